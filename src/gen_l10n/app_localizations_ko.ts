@@ -1,0 +1,17 @@
+import { AppLocalizations, defineTexts } from './app_localizations_base';
+import { koKrTexts, koTexts } from './texts/all_texts';
+
+export class AppLocalizationsKo extends AppLocalizations {
+  constructor(localeName = 'ko') {
+    super(localeName);
+  }
+}
+defineTexts(AppLocalizationsKo, koTexts);
+
+/** Korean (Korea): a few wordings of its own over the Korean texts. */
+export class AppLocalizationsKoKr extends AppLocalizationsKo {
+  constructor() {
+    super('ko_KR');
+  }
+}
+defineTexts(AppLocalizationsKoKr, koKrTexts);

@@ -1,0 +1,43 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/app_theme.css';
+import './theme/page_scope.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app';
+import { Platform } from './platform/platform';
+import { selectPlatformPorts } from './platform/platform_select';
+import { applyAppTheme, createAppTheme } from './theme/app_theme';
+import { AppLocaleController } from './utils/app_locale_controller';
+import { installTestHook } from './test_hook';
+
+export async function main(): Promise<void> {
+  // 1. The UI toolkit: Material style everywhere; the back action is ours.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
+  Platform.install(selectPlatformPorts());
+  const theme = createAppTheme();
+  applyAppTheme(theme);
+  if (import.meta.env.MODE === 'test') installTestHook();
+
+  // 2. The stored UI language. A store that cannot be read leaves the app
+  // following the device instead of never showing it.
+  try {
+    await AppLocaleController.instance.init();
+  } catch (e) {
+    console.debug('[main] stored language could not be read; following the device', e);
+  }
+
+  // 3. Portrait only.
+  try {
+    await Platform.ports.orientation.lockPortrait();
+  } catch (e) {
+    console.debug('[main] orientation lock refused', e);
+  }
+
+  // 4. The root app.
+  createRoot(document.getElementById('root')!).render(<MyApp theme={theme} />);
+}
+
+void main();

@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import type { PlatformPorts } from './platform';
+import { CapacitorAppInfo } from './app_info/app_info_capacitor';
+import { WebAppInfo } from './app_info/app_info_web';
+import { CapacitorBackButton } from './back_button/back_button_capacitor';
+import { WebBackButton } from './back_button/back_button_web';
+import { CapacitorConnectivity } from './connectivity/connectivity_capacitor';
+import { WebConnectivity } from './connectivity/connectivity_web';
+import { CapacitorLifecycle } from './lifecycle/lifecycle_capacitor';
+import { WebLifecycle } from './lifecycle/lifecycle_web';
+import { CapacitorOrientation } from './orientation/orientation_capacitor';
+import { RecordingOrientation } from './orientation/orientation_web';
+import { CapacitorPreferencesStore } from './preferences_store/preferences_store_capacitor';
+import { WebPreferencesStore } from './preferences_store/preferences_store_web';
+
+/** The ports of the platform the app runs on: native shell or browser. */
+export function selectPlatformPorts(): PlatformPorts {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      preferencesStore: new CapacitorPreferencesStore(),
+      orientation: new CapacitorOrientation(),
+      lifecycle: new CapacitorLifecycle(),
+      connectivity: new CapacitorConnectivity(),
+      appInfo: new CapacitorAppInfo(),
+      backButton: new CapacitorBackButton(),
+    };
+  }
+  return {
+    preferencesStore: new WebPreferencesStore(),
+    orientation: new RecordingOrientation(),
+    lifecycle: new WebLifecycle(),
+    connectivity: new WebConnectivity(),
+    appInfo: new WebAppInfo(),
+    backButton: new WebBackButton(),
+  };
+}

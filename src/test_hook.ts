@@ -1,0 +1,19 @@
+import { Locale } from './gen_l10n/locale';
+import { Platform } from './platform/platform';
+import { AppLocaleController } from './utils/app_locale_controller';
+import { Global } from './utils/global';
+
+declare global {
+  interface Window {
+    __qvpTest?: Record<string, unknown>;
+  }
+}
+
+/** What browser tests may drive directly; only test builds call this. */
+export function installTestHook(): void {
+  window.__qvpTest = {
+    routeNames: () => Global.navigator.currentState.routeNames,
+    setLocale: (tag: string | null) => AppLocaleController.instance.setLocale(tag === null ? null : Locale.fromTag(tag)),
+    platform: () => Platform.ports,
+  };
+}

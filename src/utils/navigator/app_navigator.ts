@@ -1,0 +1,144 @@
+/**
+ * The one page stack of the app. Pages are pushed, popped and replaced here;
+ * a host (the view's `IonNav`) shows them. Code that opens a page awaits the
+ * result the page pops with.
+ */
+
+/** A guard a page installs to refuse or allow closing; answering false keeps the page. */
+export type WillPopGuard = () => boolean | Promise<boolean>;
+
+export interface PageRoute<P = unknown> {
+  /** Name for logs and for `data-page` markers. */
+  readonly name: string;
+  /** What the host renders. */
+  readonly page: P;
+}
+
+export class PageEntry<P = unknown> {
+  private static nextId = 1;
+  readonly id = PageEntry.nextId++;
+  readonly guards = new Set<WillPopGuard>();
+  /** True from the push until the page leaves the stack. */
+  shown = true;
+  readonly done: Promise<unknown>;
+  private resolveDone!: (v: unknown) => void;
+
+  constructor(readonly route: PageRoute<P>) {
+    this.done = new Promise((r) => (this.resolveDone = r));
+  }
+
+  complete(result: unknown): void {
+    this.shown = false;
+    this.resolveDone(result);
+  }
+}
+
+/** What the view layer does to show the stack. Every call resolves when the transition ends. */
+export interface NavHost<P = unknown> {
+  push(entry: PageEntry<P>): Promise<void>;
+  pop(): Promise<void>;
+  /** Shows `entry` in place of the top page. */
+  replaceTop(entry: PageEntry<P>): Promise<void>;
+  /** Shows `entry` as the only page. */
+  setRoot(entry: PageEntry<P>): Promise<void>;
+}
+
+export class AppNavigator<P = unknown> {
+  private readonly stack: PageEntry<P>[] = [];
+  private host: NavHost<P> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** Connects the view; the first page becomes the root. */
+  attach(host: NavHost<P>, root: PageRoute<P>): PageEntry<P> {
+    this.host = host;
+    for (const e of this.stack.splice(0)) e.complete(undefined);
+    const entry = new PageEntry(root);
+    this.stack.push(entry);
+    return entry;
+  }
+
+  detach(): void {
+    this.host = null;
+  }
+
+  get length(): number {
+    return this.stack.length;
+  }
+
+  get top(): PageEntry<P> | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get routeNames(): string[] {
+    return this.stack.map((e) => e.route.name);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pushes a page; resolves with the result it pops with (undefined when removed otherwise). */
+  push<T = unknown>(route: PageRoute<P>): Promise<T | undefined> {
+    const entry = new PageEntry(route);
+    this.stack.push(entry);
+    void this.run(() => this.requireHost().push(entry));
+    return entry.done as Promise<T | undefined>;
+  }
+
+  /** Closes the top page with `result`, without asking it. False when only the root is left. */
+  pop(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const entry = this.stack.pop()!;
+    entry.complete(result);
+    void this.run(() => this.requireHost().pop());
+    return true;
+  }
+
+  /** Asks the top page's guards, then pops. Resolves 'popped', 'refused' or 'root'. */
+  async maybePop(result?: unknown): Promise<'popped' | 'refused' | 'root'> {
+    const entry = this.top;
+    if (!entry) return 'root';
+    for (const guard of [...entry.guards]) {
+      if (!(await guard())) return 'refused';
+    }
+    if (this.top !== entry) return 'refused';
+    return this.pop(result) ? 'popped' : 'root';
+  }
+
+  /** Puts a page in place of the top one; the replaced page's push resolves with undefined. */
+  replace<T = unknown>(route: PageRoute<P>): Promise<T | undefined> {
+    const entry = new PageEntry(route);
+    const old = this.stack.pop();
+    this.stack.push(entry);
+    old?.complete(undefined);
+    void this.run(() => this.requireHost().replaceTop(entry));
+    return entry.done as Promise<T | undefined>;
+  }
+
+  /** Makes a page the only one on the stack (sign-in, sign-out). */
+  pushAndRemoveAll<T = unknown>(route: PageRoute<P>): Promise<T | undefined> {
+    const entry = new PageEntry(route);
+    const old = this.stack.splice(0);
+    this.stack.push(entry);
+    for (const e of old.reverse()) e.complete(undefined);
+    void this.run(() => this.requireHost().setRoot(entry));
+    return entry.done as Promise<T | undefined>;
+  }
+
+  /** Waits until every transition asked for so far has ended. */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  private requireHost(): NavHost<P> {
+    if (!this.host) throw new Error('navigator has no view attached');
+    return this.host;
+  }
+
+  /** Host transitions run one after another, in the order asked. */
+  private run(op: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(op, op);
+    this.queue = next.catch((e: unknown) => console.debug('[app_navigator] transition failed', e));
+    return next;
+  }
+}

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { sharedBuild } from './vite.build_settings';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig(({ mode }) => {
+  // The local service is a development and test counterpart only: a production
+  // build carries no developer host.
+  const localApi = mode === 'production' ? '' : (process.env.VITE_LOCAL_API_URL ?? 'http://127.0.0.1:5080');
+  return {
+    plugins: [react()],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __LOCAL_API_URL__: JSON.stringify(localApi),
+    },
+    build: { ...sharedBuild, manifest: true, chunkSizeWarningLimit: 800 },
+  };
+});
