@@ -2,10 +2,12 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
 import './theme/app_theme.css';
 import './theme/page_scope.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { loadAllCatalogues, loadCatalogue } from './gen_l10n/app_localizations';
 import { MyApp } from './my_app';
 import { Platform } from './platform/platform';
 import { selectPlatformPorts } from './platform/platform_select';
@@ -29,6 +31,10 @@ export async function main(): Promise<void> {
     console.debug('[main] stored language could not be read; following the device', e);
   }
 
+  // The texts of the language in effect come before the first frame; the
+  // others follow once it is shown, so that a switch takes effect at once.
+  await loadCatalogue(AppLocaleController.instance.effectiveLocale(Platform.ports.appInfo.preferredLocales()));
+
   // 3. Portrait only.
   try {
     await Platform.ports.orientation.lockPortrait();
@@ -38,6 +44,7 @@ export async function main(): Promise<void> {
 
   // 4. The root app.
   createRoot(document.getElementById('root')!).render(<MyApp theme={theme} />);
+  setTimeout(() => void loadAllCatalogues().catch((e: unknown) => console.debug('[main] catalogue preload failed', e)), 1000);
 }
 
 void main();

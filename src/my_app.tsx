@@ -1,6 +1,12 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
-import { appLocalizationsDelegate, LocalizationsScope } from './gen_l10n/app_localizations';
+import { useEffect, useRef, useState } from 'react';
+import {
+  appLocalizationsDelegate,
+  isCatalogueLoaded,
+  loadCatalogue,
+  LocalizationsScope,
+  type AppLocalizations,
+} from './gen_l10n/app_localizations';
 import { welcomeRoute } from './pages/inits/welcome';
 import { Platform } from './platform/platform';
 import { ThemeScope, type AppTheme } from './theme/app_theme';
@@ -20,18 +26,30 @@ export function MyApp({ theme }: { theme: AppTheme }) {
     [],
   );
 
-  const localeName = controller.effectiveLocale(deviceLocales).toString();
-  const l10n = useMemo(() => {
-    const locale = controller.effectiveLocale(deviceLocales);
-    return appLocalizationsDelegate.load(locale);
-    // The catalogue changes only with the locale in effect.
+  const locale = controller.effectiveLocale(deviceLocales);
+  const localeName = locale.toString();
+  // A language not loaded yet keeps the current texts until its chunk arrives.
+  const [, setLoaded] = useState(0);
+  const shown = useRef<{ name: string; l10n: AppLocalizations } | null>(null);
+  if (isCatalogueLoaded(locale) && shown.current?.name !== localeName) {
+    shown.current = { name: localeName, l10n: appLocalizationsDelegate.load(locale) };
+  }
+  useEffect(() => {
+    if (isCatalogueLoaded(locale)) return;
+    loadCatalogue(locale).then(
+      () => setLoaded((n) => n + 1),
+      (e: unknown) => console.debug('[my_app] texts of ' + localeName + ' failed to load', e),
+    );
+    // The locale is identified by its name.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [localeName]);
+  if (!shown.current) throw new Error('the catalogue of the locale in effect must load before the app is shown');
+  const l10n = shown.current.l10n;
   Global.navigator.setContext({ localizations: l10n });
 
   useEffect(() => {
     document.title = l10n.appTitle;
-    document.documentElement.lang = localeName.replace('_', '-');
+    document.documentElement.lang = shown.current?.name.replace('_', '-') ?? '';
   }, [l10n, localeName]);
 
   return (

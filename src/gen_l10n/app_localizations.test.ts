@@ -10,8 +10,12 @@ import {
 } from './app_localizations';
 import { AppLocalizationsEn, AppLocalizationsEnUs } from './app_localizations_en';
 import { AppLocalizationsKo, AppLocalizationsKoKr } from './app_localizations_ko';
-import { AppLocalizationsZh, AppLocalizationsZhCn, AppLocalizationsZhTw } from './app_localizations_zh';
-import { enTexts, koTexts, zhTexts } from './texts/all_texts';
+import { AppLocalizationsZh, AppLocalizationsZhCn } from './app_localizations_zh';
+import { AppLocalizationsZhTw } from './app_localizations_zh_tw';
+import { enTexts } from './en/index';
+import { koTexts } from './ko/index';
+import { zhTexts } from './zh/index';
+import './all_locales';
 
 const L = (tag: string) => Locale.fromTag(tag);
 

@@ -1,8 +1,6 @@
-import { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsEn, AppLocalizationsEnUs } from './app_localizations_en';
-import { AppLocalizationsKo, AppLocalizationsKoKr } from './app_localizations_ko';
-import { AppLocalizationsZh, AppLocalizationsZhCn, AppLocalizationsZhTw } from './app_localizations_zh';
+import type { AppLocalizations } from './app_localizations_base';
 import { Locale } from './locale';
+import { localeClass, type LocaleClassName } from './locale_classes';
 
 export { AppLocalizations, LocalizationsScope } from './app_localizations_base';
 export { Locale, resolveLocale } from './locale';
@@ -23,31 +21,67 @@ export class LocalizationsError extends Error {
   override name = 'LocalizationsError';
 }
 
-/** A new catalogue instance of the class that serves `locale`. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+/** Which of the seven classes serves `locale`; null when its language is not in the catalogue. */
+export function localeClassFor(locale: Locale): LocaleClassName | null {
   switch (`${locale.languageCode}_${locale.countryCode ?? ''}`) {
     case 'en_US':
-      return new AppLocalizationsEnUs();
+      return 'en_US';
     case 'ko_KR':
-      return new AppLocalizationsKoKr();
+      return 'ko_KR';
     case 'zh_CN':
-      return new AppLocalizationsZhCn();
+      return 'zh_CN';
     case 'zh_TW':
-      return new AppLocalizationsZhTw();
+      return 'zh_TW';
   }
   switch (locale.languageCode) {
     case 'en':
-      return new AppLocalizationsEn();
     case 'ko':
-      return new AppLocalizationsKo();
     case 'zh':
-      return new AppLocalizationsZh();
+      return locale.languageCode;
   }
-  throw new LocalizationsError(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
-      'This is likely an issue with the localizations generation tool. ' +
-      'Please report it with a reproducible sample and the catalogue generator configuration that was used.',
-  );
+  return null;
+}
+
+/** A new catalogue instance of the class that serves `locale`. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const name = localeClassFor(locale);
+  if (name === null) {
+    throw new LocalizationsError(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+        'This is likely an issue with the localizations generation tool. ' +
+        'Please report it with a reproducible sample and the catalogue generator configuration that was used.',
+    );
+  }
+  const cls = localeClass(name);
+  if (!cls) throw new LocalizationsError(`The ${name} catalogue is not loaded yet; await loadCatalogue() first.`);
+  return new cls();
+}
+
+// Each language is its own chunk, so the first screen carries one language only.
+const languageModules: Record<LocaleClassName, () => Promise<unknown>> = {
+  zh: () => import('./app_localizations_zh'),
+  zh_CN: () => import('./app_localizations_zh'),
+  zh_TW: () => import('./app_localizations_zh_tw'),
+  en: () => import('./app_localizations_en'),
+  en_US: () => import('./app_localizations_en'),
+  ko: () => import('./app_localizations_ko'),
+  ko_KR: () => import('./app_localizations_ko'),
+};
+
+/** Loads the texts of `locale` (a no-op once loaded); unsupported languages load nothing. */
+export async function loadCatalogue(locale: Locale): Promise<void> {
+  const name = localeClassFor(locale);
+  if (name && !localeClass(name)) await languageModules[name]();
+}
+
+export function isCatalogueLoaded(locale: Locale): boolean {
+  const name = localeClassFor(locale);
+  return name !== null && localeClass(name) !== undefined;
+}
+
+/** Loads every language, so that a later switch shows the new texts at once. */
+export async function loadAllCatalogues(): Promise<void> {
+  await Promise.all(supportedLocales.map((l) => loadCatalogue(l)));
 }
 
 /** How the root app asks for the catalogue of a locale. */
@@ -55,7 +89,7 @@ class _AppLocalizationsDelegate {
   isSupported(locale: Locale): boolean {
     return ['en', 'ko', 'zh'].includes(locale.languageCode);
   }
-  /** Completes at once: the texts are part of the app. */
+  /** Completes at once for a loaded language: the texts are part of the app. */
   load(locale: Locale): AppLocalizations {
     return lookupAppLocalizations(locale);
   }

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { CatalogueTexts } from './texts/all_texts';
+import type { CatalogueTexts } from './texts/catalogue_texts';
 import { Global } from '../utils/global';
 
 /**

@@ -1,5 +1,6 @@
 import { AppLocalizations, defineTexts } from './app_localizations_base';
-import { enTexts } from './texts/all_texts';
+import { enTexts } from './en/index';
+import { registerLocaleClasses } from './locale_classes';
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor(localeName = 'en') {
@@ -13,3 +14,5 @@ export class AppLocalizationsEnUs extends AppLocalizationsEn {
     super('en_US');
   }
 }
+
+registerLocaleClasses({ en: AppLocalizationsEn, en_US: AppLocalizationsEnUs });

@@ -1,5 +1,7 @@
 import { AppLocalizations, defineTexts } from './app_localizations_base';
-import { koKrTexts, koTexts } from './texts/all_texts';
+import { koKrTexts } from './ko_kr/index';
+import { koTexts } from './ko/index';
+import { registerLocaleClasses } from './locale_classes';
 
 export class AppLocalizationsKo extends AppLocalizations {
   constructor(localeName = 'ko') {
@@ -15,3 +17,5 @@ export class AppLocalizationsKoKr extends AppLocalizationsKo {
   }
 }
 defineTexts(AppLocalizationsKoKr, koKrTexts);
+
+registerLocaleClasses({ ko: AppLocalizationsKo, ko_KR: AppLocalizationsKoKr });

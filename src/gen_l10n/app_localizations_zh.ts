@@ -1,5 +1,6 @@
 import { AppLocalizations, defineTexts } from './app_localizations_base';
-import { zhTexts, zhTwTexts } from './texts/all_texts';
+import { registerLocaleClasses } from './locale_classes';
+import { zhTexts } from './zh/index';
 
 /** Simplified Chinese. */
 export class AppLocalizationsZh extends AppLocalizations {
@@ -9,16 +10,10 @@ export class AppLocalizationsZh extends AppLocalizations {
 }
 defineTexts(AppLocalizationsZh, zhTexts);
 
-/** Traditional Chinese (Taiwan); an entry it lacks shows the simplified text. */
-export class AppLocalizationsZhTw extends AppLocalizationsZh {
-  constructor() {
-    super('zh_TW');
-  }
-}
-defineTexts(AppLocalizationsZhTw, zhTwTexts);
-
 export class AppLocalizationsZhCn extends AppLocalizationsZh {
   constructor() {
     super('zh_CN');
   }
 }
+
+registerLocaleClasses({ zh: AppLocalizationsZh, zh_CN: AppLocalizationsZhCn });

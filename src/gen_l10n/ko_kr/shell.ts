@@ -1,0 +1,3 @@
+import type { ShellTexts } from '../texts/shell';
+
+export const shellKoKr: Partial<ShellTexts> = {};

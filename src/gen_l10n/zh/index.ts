@@ -1,0 +1,6 @@
+import type { CatalogueTexts } from '../texts/catalogue_texts';
+import { shellZh } from './shell';
+
+export const zhTexts: CatalogueTexts = {
+  ...shellZh,
+};
