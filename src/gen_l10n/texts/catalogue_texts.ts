@@ -4,5 +4,57 @@
 // its interface here beside shell.ts, add it below, and add its table to each
 // language folder and index.
 import type { ShellTexts } from './shell';
+import type { AccountsTexts } from './accounts';
+import type { ProductsPartnersTexts } from './products_partners';
+import type { OrderEntryTexts } from './order_entry';
+import type { ReceiptPrintingTexts } from './receipt_printing';
+import type { OrderListsTexts } from './order_lists';
+import type { StockDebtTexts } from './stock_debt';
+import type { PortalTexts } from './portal';
+import type { SettingsAdminTexts } from './settings_admin';
+import type { OrderSharedTexts } from './order_shared';
+import type { ProductPartnerSharedTexts } from './product_partner_shared';
+import type { StatisticsTexts } from './statistics';
+import type { PortalOrdersTexts } from './portal_orders';
+import type { PortalReviewTexts } from './portal_review';
+import type { HomeSettingsPrintTexts } from './home_settings_print';
+import type { OrderSettingsTexts } from './order_settings';
+import type { OrderPagesTexts } from './order_pages';
+import type { StatisticsPagesTexts } from './statistics_pages';
+import type { BatchPurchaseSortTexts } from './batch_purchase_sort';
+import type { SignBackImagesTexts } from './sign_back_images';
+import type { ProductPagesTexts } from './product_pages';
+import type { ReceiptTemplatesTexts } from './receipt_templates';
+import type { SharedActionsTexts } from './shared_actions';
+import type { SharedFieldsTexts } from './shared_fields';
+import type { DatesAnalysisTexts } from './dates_analysis';
+import type { OrderEnumsTexts } from './order_enums';
+import type { FeatureExtrasTexts } from './feature_extras';
 
-export type CatalogueTexts = ShellTexts;
+export type CatalogueTexts = ShellTexts &
+  AccountsTexts &
+  ProductsPartnersTexts &
+  OrderEntryTexts &
+  ReceiptPrintingTexts &
+  OrderListsTexts &
+  StockDebtTexts &
+  PortalTexts &
+  SettingsAdminTexts &
+  OrderSharedTexts &
+  ProductPartnerSharedTexts &
+  StatisticsTexts &
+  PortalOrdersTexts &
+  PortalReviewTexts &
+  HomeSettingsPrintTexts &
+  OrderSettingsTexts &
+  OrderPagesTexts &
+  StatisticsPagesTexts &
+  BatchPurchaseSortTexts &
+  SignBackImagesTexts &
+  ProductPagesTexts &
+  ReceiptTemplatesTexts &
+  SharedActionsTexts &
+  SharedFieldsTexts &
+  DatesAnalysisTexts &
+  OrderEnumsTexts &
+  FeatureExtrasTexts;

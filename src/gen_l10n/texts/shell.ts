@@ -1,4 +1,4 @@
-/** App name, start-up and the sign-in frame. */
+/** App name, language choice, tab bar, home tiles, realtime notices, My page, tokens, rights, permissions, date window, map and common words. */
 export interface ShellTexts {
   readonly appTitle: string;
   readonly loginPageTitle: string;

@@ -1,0 +1,3 @@
+import type { BatchPurchaseSortTexts } from '../texts/batch_purchase_sort';
+
+export const batchPurchaseSortEn: BatchPurchaseSortTexts = {};

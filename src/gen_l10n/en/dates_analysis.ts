@@ -1,0 +1,3 @@
+import type { DatesAnalysisTexts } from '../texts/dates_analysis';
+
+export const datesAnalysisEn: DatesAnalysisTexts = {};

@@ -1,0 +1,3 @@
+import type { HomeSettingsPrintTexts } from '../texts/home_settings_print';
+
+export const homeSettingsPrintEn: HomeSettingsPrintTexts = {};

@@ -1,0 +1,3 @@
+import type { SharedActionsTexts } from '../texts/shared_actions';
+
+export const sharedActionsEn: SharedActionsTexts = {};

@@ -1,0 +1,3 @@
+import type { SharedFieldsTexts } from '../texts/shared_fields';
+
+export const sharedFieldsEn: SharedFieldsTexts = {};

@@ -1,0 +1,3 @@
+import type { FeatureExtrasTexts } from '../texts/feature_extras';
+
+export const featureExtrasKo: FeatureExtrasTexts = {};

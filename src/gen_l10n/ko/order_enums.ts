@@ -1,0 +1,3 @@
+import type { OrderEnumsTexts } from '../texts/order_enums';
+
+export const orderEnumsKo: OrderEnumsTexts = {};

@@ -1,0 +1,3 @@
+import type { OrderListsTexts } from '../texts/order_lists';
+
+export const orderListsKo: OrderListsTexts = {};

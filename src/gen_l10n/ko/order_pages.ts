@@ -1,0 +1,3 @@
+import type { OrderPagesTexts } from '../texts/order_pages';
+
+export const orderPagesKo: OrderPagesTexts = {};

@@ -1,0 +1,3 @@
+import type { PortalOrdersTexts } from '../texts/portal_orders';
+
+export const portalOrdersKo: PortalOrdersTexts = {};

@@ -1,0 +1,3 @@
+import type { PortalReviewTexts } from '../texts/portal_review';
+
+export const portalReviewKo: PortalReviewTexts = {};

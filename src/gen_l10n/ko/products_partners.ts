@@ -1,0 +1,3 @@
+import type { ProductsPartnersTexts } from '../texts/products_partners';
+
+export const productsPartnersKo: ProductsPartnersTexts = {};

@@ -1,0 +1,3 @@
+import type { ReceiptTemplatesTexts } from '../texts/receipt_templates';
+
+export const receiptTemplatesKo: ReceiptTemplatesTexts = {};

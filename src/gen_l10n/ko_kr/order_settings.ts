@@ -1,0 +1,3 @@
+import type { OrderSettingsTexts } from '../texts/order_settings';
+
+export const orderSettingsKoKr: Partial<OrderSettingsTexts> = {};

@@ -1,0 +1,3 @@
+import type { PortalTexts } from '../texts/portal';
+
+export const portalKoKr: Partial<PortalTexts> = {};

@@ -1,0 +1,3 @@
+import type { ProductPagesTexts } from '../texts/product_pages';
+
+export const productPagesKoKr: Partial<ProductPagesTexts> = {};

@@ -1,0 +1,3 @@
+import type { SettingsAdminTexts } from '../texts/settings_admin';
+
+export const settingsAdminKoKr: Partial<SettingsAdminTexts> = {};

@@ -1,0 +1,3 @@
+import type { SignBackImagesTexts } from '../texts/sign_back_images';
+
+export const signBackImagesKoKr: Partial<SignBackImagesTexts> = {};

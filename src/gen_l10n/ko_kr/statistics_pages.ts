@@ -1,0 +1,3 @@
+import type { StatisticsPagesTexts } from '../texts/statistics_pages';
+
+export const statisticsPagesKoKr: Partial<StatisticsPagesTexts> = {};

@@ -1,0 +1,2 @@
+/** Sign-in, registration, password reset, account security, QR login, agreement pages. */
+export interface AccountsTexts {}

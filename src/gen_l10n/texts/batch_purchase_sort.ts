@@ -1,0 +1,2 @@
+/** Batch state, purchase, sorting and filters. */
+export interface BatchPurchaseSortTexts {}

@@ -1,0 +1,2 @@
+/** Dates and analyses. */
+export interface DatesAnalysisTexts {}

@@ -1,0 +1,2 @@
+/** Further entries of individual feature pages. */
+export interface FeatureExtrasTexts {}

@@ -1,0 +1,2 @@
+/** Home, settings, remote print, messages and suggestions. */
+export interface HomeSettingsPrintTexts {}

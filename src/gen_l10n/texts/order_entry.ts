@@ -1,0 +1,2 @@
+/** Order entry and the product picker. */
+export interface OrderEntryTexts {}

@@ -1,0 +1,2 @@
+/** Labels of the order enumerations. */
+export interface OrderEnumsTexts {}

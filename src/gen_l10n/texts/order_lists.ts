@@ -1,0 +1,2 @@
+/** Order lists and details. */
+export interface OrderListsTexts {}

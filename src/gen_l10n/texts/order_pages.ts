@@ -1,0 +1,2 @@
+/** Order list, entry and detail pages. */
+export interface OrderPagesTexts {}

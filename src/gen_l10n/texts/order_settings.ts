@@ -1,0 +1,2 @@
+/** Order settings. */
+export interface OrderSettingsTexts {}

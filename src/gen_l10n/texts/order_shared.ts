@@ -1,0 +1,2 @@
+/** Texts shared by the sales and purchase order pages. */
+export interface OrderSharedTexts {}

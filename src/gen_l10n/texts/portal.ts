@@ -1,0 +1,2 @@
+/** The portal storefront and its orders. */
+export interface PortalTexts {}

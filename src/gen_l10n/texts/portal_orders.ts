@@ -1,0 +1,2 @@
+/** Portal order pages. */
+export interface PortalOrdersTexts {}

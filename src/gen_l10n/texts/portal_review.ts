@@ -1,0 +1,2 @@
+/** Portal review, returns and storefront. */
+export interface PortalReviewTexts {}

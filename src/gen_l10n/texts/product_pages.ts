@@ -1,0 +1,2 @@
+/** Product pages. */
+export interface ProductPagesTexts {}

@@ -1,0 +1,2 @@
+/** Texts shared by product, partner, statistics and analysis pages. */
+export interface ProductPartnerSharedTexts {}

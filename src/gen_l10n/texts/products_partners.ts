@@ -1,0 +1,2 @@
+/** Products, categories, units, customers, suppliers and salesmen. */
+export interface ProductsPartnersTexts {}

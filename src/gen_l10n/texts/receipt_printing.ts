@@ -1,0 +1,2 @@
+/** Receipt templates and printing. */
+export interface ReceiptPrintingTexts {}

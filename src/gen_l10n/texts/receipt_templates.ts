@@ -1,0 +1,2 @@
+/** Receipt template pages. */
+export interface ReceiptTemplatesTexts {}

@@ -1,0 +1,2 @@
+/** Settings, company and users, messages and feedback. */
+export interface SettingsAdminTexts {}

@@ -1,0 +1,2 @@
+/** Shared actions, dialogs and messages. */
+export interface SharedActionsTexts {}

@@ -1,0 +1,2 @@
+/** Shared field labels. */
+export interface SharedFieldsTexts {}

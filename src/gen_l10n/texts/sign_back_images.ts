@@ -1,0 +1,2 @@
+/** Sign-back photos. */
+export interface SignBackImagesTexts {}

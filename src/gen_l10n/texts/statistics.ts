@@ -1,0 +1,2 @@
+/** Statistics and analyses. */
+export interface StatisticsTexts {}

@@ -1,0 +1,2 @@
+/** Statistics pages. */
+export interface StatisticsPagesTexts {}

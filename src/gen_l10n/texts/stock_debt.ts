@@ -1,0 +1,2 @@
+/** Stock, debt and statements. */
+export interface StockDebtTexts {}

@@ -1,0 +1,3 @@
+import type { ProductPartnerSharedTexts } from '../texts/product_partner_shared';
+
+export const productPartnerSharedZh: ProductPartnerSharedTexts = {};

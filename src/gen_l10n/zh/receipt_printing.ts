@@ -1,0 +1,3 @@
+import type { ReceiptPrintingTexts } from '../texts/receipt_printing';
+
+export const receiptPrintingZh: ReceiptPrintingTexts = {};

@@ -1,0 +1,3 @@
+import type { AccountsTexts } from '../texts/accounts';
+
+export const accountsZhTw: Partial<AccountsTexts> = {};

@@ -1,0 +1,3 @@
+import type { OrderSharedTexts } from '../texts/order_shared';
+
+export const orderSharedZhTw: Partial<OrderSharedTexts> = {};

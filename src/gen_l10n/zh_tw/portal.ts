@@ -1,0 +1,3 @@
+import type { PortalTexts } from '../texts/portal';
+
+export const portalZhTw: Partial<PortalTexts> = {};

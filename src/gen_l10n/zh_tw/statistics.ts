@@ -1,0 +1,3 @@
+import type { StatisticsTexts } from '../texts/statistics';
+
+export const statisticsZhTw: Partial<StatisticsTexts> = {};

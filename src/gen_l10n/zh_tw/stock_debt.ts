@@ -1,0 +1,3 @@
+import type { StockDebtTexts } from '../texts/stock_debt';
+
+export const stockDebtZhTw: Partial<StockDebtTexts> = {};
