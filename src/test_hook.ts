@@ -2,6 +2,7 @@ import { Locale } from './gen_l10n/locale';
 import { Platform } from './platform/platform';
 import { AppLocaleController } from './utils/app_locale_controller';
 import { Global } from './utils/global';
+import { probeRoute } from './pages/test_probe/probe_page';
 
 declare global {
   interface Window {
@@ -15,5 +16,11 @@ export function installTestHook(): void {
     routeNames: () => Global.navigator.currentState.routeNames,
     setLocale: (tag: string | null) => AppLocaleController.instance.setLocale(tag === null ? null : Locale.fromTag(tag)),
     platform: () => Platform.ports,
+    /** Pushes a probe page; the promise of its result is kept in `lastResult`. */
+    pushProbe: (depth: number, refuseClose = false) => {
+      const hook = window.__qvpTest!;
+      hook.lastResult = 'pending';
+      void Global.navigator.currentState.push(probeRoute(depth, refuseClose)).then((r) => (hook.lastResult = r ?? null));
+    },
   };
 }

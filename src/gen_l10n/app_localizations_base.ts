@@ -34,7 +34,7 @@ export abstract class AppLocalizations {
 }
 
 // Declaration merge: the entries are the members of the catalogue.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface AppLocalizations extends CatalogueTexts {}
 
 /** The scope the root app provides; null means no catalogue above. */

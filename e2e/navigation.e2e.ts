@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppHandle } from './support';
+
+const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
+const pushProbe = (page: Page, depth: number, refuse = false) =>
+  page.evaluate(([d, r]) => (window.__qvpTest!.pushProbe as (d: number, r: boolean) => void)(d, r), [depth, refuse] as const);
+
+async function settle(page: Page, expected: string[]) {
+  await expect.poll(() => routeNames(page)).toEqual(expected);
+  await page.locator(`[data-page="${expected[expected.length - 1]}"]`).waitFor({ state: 'visible' });
+}
+
+describe('page stack and the back action', () => {
+  let app: AppHandle | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('back closes the top page and hands its opener the result', async () => {
+    app = await openApp();
+    const { page } = app;
+    await settle(page, ['Login']);
+    await pushProbe(page, 1);
+    await pushProbe(page, 2);
+    await settle(page, ['Login', 'Probe1', 'Probe2']);
+    await page.goBack();
+    await settle(page, ['Login', 'Probe1']);
+    await page.locator('[data-page="Probe1"] [data-testid="probe-pop"]').click();
+    await settle(page, ['Login']);
+    expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe('result 1');
+    // On the first page back leaves the stack as it is.
+    await page.goBack();
+    await settle(page, ['Login']);
+    app.expectNoErrors();
+  });
+
+  it('an open dialog closes first, then the page is asked and may refuse', async () => {
+    app = await openApp();
+    const { page } = app;
+    await settle(page, ['Login']);
+    await pushProbe(page, 1, true);
+    await settle(page, ['Login', 'Probe1']);
+    await page.locator('[data-page="Probe1"] [data-testid="probe-alert"]').click();
+    const alert = page.locator('ion-alert');
+    await alert.waitFor({ state: 'visible' });
+    await page.goBack();
+    await alert.waitFor({ state: 'hidden' });
+    expect(await routeNames(page)).toEqual(['Login', 'Probe1']);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual(['Login', 'Probe1']);
+    app.expectNoErrors();
+  });
+
+  it('a language switch re-renders the open page at once', async () => {
+    app = await openApp({ locale: 'zh-CN' });
+    const { page } = app;
+    await settle(page, ['Login']);
+    const title = page.locator('[data-page="Login"] ion-title');
+    await expect.poll(() => title.innerText()).toBe('Zelto - 用户登录');
+    await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('en_US'));
+    await expect.poll(() => title.innerText()).toBe('Vantrel - Log in');
+    expect(await page.title()).toBe('Vantrel');
+    await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('zh_TW'));
+    await expect.poll(() => title.innerText()).toBe('Zelto - 使用者登入');
+    app.expectNoErrors();
+  });
+});
