@@ -1,0 +1,70 @@
+// Settings of the local service. Every tunable value and the demo sign-in live here, read once from the environment.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The repository root (the folder above service/). */
+export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface HubSettings {
+  /** Interval of the server's keep-alive pings. */
+  pingIntervalMs: number;
+  /** A connection that sends nothing for this long is closed. */
+  clientTimeoutMs: number;
+  /** Time allowed between the WebSocket upgrade and the handshake request. */
+  handshakeTimeoutMs: number;
+  /** Lifetime of a negotiated connection token that has not been used for an upgrade yet. */
+  negotiateTtlMs: number;
+  /** Print results kept per user while none of its connections is there to take them. */
+  maxPendingPrintResults: number;
+}
+
+export interface ServiceSettings {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Password of every seeded account (env QVP_DEMO_PASSWORD). */
+  demoPassword: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  hub: HubSettings;
+}
+
+export const DEFAULT_PORT = 5080;
+export const DEFAULT_HOST = '127.0.0.1';
+const DEFAULT_DEMO_PASSWORD = 'demo1234';
+const DEFAULT_ACCESS_TTL_SECONDS = 2 * 60 * 60;
+const DEFAULT_REFRESH_TTL_SECONDS = 30 * 24 * 60 * 60;
+
+function intFromEnv(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n <= 0) throw new Error(`Expected a positive integer, got "${value}"`);
+  return n;
+}
+
+/** Settings from the environment, with defaults. */
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+  return {
+    port: env.PORT !== undefined && env.PORT !== '' ? Number(env.PORT) : DEFAULT_PORT,
+    host: env.HOST !== undefined && env.HOST !== '' ? env.HOST : DEFAULT_HOST,
+    dataDir: env.QVP_DATA_DIR !== undefined && env.QVP_DATA_DIR !== '' ? path.resolve(env.QVP_DATA_DIR) : path.join(REPO_ROOT, '.data'),
+    demoPassword: env.QVP_DEMO_PASSWORD !== undefined && env.QVP_DEMO_PASSWORD !== '' ? env.QVP_DEMO_PASSWORD : DEFAULT_DEMO_PASSWORD,
+    accessTokenTtlSeconds: intFromEnv(env.QVP_ACCESS_TOKEN_TTL_SECONDS, DEFAULT_ACCESS_TTL_SECONDS),
+    refreshTokenTtlSeconds: intFromEnv(env.QVP_REFRESH_TOKEN_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS),
+    hub: {
+      pingIntervalMs: intFromEnv(env.QVP_HUB_PING_MS, 15_000),
+      clientTimeoutMs: intFromEnv(env.QVP_HUB_CLIENT_TIMEOUT_MS, 30_000),
+      handshakeTimeoutMs: 15_000,
+      negotiateTtlMs: 60_000,
+      maxPendingPrintResults: 50,
+    },
+  };
+}
+
+/** The seeded demo tenants and their accounts; the password of each is `ServiceSettings.demoPassword`. */
+export const DEMO_TENANTS = {
+  /** The main demo tenant (a wholesale business keying delivery notes). */
+  primary: { tenantId: 1001, tenantNumber: 888001, mainUserName: 'admin', subUserName: 'sales01', disabledUserName: 'former01' },
+  /** A second tenant (inventory-minded), also the "other tenant" of isolation tests. */
+  secondary: { tenantId: 1002, tenantNumber: 888002, mainUserName: 'admin', subUserName: 'stock01' },
+} as const;

@@ -1,0 +1,22 @@
+// What controllers get: settings, the database, tokens, the hub and (in test mode) the test switches.
+import type { ServiceSettings } from './config.js';
+import type { Db } from './db/db.js';
+import type { HubEvents } from './hub/events.js';
+import type { Hub } from './hub/hub.js';
+import type { Logger } from './log.js';
+import type { TokenService } from './security/tokens.js';
+import type { TestControls } from './test_control/controls.js';
+
+export interface ServiceContext {
+  settings: ServiceSettings;
+  testMode: boolean;
+  db: Db;
+  tokens: TokenService;
+  hub: Hub;
+  events: HubEvents;
+  log: Logger;
+  /** Present in test mode only. */
+  testControls: TestControls | null;
+  /** Rebuilds the database from the seed and forgets hub and test state. */
+  resetData(): void;
+}

@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SIGNING_KEY_FILE } from '../security/signing_key.js';
+import { startService } from '../server.js';
+import { login } from '../testing/client.js';
+import { DB_FILE, openDatabase } from './db.js';
+import { type Migration, migrate, migrations } from './migrations.js';
+
+const tempDirs: string[] = [];
+function tempDir(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvp-service-'));
+  tempDirs.push(dir);
+  return dir;
+}
+
+afterEach(() => {
+  for (const d of tempDirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+});
+
+describe('migrate', () => {
+  it('applies every migration once, in order, and records them', () => {
+    const db = openDatabase({ memory: true, dataDir: '' });
+    expect(migrate(db)).toEqual(migrations.map((m) => m.version));
+    expect(migrate(db)).toEqual([]);
+    const rows = db.prepare('SELECT version, name FROM schema_migrations ORDER BY version').all();
+    expect(rows).toEqual(migrations.map((m) => ({ version: m.version, name: m.name })));
+    db.close();
+  });
+
+  it('applies only the migrations added since', () => {
+    const db = openDatabase({ memory: true, dataDir: '' });
+    migrate(db);
+    const next: Migration = { version: migrations.length + 1, name: 'test: a later table', up: (d) => d.exec('CREATE TABLE later (id INTEGER)') };
+    expect(migrate(db, [...migrations, next])).toEqual([next.version]);
+    expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'later'").get()).toBeTruthy();
+    db.close();
+  });
+
+  it('rolls back a failing migration and records nothing of it', () => {
+    const db = openDatabase({ memory: true, dataDir: '' });
+    migrate(db);
+    const bad: Migration = {
+      version: migrations.length + 1,
+      name: 'test: fails half way',
+      up: (d) => d.exec('CREATE TABLE half (id INTEGER); SELECT * FROM no_such_table;'),
+    };
+    expect(() => migrate(db, [...migrations, bad])).toThrow();
+    expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'half'").get()).toBeUndefined();
+    expect(migrate(db)).toEqual([]);
+    db.close();
+  });
+
+  it.each([
+    { why: 'a gap in the versions', list: [migrations[0]!, { ...migrations[1]!, version: 3 }] },
+    { why: 'a database newer than the code', list: migrations.slice(0, 1) },
+  ])('refuses $why', ({ list }) => {
+    const db = openDatabase({ memory: true, dataDir: '' });
+    if (list.length === 1) migrate(db);
+    expect(() => migrate(db, list)).toThrow();
+    db.close();
+  });
+});
+
+describe('a service on a data folder', () => {
+  it('keeps data and the signing key (mode 0600) across restarts', async () => {
+    const dataDir = tempDir();
+    const first = await startService({ port: 0, dataDir });
+    const s = await login(first.url);
+    first.context.db.prepare("UPDATE tenant_configs SET value = '4' WHERE cfg_name = 'DecimalBit' AND tenant_id = ?").run(s.tenantId);
+    await first.close();
+
+    expect(fs.existsSync(path.join(dataDir, DB_FILE))).toBe(true);
+    expect(fs.statSync(path.join(dataDir, SIGNING_KEY_FILE)).mode & 0o777).toBe(0o600);
+    const key = fs.readFileSync(path.join(dataDir, SIGNING_KEY_FILE), 'utf8');
+
+    const second = await startService({ port: 0, dataDir });
+    try {
+      expect(fs.readFileSync(path.join(dataDir, SIGNING_KEY_FILE), 'utf8')).toBe(key);
+      const res = await fetch(`${second.url}/qvpApi/Config/GetByTenantId`, { headers: { Authorization: `Bearer ${s.access_token}` } });
+      expect(res.status).toBe(200);
+      const entries = (await res.json()) as { cfgName: string; value: string }[];
+      expect(entries.find((c) => c.cfgName === 'DecimalBit')?.value).toBe('4');
+    } finally {
+      await second.close();
+    }
+  });
+});

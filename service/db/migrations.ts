@@ -1,0 +1,120 @@
+// The schema, as numbered migrations applied in order and recorded in schema_migrations.
+// To change the schema, append a migration with the next version; never edit one that has shipped.
+import type { Db } from './db.js';
+
+export interface Migration {
+  version: number;
+  /** Area and purpose, e.g. "auth: sessions and refresh tokens". */
+  name: string;
+  up(db: Db): void;
+}
+
+export const migrations: readonly Migration[] = [
+  {
+    version: 1,
+    name: 'accounts: tenants, users and their rights',
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE tenants (
+          id            INTEGER PRIMARY KEY,
+          tenant_number INTEGER NOT NULL UNIQUE,
+          name          TEXT    NOT NULL,
+          nick_name     TEXT    NOT NULL DEFAULT '',
+          phone         TEXT,
+          email         TEXT,
+          state         INTEGER NOT NULL DEFAULT 0, -- 0 active, 1 closed
+          created_at    TEXT    NOT NULL
+        );
+        CREATE TABLE users (
+          id                 INTEGER PRIMARY KEY, -- a tenant's main account has the tenant's id
+          tenant_id          INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+          user_name          TEXT    NOT NULL,
+          real_name          TEXT    NOT NULL DEFAULT '',
+          phone              TEXT,
+          is_main            INTEGER NOT NULL DEFAULT 0,
+          state              INTEGER NOT NULL DEFAULT 0, -- 0 active, 1 disabled
+          password_hash      TEXT    NOT NULL,
+          last_app_client_id TEXT,
+          last_login_at      TEXT,
+          created_at         TEXT    NOT NULL,
+          UNIQUE (tenant_id, user_name)
+        );
+        CREATE TABLE user_rights (
+          user_id  INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          right_id TEXT    NOT NULL,
+          PRIMARY KEY (user_id, right_id)
+        );
+      `),
+  },
+  {
+    version: 2,
+    name: 'settings: tenant configuration entries',
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE tenant_configs (
+          tenant_id INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+          cfg_name  TEXT    NOT NULL,
+          value     TEXT    NOT NULL DEFAULT '',
+          PRIMARY KEY (tenant_id, cfg_name)
+        );
+      `),
+  },
+  {
+    version: 3,
+    name: 'auth: sessions, rotating refresh tokens and service meta values',
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE auth_sessions (
+          id            TEXT    PRIMARY KEY,
+          tenant_id     INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+          user_id       INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          app_client_id TEXT    NOT NULL,
+          client_type   TEXT    NOT NULL,
+          created_at_ms INTEGER NOT NULL,
+          revoked_at_ms INTEGER,
+          revoke_reason TEXT
+        );
+        CREATE TABLE refresh_tokens (
+          token_hash    TEXT    PRIMARY KEY, -- sha256 of the token; the token itself is never stored
+          session_id    TEXT    NOT NULL REFERENCES auth_sessions(id) ON DELETE CASCADE,
+          issued_at_ms  INTEGER NOT NULL,
+          expires_at_ms INTEGER NOT NULL,
+          used_at_ms    INTEGER
+        ) WITHOUT ROWID;
+        CREATE INDEX refresh_tokens_by_session ON refresh_tokens(session_id);
+        CREATE TABLE service_meta (
+          key   TEXT PRIMARY KEY,
+          value TEXT NOT NULL
+        ) WITHOUT ROWID;
+      `),
+  },
+];
+
+/** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */
+export function migrate(db: Db, list: readonly Migration[] = migrations): number[] {
+  for (let i = 0; i < list.length; i++) {
+    if (list[i]!.version !== i + 1) throw new Error(`Migration versions must run 1, 2, 3 … without gaps; found ${list[i]!.version} at position ${i + 1}`);
+  }
+  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
+    version    INTEGER PRIMARY KEY,
+    name       TEXT NOT NULL,
+    applied_at TEXT NOT NULL
+  )`);
+  const applied = new Set(
+    (db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map((r) => r.version),
+  );
+  const newest = Math.max(0, ...applied);
+  if (newest > list.length) {
+    throw new Error(`The database is at schema version ${newest}, newer than this code (${list.length}); use a newer checkout or delete the data folder`);
+  }
+  const done: number[] = [];
+  for (const m of list) {
+    if (applied.has(m.version)) continue;
+    db.transaction(() => {
+      m.up(db);
+      db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(m.version, m.name, new Date().toISOString());
+    })();
+    done.push(m.version);
+  }
+  return done;
+}

@@ -1,0 +1,47 @@
+// Error answers: every failure answers a JSON body with `message`.
+import type { FastifyError, FastifyInstance } from 'fastify';
+import type { Logger } from '../log.js';
+import { pathOnly } from '../log.js';
+
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const MSG_UNAUTHORIZED = '登录已过期，请重新登录';
+export const MSG_FORBIDDEN = '没有权限执行此操作';
+
+export const unauthorized = (): HttpError => new HttpError(401, MSG_UNAUTHORIZED);
+export const forbidden = (message = MSG_FORBIDDEN): HttpError => new HttpError(403, message);
+export const badRequest = (message: string): HttpError => new HttpError(400, message);
+
+export function installErrorHandling(app: FastifyInstance, log: Logger): void {
+  app.setErrorHandler((err: FastifyError | HttpError, request, reply) => {
+    if (err instanceof HttpError) return reply.code(err.statusCode).send({ message: err.message });
+    const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status < 500) return reply.code(status).send({ message: err.message });
+    log.error(`${request.method} ${pathOnly(request.url)} failed`, err);
+    return reply.code(500).send({ message: '服务器内部错误' });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ message: `请求的资源不存在：${request.method} ${pathOnly(request.url)}` });
+  });
+}
+
+/** JSON bodies; an empty body (the client sends a JSON content type with no body on some calls) reads as undefined. */
+export function installJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, '请求体不是有效的 JSON'), undefined);
+    }
+  });
+}

@@ -1,0 +1,23 @@
+// Tenant configuration entries (cfgName/value texts).
+import type { Db } from '../db/db.js';
+
+export interface TenantConfigEntry {
+  cfgName: string;
+  value: string;
+}
+
+export function configsOfTenant(db: Db, tenantId: number): TenantConfigEntry[] {
+  return db
+    .prepare('SELECT cfg_name AS cfgName, value FROM tenant_configs WHERE tenant_id = ? ORDER BY rowid')
+    .all(tenantId) as TenantConfigEntry[];
+}
+
+/** Inserts or replaces entries, keeping the position of those that exist. */
+export function setConfigs(db: Db, tenantId: number, entries: Record<string, string>): void {
+  const upsert = db.prepare(
+    'INSERT INTO tenant_configs (tenant_id, cfg_name, value) VALUES (?, ?, ?) ON CONFLICT (tenant_id, cfg_name) DO UPDATE SET value = excluded.value',
+  );
+  db.transaction(() => {
+    for (const [name, value] of Object.entries(entries)) upsert.run(tenantId, name, value);
+  })();
+}

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningService, startService } from '../server.js';
+import { api, login, type LoginData } from '../testing/client.js';
+import { MSG_SESSION_INVALID } from './token.js';
+
+interface RefreshAnswer {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  message?: string;
+}
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await startService({ port: 0, testMode: true, memory: true });
+});
+
+beforeEach(async () => {
+  await api(service.url, '/__test/reset', { method: 'POST' });
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+function refresh(accessToken: string, refreshToken: string) {
+  return api<RefreshAnswer>(service.url, '/qvpApi/Token/Refresh', { body: { accessToken, refreshToken, clientType: 'app' } });
+}
+
+function configs(token: string) {
+  return api(service.url, '/qvpApi/Config/GetByTenantId', { token });
+}
+
+describe('Token/Refresh', () => {
+  let session: LoginData;
+
+  beforeEach(async () => {
+    session = await login(service.url);
+  });
+
+  it('rotates both tokens and gives the lifetime', async () => {
+    const res = await refresh(session.access_token, session.refresh_token);
+    expect(res.status).toBe(200);
+    expect(Object.keys(res.body).sort()).toEqual(['access_token', 'expires_in', 'refresh_token']);
+    expect(res.body.expires_in).toBe(2 * 60 * 60);
+    expect(res.body.access_token).not.toBe(session.access_token);
+    expect(res.body.refresh_token).not.toBe(session.refresh_token);
+    expect((await configs(res.body.access_token)).status).toBe(200);
+    const again = await refresh(res.body.access_token, res.body.refresh_token);
+    expect(again.status).toBe(200);
+  });
+
+  it('refuses a refresh token used before, and then ends the session', async () => {
+    const first = await refresh(session.access_token, session.refresh_token);
+    expect(first.status).toBe(200);
+    const reuse = await refresh(session.access_token, session.refresh_token);
+    expect(reuse.status).toBe(401);
+    expect(reuse.body.message).toBe(MSG_SESSION_INVALID);
+    // The reuse may be a stolen copy: the rotated pair dies with the session.
+    expect((await refresh(first.body.access_token, first.body.refresh_token)).status).toBe(401);
+    expect((await configs(first.body.access_token)).status).toBe(401);
+  });
+
+  it.each([
+    { why: 'an unknown refresh token', pair: (s: LoginData) => [s.access_token, 'not-a-refresh-token'] },
+    { why: 'an empty refresh token', pair: (s: LoginData) => [s.access_token, ''] },
+    { why: 'no access token', pair: (s: LoginData) => ['', s.refresh_token] },
+    { why: 'a forged access token', pair: (s: LoginData) => [s.access_token.slice(0, -4) + 'AAAA', s.refresh_token] },
+  ])('refuses $why with 401 and the session-invalid text', async ({ pair }) => {
+    const [accessToken, refreshToken] = pair(session) as [string, string];
+    const res = await refresh(accessToken, refreshToken);
+    expect(res.status).toBe(401);
+    expect(res.body.message).toContain('登录无效');
+  });
+
+  it("refuses another session's access token without using up the refresh token", async () => {
+    const other = await login(service.url);
+    expect((await refresh(other.access_token, session.refresh_token)).status).toBe(401);
+    expect((await refresh(session.access_token, session.refresh_token)).status).toBe(200);
+  });
+
+  it('accepts an expired access token with its refresh token', async () => {
+    await api(service.url, '/__test/tokens/ttl', { body: { accessTokenSeconds: 1 } });
+    const short = await login(service.url);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await configs(short.access_token)).status).toBe(401);
+    const res = await refresh(short.access_token, short.refresh_token);
+    expect(res.status).toBe(200);
+    expect(res.body.expires_in).toBe(1);
+  });
+});
+
+describe('test switches of tokens', () => {
+  it('expire makes current access tokens answer 401 while refresh still works', async () => {
+    const s = await login(service.url);
+    expect((await configs(s.access_token)).status).toBe(200);
+    await api(service.url, '/__test/tokens/expire', { method: 'POST' });
+    expect((await configs(s.access_token)).status).toBe(401);
+    const res = await refresh(s.access_token, s.refresh_token);
+    expect(res.status).toBe(200);
+    expect((await configs(res.body.access_token)).status).toBe(200);
+  });
+
+  it('refuse-refresh answers the given status the given number of times, keeping the token usable', async () => {
+    const s = await login(service.url);
+    await api(service.url, '/__test/tokens/refuse-refresh', { body: { status: 503, message: '服务器维护中', times: 1 } });
+    const refused = await refresh(s.access_token, s.refresh_token);
+    expect(refused.status).toBe(503);
+    expect(refused.body.message).toBe('服务器维护中');
+    expect((await refresh(s.access_token, s.refresh_token)).status).toBe(200);
+  });
+
+  it('refuse-refresh defaults to 401 until switched off', async () => {
+    const s = await login(service.url);
+    await api(service.url, '/__test/tokens/refuse-refresh', { body: {} });
+    expect((await refresh(s.access_token, s.refresh_token)).status).toBe(401);
+    expect((await refresh(s.access_token, s.refresh_token)).status).toBe(401);
+    await api(service.url, '/__test/tokens/refuse-refresh', { body: { off: true } });
+    expect((await refresh(s.access_token, s.refresh_token)).status).toBe(200);
+  });
+});

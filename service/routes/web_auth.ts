@@ -1,0 +1,75 @@
+// WebAuth controller: sign-in.
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ServiceContext } from '../context.js';
+import { asInt, asText, objectBody } from '../http/body.js';
+import {
+  recordLogin,
+  rightsOfUser,
+  TENANT_ACTIVE,
+  tenantByNumber,
+  USER_ACTIVE,
+  userByName,
+} from '../repos/accounts.js';
+import { configsOfTenant } from '../repos/configs.js';
+import { verifyAgainstDummy, verifyPassword } from '../security/passwords.js';
+
+export const MSG_LOGIN_REFUSED = '租户号、用户名或密码错误';
+export const MSG_LOGIN_INCOMPLETE = '请输入租户号、用户名和密码';
+export const MSG_USER_DISABLED = '账号已停用，请联系管理员';
+export const MSG_TENANT_CLOSED = '账号已注销';
+
+/**
+ * A refused sign-in answers 400 with the sign-in answer's own shape (value 0, no data, the error part) and a top-level
+ * `message`, which is what the client shows.
+ */
+function refuse(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({
+    value: 0,
+    data: null,
+    errorResult: { message, isError: true, detail: null, errors: null },
+    message,
+  });
+}
+
+export function registerWebAuthController(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post('/qvpApi/WebAuth/AppLogin', { config: { public: true } }, async (request, reply) => {
+    const body = objectBody(request.body);
+    const tenantNumber = asInt(body.tenantNumber);
+    const userName = asText(body.userName);
+    const password = asText(body.password);
+    if (tenantNumber === null || userName === null || userName === '' || password === null || password === '') {
+      return refuse(reply, MSG_LOGIN_INCOMPLETE);
+    }
+    const tenant = tenantByNumber(ctx.db, tenantNumber);
+    const user = tenant ? userByName(ctx.db, tenant.id, userName) : undefined;
+    if (!tenant || !user) {
+      verifyAgainstDummy(password);
+      return refuse(reply, MSG_LOGIN_REFUSED);
+    }
+    if (!verifyPassword(password, user.password_hash)) return refuse(reply, MSG_LOGIN_REFUSED);
+    if (tenant.state !== TENANT_ACTIVE) return refuse(reply, MSG_TENANT_CLOSED);
+    if (user.state !== USER_ACTIVE) return refuse(reply, MSG_USER_DISABLED);
+
+    const appClientId = randomUUID();
+    recordLogin(ctx.db, user.id, appClientId);
+    const clientType = typeof request.headers['x-client'] === 'string' ? request.headers['x-client'] : 'app';
+    const tokens = ctx.tokens.startSession({ tenantId: tenant.id, userId: user.id, appClientId, clientType });
+    return {
+      value: 1,
+      data: {
+        access_token: tokens.accessToken,
+        refresh_token: tokens.refreshToken,
+        tenantId: tenant.id,
+        tenantNumber: tenant.tenant_number,
+        tenantNickName: tenant.nick_name,
+        userId: user.id,
+        userName: user.user_name,
+        appClientId,
+        permissionStrs: rightsOfUser(ctx.db, user),
+        configs: configsOfTenant(ctx.db, tenant.id),
+      },
+      errorResult: null,
+    };
+  });
+}

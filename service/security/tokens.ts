@@ -1,0 +1,165 @@
+// Access tokens (short-lived HS256 JWTs) and rotating refresh tokens bound to a sign-in session.
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import type { Db } from '../db/db.js';
+import { tenantById, TENANT_ACTIVE, userById, USER_ACTIVE } from '../repos/accounts.js';
+import {
+  getMeta,
+  insertRefreshToken,
+  insertSession,
+  markRefreshTokenUsed,
+  refreshTokenByHash,
+  revokeSession,
+  sessionById,
+  setMeta,
+} from '../repos/sessions.js';
+import { signJwt, verifyJwt } from './jwt.js';
+
+/** Who a request acts for; always taken from a verified access token. */
+export interface AuthContext {
+  tenantId: number;
+  userId: number;
+  tenantNumber: number;
+  userName: string;
+  isMain: boolean;
+  sessionId: string;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+  /** Lifetime of the access token in seconds. */
+  expiresIn: number;
+}
+
+export type RefreshRefusal = 'unknown' | 'revoked' | 'reused' | 'expired' | 'mismatch' | 'account';
+
+export interface TokenServiceOptions {
+  db: Db;
+  key: Buffer;
+  accessTtlSeconds: number;
+  refreshTtlSeconds: number;
+  now?: () => number;
+}
+
+const ISSUER = 'qvp-local';
+const GENERATION_KEY = 'access_token_generation';
+
+function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+export class TokenService {
+  private readonly db: Db;
+  private readonly key: Buffer;
+  private readonly now: () => number;
+  accessTtlSeconds: number;
+  refreshTtlSeconds: number;
+
+  constructor(opts: TokenServiceOptions) {
+    this.db = opts.db;
+    this.key = opts.key;
+    this.accessTtlSeconds = opts.accessTtlSeconds;
+    this.refreshTtlSeconds = opts.refreshTtlSeconds;
+    this.now = opts.now ?? Date.now;
+  }
+
+  /** Starts a session for a user who has just proved who they are. */
+  startSession(s: { tenantId: number; userId: number; appClientId: string; clientType: string }): TokenPair & { sessionId: string } {
+    const sessionId = randomUUID();
+    return this.db.transaction(() => {
+      insertSession(this.db, {
+        id: sessionId,
+        tenant_id: s.tenantId,
+        user_id: s.userId,
+        app_client_id: s.appClientId,
+        client_type: s.clientType,
+        created_at_ms: this.now(),
+      });
+      return { ...this.issue(sessionId, s.tenantId, s.userId), sessionId };
+    })();
+  }
+
+  /** The caller of a bearer token, or null when the token is not (or no longer) valid. */
+  verifyAccess(token: string): AuthContext | null {
+    const check = verifyJwt(token, this.key, this.now());
+    if (!check.ok) return null;
+    const { tid, uid, sid, gen, iss } = check.claims;
+    if (iss !== ISSUER || typeof tid !== 'number' || typeof uid !== 'number' || typeof sid !== 'string' || typeof gen !== 'number') return null;
+    if (gen < this.generation()) return null;
+    const session = sessionById(this.db, sid);
+    if (!session || session.revoked_at_ms !== null || session.user_id !== uid || session.tenant_id !== tid) return null;
+    return this.accountContext(tid, uid, sid);
+  }
+
+  /** Exchanges a refresh token (used once) and the access token it came with for a new pair. */
+  refresh(accessToken: string, refreshToken: string): { ok: true; tokens: TokenPair } | { ok: false; reason: RefreshRefusal } {
+    return this.db.transaction((): { ok: true; tokens: TokenPair } | { ok: false; reason: RefreshRefusal } => {
+      const now = this.now();
+      const hash = sha256(refreshToken);
+      const row = refreshToken === '' ? undefined : refreshTokenByHash(this.db, hash);
+      if (!row) return { ok: false, reason: 'unknown' };
+      const session = sessionById(this.db, row.session_id);
+      if (!session || session.revoked_at_ms !== null) return { ok: false, reason: 'revoked' };
+      if (row.used_at_ms !== null) {
+        // A used token presented again may be a stolen copy: end the whole session.
+        revokeSession(this.db, session.id, 'refresh token reused', now);
+        return { ok: false, reason: 'reused' };
+      }
+      if (row.expires_at_ms <= now) return { ok: false, reason: 'expired' };
+      const access = verifyJwt(accessToken, this.key, now, true);
+      if (!access.ok || access.claims.sid !== session.id) return { ok: false, reason: 'mismatch' };
+      if (!this.accountContext(session.tenant_id, session.user_id, session.id)) return { ok: false, reason: 'account' };
+      markRefreshTokenUsed(this.db, hash, now);
+      return { ok: true, tokens: this.issue(session.id, session.tenant_id, session.user_id) };
+    })();
+  }
+
+  /** Ends a session: its access and refresh tokens stop working. */
+  revoke(sessionId: string, reason: string): void {
+    revokeSession(this.db, sessionId, reason, this.now());
+  }
+
+  /** Makes every access token issued so far invalid; refresh tokens keep working. */
+  expireAllAccessTokens(): void {
+    setMeta(this.db, GENERATION_KEY, String(this.generation() + 1));
+  }
+
+  generation(): number {
+    return Number(getMeta(this.db, GENERATION_KEY) ?? '0');
+  }
+
+  private accountContext(tenantId: number, userId: number, sessionId: string): AuthContext | null {
+    const user = userById(this.db, userId);
+    if (!user || user.tenant_id !== tenantId || user.state !== USER_ACTIVE) return null;
+    const tenant = tenantById(this.db, tenantId);
+    if (!tenant || tenant.state !== TENANT_ACTIVE) return null;
+    return { tenantId, userId, tenantNumber: tenant.tenant_number, userName: user.user_name, isMain: user.is_main === 1, sessionId };
+  }
+
+  private issue(sessionId: string, tenantId: number, userId: number): TokenPair {
+    const now = this.now();
+    const iat = Math.floor(now / 1000);
+    const accessToken = signJwt(
+      {
+        iss: ISSUER,
+        sub: String(userId),
+        tid: tenantId,
+        uid: userId,
+        sid: sessionId,
+        gen: this.generation(),
+        jti: randomUUID(),
+        iat,
+        exp: iat + this.accessTtlSeconds,
+      },
+      this.key,
+    );
+    const refreshToken = randomBytes(32).toString('base64url');
+    insertRefreshToken(this.db, {
+      token_hash: sha256(refreshToken),
+      session_id: sessionId,
+      issued_at_ms: now,
+      expires_at_ms: now + this.refreshTtlSeconds * 1000,
+    });
+    return { accessToken, refreshToken, expiresIn: this.accessTtlSeconds };
+  }
+}

@@ -1,0 +1,142 @@
+// The local service: HTTP API under /qvpApi/, the realtime hub on /qvpHub and, in test mode, /__test/ controls.
+import type { AddressInfo } from 'node:net';
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import { loadSettings, type ServiceSettings } from './config.js';
+import type { ServiceContext } from './context.js';
+import { openDatabase, prepareDatabase, resetDatabase } from './db/db.js';
+import { installAuth } from './http/auth.js';
+import { installErrorHandling, installJsonBodies } from './http/errors.js';
+import { HubEvents } from './hub/events.js';
+import { Hub } from './hub/hub.js';
+import { registerHubRoutes } from './hub/http.js';
+import { registerHubMethods } from './hub/methods.js';
+import { consoleLogger, pathOnly, silentLogger } from './log.js';
+import { controllers } from './routes/index.js';
+import { ephemeralSigningKey, loadOrCreateSigningKey } from './security/signing_key.js';
+import { TokenService } from './security/tokens.js';
+import { installFaultInjection, TestControls } from './test_control/controls.js';
+import { registerTestControlRoutes } from './test_control/routes.js';
+
+export interface StartServiceOptions {
+  /** 0 = any free port; default from env PORT, else 5080. */
+  port?: number;
+  /** Default from env HOST, else 127.0.0.1. */
+  host?: string;
+  /** Enables the /__test/ endpoints and the fault injector. */
+  testMode?: boolean;
+  /** Folder of the database file and the signing key; default <repo>/.data/. */
+  dataDir?: string;
+  /** In-memory database and a fresh signing key per process (tests). */
+  memory?: boolean;
+  /** Log requests (path, status, time) and hub events to the console; default off. */
+  log?: boolean;
+  /** Overrides of the settings read from the environment. */
+  settings?: Partial<ServiceSettings>;
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** The service's internals, for tests and tools that act on the server side (pushes, data). */
+  context: ServiceContext;
+}
+
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X-Client', 'X-Requested-With', 'X-SignalR-User-Agent', 'Cache-Control'];
+const EXPOSED_HEADERS = ['Content-Disposition', 'Content-Length', 'Content-Type'];
+
+export async function startService(opts: StartServiceOptions = {}): Promise<RunningService> {
+  const env = loadSettings();
+  const settings: ServiceSettings = {
+    ...env,
+    ...opts.settings,
+    port: opts.port ?? opts.settings?.port ?? env.port,
+    host: opts.host ?? opts.settings?.host ?? env.host,
+    dataDir: opts.dataDir ?? opts.settings?.dataDir ?? env.dataDir,
+  };
+  const memory = opts.memory === true;
+  const testMode = opts.testMode === true;
+  const log = opts.log === true ? consoleLogger() : silentLogger;
+
+  const db = openDatabase({ memory, dataDir: settings.dataDir });
+  const seed = { demoPassword: settings.demoPassword };
+  const { seeded } = prepareDatabase(db, seed);
+  if (seeded) log.info('seeded the demo data');
+
+  const tokens = new TokenService({
+    db,
+    key: memory ? ephemeralSigningKey() : loadOrCreateSigningKey(settings.dataDir),
+    accessTtlSeconds: settings.accessTokenTtlSeconds,
+    refreshTtlSeconds: settings.refreshTokenTtlSeconds,
+  });
+  const hub = new Hub({ settings: settings.hub, verifyToken: (t) => tokens.verifyAccess(t), log });
+  registerHubMethods(hub);
+  const testControls = testMode ? new TestControls() : null;
+
+  const ctx: ServiceContext = {
+    settings,
+    testMode,
+    db,
+    tokens,
+    hub,
+    events: new HubEvents(hub),
+    log,
+    testControls,
+    resetData() {
+      resetDatabase(db, seed);
+      hub.reset();
+      testControls?.clear();
+      tokens.accessTtlSeconds = settings.accessTokenTtlSeconds;
+      tokens.refreshTtlSeconds = settings.refreshTokenTtlSeconds;
+    },
+  };
+
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    exposedHeaders: EXPOSED_HEADERS,
+    maxAge: 600,
+  });
+  installJsonBodies(app);
+  installErrorHandling(app, log);
+  if (testControls) installFaultInjection(app, testControls);
+  installAuth(app, tokens);
+  if (opts.log === true) {
+    app.addHook('onResponse', async (request, reply) => {
+      log.info(`${request.method} ${pathOnly(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  for (const register of controllers) register(app, ctx);
+  registerHubRoutes(app, ctx);
+  if (testControls) registerTestControlRoutes(app, ctx, testControls);
+
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (err) {
+    await hub.close();
+    db.close();
+    throw err;
+  }
+  const port = (app.server.address() as AddressInfo).port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+
+  let closing: Promise<void> | null = null;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    context: ctx,
+    close() {
+      closing ??= (async () => {
+        await hub.close();
+        await app.close();
+        db.close();
+      })();
+      return closing;
+    },
+  };
+}

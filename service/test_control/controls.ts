@@ -1,0 +1,75 @@
+// State of the test-mode switches: per-route faults (applied to every route by one hook) and refused refreshes.
+import type { FastifyInstance } from 'fastify';
+import { pathOnly } from '../log.js';
+
+export interface FaultRule {
+  kind: 'fail' | 'delay';
+  /** Exact path, or a prefix ending in "*" ("/qvpApi/Order/*"). */
+  path: string;
+  /** Only this method; any when absent. */
+  method?: string;
+  status: number;
+  message?: string;
+  ms: number;
+  /** Requests left to hit; null = until cleared. */
+  remaining: number | null;
+}
+
+export interface RefreshRefusalRule {
+  status: number;
+  message: string;
+  remaining: number | null;
+}
+
+export const TEST_PREFIX = '/__test/';
+
+export class TestControls {
+  faults: FaultRule[] = [];
+  refuseRefresh: RefreshRefusalRule | null = null;
+
+  clear(): void {
+    this.faults = [];
+    this.refuseRefresh = null;
+  }
+
+  addFault(rule: FaultRule): void {
+    this.faults.push(rule);
+  }
+
+  /** The refusal to apply to this refresh, if any (counting it). */
+  takeRefreshRefusal(): RefreshRefusalRule | null {
+    const rule = this.refuseRefresh;
+    if (!rule) return null;
+    if (rule.remaining !== null && --rule.remaining <= 0) this.refuseRefresh = null;
+    return rule;
+  }
+
+  /** The first rule of a kind that matches the request, counted as used. */
+  takeFault(kind: FaultRule['kind'], method: string, path: string): FaultRule | null {
+    const i = this.faults.findIndex(
+      (r) => r.kind === kind && (r.method === undefined || r.method === method) && pathMatches(r.path, path),
+    );
+    if (i < 0) return null;
+    const rule = this.faults[i]!;
+    if (rule.remaining !== null && --rule.remaining <= 0) this.faults.splice(i, 1);
+    return rule;
+  }
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+/** One hook that delays and fails matching routes; test-control routes and CORS preflights are never touched. */
+export function installFaultInjection(app: FastifyInstance, controls: TestControls): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOnly(request.url);
+    if (path.startsWith(TEST_PREFIX) || request.method === 'OPTIONS') return;
+    const delay = controls.takeFault('delay', request.method, path);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    const fail = controls.takeFault('fail', request.method, path);
+    if (fail) {
+      return reply.code(fail.status).send(fail.status === 204 ? undefined : { message: fail.message ?? `Injected failure ${fail.status}` });
+    }
+  });
+}
