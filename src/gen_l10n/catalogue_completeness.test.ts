@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { enTexts } from './en/index';
+import { koTexts } from './ko/index';
+import { koKrTexts } from './ko_kr/index';
+import { zhTexts } from './zh/index';
+import { zhTwTexts } from './zh_tw/index';
+
+type Table = Record<string, unknown>;
+const full: Record<string, Table> = { zh: zhTexts, en: enTexts, ko: koTexts };
+const partial: Record<string, Table> = { zh_TW: zhTwTexts, ko_KR: koKrTexts };
+const keys = Object.keys(zhTexts).sort();
+
+/** Entries whose text leaves one of its arguments out in some language, on purpose. */
+const argumentLeftOut = new Set<string>(['dateRangeMaxYears', 'dateRangeMaxYearsEndAdjusted']);
+/** Entries that are empty on purpose. */
+const intentionallyEmpty = new Set<string>([]);
+
+// Sample values that cannot occur in any fixed text.
+const sampleArg = (i: number, kind: 'text' | 'int') => (kind === 'int' ? 90817 + i : `«arg${i}»`);
+
+function call(fn: (...a: unknown[]) => unknown, kind: 'text' | 'int'): { out: string; args: unknown[] } {
+  const args = Array.from({ length: fn.length }, (_, i) => sampleArg(i, kind));
+  return { out: String(fn(...args)), args };
+}
+
+describe('catalogue completeness', () => {
+  it('every full language has exactly the same entries', () => {
+    for (const [lang, table] of Object.entries(full)) {
+      expect(Object.keys(table).sort(), lang).toEqual(keys);
+    }
+  });
+
+  it('the partial languages only override entries that exist', () => {
+    for (const [lang, table] of Object.entries(partial)) {
+      const unknown = Object.keys(table).filter((k) => !(k in zhTexts));
+      expect(unknown, lang).toEqual([]);
+    }
+  });
+
+  it('every entry has the same kind and parameter count in every language', () => {
+    const mismatches: string[] = [];
+    for (const k of keys) {
+      const ref = zhTexts[k as keyof typeof zhTexts] as unknown;
+      for (const [lang, table] of Object.entries({ ...full, ...partial })) {
+        if (!(k in table)) continue;
+        const v = table[k];
+        if (typeof v !== typeof ref) mismatches.push(`${lang}.${k}: ${typeof v} vs ${typeof ref}`);
+        else if (typeof v === 'function' && v.length !== (ref as () => unknown).length) {
+          mismatches.push(`${lang}.${k}: ${v.length} parameters vs ${(ref as () => unknown).length}`);
+        }
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it('no text is empty or left with a placeholder', () => {
+    const bad: string[] = [];
+    for (const [lang, table] of Object.entries({ ...full, ...partial })) {
+      for (const [k, v] of Object.entries(table)) {
+        const text = typeof v === 'function' ? call(v as (...a: unknown[]) => unknown, 'text').out : String(v);
+        if (text.trim() === '' && !intentionallyEmpty.has(k)) bad.push(`${lang}.${k}: empty`);
+        if (/\{[a-zA-Z_]+\}|\$\{|undefined|\bnull\b|NaN/.test(text)) bad.push(`${lang}.${k}: ${text}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('a text with values holds every argument, integers as plain digits', () => {
+    const missing: string[] = [];
+    for (const [lang, table] of Object.entries({ ...full, ...partial })) {
+      for (const [k, v] of Object.entries(table)) {
+        if (typeof v !== 'function' || argumentLeftOut.has(k)) continue;
+        for (const kind of ['text', 'int'] as const) {
+          const { out, args } = call(v as (...a: unknown[]) => unknown, kind);
+          for (const a of args) if (!out.includes(String(a))) missing.push(`${lang}.${k} lacks ${String(a)}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
