@@ -6,8 +6,9 @@ import { zhTexts } from './zh/index';
 import { zhTwTexts } from './zh_tw/index';
 
 type Table = Record<string, unknown>;
-const full: Record<string, Table> = { zh: zhTexts, en: enTexts, ko: koTexts };
-const partial: Record<string, Table> = { zh_TW: zhTwTexts, ko_KR: koKrTexts };
+const asTable = (t: object) => t as Table;
+const full: Record<string, Table> = { zh: asTable(zhTexts), en: asTable(enTexts), ko: asTable(koTexts) };
+const partial: Record<string, Table> = { zh_TW: asTable(zhTwTexts), ko_KR: asTable(koKrTexts) };
 const keys = Object.keys(zhTexts).sort();
 
 /** Entries whose text leaves one of its arguments out in some language, on purpose. */
@@ -40,7 +41,7 @@ describe('catalogue completeness', () => {
   it('every entry has the same kind and parameter count in every language', () => {
     const mismatches: string[] = [];
     for (const k of keys) {
-      const ref = zhTexts[k as keyof typeof zhTexts] as unknown;
+      const ref = full.zh[k];
       for (const [lang, table] of Object.entries({ ...full, ...partial })) {
         if (!(k in table)) continue;
         const v = table[k];

@@ -1,3 +1,22 @@
 import type { DatesAnalysisTexts } from '../texts/dates_analysis';
 
-export const datesAnalysisZhTw: Partial<DatesAnalysisTexts> = {};
+export const datesAnalysisZhTw: Partial<DatesAnalysisTexts> = {
+  // Quick date presets
+  datePresetThisWeek: '本週',
+  datePresetLastMonth: '上個月',
+  datePresetThisYear: '今年',
+
+  // Date ranges
+  startDateLabel: '開始日期',
+  endDateLabel: '結束日期',
+
+  // Analysis charts, comparison, filter and units
+  analysisChartTitleSalesAmountCompare: '銷售額（對比）',
+  analysisChartTitleNetSalesAmountCompare: '淨銷售額（對比）',
+  analysisChartTitleProfitAmountCompare: '利潤（對比）',
+  analysisChartTitlePurchaseAmountCompare: '採購額（對比）',
+  analysisChartTitleNetPurchaseAmountCompare: '淨採購額（對比）',
+  analysisComparisonSequential: '環比',
+  analysisCompanyFilterLabel: '公司篩選',
+  analysisCountUnitOrder: '筆',
+};

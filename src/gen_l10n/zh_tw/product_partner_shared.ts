@@ -1,3 +1,67 @@
 import type { ProductPartnerSharedTexts } from '../texts/product_partner_shared';
 
-export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {};
+export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
+  // Product list, picker, detail and edit forms
+  productSearchHint: '搜尋編號/名稱',
+  productSelectorNoResults: '沒有符合的商品',
+  productCategoryAllOption: '全部分類',
+  productCategoryEmpty: '無分類',
+  productSortFieldProductName: '商品名稱',
+  productSortFieldProductNumber: '商品編號',
+  productStockLabel: '庫存',
+  orderSettingSectionInventoryShort: '庫存',
+  productSalePriceLabel: '銷售價',
+  productPurchasePriceLabel: '進貨價',
+  productStateLabel: '狀態',
+  createDateLabel: '建立時間',
+  productFormSectionBasic: '基本資訊',
+  productFormSectionPrice: '價格資訊',
+  productFormSectionDimensions: '尺寸規格',
+  productPortalUseCustomerPriceLabel: '使用客戶價',
+  productPortalUseCustomerPriceHint: '開啟後Orvani使用客戶價（如有）',
+  productBatchEnableStockAlert: '啟用庫存預警',
+  productBatchMinStockLabel: '最低庫存',
+  productBatchMaxStockLabel: '最高庫存',
+  productAddValidationFailed: '請檢查輸入內容是否符合要求。',
+  portalDisplayProfileValidationFailed: '請檢查輸入欄位',
+
+  // Customers, suppliers, salesmen and debt lists
+  customerSearchHintNameOrPinyin: '名稱 / 拼音',
+  customerPhoneLabel: '電話',
+  salesmanLabel: '業務員',
+  customerPriceLabel: '客戶價',
+  originalPriceLabel: '原價',
+  searchSupplierNameHint: '搜尋供應商名稱',
+  debtSupplierEmpty: '目前沒有供應商欠款',
+
+  // Statistics and statements: group, sort and column labels
+  orderStatsFilterGroupSectionTitle: '分組方式',
+  orderStatsFilterOrderTypeSectionTitle: '訂單類型',
+  orderStatsGroupByWithName: (name) => `依${name}`,
+  orderStatsGroupOrderNumber: '單號',
+  orderStatsGroupUser: '使用者',
+  orderStatsGroupTruck: '車號',
+  orderStatsSortFieldDefault: '預設',
+  orderStatsSortFieldSumAmount: '金額合計',
+  orderStatsSortFieldSumWeight: '重量合計',
+  orderStatsSortFieldSumArea: '面積合計',
+  orderStatsSortFieldSumVolume: '體積合計',
+  orderStatsSortHint: '提示：切換到新欄位預設升序，再次點擊在升/降序間切換；預設：無排序。',
+  orderStatsDetailSortHint: '預設：日期升序。切換到新欄位預設升序，再次點擊在升/降序間切換。',
+  sortHintNewFieldAscToggle: '提示：切換到新欄位預設升序；再次點擊在升/降序間切換。',
+  orderStatsDetailSortFieldPurchasePrice: '進價',
+  orderStatsDetailSortFieldUnitPrice: '單價',
+  orderStatsNoRelatedData: '找不到相關資料',
+  orderStatsLoadDataFailedWithMessage: (message) => `載入資料失敗: ${message}`,
+  orderStatsLoadMoreFailedWithMessage: (message) => `載入更多資料失敗: ${message}`,
+  columnNoteFieldWeightSub: '小計重量',
+  columnNoteFieldAreaSub: '小計面積',
+  columnNoteFieldVolumeSub: '小計體積',
+
+  // Analysis pages
+  orderAnalysisCardNetSalesAmountTitle: '淨銷售額',
+  totalDiscountAmountLabel: '優惠金額',
+  analysisCurrentStockLabel: '目前庫存',
+  analysisLoadMoreWithShownTotal: (shown, total) => `載入更多（已顯示 ${shown}/${total}）`,
+  purchaseAnalysisDetailDiscount: '優惠',
+};
