@@ -12,7 +12,7 @@ const partial: Record<string, Table> = { zh_TW: asTable(zhTwTexts), ko_KR: asTab
 const keys = Object.keys(zhTexts).sort();
 
 /** Entries whose text leaves one of its arguments out in some language, on purpose. */
-const argumentLeftOut = new Set<string>(['dateRangeMaxYears', 'dateRangeMaxYearsEndAdjusted']);
+const argumentLeftOut = new Set<string>(['dateRangeMaxYears', 'dateRangeMaxYearsEndAdjusted', 'accountSecurityNicknameTooLongWithMax']);
 /** Entries that are empty on purpose. */
 const intentionallyEmpty = new Set<string>([]);
 
@@ -24,7 +24,25 @@ function call(fn: (...a: unknown[]) => unknown, kind: 'text' | 'int'): { out: st
   return { out: String(fn(...args)), args };
 }
 
+// Every area table of simplified Chinese, by file.
+const zhAreas = import.meta.glob<Record<string, Table>>('./zh/*.ts', { eager: true });
+
 describe('catalogue completeness', () => {
+  it('no entry is defined in two areas', () => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const [file, mod] of Object.entries(zhAreas)) {
+      if (file.endsWith('/index.ts')) continue;
+      for (const table of Object.values(mod)) {
+        for (const k of Object.keys(table)) {
+          if (seen.has(k)) twice.push(`${k}: ${seen.get(k)} and ${file}`);
+          else seen.set(k, file);
+        }
+      }
+    }
+    expect(twice).toEqual([]);
+  });
+
   it('every full language has exactly the same entries', () => {
     for (const [lang, table] of Object.entries(full)) {
       expect(Object.keys(table).sort(), lang).toEqual(keys);
