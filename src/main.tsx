@@ -13,6 +13,7 @@ import { Platform } from './platform/platform';
 import { selectPlatformPorts } from './platform/platform_select';
 import { applyAppTheme, createAppTheme } from './theme/app_theme';
 import { AppLocaleController } from './utils/app_locale_controller';
+import { Preferences } from './utils/shared_preferences';
 import { installTestHook } from './test_hook';
 
 export async function main(): Promise<void> {
@@ -22,6 +23,13 @@ export async function main(): Promise<void> {
   const theme = createAppTheme();
   applyAppTheme(theme);
   if (import.meta.env.MODE === 'test') installTestHook();
+
+  // A clear-text password stored by old versions is removed before anything else runs.
+  try {
+    await Preferences.removeLegacySecrets();
+  } catch (e) {
+    console.debug('[main] legacy password could not be removed', e);
+  }
 
   // 2. The stored UI language. A store that cannot be read leaves the app
   // following the device instead of never showing it.

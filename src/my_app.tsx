@@ -13,6 +13,7 @@ import { ThemeScope, type AppTheme } from './theme/app_theme';
 import { AppLocaleController } from './utils/app_locale_controller';
 import { Global } from './utils/global';
 import { RootNavigator } from './widgets/app_nav';
+import { DialogHost } from './dialogs/dialog_host';
 import { ScaffoldMessenger } from './widgets/scaffold_messenger';
 import { useListenable } from './widgets/use_listenable';
 
@@ -58,6 +59,7 @@ export function MyApp({ theme }: { theme: AppTheme }) {
         <IonApp>
           <RootNavigator root={welcomeRoute} />
           <ScaffoldMessenger />
+          <DialogHost />
         </IonApp>
       </ThemeScope.Provider>
     </LocalizationsScope.Provider>

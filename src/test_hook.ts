@@ -3,6 +3,7 @@ import { Platform } from './platform/platform';
 import { AppLocaleController } from './utils/app_locale_controller';
 import { Global } from './utils/global';
 import { probeRoute } from './pages/test_probe/probe_page';
+import { createDialogTestProbe } from './dialogs/dialog_test_probe';
 
 declare global {
   interface Window {
@@ -16,6 +17,8 @@ export function installTestHook(): void {
     routeNames: () => Global.navigator.currentState.routeNames,
     setLocale: (tag: string | null) => AppLocaleController.instance.setLocale(tag === null ? null : Locale.fromTag(tag)),
     platform: () => Platform.ports,
+    /** Opens the kit's dialogs from code and records how they closed. */
+    dialogs: createDialogTestProbe(),
     /** Pushes a probe page; the promise of its result is kept in `lastResult`. */
     pushProbe: (depth: number, refuseClose = false) => {
       const hook = window.__qvpTest!;

@@ -1,6 +1,8 @@
 // The schema, as numbered migrations applied in order and recorded in schema_migrations.
 // To change the schema, append a migration with the next version; never edit one that has shipped.
 import type { Db } from './db.js';
+import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSchema, salesOrderSchema } from './order_books_schema.js';
+import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_schema.js';
 
 export interface Migration {
   version: number;
@@ -88,6 +90,14 @@ export const migrations: readonly Migration[] = [
         ) WITHOUT ROWID;
       `),
   },
+  { version: 4, name: 'catalogue: companies, salesmen, customers, suppliers, categories, units and products', up: catalogueSchema },
+  { version: 5, name: 'portal: orders placed by customers through the ordering app, with their lines', up: portalSchema },
+  { version: 6, name: 'orders: sales orders and their lines', up: salesOrderSchema },
+  { version: 7, name: 'purchase orders: purchase orders and their lines', up: purchaseOrderSchema },
+  { version: 8, name: 'order books: edit locks, number sequences, deleted ids, sign-back photos and uploads', up: orderBookSupportSchema },
+  { version: 9, name: 'messages: service notices to users with their read state', up: messagesSchema },
+  { version: 10, name: 'feedback: feedback of users with the replies of the provider', up: feedbackSchema },
+  { version: 11, name: 'portal: return requests of portal customers', up: portalReturnsSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -6,6 +6,7 @@ import { createSubAccount, createTenant, USER_DISABLED } from '../repos/accounts
 import { setConfigs } from '../repos/configs.js';
 import { hashPassword } from '../security/passwords.js';
 import type { Db } from './db.js';
+import { seedFeedback, seedMessages, seedPortalReturns } from './seed_notices.js';
 
 export interface SeedOptions {
   demoPassword: string;
@@ -135,7 +136,7 @@ function seedTenantConfigs({ db }: SeedContext): void {
 }
 
 /** Steps in order; a later area appends its own (customers, products, orders …). */
-export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs];
+export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedPortalReturns];
 
 export function seedDatabase(db: Db, opts: SeedOptions): void {
   const ctx: SeedContext = {

@@ -2,8 +2,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { registerConfigController } from './config.js';
+import { registerFeedbackController } from './feedback.js';
+import { registerMessageController } from './message.js';
 import { registerPermissionController } from './permission.js';
+import { registerPortalReturnController } from './portal_return.js';
 import { registerTokenController } from './token.js';
+import { registerUserHubController } from './user_hub.js';
+import { registerUpdateManifestController } from './update_manifest.js';
 import { registerWebAuthController } from './web_auth.js';
 
 export type Controller = (app: FastifyInstance, ctx: ServiceContext) => void;
@@ -13,4 +18,9 @@ export const controllers: readonly Controller[] = [
   registerTokenController,
   registerConfigController,
   registerPermissionController,
+  registerUserHubController,
+  registerMessageController,
+  registerFeedbackController,
+  registerPortalReturnController,
+  registerUpdateManifestController,
 ];

@@ -1,16 +1,20 @@
-// WebAuth controller: sign-in.
+// WebAuth controller: sign-in, the repeat-login check and the start-up user check.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { asInt, asText, objectBody } from '../http/body.js';
+import { authOf } from '../http/auth.js';
+import { asInt, asText, objectBody, queryValue } from '../http/body.js';
+import { badRequest, forbidden } from '../http/errors.js';
 import {
   recordLogin,
   rightsOfUser,
   TENANT_ACTIVE,
   tenantByNumber,
   USER_ACTIVE,
+  userById,
   userByName,
 } from '../repos/accounts.js';
+import { sessionById } from '../repos/sessions.js';
 import { configsOfTenant } from '../repos/configs.js';
 import { verifyAgainstDummy, verifyPassword } from '../security/passwords.js';
 
@@ -71,5 +75,28 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
       },
       errorResult: null,
     };
+  });
+
+  // True when the same user has signed in on another client since the sign-in of this token. The ids asked about
+  // must be the token's own: nobody learns about another user's or client's sign-ins.
+  app.get('/qvpApi/WebAuth/IsAppRepeatLogin', async (request) => {
+    const auth = authOf(request);
+    const userId = asInt(queryValue(request.query, 'userId'));
+    const appClientId = queryValue(request.query, 'appClientId');
+    if (userId === null || !appClientId) throw badRequest('userId 和 appClientId 不能为空');
+    const session = sessionById(ctx.db, auth.sessionId);
+    if (userId !== auth.userId || !session || session.app_client_id !== appClientId) throw forbidden();
+    const lastClient = userById(ctx.db, auth.userId)?.last_app_client_id ?? null;
+    return { value: lastClient !== null && lastClient !== appClientId };
+  });
+
+  // The start-up user check: a bare integer, 0 when the account and the session are valid. Reaching here means the
+  // token is valid and its user and tenant are active; another user's id is refused.
+  app.post('/qvpApi/WebAuth/NormalVerify', async (request, reply) => {
+    const auth = authOf(request);
+    const userId = asInt(objectBody(request.body).userId);
+    if (userId === null) throw badRequest('userId 不能为空');
+    if (userId !== auth.userId) throw forbidden();
+    return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(0));
   });
 }

@@ -1,6 +1,7 @@
 // State of the test-mode switches: per-route faults (applied to every route by one hook) and refused refreshes.
 import type { FastifyInstance } from 'fastify';
 import { pathOnly } from '../log.js';
+import type { UpdateManifestOverride } from '../routes/update_manifest.js';
 
 export interface FaultRule {
   kind: 'fail' | 'delay';
@@ -10,6 +11,10 @@ export interface FaultRule {
   method?: string;
   status: number;
   message?: string;
+  /** The exact body text to answer instead of `{message}` ("" for an empty body). */
+  body?: string;
+  /** Answer `application/json` without a charset parameter. */
+  noCharset?: boolean;
   ms: number;
   /** Requests left to hit; null = until cleared. */
   remaining: number | null;
@@ -26,10 +31,13 @@ export const TEST_PREFIX = '/__test/';
 export class TestControls {
   faults: FaultRule[] = [];
   refuseRefresh: RefreshRefusalRule | null = null;
+  /** What the update manifest answers; null serves the default manifest. */
+  updateManifest: UpdateManifestOverride | null = null;
 
   clear(): void {
     this.faults = [];
     this.refuseRefresh = null;
+    this.updateManifest = null;
   }
 
   addFault(rule: FaultRule): void {
@@ -69,7 +77,13 @@ export function installFaultInjection(app: FastifyInstance, controls: TestContro
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
     const fail = controls.takeFault('fail', request.method, path);
     if (fail) {
-      return reply.code(fail.status).send(fail.status === 204 ? undefined : { message: fail.message ?? `Injected failure ${fail.status}` });
+      if (fail.status === 204 && fail.body === undefined) return reply.code(204).send();
+      const text = fail.body ?? JSON.stringify({ message: fail.message ?? `Injected failure ${fail.status}` });
+      // A Buffer keeps the content type exactly as set (no charset is added).
+      return reply
+        .code(fail.status)
+        .header('content-type', fail.noCharset === true ? 'application/json' : 'application/json; charset=utf-8')
+        .send(Buffer.from(text, 'utf8'));
     }
   });
 }

@@ -32,6 +32,16 @@ function timesOf(body: JsonObject, fallback: number | null): number | null {
   return n;
 }
 
+/** `bodyText`: the answer's body exactly; `body`: a JSON value sent as its JSON text; neither: the default body. */
+function bodyTextOf(body: JsonObject): string | undefined {
+  if (body.bodyText !== undefined) {
+    const text = asText(body.bodyText);
+    if (text === null) throw badRequest('bodyText must be a text');
+    return text;
+  }
+  return body.body === undefined ? undefined : JSON.stringify(body.body);
+}
+
 export function registerTestControlRoutes(app: FastifyInstance, ctx: ServiceContext, controls: TestControls): void {
   app.post('/__test/reset', async () => {
     ctx.resetData();
@@ -97,6 +107,8 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServiceCont
       method: asText(body.method)?.toUpperCase(),
       status,
       message: asText(body.message) ?? undefined,
+      body: bodyTextOf(body),
+      noCharset: body.noCharset === true,
       ms: 0,
       remaining: timesOf(body, 1),
     });

@@ -1,5 +1,12 @@
 import type { AppInfoPort } from './app_info/app_info';
 import type { BackButtonPort } from './back_button/back_button';
+import type { BarcodePort } from './barcode/barcode';
+import type { CameraPort } from './camera/camera';
+import type { ImageCodec } from './camera/image_codec';
+import type { ClipboardPort } from './clipboard/clipboard';
+import type { FilesPort } from './files/files';
+import type { LauncherPort } from './launcher/launcher';
+import type { PermissionPort } from './permission/permission';
 import type { ConnectivityPort } from './connectivity/connectivity';
 import type { LifecyclePort } from './lifecycle/lifecycle';
 import type { OrientationPort } from './orientation/orientation';
@@ -13,6 +20,13 @@ export interface PlatformPorts {
   connectivity: ConnectivityPort;
   appInfo: AppInfoPort;
   backButton: BackButtonPort;
+  permission: PermissionPort;
+  camera: CameraPort;
+  imageCodec: ImageCodec;
+  barcode: BarcodePort;
+  launcher: LauncherPort;
+  clipboard: ClipboardPort;
+  files: FilesPort;
 }
 
 let ports: PlatformPorts | null = null;

@@ -5,6 +5,13 @@ import { FakeLifecycle } from './lifecycle/lifecycle_fake';
 import { RecordingOrientation } from './orientation/orientation_web';
 import { Platform } from './platform';
 import { FakePreferencesStore } from './preferences_store/preferences_store_fake';
+import { FakeBarcode } from './barcode/barcode_fake';
+import { FakeCamera } from './camera/camera_fake';
+import { FakeImageCodec } from './camera/image_codec_fake';
+import { FakeClipboard } from './clipboard/clipboard_fake';
+import { FakeFiles } from './files/files_fake';
+import { FakeLauncher } from './launcher/launcher_fake';
+import { FakePermissions } from './permission/permission_fake';
 
 /** Installs a fresh set of fakes and returns them for the test to drive. */
 export function installFakePlatform(opts: { prefs?: Record<string, string>; locales?: string[] } = {}) {
@@ -15,6 +22,13 @@ export function installFakePlatform(opts: { prefs?: Record<string, string>; loca
     connectivity: new FakeConnectivity(),
     appInfo: new FakeAppInfo('1.0.0', opts.locales ?? ['zh-CN']),
     backButton: new FakeBackButton(),
+    permission: new FakePermissions(),
+    camera: new FakeCamera(),
+    imageCodec: new FakeImageCodec(),
+    barcode: new FakeBarcode(),
+    launcher: new FakeLauncher(),
+    clipboard: new FakeClipboard(),
+    files: new FakeFiles(),
   };
   Platform.reset();
   Platform.install(fakes);

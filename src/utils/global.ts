@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import type { TenantConfig } from '../results/tenant_config';
 import type { PageRender } from '../widgets/app_nav';
 import { AppNavigator } from './navigator/app_navigator';
 
@@ -28,20 +29,30 @@ export interface SnackbarRequest {
   readonly color?: string;
   readonly durationMs?: number;
   readonly action?: { readonly text: string; readonly handler: () => void };
+  /** Icon in front of the text (an ionicons icon). */
+  readonly icon?: string;
 }
 
 /** The root snackbar host, as its view exposes it. */
 export interface ScaffoldMessengerState {
   showSnackBar(request: SnackbarRequest): void;
   hideCurrentSnackBar(): void;
+  /** Removes the shown message and every queued one at once, without animation. */
+  clearSnackBars?(): void;
 }
 
 export class ScaffoldMessengerKey {
   currentState: ScaffoldMessengerState | null = null;
+  /** The host's screen context (its catalogue); null while no host is mounted. */
+  currentContext: ScreenContext | null = null;
 }
 
 /** App-wide holder of what every part of the program reaches without a view. */
 export class Global {
   static readonly navigator = new NavigatorKey();
   static readonly scaffoldMessenger = new ScaffoldMessengerKey();
+  /** The signed-in tenant's configuration; replaced (never changed in place), then `CfgHelper.clearCache()`. */
+  static configs: readonly TenantConfig[] = [];
+  /** The signed-in user's right ids; replaced on sign-in, emptied on sign-out. */
+  static permissionStrs: readonly string[] = [];
 }

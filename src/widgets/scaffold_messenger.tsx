@@ -1,30 +1,81 @@
 import { IonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { Global, type SnackbarRequest } from '../utils/global';
+import { useContext, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { LocalizationsScope } from '../gen_l10n/app_localizations_base';
+import { Global } from '../utils/global';
+import { SnackbarQueue } from './snackbar_queue';
+import { useListenable } from './use_listenable';
+import './scaffold_messenger.css';
 
-/** The root snackbar host: one message at a time, reachable through `Global.scaffoldMessenger`. */
+/** A horizontal drag longer than this dismisses the message. */
+const swipeDismissPx = 64;
+
+/**
+ * The root snackbar host, reachable through `Global.scaffoldMessenger`: one
+ * message at a time, the others queued in order. A message leaves when its
+ * time is up, when tapped, or when swiped sideways.
+ */
 export function ScaffoldMessenger() {
-  const [current, setCurrent] = useState<SnackbarRequest | null>(null);
+  const l10n = useContext(LocalizationsScope);
+  const queue = useMemo(() => new SnackbarQueue(), []);
+  useListenable(queue);
+  const swipe = useRef<{ x: number; swiped: boolean } | null>(null);
 
   useEffect(() => {
     Global.scaffoldMessenger.currentState = {
-      showSnackBar: (r) => setCurrent(r),
-      hideCurrentSnackBar: () => setCurrent(null),
+      showSnackBar: (r) => queue.show(r),
+      hideCurrentSnackBar: () => queue.hideCurrent(),
+      clearSnackBars: () => queue.clear(),
     };
     return () => {
       Global.scaffoldMessenger.currentState = null;
+      Global.scaffoldMessenger.currentContext = null;
     };
-  }, []);
+  }, [queue]);
+
+  useEffect(() => {
+    Global.scaffoldMessenger.currentContext = { localizations: l10n };
+  }, [l10n]);
+
+  const current = queue.current;
+  if (!current) return null;
+  const { request } = current;
+
+  const onPointerDown = (e: PointerEvent) => {
+    swipe.current = { x: e.clientX, swiped: false };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (swipe.current && Math.abs(e.clientX - swipe.current.x) > swipeDismissPx) {
+      swipe.current.swiped = true;
+      queue.hideCurrent();
+    }
+  };
+  const onClick = (e: MouseEvent) => {
+    const swiped = swipe.current?.swiped ?? false;
+    swipe.current = null;
+    if (swiped) return;
+    // A tap on the action button is the button's; a tap anywhere else hides the message.
+    const onButton = e.nativeEvent
+      .composedPath()
+      .some((t) => t instanceof HTMLElement && t.classList.contains('toast-button'));
+    if (!onButton) queue.hideCurrent();
+  };
 
   return (
     <IonToast
-      isOpen={current !== null}
-      message={current?.message}
-      color={current?.color}
-      duration={current?.durationMs ?? 4000}
+      key={current.id}
+      isOpen={!queue.closing}
+      cssClass="qvp-snackbar"
+      style={{ '--background': request.color ?? '#323232' } as CSSProperties}
+      message={request.message}
+      icon={request.icon}
+      duration={request.durationMs ?? 4000}
       position="bottom"
-      buttons={current?.action ? [{ text: current.action.text, handler: current.action.handler }] : undefined}
-      onDidDismiss={() => setCurrent(null)}
+      buttons={request.action ? [{ text: request.action.text, handler: request.action.handler }] : undefined}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (swipe.current = null)}
+      onClick={onClick}
+      onDidDismiss={() => queue.dismissed(current.id)}
     />
   );
 }

@@ -1,3 +1,91 @@
 import type { OrderListsTexts } from '../texts/order_lists';
 
-export const orderListsEn: OrderListsTexts = {};
+export const orderListsEn: OrderListsTexts = {
+  // Sales order list: selection bar, edit and delete
+  orderBatchChangeSalesmanButton: 'Change salesman',
+  errSignedBackNoEdit: 'The document has been signed back; reverse sign-back before editing.',
+  orderDeleteFailed: 'Delete failed!',
+  orderDeleteError: (error) => `Delete error: ${error}`,
+  batchInvoiceNoChangeNeeded: 'Selected orders already have this invoice status',
+
+  // Sales order list: batch state dialog
+  errStatePostingNoSignBackFact: 'The document lacks sign-back evidence and cannot be posted.',
+  errPostedOrSignedNoVoid: 'Signed back or posted documents cannot be voided directly.',
+  msgReverseSignBackHint: 'Reverse sign-back will revoke all repayment details of this order, change status to Unprinted, and reset debt to full amount.',
+  msgReversePostingHint: 'Reverse posting will revoke all repayment details of this order, change status to Signed Back, and reset debt to full amount.',
+  msgOneClickPostingHint: 'One-Click Posting skips audit, print and sign-back, settles the account and clears the debt directly (regular orders only).',
+
+  // Sales order list: filter sheet and header chips
+  filterLabelDeliveryStatus: 'Delivery Status',
+  deliveryStatusPendingDelivery: 'Pending delivery',
+  deliveryStatusSigned: 'Signed',
+  filterLabelPortalOrderNo: 'Portal Order No.',
+  portalSourcePortalOnly: 'Portal only',
+  portalSourceExcludePortal: 'Exclude portal',
+  orderTypeReturnOrder: 'Return order',
+  filterSortHintDetail: 'Tip: New field defaults to ascending; click again to toggle asc/desc. Default sort: by date (newest first).',
+
+  // Sales order list: rows
+  orderItemPortalTag: 'P',
+  orderItemPortalSourcePrefix: (portalOrderNo) => `From Portal: ${portalOrderNo}`,
+  orderItemCopyPortalOrderNo: 'Portal order no. copied',
+
+  // Sales order detail page
+  orderDetailTitleDelivery: 'Delivery order details',
+  errSignedBackNoChangeInfo: 'The document has been signed back; reverse sign-back before modifying information.',
+  orderDetailFromPortal: 'From Portal',
+  orderDetailFromPortalReturnRequest: 'From Portal return request',
+  orderDetailOrderNumberCopied: 'Order number copied',
+  orderDetailTemplateNoDefaultGoManageConfirm: 'No default template set. Go to template manager?',
+  orderDetailTemplateLoadFailed: (error) => `Failed to load templates: ${error}`,
+
+  // Delivery section of the order detail and the start-delivery dialog
+  orderBaseInfoShippingMethod: 'Shipping method',
+  orderBaseInfoShippingMethodSelfDelivery: 'Merchant delivery',
+  orderBaseInfoShippingMethodExpress: 'Express',
+  orderBaseInfoDriverPhone: 'Driver phone',
+  orderBaseInfoCarrierName: 'Carrier',
+  orderBaseInfoTrackingNumber: 'Tracking no.',
+  orderDetailDeliveryStartButton: 'Start delivery',
+  orderDetailDeliveryDriverPhoneRequired: "Please enter the driver's phone number.",
+  orderDetailDeliveryCarrierNameRequired: 'Please enter the carrier name.',
+  orderDetailDeliveryTrackingNumberRequired: 'Please enter the tracking number.',
+
+  // Sign-back photo manager
+  signBackManageTitle: 'Receipt management',
+  signBackTitleWithOrderNumber: (orderNumber) => `Receipt ${orderNumber}`,
+  signBackButtonLocked: 'Locked',
+  signBackSupplementOnlyAfter2h: 'After 2 hours and within 24 hours, you can only add to empty slots and cannot replace existing images.',
+  signBackOnlyJpgPng: 'Only JPG/PNG images are supported.',
+  signBackCompressFailedOrTooLarge: 'Compression failed or image is still larger than 600KB.',
+  signBackSingleImageMaxSize: 'Each image must be ≤ 600KB.',
+  signBackImageStagedUpdated: 'Image updated in the slot. Will take effect after submit.',
+  signBackImageStagedAdded: 'Image added to the slot. Will take effect after submit.',
+  signBackOperationFailed: (error) => `Operation failed: ${error}`,
+  signBackSubmitFailedGeneric: 'Submit failed. Please try again.',
+  signBackCameraPermissionTitle: 'Camera permission required',
+  signBackCameraPermissionDescription: 'We need camera access to take receipt photos and upload them.',
+
+  // Purchase order list: selection bar and rows
+  purchaseOrderPageTitle: 'Purchase Orders',
+  errSignedReceiveNoEdit: 'The document has been signed for; reverse sign-receive before editing.',
+  orderBatchChangeStateSuccess: 'Order status updated',
+  orderBatchChangeStateFailed: 'Failed to update order status',
+  orderBatchChangeInvoiceSuccess: 'Invoice status updated',
+  orderBatchChangeInvoiceFailed: 'Failed to update invoice status',
+  orderItemMoreActionsTooltip: 'More actions',
+  orderItemColumnWeightWithAlias: (alias) => `Weight (${alias})`,
+  orderItemColumnAreaWithAlias: (alias) => `Area (${alias})`,
+  orderItemColumnVolumeWithAlias: (alias) => `Volume (${alias})`,
+
+  // Purchase order list: batch state dialog
+  errPostedOrSignedNoVoidPurchase: 'Signed-for or posted documents cannot be voided directly.',
+  msgReverseSignReceiveHint: 'Reverse sign-receive will revoke all supplier repayment details of this order, change status to Unprinted, and reset debt to full amount.',
+  msgReversePostingHintPurchase: 'Reverse posting will revoke all repayment details of this order, change status to Signed For, and reset debt to full amount.',
+  msgOneClickPostingHintPurchase: 'One-Click Posting skips audit, print and sign-receive, settles the account and clears the debt directly (purchase orders only).',
+
+  // Purchase order detail page
+  purchaseOrderDetailTitle: 'Purchase order details',
+  errSignedReceiveNoChangeInfo: 'The document has been signed for; reverse sign-receive before modifying information.',
+  purchaseOrderBluetoothPrintNotSupportedFallbackSystem: 'Purchase orders do not support Bluetooth printing. Using system print.',
+};

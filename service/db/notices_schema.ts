@@ -1,0 +1,58 @@
+// Tables of service messages, feedback and portal return requests.
+import type { Db } from './db.js';
+
+export function messagesSchema(db: Db): void {
+  db.exec(`
+    CREATE TABLE messages (
+      id            INTEGER PRIMARY KEY,
+      tenant_id     INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+      user_id       INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE, -- one row per recipient
+      title         TEXT    NOT NULL,
+      body          TEXT    NOT NULL DEFAULT '',
+      effect_date   TEXT    NOT NULL,            -- local date-time, YYYY-MM-DDTHH:MM:SS
+      message_level INTEGER NOT NULL DEFAULT 5,  -- 1 most urgent … 5
+      state         INTEGER NOT NULL DEFAULT 1   -- 1 unread, 2 read
+    );
+    CREATE INDEX messages_by_user ON messages(tenant_id, user_id, state);
+  `);
+}
+
+export function feedbackSchema(db: Db): void {
+  db.exec(`
+    CREATE TABLE feedback (
+      id               INTEGER PRIMARY KEY,
+      tenant_id        INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+      user_id          INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      title            TEXT    NOT NULL,
+      content          TEXT    NOT NULL DEFAULT '',
+      feedback_type    INTEGER NOT NULL,           -- 1 suggestion, 2 bug, 3 request, 99 other
+      status           INTEGER NOT NULL DEFAULT 1, -- 1 submitted … 6 needs voting
+      created_at       TEXT    NOT NULL,           -- local date-time
+      reply            TEXT,
+      replied_at       TEXT,
+      image_urls       TEXT    NOT NULL DEFAULT '[]', -- JSON list of URLs
+      reply_image_urls TEXT    NOT NULL DEFAULT '[]'
+    );
+    CREATE INDEX feedback_by_user_date ON feedback(tenant_id, user_id, created_at);
+  `);
+}
+
+export function portalReturnsSchema(db: Db): void {
+  db.exec(`
+    CREATE TABLE portal_return_requests (
+      id                   INTEGER PRIMARY KEY,
+      tenant_id            INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+      portal_order_id      INTEGER REFERENCES portal_orders(id) ON DELETE CASCADE,
+      return_no            TEXT    NOT NULL,
+      status               INTEGER NOT NULL DEFAULT 0, -- 0 pending, 1 approved, 2 rejected, 3 cancelled
+      return_type          INTEGER NOT NULL DEFAULT 0, -- 0 quality issue, 1 quantity mismatch, 2 other
+      reason               TEXT    NOT NULL DEFAULT '',
+      total_refund_amount  REAL    NOT NULL DEFAULT 0,
+      actual_refund_amount REAL,
+      created_at           TEXT    NOT NULL,
+      reviewed_at          TEXT,
+      UNIQUE (tenant_id, return_no)
+    );
+    CREATE INDEX portal_return_requests_by_status ON portal_return_requests(tenant_id, status);
+  `);
+}

@@ -1,0 +1,26 @@
+// The time of the order books. Test mode can move it forward (lock time-outs, photo edit windows, URL lifetimes);
+// the offset lives in the database, so a data reset puts the clock back.
+import type { Db } from '../db/db.js';
+import { localDateTime } from '../db/db.js';
+import { getMeta, setMeta } from '../repos/sessions.js';
+
+const OFFSET_KEY = 'order_books_clock_offset_ms';
+
+export interface Clock {
+  /** Milliseconds since 1970. */
+  now(): number;
+  /** The local date-time text of now. */
+  nowText(): string;
+}
+
+export function clockOf(db: Db): Clock {
+  const now = (): number => Date.now() + Number(getMeta(db, OFFSET_KEY) ?? '0');
+  return { now, nowText: () => localDateTime(new Date(now())) };
+}
+
+/** Moves the clock forward by ms (test mode); returns the new offset. */
+export function advanceClock(db: Db, ms: number): number {
+  const offset = Number(getMeta(db, OFFSET_KEY) ?? '0') + ms;
+  setMeta(db, OFFSET_KEY, String(offset));
+  return offset;
+}

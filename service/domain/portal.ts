@@ -1,0 +1,373 @@
+// Portal orders: the list for import, one order with its lines and shipments, import under an import lock, price
+// changes before import, closing, releasing the lock, billing, and the status that follows the shipments.
+import type { Db } from '../db/db.js';
+import { HttpError } from '../http/errors.js';
+import { OrderState, OrderType, type PortalFilterGroup, PortalOrderStatus, roundTo } from './order_codes.js';
+import type { Clock } from './clock.js';
+import { EditLocks, canForceRelease, type LockCaller, lockView } from './locks.js';
+import { conflict, has, notFound, type Caller } from './order_book.js';
+import type { Json } from './order_answers.js';
+import {
+  closePortalOrderRow,
+  pendingPortalCount,
+  type PortalLineRow,
+  portalLineCount,
+  portalLinePage,
+  portalLines,
+  portalOrderById,
+  portalOrderPage,
+  type PortalOrderRow,
+  setPortalStatus,
+  shipmentsOf,
+  type ShipmentRow,
+  shippedQuantities,
+  updatePortalLinePrice,
+  updatePortalTotals,
+} from '../repos/portal_orders.js';
+import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
+
+/** At most this many shipments of one portal order may be open (not signed for, not voided) at a time. */
+export const MAX_ACTIVE_SHIPMENTS = 5;
+const QTY_EPSILON = 0.000001;
+
+export const PORTAL_IMPORT_RIGHT = 'orderPortalImport';
+
+/** Photos of a shipment's signed receipt, with URLs the app can load. */
+export type ReceiptImagesOf = (orderId: number) => Json[];
+
+const { pendingConfirm, imported, billed, partiallyShipped, delivering, delivered, cancelled, closed, returned } = PortalOrderStatus;
+
+const FINAL_STATUSES: ReadonlySet<number> = new Set([cancelled, closed, returned]);
+const IMPORTABLE: ReadonlySet<number> = new Set([pendingConfirm, imported, partiallyShipped]);
+
+const MSG_STATUS_NAMES: Record<number, string> = {
+  0: '待确认',
+  1: '已导入',
+  2: '已开单',
+  3: '部分发货',
+  4: '配送中',
+  5: '已签收',
+  6: '已取消',
+  7: '已关闭',
+  8: '已退货',
+};
+
+function activeShipments(ships: readonly ShipmentRow[]): ShipmentRow[] {
+  return ships.filter((s) => s.state !== OrderState.invalid && s.order_type === OrderType.sale);
+}
+
+export class PortalOrders {
+  readonly locks: EditLocks;
+
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+    /** Announces a change of an order's shipments or locks (the sales lists re-read those rows). */
+    private readonly announce: (tenantId: number, orderIds: number[]) => void,
+  ) {
+    this.locks = new EditLocks(db, 'portalOrder', clock.now);
+  }
+
+  lockCaller(caller: Caller): LockCaller {
+    return { tenantId: caller.tenantId, userId: caller.userId, userName: caller.userName, mayEdit: has(caller, PORTAL_IMPORT_RIGHT) };
+  }
+
+  require(id: number, caller: Caller): PortalOrderRow {
+    const row = id > 0 ? portalOrderById(this.db, caller.tenantId, id) : undefined;
+    if (!row) throw notFound('Orvani订单不存在');
+    return row;
+  }
+
+  /** Sets the stored status from the shipments: partly or fully shipped, delivering, delivered. */
+  refreshStatus(portalOrderId: number): void {
+    const row = this.db.prepare('SELECT * FROM portal_orders WHERE id = ?').get(portalOrderId) as PortalOrderRow | undefined;
+    if (!row || FINAL_STATUSES.has(row.status)) return;
+    const ships = activeShipments(shipmentsOf(this.db, portalOrderId));
+    let status: number;
+    if (ships.length === 0) {
+      status = row.status === pendingConfirm || row.status === imported ? row.status : pendingConfirm;
+    } else {
+      const shipped = shippedQuantities(this.db, portalOrderId);
+      const fully = portalLines(this.db, portalOrderId).every((l) => l.quantity - (shipped.get(l.id) ?? 0) <= QTY_EPSILON);
+      if (!fully) status = partiallyShipped;
+      else if (ships.every((s) => s.signed_back_at)) status = delivered;
+      else if (ships.some((s) => s.delivery_started_at)) status = delivering;
+      else status = billed;
+    }
+    if (status !== row.status) setPortalStatus(this.db, portalOrderId, status, this.clock.nowText());
+  }
+
+  pendingCount(caller: Caller): number {
+    return pendingPortalCount(this.db, caller.tenantId);
+  }
+
+  list(caller: Caller, group: PortalFilterGroup, filter: string, start: number, count: number): Json {
+    const { total, rows } = portalOrderPage(this.db, caller.tenantId, group, filter, start, count);
+    return { items: rows.map((r) => this.listItem(r, caller)), total, pos: start };
+  }
+
+  private lockFields(row: PortalOrderRow, caller: Caller): Json {
+    const now = this.clock.now();
+    const holder = this.locks.holder(row.id);
+    const view = lockView(holder, caller.userId, now);
+    return {
+      importedByUserName: view.lockedByUserName,
+      lockedRemainingMinutes: view.lockedRemainingMinutes,
+      canForceRelease: holder ? canForceRelease(holder, this.lockCaller(caller), now) : has(caller, PORTAL_IMPORT_RIGHT),
+    };
+  }
+
+  private listItem(r: PortalOrderRow, caller: Caller): Json {
+    const ships = shipmentsOf(this.db, r.id);
+    const active = activeShipments(ships);
+    const started = active.map((s) => s.delivery_started_at).filter((t): t is string => !!t).sort();
+    const signed = active.map((s) => s.signed_back_at).filter((t): t is string => !!t).sort();
+    const lock = this.lockFields(r, caller);
+    return {
+      portalOrderId: String(r.id),
+      clientOrderNo: r.client_order_no,
+      customerName: r.customer_name,
+      contact: r.contact,
+      phone: r.phone,
+      address: r.address,
+      totalAmount: r.total_amount,
+      actualTotalAmount: r.actual_total_amount,
+      originalTotalAmount: r.original_total_amount,
+      note: r.note,
+      createdAt: r.created_at,
+      itemCount: portalLineCount(this.db, r.id),
+      status: r.status,
+      importedByUserName: lock.importedByUserName,
+      lockedRemainingMinutes: lock.lockedRemainingMinutes,
+      deliveryStartedAt: started[0] ?? null,
+      shipmentCount: active.length,
+      activeShipmentCount: active.filter((s) => !s.signed_back_at).length,
+      pendingReturnCount: 0,
+      approvedReturnAmount: r.approved_return_amount,
+      anyShipmentSignedBack: signed.length > 0,
+      totalDiscountAmount: r.total_discount_amount,
+      canForceRelease: lock.canForceRelease,
+      signedBackAt: signed[signed.length - 1] ?? null,
+      closeReason: r.close_reason,
+      closedAt: r.closed_at,
+    };
+  }
+
+  private lineJson(l: PortalLineRow, shipped: ReadonlyMap<number, number>): Json {
+    const shippedQty = shipped.get(l.id) ?? 0;
+    const others: Json = {};
+    OTHER_KEYS.forEach((k, i) => (others[`other${k}`] = (l as unknown as Record<string, string | null>)[OTHER_COLUMNS[i]!] ?? ''));
+    return {
+      portalOrderDetailId: l.id,
+      snapshotId: l.snapshot_id ?? '',
+      productId: l.product_id ?? 0,
+      productName: l.product_name,
+      productNumber: l.product_number,
+      specification: l.specification,
+      unitName: l.unit_name,
+      length: l.length,
+      width: l.width,
+      height: l.height,
+      weight: l.weight,
+      area: l.area,
+      volume: l.volume,
+      ...others,
+      quantity: l.quantity,
+      unitPrice: l.unit_price,
+      subAmount: l.sub_amount,
+      actualSubAmount: l.actual_sub_amount,
+      originalSubAmount: l.original_sub_amount,
+      actualUnitPrice: l.actual_unit_price,
+      originalUnitPrice: l.original_unit_price,
+      priceAdjustedByUserName: l.price_adjusted_by_user_name ?? '',
+      priceAdjustedAt: l.price_adjusted_at ?? '',
+      priceAdjustedByUserId: l.price_adjusted_by_user_id,
+      mainImageUrl: '',
+      thumb256Url: '',
+      shippedQuantity: shippedQty,
+      remainingQuantity: Math.max(0, roundTo(l.quantity - shippedQty, 6)),
+      returnedQuantity: l.returned_quantity,
+    };
+  }
+
+  private shipmentJson(s: ShipmentRow, receiptImages: ReceiptImagesOf): Json {
+    const items = this.db
+      .prepare('SELECT product_id, product_name, quantity, unit_price, sub_amount, unit_name FROM order_details WHERE order_id = ? ORDER BY line_no, id')
+      .all(s.id) as { product_id: number | null; product_name: string; quantity: number; unit_price: number; sub_amount: number; unit_name: string }[];
+    return {
+      orderId: s.id,
+      orderNumber: s.order_number,
+      shippingMethod: s.shipping_method,
+      truckNumber: s.truck_number ?? '',
+      carrierName: s.carrier_name ?? '',
+      trackingNumber: s.tracking_number ?? '',
+      driverPhone: s.driver_phone ?? '',
+      orderDate: s.date,
+      orderState: s.state,
+      deliveryStartedAt: s.delivery_started_at ?? '',
+      signedBackAt: s.signed_back_at ?? '',
+      discountAmount: s.discount_amount,
+      items: items.map((i) => ({
+        productId: i.product_id ?? 0,
+        productName: i.product_name,
+        quantity: i.quantity,
+        unitPrice: i.unit_price,
+        subAmount: i.sub_amount,
+        unitName: i.unit_name,
+      })),
+      receiptImages: receiptImages(s.id),
+    };
+  }
+
+  private orderJson(r: PortalOrderRow, caller: Caller, details: Json[], receiptImages: ReceiptImagesOf, pos: number): Json {
+    const ships = shipmentsOf(this.db, r.id);
+    const lock = this.lockFields(r, caller);
+    return {
+      portalOrderId: String(r.id),
+      clientOrderNo: r.client_order_no,
+      customerId: r.customer_id,
+      customerName: r.customer_name,
+      contact: r.contact,
+      phone: r.phone,
+      address: r.address,
+      totalAmount: r.total_amount,
+      actualTotalAmount: r.actual_total_amount,
+      originalTotalAmount: r.original_total_amount,
+      note: r.note,
+      createdAt: r.created_at,
+      details,
+      importedByUserName: lock.importedByUserName,
+      lockedRemainingMinutes: lock.lockedRemainingMinutes,
+      canForceRelease: lock.canForceRelease,
+      status: r.status,
+      orderIds: ships.map((s) => String(s.id)),
+      cancelledAt: r.cancelled_at,
+      closeReason: r.close_reason,
+      closedAt: r.closed_at,
+      shipments: ships.map((s) => this.shipmentJson(s, receiptImages)),
+      total: portalLineCount(this.db, r.id),
+      pos,
+      totalDiscountAmount: r.total_discount_amount,
+    };
+  }
+
+  details(id: number, caller: Caller, start: number, count: number, receiptImages: ReceiptImagesOf): Json {
+    const row = this.require(id, caller);
+    const shipped = shippedQuantities(this.db, row.id);
+    const lines = portalLinePage(this.db, row.id, start, count).map((l) => this.lineJson(l, shipped));
+    return this.orderJson(row, caller, lines, receiptImages, start);
+  }
+
+  /**
+   * Takes the import lock and answers the order to open in the sales order entry: its lines still to ship, at the
+   * prices after the tenant's changes.
+   */
+  import(id: number, caller: Caller, receiptImages: ReceiptImagesOf): Json {
+    if (!has(caller, PORTAL_IMPORT_RIGHT)) throw new HttpError(403, '没有权限执行此操作');
+    const answer = this.db.transaction(() => {
+      const row = this.require(id, caller);
+      if (!IMPORTABLE.has(row.status)) throw new HttpError(400, `订单状态为"${MSG_STATUS_NAMES[row.status] ?? row.status}"，不允许导入`);
+      const open = activeShipments(shipmentsOf(this.db, row.id)).filter((s) => !s.signed_back_at);
+      if (open.length >= MAX_ACTIVE_SHIPMENTS) throw new HttpError(400, `该订单已有 ${open.length} 个进行中的批次，最多 ${MAX_ACTIVE_SHIPMENTS} 个`);
+      const taken = this.locks.take(row.id, this.lockCaller(caller));
+      if (!taken.ok) throw conflict(`该订单正被 ${taken.lockedByUserName} 导入，请 ${taken.lockedRemainingMinutes} 分钟后再试`);
+      if (row.status === pendingConfirm) setPortalStatus(this.db, row.id, imported, this.clock.nowText());
+      const shipped = shippedQuantities(this.db, row.id);
+      const lines = portalLines(this.db, row.id)
+        .map((l) => ({ line: l, json: this.lineJson(l, shipped) }))
+        .filter(({ json }) => (json.remainingQuantity as number) > QTY_EPSILON)
+        .map(({ line, json }) => {
+          const price = line.actual_unit_price ?? line.unit_price;
+          const qty = json.remainingQuantity as number;
+          return { ...json, quantity: qty, unitPrice: price, subAmount: roundTo(qty * price, 6) };
+        });
+      return this.orderJson(this.require(id, caller), caller, lines, receiptImages, 0);
+    })();
+    return answer;
+  }
+
+  /** Checks a sales order save that carries this portal order: importable, not locked by someone else, its lines. */
+  checkForSave(id: number, caller: Caller, lineIds: readonly number[], isNew: boolean): void {
+    const row = this.require(id, caller);
+    if (isNew && !IMPORTABLE.has(row.status)) throw new HttpError(400, `Orvani订单状态为"${MSG_STATUS_NAMES[row.status] ?? row.status}"，不能开单`);
+    const holder = this.locks.holder(row.id);
+    if (holder && holder.user_id !== caller.userId) throw conflict(`该Orvani订单正被 ${holder.user_name} 导入`);
+    const own = new Set(portalLines(this.db, row.id).map((l) => l.id));
+    if (lineIds.some((l) => !own.has(l))) throw new HttpError(400, '明细不属于该Orvani订单');
+  }
+
+  /** After a sales order of this portal order was saved: the import is done. */
+  afterSave(id: number, caller: Caller): void {
+    this.locks.release(id, this.lockCaller(caller));
+    this.refreshStatus(id);
+  }
+
+  close(id: number, reason: string, caller: Caller): boolean {
+    return this.db.transaction(() => {
+      const row = this.require(id, caller);
+      if (row.status !== pendingConfirm && row.status !== partiallyShipped) {
+        throw new HttpError(400, `订单状态为"${MSG_STATUS_NAMES[row.status] ?? row.status}"，不允许关闭`);
+      }
+      const holder = this.locks.holder(row.id);
+      if (holder && holder.user_id !== caller.userId) throw conflict(`该订单正被 ${holder.user_name} 导入，不能关闭`);
+      closePortalOrderRow(this.db, row.id, reason, this.clock.nowText());
+      this.locks.drop(row.id);
+      return true;
+    })();
+  }
+
+  /** Lowers line prices of a pending order before import; a price may not rise above the ordered one. */
+  updatePrices(id: number, items: readonly { lineId: number; unitPrice: number }[], caller: Caller, subAmountPlaces: number): boolean {
+    return this.db.transaction(() => {
+      const row = this.require(id, caller);
+      if (row.status !== pendingConfirm) throw new HttpError(400, '只有待确认订单允许在导入前调价');
+      if (activeShipments(shipmentsOf(this.db, row.id)).length > 0) throw new HttpError(400, '该订单已有发货批次，不能调价');
+      const holder = this.locks.holder(row.id);
+      if (holder && holder.user_id !== caller.userId) throw conflict('该订单已被锁定，不能调价');
+      const lines = new Map(portalLines(this.db, row.id).map((l) => [l.id, l]));
+      const nowText = this.clock.nowText();
+      for (const item of items) {
+        const line = lines.get(item.lineId);
+        if (!line) throw new HttpError(400, '明细不属于该Orvani订单');
+        if (item.unitPrice < 0) throw new HttpError(400, '价格不能小于 0');
+        if (item.unitPrice > line.unit_price + 0.0001) throw new HttpError(400, `价格不能大于订单价格 ${line.unit_price}`);
+        updatePortalLinePrice(this.db, line.id, {
+          actualUnitPrice: item.unitPrice,
+          actualSubAmount: roundTo(line.quantity * item.unitPrice, subAmountPlaces),
+          userId: caller.userId,
+          userName: caller.userName,
+          at: nowText,
+        });
+      }
+      const total = portalLines(this.db, row.id).reduce((sum, l) => sum + (l.actual_sub_amount ?? l.sub_amount), 0);
+      updatePortalTotals(this.db, row.id, roundTo(total, subAmountPlaces), nowText);
+      return true;
+    })();
+  }
+
+  forceRelease(id: number, caller: Caller): boolean {
+    this.require(id, caller);
+    return this.locks.forceRelease(id, this.lockCaller(caller));
+  }
+
+  /** Marks the order billed once a sales order carries it; false when no open shipment does. */
+  markBilled(id: number, caller: Caller): boolean {
+    if (!has(caller, PORTAL_IMPORT_RIGHT)) throw new HttpError(403, '没有权限执行此操作');
+    return this.db.transaction(() => {
+      const row = this.require(id, caller);
+      this.locks.release(row.id, this.lockCaller(caller));
+      this.refreshStatus(row.id);
+      const after = this.require(id, caller);
+      const ok = [billed, partiallyShipped, delivering, delivered].includes(after.status as 2 | 3 | 4 | 5);
+      if (ok) this.announce(caller.tenantId, activeShipments(shipmentsOf(this.db, row.id)).map((s) => s.id));
+      return ok;
+    })();
+  }
+
+  /** The stored status of a sales order's portal order (for the state rules). */
+  statusOf(portalOrderId: number | null): number | null {
+    if (portalOrderId === null) return null;
+    const row = this.db.prepare('SELECT status FROM portal_orders WHERE id = ?').get(portalOrderId) as { status: number } | undefined;
+    return row?.status ?? null;
+  }
+}

@@ -1,0 +1,181 @@
+// Catalogue data that orders refer to: own companies, salesmen, customers, suppliers, product categories, units and
+// products with their stock. Every read is scoped to a tenant.
+import type { Db } from '../db/db.js';
+
+export interface CompanyRow {
+  id: number;
+  tenant_id: number;
+  company_name: string;
+  abbreviation: string | null;
+  english_name: string | null;
+  address: string | null;
+  web_url: string | null;
+  telephone: string | null;
+  fax: string | null;
+  qq: string | null;
+  wechat: string | null;
+  email: string | null;
+  other_one: string | null;
+  other_two: string | null;
+  other_three: string | null;
+  other_four: string | null;
+  is_default: number;
+  created_at: string;
+}
+
+export interface SalesmanRow {
+  id: number;
+  tenant_id: number;
+  salesman_name: string;
+  phone: string | null;
+  user_id: number | null;
+  note: string | null;
+  created_at: string;
+}
+
+/** The fields that customers and suppliers share. */
+export interface PartnerFields {
+  telephone: string | null;
+  fax: string | null;
+  phone: string | null;
+  contact: string | null;
+  qq: string | null;
+  wechat: string | null;
+  email: string | null;
+  address: string | null;
+  note: string | null;
+  other_one: string | null;
+  other_two: string | null;
+  other_three: string | null;
+  other_four: string | null;
+  other_five: string | null;
+  other_six: string | null;
+}
+
+export interface CustomerRow extends PartnerFields {
+  id: number;
+  tenant_id: number;
+  customer_name: string;
+  salesman_id: number | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SupplierRow extends PartnerFields {
+  id: number;
+  tenant_id: number;
+  supplier_name: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ProductRow {
+  id: number;
+  tenant_id: number;
+  category_id: number | null;
+  product_name: string;
+  product_number: string | null;
+  specification: string | null;
+  unit_name: string;
+  unit_price: number;
+  purchase_price: number;
+  length: number;
+  width: number;
+  height: number;
+  weight: number;
+  area: number;
+  volume: number;
+  stock_quantity: number;
+  min_stock: number | null;
+  max_stock: number | null;
+  other_one: string | null;
+  other_two: string | null;
+  other_three: string | null;
+  other_four: string | null;
+  other_five: string | null;
+  other_six: string | null;
+  other_seven: string | null;
+  other_eight: string | null;
+  note: string | null;
+  state: number;
+  created_at: string;
+  updated_at: string;
+}
+
+type Insertable = Record<string, string | number | null>;
+
+/** Inserts one row; `table` and the keys come from this module's callers, never from a request. */
+function insert(db: Db, table: string, row: Insertable): number {
+  const keys = Object.keys(row);
+  const sql = `INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`;
+  return Number(db.prepare(sql).run(...keys.map((k) => row[k] ?? null)).lastInsertRowid);
+}
+
+export type NewCompany = Partial<Omit<CompanyRow, 'id' | 'tenant_id' | 'company_name' | 'created_at'>> & {
+  id?: number;
+  tenant_id: number;
+  company_name: string;
+  created_at: string;
+};
+export type NewSalesman = Partial<Omit<SalesmanRow, 'tenant_id' | 'salesman_name' | 'created_at'>> & {
+  tenant_id: number;
+  salesman_name: string;
+  created_at: string;
+};
+export type NewCustomer = Partial<PartnerFields> & { id?: number; tenant_id: number; customer_name: string; salesman_id?: number | null; created_at: string };
+export type NewSupplier = Partial<PartnerFields> & { id?: number; tenant_id: number; supplier_name: string; created_at: string };
+export type NewProduct = Partial<Omit<ProductRow, 'tenant_id' | 'product_name' | 'created_at' | 'updated_at'>> & {
+  tenant_id: number;
+  product_name: string;
+  created_at: string;
+};
+
+export const insertCompany = (db: Db, c: NewCompany): number => insert(db, 'companies', c);
+export const insertSalesman = (db: Db, s: NewSalesman): number => insert(db, 'salesmen', s);
+export const insertCustomer = (db: Db, c: NewCustomer): number => insert(db, 'customers', { ...c, updated_at: c.created_at });
+export const insertSupplier = (db: Db, s: NewSupplier): number => insert(db, 'suppliers', { ...s, updated_at: s.created_at });
+export const insertCategory = (db: Db, tenantId: number, name: string, sort: number): number =>
+  insert(db, 'product_categories', { tenant_id: tenantId, category_name: name, sort });
+export const insertUnit = (db: Db, tenantId: number, name: string): number => insert(db, 'units', { tenant_id: tenantId, unit_name: name });
+export const insertProduct = (db: Db, p: NewProduct): number => insert(db, 'products', { ...p, updated_at: p.created_at });
+
+export function companyByName(db: Db, tenantId: number, name: string): CompanyRow | undefined {
+  return db.prepare('SELECT * FROM companies WHERE tenant_id = ? AND company_name = ?').get(tenantId, name) as CompanyRow | undefined;
+}
+
+export function salesmanById(db: Db, tenantId: number, id: number): SalesmanRow | undefined {
+  return db.prepare('SELECT * FROM salesmen WHERE tenant_id = ? AND id = ?').get(tenantId, id) as SalesmanRow | undefined;
+}
+
+export function customerById(db: Db, tenantId: number, id: number): CustomerRow | undefined {
+  return db.prepare('SELECT * FROM customers WHERE tenant_id = ? AND id = ?').get(tenantId, id) as CustomerRow | undefined;
+}
+
+export function customerByName(db: Db, tenantId: number, name: string): CustomerRow | undefined {
+  return db.prepare('SELECT * FROM customers WHERE tenant_id = ? AND customer_name = ?').get(tenantId, name) as CustomerRow | undefined;
+}
+
+export function supplierByName(db: Db, tenantId: number, name: string): SupplierRow | undefined {
+  return db.prepare('SELECT * FROM suppliers WHERE tenant_id = ? AND supplier_name = ?').get(tenantId, name) as SupplierRow | undefined;
+}
+
+export function productById(db: Db, tenantId: number, id: number): ProductRow | undefined {
+  return db.prepare('SELECT * FROM products WHERE tenant_id = ? AND id = ?').get(tenantId, id) as ProductRow | undefined;
+}
+
+export function productsOfTenant(db: Db, tenantId: number): ProductRow[] {
+  return db.prepare('SELECT * FROM products WHERE tenant_id = ? ORDER BY id').all(tenantId) as ProductRow[];
+}
+
+export function categoryNameOfProduct(db: Db, productId: number): string {
+  const row = db
+    .prepare('SELECT c.category_name AS name FROM products p JOIN product_categories c ON c.id = p.category_id WHERE p.id = ?')
+    .get(productId) as { name: string } | undefined;
+  return row?.name ?? '';
+}
+
+/** Adds delta (negative: taken out) to the stock of each product. */
+export function adjustStock(db: Db, tenantId: number, deltas: ReadonlyMap<number, number>, nowText: string): void {
+  const update = db.prepare('UPDATE products SET stock_quantity = stock_quantity + ?, updated_at = ? WHERE tenant_id = ? AND id = ?');
+  for (const [productId, delta] of deltas) if (delta !== 0) update.run(delta, nowText, tenantId, productId);
+}

@@ -1,0 +1,419 @@
+// Storage shared by the sales and the purchase order book: heads, lines, the filtered and sorted list with its
+// totals, deleted ids and stock effects. Table and column names come from the fixed book descriptions below and
+// the fixed sort map, never from a request; every value is a bound parameter.
+import type { Db } from '../db/db.js';
+import { OrderState, OrderType } from '../domain/order_codes.js';
+import type { BookKind } from '../domain/order_rules.js';
+
+export interface Book {
+  kind: BookKind;
+  table: 'orders' | 'purchase_orders';
+  lineTable: 'order_details' | 'purchase_order_details';
+  lineKey: 'order_id' | 'purchase_order_id';
+  partner: 'customer' | 'supplier';
+  /** Stock change of one unit on a type-1 order: a sale takes out, a purchase brings in. */
+  saleStockSign: -1 | 1;
+}
+
+export const SALES_BOOK: Book = {
+  kind: 'order',
+  table: 'orders',
+  lineTable: 'order_details',
+  lineKey: 'order_id',
+  partner: 'customer',
+  saleStockSign: -1,
+};
+
+export const PURCHASE_BOOK: Book = {
+  kind: 'purchaseOrder',
+  table: 'purchase_orders',
+  lineTable: 'purchase_order_details',
+  lineKey: 'purchase_order_id',
+  partner: 'supplier',
+  saleStockSign: 1,
+};
+
+export const OTHER_KEYS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'] as const;
+export const OTHER_COLUMNS = OTHER_KEYS.map((k) => `other_${k.toLowerCase()}`);
+
+/** Columns of a head that both books have. */
+export interface HeadRow {
+  id: number;
+  tenant_id: number;
+  order_number: string;
+  date: string;
+  order_type: number;
+  state: number;
+  invoice_state: number;
+  total_amount: number;
+  payment_amount: number;
+  discount_amount: number;
+  debt_amount: number;
+  previous_debt: number;
+  total_quantity: number;
+  total_weight: number;
+  total_area: number;
+  total_volume: number;
+  truck_number: string | null;
+  contract_number: string | null;
+  note: string | null;
+  other_one: string | null;
+  other_two: string | null;
+  other_three: string | null;
+  other_four: string | null;
+  other_five: string | null;
+  other_six: string | null;
+  other_seven: string | null;
+  other_eight: string | null;
+  user_id: number | null;
+  user_name: string;
+  company_id: number | null;
+  company_name: string | null;
+  company_snapshot: string | null;
+  first_product_name: string | null;
+  details_length: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SalesHeadRow extends HeadRow {
+  customer_id: number | null;
+  customer_name: string | null;
+  customer_contact: string | null;
+  customer_phone: string | null;
+  customer_snapshot: string | null;
+  salesman_id: number | null;
+  salesman_name: string | null;
+  salesman_phone: string | null;
+  shipping_method: number | null;
+  carrier_name: string | null;
+  tracking_number: string | null;
+  driver_phone: string | null;
+  delivery_started_at: string | null;
+  signed_back_at: string | null;
+  signed_back_by: string | null;
+  portal_order_id: number | null;
+}
+
+export interface PurchaseHeadRow extends HeadRow {
+  supplier_id: number | null;
+  supplier_name: string | null;
+  supplier_contact: string | null;
+  supplier_phone: string | null;
+  supplier_snapshot: string | null;
+}
+
+/** A head read for an answer: with the live lock and, for sales orders, the portal order's number and status. */
+export type WithLock<T> = T & {
+  lock_user_id: number | null;
+  lock_user_name: string | null;
+  lock_expires_at_ms: number | null;
+  portal_status?: number | null;
+  portal_client_order_no?: string | null;
+};
+
+export interface LineRow {
+  id: number;
+  tenant_id: number;
+  line_no: number;
+  product_id: number | null;
+  category_name: string;
+  product_name: string;
+  product_number: string | null;
+  specification: string | null;
+  unit_name: string;
+  quantity: number;
+  unit_price?: number;
+  purchase_price: number;
+  weight: number;
+  area: number;
+  volume: number;
+  length: number;
+  width: number;
+  height: number;
+  sub_weight: number;
+  sub_area: number;
+  sub_volume: number;
+  sub_amount: number;
+  note: string | null;
+  other_one: string | null;
+  other_two: string | null;
+  other_three: string | null;
+  other_four: string | null;
+  other_five: string | null;
+  other_six: string | null;
+  other_seven: string | null;
+  other_eight: string | null;
+  product_image_snapshot_id: number | null;
+  portal_order_detail_id?: number | null;
+  create_date: string;
+}
+
+export type NewLine = Omit<LineRow, 'id' | 'tenant_id' | 'line_no' | 'create_date'>;
+
+export interface ListFilter {
+  tenantId: number;
+  /** Only the orders of this user (a user restricted to own orders). */
+  ownerUserId: number | null;
+  startDate: string | null;
+  endDate: string | null;
+  companyName: string;
+  partnerContent: string;
+  /** -1 for every state. */
+  state: number;
+  isDebt: 'yes' | 'no' | null;
+  orderType: number;
+  invoiceState: number;
+  fContent: string;
+  detailOtherContent: string;
+  /** Sales only. */
+  salesmanName?: string;
+  portalSource?: number;
+  deliveryStatus?: number;
+  portalOrderNo?: string;
+}
+
+/** The sort codes 0 to 21: each field ascending, then descending; anything else sorts by date, newest first. */
+const SORT_FIELDS = [
+  'date',
+  'total_quantity',
+  'total_amount',
+  'payment_amount',
+  'debt_amount',
+  'previous_debt',
+  'total_weight',
+  'total_area',
+  'total_volume',
+  'order_number',
+  'updated_at',
+] as const;
+
+export function sortClause(code: number): string {
+  const field = Number.isInteger(code) && code >= 0 && code < SORT_FIELDS.length * 2 ? SORT_FIELDS[code >> 1] : undefined;
+  if (field === undefined) return 'o.date DESC, o.id DESC';
+  const dir = code % 2 === 0 ? 'ASC' : 'DESC';
+  return `o.${field} ${dir}, o.id ${dir}`;
+}
+
+/** A LIKE pattern matching the text anywhere, with % and _ in the text taken literally. */
+export function containsPattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+const DEBT_EPSILON = 0.000001;
+
+function whereClause(book: Book, f: ListFilter): { sql: string; params: (string | number)[] } {
+  const parts: string[] = ['o.tenant_id = ?'];
+  const params: (string | number)[] = [f.tenantId];
+  const p = book.partner;
+  if (f.ownerUserId !== null) parts.push('o.user_id = ?'), params.push(f.ownerUserId);
+  if (f.startDate) parts.push('o.date >= ?'), params.push(f.startDate);
+  if (f.endDate) parts.push('o.date <= ?'), params.push(f.endDate);
+  if (f.companyName) parts.push('o.company_name = ?'), params.push(f.companyName);
+  if (f.partnerContent) {
+    const like = containsPattern(f.partnerContent);
+    parts.push(`(o.${p}_name LIKE ? ESCAPE '\\' OR o.${p}_contact LIKE ? ESCAPE '\\' OR o.${p}_phone LIKE ? ESCAPE '\\')`);
+    params.push(like, like, like);
+  }
+  if (f.state !== -1) parts.push('o.state = ?'), params.push(f.state);
+  if (f.isDebt === 'yes') parts.push('o.debt_amount > ?'), params.push(DEBT_EPSILON);
+  if (f.isDebt === 'no') parts.push('o.debt_amount <= ?'), params.push(DEBT_EPSILON);
+  if (f.orderType !== -1) parts.push('o.order_type = ?'), params.push(f.orderType);
+  if (f.invoiceState !== -1) parts.push('o.invoice_state = ?'), params.push(f.invoiceState);
+  if (f.fContent) {
+    const like = containsPattern(f.fContent);
+    parts.push(
+      `(o.order_number LIKE ? ESCAPE '\\' OR o.user_name LIKE ? ESCAPE '\\' OR o.${p}_name LIKE ? ESCAPE '\\' OR o.note LIKE ? ESCAPE '\\'` +
+        ` OR EXISTS (SELECT 1 FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id` +
+        ` AND (d.product_name LIKE ? ESCAPE '\\' OR d.product_number LIKE ? ESCAPE '\\')))`,
+    );
+    params.push(like, like, like, like, like, like);
+  }
+  if (f.detailOtherContent) {
+    const like = containsPattern(f.detailOtherContent);
+    parts.push(
+      `EXISTS (SELECT 1 FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id AND (` +
+        OTHER_COLUMNS.map((c) => `d.${c} LIKE ? ESCAPE '\\'`).join(' OR ') +
+        '))',
+    );
+    for (let i = 0; i < OTHER_COLUMNS.length; i++) params.push(like);
+  }
+  if (book.kind === 'order') {
+    if (f.salesmanName) parts.push('o.salesman_name = ?'), params.push(f.salesmanName);
+    if (f.portalSource === 1) parts.push('o.portal_order_id IS NOT NULL');
+    if (f.portalSource === 2) parts.push('o.portal_order_id IS NULL');
+    if (f.deliveryStatus === 1) {
+      parts.push('o.portal_order_id IS NOT NULL AND o.delivery_started_at IS NULL AND o.signed_back_at IS NULL AND o.order_type = ? AND o.state <> ?');
+      params.push(OrderType.sale, OrderState.invalid);
+    }
+    if (f.deliveryStatus === 2) parts.push('o.delivery_started_at IS NOT NULL AND o.signed_back_at IS NULL');
+    if (f.deliveryStatus === 3) parts.push('o.signed_back_at IS NOT NULL');
+    if (f.portalOrderNo) {
+      parts.push('o.portal_order_id IN (SELECT id FROM portal_orders WHERE tenant_id = ? AND client_order_no = ?)');
+      params.push(f.tenantId, f.portalOrderNo);
+    }
+  }
+  return { sql: parts.join(' AND '), params };
+}
+
+export interface ListTotals {
+  count: number;
+  totalQuantity: number;
+  totalWeight: number;
+  totalArea: number;
+  totalVolume: number;
+  totalAmount: number;
+  totalPaymentAmount: number;
+  totalDiscountAmount: number;
+  totalDebtAmount: number;
+}
+
+/** A column summed as a net figure: returns count against, voided orders not at all. */
+function netSum(column: string): string {
+  return `COALESCE(SUM(CASE WHEN o.state = ${OrderState.invalid} THEN 0 WHEN o.order_type = ${OrderType.return} THEN -o.${column} ELSE o.${column} END), 0)`;
+}
+
+/** The ids of one page of the list, in list order, and the totals over every order that matches. */
+export function listPage(db: Db, book: Book, f: ListFilter, sort: number, start: number, count: number): { ids: number[]; totals: ListTotals } {
+  const where = whereClause(book, f);
+  const ids = (
+    db
+      .prepare(`SELECT o.id FROM ${book.table} o WHERE ${where.sql} ORDER BY ${sortClause(sort)} LIMIT ? OFFSET ?`)
+      .all(...where.params, count, start) as { id: number }[]
+  ).map((r) => r.id);
+  const totals = db
+    .prepare(
+      `SELECT COUNT(*) AS count, ${netSum('total_quantity')} AS totalQuantity, ${netSum('total_weight')} AS totalWeight,
+         ${netSum('total_area')} AS totalArea, ${netSum('total_volume')} AS totalVolume, ${netSum('total_amount')} AS totalAmount,
+         ${netSum('payment_amount')} AS totalPaymentAmount, ${netSum('discount_amount')} AS totalDiscountAmount,
+         ${netSum('debt_amount')} AS totalDebtAmount
+       FROM ${book.table} o WHERE ${where.sql}`,
+    )
+    .get(...where.params) as ListTotals;
+  return { ids, totals };
+}
+
+/** The query plans of the list's two statements (for the load script). */
+export function explainList(db: Db, book: Book, f: ListFilter, sort: number): string[] {
+  const where = whereClause(book, f);
+  const plan = (sql: string, params: (string | number)[]) =>
+    (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail);
+  return [
+    ...plan(`SELECT o.id FROM ${book.table} o WHERE ${where.sql} ORDER BY ${sortClause(sort)} LIMIT 15 OFFSET 0`, where.params),
+    ...plan(`SELECT COUNT(*), SUM(o.total_amount) FROM ${book.table} o WHERE ${where.sql}`, where.params),
+  ];
+}
+
+/** Heads by id with their live locks (and portal data for sales orders), in the order of the ids. */
+export function headsWithLocks<T extends HeadRow>(db: Db, book: Book, tenantId: number, ids: readonly number[], nowMs: number): WithLock<T>[] {
+  if (ids.length === 0) return [];
+  const portal =
+    book.kind === 'order'
+      ? ', p.status AS portal_status, p.client_order_no AS portal_client_order_no FROM orders o LEFT JOIN portal_orders p ON p.id = o.portal_order_id'
+      : ` FROM ${book.table} o`;
+  const rows = db
+    .prepare(
+      `SELECT o.*, l.user_id AS lock_user_id, l.user_name AS lock_user_name, l.expires_at_ms AS lock_expires_at_ms${portal}
+       LEFT JOIN edit_locks l ON l.doc_kind = ? AND l.doc_id = o.id AND l.expires_at_ms > ?
+       WHERE o.tenant_id = ? AND o.id IN (${ids.map(() => '?').join(', ')})`,
+    )
+    .all(book.kind, nowMs, tenantId, ...ids) as WithLock<T>[];
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  return ids.map((id) => byId.get(id)).filter((r): r is WithLock<T> => r !== undefined);
+}
+
+export function headById<T extends HeadRow>(db: Db, book: Book, tenantId: number, id: number): T | undefined {
+  return db.prepare(`SELECT * FROM ${book.table} WHERE tenant_id = ? AND id = ?`).get(tenantId, id) as T | undefined;
+}
+
+export function headsByIds<T extends HeadRow>(db: Db, book: Book, tenantId: number, ids: readonly number[]): T[] {
+  if (ids.length === 0) return [];
+  return db
+    .prepare(`SELECT * FROM ${book.table} WHERE tenant_id = ? AND id IN (${ids.map(() => '?').join(', ')}) ORDER BY id`)
+    .all(tenantId, ...ids) as T[];
+}
+
+export function orderNumberTaken(db: Db, book: Book, tenantId: number, number: string, exceptId = 0): boolean {
+  return db.prepare(`SELECT 1 FROM ${book.table} WHERE tenant_id = ? AND order_number = ? AND id <> ?`).get(tenantId, number, exceptId) !== undefined;
+}
+
+export function linesOf(db: Db, book: Book, orderId: number): LineRow[] {
+  return db.prepare(`SELECT * FROM ${book.lineTable} WHERE ${book.lineKey} = ? ORDER BY line_no, id`).all(orderId) as LineRow[];
+}
+
+export function linePage(db: Db, book: Book, orderId: number, start: number, count: number): { total: number; rows: LineRow[] } {
+  const total = (db.prepare(`SELECT COUNT(*) AS n FROM ${book.lineTable} WHERE ${book.lineKey} = ?`).get(orderId) as { n: number }).n;
+  const rows = db
+    .prepare(`SELECT * FROM ${book.lineTable} WHERE ${book.lineKey} = ? ORDER BY line_no, id LIMIT ? OFFSET ?`)
+    .all(orderId, count, start) as LineRow[];
+  return { total, rows };
+}
+
+type Values = Record<string, string | number | null>;
+
+/** Inserts a head; the keys are column names chosen by this system's code. */
+export function insertHead(db: Db, book: Book, values: Values): number {
+  const keys = Object.keys(values);
+  const sql = `INSERT INTO ${book.table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`;
+  return Number(db.prepare(sql).run(...keys.map((k) => values[k] ?? null)).lastInsertRowid);
+}
+
+export function updateHead(db: Db, book: Book, tenantId: number, id: number, values: Values): void {
+  const keys = Object.keys(values);
+  if (keys.length === 0) return;
+  const sql = `UPDATE ${book.table} SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE tenant_id = ? AND id = ?`;
+  db.prepare(sql).run(...keys.map((k) => values[k] ?? null), tenantId, id);
+}
+
+/** Replaces every line of an order (in the given order) and keeps the head's line summary in step. */
+export function replaceLines(db: Db, book: Book, tenantId: number, orderId: number, lines: readonly NewLine[], nowText: string): void {
+  db.prepare(`DELETE FROM ${book.lineTable} WHERE ${book.lineKey} = ?`).run(orderId);
+  const columns = [
+    'product_id', 'category_name', 'product_name', 'product_number', 'specification', 'unit_name', 'quantity', 'purchase_price',
+    'weight', 'area', 'volume', 'length', 'width', 'height', 'sub_weight', 'sub_area', 'sub_volume', 'sub_amount', 'note',
+    ...OTHER_COLUMNS, 'product_image_snapshot_id',
+    ...(book.kind === 'order' ? ['unit_price', 'portal_order_detail_id'] : []),
+  ];
+  const insert = db.prepare(
+    `INSERT INTO ${book.lineTable} (${book.lineKey}, tenant_id, line_no, create_date, ${columns.join(', ')})
+     VALUES (?, ?, ?, ?, ${columns.map(() => '?').join(', ')})`,
+  );
+  lines.forEach((line, i) => {
+    const record = line as unknown as Record<string, string | number | null | undefined>;
+    insert.run(orderId, tenantId, i + 1, nowText, ...columns.map((c) => record[c] ?? null));
+  });
+  db.prepare(`UPDATE ${book.table} SET first_product_name = ?, details_length = ? WHERE id = ?`).run(lines[0]?.product_name ?? null, lines.length, orderId);
+}
+
+/** Stock change per product of an order's lines (nothing for a voided order). */
+export function stockEffect(book: Book, orderType: number, state: number, lines: readonly Pick<LineRow, 'product_id' | 'quantity'>[]): Map<number, number> {
+  const deltas = new Map<number, number>();
+  if (state === OrderState.invalid) return deltas;
+  const sign = orderType === OrderType.return ? -book.saleStockSign : book.saleStockSign;
+  for (const l of lines) {
+    if (l.product_id === null || l.product_id <= 0) continue;
+    deltas.set(l.product_id, (deltas.get(l.product_id) ?? 0) + sign * l.quantity);
+  }
+  return deltas;
+}
+
+export function deleteHead(db: Db, book: Book, tenantId: number, id: number, nowText: string): void {
+  db.prepare(`DELETE FROM ${book.table} WHERE tenant_id = ? AND id = ?`).run(tenantId, id);
+  db.prepare('INSERT OR REPLACE INTO deleted_documents (doc_kind, doc_id, tenant_id, deleted_at) VALUES (?, ?, ?, ?)').run(book.kind, id, tenantId, nowText);
+}
+
+/** Whether the document was deleted from this tenant (a read then answers "gone"). */
+export function wasDeleted(db: Db, book: Book, tenantId: number, id: number): boolean {
+  return db.prepare('SELECT 1 FROM deleted_documents WHERE doc_kind = ? AND doc_id = ? AND tenant_id = ?').get(book.kind, id, tenantId) !== undefined;
+}
+
+/** The debt a partner owes (sales) or is owed (purchases) over its orders other than one: returns count against. */
+export function partnerBalance(db: Db, book: Book, tenantId: number, partnerId: number, exceptOrderId: number): number {
+  const row = db
+    .prepare(
+      `SELECT COALESCE(SUM(CASE WHEN order_type = ? THEN -debt_amount ELSE debt_amount END), 0) AS debt
+       FROM ${book.table} WHERE tenant_id = ? AND ${book.partner}_id = ? AND id <> ? AND state <> ?`,
+    )
+    .get(OrderType.return, tenantId, partnerId, exceptOrderId, OrderState.invalid) as { debt: number };
+  return row.debt;
+}

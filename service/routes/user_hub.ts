@@ -1,0 +1,42 @@
+// UserHub controller: the users of the caller's tenant connected to the realtime hub (remote print terminals).
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context.js';
+import { authOf } from '../http/auth.js';
+import { queryValue } from '../http/body.js';
+import { badRequest } from '../http/errors.js';
+import type { HubConnectionInfo } from '../hub/hub.js';
+
+export interface UserHubEntry {
+  /** The user's id: one entry per connected user. */
+  userHubId: number;
+  userName: string;
+  /** The user's most recent connection. */
+  connectionId: string;
+}
+
+/** One entry per connected user of the tenant, with the user's latest connection, in order of connection. */
+export function userHubsOfTenant(connections: readonly HubConnectionInfo[], tenantId: number): UserHubEntry[] {
+  const latest = new Map<number, HubConnectionInfo>();
+  for (const c of connections) {
+    if (c.tenantId !== tenantId) continue;
+    const seen = latest.get(c.userId);
+    if (!seen || c.connectedAtMs >= seen.connectedAtMs) latest.set(c.userId, c);
+  }
+  return [...latest.values()]
+    .sort((a, b) => a.connectedAtMs - b.connectedAtMs)
+    .map((c) => ({ userHubId: c.userId, userName: c.userName, connectionId: c.connectionId }));
+}
+
+export function registerUserHubController(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/qvpApi/UserHub/GetAll', async (request) => userHubsOfTenant(ctx.hub.connectionInfos(), authOf(request).tenantId));
+
+  // Looked up within the token's tenant only; 204 when the user is not connected.
+  app.get('/qvpApi/UserHub/GetByUserName', async (request, reply) => {
+    const { tenantId } = authOf(request);
+    const userName = queryValue(request.query, 'userName');
+    if (!userName) throw badRequest('userName 不能为空');
+    const entry = userHubsOfTenant(ctx.hub.connectionInfos(), tenantId).find((e) => e.userName === userName);
+    if (!entry) return reply.code(204).send();
+    return entry;
+  });
+}

@@ -1,0 +1,79 @@
+// The repeat-login check and the start-up user check, with their checks of the caller.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningService, startService } from '../server.js';
+import { api, login, PRIMARY } from '../testing/client.js';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await startService({ port: 0, testMode: true, memory: true });
+});
+beforeEach(async () => {
+  await api(service.url, '/__test/reset', { method: 'POST' });
+});
+afterAll(async () => {
+  await service.close();
+});
+
+const repeat = (token: string, userId: unknown, appClientId: unknown) =>
+  api<{ value: boolean }>(service.url, `/qvpApi/WebAuth/IsAppRepeatLogin?userId=${String(userId)}&appClientId=${String(appClientId)}`, { token });
+
+describe('IsAppRepeatLogin', () => {
+  it('turns true for the first client once the same user signs in again, and stays false for the second', async () => {
+    const first = await login(service.url);
+    expect((await repeat(first.access_token, first.userId, first.appClientId)).body).toEqual({ value: false });
+    const second = await login(service.url);
+    expect((await repeat(first.access_token, first.userId, first.appClientId)).body).toEqual({ value: true });
+    expect((await repeat(second.access_token, second.userId, second.appClientId)).body).toEqual({ value: false });
+  });
+
+  it("another user's sign-in does not count", async () => {
+    const admin = await login(service.url);
+    await login(service.url, PRIMARY.tenantNumber, PRIMARY.subUserName);
+    expect((await repeat(admin.access_token, admin.userId, admin.appClientId)).body).toEqual({ value: false });
+  });
+
+  it.each([
+    ['another user id', (d: { userId: number; appClientId: string }) => [5001, d.appClientId], 403],
+    ['another client id', (d: { userId: number; appClientId: string }) => [d.userId, 'forged'], 403],
+    ['the client id of a later sign-in', null, 403],
+    ['no client id', (d: { userId: number; appClientId: string }) => [d.userId, ''], 400],
+  ] as const)('refuses a check about %s', async (_name, ids, status) => {
+    const me = await login(service.url);
+    let args: readonly unknown[];
+    if (ids === null) args = [me.userId, (await login(service.url)).appClientId];
+    else args = ids(me);
+    expect((await repeat(me.access_token, args[0], args[1])).status).toBe(status);
+  });
+
+  it('needs a token', async () => {
+    expect((await api(service.url, '/qvpApi/WebAuth/IsAppRepeatLogin?userId=1001&appClientId=x')).status).toBe(401);
+  });
+});
+
+describe('NormalVerify', () => {
+  it('answers the bare integer 0 for the caller', async () => {
+    const me = await login(service.url);
+    const res = await fetch(`${service.url}/qvpApi/WebAuth/NormalVerify`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${me.access_token}`, 'Content-Type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify({ userId: me.userId }),
+    });
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('0');
+  });
+
+  it.each([
+    ['another user', { userId: 5001 }, 403],
+    ['no user id', {}, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    const me = await login(service.url);
+    expect((await api(service.url, '/qvpApi/WebAuth/NormalVerify', { token: me.access_token, body })).status).toBe(status);
+  });
+
+  it('a token of an ended session is refused', async () => {
+    const me = await login(service.url);
+    await api(service.url, '/__test/tokens/expire', { method: 'POST' });
+    expect((await api(service.url, '/qvpApi/WebAuth/NormalVerify', { token: me.access_token, body: { userId: me.userId } })).status).toBe(401);
+  });
+});

@@ -1,0 +1,32 @@
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import type { DecimalPlace } from '../enums/decimal_place';
+import { CfgHelper } from '../utils/cfg_helper';
+import { kitText } from '../utils/kit_texts';
+
+const decimalKeys: Readonly<Record<DecimalPlace, string>> = { normal: 'DecimalBit', subAmount: 'SubAmountBit' };
+
+/** Conversions shared by order calculations and displays. */
+export class BasicConvert {
+  /**
+   * `value` rounded to the tenant's decimal places of `place`: the nearest
+   * decimal to the number's exact binary value, ties away from zero (0.125 →
+   * 0.13, while 1.005, stored just below, → 1.00); -0.001 gives -0. NaN and
+   * infinities give NaN; magnitudes from 1e21 on come back unchanged.
+   */
+  static toDecimalBit(value: number, place: DecimalPlace): number {
+    const configured = CfgHelper.getValue(decimalKeys[place]);
+    return BasicConvert.roundToDigits(value, typeof configured === 'number' ? configured : 2);
+  }
+
+  /** The rounding of `toDecimalBit` with the number of decimals given. */
+  static roundToDigits(value: number, digits: number): number {
+    if (!Number.isFinite(value)) return NaN;
+    // toFixed picks the nearer decimal of the exact value, the larger magnitude on a tie.
+    return Number(value.toFixed(digits));
+  }
+
+  /** "Yes" / "No" of a flag. */
+  static toYesNoStr(l10n: AppLocalizations, flag: boolean): string {
+    return kitText(l10n, flag ? 'commonYes' : 'commonNo');
+  }
+}

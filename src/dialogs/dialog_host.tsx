@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { useListenable } from '../widgets/use_listenable';
+import { dialogStack, type DialogEntry } from './dialog_stack';
+import './dialog_basic.css';
+
+function DialogSlot({ entry }: { entry: DialogEntry }) {
+  useEffect(() => {
+    dialogStack.markShown(entry.id);
+  }, [entry.id]);
+  return entry.build({ isOpen: !entry.closing, onClosed: (r) => dialogStack.closed(entry.id, r) });
+}
+
+/** Shows the open dialogs of `DialogBasic`; the root app mounts it once, beside the page stack. */
+export function DialogHost() {
+  useListenable(dialogStack);
+  useEffect(() => {
+    dialogStack.attachHost();
+    return () => dialogStack.detachHost();
+  }, []);
+  return (
+    <>
+      {dialogStack.entries.map((e) => (
+        <DialogSlot key={e.id} entry={e} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import { OptionItem } from '../infos/option_item';
+import { DialogBasic, type LoadingHandle } from './dialog_basic';
+import { PermissionDeniedDialog, PermissionRequestDialog } from './info/permission_dialogs';
+
+/** What browser tests drive of the dialogs: open one from code, then read how it closed. */
+export interface DialogTestProbe {
+  /** 'idle' before any dialog; 'pending' while one is open; then its result, 'none' when it closed without one. */
+  result: unknown;
+  open(kind: string): void;
+  closeLoading(): void;
+}
+
+export function createDialogTestProbe(): DialogTestProbe {
+  let loading: LoadingHandle | null = null;
+  const probe: DialogTestProbe = {
+    result: 'idle',
+    open(kind) {
+      const opened = openers[kind];
+      if (!opened) throw new Error('unknown dialog kind ' + kind);
+      probe.result = 'pending';
+      opened().then(
+        (r) => (probe.result = r === undefined ? 'none' : r instanceof OptionItem ? { id: r.id, label: r.label } : r),
+        (e: unknown) => (probe.result = 'failed: ' + String(e)),
+      );
+    },
+    closeLoading() {
+      loading?.close();
+      loading = null;
+    },
+  };
+  const items = [new OptionItem(1, 'Alpha'), new OptionItem(2, 'Beta'), new OptionItem(3, 'Gamma')];
+  const openers: Record<string, () => Promise<unknown>> = {
+    info: () => DialogBasic.info('Info title', 'Info content'),
+    yesNo: () => DialogBasic.yesNo('Question', 'Go on?'),
+    options: () => DialogBasic.options('Pick one', -1, items),
+    optionsSelected: () => DialogBasic.options('Pick one', 2, items),
+    fileNameEdit: () => DialogBasic.fileNameEdit('File name', 'report.pdf'),
+    exitConfirmation: () => DialogBasic.exitConfirmation('Leave?', 'Unsaved changes'),
+    portalImportAbandon: () => DialogBasic.portalImportAbandonConfirmation(),
+    permissionRequest: () => PermissionRequestDialog.show('camera'),
+    permissionDenied: () => PermissionDeniedDialog.show('camera'),
+    loading: () => {
+      loading = DialogBasic.showLoading();
+      return loading.closed.then(() => 'closed');
+    },
+  };
+  return probe;
+}

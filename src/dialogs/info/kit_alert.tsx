@@ -1,0 +1,43 @@
+import { IonAlert } from '@ionic/react';
+import type { DialogViewProps } from '../dialog_stack';
+import { alertButtonRole, alertResult } from '../dialog_results';
+
+export interface KitAlertButton<T> {
+  readonly text: string;
+  /** What the dialog completes with when this button closes it. */
+  readonly result: T | undefined;
+  readonly tone?: 'grey' | 'red' | 'filled';
+}
+
+interface KitAlertProps<T> extends DialogViewProps<T> {
+  /** Names the dialog in the page (`data-dialog`). */
+  readonly kind: string;
+  readonly header: string;
+  readonly message: string;
+  readonly buttons: readonly KitAlertButton<T>[];
+  /** 'kit': black at 30 %; 'default': the toolkit's own barrier. Neither closes the dialog. */
+  readonly barrier?: 'kit' | 'default';
+  /** 300 to 400 px wide instead of the standard width. */
+  readonly wide?: boolean;
+}
+
+/** A standard alert: title, text and a row of buttons at the end; closes with the pressed button's result. */
+export function KitAlert<T>({ isOpen, onClosed, kind, header, message, buttons, barrier = 'kit', wide = false }: KitAlertProps<T>) {
+  const cssClass = ['qvp-dialog', barrier === 'kit' ? 'qvp-barrier-30' : '', wide ? 'qvp-dialog-wide' : ''].filter(Boolean).join(' ');
+  return (
+    <IonAlert
+      isOpen={isOpen}
+      header={header}
+      message={message}
+      backdropDismiss={false}
+      cssClass={cssClass}
+      data-dialog={kind}
+      buttons={buttons.map((b, i) => ({
+        text: b.text,
+        role: alertButtonRole(i),
+        cssClass: b.tone ? `qvp-dialog-button-${b.tone}` : undefined,
+      }))}
+      onDidDismiss={(e) => onClosed(alertResult(e.detail.role, buttons.map((b) => b.result)))}
+    />
+  );
+}

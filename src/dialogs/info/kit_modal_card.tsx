@@ -1,0 +1,43 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode, RefObject } from 'react';
+import type { DialogViewProps } from '../dialog_stack';
+import { modalResult, modalResultRole } from '../dialog_results';
+
+interface KitModalCardProps<T> extends DialogViewProps<T> {
+  readonly modalRef: RefObject<HTMLIonModalElement | null>;
+  /** Names the dialog in the page (`data-dialog`). */
+  readonly kind: string;
+  readonly title: string;
+  readonly actions: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** Closes a kit card with `result`. */
+export function closeCardWith<T>(modalRef: RefObject<HTMLIonModalElement | null>, result: T): void {
+  void modalRef.current?.dismiss(result, modalResultRole);
+}
+
+/** Closes a kit card with no result. */
+export function closeCard(modalRef: RefObject<HTMLIonModalElement | null>): void {
+  void modalRef.current?.dismiss();
+}
+
+/** A dialog card with content of its own: title, body, buttons at the end, behind the kit's barrier. */
+export function KitModalCard<T>({ isOpen, onClosed, modalRef, kind, title, actions, children }: KitModalCardProps<T>) {
+  return (
+    <IonModal
+      ref={modalRef}
+      isOpen={isOpen}
+      backdropDismiss={false}
+      className="qvp-dialog-modal qvp-barrier-30"
+      data-dialog={kind}
+      onDidDismiss={(e) => onClosed(modalResult<T>(e.detail))}
+    >
+      <div className="qvp-dialog-card">
+        <div className="qvp-dialog-title">{title}</div>
+        <div className="qvp-dialog-body">{children}</div>
+        <div className="qvp-dialog-actions">{actions}</div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,24 @@
+import { IonLoading } from '@ionic/react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { kitText } from '../../utils/kit_texts';
+import type { DialogViewProps } from '../dialog_stack';
+
+/**
+ * The busy indicator: a spinner above the message. Neither the barrier nor
+ * the back action closes it (`data-back-dismiss="false"`); only its opener.
+ */
+export function LoadingDialog({ isOpen, onClosed, message }: DialogViewProps<void> & { message?: string }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <IonLoading
+      isOpen={isOpen}
+      message={message ?? kitText(l10n, 'commonLoading')}
+      spinner="circular"
+      backdropDismiss={false}
+      cssClass="qvp-dialog qvp-barrier-30 qvp-loading"
+      data-back-dismiss="false"
+      data-dialog="loading"
+      onDidDismiss={() => onClosed(undefined)}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { kitText } from '../../utils/kit_texts';
+import type { DialogViewProps } from '../dialog_stack';
+import { KitAlert } from './kit_alert';
+
+/** A question: Cancel closes with false, OK with true. */
+export function YesNo({ title, content, ...props }: DialogViewProps<boolean> & { title: string; content: string }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <KitAlert
+      {...props}
+      kind="yesNo"
+      header={title}
+      message={content}
+      buttons={[
+        { text: kitText(l10n, 'commonCancel'), result: false },
+        { text: kitText(l10n, 'commonOk'), result: true },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+/**
+ * The service domains, in declaration order. The login page stores the chosen
+ * domain's id in the integer preference `domain`; any other id, absence
+ * included, means `local`.
+ *
+ * Base URLs (scheme and host, no trailing slash) are build settings:
+ * `VITE_API_NGROK_TEST_URL`, `VITE_API_CHINA_URL`, `VITE_API_ASIA_URL`,
+ * `VITE_API_TEST_URL`, `VITE_API_TEMP_URL`. `local` is the local service
+ * (`__LOCAL_API_URL__`) and exists only in development and test builds.
+ */
+export type ApiDomain = 'local' | 'ngrokTest' | 'china' | 'asia' | 'test' | 'temp';
+
+const ids: Record<ApiDomain, number> = { local: -1, ngrokTest: 2, china: 3, asia: 4, test: 53, temp: 51 };
+
+function setting(value: string | undefined): string {
+  return (value ?? '').trim().replace(/\/+$/, '');
+}
+
+function localUrl(): string {
+  // A production build carries no developer host, whatever the define says. (Test builds are bundled with
+  // NODE_ENV=production too, so the mode decides, as in vite.config.ts.)
+  if (import.meta.env.MODE === 'production') return '';
+  return setting(typeof __LOCAL_API_URL__ === 'string' ? __LOCAL_API_URL__ : '');
+}
+
+const configured: Record<ApiDomain, () => string> = {
+  local: localUrl,
+  ngrokTest: () => setting(import.meta.env.VITE_API_NGROK_TEST_URL as string | undefined),
+  china: () => setting(import.meta.env.VITE_API_CHINA_URL as string | undefined),
+  asia: () => setting(import.meta.env.VITE_API_ASIA_URL as string | undefined),
+  test: () => setting(import.meta.env.VITE_API_TEST_URL as string | undefined),
+  temp: () => setting(import.meta.env.VITE_API_TEMP_URL as string | undefined),
+};
+
+const overrides = new Map<ApiDomain, string>();
+
+export const ApiDomain = {
+  local: 'local',
+  ngrokTest: 'ngrokTest',
+  china: 'china',
+  asia: 'asia',
+  test: 'test',
+  temp: 'temp',
+
+  values: ['local', 'ngrokTest', 'china', 'asia', 'test', 'temp'] as readonly ApiDomain[],
+
+  /** The domain a stored id selects: 2, 3, 4, 51, 53; anything else (none included) is `local`. */
+  fromId(id: number | null | undefined): ApiDomain {
+    switch (id) {
+      case 2:
+        return 'ngrokTest';
+      case 3:
+        return 'china';
+      case 4:
+        return 'asia';
+      case 51:
+        return 'temp';
+      case 53:
+        return 'test';
+      default:
+        return 'local';
+    }
+  },
+
+  /** The id stored for a domain; -1 for `local`, which has none of its own. */
+  idOf(domain: ApiDomain): number {
+    return ids[domain];
+  },
+
+  /** The configured base URL; the empty text when the build sets none. */
+  baseUrl(domain: ApiDomain): string {
+    return overrides.get(domain) ?? configured[domain]();
+  },
+
+  /** Points a domain at another base URL (tests and tools that start their own service); null restores the setting. */
+  overrideBaseUrl(domain: ApiDomain, url: string | null): void {
+    if (url === null) overrides.delete(domain);
+    else overrides.set(domain, setting(url));
+  },
+} as const;

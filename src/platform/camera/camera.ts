@@ -1,0 +1,9 @@
+import type { AppFile } from '../files/files';
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** Taking a photo or picking one from the library. */
+export interface CameraPort {
+  /** The photo as a readable file, or null when the user cancelled. */
+  pickImage(source: ImageSource): Promise<AppFile | null>;
+}

@@ -1,0 +1,13 @@
+import type { AppFile } from '../files/files';
+import type { CameraPort, ImageSource } from './camera';
+
+/** Hands out the queued files in order; an empty queue is a cancelled pick. */
+export class FakeCamera implements CameraPort {
+  readonly picks: ImageSource[] = [];
+  queue: AppFile[] = [];
+
+  async pickImage(source: ImageSource): Promise<AppFile | null> {
+    this.picks.push(source);
+    return this.queue.shift() ?? null;
+  }
+}

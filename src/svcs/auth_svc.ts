@@ -1,0 +1,170 @@
+import { CountResult } from '../results/count_result';
+import { IsRepeatResult } from '../results/is_repeat_result';
+import { LoginResult } from '../results/auth/login_result';
+import { RegisterResult } from '../results/auth/register_result';
+import { TenantBindingStatusResult } from '../results/auth/tenant_binding_status_result';
+import { TenantResult } from '../results/auth/tenant_result';
+import { CfgHelper } from '../utils/cfg_helper';
+import { DomainHelper } from '../utils/domain_helper';
+import { Global } from '../utils/global';
+import { headers, type HttpResponse, sendOnce } from '../utils/http_client';
+import { decodeJson, encodeJson, isJsonMap } from '../utils/json_reader';
+import { PrefKeys, Preferences } from '../utils/shared_preferences';
+import { ApiException } from './api_exception';
+import { BaseApiService } from './base_api_service';
+import { TokenManager } from './token_manager';
+
+/** Client solution type sent with sign-in, registration and reset SMS requests. */
+const SOLUTION_TYPE = 'vorbex';
+const MSG_VERIFY_FAILED = '用户验证失败';
+
+/** Removed by `clearLocalCache` after the tokens, in this order. */
+const sessionKeys = [
+  PrefKeys.tenantId,
+  PrefKeys.tenantNickName,
+  PrefKeys.userId,
+  PrefKeys.appClientId,
+  PrefKeys.isDemo,
+  PrefKeys.permissionStrs,
+  // Old versions kept the password in the clear; it must not outlive the session.
+  PrefKeys.password,
+] as const;
+
+/** Calls of the WebAuth and QrLogin controllers, and the local session. */
+export class AuthSvc {
+  /** A usable access token (refreshed first when it expires within 60 s); the empty text without a session. */
+  static getToken(): Promise<string> {
+    return TokenManager.ensureValidAccessToken();
+  }
+
+  /** Ends the local session: tokens, tenant and user keys, configuration and rights. Does not navigate. */
+  static async clearLocalCache(): Promise<void> {
+    await TokenManager.clear();
+    for (const key of sessionKeys) await Preferences.remove(key);
+    Global.configs = [];
+    CfgHelper.clearCache();
+    Global.permissionStrs = [];
+  }
+
+  static appLogin(tenantNumber: number, userName: string, password: string): Promise<LoginResult> {
+    return BaseApiService.post(
+      { tenantNumber, userName, password, solutionType: SOLUTION_TYPE },
+      '/qvpApi/WebAuth/AppLogin',
+      LoginResult.fromJson,
+    );
+  }
+
+  static phoneSmsRegister(tenantName: string, password: string, phone: string, smsCaptcha: string): Promise<RegisterResult> {
+    return BaseApiService.post(
+      { tenantName, password, phone, smsCaptcha, functionType: 2, solutionType: SOLUTION_TYPE },
+      '/qvpApi/WebAuth/PhoneSmsRegister',
+      RegisterResult.fromJson,
+    );
+  }
+
+  static sendRegisterValidSms(phone: string): Promise<CountResult> {
+    return BaseApiService.post({ phone }, '/qvpApi/WebAuth/SendRegisterValidSms', CountResult.fromJson);
+  }
+
+  static sendResetValidSms(phone: string): Promise<CountResult> {
+    return BaseApiService.post({ phone, solutionType: SOLUTION_TYPE }, '/qvpApi/WebAuth/SendResetValidSms', CountResult.fromJson);
+  }
+
+  /** The tenants bound to a verified phone. */
+  static getAuthPhoneTenants(phone: string, smsCode: string): Promise<TenantResult[]> {
+    return BaseApiService.getList('/qvpApi/WebAuth/GetAuthPhoneTenants', TenantResult.fromJson, { phone, smsCode });
+  }
+
+  static phoneSmsResetPassword(phone: string, smsCode: string, newPassword: string, tenantIds: readonly number[]): Promise<CountResult> {
+    return BaseApiService.post(
+      { phone, smsCode, newPassword, tenantIds: [...tenantIds] },
+      '/qvpApi/WebAuth/PhoneSmsResetPassword',
+      CountResult.fromJson,
+    );
+  }
+
+  static sendAuthPhoneValidSms(phone: string): Promise<CountResult> {
+    return BaseApiService.post({ phone }, '/qvpApi/WebAuth/SendAuthPhoneValidSms', CountResult.fromJson);
+  }
+
+  static authPhone(phone: string, phoneCode: string): Promise<CountResult> {
+    return BaseApiService.post({ phone, phoneCode }, '/qvpApi/WebAuth/AuthPhone', CountResult.fromJson);
+  }
+
+  /** The code goes to the new phone. */
+  static sendUpdatePhoneValidSms(userName: string, password: string, phone: string): Promise<CountResult> {
+    return BaseApiService.post({ userName, password, phone }, '/qvpApi/WebAuth/SendUpdatePhoneValidSms', CountResult.fromJson);
+  }
+
+  static updatePhone(userName: string, phone: string, smsCode: string): Promise<CountResult> {
+    return BaseApiService.post({ userName, phone, smsCode }, '/qvpApi/WebAuth/UpdatePhone', CountResult.fromJson);
+  }
+
+  static getTenantBindingStatus(): Promise<TenantBindingStatusResult> {
+    return BaseApiService.get('/qvpApi/WebAuth/GetTenantBindingStatus', TenantBindingStatusResult.fromJson);
+  }
+
+  static sendAccountCloseValidSms(): Promise<CountResult> {
+    return BaseApiService.post({}, '/qvpApi/WebAuth/SendAccountCloseValidSms', CountResult.fromJson);
+  }
+
+  static accountClose(smsCode: string): Promise<CountResult> {
+    return BaseApiService.post({ smsCode }, '/qvpApi/WebAuth/AccountClose', CountResult.fromJson);
+  }
+
+  /**
+   * Whether the account has signed in on another client since this sign-in.
+   * Null without a stored session and on any failure, so a failed check never signs the user out.
+   */
+  static async isRepeatLogin(): Promise<boolean | null> {
+    try {
+      const appClientId = await Preferences.getString(PrefKeys.appClientId);
+      const userId = await Preferences.getString(PrefKeys.userId);
+      if (!appClientId || !userId) return null;
+      const result = await BaseApiService.get('/qvpApi/WebAuth/IsAppRepeatLogin', IsRepeatResult.fromJson, { userId, appClientId });
+      return result.value;
+    } catch (e) {
+      console.debug('[auth_svc] repeat-login check failed', e instanceof Error ? e.message : e);
+      return null;
+    }
+  }
+
+  /** The user's state code (0: account and session valid), on a one-off client without the retry after 401. */
+  static async normalVerify(userId: number): Promise<number> {
+    let res: HttpResponse;
+    try {
+      const token = await AuthSvc.getToken();
+      const url = (await DomainHelper.getApiDomain()) + '/qvpApi/WebAuth/NormalVerify';
+      res = await sendOnce({
+        method: 'POST',
+        url,
+        headers: headers({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json; charset=UTF-8' }),
+        body: encodeJson({ userId }),
+      });
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      console.debug('[auth_svc] user verification not sent', e instanceof Error ? e.name : e);
+      throw new ApiException(MSG_VERIFY_FAILED);
+    }
+    let decoded: unknown;
+    try {
+      decoded = res.body === '' ? undefined : decodeJson(res.body);
+    } catch {
+      decoded = undefined;
+    }
+    if (res.status === 200) {
+      if (typeof decoded === 'number' && Number.isInteger(decoded)) return decoded;
+      throw new ApiException(MSG_VERIFY_FAILED, 200, res.body);
+    }
+    let message = `${MSG_VERIFY_FAILED} (${res.status})`;
+    if (isJsonMap(decoded) && typeof decoded.message === 'string') message = decoded.message;
+    else if (isJsonMap(decoded) && typeof decoded.Message === 'string') message = decoded.Message;
+    else if (typeof decoded === 'string' && decoded !== '') message = decoded;
+    throw new ApiException(message, res.status, res.body);
+  }
+
+  /** Approves the sign-in that another client shows as this QR code. */
+  static confirmQrLogin(qrCodeId: string): Promise<CountResult> {
+    return BaseApiService.post({ qrCodeId }, '/qvpApi/QrLogin/ConfirmLogin', CountResult.fromJson);
+  }
+}

@@ -1,0 +1,143 @@
+/**
+ * The shared HTTP client of the API: the interceptor that signs every attempt
+ * and the retry policy that answers a 401 with one shared token refresh and
+ * one retry, or ends the session.
+ */
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { AuthSvc } from '../svcs/auth_svc';
+import { AuthEvent, AuthEvents, TokenManager, TokenRefreshOutcome } from '../svcs/token_manager';
+import { Global } from './global';
+import { type HttpInterceptor, type HttpRequest, type HttpResponse, InterceptedClient, type RetryPolicy, withHeader } from './http_client';
+
+type RefreshTextKey = 'authRefreshTokenTransientFailure' | 'authTokenMissingLocal' | 'authLoginTimeoutRelogin';
+
+/** Texts used when no catalogue is reachable. */
+const builtInTexts: Record<RefreshTextKey, string> = {
+  authRefreshTokenTransientFailure: 'Failed to refresh token: service temporarily unavailable',
+  authTokenMissingLocal: 'Unable to refresh token: missing local token',
+  authLoginTimeoutRelogin: 'Sign-in timed out. Please sign in again.',
+};
+
+/** A refresh failure text from the catalogue of the current screen; built-in English without one. */
+export function refreshFailureText(key: RefreshTextKey): string {
+  try {
+    const text = AppLocalizations.current?.[key];
+    if (typeof text === 'string' && text !== '') return text;
+  } catch (e) {
+    console.debug('[api_helper] catalogue lookup failed', e);
+  }
+  return builtInTexts[key];
+}
+
+/** Puts the current access token on every attempt. */
+export class AuthInterceptor implements HttpInterceptor {
+  shouldInterceptRequest(): boolean {
+    return true;
+  }
+
+  async interceptRequest(request: HttpRequest): Promise<HttpRequest> {
+    let token: string;
+    try {
+      token = await AuthSvc.getToken();
+    } catch (e) {
+      console.debug('[api_helper] no access token', e instanceof Error ? e.name : e);
+      throw new Error('无法获取访问令牌', { cause: e });
+    }
+    return withHeader(withHeader(request, 'authorization', `Bearer ${token}`), 'content-type', 'application/json');
+  }
+
+  async interceptResponse(response: HttpResponse): Promise<HttpResponse> {
+    if (response.status === 503) AuthEvents.emit(new AuthEvent());
+    return response;
+  }
+}
+
+/** One refresh shared by every request that met a 401 while it ran; the session ends at most once per refresh. */
+interface SharedRefresh {
+  readonly done: Promise<void>;
+  ending: Promise<void> | null;
+}
+
+/** Answers a 401 with one shared token refresh and one retry; ends the session when the refresh finds it invalid. */
+export class ExpiredTokenRetryPolicy implements RetryPolicy {
+  readonly maxRetryAttempts = 1;
+  private static current: SharedRefresh | null = null;
+
+  async shouldAttemptRetryOnResponse(response: HttpResponse): Promise<boolean> {
+    if (response.status !== 401) return false;
+    const shared = ExpiredTokenRetryPolicy._refreshTokenWithLock();
+    try {
+      await shared.done;
+      return true;
+    } catch {
+      const [access, refresh] = await Promise.all([TokenManager.getAccessToken(), TokenManager.getRefreshToken()]);
+      AuthEvents.emit(new AuthEvent());
+      if (access && refresh) return false;
+      shared.ending ??= ExpiredTokenRetryPolicy._endSession();
+      await shared.ending;
+      return false;
+    }
+  }
+
+  /** Joins the refresh under way, or starts one. */
+  static _refreshTokenWithLock(): SharedRefresh {
+    const running = ExpiredTokenRetryPolicy.current;
+    if (running) return running;
+    const shared: SharedRefresh = {
+      done: ExpiredTokenRetryPolicy.refreshToken().finally(() => {
+        if (ExpiredTokenRetryPolicy.current === shared) ExpiredTokenRetryPolicy.current = null;
+      }),
+      ending: null,
+    };
+    ExpiredTokenRetryPolicy.current = shared;
+    return shared;
+  }
+
+  /** Refreshes the token; fails with a plain error naming why it could not. */
+  static async refreshToken(): Promise<void> {
+    const outcome = await TokenManager.refreshAccessToken();
+    switch (outcome) {
+      case TokenRefreshOutcome.refreshed:
+        return;
+      case TokenRefreshOutcome.transientFailure:
+        throw new Error(refreshFailureText('authRefreshTokenTransientFailure'));
+      case TokenRefreshOutcome.missingLocalToken:
+        throw new Error(refreshFailureText('authTokenMissingLocal'));
+      case TokenRefreshOutcome.sessionInvalid:
+        throw new Error(refreshFailureText('authLoginTimeoutRelogin'));
+    }
+  }
+
+  /** Clears the local session and makes the sign-in page the only page, as sign-out does. */
+  private static async _endSession(): Promise<void> {
+    try {
+      await AuthSvc.clearLocalCache();
+    } catch (e) {
+      console.debug('[api_helper] clearing the session failed', e);
+    }
+    try {
+      // Loaded on demand, so the sign-in page stays out of the service layer's graph.
+      const { loginRoute } = await import('../pages/inits/login');
+      void Global.navigator.currentState.pushAndRemoveAll(loginRoute());
+    } catch (e) {
+      console.debug('[api_helper] opening the sign-in page failed', e);
+    }
+  }
+
+  static resetForTest(): void {
+    ExpiredTokenRetryPolicy.current = null;
+  }
+}
+
+/** Holder of the one shared HTTP client. */
+export class ApiHelp {
+  private static _client: InterceptedClient | null = null;
+
+  static get client(): InterceptedClient {
+    return (ApiHelp._client ??= ApiHelp.buildClient());
+  }
+
+  static buildClient(): InterceptedClient {
+    return new InterceptedClient([new AuthInterceptor()], new ExpiredTokenRetryPolicy());
+  }
+}

@@ -1,0 +1,220 @@
+import { ApiException } from '../svcs/api_exception';
+import { kitTextOr, type KitTextArgs, type KitTextKey } from './kit_texts';
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { localDateTime } from './date_helper';
+
+const maxYears = 5;
+
+let minDate: Date | null = null;
+/** 1 January 2015, 00:00:00 local time: the earliest date the service answers for. */
+function onlineQueryMinDate(): Date {
+  minDate ??= localDateTime(2015, 1, 1);
+  return minDate;
+}
+
+/** 00:00:00 of the local calendar date of `d`. */
+const dateOnly = (d: Date) => localDateTime(d.getFullYear(), d.getMonth() + 1, d.getDate());
+const atDayEnd = (d: Date) => localDateTime(d.getFullYear(), d.getMonth() + 1, d.getDate(), 23, 59, 59);
+const endOrDayEnd = (d: Date, adjustEndToDayEnd: boolean) => (adjustEndToDayEnd ? atDayEnd(d) : dateOnly(d));
+
+/** The same month and day five years later, at 00:00:00; a 29 February becomes 28 February. */
+function addYearsSafely(d: Date): Date {
+  const year = d.getFullYear() + maxYears;
+  const month = d.getMonth() + 1;
+  const lastDay = localDateTime(year, month + 1, 0).getDate();
+  return localDateTime(year, month, Math.min(d.getDate(), lastDay));
+}
+
+// yyyy-mm-dd, then optionally " " or "T", hh:mm, optional :ss and fraction, optional zone.
+const isoText =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** An ISO-8601 date or date-time text as a date-time; null when it is not one or names no real time. */
+function parseIsoDateTime(text: string): Date | null {
+  const m = isoText.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
+  const ms = m[7] ? Math.floor(Number('0.' + m[7]) * 1000) : 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > localDateTime(y, mo + 1, 0).getDate() || h > 23 || mi > 59 || s > 59) return null;
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = localDateTime(y, mo, d, h, mi, s);
+    return new Date(local.getTime() + ms);
+  }
+  let offsetMinutes = 0;
+  if (zone !== 'Z' && zone !== 'z') {
+    const digits = zone.replace(':', '');
+    const zh = Number(digits.substring(1, 3));
+    const zm = digits.length > 3 ? Number(digits.substring(3, 5)) : 0;
+    if (zh > 23 || zm > 59) return null;
+    offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (zh * 60 + zm);
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(y, mo - 1, d);
+  utc.setUTCHours(h, mi, s, ms);
+  return new Date(utc.getTime() - offsetMinutes * 60_000);
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** The guard's message in the current language, or its built-in English text without a catalogue. */
+function message(key: KitTextKey, english: string, args: KitTextArgs = {}): string {
+  return kitTextOr(AppLocalizations.current, key, english, args);
+}
+
+/** What a range selection becomes after the guard: `message` is present only when the end was changed. */
+export class DateRangeGuardResult {
+  constructor(
+    readonly startDate: Date,
+    readonly endDate: Date,
+    readonly adjusted: boolean,
+    readonly message?: string,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/**
+ * The online query window of the service: dates from 1 January 2015 and
+ * ranges of at most five years. Every comparison is of local calendar dates.
+ */
+export class DateRangeGuard {
+  /** Checks the start and end texts of a request; the first violation is raised as `ApiException`. */
+  static ensureRequiredRangeWithinOnlineQueryWindow({
+    startDate,
+    endDate,
+  }: {
+    startDate: string | null | undefined;
+    endDate: string | null | undefined;
+  }): void {
+    const startText = (startDate ?? '').trim();
+    const endText = (endDate ?? '').trim();
+    if (startText === '' || endText === '') {
+      throw new ApiException(message('dateRangeRequireStartAndEnd', 'Please select both start and end dates.'));
+    }
+    const start = parseIsoDateTime(startText);
+    const end = parseIsoDateTime(endText);
+    if (!start || !end) {
+      throw new ApiException(message('dateRangeInvalidFormat', 'Invalid date format. Please select again.'));
+    }
+    const startDay = dateOnly(start);
+    const endDay = dateOnly(end);
+    if (endDay < startDay) {
+      throw new ApiException(message('dateRangeEndBeforeStart', 'End date cannot be earlier than start date.'));
+    }
+    if (startDay < onlineQueryMinDate()) throw new ApiException(DateRangeGuard.getOnlineQueryTooEarlyMessage());
+    if (endDay > addYearsSafely(startDay)) throw new ApiException(DateRangeGuard.getOnlineQueryRangeTooLargeMessage());
+  }
+
+  /** A chosen pair for a filter: end not before start, then end within five years of the start. */
+  static ensureOnlineQueryRangeSelection({
+    startDate,
+    endDate,
+    adjustEndToDayEnd = false,
+  }: {
+    startDate: Date;
+    endDate: Date;
+    adjustEndToDayEnd?: boolean;
+  }): DateRangeGuardResult {
+    const first = DateRangeGuard.ensureEndNotBeforeStart({ startDate, endDate, adjustEndToDayEnd });
+    if (first.adjusted) return first;
+    const last = DateRangeGuard.getOnlineQueryPickerLastDate(startDate);
+    if (dateOnly(endDate) > last) {
+      const lastText = DateRangeGuard.formatDateOnly(last);
+      return new DateRangeGuardResult(
+        startDate,
+        endOrDayEnd(last, adjustEndToDayEnd),
+        true,
+        message(
+          'dateRangeMaxYearsEndAdjusted',
+          `The maximum range is ${maxYears} years. End date has been adjusted to ${lastText}.`,
+          { years: maxYears, date: lastText },
+        ),
+      );
+    }
+    return new DateRangeGuardResult(startDate, endDate, false);
+  }
+
+  /** An end before the start becomes the start's day (its last second with `adjustEndToDayEnd`). */
+  static ensureEndNotBeforeStart({
+    startDate,
+    endDate,
+    adjustEndToDayEnd = false,
+  }: {
+    startDate: Date;
+    endDate: Date;
+    adjustEndToDayEnd?: boolean;
+  }): DateRangeGuardResult {
+    if (dateOnly(endDate) >= dateOnly(startDate)) return new DateRangeGuardResult(startDate, endDate, false);
+    const dayText = DateRangeGuard.formatDateOnly(startDate);
+    return new DateRangeGuardResult(
+      startDate,
+      endOrDayEnd(startDate, adjustEndToDayEnd),
+      true,
+      message(
+        'dateRangeEndBeforeStartAdjusted',
+        `End date cannot be earlier than start date. It has been adjusted to ${dayText}.`,
+        { date: dayText },
+      ),
+    );
+  }
+
+  /** A single date field (document date, repayment date): raises `ApiException` when before 2015-01-01. */
+  static ensureDateNotEarlierThanOnlineMinDate(date: Date, fieldLabel: string): void {
+    const m = DateRangeGuard.tryGetDateNotEarlierThanOnlineMinMessage(date, fieldLabel);
+    if (m !== null) throw new ApiException(m);
+  }
+
+  /** The field-invalid message when `date` lies before 2015-01-01, else null. */
+  static tryGetDateNotEarlierThanOnlineMinMessage(date: Date, fieldLabel: string): string | null {
+    if (dateOnly(date) >= onlineQueryMinDate()) return null;
+    return message('dateRangeFieldInvalid', `Invalid ${fieldLabel}. Please select again.`, { field: fieldLabel });
+  }
+
+  /** 1 January 2015. */
+  static getOnlineQueryPickerFirstDate(): Date {
+    return dateOnly(onlineQueryMinDate());
+  }
+
+  /** Five years after the start's date, or `absoluteLastDate`'s date when that is earlier. */
+  static getOnlineQueryPickerLastDate(startDate: Date, { absoluteLastDate }: { absoluteLastDate?: Date } = {}): Date {
+    const last = addYearsSafely(dateOnly(startDate));
+    if (absoluteLastDate) {
+      const absolute = dateOnly(absoluteLastDate);
+      if (absolute < last) return absolute;
+    }
+    return last;
+  }
+
+  /** The initial date of a picker, kept between its first and last date. */
+  static clampPickerInitialDate({ firstDate, initialDate, lastDate }: { firstDate: Date; initialDate: Date; lastDate: Date }): Date {
+    const initial = dateOnly(initialDate);
+    const first = dateOnly(firstDate);
+    const last = dateOnly(lastDate);
+    if (initial < first) return first;
+    if (initial > last) return last;
+    return initial;
+  }
+
+  static getOnlineQueryTooEarlyMessage(): string {
+    const minText = DateRangeGuard.formatDateOnly(onlineQueryMinDate());
+    return message(
+      'dateRangeStartNotEarlierThan',
+      `Start date cannot be earlier than ${minText}. Please select a new date range.`,
+      { date: minText },
+    );
+  }
+
+  static getOnlineQueryRangeTooLargeMessage(): string {
+    return message(
+      'dateRangeMaxYears',
+      `The maximum date range is ${maxYears} years. Please select a new date range.`,
+      { years: maxYears },
+    );
+  }
+
+  /** "0999-01-02": the year padded to four digits, unlike `DateHelper.formatDate`. */
+  static formatDateOnly(date: Date): string {
+    return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  }
+}

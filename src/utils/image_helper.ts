@@ -1,0 +1,89 @@
+import { Platform } from '../platform/platform';
+import type { EncodeOptions, RgbaImage } from '../platform/camera/image_codec';
+import type { AppFile } from '../platform/files/files';
+import { currentDeviceText } from '../widgets/device_texts';
+
+/** Pixels of a printable image, three bytes (RGB) per pixel, each 0 or 255. */
+export interface RgbImage {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8Array;
+}
+
+/** The crop screen's frame ratios, in the order its toolbar offers them; `original` is the picture's own. */
+export const cropRatioPresets = ['original', 'square', '3x2', '4x3', '16x9'] as const;
+export type CropRatioPreset = (typeof cropRatioPresets)[number];
+
+/** Width / height of a preset for a picture of `w` × `h`. */
+export function cropPresetRatio(preset: CropRatioPreset, w: number, h: number): number {
+  switch (preset) {
+    case 'original':
+      return w > 0 && h > 0 ? w / h : 1;
+    case 'square':
+      return 1;
+    case '3x2':
+      return 3 / 2;
+    case '4x3':
+      return 4 / 3;
+    case '16x9':
+      return 16 / 9;
+  }
+}
+
+/** The toolbar colour of the crop screen (white controls on it). */
+export const cropToolbarColor = '#2440A1';
+
+/** Logo upload: PNG about 320 px wide, the height following the picture's proportions. */
+export function logoCompressOptions(w: number, h: number): EncodeOptions {
+  return { format: 'png', quality: 95, minWidth: 320, minHeight: Math.trunc((h * 320) / w) };
+}
+
+/** Any channel at 180 or below prints black. */
+export const thermalWhiteThreshold = 180;
+
+/**
+ * Black and white for ESC/POS raster printing: the image laid over white
+ * (transparent parts turn white), then a pixel is white only when red,
+ * green and blue are all above the threshold.
+ */
+export function toThermalBlackWhite(image: RgbaImage): RgbImage {
+  const n = image.width * image.height;
+  const out = new Uint8Array(n * 3);
+  const src = image.data;
+  for (let i = 0; i < n; i++) {
+    const a = src[i * 4 + 3] / 255;
+    const over = (c: number) => Math.round(c * a + 255 * (1 - a));
+    const r = over(src[i * 4]);
+    const g = over(src[i * 4 + 1]);
+    const b = over(src[i * 4 + 2]);
+    const v = r > thermalWhiteThreshold && g > thermalWhiteThreshold && b > thermalWhiteThreshold ? 255 : 0;
+    out[i * 3] = v;
+    out[i * 3 + 1] = v;
+    out[i * 3 + 2] = v;
+  }
+  return { width: image.width, height: image.height, data: out };
+}
+
+export class ImageHelper {
+  /** Lets the user crop a picked photo; PNG bytes of the crop, or null when cancelled. */
+  static async cropImage(file: AppFile): Promise<Uint8Array | null> {
+    const bytes = await Platform.ports.files.read(file.path);
+    const { showImageCropDialog } = await import('../widgets/image_crop_dialog');
+    return showImageCropDialog(bytes, currentDeviceText('editButton'));
+  }
+
+  /** A logo as PNG about 320 px wide; fails on bytes that are no image (callers report it). */
+  static async comporessImage(bytes: Uint8Array): Promise<Uint8Array> {
+    const codec = Platform.ports.imageCodec;
+    const { width, height } = await codec.size(bytes);
+    const out = await codec.encode(bytes, logoCompressOptions(width, height));
+    if (!out) throw new Error('logo compression produced nothing');
+    return out;
+  }
+
+  /** A black-and-white copy for the thermal printer, or null when the bytes are no image. */
+  static async prepareImageForThermalPrinter(bytes: Uint8Array): Promise<RgbImage | null> {
+    const decoded = await Platform.ports.imageCodec.decode(bytes);
+    return decoded ? toThermalBlackWhite(decoded) : null;
+  }
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { decimalText } from './number_text';
+
+describe('decimalText', () => {
+  it.each([
+    [5, '5.0'],
+    [-0, '-0.0'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+    [10, '10.0'],
+    [0.1, '0.1'],
+    [1258.5, '1258.5'],
+    [2.675, '2.675'],
+    [1e20, '100000000000000000000.0'],
+    [1e21, '1e+21'],
+    [1.5e-7, '1.5e-7'],
+    [0.000001, '0.000001'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+  ])('%s → %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+});

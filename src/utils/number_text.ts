@@ -1,0 +1,11 @@
+/**
+ * The text of a decimal as the service's texts write it: the shortest text
+ * that reads back as the same number, with ".0" on an integral value
+ * (5 → "5.0", -0 → "-0.0", 0.1 → "0.1", 1e21 → "1e+21").
+ */
+export function decimalText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  if (!Number.isFinite(value) || /[.e]/.test(text)) return text;
+  return text + '.0';
+}

@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { AppLocalizationsZh } from '../gen_l10n/app_localizations_zh';
+import { SnackbarQueue } from '../widgets/snackbar_queue';
+import { Global, type SnackbarRequest } from './global';
+import { SnackbarHelper } from './snackbar_helper';
+
+/** A host like the root one, recording what it was asked. */
+function mountHost() {
+  const queue = new SnackbarQueue();
+  const log: string[] = [];
+  const requests: SnackbarRequest[] = [];
+  Global.scaffoldMessenger.currentState = {
+    showSnackBar: (r) => {
+      log.push('show ' + r.message);
+      requests.push(r);
+      queue.show(r);
+    },
+    hideCurrentSnackBar: () => queue.hideCurrent(),
+    clearSnackBars: () => {
+      log.push('clear');
+      queue.clear();
+    },
+  };
+  const shown = () => [queue.current?.request.message ?? null, ...queue.pending.map((p) => p.request.message)];
+  /** The shown message's time is up. */
+  const expire = () => queue.dismissed(queue.current!.id);
+  return { queue, log, requests, shown, expire };
+}
+
+const frame = () => vi.advanceTimersByTime(0);
+
+describe('SnackbarHelper', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    mountHost();
+    SnackbarHelper.clearSnackBars();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Global.scaffoldMessenger.currentState = null;
+    Global.scaffoldMessenger.currentContext = null;
+    Global.navigator.setContext(null);
+  });
+
+  it('shows nothing in the caller, only after the frame', () => {
+    const host = mountHost();
+    SnackbarHelper.showInfo('hello');
+    expect(host.log).toEqual([]);
+    frame();
+    expect(host.log).toEqual(['show hello']);
+  });
+
+  it('the same text twice: the first is removed at once, the second shown 50 ms later', () => {
+    const host = mountHost();
+    SnackbarHelper.showError('failed');
+    frame();
+    SnackbarHelper.showError('failed');
+    frame();
+    expect(host.log).toEqual(['show failed', 'clear']);
+    expect(host.shown()).toEqual([null]);
+    vi.advanceTimersByTime(49);
+    expect(host.log).toEqual(['show failed', 'clear']);
+    vi.advanceTimersByTime(1);
+    expect(host.log).toEqual(['show failed', 'clear', 'show failed']);
+    expect(host.shown()).toEqual(['failed']);
+  });
+
+  it('two different texts: the second waits in the queue', () => {
+    const host = mountHost();
+    SnackbarHelper.showError('one');
+    SnackbarHelper.showWarning('two');
+    frame();
+    expect(host.shown()).toEqual(['one', 'two']);
+    host.expire();
+    expect(host.shown()).toEqual(['two']);
+  });
+
+  it('the same text forced is queued like a different one', () => {
+    const host = mountHost();
+    SnackbarHelper.showError('risk');
+    frame();
+    SnackbarHelper.showError('risk', { forceShow: true });
+    frame();
+    expect(host.log).toEqual(['show risk', 'show risk']);
+    expect(host.shown()).toEqual(['risk', 'risk']);
+  });
+
+  it('after clearSnackBars the same text is shown at once', () => {
+    const host = mountHost();
+    SnackbarHelper.showInfo('note');
+    frame();
+    SnackbarHelper.clearSnackBars();
+    SnackbarHelper.showInfo('note');
+    frame();
+    expect(host.log).toEqual(['show note', 'clear', 'show note']);
+  });
+
+  it('a message without a host is lost; the next one with that text shows normally', () => {
+    Global.scaffoldMessenger.currentState = null;
+    SnackbarHelper.showSuccess('saved');
+    frame();
+    const host = mountHost();
+    SnackbarHelper.showSuccess('saved');
+    frame();
+    expect(host.log).toEqual(['show saved']);
+  });
+
+  it('a repeated message is dropped when the host goes during the pause', () => {
+    const host = mountHost();
+    SnackbarHelper.showError('x');
+    frame();
+    SnackbarHelper.showError('x');
+    frame();
+    Global.scaffoldMessenger.currentState = null;
+    vi.advanceTimersByTime(100);
+    expect(host.log).toEqual(['show x', 'clear']);
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    ['error with an action and no label: Retry', () => SnackbarHelper.showError('e', { onAction: () => {} }), 'Retry'],
+    ['info with an action and no label: OK', () => SnackbarHelper.showInfo('i', { onAction: () => {} }), 'OK'],
+    ['a given label wins', () => SnackbarHelper.showInfo('v', { actionLabel: 'View', onAction: () => {} }), 'View'],
+    ['no callback, no button', () => SnackbarHelper.showError('n', { actionLabel: 'View' }), undefined],
+    ['success has no button', () => SnackbarHelper.showSuccess('s'), undefined],
+  ])('%s without a catalogue', (_name, call, label) => {
+    const host = mountHost();
+    call();
+    frame();
+    expect(host.requests[0].action?.text).toBe(label);
+  });
+
+  it('takes the default labels from the host catalogue, else from the navigator', () => {
+    const host = mountHost();
+    Global.navigator.setContext({ localizations: new AppLocalizationsEn() });
+    SnackbarHelper.showError('a', { onAction: () => {} });
+    frame();
+    Global.scaffoldMessenger.currentContext = { localizations: new AppLocalizationsZh() };
+    SnackbarHelper.showError('b', { onAction: () => {} });
+    SnackbarHelper.showInfo('c', { onAction: () => {} });
+    frame();
+    expect(host.requests.map((r) => r.action?.text)).toEqual(['Retry', '重试', '确定']);
+  });
+
+  it('gives each kind its colour and 5 s unless told', () => {
+    const host = mountHost();
+    SnackbarHelper.showError('e');
+    SnackbarHelper.showWarning('w', { duration: 4000 });
+    SnackbarHelper.showInfo('i', { duration: 2000 });
+    SnackbarHelper.showSuccess('s');
+    frame();
+    expect(host.requests.map((r) => [r.color, r.durationMs])).toEqual([
+      ['#E53935', 5000],
+      ['#FF8F00', 4000],
+      ['#1E88E5', 2000],
+      ['#4CAF50', 5000],
+    ]);
+    expect(host.requests.every((r) => typeof r.icon === 'string' && r.icon.length > 0)).toBe(true);
+  });
+
+  it('runs the action when its button is pressed', () => {
+    const host = mountHost();
+    const onAction = vi.fn();
+    SnackbarHelper.showError('e', { onAction });
+    frame();
+    host.requests[0].action!.handler();
+    expect(onAction).toHaveBeenCalledOnce();
+  });
+
+  it('never fails towards the caller', () => {
+    Global.scaffoldMessenger.currentState = {
+      showSnackBar: () => {
+        throw new Error('broken host');
+      },
+      hideCurrentSnackBar: () => {},
+    };
+    expect(() => {
+      SnackbarHelper.showInfo('x');
+      frame();
+    }).not.toThrow();
+  });
+});

@@ -1,0 +1,133 @@
+import { alertCircleOutline, checkmarkCircle, informationCircleOutline, warningOutline } from 'ionicons/icons';
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { Global, type ScaffoldMessengerState, type SnackbarRequest } from './global';
+import { kitTextOr } from './kit_texts';
+
+/** Which default label the action button of a kind carries. */
+enum _SnackBarDefaultAction {
+  ok,
+  retry,
+}
+
+/** The look of one kind of message. */
+interface _SnackBarStyle {
+  readonly background: string;
+  readonly icon: string;
+  readonly defaultAction: _SnackBarDefaultAction;
+}
+
+const styles = {
+  error: { background: '#E53935', icon: alertCircleOutline, defaultAction: _SnackBarDefaultAction.retry },
+  warning: { background: '#FF8F00', icon: warningOutline, defaultAction: _SnackBarDefaultAction.ok },
+  info: { background: '#1E88E5', icon: informationCircleOutline, defaultAction: _SnackBarDefaultAction.ok },
+  success: { background: '#4CAF50', icon: checkmarkCircle, defaultAction: _SnackBarDefaultAction.ok },
+} as const satisfies Record<string, _SnackBarStyle>;
+
+const defaultDurationMs = 5000;
+/** Pause between removing a repeated message and showing it again. */
+const repeatGapMs = 50;
+
+interface ShowOptions {
+  readonly actionLabel?: string;
+  /** Milliseconds. */
+  readonly duration?: number;
+  readonly forceShow?: boolean;
+  readonly onAction?: () => void;
+}
+
+// The text last handed to the host: the same text again restarts instead of queueing.
+let lastMessage: string | null = null;
+
+/** Runs `callback` after the current frame, never synchronously in the caller. */
+function afterFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 0);
+}
+
+function catalogue(): AppLocalizations | null {
+  return Global.scaffoldMessenger.currentContext?.localizations ?? Global.navigator.currentContext?.localizations ?? null;
+}
+
+function removeAll(host: ScaffoldMessengerState): void {
+  if (host.clearSnackBars) host.clearSnackBars();
+  else host.hideCurrentSnackBar();
+}
+
+function build(message: string, style: _SnackBarStyle, options: ShowOptions): SnackbarRequest {
+  const { onAction } = options;
+  let action: SnackbarRequest['action'];
+  if (onAction) {
+    const l10n = catalogue();
+    const label =
+      options.actionLabel ??
+      (style.defaultAction === _SnackBarDefaultAction.retry
+        ? kitTextOr(l10n, 'commonRetry', 'Retry')
+        : kitTextOr(l10n, 'commonOk', 'OK'));
+    action = { text: label, handler: onAction };
+  }
+  return {
+    message,
+    color: style.background,
+    icon: style.icon,
+    durationMs: options.duration ?? defaultDurationMs,
+    ...(action ? { action } : {}),
+  };
+}
+
+function show(message: string, style: _SnackBarStyle, options: ShowOptions): void {
+  afterFrame(() => {
+    try {
+      const host = Global.scaffoldMessenger.currentState;
+      // No host yet (or any more): the message is dropped and not remembered.
+      if (!host) return;
+      if (message === lastMessage && !options.forceShow) {
+        removeAll(host);
+        setTimeout(() => {
+          if (Global.scaffoldMessenger.currentState === host) host.showSnackBar(build(message, style, options));
+        }, repeatGapMs);
+      } else {
+        host.showSnackBar(build(message, style, options));
+      }
+      lastMessage = message;
+    } catch (e) {
+      console.debug('[snackbar_helper] message could not be shown', e);
+    }
+  });
+}
+
+/**
+ * The one channel of short messages at the bottom of the screen, usable
+ * without a view. A message is shown after the current frame; the same text
+ * twice in a row (not forced) replaces the first instead of waiting behind it.
+ */
+export class SnackbarHelper {
+  static showError(
+    message: string,
+    { actionLabel, duration, forceShow = false, onAction }: ShowOptions = {},
+  ): void {
+    show(message, styles.error, { actionLabel, duration, forceShow, onAction });
+  }
+
+  static showWarning(message: string, { duration }: { duration?: number } = {}): void {
+    show(message, styles.warning, { duration });
+  }
+
+  static showInfo(
+    message: string,
+    { actionLabel, duration, onAction }: { actionLabel?: string; duration?: number; onAction?: () => void } = {},
+  ): void {
+    show(message, styles.info, { actionLabel, duration, onAction });
+  }
+
+  static showSuccess(message: string): void {
+    show(message, styles.success, {});
+  }
+
+  /** Removes every message at once and forgets the last text. */
+  static clearSnackBars(): void {
+    const host = Global.scaffoldMessenger.currentState;
+    if (!host) return;
+    removeAll(host);
+    lastMessage = null;
+  }
+}
