@@ -140,6 +140,23 @@ describe('SignalRService connecting', () => {
     expect(SignalRService.connectionId).toBe('');
   });
 
+  it('a disconnect while the start is under way leaves the hub closed', async () => {
+    let release!: () => void;
+    SignalRService.connectionFactory = (url, f) => {
+      const c = new FakeHubConnection(url, f);
+      c.start = () => new Promise<void>((r) => (release = r));
+      connections.push(c);
+      return c;
+    };
+    const connecting = svc.connect('http://svc.test', 1001);
+    await flush();
+    await svc.disconnect();
+    release();
+    expect(await connecting).toBe(false);
+    expect(SignalRService.connectionId).toBe('');
+    expect(connections[0]!.methods()).not.toContain('JoinTenantGroup');
+  });
+
   it('closing clears the connection id; a reconnect stores the new one, rejoins and pulls', async () => {
     await svc.connect('http://svc.test', 1001);
     const conn = connections[0]!;

@@ -123,9 +123,11 @@ export class SignalRService {
       console.debug(`[signalr_service] hub start failed: ${describe(e)}`);
       return false;
     }
+    // Disconnected while starting (the main tab page closed): leave it closed.
+    if (this._connection !== conn) return false;
     try {
       const id = await conn.invoke<unknown>('GetConnectionId');
-      if (id !== undefined && id !== null) SignalRService.connectionId = String(id);
+      if (id !== undefined && id !== null && this._connection === conn) SignalRService.connectionId = String(id);
     } catch (e) {
       console.debug(`[signalr_service] GetConnectionId failed: ${describe(e)}`);
     }
