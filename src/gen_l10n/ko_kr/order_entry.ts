@@ -6,4 +6,15 @@ export const orderEntryKoKr: Partial<OrderEntryTexts> = {
   orderOperateDiscountExceedsTotal: '할인은 총액을 초과할 수 없습니다.',
   orderOperateDebtExceedsTotal: '채무는 총액을 초과할 수 없습니다.',
   orderOperateAmountSumMismatch: '지급 + 할인 + 채무는 총액과 같아야 합니다. 수정하세요.',
+
+  // Saving an order and its results
+  orderOperateOrderDataRequired: '주문 데이터가 필요합니다',
+  orderOperateStockInsufficientSubmitFailed: '일부 항목의 재고가 부족합니다. 제출에 실패했습니다.',
+  orderOperatePartialShipmentHintOk: '알겠습니다',
+
+  // Importing a portal order and editing a portal-sourced delivery note
+  orderOperatePortalEditAbandonDiscard: '폐기',
+
+  // Shared-draft page of the sales entry page
+  orderOperateSharedDraftSummaryCustomerLabel: '고객',
 };
