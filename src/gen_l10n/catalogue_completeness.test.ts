@@ -12,7 +12,10 @@ const partial: Record<string, Table> = { zh_TW: asTable(zhTwTexts), ko_KR: asTab
 const keys = Object.keys(zhTexts).sort();
 
 /** Entries whose text leaves one of its arguments out in some language, on purpose. */
-const argumentLeftOut = new Set<string>(['dateRangeMaxYears', 'dateRangeMaxYearsEndAdjusted', 'accountSecurityNicknameTooLongWithMax',
+const argumentLeftOut = new Set<string>([
+  'dateRangeMaxYears',
+  'dateRangeMaxYearsEndAdjusted',
+  'accountSecurityNicknameTooLongWithMax',
   'productImagesEditorMaxSelectImagesWithCount',
 ]);
 /** Entries that are empty on purpose. */
