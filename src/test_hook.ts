@@ -4,6 +4,7 @@ import { AppLocaleController } from './utils/app_locale_controller';
 import { Global } from './utils/global';
 import { probeRoute } from './pages/test_probe/probe_page';
 import { createDialogTestProbe } from './dialogs/dialog_test_probe';
+import { createKitTestProbe } from './widgets/kit_test_probe';
 
 declare global {
   interface Window {
@@ -19,6 +20,8 @@ export function installTestHook(): void {
     platform: () => Platform.ports,
     /** Opens the kit's dialogs from code and records how they closed. */
     dialogs: createDialogTestProbe(),
+    /** Opens the scanner page and a page of kit controls. */
+    kit: createKitTestProbe(),
     /** Pushes a probe page; the promise of its result is kept in `lastResult`. */
     pushProbe: (depth: number, refuseClose = false) => {
       const hook = window.__qvpTest!;

@@ -1,27 +1,26 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { PermissionType } from '../enums/permission_type';
-import { deviceText } from '../widgets/device_texts';
 
 /** Display name and explanation of each runtime permission kind. */
 export const PermissionTypeL10nConvert = {
   l10nName(l10n: AppLocalizations, type: PermissionType): string {
     switch (type) {
       case 'camera':
-        return deviceText(l10n, 'permissionTypeCameraName');
+        return l10n.permissionTypeCameraName;
       case 'bluetoothLocation':
-        return deviceText(l10n, 'permissionTypeBluetoothLocationName');
+        return l10n.permissionTypeBluetoothLocationName;
       case 'photos':
-        return deviceText(l10n, 'permissionTypePhotosName');
+        return l10n.permissionTypePhotosName;
     }
   },
   l10nDescription(l10n: AppLocalizations, type: PermissionType): string {
     switch (type) {
       case 'camera':
-        return deviceText(l10n, 'permissionTypeCameraDesc');
+        return l10n.permissionTypeCameraDesc;
       case 'bluetoothLocation':
-        return deviceText(l10n, 'permissionTypeBluetoothLocationDesc');
+        return l10n.permissionTypeBluetoothLocationDesc;
       case 'photos':
-        return deviceText(l10n, 'permissionTypePhotosDesc');
+        return l10n.permissionTypePhotosDesc;
     }
   },
 };

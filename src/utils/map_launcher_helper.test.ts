@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { installFakePlatform } from '../platform/platform_fake';
 import type { FakeClipboard } from '../platform/clipboard/clipboard_fake';
 import type { FakeLauncher } from '../platform/launcher/launcher_fake';
@@ -20,7 +20,7 @@ vi.mock('./snackbar_helper', () => ({
   SnackbarHelper: { showError: vi.fn(), showWarning: vi.fn(), showInfo: vi.fn(), showSuccess: vi.fn() },
 }));
 
-const en = { localeName: 'en' } as unknown as AppLocalizations;
+const en = new AppLocalizationsEn();
 let mounted = true;
 const context: PageContext = { localizations: en, mounted: () => mounted };
 let launcher: FakeLauncher;

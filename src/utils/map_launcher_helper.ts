@@ -26,15 +26,45 @@ export function mapAppIcon(app: MapApp): string {
   return mapAppIcons[app];
 }
 
-export function mapAppDisplayName(l10n: AppLocalizations | null, app: MapApp): string {
+export function mapAppDisplayName(l10n: AppLocalizations, app: MapApp): string {
   switch (app) {
     case 'amap':
-      return deviceTextOr(l10n, 'mapAppAmap');
+      return l10n.mapAppAmap;
     case 'baiduMap':
-      return deviceTextOr(l10n, 'mapAppBaiduMap');
+      return l10n.mapAppBaiduMap;
     case 'tencentMap':
-      return deviceTextOr(l10n, 'mapAppTencentMap');
+      return l10n.mapAppTencentMap;
   }
+}
+
+/** The message texts of the helper, from the page's catalogue or built-in English. */
+type MessageKey =
+  | 'mapLauncherCustomerAddressEmptyCannotNavigate'
+  | 'mapLauncherCannotOpenMapAppCheckNetwork'
+  | 'mapLauncherAddressEmptyCannotCopy'
+  | 'mapLauncherAddressCopied'
+  | 'mapLauncherPhoneNumberEmpty'
+  | 'mapLauncherPhoneNumberCopied';
+
+const englishMessages: Record<MessageKey, string> = {
+  mapLauncherCustomerAddressEmptyCannotNavigate: 'Customer address is empty. Cannot navigate.',
+  mapLauncherCannotOpenMapAppCheckNetwork: 'Cannot open map app. Please check your network.',
+  mapLauncherAddressEmptyCannotCopy: 'Address is empty. Cannot copy.',
+  mapLauncherAddressCopied: 'Address copied',
+  mapLauncherPhoneNumberEmpty: 'Phone number is empty.',
+  mapLauncherPhoneNumberCopied: 'Phone number copied to clipboard',
+};
+
+function message(l10n: AppLocalizations | null, key: MessageKey): string {
+  return l10n ? l10n[key] : englishMessages[key];
+}
+
+function startMapFailed(l10n: AppLocalizations | null, reason: string): string {
+  return l10n ? l10n.mapLauncherStartMapFailed(reason) : `Failed to start map: ${reason}`;
+}
+
+function copyFailed(l10n: AppLocalizations | null, reason: string): string {
+  return l10n ? l10n.mapLauncherCopyFailed(reason) : `Copy failed: ${reason}`;
 }
 
 /** The app's driving-directions deep link to the (trimmed, encoded) address. */
@@ -95,7 +125,7 @@ export class MapLauncherHelper {
   static async openMapNavigation(context: PageContext, address: string): Promise<void> {
     const l10n = context.localizations;
     if (address.trim() === '') {
-      if (context.mounted()) SnackbarHelper.showWarning(deviceTextOr(l10n, 'mapLauncherCustomerAddressEmptyCannotNavigate'));
+      if (context.mounted()) SnackbarHelper.showWarning(message(l10n, 'mapLauncherCustomerAddressEmptyCannotNavigate'));
       return;
     }
     try {
@@ -110,7 +140,7 @@ export class MapLauncherHelper {
     } catch (e) {
       console.debug('[map_launcher_helper] navigation failed', e);
       if (context.mounted()) {
-        SnackbarHelper.showError(deviceTextOr(l10n, 'mapLauncherStartMapFailed', failureReason(l10n, e)));
+        SnackbarHelper.showError(startMapFailed(l10n, failureReason(l10n, e)));
       }
     }
   }
@@ -132,15 +162,15 @@ export class MapLauncherHelper {
     const l10n = context.localizations;
     const value = text.trim();
     if (value === '') {
-      if (context.mounted()) SnackbarHelper.showWarning(deviceTextOr(l10n, emptyKey));
+      if (context.mounted()) SnackbarHelper.showWarning(message(l10n, emptyKey));
       return;
     }
     try {
       await Platform.ports.clipboard.writeText(value);
-      if (context.mounted()) SnackbarHelper.showSuccess(deviceTextOr(l10n, doneKey));
+      if (context.mounted()) SnackbarHelper.showSuccess(message(l10n, doneKey));
     } catch (e) {
       console.debug('[map_launcher_helper] copy failed', e);
-      if (context.mounted()) SnackbarHelper.showError(deviceTextOr(l10n, 'mapLauncherCopyFailed', failureReason(l10n, e)));
+      if (context.mounted()) SnackbarHelper.showError(copyFailed(l10n, failureReason(l10n, e)));
     }
   }
 
@@ -165,7 +195,7 @@ export class MapLauncherHelper {
   private static async _openWebMap(context: PageContext, address: string): Promise<void> {
     const url = webMapSearchUrl(address);
     const fail = () => {
-      if (context.mounted()) SnackbarHelper.showError(deviceTextOr(context.localizations, 'mapLauncherCannotOpenMapAppCheckNetwork'));
+      if (context.mounted()) SnackbarHelper.showError(message(context.localizations, 'mapLauncherCannotOpenMapAppCheckNetwork'));
     };
     try {
       if (!(await Platform.ports.launcher.canOpenUrl(url))) return fail();

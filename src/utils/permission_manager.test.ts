@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionType } from '../enums/permission_type';
-import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { installFakePlatform } from '../platform/platform_fake';
 import type { FakePermissions } from '../platform/permission/permission_fake';
 import type { DeviceOs } from '../platform/permission/permission';
@@ -40,7 +40,7 @@ class ScriptedDialogs implements PermissionDialogs {
   }
 }
 
-const en = { localeName: 'en' } as unknown as AppLocalizations;
+const en = new AppLocalizationsEn();
 let mounted = true;
 const context: PageContext = { localizations: en, mounted: () => mounted };
 let dialogs: ScriptedDialogs;

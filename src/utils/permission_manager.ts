@@ -3,7 +3,6 @@ import type { PermissionType } from '../enums/permission_type';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
 import type { DevicePermission, DevicePermissionStatus } from '../platform/permission/permission';
-import { deviceTextOr } from '../widgets/device_texts';
 import type { PageContext } from '../widgets/page_context';
 import { Global } from './global';
 import { SnackbarHelper } from './snackbar_helper';
@@ -99,9 +98,7 @@ export class PermissionManager {
     const l10n = Global.navigator.currentContext?.localizations ?? null;
     let text: string;
     try {
-      text = l10n
-        ? deviceTextOr(l10n, 'permissionDeniedSnackbarWithName', PermissionTypeL10nConvert.l10nName(l10n, type))
-        : `${type} denied.`;
+      text = l10n ? l10n.permissionDeniedSnackbarWithName(PermissionTypeL10nConvert.l10nName(l10n, type)) : `${type} denied.`;
     } catch {
       text = `${type} denied.`;
     }
@@ -109,7 +106,13 @@ export class PermissionManager {
   }
 
   private showRequestFailed(l10n: AppLocalizations | null): void {
-    SnackbarHelper.showError(deviceTextOr(l10n, 'permissionRequestFailedRetryLater'));
+    let text = 'Permission request failed. Please try again later.';
+    try {
+      if (l10n) text = l10n.permissionRequestFailedRetryLater;
+    } catch {
+      // No usable catalogue: the built-in text.
+    }
+    SnackbarHelper.showError(text);
   }
 
   private async statuses(permissions: readonly DevicePermission[]): Promise<DevicePermissionStatus[]> {

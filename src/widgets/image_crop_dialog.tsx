@@ -64,9 +64,12 @@ function CropScreen({ bytes, title, isOpen, onClosed }: CropScreenProps) {
 
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
 
-  const start = () => {
+  const start = async () => {
     const img = imgRef.current;
     if (!img || cropper.current) return;
+    // The picture's own ratio is known once it has decoded.
+    await img.decode().catch((e: unknown) => console.debug('[image_crop_dialog] picture did not decode', e));
+    if (cropper.current) return;
     natural.current = { w: img.naturalWidth, h: img.naturalHeight };
     cropper.current = new Cropper(img, { template: template(cropPresetRatio('original', img.naturalWidth, img.naturalHeight)) });
   };
@@ -105,7 +108,7 @@ function CropScreen({ bytes, title, isOpen, onClosed }: CropScreenProps) {
       className="image-crop-dialog"
       data-dialog="imageCrop"
       style={{ '--crop-toolbar': cropToolbarColor }}
-      onDidPresent={start}
+      onDidPresent={() => void start()}
       onDidDismiss={() => {
         cropper.current?.destroy();
         onClosed(result.current ?? undefined);

@@ -5,7 +5,6 @@ import type { DialogViewProps } from '../dialogs/dialog_stack';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { kitText } from '../utils/kit_texts';
 import { mapAppDisplayName, mapAppIcon, type MapApp } from '../utils/map_launcher_helper';
-import { deviceText } from './device_texts';
 import './map_selection_dialog.css';
 
 function MapSelectionDialog({ isOpen, onClosed, apps }: DialogViewProps<MapApp> & { apps: readonly MapApp[] }) {
@@ -16,7 +15,7 @@ function MapSelectionDialog({ isOpen, onClosed, apps }: DialogViewProps<MapApp> 
       isOpen={isOpen}
       cssClass="map-selection-dialog"
       data-dialog="mapSelection"
-      header={deviceText(l10n, 'mapLauncherSelectMapAppTitle')}
+      header={l10n.mapLauncherSelectMapAppTitle}
       backdropDismiss
       buttons={[
         ...apps.map((app) => ({

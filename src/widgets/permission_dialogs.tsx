@@ -7,7 +7,6 @@ import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
 import type { PermissionDialogs } from '../utils/permission_manager';
 import { kitText } from '../utils/kit_texts';
-import { deviceText } from './device_texts';
 import './permission_dialogs.css';
 
 function IosPermissionSettingsDialog({ isOpen, onClosed }: DialogViewProps<boolean>) {
@@ -18,8 +17,8 @@ function IosPermissionSettingsDialog({ isOpen, onClosed }: DialogViewProps<boole
       isOpen={isOpen}
       cssClass="ios-permission-settings-dialog"
       data-dialog="iosPermissionSettings"
-      header={deviceText(l10n, 'permissionIosManualSettingsTitle')}
-      message={deviceText(l10n, 'permissionIosManualSettingsDesc')}
+      header={l10n.permissionIosManualSettingsTitle}
+      message={l10n.permissionIosManualSettingsDesc}
       backdropDismiss
       buttons={[
         { text: kitText(l10n, 'commonCancel'), role: 'cancel', handler: () => void (answer.current = false) },

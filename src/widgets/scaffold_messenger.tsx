@@ -2,43 +2,16 @@ import { IonToast } from '@ionic/react';
 import { useContext, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import { LocalizationsScope } from '../gen_l10n/app_localizations_base';
 import { Global } from '../utils/global';
-import { SnackbarQueue } from './snackbar_queue';
+import { SnackbarQueue, type QueuedSnackbar } from './snackbar_queue';
 import { useListenable } from './use_listenable';
 import './scaffold_messenger.css';
 
 /** A horizontal drag longer than this dismisses the message. */
 const swipeDismissPx = 64;
 
-/**
- * The root snackbar host, reachable through `Global.scaffoldMessenger`: one
- * message at a time, the others queued in order. A message leaves when its
- * time is up, when tapped, or when swiped sideways.
- */
-export function ScaffoldMessenger() {
-  const l10n = useContext(LocalizationsScope);
-  const queue = useMemo(() => new SnackbarQueue(), []);
-  useListenable(queue);
+function SnackbarView({ item, queue }: { item: QueuedSnackbar; queue: SnackbarQueue }) {
   const swipe = useRef<{ x: number; swiped: boolean } | null>(null);
-
-  useEffect(() => {
-    Global.scaffoldMessenger.currentState = {
-      showSnackBar: (r) => queue.show(r),
-      hideCurrentSnackBar: () => queue.hideCurrent(),
-      clearSnackBars: () => queue.clear(),
-    };
-    return () => {
-      Global.scaffoldMessenger.currentState = null;
-      Global.scaffoldMessenger.currentContext = null;
-    };
-  }, [queue]);
-
-  useEffect(() => {
-    Global.scaffoldMessenger.currentContext = { localizations: l10n };
-  }, [l10n]);
-
-  const current = queue.current;
-  if (!current) return null;
-  const { request } = current;
+  const { request } = item;
 
   const onPointerDown = (e: PointerEvent) => {
     swipe.current = { x: e.clientX, swiped: false };
@@ -62,8 +35,8 @@ export function ScaffoldMessenger() {
 
   return (
     <IonToast
-      key={current.id}
-      isOpen={!queue.closing}
+      isOpen={queue.closing === null}
+      animated={queue.closing !== 'atOnce'}
       cssClass="qvp-snackbar"
       style={{ '--background': request.color ?? '#323232' } as CSSProperties}
       message={request.message}
@@ -75,7 +48,39 @@ export function ScaffoldMessenger() {
       onPointerUp={onPointerUp}
       onPointerCancel={() => (swipe.current = null)}
       onClick={onClick}
-      onDidDismiss={() => queue.dismissed(current.id)}
+      // Ionic puts a dismissed overlay's element back in place only after its
+      // dismissal event; unmounting before that fails, so the view goes a task later.
+      onDidDismiss={() => void setTimeout(() => queue.dismissed(item.id), 0)}
     />
   );
+}
+
+/**
+ * The root snackbar host, reachable through `Global.scaffoldMessenger`: one
+ * message at a time, the others queued in order. A message leaves when its
+ * time is up, when tapped, or when swiped sideways.
+ */
+export function ScaffoldMessenger() {
+  const l10n = useContext(LocalizationsScope);
+  const queue = useMemo(() => new SnackbarQueue(), []);
+  useListenable(queue);
+
+  useEffect(() => {
+    Global.scaffoldMessenger.currentState = {
+      showSnackBar: (r) => queue.show(r),
+      hideCurrentSnackBar: () => queue.hideCurrent(),
+      clearSnackBars: () => queue.clear(),
+    };
+    return () => {
+      Global.scaffoldMessenger.currentState = null;
+      Global.scaffoldMessenger.currentContext = null;
+    };
+  }, [queue]);
+
+  useEffect(() => {
+    Global.scaffoldMessenger.currentContext = { localizations: l10n };
+  }, [l10n]);
+
+  const current = queue.current;
+  return current ? <SnackbarView key={current.id} item={current} queue={queue} /> : null;
 }

@@ -11,36 +11,45 @@ describe('SnackbarQueue', () => {
     q.show({ message: 'c' });
     expect(texts(q)).toEqual(['a', 'b', 'c']);
     q.hideCurrent();
-    expect(q.closing).toBe(true);
+    expect(q.closing).toBe('animated');
     expect(texts(q)).toEqual(['a', 'b', 'c']);
     q.dismissed(q.current!.id);
     expect(texts(q)).toEqual(['b', 'c']);
-    expect(q.closing).toBe(false);
+    expect(q.closing).toBeNull();
     q.dismissed(q.current!.id);
     q.dismissed(q.current!.id);
     expect(texts(q)).toEqual([null]);
+  });
+
+  it('clear drops the waiting ones and takes the shown one away at once', () => {
+    const q = new SnackbarQueue();
+    q.show({ message: 'a' });
+    q.show({ message: 'b' });
+    q.hideCurrent();
+    q.clear();
+    expect(texts(q)).toEqual(['a']);
+    expect(q.closing).toBe('atOnce');
+    // A message asked for meanwhile follows as soon as the old one is gone.
+    q.show({ message: 'c' });
+    q.dismissed(q.current!.id);
+    expect(texts(q)).toEqual(['c']);
+    expect(q.closing).toBeNull();
   });
 
   it('ignores a late report of a message already gone', () => {
     const q = new SnackbarQueue();
     q.show({ message: 'a' });
     const first = q.current!.id;
-    q.clear();
+    q.dismissed(first);
     q.show({ message: 'b' });
     q.dismissed(first);
     expect(texts(q)).toEqual(['b']);
   });
 
-  it('clear drops the shown and the waiting messages at once', () => {
+  it('clear with nothing shown leaves nothing to take away', () => {
     const q = new SnackbarQueue();
-    let notified = 0;
-    q.addListener(() => notified++);
-    q.show({ message: 'a' });
-    q.show({ message: 'b' });
-    q.hideCurrent();
     q.clear();
-    expect(texts(q)).toEqual([null]);
-    expect(q.closing).toBe(false);
-    expect(notified).toBe(4);
+    expect(q.current).toBeNull();
+    expect(q.closing).toBeNull();
   });
 });

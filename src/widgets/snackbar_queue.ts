@@ -11,14 +11,15 @@ export class SnackbarQueue extends ChangeNotifier {
   private nextId = 1;
   private waiting: QueuedSnackbar[] = [];
   private shown: QueuedSnackbar | null = null;
-  private leaving = false;
+  private leaving: 'animated' | 'atOnce' | null = null;
 
+  /** The message on screen (also while it leaves). */
   get current(): QueuedSnackbar | null {
     return this.shown;
   }
 
-  /** True while the shown message animates out. */
-  get closing(): boolean {
+  /** How the shown message is leaving, if it is. */
+  get closing(): 'animated' | 'atOnce' | null {
     return this.leaving;
   }
 
@@ -35,28 +36,26 @@ export class SnackbarQueue extends ChangeNotifier {
   /** Lets the shown message leave; the next follows once it is gone (`dismissed`). */
   hideCurrent(): void {
     if (!this.shown || this.leaving) return;
-    this.leaving = true;
+    this.leaving = 'animated';
     this.notifyListeners();
   }
 
   /** The view reports that message `id` has left the screen. */
   dismissed(id: number): void {
     if (this.shown?.id !== id) return;
-    this.shown = null;
     this.advance();
     this.notifyListeners();
   }
 
-  /** Drops the shown and the waiting messages at once. */
+  /** Drops the waiting messages and takes the shown one away without animation. */
   clear(): void {
     this.waiting = [];
-    this.shown = null;
-    this.leaving = false;
+    if (this.shown) this.leaving = 'atOnce';
     this.notifyListeners();
   }
 
   private advance(): void {
-    this.leaving = false;
+    this.leaving = null;
     this.shown = this.waiting.shift() ?? null;
   }
 }

@@ -1,0 +1,85 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, camera } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { Platform } from '../../../platform/platform';
+import type { ScanSession } from '../../../platform/barcode/barcode';
+import { Global } from '../../../utils/global';
+import { pageRoute, usePageShown } from '../../../widgets/app_nav';
+import { usePageContext } from '../../../widgets/page_context';
+import { useListenable } from '../../../widgets/use_listenable';
+import { BarcodeScannerLogic } from './barcode_scanner_logic';
+import './barcode_scanner.css';
+
+/** The full-screen camera that reads one code and hands its text (or null) to `onDetect`. */
+export function BarcodeScanner({ onDetect }: { onDetect: (text: string | null) => void }) {
+  const l10n = AppLocalizations.of();
+  const context = usePageContext();
+  const shown = usePageShown();
+  const [logic] = useState(
+    () =>
+      new BarcodeScannerLogic(onDetect, () => {
+        if (shown()) Global.navigator.currentState.pop();
+      }),
+  );
+  useListenable(logic);
+  const cameraHost = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void logic.checkPermission(context);
+    // Asked once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => logic.dispose(), [logic]);
+
+  // The camera runs only while the granted body is shown.
+  const granted = logic.permissionGranted;
+  useEffect(() => {
+    const host = cameraHost.current;
+    if (!granted || !host) return;
+    let session: ScanSession | null = null;
+    let gone = false;
+    Platform.ports.barcode.start(host, (values) => logic.handleDetection(values)).then(
+      (s) => {
+        if (gone) void s.stop();
+        else session = s;
+      },
+      (e: unknown) => console.debug('[barcode_scanner] camera did not start', e),
+    );
+    return () => {
+      gone = true;
+      void session?.stop().catch((e: unknown) => console.debug('[barcode_scanner] camera did not stop', e));
+    };
+  }, [granted, logic]);
+
+  return (
+    <div className="barcode-scanner-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.commonScan}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {granted ? (
+          <div ref={cameraHost} className="barcode-scanner-camera" data-testid="barcode-camera" />
+        ) : logic.permissionChecked ? (
+          <div className="barcode-scanner-center">
+            <IonIcon icon={camera} className="barcode-scanner-no-camera" />
+          </div>
+        ) : (
+          <div className="barcode-scanner-center">
+            <IonSpinner />
+          </div>
+        )}
+      </IonContent>
+    </div>
+  );
+}
+
+export const barcodeScannerRoute = (onDetect: (text: string | null) => void) =>
+  pageRoute('BarcodeScanner', () => <BarcodeScanner onDetect={onDetect} />);

@@ -1,0 +1,53 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import './form_controls.css';
+
+export interface ExpandableSectionProps {
+  readonly title: string;
+  readonly children?: ReactNode;
+  readonly initiallyExpanded?: boolean;
+  /** An ionicon. */
+  readonly icon: string;
+  /** Shows a small dot while the section is collapsed (it holds something worth opening). */
+  readonly showCollapsedDot?: boolean;
+}
+
+const FADE_MS = 200;
+
+/** A titled section of a long form that opens and closes on a tap of its header. */
+export function ExpandableSection({ title, children, initiallyExpanded = false, icon, showCollapsedDot = false }: ExpandableSectionProps) {
+  const [_isExpanded, setExpanded] = useState(initiallyExpanded);
+  // The body stays mounted while it fades out.
+  const [bodyMounted, setBodyMounted] = useState(initiallyExpanded);
+  const [bodyOpaque, setBodyOpaque] = useState(initiallyExpanded);
+
+  useEffect(() => {
+    if (_isExpanded) {
+      setBodyMounted(true);
+      const raf = requestAnimationFrame(() => setBodyOpaque(true));
+      return () => cancelAnimationFrame(raf);
+    }
+    setBodyOpaque(false);
+    const t = setTimeout(() => setBodyMounted(false), FADE_MS);
+    return () => clearTimeout(t);
+  }, [_isExpanded]);
+
+  return (
+    <div className="expandable-section" data-expanded={_isExpanded}>
+      <div className="expandable-section-header" role="button" aria-expanded={_isExpanded} onClick={() => setExpanded((e) => !e)}>
+        <span className="expandable-section-icon">
+          <IonIcon icon={icon} />
+        </span>
+        <span className="expandable-section-title">{title}</span>
+        {showCollapsedDot && !_isExpanded ? <span className="expandable-section-dot" /> : null}
+        <IonIcon className={`expandable-section-arrow${_isExpanded ? ' is-expanded' : ''}`} icon={chevronDown} />
+      </div>
+      {bodyMounted ? (
+        <div className="expandable-section-body" style={{ opacity: bodyOpaque ? 1 : 0 }}>
+          {children}
+        </div>
+      ) : null}
+    </div>
+  );
+}

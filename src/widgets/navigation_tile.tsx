@@ -1,0 +1,49 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './form_controls.css';
+
+export interface NavigationTileProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onTap?: () => void;
+  readonly trailing?: ReactNode;
+  readonly icon?: ReactNode;
+  readonly trailingWidth?: number;
+  readonly titleStyle?: CSSProperties;
+  readonly subtitleStyle?: CSSProperties;
+  /** Content padding (CSS shorthand). */
+  readonly contentPadding?: string;
+  readonly showDivider?: boolean;
+  readonly divider?: ReactNode;
+  readonly footnote?: string;
+  readonly footnoteStyle?: CSSProperties;
+}
+
+/** A compact row that opens something: icon, title and subtitle, trailing control; an optional footnote below. */
+export function NavigationTile(p: NavigationTileProps) {
+  return (
+    <div className="navigation-tile">
+      <div className="navigation-tile-row" role="button" style={{ padding: p.contentPadding ?? '0 16px' }} onClick={p.onTap}>
+        {p.icon}
+        <div className="navigation-tile-texts">
+          <div style={p.titleStyle ?? { fontSize: 14 }}>{p.title}</div>
+          {p.subtitle !== undefined ? (
+            <div className="navigation-tile-subtitle" style={p.subtitleStyle}>
+              {p.subtitle}
+            </div>
+          ) : null}
+        </div>
+        {p.trailing !== undefined ? (
+          <div className="navigation-tile-trailing" style={{ width: p.trailingWidth }}>
+            {p.trailing}
+          </div>
+        ) : null}
+      </div>
+      {p.footnote ? (
+        <div className="navigation-tile-footnote" style={{ padding: p.contentPadding ?? '0 16px', ...p.footnoteStyle }}>
+          {p.footnote}
+        </div>
+      ) : null}
+      {p.showDivider && p.divider ? p.divider : null}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { DomainHelper } from '../utils/domain_helper';
+import { SnackbarHelper } from '../utils/snackbar_helper';
+import type { PageContext } from './page_context';
+import { resolveSnapshotUrl, SnapshotImagePreviewHelper, type ImageGalleryOpener } from './snapshot_image_preview_helper';
+
+vi.mock('../utils/snackbar_helper', () => ({ SnackbarHelper: { showInfo: vi.fn(), showError: vi.fn() } }));
+vi.mock('../utils/domain_helper', () => ({ DomainHelper: { getApiDomain: vi.fn(async () => 'https://api.example.test/') } }));
+vi.mock('../dialogs/dialog_basic', () => ({ DialogBasic: {} }));
+
+const en = new AppLocalizationsEn();
+let mounted = true;
+const context: PageContext = { localizations: en, mounted: () => mounted };
+let opened: Array<{ initialIndex: number; count: number; title: string }>;
+
+beforeEach(() => {
+  mounted = true;
+  opened = [];
+  const gallery: ImageGalleryOpener = async (_b, initialIndex, count, title) => void opened.push({ initialIndex, count, title });
+  SnapshotImagePreviewHelper.gallery = gallery;
+  vi.mocked(SnackbarHelper.showInfo).mockClear();
+});
+
+describe('address resolution', () => {
+  it.each([
+    { url: '', domain: '', out: '' },
+    { url: ' https://cdn.test/a.jpg ', domain: '', out: 'https://cdn.test/a.jpg' },
+    { url: '//cdn.test/a.jpg', domain: '', out: 'https://cdn.test/a.jpg' },
+    { url: '/img/a.jpg', domain: 'https://shop.test//', out: 'https://shop.test/img/a.jpg' },
+    { url: 'img/a.jpg', domain: 'https://shop.test', out: 'https://shop.test/img/a.jpg' },
+    { url: '/img/a.jpg', domain: '  ', out: 'https://api.example.test/img/a.jpg' },
+  ])('$url against "$domain" → $out', async ({ url, domain, out }) => {
+    expect(await resolveSnapshotUrl(url, domain)).toBe(out);
+  });
+
+  it('without a configured base URL the address stays as it is', async () => {
+    vi.mocked(DomainHelper.getApiDomain).mockRejectedValueOnce(new Error('none'));
+    expect(await resolveSnapshotUrl('/a.jpg', '')).toBe('/a.jpg');
+  });
+});
+
+describe('openSingle', () => {
+  it.each([
+    { main: 'https://x/m.jpg', fallback: 'https://x/f.jpg', thumb: 'https://x/t.jpg' },
+    { main: '', fallback: 'https://x/f.jpg', thumb: 'https://x/t.jpg' },
+    { main: ' ', fallback: '', thumb: 'https://x/t.jpg' },
+  ])('shows one image, index 0, with the title ($main | $fallback | $thumb)', async ({ main, fallback, thumb }) => {
+    await SnapshotImagePreviewHelper.openSingle(context, main, fallback, 'Screw', { thumbUrl: thumb });
+    expect(opened).toEqual([{ initialIndex: 0, count: 1, title: 'Screw' }]);
+  });
+
+  it('all three empty: the no-images message', async () => {
+    await SnapshotImagePreviewHelper.openSingle(context, '', ' ', 'T');
+    expect(opened).toEqual([]);
+    expect(vi.mocked(SnackbarHelper.showInfo).mock.calls).toEqual([['No images to preview']]);
+  });
+
+  it('a page that is gone shows nothing', async () => {
+    mounted = false;
+    await SnapshotImagePreviewHelper.openSingle(context, 'https://x/m.jpg', '', 'T');
+    expect(opened).toEqual([]);
+  });
+});
