@@ -1,3 +1,9 @@
 import type { SharedActionsTexts } from '../texts/shared_actions';
 
-export const sharedActionsKoKr: Partial<SharedActionsTexts> = {};
+export const sharedActionsKoKr: Partial<SharedActionsTexts> = {
+  // Dialog titles and confirmations
+  confirmDeleteMessage: '정말 삭제하시겠습니까?',
+
+  // Outcomes and failures
+  authRepeatLoginKickedOffline: '다른 기기에서 로그인하여 오프라인 상태입니다.',
+};

@@ -1,2 +1,6 @@
 /** Labels of the order enumerations. */
-export interface OrderEnumsTexts {}
+export interface OrderEnumsTexts {
+  // Invoice state and purchase order type labels
+  readonly invoiceStateOther: string;
+  readonly purchaseOrderTypeReturn: string;
+}

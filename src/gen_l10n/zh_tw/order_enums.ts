@@ -1,3 +1,6 @@
 import type { OrderEnumsTexts } from '../texts/order_enums';
 
-export const orderEnumsZhTw: Partial<OrderEnumsTexts> = {};
+export const orderEnumsZhTw: Partial<OrderEnumsTexts> = {
+  // Purchase order type label
+  purchaseOrderTypeReturn: '退貨',
+};
