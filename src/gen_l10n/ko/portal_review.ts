@@ -1,3 +1,105 @@
 import type { PortalReviewTexts } from '../texts/portal_review';
 
-export const portalReviewKo: PortalReviewTexts = {};
+export const portalReviewKo: PortalReviewTexts = {
+  // Storefront page: management section (industry, disabling ordering)
+  portalHomeManageSectionTitle: '포털 관리',
+  portalHomeNoPermissionError: '권한이 없습니다',
+  portalHomeIndustryCurrentTitle: '현재 업종',
+  portalHomeIndustryChangeButton: '변경',
+  portalHomeIndustryLoading: '업종 및 제한 사항을 불러오는 중...',
+  portalHomeIndustryUnsetWithNote: '설정되지 않음. 다시 활성화하면 이전 업종이 사용됩니다.',
+  portalHomeIndustryBlockedCannotChange: '진행 중인 주문 / 대기 중인 애프터서비스가 있어 업종을 변경할 수 없습니다.',
+  portalHomeIndustryChangedSuccess: '업종이 업데이트되었습니다',
+  portalHomeOrderingDisableTitle: '주문 받기 중지',
+  portalHomeOrderingDisableBlockingCounts: (inProgressOrders, pendingAfterSales) =>
+    `진행 중인 포털 주문 ${inProgressOrders}건과 대기 중인 애프터서비스 요청 ${pendingAfterSales}건이 있습니다.`,
+
+  // Order review page: ratings, review texts and replies
+  portalOrderReviewPageTitle: '주문 리뷰',
+  portalOrderReviewNoReview: '이 주문에 대한 리뷰가 없습니다',
+  portalOrderReviewOverviewTitle: '개요',
+  portalOrderReviewOrderRatingLabel: '주문 평점',
+  portalOrderReviewCreatedAtLabelWithValue: (time) => `검토일: ${time}`,
+  portalOrderReviewRatingExcellent: '매우 좋음',
+  portalOrderReviewRatingGood: '좋음',
+  portalOrderReviewRatingAverage: '보통',
+  portalOrderReviewRatingPoor: '나쁨',
+  portalOrderReviewRatingBad: '매우 나쁨',
+  portalOrderReviewOrderReviewTitle: '주문 리뷰',
+  portalOrderReviewNoTextContent: '(내용 없음)',
+  portalOrderReviewAppendImagesTitle: '추가 이미지',
+  portalOrderReviewItemSectionTitle: '상품 리뷰',
+  portalOrderReviewItemRatingLabel: '상품 평점',
+  portalOrderReviewStageInitial: '첫 리뷰',
+  portalOrderReviewStageAppend: '추가 리뷰',
+  portalOrderReviewReplySectionTitle: '답변',
+  portalOrderReviewReplierWithName: (name) => `${name}님이 답변함`,
+  portalOrderReviewReplyTimeWithValue: (time) => `${time}에 답변됨`,
+  portalOrderReviewReplyEditedTag: '수정됨',
+  portalOrderReviewReplyInputTitle: '답변 작성',
+  portalOrderReviewReplyHint: '답변을 입력하세요 (최대 256자)',
+  portalOrderReviewEditReplyHint: '수정할 답변을 입력하세요 (최대 256자)',
+  portalOrderReviewSubmitReplyButton: '답변 제출',
+  portalOrderReviewSubmitEditButton: '수정 제출',
+  portalOrderReviewReplySuccess: '답변이 제출되었습니다',
+  portalOrderReviewUpdateReplySuccess: '업데이트되었습니다',
+
+  // Return records page
+  portalOrderReturnRecordsTitleWithCount: (count) => `반품 기록 (${count})`,
+  portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `대기 ${count}`,
+  portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `승인 ${count}`,
+  portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `거부 ${count}`,
+  portalOrderReturnRecordsSummaryAppliedAmountWithValue: (amount, otherHint) => `요청 환불액 ¥${amount}${otherHint}`,
+  portalOrderReturnRecordsSummaryActualAmountWithValue: (amount, otherHint) => `실제 환불액 ¥${amount}${otherHint}`,
+  portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `거부 사유: ${reason}${otherHint}`,
+  portalOrderReturnRecordsSummaryTapToViewDetails: (otherHint) => `자세히 보려면 누르세요${otherHint}`,
+  portalOrderReturnRecordsAlsoHasPrefixWithText: (others) => ` · 추가: ${others}`,
+  portalReturnAmountAppliedRefundWithValue: (amount) => `요청 ¥${amount}`,
+  portalReturnAmountActualRefundWithValue: (amount) => `실제 ¥${amount}`,
+
+  // Return request review page
+  portalReturnDetailTitle: '반품 상세',
+  portalReturnDetailLoadFailed: '반품 상세 정보를 불러오지 못했습니다. 잠시 후 다시 시도하세요.',
+  portalReturnInfoReturnNoWithValue: (returnNo) => `반품번호: ${returnNo}`,
+  portalReturnInfoOrderNoLabel: '주문 번호',
+  portalReturnInfoCustomerLabel: '거래처',
+  portalReturnInfoAppliedAtLabel: '신청일',
+  portalReturnInfoReviewedAtLabel: '심사일',
+  portalReturnReasonSectionTitle: '반품 사유',
+  portalReturnReasonTypeLabel: '사유 유형',
+  portalReturnReasonDetailLabel: '상세',
+  portalReturnTypeQualityIssue: '품질 문제',
+  portalReturnTypeQuantityError: '수량 불일치',
+  portalReturnTypeOther: '기타',
+  portalReturnItemsTitle: '상품',
+  portalReturnActualQtyShortLabel: '실제:',
+  portalReturnActualQtyWithUnit: (quantity, unit) => `실제: ${quantity} ${unit}`,
+  portalReturnAppliedRefundAmountLabel: '요청 환불액',
+  portalReturnRejectReasonTitle: '거부 사유',
+  portalReturnApproveButton: '승인',
+  portalReturnRejectButton: '거부',
+
+  // Return request review: approving
+  portalReturnApproveConfirmTitle: '승인 확인',
+  portalReturnApproveActualQtyTitle: '실제 반품 수량',
+  portalReturnApproveNotifyHint: '제출하면 거래처에 알림이 전송됩니다.',
+  portalReturnApproveConfirmButton: '확인',
+  portalReturnApproveActualQtyRequiredWithProduct: (product) => `상품 "${product}"의 실제 반품 수량을 입력하세요.`,
+  portalReturnApproveActualQtyInvalidWithProduct: (product) => `상품 "${product}"의 수량이 유효하지 않습니다.`,
+  portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: (product) =>
+    `상품 "${product}"의 실제 수량은 0보다 커야 합니다.`,
+  portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: (product, appliedQuantity) =>
+    `상품 "${product}"의 실제 수량은 신청 수량 (${appliedQuantity})을 초과할 수 없습니다.`,
+  portalReturnApproveSuccess: '승인되었습니다',
+
+  // Return request review: rejecting
+  portalReturnRejectDialogTitle: '반품 거부',
+  portalReturnRejectDialogPrompt: '거부 사유를 입력하세요 (필수)',
+  portalReturnRejectReasonHint: '예: 반품 조건 미충족 / 반품 기간 초과',
+  portalReturnRejectReasonEmpty: '거부 사유를 입력하세요',
+  portalReturnRejectConfirmButton: '확인',
+  portalReturnRejectSuccess: '거부되었습니다',
+
+  // Notice of a new return request
+  portalReturnRequestReceivedHint: '새 반품 요청이 접수되었습니다. 신속히 확인하세요.',
+};

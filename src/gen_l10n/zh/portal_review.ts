@@ -1,3 +1,104 @@
 import type { PortalReviewTexts } from '../texts/portal_review';
 
-export const portalReviewZh: PortalReviewTexts = {};
+export const portalReviewZh: PortalReviewTexts = {
+  // Storefront page: management section (industry, disabling ordering)
+  portalHomeManageSectionTitle: 'Orvani管理',
+  portalHomeNoPermissionError: '您没有执行此操作的权限',
+  portalHomeIndustryCurrentTitle: '当前行业',
+  portalHomeIndustryChangeButton: '更换',
+  portalHomeIndustryLoading: '正在加载行业及限制条件...',
+  portalHomeIndustryUnsetWithNote: '未设置；重新启用时将沿用之前的行业。',
+  portalHomeIndustryBlockedCannotChange: '存在在途订单 / 待处理售后，无法更换行业。',
+  portalHomeIndustryChangedSuccess: '行业已更新',
+  portalHomeOrderingDisableTitle: '停止接单',
+  portalHomeOrderingDisableBlockingCounts: (inProgressOrders, pendingAfterSales) =>
+    `当前有 ${inProgressOrders} 个在途Orvani订单、${pendingAfterSales} 个待处理售后。`,
+
+  // Order review page: ratings, review texts and replies
+  portalOrderReviewPageTitle: '订单评价',
+  portalOrderReviewNoReview: '该订单暂无评价',
+  portalOrderReviewOverviewTitle: '概览',
+  portalOrderReviewOrderRatingLabel: '订单评分',
+  portalOrderReviewCreatedAtLabelWithValue: (time) => `评价时间：${time}`,
+  portalOrderReviewRatingExcellent: '非常好',
+  portalOrderReviewRatingGood: '好',
+  portalOrderReviewRatingAverage: '一般',
+  portalOrderReviewRatingPoor: '较差',
+  portalOrderReviewRatingBad: '很差',
+  portalOrderReviewOrderReviewTitle: '订单评价',
+  portalOrderReviewNoTextContent: '（无文字内容）',
+  portalOrderReviewAppendImagesTitle: '追加图片',
+  portalOrderReviewItemSectionTitle: '商品评价',
+  portalOrderReviewItemRatingLabel: '商品评分',
+  portalOrderReviewStageInitial: '首评',
+  portalOrderReviewStageAppend: '追评',
+  portalOrderReviewReplySectionTitle: '回复',
+  portalOrderReviewReplierWithName: (name) => `回复人 ${name}`,
+  portalOrderReviewReplyTimeWithValue: (time) => `回复时间 ${time}`,
+  portalOrderReviewReplyEditedTag: '已编辑',
+  portalOrderReviewReplyInputTitle: '撰写回复',
+  portalOrderReviewReplyHint: '请输入回复内容（最多 256 个字符）',
+  portalOrderReviewEditReplyHint: '请输入修改后的回复（最多 256 个字符）',
+  portalOrderReviewSubmitReplyButton: '提交回复',
+  portalOrderReviewSubmitEditButton: '提交修改',
+  portalOrderReviewReplySuccess: '回复已提交',
+  portalOrderReviewUpdateReplySuccess: '已更新',
+
+  // Return records page
+  portalOrderReturnRecordsTitleWithCount: (count) => `退货记录（${count}）`,
+  portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `待审核 ${count} 条`,
+  portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `已通过 ${count} 条`,
+  portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `已拒绝 ${count} 条`,
+  portalOrderReturnRecordsSummaryAppliedAmountWithValue: (amount, otherHint) => `申请退款 ¥${amount}${otherHint}`,
+  portalOrderReturnRecordsSummaryActualAmountWithValue: (amount, otherHint) => `实际退款 ¥${amount}${otherHint}`,
+  portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `拒绝原因：${reason}${otherHint}`,
+  portalOrderReturnRecordsSummaryTapToViewDetails: (otherHint) => `点击查看详情${otherHint}`,
+  portalOrderReturnRecordsAlsoHasPrefixWithText: (others) => `，另有${others}`,
+  portalReturnAmountAppliedRefundWithValue: (amount) => `申请 ¥${amount}`,
+  portalReturnAmountActualRefundWithValue: (amount) => `实退 ¥${amount}`,
+
+  // Return request review page
+  portalReturnDetailTitle: '退货详情',
+  portalReturnDetailLoadFailed: '加载退货详情失败，请稍后重试。',
+  portalReturnInfoReturnNoWithValue: (returnNo) => `退货单号：${returnNo}`,
+  portalReturnInfoOrderNoLabel: '订单号',
+  portalReturnInfoCustomerLabel: '客户',
+  portalReturnInfoAppliedAtLabel: '申请时间',
+  portalReturnInfoReviewedAtLabel: '审核时间',
+  portalReturnReasonSectionTitle: '退货原因',
+  portalReturnReasonTypeLabel: '原因类型',
+  portalReturnReasonDetailLabel: '原因说明',
+  portalReturnTypeQualityIssue: '质量问题',
+  portalReturnTypeQuantityError: '数量不符',
+  portalReturnTypeOther: '其他',
+  portalReturnItemsTitle: '退货商品',
+  portalReturnActualQtyShortLabel: '实际：',
+  portalReturnActualQtyWithUnit: (quantity, unit) => `实际：${quantity} ${unit}`,
+  portalReturnAppliedRefundAmountLabel: '申请退款金额',
+  portalReturnRejectReasonTitle: '拒绝原因',
+  portalReturnApproveButton: '同意',
+  portalReturnRejectButton: '拒绝',
+
+  // Return request review: approving
+  portalReturnApproveConfirmTitle: '确认同意',
+  portalReturnApproveActualQtyTitle: '实际退货数量',
+  portalReturnApproveNotifyHint: '提交后将通知客户。',
+  portalReturnApproveConfirmButton: '确认同意',
+  portalReturnApproveActualQtyRequiredWithProduct: (product) => `请填写"${product}"的实际退货数量`,
+  portalReturnApproveActualQtyInvalidWithProduct: (product) => `"${product}"的实际退货数量格式不正确`,
+  portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: (product) => `"${product}"的实际退货数量必须大于 0`,
+  portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: (product, appliedQuantity) =>
+    `"${product}"的实际退货数量不能超过申请数量（${appliedQuantity}）`,
+  portalReturnApproveSuccess: '已同意',
+
+  // Return request review: rejecting
+  portalReturnRejectDialogTitle: '拒绝退货',
+  portalReturnRejectDialogPrompt: '请输入拒绝原因（必填）',
+  portalReturnRejectReasonHint: '例如：不符合退货条件 / 已超出退货期限',
+  portalReturnRejectReasonEmpty: '请输入拒绝原因',
+  portalReturnRejectConfirmButton: '确认拒绝',
+  portalReturnRejectSuccess: '已拒绝',
+
+  // Notice of a new return request
+  portalReturnRequestReceivedHint: '收到新的退货申请，请及时审核。',
+};
