@@ -1,3 +1,212 @@
 import type { OrderSharedTexts } from '../texts/order_shared';
 
-export const orderSharedEn: OrderSharedTexts = {};
+export const orderSharedEn: OrderSharedTexts = {
+  // Order lists: loading, selection and batch actions
+  orderPageTitle: 'Delivery Orders',
+  orderLoadDataError: (error) => `Load data failed: ${error}`,
+  orderDeleteSuccess: 'Deleted successfully',
+  orderSortChipTooltip: 'Sort: tap to toggle asc/desc, clear to default (date desc)',
+  orderListSelectAll: 'Select all',
+  orderListSelectedCount: (count) => `${count} selected`,
+  orderBatchOperationTooltipCancel: 'Exit batch select',
+  orderBatchCancelSelectionButton: 'Cancel Selection',
+  orderBatchChangeStateButton: 'Change Status',
+  orderBatchChangeInvoiceButton: 'Change Invoice',
+  orderBatchChangeStateError: (error) => `Error updating order status: ${error}`,
+  orderBatchChangeInvoiceError: (error) => `Error updating invoice status: ${error}`,
+  orderBatchDeleteConfirmMessage: (count) => `Delete the ${count} selected documents? This cannot be undone.`,
+  orderBatchDeleteSuccess: 'Batch delete succeeded',
+  orderBatchDeleteFailed: 'Batch delete failed',
+  orderBatchDeleteError: (error) => `Batch delete error: ${error}`,
+  orderBatchDeleteNoDeletableWarning: 'Some selected documents cannot be deleted. Please check and retry.',
+  orderBatchDeleteLimitWarning: 'At most 64 documents can be deleted at a time',
+
+  // Order list rows
+  orderItemOrderNumber: (orderNumber) => `No: ${orderNumber}`,
+  orderItemFirstProductWithCount: (name, count) => `${name} and others (${count} items)`,
+  orderItemAmount: (amount) => `Amount: ${amount}`,
+  orderItemPayment: (amount) => `Payment: ${amount}`,
+  orderItemDiscount: (amount) => `Discount: ${amount}`,
+  orderItemDebt: 'Debt: ',
+  orderItemInvoiceStatus: (status) => `Invoice: ${status}`,
+  orderItemNotePrefix: 'Note: ',
+  orderItemNotePrefixWithColName: (columnName) => `${columnName}: `,
+  orderItemSlidableDetail: 'Detail',
+  orderItemSlidableEdit: 'Edit',
+
+  // Order list rows: portal order status
+  portalOrderStatusPendingConfirm: 'Pending',
+  portalOrderStatusImported: 'Imported',
+  portalOrderStatusBilled: 'Billed',
+  portalOrderStatusPartiallyShipped: 'Partially shipped',
+  portalOrderStatusVoided: 'Voided',
+
+  // Edit locks
+  lockBadgeOther: (userName, minutes) => `Locked by ${userName} (${minutes}m)`,
+  btnReleaseLock: 'Unlock',
+  orderNeedsRefreshHint: 'This order has been modified. Pull to refresh.',
+  lockConflictMessage: (userName, minutes) => `Order is being edited by ${userName}. Try again in ${minutes} min.`,
+  lockConflictCanForceRelease: (userName) =>
+    `Order edited by ${userName} is idle over 10 min. Force release lock and continue?`,
+  lockUnlockConfirm: (orderNumber) => `Are you sure you want to release edit lock for order ${orderNumber}?`,
+  lockUnlockSuccess: 'Edit lock released successfully',
+  lockLost: 'Edit lock lost or taken over by another user. Save may be blocked.',
+  lockLostBeforeSave: 'Edit lock lost or taken over. Unable to save changes.',
+  printLockedWarning: (userName) =>
+    `Order is being edited by ${userName}. Previewed or printed content may not be latest. Continue?`,
+
+  // Totals footer of the lists
+  orderFooterQuantity: 'Qty: ',
+  orderFooterAmount: 'Amount: ',
+  orderFooterPaid: 'Paid: ',
+  orderFooterUnpaid: 'Unpaid: ',
+  orderFooterDiscount: 'Discount: ',
+  orderFooterWeight: 'Weight: ',
+  orderFooterWeightWithAlias: (alias) => `Weight(${alias}): `,
+  orderFooterArea: 'Area: ',
+  orderFooterAreaWithAlias: (alias) => `Area(${alias}): `,
+  orderFooterVolume: 'Volume: ',
+  orderFooterVolumeWithAlias: (alias) => `Volume(${alias}): `,
+
+  // Filter sheet: sections and fields
+  filterSectionStatusType: 'Status & Type',
+  filterLabelOrderState: 'Order Status',
+  filterLabelInvoiceState: 'Invoice Status',
+  filterLabelDebtState: 'Debt Status',
+  filterLabelOrderType: 'Order Type',
+  filterLabelDetailOtherContent: 'Item Other',
+  filterDetailOtherContentHintMin2: 'At least 2 characters',
+
+  // Filter and sort sheets: value names and sort fields
+  invoiceStateNone: 'No invoice',
+  invoiceStateNoInvoiced: 'Not invoiced',
+  invoiceStateInvoiced: 'Invoiced',
+  invoiceStateNoInfo: 'No info',
+  orderDebtStateDebt: 'In debt',
+  orderDebtStateCleared: 'Cleared',
+  filterPaymentStatusPaid: 'Paid',
+  filterPaymentStatusUnpaid: 'Unpaid',
+  purchaseOrderTypePurchase: 'Purchase',
+  orderStatsOrderTypeSales: 'Delivery orders',
+  orderStatsOrderTypeReturn: 'Return orders',
+  sortFieldQuantity: 'Qty',
+  sortFieldPreviousDebt: 'Previous debt',
+  sortFieldUpdateTime: 'Updated',
+
+  // Batch state and invoice dialogs
+  batchStateTitle: 'Batch Update Order Status',
+  batchStateDesc: (count) => `Update status of ${count} orders`,
+  batchStateSelectNew: 'Select new status: ',
+  batchStateHintPrint: 'Audit: Confirm the order content is correct; the document is locked after audit',
+  reverseSectionTitle: 'Reverse Operations',
+  batchInvoiceTitle: 'Batch Update Invoice Status',
+  batchInvoiceDesc: (count) => `Update invoice status of ${count} orders`,
+  batchInvoiceSelectNew: 'Select new invoice status: ',
+
+  // Refused state changes, edits and deletes
+  errStateTransitionNotAllowed: (from, to) => `Current state ${from} cannot be changed to ${to}.`,
+  errStateReverseNeedButton:
+    'Direct rollback from the current state is not allowed; please use the dedicated reverse action button.',
+  errVoidedNoChangeStatus: 'Voided is a terminal status; status cannot be changed.',
+  errBulkStateInconsistent:
+    'The selected documents have inconsistent states. Please select documents in the same state to change status in bulk.',
+  errBulkNoAvailableAction: 'No bulk status action is available for the selected documents.',
+  errBulkAllPostedNoAction:
+    'Posted documents do not support bulk status change. Please reverse posting one document at a time.',
+  errPrintedNoDelete: 'The document has been printed; reverse audit before deleting.',
+  errPrintedNoEdit: 'The document has been printed; reverse audit before editing.',
+  errPrintedNoChangeInfo: 'The document has been printed; reverse audit before modifying information.',
+  errAuditedNoDelete: 'The document has been audited; reverse audit before deleting.',
+  errAuditedNoEdit: 'The document has been audited; reverse audit before editing.',
+  errAuditedNoChangeInfo: 'The document has been audited; reverse audit before modifying information.',
+  errPostedNoEdit: 'The document has been posted; reverse posting then reverse sign-back before editing.',
+  errPostedNoChangeInfo:
+    'The document has been posted; reverse posting then reverse sign-back before modifying information.',
+  orderCannotEditVoided: 'Voided orders cannot be edited',
+  orderCannotEditPortalSigned: 'Signed orders cannot be modified',
+  orderCannotEditPortalSigned2: 'Portal order has been signed, cannot edit',
+  orderCannotEditPortalClosed: 'Portal order has been closed',
+  orderCannotEditPortalCancelled: 'Portal order has been cancelled',
+  orderCannotEditPortalDelivering: 'Orders in delivery cannot be modified',
+  orderCannotEditPortalReturn: 'Portal return orders cannot be edited',
+
+  // Order detail pages
+  orderDetailTitleReturn: 'Return order details',
+  orderDetailLoadingData: 'Loading order data...',
+  orderDetailNotFound: 'Order not found',
+  orderDetailLoadOrderFailed: (error) => `Failed to load order: ${error}`,
+  orderDetailLoadDetailsFailed: (error) => `Failed to load order details: ${error}`,
+  orderDetailLoadMoreDetailsFailed: (error) => `Failed to load more order details: ${error}`,
+  orderDetailGetOrderInfoFailed: 'Failed to get order info.',
+  orderDetailGetOrderDetailsEmptyOrFailed: 'Failed to get order details or empty.',
+  orderDetailEditInfoButton: 'Edit',
+  orderDetailEditFailed: 'Update failed!',
+
+  // Order detail: header card and information dialog
+  orderInfoEditTitle: 'Edit order info',
+  orderBaseInfoContractNumber: 'Contract No.',
+  orderBaseInfoTruckNumber: 'Truck',
+  orderBaseInfoDiscountAmount: 'Discount',
+  orderBaseInfoDebtAmount: 'Balance due',
+  orderBaseInfoTrackingNumberCopied: 'Tracking number copied',
+  orderBaseInfoDriverPhoneCopied: 'Phone number copied',
+
+  // Order detail: line list
+  orderDetailListProductDataTitle: 'Products',
+  orderDetailListProductAttributesTitle: 'Product attributes',
+  orderDetailListWeightSubtotal: 'Weight subtotal',
+  orderDetailListAreaSubtotal: 'Area subtotal',
+  orderDetailListVolumeSubtotal: 'Volume subtotal',
+
+  // Printing, previews and remote printing
+  orderDetailBluetoothPrintJobSent: 'Print job sent.',
+  orderOperateSystemPrintFailedWithError: (error) => `System print failed: ${error}`,
+  orderDetailPreviewProcessFailed: (error) => `Preview processing failed: ${error}`,
+  orderDetailPrintProcessFailed: (error) => `Print processing failed: ${error}`,
+  reportTemplateNotConfiguredConfirm: 'No report template configured. Configure now?',
+  reportVarietyPurchaseReturnLabel: 'Purchase return',
+  remotePrintInProgress: 'Sending to remote printer...',
+  remotePrintCommandSendFailed: 'Failed to send print command. Check network and terminal.',
+  remotePrintTerminalNotFound: 'Remote terminal not found. Please make sure it is running.',
+  remotePrintTerminalNotConfiguredHint: 'Remote print terminal not configured. Go to Me > Settings > Remote print.',
+  remotePrintDemoNotSupported: 'Demo account does not support remote print!',
+
+  // Order entry: actions and drafts
+  orderOperateSaveAndPrintButton: 'Save & Print',
+  orderOperateSubmitDone: 'Order created!',
+  orderOperateSubmitPrintDone: 'Order created & printed!',
+  orderOperateDraftSaveDraft: 'Save draft',
+  orderOperateDraftLoadDraft: 'Load draft',
+  orderOperateDraftNoDraft: 'No draft',
+  orderOperateDraftBusyTryLater: 'Initializing, please try again later',
+  orderOperateDraftSaveFailedWithError: (error) => `Failed to save draft: ${error}`,
+  orderOperateDraftLoadFailedWithError: (error) => `Failed to load draft: ${error}`,
+
+  // Order entry: line list
+  orderOperateItemsListTitle: 'Items:',
+  orderOperateItemsListLoading: 'Loading items...',
+  orderOperateItemsListEmpty: 'No items',
+  orderOperateItemsListSlidableEditSub: 'Sub',
+  orderOperateItemsListSlidableDelete: 'Delete',
+  orderOperateItemsListDeleteDialogContentWithName: (name) => `Delete ${name}?`,
+  orderOperateItemsListTotalQuantityWithValue: (value) => `Total qty: ${value}`,
+  orderOperateItemsListTotalAmountWithValue: (value) => `Total amount: ${value}`,
+  orderOperateItemsListTotalWeightWithValue: (value) => `Total weight: ${value}`,
+  orderOperateItemsListTotalAreaWithValue: (value) => `Total area: ${value}`,
+  orderOperateItemsListTotalVolumeWithValue: (value) => `Total volume: ${value}`,
+  orderOperateItemStockWithUnit: (stock, unit) => `Stock: ${stock}${unit}`,
+  orderOperateItemStockInsufficient: 'Out of stock',
+  orderSettingSectionPriceShort: 'Price',
+
+  // Order entry: footer
+  orderOperateFooterPayAmountLabel: 'Payment',
+  orderOperateFooterDebtAmountLabel: 'Debt',
+  orderOperateFooterRoundDown: 'Round',
+  orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
+    `Total (${total}) = Payment (${payment}) + Discount (${discount}) + Debt (${debt})`,
+  orderOperateFooterTruckNumberLabel: 'Truck plate',
+  orderOperateFooterTruckNumberDialogTitle: 'Select truck plate',
+  orderOperateFooterContractNumberDialogTitle: 'Select contract number',
+  orderOperateFooterNoteDialogTitle: 'Select or enter a note',
+  orderOperateFooterUserNameLabel: 'Created by',
+};

@@ -1,3 +1,182 @@
 import type { PortalTexts } from '../texts/portal';
 
-export const portalZh: PortalTexts = {};
+export const portalZh: PortalTexts = {
+  // Portal introduction page
+  portalHomeTitle: 'ZeltoOrvani',
+  portalIntroSectionIntroTitle: 'Orvani介绍',
+  portalIntroIntroCardTitle: '客户自助下单',
+  portalIntroIntroCardContent:
+    'ZeltoOrvani用于向客户展示商品、接收客户下单，并同步订单数据。开通后，客户可通过OrvaniAPP扫码绑定企业，自助浏览商品并提交订单。',
+  portalIntroFeatureInstallTitle: '下载安装',
+  portalIntroFeatureInstallContent: '可在应用商店搜索“ZeltoOrvani”安装。',
+  portalIntroFeatureBindTitle: '扫码绑定',
+  portalIntroFeatureBindContent: '客户可扫描企业二维码或客户专属二维码绑定企业。',
+  portalIntroFeatureBrowseTitle: '浏览商品',
+  portalIntroFeatureBrowseContent: '查看显示到Orvani的商品和价格。',
+  portalIntroFeatureOrderTitle: '在线下单',
+  portalIntroFeatureOrderContent: '加入购物车，随时随地提交订单。',
+  portalIntroFeatureManageTitle: '订单管理',
+  portalIntroFeatureManageContent: '查看订单状态、历史订单和售后进度。',
+  portalIntroSectionStatusTitle: '开通状态',
+  portalIntroStatusActivated: '已开通',
+  portalIntroStatusNotActivated: '未开通',
+  portalIntroStatusHintNotActivated: '开通后，客户可通过OrvaniAPP浏览商品并下单。',
+  portalIntroSectionWorkflowTitle: '使用流程',
+  portalIntroWorkflowContent:
+    '1. 开通Orvani并选择行业。\n2. 客户在应用商店搜索“ZeltoOrvani”安装。\n3. 客户使用OrvaniAPP扫码绑定企业。\n4. 已开通后可进入配置管理行业、二维码、退货有效期、禁止下单和关闭Orvani。',
+  portalIntroSectionActionsTitle: '操作',
+  portalIntroActionEnterConfig: '进入配置',
+  portalIntroActionActivate: '开通Orvani',
+  portalIntroActionHintNotActivated: '当前尚未开通，可直接开始开通Orvani。',
+  portalIntroActivatedSuccess: 'ZeltoOrvani已开通',
+
+  // Activation page: service agreement, industry and display company
+  portalActivateTitle: 'ZeltoOrvani服务使用协议',
+  portalActivatePreReadWarning: '开通前请仔细阅读服务使用协议。',
+  portalActivateSelectCompanyLabel: '展示企业：',
+  portalActivateCompanyHint: '请选择展示企业',
+  portalActivateCompanySelectHintText: '请选择一个已有企业作为Orvani对外展示主体，企业电话和地址需完整。',
+  portalActivateAgreePrefix: '我已阅读并同意',
+  portalActivateNoIndustryError: '暂无可用行业，请先在后台完善Orvani行业配置。',
+  portalActivateNoCompanyError: '暂无可用企业，请先维护企业资料后再开通。',
+  portalActivateLoadFailedHint: '请稍后重试。',
+
+  // Portal management page: display company and its change rules
+  portalHomeDisplayCompanyTitle: '展示企业',
+  portalHomeDisplayCompanyLoading: '正在加载展示企业...',
+  portalHomeDisplayCompanyPhoneWithValue: (phone) => `电话：${phone}`,
+  portalHomeDisplayCompanyAddressWithValue: (address) => `地址：${address}`,
+  portalHomeDisplayCompanyChangeButton: '更换企业',
+  portalHomeDisplayCompanyChangeRule: (duration) => `重要提示：每次更换展示企业后，需等待${duration}才能再次更换。`,
+  portalDeactivateNoticeCooldownDurationDays: (days) => `${days} 天`,
+  portalDeactivateNoticeCooldownDurationMinutes: (minutes) => `${minutes} 分钟`,
+  portalHomeDisplayCompanyBlockedCannotChange: '存在在途订单/待处理售后，暂不可更换展示企业。',
+  portalHomeDisplayCompanyCooldownDays: (interval, remaining) =>
+    `目前不可更换展示企业，每${interval}天仅允许更换1次，请等待 ${remaining} 天后再操作。`,
+  portalHomeDisplayCompanyCooldownMinutes: (interval, remaining) =>
+    `目前不可更换展示企业，每${interval}分钟仅允许更换1次，请等待 ${remaining} 分钟后再操作。`,
+  portalHomeDisplayCompanyCannotChangeRetry: '目前不可更换展示企业，请稍后再试。',
+  portalHomeDisplayCompanyPickerTitle: '选择展示企业',
+  portalHomeDisplayCompanyPickerNoCompaniesError: '暂无可用企业，请先维护企业资料。',
+  portalHomeDisplayCompanyChangedSuccess: '展示企业已更新',
+
+  // Portal management page: display profile, binding QR code, return window, ordering and disabling
+  portalHomeDisplayProfileTitle: '展示资料',
+  portalHomeDisplayProfileSubtitle: '单独编辑电话、地址和Logo。',
+  portalHomeDisplayProfileUpdatedSuccess: '展示资料已更新',
+  portalHomeTenantQrTitle: '企业二维码',
+  portalHomeTenantQrSubtitle: '分享二维码给客户，客户使用OrvaniAPP扫码绑定企业即可浏览商品下单。',
+  portalHomeTenantQrDialogTitle: '客户绑定二维码',
+  portalHomeTenantQrDialogHint1: '这是企业通用绑定二维码。',
+  portalHomeTenantQrDialogHint2: '客户专属二维码可使用该客户的专属报价下单，需要开通Orvani并到客户管理明细里面生成。',
+  portalHomeTenantQrDialogScanHint: '使用OrvaniAPP扫描绑定。',
+  portalHomeTenantIdEmptyError: '企业ID为空，无法生成二维码。',
+  portalHomeShareQrRegionNotFoundError: '分享失败：未找到二维码区域',
+  portalHomeShareQrGenerateFailedError: '分享失败：生成图片失败',
+  portalHomeShareQrFailedWithError: (message) => `分享失败：${message}`,
+  portalHomeReturnPolicyTitle: '退货有效期',
+  portalHomeReturnPolicySubtitle: '设置客户可申请退货的有效时间范围。',
+  portalHomeOrderingDisableSubtitleBase: '禁止下单后，客户将无法浏览商品和提交新订单，但仍可查看历史订单。',
+  portalHomeDeactivateTitle: '关闭Orvani',
+  portalHomePortalClosedSuccess: 'ZeltoOrvani已关闭',
+
+  // Display profile page
+  portalDisplayProfileEditTitle: '编辑展示资料',
+  portalDisplayProfileBasicInfoTitle: '基本信息',
+  portalDisplayProfileHint: '电话和地址与企业资料分开维护。更换展示企业将覆盖名称、电话、地址和Logo。',
+  portalDisplayProfilePhoneRequired: '电话不能为空',
+  portalDisplayProfileAddressRequired: '地址不能为空',
+  portalDisplayProfilePhotoPermissionDenied: '相册权限被拒绝，无法选择图片。',
+
+  // Industry change page
+  portalIndustryChangeTitle: '更改行业',
+  portalIndustryChangeHeader: '选择新的行业',
+  portalIndustryChangeSubheader: '更改后将按新的行业配置Orvani。',
+  portalIndustryChangeSelectLabel: '行业：',
+  portalIndustryChangeSelectHint: '请选择行业',
+  portalIndustryChangeLoadFailedLabel: '加载失败',
+  portalIndustryChangeConfirmButton: '确认修改',
+  portalIndustryChangeBlockedByCounts: (orders, returns) =>
+    `当前有 ${orders} 个在途Orvani订单、${returns} 个待处理售后，暂不可更改行业。`,
+  portalIndustryChangeCooldownDays: (interval, remaining) =>
+    `目前不可更改行业，每${interval}天仅允许更改1次，请等待 ${remaining} 天后再操作。`,
+  portalIndustryChangeCooldownMinutes: (interval, remaining) =>
+    `目前不可更改行业，每${interval}分钟仅允许更改1次，请等待 ${remaining} 分钟后再操作。`,
+  portalIndustryChangeSameAsCurrent: '所选行业与当前行业相同，请选择其他行业。',
+  portalIndustryChangeOnlyOneAvailable: '仅有一个可用行业且与当前行业相同，无法更改。',
+
+  // Deactivation notice page
+  portalDeactivateNoticeTopWarning:
+    '关闭后，客户将无法继续通过Orvani浏览商品或提交新订单。请先确认只是关闭功能，而不是临时停止新订单。',
+  portalDeactivateNoticePauseNewOrdersTitle: '如果只是想暂停新订单',
+  portalDeactivateNoticePauseNewOrdersContent:
+    '建议优先使用“禁止下单”。这样客户不能继续下新单，但历史订单和功能设置仍可保留，无需执行关闭Orvani。',
+  portalDeactivateNoticeIndustryAfterReactivationTitle: '重新开通后的行业',
+  portalDeactivateNoticeIndustryAfterReactivationContent: (industry) => `重新开通Orvani时，将默认沿用当前行业：${industry}。`,
+  portalDeactivateNoticeCurrentBoundIndustryPlaceholder: '当前已绑定行业',
+  portalDeactivateNoticeCooldownRestrictionTitle: '关闭冷却限制',
+  portalDeactivateNoticeCooldownTextAvailable: (duration) => `当前处于可关闭状态；本次关闭后，${duration}内仅允许再次关闭 1 次。`,
+  portalDeactivateNoticeCooldownTextRemainingDays: (days) => `当前距下一次可关闭Orvani还需 ${days} 天。`,
+  portalDeactivateNoticeCooldownTextRemainingMinutes: (minutes) => `当前距下一次可关闭Orvani还需 ${minutes} 分钟。`,
+  portalDeactivateNoticeCurrentlyUnavailableTitle: '暂时无法关闭',
+  portalDeactivateNoticeCurrentlyUnavailableContent: (orders, returns) =>
+    `当前有 ${orders} 个在途Orvani订单、${returns} 个待处理售后，请先处理完成后再关闭。`,
+  portalDeactivateNoticeUnavailableBlocking: '存在在途订单或待处理售后，暂不可关闭Orvani。',
+  portalDeactivateNoticeUnavailableWaitDays: (days) => `暂不满足关闭条件，请等待 ${days} 天。`,
+  portalDeactivateNoticeUnavailableWaitMinutes: (minutes) => `暂不满足关闭条件，请等待 ${minutes} 分钟。`,
+  portalDeactivateNoticeUnavailableRetry: '暂不满足关闭条件，请稍后再试。',
+  portalDeactivateNoticeConfirmDeactivateButton: '确认关闭',
+
+  // Return window page
+  returnPolicyTitle: '退货有效期',
+  returnPolicyIndustrySection: '行业',
+  returnPolicyIndustryCurrentLabel: '当前行业：',
+  returnPolicyWindowSection: '有效期',
+  returnPolicyWindowCurrent: (hours, min, max) => `当前有效期：${hours} 小时  ·  可设范围：${min}~${max} 小时`,
+  returnPolicyInputHoursHint: '请输入小时数',
+  returnPolicyHourUnit: '小时',
+  returnPolicyInvalidHoursError: '请输入有效的小时数。',
+  returnPolicyHoursOutOfRangeError: (min, max) => `有效期须在 ${min}~${max} 小时之间`,
+  returnPolicyReasonsSection: '退货原因',
+  returnPolicyNoReasons: '暂未配置退货原因',
+
+  // Portal order rows and order detail page (header, lock, lines, delivery)
+  portalOrderOrderNoWithValue: (number) => `订单号：${number}`,
+  portalOrderDetailTitle: '订单详情',
+  portalOrderPayableLabel: '应付',
+  portalOrderNetPayableLabel: '净应付',
+  portalOrderDiscountTag: (amount) => `优惠 -${amount}`,
+  portalOrderReviewUnreviewed: '未评价',
+  portalOrderListItemActiveShipments: (active, max) => `活动 ${active}/${max}`,
+  portalOrderShipmentPartiallySigned: '部分签收',
+  portalOrderListItemUnknownUser: '未知用户',
+  portalOrderListItemLocked: (name) => `被${name}锁定`,
+  portalOrderListItemLockedReleaseInMinutes: (name, minutes) => `被${name}锁定（${minutes}分钟后可释放）`,
+  portalOrderListItemLockedReleasable: (name) => `被${name}锁定（可释放）`,
+  portalOrderDetailActionShippingInfo: '配送信息',
+  portalOrderDetailInvalidOrderId: '订单ID无效',
+  portalOrderDetailOrderUnitPriceWithValue: (price) => `订单价: ${price}`,
+  portalOrderDetailOriginalUnitPriceWithValue: (price) => `原价: ${price}`,
+  portalOrderDetailPriceAdjustedByWithValue: (name) => `操作员: ${name}`,
+  portalOrderDetailPriceAdjustedAtWithValue: (time) => `调整时间: ${time}`,
+  portalOrderPriceEditProductNumberWithValue: (number) => `编号: ${number}`,
+  portalOrderDeliveryMethodLabel: '配送方式：',
+  portalOrderDeliveryStartedAtWithValue: (time) => `发货时间: ${time}`,
+  portalOrderDeliverySignedBackAtWithValue: (time) => `签收时间: ${time}`,
+
+  // Order review page
+  portalOrderReviewItemCountRangeWithTotal: (from, to, total) => `显示 ${from}-${to} 项，共 ${total} 项`,
+  portalOrderReviewReplyEmpty: '请输入回复内容',
+  portalOrderReviewReplyTooLong: (max) => `回复内容不超过${max}字`,
+  portalOrderReviewLoadFailed: '加载订单评价失败，请稍后重试。',
+
+  // Return requests: records and review
+  portalReturnStatusPending: '待审核',
+  portalReturnStatusApproved: '已通过',
+  portalReturnStatusRejected: '已拒绝',
+  portalReturnStatusCancelled: '已取消',
+  portalOrderReturnRecordsStatusCountPartWithStatusAndCount: (status, count) => `${status}${count}条`,
+  portalReturnAppliedQtyWithUnit: (quantity, unit) => `申请数量：${quantity}${unit}`,
+  portalReturnActualRefundAmountLabel: '实际退款',
+  portalReturnProblemPhotosTitle: '问题照片',
+};

@@ -1,3 +1,192 @@
 import type { OrderSharedTexts } from '../texts/order_shared';
 
-export const orderSharedZhTw: Partial<OrderSharedTexts> = {};
+export const orderSharedZhTw: Partial<OrderSharedTexts> = {
+  // Order lists: loading, selection and batch actions
+  orderPageTitle: '送貨單',
+  orderLoadDataError: (error) => `載入資料失敗: ${error}`,
+  orderDeleteSuccess: '刪除成功',
+  orderSortChipTooltip: '排序：點擊切換升/降冪，清除回預設（日期從新到舊）',
+  orderListSelectAll: '全選',
+  orderListSelectedCount: (count) => `已選擇 ${count} 項`,
+  orderBatchOperationTooltipCancel: '取消批次選擇',
+  orderBatchCancelSelectionButton: '取消選擇',
+  orderBatchChangeStateButton: '改狀態',
+  orderBatchChangeInvoiceButton: '改開票',
+  orderBatchChangeStateError: (error) => `批次修改訂單狀態出錯: ${error}`,
+  orderBatchChangeInvoiceError: (error) => `批次修改開票狀態出錯: ${error}`,
+  orderBatchDeleteConfirmMessage: (count) => `確定刪除選取的 ${count} 張單據嗎？刪除後無法復原。`,
+  orderBatchDeleteSuccess: '批次刪除成功',
+  orderBatchDeleteFailed: '批次刪除失敗',
+  orderBatchDeleteError: (error) => `批次刪除出錯: ${error}`,
+  orderBatchDeleteNoDeletableWarning: '所選單據中有無法刪除的單據，請檢查後重試',
+  orderBatchDeleteLimitWarning: '一次最多刪除 64 張單據',
+
+  // Order list rows
+  orderItemOrderNumber: (orderNumber) => `單號: ${orderNumber}`,
+  orderItemFirstProductWithCount: (name, count) => `${name} 等${count}個`,
+  orderItemAmount: (amount) => `金額: ${amount}`,
+  orderItemDiscount: (amount) => `優惠: ${amount}`,
+  orderItemInvoiceStatus: (status) => `開票: ${status}`,
+  orderItemNotePrefix: '備註: ',
+  orderItemSlidableDetail: '詳情',
+  orderItemSlidableEdit: '編輯',
+
+  // Order list rows: portal order status
+  portalOrderStatusPendingConfirm: '待確認',
+  portalOrderStatusImported: '已匯入',
+  portalOrderStatusBilled: '已開單',
+  portalOrderStatusPartiallyShipped: '部分出貨',
+  portalOrderStatusVoided: '已作廢',
+
+  // Edit locks
+  lockBadgeOther: (userName, minutes) => `被 ${userName} 鎖定（${minutes}分）`,
+  btnReleaseLock: '解鎖',
+  orderNeedsRefreshHint: '該單據已被修改，下拉重新整理查看最新內容',
+  lockConflictMessage: (userName, minutes) => `單據正被 ${userName} 編輯，預計 ${minutes} 分鐘後可操作`,
+  lockConflictCanForceRelease: (userName) => `單據正被 ${userName} 編輯且已 10 分鐘未更新，是否強制解鎖並繼續？`,
+  lockUnlockConfirm: (orderNumber) => `確定要釋放送貨單 ${orderNumber} 的編輯鎖嗎？`,
+  lockUnlockSuccess: '單據編輯鎖已釋放',
+  lockLost: '目前單據編輯鎖已失效或被他人接管，請注意儲存可能受阻',
+  lockLostBeforeSave: '目前單據編輯鎖已失效或被他人接管，無法儲存修改',
+  printLockedWarning: (userName) => `單據正被 ${userName} 編輯，目前預覽或列印的內容可能不是最新資料，是否繼續？`,
+
+  // Totals footer of the lists
+  orderFooterQuantity: '數量：',
+  orderFooterAmount: '金額：',
+  orderFooterDiscount: '優惠：',
+  orderFooterAreaWithAlias: (alias) => `面積(${alias})：`,
+  orderFooterArea: '面積：',
+  orderFooterVolume: '體積：',
+  orderFooterVolumeWithAlias: (alias) => `體積(${alias})：`,
+
+  // Filter sheet: sections and fields
+  filterSectionStatusType: '狀態類型',
+  filterLabelOrderState: '訂單狀態',
+  filterLabelInvoiceState: '開票狀態',
+  filterLabelDebtState: '欠款狀態',
+  filterLabelOrderType: '訂單類型',
+  filterLabelDetailOtherContent: '明細其他',
+  filterDetailOtherContentHintMin2: '至少2個字',
+
+  // Filter and sort sheets: value names and sort fields
+  invoiceStateNone: '不開票',
+  invoiceStateNoInvoiced: '未開',
+  invoiceStateInvoiced: '已開',
+  invoiceStateNoInfo: '無資訊',
+  orderDebtStateCleared: '已還清',
+  filterPaymentStatusPaid: '已結清',
+  filterPaymentStatusUnpaid: '未結清',
+  purchaseOrderTypePurchase: '進貨',
+  orderStatsOrderTypeSales: '送貨訂單',
+  orderStatsOrderTypeReturn: '退貨訂單',
+  sortFieldQuantity: '本單數量',
+
+  // Batch state and invoice dialogs
+  batchStateTitle: '批次修改訂單狀態',
+  batchStateDesc: (count) => `將要修改 ${count} 個訂單的狀態`,
+  batchStateSelectNew: '選擇新狀態：',
+  batchStateHintPrint: '審核：確認訂單內容無誤，審核後單據鎖定',
+  batchInvoiceTitle: '批次修改開票狀態',
+  batchInvoiceDesc: (count) => `將要修改 ${count} 個訂單的開票狀態`,
+  batchInvoiceSelectNew: '選擇新的開票狀態：',
+
+  // Refused state changes, edits and deletes
+  errStateTransitionNotAllowed: (from, to) => `目前狀態 ${from} 不允許改為 ${to}。`,
+  errStateReverseNeedButton: '目前狀態不允許直接回退，請使用專用反操作按鈕。',
+  errVoidedNoChangeStatus: '已作廢為終態，不能再改狀態。',
+  errBulkStateInconsistent: '所選單據狀態不一致，無法批次修改狀態，請選擇狀態相同的單據。',
+  errBulkNoAvailableAction: '目前所選單據無可用的批次狀態操作。',
+  errBulkAllPostedNoAction: '已過帳單據不支援批次狀態修改，如需反過帳請逐張操作。',
+  errPrintedNoDelete: '目前單據已經列印，需要操作反審後才能刪除',
+  errPrintedNoEdit: '目前單據已經列印，需要操作反審後才能編輯',
+  errPrintedNoChangeInfo: '目前單據已經列印，需要操作反審後才能修改資料',
+  errAuditedNoDelete: '目前單據已經審核，需要操作反審後才能刪除',
+  errAuditedNoEdit: '目前單據已經審核，需要操作反審後才能編輯',
+  errAuditedNoChangeInfo: '目前單據已經審核，需要操作反審後才能修改資料',
+  errPostedNoEdit: '目前單據已經過帳，需要依序操作反過帳、反簽後才能編輯',
+  errPostedNoChangeInfo: '目前單據已經過帳，需要依序操作反過帳、反簽後才能修改資料',
+  orderCannotEditVoided: '作廢的單據不能編輯',
+  orderCannotEditPortalSigned: '已簽收的訂單不能修改',
+  orderCannotEditPortalSigned2: 'Orvani訂單已簽收，不能編輯',
+  orderCannotEditPortalClosed: 'Orvani訂單已關閉，不能編輯',
+  orderCannotEditPortalCancelled: 'Orvani訂單已取消，不能編輯',
+  orderCannotEditPortalDelivering: '配送中的訂單不能修改',
+  orderCannotEditPortalReturn: 'Orvani退回單不允許編輯',
+
+  // Order detail pages
+  orderDetailTitleReturn: '退貨單詳情',
+  orderDetailLoadingData: '正在載入訂單資料...',
+  orderDetailNotFound: '找不到訂單資料',
+  orderDetailLoadOrderFailed: (error) => `載入訂單失敗: ${error}`,
+  orderDetailLoadDetailsFailed: (error) => `載入訂單明細失敗: ${error}`,
+  orderDetailLoadMoreDetailsFailed: (error) => `載入更多訂單明細失敗: ${error}`,
+  orderDetailGetOrderInfoFailed: '取得訂單資料失敗。',
+  orderDetailGetOrderDetailsEmptyOrFailed: '取得訂單明細失敗或明細為空。',
+  orderDetailEditInfoButton: '改資料',
+  orderDetailEditFailed: '修改失敗!',
+
+  // Order detail: header card and information dialog
+  orderInfoEditTitle: '修改單據部分資料',
+  orderBaseInfoContractNumber: '合約號',
+  orderBaseInfoTruckNumber: '送貨車號',
+  orderBaseInfoDiscountAmount: '優惠額',
+  orderBaseInfoDebtAmount: '欠款額',
+  orderBaseInfoTrackingNumberCopied: '物流單號已複製',
+  orderBaseInfoDriverPhoneCopied: '電話號碼已複製',
+
+  // Order detail: line list
+  orderDetailListProductDataTitle: '商品資料',
+  orderDetailListProductAttributesTitle: '商品屬性',
+  orderDetailListWeightSubtotal: '重量小計',
+  orderDetailListAreaSubtotal: '面積小計',
+  orderDetailListVolumeSubtotal: '體積小計',
+
+  // Printing, previews and remote printing
+  orderDetailBluetoothPrintJobSent: '列印工作已傳送成功。',
+  orderOperateSystemPrintFailedWithError: (error) => `系統列印失敗: ${error}`,
+  orderDetailPreviewProcessFailed: (error) => `預覽處理失敗: ${error}`,
+  orderDetailPrintProcessFailed: (error) => `列印處理失敗: ${error}`,
+  reportTemplateNotConfiguredConfirm: '未設定單據範本，確認設定嗎？',
+  reportVarietyPurchaseReturnLabel: '進貨退貨單',
+  remotePrintInProgress: '正在遠端列印，請稍候…',
+  remotePrintCommandSendFailed: '列印指令傳送失敗，請檢查網路或列印終端是否開啟！',
+  remotePrintTerminalNotFound: '找不到遠端終端，請確定已開啟對應的終端！',
+  remotePrintTerminalNotConfiguredHint: '未設定遠端列印終端，請到 我的-設定-遠端列印！',
+  remotePrintDemoNotSupported: '示範帳號不支援遠端列印！',
+
+  // Order entry: actions and drafts
+  orderOperateSaveAndPrintButton: '儲存並列印',
+  orderOperateSubmitDone: '開單完成!',
+  orderOperateSubmitPrintDone: '開單列印完成!',
+  orderOperateDraftSaveDraft: '儲存草稿',
+  orderOperateDraftLoadDraft: '載入草稿',
+  orderOperateDraftNoDraft: '暫無草稿',
+  orderOperateDraftBusyTryLater: '正在初始化，請稍後再試',
+  orderOperateDraftSaveFailedWithError: (error) => `儲存草稿失敗: ${error}`,
+  orderOperateDraftLoadFailedWithError: (error) => `載入草稿失敗: ${error}`,
+
+  // Order entry: line list
+  orderOperateItemsListLoading: '正在載入商品列表...',
+  orderOperateItemsListEmpty: '沒有新增商品',
+  orderOperateItemsListSlidableDelete: '刪項',
+  orderOperateItemsListDeleteDialogContentWithName: (name) => `確定要刪除 ${name} 嗎？`,
+  orderOperateItemsListTotalQuantityWithValue: (value) => `數量合計：${value}`,
+  orderOperateItemsListTotalAmountWithValue: (value) => `金額合計：${value}`,
+  orderOperateItemsListTotalWeightWithValue: (value) => `重量合計：${value}`,
+  orderOperateItemsListTotalAreaWithValue: (value) => `面積合計：${value}`,
+  orderOperateItemsListTotalVolumeWithValue: (value) => `體積合計：${value}`,
+  orderOperateItemStockWithUnit: (stock, unit) => `庫存：${stock}${unit}`,
+  orderOperateItemStockInsufficient: '庫存不足',
+  orderSettingSectionPriceShort: '價格',
+
+  // Order entry: footer
+  orderOperateFooterPayAmountLabel: '付款金額',
+  orderOperateFooterDebtAmountLabel: '欠款金額',
+  orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
+    `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
+  orderOperateFooterTruckNumberLabel: '車牌號',
+  orderOperateFooterTruckNumberDialogTitle: '選擇車牌號',
+  orderOperateFooterContractNumberDialogTitle: '選擇合約號',
+  orderOperateFooterNoteDialogTitle: '選擇或輸入備註',
+  orderOperateFooterUserNameLabel: '製單員',
+};
