@@ -7,7 +7,12 @@ function DialogSlot({ entry }: { entry: DialogEntry }) {
   useEffect(() => {
     dialogStack.markShown(entry.id);
   }, [entry.id]);
-  return entry.build({ isOpen: !entry.closing, onClosed: (r) => dialogStack.closed(entry.id, r) });
+  return entry.build({
+    isOpen: !entry.closing,
+    // Ionic puts a dismissed overlay's element back in place only after its
+    // dismissal event; unmounting before that fails, so the view goes a task later.
+    onClosed: (r) => void setTimeout(() => dialogStack.closed(entry.id, r), 0),
+  });
 }
 
 /** Shows the open dialogs of `DialogBasic`; the root app mounts it once, beside the page stack. */

@@ -271,3 +271,45 @@ export function pickKey(json: JsonMap, ...keys: string[]): string {
   for (const k of keys) if (present(json, k) !== null) return k;
   return keys[0];
 }
+
+const looseIntText = /^[+-]?\d+$/;
+
+/**
+ * An integer read leniently from the value's text form (a JSON integer or a
+ * text of decimal digits, optionally signed); anything else — a decimal,
+ * letters, a boolean, a list — and an integer beyond 2^53 give null, as does
+ * absence.
+ */
+export function readLooseInt(json: JsonMap, key: string): number | null {
+  const v = present(json, key);
+  if (v === null) return null;
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
+  const text = textOf(v).trim();
+  if (!looseIntText.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/**
+ * A number read leniently: a JSON number as it is, any other value's text
+ * form parsed as a decimal number; unparsable or absent gives null.
+ */
+export function readLooseNum(json: JsonMap, key: string): number | null {
+  const v = present(json, key);
+  if (v === null) return null;
+  if (typeof v === 'number') return v;
+  if (typeof v === 'bigint') return Number(v);
+  const text = textOf(v).trim();
+  if (text === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
+  return Number(text);
+}
+
+/** As `readDate`, but a text that is no date gives null; a value that is not a text is still a kind error. */
+export function readLenientDate(json: JsonMap, key: string): Date | null {
+  try {
+    return readDate(json, key);
+  } catch (e) {
+    if (e instanceof FormatException) return null;
+    throw e;
+  }
+}

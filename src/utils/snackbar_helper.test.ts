@@ -20,6 +20,8 @@ function mountHost() {
     clearSnackBars: () => {
       log.push('clear');
       queue.clear();
+      // The view takes the shown message away without animation.
+      if (queue.current) queue.dismissed(queue.current.id);
     },
   };
   const shown = () => [queue.current?.request.message ?? null, ...queue.pending.map((p) => p.request.message)];

@@ -1,7 +1,10 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { kitText } from '../../utils/kit_texts';
+import { Form, FormKey } from '../../widgets/form';
+import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
+import { TextEditingController } from '../../widgets/text_editing_controller';
 import type { DialogViewProps } from '../dialog_stack';
 import { fileNameEditInitialText, fileNameEditIsValid, fileNameEditResult } from './file_name_edit_logic';
 import { closeCard, closeCardWith, KitModalCard } from './kit_modal_card';
@@ -10,15 +13,12 @@ import { closeCard, closeCardWith, KitModalCard } from './kit_modal_card';
 export function FileNameEdit({ title, fileName, ...props }: DialogViewProps<string> & { title: string; fileName: string }) {
   const l10n = AppLocalizations.of();
   const modal = useRef<HTMLIonModalElement>(null);
-  const [text, setText] = useState(() => fileNameEditInitialText(fileName));
-  const [showError, setShowError] = useState(false);
+  const [formKey] = useState(() => new FormKey());
+  const [controller] = useState(() => new TextEditingController(fileNameEditInitialText(fileName)));
 
   const confirm = () => {
-    if (!fileNameEditIsValid(text)) {
-      setShowError(true);
-      return;
-    }
-    closeCardWith(modal, fileNameEditResult(text, fileName));
+    if (!formKey.validate()) return;
+    closeCardWith(modal, fileNameEditResult(controller.text, fileName));
   };
 
   return (
@@ -38,21 +38,15 @@ export function FileNameEdit({ title, fileName, ...props }: DialogViewProps<stri
         </>
       }
     >
-      <IonInput
-        fill="outline"
-        labelPlacement="floating"
-        label={kitText(l10n, 'fileNameEditLabel')}
-        type="text"
-        inputmode="text"
-        value={text}
-        errorText={kitText(l10n, 'fileNameEditEmptyError')}
-        className={showError ? 'ion-invalid ion-touched' : undefined}
-        onIonInput={(e) => {
-          const next = String(e.detail.value ?? '');
-          setText(next);
-          if (showError) setShowError(!fileNameEditIsValid(next));
-        }}
-      />
+      <Form formKey={formKey}>
+        <OutlineTextFormField
+          controller={controller}
+          labelText={kitText(l10n, 'fileNameEditLabel')}
+          keyboardType="text"
+          enabled
+          validator={(v) => (fileNameEditIsValid(v) ? null : kitText(l10n, 'fileNameEditEmptyError'))}
+        />
+      </Form>
     </KitModalCard>
   );
 }

@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppHandle } from './support';
+
+interface Probe {
+  result: unknown;
+  open(kind: string): void;
+  closeLoading(): void;
+}
+
+const openDialog = (page: Page, kind: string) =>
+  page.evaluate((k) => (window.__qvpTest!.dialogs as Probe).open(k), kind);
+const dialogResult = (page: Page) => page.evaluate(() => (window.__qvpTest!.dialogs as Probe).result);
+/** Opens a dialog and waits until it has finished appearing (before that, taps do not reach it). */
+async function openPresented(page: Page, kind: string): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __dialogPresented?: Promise<void> };
+    w.__dialogPresented = new Promise<void>((r) => document.addEventListener('didPresent', () => r(), { once: true }));
+  });
+  await openDialog(page, kind);
+  await page.evaluate(() => (window as unknown as { __dialogPresented: Promise<void> }).__dialogPresented);
+}
+const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
+
+// How long a dismissal would take to show if one had started (the leave animations are shorter).
+const settleMs = 400;
+
+async function start(): Promise<AppHandle> {
+  const app = await openApp({ locale: 'en-US' });
+  await app.page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+  return app;
+}
+
+describe('kit dialogs opened from code', () => {
+  let app: AppHandle | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a YesNo dialog completes with the button pressed', async () => {
+    app = await start();
+    const { page } = app;
+    for (const [button, result] of [
+      ['OK', true],
+      ['Cancel', false],
+    ] as const) {
+      await openDialog(page, 'yesNo');
+      const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+      await dialog.waitFor({ state: 'visible' });
+      await expect.poll(() => dialog.locator('.alert-title').innerText()).toBe('Question');
+      await dialog.getByRole('button', { name: button }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      expect(await dialogResult(page)).toBe(result);
+    }
+    app.expectNoErrors();
+  });
+
+  it('the barrier does not close it; the back action closes it with no result', async () => {
+    app = await start();
+    const { page } = app;
+    await openPresented(page, 'yesNo');
+    const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+    await dialog.waitFor({ state: 'visible' });
+    // The barrier is black at 30 %.
+    expect(Number(await dialog.evaluate((el) => getComputedStyle(el).getPropertyValue('--backdrop-opacity')))).toBe(0.3);
+    await page.touchscreen.tap(12, 12);
+    await page.mouse.click(12, 830);
+    await page.waitForTimeout(settleMs);
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    expect(await dialogResult(page)).toBe('pending');
+
+    await page.goBack();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await dialogResult(page)).toBe('none');
+    // The back action went to the dialog, not to the page.
+    expect(await routeNames(page)).toEqual(['Login']);
+    app.expectNoErrors();
+  });
+
+  it('the busy indicator ignores the back action and the barrier; its opener closes it', async () => {
+    app = await start();
+    const { page } = app;
+    await openPresented(page, 'loading');
+    const loading = page.locator('ion-loading[data-dialog="loading"]');
+    await loading.waitFor({ state: 'visible' });
+    await expect.poll(() => loading.locator('.loading-content').innerText()).toBe('Loading...');
+    await page.goBack();
+    await page.touchscreen.tap(12, 12);
+    await page.waitForTimeout(settleMs);
+    await expect.poll(() => loading.isVisible()).toBe(true);
+    expect(await dialogResult(page)).toBe('pending');
+    expect(await routeNames(page)).toEqual(['Login']);
+
+    await page.evaluate(() => (window.__qvpTest!.dialogs as Probe).closeLoading());
+    await loading.waitFor({ state: 'hidden' });
+    expect(await dialogResult(page)).toBe('closed');
+    app.expectNoErrors();
+  });
+
+  it('Options refuses OK without a choice, then gives the chosen item', async () => {
+    app = await start();
+    const { page } = app;
+    await openDialog(page, 'options');
+    const dialog = page.locator('ion-modal[data-dialog="options"]');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.locator('[role="option"][aria-selected="true"]').count()).toBe(0);
+    await dialog.locator('[data-action="ok"]').click();
+    const snackbar = page.locator('ion-toast.qvp-snackbar');
+    await snackbar.waitFor({ state: 'visible' });
+    await expect.poll(() => snackbar.evaluate((el) => el.shadowRoot?.textContent ?? '')).toContain('Please select an option.');
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.getByRole('option', { name: 'Beta' }).click();
+    await dialog.locator('[data-action="ok"]').click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await dialogResult(page)).toEqual({ id: 2, label: 'Beta' });
+    app.expectNoErrors();
+  });
+
+  it('FileNameEdit returns a safe base name with ".pdf"', async () => {
+    app = await start();
+    const { page } = app;
+    await openDialog(page, 'fileNameEdit');
+    const dialog = page.locator('ion-modal[data-dialog="fileNameEdit"]');
+    await dialog.waitFor({ state: 'visible' });
+    const input = dialog.locator('input');
+    await expect.poll(() => input.inputValue()).toBe('report');
+    await input.fill('');
+    await dialog.locator('[data-action="ok"]').click();
+    await expect.poll(() => dialog.locator('ion-input').getAttribute('class')).toContain('ion-invalid');
+    await expect.poll(() => dialog.locator('ion-input .error-text').innerText()).toBe("File name can't be empty");
+    expect(await dialog.isVisible()).toBe(true);
+    await input.fill('../../outside');
+    await dialog.locator('[data-action="ok"]').click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await dialogResult(page)).toBe('outside.pdf');
+    app.expectNoErrors();
+  });
+
+  it('ExitConfirmation gives "discard" and "save"', async () => {
+    app = await start();
+    const { page } = app;
+    for (const [button, result] of [
+      ["Don't save", 'discard'],
+      ['Save', 'save'],
+      ['Cancel', 'none'],
+    ] as const) {
+      await openDialog(page, 'exitConfirmation');
+      const dialog = page.locator('ion-alert[data-dialog="exitConfirmation"]');
+      await dialog.waitFor({ state: 'visible' });
+      await dialog.getByRole('button', { name: button, exact: true }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      expect(await dialogResult(page)).toBe(result);
+    }
+    app.expectNoErrors();
+  });
+});

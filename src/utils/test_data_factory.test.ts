@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BasicConvert } from '../converts/basic_convert';
+import { localDateTime } from './date_helper';
+import { defaultCompanyLogoAsset, TestDataFactory } from './test_data_factory';
+
+const pick = (o: Record<string, unknown>, keys: string[]) => keys.map((k) => o[k]);
+
+describe('TestDataFactory', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives the three sample lines in order', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(localDateTime(2025, 5, 26, 9, 30, 0));
+    const lines = TestDataFactory.createTestDetails();
+    const keys = [
+      'orderDetailId', 'productId', 'categoryName', 'productName', 'productNumber', 'quantity', 'specification', 'unitName',
+      'unitPrice', 'purchasePrice', 'weight', 'area', 'length', 'width', 'height', 'subWeight', 'subArea', 'subAmount', 'note',
+    ];
+    expect(lines.map((l) => pick(l, keys))).toEqual([
+      [1, 101, '五金配件', '高强度耐腐蚀不锈钢螺丝钉', 'LG001', 10, 'M8x30mm', '包', 15.5, 12, 0.5, 0, 30, 8, 8, 5, 0, 155, '螺丝备注：防锈处理'],
+      [2, 102, '建材', '水泥', 'SN002', 5, '42.5级', '袋', 48.5, 42, 25, 0, 0, 0, 0, 125, 0, 242.5, '水泥备注：保质期至2025年底'],
+      [3, 103, '装饰材料', '瓷砖', 'CZ003', 10, '600x600mm', '箱', 86.1, 75, 0, 2.16, 600, 600, 10, 0, 21.6, 861, '瓷砖备注：易碎品，小心搬运'],
+    ]);
+    for (const l of lines) {
+      expect(pick(l, ['volume', 'subVolume', 'createDate'])).toEqual([0, 0, '2025-05-26 09:30:00']);
+    }
+  });
+
+  it('gives the sample order, whose totals match its lines', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(localDateTime(2025, 5, 26, 9, 30, 0));
+    const logo = new Uint8Array([137, 80, 78, 71]);
+    const loadAsset = vi.fn(async () => logo);
+    const { json, logoBytes } = await TestDataFactory.createTestOrder({ loadAsset });
+    expect(loadAsset).toHaveBeenCalledWith(defaultCompanyLogoAsset);
+    expect(logoBytes).toBe(logo);
+    expect(
+      pick(json, [
+        'orderId', 'date', 'orderNumber', 'totalAmount', 'paymentAmount', 'discountAmount', 'debtAmount', 'previousDebt',
+        'totalQuantity', 'totalWeight', 'totalArea', 'totalVolume', 'contractNumber', 'note', 'state', 'orderType', 'invoiceState', 'isLockedByMe',
+      ]),
+    ).toEqual([1001, '2025-05-26 09:30:00', '202505260001', 1258.5, 1000, 58.5, 200, 0, 25, 125.5, 21.6, 0, 'HT20250525001', '测试订单备注', 1, 1, 2, false]);
+    expect(json.detailsLength).toBeUndefined();
+    expect((json.orderCustomer as Record<string, unknown>).note).toBe('优质客户');
+    expect(Object.keys(json.orderCompany as object)).toEqual([
+      'companyName', 'abbreviation', 'englishName', 'address', 'webUrl', 'telephone', 'fax', 'qq', 'wechat', 'email',
+    ]);
+    expect(Object.keys(json.orderSalesman as object)).toEqual(['salesmanName', 'phone']);
+
+    const lines = TestDataFactory.createTestDetails();
+    const sum = (k: string) => BasicConvert.roundToDigits(lines.reduce((s, l) => s + (l[k] as number), 0), 2);
+    expect([sum('subAmount'), sum('quantity'), sum('subArea')]).toEqual([json.totalAmount, json.totalQuantity, json.totalArea]);
+  });
+
+  it('still gives the order when the logo cannot be read', async () => {
+    const { json, logoBytes } = await TestDataFactory.createTestOrder({
+      loadAsset: () => Promise.reject(new Error('no such asset')),
+    });
+    expect(logoBytes).toBeNull();
+    expect(json.orderId).toBe(1001);
+  });
+});
