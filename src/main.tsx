@@ -19,7 +19,7 @@ import { installTestHook } from './test_hook';
 export async function main(): Promise<void> {
   // 1. The UI toolkit: Material style everywhere; the back action is ours.
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
-  Platform.install(selectPlatformPorts());
+  Platform.install(await selectPlatformPorts());
   const theme = createAppTheme();
   applyAppTheme(theme);
   if (import.meta.env.MODE === 'test') installTestHook();

@@ -5,7 +5,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, loadConfigFromFile, type Manifest, type UserConfig } from 'vite';
+import { build, loadConfigFromFile, type UserConfig } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
@@ -69,28 +69,32 @@ interface InitialJs {
   gzipBytes: number;
 }
 
-/** The entry chunk of index.html and everything it imports statically. */
-async function initialJs(outDir: string): Promise<InitialJs> {
-  const manifest = JSON.parse(await readFile(path.join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const entries = Object.entries(manifest).filter(([, c]) => c.isEntry);
-  const entry = entries.find(([key]) => key === 'index.html' || key.endsWith('/index.html')) ?? entries[0];
-  if (!entry) throw new Error(`no entry chunk in ${outDir}`);
-  const seen = new Set<string>();
-  const files: string[] = [];
-  const visit = (key: string): void => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`manifest of ${outDir} lacks ${key}`);
-    if (/\.[cm]?js$/.test(chunk.file)) files.push(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(entry[0]);
-  let gzipBytes = 0;
-  for (const file of files) {
-    gzipBytes += gzipSync(await readFile(path.join(outDir, file)), { level: 9 }).length;
+/**
+ * The JavaScript the browser fetched until the first screen was shown: the
+ * entry chunk, its static imports and whatever start-up loads on demand (the
+ * texts of the language in effect).
+ */
+async function firstScreenJs(browser: Browser, url: string, markers: string[], outDir: string): Promise<InitialJs> {
+  const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    const requested: string[] = [];
+    let done = false;
+    page.on('request', (req) => {
+      const u = new URL(req.url());
+      if (!done && u.origin === new URL(url).origin && /\.[cm]?js$/.test(u.pathname)) requested.push(u.pathname);
+    });
+    await page.addInitScript(markerWatch(markers));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__firstScreenAt', null, { polling: 50, timeout: 60_000 });
+    done = true;
+    const files = [...new Set(requested)].map((p) => p.replace(/^\//, ''));
+    let gzipBytes = 0;
+    for (const file of files) gzipBytes += gzipSync(await readFile(path.join(outDir, file)), { level: 9 }).length;
+    return { files, gzipBytes };
+  } finally {
+    await context.close();
   }
-  return { files, gzipBytes };
 }
 
 /**
@@ -152,16 +156,17 @@ async function main(): Promise<void> {
   console.log('[budget] building the app (production) and the bare tabs page…');
   await buildApp();
   await buildBare();
-  const appJs = await initialJs(outApp);
-  const bareJs = await initialJs(outBare);
-
   const appServer = await serveStatic(outApp);
   const bareServer = await serveStatic(outBare);
   // No outside network: names other than loopback fail at once.
   const browser = await launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost']);
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
+  let appJs: InitialJs;
+  let bareJs: InitialJs;
   try {
+    appJs = await firstScreenJs(browser, appServer.url, APP_MARKERS, outApp);
+    bareJs = await firstScreenJs(browser, bareServer.url, BARE_MARKERS, outBare);
     // One discarded load of each warms the OS and the browser process.
     await coldStart(browser, appServer.url, APP_MARKERS);
     await coldStart(browser, bareServer.url, BARE_MARKERS);

@@ -1,4 +1,3 @@
-import { BrowserMultiFormatReader } from '@zxing/browser';
 import type { BarcodePort, ScanSession } from './barcode';
 
 /** The browser camera in a video filling the host, decoded frame by frame. */
@@ -9,6 +8,8 @@ export class WebBarcode implements BarcodePort {
     video.muted = true;
     video.style.cssText = 'width:100%;height:100%;object-fit:cover;display:block;';
     host.appendChild(video);
+    // The decoder is large; it loads when a scan starts, not with the app.
+    const { BrowserMultiFormatReader } = await import('@zxing/browser');
     const reader = new BrowserMultiFormatReader();
     try {
       const controls = await reader.decodeFromConstraints(

@@ -1,0 +1,33 @@
+// The native shell's ports; loaded only when the app runs inside it.
+import type { PlatformPorts } from './platform';
+import { CapacitorAppInfo } from './app_info/app_info_capacitor';
+import { CapacitorBackButton } from './back_button/back_button_capacitor';
+import { CapacitorConnectivity } from './connectivity/connectivity_capacitor';
+import { CapacitorLifecycle } from './lifecycle/lifecycle_capacitor';
+import { CapacitorOrientation } from './orientation/orientation_capacitor';
+import { CapacitorPreferencesStore } from './preferences_store/preferences_store_capacitor';
+import { CapacitorBarcode } from './barcode/barcode_capacitor';
+import { CapacitorCamera } from './camera/camera_capacitor';
+import { CapacitorClipboard } from './clipboard/clipboard_capacitor';
+import { CapacitorFiles } from './files/files_capacitor';
+import { CapacitorLauncher } from './launcher/launcher_capacitor';
+import { CapacitorPermissions } from './permission/permission_capacitor';
+import { CanvasImageCodec } from './camera/image_codec_canvas';
+
+export function nativePlatformPorts(): PlatformPorts {
+  return {
+    preferencesStore: new CapacitorPreferencesStore(),
+    orientation: new CapacitorOrientation(),
+    lifecycle: new CapacitorLifecycle(),
+    connectivity: new CapacitorConnectivity(),
+    appInfo: new CapacitorAppInfo(),
+    backButton: new CapacitorBackButton(),
+    permission: new CapacitorPermissions(),
+    camera: new CapacitorCamera(),
+    imageCodec: new CanvasImageCodec(),
+    barcode: new CapacitorBarcode(),
+    launcher: new CapacitorLauncher(),
+    clipboard: new CapacitorClipboard(),
+    files: new CapacitorFiles(),
+  };
+}
