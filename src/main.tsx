@@ -9,6 +9,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { loadAllCatalogues, loadCatalogue } from './gen_l10n/app_localizations';
 import { MyApp } from './my_app';
+import { preloadSnackbarView } from './widgets/scaffold_messenger';
 import { Platform } from './platform/platform';
 import { selectPlatformPorts } from './platform/platform_select';
 import { applyAppTheme, createAppTheme } from './theme/app_theme';
@@ -52,7 +53,10 @@ export async function main(): Promise<void> {
 
   // 4. The root app.
   createRoot(document.getElementById('root')!).render(<MyApp theme={theme} />);
-  setTimeout(() => void loadAllCatalogues().catch((e: unknown) => console.debug('[main] catalogue preload failed', e)), 1000);
+  setTimeout(() => {
+    void loadAllCatalogues().catch((e: unknown) => console.debug('[main] catalogue preload failed', e));
+    preloadSnackbarView();
+  }, 1000);
 }
 
 void main();

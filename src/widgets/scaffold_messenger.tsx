@@ -1,58 +1,14 @@
-import { IonToast } from '@ionic/react';
-import { useContext, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { lazy, Suspense, useContext, useEffect, useMemo } from 'react';
 import { LocalizationsScope } from '../gen_l10n/app_localizations_base';
 import { Global } from '../utils/global';
-import { SnackbarQueue, type QueuedSnackbar } from './snackbar_queue';
+import { SnackbarQueue } from './snackbar_queue';
 import { useListenable } from './use_listenable';
-import './scaffold_messenger.css';
 
-/** A horizontal drag longer than this dismisses the message. */
-const swipeDismissPx = 64;
+// The toast view loads with the first message (and is preloaded once the app is shown).
+const SnackbarView = lazy(() => import('./snackbar_view'));
 
-function SnackbarView({ item, queue }: { item: QueuedSnackbar; queue: SnackbarQueue }) {
-  const swipe = useRef<{ x: number; swiped: boolean } | null>(null);
-  const { request } = item;
-
-  const onPointerDown = (e: PointerEvent) => {
-    swipe.current = { x: e.clientX, swiped: false };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    if (swipe.current && Math.abs(e.clientX - swipe.current.x) > swipeDismissPx) {
-      swipe.current.swiped = true;
-      queue.hideCurrent();
-    }
-  };
-  const onClick = (e: MouseEvent) => {
-    const swiped = swipe.current?.swiped ?? false;
-    swipe.current = null;
-    if (swiped) return;
-    // A tap on the action button is the button's; a tap anywhere else hides the message.
-    const onButton = e.nativeEvent
-      .composedPath()
-      .some((t) => t instanceof HTMLElement && t.classList.contains('toast-button'));
-    if (!onButton) queue.hideCurrent();
-  };
-
-  return (
-    <IonToast
-      isOpen={queue.closing === null}
-      animated={queue.closing !== 'atOnce'}
-      cssClass="qvp-snackbar"
-      style={{ '--background': request.color ?? '#323232' } as CSSProperties}
-      message={request.message}
-      icon={request.icon}
-      duration={request.durationMs ?? 4000}
-      position="bottom"
-      buttons={request.action ? [{ text: request.action.text, handler: request.action.handler }] : undefined}
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (swipe.current = null)}
-      onClick={onClick}
-      // Ionic puts a dismissed overlay's element back in place only after its
-      // dismissal event; unmounting before that fails, so the view goes a task later.
-      onDidDismiss={() => void setTimeout(() => queue.dismissed(item.id), 0)}
-    />
-  );
+export function preloadSnackbarView(): void {
+  void import('./snackbar_view');
 }
 
 /**
@@ -82,5 +38,9 @@ export function ScaffoldMessenger() {
   }, [l10n]);
 
   const current = queue.current;
-  return current ? <SnackbarView key={current.id} item={current} queue={queue} /> : null;
+  return current ? (
+    <Suspense fallback={null}>
+      <SnackbarView key={current.id} item={current} queue={queue} />
+    </Suspense>
+  ) : null;
 }
