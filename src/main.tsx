@@ -15,7 +15,6 @@ import { selectPlatformPorts } from './platform/platform_select';
 import { applyAppTheme, createAppTheme } from './theme/app_theme';
 import { AppLocaleController } from './utils/app_locale_controller';
 import { Preferences } from './utils/shared_preferences';
-import { installTestHook } from './test_hook';
 
 export async function main(): Promise<void> {
   // 1. The UI toolkit: Material style everywhere; the back action is ours.
@@ -23,7 +22,8 @@ export async function main(): Promise<void> {
   Platform.install(await selectPlatformPorts());
   const theme = createAppTheme();
   applyAppTheme(theme);
-  if (import.meta.env.MODE === 'test') installTestHook();
+  // Test builds expose a hook for browser tests; other builds do not carry it at all.
+  if (import.meta.env.MODE === 'test') (await import('./test_hook')).installTestHook();
 
   // A clear-text password stored by old versions is removed before anything else runs.
   try {
