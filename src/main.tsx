@@ -7,7 +7,7 @@ import './theme/app_theme.css';
 import './theme/page_scope.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { loadAllCatalogues, loadCatalogue } from './gen_l10n/app_localizations';
+import { loadAllCatalogues, loadCatalogue, loadFirstScreenCatalogue } from './gen_l10n/app_localizations';
 import { MyApp } from './my_app';
 import { preloadSnackbarView } from './widgets/scaffold_messenger';
 import { Platform } from './platform/platform';
@@ -42,7 +42,8 @@ export async function main(): Promise<void> {
 
   // The texts of the language in effect come before the first frame; the
   // others follow once it is shown, so that a switch takes effect at once.
-  await loadCatalogue(AppLocaleController.instance.effectiveLocale(Platform.ports.appInfo.preferredLocales()));
+  const locale = AppLocaleController.instance.effectiveLocale(Platform.ports.appInfo.preferredLocales());
+  await loadFirstScreenCatalogue(locale);
 
   // 3. Portrait only.
   try {
@@ -53,6 +54,7 @@ export async function main(): Promise<void> {
 
   // 4. The root app.
   createRoot(document.getElementById('root')!).render(<MyApp theme={theme} />);
+  void loadCatalogue(locale).catch((e: unknown) => console.debug('[main] texts failed to load', e));
   setTimeout(() => {
     void loadAllCatalogues().catch((e: unknown) => console.debug('[main] catalogue preload failed', e));
     preloadSnackbarView();

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   appLocalizationsDelegate,
   isCatalogueLoaded,
+  isFirstScreenCatalogueLoaded,
   loadCatalogue,
   LocalizationsScope,
   type AppLocalizations,
@@ -32,7 +33,9 @@ export function MyApp({ theme }: { theme: AppTheme }) {
   // A language not loaded yet keeps the current texts until its chunk arrives.
   const [, setLoaded] = useState(0);
   const shown = useRef<{ name: string; l10n: AppLocalizations } | null>(null);
-  if (isCatalogueLoaded(locale) && shown.current?.name !== localeName) {
+  // The first frame needs only the first-screen texts; a later switch waits until every text of the new language is there.
+  const ready = shown.current ? isCatalogueLoaded(locale) : isFirstScreenCatalogueLoaded(locale);
+  if (ready && shown.current?.name !== localeName) {
     shown.current = { name: localeName, l10n: appLocalizationsDelegate.load(locale) };
   }
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './app_localizations_base';
 import { Locale } from './locale';
-import { localeClass, type LocaleClassName } from './locale_classes';
+import { laterTextsLoaded, loadLaterTexts, loadLaterTextsOfAll, localeClass, type LocaleClassName } from './locale_classes';
 
 export { AppLocalizations, LocalizationsScope } from './app_localizations_base';
 export { Locale, resolveLocale } from './locale';
@@ -68,15 +68,37 @@ const languageModules: Record<LocaleClassName, () => Promise<unknown>> = {
   ko_KR: () => import('./app_localizations_ko'),
 };
 
-/** Loads the texts of `locale` (a no-op once loaded); unsupported languages load nothing. */
-export async function loadCatalogue(locale: Locale): Promise<void> {
+/**
+ * Loads what the first screens of `locale` read (start, privacy guide,
+ * sign-in); the app is shown once this is there.
+ */
+export async function loadFirstScreenCatalogue(locale: Locale): Promise<void> {
   const name = localeClassFor(locale);
   if (name && !localeClass(name)) await languageModules[name]();
 }
 
-export function isCatalogueLoaded(locale: Locale): boolean {
+/** Loads every text of `locale` (a no-op once loaded); unsupported languages load nothing. */
+export async function loadCatalogue(locale: Locale): Promise<void> {
+  const name = localeClassFor(locale);
+  if (!name) return;
+  await loadFirstScreenCatalogue(locale);
+  await loadLaterTexts(name);
+}
+
+export function isFirstScreenCatalogueLoaded(locale: Locale): boolean {
   const name = localeClassFor(locale);
   return name !== null && localeClass(name) !== undefined;
+}
+
+/** Every text of `locale` is there. */
+export function isCatalogueLoaded(locale: Locale): boolean {
+  const name = localeClassFor(locale);
+  return name !== null && localeClass(name) !== undefined && laterTextsLoaded(name);
+}
+
+/** Completes once every language loaded so far holds all its texts (pages past the first screens wait for it). */
+export function whenCataloguesComplete(): Promise<void> {
+  return loadLaterTextsOfAll();
 }
 
 /** Loads every language, so that a later switch shows the new texts at once. */

@@ -1,5 +1,5 @@
 import { AppLocalizations, defineTexts } from './app_localizations_base';
-import { enTexts } from './en/index';
+import { enFirstScreenTexts } from './en/first_screen';
 import { registerLocaleClasses } from './locale_classes';
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -7,7 +7,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     super(localeName);
   }
 }
-defineTexts(AppLocalizationsEn, enTexts);
+defineTexts(AppLocalizationsEn, enFirstScreenTexts);
 
 export class AppLocalizationsEnUs extends AppLocalizationsEn {
   constructor() {
@@ -15,4 +15,6 @@ export class AppLocalizationsEnUs extends AppLocalizationsEn {
   }
 }
 
-registerLocaleClasses({ en: AppLocalizationsEn, en_US: AppLocalizationsEnUs });
+registerLocaleClasses({ en: AppLocalizationsEn, en_US: AppLocalizationsEnUs }, async () =>
+  defineTexts(AppLocalizationsEn, (await import('./en/later')).enLaterTexts),
+);

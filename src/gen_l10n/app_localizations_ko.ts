@@ -1,6 +1,6 @@
 import { AppLocalizations, defineTexts } from './app_localizations_base';
-import { koKrTexts } from './ko_kr/index';
-import { koTexts } from './ko/index';
+import { koFirstScreenTexts } from './ko/first_screen';
+import { koKrFirstScreenTexts } from './ko_kr/first_screen';
 import { registerLocaleClasses } from './locale_classes';
 
 export class AppLocalizationsKo extends AppLocalizations {
@@ -8,7 +8,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     super(localeName);
   }
 }
-defineTexts(AppLocalizationsKo, koTexts);
+defineTexts(AppLocalizationsKo, koFirstScreenTexts);
 
 /** Korean (Korea): a few wordings of its own over the Korean texts. */
 export class AppLocalizationsKoKr extends AppLocalizationsKo {
@@ -16,6 +16,10 @@ export class AppLocalizationsKoKr extends AppLocalizationsKo {
     super('ko_KR');
   }
 }
-defineTexts(AppLocalizationsKoKr, koKrTexts);
+defineTexts(AppLocalizationsKoKr, koKrFirstScreenTexts);
 
-registerLocaleClasses({ ko: AppLocalizationsKo, ko_KR: AppLocalizationsKoKr });
+registerLocaleClasses({ ko: AppLocalizationsKo, ko_KR: AppLocalizationsKoKr }, async () => {
+  const [ko, koKr] = await Promise.all([import('./ko/later'), import('./ko_kr/later')]);
+  defineTexts(AppLocalizationsKo, ko.koLaterTexts);
+  defineTexts(AppLocalizationsKoKr, koKr.koKrLaterTexts);
+});

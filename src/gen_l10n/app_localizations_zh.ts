@@ -1,6 +1,6 @@
 import { AppLocalizations, defineTexts } from './app_localizations_base';
 import { registerLocaleClasses } from './locale_classes';
-import { zhTexts } from './zh/index';
+import { zhFirstScreenTexts } from './zh/first_screen';
 
 /** Simplified Chinese. */
 export class AppLocalizationsZh extends AppLocalizations {
@@ -8,7 +8,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     super(localeName);
   }
 }
-defineTexts(AppLocalizationsZh, zhTexts);
+defineTexts(AppLocalizationsZh, zhFirstScreenTexts);
 
 export class AppLocalizationsZhCn extends AppLocalizationsZh {
   constructor() {
@@ -16,4 +16,7 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
   }
 }
 
-registerLocaleClasses({ zh: AppLocalizationsZh, zh_CN: AppLocalizationsZhCn });
+const loadZhLaterTexts = async (): Promise<void> =>
+  defineTexts(AppLocalizationsZh, (await import('./zh/later')).zhLaterTexts);
+
+registerLocaleClasses({ zh: AppLocalizationsZh, zh_CN: AppLocalizationsZhCn }, loadZhLaterTexts);

@@ -37,7 +37,7 @@ describe('catalogue completeness', () => {
     const seen = new Map<string, string>();
     const twice: string[] = [];
     for (const [file, mod] of Object.entries(zhAreas)) {
-      if (file.endsWith('/index.ts')) continue;
+      if (/\/(index|first_screen|later)\.ts$/.test(file)) continue;
       for (const table of Object.values(mod)) {
         for (const k of Object.keys(table)) {
           if (seen.has(k)) twice.push(`${k}: ${seen.get(k)} and ${file}`);

@@ -49,8 +49,8 @@ describe('BizPermissionLabelHelper', () => {
     ['en', 'customer', 'Customer'],
     ['en', 'orderHistoryDownload', 'History Download'],
     ['zh', 'customerAdd', '添加'],
-    ['en', 'analysis', 'Analysis'],
-    ['zh', 'comprehensive', '综合看板'],
+    ['en', 'analysis', 'Data Analysis'],
+    ['zh', 'comprehensive', '经营概览'],
   ])('in the %s catalogue %s reads %j', (lang, id, text) => {
     const l10n = lang === 'zh' ? new AppLocalizationsZh() : new AppLocalizationsEn();
     expect(BizPermissionLabelHelper.get(l10n, id, 'fallback')).toBe(text);

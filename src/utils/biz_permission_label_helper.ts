@@ -1,10 +1,8 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import { pendingAppCoreRights } from '../gen_l10n/pending/app_core_rights';
 
-type PendingRightKey = keyof typeof pendingAppCoreRights;
 
 /** Catalogue entries that name user rights. */
-export type PermLabelKey = Extract<keyof AppLocalizations, `perm${string}`> | PendingRightKey;
+export type PermLabelKey = Extract<keyof AppLocalizations, `perm${string}`>;
 
 /** Right ids and the entry that names them; the first matching row wins. */
 const rows: readonly (readonly [readonly string[], PermLabelKey])[] = [
@@ -103,21 +101,10 @@ const suffixes: readonly (readonly [string, PermLabelKey])[] = [
   ['Undo', 'permUndo'],
 ];
 
-function isPending(key: PermLabelKey): key is PendingRightKey {
-  return Object.prototype.hasOwnProperty.call(pendingAppCoreRights, key);
-}
-
-/** The catalogue text of an entry; the pending text while the catalogue lacks it. */
+/** The catalogue text of an entry. */
 function entryText(localizations: AppLocalizations, key: PermLabelKey): string | null {
   const own: unknown = (localizations as unknown as Record<string, unknown>)[key];
-  if (typeof own === 'string') return own;
-  if (!isPending(key)) return null;
-  const texts = pendingAppCoreRights[key];
-  const name = localizations.localeName;
-  if (name === 'zh_TW') return texts.zh_TW;
-  if (name.startsWith('zh')) return texts.zh;
-  if (name.startsWith('ko')) return texts.ko;
-  return texts.en;
+  return typeof own === 'string' ? own : null;
 }
 
 /** Display labels of right ids, as the rights editor shows them. */

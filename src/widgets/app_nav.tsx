@@ -1,5 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { whenCataloguesComplete } from '../gen_l10n/app_localizations';
 import { Platform } from '../platform/platform';
 import { Global } from '../utils/global';
 import { BackDispatcher } from '../utils/navigator/back_dispatcher';
@@ -10,8 +11,13 @@ import { closeTopOverlay } from './overlay_closer';
 export type PageRender = () => ReactElement;
 export type AppRoute = PageRoute<PageRender>;
 
-export function pageRoute(name: string, render: PageRender): AppRoute {
-  return { name, page: render };
+export function pageRoute(name: string, render: PageRender, opts: { firstScreen?: boolean } = {}): AppRoute {
+  return { name, page: render, firstScreen: opts.firstScreen };
+}
+
+/** Pages past the first screens read texts that load right after the app is shown. */
+async function textsFor(entry: PageEntry<PageRender>): Promise<void> {
+  if (!entry.route.firstScreen) await whenCataloguesComplete();
 }
 
 const PageEntryScope = createContext<PageEntry | null>(null);
@@ -38,18 +44,21 @@ class IonNavHost implements NavHost<PageRender> {
     return el;
   }
   async push(entry: PageEntry<PageRender>): Promise<void> {
+    await textsFor(entry);
     await this.nav().push(asNavComponent(entry));
   }
   async pop(): Promise<void> {
     await this.nav().pop();
   }
   async replaceTop(entry: PageEntry<PageRender>): Promise<void> {
+    await textsFor(entry);
     const nav = this.nav();
     const before = await nav.getLength();
     await nav.push(asNavComponent(entry));
     if (before > 0) await nav.removeIndex(before - 1, 1, { animated: false });
   }
   async setRoot(entry: PageEntry<PageRender>): Promise<void> {
+    await textsFor(entry);
     await this.nav().setRoot(asNavComponent(entry));
   }
 }

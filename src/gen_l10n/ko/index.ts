@@ -1,58 +1,7 @@
+// The whole catalogue of this language, for tests and tools; the app loads
+// first_screen.ts and later.ts separately.
 import type { CatalogueTexts } from '../texts/catalogue_texts';
-import { shellKo } from './shell';
-import { accountsKo } from './accounts';
-import { productsPartnersKo } from './products_partners';
-import { orderEntryKo } from './order_entry';
-import { receiptPrintingKo } from './receipt_printing';
-import { orderListsKo } from './order_lists';
-import { stockDebtKo } from './stock_debt';
-import { portalKo } from './portal';
-import { settingsAdminKo } from './settings_admin';
-import { orderSharedKo } from './order_shared';
-import { productPartnerSharedKo } from './product_partner_shared';
-import { statisticsKo } from './statistics';
-import { portalOrdersKo } from './portal_orders';
-import { portalReviewKo } from './portal_review';
-import { homeSettingsPrintKo } from './home_settings_print';
-import { orderSettingsKo } from './order_settings';
-import { orderPagesKo } from './order_pages';
-import { statisticsPagesKo } from './statistics_pages';
-import { batchPurchaseSortKo } from './batch_purchase_sort';
-import { signBackImagesKo } from './sign_back_images';
-import { productPagesKo } from './product_pages';
-import { receiptTemplatesKo } from './receipt_templates';
-import { sharedActionsKo } from './shared_actions';
-import { sharedFieldsKo } from './shared_fields';
-import { datesAnalysisKo } from './dates_analysis';
-import { orderEnumsKo } from './order_enums';
-import { featureExtrasKo } from './feature_extras';
+import { koFirstScreenTexts } from './first_screen';
+import { koLaterTexts } from './later';
 
-export const koTexts: CatalogueTexts = {
-  ...shellKo,
-  ...accountsKo,
-  ...productsPartnersKo,
-  ...orderEntryKo,
-  ...receiptPrintingKo,
-  ...orderListsKo,
-  ...stockDebtKo,
-  ...portalKo,
-  ...settingsAdminKo,
-  ...orderSharedKo,
-  ...productPartnerSharedKo,
-  ...statisticsKo,
-  ...portalOrdersKo,
-  ...portalReviewKo,
-  ...homeSettingsPrintKo,
-  ...orderSettingsKo,
-  ...orderPagesKo,
-  ...statisticsPagesKo,
-  ...batchPurchaseSortKo,
-  ...signBackImagesKo,
-  ...productPagesKo,
-  ...receiptTemplatesKo,
-  ...sharedActionsKo,
-  ...sharedFieldsKo,
-  ...datesAnalysisKo,
-  ...orderEnumsKo,
-  ...featureExtrasKo,
-};
+export const koTexts: CatalogueTexts = { ...koFirstScreenTexts, ...koLaterTexts };

@@ -31,9 +31,14 @@ import type { DatesAnalysisTexts } from './dates_analysis';
 import type { OrderEnumsTexts } from './order_enums';
 import type { FeatureExtrasTexts } from './feature_extras';
 
-export type CatalogueTexts = ShellTexts &
+/** What the first screens (start, privacy guide, sign-in) read; loaded before the app is shown. */
+export type FirstScreenTexts = ShellTexts &
   AccountsTexts &
-  ProductsPartnersTexts &
+  SharedActionsTexts &
+  SharedFieldsTexts;
+
+/** Everything else; loaded right after the first screen. */
+export type LaterTexts = ProductsPartnersTexts &
   OrderEntryTexts &
   ReceiptPrintingTexts &
   OrderListsTexts &
@@ -53,8 +58,8 @@ export type CatalogueTexts = ShellTexts &
   SignBackImagesTexts &
   ProductPagesTexts &
   ReceiptTemplatesTexts &
-  SharedActionsTexts &
-  SharedFieldsTexts &
   DatesAnalysisTexts &
   OrderEnumsTexts &
   FeatureExtrasTexts;
+
+export type CatalogueTexts = FirstScreenTexts & LaterTexts;

@@ -12,6 +12,8 @@ export interface PageRoute<P = unknown> {
   readonly name: string;
   /** What the host renders. */
   readonly page: P;
+  /** Shown before the catalogue has fully loaded (start, privacy guide, sign-in). */
+  readonly firstScreen?: boolean;
 }
 
 export class PageEntry<P = unknown> {
