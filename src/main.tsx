@@ -40,8 +40,8 @@ export async function main(): Promise<void> {
     console.debug('[main] stored language could not be read; following the device', e);
   }
 
-  // The texts of the language in effect come before the first frame; the
-  // others follow once it is shown, so that a switch takes effect at once.
+  // The first screens' texts of the language in effect come before the first
+  // frame; everything else follows once it is shown.
   const locale = AppLocaleController.instance.effectiveLocale(Platform.ports.appInfo.preferredLocales());
   await loadFirstScreenCatalogue(locale);
 
@@ -54,11 +54,15 @@ export async function main(): Promise<void> {
 
   // 4. The root app.
   createRoot(document.getElementById('root')!).render(<MyApp theme={theme} />);
-  void loadCatalogue(locale).catch((e: unknown) => console.debug('[main] texts failed to load', e));
-  setTimeout(() => {
-    void loadAllCatalogues().catch((e: unknown) => console.debug('[main] catalogue preload failed', e));
+  // Once the first screen is up: the rest of the texts (a page past the
+  // sign-in would also ask for them), the other languages, the toast view.
+  const preload = () => {
+    void loadCatalogue(locale)
+      .then(() => loadAllCatalogues())
+      .catch((e: unknown) => console.debug('[main] catalogue preload failed', e));
     preloadSnackbarView();
-  }, 1000);
+  };
+  setTimeout(() => ('requestIdleCallback' in window ? requestIdleCallback(preload, { timeout: 1000 }) : preload()), 1000);
 }
 
 void main();
