@@ -68,3 +68,21 @@ export const DEMO_TENANTS = {
   /** A second tenant (inventory-minded), also the "other tenant" of isolation tests. */
   secondary: { tenantId: 1002, tenantNumber: 888002, mainUserName: 'admin', subUserName: 'stock01' },
 } as const;
+
+/**
+ * Tenant numbers that the app offers as public demo logins (env QVP_DEMO_LOGIN_TENANTS, comma-separated; default the
+ * second seeded tenant, which development builds of the app offer). Their password and phone cannot be changed and
+ * they cannot be closed.
+ */
+export function demoLoginTenantNumbers(env: NodeJS.ProcessEnv = process.env): number[] {
+  const text = env.QVP_DEMO_LOGIN_TENANTS;
+  if (text === undefined || text.trim() === '') return [DEMO_TENANTS.secondary.tenantNumber];
+  return text
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '')
+    .map((t) => {
+      if (!/^\d{1,15}$/.test(t)) throw new Error(`QVP_DEMO_LOGIN_TENANTS: "${t}" is no tenant number`);
+      return Number(t);
+    });
+}

@@ -1,6 +1,7 @@
 // The schema, as numbered migrations applied in order and recorded in schema_migrations.
 // To change the schema, append a migration with the next version; never edit one that has shipped.
 import type { Db } from './db.js';
+import { accountSecuritySchema } from './account_security_schema.js';
 import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSchema, salesOrderSchema } from './order_books_schema.js';
 import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_schema.js';
 
@@ -98,6 +99,22 @@ export const migrations: readonly Migration[] = [
   { version: 9, name: 'messages: service notices to users with their read state', up: messagesSchema },
   { version: 10, name: 'feedback: feedback of users with the replies of the provider', up: feedbackSchema },
   { version: 11, name: 'portal: return requests of portal customers', up: portalReturnsSchema },
+  {
+    version: 12,
+    name: 'qr login: codes another client shows, approved by a signed-in phone',
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE qr_login_sessions (
+          id             TEXT    PRIMARY KEY,
+          created_at_ms  INTEGER NOT NULL,
+          expires_at_ms  INTEGER NOT NULL,
+          approved_at_ms INTEGER,
+          tenant_id      INTEGER REFERENCES tenants(id) ON DELETE CASCADE,
+          user_id        INTEGER REFERENCES users(id) ON DELETE CASCADE
+        ) WITHOUT ROWID;
+      `),
+  },
+  { version: 13, name: 'accounts: SMS codes, verified phone and e-mail', up: accountSecuritySchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -2,7 +2,8 @@
 // the offset lives in the database, so a data reset puts the clock back.
 import type { Db } from '../db/db.js';
 import { localDateTime } from '../db/db.js';
-import { getMeta, setMeta } from '../repos/sessions.js';
+import { setMeta } from '../repos/sessions.js';
+import { stmt } from '../repos/statements.js';
 
 const OFFSET_KEY = 'order_books_clock_offset_ms';
 
@@ -13,14 +14,19 @@ export interface Clock {
   nowText(): string;
 }
 
+function offsetMs(db: Db): number {
+  const row = stmt(db, 'SELECT value FROM service_meta WHERE key = ?').get(OFFSET_KEY) as { value: string } | undefined;
+  return row ? Number(row.value) : 0;
+}
+
 export function clockOf(db: Db): Clock {
-  const now = (): number => Date.now() + Number(getMeta(db, OFFSET_KEY) ?? '0');
+  const now = (): number => Date.now() + offsetMs(db);
   return { now, nowText: () => localDateTime(new Date(now())) };
 }
 
 /** Moves the clock forward by ms (test mode); returns the new offset. */
 export function advanceClock(db: Db, ms: number): number {
-  const offset = Number(getMeta(db, OFFSET_KEY) ?? '0') + ms;
+  const offset = offsetMs(db) + ms;
   setMeta(db, OFFSET_KEY, String(offset));
   return offset;
 }

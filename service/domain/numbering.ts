@@ -1,5 +1,6 @@
 // Order numbers by the tenant's number way. Each way keeps its own sequence per tenant and document kind, restarting
 // each period: the day for the date ways, the month or the year for those, never for the plain sequence.
+import { stmt } from '../repos/statements.js';
 import type { Db } from '../db/db.js';
 import { dateParts } from './dates.js';
 
@@ -56,13 +57,12 @@ export function formatNumber(kind: NumberedKind, way: number, dateTime: string, 
 export function issueNumber(db: Db, tenantId: number, kind: NumberedKind, way: number, dateTime: string, taken: (n: string) => boolean): string {
   const period = periodOf(way, dateTime);
   return db.transaction(() => {
-    const row = db
-      .prepare('SELECT last_value FROM number_sequences WHERE tenant_id = ? AND doc_kind = ? AND number_way = ? AND period = ?')
+    const row = stmt(db, 'SELECT last_value FROM number_sequences WHERE tenant_id = ? AND doc_kind = ? AND number_way = ? AND period = ?')
       .get(tenantId, kind, way, period) as { last_value: number } | undefined;
     let n = (row?.last_value ?? 0) + 1;
     let number = formatNumber(kind, way, dateTime, n);
     while (taken(number)) number = formatNumber(kind, way, dateTime, ++n);
-    db.prepare(
+    stmt(db, 
       `INSERT INTO number_sequences (tenant_id, doc_kind, number_way, period, last_value) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (tenant_id, doc_kind, number_way, period) DO UPDATE SET last_value = excluded.last_value`,
     ).run(tenantId, kind, way, period, n);

@@ -132,8 +132,9 @@ export function portalRefusal(order: RuleOrder, target: number): string | null {
  * delivery drives them), other orders the regular one; a voided order is terminal for both.
  */
 export function stateChangeRefusal(kind: BookKind, order: RuleOrder, target: number): string | null {
-  if (!TARGETS.has(target)) return MSG.notATarget;
   if (order.state === invalid) return MSG.voidedTerminal;
+  if (target === normal) return MSG.reverseNeedButton;
+  if (!TARGETS.has(target)) return MSG.notATarget;
   if (!order.isPortal) return regularRefusal(kind, order, target);
   return order.state === target ? null : portalRefusal(order, target);
 }

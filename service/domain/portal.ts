@@ -10,14 +10,17 @@ import type { Json } from './order_answers.js';
 import {
   closePortalOrderRow,
   pendingPortalCount,
+  pendingReturnCount,
   type PortalLineRow,
   portalLineCount,
   portalLinePage,
   portalLines,
   portalOrderById,
+  portalOrderOfShipment,
   portalOrderPage,
   type PortalOrderRow,
   setPortalStatus,
+  shipmentItems,
   shipmentsOf,
   type ShipmentRow,
   shippedQuantities,
@@ -80,7 +83,7 @@ export class PortalOrders {
 
   /** Sets the stored status from the shipments: partly or fully shipped, delivering, delivered. */
   refreshStatus(portalOrderId: number): void {
-    const row = this.db.prepare('SELECT * FROM portal_orders WHERE id = ?').get(portalOrderId) as PortalOrderRow | undefined;
+    const row = portalOrderOfShipment(this.db, portalOrderId);
     if (!row || FINAL_STATUSES.has(row.status)) return;
     const ships = activeShipments(shipmentsOf(this.db, portalOrderId));
     let status: number;
@@ -142,7 +145,7 @@ export class PortalOrders {
       deliveryStartedAt: started[0] ?? null,
       shipmentCount: active.length,
       activeShipmentCount: active.filter((s) => !s.signed_back_at).length,
-      pendingReturnCount: 0,
+      pendingReturnCount: pendingReturnCount(this.db, r.id),
       approvedReturnAmount: r.approved_return_amount,
       anyShipmentSignedBack: signed.length > 0,
       totalDiscountAmount: r.total_discount_amount,
@@ -191,9 +194,7 @@ export class PortalOrders {
   }
 
   private shipmentJson(s: ShipmentRow, receiptImages: ReceiptImagesOf): Json {
-    const items = this.db
-      .prepare('SELECT product_id, product_name, quantity, unit_price, sub_amount, unit_name FROM order_details WHERE order_id = ? ORDER BY line_no, id')
-      .all(s.id) as { product_id: number | null; product_name: string; quantity: number; unit_price: number; sub_amount: number; unit_name: string }[];
+    const items = shipmentItems(this.db, s.id);
     return {
       orderId: s.id,
       orderNumber: s.order_number,
@@ -367,7 +368,6 @@ export class PortalOrders {
   /** The stored status of a sales order's portal order (for the state rules). */
   statusOf(portalOrderId: number | null): number | null {
     if (portalOrderId === null) return null;
-    const row = this.db.prepare('SELECT status FROM portal_orders WHERE id = ?').get(portalOrderId) as { status: number } | undefined;
-    return row?.status ?? null;
+    return portalOrderOfShipment(this.db, portalOrderId)?.status ?? null;
   }
 }

@@ -3,6 +3,21 @@
 // sign-back every slot may change, within 24 hours only empty slots may be filled, later nothing.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/db.js';
+import {
+  deleteImage,
+  dropStaleUploads,
+  type ImageRow,
+  imagesOfOrder,
+  insertImage,
+  insertUpload,
+  markConfirmed,
+  markUploaded,
+  objectByKey,
+  putObject,
+  removeFilesOfOrder,
+  uploadByObjectKey,
+  uploadByTokenHash,
+} from '../repos/sign_back_photos.js';
 import { HttpError } from '../http/errors.js';
 import type { Clock } from './clock.js';
 import { dateTimeToMs } from './dates.js';
@@ -39,25 +54,6 @@ export function editPolicy(signedBackAt: string | null, nowMs: number): EditPoli
 
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
 
-interface UploadRow {
-  token_hash: string;
-  tenant_id: number;
-  order_id: number;
-  user_id: number;
-  sort: number;
-  content_type: string;
-  object_key: string;
-  expires_at_ms: number;
-  uploaded_at_ms: number | null;
-  confirmed_at_ms: number | null;
-}
-
-interface ImageRow {
-  id: number;
-  sort: number;
-  object_key: string;
-}
-
 export interface SignBackOrder {
   id: number;
   tenant_id: number;
@@ -74,8 +70,7 @@ export class SignBackPhotos {
   ) {}
 
   private filledSlots(orderId: number): Map<number, ImageRow> {
-    const rows = this.db.prepare('SELECT id, sort, object_key FROM sign_back_images WHERE order_id = ? ORDER BY sort').all(orderId) as ImageRow[];
-    return new Map(rows.map((r) => [r.sort, r]));
+    return new Map(imagesOfOrder(this.db, orderId).map((r) => [r.sort, r]));
   }
 
   /** A single-use upload target for one slot of one order, on the service's own origin. */
@@ -87,23 +82,27 @@ export class SignBackPhotos {
     const policy = editPolicy(order.signed_back_at, now);
     if (policy === 'locked') throw new HttpError(400, MSG_LOCKED);
     if (policy === 'supplementOnly' && this.filledSlots(order.id).has(arg.sort)) throw new HttpError(400, MSG_SUPPLEMENT_ONLY);
-    this.db.prepare('DELETE FROM sign_back_uploads WHERE expires_at_ms <= ? AND confirmed_at_ms IS NULL').run(now);
-    this.db.prepare('DELETE FROM stored_objects WHERE object_key LIKE ? AND object_key NOT IN (SELECT object_key FROM sign_back_images) AND object_key NOT IN (SELECT object_key FROM sign_back_uploads)').run('signback/%');
+    dropStaleUploads(this.db, now);
     const token = randomBytes(32).toString('base64url');
     const objectKey = `signback/${order.tenant_id}/${order.id}/${arg.sort}/${randomBytes(12).toString('hex')}.${arg.ext}`;
-    this.db
-      .prepare(
-        `INSERT INTO sign_back_uploads (token_hash, tenant_id, order_id, user_id, sort, content_type, object_key, expires_at_ms)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(sha256(token), order.tenant_id, order.id, userId, arg.sort, expected, objectKey, now + UPLOAD_URL_TTL_MS);
-    return { objectKey, url: `${origin}${UPLOAD_PATH}/${order.id}/${arg.sort}/${token}` };
+    insertUpload(this.db, {
+      token_hash: sha256(token),
+      tenant_id: order.tenant_id,
+      order_id: order.id,
+      user_id: userId,
+      sort: arg.sort,
+      content_type: expected,
+      object_key: objectKey,
+      expires_at_ms: now + UPLOAD_URL_TTL_MS,
+    });
+    // The token goes in the query, which the logs leave out.
+    return { objectKey, url: `${origin}${UPLOAD_PATH}/${order.id}/${arg.sort}?token=${token}` };
   }
 
   /** The PUT of a presigned target: valid once, before it runs out, for its own order and slot and content type. */
   receiveUpload(path: { orderId: number; sort: number; token: string }, contentType: string, bytes: Buffer): void {
     const now = this.clock.now();
-    const row = this.db.prepare('SELECT * FROM sign_back_uploads WHERE token_hash = ?').get(sha256(path.token)) as UploadRow | undefined;
+    const row = uploadByTokenHash(this.db, sha256(path.token));
     if (!row || row.expires_at_ms <= now || row.uploaded_at_ms !== null || row.order_id !== path.orderId || row.sort !== path.sort) {
       throw new HttpError(403, MSG_BAD_UPLOAD);
     }
@@ -111,11 +110,8 @@ export class SignBackPhotos {
     if (bytes.length === 0) throw new HttpError(400, '上传内容为空');
     if (bytes.length > MAX_PHOTO_BYTES) throw new HttpError(413, '签收凭证图片过大');
     this.db.transaction(() => {
-      const used = this.db.prepare('UPDATE sign_back_uploads SET uploaded_at_ms = ? WHERE token_hash = ? AND uploaded_at_ms IS NULL').run(now, row.token_hash);
-      if (used.changes !== 1) throw new HttpError(403, MSG_BAD_UPLOAD);
-      this.db
-        .prepare('INSERT OR REPLACE INTO stored_objects (object_key, tenant_id, content_type, bytes, created_at_ms) VALUES (?, ?, ?, ?, ?)')
-        .run(row.object_key, row.tenant_id, row.content_type, bytes, now);
+      if (!markUploaded(this.db, row.token_hash, now)) throw new HttpError(403, MSG_BAD_UPLOAD);
+      putObject(this.db, { objectKey: row.object_key, tenantId: row.tenant_id, contentType: row.content_type, bytes, nowMs: now });
     })();
   }
 
@@ -134,7 +130,7 @@ export class SignBackPhotos {
         if (uploads.some((u) => filled.has(u.sort))) throw new HttpError(400, MSG_SUPPLEMENT_ONLY);
       }
       const staged = uploads.map((u) => {
-        const row = this.db.prepare('SELECT * FROM sign_back_uploads WHERE object_key = ?').get(u.objectKey) as UploadRow | undefined;
+        const row = uploadByObjectKey(this.db, u.objectKey);
         const ok = row && row.tenant_id === order.tenant_id && row.order_id === order.id && row.sort === u.sort && row.uploaded_at_ms !== null && row.confirmed_at_ms === null;
         if (!ok) throw new HttpError(400, MSG_BAD_UPLOAD);
         return row;
@@ -142,27 +138,23 @@ export class SignBackPhotos {
       const remove = (sort: number) => {
         const old = filled.get(sort);
         if (!old) return;
-        this.db.prepare('DELETE FROM sign_back_images WHERE id = ?').run(old.id);
-        this.db.prepare('DELETE FROM stored_objects WHERE object_key = ?').run(old.object_key);
+        deleteImage(this.db, old);
         filled.delete(sort);
       };
       for (const s of deleteSorts) remove(s);
       const nowText = this.clock.nowText();
       for (const row of staged) {
         remove(row.sort);
-        this.db
-          .prepare('INSERT INTO sign_back_images (tenant_id, order_id, sort, object_key, created_at) VALUES (?, ?, ?, ?, ?)')
-          .run(order.tenant_id, order.id, row.sort, row.object_key, nowText);
-        this.db.prepare('UPDATE sign_back_uploads SET confirmed_at_ms = ? WHERE token_hash = ?').run(now, row.token_hash);
+        insertImage(this.db, { tenantId: order.tenant_id, orderId: order.id, sort: row.sort, objectKey: row.object_key, createdAt: nowText });
+        markConfirmed(this.db, row.token_hash, now);
       }
       return true;
     })();
   }
 
-  /** Removes every photo of an order (the order is being deleted). */
+  /** Removes every photo file of an order (the order is being deleted). */
   removeAll(orderId: number): void {
-    this.db.prepare('DELETE FROM stored_objects WHERE object_key IN (SELECT object_key FROM sign_back_images WHERE order_id = ?)').run(orderId);
-    this.db.prepare('DELETE FROM stored_objects WHERE object_key IN (SELECT object_key FROM sign_back_uploads WHERE order_id = ?)').run(orderId);
+    removeFilesOfOrder(this.db, orderId);
   }
 
   private signature(objectKey: string, expires: number): Buffer {
@@ -189,9 +181,7 @@ export class SignBackPhotos {
     const given = Buffer.from(signature, 'base64url');
     const wanted = this.signature(objectKey, expires);
     if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) return null;
-    const row = this.db.prepare('SELECT content_type, bytes FROM stored_objects WHERE object_key = ?').get(objectKey) as
-      | { content_type: string; bytes: Buffer }
-      | undefined;
+    const row = objectByKey(this.db, objectKey);
     return row ? { contentType: row.content_type, bytes: row.bytes } : null;
   }
 }

@@ -1,5 +1,6 @@
 // The methods that clients invoke on the hub. A new method: write a HubMethod and register it in registerHubMethods.
 import { type Hub, HubError, type HubMethod, tenantGroup } from './hub.js';
+import { SUBMIT_PRINT_RESULT, submitPrintResult } from './print_jobs.js';
 
 /** A tenant id argument: an integer, or a text of digits. */
 function tenantIdArg(value: unknown): number | null {
@@ -38,4 +39,5 @@ export function registerHubMethods(hub: Hub): void {
   hub.registerMethod('JoinTenantGroup', joinTenantGroup);
   hub.registerMethod('LeaveTenantGroup', leaveTenantGroup);
   hub.registerMethod('PullPendingPrintResults', pullPendingPrintResults);
+  hub.registerMethod(SUBMIT_PRINT_RESULT, submitPrintResult);
 }

@@ -1,6 +1,7 @@
 // Catalogue data that orders refer to: own companies, salesmen, customers, suppliers, product categories, units and
 // products with their stock. Every read is scoped to a tenant.
 import type { Db } from '../db/db.js';
+import { stmt } from './statements.js';
 
 export interface CompanyRow {
   id: number;
@@ -108,7 +109,7 @@ type Insertable = Record<string, string | number | null>;
 function insert(db: Db, table: string, row: Insertable): number {
   const keys = Object.keys(row);
   const sql = `INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`;
-  return Number(db.prepare(sql).run(...keys.map((k) => row[k] ?? null)).lastInsertRowid);
+  return Number(stmt(db, sql).run(...keys.map((k) => row[k] ?? null)).lastInsertRowid);
 }
 
 export type NewCompany = Partial<Omit<CompanyRow, 'id' | 'tenant_id' | 'company_name' | 'created_at'>> & {
@@ -140,42 +141,41 @@ export const insertUnit = (db: Db, tenantId: number, name: string): number => in
 export const insertProduct = (db: Db, p: NewProduct): number => insert(db, 'products', { ...p, updated_at: p.created_at });
 
 export function companyByName(db: Db, tenantId: number, name: string): CompanyRow | undefined {
-  return db.prepare('SELECT * FROM companies WHERE tenant_id = ? AND company_name = ?').get(tenantId, name) as CompanyRow | undefined;
+  return stmt(db, 'SELECT * FROM companies WHERE tenant_id = ? AND company_name = ?').get(tenantId, name) as CompanyRow | undefined;
 }
 
 export function salesmanById(db: Db, tenantId: number, id: number): SalesmanRow | undefined {
-  return db.prepare('SELECT * FROM salesmen WHERE tenant_id = ? AND id = ?').get(tenantId, id) as SalesmanRow | undefined;
+  return stmt(db, 'SELECT * FROM salesmen WHERE tenant_id = ? AND id = ?').get(tenantId, id) as SalesmanRow | undefined;
 }
 
 export function customerById(db: Db, tenantId: number, id: number): CustomerRow | undefined {
-  return db.prepare('SELECT * FROM customers WHERE tenant_id = ? AND id = ?').get(tenantId, id) as CustomerRow | undefined;
+  return stmt(db, 'SELECT * FROM customers WHERE tenant_id = ? AND id = ?').get(tenantId, id) as CustomerRow | undefined;
 }
 
 export function customerByName(db: Db, tenantId: number, name: string): CustomerRow | undefined {
-  return db.prepare('SELECT * FROM customers WHERE tenant_id = ? AND customer_name = ?').get(tenantId, name) as CustomerRow | undefined;
+  return stmt(db, 'SELECT * FROM customers WHERE tenant_id = ? AND customer_name = ?').get(tenantId, name) as CustomerRow | undefined;
 }
 
 export function supplierByName(db: Db, tenantId: number, name: string): SupplierRow | undefined {
-  return db.prepare('SELECT * FROM suppliers WHERE tenant_id = ? AND supplier_name = ?').get(tenantId, name) as SupplierRow | undefined;
+  return stmt(db, 'SELECT * FROM suppliers WHERE tenant_id = ? AND supplier_name = ?').get(tenantId, name) as SupplierRow | undefined;
 }
 
 export function productById(db: Db, tenantId: number, id: number): ProductRow | undefined {
-  return db.prepare('SELECT * FROM products WHERE tenant_id = ? AND id = ?').get(tenantId, id) as ProductRow | undefined;
+  return stmt(db, 'SELECT * FROM products WHERE tenant_id = ? AND id = ?').get(tenantId, id) as ProductRow | undefined;
 }
 
 export function productsOfTenant(db: Db, tenantId: number): ProductRow[] {
-  return db.prepare('SELECT * FROM products WHERE tenant_id = ? ORDER BY id').all(tenantId) as ProductRow[];
+  return stmt(db, 'SELECT * FROM products WHERE tenant_id = ? ORDER BY id').all(tenantId) as ProductRow[];
 }
 
 export function categoryNameOfProduct(db: Db, productId: number): string {
-  const row = db
-    .prepare('SELECT c.category_name AS name FROM products p JOIN product_categories c ON c.id = p.category_id WHERE p.id = ?')
+  const row = stmt(db, 'SELECT c.category_name AS name FROM products p JOIN product_categories c ON c.id = p.category_id WHERE p.id = ?')
     .get(productId) as { name: string } | undefined;
   return row?.name ?? '';
 }
 
 /** Adds delta (negative: taken out) to the stock of each product. */
 export function adjustStock(db: Db, tenantId: number, deltas: ReadonlyMap<number, number>, nowText: string): void {
-  const update = db.prepare('UPDATE products SET stock_quantity = stock_quantity + ?, updated_at = ? WHERE tenant_id = ? AND id = ?');
+  const update = stmt(db, 'UPDATE products SET stock_quantity = stock_quantity + ?, updated_at = ? WHERE tenant_id = ? AND id = ?');
   for (const [productId, delta] of deltas) if (delta !== 0) update.run(delta, nowText, tenantId, productId);
 }

@@ -1,5 +1,6 @@
 // Edit locks of documents (sales orders, purchase orders, portal orders), one per document.
 import type { Db } from '../db/db.js';
+import { stmt } from './statements.js';
 
 export type LockKind = 'order' | 'purchaseOrder' | 'portalOrder';
 
@@ -16,13 +17,13 @@ export interface LockRow {
 
 /** The lock of a document that has not run out at nowMs. */
 export function liveLock(db: Db, kind: LockKind, docId: number, nowMs: number): LockRow | undefined {
-  return db.prepare('SELECT * FROM edit_locks WHERE doc_kind = ? AND doc_id = ? AND expires_at_ms > ?').get(kind, docId, nowMs) as
+  return stmt(db, 'SELECT * FROM edit_locks WHERE doc_kind = ? AND doc_id = ? AND expires_at_ms > ?').get(kind, docId, nowMs) as
     | LockRow
     | undefined;
 }
 
 export function putLock(db: Db, row: LockRow): void {
-  db.prepare(
+  stmt(db, 
     `INSERT INTO edit_locks (doc_kind, doc_id, tenant_id, user_id, user_name, locked_at_ms, renewed_at_ms, expires_at_ms)
      VALUES (@doc_kind, @doc_id, @tenant_id, @user_id, @user_name, @locked_at_ms, @renewed_at_ms, @expires_at_ms)
      ON CONFLICT (doc_kind, doc_id) DO UPDATE SET tenant_id = excluded.tenant_id, user_id = excluded.user_id,
@@ -33,8 +34,7 @@ export function putLock(db: Db, row: LockRow): void {
 
 export function renewLockRow(db: Db, kind: LockKind, docId: number, userId: number, nowMs: number, expiresAtMs: number): boolean {
   return (
-    db
-      .prepare('UPDATE edit_locks SET renewed_at_ms = ?, expires_at_ms = ? WHERE doc_kind = ? AND doc_id = ? AND user_id = ? AND expires_at_ms > ?')
+    stmt(db, 'UPDATE edit_locks SET renewed_at_ms = ?, expires_at_ms = ? WHERE doc_kind = ? AND doc_id = ? AND user_id = ? AND expires_at_ms > ?')
       .run(nowMs, expiresAtMs, kind, docId, userId, nowMs).changes === 1
   );
 }
@@ -43,8 +43,8 @@ export function renewLockRow(db: Db, kind: LockKind, docId: number, userId: numb
 export function deleteLock(db: Db, kind: LockKind, docId: number, nowMs: number, userId?: number): boolean {
   const removed =
     userId === undefined
-      ? db.prepare('DELETE FROM edit_locks WHERE doc_kind = ? AND doc_id = ? AND expires_at_ms > ?').run(kind, docId, nowMs)
-      : db.prepare('DELETE FROM edit_locks WHERE doc_kind = ? AND doc_id = ? AND user_id = ? AND expires_at_ms > ?').run(kind, docId, userId, nowMs);
-  db.prepare('DELETE FROM edit_locks WHERE doc_kind = ? AND doc_id = ? AND expires_at_ms <= ?').run(kind, docId, nowMs);
+      ? stmt(db, 'DELETE FROM edit_locks WHERE doc_kind = ? AND doc_id = ? AND expires_at_ms > ?').run(kind, docId, nowMs)
+      : stmt(db, 'DELETE FROM edit_locks WHERE doc_kind = ? AND doc_id = ? AND user_id = ? AND expires_at_ms > ?').run(kind, docId, userId, nowMs);
+  stmt(db, 'DELETE FROM edit_locks WHERE doc_kind = ? AND doc_id = ? AND expires_at_ms <= ?').run(kind, docId, nowMs);
   return removed.changes === 1;
 }

@@ -2,6 +2,7 @@
 // totals, deleted ids and stock effects. Table and column names come from the fixed book descriptions below and
 // the fixed sort map, never from a request; every value is a bound parameter.
 import type { Db } from '../db/db.js';
+import { stmt } from './statements.js';
 import { OrderState, OrderType } from '../domain/order_codes.js';
 import type { BookKind } from '../domain/order_rules.js';
 
@@ -205,21 +206,25 @@ const DEBT_EPSILON = 0.000001;
 function whereClause(book: Book, f: ListFilter): { sql: string; params: (string | number)[] } {
   const parts: string[] = ['o.tenant_id = ?'];
   const params: (string | number)[] = [f.tenantId];
+  const add = (sql: string, ...values: (string | number)[]) => {
+    parts.push(sql);
+    params.push(...values);
+  };
   const p = book.partner;
-  if (f.ownerUserId !== null) parts.push('o.user_id = ?'), params.push(f.ownerUserId);
-  if (f.startDate) parts.push('o.date >= ?'), params.push(f.startDate);
-  if (f.endDate) parts.push('o.date <= ?'), params.push(f.endDate);
-  if (f.companyName) parts.push('o.company_name = ?'), params.push(f.companyName);
+  if (f.ownerUserId !== null) add('o.user_id = ?', f.ownerUserId);
+  if (f.startDate) add('o.date >= ?', f.startDate);
+  if (f.endDate) add('o.date <= ?', f.endDate);
+  if (f.companyName) add('o.company_name = ?', f.companyName);
   if (f.partnerContent) {
     const like = containsPattern(f.partnerContent);
     parts.push(`(o.${p}_name LIKE ? ESCAPE '\\' OR o.${p}_contact LIKE ? ESCAPE '\\' OR o.${p}_phone LIKE ? ESCAPE '\\')`);
     params.push(like, like, like);
   }
-  if (f.state !== -1) parts.push('o.state = ?'), params.push(f.state);
-  if (f.isDebt === 'yes') parts.push('o.debt_amount > ?'), params.push(DEBT_EPSILON);
-  if (f.isDebt === 'no') parts.push('o.debt_amount <= ?'), params.push(DEBT_EPSILON);
-  if (f.orderType !== -1) parts.push('o.order_type = ?'), params.push(f.orderType);
-  if (f.invoiceState !== -1) parts.push('o.invoice_state = ?'), params.push(f.invoiceState);
+  if (f.state !== -1) add('o.state = ?', f.state);
+  if (f.isDebt === 'yes') add('o.debt_amount > ?', DEBT_EPSILON);
+  if (f.isDebt === 'no') add('o.debt_amount <= ?', DEBT_EPSILON);
+  if (f.orderType !== -1) add('o.order_type = ?', f.orderType);
+  if (f.invoiceState !== -1) add('o.invoice_state = ?', f.invoiceState);
   if (f.fContent) {
     const like = containsPattern(f.fContent);
     parts.push(
@@ -239,7 +244,7 @@ function whereClause(book: Book, f: ListFilter): { sql: string; params: (string 
     for (let i = 0; i < OTHER_COLUMNS.length; i++) params.push(like);
   }
   if (book.kind === 'order') {
-    if (f.salesmanName) parts.push('o.salesman_name = ?'), params.push(f.salesmanName);
+    if (f.salesmanName) add('o.salesman_name = ?', f.salesmanName);
     if (f.portalSource === 1) parts.push('o.portal_order_id IS NOT NULL');
     if (f.portalSource === 2) parts.push('o.portal_order_id IS NULL');
     if (f.deliveryStatus === 1) {
@@ -277,12 +282,10 @@ function netSum(column: string): string {
 export function listPage(db: Db, book: Book, f: ListFilter, sort: number, start: number, count: number): { ids: number[]; totals: ListTotals } {
   const where = whereClause(book, f);
   const ids = (
-    db
-      .prepare(`SELECT o.id FROM ${book.table} o WHERE ${where.sql} ORDER BY ${sortClause(sort)} LIMIT ? OFFSET ?`)
+    stmt(db, `SELECT o.id FROM ${book.table} o WHERE ${where.sql} ORDER BY ${sortClause(sort)} LIMIT ? OFFSET ?`)
       .all(...where.params, count, start) as { id: number }[]
   ).map((r) => r.id);
-  const totals = db
-    .prepare(
+  const totals = stmt(db, 
       `SELECT COUNT(*) AS count, ${netSum('total_quantity')} AS totalQuantity, ${netSum('total_weight')} AS totalWeight,
          ${netSum('total_area')} AS totalArea, ${netSum('total_volume')} AS totalVolume, ${netSum('total_amount')} AS totalAmount,
          ${netSum('payment_amount')} AS totalPaymentAmount, ${netSum('discount_amount')} AS totalDiscountAmount,
@@ -297,25 +300,27 @@ export function listPage(db: Db, book: Book, f: ListFilter, sort: number, start:
 export function explainList(db: Db, book: Book, f: ListFilter, sort: number): string[] {
   const where = whereClause(book, f);
   const plan = (sql: string, params: (string | number)[]) =>
-    (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail);
+    (stmt(db, `EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail);
   return [
     ...plan(`SELECT o.id FROM ${book.table} o WHERE ${where.sql} ORDER BY ${sortClause(sort)} LIMIT 15 OFFSET 0`, where.params),
     ...plan(`SELECT COUNT(*), SUM(o.total_amount) FROM ${book.table} o WHERE ${where.sql}`, where.params),
   ];
 }
 
-/** Heads by id with their live locks (and portal data for sales orders), in the order of the ids. */
+/**
+ * Heads by id with their live locks (and portal data for sales orders), in the order of the ids. The tenant term is
+ * kept off the indexes (+) so that the ids are looked up by key rather than the tenant's rows scanned.
+ */
 export function headsWithLocks<T extends HeadRow>(db: Db, book: Book, tenantId: number, ids: readonly number[], nowMs: number): WithLock<T>[] {
   if (ids.length === 0) return [];
   const portal =
     book.kind === 'order'
       ? ', p.status AS portal_status, p.client_order_no AS portal_client_order_no FROM orders o LEFT JOIN portal_orders p ON p.id = o.portal_order_id'
       : ` FROM ${book.table} o`;
-  const rows = db
-    .prepare(
+  const rows = stmt(db, 
       `SELECT o.*, l.user_id AS lock_user_id, l.user_name AS lock_user_name, l.expires_at_ms AS lock_expires_at_ms${portal}
        LEFT JOIN edit_locks l ON l.doc_kind = ? AND l.doc_id = o.id AND l.expires_at_ms > ?
-       WHERE o.tenant_id = ? AND o.id IN (${ids.map(() => '?').join(', ')})`,
+       WHERE +o.tenant_id = ? AND o.id IN (${ids.map(() => '?').join(', ')})`,
     )
     .all(book.kind, nowMs, tenantId, ...ids) as WithLock<T>[];
   const byId = new Map(rows.map((r) => [r.id, r]));
@@ -323,28 +328,26 @@ export function headsWithLocks<T extends HeadRow>(db: Db, book: Book, tenantId: 
 }
 
 export function headById<T extends HeadRow>(db: Db, book: Book, tenantId: number, id: number): T | undefined {
-  return db.prepare(`SELECT * FROM ${book.table} WHERE tenant_id = ? AND id = ?`).get(tenantId, id) as T | undefined;
+  return stmt(db, `SELECT * FROM ${book.table} WHERE tenant_id = ? AND id = ?`).get(tenantId, id) as T | undefined;
 }
 
 export function headsByIds<T extends HeadRow>(db: Db, book: Book, tenantId: number, ids: readonly number[]): T[] {
   if (ids.length === 0) return [];
-  return db
-    .prepare(`SELECT * FROM ${book.table} WHERE tenant_id = ? AND id IN (${ids.map(() => '?').join(', ')}) ORDER BY id`)
+  return stmt(db, `SELECT * FROM ${book.table} WHERE +tenant_id = ? AND id IN (${ids.map(() => '?').join(', ')}) ORDER BY id`)
     .all(tenantId, ...ids) as T[];
 }
 
 export function orderNumberTaken(db: Db, book: Book, tenantId: number, number: string, exceptId = 0): boolean {
-  return db.prepare(`SELECT 1 FROM ${book.table} WHERE tenant_id = ? AND order_number = ? AND id <> ?`).get(tenantId, number, exceptId) !== undefined;
+  return stmt(db, `SELECT 1 FROM ${book.table} WHERE tenant_id = ? AND order_number = ? AND id <> ?`).get(tenantId, number, exceptId) !== undefined;
 }
 
 export function linesOf(db: Db, book: Book, orderId: number): LineRow[] {
-  return db.prepare(`SELECT * FROM ${book.lineTable} WHERE ${book.lineKey} = ? ORDER BY line_no, id`).all(orderId) as LineRow[];
+  return stmt(db, `SELECT * FROM ${book.lineTable} WHERE ${book.lineKey} = ? ORDER BY line_no, id`).all(orderId) as LineRow[];
 }
 
 export function linePage(db: Db, book: Book, orderId: number, start: number, count: number): { total: number; rows: LineRow[] } {
-  const total = (db.prepare(`SELECT COUNT(*) AS n FROM ${book.lineTable} WHERE ${book.lineKey} = ?`).get(orderId) as { n: number }).n;
-  const rows = db
-    .prepare(`SELECT * FROM ${book.lineTable} WHERE ${book.lineKey} = ? ORDER BY line_no, id LIMIT ? OFFSET ?`)
+  const total = (stmt(db, `SELECT COUNT(*) AS n FROM ${book.lineTable} WHERE ${book.lineKey} = ?`).get(orderId) as { n: number }).n;
+  const rows = stmt(db, `SELECT * FROM ${book.lineTable} WHERE ${book.lineKey} = ? ORDER BY line_no, id LIMIT ? OFFSET ?`)
     .all(orderId, count, start) as LineRow[];
   return { total, rows };
 }
@@ -355,26 +358,26 @@ type Values = Record<string, string | number | null>;
 export function insertHead(db: Db, book: Book, values: Values): number {
   const keys = Object.keys(values);
   const sql = `INSERT INTO ${book.table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`;
-  return Number(db.prepare(sql).run(...keys.map((k) => values[k] ?? null)).lastInsertRowid);
+  return Number(stmt(db, sql).run(...keys.map((k) => values[k] ?? null)).lastInsertRowid);
 }
 
 export function updateHead(db: Db, book: Book, tenantId: number, id: number, values: Values): void {
   const keys = Object.keys(values);
   if (keys.length === 0) return;
   const sql = `UPDATE ${book.table} SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE tenant_id = ? AND id = ?`;
-  db.prepare(sql).run(...keys.map((k) => values[k] ?? null), tenantId, id);
+  stmt(db, sql).run(...keys.map((k) => values[k] ?? null), tenantId, id);
 }
 
 /** Replaces every line of an order (in the given order) and keeps the head's line summary in step. */
 export function replaceLines(db: Db, book: Book, tenantId: number, orderId: number, lines: readonly NewLine[], nowText: string): void {
-  db.prepare(`DELETE FROM ${book.lineTable} WHERE ${book.lineKey} = ?`).run(orderId);
+  stmt(db, `DELETE FROM ${book.lineTable} WHERE ${book.lineKey} = ?`).run(orderId);
   const columns = [
     'product_id', 'category_name', 'product_name', 'product_number', 'specification', 'unit_name', 'quantity', 'purchase_price',
     'weight', 'area', 'volume', 'length', 'width', 'height', 'sub_weight', 'sub_area', 'sub_volume', 'sub_amount', 'note',
     ...OTHER_COLUMNS, 'product_image_snapshot_id',
     ...(book.kind === 'order' ? ['unit_price', 'portal_order_detail_id'] : []),
   ];
-  const insert = db.prepare(
+  const insert = stmt(db, 
     `INSERT INTO ${book.lineTable} (${book.lineKey}, tenant_id, line_no, create_date, ${columns.join(', ')})
      VALUES (?, ?, ?, ?, ${columns.map(() => '?').join(', ')})`,
   );
@@ -382,7 +385,7 @@ export function replaceLines(db: Db, book: Book, tenantId: number, orderId: numb
     const record = line as unknown as Record<string, string | number | null | undefined>;
     insert.run(orderId, tenantId, i + 1, nowText, ...columns.map((c) => record[c] ?? null));
   });
-  db.prepare(`UPDATE ${book.table} SET first_product_name = ?, details_length = ? WHERE id = ?`).run(lines[0]?.product_name ?? null, lines.length, orderId);
+  stmt(db, `UPDATE ${book.table} SET first_product_name = ?, details_length = ? WHERE id = ?`).run(lines[0]?.product_name ?? null, lines.length, orderId);
 }
 
 /** Stock change per product of an order's lines (nothing for a voided order). */
@@ -398,22 +401,83 @@ export function stockEffect(book: Book, orderType: number, state: number, lines:
 }
 
 export function deleteHead(db: Db, book: Book, tenantId: number, id: number, nowText: string): void {
-  db.prepare(`DELETE FROM ${book.table} WHERE tenant_id = ? AND id = ?`).run(tenantId, id);
-  db.prepare('INSERT OR REPLACE INTO deleted_documents (doc_kind, doc_id, tenant_id, deleted_at) VALUES (?, ?, ?, ?)').run(book.kind, id, tenantId, nowText);
+  stmt(db, `DELETE FROM ${book.table} WHERE tenant_id = ? AND id = ?`).run(tenantId, id);
+  stmt(db, 'INSERT OR REPLACE INTO deleted_documents (doc_kind, doc_id, tenant_id, deleted_at) VALUES (?, ?, ?, ?)').run(book.kind, id, tenantId, nowText);
 }
 
 /** Whether the document was deleted from this tenant (a read then answers "gone"). */
 export function wasDeleted(db: Db, book: Book, tenantId: number, id: number): boolean {
-  return db.prepare('SELECT 1 FROM deleted_documents WHERE doc_kind = ? AND doc_id = ? AND tenant_id = ?').get(book.kind, id, tenantId) !== undefined;
+  return stmt(db, 'SELECT 1 FROM deleted_documents WHERE doc_kind = ? AND doc_id = ? AND tenant_id = ?').get(book.kind, id, tenantId) !== undefined;
 }
 
 /** The debt a partner owes (sales) or is owed (purchases) over its orders other than one: returns count against. */
 export function partnerBalance(db: Db, book: Book, tenantId: number, partnerId: number, exceptOrderId: number): number {
-  const row = db
-    .prepare(
+  const row = stmt(db, 
       `SELECT COALESCE(SUM(CASE WHEN order_type = ? THEN -debt_amount ELSE debt_amount END), 0) AS debt
        FROM ${book.table} WHERE tenant_id = ? AND ${book.partner}_id = ? AND id <> ? AND state <> ?`,
     )
     .get(OrderType.return, tenantId, partnerId, exceptOrderId, OrderState.invalid) as { debt: number };
   return row.debt;
+}
+
+export interface PeriodFilter {
+  tenantId: number;
+  ownerUserId: number | null;
+  startDate: string | null;
+  endDate: string | null;
+  companyName: string;
+}
+
+export interface PeriodSums {
+  amount: number;
+  paymentAmount: number;
+  debtAmount: number;
+  discountAmount: number;
+  quantity: number;
+  weight: number;
+  area: number;
+  volume: number;
+  returnAmount: number;
+  returnPaymentAmount: number;
+  returnDebtAmount: number;
+  returnDiscountAmount: number;
+  returnQuantity: number;
+  returnWeight: number;
+  returnArea: number;
+  returnVolume: number;
+  costAmount: number;
+  returnCostAmount: number;
+}
+
+/** Sums of the orders (not voided) dated in a period, sales and returns apart, with the purchase cost of the lines. */
+export function periodSums(db: Db, book: Book, f: PeriodFilter): PeriodSums {
+  const parts = ['o.tenant_id = ?', `o.state <> ${OrderState.invalid}`];
+  const params: (string | number)[] = [f.tenantId];
+  const add = (sql: string, ...values: (string | number)[]) => {
+    parts.push(sql);
+    params.push(...values);
+  };
+  if (f.ownerUserId !== null) add('o.user_id = ?', f.ownerUserId);
+  if (f.startDate) add('o.date >= ?', f.startDate);
+  if (f.endDate) add('o.date <= ?', f.endDate);
+  if (f.companyName) add('o.company_name = ?', f.companyName);
+  const where = parts.join(' AND ');
+  const sum = (type: number, column: string) => `COALESCE(SUM(CASE WHEN o.order_type = ${type} THEN o.${column} END), 0)`;
+  const heads = stmt(db, 
+      `SELECT ${sum(1, 'total_amount')} AS amount, ${sum(1, 'payment_amount')} AS paymentAmount, ${sum(1, 'debt_amount')} AS debtAmount,
+         ${sum(1, 'discount_amount')} AS discountAmount, ${sum(1, 'total_quantity')} AS quantity, ${sum(1, 'total_weight')} AS weight,
+         ${sum(1, 'total_area')} AS area, ${sum(1, 'total_volume')} AS volume,
+         ${sum(2, 'total_amount')} AS returnAmount, ${sum(2, 'payment_amount')} AS returnPaymentAmount, ${sum(2, 'debt_amount')} AS returnDebtAmount,
+         ${sum(2, 'discount_amount')} AS returnDiscountAmount, ${sum(2, 'total_quantity')} AS returnQuantity, ${sum(2, 'total_weight')} AS returnWeight,
+         ${sum(2, 'total_area')} AS returnArea, ${sum(2, 'total_volume')} AS returnVolume
+       FROM ${book.table} o WHERE ${where}`,
+    )
+    .get(...params) as Omit<PeriodSums, 'costAmount' | 'returnCostAmount'>;
+  const cost = stmt(db, 
+      `SELECT COALESCE(SUM(CASE WHEN o.order_type = 1 THEN d.purchase_price * d.quantity END), 0) AS costAmount,
+         COALESCE(SUM(CASE WHEN o.order_type = 2 THEN d.purchase_price * d.quantity END), 0) AS returnCostAmount
+       FROM ${book.table} o JOIN ${book.lineTable} d ON d.${book.lineKey} = o.id WHERE ${where}`,
+    )
+    .get(...params) as { costAmount: number; returnCostAmount: number };
+  return { ...heads, ...cost };
 }

@@ -1,6 +1,7 @@
 // Portal orders (placed by the tenant's customers through the ordering app), their lines, and the sales orders
 // (shipments) made from them.
 import type { Db } from '../db/db.js';
+import { stmt } from './statements.js';
 import { OrderState, type PortalFilterGroup, PortalOrderStatus } from '../domain/order_codes.js';
 import { containsPattern } from './order_books.js';
 
@@ -83,26 +84,24 @@ export interface ShipmentRow {
 }
 
 export function portalOrderById(db: Db, tenantId: number, id: number): PortalOrderRow | undefined {
-  return db.prepare('SELECT * FROM portal_orders WHERE tenant_id = ? AND id = ?').get(tenantId, id) as PortalOrderRow | undefined;
+  return stmt(db, 'SELECT * FROM portal_orders WHERE tenant_id = ? AND id = ?').get(tenantId, id) as PortalOrderRow | undefined;
 }
 
 export function portalLines(db: Db, portalOrderId: number): PortalLineRow[] {
-  return db.prepare('SELECT * FROM portal_order_details WHERE portal_order_id = ? ORDER BY line_no, id').all(portalOrderId) as PortalLineRow[];
+  return stmt(db, 'SELECT * FROM portal_order_details WHERE portal_order_id = ? ORDER BY line_no, id').all(portalOrderId) as PortalLineRow[];
 }
 
 export function portalLinePage(db: Db, portalOrderId: number, start: number, count: number): PortalLineRow[] {
-  return db
-    .prepare('SELECT * FROM portal_order_details WHERE portal_order_id = ? ORDER BY line_no, id LIMIT ? OFFSET ?')
+  return stmt(db, 'SELECT * FROM portal_order_details WHERE portal_order_id = ? ORDER BY line_no, id LIMIT ? OFFSET ?')
     .all(portalOrderId, count, start) as PortalLineRow[];
 }
 
 export function portalLineCount(db: Db, portalOrderId: number): number {
-  return (db.prepare('SELECT COUNT(*) AS n FROM portal_order_details WHERE portal_order_id = ?').get(portalOrderId) as { n: number }).n;
+  return (stmt(db, 'SELECT COUNT(*) AS n FROM portal_order_details WHERE portal_order_id = ?').get(portalOrderId) as { n: number }).n;
 }
 
 export function shipmentsOf(db: Db, portalOrderId: number): ShipmentRow[] {
-  return db
-    .prepare(
+  return stmt(db, 
       `SELECT id, order_number, date, state, order_type, truck_number, shipping_method, carrier_name, tracking_number, driver_phone,
          delivery_started_at, signed_back_at, discount_amount
        FROM orders WHERE portal_order_id = ? ORDER BY date, id`,
@@ -112,8 +111,7 @@ export function shipmentsOf(db: Db, portalOrderId: number): ShipmentRow[] {
 
 /** Quantity of each portal line carried by the shipments that are not voided. */
 export function shippedQuantities(db: Db, portalOrderId: number): Map<number, number> {
-  const rows = db
-    .prepare(
+  const rows = stmt(db, 
       `SELECT d.portal_order_detail_id AS line, SUM(d.quantity) AS qty
        FROM order_details d JOIN orders o ON o.id = d.order_id
        WHERE o.portal_order_id = ? AND o.state <> ? AND o.order_type = 1 AND d.portal_order_detail_id IS NOT NULL
@@ -124,11 +122,11 @@ export function shippedQuantities(db: Db, portalOrderId: number): Map<number, nu
 }
 
 export function setPortalStatus(db: Db, id: number, status: number, nowText: string): void {
-  db.prepare('UPDATE portal_orders SET status = ?, updated_at = ? WHERE id = ?').run(status, nowText, id);
+  stmt(db, 'UPDATE portal_orders SET status = ?, updated_at = ? WHERE id = ?').run(status, nowText, id);
 }
 
 export function closePortalOrderRow(db: Db, id: number, reason: string, nowText: string): void {
-  db.prepare('UPDATE portal_orders SET status = ?, close_reason = ?, closed_at = ?, updated_at = ? WHERE id = ?').run(
+  stmt(db, 'UPDATE portal_orders SET status = ?, close_reason = ?, closed_at = ?, updated_at = ? WHERE id = ?').run(
     PortalOrderStatus.closed,
     reason,
     nowText,
@@ -142,7 +140,7 @@ export function updatePortalLinePrice(
   lineId: number,
   price: { actualUnitPrice: number; actualSubAmount: number; userId: number; userName: string; at: string },
 ): void {
-  db.prepare(
+  stmt(db, 
     `UPDATE portal_order_details SET actual_unit_price = ?, original_unit_price = unit_price, actual_sub_amount = ?,
        original_sub_amount = sub_amount, price_adjusted_by_user_id = ?, price_adjusted_by_user_name = ?, price_adjusted_at = ?
      WHERE id = ?`,
@@ -150,7 +148,7 @@ export function updatePortalLinePrice(
 }
 
 export function updatePortalTotals(db: Db, id: number, actualTotal: number, nowText: string): void {
-  db.prepare('UPDATE portal_orders SET actual_total_amount = ?, original_total_amount = total_amount, updated_at = ? WHERE id = ?').run(
+  stmt(db, 'UPDATE portal_orders SET actual_total_amount = ?, original_total_amount = total_amount, updated_at = ? WHERE id = ?').run(
     actualTotal,
     nowText,
     id,
@@ -159,7 +157,7 @@ export function updatePortalTotals(db: Db, id: number, actualTotal: number, nowT
 
 export function pendingPortalCount(db: Db, tenantId: number): number {
   return (
-    db.prepare('SELECT COUNT(*) AS n FROM portal_orders WHERE tenant_id = ? AND status = ?').get(tenantId, PortalOrderStatus.pendingConfirm) as {
+    stmt(db, 'SELECT COUNT(*) AS n FROM portal_orders WHERE tenant_id = ? AND status = ?').get(tenantId, PortalOrderStatus.pendingConfirm) as {
       n: number;
     }
   ).n;
@@ -200,9 +198,31 @@ export function portalOrderPage(
     where += ` AND (p.client_order_no LIKE ? ESCAPE '\\' OR p.customer_name LIKE ? ESCAPE '\\' OR p.contact LIKE ? ESCAPE '\\' OR p.phone LIKE ? ESCAPE '\\')`;
     params.push(like, like, like, like);
   }
-  const total = (db.prepare(`SELECT COUNT(*) AS n FROM portal_orders p WHERE ${where}`).get(...params) as { n: number }).n;
-  const rows = db
-    .prepare(`SELECT p.* FROM portal_orders p WHERE ${where} ORDER BY p.created_at DESC, p.id DESC LIMIT ? OFFSET ?`)
+  const total = (stmt(db, `SELECT COUNT(*) AS n FROM portal_orders p WHERE ${where}`).get(...params) as { n: number }).n;
+  const rows = stmt(db, `SELECT p.* FROM portal_orders p WHERE ${where} ORDER BY p.created_at DESC, p.id DESC LIMIT ? OFFSET ?`)
     .all(...params, count, start) as PortalOrderRow[];
   return { total, rows };
+}
+
+/** Return requests of the order's customer still waiting for the tenant's review (status 0). */
+export function pendingReturnCount(db: Db, portalOrderId: number): number {
+  return (stmt(db, 'SELECT COUNT(*) AS n FROM portal_return_requests WHERE portal_order_id = ? AND status = 0').get(portalOrderId) as { n: number }).n;
+}
+
+/** A portal order by id alone (for follow-ups of a sales order already checked to be the tenant's). */
+export function portalOrderOfShipment(db: Db, id: number): PortalOrderRow | undefined {
+  return stmt(db, 'SELECT * FROM portal_orders WHERE id = ?').get(id) as PortalOrderRow | undefined;
+}
+
+export interface ShipmentItemRow {
+  product_id: number | null;
+  product_name: string;
+  quantity: number;
+  unit_price: number;
+  sub_amount: number;
+  unit_name: string;
+}
+
+export function shipmentItems(db: Db, orderId: number): ShipmentItemRow[] {
+  return stmt(db, 'SELECT product_id, product_name, quantity, unit_price, sub_amount, unit_name FROM order_details WHERE order_id = ? ORDER BY line_no, id').all(orderId) as ShipmentItemRow[];
 }

@@ -4,17 +4,26 @@ import type { ServiceContext } from '../context.js';
 import { registerConfigController } from './config.js';
 import { registerFeedbackController } from './feedback.js';
 import { registerMessageController } from './message.js';
+import { registerOrderController } from './order.js';
+import { registerOrderAnalysisController } from './order_analysis.js';
 import { registerPermissionController } from './permission.js';
 import { registerPortalReturnController } from './portal_return.js';
+import { registerPurchaseAnalysisController } from './purchase_analysis.js';
+import { registerPurchaseOrderController } from './purchase_order.js';
+import { registerQrLoginController } from './qr_login.js';
 import { registerTokenController } from './token.js';
 import { registerUserHubController } from './user_hub.js';
 import { registerUpdateManifestController } from './update_manifest.js';
 import { registerWebAuthController } from './web_auth.js';
+import { registerWebAuthAccountsController } from './web_auth_accounts.js';
+import { registerTenantController } from './tenant.js';
 
 export type Controller = (app: FastifyInstance, ctx: ServiceContext) => void;
 
 export const controllers: readonly Controller[] = [
   registerWebAuthController,
+  registerWebAuthAccountsController,
+  registerTenantController,
   registerTokenController,
   registerConfigController,
   registerPermissionController,
@@ -23,4 +32,9 @@ export const controllers: readonly Controller[] = [
   registerFeedbackController,
   registerPortalReturnController,
   registerUpdateManifestController,
+  registerOrderController,
+  registerPurchaseOrderController,
+  registerOrderAnalysisController,
+  registerPurchaseAnalysisController,
+  registerQrLoginController,
 ];

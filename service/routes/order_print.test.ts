@@ -1,0 +1,146 @@
+// Printing: the PDF of an order (ReportTo) and print jobs for a simulated remote print terminal (PrintReport).
+import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findCjkFontFile } from '../domain/cjk_font.js';
+import { type RunningService, startService } from '../server.js';
+import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
+import { pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
+
+let svc: RunningService;
+let admin: string;
+let harbor: string;
+const open: HubConnection[] = [];
+
+beforeAll(async () => {
+  svc = await startService({ port: 0, testMode: true, memory: true });
+  [admin, harbor] = (await Promise.all([login(svc.url), login(svc.url, SECONDARY.tenantNumber, SECONDARY.mainUserName)])).map((l) => l.access_token) as [string, string];
+});
+
+afterAll(async () => {
+  await Promise.all(open.map((c) => c.stop()));
+  await svc.close();
+});
+
+describe('ReportTo', () => {
+  it.skipIf(findCjkFontFile() === null)('answers a PDF of the order whose text holds its number, customer and lines', async () => {
+    const saved = await saveSalesOrder(svc.url, admin, {
+      customerName: '杭州联华超市文三路店',
+      companyName: '万川商贸有限公司',
+      lines: [{ productId: 1, productName: '农夫山泉饮用天然水 550ml', quantity: 12, price: 28 }],
+    });
+    const res = await fetch(`${svc.url}/qvpApi/Order/ReportTo?reportName=${encodeURIComponent('送货单(标准)')}&orderId=${saved.orderId}&format=pdf`, {
+      headers: { Authorization: `Bearer ${admin}`, Origin: 'http://localhost:5173' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(res.headers.get('content-disposition')).toBe(`attachment; filename="${saved.orderNumber}.pdf"; filename*=UTF-8''${saved.orderNumber}.pdf`);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect(Number(res.headers.get('content-length'))).toBe(bytes.length);
+    const exposed = (res.headers.get('access-control-expose-headers') ?? '').toLowerCase();
+    for (const h of ['content-disposition', 'content-length', 'content-type']) expect(exposed).toContain(h);
+    expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+    const text = pdfText(bytes);
+    expect(text).toContain(saved.orderNumber);
+    expect(text).toContain('杭州联华超市文三路店');
+    expect(text).toContain('农夫山泉饮用天然水 550ml');
+    expect(text).toContain('万川商贸有限公司 送货单');
+  });
+
+  it.skipIf(findCjkFontFile() === null)('renders a purchase order with many lines over several pages', async () => {
+    const lines = Array.from({ length: 60 }, (_, i) => ({ productId: 0, productName: `零件 Part ${i + 1}`, quantity: 1, price: 2 }));
+    const saved = await api<{ purchaseOrderId: number; orderNumber: string }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
+      token: admin,
+      body: purchaseOrderBody({ supplierName: '佛山海天调味食品', lines }),
+    });
+    const res = await fetch(`${svc.url}/qvpApi/PurchaseOrder/ReportTo?reportName=x&orderId=${saved.body.purchaseOrderId}&format=pdf`, { headers: { Authorization: `Bearer ${admin}` } });
+    expect(res.status).toBe(200);
+    const text = pdfText(new Uint8Array(await res.arrayBuffer()));
+    expect(text).toContain('进货单');
+    expect(text).toContain('零件 Part 60');
+    expect(text).toContain('第 2 / 2 页');
+  });
+
+  it('refuses a format other than pdf', async () => {
+    const saved = await saveSalesOrder(svc.url, admin, { lines: [] });
+    const res = await api(svc.url, `/qvpApi/Order/ReportTo?reportName=x&orderId=${saved.orderId}&format=xlsx`, { token: admin });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('PrintReport and the simulated terminal', () => {
+  async function caller(): Promise<{ conn: HubConnection; results: unknown[] }> {
+    const conn = new HubConnectionBuilder()
+      .withUrl(`${svc.url}/qvpHub`, { transport: HttpTransportType.WebSockets, accessTokenFactory: () => admin })
+      .configureLogging(LogLevel.None)
+      .build();
+    open.push(conn);
+    const results: unknown[] = [];
+    conn.on('ReceivePrintResult', (r: unknown) => results.push(r));
+    await conn.start();
+    return { conn, results };
+  }
+
+  async function until<T>(what: () => T | undefined): Promise<T> {
+    for (let i = 0; i < 200; i++) {
+      const v = what();
+      if (v !== undefined) return v;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    throw new Error('waited in vain');
+  }
+
+  const startTerminal = async (body: Record<string, unknown>) =>
+    (await api<{ connectionId: string; mode: string }>(svc.url, '/__test/print-terminal/start', { body: { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.subUserName, ...body } })).body;
+
+  const print = (clientId: string, orderIds: number[], callerConnectionId: string, token = admin) =>
+    api<{ count: number }>(svc.url, '/qvpApi/Order/PrintReport', { token, body: { clientId, reportName: '送货单(标准)', orderIds, callerConnectionId } });
+
+  it.each([
+    { mode: 'online', expected: { succeeded: 2, failed: 0, message: '' } },
+    { mode: 'slow', delayMs: 300, expected: { succeeded: 2, failed: 0, message: '' } },
+    { mode: 'failing', failMessage: '打印机缺纸', expected: { succeeded: 0, failed: 2, message: '打印机缺纸' } },
+  ])('hands the job to a terminal that is $mode, which answers on the hub', async ({ mode, delayMs, failMessage, expected }) => {
+    const { conn, results } = await caller();
+    const terminal = await startTerminal({ mode, delayMs, failMessage });
+    const ids = [(await saveSalesOrder(svc.url, admin, { lines: [] })).orderId!, (await saveSalesOrder(svc.url, admin, { lines: [] })).orderId!];
+    expect((await print(terminal.connectionId, ids, conn.connectionId!)).body).toEqual({ count: 2 });
+    const result = await until(() => results[0]);
+    expect(result).toMatchObject({ reportType: 'orderReport', total: 2, ...expected });
+    expect((result as { timestamp: number }).timestamp).toBeGreaterThan(0);
+    const state = await api<{ terminals: { connectionId: string; jobs: { orderIds: number[]; reportName: string }[] }[] }>(svc.url, '/__test/print-terminal');
+    expect(state.body.terminals.find((t) => t.connectionId === terminal.connectionId)?.jobs).toMatchObject([{ orderIds: ids, reportName: '送货单(标准)' }]);
+  });
+
+  it('answers count 0 for a terminal that went offline, and for a connection of another tenant', async () => {
+    const terminal = await startTerminal({});
+    const id = (await saveSalesOrder(svc.url, admin, { lines: [] })).orderId!;
+    await api(svc.url, '/__test/print-terminal/stop', { body: { connectionId: terminal.connectionId } });
+    expect((await print(terminal.connectionId, [id], '')).body).toEqual({ count: 0 });
+
+    const theirs = await startTerminal({ tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.mainUserName });
+    expect((await print(theirs.connectionId, [id], '')).body).toEqual({ count: 0 });
+    const theirOrder = (await saveSalesOrder(svc.url, harbor, { lines: [] })).orderId!;
+    expect((await print(theirs.connectionId, [theirOrder], '', harbor)).body).toEqual({ count: 1 });
+  });
+
+  it('queues the result for the user when the asking connection is gone', async () => {
+    const terminal = await startTerminal({ mode: 'slow', delayMs: 200 });
+    const { conn } = await caller();
+    const id = (await saveSalesOrder(svc.url, admin, { lines: [] })).orderId!;
+    expect((await print(terminal.connectionId, [id], conn.connectionId!)).body).toEqual({ count: 1 });
+    await conn.stop();
+    const key = `${PRIMARY.tenantId}:${PRIMARY.tenantId}`;
+    for (let i = 0; i < 100; i++) {
+      const state = await api<{ hub: { pendingPrintResults: Record<string, number> } }>(svc.url, '/__test/state');
+      if (state.body.hub.pendingPrintResults[key]) break;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    const later = await caller();
+    expect(await later.conn.invoke('PullPendingPrintResults')).toMatchObject([{ reportType: 'orderReport', total: 1, succeeded: 1 }]);
+  });
+
+  it('refuses a print result from a connection that did not get the job', async () => {
+    const { conn } = await caller();
+    await expect(conn.invoke('SubmitPrintResult', 'no-such-job', { succeeded: 1, failed: 0 })).rejects.toThrow(/Unknown print job/);
+  });
+});

@@ -1,0 +1,207 @@
+// WebAuth controller, account part: registration by SMS code, the password reset across the tenants of a phone, the
+// binding status, phone verification and change, and account closing. Codes go to the SMS outbox (domain/sms_codes).
+// A wrong or expired code answers count 0; malformed input answers 400 with a message.
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context.js';
+import {
+  isDemoTenant,
+  isMobile,
+  isPassword,
+  isUserName,
+  MSG_DEMO_REFUSED,
+  MSG_PASSWORD_INVALID,
+  MSG_PHONE_INVALID,
+  MSG_USER_NAME_INVALID,
+} from '../domain/account_rules.js';
+import { defaultTenantConfig } from '../domain/tenant_config_defaults.js';
+import { checkSmsCode, sendSmsCode } from '../domain/sms_codes.js';
+import { asInt, asText, objectBody, queryValue } from '../http/body.js';
+import { badRequest, forbidden } from '../http/errors.js';
+import { createTenant } from '../repos/accounts.js';
+import {
+  activeTenantsOfPhone,
+  bindVerifiedPhone,
+  closeTenant,
+  mainUserOf,
+  markPhoneVerified,
+  nextTenantNumber,
+  setUserPasswordHash,
+} from '../repos/account_security.js';
+import { setConfigs } from '../repos/configs.js';
+import { hashPassword, verifyPassword } from '../security/passwords.js';
+import { registerSmsOutboxControls } from '../test_control/sms_controls.js';
+import { signedInAccount, tenantJson } from './tenant.js';
+
+export const MSG_CODE_INVALID = '验证码错误或已过期';
+export const MSG_TENANTS_REQUIRED = '请选择要重置密码的账号';
+export const MSG_TENANT_NOT_OF_PHONE = '所选账号未绑定该手机号';
+export const MSG_PHONE_NOT_BOUND = '账号未绑定手机号';
+export const MSG_PHONE_NOT_ACCOUNTS = '手机号与账号绑定的手机号不一致';
+export const MSG_PHONE_ALREADY_BOUND = '该手机号已绑定当前账号';
+export const MSG_USER_NOT_CALLER = '用户名与当前登录账号不一致';
+export const MSG_LOGIN_PASSWORD_WRONG = '登录密码错误';
+
+const refused = { count: 0 } as const;
+const done = { count: 1 } as const;
+
+/** The phone of a body or query as given (not trimmed); 400 unless it is a mainland mobile number. */
+function mobileOf(value: unknown): string {
+  const phone = typeof value === 'string' ? value : null;
+  if (!isMobile(phone)) throw badRequest(MSG_PHONE_INVALID);
+  return phone;
+}
+
+export function registerWebAuthAccountsController(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db } = ctx;
+  const open = { config: { public: true } };
+
+  app.post('/qvpApi/WebAuth/SendRegisterValidSms', open, async (request) => {
+    const phone = mobileOf(objectBody(request.body).phone);
+    sendSmsCode(db, { phone, purpose: 'register', tenantId: null });
+    return done;
+  });
+
+  // Creates a tenant whose main account is the user name (sent as `tenantName`), bound to the proven phone.
+  app.post('/qvpApi/WebAuth/PhoneSmsRegister', open, async (request) => {
+    const body = objectBody(request.body);
+    const userName = asText(body.tenantName);
+    const password = asText(body.password);
+    const phone = mobileOf(body.phone);
+    const smsCode = asText(body.smsCaptcha) ?? '';
+    if (!isUserName(userName)) throw badRequest(MSG_USER_NAME_INVALID);
+    if (!isPassword(password)) throw badRequest(MSG_PASSWORD_INVALID);
+    return db.transaction(() => {
+      if (!checkSmsCode(db, { phone, purpose: 'register', tenantId: null }, smsCode, { consume: true })) return { count: 0, tenantNumber: 0 };
+      const tenant = createTenant(db, {
+        tenantNumber: nextTenantNumber(db),
+        name: userName,
+        nickName: '',
+        phone,
+        mainUserName: userName,
+        mainRealName: '',
+        mainPasswordHash: hashPassword(password),
+      });
+      bindVerifiedPhone(db, tenant.id, phone);
+      setConfigs(db, tenant.id, defaultTenantConfig());
+      return { count: 1, tenantNumber: tenant.tenant_number };
+    })();
+  });
+
+  // Sent whether or not the phone has accounts, so that the answer does not tell which phones are registered.
+  app.post('/qvpApi/WebAuth/SendResetValidSms', open, async (request) => {
+    const phone = mobileOf(objectBody(request.body).phone);
+    sendSmsCode(db, { phone, purpose: 'reset', tenantId: null });
+    return done;
+  });
+
+  // The code stays usable for the reset that follows.
+  app.get('/qvpApi/WebAuth/GetAuthPhoneTenants', open, async (request) => {
+    const phone = mobileOf(queryValue(request.query, 'phone'));
+    const smsCode = queryValue(request.query, 'smsCode') ?? '';
+    if (!checkSmsCode(db, { phone, purpose: 'reset', tenantId: null }, smsCode, { consume: false })) throw badRequest(MSG_CODE_INVALID);
+    return activeTenantsOfPhone(db, phone).map((t) => tenantJson(db, t));
+  });
+
+  // Every chosen tenant must be bound to the proven phone; otherwise nothing changes.
+  app.post('/qvpApi/WebAuth/PhoneSmsResetPassword', open, async (request) => {
+    const body = objectBody(request.body);
+    const phone = mobileOf(body.phone);
+    const smsCode = asText(body.smsCode) ?? '';
+    const newPassword = asText(body.newPassword);
+    if (!isPassword(newPassword)) throw badRequest(MSG_PASSWORD_INVALID);
+    const ids = Array.isArray(body.tenantIds) ? body.tenantIds.map(asInt) : [];
+    if (ids.length === 0 || ids.some((id) => id === null)) throw badRequest(MSG_TENANTS_REQUIRED);
+    const tenantIds = [...new Set(ids as number[])];
+    return db.transaction(() => {
+      // The code first: without it nobody learns which tenants a phone has.
+      if (!checkSmsCode(db, { phone, purpose: 'reset', tenantId: null }, smsCode, { consume: true })) return refused;
+      const ofPhone = new Map(activeTenantsOfPhone(db, phone).map((t) => [t.id, t]));
+      const users = tenantIds.map((id) => {
+        const tenant = ofPhone.get(id);
+        if (!tenant) throw badRequest(MSG_TENANT_NOT_OF_PHONE);
+        if (isDemoTenant(tenant)) throw forbidden(MSG_DEMO_REFUSED);
+        const user = mainUserOf(db, id);
+        if (!user) throw badRequest(MSG_TENANT_NOT_OF_PHONE);
+        return user;
+      });
+      const hash = hashPassword(newPassword);
+      for (const u of users) setUserPasswordHash(db, u.id, hash);
+      return { count: users.length };
+    })();
+  });
+
+  app.get('/qvpApi/WebAuth/GetTenantBindingStatus', async (request) => {
+    const { tenant, mainUser } = signedInAccount(ctx, request, { mainOnly: false, noDemo: false });
+    return {
+      appleUserIdentifier: null,
+      phone: tenant.phone,
+      phoneAuth: tenant.phone_auth === 1,
+      email: tenant.email,
+      emailAuth: tenant.email_auth === 1,
+      hasPassword: mainUser.password_hash !== '',
+    };
+  });
+
+  // Verification of the phone already bound to the account; codes go to no other number.
+  app.post('/qvpApi/WebAuth/SendAuthPhoneValidSms', async (request) => {
+    const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: false });
+    const phone = mobileOf(objectBody(request.body).phone);
+    if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
+    if (phone !== tenant.phone) throw badRequest(MSG_PHONE_NOT_ACCOUNTS);
+    sendSmsCode(db, { phone, purpose: 'authPhone', tenantId: tenant.id });
+    return done;
+  });
+
+  app.post('/qvpApi/WebAuth/AuthPhone', async (request) => {
+    const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: false });
+    const body = objectBody(request.body);
+    const phone = mobileOf(body.phone);
+    if (phone !== tenant.phone) throw badRequest(MSG_PHONE_NOT_ACCOUNTS);
+    if (!checkSmsCode(db, { phone, purpose: 'authPhone', tenantId: tenant.id }, asText(body.phoneCode) ?? '', { consume: true })) return refused;
+    markPhoneVerified(db, tenant.id);
+    return done;
+  });
+
+  // The change of the bound phone: the caller proves the login password, the new number proves itself by its code.
+  app.post('/qvpApi/WebAuth/SendUpdatePhoneValidSms', async (request) => {
+    const { auth, tenant, mainUser } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
+    const body = objectBody(request.body);
+    if (asText(body.userName) !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
+    const password = asText(body.password) ?? '';
+    const phone = mobileOf(body.phone);
+    if (password === '' || !verifyPassword(password, mainUser.password_hash)) throw badRequest(MSG_LOGIN_PASSWORD_WRONG);
+    if (phone === tenant.phone) throw badRequest(MSG_PHONE_ALREADY_BOUND);
+    sendSmsCode(db, { phone, purpose: 'updatePhone', tenantId: tenant.id });
+    return done;
+  });
+
+  app.post('/qvpApi/WebAuth/UpdatePhone', async (request) => {
+    const { auth, tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
+    const body = objectBody(request.body);
+    if (asText(body.userName) !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
+    const phone = mobileOf(body.phone);
+    if (!checkSmsCode(db, { phone, purpose: 'updatePhone', tenantId: tenant.id }, asText(body.smsCode) ?? '', { consume: true })) return refused;
+    bindVerifiedPhone(db, tenant.id, phone);
+    return done;
+  });
+
+  app.post('/qvpApi/WebAuth/SendAccountCloseValidSms', async (request) => {
+    const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
+    if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
+    sendSmsCode(db, { phone: tenant.phone, purpose: 'accountClose', tenantId: tenant.id });
+    return done;
+  });
+
+  // Closes the tenant at once: its sign-ins end and it can no longer sign in.
+  app.post('/qvpApi/WebAuth/AccountClose', async (request) => {
+    const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
+    const smsCode = asText(objectBody(request.body).smsCode) ?? '';
+    const phone = tenant.phone;
+    if (!phone) throw badRequest(MSG_PHONE_NOT_BOUND);
+    if (!checkSmsCode(db, { phone, purpose: 'accountClose', tenantId: tenant.id }, smsCode, { consume: true })) return refused;
+    closeTenant(db, tenant.id, Date.now());
+    return done;
+  });
+
+  if (ctx.testMode) registerSmsOutboxControls(app, ctx);
+}

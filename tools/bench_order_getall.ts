@@ -1,0 +1,115 @@
+// Load figure of the sales order list: stores 20,000 orders (three lines each) of one tenant, month by month going
+// back 18 months, and prints the median time of 20 requests of a filtered, sorted GetAll page after each third of
+// the history, then once more without the date index for comparison. Run: npx tsx tools/bench_order_getall.ts
+import { localDateTime } from '../service/db/db.js';
+import { OrderState } from '../service/domain/order_codes.js';
+import { explainList, insertHead, type ListFilter, listPage, replaceLines, SALES_BOOK, type NewLine } from '../service/repos/order_books.js';
+import { startService } from '../service/server.js';
+import { api, login, PRIMARY } from '../service/testing/client.js';
+
+const TOTAL = 20_000;
+const MONTHS = 18;
+const RUNS = 20;
+const PER_MONTH = Math.ceil(TOTAL / MONTHS);
+
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const service = await startService({ port: 0, memory: true });
+const db = service.context.db;
+const token = (await login(service.url)).access_token;
+const r = random(7);
+const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
+const customers = db.prepare('SELECT id, customer_name FROM customers WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; customer_name: string }[];
+const states = [OrderState.normal, OrderState.audit, OrderState.print, OrderState.signBack, OrderState.posting, OrderState.posting, OrderState.invalid];
+let serial = 0;
+
+/** Stores the orders of one month, `monthsAgo` months back from this month. */
+function fillMonth(monthsAgo: number): void {
+  const now = new Date();
+  db.transaction(() => {
+    for (let i = 0; i < PER_MONTH && serial < TOTAL; i++) {
+      const d = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1 + Math.floor(r() * 28), 8 + Math.floor(r() * 10), Math.floor(r() * 60));
+      const date = localDateTime(d);
+      const lines: NewLine[] = [0, 1, 2].map(() => {
+        const p = products[Math.floor(r() * products.length)]!;
+        const quantity = 1 + Math.floor(r() * 20);
+        return {
+          product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, specification: null, unit_name: '箱',
+          quantity, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
+          sub_weight: quantity, sub_area: 0, sub_volume: 0, sub_amount: quantity * p.unit_price, note: null, other_one: null, other_two: null,
+          other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
+          portal_order_detail_id: null,
+        };
+      });
+      const total = lines.reduce((n, l) => n + l.sub_amount, 0);
+      const paid = r() < 0.5 ? total : Math.round(total * r());
+      const c = customers[Math.floor(r() * customers.length)]!;
+      const id = insertHead(db, SALES_BOOK, {
+        tenant_id: PRIMARY.tenantId, order_number: `BENCH${String(++serial).padStart(6, '0')}`, date, order_type: r() < 0.1 ? 2 : 1,
+        state: states[Math.floor(r() * states.length)]!, invoice_state: 1, total_amount: total, payment_amount: paid, discount_amount: 0,
+        debt_amount: total - paid, previous_debt: 0, total_quantity: lines.reduce((n, l) => n + l.quantity, 0), total_weight: 0, total_area: 0,
+        total_volume: 0, user_id: PRIMARY.tenantId, user_name: PRIMARY.mainUserName, customer_id: c.id, customer_name: c.customer_name,
+        created_at: date, updated_at: date,
+      });
+      replaceLines(db, SALES_BOOK, PRIMARY.tenantId, id, lines, date);
+    }
+  })();
+}
+
+const first = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
+const query = new URLSearchParams({
+  startDate: `${localDateTime(first).slice(0, 10)} 00:00:00.000`,
+  endDate: `${localDateTime(new Date()).slice(0, 10)} 23:59:59.000`,
+  companyName: '', customerContent: '', salesmanName: '', state: '-1', isDebt: '1', orderType: '1', invoiceState: '-1', fContent: '',
+  start: '0', count: '15', sort: '5', portalSource: '0', deliveryStatus: '0', portalOrderNo: '', detailOtherContent: '',
+}).toString();
+
+async function medianMs(): Promise<{ ms: number; matching: number }> {
+  const times: number[] = [];
+  let matching = 0;
+  for (let i = 0; i < RUNS + 5; i++) {
+    const t0 = performance.now();
+    const res = await api<{ total_count: number }>(service.url, `/qvpApi/Order/GetAll?${query}`, { token });
+    const ms = performance.now() - t0;
+    if (res.status !== 200) throw new Error(`GetAll answered ${res.status}`);
+    matching = res.body.total_count;
+    if (i >= 5) times.push(ms); // the first five warm up the statements and the JIT
+  }
+  times.sort((a, b) => a - b);
+  return { ms: (times[RUNS / 2 - 1]! + times[RUNS / 2]!) / 2, matching };
+}
+
+const count = () => (db.prepare('SELECT COUNT(*) AS n FROM orders WHERE tenant_id = ?').get(PRIMARY.tenantId) as { n: number }).n;
+console.log(`GetAll: this month's sales in debt, sorted by amount descending, page of 15 with totals; median of ${RUNS}`);
+for (let m = 0; m < MONTHS; m++) {
+  fillMonth(m);
+  if ((m + 1) % 6 === 0) {
+    const { ms, matching } = await medianMs();
+    console.log(`  ${String(count()).padStart(6)} orders (${m + 1} months of history), ${matching} matching: ${ms.toFixed(2)} ms`);
+  }
+}
+
+const filter: ListFilter = {
+  tenantId: PRIMARY.tenantId, ownerUserId: null, startDate: `${localDateTime(first).slice(0, 10)} 00:00:00`, endDate: `${localDateTime(new Date()).slice(0, 10)} 23:59:59`,
+  companyName: '', partnerContent: '', state: -1, isDebt: 'yes', orderType: 1, invoiceState: -1, fContent: '', detailOtherContent: '',
+  salesmanName: '', portalSource: 0, deliveryStatus: 0, portalOrderNo: '',
+};
+console.log('query plans (page, totals):');
+for (const line of explainList(db, SALES_BOOK, filter, 5)) console.log(`  ${line}`);
+const indexes = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'orders' AND sql IS NOT NULL").all() as { name: string; sql: string }[];
+console.log('indexes of orders:');
+for (const i of indexes) console.log(`  ${i.sql}`);
+
+{ const t = performance.now(); for (let i = 0; i < 100; i++) listPage(db, SALES_BOOK, filter, 5, 0, 15); console.log(`listPage in process: ${((performance.now() - t) / 100).toFixed(3)} ms`); }
+db.exec("DROP INDEX orders_by_tenant_date");
+const without = await medianMs();
+console.log(`without orders_by_tenant_date, ${count()} orders: ${without.ms.toFixed(2)} ms`);
+await service.close();
