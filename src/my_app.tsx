@@ -39,7 +39,8 @@ export function MyApp({ theme }: { theme: AppTheme }) {
     shown.current = { name: localeName, l10n: appLocalizationsDelegate.load(locale) };
   }
   useEffect(() => {
-    if (isCatalogueLoaded(locale)) return;
+    // Only a switch to a language whose texts are not all there loads here; start-up preloads.
+    if (shown.current?.name === localeName || isCatalogueLoaded(locale)) return;
     loadCatalogue(locale).then(
       () => setLoaded((n) => n + 1),
       (e: unknown) => console.debug('[my_app] texts of ' + localeName + ' failed to load', e),
