@@ -1,0 +1,86 @@
+import { OrderType } from '../enums/order_type';
+import type { RecordInit } from '../results/order/record_init';
+import { DateHelper } from '../utils/date_helper';
+import type { JsonMap } from '../utils/json_reader';
+
+const amountKeys = [
+  'totalAmount',
+  'paymentAmount',
+  'discountAmount',
+  'debtAmount',
+] as const;
+
+const totalKeys = ['totalQuantity', 'totalWeight', 'totalArea', 'totalVolume'] as const;
+
+const textKeys = [
+  'truckNumber',
+  'contractNumber',
+  'userName',
+  'note',
+  'otherOne',
+  'otherTwo',
+  'otherThree',
+  'otherFour',
+  'otherFive',
+  'otherSix',
+  'otherSeven',
+  'otherEight',
+] as const;
+
+/**
+ * The `order` part of a sales order save. The same body saves a new order
+ * (`orderId` 0), an edited one (its id) and a copy (the source's id with
+ * `copyAdd`).
+ */
+export class OrderArg {
+  readonly copyAdd: boolean = false;
+  readonly orderId: number = 0;
+  readonly orderNumber: string | null = null;
+  /** Document date and time, sent as local "yyyy-MM-dd HH:mm:ss". */
+  readonly date: Date = new Date();
+  readonly totalAmount: number = 0;
+  readonly paymentAmount: number = 0;
+  readonly discountAmount: number = 0;
+  readonly debtAmount: number = 0;
+  readonly totalQuantity: number = 0;
+  readonly totalWeight: number = 0;
+  readonly totalArea: number = 0;
+  readonly totalVolume: number = 0;
+  readonly truckNumber: string | null = null;
+  readonly contractNumber: string | null = null;
+  readonly userName: string | null = null;
+  readonly note: string | null = null;
+  readonly otherOne: string | null = null;
+  readonly otherTwo: string | null = null;
+  readonly otherThree: string | null = null;
+  readonly otherFour: string | null = null;
+  readonly otherFive: string | null = null;
+  readonly otherSix: string | null = null;
+  readonly otherSeven: string | null = null;
+  readonly otherEight: string | null = null;
+  readonly orderType: OrderType = 'salesOrder';
+  /** The portal order this order is made from; the key is left out when there is none. */
+  readonly portalOrderId: number | bigint | null = null;
+
+  constructor(init: RecordInit<OrderArg> = {}) {
+    Object.assign(this, init);
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      isApp: true,
+      copyAdd: this.copyAdd,
+      orderId: this.orderId,
+      orderNumber: this.orderNumber,
+      date: DateHelper.formatDateTime(this.date),
+    };
+    for (const key of amountKeys) out[key] = this[key];
+    out.previousDebt = 0;
+    for (const key of totalKeys) out[key] = this[key];
+    for (const key of textKeys) out[key] = this[key];
+    out.state = 1;
+    out.orderType = OrderType.code(this.orderType);
+    if (this.portalOrderId !== null) out.portalOrderId = this.portalOrderId;
+    return out;
+  }
+}

@@ -1,0 +1,285 @@
+import { PortalOrderStatus } from '../../enums/portal_order_status';
+import {
+  type JsonMap,
+  JsonKindError,
+  pickKey,
+  readAnyText,
+  readDate,
+  readFlag,
+  readInt,
+  readLooseInt,
+  readLooseNum,
+  readNum,
+  readOptInt,
+  readOptList,
+  readOptNum,
+  readOptText,
+  readRecordList,
+  readText,
+} from '../../utils/json_reader';
+import type { RecordInit } from './record_init';
+
+/** One photo of a signed receipt. */
+export class SignBackImageInfo {
+  readonly sort: number = 0;
+  readonly url: string = '';
+  readonly thumb96Url: string = '';
+  readonly thumb256Url: string = '';
+
+  constructor(init: RecordInit<SignBackImageInfo> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): SignBackImageInfo {
+    return new SignBackImageInfo({
+      sort: readInt(json, 'sort', 0),
+      url: readText(json, 'url'),
+      thumb96Url: readText(json, 'thumb96Url'),
+      thumb256Url: readText(json, 'thumb256Url'),
+    });
+  }
+}
+
+/** One line of a shipment. */
+export class PortalShipmentItem {
+  readonly productId: number = 0;
+  readonly productName: string = '';
+  readonly quantity: number = 0;
+  readonly unitPrice: number = 0;
+  readonly subAmount: number = 0;
+  readonly unitName: string = '';
+
+  constructor(init: RecordInit<PortalShipmentItem> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): PortalShipmentItem {
+    return new PortalShipmentItem({
+      productId: readLooseInt(json, 'productId') ?? 0,
+      productName: readText(json, 'productName'),
+      quantity: readNum(json, 'quantity', 0),
+      unitPrice: readNum(json, 'unitPrice', 0),
+      subAmount: readNum(json, 'subAmount', 0),
+      unitName: readText(json, 'unitName'),
+    });
+  }
+}
+
+/** One shipment of a portal order: a sales order (delivery note) made from it. */
+export class PortalShipmentInfo {
+  readonly orderId: number = 0;
+  readonly orderNumber: string = '';
+  readonly shippingMethod: number | null = null;
+  readonly truckNumber: string = '';
+  readonly carrierName: string = '';
+  readonly trackingNumber: string = '';
+  readonly driverPhone: string = '';
+  readonly orderDate: string = '';
+  /** The sales order's state code (4 is voided). */
+  readonly orderState: number = 0;
+  readonly deliveryStartedAt: string = '';
+  readonly signedBackAt: string = '';
+  readonly items: readonly PortalShipmentItem[] = [];
+  readonly receiptImages: readonly SignBackImageInfo[] = [];
+
+  constructor(init: RecordInit<PortalShipmentInfo, 'isActive'> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): PortalShipmentInfo {
+    readOptNum(json, 'discountAmount');
+    return new PortalShipmentInfo({
+      orderId: readLooseInt(json, 'orderId') ?? 0,
+      orderNumber: readText(json, 'orderNumber'),
+      shippingMethod: readOptInt(json, 'shippingMethod'),
+      truckNumber: readText(json, 'truckNumber'),
+      carrierName: readText(json, 'carrierName'),
+      trackingNumber: readText(json, 'trackingNumber'),
+      driverPhone: readText(json, 'driverPhone'),
+      orderDate: readText(json, 'orderDate'),
+      orderState: readInt(json, 'orderState', 0),
+      deliveryStartedAt: readText(json, 'deliveryStartedAt'),
+      signedBackAt: readText(json, 'signedBackAt'),
+      items: readRecordList(json, 'items', PortalShipmentItem.fromJson),
+      receiptImages: readRecordList(json, 'receiptImages', SignBackImageInfo.fromJson),
+    });
+  }
+
+  /** Not voided and not yet signed for. */
+  get isActive(): boolean {
+    return this.orderState !== 4 && this.signedBackAt === '';
+  }
+}
+
+const detailTextKeys = [
+  'snapshotId',
+  'productName',
+  'productNumber',
+  'specification',
+  'unitName',
+  'otherOne',
+  'otherTwo',
+  'otherThree',
+  'otherFour',
+  'otherFive',
+  'otherSix',
+  'otherSeven',
+  'otherEight',
+  'priceAdjustedByUserName',
+  'priceAdjustedAt',
+  'mainImageUrl',
+  'thumb256Url',
+] as const;
+
+const detailNumberKeys = [
+  'length',
+  'width',
+  'height',
+  'weight',
+  'area',
+  'volume',
+  'quantity',
+  'unitPrice',
+  'subAmount',
+  'shippedQuantity',
+  'remainingQuantity',
+  'returnedQuantity',
+] as const;
+
+const detailOptNumberKeys = ['actualSubAmount', 'originalSubAmount', 'actualUnitPrice', 'originalUnitPrice'] as const;
+
+/** One line of a portal order; every value read tolerantly, keys in camelCase or PascalCase. */
+export class PortalOrderDetailItem {
+  readonly portalOrderDetailId: number = 0;
+  readonly snapshotId: string = '';
+  readonly productId: number = 0;
+  readonly productName: string = '';
+  readonly productNumber: string = '';
+  readonly specification: string = '';
+  readonly unitName: string = '';
+  readonly length: number = 0;
+  readonly width: number = 0;
+  readonly height: number = 0;
+  readonly weight: number = 0;
+  readonly area: number = 0;
+  readonly volume: number = 0;
+  readonly otherOne: string = '';
+  readonly otherTwo: string = '';
+  readonly otherThree: string = '';
+  readonly otherFour: string = '';
+  readonly otherFive: string = '';
+  readonly otherSix: string = '';
+  readonly otherSeven: string = '';
+  readonly otherEight: string = '';
+  /** Ordered quantity. */
+  readonly quantity: number = 0;
+  readonly unitPrice: number = 0;
+  readonly subAmount: number = 0;
+  readonly actualSubAmount: number | null = null;
+  readonly originalSubAmount: number | null = null;
+  readonly actualUnitPrice: number | null = null;
+  readonly originalUnitPrice: number | null = null;
+  readonly priceAdjustedByUserName: string = '';
+  readonly priceAdjustedAt: string = '';
+  readonly mainImageUrl: string = '';
+  readonly thumb256Url: string = '';
+  readonly shippedQuantity: number = 0;
+  readonly remainingQuantity: number = 0;
+  readonly returnedQuantity: number = 0;
+
+  constructor(init: RecordInit<PortalOrderDetailItem> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): PortalOrderDetailItem {
+    const k = (camel: string) => pickKey(json, camel, camel[0].toUpperCase() + camel.slice(1));
+    const init: RecordInit<PortalOrderDetailItem> = {
+      portalOrderDetailId: readLooseInt(json, k('portalOrderDetailId')) ?? 0,
+      productId: readLooseInt(json, k('productId')) ?? 0,
+    };
+    for (const key of detailTextKeys) init[key] = readAnyText(json, k(key)) ?? '';
+    for (const key of detailNumberKeys) init[key] = readLooseNum(json, k(key)) ?? 0;
+    for (const key of detailOptNumberKeys) init[key] = readLooseNum(json, k(key));
+    return new PortalOrderDetailItem(init);
+  }
+}
+
+/** A list of texts, or null when absent; an element that is not a text is a kind error. */
+function readOptStrictTextList(json: JsonMap, key: string): string[] | null {
+  const list = readOptList(json, key);
+  if (list === null) return null;
+  return list.map((v, i) => {
+    if (typeof v !== 'string') throw new JsonKindError(`${key}[${i}]`, 'a text', v);
+    return v;
+  });
+}
+
+/** A portal order with one page of its lines, its shipments and their receipt photos. */
+export class ImportPortalOrderResult {
+  /** Text: the pages use its integer value. */
+  readonly portalOrderId: string = '';
+  readonly clientOrderNo: string = '';
+  readonly customerId: number | null = null;
+  readonly customerName: string = '';
+  readonly contact: string = '';
+  readonly phone: string = '';
+  readonly address: string = '';
+  readonly totalAmount: number = 0;
+  readonly actualTotalAmount: number | null = null;
+  readonly originalTotalAmount: number | null = null;
+  readonly note: string = '';
+  readonly createdAt: Date = new Date();
+  readonly details: readonly PortalOrderDetailItem[] = [];
+  readonly importedByUserName: string | null = null;
+  readonly lockedRemainingMinutes: number | null = null;
+  readonly canForceRelease: boolean = true;
+  /** The stored `PortalOrderStatus` value. */
+  readonly status: number = 0;
+  readonly orderIds: readonly string[] | null = null;
+  readonly cancelledAt: Date | null = null;
+  readonly closedAt: Date | null = null;
+  readonly closeReason: string | null = null;
+  readonly shipments: readonly PortalShipmentInfo[] = [];
+  /** Number of lines of the whole order, for paging them. */
+  readonly total: number = 0;
+  readonly pos: number = 0;
+  readonly totalDiscountAmount: number | null = null;
+
+  constructor(init: RecordInit<ImportPortalOrderResult, 'portalStatus'> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): ImportPortalOrderResult {
+    return new ImportPortalOrderResult({
+      portalOrderId: readText(json, 'portalOrderId'),
+      clientOrderNo: readText(json, 'clientOrderNo'),
+      customerId: readLooseInt(json, 'customerId'),
+      customerName: readText(json, 'customerName'),
+      contact: readText(json, 'contact'),
+      phone: readText(json, 'phone'),
+      address: readText(json, 'address'),
+      totalAmount: readNum(json, 'totalAmount', 0),
+      actualTotalAmount: readOptNum(json, 'actualTotalAmount'),
+      originalTotalAmount: readOptNum(json, 'originalTotalAmount'),
+      note: readText(json, 'note'),
+      createdAt: readDate(json, 'createdAt') ?? new Date(),
+      details: readRecordList(json, 'details', PortalOrderDetailItem.fromJson),
+      importedByUserName: readOptText(json, 'importedByUserName'),
+      lockedRemainingMinutes: readOptInt(json, 'lockedRemainingMinutes'),
+      canForceRelease: readFlag(json, 'canForceRelease', true),
+      status: readInt(json, 'status', 0),
+      orderIds: readOptStrictTextList(json, 'orderIds'),
+      cancelledAt: readDate(json, 'cancelledAt'),
+      closedAt: readDate(json, 'closedAt'),
+      closeReason: readOptText(json, 'closeReason'),
+      shipments: readRecordList(json, 'shipments', PortalShipmentInfo.fromJson),
+      total: readInt(json, 'total', 0),
+      pos: readInt(json, 'pos', 0),
+      totalDiscountAmount: readOptNum(json, 'totalDiscountAmount'),
+    });
+  }
+
+  get portalStatus(): PortalOrderStatus {
+    return PortalOrderStatus.fromValue(this.status);
+  }
+}

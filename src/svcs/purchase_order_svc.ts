@@ -1,0 +1,237 @@
+import type { PurchaseOrderArg } from '../args/purchase_order_arg';
+import type { PurchaseOrderCompanyArg } from '../args/purchase_order_company_arg';
+import type { PurchaseOrderDetailArg } from '../args/purchase_order_detail_arg';
+import type { PurchaseOrderSupplierArg } from '../args/purchase_order_supplier_arg';
+import { InvoiceState } from '../enums/invoice_state';
+import { NumberWay } from '../enums/number_way';
+import { OrderGetAllSort } from '../enums/order_get_all_sort';
+import { PurchaseOrderIsDebt } from '../enums/purchase_order_is_debt';
+import { PurchaseOrderState } from '../enums/purchase_order_state';
+import { PurchaseOrderType } from '../enums/purchase_order_type';
+import { CountResult } from '../results/count_result';
+import { FileContentResult } from '../results/file_content_result';
+import { OkResult } from '../results/order/ok_result';
+import type { Pager } from '../results/pager';
+import { PurchaseOrderAddResult } from '../results/purchase_order/purchase_order_add_result';
+import { PurchaseOrderDetailResult } from '../results/purchase_order/purchase_order_detail_result';
+import { PurchaseOrderLockResult } from '../results/purchase_order/purchase_order_lock_result';
+import { PurchaseOrderDetailPagerResult, PurchaseOrderPagerResult } from '../results/purchase_order/purchase_order_pager_result';
+import { PurchaseOrderResult } from '../results/purchase_order/purchase_order_result';
+import { DateRangeGuard } from '../utils/date_range_guard';
+import { ArgumentError } from '../utils/errors';
+import type { JsonMap } from '../utils/json_reader';
+import { Basic } from '../utils/string_helper';
+import { ApiException } from './api_exception';
+import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
+import { SignalRService } from './signalr_service';
+
+const base = '/qvpApi/PurchaseOrder/';
+
+/** The filters, paging and sort of one page of the purchase order list. */
+export interface PurchaseOrderListQuery {
+  readonly startDate: string;
+  readonly endDate: string;
+  /** Own company filter; the empty text for none. */
+  readonly companyName: string;
+  readonly supplierContent: string;
+  readonly state: PurchaseOrderState;
+  readonly isDebt: PurchaseOrderIsDebt;
+  readonly orderType: PurchaseOrderType;
+  readonly invoiceState: InvoiceState;
+  /** The list's search text. */
+  readonly fContent: string;
+  /** Filter on the lines' custom texts. */
+  readonly detailOtherContent: string;
+  readonly pager: Pager;
+  readonly sort: OrderGetAllSort;
+}
+
+/** The raw-answer calls let programming errors through; transport failures become a plain failure with their text. */
+function isProgrammingError(e: unknown): boolean {
+  return e instanceof TypeError || e instanceof RangeError || e instanceof ReferenceError || e instanceof SyntaxError || e instanceof ArgumentError;
+}
+
+/** A single order id; the batch reversals act on one order, so a selection is refused here. */
+function singleOrderId(orderId: number, what: string): string {
+  if (!Number.isSafeInteger(orderId)) throw new ArgumentError(orderId, 'orderId', `${what} takes exactly one order id`);
+  return String(orderId);
+}
+
+const okOf = (r: OkResult) => r.ok;
+
+/** Calls of the PurchaseOrder controller. */
+export class PurchaseOrderSvc {
+  // ---- lists and reads ----
+
+  /** One page of the purchase order list; the date range is checked first and a refused range sends nothing. */
+  static async getPurchaseOrders(q: PurchaseOrderListQuery): Promise<PurchaseOrderPagerResult> {
+    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ endDate: q.endDate, startDate: q.startDate });
+    const query: QueryParams = {
+      startDate: q.startDate,
+      endDate: q.endDate,
+      companyName: q.companyName,
+      supplierContent: q.supplierContent,
+      state: String(PurchaseOrderState.code(q.state)),
+      isDebt: String(PurchaseOrderIsDebt.value(q.isDebt)),
+      orderType: String(PurchaseOrderType.code(q.orderType)),
+      invoiceState: String(InvoiceState.code(q.invoiceState)),
+      fContent: q.fContent,
+      detailOtherContent: q.detailOtherContent,
+      start: String(q.pager.start),
+      count: String(q.pager.count),
+      sort: String(OrderGetAllSort.code(q.sort)),
+    };
+    return BaseApiService.get(`${base}GetAll`, PurchaseOrderPagerResult.fromJson, query);
+  }
+
+  /** One purchase order; null when it is gone (204 or JSON null). */
+  static getById(orderId: number): Promise<PurchaseOrderResult | null> {
+    return BaseApiService.getNullable(`${base}GetById`, PurchaseOrderResult.fromJson, { orderId: String(orderId) });
+  }
+
+  static getDetailsById(orderId: number): Promise<PurchaseOrderDetailResult[]> {
+    return BaseApiService.getList(`${base}GetDetailsById`, PurchaseOrderDetailResult.fromJson, { orderId: String(orderId) });
+  }
+
+  static getDetailsPagerById(orderId: number, pager: Pager): Promise<PurchaseOrderDetailPagerResult> {
+    return BaseApiService.get(`${base}GetDetailsPagerById`, PurchaseOrderDetailPagerResult.fromJson, {
+      orderId: String(orderId),
+      start: String(pager.start),
+      count: String(pager.count),
+    });
+  }
+
+  // ---- state, invoice and texts ----
+
+  static changeState(orderIds: readonly number[], state: PurchaseOrderState): Promise<CountResult> {
+    return BaseApiService.put({ orderIds: [...orderIds], state: PurchaseOrderState.code(state) }, `${base}ChangeState`, CountResult.fromJson);
+  }
+
+  /** Always sends state 3. */
+  static oneClickPosting(orderIds: readonly number[]): Promise<CountResult> {
+    return BaseApiService.put({ orderIds: [...orderIds], state: 3 }, `${base}OneClickPosting`, CountResult.fromJson);
+  }
+
+  static async reverseAudit(orderId: number): Promise<boolean> {
+    return okOf(
+      await BaseApiService.putWithQuery(`${base}ReverseAudit`, OkResult.fromJson, { purchaseOrderId: singleOrderId(orderId, 'reverseAudit') }),
+    );
+  }
+
+  static async reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
+    return okOf(await BaseApiService.put({ orderIds: [...orderIds], reason: '' }, `${base}ReverseAuditBatch`, OkResult.fromJson));
+  }
+
+  /** Acts on exactly one order (the batch dialog passes the first selected one). */
+  static async reversePosting(orderId: number): Promise<boolean> {
+    return okOf(
+      await BaseApiService.putWithQuery(`${base}ReversePosting`, OkResult.fromJson, { purchaseOrderId: singleOrderId(orderId, 'reversePosting') }),
+    );
+  }
+
+  /** Acts on exactly one order (the batch dialog passes the first selected one). */
+  static async reverseSignReceive(orderId: number): Promise<boolean> {
+    return okOf(
+      await BaseApiService.putWithQuery(`${base}ReverseSignReceive`, OkResult.fromJson, {
+        purchaseOrderId: singleOrderId(orderId, 'reverseSignReceive'),
+      }),
+    );
+  }
+
+  static changeInvoiceState(orderIds: readonly number[], invoiceState: InvoiceState): Promise<CountResult> {
+    return BaseApiService.put(
+      { orderIds: [...orderIds], invoiceState: InvoiceState.code(invoiceState) },
+      `${base}ChangeInvoiceState`,
+      CountResult.fromJson,
+    );
+  }
+
+  static changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<CountResult> {
+    return BaseApiService.put({ orderId, truckNumber, contractNumber, note }, `${base}ChangePartInfo`, CountResult.fromJson);
+  }
+
+  static delete(orderId: number): Promise<CountResult> {
+    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { orderId: String(orderId) });
+  }
+
+  static deleteRange(orderIds: readonly number[]): Promise<CountResult> {
+    return BaseApiService.post({ purchaseOrderIds: [...orderIds] }, `${base}DeleteRange`, CountResult.fromJson);
+  }
+
+  // ---- edit locks ----
+
+  static lockPurchaseOrder(orderId: number): Promise<PurchaseOrderLockResult> {
+    return BaseApiService.postWithQuery(`${base}LockPurchaseOrder`, PurchaseOrderLockResult.fromJson, { purchaseOrderId: String(orderId) });
+  }
+
+  static async unlockPurchaseOrder(orderId: number): Promise<boolean> {
+    return okOf(await BaseApiService.putWithQuery(`${base}UnlockPurchaseOrder`, OkResult.fromJson, { purchaseOrderId: String(orderId) }));
+  }
+
+  static async forceReleasePurchaseOrder(orderId: number): Promise<boolean> {
+    return okOf(await BaseApiService.putWithQuery(`${base}ForceReleasePurchaseOrder`, OkResult.fromJson, { purchaseOrderId: String(orderId) }));
+  }
+
+  static async renewPurchaseOrder(orderId: number): Promise<boolean> {
+    return okOf(await BaseApiService.putWithQuery(`${base}RenewPurchaseOrder`, OkResult.fromJson, { purchaseOrderId: String(orderId) }));
+  }
+
+  // ---- save, number, print ----
+
+  /** Saves a new, copied or edited purchase order. */
+  static create(
+    company: PurchaseOrderCompanyArg,
+    supplier: PurchaseOrderSupplierArg,
+    order: PurchaseOrderArg,
+    details: readonly PurchaseOrderDetailArg[],
+  ): Promise<PurchaseOrderAddResult> {
+    return BaseApiService.post(PurchaseOrderSvc.createBody(company, supplier, order, details), `${base}CreateOrder`, PurchaseOrderAddResult.fromJson);
+  }
+
+  /** The save body, as `create` sends it. */
+  static createBody(
+    company: PurchaseOrderCompanyArg,
+    supplier: PurchaseOrderSupplierArg,
+    order: PurchaseOrderArg,
+    details: readonly PurchaseOrderDetailArg[],
+  ): JsonMap {
+    return { company: company.toJson(), supplier: supplier.toJson(), order: order.toJson(), orderDetails: details.map((d) => d.toJson()) };
+  }
+
+  /** The next order number: the whole 200 answer body. A transport failure is a plain failure, not an `ApiException`. */
+  static async getOrderNumber(numberWay: NumberWay, dateTime: string): Promise<string> {
+    let res: RawResponse;
+    try {
+      res = await BaseApiService.getRawResponse(`${base}GetOrderNumber`, { numberWay: String(NumberWay.code(numberWay)), dateTime });
+    } catch (e) {
+      if (e instanceof ApiException || isProgrammingError(e)) throw e;
+      throw new Error('获取订单编号失败', { cause: e });
+    }
+    if (res.status === 200) return res.body;
+    throw new ApiException(`获取订单编号失败 (${res.status})`, res.status, res.body);
+  }
+
+  /** Asks the remote print terminal `clientId` to print; the result comes back on this device's hub connection. */
+  static printReport(clientId: string, reportName: string, orderIds: readonly number[]): Promise<CountResult> {
+    return BaseApiService.post(
+      { clientId, reportName, orderIds: [...orderIds], callerConnectionId: SignalRService.connectionId },
+      `${base}PrintReport`,
+      CountResult.fromJson,
+    );
+  }
+
+  /** The purchase order as a server-rendered PDF document. */
+  static async reportTo(reportName: string, orderId: number): Promise<FileContentResult> {
+    let res: RawResponse;
+    try {
+      res = await BaseApiService.getRawResponse(`${base}ReportTo`, { reportName, orderId: String(orderId), format: 'pdf' });
+    } catch (e) {
+      if (e instanceof ApiException || isProgrammingError(e)) throw e;
+      throw new Error('导出订单报表失败', { cause: e });
+    }
+    if (res.status !== 200) throw new ApiException(`导出订单报表失败 (${res.status})`, res.status, res.body);
+    const contentType = res.headers['content-type'];
+    if ((res.contentLength ?? 0) < 1 || contentType === undefined) throw new Error('导出订单报表失败');
+    return new FileContentResult(Basic.contentDispositionToFileName(res.headers['content-disposition'] ?? ''), contentType, res.bodyBytes);
+  }
+}
