@@ -9,5 +9,7 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'service/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
+    // Every language with all its texts, as the app holds them once it is shown.
+    setupFiles: ['src/gen_l10n/all_locales.ts'],
   },
 });
