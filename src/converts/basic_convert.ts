@@ -1,7 +1,6 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { DecimalPlace } from '../enums/decimal_place';
 import { CfgHelper } from '../utils/cfg_helper';
-import { kitText } from '../utils/kit_texts';
 
 const decimalKeys: Readonly<Record<DecimalPlace, string>> = { normal: 'DecimalBit', subAmount: 'SubAmountBit' };
 
@@ -27,6 +26,6 @@ export class BasicConvert {
 
   /** "Yes" / "No" of a flag. */
   static toYesNoStr(l10n: AppLocalizations, flag: boolean): string {
-    return kitText(l10n, flag ? 'commonYes' : 'commonNo');
+    return flag ? l10n.commonYes : l10n.commonNo;
   }
 }

@@ -4,6 +4,7 @@ import { koTexts } from './ko/index';
 import { koKrTexts } from './ko_kr/index';
 import { zhTexts } from './zh/index';
 import { zhTwTexts } from './zh_tw/index';
+import { decimalText } from '../utils/number_text';
 
 type Table = Record<string, unknown>;
 const asTable = (t: object) => t as Table;
@@ -18,6 +19,8 @@ const argumentLeftOut = new Set<string>([
   'accountSecurityNicknameTooLongWithMax',
   'productImagesEditorMaxSelectImagesWithCount',
 ]);
+/** Entries whose value is a decimal, written in its default decimal text (10 → "10.0"). */
+const decimalValued = new Set<string>(['receiptTemplateDecimalEditMinError', 'receiptTemplateDecimalEditMaxError']);
 /** Entries that are empty on purpose. */
 const intentionallyEmpty = new Set<string>([]);
 
@@ -89,17 +92,31 @@ describe('catalogue completeness', () => {
     expect(bad).toEqual([]);
   });
 
-  it('a text with values holds every argument, integers as plain digits', () => {
+  it('a text with values holds every argument, integers as plain digits, decimals in decimal text', () => {
     const missing: string[] = [];
     for (const [lang, table] of Object.entries({ ...full, ...partial })) {
       for (const [k, v] of Object.entries(table)) {
         if (typeof v !== 'function' || argumentLeftOut.has(k)) continue;
         for (const kind of ['text', 'int'] as const) {
           const { out, args } = call(v as (...a: unknown[]) => unknown, kind);
-          for (const a of args) if (!out.includes(String(a))) missing.push(`${lang}.${k} lacks ${String(a)}`);
+          for (const a of args) {
+            const shown = typeof a === 'number' && decimalValued.has(k) ? decimalText(a) : String(a);
+            if (!out.includes(shown)) missing.push(`${lang}.${k} lacks ${shown}`);
+          }
         }
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  it('a decimal value reads as its default decimal text in every language', () => {
+    for (const k of decimalValued) {
+      expect(keys, k).toContain(k);
+      for (const [lang, table] of Object.entries({ ...full, ...partial })) {
+        if (!(k in table)) continue;
+        const text = (table[k] as (value: number) => string)(10);
+        expect(text, `${lang}.${k}`).toContain('10.0');
+      }
+    }
   });
 });

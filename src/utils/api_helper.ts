@@ -3,11 +3,11 @@
  * and the retry policy that answers a 401 with one shared token refresh and
  * one retry, or ends the session.
  */
-import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { AuthSvc } from '../svcs/auth_svc';
 import { AuthEvent, AuthEvents, TokenManager, TokenRefreshOutcome } from '../svcs/token_manager';
 import { Global } from './global';
 import { type HttpInterceptor, type HttpRequest, type HttpResponse, InterceptedClient, type RetryPolicy, withHeader } from './http_client';
+import { textOr } from './text_or';
 
 type RefreshTextKey = 'authRefreshTokenTransientFailure' | 'authTokenMissingLocal' | 'authLoginTimeoutRelogin';
 
@@ -20,13 +20,7 @@ const builtInTexts: Record<RefreshTextKey, string> = {
 
 /** A refresh failure text from the catalogue of the current screen; built-in English without one. */
 export function refreshFailureText(key: RefreshTextKey): string {
-  try {
-    const text = AppLocalizations.current?.[key];
-    if (typeof text === 'string' && text !== '') return text;
-  } catch (e) {
-    console.debug('[api_helper] catalogue lookup failed', e);
-  }
-  return builtInTexts[key];
+  return textOr((l10n) => l10n[key], builtInTexts[key]);
 }
 
 /** Puts the current access token on every attempt. */

@@ -1,7 +1,6 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { DateRangeType } from '../enums/date_range_type';
 import { DateRange } from '../infos/date_range';
-import { kitText, type KitTextKey } from './kit_texts';
 
 const daySeconds = 86_400;
 
@@ -17,7 +16,7 @@ export function localDateTime(year: number, month: number, day: number, hour = 0
 const plusSeconds = (d: Date, seconds: number) => new Date(d.getTime() + seconds * 1000);
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-const presetLabelKeys: Readonly<Record<DateRangeType, KitTextKey>> = {
+const presetLabelKeys = {
   [DateRangeType.today]: 'datePresetToday',
   [DateRangeType.yesterday]: 'datePresetYesterday',
   [DateRangeType.beforeYesterday]: 'datePresetBeforeYesterday',
@@ -26,7 +25,7 @@ const presetLabelKeys: Readonly<Record<DateRangeType, KitTextKey>> = {
   [DateRangeType.lastMonth]: 'datePresetLastMonth',
   [DateRangeType.thisYear]: 'datePresetThisYear',
   [DateRangeType.lastYear]: 'datePresetLastYear',
-};
+} as const satisfies Readonly<Record<DateRangeType, keyof AppLocalizations>>;
 
 /**
  * Local-time boundaries of the quick date ranges, and date texts for display.
@@ -158,6 +157,6 @@ export class DateHelper {
 
   /** The short label of a quick range ("Today", "Yest." …). */
   static orderStatsDatePresetLabel(type: DateRangeType, catalogue: AppLocalizations): string {
-    return kitText(catalogue, presetLabelKeys[type]);
+    return catalogue[presetLabelKeys[type]];
   }
 }

@@ -1,7 +1,6 @@
 import { ApiException } from '../svcs/api_exception';
-import { kitTextOr, type KitTextArgs, type KitTextKey } from './kit_texts';
-import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { localDateTime } from './date_helper';
+import { textOr } from './text_or';
 
 const maxYears = 5;
 
@@ -57,11 +56,6 @@ function parseIsoDateTime(text: string): Date | null {
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
-/** The guard's message in the current language, or its built-in English text without a catalogue. */
-function message(key: KitTextKey, english: string, args: KitTextArgs = {}): string {
-  return kitTextOr(AppLocalizations.current, key, english, args);
-}
-
 /** What a range selection becomes after the guard: `message` is present only when the end was changed. */
 export class DateRangeGuardResult {
   constructor(
@@ -90,17 +84,17 @@ export class DateRangeGuard {
     const startText = (startDate ?? '').trim();
     const endText = (endDate ?? '').trim();
     if (startText === '' || endText === '') {
-      throw new ApiException(message('dateRangeRequireStartAndEnd', 'Please select both start and end dates.'));
+      throw new ApiException(textOr((l10n) => l10n.dateRangeRequireStartAndEnd, 'Please select both start and end dates.'));
     }
     const start = parseIsoDateTime(startText);
     const end = parseIsoDateTime(endText);
     if (!start || !end) {
-      throw new ApiException(message('dateRangeInvalidFormat', 'Invalid date format. Please select again.'));
+      throw new ApiException(textOr((l10n) => l10n.dateRangeInvalidFormat, 'Invalid date format. Please select again.'));
     }
     const startDay = dateOnly(start);
     const endDay = dateOnly(end);
     if (endDay < startDay) {
-      throw new ApiException(message('dateRangeEndBeforeStart', 'End date cannot be earlier than start date.'));
+      throw new ApiException(textOr((l10n) => l10n.dateRangeEndBeforeStart, 'End date cannot be earlier than start date.'));
     }
     if (startDay < onlineQueryMinDate()) throw new ApiException(DateRangeGuard.getOnlineQueryTooEarlyMessage());
     if (endDay > addYearsSafely(startDay)) throw new ApiException(DateRangeGuard.getOnlineQueryRangeTooLargeMessage());
@@ -125,10 +119,9 @@ export class DateRangeGuard {
         startDate,
         endOrDayEnd(last, adjustEndToDayEnd),
         true,
-        message(
-          'dateRangeMaxYearsEndAdjusted',
+        textOr(
+          (l10n) => l10n.dateRangeMaxYearsEndAdjusted(maxYears, lastText),
           `The maximum range is ${maxYears} years. End date has been adjusted to ${lastText}.`,
-          { years: maxYears, date: lastText },
         ),
       );
     }
@@ -151,10 +144,9 @@ export class DateRangeGuard {
       startDate,
       endOrDayEnd(startDate, adjustEndToDayEnd),
       true,
-      message(
-        'dateRangeEndBeforeStartAdjusted',
+      textOr(
+        (l10n) => l10n.dateRangeEndBeforeStartAdjusted(dayText),
         `End date cannot be earlier than start date. It has been adjusted to ${dayText}.`,
-        { date: dayText },
       ),
     );
   }
@@ -168,7 +160,7 @@ export class DateRangeGuard {
   /** The field-invalid message when `date` lies before 2015-01-01, else null. */
   static tryGetDateNotEarlierThanOnlineMinMessage(date: Date, fieldLabel: string): string | null {
     if (dateOnly(date) >= onlineQueryMinDate()) return null;
-    return message('dateRangeFieldInvalid', `Invalid ${fieldLabel}. Please select again.`, { field: fieldLabel });
+    return textOr((l10n) => l10n.dateRangeFieldInvalid(fieldLabel), `Invalid ${fieldLabel}. Please select again.`);
   }
 
   /** 1 January 2015. */
@@ -198,18 +190,16 @@ export class DateRangeGuard {
 
   static getOnlineQueryTooEarlyMessage(): string {
     const minText = DateRangeGuard.formatDateOnly(onlineQueryMinDate());
-    return message(
-      'dateRangeStartNotEarlierThan',
+    return textOr(
+      (l10n) => l10n.dateRangeStartNotEarlierThan(minText),
       `Start date cannot be earlier than ${minText}. Please select a new date range.`,
-      { date: minText },
     );
   }
 
   static getOnlineQueryRangeTooLargeMessage(): string {
-    return message(
-      'dateRangeMaxYears',
+    return textOr(
+      (l10n) => l10n.dateRangeMaxYears(maxYears),
       `The maximum date range is ${maxYears} years. Please select a new date range.`,
-      { years: maxYears },
     );
   }
 

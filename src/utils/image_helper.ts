@@ -1,7 +1,7 @@
 import { Platform } from '../platform/platform';
 import type { EncodeOptions, RgbaImage } from '../platform/camera/image_codec';
 import type { AppFile } from '../platform/files/files';
-import { currentDeviceText } from '../widgets/device_texts';
+import { textOr } from './text_or';
 
 /** Pixels of a printable image, three bytes (RGB) per pixel, each 0 or 255. */
 export interface RgbImage {
@@ -69,7 +69,7 @@ export class ImageHelper {
   static async cropImage(file: AppFile): Promise<Uint8Array | null> {
     const bytes = await Platform.ports.files.read(file.path);
     const { showImageCropDialog } = await import('../widgets/image_crop_dialog');
-    return showImageCropDialog(bytes, currentDeviceText('editButton'));
+    return showImageCropDialog(bytes, textOr((l10n) => l10n.editButton, 'Edit'));
   }
 
   /** A logo as PNG about 320 px wide; fails on bytes that are no image (callers report it). */

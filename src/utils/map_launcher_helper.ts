@@ -2,9 +2,9 @@ import { compass, location, navigate } from 'ionicons/icons';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
 import { ApiException } from '../svcs/api_exception';
-import { deviceTextOr } from '../widgets/device_texts';
 import type { PageContext } from '../widgets/page_context';
 import { SnackbarHelper } from './snackbar_helper';
+import { textOr } from './text_or';
 
 /** The map apps navigation can open, in the order they are probed and listed. */
 export type MapApp = 'amap' | 'baiduMap' | 'tencentMap';
@@ -56,15 +56,15 @@ const englishMessages: Record<MessageKey, string> = {
 };
 
 function message(l10n: AppLocalizations | null, key: MessageKey): string {
-  return l10n ? l10n[key] : englishMessages[key];
+  return textOr((t) => t[key], englishMessages[key], l10n);
 }
 
 function startMapFailed(l10n: AppLocalizations | null, reason: string): string {
-  return l10n ? l10n.mapLauncherStartMapFailed(reason) : `Failed to start map: ${reason}`;
+  return textOr((t) => t.mapLauncherStartMapFailed(reason), `Failed to start map: ${reason}`, l10n);
 }
 
 function copyFailed(l10n: AppLocalizations | null, reason: string): string {
-  return l10n ? l10n.mapLauncherCopyFailed(reason) : `Copy failed: ${reason}`;
+  return textOr((t) => t.mapLauncherCopyFailed(reason), `Copy failed: ${reason}`, l10n);
 }
 
 /** The app's driving-directions deep link to the (trimmed, encoded) address. */
@@ -112,7 +112,7 @@ export function resolveSharePositionOrigin(
 /** The reason a failure is reported with: the service's message, else the generic failure text. */
 function failureReason(l10n: AppLocalizations | null, e: unknown): string {
   if (e instanceof ApiException && e.message.trim() !== '') return e.message.trim();
-  return deviceTextOr(l10n, 'commonOperationFailed');
+  return textOr((t) => t.commonOperationFailed, 'Operation failed!', l10n);
 }
 
 export type MapChooser = (context: PageContext, apps: readonly MapApp[]) => Promise<MapApp | undefined>;

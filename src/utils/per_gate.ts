@@ -2,6 +2,7 @@ import type { PageContext } from '../widgets/page_context';
 import { Global } from './global';
 import { PerHelper } from './per_helper';
 import { SnackbarHelper } from './snackbar_helper';
+import { textOr } from './text_or';
 
 /** Refusal of a page the user has no right to. */
 export class PerGate {
@@ -14,9 +15,12 @@ export class PerGate {
   static async ensurePermissionOrPop(context: PageContext, featureLabel: string, rightId: string): Promise<boolean> {
     if (!context.mounted()) return false;
     if (PerHelper.isPer(rightId)) return true;
-    const l10n = context.localizations;
     SnackbarHelper.showError(
-      l10n ? l10n.perGateNoPermissionWithFeature(featureLabel) : `Your account doesn't have permission for ${featureLabel}.`,
+      textOr(
+        (l10n) => l10n.perGateNoPermissionWithFeature(featureLabel),
+        `Your account doesn't have permission for ${featureLabel}.`,
+        context.localizations,
+      ),
     );
     await Global.navigator.currentState.maybePop();
     return false;

@@ -6,6 +6,7 @@ import type { DevicePermission, DevicePermissionStatus } from '../platform/permi
 import type { PageContext } from '../widgets/page_context';
 import { Global } from './global';
 import { SnackbarHelper } from './snackbar_helper';
+import { textOr } from './text_or';
 
 export interface PermissionDialogOverrides {
   readonly titleOverride?: string;
@@ -95,24 +96,15 @@ export class PermissionManager {
 
   /** The kind's display name and " denied" message, in the catalogue of the screen shown. */
   private showDenied(type: PermissionType): void {
-    const l10n = Global.navigator.currentContext?.localizations ?? null;
-    let text: string;
-    try {
-      text = l10n ? l10n.permissionDeniedSnackbarWithName(PermissionTypeL10nConvert.l10nName(l10n, type)) : `${type} denied.`;
-    } catch {
-      text = `${type} denied.`;
-    }
-    SnackbarHelper.showError(text);
+    SnackbarHelper.showError(
+      textOr((l10n) => l10n.permissionDeniedSnackbarWithName(PermissionTypeL10nConvert.l10nName(l10n, type)), `${type} denied.`),
+    );
   }
 
   private showRequestFailed(l10n: AppLocalizations | null): void {
-    let text = 'Permission request failed. Please try again later.';
-    try {
-      if (l10n) text = l10n.permissionRequestFailedRetryLater;
-    } catch {
-      // No usable catalogue: the built-in text.
-    }
-    SnackbarHelper.showError(text);
+    SnackbarHelper.showError(
+      textOr((t) => t.permissionRequestFailedRetryLater, 'Permission request failed. Please try again later.', l10n),
+    );
   }
 
   private async statuses(permissions: readonly DevicePermission[]): Promise<DevicePermissionStatus[]> {

@@ -1,7 +1,7 @@
 import { alertCircleOutline, checkmarkCircle, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Global, type ScaffoldMessengerState, type SnackbarRequest } from './global';
-import { kitTextOr } from './kit_texts';
+import { textOr } from './text_or';
 
 /** Which default label the action button of a kind carries. */
 enum _SnackBarDefaultAction {
@@ -61,8 +61,8 @@ function build(message: string, style: _SnackBarStyle, options: ShowOptions): Sn
     const label =
       options.actionLabel ??
       (style.defaultAction === _SnackBarDefaultAction.retry
-        ? kitTextOr(l10n, 'commonRetry', 'Retry')
-        : kitTextOr(l10n, 'commonOk', 'OK'));
+        ? textOr((t) => t.commonRetry, 'Retry', l10n)
+        : textOr((t) => t.commonOk, 'OK', l10n));
     action = { text: label, handler: onAction };
   }
   return {

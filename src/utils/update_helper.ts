@@ -32,7 +32,8 @@ function webHost(): string {
   if (webHostOverride !== null) return webHostOverride;
   const configured = setting(import.meta.env.VITE_UPDATE_WEB_HOST as string | undefined);
   if (configured) return configured;
-  if (import.meta.env.PROD) return '';
+  // Test builds are bundled with NODE_ENV=production too, so the mode decides (as for the API domains).
+  if (import.meta.env.MODE === 'production') return '';
   return setting(typeof __LOCAL_API_URL__ === 'string' ? __LOCAL_API_URL__ : '');
 }
 

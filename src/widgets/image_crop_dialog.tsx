@@ -4,10 +4,8 @@ import { checkmark, close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { cropPresetRatio, cropRatioPresets, cropToolbarColor, type CropRatioPreset } from '../utils/image_helper';
-import { kitText } from '../utils/kit_texts';
 import { DialogBasic } from '../dialogs/dialog_basic';
 import type { DialogViewProps } from '../dialogs/dialog_stack';
-import { deviceText } from './device_texts';
 import './image_crop_dialog.css';
 
 const handles = ['n', 'e', 's', 'w', 'ne', 'nw', 'se', 'sw']
@@ -30,9 +28,9 @@ const template = (ratio: number) => `
 function presetLabel(l10n: AppLocalizations, p: CropRatioPreset): string {
   switch (p) {
     case 'original':
-      return deviceText(l10n, 'imageCropRatioOriginal');
+      return l10n.imageCropRatioOriginal;
     case 'square':
-      return deviceText(l10n, 'imageCropRatioSquare');
+      return l10n.imageCropRatioSquare;
     default:
       return p.replace('x', ':');
   }
@@ -117,13 +115,13 @@ function CropScreen({ bytes, title, isOpen, onClosed }: CropScreenProps) {
       <IonHeader>
         <IonToolbar className="image-crop-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label={kitText(l10n, 'commonCancel')} onClick={() => void modal.current?.dismiss(undefined, 'cancel')}>
+            <IonButton aria-label={l10n.commonCancel} onClick={() => void modal.current?.dismiss(undefined, 'cancel')}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label={kitText(l10n, 'commonOk')} disabled={busy} onClick={() => void finish()}>
+            <IonButton aria-label={l10n.commonOk} disabled={busy} onClick={() => void finish()}>
               <IonIcon slot="icon-only" icon={checkmark} />
             </IonButton>
           </IonButtons>

@@ -3,7 +3,6 @@ import { useRef, type CSSProperties } from 'react';
 import { DialogBasic } from '../dialogs/dialog_basic';
 import type { DialogViewProps } from '../dialogs/dialog_stack';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import { kitText } from '../utils/kit_texts';
 import { mapAppDisplayName, mapAppIcon, type MapApp } from '../utils/map_launcher_helper';
 import './map_selection_dialog.css';
 
@@ -24,7 +23,7 @@ function MapSelectionDialog({ isOpen, onClosed, apps }: DialogViewProps<MapApp> 
           htmlAttributes: { 'data-map-app': app, style: { '--map-icon': `url("${mapAppIcon(app)}")` } as CSSProperties },
           handler: () => void (chosen.current = app),
         })),
-        { text: kitText(l10n, 'commonCancel'), role: 'cancel', cssClass: 'map-cancel' },
+        { text: l10n.commonCancel, role: 'cancel', cssClass: 'map-cancel' },
       ]}
       onDidDismiss={() => onClosed(chosen.current)}
     />

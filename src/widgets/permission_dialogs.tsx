@@ -6,7 +6,6 @@ import { PermissionDeniedDialog, PermissionRequestDialog } from '../dialogs/info
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
 import type { PermissionDialogs } from '../utils/permission_manager';
-import { kitText } from '../utils/kit_texts';
 import './permission_dialogs.css';
 
 function IosPermissionSettingsDialog({ isOpen, onClosed }: DialogViewProps<boolean>) {
@@ -21,9 +20,9 @@ function IosPermissionSettingsDialog({ isOpen, onClosed }: DialogViewProps<boole
       message={l10n.permissionIosManualSettingsDesc}
       backdropDismiss
       buttons={[
-        { text: kitText(l10n, 'commonCancel'), role: 'cancel', handler: () => void (answer.current = false) },
+        { text: l10n.commonCancel, role: 'cancel', handler: () => void (answer.current = false) },
         {
-          text: kitText(l10n, 'permissionDeniedGoToSettings'),
+          text: l10n.permissionDeniedGoToSettings,
           handler: () => {
             answer.current = true;
             void Platform.ports.permission

@@ -3,6 +3,7 @@ import { DialogBasic } from '../dialogs/dialog_basic';
 import { DomainHelper } from '../utils/domain_helper';
 import { normalizeProductImageUrl } from '../utils/product_image_url_picker';
 import { SnackbarHelper } from '../utils/snackbar_helper';
+import { textOr } from '../utils/text_or';
 import type { PageContext } from './page_context';
 
 /** The full-screen gallery of `DialogBasic`: images by index, the first shown, how many, the title. */
@@ -46,7 +47,7 @@ export class SnapshotImagePreviewHelper {
     const url = urls.find((u) => u !== '') ?? '';
     if (!context.mounted()) return;
     if (url === '') {
-      SnackbarHelper.showInfo(context.localizations?.productDetailNoPreviewImages ?? 'No images to preview');
+      SnackbarHelper.showInfo(textOr((l10n) => l10n.productDetailNoPreviewImages, 'No images to preview', context.localizations));
       return;
     }
     const open = SnapshotImagePreviewHelper.gallery ?? (DialogBasic as { imageGallery?: ImageGalleryOpener }).imageGallery;

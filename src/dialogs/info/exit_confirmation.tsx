@@ -1,5 +1,4 @@
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { kitText } from '../../utils/kit_texts';
 import type { DialogViewProps } from '../dialog_stack';
 import { KitAlert } from './kit_alert';
 
@@ -16,9 +15,9 @@ export function ExitConfirmation({ title, content, ...props }: DialogViewProps<E
       message={content}
       wide
       buttons={[
-        { text: kitText(l10n, 'commonCancel'), result: undefined, tone: 'grey' },
-        { text: kitText(l10n, 'commonDontSave'), result: 'discard', tone: 'red' },
-        { text: kitText(l10n, 'commonSave'), result: 'save', tone: 'filled' },
+        { text: l10n.commonCancel, result: undefined, tone: 'grey' },
+        { text: l10n.commonDontSave, result: 'discard', tone: 'red' },
+        { text: l10n.commonSave, result: 'save', tone: 'filled' },
       ]}
     />
   );

@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { kitText } from '../../utils/kit_texts';
 import { Form, FormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -30,10 +29,10 @@ export function FileNameEdit({ title, fileName, ...props }: DialogViewProps<stri
       actions={
         <>
           <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
-            {kitText(l10n, 'commonCancel')}
+            {l10n.commonCancel}
           </IonButton>
           <IonButton fill="clear" data-action="ok" onClick={confirm}>
-            {kitText(l10n, 'commonOk')}
+            {l10n.commonOk}
           </IonButton>
         </>
       }
@@ -41,10 +40,10 @@ export function FileNameEdit({ title, fileName, ...props }: DialogViewProps<stri
       <Form formKey={formKey}>
         <OutlineTextFormField
           controller={controller}
-          labelText={kitText(l10n, 'fileNameEditLabel')}
+          labelText={l10n.fileNameEditLabel}
           keyboardType="text"
           enabled
-          validator={(v) => (fileNameEditIsValid(v) ? null : kitText(l10n, 'fileNameEditEmptyError'))}
+          validator={(v) => (fileNameEditIsValid(v) ? null : l10n.fileNameEditEmptyError)}
         />
       </Form>
     </KitModalCard>

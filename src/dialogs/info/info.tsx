@@ -1,10 +1,9 @@
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { kitText } from '../../utils/kit_texts';
 import type { DialogViewProps } from '../dialog_stack';
 import { KitAlert } from './kit_alert';
 
 /** A message with one OK button; closes with no result. */
 export function Info({ title, content, ...props }: DialogViewProps<void> & { title: string; content: string }) {
   const l10n = AppLocalizations.of();
-  return <KitAlert {...props} kind="info" header={title} message={content} buttons={[{ text: kitText(l10n, 'commonOk'), result: undefined }]} />;
+  return <KitAlert {...props} kind="info" header={title} message={content} buttons={[{ text: l10n.commonOk, result: undefined }]} />;
 }

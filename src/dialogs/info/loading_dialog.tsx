@@ -1,6 +1,5 @@
 import { IonLoading } from '@ionic/react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { kitText } from '../../utils/kit_texts';
 import type { DialogViewProps } from '../dialog_stack';
 
 /**
@@ -12,7 +11,7 @@ export function LoadingDialog({ isOpen, onClosed, message }: DialogViewProps<voi
   return (
     <IonLoading
       isOpen={isOpen}
-      message={message ?? kitText(l10n, 'commonLoading')}
+      message={message ?? l10n.commonLoading}
       spinner="circular"
       backdropDismiss={false}
       cssClass="qvp-dialog qvp-barrier-30 qvp-loading"

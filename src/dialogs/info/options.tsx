@@ -3,7 +3,6 @@ import { checkmark } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OptionItem } from '../../infos/option_item';
-import { kitText } from '../../utils/kit_texts';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { DialogViewProps } from '../dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from './kit_modal_card';
@@ -32,7 +31,7 @@ export function Options({ title, selectedId, items, ...props }: OptionsProps) {
 
   const confirm = () => {
     if (selected === -1) {
-      if (mounted.current) SnackbarHelper.showError(kitText(l10n, 'commonPleaseSelectAnOption'));
+      if (mounted.current) SnackbarHelper.showError(l10n.commonPleaseSelectAnOption);
       return;
     }
     closeCardWith(modal, _optionItems[selected]);
@@ -47,10 +46,10 @@ export function Options({ title, selectedId, items, ...props }: OptionsProps) {
       actions={
         <>
           <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
-            {kitText(l10n, 'commonCancel')}
+            {l10n.commonCancel}
           </IonButton>
           <IonButton fill="clear" data-action="ok" onClick={confirm}>
-            {kitText(l10n, 'commonOk')}
+            {l10n.commonOk}
           </IonButton>
         </>
       }

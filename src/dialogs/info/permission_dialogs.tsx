@@ -2,7 +2,6 @@ import { PermissionTypeL10nConvert } from '../../converts/permission_type_l10n_c
 import type { PermissionType } from '../../enums/permission_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Platform } from '../../platform/platform';
-import { kitText } from '../../utils/kit_texts';
 import { dialogStack, type DialogViewProps } from '../dialog_stack';
 import { KitAlert } from './kit_alert';
 
@@ -19,11 +18,11 @@ function PermissionRequestDialogView({ permissionType, titleOverride, descriptio
     <KitAlert
       {...props}
       kind="permissionRequest"
-      header={titleOverride ?? kitText(l10n, 'permissionRequestTitleWithName', { name })}
+      header={titleOverride ?? l10n.permissionRequestTitleWithName(name)}
       message={descriptionOverride ?? PermissionTypeL10nConvert.l10nDescription(l10n, permissionType)}
       buttons={[
-        { text: kitText(l10n, 'permissionRequestReject'), result: false },
-        { text: kitText(l10n, 'permissionRequestAgreeContinue'), result: true },
+        { text: l10n.permissionRequestReject, result: false },
+        { text: l10n.permissionRequestAgreeContinue, result: true },
       ]}
     />
   );
@@ -36,11 +35,11 @@ function PermissionDeniedDialogView({ permissionType, ...props }: DialogViewProp
     <KitAlert
       {...props}
       kind="permissionDenied"
-      header={kitText(l10n, 'permissionDeniedTitle')}
-      message={kitText(l10n, 'permissionDeniedContentWithName', { name })}
+      header={l10n.permissionDeniedTitle}
+      message={l10n.permissionDeniedContentWithName(name)}
       buttons={[
-        { text: kitText(l10n, 'commonCancel'), result: false },
-        { text: kitText(l10n, 'permissionDeniedGoToSettings'), result: true },
+        { text: l10n.commonCancel, result: false },
+        { text: l10n.permissionDeniedGoToSettings, result: true },
       ]}
     />
   );

@@ -1,5 +1,4 @@
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { kitText } from '../../utils/kit_texts';
 import type { DialogViewProps } from '../dialog_stack';
 import { KitAlert } from './kit_alert';
 
@@ -11,11 +10,11 @@ export function PortalImportAbandonConfirmation(props: DialogViewProps<boolean>)
       {...props}
       kind="portalImportAbandon"
       barrier="default"
-      header={kitText(l10n, 'portalImportAbandonDialogTitle')}
-      message={kitText(l10n, 'portalImportAbandonDialogContent')}
+      header={l10n.portalImportAbandonDialogTitle}
+      message={l10n.portalImportAbandonDialogContent}
       buttons={[
-        { text: kitText(l10n, 'portalImportAbandonDialogContinueEdit'), result: false },
-        { text: kitText(l10n, 'portalImportAbandonDialogAbandon'), result: true, tone: 'red' },
+        { text: l10n.portalImportAbandonDialogContinueEdit, result: false },
+        { text: l10n.portalImportAbandonDialogAbandon, result: true, tone: 'red' },
       ]}
     />
   );

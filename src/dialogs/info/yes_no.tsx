@@ -1,5 +1,4 @@
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { kitText } from '../../utils/kit_texts';
 import type { DialogViewProps } from '../dialog_stack';
 import { KitAlert } from './kit_alert';
 
@@ -13,8 +12,8 @@ export function YesNo({ title, content, ...props }: DialogViewProps<boolean> & {
       header={title}
       message={content}
       buttons={[
-        { text: kitText(l10n, 'commonCancel'), result: false },
-        { text: kitText(l10n, 'commonOk'), result: true },
+        { text: l10n.commonCancel, result: false },
+        { text: l10n.commonOk, result: true },
       ]}
     />
   );

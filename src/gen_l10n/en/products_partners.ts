@@ -157,6 +157,8 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   productImagesEditorCompressedStillTooLargeWithKb: (kb) => `Compressed image is still larger than ${kb}KB. Please choose another image.`,
   productImagesEditorPickFailed: 'Failed to pick images. Please try again.',
   imageCropperToolbarCrop: 'Crop',
+  imageCropRatioOriginal: 'Original',
+  imageCropRatioSquare: 'Square',
 
   // Customer list and its filter sheet
   customerManagementTitle: 'Customer management',

@@ -1,4 +1,5 @@
 import type { ReceiptPrintingTexts } from '../texts/receipt_printing';
+import { decimalText } from '../../utils/number_text';
 
 export const receiptPrintingEn: ReceiptPrintingTexts = {
   // Receipt template list
@@ -177,8 +178,8 @@ export const receiptPrintingEn: ReceiptPrintingTexts = {
   receiptTemplateItemTableSettingConfirmSelectionButton: 'Confirm',
 
   // Column width dialog (bounds are decimals)
-  receiptTemplateDecimalEditMinError: (min) => `Value cannot be less than ${min}`,
-  receiptTemplateDecimalEditMaxError: (max) => `Value cannot be greater than ${max}`,
+  receiptTemplateDecimalEditMinError: (min) => `Value cannot be less than ${decimalText(min)}`,
+  receiptTemplateDecimalEditMaxError: (max) => `Value cannot be greater than ${decimalText(max)}`,
 
   // Full-screen receipt preview
   receiptTemplatePreviewLoadFailed: 'Unable to load preview data',

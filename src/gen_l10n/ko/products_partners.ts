@@ -157,6 +157,8 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   productImagesEditorCompressedStillTooLargeWithKb: (kb) => `압축 후에도 이미지가 ${kb}KB를 초과합니다. 다른 이미지를 선택하세요.`,
   productImagesEditorPickFailed: '이미지를 선택하지 못했습니다. 다시 시도하세요.',
   imageCropperToolbarCrop: '자르기',
+  imageCropRatioOriginal: '원본',
+  imageCropRatioSquare: '정사각형',
 
   // Customer list and its filter sheet
   customerManagementTitle: '거래처 관리',

@@ -1,4 +1,5 @@
 import type { ReceiptPrintingTexts } from '../texts/receipt_printing';
+import { decimalText } from '../../utils/number_text';
 
 export const receiptPrintingKo: ReceiptPrintingTexts = {
   // Receipt template list
@@ -177,8 +178,8 @@ export const receiptPrintingKo: ReceiptPrintingTexts = {
   receiptTemplateItemTableSettingConfirmSelectionButton: '확인',
 
   // Column width dialog (bounds are decimals)
-  receiptTemplateDecimalEditMinError: (min) => `값은 ${min}보다 작을 수 없습니다`,
-  receiptTemplateDecimalEditMaxError: (max) => `값은 ${max}보다 클 수 없습니다`,
+  receiptTemplateDecimalEditMinError: (min) => `값은 ${decimalText(min)}보다 작을 수 없습니다`,
+  receiptTemplateDecimalEditMaxError: (max) => `값은 ${decimalText(max)}보다 클 수 없습니다`,
 
   // Full-screen receipt preview
   receiptTemplatePreviewLoadFailed: '미리보기 데이터를 불러올 수 없습니다',

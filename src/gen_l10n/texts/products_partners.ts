@@ -156,6 +156,8 @@ export interface ProductsPartnersTexts {
   productImagesEditorCompressedStillTooLargeWithKb(kb: number): string;
   readonly productImagesEditorPickFailed: string;
   readonly imageCropperToolbarCrop: string;
+  readonly imageCropRatioOriginal: string;
+  readonly imageCropRatioSquare: string;
 
   // Customer list and its filter sheet
   readonly customerManagementTitle: string;

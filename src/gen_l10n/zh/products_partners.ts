@@ -157,6 +157,8 @@ export const productsPartnersZh: ProductsPartnersTexts = {
   productImagesEditorCompressedStillTooLargeWithKb: (kb) => `图片压缩后仍超过 ${kb}KB，请更换图片`,
   productImagesEditorPickFailed: '选择图片失败，请重试。',
   imageCropperToolbarCrop: '裁剪',
+  imageCropRatioOriginal: '原始比例',
+  imageCropRatioSquare: '正方形',
 
   // Customer list and its filter sheet
   customerManagementTitle: '客户管理',

@@ -1,4 +1,5 @@
 import type { ReceiptPrintingTexts } from '../texts/receipt_printing';
+import { decimalText } from '../../utils/number_text';
 
 export const receiptPrintingZh: ReceiptPrintingTexts = {
   // Receipt template list
@@ -177,8 +178,8 @@ export const receiptPrintingZh: ReceiptPrintingTexts = {
   receiptTemplateItemTableSettingConfirmSelectionButton: '确认',
 
   // Column width dialog (bounds are decimals)
-  receiptTemplateDecimalEditMinError: (min) => `输入值不能小于 ${min}`,
-  receiptTemplateDecimalEditMaxError: (max) => `输入值不能大于 ${max}`,
+  receiptTemplateDecimalEditMinError: (min) => `输入值不能小于 ${decimalText(min)}`,
+  receiptTemplateDecimalEditMaxError: (max) => `输入值不能大于 ${decimalText(max)}`,
 
   // Full-screen receipt preview
   receiptTemplatePreviewLoadFailed: '无法加载预览数据',

@@ -1,4 +1,5 @@
 import type { ReceiptPrintingTexts } from '../texts/receipt_printing';
+import { decimalText } from '../../utils/number_text';
 
 export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   // Receipt template list
@@ -162,8 +163,8 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateItemTableSettingConfirmSelectionButton: '確認',
 
   // Column width dialog (bounds are decimals)
-  receiptTemplateDecimalEditMinError: (min) => `輸入值不能小於 ${min}`,
-  receiptTemplateDecimalEditMaxError: (max) => `輸入值不能大於 ${max}`,
+  receiptTemplateDecimalEditMinError: (min) => `輸入值不能小於 ${decimalText(min)}`,
+  receiptTemplateDecimalEditMaxError: (max) => `輸入值不能大於 ${decimalText(max)}`,
 
   // Full-screen receipt preview
   receiptTemplatePreviewLoadFailed: '無法載入預覽資料',
