@@ -22,6 +22,31 @@ export function installTestHook(): void {
     dialogs: createDialogTestProbe(),
     /** Opens the scanner page and a page of kit controls. */
     kit: createKitTestProbe(),
+    /**
+     * Signs in as the login page does (the session stored the same way) and
+     * opens the main tab as the only page; resolves with the login answer's `value`.
+     */
+    signInForTest: async (tenantNumber: number, userName: string, password: string): Promise<number> => {
+      const [{ AuthSvc }, { LoginLogic }, { mainTabRoute }, { ApiDomain }, { PrefKeys, Preferences }] = await Promise.all([
+        import('./svcs/auth_svc'),
+        import('./pages/inits/login_logic'),
+        import('./main_tab/main_tab'),
+        import('./enums/api_domain'),
+        import('./utils/shared_preferences'),
+      ]);
+      // The login page stores the chosen region before it signs in; tests talk to the local service.
+      if ((await Preferences.getInt(PrefKeys.domain)) === null) await Preferences.setInt(PrefKeys.domain, ApiDomain.idOf('local'));
+      const result = await AuthSvc.appLogin(tenantNumber, userName, password);
+      if (!result.isSuccess) return result.value;
+      await LoginLogic._saveUserData(result, String(tenantNumber));
+      void Global.navigator.currentState.pushAndRemoveAll(mainTabRoute());
+      return result.value;
+    },
+    /** Pushes the QR login page; the test plays the camera by replacing `platform().barcode`. */
+    openScanQrPage: async (): Promise<void> => {
+      const { scanQrPageRoute } = await import('./pages/scan_qr_page/scan_qr_page');
+      void Global.navigator.currentState.push(scanQrPageRoute());
+    },
     /** Pushes a probe page; the promise of its result is kept in `lastResult`. */
     pushProbe: (depth: number, refuseClose = false) => {
       const hook = window.__qvpTest!;

@@ -1,0 +1,159 @@
+// The signed-in shell: sign in, the home figures, the tabs, the language switch and sign-out.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login } from '../service/testing/client';
+import { homeAmountText } from '../src/pages/home/amount_text';
+import { openApp, resetService, serviceUrl, type AppHandle } from './support';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+
+/** Waits for the first screen, then signs in through the test hook; the main tab is then the only page. */
+async function signIn(page: Page, account = DEMO): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [account.tenantNumber, account.userName, account.password] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
+
+/** The period texts of today and yesterday, as the dashboard sends them. */
+function dayText(offset: number): [string, string] {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  const day = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return [`${day} 00:00:00`, `${day} 23:59:59`];
+}
+
+/** The service's sales figures of a day, rounded and written as the Chinese dashboard shows them. */
+async function expectedSales(offset: number): Promise<string[]> {
+  const me = await login(serviceUrl());
+  const [startDate, endDate] = dayText(offset);
+  const q = new URLSearchParams({ startDate, endDate });
+  const res = await api<{ amount: number; debtAmount: number; returnAmount: number }>(
+    serviceUrl(),
+    `/qvpApi/OrderAnalysis/GetDateRangeSummary?${q}`,
+    { token: me.access_token },
+  );
+  expect(res.status).toBe(200);
+  const digits = Number(me.configs.find((c) => c.cfgName === 'SubAmountBit')?.value ?? '2');
+  return [res.body.amount, res.body.debtAmount, res.body.returnAmount].map((v) =>
+    homeAmountText(Number(v.toFixed(digits)), 'zh_CN', { wan: '万', yi: '亿' }),
+  );
+}
+
+const salesTexts = (page: Page) => page.locator('[data-testid="home-sales-card"] .home-stat-value').allInnerTexts();
+
+/** Text of what is on screen: the chosen tab's view and the tab bar. */
+const visibleText = (page: Page) =>
+  page.evaluate(() => {
+    const view = document.querySelector('[data-page="MainTab"] .main-tab-view:not([hidden])') as HTMLElement | null;
+    const bar = document.querySelector('[data-page="MainTab"] .main-tab-bar') as HTMLElement | null;
+    return `${view?.innerText ?? ''}\n${bar?.innerText ?? ''}`;
+  });
+
+const CJK = /[\u3400-\u9fff]/;
+
+/** Hub connections the local service holds. */
+async function hubConnections(): Promise<number> {
+  const res = await fetch(new URL('/__test/state', serviceUrl()));
+  const state = (await res.json()) as { hub: { connections: unknown[] } };
+  return state.hub.connections.length;
+}
+
+describe('main tab', () => {
+  let app: AppHandle | undefined;
+
+  beforeEach(async () => {
+    await resetService();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('signs in to Home with the figures of the local service, switches tabs, language and signs out', async () => {
+    app = await openApp({ locale: 'zh-CN' });
+    const { page } = app;
+    await signIn(page);
+    expect(await routeNames(page)).toEqual(['MainTab']);
+
+    // Home: today's figures, then yesterday's, as the service reports them.
+    const today = await expectedSales(0);
+    await expect.poll(() => salesTexts(page)).toEqual(today);
+    await page.locator('[data-segment="1"]').click();
+    const yesterday = await expectedSales(-1);
+    await expect.poll(() => salesTexts(page)).toEqual(yesterday);
+    expect(await page.locator('[data-tile]').count()).toBeGreaterThan(20);
+    await expect.poll(() => page.locator('[data-tile="orderPortal"] .home-tile-badge').innerText()).toMatch(/^(\d+|99\+)$/);
+
+    // A tile of a feature not built yet opens the page that says so; back returns to Home.
+    await page.locator('[data-tile="customer"]').click();
+    const notBuilt = page.locator('[data-page="NotBuilt:Customer"]');
+    await notBuilt.locator('[data-testid="not-built"]').waitFor({ state: 'visible' });
+    expect(await notBuilt.locator('ion-title').innerText()).toBe('客户管理');
+    await notBuilt.locator('[data-action="back"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+
+    // Messages, then My.
+    await page.locator('[data-tab="message"]').click();
+    await page.locator('[data-tab-view="message"] [data-testid="not-built"]').waitFor({ state: 'visible' });
+    expect(await visibleText(page)).toContain('消息');
+    await page.locator('[data-tab="my"]').click();
+    await page.locator('[data-tab-view="my"] [data-testid="info-account"]').waitFor({ state: 'visible' });
+    const myZh = await visibleText(page);
+    expect(myZh).toContain('admin');
+    expect(myZh).toContain('888001');
+    expect(myZh).toMatch(CJK);
+
+    // The language sheet: English, and every text on screen changes in the same frame.
+    await page.locator('[data-entry="language"] .navigation-tile-row').click();
+    await page.locator('[data-dialog="languagePicker"] [data-key="en_US"]').click();
+    await page.evaluate(() => {
+      const frames: string[] = [];
+      (window as unknown as { __frames: string[] }).__frames = frames;
+      const tick = () => {
+        const bar = document.querySelector('[data-page="MainTab"] .main-tab-bar') as HTMLElement | null;
+        const title = document.querySelector('[data-tab-view="my"] ion-title') as HTMLElement | null;
+        frames.push(`${bar?.innerText.replace(/\s+/g, ' ') ?? ''} | ${title?.innerText ?? ''}`);
+        if (frames.length < 120) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.locator('[data-dialog="languagePicker"] [data-action="confirm"]').click();
+    await expect.poll(() => visibleText(page)).not.toMatch(CJK);
+    const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    expect(frames.some((f) => CJK.test(f)) && frames.some((f) => !CJK.test(f)), 'frames before and after the switch').toBe(true);
+    const mixed = frames.filter((f) => CJK.test(f) && /[A-Za-z]{2,}/.test(f));
+    expect(mixed, 'frames with Chinese and English texts together').toEqual([]);
+    const myEn = await visibleText(page);
+    expect(myEn).toContain('Language');
+    expect(myEn).toContain('Me');
+    expect(myEn).toContain('Home');
+    await page.locator('[data-tab="home"]').click();
+    await expect.poll(() => visibleText(page)).not.toMatch(CJK);
+
+    // Sign out: asked first, then the sign-in page is the only page and the hub is left.
+    await expect.poll(() => hubConnections()).toBe(1);
+    await page.locator('[data-tab="my"]').click();
+    const question = page.locator('ion-alert[data-dialog="yesNo"]');
+    await page.locator('[data-action="logout"]').click();
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'hidden' });
+    expect(await routeNames(page)).toEqual(['MainTab']);
+    await page.locator('[data-action="logout"]').click();
+    await question.getByRole('button', { name: 'OK' }).click();
+    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await expect.poll(() => routeNames(page)).toEqual(['Login']);
+    await expect.poll(() => page.locator('[data-page="MainTab"]').count()).toBe(0);
+    await expect.poll(() => hubConnections()).toBe(0);
+    // The tile pictures are not part of the app yet: their 404s are expected, nothing else.
+    expect(app.errors.filter((e) => !/Failed to load resource: .*404.*\/images\/[a-z_]+\.png/.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+import { IonIcon } from '@ionic/react';
+import { homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DialogBasic } from '../dialogs/dialog_basic';
+import { UpdateDialog } from '../dialogs/update_dialog/update_dialog';
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { Home } from '../pages/home/home';
+import { HOME_TILE_TARGETS } from '../pages/home/home_targets';
+import { Info } from '../pages/info/info';
+import { loginRoute } from '../pages/inits/login';
+import { Message } from '../pages/message/message';
+import { Global } from '../utils/global';
+import { pageRoute } from '../widgets/app_nav';
+import { useListenable } from '../widgets/use_listenable';
+import { MainTabLogic, type MainTabHost } from './main_tab_logic';
+import './main_tab.css';
+
+/** The signed-in shell: Home, Messages and My, all kept alive, one shown. */
+export function MainTab() {
+  const l10n = AppLocalizations.of();
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [logic] = useState(() => {
+    const host: MainTabHost = {
+      l10n: () => l10nRef.current,
+      showRepeatLoginDialog: () => DialogBasic.info(l10nRef.current.infoDialogTitle, l10nRef.current.authRepeatLoginKickedOffline),
+      openLoginClearingStack: () => void Global.navigator.currentState.pushAndRemoveAll(loginRoute()),
+      showUpdateDialog: async (info, installed) => {
+        await UpdateDialog.show(info, installed, { onResult: () => undefined });
+      },
+      openStockAlertPage: () => {
+        void HOME_TILE_TARGETS.stockAlert().then(
+          (route) => Global.navigator.currentState.push(route),
+          (e: unknown) => console.debug('[main_tab] stock alert page not opened', e),
+        );
+      },
+    };
+    return new MainTabLogic(host);
+  });
+  useListenable(logic);
+  useEffect(() => {
+    logic.init();
+    return () => logic.dispose();
+  }, [logic]);
+
+  const tabs: { label: string; icon: string; badge: number; testId: string }[] = [
+    { label: l10n.homePageTitle, icon: homeOutline, badge: 0, testId: 'home' },
+    { label: l10n.messagePageTitle, icon: notificationsOutline, badge: logic.messageCount, testId: 'message' },
+    { label: l10n.mainTabMyLabel, icon: personOutline, badge: logic.myBadgeCount, testId: 'my' },
+  ];
+  const current = logic.currentIndex;
+
+  return (
+    <div className="main-tab">
+      <div className="main-tab-views">
+        <TabView shown={current === 0} testId="home">
+          <Home />
+        </TabView>
+        <TabView shown={current === 1} testId="message">
+          <Message onRefreshBadge={logic.refreshBadge} />
+        </TabView>
+        <TabView shown={current === 2} testId="my">
+          <Info hasUpdate={logic.hasUpdate} feedbackUnreadCount={logic.feedbackUnreadCount} onFeedbackRead={logic.refreshFeedbackBadge} />
+        </TabView>
+      </div>
+      <nav className="main-tab-bar" role="tablist">
+        {tabs.map((t, i) => (
+          <button
+            key={t.testId}
+            type="button"
+            role="tab"
+            aria-selected={current === i}
+            data-tab={t.testId}
+            className={current === i ? 'main-tab-button main-tab-button-selected' : 'main-tab-button'}
+            onClick={() => logic.selectTab(i)}
+          >
+            <span className="main-tab-icon">
+              <IonIcon icon={t.icon} aria-hidden="true" />
+              {t.badge >= 1 ? (
+                <span className={i === 2 ? 'main-tab-badge main-tab-badge-small' : 'main-tab-badge'} data-badge={t.testId}>
+                  {t.badge}
+                </span>
+              ) : null}
+            </span>
+            <span className="main-tab-label">{t.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+/** One tab's page: always mounted, visible only when chosen. */
+function TabView({ shown, testId, children }: { shown: boolean; testId: string; children: ReactNode }) {
+  return (
+    <div className="ion-page main-tab-view" data-tab-view={testId} hidden={!shown} aria-hidden={!shown}>
+      {children}
+    </div>
+  );
+}
+
+export const mainTabRoute = () => pageRoute('MainTab', () => <MainTab />);

@@ -1,0 +1,164 @@
+import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { busOutline, cartOutline, imageOutline, settingsOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { badgeCountText } from '../../main_tab/main_tab_texts';
+import { Global } from '../../utils/global';
+import { usePageShown } from '../../widgets/app_nav';
+import { useListenable } from '../../widgets/use_listenable';
+import { homeAmountFontSize, homeAmountText } from './amount_text';
+import { HomeLogic, type HomeFigures } from './home_logic';
+import type { NavGroup, NavItemConfig } from './home_menu';
+import { HOME_DATE_SEGMENTS } from './home_periods';
+import { HOME_TILE_TARGETS } from './home_targets';
+import './home.css';
+
+const GROUP_ICONS: Record<NavGroup['icon'], string> = { delivery: busOutline, purchase: cartOutline, base: settingsOutline };
+
+/** The first tab: the chosen period's totals and the menu of every feature the user may use. */
+export function Home() {
+  const l10n = AppLocalizations.of();
+  const shown = usePageShown();
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [logic] = useState(() => new HomeLogic(() => l10nRef.current));
+  useListenable(logic);
+  useEffect(() => {
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+
+  const amount = (v: number) => homeAmountText(v, l10n.localeName, { wan: l10n.homeAmountUnitWan, yi: l10n.homeAmountUnitYi });
+
+  const openTile = async (item: NavItemConfig) => {
+    try {
+      const route = await HOME_TILE_TARGETS[item.key]();
+      if (!shown()) return;
+      await Global.navigator.currentState.push(route);
+      if (item.badgeKey && shown()) void logic.loadPortalBadge();
+    } catch (e) {
+      console.debug('[home] page not opened', e instanceof Error ? e.message : e);
+    }
+  };
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void logic.refresh().finally(() => void e.detail.complete());
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{l10n.homePageTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="home-content">
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="home-segments" role="tablist">
+          {HOME_DATE_SEGMENTS.map((key, i) => (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={i === logic.dateIndex}
+              data-segment={i}
+              className={i === logic.dateIndex ? 'home-segment home-segment-selected' : 'home-segment'}
+              onClick={() => logic.selectDate(i)}
+            >
+              {l10n[key]}
+            </button>
+          ))}
+        </div>
+        {logic.showSalesCard ? (
+          <StatCard
+            testId="home-sales-card"
+            color="#1E88E5"
+            icon={busOutline}
+            figures={logic.sales}
+            labels={[l10n.homeStatDeliveryAmount, l10n.sortFieldDebtAmount, l10n.homeStatDeliveryReturnAmount]}
+            amount={amount}
+          />
+        ) : null}
+        {logic.showPurchaseCard ? (
+          <StatCard
+            testId="home-purchase-card"
+            color="#FB8C00"
+            icon={cartOutline}
+            figures={logic.purchase}
+            labels={[l10n.homeStatPurchaseAmount, l10n.homeStatPurchaseDebtAmount, l10n.homeStatPurchaseReturnAmount]}
+            amount={amount}
+          />
+        ) : null}
+        {logic.navGroups.map((group) => (
+          <section key={group.label} className="home-group" data-group={group.icon}>
+            <div className="home-group-header" style={{ color: group.color, background: `${group.color}1A` }}>
+              <IonIcon icon={GROUP_ICONS[group.icon]} aria-hidden="true" />
+              <span>{l10n[group.label]}</span>
+            </div>
+            <div className="home-grid">
+              {group.items.map((item) => (
+                <NavItem
+                  key={item.key}
+                  tileKey={item.key}
+                  image={item.image}
+                  label={l10n[item.label]}
+                  pendingCount={item.badgeKey ? logic.badgeCount(item.badgeKey) : 0}
+                  onTap={() => void openTile(item)}
+                />
+              ))}
+            </div>
+          </section>
+        ))}
+      </IonContent>
+    </>
+  );
+}
+
+function StatCard(p: {
+  testId: string;
+  color: string;
+  icon: string;
+  figures: HomeFigures;
+  labels: readonly [string, string, string];
+  amount: (v: number) => string;
+}) {
+  const values = [p.figures.amount, p.figures.debtAmount, p.figures.returnAmount];
+  return (
+    <div className="home-card" data-testid={p.testId} style={{ borderTopColor: p.color }}>
+      <IonIcon icon={p.icon} className="home-card-icon" style={{ color: p.color }} aria-hidden="true" />
+      <div className="home-card-figures">
+        {values.map((v, i) => {
+          const text = p.amount(v);
+          return (
+            <div key={i} className="home-stat">
+              <div className="home-stat-label">{p.labels[i]}</div>
+              <div className="home-stat-value" data-stat={i} style={{ fontSize: homeAmountFontSize(text) }}>
+                {text}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** One menu tile: picture, label and the pending badge. */
+function NavItem(p: { tileKey: string; image: string; label: string; pendingCount: number; onTap: () => void }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <button type="button" className="home-tile" data-tile={p.tileKey} onClick={p.onTap}>
+      <span className="home-tile-image">
+        {broken ? (
+          <IonIcon icon={imageOutline} className="home-tile-broken" aria-hidden="true" />
+        ) : (
+          <img src={p.image} width={38} height={38} alt="" onError={() => setBroken(true)} />
+        )}
+        {p.pendingCount > 0 ? <span className="home-tile-badge">{badgeCountText(p.pendingCount)}</span> : null}
+      </span>
+      <span className="home-tile-label">{p.label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,240 @@
+import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  businessOutline,
+  chatbubbleEllipsesOutline,
+  chevronForward,
+  callOutline,
+  documentTextOutline,
+  globeOutline,
+  locationOutline,
+  personOutline,
+  phonePortraitOutline,
+  qrCodeOutline,
+  refreshOutline,
+  settingsOutline,
+  shieldCheckmarkOutline,
+  shieldOutline,
+  storefrontOutline,
+  informationCircleOutline,
+} from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { UpdateDialog } from '../../dialogs/update_dialog/update_dialog';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { badgeCountText } from '../../main_tab/main_tab_texts';
+import { AppLocaleController } from '../../utils/app_locale_controller';
+import { Global } from '../../utils/global';
+import { type AppRoute, usePageShown } from '../../widgets/app_nav';
+import { InfoTile } from '../../widgets/info_tile';
+import { NavigationTile } from '../../widgets/navigation_tile';
+import { usePageContext } from '../../widgets/page_context';
+import { useListenable } from '../../widgets/use_listenable';
+import { loginRoute } from '../inits/login';
+import { showLanguagePicker } from '../inits/language_picker_sheet';
+import { localeLabel } from '../inits/login_protocol_logic';
+import { failureText, InfoLogic, type InfoHost } from './info_logic';
+import { INFO_TARGETS } from './info_targets';
+import './info.css';
+
+export interface InfoProps {
+  readonly hasUpdate: boolean;
+  readonly feedbackUnreadCount: number;
+  /** Asks the main tab page to reload its feedback badge. */
+  readonly onFeedbackRead: () => void;
+}
+
+const icon = (i: string, color?: string) => <IonIcon icon={i} className="info-icon" style={color ? { color } : undefined} aria-hidden="true" />;
+const arrow = <IonIcon icon={chevronForward} className="info-arrow" aria-hidden="true" />;
+
+/** The My page: account, app and language, and the actions that concern the user rather than the business. */
+export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoProps) {
+  const l10n = AppLocalizations.of();
+  const shown = usePageShown();
+  const context = usePageContext();
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [logic] = useState(() => {
+    const host: InfoHost = {
+      l10n: () => l10nRef.current,
+      mounted: shown,
+      showLoading: () => {
+        const loading = DialogBasic.showLoading();
+        return () => loading.close();
+      },
+      showUpdateDialog: (info, installed) =>
+        void UpdateDialog.show(info, installed).catch((e: unknown) => console.debug('[info] update dialog failed', e)),
+      confirmLogout: () => DialogBasic.yesNo(l10nRef.current.commonWarningTitle, l10nRef.current.infoLogoutConfirmContent),
+      openLoginClearingStack,
+      openQrLogin: async () => {
+        await Global.navigator.currentState.push(await INFO_TARGETS.qrLogin());
+      },
+      openPortalIntro: async () => {
+        await Global.navigator.currentState.push(await INFO_TARGETS.portalIntro());
+      },
+    };
+    return new InfoLogic(host);
+  });
+  useListenable(logic);
+  useListenable(AppLocaleController.instance);
+  useEffect(() => {
+    void logic.init();
+    return () => logic.dispose();
+  }, [logic]);
+
+  const open = async (target: () => Promise<AppRoute>): Promise<unknown> => {
+    try {
+      const route = await target();
+      if (!shown()) return undefined;
+      return await Global.navigator.currentState.push(route);
+    } catch (e) {
+      console.debug('[info] page not opened', e instanceof Error ? e.message : e);
+      return undefined;
+    }
+  };
+
+  const openLanguagePicker = async () => {
+    const key = await showLanguagePicker(logic.currentLocale).catch((e: unknown) => {
+      console.debug('[info] language sheet failed', e);
+      return undefined;
+    });
+    if (key === undefined || !shown()) return;
+    await logic.applyLanguage(key);
+  };
+
+  const openFeedback = async () => {
+    const result = await open(INFO_TARGETS.feedback);
+    if (result === true) onFeedbackRead();
+  };
+
+  const state = logic.state;
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = (
+      <div className="info-center">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  } else if (state.status === 'failed') {
+    body = <div className="info-center info-failed">{l10n.infoLoadFailedWithError(failureText(l10n, state.error))}</div>;
+  } else {
+    const separatorBefore10 = logic.isMainAccount || logic.canConfig || logic.showPortal;
+    body = (
+      <>
+        <div className="info-block" data-testid="info-account">
+          <InfoTile icon={icon(personOutline)} label={l10n.authUserNameLabel} value={logic.userName} />
+          <InfoTile icon={icon(businessOutline)} label={l10n.authTenantNumberLabel} value={logic.tenantNumber} />
+          <InfoTile icon={icon(locationOutline)} label={l10n.infoCurrentDomainLabel} value={logic.domainLabel} />
+        </div>
+        <div className="info-block">
+          <InfoTile icon={icon(phonePortraitOutline)} label={l10n.infoAppNameLabel} value={l10n.appTitle} />
+          <InfoTile icon={icon(informationCircleOutline)} label={l10n.infoSystemVersionLabel} value={logic.version} />
+        </div>
+        <div className="info-block">
+          <Entry testId="language">
+            <NavigationTile
+              icon={icon(globeOutline)}
+              title={l10n.infoLanguageTitle}
+              subtitle={l10n.infoLanguageSubtitle}
+              trailing={<span className="info-trailing-text">{localeLabel(l10n, logic.currentLocale)}</span>}
+              onTap={() => void openLanguagePicker()}
+            />
+          </Entry>
+          <Entry testId="check-update">
+            <NavigationTile
+              icon={icon(refreshOutline)}
+              title={l10n.infoCheckUpdateTitle}
+              trailing={
+                hasUpdate ? (
+                  <span className="info-new">
+                    <span className="info-new-dot" />
+                    {l10n.infoUpdateNewBadgeText}
+                  </span>
+                ) : (
+                  arrow
+                )
+              }
+              onTap={() => void logic.manualCheckUpdate()}
+            />
+          </Entry>
+          {logic.isMainAccount ? (
+            <Entry testId="account-security">
+              <NavigationTile
+                icon={icon(shieldCheckmarkOutline)}
+                title={l10n.infoAccountSecurityTitle}
+                trailing={arrow}
+                onTap={() => void open(() => INFO_TARGETS.accountSecurity(logic.isDemo))}
+              />
+            </Entry>
+          ) : null}
+          <Entry testId="qr-login">
+            <NavigationTile icon={icon(qrCodeOutline)} title={l10n.infoQrLoginTitle} trailing={arrow} onTap={() => void logic.qrLogin(context)} />
+          </Entry>
+          {logic.canConfig ? (
+            <Entry testId="settings">
+              <NavigationTile icon={icon(settingsOutline)} title={l10n.configTitle} trailing={arrow} onTap={() => void open(INFO_TARGETS.config)} />
+            </Entry>
+          ) : null}
+          {logic.showPortal ? (
+            <>
+              <div className="kit-divider" />
+              <Entry testId="portal">
+                <NavigationTile icon={icon(storefrontOutline)} title={l10n.infoPortalEntryTitle} trailing={arrow} onTap={() => void logic.openPortal()} />
+              </Entry>
+            </>
+          ) : null}
+          {separatorBefore10 ? <div className="kit-divider" /> : null}
+          <Entry testId="agreement">
+            <NavigationTile icon={icon(documentTextOutline)} title={l10n.serviceAgreementTitle} trailing={arrow} onTap={() => void open(INFO_TARGETS.agreement)} />
+          </Entry>
+          <Entry testId="privacy">
+            <NavigationTile icon={icon(shieldOutline)} title={l10n.privacyPolicyTitle} trailing={arrow} onTap={() => void open(INFO_TARGETS.privacy)} />
+          </Entry>
+          <Entry testId="feedback">
+            <NavigationTile
+              icon={icon(chatbubbleEllipsesOutline, '#FB8C00')}
+              title={l10n.infoFeedbackTitle}
+              trailing={
+                feedbackUnreadCount >= 1 ? <span className="info-badge">{badgeCountText(feedbackUnreadCount)}</span> : arrow
+              }
+              onTap={() => void openFeedback()}
+            />
+          </Entry>
+          <Entry testId="contact">
+            <NavigationTile icon={icon(callOutline)} title={l10n.infoContactUsTitle} trailing={arrow} onTap={() => void open(INFO_TARGETS.contact)} />
+          </Entry>
+        </div>
+        <div className="info-logout">
+          <IonButton expand="block" className="info-logout-button" data-action="logout" onClick={() => void logic.logout()}>
+            {l10n.infoLogoutButton}
+          </IonButton>
+        </div>
+        <div className="info-footer">
+          <div>{l10n.infoIcpRecordText}</div>
+          <IonButton fill="clear" size="small" data-action="icp" onClick={() => void logic.openIcpQuery()}>
+            {l10n.infoIcpQueryLinkText}
+          </IonButton>
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{l10n.infoPageTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="info-content">{body}</IonContent>
+    </>
+  );
+}
+
+function Entry({ testId, children }: { testId: string; children: ReactNode }) {
+  return <div data-entry={testId}>{children}</div>;
+}
+
+/** The login page as the only page; the main tab page closes and disconnects the hub. */
+function openLoginClearingStack(): void {
+  void Global.navigator.currentState.pushAndRemoveAll(loginRoute());
+}

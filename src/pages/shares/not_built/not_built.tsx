@@ -1,0 +1,44 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, constructOutline } from 'ionicons/icons';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { mainTabText } from '../../../main_tab/main_tab_texts';
+import { Global } from '../../../utils/global';
+import { pageRoute } from '../../../widgets/app_nav';
+import './not_built.css';
+
+/** The body of a feature that this version does not offer yet. */
+export function NotBuiltBody() {
+  const l10n = AppLocalizations.of();
+  return (
+    <div className="not-built-body" data-testid="not-built">
+      <IonIcon icon={constructOutline} className="not-built-icon" aria-hidden="true" />
+      <div className="not-built-text">{mainTabText(l10n, 'commonFeatureNotAvailableYet')}</div>
+    </div>
+  );
+}
+
+/** The page a menu entry opens while its feature is not there yet; `title` names the feature in the current language. */
+export function NotBuilt({ title }: { title: (l10n: AppLocalizations) => string }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title(l10n)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <NotBuiltBody />
+      </IonContent>
+    </>
+  );
+}
+
+/** `name` is the route name of the feature page it stands in for. */
+export const notBuiltRoute = (name: string, title: (l10n: AppLocalizations) => string) =>
+  pageRoute(`NotBuilt:${name}`, () => <NotBuilt title={title} />);

@@ -1,0 +1,78 @@
+// Screenshots of the main screens at phone size in Chinese and English: `npm run screens`.
+// Builds the test app against a local service in test mode (the browser tests' set-up) and writes .screens/<lang>/<screen>.png.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { launchChromium, PHONE } from '../e2e/chromium';
+import setup from '../e2e/global_setup';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, '.screens');
+const LANGUAGES = [
+  { dir: 'zh', locale: 'zh-CN' },
+  { dir: 'en', locale: 'en-US' },
+] as const;
+/** Long enough for page and sheet transitions to end. */
+const SETTLE_MS = 700;
+
+async function main(): Promise<void> {
+  const provided: Record<string, string> = {};
+  const teardown = await setup({ provide: (key: string, value: string) => void (provided[key] = value) } as unknown as Parameters<typeof setup>[0]);
+  const browser = await launchChromium();
+  try {
+    for (const lang of LANGUAGES) {
+      await fetch(new URL('/__test/reset', provided.serviceUrl), { method: 'POST' });
+      const context = await browser.newContext({ ...PHONE, locale: lang.locale });
+      const page = await context.newPage();
+      const dir = path.join(outDir, lang.dir);
+      await mkdir(dir, { recursive: true });
+      const shot = async (name: string) => {
+        await page.waitForTimeout(SETTLE_MS);
+        await page.screenshot({ path: path.join(dir, `${name}.png`) });
+        console.log(`[screens] ${path.relative(root, path.join(dir, name))}.png`);
+      };
+
+      await page.goto(provided.appUrl);
+      await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+      await signIn(page);
+      await page.locator('[data-testid="home-sales-card"] .home-stat-value').first().waitFor({ state: 'visible' });
+      await shot('home');
+      await page.locator('[data-tab="message"]').click();
+      await shot('messages');
+      await page.locator('[data-tab="my"]').click();
+      await page.locator('[data-tab-view="my"] [data-testid="info-account"]').waitFor({ state: 'visible' });
+      await shot('my');
+      await page.locator('[data-entry="language"] .navigation-tile-row').click();
+      await page.locator('[data-dialog="languagePicker"] [data-action="confirm"]').waitFor({ state: 'visible' });
+      await shot('language_sheet');
+      await page.keyboard.press('Escape');
+      await page.locator('[data-dialog="languagePicker"]').waitFor({ state: 'hidden' });
+      await page.locator('[data-action="logout"]').click();
+      await page.locator('ion-alert[data-dialog="yesNo"] button').last().click();
+      await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+      await shot('sign_in');
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await teardown();
+  }
+}
+
+/** The demo account through the test build's hook, as the browser tests sign in. */
+async function signIn(page: Page): Promise<void> {
+  const password = loadSettings().demoPassword;
+  const value = await page.evaluate(
+    (p) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(888001, 'admin', p),
+    password,
+  );
+  if (value < 1) throw new Error(`demo sign-in refused (${value})`);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+main().catch((e: unknown) => {
+  console.error('[screens] failed:', e);
+  process.exit(1);
+});
