@@ -7,6 +7,7 @@ import { LoadingDialog } from './info/loading_dialog';
 import { Options } from './info/options';
 import { PortalImportAbandonConfirmation } from './info/portal_import_abandon';
 import { YesNo } from './info/yes_no';
+import { NickNameEdit } from './real_name_edit/nick_name_edit';
 
 /** The busy indicator as its opener holds it. */
 export interface LoadingHandle {
@@ -58,6 +59,11 @@ export class DialogBasic {
   /** "save", "discard", or undefined (Cancel or closed otherwise). */
   static exitConfirmation(title: string, content: string): Promise<ExitConfirmationResult | undefined> {
     return DialogBasic.show<ExitConfirmationResult>((p) => <ExitConfirmation {...p} title={title} content={content} />);
+  }
+
+  /** The new nickname (already saved and stored), or undefined when cancelled. */
+  static nickNameEdit(name: string | null): Promise<string | undefined> {
+    return DialogBasic.show<string>((p) => <NickNameEdit {...p} name={name} />);
   }
 
   /** True to discard the imported order, false to continue editing, undefined otherwise. */

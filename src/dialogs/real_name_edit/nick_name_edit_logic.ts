@@ -66,7 +66,7 @@ export class NickNameEditLogic extends ChangeNotifier {
       SnackbarHelper.showSuccess(this.view.l10n().commonSaveSuccess);
       this.view.close(t);
     } catch (e) {
-      console.debug('[nick_name_edit_logic] nickname not saved', e instanceof ApiException ? `ApiException(${e.statusCode ?? '-'})` : e);
+      console.debug('[nick_name_edit_logic] nickname not saved', e instanceof ApiException ? `ApiException(${e.statusCode ?? '-'})` : e instanceof Error ? e.name : typeof e);
       if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? e.message.trim() : this.view.l10n().commonSaveFailed);
     } finally {
       if (this.view.mounted()) {

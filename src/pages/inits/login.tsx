@@ -1,26 +1,245 @@
-import { IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
-import { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { pageRoute } from '../../widgets/app_nav';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { globeOutline, lockClosedOutline, personCircleOutline, personOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { whenCataloguesComplete } from '../../gen_l10n/app_localizations';
+import { Global } from '../../utils/global';
+import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
+import { Form, FormKey, useFormKey } from '../../widgets/form';
+import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
+import { ShakeController, ShakingWidget } from '../../widgets/shaking_widget';
+import { FocusNode } from '../../widgets/text_editing_controller';
+import { useListenable } from '../../widgets/use_listenable';
+import { LoginLogic, type LoginView } from './login_logic';
+import { type DemoAccount, LoginSettings } from './login_settings';
+import './login.css';
 
-/** The sign-in page. */
+/** Opens a page tree that loads on demand. */
+function openLazy(load: () => Promise<AppRoute>, open: (route: AppRoute) => void): void {
+  load().then(open, (e: unknown) => console.debug('[login] page could not be opened', e));
+}
+
+/** The sign-in page: tenant number, user name, password and region. */
 export function Login() {
   const l10n = AppLocalizations.of();
+  const shown = usePageShown();
+  const [formKey] = useState(() => new FormKey());
+  const [regionFocus] = useState(() => new FocusNode());
+  const [regionShake] = useState(() => new ShakeController());
+  const [agreementShake] = useState(() => new ShakeController());
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [logic] = useState(() => {
+    const view: LoginView = {
+      mounted: shown,
+      l10n: () => l10nRef.current,
+      validateForm: () => formKey.validate(),
+      focusRegion: () => regionFocus.requestFocus(),
+      shakeRegion: () => regionShake.shake(),
+      shakeAgreement: () => agreementShake.shake(),
+      showDemoHint: async () => {
+        const { DialogBasic } = await import('../../dialogs/dialog_basic');
+        await DialogBasic.info(l10nRef.current.dialogTitleTip, l10nRef.current.loginDemoLoginHint);
+      },
+      openMainTab: () =>
+        void import('../../main_tab/main_tab').then(
+          ({ mainTabRoute }) => shown() && void Global.navigator.currentState.replace(mainTabRoute()),
+          (e: unknown) => console.debug('[login] main tab could not be opened', e),
+        ),
+    };
+    return new LoginLogic(view);
+  });
+  useListenable(logic);
+  useEffect(() => {
+    void logic._init().catch((e: unknown) => console.debug('[login] stored account not read', e));
+    return () => {
+      logic.dispose();
+      regionShake.dispose();
+      agreementShake.dispose();
+    };
+  }, [logic, regionShake, agreementShake]);
+  // The demo captions come with the texts that load right after the first screen.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    void whenCataloguesComplete().then(() => shown() && redraw(), () => undefined);
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nav = Global.navigator.currentState;
+  const push = (route: AppRoute) => void nav.push(route);
+  const openAgreement = () => openLazy(async () => (await import('../shares/agreement/agreement')).agreementRoute(), push);
+  const openPrivacy = () => openLazy(async () => (await import('../shares/privacy/privacy')).privacyRoute(), push);
+  const [demo1, demo2] = LoginSettings.demoAccounts();
+  const tryDemo = (a: DemoAccount) => void logic._tryDemo(a);
+
   return (
     <>
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar className="login-toolbar">
           <IonTitle>{l10n.loginPageTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <form className="qvp-form" onSubmit={(e) => e.preventDefault()}>
-          <IonInput className="qvp-input" fill="outline" labelPlacement="floating" label={l10n.authTenantNumberLabel} inputmode="numeric" name="tenantNumber" />
-          <IonInput className="qvp-input" fill="outline" labelPlacement="floating" label={l10n.authUserNameLabel} name="userName" autocomplete="username" />
-          <IonInput className="qvp-input" fill="outline" labelPlacement="floating" label={l10n.authPasswordLabel} type="password" name="password" autocomplete="current-password" />
-        </form>
+      <IonContent className="login-content">
+        <div className="login-logo">
+          <img src="images/login.png" width={128} height={128} alt="" />
+        </div>
+        <div className="login-card">
+          <Form formKey={formKey}>
+            <OutlineTextFormField
+              controller={logic.tenantNumber}
+              labelText={l10n.authTenantNumberLabel}
+              hintText={l10n.authTenantNumberHint}
+              prefixIcon={<IonIcon icon={personCircleOutline} />}
+              validator={(v) => logic.validateTenantNumber(v)}
+            />
+            <OutlineTextFormField
+              controller={logic.userName}
+              labelText={l10n.authUserNameLabel}
+              hintText={l10n.authUserNameHint}
+              prefixIcon={<IonIcon icon={personOutline} />}
+              validator={(v) => logic.validateUserName(v)}
+            />
+            <OutlineTextFormField
+              controller={logic.password}
+              labelText={l10n.authPasswordLabel}
+              hintText={l10n.authPasswordHint}
+              prefixIcon={<IonIcon icon={lockClosedOutline} />}
+              isPassword
+              validator={(v) => logic.validatePassword(v)}
+            />
+            <ShakingWidget controller={regionShake}>
+              <RegionField logic={logic} focusNode={regionFocus} />
+            </ShakingWidget>
+          </Form>
+        </div>
+
+        <div className="login-actions">
+          <IonButton expand="block" className="login-button" data-action="login" disabled={logic.loading} onClick={() => void logic.pressLogin()}>
+            {logic.loading ? (
+              <>
+                <IonSpinner name="crescent" className="login-button-spinner" />
+                {l10n.loginButtonLoading}
+              </>
+            ) : (
+              l10n.loginButton
+            )}
+          </IonButton>
+        </div>
+
+        <div className="login-row">
+          <span>{l10n.authNoAccountQuestion}</span>
+          <IonButton
+            fill="clear"
+            size="small"
+            data-action="register"
+            onClick={() => openLazy(async () => (await import('./register')).registerRoute(), (r) => void nav.replace(r))}
+          >
+            {l10n.authRegisterNow}
+          </IonButton>
+          <IonButton
+            fill="clear"
+            size="small"
+            data-action="forgot-password"
+            onClick={() => openLazy(async () => (await import('../reset_password/phone_valid')).phoneValidRoute(), push)}
+          >
+            {l10n.authForgotPassword}
+          </IonButton>
+        </div>
+
+        <ShakingWidget controller={agreementShake}>
+          <div className={logic.agreementError ? 'login-agreement login-agreement-error' : 'login-agreement'} data-testid="agreement-row">
+            <IonCheckbox
+              checked={logic.agreement}
+              aria-label={l10n.authAgreementPrefix}
+              data-action="agreement"
+              onIonChange={(e) => logic.setAgreement(e.detail.checked)}
+            />
+            <span className="login-agreement-text">
+              {l10n.authAgreementPrefix}
+              <a role="link" data-action="open-agreement" onClick={openAgreement}>
+                {l10n.serviceAgreementTitle}
+              </a>
+              {l10n.authAnd}
+              <a role="link" data-action="open-privacy" onClick={openPrivacy}>
+                {l10n.privacyPolicyTitle}
+              </a>
+            </span>
+          </div>
+        </ShakingWidget>
+
+        <div className="login-website">{l10n.officialWebsite}</div>
+
+        {demo1 || demo2 ? (
+          <div className="login-row login-demo-row">
+            <span>{l10n.authTryDemo}</span>
+            {demo1 ? (
+              <IonButton fill="clear" size="small" data-action="demo-1" onClick={() => tryDemo(demo1)}>
+                {l10n.authDemoDeliveryNote}
+              </IonButton>
+            ) : null}
+            {demo2 ? (
+              <IonButton fill="clear" size="small" data-action="demo-2" onClick={() => tryDemo(demo2)}>
+                {l10n.authDemoInventory}
+              </IonButton>
+            ) : null}
+          </div>
+        ) : null}
       </IonContent>
     </>
   );
 }
 
-export const loginRoute = () => pageRoute('Login', () => <Login />);
+/** The region drop-down: red and 2 px wide while marked, validated with the form. */
+function RegionField({ logic, focusNode }: { logic: LoginLogic; focusNode: FocusNode }) {
+  const l10n = AppLocalizations.of();
+  const select = useRef<HTMLIonSelectElement>(null);
+  const formKey = useFormKey();
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef(logic);
+  useEffect(
+    () =>
+      formKey?.register({
+        validate: () => {
+          const e = latest.current.validateRegion();
+          setError(e);
+          return e === null;
+        },
+      }),
+    [formKey],
+  );
+  useEffect(() => {
+    focusNode.attach = { focus: () => select.current?.focus(), blur: () => select.current?.blur() };
+    return () => {
+      focusNode.attach = null;
+    };
+  }, [focusNode]);
+  const shownError = logic.selectedRegion === null ? error : null;
+  const className = ['login-region', logic.regionError ? 'login-region-error' : '', shownError ? 'ion-invalid ion-touched' : ''].filter(Boolean).join(' ');
+  return (
+    <IonSelect
+      ref={select}
+      className={className}
+      data-testid="region"
+      fill="outline"
+      labelPlacement="floating"
+      label={l10n.authDomainLabel}
+      interface="popover"
+      value={logic.selectedRegion ?? undefined}
+      errorText={shownError ?? undefined}
+      onIonChange={(e) => {
+        const id = e.detail.value as unknown;
+        if (typeof id === 'number') logic.chooseRegion(id);
+      }}
+    >
+      <IonIcon slot="start" icon={globeOutline} aria-hidden="true" />
+      {logic.regions.map((r) => (
+        <IonSelectOption key={r.id} value={r.id}>
+          {LoginLogic._domainLabel(l10n, r.id)}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
+
+export const loginRoute = () => pageRoute('Login', () => <Login />, { firstScreen: true });

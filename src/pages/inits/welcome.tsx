@@ -1,15 +1,82 @@
-import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations';
+import type { UpdateInfo } from '../../infos/update_info';
 import { Global } from '../../utils/global';
-import { pageRoute } from '../../widgets/app_nav';
-import { loginRoute } from './login';
+import { UpdateHelper } from '../../utils/update_helper';
+import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
+import type { WelcomeLogic, WelcomeView } from './welcome_logic';
+import './welcome.css';
 
-/** The start page: decides where the user goes first. */
+/** The start page: decides whether the stored session opens the main tab or the privacy guide. */
 export function Welcome() {
+  const l10n = AppLocalizations.of();
+  const shown = usePageShown();
+  const [busy, setBusy] = useState(false);
   useEffect(() => {
-    void Global.navigator.currentState.replace(loginRoute());
+    // The check and the API client load beside the first frame, not in front of it.
+    let logic: WelcomeLogic | null = null;
+    let gone = false;
+    void import('./welcome_logic').then(
+      ({ WelcomeLogic }) => {
+        if (gone) return;
+        const view: WelcomeView = {
+          mounted: shown,
+          navigateToMainApp: () => void openInPlace(shown, async () => (await import('../../main_tab/main_tab')).mainTabRoute()),
+          navigateToLogin: () => void openInPlace(shown, async () => (await import('./login_protocol')).loginProtocolRoute()),
+          showForceUpdateDialog: (info) => _showForceUpdateDialog(info),
+        };
+        const created = new WelcomeLogic(view);
+        logic = created;
+        created.addListener(() => setBusy(created.busy));
+        void created.doCheck();
+      },
+      (e: unknown) => {
+        console.debug('[welcome] start-up check could not be loaded', e);
+        void openInPlace(shown, async () => (await import('./login_protocol')).loginProtocolRoute());
+      },
+    );
+    return () => {
+      gone = true;
+      logic?.dispose();
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <IonContent />;
+
+  return (
+    <IonContent scrollY={false}>
+      <div className="welcome-body">
+        <img className="welcome-logo" src="images/order_ico_256.png" width={64} height={64} alt="" />
+        <div className="welcome-headline">{l10n.welcomeHeadline(l10n.appTitle)}</div>
+        <div className="welcome-website">{l10n.officialWebsite}</div>
+        {busy ? (
+          <div className="welcome-progress" data-testid="welcome-progress">
+            <IonSpinner name="circular" />
+            <div className="welcome-initializing">{l10n.welcomeInitializing}</div>
+          </div>
+        ) : null}
+      </div>
+    </IonContent>
+  );
 }
 
-export const welcomeRoute = pageRoute('Welcome', () => <Welcome />);
+/** Replaces this page with the one `load` gives; the next page trees load on demand. */
+async function openInPlace(shown: () => boolean, load: () => Promise<AppRoute>): Promise<void> {
+  try {
+    const route = await load();
+    if (shown()) void Global.navigator.currentState.replace(route);
+  } catch (e) {
+    console.debug('[welcome] next page could not be opened', e);
+  }
+}
+
+/** The blocking dialog of a mandatory update, over whatever page is on top. */
+async function _showForceUpdateDialog(info: UpdateInfo): Promise<void> {
+  const installed = await UpdateHelper._getCurrentVersion();
+  if (!Global.navigator.currentContext) return;
+  const { UpdateDialog } = await import('../../dialogs/update_dialog/update_dialog');
+  await UpdateDialog.show(info, installed, { onResult: () => undefined });
+}
+
+export const welcomeRoute = pageRoute('Welcome', () => <Welcome />, { firstScreen: true });

@@ -1,0 +1,306 @@
+// Getting in: the privacy guide, the sign-in page, restoring a session at start, a refused session, QR login
+// approval and the blocking update dialog, against the local service.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { accountsEn } from '../src/gen_l10n/en/accounts';
+import { shellEn } from '../src/gen_l10n/en/shell';
+import { accountsKo } from '../src/gen_l10n/ko/accounts';
+import { shellKo } from '../src/gen_l10n/ko/shell';
+import { accountsKoKr } from '../src/gen_l10n/ko_kr/accounts';
+import { shellKoKr } from '../src/gen_l10n/ko_kr/shell';
+import { accountsZh } from '../src/gen_l10n/zh/accounts';
+import { shellZh } from '../src/gen_l10n/zh/shell';
+import { openApp, resetService, testControl, type AppHandle } from './support';
+
+const ACCOUNT = { tenantNumber: '888001', userName: 'admin', password: loadSettings().demoPassword };
+
+const texts = {
+  'zh-CN': { ...shellZh, ...accountsZh },
+  'en-US': { ...shellEn, ...accountsEn },
+  'ko-KR': { ...shellKo, ...accountsKo, ...shellKoKr, ...accountsKoKr },
+} as const;
+type BrowserLocale = keyof typeof texts;
+
+/**
+ * No console or page errors, except 404s of the home dashboard's tile pictures, which belong to the main tab
+ * and are not part of what these tests check. The sign-in pages' own pictures must load.
+ */
+function expectNoErrors(app: AppHandle): void {
+  const foreign = /^console: Failed to load resource: the server responded with a status of 404 .*\/images\/(?!login\.png|order_ico_256\.png)[a-z_]+\.png:0\)$/;
+  expect(app.errors.filter((e) => !foreign.test(e)), 'console or page errors').toEqual([]);
+}
+
+const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
+const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor({ state: 'visible' });
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('qvp.accessToken'));
+
+/** Records every page that appears, from the next page load on. */
+async function recordPages(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __pagesSeen: string[] }).__pagesSeen = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-page]')) {
+        const name = el.getAttribute('data-page');
+        if (name && !seen.includes(name)) seen.push(name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const pagesSeen = (page: Page) => page.evaluate(() => (window as unknown as { __pagesSeen: string[] }).__pagesSeen);
+
+/** From the privacy guide to the sign-in page. */
+async function agree(page: Page): Promise<void> {
+  await onPage(page, 'LoginProtocol');
+  await page.locator('[data-page="LoginProtocol"] [data-action="agree"]').click();
+  await onPage(page, 'Login');
+}
+
+async function typeAccount(page: Page, account = ACCOUNT): Promise<void> {
+  const inputs = page.locator('[data-page="Login"] ion-input input');
+  await inputs.nth(0).fill(account.tenantNumber);
+  await inputs.nth(1).fill(account.userName);
+  await inputs.nth(2).fill(account.password);
+}
+
+/** Signs in on the sign-in page and waits for the main tab as the only page. */
+async function signInByHand(page: Page): Promise<void> {
+  await typeAccount(page);
+  await page.locator('[data-page="Login"] [data-action="agreement"]').click();
+  await page.locator('[data-page="Login"] [data-action="login"]').click();
+  await onPage(page, 'MainTab');
+  await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+}
+
+describe('signing in', () => {
+  let app: AppHandle | undefined;
+
+  beforeEach(async () => {
+    await resetService();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each<BrowserLocale>(['zh-CN', 'en-US', 'ko-KR'])(
+    '%s: first start shows the guide, the account signs in, and a restart goes straight to the main tab',
+    async (locale) => {
+      const t = texts[locale];
+      app = await openApp({ locale });
+      const { page, context } = app;
+      await onPage(page, 'LoginProtocol');
+      expect(await routeNames(page)).toEqual(['LoginProtocol']);
+      await expect.poll(() => page.locator('[data-page="LoginProtocol"] ion-title').innerText()).toBe(t.loginProtocolTitle);
+      expect(await page.locator('[data-page="LoginProtocol"] [data-action="agree"]').innerText()).toBe(t.loginProtocolAgreeContinue);
+
+      await agree(page);
+      expect(await routeNames(page)).toEqual(['Login']);
+      await expect.poll(() => page.locator('[data-page="Login"] ion-title').innerText()).toBe(t.loginPageTitle);
+      // A test build talks to the local service: its region is offered and chosen.
+      expect(await page.locator('[data-page="Login"] ion-select[data-testid="region"]').evaluate((el) => (el as HTMLIonSelectElement).value)).toBe(-1);
+
+      await signInByHand(page);
+      expect(await storedToken(page)).not.toBeNull();
+
+      await recordPages(context);
+      await page.reload();
+      await onPage(page, 'MainTab');
+      await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+      expect(await pagesSeen(page)).toEqual(['Welcome', 'MainTab']);
+      expectNoErrors(app);
+    },
+  );
+
+  it('the checks run in order: region, then the fields, then the agreement', async () => {
+    app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await agree(page);
+    const login = page.locator('[data-page="Login"]');
+    // Empty fields: the field messages, no warning.
+    await login.locator('[data-action="login"]').click();
+    await login.getByText(accountsEn.authTenantNumberInvalidDigits).waitFor({ state: 'visible' });
+    await login.getByText(accountsEn.authPasswordMinLength6).waitFor({ state: 'visible' });
+    // Valid fields, no agreement: the row turns red and a warning shows; nothing is sent.
+    await typeAccount(page);
+    await login.locator('[data-action="login"]').click();
+    await login.locator('.login-agreement-error').waitFor({ state: 'visible' });
+    await page.getByText(accountsEn.authAgreementNotAccepted).waitFor({ state: 'visible' });
+    // The mark is gone 2 s later.
+    await login.locator('.login-agreement-error').waitFor({ state: 'detached', timeout: 4000 });
+    expect(await routeNames(page)).toEqual(['Login']);
+    expect(await storedToken(page)).toBeNull();
+    expectNoErrors(app);
+  });
+
+  it('a demo button fills the fields, asks for the agreement, then signs in after the hint; a demo session is not restored', async () => {
+    app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await agree(page);
+    const login = page.locator('[data-page="Login"]');
+    await login.locator('[data-action="demo-1"]').click();
+    await login.locator('.login-agreement-error').waitFor({ state: 'visible' });
+    expect(await login.locator('ion-input input').nth(0).inputValue()).toBe('888002');
+    await login.locator('[data-action="agreement"]').click();
+    await login.locator('[data-action="demo-1"]').click();
+    const hint = page.locator('ion-alert[data-dialog="info"]');
+    await hint.waitFor({ state: 'visible' });
+    expect(await hint.innerText()).toContain(accountsEn.loginDemoLoginHint);
+    await hint.getByRole('button').click();
+    await onPage(page, 'MainTab');
+    expect(await page.evaluate(() => localStorage.getItem('qvp.isDemo'))).toBe('true');
+
+    await page.reload();
+    await onPage(page, 'LoginProtocol');
+    expect(await routeNames(page)).toEqual(['LoginProtocol']);
+    expectNoErrors(app);
+  });
+
+  it('a refresh token the service refuses sends a restart back to the guide or the sign-in page, alone on the stack', async () => {
+    app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await agree(page);
+    await signInByHand(page);
+    await testControl('tokens/expire');
+    await testControl('tokens/refuse-refresh', { status: 401 });
+    await page.reload();
+    await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+    await expect.poll(() => routeNames(page)).toHaveLength(1);
+    expect(['LoginProtocol', 'Login']).toContain((await routeNames(page))[0]);
+    await expect.poll(() => storedToken(page)).toBeNull();
+    // The account is remembered for the next sign-in.
+    expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(ACCOUNT.tenantNumber);
+  });
+
+  it('the guide opens both documents in the language of the app', async () => {
+    app = await openApp({ locale: 'zh-TW' });
+    const { page } = app;
+    await onPage(page, 'LoginProtocol');
+    await page.locator('[data-page="LoginProtocol"] .navigation-tile-row').nth(1).click();
+    await onPage(page, 'Agreement');
+    const frame = page.locator('[data-page="Agreement"] iframe[data-testid="legal-document"]');
+    await frame.waitFor({ state: 'visible' });
+    expect(await frame.getAttribute('src')).toBe('assets/legal/zh-TW/agreement.html');
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    await expect.poll(() => page.frameLocator('[data-page="Agreement"] iframe').locator('h1').innerText()).toBe('Zelto 服務協議');
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
+
+    await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('ko_KR'));
+    await page.locator('[data-page="LoginProtocol"] .navigation-tile-row').nth(2).click();
+    await onPage(page, 'Privacy');
+    const privacy = page.locator('[data-page="Privacy"] iframe[data-testid="legal-document"]');
+    await privacy.waitFor({ state: 'visible' });
+    expect(await privacy.getAttribute('src')).toBe('assets/legal/en-US/privacy.html');
+    expectNoErrors(app);
+  });
+});
+
+describe('QR login', () => {
+  let app: AppHandle | undefined;
+
+  beforeEach(async () => {
+    await resetService();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('the phone approves the code a computer shows, after asking; the computer then sees it approved', async () => {
+    app = await openApp({ locale: 'en-US' });
+    const { page, context } = app;
+    await agree(page);
+    await signInByHand(page);
+    await context.grantPermissions(['camera']);
+    // The test holds the camera: a detection is delivered through window.__detect.
+    await page.evaluate(() => {
+      const ports = (window.__qvpTest!.platform as () => Record<string, unknown>)();
+      ports.barcode = {
+        start: async (_host: HTMLElement, onDetect: (values: Array<string | undefined>) => void) => {
+          (window as unknown as { __detect: typeof onDetect }).__detect = onDetect;
+          return { stop: async () => undefined };
+        },
+      };
+    });
+    const { qrCodeId } = (await testControl('qr-login/create')) as { qrCodeId: string };
+
+    await page.evaluate(() => (window.__qvpTest!.openScanQrPage as () => Promise<void>)());
+    await onPage(page, 'BarcodeScanner');
+    await page.waitForFunction(() => typeof (window as unknown as { __detect?: unknown }).__detect === 'function');
+    await page.evaluate((id) => (window as unknown as { __detect: (v: string[]) => void }).__detect([id]), qrCodeId);
+
+    const question = page.locator('ion-alert[data-dialog="yesNo"]');
+    await question.waitFor({ state: 'visible' });
+    expect((await testControl('qr-login/state', { qrCodeId })) as { state: string }).toMatchObject({ state: 'pending' });
+    await question.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByText(accountsEn.scanQrLoginConfirmSuccess).waitFor({ state: 'visible' });
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    expect(await testControl('qr-login/state', { qrCodeId })).toEqual({ state: 'approved', tenantId: 1001, userId: 1001, userName: 'admin' });
+    expectNoErrors(app);
+  });
+});
+
+describe('update at start', () => {
+  let app: AppHandle | undefined;
+
+  beforeEach(async () => {
+    await resetService();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a mandatory manifest shows the blocking dialog; Back and Exit leave the app instead of closing it', async () => {
+    app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await agree(page);
+    await signInByHand(page);
+    await testControl('update-manifest', { manifest: { version: '99.0.0', mandatory: true, updateContent: ['Faster order lists'] } });
+    // The start-up check takes a while, so the manifest arrives while the start page is shown.
+    await testControl('routes/delay', { path: '/qvpApi/WebAuth/NormalVerify', ms: 2500, times: 1 });
+    await page.reload();
+
+    const dialog = page.locator('ion-modal[data-dialog="update"]').first();
+    await dialog.waitFor({ state: 'visible' });
+    expect(await routeNames(page)).toEqual(['Welcome']);
+    expect(await dialog.getAttribute('data-mandatory')).toBe('true');
+    expect(await dialog.locator('[data-testid="latest-version"]').innerText()).toBe('99.0.0');
+    expect(await dialog.innerText()).toContain(accountsEn.updateDialogMandatoryHint);
+    expect(await dialog.locator('[data-testid="update-content"]').innerText()).toBe('• Faster order lists');
+
+    await page.evaluate(() => {
+      const w = window as unknown as { __exits: number };
+      w.__exits = 0;
+      const ports = (window.__qvpTest!.platform as () => { lifecycle: { exitApp: () => Promise<void> } })();
+      ports.lifecycle.exitApp = async () => void w.__exits++;
+    });
+    const exits = () => page.evaluate(() => (window as unknown as { __exits: number }).__exits);
+    await page.goBack();
+    await expect.poll(exits).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+
+    const exit = dialog.locator('[data-action="update-button"]');
+    expect(await exit.innerText()).toBe(accountsEn.updateDialogExitButton);
+    await exit.click();
+    await expect.poll(exits).toBe(2);
+  });
+
+  it('a manifest without a version shows nothing', async () => {
+    app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await agree(page);
+    await signInByHand(page);
+    await testControl('update-manifest', { manifest: { version: '', mandatory: true } });
+    await testControl('routes/delay', { path: '/qvpApi/WebAuth/NormalVerify', ms: 1500, times: 1 });
+    await page.reload();
+    await onPage(page, 'MainTab');
+    await page.waitForTimeout(1000);
+    expect(await page.locator('ion-modal[data-dialog="update"]').count()).toBe(0);
+    expectNoErrors(app);
+  });
+});

@@ -1,0 +1,137 @@
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { CountResult } from '../../../results/count_result';
+import type { TenantResult } from '../../../results/auth/tenant_result';
+import { ApiException } from '../../../svcs/api_exception';
+import { AuthSvc } from '../../../svcs/auth_svc';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { logFailure, operationFailedText } from '../../inits/account_feedback';
+import { isDemoSession, smsCodeError } from '../phone_auth/phone_auth_logic';
+
+export interface AccountCloseServices {
+  sendAccountCloseValidSms(): Promise<CountResult>;
+  accountClose(smsCode: string): Promise<CountResult>;
+  clearLocalCache(): Promise<void>;
+}
+
+const closeServices: AccountCloseServices = {
+  sendAccountCloseValidSms: () => AuthSvc.sendAccountCloseValidSms(),
+  accountClose: (c) => AuthSvc.accountClose(c),
+  clearLocalCache: () => AuthSvc.clearLocalCache(),
+};
+
+/** Account closing, first page: the warning, then the closing code sent to the bound phone. */
+export class RiskWarningLogic extends ChangeNotifier {
+  submitting = false;
+
+  constructor(
+    private readonly view: { mounted(): boolean; l10n(): AppLocalizations; replaceWithCodePage(phone: string, tenantName: string): void },
+    readonly tenant: TenantResult | null,
+    private readonly services: AccountCloseServices = closeServices,
+  ) {
+    super();
+  }
+
+  async _onSubmit(): Promise<void> {
+    if (this.submitting) return;
+    const l10n = this.view.l10n();
+    const tenant = this.tenant;
+    if (tenant === null) {
+      SnackbarHelper.showError(l10n.accountSecurityAccountInfoNotReady, { forceShow: true });
+      return;
+    }
+    let demo: boolean;
+    try {
+      demo = await isDemoSession();
+    } catch (e) {
+      logFailure('account_close_logic', 'demo check', e);
+      return;
+    }
+    if (!this.view.mounted()) return;
+    if (demo) {
+      SnackbarHelper.showWarning(l10n.demoAccountOperationNotAllowed);
+      return;
+    }
+    this.submitting = true;
+    this.notifyListeners();
+    try {
+      const result = await this.services.sendAccountCloseValidSms();
+      if (!this.view.mounted()) return;
+      if (result.count < 1) SnackbarHelper.showError(l10n.registerSmsSendFailed, { forceShow: true });
+      else this.view.replaceWithCodePage(tenant.phone ?? '', tenant.tenantName);
+    } catch (e) {
+      logFailure('account_close_logic', 'code request', e);
+      if (!this.view.mounted()) return;
+      const text = e instanceof ApiException ? e.message : l10n.commonOperationFailedWithMessage(l10n.commonOperationFailed);
+      SnackbarHelper.showError(text, { forceShow: true });
+    } finally {
+      if (this.view.mounted()) {
+        this.submitting = false;
+        this.notifyListeners();
+      }
+    }
+  }
+}
+
+/** Account closing, code page: the code, a last yes naming the account, then the closing. */
+export class PhoneVialidLogic extends ChangeNotifier {
+  readonly code = new TextEditingController();
+  submitting = false;
+
+  constructor(
+    private readonly view: {
+      mounted(): boolean;
+      l10n(): AppLocalizations;
+      validateForm(): boolean;
+      confirm(title: string, content: string): Promise<boolean | undefined>;
+      showInfo(title: string, content: string): Promise<void>;
+      /** The login page alone on the stack. */
+      openLoginAlone(): void;
+    },
+    readonly phone: string,
+    readonly tenantName: string,
+    private readonly services: AccountCloseServices = closeServices,
+  ) {
+    super();
+  }
+
+  validateCode(text: string): string | null {
+    return smsCodeError(this.view.l10n(), text);
+  }
+
+  async _submit(): Promise<void> {
+    if (this.submitting || !this.view.validateForm() || !this.view.mounted()) return;
+    const l10n = this.view.l10n();
+    const yes = await this.view.confirm(l10n.commonWarningTitle, l10n.accountCloseConfirmMessage(this.tenantName));
+    if (yes !== true || !this.view.mounted()) return;
+    this.submitting = true;
+    this.notifyListeners();
+    try {
+      const result = await this.services.accountClose(this.code.text.trim());
+      if (!this.view.mounted()) return;
+      if (result.count < 1) {
+        SnackbarHelper.showError(l10n.accountCloseFailed);
+        return;
+      }
+      await this.view.showInfo(l10n.infoDialogTitle, l10n.accountCloseDone);
+      if (!this.view.mounted()) return;
+      // The session is gone on the service already; the local copy is cleared while the login page opens.
+      void this.services.clearLocalCache().catch((e: unknown) => logFailure('account_close_logic', 'local sign-out', e));
+      this.view.openLoginAlone();
+    } catch (e) {
+      logFailure('account_close_logic', 'closing', e);
+      if (this.view.mounted()) SnackbarHelper.showError(operationFailedText(this.view.l10n(), e));
+    } finally {
+      if (this.view.mounted()) {
+        this.submitting = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  override dispose(): void {
+    this.code.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,115 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { businessOutline, copyOutline, informationCircleOutline, lockClosedOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Global } from '../../utils/global';
+import { pageRoute, usePageShown } from '../../widgets/app_nav';
+import { Form, FormKey } from '../../widgets/form';
+import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
+import { AccountHeader, IntroBand, WideButton } from '../inits/account_widgets';
+import type { AuthTenant } from './auth_tenant';
+import { CopyMenu, useCopyMenu, useLongPress } from './copy_menu';
+import { ResetPasswordLogic } from './reset_password_logic';
+
+/** Back to the first page of the stack: the login page the reset started from. */
+function _navigateToHome(): void {
+  const nav = Global.navigator.currentState;
+  while (nav.canPop()) nav.pop();
+}
+
+/** Password reset, third page: the new password of the ticked accounts. */
+export function ResetPassword({ phone, smsCode, rows }: { phone: string; smsCode: string; rows: readonly AuthTenant[] }) {
+  const l10n = AppLocalizations.of();
+  const shown = usePageShown();
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [formKey] = useState(() => new FormKey());
+  const [logic] = useState(
+    () =>
+      new ResetPasswordLogic(
+        {
+          mounted: shown,
+          l10n: () => l10nRef.current,
+          validateForm: () => formKey.validate(),
+          confirm: (title, content) => DialogBasic.yesNo(title, content),
+          showInfo: (title, content) => DialogBasic.info(title, content),
+          navigateToHome: _navigateToHome,
+        },
+        phone,
+        smsCode,
+        rows,
+      ),
+  );
+  useEffect(() => () => logic.dispose(), [logic]);
+  const [menu, setMenu] = useCopyMenu();
+
+  return (
+    <>
+      <AccountHeader title={l10n.resetPasswordPageTitle} />
+      <IonContent className="acct-content">
+        <IntroBand icon={informationCircleOutline}>{l10n.resetPasswordIntro}</IntroBand>
+        <div className="acct-card">
+          {logic.rows.map((row) => (
+            <AccountEntry
+              key={row.tenantId}
+              l10n={l10n}
+              row={row}
+              onCopy={() => void logic.copyWithMessage(row.tenantNumber)}
+              onLongPress={(event) => setMenu({ event, tenantNumber: row.tenantNumber })}
+            />
+          ))}
+          <Form formKey={formKey}>
+            <OutlineTextFormField
+              controller={logic.newPassword}
+              labelText={l10n.newPasswordLabel}
+              hintText={l10n.newPasswordHintChange}
+              prefixIcon={<IonIcon icon={lockClosedOutline} />}
+              isPassword
+              validator={(v) => logic.validatePassword(v)}
+            />
+          </Form>
+        </div>
+        <WideButton label={l10n.commonOk} action="ok" onClick={() => void logic.pressOk()} />
+        <CopyMenu l10n={l10n} target={menu} onClose={() => setMenu(null)} />
+      </IonContent>
+    </>
+  );
+}
+
+function AccountEntry(p: { l10n: AppLocalizations; row: AuthTenant; onCopy: () => void; onLongPress: (e: Event) => void }) {
+  const press = useLongPress(p.onLongPress);
+  return (
+    <div
+      className="acct-status-row"
+      data-tenant-number={p.row.tenantNumber}
+      onPointerDown={press.onPointerDown}
+      onPointerUp={press.onPointerUp}
+      onPointerLeave={press.onPointerLeave}
+      onPointerCancel={press.onPointerCancel}
+      onContextMenu={press.onContextMenu}
+    >
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <IonIcon icon={businessOutline} style={{ fontSize: 24, color: 'var(--ion-color-primary)' }} />
+        <div>
+          <div className="acct-tenant-title">{p.l10n.resetPasswordAccountWithName(p.row.tenantName)}</div>
+          <div className="acct-tenant-number">
+            {p.l10n.resetPasswordTenantNumberWithValue(p.row.tenantNumber)}
+            <IonIcon
+              icon={copyOutline}
+              className="acct-copy-icon"
+              role="button"
+              data-action="copy"
+              onClick={() => {
+                if (!press.consumeClick()) p.onCopy();
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const resetPasswordRoute = (phone: string, smsCode: string, rows: readonly AuthTenant[]) =>
+  pageRoute('ResetPassword', () => <ResetPassword phone={phone} smsCode={smsCode} rows={rows} />);

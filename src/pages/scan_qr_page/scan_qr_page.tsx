@@ -1,0 +1,101 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, qrCodeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { KitAlert } from '../../dialogs/info/kit_alert';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Global } from '../../utils/global';
+import { pageRoute, usePageEntry, usePageShown } from '../../widgets/app_nav';
+import { useListenable } from '../../widgets/use_listenable';
+import { signinText } from '../inits/signin_texts';
+import { ScanQrPageLogic, type ScanQrView } from './scan_qr_page_logic';
+import './scan_qr_page.css';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Scans the QR code another client shows and approves that sign-in with this session. */
+export function ScanQrPage() {
+  const l10n = AppLocalizations.of();
+  const shown = usePageShown();
+  const entry = usePageEntry();
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [logic] = useState(() => {
+    const nav = Global.navigator.currentState;
+    const view: ScanQrView = {
+      shown,
+      l10n: () => l10nRef.current,
+      scan: async () => {
+        const { barcodeScannerRoute } = await import('../shares/barcode_scanner/barcode_scanner');
+        let text: string | null = null;
+        const scanner = barcodeScannerRoute((t) => {
+          text = t;
+          if (nav.top?.route === scanner && nav.canPop()) nav.pop();
+        });
+        await nav.push(scanner);
+        return text;
+      },
+      askConfirm: async () =>
+        (await DialogBasic.yesNo(l10nRef.current.infoQrLoginTitle, signinText(l10nRef.current, 'scanQrLoginConfirmPrompt'))) === true,
+      askRetry: () =>
+        DialogBasic.show<'rescan' | 'cancel'>((p) => (
+          <KitAlert<'rescan' | 'cancel'>
+            {...p}
+            kind="qrLoginRetry"
+            header={l10nRef.current.infoQrLoginTitle}
+            message={l10nRef.current.scanQrLoginConfirmFailedRetryPrompt}
+            buttons={[
+              { text: l10nRef.current.commonCancel, result: 'cancel' },
+              { text: l10nRef.current.scanQrLoginRescanButton, result: 'rescan' },
+            ]}
+          />
+        )),
+      afterFrame: nextFrame,
+      canPop: () => nav.top === entry && nav.canPop(),
+      pop: () => void nav.pop(),
+    };
+    return new ScanQrPageLogic(view);
+  });
+  useListenable(logic);
+  useEffect(() => {
+    // The scanner opens once this page has been drawn.
+    const frame = requestAnimationFrame(() => void logic._startScanning());
+    return () => cancelAnimationFrame(frame);
+  }, [logic]);
+  useEffect(() => () => logic.dispose(), [logic]);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="scan-qr-toolbar">
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.scanQrLoginPageTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="scan-qr-body">
+          {logic.confirming ? (
+            <>
+              <IonSpinner name="circular" />
+              <div className="scan-qr-line" data-testid="scan-qr-confirming">
+                {l10n.scanQrLoginConfirming}
+              </div>
+            </>
+          ) : (
+            <>
+              <IonIcon icon={qrCodeOutline} className="scan-qr-icon" />
+              <div className="scan-qr-line">{l10n.scanQrLoginStartingScanner}</div>
+              <div className="scan-qr-hint">{l10n.commonPleaseWait}</div>
+            </>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export const scanQrPageRoute = () => pageRoute('ScanQrPage', () => <ScanQrPage />);

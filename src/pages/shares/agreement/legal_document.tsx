@@ -1,0 +1,47 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { Locale } from '../../../gen_l10n/locale';
+import { Global } from '../../../utils/global';
+import { useListenable } from '../../../widgets/use_listenable';
+import { type LegalDocumentName, LegalDocumentLogic } from './legal_document_logic';
+import './legal_document.css';
+
+/** A read-only legal document of the app's assets, in the folder of the UI language. */
+export function LegalDocumentPage({ name, title }: { name: LegalDocumentName; title: string }) {
+  const l10n = AppLocalizations.of();
+  const [logic] = useState(() => new LegalDocumentLogic(name));
+  useListenable(logic);
+  useEffect(() => logic.localeChanged(Locale.fromTag(l10n.localeName)), [logic, l10n]);
+  useEffect(() => () => logic.dispose(), [logic]);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {logic.state === 'loading' ? (
+          <div className="legal-document-center">
+            <IonSpinner name="circular" />
+          </div>
+        ) : logic.state === 'failed' || !logic.document ? (
+          <div className="legal-document-center" data-testid="legal-load-failed">
+            {l10n.loadFailed(l10n.commonOperationFailed)}
+          </div>
+        ) : (
+          // No scripts, no same-origin access: the document is only shown.
+          <iframe className="legal-document-frame" sandbox="" src={logic.document.path} title={title} data-testid="legal-document" />
+        )}
+      </IonContent>
+    </>
+  );
+}

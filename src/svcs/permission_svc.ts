@@ -1,0 +1,40 @@
+import { decodeJson, isJsonMap, textOf } from '../utils/json_reader';
+import { ApiException } from './api_exception';
+import { BaseApiService, type RawResponse } from './base_api_service';
+
+const MSG_LOAD_FAILED = '获取用户权限失败';
+
+/** Calls of the Permission controller. */
+export class PermissionSvc {
+  /** The right ids of a user, as texts in the service's order. */
+  static async getByUserId(userId: number): Promise<string[]> {
+    let res: RawResponse;
+    try {
+      res = await BaseApiService.getRawResponse('/qvpApi/Permission/GetByUserId', { userId: String(userId) });
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      console.debug('[permission_svc] rights not loaded', e instanceof Error ? e.name : e);
+      throw new ApiException(MSG_LOAD_FAILED);
+    }
+    if (res.status === 200) {
+      if (res.body.trim() === '') return [];
+      let v: unknown;
+      try {
+        v = decodeJson(res.body);
+      } catch {
+        throw new ApiException(MSG_LOAD_FAILED, 200, res.body);
+      }
+      if (!Array.isArray(v)) throw new ApiException(MSG_LOAD_FAILED, 200, res.body);
+      return v.map((e) => textOf(e));
+    }
+    let message = `${MSG_LOAD_FAILED} (${res.status})`;
+    try {
+      const v = res.body === '' ? undefined : decodeJson(res.body);
+      if (isJsonMap(v) && typeof v.message === 'string') message = v.message;
+      else if (isJsonMap(v) && typeof v.Message === 'string') message = v.Message;
+    } catch {
+      // not JSON: the fixed text stays
+    }
+    throw new ApiException(message, res.status, res.body);
+  }
+}
