@@ -15,7 +15,7 @@ const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeN
 
 async function start(): Promise<AppHandle> {
   const app = await openApp({ locale: 'en-US' });
-  await app.page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+  await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
   return app;
 }
 
@@ -34,7 +34,7 @@ describe('scanner page and kit controls', () => {
     const dialog = page.locator('ion-alert[data-dialog="permissionRequest"]');
     await dialog.waitFor({ state: 'visible' });
     await dialog.locator('button').first().click(); // Deny
-    await expect.poll(() => routeNames(page)).toEqual(['Login']);
+    await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
     await page.locator('ion-toast').first().waitFor({ state: 'visible' });
     app.expectNoErrors();
   });
@@ -47,7 +47,7 @@ describe('scanner page and kit controls', () => {
     await page.locator('[data-page="BarcodeScanner"] [data-testid="barcode-camera"]').waitFor({ state: 'visible' });
     expect(await page.locator('ion-alert[data-dialog="permissionRequest"]').count()).toBe(0);
     await page.locator('[data-page="BarcodeScanner"] [data-action="back"]').click();
-    await expect.poll(() => routeNames(page)).toEqual(['Login']);
+    await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
     app.expectNoErrors();
   });
 

@@ -27,7 +27,7 @@ const settleMs = 400;
 
 async function start(): Promise<AppHandle> {
   const app = await openApp({ locale: 'en-US' });
-  await app.page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+  await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
   return app;
 }
 
@@ -74,7 +74,7 @@ describe('kit dialogs opened from code', () => {
     await dialog.waitFor({ state: 'hidden' });
     expect(await dialogResult(page)).toBe('none');
     // The back action went to the dialog, not to the page.
-    expect(await routeNames(page)).toEqual(['Login']);
+    expect(await routeNames(page)).toEqual(['LoginProtocol']);
     app.expectNoErrors();
   });
 
@@ -90,7 +90,7 @@ describe('kit dialogs opened from code', () => {
     await page.waitForTimeout(settleMs);
     await expect.poll(() => loading.isVisible()).toBe(true);
     expect(await dialogResult(page)).toBe('pending');
-    expect(await routeNames(page)).toEqual(['Login']);
+    expect(await routeNames(page)).toEqual(['LoginProtocol']);
 
     await page.evaluate(() => (window.__qvpTest!.dialogs as Probe).closeLoading());
     await loading.waitFor({ state: 'hidden' });

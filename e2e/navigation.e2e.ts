@@ -21,50 +21,50 @@ describe('page stack and the back action', () => {
   it('back closes the top page and hands its opener the result', async () => {
     app = await openApp();
     const { page } = app;
-    await settle(page, ['Login']);
+    await settle(page, ['LoginProtocol']);
     await pushProbe(page, 1);
     await pushProbe(page, 2);
-    await settle(page, ['Login', 'Probe1', 'Probe2']);
+    await settle(page, ['LoginProtocol', 'Probe1', 'Probe2']);
     await page.goBack();
-    await settle(page, ['Login', 'Probe1']);
+    await settle(page, ['LoginProtocol', 'Probe1']);
     await page.locator('[data-page="Probe1"] [data-testid="probe-pop"]').click();
-    await settle(page, ['Login']);
+    await settle(page, ['LoginProtocol']);
     expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe('result 1');
     // On the first page back leaves the stack as it is.
     await page.goBack();
-    await settle(page, ['Login']);
+    await settle(page, ['LoginProtocol']);
     app.expectNoErrors();
   });
 
   it('an open dialog closes first, then the page is asked and may refuse', async () => {
     app = await openApp();
     const { page } = app;
-    await settle(page, ['Login']);
+    await settle(page, ['LoginProtocol']);
     await pushProbe(page, 1, true);
-    await settle(page, ['Login', 'Probe1']);
+    await settle(page, ['LoginProtocol', 'Probe1']);
     await page.locator('[data-page="Probe1"] [data-testid="probe-alert"]').click();
     const alert = page.locator('ion-alert');
     await alert.waitFor({ state: 'visible' });
     await page.goBack();
     await alert.waitFor({ state: 'hidden' });
-    expect(await routeNames(page)).toEqual(['Login', 'Probe1']);
+    expect(await routeNames(page)).toEqual(['LoginProtocol', 'Probe1']);
     await page.goBack();
     await page.waitForTimeout(300);
-    expect(await routeNames(page)).toEqual(['Login', 'Probe1']);
+    expect(await routeNames(page)).toEqual(['LoginProtocol', 'Probe1']);
     app.expectNoErrors();
   });
 
   it('a language switch re-renders the open page at once', async () => {
     app = await openApp({ locale: 'zh-CN' });
     const { page } = app;
-    await settle(page, ['Login']);
-    const title = page.locator('[data-page="Login"] ion-title');
-    await expect.poll(() => title.innerText()).toBe('Zelto - 用户登录');
+    await settle(page, ['LoginProtocol']);
+    const title = page.locator('[data-page="LoginProtocol"] ion-title');
+    await expect.poll(() => title.innerText()).toBe('隐私保护指引');
     await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('en_US'));
-    await expect.poll(() => title.innerText()).toBe('Vantrel - Log in');
+    await expect.poll(() => title.innerText()).toBe('Privacy Protection Guide');
     expect(await page.title()).toBe('Vantrel');
     await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('zh_TW'));
-    await expect.poll(() => title.innerText()).toBe('Zelto - 使用者登入');
+    await expect.poll(() => title.innerText()).toBe('隱私權保護指引');
     app.expectNoErrors();
   });
 });

@@ -13,9 +13,9 @@ describe('app start', () => {
     app = undefined;
   });
 
-  it('leads from Welcome to the sign-in page without errors', async () => {
+  it('leads from Welcome to the privacy guide without errors', async () => {
     app = await openApp();
-    await app.page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
     app.expectNoErrors();
   });
 
@@ -23,7 +23,7 @@ describe('app start', () => {
     const titles: Record<string, string> = {};
     for (const locale of ['zh-CN', 'en-US']) {
       app = await openApp({ locale });
-      await app.page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+      await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
       titles[locale] = await app.page.title();
       app.expectNoErrors();
       await app.close();

@@ -23,7 +23,7 @@ const BOUND_COLD_RATIO = 1.5;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 
-const APP_MARKERS = ['[data-page="Login"]'];
+const APP_MARKERS = ['[data-page="LoginProtocol"]'];
 const BARE_MARKERS = ['ion-tab-bar', '[data-page="BareHome"]'];
 
 async function loadRootConfig(): Promise<UserConfig> {
