@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningService, startService } from '../server.js';
 import { api, DEMO_PASSWORD, login, loginRaw, PRIMARY, SECONDARY } from '../testing/client.js';
 import { MSG_DEMO_REFUSED, MSG_MAIN_ONLY } from '../domain/account_rules.js';
@@ -231,6 +231,25 @@ describe('the SMS outbox control', () => {
       expect((await api(plain.url, '/__test/sms-outbox')).status).toBe(404);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('request logging', () => {
+  it('names the path of a code lookup, never its query string', async () => {
+    const lines: string[] = [];
+    const capture = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
+    vi.spyOn(console, 'log').mockImplementation(capture);
+    vi.spyOn(console, 'warn').mockImplementation(capture);
+    vi.spyOn(console, 'error').mockImplementation(capture);
+    const logged = await startService({ port: 0, testMode: true, memory: true, log: true });
+    try {
+      await api(logged.url, '/qvpApi/WebAuth/SendResetValidSms', { body: { phone: '13612345678' } });
+      await api(logged.url, '/qvpApi/WebAuth/GetAuthPhoneTenants?phone=13612345678&smsCode=987654');
+      expect(lines.some((l) => l.includes('/qvpApi/WebAuth/GetAuthPhoneTenants'))).toBe(true);
+      expect(lines.filter((l) => l.includes('987654') || l.includes('smsCode'))).toEqual([]);
+    } finally {
+      await logged.close();
     }
   });
 });
