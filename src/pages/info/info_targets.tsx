@@ -15,7 +15,8 @@ const notBuilt =
  * the entry with a lazy import of its page.
  */
 export const INFO_TARGETS = {
-  accountSecurity: (_isDemo: boolean): Promise<AppRoute> => notBuilt('AccountSecurity', (l) => l.infoAccountSecurityTitle)(),
+  accountSecurity: async (_isDemo: boolean): Promise<AppRoute> =>
+    (await import('../account_security/account_security')).accountSecurityRoute(),
   /** Scans the code another client shows and confirms that sign-in with the service. */
   qrLogin: async (): Promise<AppRoute> => (await import('../scan_qr_page/scan_qr_page')).scanQrPageRoute(),
   config: notBuilt('Config', (l) => l.configTitle),
