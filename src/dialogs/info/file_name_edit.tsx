@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Form, FormKey } from '../../widgets/form';
@@ -6,7 +5,7 @@ import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import type { DialogViewProps } from '../dialog_stack';
 import { fileNameEditInitialText, fileNameEditIsValid, fileNameEditResult } from './file_name_edit_logic';
-import { closeCard, closeCardWith, KitModalCard } from './kit_modal_card';
+import { CancelOkActions, closeCardWith, KitModalCard } from './kit_modal_card';
 
 /** Edits the name of a PDF to share; closes with a safe base name ending in ".pdf". */
 export function FileNameEdit({ title, fileName, ...props }: DialogViewProps<string> & { title: string; fileName: string }) {
@@ -26,16 +25,7 @@ export function FileNameEdit({ title, fileName, ...props }: DialogViewProps<stri
       modalRef={modal}
       kind="fileNameEdit"
       title={title}
-      actions={
-        <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
-            {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="ok" onClick={confirm}>
-            {l10n.commonOk}
-          </IonButton>
-        </>
-      }
+      actions={<CancelOkActions modalRef={modal} onOk={confirm} />}
     >
       <Form formKey={formKey}>
         <OutlineTextFormField

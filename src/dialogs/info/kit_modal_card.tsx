@@ -1,5 +1,6 @@
-import { IonModal } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
 import type { ReactNode, RefObject } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DialogViewProps } from '../dialog_stack';
 import { modalResult, modalResultRole } from '../dialog_results';
 
@@ -20,6 +21,21 @@ export function closeCardWith<T>(modalRef: RefObject<HTMLIonModalElement | null>
 /** Closes a kit card with no result. */
 export function closeCard(modalRef: RefObject<HTMLIonModalElement | null>): void {
   void modalRef.current?.dismiss();
+}
+
+/** The Cancel and OK buttons of a kit card: Cancel closes it with no result, OK calls `onOk`. */
+export function CancelOkActions({ modalRef, onOk }: { modalRef: RefObject<HTMLIonModalElement | null>; onOk: () => void }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <>
+      <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modalRef)}>
+        {l10n.commonCancel}
+      </IonButton>
+      <IonButton fill="clear" data-action="ok" onClick={onOk}>
+        {l10n.commonOk}
+      </IonButton>
+    </>
+  );
 }
 
 /** A dialog card with content of its own: title, body, buttons at the end, behind the kit's barrier. */

@@ -1,11 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OptionItem } from '../../infos/option_item';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { DialogViewProps } from '../dialog_stack';
-import { closeCard, closeCardWith, KitModalCard } from './kit_modal_card';
+import { CancelOkActions, closeCardWith, KitModalCard } from './kit_modal_card';
 import { initialOptionPosition } from './options_logic';
 
 interface OptionsProps extends DialogViewProps<OptionItem> {
@@ -43,16 +43,7 @@ export function Options({ title, selectedId, items, ...props }: OptionsProps) {
       modalRef={modal}
       kind="options"
       title={title}
-      actions={
-        <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
-            {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="ok" onClick={confirm}>
-            {l10n.commonOk}
-          </IonButton>
-        </>
-      }
+      actions={<CancelOkActions modalRef={modal} onOk={confirm} />}
     >
       <div className="qvp-options-list" role="listbox">
         {_optionItems.map((item, i) => (

@@ -25,6 +25,7 @@ export const accountsEn: AccountsTexts = {
   authDomainLabel: 'Region',
   authDomainChina: 'China',
   authDomainAsia: 'Asia',
+  authDomainLocal: 'Local service',
   authDomainRequired: 'Please select a region.',
   authSelectDomain: 'Please select a region!',
   authAgreementPrefix: 'I have read and agree to',
@@ -46,6 +47,8 @@ export const accountsEn: AccountsTexts = {
   authForgotPassword: 'Forgot password?',
   authTryDemo: 'Try demo',
   loginDemoLoginHint: 'Logging in with a demo account. Please register to use it officially.',
+  authDemoDeliveryNote: 'Delivery note',
+  authDemoInventory: 'Inventory',
 
   // Registration page
   registerPageTitle: 'Vantrel - Register',
@@ -182,10 +185,12 @@ export const accountsEn: AccountsTexts = {
   // Confirming a QR-code login for the desktop client
   scanQrLoginPageTitle: 'Scan QR code to log in',
   scanQrLoginStartingScanner: 'Starting scanner...',
+  scanQrLoginConfirmPrompt: 'Sign in on the other device with this account?',
   scanQrLoginConfirming: 'Confirming login...',
   scanQrLoginNoValidQrCode: 'No valid QR code was scanned.',
   scanQrLoginScannerPageErrorWithError: (error) => `An error occurred on the scanner page: ${error}`,
   scanQrLoginConfirmSuccess: 'Confirmed. Please check the login result on your computer.',
+  scanQrLoginConfirmFailed: 'Login confirmation failed.',
   scanQrLoginConfirmFailedRetryPrompt: 'Login confirmation failed. Scan again?',
   scanQrLoginRescanButton: 'Scan again',
 

@@ -1,10 +1,6 @@
 import type { FeatureExtrasTexts } from '../texts/feature_extras';
 
 export const featureExtrasEn: FeatureExtrasTexts = {
-  // Demo login data names
-  authDemoDeliveryNote: 'Delivery note',
-  authDemoInventory: 'Inventory',
-
   // Product pages: filter sheet, sort fields, detail and form sections
   productPageTitle: 'Products',
   productFilterTitle: 'Filter',

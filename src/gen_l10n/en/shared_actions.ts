@@ -38,6 +38,7 @@ export const sharedActionsEn: SharedActionsTexts = {
   loadDataError: (message) => `Failed to load data: ${message}`,
   loadMoreError: (message) => `Failed to load more: ${message}`,
   demoAccountOperationNotAllowed: "This action isn't available for demo accounts.",
+  commonFeatureNotAvailableYet: 'This feature is not available yet.',
   networkConnectionLostHint: 'Network connection lost. Please check your network.',
   authRepeatLoginKickedOffline: 'Your account was signed in elsewhere. You’ve been signed out.',
 

@@ -25,6 +25,7 @@ export const accountsKo: AccountsTexts = {
   authDomainLabel: '지역',
   authDomainChina: '중국',
   authDomainAsia: '아시아',
+  authDomainLocal: '로컬 서비스',
   authDomainRequired: '지역을 선택하세요.',
   authSelectDomain: '지역을 선택하세요!',
   authAgreementPrefix: '다음 내용을 읽고 동의합니다:',
@@ -46,6 +47,8 @@ export const accountsKo: AccountsTexts = {
   authForgotPassword: '비밀번호를 잊으셨나요?',
   authTryDemo: '데모 체험',
   loginDemoLoginHint: '데모 계정으로 로그인합니다. 정식으로 사용하려면 회원가입하세요.',
+  authDemoDeliveryNote: '배송 전표',
+  authDemoInventory: '재고',
 
   // Registration page
   registerPageTitle: 'Vantrel - 회원가입',
@@ -182,10 +185,12 @@ export const accountsKo: AccountsTexts = {
   // Confirming a QR-code login for the desktop client
   scanQrLoginPageTitle: 'QR 코드 스캔 로그인',
   scanQrLoginStartingScanner: '스캐너 시작 중...',
+  scanQrLoginConfirmPrompt: '다른 기기에서 현재 계정으로 로그인할까요?',
   scanQrLoginConfirming: '로그인 확인 중...',
   scanQrLoginNoValidQrCode: '유효한 QR 코드가 스캔되지 않았습니다.',
   scanQrLoginScannerPageErrorWithError: (error) => `스캐너 화면에서 오류가 발생했습니다: ${error}`,
   scanQrLoginConfirmSuccess: '확인되었습니다. 컴퓨터에서 로그인 결과를 확인하세요.',
+  scanQrLoginConfirmFailed: '로그인 확인에 실패했습니다.',
   scanQrLoginConfirmFailedRetryPrompt: '로그인 확인에 실패했습니다. 다시 스캔하시겠습니까?',
   scanQrLoginRescanButton: '다시 스캔',
 

@@ -1,10 +1,6 @@
 import type { FeatureExtrasTexts } from '../texts/feature_extras';
 
 export const featureExtrasKo: FeatureExtrasTexts = {
-  // Demo login data names
-  authDemoDeliveryNote: '배송 전표',
-  authDemoInventory: '재고',
-
   // Product pages: filter sheet, sort fields, detail and form sections
   productPageTitle: '상품 관리',
   productFilterTitle: '필터',

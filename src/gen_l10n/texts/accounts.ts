@@ -24,6 +24,8 @@ export interface AccountsTexts {
   readonly authDomainLabel: string;
   readonly authDomainChina: string;
   readonly authDomainAsia: string;
+  /** The region of the local service, offered by development and test builds only. */
+  readonly authDomainLocal: string;
   readonly authDomainRequired: string;
   readonly authSelectDomain: string;
   readonly authAgreementPrefix: string;
@@ -45,6 +47,8 @@ export interface AccountsTexts {
   readonly authForgotPassword: string;
   readonly authTryDemo: string;
   readonly loginDemoLoginHint: string;
+  readonly authDemoDeliveryNote: string;
+  readonly authDemoInventory: string;
 
   // Registration page
   readonly registerPageTitle: string;
@@ -181,10 +185,14 @@ export interface AccountsTexts {
   // Confirming a QR-code login for the desktop client
   readonly scanQrLoginPageTitle: string;
   readonly scanQrLoginStartingScanner: string;
+  /** Asked after a QR code was read, before the confirmation is sent. */
+  readonly scanQrLoginConfirmPrompt: string;
   readonly scanQrLoginConfirming: string;
   readonly scanQrLoginNoValidQrCode: string;
   scanQrLoginScannerPageErrorWithError(error: string): string;
   readonly scanQrLoginConfirmSuccess: string;
+  /** The service answered the confirmation without confirming (count below 1). */
+  readonly scanQrLoginConfirmFailed: string;
   readonly scanQrLoginConfirmFailedRetryPrompt: string;
   readonly scanQrLoginRescanButton: string;
 

@@ -1,9 +1,5 @@
 /** Further entries of individual feature pages. */
 export interface FeatureExtrasTexts {
-  // Demo login data names
-  readonly authDemoDeliveryNote: string;
-  readonly authDemoInventory: string;
-
   // Product pages: filter sheet, sort fields, detail and form sections
   readonly productPageTitle: string;
   readonly productFilterTitle: string;

@@ -37,6 +37,7 @@ export interface SharedActionsTexts {
   loadDataError(message: string): string;
   loadMoreError(message: string): string;
   readonly demoAccountOperationNotAllowed: string;
+  readonly commonFeatureNotAvailableYet: string;
   readonly networkConnectionLostHint: string;
   readonly authRepeatLoginKickedOffline: string;
 

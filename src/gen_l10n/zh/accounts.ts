@@ -25,6 +25,7 @@ export const accountsZh: AccountsTexts = {
   authDomainLabel: '地域',
   authDomainChina: '中国',
   authDomainAsia: '亚洲',
+  authDomainLocal: '本地服务',
   authDomainRequired: '请选择地域。',
   authSelectDomain: '请选择地域！',
   authAgreementPrefix: '我已阅读并同意',
@@ -46,6 +47,8 @@ export const accountsZh: AccountsTexts = {
   authForgotPassword: '忘记密码？',
   authTryDemo: '体验演示',
   loginDemoLoginHint: '正在使用演示账号登录，正式使用请注册账号。',
+  authDemoDeliveryNote: '送货单',
+  authDemoInventory: '库存',
 
   // Registration page
   registerPageTitle: 'Zelto - 用户注册',
@@ -182,10 +185,12 @@ export const accountsZh: AccountsTexts = {
   // Confirming a QR-code login for the desktop client
   scanQrLoginPageTitle: '扫码登录',
   scanQrLoginStartingScanner: '正在启动扫描...',
+  scanQrLoginConfirmPrompt: '确认在另一台设备上登录当前账号？',
   scanQrLoginConfirming: '正在确认登录...',
   scanQrLoginNoValidQrCode: '未扫描到有效的二维码。',
   scanQrLoginScannerPageErrorWithError: (error) => `扫码页面发生错误：${error}`,
   scanQrLoginConfirmSuccess: '已确认，请在电脑上查看登录结果。',
+  scanQrLoginConfirmFailed: '登录确认失败。',
   scanQrLoginConfirmFailedRetryPrompt: '登录确认失败，是否重新扫码？',
   scanQrLoginRescanButton: '重新扫码',
 

@@ -1,10 +1,6 @@
 import type { FeatureExtrasTexts } from '../texts/feature_extras';
 
 export const featureExtrasZh: FeatureExtrasTexts = {
-  // Demo login data names
-  authDemoDeliveryNote: '送货单',
-  authDemoInventory: '库存',
-
   // Product pages: filter sheet, sort fields, detail and form sections
   productPageTitle: '商品',
   productFilterTitle: '筛选',

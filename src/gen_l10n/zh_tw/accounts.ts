@@ -23,6 +23,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   authDomainLabel: '地區',
   authDomainChina: '中國',
   authDomainAsia: '亞洲',
+  authDomainLocal: '本地服務',
   authDomainRequired: '請選擇地區。',
   authSelectDomain: '請選擇地區！',
   authAgreementPrefix: '我已閱讀並同意',
@@ -42,6 +43,8 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   authForgotPassword: '忘記密碼？',
   authTryDemo: '試用體驗',
   loginDemoLoginHint: '正在使用展示帳號登入，正式使用請註冊帳號。',
+  authDemoDeliveryNote: '送貨單',
+  authDemoInventory: '庫存',
 
   // Registration page
   registerPageTitle: 'Zelto - 使用者註冊',
@@ -175,10 +178,12 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   // Confirming a QR-code login for the desktop client
   scanQrLoginPageTitle: '掃碼登入',
   scanQrLoginStartingScanner: '正在啟動掃描...',
+  scanQrLoginConfirmPrompt: '確認在另一台裝置上登入目前帳號？',
   scanQrLoginConfirming: '正在確認登入...',
   scanQrLoginNoValidQrCode: '未掃描到有效的 QR 碼。',
   scanQrLoginScannerPageErrorWithError: (error) => `掃碼頁面發生錯誤：${error}`,
   scanQrLoginConfirmSuccess: '已確認，請在電腦上查看登入結果。',
+  scanQrLoginConfirmFailed: '登入確認失敗。',
   scanQrLoginConfirmFailedRetryPrompt: '登入確認失敗，是否重新掃碼？',
   scanQrLoginRescanButton: '重新掃碼',
 

@@ -1,10 +1,6 @@
 import type { FeatureExtrasTexts } from '../texts/feature_extras';
 
 export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
-  // Demo login data names
-  authDemoDeliveryNote: '送貨單',
-  authDemoInventory: '庫存',
-
   // Product pages: filter sheet, sort fields, detail and form sections
   productFilterTitle: '篩選',
   productFilterApply: '應用',

@@ -1,10 +1,11 @@
-import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { busOutline, cartOutline, imageOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { badgeCountText } from '../../main_tab/main_tab_texts';
+import { badgeCountText } from '../../main_tab/badge_count_text';
 import { Global } from '../../utils/global';
 import { usePageShown } from '../../widgets/app_nav';
+import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
 import { homeAmountFontSize, homeAmountText } from './amount_text';
 import { HomeLogic, type HomeFigures } from './home_logic';
@@ -47,11 +48,7 @@ export function Home() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{l10n.homePageTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.homePageTitle} back={false} />
       <IonContent className="home-content">
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />

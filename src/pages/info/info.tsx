@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import {
   businessOutline,
   chatbubbleEllipsesOutline,
@@ -21,13 +21,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { UpdateDialog } from '../../dialogs/update_dialog/update_dialog';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { badgeCountText } from '../../main_tab/main_tab_texts';
+import { badgeCountText } from '../../main_tab/badge_count_text';
 import { AppLocaleController } from '../../utils/app_locale_controller';
 import { Global } from '../../utils/global';
 import { type AppRoute, usePageShown } from '../../widgets/app_nav';
 import { InfoTile } from '../../widgets/info_tile';
 import { NavigationTile } from '../../widgets/navigation_tile';
 import { usePageContext } from '../../widgets/page_context';
+import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
 import { loginRoute } from '../inits/login';
 import { showLanguagePicker } from '../inits/language_picker_sheet';
@@ -220,11 +221,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{l10n.infoPageTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.infoPageTitle} back={false} />
       <IonContent className="info-content">{body}</IonContent>
     </>
   );

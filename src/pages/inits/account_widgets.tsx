@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, helpCircleOutline } from 'ionicons/icons';
+import { IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Global } from '../../utils/global';
 import { useFormKey } from '../../widgets/form';
+import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
 import { regionLabel } from './account_regions';
 import type { SmsCountdown } from './sms_countdown';
@@ -11,20 +11,7 @@ import './account_pages.css';
 
 /** The app bar of an account page; `back` false leaves the back button out (the system back still works). */
 export function AccountHeader({ title, back = true }: { title: string; back?: boolean }) {
-  return (
-    <IonHeader>
-      <IonToolbar className="acct-toolbar">
-        {back ? (
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-        ) : null}
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
+  return <PageHeader title={title} back={back} toolbarClassName="acct-toolbar" />;
 }
 
 /** A full-width button that shows a spinner instead of its text while `busy`. */

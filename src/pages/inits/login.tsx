@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
 import { globeOutline, lockClosedOutline, personCircleOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -7,6 +7,7 @@ import { Global } from '../../utils/global';
 import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
 import { Form, FormKey, useFormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
+import { PageHeader } from '../../widgets/page_header';
 import { ShakeController, ShakingWidget } from '../../widgets/shaking_widget';
 import { FocusNode } from '../../widgets/text_editing_controller';
 import { useListenable } from '../../widgets/use_listenable';
@@ -75,11 +76,7 @@ export function Login() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="login-toolbar">
-          <IonTitle>{l10n.loginPageTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.loginPageTitle} back={false} toolbarClassName="login-toolbar" />
       <IonContent className="login-content">
         <div className="login-logo">
           <img src="images/login.png" width={128} height={128} alt="" />

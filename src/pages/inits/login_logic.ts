@@ -14,7 +14,6 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { type DemoAccount, LoginSettings } from './login_settings';
-import { signinText } from './signin_texts';
 
 /** What the login logic does to its page. */
 export interface LoginView {
@@ -91,7 +90,7 @@ export class LoginLogic extends ChangeNotifier {
       case ApiDomain.idOf('asia'):
         return l10n.authDomainAsia;
       case ApiDomain.idOf('local'):
-        return signinText(l10n, 'authDomainLocal');
+        return l10n.authDomainLocal;
       default:
         return String(id);
     }

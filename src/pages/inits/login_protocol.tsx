@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline, language, shieldCheckmarkOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Platform } from '../../platform/platform';
@@ -6,6 +6,7 @@ import { AppLocaleController } from '../../utils/app_locale_controller';
 import { Global } from '../../utils/global';
 import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
 import { NavigationTile } from '../../widgets/navigation_tile';
+import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
 import { showLanguagePicker } from './language_picker_sheet';
 import { keyToLocale, localeLabel } from './login_protocol_logic';
@@ -29,11 +30,7 @@ export function LoginProtocol() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="login-protocol-toolbar">
-          <IonTitle>{l10n.loginProtocolTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.loginProtocolTitle} back={false} toolbarClassName="login-protocol-toolbar" />
       <IonContent>
         {_buildWelcomeSection(l10n)}
         <div className="login-protocol-thick-divider" />

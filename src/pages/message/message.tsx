@@ -1,5 +1,6 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { PageHeader } from '../../widgets/page_header';
 import { NotBuiltBody } from '../shares/not_built/not_built';
 
 export interface MessageProps {
@@ -12,11 +13,7 @@ export function Message(_props: MessageProps) {
   const l10n = AppLocalizations.of();
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{l10n.messagePageTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.messagePageTitle} back={false} />
       <IonContent>
         <NotBuiltBody />
       </IonContent>

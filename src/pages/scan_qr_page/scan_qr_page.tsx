@@ -1,13 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, qrCodeOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { KitAlert } from '../../dialogs/info/kit_alert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { pageRoute, usePageEntry, usePageShown } from '../../widgets/app_nav';
+import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
-import { signinText } from '../inits/signin_texts';
 import { ScanQrPageLogic, type ScanQrView } from './scan_qr_page_logic';
 import './scan_qr_page.css';
 
@@ -36,7 +36,7 @@ export function ScanQrPage() {
         return text;
       },
       askConfirm: async () =>
-        (await DialogBasic.yesNo(l10nRef.current.infoQrLoginTitle, signinText(l10nRef.current, 'scanQrLoginConfirmPrompt'))) === true,
+        (await DialogBasic.yesNo(l10nRef.current.infoQrLoginTitle, l10nRef.current.scanQrLoginConfirmPrompt)) === true,
       askRetry: () =>
         DialogBasic.show<'rescan' | 'cancel'>((p) => (
           <KitAlert<'rescan' | 'cancel'>
@@ -66,16 +66,7 @@ export function ScanQrPage() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="scan-qr-toolbar">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.scanQrLoginPageTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.scanQrLoginPageTitle} toolbarClassName="scan-qr-toolbar" />
       <IonContent scrollY={false}>
         <div className="scan-qr-body">
           {logic.confirming ? (

@@ -4,7 +4,6 @@ import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { signinText } from '../inits/signin_texts';
 
 /** What the QR login logic does to its page. */
 export interface ScanQrView {
@@ -81,7 +80,7 @@ export class ScanQrPageLogic extends ChangeNotifier {
       const result = await this.services.confirmQrLogin(qrCodeId);
       if (!this.view.shown()) return;
       if (result.count < 1) {
-        SnackbarHelper.showError(signinText(this.view.l10n(), 'scanQrLoginConfirmFailed'));
+        SnackbarHelper.showError(this.view.l10n().scanQrLoginConfirmFailed);
         void this._showRetryDialog();
         return;
       }

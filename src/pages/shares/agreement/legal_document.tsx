@@ -1,9 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Locale } from '../../../gen_l10n/locale';
-import { Global } from '../../../utils/global';
+import { PageHeader } from '../../../widgets/page_header';
 import { useListenable } from '../../../widgets/use_listenable';
 import { type LegalDocumentName, LegalDocumentLogic } from './legal_document_logic';
 import './legal_document.css';
@@ -18,16 +17,7 @@ export function LegalDocumentPage({ name, title }: { name: LegalDocumentName; ti
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={title} />
       <IonContent scrollY={false}>
         {logic.state === 'loading' ? (
           <div className="legal-document-center">

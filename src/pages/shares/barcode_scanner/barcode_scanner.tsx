@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, camera } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { camera } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Platform } from '../../../platform/platform';
@@ -7,6 +7,7 @@ import type { ScanSession } from '../../../platform/barcode/barcode';
 import { Global } from '../../../utils/global';
 import { pageRoute, usePageShown } from '../../../widgets/app_nav';
 import { usePageContext } from '../../../widgets/page_context';
+import { PageHeader } from '../../../widgets/page_header';
 import { useListenable } from '../../../widgets/use_listenable';
 import { BarcodeScannerLogic } from './barcode_scanner_logic';
 import './barcode_scanner.css';
@@ -54,16 +55,7 @@ export function BarcodeScanner({ onDetect }: { onDetect: (text: string | null) =
 
   return (
     <div className="barcode-scanner-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.commonScan}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.commonScan} />
       <IonContent scrollY={false}>
         {granted ? (
           <div ref={cameraHost} className="barcode-scanner-camera" data-testid="barcode-camera" />

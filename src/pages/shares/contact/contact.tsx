@@ -1,10 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, businessOutline, chatbubblesOutline, globeOutline, mailOutline } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { businessOutline, chatbubblesOutline, globeOutline, mailOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
 import { DetailItem } from '../../../widgets/detail_item';
-import { signinText } from '../../inits/signin_texts';
+import { PageHeader } from '../../../widgets/page_header';
 import { ContactSettings } from './contact_settings';
 import './contact.css';
 
@@ -13,16 +12,7 @@ export function Contact() {
   const l10n = AppLocalizations.of();
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="contact-toolbar">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.infoContactUsTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.infoContactUsTitle} toolbarClassName="contact-toolbar" />
       <IonContent className="contact-content">{_buildContactInfo(l10n)}</IonContent>
     </>
   );
@@ -32,8 +22,8 @@ function _buildContactInfo(l10n: AppLocalizations) {
   const rows = [
     { label: l10n.contactDeveloperLabel, icon: businessOutline, value: l10n.contactDeveloperValue },
     { label: l10n.contactWebsiteLabel, icon: globeOutline, value: l10n.officialWebsite },
-    { label: signinText(l10n, 'emailLabel'), icon: mailOutline, value: ContactSettings.email() },
-    { label: signinText(l10n, 'wechatLabel'), icon: chatbubblesOutline, value: ContactSettings.wechat() },
+    { label: l10n.emailLabel, icon: mailOutline, value: ContactSettings.email() },
+    { label: l10n.wechatLabel, icon: chatbubblesOutline, value: ContactSettings.wechat() },
   ];
   return (
     <div className="contact-block">

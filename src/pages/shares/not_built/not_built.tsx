@@ -1,9 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, constructOutline } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { constructOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { mainTabText } from '../../../main_tab/main_tab_texts';
-import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
+import { PageHeader } from '../../../widgets/page_header';
 import './not_built.css';
 
 /** The body of a feature that this version does not offer yet. */
@@ -12,7 +11,7 @@ export function NotBuiltBody() {
   return (
     <div className="not-built-body" data-testid="not-built">
       <IonIcon icon={constructOutline} className="not-built-icon" aria-hidden="true" />
-      <div className="not-built-text">{mainTabText(l10n, 'commonFeatureNotAvailableYet')}</div>
+      <div className="not-built-text">{l10n.commonFeatureNotAvailableYet}</div>
     </div>
   );
 }
@@ -22,16 +21,7 @@ export function NotBuilt({ title }: { title: (l10n: AppLocalizations) => string 
   const l10n = AppLocalizations.of();
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title(l10n)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={title(l10n)} />
       <IonContent>
         <NotBuiltBody />
       </IonContent>

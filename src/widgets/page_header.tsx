@@ -1,0 +1,25 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { Global } from '../utils/global';
+
+/**
+ * The app bar of a page: a back button that pops the page, then `title`.
+ * `back` false leaves the button out (the system back still works);
+ * `toolbarClassName` styles the toolbar.
+ */
+export function PageHeader({ title, back = true, toolbarClassName }: { title: string; back?: boolean; toolbarClassName?: string }) {
+  return (
+    <IonHeader>
+      <IonToolbar className={toolbarClassName}>
+        {back ? (
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        ) : null}
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
