@@ -215,4 +215,8 @@ export const accountsEn: AccountsTexts = {
   orderStatePrint: 'Printed',
   orderStateReceipt: 'Invoiced',
   optionAllVertical: 'All',
+
+  // Password change and account closing pages
+  updatePasswordSubmitChange: 'Confirm',
+  accountCloseRiskItemData: 'All your data, including (but not limited to) the current account, sub-accounts, products, customers, suppliers, delivery/purchase documents, and templates.',
 };

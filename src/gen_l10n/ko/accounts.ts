@@ -215,4 +215,8 @@ export const accountsKo: AccountsTexts = {
   orderStatePrint: '인쇄됨',
   orderStateReceipt: '계산서 발행',
   optionAllVertical: '전체',
+
+  // Password change and account closing pages
+  updatePasswordSubmitChange: '확인',
+  accountCloseRiskItemData: '계정, 하위 계정, 상품, 거래처, 공급업체, 배송/매입 전표, 템플릿 등 모든 데이터가 삭제됩니다.',
 };

@@ -27,4 +27,7 @@ export const accountsKoKr: Partial<AccountsTexts> = {
 
   // Confirming a QR-code login for the desktop client
   scanQrLoginPageTitle: 'QR 코드를 스캔하여 로그인',
+
+  // Account closing page
+  accountCloseRiskItemData: '현재 계정, 하위 계정, 상품, 거래처, 공급업체, 배송/매입 전표 데이터 및 템플릿 등(이에 국한되지 않음) 모든 데이터가 삭제됩니다.',
 };

@@ -217,4 +217,10 @@ export interface AccountsTexts {
   readonly orderStatePrint: string;
   readonly orderStateReceipt: string;
   readonly optionAllVertical: string;
+
+  // Password change and account closing pages
+  /** Submit button of the password change (the first-password mode has its own). */
+  readonly updatePasswordSubmitChange: string;
+  /** The one risk item of the account-closing warning. */
+  readonly accountCloseRiskItemData: string;
 }

@@ -215,4 +215,8 @@ export const accountsZh: AccountsTexts = {
   orderStatePrint: '已打印',
   orderStateReceipt: '已开票',
   optionAllVertical: '全\n部',
+
+  // Password change and account closing pages
+  updatePasswordSubmitChange: '确认修改',
+  accountCloseRiskItemData: '所有您的数据，包括但不限于：您当前登录的账号、子账号、及商品、客户、供应商、送货、进货单据数据，单据模板，将一并清空。',
 };

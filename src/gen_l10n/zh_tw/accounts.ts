@@ -204,4 +204,8 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   orderStateSignBack: '簽回',
   orderStatePrint: '已列印',
   orderStateReceipt: '已開票',
+
+  // Password change and account closing pages
+  updatePasswordSubmitChange: '確認修改',
+  accountCloseRiskItemData: '所有您的資料，包括但不限於：您當前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據模板，將一併清空。',
 };

@@ -8,7 +8,6 @@ import { Form, FormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { useListenable } from '../../widgets/use_listenable';
 import { AccountHeader, IntroBand, WideButton } from '../inits/account_widgets';
-import { securityText } from './security_texts';
 import { strengthBand, strengthColors, strengthLabel, UpdatePasswordLogic } from './update_password_logic';
 
 /** Sets the account's first password (`isInitial`) or changes it; closes with true after success. */
@@ -72,7 +71,7 @@ export function UpdatePassword({ isInitial }: { isInitial: boolean }) {
           <div className="acct-rule">{l10n.passwordRuleLettersNumbersLength6to18}</div>
         </div>
         <WideButton
-          label={isInitial ? l10n.updatePasswordSubmitInitial : securityText(l10n, 'updatePasswordSubmitChange')}
+          label={isInitial ? l10n.updatePasswordSubmitInitial : l10n.updatePasswordSubmitChange}
           action="submit"
           busy={logic.submitting}
           onClick={() => void logic._submit()}

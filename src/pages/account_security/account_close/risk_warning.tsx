@@ -7,7 +7,6 @@ import { Global } from '../../../utils/global';
 import { pageRoute, usePageShown } from '../../../widgets/app_nav';
 import { useListenable } from '../../../widgets/use_listenable';
 import { AccountHeader, IntroBand, WideButton } from '../../inits/account_widgets';
-import { securityText } from '../security_texts';
 import { RiskWarningLogic } from './account_close_logic';
 import { phoneVialidRoute } from './phone_vialid';
 
@@ -58,7 +57,7 @@ function _buildWarningCard(l10n: AppLocalizations) {
         {l10n.accountCloseRiskWarningTitle}
       </div>
       <div className="acct-risk-intro">{l10n.accountCloseRiskWarningIntro}</div>
-      {_buildRiskItem(securityText(l10n, 'accountCloseRiskItemData'), trashOutline)}
+      {_buildRiskItem(l10n.accountCloseRiskItemData, trashOutline)}
     </div>
   );
 }
