@@ -1,9 +1,9 @@
 // Opening a tenant by SMS code and resetting a forgotten password across the tenants of a phone, against the local
 // service; the codes are read from its SMS outbox.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountsEn } from '../src/gen_l10n/en/accounts';
-import { openApp, resetService, serviceUrl, type AppHandle } from './support';
+import { appPerTest, serviceUrl, type AppHandle } from './support';
 
 interface OutboxMessage {
   phone: string;
@@ -80,18 +80,10 @@ function expectNoErrors(app: AppHandle): void {
 }
 
 describe('registration and password reset', () => {
-  let app: AppHandle | undefined;
-
-  beforeEach(async () => {
-    await resetService();
-  });
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('registers a tenant with the code from the SMS outbox, then signs in with it', async () => {
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page } = app;
     await toLogin(page);
     await page.locator('[data-page="Login"] [data-action="register"]').click();
@@ -142,7 +134,7 @@ describe('registration and password reset', () => {
     const first = await registerByApi('first_shop', 'first111', phone);
     const second = await registerByApi('second_shop', 'second22', phone);
 
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page } = app;
     await toLogin(page);
     await page.locator('[data-page="Login"] [data-action="forgot-password"]').click();
@@ -187,7 +179,7 @@ describe('registration and password reset', () => {
   });
 
   it('asks for a region before a reset code is requested', async () => {
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page } = app;
     await toLogin(page);
     await page.evaluate(() => localStorage.removeItem('qvp.domain'));

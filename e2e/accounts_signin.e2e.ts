@@ -1,6 +1,6 @@
 // Getting in: the privacy guide, the sign-in page, restoring a session at start, a refused session, QR login
 // approval and the blocking update dialog, against the local service.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { accountsEn } from '../src/gen_l10n/en/accounts';
@@ -11,7 +11,7 @@ import { accountsKoKr } from '../src/gen_l10n/ko_kr/accounts';
 import { shellKoKr } from '../src/gen_l10n/ko_kr/shell';
 import { accountsZh } from '../src/gen_l10n/zh/accounts';
 import { shellZh } from '../src/gen_l10n/zh/shell';
-import { openApp, resetService, testControl, type AppHandle } from './support';
+import { appPerTest, testControl, type AppHandle } from './support';
 
 const ACCOUNT = { tenantNumber: '888001', userName: 'admin', password: loadSettings().demoPassword };
 
@@ -73,22 +73,20 @@ async function signInByHand(page: Page): Promise<void> {
   await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 }
 
-describe('signing in', () => {
-  let app: AppHandle | undefined;
+/** Through the privacy guide, then signs in by hand. */
+async function signInFromStart(page: Page): Promise<void> {
+  await agree(page);
+  await signInByHand(page);
+}
 
-  beforeEach(async () => {
-    await resetService();
-  });
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+describe('signing in', () => {
+  const open = appPerTest();
 
   it.each<BrowserLocale>(['zh-CN', 'en-US', 'ko-KR'])(
     '%s: first start shows the guide, the account signs in, and a restart goes straight to the main tab',
     async (locale) => {
       const t = texts[locale];
-      app = await openApp({ locale });
+      const app = await open({ locale });
       const { page, context } = app;
       await onPage(page, 'LoginProtocol');
       expect(await routeNames(page)).toEqual(['LoginProtocol']);
@@ -114,7 +112,7 @@ describe('signing in', () => {
   );
 
   it('the checks run in order: region, then the fields, then the agreement', async () => {
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page } = app;
     await agree(page);
     const login = page.locator('[data-page="Login"]');
@@ -135,7 +133,7 @@ describe('signing in', () => {
   });
 
   it('a demo button fills the fields, asks for the agreement, then signs in after the hint; a demo session is not restored', async () => {
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page } = app;
     await agree(page);
     const login = page.locator('[data-page="Login"]');
@@ -158,10 +156,9 @@ describe('signing in', () => {
   });
 
   it('a refresh token the service refuses sends a restart back to the guide or the sign-in page, alone on the stack', async () => {
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page } = app;
-    await agree(page);
-    await signInByHand(page);
+    await signInFromStart(page);
     await testControl('tokens/expire');
     await testControl('tokens/refuse-refresh', { status: 401 });
     await page.reload();
@@ -174,7 +171,7 @@ describe('signing in', () => {
   });
 
   it('the guide opens both documents in the language of the app', async () => {
-    app = await openApp({ locale: 'zh-TW' });
+    const app = await open({ locale: 'zh-TW' });
     const { page } = app;
     await onPage(page, 'LoginProtocol');
     await page.locator('[data-page="LoginProtocol"] .navigation-tile-row').nth(1).click();
@@ -198,21 +195,12 @@ describe('signing in', () => {
 });
 
 describe('QR login', () => {
-  let app: AppHandle | undefined;
-
-  beforeEach(async () => {
-    await resetService();
-  });
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('the phone approves the code a computer shows, after asking; the computer then sees it approved', async () => {
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page, context } = app;
-    await agree(page);
-    await signInByHand(page);
+    await signInFromStart(page);
     await context.grantPermissions(['camera']);
     // The test holds the camera: a detection is delivered through window.__detect.
     await page.evaluate(() => {
@@ -244,21 +232,12 @@ describe('QR login', () => {
 });
 
 describe('update at start', () => {
-  let app: AppHandle | undefined;
-
-  beforeEach(async () => {
-    await resetService();
-  });
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('a mandatory manifest shows the blocking dialog; Back and Exit leave the app instead of closing it', async () => {
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page } = app;
-    await agree(page);
-    await signInByHand(page);
+    await signInFromStart(page);
     await testControl('update-manifest', { manifest: { version: '99.0.0', mandatory: true, updateContent: ['Faster order lists'] } });
     // The start-up check takes a while, so the manifest arrives while the start page is shown.
     await testControl('routes/delay', { path: '/qvpApi/WebAuth/NormalVerify', ms: 2500, times: 1 });
@@ -291,10 +270,9 @@ describe('update at start', () => {
   });
 
   it('a manifest without a version shows nothing', async () => {
-    app = await openApp({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US' });
     const { page } = app;
-    await agree(page);
-    await signInByHand(page);
+    await signInFromStart(page);
     await testControl('update-manifest', { manifest: { version: '', mandatory: true } });
     await testControl('routes/delay', { path: '/qvpApi/WebAuth/NormalVerify', ms: 1500, times: 1 });
     await page.reload();

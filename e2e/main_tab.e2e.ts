@@ -1,10 +1,10 @@
 // The signed-in shell: sign in, the home figures, the tabs, the language switch and sign-out.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
 import { homeAmountText } from '../src/pages/home/amount_text';
-import { openApp, resetService, serviceUrl, type AppHandle } from './support';
+import { appPerTest, serviceUrl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 
@@ -67,19 +67,10 @@ async function hubConnections(): Promise<number> {
 }
 
 describe('main tab', () => {
-  let app: AppHandle | undefined;
-
-  beforeEach(async () => {
-    await resetService();
-  });
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('signs in to Home with the figures of the local service, switches tabs, language and signs out', async () => {
-    app = await openApp({ locale: 'zh-CN' });
+    const app = await open({ locale: 'zh-CN' });
     const { page } = app;
     await signIn(page);
     expect(await routeNames(page)).toEqual(['MainTab']);

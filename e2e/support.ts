@@ -1,6 +1,6 @@
 // Helpers for browser tests: open the app on a phone-sized Chromium, reach the
 // local service's test controls.
-import { expect, inject } from 'vitest';
+import { afterEach, beforeEach, expect, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 
@@ -79,6 +79,22 @@ export async function testControl(name: string, body?: unknown): Promise<unknown
 /** Puts the local service back to its seeded state. */
 export async function resetService(): Promise<void> {
   await testControl('reset');
+}
+
+/**
+ * One app per test of the calling `describe`: the local service is reset before each test, and the app
+ * the returned function opens is closed after it.
+ */
+export function appPerTest(): (opts?: OpenAppOptions) => Promise<AppHandle> {
+  let app: AppHandle | undefined;
+  beforeEach(async () => {
+    await resetService();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  return async (opts) => (app = await openApp(opts));
 }
 
 // Query strings may carry tokens; never print them.

@@ -1,9 +1,12 @@
-import { IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
-import { helpCircleOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { callOutline, chatboxEllipsesOutline, helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { useFormKey } from '../../widgets/form';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { usePageShown } from '../../widgets/app_nav';
+import { Form, FormKey, useFormKey } from '../../widgets/form';
+import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { PageHeader } from '../../widgets/page_header';
+import type { FieldValidator, TextEditingController } from '../../widgets/text_editing_controller';
 import { useListenable } from '../../widgets/use_listenable';
 import { regionLabel } from './account_regions';
 import type { SmsCountdown } from './sms_countdown';
@@ -12,6 +15,90 @@ import './account_pages.css';
 /** The app bar of an account page; `back` false leaves the back button out (the system back still works). */
 export function AccountHeader({ title, back = true }: { title: string; back?: boolean }) {
   return <PageHeader title={title} back={back} toolbarClassName="acct-toolbar" />;
+}
+
+/** What every account page's logic gets from its page: whether it is still shown, the current texts, the form check. */
+export interface AccountPageView {
+  mounted(): boolean;
+  l10n(): AppLocalizations;
+  validateForm(): boolean;
+}
+
+/**
+ * The texts, form key and logic of an account page; `create` runs once, with the page's part of the view
+ * (the texts it reads are always the current ones).
+ */
+export function useAccountPage<T>(create: (view: AccountPageView) => T): { l10n: AppLocalizations; formKey: FormKey; logic: T } {
+  const l10n = AppLocalizations.of();
+  const shown = usePageShown();
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [formKey] = useState(() => new FormKey());
+  const [logic] = useState(() => create({ mounted: shown, l10n: () => l10nRef.current, validateForm: () => formKey.validate() }));
+  return { l10n, formKey, logic };
+}
+
+/** An account page: its app bar over the grey scrolling content. */
+export function AccountPage({ title, back = true, children }: { title: string; back?: boolean; children: ReactNode }) {
+  return (
+    <>
+      <AccountHeader title={title} back={back} />
+      <IonContent className="acct-content">{children}</IonContent>
+    </>
+  );
+}
+
+/** A white card holding a form; `before` and `after` go in the card outside the form. */
+export function FormCard(p: { formKey: FormKey; children: ReactNode; before?: ReactNode; after?: ReactNode }) {
+  return (
+    <div className="acct-card">
+      {p.before}
+      <Form formKey={p.formKey}>{p.children}</Form>
+      {p.after}
+    </div>
+  );
+}
+
+/** The phone field with the code button at its end. */
+export function PhoneCodeField(p: {
+  l10n: AppLocalizations;
+  controller: TextEditingController;
+  countdown: SmsCountdown;
+  onRequestCode: () => void;
+  validator: FieldValidator;
+}) {
+  return (
+    <OutlineTextFormField
+      controller={p.controller}
+      labelText={p.l10n.phoneLabel}
+      hintText={p.l10n.authPhoneHint}
+      keyboardType="phone"
+      prefixIcon={<IonIcon icon={callOutline} />}
+      suffixIcon={<SmsCodeButton l10n={p.l10n} countdown={p.countdown} onPress={p.onRequestCode} />}
+      validator={p.validator}
+    />
+  );
+}
+
+/** The field of the SMS code; `maxLength` limits the input, `icon` replaces the message icon. */
+export function SmsCodeField(p: {
+  l10n: AppLocalizations;
+  controller: TextEditingController;
+  validator: FieldValidator;
+  maxLength?: number;
+  icon?: string;
+}) {
+  return (
+    <OutlineTextFormField
+      controller={p.controller}
+      labelText={p.l10n.registerSmsCodeLabel}
+      hintText={p.l10n.registerSmsCodeHint}
+      keyboardType="number"
+      maxLength={p.maxLength}
+      prefixIcon={<IonIcon icon={p.icon ?? chatboxEllipsesOutline} />}
+      validator={p.validator}
+    />
+  );
 }
 
 /** A full-width button that shows a spinner instead of its text while `busy`. */

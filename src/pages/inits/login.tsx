@@ -1,5 +1,5 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
-import { globeOutline, lockClosedOutline, personCircleOutline, personOutline } from 'ionicons/icons';
+import { globeOutline, personCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { whenCataloguesComplete } from '../../gen_l10n/app_localizations';
@@ -11,6 +11,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { ShakeController, ShakingWidget } from '../../widgets/shaking_widget';
 import { FocusNode } from '../../widgets/text_editing_controller';
 import { useListenable } from '../../widgets/use_listenable';
+import { PasswordField, UserNameField } from './account_fields';
 import { LoginLogic, type LoginView } from './login_logic';
 import { type DemoAccount, LoginSettings } from './login_settings';
 import './login.css';
@@ -90,19 +91,11 @@ export function Login() {
               prefixIcon={<IonIcon icon={personCircleOutline} />}
               validator={(v) => logic.validateTenantNumber(v)}
             />
-            <OutlineTextFormField
-              controller={logic.userName}
-              labelText={l10n.authUserNameLabel}
-              hintText={l10n.authUserNameHint}
-              prefixIcon={<IonIcon icon={personOutline} />}
-              validator={(v) => logic.validateUserName(v)}
-            />
-            <OutlineTextFormField
+            <UserNameField l10n={l10n} controller={logic.userName} validator={(v) => logic.validateUserName(v)} />
+            <PasswordField
               controller={logic.password}
-              labelText={l10n.authPasswordLabel}
-              hintText={l10n.authPasswordHint}
-              prefixIcon={<IonIcon icon={lockClosedOutline} />}
-              isPassword
+              label={l10n.authPasswordLabel}
+              hint={l10n.authPasswordHint}
               validator={(v) => logic.validatePassword(v)}
             />
             <ShakingWidget controller={regionShake}>

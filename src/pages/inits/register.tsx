@@ -1,14 +1,12 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon } from '@ionic/react';
-import { callOutline, chatboxEllipsesOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonCheckbox } from '@ionic/react';
+import { useEffect } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
-import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
-import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
-import { Form, FormKey } from '../../widgets/form';
-import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
+import { type AppRoute, pageRoute } from '../../widgets/app_nav';
 import { useListenable } from '../../widgets/use_listenable';
-import { AccountHeader, RegionField, SmsCodeButton, WideButton } from './account_widgets';
+import { PasswordField, UserNameField } from './account_fields';
+import { AccountPage, FormCard, PhoneCodeField, RegionField, SmsCodeField, useAccountPage, WideButton } from './account_widgets';
 import { loginRoute } from './login';
 import { RegisterLogic } from './register_logic';
 
@@ -22,17 +20,10 @@ export function pushDocument(load: () => Promise<AppRoute>, file: string): void 
 
 /** Registration of a new tenant with a user name, a password, the region and a phone proven by an SMS code. */
 export function Register() {
-  const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [formKey] = useState(() => new FormKey());
-  const [logic] = useState(
-    () =>
+  const { l10n, formKey, logic } = useAccountPage(
+    (view) =>
       new RegisterLogic({
-        mounted: shown,
-        l10n: () => l10nRef.current,
-        validateForm: () => formKey.validate(),
+        ...view,
         showInfo: (title, content) => DialogBasic.info(title, content),
         openLogin: () => void Global.navigator.currentState.replace(loginRoute()),
       }),
@@ -46,65 +37,43 @@ export function Register() {
   const _helpIconPressed = () => void DialogBasic.info(l10n.dialogTitleTip, l10n.registerDomainHelp);
 
   return (
-    <>
-      <AccountHeader title={l10n.registerPageTitle} back={false} />
-      <IonContent className="acct-content">
-        <img className="acct-illustration" src="images/register.png" width={128} height={128} alt="" />
-        <div className="acct-card">
-          <Form formKey={formKey}>
-            <OutlineTextFormField
-              controller={logic.userName}
-              labelText={l10n.authUserNameLabel}
-              hintText={l10n.authUserNameHint}
-              prefixIcon={<IonIcon icon={personOutline} />}
-              validator={(v) => logic.validateUserName(v)}
-            />
-            <OutlineTextFormField
-              controller={logic.password}
-              labelText={l10n.authPasswordLabel}
-              hintText={l10n.authPasswordHint}
-              prefixIcon={<IonIcon icon={lockClosedOutline} />}
-              isPassword
-              validator={(v) => logic.validatePassword(v)}
-            />
-            <RegionField
-              l10n={l10n}
-              regions={logic.regions}
-              selected={logic.selectedRegion}
-              onChoose={(id) => logic.chooseRegion(id)}
-              validate={() => logic.validateRegion()}
-              onHelp={_helpIconPressed}
-            />
-            <OutlineTextFormField
-              controller={logic.phone}
-              labelText={l10n.phoneLabel}
-              hintText={l10n.authPhoneHint}
-              keyboardType="phone"
-              prefixIcon={<IonIcon icon={callOutline} />}
-              suffixIcon={<SmsCodeButton l10n={l10n} countdown={logic.countdown} onPress={() => void logic._getSmsCode()} />}
-              validator={(v) => logic.validatePhone(v)}
-            />
-            <OutlineTextFormField
-              controller={logic.smsCode}
-              labelText={l10n.registerSmsCodeLabel}
-              hintText={l10n.registerSmsCodeHint}
-              keyboardType="number"
-              prefixIcon={<IonIcon icon={chatboxEllipsesOutline} />}
-              validator={(v) => logic.validateSmsCode(v)}
-            />
-          </Form>
-        </div>
-        <WideButton label={l10n.registerButton} action="register" busy={logic.busy} onClick={() => void logic.pressRegister()} />
-        <div className="acct-row-centre">
-          <span>{l10n.authHasAccountQuestion}</span>
-          <IonButton fill="clear" data-action="login-now" onClick={() => void Global.navigator.currentState.replace(loginRoute())}>
-            {l10n.authLoginNow}
-          </IonButton>
-        </div>
-        <AgreementRow l10n={l10n} checked={logic.agreement} onChange={(v) => logic.setAgreement(v)} />
-        <div className="acct-website">{l10n.officialWebsite}</div>
-      </IonContent>
-    </>
+    <AccountPage title={l10n.registerPageTitle} back={false}>
+      <img className="acct-illustration" src="images/register.png" width={128} height={128} alt="" />
+      <FormCard formKey={formKey}>
+        <UserNameField l10n={l10n} controller={logic.userName} validator={(v) => logic.validateUserName(v)} />
+        <PasswordField
+          controller={logic.password}
+          label={l10n.authPasswordLabel}
+          hint={l10n.authPasswordHint}
+          validator={(v) => logic.validatePassword(v)}
+        />
+        <RegionField
+          l10n={l10n}
+          regions={logic.regions}
+          selected={logic.selectedRegion}
+          onChoose={(id) => logic.chooseRegion(id)}
+          validate={() => logic.validateRegion()}
+          onHelp={_helpIconPressed}
+        />
+        <PhoneCodeField
+          l10n={l10n}
+          controller={logic.phone}
+          countdown={logic.countdown}
+          onRequestCode={() => void logic._getSmsCode()}
+          validator={(v) => logic.validatePhone(v)}
+        />
+        <SmsCodeField l10n={l10n} controller={logic.smsCode} validator={(v) => logic.validateSmsCode(v)} />
+      </FormCard>
+      <WideButton label={l10n.registerButton} action="register" busy={logic.busy} onClick={() => void logic.pressRegister()} />
+      <div className="acct-row-centre">
+        <span>{l10n.authHasAccountQuestion}</span>
+        <IonButton fill="clear" data-action="login-now" onClick={() => void Global.navigator.currentState.replace(loginRoute())}>
+          {l10n.authLoginNow}
+        </IonButton>
+      </div>
+      <AgreementRow l10n={l10n} checked={logic.agreement} onChange={(v) => logic.setAgreement(v)} />
+      <div className="acct-website">{l10n.officialWebsite}</div>
+    </AccountPage>
   );
 }
 

@@ -2,14 +2,13 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { RegisterResult } from '../../results/auth/register_result';
 import type { CountResult } from '../../results/count_result';
 import { AuthSvc } from '../../svcs/auth_svc';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { RegexHelper } from '../../utils/regex_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { failureDetail, logFailure, operationFailedText } from './account_feedback';
-import { accountRegionIds, ensureRegionStored, storedRegion, storeRegionSoon } from './account_regions';
-import { SmsCountdown } from './sms_countdown';
+import { ensureRegionStored } from './account_regions';
+import { RegionPhoneCodeLogic } from './phone_code_logic';
 
 /** What the registration logic does to its page. */
 export interface RegisterView {
@@ -34,40 +33,18 @@ const registerServices: RegisterServices = {
 };
 
 /** The registration page's state: fields, region, agreement, the code button and the registration itself. */
-export class RegisterLogic extends ChangeNotifier {
+export class RegisterLogic extends RegionPhoneCodeLogic {
   readonly userName = new TextEditingController();
   readonly password = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly smsCode = new TextEditingController();
-  readonly countdown = new SmsCountdown();
   passwordHidden = true;
   agreement = false;
   busy = false;
-  regions: number[] = [];
-  selectedRegion: number | null = null;
 
   constructor(
     private readonly view: RegisterView,
     private readonly services: RegisterServices = registerServices,
   ) {
-    super();
-  }
-
-  /** The offered regions, the stored one preselected. */
-  async _init(): Promise<void> {
-    this.regions = accountRegionIds();
-    this.notifyListeners();
-    const stored = await storedRegion(this.regions);
-    if (!this.view.mounted()) return;
-    this.selectedRegion = stored;
-    this.notifyListeners();
-  }
-
-  chooseRegion(id: number): void {
-    if (!this.regions.includes(id)) return;
-    this.selectedRegion = id;
-    storeRegionSoon(id, 'register_logic');
-    this.notifyListeners();
+    super(view, 'register_logic');
   }
 
   setAgreement(value: boolean): void {
@@ -86,12 +63,6 @@ export class RegisterLogic extends ChangeNotifier {
   }
   validatePassword(text: string): string | null {
     return RegexHelper.isPassword(text) ? null : this.view.l10n().registerPasswordInvalid;
-  }
-  validateRegion(): string | null {
-    return this.selectedRegion !== null ? null : this.view.l10n().authDomainRequired;
-  }
-  validatePhone(text: string): string | null {
-    return RegexHelper.isMobile(text) ? null : this.view.l10n().authPhoneInvalid;
   }
   validateSmsCode(text: string): string | null {
     return text.length === 6 ? null : this.view.l10n().registerSmsCodeInvalid;
@@ -185,11 +156,8 @@ export class RegisterLogic extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.countdown.dispose();
     this.userName.dispose();
     this.password.dispose();
-    this.phone.dispose();
-    this.smsCode.dispose();
     super.dispose();
   }
 }

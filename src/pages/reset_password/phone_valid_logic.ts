@@ -3,13 +3,11 @@ import type { CountResult } from '../../results/count_result';
 import type { TenantResult } from '../../results/auth/tenant_result';
 import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { TextEditingController } from '../../widgets/text_editing_controller';
 import { logFailure, operationFailedText } from '../inits/account_feedback';
-import { accountRegionIds, ensureRegionStored, storedRegion, storeRegionSoon } from '../inits/account_regions';
-import { SmsCountdown } from '../inits/sms_countdown';
+import { ensureRegionStored } from '../inits/account_regions';
+import { RegionPhoneCodeLogic } from '../inits/phone_code_logic';
 
 export interface PhoneValidView {
   mounted(): boolean;
@@ -40,43 +38,16 @@ export function resetSmsCodeError(l10n: AppLocalizations, text: string): string 
 }
 
 /** The first page of the password reset: region, phone and SMS code. */
-export class PhoneValidLogic extends ChangeNotifier {
-  readonly phone = new TextEditingController();
-  readonly smsCode = new TextEditingController();
-  readonly countdown = new SmsCountdown();
-  regions: number[] = [];
-  selectedRegion: number | null = null;
+export class PhoneValidLogic extends RegionPhoneCodeLogic {
   private looking = false;
 
   constructor(
     private readonly view: PhoneValidView,
     private readonly services: PhoneValidServices = phoneValidServices,
   ) {
-    super();
+    super(view, 'phone_valid_logic');
   }
 
-  async _init(): Promise<void> {
-    this.regions = accountRegionIds();
-    this.notifyListeners();
-    const stored = await storedRegion(this.regions);
-    if (!this.view.mounted()) return;
-    this.selectedRegion = stored;
-    this.notifyListeners();
-  }
-
-  chooseRegion(id: number): void {
-    if (!this.regions.includes(id)) return;
-    this.selectedRegion = id;
-    storeRegionSoon(id, 'phone_valid_logic');
-    this.notifyListeners();
-  }
-
-  validateRegion(): string | null {
-    return this.selectedRegion !== null ? null : this.view.l10n().authDomainRequired;
-  }
-  validatePhone(text: string): string | null {
-    return RegexHelper.isMobile(text) ? null : this.view.l10n().authPhoneInvalid;
-  }
   validateSmsCode(text: string): string | null {
     return resetSmsCodeError(this.view.l10n(), text);
   }
@@ -149,12 +120,5 @@ export class PhoneValidLogic extends ChangeNotifier {
     } finally {
       this.looking = false;
     }
-  }
-
-  override dispose(): void {
-    this.countdown.dispose();
-    this.phone.dispose();
-    this.smsCode.dispose();
-    super.dispose();
   }
 }

@@ -1,13 +1,12 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { businessOutline, copyOutline, informationCircleOutline, lockClosedOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { businessOutline, copyOutline, informationCircleOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
-import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
-import { pageRoute, usePageShown } from '../../widgets/app_nav';
-import { Form, FormKey } from '../../widgets/form';
-import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
-import { AccountHeader, IntroBand, WideButton } from '../inits/account_widgets';
+import { pageRoute } from '../../widgets/app_nav';
+import { PasswordField } from '../inits/account_fields';
+import { AccountPage, FormCard, IntroBand, useAccountPage, WideButton } from '../inits/account_widgets';
 import type { AuthTenant } from './auth_tenant';
 import { CopyMenu, useCopyMenu, useLongPress } from './copy_menu';
 import { ResetPasswordLogic } from './reset_password_logic';
@@ -20,18 +19,11 @@ function _navigateToHome(): void {
 
 /** Password reset, third page: the new password of the ticked accounts. */
 export function ResetPassword({ phone, smsCode, rows }: { phone: string; smsCode: string; rows: readonly AuthTenant[] }) {
-  const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [formKey] = useState(() => new FormKey());
-  const [logic] = useState(
-    () =>
+  const { l10n, formKey, logic } = useAccountPage(
+    (view) =>
       new ResetPasswordLogic(
         {
-          mounted: shown,
-          l10n: () => l10nRef.current,
-          validateForm: () => formKey.validate(),
+          ...view,
           confirm: (title, content) => DialogBasic.yesNo(title, content),
           showInfo: (title, content) => DialogBasic.info(title, content),
           navigateToHome: _navigateToHome,
@@ -45,35 +37,30 @@ export function ResetPassword({ phone, smsCode, rows }: { phone: string; smsCode
   const [menu, setMenu] = useCopyMenu();
 
   return (
-    <>
-      <AccountHeader title={l10n.resetPasswordPageTitle} />
-      <IonContent className="acct-content">
-        <IntroBand icon={informationCircleOutline}>{l10n.resetPasswordIntro}</IntroBand>
-        <div className="acct-card">
-          {logic.rows.map((row) => (
-            <AccountEntry
-              key={row.tenantId}
-              l10n={l10n}
-              row={row}
-              onCopy={() => void logic.copyWithMessage(row.tenantNumber)}
-              onLongPress={(event) => setMenu({ event, tenantNumber: row.tenantNumber })}
-            />
-          ))}
-          <Form formKey={formKey}>
-            <OutlineTextFormField
-              controller={logic.newPassword}
-              labelText={l10n.newPasswordLabel}
-              hintText={l10n.newPasswordHintChange}
-              prefixIcon={<IonIcon icon={lockClosedOutline} />}
-              isPassword
-              validator={(v) => logic.validatePassword(v)}
-            />
-          </Form>
-        </div>
-        <WideButton label={l10n.commonOk} action="ok" onClick={() => void logic.pressOk()} />
-        <CopyMenu l10n={l10n} target={menu} onClose={() => setMenu(null)} />
-      </IonContent>
-    </>
+    <AccountPage title={l10n.resetPasswordPageTitle}>
+      <IntroBand icon={informationCircleOutline}>{l10n.resetPasswordIntro}</IntroBand>
+      <FormCard
+        formKey={formKey}
+        before={logic.rows.map((row) => (
+          <AccountEntry
+            key={row.tenantId}
+            l10n={l10n}
+            row={row}
+            onCopy={() => void logic.copyWithMessage(row.tenantNumber)}
+            onLongPress={(event) => setMenu({ event, tenantNumber: row.tenantNumber })}
+          />
+        ))}
+      >
+        <PasswordField
+          controller={logic.newPassword}
+          label={l10n.newPasswordLabel}
+          hint={l10n.newPasswordHintChange}
+          validator={(v) => logic.validatePassword(v)}
+        />
+      </FormCard>
+      <WideButton label={l10n.commonOk} action="ok" onClick={() => void logic.pressOk()} />
+      <CopyMenu l10n={l10n} target={menu} onClose={() => setMenu(null)} />
+    </AccountPage>
   );
 }
 

@@ -5,9 +5,8 @@ import { ApiException } from '../../../svcs/api_exception';
 import { AuthSvc } from '../../../svcs/auth_svc';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { logFailure, operationFailedText } from '../../inits/account_feedback';
-import { isDemoSession, smsCodeError } from '../phone_auth/phone_auth_logic';
+import { logFailure } from '../../inits/account_feedback';
+import { refusedAsDemo, SmsCodePageLogic } from '../phone_auth/phone_auth_logic';
 
 export interface AccountCloseServices {
   sendAccountCloseValidSms(): Promise<CountResult>;
@@ -41,18 +40,7 @@ export class RiskWarningLogic extends ChangeNotifier {
       SnackbarHelper.showError(l10n.accountSecurityAccountInfoNotReady, { forceShow: true });
       return;
     }
-    let demo: boolean;
-    try {
-      demo = await isDemoSession();
-    } catch (e) {
-      logFailure('account_close_logic', 'demo check', e);
-      return;
-    }
-    if (!this.view.mounted()) return;
-    if (demo) {
-      SnackbarHelper.showWarning(l10n.demoAccountOperationNotAllowed);
-      return;
-    }
+    if (await refusedAsDemo(this.view, 'account_close_logic')) return;
     this.submitting = true;
     this.notifyListeners();
     try {
@@ -75,10 +63,7 @@ export class RiskWarningLogic extends ChangeNotifier {
 }
 
 /** Account closing, code page: the code, a last yes naming the account, then the closing. */
-export class PhoneVialidLogic extends ChangeNotifier {
-  readonly code = new TextEditingController();
-  submitting = false;
-
+export class PhoneVialidLogic extends SmsCodePageLogic {
   constructor(
     private readonly view: {
       mounted(): boolean;
@@ -93,11 +78,7 @@ export class PhoneVialidLogic extends ChangeNotifier {
     readonly tenantName: string,
     private readonly services: AccountCloseServices = closeServices,
   ) {
-    super();
-  }
-
-  validateCode(text: string): string | null {
-    return smsCodeError(this.view.l10n(), text);
+    super(view, 'account_close_logic');
   }
 
   async _submit(): Promise<void> {
@@ -105,9 +86,7 @@ export class PhoneVialidLogic extends ChangeNotifier {
     const l10n = this.view.l10n();
     const yes = await this.view.confirm(l10n.commonWarningTitle, l10n.accountCloseConfirmMessage(this.tenantName));
     if (yes !== true || !this.view.mounted()) return;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
+    await this.whileSubmitting('closing', async () => {
       const result = await this.services.accountClose(this.code.text.trim());
       if (!this.view.mounted()) return;
       if (result.count < 1) {
@@ -119,19 +98,6 @@ export class PhoneVialidLogic extends ChangeNotifier {
       // The session is gone on the service already; the local copy is cleared while the login page opens.
       void this.services.clearLocalCache().catch((e: unknown) => logFailure('account_close_logic', 'local sign-out', e));
       this.view.openLoginAlone();
-    } catch (e) {
-      logFailure('account_close_logic', 'closing', e);
-      if (this.view.mounted()) SnackbarHelper.showError(operationFailedText(this.view.l10n(), e));
-    } finally {
-      if (this.view.mounted()) {
-        this.submitting = false;
-        this.notifyListeners();
-      }
-    }
-  }
-
-  override dispose(): void {
-    this.code.dispose();
-    super.dispose();
+    });
   }
 }

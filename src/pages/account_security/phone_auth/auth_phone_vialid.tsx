@@ -1,33 +1,22 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { chatboxEllipsesOutline, informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
-import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Global } from '../../../utils/global';
-import { pageRoute, usePageShown } from '../../../widgets/app_nav';
-import { Form, FormKey } from '../../../widgets/form';
-import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
+import { pageRoute } from '../../../widgets/app_nav';
 import { useListenable } from '../../../widgets/use_listenable';
-import { AccountHeader, IntroBand, WideButton } from '../../inits/account_widgets';
+import { AccountPage, FormCard, IntroBand, SmsCodeField, useAccountPage, WideButton } from '../../inits/account_widgets';
 import { AuthPhoneVialidLogic } from './phone_auth_logic';
 
 /** Phone verification: the code sent to the bound phone; closes with true once verified. */
 export function AuthPhoneVialid({ phone }: { phone: string }) {
-  const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [formKey] = useState(() => new FormKey());
-  const [logic] = useState(
-    () =>
+  const { l10n, formKey, logic } = useAccountPage(
+    (view) =>
       new AuthPhoneVialidLogic(
         {
-          mounted: shown,
-          l10n: () => l10nRef.current,
-          validateForm: () => formKey.validate(),
+          ...view,
           closeVerified: () => {
             Global.navigator.currentState.pop(true);
-            const texts = l10nRef.current;
+            const texts = view.l10n();
             void DialogBasic.info(texts.phoneAuthSuccessTitle, texts.phoneAuthSuccessMessage).catch((e: unknown) =>
               console.debug('[auth_phone_vialid] success dialog not shown', e),
             );
@@ -40,25 +29,13 @@ export function AuthPhoneVialid({ phone }: { phone: string }) {
   useEffect(() => () => logic.dispose(), [logic]);
 
   return (
-    <>
-      <AccountHeader title={l10n.phoneAuthTitle} />
-      <IonContent className="acct-content">
-        <IntroBand icon={informationCircleOutline}>{l10n.phoneAuthSmsSentTip(phone)}</IntroBand>
-        <div className="acct-card">
-          <Form formKey={formKey}>
-            <OutlineTextFormField
-              controller={logic.code}
-              labelText={l10n.registerSmsCodeLabel}
-              hintText={l10n.registerSmsCodeHint}
-              keyboardType="number"
-              prefixIcon={<IonIcon icon={chatboxEllipsesOutline} />}
-              validator={(v) => logic.validateCode(v)}
-            />
-          </Form>
-        </div>
-        <WideButton label={l10n.commonOk} action="ok" busy={logic.submitting} onClick={() => void logic._submit()} />
-      </IonContent>
-    </>
+    <AccountPage title={l10n.phoneAuthTitle}>
+      <IntroBand icon={informationCircleOutline}>{l10n.phoneAuthSmsSentTip(phone)}</IntroBand>
+      <FormCard formKey={formKey}>
+        <SmsCodeField l10n={l10n} controller={logic.code} validator={(v) => logic.validateCode(v)} />
+      </FormCard>
+      <WideButton label={l10n.commonOk} action="ok" busy={logic.submitting} onClick={() => void logic._submit()} />
+    </AccountPage>
   );
 }
 

@@ -26,6 +26,62 @@ export async function isDemoSession(): Promise<boolean> {
   return (await Preferences.getBool(PrefKeys.isDemo)) ?? false;
 }
 
+/**
+ * Stops an action in a demo session: true, after a warning, when it is one (or the flag could not be read,
+ * which is logged under `file`), or when the page is gone meanwhile.
+ */
+export async function refusedAsDemo(view: { mounted(): boolean; l10n(): AppLocalizations }, file: string): Promise<boolean> {
+  let demo: boolean;
+  try {
+    demo = await isDemoSession();
+  } catch (e) {
+    logFailure(file, 'demo check', e);
+    return true;
+  }
+  if (!view.mounted()) return true;
+  if (demo) SnackbarHelper.showWarning(view.l10n().demoAccountOperationNotAllowed);
+  return demo;
+}
+
+/** A code page: the code field with its check, and `submitting` while its one request runs. */
+export class SmsCodePageLogic extends ChangeNotifier {
+  readonly code = new TextEditingController();
+  submitting = false;
+
+  constructor(
+    private readonly page: { mounted(): boolean; l10n(): AppLocalizations },
+    private readonly file: string,
+  ) {
+    super();
+  }
+
+  validateCode(text: string): string | null {
+    return smsCodeError(this.page.l10n(), text);
+  }
+
+  /** Runs `request` with `submitting` set; a failure is logged as `what` and shown. */
+  protected async whileSubmitting(what: string, request: () => Promise<void>): Promise<void> {
+    this.submitting = true;
+    this.notifyListeners();
+    try {
+      await request();
+    } catch (e) {
+      logFailure(this.file, what, e);
+      if (this.page.mounted()) SnackbarHelper.showError(operationFailedText(this.page.l10n(), e));
+    } finally {
+      if (this.page.mounted()) {
+        this.submitting = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  override dispose(): void {
+    this.code.dispose();
+    super.dispose();
+  }
+}
+
 /** What the pages of these flows do to their screen. */
 export interface PhoneFlowView {
   mounted(): boolean;
@@ -97,45 +153,23 @@ export class PhoneAuthLogic extends ChangeNotifier {
 }
 
 /** Phone verification, code page. */
-export class AuthPhoneVialidLogic extends ChangeNotifier {
-  readonly code = new TextEditingController();
-  submitting = false;
-
+export class AuthPhoneVialidLogic extends SmsCodePageLogic {
   constructor(
     private readonly view: Omit<PhoneFlowView, 'confirm'> & { closeVerified(): void },
     readonly phone: string,
     private readonly services: PhoneFlowServices = phoneFlowServices,
   ) {
-    super();
-  }
-
-  validateCode(text: string): string | null {
-    return smsCodeError(this.view.l10n(), text);
+    super(view, 'phone_auth_logic');
   }
 
   async _submit(): Promise<void> {
     if (this.submitting || !this.view.validateForm()) return;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
+    await this.whileSubmitting('phone verification', async () => {
       const result = await this.services.authPhone(this.phone, this.code.text);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showError(this.view.l10n().smsCodeIncorrectRetry);
       else this.view.closeVerified();
-    } catch (e) {
-      logFailure('phone_auth_logic', 'phone verification', e);
-      if (this.view.mounted()) SnackbarHelper.showError(operationFailedText(this.view.l10n(), e));
-    } finally {
-      if (this.view.mounted()) {
-        this.submitting = false;
-        this.notifyListeners();
-      }
-    }
-  }
-
-  override dispose(): void {
-    this.code.dispose();
-    super.dispose();
+    });
   }
 }
 
@@ -179,18 +213,7 @@ export class UpdatePhoneLogic extends ChangeNotifier {
     const l10n = this.view.l10n();
     const yes = await this.view.confirm(l10n.commonWarningTitle, l10n.updatePhoneConfirmReplacePhoneMessage);
     if (yes !== true || !this.view.mounted()) return;
-    let demo: boolean;
-    try {
-      demo = await isDemoSession();
-    } catch (e) {
-      logFailure('phone_auth_logic', 'demo check', e);
-      return;
-    }
-    if (!this.view.mounted()) return;
-    if (demo) {
-      SnackbarHelper.showWarning(l10n.demoAccountOperationNotAllowed);
-      return;
-    }
+    if (await refusedAsDemo(this.view, 'phone_auth_logic')) return;
     this.submitting = true;
     this.notifyListeners();
     try {
@@ -225,28 +248,19 @@ export class UpdatePhoneLogic extends ChangeNotifier {
 }
 
 /** Phone change, code page. */
-export class UpdatePhoneVialidLogic extends ChangeNotifier {
-  readonly code = new TextEditingController();
-  submitting = false;
-
+export class UpdatePhoneVialidLogic extends SmsCodePageLogic {
   constructor(
     private readonly view: Omit<PhoneFlowView, 'confirm'> & { closeChanged(): void },
     readonly userName: string,
     readonly phone: string,
     private readonly services: PhoneFlowServices = phoneFlowServices,
   ) {
-    super();
-  }
-
-  validateCode(text: string): string | null {
-    return smsCodeError(this.view.l10n(), text);
+    super(view, 'phone_auth_logic');
   }
 
   async _onSubmit(): Promise<void> {
     if (this.submitting || !this.view.validateForm()) return;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
+    await this.whileSubmitting('phone change', async () => {
       const result = await this.services.updatePhone(this.userName, this.phone, this.code.text.trim());
       if (!this.view.mounted()) return;
       const l10n = this.view.l10n();
@@ -256,19 +270,6 @@ export class UpdatePhoneVialidLogic extends ChangeNotifier {
       }
       this.view.closeChanged();
       SnackbarHelper.showSuccess(l10n.updatePhoneVialidSuccess);
-    } catch (e) {
-      logFailure('phone_auth_logic', 'phone change', e);
-      if (this.view.mounted()) SnackbarHelper.showError(operationFailedText(this.view.l10n(), e));
-    } finally {
-      if (this.view.mounted()) {
-        this.submitting = false;
-        this.notifyListeners();
-      }
-    }
-  }
-
-  override dispose(): void {
-    this.code.dispose();
-    super.dispose();
+    });
   }
 }

@@ -1,15 +1,14 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { callOutline, lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { callOutline, phonePortraitOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
-import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { TenantResult } from '../../../results/auth/tenant_result';
 import { Global } from '../../../utils/global';
-import { type PageRender, pageRoute, usePageShown } from '../../../widgets/app_nav';
-import { Form, FormKey } from '../../../widgets/form';
+import { type PageRender, pageRoute } from '../../../widgets/app_nav';
 import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
 import { useListenable } from '../../../widgets/use_listenable';
-import { AccountHeader, WideButton } from '../../inits/account_widgets';
+import { PasswordField } from '../../inits/account_fields';
+import { AccountPage, FormCard, useAccountPage, WideButton } from '../../inits/account_widgets';
 import type { ResultHandOff } from '../result_hand_off';
 import { UpdatePhoneLogic } from './phone_auth_logic';
 import { VerifiedBadge } from './phone_badge';
@@ -17,18 +16,11 @@ import { updatePhoneVialidRoute } from './update_phone_vialid';
 
 /** Phone change: the bound phone, the login password and the new number, which receives the code. */
 export function UpdatePhone({ tenant, handOff }: { tenant: TenantResult; handOff?: ResultHandOff<PageRender> }) {
-  const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [formKey] = useState(() => new FormKey());
-  const [logic] = useState(
-    () =>
+  const { l10n, formKey, logic } = useAccountPage(
+    (view) =>
       new UpdatePhoneLogic(
         {
-          mounted: shown,
-          l10n: () => l10nRef.current,
-          validateForm: () => formKey.validate(),
+          ...view,
           confirm: (title, content) => DialogBasic.yesNo(title, content),
           replaceWithCodePage: (userName, phone) => {
             const route = updatePhoneVialidRoute(userName, phone);
@@ -46,42 +38,35 @@ export function UpdatePhone({ tenant, handOff }: { tenant: TenantResult; handOff
   }, [logic]);
 
   return (
-    <>
-      <AccountHeader title={l10n.accountSecurityUpdatePhone} />
-      <IonContent className="acct-content">
-        <div className="acct-card">
-          <div className="acct-heading">
-            <IonIcon icon={callOutline} />
-            {l10n.updatePhoneCurrentBoundPhoneTitle}
-          </div>
-          <div className="acct-value" data-field="phone">
-            {logic.maskedPhone ?? ''}
-          </div>
-          <VerifiedBadge l10n={l10n} verified={tenant.phoneAuth} />
+    <AccountPage title={l10n.accountSecurityUpdatePhone}>
+      <div className="acct-card">
+        <div className="acct-heading">
+          <IonIcon icon={callOutline} />
+          {l10n.updatePhoneCurrentBoundPhoneTitle}
         </div>
-        <div className="acct-card">
-          <Form formKey={formKey}>
-            <OutlineTextFormField
-              controller={logic.password}
-              labelText={l10n.loginPasswordLabel}
-              hintText={l10n.loginPasswordHint}
-              prefixIcon={<IonIcon icon={lockClosedOutline} />}
-              isPassword
-              validator={(v) => logic.validatePassword(v)}
-            />
-            <OutlineTextFormField
-              controller={logic.newPhone}
-              labelText={l10n.updatePhoneNewPhoneLabel}
-              hintText={l10n.updatePhoneNewPhoneHint}
-              keyboardType="phone"
-              prefixIcon={<IonIcon icon={phonePortraitOutline} />}
-              validator={(v) => logic.validateNewPhone(v)}
-            />
-          </Form>
+        <div className="acct-value" data-field="phone">
+          {logic.maskedPhone ?? ''}
         </div>
-        <WideButton label={l10n.commonOk} action="ok" busy={logic.submitting} onClick={() => void logic._onSubmit()} />
-      </IonContent>
-    </>
+        <VerifiedBadge l10n={l10n} verified={tenant.phoneAuth} />
+      </div>
+      <FormCard formKey={formKey}>
+        <PasswordField
+          controller={logic.password}
+          label={l10n.loginPasswordLabel}
+          hint={l10n.loginPasswordHint}
+          validator={(v) => logic.validatePassword(v)}
+        />
+        <OutlineTextFormField
+          controller={logic.newPhone}
+          labelText={l10n.updatePhoneNewPhoneLabel}
+          hintText={l10n.updatePhoneNewPhoneHint}
+          keyboardType="phone"
+          prefixIcon={<IonIcon icon={phonePortraitOutline} />}
+          validator={(v) => logic.validateNewPhone(v)}
+        />
+      </FormCard>
+      <WideButton label={l10n.commonOk} action="ok" busy={logic.submitting} onClick={() => void logic._onSubmit()} />
+    </AccountPage>
   );
 }
 
