@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'service/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
+    // A cold machine (CI) transforms the page modules some tests load on first use slowly.
+    testTimeout: 20_000,
     // Every language with all its texts, as the app holds them once it is shown.
     setupFiles: ['src/gen_l10n/all_locales.ts'],
   },
