@@ -42,7 +42,7 @@ function fillMonth(monthsAgo: number): void {
         const p = products[Math.floor(r() * products.length)]!;
         const quantity = 1 + Math.floor(r() * 20);
         return {
-          product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, specification: null, unit_name: '箱',
+          product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
           quantity, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
           sub_weight: quantity, sub_area: 0, sub_volume: 0, sub_amount: quantity * p.unit_price, note: null, other_one: null, other_two: null,
           other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,

@@ -39,7 +39,7 @@ const SECONDARY_CUSTOMERS: readonly (readonly string[])[] = [
   ['Lakeside Pipe Works', 'Anna Gao', '13912340004', 'No. 3 Industrial Park, Cixi', 'lakeside_pipe', 'Lakeside Pipe Works Ltd.', '91330282MA2W0X0224', 'any time', 'Cixi', 'C'],
 ];
 
-/** [name, number, specification, unit, price, cost, weight kg, volume m³, stock, min, max, category, origin, brand, shelf life] */
+/** [name, number, spec, unit, price, cost, weight kg, volume m³, stock, min, max, category, origin, brand, shelf life] */
 const PRIMARY_PRODUCTS: readonly (readonly (string | number)[])[] = [
   ['农夫山泉饮用天然水 550ml', 'NF-550', '24瓶/箱', '箱', 28, 21.5, 13.6, 0.021, 620, 100, 2000, '饮料', '浙江千岛湖', '农夫山泉', '12个月'],
   ['农夫山泉饮用天然水 4L', 'NF-4L', '6桶/箱', '箱', 42, 33, 24.8, 0.035, 260, 50, 800, '饮料', '浙江千岛湖', '农夫山泉', '12个月'],
@@ -81,7 +81,7 @@ const PRIMARY_PRODUCTS: readonly (readonly (string | number)[])[] = [
   ['Lipton 立顿黄牌红茶 100包', 'LPT-100', '12盒/箱', '箱', 276, 229, 2.6, 0.018, 35, 10, 120, '饮料', '合肥', '立顿', '24个月'],
 ];
 
-/** [name, number, specification, unit, price, cost, weight kg, L, W, H (m), stock, category, origin, brand] */
+/** [name, number, spec, unit, price, cost, weight kg, L, W, H (m), stock, category, origin, brand] */
 const SECONDARY_PRODUCTS: readonly (readonly (string | number)[])[] = [
   ['Steel pipe DN50 镀锌钢管', 'SP-DN50', 'DN50 × 6m', 'pc', 186, 152, 30.2, 6, 0.06, 0.06, 420, 'Pipes', 'Tianjin', 'Youfa'],
   ['Steel pipe DN80 镀锌钢管', 'SP-DN80', 'DN80 × 6m', 'pc', 312, 258, 53.6, 6, 0.089, 0.089, 260, 'Pipes', 'Tianjin', 'Youfa'],
@@ -177,7 +177,7 @@ function seedTenantCatalogue(
       category_id: categoryIds.get(p.category) ?? null,
       product_name: p.name,
       product_number: p.number,
-      specification: p.spec,
+      product_spec: p.spec,
       unit_name: p.unit,
       unit_price: p.price,
       purchase_price: p.cost,

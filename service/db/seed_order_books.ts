@@ -87,7 +87,7 @@ function buildLines(r: Rand, cat: SeededCatalogue, sales: boolean, count: number
       category_name: p.category,
       product_name: p.name,
       product_number: p.number,
-      specification: p.spec,
+      product_spec: p.spec,
       unit_name: p.unit,
       quantity,
       purchase_price: p.cost,
@@ -279,7 +279,7 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertLine = stmt(db, 
-    `INSERT INTO portal_order_details (portal_order_id, line_no, product_id, product_name, product_number, specification, unit_name,
+    `INSERT INTO portal_order_details (portal_order_id, line_no, product_id, product_name, product_number, product_spec, unit_name,
        weight, volume, quantity, unit_price, sub_amount, actual_unit_price, original_unit_price, actual_sub_amount, original_sub_amount,
        price_adjusted_by_user_id, price_adjusted_by_user_name, price_adjusted_at, returned_quantity)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -323,7 +323,7 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
           l.product_id,
           l.product_name,
           l.product_number ?? '',
-          l.specification ?? '',
+          l.product_spec ?? '',
           l.unit_name,
           l.weight,
           l.volume,

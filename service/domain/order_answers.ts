@@ -140,7 +140,7 @@ function lineBody(l: LineRow): Json {
     productName: l.product_name,
     productNumber: l.product_number,
     quantity: l.quantity,
-    specification: l.specification,
+    specification: l.product_spec,
     unitName: l.unit_name,
   };
 }

@@ -136,7 +136,7 @@ export function readLines(body: JsonObject, sales: boolean): NewLine[] {
       category_name: text(d, 'categoryName') ?? '',
       product_name: text(d, 'productName') ?? '',
       product_number: text(d, 'productNumber'),
-      specification: text(d, 'specification'),
+      product_spec: text(d, 'specification'),
       unit_name: text(d, 'unitName') ?? '',
       quantity: num(d, 'quantity'),
       purchase_price: num(d, 'purchasePrice'),

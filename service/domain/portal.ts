@@ -166,7 +166,7 @@ export class PortalOrders {
       productId: l.product_id ?? 0,
       productName: l.product_name,
       productNumber: l.product_number,
-      specification: l.specification,
+      specification: l.product_spec,
       unitName: l.unit_name,
       length: l.length,
       width: l.width,

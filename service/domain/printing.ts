@@ -46,7 +46,7 @@ function documentOf(head: HeadRow, lines: readonly LineRow[], kind: 'order' | 'p
       String(i + 1),
       l.product_name,
       l.product_number ?? '',
-      l.specification ?? '',
+      l.product_spec ?? '',
       l.unit_name,
       n(l.quantity, 3),
       n(price(l), 4),

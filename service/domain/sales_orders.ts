@@ -81,7 +81,7 @@ export function stockShortfalls(db: Db, tenantId: number, oldEffect: ReadonlyMap
         productId,
         productName: product.product_name,
         productNumber: product.product_number,
-        specification: product.specification,
+        specification: product.product_spec,
         unitName: product.unit_name,
         reduceQuantity: roundTo(reduce, 6),
         stockQuantity: roundTo(available, 6),

@@ -76,7 +76,7 @@ export interface ProductRow {
   category_id: number | null;
   product_name: string;
   product_number: string | null;
-  specification: string | null;
+  product_spec: string | null;
   unit_name: string;
   unit_price: number;
   purchase_price: number;

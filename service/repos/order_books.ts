@@ -121,7 +121,7 @@ export interface LineRow {
   category_name: string;
   product_name: string;
   product_number: string | null;
-  specification: string | null;
+  product_spec: string | null;
   unit_name: string;
   quantity: number;
   unit_price?: number;
@@ -372,7 +372,7 @@ export function updateHead(db: Db, book: Book, tenantId: number, id: number, val
 export function replaceLines(db: Db, book: Book, tenantId: number, orderId: number, lines: readonly NewLine[], nowText: string): void {
   stmt(db, `DELETE FROM ${book.lineTable} WHERE ${book.lineKey} = ?`).run(orderId);
   const columns = [
-    'product_id', 'category_name', 'product_name', 'product_number', 'specification', 'unit_name', 'quantity', 'purchase_price',
+    'product_id', 'category_name', 'product_name', 'product_number', 'product_spec', 'unit_name', 'quantity', 'purchase_price',
     'weight', 'area', 'volume', 'length', 'width', 'height', 'sub_weight', 'sub_area', 'sub_volume', 'sub_amount', 'note',
     ...OTHER_COLUMNS, 'product_image_snapshot_id',
     ...(book.kind === 'order' ? ['unit_price', 'portal_order_detail_id'] : []),

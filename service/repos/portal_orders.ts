@@ -36,7 +36,7 @@ export interface PortalLineRow {
   product_id: number | null;
   product_name: string;
   product_number: string;
-  specification: string;
+  product_spec: string;
   unit_name: string;
   length: number;
   width: number;
