@@ -17,12 +17,12 @@ export const orderListsEn: OrderListsTexts = {
 
   // Sales order list: filter sheet and header chips
   filterLabelDeliveryStatus: 'Delivery Status',
-  deliveryStatusPendingDelivery: 'Pending delivery',
+  deliveryStatusPendingDelivery: 'Pending',
   deliveryStatusSigned: 'Signed',
   filterLabelPortalOrderNo: 'Portal Order No.',
   portalSourcePortalOnly: 'Portal only',
   portalSourceExcludePortal: 'Exclude portal',
-  orderTypeReturnOrder: 'Return order',
+  orderTypeReturnOrder: 'Return',
   filterSortHintDetail: 'Tip: New field defaults to ascending; click again to toggle asc/desc. Default sort: by date (newest first).',
 
   // Sales order list: rows
@@ -52,7 +52,7 @@ export const orderListsEn: OrderListsTexts = {
   orderDetailDeliveryTrackingNumberRequired: 'Please enter the tracking number.',
 
   // Sign-back photo manager
-  signBackManageTitle: 'Receipt management',
+  signBackManageTitle: 'Receipt images',
   signBackTitleWithOrderNumber: (orderNumber) => `Receipt ${orderNumber}`,
   signBackButtonLocked: 'Locked',
   signBackSupplementOnlyAfter2h: 'After 2 hours and within 24 hours, you can only add to empty slots and cannot replace existing images.',

@@ -37,7 +37,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   productSortChipTooltip: 'Sort: tap to toggle asc/desc; clear to default (created date desc).',
   productFilterSortHint: 'Tip: switching to a new field defaults to ascending; tap again to toggle asc/desc. Default: created date, newest first (desc).',
   productSortFieldStockQuantity: 'Stock qty',
-  productSortFieldUnitPrice: 'Sale price',
+  productSortFieldUnitPrice: 'Unit price',
   productSortFieldPurchasePrice: 'Purchase price',
   productFilterSectionCapacity: 'Capacity',
   productFilterCapacityRestricted: 'Restricted',
@@ -101,7 +101,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   productCategoryUpdateErrorWithMessage: (message) => `Error updating category: ${message}`,
 
   // Units: list page
-  unitManagePageTitle: 'Unit management',
+  unitManagePageTitle: 'Units',
   unitSystemTagBuiltIn: 'Built-in',
   unitManageEmptyStateNoUnits: 'No unit data',
   unitManageInitializeFailed: 'Initialization failed',
@@ -236,7 +236,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   supplierSelectUpdateSupplierFailedWithError: (message) => `Failed to update supplier info: ${message}`,
 
   // Salesmen: list, add, edit and detail pages
-  salesmanPageTitle: 'Salesman management',
+  salesmanPageTitle: 'Salesman',
   salesmanEmptyData: 'No salesman data',
   salesmanLoadListFailedWithError: (message) => `Failed to load salesman list: ${message}`,
   salesmanLoadMoreFailedWithError: (message) => `Failed to load more salesman: ${message}`,

@@ -130,7 +130,7 @@ export const stockDebtEn: StockDebtTexts = {
   customerRepayOrderDetailPageTitle: 'Repay order details',
   repayOrderDetailTitlePurchase: 'Purchase repayment details',
   repayOrderDetailTitleReturn: 'Return refund details',
-  loadingRepayOrderData: 'Loading data...',
+  loadingRepayOrderData: 'Loading...',
   repayDetailsTitle: 'Repay details',
   offsetAmountField: 'Offset amount',
   loadRepayOrderError: (error) => `Failed to load repay order: ${error}`,

@@ -6,7 +6,7 @@ export const orderPagesZh: OrderPagesTexts = {
   orderStatePosting: '已过账',
   orderStateInvalid: '已作废',
   orderStateAudit: '已审核',
-  orderTypeSalesShort: '销',
+  orderTypeSalesShort: '送货',
   orderTypeReturnShort: '退',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
@@ -15,7 +15,7 @@ export const orderPagesZh: OrderPagesTexts = {
   orderItemSupplier: (name) => `供应商: ${name}`,
   orderItemQuantity: (quantity) => `数量: ${quantity}`,
   orderItemProductAttr: '商品属性：',
-  orderBatchNeedSelectWarning: '请先选择要修改的单据',
+  orderBatchNeedSelectWarning: '请先选择要修改的订单',
   orderEditPortalConfirmTitle: '提示',
   orderEditPortalConfirmMessage: (portalOrderNo) => `此单据来自Orvani（单号：${portalOrderNo}），确定继续修改吗？`,
   orderDeletePortalWarning: (portalOrderNo) =>
@@ -27,9 +27,9 @@ export const orderPagesZh: OrderPagesTexts = {
 
   // Order entry: drafts, start-up, price limit and subtotals
   orderDraftLeaveConfirmContent: '当前内容尚未提交，是否保存为草稿？',
-  orderOperateDraftEmptyNotSaved: '列表为空，未保存草稿。',
+  orderOperateDraftEmptyNotSaved: '列表为空，未保存草稿',
   orderOperateInitFailedWithError: (message) => `初始化失败: ${message}`,
-  orderOperateOrderNotFound: '未找到单据',
+  orderOperateOrderNotFound: '订单未找到',
   orderItemEditPriceLabelWithMax: (maxPrice) => `价格（最高 ${maxPrice}）`,
   orderItemEditPriceExceedsMax: (maxPrice) => `价格不能大于 ${maxPrice}`,
   orderSubEditTitle: '修改小计',
@@ -49,7 +49,7 @@ export const orderPagesZh: OrderPagesTexts = {
 
   // Order detail: delivery and signing for receipt
   orderDetailDeliveryStatusPending: '待配送',
-  orderDetailDeliveryStatusDelivering: '配送中',
+  orderDetailDeliveryStatusDelivering: '本单配送中',
   orderDetailDeliveryCancelButton: '取消配送',
   orderDetailDeliverySignBackButton: '确认签收',
   orderDetailDeliveryStartNotAllowed: '当前状态无法开始配送。',

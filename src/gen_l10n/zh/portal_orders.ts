@@ -22,11 +22,11 @@ export const portalOrdersZh: PortalOrdersTexts = {
 
   // Portal order status and shipment state names
   portalOrderStatusDelivering: '配送中',
-  portalOrderStatusDelivered: '已送达',
+  portalOrderStatusDelivered: '已签收',
   portalShipmentStatePendingShipment: '待发货',
 
   // Order detail: action bar and status banner
-  portalOrderDetailActionImport: '导入',
+  portalOrderDetailActionImport: '导入开单',
   portalOrderDetailActionCloseOrder: '关闭订单',
   portalOrderDetailActionReturnRecords: '退货记录',
   portalOrderDetailActionViewReview: '查看评价',

@@ -20,11 +20,11 @@ export const portalReviewZh: PortalReviewTexts = {
   portalOrderReviewOverviewTitle: '概览',
   portalOrderReviewOrderRatingLabel: '订单评分',
   portalOrderReviewCreatedAtLabelWithValue: (time) => `评价时间：${time}`,
-  portalOrderReviewRatingExcellent: '非常好',
+  portalOrderReviewRatingExcellent: '很好',
   portalOrderReviewRatingGood: '好',
   portalOrderReviewRatingAverage: '一般',
   portalOrderReviewRatingPoor: '较差',
-  portalOrderReviewRatingBad: '很差',
+  portalOrderReviewRatingBad: '差',
   portalOrderReviewOrderReviewTitle: '订单评价',
   portalOrderReviewNoTextContent: '（无文字内容）',
   portalOrderReviewAppendImagesTitle: '追加图片',
@@ -100,5 +100,5 @@ export const portalReviewZh: PortalReviewTexts = {
   portalReturnRejectSuccess: '已拒绝',
 
   // Notice of a new return request
-  portalReturnRequestReceivedHint: '收到新的退货申请，请及时审核。',
+  portalReturnRequestReceivedHint: '收到新退货申请，请及时审核',
 };

@@ -233,8 +233,8 @@ export const statisticsZh: StatisticsTexts = {
   // Product inventory analysis
   productInventoryAnalysisPageTitle: '商品库存分析',
   productInventorySummaryTitle: '库存汇总',
-  productInventorySummaryInboundLabel: '入库',
-  productInventorySummaryOutboundLabel: '出库',
+  productInventorySummaryInboundLabel: '期间入库',
+  productInventorySummaryOutboundLabel: '期间出库',
   productInventoryNetChangeLabel: '净变动',
   productInventoryNetChangeInfoTitle: '净变动说明',
   productInventoryNetChangeInfoContent:

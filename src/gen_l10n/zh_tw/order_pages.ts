@@ -5,7 +5,7 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   orderStatePosting: '已過帳',
   orderStateInvalid: '已作廢',
   orderStateAudit: '已審核',
-  orderTypeSalesShort: '銷',
+  orderTypeSalesShort: '送貨',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
   orderSearchHint: '搜尋單號、製單人、編碼、商品名稱',
@@ -13,7 +13,7 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   orderItemSupplier: (name) => `供應商: ${name}`,
   orderItemQuantity: (quantity) => `數量: ${quantity}`,
   orderItemProductAttr: '商品屬性：',
-  orderBatchNeedSelectWarning: '請先選擇要修改的單據',
+  orderBatchNeedSelectWarning: '請先選擇要修改的訂單',
   orderEditPortalConfirmMessage: (portalOrderNo) => `此單據來自Orvani（單號：${portalOrderNo}），確定繼續修改嗎？`,
   orderDeletePortalWarning: (portalOrderNo) =>
     `此單據來自Orvani（單號：${portalOrderNo}），刪除後Orvani訂單狀態將自動回退，確定繼續刪除？`,
@@ -24,9 +24,9 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
 
   // Order entry: drafts, start-up, price limit and subtotals
   orderDraftLeaveConfirmContent: '目前內容尚未送出，是否儲存為草稿？',
-  orderOperateDraftEmptyNotSaved: '清單為空，未儲存草稿。',
+  orderOperateDraftEmptyNotSaved: '清單為空，未儲存草稿',
   orderOperateInitFailedWithError: (message) => `初始化失敗: ${message}`,
-  orderOperateOrderNotFound: '找不到單據',
+  orderOperateOrderNotFound: '訂單未找到',
   orderItemEditPriceLabelWithMax: (maxPrice) => `價格（最高 ${maxPrice}）`,
   orderItemEditPriceExceedsMax: (maxPrice) => `價格不能大於 ${maxPrice}`,
   orderSubEditTitle: '修改小計',
@@ -46,6 +46,7 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
 
   // Order detail: delivery and signing for receipt
   orderDetailDeliverySignBackButton: '確認簽收',
+  orderDetailDeliveryStatusDelivering: '本單配送中',
   orderDetailDeliveryStartNotAllowed: '目前狀態無法開始配送。',
   orderDetailDeliveryStarted: '已開始配送。',
   orderDetailCancelDeliveryDialogContent: '確定取消配送嗎？',

@@ -20,11 +20,11 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderListItemReturnReviewing: '退貨審核中',
 
   // Portal order status and shipment state names
-  portalOrderStatusDelivered: '已送達',
+  portalOrderStatusDelivered: '已簽收',
   portalShipmentStatePendingShipment: '待出貨',
 
   // Order detail: action bar and status banner
-  portalOrderDetailActionImport: '匯入',
+  portalOrderDetailActionImport: '匯入開單',
   portalOrderDetailActionCloseOrder: '關閉訂單',
   portalOrderDetailActionReturnRecords: '退貨記錄',
   portalOrderDetailActionViewReview: '檢視評價',

@@ -91,5 +91,5 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   portalReturnRejectSuccess: '已拒絕',
 
   // Notice of a new return request
-  portalReturnRequestReceivedHint: '收到新的退貨申請，請及時審核。',
+  portalReturnRequestReceivedHint: '收到新退貨申請，請及時審核',
 };

@@ -201,8 +201,8 @@ export const statisticsZhTw: Partial<StatisticsTexts> = {
   // Product inventory analysis
   productInventoryAnalysisPageTitle: '商品庫存分析',
   productInventorySummaryTitle: '庫存彙總',
-  productInventorySummaryInboundLabel: '入庫',
-  productInventorySummaryOutboundLabel: '出庫',
+  productInventorySummaryInboundLabel: '期間入庫',
+  productInventorySummaryOutboundLabel: '期間出庫',
   productInventoryNetChangeLabel: '淨變動',
   productInventoryNetChangeInfoTitle: '淨變動說明',
   productInventoryNetChangeInfoContent:
