@@ -4,7 +4,8 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import { loadSettings, type ServiceSettings } from './config.js';
 import type { ServiceContext } from './context.js';
-import { openDatabase, prepareDatabase, resetDatabase } from './db/db.js';
+import { openDatabase, rebuildDatabase } from './db/db.js';
+import { seedDatabase, seedIfEmpty } from './db/seed.js';
 import { installAuth } from './http/auth.js';
 import { installErrorHandling, installJsonBodies } from './http/errors.js';
 import { HubEvents } from './hub/events.js';
@@ -61,8 +62,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
 
   const db = openDatabase({ memory, dataDir: settings.dataDir });
   const seed = { demoPassword: settings.demoPassword };
-  const { seeded } = prepareDatabase(db, seed);
-  if (seeded) log.info('seeded the demo data');
+  if (seedIfEmpty(db, seed)) log.info('seeded the demo data');
 
   const tokens = new TokenService({
     db,
@@ -84,7 +84,8 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     log,
     testControls,
     resetData() {
-      resetDatabase(db, seed);
+      rebuildDatabase(db);
+      seedDatabase(db, seed);
       hub.reset();
       testControls?.clear();
       tokens.accessTtlSeconds = settings.accessTokenTtlSeconds;

@@ -1,7 +1,7 @@
 // Load figure of the sales order list: stores 20,000 orders (three lines each) of one tenant, month by month going
 // back 18 months, and prints the median time of 20 requests of a filtered, sorted GetAll page after each third of
 // the history, then once more without the date index for comparison. Run: npx tsx tools/bench_order_getall.ts
-import { localDateTime } from '../service/db/db.js';
+import { localDateTime } from '../service/domain/dates.js';
 import { OrderState } from '../service/domain/order_codes.js';
 import { explainList, insertHead, type ListFilter, listPage, replaceLines, SALES_BOOK, type NewLine } from '../service/repos/order_books.js';
 import { startService } from '../service/server.js';

@@ -1,9 +1,8 @@
-// Opening the SQLite database, bringing it to the current schema and seeding it; reset for tests.
+// Opening the SQLite database and bringing it to the current schema; emptying it for a reset.
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { migrate } from './migrations.js';
-import { seedDatabase, type SeedOptions } from './seed.js';
 
 export type Db = Database.Database;
 
@@ -15,7 +14,8 @@ export interface OpenOptions {
   dataDir: string;
 }
 
-export function openDatabase(opts: OpenOptions): Db {
+/** Opens the database without migrating it (tests of the migrations). */
+export function openRawDatabase(opts: OpenOptions): Db {
   let db: Db;
   if (opts.memory) {
     db = new Database(':memory:');
@@ -29,17 +29,26 @@ export function openDatabase(opts: OpenOptions): Db {
   return db;
 }
 
-/** Migrates, then seeds the demo data when the database holds no tenant yet (first start). */
-export function prepareDatabase(db: Db, seed: SeedOptions): { migrated: number[]; seeded: boolean } {
-  const migrated = migrate(db);
-  const { n } = db.prepare('SELECT COUNT(*) AS n FROM tenants').get() as { n: number };
-  if (n > 0) return { migrated, seeded: false };
-  seedDatabase(db, seed);
-  return { migrated, seeded: true };
+/** Opens the database and applies the migrations it has not recorded yet. */
+export function openDatabase(opts: OpenOptions): Db {
+  const db = openRawDatabase(opts);
+  try {
+    migrate(db);
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+  return db;
 }
 
-/** Drops every table and builds the database again from the migrations and the seed. */
-export function resetDatabase(db: Db, seed: SeedOptions): void {
+/** True when the database holds no tenant yet (first start, or after `rebuildDatabase`). */
+export function isEmptyDatabase(db: Db): boolean {
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM tenants').get() as { n: number };
+  return n === 0;
+}
+
+/** Drops every table and builds the schema again from the migrations, empty. */
+export function rebuildDatabase(db: Db): void {
   const tables = db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     .all() as { name: string }[];
@@ -51,11 +60,5 @@ export function resetDatabase(db: Db, seed: SeedOptions): void {
   } finally {
     db.pragma('foreign_keys = ON');
   }
-  prepareDatabase(db, seed);
-}
-
-/** Local date-time text "yyyy-MM-dd HH:mm:ss", the form in which the service's answers carry dates. */
-export function localDateTime(date: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+  migrate(db);
 }

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SIGNING_KEY_FILE } from '../security/signing_key.js';
 import { startService } from '../server.js';
 import { login } from '../testing/client.js';
-import { DB_FILE, openDatabase } from './db.js';
+import { DB_FILE, openRawDatabase } from './db.js';
 import { type Migration, migrate, migrations } from './migrations.js';
 
 const tempDirs: string[] = [];
@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('migrate', () => {
   it('applies every migration once, in order, and records them', () => {
-    const db = openDatabase({ memory: true, dataDir: '' });
+    const db = openRawDatabase({ memory: true, dataDir: '' });
     expect(migrate(db)).toEqual(migrations.map((m) => m.version));
     expect(migrate(db)).toEqual([]);
     const rows = db.prepare('SELECT version, name FROM schema_migrations ORDER BY version').all();
@@ -30,7 +30,7 @@ describe('migrate', () => {
   });
 
   it('applies only the migrations added since', () => {
-    const db = openDatabase({ memory: true, dataDir: '' });
+    const db = openRawDatabase({ memory: true, dataDir: '' });
     migrate(db);
     const next: Migration = { version: migrations.length + 1, name: 'test: a later table', up: (d) => d.exec('CREATE TABLE later (id INTEGER)') };
     expect(migrate(db, [...migrations, next])).toEqual([next.version]);
@@ -39,7 +39,7 @@ describe('migrate', () => {
   });
 
   it('rolls back a failing migration and records nothing of it', () => {
-    const db = openDatabase({ memory: true, dataDir: '' });
+    const db = openRawDatabase({ memory: true, dataDir: '' });
     migrate(db);
     const bad: Migration = {
       version: migrations.length + 1,
@@ -56,7 +56,7 @@ describe('migrate', () => {
     { why: 'a gap in the versions', list: [migrations[0]!, { ...migrations[1]!, version: 3 }] },
     { why: 'a database newer than the code', list: migrations.slice(0, 1) },
   ])('refuses $why', ({ list }) => {
-    const db = openDatabase({ memory: true, dataDir: '' });
+    const db = openRawDatabase({ memory: true, dataDir: '' });
     if (list.length === 1) migrate(db);
     expect(() => migrate(db, list)).toThrow();
     db.close();

@@ -115,6 +115,16 @@ export const migrations: readonly Migration[] = [
       `),
   },
   { version: 13, name: 'accounts: SMS codes, verified phone and e-mail', up: accountSecuritySchema },
+  {
+    version: 14,
+    name: 'notices: date-times in the one stored form (a blank, not a T, between date and time)',
+    up: (db) =>
+      db.exec(`
+        UPDATE messages SET effect_date = replace(effect_date, 'T', ' ');
+        UPDATE feedback SET created_at = replace(created_at, 'T', ' '), replied_at = replace(replied_at, 'T', ' ');
+        UPDATE portal_return_requests SET created_at = replace(created_at, 'T', ' '), reviewed_at = replace(reviewed_at, 'T', ' ');
+      `),
+  },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -5,7 +5,7 @@ import { defaultTenantConfig, TEXT_CONFIG_KEYS } from '../domain/tenant_config_d
 import { createSubAccount, createTenant, USER_DISABLED } from '../repos/accounts.js';
 import { setConfigs } from '../repos/configs.js';
 import { hashPassword } from '../security/passwords.js';
-import type { Db } from './db.js';
+import { type Db, isEmptyDatabase } from './db.js';
 import { seedFeedback, seedMessages, seedPortalReturns } from './seed_notices.js';
 import { seedOrderBooks } from './seed_order_books.js';
 
@@ -156,4 +156,11 @@ export function seedDatabase(db: Db, opts: SeedOptions): void {
   db.transaction(() => {
     for (const step of seedSteps) step(ctx);
   })();
+}
+
+/** Seeds the demo data when the database holds no tenant yet; true when it did. */
+export function seedIfEmpty(db: Db, opts: SeedOptions): boolean {
+  if (!isEmptyDatabase(db)) return false;
+  seedDatabase(db, opts);
+  return true;
 }

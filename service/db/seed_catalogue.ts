@@ -3,7 +3,7 @@
 import { DEMO_TENANTS } from '../config.js';
 import { insertCategory, insertCompany, insertCustomer, insertProduct, insertSalesman, insertSupplier, insertUnit } from '../repos/catalogue.js';
 import type { Db } from './db.js';
-import { localDateTime } from './db.js';
+import { localDateTime } from '../domain/dates.js';
 import type { SeedContext } from './seed.js';
 
 const { primary, secondary } = DEMO_TENANTS;

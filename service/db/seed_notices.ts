@@ -1,7 +1,7 @@
 // Demo messages, feedback with replies and portal return requests (steps of `seedSteps`).
 import { DEMO_TENANTS } from '../config.js';
 import { createFeedback } from '../repos/feedback.js';
-import { localDateTimeText } from '../repos/local_time.js';
+import { localDateTime } from '../domain/dates.js';
 import { createMessage, MESSAGE_READ } from '../repos/messages.js';
 import { createPortalReturn, RETURN_APPROVED, RETURN_PENDING } from '../repos/portal_returns.js';
 import type { SeedContext } from './seed.js';
@@ -13,8 +13,8 @@ const SALES01_ID = 5001;
 function daysAgoThisYear(days: number, hour = 10): string {
   const now = new Date();
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0);
-  if (d.getFullYear() < now.getFullYear()) return localDateTimeText(new Date(now.getFullYear(), 0, 1, 0, days, 0));
-  return localDateTimeText(d);
+  if (d.getFullYear() < now.getFullYear()) return localDateTime(new Date(now.getFullYear(), 0, 1, 0, days, 0));
+  return localDateTime(d);
 }
 
 export function seedMessages({ db }: SeedContext): void {
@@ -69,9 +69,9 @@ export function seedFeedback({ db }: SeedContext): void {
     content: '增加商品图片。',
     feedbackType: 1,
     status: 4,
-    createdAt: `${lastYear}-06-01T10:00:00`,
+    createdAt: `${lastYear}-06-01 10:00:00`,
     reply: '已上线。',
-    repliedAt: `${lastYear}-06-05T10:00:00`,
+    repliedAt: `${lastYear}-06-05 10:00:00`,
   });
   createFeedback(db, {
     tenantId: t,

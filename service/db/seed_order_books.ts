@@ -18,7 +18,7 @@ import {
   stockEffect,
 } from '../repos/order_books.js';
 import type { Db } from './db.js';
-import { localDateTime } from './db.js';
+import { localDateTime } from '../domain/dates.js';
 import { seedCatalogue, seededCatalogue, type SeededCatalogue } from './seed_catalogue.js';
 import type { SeedContext } from './seed.js';
 

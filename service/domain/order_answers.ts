@@ -3,6 +3,7 @@ import type { CompanyRow, PartnerFields } from '../repos/catalogue.js';
 import type { HeadRow, LineRow, PurchaseHeadRow, SalesHeadRow, WithLock } from '../repos/order_books.js';
 import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { lockView } from './locks.js';
+import { answerDateTime } from './dates.js';
 
 export type Json = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ function parsed(json: string | null): Json | null {
 
 function headAmounts(r: HeadRow): Json {
   return {
-    date: r.date,
+    date: answerDateTime(r.date),
     orderNumber: r.order_number,
     totalAmount: r.total_amount,
     paymentAmount: r.payment_amount,
@@ -102,8 +103,8 @@ export function salesOrderJson(r: WithLock<SalesHeadRow>, callerUserId: number, 
     carrierName: r.carrier_name,
     trackingNumber: r.tracking_number,
     driverPhone: r.driver_phone,
-    deliveryStartedAt: r.delivery_started_at,
-    signedBackAt: r.signed_back_at,
+    deliveryStartedAt: answerDateTime(r.delivery_started_at),
+    signedBackAt: answerDateTime(r.signed_back_at),
     signedBackBy: r.signed_back_by,
     portalOrderId: r.portal_order_id === null ? null : String(r.portal_order_id),
     portalOrderNo: r.portal_client_order_no ?? null,
@@ -134,7 +135,7 @@ export function purchaseOrderJson(r: WithLock<PurchaseHeadRow>, callerUserId: nu
 
 function lineBody(l: LineRow): Json {
   return {
-    createDate: l.create_date,
+    createDate: answerDateTime(l.create_date),
     productId: l.product_id ?? 0,
     categoryName: l.category_name,
     productName: l.product_name,

@@ -7,6 +7,7 @@ import type { Clock } from './clock.js';
 import { EditLocks, canForceRelease, type LockCaller, lockView } from './locks.js';
 import { conflict, has, notFound, type Caller } from './order_book.js';
 import type { Json } from './order_answers.js';
+import { answerDateTime } from './dates.js';
 import {
   closePortalOrderRow,
   pendingPortalCount,
@@ -120,11 +121,8 @@ export class PortalOrders {
     };
   }
 
-  private listItem(r: PortalOrderRow, caller: Caller): Json {
-    const ships = shipmentsOf(this.db, r.id);
-    const active = activeShipments(ships);
-    const started = active.map((s) => s.delivery_started_at).filter((t): t is string => !!t).sort();
-    const signed = active.map((s) => s.signed_back_at).filter((t): t is string => !!t).sort();
+  /** The header fields that the list rows and the detail answer share. */
+  private headerJson(r: PortalOrderRow, caller: Caller): Json {
     const lock = this.lockFields(r, caller);
     return {
       portalOrderId: String(r.id),
@@ -137,22 +135,32 @@ export class PortalOrders {
       actualTotalAmount: r.actual_total_amount,
       originalTotalAmount: r.original_total_amount,
       note: r.note,
-      createdAt: r.created_at,
-      itemCount: portalLineCount(this.db, r.id),
+      createdAt: answerDateTime(r.created_at),
       status: r.status,
       importedByUserName: lock.importedByUserName,
       lockedRemainingMinutes: lock.lockedRemainingMinutes,
-      deliveryStartedAt: started[0] ?? null,
+      canForceRelease: lock.canForceRelease,
+      totalDiscountAmount: r.total_discount_amount,
+      closeReason: r.close_reason,
+      closedAt: answerDateTime(r.closed_at),
+    };
+  }
+
+  private listItem(r: PortalOrderRow, caller: Caller): Json {
+    const ships = shipmentsOf(this.db, r.id);
+    const active = activeShipments(ships);
+    const started = active.map((s) => s.delivery_started_at).filter((t): t is string => !!t).sort();
+    const signed = active.map((s) => s.signed_back_at).filter((t): t is string => !!t).sort();
+    return {
+      ...this.headerJson(r, caller),
+      itemCount: portalLineCount(this.db, r.id),
+      deliveryStartedAt: answerDateTime(started[0] ?? null),
       shipmentCount: active.length,
       activeShipmentCount: active.filter((s) => !s.signed_back_at).length,
       pendingReturnCount: pendingReturnCount(this.db, r.id),
       approvedReturnAmount: r.approved_return_amount,
       anyShipmentSignedBack: signed.length > 0,
-      totalDiscountAmount: r.total_discount_amount,
-      canForceRelease: lock.canForceRelease,
-      signedBackAt: signed[signed.length - 1] ?? null,
-      closeReason: r.close_reason,
-      closedAt: r.closed_at,
+      signedBackAt: answerDateTime(signed[signed.length - 1] ?? null),
     };
   }
 
@@ -183,7 +191,7 @@ export class PortalOrders {
       actualUnitPrice: l.actual_unit_price,
       originalUnitPrice: l.original_unit_price,
       priceAdjustedByUserName: l.price_adjusted_by_user_name ?? '',
-      priceAdjustedAt: l.price_adjusted_at ?? '',
+      priceAdjustedAt: answerDateTime(l.price_adjusted_at ?? ''),
       priceAdjustedByUserId: l.price_adjusted_by_user_id,
       mainImageUrl: '',
       thumb256Url: '',
@@ -203,10 +211,10 @@ export class PortalOrders {
       carrierName: s.carrier_name ?? '',
       trackingNumber: s.tracking_number ?? '',
       driverPhone: s.driver_phone ?? '',
-      orderDate: s.date,
+      orderDate: answerDateTime(s.date),
       orderState: s.state,
-      deliveryStartedAt: s.delivery_started_at ?? '',
-      signedBackAt: s.signed_back_at ?? '',
+      deliveryStartedAt: answerDateTime(s.delivery_started_at ?? ''),
+      signedBackAt: answerDateTime(s.signed_back_at ?? ''),
       discountAmount: s.discount_amount,
       items: items.map((i) => ({
         productId: i.product_id ?? 0,
@@ -222,33 +230,15 @@ export class PortalOrders {
 
   private orderJson(r: PortalOrderRow, caller: Caller, details: Json[], receiptImages: ReceiptImagesOf, pos: number): Json {
     const ships = shipmentsOf(this.db, r.id);
-    const lock = this.lockFields(r, caller);
     return {
-      portalOrderId: String(r.id),
-      clientOrderNo: r.client_order_no,
+      ...this.headerJson(r, caller),
       customerId: r.customer_id,
-      customerName: r.customer_name,
-      contact: r.contact,
-      phone: r.phone,
-      address: r.address,
-      totalAmount: r.total_amount,
-      actualTotalAmount: r.actual_total_amount,
-      originalTotalAmount: r.original_total_amount,
-      note: r.note,
-      createdAt: r.created_at,
       details,
-      importedByUserName: lock.importedByUserName,
-      lockedRemainingMinutes: lock.lockedRemainingMinutes,
-      canForceRelease: lock.canForceRelease,
-      status: r.status,
       orderIds: ships.map((s) => String(s.id)),
-      cancelledAt: r.cancelled_at,
-      closeReason: r.close_reason,
-      closedAt: r.closed_at,
+      cancelledAt: answerDateTime(r.cancelled_at),
       shipments: ships.map((s) => this.shipmentJson(s, receiptImages)),
       total: portalLineCount(this.db, r.id),
       pos,
-      totalDiscountAmount: r.total_discount_amount,
     };
   }
 

@@ -1,6 +1,6 @@
 // Tenants, users and user rights.
 import type { Db } from '../db/db.js';
-import { localDateTime } from '../db/db.js';
+import { localDateTime } from '../domain/dates.js';
 import { MAIN_ACCOUNT_RIGHT_IDS } from '../domain/rights.js';
 
 export interface TenantRow {

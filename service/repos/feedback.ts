@@ -1,5 +1,6 @@
 // Users' feedback to the service provider, with the provider's reply.
 import type { Db } from '../db/db.js';
+import { answerDateTime } from '../domain/dates.js';
 
 export interface FeedbackRow {
   id: number;
@@ -101,9 +102,9 @@ export function feedbackJson(r: FeedbackRow): Record<string, unknown> {
     content: r.content,
     feedbackType: r.feedback_type,
     status: r.status,
-    date: r.created_at,
+    date: answerDateTime(r.created_at),
     reply: r.reply,
-    lastModifiedDate: r.replied_at,
+    lastModifiedDate: answerDateTime(r.replied_at),
     hasReply: r.reply !== null && r.reply !== '',
     imageUrls: JSON.parse(r.image_urls) as unknown,
     replyImageUrls: JSON.parse(r.reply_image_urls) as unknown,

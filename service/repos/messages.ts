@@ -9,7 +9,7 @@ export interface NewMessage {
   userId: number;
   title: string;
   body: string;
-  /** Local date-time text, "YYYY-MM-DDTHH:MM:SS". */
+  /** Local date-time text, "yyyy-MM-dd HH:mm:ss". */
   effectDate: string;
   /** 1 (most urgent) to 5. */
   messageLevel: number;

@@ -5,7 +5,7 @@ import { authOf } from '../http/auth.js';
 import { asInt, queryValue } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
 import { feedbackJson, queryFeedback } from '../repos/feedback.js';
-import { parseQueryDateTime } from '../repos/local_time.js';
+import { normalizeDateTime } from '../domain/dates.js';
 
 const MAX_PAGE = 500;
 
@@ -14,8 +14,8 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
   app.get('/qvpApi/Feedback/GetAll', async (request) => {
     const { tenantId, userId } = authOf(request);
     const q = request.query;
-    const from = parseQueryDateTime(queryValue(q, 'startDate'));
-    const toDay = parseQueryDateTime(queryValue(q, 'endDate'));
+    const from = normalizeDateTime(queryValue(q, 'startDate'));
+    const toDay = normalizeDateTime(queryValue(q, 'endDate'));
     if (from === null || toDay === null) throw badRequest('startDate 和 endDate 必须是日期时间');
     if (toDay < from) throw badRequest('结束日期不能早于开始日期');
     const start = asInt(queryValue(q, 'start') ?? '0');

@@ -2,13 +2,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { authOf } from '../http/auth.js';
-import { localDateTimeText } from '../repos/local_time.js';
+import { localDateTime } from '../domain/dates.js';
 import { countUnreadMessages } from '../repos/messages.js';
 
 export function registerMessageController(app: FastifyInstance, ctx: ServiceContext): void {
   // The caller's unread messages in effect; `tenantVersion` (always 2) selects nothing here.
   app.get('/qvpApi/Message/GetCount', async (request) => {
     const { tenantId, userId } = authOf(request);
-    return { count: countUnreadMessages(ctx.db, tenantId, userId, localDateTimeText(new Date())) };
+    return { count: countUnreadMessages(ctx.db, tenantId, userId, localDateTime(new Date())) };
   });
 }

@@ -39,9 +39,9 @@ describe('Message/GetCount', () => {
       (await api<{ count: number }>(service.url, '/qvpApi/Message/GetCount?tenantVersion=2', { token: who.access_token })).body.count;
     expect([await count(main), await count(sub), await count(other)]).toEqual([3, 1, 2]);
     const db = service.context.db;
-    createMessage(db, { tenantId: main.tenantId, userId: main.userId, title: 'later', body: '', effectDate: `${year + 1}-01-01T00:00:00`, messageLevel: 3 });
-    createMessage(db, { tenantId: main.tenantId, userId: main.userId, title: 'read', body: '', effectDate: '2020-01-01T00:00:00', messageLevel: 3, state: 2 });
-    createMessage(db, { tenantId: main.tenantId, userId: main.userId, title: 'new', body: '', effectDate: '2020-01-01T00:00:00', messageLevel: 3 });
+    createMessage(db, { tenantId: main.tenantId, userId: main.userId, title: 'later', body: '', effectDate: `${year + 1}-01-01 00:00:00`, messageLevel: 3 });
+    createMessage(db, { tenantId: main.tenantId, userId: main.userId, title: 'read', body: '', effectDate: '2020-01-01 00:00:00', messageLevel: 3, state: 2 });
+    createMessage(db, { tenantId: main.tenantId, userId: main.userId, title: 'new', body: '', effectDate: '2020-01-01 00:00:00', messageLevel: 3 });
     expect(await count(main)).toBe(4);
   });
 
@@ -92,9 +92,9 @@ describe('Feedback/GetAll', () => {
       content: 'c',
       feedbackType: 99,
       status: 4,
-      createdAt: `${year}-01-01T00:00:01`,
+      createdAt: `${year}-01-01 00:00:01`,
       reply: 'ok',
-      repliedAt: `${year}-01-01T00:00:02`,
+      repliedAt: `${year}-01-01 00:00:02`,
       imageUrls: ['https://img.test/a.jpg'],
     });
     const res = await list(main, `${thisYear}&type=99&status=-1&fContent=with&start=0&count=15`);
@@ -103,7 +103,7 @@ describe('Feedback/GetAll', () => {
       feedbackType: 99,
       status: 4,
       reply: 'ok',
-      lastModifiedDate: `${year}-01-01T00:00:02`,
+      lastModifiedDate: `${year}-01-01 00:00:02`,
       hasReply: true,
       imageUrls: ['https://img.test/a.jpg'],
       replyImageUrls: [],
@@ -124,7 +124,7 @@ describe('Order/GetPortalReturnPendingCount', () => {
       returnType: 2,
       reason: '',
       totalRefundAmount: 1,
-      createdAt: `${year}-01-01T00:00:00`,
+      createdAt: `${year}-01-01 00:00:00`,
     });
     expect(await count(other)).toBe(1);
   });

@@ -7,7 +7,7 @@ import { authOf } from '../http/auth.js';
 import { asInt, objectBody, queryValue } from '../http/body.js';
 import { badRequest, HttpError } from '../http/errors.js';
 import { salesLineJson, salesOrderJson } from '../domain/order_answers.js';
-import { bodyInt, paging, queryInt, queryText, registerBookRoutes } from '../domain/order_book_http.js';
+import { bodyInt, paging, queryInt, queryText, registerBookRoutes } from './order_book_routes.js';
 import { callerOf, orderBooksOf, requireAnyRight } from '../domain/order_books_service.js';
 import { PORTAL_FILTER_GROUPS, type PortalFilterGroup } from '../domain/order_codes.js';
 import { idList, text } from '../domain/order_input.js';

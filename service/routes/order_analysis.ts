@@ -1,15 +1,16 @@
 // OrderAnalysis controller: the sales summary of a period (the home dashboard's figures and the analysis cards).
+// The PurchaseAnalysis controller answers the same summary of the purchase book through `registerPeriodSummary`.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { authOf } from '../http/auth.js';
-import { queryDate, queryText } from '../domain/order_book_http.js';
+import { queryDate, queryText } from './order_book_routes.js';
 import { callerOf, orderBooksOf } from '../domain/order_books_service.js';
-import type { Caller, OrderBook } from '../domain/order_book.js';
+import type { OrderBook } from '../domain/order_book.js';
 import { roundTo } from '../domain/order_codes.js';
 import { type HeadRow, periodSums, type PeriodSums } from '../repos/order_books.js';
 
 /** The sums of a period for the caller, or null when the caller may see none of this book's figures. */
-export function periodSummaryOf<T extends HeadRow>(ctx: ServiceContext, request: FastifyRequest, book: OrderBook<T>, rights: readonly string[]): { caller: Caller; sums: PeriodSums } | null {
+function periodSummaryOf<T extends HeadRow>(ctx: ServiceContext, request: FastifyRequest, book: OrderBook<T>, rights: readonly string[]): PeriodSums | null {
   const caller = callerOf(ctx, authOf(request));
   if (!rights.some((r) => caller.rights.has(r))) return null;
   const sums = periodSums(ctx.db, book.book, {
@@ -19,21 +20,22 @@ export function periodSummaryOf<T extends HeadRow>(ctx: ServiceContext, request:
     endDate: queryDate(request, 'endDate'),
     companyName: queryText(request, 'companyName'),
   });
-  const rounded = Object.fromEntries(Object.entries(sums).map(([k, v]) => [k, roundTo(v, 6)])) as unknown as PeriodSums;
-  return { caller, sums: rounded };
+  return Object.fromEntries(Object.entries(sums).map(([k, v]) => [k, roundTo(v, 6)])) as unknown as PeriodSums;
 }
 
-/** Users without a sales right get no figures (204), which the dashboard shows as zeros. */
-const SALES_FIGURE_RIGHTS = ['order', 'deliveryAnalysis', 'analysis', 'stats', 'deliveryAmountSummary'];
-
-export function registerOrderAnalysisController(app: FastifyInstance, ctx: ServiceContext): void {
-  const { sales } = orderBooksOf(ctx);
-  app.get('/qvpApi/OrderAnalysis/GetDateRangeSummary', async (request, reply) => {
-    const summary = periodSummaryOf(ctx, request, sales.book, SALES_FIGURE_RIGHTS);
-    if (!summary) return reply.code(204).send();
-    const s = summary.sums;
-    const netAmount = roundTo(s.amount - s.returnAmount, 6);
-    const netCostAmount = roundTo(s.costAmount - s.returnCostAmount, 6);
+/** GET `path`: the period's amounts and quantities, sales and returns; `extra` adds figures of its own. */
+export function registerPeriodSummary<T extends HeadRow>(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  path: string,
+  book: OrderBook<T>,
+  rights: readonly string[],
+  extra: (s: PeriodSums) => Record<string, number> = () => ({}),
+): void {
+  app.get(path, async (request, reply) => {
+    const s = periodSummaryOf(ctx, request, book, rights);
+    // Users without a right of this book get no figures (204), which the dashboard shows as zeros.
+    if (!s) return reply.code(204).send();
     return {
       amount: s.amount,
       paymentAmount: s.paymentAmount,
@@ -51,11 +53,17 @@ export function registerOrderAnalysisController(app: FastifyInstance, ctx: Servi
       returnWeight: s.returnWeight,
       returnArea: s.returnArea,
       returnVolume: s.returnVolume,
-      costAmount: s.costAmount,
-      returnCostAmount: s.returnCostAmount,
-      netAmount,
-      netCostAmount,
-      profitAmount: roundTo(netAmount - netCostAmount, 6),
+      ...extra(s),
     };
+  });
+}
+
+const SALES_FIGURE_RIGHTS = ['order', 'deliveryAnalysis', 'analysis', 'stats', 'deliveryAmountSummary'];
+
+export function registerOrderAnalysisController(app: FastifyInstance, ctx: ServiceContext): void {
+  registerPeriodSummary(app, ctx, '/qvpApi/OrderAnalysis/GetDateRangeSummary', orderBooksOf(ctx).sales.book, SALES_FIGURE_RIGHTS, (s) => {
+    const netAmount = roundTo(s.amount - s.returnAmount, 6);
+    const netCostAmount = roundTo(s.costAmount - s.returnCostAmount, 6);
+    return { costAmount: s.costAmount, returnCostAmount: s.returnCostAmount, netAmount, netCostAmount, profitAmount: roundTo(netAmount - netCostAmount, 6) };
   });
 }

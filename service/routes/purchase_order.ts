@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { purchaseLineJson, purchaseOrderJson } from '../domain/order_answers.js';
-import { registerBookRoutes } from '../domain/order_book_http.js';
+import { registerBookRoutes } from './order_book_routes.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import { purchaseDocument } from '../domain/printing.js';
 

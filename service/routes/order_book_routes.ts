@@ -7,16 +7,16 @@ import { asInt, type JsonObject, objectBody, queryValue } from '../http/body.js'
 import { badRequest, HttpError } from '../http/errors.js';
 import type { HeadRow, LineRow, ListFilter, WithLock } from '../repos/order_books.js';
 import { linePage, linesOf, orderNumberTaken } from '../repos/order_books.js';
-import { MissingFontError, MSG_NO_CJK_FONT } from './cjk_font.js';
-import { normalizeDateTime } from './dates.js';
-import { issueNumber, NUMBER_WAYS } from './numbering.js';
-import type { Json } from './order_answers.js';
-import type { Caller, OrderBook } from './order_book.js';
-import { callerOf, orderBooksOf, requireAnyRight } from './order_books_service.js';
-import { idList, text } from './order_input.js';
-import { type OrderDocument, renderOrderPdf } from './pdf.js';
-import { attachmentHeader, sendPrintJob } from './printing.js';
-import type { SaveAnswer } from './sales_orders.js';
+import { MissingFontError, MSG_NO_CJK_FONT } from '../domain/cjk_font.js';
+import { normalizeDateTime } from '../domain/dates.js';
+import { issueNumber, NUMBER_WAYS } from '../domain/numbering.js';
+import type { Json } from '../domain/order_answers.js';
+import type { Caller, OrderBook } from '../domain/order_book.js';
+import { callerOf, orderBooksOf, requireAnyRight } from '../domain/order_books_service.js';
+import { idList, text } from '../domain/order_input.js';
+import { type OrderDocument, renderOrderPdf } from '../domain/pdf.js';
+import { attachmentHeader, sendPrintJob } from '../domain/printing.js';
+import type { SaveAnswer } from '../domain/sales_orders.js';
 
 export const MAX_PAGE = 500;
 
