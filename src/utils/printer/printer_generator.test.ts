@@ -1,0 +1,175 @@
+import iconv from 'iconv-lite';
+import { describe, expect, it } from 'vitest';
+import { decodeEscPos } from './escpos_decoder';
+import { type PaperSize, PrinterGenerator } from './printer_generator';
+import { PrinterProfile } from './printer_profile';
+
+const gbkProfile = new PrinterProfile('test', (t) => iconv.encode(t, 'gbk'));
+const builder = (paper: PaperSize = 'mm58', cols = 24) => PrinterGenerator.withProfile(gbkProfile, paper, cols);
+
+/** Every ESC $ position in the bytes, in order. */
+function positions(bytes: number[]): number[] {
+  const out: number[] = [];
+  for (let i = 0; i + 3 < bytes.length; i++) if (bytes[i] === 0x1b && bytes[i + 1] === 0x24) out.push(bytes[i + 2] + 256 * bytes[i + 3]);
+  return out;
+}
+
+function count(bytes: number[], seq: number[]): number {
+  let n = 0;
+  for (let i = 0; i + seq.length <= bytes.length; i++) if (seq.every((b, k) => bytes[i + k] === b)) n++;
+  return n;
+}
+
+describe('PrinterGenerator', () => {
+  it('cuts with five line feeds and a full cut', () => {
+    expect(builder().cut()).toEqual([0x0a, 0x0a, 0x0a, 0x0a, 0x0a, 0x1d, 0x56, 0x30]);
+  });
+
+  it('creates with the GBK codec loaded lazily', async () => {
+    const g = await PrinterGenerator.create();
+    const bytes = g.text('测试');
+    expect(decodeEscPos(bytes).lines[0].text).toBe('测试');
+    expect(count(bytes, [0x1c, 0x26])).toBe(1);
+  });
+
+  it.each([
+    ['mm58', 32],
+    ['mm80', 48],
+  ] as const)('rules a %s line with %i dashes', (paper, n) => {
+    expect(decodeEscPos(builder(paper).hr()).lines[0].text).toBe('-'.repeat(n));
+  });
+
+  it('refuses an empty rule character and one outside Latin-1', () => {
+    expect(() => builder().hr('')).toThrow();
+    expect(() => builder().hr('—')).toThrow(/Latin-1/);
+  });
+
+  it('places three 8-column cells at dots 0, 127 and 253', () => {
+    const bytes = builder().row([
+      { width: 8, text: 'a' },
+      { width: 8, text: 'b' },
+      { width: 8, text: 'c' },
+    ]);
+    expect(positions(bytes)).toEqual([0, 127, 253]);
+  });
+
+  it('right-aligns five characters in the last 8 columns at dot 321', () => {
+    const bytes = builder().row([
+      { width: 16, text: 'x', containsChinese: false },
+      { width: 8, text: '12345', styles: { align: 'right' }, containsChinese: false },
+    ]);
+    expect(positions(bytes)).toEqual([0, 321]);
+  });
+
+  it('sends ESC E 1 once for two bold cells and a character mode before every piece', () => {
+    const bytes = builder().row([
+      { width: 12, text: 'A', styles: { bold: true } },
+      { width: 12, text: 'B', styles: { bold: true } },
+    ]);
+    expect(count(bytes, [0x1b, 0x45, 0x01])).toBe(1);
+    expect(count(bytes, [0x1c, 0x2e])).toBe(2);
+  });
+
+  it.each([
+    // [text, containsChinese, first line, continuation]
+    ['abcdefghijKLM', false, 'abcdefghij', 'KLM'],
+    ['abcdefghijKLM', true, 'abcdefghi', 'jKLM'],
+    ['一二三四五六', true, '一二三四', '五六'],
+  ])('wraps %s (mixed %s) to capacity and continues below', (text, mixed, first, second) => {
+    const job = decodeEscPos(
+      builder().row([
+        { width: 8, text, containsChinese: mixed },
+        { width: 8, text: 'mid', containsChinese: false },
+        { width: 8, text: 'end', containsChinese: false },
+      ]),
+    );
+    expect(job.lines.map((l) => l.pieces.map((p) => [p.x, p.text]))).toEqual([
+      [
+        [0, first],
+        [127, 'mid'],
+        [253, 'end'],
+      ],
+      [[0, second]],
+    ]);
+  });
+
+  it('sends Chinese runs as GBK after FS & and the rest as Latin-1 after FS .', () => {
+    const bytes = builder().row([{ width: 24, text: '螺丝M8x30' }]);
+    const gbk = [...iconv.encode('螺丝', 'gbk')];
+    expect(bytes.slice(0, 4 + 2 + gbk.length)).toEqual([0x1b, 0x24, 0, 0, 0x1c, 0x26, ...gbk]);
+    expect(bytes.slice(4 + 2 + gbk.length, 4 + 2 + gbk.length + 2)).toEqual([0x1c, 0x2e]);
+    expect(decodeEscPos(bytes).lines[0].text).toBe('螺丝M8x30');
+  });
+
+  it('prints at least one character a line in a column too narrow for it', () => {
+    // A 1-column cell at triple width on 58 mm holds no character at all.
+    const job = decodeEscPos(
+      builder().row([
+        { width: 1, text: '数量', styles: { width: 3, height: 3 } },
+        { width: 23, text: 'x' },
+      ]),
+    );
+    expect(job.lines.map((l) => l.pieces[0]?.text ?? '')).toEqual(['数', '量']);
+    const latin = decodeEscPos(builder().row([{ width: 1, text: 'ab', containsChinese: false, styles: { width: 3 } }, { width: 23, text: '' }]));
+    expect(latin.lines.map((l) => l.text)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    [[0x1b, 0x61, 0x32], { align: 'right' as const }],
+    [[0x1b, 0x2d, 0x01], { underline: true }],
+    [[0x1b, 0x4d, 0x01], { fontType: 'fontB' as const }],
+    [[0x1d, 0x21, 0x11], { width: 2 as const, height: 2 as const }],
+    [[0x1d, 0x21, 0x22], { width: 3 as const, height: 3 as const }],
+  ])('sends %j for a style that differs', (seq, styles) => {
+    const g = builder('mm58', 12);
+    expect(count(g.text('x', styles), seq)).toBe(1);
+    expect(count(g.text('x', styles), seq)).toBe(0);
+  });
+
+  it('rejects rows whose widths are out of range or do not fill the grid', () => {
+    expect(() => builder().row([{ width: 25, text: '' }])).toThrow('Column width must be between 1..24');
+    expect(() => builder().row([{ width: 12, text: '' }])).toThrow('Total columns width must be equal to 24');
+  });
+
+  it('prints a QR code with the printer command set', () => {
+    const bytes = builder().qrcode('HELLO', 'center', 4);
+    const start = bytes.indexOf(0x1d);
+    expect(bytes.slice(0, start)).toEqual([0x1b, 0x61, 0x31, 0x1c, 0x2e]);
+    expect(bytes.slice(start, start + 8)).toEqual([0x1d, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x43, 0x04]);
+    expect(bytes.slice(start + 16, start + 24)).toEqual([0x1d, 0x28, 0x6b, 8, 0, 0x31, 0x50, 0x30]);
+    expect(decodeEscPos(bytes).qrCodes).toEqual([{ data: 'HELLO', size: 4 }]);
+  });
+
+  it('sends the length of QR data over 252 bytes in pL and pH', () => {
+    const data = 'x'.repeat(300);
+    const bytes = builder().qrcode(data, 'left', 2);
+    const store = count(bytes, [0x1d, 0x28, 0x6b, (303 & 0xff), 303 >> 8, 0x31, 0x50, 0x30]);
+    expect(store).toBe(1);
+    expect(decodeEscPos(bytes).qrCodes[0].data).toBe(data);
+    expect(() => builder().qrcode('x'.repeat(7090))).toThrow(/too long/);
+    expect(() => builder().qrcode('二维码')).toThrow(/Latin-1/);
+  });
+
+  it('rasters a 100-dot image at 13 bytes a row, padded with blank pixels', () => {
+    const w = 100;
+    const h = 2;
+    const data = new Uint8Array(w * h * 3).fill(0); // all black
+    const bytes = builder().imageRaster({ width: w, height: h, data }, 'left');
+    const at = bytes.indexOf(0x76) - 1;
+    expect(bytes.slice(at, at + 8)).toEqual([0x1d, 0x76, 0x30, 0x00, 13, 0, 2, 0]);
+    const row = bytes.slice(at + 8, at + 8 + 13);
+    expect(row.slice(0, 12)).toEqual(new Array(12).fill(0xff));
+    expect(row[12]).toBe(0xf0);
+    expect(bytes.length - at - 8).toBe(26);
+  });
+
+  it('prints a pixel when its grey is 127 or less', () => {
+    const data = new Uint8Array([127, 127, 127, 128, 128, 128]);
+    const bytes = builder().imageRaster({ width: 2, height: 1, data });
+    expect(bytes[bytes.length - 1]).toBe(0x80);
+  });
+
+  it('normalises typographic marks before encoding', () => {
+    expect(decodeEscPos(builder('mm58', 12).text('it’s • ok', {}, false)).lines[0].text).toBe("it's . ok");
+  });
+});

@@ -1,0 +1,357 @@
+import { PrinterProfile } from './printer_profile';
+
+/** The two receipt papers. */
+export type PaperSize = 'mm58' | 'mm80';
+export type PosAlign = 'left' | 'center' | 'right';
+export type PosFontType = 'fontA' | 'fontB';
+/** Height and width multipliers the system uses. */
+export type PosTextSize = 1 | 2 | 3;
+
+export interface PosStyles {
+  readonly bold: boolean;
+  readonly underline: boolean;
+  readonly align: PosAlign;
+  readonly height: PosTextSize;
+  readonly width: PosTextSize;
+  /** Null keeps the font the printer is in. */
+  readonly fontType: PosFontType | null;
+}
+
+export const defaultPosStyles: PosStyles = { bold: false, underline: false, align: 'left', height: 1, width: 1, fontType: null };
+
+export function posStyles(s: Partial<PosStyles> = {}): PosStyles {
+  return { ...defaultPosStyles, ...s };
+}
+
+/** One cell of a row. `containsChinese` sends the text through the mixed GBK/Latin-1 path. */
+export interface PosColumn {
+  readonly width: number;
+  readonly text: string;
+  readonly styles?: Partial<PosStyles>;
+  readonly containsChinese?: boolean;
+  /** Continuation of a Latin-1 cell: the bytes still to print. */
+  readonly encodedRest?: Uint8Array;
+}
+
+/** Pixels to raster: RGB (3 bytes a pixel) or RGBA (4), row by row. */
+export interface RasterImage {
+  readonly width: number;
+  readonly height: number;
+  readonly data: ArrayLike<number>;
+}
+
+/** Printable width in dots and characters per line in font A and B. */
+export const paperMetrics: Record<PaperSize, { dots: number; fontA: number; fontB: number }> = {
+  mm58: { dots: 380, fontA: 32, fontB: 42 },
+  mm80: { dots: 572, fontA: 48, fontB: 64 },
+};
+
+const ESC = 0x1b;
+const GS = 0x1d;
+const FS = 0x1c;
+const LF = 0x0a;
+
+/** QR model 2 holds at most this many bytes of data. */
+export const maxQrDataBytes = 7089;
+
+const replacements: Record<string, string> = { '\u2019': "'", '\u00b4': "'", '\u00bb': '"', '\u00a0': ' ', '\u2022': '.' };
+const replacePattern = /[\u2019\u00b4\u00bb\u00a0\u2022]/g;
+
+/** The text as the printer is sent it: typographic marks the code pages lack become plain ones. */
+export function normalizePrintText(text: string): string {
+  return text.replace(replacePattern, (c) => replacements[c]);
+}
+
+/** Character widths of one character: 2 above U+00FF, else 1. */
+export function charCells(ch: string): number {
+  return ch.codePointAt(0)! > 0xff ? 2 : 1;
+}
+
+export function textCells(text: string): number {
+  let n = 0;
+  for (const ch of text) n += charCells(ch);
+  return n;
+}
+
+/** Latin-1 bytes; fails on a character above U+00FF. */
+export function encodeLatin1(text: string): Uint8Array {
+  const out = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c > 0xff) throw new Error(`Text cannot be encoded as Latin-1: "${text}"`);
+    out[i] = c;
+  }
+  return out;
+}
+
+interface Piece {
+  readonly gbk: boolean;
+  readonly text: string;
+}
+
+/** Runs of characters above U+00FF (GBK) and up to U+00FF (Latin-1). */
+function mixedRuns(text: string): Piece[] {
+  const runs: Piece[] = [];
+  let cur = '';
+  let curGbk = false;
+  for (const ch of text) {
+    const gbk = ch.codePointAt(0)! > 0xff;
+    if (cur !== '' && gbk !== curGbk) {
+      runs.push({ gbk: curGbk, text: cur });
+      cur = '';
+    }
+    curGbk = gbk;
+    cur += ch;
+  }
+  if (cur !== '') runs.push({ gbk: curGbk, text: cur });
+  return runs;
+}
+
+/**
+ * The ESC/POS builder of one print job, bound to one paper and one column
+ * grid. Each operation returns the bytes of one element; style commands are
+ * sent only for what differs from the style the printer is in, so a job's
+ * bytes depend on the order of its elements. No initialisation or code-page
+ * command is ever sent.
+ */
+export class PrinterGenerator {
+  private current: PosStyles = defaultPosStyles;
+  readonly dots: number;
+
+  private constructor(
+    readonly paperSize: PaperSize,
+    readonly totalCols: number,
+    private readonly profile: PrinterProfile,
+  ) {
+    this.dots = paperMetrics[paperSize].dots;
+  }
+
+  static async create(paperSize: PaperSize = 'mm58', totalCols = 12): Promise<PrinterGenerator> {
+    let profile: PrinterProfile | null = null;
+    for (const get of [PrinterProfile.getEpson, PrinterProfile.getStar, PrinterProfile.getBixolon]) {
+      try {
+        profile = await get();
+        break;
+      } catch (e) {
+        console.debug('[printer_generator] printer profile not loaded', e);
+      }
+    }
+    if (!profile) throw new Error('Failed to load printer profile');
+    return new PrinterGenerator(paperSize, totalCols, profile);
+  }
+
+  /** A builder with a given profile (tests and the bench, where the codec is at hand). */
+  static withProfile(profile: PrinterProfile, paperSize: PaperSize = 'mm58', totalCols = 12): PrinterGenerator {
+    return new PrinterGenerator(paperSize, totalCols, profile);
+  }
+
+  /** Characters per line of a font (the current font when none is asked for). */
+  private charsPerLine(font: PosFontType | null): number {
+    const m = paperMetrics[this.paperSize];
+    return (font ?? this.current.fontType ?? 'fontA') === 'fontB' ? m.fontB : m.fontA;
+  }
+
+  /** Dots of one character width in a style. */
+  private charWidth(s: PosStyles): number {
+    return (this.dots / this.charsPerLine(s.fontType)) * s.width;
+  }
+
+  /** The commands that bring the printer from the current style to `s`, then the character mode. */
+  private styleBytes(out: number[], s: PosStyles, gbk: boolean): void {
+    const c = this.current;
+    if (s.align !== c.align) out.push(ESC, 0x61, s.align === 'left' ? 0x30 : s.align === 'center' ? 0x31 : 0x32);
+    if (s.bold !== c.bold) out.push(ESC, 0x45, s.bold ? 1 : 0);
+    if (s.underline !== c.underline) out.push(ESC, 0x2d, s.underline ? 1 : 0);
+    const font = s.fontType ?? c.fontType;
+    if (s.fontType !== null && s.fontType !== c.fontType) out.push(ESC, 0x4d, s.fontType === 'fontB' ? 1 : 0);
+    if (s.height !== c.height || s.width !== c.width) out.push(GS, 0x21, s.height - 1 + 16 * (s.width - 1));
+    out.push(FS, gbk ? 0x26 : 0x2e);
+    this.current = { ...s, fontType: font };
+  }
+
+  private position(out: number[], dots: number): void {
+    const p = Math.max(0, Math.round(dots));
+    out.push(ESC, 0x24, p & 0xff, (p >> 8) & 0xff);
+  }
+
+  private pushBytes(out: number[], bytes: ArrayLike<number>): void {
+    for (let i = 0; i < bytes.length; i++) out.push(bytes[i]);
+  }
+
+  /** Prints `text` as mixed runs (or one Latin-1 piece), each run with its style commands. */
+  private pieces(out: number[], text: string, s: PosStyles, mixed: boolean): void {
+    if (!mixed) {
+      this.styleBytes(out, s, false);
+      this.pushBytes(out, encodeLatin1(text));
+      return;
+    }
+    for (const run of mixedRuns(text)) {
+      this.styleBytes(out, s, run.gbk);
+      this.pushBytes(out, run.gbk ? this.profile.encodeGbk(run.text) : encodeLatin1(run.text));
+    }
+  }
+
+  /** Start dot of a piece in [from, to): left, centred or right by its width in dots. */
+  private placed(from: number, to: number, align: PosAlign, widthDots: number, spansGrid: boolean): number {
+    if (spansGrid) return from;
+    let x = from;
+    if (align === 'right') x = to - widthDots;
+    else if (align === 'center') x = from + (to - from) / 2 - widthDots / 2;
+    // Text wider than its cell starts at the cell's left edge rather than in the cell before it.
+    return Math.max(from, x, 0);
+  }
+
+  /** A line of text with its style, then a line feed; placed in the first 12 grid columns. */
+  text(text: string, styles: Partial<PosStyles> = {}, containsChinese = true): number[] {
+    const s = posStyles(styles);
+    const t = normalizePrintText(text);
+    const out: number[] = [];
+    const nominal = 12;
+    const to = (nominal * this.dots) / this.totalCols;
+    const width = (containsChinese ? textCells(t) : t.length) * this.charWidth(s);
+    this.position(out, this.placed(0, to, s.align, width, nominal === this.totalCols));
+    this.pieces(out, t, s, containsChinese);
+    out.push(LF);
+    return out;
+  }
+
+  textCenter(text: string, containsChinese = true): number[] {
+    return this.text(text, { align: 'center' }, containsChinese);
+  }
+
+  /** One line of cells (and continuation lines until every cell's text is printed). */
+  row(columns: readonly PosColumn[]): number[] {
+    for (const c of columns) {
+      if (!Number.isInteger(c.width) || c.width < 1 || c.width > 24) throw new Error('Column width must be between 1..24');
+    }
+    const sum = columns.reduce((a, c) => a + c.width, 0);
+    if (sum !== this.totalCols) throw new Error(`Total columns width must be equal to ${this.totalCols}`);
+    const out: number[] = [];
+    let cols: readonly PosColumn[] = columns;
+    for (;;) {
+      const rest = this.rowLine(out, cols);
+      if (!rest) break;
+      cols = rest;
+    }
+    return out;
+  }
+
+  /** One printed line; the continuation columns when some cell did not fit. */
+  private rowLine(out: number[], columns: readonly PosColumn[]): PosColumn[] | null {
+    let c = 0;
+    let anyRest = false;
+    const rest: PosColumn[] = [];
+    for (const col of columns) {
+      const s = posStyles(col.styles);
+      const from = (c * this.dots) / this.totalCols;
+      const to = ((c + col.width) * this.dots) / this.totalCols;
+      const spans = col.width === this.totalCols;
+      const cw = this.charWidth(s);
+      const capacity = Math.floor((to - from) / cw);
+      c += col.width;
+      const mixed = col.containsChinese ?? true;
+      if (!mixed || col.encodedRest) {
+        const bytes = col.encodedRest ?? encodeLatin1(normalizePrintText(col.text));
+        // At least one character a line, so a cell too narrow for one still empties.
+        const take = Math.min(bytes.length, Math.max(1, capacity));
+        const printed = bytes.subarray(0, take);
+        const left = bytes.subarray(take);
+        if (printed.length > 0) {
+          this.position(out, this.placed(from, to, s.align, bytes.length * cw, spans));
+          this.styleBytes(out, s, false);
+          this.pushBytes(out, printed);
+        }
+        rest.push({ ...col, text: '', encodedRest: left.length > 0 ? left : new Uint8Array(0) });
+        if (left.length > 0) anyRest = true;
+        continue;
+      }
+      const text = normalizePrintText(col.text);
+      let taken = '';
+      let used = 0;
+      let index = 0;
+      for (const ch of text) {
+        const w = charCells(ch);
+        if (used + w >= capacity && taken !== '') break;
+        taken += ch;
+        used += w;
+        index += ch.length;
+        if (used >= capacity) break;
+      }
+      const left = text.slice(index);
+      if (taken !== '') {
+        this.position(out, this.placed(from, to, s.align, used * cw, spans));
+        this.pieces(out, taken, s, true);
+      }
+      rest.push({ ...col, text: left, encodedRest: undefined });
+      if (left !== '') anyRest = true;
+    }
+    out.push(LF);
+    return anyRest ? rest : null;
+  }
+
+  /** A full line of one character (the first of `ch`), at the current font's characters per line. */
+  hr(ch = '-'): number[] {
+    const first = [...ch][0];
+    if (first === undefined) throw new Error('Rule character must not be empty');
+    const n = this.charsPerLine(null);
+    return this.text(first.repeat(n), {}, false);
+  }
+
+  emptyLines(): number[] {
+    return [LF];
+  }
+
+  /** Five line feeds and a full cut. */
+  cut(): number[] {
+    return [LF, LF, LF, LF, LF, GS, 0x56, 0x30];
+  }
+
+  /** The printer's own QR symbol (model 2, level L) of `data`, module size 1..8. */
+  qrcode(data: string, align: PosAlign = 'center', size = 4): number[] {
+    const bytes = encodeLatin1(data);
+    if (bytes.length > maxQrDataBytes) throw new Error(`QR data too long: ${bytes.length} bytes, at most ${maxQrDataBytes}`);
+    const n = Math.min(8, Math.max(1, Math.round(size)));
+    const out: number[] = [];
+    this.styleBytes(out, posStyles({ align }), false);
+    out.push(GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x43, n);
+    out.push(GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x45, 0x30);
+    const len = bytes.length + 3;
+    out.push(GS, 0x28, 0x6b, len & 0xff, (len >> 8) & 0xff, 0x31, 0x50, 0x30);
+    this.pushBytes(out, bytes);
+    out.push(GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x51, 0x30);
+    return out;
+  }
+
+  /** One GS v 0 raster of the image: a pixel prints when its grey value is 127 or less. */
+  imageRaster(image: RasterImage, align: PosAlign = 'center'): number[] {
+    const out: number[] = [];
+    this.styleBytes(out, posStyles({ align }), false);
+    const { width, height } = image;
+    const rowBytes = Math.ceil(width / 8);
+    out.push(GS, 0x76, 0x30, 0x00, rowBytes & 0xff, (rowBytes >> 8) & 0xff, height & 0xff, (height >> 8) & 0xff);
+    this.pushBytes(out, rasterBits(image));
+    return out;
+  }
+
+  mergeCommands(lists: readonly (readonly number[])[]): number[] {
+    const out: number[] = [];
+    for (const l of lists) for (const b of l) out.push(b);
+    return out;
+  }
+}
+
+/** Packed raster bits, leftmost pixel in the high bit, each row padded with blank pixels. */
+export function rasterBits(image: RasterImage): Uint8Array {
+  const { width, height, data } = image;
+  const channels = width * height > 0 ? Math.round(data.length / (width * height)) : 3;
+  const rowBytes = Math.ceil(width / 8);
+  const bits = new Uint8Array(rowBytes * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * channels;
+      const grey = channels >= 3 ? 0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2] : data[i];
+      if (255 - Math.round(grey) >= 128) bits[y * rowBytes + (x >> 3)] |= 0x80 >> (x & 7);
+    }
+  }
+  return bits;
+}
