@@ -1,0 +1,63 @@
+import type { CustomerPriceCreateArg } from '../args/customer_price_arg';
+import { CountResult } from '../results/count_result';
+import { CustomerPagerResult } from '../results/customer/customer_pager_result';
+import {
+  CustomerPriceAddResult,
+  CustomerPriceCustomerPagerResult,
+  CustomerPriceProductPagerResult,
+} from '../results/customer/customer_price_rows';
+import type { Pager } from '../results/pager';
+import { BaseApiService, type QueryParams } from './base_api_service';
+
+const base = '/qvpApi/CustomerPrice/';
+
+/** The id key, then `fContent` when it is neither null nor empty, then the paging keys (dotted, capitalised). */
+function listQuery(idKey: string, id: number, fContent: string | null, pager: Pager, extra: Record<string, string> = {}): QueryParams {
+  const q: Record<string, string> = { [idKey]: String(id), ...extra };
+  if (fContent !== null && fContent !== '') q.fContent = fContent;
+  q['pager.Start'] = String(pager.start);
+  q['pager.Count'] = String(pager.count);
+  return q;
+}
+
+/** The `CustomerPrice` controller: prices one customer pays for one product instead of its own selling price. */
+export class CustomerPriceSvc {
+  /** One customer's prices, product by product. */
+  static getByCustomerId(customerId: number, fContent: string | null, pager: Pager): Promise<CustomerPriceProductPagerResult> {
+    return BaseApiService.get(`${base}GetByCustomerId`, CustomerPriceProductPagerResult.fromJson, listQuery('customerId', customerId, fContent, pager));
+  }
+
+  /** One product's prices, customer by customer. */
+  static getByProductId(productId: number, fContent: string | null, pager: Pager): Promise<CustomerPriceCustomerPagerResult> {
+    return BaseApiService.get(`${base}GetByProductId`, CustomerPriceCustomerPagerResult.fromJson, listQuery('productId', productId, fContent, pager));
+  }
+
+  /** The customers that have no price for this product yet. */
+  static getNewCustomers(productId: number, fContent: string | null, pager: Pager): Promise<CustomerPagerResult> {
+    return BaseApiService.get(`${base}GetNewCustomers`, CustomerPagerResult.fromJson, listQuery('productId', productId, fContent, pager));
+  }
+
+  /** Sends {CustomerId, ProductId, Price}. */
+  static create(arg: CustomerPriceCreateArg): Promise<CustomerPriceAddResult> {
+    return BaseApiService.post(arg.toJson(), `${base}Create`, CustomerPriceAddResult.fromJson);
+  }
+
+  /** Sends {CustomerPriceId, Price}; the price as given, not rounded. */
+  static update(customerPriceId: number, price: number): Promise<CountResult> {
+    return BaseApiService.put({ CustomerPriceId: customerPriceId, Price: price }, `${base}Update`, CountResult.fromJson);
+  }
+
+  static delete(customerPriceId: number): Promise<CountResult> {
+    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { customerPriceId: String(customerPriceId) });
+  }
+
+  /** Removes every price of the customer; the count is the number removed. */
+  static deleteAllByCustomerId(customerId: number): Promise<CountResult> {
+    return BaseApiService.delete(`${base}DeleteAllByCustomerId`, CountResult.fromJson, { customerId: String(customerId) });
+  }
+
+  /** Removes every customer's price of the product; the count is the number removed. */
+  static deleteAllByProductId(productId: number): Promise<CountResult> {
+    return BaseApiService.delete(`${base}DeleteAllByProductId`, CountResult.fromJson, { productId: String(productId) });
+  }
+}
