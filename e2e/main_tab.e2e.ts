@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
 import { homeAmountText } from '../src/pages/home/amount_text';
-import { appPerTest, serviceUrl } from './support';
+import { appPerTest, serviceUrl, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 
@@ -146,5 +146,25 @@ describe('main tab', () => {
     await expect.poll(() => hubConnections()).toBe(0);
     // The tile pictures are not part of the app yet: their 404s are expected, nothing else.
     expect(app.errors.filter((e) => !/Failed to load resource: .*404.*\/images\/[a-z_]+\.png/.test(e))).toEqual([]);
+  });
+
+  it('a request whose token the service will no longer refresh ends the session on the sign-in page, alone on the stack', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    await expect.poll(() => salesTexts(page)).toHaveLength(3);
+    await testControl('tokens/expire');
+    await testControl('tokens/refuse-refresh', { status: 401 });
+    // Yesterday's figures: the request meets a 401, the refresh is refused. A background request
+    // of the main tab (badges, update check) may meet it first and end the session before the tap.
+    await page
+      .locator('[data-segment="1"]')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await expect.poll(() => routeNames(page)).toEqual(['Login']);
+    await expect.poll(() => page.locator('[data-page="MainTab"]').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('qvp.accessToken'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(String(DEMO.tenantNumber));
   });
 });

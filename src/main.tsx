@@ -8,6 +8,7 @@ import './theme/page_scope.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { loadAllCatalogues, loadCatalogue, loadFirstScreenCatalogue } from './gen_l10n/app_localizations';
+import { installAppHandlers } from './app_handlers';
 import { MyApp } from './my_app';
 import { preloadSnackbarView } from './widgets/scaffold_messenger';
 import { Platform } from './platform/platform';
@@ -20,6 +21,7 @@ export async function main(): Promise<void> {
   // 1. The UI toolkit: Material style everywhere; the back action is ours.
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   Platform.install(await selectPlatformPorts());
+  installAppHandlers();
   const theme = createAppTheme();
   applyAppTheme(theme);
   // Test builds expose a hook for browser tests; other builds do not carry it at all.

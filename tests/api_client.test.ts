@@ -1,6 +1,7 @@
 // The API client, the token refresh and the account calls against the real local service.
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showSignInAfterSessionEnd } from '../src/app_handlers';
 import { ApiDomain } from '../src/enums/api_domain';
 import { installFakePlatform } from '../src/platform/platform_fake';
 import { CompactResult } from '../src/results/compact_result';
@@ -14,6 +15,7 @@ import { UserHubSvc } from '../src/svcs/user_hub_svc';
 import { ExpiredTokenRetryPolicy } from '../src/utils/api_helper';
 import { Global } from '../src/utils/global';
 import type { NavHost, PageEntry } from '../src/utils/navigator/app_navigator';
+import { SessionEnd } from '../src/utils/session_end';
 import { PrefKeys, Preferences } from '../src/utils/shared_preferences';
 import type { AppRoute, PageRender } from '../src/widgets/app_nav';
 import { type RunningService, startService } from '../service/server';
@@ -99,6 +101,8 @@ beforeEach(async () => {
   ApiDomain.overrideBaseUrl('local', service.url);
   Global.configs = [];
   Global.permissionStrs = [];
+  // The root app's handler: the sign-in page alone on the stack.
+  SessionEnd.install(showSignInAfterSessionEnd);
 });
 
 const PROBE = '/qvpApi/Config/GetByTenantId';
@@ -338,6 +342,22 @@ describe('retry after 401', () => {
     await nav.settled();
     expect(nav.routeNames).toEqual(['Login']);
     expect(host.shown).toEqual(['Login']);
+  });
+
+  it('a session found invalid calls the installed handler once for all refused requests, after clearing the session', async () => {
+    const { nav } = attachNavigator();
+    const seen: string[] = [];
+    SessionEnd.install(async () => {
+      seen.push(await TokenManager.getAccessToken());
+    });
+    await signIn();
+    await testControl('tokens/expire');
+    await testControl('tokens/refuse-refresh', { status: 401 });
+    const results = await Promise.allSettled([1, 2, 3].map(() => BaseApiService.getList(PROBE, TenantConfig.fromJson)));
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(seen).toEqual(['']);
+    await nav.settled();
+    expect(nav.routeNames).toEqual(['Welcome', 'MainTab', 'Detail']);
   });
 
   it('the refresh itself reports why it failed, in English without a catalogue', async () => {

@@ -4,31 +4,18 @@ import { LoginResult } from '../results/auth/login_result';
 import { RegisterResult } from '../results/auth/register_result';
 import { TenantBindingStatusResult } from '../results/auth/tenant_binding_status_result';
 import { TenantResult } from '../results/auth/tenant_result';
-import { CfgHelper } from '../utils/cfg_helper';
 import { DomainHelper } from '../utils/domain_helper';
-import { Global } from '../utils/global';
 import { headers, type HttpResponse, sendOnce } from '../utils/http_client';
 import { decodeJson, encodeJson, isJsonMap } from '../utils/json_reader';
 import { PrefKeys, Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
+import { clearLocalSession } from './local_session';
 import { TokenManager } from './token_manager';
 
 /** Client solution type sent with sign-in, registration and reset SMS requests. */
 const SOLUTION_TYPE = 'vorbex';
 const MSG_VERIFY_FAILED = '用户验证失败';
-
-/** Removed by `clearLocalCache` after the tokens, in this order. */
-const sessionKeys = [
-  PrefKeys.tenantId,
-  PrefKeys.tenantNickName,
-  PrefKeys.userId,
-  PrefKeys.appClientId,
-  PrefKeys.isDemo,
-  PrefKeys.permissionStrs,
-  // Old versions kept the password in the clear; it must not outlive the session.
-  PrefKeys.password,
-] as const;
 
 /** Calls of the WebAuth and QrLogin controllers, and the local session. */
 export class AuthSvc {
@@ -38,12 +25,8 @@ export class AuthSvc {
   }
 
   /** Ends the local session: tokens, tenant and user keys, configuration and rights. Does not navigate. */
-  static async clearLocalCache(): Promise<void> {
-    await TokenManager.clear();
-    for (const key of sessionKeys) await Preferences.remove(key);
-    Global.configs = [];
-    CfgHelper.clearCache();
-    Global.permissionStrs = [];
+  static clearLocalCache(): Promise<void> {
+    return clearLocalSession();
   }
 
   static appLogin(tenantNumber: number, userName: string, password: string): Promise<LoginResult> {

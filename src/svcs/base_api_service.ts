@@ -4,7 +4,7 @@ import { ArgumentError } from '../utils/errors';
 import { ClientException, type HttpRequest, type HttpResponse, headers, sendOnce, SocketException } from '../utils/http_client';
 import { decodeJson, encodeJson, isJsonMap, JsonKindError, type JsonMap, textOf } from '../utils/json_reader';
 import { ApiException } from './api_exception';
-import { AuthSvc } from './auth_svc';
+import { TokenManager } from './token_manager';
 
 export { ApiException } from './api_exception';
 
@@ -191,7 +191,7 @@ export class BaseApiService {
     fromJson: (json: JsonMap) => T,
   ): Promise<T> {
     return BaseApiService._call(async (s) => {
-      const token = await AuthSvc.getToken();
+      const token = await TokenManager.ensureValidAccessToken();
       const url = (await DomainHelper.getApiDomain()) + path;
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) form.append(k, v);
@@ -252,7 +252,7 @@ export class BaseApiService {
   }
 
   private static async _send(method: string, path: string, opts: SendOptions): Promise<HttpResponse> {
-    const token = await AuthSvc.getToken();
+    const token = await TokenManager.ensureValidAccessToken();
     let url = (await DomainHelper.getApiDomain()) + path;
     if (opts.query && Object.keys(opts.query).length > 0) url += `?${new URLSearchParams(Object.entries(opts.query)).toString()}`;
     const h: Record<string, string> = { Authorization: `Bearer ${token}`, 'X-Client': 'app' };

@@ -3,10 +3,10 @@
  * and the retry policy that answers a 401 with one shared token refresh and
  * one retry, or ends the session.
  */
-import { AuthSvc } from '../svcs/auth_svc';
+import { clearLocalSession } from '../svcs/local_session';
 import { AuthEvent, AuthEvents, TokenManager, TokenRefreshOutcome } from '../svcs/token_manager';
-import { Global } from './global';
 import { type HttpInterceptor, type HttpRequest, type HttpResponse, InterceptedClient, type RetryPolicy, withHeader } from './http_client';
+import { SessionEnd } from './session_end';
 import { textOr } from './text_or';
 
 type RefreshTextKey = 'authRefreshTokenTransientFailure' | 'authTokenMissingLocal' | 'authLoginTimeoutRelogin';
@@ -32,7 +32,7 @@ export class AuthInterceptor implements HttpInterceptor {
   async interceptRequest(request: HttpRequest): Promise<HttpRequest> {
     let token: string;
     try {
-      token = await AuthSvc.getToken();
+      token = await TokenManager.ensureValidAccessToken();
     } catch (e) {
       console.debug('[api_helper] no access token', e instanceof Error ? e.name : e);
       throw new Error('无法获取访问令牌', { cause: e });
@@ -102,20 +102,15 @@ export class ExpiredTokenRetryPolicy implements RetryPolicy {
     }
   }
 
-  /** Clears the local session and makes the sign-in page the only page, as sign-out does. */
+  /** Clears the local session, then lets the app show the sign-in page (the handler the root app installed). */
   private static async _endSession(): Promise<void> {
+    console.warn('[api_helper] session ended: the access token could not be refreshed');
     try {
-      await AuthSvc.clearLocalCache();
+      await clearLocalSession();
     } catch (e) {
-      console.debug('[api_helper] clearing the session failed', e);
+      console.error('[api_helper] clearing the ended session failed', e);
     }
-    try {
-      // Loaded on demand, so the sign-in page stays out of the service layer's graph.
-      const { loginRoute } = await import('../pages/inits/login');
-      void Global.navigator.currentState.pushAndRemoveAll(loginRoute());
-    } catch (e) {
-      console.debug('[api_helper] opening the sign-in page failed', e);
-    }
+    await SessionEnd.notify();
   }
 
   static resetForTest(): void {

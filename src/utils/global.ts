@@ -1,7 +1,10 @@
+import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { TenantConfig } from '../results/tenant_config';
-import type { PageRender } from '../widgets/app_nav';
 import { AppNavigator } from './navigator/app_navigator';
+
+/** What a route renders: the page's view. */
+export type PageRender = () => ReactElement;
 
 /** What code outside a view can read of the screen the user sees. */
 export interface ScreenContext {

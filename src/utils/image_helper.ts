@@ -64,12 +64,19 @@ export function toThermalBlackWhite(image: RgbaImage): RgbImage {
   return { width: image.width, height: image.height, data: out };
 }
 
+/** Shows the crop screen for a picture; PNG bytes of the crop, or null when cancelled. */
+export type ImageCropper = (bytes: Uint8Array, title: string) => Promise<Uint8Array | null>;
+
 export class ImageHelper {
+  /** The crop screen, installed by the root app (loaded at first use). */
+  static cropper: ImageCropper | null = null;
+
   /** Lets the user crop a picked photo; PNG bytes of the crop, or null when cancelled. */
   static async cropImage(file: AppFile): Promise<Uint8Array | null> {
+    const cropper = ImageHelper.cropper;
+    if (!cropper) throw new Error('no image crop screen is installed');
     const bytes = await Platform.ports.files.read(file.path);
-    const { showImageCropDialog } = await import('../widgets/image_crop_dialog');
-    return showImageCropDialog(bytes, textOr((l10n) => l10n.editButton, 'Edit'));
+    return cropper(bytes, textOr((l10n) => l10n.editButton, 'Edit'));
   }
 
   /** A logo as PNG about 320 px wide; fails on bytes that are no image (callers report it). */

@@ -4,7 +4,7 @@ import { installFakePlatform } from '../platform/platform_fake';
 import type { FakeClipboard } from '../platform/clipboard/clipboard_fake';
 import type { FakeLauncher } from '../platform/launcher/launcher_fake';
 import { ApiException } from '../svcs/api_exception';
-import type { PageContext } from '../widgets/page_context';
+import type { PageContext } from './page_context';
 import {
   mapAppDisplayName,
   mapDeepLink,

@@ -2,7 +2,7 @@ import { compass, location, navigate } from 'ionicons/icons';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
 import { ApiException } from '../svcs/api_exception';
-import type { PageContext } from '../widgets/page_context';
+import type { PageContext } from './page_context';
 import { SnackbarHelper } from './snackbar_helper';
 import { textOr } from './text_or';
 
@@ -119,7 +119,7 @@ export type MapChooser = (context: PageContext, apps: readonly MapApp[]) => Prom
 
 /** Navigation to a partner's address in a map app, and copying addresses and phone numbers. */
 export class MapLauncherHelper {
-  /** The map app choice; null: the kit's own dialog, loaded at first use. Tests put a scripted one here. */
+  /** The map app choice, installed by the root app (the kit's dialog, loaded at first use); tests put a scripted one here. */
   static chooser: MapChooser | null = null;
 
   static async openMapNavigation(context: PageContext, address: string): Promise<void> {
@@ -183,7 +183,8 @@ export class MapLauncherHelper {
   }
 
   private static async _showMapSelectionDialog(context: PageContext, apps: readonly MapApp[]): Promise<MapApp | undefined> {
-    const chooser = MapLauncherHelper.chooser ?? (await import('../widgets/map_selection_dialog')).showMapSelectionDialog;
+    const chooser = MapLauncherHelper.chooser;
+    if (!chooser) throw new Error('no map app chooser is installed');
     return chooser(context, apps);
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { AppLocalizationsZh } from '../gen_l10n/app_localizations_zh';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import type { PageContext } from '../widgets/page_context';
+import type { PageContext } from './page_context';
 import { Global } from './global';
 import type { NavHost } from './navigator/app_navigator';
 import { PerGate } from './per_gate';

@@ -1,4 +1,4 @@
-import type { PageContext } from '../widgets/page_context';
+import type { PageContext } from './page_context';
 import { Global } from './global';
 import { PerHelper } from './per_helper';
 import { SnackbarHelper } from './snackbar_helper';

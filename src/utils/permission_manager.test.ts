@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { installFakePlatform } from '../platform/platform_fake';
 import type { FakePermissions } from '../platform/permission/permission_fake';
 import type { DeviceOs } from '../platform/permission/permission';
-import type { PageContext } from '../widgets/page_context';
+import type { PageContext } from './page_context';
 import { Global } from './global';
 import { PermissionManager, type PermissionDialogOverrides, type PermissionDialogs } from './permission_manager';
 import { SnackbarHelper } from './snackbar_helper';

@@ -3,7 +3,7 @@ import type { PermissionType } from '../enums/permission_type';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
 import type { DevicePermission, DevicePermissionStatus } from '../platform/permission/permission';
-import type { PageContext } from '../widgets/page_context';
+import type { PageContext } from './page_context';
 import { Global } from './global';
 import { SnackbarHelper } from './snackbar_helper';
 import { textOr } from './text_or';
@@ -40,7 +40,7 @@ const BLUETOOTH_FOUR: readonly DevicePermission[] = ['bluetooth', 'bluetoothScan
  */
 export class PermissionManager {
   private static _instance: PermissionManager | null = null;
-  /** The dialogs shown; tests put scripted ones here. Null: the kit's own, loaded at first use. */
+  /** The dialogs shown, installed by the root app (the kit's own, loaded at first use); tests put scripted ones here. */
   static dialogs: PermissionDialogs | null = null;
 
   private readonly granted = new Map<PermissionType, boolean>();
@@ -73,7 +73,9 @@ export class PermissionManager {
   }
 
   private static async dialogsInUse(): Promise<PermissionDialogs> {
-    return PermissionManager.dialogs ?? (await import('../widgets/permission_dialogs')).defaultPermissionDialogs;
+    const dialogs = PermissionManager.dialogs;
+    if (!dialogs) throw new Error('no permission dialogs are installed');
+    return dialogs;
   }
   private async askRequest(context: PageContext, type: PermissionType, o: PermissionDialogOverrides = {}) {
     return (await PermissionManager.dialogsInUse()).request(context, type, o);

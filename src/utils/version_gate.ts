@@ -1,4 +1,4 @@
-import type { PageContext } from '../widgets/page_context';
+import type { PageContext } from './page_context';
 import { PerGate } from './per_gate';
 
 /** Entry gate of the stock, purchase and supplier pages. */

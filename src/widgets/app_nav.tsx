@@ -1,14 +1,13 @@
 import { IonNav } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { whenCataloguesComplete } from '../gen_l10n/app_localizations';
 import { Platform } from '../platform/platform';
-import { Global } from '../utils/global';
+import { Global, type PageRender } from '../utils/global';
 import { BackDispatcher } from '../utils/navigator/back_dispatcher';
 import type { NavHost, PageEntry, PageRoute, WillPopGuard } from '../utils/navigator/app_navigator';
 import { closeTopOverlay } from './overlay_closer';
 
-/** What a route renders: the page's view. */
-export type PageRender = () => ReactElement;
+export type { PageRender } from '../utils/global';
 export type AppRoute = PageRoute<PageRender>;
 
 export function pageRoute(name: string, render: PageRender, opts: { firstScreen?: boolean } = {}): AppRoute {

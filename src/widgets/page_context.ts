@@ -1,15 +1,9 @@
 import { useMemo } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import type { ScreenContext } from '../utils/global';
+import type { PageContext } from '../utils/page_context';
 import { usePageShown } from './app_nav';
 
-/**
- * What a helper needs of the page that called it: its catalogue and whether
- * the page is still shown (checked after every await, before any dialog).
- */
-export interface PageContext extends ScreenContext {
-  readonly mounted: () => boolean;
-}
+export type { PageContext } from '../utils/page_context';
 
 /** The context of the calling page, for helpers that show dialogs or messages on its behalf. */
 export function usePageContext(): PageContext {

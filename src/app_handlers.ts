@@ -1,0 +1,35 @@
+/**
+ * What the lower layers ask of the UI, installed once by the root app: the
+ * screen after a session ended, the crop screen, the map app choice and the
+ * permission dialogs. Each view loads when it is first needed, so none of
+ * them weighs on the first screen.
+ */
+import { Global } from './utils/global';
+import { ImageHelper } from './utils/image_helper';
+import { MapLauncherHelper } from './utils/map_launcher_helper';
+import type { PermissionDialogs } from './utils/permission_manager';
+import { PermissionManager } from './utils/permission_manager';
+import { SessionEnd } from './utils/session_end';
+
+/** After the session ended on its own: the sign-in page alone on the stack, as after signing out. */
+export async function showSignInAfterSessionEnd(): Promise<void> {
+  const { loginRoute } = await import('./pages/inits/login');
+  // The promise is of the sign-in page's result, which never comes while it is the root.
+  void Global.navigator.currentState.pushAndRemoveAll(loginRoute());
+}
+
+const permissionDialogs = () => import('./widgets/permission_dialogs').then((m) => m.defaultPermissionDialogs);
+
+/** The kit's permission dialogs, each loaded when first shown. */
+const lazyPermissionDialogs: PermissionDialogs = {
+  request: async (context, type, overrides) => (await permissionDialogs()).request(context, type, overrides),
+  denied: async (context, type) => (await permissionDialogs()).denied(context, type),
+  iosSettings: async (context) => (await permissionDialogs()).iosSettings(context),
+};
+
+export function installAppHandlers(): void {
+  SessionEnd.install(showSignInAfterSessionEnd);
+  ImageHelper.cropper = async (bytes, title) => (await import('./widgets/image_crop_dialog')).showImageCropDialog(bytes, title);
+  MapLauncherHelper.chooser = async (context, apps) => (await import('./widgets/map_selection_dialog')).showMapSelectionDialog(context, apps);
+  PermissionManager.dialogs = lazyPermissionDialogs;
+}
