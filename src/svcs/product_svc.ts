@@ -1,0 +1,96 @@
+import { ProductGetAllSort } from '../enums/product_get_all_sort';
+import { ProductState } from '../enums/product_state';
+import { CountResult } from '../results/count_result';
+import type { Pager } from '../results/pager';
+import { ProductPagerResult } from '../results/product/product_pager_result';
+import { ProductPriceResult } from '../results/product/product_price_result';
+import { ProductRefDocsResult } from '../results/product/product_ref_docs_result';
+import { ProductResult } from '../results/product/product_result';
+import { BaseApiService, type QueryParams } from './base_api_service';
+
+const base = '/qvpApi/Product/';
+
+/** The optional filters and the sort of the product list; a filter left out is not sent. */
+export interface ProductListOptions {
+  readonly isPortalVisible?: boolean | null;
+  readonly isRestricted?: boolean | null;
+  readonly isPortalQuotaRestricted?: boolean | null;
+  readonly sort?: ProductGetAllSort;
+}
+
+/** The stock-alert limits set on many products at once; a null limit is left unchanged. */
+export interface BatchStockLimit {
+  readonly productIds: readonly number[];
+  readonly minStockQuantity: number | null;
+  readonly maxStockQuantity: number | null;
+  readonly enableStockAlert: boolean;
+}
+
+/** Calls of the Product controller: the catalogue reads and the batch changes of products. */
+export class ProductSvc {
+  /** One page of the product list; `categoryId` -1 for all, `state` `all` for any. */
+  static getProducts(categoryId: number, fContent: string, state: ProductState, pager: Pager, options: ProductListOptions = {}): Promise<ProductPagerResult> {
+    const query: Record<string, string> = {
+      categoryId: String(categoryId),
+      fContent,
+      state: String(ProductState.code(state)),
+      sort: String(ProductGetAllSort.code(options.sort ?? 'none')),
+      start: String(pager.start),
+      count: String(pager.count),
+    };
+    const flag = (key: 'isPortalVisible' | 'isRestricted' | 'isPortalQuotaRestricted') => {
+      const v = options[key];
+      if (v !== undefined && v !== null) query[key] = v ? 'true' : 'false';
+    };
+    flag('isPortalVisible');
+    flag('isRestricted');
+    flag('isPortalQuotaRestricted');
+    return BaseApiService.get(`${base}GetAll`, ProductPagerResult.fromJson, query as QueryParams);
+  }
+
+  /** One product; null when the service answers without content. */
+  static getById(productId: number): Promise<ProductResult | null> {
+    return BaseApiService.getNullable(`${base}GetById`, ProductResult.fromJson, { productId: String(productId) });
+  }
+
+  /** The product picker's page: normal products only, optionally priced for a customer or supplier. */
+  static getFast(categoryId: number, customerId: number | null, supplierId: number | null, fContent: string, pager: Pager): Promise<ProductPagerResult> {
+    const body = { categoryId, customerId, supplierId, fContent, pager: pager.toJson(), state: 1, sort: -1, searchType: -1 };
+    return BaseApiService.post(body, `${base}GetFast`, ProductPagerResult.fromJson);
+  }
+
+  /** Current prices of the given products (line order, repeats allowed); callers match them by `productId`. */
+  static getRangePrice(productIds: readonly number[]): Promise<ProductPriceResult[]> {
+    return BaseApiService.postList({ productIds: [...productIds] }, `${base}GetRangePrice`, ProductPriceResult.fromJson);
+  }
+
+  /** Sets one stored state (never `all`) on every given product. */
+  static changeState(productIds: readonly number[], state: ProductState): Promise<CountResult> {
+    return BaseApiService.put({ productIds: [...productIds], state: ProductState.code(state) }, `${base}ChangeState`, CountResult.fromJson);
+  }
+
+  static batchSetStockLimit(arg: BatchStockLimit): Promise<CountResult> {
+    const body = {
+      productIds: [...arg.productIds],
+      minStockQuantity: arg.minStockQuantity,
+      maxStockQuantity: arg.maxStockQuantity,
+      enableStockAlert: arg.enableStockAlert,
+    };
+    return BaseApiService.put(body, `${base}BatchSetStockLimit`, CountResult.fromJson);
+  }
+
+  /** `useCustomerPriceInPortal` null is sent as null (left as it is). */
+  static updatePortalVisibility(productIds: readonly number[], isVisible: boolean, useCustomerPriceInPortal: boolean | null): Promise<CountResult> {
+    return BaseApiService.put({ productIds: [...productIds], isVisible, useCustomerPriceInPortal }, `${base}UpdatePortalVisibility`, CountResult.fromJson);
+  }
+
+  static delete(productId: number): Promise<CountResult> {
+    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { productId: String(productId) });
+  }
+
+  /** Documents that use the products; a pager of count below 1 asks for the service's default page. */
+  static getRefDocsBatch(productIds: readonly number[], pager: Pager): Promise<ProductRefDocsResult> {
+    const page = pager.count >= 1 ? `?Start=${pager.start}&Count=${pager.count}` : '';
+    return BaseApiService.post([...productIds], `${base}GetRefDocsBatch${page}`, ProductRefDocsResult.fromJson);
+  }
+}

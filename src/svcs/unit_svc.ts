@@ -1,0 +1,36 @@
+import { CompactResult } from '../results/compact_result';
+import { CountResult } from '../results/count_result';
+import type { Pager } from '../results/pager';
+import { UnitAddResult, UnitPagerResult, UnitResult } from '../results/unit_result';
+import { BaseApiService } from './base_api_service';
+
+const base = '/qvpApi/Unit/';
+
+/** Calls of the Unit controller. */
+export class UnitSvc {
+  /** One page of units whose name holds the search text; `fContent` is sent also when empty. */
+  static getUnits(fContent: string, pager: Pager): Promise<UnitPagerResult> {
+    return BaseApiService.get(`${base}GetAll`, UnitPagerResult.fromJson, { fContent, start: String(pager.start), count: String(pager.count) });
+  }
+
+  /** Every unit as {id, name}, unpaged. */
+  static getUnitIsCompact(): Promise<CompactResult[]> {
+    return BaseApiService.getList(`${base}GetAllIsCompact`, CompactResult.fromJson);
+  }
+
+  static getById(unitId: number): Promise<UnitResult | null> {
+    return BaseApiService.getNullable(`${base}GetById`, UnitResult.fromJson, { unitId: String(unitId) });
+  }
+
+  static create(unitName: string): Promise<UnitAddResult> {
+    return BaseApiService.post({ unitName }, `${base}Create`, UnitAddResult.fromJson);
+  }
+
+  static update(unitId: number, unitName: string): Promise<CountResult> {
+    return BaseApiService.put({ unitId, unitName }, `${base}Update`, CountResult.fromJson);
+  }
+
+  static delete(unitId: number): Promise<CountResult> {
+    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { unitId: String(unitId) });
+  }
+}
