@@ -31,7 +31,7 @@ export const ALL_RIGHT_IDS: readonly string[] = [
   'supplierAnalysis', 'supplierDebtAnalysis', 'productAnalysis', 'productSalesAnalysis', 'productProfitAnalysis', 'productStockAnalysis',
   // administration
   'config', 'configPermission', 'sms', 'dataMaintenance', 'company', 'companyAdd', 'companyEdit', 'companyDelete',
-  'user', 'userAdd', 'userEdit', 'userDelete', 'suggest', 'suggestAdd', 'suggestEdit', 'suggestDelete',
+  'user', 'userAdd', 'userEdit', 'userDelete', 'auditLog', 'suggest', 'suggestAdd', 'suggestEdit', 'suggestDelete',
 ];
 
 /** Rights that narrow what a user sees rather than grant something; a main account never holds them. */

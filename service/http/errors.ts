@@ -2,6 +2,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Logger } from '../log.js';
 import { pathOnly } from '../log.js';
+import { localize } from '../l10n/messages.js';
 
 export class HttpError extends Error {
   constructor(
@@ -21,14 +22,14 @@ export const badRequest = (message: string): HttpError => new HttpError(400, mes
 
 export function installErrorHandling(app: FastifyInstance, log: Logger): void {
   app.setErrorHandler((err: FastifyError | HttpError, request, reply) => {
-    if (err instanceof HttpError) return reply.code(err.statusCode).send({ message: err.message });
+    if (err instanceof HttpError) return reply.code(err.statusCode).send({ message: localize(request, err.message) });
     const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    if (status < 500) return reply.code(status).send({ message: err.message });
+    if (status < 500) return reply.code(status).send({ message: localize(request, err.message) });
     log.error(`${request.method} ${pathOnly(request.url)} failed`, err);
-    return reply.code(500).send({ message: '服务器内部错误' });
+    return reply.code(500).send({ message: localize(request, '服务器内部错误') });
   });
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ message: `请求的资源不存在：${request.method} ${pathOnly(request.url)}` });
+    reply.code(404).send({ message: localize(request, `请求的资源不存在：${request.method} ${pathOnly(request.url)}`) });
   });
 }
 

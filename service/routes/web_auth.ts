@@ -17,6 +17,7 @@ import {
 import { sessionById } from '../repos/sessions.js';
 import { configsOfTenant } from '../repos/configs.js';
 import { verifyAgainstDummy, verifyPassword } from '../security/passwords.js';
+import { localize } from '../l10n/messages.js';
 
 export const MSG_LOGIN_REFUSED = '租户号、用户名或密码错误';
 export const MSG_LOGIN_INCOMPLETE = '请输入租户号、用户名和密码';
@@ -27,7 +28,8 @@ export const MSG_TENANT_CLOSED = '账号已注销';
  * A refused sign-in answers 400 with the sign-in answer's own shape (value 0, no data, the error part) and a top-level
  * `message`, which is what the client shows.
  */
-function refuse(reply: FastifyReply, message: string): FastifyReply {
+function refuse(reply: FastifyReply, zhMessage: string): FastifyReply {
+  const message = localize(reply.request, zhMessage);
   return reply.code(400).send({
     value: 0,
     data: null,

@@ -1,0 +1,74 @@
+// Answers' messages in the caller's language: the request's Accept-Language picks simplified or traditional
+// Chinese, English or Korean (Chinese when it names none of them); the texts come from one table.
+import type { FastifyRequest } from 'fastify';
+import { MESSAGE_TABLE } from './message_table.js';
+
+export type Lang = 'zh' | 'zh_tw' | 'en' | 'ko';
+
+const COLUMN: Record<Lang, number> = { zh: 0, zh_tw: 1, en: 2, ko: 3 };
+
+/** The language of one language tag, or null when the service has none for it. */
+function langOfTag(tag: string): Lang | null {
+  const t = tag.toLowerCase();
+  const [primary, ...rest] = t.split('-');
+  if (primary === 'en') return 'en';
+  if (primary === 'ko') return 'ko';
+  if (primary !== 'zh') return null;
+  if (rest.includes('hant') || rest.includes('tw') || rest.includes('hk') || rest.includes('mo')) return 'zh_tw';
+  return 'zh';
+}
+
+/** The best language of an Accept-Language header ("ko-KR,ko;q=0.9,en;q=0.8"), by its weights; Chinese otherwise. */
+export function languageOf(header: string | string[] | undefined): Lang {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const ranked = text
+    .split(',')
+    .map((part, index) => {
+      const [tag = '', ...params] = part.trim().split(';');
+      const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/i.exec(p)).find((m) => m !== null);
+      const weight = q ? Number(q[1]) : 1;
+      return { lang: langOfTag(tag.trim()), weight: Number.isFinite(weight) ? weight : 0, index };
+    })
+    .filter((e): e is { lang: Lang; weight: number; index: number } => e.lang !== null && e.weight > 0)
+    .sort((a, b) => b.weight - a.weight || a.index - b.index);
+  return ranked[0]?.lang ?? 'zh';
+}
+
+const exact = new Map<string, readonly string[]>();
+const templates: { pattern: RegExp; row: readonly string[] }[] = [];
+for (const row of MESSAGE_TABLE) {
+  if (!row[0].includes('{')) {
+    exact.set(row[0], row);
+    continue;
+  }
+  const source = row[0]
+    .split(/\{\d\}/)
+    .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('(.+?)');
+  templates.push({ pattern: new RegExp(`^${source}$`, 's'), row });
+}
+
+/** `message` (a simplified Chinese text the service throws) in `lang`; unchanged when the table lacks it. */
+export function translate(message: string, lang: Lang): string {
+  if (lang === 'zh') return message;
+  const col = COLUMN[lang];
+  const row = exact.get(message);
+  if (row) return row[col]!;
+  for (const t of templates) {
+    const m = t.pattern.exec(message);
+    if (!m) continue;
+    const order = [...t.row[0].matchAll(/\{(\d)\}/g)].map((x) => Number(x[1]));
+    const values: string[] = [];
+    order.forEach((n, i) => (values[n] = m[i + 1]!));
+    return t.row[col]!.replace(/\{(\d)\}/g, (_, n: string) => {
+      const v = values[Number(n)] ?? '';
+      return exact.get(v)?.[col] ?? v;
+    });
+  }
+  return message;
+}
+
+/** `message` in the language of `request`. */
+export function localize(request: FastifyRequest, message: string): string {
+  return translate(message, languageOf(request.headers['accept-language']));
+}
