@@ -57,7 +57,7 @@ export function translate(message: string, lang: Lang): string {
   for (const t of templates) {
     const m = t.pattern.exec(message);
     if (!m) continue;
-    const order = [...t.row[0].matchAll(/\{(\d)\}/g)].map((x) => Number(x[1]));
+    const order = [...t.row[0]!.matchAll(/\{(\d)\}/g)].map((x) => Number(x[1]));
     const values: string[] = [];
     order.forEach((n, i) => (values[n] = m[i + 1]!));
     return t.row[col]!.replace(/\{(\d)\}/g, (_, n: string) => {
