@@ -4,6 +4,7 @@ import type { Db } from './db.js';
 import { accountSecuritySchema } from './account_security_schema.js';
 import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSchema, salesOrderSchema } from './order_books_schema.js';
 import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_schema.js';
+import { customerPricesSchema } from './partners_schema.js';
 
 export interface Migration {
   version: number;
@@ -125,6 +126,7 @@ export const migrations: readonly Migration[] = [
         UPDATE portal_return_requests SET created_at = replace(created_at, 'T', ' '), reviewed_at = replace(reviewed_at, 'T', ' ');
       `),
   },
+  { version: 15, name: 'customer prices: the price one customer pays for one product', up: customerPricesSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

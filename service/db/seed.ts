@@ -7,6 +7,7 @@ import { setConfigs } from '../repos/configs.js';
 import { hashPassword } from '../security/passwords.js';
 import { type Db, isEmptyDatabase } from './db.js';
 import { seedFeedback, seedMessages, seedPortalReturns } from './seed_notices.js';
+import { seedCustomerPrices } from './seed_customer_prices.js';
 import { seedOrderBooks } from './seed_order_books.js';
 
 export interface SeedOptions {
@@ -137,7 +138,7 @@ function seedTenantConfigs({ db }: SeedContext): void {
 }
 
 /** Steps in order; a later area appends its own (customers, products, orders …). */
-export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedPortalReturns];
+export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns];
 
 export function seedDatabase(db: Db, opts: SeedOptions): void {
   const ctx: SeedContext = {

@@ -2,6 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { registerConfigController } from './config.js';
+import { registerCustomerController } from './customer.js';
+import { registerCustomerPriceController } from './customer_price.js';
 import { registerFeedbackController } from './feedback.js';
 import { registerMessageController } from './message.js';
 import { registerOrderController } from './order.js';
@@ -11,9 +13,12 @@ import { registerPortalReturnController } from './portal_return.js';
 import { registerPurchaseAnalysisController } from './purchase_analysis.js';
 import { registerPurchaseOrderController } from './purchase_order.js';
 import { registerQrLoginController } from './qr_login.js';
+import { registerSalesmanController } from './salesman.js';
+import { registerSupplierController } from './supplier.js';
 import { registerTokenController } from './token.js';
 import { registerUserHubController } from './user_hub.js';
 import { registerUpdateManifestController } from './update_manifest.js';
+import { registerUserController } from './user.js';
 import { registerWebAuthController } from './web_auth.js';
 import { registerWebAuthAccountsController } from './web_auth_accounts.js';
 import { registerTenantController } from './tenant.js';
@@ -37,4 +42,9 @@ export const controllers: readonly Controller[] = [
   registerOrderAnalysisController,
   registerPurchaseAnalysisController,
   registerQrLoginController,
+  registerCustomerController,
+  registerSupplierController,
+  registerSalesmanController,
+  registerCustomerPriceController,
+  registerUserController,
 ];
