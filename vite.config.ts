@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { sharedBuild } from './vite.build_settings.ts';
+import { ionicPerComponent } from './tools/vite/ionic_per_component.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -10,7 +11,7 @@ export default defineConfig(({ mode }) => {
   // build carries no developer host.
   const localApi = mode === 'production' ? '' : (process.env.VITE_LOCAL_API_URL ?? 'http://127.0.0.1:5080');
   return {
-    plugins: [react()],
+    plugins: [react(), ionicPerComponent()],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __LOCAL_API_URL__: JSON.stringify(localApi),

@@ -7,7 +7,7 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'service/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'service/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts', 'tools/**/*.test.tsx'],
     restoreMocks: true,
     // A cold machine (CI) transforms the page modules some tests load on first use slowly.
     testTimeout: 20_000,
