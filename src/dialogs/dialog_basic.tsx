@@ -1,13 +1,21 @@
 import type { OptionItem } from '../infos/option_item';
 import { dialogStack, type DialogBuilder, type DialogHandle } from './dialog_stack';
-import { ExitConfirmation, type ExitConfirmationResult } from './info/exit_confirmation';
-import { FileNameEdit } from './info/file_name_edit';
-import { Info } from './info/info';
-import { LoadingDialog } from './info/loading_dialog';
-import { Options } from './info/options';
-import { PortalImportAbandonConfirmation } from './info/portal_import_abandon';
-import { YesNo } from './info/yes_no';
-import { NickNameEdit } from './real_name_edit/nick_name_edit';
+import type { ExitConfirmationResult } from './info/exit_confirmation';
+
+/**
+ * Loads a dialog's view at the moment it opens (each view is a module of its
+ * own, fetched on first use), then shows it.
+ */
+async function showView<M, T>(load: () => Promise<M>, build: (m: M) => DialogBuilder<T>): Promise<T | undefined> {
+  let view: M;
+  try {
+    view = await load();
+  } catch (e) {
+    console.warn('[dialog_basic] dialog view could not be loaded', e);
+    throw e;
+  }
+  return dialogStack.show(build(view)).result;
+}
 
 /** The busy indicator as its opener holds it. */
 export interface LoadingHandle {
@@ -38,37 +46,58 @@ export class DialogBasic {
   }
 
   static async info(title: string, content: string): Promise<void> {
-    await DialogBasic.show<void>((p) => <Info {...p} title={title} content={content} />);
+    await showView(
+      () => import('./info/info'),
+      ({ Info }): DialogBuilder<void> => (p) => <Info {...p} title={title} content={content} />,
+    );
   }
 
   /** True for OK, false for Cancel, undefined when closed otherwise. */
   static yesNo(title: string, content: string): Promise<boolean | undefined> {
-    return DialogBasic.show<boolean>((p) => <YesNo {...p} title={title} content={content} />);
+    return showView(
+      () => import('./info/yes_no'),
+      ({ YesNo }): DialogBuilder<boolean> => (p) => <YesNo {...p} title={title} content={content} />,
+    );
   }
 
   /** The chosen item, or undefined. `selectedId` -1 preselects nothing. */
   static options(title: string, selectedId: number, items: readonly OptionItem[]): Promise<OptionItem | undefined> {
-    return DialogBasic.show<OptionItem>((p) => <Options {...p} title={title} selectedId={selectedId} items={items} />);
+    return showView(
+      () => import('./info/options'),
+      ({ Options }): DialogBuilder<OptionItem> => (p) => <Options {...p} title={title} selectedId={selectedId} items={items} />,
+    );
   }
 
   /** The new file name, a safe base name ending in ".pdf", or undefined. */
   static fileNameEdit(title: string, fileName: string): Promise<string | undefined> {
-    return DialogBasic.show<string>((p) => <FileNameEdit {...p} title={title} fileName={fileName} />);
+    return showView(
+      () => import('./info/file_name_edit'),
+      ({ FileNameEdit }): DialogBuilder<string> => (p) => <FileNameEdit {...p} title={title} fileName={fileName} />,
+    );
   }
 
   /** "save", "discard", or undefined (Cancel or closed otherwise). */
   static exitConfirmation(title: string, content: string): Promise<ExitConfirmationResult | undefined> {
-    return DialogBasic.show<ExitConfirmationResult>((p) => <ExitConfirmation {...p} title={title} content={content} />);
+    return showView(
+      () => import('./info/exit_confirmation'),
+      ({ ExitConfirmation }): DialogBuilder<ExitConfirmationResult> => (p) => <ExitConfirmation {...p} title={title} content={content} />,
+    );
   }
 
   /** The new nickname (already saved and stored), or undefined when cancelled. */
   static nickNameEdit(name: string | null): Promise<string | undefined> {
-    return DialogBasic.show<string>((p) => <NickNameEdit {...p} name={name} />);
+    return showView(
+      () => import('./real_name_edit/nick_name_edit'),
+      ({ NickNameEdit }): DialogBuilder<string> => (p) => <NickNameEdit {...p} name={name} />,
+    );
   }
 
   /** True to discard the imported order, false to continue editing, undefined otherwise. */
   static portalImportAbandonConfirmation(): Promise<boolean | undefined> {
-    return DialogBasic.show<boolean>((p) => <PortalImportAbandonConfirmation {...p} />);
+    return showView(
+      () => import('./info/portal_import_abandon'),
+      ({ PortalImportAbandonConfirmation }): DialogBuilder<boolean> => (p) => <PortalImportAbandonConfirmation {...p} />,
+    );
   }
 
   /**
@@ -76,10 +105,24 @@ export class DialogBasic {
    * the work ends: `const loading = DialogBasic.showLoading(); try { … } finally { loading.close(); }`.
    */
   static showLoading({ message }: { message?: string } = {}): LoadingHandle {
-    const handle = dialogStack.show<void>((p) => <LoadingDialog {...p} message={message} />);
-    const closed = handle.result.then(() => undefined);
+    let handle: DialogHandle<void> | null = null;
+    let closedEarly = false;
+    // Closed before its view arrived: it never shows.
+    const closed = import('./info/loading_dialog')
+      .then(({ LoadingDialog }) => {
+        if (closedEarly) return;
+        handle = dialogStack.show<void>((p) => <LoadingDialog {...p} message={message} />);
+        return handle.result;
+      })
+      .then(() => undefined);
     // Callers do not wait for it; a failure to show is logged rather than left unhandled.
     closed.catch((e: unknown) => console.debug('[dialog_basic] busy indicator could not be shown', e));
-    return { closed, close: () => handle.close() };
+    return {
+      closed,
+      close: () => {
+        closedEarly = true;
+        handle?.close();
+      },
+    };
   }
 }

@@ -8,7 +8,6 @@ import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
 import { NavigationTile } from '../../widgets/navigation_tile';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
-import { showLanguagePicker } from './language_picker_sheet';
 import { keyToLocale, localeLabel } from './login_protocol_logic';
 import './login_protocol.css';
 
@@ -20,6 +19,8 @@ export function LoginProtocol() {
   const _showLanguagePicker = async () => {
     if (!shown()) return;
     try {
+      // The sheet and the dialog opener load with the tap, not with the guide.
+      const { showLanguagePicker } = await import('./language_picker_sheet');
       const key = await showLanguagePicker(AppLocaleController.instance.locale);
       if (key === undefined || !shown()) return;
       await AppLocaleController.instance.setLocale(keyToLocale(key));
