@@ -36,6 +36,7 @@ async function main(): Promise<void> {
 
       await page.goto(provided.appUrl);
       await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+      if (await page.locator('[data-page="LoginProtocol"]').isVisible()) await shot('privacy_guide');
       await signIn(page);
       await page.locator('[data-testid="home-sales-card"] .home-stat-value').first().waitFor({ state: 'visible' });
       await shot('home');
