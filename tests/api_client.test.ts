@@ -304,6 +304,29 @@ describe('retry after 401', () => {
     expect(await TokenManager.getAccessToken()).not.toBe(before.accessToken);
   });
 
+  it('refusals of the old token that arrive after the refresh finished retry with the new token: one refresh, nine successes', async () => {
+    const before = await signIn();
+    await testControl('tokens/expire');
+    // Three of the nine first attempts are held, so their 401 comes back after the shared refresh is over.
+    const SLOW = '/qvpApi/Message/GetCount';
+    await testControl('routes/delay', { path: SLOW, ms: 500, times: 3 });
+    const spy = vi.spyOn(globalThis, 'fetch');
+    const calls = [
+      ...Array.from({ length: 6 }, () => BaseApiService.getList(PROBE, TenantConfig.fromJson).then((r) => r.length > 0)),
+      ...Array.from({ length: 3 }, () => BaseApiService.get(SLOW, CountResult.fromJson, { tenantVersion: '2' }).then((r) => r.count >= 0)),
+    ];
+    const results = await Promise.allSettled(calls);
+    expect(results.map((r) => (r.status === 'fulfilled' ? r.value : r.reason))).toEqual(Array(9).fill(true));
+    expect(refreshCalls(spy)).toBe(1);
+    const attempts = (path: string) => spy.mock.calls.filter(([url]) => String(url).split('?')[0].endsWith(path));
+    expect([attempts(PROBE).length, attempts(SLOW).length]).toEqual([12, 6]);
+    const token = await TokenManager.getAccessToken();
+    expect(token).not.toBe(before.accessToken);
+    // Every retry carried the one new token.
+    const retried = [...attempts(PROBE).slice(6), ...attempts(SLOW).slice(3)];
+    for (const [, init] of retried) expect(((init as RequestInit).headers as Record<string, string>).authorization).toBe(`Bearer ${token}`);
+  });
+
   it('a refused refresh that keeps both tokens leaves the session and the pages', async () => {
     const { nav } = attachNavigator();
     const before = await signIn();

@@ -46,6 +46,12 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 }
 
+/** The access token an attempt carried ('' without one). */
+function sentToken(response: HttpResponse): string {
+  const value = response.request.headers.authorization ?? '';
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
+}
+
 /** One refresh shared by every request that met a 401 while it ran; the session ends at most once per refresh. */
 interface SharedRefresh {
   readonly done: Promise<void>;
@@ -59,6 +65,10 @@ export class ExpiredTokenRetryPolicy implements RetryPolicy {
 
   async shouldAttemptRetryOnResponse(response: HttpResponse): Promise<boolean> {
     if (response.status !== 401) return false;
+    // A refusal of a token that a finished refresh has since replaced is retried with the token in force;
+    // only a refusal of the token in force starts a refresh (so slow answers do not use up a second one).
+    const inForce = await TokenManager.getAccessToken();
+    if (!ExpiredTokenRetryPolicy.current && inForce !== '' && sentToken(response) !== inForce) return true;
     const shared = ExpiredTokenRetryPolicy._refreshTokenWithLock();
     try {
       await shared.done;
