@@ -47,6 +47,13 @@ export function installTestHook(): void {
       const { scanQrPageRoute } = await import('./pages/scan_qr_page/scan_qr_page');
       void Global.navigator.currentState.push(scanQrPageRoute());
     },
+    /** Puts a central of scripted printers in place of Bluetooth; it is then `ble` (it records every write). */
+    installFakeBle: async (): Promise<void> => {
+      const [{ Ble }, { FakeBleCentral }] = await Promise.all([import('./platform/ble/ble_central'), import('./platform/ble/ble_central_fake')]);
+      const fake = new FakeBleCentral();
+      Ble.install(fake);
+      window.__qvpTest!.ble = fake;
+    },
     /** Pushes a probe page; the promise of its result is kept in `lastResult`. */
     pushProbe: (depth: number, refuseClose = false) => {
       const hook = window.__qvpTest!;
