@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { homeAmountText } from '../src/pages/home/amount_text';
+import { homeAmountFontSize, homeAmountText } from '../src/pages/home/amount_text';
 import { appPerTest, serviceUrl, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
@@ -30,8 +30,8 @@ function dayText(offset: number): [string, string] {
   return [`${day} 00:00:00`, `${day} 23:59:59`];
 }
 
-/** The service's sales figures of a day, rounded and written as the Chinese dashboard shows them. */
-async function expectedSales(offset: number): Promise<string[]> {
+/** The service's sales figures of a day, rounded and written as the dashboard shows them (in Chinese unless told). */
+async function expectedSales(offset: number, localeName = 'zh_CN'): Promise<string[]> {
   const me = await login(serviceUrl());
   const [startDate, endDate] = dayText(offset);
   const q = new URLSearchParams({ startDate, endDate });
@@ -43,7 +43,7 @@ async function expectedSales(offset: number): Promise<string[]> {
   expect(res.status).toBe(200);
   const digits = Number(me.configs.find((c) => c.cfgName === 'SubAmountBit')?.value ?? '2');
   return [res.body.amount, res.body.debtAmount, res.body.returnAmount].map((v) =>
-    homeAmountText(Number(v.toFixed(digits)), 'zh_CN', { wan: '万', yi: '亿' }),
+    homeAmountText(Number(v.toFixed(digits)), localeName, { wan: '万', yi: '亿' }),
   );
 }
 
@@ -144,8 +144,62 @@ describe('main tab', () => {
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
     await expect.poll(() => page.locator('[data-page="MainTab"]').count()).toBe(0);
     await expect.poll(() => hubConnections()).toBe(0);
-    // The tile pictures are not part of the app yet: their 404s are expected, nothing else.
-    expect(app.errors.filter((e) => !/Failed to load resource: .*404.*\/images\/[a-z_]+\.png/.test(e))).toEqual([]);
+    app.expectNoErrors();
+  });
+
+  it('every tile shows its picture', async () => {
+    const app = await open({ locale: 'zh-CN' });
+    const { page } = app;
+    await signIn(page);
+    const images = page.locator('[data-tile] .home-tile-image img');
+    await expect.poll(() => images.count()).toBeGreaterThan(20);
+    await expect
+      .poll(() => images.evaluateAll((els) => els.filter((e) => !(e as HTMLImageElement).complete || !(e as HTMLImageElement).naturalWidth).length))
+      .toBe(0);
+    expect(await page.locator('.home-tile-broken').count()).toBe(0);
+    // Drawn for phone screens: at least twice the tile's size.
+    expect(await images.first().evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThanOrEqual(76);
+    app.expectNoErrors();
+  });
+
+  it.each(['en-US', 'ko-KR'])('%s: every figure fits its box, in every period', async (locale) => {
+    const app = await open({ locale });
+    const { page } = app;
+    await signIn(page);
+    const localeName = locale.replace('-', '_');
+    const summaries = () =>
+      Promise.all(
+        ['OrderAnalysis', 'PurchaseAnalysis'].map((c) => page.waitForResponse((r) => r.url().includes(`/qvpApi/${c}/GetDateRangeSummary`))),
+      );
+    let shrunk = 0;
+    for (let i = 0; i < 6; i++) {
+      // The days: until the service's figures show. The months: once their answers are in (the days' loads are over).
+      if (i < 4) {
+        if (i > 0) await page.locator(`[data-segment="${i}"]`).click();
+        const expected = await expectedSales(-i, localeName);
+        await expect.poll(() => salesTexts(page)).toEqual(expected);
+      } else {
+        await Promise.all([summaries(), page.locator(`[data-segment="${i}"]`).click()]);
+      }
+      // One frame for the figures to be drawn and fitted.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      const boxes = await page.locator('.home-stat-value').evaluateAll((els) =>
+        els.map((box) => ({
+          text: (box as HTMLElement).innerText,
+          textWidth: box.firstElementChild!.getBoundingClientRect().width,
+          boxWidth: box.getBoundingClientRect().width,
+          px: parseFloat(getComputedStyle(box).fontSize),
+        })),
+      );
+      expect(boxes).toHaveLength(6);
+      for (const b of boxes) {
+        expect(b.textWidth, `${locale} period ${i} "${b.text}" at ${b.px}px`).toBeLessThanOrEqual(b.boxWidth);
+        if (b.px < homeAmountFontSize(b.text)) shrunk++;
+      }
+    }
+    // The demo's figures are long enough that some had to be drawn smaller.
+    expect(shrunk).toBeGreaterThan(0);
+    app.expectNoErrors();
   });
 
   it('a request whose token the service will no longer refresh ends the session on the sign-in page, alone on the stack', async () => {

@@ -1,4 +1,4 @@
-// Screenshots of the main screens at phone size in Chinese and English: `npm run screens`.
+// Screenshots of the main screens at phone size in Chinese, English and Korean: `npm run screens`.
 // Builds the test app against a local service in test mode (the browser tests' set-up) and writes .screens/<lang>/<screen>.png.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,6 +13,7 @@ const outDir = path.join(root, '.screens');
 const LANGUAGES = [
   { dir: 'zh', locale: 'zh-CN' },
   { dir: 'en', locale: 'en-US' },
+  { dir: 'ko', locale: 'ko-KR' },
 ] as const;
 /** Long enough for page and sheet transitions to end. */
 const SETTLE_MS = 700;
@@ -40,6 +41,8 @@ async function main(): Promise<void> {
       await signIn(page);
       await page.locator('[data-testid="home-sales-card"] .home-stat-value').first().waitFor({ state: 'visible' });
       await shot('home');
+      await page.locator('[data-group="base"]').scrollIntoViewIfNeeded();
+      await shot('home_menu');
       await page.locator('[data-tab="message"]').click();
       await shot('messages');
       await page.locator('[data-tab="my"]').click();

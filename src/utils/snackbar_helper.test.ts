@@ -181,4 +181,51 @@ describe('SnackbarHelper', () => {
       frame();
     }).not.toThrow();
   });
+
+  describe('messages belong to the page on top when they are handed over', () => {
+    const nav = Global.navigator.currentState;
+    const route = (name: string) => ({ name, page: () => null as never });
+    beforeEach(() => {
+      const done = () => Promise.resolve();
+      nav.attach({ push: done, pop: done, replaceTop: done, setRoot: done }, route('Login'));
+    });
+    afterEach(() => nav.detach());
+
+    it('a sign-in error waiting behind a warning is dropped once home replaces the sign-in page', () => {
+      const host = mountHost();
+      SnackbarHelper.showWarning('check the tenant number');
+      SnackbarHelper.showError('Login error');
+      frame();
+      expect(host.shown()).toEqual(['check the tenant number', 'Login error']);
+      void nav.pushAndRemoveAll(route('MainTab'));
+      SnackbarHelper.showInfo('welcome');
+      frame();
+      host.expire();
+      expect(host.shown()).toEqual(['welcome']);
+    });
+
+    it('a page that reports and closes at once leaves its message to the page beneath', () => {
+      const host = mountHost();
+      SnackbarHelper.showInfo('first');
+      frame();
+      void nav.push(route('Edit'));
+      SnackbarHelper.showSuccess('saved');
+      nav.pop();
+      frame();
+      host.expire();
+      expect(host.shown()).toEqual(['saved']);
+    });
+
+    it('a page closed by back drops what it still had waiting', () => {
+      const host = mountHost();
+      SnackbarHelper.showInfo('first');
+      frame();
+      void nav.push(route('Edit'));
+      SnackbarHelper.showError('failed to load');
+      frame();
+      nav.pop();
+      host.expire();
+      expect(host.shown()).toEqual([null]);
+    });
+  });
 });

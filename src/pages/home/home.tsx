@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { badgeCountText } from '../../main_tab/badge_count_text';
 import { Global } from '../../utils/global';
 import { usePageShown } from '../../widgets/app_nav';
+import { FitText } from '../../widgets/fit_text';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
 import { homeAmountFontSize, homeAmountText } from './amount_text';
@@ -131,9 +132,7 @@ function StatCard(p: {
           return (
             <div key={i} className="home-stat">
               <div className="home-stat-label">{p.labels[i]}</div>
-              <div className="home-stat-value" data-stat={i} style={{ fontSize: homeAmountFontSize(text) }}>
-                {text}
-              </div>
+              <FitText className="home-stat-value" data-stat={i} text={text} fontSize={homeAmountFontSize(text)} />
             </div>
           );
         })}
