@@ -5,12 +5,13 @@ import { DialogBasic } from '../dialogs/dialog_basic';
 import { UpdateDialog } from '../dialogs/update_dialog/update_dialog';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Home } from '../pages/home/home';
-import { HOME_TILE_TARGETS } from '../pages/home/home_targets';
+import { Routes } from '../pages/routes';
 import { Info } from '../pages/info/info';
 import { loginRoute } from '../pages/inits/login';
 import { Message } from '../pages/message/message';
 import { Global } from '../utils/global';
-import { pageRoute } from '../widgets/app_nav';
+import { pageRoute, usePageShown } from '../widgets/app_nav';
+import { openRoute } from '../widgets/open_route';
 import { useListenable } from '../widgets/use_listenable';
 import { MainTabLogic, type MainTabHost } from './main_tab_logic';
 import './main_tab.css';
@@ -18,6 +19,7 @@ import './main_tab.css';
 /** The signed-in shell: Home, Messages and My, all kept alive, one shown. */
 export function MainTab() {
   const l10n = AppLocalizations.of();
+  const shown = usePageShown();
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const [logic] = useState(() => {
@@ -28,12 +30,7 @@ export function MainTab() {
       showUpdateDialog: async (info, installed) => {
         await UpdateDialog.show(info, installed, { onResult: () => undefined });
       },
-      openStockAlertPage: () => {
-        void HOME_TILE_TARGETS.stockAlert().then(
-          (route) => Global.navigator.currentState.push(route),
-          (e: unknown) => console.debug('[main_tab] stock alert page not opened', e),
-        );
-      },
+      openStockAlertPage: () => void openRoute({ mounted: shown }, Routes.StockAlertPage),
     };
     return new MainTabLogic(host);
   });

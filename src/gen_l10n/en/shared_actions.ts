@@ -39,6 +39,7 @@ export const sharedActionsEn: SharedActionsTexts = {
   loadMoreError: (message) => `Failed to load more: ${message}`,
   demoAccountOperationNotAllowed: "This action isn't available for demo accounts.",
   commonFeatureNotAvailableYet: 'This feature is not available yet.',
+  commonPageOpenFailed: 'The page could not be opened. Check the network and try again.',
   networkConnectionLostHint: 'Network connection lost. Please check your network.',
   authRepeatLoginKickedOffline: 'Your account was signed in elsewhere. You’ve been signed out.',
 

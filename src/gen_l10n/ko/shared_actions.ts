@@ -39,6 +39,7 @@ export const sharedActionsKo: SharedActionsTexts = {
   loadMoreError: (message) => `더 불러오지 못했습니다: ${message}`,
   demoAccountOperationNotAllowed: '데모 계정에서는 이 작업을 사용할 수 없습니다.',
   commonFeatureNotAvailableYet: '이 기능은 아직 사용할 수 없습니다.',
+  commonPageOpenFailed: '페이지를 열 수 없습니다. 네트워크를 확인하고 다시 시도하세요.',
   networkConnectionLostHint: '네트워크 연결이 끊어졌습니다. 네트워크를 확인하세요.',
   authRepeatLoginKickedOffline: '다른 곳에서 로그인되어 로그아웃되었습니다.',
 

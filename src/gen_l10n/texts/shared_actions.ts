@@ -38,6 +38,7 @@ export interface SharedActionsTexts {
   loadMoreError(message: string): string;
   readonly demoAccountOperationNotAllowed: string;
   readonly commonFeatureNotAvailableYet: string;
+  readonly commonPageOpenFailed: string;
   readonly networkConnectionLostHint: string;
   readonly authRepeatLoginKickedOffline: string;
 

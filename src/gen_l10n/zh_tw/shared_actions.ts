@@ -37,6 +37,7 @@ export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
   loadMoreError: (message) => `載入更多失敗：${message}`,
   demoAccountOperationNotAllowed: '示範帳號不支援此操作。',
   commonFeatureNotAvailableYet: '該功能暫未開放。',
+  commonPageOpenFailed: '頁面無法打開，請檢查網路後重試。',
   networkConnectionLostHint: '網路連線中斷，請檢查網路連線狀況！',
   authRepeatLoginKickedOffline: '您的帳號在其他地方被登入，您被踢下線！',
 

@@ -1,18 +1,18 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { busOutline, cartOutline, imageOutline, settingsOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { badgeCountText } from '../../main_tab/badge_count_text';
-import { Global } from '../../utils/global';
 import { usePageShown } from '../../widgets/app_nav';
 import { FitText } from '../../widgets/fit_text';
 import { PageHeader } from '../../widgets/page_header';
-import { useListenable } from '../../widgets/use_listenable';
+import { usePageLogic } from '../../widgets/use_page_logic';
 import { homeAmountFontSize, homeAmountText } from './amount_text';
 import { HomeLogic, type HomeFigures } from './home_logic';
 import type { NavGroup, NavItemConfig } from './home_menu';
 import { HOME_DATE_SEGMENTS } from './home_periods';
 import { HOME_TILE_TARGETS } from './home_targets';
+import { openRoute } from '../../widgets/open_route';
 import './home.css';
 
 const GROUP_ICONS: Record<NavGroup['icon'], string> = { delivery: busOutline, purchase: cartOutline, base: settingsOutline };
@@ -21,26 +21,13 @@ const GROUP_ICONS: Record<NavGroup['icon'], string> = { delivery: busOutline, pu
 export function Home() {
   const l10n = AppLocalizations.of();
   const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(() => new HomeLogic(() => l10nRef.current));
-  useListenable(logic);
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
+  const logic = usePageLogic((view) => new HomeLogic(() => view.l10n()));
 
   const amount = (v: number) => homeAmountText(v, l10n.localeName, { wan: l10n.homeAmountUnitWan, yi: l10n.homeAmountUnitYi });
 
   const openTile = async (item: NavItemConfig) => {
-    try {
-      const route = await HOME_TILE_TARGETS[item.key]();
-      if (!shown()) return;
-      await Global.navigator.currentState.push(route);
-      if (item.badgeKey && shown()) void logic.loadPortalBadge();
-    } catch (e) {
-      console.debug('[home] page not opened', e instanceof Error ? e.message : e);
-    }
+    await openRoute({ mounted: shown }, HOME_TILE_TARGETS[item.key]);
+    if (item.badgeKey && shown()) void logic.loadPortalBadge();
   };
 
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {

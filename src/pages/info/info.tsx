@@ -24,7 +24,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { badgeCountText } from '../../main_tab/badge_count_text';
 import { AppLocaleController } from '../../utils/app_locale_controller';
 import { Global } from '../../utils/global';
-import { type AppRoute, usePageShown } from '../../widgets/app_nav';
+import { usePageShown } from '../../widgets/app_nav';
 import { InfoTile } from '../../widgets/info_tile';
 import { NavigationTile } from '../../widgets/navigation_tile';
 import { usePageContext } from '../../widgets/page_context';
@@ -34,7 +34,8 @@ import { loginRoute } from '../inits/login';
 import { showLanguagePicker } from '../inits/language_picker_sheet';
 import { localeLabel } from '../inits/login_protocol_logic';
 import { failureText, InfoLogic, type InfoHost } from './info_logic';
-import { INFO_TARGETS } from './info_targets';
+import { Routes } from '../routes';
+import { openRoute, type LazyRoute } from '../../widgets/open_route';
 import './info.css';
 
 export interface InfoProps {
@@ -67,10 +68,10 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
       confirmLogout: () => DialogBasic.yesNo(l10nRef.current.commonWarningTitle, l10nRef.current.infoLogoutConfirmContent),
       openLoginClearingStack,
       openQrLogin: async () => {
-        await Global.navigator.currentState.push(await INFO_TARGETS.qrLogin());
+        await openRoute({ mounted: shown }, Routes.ScanQrPage);
       },
       openPortalIntro: async () => {
-        await Global.navigator.currentState.push(await INFO_TARGETS.portalIntro());
+        await openRoute({ mounted: shown }, Routes.PortalIntroPage);
       },
     };
     return new InfoLogic(host);
@@ -82,16 +83,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
     return () => logic.dispose();
   }, [logic]);
 
-  const open = async (target: () => Promise<AppRoute>): Promise<unknown> => {
-    try {
-      const route = await target();
-      if (!shown()) return undefined;
-      return await Global.navigator.currentState.push(route);
-    } catch (e) {
-      console.debug('[info] page not opened', e instanceof Error ? e.message : e);
-      return undefined;
-    }
-  };
+  const open = (route: LazyRoute): Promise<unknown> => openRoute({ mounted: shown }, route);
 
   const openLanguagePicker = async () => {
     const key = await showLanguagePicker(logic.currentLocale).catch((e: unknown) => {
@@ -103,7 +95,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
   };
 
   const openFeedback = async () => {
-    const result = await open(INFO_TARGETS.feedback);
+    const result = await open(Routes.FeedbackPage);
     if (result === true) onFeedbackRead();
   };
 
@@ -163,7 +155,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
                 icon={icon(shieldCheckmarkOutline)}
                 title={l10n.infoAccountSecurityTitle}
                 trailing={arrow}
-                onTap={() => void open(() => INFO_TARGETS.accountSecurity(logic.isDemo))}
+                onTap={() => void open(Routes.AccountSecurity)}
               />
             </Entry>
           ) : null}
@@ -172,7 +164,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
           </Entry>
           {logic.canConfig ? (
             <Entry testId="settings">
-              <NavigationTile icon={icon(settingsOutline)} title={l10n.configTitle} trailing={arrow} onTap={() => void open(INFO_TARGETS.config)} />
+              <NavigationTile icon={icon(settingsOutline)} title={l10n.configTitle} trailing={arrow} onTap={() => void open(Routes.Config)} />
             </Entry>
           ) : null}
           {logic.showPortal ? (
@@ -185,10 +177,10 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
           ) : null}
           {separatorBefore10 ? <div className="kit-divider" /> : null}
           <Entry testId="agreement">
-            <NavigationTile icon={icon(documentTextOutline)} title={l10n.serviceAgreementTitle} trailing={arrow} onTap={() => void open(INFO_TARGETS.agreement)} />
+            <NavigationTile icon={icon(documentTextOutline)} title={l10n.serviceAgreementTitle} trailing={arrow} onTap={() => void open(Routes.Agreement)} />
           </Entry>
           <Entry testId="privacy">
-            <NavigationTile icon={icon(shieldOutline)} title={l10n.privacyPolicyTitle} trailing={arrow} onTap={() => void open(INFO_TARGETS.privacy)} />
+            <NavigationTile icon={icon(shieldOutline)} title={l10n.privacyPolicyTitle} trailing={arrow} onTap={() => void open(Routes.Privacy)} />
           </Entry>
           <Entry testId="feedback">
             <NavigationTile
@@ -201,7 +193,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
             />
           </Entry>
           <Entry testId="contact">
-            <NavigationTile icon={icon(callOutline)} title={l10n.infoContactUsTitle} trailing={arrow} onTap={() => void open(INFO_TARGETS.contact)} />
+            <NavigationTile icon={icon(callOutline)} title={l10n.infoContactUsTitle} trailing={arrow} onTap={() => void open(Routes.Contact)} />
           </Entry>
         </div>
         <div className="info-logout">

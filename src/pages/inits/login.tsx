@@ -3,8 +3,9 @@ import { globeOutline, personCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { whenCataloguesComplete } from '../../gen_l10n/app_localizations';
-import { Global } from '../../utils/global';
-import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
+import { pageRoute, usePageShown } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { Routes } from '../routes';
 import { Form, FormKey, useFormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { PageHeader } from '../../widgets/page_header';
@@ -15,11 +16,6 @@ import { PasswordField, UserNameField } from './account_fields';
 import { LoginLogic, type LoginView } from './login_logic';
 import { type DemoAccount, LoginSettings } from './login_settings';
 import './login.css';
-
-/** Opens a page tree that loads on demand. */
-function openLazy(load: () => Promise<AppRoute>, open: (route: AppRoute) => void): void {
-  load().then(open, (e: unknown) => console.debug('[login] page could not be opened', e));
-}
 
 /** The sign-in page: tenant number, user name, password and region. */
 export function Login() {
@@ -43,11 +39,7 @@ export function Login() {
         const { DialogBasic } = await import('../../dialogs/dialog_basic');
         await DialogBasic.info(l10nRef.current.dialogTitleTip, l10nRef.current.loginDemoLoginHint);
       },
-      openMainTab: () =>
-        void import('../../main_tab/main_tab').then(
-          ({ mainTabRoute }) => shown() && void Global.navigator.currentState.replace(mainTabRoute()),
-          (e: unknown) => console.debug('[login] main tab could not be opened', e),
-        ),
+      openMainTab: () => void openRoute({ mounted: shown }, Routes.MainTab, undefined, 'replace'),
     };
     return new LoginLogic(view);
   });
@@ -68,10 +60,9 @@ export function Login() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const nav = Global.navigator.currentState;
-  const push = (route: AppRoute) => void nav.push(route);
-  const openAgreement = () => openLazy(async () => (await import('../shares/agreement/agreement')).agreementRoute(), push);
-  const openPrivacy = () => openLazy(async () => (await import('../shares/privacy/privacy')).privacyRoute(), push);
+  const caller = { mounted: shown };
+  const openAgreement = () => void openRoute(caller, Routes.Agreement);
+  const openPrivacy = () => void openRoute(caller, Routes.Privacy);
   const [demo1, demo2] = LoginSettings.demoAccounts();
   const tryDemo = (a: DemoAccount) => void logic._tryDemo(a);
 
@@ -123,7 +114,7 @@ export function Login() {
             fill="clear"
             size="small"
             data-action="register"
-            onClick={() => openLazy(async () => (await import('./register')).registerRoute(), (r) => void nav.replace(r))}
+            onClick={() => void openRoute(caller, Routes.Register, undefined, 'replace')}
           >
             {l10n.authRegisterNow}
           </IonButton>
@@ -131,7 +122,7 @@ export function Login() {
             fill="clear"
             size="small"
             data-action="forgot-password"
-            onClick={() => openLazy(async () => (await import('../reset_password/phone_valid')).phoneValidRoute(), push)}
+            onClick={() => void openRoute(caller, Routes.PhoneValid)}
           >
             {l10n.authForgotPassword}
           </IonButton>

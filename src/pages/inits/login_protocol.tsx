@@ -3,8 +3,9 @@ import { chevronForward, documentTextOutline, language, shieldCheckmarkOutline }
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Platform } from '../../platform/platform';
 import { AppLocaleController } from '../../utils/app_locale_controller';
-import { Global } from '../../utils/global';
-import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
+import { pageRoute, usePageShown } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { Routes } from '../routes';
 import { NavigationTile } from '../../widgets/navigation_tile';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
@@ -37,7 +38,7 @@ export function LoginProtocol() {
         <div className="login-protocol-thick-divider" />
         <AgreementLinks onLanguage={() => void _showLanguagePicker()} />
         <div className="login-protocol-thick-divider" />
-        {_buildButtonSection(l10n)}
+        {_buildButtonSection(l10n, shown)}
       </IonContent>
     </>
   );
@@ -70,11 +71,7 @@ function _buildWelcomeSection(l10n: AppLocalizations) {
 function AgreementLinks({ onLanguage }: { onLanguage: () => void }) {
   const l10n = AppLocalizations.of();
   useListenable(AppLocaleController.instance);
-  const push = (load: () => Promise<AppRoute>) =>
-    void load().then(
-      (route) => void Global.navigator.currentState.push(route),
-      (e: unknown) => console.debug('[login_protocol] document page could not be opened', e),
-    );
+  const caller = { mounted: usePageShown() };
   const chevron = <IonIcon icon={chevronForward} className="login-protocol-chevron" />;
   return (
     <div className="login-protocol-links">
@@ -98,28 +95,21 @@ function AgreementLinks({ onLanguage }: { onLanguage: () => void }) {
         contentPadding="14px 16px"
         showDivider
         divider={<div className="kit-divider" />}
-        onTap={() => push(async () => (await import('../shares/agreement/agreement')).agreementRoute())}
+        onTap={() => void openRoute(caller, Routes.Agreement)}
       />
       <NavigationTile
         title={l10n.privacyPolicyTitle}
         icon={<IonIcon icon={shieldCheckmarkOutline} className="login-protocol-tile-icon" />}
         trailing={chevron}
         contentPadding="14px 16px"
-        onTap={() => push(async () => (await import('../shares/privacy/privacy')).privacyRoute())}
+        onTap={() => void openRoute(caller, Routes.Privacy)}
       />
     </div>
   );
 }
 
-function _buildButtonSection(l10n: AppLocalizations) {
-  const agree = async () => {
-    try {
-      const { loginRoute } = await import('./login');
-      void Global.navigator.currentState.replace(loginRoute());
-    } catch (e) {
-      console.debug('[login_protocol] sign-in page could not be opened', e);
-    }
-  };
+function _buildButtonSection(l10n: AppLocalizations, shown: () => boolean) {
+  const agree = () => openRoute({ mounted: shown }, Routes.Login, undefined, 'replace');
   return (
     <div className="login-protocol-buttons">
       <IonButton expand="block" className="login-protocol-agree" data-action="agree" onClick={() => void agree()}>

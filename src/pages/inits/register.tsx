@@ -2,21 +2,13 @@ import { IonButton, IonCheckbox } from '@ionic/react';
 import { useEffect } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Global } from '../../utils/global';
-import { type AppRoute, pageRoute } from '../../widgets/app_nav';
+import { pageRoute, usePageShown } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { Routes } from '../routes';
 import { useListenable } from '../../widgets/use_listenable';
 import { PasswordField, UserNameField } from './account_fields';
 import { AccountPage, FormCard, PhoneCodeField, RegionField, SmsCodeField, useAccountPage, WideButton } from './account_widgets';
-import { loginRoute } from './login';
 import { RegisterLogic } from './register_logic';
-
-/** Opens a legal document above the page (its page tree loads on demand). */
-export function pushDocument(load: () => Promise<AppRoute>, file: string): void {
-  void load().then(
-    (route) => void Global.navigator.currentState.push(route),
-    (e: unknown) => console.debug(`[${file}] document page could not be opened`, e),
-  );
-}
 
 /** Registration of a new tenant with a user name, a password, the region and a phone proven by an SMS code. */
 export function Register() {
@@ -25,9 +17,10 @@ export function Register() {
       new RegisterLogic({
         ...view,
         showInfo: (title, content) => DialogBasic.info(title, content),
-        openLogin: () => void Global.navigator.currentState.replace(loginRoute()),
+        openLogin: () => void openRoute(view, Routes.Login, undefined, 'replace'),
       }),
   );
+  const caller = { mounted: usePageShown() };
   useListenable(logic);
   useEffect(() => {
     void logic._init();
@@ -67,7 +60,7 @@ export function Register() {
       <WideButton label={l10n.registerButton} action="register" busy={logic.busy} onClick={() => void logic.pressRegister()} />
       <div className="acct-row-centre">
         <span>{l10n.authHasAccountQuestion}</span>
-        <IonButton fill="clear" data-action="login-now" onClick={() => void Global.navigator.currentState.replace(loginRoute())}>
+        <IonButton fill="clear" data-action="login-now" onClick={() => void openRoute(caller, Routes.Login, undefined, 'replace')}>
           {l10n.authLoginNow}
         </IonButton>
       </div>
@@ -78,6 +71,7 @@ export function Register() {
 }
 
 function AgreementRow({ l10n, checked, onChange }: { l10n: AppLocalizations; checked: boolean; onChange: (v: boolean) => void }) {
+  const caller = { mounted: usePageShown() };
   return (
     <div className="acct-agreement" data-field="agreement">
       <IonCheckbox checked={checked} aria-label={l10n.authAgreementPrefix} onIonChange={(e) => onChange(e.detail.checked)} />
@@ -85,7 +79,7 @@ function AgreementRow({ l10n, checked, onChange }: { l10n: AppLocalizations; che
       <span
         className="acct-link"
         role="link"
-        onClick={() => pushDocument(async () => (await import('../shares/agreement/agreement')).agreementRoute(), 'register')}
+        onClick={() => void openRoute(caller, Routes.Agreement)}
       >
         {l10n.serviceAgreementTitle}
       </span>
@@ -93,7 +87,7 @@ function AgreementRow({ l10n, checked, onChange }: { l10n: AppLocalizations; che
       <span
         className="acct-link"
         role="link"
-        onClick={() => pushDocument(async () => (await import('../shares/privacy/privacy')).privacyRoute(), 'register')}
+        onClick={() => void openRoute(caller, Routes.Privacy)}
       >
         {l10n.privacyPolicyTitle}
       </span>

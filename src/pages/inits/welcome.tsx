@@ -4,7 +4,9 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations';
 import type { UpdateInfo } from '../../infos/update_info';
 import { Global } from '../../utils/global';
 import { UpdateHelper } from '../../utils/update_helper';
-import { type AppRoute, pageRoute, usePageShown } from '../../widgets/app_nav';
+import { pageRoute, usePageShown } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { Routes } from '../routes';
 import type { WelcomeLogic, WelcomeView } from './welcome_logic';
 import './welcome.css';
 
@@ -22,8 +24,8 @@ export function Welcome() {
         if (gone) return;
         const view: WelcomeView = {
           mounted: shown,
-          navigateToMainApp: () => void openInPlace(shown, async () => (await import('../../main_tab/main_tab')).mainTabRoute()),
-          navigateToLogin: () => void openInPlace(shown, async () => (await import('./login_protocol')).loginProtocolRoute()),
+          navigateToMainApp: () => void openRoute({ mounted: shown }, Routes.MainTab, undefined, 'replace'),
+          navigateToLogin: () => void openRoute({ mounted: shown }, Routes.LoginProtocol, undefined, 'replace'),
           showForceUpdateDialog: (info) => _showForceUpdateDialog(info),
         };
         const created = new WelcomeLogic(view);
@@ -33,7 +35,7 @@ export function Welcome() {
       },
       (e: unknown) => {
         console.debug('[welcome] start-up check could not be loaded', e);
-        void openInPlace(shown, async () => (await import('./login_protocol')).loginProtocolRoute());
+        void openRoute({ mounted: shown }, Routes.LoginProtocol, undefined, 'replace');
       },
     );
     return () => {
@@ -59,16 +61,6 @@ export function Welcome() {
       </div>
     </IonContent>
   );
-}
-
-/** Replaces this page with the one `load` gives; the next page trees load on demand. */
-async function openInPlace(shown: () => boolean, load: () => Promise<AppRoute>): Promise<void> {
-  try {
-    const route = await load();
-    if (shown()) void Global.navigator.currentState.replace(route);
-  } catch (e) {
-    console.debug('[welcome] next page could not be opened', e);
-  }
 }
 
 /** The blocking dialog of a mandatory update, over whatever page is on top. */

@@ -5,6 +5,7 @@ import { DialogBasic } from '../../dialogs/dialog_basic';
 import { KitAlert } from '../../dialogs/info/kit_alert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
+import { Routes } from '../routes';
 import { pageRoute, usePageEntry, usePageShown } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
@@ -26,7 +27,7 @@ export function ScanQrPage() {
       shown,
       l10n: () => l10nRef.current,
       scan: async () => {
-        const { barcodeScannerRoute } = await import('../shares/barcode_scanner/barcode_scanner');
+        const barcodeScannerRoute = await Routes.BarcodeScanner.load();
         let text: string | null = null;
         const scanner = barcodeScannerRoute((t) => {
           text = t;

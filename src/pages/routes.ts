@@ -1,0 +1,69 @@
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import type { AppRoute } from '../widgets/app_nav';
+import { lazyRoute, type LazyRoute } from '../widgets/open_route';
+
+/** A feature whose page is not there yet: its entry opens the page that says so. */
+function notBuilt(name: string, title: (l10n: AppLocalizations) => string): LazyRoute {
+  return lazyRoute(name, async () => {
+    const { notBuiltRoute } = await import('./shares/not_built/not_built');
+    return (): AppRoute => notBuiltRoute(name, title);
+  });
+}
+
+/**
+ * Every page the app opens, by its name, with the loader of its module. Pages are
+ * opened with `openRoute(caller, Routes.X, args)`; a feature registers its pages
+ * here, and replaces its not-built entries as it lands.
+ */
+export const Routes = {
+  // Start-up and accounts
+  MainTab: lazyRoute('MainTab', async () => (await import('../main_tab/main_tab')).mainTabRoute),
+  LoginProtocol: lazyRoute('LoginProtocol', async () => (await import('./inits/login_protocol')).loginProtocolRoute),
+  Login: lazyRoute('Login', async () => (await import('./inits/login')).loginRoute),
+  Register: lazyRoute('Register', async () => (await import('./inits/register')).registerRoute),
+  PhoneValid: lazyRoute('PhoneValid', async () => (await import('./reset_password/phone_valid')).phoneValidRoute),
+  AccountSecurity: lazyRoute('AccountSecurity', async () => (await import('./account_security/account_security')).accountSecurityRoute),
+  ScanQrPage: lazyRoute('ScanQrPage', async () => (await import('./scan_qr_page/scan_qr_page')).scanQrPageRoute),
+  BarcodeScanner: lazyRoute<(text: string | null) => void>(
+    'BarcodeScanner',
+    async () => (await import('./shares/barcode_scanner/barcode_scanner')).barcodeScannerRoute,
+  ),
+
+  // Documents and contact
+  Agreement: lazyRoute('Agreement', async () => (await import('./shares/agreement/agreement')).agreementRoute),
+  Privacy: lazyRoute('Privacy', async () => (await import('./shares/privacy/privacy')).privacyRoute),
+  Contact: lazyRoute('Contact', async () => (await import('./shares/contact/contact')).contactRoute),
+
+  // Features not built yet
+  PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
+  OrderOperate: notBuilt('OrderOperate', (l) => l.homeNavOrderAdd),
+  Order: notBuilt('Order', (l) => l.homeNavOrderManage),
+  Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
+  Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),
+  DeliveryAnalysis: notBuilt('DeliveryAnalysis', (l) => l.homeNavOrderAnalysis),
+  Customer: notBuilt('Customer', (l) => l.homeNavCustomer),
+  DebtCustomerFilterBottomSheet: notBuilt('DebtCustomerFilterBottomSheet', (l) => l.homeNavCustomerDebt),
+  CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
+  PurchaseOrderOperate: notBuilt('PurchaseOrderOperate', (l) => l.homeNavPurchaseAdd),
+  PurchaseOrder: notBuilt('PurchaseOrder', (l) => l.homeNavPurchaseManage),
+  PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
+  PurchaseStats: notBuilt('PurchaseStats', (l) => l.homeNavPurchaseStats),
+  PurchaseAnalysis: notBuilt('PurchaseAnalysis', (l) => l.homeNavPurchaseAnalysis),
+  Supplier: notBuilt('Supplier', (l) => l.homeNavSupplier),
+  DebtSupplier: notBuilt('DebtSupplier', (l) => l.homeNavSupplierDebt),
+  SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
+  StockDetail: notBuilt('StockDetail', (l) => l.homeNavStockDetail),
+  StockAlertPage: notBuilt('StockAlertPage', (l) => l.homeNavStockAlert),
+  Product: notBuilt('Product', (l) => l.homeNavProduct),
+  ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
+  ProductCategory: notBuilt('ProductCategory', (l) => l.homeNavProductCategory),
+  Unit: notBuilt('Unit', (l) => l.homeNavUnit),
+  User: notBuilt('User', (l) => l.homeNavUser),
+  TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),
+  Company: notBuilt('Company', (l) => l.homeNavCompany),
+  Salesman: notBuilt('Salesman', (l) => l.homeNavSalesman),
+  Suggest: notBuilt('Suggest', (l) => l.homeNavSuggest),
+  Config: notBuilt('Config', (l) => l.configTitle),
+  PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
+  FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),
+} as const;

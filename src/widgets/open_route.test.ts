@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { Global, type SnackbarRequest } from '../utils/global';
+import type { NavHost, PageEntry } from '../utils/navigator/app_navigator';
+import type { PageRender } from './app_nav';
+import { lazyRoute, openRoute } from './open_route';
+
+class RecordingHost implements NavHost<PageRender> {
+  log: string[] = [];
+  async push(e: PageEntry<PageRender>) {
+    this.log.push(`push ${e.route.name}`);
+  }
+  async pop() {
+    this.log.push('pop');
+  }
+  async replaceTop(e: PageEntry<PageRender>) {
+    this.log.push(`replace ${e.route.name}`);
+  }
+  async setRoot(e: PageEntry<PageRender>) {
+    this.log.push(`root ${e.route.name}`);
+  }
+}
+
+const page = (name: string) => ({ name, page: () => null as never });
+const Detail = lazyRoute<{ id: number }>('Detail', async () => (args) => page(`Detail ${args.id}`));
+const Broken = lazyRoute('Broken', () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+
+describe('openRoute', () => {
+  const nav = Global.navigator.currentState;
+  let host: RecordingHost;
+  let snackbars: SnackbarRequest[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = new RecordingHost();
+    nav.attach(host, page('Home'));
+    snackbars = [];
+    Global.scaffoldMessenger.currentState = {
+      showSnackBar: (r) => void snackbars.push(r),
+      hideCurrentSnackBar: () => undefined,
+      clearSnackBars: () => undefined,
+    };
+    Global.navigator.setContext({ localizations: new AppLocalizationsEn() });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    Global.scaffoldMessenger.currentState = null;
+    Global.navigator.setContext(null);
+  });
+
+  it('pushes the page built from the arguments and resolves with its result', async () => {
+    const result = openRoute<string, { id: number }>({ mounted: () => true }, Detail, { id: 7 });
+    await vi.waitFor(() => expect(nav.routeNames).toEqual(['Home', 'Detail 7']));
+    nav.pop('saved');
+    await expect(result).resolves.toBe('saved');
+  });
+
+  it.each([
+    ['replace', ['Detail 1'], 'replace Detail 1'],
+    ['root', ['Detail 1'], 'root Detail 1'],
+  ] as const)('mode %s', async (mode, names, logged) => {
+    void openRoute({ mounted: () => true }, Detail, { id: 1 }, mode);
+    await vi.waitFor(() => expect(nav.routeNames).toEqual(names));
+    await nav.settled();
+    expect(host.log).toEqual([logged]);
+  });
+
+  it('opens nothing when the caller left while the page loaded', async () => {
+    let shown = true;
+    const result = openRoute({ mounted: () => shown }, Detail, { id: 2 });
+    shown = false;
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routeNames).toEqual(['Home']);
+  });
+
+  it('a failed chunk load is logged and shown, and opens nothing', async () => {
+    await expect(openRoute({ mounted: () => true }, Broken)).resolves.toBeUndefined();
+    vi.advanceTimersByTime(0);
+    expect(nav.routeNames).toEqual(['Home']);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Broken'), expect.any(String));
+    expect(snackbars.map((s) => s.message)).toEqual([new AppLocalizationsEn().commonPageOpenFailed]);
+  });
+
+  it('a failed load after the caller left shows nothing', async () => {
+    await openRoute({ mounted: () => false }, Broken);
+    vi.advanceTimersByTime(0);
+    expect(snackbars).toEqual([]);
+  });
+});
