@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { Global, type SnackbarRequest } from '../utils/global';
 import type { NavHost, PageEntry } from '../utils/navigator/app_navigator';
-import type { PageRender } from './app_nav';
+import type { AppRoute, PageRender } from './app_nav';
 import { lazyRoute, openRoute } from './open_route';
 
 class RecordingHost implements NavHost<PageRender> {
@@ -23,7 +23,7 @@ class RecordingHost implements NavHost<PageRender> {
 
 const page = (name: string) => ({ name, page: () => null as never });
 const Detail = lazyRoute<{ id: number }>('Detail', async () => (args) => page(`Detail ${args.id}`));
-const Broken = lazyRoute('Broken', () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+const Broken = lazyRoute('Broken', (): Promise<() => AppRoute> => Promise.reject(new Error('Failed to fetch dynamically imported module')));
 
 describe('openRoute', () => {
   const nav = Global.navigator.currentState;
