@@ -6,11 +6,15 @@ import { usePageShown } from './app_nav';
 import { useListenable } from './use_listenable';
 
 /**
- * Creates a page's logic once, re-renders the page whenever it notifies, runs its
- * `start()` after the page is mounted and disposes it when the page goes away.
- * `create` receives the page's view: `mounted()` and the live catalogue.
+ * Creates a page's logic once, re-renders the page whenever it notifies, starts it
+ * after the page is mounted (`start`, by default the logic's own `start()`) and
+ * disposes it when the page goes away. `create` receives the page's view:
+ * `mounted()` and the live catalogue.
  */
-export function usePageLogic<L extends ChangeNotifier & PageLogic>(create: (view: PageView) => L): L {
+export function usePageLogic<L extends ChangeNotifier & PageLogic>(
+  create: (view: PageView) => L,
+  start: (logic: L) => unknown = (logic) => logic.start?.(),
+): L {
   const l10n = AppLocalizations.of();
   const shown = usePageShown();
   const l10nRef = useRef(l10n);
@@ -18,11 +22,13 @@ export function usePageLogic<L extends ChangeNotifier & PageLogic>(create: (view
   const [logic] = useState(() => create({ mounted: shown, l10n: () => l10nRef.current }));
   useListenable(logic);
   useEffect(() => {
-    const started = logic.start?.();
+    const started = start(logic);
     if (started instanceof Promise) {
       started.catch((e: unknown) => console.error('[use_page_logic] page start failed', e instanceof Error ? e.message : e));
     }
     return () => logic.dispose();
+    // Started once per page; a later `start` function is the same step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   return logic;
 }
