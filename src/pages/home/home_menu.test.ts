@@ -29,7 +29,7 @@ describe('home menu gating', () => {
   it('every tile has a target and a fixed image path', () => {
     for (const g of HOME_NAV_GROUPS) {
       for (const item of g.items) {
-        expect(HOME_TILE_TARGETS[item.key]).toBeTypeOf('function');
+        expect(HOME_TILE_TARGETS[item.key].load).toBeTypeOf('function');
         expect(item.image).toMatch(/^images\/[a-z_]+\.png$/);
       }
     }
