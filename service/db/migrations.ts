@@ -5,6 +5,7 @@ import { accountSecuritySchema } from './account_security_schema.js';
 import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSchema, salesOrderSchema } from './order_books_schema.js';
 import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_schema.js';
 import { customerPricesSchema } from './partners_schema.js';
+import { companyLogosSchema } from '../repos/company_logos.js';
 
 export interface Migration {
   version: number;
@@ -127,6 +128,7 @@ export const migrations: readonly Migration[] = [
       `),
   },
   { version: 15, name: 'customer prices: the price one customer pays for one product', up: customerPricesSchema },
+  { version: 16, name: 'companies: one logo image per own company', up: companyLogosSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -1,6 +1,7 @@
 // Every controller of the /qvpApi/ API. A new controller: add routes/<name>.ts exporting register<Name>Controller and list it here.
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
+import { registerCompanyController } from './company.js';
 import { registerConfigController } from './config.js';
 import { registerCustomerController } from './customer.js';
 import { registerCustomerPriceController } from './customer_price.js';
@@ -47,4 +48,5 @@ export const controllers: readonly Controller[] = [
   registerSalesmanController,
   registerCustomerPriceController,
   registerUserController,
+  registerCompanyController,
 ];

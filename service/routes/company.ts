@@ -1,0 +1,41 @@
+// Company controller: the caller's tenant's own companies as receipt printing reads them (profile, default, logo).
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context.js';
+import { companySnapshot } from '../domain/order_answers.js';
+import { authOf } from '../http/auth.js';
+import { queryValue } from '../http/body.js';
+import { badRequest } from '../http/errors.js';
+import { companyByName, type CompanyRow } from '../repos/catalogue.js';
+import { companyLogoByName } from '../repos/company_logos.js';
+
+function companyAnswer(c: CompanyRow): Record<string, unknown> {
+  return { companyId: c.id, ...companySnapshot(c), default: c.is_default === 1 };
+}
+
+export function registerCompanyController(app: FastifyInstance, ctx: ServiceContext): void {
+  const nameOf = (query: unknown): string => {
+    const name = queryValue(query, 'companyName');
+    if (!name) throw badRequest('companyName 不能为空');
+    return name;
+  };
+
+  // 204 when the tenant has no company of that name.
+  app.get('/qvpApi/Company/GetByName', async (request, reply) => {
+    const c = companyByName(ctx.db, authOf(request).tenantId, nameOf(request.query));
+    return c ? companyAnswer(c) : reply.code(204).send();
+  });
+
+  app.get('/qvpApi/Company/GetDefaultCompany', async (request, reply) => {
+    const c = ctx.db
+      .prepare('SELECT * FROM companies WHERE tenant_id = ? AND is_default = 1 ORDER BY id LIMIT 1')
+      .get(authOf(request).tenantId) as CompanyRow | undefined;
+    return c ? companyAnswer(c) : reply.code(204).send();
+  });
+
+  // The image itself; 404 when the company or its logo is missing.
+  app.get('/qvpApi/Company/GetLogo', async (request, reply) => {
+    const logo = companyLogoByName(ctx.db, authOf(request).tenantId, nameOf(request.query));
+    if (!logo) return reply.code(404).send({ message: '该公司没有Logo' });
+    return reply.header('content-type', logo.contentType).send(logo.bytes);
+  });
+}

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountResult } from '../results/count_result';
+import { UserHubResult } from '../results/print/user_hub_result';
+import { UserHubSvc } from '../svcs/user_hub_svc';
+import { RemotePrintHelper, RemotePrintStatus } from './remote_print_helper';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+const hub = (id: string) => new UserHubResult(1, 'desk', id);
+const count = (n: number) => new CountResult(n);
+
+describe('RemotePrintHelper.sendWithRetry', () => {
+  it.each([
+    // [hub look-ups, send answers, status, ms taken]
+    ['0 at once', [hub('c1')], [count(0)], RemotePrintStatus.terminalOffline, 0],
+    ['accepted', [hub('c1')], [count(1)], RemotePrintStatus.success, 0],
+    ['-1 then 1 on the new connection', [hub('c1'), hub('c2')], [count(-1), count(1)], RemotePrintStatus.success, 3000],
+    ['error twice', [hub('c1'), hub('c1')], [new Error('net'), new Error('net')], RemotePrintStatus.sendFailed, 3000],
+    ['-1 then 0', [hub('c1'), hub('c1')], [count(-1), count(0)], RemotePrintStatus.terminalOffline, 3000],
+    ['gone on the second look-up', [hub('c1'), null], [new Error('net')], RemotePrintStatus.terminalOffline, 3000],
+    ['not connected', [null], [], RemotePrintStatus.terminalOffline, 0],
+  ])('%s', async (_name, hubs, answers, status, ms) => {
+    const lookups = vi.spyOn(UserHubSvc, 'getByUserName');
+    for (const h of hubs) lookups.mockResolvedValueOnce(h);
+    const sent: string[] = [];
+    const send = vi.fn(async (id: string) => {
+      sent.push(id);
+      const a = answers[sent.length - 1];
+      if (a instanceof Error) throw a;
+      return a;
+    });
+    const t0 = Date.now();
+    let doneAt = -1;
+    const p = RemotePrintHelper.sendWithRetry('desk', send).finally(() => (doneAt = Date.now()));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await p).toBe(status);
+    expect(doneAt - t0).toBe(ms);
+    // Each attempt goes to the connection its own look-up found.
+    expect(sent).toEqual(hubs.flatMap((h) => (h ? [h.connectionId] : [])).slice(0, answers.length));
+    expect(lookups).toHaveBeenCalledTimes(hubs.length);
+  });
+
+  it('a failing look-up reaches the caller', async () => {
+    vi.spyOn(UserHubSvc, 'getByUserName').mockRejectedValueOnce(new Error('offline'));
+    await expect(RemotePrintHelper.sendWithRetry('desk', async () => count(1))).rejects.toThrow('offline');
+  });
+
+  it('answers 0 without waiting', async () => {
+    vi.spyOn(UserHubSvc, 'getByUserName').mockResolvedValue(hub('c1'));
+    await expect(RemotePrintHelper.sendWithRetry('desk', async () => count(0))).resolves.toBe(RemotePrintStatus.terminalOffline);
+  });
+});

@@ -1,0 +1,36 @@
+import type { CountResult } from '../results/count_result';
+import { UserHubSvc } from '../svcs/user_hub_svc';
+
+/** The outcome of sending a print request to a remote terminal. */
+export enum RemotePrintStatus {
+  success = 'success',
+  terminalOffline = 'terminalOffline',
+  sendFailed = 'sendFailed',
+}
+
+const retryDelayMs = 3000;
+
+/** Sends print requests to the remote print terminal of a user name. */
+export class RemotePrintHelper {
+  /**
+   * Looks the terminal's hub connection up and sends; a negative count or a
+   * failed send is retried once, 3 s later, on a fresh look-up. A failure of a
+   * look-up itself reaches the caller.
+   */
+  static async sendWithRetry(userName: string, send: (connectionId: string) => Promise<CountResult>): Promise<RemotePrintStatus> {
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      if (attempt === 2) await new Promise((r) => setTimeout(r, retryDelayMs));
+      const hub = await UserHubSvc.getByUserName(userName);
+      if (!hub) return RemotePrintStatus.terminalOffline;
+      let count = -1;
+      try {
+        count = (await send(hub.connectionId)).count;
+      } catch (e) {
+        console.debug(`[remote_print_helper] send attempt ${attempt} failed`, e);
+      }
+      if (count > 0) return RemotePrintStatus.success;
+      if (count === 0) return RemotePrintStatus.terminalOffline;
+    }
+    return RemotePrintStatus.sendFailed;
+  }
+}
