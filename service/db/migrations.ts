@@ -6,6 +6,7 @@ import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSch
 import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_schema.js';
 import { customerPricesSchema } from './partners_schema.js';
 import { companyLogosSchema } from '../repos/company_logos.js';
+import { productCatalogueSchema } from './product_catalogue_schema.js';
 
 export interface Migration {
   version: number;
@@ -129,6 +130,7 @@ export const migrations: readonly Migration[] = [
   },
   { version: 15, name: 'customer prices: the price one customer pays for one product', up: customerPricesSchema },
   { version: 16, name: 'companies: one logo image per own company', up: companyLogosSchema },
+  { version: 17, name: 'product catalogue: portal and stock-alert fields, built-in categories and units, product images, stock ledger', up: productCatalogueSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -1,7 +1,11 @@
 // Demo catalogue: own companies, salesmen, customers (with their six custom fields), suppliers, product categories,
 // units and products with prices, measures and stock, for the wholesale tenant 888001 and a little for 888002.
 import { DEMO_TENANTS } from '../config.js';
+import { randomBytes } from 'node:crypto';
 import { insertCategory, insertCompany, insertCustomer, insertProduct, insertSalesman, insertSupplier, insertUnit } from '../repos/catalogue.js';
+import { insertProductImage } from '../repos/products.js';
+import { PICTURE_SIZE } from '../domain/product_catalogue.js';
+import type { PictureShape } from '../domain/product_pictures.js';
 import type { Db } from './db.js';
 import { localDateTime } from '../domain/dates.js';
 import type { SeedContext } from './seed.js';
@@ -105,6 +109,33 @@ export interface SeededCatalogue {
 
 type SeedProduct = Omit<SeededCatalogue['products'][number], 'id'> & { stock: number; min: number | null; max: number | null; others: string[] };
 
+/** The packaging drawn for the products of each category. */
+const SHAPES: Readonly<Record<string, PictureShape>> = {
+  饮料: 'bottle',
+  酒水: 'can',
+  粮油: 'bag',
+  调味品: 'bottle',
+  方便食品: 'carton',
+  乳制品: 'carton',
+  日用百货: 'carton',
+  休闲零食: 'bag',
+  Pipes: 'pipe',
+  Steel: 'pipe',
+  Fasteners: 'parts',
+  Consumables: 'parts',
+  Safety: 'carton',
+  Valves: 'parts',
+};
+
+/** Product states shown off by the demo (by product number): 2 off shelf, 3 disabled. */
+const DEMO_STATES: Readonly<Record<string, number>> = { 'NC-12': 2, 'LPT-100': 3, 'GV-DN50': 2 };
+
+/** Built-in units of the demo tenants. */
+const SYSTEM_UNITS = new Set(['箱', '件', 'pc']);
+
+/** Every sixth demo product has no picture, so lists show both. */
+const hasPicture = (index: number) => index % 6 !== 5;
+
 /** What the order seed builds on, per tenant id (kept for the step that follows in the same seed run). */
 export const seededCatalogue = new Map<number, SeededCatalogue>();
 
@@ -170,8 +201,8 @@ function seedTenantCatalogue(
     cat.suppliers.push({ id, name: s.name, contact: s.contact, phone: s.phone, address: s.address });
   }
   const categoryIds = new Map(data.categories.map((name, i) => [name, insertCategory(db, tenantId, name, i + 1)]));
-  for (const u of data.units) insertUnit(db, tenantId, u);
-  for (const p of data.products) {
+  for (const u of data.units) insertUnit(db, tenantId, u, SYSTEM_UNITS.has(u));
+  for (const [index, p] of data.products.entries()) {
     const id = insertProduct(db, {
       tenant_id: tenantId,
       category_id: categoryIds.get(p.category) ?? null,
@@ -193,8 +224,16 @@ function seedTenantCatalogue(
       other_one: p.others[0] ?? null,
       other_two: p.others[1] ?? null,
       other_three: p.others[2] ?? null,
+      state: DEMO_STATES[p.number] ?? 1,
+      enable_stock_alert: p.min !== null || p.max !== null ? 1 : 0,
+      is_portal_visible: hasPicture(index) ? 1 : 0,
       created_at: now,
     });
+    if (hasPicture(index)) {
+      const key = () => randomBytes(12).toString('hex');
+      const recipe = `${SHAPES[p.category] ?? 'carton'}:${tenantId}/${p.number}`;
+      insertProductImage(db, { tenant_id: tenantId, product_id: id, sort: 0, object_key: key(), thumb_key: key(), width: PICTURE_SIZE, height: PICTURE_SIZE, recipe, created_at: now });
+    }
     cat.products.push({ id, name: p.name, number: p.number, spec: p.spec, unit: p.unit, price: p.price, cost: p.cost, weight: p.weight, volume: p.volume, category: p.category, length: p.length, width: p.width, height: p.height });
   }
   seededCatalogue.set(tenantId, cat);

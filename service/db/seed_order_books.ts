@@ -400,7 +400,7 @@ function generateOrderBooks(db: Db): void {
 
 /** Tables this step fills, parents first. */
 const TABLES = [
-  'companies', 'salesmen', 'customers', 'suppliers', 'product_categories', 'units', 'products', 'portal_orders', 'portal_order_details',
+  'companies', 'salesmen', 'customers', 'suppliers', 'product_categories', 'units', 'products', 'product_images', 'portal_orders', 'portal_order_details',
   'purchase_orders', 'purchase_order_details', 'orders', 'order_details', 'number_sequences',
 ] as const;
 

@@ -98,7 +98,16 @@ export interface ProductRow {
   other_seven: string | null;
   other_eight: string | null;
   note: string | null;
+  /** 1 normal, 2 off shelf, 3 disabled. */
   state: number;
+  initials: string;
+  enable_stock_alert: number;
+  is_portal_visible: number;
+  use_customer_price_in_portal: number;
+  is_restricted: number;
+  restricted_date: string | null;
+  is_portal_quota_restricted: number;
+  portal_quota_restricted_date: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -137,8 +146,9 @@ export const insertCustomer = (db: Db, c: NewCustomer): number => insert(db, 'cu
 export const insertSupplier = (db: Db, s: NewSupplier): number => insert(db, 'suppliers', { ...s, updated_at: s.created_at });
 export const insertCategory = (db: Db, tenantId: number, name: string, sort: number): number =>
   insert(db, 'product_categories', { tenant_id: tenantId, category_name: name, sort });
-export const insertUnit = (db: Db, tenantId: number, name: string): number => insert(db, 'units', { tenant_id: tenantId, unit_name: name });
-export const insertProduct = (db: Db, p: NewProduct): number => insert(db, 'products', { ...p, updated_at: p.created_at });
+export const insertUnit = (db: Db, tenantId: number, name: string, isSystem = false): number =>
+  insert(db, 'units', { tenant_id: tenantId, unit_name: name, is_system: isSystem ? 1 : 0 });
+export const insertProduct = (db: Db, p: NewProduct): number => insert(db, 'products', { state: 1, ...p, updated_at: p.created_at });
 
 export function companyByName(db: Db, tenantId: number, name: string): CompanyRow | undefined {
   return stmt(db, 'SELECT * FROM companies WHERE tenant_id = ? AND company_name = ?').get(tenantId, name) as CompanyRow | undefined;

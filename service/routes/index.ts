@@ -10,6 +10,8 @@ import { registerMessageController } from './message.js';
 import { registerOrderController } from './order.js';
 import { registerOrderAnalysisController } from './order_analysis.js';
 import { registerPermissionController } from './permission.js';
+import { registerProductController } from './product.js';
+import { registerProductCategoryController } from './product_category.js';
 import { registerPortalReturnController } from './portal_return.js';
 import { registerPurchaseAnalysisController } from './purchase_analysis.js';
 import { registerPurchaseOrderController } from './purchase_order.js';
@@ -17,6 +19,7 @@ import { registerQrLoginController } from './qr_login.js';
 import { registerSalesmanController } from './salesman.js';
 import { registerSupplierController } from './supplier.js';
 import { registerTokenController } from './token.js';
+import { registerUnitController } from './unit.js';
 import { registerUserHubController } from './user_hub.js';
 import { registerUpdateManifestController } from './update_manifest.js';
 import { registerUserController } from './user.js';
@@ -49,4 +52,7 @@ export const controllers: readonly Controller[] = [
   registerCustomerPriceController,
   registerUserController,
   registerCompanyController,
+  registerProductController,
+  registerProductCategoryController,
+  registerUnitController,
 ];
