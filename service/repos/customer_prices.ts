@@ -139,7 +139,7 @@ export interface ProductView extends ProductRow {
 /** Products on sale that have no price for the customer yet, optionally of one category, searched by code or name. */
 export function productsWithoutPrice(db: Db, tenantId: number, customerId: number, categoryId: number | null, text: string, start: number, count: number): { total: number; rows: ProductView[] } {
   const like = likePattern(text);
-  const where = `p.tenant_id = ? AND p.state = 0 AND (? IS NULL OR p.category_id = ?)
+  const where = `p.tenant_id = ? AND p.state = 1 AND (? IS NULL OR p.category_id = ?)
     AND (? = '' OR p.product_number LIKE ? ESCAPE '\\' OR p.product_name LIKE ? ESCAPE '\\')
     AND NOT EXISTS (SELECT 1 FROM customer_prices cp WHERE cp.customer_id = ? AND cp.product_id = p.id)`;
   const args = [tenantId, categoryId, categoryId, text, like, like, customerId];

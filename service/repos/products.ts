@@ -133,6 +133,18 @@ export function deleteProduct(db: Db, tenantId: number, productId: number): numb
   })();
 }
 
+/** The customer's own prices of the given products, by product id. */
+export function customerPricesOf(db: Db, tenantId: number, customerId: number, productIds: readonly number[]): Map<number, { id: number; price: number }> {
+  const ids = [...new Set(productIds)];
+  if (ids.length === 0) return new Map();
+  const rows = stmt(db, `SELECT id, product_id, price FROM customer_prices WHERE tenant_id = ? AND customer_id = ? AND product_id IN (${ids.map(() => '?').join(', ')})`).all(
+    tenantId,
+    customerId,
+    ...ids,
+  ) as { id: number; product_id: number; price: number }[];
+  return new Map(rows.map((r) => [r.product_id, { id: r.id, price: r.price }]));
+}
+
 // ---- documents that use products ----
 
 export interface RefDocRow {

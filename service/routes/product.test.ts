@@ -157,6 +157,14 @@ describe('Product batch changes and reads', () => {
     expect(thumbs.every((t) => t.thumbUrl.startsWith(svc.url))).toBe(true);
   });
 
+  it('the picker page shows a customer her own prices', async () => {
+    const cp = svc.context.db.prepare('SELECT customer_id AS c, product_id AS p, price FROM customer_prices WHERE tenant_id = ? LIMIT 1').get(PRIMARY.tenantId) as { c: number; p: number; price: number } | undefined;
+    if (!cp) return;
+    const body = { categoryId: -1, customerId: cp.c, supplierId: null, fContent: '', pager: { start: 0, count: 500, total_count: 0 }, state: -1, sort: -1, searchType: -1 };
+    const page = (await send<Page>('POST', '/qvpApi/Product/GetFast', body)).body;
+    expect(page.data.find((p) => p.productId === cp.p)?.customerPrice).toMatchObject({ customerId: cp.c, productId: cp.p, price: cp.price });
+  });
+
   it('the picker page lists normal products only', async () => {
     const page = (await send<Page>('POST', '/qvpApi/Product/GetFast', { categoryId: -1, customerId: null, supplierId: null, fContent: '', pager: { start: 0, count: 100, total_count: 0 }, state: 1, sort: -1, searchType: -1 })).body;
     expect(page.data.length).toBeGreaterThan(0);

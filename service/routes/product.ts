@@ -22,6 +22,7 @@ import {
 } from '../domain/product_catalogue.js';
 import {
   changeStock,
+  customerPricesOf,
   deleteProduct,
   imagesOfProduct,
   listProducts,
@@ -115,10 +116,17 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     };
     const page = listProducts(db, c.tenantId, filter, asInt(body.sort) ?? -1, start, count);
     const origin = originOf(request);
+    // For a customer's order the picker shows that customer's own price beside each product.
+    const customerId = asInt(body.customerId);
+    const prices = customerId === null ? new Map() : customerPricesOf(db, c.tenantId, customerId, page.rows.map((p) => p.id));
+    const priceOf = (productId: number) => {
+      const cp = prices.get(productId);
+      return cp ? { customerPriceId: cp.id, customerId, productId, price: cp.price } : null;
+    };
     return {
       total_count: page.totalCount,
       pos: start,
-      data: page.rows.map((p) => productJson(p, origin)),
+      data: page.rows.map((p) => productJson(p, origin, priceOf(p.id))),
       total: { totalQuantity: page.totalCount, totalStock: page.totalStock, totalPurchase: page.totalPurchase },
     };
   });
