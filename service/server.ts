@@ -70,7 +70,8 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     accessTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTtlSeconds: settings.refreshTokenTtlSeconds,
   });
-  const hub = new Hub({ settings: settings.hub, verifyToken: (t) => tokens.verifyAccess(t), log });
+  const hub = new Hub({ settings: settings.hub, verifyToken: (t) => tokens.verifyAccess(t), tokenState: (t) => tokens.accessState(t), log });
+  tokens.onSessionsEnded((end) => hub.endSessions(end));
   registerHubMethods(hub);
   const testControls = testMode ? new TestControls() : null;
 

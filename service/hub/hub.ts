@@ -7,7 +7,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { HubSettings } from '../config.js';
 import type { Logger } from '../log.js';
 import { pathOnly } from '../log.js';
-import type { AuthContext } from '../security/tokens.js';
+import type { AccessState, AuthContext, SessionEnd } from '../security/tokens.js';
 import {
   type ClientMessage,
   type CompletionMessage,
@@ -58,6 +58,9 @@ interface Negotiation {
 
 interface Connection {
   info: Omit<HubConnectionInfo, 'groups'>;
+  /** The access token the socket opened with and its session: checked again before invocations and pushes. */
+  token: string;
+  sessionId: string;
   socket: WebSocket;
   groups: Set<string>;
   reader: RecordReader;
@@ -71,6 +74,8 @@ export interface HubOptions {
   settings: HubSettings;
   /** Checks a bearer token; null when it is not valid. */
   verifyToken(token: string): AuthContext | null;
+  /** What a token is worth now; without it, a token that no longer verifies counts as ended. */
+  tokenState?(token: string): AccessState;
   log: Logger;
   now?: () => number;
 }
@@ -90,6 +95,7 @@ export function tenantGroup(tenantId: number): string {
 export class Hub {
   private readonly settings: HubSettings;
   private readonly verifyToken: (token: string) => AuthContext | null;
+  private readonly tokenState: (token: string) => AccessState;
   private readonly log: Logger;
   private readonly now: () => number;
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
@@ -102,6 +108,7 @@ export class Hub {
   constructor(opts: HubOptions) {
     this.settings = opts.settings;
     this.verifyToken = opts.verifyToken;
+    this.tokenState = opts.tokenState ?? ((t) => (opts.verifyToken(t) ? 'valid' : 'ended'));
     this.log = opts.log;
     this.now = opts.now ?? Date.now;
   }
@@ -147,7 +154,7 @@ export class Hub {
       return refuseUpgrade(socket, 403, 'The connection was negotiated by another user');
     }
     this.negotiations.delete(connectionToken);
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, negotiation.connectionId, auth));
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, negotiation.connectionId, auth, token));
     this.log.info(`hub upgrade ${pathOnly(req.url)} accepted`);
   }
 
@@ -189,7 +196,7 @@ export class Hub {
 
   pushToConnection(connectionId: string, method: string, ...args: unknown[]): boolean {
     const conn = this.connections.get(connectionId);
-    if (!conn || !conn.handshakeDone) return false;
+    if (!conn || !conn.handshakeDone || this.endedOnCheck(conn)) return false;
     return this.send(conn, { type: MessageType.Invocation, target: method, arguments: args });
   }
 
@@ -217,6 +224,22 @@ export class Hub {
     const queue = this.pendingPrints.get(key) ?? [];
     this.pendingPrints.delete(key);
     return queue;
+  }
+
+  /** Closes every socket of the sessions that ended (sign-out, refresh token reused, user disabled, tenant closed). */
+  endSessions(end: SessionEnd): number {
+    let n = 0;
+    for (const c of [...this.connections.values()]) {
+      const match =
+        'sessionId' in end
+          ? c.sessionId === end.sessionId
+          : c.info.tenantId === end.tenantId && (!('userId' in end) || c.info.userId === end.userId);
+      if (match) {
+        this.endConnection(c);
+        n++;
+      }
+    }
+    return n;
   }
 
   /** Cuts every socket without a close message, as a network loss would; returns how many were cut. */
@@ -252,8 +275,10 @@ export class Hub {
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
   }
 
-  private accept(socket: WebSocket, connectionId: string, auth: AuthContext): void {
+  private accept(socket: WebSocket, connectionId: string, auth: AuthContext, token: string): void {
     const conn: Connection = {
+      token,
+      sessionId: auth.sessionId,
       info: {
         connectionId,
         tenantId: auth.tenantId,
@@ -332,7 +357,15 @@ export class Hub {
 
   private async invoke(conn: Connection, target: string, args: unknown[], invocationId: string | undefined): Promise<void> {
     const method = this.methods.get(target.toLowerCase());
+    const tokenState = this.tokenState(conn.token);
     let completion: CompletionMessage;
+    if (tokenState !== 'valid') {
+      // The socket outlived its token: nothing runs. An ended session also loses the socket.
+      const error = tokenState === 'expired' ? 'The access token has expired; reconnect with a new token.' : 'The session has ended.';
+      if (invocationId !== undefined) this.send(conn, { type: MessageType.Completion, invocationId, error });
+      if (tokenState === 'ended') this.endConnection(conn);
+      return;
+    }
     if (!method) {
       completion = { type: MessageType.Completion, invocationId: invocationId ?? '', error: `Unknown hub method '${target}'.` };
     } else {
@@ -356,9 +389,26 @@ export class Hub {
           this.closeWithError(conn, 'Server timeout elapsed without receiving a message from the client.');
           return;
         }
+        if (this.endedOnCheck(conn)) return;
         this.send(conn, { type: MessageType.Ping });
       }, this.settings.pingIntervalMs),
     );
+  }
+
+  /** True (and the socket closed) when the connection's session has ended since it opened. */
+  private endedOnCheck(conn: Connection): boolean {
+    if (this.tokenState(conn.token) !== 'ended') return false;
+    this.endConnection(conn);
+    return true;
+  }
+
+  /** Closes a connection whose session is over; the client must not reconnect with the same sign-in. */
+  private endConnection(conn: Connection): void {
+    if (conn.socket.readyState !== conn.socket.OPEN && conn.socket.readyState !== conn.socket.CONNECTING) return;
+    this.log.info(`hub ${conn.info.connectionId}: session ended, closing`);
+    if (conn.handshakeDone) this.send(conn, { type: MessageType.Close, error: 'The session has ended.', allowReconnect: false });
+    for (const g of [...conn.groups]) this.removeFromGroup(conn.info.connectionId, g);
+    conn.socket.close(1008);
   }
 
   private closeWithError(conn: Connection, error: string): void {

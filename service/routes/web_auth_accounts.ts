@@ -200,6 +200,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     if (!phone) throw badRequest(MSG_PHONE_NOT_BOUND);
     if (!checkSmsCode(db, { phone, purpose: 'accountClose', tenantId: tenant.id }, smsCode, { consume: true })) return refused;
     closeTenant(db, tenant.id, Date.now());
+    ctx.tokens.endTenantSessions(tenant.id, 'account closed');
     return done;
   });
 

@@ -33,6 +33,15 @@ export interface TokenPair {
 
 export type RefreshRefusal = 'unknown' | 'revoked' | 'reused' | 'expired' | 'mismatch' | 'account';
 
+/** Which sessions ended: one, every session of a user, or every session of a tenant. */
+export type SessionEnd = { sessionId: string } | { tenantId: number; userId: number } | { tenantId: number };
+
+/**
+ * What an access token is worth now: `valid`; `expired` (its time or its generation is over, the session goes on and
+ * a refresh gives a new one); `ended` (forged, or its session, user or tenant is over).
+ */
+export type AccessState = 'valid' | 'expired' | 'ended';
+
 export interface TokenServiceOptions {
   db: Db;
   key: Buffer;
@@ -54,6 +63,7 @@ export class TokenService {
   private readonly now: () => number;
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
+  private readonly endListeners = new Set<(end: SessionEnd) => void>();
 
   constructor(opts: TokenServiceOptions) {
     this.db = opts.db;
@@ -91,9 +101,46 @@ export class TokenService {
     return this.accountContext(tid, uid, sid);
   }
 
+  /** The state of an access token (see `AccessState`). */
+  accessState(token: string): AccessState {
+    const check = verifyJwt(token, this.key, this.now(), true);
+    if (!check.ok) return 'ended';
+    const { tid, uid, sid, gen, iss, exp } = check.claims;
+    if (iss !== ISSUER || typeof tid !== 'number' || typeof uid !== 'number' || typeof sid !== 'string' || typeof gen !== 'number') return 'ended';
+    const session = sessionById(this.db, sid);
+    if (!session || session.revoked_at_ms !== null || session.user_id !== uid || session.tenant_id !== tid) return 'ended';
+    if (!this.accountContext(tid, uid, sid)) return 'ended';
+    if (typeof exp !== 'number' || exp * 1000 <= this.now() || gen < this.generation()) return 'expired';
+    return 'valid';
+  }
+
+  /** Calls `listener` whenever sessions end (the hub closes their sockets). */
+  onSessionsEnded(listener: (end: SessionEnd) => void): void {
+    this.endListeners.add(listener);
+  }
+
+  /** Ends every session of a user (disabled, password changed by someone else …). */
+  endUserSessions(tenantId: number, userId: number, reason: string): void {
+    this.db
+      .prepare('UPDATE auth_sessions SET revoked_at_ms = ?, revoke_reason = ? WHERE tenant_id = ? AND user_id = ? AND revoked_at_ms IS NULL')
+      .run(this.now(), reason, tenantId, userId);
+    this.ended({ tenantId, userId });
+  }
+
+  /** Ends every session of a tenant (closed). */
+  endTenantSessions(tenantId: number, reason: string): void {
+    this.db.prepare('UPDATE auth_sessions SET revoked_at_ms = ?, revoke_reason = ? WHERE tenant_id = ? AND revoked_at_ms IS NULL').run(this.now(), reason, tenantId);
+    this.ended({ tenantId });
+  }
+
+  private ended(end: SessionEnd): void {
+    for (const listener of this.endListeners) listener(end);
+  }
+
   /** Exchanges a refresh token (used once) and the access token it came with for a new pair. */
   refresh(accessToken: string, refreshToken: string): { ok: true; tokens: TokenPair } | { ok: false; reason: RefreshRefusal } {
-    return this.db.transaction((): { ok: true; tokens: TokenPair } | { ok: false; reason: RefreshRefusal } => {
+    let reusedSession: string | null = null;
+    const outcome = this.db.transaction((): { ok: true; tokens: TokenPair } | { ok: false; reason: RefreshRefusal } => {
       const now = this.now();
       const hash = sha256(refreshToken);
       const row = refreshToken === '' ? undefined : refreshTokenByHash(this.db, hash);
@@ -103,6 +150,7 @@ export class TokenService {
       if (row.used_at_ms !== null) {
         // A used token presented again may be a stolen copy: end the whole session.
         revokeSession(this.db, session.id, 'refresh token reused', now);
+        reusedSession = session.id;
         return { ok: false, reason: 'reused' };
       }
       if (row.expires_at_ms <= now) return { ok: false, reason: 'expired' };
@@ -112,11 +160,14 @@ export class TokenService {
       markRefreshTokenUsed(this.db, hash, now);
       return { ok: true, tokens: this.issue(session.id, session.tenant_id, session.user_id) };
     })();
+    if (reusedSession !== null) this.ended({ sessionId: reusedSession });
+    return outcome;
   }
 
-  /** Ends a session: its access and refresh tokens stop working. */
+  /** Ends a session (sign-out): its access and refresh tokens stop working. */
   revoke(sessionId: string, reason: string): void {
     revokeSession(this.db, sessionId, reason, this.now());
+    this.ended({ sessionId });
   }
 
   /** Makes every access token issued so far invalid; refresh tokens keep working. */
