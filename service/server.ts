@@ -44,6 +44,9 @@ export interface RunningService {
   context: ServiceContext;
 }
 
+/** Request bodies of every route that sets no limit of its own (order saves and photo uploads do). */
+const JSON_BODY_LIMIT = 1024 * 1024;
+
 const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X-Client', 'X-Requested-With', 'X-SignalR-User-Agent', 'Cache-Control'];
 const EXPOSED_HEADERS = ['Content-Disposition', 'Content-Length', 'Content-Type'];
 
@@ -94,7 +97,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     },
   };
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_BODY_LIMIT });
   await app.register(cors, {
     origin: true,
     credentials: true,

@@ -9,11 +9,25 @@ import { OrderType } from './order_codes.js';
 
 const MAX_TEXT = 2000;
 export const MAX_LINES = 1000;
+/** Ids in one list call: far above the app's batches of 64, well below what one SQL statement may bind. */
+export const MAX_IDS = 1000;
+/** No business counts or pays beyond this, either way; larger numbers would break the sums of the books. */
+export const MAX_MAGNITUDE = 1e12;
 
+/** A number of the books: finite and within ±MAX_MAGNITUDE; missing is 0. */
 export function num(obj: JsonObject, key: string): number {
   const v = obj[key];
   if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw badRequest(`${key} 必须是数字`);
+  if (typeof v !== 'number') throw badRequest(`${key} 必须是数字`);
+  if (!Number.isFinite(v)) throw badRequest(`${key} 必须是有限数字`);
+  if (Math.abs(v) > MAX_MAGNITUDE) throw badRequest(`${key} 超出允许范围（绝对值不能大于 ${MAX_MAGNITUDE}）`);
+  return v;
+}
+
+/** `num`, and not below 0. */
+export function nonNegative(obj: JsonObject, key: string): number {
+  const v = num(obj, key);
+  if (v < 0) throw badRequest(`${key} 不能小于 0`);
   return v;
 }
 
@@ -58,6 +72,7 @@ export function part(body: JsonObject, key: string): JsonObject {
 export function idList(body: JsonObject, key: string): number[] {
   const v = body[key];
   if (!Array.isArray(v)) throw badRequest(`${key} 必须是整数数组`);
+  if (v.length > MAX_IDS) throw badRequest(`${key} 最多 ${MAX_IDS} 个`);
   const ids = v.map((x) => asInt(x));
   if (ids.some((x) => x === null)) throw badRequest(`${key} 必须是整数数组`);
   return [...new Set(ids as number[])];
@@ -104,9 +119,9 @@ export function readHead(body: JsonObject): HeadInput {
     orderNumber: text(o, 'orderNumber')?.trim() ?? '',
     date,
     totalAmount: num(o, 'totalAmount'),
-    paymentAmount: num(o, 'paymentAmount'),
-    discountAmount: num(o, 'discountAmount'),
-    debtAmount: num(o, 'debtAmount'),
+    paymentAmount: nonNegative(o, 'paymentAmount'),
+    discountAmount: nonNegative(o, 'discountAmount'),
+    debtAmount: nonNegative(o, 'debtAmount'),
     totalQuantity: num(o, 'totalQuantity'),
     totalWeight: num(o, 'totalWeight'),
     totalArea: num(o, 'totalArea'),
@@ -129,7 +144,7 @@ export function readLines(body: JsonObject, sales: boolean): NewLine[] {
   if (v.length > MAX_LINES) throw badRequest(`单据明细不能超过 ${MAX_LINES} 行`);
   return v.map((item) => {
     const d = objectBody(item);
-    const snapshot = asInt(d.productImageSnapshotId);
+    const snapshot = id(d, 'productImageSnapshotId');
     const productId = id(d, 'productId');
     const line: NewLine = {
       product_id: productId > 0 ? productId : null,
@@ -159,7 +174,7 @@ export function readLines(body: JsonObject, sales: boolean): NewLine[] {
       other_six: null,
       other_seven: null,
       other_eight: null,
-      product_image_snapshot_id: snapshot !== null && snapshot > 0 ? snapshot : null,
+      product_image_snapshot_id: snapshot > 0 ? snapshot : null,
     };
     const texts = others(d);
     const record = line as unknown as Record<string, string | number | null>;

@@ -24,6 +24,7 @@ export function installErrorHandling(app: FastifyInstance, log: Logger): void {
   app.setErrorHandler((err: FastifyError | HttpError, request, reply) => {
     if (err instanceof HttpError) return reply.code(err.statusCode).send({ message: localize(request, err.message) });
     const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 413) return reply.code(413).send({ message: localize(request, '请求体过大') });
     if (status < 500) return reply.code(status).send({ message: localize(request, err.message) });
     log.error(`${request.method} ${pathOnly(request.url)} failed`, err);
     return reply.code(500).send({ message: localize(request, '服务器内部错误') });

@@ -10,7 +10,7 @@ import { salesLineJson, salesOrderJson } from '../domain/order_answers.js';
 import { bodyInt, paging, queryInt, queryText, registerBookRoutes } from './order_book_routes.js';
 import { callerOf, orderBooksOf, requireAnyRight } from '../domain/order_books_service.js';
 import { PORTAL_FILTER_GROUPS, type PortalFilterGroup } from '../domain/order_codes.js';
-import { idList, text } from '../domain/order_input.js';
+import { idList, MAX_IDS, num, text } from '../domain/order_input.js';
 import { PORTAL_IMPORT_RIGHT } from '../domain/portal.js';
 import { salesDocument } from '../domain/printing.js';
 import { setting } from '../domain/sales_orders.js';
@@ -43,11 +43,11 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     orderJson: (row, c, now) => salesOrderJson(row, c.userId, now),
     lineJson: salesLineJson,
     document: salesDocument,
-    listExtras: (query, filter) => {
-      filter.salesmanName = (queryValue(query, 'salesmanName') ?? '').trim();
-      filter.portalSource = asInt(queryValue(query, 'portalSource') ?? '0') ?? 0;
-      filter.deliveryStatus = asInt(queryValue(query, 'deliveryStatus') ?? '0') ?? 0;
-      filter.portalOrderNo = (queryValue(query, 'portalOrderNo') ?? '').trim();
+    listExtras: (request, filter) => {
+      filter.salesmanName = queryText(request, 'salesmanName');
+      filter.portalSource = queryInt(request, 'portalSource', 0);
+      filter.deliveryStatus = queryInt(request, 'deliveryStatus', 0);
+      filter.portalOrderNo = queryText(request, 'portalOrderNo');
     },
     save: (body, c) => sales.save(body, c),
     deleteRefusal: (row, c) => sales.deleteRefusal(row, c),
@@ -149,11 +149,11 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     const body = objectBody(request.body);
     const rawItems = body.items;
     if (!Array.isArray(rawItems) || rawItems.length === 0) throw badRequest('items 必须是非空数组');
+    if (rawItems.length > MAX_IDS) throw badRequest(`items 最多 ${MAX_IDS} 个`);
     const items = rawItems.map((i) => {
       const o = objectBody(i);
-      const price = o.unitPrice;
-      if (typeof price !== 'number' || !Number.isFinite(price)) throw badRequest('unitPrice 必须是数字');
-      return { lineId: bodyInt(o, 'portalOrderDetailId'), unitPrice: price };
+      if (o.unitPrice === undefined || o.unitPrice === null) throw badRequest('unitPrice 必须是数字');
+      return { lineId: bodyInt(o, 'portalOrderDetailId'), unitPrice: num(o, 'unitPrice') };
     });
     const places = Number(setting(ctx.db, c.tenantId, 'SubAmountBit') || '2');
     return { ok: sales.portal.updatePrices(bodyInt(body, 'portalOrderId'), items, c, Number.isInteger(places) ? places : 2) };

@@ -20,6 +20,12 @@ import type { SaveAnswer } from '../domain/sales_orders.js';
 
 export const MAX_PAGE = 500;
 
+/**
+ * Body limit of an order save: the largest real order, 1,000 lines whose printed texts (name, number, specification,
+ * unit, note) hold 2,000 Chinese characters each, is about 30 MB of JSON. Other JSON bodies have the server's limit.
+ */
+export const ORDER_BODY_LIMIT = 32 * 1024 * 1024;
+
 export interface BookRoutes<T extends HeadRow> {
   controller: 'Order' | 'PurchaseOrder';
   book: OrderBook<T>;
@@ -36,7 +42,7 @@ export interface BookRoutes<T extends HeadRow> {
   orderJson(row: WithLock<T>, caller: Caller, nowMs: number): Json;
   lineJson(line: LineRow): Json;
   document(head: T, lines: readonly LineRow[]): OrderDocument;
-  listExtras(query: unknown, filter: ListFilter): void;
+  listExtras(request: FastifyRequest, filter: ListFilter): void;
   save(body: JsonObject, caller: Caller): SaveAnswer;
   deleteRefusal(row: T, caller: Caller): string | null;
 }
@@ -110,7 +116,7 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     const isDebt = queryInt(request, 'isDebt', -1);
     // Sales send yes 1 / no 2, purchases debt 1 / cleared 0.
     filter.isDebt = isDebt === 1 ? 'yes' : (book.book.kind === 'order' ? isDebt === 2 : isDebt === 0) ? 'no' : null;
-    r.listExtras(request.query, filter);
+    r.listExtras(request, filter);
     const { start, count } = paging(request);
     const now = orderBooksOf(ctx).clock.now();
     return book.list(filter, queryInt(request, 'sort', -1), start, count, (row) => r.orderJson(row, c, now));
@@ -139,7 +145,7 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     return { total_count: page.total, pos: start, data: page.rows.map(r.lineJson) };
   });
 
-  app.post(`${base}/CreateOrder`, async (request) => {
+  app.post(`${base}/CreateOrder`, { bodyLimit: ORDER_BODY_LIMIT }, async (request) => {
     const c = caller(request);
     const a = r.save(objectBody(request.body), c);
     return { count: a.count, [r.savedIdKey]: a.id, orderNumber: a.orderNumber, ...(r.controller === 'Order' ? { hasPortalChanges: a.hasPortalChanges } : {}), stockNegatives: a.stockNegatives };

@@ -1,0 +1,105 @@
+// Oversize and ill-typed inputs: each answers 400 or 413 with a clear message and leaves the books as they were.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningService, startService } from '../server.js';
+import { api, login, type LoginData, PRIMARY } from '../testing/client.js';
+import { salesOrderBody, type TestOrder } from '../testing/order_books.js';
+
+let service: RunningService;
+let main: LoginData;
+let orderId: number;
+
+beforeAll(async () => {
+  service = await startService({ port: 0, testMode: true, memory: true });
+  main = await login(service.url);
+  orderId = (service.context.db.prepare('SELECT id FROM orders WHERE tenant_id = ? ORDER BY id LIMIT 1').get(main.tenantId) as { id: number }).id;
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+/** What an accepted bad input would change: orders, their lines and totals, stock, portal prices. */
+function books(): unknown {
+  const q = (sql: string) => service.context.db.prepare(sql).get();
+  return [
+    q('SELECT COUNT(*) AS n, TOTAL(total_amount) AS amount, TOTAL(state) AS states, TOTAL(debt_amount) AS debt FROM orders'),
+    q('SELECT COUNT(*) AS n, TOTAL(quantity) AS quantity FROM order_details'),
+    q('SELECT COUNT(*) AS n, TOTAL(total_amount) AS amount FROM purchase_orders'),
+    q('SELECT TOTAL(stock_quantity) AS stock FROM products'),
+    q('SELECT TOTAL(unit_price) AS prices FROM portal_order_details'),
+  ];
+}
+
+const manyIds = Array.from({ length: 40_000 }, (_, i) => i + 1);
+const order = (o: Partial<TestOrder> = {}, head: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => {
+  const body = salesOrderBody({ customerName: '边界客户', lines: [{ productId: 8, quantity: 2, price: 10 }], ...o });
+  const b = body as { order: Record<string, unknown>; orderDetails: Record<string, unknown>[] };
+  Object.assign(b.order, head);
+  Object.assign(b.orderDetails[0]!, line);
+  return body;
+};
+const create = (body: unknown) => ({ method: 'POST', path: '/qvpApi/Order/CreateOrder', body });
+
+describe('refused inputs', () => {
+  it.each([
+    { why: '40,000 ids to ChangeState', method: 'PUT', path: '/qvpApi/Order/ChangeState', body: { orderIds: manyIds, state: 5 }, status: 400, message: 'orderIds 最多 1000 个' },
+    { why: '40,000 ids to DeleteRange', method: 'POST', path: '/qvpApi/Order/DeleteRange', body: { orderIds: manyIds }, status: 400, message: 'orderIds 最多 1000 个' },
+    { why: '40,000 ids to PrintReport', method: 'POST', path: '/qvpApi/Order/PrintReport', body: { clientId: 'x', reportName: 'a', orderIds: manyIds, callerConnectionId: '' }, status: 400, message: 'orderIds 最多 1000 个' },
+    { why: '40,000 purchase ids to DeleteRange', method: 'POST', path: '/qvpApi/PurchaseOrder/DeleteRange', body: { purchaseOrderIds: manyIds }, status: 400, message: 'purchaseOrderIds 最多 1000 个' },
+    { why: 'a total amount of 1e308', ...create(order({}, { totalAmount: 1e308 })), status: 400, message: 'totalAmount 超出允许范围（绝对值不能大于 1000000000000）' },
+    { why: 'a line quantity of 1e308', ...create(order({}, {}, { quantity: 1e308 })), status: 400, message: 'quantity 超出允许范围（绝对值不能大于 1000000000000）' },
+    { why: 'a line quantity of -2e12', ...create(order({}, {}, { quantity: -2e12 })), status: 400, message: 'quantity 超出允许范围（绝对值不能大于 1000000000000）' },
+    { why: 'a payment below zero', ...create(order({}, { paymentAmount: -1 })), status: 400, message: 'paymentAmount 不能小于 0' },
+    { why: 'a discount below zero', ...create(order({}, { discountAmount: -0.01 })), status: 400, message: 'discountAmount 不能小于 0' },
+    { why: 'a debt below zero', ...create(order({}, { debtAmount: -5 })), status: 400, message: 'debtAmount 不能小于 0' },
+    { why: 'an amount given as text', ...create(order({}, { totalAmount: '12' })), status: 400, message: 'totalAmount 必须是数字' },
+    { why: 'an order type given as text', ...create(order({}, { orderType: 'sale' })), status: 400, message: 'orderType 必须是整数' },
+    { why: 'an order type given as a fraction', ...create(order({}, { orderType: 1.5 })), status: 400, message: 'orderType 必须是整数' },
+    { why: 'an order type given as a flag', ...create(order({}, { orderType: true })), status: 400, message: 'orderType 必须是整数' },
+    { why: 'an order id given as an object', ...create(order({}, { orderId: { id: 1 } })), status: 400, message: 'orderId 必须是整数' },
+    { why: 'an image snapshot id given as a fraction', ...create(order({}, {}, { productImageSnapshotId: 2.5 })), status: 400, message: 'productImageSnapshotId 必须是整数' },
+    { why: 'a product id given as text', ...create(order({}, {}, { productId: 'eight' })), status: 400, message: 'productId 必须是整数' },
+    { why: 'a state given as a fraction', method: 'PUT', path: '/qvpApi/Order/ChangeState', body: () => ({ orderIds: [orderId], state: 5.5 }), status: 400, message: 'state 必须是整数' },
+    { why: 'an id list holding a flag', method: 'PUT', path: '/qvpApi/Order/ChangeState', body: () => ({ orderIds: [orderId, true], state: 5 }), status: 400, message: 'orderIds 必须是整数数组' },
+    { why: 'a salesman id given as an object', method: 'PUT', path: '/qvpApi/Order/ChangeSalesman', body: () => ({ orderIds: [orderId], salesmanId: {} }), status: 400, message: 'salesmanId 必须是整数' },
+    { why: 'a portal price of 1e308', method: 'PUT', path: '/qvpApi/Order/UpdatePortalOrderPrices', body: { portalOrderId: 1, items: [{ portalOrderDetailId: 1, unitPrice: 1e308 }] }, status: 400, message: 'unitPrice 超出允许范围（绝对值不能大于 1000000000000）' },
+    { why: 'a list filter given as text', method: 'GET', path: '/qvpApi/Order/GetAll?start=0&count=15&portalSource=abc', status: 400, message: 'portalSource 必须是整数' },
+  ])('$why: $status', async ({ method, path, body, status, message }) => {
+    const before = books();
+    const res = await api<{ message: string }>(service.url, path, { method, token: main.access_token, body: typeof body === 'function' ? body() : body });
+    expect([res.status, res.body.message]).toEqual([status, message]);
+    expect(books()).toEqual(before);
+  });
+});
+
+describe('body sizes', () => {
+  const post = (path: string, text: string, token?: string) =>
+    fetch(`${service.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: text,
+    });
+
+  it.each([
+    { why: 'a 10 MB public sign-in', path: '/qvpApi/WebAuth/AppLogin', size: 10 * 1024 * 1024, signedIn: false },
+    { why: 'a 2 MB state change', path: '/qvpApi/Order/ChangeState', size: 2 * 1024 * 1024, signedIn: true },
+    { why: 'a 33 MB order', path: '/qvpApi/Order/CreateOrder', size: 33 * 1024 * 1024, signedIn: true },
+  ])('$why answers 413', async ({ path, size, signedIn }) => {
+    const before = books();
+    const text = JSON.stringify({ tenantNumber: PRIMARY.tenantNumber, note: 'x'.repeat(size) });
+    const res = await post(path, text, signedIn ? main.access_token : undefined);
+    expect([res.status, ((await res.json()) as { message: string }).message]).toEqual([413, '请求体过大']);
+    expect(books()).toEqual(before);
+  });
+
+  it('takes an order of 1,000 lines with long texts (far above the other bodies’ limit)', async () => {
+    const long = '长'.repeat(2000);
+    const body = salesOrderBody({ customerName: '大单客户', lines: Array.from({ length: 1000 }, () => ({ productName: long, quantity: 1, price: 1 })) });
+    for (const l of (body as { orderDetails: Record<string, unknown>[] }).orderDetails) l.note = long;
+    const text = JSON.stringify(body);
+    expect(text.length).toBeGreaterThan(4_000_000);
+    const res = await post('/qvpApi/Order/CreateOrder', text, main.access_token);
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { count: number }).count).toBe(1);
+  });
+});
