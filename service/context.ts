@@ -3,6 +3,7 @@ import type { ServiceSettings } from './config.js';
 import type { Db } from './db/db.js';
 import type { HubEvents } from './hub/events.js';
 import type { Hub } from './hub/hub.js';
+import type { PdfRenderer } from './domain/pdf_renderer.js';
 import type { Logger } from './log.js';
 import type { TokenService } from './security/tokens.js';
 import type { TestControls } from './test_control/controls.js';
@@ -15,6 +16,8 @@ export interface ServiceContext {
   hub: Hub;
   events: HubEvents;
   log: Logger;
+  /** Renders order PDFs off the request thread. */
+  pdf: PdfRenderer;
   /** Present in test mode only. */
   testControls: TestControls | null;
   /** Rebuilds the database from the seed and forgets hub and test state. */

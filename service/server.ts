@@ -12,6 +12,7 @@ import { HubEvents } from './hub/events.js';
 import { Hub } from './hub/hub.js';
 import { registerHubRoutes } from './hub/http.js';
 import { registerHubMethods } from './hub/methods.js';
+import { PdfRenderer } from './domain/pdf_renderer.js';
 import { consoleLogger, pathOnly, silentLogger } from './log.js';
 import { controllers } from './routes/index.js';
 import { ephemeralSigningKey, loadOrCreateSigningKey } from './security/signing_key.js';
@@ -86,6 +87,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     hub,
     events: new HubEvents(hub),
     log,
+    pdf: new PdfRenderer(),
     testControls,
     resetData() {
       rebuildDatabase(db);
@@ -124,6 +126,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     await app.listen({ port: settings.port, host: settings.host });
   } catch (err) {
     await hub.close();
+    await ctx.pdf.close();
     db.close();
     throw err;
   }
@@ -139,6 +142,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
       closing ??= (async () => {
         await hub.close();
         await app.close();
+        await ctx.pdf.close();
         db.close();
       })();
       return closing;

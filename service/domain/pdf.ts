@@ -31,12 +31,43 @@ const NO_SHAPING = Object.fromEntries(['ccmp', 'locl', 'rlig', 'mark', 'mkmk', '
 const GREY = rgb(0.45, 0.45, 0.45);
 const LINE = rgb(0.75, 0.75, 0.75);
 
-/** Cuts a text to fit a width, ending it with "…". */
-function fit(font: PDFFont, text: string, size: number, width: number): string {
-  if (font.widthOfTextAtSize(text, size) <= width) return text;
-  let t = text;
-  while (t.length > 0 && font.widthOfTextAtSize(`${t}…`, size) > width) t = t.slice(0, -1);
-  return `${t}…`;
+/** Most characters a line of the document can show: the narrowest glyph is wider than 1/1000 of the page width. */
+const MAX_VISIBLE_CHARS = 600;
+
+export type Measure = (text: string, size: number) => number;
+
+/**
+ * Width of a text as the sum of its characters' advances, each measured once per font (text is drawn without
+ * shaping, so advances add up), so a width costs one table look-up per character.
+ */
+export function charMeasure(font: Pick<PDFFont, 'widthOfTextAtSize'>): Measure {
+  const advance = new Map<string, number>();
+  return (text, size) => {
+    let units = 0;
+    for (const ch of text) {
+      let w = advance.get(ch);
+      if (w === undefined) advance.set(ch, (w = font.widthOfTextAtSize(ch, 1000)));
+      units += w;
+    }
+    return (units * size) / 1000;
+  };
+}
+
+/** Cuts a text to fit a width, ending it with "…"; looks at no more than MAX_VISIBLE_CHARS characters. */
+export function fit(measure: Measure, text: string, size: number, width: number): string {
+  const head = text.length > MAX_VISIBLE_CHARS * 2 ? text.slice(0, MAX_VISIBLE_CHARS * 2) : text;
+  const chars = Array.from(head);
+  if (chars.length <= MAX_VISIBLE_CHARS && measure(head, size) <= width) return text;
+  const room = width - measure('…', size);
+  let used = 0;
+  let n = 0;
+  while (n < chars.length && n < MAX_VISIBLE_CHARS) {
+    const w = measure(chars[n]!, size);
+    if (used + w > room) break;
+    used += w;
+    n++;
+  }
+  return `${chars.slice(0, n).join('')}…`;
 }
 
 /** Single-line texts only: line breaks and tabs become blanks. */
@@ -50,6 +81,7 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
   // OpenType shaping (ligatures, contextual forms, kerning) costs most of the time of a page and changes nothing in
   // these documents' CJK and plain Latin text.
   const font = await pdf.embedFont(bytes, { subset: true, features: NO_SHAPING });
+  const measure = charMeasure(font);
   pdf.setTitle(doc.title);
   pdf.setSubject(doc.heading);
   pdf.setCreator('Vantrel local service');
@@ -68,8 +100,8 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
     let x = MARGIN;
     cells.forEach((cell, i) => {
       const w = widths[i] ?? 0;
-      const t = fit(font, flat(cell), size, w - 6);
-      const tx = doc.columns[i]?.align === 'right' ? x + w - 3 - font.widthOfTextAtSize(t, size) : x + 3;
+      const t = fit(measure, flat(cell), size, w - 6);
+      const tx = doc.columns[i]?.align === 'right' ? x + w - 3 - measure(t, size) : x + 3;
       text(t, tx, y - ROW_HEIGHT + 5, size, color);
       x += w;
     });
@@ -80,14 +112,14 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
     page = pdf.addPage(A4);
     pages.push(page);
     y = pageHeight - MARGIN;
-    const hw = font.widthOfTextAtSize(flat(doc.heading), 18);
-    text(doc.heading, (pageWidth - hw) / 2, y - 18, 18);
-    const sw = font.widthOfTextAtSize(flat(doc.subheading), 12);
-    text(doc.subheading, (pageWidth - sw) / 2, y - 38, 12, GREY);
+    const heading = fit(measure, flat(doc.heading), 18, tableWidth);
+    text(heading, (pageWidth - measure(heading, 18)) / 2, y - 18, 18);
+    const subheading = fit(measure, flat(doc.subheading), 12, tableWidth);
+    text(subheading, (pageWidth - measure(subheading, 12)) / 2, y - 38, 12, GREY);
     y -= 52;
     for (let i = 0; i < doc.fields.length; i += 2) {
       [doc.fields[i], doc.fields[i + 1]].forEach((f, k) => {
-        if (f) text(fit(font, `${f[0]}：${f[1]}`, 10, tableWidth / 2 - 8), MARGIN + (k * tableWidth) / 2, y - 12, 10);
+        if (f) text(fit(measure, flat(`${f[0]}：${f[1]}`), 10, tableWidth / 2 - 8), MARGIN + (k * tableWidth) / 2, y - 12, 10);
       });
       y -= 16;
     }
@@ -109,14 +141,14 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
   if (y - tail < MARGIN + footerSpace) newPage();
   y -= 8;
   for (let i = 0; i < doc.totals.length; i += 3) {
-    doc.totals.slice(i, i + 3).forEach((t, k) => text(`${t[0]}：${t[1]}`, MARGIN + (k * tableWidth) / 3, y - 12, 10));
+    doc.totals.slice(i, i + 3).forEach((t, k) => text(fit(measure, flat(`${t[0]}：${t[1]}`), 10, tableWidth / 3 - 8), MARGIN + (k * tableWidth) / 3, y - 12, 10));
     y -= 16;
   }
-  if (doc.note) text(fit(font, doc.note, 10, tableWidth), MARGIN, y - 14, 10);
+  if (doc.note) text(fit(measure, flat(doc.note), 10, tableWidth), MARGIN, y - 14, 10);
 
   pages.forEach((p, i) => {
-    const label = `${doc.footer}    第 ${i + 1} / ${pages.length} 页`;
-    p.drawText(flat(label), { x: MARGIN, y: MARGIN - 12, size: 8, font, color: GREY });
+    const label = fit(measure, flat(`${doc.footer}    第 ${i + 1} / ${pages.length} 页`), 8, tableWidth);
+    p.drawText(label, { x: MARGIN, y: MARGIN - 12, size: 8, font, color: GREY });
   });
   return pdf.save();
 }

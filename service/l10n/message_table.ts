@@ -155,5 +155,6 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['签收凭证图片过大', '簽收憑證圖片過大', 'The receipt photo is too large', '수령 증빙 사진이 너무 큽니다'],
   ['同一槽位只能上传一张图片', '同一槽位只能上傳一張圖片', 'Each slot holds one photo', '한 칸에는 사진 한 장만 올릴 수 있습니다'],
   ['链接无效或已过期', '連結無效或已過期', 'The link is invalid or has expired', '링크가 유효하지 않거나 만료되었습니다'],
+  ['生成 PDF 超时，请稍后重试', '產生 PDF 逾時，請稍後重試', 'Making the PDF took too long. Please try again later.', 'PDF 생성 시간이 초과되었습니다. 잠시 후 다시 시도하세요.'],
   ['服务器缺少中文字体，无法生成 PDF：请安装 fonts-noto-cjk（Noto Sans CJK）', '伺服器缺少中文字型，無法產生 PDF：請安裝 fonts-noto-cjk（Noto Sans CJK）', 'The server has no Chinese font and cannot make the PDF: install fonts-noto-cjk (Noto Sans CJK)', '서버에 중국어 글꼴이 없어 PDF를 만들 수 없습니다: fonts-noto-cjk(Noto Sans CJK)를 설치하세요'],
 ];

@@ -63,7 +63,7 @@ describe('refused inputs', () => {
     { why: 'an id list holding a flag', method: 'PUT', path: '/qvpApi/Order/ChangeState', body: () => ({ orderIds: [orderId, true], state: 5 }), status: 400, message: 'orderIds 必须是整数数组' },
     { why: 'a salesman id given as an object', method: 'PUT', path: '/qvpApi/Order/ChangeSalesman', body: () => ({ orderIds: [orderId], salesmanId: {} }), status: 400, message: 'salesmanId 必须是整数' },
     { why: 'a portal price of 1e308', method: 'PUT', path: '/qvpApi/Order/UpdatePortalOrderPrices', body: { portalOrderId: 1, items: [{ portalOrderDetailId: 1, unitPrice: 1e308 }] }, status: 400, message: 'unitPrice 超出允许范围（绝对值不能大于 1000000000000）' },
-    { why: 'a list filter given as text', method: 'GET', path: '/qvpApi/Order/GetAll?start=0&count=15&portalSource=abc', status: 400, message: 'portalSource 必须是整数' },
+    { why: 'a list filter given as text', method: 'GET', path: '/qvpApi/Order/GetAll?start=0&count=15&portalSource=abc', body: undefined, status: 400, message: 'portalSource 必须是整数' },
   ])('$why: $status', async ({ method, path, body, status, message }) => {
     const before = books();
     const res = await api<{ message: string }>(service.url, path, { method, token: main.access_token, body: typeof body === 'function' ? body() : body });

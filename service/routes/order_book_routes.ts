@@ -14,7 +14,8 @@ import type { Json } from '../domain/order_answers.js';
 import type { Caller, OrderBook } from '../domain/order_book.js';
 import { callerOf, orderBooksOf, requireAnyRight } from '../domain/order_books_service.js';
 import { idList, text } from '../domain/order_input.js';
-import { type OrderDocument, renderOrderPdf } from '../domain/pdf.js';
+import type { OrderDocument } from '../domain/pdf.js';
+import { PdfTimeoutError } from '../domain/pdf_renderer.js';
 import { attachmentHeader, sendPrintJob } from '../domain/printing.js';
 import type { SaveAnswer } from '../domain/sales_orders.js';
 
@@ -224,11 +225,15 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
 export async function sendPdf(ctx: ServiceContext, reply: FastifyReply, doc: OrderDocument, fileName: string): Promise<FastifyReply> {
   let bytes: Uint8Array;
   try {
-    bytes = await renderOrderPdf(doc, new Date(orderBooksOf(ctx).clock.now()));
+    bytes = await ctx.pdf.render(doc, new Date(orderBooksOf(ctx).clock.now()));
   } catch (err) {
     if (err instanceof MissingFontError) {
       ctx.log.error('PDF not rendered', err);
       throw new HttpError(500, MSG_NO_CJK_FONT);
+    }
+    if (err instanceof PdfTimeoutError) {
+      ctx.log.error('PDF not rendered', err);
+      throw new HttpError(503, '生成 PDF 超时，请稍后重试');
     }
     throw err;
   }
