@@ -1,31 +1,8 @@
 import { OrderType } from '../enums/order_type';
-import type { RecordInit } from '../results/order/record_init';
+import { orderAmountKeys, orderTextKeys, orderTotalKeys, writeKeys } from '../results/order_record_keys';
+import type { RecordInit } from '../results/record_init';
 import { DateHelper } from '../utils/date_helper';
 import type { JsonMap } from '../utils/json_reader';
-
-const amountKeys = [
-  'totalAmount',
-  'paymentAmount',
-  'discountAmount',
-  'debtAmount',
-] as const;
-
-const totalKeys = ['totalQuantity', 'totalWeight', 'totalArea', 'totalVolume'] as const;
-
-const textKeys = [
-  'truckNumber',
-  'contractNumber',
-  'userName',
-  'note',
-  'otherOne',
-  'otherTwo',
-  'otherThree',
-  'otherFour',
-  'otherFive',
-  'otherSix',
-  'otherSeven',
-  'otherEight',
-] as const;
 
 /**
  * The `order` part of a sales order save. The same body saves a new order
@@ -74,10 +51,10 @@ export class OrderArg {
       orderNumber: this.orderNumber,
       date: DateHelper.formatDateTime(this.date),
     };
-    for (const key of amountKeys) out[key] = this[key];
+    writeKeys(out, this, orderAmountKeys);
     out.previousDebt = 0;
-    for (const key of totalKeys) out[key] = this[key];
-    for (const key of textKeys) out[key] = this[key];
+    writeKeys(out, this, orderTotalKeys);
+    writeKeys(out, this, orderTextKeys);
     out.state = 1;
     out.orderType = OrderType.code(this.orderType);
     if (this.portalOrderId !== null) out.portalOrderId = this.portalOrderId;

@@ -1,24 +1,9 @@
-import type { RecordInit } from '../results/order/record_init';
+import { lineSaveMeasureKeys, otherKeys, writeKeys } from '../results/order_record_keys';
+import type { RecordInit } from '../results/record_init';
 import type { JsonMap } from '../utils/json_reader';
 import { idTextToInteger } from './arg_values';
 
-const numberKeys = [
-  'purchasePrice',
-  'unitPrice',
-  'quantity',
-  'subAmount',
-  'length',
-  'width',
-  'height',
-  'weight',
-  'area',
-  'volume',
-  'subWeight',
-  'subArea',
-  'subVolume',
-] as const;
-
-const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
+const numberKeys = ['purchasePrice', 'unitPrice', 'quantity', ...lineSaveMeasureKeys] as const;
 
 /** One line of a sales order save. */
 export class OrderDetailArg {
@@ -72,9 +57,9 @@ export class OrderDetailArg {
       specification: this.specification,
       unitName: this.unitName,
     });
-    for (const key of numberKeys) out[key] = this[key];
+    writeKeys(out, this, numberKeys);
     out.note = this.note;
-    for (const key of otherKeys) out[key] = this[key];
+    writeKeys(out, this, otherKeys);
     return out;
   }
 }

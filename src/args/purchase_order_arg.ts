@@ -1,26 +1,8 @@
 import { PurchaseOrderType } from '../enums/purchase_order_type';
-import type { RecordInit } from '../results/order/record_init';
+import { orderNumberKeys, orderTextKeys, writeKeys } from '../results/order_record_keys';
+import type { RecordInit } from '../results/record_init';
 import { DateHelper } from '../utils/date_helper';
 import type { JsonMap } from '../utils/json_reader';
-
-const amountKeys = ['totalAmount', 'paymentAmount', 'discountAmount', 'debtAmount', 'previousDebt'] as const;
-
-const totalKeys = ['totalQuantity', 'totalWeight', 'totalArea', 'totalVolume'] as const;
-
-const textKeys = [
-  'truckNumber',
-  'contractNumber',
-  'userName',
-  'note',
-  'otherOne',
-  'otherTwo',
-  'otherThree',
-  'otherFour',
-  'otherFive',
-  'otherSix',
-  'otherSeven',
-  'otherEight',
-] as const;
 
 /** The `order` part of a purchase order save (new: `orderId` 0; edit: its id; copy: the source's id with `copyAdd`). */
 export class PurchaseOrderArg {
@@ -65,9 +47,8 @@ export class PurchaseOrderArg {
       orderNumber: this.orderNumber,
       date: DateHelper.formatDateTime(this.date),
     };
-    for (const key of amountKeys) out[key] = this[key];
-    for (const key of totalKeys) out[key] = this[key];
-    for (const key of textKeys) out[key] = this[key];
+    writeKeys(out, this, orderNumberKeys);
+    writeKeys(out, this, orderTextKeys);
     out.state = 1;
     out.orderType = PurchaseOrderType.code(this.orderType);
     return out;

@@ -1,23 +1,9 @@
-import type { RecordInit } from '../results/order/record_init';
+import { lineSaveMeasureKeys, otherKeys, writeKeys } from '../results/order_record_keys';
+import type { RecordInit } from '../results/record_init';
 import type { JsonMap } from '../utils/json_reader';
 import { idTextToInteger } from './arg_values';
 
-const numberKeys = [
-  'purchasePrice',
-  'quantity',
-  'subAmount',
-  'length',
-  'width',
-  'height',
-  'weight',
-  'area',
-  'volume',
-  'subWeight',
-  'subArea',
-  'subVolume',
-] as const;
-
-const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
+const numberKeys = ['purchasePrice', 'quantity', ...lineSaveMeasureKeys] as const;
 
 /** One line of a purchase order save; it has no sale price and no portal line. */
 export class PurchaseOrderDetailArg {
@@ -66,9 +52,9 @@ export class PurchaseOrderDetailArg {
       specification: this.specification,
       unitName: this.unitName,
     });
-    for (const key of numberKeys) out[key] = this[key];
+    writeKeys(out, this, numberKeys);
     out.note = this.note;
-    for (const key of otherKeys) out[key] = this[key];
+    writeKeys(out, this, otherKeys);
     return out;
   }
 }

@@ -1,4 +1,4 @@
-import type { RecordInit } from '../results/order/record_init';
+import type { RecordInit } from '../results/record_init';
 import type { JsonMap } from '../utils/json_reader';
 
 const textKeys = ['address', 'contact', 'phone', 'otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix'] as const;

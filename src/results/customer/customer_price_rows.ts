@@ -1,6 +1,6 @@
 import { type JsonMap, readInt, readNum, readOptText, readRecordList, readText } from '../../utils/json_reader';
 import { readRecordId } from '../order/order_record_kinds';
-import type { RecordInit } from '../order/record_init';
+import type { RecordInit } from '../record_init';
 
 const productOtherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
 const customerTextKeys = ['address', 'contact', 'email', 'wechat', 'telephone', 'otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix'] as const;

@@ -1,6 +1,6 @@
 import { type JsonMap, readLooseInt, readOptText, readText } from '../../utils/json_reader';
 import { defaultRecordDate, readRecordId, readStrictRecordDate, recordDateText } from '../order/order_record_kinds';
-import type { RecordInit } from '../order/record_init';
+import type { RecordInit } from '../record_init';
 
 /** The optional texts of a customer, in the order of the record and its JSON form. */
 const textKeysBeforeSalesman = ['address', 'contact', 'initials', 'email', 'note', 'phone', 'qq', 'telephone', 'wechat', 'fax'] as const;

@@ -13,7 +13,7 @@ import {
   readRecordList,
   readText,
 } from '../../utils/json_reader';
-import type { RecordInit } from './record_init';
+import type { RecordInit } from '../record_init';
 
 /** One row of the portal order list. */
 export class PortalOrderItem {

@@ -17,7 +17,7 @@ import {
   readRecordList,
   readText,
 } from '../../utils/json_reader';
-import type { RecordInit } from './record_init';
+import type { RecordInit } from '../record_init';
 
 /** One photo of a signed receipt. */
 export class SignBackImageInfo {

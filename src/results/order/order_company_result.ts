@@ -1,5 +1,5 @@
 import { type JsonMap, readOptText, readText } from '../../utils/json_reader';
-import type { RecordInit } from './record_init';
+import type { RecordInit } from '../record_init';
 
 const optionalKeys = [
   'abbreviation',

@@ -1,23 +1,9 @@
 import { type JsonMap, pickKey, readAnyText, readNum, readOptText, readText } from '../../utils/json_reader';
 import { readRecordId, readStrictRecordDate, recordDateText } from './order_record_kinds';
-import type { RecordInit } from './record_init';
+import { lineMeasureKeys, otherKeys, readNumbers, readOtherColumns, writeKeys } from '../order_record_keys';
+import type { RecordInit } from '../record_init';
 
-const numberKeys = [
-  'unitPrice',
-  'purchasePrice',
-  'weight',
-  'area',
-  'volume',
-  'length',
-  'width',
-  'height',
-  'subWeight',
-  'subArea',
-  'subVolume',
-  'subAmount',
-] as const;
-
-const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
+const numberKeys = ['unitPrice', 'purchasePrice', ...lineMeasureKeys] as const;
 
 /** The image keys: camelCase first, PascalCase only when the first has no value. */
 function readImageText(json: JsonMap, camel: string): string | null {
@@ -82,9 +68,9 @@ export class OrderDetailResult {
       mainImageUrl: readImageText(json, 'mainImageUrl'),
       thumbUrl: readImageText(json, 'thumbUrl'),
       thumb256Url: readImageText(json, 'thumb256Url'),
+      ...readNumbers(json, numberKeys),
+      ...readOtherColumns(json),
     };
-    for (const key of numberKeys) init[key] = readNum(json, key, 0);
-    for (const key of otherKeys) init[key] = readOptText(json, key);
     return new OrderDetailResult(init);
   }
 
@@ -101,9 +87,9 @@ export class OrderDetailResult {
       specification: this.specification,
       unitName: this.unitName,
     };
-    for (const key of numberKeys) out[key] = this[key];
+    writeKeys(out, this, numberKeys);
     out.note = this.note;
-    for (const key of otherKeys) out[key] = this[key];
+    writeKeys(out, this, otherKeys);
     out.snapshotId = this.snapshotId;
     out.mainImageUrl = this.mainImageUrl;
     out.thumbUrl = this.thumbUrl;

@@ -9,7 +9,6 @@ import {
   readCode,
   readFlag,
   readLooseInt,
-  readNum,
   readOptInt,
   readOptText,
   readRecord,
@@ -19,21 +18,8 @@ import { OrderCompanyResult } from './order_company_result';
 import { OrderCustomerResult } from './order_customer_result';
 import { readRecordId, readStrictRecordDate, recordDateText } from './order_record_kinds';
 import { OrderSalesmanResult } from './order_salesman_result';
-import type { RecordInit } from './record_init';
-
-const amountKeys = [
-  'totalAmount',
-  'paymentAmount',
-  'discountAmount',
-  'debtAmount',
-  'previousDebt',
-  'totalQuantity',
-  'totalWeight',
-  'totalArea',
-  'totalVolume',
-] as const;
-
-const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
+import { orderNumberKeys, otherKeys, readNumbers, readOtherColumns, writeKeys } from '../order_record_keys';
+import type { RecordInit } from '../record_init';
 
 const deliveryKeys = ['carrierName', 'trackingNumber', 'driverPhone', 'deliveryStartedAt', 'signedBackAt', 'signedBackBy', 'portalOrderId', 'portalOrderNo'] as const;
 
@@ -150,9 +136,9 @@ export class OrderResult {
       lockedByUserName: readAnyText(json, 'lockedByUserName'),
       lockedRemainingMinutes: readLooseInt(json, 'lockedRemainingMinutes'),
       isLockedByMe: readFlag(json, 'isLockedByMe', false),
+      ...readNumbers(json, orderNumberKeys),
+      ...readOtherColumns(json),
     };
-    for (const key of amountKeys) init[key] = readNum(json, key, 0);
-    for (const key of otherKeys) init[key] = readOptText(json, key);
     for (const key of deliveryKeys) init[key] = readAnyText(json, key);
     return new OrderResult(init);
   }
@@ -160,12 +146,12 @@ export class OrderResult {
   /** The keys in reading order; the date as ISO text, the three codes as decimal text. */
   toJson(): JsonMap {
     const out: JsonMap = { orderId: this.orderId, date: recordDateText(this.date), orderNumber: this.orderNumber };
-    for (const key of amountKeys) out[key] = this[key];
+    writeKeys(out, this, orderNumberKeys);
     out.truckNumber = this.truckNumber;
     out.contractNumber = this.contractNumber;
     out.userName = this.userName;
     out.note = this.note;
-    for (const key of otherKeys) out[key] = this[key];
+    writeKeys(out, this, otherKeys);
     Object.assign(out, {
       state: String(OrderState.code(this.state)),
       companyName: this.companyName,

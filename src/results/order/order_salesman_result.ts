@@ -1,5 +1,5 @@
 import { type JsonMap, readLooseInt, readOptText, readText } from '../../utils/json_reader';
-import type { RecordInit } from './record_init';
+import type { RecordInit } from '../record_init';
 
 /** The salesman as he was when the order was saved. */
 export class OrderSalesmanResult {

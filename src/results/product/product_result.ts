@@ -2,7 +2,7 @@ import { ProductState } from '../../enums/product_state';
 import { type JsonMap, pickKey, readAnyText, readFlag, readLenientDate, readNum, readOptNum, readOptText, readRecord, readText } from '../../utils/json_reader';
 import { CustomerPriceResult } from '../customer/customer_price_result';
 import { defaultRecordDate, readRecordId, recordDateText } from '../order/order_record_kinds';
-import type { RecordInit } from '../order/record_init';
+import type { RecordInit } from '../record_init';
 
 const dimensionKeys = ['length', 'width', 'height', 'weight', 'area', 'volume'] as const;
 const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;

@@ -1,22 +1,9 @@
 import { type JsonMap, pickKey, readAnyText, readNum, readOptText, readText } from '../../utils/json_reader';
 import { readLenientRecordDate, readRecordId } from '../order/order_record_kinds';
-import type { RecordInit } from '../order/record_init';
+import { lineMeasureKeys, readNumbers, readOtherColumns } from '../order_record_keys';
+import type { RecordInit } from '../record_init';
 
-const numberKeys = [
-  'purchasePrice',
-  'weight',
-  'area',
-  'volume',
-  'length',
-  'width',
-  'height',
-  'subWeight',
-  'subArea',
-  'subVolume',
-  'subAmount',
-] as const;
-
-const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
+const numberKeys = ['purchasePrice', ...lineMeasureKeys] as const;
 
 const pascal = (camel: string) => camel[0].toUpperCase() + camel.slice(1);
 
@@ -78,9 +65,9 @@ export class PurchaseOrderDetailResult {
       mainImageUrl: image('mainImageUrl'),
       thumbUrl: image('thumbUrl'),
       thumb256Url: image('thumb256Url'),
+      ...readNumbers(json, numberKeys),
+      ...readOtherColumns(json),
     };
-    for (const key of numberKeys) init[key] = readNum(json, key, 0);
-    for (const key of otherKeys) init[key] = readOptText(json, key);
     return new PurchaseOrderDetailResult(init);
   }
 }

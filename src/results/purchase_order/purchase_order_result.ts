@@ -1,25 +1,12 @@
 import { InvoiceState } from '../../enums/invoice_state';
 import { PurchaseOrderState } from '../../enums/purchase_order_state';
 import { PurchaseOrderType } from '../../enums/purchase_order_type';
-import { type JsonMap, readAnyText, readFlag, readInt, readLooseInt, readNum, readOptText, readRecord, readText } from '../../utils/json_reader';
+import { type JsonMap, readAnyText, readFlag, readInt, readLooseInt, readOptText, readRecord, readText } from '../../utils/json_reader';
 import { readLenientRecordDate, readRecordId } from '../order/order_record_kinds';
-import type { RecordInit } from '../order/record_init';
+import { orderNumberKeys, readNumbers, readOtherColumns } from '../order_record_keys';
+import type { RecordInit } from '../record_init';
 import { PurchaseOrderCompanyResult } from './purchase_order_company_result';
 import { PurchaseOrderSupplierResult } from './purchase_order_supplier_result';
-
-const amountKeys = [
-  'totalAmount',
-  'paymentAmount',
-  'discountAmount',
-  'debtAmount',
-  'previousDebt',
-  'totalQuantity',
-  'totalWeight',
-  'totalArea',
-  'totalVolume',
-] as const;
-
-const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
 
 /** A purchase order as the service sends it, from the list and from a single read. */
 export class PurchaseOrderResult {
@@ -88,9 +75,9 @@ export class PurchaseOrderResult {
       lockedByUserName: readAnyText(json, 'lockedByUserName'),
       lockedRemainingMinutes: readLooseInt(json, 'lockedRemainingMinutes'),
       isLockedByMe: readFlag(json, 'isLockedByMe', false),
+      ...readNumbers(json, orderNumberKeys),
+      ...readOtherColumns(json),
     };
-    for (const key of amountKeys) init[key] = readNum(json, key, 0);
-    for (const key of otherKeys) init[key] = readOptText(json, key);
     return new PurchaseOrderResult(init);
   }
 }

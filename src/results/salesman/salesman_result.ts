@@ -1,6 +1,6 @@
 import { type JsonMap, readIntOfText, readLooseInt, readOptText, readRecordList, readInt, readText } from '../../utils/json_reader';
 import { defaultRecordDate, readStrictRecordDate, recordDateText } from '../order/order_record_kinds';
-import type { RecordInit } from '../order/record_init';
+import type { RecordInit } from '../record_init';
 
 /**
  * One salesman, optionally bound to a user of the tenant. A `salesmanId` that

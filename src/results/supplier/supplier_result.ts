@@ -1,6 +1,6 @@
 import { type JsonMap, readOptText, readText } from '../../utils/json_reader';
 import { defaultRecordDate, readLenientRecordDate, readRecordId, recordDateText } from '../order/order_record_kinds';
-import type { RecordInit } from '../order/record_init';
+import type { RecordInit } from '../record_init';
 
 const textKeys = ['initials', 'email', 'note', 'phone', 'qq', 'telephone', 'wechat', 'fax'] as const;
 const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix'] as const;
