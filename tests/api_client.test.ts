@@ -21,6 +21,10 @@ import type { AppRoute, PageRender } from '../src/widgets/app_nav';
 import { type RunningService, startService } from '../service/server';
 import { DEMO_PASSWORD, PRIMARY, SECONDARY } from '../service/testing/client';
 
+// The root app's session-end handler opens the sign-in page; its route is all these tests look at, so the
+// page's module tree (slow to transform under a loaded machine) is stood in for.
+vi.mock('../src/pages/inits/login', () => ({ loginRoute: () => ({ name: 'Login', page: () => null }) }));
+
 let service: RunningService;
 let prefs: ReturnType<typeof installFakePlatform>['preferencesStore'];
 
