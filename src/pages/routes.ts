@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { AppRoute } from '../widgets/app_nav';
 import { lazyRoute, type LazyRoute } from '../widgets/open_route';
+import type { BluetoothPrinterVerifyArgs } from './config/bluetooth_printer/bluetooth_printer_verify';
+import type { BluetoothPrinterSelectArgs } from './shares/bluetooth_printer_select/bluetooth_printer_select';
 
 /** A feature whose page is not there yet: its entry opens the page that says so. */
 function notBuilt(name: string, title: (l10n: AppLocalizations) => string): LazyRoute {
@@ -34,7 +36,26 @@ export const Routes = {
   Privacy: lazyRoute('Privacy', async () => (await import('./shares/privacy/privacy')).privacyRoute),
   Contact: lazyRoute('Contact', async () => (await import('./shares/contact/contact')).contactRoute),
 
+  // Printing and print settings
+  Config: lazyRoute('Config', async () => (await import('./config/config')).configRoute),
+  PrintWayConfig: lazyRoute('PrintWayConfig', async () => (await import('./config/print_way_config')).printWayConfigRoute),
+  RemoteTerminal: lazyRoute('RemoteTerminal', async () => (await import('./config/remote_terminal')).remoteTerminalRoute),
+  BluetoothPrinterConfig: lazyRoute('BluetoothPrinterConfig', async () => (await import('./config/bluetooth_printer/bluetooth_printer_config')).bluetoothPrinterConfigRoute),
+  BluetoothPrinterVerify: lazyRoute<BluetoothPrinterVerifyArgs>(
+    'BluetoothPrinterVerify',
+    async () => (await import('./config/bluetooth_printer/bluetooth_printer_verify')).bluetoothPrinterVerifyRoute,
+  ),
+  BluetoothPrinterSelect: lazyRoute<BluetoothPrinterSelectArgs>(
+    'BluetoothPrinterSelect',
+    async () => (await import('./shares/bluetooth_printer_select/bluetooth_printer_select')).bluetoothPrinterSelectRoute,
+  ),
+
   // Features not built yet
+  ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
+  ReceiptTemplatePage: notBuilt('ReceiptTemplatePage', (l) => l.configNavReceiptTemplateTitle),
+  OrderSetting: notBuilt('OrderSetting', (l) => l.configNavOrderSettingTitle),
+  ColumnNote: notBuilt('ColumnNote', (l) => l.configNavColumnNoteTitle),
+  OtherProperty: notBuilt('OtherProperty', (l) => l.configNavOtherPropertyTitle),
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   OrderOperate: notBuilt('OrderOperate', (l) => l.homeNavOrderAdd),
   Order: notBuilt('Order', (l) => l.homeNavOrderManage),
@@ -63,7 +84,6 @@ export const Routes = {
   Company: notBuilt('Company', (l) => l.homeNavCompany),
   Salesman: notBuilt('Salesman', (l) => l.homeNavSalesman),
   Suggest: notBuilt('Suggest', (l) => l.homeNavSuggest),
-  Config: notBuilt('Config', (l) => l.configTitle),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
   FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),
 } as const;

@@ -1,0 +1,114 @@
+// Printing on the local service with scripted Bluetooth printers: verifying a printer, choosing the print
+// way, printing and reading the printed text back from the bytes the printer received.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
+import { appPerTest, testControl } from './support';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+interface FakeHandle {
+  addPrinter(script: Record<string, unknown>): void;
+  bytesOf(id: string): number[];
+  setInRange(id: string, inRange: boolean): void;
+}
+
+/** Puts scripted printers in place of Bluetooth. */
+async function fakePrinters(page: Page, printers: Record<string, unknown>[]): Promise<void> {
+  await page.evaluate(async (list) => {
+    const hook = window.__qvpTest!;
+    await (hook.installFakeBle as () => Promise<void>)();
+    for (const p of list) (hook.ble as FakeHandle).addPrinter(p);
+  }, printers);
+}
+
+const printed = async (page: Page, id: string) => decodeEscPos(await page.evaluate((d) => ((window.__qvpTest!.ble as FakeHandle).bytesOf(d)), id));
+
+const pref = (page: Page, key: string) =>
+  page.evaluate((k) => ((window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get(k)), key);
+
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+async function openPrintWay(page: Page): Promise<void> {
+  await page.locator('[data-tab="my"]').click();
+  await page.locator('[data-entry="settings"]').click();
+  await shown(page, 'Config').waitFor({ state: 'visible' });
+  await shown(page, 'Config').locator('[data-row="printWay"]').click();
+  await shown(page, 'PrintWayConfig').waitFor({ state: 'visible' });
+}
+
+describe('printing', () => {
+  const open = appPerTest();
+
+  it('verifies a printer, chooses Bluetooth and prints a test page with the sample order', async () => {
+    const app = await open({ locale: 'zh-CN' });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await signIn(page);
+    await fakePrinters(page, [{ deviceId: 'AA:01', name: 'PT-210' }]);
+    await openPrintWay(page);
+    const way = shown(page, 'PrintWayConfig');
+    await way.locator('[data-way="bluetooth"]').click();
+    await expect.poll(() => pref(page, 'printWay')).toBe('3');
+    await way.locator('[data-action="bluetooth-config"]').click();
+
+    const config = shown(page, 'BluetoothPrinterConfig');
+    await config.locator('[data-action="scan"]').waitFor({ state: 'visible' });
+    await config.locator('[data-action="scan"]').click();
+    await config.locator('[data-device="AA:01"] [data-action="verify"]').click({ timeout: 10_000 });
+    const verify = shown(page, 'BluetoothPrinterVerify');
+    await verify.locator('[data-action="verify"]').click();
+    await config.locator('[data-printer="AA:01"]').waitFor({ state: 'visible', timeout: 15_000 });
+    expect((await printed(page, 'AA:01')).text).toContain('打印测试');
+    expect(JSON.parse((await pref(page, 'verified_printer_devices')) ?? '[]')).toMatchObject([{ id: 'AA:01', name: 'PT-210', alias: null }]);
+
+    // Test print on 58 mm paper: the sample order's number, customer, a line and the totals.
+    await config.locator('[data-printer="AA:01"] [data-action="menu"]').click();
+    const menu = page.locator('ion-modal[data-dialog="options"]');
+    await menu.getByRole('option', { name: '蓝牙打印测试' }).click();
+    await menu.locator('[data-action="ok"]').click();
+    const paper = page.locator('ion-modal[data-dialog="options"]');
+    await paper.getByRole('option', { name: /58mm/ }).click();
+    await paper.locator('[data-action="ok"]').click();
+    await expect.poll(async () => (await printed(page, 'AA:01')).cuts, { timeout: 20_000 }).toBe(2);
+    const text = (await printed(page, 'AA:01')).text;
+    expect(text).toContain('202505260001');
+    expect(text).toContain('示例客户');
+    expect(text).toContain('水泥');
+    expect(text).toContain('1258.50');
+    app.expectNoErrors();
+  });
+
+  it('chooses the remote terminal the service lists; a failed load shows its error and a retry', async () => {
+    const app = await open({ locale: 'zh-CN' });
+    const { page } = app;
+    await signIn(page);
+    const terminal = (await testControl('print-terminal/start', { tenantNumber: DEMO.tenantNumber, userName: 'sales01' })) as { connectionId: string };
+    await openPrintWay(page);
+    const way = shown(page, 'PrintWayConfig');
+    await way.locator('[data-way="remote"]').click();
+    await expect.poll(() => pref(page, 'printWay')).toBe('2');
+    await testControl('routes/fail', { path: '/qvpApi/UserHub/GetAll', status: 500, times: 1 });
+    await way.locator('[data-action="remote-terminal"]').click();
+    const page2 = shown(page, 'RemoteTerminal');
+    await page2.locator('[data-state="error"]').waitFor({ state: 'visible' });
+    await page2.locator('[data-action="retry"]').click();
+    await page2.locator('[data-terminal="sales01"]').waitFor({ state: 'visible' });
+    expect(await page2.locator('[data-terminal="sales01"]').innerText()).toContain(terminal.connectionId);
+    await page2.locator('[data-action="ok"]').click();
+    await shown(page, 'PrintWayConfig').waitFor({ state: 'visible' });
+    await expect.poll(() => pref(page, 'remoteUserName')).toBe('sales01');
+    expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { chevronForward, documentTextOutline, optionsOutline, printOutline, receiptOutline, refresh, settingsOutline, tabletLandscapeOutline } from 'ionicons/icons';
+import { Fragment } from 'react';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { AppLocalizations as L10n } from '../../gen_l10n/app_localizations_base';
+import { pageRoute } from '../../widgets/app_nav';
+import { NavigationTile } from '../../widgets/navigation_tile';
+import { PageHeader } from '../../widgets/page_header';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { openRoute } from '../../widgets/open_route';
+import { usePageContext } from '../../widgets/page_context';
+import type { LazyRoute } from '../../widgets/open_route';
+import { Routes } from '../routes';
+import { ConfigLogic } from './config_logic';
+import './printer_pages.css';
+
+interface Row {
+  readonly key: string;
+  readonly route: LazyRoute;
+  readonly icon: string;
+  readonly title: (l: AppLocalizations) => string;
+  readonly desc: (l: AppLocalizations) => string;
+}
+
+const groups: readonly { title: (l: AppLocalizations) => string; rows: readonly Row[] }[] = [
+  {
+    title: (l) => l.configSectionPrintSettings,
+    rows: [
+      { key: 'printWay', route: Routes.PrintWayConfig, icon: printOutline, title: (l) => l.configNavPrintWayTitle, desc: (l) => l.configNavPrintWayDesc },
+      { key: 'reportTemplate', route: Routes.ReportConfig, icon: documentTextOutline, title: (l) => l.configNavReportTemplateTitle, desc: (l) => l.configNavReportTemplateDesc },
+      { key: 'receiptTemplate', route: Routes.ReceiptTemplatePage, icon: receiptOutline, title: (l) => l.configNavReceiptTemplateTitle, desc: (l) => l.configNavReceiptTemplateDesc },
+    ],
+  },
+  {
+    title: (l) => l.configSectionOrderSettings,
+    rows: [
+      { key: 'orderSetting', route: Routes.OrderSetting, icon: optionsOutline, title: (l) => l.configNavOrderSettingTitle, desc: (l) => l.configNavOrderSettingDesc },
+      { key: 'columnNote', route: Routes.ColumnNote, icon: tabletLandscapeOutline, title: (l) => l.configNavColumnNoteTitle, desc: (l) => l.configNavColumnNoteDesc },
+      { key: 'otherProperty', route: Routes.OtherProperty, icon: settingsOutline, title: (l) => l.configNavOtherPropertyTitle, desc: (l) => l.configNavOtherPropertyDescInventory },
+    ],
+  },
+];
+
+/** The settings hub: print and order settings pages, and a manual reload of the tenant configuration. */
+export function Config() {
+  const l10n = L10n.of();
+  const ctx = usePageContext();
+  const logic = usePageLogic((view) => new ConfigLogic(view));
+  return (
+    <>
+      <PageHeader title={l10n.configTitle} />
+      <IonContent className="printer-page">
+        {groups.map((g, gi) => (
+          <div key={gi}>
+            <div className="printer-section-title" style={{ color: 'var(--ion-color-primary)', fontWeight: 700 }}>
+              {g.title(l10n)}
+            </div>
+            <div className="printer-list">
+              {g.rows.map((r, i) => (
+                <Fragment key={r.key}>
+                  <div data-row={r.key}>
+                    <NavigationTile
+                      icon={<IonIcon icon={r.icon} style={{ fontSize: 22, color: 'var(--ion-color-primary)' }} />}
+                      title={r.title(l10n)}
+                      subtitle={r.desc(l10n)}
+                      trailing={<IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />}
+                      contentPadding="10px 16px"
+                      showDivider={i < g.rows.length - 1}
+                      divider={<div className="kit-divider" />}
+                      onTap={() => void openRoute(ctx, r.route)}
+                    />
+                  </div>
+                </Fragment>
+              ))}
+            </div>
+          </div>
+        ))}
+      </IonContent>
+      <IonFooter>
+        <div className="printer-bottom-bar">
+          <IonButton fill="clear" data-action="refresh-config" onClick={() => void logic.refreshConfig()}>
+            <IonIcon slot="start" icon={refresh} />
+            {l10n.configRefreshConfigButton}
+          </IonButton>
+        </div>
+      </IonFooter>
+    </>
+  );
+}
+
+export const configRoute = () => pageRoute('Config', () => <Config />);
