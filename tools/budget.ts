@@ -1,48 +1,39 @@
 // Performance budgets: `npm run budget`. Builds the app for production and a
 // bare Ionic tabs page with the same settings, then measures the first screen's
 // JavaScript and cold start under a 4x CPU slowdown, side by side.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { build, loadConfigFromFile, type UserConfig } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { sharedBuild } from '../vite.build_settings.ts';
+import {
+  APP_MARKERS,
+  BOUND_INITIAL_JS,
+  buildProduction,
+  firstScreenJs,
+  kb,
+  markerWatch,
+  repoRoot as root,
+} from './budget/first_screen';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rootConfig = path.join(root, 'vite.config.ts');
 const bareRoot = path.join(root, 'tools', 'budget', 'bare');
 const outApp = path.join(root, '.budget', 'app');
 const outBare = path.join(root, '.budget', 'bare');
 
-const KB = 1000;
-const BOUND_INITIAL_JS = 200 * KB;
 const BOUND_COLD_RATIO = 1.5;
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+/** Loads of each page, alternating; the machines are noisy. */
+const RUNS = Number(process.env.BUDGET_RUNS ?? 20);
 
-const APP_MARKERS = ['[data-page="LoginProtocol"]'];
 const BARE_MARKERS = ['ion-tab-bar', '[data-page="BareHome"]'];
 
 async function loadRootConfig(): Promise<UserConfig> {
   const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, rootConfig, root, 'warn');
   if (!loaded) throw new Error(`cannot load ${rootConfig}`);
   return loaded.config;
-}
-
-async function buildApp(): Promise<void> {
-  // A production build never carries a developer host.
-  delete process.env.VITE_LOCAL_API_URL;
-  process.env.NODE_ENV = 'production';
-  await build({
-    root,
-    configFile: rootConfig,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: outApp, emptyOutDir: true, manifest: true },
-  });
 }
 
 async function buildBare(): Promise<void> {
@@ -64,67 +55,6 @@ async function buildBare(): Promise<void> {
   });
 }
 
-interface InitialJs {
-  files: string[];
-  gzipBytes: number;
-}
-
-/**
- * The JavaScript the browser fetched until the first screen was shown: the
- * entry chunk, its static imports and whatever start-up loads on demand (the
- * texts of the language in effect).
- */
-async function firstScreenJs(browser: Browser, url: string, markers: string[], outDir: string): Promise<InitialJs> {
-  const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
-  try {
-    const page = await context.newPage();
-    const requested: string[] = [];
-    let done = false;
-    page.on('request', (req) => {
-      const u = new URL(req.url());
-      if (!done && u.origin === new URL(url).origin && /\.[cm]?js$/.test(u.pathname)) requested.push(u.pathname);
-    });
-    await page.addInitScript(markerWatch(markers));
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__firstScreenAt', null, { polling: 50, timeout: 60_000 });
-    done = true;
-    const files = [...new Set(requested)].map((p) => p.replace(/^\//, ''));
-    let gzipBytes = 0;
-    for (const file of files) gzipBytes += gzipSync(await readFile(path.join(outDir, file)), { level: 9 }).length;
-    return { files, gzipBytes };
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * Page script that records performance.now() in the first frame where every
- * marker is shown. Plain text: a compiled function could carry helpers the
- * page lacks.
- */
-function markerWatch(selectors: string[]): string {
-  return `(() => {
-    const selectors = ${JSON.stringify(selectors)};
-    // A wrapper without a box of its own (display: contents) counts as
-    // shown when one of its children is.
-    const shownEl = (el) => {
-      if (getComputedStyle(el).display === 'contents') return Array.from(el.children).some(shownEl);
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 &&
-        el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    };
-    const shown = (sel) => {
-      const el = document.querySelector(sel);
-      return el !== null && shownEl(el);
-    };
-    const poll = () => {
-      if (selectors.every(shown)) window.__firstScreenAt = performance.now();
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  })();`;
-}
-
 /** Time from navigation start until every marker is visible, in a fresh context. */
 async function coldStart(browser: Browser, url: string, markers: string[]): Promise<number> {
   const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
@@ -143,18 +73,20 @@ async function coldStart(browser: Browser, url: string, markers: string[]): Prom
   }
 }
 
-function median(xs: number[]): number {
+function quantile(xs: number[], q: number): number {
   const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return s[lo]! + (s[hi]! - s[lo]!) * (at - lo);
 }
+const median = (xs: number[]): number => quantile(xs, 0.5);
 
-const kb = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
 const ms = (t: number): string => `${t.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   console.log('[budget] building the app (production) and the bare tabs page…');
-  await buildApp();
+  await buildProduction(outApp);
   await buildBare();
   const appServer = await serveStatic(outApp);
   const bareServer = await serveStatic(outBare);
@@ -162,17 +94,24 @@ async function main(): Promise<void> {
   const browser = await launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost']);
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
-  let appJs: InitialJs;
-  let bareJs: InitialJs;
+  let appJs: Awaited<ReturnType<typeof firstScreenJs>>;
+  let bareJs: Awaited<ReturnType<typeof firstScreenJs>>;
   try {
     appJs = await firstScreenJs(browser, appServer.url, APP_MARKERS, outApp);
     bareJs = await firstScreenJs(browser, bareServer.url, BARE_MARKERS, outBare);
     // One discarded load of each warms the OS and the browser process.
     await coldStart(browser, appServer.url, APP_MARKERS);
     await coldStart(browser, bareServer.url, BARE_MARKERS);
+    console.log(`[budget] ${RUNS} cold starts of each, alternating…`);
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await coldStart(browser, appServer.url, APP_MARKERS));
-      bareTimes.push(await coldStart(browser, bareServer.url, BARE_MARKERS));
+      // Alternate which goes first, so neither always follows the other.
+      if (i % 2 === 0) {
+        appTimes.push(await coldStart(browser, appServer.url, APP_MARKERS));
+        bareTimes.push(await coldStart(browser, bareServer.url, BARE_MARKERS));
+      } else {
+        bareTimes.push(await coldStart(browser, bareServer.url, BARE_MARKERS));
+        appTimes.push(await coldStart(browser, appServer.url, APP_MARKERS));
+      }
     }
   } finally {
     await browser.close();
@@ -183,16 +122,20 @@ async function main(): Promise<void> {
   const appMedian = median(appTimes);
   const bareMedian = median(bareTimes);
   const ratio = appMedian / bareMedian;
+  // The ratio of each pair, as a check on the ratio of medians.
+  const pairRatios = appTimes.map((t, i) => t / bareTimes[i]!);
   const jsOk = appJs.gzipBytes <= BOUND_INITIAL_JS;
   const ratioOk = ratio <= BOUND_COLD_RATIO;
+  const spread = (xs: number[]) => `${ms(quantile(xs, 0.25))} – ${ms(quantile(xs, 0.75))}`;
 
   const rows: [string, string, string, string][] = [
     ['figure', 'value', 'bound', ''],
     ['first-screen JS, gzip: app', kb(appJs.gzipBytes), `≤ ${kb(BOUND_INITIAL_JS)}`, jsOk ? 'ok' : 'OVER'],
     ['first-screen JS, gzip: bare tabs', kb(bareJs.gzipBytes), 'reference', ''],
-    [`cold start, ${CPU_SLOWDOWN}× CPU: app (median)`, ms(appMedian), '', ''],
-    [`cold start, ${CPU_SLOWDOWN}× CPU: bare tabs (median)`, ms(bareMedian), 'reference', ''],
-    ['cold start ratio app / bare', ratio.toFixed(2), `≤ ${BOUND_COLD_RATIO}`, ratioOk ? 'ok' : 'OVER'],
+    [`cold start, ${CPU_SLOWDOWN}× CPU: app (median of ${RUNS})`, ms(appMedian), `middle half ${spread(appTimes)}`, ''],
+    [`cold start, ${CPU_SLOWDOWN}× CPU: bare tabs (median of ${RUNS})`, ms(bareMedian), `middle half ${spread(bareTimes)}`, ''],
+    ['cold start ratio app / bare (medians)', ratio.toFixed(2), `≤ ${BOUND_COLD_RATIO}`, ratioOk ? 'ok' : 'OVER'],
+    ['cold start ratio, median of the pairs', median(pairRatios).toFixed(2), 'check', ''],
   ];
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c]!.length)));
   console.log('');
@@ -200,14 +143,15 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`app loads:  ${appTimes.map(ms).join(', ')}`);
   console.log(`bare loads: ${bareTimes.map(ms).join(', ')}`);
-  console.log(`app first-screen chunks: ${appJs.files.join(', ')}`);
+  console.log('app first-screen chunks (gzip):');
+  for (const f of appJs.files) console.log(`  ${kb(f.gzipBytes).padStart(9)}  ${f.file}`);
 
   await mkdir(path.join(root, '.budget'), { recursive: true });
   await writeFile(
     path.join(root, '.budget', 'figures.json'),
     JSON.stringify(
       {
-        initialJsGzip: { app: appJs.gzipBytes, bare: bareJs.gzipBytes, bound: BOUND_INITIAL_JS },
+        initialJsGzip: { app: appJs.gzipBytes, bare: bareJs.gzipBytes, bound: BOUND_INITIAL_JS, appFiles: appJs.files },
         coldStartMs: { app: appTimes, bare: bareTimes, appMedian, bareMedian, ratio, bound: BOUND_COLD_RATIO },
       },
       null,

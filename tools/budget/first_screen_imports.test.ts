@@ -1,0 +1,92 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseAst } from 'vite';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The shell, and the modules start-up loads on demand before the first screen is shown. */
+const FIRST_SCREEN = ['src/main.tsx', 'src/pages/inits/welcome_logic.ts', 'src/pages/inits/login_protocol.tsx'];
+
+/** What first-screen code never imports directly: it is reached through `import()` when it opens. */
+const NOT_FIRST_SCREEN: [RegExp, string][] = [
+  [/_sheet\.tsx?$/, 'a sheet'],
+  [/^src\/pages\/(?!inits\/(welcome|welcome_logic|login_protocol|login_protocol_logic)\.tsx?$)/, 'a feature page'],
+  [/^src\/main_tab\//, 'the main tab'],
+  [/^src\/dialogs\/dialog_basic\.tsx$/, 'the dialog catalogue'],
+  [/^src\/dialogs\/(info|real_name_edit|update_dialog)\//, 'a dialog view'],
+  [/^src\/widgets\/\w+_dialog\.tsx$/, 'a dialog view'],
+  [
+    /^package:(pdfjs-dist|qrcode|@dnd-kit\/.*|@capacitor-community\/bluetooth-le|@capacitor-mlkit\/barcode-scanning|@zxing\/.*|iconv-lite|cropperjs|echarts|dompurify)$/,
+    'a heavy library',
+  ],
+];
+
+const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/** The modules `file` imports statically (not `import()`, not type-only): repository paths, or `package:<name>`. */
+function staticImports(file: string): string[] {
+  const code = readFileSync(path.join(root, file), 'utf8');
+  const out: string[] = [];
+  for (const stmt of parseAst(code, { lang: file.endsWith('x') ? 'tsx' : 'ts' }).body) {
+    let source: string | null = null;
+    if (stmt.type === 'ImportDeclaration') {
+      const typeOnly =
+        stmt.importKind === 'type' ||
+        (stmt.specifiers.length > 0 && stmt.specifiers.every((s) => s.type === 'ImportSpecifier' && s.importKind === 'type'));
+      if (!typeOnly) source = String(stmt.source.value);
+    } else if ((stmt.type === 'ExportNamedDeclaration' || stmt.type === 'ExportAllDeclaration') && stmt.source && stmt.exportKind !== 'type') {
+      source = String(stmt.source.value);
+    }
+    if (source === null || /\.(css|png|svg|json)$/.test(source)) continue;
+    if (!source.startsWith('.')) {
+      const parts = source.split('/');
+      out.push('package:' + (source.startsWith('@') ? parts.slice(0, 2) : parts.slice(0, 1)).join('/'));
+      continue;
+    }
+    const base = path.posix.join(path.posix.dirname(file), source);
+    const found = EXTENSIONS.map((e) => base + e).find((p) => existsSync(path.join(root, p)) && !p.endsWith('/'));
+    if (!found) throw new Error(`${file}: cannot resolve ${source}`);
+    out.push(found);
+  }
+  return out;
+}
+
+/** Every forbidden module reachable from `roots` by static imports, with the chain that reaches it. */
+function violations(roots: string[]): string[] {
+  const via = new Map<string, string | null>(roots.map((r) => [r, null]));
+  const queue = [...roots];
+  const found: string[] = [];
+  const chain = (m: string): string => {
+    const from = via.get(m);
+    return from ? `${chain(from)} → ${m}` : m;
+  };
+  while (queue.length > 0) {
+    const m = queue.shift()!;
+    const rule = NOT_FIRST_SCREEN.find(([re]) => re.test(m));
+    if (rule && !roots.includes(m)) {
+      found.push(`${chain(m)} (${rule[1]})`);
+      continue;
+    }
+    if (m.startsWith('package:')) continue;
+    for (const next of staticImports(m)) {
+      if (via.has(next)) continue;
+      via.set(next, m);
+      queue.push(next);
+    }
+  }
+  return found;
+}
+
+describe('first-screen code imports only what the first screen shows', () => {
+  it('the shell, Welcome, the start-up check and the privacy guide reach no page, sheet, dialog or heavy library', () => {
+    expect(violations(FIRST_SCREEN)).toEqual([]);
+  });
+
+  it('a page that imports a sheet directly is caught, with the chain', () => {
+    expect(violations(['src/pages/info/info.tsx'])).toContainEqual(
+      expect.stringMatching(/^src\/pages\/info\/info\.tsx → src\/pages\/inits\/language_picker_sheet\.tsx \(a sheet\)$/),
+    );
+  });
+});
