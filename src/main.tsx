@@ -5,7 +5,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/app_theme.css';
 import './theme/page_scope.css';
-import { setupIonicReact } from '@ionic/react';
+import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { loadAllCatalogues, loadCatalogue, loadFirstScreenCatalogue } from './gen_l10n/app_localizations';
 import { installAppHandlers } from './app_handlers';
@@ -15,11 +15,13 @@ import { Platform } from './platform/platform';
 import { selectPlatformPorts } from './platform/platform_select';
 import { applyAppTheme, createAppTheme } from './theme/app_theme';
 import { AppLocaleController } from './utils/app_locale_controller';
-import { Preferences } from './utils/shared_preferences';
+import { PrefKeys, Preferences } from './utils/shared_preferences';
 
 export async function main(): Promise<void> {
-  // 1. The UI toolkit: Material style everywhere; the back action is ours.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
+  // 1. The UI toolkit: Material style everywhere; the back action is ours. The
+  // page transition (the one Material mode uses anyway) comes with the shell,
+  // so the first page change does not wait for it to be fetched.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false, navAnimation: mdTransitionAnimation });
   Platform.install(await selectPlatformPorts());
   installAppHandlers();
   const theme = createAppTheme();
@@ -45,7 +47,10 @@ export async function main(): Promise<void> {
   // The first screens' texts of the language in effect come before the first
   // frame; everything else follows once it is shown.
   const locale = AppLocaleController.instance.effectiveLocale(Platform.ports.appInfo.preferredLocales());
-  await loadFirstScreenCatalogue(locale);
+  const texts = loadFirstScreenCatalogue(locale);
+  // Requested after the texts, which the first frame waits for.
+  preloadStartUpChain();
+  await texts;
 
   // 3. Portrait only.
   try {
@@ -65,6 +70,20 @@ export async function main(): Promise<void> {
     preloadSnackbarView();
   };
   setTimeout(() => ('requestIdleCallback' in window ? requestIdleCallback(preload, { timeout: 1000 }) : preload()), 1000);
+}
+
+/**
+ * Fetches, beside the remaining start-up steps, Welcome's start-up check and
+ * the page it most likely opens: the main tab when a session is stored, else
+ * the privacy guide. Only a head start: Welcome still decides, and loads what
+ * it opens itself.
+ */
+function preloadStartUpChain(): void {
+  const failed = (e: unknown) => console.debug('[main] start-up preload failed', e);
+  void import('./pages/inits/welcome_logic').catch(failed);
+  void Preferences.getString(PrefKeys.accessToken)
+    .then((token): Promise<unknown> => (token ? import('./main_tab/main_tab') : import('./pages/inits/login_protocol')))
+    .catch(failed);
 }
 
 void main();
