@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { loadAllCatalogues, loadCatalogue, loadFirstScreenCatalogue } from './gen_l10n/app_localizations';
 import { installAppHandlers } from './app_handlers';
 import { MyApp } from './my_app';
+import { Routes } from './pages/routes';
 import { preloadSnackbarView } from './widgets/scaffold_messenger';
 import { Platform } from './platform/platform';
 import { selectPlatformPorts } from './platform/platform_select';
@@ -82,7 +83,7 @@ function preloadStartUpChain(): void {
   const failed = (e: unknown) => console.debug('[main] start-up preload failed', e);
   void import('./pages/inits/welcome_logic').catch(failed);
   void Preferences.getString(PrefKeys.accessToken)
-    .then((token): Promise<unknown> => (token ? import('./main_tab/main_tab') : import('./pages/inits/login_protocol')))
+    .then((token): Promise<unknown> => (token ? Routes.MainTab : Routes.LoginProtocol).load())
     .catch(failed);
 }
 

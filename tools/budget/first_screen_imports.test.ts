@@ -12,7 +12,8 @@ const FIRST_SCREEN = ['src/main.tsx', 'src/pages/inits/welcome_logic.ts', 'src/p
 /** What first-screen code never imports directly: it is reached through `import()` when it opens. */
 const NOT_FIRST_SCREEN: [RegExp, string][] = [
   [/_sheet\.tsx?$/, 'a sheet'],
-  [/^src\/pages\/(?!inits\/(welcome|welcome_logic|login_protocol|login_protocol_logic)\.tsx?$)/, 'a feature page'],
+  // The route table names each page with a loader, so it stands for no page itself.
+  [/^src\/pages\/(?!routes\.ts$|inits\/(welcome|welcome_logic|login_protocol|login_protocol_logic)\.tsx?$)/, 'a feature page'],
   [/^src\/main_tab\//, 'the main tab'],
   [/^src\/dialogs\/dialog_basic\.tsx$/, 'the dialog catalogue'],
   [/^src\/dialogs\/(info|real_name_edit|update_dialog)\//, 'a dialog view'],
