@@ -5,6 +5,7 @@ import { accountSecuritySchema } from './account_security_schema.js';
 import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSchema, salesOrderSchema } from './order_books_schema.js';
 import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_schema.js';
 import { customerPricesSchema } from './partners_schema.js';
+import { receiptFilesSchema } from '../repos/receipt_files.js';
 import { companyLogosSchema } from '../repos/company_logos.js';
 import { productCatalogueSchema } from './product_catalogue_schema.js';
 
@@ -131,6 +132,7 @@ export const migrations: readonly Migration[] = [
   { version: 15, name: 'customer prices: the price one customer pays for one product', up: customerPricesSchema },
   { version: 16, name: 'companies: one logo image per own company', up: companyLogosSchema },
   { version: 17, name: 'product catalogue: portal and stock-alert fields, built-in categories and units, product images, stock ledger', up: productCatalogueSchema },
+  { version: 18, name: 'receipt templates: one JSON file per template and tenant, and the system templates', up: receiptFilesSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

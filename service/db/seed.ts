@@ -9,6 +9,7 @@ import { type Db, isEmptyDatabase } from './db.js';
 import { seedFeedback, seedMessages, seedPortalReturns } from './seed_notices.js';
 import { seedCustomerPrices } from './seed_customer_prices.js';
 import { seedOrderBooks } from './seed_order_books.js';
+import { seedReceiptFiles } from '../repos/receipt_files.js';
 import { seedCompanyLogos } from '../repos/company_logos.js';
 
 export interface SeedOptions {
@@ -139,7 +140,7 @@ function seedTenantConfigs({ db }: SeedContext): void {
 }
 
 /** Steps in order; a later area appends its own (customers, products, orders …). */
-export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedCompanyLogos];
+export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedCompanyLogos, seedReceiptFiles];
 
 export function seedDatabase(db: Db, opts: SeedOptions): void {
   const ctx: SeedContext = {

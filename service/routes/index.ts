@@ -16,6 +16,7 @@ import { registerPortalReturnController } from './portal_return.js';
 import { registerPurchaseAnalysisController } from './purchase_analysis.js';
 import { registerPurchaseOrderController } from './purchase_order.js';
 import { registerQrLoginController } from './qr_login.js';
+import { registerReportController } from './report.js';
 import { registerSalesmanController } from './salesman.js';
 import { registerSupplierController } from './supplier.js';
 import { registerTokenController } from './token.js';
@@ -55,4 +56,5 @@ export const controllers: readonly Controller[] = [
   registerProductController,
   registerProductCategoryController,
   registerUnitController,
+  registerReportController,
 ];
