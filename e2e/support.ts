@@ -82,19 +82,24 @@ export async function resetService(): Promise<void> {
 }
 
 /**
- * One app per test of the calling `describe`: the local service is reset before each test, and the app
- * the returned function opens is closed after it.
+ * One app at a time per test of the calling `describe`: the local service is reset before each test; opening
+ * another app closes the one open, and the last one is closed after the test.
  */
 export function appPerTest(): (opts?: OpenAppOptions) => Promise<AppHandle> {
   let app: AppHandle | undefined;
+  const closeApp = async () => {
+    const open = app;
+    app = undefined;
+    await open?.close();
+  };
   beforeEach(async () => {
     await resetService();
   });
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  return async (opts) => (app = await openApp(opts));
+  afterEach(closeApp);
+  return async (opts) => {
+    await closeApp();
+    return (app = await openApp(opts));
+  };
 }
 
 // Query strings may carry tokens; never print them.

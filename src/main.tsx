@@ -28,7 +28,7 @@ export async function main(): Promise<void> {
   const theme = createAppTheme();
   applyAppTheme(theme);
   // Test builds expose a hook for browser tests; other builds do not carry it at all.
-  if (import.meta.env.MODE === 'test') (await import('./test_hook')).installTestHook();
+  if (import.meta.env.MODE === 'test') (await import('./testing/test_hook')).installTestHook();
 
   // A clear-text password stored by old versions is removed before anything else runs.
   try {

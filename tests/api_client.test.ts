@@ -1,6 +1,6 @@
 // The API client, the token refresh and the account calls against the real local service.
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showSignInAfterSessionEnd } from '../src/app_handlers';
 import { ApiDomain } from '../src/enums/api_domain';
 import { installFakePlatform } from '../src/platform/platform_fake';
@@ -18,14 +18,14 @@ import type { NavHost, PageEntry } from '../src/utils/navigator/app_navigator';
 import { SessionEnd } from '../src/utils/session_end';
 import { PrefKeys, Preferences } from '../src/utils/shared_preferences';
 import type { AppRoute, PageRender } from '../src/widgets/app_nav';
-import { type RunningService, startService } from '../service/server';
+import { serviceForFile } from '../service/testing/service_per_file.js';
 import { DEMO_PASSWORD, PRIMARY, SECONDARY } from '../service/testing/client';
 
 // The root app's session-end handler opens the sign-in page; its route is all these tests look at, so the
 // page's module tree (slow to transform under a loaded machine) is stood in for.
 vi.mock('../src/pages/inits/login', () => ({ loginRoute: () => ({ name: 'Login', page: () => null }) }));
 
-let service: RunningService;
+const service = serviceForFile();
 let prefs: ReturnType<typeof installFakePlatform>['preferencesStore'];
 
 /** Records what the view would show. */
@@ -87,13 +87,8 @@ function attachNavigator() {
   return { nav, host };
 }
 
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-
 afterAll(async () => {
   ApiDomain.overrideBaseUrl('local', null);
-  await service.close();
 });
 
 beforeEach(async () => {

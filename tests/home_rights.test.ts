@@ -1,18 +1,10 @@
 // The rights the local service grants against the rights the app's home menu knows.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HOME_TILE_KEYS, tilePermissions, visibleNavGroups } from '../src/pages/home/home_menu';
-import { type RunningService, startService } from '../service/server';
+import { serviceForFile } from '../service/testing/service_per_file.js';
 import { login, PRIMARY, SECONDARY } from '../service/testing/client';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
+const service = serviceForFile();
 
 describe('main accounts', () => {
   it.each([PRIMARY, SECONDARY])('of tenant $tenantNumber hold the right of every home tile', async ({ tenantNumber, mainUserName }) => {

@@ -6,9 +6,9 @@ import {
   HubConnectionState,
   LogLevel,
 } from '@microsoft/signalr';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { type RunningService, startService } from '../service/server.js';
+import { serviceForFile } from '../service/testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client.js';
 
 const RS = '\u001e';
@@ -36,7 +36,7 @@ function nextEvent(conn: HubConnection, name: string, ms = 3000): Promise<unknow
 }
 
 describe('hub with the @microsoft/signalr client', () => {
-  let service: RunningService;
+  const service = serviceForFile();
   const open: HubConnection[] = [];
 
   function connect(token: () => string): HubConnection {
@@ -52,16 +52,8 @@ describe('hub with the @microsoft/signalr client', () => {
     return conn;
   }
 
-  beforeAll(async () => {
-    service = await startService({ port: 0, testMode: true, memory: true });
-  });
-
   afterEach(async () => {
     await Promise.all(open.splice(0).map((c) => c.stop()));
-  });
-
-  afterAll(async () => {
-    await service.close();
   });
 
   it('completes the handshake and answers GetConnectionId with the connection id', async () => {
@@ -212,21 +204,13 @@ class RawHubClient {
 }
 
 describe('hub protocol on the wire', () => {
-  let service: RunningService;
+  const service = serviceForFile({
+    start: { settings: { hub: { pingIntervalMs: 100, clientTimeoutMs: 400, handshakeTimeoutMs: 1000, negotiateTtlMs: 5000, maxPendingPrintResults: 50 } } },
+  });
   let token: string;
 
   beforeAll(async () => {
-    service = await startService({
-      port: 0,
-      testMode: true,
-      memory: true,
-      settings: { hub: { pingIntervalMs: 100, clientTimeoutMs: 400, handshakeTimeoutMs: 1000, negotiateTtlMs: 5000, maxPendingPrintResults: 50 } },
-    });
     token = (await login(service.url)).access_token;
-  });
-
-  afterAll(async () => {
-    await service.close();
   });
 
   async function negotiate(): Promise<{ connectionId: string; connectionToken: string }> {

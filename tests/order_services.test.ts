@@ -3,7 +3,7 @@
 // purchase orders.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../service/server';
+import { serviceForFile } from '../service/testing/service_per_file.js';
 import { DEMO_PASSWORD, PRIMARY } from '../service/testing/client';
 import { OrderArg } from '../src/args/order_arg';
 import { OrderCompanyArg } from '../src/args/order_company_arg';
@@ -29,7 +29,7 @@ import { DateHelper } from '../src/utils/date_helper';
 import { dateTimeQueryText } from '../src/utils/date_text';
 import { PrefKeys, Preferences } from '../src/utils/shared_preferences';
 
-let service: RunningService;
+const service = serviceForFile();
 let files: FakeFiles;
 
 /** Signs in as the login page does (tokens and the ids the client reads). */
@@ -41,13 +41,8 @@ async function signIn(userName: string = PRIMARY.mainUserName): Promise<void> {
   await Preferences.setString(PrefKeys.appClientId, d.appClientId);
 }
 
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-
 afterAll(async () => {
   ApiDomain.overrideBaseUrl('local', null);
-  await service.close();
 });
 
 beforeEach(async () => {

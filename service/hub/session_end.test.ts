@@ -1,16 +1,12 @@
 // An ended session leaves the hub: every way a session ends closes its sockets, and a socket whose token is no
 // longer good runs no invocation.
 import { HttpTransportType, type HubConnection, HubConnectionBuilder, HubConnectionState, LogLevel } from '@microsoft/signalr';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, type LoginData, PRIMARY } from '../testing/client.js';
 
-let service: RunningService;
+const service = serviceForFile();
 const open: HubConnection[] = [];
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
 
 beforeEach(async () => {
   await control('reset');
@@ -18,10 +14,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await Promise.all(open.splice(0).map((c) => c.stop()));
-});
-
-afterAll(async () => {
-  await service.close();
 });
 
 async function control(path: string, body: unknown = {}): Promise<Record<string, unknown>> {

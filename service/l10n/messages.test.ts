@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, loginRaw, PRIMARY } from '../testing/client.js';
 import { MESSAGE_TABLE } from './message_table.js';
 import { languageOf, translate } from './messages.js';
@@ -52,13 +52,7 @@ describe('translate', () => {
 });
 
 describe('answers in the language of the request', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startService({ port: 0, testMode: true, memory: true });
-  });
-  afterAll(async () => {
-    await service.close();
-  });
+  const service = serviceForFile();
 
   it.each([
     ['zh-CN', '租户号、用户名或密码错误'],

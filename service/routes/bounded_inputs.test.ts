@@ -1,21 +1,16 @@
 // Oversize and ill-typed inputs: each answers 400 or 413 with a clear message and leaves the books as they were.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, type LoginData, PRIMARY } from '../testing/client.js';
 import { salesOrderBody, type TestOrder } from '../testing/order_books.js';
 
-let service: RunningService;
+const service = serviceForFile();
 let main: LoginData;
 let orderId: number;
 
 beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
   main = await login(service.url);
   orderId = (service.context.db.prepare('SELECT id FROM orders WHERE tenant_id = ? ORDER BY id LIMIT 1').get(main.tenantId) as { id: number }).id;
-});
-
-afterAll(async () => {
-  await service.close();
 });
 
 /** What an accepted bad input would change: orders, their lines and totals, stock, portal prices. */

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = serviceForFile();
 
 const logo = (token: string, name: string) =>
   fetch(`${service.url}/qvpApi/Company/GetLogo?companyName=${encodeURIComponent(name)}`, { headers: { Authorization: `Bearer ${token}`, 'X-Client': 'app' } });

@@ -1,16 +1,16 @@
 // Message count, feedback list, pending portal returns and the update manifest of the local service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { REPO_ROOT } from '../config.js';
 import { createFeedback } from '../repos/feedback.js';
 import { createMessage } from '../repos/messages.js';
 import { createPortalReturn } from '../repos/portal_returns.js';
-import { type RunningService, startService } from '../server.js';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, type LoginData, PRIMARY, SECONDARY } from '../testing/client.js';
 import { UPDATE_MANIFEST_PATH } from './update_manifest.js';
 
-let service: RunningService;
+const service = serviceForFile();
 let main: LoginData;
 let sub: LoginData;
 let other: LoginData;
@@ -18,16 +18,8 @@ let other: LoginData;
 const year = new Date().getFullYear();
 const thisYear = `startDate=${year}-01-01%2000:00:00.000&endDate=${year}-12-31%2023:59:59.000`;
 
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
 beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
+  await service.reset();
   main = await login(service.url);
   sub = await login(service.url, PRIMARY.tenantNumber, PRIMARY.subUserName);
   other = await login(service.url, SECONDARY.tenantNumber, SECONDARY.mainUserName);
@@ -157,7 +149,7 @@ describe('update manifest', () => {
     await api(service.url, '/__test/update-manifest', { body: {} });
     expect(((await (await fetchManifest()).json()) as { version: string }).version).toBe(version);
     await api(service.url, '/__test/update-manifest', { body: { manifest: { version: '9.9.9' } } });
-    await api(service.url, '/__test/reset', { method: 'POST' });
+    await service.reset();
     expect(((await (await fetchManifest()).json()) as { version: string }).version).toBe(version);
   });
 

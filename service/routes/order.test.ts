@@ -3,24 +3,19 @@
 import { randomUUID } from 'node:crypto';
 import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { getJson, type ListAnswer, put, saveSalesOrder, salesListQuery } from '../testing/order_books.js';
 
-let svc: RunningService;
+const svc = serviceForFile();
 let admin: string;
 let clerk: string;
 let other: string;
 
 beforeAll(async () => {
-  svc = await startService({ port: 0, testMode: true, memory: true });
   [admin, clerk, other] = (
     await Promise.all([login(svc.url), login(svc.url, PRIMARY.tenantNumber, PRIMARY.subUserName), login(svc.url, SECONDARY.tenantNumber, SECONDARY.mainUserName)])
   ).map((l) => l.access_token) as [string, string, string];
-});
-
-afterAll(async () => {
-  await svc.close();
 });
 
 type Row = Record<string, unknown> & { orderId: number };

@@ -1,19 +1,14 @@
 // The period summaries of sales and purchases (the home dashboard's figures).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { getJson, purchaseOrderBody, put, saveSalesOrder } from '../testing/order_books.js';
 
-let svc: RunningService;
+const svc = serviceForFile();
 let admin: string;
 
 beforeAll(async () => {
-  svc = await startService({ port: 0, testMode: true, memory: true });
   admin = (await login(svc.url)).access_token;
-});
-
-afterAll(async () => {
-  await svc.close();
 });
 
 const day = '2032-02-02';

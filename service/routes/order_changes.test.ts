@@ -1,26 +1,21 @@
 // Saving sales orders (stock, refusals, copies, numbers) and changing them (states, reversals, invoice state,
 // salesman, free texts, deletion) over HTTP.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { dateText, getJson, put, saveSalesOrder, salesOrderBody } from '../testing/order_books.js';
 
-let svc: RunningService;
+const svc = serviceForFile();
 let admin: string;
 let clerk: string;
 let harbor: string;
 let seededOrders = 0;
 
 beforeAll(async () => {
-  svc = await startService({ port: 0, testMode: true, memory: true });
   seededOrders = (svc.context.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
   [admin, clerk, harbor] = (
     await Promise.all([login(svc.url), login(svc.url, PRIMARY.tenantNumber, PRIMARY.subUserName), login(svc.url, SECONDARY.tenantNumber, SECONDARY.mainUserName)])
   ).map((l) => l.access_token) as [string, string, string];
-});
-
-afterAll(async () => {
-  await svc.close();
 });
 
 const stockOf = (productId: number) =>

@@ -1,24 +1,19 @@
 // Portal orders (list, detail, prices, import, billing, closing, lock release), the delivery of their sales orders
 // and the sign-back photos with their presigned upload targets and edit windows.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { getJson, type ListAnswer, put, saveSalesOrder, salesListQuery } from '../testing/order_books.js';
 
-let svc: RunningService;
+const svc = serviceForFile();
 let admin: string;
 let clerk: string;
 let harbor: string;
 
 beforeAll(async () => {
-  svc = await startService({ port: 0, testMode: true, memory: true });
   [admin, clerk, harbor] = (
     await Promise.all([login(svc.url), login(svc.url, PRIMARY.tenantNumber, PRIMARY.subUserName), login(svc.url, SECONDARY.tenantNumber, SECONDARY.mainUserName)])
   ).map((l) => l.access_token) as [string, string, string];
-});
-
-afterAll(async () => {
-  await svc.close();
 });
 
 interface PortalLine {

@@ -2,23 +2,21 @@
 import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findCjkFontFile } from '../domain/cjk_font.js';
-import { type RunningService, startService } from '../server.js';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
 
-let svc: RunningService;
+const svc = serviceForFile();
 let admin: string;
 let harbor: string;
 const open: HubConnection[] = [];
 
 beforeAll(async () => {
-  svc = await startService({ port: 0, testMode: true, memory: true });
   [admin, harbor] = (await Promise.all([login(svc.url), login(svc.url, SECONDARY.tenantNumber, SECONDARY.mainUserName)])).map((l) => l.access_token) as [string, string];
 });
 
 afterAll(async () => {
   await Promise.all(open.map((c) => c.stop()));
-  await svc.close();
 });
 
 describe('ReportTo', () => {

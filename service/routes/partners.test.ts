@@ -1,24 +1,16 @@
 // The customer, supplier, salesman, customer price and user actions against the seeded demo tenants.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { MSG_CUSTOMER_NAME_TAKEN } from './customer.js';
 import { MSG_PRICE_EXISTS } from './customer_price.js';
 
-let service: RunningService;
+const service = serviceForFile();
 let admin: string;
 let clerk: string;
 
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
 beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
+  await service.reset();
   admin = (await login(service.url)).access_token;
   clerk = (await login(service.url, PRIMARY.tenantNumber, PRIMARY.subUserName)).access_token;
 });

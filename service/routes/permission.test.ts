@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SALES_CLERK_RIGHT_IDS, STOCK_KEEPER_RIGHT_IDS } from '../domain/rights.js';
-import { type RunningService, startService } from '../server.js';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, type LoginData, PRIMARY, SECONDARY } from '../testing/client.js';
 
-let service: RunningService;
+const service = serviceForFile();
 let main: LoginData;
 let sub: LoginData;
 
 beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
   main = await login(service.url);
   sub = await login(service.url, PRIMARY.tenantNumber, PRIMARY.subUserName);
-});
-
-afterAll(async () => {
-  await service.close();
 });
 
 function rightsOf(token: string, userId: number | string) {

@@ -1,24 +1,16 @@
 // The product catalogue over HTTP: the list with its filters, sorts and totals, single reads, batch changes,
 // deletion refused while documents use a product, the documents that use products, pictures, stock changes,
 // categories and units, always within the caller's tenant and rights.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { saveSalesOrder } from '../testing/order_books.js';
 import { insertProduct } from '../repos/catalogue.js';
 
-let svc: RunningService;
+const svc = serviceForFile();
 let admin: string;
 let clerk: string;
 let harbor: string;
-
-beforeAll(async () => {
-  svc = await startService({ port: 0, testMode: true, memory: true });
-});
-
-afterAll(async () => {
-  await svc.close();
-});
 
 // Each test starts from the seeded data (a reset ends every session, so sign in again).
 beforeEach(async () => {

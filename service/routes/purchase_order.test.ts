@@ -1,24 +1,19 @@
 // The PurchaseOrder controller over HTTP, with its own keys, stock direction, locks and reversal of the receipt.
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { getJson, type ListAnswer, purchaseOrderBody, put, type TestOrder } from '../testing/order_books.js';
 
-let svc: RunningService;
+const svc = serviceForFile();
 let admin: string;
 let keeper: string;
 let harbor: string;
 
 beforeAll(async () => {
-  svc = await startService({ port: 0, testMode: true, memory: true });
   [admin, keeper, harbor] = (
     await Promise.all([login(svc.url), login(svc.url, SECONDARY.tenantNumber, SECONDARY.subUserName), login(svc.url, SECONDARY.tenantNumber, SECONDARY.mainUserName)])
   ).map((l) => l.access_token) as [string, string, string];
-});
-
-afterAll(async () => {
-  await svc.close();
 });
 
 type Saved = { count: number; purchaseOrderId: number; orderNumber: string; stockNegatives?: unknown[] };

@@ -1,21 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { MSG_QR_ID_REQUIRED, MSG_QR_INVALID, MSG_QR_USED } from './qr_login.js';
 
-let service: RunningService;
+const service = serviceForFile();
 
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
 beforeEach(async () => {
   await api(service.url, '/__test/reset', { body: {} });
 });
 afterEach(() => {
   vi.useRealTimers();
-});
-afterAll(async () => {
-  await service.close();
 });
 
 const create = async (body: unknown = {}) => (await api<{ qrCodeId: string }>(service.url, '/__test/qr-login/create', { body })).body.qrCodeId;

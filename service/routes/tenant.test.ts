@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MSG_DEMO_REFUSED, MSG_MAIN_ONLY, MSG_PASSWORD_INVALID } from '../domain/account_rules.js';
 import { hashPassword } from '../security/passwords.js';
-import { type RunningService, startService } from '../server.js';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, DEMO_PASSWORD, login, loginRaw, PRIMARY, SECONDARY } from '../testing/client.js';
 import { MSG_NEW_PASSWORD_SAME, MSG_NICKNAME_REQUIRED } from './tenant.js';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
-});
+const service = serviceForFile({ resetEachTest: true });
 
 const put = (path: string, body: unknown, token: string) => api<{ count?: number; message?: string }>(service.url, `/qvpApi/Tenant/${path}`, { method: 'PUT', body, token });
 

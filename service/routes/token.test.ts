@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, type LoginData } from '../testing/client.js';
 import { MSG_SESSION_INVALID } from './token.js';
 
@@ -10,19 +10,7 @@ interface RefreshAnswer {
   message?: string;
 }
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-
-beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
-});
-
-afterAll(async () => {
-  await service.close();
-});
+const service = serviceForFile({ resetEachTest: true });
 
 function refresh(accessToken: string, refreshToken: string) {
   return api<RefreshAnswer>(service.url, '/qvpApi/Token/Refresh', { body: { accessToken, refreshToken, clientType: 'app' } });

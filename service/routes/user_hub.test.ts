@@ -1,10 +1,10 @@
 import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { userHubsOfTenant } from './user_hub.js';
 
-let service: RunningService;
+const service = serviceForFile();
 const open: HubConnection[] = [];
 
 async function connect(token: string): Promise<HubConnection> {
@@ -17,14 +17,8 @@ async function connect(token: string): Promise<HubConnection> {
   return c;
 }
 
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
 afterEach(async () => {
   await Promise.all(open.splice(0).map((c) => c.stop()));
-});
-afterAll(async () => {
-  await service.close();
 });
 
 describe('UserHub', () => {

@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { describe, expect, it, vi } from 'vitest';
+import { startService } from '../server.js';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, DEMO_PASSWORD, login, loginRaw, PRIMARY, SECONDARY } from '../testing/client.js';
 import { MSG_DEMO_REFUSED, MSG_MAIN_ONLY } from '../domain/account_rules.js';
 import { MSG_CODE_INVALID, MSG_PHONE_NOT_ACCOUNTS, MSG_TENANT_NOT_OF_PHONE, MSG_USER_NOT_CALLER } from './web_auth_accounts.js';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
-});
+const service = serviceForFile({ resetEachTest: true });
 
 interface OutboxMessage {
   phone: string;

@@ -1,19 +1,9 @@
 // The repeat-login check and the start-up user check, with their checks of the caller.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = serviceForFile({ resetEachTest: true });
 
 const repeat = (token: string, userId: unknown, appClientId: unknown) =>
   api<{ value: boolean }>(service.url, `/qvpApi/WebAuth/IsAppRepeatLogin?userId=${String(userId)}&appClientId=${String(appClientId)}`, { token });

@@ -1,19 +1,9 @@
 // Route faults that answer a chosen body, or JSON without a charset.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api } from '../testing/client.js';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-});
-beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = serviceForFile({ resetEachTest: true });
 
 const PATH = '/qvpApi/Config/GetByTenantId';
 

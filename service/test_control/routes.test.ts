@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 
 const endpoints: [method: string, path: string][] = [
@@ -17,15 +17,7 @@ const endpoints: [method: string, path: string][] = [
 ];
 
 describe('outside test mode', () => {
-  let service: RunningService;
-
-  beforeAll(async () => {
-    service = await startService({ port: 0, memory: true });
-  });
-
-  afterAll(async () => {
-    await service.close();
-  });
+  const service = serviceForFile({ start: { testMode: false } });
 
   it.each(endpoints)('%s %s answers 404', async (method, path) => {
     const res = await api<{ message: string }>(service.url, path, { method, body: method === 'POST' ? {} : undefined });
@@ -39,19 +31,7 @@ describe('outside test mode', () => {
 });
 
 describe('in test mode', () => {
-  let service: RunningService;
-
-  beforeAll(async () => {
-    service = await startService({ port: 0, testMode: true, memory: true });
-  });
-
-  beforeEach(async () => {
-    await api(service.url, '/__test/reset', { method: 'POST' });
-  });
-
-  afterAll(async () => {
-    await service.close();
-  });
+  const service = serviceForFile({ resetEachTest: true });
 
   it('reset restores the seed and ends every session', async () => {
     const s = await login(service.url);

@@ -1,9 +1,8 @@
 // Badge counts, feedback replies and the tenant configuration against the local service.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createFeedback } from '../../service/repos/feedback.js';
-import { type RunningService, startService } from '../../service/server.js';
+import { localServiceForFile } from '../testing/local_service';
 import { api, login, type LoginData, PRIMARY } from '../../service/testing/client.js';
-import { ApiDomain } from '../enums/api_domain';
 import { FeedbackStatus } from '../enums/feedback_status';
 import { FeedbackType } from '../enums/feedback_type';
 import { installFakePlatform } from '../platform/platform_fake';
@@ -15,17 +14,7 @@ import { FeedbackSvc } from './feedback_svc';
 import { MessageSvc } from './message_svc';
 import { PortalReturnSvc } from './portal_return_svc';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-  ApiDomain.overrideBaseUrl('local', service.url);
-});
-
-afterAll(async () => {
-  ApiDomain.overrideBaseUrl('local', null);
-  await service.close();
-});
+const service = localServiceForFile({ resetEachTest: true });
 
 async function signIn(userName: string = PRIMARY.mainUserName, extra: Record<string, string> = {}): Promise<LoginData> {
   const me = await login(service.url, PRIMARY.tenantNumber, userName);
@@ -41,10 +30,6 @@ async function signIn(userName: string = PRIMARY.mainUserName, extra: Record<str
   Preferences.resetForTest();
   return me;
 }
-
-beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
-});
 
 afterEach(() => {
   Preferences.resetForTest();

@@ -1,25 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../../service/server.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { localServiceForFile } from '../testing/local_service';
 import { api, login, PRIMARY } from '../../service/testing/client.js';
-import { ApiDomain } from '../enums/api_domain';
 import { installFakePlatform } from '../platform/platform_fake';
 import { Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { PermissionSvc } from './permission_svc';
 
-let service: RunningService;
+const service = localServiceForFile();
 let userId = 0;
 
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-  ApiDomain.overrideBaseUrl('local', service.url);
-});
-afterAll(async () => {
-  ApiDomain.overrideBaseUrl('local', null);
-  await service.close();
-});
 beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
+  await service.reset();
   const me = await login(service.url, PRIMARY.tenantNumber, PRIMARY.subUserName);
   userId = me.userId;
   installFakePlatform({ prefs: { accessToken: me.access_token, refreshToken: me.refresh_token, userId: String(me.userId) } });

@@ -1,6 +1,6 @@
 // The hub client with the real @microsoft/signalr connection against the local service's hub.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningService, startService } from '../../service/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceForFile } from '../../service/testing/service_per_file.js';
 import { api, login, PRIMARY } from '../../service/testing/client.js';
 import type { PrintResultArg } from '../args/print_result_arg';
 import { installFakePlatform } from '../platform/platform_fake';
@@ -9,18 +9,10 @@ import { Preferences } from '../utils/shared_preferences';
 import { SignalRService } from './signalr_service';
 
 describe('SignalRService against the local hub', () => {
-  let service: RunningService;
+  const service = serviceForFile();
   let tenantId: number;
   let userId: number;
   let printed: PrintResultArg[];
-
-  beforeAll(async () => {
-    service = await startService({ port: 0, testMode: true, memory: true });
-  });
-
-  afterAll(async () => {
-    await service.close();
-  });
 
   beforeEach(async () => {
     const me = await login(service.url);

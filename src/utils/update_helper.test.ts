@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningService, startService } from '../../service/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceForFile } from '../../service/testing/service_per_file.js';
 import { api } from '../../service/testing/client.js';
 import { installFakePlatform } from '../platform/platform_fake';
 import { UPDATE_MANIFEST_PATH, UpdateHelper } from './update_helper';
@@ -18,15 +18,7 @@ afterEach(() => {
 });
 
 describe('UpdateHelper against the local web host', () => {
-  let service: RunningService;
-
-  beforeAll(async () => {
-    service = await startService({ port: 0, testMode: true, memory: true });
-  });
-
-  afterAll(async () => {
-    await service.close();
-  });
+  const service = serviceForFile();
 
   beforeEach(() => {
     UpdateHelper.overrideWebHost(service.url);

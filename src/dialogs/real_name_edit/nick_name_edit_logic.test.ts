@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CountResult } from '../../results/count_result';
 import { ApiException } from '../../svcs/api_exception';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
-import { englishCatalogue, freshDevice, recordSnackbars } from '../../pages/inits/account_test_support';
+import { englishCatalogue, freshDevice, recordSnackbars } from '../../testing/account_test_support';
 import { NickNameEditLogic, nickNameError } from './nick_name_edit_logic';
 
 let l10n: AppLocalizations;

@@ -4,7 +4,7 @@ import { TenantBindingStatusResult } from '../../results/auth/tenant_binding_sta
 import { TenantResult } from '../../results/auth/tenant_result';
 import { ApiException } from '../../svcs/api_exception';
 import { PrefKeys } from '../../utils/shared_preferences';
-import { englishCatalogue, freshDevice, recordSnackbars } from '../inits/account_test_support';
+import { englishCatalogue, freshDevice, recordSnackbars } from '../../testing/account_test_support';
 import { AccountSecurityLogic, type AccountSecurityServices, type AccountSecurityView } from './account_security_logic';
 
 let l10n: AppLocalizations;

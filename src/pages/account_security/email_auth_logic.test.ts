@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { TenantResult } from '../../results/auth/tenant_result';
 import { PrefKeys } from '../../utils/shared_preferences';
-import { englishCatalogue, freshDevice, recordSnackbars } from '../inits/account_test_support';
+import { englishCatalogue, freshDevice, recordSnackbars } from '../../testing/account_test_support';
 import { EmailAuthLogic } from './email_auth_logic';
 
 let l10n: AppLocalizations;

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CountResult } from '../../results/count_result';
 import { ApiException } from '../../svcs/api_exception';
-import { englishCatalogue, recordSnackbars } from '../inits/account_test_support';
+import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
 import { passwordStrength, strengthBand, UpdatePasswordLogic } from './update_password_logic';
 
 let l10n: AppLocalizations;

@@ -4,7 +4,7 @@ import { RegisterResult } from '../../results/auth/register_result';
 import { CountResult } from '../../results/count_result';
 import { ApiException } from '../../svcs/api_exception';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
-import { englishCatalogue, freshDevice, Pending, recordSnackbars } from './account_test_support';
+import { englishCatalogue, freshDevice, Pending, recordSnackbars } from '../../testing/account_test_support';
 import { RegisterLogic, type RegisterServices, type RegisterView } from './register_logic';
 
 let l10n: AppLocalizations;

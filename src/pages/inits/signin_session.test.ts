@@ -1,8 +1,7 @@
 // Sign-in and the start-up check against the local service: the session a login stores is the one a restart restores.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../../../service/server.js';
+import { localServiceForFile } from '../../testing/local_service';
 import { api, DEMO_PASSWORD, PRIMARY } from '../../../service/testing/client.js';
-import { ApiDomain } from '../../enums/api_domain';
 import { installFakePlatform } from '../../platform/platform_fake';
 import type { FakePreferencesStore } from '../../platform/preferences_store/preferences_store_fake';
 import { AuthSvc } from '../../svcs/auth_svc';
@@ -14,21 +13,17 @@ import { UpdateHelper } from '../../utils/update_helper';
 import { LoginLogic } from './login_logic';
 import { WelcomeLogic } from './welcome_logic';
 
-let service: RunningService;
+const service = localServiceForFile();
 let store: FakePreferencesStore;
 
 beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true, memory: true });
-  ApiDomain.overrideBaseUrl('local', service.url);
   UpdateHelper.overrideWebHost(service.url);
 });
 afterAll(async () => {
-  ApiDomain.overrideBaseUrl('local', null);
   UpdateHelper.overrideWebHost(null);
-  await service.close();
 });
 beforeEach(async () => {
-  await api(service.url, '/__test/reset', { method: 'POST' });
+  await service.reset();
   store = installFakePlatform({ prefs: { [PrefKeys.domain]: '-1' } }).preferencesStore;
   Preferences.resetForTest();
   TokenManager.resetForTest();

@@ -5,7 +5,7 @@ import { CountResult } from '../../../results/count_result';
 import { ApiException } from '../../../svcs/api_exception';
 import { PrefKeys } from '../../../utils/shared_preferences';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
-import { englishCatalogue, freshDevice, recordSnackbars } from '../../inits/account_test_support';
+import { englishCatalogue, freshDevice, recordSnackbars } from '../../../testing/account_test_support';
 import { type AccountCloseServices, PhoneVialidLogic, RiskWarningLogic } from './account_close_logic';
 
 let l10n: AppLocalizations;

@@ -4,7 +4,7 @@ import { TenantResult } from '../../../results/auth/tenant_result';
 import { CountResult } from '../../../results/count_result';
 import { ApiException } from '../../../svcs/api_exception';
 import { PrefKeys } from '../../../utils/shared_preferences';
-import { englishCatalogue, freshDevice, recordSnackbars } from '../../inits/account_test_support';
+import { englishCatalogue, freshDevice, recordSnackbars } from '../../../testing/account_test_support';
 import {
   AuthPhoneVialidLogic,
   PhoneAuthLogic,

@@ -1,10 +1,10 @@
 // Shared by the tests of the account pages' logic (imported by *.test.ts files only).
 import { vi } from 'vitest';
-import { loadCatalogue, Locale, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { installFakePlatform } from '../../platform/platform_fake';
-import { Preferences } from '../../utils/shared_preferences';
-import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { loadCatalogue, Locale, lookupAppLocalizations } from '../gen_l10n/app_localizations';
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { installFakePlatform } from '../platform/platform_fake';
+import { Preferences } from '../utils/shared_preferences';
+import { SnackbarHelper } from '../utils/snackbar_helper';
 
 /** The whole English catalogue. */
 export async function englishCatalogue(): Promise<AppLocalizations> {

@@ -1,10 +1,10 @@
-import { Locale } from './gen_l10n/locale';
-import { Platform } from './platform/platform';
-import { AppLocaleController } from './utils/app_locale_controller';
-import { Global } from './utils/global';
-import { probeRoute } from './pages/test_probe/probe_page';
-import { createDialogTestProbe } from './dialogs/dialog_test_probe';
-import { createKitTestProbe } from './widgets/kit_test_probe';
+import { Locale } from '../gen_l10n/locale';
+import { Platform } from '../platform/platform';
+import { AppLocaleController } from '../utils/app_locale_controller';
+import { Global } from '../utils/global';
+import { probeRoute } from './probe_page';
+import { createDialogTestProbe } from './dialog_test_probe';
+import { createKitTestProbe } from './kit_test_probe';
 
 declare global {
   interface Window {
@@ -28,11 +28,11 @@ export function installTestHook(): void {
      */
     signInForTest: async (tenantNumber: number, userName: string, password: string): Promise<number> => {
       const [{ AuthSvc }, { LoginLogic }, { mainTabRoute }, { ApiDomain }, { PrefKeys, Preferences }] = await Promise.all([
-        import('./svcs/auth_svc'),
-        import('./pages/inits/login_logic'),
-        import('./main_tab/main_tab'),
-        import('./enums/api_domain'),
-        import('./utils/shared_preferences'),
+        import('../svcs/auth_svc'),
+        import('../pages/inits/login_logic'),
+        import('../main_tab/main_tab'),
+        import('../enums/api_domain'),
+        import('../utils/shared_preferences'),
       ]);
       // The login page stores the chosen region before it signs in; tests talk to the local service.
       if ((await Preferences.getInt(PrefKeys.domain)) === null) await Preferences.setInt(PrefKeys.domain, ApiDomain.idOf('local'));
@@ -44,12 +44,12 @@ export function installTestHook(): void {
     },
     /** Pushes the QR login page; the test plays the camera by replacing `platform().barcode`. */
     openScanQrPage: async (): Promise<void> => {
-      const { scanQrPageRoute } = await import('./pages/scan_qr_page/scan_qr_page');
+      const { scanQrPageRoute } = await import('../pages/scan_qr_page/scan_qr_page');
       void Global.navigator.currentState.push(scanQrPageRoute());
     },
     /** Puts a central of scripted printers in place of Bluetooth; it is then `ble` (it records every write). */
     installFakeBle: async (): Promise<void> => {
-      const [{ Ble }, { FakeBleCentral }] = await Promise.all([import('./platform/ble/ble_central'), import('./platform/ble/ble_central_fake')]);
+      const [{ Ble }, { FakeBleCentral }] = await Promise.all([import('../platform/ble/ble_central'), import('../platform/ble/ble_central_fake')]);
       const fake = new FakeBleCentral();
       Ble.install(fake);
       window.__qvpTest!.ble = fake;

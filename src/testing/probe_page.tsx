@@ -1,8 +1,8 @@
 import { IonAlert, IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { Global } from '../../utils/global';
-import { pageRoute, useWillPop } from '../../widgets/app_nav';
+import { AppLocalizations } from '../gen_l10n/app_localizations';
+import { Global } from '../utils/global';
+import { pageRoute, useWillPop } from '../widgets/app_nav';
 
 /**
  * A page that only test builds can open: browser tests use it to drive the

@@ -2,10 +2,10 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Platform } from '../platform/platform';
 import { appFile, joinPath } from '../platform/files/files';
 import { Global } from '../utils/global';
-import { pageRoute } from './app_nav';
-import { ExpandableSection } from './expandable_section';
+import { pageRoute } from '../widgets/app_nav';
+import { ExpandableSection } from '../widgets/expandable_section';
 import { settingsOutline } from 'ionicons/icons';
-import { OutlineTextFormField } from './outline_text_form_field';
+import { OutlineTextFormField } from '../widgets/outline_text_form_field';
 
 /** A page of kit controls that only test builds open. */
 function KitControlsProbePage() {
@@ -75,7 +75,7 @@ export function createKitTestProbe() {
     mapChoice: 'none' as string | null | undefined,
     async openMapChoice(): Promise<void> {
       probe.mapChoice = 'pending';
-      const { showMapSelectionDialog } = await import('./map_selection_dialog');
+      const { showMapSelectionDialog } = await import('../widgets/map_selection_dialog');
       probe.mapChoice = (await showMapSelectionDialog(null, ['amap', 'tencentMap'])) ?? null;
     },
     openControls(): void {

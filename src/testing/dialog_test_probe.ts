@@ -1,6 +1,6 @@
 import { OptionItem } from '../infos/option_item';
-import { DialogBasic, type LoadingHandle } from './dialog_basic';
-import { PermissionDeniedDialog, PermissionRequestDialog } from './info/permission_dialogs';
+import { DialogBasic, type LoadingHandle } from '../dialogs/dialog_basic';
+import { PermissionDeniedDialog, PermissionRequestDialog } from '../dialogs/info/permission_dialogs';
 
 /** What browser tests drive of the dialogs: open one from code, then read how it closed. */
 export interface DialogTestProbe {
