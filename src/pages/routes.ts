@@ -3,6 +3,10 @@ import type { AppRoute } from '../widgets/app_nav';
 import { lazyRoute, type LazyRoute } from '../widgets/open_route';
 import type { BluetoothPrinterVerifyArgs } from './config/bluetooth_printer/bluetooth_printer_verify';
 import type { BluetoothPrinterSelectArgs } from './shares/bluetooth_printer_select/bluetooth_printer_select';
+import type { ProductDetailArgs } from './product/detail/product_detail';
+import type { ProductRefDocsArgs } from './product/ref_docs/product_ref_docs_page';
+import type { ProductCategoryEditArgs } from './product_category/product_category_edit';
+import type { UnitEditArgs } from './unit/unit_edit';
 
 /** A feature whose page is not there yet: its entry opens the page that says so. */
 function notBuilt(name: string, title: (l10n: AppLocalizations) => string): LazyRoute {
@@ -50,6 +54,20 @@ export const Routes = {
     async () => (await import('./shares/bluetooth_printer_select/bluetooth_printer_select')).bluetoothPrinterSelectRoute,
   ),
 
+  // Product catalogue
+  Product: lazyRoute('Product', async () => (await import('./product/product')).productRoute),
+  ProductDetail: lazyRoute<ProductDetailArgs>('ProductDetail', async () => (await import('./product/detail/product_detail')).productDetailRoute),
+  ProductRefDocsPage: lazyRoute<ProductRefDocsArgs>('ProductRefDocsPage', async () => (await import('./product/ref_docs/product_ref_docs_page')).productRefDocsRoute),
+  ProductCategory: lazyRoute('ProductCategory', async () => (await import('./product_category/product_category')).productCategoryRoute),
+  ProductCategoryAdd: lazyRoute('ProductCategoryAdd', async () => (await import('./product_category/product_category_add')).productCategoryAddRoute),
+  ProductCategoryEdit: lazyRoute<ProductCategoryEditArgs>('ProductCategoryEdit', async () => (await import('./product_category/product_category_edit')).productCategoryEditRoute),
+  Unit: lazyRoute('Unit', async () => (await import('./unit/unit')).unitRoute),
+  UnitAdd: lazyRoute('UnitAdd', async () => (await import('./unit/unit_add')).unitAddRoute),
+  UnitEdit: lazyRoute<UnitEditArgs>('UnitEdit', async () => (await import('./unit/unit_edit')).unitEditRoute),
+  ProductAdd: notBuilt('ProductAdd', (l) => l.productAddPageTitle),
+  ProductEdit: notBuilt('ProductEdit', (l) => l.productEditPageTitle),
+  CustomerPrice: notBuilt('CustomerPrice', (l) => l.productDetailCustomerPriceButton),
+
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
   ReceiptTemplatePage: notBuilt('ReceiptTemplatePage', (l) => l.configNavReceiptTemplateTitle),
@@ -75,10 +93,7 @@ export const Routes = {
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   StockDetail: notBuilt('StockDetail', (l) => l.homeNavStockDetail),
   StockAlertPage: notBuilt('StockAlertPage', (l) => l.homeNavStockAlert),
-  Product: notBuilt('Product', (l) => l.homeNavProduct),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
-  ProductCategory: notBuilt('ProductCategory', (l) => l.homeNavProductCategory),
-  Unit: notBuilt('Unit', (l) => l.homeNavUnit),
   User: notBuilt('User', (l) => l.homeNavUser),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),
   Company: notBuilt('Company', (l) => l.homeNavCompany),

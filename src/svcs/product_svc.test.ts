@@ -1,6 +1,10 @@
 // What the catalogue services send (paths, query keys in order, bodies) and how they read answers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StockChangeArg } from '../args/stock_change_arg';
 import { ApiDomain } from '../enums/api_domain';
+import { TenantConfig } from '../results/tenant_config';
+import { CfgHelper } from '../utils/cfg_helper';
+import { Global } from '../utils/global';
 import { installFakePlatform } from '../platform/platform_fake';
 import { Pager } from '../results/pager';
 import { Preferences } from '../utils/shared_preferences';
@@ -176,5 +180,36 @@ describe('ProductCategorySvc and UnitSvc', () => {
       ['PUT', '/qvpApi/Unit/Update', '{"unitId":4,"unitName":"kg"}'],
       ['DELETE', '/qvpApi/Unit/Delete?unitId=4', null],
     ]);
+  });
+});
+
+describe('ProductSvc image and stock calls', () => {
+  it('image slots: sent only with product images on, read in PascalCase', async () => {
+    Global.configs = [new TenantConfig('EnableProductImage', '0')];
+    CfgHelper.clearCache();
+    const seen = script({ status: 200, body: { ProductId: 3, MaxImages: 5, Items: [{ ProductImageId: 1, ObjectKey: 'k', Sort: 0, Url: 'http://x/k' }] } });
+    expect((await ProductSvc.getImageSlots(3)).items.map((i) => i.sort)).toEqual([0, 1, 2, 3, 4]);
+    expect(seen).toHaveLength(0);
+    Global.configs = [new TenantConfig('EnableProductImage', '1')];
+    CfgHelper.clearCache();
+    const slots = await ProductSvc.getImageSlots(3);
+    expect([seen[0]!.url.pathname, queryOf(seen[0]!), slots.items[0]!.url]).toEqual(['/qvpApi/Product/ProductImageSlots', [['productId', '3']], 'http://x/k']);
+    Global.configs = [];
+    CfgHelper.clearCache();
+  });
+
+  it('the stock change puts its body with the wire codes; the portal check posts the products', async () => {
+    const seen = script({ status: 200, body: { count: 1 } });
+    expect((await ProductSvc.changeStock(new StockChangeArg(5, 'reduce', 'lossReduce', 2, 'broken'))).count).toBe(1);
+    await ProductSvc.validatePortalVisibleImages({ Products: [{ ProductId: 5, UseCurrentImages: true, Items: [] }] });
+    expect(seen.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
+      ['PUT', '/qvpApi/Product/ChangeStock', '{"productId":5,"stockWay":2,"stockType":10,"quantity":2,"note":"broken"}'],
+      ['POST', '/qvpApi/Product/ValidatePortalVisibleImages', '{"Products":[{"ProductId":5,"UseCurrentImages":true,"Items":[]}]}'],
+    ]);
+  });
+
+  it('a refused portal check raises the service reason', async () => {
+    script({ status: 400, body: { message: '商品没有主图，不能在订货端展示：Tea' } });
+    await expect(ProductSvc.validatePortalVisibleImages({ Products: [] })).rejects.toMatchObject({ message: '商品没有主图，不能在订货端展示：Tea' });
   });
 });

@@ -1,11 +1,15 @@
+import type { PortalVisibleImageValidationArg } from '../args/portal_visible_image_validation_arg';
+import type { StockChangeArg } from '../args/stock_change_arg';
 import { ProductGetAllSort } from '../enums/product_get_all_sort';
 import { ProductState } from '../enums/product_state';
 import { CountResult } from '../results/count_result';
 import type { Pager } from '../results/pager';
+import { ProductImageListResult, ProductThumbUrlResult } from '../results/product/product_image_list_result';
 import { ProductPagerResult } from '../results/product/product_pager_result';
 import { ProductPriceResult } from '../results/product/product_price_result';
 import { ProductRefDocsResult } from '../results/product/product_ref_docs_result';
 import { ProductResult } from '../results/product/product_result';
+import { CfgHelper } from '../utils/cfg_helper';
 import { BaseApiService, type QueryParams } from './base_api_service';
 
 const base = '/qvpApi/Product/';
@@ -92,5 +96,28 @@ export class ProductSvc {
   static getRefDocsBatch(productIds: readonly number[], pager: Pager): Promise<ProductRefDocsResult> {
     const page = pager.count >= 1 ? `?Start=${pager.start}&Count=${pager.count}` : '';
     return BaseApiService.post([...productIds], `${base}GetRefDocsBatch${page}`, ProductRefDocsResult.fromJson);
+  }
+
+  // ---- images and stock (used by the catalogue pages; editing and the stock pages build on them) ----
+
+  /** The five image slots of a product; with product images switched off nothing is sent and the slots are empty. */
+  static getImageSlots(productId: number): Promise<ProductImageListResult> {
+    if (!CfgHelper.getBool('EnableProductImage') && !CfgHelper.getBool('EnableProductImageApp')) return Promise.resolve(ProductImageListResult.empty(productId));
+    return BaseApiService.get(`${base}ProductImageSlots`, ProductImageListResult.fromJson, { productId: String(productId) });
+  }
+
+  /** Thumbnail and fallback addresses of the products, for the thumbnail preloader. */
+  static getThumbUrls(productIds: readonly number[]): Promise<ProductThumbUrlResult[]> {
+    return BaseApiService.postList({ productIds: [...productIds] }, `${base}GetThumbUrls`, ProductThumbUrlResult.fromJson);
+  }
+
+  /** Completes when the service accepts the products' images for the portal; its refusal carries the reason. */
+  static async validatePortalVisibleImages(arg: PortalVisibleImageValidationArg): Promise<void> {
+    await BaseApiService.postString(arg, `${base}ValidatePortalVisibleImages`);
+  }
+
+  /** A manual stock movement of one product; a count below 1 means nothing changed. */
+  static changeStock(arg: StockChangeArg): Promise<CountResult> {
+    return BaseApiService.put(arg.toJson(), `${base}ChangeStock`, CountResult.fromJson);
   }
 }

@@ -14,3 +14,28 @@ export function normalizeProductImageUrl(url: string | null | undefined, domain:
   if (d === '') return u;
   return u.startsWith('/') ? d + u : `${d}/${u}`;
 }
+
+interface PickOptions {
+  readonly thumbUrl?: string | null;
+  readonly apiDomain?: string;
+}
+
+/** The candidates in preference order: 256-pixel thumbnail, main image, small thumbnail; normalised, no blanks or repeats. */
+function productImageCandidates(mainImageUrl: string | null | undefined, thumb256Url: string | null | undefined, { thumbUrl, apiDomain = '' }: PickOptions): string[] {
+  const out: string[] = [];
+  for (const u of [thumb256Url, mainImageUrl, thumbUrl]) {
+    const n = normalizeProductImageUrl(u, apiDomain);
+    if (n !== '' && !out.includes(n)) out.push(n);
+  }
+  return out;
+}
+
+/** The address a product picture is shown from; empty when the product has none. */
+export function pickProductImageUrl(mainImageUrl: string | null | undefined, thumb256Url: string | null | undefined, opts: PickOptions = {}): string {
+  return productImageCandidates(mainImageUrl, thumb256Url, opts)[0] ?? '';
+}
+
+/** The address tried when the first one fails; empty when there is no second candidate. */
+export function pickProductImageFallbackUrl(mainImageUrl: string | null | undefined, thumb256Url: string | null | undefined, opts: PickOptions = {}): string {
+  return productImageCandidates(mainImageUrl, thumb256Url, opts)[1] ?? '';
+}

@@ -1,0 +1,144 @@
+// The product catalogue on the local service: search, filters and sort, the detail with a stock change,
+// a new category in the column, a used product's reference documents, and a batch state change.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login } from '../service/testing/client';
+import { appPerTest, serviceUrl } from './support';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+/** Signs in and opens the product list from its home tile. */
+async function openProducts(page: Page) {
+  await signIn(page);
+  await page.locator('[data-tile="product"]').click();
+  const list = page.locator('[data-page="Product"]');
+  await list.locator('.product-row').first().waitFor({ state: 'visible' });
+  return list;
+}
+
+const rowNames = (list: ReturnType<Page['locator']>) => list.locator('.product-row-name').allInnerTexts();
+const rowPrices = async (list: ReturnType<Page['locator']>) => (await list.locator('[data-testid="price"]').allInnerTexts()).map(Number);
+
+async function product(id: number): Promise<Record<string, unknown>> {
+  const me = await login(serviceUrl());
+  return (await api<Record<string, unknown>>(serviceUrl(), `/qvpApi/Product/GetById?productId=${id}`, { token: me.access_token })).body;
+}
+
+describe('product catalogue', () => {
+  const open = appPerTest();
+
+  it('searches, filters by state and sorts by price', async () => {
+    const app = await open({ locale: 'en-US' });
+    const list = await openProducts(app.page);
+    expect(await list.locator('[data-testid="product-totals"]').innerText()).toMatch(/Count:\s*38/);
+
+    await list.locator('input[name="search"]').fill('农夫山泉');
+    await expect.poll(() => rowNames(list)).toEqual(['农夫山泉饮用天然水 4L', '农夫山泉饮用天然水 550ml']);
+    await list.locator('input[name="search"]').fill('');
+    await expect.poll(async () => (await rowNames(list)).length).toBe(15);
+
+    // Off-shelf products only: the state chip appears and its drop button clears it.
+    await list.locator('[data-action="filter"]').click();
+    const sheet = app.page.locator('[data-dialog="productFilter"]');
+    await sheet.locator('[data-option="state-soldOut"]').click();
+    await sheet.locator('[data-action="apply"]').click();
+    await expect.poll(() => rowNames(list)).toEqual(['Nescafé 雀巢咖啡 1+2 原味']);
+    await list.locator('[data-chip="state"] [data-action="drop"]').click();
+    await expect.poll(async () => (await rowNames(list)).length).toBe(15);
+
+    // Unit price ascending, then the chip turns it round.
+    await list.locator('[data-action="filter"]').click();
+    await sheet.locator('[data-option="sort-unitPrice"]').click();
+    await sheet.locator('[data-action="apply"]').click();
+    await expect.poll(async () => (await rowPrices(list))[0]).toBe(17.5);
+    const up = await rowPrices(list);
+    expect(up).toEqual([...up].sort((a, b) => a - b));
+    await list.locator('[data-chip="sort"] .product-chip-text').click();
+    await expect.poll(async () => (await rowPrices(list))[0]).toBe(348);
+    app.expectNoErrors();
+  });
+
+  it('opens a product detail and changes its stock', async () => {
+    const app = await open({ locale: 'en-US' });
+    const list = await openProducts(app.page);
+    const row = list.locator('.product-row').first();
+    const id = Number(await row.getAttribute('data-product-id'));
+    const before = Number((await product(id)).stockQuantity);
+    await row.locator('.product-row-name').click();
+    await list.locator(`[data-action="detail"]`).first().click();
+    const detail = app.page.locator('[data-page="ProductDetail"]');
+    await detail.locator('[data-testid="detail-stock"]').waitFor({ state: 'visible' });
+    await detail.locator('[data-action="stock-change"]').click();
+    const dialog = app.page.locator('[data-dialog="stockChange"]');
+    await dialog.locator('input[name="quantity"]').fill('5');
+    await dialog.locator('[data-action="ok"]').click();
+    await expect.poll(async () => Number((await product(id)).stockQuantity)).toBe(before + 5);
+    await expect.poll(() => detail.locator('[data-testid="detail-stock"]').innerText()).toContain((before + 5).toFixed(1));
+    app.expectNoErrors();
+  });
+
+  it('adds a category that the product list column then shows', async () => {
+    const app = await open({ locale: 'en-US' });
+    await signIn(app.page);
+    await app.page.locator('[data-tile="productCategory"]').click();
+    const categories = app.page.locator('[data-page="ProductCategory"]');
+    await categories.locator('[data-category-id]').first().waitFor({ state: 'visible' });
+    await categories.locator('[data-action="add"]').click();
+    const add = app.page.locator('[data-page="ProductCategoryAdd"]');
+    await add.locator('input[name="name"]').fill('  冷冻食品 ');
+    await add.locator('[data-action="save"]').click();
+    await categories.locator('.product-simple-row', { hasText: '冷冻食品' }).waitFor({ state: 'visible' });
+    await categories.locator('[data-action="back"]').click();
+    await app.page.locator('[data-tile="product"]').click();
+    const list = app.page.locator('[data-page="Product"]');
+    await list.locator('.product-category', { hasText: '冷冻食品' }).click();
+    await list.locator('[data-testid="product-empty"]').waitFor({ state: 'visible' });
+    app.expectNoErrors();
+  });
+
+  it('deleting a product an order uses lands on its reference documents', async () => {
+    const app = await open({ locale: 'en-US' });
+    const list = await openProducts(app.page);
+    const row = list.locator('.product-row').first();
+    const id = Number(await row.getAttribute('data-product-id'));
+    await row.locator('.product-row-name').click();
+    await list.locator('[data-action="delete"]').first().click();
+    const refs = app.page.locator('[data-page="ProductRefDocsPage"]');
+    await refs.locator('.product-ref-card').first().waitFor({ state: 'visible' });
+    expect(Number(await refs.locator('[data-testid="ref-docs-total"] b').innerText())).toBeGreaterThan(0);
+    expect((await product(id)).productId).toBe(id);
+    app.expectNoErrors();
+  });
+
+  it('changes the state of three products at once', async () => {
+    const app = await open({ locale: 'en-US' });
+    const list = await openProducts(app.page);
+    await list.locator('[data-action="batch"]').click();
+    const rows = list.locator('.product-row');
+    const ids: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      ids.push(Number(await rows.nth(i).getAttribute('data-product-id')));
+      await rows.nth(i).locator('.product-row-name').click();
+    }
+    await expect.poll(() => list.page().locator('[data-testid="batch-bar"]').innerText()).toContain('3 selected');
+    await app.page.locator('[data-action="batch-state"]').click();
+    const dialog = app.page.locator('[data-dialog="batchProductState"]');
+    await dialog.locator('[data-state="disable"]').click();
+    await dialog.locator('[data-action="ok"]').click();
+    await expect.poll(async () => Promise.all(ids.map(async (id) => (await product(id)).state))).toEqual([3, 3, 3]);
+    await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
+    await expect.poll(() => rows.first().locator('.product-tag').innerText()).toBe('Disabled');
+    app.expectNoErrors();
+  });
+});

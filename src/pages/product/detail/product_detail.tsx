@@ -1,0 +1,201 @@
+import { IonButton, IonChip, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, cubeOutline, listOutline, pricetagOutline, swapVerticalOutline } from 'ionicons/icons';
+import { useEffect, type ReactNode } from 'react';
+import { ProductStateExtension } from '../../../enums/product_state';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { productOtherKeys } from '../../../results/product/product_result';
+import { DateHelper } from '../../../utils/date_helper';
+import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../../utils/product_image_url_picker';
+import { pageRoute } from '../../../widgets/app_nav';
+import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
+import { DetailItem } from '../../../widgets/detail_item';
+import { openRoute } from '../../../widgets/open_route';
+import { PageHeader } from '../../../widgets/page_header';
+import { usePageLogic } from '../../../widgets/use_page_logic';
+import { Routes } from '../../routes';
+import { aliasLabel, detailNumber, ProductDetailLogic, stockLevelColor } from './product_detail_logic';
+import '../product.css';
+
+export interface ProductDetailArgs {
+  readonly productId: number;
+}
+
+const GREEN = '#43a047';
+const RED = '#e53935';
+const GREY = '#9e9e9e';
+const BLUE = '#1e88e5';
+const dateText = (d: Date | null) => (d === null ? '' : DateHelper.formatDateTime(d));
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="product-detail-section">
+      <div className="product-detail-section-title">{title}</div>
+      {children}
+    </section>
+  );
+}
+
+/** One product, read only, with its customer prices, pictures and stock actions. */
+export function ProductDetail({ productId }: ProductDetailArgs) {
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic(
+    (view) =>
+      new ProductDetailLogic(
+        {
+          ...view,
+          openStockChange: async (product) => (await import('./stock_change_dialog')).openStockChangeDialog(product),
+          openStockDetail: async () => {
+            await openRoute(view, Routes.StockDetail);
+          },
+          openCustomerPrice: () => void openRoute(view, Routes.CustomerPrice),
+          openGallery: async (urls, title) => (await import('../widgets/image_gallery')).openImageGallery(urls, 0, title),
+          afterFrame: (action) => void requestAnimationFrame(() => setTimeout(action, 0)),
+        },
+        productId,
+      ),
+  );
+  useEffect(() => logic.drainQueuedErrors());
+  const p = logic.product;
+  const row = (label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
+    <DetailItem key={label} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
+  );
+  const yesNo = (flag: boolean, yes: string, no: string) => ({ text: flag ? l10n.commonYes : l10n.commonNo, color: flag ? yes : no });
+  const c = logic.captions;
+  const f = logic.flags;
+  const showPicture = logic.enableProductImageApp || logic.enablePortal;
+  const others = logic.otherCaptions.map((cap, i) => ({ cap, key: productOtherKeys[i]! }));
+  const anyOther = others.some((o) => o.cap !== null && o.cap !== '');
+
+  let body: ReactNode;
+  if (p === null && logic.busy) {
+    body = (
+      <div className="product-center">
+        <IonSpinner />
+        <span>{l10n.productDetailLoadingProductInfo}</span>
+      </div>
+    );
+  } else if (p === null) {
+    body = (
+      <div className="product-center product-empty" data-testid="detail-failed">
+        <IonIcon icon={alertCircleOutline} />
+        <span>{l10n.productDetailLoadFailed}</span>
+        <IonButton data-action="retry" onClick={() => void logic.load()}>
+          {l10n.commonRetry}
+        </IonButton>
+      </div>
+    );
+  } else {
+    const image = { thumbUrl: p.thumbUrl };
+    const alert = yesNo(p.isRestricted, RED, GREEN);
+    const portalVisible = { text: p.isPortalVisible ? l10n.commonYes : l10n.commonNo, color: p.isPortalVisible ? GREEN : GREY };
+    const quota = { text: p.isPortalQuotaRestricted ? l10n.commonYes : l10n.commonNo, color: p.isPortalQuotaRestricted ? RED : GREEN };
+    const cp = { text: p.useCustomerPriceInPortal ? l10n.commonYes : l10n.commonNo, color: p.useCustomerPriceInPortal ? BLUE : GREY };
+    body = (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.load().finally(() => e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="product-detail-head">
+          {showPicture ? (
+            <button type="button" className="product-detail-picture" data-action="gallery" onClick={() => void logic.openGallery()}>
+              <DelayedNetworkImage
+                url={pickProductImageUrl(p.mainImageUrl, p.thumb256Url, image)}
+                fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, image)}
+                size={60}
+                borderRadius={10}
+                fit="cover"
+                decodeWidth={160}
+                decodeHeight={160}
+              />
+            </button>
+          ) : (
+            <span className="product-detail-badge">
+              <IonIcon icon={cubeOutline} />
+            </span>
+          )}
+          <div className="product-detail-names">
+            <div className="product-detail-name">{p.productName}</div>
+            {p.categoryName !== '' ? <div className="product-detail-category">{l10n.productDetailCategoryWithName(p.categoryName)}</div> : null}
+          </div>
+          <IonChip className="product-detail-cp" data-action="customer-price" onClick={() => logic.openCustomerPrice()}>
+            <IonIcon icon={pricetagOutline} />
+            <span>{l10n.productDetailCustomerPriceButton}</span>
+          </IonChip>
+        </div>
+        <Section title={l10n.productFormSectionBasic}>
+          {f.displayProductNumber ? row(aliasLabel(l10n.productNumberLabel, c.productNumber), p.productNumber ?? '') : null}
+          {row(aliasLabel(l10n.productSpecificationLabel, c.specification), p.specification ?? '', { full: true })}
+          {row(l10n.unitLabel, p.unitName)}
+        </Section>
+        <Section title={l10n.productFormSectionPrice}>
+          {row(l10n.productPurchasePriceLabel, detailNumber(p.purchasePrice))}
+          {row(aliasLabel(l10n.productSalePriceLabel, c.unitPrice), detailNumber(p.unitPrice))}
+        </Section>
+        {f.displayArea || f.displayVolume || f.displayWeight ? (
+          <Section title={l10n.productFormSectionDimensions}>
+            {f.displayArea && f.displayLengthWidth ? row(aliasLabel(l10n.productAttrLength, c.length), detailNumber(p.length)) : null}
+            {f.displayArea && f.displayLengthWidth ? row(aliasLabel(l10n.productAttrWidth, c.width), detailNumber(p.width)) : null}
+            {f.displayVolume && f.displayLengthWidthHeight ? row(aliasLabel(l10n.productAttrHeight, c.height), detailNumber(p.height)) : null}
+            {f.displayWeight ? row(aliasLabel(l10n.productAttrWeight, c.weight), detailNumber(p.weight)) : null}
+            {f.displayArea ? row(aliasLabel(l10n.productAttrArea, c.area), detailNumber(p.area)) : null}
+            {f.displayVolume ? row(aliasLabel(l10n.productAttrVolume, c.volume), detailNumber(p.volume)) : null}
+          </Section>
+        ) : null}
+        <Section title={l10n.productFormSectionOther}>
+          {row(l10n.productStateLabel, ProductStateExtension.label(p.state, l10n), { color: ProductStateExtension.color(p.state).toCss() })}
+          <div data-testid="detail-stock">{row(l10n.productStockLabel, detailNumber(p.stockQuantity), { color: stockLevelColor(p.stockQuantity).toCss() })}</div>
+          {row(l10n.createDateLabel, dateText(p.createDate))}
+          {row(aliasLabel(l10n.noteLabel, c.note), p.note ?? '', { full: true })}
+        </Section>
+        {logic.showStockAlert ? (
+          <Section title={l10n.stockAlertPageTitle}>
+            {row(l10n.productStockAlertStateLabel, p.enableStockAlert ? l10n.commonEnabled : l10n.commonDisabled, { color: p.enableStockAlert ? '#fb8c00' : GREY })}
+            {p.enableStockAlert && p.minStockQuantity !== null ? row(l10n.productBatchMinStockLabel, detailNumber(p.minStockQuantity)) : null}
+            {p.enableStockAlert && p.maxStockQuantity !== null ? row(l10n.productBatchMaxStockLabel, detailNumber(p.maxStockQuantity)) : null}
+          </Section>
+        ) : null}
+        <Section title={l10n.productCapacityStateTitle}>
+          {row(l10n.productCapacityRestrictedLabel, alert.text, { color: alert.color })}
+          {p.restrictedDate !== null ? row(l10n.productCapacityRestrictedDateLabel, dateText(p.restrictedDate)) : null}
+        </Section>
+        {logic.enablePortal ? (
+          <Section title={l10n.productPortalSettingsTitle}>
+            {row(l10n.productPortalVisibleLabel, portalVisible.text, { color: portalVisible.color })}
+            {row(l10n.productPortalQuotaRestrictedLabel, quota.text, { color: quota.color })}
+            {p.portalQuotaRestrictedDate !== null ? row(l10n.productPortalQuotaRestrictedDateLabel, dateText(p.portalQuotaRestrictedDate)) : null}
+            {row(l10n.productPortalUseCustomerPriceLabel, cp.text, { color: cp.color })}
+          </Section>
+        ) : null}
+        {anyOther ? (
+          <Section title={l10n.productCustomInfoTitle}>{others.map((o) => (o.cap !== null && o.cap !== '' ? row(o.cap, p[o.key] ?? '') : null))}</Section>
+        ) : null}
+        <div style={{ height: 16 }} />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <PageHeader title={l10n.productDetailPageTitle} />
+      <IonContent className="product-detail">{body}</IonContent>
+      {p !== null && (logic.canChangeStock || logic.canViewStockDetail) ? (
+        <div className="product-detail-actions">
+          {logic.canChangeStock ? (
+            <IonButton fill="outline" data-action="stock-change" disabled={logic.busy} onClick={() => void logic.changeStock()}>
+              <IonIcon slot="start" icon={swapVerticalOutline} />
+              {l10n.permStockChange}
+            </IonButton>
+          ) : null}
+          {logic.canViewStockDetail ? (
+            <IonButton fill="outline" data-action="stock-detail" disabled={logic.busy} onClick={() => void logic.openStockDetail()}>
+              <IonIcon slot="start" icon={listOutline} />
+              {l10n.stockDetailPageTitle}
+            </IonButton>
+          ) : null}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+export const productDetailRoute = (args: ProductDetailArgs) => pageRoute('ProductDetail', () => <ProductDetail {...args} />);

@@ -1,0 +1,76 @@
+import { IonButton, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useRef, useState } from 'react';
+import type { StockChangeArg } from '../../../args/stock_change_arg';
+import { DialogBasic } from '../../../dialogs/dialog_basic';
+import type { DialogViewProps } from '../../../dialogs/dialog_stack';
+import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/kit_modal_card';
+import { StockType, stockTypeLabel } from '../../../enums/stock_type';
+import { type StockWay, stockWayLabel } from '../../../enums/stock_way';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { ProductResult } from '../../../results/product/product_result';
+import { detailNumber } from './product_detail_logic';
+import { StockChangeForm } from './stock_change_form';
+
+/** A manual stock movement of one product: way, type, quantity and note. */
+function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg> & { product: ProductResult }) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [form] = useState(() => new StockChangeForm(product.productId));
+  const [, redraw] = useState(0);
+  const update = (change: () => void) => {
+    change();
+    redraw((n) => n + 1);
+  };
+  const submit = () => {
+    const arg = form.submit(l10n);
+    redraw((n) => n + 1);
+    if (arg) closeCardWith(modal, arg);
+  };
+  return (
+    <KitModalCard
+      {...props}
+      modalRef={modal}
+      kind="stockChange"
+      title={l10n.productStockChangeDialogTitle}
+      actions={
+        <>
+          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+            {l10n.commonCancel}
+          </IonButton>
+          <IonButton data-action="ok" onClick={submit}>
+            {l10n.commonConfirm}
+          </IonButton>
+        </>
+      }
+    >
+      <div className="product-dialog-line product-dialog-strong">{product.productName}</div>
+      <div className="product-dialog-hint">{l10n.productStockChangeCurrentStockWithUnit(detailNumber(product.stockQuantity), product.unitName)}</div>
+      <div className="product-field-label">{l10n.stockWaySectionTitle}</div>
+      <IonSegment value={form.way} onIonChange={(e) => update(() => form.setWay(e.detail.value as StockWay))}>
+        {(['add', 'reduce'] as const).map((w) => (
+          <IonSegmentButton key={w} value={w} data-way={w}>
+            {stockWayLabel(l10n, w)}
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+      <div className="product-chip-row">
+        {StockType.manual(form.way).map((t) => (
+          <button key={t} type="button" className="product-choice-chip" aria-pressed={t === form.type} onClick={() => update(() => (form.type = t))}>
+            {stockTypeLabel(l10n, t)}
+          </button>
+        ))}
+      </div>
+      <label className="product-field">
+        <span className="product-field-label">{l10n.productStockChangeQuantityLabel}</span>
+        <input name="quantity" inputMode="decimal" value={form.quantity} onChange={(e) => update(() => (form.quantity = e.target.value))} />
+        {form.quantityError ? <span className="product-field-error">{form.quantityError}</span> : null}
+      </label>
+      <label className="product-field">
+        <span className="product-field-label">{l10n.noteLabel}</span>
+        <textarea name="note" rows={2} value={form.note} onChange={(e) => update(() => (form.note = e.target.value))} />
+      </label>
+    </KitModalCard>
+  );
+}
+
+export const openStockChangeDialog = (product: ProductResult) => DialogBasic.show<StockChangeArg>((p) => <StockChangeDialog {...p} product={product} />);

@@ -1,0 +1,225 @@
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { add, albumsOutline, arrowBack, bagHandleOutline, close, gridOutline, storefrontOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { Global } from '../../utils/global';
+import { pageRoute } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { ProductHeader } from './filter/product_header';
+import { ProductLogic, type ProductEditorResult } from './product_logic';
+import { batchBarChecked } from './widgets/batch_rules';
+import { ProductImageGalleryHelper } from './widgets/product_image_gallery_helper';
+import { ProductListItem } from './widgets/product_list_item';
+import { categoryColumnWidth, footerParts, selectAllState } from './widgets/product_list_rules';
+import './product.css';
+
+/** The product catalogue: categories on the left, the products of the chosen one on the right. */
+export function Product() {
+  const l10n = AppLocalizations.of();
+  const [box, setBox] = useState('');
+  const content = useRef<HTMLIonContentElement>(null);
+  const logic = usePageLogic(
+    (view) =>
+      new ProductLogic({
+        ...view,
+        openProductAdd: () => openRoute<ProductEditorResult>(view, Routes.ProductAdd),
+        openProductEdit: () => openRoute<ProductEditorResult>(view, Routes.ProductEdit),
+        openProductDetail: async (productId) => {
+          await openRoute(view, Routes.ProductDetail, { productId });
+        },
+        openRefDocs: async (productIds) => {
+          await openRoute(view, Routes.ProductRefDocsPage, { productIds });
+        },
+        confirmDelete: () => DialogBasic.yesNo(view.l10n().infoDialogTitle, view.l10n().confirmDeleteMessage),
+        pickBatchState: async (ids) => (await import('./widgets/batch_state_dialog')).openBatchStateDialog(ids.length),
+        pickStockAlert: async (count) => (await import('./widgets/batch_stock_alert_dialog')).openBatchStockAlertDialog(count),
+        openPortalDialog: async (ids, confirm) => (await import('./widgets/batch_portal_dialog')).openBatchPortalDialog(ids.length, confirm),
+      }),
+  );
+  const list = logic.list;
+  const rows = logic.products;
+  const width = categoryColumnWidth(typeof window === 'undefined' ? 390 : window.innerWidth);
+  const all = selectAllState(logic.selected.size, rows.length);
+
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.productPageTitle}</IonTitle>
+          {logic.canBatch ? (
+            <IonButtons slot="end">
+              <IonButton
+                data-action="batch"
+                title={logic.selectionMode ? l10n.productBatchCancelTooltip : l10n.productBatchOperationTooltip}
+                aria-label={logic.selectionMode ? l10n.productBatchCancelTooltip : l10n.productBatchOperationTooltip}
+                onClick={() => logic.toggleSelectionMode()}
+              >
+                <IonIcon slot="icon-only" icon={logic.selectionMode ? close : albumsOutline} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+        <ProductHeader
+          text={box}
+          onTextChanged={(t) => {
+            setBox(t);
+            logic.onSearchTextChanged(t);
+          }}
+          onSearch={(t) => logic.submitSearch(t)}
+          filters={logic.filters}
+          switches={logic.flags}
+          enablePortal={logic.enablePortal}
+          onFilter={(c) => logic.applyFilter(c)}
+        />
+      </IonHeader>
+      <div className="product-body">
+        <IonContent className="product-categories" style={{ width, flex: `0 0 ${width}px` }}>
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.loadCategories(null).finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          {logic.categories.length === 0 ? (
+            logic.categoriesLoading ? (
+              <div className="product-center">
+                <IonSpinner />
+              </div>
+            ) : (
+              <div className="product-center product-empty">
+                <IonIcon icon={gridOutline} />
+                <span>{l10n.productCategoryEmpty}</span>
+              </div>
+            )
+          ) : (
+            logic.categories.map((c, i) => (
+              <button
+                key={c.id}
+                type="button"
+                className={i === logic.selectedCategoryPosition ? 'product-category is-selected' : 'product-category'}
+                data-category-id={c.id}
+                onClick={() => logic.selectCategory(i)}
+              >
+                {c.value}
+              </button>
+            ))
+          )}
+        </IonContent>
+        <IonContent ref={content} className="product-list" scrollEvents onIonScroll={() => void onScroll()}>
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          {rows.length === 0 && list.loading ? (
+            <div className="product-center">
+              <IonSpinner />
+            </div>
+          ) : rows.length === 0 ? (
+            <div className="product-center product-empty" data-testid="product-empty">
+              <IonIcon icon={bagHandleOutline} />
+              <span>{l10n.productListEmpty}</span>
+            </div>
+          ) : (
+            <>
+              {logic.selectionMode ? (
+                <div className="product-select-all">
+                  <IonCheckbox
+                    checked={all === 'checked'}
+                    indeterminate={all === 'indeterminate'}
+                    labelPlacement="end"
+                    onClick={(e) => {
+                      e.preventDefault();
+                      logic.selectAll(all === 'unchecked');
+                    }}
+                  >
+                    {l10n.orderListSelectAll}
+                  </IonCheckbox>
+                  <span>{l10n.orderListSelectedCount(logic.selected.size)}</span>
+                </div>
+              ) : null}
+              <div className="product-rows">
+                {rows.map((p, i) => (
+                  <ProductListItem
+                    key={`product-${p.productId}`}
+                    product={p}
+                    index={i}
+                    showThumbnails={logic.enableProductImageApp}
+                    flags={logic.flags}
+                    captions={logic.captions}
+                    otherCaptions={logic.otherCaptions}
+                    canEdit={logic.canEdit}
+                    canDelete={logic.canDelete}
+                    selectionMode={logic.selectionMode}
+                    selected={logic.selected.has(p.productId)}
+                    onSelect={(id, on) => logic.setSelected(id, on)}
+                    onDetail={(id) => void logic.openDetail(id)}
+                    onEdit={(index) => void logic.edit(index)}
+                    onDelete={(index) => void logic.delete(index)}
+                    onThumbnail={(id) => void ProductImageGalleryHelper.openByProductId(l10n, id)}
+                  />
+                ))}
+                <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+              </div>
+            </>
+          )}
+          {logic.canAdd && !logic.selectionMode ? (
+            <IonFab slot="fixed" vertical="bottom" horizontal="end">
+              <IonFabButton size="small" data-action="add" onClick={() => void logic.add()}>
+                <IonIcon icon={add} />
+              </IonFabButton>
+            </IonFab>
+          ) : null}
+        </IonContent>
+      </div>
+      <div className="product-footer" data-testid="product-totals">
+        {footerParts(l10n, logic.totals).map((part, i) => (
+          <span key={i}>
+            {i === 0 ? <b>{part.label}</b> : part.label}
+            {part.value !== '' ? <b> {part.value}</b> : null}
+          </span>
+        ))}
+      </div>
+      {logic.selectionMode ? (
+        <div className="product-batch-bar" data-testid="batch-bar">
+          <IonCheckbox checked={batchBarChecked(logic.selected.size, rows.length)} onIonChange={(e) => logic.selectAll(e.detail.checked)} aria-label={l10n.orderListSelectAll} />
+          <span className="product-batch-count">
+            {l10n.orderListSelectAll}
+            {'  '}
+            {l10n.orderListSelectedCount(logic.selected.size)}
+          </span>
+          <IonButton size="small" fill="clear" data-action="batch-state" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchChangeState()}>
+            <IonIcon slot="start" icon={swapHorizontalOutline} />
+            {l10n.productBatchChangeStateButton}
+          </IonButton>
+          {CfgHelper.getBool('EnableStockAlert') ? (
+            <IonButton size="small" fill="clear" data-action="batch-stock-alert" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchStockAlert()}>
+              <IonIcon slot="start" icon={warningOutline} />
+              {l10n.productBatchStockAlertButton}
+            </IonButton>
+          ) : null}
+          {CfgHelper.getBool('EnablePortal') ? (
+            <IonButton size="small" fill="clear" data-action="batch-portal" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchPortal()}>
+              <IonIcon slot="start" icon={storefrontOutline} />
+              {l10n.productBatchPortalButton}
+            </IonButton>
+          ) : null}
+          <IonButton size="small" fill="clear" color="medium" data-action="batch-cancel" onClick={() => logic.leaveSelectionMode()}>
+            {l10n.commonCancel}
+          </IonButton>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+export const productRoute = () => pageRoute('Product', () => <Product />);

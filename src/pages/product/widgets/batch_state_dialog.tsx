@@ -1,0 +1,57 @@
+import { IonButton } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../../dialogs/dialog_basic';
+import type { DialogViewProps } from '../../../dialogs/dialog_stack';
+import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/kit_modal_card';
+import { type ProductState, ProductStateExtension } from '../../../enums/product_state';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { batchStates } from './batch_rules';
+
+/** Picks the new state of the selected products; closes with it. */
+function BatchProductStateDialog({ count, ...props }: DialogViewProps<ProductState> & { count: number }) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [chosen, setChosen] = useState<ProductState | null>(null);
+  return (
+    <KitModalCard
+      {...props}
+      modalRef={modal}
+      kind="batchProductState"
+      title={l10n.productBatchChangeStateTitle}
+      actions={
+        <>
+          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+            {l10n.commonCancel}
+          </IonButton>
+          <IonButton data-action="ok" disabled={chosen === null} onClick={() => closeCardWith(modal, chosen)}>
+            {l10n.commonConfirm}
+          </IonButton>
+        </>
+      }
+    >
+      <div className="product-dialog-line">{l10n.productBatchChangeStateSubtitle(count)}</div>
+      <div className="product-dialog-hint">{l10n.productBatchSelectNewState}</div>
+      <div className="product-chip-row">
+        {batchStates.map((s) => {
+          const on = s === chosen;
+          const color = ProductStateExtension.color(s).toCss();
+          return (
+            <button
+              key={s}
+              type="button"
+              className="product-choice-chip"
+              data-state={s}
+              aria-pressed={on}
+              style={on ? { background: color, color: '#fff', borderColor: color } : undefined}
+              onClick={() => setChosen(s)}
+            >
+              {ProductStateExtension.label(s, l10n)}
+            </button>
+          );
+        })}
+      </div>
+    </KitModalCard>
+  );
+}
+
+export const openBatchStateDialog = (count: number) => DialogBasic.show<ProductState>((p) => <BatchProductStateDialog {...p} count={count} />);

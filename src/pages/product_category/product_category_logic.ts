@@ -1,0 +1,270 @@
+import type { ProductCategoryResult } from '../../results/product/product_category_result';
+import { ApiException } from '../../svcs/api_exception';
+import { ProductCategorySvc } from '../../svcs/product_category_svc';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { Debouncer } from '../../utils/debouncer';
+import { EventBus } from '../../utils/event_bus/event_bus';
+import { ProductCategoryAddedEvent } from '../../utils/event_bus/events';
+import { PagedList } from '../../utils/paged_list';
+import type { PageView } from '../../utils/page_view';
+import { PerHelper } from '../../utils/per_helper';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { ProductPageErrorHelper } from '../product/product_page_error_helper';
+
+export interface ProductCategoryListView extends PageView {
+  confirmDelete(): Promise<boolean | undefined>;
+  /** The add page; the new category's id, or undefined. */
+  openAdd(): Promise<number | undefined>;
+  /** The edit page; true after a save. */
+  openEdit(categoryId: number): Promise<boolean | undefined>;
+}
+
+/** The category list: search, paging, add, edit and delete. */
+export class ProductCategoryLogic extends ChangeNotifier {
+  canAdd = false;
+  canEdit = false;
+  canDelete = false;
+  readonly list = new PagedList<ProductCategoryResult>(15, () => this.notifyListeners());
+  searchText = '';
+  boxText = '';
+  private readonly debouncer = new Debouncer(800);
+
+  constructor(private readonly view: ProductCategoryListView) {
+    super();
+  }
+
+  get categories(): readonly ProductCategoryResult[] {
+    return this.list.items;
+  }
+
+  async start(): Promise<void> {
+    this.canAdd = PerHelper.isPer('productCategoryAdd');
+    this.canEdit = PerHelper.isPer('productCategoryEdit');
+    this.canDelete = PerHelper.isPer('productCategoryDelete');
+    await this.loadFirstPage();
+  }
+
+  override dispose(): void {
+    this.debouncer.dispose();
+    this.list.cancel();
+    super.dispose();
+  }
+
+  private reason(e: unknown): string {
+    return ProductPageErrorHelper.formatActionErrorForMessageL10n(this.view.l10n(), e);
+  }
+
+  /** The first page; a new search supersedes a load still running. */
+  async loadFirstPage({ supersede = false }: { supersede?: boolean } = {}): Promise<void> {
+    const r = await this.list.first(async (pager) => {
+      const page = await ProductCategorySvc.getProductCategorys(this.searchText, pager);
+      return { rows: page.data, totalCount: page.totalCount };
+    }, { supersede });
+    if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().productCategoryLoadListFailedWithMessage(this.reason(r.error)));
+  }
+
+  async loadNextPage(): Promise<void> {
+    const r = await this.list.next(async (pager) => {
+      const page = await ProductCategorySvc.getProductCategorys(this.searchText, pager);
+      return { rows: page.data, totalCount: page.totalCount };
+    });
+    if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().productCategoryLoadMoreFailedWithMessage(this.reason(r.error)));
+  }
+
+  onScroll(offset: number, maxOffset: number): void {
+    if (!this.list.loading && !this.list.noMore && offset >= maxOffset - 100) void this.loadNextPage();
+  }
+
+  onBoxChanged(text: string): void {
+    this.boxText = text;
+    this.notifyListeners();
+    this.debouncer.run(() => this.search(text));
+  }
+
+  submitSearch(): void {
+    this.debouncer.cancel();
+    this.search(this.boxText);
+  }
+
+  clearSearch(): void {
+    this.debouncer.cancel();
+    this.boxText = '';
+    this.search('');
+  }
+
+  private search(text: string): void {
+    this.searchText = text.trim();
+    this.notifyListeners();
+    void this.loadFirstPage({ supersede: true });
+  }
+
+  async delete(index: number): Promise<void> {
+    if ((await this.view.confirmDelete()) !== true || !this.view.mounted()) return;
+    const row = this.categories[index];
+    if (!row) return;
+    const l10n = this.view.l10n();
+    try {
+      const r = await ProductCategorySvc.delete(row.productCategoryId);
+      if (!this.view.mounted()) return;
+      if (r.count < 1) {
+        SnackbarHelper.showWarning(l10n.commonDeleteFailed);
+        return;
+      }
+      this.list.items = this.list.items.filter((c) => c.productCategoryId !== row.productCategoryId);
+      this.notifyListeners();
+    } catch (e) {
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.productCategoryDeleteErrorWithMessage(this.reason(e)));
+    }
+  }
+
+  async edit(index: number): Promise<void> {
+    const row = this.categories[index];
+    if (!row) return;
+    const saved = await this.view.openEdit(row.productCategoryId);
+    if (saved !== true || !this.view.mounted()) return;
+    const l10n = this.view.l10n();
+    try {
+      const fresh = await ProductCategorySvc.getById(row.productCategoryId);
+      if (!this.view.mounted()) return;
+      if (fresh === null) {
+        SnackbarHelper.showWarning(l10n.productCategoryFetchUpdatedFailed);
+        return;
+      }
+      this.list.items = this.list.items.map((c) => (c.productCategoryId === row.productCategoryId ? fresh : c));
+      this.notifyListeners();
+    } catch (e) {
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.productCategoryUpdateFetchErrorWithMessage(this.reason(e)));
+    }
+  }
+
+  async add(): Promise<void> {
+    const id = await this.view.openAdd();
+    if (id !== undefined && this.view.mounted()) await this.loadFirstPage({ supersede: true });
+  }
+}
+
+export interface NameFormView<R> extends PageView {
+  close(result: R): void;
+}
+
+/** One name box with its required check (run on save only). */
+export class NameForm extends ChangeNotifier {
+  name = '';
+  fieldError: string | null = null;
+  saving = false;
+
+  constructor(private readonly requiredText: () => string) {
+    super();
+  }
+
+  setName(text: string): void {
+    this.name = text;
+    this.notifyListeners();
+  }
+
+  /** True when the trimmed name is not empty; otherwise the box shows its error. */
+  validate(): boolean {
+    this.fieldError = this.name.trim() === '' ? this.requiredText() : null;
+    this.notifyListeners();
+    return this.fieldError === null;
+  }
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The add-category page: saves the trimmed name, announces the new category, closes with its id. */
+export class ProductCategoryAddLogic extends NameForm {
+  constructor(private readonly view: NameFormView<number>) {
+    super(() => view.l10n().productCategoryNameRequiredError);
+  }
+
+  async save(): Promise<void> {
+    const l10n = this.view.l10n();
+    if (!this.validate()) {
+      SnackbarHelper.showInfo(l10n.productAddValidationFailed);
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      const r = await ProductCategorySvc.create(this.name.trim());
+      if (!this.view.mounted()) return;
+      if (r.count < 1) {
+        SnackbarHelper.showWarning(l10n.productCategoryCreateFailed);
+        return;
+      }
+      EventBus.instance.fire(new ProductCategoryAddedEvent(r.productCategoryId));
+      this.view.close(r.productCategoryId);
+    } catch (e) {
+      if (!this.view.mounted()) return;
+      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.productCategoryCreateFailedWithMessage(e.message));
+      else SnackbarHelper.showError(l10n.productCategoryCreateErrorWithMessage(l10n.commonOperationFailed));
+    } finally {
+      if (this.view.mounted()) {
+        this.saving = false;
+        this.notifyListeners();
+      }
+    }
+  }
+}
+
+/** The edit-category page: loads the name, saves it trimmed, closes with true. */
+export class ProductCategoryEditLogic extends NameForm {
+  loading = true;
+
+  constructor(
+    private readonly view: NameFormView<boolean>,
+    readonly categoryId: number,
+  ) {
+    super(() => view.l10n().productCategoryNameRequiredError);
+  }
+
+  async start(): Promise<void> {
+    const l10n = this.view.l10n();
+    try {
+      const c = await ProductCategorySvc.getById(this.categoryId);
+      if (!this.view.mounted()) return;
+      if (c === null) SnackbarHelper.showWarning(l10n.productCategoryFetchFailed);
+      else this.name = c.categoryName;
+    } catch (e) {
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.productCategoryFetchErrorWithMessage(ProductPageErrorHelper.formatActionErrorForMessageL10n(l10n, e)));
+    } finally {
+      if (this.view.mounted()) {
+        this.loading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  async save(): Promise<void> {
+    if (this.loading) return;
+    const l10n = this.view.l10n();
+    if (!this.validate()) {
+      SnackbarHelper.showInfo(l10n.productAddValidationFailed);
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      const r = await ProductCategorySvc.update(this.categoryId, this.name.trim());
+      if (!this.view.mounted()) return;
+      if (r.count < 1) {
+        SnackbarHelper.showWarning(l10n.productCategoryUpdateFailed);
+        return;
+      }
+      await delay(500);
+      if (this.view.mounted()) this.view.close(true);
+    } catch (e) {
+      if (!this.view.mounted()) return;
+      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.productCategoryUpdateFailedWithMessage(e.message));
+      else SnackbarHelper.showError(l10n.productCategoryUpdateErrorWithMessage(l10n.commonOperationFailed));
+    } finally {
+      if (this.view.mounted()) {
+        this.saving = false;
+        this.notifyListeners();
+      }
+    }
+  }
+}

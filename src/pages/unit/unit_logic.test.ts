@@ -1,0 +1,113 @@
+// The unit list and the unit forms: paging, search, delete and re-read outcomes, validation and what is sent.
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
+import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
+import { CountResult } from '../../results/count_result';
+import { UnitAddResult, UnitPagerResult, UnitResult } from '../../results/unit_result';
+import { ApiException } from '../../svcs/api_exception';
+import { UnitSvc } from '../../svcs/unit_svc';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { UnitAddLogic, UnitEditLogic, unitErrorText, UnitLogic } from './unit_logic';
+
+const l10n = new AppLocalizationsEnUs();
+beforeAll(() => loadCatalogue(new Locale('en', 'US')));
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const units = (n: number) => new UnitPagerResult(n, Array.from({ length: n }, (_, i) => new UnitResult(i + 1, `u${i + 1}`, i === 0)));
+
+describe('UnitLogic', () => {
+  it.each([
+    [15, false],
+    [4, true],
+  ])('a first page of %i units: at end %s', async (n, atEnd) => {
+    vi.spyOn(UnitSvc, 'getUnits').mockResolvedValue(units(n));
+    const logic = new UnitLogic();
+    await logic.initialize();
+    expect([logic.units.length, logic.list.noMore]).toEqual([n, atEnd]);
+  });
+
+  it('an empty keyword still sends fContent; the search waits for the pause', async () => {
+    vi.useFakeTimers();
+    const get = vi.spyOn(UnitSvc, 'getUnits').mockResolvedValue(units(2));
+    const logic = new UnitLogic();
+    await logic.initialize();
+    expect(get.mock.calls[0]![0]).toBe('');
+    logic.onBoxChanged(' bo');
+    logic.onBoxChanged(' box ');
+    await vi.advanceTimersByTimeAsync(800);
+    expect(get.mock.calls.map((c) => c[0])).toEqual(['', 'box']);
+  });
+
+  it('a delete answered with count 0 keeps the row; a successful one removes it without a reload', async () => {
+    const get = vi.spyOn(UnitSvc, 'getUnits').mockResolvedValue(units(3));
+    vi.spyOn(UnitSvc, 'delete').mockResolvedValueOnce(new CountResult(0)).mockResolvedValueOnce(new CountResult(1));
+    const logic = new UnitLogic();
+    await logic.initialize();
+    expect(await logic.onDeleteUnit(1)).toBe(false);
+    expect([logic.units.length, unitErrorText(l10n, logic.error!)]).toEqual([3, 'Delete failed.']);
+    expect(await logic.onDeleteUnit(1)).toBe(true);
+    expect([logic.units.map((u) => u.unitId), get.mock.calls.length, logic.list.pager.totalCount]).toEqual([[1, 3], 1, 3]);
+  });
+
+  it('after an edit the row shows the unit as re-read; an empty read keeps it and says so', async () => {
+    vi.spyOn(UnitSvc, 'getUnits').mockResolvedValue(units(2));
+    vi.spyOn(UnitSvc, 'getById').mockResolvedValueOnce(new UnitResult(2, 'crate', false)).mockResolvedValueOnce(null);
+    const logic = new UnitLogic();
+    await logic.initialize();
+    await logic.onEditUnit(1);
+    expect(logic.units[1]!.unitName).toBe('crate');
+    await logic.onEditUnit(1);
+    expect([logic.units[1]!.unitName, unitErrorText(l10n, logic.error!)]).toEqual(['crate', 'Failed to get updated unit info']);
+  });
+
+  it('a failure without a service message shows the text with nothing after the colon', async () => {
+    vi.spyOn(UnitSvc, 'getUnits').mockRejectedValue(new TypeError('boom'));
+    const logic = new UnitLogic();
+    await logic.initialize();
+    expect(unitErrorText(l10n, logic.error!)).toBe('Failed to load unit list: ');
+  });
+});
+
+describe('unit forms', () => {
+  const view = <R,>() => ({ mounted: () => true, l10n: () => l10n, close: vi.fn((_r: R) => undefined) });
+
+  it('a blank name is refused by the field; a padded one is sent trimmed and the new id returned', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => undefined);
+    const create = vi.spyOn(UnitSvc, 'create').mockResolvedValue(new UnitAddResult(1, 44));
+    const v = view<number>();
+    const logic = new UnitAddLogic(v);
+    logic.setName('   ');
+    await logic.save();
+    expect([logic.fieldError, create.mock.calls.length]).toEqual(['Unit name is required.', 0]);
+    logic.setName('  crate ');
+    const saving = logic.save();
+    void logic.save();
+    await vi.advanceTimersByTimeAsync(300);
+    await saving;
+    expect(create.mock.calls).toEqual([['crate']]);
+    expect(v.close).toHaveBeenCalledWith(44);
+  });
+
+  it('the edit page loads the name, keeps the typed name after a refusal and closes with true after a save', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => undefined);
+    vi.spyOn(UnitSvc, 'getById').mockResolvedValue(new UnitResult(5, 'box', false));
+    vi.spyOn(UnitSvc, 'update').mockRejectedValueOnce(new ApiException('名称已存在')).mockResolvedValueOnce(new CountResult(1));
+    const v = view<boolean>();
+    const logic = new UnitEditLogic(v, 5);
+    await logic.start();
+    expect(logic.name).toBe('box');
+    logic.setName('case');
+    await logic.save();
+    expect(warn).toHaveBeenCalledWith('Operation failed: 名称已存在');
+    expect([logic.name, logic.saving]).toEqual(['case', false]);
+    const saving = logic.save();
+    await vi.advanceTimersByTimeAsync(500);
+    await saving;
+    expect(v.close).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,253 @@
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { UnitResult } from '../../results/unit_result';
+import { ApiException } from '../../svcs/api_exception';
+import { UnitSvc } from '../../svcs/unit_svc';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { Debouncer } from '../../utils/debouncer';
+import { PagedList } from '../../utils/paged_list';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { NameForm, type NameFormView } from '../product_category/product_category_logic';
+
+export type UnitLogicErrorCode = 'initializeFailed' | 'loadListFailed' | 'loadMoreFailed' | 'getUpdatedUnitFailed' | 'updateUnitFailed' | 'deleteFailed' | 'deleteUnitFailed';
+
+export interface UnitLogicError {
+  readonly code: UnitLogicErrorCode;
+  /** The service's message, trimmed, for failures that carry one. */
+  readonly message: string | null;
+}
+
+const messageOf = (e: unknown): string | null => (e instanceof ApiException ? e.message.trim() : null);
+
+/** The page's text of an error (a missing message is written as empty text). */
+export function unitErrorText(l10n: AppLocalizations, e: UnitLogicError): string {
+  const m = e.message ?? '';
+  switch (e.code) {
+    case 'initializeFailed':
+      return l10n.unitManageInitializeFailed;
+    case 'loadListFailed':
+      return l10n.unitManageLoadListFailedWithError(m);
+    case 'loadMoreFailed':
+      return l10n.unitManageLoadMoreFailedWithError(m);
+    case 'getUpdatedUnitFailed':
+      return l10n.unitManageGetUpdatedUnitFailed;
+    case 'updateUnitFailed':
+      return l10n.unitManageUpdateUnitFailedWithError(m);
+    case 'deleteFailed':
+      return l10n.unitManageDeleteFailed;
+    case 'deleteUnitFailed':
+      return l10n.unitManageDeleteUnitFailedWithError(m);
+  }
+}
+
+/** The unit list: search, paging, re-read after an edit, delete. Errors wait in `error` until the page shows them. */
+export class UnitLogic extends ChangeNotifier {
+  readonly list = new PagedList<UnitResult>(15, () => this.notifyListeners());
+  error: UnitLogicError | null = null;
+  keyword = '';
+  boxText = '';
+  private readonly debouncer = new Debouncer(800);
+
+  get units(): readonly UnitResult[] {
+    return this.list.items;
+  }
+
+  private setError(code: UnitLogicErrorCode, message: string | null = null): void {
+    if (this.isDisposed) return;
+    this.error = { code, message };
+    this.notifyListeners();
+  }
+
+  async initialize(): Promise<void> {
+    try {
+      await this.onRefresh();
+    } catch {
+      this.setError('initializeFailed');
+    }
+  }
+
+  /** The first page; a new keyword supersedes a load still running. */
+  async onRefresh({ supersede = false }: { supersede?: boolean } = {}): Promise<void> {
+    const r = await this.list.first(async (pager) => {
+      const page = await UnitSvc.getUnits(this.keyword, pager);
+      return { rows: page.data, totalCount: page.totalCount };
+    }, { supersede });
+    if (r.status === 'failed') this.setError('loadListFailed', messageOf(r.error));
+  }
+
+  async loadMore(): Promise<void> {
+    const r = await this.list.next(async (pager) => {
+      const page = await UnitSvc.getUnits(this.keyword, pager);
+      return { rows: page.data, totalCount: page.totalCount };
+    });
+    if (r.status === 'failed') this.setError('loadMoreFailed', messageOf(r.error));
+  }
+
+  onScroll(offset: number, maxOffset: number): void {
+    if (!this.list.loading && !this.list.noMore && offset >= maxOffset - 100) void this.loadMore();
+  }
+
+  onBoxChanged(text: string): void {
+    this.boxText = text;
+    this.debouncer.run(() => {
+      const t = text.trim();
+      if (t !== this.keyword) this.setKeyword(t);
+    });
+  }
+
+  /** Submit or the search icon: the trimmed text at once (put back into the box). */
+  submitSearch(): void {
+    this.debouncer.cancel();
+    this.boxText = this.boxText.trim();
+    this.setKeyword(this.boxText);
+  }
+
+  private setKeyword(k: string): void {
+    this.keyword = k;
+    this.notifyListeners();
+    void this.onRefresh({ supersede: true });
+  }
+
+  async onDeleteUnit(index: number): Promise<boolean> {
+    const unit = this.units[index];
+    if (!unit) return false;
+    try {
+      const r = await UnitSvc.delete(unit.unitId);
+      if (r.count < 1) {
+        this.setError('deleteFailed');
+        return false;
+      }
+      this.list.items = this.list.items.filter((u) => u.unitId !== unit.unitId);
+      this.notifyListeners();
+      return true;
+    } catch (e) {
+      this.setError('deleteUnitFailed', messageOf(e));
+      return false;
+    }
+  }
+
+  async onEditUnit(index: number): Promise<void> {
+    const unit = this.units[index];
+    if (!unit) return;
+    try {
+      const fresh = await UnitSvc.getById(unit.unitId);
+      if (fresh === null) {
+        this.setError('getUpdatedUnitFailed');
+        return;
+      }
+      this.list.items = this.list.items.map((u) => (u.unitId === unit.unitId ? fresh : u));
+      this.notifyListeners();
+    } catch (e) {
+      this.setError('updateUnitFailed', messageOf(e));
+    }
+  }
+
+  clearError(): void {
+    this.error = null;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.debouncer.dispose();
+    this.list.cancel();
+    super.dispose();
+  }
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The add-unit page: saves the trimmed name and closes with the new unit's id. */
+export class UnitAddLogic extends NameForm {
+  constructor(private readonly view: NameFormView<number>) {
+    super(() => view.l10n().unitNameRequired);
+  }
+
+  async save(): Promise<void> {
+    const l10n = this.view.l10n();
+    if (!this.validate()) {
+      SnackbarHelper.showWarning(l10n.commonValidationFailed);
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      const r = await UnitSvc.create(this.name.trim());
+      if (!this.view.mounted()) return;
+      if (r.count < 1) {
+        SnackbarHelper.showWarning(l10n.commonOperationFailed);
+        return;
+      }
+      await delay(300);
+      if (this.view.mounted()) this.view.close(r.unitId);
+    } catch (e) {
+      if (!this.view.mounted()) return;
+      if (e instanceof ApiException) SnackbarHelper.showError(l10n.commonOperationFailedWithMessage(e.message));
+      else SnackbarHelper.showError(l10n.unitAddFailedWithError(l10n.commonOperationFailed));
+    } finally {
+      if (this.view.mounted()) {
+        this.saving = false;
+        this.notifyListeners();
+      }
+    }
+  }
+}
+
+/** The edit-unit page: loads the name, saves it trimmed and closes with true. */
+export class UnitEditLogic extends NameForm {
+  loading = true;
+
+  constructor(
+    private readonly view: NameFormView<boolean>,
+    readonly unitId: number,
+  ) {
+    super(() => view.l10n().unitNameRequired);
+  }
+
+  async start(): Promise<void> {
+    const l10n = this.view.l10n();
+    try {
+      const u = await UnitSvc.getById(this.unitId);
+      if (!this.view.mounted()) return;
+      if (u === null) SnackbarHelper.showWarning(l10n.unitEditGetUnitFailed);
+      else this.name = u.unitName;
+    } catch (e) {
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.unitEditGetUnitFailedWithError(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed));
+    } finally {
+      if (this.view.mounted()) {
+        this.loading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  async save(): Promise<void> {
+    if (this.loading) return;
+    const l10n = this.view.l10n();
+    if (!this.validate()) {
+      SnackbarHelper.showInfo(l10n.commonValidationFailed);
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      const r = await UnitSvc.update(this.unitId, this.name.trim());
+      if (!this.view.mounted()) return;
+      if (r.count < 1) {
+        SnackbarHelper.showWarning(l10n.unitEditUpdateFailed);
+        return;
+      }
+      await delay(500);
+      if (this.view.mounted()) this.view.close(true);
+    } catch (e) {
+      if (!this.view.mounted()) return;
+      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.commonOperationFailedWithMessage(e.message));
+      else SnackbarHelper.showError(l10n.unitEditUpdateFailedWithError(l10n.commonOperationFailed));
+    } finally {
+      if (this.view.mounted()) {
+        this.saving = false;
+        this.notifyListeners();
+      }
+    }
+  }
+}

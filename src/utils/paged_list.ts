@@ -1,0 +1,87 @@
+import { Pager } from '../results/pager';
+
+/** One page as a list load reads it. */
+export interface PageReply<T> {
+  readonly rows: readonly T[];
+  readonly totalCount: number;
+}
+
+export type PageLoad<T> =
+  | { readonly status: 'loaded'; readonly rows: readonly T[] }
+  /** Another load was running and this one was not started. */
+  | { readonly status: 'skipped' }
+  /** A newer first-page load started meanwhile; the reply was dropped. */
+  | { readonly status: 'stale' }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/**
+ * The rows of a paged list and its paging state. A first-page load clears
+ * the rows and may supersede a running load: every load carries the
+ * generation it started in, and a reply of an older generation is dropped.
+ * A reply with fewer rows than a page marks the end; a reply with no rows
+ * adds nothing and leaves the end unmarked.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  pager: Pager;
+  loading = false;
+  noMore = false;
+  private generation = 0;
+
+  constructor(
+    readonly pageSize = Pager.pageSize,
+    private readonly changed: () => void = () => {},
+  ) {
+    this.pager = new Pager(0, pageSize, 0);
+  }
+
+  /**
+   * Loads the first page. While a load runs, `supersede` starts this one
+   * anyway (the running one's reply will be dropped); otherwise it is skipped.
+   */
+  async first(fetch: (pager: Pager) => Promise<PageReply<T>>, { supersede = false }: { supersede?: boolean } = {}): Promise<PageLoad<T>> {
+    if (this.loading && !supersede) return { status: 'skipped' };
+    const generation = ++this.generation;
+    this.items = [];
+    this.noMore = false;
+    this.pager = new Pager(0, this.pageSize, this.pager.totalCount);
+    return this.run(generation, fetch);
+  }
+
+  /** Loads the page after the rows loaded so far; nothing while loading or at the end. */
+  async next(fetch: (pager: Pager) => Promise<PageReply<T>>): Promise<PageLoad<T>> {
+    if (this.loading || this.noMore) return { status: 'skipped' };
+    this.pager = new Pager(this.items.length, this.pageSize, this.pager.totalCount);
+    return this.run(this.generation, fetch);
+  }
+
+  /** Forgets any load in flight (its reply will be dropped) and clears the busy flag. */
+  cancel(): void {
+    this.generation++;
+    this.loading = false;
+  }
+
+  private async run(generation: number, fetch: (pager: Pager) => Promise<PageReply<T>>): Promise<PageLoad<T>> {
+    this.loading = true;
+    this.changed();
+    const pager = this.pager;
+    try {
+      const reply = await fetch(pager);
+      if (generation !== this.generation) return { status: 'stale' };
+      if (reply.rows.length > 0) {
+        this.items = [...this.items, ...reply.rows];
+        this.pager = new Pager(pager.start, pager.count, reply.totalCount);
+        if (reply.rows.length < pager.count) this.noMore = true;
+      }
+      return { status: 'loaded', rows: reply.rows };
+    } catch (error) {
+      if (generation !== this.generation) return { status: 'stale' };
+      return { status: 'failed', error };
+    } finally {
+      if (generation === this.generation) {
+        this.loading = false;
+        this.changed();
+      }
+    }
+  }
+}
