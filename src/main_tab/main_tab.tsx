@@ -1,44 +1,34 @@
 import { IonIcon } from '@ionic/react';
 import { homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { DialogBasic } from '../dialogs/dialog_basic';
 import { UpdateDialog } from '../dialogs/update_dialog/update_dialog';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Home } from '../pages/home/home';
 import { Routes } from '../pages/routes';
 import { Info } from '../pages/info/info';
-import { loginRoute } from '../pages/inits/login';
 import { Message } from '../pages/message/message';
-import { Global } from '../utils/global';
-import { pageRoute, usePageShown } from '../widgets/app_nav';
+import { pageRoute } from '../widgets/app_nav';
 import { openRoute } from '../widgets/open_route';
-import { useListenable } from '../widgets/use_listenable';
-import { MainTabLogic, type MainTabHost } from './main_tab_logic';
+import { usePageLogic } from '../widgets/use_page_logic';
+import { MainTabLogic, type MainTabView } from './main_tab_logic';
 import './main_tab.css';
 
 /** The signed-in shell: Home, Messages and My, all kept alive, one shown. */
 export function MainTab() {
   const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(() => {
-    const host: MainTabHost = {
-      l10n: () => l10nRef.current,
-      showRepeatLoginDialog: () => DialogBasic.info(l10nRef.current.infoDialogTitle, l10nRef.current.authRepeatLoginKickedOffline),
-      openLoginClearingStack: () => void Global.navigator.currentState.pushAndRemoveAll(loginRoute()),
+  const logic = usePageLogic((view) => {
+    const host: MainTabView = {
+      l10n: view.l10n,
+      showRepeatLoginDialog: () => DialogBasic.info(view.l10n().infoDialogTitle, view.l10n().authRepeatLoginKickedOffline),
+      openLoginClearingStack: () => void openRoute(view, Routes.Login, undefined, 'root'),
       showUpdateDialog: async (info, installed) => {
         await UpdateDialog.show(info, installed, { onResult: () => undefined });
       },
-      openStockAlertPage: () => void openRoute({ mounted: shown }, Routes.StockAlertPage),
+      openStockAlertPage: () => void openRoute(view, Routes.StockAlertPage),
     };
     return new MainTabLogic(host);
-  });
-  useListenable(logic);
-  useEffect(() => {
-    logic.init();
-    return () => logic.dispose();
-  }, [logic]);
+  }, (logic) => logic.init());
 
   const tabs: { label: string; icon: string; badge: number; testId: string }[] = [
     { label: l10n.homePageTitle, icon: homeOutline, badge: 0, testId: 'home' },

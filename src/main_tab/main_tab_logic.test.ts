@@ -11,7 +11,7 @@ import { MessageSvc } from '../svcs/message_svc';
 import { PrefKeys, Preferences } from '../utils/shared_preferences';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import { type UpdateCheckResult, UpdateHelper } from '../utils/update_helper';
-import { MainTabLogic, type MainTabHost, type MainTabHub } from './main_tab_logic';
+import { MainTabLogic, type MainTabView, type MainTabHub } from './main_tab_logic';
 import { REPEAT_LOGIN_CONFIRM_MS, REPEAT_LOGIN_POLL_MS } from './repeat_login_logic';
 
 const l10n = new AppLocalizationsEnUs();
@@ -55,7 +55,7 @@ function fakeHost() {
     openLoginClearingStack: vi.fn(() => void host.logins++),
     showUpdateDialog: vi.fn(async (info: UpdateInfo) => void host.updateDialogs.push(info)),
     openStockAlertPage: vi.fn(),
-  } satisfies MainTabHost & Record<string, unknown>;
+  } satisfies MainTabView & Record<string, unknown>;
   return host;
 }
 

@@ -35,7 +35,7 @@ export type MainTabHub = Pick<
 >;
 
 /** What the logic needs of the view and the navigator. */
-export interface MainTabHost {
+export interface MainTabView {
   /** The catalogue of the screen shown; null before the app is shown. */
   l10n(): AppLocalizations | null;
   /** The "signed in elsewhere" information dialog; resolves when it closes. */
@@ -69,7 +69,7 @@ export class MainTabLogic extends ChangeNotifier {
   readonly repeatLogin: RepeatLoginLogic;
 
   constructor(
-    private readonly host: MainTabHost,
+    private readonly host: MainTabView,
     private readonly hub: MainTabHub = SignalRService.instance,
   ) {
     super();

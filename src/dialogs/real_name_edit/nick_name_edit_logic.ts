@@ -1,3 +1,4 @@
+import type { PageView } from '../../utils/page_view';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CountResult } from '../../results/count_result';
 import { ApiException } from '../../svcs/api_exception';
@@ -10,10 +11,8 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 /** The longest nickname (the field takes no more). */
 export const NICKNAME_MAX_LENGTH = 18;
 
-export interface NickNameEditView {
+export interface NickNameEditView extends PageView {
   /** The dialog is still open. */
-  mounted(): boolean;
-  l10n(): AppLocalizations;
   validateForm(): boolean;
   /** Closes the dialog with the saved nickname. */
   close(result: string): void;

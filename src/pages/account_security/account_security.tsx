@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { usePageLogic } from '../../widgets/use_page_logic';
 import { callOutline, chevronForward, closeCircleOutline, lockClosedOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
-import { pageRoute, usePageShown } from '../../widgets/app_nav';
+import { pageRoute } from '../../widgets/app_nav';
 import { NavigationTile } from '../../widgets/navigation_tile';
-import { useListenable } from '../../widgets/use_listenable';
 import { AccountHeader } from '../inits/account_widgets';
 import { riskWarningRoute } from './account_close/risk_warning';
 import { AccountSecurityLogic } from './account_security_logic';
@@ -22,14 +22,10 @@ import { updatePasswordRoute } from './update_password';
  */
 export function AccountSecurity() {
   const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(() => {
+  const logic = usePageLogic((view) => {
     const nav = Global.navigator.currentState;
     return new AccountSecurityLogic({
-      mounted: shown,
-      l10n: () => l10nRef.current,
+      ...view,
       openPhoneAuth: (tenant) => pushPassingResult(nav, (h) => phoneAuthRoute(tenant, h)),
       openEmailAuth: (tenant) => nav.push(emailAuthRoute(tenant)),
       openUpdatePassword: (isInitial) => nav.push(updatePasswordRoute(isInitial)),
@@ -37,12 +33,7 @@ export function AccountSecurity() {
       openRiskWarning: (tenant) => void nav.push(riskWarningRoute(tenant)),
       editNickName: (current) => (Global.navigator.currentContext ? DialogBasic.nickNameEdit(current) : null),
     });
-  });
-  useListenable(logic);
-  useEffect(() => {
-    void logic._init();
-    return () => logic.dispose();
-  }, [logic]);
+  }, (logic) => logic._init());
 
   return (
     <>

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PageView } from '../../utils/page_view';
 import type { TenantBindingStatusResult } from '../../results/auth/tenant_binding_status_result';
 import type { TenantResult } from '../../results/auth/tenant_result';
 import { AuthSvc } from '../../svcs/auth_svc';
@@ -10,9 +10,7 @@ import { Basic } from '../../utils/string_helper';
 import { failureDetail, logFailure } from '../inits/account_feedback';
 
 /** The pages the hub opens; each resolves with what the page (or its flow) closed with. */
-export interface AccountSecurityView {
-  mounted(): boolean;
-  l10n(): AppLocalizations;
+export interface AccountSecurityView extends PageView {
   openPhoneAuth(tenant: TenantResult): Promise<unknown>;
   openEmailAuth(tenant: TenantResult): Promise<unknown>;
   openUpdatePassword(isInitial: boolean): Promise<unknown>;

@@ -1,10 +1,9 @@
 import { IonContent, IonIcon } from '@ionic/react';
+import { usePageLogic } from '../../widgets/use_page_logic';
 import { informationCircleOutline, mailOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { TenantResult } from '../../results/auth/tenant_result';
-import { pageRoute, usePageShown } from '../../widgets/app_nav';
-import { useListenable } from '../../widgets/use_listenable';
+import { pageRoute } from '../../widgets/app_nav';
 import { AccountHeader, IntroBand, WideButton } from '../inits/account_widgets';
 import { EmailAuthLogic } from './email_auth_logic';
 import { VerifiedBadge } from './phone_auth/phone_badge';
@@ -12,11 +11,7 @@ import { VerifiedBadge } from './phone_auth/phone_badge';
 /** The e-mail bound to the account and whether it is verified. */
 export function EmailAuth({ tenant }: { tenant: TenantResult }) {
   const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(() => new EmailAuthLogic({ mounted: shown, l10n: () => l10nRef.current }, tenant));
-  useListenable(logic);
+  const logic = usePageLogic((view) => new EmailAuthLogic(view, tenant));
 
   return (
     <>

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PageView } from '../../utils/page_view';
 import type { TenantResult } from '../../results/auth/tenant_result';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
@@ -13,7 +13,7 @@ export class EmailAuthLogic extends ChangeNotifier {
   busy = false;
 
   constructor(
-    private readonly view: { mounted(): boolean; l10n(): AppLocalizations },
+    private readonly view: PageView,
     tenant: TenantResult,
   ) {
     super();

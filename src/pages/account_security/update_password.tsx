@@ -1,8 +1,6 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
-import { useListenable } from '../../widgets/use_listenable';
 import { PasswordField } from '../inits/account_fields';
 import { AccountPage, FormCard, IntroBand, useAccountPage, WideButton } from '../inits/account_widgets';
 import { strengthBand, strengthColors, strengthLabel, UpdatePasswordLogic } from './update_password_logic';
@@ -19,8 +17,6 @@ export function UpdatePassword({ isInitial }: { isInitial: boolean }) {
         isInitial,
       ),
   );
-  useListenable(logic);
-  useEffect(() => () => logic.dispose(), [logic]);
   const band = strengthBand(logic.strength);
 
   return (

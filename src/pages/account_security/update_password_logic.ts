@@ -1,3 +1,4 @@
+import type { PageView } from '../../utils/page_view';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CountResult } from '../../results/count_result';
 import { TenantSvc } from '../../svcs/tenant_svc';
@@ -34,9 +35,7 @@ export function strengthLabel(l10n: AppLocalizations, band: StrengthBand): strin
   return band === 'weak' ? l10n.passwordStrengthWeak : band === 'medium' ? l10n.passwordStrengthMedium : l10n.passwordStrengthStrong;
 }
 
-export interface UpdatePasswordView {
-  mounted(): boolean;
-  l10n(): AppLocalizations;
+export interface UpdatePasswordView extends PageView {
   validateForm(): boolean;
   /** Closes this page with `true`. */
   closeWithSuccess(): void;

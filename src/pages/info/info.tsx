@@ -1,23 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import {
-  businessOutline,
-  chatbubbleEllipsesOutline,
-  chevronForward,
-  callOutline,
-  documentTextOutline,
-  globeOutline,
-  locationOutline,
-  personOutline,
-  phonePortraitOutline,
-  qrCodeOutline,
-  refreshOutline,
-  settingsOutline,
-  shieldCheckmarkOutline,
-  shieldOutline,
-  storefrontOutline,
-  informationCircleOutline,
-} from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { businessOutline, chatbubbleEllipsesOutline, chevronForward, callOutline, documentTextOutline, globeOutline, locationOutline, personOutline, phonePortraitOutline, qrCodeOutline, refreshOutline, settingsOutline, shieldCheckmarkOutline, shieldOutline, storefrontOutline, informationCircleOutline } from 'ionicons/icons';
+import { type ReactNode } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { UpdateDialog } from '../../dialogs/update_dialog/update_dialog';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -30,10 +13,11 @@ import { NavigationTile } from '../../widgets/navigation_tile';
 import { usePageContext } from '../../widgets/page_context';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
+import { usePageLogic } from '../../widgets/use_page_logic';
 import { loginRoute } from '../inits/login';
 import { showLanguagePicker } from '../inits/language_picker_sheet';
 import { localeLabel } from '../inits/login_protocol_logic';
-import { failureText, InfoLogic, type InfoHost } from './info_logic';
+import { failureText, InfoLogic, type InfoView } from './info_logic';
 import { Routes } from '../routes';
 import { openRoute, type LazyRoute } from '../../widgets/open_route';
 import './info.css';
@@ -53,19 +37,16 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
   const l10n = AppLocalizations.of();
   const shown = usePageShown();
   const context = usePageContext();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(() => {
-    const host: InfoHost = {
-      l10n: () => l10nRef.current,
-      mounted: shown,
+  const logic = usePageLogic((view) => {
+    const host: InfoView = {
+      ...view,
       showLoading: () => {
         const loading = DialogBasic.showLoading();
         return () => loading.close();
       },
       showUpdateDialog: (info, installed) =>
         void UpdateDialog.show(info, installed).catch((e: unknown) => console.debug('[info] update dialog failed', e)),
-      confirmLogout: () => DialogBasic.yesNo(l10nRef.current.commonWarningTitle, l10nRef.current.infoLogoutConfirmContent),
+      confirmLogout: () => DialogBasic.yesNo(view.l10n().commonWarningTitle, view.l10n().infoLogoutConfirmContent),
       openLoginClearingStack,
       openQrLogin: async () => {
         await openRoute({ mounted: shown }, Routes.ScanQrPage);
@@ -75,13 +56,8 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
       },
     };
     return new InfoLogic(host);
-  });
-  useListenable(logic);
+  }, (logic) => logic.init());
   useListenable(AppLocaleController.instance);
-  useEffect(() => {
-    void logic.init();
-    return () => logic.dispose();
-  }, [logic]);
 
   const open = (route: LazyRoute): Promise<unknown> => openRoute({ mounted: shown }, route);
 

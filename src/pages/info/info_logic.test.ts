@@ -16,7 +16,7 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { type UpdateCheckResult, UpdateHelper } from '../../utils/update_helper';
 import type { PageContext } from '../../widgets/page_context';
-import { domainLabel, failureText, InfoLogic, type InfoHost } from './info_logic';
+import { domainLabel, failureText, InfoLogic, type InfoView } from './info_logic';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -50,7 +50,7 @@ function setup(prefs: Record<string, string> = session, rights: string[] = ['con
     openLoginClearingStack: vi.fn(() => void calls.push('login')),
     openQrLogin: vi.fn(async () => void calls.push('qr page')),
     openPortalIntro: vi.fn(async () => void calls.push('portal intro')),
-  } satisfies InfoHost & Record<string, unknown>;
+  } satisfies InfoView & Record<string, unknown>;
   const errors = vi.spyOn(SnackbarHelper, 'showError').mockImplementation((m) => void calls.push(`error ${m}`));
   vi.spyOn(SnackbarHelper, 'showInfo').mockImplementation((m) => void calls.push(`info ${m}`));
   return { fakes, host, calls, errors, logic: new InfoLogic(host) };

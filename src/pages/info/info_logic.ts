@@ -1,3 +1,4 @@
+import type { PageView } from '../../utils/page_view';
 import { ApiDomain } from '../../enums/api_domain';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Locale } from '../../gen_l10n/locale';
@@ -48,9 +49,7 @@ export function failureText(l10n: AppLocalizations, e: unknown): string {
 }
 
 /** What the My page needs of its view and the navigator. */
-export interface InfoHost {
-  l10n(): AppLocalizations | null;
-  mounted(): boolean;
+export interface InfoView extends PageView {
   /** The busy indicator; the returned function closes it. */
   showLoading(): () => void;
   /** Opens the update dialog; the check does not wait for it. */
@@ -79,7 +78,7 @@ export class InfoLogic extends ChangeNotifier {
   private _isMainAccount = false;
   private _isDemo = false;
 
-  constructor(private readonly host: InfoHost) {
+  constructor(private readonly host: InfoView) {
     super();
     this.canConfig = PerHelper.isPer('config');
     this.portalRight = PerHelper.isPer('portal');

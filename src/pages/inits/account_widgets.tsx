@@ -2,12 +2,14 @@ import { IonButton, IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner 
 import { callOutline, chatboxEllipsesOutline, helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { usePageShown } from '../../widgets/app_nav';
 import { Form, FormKey, useFormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { PageHeader } from '../../widgets/page_header';
 import type { FieldValidator, TextEditingController } from '../../widgets/text_editing_controller';
 import { useListenable } from '../../widgets/use_listenable';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import type { ChangeNotifier } from '../../utils/change_notifier';
+import type { PageLogic, PageView } from '../../utils/page_view';
 import { regionLabel } from './account_regions';
 import type { SmsCountdown } from './sms_countdown';
 import './account_pages.css';
@@ -17,10 +19,8 @@ export function AccountHeader({ title, back = true }: { title: string; back?: bo
   return <PageHeader title={title} back={back} toolbarClassName="acct-toolbar" />;
 }
 
-/** What every account page's logic gets from its page: whether it is still shown, the current texts, the form check. */
-export interface AccountPageView {
-  mounted(): boolean;
-  l10n(): AppLocalizations;
+/** What every account page's logic gets from its page besides the page view: the form check. */
+export interface AccountPageView extends PageView {
   validateForm(): boolean;
 }
 
@@ -28,13 +28,13 @@ export interface AccountPageView {
  * The texts, form key and logic of an account page; `create` runs once, with the page's part of the view
  * (the texts it reads are always the current ones).
  */
-export function useAccountPage<T>(create: (view: AccountPageView) => T): { l10n: AppLocalizations; formKey: FormKey; logic: T } {
+export function useAccountPage<T extends ChangeNotifier & PageLogic>(
+  create: (view: AccountPageView) => T,
+  start?: (logic: T) => unknown,
+): { l10n: AppLocalizations; formKey: FormKey; logic: T } {
   const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
   const [formKey] = useState(() => new FormKey());
-  const [logic] = useState(() => create({ mounted: shown, l10n: () => l10nRef.current, validateForm: () => formKey.validate() }));
+  const logic = usePageLogic((view) => create({ ...view, validateForm: () => formKey.validate() }), start);
   return { l10n, formKey, logic };
 }
 

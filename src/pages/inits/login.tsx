@@ -11,7 +11,7 @@ import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { PageHeader } from '../../widgets/page_header';
 import { ShakeController, ShakingWidget } from '../../widgets/shaking_widget';
 import { FocusNode } from '../../widgets/text_editing_controller';
-import { useListenable } from '../../widgets/use_listenable';
+import { usePageLogic } from '../../widgets/use_page_logic';
 import { PasswordField, UserNameField } from './account_fields';
 import { LoginLogic, type LoginView } from './login_logic';
 import { type DemoAccount, LoginSettings } from './login_settings';
@@ -25,33 +25,28 @@ export function Login() {
   const [regionFocus] = useState(() => new FocusNode());
   const [regionShake] = useState(() => new ShakeController());
   const [agreementShake] = useState(() => new ShakeController());
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(() => {
+  const logic = usePageLogic((page) => {
     const view: LoginView = {
-      mounted: shown,
-      l10n: () => l10nRef.current,
+      ...page,
       validateForm: () => formKey.validate(),
       focusRegion: () => regionFocus.requestFocus(),
       shakeRegion: () => regionShake.shake(),
       shakeAgreement: () => agreementShake.shake(),
       showDemoHint: async () => {
         const { DialogBasic } = await import('../../dialogs/dialog_basic');
-        await DialogBasic.info(l10nRef.current.dialogTitleTip, l10nRef.current.loginDemoLoginHint);
+        await DialogBasic.info(page.l10n().dialogTitleTip, page.l10n().loginDemoLoginHint);
       },
       openMainTab: () => void openRoute({ mounted: shown }, Routes.MainTab, undefined, 'replace'),
     };
     return new LoginLogic(view);
-  });
-  useListenable(logic);
-  useEffect(() => {
-    void logic._init().catch((e: unknown) => console.debug('[login] stored account not read', e));
-    return () => {
-      logic.dispose();
+  }, (logic) => logic._init().catch((e: unknown) => console.debug('[login] stored account not read', e)));
+  useEffect(
+    () => () => {
       regionShake.dispose();
       agreementShake.dispose();
-    };
-  }, [logic, regionShake, agreementShake]);
+    },
+    [regionShake, agreementShake],
+  );
   // The demo captions come with the texts that load right after the first screen.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {

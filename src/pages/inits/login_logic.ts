@@ -1,3 +1,4 @@
+import type { PageView } from '../../utils/page_view';
 import { ApiDomain } from '../../enums/api_domain';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../results/compact_result';
@@ -16,10 +17,8 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import { type DemoAccount, LoginSettings } from './login_settings';
 
 /** What the login logic does to its page. */
-export interface LoginView {
+export interface LoginView extends PageView {
   /** Still the page on screen. */
-  mounted(): boolean;
-  l10n(): AppLocalizations;
   /** Runs the form's validators and shows their messages; true when all pass. */
   validateForm(): boolean;
   focusRegion(): void;

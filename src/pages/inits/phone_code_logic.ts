@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PageView } from '../../utils/page_view';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { RegexHelper } from '../../utils/regex_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -17,7 +17,7 @@ export class RegionPhoneCodeLogic extends ChangeNotifier {
   selectedRegion: number | null = null;
 
   constructor(
-    private readonly page: { mounted(): boolean; l10n(): AppLocalizations },
+    private readonly page: PageView,
     private readonly file: string,
   ) {
     super();

@@ -1,11 +1,9 @@
 import { IonButton, IonCheckbox } from '@ionic/react';
-import { useEffect } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { Routes } from '../routes';
-import { useListenable } from '../../widgets/use_listenable';
 import { PasswordField, UserNameField } from './account_fields';
 import { AccountPage, FormCard, PhoneCodeField, RegionField, SmsCodeField, useAccountPage, WideButton } from './account_widgets';
 import { RegisterLogic } from './register_logic';
@@ -19,13 +17,9 @@ export function Register() {
         showInfo: (title, content) => DialogBasic.info(title, content),
         openLogin: () => void openRoute(view, Routes.Login, undefined, 'replace'),
       }),
+    (logic) => logic._init(),
   );
   const caller = { mounted: usePageShown() };
-  useListenable(logic);
-  useEffect(() => {
-    void logic._init();
-    return () => logic.dispose();
-  }, [logic]);
 
   const _helpIconPressed = () => void DialogBasic.info(l10n.dialogTitleTip, l10n.registerDomainHelp);
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PageView } from '../../utils/page_view';
 import type { RegisterResult } from '../../results/auth/register_result';
 import type { CountResult } from '../../results/count_result';
 import { AuthSvc } from '../../svcs/auth_svc';
@@ -11,9 +11,7 @@ import { ensureRegionStored } from './account_regions';
 import { RegionPhoneCodeLogic } from './phone_code_logic';
 
 /** What the registration logic does to its page. */
-export interface RegisterView {
-  mounted(): boolean;
-  l10n(): AppLocalizations;
+export interface RegisterView extends PageView {
   /** Runs the form's validators and shows their messages; true when all pass. */
   validateForm(): boolean;
   /** `DialogBasic.info`; completes when closed. */

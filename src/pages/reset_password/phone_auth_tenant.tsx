@@ -1,11 +1,10 @@
 import { IonCheckbox, IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { usePageLogic } from '../../widgets/use_page_logic';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { TenantResult } from '../../results/auth/tenant_result';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
-import { useListenable } from '../../widgets/use_listenable';
 import { AccountHeader, IntroBand, WideButton } from '../inits/account_widgets';
 import type { AuthTenant } from './auth_tenant';
 import { CopyMenu, useCopyMenu, useLongPress } from './copy_menu';
@@ -15,23 +14,17 @@ import { resetPasswordRoute } from './reset_password';
 /** Password reset, second page: the accounts linked to the verified phone, ticked for the reset. */
 export function PhoneAuthTenant({ phone, smsCode, tenants }: { phone: string; smsCode: string; tenants: readonly TenantResult[] }) {
   const l10n = AppLocalizations.of();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(
-    () =>
+  const logic = usePageLogic(
+    (view) =>
       new PhoneAuthTenantLogic(
         {
-          l10n: () => l10nRef.current,
+          ...view,
           openReset: (selected) => void Global.navigator.currentState.push(resetPasswordRoute(phone, smsCode, selected)),
         },
         tenants,
       ),
+    (logic) => logic._firstPage(),
   );
-  useListenable(logic);
-  useEffect(() => {
-    logic._firstPage();
-    return () => logic.dispose();
-  }, [logic]);
   const [menu, setMenu] = useCopyMenu();
 
   return (

@@ -1,9 +1,7 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
-import { useListenable } from '../../widgets/use_listenable';
 import { AccountPage, FormCard, IntroBand, PhoneCodeField, RegionField, SmsCodeField, useAccountPage, WideButton } from '../inits/account_widgets';
 import { phoneAuthTenantRoute } from './phone_auth_tenant';
 import { PhoneValidLogic } from './phone_valid_logic';
@@ -18,12 +16,8 @@ export function PhoneValid() {
         showInfo: (title, content) => DialogBasic.info(title, content),
         openTenants: (phone, smsCode, tenants) => void Global.navigator.currentState.push(phoneAuthTenantRoute(phone, smsCode, tenants)),
       }),
+    (logic) => logic._init(),
   );
-  useListenable(logic);
-  useEffect(() => {
-    void logic._init();
-    return () => logic.dispose();
-  }, [logic]);
 
   return (
     <AccountPage title={l10n.resetPasswordPhoneValidTitle}>

@@ -1,3 +1,4 @@
+import type { PageView } from '../../utils/page_view';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CountResult } from '../../results/count_result';
 import type { TenantResult } from '../../results/auth/tenant_result';
@@ -9,9 +10,7 @@ import { logFailure, operationFailedText } from '../inits/account_feedback';
 import { ensureRegionStored } from '../inits/account_regions';
 import { RegionPhoneCodeLogic } from '../inits/phone_code_logic';
 
-export interface PhoneValidView {
-  mounted(): boolean;
-  l10n(): AppLocalizations;
+export interface PhoneValidView extends PageView {
   validateForm(): boolean;
   /** `DialogBasic.yesNo`: true for OK. */
   confirm(title: string, content: string): Promise<boolean | undefined>;

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, copyOutline, informationCircleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
@@ -33,7 +32,6 @@ export function ResetPassword({ phone, smsCode, rows }: { phone: string; smsCode
         rows,
       ),
   );
-  useEffect(() => () => logic.dispose(), [logic]);
   const [menu, setMenu] = useCopyMenu();
 
   return (

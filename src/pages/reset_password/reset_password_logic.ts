@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PageView } from '../../utils/page_view';
 import type { CountResult } from '../../results/count_result';
 import { AuthSvc } from '../../svcs/auth_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
@@ -9,9 +9,7 @@ import { logFailure, operationFailedText } from '../inits/account_feedback';
 import type { AuthTenant } from './auth_tenant';
 import { copyTenantNumber } from './phone_auth_tenant_logic';
 
-export interface ResetPasswordView {
-  mounted(): boolean;
-  l10n(): AppLocalizations;
+export interface ResetPasswordView extends PageView {
   validateForm(): boolean;
   confirm(title: string, content: string): Promise<boolean | undefined>;
   showInfo(title: string, content: string): Promise<void>;

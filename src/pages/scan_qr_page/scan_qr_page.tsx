@@ -1,14 +1,14 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { KitAlert } from '../../dialogs/info/kit_alert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { Routes } from '../routes';
-import { pageRoute, usePageEntry, usePageShown } from '../../widgets/app_nav';
+import { pageRoute, usePageEntry } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
-import { useListenable } from '../../widgets/use_listenable';
+import { usePageLogic } from '../../widgets/use_page_logic';
 import { ScanQrPageLogic, type ScanQrView } from './scan_qr_page_logic';
 import './scan_qr_page.css';
 
@@ -17,15 +17,11 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** Scans the QR code another client shows and approves that sign-in with this session. */
 export function ScanQrPage() {
   const l10n = AppLocalizations.of();
-  const shown = usePageShown();
   const entry = usePageEntry();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(() => {
+  const logic = usePageLogic((page) => {
     const nav = Global.navigator.currentState;
     const view: ScanQrView = {
-      shown,
-      l10n: () => l10nRef.current,
+      ...page,
       scan: async () => {
         const barcodeScannerRoute = await Routes.BarcodeScanner.load();
         let text: string | null = null;
@@ -37,17 +33,17 @@ export function ScanQrPage() {
         return text;
       },
       askConfirm: async () =>
-        (await DialogBasic.yesNo(l10nRef.current.infoQrLoginTitle, l10nRef.current.scanQrLoginConfirmPrompt)) === true,
+        (await DialogBasic.yesNo(page.l10n().infoQrLoginTitle, page.l10n().scanQrLoginConfirmPrompt)) === true,
       askRetry: () =>
         DialogBasic.show<'rescan' | 'cancel'>((p) => (
           <KitAlert<'rescan' | 'cancel'>
             {...p}
             kind="qrLoginRetry"
-            header={l10nRef.current.infoQrLoginTitle}
-            message={l10nRef.current.scanQrLoginConfirmFailedRetryPrompt}
+            header={page.l10n().infoQrLoginTitle}
+            message={page.l10n().scanQrLoginConfirmFailedRetryPrompt}
             buttons={[
-              { text: l10nRef.current.commonCancel, result: 'cancel' },
-              { text: l10nRef.current.scanQrLoginRescanButton, result: 'rescan' },
+              { text: page.l10n().commonCancel, result: 'cancel' },
+              { text: page.l10n().scanQrLoginRescanButton, result: 'rescan' },
             ]}
           />
         )),
@@ -57,13 +53,11 @@ export function ScanQrPage() {
     };
     return new ScanQrPageLogic(view);
   });
-  useListenable(logic);
   useEffect(() => {
     // The scanner opens once this page has been drawn.
     const frame = requestAnimationFrame(() => void logic._startScanning());
     return () => cancelAnimationFrame(frame);
   }, [logic]);
-  useEffect(() => () => logic.dispose(), [logic]);
 
   return (
     <>

@@ -22,7 +22,7 @@ function page(script: Script) {
   const events: string[] = [];
   const sent: string[] = [];
   const view: ScanQrView = {
-    shown: () => shown,
+    mounted: () => shown,
     l10n: () => en,
     scan: async () => {
       events.push('scanner');

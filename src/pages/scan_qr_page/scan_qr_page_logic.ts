@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PageView } from '../../utils/page_view';
 import type { CountResult } from '../../results/count_result';
 import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
@@ -6,10 +6,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
 /** What the QR login logic does to its page. */
-export interface ScanQrView {
-  /** Still the page on screen. */
-  shown(): boolean;
-  l10n(): AppLocalizations;
+export interface ScanQrView extends PageView {
   /** Opens the scanner and resolves once it has closed, with the first code's text (null for none). */
   scan(): Promise<string | null>;
   /** Asks whether to sign in on the other device; true only for an explicit yes. */
@@ -51,7 +48,7 @@ export class ScanQrPageLogic extends ChangeNotifier {
   }
 
   async _startScanning(): Promise<void> {
-    if (!this.view.shown()) return;
+    if (!this.view.mounted()) return;
     let text = '';
     try {
       text = ((await this.view.scan()) ?? '').trim();
@@ -60,14 +57,14 @@ export class ScanQrPageLogic extends ChangeNotifier {
       SnackbarHelper.showError(l10n.scanQrLoginScannerPageErrorWithError(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed));
     }
     await wait(SCANNER_SETTLE_MS);
-    if (!this.view.shown()) return;
+    if (!this.view.mounted()) return;
     if (text === '') {
       SnackbarHelper.showError(this.view.l10n().scanQrLoginNoValidQrCode);
       await this._safePop();
       return;
     }
     const approved = await this.view.askConfirm();
-    if (!this.view.shown()) return;
+    if (!this.view.mounted()) return;
     if (approved) await this._confirmLogin(text);
     else await this._safePop();
   }
@@ -78,7 +75,7 @@ export class ScanQrPageLogic extends ChangeNotifier {
     this.notifyListeners();
     try {
       const result = await this.services.confirmQrLogin(qrCodeId);
-      if (!this.view.shown()) return;
+      if (!this.view.mounted()) return;
       if (result.count < 1) {
         SnackbarHelper.showError(this.view.l10n().scanQrLoginConfirmFailed);
         void this._showRetryDialog();
@@ -87,13 +84,13 @@ export class ScanQrPageLogic extends ChangeNotifier {
       SnackbarHelper.showSuccess(this.view.l10n().scanQrLoginConfirmSuccess);
       void wait(LEAVE_AFTER_SUCCESS_MS).then(() => this._safePop());
     } catch (e) {
-      if (!this.view.shown()) return;
+      if (!this.view.mounted()) return;
       console.debug('[scan_qr_page_logic] confirmation failed', e instanceof Error ? e.name : e);
       const l10n = this.view.l10n();
       SnackbarHelper.showError(e instanceof ApiException ? l10n.commonOperationFailedWithMessage(e.message.trim()) : l10n.commonOperationFailed);
       void this._showRetryDialog();
     } finally {
-      if (this.view.shown()) {
+      if (this.view.mounted()) {
         this.confirming = false;
         this.notifyListeners();
       }
@@ -101,21 +98,21 @@ export class ScanQrPageLogic extends ChangeNotifier {
   }
 
   async _showRetryDialog(): Promise<void> {
-    if (!this.view.shown()) return;
+    if (!this.view.mounted()) return;
     await wait(RETRY_PROMPT_DELAY_MS);
-    if (!this.view.shown()) return;
+    if (!this.view.mounted()) return;
     const choice = await this.view.askRetry();
     if (choice === 'rescan') {
       await this._startScanning();
     } else if (choice === 'cancel') {
       await this.view.afterFrame();
-      if (this.view.shown() && this.view.canPop()) this.view.pop();
+      if (this.view.mounted() && this.view.canPop()) this.view.pop();
     }
   }
 
   async _safePop(): Promise<void> {
-    if (!this.view.shown()) return;
+    if (!this.view.mounted()) return;
     await this.view.afterFrame();
-    if (this.view.shown() && this.view.canPop()) this.view.pop();
+    if (this.view.mounted() && this.view.canPop()) this.view.pop();
   }
 }

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { PageView } from '../../../utils/page_view';
 import type { CountResult } from '../../../results/count_result';
 import type { TenantResult } from '../../../results/auth/tenant_result';
 import { ApiException } from '../../../svcs/api_exception';
@@ -25,7 +25,7 @@ export class RiskWarningLogic extends ChangeNotifier {
   submitting = false;
 
   constructor(
-    private readonly view: { mounted(): boolean; l10n(): AppLocalizations; replaceWithCodePage(phone: string, tenantName: string): void },
+    private readonly view: PageView & { replaceWithCodePage(phone: string, tenantName: string): void },
     readonly tenant: TenantResult | null,
     private readonly services: AccountCloseServices = closeServices,
   ) {
@@ -65,9 +65,7 @@ export class RiskWarningLogic extends ChangeNotifier {
 /** Account closing, code page: the code, a last yes naming the account, then the closing. */
 export class PhoneVialidLogic extends SmsCodePageLogic {
   constructor(
-    private readonly view: {
-      mounted(): boolean;
-      l10n(): AppLocalizations;
+    private readonly view: PageView & {
       validateForm(): boolean;
       confirm(title: string, content: string): Promise<boolean | undefined>;
       showInfo(title: string, content: string): Promise<void>;

@@ -1,13 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { keypadOutline, warning } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Global } from '../../../utils/global';
 import { Basic } from '../../../utils/string_helper';
 import { pageRoute } from '../../../widgets/app_nav';
 import type { FormKey } from '../../../widgets/form';
-import { useListenable } from '../../../widgets/use_listenable';
 import { AccountPage, FormCard, SmsCodeField, useAccountPage, WideButton } from '../../inits/account_widgets';
 import { loginRoute } from '../../inits/login';
 import { PhoneVialidLogic } from './account_close_logic';
@@ -27,8 +25,6 @@ export function PhoneVialid({ phone, tenantName }: { phone: string; tenantName: 
         tenantName,
       ),
   );
-  useListenable(logic);
-  useEffect(() => () => logic.dispose(), [logic]);
 
   return (
     <AccountPage title={l10n.accountCloseVerifyTitle}>

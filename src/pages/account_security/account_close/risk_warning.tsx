@@ -1,11 +1,10 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { informationCircleOutline, trashOutline, warning } from 'ionicons/icons';
-import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { TenantResult } from '../../../results/auth/tenant_result';
 import { Global } from '../../../utils/global';
-import { pageRoute, usePageShown } from '../../../widgets/app_nav';
-import { useListenable } from '../../../widgets/use_listenable';
+import { pageRoute } from '../../../widgets/app_nav';
+import { usePageLogic } from '../../../widgets/use_page_logic';
 import { AccountHeader, IntroBand, WideButton } from '../../inits/account_widgets';
 import { RiskWarningLogic } from './account_close_logic';
 import { phoneVialidRoute } from './phone_vialid';
@@ -13,21 +12,16 @@ import { phoneVialidRoute } from './phone_vialid';
 /** Account closing: what it destroys; agreeing sends the closing code to the bound phone. */
 export function RiskWarning({ tenant }: { tenant: TenantResult | null }) {
   const l10n = AppLocalizations.of();
-  const shown = usePageShown();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const [logic] = useState(
-    () =>
+  const logic = usePageLogic(
+    (view) =>
       new RiskWarningLogic(
         {
-          mounted: shown,
-          l10n: () => l10nRef.current,
+          ...view,
           replaceWithCodePage: (phone, tenantName) => void Global.navigator.currentState.replace(phoneVialidRoute(phone, tenantName)),
         },
         tenant,
       ),
   );
-  useListenable(logic);
 
   return (
     <>

@@ -1,9 +1,7 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
-import { useListenable } from '../../../widgets/use_listenable';
 import { AccountPage, FormCard, IntroBand, SmsCodeField, useAccountPage, WideButton } from '../../inits/account_widgets';
 import { AuthPhoneVialidLogic } from './phone_auth_logic';
 
@@ -25,8 +23,6 @@ export function AuthPhoneVialid({ phone }: { phone: string }) {
         phone,
       ),
   );
-  useListenable(logic);
-  useEffect(() => () => logic.dispose(), [logic]);
 
   return (
     <AccountPage title={l10n.phoneAuthTitle}>

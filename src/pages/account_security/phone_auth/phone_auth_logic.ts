@@ -1,3 +1,4 @@
+import type { PageView } from '../../../utils/page_view';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { CountResult } from '../../../results/count_result';
 import type { TenantResult } from '../../../results/auth/tenant_result';
@@ -30,7 +31,7 @@ export async function isDemoSession(): Promise<boolean> {
  * Stops an action in a demo session: true, after a warning, when it is one (or the flag could not be read,
  * which is logged under `file`), or when the page is gone meanwhile.
  */
-export async function refusedAsDemo(view: { mounted(): boolean; l10n(): AppLocalizations }, file: string): Promise<boolean> {
+export async function refusedAsDemo(view: PageView, file: string): Promise<boolean> {
   let demo: boolean;
   try {
     demo = await isDemoSession();
@@ -49,7 +50,7 @@ export class SmsCodePageLogic extends ChangeNotifier {
   submitting = false;
 
   constructor(
-    private readonly page: { mounted(): boolean; l10n(): AppLocalizations },
+    private readonly page: PageView,
     private readonly file: string,
   ) {
     super();
@@ -83,9 +84,7 @@ export class SmsCodePageLogic extends ChangeNotifier {
 }
 
 /** What the pages of these flows do to their screen. */
-export interface PhoneFlowView {
-  mounted(): boolean;
-  l10n(): AppLocalizations;
+export interface PhoneFlowView extends PageView {
   validateForm(): boolean;
   confirm(title: string, content: string): Promise<boolean | undefined>;
 }

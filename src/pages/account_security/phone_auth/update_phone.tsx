@@ -1,12 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, phonePortraitOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { TenantResult } from '../../../results/auth/tenant_result';
 import { Global } from '../../../utils/global';
 import { type PageRender, pageRoute } from '../../../widgets/app_nav';
 import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
-import { useListenable } from '../../../widgets/use_listenable';
 import { PasswordField } from '../../inits/account_fields';
 import { AccountPage, FormCard, useAccountPage, WideButton } from '../../inits/account_widgets';
 import type { ResultHandOff } from '../result_hand_off';
@@ -30,12 +28,8 @@ export function UpdatePhone({ tenant, handOff }: { tenant: TenantResult; handOff
         },
         tenant,
       ),
+    (logic) => logic._init(),
   );
-  useListenable(logic);
-  useEffect(() => {
-    void logic._init();
-    return () => logic.dispose();
-  }, [logic]);
 
   return (
     <AccountPage title={l10n.accountSecurityUpdatePhone}>

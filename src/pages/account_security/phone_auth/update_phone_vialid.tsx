@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chatboxEllipsesOutline, keypadOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
-import { useListenable } from '../../../widgets/use_listenable';
 import { AccountPage, FormCard, SmsCodeField, useAccountPage, WideButton } from '../../inits/account_widgets';
 import { maskedPhone, UpdatePhoneVialidLogic } from './phone_auth_logic';
 
@@ -20,8 +18,6 @@ export function UpdatePhoneVialid({ userName, phone }: { userName: string; phone
         phone,
       ),
   );
-  useListenable(logic);
-  useEffect(() => () => logic.dispose(), [logic]);
 
   return (
     <AccountPage title={l10n.updatePhoneVialidTitle}>

@@ -1,19 +1,17 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Locale } from '../../../gen_l10n/locale';
 import { PageHeader } from '../../../widgets/page_header';
-import { useListenable } from '../../../widgets/use_listenable';
+import { usePageLogic } from '../../../widgets/use_page_logic';
 import { type LegalDocumentName, LegalDocumentLogic } from './legal_document_logic';
 import './legal_document.css';
 
 /** A read-only legal document of the app's assets, in the folder of the UI language. */
 export function LegalDocumentPage({ name, title }: { name: LegalDocumentName; title: string }) {
   const l10n = AppLocalizations.of();
-  const [logic] = useState(() => new LegalDocumentLogic(name));
-  useListenable(logic);
+  const logic = usePageLogic(() => new LegalDocumentLogic(name));
   useEffect(() => logic.localeChanged(Locale.fromTag(l10n.localeName)), [logic, l10n]);
-  useEffect(() => () => logic.dispose(), [logic]);
 
   return (
     <>

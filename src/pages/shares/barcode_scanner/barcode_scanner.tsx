@@ -1,14 +1,14 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { camera } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Platform } from '../../../platform/platform';
 import type { ScanSession } from '../../../platform/barcode/barcode';
 import { Global } from '../../../utils/global';
-import { pageRoute, usePageShown } from '../../../widgets/app_nav';
+import { pageRoute } from '../../../widgets/app_nav';
 import { usePageContext } from '../../../widgets/page_context';
 import { PageHeader } from '../../../widgets/page_header';
-import { useListenable } from '../../../widgets/use_listenable';
+import { usePageLogic } from '../../../widgets/use_page_logic';
 import { BarcodeScannerLogic } from './barcode_scanner_logic';
 import './barcode_scanner.css';
 
@@ -16,22 +16,15 @@ import './barcode_scanner.css';
 export function BarcodeScanner({ onDetect }: { onDetect: (text: string | null) => void }) {
   const l10n = AppLocalizations.of();
   const context = usePageContext();
-  const shown = usePageShown();
-  const [logic] = useState(
-    () =>
+  const logic = usePageLogic(
+    (view) =>
       new BarcodeScannerLogic(onDetect, () => {
-        if (shown()) Global.navigator.currentState.pop();
+        if (view.mounted()) Global.navigator.currentState.pop();
       }),
+    (logic) => logic.checkPermission(context),
   );
-  useListenable(logic);
   const cameraHost = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    void logic.checkPermission(context);
-    // Asked once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => () => logic.dispose(), [logic]);
 
   // The camera runs only while the granted body is shown.
   const granted = logic.permissionGranted;
