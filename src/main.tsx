@@ -34,7 +34,7 @@ export async function main(): Promise<void> {
   try {
     await Preferences.removeLegacySecrets();
   } catch (e) {
-    console.debug('[main] legacy password could not be removed', e);
+    console.warn('[main] legacy password could not be removed', e);
   }
 
   // 2. The stored UI language. A store that cannot be read leaves the app
@@ -42,7 +42,7 @@ export async function main(): Promise<void> {
   try {
     await AppLocaleController.instance.init();
   } catch (e) {
-    console.debug('[main] stored language could not be read; following the device', e);
+    console.warn('[main] stored language could not be read; following the device', e);
   }
 
   // The first screens' texts of the language in effect come before the first
@@ -67,7 +67,7 @@ export async function main(): Promise<void> {
   const preload = () => {
     void loadCatalogue(locale)
       .then(() => loadAllCatalogues())
-      .catch((e: unknown) => console.debug('[main] catalogue preload failed', e));
+      .catch((e: unknown) => console.error('[main] catalogue preload failed', e));
     preloadSnackbarView();
   };
   setTimeout(() => ('requestIdleCallback' in window ? requestIdleCallback(preload, { timeout: 1000 }) : preload()), 1000);

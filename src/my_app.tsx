@@ -43,7 +43,7 @@ export function MyApp({ theme }: { theme: AppTheme }) {
     if (shown.current?.name === localeName || isCatalogueLoaded(locale)) return;
     loadCatalogue(locale).then(
       () => setLoaded((n) => n + 1),
-      (e: unknown) => console.debug('[my_app] texts of ' + localeName + ' failed to load', e),
+      (e: unknown) => console.error('[my_app] texts of ' + localeName + ' failed to load', e),
     );
     // The locale is identified by its name.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -211,7 +211,7 @@ export class MainTabLogic extends ChangeNotifier {
     } catch (e) {
       console.debug('[main_tab] repeat-login dialog failed', describe(e));
     }
-    void AuthSvc.clearLocalCache().catch((e: unknown) => console.debug('[main_tab] session not cleared', describe(e)));
+    void AuthSvc.clearLocalCache().catch((e: unknown) => console.error('[main_tab] session not cleared', describe(e)));
     this.host.openLoginClearingStack();
   }
 
@@ -277,7 +277,7 @@ export class MainTabLogic extends ChangeNotifier {
       this.hub.onPortalReturnRequested = () => this._handlePortalReturnRequested();
       await this.hub.connect(baseUrl, tenantId);
     } catch (e) {
-      console.debug('[main_tab] hub not connected', describe(e));
+      console.warn('[main_tab] hub not connected', describe(e));
     }
   }
 

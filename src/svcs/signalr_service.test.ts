@@ -105,15 +105,21 @@ describe('SignalRService connecting', () => {
     expect(connections).toHaveLength(0);
   });
 
-  it('answers false when the start fails', async () => {
+  it('answers false when the start fails, and warns without the token the socket URL carried', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     SignalRService.connectionFactory = (url, f) => {
       const c = new FakeHubConnection(url, f);
-      c.startError = new Error('refused');
+      c.startError = new Error('WebSocket failed to connect: ws://svc.test/qvpHub?id=x1&access_token=eyJ.secret.sig');
       connections.push(c);
       return c;
     };
     expect(await svc.connect('http://svc.test', 1001)).toBe(false);
     expect(SignalRService.connectionId).toBe('');
+    const logged = warn.mock.calls.map((c) => c.join(' ')).join('\n');
+    warn.mockRestore();
+    expect(logged).toContain('hub start failed');
+    expect(logged).toContain('access_token=***');
+    expect(logged).not.toContain('secret');
   });
 
   it('a second connect leaves the old group with the old tenant first', async () => {

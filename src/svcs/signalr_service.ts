@@ -26,11 +26,17 @@ export const PRINT_RESULT_TIMEOUT_MS = 30_000;
 const MAX_RECENT_PRINT_RESULTS = 50;
 const TRIMMED_PRINT_RESULTS = 25;
 
-/** Hub library messages go to the debug log, with any token in a URL masked. */
+/** A text with the access token of any hub URL in it masked. */
+function masked(text: string): string {
+  return text.replace(/access_token=[^&\s]*/gi, 'access_token=***');
+}
+
+/** Hub library warnings go to the debug log, its errors to the warning log; any token in a URL masked. */
 const hubLogger: ILogger = {
   log(level: LogLevel, message: string) {
     if (level < LogLevel.Warning) return;
-    console.debug(`[signalr_service] ${message.replace(/access_token=[^&\s]*/gi, 'access_token=***')}`);
+    if (level >= LogLevel.Error) console.warn(`[signalr_service] ${masked(message)}`);
+    else console.debug(`[signalr_service] ${masked(message)}`);
   },
 };
 
@@ -58,8 +64,9 @@ export function parseOrderLockId(value: unknown): number | null {
   return null;
 }
 
+/** A failure's message for the log; the hub client's messages can carry the socket URL with its token. */
 function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return masked(e instanceof Error ? e.message : String(e));
 }
 
 /** The program's one realtime hub client. */
@@ -105,7 +112,7 @@ export class SignalRService {
     try {
       token = await AuthSvc.getToken();
     } catch (e) {
-      console.debug(`[signalr_service] no token for the hub: ${describe(e)}`);
+      console.warn(`[signalr_service] no token for the hub: ${describe(e)}`);
       return false;
     }
     if (!token) return false;
@@ -120,7 +127,7 @@ export class SignalRService {
       this._registerHandlers(conn);
       await conn.start();
     } catch (e) {
-      console.debug(`[signalr_service] hub start failed: ${describe(e)}`);
+      console.warn(`[signalr_service] hub start failed: ${describe(e)}`);
       return false;
     }
     // Disconnected while starting (the main tab page closed): leave it closed.
@@ -129,7 +136,7 @@ export class SignalRService {
       const id = await conn.invoke<unknown>('GetConnectionId');
       if (id !== undefined && id !== null && this._connection === conn) SignalRService.connectionId = String(id);
     } catch (e) {
-      console.debug(`[signalr_service] GetConnectionId failed: ${describe(e)}`);
+      console.warn(`[signalr_service] GetConnectionId failed: ${describe(e)}`);
     }
     await this._joinTenantGroup(conn);
     return true;
@@ -169,7 +176,7 @@ export class SignalRService {
       try {
         this.onPrintTimeout?.(reportType);
       } catch (e) {
-        console.debug(`[signalr_service] print timeout handler failed: ${describe(e)}`);
+        console.error(`[signalr_service] print timeout handler failed: ${describe(e)}`);
       }
     }, PRINT_RESULT_TIMEOUT_MS);
     this._pendingPrints.set(reportType, timer);
@@ -249,7 +256,7 @@ export class SignalRService {
         try {
           listener(orderId);
         } catch (e) {
-          console.debug(`[signalr_service] lock listener failed: ${describe(e)}`);
+          console.error(`[signalr_service] lock listener failed: ${describe(e)}`);
         }
       }
     });
@@ -280,7 +287,7 @@ export class SignalRService {
     try {
       run();
     } catch (e) {
-      console.debug(`[signalr_service] ${event} handler failed: ${describe(e)}`);
+      console.error(`[signalr_service] ${event} handler failed: ${describe(e)}`);
     }
   }
 
@@ -295,7 +302,7 @@ export class SignalRService {
     try {
       await conn.invoke('JoinTenantGroup', tenantId);
     } catch (e) {
-      console.debug(`[signalr_service] JoinTenantGroup failed: ${describe(e)}`);
+      console.warn(`[signalr_service] JoinTenantGroup failed: ${describe(e)}`);
     }
   }
 
@@ -305,7 +312,7 @@ export class SignalRService {
     try {
       answer = await conn.invoke<unknown>('PullPendingPrintResults');
     } catch (e) {
-      console.debug(`[signalr_service] PullPendingPrintResults failed: ${describe(e)}`);
+      console.warn(`[signalr_service] PullPendingPrintResults failed: ${describe(e)}`);
       return;
     }
     if (!Array.isArray(answer)) return;

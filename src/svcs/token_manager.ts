@@ -27,7 +27,7 @@ export const AuthEvents = {
       try {
         l(event);
       } catch (e) {
-        console.debug('[token_manager] auth event listener failed', e);
+        console.error('[token_manager] auth event listener failed', e);
       }
     }
   },
@@ -109,14 +109,14 @@ export class TokenManager {
       }
       const message = TokenManager._extractMessage(res.body);
       if (TokenManager._isSessionInvalid(res.status, message)) {
-        console.debug(`[token_manager] refresh refused (${res.status}); session ended`);
+        console.warn(`[token_manager] refresh refused (${res.status}); session ended`);
         await TokenManager.clear();
         return TokenRefreshOutcome.sessionInvalid;
       }
-      console.debug(`[token_manager] refresh failed (${res.status})`);
+      console.warn(`[token_manager] refresh failed (${res.status})`);
       return TokenRefreshOutcome.transientFailure;
     } catch (e) {
-      console.debug('[token_manager] refresh failed', e instanceof Error ? e.name : e);
+      console.warn('[token_manager] refresh not sent', e instanceof Error ? e.name : e);
       return TokenRefreshOutcome.transientFailure;
     }
   }

@@ -34,7 +34,7 @@ export class AuthInterceptor implements HttpInterceptor {
     try {
       token = await TokenManager.ensureValidAccessToken();
     } catch (e) {
-      console.debug('[api_helper] no access token', e instanceof Error ? e.name : e);
+      console.error('[api_helper] the access token could not be read', e instanceof Error ? e.name : e);
       throw new Error('无法获取访问令牌', { cause: e });
     }
     return withHeader(withHeader(request, 'authorization', `Bearer ${token}`), 'content-type', 'application/json');

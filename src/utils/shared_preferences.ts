@@ -176,7 +176,7 @@ export class Preferences {
       await s.set(key, value);
       return true;
     } catch (e) {
-      console.debug(`[shared_preferences] write of ${key} failed`, e);
+      console.error(`[shared_preferences] write of ${key} failed`, e);
       return false;
     }
   }
@@ -200,7 +200,7 @@ export class Preferences {
       await s.remove(key);
       return true;
     } catch (e) {
-      console.debug(`[shared_preferences] removal of ${key} failed`, e);
+      console.error(`[shared_preferences] removal of ${key} failed`, e);
       return false;
     }
   }
@@ -222,7 +222,7 @@ export class Preferences {
     try {
       text = encodeJson(value);
     } catch (e) {
-      console.debug(`[shared_preferences] ${key} could not be encoded`, e);
+      console.error(`[shared_preferences] ${key} could not be encoded`, e);
       return false;
     }
     return Preferences.setString(key, text);

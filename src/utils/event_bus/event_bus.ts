@@ -34,7 +34,7 @@ export class EventBus {
         try {
           e.listener(event);
         } catch (err) {
-          console.debug('[event_bus] listener failed', err);
+          console.error('[event_bus] listener failed', err);
         }
       }
     });

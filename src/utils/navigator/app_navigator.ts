@@ -140,7 +140,7 @@ export class AppNavigator<P = unknown> {
   /** Host transitions run one after another, in the order asked. */
   private run(op: () => Promise<void>): Promise<void> {
     const next = this.queue.then(op, op);
-    this.queue = next.catch((e: unknown) => console.debug('[app_navigator] transition failed', e));
+    this.queue = next.catch((e: unknown) => console.error('[app_navigator] transition failed', e));
     return next;
   }
 }
