@@ -63,6 +63,25 @@ describe('migrate', () => {
   });
 });
 
+describe('notice date-times of an older database', () => {
+  it('are brought to the one stored form', () => {
+    const db = openRawDatabase({ memory: true, dataDir: '' });
+    const v = migrations.findIndex((m) => m.name.startsWith('notices: date-times'));
+    migrate(db, migrations.slice(0, v));
+    db.prepare("INSERT INTO tenants (id, tenant_number, name, nick_name, created_at) VALUES (1, 1, 't', 't', '2024-01-01 00:00:00')").run();
+    db.prepare("INSERT INTO users (id, tenant_id, user_name, real_name, password_hash, is_main, created_at) VALUES (1, 1, 'u', 'u', 'x', 1, '2024-01-01 00:00:00')").run();
+    db.prepare("INSERT INTO messages (tenant_id, user_id, title, body, effect_date, message_level, state) VALUES (1, 1, 'm', '', '2024-03-05T07:08:09', 1, 1)").run();
+    db.prepare("INSERT INTO feedback (tenant_id, user_id, title, content, feedback_type, status, created_at, replied_at, image_urls, reply_image_urls) VALUES (1, 1, 'f', '', 1, 1, '2024-03-05T07:08:09', NULL, '[]', '[]')").run();
+    migrate(db);
+    const q = (sql: string) => db.prepare(sql).get();
+    expect([q('SELECT effect_date AS d FROM messages'), q('SELECT created_at AS d, replied_at AS r FROM feedback')]).toEqual([
+      { d: '2024-03-05 07:08:09' },
+      { d: '2024-03-05 07:08:09', r: null },
+    ]);
+    db.close();
+  });
+});
+
 describe('a service on a data folder', () => {
   it('keeps data and the signing key (mode 0600) across restarts', async () => {
     const dataDir = tempDir();
