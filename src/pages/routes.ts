@@ -7,6 +7,7 @@ import type { ProductDetailArgs } from './product/detail/product_detail';
 import type { ProductRefDocsArgs } from './product/ref_docs/product_ref_docs_page';
 import type { ProductCategoryEditArgs } from './product_category/product_category_edit';
 import type { UnitEditArgs } from './unit/unit_edit';
+import type { FullScreenPreviewArgs } from './receipt_template/full_screen_preview';
 
 /** A feature whose page is not there yet: its entry opens the page that says so. */
 function notBuilt(name: string, title: (l10n: AppLocalizations) => string): LazyRoute {
@@ -49,6 +50,7 @@ export const Routes = {
     'BluetoothPrinterVerify',
     async () => (await import('./config/bluetooth_printer/bluetooth_printer_verify')).bluetoothPrinterVerifyRoute,
   ),
+  FullScreenPreview: lazyRoute<FullScreenPreviewArgs>('FullScreenPreview', async () => (await import('./receipt_template/full_screen_preview')).fullScreenPreviewRoute),
   BluetoothPrinterSelect: lazyRoute<BluetoothPrinterSelectArgs>(
     'BluetoothPrinterSelect',
     async () => (await import('./shares/bluetooth_printer_select/bluetooth_printer_select')).bluetoothPrinterSelectRoute,

@@ -1,0 +1,69 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { addCircleOutline, arrowBack, refreshOutline, removeCircleOutline } from 'ionicons/icons';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { OrderDetailResult } from '../../results/order/order_detail_result';
+import type { OrderResult } from '../../results/order/order_result';
+import { Global } from '../../utils/global';
+import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
+import { pageRoute } from '../../widgets/app_nav';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { receiptLabels } from '../../utils/printer/receipt_labels_catalogue';
+import { FullScreenPreviewLogic } from './full_screen_preview_logic';
+import { TemplateRenderer } from './renderers/template_renderer';
+import '../config/printer_pages.css';
+
+export interface FullScreenPreviewArgs {
+  readonly template: ReceiptTemplate;
+  readonly order?: OrderResult | null;
+  readonly details?: readonly OrderDetailResult[] | null;
+}
+
+/** A receipt template full screen on a paper strip, with the sample data or a real order; zoomable. */
+export function FullScreenPreview({ template, order = null, details = null }: FullScreenPreviewArgs) {
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic((view) => new FullScreenPreviewLogic(view, order, details));
+  const load = logic.load;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.commonPreviewTitle}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton data-action="zoom-out" onClick={() => logic.zoomOut()}>
+              <IonIcon slot="icon-only" icon={removeCircleOutline} />
+            </IonButton>
+            <span data-zoom style={{ fontWeight: 700, padding: '2px 8px', borderRadius: 10, background: 'rgba(36,64,161,0.1)' }}>
+              {logic.zoomText}
+            </span>
+            <IonButton data-action="zoom-in" onClick={() => logic.zoomIn()}>
+              <IonIcon slot="icon-only" icon={addCircleOutline} />
+            </IonButton>
+            <IonButton data-action="zoom-reset" title={l10n.receiptTemplatePreviewResetZoomTooltip} onClick={() => logic.resetZoom()}>
+              <IonIcon slot="icon-only" icon={refreshOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="printer-page">
+        <div style={{ padding: 20, overflowX: 'auto' }}>
+          {load.status === 'loading' ? (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <IonSpinner name="circular" />
+            </div>
+          ) : load.status === 'failed' ? (
+            <div data-state="error">{l10n.receiptTemplatePreviewLoadFailedWithError(load.error)}</div>
+          ) : (
+            TemplateRenderer.renderPreview({ l10n, labels: receiptLabels }, load.data, logic.zoom, template)
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export const fullScreenPreviewRoute = (args: FullScreenPreviewArgs) => pageRoute('FullScreenPreview', () => <FullScreenPreview {...args} />);

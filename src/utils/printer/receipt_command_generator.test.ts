@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
+import { CompanyResult } from '../../results/company/company_result';
+import { OrderDetailResult } from '../../results/order/order_detail_result';
+import { OrderResult } from '../../results/order/order_result';
+import { ApiException } from '../../svcs/api_exception';
+import { CompanySvc } from '../../svcs/company_svc';
+import { TestDataFactory } from '../test_data_factory';
+import { decodeEscPos } from './escpos_decoder';
+import { ReceiptCommandGenerator } from './receipt_command_generator';
+import { CustomPosStyle, FieldInRowConfig, ItemTableRowLayoutConfig, RowDefinition } from './template/item_table_layout';
+import { ReceiptField, type ReceiptFieldInit } from './template/receipt_field';
+import { ReceiptTemplate, TemplateItem, type TemplateItemInit } from './template/receipt_template';
+import type { FieldId, PrinterPaperSize } from './template/template_enums';
+
+const l10n = new AppLocalizationsEnUs();
+
+async function sample(): Promise<{ order: OrderResult; details: OrderDetailResult[] }> {
+  const s = await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() });
+  return { order: OrderResult.fromJson(s.json), details: TestDataFactory.createTestDetails().map((j) => OrderDetailResult.fromJson(j)) };
+}
+
+const field = (fieldId: FieldId, init: Partial<ReceiptFieldInit> = {}) => new ReceiptField({ name: fieldId, label: '', fieldId, displayLabel: '', ...init });
+const row = (init: TemplateItemInit) => new TemplateItem(init);
+const template = (items: TemplateItem[], paperSize: PrinterPaperSize = 'mm58') =>
+  new ReceiptTemplate({ id: 't', name: 't', paperSize, createdAt: new Date(), updatedAt: new Date(), items });
+const col = (fieldKey: string, percentage: number, customLabel: string | null = null, align: 'left' | 'right' = 'left') =>
+  new FieldInRowConfig({ fieldKey, percentage, customLabel, style: new CustomPosStyle(align) });
+const table = (header: FieldInRowConfig[], content: FieldInRowConfig[]) =>
+  row({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: new ItemTableRowLayoutConfig({ headerRows: [new RowDefinition({ fields: header, rowBold: true })], contentRows: [new RowDefinition({ fields: content })] }) });
+
+async function print(t: ReceiptTemplate, details?: OrderDetailResult[] | null) {
+  const s = await sample();
+  const g = await ReceiptCommandGenerator.fromTemplate(details === undefined ? s.details : details, l10n, s.order, t);
+  return decodeEscPos(await g.generateCommandsFromTemplate());
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('ReceiptCommandGenerator', () => {
+  it('prints a template without rows as the cut alone', async () => {
+    const s = await sample();
+    const g = await ReceiptCommandGenerator.fromTemplate(s.details, l10n, s.order, template([]));
+    expect(await g.generateCommandsFromTemplate()).toEqual([0x0a, 0x0a, 0x0a, 0x0a, 0x0a, 0x1d, 0x56, 0x30]);
+  });
+
+  it('prints header values: amounts with two decimals, labels with a colon, a label alone without one', async () => {
+    const job = await print(
+      template([
+        row({ rowType: 'singleField', fields: [field('orderNumber', { displayLabel: 'No' })] }),
+        row({ rowType: 'doubleFields', fields: [field('orderTotalAmount', { displayLabel: 'Total' }), field('orderTotalQuantity')] }),
+        row({ rowType: 'tripleFields', fields: [field('customerName'), field('orderTruckNumber', { displayLabel: 'Truck' }), field('orderContractNumber')] }),
+        row({ rowType: 'singleField', fields: [field('productName', { displayLabel: 'P' })] }),
+        row({ rowType: 'singleField', fields: [field('orderSalesmanName')] }),
+      ]),
+    );
+    const lines = job.lines.map((l) => l.text);
+    expect(lines[0]).toBe('No: 202505260001');
+    expect(lines[1]).toBe('Total: 1258.50 25.0');
+    // "Truck: 京A·12345" holds 9 widths a line in its 8 columns: the rest continues below.
+    expect(lines[2]).toBe('示例客户 Truck: 京 HT20250525');
+    expect(job.lines[3].pieces.map((p) => [p.x, p.text])).toEqual([
+      [127, 'A·12345'],
+      [253, '001'],
+    ]);
+    // A product field outside the table has no value: its label alone.
+    expect(lines).toContain('P');
+  });
+
+  it('the sample order has no top-level salesman: it prints nothing for it', async () => {
+    const job = await print(template([row({ rowType: 'singleField', fields: [field('orderSalesmanName', { displayLabel: 'Sales' })] })]));
+    expect(job.lines[0].text).toBe('Sales');
+  });
+
+  it.each([
+    [[63, 17, 20], [0, 238, 301]],
+    [[5, 45, 50], [0, 174]],
+  ])('lays out items-table columns %j at dots %j, with a rule under the header', async (pcts, xs) => {
+    const keys = ['productName', 'productQuantity', 'productAmount'];
+    const job = await print(template([table(pcts.map((p, i) => col(keys[i], p, `H${i}`)), pcts.map((p, i) => col(keys[i], p)))]));
+    expect(job.lines[0].pieces.map((p) => p.x)).toEqual(xs);
+    expect(job.lines[0].pieces.every((p) => p.bold)).toBe(true);
+    expect(job.lines[1].text).toBe('-'.repeat(32));
+    expect(job.text).toContain('155.0');
+  });
+
+  it('prints the header rows and no rule for an order without lines', async () => {
+    const job = await print(template([table([col('productName', 50, 'Item'), col('productAmount', 50, 'Amt')], [col('productName', 50), col('productAmount', 50)])]), null);
+    expect(job.lines.map((l) => l.text).filter((t) => t !== '')).toEqual(['Item Amt']);
+  });
+
+  it('stops at a content key that names no field, even in a column left out', async () => {
+    const s = await sample();
+    const g = await ReceiptCommandGenerator.fromTemplate(s.details, l10n, s.order, template([table([col('productName', 100, 'Item')], [col('productName', 95), col('bogusKey', 5)])]));
+    const e = await g.generateCommandsFromTemplate().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(ApiException);
+    expect((e as ApiException).message).toContain('contentRows.fieldKey="bogusKey" 无法识别。');
+  });
+
+  it.each([
+    ['companyName', 0],
+    ['companyTelephone', 1],
+  ] as const)('a template using %s makes %i company request(s)', async (fieldId, calls) => {
+    const byName = vi.spyOn(CompanySvc, 'getByName').mockResolvedValue(null);
+    const def = vi.spyOn(CompanySvc, 'getDefaultCompany').mockResolvedValue(new CompanyResult({ companyName: 'D', telephone: '555' }));
+    await print(template([row({ rowType: 'singleField', fields: [field(fieldId)] })]));
+    expect(byName).toHaveBeenCalledTimes(calls);
+    expect(def).toHaveBeenCalledTimes(calls);
+  });
+
+  it('takes the profile telephone when the order record has only blanks', async () => {
+    const s = await sample();
+    const json = (await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json;
+    const order = OrderResult.fromJson({ ...json, orderCompany: { ...(json.orderCompany as object), telephone: '   ' } });
+    vi.spyOn(CompanySvc, 'getByName').mockResolvedValue(new CompanyResult({ companyName: 'X', telephone: '021-1' }));
+    const g = await ReceiptCommandGenerator.fromTemplate(s.details, l10n, order, template([row({ rowType: 'singleField', fields: [field('companyTelephone')] })]));
+    expect(decodeEscPos(await g.generateCommandsFromTemplate()).lines[0].text).toBe('021-1');
+  });
+
+  it('a failing logo request leaves its row out and the rest prints', async () => {
+    vi.spyOn(CompanySvc, 'getLogo').mockRejectedValue(new ApiException('offline'));
+    const job = await print(template([row({ rowType: 'image', fields: [field('companyLogo', { type: 'image' })] }), row({ rowType: 'singleField', fields: [field('orderNumber')] })]));
+    expect(job.images).toEqual([]);
+    expect(job.lines[0].text).toBe('202505260001');
+  });
+
+  it('prints QR codes at module size 4 when none is set, and nothing for a text field in a QR row', async () => {
+    const job = await print(
+      template([
+        row({ rowType: 'qrCodeContainer', fields: [field('customQRCode', { type: 'qrCode', qrData: 'https://x.test/1' })] }),
+        row({ rowType: 'qrCodeContainer', fields: [field('orderNumber')] }),
+      ]),
+    );
+    expect(job.qrCodes).toEqual([{ data: 'https://x.test/1', size: 4 }]);
+  });
+
+  it('an 80 mm template rules 48 characters', async () => {
+    const job = await print(template([row({ rowType: 'hr' })], 'mm80'));
+    expect(job.lines[0].text).toBe('-'.repeat(48));
+  });
+});

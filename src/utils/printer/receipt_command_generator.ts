@@ -1,0 +1,200 @@
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { CompanyResult } from '../../results/company/company_result';
+import type { OrderDetailResult } from '../../results/order/order_detail_result';
+import type { OrderResult } from '../../results/order/order_result';
+import { ApiException } from '../../svcs/api_exception';
+import { CompanySvc } from '../../svcs/company_svc';
+import { ImageHelper } from '../image_helper';
+import { resizeAverage, targetSize } from './image_resize';
+import { type PosAlign, type PosColumn, type PosStyles, type PosTextSize, PrinterGenerator, posStyles } from './printer_generator';
+import { firstNonEmpty, FieldValueResolver, loadCompanyProfile, printedFieldValue, profileFieldIds, type TemplateRenderData } from './receipt_data';
+import type { ReceiptLabels } from './receipt_labels';
+import { receiptLabels } from './receipt_labels_catalogue';
+import { containsNonAscii, receiptGridColumns, tableColumnWidths, textRowWidths } from './receipt_layout';
+import { type CustomPosStyle, customTextFieldKey, type ItemTableRowLayoutConfig, type RowDefinition } from './template/item_table_layout';
+import type { ReceiptField } from './template/receipt_field';
+import type { ReceiptTemplate, TemplateItem } from './template/receipt_template';
+import { FieldId, type TextAlign, type TextFontSize } from './template/template_enums';
+
+const sizeOf = (s: TextFontSize): PosTextSize => (s === 'extraLarge' ? 3 : s === 'large' ? 2 : 1);
+
+export function alignOf(a: TextAlign): PosAlign {
+  if (a === 'center') return 'center';
+  if (a === 'right' || a === 'end') return 'right';
+  return 'left';
+}
+
+/** A table style laid onto a base: alignment, size, underline and a set font from the style; bold from the base. */
+function styleOnto(style: CustomPosStyle | null, base: PosStyles): PosStyles {
+  if (!style) return base;
+  return {
+    align: style.align,
+    height: sizeOf(style.height),
+    width: sizeOf(style.widthFactor),
+    underline: style.underline,
+    fontType: style.fontType ?? base.fontType,
+    bold: base.bold,
+  };
+}
+
+function needsProfile(template: ReceiptTemplate): boolean {
+  return template.items.some((row) => row.fields.some((f) => f.type === 'standardText' && profileFieldIds.includes(f.fieldId)));
+}
+
+function unknownKeyMessage(key: string): string {
+  return (
+    `模板商品表格字段配置异常：contentRows.fieldKey="${key}" 无法识别。\n` +
+    '请在小票模板设计器里把该列的“内容字段”改回预置字段（如 productName/productQuantity/productAmount）。'
+  );
+}
+
+/** Turns a receipt template and one sales order into the complete ESC/POS job of a delivery note. */
+export class ReceiptCommandGenerator {
+  private constructor(
+    private readonly g: PrinterGenerator,
+    private readonly template: ReceiptTemplate,
+    private readonly data: TemplateRenderData,
+    private readonly l10n: AppLocalizations,
+    private readonly labels: ReceiptLabels,
+  ) {}
+
+  static async fromTemplate(
+    details: readonly OrderDetailResult[] | null,
+    localizations: AppLocalizations,
+    order: OrderResult,
+    template: ReceiptTemplate,
+    labels: ReceiptLabels = receiptLabels,
+  ): Promise<ReceiptCommandGenerator> {
+    const g = await PrinterGenerator.create(template.paperSize === 'mm80' ? 'mm80' : 'mm58', receiptGridColumns);
+    const company: CompanyResult | null = needsProfile(template) ? await loadCompanyProfile(order) : null;
+    return new ReceiptCommandGenerator(g, template, { order, details: details ?? [], company }, localizations, labels);
+  }
+
+  static _firstNonEmpty = firstNonEmpty;
+
+  _getFieldValue(fieldId: FieldId): string {
+    return printedFieldValue(fieldId, this.data);
+  }
+
+  /** Every row's bytes in the template's order, then the cut. */
+  async generateCommandsFromTemplate(): Promise<number[]> {
+    const parts: number[][] = [];
+    for (const row of this.template.items) parts.push(await this.rowBytes(row));
+    parts.push(this.g.cut());
+    return this.g.mergeCommands(parts);
+  }
+
+  private async rowBytes(row: TemplateItem): Promise<number[]> {
+    switch (row.rowType) {
+      case 'hr':
+        return this.g.hr(row.hrChar ?? '-');
+      case 'blankLine':
+        return this.g.emptyLines();
+      case 'image':
+        return this.imageRow(row);
+      case 'itemsTable':
+        return row.itemTableRowLayoutConfig ? this.itemsTable(row.itemTableRowLayoutConfig) : [];
+      case 'qrCodeContainer':
+        return this.qrRow(row);
+      default:
+        return this.textRow(row);
+    }
+  }
+
+  private cellText(f: ReceiptField): string {
+    if (f.type === 'customText') return (f.value ?? f.label) || ' ';
+    const v = this._getFieldValue(f.fieldId);
+    const l = this.labels.fieldLabel(f, this.l10n);
+    if (l === '') return v === '' ? ' ' : v;
+    return v === '' ? l : `${l}: ${v}`;
+  }
+
+  private textRow(row: TemplateItem): number[] {
+    const fields = row.fields.filter((f) => f.type === 'standardText' || f.type === 'customText');
+    if (fields.length === 0) return [];
+    const widths = textRowWidths(fields.length);
+    const cols: PosColumn[] = fields.map((f, i) => {
+      const text = this.cellText(f);
+      const size = sizeOf(f.fontSize);
+      return {
+        width: widths[i],
+        text,
+        containsChinese: containsNonAscii(text),
+        styles: { align: alignOf(f.textAlign), height: size, width: size, bold: f.isBold === true, underline: false, fontType: f.fontType === 'fontB' ? 'fontB' : 'fontA' },
+      };
+    });
+    return this.g.row(cols);
+  }
+
+  private async imageRow(row: TemplateItem): Promise<number[]> {
+    const f = row.fields[0];
+    if (!f) return [];
+    try {
+      let bytes: Uint8Array | null = null;
+      if (f.fieldId === 'companyLogo') {
+        const own = this.data.order.orderCompany?.logoBytes;
+        if (own && own.length > 0) bytes = own;
+        else {
+          const name = firstNonEmpty(this.data.order.orderCompany?.companyName, this.data.company?.companyName);
+          if (name && name.trim() !== '') bytes = await CompanySvc.getLogo(name);
+        }
+      } else if (f.value) {
+        bytes = Uint8Array.from(atob(f.value), (c) => c.charCodeAt(0));
+      }
+      if (!bytes || bytes.length === 0) return [];
+      let image = await ImageHelper.prepareImageForThermalPrinter(bytes);
+      if (!image) return [];
+      const size = targetSize(image.width, image.height, f.imageWidth, f.imageHeight);
+      if (size) image = resizeAverage(image, size.width, size.height);
+      return this.g.imageRaster(image, alignOf(f.textAlign));
+    } catch (e) {
+      // An image that cannot be had leaves its row empty; the rest of the receipt prints.
+      console.debug('[receipt_command_generator] image row left out', e);
+      return [];
+    }
+  }
+
+  private qrRow(row: TemplateItem): number[] {
+    const f = row.fields[0];
+    if (!f || f.type !== 'qrCode' || !f.qrData) return [];
+    const size = f.qrSize ? Number(f.qrSize.slice(4)) : 4;
+    return this.g.qrcode(f.qrData, alignOf(f.textAlign), size);
+  }
+
+  private tableRow(def: RowDefinition, tableStyle: PosStyles, text: (key: string, fieldId: FieldId | null, cell: RowDefinition['fields'][number]) => string): number[] {
+    let rowStyle = styleOnto(def.rowOverrideStyle, tableStyle);
+    if (def.rowBold) rowStyle = { ...rowStyle, bold: true };
+    const widths = tableColumnWidths(def.fields.map((c) => c.percentage));
+    const cols: PosColumn[] = [];
+    def.fields.forEach((cell, i) => {
+      const fieldId = cell.fieldKey === customTextFieldKey ? null : FieldId.byName(cell.fieldKey);
+      const t = text(cell.fieldKey, fieldId, cell) || ' ';
+      const w = widths[i];
+      if (w === null) return;
+      cols.push({ width: w, text: t, containsChinese: containsNonAscii(t), styles: styleOnto(cell.style, rowStyle) });
+    });
+    return cols.length === 0 ? [] : this.g.row(cols);
+  }
+
+  private itemsTable(config: ItemTableRowLayoutConfig): number[] {
+    const tableStyle = styleOnto(config.defaultGlobalTextStyle, posStyles());
+    const lines = this.data.details;
+    const out: number[][] = [];
+    for (const def of config.headerRows) {
+      out.push(this.tableRow(def, tableStyle, (_k, fieldId, cell) => this.labels.headerCellText(cell, fieldId, this.l10n)));
+    }
+    if (config.headerRows.length > 0 && config.contentRows.length > 0 && lines.length > 0) out.push(this.g.hr('-'));
+    for (const line of lines) {
+      for (const def of config.contentRows) {
+        out.push(
+          this.tableRow(def, tableStyle, (key, fieldId, cell) => {
+            if (key === customTextFieldKey) return cell.customLabel ?? '';
+            if (fieldId === null) throw new ApiException(unknownKeyMessage(key));
+            return FieldValueResolver.resolveItemValue(fieldId, line);
+          }),
+        );
+      }
+    }
+    return this.g.mergeCommands(out);
+  }
+}
