@@ -1,24 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningService, startService } from '../server.js';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { api, login } from '../testing/client.js';
+import { serviceForFile } from '../testing/service_per_file.js';
 
-let service: RunningService;
-let other: RunningService;
+const service = serviceForFile();
+const other = serviceForFile();
 let token: string;
 let foreignToken: string;
 
 beforeAll(async () => {
-  [service, other] = await Promise.all([
-    startService({ port: 0, testMode: true, memory: true }),
-    startService({ port: 0, testMode: true, memory: true }),
-  ]);
   token = (await login(service.url)).access_token;
   // Same account, same ids, but signed by another service's key.
   foreignToken = (await login(other.url)).access_token;
-});
-
-afterAll(async () => {
-  await Promise.all([service.close(), other.close()]);
 });
 
 const protectedRoutes = ['/qvpApi/Config/GetByTenantId', '/qvpApi/Permission/GetByUserId?userId=1001'];
