@@ -4,6 +4,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
+import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
+import { ReceiptField } from '../src/utils/printer/template/receipt_field';
+import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
+import type { FieldId } from '../src/utils/printer/template/template_enums';
 import { appPerTest, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
@@ -106,9 +110,95 @@ describe('printing', () => {
     await page2.locator('[data-action="retry"]').click();
     await page2.locator('[data-terminal="sales01"]').waitFor({ state: 'visible' });
     expect(await page2.locator('[data-terminal="sales01"]').innerText()).toContain(terminal.connectionId);
+    await page2.locator('[data-terminal="sales01"]').click();
     await page2.locator('[data-action="ok"]').click();
     await shown(page, 'PrintWayConfig').waitFor({ state: 'visible' });
     await expect.poll(() => pref(page, 'remoteUserName')).toBe('sales01');
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
   });
+
+  it('previews a receipt with plain amounts, and prints it on a verified printer: order number, customer, lines and totals', async () => {
+    const app = await open({ locale: 'zh-CN' });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await signIn(page);
+    await fakePrinters(page, [{ deviceId: 'AA:01', name: 'PT-210' }]);
+    await storeVerified(page, 'AA:01', 'PT-210');
+
+    await openSampleReceipt(page, false);
+    const preview = shown(page, 'FullScreenPreview');
+    await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
+    const strip = await preview.locator('[data-receipt-preview]').innerText();
+    expect(strip).toContain('202505260001');
+    expect(strip).toContain('1258.5');
+    expect(strip).not.toContain('1258.50');
+    await preview.locator('[data-action="zoom-out"]').click();
+    expect(await preview.locator('[data-zoom]').innerText()).toBe('90%');
+    await preview.locator('[data-action="back"]').click();
+
+    await openSampleReceipt(page, true);
+    const select = shown(page, 'BluetoothPrinterSelect');
+    await select.locator('[data-printer="AA:01"] [data-action="print"]').click();
+    await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult), { timeout: 20_000 }).toBe(true);
+    const text = (await printed(page, 'AA:01')).text;
+    expect(text).toContain('202505260001');
+    expect(text).toContain('示例客户');
+    for (const line of ['高强度耐腐蚀', '水泥', '瓷砖']) expect(text).toContain(line);
+    expect(text).toContain('1258.50');
+    app.expectNoErrors();
+  });
+
+  it('a printer out of range gives "Print failed" and the selection page stays', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await signIn(page);
+    await fakePrinters(page, [{ deviceId: 'AA:02', name: 'Far', inRange: false }]);
+    await storeVerified(page, 'AA:02', 'Far');
+    await openSampleReceipt(page, true);
+    const select = shown(page, 'BluetoothPrinterSelect');
+    await select.locator('[data-printer="AA:02"] [data-action="print"]').click();
+    const snackbar = page.locator('ion-toast.qvp-snackbar');
+    await expect
+      .poll(() => snackbar.evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|')), { timeout: 20_000 })
+      .toContain('Print failed: Operation failed!');
+    expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe('pending');
+    expect(await select.isVisible()).toBe(true);
+    expect((await printed(page, 'AA:02')).lines).toEqual([]);
+  });
 });
+
+function sampleTemplate(): Record<string, unknown> {
+  const f = (fieldId: FieldId, label: string) => new ReceiptField({ name: fieldId, label, displayLabel: label, fieldId });
+  return new ReceiptTemplate({
+    id: 'e2e-template',
+    name: 'e2e',
+    paperSize: 'mm58',
+    createdAt: new Date(),
+    updatedAt: new Date(),
+    items: [
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('orderNumber', 'No')] }),
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', '客户')] }),
+      new TemplateItem({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
+      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', '合计')] }),
+    ],
+  }).toJson() as Record<string, unknown>;
+}
+
+async function openSampleReceipt(page: Page, print: boolean): Promise<void> {
+  await page.evaluate(
+    ([json, p]) => (window.__qvpTest!.openSampleReceipt as (j: unknown, p: boolean) => Promise<void>)(json, p),
+    [sampleTemplate(), print] as const,
+  );
+}
+
+async function storeVerified(page: Page, id: string, name: string): Promise<void> {
+  await page.evaluate(
+    ([i, n]) =>
+      (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore.set(
+        'verified_printer_devices',
+        JSON.stringify([{ id: i, name: n, alias: null, verifiedTime: '2025-05-26T09:00:00.000' }]),
+      ),
+    [id, name] as const,
+  );
+}

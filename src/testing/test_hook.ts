@@ -54,6 +54,28 @@ export function installTestHook(): void {
       Ble.install(fake);
       window.__qvpTest!.ble = fake;
     },
+    /**
+     * The receipt of a template (JSON) with the sample order, as the designer's test print and preview
+     * make it: `print` opens the printer selection with its bytes, else the full-screen preview opens.
+     */
+    openSampleReceipt: async (templateJson: Record<string, unknown>, print: boolean): Promise<void> => {
+      const [{ ReceiptTemplate }, { createTestData }, { ReceiptCommandGenerator }, { bluetoothPrinterSelectRoute }, { fullScreenPreviewRoute }, { AppLocalizations }] = await Promise.all([
+        import('../utils/printer/template/receipt_template'),
+        import('../pages/receipt_template/full_screen_preview_logic'),
+        import('../utils/printer/receipt_command_generator'),
+        import('../pages/shares/bluetooth_printer_select/bluetooth_printer_select'),
+        import('../pages/receipt_template/full_screen_preview'),
+        import('../gen_l10n/app_localizations_base'),
+      ]);
+      const template = ReceiptTemplate.fromJson(templateJson);
+      const nav = Global.navigator.currentState;
+      if (!print) return void nav.push(fullScreenPreviewRoute({ template }));
+      const data = await createTestData();
+      const g = await ReceiptCommandGenerator.fromTemplate(data.details, AppLocalizations.current!, data.order, template);
+      const hook = window.__qvpTest!;
+      hook.lastResult = 'pending';
+      void nav.push(bluetoothPrinterSelectRoute({ commandLists: [await g.generateCommandsFromTemplate()] })).then((r) => (hook.lastResult = r ?? null));
+    },
     /** Pushes a probe page; the promise of its result is kept in `lastResult`. */
     pushProbe: (depth: number, refuseClose = false) => {
       const hook = window.__qvpTest!;
