@@ -21,6 +21,7 @@ import { registerSalesmanController } from './salesman.js';
 import { registerSupplierController } from './supplier.js';
 import { registerTokenController } from './token.js';
 import { registerUnitController } from './unit.js';
+import { registerVoiceController } from './voice.js';
 import { registerUserHubController } from './user_hub.js';
 import { registerUpdateManifestController } from './update_manifest.js';
 import { registerUserController } from './user.js';
@@ -57,4 +58,5 @@ export const controllers: readonly Controller[] = [
   registerProductCategoryController,
   registerUnitController,
   registerReportController,
+  registerVoiceController,
 ];

@@ -9,7 +9,9 @@ import { ProductPagerResult } from '../results/product/product_pager_result';
 import { ProductPriceResult } from '../results/product/product_price_result';
 import { ProductRefDocsResult } from '../results/product/product_ref_docs_result';
 import { ProductResult } from '../results/product/product_result';
+import { VoiceProductResult } from '../results/product/voice_product_result';
 import { CfgHelper } from '../utils/cfg_helper';
+import { asJsonMap, decodeJson } from '../utils/json_reader';
 import { BaseApiService, type QueryParams } from './base_api_service';
 
 const base = '/qvpApi/Product/';
@@ -61,6 +63,16 @@ export class ProductSvc {
   static getFast(categoryId: number, customerId: number | null, supplierId: number | null, fContent: string, pager: Pager): Promise<ProductPagerResult> {
     const body = { categoryId, customerId, supplierId, fContent, pager: pager.toJson(), state: 1, sort: -1, searchType: -1 };
     return BaseApiService.post(body, `${base}GetFast`, ProductPagerResult.fromJson);
+  }
+
+  /**
+   * Free text read by the service as order lines with up to three product
+   * candidates each; an answer without content reads as no lines.
+   */
+  static async searchByVoice(text: string): Promise<VoiceProductResult> {
+    const body = await BaseApiService.postString({ text, customerId: null, maxResults: 3 }, '/qvpApi/Voice/SearchProduct');
+    if (body.trim() === '') return VoiceProductResult.empty;
+    return VoiceProductResult.fromJson(asJsonMap(decodeJson(body), 'reply'));
   }
 
   /** Current prices of the given products (line order, repeats allowed); callers match them by `productId`. */

@@ -66,6 +66,8 @@ export const PrefKeys = {
   verifiedPrinterDevices: 'verified_printer_devices',
   /** Ids of feedback replies this user of this tenant has seen. */
   feedbackReplySeenIds: (tenantId: string | number, userId: string | number): string => `feedbackReplySeenIds_${tenantId}_${userId}`,
+  /** Texts this user of this tenant sent for parsing, with their times. */
+  voiceInputHistoryOf: (tenantId: string | number, userId: string | number): string => `voice_input_history_${tenantId}_${userId}`,
 } as const;
 
 /** Removed by `clearLoginInfo`, in this order. */

@@ -135,6 +135,7 @@ export const orderEntryEn: OrderEntryTexts = {
   productSelectEditProductErrorWithMessage: (message) => `Error editing product: ${message}`,
   productSelectVoiceAddedProductsSuccessWithCount: (count) => `Added ${count} products`,
   productSelectVoiceNotFoundProductsWithNames: (names) => `Not found: ${names}`,
+  productSelectVoiceSkippedOverLimitWithNames: (names) => `Not added, the list is full: ${names}`,
 
   // Voice/text input page
   voiceInputPageTitle: 'Voice/Text Input',

@@ -135,6 +135,7 @@ export const orderEntryKo: OrderEntryTexts = {
   productSelectEditProductErrorWithMessage: (message) => `상품 수정 중 오류: ${message}`,
   productSelectVoiceAddedProductsSuccessWithCount: (count) => `상품 ${count}개를 추가했습니다`,
   productSelectVoiceNotFoundProductsWithNames: (names) => `찾을 수 없음: ${names}`,
+  productSelectVoiceSkippedOverLimitWithNames: (names) => `목록이 가득 차서 추가하지 못함: ${names}`,
 
   // Voice/text input page
   voiceInputPageTitle: '음성/텍스트 입력',

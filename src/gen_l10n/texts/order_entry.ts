@@ -134,6 +134,7 @@ export interface OrderEntryTexts {
   productSelectEditProductErrorWithMessage(message: string): string;
   productSelectVoiceAddedProductsSuccessWithCount(count: number): string;
   productSelectVoiceNotFoundProductsWithNames(names: string): string;
+  productSelectVoiceSkippedOverLimitWithNames(names: string): string;
 
   // Voice/text input page
   readonly voiceInputPageTitle: string;

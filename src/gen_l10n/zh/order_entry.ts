@@ -135,6 +135,7 @@ export const orderEntryZh: OrderEntryTexts = {
   productSelectEditProductErrorWithMessage: (message) => `编辑商品出错: ${message}`,
   productSelectVoiceAddedProductsSuccessWithCount: (count) => `已添加 ${count} 个商品`,
   productSelectVoiceNotFoundProductsWithNames: (names) => `未找到: ${names}`,
+  productSelectVoiceSkippedOverLimitWithNames: (names) => `已达上限，未添加：${names}`,
 
   // Voice/text input page
   voiceInputPageTitle: '语音/文本输入',

@@ -120,6 +120,7 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   productSelectEditProductErrorWithMessage: (message) => `編輯商品時發生錯誤: ${message}`,
   productSelectVoiceAddedProductsSuccessWithCount: (count) => `已新增 ${count} 個商品`,
   productSelectVoiceNotFoundProductsWithNames: (names) => `找不到: ${names}`,
+  productSelectVoiceSkippedOverLimitWithNames: (names) => `已達上限，未新增：${names}`,
 
   // Voice/text input page
   voiceInputPageTitle: '語音/文字輸入',

@@ -1,0 +1,47 @@
+// Reading order text: lines, quantities, units and specifications; scores of catalogue names and initials.
+import { describe, expect, it } from 'vitest';
+import { candidatesFor, parseOrderText, scoreProduct, type CatalogueEntry } from './voice_parser.js';
+
+describe('parseOrderText', () => {
+  it.each([
+    ['2 boxes of green tea', { name: 'green tea', quantity: 2, unit: 'boxes', specification: null }],
+    ['5 cola', { name: 'cola', quantity: 5, unit: null, specification: null }],
+    ['Tomato 5 jin', { name: 'Tomato', quantity: 5, unit: 'jin', specification: null }],
+    ['可乐5瓶', { name: '可乐', quantity: 5, unit: '瓶', specification: null }],
+    ['苹果 10斤（红富士）', { name: '苹果', quantity: 10, unit: '斤', specification: '红富士' }],
+    ['Banana 3 boxes * 10 jin', { name: 'Banana', quantity: 3, unit: 'boxes', specification: '10 jin' }],
+    ['可口可乐330ml 2箱', { name: '可口可乐330ml', quantity: 2, unit: '箱', specification: null }],
+    ['green tea', { name: 'green tea', quantity: 1, unit: null, specification: null }],
+    ['雪碧 2.5 提', { name: '雪碧', quantity: 2.5, unit: '提', specification: null }],
+  ])('%j', (text, line) => expect(parseOrderText(text)).toEqual([line]));
+
+  it('splits on commas of either width and new lines, dropping blanks', () => {
+    expect(parseOrderText('tea 1, cola 2，juice 3\n\n milk 4 ,').map((l) => l.name)).toEqual(['tea', 'cola', 'juice', 'milk']);
+  });
+
+  it("reads the tenant's own units", () => expect(parseOrderText('tea 3 crates', ['crates'])[0]).toMatchObject({ name: 'tea', unit: 'crates' }));
+});
+
+const catalogue: CatalogueEntry[] = [
+  { id: 1, name: '可口可乐 330ml 罐装', initials: 'kkkl', specification: '24罐/箱', unitName: '箱' },
+  { id: 2, name: 'Green tea', initials: 'gt', specification: null, unitName: 'box' },
+  { id: 3, name: 'Green tea bags', initials: 'gtb', specification: null, unitName: 'box' },
+  { id: 4, name: '康师傅冰红茶 500ml', initials: 'ksfbhc', specification: null, unitName: '箱' },
+];
+
+describe('scores', () => {
+  it.each([
+    ['green tea', 2, 100],
+    ['GT', 2, 100],
+    ['kkkl', 1, 100],
+  ])('%j scores product %i at %i', (q, id, score) => expect(scoreProduct(q, catalogue.find((p) => p.id === id)!)).toBe(score));
+
+  it('ranks a prefix above a partial likeness and keeps at most the requested candidates', () => {
+    const c = candidatesFor('可口可乐', catalogue, 3);
+    expect(c[0]!.productId).toBe(1);
+    expect(c[0]!.score).toBeGreaterThanOrEqual(60);
+    expect(candidatesFor('green', catalogue, 1).map((x) => x.productId)).toEqual([2]);
+    expect(candidatesFor('冰红茶', catalogue, 3).map((x) => x.productId)).toEqual([4]);
+    expect(candidatesFor('zzzz', catalogue, 3)).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+// Voice controller: free text (typed, pasted or dictated) read as order lines with product candidates from the
+// caller's own catalogue.
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context.js';
+import { authOf } from '../http/auth.js';
+import { asInt, objectBody } from '../http/body.js';
+import { badRequest } from '../http/errors.js';
+import { callerOf } from '../domain/order_books_service.js';
+import { candidatesFor, parseOrderText, type CatalogueEntry } from '../domain/voice_parser.js';
+
+const MAX_TEXT = 2000;
+
+export function registerVoiceController(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db } = ctx;
+  app.post('/qvpApi/Voice/SearchProduct', async (request) => {
+    const c = callerOf(ctx, authOf(request));
+    const body = objectBody(request.body);
+    if (typeof body.text !== 'string') throw badRequest('text 不能为空');
+    if (body.text.length > MAX_TEXT) throw badRequest(`文本不能超过 ${MAX_TEXT} 个字符`);
+    const maxResults = Math.min(10, Math.max(1, asInt(body.maxResults) ?? 3));
+    const units = (db.prepare('SELECT unit_name FROM units WHERE tenant_id = ?').all(c.tenantId) as { unit_name: string }[]).map((u) => u.unit_name);
+    const parsed = parseOrderText(body.text, units);
+    const catalogue = (
+      db
+        .prepare('SELECT id, product_name, initials, product_spec, unit_name FROM products WHERE tenant_id = ? AND state = 1 AND is_restricted = 0 ORDER BY id')
+        .all(c.tenantId) as { id: number; product_name: string; initials: string; product_spec: string | null; unit_name: string }[]
+    ).map((r): CatalogueEntry => ({ id: r.id, name: r.product_name, initials: r.initials, specification: r.product_spec, unitName: r.unit_name }));
+    return {
+      parsed: parsed.map((l) => ({ name: l.name, quantity: l.quantity, unit: l.unit, specification: l.specification, pricePerUnit: null, priceUnit: null, stockHint: null, productId: null })),
+      lineMatches: parsed.map((l, i) => ({ parsedLineIndex: i, candidates: candidatesFor(l.name, catalogue, maxResults) })),
+    };
+  });
+}
