@@ -8,6 +8,8 @@ import type { ProductRefDocsArgs } from './product/ref_docs/product_ref_docs_pag
 import type { ProductCategoryEditArgs } from './product_category/product_category_edit';
 import type { UnitEditArgs } from './unit/unit_edit';
 import type { FullScreenPreviewArgs } from './receipt_template/full_screen_preview';
+import type { ItemTableSettingArgs } from './receipt_template/item_table_setting';
+import type { ReceiptDesignerArgs } from './receipt_template/receipt_designer_logic';
 
 /** A feature whose page is not there yet: its entry opens the page that says so. */
 function notBuilt(name: string, title: (l10n: AppLocalizations) => string): LazyRoute {
@@ -70,9 +72,13 @@ export const Routes = {
   ProductEdit: notBuilt('ProductEdit', (l) => l.productEditPageTitle),
   CustomerPrice: notBuilt('CustomerPrice', (l) => l.productDetailCustomerPriceButton),
 
+  // Receipt templates
+  ReceiptTemplatePage: lazyRoute('ReceiptTemplatePage', async () => (await import('./receipt_template/receipt_template_page')).receiptTemplatePageRoute),
+  ReceiptDesigner: lazyRoute<ReceiptDesignerArgs>('ReceiptDesigner', async () => (await import('./receipt_template/receipt_designer')).receiptDesignerRoute),
+  ItemTableSetting: lazyRoute<ItemTableSettingArgs>('ItemTableSetting', async () => (await import('./receipt_template/item_table_setting')).itemTableSettingRoute),
+
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
-  ReceiptTemplatePage: notBuilt('ReceiptTemplatePage', (l) => l.configNavReceiptTemplateTitle),
   OrderSetting: notBuilt('OrderSetting', (l) => l.configNavOrderSettingTitle),
   ColumnNote: notBuilt('ColumnNote', (l) => l.configNavColumnNoteTitle),
   OtherProperty: notBuilt('OtherProperty', (l) => l.configNavOtherPropertyTitle),

@@ -70,4 +70,15 @@ export const receiptTemplatesEn: ReceiptTemplatesTexts = {
   // Designer: decimal value dialog
   receiptTemplateDecimalEditValueRequired: 'Value cannot be empty',
   receiptTemplateDecimalEditInvalidNumber: 'Please enter a valid number',
+
+  // Designer: badges, groups, sizes and save results
+  receiptTemplatePageDefaultBadge: 'Default',
+  receiptTemplateFieldGroupCustomer: 'Customer',
+  receiptTemplateFieldGroupDetails: 'Details',
+  receiptTemplateFieldGroupOther: 'Other',
+  receiptTemplateFontSizeLarge: 'Large',
+  receiptTemplateFontSizeExtraLarge: 'Extra large',
+  receiptTemplateRowStyleRegular: 'Regular',
+  receiptTemplateRowStyleBold: 'Bold',
+  receiptTemplateDesignerSavedUploadFailed: (message) => `Saved on this phone, but the upload failed: ${message}`,
 };

@@ -72,4 +72,15 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
   // Designer: decimal value dialog
   receiptTemplateDecimalEditValueRequired: '값은 비워 둘 수 없습니다',
   receiptTemplateDecimalEditInvalidNumber: '올바른 숫자를 입력하세요',
+
+  // Designer: badges, groups, sizes and save results
+  receiptTemplatePageDefaultBadge: '기본',
+  receiptTemplateFieldGroupCustomer: '고객',
+  receiptTemplateFieldGroupDetails: '명세',
+  receiptTemplateFieldGroupOther: '기타',
+  receiptTemplateFontSizeLarge: '크게',
+  receiptTemplateFontSizeExtraLarge: '아주 크게',
+  receiptTemplateRowStyleRegular: '보통',
+  receiptTemplateRowStyleBold: '굵게',
+  receiptTemplateDesignerSavedUploadFailed: (message) => `이 기기에 저장했지만 업로드에 실패했습니다: ${message}`,
 };

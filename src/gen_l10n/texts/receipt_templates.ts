@@ -67,4 +67,15 @@ export interface ReceiptTemplatesTexts {
   // Designer: decimal value dialog
   readonly receiptTemplateDecimalEditValueRequired: string;
   readonly receiptTemplateDecimalEditInvalidNumber: string;
+
+  // Designer: badges, groups, sizes and save results
+  readonly receiptTemplatePageDefaultBadge: string;
+  readonly receiptTemplateFieldGroupCustomer: string;
+  readonly receiptTemplateFieldGroupDetails: string;
+  readonly receiptTemplateFieldGroupOther: string;
+  readonly receiptTemplateFontSizeLarge: string;
+  readonly receiptTemplateFontSizeExtraLarge: string;
+  readonly receiptTemplateRowStyleRegular: string;
+  readonly receiptTemplateRowStyleBold: string;
+  receiptTemplateDesignerSavedUploadFailed(message: string): string;
 }

@@ -69,4 +69,15 @@ export const receiptTemplatesZh: ReceiptTemplatesTexts = {
   // Designer: decimal value dialog
   receiptTemplateDecimalEditValueRequired: '数值不能为空',
   receiptTemplateDecimalEditInvalidNumber: '请输入有效的数字',
+
+  // Designer: badges, groups, sizes and save results
+  receiptTemplatePageDefaultBadge: '默认',
+  receiptTemplateFieldGroupCustomer: '客户',
+  receiptTemplateFieldGroupDetails: '明细',
+  receiptTemplateFieldGroupOther: '其他',
+  receiptTemplateFontSizeLarge: '大',
+  receiptTemplateFontSizeExtraLarge: '特大',
+  receiptTemplateRowStyleRegular: '常规',
+  receiptTemplateRowStyleBold: '加粗',
+  receiptTemplateDesignerSavedUploadFailed: (message) => `已保存到本机，但上传失败：${message}`,
 };

@@ -68,4 +68,15 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   // Designer: decimal value dialog
   receiptTemplateDecimalEditValueRequired: '數值不能為空',
   receiptTemplateDecimalEditInvalidNumber: '請輸入有效的數字',
+
+  // Designer: badges, groups, sizes and save results
+  receiptTemplatePageDefaultBadge: '預設',
+  receiptTemplateFieldGroupCustomer: '客戶',
+  receiptTemplateFieldGroupDetails: '明細',
+  receiptTemplateFieldGroupOther: '其他',
+  receiptTemplateFontSizeLarge: '大',
+  receiptTemplateFontSizeExtraLarge: '特大',
+  receiptTemplateRowStyleRegular: '常規',
+  receiptTemplateRowStyleBold: '加粗',
+  receiptTemplateDesignerSavedUploadFailed: (message) => `已儲存到本機，但上傳失敗：${message}`,
 };

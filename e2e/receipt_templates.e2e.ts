@@ -1,0 +1,149 @@
+// Receipt templates on the local service: the sync of the system templates, copying one, placing fields by
+// long-press drags, saving, the default template, the items-table width check and a second phone of the tenant.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { appPerTest, openApp, testControl } from './support';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"], [data-page="MainTab"]').first().waitFor({ state: 'visible' });
+  if (await page.locator('[data-page="MainTab"]').isVisible()) return;
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+async function openTemplates(page: Page): Promise<Locator> {
+  await page.locator('[data-tab="my"]').click();
+  await page.locator('[data-entry="settings"]').click();
+  await shown(page, 'Config').locator('[data-row="receiptTemplate"]').click();
+  const list = shown(page, 'ReceiptTemplatePage');
+  await list.waitFor({ state: 'visible' });
+  return list;
+}
+
+/** A long press near the top of `from` (messages show at the bottom of the screen), then a drag to the middle of `to`. */
+async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 650): Promise<void> {
+  const a = (await from.boundingBox())!;
+  await to.scrollIntoViewIfNeeded();
+  const start = { x: a.x + a.width / 2, y: a.y + 5 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  const b = (await to.boundingBox())!;
+  await page.mouse.move(start.x + 10, start.y - 10, { steps: 3 });
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+const ownFiles = async () => (await testControl('receipt-files/list', { tenantNumber: DEMO.tenantNumber })) as { fileName: string; content: string }[];
+
+describe('receipt templates', () => {
+  const open = appPerTest();
+
+  it('syncs, copies, places fields by dragging, saves once, becomes the default and reaches a second phone', async () => {
+    const app = await open({ locale: 'zh-CN' });
+    const { page } = app;
+    await signIn(page);
+    const list = await openTemplates(page);
+
+    // Opening syncs the two system templates.
+    const system = list.locator('[data-section="system"] .rt-card');
+    await expect.poll(() => system.count(), { timeout: 15_000 }).toBe(2);
+
+    // Copy the 58 mm one under a new name.
+    await list.locator('[data-section="system"] [data-template="标准送货单 58mm"]').click();
+    const nameDialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
+    await nameDialog.waitFor({ state: 'visible' });
+    await nameDialog.locator('input').fill('  我的送货单  ');
+    await nameDialog.locator('[data-action="save"]').click();
+    const designer = shown(page, 'ReceiptDesigner');
+    await designer.waitFor({ state: 'visible' });
+    await expect.poll(() => designer.locator('[data-badge="unsaved"]').count()).toBe(0);
+
+    // The customer name into the date slot of the header, the order total into the footer's salesman slot.
+    await designer.locator('[data-tab="data_tab"]').click();
+    await designer.locator('[data-group="1"]').click();
+    const headerSlot = designer.locator('[data-area="header"] [data-row-type="doubleFields"] .rt-slot').nth(1);
+    await longDrag(page, designer.locator('[data-palette-field="customer_name"]'), headerSlot);
+    await expect.poll(() => headerSlot.locator('[data-field="customer_name"]').count()).toBe(1);
+    await designer.locator('[data-group="2"]').click();
+    const footerSlot = designer.locator('[data-area="footer"] [data-row-type="singleField"] .rt-slot').first();
+    await longDrag(page, designer.locator('[data-palette-field="total_amount"]'), footerSlot);
+    await expect.poll(() => footerSlot.locator('[data-field="total_amount"]').count()).toBe(1);
+    await designer.locator('[data-badge="unsaved"]').waitFor({ state: 'visible' });
+
+    // Leaving unsaved asks; Cancel stays, Save stores once and closes.
+    await designer.locator('[data-action="back"]').click();
+    const exit = page.locator('ion-alert[data-dialog="exitConfirmation"]');
+    await exit.waitFor({ state: 'visible' });
+    await exit.getByRole('button', { name: '取消', exact: true }).click();
+    await exit.waitFor({ state: 'hidden' });
+    expect(await designer.isVisible()).toBe(true);
+    await designer.locator('[data-action="back"]').click();
+    await exit.waitFor({ state: 'visible' });
+    await exit.getByRole('button', { name: '保存', exact: true }).click();
+    await list.locator('[data-section="own"] [data-template="我的送货单"]').waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('[data-page="ReceiptDesigner"]').count()).toBe(0);
+    const files = await ownFiles();
+    expect(files).toHaveLength(1);
+    const saved = JSON.parse(files[0]!.content) as { name: string; items: { section: string; fields: { name: string }[] }[] };
+    expect(saved.name).toBe('我的送货单');
+    expect(saved.items.filter((r) => r.section === 'header').flatMap((r) => r.fields.map((f) => f.name))).toContain('customer_name');
+    expect(saved.items.filter((r) => r.section === 'footer').flatMap((r) => r.fields.map((f) => f.name))).toContain('total_amount');
+
+    // Set it as the default; after a reload it heads My templates with the badge.
+    await list.locator('[data-section="own"] [data-template="我的送货单"] [data-action="default"]').click();
+    await list.locator('[data-section="own"] [data-template="我的送货单"] .rt-badge-default').waitFor({ state: 'visible' });
+    await page.reload();
+    await signIn(page);
+    const again = await openTemplates(page);
+    const firstOwn = again.locator('[data-section="own"] .rt-card').first();
+    await firstOwn.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await firstOwn.getAttribute('data-template')).toBe('我的送货单');
+    await firstOwn.locator('.rt-badge-default').waitFor({ state: 'visible' });
+
+    // A custom items-table row of 95 % is refused.
+    await firstOwn.click();
+    const designer2 = shown(page, 'ReceiptDesigner');
+    await designer2.locator('[data-action="table-settings"]').click();
+    const settings = shown(page, 'ItemTableSetting');
+    await settings.locator('[data-action="confirm"]').waitFor({ state: 'visible' });
+    await settings.locator('ion-select[data-select="preset"]').click();
+    await page.locator('ion-popover ion-item, ion-popover ion-radio').filter({ hasText: '自定义' }).first().click();
+    await settings.locator('[data-action="add-content-row"]').click();
+    await settings.locator('[data-action="add-column"]').click();
+    await settings.locator('[data-action="width-edit"]').click();
+    const decimal = page.locator('ion-modal[data-dialog="decimalEdit"]');
+    await decimal.locator('input').fill('95');
+    await decimal.locator('[data-action="confirm"]').click();
+    await decimal.waitFor({ state: 'hidden' });
+    await settings.locator('[data-action="confirm"]').click();
+    await expect.poll(() => page.locator('.qvp-snackbar, ion-toast').filter({ hasText: '95.0%' }).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await settings.isVisible()).toBe(true);
+    app.expectNoErrors();
+
+    // A second phone of the tenant gets it with its sync, and shows the customer label in English.
+    const second = await openApp({ locale: 'en-US' });
+    try {
+      await signIn(second.page);
+      const list2 = await openTemplates(second.page);
+      const mine = list2.locator('[data-section="own"] [data-template="我的送货单"]');
+      await mine.waitFor({ state: 'visible', timeout: 15_000 });
+      await mine.click();
+      const d2 = shown(second.page, 'ReceiptDesigner');
+      await expect.poll(() => d2.locator('[data-area="header"] [data-field="customer_name"]').first().textContent()).toBe('Customer');
+      second.expectNoErrors();
+    } finally {
+      await second.close();
+    }
+  });
+});

@@ -1,0 +1,95 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline, banOutline, gridOutline, reorderThreeOutline, settingsOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { TemplateRenderData } from '../../utils/printer/receipt_data';
+import { receiptLabels } from '../../utils/printer/receipt_labels_catalogue';
+import { ItemTableRowLayoutConfig } from '../../utils/printer/template/item_table_layout';
+import type { TemplateItem } from '../../utils/printer/template/receipt_template';
+import { createTestData } from './full_screen_preview_logic';
+import { ElementRenderer } from './renderers/element_renderer';
+import { useDropTarget } from './designer_dnd';
+import { canAcceptTable, insertItemsTable } from './data_section_logic';
+
+/** The body: the items table, dropped from the palette into the empty body, previewed and set up on its page. */
+export function DataSection({ items, onItemsChanged, openSettings }: {
+  items: readonly TemplateItem[];
+  onItemsChanged: (rows: TemplateItem[]) => void;
+  openSettings: (layout: ItemTableRowLayoutConfig) => Promise<ItemTableRowLayoutConfig | undefined>;
+}) {
+  const l10n = AppLocalizations.of();
+  const [busy, setBusy] = useState(false);
+  const [order, setOrder] = useState<{ state: 'pending' | 'done' | 'failed'; data?: TemplateRenderData; error?: string }>({ state: 'pending' });
+  useEffect(() => {
+    let live = true;
+    // The sample order once; the preview shows its first two lines.
+    createTestData().then(
+      (data) => live && setOrder({ state: 'done', data: { ...data, details: data.details.slice(0, 2) } }),
+      (e: unknown) => live && setOrder({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const { setNodeRef, over, accepted } = useDropTarget('body:empty', {
+    accepts: (d) => canAcceptTable(items, d),
+    drop: (d) => {
+      const next = insertItemsTable(items, d);
+      if (next) onItemsChanged(next);
+    },
+  });
+  const first = items[0];
+  const settings = async () => {
+    if (!first || first.rowType !== 'itemsTable') return;
+    setBusy(true);
+    try {
+      const result = await openSettings(first.itemTableRowLayoutConfig ?? ItemTableRowLayoutConfig.simpleDefault);
+      if (result) onItemsChanged([first.copyWith({ itemTableRowLayoutConfig: result }), ...items.slice(1)]);
+    } finally {
+      setBusy(false);
+    }
+  };
+  const state = over ? (accepted ? 'accept' : 'refuse') : 'idle';
+  return (
+    <div className="rt-section" data-area="body">
+      <div className="rt-section-head rt-data-head">
+        <IonIcon icon={gridOutline} /> <span className="rt-ellipsis">{l10n.receiptTemplateDataSectionTitle}</span>
+        {items.length > 0 ? (
+          busy ? (
+            <IonSpinner name="circular" className="rt-small-spinner" />
+          ) : (
+            <IonButton fill="clear" size="small" data-action="table-settings" onClick={() => void settings()}>
+              <IonIcon slot="icon-only" icon={settingsOutline} />
+            </IonButton>
+          )
+        ) : null}
+      </div>
+      {items.length === 0 ? (
+        <div ref={setNodeRef} className={`rt-zone rt-zone-empty rt-${state}`} data-zone="body:empty">
+          <span className="rt-zone-text">
+            <IonIcon icon={over ? (accepted ? addCircleOutline : banOutline) : reorderThreeOutline} />{' '}
+            {over
+              ? accepted
+                ? l10n.receiptTemplateDataSectionDropHintPlaceItemsTable
+                : l10n.receiptTemplateDataSectionDropHintCannotPlaceField
+              : l10n.receiptTemplateDataSectionDropHintDragItemsHere}
+          </span>
+        </div>
+      ) : (
+        <div className="rt-data-box">
+          {first?.rowType === 'itemsTable' ? (
+            first.itemTableRowLayoutConfig === null ? (
+              <span className="rt-bad">{l10n.receiptTemplateDataSectionConfigMissing}</span>
+            ) : order.state === 'pending' ? (
+              <IonSpinner name="circular" />
+            ) : order.state === 'failed' ? (
+              <span className="rt-bad">{l10n.receiptTemplateDataSectionPreviewOrderLoadFailedWithError(order.error ?? '')}</span>
+            ) : (
+              <div style={{ width: 384 }}>{ElementRenderer.render(first, order.data!, { l10n, labels: receiptLabels }, 'mm58')}</div>
+            )
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+}
