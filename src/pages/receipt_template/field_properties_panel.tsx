@@ -1,9 +1,11 @@
 import { IonButton, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
+import { refreshOutline, scanOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { ReceiptField } from '../../utils/printer/template/receipt_field';
 import { AppQRSize, type PrintFontType, type TextAlign, type TextFontSize } from '../../utils/printer/template/template_enums';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { usePageContext } from '../../widgets/page_context';
 import { useListenable } from '../../widgets/use_listenable';
 import { descriptionLine, noPropertiesMessage, panelSections, typedDisplayLabel } from './field_properties_logic';
 import type { TemplateEditorLogic } from './template_editor_logic';
@@ -34,6 +36,7 @@ const imageSizes = [null, 64, 96, 128, 160, 192, 224, 256] as const;
 /** The "Properties" tab: the controls of the selected row or field, every change handed to the editor. */
 export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) {
   const l10n = AppLocalizations.of();
+  const ctx = usePageContext();
   useListenable(logic.displayLabelController);
   useListenable(logic.customTextController);
   useListenable(logic.hrCharController);
@@ -148,6 +151,15 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
   const qr: ReceiptField | null = s.qr;
   if (qr) {
     const qrChange = (c: Omit<Parameters<TemplateEditorLogic['updateFieldProperty']>[0], 'item' | 'fieldToUpdate'>) => logic.updateFieldProperty({ item: row, fieldToUpdate: qr, ...c });
+    const scan = async () => {
+      const { scanQrCode } = await import('./qr_scan');
+      const text = await scanQrCode(ctx, l10n);
+      if (text === null) return;
+      logic.debouncer.cancel();
+      logic.qrDataController.text = text;
+      qrChange({ qrData: text });
+      SnackbarHelper.showSuccess(l10n.receiptTemplateFieldPropsQrContentFilled);
+    };
     const sizes = [
       l10n.receiptTemplateQrSizeMin,
       l10n.receiptTemplateQrSizeSmaller,
@@ -173,6 +185,9 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
               logic.debouncer.run(`qrData:${row.id}:${qr.name}`, () => qrChange({ qrData: typed }));
             }}
           />
+          <IonButton fill="clear" size="small" title={l10n.receiptTemplateFieldPropsScanQrTooltip} data-action="scan-qr" onClick={() => void scan()}>
+            <IonIcon slot="icon-only" icon={scanOutline} />
+          </IonButton>
         </div>
         <div className="rt-prop-row">
           <span className="rt-prop-label">{l10n.receiptTemplateFieldPropsQrSizeLabel}</span>
