@@ -31,8 +31,10 @@ async function openTemplates(page: Page): Promise<Locator> {
 
 /** A long press near the top of `from` (messages show at the bottom of the screen), then a drag to the middle of `to`. */
 async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 650): Promise<void> {
-  const a = (await from.boundingBox())!;
+  await from.waitFor({ state: 'visible' });
+  await to.waitFor({ state: 'visible' });
   await to.scrollIntoViewIfNeeded();
+  const a = (await from.boundingBox())!;
   const start = { x: a.x + a.width / 2, y: a.y + 5 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
