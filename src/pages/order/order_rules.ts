@@ -1,0 +1,333 @@
+import { DateRangeType } from '../../enums/date_range_type';
+import type { DeliveryStatus } from '../../enums/delivery_status';
+import type { InvoiceState } from '../../enums/invoice_state';
+import type { OrderIsDebt } from '../../enums/order_is_debt';
+import { OrderGetAllSort } from '../../enums/order_get_all_sort';
+import type { OrderState } from '../../enums/order_state';
+import type { OrderType } from '../../enums/order_type';
+import { PortalOrderStatus } from '../../enums/portal_order_status';
+import type { PortalSource } from '../../enums/portal_source';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { OrderLockResult } from '../../results/order/order_lock_result';
+import type { OrderResult } from '../../results/order/order_result';
+import { DateHelper } from '../../utils/date_helper';
+import { DateRangeGuard } from '../../utils/date_range_guard';
+import { dateTimeQueryText } from '../../utils/date_text';
+
+/** Most orders one delete or salesman change may touch. */
+export const BATCH_LIMIT = 64;
+
+export const isPortal = (o: OrderResult): boolean => (o.portalOrderId ?? '') !== '';
+const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
+
+/** The portal's own status of an order; `pendingConfirm` when none is sent. */
+export function portalStatusOf(o: OrderResult): PortalOrderStatus {
+  return o.portalOrderStatus === null ? 'pendingConfirm' : PortalOrderStatus.fromValue(o.portalOrderStatus);
+}
+
+/** Why an order may not be edited from the list, first reason first; null when it may. */
+export function editRefusal(l: AppLocalizations, o: OrderResult, preSignBack: boolean): string | null {
+  const portal = isPortal(o);
+  const status = portalStatusOf(o);
+  if (o.state === 'invalid') return l.orderCannotEditVoided;
+  if (o.state === 'audit' && !preSignBack) return l.errAuditedNoEdit;
+  if (o.state === 'print' && !preSignBack) return l.errPrintedNoEdit;
+  if (o.state === 'posting') return l.errPostedNoEdit;
+  if (portal) {
+    if (o.orderType === 'returnOrder') return l.orderCannotEditPortalReturn;
+    if (o.showDeliveredStatus) return l.orderCannotEditPortalSigned;
+    if (filled(o.deliveryStartedAt)) return l.orderCannotEditPortalDelivering;
+    if (status === 'cancelled') return l.orderCannotEditPortalCancelled;
+    if (status === 'closed') return l.orderCannotEditPortalClosed;
+    if (status === 'delivered') return l.orderCannotEditPortalSigned2;
+  } else if (o.state === 'signBack') {
+    return l.errSignedBackNoEdit;
+  }
+  return null;
+}
+
+const finishedPortal: ReadonlySet<PortalOrderStatus> = new Set(['delivered', 'cancelled', 'closed', 'returned']);
+
+/** Why an order may not be deleted from the list, first reason first; null when it may (the service decides the rest). */
+export function deleteRefusal(l: AppLocalizations, o: OrderResult, preSignBack: boolean): string | null {
+  if (isPortal(o)) {
+    if (o.orderType === 'returnOrder') return l.orderCannotDeletePortalReturn;
+    if (filled(o.deliveryStartedAt) || filled(o.signedBackAt)) return l.orderCannotDeletePortalDelivering;
+    if (o.state === 'audit' && !preSignBack) return l.orderCannotDeleteAudited;
+    if (finishedPortal.has(portalStatusOf(o))) return l.orderCannotDeletePortalFinished;
+    return null;
+  }
+  if (o.state === 'audit' && !preSignBack) return l.errAuditedNoDelete;
+  if (o.state === 'print' && !preSignBack) return l.errPrintedNoDelete;
+  return null;
+}
+
+/** Whether every order of a batch delete passes the list's own checks. */
+export function allDeletable(orders: readonly OrderResult[], preSignBack: boolean): boolean {
+  return orders.every((o) => {
+    if (isPortal(o)) {
+      return !(
+        o.orderType === 'returnOrder' ||
+        filled(o.deliveryStartedAt) ||
+        filled(o.signedBackAt) ||
+        (o.state === 'audit' && !preSignBack) ||
+        finishedPortal.has(portalStatusOf(o))
+      );
+    }
+    return !((o.state === 'audit' || o.state === 'print') && !preSignBack);
+  });
+}
+
+/** The question before deleting one order: the portal warning for an imported or billed portal order. */
+export function deleteQuestion(l: AppLocalizations, o: OrderResult): string {
+  const s = portalStatusOf(o);
+  if (isPortal(o) && (s === 'imported' || s === 'billed')) return l.orderDeletePortalWarning(o.portalOrderNo ?? '');
+  return l.confirmDeleteMessage;
+}
+
+/** The holder and whole minutes of a lock someone else holds. */
+export function lockHolder(r: OrderLockResult): { name: string; minutes: number } {
+  return { name: r.lockedByUserName ?? '', minutes: Math.trunc(r.lockedRemainingMinutes ?? 0) };
+}
+
+// ---- sort ----
+
+/** The field a sort orders by; null for `none` and the previous-debt pair. */
+export type SortField =
+  | 'date'
+  | 'orderNumber'
+  | 'totalQuantity'
+  | 'totalAmount'
+  | 'paymentAmount'
+  | 'debtAmount'
+  | 'updateTime'
+  | 'totalWeight'
+  | 'totalArea'
+  | 'totalVolume';
+
+export function sortField(sort: OrderGetAllSort): SortField | null {
+  if (sort === 'none' || sort.startsWith('previousDebt')) return null;
+  return sort.replace(/(Asc|Des)$/, '') as SortField;
+}
+
+export const sortOf = (field: SortField | null, ascending: boolean): OrderGetAllSort =>
+  field === null ? 'dateDes' : (`${field}${ascending ? 'Asc' : 'Des'}` as OrderGetAllSort);
+
+/** The header chip's tap: `none` becomes `dateAsc`, every other sort flips its direction. */
+export function flipSort(sort: OrderGetAllSort): OrderGetAllSort {
+  if (sort === 'none') return 'dateAsc';
+  if (sort.endsWith('Asc')) return sort.replace(/Asc$/, 'Des') as OrderGetAllSort;
+  return sort.replace(/Des$/, 'Asc') as OrderGetAllSort;
+}
+
+/** Whether the sort chip offers its cancel icon (anything but the default). */
+export const sortClearable = (sort: OrderGetAllSort): boolean => sort !== 'dateDes' && sort !== 'none';
+
+export function sortFieldLabel(l: AppLocalizations, sort: OrderGetAllSort): string {
+  const field = sort.startsWith('previousDebt') ? 'previousDebt' : sortField(sort);
+  switch (field) {
+    case null:
+      return l.orderStatsSortFieldDefault;
+    case 'date':
+      return l.sortFieldDate;
+    case 'totalQuantity':
+      return l.sortFieldQuantity;
+    case 'totalAmount':
+      return l.sortFieldTotalAmount;
+    case 'paymentAmount':
+      return l.sortFieldPaymentAmount;
+    case 'debtAmount':
+      return l.sortFieldDebtAmount;
+    case 'previousDebt':
+      return l.sortFieldPreviousDebt;
+    case 'totalWeight':
+      return l.orderStatsDetailSortFieldWeight;
+    case 'totalArea':
+      return l.orderStatsDetailSortFieldArea;
+    case 'totalVolume':
+      return l.orderStatsDetailSortFieldVolume;
+    case 'orderNumber':
+      return l.orderNumberLabel;
+    case 'updateTime':
+      return l.sortFieldUpdateTime;
+  }
+}
+
+/** The sort chip: field label and an arrow (up only for ascending members). */
+export const sortChipLabel = (l: AppLocalizations, sort: OrderGetAllSort): string =>
+  `${sortFieldLabel(l, sort)}${OrderGetAllSort.isAscending(sort) ? '↑' : '↓'}`;
+
+// ---- dates ----
+
+/** The page's own presets: 0 today … 5 last month; any other index this month. */
+export function pageDatePreset(index: number): { start: Date; end: Date } {
+  switch (index) {
+    case 0:
+      return { start: DateHelper.GetStartOfNow(), end: DateHelper.GetEndOfNow() };
+    case 1:
+      return { start: DateHelper.GetStartOfYesterday(), end: DateHelper.GetEndOfYesterday() };
+    case 2:
+      return { start: DateHelper.GetStartOfVorgestern(), end: DateHelper.GetEndOfVorgestern() };
+    case 3:
+      return { start: DateHelper.getFirstDayOfweek(), end: DateHelper.GetEndDayOfweek() };
+    case 5:
+      return { start: DateHelper.getFirstDayOfLastMonth(), end: DateHelper.getEndDayOfLastMonth() };
+    default:
+      return { start: DateHelper.getFirstDayOfMonth(), end: DateHelper.getEndDayOfMonth() };
+  }
+}
+
+const dateText = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
+
+/** A local date or date-time text ("2024-05-01", "2024-05-01 00:00:00.000"); null when it names no real time. */
+export function parseDateText(text: string): Date | null {
+  const m = dateText.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
+  const ms = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
+  const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return null;
+  return date;
+}
+
+/** The page's dates when opened with a range: guarded (end not before start, five years at most) when both parse, else unchanged. */
+export function openingRange(startText: string, endText: string): { startDate: string; endDate: string } {
+  const start = parseDateText(startText);
+  const end = parseDateText(endText);
+  if (start === null || end === null) return { startDate: startText, endDate: endText };
+  const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
+  return { startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate) };
+}
+
+/** The date chip: one day, or two joined by "~"; the preset's label when a text does not parse. */
+export function dateChipText(l: AppLocalizations, startText: string, endText: string, dateIndex: number): string {
+  const start = parseDateText(startText);
+  const end = parseDateText(endText);
+  if (start !== null && end !== null) {
+    if (start.getTime() === end.getTime()) return DateHelper.formatDate(start);
+    return `${DateHelper.formatDate(start)}~${DateHelper.formatDate(end)}`;
+  }
+  switch (dateIndex) {
+    case 0:
+      return l.datePresetToday;
+    case 1:
+      return l.datePresetYesterday;
+    case 2:
+      return l.datePresetBeforeYesterday;
+    case 3:
+      return l.datePresetThisWeek;
+    case 5:
+      return l.datePresetLastMonth;
+    default:
+      return l.datePresetThisMonth;
+  }
+}
+
+// ---- the filter map ----
+
+/** Every filter of the list, as the header chips and the filter sheet hand it over. */
+export interface OrderFilterMap {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly dateIndex: number;
+  readonly orderType: OrderType;
+  readonly orderState: OrderState;
+  readonly isDebt: OrderIsDebt;
+  readonly invoiceState: InvoiceState;
+  readonly sort: OrderGetAllSort;
+  readonly portalSource: PortalSource;
+  readonly deliveryStatus: DeliveryStatus;
+  readonly portalOrderNo: string;
+  readonly companyName: string;
+  readonly customerName: string;
+  readonly salesmanName: string;
+  /** Only the filter sheet carries it; a map without it clears that filter. */
+  readonly detailOtherContent?: string;
+}
+
+export type OrderFilterValues = Required<OrderFilterMap>;
+
+/** This month, date descending, nothing else filtered. */
+export function defaultFilters(enablePortal: boolean): OrderFilterValues {
+  const r = pageDatePreset(4);
+  return {
+    startDate: dateTimeQueryText(r.start),
+    endDate: dateTimeQueryText(r.end),
+    dateIndex: 4,
+    orderType: 'all',
+    orderState: 'all',
+    isDebt: 'all',
+    invoiceState: 'all',
+    sort: 'dateDes',
+    portalSource: enablePortal ? 'all' : 'excludePortal',
+    deliveryStatus: 'all',
+    portalOrderNo: '',
+    companyName: '',
+    customerName: '',
+    salesmanName: '',
+    detailOtherContent: '',
+  };
+}
+
+/** The 14 entries the header chips send (never the detail-other content). */
+export function chipMap(f: OrderFilterValues, change: Partial<OrderFilterMap>): OrderFilterMap {
+  const { detailOtherContent: _omit, ...rest } = f;
+  return { ...rest, ...change };
+}
+
+/** One removable or tappable chip of the header. */
+export interface HeaderChip {
+  readonly key: string;
+  readonly label: string;
+  /** The map the cancel icon sends; null when the chip has no cancel icon. */
+  readonly clear: OrderFilterMap | null;
+  /** The map a tap sends (the sort chip only). */
+  readonly tap?: OrderFilterMap;
+}
+
+export interface ChipTexts {
+  orderType(t: OrderType): string;
+  orderState(s: OrderState): string;
+  isDebt(d: OrderIsDebt): string;
+  invoiceState(s: InvoiceState): string;
+  portalSource(s: PortalSource): string;
+  deliveryStatus(s: DeliveryStatus): string;
+}
+
+/** The header's chips in their order, each with the map its removal sends. */
+export function headerChips(l: AppLocalizations, f: OrderFilterValues, enablePortal: boolean, texts: ChipTexts): HeaderChip[] {
+  const chips: HeaderChip[] = [];
+  const month = DateHelper.getDateRangeFromType(DateRangeType.thisMonth);
+  chips.push({
+    key: 'date',
+    label: dateChipText(l, f.startDate, f.endDate, f.dateIndex),
+    clear: chipMap(f, { startDate: dateTimeQueryText(month.startDate), endDate: dateTimeQueryText(month.endDate), dateIndex: 4 }),
+  });
+  if (f.orderType !== 'all') chips.push({ key: 'orderType', label: texts.orderType(f.orderType), clear: chipMap(f, { orderType: 'all' }) });
+  if (f.orderState !== 'all') chips.push({ key: 'orderState', label: texts.orderState(f.orderState), clear: chipMap(f, { orderState: 'all' }) });
+  if (f.isDebt !== 'all') chips.push({ key: 'isDebt', label: texts.isDebt(f.isDebt), clear: chipMap(f, { isDebt: 'all' }) });
+  if (f.invoiceState !== 'all') chips.push({ key: 'invoiceState', label: texts.invoiceState(f.invoiceState), clear: chipMap(f, { invoiceState: 'all' }) });
+  if (enablePortal && f.portalSource !== 'all' && f.portalSource !== 'excludePortal') {
+    chips.push({ key: 'portalSource', label: `${l.permPortal}:${texts.portalSource(f.portalSource)}`, clear: chipMap(f, { portalSource: 'all' }) });
+  }
+  if (f.deliveryStatus !== 'all') {
+    chips.push({
+      key: 'deliveryStatus',
+      label: `${l.filterLabelDeliveryStatus}:${texts.deliveryStatus(f.deliveryStatus)}`,
+      clear: chipMap(f, { deliveryStatus: 'all' }),
+    });
+  }
+  if (enablePortal && f.portalOrderNo !== '') {
+    chips.push({ key: 'portalOrderNo', label: `${l.filterLabelPortalOrderNo}:${f.portalOrderNo}`, clear: chipMap(f, { portalOrderNo: '' }) });
+  }
+  chips.push({
+    key: 'sort',
+    label: sortChipLabel(l, f.sort),
+    clear: sortClearable(f.sort) ? chipMap(f, { sort: 'dateDes' }) : null,
+    tap: chipMap(f, { sort: flipSort(f.sort) }),
+  });
+  if (f.companyName !== '') chips.push({ key: 'company', label: f.companyName, clear: chipMap(f, { companyName: '' }) });
+  if (f.customerName !== '') chips.push({ key: 'customer', label: f.customerName, clear: chipMap(f, { customerName: '' }) });
+  if (f.salesmanName !== '') chips.push({ key: 'salesman', label: f.salesmanName, clear: chipMap(f, { salesmanName: '' }) });
+  return chips;
+}
