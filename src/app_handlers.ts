@@ -5,10 +5,8 @@
  * them weighs on the first screen.
  */
 import { Global } from './utils/global';
-import { ImageHelper } from './utils/image_helper';
-import { MapLauncherHelper } from './utils/map_launcher_helper';
 import type { PermissionDialogs } from './utils/permission_manager';
-import { PermissionManager } from './utils/permission_manager';
+import { UiHandlers } from './utils/ui_handlers';
 import { SessionEnd } from './utils/session_end';
 
 /** After the session ended on its own: the sign-in page alone on the stack, as after signing out. */
@@ -29,7 +27,7 @@ const lazyPermissionDialogs: PermissionDialogs = {
 
 export function installAppHandlers(): void {
   SessionEnd.install(showSignInAfterSessionEnd);
-  ImageHelper.cropper = async (bytes, title) => (await import('./widgets/image_crop_dialog')).showImageCropDialog(bytes, title);
-  MapLauncherHelper.chooser = async (context, apps) => (await import('./widgets/map_selection_dialog')).showMapSelectionDialog(context, apps);
-  PermissionManager.dialogs = lazyPermissionDialogs;
+  UiHandlers.cropper = async (bytes, title) => (await import('./widgets/image_crop_dialog')).showImageCropDialog(bytes, title);
+  UiHandlers.mapChooser = async (context, apps) => (await import('./widgets/map_selection_dialog')).showMapSelectionDialog(context, apps);
+  UiHandlers.permissionDialogs = lazyPermissionDialogs;
 }

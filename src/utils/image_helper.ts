@@ -1,4 +1,5 @@
 import { Platform } from '../platform/platform';
+import { UiHandlers } from './ui_handlers';
 import type { EncodeOptions, RgbaImage } from '../platform/camera/image_codec';
 import type { AppFile } from '../platform/files/files';
 import { textOr } from './text_or';
@@ -69,7 +70,12 @@ export type ImageCropper = (bytes: Uint8Array, title: string) => Promise<Uint8Ar
 
 export class ImageHelper {
   /** The crop screen, installed by the root app (loaded at first use). */
-  static cropper: ImageCropper | null = null;
+  static get cropper(): ImageCropper | null {
+    return UiHandlers.cropper;
+  }
+  static set cropper(v: ImageCropper | null) {
+    UiHandlers.cropper = v;
+  }
 
   /** Lets the user crop a picked photo; PNG bytes of the crop, or null when cancelled. */
   static async cropImage(file: AppFile): Promise<Uint8Array | null> {

@@ -1,4 +1,5 @@
 import { compass, location, navigate } from 'ionicons/icons';
+import { UiHandlers } from './ui_handlers';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
 import { ApiException } from '../svcs/api_exception';
@@ -120,7 +121,12 @@ export type MapChooser = (context: PageContext, apps: readonly MapApp[]) => Prom
 /** Navigation to a partner's address in a map app, and copying addresses and phone numbers. */
 export class MapLauncherHelper {
   /** The map app choice, installed by the root app (the kit's dialog, loaded at first use); tests put a scripted one here. */
-  static chooser: MapChooser | null = null;
+  static get chooser(): MapChooser | null {
+    return UiHandlers.mapChooser;
+  }
+  static set chooser(v: MapChooser | null) {
+    UiHandlers.mapChooser = v;
+  }
 
   static async openMapNavigation(context: PageContext, address: string): Promise<void> {
     const l10n = context.localizations;

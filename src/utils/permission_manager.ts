@@ -1,4 +1,5 @@
 import { PermissionTypeL10nConvert } from '../converts/permission_type_l10n_convert';
+import { UiHandlers } from './ui_handlers';
 import type { PermissionType } from '../enums/permission_type';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
@@ -41,7 +42,12 @@ const BLUETOOTH_FOUR: readonly DevicePermission[] = ['bluetooth', 'bluetoothScan
 export class PermissionManager {
   private static _instance: PermissionManager | null = null;
   /** The dialogs shown, installed by the root app (the kit's own, loaded at first use); tests put scripted ones here. */
-  static dialogs: PermissionDialogs | null = null;
+  static get dialogs(): PermissionDialogs | null {
+    return UiHandlers.permissionDialogs;
+  }
+  static set dialogs(v: PermissionDialogs | null) {
+    UiHandlers.permissionDialogs = v;
+  }
 
   private readonly granted = new Map<PermissionType, boolean>();
 
