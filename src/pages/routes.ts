@@ -79,6 +79,7 @@ export const Routes = {
 
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
+  PdfViewer: notBuilt('PdfViewer', (l) => l.reportVarietyDeliveryLabel),
   OrderSetting: notBuilt('OrderSetting', (l) => l.configNavOrderSettingTitle),
   ColumnNote: notBuilt('ColumnNote', (l) => l.configNavColumnNoteTitle),
   OtherProperty: notBuilt('OtherProperty', (l) => l.configNavOtherPropertyTitle),

@@ -1,0 +1,26 @@
+import { PrintWayExtension } from '../../../enums/print_way';
+import { LoginSettings } from '../../inits/login_settings';
+import { OrderSvc } from '../../../svcs/order_svc';
+import { ReceiptCommandGenerator } from '../../../utils/printer/receipt_command_generator';
+import { TemplateService } from '../../../utils/printer/template/template_service';
+import { RemotePrintHelper } from '../../../utils/remote_print_helper';
+import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
+import type { OrderPrintPort } from './order_print_steps';
+
+/** The print steps on the real services and the device's preferences. */
+export const defaultOrderPrintPort: OrderPrintPort = {
+  printWay: async () => PrintWayExtension.fromPref(await Preferences.getInt(PrefKeys.printWay)),
+  pref: async (key) => (await Preferences.getString(PrefKeys[key])) ?? '',
+  isDemoAccount: async () => {
+    // A demo login is its tenant and user together: another tenant's "admin" is no demo.
+    const [tenant, user] = await Promise.all([Preferences.getString(PrefKeys.tenantNumber), Preferences.getString(PrefKeys.userName)]);
+    return LoginSettings.demoAccounts().some((a) => a !== null && a.tenantNumber === tenant && a.userName === user);
+  },
+  defaultTemplate: () => TemplateService.instance.getDefaultTemplate(),
+  reportTo: (name, id) => OrderSvc.reportTo(name, id),
+  printReport: (clientId, name, ids) => OrderSvc.printReport(clientId, name, ids),
+  sendRemote: (userName, send) => RemotePrintHelper.sendWithRetry(userName, send),
+  getOrder: (id) => OrderSvc.getById(id),
+  getOrderDetails: (id) => OrderSvc.getDetailsById(id),
+  buildReceipt: async (details, l10n, order, template) => (await ReceiptCommandGenerator.fromTemplate(details, l10n, order, template)).generateCommandsFromTemplate(),
+};
