@@ -64,6 +64,17 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
   }
 }
 
+/** Signs in through the test hook once the first screen is up (the main tab is then the only page). */
+export async function signInForTest(page: Page, account: { tenantNumber: number; userName: string; password: string }): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [account.tenantNumber, account.userName, account.password] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
 /** POSTs to one of the local service's test controls (`/__test/<name>`). */
 export async function testControl(name: string, body?: unknown): Promise<unknown> {
   const res = await fetch(new URL(`/__test/${name}`, serviceUrl()), {

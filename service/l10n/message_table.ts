@@ -157,4 +157,18 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['链接无效或已过期', '連結無效或已過期', 'The link is invalid or has expired', '링크가 유효하지 않거나 만료되었습니다'],
   ['生成 PDF 超时，请稍后重试', '產生 PDF 逾時，請稍後重試', 'Making the PDF took too long. Please try again later.', 'PDF 생성 시간이 초과되었습니다. 잠시 후 다시 시도하세요.'],
   ['服务器缺少中文字体，无法生成 PDF：请安装 fonts-noto-cjk（Noto Sans CJK）', '伺服器缺少中文字型，無法產生 PDF：請安裝 fonts-noto-cjk（Noto Sans CJK）', 'The server has no Chinese font and cannot make the PDF: install fonts-noto-cjk (Noto Sans CJK)', '서버에 중국어 글꼴이 없어 PDF를 만들 수 없습니다: fonts-noto-cjk(Noto Sans CJK)를 설치하세요'],
+  // trading partners
+  ['客户名称不能为空', '客戶名稱不能為空', 'The customer name is required', '거래처명은 필수입니다'],
+  ['客户名称已存在', '客戶名稱已存在', 'A customer of this name already exists', '같은 이름의 거래처가 이미 있습니다'],
+  ['该客户已有销售单据，不能删除', '該客戶已有銷售單據，不能刪除', 'This customer has sales orders and cannot be deleted', '이 거래처에는 판매 전표가 있어 삭제할 수 없습니다'],
+  ['供应商名称不能为空', '供應商名稱不能為空', 'The supplier name is required', '공급업체명은 필수입니다'],
+  ['供应商名称已存在', '供應商名稱已存在', 'A supplier of this name already exists', '같은 이름의 공급업체가 이미 있습니다'],
+  ['该供应商已有采购单据，不能删除', '該供應商已有採購單據，不能刪除', 'This supplier has purchase orders and cannot be deleted', '이 공급업체에는 구매 전표가 있어 삭제할 수 없습니다'],
+  ['业务员名称不能为空', '業務員名稱不能為空', 'The salesman name is required', '영업사원 이름은 필수입니다'],
+  ['业务员名称已存在', '業務員名稱已存在', 'A salesman of this name already exists', '같은 이름의 영업사원이 이미 있습니다'],
+  ['该客户已有此商品的价格', '該客戶已有此商品的價格', 'This customer already has a price for this product', '이 거래처에는 이미 이 상품의 단가가 있습니다'],
+  ['价格必须是不小于 0 的数字', '價格必須是不小於 0 的數字', 'The price must be a number not below 0', '단가는 0 이상의 숫자여야 합니다'],
+  ['客户不存在', '客戶不存在', 'The customer does not exist', '거래처가 없습니다'],
+  ['sort 不是有效的排序', 'sort 不是有效的排序', 'sort is not a valid sort order', 'sort가 올바른 정렬이 아닙니다'],
+  ['pager.Start 和 pager.Count 必须是非负整数', 'pager.Start 和 pager.Count 必須是非負整數', 'pager.Start and pager.Count must be non-negative integers', 'pager.Start와 pager.Count는 0 이상의 정수여야 합니다'],
 ];

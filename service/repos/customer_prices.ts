@@ -1,6 +1,5 @@
 // Customer prices: the price one customer pays for one product instead of its own selling price. One per pair.
 import type { Db } from '../db/db.js';
-import type { ProductRow } from './catalogue.js';
 import { likePattern } from './partners.js';
 import { stmt } from './statements.js';
 
@@ -131,20 +130,14 @@ export function deletePricesOfProduct(db: Db, tenantId: number, productId: numbe
   return stmt(db, 'DELETE FROM customer_prices WHERE tenant_id = ? AND product_id = ?').run(tenantId, productId).changes;
 }
 
-/** A product with its category's name. */
-export interface ProductView extends ProductRow {
-  category_name: string | null;
-}
-
-/** Products on sale that have no price for the customer yet, optionally of one category, searched by code or name. */
-export function productsWithoutPrice(db: Db, tenantId: number, customerId: number, categoryId: number | null, text: string, start: number, count: number): { total: number; rows: ProductView[] } {
+/** The ids of products on sale that have no price for the customer yet, optionally of one category, searched by code or name. */
+export function productsWithoutPrice(db: Db, tenantId: number, customerId: number, categoryId: number | null, text: string, start: number, count: number): { total: number; ids: number[] } {
   const like = likePattern(text);
   const where = `p.tenant_id = ? AND p.state = 1 AND (? IS NULL OR p.category_id = ?)
     AND (? = '' OR p.product_number LIKE ? ESCAPE '\\' OR p.product_name LIKE ? ESCAPE '\\')
     AND NOT EXISTS (SELECT 1 FROM customer_prices cp WHERE cp.customer_id = ? AND cp.product_id = p.id)`;
   const args = [tenantId, categoryId, categoryId, text, like, like, customerId];
   const total = (stmt(db, `SELECT COUNT(*) AS n FROM products p WHERE ${where}`).get(...args) as { n: number }).n;
-  const rows = stmt(db, `SELECT p.*, c.category_name FROM products p LEFT JOIN product_categories c ON c.id = p.category_id WHERE ${where} ORDER BY p.product_name COLLATE NOCASE, p.id LIMIT ? OFFSET ?`)
-    .all(...args, count, start) as ProductView[];
-  return { total, rows };
+  const rows = stmt(db, `SELECT p.id FROM products p WHERE ${where} ORDER BY p.product_name COLLATE NOCASE, p.id LIMIT ? OFFSET ?`).all(...args, count, start) as { id: number }[];
+  return { total, ids: rows.map((r) => r.id) };
 }

@@ -1,7 +1,8 @@
 // CustomerPrice controller: prices one customer pays for one product, listed either way, with batch clearing.
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { answerDateTime, localDateTime } from '../domain/dates.js';
+import { localDateTime } from '../domain/dates.js';
+import { productJson } from '../domain/product_catalogue.js';
 import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
 import { authOf } from '../http/auth.js';
 import { asInt, objectBody, queryValue } from '../http/body.js';
@@ -19,11 +20,12 @@ import {
   pricesInRange,
   pricesOfCustomer,
   pricesOfProduct,
-  type ProductView,
   productsWithoutPrice,
   updatePrice,
 } from '../repos/customer_prices.js';
 import { customersWithoutPrice } from '../repos/partners.js';
+import { productViews } from '../repos/products.js';
+import { originOf } from './order.js';
 import { customerJson, salesmanNamesOf } from './customer.js';
 import { bodyId, pagingOf, queryId, searchOf } from './partner_input.js';
 
@@ -89,52 +91,6 @@ function customerRowJson(r: CustomerPriceView): Record<string, unknown> {
   };
 }
 
-const OTHER_KEYS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'] as const;
-
-/** A product of the catalogue as the product list answers it (a product without a customer price). */
-function newProductJson(p: ProductView): Record<string, unknown> {
-  const out: Record<string, unknown> = {
-    productId: p.id,
-    productNumber: p.product_number,
-    productName: p.product_name,
-    initials: '',
-    createDate: answerDateTime(p.created_at),
-    specification: p.product_spec,
-    purchasePrice: p.purchase_price,
-    unitPrice: p.unit_price,
-    customerPrice: null,
-    state: p.state === 1 ? 3 : 1,
-    length: p.length,
-    width: p.width,
-    height: p.height,
-    weight: p.weight,
-    area: p.area,
-    volume: p.volume,
-    note: p.note,
-    unitId: 0,
-    unitName: p.unit_name,
-    productCategoryId: p.category_id ?? 0,
-    categoryName: p.category_name ?? '',
-    stockQuantity: p.stock_quantity,
-  };
-  for (const w of OTHER_KEYS) out[`other${w}`] = p[`other_${w.toLowerCase()}` as keyof ProductView] ?? null;
-  Object.assign(out, {
-    minStockQuantity: p.min_stock,
-    maxStockQuantity: p.max_stock,
-    enableStockAlert: p.min_stock !== null || p.max_stock !== null,
-    isPortalVisible: true,
-    isRestricted: false,
-    restrictedDate: null,
-    isPortalQuotaRestricted: false,
-    portalQuotaRestrictedDate: null,
-    useCustomerPriceInPortal: true,
-    mainImageUrl: null,
-    thumbUrl: null,
-    thumb256Url: null,
-  });
-  return out;
-}
-
 export function registerCustomerPriceController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
 
@@ -165,7 +121,13 @@ export function registerCustomerPriceController(app: FastifyInstance, ctx: Servi
     const { start, count } = pricePaging(request.query);
     const category = asInt(queryValue(request.query, 'productCategoryId') ?? '0') ?? 0;
     const page = productsWithoutPrice(db, tenantId, queryId(request.query, 'customerId'), category > 0 ? category : null, searchOf(request.query), start, count);
-    return { total_count: page.total, pos: start, data: page.rows.map(newProductJson), total: null };
+    const views = new Map(productViews(db, tenantId, page.ids).map((v) => [v.id, v]));
+    const origin = originOf(request);
+    const data = page.ids.flatMap((id) => {
+      const v = views.get(id);
+      return v ? [productJson(v, origin)] : [];
+    });
+    return { total_count: page.total, pos: start, data, total: null };
   });
 
   app.post('/qvpApi/CustomerPrice/Create', async (request) => {

@@ -76,6 +76,14 @@ export class DialogBasic {
     );
   }
 
+  /** {val: the entered number} on OK (not rounded), undefined on Cancel; `label` names the field. */
+  static decimalEdit(label: string, value: number): Promise<{ val: number } | undefined> {
+    return showView(
+      () => import('./info/decimal_edit'),
+      ({ DecimalEdit }): DialogBuilder<{ val: number }> => (p) => <DecimalEdit {...p} label={label} value={value} />,
+    );
+  }
+
   /** "save", "discard", or undefined (Cancel or closed otherwise). */
   static exitConfirmation(title: string, content: string): Promise<ExitConfirmationResult | undefined> {
     return showView(

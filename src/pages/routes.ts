@@ -1,3 +1,4 @@
+import type { CustomerPriceAddArgs, CustomerPriceArgs } from './customer_price/customer_price_logic';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { AppRoute } from '../widgets/app_nav';
 import { lazyRoute, type LazyRoute } from '../widgets/open_route';
@@ -70,7 +71,25 @@ export const Routes = {
   UnitEdit: lazyRoute<UnitEditArgs>('UnitEdit', async () => (await import('./unit/unit_edit')).unitEditRoute),
   ProductAdd: notBuilt('ProductAdd', (l) => l.productAddPageTitle),
   ProductEdit: notBuilt('ProductEdit', (l) => l.productEditPageTitle),
-  CustomerPrice: notBuilt('CustomerPrice', (l) => l.productDetailCustomerPriceButton),
+
+  // Trading partners
+  Customer: lazyRoute('Customer', async () => (await import('./customer/customer')).customerRoute),
+  CustomerAdd: lazyRoute('CustomerAdd', async () => (await import('./customer/customer_edit')).customerAddRoute),
+  CustomerEdit: lazyRoute<{ customerId: number }>('CustomerEdit', async () => (await import('./customer/customer_edit')).customerEditRoute),
+  CustomerDetail: lazyRoute<{ customerId: number }>('CustomerDetail', async () => (await import('./customer/customer_detail')).customerDetailRoute),
+  CustomerSelect: lazyRoute('CustomerSelect', async () => (await import('./customer_select/customer_select')).customerSelectRoute),
+  Supplier: lazyRoute('Supplier', async () => (await import('./supplier/supplier')).supplierRoute),
+  SupplierAdd: lazyRoute('SupplierAdd', async () => (await import('./supplier/supplier_edit')).supplierAddRoute),
+  SupplierEdit: lazyRoute<{ supplierId: number }>('SupplierEdit', async () => (await import('./supplier/supplier_edit')).supplierEditRoute),
+  SupplierDetail: lazyRoute<{ supplierId: number }>('SupplierDetail', async () => (await import('./supplier/supplier_detail')).supplierDetailRoute),
+  SupplierSelect: lazyRoute('SupplierSelect', async () => (await import('./supplier_select/supplier_select')).supplierSelectRoute),
+
+  Salesman: lazyRoute('Salesman', async () => (await import('./salesman/salesman')).salesmanRoute),
+  SalesmanAdd: lazyRoute('SalesmanAdd', async () => (await import('./salesman/salesman_edit')).salesmanAddRoute),
+  SalesmanEdit: lazyRoute<{ salesmanId: number }>('SalesmanEdit', async () => (await import('./salesman/salesman_edit')).salesmanEditRoute),
+  SalesmanDetail: lazyRoute<{ salesmanId: number }>('SalesmanDetail', async () => (await import('./salesman/salesman_detail')).salesmanDetailRoute),
+  CustomerPrice: lazyRoute<CustomerPriceArgs>('CustomerPrice', async () => (await import('./customer_price/customer_price')).customerPriceRoute),
+  CustomerPriceAdd: lazyRoute<CustomerPriceAddArgs>('CustomerPriceAdd', async () => (await import('./customer_price/customer_price_add')).customerPriceAddRoute),
 
   // Receipt templates
   ReceiptTemplatePage: lazyRoute('ReceiptTemplatePage', async () => (await import('./receipt_template/receipt_template_page')).receiptTemplatePageRoute),
@@ -89,7 +108,6 @@ export const Routes = {
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),
   DeliveryAnalysis: notBuilt('DeliveryAnalysis', (l) => l.homeNavOrderAnalysis),
-  Customer: notBuilt('Customer', (l) => l.homeNavCustomer),
   DebtCustomerFilterBottomSheet: notBuilt('DebtCustomerFilterBottomSheet', (l) => l.homeNavCustomerDebt),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
   PurchaseOrderOperate: notBuilt('PurchaseOrderOperate', (l) => l.homeNavPurchaseAdd),
@@ -97,7 +115,6 @@ export const Routes = {
   PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
   PurchaseStats: notBuilt('PurchaseStats', (l) => l.homeNavPurchaseStats),
   PurchaseAnalysis: notBuilt('PurchaseAnalysis', (l) => l.homeNavPurchaseAnalysis),
-  Supplier: notBuilt('Supplier', (l) => l.homeNavSupplier),
   DebtSupplier: notBuilt('DebtSupplier', (l) => l.homeNavSupplierDebt),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   StockDetail: notBuilt('StockDetail', (l) => l.homeNavStockDetail),
@@ -106,7 +123,6 @@ export const Routes = {
   User: notBuilt('User', (l) => l.homeNavUser),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),
   Company: notBuilt('Company', (l) => l.homeNavCompany),
-  Salesman: notBuilt('Salesman', (l) => l.homeNavSalesman),
   Suggest: notBuilt('Suggest', (l) => l.homeNavSuggest),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
   FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),

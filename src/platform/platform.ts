@@ -11,6 +11,7 @@ import type { ConnectivityPort } from './connectivity/connectivity';
 import type { LifecyclePort } from './lifecycle/lifecycle';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesStore } from './preferences_store/preferences_store';
+import type { SharePort } from './share/share';
 
 /** The device capabilities in use, chosen once at start (or installed by a test). */
 export interface PlatformPorts {
@@ -27,6 +28,7 @@ export interface PlatformPorts {
   launcher: LauncherPort;
   clipboard: ClipboardPort;
   files: FilesPort;
+  share: SharePort;
 }
 
 let ports: PlatformPorts | null = null;

@@ -12,6 +12,7 @@ import { FakeClipboard } from './clipboard/clipboard_fake';
 import { FakeFiles } from './files/files_fake';
 import { FakeLauncher } from './launcher/launcher_fake';
 import { FakePermissions } from './permission/permission_fake';
+import { FakeShare } from './share/share_fake';
 
 /** Installs a fresh set of fakes and returns them for the test to drive. */
 export function installFakePlatform(opts: { prefs?: Record<string, string>; locales?: string[] } = {}) {
@@ -29,6 +30,7 @@ export function installFakePlatform(opts: { prefs?: Record<string, string>; loca
     launcher: new FakeLauncher(),
     clipboard: new FakeClipboard(),
     files: new FakeFiles(),
+    share: new FakeShare(),
   };
   Platform.reset();
   Platform.install(fakes);

@@ -13,6 +13,7 @@ import { CapacitorFiles } from './files/files_capacitor';
 import { CapacitorLauncher } from './launcher/launcher_capacitor';
 import { CapacitorPermissions } from './permission/permission_capacitor';
 import { CanvasImageCodec } from './camera/image_codec_canvas';
+import { CapacitorShare } from './share/share_capacitor';
 
 export function nativePlatformPorts(): PlatformPorts {
   return {
@@ -29,5 +30,6 @@ export function nativePlatformPorts(): PlatformPorts {
     launcher: new CapacitorLauncher(),
     clipboard: new CapacitorClipboard(),
     files: new CapacitorFiles(),
+    share: new CapacitorShare(),
   };
 }

@@ -13,6 +13,7 @@ import { WebClipboard } from './clipboard/clipboard_web';
 import { MemoryFiles } from './files/files_web';
 import { WebLauncher } from './launcher/launcher_web';
 import { WebPermissions } from './permission/permission_web';
+import { WebShare } from './share/share_web';
 
 /** The ports of the platform the app runs on: native shell or browser. */
 export async function selectPlatformPorts(): Promise<PlatformPorts> {
@@ -32,5 +33,6 @@ export async function selectPlatformPorts(): Promise<PlatformPorts> {
     launcher: new WebLauncher(),
     clipboard: new WebClipboard(),
     files: webFiles,
+    share: new WebShare(webFiles),
   };
 }

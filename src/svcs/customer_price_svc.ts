@@ -1,12 +1,14 @@
 import type { CustomerPriceCreateArg } from '../args/customer_price_arg';
 import { CountResult } from '../results/count_result';
 import { CustomerPagerResult } from '../results/customer/customer_pager_result';
+import { CustomerPriceResult } from '../results/customer/customer_price_result';
 import {
   CustomerPriceAddResult,
   CustomerPriceCustomerPagerResult,
   CustomerPriceProductPagerResult,
 } from '../results/customer/customer_price_rows';
 import type { Pager } from '../results/pager';
+import { ProductPagerResult } from '../results/product/product_pager_result';
 import { BaseApiService, type QueryParams } from './base_api_service';
 
 const base = '/qvpApi/CustomerPrice/';
@@ -35,6 +37,17 @@ export class CustomerPriceSvc {
   /** The customers that have no price for this product yet. */
   static getNewCustomers(productId: number, fContent: string | null, pager: Pager): Promise<CustomerPagerResult> {
     return BaseApiService.get(`${base}GetNewCustomers`, CustomerPagerResult.fromJson, listQuery('productId', productId, fContent, pager));
+  }
+
+  /** The products that have no price for this customer yet; a category above 0 narrows them. */
+  static getNewProducts(customerId: number, fContent: string | null, pager: Pager, productCategoryId: number | null): Promise<ProductPagerResult> {
+    const category: Record<string, string> = productCategoryId !== null && productCategoryId > 0 ? { productCategoryId: String(productCategoryId) } : {};
+    return BaseApiService.get(`${base}GetNewProducts`, ProductPagerResult.fromJson, listQuery('customerId', customerId, fContent, pager, category));
+  }
+
+  /** The customer's prices of these products (order entry prices its lines with them); 204 gives none. */
+  static getRange(customerId: number, productIds: readonly number[]): Promise<CustomerPriceResult[]> {
+    return BaseApiService.postList({ customerId, productIds: [...productIds] }, `${base}GetRange`, CustomerPriceResult.fromJson);
   }
 
   /** Sends {CustomerId, ProductId, Price}. */

@@ -105,6 +105,10 @@ describe('list queries', () => {
     ['prices of a customer, null search', () => CustomerPriceSvc.getByCustomerId(7, null, new Pager(0, 15)), '/qvpApi/CustomerPrice/GetByCustomerId', [['customerId', '7'], ['pager.Start', '0'], ['pager.Count', '15']]],
     ['prices of a customer, searched', () => CustomerPriceSvc.getByCustomerId(7, 'abc', new Pager(15, 15)), '/qvpApi/CustomerPrice/GetByCustomerId', [['customerId', '7'], ['fContent', 'abc'], ['pager.Start', '15'], ['pager.Count', '15']]],
     ['prices of a product', () => CustomerPriceSvc.getByProductId(9, 'k', new Pager(0, 15)), '/qvpApi/CustomerPrice/GetByProductId', [['productId', '9'], ['fContent', 'k'], ['pager.Start', '0'], ['pager.Count', '15']]],
+    ['products without a price, no category', () => CustomerPriceSvc.getNewProducts(3, null, new Pager(0, 20), null), '/qvpApi/CustomerPrice/GetNewProducts', [['customerId', '3'], ['pager.Start', '0'], ['pager.Count', '20']]],
+    ['products without a price, category 0', () => CustomerPriceSvc.getNewProducts(3, '', new Pager(0, 20), 0), '/qvpApi/CustomerPrice/GetNewProducts', [['customerId', '3'], ['pager.Start', '0'], ['pager.Count', '20']]],
+    ['products without a price, category -1', () => CustomerPriceSvc.getNewProducts(3, '', new Pager(0, 20), -1), '/qvpApi/CustomerPrice/GetNewProducts', [['customerId', '3'], ['pager.Start', '0'], ['pager.Count', '20']]],
+    ['products without a price, category 5 and a search', () => CustomerPriceSvc.getNewProducts(3, 'ab', new Pager(20, 20), 5), '/qvpApi/CustomerPrice/GetNewProducts', [['customerId', '3'], ['productCategoryId', '5'], ['fContent', 'ab'], ['pager.Start', '20'], ['pager.Count', '20']]],
     ['customers without a price, blanks kept', () => CustomerPriceSvc.getNewCustomers(9, ' ab ', new Pager(20, 20)), '/qvpApi/CustomerPrice/GetNewCustomers', [['productId', '9'], ['fContent', ' ab '], ['pager.Start', '20'], ['pager.Count', '20']]],
   ])('%s', async (_what, call, path, query) => {
     const seen = script({ status: 200, body: {} });
@@ -232,6 +236,17 @@ describe('changes', () => {
   ])('a %s creation answered 204 reads as not created', async (_what, call) => {
     script({ status: 204 });
     expect((await call()).count).toBe(-1);
+  });
+});
+
+describe('customer prices of an order', () => {
+  it('asks with camelCase keys and reads the entries', async () => {
+    const seen = script({ status: 200, body: [{ customerPriceId: '7', customerId: 3, productId: 9, price: 2.5 }] }, { status: 204 });
+    const range = await CustomerPriceSvc.getRange(3, [9, 11]);
+    const s = seen[0]!;
+    expect([s.method, s.url.pathname, bodyOf(s)]).toEqual(['POST', '/qvpApi/CustomerPrice/GetRange', [['customerId', 3], ['productIds', [9, 11]]]]);
+    expect(range.map((r) => [r.customerPriceId, r.productId, r.price])).toEqual([[7, 9, 2.5]]);
+    expect(await CustomerPriceSvc.getRange(3, [9])).toEqual([]);
   });
 });
 

@@ -76,6 +76,15 @@ export function installTestHook(): void {
       hook.lastResult = 'pending';
       void nav.push(bluetoothPrinterSelectRoute({ commandLists: [await g.generateCommandsFromTemplate()] })).then((r) => (hook.lastResult = r ?? null));
     },
+    /** Opens a page of the route table by name; what it closes with is kept in `lastResult` (null for nothing). */
+    openRoute: async (name: string, args?: unknown): Promise<void> => {
+      const [{ Routes }, { openRoute }] = await Promise.all([import('../pages/routes'), import('../widgets/open_route')]);
+      const hook = window.__qvpTest!;
+      hook.lastResult = 'pending';
+      const route = (Routes as Record<string, Parameters<typeof openRoute>[1]>)[name];
+      if (!route) throw new Error(`no route ${name}`);
+      void openRoute({ mounted: () => true }, route, args as never).then((r) => (hook.lastResult = r ?? null));
+    },
     /** Pushes a probe page; the promise of its result is kept in `lastResult`. */
     pushProbe: (depth: number, refuseClose = false) => {
       const hook = window.__qvpTest!;

@@ -19,20 +19,26 @@ export type PageLoad<T> =
  * the rows and may supersede a running load: every load carries the
  * generation it started in, and a reply of an older generation is dropped.
  * A reply with fewer rows than a page marks the end; a reply with no rows
- * adds nothing and leaves the end unmarked.
+ * adds nothing and leaves the end unmarked (unless `emptyMarksEnd`).
  */
 export class PagedList<T> {
   items: T[] = [];
   pager: Pager;
   loading = false;
+  /** The running load is a first page (a refresh), not a next page. */
+  loadingFirst = false;
   noMore = false;
   private generation = 0;
+  private readonly emptyMarksEnd: boolean;
 
   constructor(
     readonly pageSize = Pager.pageSize,
     private readonly changed: () => void = () => {},
+    /** `emptyMarksEnd`: a reply with no rows marks the end too (lists that take any short page as the last). */
+    options: { emptyMarksEnd?: boolean } = {},
   ) {
     this.pager = new Pager(0, pageSize, 0);
+    this.emptyMarksEnd = options.emptyMarksEnd ?? false;
   }
 
   /**
@@ -45,6 +51,7 @@ export class PagedList<T> {
     this.items = [];
     this.noMore = false;
     this.pager = new Pager(0, this.pageSize, this.pager.totalCount);
+    this.loadingFirst = true;
     return this.run(generation, fetch);
   }
 
@@ -52,13 +59,29 @@ export class PagedList<T> {
   async next(fetch: (pager: Pager) => Promise<PageReply<T>>): Promise<PageLoad<T>> {
     if (this.loading || this.noMore) return { status: 'skipped' };
     this.pager = new Pager(this.items.length, this.pageSize, this.pager.totalCount);
+    this.loadingFirst = false;
     return this.run(this.generation, fetch);
+  }
+
+  /** Replaces the row at `index`; nothing when the list no longer holds that position. */
+  replaceAt(index: number, row: T): void {
+    if (index < 0 || index >= this.items.length) return;
+    this.items = this.items.map((r, i) => (i === index ? row : r));
+    this.changed();
+  }
+
+  /** Removes the row at `index`; nothing when the list no longer holds that position. */
+  removeAt(index: number): void {
+    if (index < 0 || index >= this.items.length) return;
+    this.items = this.items.filter((_, i) => i !== index);
+    this.changed();
   }
 
   /** Forgets any load in flight (its reply will be dropped) and clears the busy flag. */
   cancel(): void {
     this.generation++;
     this.loading = false;
+    this.loadingFirst = false;
   }
 
   private async run(generation: number, fetch: (pager: Pager) => Promise<PageReply<T>>): Promise<PageLoad<T>> {
@@ -72,6 +95,8 @@ export class PagedList<T> {
         this.items = [...this.items, ...reply.rows];
         this.pager = new Pager(pager.start, pager.count, reply.totalCount);
         if (reply.rows.length < pager.count) this.noMore = true;
+      } else if (this.emptyMarksEnd) {
+        this.noMore = true;
       }
       return { status: 'loaded', rows: reply.rows };
     } catch (error) {
@@ -80,6 +105,7 @@ export class PagedList<T> {
     } finally {
       if (generation === this.generation) {
         this.loading = false;
+        this.loadingFirst = false;
         this.changed();
       }
     }

@@ -243,6 +243,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   salesmanUpdateFailedWithError: (message) => `Error updating salesman info: ${message}`,
   salesmanDeleteFailedWithError: (message) => `Error deleting salesman: ${message}`,
   salesmanBindUser: 'Bind user',
+  salesmanBindUserFailed: 'Binding failed: the user could not be bound.',
   salesmanAddTitle: 'Add salesman',
   salesmanAddSuccess: 'Salesman added.',
   salesmanAddFailed: 'Add failed.',

@@ -243,6 +243,7 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   salesmanUpdateFailedWithError: (message) => `영업사원 정보 업데이트 오류: ${message}`,
   salesmanDeleteFailedWithError: (message) => `영업사원 삭제 오류: ${message}`,
   salesmanBindUser: '사용자 연결',
+  salesmanBindUserFailed: '연결 실패: 사용자를 연결하지 못했습니다',
   salesmanAddTitle: '영업사원 추가',
   salesmanAddSuccess: '영업사원이 추가되었습니다.',
   salesmanAddFailed: '추가에 실패했습니다.',

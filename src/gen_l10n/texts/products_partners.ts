@@ -242,6 +242,7 @@ export interface ProductsPartnersTexts {
   salesmanUpdateFailedWithError(message: string): string;
   salesmanDeleteFailedWithError(message: string): string;
   readonly salesmanBindUser: string;
+  readonly salesmanBindUserFailed: string;
   readonly salesmanAddTitle: string;
   readonly salesmanAddSuccess: string;
   readonly salesmanAddFailed: string;

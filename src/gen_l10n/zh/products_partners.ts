@@ -243,6 +243,7 @@ export const productsPartnersZh: ProductsPartnersTexts = {
   salesmanUpdateFailedWithError: (message) => `更新业务员信息出错: ${message}`,
   salesmanDeleteFailedWithError: (message) => `删除业务员出错: ${message}`,
   salesmanBindUser: '绑定用户',
+  salesmanBindUserFailed: '绑定失败：未能绑定该用户',
   salesmanAddTitle: '添加业务员',
   salesmanAddSuccess: '业务员添加成功。',
   salesmanAddFailed: '添加失败。',

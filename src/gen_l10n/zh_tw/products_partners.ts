@@ -231,6 +231,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   salesmanUpdateFailedWithError: (message) => `更新業務員資訊時發生錯誤: ${message}`,
   salesmanDeleteFailedWithError: (message) => `刪除業務員時發生錯誤: ${message}`,
   salesmanBindUser: '綁定使用者',
+  salesmanBindUserFailed: '綁定失敗：未能綁定該使用者',
   salesmanAddTitle: '新增業務員',
   salesmanAddSuccess: '業務員新增成功。',
   salesmanAddFailed: '新增失敗。',

@@ -47,7 +47,7 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
           openStockDetail: async () => {
             await openRoute(view, Routes.StockDetail);
           },
-          openCustomerPrice: () => void openRoute(view, Routes.CustomerPrice),
+          openCustomerPrice: (productId, productName) => void openRoute(view, Routes.CustomerPrice, { mode: 'product', productId, productName }),
           openGallery: async (urls, title) => (await import('../widgets/image_gallery')).openImageGallery(urls, 0, title),
           afterFrame: (action) => void requestAnimationFrame(() => setTimeout(action, 0)),
         },

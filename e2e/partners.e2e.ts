@@ -1,0 +1,169 @@
+// Trading partners in the browser: customers with a salesman, the picker, the detail and its binding QR, suppliers, customer prices.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login } from '../service/testing/client';
+import { appPerTest, serviceUrl, signInForTest } from './support';
+
+const ADMIN = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+const openApp = appPerTest();
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+async function openTile(page: Page, tile: string, pageName: string): Promise<void> {
+  await page.locator(`[data-tile="${tile}"]`).click();
+  await top(page, pageName).waitFor({ state: 'visible' });
+}
+
+async function fill(page: Page, pageName: string, field: string, text: string): Promise<void> {
+  await top(page, pageName).locator(`[data-field="${field}"] input`).fill(text);
+}
+
+/** Opens a row's actions through its dots button and taps one. */
+async function rowAction(page: Page, pageName: string, rowText: string, action: string): Promise<void> {
+  const row = top(page, pageName).locator('.pt-row', { hasText: rowText }).first();
+  await row.locator('.more-button').click();
+  await row.locator(`ion-item-option[data-action="${action}"]`).click();
+}
+
+describe('customers', () => {
+  it('adds a customer with a salesman, finds it in the picker, opens its detail and its QR', async () => {
+    const app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    await openTile(page, 'customer', 'Customer');
+
+    await top(page, 'Customer').locator('[data-action="add"]').click();
+    await top(page, 'CustomerAdd').waitFor({ state: 'visible' });
+    await fill(page, 'CustomerAdd', 'name', '  Harbor Fresh Mart ');
+    await fill(page, 'CustomerAdd', 'contact', 'Ms. Lin');
+    await fill(page, 'CustomerAdd', 'address', '88 Dock Road');
+    await top(page, 'CustomerAdd').locator('.expandable-section-header', { hasText: 'Business info' }).click();
+    await top(page, 'CustomerAdd').locator('[data-field="salesman"] ion-select').click();
+    await page.locator('ion-popover ion-radio', { hasText: '张伟' }).click();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await top(page, 'CustomerAdd').locator('[data-action="save"]').click();
+
+    await top(page, 'Customer').locator('.pt-row', { hasText: 'Harbor Fresh Mart' }).waitFor({ state: 'visible' });
+    await expect.poll(() => top(page, 'Customer').locator('.pt-row').first().innerText()).toContain('Harbor Fresh Mart');
+
+    // The picker order entry uses, opened from code: search, tap, and the record comes back.
+    await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('CustomerSelect'));
+    await top(page, 'CustomerSelect').waitFor({ state: 'visible' });
+    await top(page, 'CustomerSelect').locator('[data-field="search"]').fill('Harbor Fresh');
+    await top(page, 'CustomerSelect').locator('[data-action="search"]').click();
+    await expect.poll(() => top(page, 'CustomerSelect').locator('.pt-row').count()).toBe(1);
+    await top(page, 'CustomerSelect').locator('.pt-row', { hasText: 'Harbor Fresh Mart' }).locator('.pt-row-main').click();
+    await expect
+      .poll(() => page.evaluate(() => (window.__qvpTest!.lastResult as { customerName?: string; salesmanName?: string } | null)?.customerName ?? null))
+      .toBe('Harbor Fresh Mart');
+    expect(await page.evaluate(() => (window.__qvpTest!.lastResult as { salesmanName: string }).salesmanName)).toBe('张伟');
+
+    await rowAction(page, 'Customer', 'Harbor Fresh Mart', 'detail');
+    const detail = top(page, 'CustomerDetail');
+    await detail.locator('[data-field="name"]').waitFor({ state: 'visible' });
+    expect(await detail.innerText()).toContain('Salesman: 张伟');
+    expect(await detail.locator('[data-field="address"]').innerText()).toContain('88 Dock Road');
+
+    await detail.locator('[data-action="bind-qr"]').click();
+    const qr = page.locator('[data-dialog="bindQr"] [data-field="qr-area"]');
+    await qr.waitFor({ state: 'visible' });
+    const text = await qr.getAttribute('data-qr-text');
+    expect(text).toMatch(/^QVP-1001-\d+$/);
+    const customerId = text!.split('-')[2];
+    const download = page.waitForEvent('download');
+    await page.locator('[data-dialog="bindQr"] [data-action="share-image"]').click();
+    expect((await download).suggestedFilename()).toBe(`customer_bind_qr_1001_${customerId}.png`);
+    app.expectNoErrors();
+  });
+});
+
+describe('suppliers', () => {
+  it('edits a supplier and the list shows the change', async () => {
+    const app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    await openTile(page, 'supplier', 'Supplier');
+    const first = top(page, 'Supplier').locator('.pt-row').first();
+    await first.waitFor({ state: 'visible' });
+    const name = (await first.locator('.pt-row-title').innerText()).trim();
+    await rowAction(page, 'Supplier', name, 'edit');
+    await top(page, 'SupplierEdit').locator('[data-field="contact"] input').waitFor({ state: 'visible' });
+    await fill(page, 'SupplierEdit', 'contact', 'New Contact');
+    await top(page, 'SupplierEdit').locator('[data-action="save"]').click();
+    await top(page, 'Supplier').waitFor({ state: 'visible' });
+    await expect.poll(() => top(page, 'Supplier').locator('.pt-row', { hasText: name }).first().innerText()).toContain('Contact: New Contact');
+    app.expectNoErrors();
+  });
+});
+
+describe('customer prices', () => {
+  it('batch-creates prices for two products of a customer and shows them in both modes', async () => {
+    const me = await login(serviceUrl());
+    const created = await api<{ customerId: number }>(serviceUrl(), '/qvpApi/Customer/Create', {
+      token: me.access_token,
+      body: { customerName: 'Price Test Store', contact: '', phone: '', address: '', qq: '', wechat: '', email: '', telephone: '', fax: '', note: '', salesmanId: null, otherOne: '', otherTwo: '', otherThree: '', otherFour: '', otherFive: '', otherSix: '' },
+    });
+    const customerId = created.body.customerId;
+    const app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    await openTile(page, 'customer', 'Customer');
+    await rowAction(page, 'Customer', 'Price Test Store', 'detail');
+    await top(page, 'CustomerDetail').locator('[data-action="customer-price"]').click();
+    const prices = top(page, 'CustomerPrice');
+    await prices.locator('.pt-center', { hasText: 'No customer price data' }).waitFor({ state: 'visible' });
+
+    await prices.locator('[data-action="add"]').click();
+    const pick = top(page, 'CustomerPriceAdd');
+    await pick.locator('.pt-row').first().waitFor({ state: 'visible' });
+    const names = (await pick.locator('.pt-row .pt-row-title').allInnerTexts()).slice(0, 2).map((t) => t.trim());
+    await pick.locator('.pt-row').nth(0).click();
+    await pick.locator('.pt-row').nth(1).click();
+    expect(await pick.locator('[data-action="confirm"]').innerText()).toMatch(/Confirm \(2 products\)/i);
+    await pick.locator('[data-action="confirm"]').click();
+
+    await expect.poll(() => prices.locator('.pt-row').count()).toBe(2);
+    const rows = await prices.locator('.pt-row .pt-row-title').allInnerTexts();
+    for (const n of names) expect(rows.some((r) => r.startsWith(n))).toBe(true);
+    expect(await prices.locator('.pt-row').first().locator('[data-field="price"]').innerText()).toMatch(/Customer price: ¥\d+\.\d{2}/);
+
+    // Product mode of the first product lists this customer.
+    const mine = await api<{ data: { productId: number; productName: string }[] }>(serviceUrl(), `/qvpApi/CustomerPrice/GetByCustomerId?customerId=${customerId}&pager.Start=0&pager.Count=15`, { token: me.access_token });
+    const first = mine.body.data[0]!;
+    await page.evaluate(([id, name]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('CustomerPrice', { mode: 'product', productId: id, productName: name }), [first.productId, first.productName] as const);
+    const byProduct = page.locator('[data-page="CustomerPrice"][data-mode="product"]');
+    await byProduct.locator('.pt-row', { hasText: 'Price Test Store' }).waitFor({ state: 'visible' });
+    app.expectNoErrors();
+  });
+});
+
+describe('salesmen', () => {
+  it('adds a salesman, binds him to a user in his detail, and the list shows the binding', async () => {
+    const app = await openApp({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    await openTile(page, 'salesman', 'Salesman');
+    await top(page, 'Salesman').locator('[data-action="add"]').click();
+    await fill(page, 'SalesmanAdd', 'name', ' Zhao Liu ');
+    await fill(page, 'SalesmanAdd', 'phone', '13900000009');
+    await top(page, 'SalesmanAdd').locator('[data-action="save"]').click();
+    const row = top(page, 'Salesman').locator('.pt-row', { hasText: 'Zhao Liu' });
+    await row.waitFor({ state: 'visible' });
+    expect(await row.locator('[data-field="bound-user"]').innerText()).toContain('None');
+
+    await row.locator('.pt-row-main').click();
+    const detail = top(page, 'SalesmanDetail');
+    await detail.locator('[data-field="name"]').waitFor({ state: 'visible' });
+    await detail.locator('[data-action="bind-user"]').click();
+    const dialog = page.locator('ion-modal[data-dialog="options"]');
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.getByRole('option', { name: 'admin' }).click();
+    await dialog.locator('[data-action="ok"]').click();
+    await expect.poll(() => detail.locator('[data-field="bound-user"]').innerText()).toContain('admin');
+
+    await detail.locator('[data-action="back"]').click();
+    await expect.poll(() => row.locator('[data-field="bound-user"]').innerText()).toContain('admin');
+    app.expectNoErrors();
+  });
+});

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { decimalEditInitialText, decimalEditValue } from './decimal_edit_logic';
+
+describe('decimal edit', () => {
+  it.each([
+    [12.5, '12.5'],
+    [11, '11'],
+    [0.000001, '0.000001'],
+    [NaN, ''],
+  ])('shows %s as %j', (value, text) => {
+    expect(decimalEditInitialText(value)).toBe(text);
+  });
+
+  it.each([
+    ['12.345', 12.345],
+    ['3', 3],
+    ['1.1234567', null],
+    ['-1', null],
+    ['', null],
+    ['1,5', null],
+  ])('reads %j as %s', (text, value) => {
+    expect(decimalEditValue(text)).toBe(value);
+  });
+});

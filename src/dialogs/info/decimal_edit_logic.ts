@@ -1,0 +1,14 @@
+import { RegexHelper } from '../../utils/regex_helper';
+
+/** The value as the field first shows it: its plain decimal text (no exponent, no rounding). */
+export function decimalEditInitialText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const plain = String(value);
+  if (!/e/i.test(plain)) return plain;
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** The entered number when the text is a price (digits, optionally up to six decimals), else null. */
+export function decimalEditValue(text: string): number | null {
+  return RegexHelper.isPrice(text) ? Number(text) : null;
+}

@@ -1,0 +1,170 @@
+import type { CustomerResult } from '../../results/customer/customer_result';
+import type { SupplierResult } from '../../results/supplier/supplier_result';
+import { joinPath } from '../../platform/files/files';
+import { Platform } from '../../platform/platform';
+import type { ShareAnchor } from '../../platform/share/share';
+import { CustomerSvc } from '../../svcs/customer_svc';
+import { SupplierSvc } from '../../svcs/supplier_svc';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import type { PageView } from '../../utils/page_view';
+import { Preferences } from '../../utils/shared_preferences';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { captionSet, readCaptions, reasonOf } from './partner_texts';
+
+/** The text the ordering app scans to bind a portal account to this customer. */
+export const bindQrText = (tenantId: number, customerId: number): string => `QVP-${tenantId}-${customerId}`;
+
+/** The name of the shared QR image in the temporary folder. */
+export const bindQrFileName = (tenantId: number, customerId: number): string => `customer_bind_qr_${tenantId}_${customerId}.png`;
+
+/** The tenant id of the `tenantId` preference, trimmed; 0 when it is absent or no integer. */
+export function tenantIdOf(pref: string | null): number {
+  const t = (pref ?? '').trim();
+  if (!/^[+-]?\d+$/.test(t)) return 0;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+export interface DetailServices<T> {
+  getById(id: number): Promise<T | null>;
+}
+
+/** The read-only page of one customer or supplier: loaded once shown, again on pull-down or Reload. */
+abstract class PartnerDetailLogic<T> extends ChangeNotifier {
+  record: T | null = null;
+  busy = false;
+  captions: string[] = [];
+  private started = false;
+
+  constructor(
+    protected readonly view: PageView,
+    readonly id: number,
+    private readonly svc: DetailServices<T>,
+  ) {
+    super();
+  }
+
+  /** The captions that are set, with their field index (0 to 5). */
+  get customFields(): { index: number; caption: string }[] {
+    return this.captions.flatMap((caption, index) => (captionSet(caption) ? [{ index, caption }] : []));
+  }
+
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      this.captions = this.readCaptions();
+      await this.load();
+    } catch (e) {
+      console.debug('[customer_detail_logic] start failed', e);
+      if (this.view.mounted()) this.initFailed(reasonOf(this.view.l10n(), e));
+    }
+  }
+
+  /** Nothing while a load runs; an empty answer leaves nothing shown, a failed one keeps what was shown. */
+  async load(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      const found = await this.svc.getById(this.id);
+      if (!this.view.mounted()) return;
+      this.record = found;
+    } catch (e) {
+      console.debug('[customer_detail_logic] read failed', e);
+      if (this.view.mounted()) this.fetchFailed(reasonOf(this.view.l10n(), e));
+    }
+    if (!this.view.mounted()) return;
+    this.busy = false;
+    this.notifyListeners();
+  }
+
+  protected abstract readCaptions(): string[];
+  protected abstract fetchFailed(reason: string): void;
+  protected abstract initFailed(reason: string): void;
+}
+
+export interface CustomerDetailView extends PageView {
+  /** Opens the binding QR dialog with its text and the file name its image is shared under. */
+  showBindQr(text: string, fileName: string): Promise<void>;
+}
+
+export class CustomerDetailLogic extends PartnerDetailLogic<CustomerResult> {
+  /** The portal is on: the header offers the binding QR. */
+  readonly portalOn = CfgHelper.getBool('EnablePortal');
+
+  constructor(
+    protected override readonly view: CustomerDetailView,
+    customerId: number,
+    svc: DetailServices<CustomerResult> = { getById: (id) => CustomerSvc.getById(id) },
+  ) {
+    super(view, customerId, svc);
+  }
+
+  protected readCaptions(): string[] {
+    return readCaptions('Customer');
+  }
+
+  protected fetchFailed(reason: string): void {
+    SnackbarHelper.showError(this.view.l10n().customerFetchError(reason));
+  }
+
+  protected initFailed(reason: string): void {
+    SnackbarHelper.showError(this.view.l10n().customerDetailInitError(reason));
+  }
+
+  /** Checks the tenant and customer ids, then opens the QR dialog. */
+  async openBindQr(): Promise<void> {
+    const l10n = this.view.l10n();
+    const tenantId = tenantIdOf(await Preferences.getString('tenantId'));
+    if (!this.view.mounted()) return;
+    if (tenantId <= 0) return SnackbarHelper.showError(l10n.customerBindQrTenantIdMissing);
+    if (this.id <= 0) return SnackbarHelper.showError(l10n.customerBindQrCustomerIdInvalid);
+    await this.view.showBindQr(bindQrText(tenantId, this.id), bindQrFileName(tenantId, this.id));
+  }
+}
+
+/**
+ * Shares the QR dialog's capture area as a PNG: `render` gives its image bytes
+ * (null when the area is not on screen, empty when no image came out).
+ */
+export async function shareBindQrImage(
+  view: PageView,
+  fileName: string,
+  render: (() => Promise<Uint8Array>) | null,
+  anchor: ShareAnchor | null,
+): Promise<void> {
+  const l10n = view.l10n();
+  if (render === null) return SnackbarHelper.showError(l10n.customerBindQrShareAreaNotFound);
+  try {
+    const bytes = await render();
+    if (!view.mounted()) return;
+    if (bytes.length === 0) return SnackbarHelper.showError(l10n.customerBindQrImageFailed);
+    const { files, share } = Platform.ports;
+    const path = joinPath(await files.tempDir(), fileName);
+    await files.write(path, bytes);
+    await share.shareFiles([{ path, name: fileName, mimeType: 'image/png' }], { anchor });
+  } catch (e) {
+    console.debug('[customer_detail_logic] sharing the QR image failed', e);
+    if (view.mounted()) SnackbarHelper.showError(l10n.customerBindQrShareFailed(reasonOf(l10n, e)));
+  }
+}
+
+export class SupplierDetailLogic extends PartnerDetailLogic<SupplierResult> {
+  constructor(view: PageView, supplierId: number, svc: DetailServices<SupplierResult> = { getById: (id) => SupplierSvc.getById(id) }) {
+    super(view, supplierId, svc);
+  }
+
+  protected readCaptions(): string[] {
+    return readCaptions('Supplier');
+  }
+
+  protected fetchFailed(reason: string): void {
+    SnackbarHelper.showError(this.view.l10n().supplierFetchError(reason));
+  }
+
+  protected initFailed(reason: string): void {
+    SnackbarHelper.showError(this.view.l10n().supplierDetailInitError(reason));
+  }
+}

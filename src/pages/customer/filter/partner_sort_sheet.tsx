@@ -1,0 +1,93 @@
+import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { arrowDown, arrowUp, close } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../../dialogs/dialog_basic';
+import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
+import type { DialogViewProps } from '../../../dialogs/dialog_stack';
+import type { PartnerSortField, PartnerSortRules } from '../../../enums/partner_sort';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { useListenable } from '../../../widgets/use_listenable';
+import { PartnerSortSheetLogic } from '../partner_list_logic';
+
+interface SheetTexts {
+  readonly nameField: string;
+  readonly hint: string;
+  /** The supplier sheet switches its buttons off while applying. */
+  readonly disableWhileApplying: boolean;
+}
+
+function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, texts }: DialogViewProps<{ sort: S }> & { sorts: PartnerSortRules<S>; sort: S; texts: SheetTexts }) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [logic] = useState(() => new PartnerSortSheetLogic(sorts, sort));
+  useListenable(logic);
+  const fields: [PartnerSortField, string][] = [
+    ['createDate', l10n.sortFieldCreateDate],
+    ['name', texts.nameField],
+  ];
+  const off = texts.disableWhileApplying && logic.applying;
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      breakpoints={[0, 0.45]}
+      initialBreakpoint={0.45}
+      data-dialog="partnerSort"
+      onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}
+    >
+      <IonContent>
+        <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
+            <div style={{ fontSize: 16, fontWeight: 500, flex: 1 }}>{l10n.filterConditionsTitle}</div>
+            <IonIcon icon={close} data-action="close" style={{ fontSize: 22 }} onClick={() => void modal.current?.dismiss()} />
+          </div>
+          <div className="kit-divider" />
+          <div style={{ color: 'var(--ion-color-primary)', fontSize: 15, fontWeight: 500, padding: '12px 16px 6px' }}>{l10n.filterSheetSortTitle}</div>
+          <div style={{ background: '#fff', display: 'flex', gap: 8, padding: '6px 16px', overflowX: 'auto' }}>
+            {fields.map(([field, label]) => {
+              const chosen = logic.field === field;
+              return (
+                <button
+                  key={field}
+                  type="button"
+                  data-sort-field={field}
+                  data-chosen={chosen}
+                  className="pt-chip"
+                  style={chosen ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
+                  onClick={() => logic.tapField(field)}
+                >
+                  {label}
+                  {chosen ? <IonIcon icon={logic.ascending ? arrowUp : arrowDown} /> : null}
+                </button>
+              );
+            })}
+          </div>
+          <div style={{ fontSize: 12, color: '#888', padding: '6px 16px' }}>{texts.hint}</div>
+          <div style={{ display: 'flex', gap: 16, padding: '24px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
+            <IonButton expand="block" color="medium" style={{ flex: 1 }} data-action="reset" disabled={off} onClick={() => logic.reset()}>
+              {l10n.resetButton}
+            </IonButton>
+            <IonButton
+              expand="block"
+              style={{ flex: 1 }}
+              data-action="apply"
+              disabled={off}
+              onClick={() => {
+                const chosen = logic.apply();
+                if (chosen !== null) void modal.current?.dismiss({ sort: chosen }, modalResultRole);
+              }}
+            >
+              {l10n.applyFilterButton}
+            </IonButton>
+          </div>
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}
+
+/** The sort sheet of the customer or supplier list; the chosen sort on Apply, nothing otherwise. */
+export async function showPartnerSortSheet<S extends string>(sorts: PartnerSortRules<S>, sort: S, texts: SheetTexts): Promise<S | undefined> {
+  const result = await DialogBasic.show<{ sort: S }>((p) => <PartnerSortSheet {...p} sorts={sorts} sort={sort} texts={texts} />);
+  return result?.sort;
+}

@@ -1,0 +1,314 @@
+import { CustomerGetAllSort } from '../../enums/customer_get_all_sort';
+import type { PartnerSortField, PartnerSortRules } from '../../enums/partner_sort';
+import { SupplierGetAllSort } from '../../enums/supplier_get_all_sort';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { CountResult } from '../../results/count_result';
+import type { CustomerResult } from '../../results/customer/customer_result';
+import { Pager } from '../../results/pager';
+import type { SupplierResult } from '../../results/supplier/supplier_result';
+import { CustomerSvc } from '../../svcs/customer_svc';
+import { SupplierSvc } from '../../svcs/supplier_svc';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { Debouncer } from '../../utils/debouncer';
+import type { PageView } from '../../utils/page_view';
+import { PagedList } from '../../utils/paged_list';
+import { PerGate } from '../../utils/per_gate';
+import { PerHelper } from '../../utils/per_helper';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { reasonOf } from './partner_texts';
+
+/** A page of partners with the totals the footer shows. */
+export interface PartnerPage<T> {
+  readonly data: readonly T[];
+  readonly totalCount: number;
+  readonly total: { readonly totalQuantity: number } | null;
+}
+
+export interface PartnerListView<S> extends PageView {
+  openAdd(): Promise<boolean>;
+  openEdit(id: number): Promise<boolean>;
+  openDetail(id: number): Promise<void>;
+  /** The sort sheet; the chosen sort on Apply, nothing otherwise. */
+  openSortSheet(sort: S): Promise<S | undefined>;
+  confirmDelete(): Promise<boolean>;
+}
+
+const error = (t: string) => SnackbarHelper.showError(t);
+const warning = (t: string) => SnackbarHelper.showWarning(t);
+
+/** What sets the customer list apart from the supplier list. */
+export interface PartnerListSide<T, S extends string> {
+  readonly rights: { readonly add: string; readonly edit: string; readonly delete: string };
+  /** The page refuses a user without this right (with the feature's name). */
+  readonly entry: { readonly right: string; readonly feature: (l10n: AppLocalizations) => string } | null;
+  readonly sorts: PartnerSortRules<S>;
+  readonly list: (fContent: string, pager: Pager, sort: S) => Promise<PartnerPage<T>>;
+  readonly getById: (id: number) => Promise<T | null>;
+  readonly delete: (id: number) => Promise<CountResult>;
+  readonly idOf: (row: T) => number;
+  readonly loadFailed: (l10n: AppLocalizations, reason: string) => void;
+  readonly deleteRefused: (l10n: AppLocalizations) => void;
+  readonly deleteFailed: (l10n: AppLocalizations, reason: string) => void;
+  readonly refreshNone: (l10n: AppLocalizations) => void;
+  readonly refreshFailed: (l10n: AppLocalizations, reason: string) => void;
+}
+
+export const customerListSide: PartnerListSide<CustomerResult, CustomerGetAllSort> = {
+  rights: { add: 'customerAdd', edit: 'customerEdit', delete: 'customerDelete' },
+  entry: null,
+  sorts: CustomerGetAllSort,
+  list: (f, p, s) => CustomerSvc.getCustomers(f, p, s),
+  getById: (id) => CustomerSvc.getById(id),
+  delete: (id) => CustomerSvc.delete(id),
+  idOf: (c) => c.customerId,
+  loadFailed: (l, r) => error(l.loadDataError(r)),
+  deleteRefused: (l) => error(l.customerDeleteFailed),
+  deleteFailed: (l, r) => error(l.loadDataError(r)),
+  refreshNone: (l) => warning(l.customerFetchUpdatedFailed),
+  refreshFailed: (l, r) => error(l.loadDataError(r)),
+};
+
+export const supplierListSide: PartnerListSide<SupplierResult, SupplierGetAllSort> = {
+  rights: { add: 'supplierAdd', edit: 'supplierEdit', delete: 'supplierDelete' },
+  entry: { right: 'supplier', feature: (l) => l.supplierField },
+  sorts: SupplierGetAllSort,
+  list: (f, p, s) => SupplierSvc.getSuppliers(f, p, s),
+  getById: (id) => SupplierSvc.getById(id),
+  delete: (id) => SupplierSvc.delete(id),
+  idOf: (s) => s.supplierId,
+  loadFailed: (l, r) => warning(l.loadFailed(r)),
+  deleteRefused: (l) => warning(l.supplierDeleteFailed),
+  deleteFailed: (l, r) => error(l.supplierDeleteError(r)),
+  refreshNone: (l) => warning(l.supplierNotFound),
+  refreshFailed: (l, r) => error(l.supplierUpdateError(r)),
+};
+
+export const SEARCH_PAUSE_MS = 800;
+
+/**
+ * The customer or supplier list: pages with a search and a sort, the count
+ * in the footer, and by the user's rights add, edit, delete and details.
+ */
+export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
+  readonly list: PagedList<T>;
+  searchText = '';
+  sort: S;
+  totalQuantity = 0;
+  canAdd = false;
+  canEdit = false;
+  canDelete = false;
+  /** False until the entry check passed (a user without the right never gets further). */
+  entered = false;
+  private readonly debouncer = new Debouncer(SEARCH_PAUSE_MS);
+
+  constructor(
+    private readonly view: PartnerListView<S>,
+    private readonly side: PartnerListSide<T, S>,
+  ) {
+    super();
+    this.sort = side.sorts.defaultSort;
+    this.list = new PagedList<T>(Pager.pageSize, () => this.notifyListeners());
+  }
+
+  /** The totals of the last page that arrived. */
+  private lastTotal: PartnerPage<T>['total'] = null;
+
+  private readonly fetch = async (pager: Pager) => {
+    const page = await this.side.list(this.searchText, pager, this.sort);
+    this.lastTotal = page.total;
+    return { rows: page.data, totalCount: page.totalCount };
+  };
+
+  get rows(): readonly T[] {
+    return this.list.items;
+  }
+
+  /** How many swipe actions a row has: details, then edit and delete by right; 1 means no pane at all. */
+  get actionCount(): number {
+    return 1 + (this.canEdit ? 1 : 0) + (this.canDelete ? 1 : 0);
+  }
+
+  async start(): Promise<void> {
+    this.canAdd = PerHelper.isPer(this.side.rights.add);
+    this.canEdit = PerHelper.isPer(this.side.rights.edit);
+    this.canDelete = PerHelper.isPer(this.side.rights.delete);
+    const entry = this.side.entry;
+    if (entry !== null) {
+      const context = { mounted: () => this.view.mounted(), localizations: this.view.l10n() };
+      if (!(await PerGate.ensurePermissionOrPop(context, entry.feature(this.view.l10n()), entry.right))) return;
+    }
+    this.entered = true;
+    this.notifyListeners();
+    await this.loadFirst();
+  }
+
+  refresh(): Promise<void> {
+    return this.loadFirst();
+  }
+
+  onSearchChanged(text: string): void {
+    if (!this.entered) return;
+    this.debouncer.run(() => {
+      const t = text.trim();
+      if (t === this.searchText) return;
+      this.searchText = t;
+      void this.loadFirst(true);
+    });
+  }
+
+  searchNow(text: string): Promise<void> {
+    this.debouncer.cancel();
+    this.searchText = text.trim();
+    return this.loadFirst(true);
+  }
+
+  async loadMore(): Promise<void> {
+    const load = await this.list.next(this.fetch);
+    if (load.status === 'failed') this.reportLoadFailure(load.error);
+  }
+
+  /** The header chip: flips the direction. */
+  flipSort(): Promise<void> {
+    return this.setSort(this.side.sorts.flip(this.sort));
+  }
+
+  /** The chip's cancel icon: back to the default sort. */
+  clearSort(): Promise<void> {
+    return this.setSort(this.side.sorts.defaultSort);
+  }
+
+  get sortField(): PartnerSortField {
+    return this.side.sorts.field(this.sort);
+  }
+
+  get sortAscending(): boolean {
+    return this.side.sorts.isAscending(this.sort);
+  }
+
+  get sortClearable(): boolean {
+    return this.side.sorts.canClear(this.sort);
+  }
+
+  async openSortSheet(): Promise<void> {
+    const chosen = await this.view.openSortSheet(this.sort);
+    if (chosen !== undefined && chosen !== this.sort && this.view.mounted()) await this.setSort(chosen);
+  }
+
+  async add(): Promise<void> {
+    if (await this.view.openAdd()) {
+      if (this.view.mounted()) await this.loadFirst(true);
+    }
+  }
+
+  async detail(index: number): Promise<void> {
+    const row = this.list.items[index];
+    if (row !== undefined) await this.view.openDetail(this.side.idOf(row));
+  }
+
+  async edit(index: number): Promise<void> {
+    const row = this.list.items[index];
+    if (row === undefined) return;
+    const id = this.side.idOf(row);
+    if (!(await this.view.openEdit(id)) || !this.view.mounted()) return;
+    try {
+      const fresh = await this.side.getById(id);
+      if (!this.view.mounted()) return;
+      if (fresh === null) this.side.refreshNone(this.view.l10n());
+      else if (this.sameAt(index, id)) this.list.replaceAt(index, fresh);
+    } catch (e) {
+      console.debug('[partner_list_logic] refresh after edit failed', e);
+      if (this.view.mounted()) this.side.refreshFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+    }
+  }
+
+  async delete(index: number): Promise<void> {
+    if (!(await this.view.confirmDelete()) || !this.view.mounted()) return;
+    const row = this.list.items[index];
+    if (row === undefined) return;
+    const id = this.side.idOf(row);
+    try {
+      const result = await this.side.delete(id);
+      if (!this.view.mounted()) return;
+      if (result.count < 1) this.side.deleteRefused(this.view.l10n());
+      else if (this.sameAt(index, id)) this.list.removeAt(index);
+    } catch (e) {
+      console.debug('[partner_list_logic] delete failed', e);
+      if (this.view.mounted()) this.side.deleteFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+    }
+  }
+
+  private sameAt(index: number, id: number): boolean {
+    const row = this.list.items[index];
+    return row !== undefined && this.side.idOf(row) === id;
+  }
+
+  private async setSort(sort: S): Promise<void> {
+    this.sort = sort;
+    this.notifyListeners();
+    await this.loadFirst(true);
+  }
+
+  private async loadFirst(supersede = false): Promise<void> {
+    if (!this.entered) return;
+    const load = await this.list.first(this.fetch, { supersede });
+    if (!this.view.mounted()) return;
+    if (load.status === 'failed') return this.reportLoadFailure(load.error);
+    if (load.status !== 'loaded') return;
+    if (load.rows.length === 0) this.totalQuantity = 0;
+    else if (this.lastTotal === null) this.reportLoadFailure(null);
+    else this.totalQuantity = this.lastTotal.totalQuantity;
+    this.notifyListeners();
+  }
+
+  private reportLoadFailure(e: unknown): void {
+    if (!this.view.mounted()) return;
+    if (e !== null) console.debug('[partner_list_logic] list load failed', e);
+    this.side.loadFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+  }
+
+  override dispose(): void {
+    this.debouncer.dispose();
+    this.list.cancel();
+    super.dispose();
+  }
+}
+
+/** The sort sheet's state: the chosen sort, and a guard against a second Apply. */
+export class PartnerSortSheetLogic<S extends string> extends ChangeNotifier {
+  chosen: S;
+  applying = false;
+
+  constructor(
+    private readonly sorts: PartnerSortRules<S>,
+    sort: S,
+  ) {
+    super();
+    this.chosen = sorts.forSheet(sort);
+  }
+
+  get field(): PartnerSortField {
+    return this.sorts.field(this.chosen);
+  }
+
+  get ascending(): boolean {
+    return this.sorts.isAscending(this.chosen);
+  }
+
+  tapField(field: PartnerSortField): void {
+    this.chosen = this.sorts.chooseField(this.chosen, field);
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.chosen = this.sorts.defaultSort;
+    this.notifyListeners();
+  }
+
+  /** The sort to close with, once; null on a second tap while applying. */
+  apply(): S | null {
+    if (this.applying) return null;
+    this.applying = true;
+    this.notifyListeners();
+    return this.chosen;
+  }
+}

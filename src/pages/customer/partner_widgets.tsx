@@ -1,0 +1,198 @@
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+} from '@ionic/react';
+import { add, createOutline, ellipsisHorizontal, filterOutline, search, trashOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PagedList } from '../../utils/paged_list';
+import { MoreButton } from '../../widgets/more_button';
+import './partner_widgets.css';
+
+/** The search box under a list's title: searches on the icon (and the keyboard's enter when `submitOnEnter`). */
+export function SearchBox(p: {
+  hint: string;
+  onChange: (text: string) => void;
+  onSearch: (text: string) => void;
+  onFilter?: () => void;
+  submitOnEnter?: boolean;
+  value?: string;
+}) {
+  const [own, setOwn] = useState('');
+  const text = p.value ?? own;
+  return (
+    <div className="pt-search">
+      <input
+        type="search"
+        data-field="search"
+        placeholder={p.hint}
+        value={text}
+        onChange={(e) => {
+          setOwn(e.target.value);
+          p.onChange(e.target.value);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && p.submitOnEnter !== false) p.onSearch(text);
+        }}
+      />
+      <button type="button" data-action="search" aria-label={p.hint} onClick={() => p.onSearch(text)}>
+        <IonIcon icon={search} />
+      </button>
+      {p.onFilter ? (
+        <button type="button" data-action="filter" onClick={p.onFilter}>
+          <IonIcon icon={filterOutline} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The list's last entry: "No more data" at the end, a spinner while loading, else nothing. */
+export function ListFooterEntry({ endReached, busy }: { endReached: boolean; busy: boolean }) {
+  const l10n = AppLocalizations.of();
+  if (endReached) return <div className="pt-footer-entry">{l10n.noMoreData}</div>;
+  if (busy) return <div className="pt-footer-entry"><IonSpinner name="crescent" /></div>;
+  return null;
+}
+
+/**
+ * A page body over a paged list: a spinner while the first page loads, the
+ * empty text when nothing came, else the rows with pull-to-refresh and
+ * loading more near the end.
+ */
+export function PagedBody<T>(p: {
+  list: PagedList<T>;
+  empty: ReactNode;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  children: ReactNode;
+  footer?: boolean;
+}) {
+  const { list } = p;
+  return (
+    <IonContent>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          void p.onRefresh().finally(() => void e.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {list.items.length === 0 ? (
+        <div className="pt-center" data-state={list.loading ? 'loading' : 'empty'}>
+          {list.loading ? <IonSpinner name="crescent" /> : p.empty}
+        </div>
+      ) : (
+        <div className="pt-list" data-list="rows">
+          {p.children}
+          {p.footer === false ? null : <ListFooterEntry endReached={list.noMore} busy={list.loading} />}
+        </div>
+      )}
+      <IonInfiniteScroll
+        threshold="100px"
+        disabled={list.noMore || list.items.length === 0}
+        onIonInfinite={(e) => {
+          void p.onLoadMore().finally(() => void e.target.complete());
+        }}
+      >
+        <IonInfiniteScrollContent loadingSpinner={null} />
+      </IonInfiniteScroll>
+    </IonContent>
+  );
+}
+
+export type RowAction = 'detail' | 'edit' | 'delete';
+
+/**
+ * A list row with its end actions behind a swipe and the dots button; with
+ * no actions the row is plain.
+ */
+export function SwipeRow(p: { rowKey: string | number; actions: readonly RowAction[]; onAction: (a: RowAction) => void; onTap?: () => void; children: ReactNode }) {
+  const l10n = AppLocalizations.of();
+  const label: Record<RowAction, string> = { detail: l10n.detailButton, edit: l10n.editButton, delete: l10n.deleteButton };
+  const icon: Record<RowAction, string> = { detail: ellipsisHorizontal, edit: createOutline, delete: trashOutline };
+  const inner = (
+    <div className="pt-row-inner" onClick={p.onTap}>
+      <div className="pt-row-main">{p.children}</div>
+      {p.actions.length > 0 ? (
+        <div className="pt-more">
+          <MoreButton color="#9e9e9e" />
+        </div>
+      ) : null}
+    </div>
+  );
+  if (p.actions.length === 0) {
+    return (
+      <div className="pt-row" data-row={p.rowKey}>
+        {inner}
+      </div>
+    );
+  }
+  return (
+    <IonItemSliding className="pt-row" data-row={p.rowKey}>
+      <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0' }}>
+        {inner}
+      </IonItem>
+      <IonItemOptions side="end">
+        {p.actions.map((a) => (
+          <IonItemOption
+            key={a}
+            className={`pt-act-${a}`}
+            data-action={a}
+            style={{ width: `${25 * (100 / 100)}vw` }}
+            onClick={(e) => {
+              void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+              p.onAction(a);
+            }}
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+              <IonIcon icon={icon[a]} />
+              {label[a]}
+            </div>
+          </IonItemOption>
+        ))}
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+/** The small round add button at the bottom right. */
+export function AddFab({ onClick, disabled, busy }: { onClick: () => void; disabled?: boolean; busy?: boolean }) {
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed">
+      <IonFabButton size="small" data-action="add" color={disabled ? 'medium' : 'primary'} onClick={() => (disabled ? undefined : onClick())}>
+        {busy ? <IonSpinner name="crescent" color="light" /> : <IonIcon icon={add} />}
+      </IonFabButton>
+    </IonFab>
+  );
+}
+
+/** "label: value" lines of a row, only for values that are present and not empty. */
+export function RowLines({ lines }: { lines: readonly (readonly [string, string | null | undefined, boolean?])[] }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <>
+      {lines
+        .filter(([, v]) => v !== null && v !== undefined && v !== '')
+        .map(([label, v, oneLine]) => (
+          <div key={label} className={`pt-row-line${oneLine ? ' pt-ellipsis' : ''}`}>
+            {label}
+            {l10n.punctuationColon}
+            {v}
+          </div>
+        ))}
+    </>
+  );
+}

@@ -1,0 +1,147 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, IonContent } from '@ionic/react';
+import { arrowBack, trashBinOutline } from 'ionicons/icons';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { CustomerResult } from '../../results/customer/customer_result';
+import type { ProductResult } from '../../results/product/product_result';
+import { Global } from '../../utils/global';
+import { pageRoute } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from '../customer/partner_widgets';
+import { Routes } from '../routes';
+import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow, yuan } from './customer_price_logic';
+
+function PriceLine({ row }: { row: CustomerPriceRow }) {
+  const l10n = AppLocalizations.of();
+  const c = l10n.punctuationColon;
+  return (
+    <div className="pt-price-line" data-field="price">
+      <span className="pt-price-original">
+        {l10n.originalPriceLabel}
+        {c} {yuan(row.unitPrice)}
+      </span>
+      <span className="pt-price-customer">
+        {l10n.customerPriceLabel}
+        {c} {yuan(row.price)}
+      </span>
+    </div>
+  );
+}
+
+function RowBody({ row }: { row: CustomerPriceRow }) {
+  const l10n = AppLocalizations.of();
+  const c = l10n.punctuationColon;
+  const line = (label: string, v: string | null | undefined) =>
+    v ? (
+      <div className="pt-row-line">
+        {label}
+        {c} {v}
+      </div>
+    ) : null;
+  if ('productName' in row) {
+    return (
+      <>
+        <div className="pt-row-title">
+          {row.productName ?? l10n.customerPriceUnknownProduct}
+          {row.unitName ? (
+            <span style={{ fontSize: 12, color: '#888', marginLeft: 6 }}>
+              {l10n.unitLabel}
+              {c} {row.unitName}
+            </span>
+          ) : null}
+        </div>
+        {line(l10n.productNumberLabel, row.productNumber)}
+        {line(l10n.specCaptionLabel, row.specification)}
+        <PriceLine row={row} />
+      </>
+    );
+  }
+  return (
+    <>
+      <div className="pt-row-title">{row.customerName}</div>
+      {line(l10n.phoneLabel, row.phone)}
+      <PriceLine row={row} />
+      {line(l10n.addressLabel, row.address)}
+    </>
+  );
+}
+
+/** One customer's prices (customer mode) or one product's prices (product mode). */
+export function CustomerPrice(args: CustomerPriceArgs) {
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic(
+    (view) =>
+      new CustomerPriceLogic(
+        {
+          ...view,
+          editPrice: async (label, value) => (await DialogBasic.decimalEdit(label, value))?.val,
+          confirm: async (title, content) => (await DialogBasic.yesNo(title, content)) === true,
+          openSelection: (a) => openRoute<readonly ProductResult[] | readonly CustomerResult[], CustomerPriceAddArgs>(view, Routes.CustomerPriceAdd, a),
+          showBatchResult: async (report) => {
+            const { showBatchAddResult } = await import('./batch_add_result_dialog');
+            return showBatchAddResult(report);
+          },
+        },
+        args,
+      ),
+  );
+  const actions: RowAction[] = [...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
+  const customerMode = logic.isCustomerMode;
+  return (
+    <IonPage data-page="CustomerPrice" data-mode={args.mode}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{logic.title(l10n)}</IonTitle>
+          {logic.showClearAll ? (
+            <IonButtons slot="end">
+              <IonButton
+                data-action="clear-all"
+                title={customerMode ? l10n.customerPriceClearAllTooltipCustomer : l10n.customerPriceClearAllTooltipProduct}
+                onClick={() => void logic.clearAll()}
+              >
+                <IonIcon slot="icon-only" icon={trashBinOutline} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+        <div className="pt-band">
+          <SearchBox
+            hint={customerMode ? l10n.customerPriceSearchHintProductNumberOrName : l10n.customerPriceSearchHintCustomerNumberOrName}
+            onChange={(v) => logic.onSearchChanged(v)}
+            onSearch={(v) => void logic.searchNow(v)}
+          />
+        </div>
+      </IonHeader>
+      {logic.clearing ? (
+        <IonContent>
+          <div className="pt-center">
+            <IonSpinner name="crescent" />
+            <span>{l10n.customerPriceClearingInProgress}</span>
+          </div>
+        </IonContent>
+      ) : (
+        <PagedBody
+          list={logic.list}
+          empty={customerMode ? l10n.customerPriceEmptyCustomerMode : l10n.customerPriceEmptyProductMode}
+          onRefresh={() => logic.refresh()}
+          onLoadMore={() => logic.loadMore()}
+        >
+          {logic.rows.map((row, i) => (
+            <SwipeRow key={row.customerPriceId} rowKey={row.customerPriceId} actions={actions} onAction={(a) => void (a === 'edit' ? logic.edit(i) : logic.delete(i))}>
+              <RowBody row={row} />
+            </SwipeRow>
+          ))}
+        </PagedBody>
+      )}
+      {logic.canAdd ? <AddFab disabled={!logic.addEnabled} busy={logic.fetchingPreset} onClick={() => void logic.add()} /> : null}
+    </IonPage>
+  );
+}
+
+export const customerPriceRoute = (args: CustomerPriceArgs) => pageRoute('CustomerPrice', () => <CustomerPrice {...args} />);

@@ -1,0 +1,272 @@
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { CustomerResult } from '../../results/customer/customer_result';
+import type { ProductResult } from '../../results/product/product_result';
+import { Global } from '../../utils/global';
+import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
+import { pageRoute } from '../../widgets/app_nav';
+import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
+import { useListenable } from '../../widgets/use_listenable';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector } from './customer_price_add_logic';
+import type { CustomerPriceAddArgs } from './customer_price_logic';
+import { yuan } from './customer_price_logic';
+import '../customer/partner_widgets.css';
+
+function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: { allTicked: boolean; count: number; busy: boolean; hasRows: boolean; onSelectAll: () => void; onReset: () => void }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
+      <IonButton fill="clear" size="small" data-action="select-all" disabled={!hasRows || busy} onClick={onSelectAll}>
+        {allTicked ? l10n.invertSelectCurrentPageButton : l10n.selectAllCurrentPageButton}
+      </IonButton>
+      <span data-field="selected-count">{l10n.selectedCountLabelWithCount(count)}</span>
+      <IonButton fill="clear" size="small" data-action="reset-all" disabled={busy} onClick={onReset}>
+        {l10n.resetAllButton}
+      </IonButton>
+    </div>
+  );
+}
+
+function CheckRow({ ticked, onToggle, title, children, trailing }: { ticked: boolean; onToggle: () => void; title: string; children?: React.ReactNode; trailing?: React.ReactNode }) {
+  return (
+    <div className="pt-row" data-row-title={title} style={{ margin: '0 8px 8px', borderRadius: 6 }} onClick={onToggle}>
+      <div className="pt-row-inner" style={{ paddingRight: 12, gap: 12 }}>
+        <IonCheckbox checked={ticked} style={{ pointerEvents: 'none' }} />
+        <div className="pt-row-main">
+          <div className="pt-row-title" style={{ fontWeight: ticked ? 700 : 400 }}>
+            {title}
+          </div>
+          {children}
+        </div>
+        {trailing}
+      </div>
+    </div>
+  );
+}
+
+function CustomersView({ sel }: { sel: NewCustomerSelector }) {
+  const l10n = AppLocalizations.of();
+  useListenable(sel);
+  const c = l10n.punctuationColon;
+  return (
+    <>
+      <div style={{ padding: '8px 8px 0' }}>
+        <IonInput
+          fill="outline"
+          data-field="search"
+          label={l10n.customerSelectorSearchLabel}
+          labelPlacement="floating"
+          placeholder={l10n.searchKeywordHint}
+          value={sel.search.text}
+          onIonInput={(e) => {
+            sel.search.text = String(e.detail.value ?? '');
+            sel.onSearchChanged(sel.search.text);
+          }}
+        />
+      </div>
+      <SelectorBar allTicked={sel.allTicked} count={sel.selection.length} busy={sel.list.loading} hasRows={sel.rows.length > 0} onSelectAll={() => sel.selectAllOrInvert()} onReset={() => void sel.resetAll()} />
+      <SelectorList busy={sel.list.loading} rows={sel.rows.length} more={!sel.list.noMore} showSpinner={sel.list.loading} empty={l10n.customerSelectorNoResults} onMore={() => sel.loadMore()}>
+        {sel.rows.map((r: CustomerResult) => (
+          <CheckRow key={r.customerId} ticked={sel.isTicked(r)} onToggle={() => sel.toggle(r)} title={r.customerName}>
+            {r.phone ? (
+              <div className="pt-row-line">
+                {l10n.phoneLabel}
+                {c} {r.phone}
+              </div>
+            ) : null}
+            {r.address ? (
+              <div className="pt-row-line">
+                {l10n.addressLabel}
+                {c} {r.address}
+              </div>
+            ) : null}
+          </CheckRow>
+        ))}
+      </SelectorList>
+    </>
+  );
+}
+
+function ProductsView({ sel }: { sel: NewProductSelector }) {
+  const l10n = AppLocalizations.of();
+  useListenable(sel);
+  const c = l10n.punctuationColon;
+  return (
+    <>
+      <div style={{ padding: '8px 8px 0' }}>
+        <IonInput
+          fill="outline"
+          data-field="search"
+          label={l10n.productSelectorSearchLabel}
+          labelPlacement="floating"
+          placeholder={l10n.searchKeywordHint}
+          value={sel.search.text}
+          onIonInput={(e) => {
+            sel.search.text = String(e.detail.value ?? '');
+            sel.onSearchChanged();
+          }}
+        />
+      </div>
+      <SelectorBar allTicked={sel.allTicked} count={sel.selection.length} busy={sel.list.loadingFirst} hasRows={sel.rows.length > 0} onSelectAll={() => sel.selectAllOrInvert()} onReset={() => void sel.resetAll()} />
+      {sel.loadingCategories ? (
+        <div style={{ height: 48, display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
+          <IonSpinner name="crescent" style={{ width: 20, height: 20 }} />
+        </div>
+      ) : sel.categories.length > 0 ? (
+        <div style={{ height: 48, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '0 8px' }}>
+          {[{ id: ALL_CATEGORIES, value: l10n.optionAll }, ...sel.categories].map((cat) => (
+            <button
+              key={cat.id}
+              type="button"
+              className="pt-chip"
+              data-category={cat.id}
+              style={cat.id === sel.categoryId ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
+              onClick={() => void sel.chooseCategory(cat.id)}
+            >
+              {cat.value}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <SelectorList busy={sel.list.loading} rows={sel.rows.length} more={!sel.list.noMore} showSpinner={sel.list.loadingFirst} empty={l10n.productSelectorNoResults} onMore={() => sel.loadMore()}>
+        {sel.rows.map((p: ProductResult) => {
+          const url = pickProductImageUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl }).trim();
+          return (
+            <CheckRow
+              key={p.productId}
+              ticked={sel.isTicked(p)}
+              onToggle={() => sel.toggle(p)}
+              title={p.productName}
+              trailing={sel.showImages ? <DelayedNetworkImage url={url} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={40} borderRadius={6} fit="cover" decodeWidth={96} decodeHeight={96} /> : null}
+            >
+              {p.productNumber ? (
+                <div className="pt-row-line">
+                  {l10n.productNumberLabel}
+                  {c} {p.productNumber}
+                </div>
+              ) : null}
+              {p.specification ? (
+                <div className="pt-row-line">
+                  {l10n.specCaptionLabel}
+                  {c} {p.specification}
+                </div>
+              ) : null}
+              <div className="pt-row-line">
+                {l10n.unitPriceCaptionLabel}
+                {c} {yuan(p.unitPrice)}
+              </div>
+              {p.unitName ? (
+                <div className="pt-row-line">
+                  {l10n.unitLabel}
+                  {c} {p.unitName}
+                </div>
+              ) : null}
+            </CheckRow>
+          );
+        })}
+      </SelectorList>
+    </>
+  );
+}
+
+function SelectorList(p: { busy: boolean; rows: number; more: boolean; showSpinner: boolean; empty: string; onMore: () => Promise<void>; children: React.ReactNode }) {
+  if (p.rows === 0 && !p.busy) return <div className="pt-center" style={{ fontSize: 16, color: '#999' }}>{p.empty}</div>;
+  if (p.rows === 0) return <div className="pt-center"><IonSpinner name="crescent" /></div>;
+  return (
+    <>
+      {p.children}
+      {p.more ? <div className="pt-footer-entry">{p.showSpinner ? <IonSpinner name="crescent" /> : null}</div> : null}
+      <IonInfiniteScroll threshold="200px" disabled={!p.more} onIonInfinite={(e) => void p.onMore().finally(() => void e.target.complete())}>
+        <IonInfiniteScrollContent loadingSpinner={null} />
+      </IonInfiniteScroll>
+    </>
+  );
+}
+
+/** Picks the products for a customer, or the customers for a product, that are to get a price; closes with them. */
+export function CustomerPriceAdd(args: CustomerPriceAddArgs) {
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic((view) => new CustomerPriceAddLogic(view, args));
+  const forProducts = logic.products !== null;
+  const name = (forProducts ? args.customerName : args.productName) ?? l10n.commonNotSet;
+  const preset = logic.presetProduct;
+  return (
+    <IonPage data-page="CustomerPriceAdd">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{logic.title(l10n)}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton data-action="reset-selection" title={l10n.customerPriceAddResetSelectionTooltip} disabled={logic.selectionCount === 0} onClick={() => logic.resetSelection()}>
+              <IonIcon slot="icon-only" icon={refreshOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="pt-header-card">
+          {forProducts || !logic.showImages || (args.productId ?? 0) < 1 ? (
+            <IonIcon icon={forProducts ? personOutline : cubeOutline} style={{ fontSize: 32, color: 'var(--ion-color-primary)' }} />
+          ) : preset ? (
+            <DelayedNetworkImage
+              url={pickProductImageUrl(preset.mainImageUrl, preset.thumb256Url, { thumbUrl: preset.thumbUrl })}
+              fallbackUrl={pickProductImageFallbackUrl(preset.mainImageUrl, preset.thumb256Url, { thumbUrl: preset.thumbUrl })}
+              size={48}
+              borderRadius={10}
+              fit="cover"
+              decodeWidth={96}
+              decodeHeight={96}
+            />
+          ) : (
+            <div style={{ width: 48, height: 48, borderRadius: 10, background: 'rgba(var(--ion-color-primary-rgb),0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {logic.loadingPreset ? <IonSpinner name="crescent" style={{ width: 22, height: 22 }} /> : <IonIcon icon={cubeOutline} style={{ fontSize: 20 }} />}
+            </div>
+          )}
+          <div>
+            <div className="pt-header-name">{forProducts ? l10n.customerPriceAddInfoCardCustomerTitleWithName(name) : l10n.customerPriceAddInfoCardProductTitleWithName(name)}</div>
+            <div className="pt-header-sub">{forProducts ? l10n.customerPriceAddInfoCardCustomerSubtitle : l10n.customerPriceAddInfoCardProductSubtitle}</div>
+          </div>
+        </div>
+        {logic.products ? <ProductsView sel={logic.products} /> : <CustomersView sel={logic.customers!} />}
+      </IonContent>
+      <IonFooter>
+        <div className="pt-bottom-bar">
+          <IonButton
+            expand="block"
+            data-action="confirm"
+            disabled={logic.selectionCount === 0}
+            onClick={() => {
+              const picked = logic.confirm();
+              if (picked !== null) void Global.navigator.currentState.pop(picked);
+            }}
+          >
+            {logic.confirmLabel(l10n)}
+          </IonButton>
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+export const customerPriceAddRoute = (args: CustomerPriceAddArgs) => pageRoute('CustomerPriceAdd', () => <CustomerPriceAdd {...args} />);

@@ -1,0 +1,61 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Global } from '../../utils/global';
+import { CustomAttributesScroll } from '../../widgets/custom_attributes_scroll';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import type { OtherValues } from '../customer/partner_texts';
+import { AddFab, PagedBody, SearchBox, SwipeRow } from '../customer/partner_widgets';
+import { PartnerSelectLogic, type PartnerSelectSide, type PartnerSelectView } from './partner_select_logic';
+
+/** A picker page of one customer or supplier; a tapped row closes the page with that record. */
+export function PartnerSelectPage<T extends OtherValues>(p: {
+  pageName: string;
+  title: string;
+  searchHint: string;
+  submitOnEnter: boolean;
+  side: PartnerSelectSide<T>;
+  open: Omit<PartnerSelectView, 'mounted' | 'l10n'>;
+  lines: (row: T, l10n: AppLocalizations) => ReactNode;
+  nameOf: (row: T) => string;
+}) {
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic((view) => new PartnerSelectLogic<T>({ ...view, ...p.open }, p.side));
+  return (
+    <IonPage data-page={p.pageName}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{p.title}</IonTitle>
+        </IonToolbar>
+        <div className="pt-band">
+          <SearchBox hint={p.searchHint} submitOnEnter={p.submitOnEnter} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
+        </div>
+      </IonHeader>
+      <PagedBody list={logic.list} empty={null} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
+        {logic.rows.map((row, i) => {
+          const chips = logic.chipsOf(row);
+          return (
+            <SwipeRow
+              key={p.side.idOf(row)}
+              rowKey={p.side.idOf(row)}
+              actions={logic.canEdit ? ['edit'] : []}
+              onAction={() => void logic.edit(i)}
+              onTap={() => void Global.navigator.currentState.pop(row)}
+            >
+              <div className="pt-row-title">{p.nameOf(row)}</div>
+              {p.lines(row, l10n)}
+              {chips.length > 0 ? <CustomAttributesScroll items={chips} /> : null}
+            </SwipeRow>
+          );
+        })}
+      </PagedBody>
+      {logic.canAdd ? <AddFab onClick={() => void logic.add()} /> : null}
+    </IonPage>
+  );
+}

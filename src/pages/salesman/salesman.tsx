@@ -1,0 +1,76 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Global } from '../../utils/global';
+import { pageRoute } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from '../customer/partner_widgets';
+import { Routes } from '../routes';
+import { boundUserText, SalesmanListLogic } from './salesman_logic';
+
+/** The salesman list. */
+export function Salesman() {
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic(
+    (view) =>
+      new SalesmanListLogic({
+        ...view,
+        openAdd: () => openRoute<unknown>(view, Routes.SalesmanAdd),
+        openEdit: async (salesmanId) => (await openRoute<boolean, { salesmanId: number }>(view, Routes.SalesmanEdit, { salesmanId })) === true,
+        openDetail: async (salesmanId) => void (await openRoute(view, Routes.SalesmanDetail, { salesmanId })),
+        confirmDelete: async () => (await DialogBasic.yesNo(view.l10n().infoDialogTitle, view.l10n().confirmDeleteMessage)) === true,
+      }),
+  );
+  const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
+  const colon = l10n.punctuationColon;
+  return (
+    <IonPage data-page="Salesman">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.salesmanPageTitle}</IonTitle>
+        </IonToolbar>
+        <div className="pt-band">
+          <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
+        </div>
+      </IonHeader>
+      <PagedBody list={logic.list} empty={l10n.salesmanEmptyData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
+        {logic.rows.map((s, i) => (
+          <SwipeRow
+            key={s.salesmanId}
+            rowKey={s.salesmanId}
+            actions={actions}
+            onTap={() => void logic.detail(i)}
+            onAction={(a) => void (a === 'detail' ? logic.detail(i) : a === 'edit' ? logic.edit(i) : logic.delete(i))}
+          >
+            <div className="pt-row-title">{s.salesmanName}</div>
+            <div className="pt-row-line">
+              {l10n.phoneLabel}
+              {colon}
+              {s.phone ?? ''}
+            </div>
+            <div className="pt-row-line pt-ellipsis">
+              {l10n.noteLabel}
+              {colon}
+              {s.note ?? ''}
+            </div>
+            <div className="pt-row-line" data-field="bound-user">
+              {l10n.salesmanBindUser}
+              {colon}
+              {boundUserText(l10n, s)}
+            </div>
+          </SwipeRow>
+        ))}
+      </PagedBody>
+      {logic.canAdd ? <AddFab onClick={() => void logic.add()} /> : null}
+    </IonPage>
+  );
+}
+
+export const salesmanRoute = () => pageRoute('Salesman', () => <Salesman />);

@@ -1,0 +1,59 @@
+import type { SupplierGetAllSort } from '../../enums/supplier_get_all_sort';
+import type { SupplierResult } from '../../results/supplier/supplier_result';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { pageRoute } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageContext } from '../../widgets/page_context';
+import { supplierListSide } from '../customer/partner_list_logic';
+import { PartnerListPage } from '../customer/partner_list_page';
+import { Routes } from '../routes';
+
+/** The supplier list; closes for a user without the supplier right. */
+export function Supplier() {
+  const ctx = usePageContext();
+  const l10n = AppLocalizations.of();
+  return (
+    <PartnerListPage<SupplierResult, SupplierGetAllSort>
+      pageName="Supplier"
+      side={supplierListSide}
+      texts={(l) => ({
+        title: l.supplierManagementTitle,
+        searchHint: l.searchSupplierNameHint,
+        empty: l.noData,
+        nameField: l.supplierSortFieldName,
+        chipTooltip: l.supplierSortChipTooltip,
+        colon: ': ',
+      })}
+      open={{
+        openAdd: async () => (await openRoute<boolean>(ctx, Routes.SupplierAdd)) === true,
+        openEdit: async (supplierId) => (await openRoute<boolean, { supplierId: number }>(ctx, Routes.SupplierEdit, { supplierId })) === true,
+        openDetail: async (supplierId) => void (await openRoute(ctx, Routes.SupplierDetail, { supplierId })),
+        openSortSheet: async (sort) => {
+          const { showPartnerSortSheet } = await import('../customer/filter/partner_sort_sheet');
+          const l = l10n;
+          return showPartnerSortSheet(supplierListSide.sorts, sort, { nameField: l.supplierSortFieldName, hint: l.supplierSortHint, disableWhileApplying: true });
+        },
+      }}
+      row={(s, l, colon) => (
+        <>
+          <div className="pt-row-title">{s.supplierName}</div>
+          {[
+            [l.contactLabel, s.contact, false],
+            [l.telephoneLabel, s.phone, false],
+            [l.addressLabel, s.address, true],
+          ]
+            .filter(([, v]) => v)
+            .map(([label, v, one]) => (
+              <div key={String(label)} className={`pt-row-line${one ? ' pt-ellipsis' : ''}`}>
+                {label}
+                {colon}
+                {v}
+              </div>
+            ))}
+        </>
+      )}
+    />
+  );
+}
+
+export const supplierRoute = () => pageRoute('Supplier', () => <Supplier />);

@@ -1,0 +1,90 @@
+// Paging rules every list shares: the end of the list, empty replies, the busy guard, row edits and late replies of older loads.
+import { describe, expect, it } from 'vitest';
+import type { Pager } from '../results/pager';
+import { PagedList, type PageReply } from './paged_list';
+
+/** A reply the test gives later. */
+class Pending<T> {
+  resolve!: (v: T) => void;
+  reject!: (e: unknown) => void;
+  readonly promise = new Promise<T>((res, rej) => {
+    this.resolve = res;
+    this.reject = rej;
+  });
+}
+
+const page = (n: number, from = 0, total = 99): PageReply<number> => ({ rows: Array.from({ length: n }, (_, i) => from + i), totalCount: total });
+
+function rig(options: { emptyMarksEnd?: boolean; pageSize?: number } = {}) {
+  const asked: Pager[] = [];
+  const pending: Pending<PageReply<number>>[] = [];
+  const list = new PagedList<number>(options.pageSize ?? 15, () => {}, { emptyMarksEnd: options.emptyMarksEnd });
+  const fetch = (pager: Pager) => {
+    asked.push(pager);
+    const p = new Pending<PageReply<number>>();
+    pending.push(p);
+    return p.promise;
+  };
+  return { list, asked, pending, fetch };
+}
+
+describe('PagedList', () => {
+  it.each([
+    [15, false, 15],
+    [14, true, 14],
+    [0, false, 0],
+  ])('a first page of %d rows: end reached %s', async (n, end, rows) => {
+    const { list, pending, fetch } = rig();
+    const load = list.first(fetch);
+    pending[0]!.resolve(page(n));
+    await load;
+    expect([list.noMore, list.items.length, list.loading]).toEqual([end, rows, false]);
+  });
+
+  it('an empty reply marks the end when the list says so (price lists)', async () => {
+    const { list, pending, fetch } = rig({ emptyMarksEnd: true, pageSize: 20 });
+    const load = list.first(fetch);
+    pending[0]!.resolve(page(0));
+    await load;
+    expect(list.noMore).toBe(true);
+  });
+
+  it('asks the next page from the number of rows held and stops at the end', async () => {
+    const { list, asked, pending, fetch } = rig();
+    let load = list.first(fetch);
+    pending[0]!.resolve(page(15));
+    await load;
+    load = list.next(fetch);
+    expect(list.loadingFirst).toBe(false);
+    pending[1]!.resolve(page(3, 15, 18));
+    await load;
+    expect(asked.map((p) => [p.start, p.count])).toEqual([[0, 15], [15, 15]]);
+    expect([list.items.length, list.pager.totalCount, list.noMore]).toEqual([18, 18, true]);
+    expect((await list.next(fetch)).status).toBe('skipped');
+  });
+
+  it('while a load runs, a refresh and a next page do nothing; a new query replaces it and drops its late reply', async () => {
+    const { list, asked, pending, fetch } = rig();
+    const older = list.first(fetch);
+    expect(list.loadingFirst).toBe(true);
+    expect((await list.first(fetch)).status).toBe('skipped');
+    expect((await list.next(fetch)).status).toBe('skipped');
+    const newer = list.first(fetch, { supersede: true });
+    pending[1]!.resolve(page(2, 100));
+    pending[0]!.resolve(page(5));
+    expect([(await older).status, (await newer).status, asked.length]).toEqual(['stale', 'loaded', 2]);
+    expect(list.items).toEqual([100, 101]);
+  });
+
+  it('replaces and removes rows only at positions it holds', async () => {
+    const { list, pending, fetch } = rig();
+    const load = list.first(fetch);
+    pending[0]!.resolve(page(3));
+    await load;
+    list.replaceAt(1, 9);
+    list.replaceAt(7, 9);
+    list.removeAt(0);
+    list.removeAt(-1);
+    expect(list.items).toEqual([9, 2]);
+  });
+});
