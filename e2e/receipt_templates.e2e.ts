@@ -30,7 +30,7 @@ async function openTemplates(page: Page): Promise<Locator> {
 }
 
 /** A long press near the top of `from` (messages show at the bottom of the screen), then a drag to the middle of `to`. */
-async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 650): Promise<void> {
+async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 900): Promise<void> {
   await from.waitFor({ state: 'visible' });
   await to.waitFor({ state: 'visible' });
   await to.scrollIntoViewIfNeeded();
