@@ -44,6 +44,8 @@ async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 900): P
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await page.waitForTimeout(100);
   await page.mouse.up();
+  // The drag library swallows clicks for a moment after a drop; no finger taps that fast.
+  await page.waitForTimeout(150);
 }
 
 const ownFiles = async () => (await testControl('receipt-files/list', { tenantNumber: DEMO.tenantNumber })) as { fileName: string; content: string }[];
