@@ -25,6 +25,15 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
     return c ? companyAnswer(c) : reply.code(204).send();
   });
 
+  // Every own company as {id, value: name}, for pickers.
+  app.get('/qvpApi/Company/GetAllIsCompact', async (request) => {
+    const rows = ctx.db.prepare('SELECT id, company_name FROM companies WHERE tenant_id = ? ORDER BY id').all(authOf(request).tenantId) as {
+      id: number;
+      company_name: string;
+    }[];
+    return rows.map((c) => ({ id: c.id, value: c.company_name }));
+  });
+
   app.get('/qvpApi/Company/GetDefaultCompany', async (request, reply) => {
     const c = ctx.db
       .prepare('SELECT * FROM companies WHERE tenant_id = ? AND is_default = 1 ORDER BY id LIMIT 1')

@@ -4,6 +4,7 @@ import type { AppRoute } from '../widgets/app_nav';
 import { lazyRoute, type LazyRoute } from '../widgets/open_route';
 import type { BluetoothPrinterVerifyArgs } from './config/bluetooth_printer/bluetooth_printer_verify';
 import type { BluetoothPrinterSelectArgs } from './shares/bluetooth_printer_select/bluetooth_printer_select';
+import type { OrderArgs } from './order/order_logic';
 import type { ProductDetailArgs } from './product/detail/product_detail';
 import type { ProductRefDocsArgs } from './product/ref_docs/product_ref_docs_page';
 import type { ProductCategoryEditArgs } from './product_category/product_category_edit';
@@ -96,6 +97,9 @@ export const Routes = {
   ReceiptDesigner: lazyRoute<ReceiptDesignerArgs>('ReceiptDesigner', async () => (await import('./receipt_template/receipt_designer')).receiptDesignerRoute),
   ItemTableSetting: lazyRoute<ItemTableSettingArgs>('ItemTableSetting', async () => (await import('./receipt_template/item_table_setting')).itemTableSettingRoute),
 
+  // Sales order list
+  Order: lazyRoute<OrderArgs | void>('Order', async () => (await import('./order/order')).orderRoute),
+
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
   PdfViewer: notBuilt('PdfViewer', (l) => l.reportVarietyDeliveryLabel),
@@ -104,7 +108,7 @@ export const Routes = {
   OtherProperty: notBuilt('OtherProperty', (l) => l.configNavOtherPropertyTitle),
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   OrderOperate: notBuilt('OrderOperate', (l) => l.homeNavOrderAdd),
-  Order: notBuilt('Order', (l) => l.homeNavOrderManage),
+  OrderDetail: notBuilt('OrderDetail', (l) => l.orderItemSlidableDetail),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),
   DeliveryAnalysis: notBuilt('DeliveryAnalysis', (l) => l.homeNavOrderAnalysis),

@@ -1,3 +1,4 @@
+import { CompactResult } from '../results/compact_result';
 import { CompanyResult } from '../results/company/company_result';
 import { decodeJson, isJsonMap } from '../utils/json_reader';
 import { ApiException } from './api_exception';
@@ -5,8 +6,13 @@ import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/Company/';
 
-/** Calls of the Company controller used by printing: a company profile and its logo. */
+/** Calls of the Company controller: the compact list for pickers, a company profile and its logo. */
 export class CompanySvc {
+  /** Every own company as {id, value: name}. */
+  static getCompanysIsCompact(): Promise<CompactResult[]> {
+    return BaseApiService.getList(`${base}GetAllIsCompact`, CompactResult.fromJson);
+  }
+
   /** The company of that name; null when there is none. */
   static getByName(companyName: string): Promise<CompanyResult | null> {
     return BaseApiService.getNullable(`${base}GetByName`, CompanyResult.fromJson, { companyName });

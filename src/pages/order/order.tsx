@@ -1,0 +1,217 @@
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, checkmarkDoneOutline, closeCircle, listOutline, clipboardOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Global } from '../../utils/global';
+import { pageRoute } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { filterTexts } from './filter/order_filter_rules';
+import { OrderLogic, type OrderArgs, type OrderOperateResult } from './order_logic';
+import { headerChips } from './order_rules';
+import { OrderListItem } from './widgets/order_list_item';
+import { footerItems, selectAllState, type RowAction } from './widgets/order_list_rules';
+import './order.css';
+
+/** The sales order list: search and filter chips, paged rows with live lock badges, totals, batch changes. */
+export function Order(args: OrderArgs) {
+  const l = AppLocalizations.of();
+  const [box, setBox] = useState(args.searchText ?? '');
+  const content = useRef<HTMLIonContentElement>(null);
+  const logic = usePageLogic(
+    (view) =>
+      new OrderLogic(
+        {
+          ...view,
+          confirm: (title, message) => DialogBasic.yesNo(title, message),
+          openOrderOperate: () => openRoute<OrderOperateResult>(view, Routes.OrderOperate),
+          openOrderDetail: () => openRoute<boolean>(view, Routes.OrderDetail),
+          pickOption: (title, items) => DialogBasic.options(title, -1, items),
+          pickInvoiceState: async (ids, orders) => (await import('./widgets/batch_invoice_state_dialog')).openBatchInvoiceStateDialog(ids.length, orders),
+          pickBatchState: async (ids, model) => (await import('./widgets/batch_state_dialog')).openOrderBatchStateDialog(ids.length, model),
+        },
+        args,
+      ),
+  );
+  const list = logic.list;
+  const rows = logic.rows;
+  const f = logic.filters;
+  const d = logic.display;
+  const chips = headerChips(l, f, logic.enablePortal, filterTexts(l));
+  const all = selectAllState(logic.selected.size, rows.length);
+  const anySelected = logic.selected.size > 0;
+
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (!el || list.loading || list.noMore) return;
+    if (el.scrollHeight - el.clientHeight - el.scrollTop <= 50) void logic.nextPage();
+  };
+  const openSheet = async () => {
+    const { openOrderFilterSheet } = await import('./filter/order_filter_bottom_sheet');
+    const map = await openOrderFilterSheet(f, { enablePortal: logic.enablePortal, ...d });
+    if (map !== undefined) void logic.filterChanged(map);
+  };
+  const onAction = (a: RowAction, index: number) => {
+    if (a === 'detail') void logic.detail(index);
+    else if (a === 'copy') void logic.copyAdd(index);
+    else if (a === 'edit') void logic.edit(index);
+    else if (a === 'unlock') void logic.unlock(index);
+    else void logic.delete(index);
+  };
+  const batchTip = logic.selectionMode ? l.orderBatchOperationTooltipCancel : l.productBatchOperationTooltip;
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l.orderPageTitle}</IonTitle>
+          {logic.canSelect ? (
+            <IonButtons slot="end">
+              <IonButton data-action="batch" title={batchTip} aria-label={batchTip} onClick={() => logic.toggleSelectionMode()}>
+                <IonIcon slot="icon-only" icon={logic.selectionMode ? listOutline : checkmarkDoneOutline} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+        <div className="order-header">
+          <div className="order-search">
+            <input
+              data-field="search"
+              value={box}
+              placeholder={l.orderSearchHint}
+              enterKeyHint="search"
+              onChange={(e) => {
+                setBox(e.target.value);
+                logic.searchChanged(e.target.value);
+              }}
+              onKeyDown={(e) => e.key === 'Enter' && void logic.search(box)}
+            />
+            <button type="button" className="order-search-icon" aria-label={l.orderSearchHint} onClick={() => void logic.search(box)}>
+              <IonIcon icon={searchOutline} />
+            </button>
+            <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void openSheet()}>
+              <IonIcon icon={optionsOutline} />
+            </button>
+          </div>
+          <div className="order-chips" data-testid="order-chips">
+            {chips.map((c) => (
+              <span key={c.key} className="order-header-chip" data-chip={c.key}>
+                <button
+                  type="button"
+                  className="order-header-chip-text"
+                  title={c.key === 'sort' ? l.orderSortChipTooltip : undefined}
+                  onClick={() => c.tap && void logic.filterChanged(c.tap)}
+                >
+                  {c.label}
+                </button>
+                {c.clear !== null ? (
+                  <button type="button" className="order-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && void logic.filterChanged(c.clear)}>
+                    <IonIcon icon={closeCircle} />
+                  </button>
+                ) : null}
+              </span>
+            ))}
+          </div>
+        </div>
+      </IonHeader>
+      <IonContent ref={content} className="order-list" scrollEvents onIonScroll={() => void onScroll()}>
+        {rows.length > 0 ? (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
+        {rows.length === 0 && list.loading ? (
+          <div className="order-center">
+            <IonSpinner />
+          </div>
+        ) : rows.length === 0 ? (
+          <div className="order-center order-empty" data-testid="order-empty">
+            <IonIcon icon={clipboardOutline} />
+            <span>{l.noData}</span>
+          </div>
+        ) : (
+          <>
+            {logic.selectionMode ? (
+              <div className="order-select-all">
+                <IonCheckbox
+                  checked={all === 'checked'}
+                  indeterminate={all === 'mixed'}
+                  labelPlacement="end"
+                  data-action="select-all"
+                  onClick={(e) => {
+                    e.preventDefault();
+                    logic.selectAll(all === 'unchecked');
+                  }}
+                >
+                  {l.orderListSelectAll}
+                </IonCheckbox>
+                <span>{l.orderListSelectedCount(logic.selected.size)}</span>
+              </div>
+            ) : null}
+            <div className="order-rows">
+              {rows.map((o, i) => (
+                <OrderListItem
+                  key={`order-${o.orderId}`}
+                  order={o}
+                  index={i}
+                  canAdd={logic.canAdd}
+                  canEdit={logic.canEdit}
+                  canDelete={logic.canDelete}
+                  noteColName={d.noteColName}
+                  selectionMode={logic.selectionMode}
+                  selected={logic.selected.has(o.orderId)}
+                  onAction={onAction}
+                  onSelect={(id, on) => logic.selectionChanged(id, on)}
+                />
+              ))}
+              <div className="order-list-footer">{list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+            </div>
+          </>
+        )}
+      </IonContent>
+      <div className="order-footer" data-testid="order-totals">
+        <b>{l.statsTitle}</b>
+        {footerItems(l, logic.totals, d).map((item) => (
+          <span key={item.key} data-total={item.key}>
+            {item.label}
+            {item.bold ? <b>{item.value}</b> : item.value}
+          </span>
+        ))}
+      </div>
+      {logic.selectionMode ? (
+        <div className="order-batch-bar" data-testid="batch-bar">
+          {logic.canStateButton ? (
+            <IonButton size="small" data-action="batch-state" disabled={!anySelected} onClick={() => void logic.batchChangeState()}>
+              {l.orderBatchChangeStateButton}
+            </IonButton>
+          ) : null}
+          <IonButton size="small" color="warning" data-action="batch-invoice" disabled={!anySelected} onClick={() => void logic.batchChangeInvoiceState()}>
+            {l.orderBatchChangeInvoiceButton}
+          </IonButton>
+          {logic.canDelete ? (
+            <IonButton size="small" color="danger" data-action="batch-delete" disabled={!anySelected} onClick={() => void logic.batchDelete()}>
+              {l.deleteButton}
+            </IonButton>
+          ) : null}
+          {logic.canSalesmanButton ? (
+            <IonButton size="small" color="tertiary" data-action="batch-salesman" disabled={!anySelected} onClick={() => void logic.batchChangeSalesman()}>
+              {l.orderBatchChangeSalesmanButton}
+            </IonButton>
+          ) : null}
+          <IonButton size="small" color="warning" fill="outline" data-action="batch-cancel" onClick={() => logic.toggleSelectionMode()}>
+            {l.orderBatchCancelSelectionButton}
+          </IonButton>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+export const orderRoute = (args: OrderArgs | void) => pageRoute('Order', () => <Order {...(args ?? {})} />);

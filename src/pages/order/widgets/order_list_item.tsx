@@ -1,0 +1,158 @@
+import { IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { copyOutline, createOutline, informationCircleOutline, lockClosed, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { memo, type CSSProperties } from 'react';
+import { InvoiceStateExtension, invoiceStateText } from '../../../enums/invoice_state';
+import { OrderStateExtension, orderStateText } from '../../../enums/order_state';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { OrderResult } from '../../../results/order/order_result';
+import { DateHelper } from '../../../utils/date_helper';
+import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
+import { isPortal } from '../order_rules';
+import { amountText, lockBadge, productLine, quantityText, rowActions, type RowAction } from './order_list_rules';
+
+export interface OrderListItemProps {
+  readonly order: OrderResult;
+  readonly index: number;
+  readonly canAdd: boolean;
+  readonly canEdit: boolean;
+  readonly canDelete: boolean;
+  readonly noteColName: string;
+  readonly selectionMode: boolean;
+  readonly selected: boolean;
+  readonly onAction: (action: RowAction, index: number) => void;
+  readonly onSelect: (orderId: number, selected: boolean) => void;
+}
+
+const actionLook: Record<RowAction, { icon: string; color: string }> = {
+  detail: { icon: informationCircleOutline, color: '#26C6DA' },
+  copy: { icon: copyOutline, color: '#66BB6A' },
+  edit: { icon: createOutline, color: '#42A5F5' },
+  unlock: { icon: lockOpenOutline, color: '#FB8C00' },
+  delete: { icon: trashOutline, color: '#EF5350' },
+};
+
+function actionLabel(l: AppLocalizations, a: RowAction): string {
+  switch (a) {
+    case 'detail':
+      return l.orderItemSlidableDetail;
+    case 'copy':
+      return l.orderItemSlidableCopy;
+    case 'edit':
+      return l.orderItemSlidableEdit;
+    case 'unlock':
+      return l.btnReleaseLock;
+    case 'delete':
+      return l.deleteButton;
+  }
+}
+
+/** One sales order of the list: chips, number and date, customer, figures, note, portal line, products, swipe actions. */
+function OrderListItemView(p: OrderListItemProps) {
+  const l = AppLocalizations.of();
+  const o = p.order;
+  const actions = p.selectionMode ? [] : rowActions(o, p);
+  const badge = lockBadge(l, o);
+  const product = productLine(l, o);
+  const stateColor = OrderStateExtension.color(o.state).toCss();
+  const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
+  const body = (
+    <IonItem
+      lines="none"
+      className="order-row"
+      data-order-id={o.orderId}
+      button
+      detail={false}
+      onClick={(e) => {
+        if (p.selectionMode) p.onSelect(o.orderId, !p.selected);
+        else void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.open('end');
+      }}
+    >
+      <div className="order-row-inner">
+        <span className="order-row-index">{p.index + 1}</span>
+        {p.selectionMode ? (
+          <IonCheckbox checked={p.selected} aria-label={o.orderNumber} onClick={(e) => e.stopPropagation()} onIonChange={(e) => p.onSelect(o.orderId, e.detail.checked)} />
+        ) : null}
+        <div className="order-row-main">
+          <div className="order-row-chips">
+            <span className={o.orderType === 'returnOrder' ? 'order-type-tag is-return' : 'order-type-tag'}>
+              {o.orderType === 'returnOrder' ? l.orderTypeReturnOrder : l.orderOperateHeaderOrderTypeDelivery}
+            </span>
+            <span className="order-chip" data-state={o.state} style={{ background: stateColor, color: o.state === 'audit' ? 'rgba(0,0,0,.87)' : '#fff' }}>
+              {orderStateText(l, o.state)}
+            </span>
+            {isPortal(o) && o.orderType !== 'returnOrder' ? (
+              <span className="order-chip is-portal">{o.showPortalVoidedStatus ? l.portalOrderStatusVoided : PortalOrderStatusL10n.nameL10n(o.displayPortalStatus, l)}</span>
+            ) : null}
+            {badge !== null ? (
+              <span className={`order-lock-badge is-${badge.kind}`} data-testid="lock-badge" data-lock={badge.kind} title={badge.tooltip} aria-label={badge.tooltip}>
+                <IonIcon icon={badge.kind === 'refresh' ? refreshOutline : lockClosed} />
+              </span>
+            ) : null}
+            <span
+              className="order-chip is-invoice"
+              style={{ background: invoiceColor, color: o.invoiceState === 'noInfo' || o.invoiceState === 'none' ? 'rgba(0,0,0,.87)' : '#fff' }}
+            >
+              {l.orderItemInvoiceStatus(invoiceStateText(l, o.invoiceState))}
+            </span>
+          </div>
+          <div className="order-row-line">
+            <b className="order-row-ellipsis">{l.orderItemOrderNumber(o.orderNumber)}</b>
+            <span className="order-row-date">{DateHelper.formatDateTimeShort(o.date)}</span>
+          </div>
+          {(o.customerName ?? '') !== '' ? (
+            <div className="order-row-line">
+              <span className="order-row-ellipsis">{l.orderItemCustomer(o.customerName ?? '')}</span>
+              {(o.salesmanName ?? '') !== '' ? <span className="order-salesman-tag">{o.salesmanName}</span> : null}
+            </div>
+          ) : null}
+          <div className="order-row-line">
+            <span>{l.orderItemQuantity(quantityText(o.totalQuantity))}</span>
+            <b>{l.orderItemAmount(amountText(o.totalAmount))}</b>
+          </div>
+          {(o.note ?? '') !== '' ? (
+            <div className="order-row-note">
+              {p.noteColName !== '' ? l.orderItemNotePrefixWithColName(p.noteColName) : l.orderItemNotePrefix}
+              {o.note}
+            </div>
+          ) : null}
+          <div className="order-row-line is-figures">
+            <span>{l.orderItemPayment(amountText(o.paymentAmount))}</span>
+            <span>{l.orderItemDiscount(amountText(o.discountAmount))}</span>
+            <span>
+              {l.orderItemDebt}
+              <span className={o.debtAmount > 0 ? 'order-debt is-owed' : 'order-debt'}>{amountText(o.debtAmount)}</span>
+            </span>
+          </div>
+          {isPortal(o) && (o.portalOrderNo ?? '') !== '' ? <div className="order-row-portal">{l.orderItemPortalSourcePrefix(o.portalOrderNo ?? '')}</div> : null}
+          {product !== null ? <div className="order-row-product">{product}</div> : null}
+        </div>
+      </div>
+    </IonItem>
+  );
+  if (actions.length === 0) return <div className="order-row-wrap">{body}</div>;
+  return (
+    <IonItemSliding className="order-row-wrap">
+      {body}
+      <IonItemOptions side="end">
+        {actions.map((a) => (
+          <IonItemOption
+            key={a}
+            data-action={a}
+            style={{ '--background': actionLook[a].color } as CSSProperties}
+            onClick={(e) => {
+              void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+              p.onAction(a, p.index);
+            }}
+          >
+            <div className="order-action-inner">
+              <IonIcon icon={actionLook[a].icon} />
+              <span>{actionLabel(l, a)}</span>
+            </div>
+          </IonItemOption>
+        ))}
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+export const OrderListItem = memo(OrderListItemView);

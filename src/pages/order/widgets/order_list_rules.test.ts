@@ -1,0 +1,67 @@
+// Which swipe actions a row offers, its lock badge, product line, totals footer and select-all box.
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
+import { OrderTotal } from '../../../results/order/order_pager_result';
+import { OrderResult } from '../../../results/order/order_result';
+import { footerItems, lockBadge, productLine, rowActions, selectAllState } from './order_list_rules';
+
+const l = new AppLocalizationsEnUs();
+const all = { canAdd: true, canEdit: true, canDelete: true };
+const order = (init: ConstructorParameters<typeof OrderResult>[0]) => new OrderResult({ orderId: 1, state: 'normal', orderType: 'salesOrder', ...init });
+const portal = (init: ConstructorParameters<typeof OrderResult>[0]) => order({ portalOrderId: '42', ...init });
+
+describe('row actions', () => {
+  it.each([
+    ['a voided regular order with all rights', order({ state: 'invalid' }), ['detail', 'copy', 'edit', 'delete']],
+    ['a portal order never copies', portal({}), ['detail', 'edit', 'delete']],
+    ['a portal order in delivery', portal({ deliveryStartedAt: 'x' }), ['detail']],
+    ['a voided portal order', portal({ state: 'invalid' }), ['detail', 'delete']],
+    ['a portal return order', portal({ orderType: 'returnOrder' }), ['detail']],
+    ['an audited portal order', portal({ state: 'audit' }), ['detail', 'edit']],
+    ['my own lock', order({ isLockedByMe: true, lockedByUserName: 'me' }), ['detail', 'copy', 'edit', 'unlock', 'delete']],
+  ])('%s', (_n, o, expected) => {
+    expect(rowActions(o, all)).toEqual(expected);
+  });
+
+  it('without rights only the detail remains', () => {
+    expect(rowActions(order({}), { canAdd: false, canEdit: false, canDelete: false })).toEqual(['detail']);
+  });
+});
+
+describe('lock badge', () => {
+  it.each([
+    ['refresh mark first', order({ lockedByUserName: 'Bob' }), true, 'refresh', l.orderNeedsRefreshHint],
+    ['mine', order({ lockedByUserName: 'me', isLockedByMe: true }), false, 'mine', l.btnReleaseLock],
+    ['another user, no minutes', order({ lockedByUserName: 'Bob' }), false, 'other', 'Locked by Bob (0m)'],
+  ])('%s', (_n, o, refresh, kind, tooltip) => {
+    o.needsRefresh = refresh;
+    expect(lockBadge(l, o)).toEqual({ kind, tooltip });
+  });
+
+  it('no lock, no badge', () => expect(lockBadge(l, order({}))).toBeNull());
+});
+
+it('product line: the name alone for one line, with the count for more', () => {
+  expect(productLine(l, order({ firstProductName: 'Tea', detailsLength: 1 }))).toBe('Tea');
+  expect(productLine(l, order({ firstProductName: 'Tea', detailsLength: 3 }))).toBe(l.orderItemFirstProductWithCount('Tea', 3));
+  expect(productLine(l, order({}))).toBeNull();
+});
+
+it('footer: weight only under its switch, with its caption; every number with a fraction', () => {
+  const t = new OrderTotal({ totalQuantity: 10, totalWeight: 12.5, totalAmount: 1200 });
+  const flags = { displayWeightSub: true, displayAreaSub: false, displayVolumeSub: false, weightSubColName: 'kg', areaSubColName: '', volumeSubColName: '' };
+  const items = footerItems(l, t, flags);
+  expect(items.map((i) => i.key)).toEqual(['quantity', 'weight', 'amount', 'paid', 'discount', 'debt']);
+  expect(items[1]).toMatchObject({ label: l.orderFooterWeightWithAlias('kg'), value: '12.5' });
+  expect(items[0].value).toBe('10.0');
+  expect(footerItems(l, t, { ...flags, displayWeightSub: false }).some((i) => i.key === 'weight')).toBe(false);
+});
+
+it.each([
+  [0, 0, 'unchecked'],
+  [0, 5, 'unchecked'],
+  [5, 5, 'checked'],
+  [2, 5, 'mixed'],
+] as const)('select-all with %i of %i ticked is %s', (selected, rows, state) => {
+  expect(selectAllState(selected, rows)).toBe(state);
+});

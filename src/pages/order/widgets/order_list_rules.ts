@@ -1,0 +1,70 @@
+import { BasicConvert } from '../../../converts/basic_convert';
+import { DecimalPlace } from '../../../enums/decimal_place';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { OrderTotal } from '../../../results/order/order_pager_result';
+import type { OrderResult } from '../../../results/order/order_result';
+import { decimalText } from '../../../utils/number_text';
+import { isPortal, portalStatusOf } from '../order_rules';
+
+export type RowAction = 'detail' | 'copy' | 'edit' | 'unlock' | 'delete';
+
+const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
+
+/** The swipe actions of a row, in their order. */
+export function rowActions(o: OrderResult, rights: { canAdd: boolean; canEdit: boolean; canDelete: boolean }): RowAction[] {
+  const portal = isPortal(o);
+  const locked = portal && (filled(o.deliveryStartedAt) || filled(o.signedBackAt) || o.portalActionClosed);
+  const portalReturn = portal && o.orderType === 'returnOrder';
+  const out: RowAction[] = ['detail'];
+  if (rights.canAdd && !portal) out.push('copy');
+  if (rights.canEdit && !locked && !portalReturn && (!portal || o.state !== 'invalid')) out.push('edit');
+  if (o.isLockedByMe) out.push('unlock');
+  const s = portalStatusOf(o);
+  const portalDeletable =
+    !portalReturn && o.state !== 'audit' && !filled(o.deliveryStartedAt) && !filled(o.signedBackAt) && !['delivered', 'cancelled', 'closed', 'returned'].includes(s);
+  if (rights.canDelete && (!portal || portalDeletable)) out.push('delete');
+  return out;
+}
+
+/** The lock badge of a row: refresh mark first, then the lock of this user or another. */
+export function lockBadge(l: AppLocalizations, o: OrderResult): { kind: 'refresh' | 'mine' | 'other'; tooltip: string } | null {
+  if (o.needsRefresh) return { kind: 'refresh', tooltip: l.orderNeedsRefreshHint };
+  if (!filled(o.lockedByUserName)) return null;
+  if (o.isLockedByMe) return { kind: 'mine', tooltip: l.btnReleaseLock };
+  return { kind: 'other', tooltip: l.lockBadgeOther(o.lockedByUserName ?? '', String(o.lockedRemainingMinutes ?? 0)) };
+}
+
+/** The product line: the first product alone, or with the number of lines. */
+export function productLine(l: AppLocalizations, o: OrderResult): string | null {
+  if (!filled(o.firstProductName)) return null;
+  const name = o.firstProductName ?? '';
+  return o.detailsLength < 2 ? name : l.orderItemFirstProductWithCount(name, o.detailsLength);
+}
+
+export const amountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
+export const quantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
+
+/** The totals footer's items after its title. */
+export function footerItems(
+  l: AppLocalizations,
+  t: OrderTotal,
+  d: { displayWeightSub: boolean; displayAreaSub: boolean; displayVolumeSub: boolean; weightSubColName: string; areaSubColName: string; volumeSubColName: string },
+): { key: string; label: string; value: string; bold?: boolean }[] {
+  const out = [{ key: 'quantity', label: l.orderFooterQuantity, value: amountText(t.totalQuantity) }];
+  if (d.displayWeightSub) out.push({ key: 'weight', label: d.weightSubColName !== '' ? l.orderFooterWeightWithAlias(d.weightSubColName) : l.orderFooterWeight, value: amountText(t.totalWeight) });
+  if (d.displayAreaSub) out.push({ key: 'area', label: d.areaSubColName !== '' ? l.orderFooterAreaWithAlias(d.areaSubColName) : l.orderFooterArea, value: amountText(t.totalArea) });
+  if (d.displayVolumeSub) out.push({ key: 'volume', label: d.volumeSubColName !== '' ? l.orderFooterVolumeWithAlias(d.volumeSubColName) : l.orderFooterVolume, value: amountText(t.totalVolume) });
+  return [
+    ...out,
+    { key: 'amount', label: l.orderFooterAmount, value: amountText(t.totalAmount) },
+    { key: 'paid', label: l.orderFooterPaid, value: amountText(t.totalPaymentAmount) },
+    { key: 'discount', label: l.orderFooterDiscount, value: amountText(t.totalDiscountAmount) },
+    { key: 'debt', label: l.orderFooterUnpaid, value: amountText(t.totalDebtAmount), bold: true },
+  ];
+}
+
+/** The select-all box: unchecked with nothing, checked when every loaded row is ticked, mixed otherwise. */
+export function selectAllState(selected: number, rows: number): 'unchecked' | 'checked' | 'mixed' {
+  if (rows === 0 || selected === 0) return 'unchecked';
+  return selected === rows ? 'checked' : 'mixed';
+}
