@@ -1,0 +1,160 @@
+// The sales order list on the local service: customer and state filter against the service's totals,
+// a lock taken in a second browser shows up live, and a batch audit of three orders.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { appPerTest, openApp, serviceUrl } from './support';
+
+const PASSWORD = loadSettings().demoPassword;
+
+interface Row {
+  orderId: number;
+  customerName: string | null;
+  state: number;
+  portalOrderId: string | null;
+}
+interface Page1 {
+  total_count: number;
+  data: Row[];
+  total: { totalAmount: number; totalQuantity: number } | null;
+}
+
+async function signIn(page: Page, userName: string = PRIMARY.mainUserName): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [PRIMARY.tenantNumber, userName, PASSWORD] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+async function openOrders(page: Page, userName?: string) {
+  await signIn(page, userName);
+  await page.locator('[data-tile="order"]').click();
+  const list = page.locator('[data-page="Order"]');
+  await list.locator('.order-row').first().waitFor({ state: 'visible' });
+  return list;
+}
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+
+/** Page one of this month's orders as the list asks for it. */
+async function serviceOrders(filter: { customer?: string; state?: number } = {}): Promise<Page1> {
+  const now = new Date();
+  const q = new URLSearchParams({
+    startDate: text(new Date(now.getFullYear(), now.getMonth(), 1)),
+    endDate: text(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)),
+    companyName: '',
+    customerContent: filter.customer ?? '',
+    salesmanName: '',
+    state: String(filter.state ?? -1),
+    isDebt: '-1',
+    orderType: '-1',
+    invoiceState: '-1',
+    fContent: '',
+    start: '0',
+    count: '15',
+    sort: '1',
+    portalSource: '0',
+    deliveryStatus: '0',
+    portalOrderNo: '',
+    detailOtherContent: '',
+  });
+  const me = await login(serviceUrl());
+  return (await api<Page1>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, { token: me.access_token })).body;
+}
+
+async function orderState(id: number): Promise<number> {
+  const me = await login(serviceUrl());
+  return (await api<Row>(serviceUrl(), `/qvpApi/Order/GetById?orderId=${id}`, { token: me.access_token })).body.state;
+}
+
+const STATE_NAMES: Record<number, string> = { 1: 'normal', 2: 'signBack', 3: 'posting', 4: 'invalid', 5: 'audit', 6: 'print' };
+const amount = (v: number) => {
+  const t = String(Number(v.toFixed(2)));
+  return /[.e]/.test(t) ? t : `${t}.0`;
+};
+
+/** Filters the list through the sheet: customer text and order state. */
+async function filter(page: Page, list: ReturnType<Page['locator']>, customer: string, state: string) {
+  await list.locator('[data-action="filter"]').click();
+  const sheet = page.locator('[data-dialog="orderFilter"]');
+  if (customer !== '') await sheet.locator('[data-field="customer"]').fill(customer);
+  await sheet.locator(`[data-option="orderState-${state}"]`).click();
+  await sheet.locator('[data-action="apply"]').click();
+  await sheet.waitFor({ state: 'detached' });
+  await list.locator('[data-chip="orderState"]').waitFor({ state: 'visible' });
+}
+
+describe('sales order list', () => {
+  const open = appPerTest();
+
+  it('filters the demo orders by customer and state; the footer shows the service totals', async () => {
+    const month = await serviceOrders();
+    const sample = month.data.find((o) => (o.customerName ?? '') !== '')!;
+    const customer = sample.customerName!;
+    const expected = await serviceOrders({ customer, state: sample.state });
+    expect(expected.total_count).toBeGreaterThan(0);
+
+    const app = await open({ locale: 'en-US' });
+    const list = await openOrders(app.page);
+    await filter(app.page, list, customer, STATE_NAMES[sample.state]);
+    await list.locator('[data-chip="customer"]').waitFor({ state: 'visible' });
+    await expect.poll(() => list.locator('.order-row').count()).toBe(Math.min(15, expected.total_count));
+    const ids = await list.locator('.order-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
+    expect(ids).toEqual(expected.data.map((o) => o.orderId));
+    const totals = app.page.locator('[data-testid="order-totals"]');
+    expect(await totals.locator('[data-total="amount"]').innerText()).toContain(amount(expected.total!.totalAmount));
+    expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
+    app.expectNoErrors();
+  });
+
+  it('shows the lock badge of an order that a second browser starts editing, without reloading', async () => {
+    const normal = await serviceOrders({ state: 1 });
+    const target = normal.data.find((o) => (o.portalOrderId ?? '') === '')!;
+    const app = await open({ locale: 'en-US' });
+    const list = await openOrders(app.page);
+    await filter(app.page, list, '', 'normal');
+    const row = list.locator(`.order-row[data-order-id="${target.orderId}"]`);
+    await row.waitFor({ state: 'visible' });
+    expect(await row.locator('[data-testid="lock-badge"]').count()).toBe(0);
+
+    const other = await openApp({ locale: 'en-US' });
+    try {
+      const otherList = await openOrders(other.page, PRIMARY.subUserName);
+      await filter(other.page, otherList, '', 'normal');
+      const otherRow = otherList.locator(`.order-row[data-order-id="${target.orderId}"]`);
+      await otherRow.click();
+      await otherList.locator(`ion-item-sliding:has(.order-row[data-order-id="${target.orderId}"]) [data-action="edit"]`).click();
+      await other.page.locator('[data-page^="NotBuilt:OrderOperate"], [data-page="OrderOperate"]').first().waitFor({ state: 'visible' });
+    } finally {
+      await other.close();
+    }
+    await row.locator('[data-testid="lock-badge"][data-lock="other"]').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await row.locator('[data-testid="lock-badge"]').getAttribute('title')).toMatch(/^Locked by .+ \(\d+m\)$/);
+  });
+
+  it('audits three orders in one batch', async () => {
+    const normal = await serviceOrders({ state: 1 });
+    const three = normal.data.filter((o) => (o.portalOrderId ?? '') === '').slice(0, 3);
+    expect(three).toHaveLength(3);
+    const app = await open({ locale: 'en-US' });
+    const list = await openOrders(app.page);
+    await filter(app.page, list, '', 'normal');
+    await list.locator('[data-action="batch"]').click();
+    for (const o of three) await list.locator(`.order-row[data-order-id="${o.orderId}"]`).click();
+    await app.page.getByText('3 selected').waitFor({ state: 'visible' });
+    await app.page.locator('[data-action="batch-state"]').click();
+    const dialog = app.page.locator('[data-dialog="orderBatchState"]');
+    await dialog.locator('[data-state="audit"][aria-pressed="true"]').waitFor({ state: 'visible' });
+    await dialog.locator('[data-action="ok"]').click();
+    await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
+    for (const o of three) await expect.poll(() => orderState(o.orderId)).toBe(5);
+    // The list reloaded under its filter: the audited orders left it.
+    for (const o of three) await expect.poll(() => list.locator(`.order-row[data-order-id="${o.orderId}"]`).count()).toBe(0);
+    app.expectNoErrors();
+  });
+});
