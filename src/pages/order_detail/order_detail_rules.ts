@@ -1,0 +1,197 @@
+import { PortalOrderStatus } from '../../enums/portal_order_status';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { OrderResult } from '../../results/order/order_result';
+import { ApiException } from '../../svcs/api_exception';
+import { PresignedUploadTimeout } from '../../svcs/order_svc';
+import { Color } from '../../utils/color';
+import { ClientException, SocketException } from '../../utils/http_client';
+
+const nonEmpty = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
+
+/** An order taken over from the online ordering portal. */
+export const isPortalOrder = (o: OrderResult): boolean => nonEmpty(o.portalOrderId);
+
+/** The text shown for a failed action: the service's own message, else the generic one. */
+export function actionErrorText(error: unknown, l10n: AppLocalizations): string {
+  return error instanceof ApiException ? error.message.trim() : l10n.commonOperationFailed;
+}
+
+/**
+ * Why the order's truck, contract and note may not be edited now; null when the
+ * info dialog may open. `mayEditAudited` is the right to change audited and printed orders.
+ */
+export function editInfoRefusal(o: OrderResult, mayEditAudited: boolean, l10n: AppLocalizations): string | null {
+  if (o.state === 'invalid') return l10n.orderCannotEditVoided;
+  if (o.state === 'audit' && !mayEditAudited) return l10n.errAuditedNoChangeInfo;
+  if (o.state === 'print' && !mayEditAudited) return l10n.errPrintedNoChangeInfo;
+  if (o.state === 'posting') return l10n.errPostedNoChangeInfo;
+  if (!isPortalOrder(o)) return o.state === 'signBack' ? l10n.errSignedBackNoChangeInfo : null;
+  if (o.orderType === 'returnOrder') return l10n.orderCannotEditPortalReturn;
+  if (o.shippingMethod !== null && o.shippingMethod !== undefined) return l10n.orderCannotEditPortalDelivering;
+  if (o.displayPortalStatus === 'delivered' || nonEmpty(o.signedBackAt) || o.state === 'signBack') return l10n.orderCannotEditPortalSigned;
+  const stored = o.portalOrderStatus === null ? 'pendingConfirm' : PortalOrderStatus.fromValue(o.portalOrderStatus);
+  if (stored === 'cancelled') return l10n.orderCannotEditPortalCancelled;
+  if (stored === 'closed') return l10n.orderCannotEditPortalClosed;
+  if (stored === 'delivered') return l10n.orderCannotEditPortalSigned2;
+  return null;
+}
+
+// ---- delivery ----
+
+/** A portal sales order the tenant may still deliver (not posted, audited, voided or closed on the portal). */
+export function isPortalSelfDelivery(o: OrderResult | null): boolean {
+  if (o === null || !isPortalOrder(o) || o.orderType === 'returnOrder') return false;
+  if (o.state === 'posting' || o.state === 'audit' || o.state === 'invalid') return false;
+  return !o.portalActionClosed;
+}
+export const deliveryStarted = (o: OrderResult | null): boolean => o !== null && nonEmpty(o.deliveryStartedAt);
+export const deliverySigned = (o: OrderResult | null): boolean => o !== null && nonEmpty(o.signedBackAt);
+export const canStartDelivery = (o: OrderResult | null): boolean => isPortalSelfDelivery(o) && !deliveryStarted(o) && !deliverySigned(o);
+export const canCancelDelivery = (o: OrderResult | null): boolean => isPortalSelfDelivery(o) && deliveryStarted(o) && !deliverySigned(o);
+export const deliveryBarShown = (o: OrderResult | null): boolean => isPortalSelfDelivery(o) && !deliverySigned(o);
+
+/** What the start-delivery dialog answers; the texts are trimmed. */
+export interface DeliveryStartResult {
+  readonly shippingMethod: 1 | 2;
+  readonly carrierName: string;
+  readonly trackingNumber: string;
+  readonly driverPhone: string;
+}
+
+/** The warning for a start-delivery answer that lacks a required field; null when complete. */
+export function deliveryStartMissing(r: DeliveryStartResult, l10n: AppLocalizations): string | null {
+  if (r.shippingMethod === 1) return r.driverPhone.trim() === '' ? l10n.orderDetailDeliveryDriverPhoneRequired : null;
+  if (r.carrierName.trim() === '') return l10n.orderDetailDeliveryCarrierNameRequired;
+  if (r.trackingNumber.trim() === '') return l10n.orderDetailDeliveryTrackingNumberRequired;
+  return null;
+}
+
+/** Shipping methods 1 and 11 are the merchant's own delivery, 2 and 12 express. */
+export const hasDeliveryInfo = (m: number | null | undefined): boolean => m === 1 || m === 2 || m === 11 || m === 12;
+export const isSelfDeliveryMethod = (m: number | null | undefined): boolean => m === 1 || m === 11;
+
+/** A service time as "date time" to the second: first "T" to a blank, no "Z", no fraction. */
+export function formatDeliveryDateTime(text: string): string {
+  let t = text.replace('T', ' ').replaceAll('Z', '');
+  const dot = t.indexOf('.');
+  if (dot >= 1) t = t.slice(0, dot);
+  return t;
+}
+
+/** As `formatDeliveryDateTime`, with "-" for no time. */
+export const formatDateTimeOrDash = (text: string | null | undefined): string => (nonEmpty(text) ? formatDeliveryDateTime(text) : '-');
+
+// ---- tags ----
+
+/** Relative luminance of a colour (sRGB), 0 black to 1 white. */
+export function relativeLuminance(c: Color): number {
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(c.red) + 0.7152 * lin(c.green) + 0.0722 * lin(c.blue);
+}
+
+export interface VerticalTagColors {
+  readonly foreground: Color;
+  readonly background: Color;
+  readonly border: Color;
+}
+
+/** A narrow tag's colours: very light tag colours are drawn dark grey on light grey so they stay readable. */
+export function verticalTagColors(color: Color, tint: Color): VerticalTagColors {
+  if (relativeLuminance(color) > 0.8) {
+    return { foreground: new Color(0xff424242), background: new Color(0xfff5f5f5), border: new Color(0xffe0e0e0) };
+  }
+  return { foreground: color, background: tint, border: color.withOpacity(0.3) };
+}
+
+// ---- printing ----
+
+/** The print dialog's job name: the file name with ".pdf" unless it already ends so. */
+export const pdfJobName = (fileName: string): string => (fileName.endsWith('.pdf') ? fileName : `${fileName}.pdf`);
+
+/** The device preference that holds the report name for this order's type. */
+export const reportNameKey = (o: OrderResult | null): 'orderReturnReportName' | 'orderReportName' =>
+  o?.orderType === 'returnOrder' ? 'orderReturnReportName' : 'orderReportName';
+
+/** Whether printing or previewing needs the user's go-ahead first: someone else holds the edit lock. */
+export function lockHolderToWarn(o: OrderResult | null): string | null {
+  if (o === null || !nonEmpty(o.lockedByUserName) || o.isLockedByMe) return null;
+  return o.lockedByUserName;
+}
+
+// ---- sign-back photos ----
+
+export const SIGN_BACK_SLOT_COUNT = 3;
+export const FULL_EDIT_WINDOW_S = 7200;
+export const SUPPLEMENT_WINDOW_S = 86400;
+export const SIGN_BACK_IMAGE_MAX_BYTES = 614400;
+
+export type SignBackImageEditPolicy = 'fullEdit' | 'supplementOnly' | 'locked';
+
+const ISO_RE = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2})(?::(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function parseIso(t: string): Date | null {
+  const m = ISO_RE.exec(t);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
+  const zone = m[8];
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(y, mo - 1, d, h, mi, s, ms);
+    if (date.getDate() !== d) return null;
+  } else {
+    let offsetMin = 0;
+    if (zone !== 'Z') {
+      const sign = zone[0] === '-' ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+    }
+    date = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - offsetMin * 60000);
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The signed-back time of a shipment; null for none or an unreadable text. A blank may stand for "T". */
+export function parseSignedBackAt(text: string | null | undefined): Date | null {
+  const t = (text ?? '').trim();
+  if (t === '') return null;
+  return parseIso(t) ?? parseIso(t.replace(' ', 'T'));
+}
+
+/** What may change at `now` for photos signed back at `signedAt`: everything, empty slots only, or nothing. */
+export function resolveEditPolicy(signedAt: Date | null, now: Date): SignBackImageEditPolicy {
+  if (signedAt === null) return 'fullEdit';
+  const d = Math.max(0, (now.getTime() - signedAt.getTime()) / 1000);
+  if (d <= FULL_EDIT_WINDOW_S) return 'fullEdit';
+  if (d <= SUPPLEMENT_WINDOW_S) return 'supplementOnly';
+  return 'locked';
+}
+
+/** Only JPEG and PNG photos may be picked. */
+export const isAllowedSignBackImageExt = (path: string): boolean => /\.(jpg|jpeg|png)$/.test(path.toLowerCase());
+
+/** The extension the cropped copy is saved under. */
+export function signBackImageExt(path: string): 'png' | 'jpeg' | 'jpg' {
+  const p = path.toLowerCase();
+  return p.endsWith('.png') ? 'png' : p.endsWith('.jpeg') ? 'jpeg' : 'jpg';
+}
+
+/** The text shown after a failed submit; local changes always stay. */
+export function submitFailureMessage(error: unknown, l10n: AppLocalizations): string {
+  let first: string;
+  if (error instanceof PresignedUploadTimeout || (error instanceof ClientException && /timed out/i.test(error.message))) {
+    first = l10n.signBackSubmitTimeout;
+  } else if (error instanceof SocketException || error instanceof ClientException) {
+    first = l10n.signBackSubmitNetworkFailed;
+  } else if (error instanceof ApiException && error.message.trim() !== '') {
+    first = error.message.trim();
+  } else {
+    first = l10n.signBackSubmitFailedGeneric;
+  }
+  return `${first}。${l10n.signBackSubmitLocalChangesKeptSuffix}`;
+}
