@@ -71,6 +71,14 @@ describe('customers', () => {
     const text = await qr.getAttribute('data-qr-text');
     expect(text).toMatch(/^QVP-1001-\d+$/);
     const customerId = text!.split('-')[2];
+    // The code is drawn on screen, not only into the shared image.
+    const dark = await page.locator('[data-dialog="bindQr"] [data-field="qr-canvas"]').evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i]! < 128) n++;
+      return n;
+    });
+    expect(dark).toBeGreaterThan(100);
     const download = page.waitForEvent('download');
     await page.locator('[data-dialog="bindQr"] [data-action="share-image"]').click();
     expect((await download).suggestedFilename()).toBe(`customer_bind_qr_1001_${customerId}.png`);

@@ -1,5 +1,5 @@
 import { IonButton, IonModal } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -13,18 +13,19 @@ function BindQrDialog({ isOpen, onClosed, text, fileName, page }: DialogViewProp
   const l10n = AppLocalizations.of();
   const modal = useRef<HTMLIonModalElement>(null);
   const area = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-
-  useEffect(() => {
-    const c = canvas.current;
-    const ctx = c?.getContext('2d');
-    if (!c || !ctx) return;
-    const scale = window.devicePixelRatio || 1;
-    c.width = QR_SIZE * scale;
-    c.height = QR_SIZE * scale;
-    ctx.scale(scale, scale);
-    drawQr(ctx, text, 0, 0, QR_SIZE);
-  }, [text]);
+  // The modal mounts its content after opening: draw when the canvas arrives.
+  const drawInto = useCallback(
+    (c: HTMLCanvasElement | null) => {
+      const ctx = c?.getContext('2d');
+      if (!c || !ctx) return;
+      const scale = window.devicePixelRatio || 1;
+      c.width = QR_SIZE * scale;
+      c.height = QR_SIZE * scale;
+      ctx.setTransform(scale, 0, 0, scale, 0, 0);
+      drawQr(ctx, text, 0, 0, QR_SIZE);
+    },
+    [text],
+  );
 
   const share = () => {
     const el = area.current;
@@ -40,7 +41,7 @@ function BindQrDialog({ isOpen, onClosed, text, fileName, page }: DialogViewProp
         <div className="qvp-dialog-body">
           <div ref={area} data-field="qr-area" data-qr-text={text} style={{ margin: 12, background: '#fff', padding: 12, textAlign: 'center' }}>
             <div style={{ fontSize: 12, color: '#555', marginBottom: 8 }}>{l10n.customerBindQrHint}</div>
-            <canvas ref={canvas} style={{ width: QR_SIZE, height: QR_SIZE }} />
+            <canvas ref={drawInto} data-field="qr-canvas" style={{ width: QR_SIZE, height: QR_SIZE }} />
           </div>
         </div>
         <div className="qvp-dialog-actions">
