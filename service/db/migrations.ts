@@ -7,7 +7,7 @@ import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_s
 import { customerPricesSchema } from './partners_schema.js';
 import { receiptFilesSchema } from '../repos/receipt_files.js';
 import { companyLogosSchema } from '../repos/company_logos.js';
-import { productCatalogueSchema } from './product_catalogue_schema.js';
+import { productCatalogueSchema, stockLedgerSchema } from './product_catalogue_schema.js';
 
 export interface Migration {
   version: number;
@@ -133,6 +133,7 @@ export const migrations: readonly Migration[] = [
   { version: 16, name: 'companies: one logo image per own company', up: companyLogosSchema },
   { version: 17, name: 'product catalogue: portal and stock-alert fields, built-in categories and units, product images, stock ledger', up: productCatalogueSchema },
   { version: 18, name: 'receipt templates: one JSON file per template and tenant, and the system templates', up: receiptFilesSchema },
+  { version: 19, name: 'stock ledger: the order behind an entry, voided entries, entries by date', up: stockLedgerSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

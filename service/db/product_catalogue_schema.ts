@@ -50,3 +50,12 @@ export function productCatalogueSchema(db: Db): void {
     CREATE INDEX stock_changes_by_product ON stock_changes(tenant_id, product_id, created_at);
   `);
 }
+
+/** The ledger keeps the order behind an entry and whether the entry was voided; pages of it go by date. */
+export function stockLedgerSchema(db: Db): void {
+  db.exec(`
+    ALTER TABLE stock_changes ADD COLUMN order_id INTEGER;
+    ALTER TABLE stock_changes ADD COLUMN invalid INTEGER NOT NULL DEFAULT 0;
+    CREATE INDEX stock_changes_by_date ON stock_changes(tenant_id, created_at, id);
+  `);
+}

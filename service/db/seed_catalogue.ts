@@ -229,6 +229,12 @@ function seedTenantCatalogue(
       is_portal_visible: hasPicture(index) ? 1 : 0,
       created_at: now,
     });
+    if (p.stock !== 0) {
+      db.prepare(
+        `INSERT INTO stock_changes (tenant_id, product_id, stock_way, stock_type, quantity, stock_before, stock_after, note, created_at)
+         VALUES (?, ?, ?, 29, ?, 0, ?, '', ?)`,
+      ).run(tenantId, id, p.stock > 0 ? 1 : 2, Math.abs(p.stock), p.stock, now);
+    }
     if (hasPicture(index)) {
       const key = () => randomBytes(12).toString('hex');
       const recipe = `${SHAPES[p.category] ?? 'carton'}:${tenantId}/${p.number}`;

@@ -6,6 +6,7 @@ import { DEMO_TENANTS } from '../config.js';
 import { issueNumber } from '../domain/numbering.js';
 import { OrderState, OrderType, PortalOrderStatus, roundTo } from '../domain/order_codes.js';
 import { companySnapshot, partnerSnapshot } from '../domain/order_answers.js';
+import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import { adjustStock, companyByName, customerById, type CompanyRow } from '../repos/catalogue.js';
 import {
   type Book,
@@ -222,7 +223,7 @@ function insertSeedOrder(db: Db, o: SeedOrder): number {
   }
   const id = insertHead(db, book, values);
   replaceLines(db, book, o.tenantId, id, built.lines, o.date);
-  adjustStock(db, o.tenantId, stockEffect(book, o.orderType, o.state, built.lines), o.date);
+  adjustStock(db, o.tenantId, stockEffect(book, o.orderType, o.state, built.lines), o.date, book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(id) : SALES_SOURCE(id));
   return id;
 }
 

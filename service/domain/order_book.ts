@@ -4,6 +4,7 @@ import type { Db } from '../db/db.js';
 import type { HubEvents } from '../hub/events.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock } from '../repos/catalogue.js';
+import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import {
   type Book,
   deleteHead,
@@ -184,7 +185,7 @@ export class OrderBook<T extends HeadRow> {
   private restoreStock(row: T, nowText: string): void {
     const effect = stockEffect(this.book, row.order_type, row.state, linesOf(this.db, this.book, row.id));
     const back = new Map([...effect].map(([p, d]) => [p, -d]));
-    adjustStock(this.db, row.tenant_id, back, nowText);
+    adjustStock(this.db, row.tenant_id, back, nowText, this.book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(row.id) : SALES_SOURCE(row.id));
   }
 
   private rightOfTarget(target: number): string {

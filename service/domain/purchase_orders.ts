@@ -4,6 +4,7 @@ import type { Db } from '../db/db.js';
 import type { HubEvents } from '../hub/events.js';
 import type { JsonObject } from '../http/body.js';
 import { HttpError } from '../http/errors.js';
+import { PURCHASE_SOURCE } from '../repos/stock_ledger.js';
 import { adjustStock, companyByName, supplierByName } from '../repos/catalogue.js';
 import {
   insertHead,
@@ -126,7 +127,7 @@ export class PurchaseOrders {
         });
       }
       replaceLines(this.db, PURCHASE_BOOK, tenantId, orderId, lines, nowText);
-      adjustStock(this.db, tenantId, netEffect(oldEffect, newEffect), nowText);
+      adjustStock(this.db, tenantId, netEffect(oldEffect, newEffect), nowText, PURCHASE_SOURCE(orderId));
       return { count: 1, id: orderId, orderNumber, hasPortalChanges: false, stockNegatives: negatives };
     })();
     if (answer.count > 0) this.book.announce(caller.tenantId, [answer.id]);

@@ -4,6 +4,7 @@ import type { Db } from '../db/db.js';
 import type { HubEvents } from '../hub/events.js';
 import type { JsonObject } from '../http/body.js';
 import { HttpError } from '../http/errors.js';
+import { SALES_SOURCE } from '../repos/stock_ledger.js';
 import {
   adjustStock,
   companyByName,
@@ -202,7 +203,7 @@ export class SalesOrders {
         });
       }
       replaceLines(this.db, SALES_BOOK, tenantId, orderId, lines, nowText);
-      adjustStock(this.db, tenantId, netEffect(oldEffect, newEffect), nowText);
+      adjustStock(this.db, tenantId, netEffect(oldEffect, newEffect), nowText, SALES_SOURCE(orderId));
       if (portalOrderId !== null) this.portal.afterSave(portalOrderId, caller);
       return { count: 1, id: orderId, orderNumber, hasPortalChanges: existing !== null && portalOrderId !== null, stockNegatives: negatives };
     })();

@@ -2,6 +2,7 @@
 // products with their stock. Every read is scoped to a tenant.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
+import { bookStock, type LedgerSource } from './stock_ledger.js';
 
 export interface CompanyRow {
   id: number;
@@ -184,8 +185,7 @@ export function categoryNameOfProduct(db: Db, productId: number): string {
   return row?.name ?? '';
 }
 
-/** Adds delta (negative: taken out) to the stock of each product. */
-export function adjustStock(db: Db, tenantId: number, deltas: ReadonlyMap<number, number>, nowText: string): void {
-  const update = stmt(db, 'UPDATE products SET stock_quantity = stock_quantity + ?, updated_at = ? WHERE tenant_id = ? AND id = ?');
-  for (const [productId, delta] of deltas) if (delta !== 0) update.run(delta, nowText, tenantId, productId);
+/** Adds delta (negative: taken out) to the stock of each product and books it in the ledger for the order. */
+export function adjustStock(db: Db, tenantId: number, deltas: ReadonlyMap<number, number>, nowText: string, source: LedgerSource): void {
+  bookStock(db, tenantId, deltas, nowText, source);
 }

@@ -221,34 +221,6 @@ export function storedObject(db: Db, key: string): { content_type: string; bytes
 
 // ---- stock ledger ----
 
-export interface NewStockChange {
-  tenant_id: number;
-  product_id: number;
-  stock_way: number;
-  stock_type: number;
-  quantity: number;
-  note: string;
-  user_id: number;
-  user_name: string;
-  created_at: string;
-}
-
-/** Moves the stock of one product and records the movement; false when the tenant has no such product. */
-export function changeStock(db: Db, c: NewStockChange): boolean {
-  return db.transaction(() => {
-    const row = stmt(db, 'SELECT stock_quantity AS s FROM products WHERE tenant_id = ? AND id = ?').get(c.tenant_id, c.product_id) as { s: number } | undefined;
-    if (!row) return false;
-    const after = row.s + (c.stock_way === 1 ? c.quantity : -c.quantity);
-    stmt(db, 'UPDATE products SET stock_quantity = ?, updated_at = ? WHERE tenant_id = ? AND id = ?').run(after, c.created_at, c.tenant_id, c.product_id);
-    stmt(
-      db,
-      `INSERT INTO stock_changes (tenant_id, product_id, stock_way, stock_type, quantity, stock_before, stock_after, note, user_id, user_name, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(c.tenant_id, c.product_id, c.stock_way, c.stock_type, c.quantity, row.s, after, c.note, c.user_id, c.user_name, c.created_at);
-    return true;
-  })();
-}
-
 // ---- categories and units ----
 
 export interface CategoryRow {

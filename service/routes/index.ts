@@ -11,6 +11,7 @@ import { registerOrderController } from './order.js';
 import { registerOrderAnalysisController } from './order_analysis.js';
 import { registerPermissionController } from './permission.js';
 import { registerProductController } from './product.js';
+import { registerStockDetailController } from './stock_detail.js';
 import { registerProductCategoryController } from './product_category.js';
 import { registerPortalReturnController } from './portal_return.js';
 import { registerPurchaseAnalysisController } from './purchase_analysis.js';
@@ -55,6 +56,7 @@ export const controllers: readonly Controller[] = [
   registerUserController,
   registerCompanyController,
   registerProductController,
+  registerStockDetailController,
   registerProductCategoryController,
   registerUnitController,
   registerReportController,

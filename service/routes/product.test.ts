@@ -196,10 +196,10 @@ describe('Product/ChangeStock', () => {
     const id = unusedProductId();
     const stock = async () => (await get<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).body.stockQuantity;
     const before = await stock();
-    expect((await send('PUT', '/qvpApi/Product/ChangeStock', { productId: id, stockWay: 1, stockType: 1, quantity: 5, note: ' count ' })).body).toEqual({ count: 1 });
-    await send('PUT', '/qvpApi/Product/ChangeStock', { productId: id, stockWay: 2, stockType: 4, quantity: 2, note: '' });
+    expect((await send('PUT', '/qvpApi/Product/ChangeStock', { productId: id, stockWay: 1, stockType: 3, quantity: 5, note: ' count ' })).body).toEqual({ count: 1 });
+    await send('PUT', '/qvpApi/Product/ChangeStock', { productId: id, stockWay: 2, stockType: 34, quantity: 2, note: '' });
     expect(await stock()).toBe(before + 3);
-    const ledger = svc.context.db.prepare('SELECT stock_way, quantity, stock_before, stock_after, note FROM stock_changes WHERE product_id = ? ORDER BY id').all(id);
+    const ledger = svc.context.db.prepare('SELECT stock_way, quantity, stock_before, stock_after, note FROM stock_changes WHERE product_id = ? AND stock_type IN (3, 34) ORDER BY id').all(id);
     expect(ledger).toEqual([
       { stock_way: 1, quantity: 5, stock_before: before, stock_after: before + 5, note: 'count' },
       { stock_way: 2, quantity: 2, stock_before: before + 5, stock_after: before + 3, note: '' },
@@ -207,15 +207,17 @@ describe('Product/ChangeStock', () => {
   });
 
   it.each([
-    [{ stockWay: 3, stockType: 1, quantity: 1 }, 400],
-    [{ stockWay: 1, stockType: 1, quantity: 0 }, 400],
-    [{ stockWay: 1, stockType: 1, quantity: '2' }, 400],
+    [{ stockWay: 3, stockType: 3, quantity: 1 }, 400],
+    [{ stockWay: 1, stockType: 1, quantity: 1 }, 400],
+    [{ stockWay: 2, stockType: 3, quantity: 1 }, 400],
+    [{ stockWay: 1, stockType: 3, quantity: 0 }, 400],
+    [{ stockWay: 1, stockType: 3, quantity: '2' }, 400],
   ])('refuses %o', async (body, status) => {
     expect((await send('PUT', '/qvpApi/Product/ChangeStock', { productId: unusedProductId(), note: '', ...body })).status).toBe(status);
   });
 
   it('answers count 0 for a product of another tenant', async () => {
-    expect((await send('PUT', '/qvpApi/Product/ChangeStock', { productId: unusedProductId(), stockWay: 1, stockType: 1, quantity: 1, note: '' }, harbor)).body).toEqual({ count: 0 });
+    expect((await send('PUT', '/qvpApi/Product/ChangeStock', { productId: unusedProductId(), stockWay: 1, stockType: 3, quantity: 1, note: '' }, harbor)).body).toEqual({ count: 0 });
   });
 });
 

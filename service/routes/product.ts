@@ -21,7 +21,6 @@ import {
   refDocJson,
 } from '../domain/product_catalogue.js';
 import {
-  changeStock,
   customerPricesOf,
   deleteProduct,
   imagesOfProduct,
@@ -32,10 +31,13 @@ import {
   updateProducts,
   type ProductFilter,
 } from '../repos/products.js';
+import { bookManualChange } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
 import { paging, queryInt, queryText } from './order_book_routes.js';
 
 const PRODUCT_STATES = [1, 2, 3];
+const MANUAL_ADD = [3, 4, 30];
+const MANUAL_REDUCE = [33, 34, 60];
 const MAX_BATCH = 1000;
 
 /** "true" / "false" of a query filter; absent or anything else means not filtered. */
@@ -242,10 +244,10 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     const quantity = body.quantity;
     if (productId === null) throw badRequest('productId 必须是整数');
     if (way !== 1 && way !== 2) throw badRequest('stockWay 必须是 1（入库）或 2（出库）');
-    if (type === null || type < 0) throw badRequest('stockType 必须是整数');
+    if (type === null || !(way === 1 ? MANUAL_ADD : MANUAL_REDUCE).includes(type)) throw badRequest('stockType 不是该方向可选的库存类型');
     if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0) throw badRequest('数量必须大于 0');
     const note = typeof body.note === 'string' ? body.note.trim().slice(0, 500) : '';
-    const changed = changeStock(db, {
+    const changed = bookManualChange(db, {
       tenant_id: c.tenantId,
       product_id: productId,
       stock_way: way,

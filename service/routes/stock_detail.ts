@@ -1,0 +1,177 @@
+// StockDetail controller: the stock ledger's filtered, sorted pages with totals, one entry, and revoking a manual or
+// opening entry; and the Product controller's stock alert list and counts. Crossing a stock limit is pushed to the
+// tenant's hub connections as ReceiveStockAlert.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context.js';
+import { authOf } from '../http/auth.js';
+import { asInt, objectBody } from '../http/body.js';
+import { badRequest } from '../http/errors.js';
+import { clockOf } from '../domain/clock.js';
+import { answerDateTime } from '../domain/dates.js';
+import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
+import { imageUrl } from '../domain/product_catalogue.js';
+import {
+  type AlertRow,
+  ledgerEntry,
+  type LedgerRow,
+  listLedger,
+  onStockAlert,
+  stockAlerts,
+  stockAlertSummary,
+  undoLedgerEntry,
+} from '../repos/stock_ledger.js';
+import { originOf } from './order.js';
+import { paging, queryInt, queryText } from './order_book_routes.js';
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(\.\d{1,3})?$/;
+
+function dateQuery(request: FastifyRequest, name: string): string {
+  const v = queryText(request, name);
+  if (!DATE_TIME.test(v)) throw badRequest(`${name} 必须是日期时间`);
+  return v;
+}
+
+function ledgerJson(r: LedgerRow, origin: string): Record<string, unknown> {
+  return {
+    stockDetailId: r.id,
+    date: answerDateTime(r.created_at),
+    orderId: r.order_id,
+    productId: r.product_id,
+    productName: r.product_name,
+    productNumber: r.product_number,
+    specification: r.product_spec,
+    unitName: r.unit_name,
+    mainImageUrl: r.main_key ? imageUrl(origin, r.main_key) : null,
+    thumbUrl: r.thumb_key ? imageUrl(origin, r.thumb_key) : null,
+    thumb256Url: null,
+    quantity: r.quantity,
+    length: r.length ?? 0,
+    width: r.width ?? 0,
+    height: r.height ?? 0,
+    weight: r.weight ?? 0,
+    area: r.area ?? 0,
+    volume: r.volume ?? 0,
+    stockWay: r.stock_way,
+    stockType: r.stock_type,
+    invalid: r.invalid === 1,
+    note: r.note === '' ? null : r.note,
+    otherOne: r.other_one,
+    otherTwo: r.other_two,
+    otherThree: r.other_three,
+    otherFour: r.other_four,
+    otherFive: r.other_five,
+    otherSix: r.other_six,
+    otherSeven: r.other_seven,
+    otherEight: r.other_eight,
+  };
+}
+
+function alertJson(r: AlertRow, origin: string): Record<string, unknown> {
+  return {
+    productId: r.id,
+    productNumber: r.product_number,
+    productName: r.product_name,
+    specification: r.product_spec,
+    mainImageUrl: r.main_key ? imageUrl(origin, r.main_key) : null,
+    thumbUrl: r.thumb_key ? imageUrl(origin, r.thumb_key) : null,
+    thumb256Url: null,
+    stockQuantity: r.stock_quantity,
+    minStockQuantity: r.min_stock,
+    maxStockQuantity: r.max_stock,
+    unitName: r.unit_name,
+    alertType: r.alert_type,
+    deviation: Math.round(r.deviation * 100) / 100,
+    lastAlertTime: r.updated_at ? answerDateTime(r.updated_at) : null,
+    length: r.length ?? 0,
+    width: r.width ?? 0,
+    height: r.height ?? 0,
+    weight: r.weight ?? 0,
+    area: r.area ?? 0,
+    volume: r.volume ?? 0,
+    note: r.note,
+  };
+}
+
+export function registerStockDetailController(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db } = ctx;
+  const clock = clockOf(db);
+  const caller = (request: FastifyRequest) => callerOf(ctx, authOf(request));
+
+  onStockAlert(db, (crossings) => {
+    const byTenant = new Map<number, typeof crossings>();
+    for (const c of crossings) byTenant.set(c.tenantId, [...(byTenant.get(c.tenantId) ?? []), c]);
+    const at = clock.nowText();
+    for (const [tenantId, list] of byTenant) {
+      ctx.events.stockAlert(
+        tenantId,
+        list.map((c) => ({
+          productId: c.productId,
+          productName: c.productName,
+          productCode: c.productCode,
+          currentStock: c.currentStock,
+          minStock: c.minStock,
+          maxStock: c.maxStock,
+          alertType: c.alertType,
+          message: c.alertType === 1 ? `${c.productName} 库存低于下限` : `${c.productName} 库存高于上限`,
+          alertTime: answerDateTime(at),
+        })),
+      );
+    }
+  });
+
+  app.get('/qvpApi/StockDetail/GetAll', async (request) => {
+    const c = caller(request);
+    requireAnyRight(c, 'stockDetail');
+    const { start, count } = paging(request);
+    const page = listLedger(db, c.tenantId, {
+      startDate: dateQuery(request, 'startDate'),
+      endDate: dateQuery(request, 'endDate'),
+      way: queryInt(request, 'way', -1),
+      type: queryInt(request, 'type', -1),
+      sort: queryInt(request, 'sort', -1),
+      productId: queryInt(request, 'productId', 0),
+      fContent: queryText(request, 'fContent'),
+      start,
+      count,
+    });
+    const origin = originOf(request);
+    return {
+      total_count: page.total,
+      pos: start,
+      data: page.rows.map((r) => ledgerJson(r, origin)),
+      total: { totalInQuantity: page.totalIn, totalOutQuantity: page.totalOut },
+    };
+  });
+
+  app.get('/qvpApi/StockDetail/GetById', async (request, reply) => {
+    const c = caller(request);
+    requireAnyRight(c, 'stockDetail');
+    const row = ledgerEntry(db, c.tenantId, queryInt(request, 'stockDetailId'));
+    if (!row) return reply.status(204).send();
+    return ledgerJson(row, originOf(request));
+  });
+
+  app.post('/qvpApi/StockDetail/UndoStockDetail', async (request) => {
+    const c = caller(request);
+    requireAnyRight(c, 'stockChange', 'stockDetail');
+    const id = asInt(objectBody(request.body).stockDetailId);
+    if (id === null) throw badRequest('stockDetailId 必须是整数');
+    return { count: undoLedgerEntry(db, c.tenantId, id, clock.nowText()) ? 1 : 0 };
+  });
+
+  app.get('/qvpApi/Product/GetStockAlerts', async (request) => {
+    const c = caller(request);
+    requireAnyRight(c, 'stockAlert');
+    const { start, count } = paging(request, 'start', 'count', 50);
+    const alertType = queryText(request, 'alertType') || 'All';
+    const page = stockAlerts(db, c.tenantId, alertType, queryText(request, 'fContent'), start, count);
+    const origin = originOf(request);
+    return { total_count: page.total, pos: start, data: page.rows.map((r) => alertJson(r, origin)) };
+  });
+
+  app.get('/qvpApi/Product/GetStockAlertSummary', async (request) => {
+    const c = caller(request);
+    requireAnyRight(c, 'stockAlert');
+    return stockAlertSummary(db, c.tenantId);
+  });
+}
