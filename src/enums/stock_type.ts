@@ -22,18 +22,33 @@ const codes: Readonly<Record<StockType, number>> = {
   purchaseAdd: 2,
   transferAdd: 3,
   profitAdd: 4,
-  initAdd: 5,
-  otherAdd: 6,
-  salesReduce: 7,
-  purchaseReduce: 8,
-  transferReduce: 9,
-  lossReduce: 10,
-  otherReduce: 11,
+  initAdd: 29,
+  otherAdd: 30,
+  salesReduce: 31,
+  purchaseReduce: 32,
+  transferReduce: 33,
+  lossReduce: 34,
+  otherReduce: 60,
 };
 
+const order: readonly StockType[] = ['all', 'salesAdd', 'purchaseAdd', 'transferAdd', 'profitAdd', 'initAdd', 'otherAdd', 'salesReduce', 'purchaseReduce', 'transferReduce', 'lossReduce', 'otherReduce'];
+const byCode = new Map(order.map((t) => [codes[t], t]));
+
 export const StockType = {
+  /** Every member in enumeration order. */
+  values: order,
   code(type: StockType): number {
     return codes[type];
+  },
+  /** The member of a wire code; an unknown code means any type. */
+  fromCode(code: number): StockType {
+    return byCode.get(code) ?? 'all';
+  },
+  /** The types a ledger filter offers for a direction. */
+  ofWay(way: StockWay): readonly StockType[] {
+    if (way === 'add') return ['all', 'salesAdd', 'purchaseAdd', 'transferAdd', 'profitAdd', 'initAdd', 'otherAdd'];
+    if (way === 'reduce') return ['all', 'salesReduce', 'purchaseReduce', 'transferReduce', 'lossReduce', 'otherReduce'];
+    return order;
   },
   /** The types a user may choose for a manual movement of each way. */
   manual(way: StockWay): readonly StockType[] {

@@ -9,6 +9,8 @@ import type { ProductDetailArgs } from './product/detail/product_detail';
 import type { ProductRefDocsArgs } from './product/ref_docs/product_ref_docs_page';
 import type { ProductCategoryEditArgs } from './product_category/product_category_edit';
 import type { UnitEditArgs } from './unit/unit_edit';
+import type { StockDetailArgs } from './stock/stock_detail';
+import type { StockDetailInfoArgs } from './stock/stock_detail_info';
 import type { FullScreenPreviewArgs } from './receipt_template/full_screen_preview';
 import type { ItemTableSettingArgs } from './receipt_template/item_table_setting';
 import type { ReceiptDesignerArgs } from './receipt_template/receipt_designer_logic';
@@ -92,6 +94,11 @@ export const Routes = {
   CustomerPrice: lazyRoute<CustomerPriceArgs>('CustomerPrice', async () => (await import('./customer_price/customer_price')).customerPriceRoute),
   CustomerPriceAdd: lazyRoute<CustomerPriceAddArgs>('CustomerPriceAdd', async () => (await import('./customer_price/customer_price_add')).customerPriceAddRoute),
 
+  // Stock
+  StockDetail: lazyRoute<StockDetailArgs | void>('StockDetail', async () => (await import('./stock/stock_detail')).stockDetailRoute),
+  StockDetailInfo: lazyRoute<StockDetailInfoArgs>('StockDetailInfo', async () => (await import('./stock/stock_detail_info')).stockDetailInfoRoute),
+  StockAlertPage: lazyRoute('StockAlertPage', async () => (await import('./stock/stock_alert_page')).stockAlertPageRoute),
+
   // Receipt templates
   ReceiptTemplatePage: lazyRoute('ReceiptTemplatePage', async () => (await import('./receipt_template/receipt_template_page')).receiptTemplatePageRoute),
   ReceiptDesigner: lazyRoute<ReceiptDesignerArgs>('ReceiptDesigner', async () => (await import('./receipt_template/receipt_designer')).receiptDesignerRoute),
@@ -121,8 +128,6 @@ export const Routes = {
   PurchaseAnalysis: notBuilt('PurchaseAnalysis', (l) => l.homeNavPurchaseAnalysis),
   DebtSupplier: notBuilt('DebtSupplier', (l) => l.homeNavSupplierDebt),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
-  StockDetail: notBuilt('StockDetail', (l) => l.homeNavStockDetail),
-  StockAlertPage: notBuilt('StockAlertPage', (l) => l.homeNavStockAlert),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   User: notBuilt('User', (l) => l.homeNavUser),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),

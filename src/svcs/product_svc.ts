@@ -10,6 +10,7 @@ import { ProductPriceResult } from '../results/product/product_price_result';
 import { ProductRefDocsResult } from '../results/product/product_ref_docs_result';
 import { ProductResult } from '../results/product/product_result';
 import { VoiceProductResult } from '../results/product/voice_product_result';
+import { StockAlertPagerResult, StockAlertSummary } from '../results/stock/stock_alert_item_result';
 import { CfgHelper } from '../utils/cfg_helper';
 import { asJsonMap, decodeJson } from '../utils/json_reader';
 import { BaseApiService, type QueryParams } from './base_api_service';
@@ -131,5 +132,14 @@ export class ProductSvc {
   /** A manual stock movement of one product; a count below 1 means nothing changed. */
   static changeStock(arg: StockChangeArg): Promise<CountResult> {
     return BaseApiService.put(arg.toJson(), `${base}ChangeStock`, CountResult.fromJson);
+  }
+
+  /** One page of the products outside their stock limits; `alertType` is "All", "BelowMin" or "AboveMax". */
+  static getStockAlerts(alertType: string, fContent: string, pager: Pager): Promise<StockAlertPagerResult> {
+    return BaseApiService.get(`${base}GetStockAlerts`, StockAlertPagerResult.fromJson, { alertType, fContent, start: String(pager.start), count: String(pager.count) });
+  }
+
+  static getStockAlertSummary(): Promise<StockAlertSummary> {
+    return BaseApiService.get(`${base}GetStockAlertSummary`, StockAlertSummary.fromJson);
   }
 }

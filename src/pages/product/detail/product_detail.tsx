@@ -44,8 +44,8 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
         {
           ...view,
           openStockChange: async (product) => (await import('./stock_change_dialog')).openStockChangeDialog(product),
-          openStockDetail: async () => {
-            await openRoute(view, Routes.StockDetail);
+          openStockDetail: async (id, name) => {
+            await openRoute(view, Routes.StockDetail, { productId: id, productName: name });
           },
           openCustomerPrice: (productId, productName) => void openRoute(view, Routes.CustomerPrice, { mode: 'product', productId, productName }),
           openGallery: async (urls, title) => (await import('../widgets/image_gallery')).openImageGallery(urls, 0, title),

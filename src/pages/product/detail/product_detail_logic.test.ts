@@ -195,6 +195,6 @@ describe('texts and colours', () => {
     expect(form.type).toBe('transferReduce');
     form.quantity = ' 2.5 ';
     form.note = ' broken ';
-    expect(form.submit(l10n)?.toJson()).toEqual({ productId: 7, stockWay: 2, stockType: 9, quantity: 2.5, note: 'broken' });
+    expect(form.submit(l10n)?.toJson()).toEqual({ productId: 7, stockWay: 2, stockType: 33, quantity: 2.5, note: 'broken' });
   });
 });

@@ -1,0 +1,177 @@
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, cartOutline, checkboxOutline, close, listOutline, refreshOutline, searchOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { StockAlertItemResult } from '../../results/stock/stock_alert_item_result';
+import { Global } from '../../utils/global';
+import { pageRoute } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
+import '../product/product.css';
+import './stock.css';
+
+function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLogic; l10n: AppLocalizations }) {
+  const color = r.alertType === 'BelowMin' ? '#fb8c00' : '#e53935';
+  const second = [r.productNumber ? `${l10n.productNumberLabel}: ${r.productNumber}` : null, r.specification ? `${l10n.specLabel}: ${r.specification}` : null].filter((x) => x !== null);
+  return (
+    <div className="stock-alert-card" data-product-id={r.productId} onClick={() => logic.selectionMode && logic.toggle(r.productId)}>
+      <div className="stock-row-top">
+        {logic.selectionMode ? <input type="checkbox" checked={logic.selected.has(r.productId)} onChange={() => logic.toggle(r.productId)} onClick={(e) => e.stopPropagation()} /> : null}
+        <span className="stock-name">{r.productName}</span>
+        <span className="stock-alert-tag" style={{ color, background: `${color}1a` }}>
+          {stockAlertTypeLabel(l10n, r.alertType)}
+        </span>
+      </div>
+      {second.length > 0 ? <div style={{ color: '#9e9e9e', fontSize: 12 }}>{second.join(' | ')}</div> : null}
+      <div className="stock-figures">
+        <div>
+          <span>{l10n.analysisCurrentStockLabel}</span>
+          <b data-stock>{`${plainDouble(r.stockQuantity)} ${r.unitName}`}</b>
+        </div>
+        {r.minStockQuantity !== null ? (
+          <div>
+            <span>{l10n.productBatchMinStockLabel}</span>
+            <span>{`${plainDouble(r.minStockQuantity)} ${r.unitName}`}</span>
+          </div>
+        ) : null}
+        {r.maxStockQuantity !== null ? (
+          <div>
+            <span>{l10n.productBatchMaxStockLabel}</span>
+            <span>{`${plainDouble(r.maxStockQuantity)} ${r.unitName}`}</span>
+          </div>
+        ) : null}
+      </div>
+      <div>
+        <span style={{ color: '#9e9e9e' }}>{`${l10n.stockAlertDeviationLabel}:`}</span>
+        <b style={{ color }}>{deviationText(r.deviation)}</b>
+      </div>
+    </div>
+  );
+}
+
+/** Products outside their stock limits: counts, filter, search, selection and import into a purchase order. */
+export function StockAlertPage() {
+  const l10n = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [box, setBox] = useState('');
+  const logic = usePageLogic(
+    (view) =>
+      new StockAlertLogic({
+        ...view,
+        confirmImport: async () => (await DialogBasic.yesNo(l10n.commonWarningTitle, l10n.stockAlertImportConfirmMessage)) === true,
+        openPurchaseOrder: async () => {
+          await openRoute(view, Routes.PurchaseOrderOperate);
+        },
+      }),
+  );
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+  };
+  const s = logic.summary;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.orderSettingSectionStockAlert}</IonTitle>
+          <IonButtons slot="end">
+            {logic.selectionMode ? (
+              <>
+                <IonButton title={l10n.stockAlertSelectAllTooltip} data-action="select-all" onClick={() => logic.selectAll()}>
+                  <IonIcon slot="icon-only" icon={checkboxOutline} />
+                </IonButton>
+                <IonButton title={l10n.stockAlertImportSelectionModeCancelTooltip} data-action="cancel-selection" onClick={() => logic.leaveSelection()}>
+                  <IonIcon slot="icon-only" icon={close} />
+                </IonButton>
+              </>
+            ) : (
+              <>
+                <IonButton title={l10n.refreshButton} data-action="refresh" onClick={() => logic.refresh()}>
+                  <IonIcon slot="icon-only" icon={refreshOutline} />
+                </IonButton>
+                <IonButton title={l10n.stockAlertImportSelectionModeTooltip} data-action="select" onClick={() => logic.enterSelection()}>
+                  <IonIcon slot="icon-only" icon={listOutline} />
+                </IonButton>
+              </>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {s !== null ? (
+        <div className="stock-summary" data-summary>
+          <div>
+            <b style={{ color: '#1e88e5' }} data-count="total">
+              {s.totalAlertCount}
+            </b>
+            <span>{l10n.stockAlertSummaryTotal}</span>
+          </div>
+          <div>
+            <b style={{ color: '#fb8c00' }} data-count="below">
+              {s.belowMinCount}
+            </b>
+            <span>{l10n.stockAlertTypeBelowMin}</span>
+          </div>
+          <div>
+            <b style={{ color: '#e53935' }} data-count="above">
+              {s.aboveMaxCount}
+            </b>
+            <span>{l10n.stockAlertTypeAboveMax}</span>
+          </div>
+        </div>
+      ) : null}
+      <div className="product-chip-row" style={{ padding: '0 8px' }}>
+        {stockAlertTypes.map((t) => (
+          <button key={t} type="button" className="product-choice-chip" data-option={t} aria-pressed={logic.alertType === t} onClick={() => logic.setAlertType(t)}>
+            {stockAlertTypeLabel(l10n, t)}
+          </button>
+        ))}
+      </div>
+      <form
+        className="product-search is-plain"
+        onSubmit={(e) => {
+          e.preventDefault();
+          logic.search(box);
+        }}
+      >
+        <input type="search" name="search" placeholder={l10n.stockAlertSearchHint} value={box} onChange={(e) => setBox(e.target.value)} enterKeyHint="search" />
+        <button type="button" className="product-search-icon" aria-label="search" onClick={() => logic.search(box.trim())}>
+          <IonIcon icon={searchOutline} />
+        </button>
+      </form>
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+        {logic.rows.length === 0 && !logic.loading ? (
+          <div className="product-center product-empty">{l10n.stockAlertEmpty}</div>
+        ) : (
+          <div data-list="stock-alert">
+            {logic.rows.map((r) => (
+              <Card key={r.productId} r={r} logic={logic} l10n={l10n} />
+            ))}
+            {logic.loading ? (
+              <div className="product-list-footer">
+                <IonSpinner name="dots" />
+              </div>
+            ) : null}
+          </div>
+        )}
+      </IonContent>
+      {logic.selectionMode ? (
+        <IonFooter className="stock-import-bar">
+          <IonButton expand="block" data-action="import" disabled={logic.selected.size === 0} onClick={() => void logic.importToPurchaseOrder()}>
+            <IonIcon slot="start" icon={cartOutline} />
+            {l10n.stockAlertImportToPurchaseOrder}
+          </IonButton>
+        </IonFooter>
+      ) : null}
+    </>
+  );
+}
+
+export const stockAlertPageRoute = () => pageRoute('StockAlertPage', () => <StockAlertPage />);

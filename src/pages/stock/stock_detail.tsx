@@ -1,0 +1,215 @@
+import { IonContent, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { arrowDown, arrowUp, closeCircle, cubeOutline, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { StockDetailGetAllSort, stockDetailGetAllSortFieldLabel } from '../../enums/stock_detail_get_all_sort';
+import { stockTypeLabel } from '../../enums/stock_type';
+import { StockWay, stockWayLabel } from '../../enums/stock_way';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { StockDetailResult } from '../../results/stock/stock_detail_result';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { DateHelper } from '../../utils/date_helper';
+import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
+import { pageRoute } from '../../widgets/app_nav';
+import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
+import { MoreButton } from '../../widgets/more_button';
+import { openRoute } from '../../widgets/open_route';
+import { PageHeader } from '../../widgets/page_header';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { StockDetailLogic, stockQuantityText, stockTotalText } from './stock_detail_logic';
+import './stock.css';
+
+export interface StockDetailArgs {
+  readonly productId?: number | null;
+  readonly productName?: string | null;
+}
+
+const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+function Row({ e, l10n, onOpen, onUndo }: { e: StockDetailResult; l10n: AppLocalizations; onOpen: () => void; onUndo: () => void }) {
+  const color = cssColor(StockWay.color(e.stockWay).value);
+  const images = CfgHelper.getBool('EnableProductImageApp');
+  const url = pickProductImageUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl });
+  const label = (alias: string, fallback: string) => {
+    const v = CfgHelper.getValue(alias);
+    const a = typeof v === 'string' ? v.trim() : '';
+    return a === '' ? fallback : a;
+  };
+  return (
+    <IonItemSliding data-stock-detail-id={e.stockDetailId}>
+      <IonItem lines="none" className="stock-row-item" onClick={(ev) => void (ev.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.open('end')}>
+        <div className="stock-row">
+          {images ? (
+            <div className="stock-thumb">
+              <DelayedNetworkImage url={url} fallbackUrl={pickProductImageFallbackUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl })} width={52} height={52} />
+            </div>
+          ) : null}
+          <div className="stock-row-main">
+            <div className="stock-row-top">
+              <span className="stock-badge" data-way={e.stockWay} style={{ color, background: `${color}33`, borderColor: `${color}80` }}>
+                {stockWayLabel(l10n, e.stockWay)}
+              </span>
+              <span data-type={e.stockType}>{stockTypeLabel(l10n, e.stockType)}</span>
+              <span className="stock-row-date">{DateHelper.formatDateTimeShort(e.date)}</span>
+            </div>
+            <div className="stock-name">{e.productName}</div>
+            {CfgHelper.getBool('DisplayProductNumber') && (e.productNumber ?? '') !== '' ? <div>{`${label('ProductNumberColName', l10n.productNumberLabel)}: ${e.productNumber}`}</div> : null}
+            {(e.specification ?? '') !== '' ? <div>{`${label('SpecificationColName', l10n.specLabel)}: ${e.specification}`}</div> : null}
+            {(e.note ?? '') !== '' ? <div>{`${label('NoteColName', l10n.noteLabel)}: ${e.note}`}</div> : null}
+            <div>
+              {`${label('QuantityColName', l10n.stockDetailQuantityLabel)}: `}
+              <b data-quantity style={{ color: e.stockWay === 'add' ? '#43a047' : '#e53935' }}>
+                {stockQuantityText(e.quantity)}
+              </b>
+              <span>{`/${e.unitName}`}</span>
+              {e.invalid ? <span className="stock-void">{l10n.portalOrderStatusVoided}</span> : null}
+            </div>
+          </div>
+        </div>
+        <MoreButton iconSize={24} color="#bdbdbd" />
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption data-action="detail" color="tertiary" onClick={onOpen}>
+          <IonIcon icon={informationCircleOutline} />
+          {l10n.detailButton}
+        </IonItemOption>
+        <IonItemOption data-action="revoke" color="danger" onClick={onUndo}>
+          <IonIcon icon={trashOutline} />
+          {l10n.revokeButton}
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+/** The stock ledger: movements of a period, filtered, paged, with totals, details and revoking. */
+export function StockDetail(args: StockDetailArgs) {
+  const l10n = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const logic = usePageLogic(
+    (view) =>
+      new StockDetailLogic(
+        {
+          ...view,
+          confirmUndo: async () => (await DialogBasic.yesNo(l10n.infoDialogTitle, l10n.stockDetailUndoConfirmContent)) === true,
+          openFilter: async (current) => (await import('./stock_filter_bottom_sheet')).openStockFilterSheet(current),
+          openEntry: async (stockDetailId) => {
+            await openRoute(view, Routes.StockDetailInfo, { stockDetailId });
+          },
+        },
+        args,
+      ),
+  );
+  const list = logic.list;
+  const rows = logic.rows;
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el && el.scrollHeight - el.clientHeight - el.scrollTop <= 50 && !list.loading && !list.noMore) void logic.nextPage();
+  };
+  const sortUp = StockDetailGetAllSort.isAscending(logic.sort);
+  return (
+    <>
+      <PageHeader title={l10n.homeNavStockDetail} />
+      <form
+        className="product-search is-plain"
+        onSubmit={(e) => {
+          e.preventDefault();
+          logic.searchNow();
+        }}
+      >
+        <input type="search" name="search" placeholder={l10n.productSearchHint} value={logic.boxText} onChange={(e) => logic.onSearchChanged(e.target.value)} enterKeyHint="search" />
+        <button type="button" className="product-search-icon" aria-label="search" onClick={() => logic.searchNow()}>
+          <IonIcon icon={searchOutline} />
+        </button>
+        <button type="button" className={`product-search-icon stock-filter-icon${logic.filtered ? ' is-on' : ''}`} data-action="filter" aria-label="filter" onClick={() => void logic.openFilter()}>
+          <IonIcon icon={filterOutline} />
+        </button>
+      </form>
+      <div className="stock-chip-row">
+        <span className="stock-chip" data-chip="period">
+          {logic.periodLabel(l10n)}
+          <button type="button" aria-label="clear" onClick={() => logic.clearPeriod()}>
+            <IonIcon icon={closeCircle} />
+          </button>
+        </span>
+        <span className="stock-chip" data-chip="sort" title={l10n.stockDetailSortChipTooltip} onClick={() => logic.toggleSort()}>
+          {stockDetailGetAllSortFieldLabel(l10n, StockDetailGetAllSort.field(logic.sort))}
+          <IonIcon icon={sortUp ? arrowUp : arrowDown} />
+          {!StockDetailGetAllSort.isDefault(logic.sort) ? (
+            <button
+              type="button"
+              aria-label="clear"
+              onClick={(e) => {
+                e.stopPropagation();
+                logic.clearSort();
+              }}
+            >
+              <IonIcon icon={closeCircle} />
+            </button>
+          ) : null}
+        </span>
+        {logic.stockWay !== 'all' ? (
+          <span className="stock-chip" data-chip="way">
+            {stockWayLabel(l10n, logic.stockWay)}
+            <button type="button" aria-label="clear" onClick={() => logic.clearWay()}>
+              <IonIcon icon={closeCircle} />
+            </button>
+          </span>
+        ) : null}
+        {logic.stockType !== 'all' ? (
+          <span className="stock-chip" data-chip="type">
+            {stockTypeLabel(l10n, logic.stockType)}
+            <button type="button" aria-label="clear" onClick={() => logic.clearType()}>
+              <IonIcon icon={closeCircle} />
+            </button>
+          </span>
+        ) : null}
+      </div>
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+        {rows.length > 0 ? (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              e.detail.complete();
+              void logic.firstPage();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
+        {rows.length === 0 && list.loading ? (
+          <div className="product-center">
+            <IonSpinner />
+            <span>{l10n.commonLoading}</span>
+          </div>
+        ) : rows.length === 0 ? (
+          <div className="product-center product-empty" data-empty>
+            <IonIcon icon={cubeOutline} style={{ fontSize: 48 }} />
+            {l10n.stockDetailEmptyState}
+          </div>
+        ) : (
+          <div className="product-rows is-banded" data-list="stock-detail">
+            {rows.map((e) => (
+              <Row
+                key={e.stockDetailId}
+                e={e}
+                l10n={l10n}
+                onOpen={() => void logic.openEntry(e.stockDetailId)}
+                onUndo={() => void logic.undo(e)}
+              />
+            ))}
+            <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+          </div>
+        )}
+      </IonContent>
+      <div className="stock-footer" data-footer>
+        <span>{l10n.statsTitle}</span>
+        <span data-total="in">{`${l10n.stockDetailTotalInLabel} ${stockTotalText(logic.totals.totalInQuantity)}`}</span>
+        <span data-total="out">{`${l10n.stockDetailTotalOutLabel} ${stockTotalText(logic.totals.totalOutQuantity)}`}</span>
+      </div>
+    </>
+  );
+}
+
+export const stockDetailRoute = (args: StockDetailArgs | void) => pageRoute('StockDetail', () => <StockDetail {...(args ?? {})} />);

@@ -1,0 +1,131 @@
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { BasicConvert } from '../../converts/basic_convert';
+import { stockTypeLabel } from '../../enums/stock_type';
+import { StockWay, stockWayLabel } from '../../enums/stock_way';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { DateHelper } from '../../utils/date_helper';
+import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
+import { pageRoute } from '../../widgets/app_nav';
+import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
+import { DetailItem } from '../../widgets/detail_item';
+import { PageHeader } from '../../widgets/page_header';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { stockQuantityText } from './stock_detail_logic';
+import { aliasLabel, StockDetailInfoLogic } from './stock_detail_info_logic';
+import '../product/product.css';
+import './stock.css';
+
+export interface StockDetailInfoArgs {
+  readonly stockDetailId: number;
+}
+
+const OTHER_KEYS = ['ProductOtherOne', 'ProductOtherTwo', 'ProductOtherThree', 'ProductOtherFour', 'ProductOtherFive', 'ProductOtherSix', 'ProductOtherSeven', 'ProductOtherEight'];
+const text = (key: string): string => {
+  const v = CfgHelper.getValue(key);
+  return typeof v === 'string' ? v : '';
+};
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="product-detail-section">
+      <div className="product-detail-section-title">{title}</div>
+      {children}
+    </section>
+  );
+}
+
+/** One stock ledger entry with its product, movement, sizes, note and custom attributes. */
+export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic((view) => new StockDetailInfoLogic(view, stockDetailId));
+  const e = logic.entry;
+  const row = (label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
+    <DetailItem key={label} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
+  );
+  const num = (v: number) => stockQuantityText(v);
+  if (e === null) {
+    return (
+      <>
+        <PageHeader title={l10n.stockDetailInfoPageTitle} />
+        <IonContent>
+          {logic.loading ? (
+            <div className="product-center">
+              <IonSpinner />
+              <span>{l10n.commonLoading}</span>
+            </div>
+          ) : (
+            <div className="product-center" data-state="failed">
+              <IonIcon icon={alertCircleOutline} color="danger" style={{ fontSize: 48 }} />
+              <span>{l10n.stockDetailLoadFailed}</span>
+              <IonButton data-action="retry" onClick={() => void logic.load()}>
+                {l10n.commonRetry}
+              </IonButton>
+            </div>
+          )}
+        </IonContent>
+      </>
+    );
+  }
+  const wayColor = `#${(StockWay.color(e.stockWay).value & 0xffffff).toString(16).padStart(6, '0')}`;
+  const showArea = CfgHelper.getBool('DisplayArea');
+  const showVolume = CfgHelper.getBool('DisplayVolume');
+  const showWeight = CfgHelper.getBool('DisplayWeight');
+  const others = OTHER_KEYS.map((k, i) => ({ name: text(k).trim(), value: (e.others[i] ?? '').trim() }));
+  return (
+    <>
+      <PageHeader title={l10n.stockDetailInfoPageTitle} />
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={(ev) => void logic.load().finally(() => ev.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="product-detail-head" data-entry={e.stockDetailId}>
+          {CfgHelper.getBool('EnableProductImageApp') ? (
+            <div className="stock-thumb" style={{ width: 60, height: 60, borderRadius: 10 }}>
+              <DelayedNetworkImage
+                url={pickProductImageUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl })}
+                fallbackUrl={pickProductImageFallbackUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl })}
+                width={60}
+                height={60}
+              />
+            </div>
+          ) : null}
+          <div>
+            <div className="stock-name">{e.productName}</div>
+            <div className="product-dialog-hint">{DateHelper.formatDateTime(e.date)}</div>
+          </div>
+        </div>
+        <Section title={l10n.stockDetailSectionProductInfo}>
+          {CfgHelper.getBool('DisplayProductNumber') ? row(aliasLabel(l10n.productNumberLabel, text('ProductNumberColName')), e.productNumber ?? '') : null}
+          {row(aliasLabel(l10n.specLabel, text('SpecificationColName')), e.specification ?? '', { full: true })}
+          {row(l10n.unitLabel, e.unitName)}
+        </Section>
+        <Section title={l10n.stockDetailSectionStockOperation}>
+          {row(l10n.stockWaySectionTitle, stockWayLabel(l10n, e.stockWay), { color: wayColor })}
+          {row(l10n.typeSectionTitle, stockTypeLabel(l10n, e.stockType))}
+          {row(aliasLabel(l10n.stockDetailQuantityLabel, text('QuantityColName')), num(e.quantity), { color: e.stockWay === 'add' ? '#43a047' : '#e53935' })}
+          {row(l10n.orderStateInvalid, BasicConvert.toYesNoStr(l10n, e.invalid), { color: e.invalid ? '#e53935' : '#43a047' })}
+        </Section>
+        {showArea || showVolume || showWeight ? (
+          <Section title={l10n.commonSectionSizeInfo}>
+            {showArea ? row(aliasLabel(l10n.productAttrLength, text('LengthColName')), num(e.length)) : null}
+            {showArea ? row(aliasLabel(l10n.productAttrWidth, text('WidthColName')), num(e.width)) : null}
+            {showVolume ? row(aliasLabel(l10n.productAttrHeight, text('HeightColName')), num(e.height)) : null}
+            {showWeight ? row(aliasLabel(l10n.orderStatsDetailSortFieldWeight, text('WeightColName')), num(e.weight)) : null}
+            {showArea ? row(aliasLabel(l10n.productAttrArea, text('AreaColName')), num(e.area)) : null}
+            {showVolume ? row(aliasLabel(l10n.orderStatsDetailSortFieldVolume, text('VolumeColName')), num(e.volume)) : null}
+          </Section>
+        ) : null}
+        <Section title={l10n.commonSectionOtherInfo}>{row(aliasLabel(l10n.noteLabel, text('NoteColName')), e.note ?? '', { full: true })}</Section>
+        {others.some((o) => o.name !== '') ? (
+          <Section title={l10n.commonSectionCustomInfo}>{others.map((o) => (o.name !== '' && o.value !== '' ? row(o.name, o.value) : null))}</Section>
+        ) : null}
+        <div style={{ height: 16 }} />
+      </IonContent>
+    </>
+  );
+}
+
+export const stockDetailInfoRoute = (args: StockDetailInfoArgs) => pageRoute('StockDetailInfo', () => <StockDetailInfo {...args} />);

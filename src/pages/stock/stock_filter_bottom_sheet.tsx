@@ -1,0 +1,119 @@
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { arrowDown, arrowUp, close } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import type { DialogViewProps } from '../../dialogs/dialog_stack';
+import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
+import { dateRangeTypeValues } from '../../enums/date_range_type';
+import { StockDetailGetAllSort, stockDetailGetAllSortFieldLabel } from '../../enums/stock_detail_get_all_sort';
+import { stockTypeLabel } from '../../enums/stock_type';
+import { StockWay, stockWayLabel } from '../../enums/stock_way';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { DateHelper } from '../../utils/date_helper';
+import { DateRangeGuard } from '../../utils/date_range_guard';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
+import { StockFilterSheetState } from './stock_filter_rules';
+import '../product/product.css';
+import './stock.css';
+
+const dayOf = (text: string): Date | null => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!) : null;
+};
+
+/** Period, direction, type and sort of the stock ledger, handed back together on Apply. */
+function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<StockFilterMap> & { values: StockFilterValues }) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [sheet] = useState(() => new StockFilterSheetState(values));
+  const [, redraw] = useState(0);
+  const update = (change: () => void) => {
+    change();
+    redraw((n) => n + 1);
+  };
+  const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
+    <button key={key} type="button" className="product-choice-chip" data-option={key} aria-pressed={selected} onClick={() => !selected && update(onTap)}>
+      {label}
+    </button>
+  );
+  const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
+  const pick = (isStart: boolean, text: string) => {
+    const day = dayOf(text);
+    if (day === null) return;
+    update(() => {
+      const message = sheet.pickDate(isStart, day);
+      if (message !== null) SnackbarHelper.showInfo(message);
+    });
+  };
+  return (
+    <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} expandToScroll={false} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
+      <div className="product-sheet">
+        <div className="product-sheet-head">
+          <span>{l10n.filterConditionsTitle}</span>
+          <IonButton fill="clear" aria-label={l10n.commonClose} onClick={() => void modal.current?.dismiss()}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </div>
+        <div className="product-sheet-body">
+          <section className="product-sheet-section" data-section="date">
+            <div className="product-sheet-title">{l10n.filterSectionDateRange}</div>
+            <div className="product-chip-row is-scrolling">
+              {dateRangeTypeValues.map((t) => chip(`range-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), sheet.dateRange === t, () => sheet.setPreset(t)))}
+            </div>
+            <div className="stock-date-fields">
+              <label>
+                {l10n.startDateLabel}
+                <input type="date" name="startDate" min={first} max="2100-01-01" value={DateHelper.formatDate(sheet.start)} onChange={(e) => pick(true, e.target.value)} />
+              </label>
+              <label>
+                {l10n.endDateLabel}
+                <input
+                  type="date"
+                  name="endDate"
+                  min={first}
+                  max={DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerLastDate(sheet.start, { absoluteLastDate: new Date(2100, 0, 1) }))}
+                  value={DateHelper.formatDate(sheet.end)}
+                  onChange={(e) => pick(false, e.target.value)}
+                />
+              </label>
+            </div>
+          </section>
+          <section className="product-sheet-section" data-section="way">
+            <div className="product-sheet-title">{l10n.stockWaySectionTitle}</div>
+            <div className="product-chip-row">{StockWay.values.map((w) => chip(`way-${w}`, stockWayLabel(l10n, w), sheet.stockWay === w, () => sheet.setWay(w)))}</div>
+          </section>
+          <section className="product-sheet-section" data-section="type">
+            <div className="product-sheet-title">{l10n.typeSectionTitle}</div>
+            <div className="product-chip-row">{sheet.types.map((t) => chip(`type-${t}`, stockTypeLabel(l10n, t), sheet.stockType === t, () => (sheet.stockType = t)))}</div>
+          </section>
+          <section className="product-sheet-section" data-section="sort">
+            <div className="product-sheet-title">{l10n.sortSectionTitle}</div>
+            <div className="product-chip-row">
+              {(['date', 'quantity'] as const).map((f) => {
+                const current = StockDetailGetAllSort.field(sheet.sort) === f;
+                return (
+                  <button key={f} type="button" className="product-choice-chip" data-option={`sort-${f}`} aria-pressed={current} onClick={() => update(() => sheet.tapSortField(f))}>
+                    {stockDetailGetAllSortFieldLabel(l10n, f)}
+                    {current ? <IonIcon icon={StockDetailGetAllSort.isAscending(sheet.sort) ? arrowUp : arrowDown} /> : null}
+                  </button>
+                );
+              })}
+            </div>
+            <div className="product-dialog-hint">{l10n.stockDetailSortHint}</div>
+          </section>
+        </div>
+        <div className="product-sheet-actions">
+          <IonButton color="medium" data-action="reset" onClick={() => update(() => sheet.reset())}>
+            {l10n.resetButton}
+          </IonButton>
+          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(sheet.apply(), modalResultRole)}>
+            {l10n.applyFilterButton}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+export const openStockFilterSheet = (values: StockFilterValues) => DialogBasic.show<StockFilterMap>((p) => <StockFilterBottomSheet {...p} values={values} />);
