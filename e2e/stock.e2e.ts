@@ -1,0 +1,102 @@
+// Stock on the local service: a manual change shows first in the product's ledger and is revoked once; a product
+// taken below its minimum raises the pushed alert, which opens the stock alert list.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login } from '../service/testing/client';
+import { appPerTest, serviceUrl } from './support';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+async function answerYes(page: Page): Promise<void> {
+  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByRole('button').nth(1).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function call<T>(path: string, method = 'GET', body?: unknown): Promise<T> {
+  const me = await login(serviceUrl());
+  return (await api<T>(serviceUrl(), path, { token: me.access_token, method, body })).body;
+}
+
+describe('stock', () => {
+  const open = appPerTest();
+
+  it('a stock change of +5 shows first in the ledger, is revoked, and a second revoke is refused', async () => {
+    const app = await open({ locale: 'en-US' });
+    const page = app.page;
+    await signIn(page);
+    await page.locator('[data-tile="product"]').click();
+    const list = page.locator('[data-page="Product"]');
+    const row = list.locator('.product-row').first();
+    await row.waitFor({ state: 'visible' });
+    const id = Number(await row.getAttribute('data-product-id'));
+    const before = (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity;
+    await row.locator('.product-row-name').click();
+    await list.locator('[data-action="detail"]').first().click();
+    const detail = page.locator('[data-page="ProductDetail"]');
+    await detail.locator('[data-action="stock-change"]').click();
+    const dialog = page.locator('[data-dialog="stockChange"]');
+    await dialog.locator('input[name="quantity"]').fill('5');
+    await dialog.locator('[data-action="ok"]').click();
+    await expect.poll(async () => (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before + 5);
+
+    await detail.locator('[data-action="stock-detail"]').click();
+    const ledger = page.locator('[data-page="StockDetail"]');
+    const first = ledger.locator('ion-item-sliding').first();
+    await first.waitFor({ state: 'visible' });
+    expect(await first.locator('[data-quantity]').innerText()).toBe('5.0');
+    expect(await first.locator('[data-type]').getAttribute('data-type')).toBe('transferAdd');
+    const entryId = await first.getAttribute('data-stock-detail-id');
+
+    await first.locator('ion-item').click();
+    await first.locator('[data-action="revoke"]').click();
+    await answerYes(page);
+    await page.locator('ion-toast', { hasText: 'Revoked' }).waitFor({ state: 'visible' });
+    await expect.poll(() => ledger.locator(`[data-stock-detail-id="${entryId}"]`).count()).toBe(0);
+    expect((await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before);
+
+    // Reloaded, the voided entry is listed with its badge; revoking it again is refused.
+    await ledger.locator('.product-search-icon[aria-label="search"]').click();
+    const again = ledger.locator(`[data-stock-detail-id="${entryId}"]`);
+    await again.locator('.stock-void').waitFor({ state: 'visible' });
+    await again.locator('ion-item').click();
+    await again.locator('[data-action="revoke"]').click();
+    await answerYes(page);
+    await page.locator('ion-toast', { hasText: 'Revoke not executed' }).waitFor({ state: 'visible' });
+    expect((await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before);
+    app.expectNoErrors();
+  });
+
+  it('a product taken below its minimum raises the alert, which opens the alert list', async () => {
+    const app = await open({ locale: 'en-US' });
+    const page = app.page;
+    await signIn(page);
+    const products = await call<{ data: { productId: number; productName: string; stockQuantity: number }[] }>(
+      '/qvpApi/Product/GetAll?categoryId=-1&fContent=&state=-1&sort=11&start=0&count=15',
+    );
+    const p = products.data.find((x) => x.stockQuantity > 2)!;
+    await call('/qvpApi/Product/BatchSetStockLimit', 'PUT', { productIds: [p.productId], minStockQuantity: p.stockQuantity, maxStockQuantity: null, enableStockAlert: true });
+    // Give the hub connection a moment to join before the change that crosses the limit.
+    await page.waitForTimeout(500);
+    await call('/qvpApi/Product/ChangeStock', 'PUT', { productId: p.productId, stockWay: 2, stockType: 34, quantity: 1, note: '' });
+    const toast = page.locator('ion-toast', { hasText: p.productName });
+    await toast.waitFor({ state: 'visible' });
+    await toast.locator('button', { hasText: 'View' }).click();
+    const alerts = page.locator('[data-page="StockAlertPage"]');
+    await alerts.locator(`[data-product-id="${p.productId}"]`).waitFor({ state: 'visible' });
+    expect(await alerts.locator(`[data-product-id="${p.productId}"] [data-stock]`).innerText()).toContain((p.stockQuantity - 1).toFixed(1));
+    app.expectNoErrors();
+  });
+});
