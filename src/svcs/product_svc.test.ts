@@ -203,7 +203,7 @@ describe('ProductSvc image and stock calls', () => {
     expect((await ProductSvc.changeStock(new StockChangeArg(5, 'reduce', 'lossReduce', 2, 'broken'))).count).toBe(1);
     await ProductSvc.validatePortalVisibleImages({ Products: [{ ProductId: 5, UseCurrentImages: true, Items: [] }] });
     expect(seen.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
-      ['PUT', '/qvpApi/Product/ChangeStock', '{"productId":5,"stockWay":2,"stockType":10,"quantity":2,"note":"broken"}'],
+      ['PUT', '/qvpApi/Product/ChangeStock', '{"productId":5,"stockWay":2,"stockType":34,"quantity":2,"note":"broken"}'],
       ['POST', '/qvpApi/Product/ValidatePortalVisibleImages', '{"Products":[{"ProductId":5,"UseCurrentImages":true,"Items":[]}]}'],
     ]);
   });
