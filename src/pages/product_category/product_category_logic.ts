@@ -168,7 +168,58 @@ export class NameForm extends ChangeNotifier {
     this.notifyListeners();
     return this.fieldError === null;
   }
+
+  /**
+   * Checks the name, sends it trimmed once at a time, and reports the outcome with
+   * the page's own texts: a count below 1 is refused, a service message is shown
+   * with `apiError`, anything else with `otherError`; `saved` runs on success.
+   */
+  protected async submitName<R extends { count: number }>(mounted: () => boolean, s: NameSaveSteps<R>): Promise<void> {
+    if (!this.validate()) {
+      s.invalid[0](s.invalid[1]);
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      const r = await s.send(this.name.trim());
+      if (!mounted()) return;
+      if (r.count < 1) {
+        SnackbarHelper.showWarning(s.refused);
+        return;
+      }
+      await s.saved(r);
+    } catch (e) {
+      if (!mounted()) return;
+      if (e instanceof ApiException) s.apiError[0](s.apiError[1](e.message));
+      else SnackbarHelper.showError(s.otherError);
+    } finally {
+      if (mounted()) {
+        this.saving = false;
+        this.notifyListeners();
+      }
+    }
+  }
 }
+
+type Notice = (message: string) => void;
+
+/** The page's texts and steps around saving one name. */
+export interface NameSaveSteps<R> {
+  /** How and what to show when the name is missing. */
+  invalid: [Notice, string];
+  send(name: string): Promise<R>;
+  refused: string;
+  apiError: [Notice, (message: string) => string];
+  otherError: string;
+  saved(r: R): Promise<void> | void;
+}
+
+const info: Notice = (m) => SnackbarHelper.showInfo(m);
+const warning: Notice = (m) => SnackbarHelper.showWarning(m);
+const error: Notice = (m) => SnackbarHelper.showError(m);
+export const NameNotices = { info, warning, error };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -178,34 +229,19 @@ export class ProductCategoryAddLogic extends NameForm {
     super(() => view.l10n().productCategoryNameRequiredError);
   }
 
-  async save(): Promise<void> {
+  save(): Promise<void> {
     const l10n = this.view.l10n();
-    if (!this.validate()) {
-      SnackbarHelper.showInfo(l10n.productAddValidationFailed);
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    this.notifyListeners();
-    try {
-      const r = await ProductCategorySvc.create(this.name.trim());
-      if (!this.view.mounted()) return;
-      if (r.count < 1) {
-        SnackbarHelper.showWarning(l10n.productCategoryCreateFailed);
-        return;
-      }
-      EventBus.instance.fire(new ProductCategoryAddedEvent(r.productCategoryId));
-      this.view.close(r.productCategoryId);
-    } catch (e) {
-      if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.productCategoryCreateFailedWithMessage(e.message));
-      else SnackbarHelper.showError(l10n.productCategoryCreateErrorWithMessage(l10n.commonOperationFailed));
-    } finally {
-      if (this.view.mounted()) {
-        this.saving = false;
-        this.notifyListeners();
-      }
-    }
+    return this.submitName(() => this.view.mounted(), {
+      invalid: [NameNotices.info, l10n.productAddValidationFailed],
+      send: (name) => ProductCategorySvc.create(name),
+      refused: l10n.productCategoryCreateFailed,
+      apiError: [NameNotices.warning, l10n.productCategoryCreateFailedWithMessage],
+      otherError: l10n.productCategoryCreateErrorWithMessage(l10n.commonOperationFailed),
+      saved: (r) => {
+        EventBus.instance.fire(new ProductCategoryAddedEvent(r.productCategoryId));
+        this.view.close(r.productCategoryId);
+      },
+    });
   }
 }
 
@@ -237,34 +273,19 @@ export class ProductCategoryEditLogic extends NameForm {
     }
   }
 
-  async save(): Promise<void> {
-    if (this.loading) return;
+  save(): Promise<void> {
+    if (this.loading) return Promise.resolve();
     const l10n = this.view.l10n();
-    if (!this.validate()) {
-      SnackbarHelper.showInfo(l10n.productAddValidationFailed);
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    this.notifyListeners();
-    try {
-      const r = await ProductCategorySvc.update(this.categoryId, this.name.trim());
-      if (!this.view.mounted()) return;
-      if (r.count < 1) {
-        SnackbarHelper.showWarning(l10n.productCategoryUpdateFailed);
-        return;
-      }
-      await delay(500);
-      if (this.view.mounted()) this.view.close(true);
-    } catch (e) {
-      if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.productCategoryUpdateFailedWithMessage(e.message));
-      else SnackbarHelper.showError(l10n.productCategoryUpdateErrorWithMessage(l10n.commonOperationFailed));
-    } finally {
-      if (this.view.mounted()) {
-        this.saving = false;
-        this.notifyListeners();
-      }
-    }
+    return this.submitName(() => this.view.mounted(), {
+      invalid: [NameNotices.info, l10n.productAddValidationFailed],
+      send: (name) => ProductCategorySvc.update(this.categoryId, name),
+      refused: l10n.productCategoryUpdateFailed,
+      apiError: [NameNotices.warning, l10n.productCategoryUpdateFailedWithMessage],
+      otherError: l10n.productCategoryUpdateErrorWithMessage(l10n.commonOperationFailed),
+      saved: async () => {
+        await delay(500);
+        if (this.view.mounted()) this.view.close(true);
+      },
+    });
   }
 }

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { Debouncer } from '../../utils/debouncer';
 import { PagedList } from '../../utils/paged_list';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { NameForm, type NameFormView } from '../product_category/product_category_logic';
+import { NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
 
 export type UnitLogicErrorCode = 'initializeFailed' | 'loadListFailed' | 'loadMoreFailed' | 'getUpdatedUnitFailed' | 'updateUnitFailed' | 'deleteFailed' | 'deleteUnitFailed';
 
@@ -161,34 +161,19 @@ export class UnitAddLogic extends NameForm {
     super(() => view.l10n().unitNameRequired);
   }
 
-  async save(): Promise<void> {
+  save(): Promise<void> {
     const l10n = this.view.l10n();
-    if (!this.validate()) {
-      SnackbarHelper.showWarning(l10n.commonValidationFailed);
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    this.notifyListeners();
-    try {
-      const r = await UnitSvc.create(this.name.trim());
-      if (!this.view.mounted()) return;
-      if (r.count < 1) {
-        SnackbarHelper.showWarning(l10n.commonOperationFailed);
-        return;
-      }
-      await delay(300);
-      if (this.view.mounted()) this.view.close(r.unitId);
-    } catch (e) {
-      if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showError(l10n.commonOperationFailedWithMessage(e.message));
-      else SnackbarHelper.showError(l10n.unitAddFailedWithError(l10n.commonOperationFailed));
-    } finally {
-      if (this.view.mounted()) {
-        this.saving = false;
-        this.notifyListeners();
-      }
-    }
+    return this.submitName(() => this.view.mounted(), {
+      invalid: [NameNotices.warning, l10n.commonValidationFailed],
+      send: (name) => UnitSvc.create(name),
+      refused: l10n.commonOperationFailed,
+      apiError: [NameNotices.error, l10n.commonOperationFailedWithMessage],
+      otherError: l10n.unitAddFailedWithError(l10n.commonOperationFailed),
+      saved: async (r) => {
+        await delay(300);
+        if (this.view.mounted()) this.view.close(r.unitId);
+      },
+    });
   }
 }
 
@@ -220,34 +205,19 @@ export class UnitEditLogic extends NameForm {
     }
   }
 
-  async save(): Promise<void> {
-    if (this.loading) return;
+  save(): Promise<void> {
+    if (this.loading) return Promise.resolve();
     const l10n = this.view.l10n();
-    if (!this.validate()) {
-      SnackbarHelper.showInfo(l10n.commonValidationFailed);
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    this.notifyListeners();
-    try {
-      const r = await UnitSvc.update(this.unitId, this.name.trim());
-      if (!this.view.mounted()) return;
-      if (r.count < 1) {
-        SnackbarHelper.showWarning(l10n.unitEditUpdateFailed);
-        return;
-      }
-      await delay(500);
-      if (this.view.mounted()) this.view.close(true);
-    } catch (e) {
-      if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.commonOperationFailedWithMessage(e.message));
-      else SnackbarHelper.showError(l10n.unitEditUpdateFailedWithError(l10n.commonOperationFailed));
-    } finally {
-      if (this.view.mounted()) {
-        this.saving = false;
-        this.notifyListeners();
-      }
-    }
+    return this.submitName(() => this.view.mounted(), {
+      invalid: [NameNotices.info, l10n.commonValidationFailed],
+      send: (name) => UnitSvc.update(this.unitId, name),
+      refused: l10n.unitEditUpdateFailed,
+      apiError: [NameNotices.warning, l10n.commonOperationFailedWithMessage],
+      otherError: l10n.unitEditUpdateFailedWithError(l10n.commonOperationFailed),
+      saved: async () => {
+        await delay(500);
+        if (this.view.mounted()) this.view.close(true);
+      },
+    });
   }
 }
