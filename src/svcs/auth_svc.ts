@@ -29,6 +29,16 @@ export class AuthSvc {
     return clearLocalSession();
   }
 
+  /**
+   * Signing out on purpose: the session goes, and so does the account's sales
+   * order draft on this device (a session the service ended keeps it for the
+   * same account's next sign-in; other accounts never see it).
+   */
+  static async signOut(): Promise<void> {
+    await Preferences.remove(PrefKeys.orderDraftV1);
+    await AuthSvc.clearLocalCache();
+  }
+
   static appLogin(tenantNumber: number, userName: string, password: string): Promise<LoginResult> {
     return BaseApiService.post(
       { tenantNumber, userName, password, solutionType: SOLUTION_TYPE },

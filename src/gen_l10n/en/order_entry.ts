@@ -188,4 +188,8 @@ export const orderEntryEn: OrderEntryTexts = {
   voiceHistoryTimeHoursAgoWithCount: (hours) => `${hours} h ago`,
   voiceHistoryTimeYesterdayAtWithTime: (time) => `Yesterday ${time}`,
   voiceHistoryTimeDaysAgoWithCount: (days) => `${days} d ago`,
+
+  // Sales order entry: after a save, and a draft of another order
+  orderOperatePortalMarkBilledFailed: 'The order is saved, but the Portal order could not be marked as billed. Mark it in the Portal order list.',
+  orderOperateDraftOverwriteConfirm: 'A draft of another order is stored on this device. Replace it with the current content?',
 };

@@ -188,4 +188,8 @@ export const orderEntryKo: OrderEntryTexts = {
   voiceHistoryTimeHoursAgoWithCount: (hours) => `${hours}시간 전`,
   voiceHistoryTimeYesterdayAtWithTime: (time) => `어제 ${time}`,
   voiceHistoryTimeDaysAgoWithCount: (days) => `${days}일 전`,
+
+  // Sales order entry: after a save, and a draft of another order
+  orderOperatePortalMarkBilledFailed: '주문은 저장되었지만 Portal 주문을 청구 완료로 표시하지 못했습니다. Portal 주문 목록에서 처리하세요.',
+  orderOperateDraftOverwriteConfirm: '이 기기에 다른 주문의 초안이 저장되어 있습니다. 현재 내용으로 바꾸시겠습니까?',
 };

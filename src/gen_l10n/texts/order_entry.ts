@@ -187,4 +187,8 @@ export interface OrderEntryTexts {
   voiceHistoryTimeHoursAgoWithCount(hours: number): string;
   voiceHistoryTimeYesterdayAtWithTime(time: string): string;
   voiceHistoryTimeDaysAgoWithCount(days: number): string;
+
+  // Sales order entry: after a save, and a draft of another order
+  readonly orderOperatePortalMarkBilledFailed: string;
+  readonly orderOperateDraftOverwriteConfirm: string;
 }

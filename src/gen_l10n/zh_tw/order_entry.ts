@@ -163,4 +163,8 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   voiceHistoryTimeJustNow: '剛剛',
   voiceHistoryTimeMinutesAgoWithCount: (minutes) => `${minutes}分鐘前`,
   voiceHistoryTimeHoursAgoWithCount: (hours) => `${hours}小時前`,
+
+  // Sales order entry: after a save, and a draft of another order
+  orderOperatePortalMarkBilledFailed: '單據已保存，但未能將 Portal 訂單標記為已開單，請在 Portal 訂單列表中處理。',
+  orderOperateDraftOverwriteConfirm: '本機已保存另一張單據的草稿，是否用當前內容替換？',
 };

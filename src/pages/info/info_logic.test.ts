@@ -177,7 +177,7 @@ describe('portal and sign-out', () => {
     [undefined, [], 0],
   ])('answering %s to the question', async (answer, expected, clears) => {
     const { logic, calls, host } = setup();
-    const clear = vi.spyOn(AuthSvc, 'clearLocalCache').mockResolvedValue();
+    const clear = vi.spyOn(AuthSvc, 'signOut').mockResolvedValue();
     host.confirmLogout.mockResolvedValueOnce(answer);
     await logic.logout();
     expect(calls).toEqual(expected);

@@ -228,7 +228,7 @@ export class InfoLogic extends ChangeNotifier {
   async logout(): Promise<void> {
     const yes = await this.host.confirmLogout();
     if (yes !== true) return;
-    void AuthSvc.clearLocalCache().catch((e: unknown) => console.error('[info] session not cleared', e instanceof Error ? e.message : e));
+    void AuthSvc.signOut().catch((e: unknown) => console.error('[info] session not cleared', e instanceof Error ? e.message : e));
     this.host.openLoginClearingStack();
   }
 }

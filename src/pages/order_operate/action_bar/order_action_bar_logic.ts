@@ -1,0 +1,353 @@
+import { OrderArg } from '../../../args/order_arg';
+import { OrderCompanyArg } from '../../../args/order_company_arg';
+import { OrderCustomerArg } from '../../../args/order_customer_arg';
+import { OrderDetailArg } from '../../../args/order_detail_arg';
+import { OrderSalesmanArg } from '../../../args/order_salesman_arg';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { orderItemOtherKeys, PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
+import type { OrderAddResult } from '../../../results/order/order_add_result';
+import type { StockNegativeResult } from '../../../results/order/stock_negative_result';
+import { CfgHelper } from '../../../utils/cfg_helper';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { DateRangeGuard } from '../../../utils/date_range_guard';
+import { type AmountRefusal, checkOrderAmounts, orderAmountScale } from '../../../utils/order_amounts';
+import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import type { OrderItemsListLogic } from '../items_list/order_items_list_logic';
+import type { OrderActionBarData } from '../order_action_bar_data';
+import type { OrderEntryServices } from '../order_entry_services';
+import { normalText, safeErrorMessage } from '../order_texts';
+
+/** Drops the device draft after a save; the page decides which draft is its own. */
+export type DraftDropper = () => Promise<void>;
+
+/** The save of the entry form: every check, the exact CreateOrder request and what follows it. */
+export class OrderActionBarLogic extends ChangeNotifier {
+  localizations: AppLocalizations | null = null;
+  data: OrderActionBarData | null = null;
+  isLoading = false;
+  isSubmitting = false;
+  isPrinting = false;
+  errorMessage: string | null = null;
+  stockNegatives: StockNegativeResult[] | null = null;
+  /** Warnings of steps after an accepted save (the save itself stands); the bar shows them after the success message. */
+  postSaveWarnings: string[] = [];
+  validateLockBeforeSave: (() => Promise<boolean>) | null = null;
+  onSaveSuccess: (() => void) | null = null;
+  /** Commits a value still being typed and rebuilds `data`, so the save sends what the screen shows. */
+  commitPendingInput: (() => void) | null = null;
+  /** Takes the keyboard focus away from any field. */
+  unfocus: (() => void) | null = null;
+  dropDraft: DraftDropper | null = null;
+
+  constructor(
+    private readonly services: OrderEntryServices,
+    private readonly view: { mounted(): boolean; l10n(): AppLocalizations },
+  ) {
+    super();
+  }
+
+  private get l10n(): AppLocalizations {
+    return this.localizations ?? this.view.l10n();
+  }
+
+  async initialize(): Promise<void> {
+    this._setLoading(true);
+    this.errorMessage = null;
+    this._setLoading(false);
+  }
+
+  private _setLoading(v: boolean): void {
+    this.isLoading = v;
+    this.notifyListeners();
+  }
+
+  private _setSubmitting(v: boolean): void {
+    this.isSubmitting = v;
+    this.notifyListeners();
+  }
+
+  private _setError(message: string | null): void {
+    this.errorMessage = message;
+    this.notifyListeners();
+  }
+
+  clearError(): void {
+    this._setError(null);
+  }
+
+  get busy(): boolean {
+    return this.isLoading || this.isSubmitting || this.isPrinting;
+  }
+
+  getProductStockNegative(productId: number): StockNegativeResult | null {
+    return this.stockNegatives?.find((s) => s.productId === productId) ?? null;
+  }
+
+  clearProductStockNegative(productId: number): void {
+    if (!this.stockNegatives) return;
+    const rest = this.stockNegatives.filter((s) => s.productId !== productId);
+    this.stockNegatives = rest.length > 0 ? rest : null;
+    this.notifyListeners();
+  }
+
+  clearAllStockNegatives(): void {
+    if (!this.stockNegatives) return;
+    this.stockNegatives = null;
+    this.notifyListeners();
+  }
+
+  setupItemsListCallbacks(items: OrderItemsListLogic): void {
+    items.onItemEdited = (productId) => this.clearProductStockNegative(productId);
+    items.onItemsChanged = () => this.clearAllStockNegatives();
+  }
+
+  // ---- checks ----
+
+  _validateAmounts(d: OrderActionBarData): string | null {
+    const r = checkOrderAmounts({ total: d.totalAmount, pay: d.payAmount, discount: d.discountAmount, debt: d.debtAmount }, orderAmountScale());
+    return r === null ? null : amountRefusalText(this.l10n, r);
+  }
+
+  _validatePortalQuantities(d: OrderActionBarData): string | null {
+    if (!(d.portalOrderId !== null && d.portalOrderId > 0)) return null;
+    const lines = d.items
+      .filter((l) => l.isFromPortal && l.portalMaxEditableQuantity > 0 && l.quantity > l.portalMaxEditableQuantity)
+      .map((l) => this.l10n.orderOperatePortalQuantityOverLimitLine(l.productName, normalText(l.quantity), normalText(l.portalMaxEditableQuantity)));
+    return lines.length === 0 ? null : this.l10n.orderOperatePortalQuantityOverLimitSummary(lines.join('\n'));
+  }
+
+  _validatePortalPrices(d: OrderActionBarData): string | null {
+    if (!(d.portalOrderId !== null && d.portalOrderId > 0)) return null;
+    const lines = d.items
+      .filter((l) => l.isFromPortal && l.portalUnitPrice > 0 && Math.abs(l.unitPrice - l.portalUnitPrice) > PORTAL_PRICE_TOLERANCE)
+      .map((l) => this.l10n.orderOperatePortalPriceNotMatchLine(l.productName, normalText(l.unitPrice), normalText(l.portalUnitPrice)));
+    return lines.length === 0 ? null : this.l10n.orderOperatePortalPriceNotMatchSummary(lines.join('\n'));
+  }
+
+  /** A portal order ships only what the portal order holds. */
+  async _confirmNewProducts(d: OrderActionBarData): Promise<boolean> {
+    if (d.portalOrderId === null || d.portalOrderId < 1) return true;
+    let refused: boolean;
+    if (d.productCounts.size > 0) {
+      const counts = new Map<number, number>();
+      for (const l of d.items) counts.set(l.productId, (counts.get(l.productId) ?? 0) + 1);
+      refused = [...counts].some(([id, n]) => n > (d.productCounts.get(id) ?? 0));
+    } else {
+      refused = d.items.some((l) => !l.isFromPortal);
+    }
+    if (refused) SnackbarHelper.showWarning(this.l10n.orderOperatePortalNoNewProductsAllowed);
+    return !refused;
+  }
+
+  // ---- the save run ----
+
+  /**
+   * Checks and saves the form. The result is the accepted reply; null when
+   * nothing was saved (the reason is in `errorMessage` or was shown). Once the
+   * service accepted the order the run succeeds: what follows only warns.
+   */
+  async handleSave(): Promise<OrderAddResult | null> {
+    if (this.isSubmitting || this.isPrinting) return null;
+    this.unfocus?.();
+    this.commitPendingInput?.();
+    const d = this.data;
+    if (!d) {
+      this._setError(this.l10n.orderOperateOrderDataRequired);
+      return null;
+    }
+    if (d.items.length === 0) {
+      this._setError(this.l10n.orderOperateNoItems);
+      return null;
+    }
+    for (const check of [this._validateAmounts, this._validatePortalQuantities, this._validatePortalPrices]) {
+      const m = check.call(this, d);
+      if (m !== null) {
+        SnackbarHelper.showError(m);
+        return null;
+      }
+    }
+    if (!this.view.mounted()) return null;
+    if (!(await this._confirmNewProducts(d))) return null;
+    if (!this.view.mounted()) return null;
+    if (this.validateLockBeforeSave && !(await this.validateLockBeforeSave())) return null;
+    this._setSubmitting(true);
+    let reply: OrderAddResult;
+    try {
+      reply = await this._saveOrder(d);
+    } catch (e) {
+      this.errorMessage = this.l10n.orderOperateSaveProcessFailedWithError(safeErrorMessage(this.l10n, e));
+      this._setSubmitting(false);
+      return null;
+    }
+    if (reply.count < 1) {
+      if (reply.stockNegatives && reply.stockNegatives.length > 0) {
+        this.stockNegatives = [...reply.stockNegatives];
+        SnackbarHelper.showWarning(this.l10n.orderOperateStockInsufficientSubmitFailed);
+      } else {
+        this.errorMessage = this.l10n.orderOperateSubmitFailed;
+      }
+      this._setSubmitting(false);
+      return null;
+    }
+    await this._afterAccepted(d, reply);
+    this.errorMessage = null;
+    this._setSubmitting(false);
+    return reply;
+  }
+
+  /** What follows an accepted save; no failure here undoes the save. */
+  async _afterAccepted(d: OrderActionBarData, reply: OrderAddResult): Promise<void> {
+    this.postSaveWarnings = [];
+    this.onSaveSuccess?.();
+    if (d.portalOrderId !== null && d.portalOrderId > 0 && reply.orderId > 0) {
+      let billed = false;
+      try {
+        billed = await this.services.markPortalOrderBilled(d.portalOrderId);
+      } catch (e) {
+        console.warn('[order_action_bar_logic] portal order not marked billed', e instanceof Error ? e.message : e);
+      }
+      if (!billed) this.postSaveWarnings.push(this.l10n.orderOperatePortalMarkBilledFailed);
+    }
+    await this._saveSuggest(d);
+    try {
+      await this.dropDraft?.();
+    } catch (e) {
+      console.warn('[order_action_bar_logic] draft not dropped after the save', e instanceof Error ? e.message : e);
+    }
+  }
+
+  /** Save & Print: the printing feature fills this run; until then it saves like Save. */
+  async handleSaveAndPrint(): Promise<OrderAddResult | null> {
+    return this.handleSave();
+  }
+
+  async _saveOrder(d: OrderActionBarData): Promise<OrderAddResult> {
+    const m = this._validateAmounts(d);
+    if (m !== null) throw new Error(m);
+    DateRangeGuard.ensureDateNotEarlierThanOnlineMinDate(d.date, this.l10n.orderOperateOrderDateFieldName);
+    const args = buildCreateOrderArgs(d);
+    return this.services.createOrder(args.company, args.customer, args.salesman, args.order, args.details);
+  }
+
+  /** Stores the order's texts as quick-note phrases; never fails. */
+  async _saveSuggest(d: OrderActionBarData): Promise<void> {
+    try {
+      if (CfgHelper.getBool('DisableSaveSuggest')) return;
+      const texts = suggestTexts(d);
+      if (texts.length > 0) await this.services.createSuggests(texts);
+    } catch (e) {
+      console.debug('[order_action_bar_logic] phrases not stored', e instanceof Error ? e.message : e);
+    }
+  }
+}
+
+function amountRefusalText(l10n: AppLocalizations, r: AmountRefusal): string {
+  switch (r) {
+    case 'invalid':
+      return l10n.orderOperateAmountInvalid;
+    case 'negative':
+      return l10n.orderOperateAmountNonNegative;
+    case 'payExceedsTotal':
+      return l10n.orderOperatePayExceedsTotal;
+    case 'discountExceedsTotal':
+      return l10n.orderOperateDiscountExceedsTotal;
+    case 'debtExceedsTotal':
+      return l10n.orderOperateDebtExceedsTotal;
+    case 'sumMismatch':
+      return l10n.orderOperateAmountSumMismatch;
+  }
+}
+
+/** The phrases a saved order offers again: its texts trimmed, empty ones and case-insensitive repeats dropped. */
+export function suggestTexts(d: OrderActionBarData): string[] {
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const raw of [d.note, d.truckNumber, d.contractNumber, d.otherOne, d.otherTwo, d.otherThree, d.otherFour, d.otherFive, d.otherSix, d.otherSeven, d.otherEight]) {
+    const t = raw.trim();
+    if (t === '' || seen.has(t.toLowerCase())) continue;
+    seen.add(t.toLowerCase());
+    out.push(t);
+  }
+  return out;
+}
+
+/** The five parts of the CreateOrder body for a form snapshot. */
+export function buildCreateOrderArgs(d: OrderActionBarData) {
+  const c = d.customer;
+  const company = new OrderCompanyArg(d.company && d.company.id !== -1 ? d.company.value : '');
+  const customer = new OrderCustomerArg(
+    c
+      ? {
+          customerName: c.customerName,
+          address: c.address,
+          contact: c.contact,
+          phone: c.phone,
+          otherOne: c.otherOne,
+          otherTwo: c.otherTwo,
+          otherThree: c.otherThree,
+          otherFour: c.otherFour,
+          otherFive: c.otherFive,
+          otherSix: c.otherSix,
+        }
+      : {},
+  );
+  const s = d.salesman;
+  const salesman = s && s.id !== -1 ? new OrderSalesmanArg(s.id, s.value) : new OrderSalesmanArg(0, '');
+  const order = new OrderArg({
+    copyAdd: d.copyAdd,
+    orderId: d.orderId,
+    orderNumber: d.orderNumber,
+    date: d.date,
+    totalAmount: d.totalAmount,
+    paymentAmount: d.payAmount,
+    discountAmount: d.discountAmount,
+    debtAmount: d.debtAmount,
+    totalQuantity: d.totalQuantity,
+    totalWeight: d.totalWeight,
+    totalArea: d.totalArea,
+    totalVolume: d.totalVolume,
+    truckNumber: d.truckNumber,
+    contractNumber: d.contractNumber,
+    userName: d.userName,
+    note: d.note,
+    otherOne: d.otherOne,
+    otherTwo: d.otherTwo,
+    otherThree: d.otherThree,
+    otherFour: d.otherFour,
+    otherFive: d.otherFive,
+    otherSix: d.otherSix,
+    otherSeven: d.otherSeven,
+    otherEight: d.otherEight,
+    orderType: d.orderTypeIndex === 0 ? 'salesOrder' : 'returnOrder',
+    portalOrderId: d.portalOrderId,
+  });
+  const details = d.items.map((l) => {
+    const init: Record<string, unknown> = {
+      portalOrderDetailId: l.portalOrderDetailId,
+      productImageSnapshotId: l.portalSnapshotId,
+      productId: l.productId,
+      categoryName: l.categoryName,
+      productName: l.productName,
+      productNumber: l.productNumber,
+      specification: l.specification,
+      unitName: l.unitName,
+      purchasePrice: l.purchasePrice,
+      unitPrice: l.unitPrice,
+      quantity: l.quantity,
+      subAmount: l.subAmount,
+      length: l.length,
+      width: l.width,
+      height: l.height,
+      weight: l.weight,
+      area: l.area,
+      volume: l.volume,
+      subWeight: l.subWeight,
+      subArea: l.subArea,
+      subVolume: l.subVolume,
+      note: l.note,
+    };
+    for (const k of orderItemOtherKeys) init[k] = l[k];
+    return new OrderDetailArg(init as ConstructorParameters<typeof OrderDetailArg>[0]);
+  });
+  return { company, customer, salesman, order, details };
+}

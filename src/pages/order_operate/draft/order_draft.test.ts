@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthSvc } from '../../../svcs/auth_svc';
+import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
+import { freshDevice } from '../../inits/account_test_support';
+import { OrderDraftData } from './order_draft_model';
+import { readOrderDraftMode } from './order_draft_mode';
+import { OrderDraftStorage } from './order_draft_storage';
+
+const account = { tenantId: '5', userId: '8' };
+beforeEach(() => freshDevice(account));
+
+const doc = (over: Record<string, unknown> = {}) => JSON.stringify({ v: 1, tenantId: '5', userId: '8', draftId: 'd1', ...over });
+
+describe('draft document', () => {
+  it('a document holding only "v" reads as an empty new order', () => {
+    const before = Date.now();
+    const d = OrderDraftData.decode('{"v":1}')!;
+    expect(d).toMatchObject({ orderId: 0, copyAdd: false, orderNumber: '', orderTypeIndex: 0, customerName: null, companyId: null, salesmanName: null, note: '', payAmount: 0, items: [] });
+    expect(d.date.getTime()).toBeGreaterThanOrEqual(before - 1000);
+  });
+
+  it.each([
+    ['orderId as a text', '{"orderId":"12"}'],
+    ['orderId with a fraction', '{"orderId":3.5}'],
+    ['orderId written 3.0', '{"orderId":3.0}'],
+    ['customerName as a number', '{"customerName":5}'],
+    ['items as an object', '{"items":{}}'],
+    ['a line that is not an object', '{"items":[1]}'],
+    ['isManual as a text', '{"items":[{"isManual":"true"}]}'],
+    ['a JSON array', '[1,2]'],
+    ['malformed JSON', '{"orderId":'],
+    ['the empty text', ''],
+  ])('%s is unreadable', (_n, text) => expect(OrderDraftData.decode(text)).toBeNull());
+
+  it.each([
+    ['"12.50"', 12.5],
+    ['"n/a"', 0],
+    ['true', 0],
+    ['null', 0],
+  ])('payAmount %s reads as %s', (v, n) => expect(OrderDraftData.decode(`{"payAmount":${v}}`)!.payAmount).toBe(n));
+
+  it('snapshot texts keep any value as text; unknown keys are ignored; a null quantity is 0', () => {
+    const d = OrderDraftData.decode('{"extra":1,"items":[{"portalSnapshotId":17,"quantity":null,"zzz":true}]}')!;
+    expect([d.items[0].portalSnapshotId, d.items[0].quantity]).toEqual(['17', 0]);
+  });
+
+  it('round-trips every field; the date with milliseconds and no zone', () => {
+    const d = OrderDraftData.decode(
+      doc({ date: '2024-01-31T13:45:07.250', orderNumber: 'SO-1', customerName: 'Lee', payAmount: 12.5, items: [{ productId: 3, quantity: 2, isManual: true, otherTwo: 'x' }] }),
+    )!;
+    const text = OrderDraftData.encode(d);
+    expect(text).toContain('"date":"2024-01-31T13:45:07.250"');
+    const json = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(json).slice(0, 6)).toEqual(['v', 'orderId', 'copyAdd', 'date', 'orderNumber', 'orderTypeIndex']);
+    expect(OrderDraftData.decode(text)).toEqual(d);
+  });
+
+  it('a number JSON cannot carry fails the encoding', () => {
+    const d = OrderDraftData.decode('{}')!;
+    expect(() => OrderDraftData.encode({ ...d, payAmount: NaN })).toThrow();
+  });
+});
+
+describe('draft storage', () => {
+  it('unreadable content counts as present until a load removes it', async () => {
+    await Preferences.setString(PrefKeys.orderDraftV1, '{"orderId":3.5}');
+    expect(await OrderDraftStorage.exists()).toBe(true);
+    expect(await OrderDraftStorage.load()).toBeNull();
+    expect(await Preferences.containsKey(PrefKeys.orderDraftV1)).toBe(false);
+  });
+
+  it('a draft belongs to the account that stored it: another account neither sees nor loses it', async () => {
+    const d = OrderDraftData.decode(doc({ orderNumber: 'MINE' }))!;
+    await OrderDraftStorage.save(d);
+    expect((await OrderDraftStorage.load())?.orderNumber).toBe('MINE');
+    await Preferences.setString(PrefKeys.userId, '9');
+    expect([await OrderDraftStorage.exists(), await OrderDraftStorage.load()]).toEqual([false, null]);
+    expect(await Preferences.containsKey(PrefKeys.orderDraftV1)).toBe(true);
+    await Preferences.setString(PrefKeys.tenantId, '6');
+    await Preferences.setString(PrefKeys.userId, '8');
+    expect(await OrderDraftStorage.load()).toBeNull();
+  });
+
+  it('signing out on purpose removes the draft', async () => {
+    await OrderDraftStorage.save(OrderDraftData.decode(doc())!);
+    await AuthSvc.signOut();
+    expect(await Preferences.containsKey(PrefKeys.orderDraftV1)).toBe(false);
+  });
+
+  it('a draft of an older version without an account is nobody’s once someone is signed in', async () => {
+    await Preferences.setString(PrefKeys.orderDraftV1, '{"v":1,"orderNumber":"OLD"}');
+    expect(await OrderDraftStorage.load()).toBeNull();
+  });
+});
+
+describe('draft mode', () => {
+  it.each([
+    [{ 'order.draftMode': '0' }, 'manual'],
+    [{ 'order.draftMode': '1' }, 'autoOnLeave'],
+    [{ 'order.draftMode': '2' }, 'promptOnLeave'],
+    [{ 'order.draftMode': '5' }, 'promptOnLeave'],
+    [{ 'order.disableDraft': 'true' }, 'manual'],
+    [{ 'order.disableDraft': 'false' }, 'promptOnLeave'],
+    [{}, 'promptOnLeave'],
+  ])('%j reads as %s', async (prefs, mode) => {
+    freshDevice(prefs);
+    expect(await readOrderDraftMode()).toBe(mode);
+  });
+});

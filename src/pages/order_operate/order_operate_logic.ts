@@ -1,0 +1,779 @@
+import { OrderItem } from '../../infos/order_item';
+import { CompactResult } from '../../results/compact_result';
+import type { ImportPortalOrderResult } from '../../results/order/import_portal_order_result';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { IdGenerator } from '../../utils/id_generator';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { OrderActionBarLogic } from './action_bar/order_action_bar_logic';
+import { OrderDraftMapper } from './draft/order_draft_mapper';
+import type { OrderDraftData } from './draft/order_draft_model';
+import { type OrderDraftMode, readOrderDraftMode } from './draft/order_draft_mode';
+import { OrderDraftStorage } from './draft/order_draft_storage';
+import { OrderFooterLogic } from './footer/order_footer_logic';
+import { buildSnapshotCustomer, OrderHeaderLogic } from './header/order_header_logic';
+import { OrderItemsListLogic, type OrderItemsListView } from './items_list/order_items_list_logic';
+import { OrderActionBarData } from './order_action_bar_data';
+import type { EntryCustomer, OrderEntryServices } from './order_entry_services';
+import { safeErrorMessage } from './order_texts';
+
+/** The arguments of the entry page. */
+export interface OrderOperateArgs {
+  /** 0 for a new order and a portal import; else the order to edit or copy. */
+  readonly orderId: number;
+  readonly copyAdd: boolean;
+  readonly flag?: boolean;
+  readonly portalOrder?: ImportPortalOrderResult | null;
+}
+
+export type SharedDraftAction = 'load' | 'keep' | 'delete';
+export type LeaveDraftDialogResult = 'save' | 'discard' | 'cancel';
+export type EnterDraftChoice = 'load' | 'clear' | 'later';
+
+/** What the page logic asks of its view. */
+export interface OrderOperateView extends OrderItemsListView {
+  /** Closes the page (no result). */
+  closePage(): void;
+  showEnterDraftDialog(): Promise<EnterDraftChoice | undefined>;
+  showSharedDraftPrompt(draft: OrderDraftData): Promise<SharedDraftAction | undefined>;
+  leaveDraftConfirmation(): Promise<LeaveDraftDialogResult | undefined>;
+  portalImportAbandonConfirmation(): Promise<boolean | undefined>;
+  portalEditAbandonConfirmation(): Promise<boolean | undefined>;
+  yesNo(title: string, content: string): Promise<boolean | undefined>;
+  /** Takes the keyboard focus away from any field. */
+  unfocus(): void;
+  /** Runs the callback once the current frame is drawn. */
+  afterFrame(callback: () => void): void;
+}
+
+/** Period of the edit-lock renewal. */
+export const LOCK_RENEW_MS = 300_000;
+
+/** Portal lines still to ship: those with something remaining or nothing shipped yet. */
+export function computePortalRemainingCount(portal: ImportPortalOrderResult): number {
+  return portal.details.filter((d) => d.remainingQuantity > 0 || d.shippedQuantity <= 0).length;
+}
+
+/** Number of lines per product id. */
+export function buildProductCounts(lines: readonly OrderItem[]): Map<number, number> {
+  const m = new Map<number, number>();
+  for (const l of lines) m.set(l.productId, (m.get(l.productId) ?? 0) + 1);
+  return m;
+}
+
+/** The lines of a portal order to import; fully shipped lines are left out. */
+export function portalImportLines(portal: ImportPortalOrderResult): OrderItem[] {
+  const out: OrderItem[] = [];
+  for (const d of portal.details) {
+    if (d.shippedQuantity > 0 && d.remainingQuantity <= 0) continue;
+    const quantity = d.remainingQuantity > 0 ? d.remainingQuantity : d.quantity;
+    out.push(
+      new OrderItem({
+        productId: d.productId,
+        productName: d.productName,
+        productNumber: d.productNumber,
+        specification: d.specification,
+        unitName: d.unitName,
+        length: d.length,
+        width: d.width,
+        height: d.height,
+        weight: d.weight,
+        area: d.area,
+        volume: d.volume,
+        otherOne: d.otherOne,
+        otherTwo: d.otherTwo,
+        otherThree: d.otherThree,
+        otherFour: d.otherFour,
+        otherFive: d.otherFive,
+        otherSix: d.otherSix,
+        otherSeven: d.otherSeven,
+        otherEight: d.otherEight,
+        unitPrice: d.unitPrice,
+        quantity,
+        subAmount: quantity * d.unitPrice,
+        isFromPortal: true,
+        portalOrderDetailId: d.portalOrderDetailId,
+        portalSnapshotId: d.snapshotId,
+        portalMainImageUrl: d.mainImageUrl,
+        portalThumb256Url: d.thumb256Url,
+        portalOrderedQuantity: d.quantity,
+        portalShippedQuantity: d.shippedQuantity,
+        portalUnitPrice: d.unitPrice,
+      }),
+    );
+  }
+  return out;
+}
+
+const intOf = (text: string): number | null => {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) && Number.isSafeInteger(Number(t)) ? Number(t) : null;
+};
+
+/**
+ * The sales order entry page: its four section logics, the mode rules, the
+ * edit lock, the device draft and leaving the page.
+ */
+export class OrderOperateLogic extends ChangeNotifier {
+  readonly header: OrderHeaderLogic;
+  readonly footer: OrderFooterLogic;
+  readonly items: OrderItemsListLogic;
+  readonly actionBar: OrderActionBarLogic;
+
+  private customerSeq = 0;
+  ready = false;
+  portalOrderId: number | null = null;
+  portalCreatedAt: Date | null = null;
+  portalRemainingCount = 0;
+  productCounts: Map<number, number> = new Map();
+  dirty = false;
+  draftPromptShown = false;
+  draftBusy = false;
+  hasStoredDraft = false;
+  draftMode: OrderDraftMode = 'promptOnLeave';
+  suppressDirty = true;
+  lockHeld = false;
+  lockLost = false;
+  private renewTimer: ReturnType<typeof setInterval> | null = null;
+  /** The draft this page stored or loaded: the one it may drop or replace without asking. */
+  ownDraftId: string | null = null;
+  private readonly formListener = () => this._handleFormLogicChanged();
+  private listening = false;
+  /** Done when opening has finished (tests and the view wait for it). */
+  opened: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly view: OrderOperateView,
+    readonly args: OrderOperateArgs,
+    private readonly services: OrderEntryServices,
+  ) {
+    super();
+    const l10n = () => view.l10n();
+    this.header = new OrderHeaderLogic(services, l10n);
+    this.footer = new OrderFooterLogic(services, l10n);
+    this.items = new OrderItemsListLogic(view, services);
+    this.actionBar = new OrderActionBarLogic(services, view);
+    this.items.onTotalAmountChanged = (amount) => this.footer.updateTotalAmount(amount);
+    this.actionBar.setupItemsListCallbacks(this.items);
+    this.actionBar.validateLockBeforeSave = () => this._validateLockBeforeSave();
+    this.actionBar.onSaveSuccess = () => this._onSaveSuccess();
+    this.actionBar.commitPendingInput = () => {
+      this.footer.commitFocusedAmount();
+      this._updateActionBarData();
+    };
+    this.actionBar.unfocus = () => view.unfocus();
+    this.actionBar.dropDraft = () => this._clearOwnDraft();
+    for (const l of [this.header, this.footer, this.items, this.actionBar]) l.addListener(this.relay);
+  }
+
+  private readonly relay = () => this.notifyListeners();
+
+  // ---- modes ----
+
+  get isEditingExistingOrder(): boolean {
+    return this.args.orderId !== 0 && !this.args.copyAdd;
+  }
+
+  get isPortalImportMode(): boolean {
+    return !!this.args.portalOrder;
+  }
+
+  get isPortalSourceEditMode(): boolean {
+    return this.isEditingExistingOrder && this.portalOrderId !== null && this.portalOrderId >= 1;
+  }
+
+  get isDraftBlockedByPortal(): boolean {
+    return this.isPortalImportMode || this.isPortalSourceEditMode;
+  }
+
+  get portalLocked(): boolean {
+    return this.portalOrderId !== null && this.portalOrderId >= 1;
+  }
+
+  get title(): string {
+    const l = this.view.l10n();
+    if (this.args.orderId === 0) return l.orderOperateTitleAdd;
+    return this.args.copyAdd ? l.orderOperateTitleCopyAdd : l.orderOperateTitleEdit;
+  }
+
+  get headerCustomerId(): number | null {
+    const id = this.header.customer?.customerId ?? 0;
+    return id >= 1 ? id : null;
+  }
+
+  // ---- opening ----
+
+  start(): Promise<void> {
+    this.opened = this._open();
+    return this.opened;
+  }
+
+  private async _open(): Promise<void> {
+    await this._initDraftSetting();
+    if (!this.view.mounted()) return;
+    for (const l of [this.header, this.footer, this.items]) l.addListener(this.formListener);
+    this.listening = true;
+    await new Promise<void>((r) => this.view.afterFrame(r));
+    if (!this.view.mounted()) return;
+    await this._init();
+  }
+
+  private async _init(): Promise<void> {
+    const { orderId, copyAdd } = this.args;
+    try {
+      await this.header.initialize(copyAdd, orderId);
+      await this.items.initialize(copyAdd, orderId, this.headerCustomerId);
+      await this.footer.initialize(copyAdd, orderId, this.items.totalAmount);
+      await this.actionBar.initialize();
+      if (this.isEditingExistingOrder) {
+        this.portalOrderId = this.header.portalOrderId;
+        if (this.portalOrderId !== null && this.portalOrderId >= 1) {
+          this.items.isPortalImport = true;
+          this.productCounts = buildProductCounts(this.items.orderItems);
+          await this._refreshPortalOrderDataOnEdit(this.portalOrderId);
+        }
+        this.lockHeld = true;
+        this._startRenewTimer();
+      }
+    } catch (e) {
+      SnackbarHelper.showError(this.view.l10n().orderOperateInitFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+      if (this.view.mounted()) this.view.closePage();
+    }
+    this._updateActionBarData();
+    if (!this.view.mounted()) return;
+    await this._handleDraftOnEnter();
+    this.notifyListeners();
+    await Promise.resolve();
+    if (!this.view.mounted()) return;
+    this.suppressDirty = false;
+    this.ready = true;
+    if (this.args.portalOrder) void this._fillFormFromPortalOrder(this.args.portalOrder);
+  }
+
+  // ---- snapshot and changes ----
+
+  private _handleFormLogicChanged(): void {
+    if (!this.suppressDirty) this._markDirty();
+    this._updateActionBarData();
+  }
+
+  private _markDirty(): void {
+    if (this.dirty) return;
+    this.dirty = true;
+    this.notifyListeners();
+  }
+
+  _getFormData(): OrderActionBarData {
+    const h = this.header;
+    const f = this.footer.data;
+    const it = this.items;
+    return new OrderActionBarData({
+      orderId: this.args.orderId,
+      copyAdd: this.args.copyAdd,
+      items: it.orderItems,
+      date: h.date,
+      orderNumber: h.data.orderNumber,
+      orderTypeIndex: h.orderTypeIndex,
+      totalAmount: it.totalAmount,
+      totalQuantity: it.totalQuantity,
+      totalWeight: it.totalWeight,
+      totalArea: it.totalArea,
+      totalVolume: it.totalVolume,
+      customer: h.customer,
+      company: h.selectedCompany,
+      salesman: f.salesman,
+      userName: f.userName,
+      truckNumber: f.truckNumber,
+      contractNumber: f.contractNumber,
+      note: f.note,
+      payAmount: f.payAmount,
+      discountAmount: f.discountAmount,
+      debtAmount: f.debtAmount,
+      otherOne: f.otherOne,
+      otherTwo: f.otherTwo,
+      otherThree: f.otherThree,
+      otherFour: f.otherFour,
+      otherFive: f.otherFive,
+      otherSix: f.otherSix,
+      otherSeven: f.otherSeven,
+      otherEight: f.otherEight,
+      portalOrderId: this.portalOrderId,
+      portalRemainingCount: this.portalRemainingCount,
+      productCounts: this.productCounts,
+    });
+  }
+
+  _updateActionBarData(): void {
+    this.actionBar.data = this._getFormData();
+  }
+
+  /** The header section reports a change the user made. */
+  onHeaderChanged(): void {
+    const c = this.header.customer;
+    if (!c) {
+      const seq = ++this.customerSeq;
+      void this.items.onCustomerChanged(null).catch((e: unknown) => {
+        if (seq === this.customerSeq) this._customerFailure(e);
+      });
+    } else {
+      void this._handleCustomerChanged();
+    }
+    this.notifyListeners();
+  }
+
+  private _customerFailure(e: unknown): void {
+    if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperateUpdateCustomerRelatedFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+  }
+
+  async _handleCustomerChanged(): Promise<void> {
+    const seq = ++this.customerSeq;
+    const customer = this.header.customer;
+    const id = customer && customer.customerId >= 1 ? customer.customerId : null;
+    try {
+      await this.items.onCustomerChanged(id);
+    } catch (e) {
+      if (seq === this.customerSeq) this._customerFailure(e);
+    }
+    if (customer) await this._applyDefaultSalesman(customer, seq);
+    if (this.view.mounted()) this.notifyListeners();
+  }
+
+  async _applyDefaultSalesman(customer: EntryCustomer, seq: number): Promise<void> {
+    if (!this.ready) return;
+    const held = this.footer.selectedSalesman;
+    if (CfgHelper.getBool('OrderSalesmanUserPriority') && held && held.id > 0) return;
+    let result: CompactResult | null;
+    try {
+      result = await this._resolveCustomerSalesman(customer, seq);
+    } catch {
+      return;
+    }
+    if (!this.view.mounted() || seq !== this.customerSeq || !result || !this.ready) return;
+    if (!held || held.id !== result.id) {
+      this.footer.onSalesmanChanged(result);
+      this._updateActionBarData();
+    }
+  }
+
+  async _resolveCustomerSalesman(customer: EntryCustomer, seq: number): Promise<CompactResult | null> {
+    const { salesmanId, salesmanName } = customer;
+    const name = salesmanName ?? '';
+    if (salesmanId !== null && name !== '') return new CompactResult(salesmanId, name);
+    if (salesmanId !== null) {
+      const s = await this.services.salesmanById(salesmanId);
+      if (seq !== this.customerSeq) return null;
+      if (s) return new CompactResult(s.salesmanId, s.salesmanName);
+    }
+    if (name !== '') {
+      const s = await this.services.salesmanByName(name);
+      if (seq === this.customerSeq && s) return new CompactResult(s.salesmanId, s.salesmanName);
+    }
+    return null;
+  }
+
+  // ---- edit lock ----
+
+  _startRenewTimer(): void {
+    this._cancelTimer();
+    this.renewTimer = setInterval(() => void this._renewTick(), LOCK_RENEW_MS);
+  }
+
+  private _cancelTimer(): void {
+    if (this.renewTimer !== null) clearInterval(this.renewTimer);
+    this.renewTimer = null;
+  }
+
+  private async _renewTick(): Promise<void> {
+    if (!this.lockHeld || this.lockLost) return;
+    try {
+      const ok = await this.services.renewOrder(this.args.orderId);
+      if (ok !== true) this._onLockLost();
+    } catch (e) {
+      console.debug('[order_operate] lock renewal failed', e instanceof Error ? e.message : e);
+      this._onLockLost();
+    }
+  }
+
+  _onLockLost(): void {
+    if (this.lockLost) return;
+    this.lockLost = true;
+    this._cancelTimer();
+    if (this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().lockLost);
+    this.notifyListeners();
+  }
+
+  async _validateLockBeforeSave(): Promise<boolean> {
+    if (this.lockHeld && this.lockLost) {
+      SnackbarHelper.showWarning(this.view.l10n().lockLostBeforeSave);
+      return false;
+    }
+    return true;
+  }
+
+  _onSaveSuccess(): void {
+    this.lockHeld = false;
+    this._cancelTimer();
+    this.dirty = false;
+  }
+
+  // ---- portal ----
+
+  async _fillFormFromPortalOrder(portal: ImportPortalOrderResult): Promise<void> {
+    this.suppressDirty = true;
+    try {
+      const name = portal.customerName.trim() !== '' ? portal.customerName : portal.contact;
+      const snapshot = buildSnapshotCustomer({
+        customerName: name,
+        address: portal.address,
+        contact: portal.contact,
+        phone: portal.phone,
+        createDate: portal.createdAt,
+      });
+      let chosen: EntryCustomer | null = null;
+      if (portal.customerId !== null && portal.customerId >= 1) {
+        try {
+          const c = await this.services.customerById(portal.customerId);
+          if (c && c.customerId >= 1 && this.view.mounted()) chosen = c;
+        } catch (e) {
+          console.debug('[order_operate] portal customer not found', e instanceof Error ? e.message : e);
+        }
+      }
+      if (chosen) {
+        this.header.onCustomerSelected(chosen);
+        await this._handleCustomerChanged();
+      } else {
+        this.header.onCustomerSelected(snapshot);
+      }
+      this.footer.noteField.text = portal.note;
+      const lines = portalImportLines(portal);
+      this.portalOrderId = intOf(portal.portalOrderId);
+      this.portalCreatedAt = portal.createdAt;
+      this.portalRemainingCount = computePortalRemainingCount(portal);
+      this.productCounts = buildProductCounts(lines);
+      await this.items.setOrderItems(lines, this.headerCustomerId);
+      this.items.isPortalImport = true;
+      this.suppressDirty = false;
+      this._updateActionBarData();
+      if (this.view.mounted()) SnackbarHelper.showSuccess(this.view.l10n().orderOperatePortalImportSuccess);
+    } catch (e) {
+      this.suppressDirty = false;
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperatePortalFillFormFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+    }
+    this.notifyListeners();
+  }
+
+  async _refreshPortalOrderDataOnEdit(portalOrderId: number): Promise<void> {
+    try {
+      const portal = await this.items.refreshPortalOrderData(portalOrderId);
+      this.portalRemainingCount = computePortalRemainingCount(portal);
+      this._updateActionBarData();
+    } catch (e) {
+      console.debug('[order_operate] portal data not loaded', e instanceof Error ? e.message : e);
+      if (this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().orderOperatePortalAssistInfoLoadFailedNoImpact);
+    }
+  }
+
+  // ---- drafts ----
+
+  private async _initDraftSetting(): Promise<void> {
+    this.draftMode = await readOrderDraftMode();
+    await this._updateDraftButtons();
+  }
+
+  async _updateDraftButtons(): Promise<void> {
+    const has = this.isDraftBlockedByPortal ? false : await OrderDraftStorage.exists();
+    if (!this.view.mounted()) return;
+    this.hasStoredDraft = has;
+    this.notifyListeners();
+  }
+
+  private async _handleDraftOnEnter(): Promise<void> {
+    if (this.isDraftBlockedByPortal) return this._updateDraftButtons();
+    if (this.isEditingExistingOrder) return this._promptSharedDraftOnEditEnter();
+    if (this.draftMode === 'promptOnLeave') await this._promptDraftOnEnter();
+    else if (this.draftMode === 'autoOnLeave' && (await OrderDraftStorage.exists())) await this._loadDraft();
+  }
+
+  private async _promptDraftOnEnter(): Promise<void> {
+    if (this.draftPromptShown || this.isDraftBlockedByPortal) return;
+    if (!(await OrderDraftStorage.exists())) return;
+    this.draftPromptShown = true;
+    this.view.afterFrame(() => {
+      if (this.view.mounted()) void this._showEnterDraftDialog();
+    });
+  }
+
+  private async _showEnterDraftDialog(): Promise<void> {
+    const choice = await this.view.showEnterDraftDialog();
+    if (choice === 'load') void this._loadDraft();
+    else if (choice === 'clear') {
+      void this._clearDraft(true);
+      this.suppressDirty = false;
+    } else if (choice === 'later') this.suppressDirty = false;
+  }
+
+  private async _promptSharedDraftOnEditEnter(): Promise<void> {
+    if (this.draftPromptShown) return;
+    const draft = await OrderDraftStorage.load();
+    if (!draft) return this._updateDraftButtons();
+    this.draftPromptShown = true;
+    if (!this.view.mounted()) return;
+    const action = (await this.view.showSharedDraftPrompt(draft)) ?? 'keep';
+    if (action === 'load') await this._loadDraft();
+    else if (action === 'delete') await this._clearDraft(true, false);
+  }
+
+  /** Whether the stored draft belongs to another order than this page's: storing over it needs the user's yes. */
+  private async _storedDraftOfAnotherOrder(): Promise<boolean> {
+    const stored = await OrderDraftStorage.load();
+    if (!stored || stored.draftId === this.ownDraftId) return false;
+    const sameOrder = this.args.orderId !== 0 && stored.orderId === this.args.orderId && stored.copyAdd === this.args.copyAdd;
+    return !sameOrder;
+  }
+
+  /** Stores the form as the draft; false when nothing was stored because the user kept another order's draft. */
+  async _saveDraft(showMessage: boolean, { askBeforeReplacing = true, snapshot }: { askBeforeReplacing?: boolean; snapshot?: OrderActionBarData } = {}): Promise<boolean> {
+    const form = snapshot ?? this._getFormData();
+    let stored = true;
+    if (!this.isDraftBlockedByPortal) {
+      if (form.items.length > 0) {
+        if (await this._storedDraftOfAnotherOrder()) {
+          const l10n = this.view.l10n();
+          const yes = askBeforeReplacing && this.view.mounted() ? await this.view.yesNo(l10n.dialogTitleTip, l10n.orderOperateDraftOverwriteConfirm) : false;
+          if (yes !== true) stored = false;
+        }
+        if (stored) {
+          const draftId = this.ownDraftId ?? IdGenerator.generate();
+          await OrderDraftStorage.save(OrderDraftMapper.buildFromActionBarData(form, draftId));
+          this.ownDraftId = draftId;
+          if (this.view.mounted()) {
+            this.dirty = false;
+            this.notifyListeners();
+            if (showMessage) SnackbarHelper.showSuccess(this.view.l10n().orderOperateDraftSaved);
+          }
+        }
+      } else if (this.view.mounted()) {
+        this.dirty = false;
+        this.notifyListeners();
+        if (showMessage) SnackbarHelper.showWarning(this.view.l10n().orderOperateDraftEmptyNotSaved);
+      }
+    }
+    await this._updateDraftButtons();
+    return stored;
+  }
+
+  /** Deletes the stored draft (the user asked for it). */
+  async _clearDraft(showMessage: boolean, resetDirty = true): Promise<void> {
+    await OrderDraftStorage.clear();
+    this.ownDraftId = null;
+    if (this.view.mounted()) {
+      if (showMessage) SnackbarHelper.showSuccess(this.view.l10n().orderOperateDraftCleared);
+      if (resetDirty) {
+        this.dirty = false;
+        this.notifyListeners();
+      }
+    }
+    await this._updateDraftButtons();
+  }
+
+  /** Deletes the stored draft only when this page stored or loaded it; another order's draft stays. */
+  async _clearOwnDraft(): Promise<void> {
+    if (this.ownDraftId === null) return;
+    const stored = await OrderDraftStorage.load();
+    if (stored && stored.draftId === this.ownDraftId) await OrderDraftStorage.clear();
+    this.ownDraftId = null;
+  }
+
+  async _loadDraft(): Promise<void> {
+    if (this.isDraftBlockedByPortal) return this._updateDraftButtons();
+    const wasReady = this.ready;
+    this.ready = false;
+    try {
+      const draft = await OrderDraftStorage.load();
+      if (draft) {
+        await OrderDraftMapper.applyDraft(draft, this.footer, this.header, this.items);
+        // An older draft has no id of its own; it becomes this page's all the same.
+        this.ownDraftId = draft.draftId !== '' ? draft.draftId : IdGenerator.generate();
+        if (draft.draftId === '') await OrderDraftStorage.save({ ...draft, draftId: this.ownDraftId });
+        if ((draft.companyName ?? '') !== '') {
+          try {
+            const c = await this.services.companyByName(draft.companyName!);
+            if (c) this.header.onCompanyChanged(new CompactResult(c.companyId, c.companyName));
+          } catch {
+            // the company stays as the form had it
+          }
+        }
+        if ((draft.salesmanName ?? '') !== '') {
+          try {
+            const s = await this.services.salesmanByName(draft.salesmanName!);
+            if (s) this.footer.onSalesmanChanged(new CompactResult(s.salesmanId, s.salesmanName));
+          } catch {
+            // the salesman stays as the form had it
+          }
+        }
+        await this._restoreDraftCustomer(draft);
+        this._updateActionBarData();
+        if (this.view.mounted()) {
+          this.dirty = false;
+          this.notifyListeners();
+          SnackbarHelper.showSuccess(this.view.l10n().orderOperateDraftLoaded);
+        }
+      }
+    } catch (e) {
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperateDraftLoadFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+    } finally {
+      if (this.view.mounted() && this.suppressDirty) this.suppressDirty = false;
+      await this._updateDraftButtons();
+      this.ready = wasReady;
+    }
+  }
+
+  private async _restoreDraftCustomer(draft: OrderDraftData): Promise<void> {
+    const name = draft.customerName ?? '';
+    if (name === '') {
+      await this.items.onCustomerChanged(null);
+      return;
+    }
+    let found: EntryCustomer | null;
+    try {
+      found = await this.services.customerByName(name);
+    } catch {
+      found = null;
+    }
+    if (found && found.customerId >= 1) {
+      this.header.onCustomerSelected(found);
+      await this.items.onCustomerChanged(found.customerId);
+      return;
+    }
+    this.header.onCustomerSelected(
+      buildSnapshotCustomer({
+        customerName: name,
+        address: draft.customerAddress,
+        contact: draft.customerContact,
+        phone: draft.customerPhone,
+        otherOne: draft.customerOtherOne,
+        otherTwo: draft.customerOtherTwo,
+        otherThree: draft.customerOtherThree,
+        otherFour: draft.customerOtherFour,
+        otherFive: draft.customerOtherFive,
+        otherSix: draft.customerOtherSix,
+      }),
+    );
+    await this.items.onCustomerChanged(null);
+  }
+
+  // ---- app-bar draft buttons ----
+
+  get busy(): boolean {
+    return this.draftBusy || this.header.isLoading || this.footer.isLoading || this.items.isLoading || this.actionBar.busy;
+  }
+
+  get saveDraftTooltip(): string {
+    const l = this.view.l10n();
+    if (this.busy) return l.orderOperateDraftBusyTryLater;
+    return this.items.orderItems.length > 0 ? l.orderOperateDraftSaveDraft : l.orderOperateDraftEmptyNotSaved;
+  }
+
+  async onSaveDraftButton(): Promise<void> {
+    if (this.isDraftBlockedByPortal || this.draftBusy) return;
+    const l = this.view.l10n();
+    if (this.header.isLoading || this.footer.isLoading || this.items.isLoading) {
+      SnackbarHelper.showWarning(l.orderOperateDraftBusyTryLater);
+      return;
+    }
+    if (this.items.orderItems.length === 0) {
+      SnackbarHelper.showWarning(l.orderOperateDraftEmptyNotSaved);
+      return;
+    }
+    this.draftBusy = true;
+    this.notifyListeners();
+    try {
+      await this._saveDraft(true);
+    } catch (e) {
+      SnackbarHelper.showError(l.orderOperateDraftSaveFailedWithError(safeErrorMessage(l, e)));
+    } finally {
+      if (this.view.mounted()) {
+        this.draftBusy = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  async onLoadDraftButton(): Promise<void> {
+    if (this.isDraftBlockedByPortal) return;
+    await this._loadDraft();
+    if (this.view.mounted()) {
+      this.dirty = false;
+      this.notifyListeners();
+    }
+    await this._updateDraftButtons();
+  }
+
+  async onClearDraftButton(): Promise<void> {
+    const l = this.view.l10n();
+    const yes = await this.view.yesNo(l.orderOperateDraftClearDraftDialogTitle, l.orderOperateDraftClearDraftDialogContent);
+    if (yes === true) await this._clearDraft(true);
+  }
+
+  // ---- leaving ----
+
+  /** Whether a back request may close the page at once. */
+  get canPopNow(): boolean {
+    if (this.dirty && this.isDraftBlockedByPortal) return false;
+    if (this.dirty && this.draftMode !== 'manual') return false;
+    return true;
+  }
+
+  /** A back request: closes the page when the leave rules allow it. */
+  async onBackRequested(): Promise<void> {
+    if (this.canPopNow) return this.view.closePage();
+    let close: boolean;
+    if ((this.isPortalImportMode || this.isPortalSourceEditMode) && this.dirty) {
+      close = await this._confirmPortalDraftBlockedAbandon();
+    } else if (this.draftMode === 'promptOnLeave') {
+      close = await this._onWillPop();
+    } else if (this.draftMode === 'autoOnLeave') {
+      close = this.dirty ? await this._saveDraft(false) : true;
+    } else {
+      close = true;
+    }
+    if (close && this.view.mounted()) this.view.closePage();
+  }
+
+  async _onWillPop(): Promise<boolean> {
+    if (!this.dirty) return true;
+    if (this.isDraftBlockedByPortal) return this._confirmPortalDraftBlockedAbandon();
+    const answer = await this.view.leaveDraftConfirmation();
+    if (answer === 'save') return this._saveDraft(false);
+    if (answer === 'discard') {
+      await this._clearOwnDraft();
+      this.dirty = false;
+      await this._updateDraftButtons();
+      return true;
+    }
+    return false;
+  }
+
+  async _confirmPortalDraftBlockedAbandon(): Promise<boolean> {
+    const answer = this.isPortalImportMode ? await this.view.portalImportAbandonConfirmation() : await this.view.portalEditAbandonConfirmation();
+    return answer === true;
+  }
+
+  override dispose(): void {
+    this._cancelTimer();
+    if (this.lockHeld && !this.lockLost) {
+      void this.services.unlockOrder(this.args.orderId).catch((e: unknown) => console.debug('[order_operate] unlock failed', e instanceof Error ? e.message : e));
+    }
+    if (this.draftMode === 'autoOnLeave' && this.dirty && !this.isDraftBlockedByPortal) {
+      // Nobody can be asked now: another order's draft is kept rather than replaced.
+      void this._saveDraft(false, { askBeforeReplacing: false, snapshot: this._getFormData() }).catch((e: unknown) => console.warn('[order_operate] draft not stored on leaving', e));
+    }
+    if (this.listening) for (const l of [this.header, this.footer, this.items]) l.removeListener(this.formListener);
+    for (const l of [this.header, this.footer, this.items, this.actionBar]) l.removeListener(this.relay);
+    this.header.dispose();
+    this.footer.dispose();
+    this.items.dispose();
+    this.actionBar.dispose();
+    super.dispose();
+  }
+}
