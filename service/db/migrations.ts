@@ -8,6 +8,7 @@ import { customerPricesSchema } from './partners_schema.js';
 import { receiptFilesSchema } from '../repos/receipt_files.js';
 import { companyLogosSchema } from '../repos/company_logos.js';
 import { productCatalogueSchema, stockLedgerSchema } from './product_catalogue_schema.js';
+import { suggestsSchema } from './suggests_schema.js';
 
 export interface Migration {
   version: number;
@@ -134,6 +135,7 @@ export const migrations: readonly Migration[] = [
   { version: 17, name: 'product catalogue: portal and stock-alert fields, built-in categories and units, product images, stock ledger', up: productCatalogueSchema },
   { version: 18, name: 'receipt templates: one JSON file per template and tenant, and the system templates', up: receiptFilesSchema },
   { version: 19, name: 'stock ledger: the order behind an entry, voided entries, entries by date', up: stockLedgerSchema },
+  { version: 20, name: 'suggests: the quick-note phrases of a tenant', up: suggestsSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

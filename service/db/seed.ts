@@ -11,6 +11,7 @@ import { seedCustomerPrices } from './seed_customer_prices.js';
 import { seedOrderBooks } from './seed_order_books.js';
 import { seedReceiptFiles } from '../repos/receipt_files.js';
 import { seedCompanyLogos } from '../repos/company_logos.js';
+import { seedSuggests } from './seed_suggests.js';
 
 export interface SeedOptions {
   demoPassword: string;
@@ -140,7 +141,7 @@ function seedTenantConfigs({ db }: SeedContext): void {
 }
 
 /** Steps in order; a later area appends its own (customers, products, orders …). */
-export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedCompanyLogos, seedReceiptFiles];
+export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedCompanyLogos, seedReceiptFiles, seedSuggests];
 
 export function seedDatabase(db: Db, opts: SeedOptions): void {
   const ctx: SeedContext = {

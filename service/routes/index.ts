@@ -9,6 +9,7 @@ import { registerFeedbackController } from './feedback.js';
 import { registerMessageController } from './message.js';
 import { registerOrderController } from './order.js';
 import { registerOrderAnalysisController } from './order_analysis.js';
+import { registerOrderEntryLookupsController } from './order_entry_lookups.js';
 import { registerPermissionController } from './permission.js';
 import { registerProductController } from './product.js';
 import { registerStockDetailController } from './stock_detail.js';
@@ -47,6 +48,7 @@ export const controllers: readonly Controller[] = [
   registerOrderController,
   registerPurchaseOrderController,
   registerOrderAnalysisController,
+  registerOrderEntryLookupsController,
   registerPurchaseAnalysisController,
   registerQrLoginController,
   registerCustomerController,
