@@ -15,6 +15,16 @@ declare global {
 /** What browser tests may drive directly; only test builds call this. */
 export function installTestHook(): void {
   window.__qvpTest = {
+    /**
+     * Opens the sales order entry page: with `lock` the order's edit lock is taken first (as the order list
+     * does), with `portalOrderId` that portal order is imported into a new order.
+     */
+    openOrderOperate: async (a: { orderId: number; copyAdd: boolean; lock?: boolean; portalOrderId?: string }): Promise<void> => {
+      const [{ OrderSvc }, { orderOperateRoute }] = await Promise.all([import('../svcs/order_svc'), import('../pages/order_operate/order_operate')]);
+      if (a.lock) await OrderSvc.lockOrder(a.orderId);
+      const portalOrder = a.portalOrderId ? await OrderSvc.importPortalOrder(BigInt(a.portalOrderId)) : null;
+      void Global.navigator.currentState.push(orderOperateRoute({ orderId: a.orderId, copyAdd: a.copyAdd, flag: true, portalOrder }));
+    },
     routeNames: () => Global.navigator.currentState.routeNames,
     setLocale: (tag: string | null) => AppLocaleController.instance.setLocale(tag === null ? null : Locale.fromTag(tag)),
     platform: () => Platform.ports,

@@ -14,6 +14,7 @@ import {
   computePortalRemainingCount,
   type LeaveDraftDialogResult,
   LOCK_RENEW_MS,
+  RECOVERY_SAVE_MS,
   OrderOperateLogic,
   type OrderOperateArgs,
   type OrderOperateView,
@@ -29,7 +30,11 @@ beforeEach(() => {
   setConfigs({ EnableCustomerPrice: true });
   freshDevice({ tenantId: '5', userId: '8', userName: 'ann' });
 });
-afterEach(() => vi.useRealTimers());
+const created: OrderOperateLogic[] = [];
+afterEach(() => {
+  for (const l of created.splice(0)) if (!l.isDisposed) l.dispose();
+  vi.useRealTimers();
+});
 
 interface Rig {
   logic: OrderOperateLogic;
@@ -61,7 +66,9 @@ function rig(args: OrderOperateArgs, over: Parameters<typeof fakeServices>[0] = 
     ...view,
   };
   const shown = recordSnackbars();
-  return { logic: new OrderOperateLogic(v, args, services), services, view: v, shown };
+  const logic = new OrderOperateLogic(v, args, services);
+  created.push(logic);
+  return { logic, services, view: v, shown };
 }
 
 const customer = (id: number, name: string, salesman: Partial<EntryCustomer> = {}): EntryCustomer => ({ ...buildSnapshotCustomer({ customerName: name }), customerId: id, ...salesman });
@@ -334,6 +341,41 @@ describe('drafts and leaving', () => {
     await r.logic.onSaveDraftButton();
     expect(r.shown).toEqual([`warning: ${l10n.orderOperateDraftEmptyNotSaved}`, `success: ${l10n.orderOperateDraftSaved}`]);
     expect(r.logic.hasStoredDraft).toBe(true);
+  });
+});
+
+describe('unsaved content survives the page dying', () => {
+  it('is kept as the draft a second after the last change, the page stays dirty, and "don’t save" drops it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const r = rig({ orderId: 0, copyAdd: false }, {}, { leaveDraftConfirmation: async () => 'discard' });
+    const opening = r.logic.start();
+    await vi.advanceTimersByTimeAsync(0);
+    await opening;
+    await flush(20);
+    r.logic.items.updateItems([line({ productId: 1, quantity: 3, subAmount: 30 })]);
+    await vi.advanceTimersByTimeAsync(RECOVERY_SAVE_MS - 10);
+    expect(await OrderDraftStorage.exists()).toBe(false);
+    r.logic.footer.noteField.text = 'call first';
+    await vi.advanceTimersByTimeAsync(RECOVERY_SAVE_MS + 10);
+    await vi.waitFor(async () => expect((await OrderDraftStorage.load())?.note).toBe('call first'));
+    expect(r.logic.dirty).toBe(true);
+    vi.useRealTimers();
+    await r.logic.onBackRequested();
+    expect([r.view.closed, await OrderDraftStorage.exists()]).toEqual([1, false]);
+  });
+
+  it('manual mode, portal orders and another order’s draft are left alone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await storedDraft({ orderNumber: 'OTHER' });
+    const r = rig({ orderId: 0, copyAdd: false });
+    const opening = r.logic.start();
+    await vi.advanceTimersByTimeAsync(0);
+    await opening;
+    await flush(20);
+    r.logic.items.updateItems([line({ productId: 1 })]);
+    await vi.advanceTimersByTimeAsync(RECOVERY_SAVE_MS * 3);
+    await flush(20);
+    expect((await OrderDraftStorage.load())?.orderNumber).toBe('OTHER');
   });
 });
 

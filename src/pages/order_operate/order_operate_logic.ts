@@ -49,6 +49,9 @@ export interface OrderOperateView extends OrderItemsListView {
 /** Period of the edit-lock renewal. */
 export const LOCK_RENEW_MS = 300_000;
 
+/** Pause after the last change before unsaved content is kept as the draft, so it survives the app dying. */
+export const RECOVERY_SAVE_MS = 1_000;
+
 /** Portal lines still to ship: those with something remaining or nothing shipped yet. */
 export function computePortalRemainingCount(portal: ImportPortalOrderResult): number {
   return portal.details.filter((d) => d.remainingQuantity > 0 || d.shippedQuantity <= 0).length;
@@ -135,6 +138,7 @@ export class OrderOperateLogic extends ChangeNotifier {
   lockHeld = false;
   lockLost = false;
   private renewTimer: ReturnType<typeof setInterval> | null = null;
+  private recoveryTimer: ReturnType<typeof setTimeout> | null = null;
   /** The draft this page stored or loaded: the one it may drop or replace without asking. */
   ownDraftId: string | null = null;
   private readonly formListener = () => this._handleFormLogicChanged();
@@ -255,6 +259,39 @@ export class OrderOperateLogic extends ChangeNotifier {
   private _handleFormLogicChanged(): void {
     if (!this.suppressDirty) this._markDirty();
     this._updateActionBarData();
+    if (this.dirty) this._scheduleRecoverySave();
+  }
+
+  /**
+   * Unsaved content is kept as the device draft shortly after each change
+   * (outside the portal modes and manual mode), so that a page that dies,
+   * is reloaded or killed with the app loses nothing. The page stays dirty:
+   * leaving still asks, and "Don't save" drops this draft again. Another
+   * order's draft is never replaced this way.
+   */
+  private _scheduleRecoverySave(): void {
+    if (this.isDraftBlockedByPortal || this.draftMode === 'manual' || !this.ready) return;
+    if (this.recoveryTimer !== null) clearTimeout(this.recoveryTimer);
+    this.recoveryTimer = setTimeout(() => {
+      this.recoveryTimer = null;
+      void this._saveRecoveryDraft().catch((e: unknown) => console.warn('[order_operate] draft not kept', e instanceof Error ? e.message : e));
+    }, RECOVERY_SAVE_MS);
+  }
+
+  private async _saveRecoveryDraft(): Promise<void> {
+    if (!this.dirty || !this.view.mounted() || this.isDraftBlockedByPortal) return;
+    const form = this._getFormData();
+    if (form.items.length === 0 || (await this._storedDraftOfAnotherOrder())) return;
+    if (!this.dirty || !this.view.mounted()) return;
+    const draftId = this.ownDraftId ?? IdGenerator.generate();
+    await OrderDraftStorage.save(OrderDraftMapper.buildFromActionBarData(form, draftId));
+    this.ownDraftId = draftId;
+    await this._updateDraftButtons();
+  }
+
+  private _cancelRecoverySave(): void {
+    if (this.recoveryTimer !== null) clearTimeout(this.recoveryTimer);
+    this.recoveryTimer = null;
   }
 
   private _markDirty(): void {
@@ -413,6 +450,7 @@ export class OrderOperateLogic extends ChangeNotifier {
   _onSaveSuccess(): void {
     this.lockHeld = false;
     this._cancelTimer();
+    this._cancelRecoverySave();
     this.dirty = false;
   }
 
@@ -726,7 +764,12 @@ export class OrderOperateLogic extends ChangeNotifier {
 
   /** A back request: closes the page when the leave rules allow it. */
   async onBackRequested(): Promise<void> {
-    if (this.canPopNow) return this.view.closePage();
+    if (await this.decideLeave()) this.view.closePage();
+  }
+
+  /** Whether a back request closes the page, after any question the leave rules ask. */
+  async decideLeave(): Promise<boolean> {
+    if (this.canPopNow) return true;
     let close: boolean;
     if ((this.isPortalImportMode || this.isPortalSourceEditMode) && this.dirty) {
       close = await this._confirmPortalDraftBlockedAbandon();
@@ -737,7 +780,7 @@ export class OrderOperateLogic extends ChangeNotifier {
     } else {
       close = true;
     }
-    if (close && this.view.mounted()) this.view.closePage();
+    return close && this.view.mounted();
   }
 
   async _onWillPop(): Promise<boolean> {
@@ -746,6 +789,7 @@ export class OrderOperateLogic extends ChangeNotifier {
     const answer = await this.view.leaveDraftConfirmation();
     if (answer === 'save') return this._saveDraft(false);
     if (answer === 'discard') {
+      this._cancelRecoverySave();
       await this._clearOwnDraft();
       this.dirty = false;
       await this._updateDraftButtons();
@@ -761,6 +805,7 @@ export class OrderOperateLogic extends ChangeNotifier {
 
   override dispose(): void {
     this._cancelTimer();
+    this._cancelRecoverySave();
     if (this.lockHeld && !this.lockLost) {
       void this.services.unlockOrder(this.args.orderId).catch((e: unknown) => console.debug('[order_operate] unlock failed', e instanceof Error ? e.message : e));
     }

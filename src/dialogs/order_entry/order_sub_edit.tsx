@@ -1,0 +1,61 @@
+import { IonInput } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { OrderSubEditValues } from '../../pages/order_operate/items_list/order_items_list_logic';
+import { amountText } from '../../pages/order_operate/order_texts';
+import { CfgHelper } from '../../utils/cfg_helper';
+import type { DialogViewProps } from '../dialog_stack';
+import { CancelOkActions, closeCardWith, KitModalCard } from '../info/kit_modal_card';
+import { numberFieldError } from './order_item_edit_logic';
+import './order_entry_dialogs.css';
+
+type Key = keyof OrderSubEditValues;
+
+/** The weight, area and volume subtotals and the amount of one line. */
+export function OrderSubEdit({ values, ...props }: DialogViewProps<OrderSubEditValues> & { values: OrderSubEditValues }) {
+  const l10n = AppLocalizations.of();
+  const modalRef = useRef<HTMLIonModalElement>(null);
+  const [texts, setTexts] = useState<Record<Key, string>>(() => ({
+    subWeight: amountText(values.subWeight),
+    subArea: amountText(values.subArea),
+    subVolume: amountText(values.subVolume),
+    subAmount: amountText(values.subAmount),
+  }));
+  const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
+  const shown: Record<Key, boolean> = {
+    subWeight: CfgHelper.getBool('DisplayWeight'),
+    subArea: CfgHelper.getBool('DisplayArea'),
+    subVolume: CfgHelper.getBool('DisplayVolume'),
+    subAmount: true,
+  };
+  const labels: Record<Key, string> = {
+    subWeight: l10n.orderDetailListWeightSubtotal,
+    subArea: l10n.orderDetailListAreaSubtotal,
+    subVolume: l10n.orderDetailListVolumeSubtotal,
+    subAmount: l10n.orderSubEditAmountSubtotalLabel,
+  };
+  const keys: Key[] = ['subWeight', 'subArea', 'subVolume', 'subAmount'];
+
+  const ok = () => {
+    const errs: Partial<Record<Key, string>> = {};
+    for (const k of keys) {
+      const e = shown[k] ? numberFieldError(l10n, texts[k]) : null;
+      if (e !== null) errs[k] = e;
+    }
+    if (Object.keys(errs).length > 0) return setErrors(errs);
+    closeCardWith(modalRef, { subWeight: Number(texts.subWeight), subArea: Number(texts.subArea), subVolume: Number(texts.subVolume), subAmount: Number(texts.subAmount) });
+  };
+
+  return (
+    <KitModalCard {...props} modalRef={modalRef} kind="orderSubEdit" title={l10n.orderSubEditTitle} actions={<CancelOkActions modalRef={modalRef} onOk={ok} />}>
+      {keys
+        .filter((k) => shown[k])
+        .map((k) => (
+          <div className="oe-dialog-field" key={k}>
+            <IonInput fill="outline" labelPlacement="floating" label={labels[k]} inputmode="decimal" value={texts[k]} data-field={k} onIonInput={(e) => setTexts((t) => ({ ...t, [k]: String(e.detail.value ?? '') }))} />
+            {errors[k] ? <div className="oe-field-error">{errors[k]}</div> : null}
+          </div>
+        ))}
+    </KitModalCard>
+  );
+}

@@ -1,0 +1,116 @@
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { CfgHelper } from '../../../utils/cfg_helper';
+import { BasicConvert } from '../../../converts/basic_convert';
+import { decimalText } from '../../../utils/number_text';
+import type { OrderDraftData, OrderDraftItem } from './order_draft_model';
+
+const caption = (key: string): string | null => {
+  const v = CfgHelper.getValue(key);
+  const t = typeof v === 'string' ? v.trim() : '';
+  return t === '' ? null : t;
+};
+
+/** What the draft's line cards show: the tenant's switches and captions. */
+export class SharedDraftDisplayConfig {
+  private constructor(
+    private readonly l10n: AppLocalizations,
+    readonly flags: Readonly<Record<string, boolean>>,
+    private readonly captions: Readonly<Record<string, string | null>>,
+    readonly otherAliases: readonly string[],
+  ) {}
+
+  static fromSettings(l10n: AppLocalizations): SharedDraftDisplayConfig {
+    const flagKeys = ['DisplayProductNumber', 'DisplayWeight', 'DisplayArea', 'DisplayVolume', 'DisplayWeightSub', 'DisplayAreaSub', 'DisplayVolumeSub', 'DisplayLengthWidth', 'DisplayLengthWidthHeight', 'EnableProductImageApp'];
+    const flags = Object.fromEntries(flagKeys.map((k) => [k, CfgHelper.getValue(k) === true]));
+    const captionKeys = ['ProductNumberColName', 'SpecificationColName', 'NoteColName', 'LengthColName', 'WidthColName', 'HeightColName', 'WeightColName', 'AreaColName', 'VolumeColName', 'WeightSubColName', 'AreaSubColName', 'VolumeSubColName'];
+    const captions = Object.fromEntries(captionKeys.map((k) => [k, caption(k)]));
+    const aliases = ['ProductOtherOne', 'ProductOtherTwo', 'ProductOtherThree', 'ProductOtherFour', 'ProductOtherFive', 'ProductOtherSix', 'ProductOtherSeven', 'ProductOtherEight'].map((k) => caption(k) ?? '');
+    return new SharedDraftDisplayConfig(l10n, flags, captions, aliases);
+  }
+
+  get productNumberLabel(): string {
+    return this.captions.ProductNumberColName ?? this.l10n.orderDetailListProductNumber;
+  }
+  get specificationLabel(): string {
+    return this.captions.SpecificationColName ?? this.l10n.orderDetailListSpecification;
+  }
+  get noteLabel(): string {
+    return this.captions.NoteColName ?? this.l10n.orderDetailListNote;
+  }
+  get weightLabel(): string {
+    return this.captions.WeightColName ?? this.l10n.orderDetailListWeight;
+  }
+  get areaLabel(): string {
+    return this.captions.AreaColName ?? this.l10n.orderDetailListArea;
+  }
+  get volumeLabel(): string {
+    return this.captions.VolumeColName ?? this.l10n.orderDetailListVolume;
+  }
+  get lengthLabel(): string {
+    return this.captions.LengthColName ?? 'L';
+  }
+  get widthLabel(): string {
+    return this.captions.WidthColName ?? 'W';
+  }
+  get heightLabel(): string {
+    return this.captions.HeightColName ?? 'H';
+  }
+  get weightSubLabel(): string {
+    return this.captions.WeightSubColName ?? this.l10n.orderDetailListWeightSubtotal;
+  }
+  get areaSubLabel(): string {
+    return this.captions.AreaSubColName ?? this.l10n.orderDetailListAreaSubtotal;
+  }
+  get volumeSubLabel(): string {
+    return this.captions.VolumeSubColName ?? this.l10n.orderDetailListVolumeSubtotal;
+  }
+}
+
+const normal = (x: number) => decimalText(BasicConvert.toDecimalBit(x, 'normal'));
+const sub = (x: number) => decimalText(BasicConvert.toDecimalBit(x, 'subAmount'));
+const has = (t: string | null | undefined) => (t ?? '').trim() !== '';
+
+/** The rows of one draft line card, each only under its condition. */
+export function draftLineRows(l: OrderDraftItem, cfg: SharedDraftDisplayConfig) {
+  const f = cfg.flags;
+  const lw = (f.DisplayArea || f.DisplayVolume) && f.DisplayLengthWidth;
+  const h = f.DisplayVolume && f.DisplayLengthWidthHeight;
+  const chips: string[] = [];
+  if (lw && l.length > 0) chips.push(`${cfg.lengthLabel}: ${normal(l.length)}`);
+  if (lw && l.width > 0) chips.push(`${cfg.widthLabel}: ${normal(l.width)}`);
+  if (h && l.height > 0) chips.push(`${cfg.heightLabel}: ${normal(l.height)}`);
+  if (f.DisplayWeight && l.weight > 0) chips.push(`${cfg.weightLabel}: ${normal(l.weight)}`);
+  if (f.DisplayArea && l.area > 0) chips.push(`${cfg.areaLabel}: ${normal(l.area)}`);
+  if (f.DisplayVolume && l.volume > 0) chips.push(`${cfg.volumeLabel}: ${normal(l.volume)}`);
+  const others = [l.otherOne, l.otherTwo, l.otherThree, l.otherFour, l.otherFive, l.otherSix, l.otherSeven, l.otherEight];
+  others.forEach((v, i) => {
+    const alias = cfg.otherAliases[i] ?? '';
+    if (alias.trim() !== '' && has(v)) chips.push(`${alias.trim()}: ${v!.trim()}`);
+  });
+  const subs: string[] = [];
+  if (f.DisplayWeightSub && l.subWeight > 0) subs.push(`${cfg.weightSubLabel}: ${sub(l.subWeight)}`);
+  if (f.DisplayAreaSub && l.subArea > 0) subs.push(`${cfg.areaSubLabel}: ${sub(l.subArea)}`);
+  if (f.DisplayVolumeSub && l.subVolume > 0) subs.push(`${cfg.volumeSubLabel}: ${sub(l.subVolume)}`);
+  return {
+    amount: sub(l.subAmount),
+    productNumber: f.DisplayProductNumber && has(l.productNumber) ? l.productNumber!.trim() : null,
+    specification: has(l.specification) ? l.specification!.trim() : null,
+    note: has(l.note) ? l.note!.trim() : null,
+    quantity: `${normal(l.quantity)}${l.unitName} × `,
+    price: normal(l.unitPrice),
+    chips,
+    subs,
+  };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The summary rows of a stored draft: customer, number and date as the prompt page shows them. */
+export function draftSummary(d: OrderDraftData, l10n: AppLocalizations) {
+  const dt = d.date;
+  return {
+    customer: has(d.customerName) ? d.customerName!.trim() : l10n.orderOperateSharedDraftCustomerMissing,
+    orderNumber: has(d.orderNumber) ? d.orderNumber.trim() : l10n.orderOperateSharedDraftOrderNumberMissing,
+    date: `${dt.getFullYear()}-${pad2(dt.getMonth() + 1)}-${pad2(dt.getDate())} ${pad2(dt.getHours())}:${pad2(dt.getMinutes())}`,
+  };
+}

@@ -1,0 +1,103 @@
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { warning } from 'ionicons/icons';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { Global } from '../../../utils/global';
+import { pageRoute, usePageEntry, useWillPop } from '../../../widgets/app_nav';
+import { PageHeader } from '../../../widgets/page_header';
+import type { SharedDraftAction } from '../order_operate_logic';
+import type { OrderDraftData } from './order_draft_model';
+import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
+import '../order_operate.css';
+
+/** A stored draft shown before an order is edited: load it, keep it, or delete it. */
+function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
+  const l10n = AppLocalizations.of();
+  const entry = usePageEntry();
+  const answer = (a: SharedDraftAction) => {
+    if (Global.navigator.currentState.top === entry) Global.navigator.currentState.pop(a);
+  };
+  // Back, in any form, keeps the draft.
+  useWillPop(() => {
+    answer('keep');
+    return false;
+  });
+  const s = draftSummary(draft, l10n);
+  const cfg = SharedDraftDisplayConfig.fromSettings(l10n);
+  return (
+    <IonPage>
+      <PageHeader title={l10n.orderOperateSharedDraftPromptTitle} />
+      <IonContent className="oe-content">
+        <div className="oe-warning-card">
+          <IonIcon icon={warning} />
+          <span>{l10n.orderOperateSharedDraftEditWarning}</span>
+        </div>
+        <div className="oe-panel" data-section="draftSummary">
+          <div className="oe-panel-title">{l10n.orderOperateSharedDraftSummaryTitle}</div>
+          {[
+            [l10n.orderOperateSharedDraftSummaryCustomerLabel, s.customer],
+            [l10n.orderOperateHeaderOrderNumberLabel, s.orderNumber],
+            [l10n.sortFieldDate, s.date],
+          ].map(([label, value]) => (
+            <div className="oe-summary-row" key={label}>
+              <span className="oe-summary-label">{label}</span>
+              <b>{value}</b>
+            </div>
+          ))}
+        </div>
+        <div className="oe-panel" data-section="draftLines">
+          <div className="oe-panel-head">
+            <span className="oe-panel-title">{l10n.portalOrderListItemDetails}</span>
+            <span className="oe-dim">{l10n.orderOperateSharedDraftDetailsCountRows(draft.items.length)}</span>
+          </div>
+          {draft.items.length === 0 ? (
+            <div className="oe-dim oe-center">{l10n.orderOperateSharedDraftDetailsEmpty}</div>
+          ) : (
+            draft.items.map((l, i) => {
+              const r = draftLineRows(l, cfg);
+              return (
+                <div className="oe-card" key={i} data-line={i}>
+                  <span className="oe-badge">{i + 1}</span>
+                  <div className="oe-main-row">
+                    <span className="oe-name">{l.productName}</span>
+                    <span className="oe-amount">{r.amount}</span>
+                  </div>
+                  {r.productNumber ? <div className="oe-text-row">{cfg.productNumberLabel}: {r.productNumber}</div> : null}
+                  {r.specification ? <div className="oe-text-row">{cfg.specificationLabel}: {r.specification}</div> : null}
+                  {r.note ? <div className="oe-text-row oe-note-box">{cfg.noteLabel}: {r.note}</div> : null}
+                  <div className="oe-qty-row">
+                    {r.quantity}
+                    <span className="oe-red-text">{r.price}</span>
+                  </div>
+                  {r.chips.length + r.subs.length > 0 ? (
+                    <div className="oe-attrs">
+                      <div className="oe-attrs-title">{l10n.orderItemProductAttr.trimEnd()}</div>
+                      <div className="oe-chips">{r.chips.map((c) => <span key={c} className="oe-chip oe-custom">{c}</span>)}</div>
+                      <div className="oe-chips">{r.subs.map((c) => <span key={c} className="oe-chip oe-weight">{c}</span>)}</div>
+                    </div>
+                  ) : null}
+                </div>
+              );
+            })
+          )}
+        </div>
+      </IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <div className="oe-prompt-bar">
+            <IonButton fill="outline" data-action="keepDraft" onClick={() => answer('keep')}>
+              {l10n.orderOperateSharedDraftContinueEditing}
+            </IonButton>
+            <IonButton fill="outline" color="danger" data-action="deleteDraft" onClick={() => answer('delete')}>
+              {l10n.orderOperateSharedDraftDeleteDraft}
+            </IonButton>
+            <IonButton data-action="loadDraft" onClick={() => answer('load')}>
+              {l10n.orderOperateSharedDraftLoadDraft}
+            </IonButton>
+          </div>
+        </IonToolbar>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+export const sharedDraftPromptRoute = (draft: OrderDraftData) => pageRoute('SharedDraftPromptPage', () => <SharedDraftPromptPage draft={draft} />);
