@@ -29,6 +29,12 @@ function notBuilt(name: string, title: (l10n: AppLocalizations) => string): Lazy
  * here, and replaces its not-built entries as it lands.
  */
 export const Routes = {
+  // Sales order entry
+  OrderOperate: lazyRoute<import('./order_operate/order_operate_logic').OrderOperateArgs | void>('OrderOperate', async () => (await import('./order_operate/order_operate')).orderOperateRoute),
+  SharedDraftPromptPage: lazyRoute<import('./order_operate/draft/order_draft_model').OrderDraftData>('SharedDraftPromptPage', async () => (await import('./order_operate/draft/shared_draft_prompt_page')).sharedDraftPromptRoute),
+  EntryCustomerPick: lazyRoute('EntryCustomerPick', async () => (await import('./order_operate/entry_customer_pick')).entryCustomerPickRoute),
+  EntryProductPick: lazyRoute<import('./order_operate/entry_pickers').ProductPickArgs>('EntryProductPick', async () => (await import('./order_operate/entry_product_pick')).entryProductPickRoute),
+
   // Start-up and accounts
   MainTab: lazyRoute('MainTab', async () => (await import('../main_tab/main_tab')).mainTabRoute),
   LoginProtocol: lazyRoute('LoginProtocol', async () => (await import('./inits/login_protocol')).loginProtocolRoute),
@@ -114,7 +120,6 @@ export const Routes = {
   ColumnNote: notBuilt('ColumnNote', (l) => l.configNavColumnNoteTitle),
   OtherProperty: notBuilt('OtherProperty', (l) => l.configNavOtherPropertyTitle),
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
-  OrderOperate: notBuilt('OrderOperate', (l) => l.homeNavOrderAdd),
   OrderDetail: notBuilt('OrderDetail', (l) => l.orderItemSlidableDetail),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),

@@ -47,4 +47,4 @@ function EntryCustomerPick() {
   );
 }
 
-export const entryCustomerPickRoute = () => pageRoute('CustomerSelect', () => <EntryCustomerPick />);
+export const entryCustomerPickRoute = () => pageRoute('EntryCustomerPick', () => <EntryCustomerPick />);

@@ -2,7 +2,8 @@
 // and product pickers of their own features take these places once they exist;
 // until then a plain search list of the entry serves.
 import type { OrderItem } from '../../infos/order_item';
-import { Global } from '../../utils/global';
+import { openRoute } from '../../widgets/open_route';
+import { Routes } from '../routes';
 import type { EntryCustomer } from './order_entry_services';
 
 export interface ProductPickArgs {
@@ -14,13 +15,11 @@ export interface ProductPickArgs {
 }
 
 /** The customer picker: the chosen customer, or undefined when left. */
-export async function pickCustomer(): Promise<EntryCustomer | undefined> {
-  const { entryCustomerPickRoute } = await import('./entry_customer_pick');
-  return Global.navigator.currentState.push<EntryCustomer>(entryCustomerPickRoute());
+export function pickCustomer(caller: { mounted(): boolean }): Promise<EntryCustomer | undefined> {
+  return openRoute<EntryCustomer>(caller, Routes.EntryCustomerPick);
 }
 
 /** The product picker: the whole new list of lines on OK, undefined when left. */
-export async function pickProducts(args: ProductPickArgs): Promise<OrderItem[] | undefined> {
-  const { entryProductPickRoute } = await import('./entry_product_pick');
-  return Global.navigator.currentState.push<OrderItem[]>(entryProductPickRoute(args));
+export function pickProducts(caller: { mounted(): boolean }, args: ProductPickArgs): Promise<OrderItem[] | undefined> {
+  return openRoute<OrderItem[], ProductPickArgs>(caller, Routes.EntryProductPick, args);
 }

@@ -94,4 +94,4 @@ function EntryProductPick({ args }: { args: ProductPickArgs }) {
   );
 }
 
-export const entryProductPickRoute = (args: ProductPickArgs) => pageRoute('ProductSelect', () => <EntryProductPick args={args} />);
+export const entryProductPickRoute = (args: ProductPickArgs) => pageRoute('EntryProductPick', () => <EntryProductPick args={args} />);

@@ -1,12 +1,13 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, folderOpen, save, trashBin } from 'ionicons/icons';
-import { useEffect, useMemo, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { PermissionManager } from '../../utils/permission_manager';
-import { pageRoute, usePageEntry, usePageShown, useWillPop } from '../../widgets/app_nav';
-import { useListenable } from '../../widgets/use_listenable';
+import { pageRoute, usePageEntry, useWillPop } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
 import { OrderActionBar } from './action_bar/order_action_bar';
 import { pickProducts } from './entry_pickers';
 import { OrderFooter } from './footer/order_footer';
@@ -20,17 +21,14 @@ import './order_operate.css';
 /** The sales order entry page: new, edit, copy and portal import. */
 export function OrderOperate(args: OrderOperateArgs) {
   const l10n = AppLocalizations.of();
-  const shown = usePageShown();
   const entry = usePageEntry();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-  const logic = useMemo(() => {
+  const logic = usePageLogic((page) => {
+    const shown = () => page.mounted();
     const view: OrderOperateView = {
-      mounted: shown,
-      l10n: () => l10nRef.current,
-      pickProducts: (a) => pickProducts({ openType: 'salesOrder', ...a }),
+      ...page,
+      pickProducts: (a) => pickProducts(page, { openType: 'salesOrder', ...a }),
       scanCode: async () => {
-        const granted = await PermissionManager.requestCameraPermission({ localizations: l10nRef.current, mounted: shown }).catch(() => false);
+        const granted = await PermissionManager.requestCameraPermission({ localizations: page.l10n(), mounted: shown }).catch(() => false);
         if (!granted || !shown()) return undefined;
         const { barcodeScannerRoute } = await import('../shares/barcode_scanner/barcode_scanner');
         let code: string | undefined;
@@ -58,10 +56,7 @@ export function OrderOperate(args: OrderOperateArgs) {
         const { EnterDraftDialog } = await import('../../dialogs/order_entry/order_entry_alerts');
         return DialogBasic.show<EnterDraftChoice>((p) => <EnterDraftDialog {...p} />);
       },
-      showSharedDraftPrompt: async (draft) => {
-        const { sharedDraftPromptRoute } = await import('./draft/shared_draft_prompt_page');
-        return Global.navigator.currentState.push<SharedDraftAction>(sharedDraftPromptRoute(draft));
-      },
+      showSharedDraftPrompt: (draft) => openRoute<SharedDraftAction, typeof draft>(page, Routes.SharedDraftPromptPage, draft),
       leaveDraftConfirmation: async () => {
         const { LeaveDraftConfirmationDialog } = await import('../../dialogs/order_entry/order_entry_alerts');
         return DialogBasic.show<LeaveDraftDialogResult>((p) => <LeaveDraftConfirmationDialog {...p} />);
@@ -76,14 +71,7 @@ export function OrderOperate(args: OrderOperateArgs) {
       afterFrame: (cb) => void requestAnimationFrame(() => cb()),
     };
     return new OrderOperateLogic(view, args, defaultOrderEntryServices);
-    // The page's arguments are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useListenable(logic);
-  useEffect(() => {
-    void logic.start();
-    return () => logic.dispose();
-  }, [logic]);
+  });
   useWillPop(() => logic.decideLeave());
 
   const leaveAfterSave = () => {
@@ -130,15 +118,17 @@ export function OrderOperate(args: OrderOperateArgs) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="oe-content" data-dirty={logic.dirty ? 'true' : 'false'} data-ready={logic.ready ? 'true' : 'false'}>
-        <OrderHeader logic={logic.header} onChanged={onHeaderChanged} portalLocked={logic.portalLocked} portalMinDate={logic.portalCreatedAt} />
+        <OrderHeader logic={logic.header} onChanged={onHeaderChanged} portalLocked={logic.portalLocked} portalMinDate={logic.portalCreatedAt} page={{ mounted: () => entry.shown }} />
         <div className="oe-thick-divider" />
         <OrderItemsList logic={logic.items} customerId={logic.headerCustomerId} actionBarLogic={logic.actionBar} portalLocked={logic.portalLocked} />
         <div className="oe-thick-divider" />
         <OrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} />
-        <OrderActionBar logic={logic.actionBar} mounted={shown} leave={leaveAfterSave} />
+        <OrderActionBar logic={logic.actionBar} mounted={() => entry.shown} leave={leaveAfterSave} />
       </IonContent>
     </IonPage>
   );
 }
 
-export const orderOperateRoute = (args: OrderOperateArgs) => pageRoute('OrderOperate', () => <OrderOperate {...args} />);
+/** The page of a new order when no arguments are given (the home tile). */
+export const orderOperateRoute = (args: OrderOperateArgs | void) =>
+  pageRoute('OrderOperate', () => <OrderOperate {...(args ?? { orderId: 0, copyAdd: false, flag: true })} />);

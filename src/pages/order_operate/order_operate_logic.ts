@@ -251,6 +251,7 @@ export class OrderOperateLogic extends ChangeNotifier {
     if (!this.view.mounted()) return;
     this.suppressDirty = false;
     this.ready = true;
+    this.notifyListeners();
     if (this.args.portalOrder) void this._fillFormFromPortalOrder(this.args.portalOrder);
   }
 

@@ -11,7 +11,7 @@ import type { OrderHeaderLogic } from './order_header_logic';
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Company, customer, date and time, number and type of the order. */
-export function OrderHeader({ logic, onChanged, portalLocked, portalMinDate }: { logic: OrderHeaderLogic; onChanged: () => void; portalLocked: boolean; portalMinDate: Date | null }) {
+export function OrderHeader({ logic, onChanged, portalLocked, portalMinDate, page }: { logic: OrderHeaderLogic; onChanged: () => void; portalLocked: boolean; portalMinDate: Date | null; page: { mounted(): boolean } }) {
   const l10n = AppLocalizations.of();
   useListenable(logic);
   if (logic.isLoading) return <div className="oe-section oe-center"><IonSpinner /></div>;
@@ -81,7 +81,7 @@ export function OrderHeader({ logic, onChanged, portalLocked, portalMinDate }: {
               fill="clear"
               data-action="selectCustomer"
               onClick={() =>
-                void pickCustomer().then((c) => {
+                void pickCustomer(page).then((c) => {
                   if (!c) return;
                   logic.onCustomerSelected(c);
                   onChanged();

@@ -1,6 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ImportPortalOrderResult, PortalOrderDetailItem } from '../../../results/order/import_portal_order_result';
+import { OrderDetailResult } from '../../../results/order/order_detail_result';
+import { OrderResult } from '../../../results/order/order_result';
 import { recordSnackbars } from '../../inits/account_test_support';
 import type { EntryCustomerPrice, EntryProductPrice } from '../order_entry_services';
 import { english, fakeServices, flush, line, setConfigs } from '../order_test_support';
@@ -101,6 +103,36 @@ describe('pricing on customer changes', () => {
     logic.updateItems([line({ productId: 1 }), line({ productId: 1 })]);
     await logic.onCustomerChanged(5);
     expect(logic.orderItems.map((l) => l.unitPrice)).toEqual([7, 7]);
+  });
+});
+
+describe('opening an order', () => {
+  const order = new OrderResult({ orderId: 4, portalOrderId: '' });
+  const details = [new OrderDetailResult({ productId: 1, quantity: 2, unitPrice: 9, subAmount: 18 }), new OrderDetailResult({ productId: 2, quantity: 1, unitPrice: 20, subAmount: 20 })];
+
+  it('an edit makes every line manual; a price other than the standard one shows the standard price', async () => {
+    const { logic } = rig({ getOrder: vi.fn(async () => order), getOrderDetails: vi.fn(async () => details) });
+    await logic.initialize(false, 4, null);
+    expect(logic.orderItems.map((l) => [l.isManual, l.isCustomerPrice, l.originalPrice])).toEqual([
+      [true, true, 10],
+      [true, false, 20],
+    ]);
+    expect(logic.totalAmount).toBe(38);
+  });
+
+  it('a copy gives plain lines', async () => {
+    const { logic } = rig({ getOrder: vi.fn(async () => order), getOrderDetails: vi.fn(async () => details) });
+    await logic.initialize(true, 4, null);
+    expect(logic.orderItems.map((l) => [l.isManual, l.isCustomerPrice, l.isFromPortal])).toEqual([
+      [false, false, false],
+      [false, false, false],
+    ]);
+  });
+
+  it('a failed price lookup keeps the lines and their totals', async () => {
+    const { logic } = rig({ getOrder: vi.fn(async () => order), getOrderDetails: vi.fn(async () => details), getRangePrice: vi.fn(async () => Promise.reject(new Error('down'))) });
+    await logic.initialize(false, 4, null);
+    expect([logic.orderItems.length, logic.totalAmount, logic.isLoading]).toEqual([2, 38, false]);
   });
 });
 

@@ -297,6 +297,8 @@ export class OrderItemsListLogic extends ChangeNotifier {
       }
     } catch (e) {
       console.debug('[order_items_list_logic] lines not loaded', e instanceof Error ? e.message : e);
+      // The totals always follow the lines that were loaded, priced or not.
+      if (this.lines.length > 0) this._calcTotal();
       this.notifyListeners();
     } finally {
       this._setLoading(false);
