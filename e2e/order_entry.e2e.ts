@@ -57,7 +57,7 @@ async function pickCustomer(page: Page, name: string): Promise<void> {
   await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(name);
 }
 
-async function pickProducts(page: Page, names: string[]): Promise<void> {
+async function pickProducts(page: Page, names: string[], lines = names.length): Promise<void> {
   await entry(page).locator('[data-action="selectProducts"]').click();
   const picker = page.locator('[data-page="EntryProductPick"]');
   for (const n of names) {
@@ -65,8 +65,30 @@ async function pickProducts(page: Page, names: string[]): Promise<void> {
     await picker.locator(`ion-item[data-product="${n}"]`).first().click();
   }
   await picker.locator('[data-action="pickDone"]').click();
-  await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(names.length);
+  await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(lines);
 }
+
+/** The sales order list's query over every date, optionally searched. */
+const listQuery = (fContent = '') =>
+  new URLSearchParams({
+    startDate: '2015-01-01 00:00:00',
+    endDate: '2099-12-31 23:59:59',
+    fContent,
+    start: '0',
+    count: '15',
+    state: '-1',
+    isDebt: '-1',
+    orderType: '-1',
+    invoiceState: '-1',
+    sort: '-1',
+    portalSource: '0',
+    deliveryStatus: '0',
+    companyName: '',
+    customerContent: '',
+    salesmanName: '',
+    portalOrderNo: '',
+    detailOtherContent: '',
+  });
 
 const lineAmounts = (page: Page) => entry(page).locator('.oe-card [data-field="subAmount"]').allInnerTexts();
 
@@ -118,7 +140,7 @@ describe('sales order entry', () => {
 
     const list = await api<{ data: { orderId: number; orderNumber: string; totalAmount: number; paymentAmount: number; debtAmount: number; customerName: string }[] }>(
       serviceUrl(),
-      `/qvpApi/Order/GetAll?${new URLSearchParams({ startDate: '2015-01-01 00:00:00', endDate: '2099-12-31 23:59:59', fContent: number, start: '0', count: '15', state: '-1', isDebt: '-1', orderType: '-1', invoiceState: '-1', sort: '-1', portalSource: '0', deliveryStatus: '0', companyName: '', customerContent: '', salesmanName: '', portalOrderNo: '', detailOtherContent: '' })}`,
+      `/qvpApi/Order/GetAll?${listQuery(number)}`,
       { token: me.access_token },
     );
     const saved = list.body.data.find((o) => o.orderNumber === number)!;
@@ -146,8 +168,7 @@ describe('sales order entry', () => {
     await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('leave at the gate');
 
     // A third line, then the page dies: the content kept a moment after the change comes back.
-    await pickProducts(page, [...data.products.slice(0, 2), data.products[2]!].map((p) => p.name).slice(2).concat());
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(3);
+    await pickProducts(page, [data.products[2]!.name], 3);
     await page.waitForTimeout(1500);
     await page.reload();
     await page.locator('[data-page="MainTab"], [data-page="Welcome"]').first().waitFor();
@@ -165,12 +186,12 @@ describe('sales order entry', () => {
     const me = await login(serviceUrl());
     if (!(await productsServed(me.access_token))) ctx.skip();
     const clerk = await login(serviceUrl(), PRIMARY.tenantNumber, PRIMARY.subUserName);
-    const orders = await api<{ data: { orderId: number; orderNumber: string; state: number }[] }>(
+    const orders = await api<{ data: { orderId: number; orderNumber: string; state: number; portalOrderId: string | null; orderType: number }[] }>(
       serviceUrl(),
-      `/qvpApi/Order/GetAll?${new URLSearchParams({ startDate: '2015-01-01 00:00:00', endDate: '2099-12-31 23:59:59', fContent: '', start: '0', count: '15', state: '1', isDebt: '-1', orderType: '1', invoiceState: '-1', sort: '-1', portalSource: '1', deliveryStatus: '0', companyName: '', customerContent: '', salesmanName: '', portalOrderNo: '', detailOtherContent: '' })}`,
+      `/qvpApi/Order/GetAll?${listQuery()}`,
       { token: me.access_token },
     );
-    const target = orders.body.data[0]!;
+    const target = orders.body.data.find((o) => o.state === 1 && !o.portalOrderId && o.orderType === 1)!;
     await page.evaluate((id) => (window.__qvpTest!.openOrderOperate as (a: unknown) => Promise<void>)({ orderId: id, copyAdd: false, lock: true }), target.orderId);
     await entry(page).locator('ion-content[data-ready="true"]').waitFor();
     await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(target.orderNumber);

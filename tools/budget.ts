@@ -17,6 +17,7 @@ import {
   markerWatch,
   repoRoot as root,
 } from './budget/first_screen';
+import { orderEntryBudget } from './budget_order_entry';
 
 const rootConfig = path.join(root, 'vite.config.ts');
 const bareRoot = path.join(root, 'tools', 'budget', 'bare');
@@ -163,6 +164,7 @@ async function main(): Promise<void> {
     console.error('[budget] a bound is exceeded');
     process.exitCode = 1;
   }
+  await orderEntryBudget();
 }
 
 main().catch((err: unknown) => {
