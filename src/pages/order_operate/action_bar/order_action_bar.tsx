@@ -5,16 +5,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
-import type { OrderActionBarData } from '../order_action_bar_data';
-import type { OrderActionBarLogic } from './order_action_bar_logic';
-
-/** Whether a saved portal order still has lines or quantities to ship. */
-export function partialShipmentDue(d: OrderActionBarData | null): boolean {
-  if (!d || d.portalOrderId === null || d.portalOrderId <= 0) return false;
-  const portal = d.items.filter((l) => l.isFromPortal);
-  if (d.portalRemainingCount - portal.length > 0) return true;
-  return portal.some((l) => l.portalOrderedQuantity - 0.0001 > l.portalShippedQuantity + l.quantity);
-}
+import { type OrderActionBarLogic, partialShipmentDue } from './order_action_bar_logic';
 
 /** Save and Save & Print, or the error of the last run; leaves the page after a save. */
 export function OrderActionBar({ logic, mounted, leave }: { logic: OrderActionBarLogic; mounted: () => boolean; leave: () => void }) {
@@ -29,7 +20,7 @@ export function OrderActionBar({ logic, mounted, leave }: { logic: OrderActionBa
       if (logic.errorMessage) SnackbarHelper.showError(logic.errorMessage);
       return;
     }
-    const done = print
+    const done = print && logic.lastRunPrinted
       ? reply.hasPortalChanges
         ? l10n.orderOperateSubmitPrintDoneWithPortalChanges
         : l10n.orderOperateSubmitPrintDone

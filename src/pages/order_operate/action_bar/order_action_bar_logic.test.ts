@@ -9,7 +9,7 @@ import { recordSnackbars } from '../../inits/account_test_support';
 import { buildSnapshotCustomer } from '../header/order_header_logic';
 import { OrderActionBarData } from '../order_action_bar_data';
 import { english, fakeServices, line, setConfigs } from '../order_test_support';
-import { buildCreateOrderArgs, OrderActionBarLogic } from './order_action_bar_logic';
+import { buildCreateOrderArgs, OrderActionBarLogic, partialShipmentDue } from './order_action_bar_logic';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -346,5 +346,45 @@ describe('the save run', () => {
     logic.data = snapshot();
     await logic.handleSave();
     expect(services.createSuggests).not.toHaveBeenCalled();
+  });
+});
+
+describe('partial-shipment hint after a save', () => {
+  const portal = (over = {}) => line({ productId: 7, isFromPortal: true, portalOrderedQuantity: 10, portalShippedQuantity: 4, quantity: 6, ...over });
+  it.each([
+    ['three open lines, two saved', 3, [portal(), portal({ productId: 8 })], true],
+    ['three open lines, all saved in full', 3, [portal(), portal({ productId: 8 }), portal({ productId: 9 })], false],
+    ['ordered 10, shipped 4, saved 5.99', 1, [portal({ quantity: 5.99 })], true],
+    ['ordered 10, shipped 4, saved 6', 1, [portal({ quantity: 6 })], false],
+  ])('%s: %s', (_n, remaining, items, due) => {
+    expect(partialShipmentDue(snapshot({ portalOrderId: 3, portalRemainingCount: remaining, items }))).toBe(due);
+  });
+  it('never for an order without a portal order', () => expect(partialShipmentDue(snapshot({ portalRemainingCount: 5 }))).toBe(false));
+});
+
+describe('one amount scale for the footer and the save', () => {
+  it('SubAmountBit unset with DecimalBit 0: a balance the footer accepts passes the save check', async () => {
+    setConfigs({ DecimalBit: 0 });
+    const { logic, services } = rig();
+    logic.data = snapshot({ totalAmount: 10.55, payAmount: 10.5, discountAmount: 0, debtAmount: 0.05, items: [line({ productId: 1, quantity: 1, unitPrice: 10.55, subAmount: 10.55 })] });
+    expect((await logic.handleSave())?.count).toBe(1);
+    expect(services.createOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Save & Print', () => {
+  it('without a print step it saves like Save and does not claim to have printed', async () => {
+    const { logic } = rig();
+    logic.data = snapshot();
+    expect((await logic.handleSaveAndPrint())?.count).toBe(1);
+    expect(logic.lastRunPrinted).toBe(false);
+  });
+
+  it('a failing print step leaves the order saved and warns', async () => {
+    const { logic } = rig();
+    logic.data = snapshot();
+    logic.printStep = async () => Promise.reject(new ApiException('printer gone'));
+    expect((await logic.handleSaveAndPrint())?.count).toBe(1);
+    expect([logic.lastRunPrinted, logic.postSaveWarnings, logic.isPrinting]).toEqual([false, [l10n.orderOperateSaveAndPrintProcessFailedWithError('printer gone')], false]);
   });
 });

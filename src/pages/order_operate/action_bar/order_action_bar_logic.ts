@@ -148,6 +148,7 @@ export class OrderActionBarLogic extends ChangeNotifier {
    */
   async handleSave(): Promise<OrderAddResult | null> {
     if (this.isSubmitting || this.isPrinting) return null;
+    this.lastRunPrinted = false;
     this.unfocus?.();
     this.commitPendingInput?.();
     const d = this.data;
@@ -216,9 +217,32 @@ export class OrderActionBarLogic extends ChangeNotifier {
     }
   }
 
-  /** Save & Print: the printing feature fills this run; until then it saves like Save. */
+  /**
+   * The print run after an accepted save, installed by the printing feature. Until one is installed,
+   * Save & Print saves like Save and says only that the order was created.
+   */
+  printStep: ((reply: OrderAddResult, data: OrderActionBarData) => Promise<void>) | null = null;
+  /** Whether the last accepted run also printed (the bar picks its success text by it). */
+  lastRunPrinted = false;
+
   async handleSaveAndPrint(): Promise<OrderAddResult | null> {
-    return this.handleSave();
+    const step = this.printStep;
+    this.lastRunPrinted = false;
+    const reply = await this.handleSave();
+    if (!reply || !step || !this.data) return reply;
+    this.isPrinting = true;
+    this.notifyListeners();
+    try {
+      await step(reply, this.data);
+      this.lastRunPrinted = true;
+    } catch (e) {
+      // The order stands; the print failure is told after the save's own message.
+      this.postSaveWarnings.push(this.l10n.orderOperateSaveAndPrintProcessFailedWithError(safeErrorMessage(this.l10n, e)));
+    } finally {
+      this.isPrinting = false;
+      this.notifyListeners();
+    }
+    return reply;
   }
 
   async _saveOrder(d: OrderActionBarData): Promise<OrderAddResult> {
@@ -256,6 +280,14 @@ function amountRefusalText(l10n: AppLocalizations, r: AmountRefusal): string {
     case 'sumMismatch':
       return l10n.orderOperateAmountSumMismatch;
   }
+}
+
+/** Whether a saved portal order still has lines or quantities to ship. */
+export function partialShipmentDue(d: OrderActionBarData | null): boolean {
+  if (!d || d.portalOrderId === null || d.portalOrderId <= 0) return false;
+  const portal = d.items.filter((l) => l.isFromPortal);
+  if (d.portalRemainingCount - portal.length > 0) return true;
+  return portal.some((l) => l.portalOrderedQuantity - 0.0001 > l.portalShippedQuantity + l.quantity);
 }
 
 /** The phrases a saved order offers again: its texts trimmed, empty ones and case-insensitive repeats dropped. */

@@ -4,6 +4,8 @@ import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { freshDevice } from '../../inits/account_test_support';
 import { OrderDraftData } from './order_draft_model';
 import { readOrderDraftMode } from './order_draft_mode';
+import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
+import { english, setConfigs } from '../order_test_support';
 import { OrderDraftStorage } from './order_draft_storage';
 
 const account = { tenantId: '5', userId: '8' };
@@ -105,5 +107,24 @@ describe('draft mode', () => {
   ])('%j reads as %s', async (prefs, mode) => {
     freshDevice(prefs);
     expect(await readOrderDraftMode()).toBe(mode);
+  });
+});
+
+describe('shared-draft page texts', () => {
+  it.each([
+    [{ customerName: '   ', orderNumber: '' }, ['Customer not filled', 'Order no. not generated']],
+    [{ customerName: ' Lee ', orderNumber: ' SO-1 ' }, ['Lee', 'SO-1']],
+  ])('%j', async (over, [customer, number]) => {
+    const l10n = await english();
+    const d = { ...OrderDraftData.decode(doc({ date: '2024-01-31T09:05:00.000' }))!, ...over };
+    expect(draftSummary(d, l10n)).toEqual({ customer, orderNumber: number, date: '2024-01-31 09:05' });
+  });
+
+  it('DecimalBit 1 and SubAmountBit 2: a weight subtotal of 0.126 shows 0.13, the quantity one decimal', async () => {
+    setConfigs({ DecimalBit: 1, SubAmountBit: 2, DisplayWeightSub: true, DisplayLengthWidth: true });
+    const cfg = SharedDraftDisplayConfig.fromSettings(await english());
+    const line = OrderDraftData.decode('{"items":[{"quantity":2.26,"unitPrice":3,"subWeight":0.126,"length":2,"productNumber":"  "}]}')!.items[0]!;
+    const r = draftLineRows(line, cfg);
+    expect([r.subs, r.quantity, r.chips, r.productNumber]).toEqual([['Weight subtotal: 0.13'], '2.3 × ', [], null]);
   });
 });

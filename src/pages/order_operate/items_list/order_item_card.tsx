@@ -2,11 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { storefront, warning } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderItem } from '../../../infos/order_item';
-import { orderItemOtherKeys } from '../../../infos/order_item';
 import type { StockNegativeResult } from '../../../results/order/stock_negative_result';
 import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
 import { amountText, normalText } from '../order_texts';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from './order_display_options';
+import { lineAttributeChips, lineTextRows } from './order_item_card_logic';
 
 export interface OrderItemCardProps {
   readonly item: OrderItem;
@@ -21,37 +21,12 @@ export interface OrderItemCardProps {
   readonly onMore: () => void;
 }
 
-const has = (t: string | null | undefined) => (t ?? '').trim() !== '';
-const or = (caption: string | null, fallback: string) => (caption !== null && caption !== '' ? caption : fallback);
-
-/** The chips a line's attributes block shows: base attributes, then sub-values (empty when none qualifies). */
-export function lineAttributeChips(item: OrderItem, o: OrderDisplayOptions, c: OrderColumnNames, a: OrderDetailAliases, l10n: AppLocalizations) {
-  const showLW = o.displayLengthWidth || o.displayLengthWidthHeight;
-  const base: { label: string; value: string; tone: string }[] = [];
-  if (showLW && item.length > 0) base.push({ label: or(c.length, 'L'), value: normalText(item.length), tone: 'dim' });
-  if (showLW && item.width > 0) base.push({ label: or(c.width, 'W'), value: normalText(item.width), tone: 'dim' });
-  if (o.displayLengthWidthHeight && item.height > 0) base.push({ label: or(c.height, 'H'), value: normalText(item.height), tone: 'dim' });
-  if (o.displayWeight && item.weight > 0) base.push({ label: or(c.weight, l10n.orderDetailListWeight), value: normalText(item.weight), tone: 'weight' });
-  if (o.displayArea && item.area > 0) base.push({ label: or(c.area, l10n.orderDetailListArea), value: normalText(item.area), tone: 'area' });
-  if (o.displayVolume && item.volume > 0) base.push({ label: or(c.volume, l10n.orderDetailListVolume), value: normalText(item.volume), tone: 'volume' });
-  orderItemOtherKeys.forEach((k) => {
-    const alias = a[k];
-    const value = item[k];
-    if (has(alias) && has(value)) base.push({ label: alias!.trim(), value: value!.trim(), tone: 'custom' });
-  });
-  const subs: { label: string; value: string; tone: string }[] = [];
-  if (o.displayWeightSub && item.subWeight > 0) subs.push({ label: or(c.weightSub, l10n.orderDetailListWeightSubtotal), value: normalText(item.subWeight), tone: 'weight' });
-  if (o.displayAreaSub && item.subArea > 0) subs.push({ label: or(c.areaSub, l10n.orderDetailListAreaSubtotal), value: normalText(item.subArea), tone: 'area' });
-  if (o.displayVolumeSub && item.subVolume > 0) subs.push({ label: or(c.volumeSub, l10n.orderDetailListVolumeSubtotal), value: normalText(item.subVolume), tone: 'volume' });
-  return { base, subs };
-}
-
 /** One order line as the entry page shows it. */
 export function OrderItemCard(p: OrderItemCardProps) {
   const l10n = AppLocalizations.of();
   const { item, displayOptions: o, columnNames: c } = p;
   const chips = lineAttributeChips(item, o, c, p.detailAliases, l10n);
-  const noteCaption = (c.note ?? '').trim();
+  const rows = lineTextRows(item, o, c, l10n);
   return (
     <div className="oe-card" data-line={p.index} data-product={item.productName}>
       <span className="oe-badge">{p.index + 1}</span>
@@ -85,19 +60,19 @@ export function OrderItemCard(p: OrderItemCardProps) {
           ⋮
         </button>
       </div>
-      {o.displayProductNumber && (item.productNumber ?? '') !== '' ? (
+      {rows.productNumber ? (
         <div className="oe-text-row">
-          <b>{or(c.productNumber, l10n.orderDetailListProductNumber)}</b>: {item.productNumber}
+          <b>{rows.productNumber.label}</b>: {rows.productNumber.value}
         </div>
       ) : null}
-      {has(item.specification) ? (
+      {rows.specification ? (
         <div className="oe-text-row">
-          <b>{or(c.specification, l10n.orderDetailListSpecification)}</b>: {item.specification}
+          <b>{rows.specification.label}</b>: {rows.specification.value}
         </div>
       ) : null}
-      {has(item.note) ? (
+      {rows.note ? (
         <div className="oe-text-row oe-two-lines">
-          <b>{noteCaption !== '' ? noteCaption : l10n.orderDetailListNote}</b>: {item.note}
+          <b>{rows.note.label}</b>: {rows.note.value}
         </div>
       ) : null}
       <div className="oe-qty-row" data-field="quantityPrice">
