@@ -5,7 +5,7 @@ import { OrderAddResult } from '../../../results/order/order_add_result';
 import { StockNegativeResult } from '../../../results/order/stock_negative_result';
 import { OrderSvc } from '../../../svcs/order_svc';
 import { ApiException } from '../../../svcs/api_exception';
-import { recordSnackbars } from '../../inits/account_test_support';
+import { recordSnackbars } from '../../../testing/account_test_support';
 import { buildSnapshotCustomer } from '../header/order_header_logic';
 import { OrderActionBarData } from '../order_action_bar_data';
 import { english, fakeServices, line, setConfigs } from '../order_test_support';

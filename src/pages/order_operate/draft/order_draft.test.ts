@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthSvc } from '../../../svcs/auth_svc';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
-import { freshDevice } from '../../inits/account_test_support';
+import { freshDevice } from '../../../testing/account_test_support';
 import { OrderDraftData } from './order_draft_model';
 import { readOrderDraftMode } from './order_draft_mode';
 import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';

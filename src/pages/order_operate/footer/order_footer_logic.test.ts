@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../../results/compact_result';
 import { OrderResult } from '../../../results/order/order_result';
-import { freshDevice } from '../../inits/account_test_support';
+import { freshDevice } from '../../../testing/account_test_support';
 import { english, fakeServices, setConfigs } from '../order_test_support';
 import { OrderFooterLogic } from './order_footer_logic';
 

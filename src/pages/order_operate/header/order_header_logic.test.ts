@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { OrderCustomerResult } from '../../../results/order/order_customer_result';
 import { OrderResult } from '../../../results/order/order_result';
 import { DateHelper } from '../../../utils/date_helper';
-import { freshDevice } from '../../inits/account_test_support';
+import { freshDevice } from '../../../testing/account_test_support';
 import { english, fakeServices, flush, setConfigs } from '../order_test_support';
 import { OrderHeaderLogic } from './order_header_logic';
 

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { ImportPortalOrderResult, PortalOrderDetailItem } from '../../../results/order/import_portal_order_result';
 import { OrderDetailResult } from '../../../results/order/order_detail_result';
 import { OrderResult } from '../../../results/order/order_result';
-import { recordSnackbars } from '../../inits/account_test_support';
+import { recordSnackbars } from '../../../testing/account_test_support';
 import type { EntryCustomerPrice, EntryProductPrice } from '../order_entry_services';
 import { english, fakeServices, flush, line, setConfigs } from '../order_test_support';
 import { OrderItemsListLogic, type OrderItemEditResult, type OrderItemsListView } from './order_items_list_logic';

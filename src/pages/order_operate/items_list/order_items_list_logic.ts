@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { OrderItem, orderItemOtherKeys, PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
 import { ImportPortalOrderResult, type PortalOrderDetailItem } from '../../../results/order/import_portal_order_result';
 import { CfgHelper } from '../../../utils/cfg_helper';
+import type { PageView } from '../../../utils/page_view';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { EntryCustomerPrice, EntryProductPrice, OrderEntryServices } from '../order_entry_services';
@@ -41,9 +42,7 @@ export interface OrderSubEditValues {
 }
 
 /** What the list asks of its page: dialogs, the product picker and the scanner. */
-export interface OrderItemsListView {
-  mounted(): boolean;
-  l10n(): AppLocalizations;
+export interface OrderItemsListView extends PageView {
   /** The product picker with these lines as its cart; the lines chosen, or undefined when left. */
   pickProducts(args: { customerId: number | null; lines: OrderItem[]; searchText: string }): Promise<OrderItem[] | undefined>;
   /** Asks for the camera and scans one code; undefined when refused or nothing was read. */
