@@ -1,5 +1,5 @@
-// What the order entry pages look up besides orders: the list of own companies, a user's defaults, and the stored
-// quick-note phrases (Company, User and Suggest controllers, as far as the entry pages call them).
+// What the order entry pages look up besides orders and partners: a user's defaults and the stored quick-note
+// phrases (User and Suggest controllers, as far as the entry pages call them).
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { authOf } from '../http/auth.js';
@@ -10,20 +10,9 @@ import { userById } from '../repos/accounts.js';
 import { localDateTime } from '../domain/dates.js';
 import { addSuggests, suggestsPage } from '../repos/suggests.js';
 
-interface CompanyRow {
-  companyId: number;
-  companyName: string;
-  isDefault: number;
-}
-
 const MAX_PHRASES_PER_CALL = 50;
 
 export function registerOrderEntryLookupsController(app: FastifyInstance, ctx: ServiceContext): void {
-  const companies = (tenantId: number) =>
-    ctx.db.prepare('SELECT id AS companyId, company_name AS companyName, is_default AS isDefault FROM companies WHERE tenant_id = ? ORDER BY id').all(tenantId) as CompanyRow[];
-
-  app.get('/qvpApi/Company/GetAllIsCompact', async (request) => companies(authOf(request).tenantId).map((c) => ({ id: c.companyId, value: c.companyName })));
-
   // A user of the caller's own tenant; no default company is kept for users here.
   app.get('/qvpApi/User/GetById', async (request, reply) => {
     const { tenantId } = authOf(request);

@@ -24,11 +24,6 @@ function listQuery(idKey: string, id: number, fContent: string | null, pager: Pa
 
 /** The `CustomerPrice` controller: prices one customer pays for one product instead of its own selling price. */
 export class CustomerPriceSvc {
-  /** The customer's own prices of the given products (any order, repeats allowed); 204 or an empty body gives none. */
-  static getRange(customerId: number, productIds: readonly number[]): Promise<CustomerPriceResult[]> {
-    return BaseApiService.postList({ customerId, productIds: [...productIds] }, `${base}GetRange`, CustomerPriceResult.fromJson);
-  }
-
   /** One customer's prices, product by product. */
   static getByCustomerId(customerId: number, fContent: string | null, pager: Pager): Promise<CustomerPriceProductPagerResult> {
     return BaseApiService.get(`${base}GetByCustomerId`, CustomerPriceProductPagerResult.fromJson, listQuery('customerId', customerId, fContent, pager));
