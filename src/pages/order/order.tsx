@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, checkmarkDoneOutline, closeCircle, listOutline, clipboardOutline, optionsOutline, searchOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
@@ -53,13 +53,18 @@ export function Order(args: OrderArgs) {
     const map = await openOrderFilterSheet(f, { enablePortal: logic.enablePortal, ...d });
     if (map !== undefined) void logic.filterChanged(map);
   };
-  const onAction = (a: RowAction, index: number) => {
-    if (a === 'detail') void logic.detail(index);
-    else if (a === 'copy') void logic.copyAdd(index);
-    else if (a === 'edit') void logic.edit(index);
-    else if (a === 'unlock') void logic.unlock(index);
-    else void logic.delete(index);
-  };
+  // Stable callbacks, so a reload or a tick redraws only the rows whose props changed.
+  const onAction = useCallback(
+    (a: RowAction, index: number) => {
+      if (a === 'detail') void logic.detail(index);
+      else if (a === 'copy') void logic.copyAdd(index);
+      else if (a === 'edit') void logic.edit(index);
+      else if (a === 'unlock') void logic.unlock(index);
+      else void logic.delete(index);
+    },
+    [logic],
+  );
+  const onSelect = useCallback((id: number, on: boolean) => logic.selectionChanged(id, on), [logic]);
   const batchTip = logic.selectionMode ? l.orderBatchOperationTooltipCancel : l.productBatchOperationTooltip;
 
   return (
@@ -168,7 +173,7 @@ export function Order(args: OrderArgs) {
                   selectionMode={logic.selectionMode}
                   selected={logic.selected.has(o.orderId)}
                   onAction={onAction}
-                  onSelect={(id, on) => logic.selectionChanged(id, on)}
+                  onSelect={onSelect}
                 />
               ))}
               <div className="order-list-footer">{list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
