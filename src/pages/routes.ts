@@ -11,6 +11,8 @@ import type { ProductCategoryEditArgs } from './product_category/product_categor
 import type { UnitEditArgs } from './unit/unit_edit';
 import type { StockDetailArgs } from './stock/stock_detail';
 import type { StockDetailInfoArgs } from './stock/stock_detail_info';
+import type { ProductSelectArgs } from './product_select/product_select_logic';
+import type { VoiceHistoryArgs } from './voice/voice_history_page';
 import type { FullScreenPreviewArgs } from './receipt_template/full_screen_preview';
 import type { ItemTableSettingArgs } from './receipt_template/item_table_setting';
 import type { ReceiptDesignerArgs } from './receipt_template/receipt_designer_logic';
@@ -112,6 +114,11 @@ export const Routes = {
 
   // Sales order list
   Order: lazyRoute<OrderArgs | void>('Order', async () => (await import('./order/order')).orderRoute),
+
+  // Product picker and text line input
+  ProductSelect: lazyRoute<ProductSelectArgs>('ProductSelect', async () => (await import('./product_select/product_select')).productSelectRoute),
+  VoiceInputPage: lazyRoute('VoiceInputPage', async () => (await import('./voice/voice_input_page')).voiceInputPageRoute),
+  VoiceHistoryPage: lazyRoute<VoiceHistoryArgs>('VoiceHistoryPage', async () => (await import('./voice/voice_history_page')).voiceHistoryPageRoute),
 
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),

@@ -1,0 +1,71 @@
+// The product picker on the local service: three products by tap, two by typed text, the cart handed back with five lines.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { appPerTest } from './support';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+interface Line {
+  productId: number;
+  productName: string;
+  quantity: number;
+}
+
+describe('product picker', () => {
+  const open = appPerTest();
+
+  it('adds three products by tap and two by typed text and hands back five lines', async () => {
+    const app = await open({ locale: 'en-US' });
+    await signIn(app.page);
+    await app.page.evaluate(() =>
+      (window.__qvpTest!.openRoute as (name: string, args: unknown) => Promise<void>)('ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' }),
+    );
+    const picker = app.page.locator('[data-page="ProductSelect"]');
+    await picker.locator('.picker-row').first().waitFor({ state: 'visible' });
+
+    const rows = picker.locator('.picker-row');
+    const tapped: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const row = rows.nth(i);
+      tapped.push((await row.getAttribute('data-product'))!);
+      await row.locator('[data-action="add-to-cart"]').click();
+      await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+    }
+    expect(await rows.nth(0).locator('[data-action="quantity"]').innerText()).toBe('1.0');
+    await rows.nth(0).locator('[data-action="plus"]').click();
+    expect(await rows.nth(0).locator('[data-action="quantity"]').innerText()).toBe('2.0');
+    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('3');
+    const badges = await picker.locator('.picker-category-badge').allInnerTexts();
+    expect(badges.map(Number).reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(3);
+
+    await picker.locator('[data-action="voice"]').click();
+    const voice = app.page.locator('[data-page="VoiceInputPage"]');
+    await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，统一阿萨姆奶茶 2箱');
+    await voice.locator('[data-action="parse"]').click();
+    await expect.poll(() => voice.locator('.voice-row').count()).toBe(2);
+    await expect.poll(() => voice.locator('.voice-row-match').allInnerTexts()).toEqual([expect.stringContaining('康师傅冰红茶'), expect.stringContaining('统一阿萨姆奶茶')]);
+    await voice.locator('[data-action="apply"]').click();
+    await voice.waitFor({ state: 'detached' });
+    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('5');
+
+    await picker.locator('[data-action="ok"]').click();
+    await expect.poll(() => app.page.evaluate(() => window.__qvpTest!.lastResult)).not.toBe('pending');
+    const lines = (await app.page.evaluate(() => window.__qvpTest!.lastResult)) as Line[];
+    expect(lines).toHaveLength(5);
+    expect(lines.slice(0, 3).map((l) => l.productName)).toEqual(tapped);
+    expect(lines.map((l) => l.quantity)).toEqual([2, 1, 1, 3, 2]);
+    expect(lines[3].productName).toContain('康师傅冰红茶');
+    app.expectNoErrors();
+  });
+});

@@ -1,0 +1,284 @@
+import { IonBadge, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { add, arrowBack, bagHandleOutline, cart, cartOutline, micOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { BasicConvert } from '../../converts/basic_convert';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { VoiceParsedLine } from '../../results/product/voice_product_result';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { Global } from '../../utils/global';
+import { decimalText } from '../../utils/number_text';
+import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
+import { pageRoute } from '../../widgets/app_nav';
+import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import type { PickerLine } from './picker_line';
+import { type ProductEditorAnswer, type ProductSelectArgs, ProductSelectLogic } from './product_select_logic';
+import { flightPoint, type ProductItem } from './product_select_rules';
+import './product_select.css';
+
+const num = (n: number) => decimalText(BasicConvert.toDecimalBit(n, 'normal'));
+const caption = (key: string, fallback: string) => {
+  const v = CfgHelper.getValue(key);
+  return typeof v === 'string' && v !== '' ? v : fallback;
+};
+
+/** Carries a cart icon on an arc from one point to another in 600 ms; one flight at a time. */
+function useFlight() {
+  const running = useRef<{ el: HTMLElement; frame: number } | null>(null);
+  const stop = () => {
+    if (!running.current) return;
+    cancelAnimationFrame(running.current.frame);
+    running.current.el.remove();
+    running.current = null;
+  };
+  useEffect(() => stop, []);
+  return (from: Element | null, to: Element | null) => {
+    stop();
+    if (!from || !to) return;
+    const a = from.getBoundingClientRect();
+    const b = to.getBoundingClientRect();
+    const onScreen = (r: DOMRect) => r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
+    if (!onScreen(a) || !onScreen(b)) return;
+    const s = { x: a.left + a.width / 2, y: a.top + a.height / 2 };
+    const e = { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+    const el = document.createElement('div');
+    el.className = 'picker-flight';
+    el.innerHTML = '<svg viewBox="0 0 512 512" width="24" height="24"><circle cx="176" cy="416" r="32"/><circle cx="400" cy="416" r="32"/><path d="M48 80h64l48 256h272l48-192H128" fill="none" stroke="currentColor" stroke-width="40"/></svg>';
+    document.body.appendChild(el);
+    const t0 = performance.now();
+    const tick = (now: number) => {
+      const t = Math.min(1, (now - t0) / 600);
+      const p = flightPoint(s, e, t);
+      el.style.transform = `translate(${p.x}px, ${p.y}px)`;
+      if (t < 1) running.current = { el, frame: requestAnimationFrame(tick) };
+      else stop();
+    };
+    running.current = { el, frame: requestAnimationFrame(tick) };
+  };
+}
+
+function Row({ item, index, text, logic, l10n, showThumb }: { item: ProductItem; index: number; text: string; logic: ProductSelectLogic; l10n: AppLocalizations; showThumb: boolean }) {
+  const p = item.product;
+  const sales = logic.args.openType === 'salesOrder';
+  return (
+    <div className={item.quantity > 0 ? 'picker-row is-in-cart' : 'picker-row'} data-product={p.productName}>
+      {logic.canEdit ? (
+        <button type="button" className="picker-more" aria-label={l10n.editButton} data-action="edit" onClick={() => void logic.editProduct(index)}>
+          ⋮
+        </button>
+      ) : null}
+      <div className="picker-row-head">
+        {showThumb ? (
+          <DelayedNetworkImage url={pickProductImageUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={52} borderRadius={8} decodeWidth={128} decodeHeight={128} spinnerDelayMs={2000} />
+        ) : null}
+        <div className="picker-row-texts">
+          <div className="picker-name">{p.productName}</div>
+          {CfgHelper.getBool('DisplayProductNumber') && p.productNumber ? (
+            <div className="picker-sub">
+              <span>{caption('ProductNumberColName', l10n.productNumberLabel)} </span>
+              {p.productNumber}
+            </div>
+          ) : null}
+          {p.specification ? (
+            <div className="picker-sub">
+              <span>{caption('SpecificationColName', l10n.specLabel)} </span>
+              {p.specification}
+            </div>
+          ) : null}
+          {p.note ? (
+            <div className="picker-sub picker-note">
+              <span>{caption('NoteColName', l10n.noteLabel)} </span>
+              {p.note}
+            </div>
+          ) : null}
+        </div>
+      </div>
+      <div className="picker-row-foot">
+        <div className="picker-prices">
+          <div>
+            <b className="picker-price">{num(p.unitPrice)}</b>
+            <span className="picker-unit">/{p.unitName}</span>
+          </div>
+          {sales && p.customerPrice ? (
+            <div>
+              {l10n.customerPriceLabel}: <b className="picker-customer-price">{num(p.customerPrice.price)}</b>
+            </div>
+          ) : null}
+          {!sales || logic.showPurchaseInSales ? (
+            <div>
+              {l10n.productPurchasePriceLabel}: <b className="picker-purchase-price">{num(p.purchasePrice)}</b>
+            </div>
+          ) : null}
+          <div>
+            {l10n.productStockLabel}: <b className={p.stockQuantity > 0 ? 'picker-stock' : 'picker-stock is-out'}>{num(p.stockQuantity)}</b>
+          </div>
+        </div>
+        {item.quantity > 0 ? (
+          <div className="picker-qty">
+            <button type="button" data-action="minus" onClick={() => logic.subOne(item)}>
+              −
+            </button>
+            <button type="button" className="picker-qty-box" data-action="quantity" onClick={() => void logic.tapQuantity(index)}>
+              {text}
+            </button>
+            <button type="button" data-action="plus" onClick={() => logic.addOne(item)}>
+              +
+            </button>
+          </div>
+        ) : (
+          <button type="button" className="picker-add" data-action="add-to-cart" data-row-index={index} onClick={() => logic.addToCart(index)}>
+            <IonIcon icon={cartOutline} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Picks products into a cart of order lines by category and search; OK hands the cart back. */
+export function ProductSelect(args: ProductSelectArgs) {
+  const l10n = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const column = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const fly = useFlight();
+  const logic = usePageLogic(
+    (view) =>
+      new ProductSelectLogic(
+        {
+          ...view,
+          openProductAdd: () => openRoute<ProductEditorAnswer>(view, Routes.ProductAdd),
+          openProductEdit: () => openRoute<ProductEditorAnswer>(view, Routes.ProductEdit),
+          openVoiceInput: () => openRoute<VoiceParsedLine[]>(view, Routes.VoiceInputPage),
+          editQuantity: async (label, value) => (await import('../../dialogs/voice/open_voice_dialogs')).openDecimalEdit(label, value),
+          flyToCart: (rowIndex, categoryIndex) =>
+            fly(list.current?.querySelector(`[data-row-index="${rowIndex}"]`) ?? null, column.current?.querySelector(`[data-category-index="${categoryIndex}"]`) ?? null),
+          close: (lines: PickerLine[]) => Global.navigator.currentState.pop(lines),
+        },
+        args,
+      ),
+  );
+  const width = typeof window !== 'undefined' && window.innerWidth > 600 ? 125 : 75;
+  const showThumb = CfgHelper.getBool('EnableProductImageApp');
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el && el.scrollHeight - el.clientHeight - el.scrollTop < 100) void logic.nextPage();
+  };
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.productSelectPageTitle}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton data-action="voice" title={l10n.productSelectVoiceInputTooltip} aria-label={l10n.productSelectVoiceInputTooltip} onClick={() => void logic.openVoiceInput()}>
+              <IonIcon slot="icon-only" icon={micOutline} />
+            </IonButton>
+            <IonButton data-action="cart" title={l10n.productSelectSelectedProductsTooltip} aria-label={l10n.productSelectSelectedProductsTooltip}>
+              <IonIcon slot="icon-only" icon={cart} />
+              {logic.lineCount > 0 ? (
+                <IonBadge color="danger" className="picker-cart-badge" data-testid="cart-count">
+                  {logic.lineCount}
+                </IonBadge>
+              ) : null}
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar>
+          <IonSearchbar
+            value={logic.searchBox}
+            debounce={0}
+            data-field="pickerSearch"
+            placeholder={l10n.productSelectSearchHintNamePinyinBarcode}
+            onIonInput={(e) => logic.searchChanged(String(e.detail.value ?? ''))}
+            onIonClear={() => logic.clearSearch()}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                logic.submitSearch();
+                (e.target as HTMLElement).blur?.();
+              }
+            }}
+          />
+        </IonToolbar>
+      </IonHeader>
+      <div className="picker-body">
+        <IonContent className="picker-categories" style={{ width, flex: `0 0 ${width}px` }}>
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.loadCategories(null).finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <div ref={column}>
+            {logic.categories.length === 0 ? (
+              logic.categoriesLoading ? (
+                <div className="picker-center">
+                  <IonSpinner />
+                </div>
+              ) : (
+                <div className="picker-center picker-empty">{l10n.productCategoryEmpty}</div>
+              )
+            ) : (
+              logic.categories.map((c, i) => (
+                <button
+                  key={`${c.id}-${i}`}
+                  type="button"
+                  data-category-index={i}
+                  data-category={c.name}
+                  className={i === logic.selectedCategoryIndex ? 'picker-category is-selected' : 'picker-category'}
+                  onClick={() => logic.tapCategory(i)}
+                >
+                  <span className="picker-category-name">{c.name}</span>
+                  {c.count > 0 ? <span className="picker-category-badge">{c.count}</span> : null}
+                </button>
+              ))
+            )}
+          </div>
+        </IonContent>
+        <IonContent ref={content} className="picker-list" scrollEvents onIonScroll={() => void onScroll()}>
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <div ref={list}>
+            {logic.rows.length === 0 && logic.productsLoading ? (
+              <div className="picker-center">
+                <IonSpinner />
+              </div>
+            ) : logic.rows.length === 0 ? (
+              <div className="picker-center picker-empty" style={{ height: '70vh' }}>
+                <IonIcon icon={bagHandleOutline} style={{ fontSize: 48, color: '#bdbdbd' }} />
+                <span>{l10n.productSelectNoProductFound}</span>
+              </div>
+            ) : (
+              <>
+                {logic.rows.map((r, i) => (
+                  <Row key={`${r.product.productId}-${i}`} item={r} index={i} text={logic.quantityTexts[i] ?? '0'} logic={logic} l10n={l10n} showThumb={showThumb} />
+                ))}
+                <div className="picker-footer-row">{logic.noMore ? l10n.noMoreData : logic.productsLoading ? <IonSpinner name="dots" /> : null}</div>
+              </>
+            )}
+          </div>
+          {logic.canAdd ? (
+            <IonFab slot="fixed" vertical="bottom" horizontal="end">
+              <IonFabButton size="small" data-action="add-product" onClick={() => void logic.addProduct()}>
+                <IonIcon icon={add} />
+              </IonFabButton>
+            </IonFab>
+          ) : null}
+        </IonContent>
+      </div>
+      <IonFooter>
+        <div className="picker-bottom">
+          <IonButton fill="clear" color="light" data-action="ok" onClick={() => logic.ok()}>
+            {l10n.commonOk}
+          </IonButton>
+        </div>
+      </IonFooter>
+    </>
+  );
+}
+
+export const productSelectRoute = (args: ProductSelectArgs) => pageRoute('ProductSelect', () => <ProductSelect {...args} />);

@@ -1,0 +1,94 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, arrowForward, timeOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Global } from '../../utils/global';
+import type { VoiceHistoryEntry } from '../../utils/voice_history';
+import { pageRoute } from '../../widgets/app_nav';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { timeAgoText, VoiceHistoryLogic } from './voice_history_logic';
+import './voice_pages.css';
+
+export interface VoiceHistoryArgs {
+  readonly entries: readonly VoiceHistoryEntry[];
+}
+
+/** The texts parsed before, newest first, with when each was parsed. */
+export function VoiceHistoryPage({ entries }: VoiceHistoryArgs) {
+  const l10n = AppLocalizations.of();
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const t = setInterval(() => setNow(Date.now()), 30_000);
+    return () => clearInterval(t);
+  }, []);
+  const logic = usePageLogic(
+    (view) =>
+      new VoiceHistoryLogic(
+        {
+          ...view,
+          confirm: async (title, content) => (await DialogBasic.yesNo(title, content)) === true,
+          close: (result) => Global.navigator.currentState.pop(result),
+        },
+        entries,
+      ),
+  );
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.voiceHistoryPageTitle}</IonTitle>
+          {logic.entries.length > 0 ? (
+            <IonButtons slot="end">
+              <IonButton data-action="clear-all" title={l10n.voiceHistoryClearAllTooltip} aria-label={l10n.voiceHistoryClearAllTooltip} onClick={() => void logic.clearAll()}>
+                <IonIcon slot="icon-only" icon={trashOutline} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        {logic.entries.length === 0 ? (
+          <div className="voice-empty">
+            <IonIcon icon={timeOutline} style={{ fontSize: 64, color: '#bdbdbd' }} />
+            <div>{l10n.voiceHistoryEmptyState}</div>
+          </div>
+        ) : (
+          logic.entries.map((e, i) => (
+            <div key={`${e.parsedAt}-${i}`} className="voice-history-card" data-history={e.text} onClick={() => logic.select(i)}>
+              <div className="voice-history-top">
+                <IonIcon icon={timeOutline} />
+                <span className="voice-history-time">{timeAgoText(l10n, e.parsedAt, now)}</span>
+                <span className="voice-spacer" />
+                <IonButton
+                  size="small"
+                  fill="clear"
+                  color="medium"
+                  title={l10n.deleteButton}
+                  aria-label={l10n.deleteButton}
+                  onClick={(ev) => {
+                    ev.stopPropagation();
+                    void logic.delete(i);
+                  }}
+                >
+                  <IonIcon slot="icon-only" icon={trashOutline} />
+                </IonButton>
+              </div>
+              <div className="voice-history-text">
+                <span>{e.text}</span>
+                <IonIcon icon={arrowForward} />
+              </div>
+            </div>
+          ))
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+export const voiceHistoryPageRoute = (args: VoiceHistoryArgs) => pageRoute('VoiceHistoryPage', () => <VoiceHistoryPage {...args} />);
