@@ -1,6 +1,6 @@
 import { IonBadge, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { add, arrowBack, bagHandleOutline, cart, cartOutline, micOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BasicConvert } from '../../converts/basic_convert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { VoiceParsedLine } from '../../results/product/voice_product_result';
@@ -12,6 +12,8 @@ import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
+import { readColumnCaptions, readDisplayFlags, readOtherCaptions } from '../product/product_logic';
+import { attributeChips, portalBadge, type ProductColumnCaptions, type ProductDisplayFlags, type ProductOtherCaptions } from '../product/widgets/product_list_rules';
 import { Routes } from '../routes';
 import type { PickerLine } from './picker_line';
 import { type ProductEditorAnswer, type ProductSelectArgs, ProductSelectLogic } from './product_select_logic';
@@ -59,11 +61,30 @@ function useFlight() {
   };
 }
 
-function Row({ item, index, text, logic, l10n, showThumb }: { item: ProductItem; index: number; text: string; logic: ProductSelectLogic; l10n: AppLocalizations; showThumb: boolean }) {
+/** The tenant's display settings of the rows, read once when the picker opens. */
+interface RowSettings {
+  readonly showThumb: boolean;
+  readonly flags: ProductDisplayFlags;
+  readonly captions: ProductColumnCaptions;
+  readonly others: ProductOtherCaptions;
+  readonly enablePortal: boolean;
+  readonly enableCustomerPrice: boolean;
+}
+
+function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; index: number; text: string; logic: ProductSelectLogic; l10n: AppLocalizations; settings: RowSettings }) {
   const p = item.product;
   const sales = logic.args.openType === 'salesOrder';
+  const showThumb = settings.showThumb;
+  const chips = attributeChips(l10n, p, settings.flags, settings.captions, settings.others);
+  const badge = portalBadge(settings.enablePortal, settings.enableCustomerPrice, p);
   return (
     <div className={item.quantity > 0 ? 'picker-row is-in-cart' : 'picker-row'} data-product={p.productName}>
+      {badge ? (
+        <span className="picker-portal-badge">
+          <b>{l10n.orderItemPortalTag}</b>
+          {badge.customerPrice ? <b className="picker-portal-c">{l10n.productBadgeCustomerPriceShort}</b> : null}
+        </span>
+      ) : null}
       {logic.canEdit ? (
         <button type="button" className="picker-more" aria-label={l10n.editButton} data-action="edit" onClick={() => void logic.editProduct(index)}>
           ⋮
@@ -133,6 +154,16 @@ function Row({ item, index, text, logic, l10n, showThumb }: { item: ProductItem;
           </button>
         )}
       </div>
+      {chips.length > 0 ? (
+        <div className="picker-attrs">
+          <b>{l10n.orderStatsProductAttributesTitle}</b>
+          {chips.map((c) => (
+            <span key={c.label} className="picker-attr-chip" style={{ color: c.color.toCss(), background: c.color.withOpacity(0.1).toCss(), borderColor: c.color.withOpacity(0.3).toCss() }}>
+              {c.label}: {c.value}
+            </span>
+          ))}
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -161,7 +192,14 @@ export function ProductSelect(args: ProductSelectArgs) {
       ),
   );
   const width = typeof window !== 'undefined' && window.innerWidth > 600 ? 125 : 75;
-  const showThumb = CfgHelper.getBool('EnableProductImageApp');
+  const [settings] = useState<RowSettings>(() => ({
+    showThumb: CfgHelper.getBool('EnableProductImageApp') || CfgHelper.getBool('EnablePortal'),
+    flags: readDisplayFlags(),
+    captions: readColumnCaptions(),
+    others: readOtherCaptions(),
+    enablePortal: CfgHelper.getBool('EnablePortal'),
+    enableCustomerPrice: CfgHelper.getBool('EnableCustomerPrice'),
+  }));
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
     if (el && el.scrollHeight - el.clientHeight - el.scrollTop < 100) void logic.nextPage();
@@ -255,7 +293,7 @@ export function ProductSelect(args: ProductSelectArgs) {
             ) : (
               <>
                 {logic.rows.map((r, i) => (
-                  <Row key={`${r.product.productId}-${i}`} item={r} index={i} text={logic.quantityTexts[i] ?? '0'} logic={logic} l10n={l10n} showThumb={showThumb} />
+                  <Row key={`${r.product.productId}-${i}`} item={r} index={i} text={logic.quantityTexts[i] ?? '0'} logic={logic} l10n={l10n} settings={settings} />
                 ))}
                 <div className="picker-footer-row">{logic.noMore ? l10n.noMoreData : logic.productsLoading ? <IonSpinner name="dots" /> : null}</div>
               </>

@@ -14,7 +14,7 @@ import { Global } from '../../utils/global';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { plainLineOfProduct, type PickerLine } from './picker_line';
 import { ProductSelectLogic, type ProductSelectView } from './product_select_logic';
-import { quantityText, recountCategories } from './product_select_rules';
+import { flightPoint, quantityText, recountCategories } from './product_select_rules';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -274,4 +274,12 @@ describe('applying parsed lines', () => {
     expect(warning).toHaveBeenCalledWith(`Not added, the list is full: ${line.name}`);
     expect(success).not.toHaveBeenCalled();
   });
+});
+
+describe('flight of the cart icon', () => {
+  it.each([
+    [0, { x: -12, y: 488 }],
+    [0.5, { x: 38, y: 208 }],
+    [1, { x: 88, y: 88 }],
+  ])('at t=%s the icon is at %j (80 px above the straight path at half time)', (t, at) => expect(flightPoint({ x: 0, y: 500 }, { x: 100, y: 100 }, t)).toEqual(at));
 });
