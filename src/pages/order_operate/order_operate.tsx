@@ -9,6 +9,7 @@ import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { OrderActionBar } from './action_bar/order_action_bar';
+import { installSaveAndPrint } from './action_bar/order_print_install';
 import { pickProducts } from './entry_pickers';
 import { OrderFooter } from './footer/order_footer';
 import { OrderHeader } from './header/order_header';
@@ -70,7 +71,9 @@ export function OrderOperate(args: OrderOperateArgs) {
       unfocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
       afterFrame: (cb) => void requestAnimationFrame(() => cb()),
     };
-    return new OrderOperateLogic(view, args, defaultOrderEntryServices);
+    const created = new OrderOperateLogic(view, args, defaultOrderEntryServices);
+    installSaveAndPrint(created.actionBar, page);
+    return created;
   });
   useWillPop(() => logic.decideLeave());
 

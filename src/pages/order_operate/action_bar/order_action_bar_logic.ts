@@ -17,6 +17,12 @@ import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderEntryServices } from '../order_entry_services';
 import { normalText, safeErrorMessage } from '../order_texts';
 
+/** What a print step reports: whether it printed, and a failure to tell with the saved order. */
+export interface PrintStepResult {
+  readonly printed: boolean;
+  readonly warning?: string;
+}
+
 /** Drops the device draft after a save; the page decides which draft is its own. */
 export type DraftDropper = () => Promise<void>;
 
@@ -221,20 +227,28 @@ export class OrderActionBarLogic extends ChangeNotifier {
    * The print run after an accepted save, installed by the printing feature. Until one is installed,
    * Save & Print saves like Save and says only that the order was created.
    */
-  printStep: ((reply: OrderAddResult, data: OrderActionBarData) => Promise<void>) | null = null;
+  printStep: ((reply: OrderAddResult, data: OrderActionBarData) => Promise<PrintStepResult | void>) | null = null;
+  /** The print set-up checks before anything is saved (report name, terminal, default template); false ends the run. */
+  printPreCheck: ((data: OrderActionBarData) => Promise<boolean>) | null = null;
   /** Whether the last accepted run also printed (the bar picks its success text by it). */
   lastRunPrinted = false;
 
   async handleSaveAndPrint(): Promise<OrderAddResult | null> {
     const step = this.printStep;
     this.lastRunPrinted = false;
+    const before = this.data;
+    if (this.printPreCheck && before && before.items.length > 0 && this._validateAmounts(before) === null && !this.isSubmitting && !this.isPrinting) {
+      this.unfocus?.();
+      if (!(await this.printPreCheck(before)) || !this.view.mounted()) return null;
+    }
     const reply = await this.handleSave();
     if (!reply || !step || !this.data) return reply;
     this.isPrinting = true;
     this.notifyListeners();
     try {
-      await step(reply, this.data);
-      this.lastRunPrinted = true;
+      const r = await step(reply, this.data);
+      this.lastRunPrinted = r ? r.printed : true;
+      if (r?.warning) this.postSaveWarnings.push(r.warning);
     } catch (e) {
       // The order stands; the print failure is told after the save's own message.
       this.postSaveWarnings.push(this.l10n.orderOperateSaveAndPrintProcessFailedWithError(safeErrorMessage(this.l10n, e)));
