@@ -1,18 +1,18 @@
-// Reading order text: lines, quantities, units and specifications; scores of catalogue names and initials.
+// Reading order text: lines, quantities, units and packings; scores of catalogue names and initials.
 import { describe, expect, it } from 'vitest';
 import { candidatesFor, parseOrderText, scoreProduct, type CatalogueEntry } from './voice_parser.js';
 
 describe('parseOrderText', () => {
   it.each([
-    ['2 boxes of green tea', { name: 'green tea', quantity: 2, unit: 'boxes', specification: null }],
-    ['5 cola', { name: 'cola', quantity: 5, unit: null, specification: null }],
-    ['Tomato 5 jin', { name: 'Tomato', quantity: 5, unit: 'jin', specification: null }],
-    ['可乐5瓶', { name: '可乐', quantity: 5, unit: '瓶', specification: null }],
-    ['苹果 10斤（红富士）', { name: '苹果', quantity: 10, unit: '斤', specification: '红富士' }],
-    ['Banana 3 boxes * 10 jin', { name: 'Banana', quantity: 3, unit: 'boxes', specification: '10 jin' }],
-    ['可口可乐330ml 2箱', { name: '可口可乐330ml', quantity: 2, unit: '箱', specification: null }],
-    ['green tea', { name: 'green tea', quantity: 1, unit: null, specification: null }],
-    ['雪碧 2.5 提', { name: '雪碧', quantity: 2.5, unit: '提', specification: null }],
+    ['2 boxes of green tea', { name: 'green tea', quantity: 2, unit: 'boxes', packing: null }],
+    ['5 cola', { name: 'cola', quantity: 5, unit: null, packing: null }],
+    ['Tomato 5 jin', { name: 'Tomato', quantity: 5, unit: 'jin', packing: null }],
+    ['可乐5瓶', { name: '可乐', quantity: 5, unit: '瓶', packing: null }],
+    ['苹果 10斤（红富士）', { name: '苹果', quantity: 10, unit: '斤', packing: '红富士' }],
+    ['Banana 3 boxes * 10 jin', { name: 'Banana', quantity: 3, unit: 'boxes', packing: '10 jin' }],
+    ['可口可乐330ml 2箱', { name: '可口可乐330ml', quantity: 2, unit: '箱', packing: null }],
+    ['green tea', { name: 'green tea', quantity: 1, unit: null, packing: null }],
+    ['雪碧 2.5 提', { name: '雪碧', quantity: 2.5, unit: '提', packing: null }],
   ])('%j', (text, line) => expect(parseOrderText(text)).toEqual([line]));
 
   it('splits on commas of either width and new lines, dropping blanks', () => {
@@ -23,10 +23,10 @@ describe('parseOrderText', () => {
 });
 
 const catalogue: CatalogueEntry[] = [
-  { id: 1, name: '可口可乐 330ml 罐装', initials: 'kkkl', specification: '24罐/箱', unitName: '箱' },
-  { id: 2, name: 'Green tea', initials: 'gt', specification: null, unitName: 'box' },
-  { id: 3, name: 'Green tea bags', initials: 'gtb', specification: null, unitName: 'box' },
-  { id: 4, name: '康师傅冰红茶 500ml', initials: 'ksfbhc', specification: null, unitName: '箱' },
+  { id: 1, name: '可口可乐 330ml 罐装', initials: 'kkkl', packing: '24罐/箱', unitName: '箱' },
+  { id: 2, name: 'Green tea', initials: 'gt', packing: null, unitName: 'box' },
+  { id: 3, name: 'Green tea bags', initials: 'gtb', packing: null, unitName: 'box' },
+  { id: 4, name: '康师傅冰红茶 500ml', initials: 'ksfbhc', packing: null, unitName: '箱' },
 ];
 
 describe('scores', () => {

@@ -5,21 +5,21 @@ export interface ParsedLine {
   name: string;
   quantity: number;
   unit: string | null;
-  specification: string | null;
+  packing: string | null;
 }
 
 export interface CatalogueEntry {
   id: number;
   name: string;
   initials: string;
-  specification: string | null;
+  packing: string | null;
   unitName: string;
 }
 
 export interface Candidate {
   productId: number;
   productName: string;
-  specification: string | null;
+  packing: string | null;
   unitName: string;
   score: number;
   matchedText: string;
@@ -46,17 +46,17 @@ export function parseOrderText(text: string, tenantUnits: readonly string[] = []
 
 function parseLine(raw: string, unitRe: RegExp): ParsedLine {
   let text = raw;
-  let specification: string | null = null;
-  // A bracketed part is the specification: "Apple 10 jin (Fuji)".
+  let packing: string | null = null;
+  // A bracketed part is the packing: "Apple 10 jin (Fuji)".
   const bracket = /[(（]([^)）]*)[)）]/.exec(text);
   if (bracket) {
-    specification = (bracket[1] ?? '').trim() || null;
+    packing = (bracket[1] ?? '').trim() || null;
     text = (text.slice(0, bracket.index) + ' ' + text.slice(bracket.index + bracket[0].length)).trim();
   }
-  // What follows "*" or "×" after a quantity is the specification: "Banana 3 boxes * 10 jin".
+  // What follows "*" or "×" after a quantity is the packing: "Banana 3 boxes * 10 jin".
   const times = /\s*[*×]\s*(.+)$/.exec(text);
   if (times) {
-    specification = specification ?? (times[1] ?? '').trim();
+    packing = packing ?? (times[1] ?? '').trim();
     text = text.slice(0, times.index).trim();
   }
   const numbers = [...text.matchAll(/\d+(?:\.\d+)?/g)];
@@ -68,11 +68,11 @@ function parseLine(raw: string, unitRe: RegExp): ParsedLine {
     if (unit) chosen = { index: m.index, value: m[0], unit: unit[1] ?? null };
     else if (after.trim() === '' || (m.index === 0 && chosen === null)) chosen = { index: m.index, value: m[0], unit: null };
   }
-  if (chosen === null) return { name: cleanName(text), quantity: 1, unit: null, specification };
+  if (chosen === null) return { name: cleanName(text), quantity: 1, unit: null, packing };
   let end = chosen.index + chosen.value.length;
   if (chosen.unit !== null) end = text.indexOf(chosen.unit, end) + chosen.unit.length;
   const rest = (text.slice(0, chosen.index) + ' ' + text.slice(end)).trim();
-  return { name: cleanName(rest), quantity: Number(chosen.value), unit: chosen.unit, specification };
+  return { name: cleanName(rest), quantity: Number(chosen.value), unit: chosen.unit, packing };
 }
 
 function cleanName(s: string): string {
@@ -133,5 +133,5 @@ export function candidatesFor(query: string, catalogue: readonly CatalogueEntry[
     .filter((x) => x.score >= 20)
     .sort((a, b) => b.score - a.score || a.p.id - b.p.id)
     .slice(0, max)
-    .map(({ p, score }) => ({ productId: p.id, productName: p.name, specification: p.specification, unitName: p.unitName, score, matchedText: query }));
+    .map(({ p, score }) => ({ productId: p.id, productName: p.name, packing: p.packing, unitName: p.unitName, score, matchedText: query }));
 }
