@@ -13,6 +13,9 @@ import type { StockDetailArgs } from './stock/stock_detail';
 import type { StockDetailInfoArgs } from './stock/stock_detail_info';
 import type { ProductSelectArgs } from './product_select/product_select_logic';
 import type { VoiceHistoryArgs } from './voice/voice_history_page';
+import type { OrderDetailArgs } from './order_detail/order_detail_logic';
+import type { SignBackImageManageArgs } from './order_detail/sign_back_image_logic';
+import type { PdfViewerArgs } from './shares/pdf_viewer/pdf_viewer_logic';
 import type { FullScreenPreviewArgs } from './receipt_template/full_screen_preview';
 import type { ItemTableSettingArgs } from './receipt_template/item_table_setting';
 import type { ReceiptDesignerArgs } from './receipt_template/receipt_designer_logic';
@@ -120,14 +123,18 @@ export const Routes = {
   VoiceInputPage: lazyRoute('VoiceInputPage', async () => (await import('./voice/voice_input_page')).voiceInputPageRoute),
   VoiceHistoryPage: lazyRoute<VoiceHistoryArgs>('VoiceHistoryPage', async () => (await import('./voice/voice_history_page')).voiceHistoryPageRoute),
 
+  // Sales order detail, its receipt photos and the document viewer
+  OrderDetail: lazyRoute<OrderDetailArgs>('OrderDetail', async () => (await import('./order_detail/order_detail')).orderDetailRoute),
+  SignBackImageManagePage: lazyRoute<SignBackImageManageArgs>('SignBackImageManagePage', async () => (await import('./order_detail/sign_back_image_manage')).signBackImageManageRoute),
+  PdfViewer: lazyRoute<PdfViewerArgs>('PdfViewer', async () => (await import('./shares/pdf_viewer/pdf_viewer')).pdfViewerRoute),
+
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
-  PdfViewer: notBuilt('PdfViewer', (l) => l.reportVarietyDeliveryLabel),
   OrderSetting: notBuilt('OrderSetting', (l) => l.configNavOrderSettingTitle),
   ColumnNote: notBuilt('ColumnNote', (l) => l.configNavColumnNoteTitle),
   OtherProperty: notBuilt('OtherProperty', (l) => l.configNavOtherPropertyTitle),
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
-  OrderDetail: notBuilt('OrderDetail', (l) => l.orderItemSlidableDetail),
+  OrderOperate: notBuilt('OrderOperate', (l) => l.homeNavOrderAdd),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),
   DeliveryAnalysis: notBuilt('DeliveryAnalysis', (l) => l.homeNavOrderAnalysis),

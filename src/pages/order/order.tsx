@@ -8,6 +8,7 @@ import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
+import type { OrderDetailArgs } from '../order_detail/order_detail_logic';
 import { filterTexts } from './filter/order_filter_rules';
 import { OrderLogic, type OrderArgs, type OrderOperateResult } from './order_logic';
 import { headerChips } from './order_rules';
@@ -27,7 +28,7 @@ export function Order(args: OrderArgs) {
           ...view,
           confirm: (title, message) => DialogBasic.yesNo(title, message),
           openOrderOperate: () => openRoute<OrderOperateResult>(view, Routes.OrderOperate),
-          openOrderDetail: () => openRoute<boolean>(view, Routes.OrderDetail),
+          openOrderDetail: (orderId) => openRoute<boolean, OrderDetailArgs>(view, Routes.OrderDetail, { orderId }),
           pickOption: (title, items) => DialogBasic.options(title, -1, items),
           pickInvoiceState: async (ids, orders) => (await import('./widgets/batch_invoice_state_dialog')).openBatchInvoiceStateDialog(ids.length, orders),
           pickBatchState: async (ids, model) => (await import('./widgets/batch_state_dialog')).openOrderBatchStateDialog(ids.length, model),

@@ -231,7 +231,7 @@ describe('printing and preview', () => {
   });
 
   it.each([
-    ['a demo session', { isDemo: 'true', remoteUserName: 't' }, l10n.remotePrintDemoNotSupported],
+    ['a demo account', { tenantNumber: '888002', userName: 'admin', remoteUserName: 't' }, l10n.remotePrintDemoNotSupported],
     ['no terminal', {}, l10n.remotePrintTerminalNotConfiguredHint],
   ])('remote print refuses %s', async (_n, prefs, text) => {
     const { logic, snack } = setup({}, { printWay: '2', orderReportName: 'A', ...prefs });

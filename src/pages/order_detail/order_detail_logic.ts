@@ -15,6 +15,7 @@ import type { ReceiptTemplate } from '../../utils/printer/template/receipt_templ
 import { TemplateService } from '../../utils/printer/template/template_service';
 import { RemotePrintHelper, RemotePrintStatus } from '../../utils/remote_print_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
+import { defaultOrderPrintPort } from '../order_operate/action_bar/order_print_port_default';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import {
   actionErrorText,
@@ -339,7 +340,7 @@ export class OrderDetailLogic extends ChangeNotifier {
   async handleRemotePrint(): Promise<void> {
     const l = this.l10n();
     try {
-      if ((await Preferences.getBool(PrefKeys.isDemo)) === true) return this.info(l.remotePrintDemoNotSupported);
+      if (await defaultOrderPrintPort.isDemoAccount()) return this.info(l.remotePrintDemoNotSupported);
       const report = await this.getReportName();
       if (report === null) return;
       const terminal = (await Preferences.getString(PrefKeys.remoteUserName)) ?? '';

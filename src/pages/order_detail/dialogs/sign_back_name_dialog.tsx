@@ -1,0 +1,45 @@
+import { IonButton, IonModal } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../../dialogs/dialog_basic';
+import type { DialogViewProps } from '../../../dialogs/dialog_stack';
+import { modalResult } from '../../../dialogs/dialog_results';
+import { closeCard, closeCardWith } from '../../../dialogs/info/kit_modal_card';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+/** Asks who received the goods (optional); closes with the trimmed name. Tapping outside cancels. */
+function SignBackNameDialog({ isOpen, onClosed }: DialogViewProps<string>) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [name] = useState(() => new TextEditingController());
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      backdropDismiss
+      className="qvp-dialog-modal qvp-barrier-30"
+      data-dialog="signBackName"
+      onDidDismiss={(e) => onClosed(modalResult<string>(e.detail))}
+    >
+      <div className="qvp-dialog-card">
+        <div className="qvp-dialog-title">{l10n.orderDetailDeliverySignBackButton}</div>
+        <div className="qvp-dialog-body">
+          <OutlineTextFormField controller={name} labelText={l10n.orderDetailSignBackDialogNameLabel} hintText={l10n.orderDetailSignBackDialogNameHint} />
+        </div>
+        <div className="qvp-dialog-actions">
+          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+            {l10n.commonCancel}
+          </IonButton>
+          <IonButton fill="clear" data-action="ok" onClick={() => closeCardWith(modal, name.text.trim())}>
+            {l10n.commonConfirm}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+export function showSignBackName(): Promise<string | undefined> {
+  return DialogBasic.show<string>((v) => <SignBackNameDialog {...v} />);
+}

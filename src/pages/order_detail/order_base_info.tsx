@@ -1,0 +1,328 @@
+import { IonIcon } from '@ionic/react';
+import {
+  businessOutline,
+  callOutline,
+  carOutline,
+  busOutline,
+  checkmarkCircleOutline,
+  closeCircleOutline,
+  copyOutline,
+  hourglassOutline,
+  helpCircleOutline,
+  lockClosedOutline,
+  lockOpenOutline,
+  locationOutline,
+  navigateOutline,
+  personOutline,
+  personCircleOutline,
+  printOutline,
+  pricetagOutline,
+  receiptOutline,
+  returnDownBackOutline,
+  ribbonOutline,
+  clipboardOutline,
+  documentTextOutline,
+} from 'ionicons/icons';
+import { BasicConvert } from '../../converts/basic_convert';
+import { InvoiceStateExtension, invoiceStateVerticalText } from '../../enums/invoice_state';
+import { OrderStateExtension, orderStateVerticalText, type OrderState } from '../../enums/order_state';
+import { OrderTypeExtension, orderTypeVerticalText } from '../../enums/order_type';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { OrderResult } from '../../results/order/order_result';
+import { Color } from '../../utils/color';
+import { DateHelper } from '../../utils/date_helper';
+import { MapLauncherHelper } from '../../utils/map_launcher_helper';
+import { decimalText } from '../../utils/number_text';
+import { Platform } from '../../platform/platform';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import type { PageContext } from '../../widgets/page_context';
+import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod, verticalTagColors } from './order_detail_rules';
+
+const money = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
+const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
+
+function stateIcon(s: OrderState): string {
+  switch (s) {
+    case 'normal':
+      return hourglassOutline;
+    case 'signBack':
+      return clipboardOutline;
+    case 'posting':
+      return checkmarkCircleOutline;
+    case 'invalid':
+      return closeCircleOutline;
+    case 'audit':
+      return ribbonOutline;
+    case 'print':
+      return printOutline;
+    case 'receipt':
+      return documentTextOutline;
+    default:
+      return helpCircleOutline;
+  }
+}
+
+/** A narrow tag; light colours are drawn dark on light grey. */
+export function VerticalTag({ label, color, icon, tooltip, kind }: { label: string; color: Color; icon: string; tooltip?: string; kind: string }) {
+  const c = verticalTagColors(color, color.withOpacity(0.1));
+  return (
+    <div
+      className="od-vtag"
+      data-tag={kind}
+      title={tooltip}
+      style={{ color: c.foreground.toCss(), background: c.background.toCss(), borderColor: c.border.toCss() }}
+    >
+      <IonIcon icon={icon} />
+      <span>{label}</span>
+    </div>
+  );
+}
+
+function CardItem({ label, value, icon, field, strong }: { label: string; value: string; icon: string; field: string; strong?: string }) {
+  if (value === '') return null;
+  return (
+    <div className="od-card-item" data-field={field}>
+      <IonIcon icon={icon} />
+      <span className="od-card-label">{label}</span>
+      <span className="od-card-value" style={strong ? { color: strong, fontWeight: 700 } : undefined}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export interface OrderBaseInfoProps {
+  readonly ctx: PageContext;
+  readonly order: OrderResult;
+  readonly orderOthers: readonly (string | null)[];
+  readonly quantityCaption: string | null;
+  readonly weightCaption: string | null;
+  readonly areaCaption: string | null;
+  readonly volumeCaption: string | null;
+  readonly displayWeight: boolean;
+  readonly displayArea: boolean;
+  readonly displayVolume: boolean;
+}
+
+/** The order's header card: who and what, its tags, totals, delivery, note and custom fields. */
+export function OrderBaseInfo(p: OrderBaseInfoProps) {
+  const l10n = AppLocalizations.of();
+  const o = p.order;
+  const screen = { localizations: l10n };
+  const zh = l10n.localeName.startsWith('zh');
+  const type = o.orderType === 'all' ? null : o.orderType;
+  const headerBg = type ? OrderTypeExtension.color(type).withOpacity(0.1).toCss() : '#E3F2FD';
+  const withCaption = (label: string, caption: string | null) => (caption && caption.trim() !== '' ? `${label}(${caption.trim()})` : label);
+  const address = o.orderCustomer?.address ?? '';
+  const phone = o.orderCustomer?.phone ?? '';
+  const copy = async (text: string, done: string) => {
+    await Platform.ports.clipboard.writeText(text);
+    SnackbarHelper.showSuccess(done);
+  };
+  const others = new Map<string, string>();
+  const fields = [o.otherOne, o.otherTwo, o.otherThree, o.otherFour, o.otherFive, o.otherSix, o.otherSeven, o.otherEight];
+  p.orderOthers.forEach((cap, i) => {
+    if (cap !== null && cap !== undefined) others.set(cap, fields[i] ?? '');
+  });
+  const chips = [...others.entries()].filter(([k, v]) => k.length > 0 && v.length > 0);
+  const wrapItems = [
+    [l10n.orderBaseInfoSalesman, o.salesmanName],
+    [l10n.orderBaseInfoTruckNumber, o.truckNumber],
+    [l10n.orderBaseInfoContractNumber, o.contractNumber],
+  ].filter((x): x is [string, string] => present(x[1]));
+  const delivery = hasDeliveryInfo(o.shippingMethod);
+  const self = isSelfDeliveryMethod(o.shippingMethod);
+  return (
+    <div className="od-base" data-section="base-info">
+      <div className="od-base-head" style={{ background: headerBg }}>
+        <div className="od-base-top">
+          <div className="od-base-left">
+            <div className="od-order-number" data-field="orderNumber">
+              {o.orderNumber}
+            </div>
+            <div className="od-order-date">{DateHelper.formatDateTime(o.date)}</div>
+            {present(o.companyName) ? (
+              <div className="od-ellipsis">
+                <IonIcon icon={businessOutline} /> {o.companyName}
+              </div>
+            ) : null}
+          </div>
+          <div className="od-tags">
+            {present(o.lockedByUserName) ? (
+              <VerticalTag
+                kind="lock"
+                label={zh ? '锁\n定' : 'Lock'}
+                color={new Color(o.isLockedByMe ? 0xff2196f3 : 0xfff44336)}
+                icon={o.isLockedByMe ? lockOpenOutline : lockClosedOutline}
+                tooltip={o.isLockedByMe ? l10n.btnReleaseLock : l10n.lockBadgeOther(o.lockedByUserName, String(o.lockedRemainingMinutes ?? 0))}
+              />
+            ) : null}
+            <VerticalTag
+              kind="type"
+              label={type ? orderTypeVerticalText(screen, l10n, type) : ''}
+              color={type ? OrderTypeExtension.color(type) : new Color(0xff2196f3)}
+              icon={type === 'returnOrder' ? returnDownBackOutline : carOutline}
+            />
+            <VerticalTag
+              kind="state"
+              label={o.state === 'all' ? '' : orderStateVerticalText(screen, l10n, o.state)}
+              color={o.state === 'all' ? new Color(0xff9e9e9e) : OrderStateExtension.color(o.state)}
+              icon={stateIcon(o.state)}
+            />
+            <VerticalTag
+              kind="invoice"
+              label={o.invoiceState === 'all' ? '' : invoiceStateVerticalText(screen, l10n, o.invoiceState)}
+              color={o.invoiceState === 'all' ? new Color(0xff9e9e9e) : InvoiceStateExtension.color(o.invoiceState)}
+              icon={receiptOutline}
+            />
+          </div>
+        </div>
+        {present(o.customerName) || present(o.userName) ? (
+          <div className="od-base-people">
+            <span className="od-ellipsis" data-field="customerName">
+              {present(o.customerName) ? (
+                <>
+                  <IonIcon icon={personOutline} /> {o.customerName}
+                </>
+              ) : null}
+            </span>
+            {present(o.userName) ? (
+              <span className="od-grey">
+                <IonIcon icon={personCircleOutline} /> {o.userName}
+              </span>
+            ) : null}
+          </div>
+        ) : null}
+        {present(address) ? (
+          <div className="od-contact-row" data-field="address">
+            <IonIcon icon={locationOutline} style={{ color: '#e53935' }} />
+            <span>
+              {l10n.addressLabel}
+              {l10n.punctuationColon}
+            </span>
+            <span className="od-grow">{address}</span>
+            <button type="button" data-action="navigate" onClick={() => void MapLauncherHelper.openMapNavigation(p.ctx, address)}>
+              <IonIcon icon={navigateOutline} />
+            </button>
+            <button type="button" data-action="copy-address" onClick={() => void MapLauncherHelper.copyAddress(p.ctx, address)}>
+              <IonIcon icon={copyOutline} />
+            </button>
+          </div>
+        ) : null}
+        {o.orderCustomer && present(phone) ? (
+          <div className="od-contact-row" data-field="phone">
+            <IonIcon icon={callOutline} style={{ color: '#43a047' }} />
+            <span>
+              {l10n.orderBaseInfoPhone}
+              {l10n.punctuationColon}
+            </span>
+            <span className="od-grow">{phone}</span>
+            <button type="button" data-action="copy-phone" onClick={() => void MapLauncherHelper.copyPhoneNumber(p.ctx, phone)}>
+              <IonIcon icon={copyOutline} />
+            </button>
+          </div>
+        ) : null}
+      </div>
+      <div className="od-base-figures">
+        <div className="od-figure-wrap">
+          <CardItem field="totalQuantity" icon={pricetagOutline} label={withCaption(l10n.orderBaseInfoTotalQuantity, p.quantityCaption)} value={money(o.totalQuantity)} />
+          {p.displayWeight ? <CardItem field="totalWeight" icon={pricetagOutline} label={withCaption(l10n.orderStatsDetailSortFieldWeight, p.weightCaption)} value={money(o.totalWeight)} /> : null}
+          {p.displayArea ? <CardItem field="totalArea" icon={pricetagOutline} label={withCaption(l10n.orderStatsDetailSortFieldArea, p.areaCaption)} value={money(o.totalArea)} /> : null}
+          {p.displayVolume ? <CardItem field="totalVolume" icon={pricetagOutline} label={withCaption(l10n.orderStatsDetailSortFieldVolume, p.volumeCaption)} value={money(o.totalVolume)} /> : null}
+        </div>
+        {p.displayWeight || p.displayArea || p.displayVolume || o.totalQuantity > 0 ? <hr /> : null}
+        <div className="od-money-grid">
+          <CardItem field="totalAmount" icon={pricetagOutline} label={l10n.orderStatsLabelAmount} value={money(o.totalAmount)} strong="#fb8c00" />
+          <CardItem field="debtAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDebtAmount} value={money(o.debtAmount)} strong="#e53935" />
+          <CardItem field="paymentAmount" icon={pricetagOutline} label={l10n.totalPaidAmountLabel} value={money(o.paymentAmount)} strong="#43a047" />
+          <CardItem field="discountAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDiscountAmount} value={money(o.discountAmount)} />
+        </div>
+        {present(o.note) || wrapItems.length > 0 ? <hr /> : null}
+        {wrapItems.length > 0 ? (
+          <div className="od-wrap-items">
+            {wrapItems.map(([label, value]) => (
+              <span key={label}>
+                {label}
+                {l10n.punctuationColon}
+                {value}
+              </span>
+            ))}
+          </div>
+        ) : null}
+        {delivery ? (
+          <>
+            {wrapItems.length > 0 ? <hr /> : null}
+            <div className="od-delivery" data-section="delivery-info">
+              <div>
+                <IonIcon icon={self ? carOutline : busOutline} /> {l10n.orderBaseInfoShippingMethod}
+                {l10n.punctuationColon}
+                {self ? l10n.orderBaseInfoShippingMethodSelfDelivery : l10n.orderBaseInfoShippingMethodExpress}
+              </div>
+              {self && present(o.driverPhone) ? (
+                <div>
+                  {l10n.orderBaseInfoDriverPhone}
+                  {l10n.punctuationColon}
+                  {o.driverPhone}
+                  <button type="button" data-action="copy-driver-phone" onClick={() => void copy(o.driverPhone!, l10n.orderBaseInfoDriverPhoneCopied)}>
+                    <IonIcon icon={copyOutline} />
+                  </button>
+                </div>
+              ) : null}
+              {!self && present(o.carrierName) ? (
+                <div>
+                  {l10n.orderBaseInfoCarrierName}
+                  {l10n.punctuationColon}
+                  {o.carrierName}
+                </div>
+              ) : null}
+              {!self && present(o.trackingNumber) ? (
+                <div>
+                  {l10n.orderBaseInfoTrackingNumber}
+                  {l10n.punctuationColon}
+                  {o.trackingNumber}
+                  <button type="button" data-action="copy-tracking" onClick={() => void copy(o.trackingNumber!, l10n.orderBaseInfoTrackingNumberCopied)}>
+                    <IonIcon icon={copyOutline} />
+                  </button>
+                </div>
+              ) : null}
+              {present(o.deliveryStartedAt) ? (
+                <div>
+                  {l10n.orderBaseInfoDeliveryDate}
+                  {l10n.punctuationColon}
+                  {formatDeliveryDateTime(o.deliveryStartedAt)}
+                </div>
+              ) : null}
+            </div>
+          </>
+        ) : null}
+        {present(o.note) ? (
+          <>
+            {wrapItems.length > 0 || delivery ? <hr /> : null}
+            <div className="od-card-item" data-field="note">
+              <IonIcon icon={documentTextOutline} />
+              <span className="od-card-label">{l10n.noteLabel}</span>
+              <span className="od-grow">{o.note}</span>
+            </div>
+          </>
+        ) : null}
+        {chips.length > 0 ? (
+          <>
+            {present(o.note) ? <hr /> : null}
+            <div className="od-custom-title">
+              <IonIcon icon={pricetagOutline} /> {l10n.configNavOtherPropertyTitle}
+            </div>
+            <div className="od-chips">
+              {chips.map(([k, v]) => (
+                <span className="od-chip" key={k}>
+                  <span className="od-grey">{k}: </span>
+                  {v}
+                </span>
+              ))}
+            </div>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
