@@ -134,7 +134,6 @@ export const Routes = {
   ColumnNote: notBuilt('ColumnNote', (l) => l.configNavColumnNoteTitle),
   OtherProperty: notBuilt('OtherProperty', (l) => l.configNavOtherPropertyTitle),
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
-  OrderOperate: notBuilt('OrderOperate', (l) => l.homeNavOrderAdd),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),
   DeliveryAnalysis: notBuilt('DeliveryAnalysis', (l) => l.homeNavOrderAnalysis),
