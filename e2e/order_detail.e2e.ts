@@ -1,0 +1,199 @@
+// The sales order detail on the local service: the PDF preview, a remote print answered by a simulated
+// terminal, and a portal order delivered, signed back and given two receipt photos until the window closes.
+import { deflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { appPerTest, serviceUrl, testControl } from './support';
+
+const PASSWORD = loadSettings().demoPassword;
+
+interface Row {
+  orderId: number;
+  orderNumber: string;
+  portalOrderId: string | null;
+  deliveryStartedAt?: string | null;
+  signedBackAt?: string | null;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [PRIMARY.tenantNumber, PRIMARY.mainUserName, PASSWORD] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+
+/** Page one of the last 30 days' sales orders: all of them, or portal orders waiting for delivery. */
+async function orders(portalPending: boolean): Promise<Row[]> {
+  const now = new Date();
+  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
+  const q = new URLSearchParams({
+    startDate: text(from),
+    endDate: text(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
+    companyName: '',
+    customerContent: '',
+    salesmanName: '',
+    state: portalPending ? '1' : '-1',
+    isDebt: '-1',
+    orderType: '1',
+    invoiceState: '-1',
+    fContent: '',
+    start: '0',
+    count: '15',
+    sort: '1',
+    portalSource: portalPending ? '1' : '0',
+    deliveryStatus: portalPending ? '1' : '0',
+    portalOrderNo: '',
+    detailOtherContent: '',
+  });
+  const me = await login(serviceUrl());
+  return (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, { token: me.access_token })).body.data;
+}
+
+async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.evaluate(async (p) => {
+    const store = (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore;
+    for (const [k, v] of Object.entries(p)) await store.set(k, v);
+  }, prefs);
+}
+
+async function openDetail(page: Page, orderId: number) {
+  await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
+  const detail = page.locator('[data-page="OrderDetail"]').last();
+  await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  return detail;
+}
+
+const snackbarTexts = (page: Page) =>
+  page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
+
+/** A small PNG of one colour, as a picked photo. */
+function png(w: number, h: number, rgb: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = crcTable[(c ^ x) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const c = Buffer.alloc(4);
+    c.writeUInt32BE(crc(td));
+    return Buffer.concat([len, td, c]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: w }, () => rgb).flat())]);
+  const raw = Buffer.concat(Array.from({ length: h }, () => row));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Adds a photo to a slot through the gallery: picks the file, accepts the crop. */
+async function addPhoto(page: Page, manager: ReturnType<Page['locator']>, slot: number, name: string, rgb: [number, number, number]) {
+  const chooser = page.waitForEvent('filechooser');
+  await manager.locator(`[data-slot="${slot}"] [data-action="slot-add"]`).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(400, 300, rgb) });
+  const crop = page.locator('ion-modal[data-dialog="imageCrop"]');
+  await crop.locator('cropper-selection').waitFor({ state: 'attached' });
+  await crop.locator('ion-header ion-button').last().click();
+  await manager.locator(`[data-slot="${slot}"][data-state="staged"]`).waitFor({ state: 'visible' });
+}
+
+describe('sales order detail', () => {
+  const open = appPerTest();
+
+  it('previews the order as a PDF and sends it to the remote terminal, whose result arrives as a snackbar', async () => {
+    const order = (await orders(false))[0]!;
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
+    await setPrefs(page, { orderReportName: 'Delivery A4', printWay: '2', remoteUserName: 'sales01' });
+    const detail = await openDetail(page, order.orderId);
+    expect(await detail.locator('[data-field="orderNumber"]').innerText()).toBe(order.orderNumber);
+
+    await detail.locator('[data-action="preview"]').click();
+    const viewer = page.locator('[data-page="PdfViewer"]');
+    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(Number(await viewer.locator('[data-pages]').getAttribute('data-pages'))).toBeGreaterThanOrEqual(1);
+    await viewer.locator('[data-action="back"]').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    await detail.locator('[data-action="print"]').click();
+    await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
+    app.expectNoErrors();
+  });
+
+  it('starts the delivery of a portal order, signs it back, uploads two photos; after 24 hours the slots are view-only', async () => {
+    const pending = (await orders(true)).find((o) => (o.portalOrderId ?? '') !== '');
+    expect(pending, 'a portal order waiting for delivery').toBeDefined();
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    // The phone's clock, so that the photo window can pass; time runs on as usual until it is moved.
+    await page.clock.install();
+    await page.reload();
+    await signIn(page);
+    const detail = await openDetail(page, pending!.orderId);
+    const bar = detail.locator('[data-bar="delivery"]');
+    expect(await bar.getAttribute('data-started')).toBe('false');
+
+    await bar.locator('[data-action="start-delivery"]').click();
+    const start = page.locator('[data-dialog="deliveryStart"]');
+    await start.locator('[data-action="ok"]').click();
+    await expect.poll(() => snackbarTexts(page)).toContain("Please enter the driver's phone number.");
+    await start.locator('input').first().fill('13800001111');
+    await start.locator('[data-action="ok"]').click();
+    await expect.poll(() => bar.getAttribute('data-started')).toBe('true');
+
+    await bar.locator('[data-action="sign-back"]').click();
+    const name = page.locator('[data-dialog="signBackName"]');
+    await name.locator('input').first().fill('Lee');
+    await name.locator('[data-action="ok"]').click();
+    const ask = page.locator('ion-alert[data-dialog="yesNo"]');
+    await ask.waitFor({ state: 'visible' });
+    await ask.locator('button').last().click();
+
+    const manager = page.locator('[data-page="SignBackImageManagePage"]');
+    await manager.locator('[data-policy="fullEdit"]').waitFor({ state: 'visible' });
+    await addPhoto(page, manager, 1, 'receipt-1.png', [200, 40, 40]);
+    await addPhoto(page, manager, 2, 'receipt-2.PNG', [40, 40, 200]);
+    expect(await manager.locator('[data-field="pending"]').innerText()).toBe('2 change(s) pending');
+    await manager.locator('[data-action="submit"]').click();
+    await manager.locator('[data-slot="2"][data-state="uploaded"]').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await manager.locator('[data-slot="1"]').getAttribute('data-state')).toBe('uploaded');
+    expect(await manager.locator('[data-slot="3"]').getAttribute('data-state')).toBe('empty');
+
+    await manager.locator('[data-action="back"]').click();
+    await manager.waitFor({ state: 'detached' });
+    await expect.poll(() => detail.locator('[data-bar="delivery"]').count()).toBe(0);
+    expect(await detail.locator('[data-field="signedBackBy"]').innerText()).toContain('Lee');
+
+    // A day and a second later, on the service and on the phone.
+    await testControl('clock/advance', { ms: 86_401_000 });
+    await page.clock.setSystemTime(new Date(Date.now() + 86_401_000));
+    await detail.locator('[data-action="manage-sign-back-images"]').click();
+    await manager.locator('[data-policy="locked"]').waitFor({ state: 'visible' });
+    for (const slot of [1, 2, 3]) {
+      expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-add"]`).isDisabled()).toBe(true);
+      expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-delete"]`).count()).toBe(0);
+    }
+    expect(await manager.locator('[data-action="submit"]').count()).toBe(0);
+    expect(await manager.locator('[data-slot="3"]').innerText()).toContain('Empty slot and locked');
+    app.expectNoErrors();
+  });
+});
