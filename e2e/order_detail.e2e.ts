@@ -40,7 +40,7 @@ async function orders(portalPending: boolean): Promise<Row[]> {
     companyName: '',
     customerContent: '',
     salesmanName: '',
-    state: portalPending ? '1' : '-1',
+    state: '-1',
     isDebt: '-1',
     orderType: '1',
     invoiceState: '-1',
@@ -189,7 +189,9 @@ describe('sales order detail', () => {
     await detail.locator('[data-action="manage-sign-back-images"]').click();
     await manager.locator('[data-policy="locked"]').waitFor({ state: 'visible' });
     for (const slot of [1, 2, 3]) {
-      expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-add"]`).isDisabled()).toBe(true);
+      // The native button inside the Ionic one carries the disabled state.
+      expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-add"] button`).isDisabled()).toBe(true);
+      expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-camera"] button`).isDisabled()).toBe(true);
       expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-delete"]`).count()).toBe(0);
     }
     expect(await manager.locator('[data-action="submit"]').count()).toBe(0);

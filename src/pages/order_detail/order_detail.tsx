@@ -94,7 +94,7 @@ export function OrderDetail(args: OrderDetailArgs) {
   const started = deliveryStarted(o);
 
   return (
-    <IonPage data-page="OrderDetail">
+    <IonPage>
       <IonHeader>
         <IonToolbar color={isReturn ? 'danger' : 'primary'} className="od-toolbar">
           <IonButtons slot="start">

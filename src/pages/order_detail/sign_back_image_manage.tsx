@@ -172,7 +172,7 @@ export function SignBackImageManagePage(args: SignBackImageManageArgs) {
     locked: { title: l10n.signBackRuleTitleLocked, icon: lockClosedOutline, fg: '#616161', bg: '#f5f5f5', border: '#e0e0e0' },
   }[policy];
   return (
-    <IonPage data-page="SignBackImageManagePage">
+    <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">

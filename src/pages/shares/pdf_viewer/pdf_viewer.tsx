@@ -79,7 +79,7 @@ export function PdfViewer(args: PdfViewerArgs) {
   }, []);
 
   return (
-    <IonPage data-page="PdfViewer">
+    <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
