@@ -1,5 +1,6 @@
-// Keying in a sales order on the local service: a new order with a customer price, drafts that survive leaving
-// and reloading, an edit under the edit lock, and a portal order imported as a delivery note.
+// Keying in a sales order on the local service: a new order with a customer price, lines picked by tap and by
+// typed text, drafts that survive leaving and reloading, an edit under the edit lock, and a portal order imported
+// as a delivery note.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
@@ -51,20 +52,32 @@ async function demoData(token: string): Promise<{ customer: string; customerId: 
 
 async function pickCustomer(page: Page, name: string): Promise<void> {
   await entry(page).locator('[data-action="selectCustomer"]').click();
-  const picker = page.locator('[data-page="EntryCustomerPick"]');
-  await picker.locator('[data-field="customerSearch"] input').fill(name);
-  await picker.locator(`ion-item[data-customer="${name}"]`).first().click();
+  const picker = page.locator('[data-page="CustomerSelect"]');
+  await picker.locator('[data-field="search"]').fill(name);
+  await picker.locator('[data-action="search"]').click();
+  await picker.locator('.pt-row', { hasText: name }).first().locator('.pt-row-main').click();
   await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(name);
+}
+
+const productPicker = (page: Page) => page.locator('[data-page="ProductSelect"]');
+
+/** In the open product picker: searches each name and taps its cart button once. */
+async function tapProducts(page: Page, names: string[]): Promise<void> {
+  const picker = productPicker(page);
+  for (const n of names) {
+    const search = picker.locator('[data-field="pickerSearch"] input');
+    await search.fill(n);
+    await search.press('Enter');
+    const row = picker.locator(`.picker-row[data-product="${n}"]`).first();
+    await row.locator('[data-action="add-to-cart"]').click();
+    await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+  }
 }
 
 async function pickProducts(page: Page, names: string[], lines = names.length): Promise<void> {
   await entry(page).locator('[data-action="selectProducts"]').click();
-  const picker = page.locator('[data-page="EntryProductPick"]');
-  for (const n of names) {
-    await picker.locator('[data-field="productSearch"] input').fill(n);
-    await picker.locator(`ion-item[data-product="${n}"]`).first().click();
-  }
-  await picker.locator('[data-action="pickDone"]').click();
+  await tapProducts(page, names);
+  await productPicker(page).locator('[data-action="ok"]').click();
   await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(lines);
 }
 
@@ -145,6 +158,71 @@ describe('sales order entry', () => {
     );
     const saved = list.body.data.find((o) => o.orderNumber === number)!;
     expect(saved).toMatchObject({ totalAmount: total, paymentAmount: 10, debtAmount: Number((total - 10).toFixed(2)), customerName: data.customer });
+    app.expectNoErrors();
+  });
+
+  it('picks three products by tap and two typed lines in the picker, and saves the five lines with their totals', async (ctx) => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    const me = await login(serviceUrl());
+    if (!(await productsServed(me.access_token))) ctx.skip();
+    const fast = await api<{ data: { productId: number; productName: string; unitPrice: number }[] }>(serviceUrl(), '/qvpApi/Product/GetFast', {
+      token: me.access_token,
+      body: { categoryId: -1, customerId: null, supplierId: null, fContent: '', pager: { start: 0, count: 200, total_count: 0 }, state: 1, sort: -1, searchType: -1 },
+    });
+    const byName = (prefix: string) => fast.body.data.find((p) => p.productName.startsWith(prefix))!;
+    const typed = [byName('康师傅冰红茶'), byName('统一阿萨姆奶茶')];
+    const tapped = [...fast.body.data].sort((a, b) => a.productId - b.productId).filter((p) => !typed.includes(p)).slice(0, 3);
+
+    await openNewOrder(page);
+    await entry(page).locator('[data-action="selectProducts"]').click();
+    const picker = productPicker(page);
+    await tapProducts(page, [tapped[0]!.productName]);
+    // One more of the first product: two of it.
+    const first = picker.locator(`.picker-row[data-product="${tapped[0]!.productName}"]`).first();
+    await first.locator('[data-action="plus"]').click();
+    await expect.poll(() => first.locator('[data-action="quantity"]').innerText()).toBe('2.0');
+    await tapProducts(page, tapped.slice(1).map((p) => p.productName));
+    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('3');
+
+    await picker.locator('[data-action="voice"]').click();
+    const voice = page.locator('[data-page="VoiceInputPage"]');
+    await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，统一阿萨姆奶茶 2箱');
+    await voice.locator('[data-action="parse"]').click();
+    await expect.poll(() => voice.locator('.voice-row').count()).toBe(2);
+    await voice.locator('[data-action="apply"]').click();
+    await voice.waitFor({ state: 'detached' });
+    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('5');
+    await picker.locator('[data-action="ok"]').click();
+    await picker.waitFor({ state: 'detached' });
+
+    const expected = [
+      { product: tapped[0]!, quantity: 2 },
+      { product: tapped[1]!, quantity: 1 },
+      { product: tapped[2]!, quantity: 1 },
+      { product: typed[0]!, quantity: 3 },
+      { product: typed[1]!, quantity: 2 },
+    ];
+    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(5);
+    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
+    const sub = (e: (typeof expected)[number]) => Number((e.quantity * e.product.unitPrice).toFixed(2));
+    expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
+    const total = Number(expected.reduce((s, e) => s + sub(e), 0).toFixed(2));
+
+    const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
+    await entry(page).locator('[data-action="save"]').click();
+    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab']);
+    const list = await api<{ data: { orderId: number; orderNumber: string; totalAmount: number; debtAmount: number }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${listQuery(number)}`, {
+      token: me.access_token,
+    });
+    const saved = list.body.data.filter((o) => o.orderNumber === number);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({ totalAmount: total, debtAmount: total });
+    const details = await api<{ productId: number; quantity: number; unitPrice: number; subAmount: number }[]>(serviceUrl(), `/qvpApi/Order/GetDetailsById?orderId=${saved[0]!.orderId}`, {
+      token: me.access_token,
+    });
+    expect(details.body.map((d) => [d.productId, d.quantity, d.unitPrice, d.subAmount])).toEqual(expected.map((e) => [e.product.productId, e.quantity, e.product.unitPrice, sub(e)]));
     app.expectNoErrors();
   });
 

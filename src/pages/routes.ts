@@ -37,8 +37,6 @@ export const Routes = {
   // Sales order entry
   OrderOperate: lazyRoute<import('./order_operate/order_operate_logic').OrderOperateArgs | void>('OrderOperate', async () => (await import('./order_operate/order_operate')).orderOperateRoute),
   SharedDraftPromptPage: lazyRoute<import('./order_operate/draft/order_draft_model').OrderDraftData>('SharedDraftPromptPage', async () => (await import('./order_operate/draft/shared_draft_prompt_page')).sharedDraftPromptRoute),
-  EntryCustomerPick: lazyRoute('EntryCustomerPick', async () => (await import('./order_operate/entry_customer_pick')).entryCustomerPickRoute),
-  EntryProductPick: lazyRoute<import('./order_operate/entry_pickers').ProductPickArgs>('EntryProductPick', async () => (await import('./order_operate/entry_product_pick')).entryProductPickRoute),
 
   // Start-up and accounts
   MainTab: lazyRoute('MainTab', async () => (await import('../main_tab/main_tab')).mainTabRoute),

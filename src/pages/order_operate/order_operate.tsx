@@ -11,6 +11,7 @@ import { Routes } from '../routes';
 import { OrderActionBar } from './action_bar/order_action_bar';
 import { installSaveAndPrint } from './action_bar/order_print_install';
 import { pickProducts } from './entry_pickers';
+import { OpenType } from '../../enums/open_type';
 import { OrderFooter } from './footer/order_footer';
 import { OrderHeader } from './header/order_header';
 import { OrderItemsList } from './items_list/order_items_list';
@@ -27,7 +28,7 @@ export function OrderOperate(args: OrderOperateArgs) {
     const shown = () => page.mounted();
     const view: OrderOperateView = {
       ...page,
-      pickProducts: (a) => pickProducts(page, { openType: 'salesOrder', ...a }),
+      pickProducts: (a) => pickProducts(page, { openType: OpenType.salesOrder, ...a }),
       scanCode: async () => {
         const granted = await PermissionManager.requestCameraPermission({ localizations: page.l10n(), mounted: shown }).catch(() => false);
         if (!granted || !shown()) return undefined;
