@@ -86,7 +86,7 @@ export function deleteQuestion(l: AppLocalizations, o: OrderResult): string {
 }
 
 /** The holder and whole minutes of a lock someone else holds. */
-export function lockHolder(r: OrderLockResult): { name: string; minutes: number } {
+export function lockHolder(r: Pick<OrderLockResult, 'lockedByUserName' | 'lockedRemainingMinutes'>): { name: string; minutes: number } {
   return { name: r.lockedByUserName ?? '', minutes: Math.trunc(r.lockedRemainingMinutes ?? 0) };
 }
 

@@ -1,0 +1,372 @@
+import { BasicConvert } from '../../converts/basic_convert';
+import { DateRangeType, dateRangeTypeValues } from '../../enums/date_range_type';
+import { DecimalPlace } from '../../enums/decimal_place';
+import { invoiceStateText, type InvoiceState } from '../../enums/invoice_state';
+import { OrderGetAllSort, orderGetAllSortFieldLabel } from '../../enums/order_get_all_sort';
+import { purchaseOrderDebtStateText, type PurchaseOrderIsDebt } from '../../enums/purchase_order_is_debt';
+import { purchaseOrderStateText, type PurchaseOrderState } from '../../enums/purchase_order_state';
+import { purchaseOrderTypeText, type PurchaseOrderType } from '../../enums/purchase_order_type';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
+import { DateHelper } from '../../utils/date_helper';
+import { DateRangeGuard } from '../../utils/date_range_guard';
+import { dateTimeQueryText } from '../../utils/date_text';
+import { decimalText } from '../../utils/number_text';
+import { flipSort, parseDateText, sortClearable, sortField, sortOf, type SortField } from '../order/order_rules';
+
+/** Most orders one batch delete may touch. */
+export const PURCHASE_BATCH_DELETE_LIMIT = 64;
+
+/** The right to edit and delete audited and printed purchase orders. */
+export const PRE_RIGHT = 'purchaseOrderEdtDelPreSignRec';
+
+const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
+
+// ---- the filter map ----
+
+/** Every filter of the purchase order list, as the header chips and the filter sheet hand it over. */
+export interface PurchaseOrderFilterMap {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly companyName: string;
+  readonly supplierName: string;
+  readonly detailOtherContent?: string;
+  readonly invoiceState: InvoiceState;
+  /** Preset 0 to 7, or -1 for a range picked by hand or given by the opener. */
+  readonly dateIndex: number;
+  readonly orderType: PurchaseOrderType;
+  readonly orderState: PurchaseOrderState;
+  readonly isDebt: PurchaseOrderIsDebt;
+  /** Anything but a sort member reads as date descending. */
+  readonly sort?: OrderGetAllSort | unknown;
+}
+
+export interface PurchaseOrderFilterValues extends Required<Omit<PurchaseOrderFilterMap, 'sort'>> {
+  readonly sort: OrderGetAllSort;
+}
+
+export const THIS_MONTH_INDEX = 4;
+
+/** A preset's range as query texts; an index outside 0 to 7 is this month. */
+export function presetRange(index: number): { startDate: string; endDate: string } {
+  const type = index >= 0 && index < 8 ? dateRangeTypeValues[index] : DateRangeType.thisMonth;
+  const r = DateHelper.getDateRangeFromType(type);
+  return { startDate: dateTimeQueryText(r.startDate), endDate: dateTimeQueryText(r.endDate) };
+}
+
+/** This month, date descending, nothing else filtered. */
+export function defaultPurchaseFilters(): PurchaseOrderFilterValues {
+  return {
+    ...presetRange(THIS_MONTH_INDEX),
+    companyName: '',
+    supplierName: '',
+    detailOtherContent: '',
+    invoiceState: 'all',
+    dateIndex: THIS_MONTH_INDEX,
+    orderType: 'all',
+    orderState: 'all',
+    isDebt: 'all',
+    sort: 'dateDes',
+  };
+}
+
+/** The filter state a map sets; a sort of another kind, or none, is date descending. */
+export function filtersFromMap(map: PurchaseOrderFilterMap): PurchaseOrderFilterValues {
+  const sort = typeof map.sort === 'string' && (OrderGetAllSort.values as readonly string[]).includes(map.sort) ? (map.sort as OrderGetAllSort) : 'dateDes';
+  const other = map.detailOtherContent;
+  return {
+    startDate: map.startDate,
+    endDate: map.endDate,
+    companyName: map.companyName,
+    supplierName: map.supplierName,
+    detailOtherContent: other === undefined || other === null ? '' : String(other),
+    invoiceState: map.invoiceState,
+    dateIndex: map.dateIndex,
+    orderType: map.orderType,
+    orderState: map.orderState,
+    isDebt: map.isDebt,
+    sort,
+  };
+}
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The range the list opens with when another page hands it dates: both parsed
+ * (an end given as a bare date means the whole of that day), the end kept on or
+ * after the start and within five years of it. Null when either does not parse.
+ */
+export function openerRange(startText: string, endText: string): { startDate: string; endDate: string } | null {
+  const start = parseDateText(startText);
+  let end = parseDateText(endText);
+  if (start === null || end === null) return null;
+  if (DATE_ONLY.test(endText.trim())) end = new Date(end.getFullYear(), end.getMonth(), end.getDate(), 23, 59, 59);
+  const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
+  return { startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate) };
+}
+
+// ---- row actions ----
+
+/** Why an order may not be edited from the list, first reason first; null when it may. */
+export function purchaseEditRefusal(l: AppLocalizations, o: PurchaseOrderResult, pre: boolean): string | null {
+  switch (o.state) {
+    case 'invalid':
+      return l.orderCannotEditVoided;
+    case 'audit':
+      return pre ? null : l.errAuditedNoEdit;
+    case 'print':
+      return pre ? null : l.errPrintedNoEdit;
+    case 'posting':
+      return l.errPostedNoEdit;
+    case 'signReceive':
+      return l.errSignedReceiveNoEdit;
+    default:
+      return null;
+  }
+}
+
+/** Why an order may not be deleted from the list; null when the service may decide. */
+export function purchaseDeleteRefusal(l: AppLocalizations, o: PurchaseOrderResult, pre: boolean): string | null {
+  if (pre) return null;
+  if (o.state === 'audit') return l.errAuditedNoDelete;
+  if (o.state === 'print') return l.errPrintedNoDelete;
+  return null;
+}
+
+/** Whether a batch delete passes the list's own checks. */
+export const allPurchaseDeletable = (orders: readonly PurchaseOrderResult[], pre: boolean): boolean =>
+  pre || !orders.some((o) => o.state === 'audit' || o.state === 'print');
+
+export type PurchaseRowAction = 'detail' | 'copy' | 'edit' | 'unlock' | 'delete';
+
+/** The swipe actions of a row, in their order. */
+export function purchaseRowActions(o: PurchaseOrderResult, rights: { canAdd: boolean; canEdit: boolean; canDelete: boolean }): PurchaseRowAction[] {
+  const out: PurchaseRowAction[] = ['detail'];
+  if (rights.canAdd) out.push('copy');
+  if (rights.canEdit) out.push('edit');
+  if (o.isLockedByMe) out.push('unlock');
+  if (rights.canDelete) out.push('delete');
+  return out;
+}
+
+/** The action pane's share of the row: 0.2 per action, from 0.2 to the whole row. */
+export const paneWidthRatio = (actions: number): number => Math.min(1, Math.max(0.2, Math.round(actions * 2) / 10));
+
+export type LockBadge = { kind: 'refresh' | 'mine' | 'other'; tooltip: string };
+
+/** The row's badge: the refresh mark first, then the lock of this user or another. */
+export function purchaseLockBadge(l: AppLocalizations, o: PurchaseOrderResult): LockBadge | null {
+  if (o.needsRefresh) return { kind: 'refresh', tooltip: l.orderNeedsRefreshHint };
+  if (!filled(o.lockedByUserName)) return null;
+  if (o.isLockedByMe) return { kind: 'mine', tooltip: l.btnReleaseLock };
+  return { kind: 'other', tooltip: l.lockBadgeOther(o.lockedByUserName ?? '', String(o.lockedRemainingMinutes ?? 0)) };
+}
+
+/** The first product alone, or with the number of lines; null without a first product. */
+export function purchaseProductLine(l: AppLocalizations, o: PurchaseOrderResult): string | null {
+  if (!filled(o.firstProductName)) return null;
+  const name = o.firstProductName ?? '';
+  return o.detailsLength < 2 ? l.orderItemFirstProduct(name) : l.orderItemFirstProductWithCount(name, o.detailsLength);
+}
+
+export const purchaseAmountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
+export const purchaseQuantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
+
+/** The debt figure: red and bold whenever the unrounded debt is above zero, even when it rounds to 0.0. */
+export const debtLook = (o: PurchaseOrderResult): { text: string; owed: boolean } => ({ text: purchaseAmountText(o.debtAmount), owed: o.debtAmount > 0 });
+
+/** The list's captions and switches that rows and the footer read. */
+export interface PurchaseListDisplay {
+  readonly displayWeightSub: boolean;
+  readonly displayAreaSub: boolean;
+  readonly displayVolumeSub: boolean;
+  readonly noteColName: string;
+  readonly weightSubColName: string;
+  readonly areaSubColName: string;
+  readonly volumeSubColName: string;
+  /** Captions of the eight custom fields; null where none is set. */
+  readonly orderOtherAliases: readonly (string | null)[];
+}
+
+export const emptyDisplay: PurchaseListDisplay = {
+  displayWeightSub: false,
+  displayAreaSub: false,
+  displayVolumeSub: false,
+  noteColName: '',
+  weightSubColName: '',
+  areaSubColName: '',
+  volumeSubColName: '',
+  orderOtherAliases: [],
+};
+
+export const otherTexts = (o: PurchaseOrderResult): (string | null)[] => [
+  o.otherOne,
+  o.otherTwo,
+  o.otherThree,
+  o.otherFour,
+  o.otherFive,
+  o.otherSix,
+  o.otherSeven,
+  o.otherEight,
+];
+
+/** One chip of a row's attribute section. */
+export interface AttributeChip {
+  readonly key: string;
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The row's attribute chips: shown totals above zero, then custom fields whose caption and text are both not blank. */
+export function purchaseRowAttributes(l: AppLocalizations, o: PurchaseOrderResult, d: PurchaseListDisplay): AttributeChip[] {
+  const out: AttributeChip[] = [];
+  if (d.displayWeightSub && o.totalWeight > 0) {
+    out.push({ key: 'weight', label: d.weightSubColName !== '' ? l.orderItemColumnWeightWithAlias(d.weightSubColName) : l.orderItemColumnWeight, value: purchaseQuantityText(o.totalWeight) });
+  }
+  if (d.displayAreaSub && o.totalArea > 0) {
+    out.push({ key: 'area', label: d.areaSubColName !== '' ? l.orderItemColumnAreaWithAlias(d.areaSubColName) : l.orderItemColumnArea, value: purchaseQuantityText(o.totalArea) });
+  }
+  if (d.displayVolumeSub && o.totalVolume > 0) {
+    out.push({ key: 'volume', label: d.volumeSubColName !== '' ? l.orderItemColumnVolumeWithAlias(d.volumeSubColName) : l.orderItemColumnVolume, value: purchaseQuantityText(o.totalVolume) });
+  }
+  otherTexts(o).forEach((value, i) => {
+    const label = (d.orderOtherAliases[i] ?? '').trim();
+    const v = (value ?? '').trim();
+    if (label !== '' && v !== '') out.push({ key: `other${i + 1}`, label: d.orderOtherAliases[i] ?? '', value: value ?? '' });
+  });
+  return out;
+}
+
+/** The select-all box: unchecked with nothing, checked when every loaded row is ticked, mixed otherwise. */
+export function purchaseSelectAllState(selected: number, rows: number): 'unchecked' | 'checked' | 'mixed' {
+  if (rows === 0 || selected === 0) return 'unchecked';
+  return selected === rows ? 'checked' : 'mixed';
+}
+
+// ---- header chips ----
+
+/** The date chip: one date, or start " - " end; the preset's label while a text does not parse. */
+export function purchaseDateChipText(l: AppLocalizations, startText: string, endText: string, dateIndex: number): string {
+  const start = parseDateText(startText);
+  const end = parseDateText(endText);
+  if (start !== null && end !== null) {
+    if (start.getTime() === end.getTime()) return DateHelper.formatDate(start);
+    return `${DateHelper.formatDate(start)} - ${DateHelper.formatDate(end)}`;
+  }
+  const type = dateIndex >= 0 && dateIndex <= 5 ? dateRangeTypeValues[dateIndex] : DateRangeType.thisMonth;
+  return DateHelper.orderStatsDatePresetLabel(type, l);
+}
+
+/** The sort chip's label: the field and an arrow, up only for ascending members. */
+export function purchaseSortChipLabel(l: AppLocalizations, sort: OrderGetAllSort): string {
+  const label = sort === 'none' ? l.sortFieldDefault : orderGetAllSortFieldLabel(l, sort);
+  return `${label}${OrderGetAllSort.isAscending(sort) ? '↑' : '↓'}`;
+}
+
+/** A complete map of the current filters with some entries changed. */
+export const purchaseChipMap = (f: PurchaseOrderFilterValues, change: Partial<PurchaseOrderFilterValues>): PurchaseOrderFilterMap => ({ ...f, ...change });
+
+export interface PurchaseHeaderChip {
+  readonly key: string;
+  readonly label: string;
+  /** What the delete mark sends; null when the chip has none. */
+  readonly clear: PurchaseOrderFilterMap | null;
+  /** What a tap sends (the sort chip only). */
+  readonly tap?: PurchaseOrderFilterMap;
+}
+
+/** The header's chips in their fixed order. */
+export function purchaseHeaderChips(l: AppLocalizations, f: PurchaseOrderFilterValues): PurchaseHeaderChip[] {
+  const chips: PurchaseHeaderChip[] = [];
+  chips.push({ key: 'date', label: purchaseDateChipText(l, f.startDate, f.endDate, f.dateIndex), clear: purchaseChipMap(f, { ...presetRange(THIS_MONTH_INDEX), dateIndex: THIS_MONTH_INDEX }) });
+  if (f.orderType !== 'all') chips.push({ key: 'orderType', label: purchaseOrderTypeText(l, f.orderType), clear: purchaseChipMap(f, { orderType: 'all' }) });
+  if (f.orderState !== 'all') chips.push({ key: 'orderState', label: purchaseOrderStateText(l, f.orderState), clear: purchaseChipMap(f, { orderState: 'all' }) });
+  if (f.isDebt !== 'all') chips.push({ key: 'isDebt', label: purchaseOrderDebtStateText(l, f.isDebt), clear: purchaseChipMap(f, { isDebt: 'all' }) });
+  if (f.invoiceState !== 'all') chips.push({ key: 'invoiceState', label: invoiceStateText(l, f.invoiceState), clear: purchaseChipMap(f, { invoiceState: 'all' }) });
+  chips.push({
+    key: 'sort',
+    label: purchaseSortChipLabel(l, f.sort),
+    clear: sortClearable(f.sort) ? purchaseChipMap(f, { sort: 'dateDes' }) : null,
+    tap: purchaseChipMap(f, { sort: flipSort(f.sort) }),
+  });
+  if (f.companyName !== '') chips.push({ key: 'company', label: f.companyName, clear: purchaseChipMap(f, { companyName: '' }) });
+  if (f.supplierName !== '') chips.push({ key: 'supplier', label: f.supplierName, clear: purchaseChipMap(f, { supplierName: '' }) });
+  if (f.detailOtherContent !== '') {
+    chips.push({ key: 'detailOther', label: l.purchaseOrderHeaderDetailOtherChip(f.detailOtherContent), clear: purchaseChipMap(f, { detailOtherContent: '' }) });
+  }
+  return chips;
+}
+
+// ---- the filter sheet ----
+
+/** The sort fields the sheet offers; weight, area and volume only under their switches. */
+export function purchaseSortFields(flags: { showWeight: boolean; showArea: boolean; showVolume: boolean }): SortField[] {
+  const out: SortField[] = ['date', 'orderNumber', 'totalQuantity', 'totalAmount', 'paymentAmount', 'debtAmount', 'updateTime'];
+  if (flags.showWeight) out.push('totalWeight');
+  if (flags.showArea) out.push('totalArea');
+  if (flags.showVolume) out.push('totalVolume');
+  return out;
+}
+
+export function purchaseSortFieldLabel(l: AppLocalizations, field: SortField | null): string {
+  switch (field) {
+    case null:
+      return l.sortFieldDefault;
+    case 'date':
+      return l.sortFieldDate;
+    case 'orderNumber':
+      return l.sortFieldOrderNumber;
+    case 'totalQuantity':
+      return l.sortFieldQuantity;
+    case 'totalAmount':
+      return l.sortFieldTotalAmount;
+    case 'paymentAmount':
+      return l.sortFieldPaymentAmount;
+    case 'debtAmount':
+      return l.sortFieldDebtAmount;
+    case 'updateTime':
+      return l.sortFieldUpdateTime;
+    case 'totalWeight':
+      return l.sortFieldWeight;
+    case 'totalArea':
+      return l.sortFieldArea;
+    case 'totalVolume':
+      return l.sortFieldVolume;
+  }
+}
+
+/** The sheet's sort: none, previous debt and fields not offered become date descending. */
+export function sheetOpeningSort(sort: OrderGetAllSort, fields: readonly SortField[]): OrderGetAllSort {
+  const f = sortField(sort);
+  return f === null || !fields.includes(f) ? 'dateDes' : sort;
+}
+
+/** Tapping a sort chip: the current field flips, another field starts ascending. */
+export function sheetTapSort(current: OrderGetAllSort, field: SortField): OrderGetAllSort {
+  if (sortField(current) === field) return sortOf(field, current.endsWith('Des'));
+  return sortOf(field, true);
+}
+
+/**
+ * The sheet's opening dates: a preset index recomputes its range; any other
+ * index keeps the given range, guarded (end at its day's end, five years at most).
+ * Null when that range does not parse.
+ */
+export function sheetOpeningDates(dateIndex: number, startText: string, endText: string): { dateIndex: number; startDate: string; endDate: string } | null {
+  if (dateIndex >= 0 && dateIndex < 8) return { dateIndex, ...presetRange(dateIndex) };
+  const start = parseDateText(startText);
+  const end = parseDateText(endText);
+  if (start === null || end === null) return null;
+  const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
+  return { dateIndex, startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate) };
+}
+
+/** What Apply sends: the working state with the two free texts trimmed. */
+export function sheetApplyMap(v: PurchaseOrderFilterValues): PurchaseOrderFilterMap {
+  return { ...v, supplierName: v.supplierName.trim(), detailOtherContent: v.detailOtherContent.trim() };
+}
+
+/** What Reset sets (the company list's first entry is chosen by the sheet). */
+export function sheetResetValues(v: PurchaseOrderFilterValues): PurchaseOrderFilterValues {
+  return { ...v, ...presetRange(THIS_MONTH_INDEX), dateIndex: THIS_MONTH_INDEX, orderType: 'all', orderState: 'all', isDebt: 'all', invoiceState: 'all', sort: 'dateDes', companyName: '', supplierName: '', detailOtherContent: '' };
+}
