@@ -49,11 +49,11 @@ class IonNavHost implements NavHost<PageRender> {
   async pop(): Promise<void> {
     await this.nav().pop();
   }
-  async replaceTop(entry: PageEntry<PageRender>): Promise<void> {
+  async replaceTop(entry: PageEntry<PageRender>, opts: { animated: boolean } = { animated: true }): Promise<void> {
     await textsFor(entry);
     const nav = this.nav();
     const before = await nav.getLength();
-    await nav.push(asNavComponent(entry));
+    await nav.push(asNavComponent(entry), undefined, { animated: opts.animated });
     if (before > 0) await nav.removeIndex(before - 1, 1, { animated: false });
   }
   async setRoot(entry: PageEntry<PageRender>): Promise<void> {

@@ -13,9 +13,9 @@ class RecordingHost implements NavHost<string> {
   async pop() {
     this.log.push(`pop ${this.shown.pop()}`);
   }
-  async replaceTop(e: PageEntry<string>) {
+  async replaceTop(e: PageEntry<string>, opts?: { animated: boolean }) {
     this.shown[this.shown.length - 1] = e.route.name;
-    this.log.push(`replace ${e.route.name}`);
+    this.log.push(`replace ${e.route.name}${opts?.animated === false ? ' at once' : ''}`);
   }
   async setRoot(e: PageEntry<string>) {
     this.shown = [e.route.name];
@@ -66,6 +66,16 @@ describe('AppNavigator', () => {
     expect(nav.routeNames).toEqual(['Login']);
     expect(host.shown).toEqual(['Login']);
     expect(host.log).toEqual(['push A', 'push B', 'replace C', 'root Login']);
+  });
+
+  it('only the start page gives way without a transition', async () => {
+    const { nav, host } = setUp();
+    void nav.replace(route('LoginProtocol'));
+    void nav.replace(route('Login'));
+    void nav.push(route('Register'));
+    void nav.replace(route('Login'));
+    await nav.settled();
+    expect(host.log).toEqual(['replace LoginProtocol at once', 'replace Login', 'push Register', 'replace Login']);
   });
 
   it('a page leaving the stack is no longer shown', async () => {

@@ -39,8 +39,8 @@ export class PageEntry<P = unknown> {
 export interface NavHost<P = unknown> {
   push(entry: PageEntry<P>): Promise<void>;
   pop(): Promise<void>;
-  /** Shows `entry` in place of the top page. */
-  replaceTop(entry: PageEntry<P>): Promise<void>;
+  /** Shows `entry` in place of the top page; `animated` false shows it at once. */
+  replaceTop(entry: PageEntry<P>, opts?: { animated: boolean }): Promise<void>;
   /** Shows `entry` as the only page. */
   setRoot(entry: PageEntry<P>): Promise<void>;
 }
@@ -49,6 +49,8 @@ export class AppNavigator<P = unknown> {
   private readonly stack: PageEntry<P>[] = [];
   private host: NavHost<P> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  /** The page the app starts on, until something takes its place. */
+  private start: PageEntry<P> | null = null;
 
   /** Connects the view; the first page becomes the root. */
   attach(host: NavHost<P>, root: PageRoute<P>): PageEntry<P> {
@@ -56,6 +58,7 @@ export class AppNavigator<P = unknown> {
     for (const e of this.stack.splice(0)) e.complete(undefined);
     const entry = new PageEntry(root);
     this.stack.push(entry);
+    this.start = entry;
     return entry;
   }
 
@@ -113,7 +116,11 @@ export class AppNavigator<P = unknown> {
     const old = this.stack.pop();
     this.stack.push(entry);
     old?.complete(undefined);
-    void this.run(() => this.requireHost().replaceTop(entry));
+    // The start page gives way without a transition: the first screen is up
+    // as soon as it is built, not a page animation later.
+    const animated = old === undefined || old !== this.start;
+    if (old === this.start) this.start = null;
+    void this.run(() => this.requireHost().replaceTop(entry, { animated }));
     return entry.done as Promise<T | undefined>;
   }
 
