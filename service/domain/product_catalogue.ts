@@ -15,8 +15,8 @@ export const MAX_NAME_LENGTH = 50;
 
 /** Refusals the app recognises by their wording. */
 export const MSG_PRODUCT_IN_USE = '该商品已被单据引用，不能删除';
-export const MSG_PORTAL_NEED_MAIN_IMAGE = '商品没有主图，不能在订货端展示';
-export const MSG_PORTAL_IMAGE_NOT_SQUARE = '商品图片必须是正方形';
+export const MSG_PORTAL_NEED_MAIN_IMAGE = '必须至少设置一张主图后才能显示到Orvani';
+export const MSG_PORTAL_IMAGE_NOT_SQUARE = '存在不符合Orvani要求的图片（图片必须是正方形）';
 
 export const imageUrl = (origin: string, key: string | null): string | null => (key === null ? null : `${origin}${PRODUCT_IMAGES_PATH}/${key}`);
 
@@ -108,6 +108,9 @@ export function pictureBytes(db: Db, key: string): { contentType: string; bytes:
   const stored = storedObject(db, key);
   if (stored) return { contentType: stored.content_type, bytes: stored.bytes };
   const found = imageByKey(db, key);
+  // An uploaded image without a thumbnail of its own: its small address serves the image itself.
+  const main = found?.thumb ? storedObject(db, found.image.object_key) : undefined;
+  if (main) return { contentType: main.content_type, bytes: main.bytes };
   const recipe = found?.image.recipe;
   if (!found || !recipe) throw new HttpError(404, '图片不存在');
   const [shape, seed = ''] = recipe.split(':', 2) as [PictureShape, string];

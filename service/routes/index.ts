@@ -12,6 +12,7 @@ import { registerOrderAnalysisController } from './order_analysis.js';
 import { registerOrderEntryLookupsController } from './order_entry_lookups.js';
 import { registerPermissionController } from './permission.js';
 import { registerProductController } from './product.js';
+import { registerProductEditController } from './product_edit.js';
 import { registerStockDetailController } from './stock_detail.js';
 import { registerProductCategoryController } from './product_category.js';
 import { registerPortalReturnController } from './portal_return.js';
@@ -58,6 +59,7 @@ export const controllers: readonly Controller[] = [
   registerUserController,
   registerCompanyController,
   registerProductController,
+  registerProductEditController,
   registerStockDetailController,
   registerProductCategoryController,
   registerUnitController,

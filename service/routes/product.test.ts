@@ -145,8 +145,9 @@ describe('Product batch changes and reads', () => {
     const ids = (await list(base)).data.slice(0, 2).map((p) => p.productId as number);
     const prices = (await send<{ productId: number }[]>('POST', '/qvpApi/Product/GetRangePrice', { productIds: [ids[0], ids[1], ids[0]] })).body;
     expect(prices.map((p) => p.productId).sort()).toEqual([...ids].sort());
-    const thumbs = (await send<{ productId: number; thumbUrl: string }[]>('POST', '/qvpApi/Product/GetThumbUrls', { productIds: ids })).body;
-    expect(thumbs.every((t) => t.thumbUrl.startsWith(svc.url))).toBe(true);
+    const thumbs = (await send<{ productId: number; thumbUrl: string | null }[]>('POST', '/qvpApi/Product/GetThumbUrls', { productIds: ids })).body;
+    expect(thumbs.map((t) => t.productId).sort()).toEqual([...ids].sort());
+    expect(thumbs.every((t) => t.thumbUrl === null || t.thumbUrl.startsWith(svc.url))).toBe(true);
   });
 
   it('the picker page shows a customer her own prices', async () => {

@@ -14,6 +14,7 @@ import {
   checkPortalImages,
   imageSlotsJson,
   imageUrl,
+  MSG_PORTAL_IMAGE_NOT_SQUARE,
   MSG_PRODUCT_IN_USE,
   pictureBytes,
   PRODUCT_IMAGES_PATH,
@@ -211,16 +212,17 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
       if (!p) throw new HttpError(404, '商品不存在');
       const current = imagesOfProduct(db, c.tenantId, productId);
       const items = Array.isArray(e.Items) ? e.Items.map((i) => objectBody(i)) : [];
-      // Items name the images as they will be after an edit: their keys must be this product's images.
-      const planned =
-        e.UseCurrentImages === false
-          ? items.map((i) => {
-              const img = current.find((x) => x.object_key === i.ObjectKey);
-              if (!img) throw badRequest('图片不存在');
-              return { sort: asInt(i.Sort) ?? -1, width: img.width, height: img.height };
-            })
-          : current;
-      checkPortalImages(planned, p.product_name);
+      if (e.UseCurrentImages !== false) {
+        checkPortalImages(current, p.product_name);
+        continue;
+      }
+      // Items name the stored images an edit keeps (new pictures are checked by the app): their keys must be this
+      // product's images, and each must suit the portal.
+      for (const i of items) {
+        const img = current.find((x) => x.object_key === i.ObjectKey);
+        if (!img) throw badRequest('图片不存在');
+        if (img.width !== img.height) throw badRequest(`${MSG_PORTAL_IMAGE_NOT_SQUARE}：${p.product_name}`);
+      }
     }
     return { ok: true };
   });
@@ -229,9 +231,12 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     const c = caller(request);
     const ids = idList(objectBody(request.body), 'productIds');
     const origin = originOf(request);
-    return productViews(db, c.tenantId, ids)
-      .filter((p) => p.thumb_key !== null)
-      .map((p) => ({ productId: p.id, thumbUrl: imageUrl(origin, p.thumb_key), fallbackUrl: imageUrl(origin, p.main_key) }));
+    return productViews(db, c.tenantId, ids).map((p) => ({
+      productId: p.id,
+      mainImageUrl: imageUrl(origin, p.main_key),
+      thumbUrl: imageUrl(origin, p.thumb_key),
+      thumb256Url: imageUrl(origin, p.thumb_key),
+    }));
   });
 
   app.put('/qvpApi/Product/ChangeStock', async (request) => {

@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context.js';
 import { asInt, asText, type JsonObject, objectBody } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
 import { tenantById, tenantByNumber, type TenantRow, userById, userByName, type UserRow } from '../repos/accounts.js';
+import { setConfigs } from '../repos/configs.js';
 import { countActiveSessions } from '../repos/sessions.js';
 import { MSG_SESSION_INVALID } from '../routes/token.js';
 import type { TestControls } from './controls.js';
@@ -45,6 +46,20 @@ function bodyTextOf(body: JsonObject): string | undefined {
 export function registerTestControlRoutes(app: FastifyInstance, ctx: ServiceContext, controls: TestControls): void {
   app.post('/__test/reset', async () => {
     ctx.resetData();
+    return { ok: true };
+  });
+
+  // Tenant settings: {tenantNumber | tenantId, configs: {EnablePortal: "0", ...}}; the app reads them at its next sign-in.
+  app.post('/__test/tenant-configs', async (request) => {
+    const body = objectBody(request.body);
+    const tenant = tenantOf(ctx, body);
+    const configs = objectBody(body.configs);
+    const entries: Record<string, string> = {};
+    for (const [name, value] of Object.entries(configs)) {
+      if (typeof value !== 'string') throw badRequest(`configs.${name} must be a text`);
+      entries[name] = value;
+    }
+    setConfigs(ctx.db, tenant.id, entries);
     return { ok: true };
   });
 
