@@ -190,7 +190,7 @@ describe('ProductSvc image and stock calls', () => {
     const seen = script({ status: 200, body: { ProductId: 3, MaxImages: 5, Items: [{ ProductImageId: 1, ObjectKey: 'k', Sort: 0, Url: 'http://x/k' }] } });
     expect((await ProductSvc.getImageSlots(3)).items.map((i) => i.sort)).toEqual([0, 1, 2, 3, 4]);
     expect(seen).toHaveLength(0);
-    Global.configs = [new TenantConfig('EnableProductImage', '1')];
+    Global.configs = [new TenantConfig('EnableProductImageApp', '1')];
     CfgHelper.clearCache();
     const slots = await ProductSvc.getImageSlots(3);
     expect([seen[0]!.url.pathname, queryOf(seen[0]!), slots.items[0]!.url]).toEqual(['/qvpApi/Product/ProductImageSlots', [['productId', '3']], 'http://x/k']);
@@ -209,7 +209,7 @@ describe('ProductSvc image and stock calls', () => {
   });
 
   it('a refused portal check raises the service reason', async () => {
-    script({ status: 400, body: { message: '商品没有主图，不能在订货端展示：Tea' } });
-    await expect(ProductSvc.validatePortalVisibleImages({ Products: [] })).rejects.toMatchObject({ message: '商品没有主图，不能在订货端展示：Tea' });
+    script({ status: 400, body: { message: '必须至少设置一张主图后才能显示到Orvani：Tea' } });
+    await expect(ProductSvc.validatePortalVisibleImages({ Products: [] })).rejects.toMatchObject({ message: '必须至少设置一张主图后才能显示到Orvani：Tea' });
   });
 });

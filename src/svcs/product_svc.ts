@@ -1,8 +1,18 @@
 import type { PortalVisibleImageValidationArg } from '../args/portal_visible_image_validation_arg';
+import type {
+  ProductImageConfirmArg,
+  ProductImageDeleteArg,
+  ProductImageReorderArg,
+  ProductImageReplaceMainArg,
+  ProductImageReplaceMainPrepareArg,
+  ProductImageUploadUrlArg,
+} from '../args/product_image_args';
 import type { StockChangeArg } from '../args/stock_change_arg';
 import { ProductGetAllSort } from '../enums/product_get_all_sort';
 import { ProductState } from '../enums/product_state';
 import { CountResult } from '../results/count_result';
+import { ProductAddResult } from '../results/product/product_add_result';
+import { ProductImageIdResult, ProductImageReplaceMainPrepareResult, ProductImageUploadUrlResult } from '../results/product/product_image_results';
 import type { Pager } from '../results/pager';
 import { ProductImageListResult, ProductThumbUrlResult } from '../results/product/product_image_list_result';
 import { ProductPagerResult } from '../results/product/product_pager_result';
@@ -12,10 +22,61 @@ import { ProductResult } from '../results/product/product_result';
 import { VoiceProductResult } from '../results/product/voice_product_result';
 import { StockAlertPagerResult, StockAlertSummary } from '../results/stock/stock_alert_item_result';
 import { CfgHelper } from '../utils/cfg_helper';
+import { ClientException, decodeBody } from '../utils/http_client';
 import { asJsonMap, decodeJson } from '../utils/json_reader';
+import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
 
 const base = '/qvpApi/Product/';
+
+/** The refusal of every image call while the tenant has product images switched off. */
+export const MSG_PRODUCT_IMAGES_OFF = '商品图片已关闭';
+export const PRESIGNED_PUT_TIMEOUT_MS = 30_000;
+
+/** A presigned PUT that got no answer within its time; not an `ApiException`, so callers can tell it from a refusal. */
+export class PresignedPutTimeout extends Error {
+  override name = 'TimeoutException';
+}
+
+/** The fields of a new product, as the add page builds them. */
+export interface ProductCreateFields {
+  readonly productName: string;
+  readonly productNumber: string;
+  readonly specification: string;
+  readonly purchasePrice: number;
+  readonly unitPrice: number;
+  readonly length: number;
+  readonly width: number;
+  readonly height: number;
+  readonly weight: number;
+  readonly area: number;
+  readonly volume: number;
+  readonly note: string;
+  readonly state: ProductState;
+  readonly unitId: number;
+  readonly unitName: string;
+  readonly productCategoryId: number;
+  readonly stockQuantity: number;
+  readonly otherOne: string;
+  readonly otherTwo: string;
+  readonly otherThree: string;
+  readonly otherFour: string;
+  readonly otherFive: string;
+  readonly otherSix: string;
+  readonly otherSeven: string;
+  readonly otherEight: string;
+  readonly minStockQuantity: number | null;
+  readonly maxStockQuantity: number | null;
+  readonly enableStockAlert: boolean;
+  readonly useCustomerPriceInPortal: boolean;
+}
+
+/** The fields of an update: those of a new product without unit name and stock, with the portal flag. */
+export type ProductUpdateFields = Omit<ProductCreateFields, 'unitName' | 'stockQuantity'> & { readonly isPortalVisible: boolean };
+
+function imagesOff(): ApiException {
+  return new ApiException(MSG_PRODUCT_IMAGES_OFF, 400);
+}
 
 /** The optional filters and the sort of the product list; a filter left out is not sent. */
 export interface ProductListOptions {
@@ -111,16 +172,142 @@ export class ProductSvc {
     return BaseApiService.post([...productIds], `${base}GetRefDocsBatch${page}`, ProductRefDocsResult.fromJson);
   }
 
-  // ---- images and stock (used by the catalogue pages; editing and the stock pages build on them) ----
+  // ---- creating and updating ----
+
+  /** A new product, always hidden from the portal (the add page lists it once its images are stored). */
+  static create(f: ProductCreateFields): Promise<ProductAddResult> {
+    const body = {
+      productName: f.productName,
+      productNumber: f.productNumber,
+      specification: f.specification,
+      purchasePrice: f.purchasePrice,
+      unitPrice: f.unitPrice,
+      length: f.length,
+      width: f.width,
+      height: f.height,
+      weight: f.weight,
+      area: f.area,
+      volume: f.volume,
+      note: f.note,
+      state: String(ProductState.code(f.state)),
+      unitId: f.unitId,
+      unitName: f.unitName,
+      productCategoryId: f.productCategoryId,
+      stockQuantity: f.stockQuantity,
+      ...otherFields(f),
+      minStockQuantity: f.minStockQuantity,
+      maxStockQuantity: f.maxStockQuantity,
+      enableStockAlert: f.enableStockAlert,
+      isPortalVisible: false,
+      useCustomerPriceInPortal: f.useCustomerPriceInPortal,
+    };
+    return BaseApiService.post(body, `${base}Create`, ProductAddResult.fromJson);
+  }
+
+  /** Saves a product's fields; its stock changes only through the stock calls. */
+  static update(productId: number, f: ProductUpdateFields): Promise<CountResult> {
+    const body = {
+      productId,
+      productName: f.productName,
+      productNumber: f.productNumber,
+      specification: f.specification,
+      purchasePrice: f.purchasePrice,
+      unitPrice: f.unitPrice,
+      length: f.length,
+      width: f.width,
+      height: f.height,
+      weight: f.weight,
+      area: f.area,
+      volume: f.volume,
+      note: f.note,
+      state: String(ProductState.code(f.state)),
+      unitId: f.unitId,
+      productCategoryId: f.productCategoryId,
+      ...otherFields(f),
+      minStockQuantity: f.minStockQuantity,
+      maxStockQuantity: f.maxStockQuantity,
+      enableStockAlert: f.enableStockAlert,
+      isPortalVisible: f.isPortalVisible,
+      useCustomerPriceInPortal: f.useCustomerPriceInPortal,
+    };
+    return BaseApiService.put(body, `${base}Update`, CountResult.fromJson);
+  }
+
+  // ---- images ----
+
+  static _isProductImageEnabled(): boolean {
+    return CfgHelper.getBool('EnableProductImageApp');
+  }
 
   /** The five image slots of a product; with product images switched off nothing is sent and the slots are empty. */
   static getImageSlots(productId: number): Promise<ProductImageListResult> {
-    if (!CfgHelper.getBool('EnableProductImage') && !CfgHelper.getBool('EnableProductImageApp')) return Promise.resolve(ProductImageListResult.empty(productId));
+    if (!ProductSvc._isProductImageEnabled()) return Promise.resolve(ProductImageListResult.empty(productId));
     return BaseApiService.get(`${base}ProductImageSlots`, ProductImageListResult.fromJson, { productId: String(productId) });
   }
 
-  /** Thumbnail and fallback addresses of the products, for the thumbnail preloader. */
-  static getThumbUrls(productIds: readonly number[]): Promise<ProductThumbUrlResult[]> {
+  static async getImageUploadUrl(arg: ProductImageUploadUrlArg): Promise<ProductImageUploadUrlResult> {
+    if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
+    return BaseApiService.post(arg, `${base}ProductImageGetUploadUrl`, ProductImageUploadUrlResult.fromJson);
+  }
+
+  /**
+   * One PUT of raw bytes to a presigned address on a client of its own: no bearer token, no app header, only the
+   * content type (when not blank); 30 s for the whole request. 200 and 204 are success.
+   */
+  static async putToPresignedUrl(bytes: Uint8Array, contentType: string, url: string): Promise<void> {
+    if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), PRESIGNED_PUT_TIMEOUT_MS);
+    let res: Response;
+    let text: string;
+    try {
+      const body = new Uint8Array(bytes.byteLength);
+      body.set(bytes);
+      const headers: Record<string, string> = contentType.trim() === '' ? {} : { 'Content-Type': contentType };
+      res = await fetch(url, { method: 'PUT', headers, body: body.buffer, signal: abort.signal });
+      text = decodeBody(new Uint8Array(await res.arrayBuffer()), res.headers.get('content-type') ?? undefined);
+    } catch (e) {
+      if (abort.signal.aborted) throw new PresignedPutTimeout('图片上传超时');
+      throw new ClientException(`Presigned upload failed: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (res.status !== 200 && res.status !== 204) throw new ApiException(`图片上传失败 (${res.status})`, res.status, text);
+  }
+
+  static async confirmImage(arg: ProductImageConfirmArg): Promise<ProductImageIdResult> {
+    if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
+    return BaseApiService.post(arg, `${base}ProductImageConfirm`, ProductImageIdResult.fromJson);
+  }
+
+  static async reorderImages(arg: ProductImageReorderArg): Promise<void> {
+    if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
+    await BaseApiService.postString(arg, `${base}ProductImageReorder`);
+  }
+
+  static async deleteImage(arg: ProductImageDeleteArg): Promise<void> {
+    if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
+    await BaseApiService.postString(arg, `${base}ProductImageDelete`);
+  }
+
+  static async replaceMainPrepare(arg: ProductImageReplaceMainPrepareArg): Promise<ProductImageReplaceMainPrepareResult> {
+    if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
+    return BaseApiService.post(arg, `${base}ProductImageReplaceMainPrepare`, ProductImageReplaceMainPrepareResult.fromJson);
+  }
+
+  static async replaceMain(arg: ProductImageReplaceMainArg): Promise<ProductImageIdResult> {
+    if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
+    return BaseApiService.post(arg, `${base}ProductImageReplaceMain`, ProductImageIdResult.fromJson);
+  }
+
+  /**
+   * The picture addresses of the products, for the thumbnail preloader. With product images switched off nothing
+   * is sent: one empty record per distinct id above 0, in ascending order.
+   */
+  static async getThumbUrls(productIds: readonly number[]): Promise<ProductThumbUrlResult[]> {
+    if (!ProductSvc._isProductImageEnabled()) {
+      return [...new Set(productIds.filter((id) => id > 0))].sort((a, b) => a - b).map((id) => new ProductThumbUrlResult(id));
+    }
     return BaseApiService.postList({ productIds: [...productIds] }, `${base}GetThumbUrls`, ProductThumbUrlResult.fromJson);
   }
 
@@ -142,4 +329,17 @@ export class ProductSvc {
   static getStockAlertSummary(): Promise<StockAlertSummary> {
     return BaseApiService.get(`${base}GetStockAlertSummary`, StockAlertSummary.fromJson);
   }
+}
+
+function otherFields(f: ProductCreateFields | ProductUpdateFields) {
+  return {
+    otherOne: f.otherOne,
+    otherTwo: f.otherTwo,
+    otherThree: f.otherThree,
+    otherFour: f.otherFour,
+    otherFive: f.otherFive,
+    otherSix: f.otherSix,
+    otherSeven: f.otherSeven,
+    otherEight: f.otherEight,
+  };
 }

@@ -1,6 +1,23 @@
 import { Platform } from '../platform/platform';
 import { appFile, joinPath, type AppFile } from '../platform/files/files';
 import type { ImageSize } from '../platform/camera/image_codec';
+import type { ProductImageRuleResult } from '../results/product/product_image_results';
+import {
+  fileExtension,
+  normalizeProductImageRules,
+  productCompressAttempts,
+  productImagesFolder,
+  ProductImageValidationException,
+  validateAllowedExtension,
+  validateDimensions,
+} from './image_product_rules';
+
+/** A replacement main image: its JPEG bytes and thumbnails by size (96, 256). */
+export interface ProductImageUploadPayload {
+  readonly bytes: Uint8Array;
+  readonly thumbs: ReadonlyMap<number, Uint8Array>;
+  readonly contentType: 'image/jpeg';
+}
 
 export type SizeStep = readonly [width: number, height: number];
 
@@ -63,6 +80,119 @@ export function feedbackAttempts(w: number, h: number, t: number, options: Feedb
 }
 
 export class ImageCompressHelper {
+  static normalizeProductImageRules(rules: ProductImageRuleResult | null | undefined): ProductImageRuleResult {
+    return normalizeProductImageRules(rules);
+  }
+
+  /** The picked image against the original-size limit; throws `ProductImageValidationException`. */
+  static validateOriginalProductImage(file: AppFile, rules?: ProductImageRuleResult | null): Promise<void> {
+    return ImageCompressHelper._validateProductImage(file, rules, 'original');
+  }
+
+  /** The image about to be sent, against the upload limit; throws `ProductImageValidationException`. */
+  static validateUploadProductImage(file: AppFile, rules?: ProductImageRuleResult | null): Promise<void> {
+    return ImageCompressHelper._validateProductImage(file, rules, 'upload');
+  }
+
+  private static async _validateProductImage(file: AppFile, given: ProductImageRuleResult | null | undefined, limit: 'original' | 'upload'): Promise<void> {
+    const rules = normalizeProductImageRules(given);
+    validateAllowedExtension(file.path, rules);
+    const max = limit === 'original' ? rules.originalMaxBytes : rules.uploadMaxBytes;
+    if ((await Platform.ports.files.length(file.path)) > max) {
+      throw limit === 'original' ? ProductImageValidationException.originalTooLarge(max) : ProductImageValidationException.uploadTooLarge(max);
+    }
+    const { width, height } = await ImageCompressHelper._inspectImage(file);
+    validateDimensions(width, height, rules);
+  }
+
+  static async _inspectImage(file: AppFile): Promise<ImageSize> {
+    return Platform.ports.imageCodec.size(await Platform.ports.files.read(file.path));
+  }
+
+  /**
+   * A file within every rule and the upload limit: the picked file itself when it is small enough, else the
+   * first JPEG of the ladder that fits; null when a check fails or nothing fits (never throws).
+   */
+  static async compressForProductImage(file: AppFile, rules?: ProductImageRuleResult | null): Promise<AppFile | null> {
+    const r = normalizeProductImageRules(rules);
+    try {
+      await ImageCompressHelper.validateOriginalProductImage(file, r);
+      return await ImageCompressHelper._ladder(file, r.uploadMaxBytes, r, 'prd_', true);
+    } catch (e) {
+      console.debug('[image_compress_helper] product image not compressed', e);
+      return null;
+    }
+  }
+
+  /** As `compressForProductImage`, but always JPEG: only a JPEG within the limit is kept as it is. */
+  static async _compressForProductImageAsJpeg(file: AppFile, limit: number, rules: ProductImageRuleResult): Promise<AppFile | null> {
+    try {
+      const ext = fileExtension(file.path);
+      return await ImageCompressHelper._ladder(file, limit, normalizeProductImageRules(rules), 'prd_payload_', ext === 'jpg' || ext === 'jpeg');
+    } catch (e) {
+      console.debug('[image_compress_helper] payload not compressed', e);
+      return null;
+    }
+  }
+
+  private static async _ladder(file: AppFile, limit: number, rules: ProductImageRuleResult, prefix: string, keepSmall: boolean): Promise<AppFile | null> {
+    const files = Platform.ports.files;
+    const bytes = await files.read(file.path);
+    const size = await Platform.ports.imageCodec.size(bytes);
+    if (keepSmall && (await files.length(file.path)) <= limit && bytes.length <= limit) {
+      validateDimensions(size.width, size.height, rules);
+      return file;
+    }
+    const dir = joinPath(await files.tempDir(), productImagesFolder);
+    await files.mkdirs(dir);
+    const stamp = Date.now() * 1000;
+    for (const a of productCompressAttempts(size.width, size.height, rules, stamp, prefix)) {
+      const out = await Platform.ports.imageCodec.encode(bytes, { format: 'jpeg', quality: a.quality, minWidth: a.width, minHeight: a.height });
+      if (!out) continue;
+      const path = joinPath(dir, a.fileName);
+      await files.write(path, out);
+      if ((await files.length(path)) <= limit) return appFile(path);
+    }
+    return null;
+  }
+
+  /** JPEG thumbnails of 96 and 256 px on the longer side (never enlarged); empty when the bytes are no image. */
+  static async _buildProductThumbsJpegBytes(bytes: Uint8Array): Promise<Map<number, Uint8Array>> {
+    const out = new Map<number, Uint8Array>();
+    const codec = Platform.ports.imageCodec;
+    let w: number;
+    let h: number;
+    try {
+      ({ width: w, height: h } = await codec.size(bytes));
+    } catch {
+      return out;
+    }
+    const longest = Math.max(w, h);
+    for (const size of [96, 256]) {
+      const [tw, th] = size < longest ? [Math.max(1, Math.round((size / longest) * w)), Math.max(1, Math.round((size / longest) * h))] : [w, h];
+      const jpeg = await codec.encode(bytes, { format: 'jpeg', quality: 90, minWidth: tw, minHeight: th });
+      if (jpeg) out.set(size, jpeg.slice());
+    }
+    return out;
+  }
+
+  /** The main-image payload (JPEG within the upload limit, with thumbnails), or null on any failure. */
+  static async buildProductImageUploadPayload(file: AppFile, rules?: ProductImageRuleResult | null): Promise<ProductImageUploadPayload | null> {
+    try {
+      const r = normalizeProductImageRules(rules);
+      await ImageCompressHelper.validateOriginalProductImage(file, r);
+      const jpeg = await ImageCompressHelper._compressForProductImageAsJpeg(file, r.uploadMaxBytes, r);
+      if (!jpeg) return null;
+      const bytes = await Platform.ports.files.read(jpeg.path);
+      if (bytes.length === 0) return null;
+      const thumbs = await ImageCompressHelper._buildProductThumbsJpegBytes(bytes.slice());
+      return { bytes: bytes.slice(), thumbs, contentType: 'image/jpeg' };
+    } catch (e) {
+      console.debug('[image_compress_helper] payload failed', e);
+      return null;
+    }
+  }
+
   /**
    * Shrinks a photo step by step until it is at most `maxBytes` long: the file
    * itself when it fits already, else the first compressed file that fits, or

@@ -21,7 +21,7 @@ interface PickOptions {
 }
 
 /** The candidates in preference order: 256-pixel thumbnail, main image, small thumbnail; normalised, no blanks or repeats. */
-function productImageCandidates(mainImageUrl: string | null | undefined, thumb256Url: string | null | undefined, { thumbUrl, apiDomain = '' }: PickOptions): string[] {
+export function buildProductImageCandidates(mainImageUrl: string | null | undefined, thumb256Url: string | null | undefined, { thumbUrl, apiDomain = '' }: PickOptions = {}): string[] {
   const out: string[] = [];
   for (const u of [thumb256Url, mainImageUrl, thumbUrl]) {
     const n = normalizeProductImageUrl(u, apiDomain);
@@ -32,10 +32,10 @@ function productImageCandidates(mainImageUrl: string | null | undefined, thumb25
 
 /** The address a product picture is shown from; empty when the product has none. */
 export function pickProductImageUrl(mainImageUrl: string | null | undefined, thumb256Url: string | null | undefined, opts: PickOptions = {}): string {
-  return productImageCandidates(mainImageUrl, thumb256Url, opts)[0] ?? '';
+  return buildProductImageCandidates(mainImageUrl, thumb256Url, opts)[0] ?? '';
 }
 
 /** The address tried when the first one fails; empty when there is no second candidate. */
 export function pickProductImageFallbackUrl(mainImageUrl: string | null | undefined, thumb256Url: string | null | undefined, opts: PickOptions = {}): string {
-  return productImageCandidates(mainImageUrl, thumb256Url, opts)[1] ?? '';
+  return buildProductImageCandidates(mainImageUrl, thumb256Url, opts)[1] ?? '';
 }

@@ -318,7 +318,7 @@ describe('batch changes', () => {
 
   it('showing products without a main image in the portal is refused before anything changes', async () => {
     const { logic, error } = await selecting(2);
-    vi.spyOn(ProductSvc, 'validatePortalVisibleImages').mockRejectedValue(new ApiException('商品没有主图，不能在订货端展示：P1', 400));
+    vi.spyOn(ProductSvc, 'validatePortalVisibleImages').mockRejectedValue(new ApiException('必须至少设置一张主图后才能显示到Orvani：P1', 400));
     const update = vi.spyOn(ProductSvc, 'updatePortalVisibility');
     await logic.batchPortal();
     expect(error).toHaveBeenCalledWith('Update failed: a main image is required for portal visibility.');

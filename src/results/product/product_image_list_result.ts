@@ -1,5 +1,5 @@
-import { type JsonMap, pickKey, readAnyText, readInt, readRecordList } from '../../utils/json_reader';
-import { readRecordId } from '../order/order_record_kinds';
+import { type JsonMap, pickKey, readAnyText, readRecordList } from '../../utils/json_reader';
+import { imageInt, imageText } from './product_image_results';
 
 /** The key under its PascalCase spelling, else its camelCase one. */
 const k = (json: JsonMap, pascal: string) => pickKey(json, pascal, pascal[0]!.toLowerCase() + pascal.slice(1));
@@ -14,7 +14,7 @@ export class ProductImageInfo {
   ) {}
 
   static fromJson(json: JsonMap): ProductImageInfo {
-    return new ProductImageInfo(readRecordId(json, k(json, 'ProductImageId')), readAnyText(json, k(json, 'ObjectKey')) ?? '', readInt(json, k(json, 'Sort'), 0), readAnyText(json, k(json, 'Url')) ?? '');
+    return new ProductImageInfo(imageInt(json, 'ProductImageId', 0), imageText(json, 'ObjectKey'), imageInt(json, 'Sort', 0), imageText(json, 'Url'));
   }
 }
 
@@ -27,7 +27,7 @@ export class ProductImageListResult {
   ) {}
 
   static fromJson(json: JsonMap): ProductImageListResult {
-    return new ProductImageListResult(readRecordId(json, k(json, 'ProductId')), readInt(json, k(json, 'MaxImages'), 5), readRecordList(json, k(json, 'Items'), ProductImageInfo.fromJson));
+    return new ProductImageListResult(imageInt(json, 'ProductId', 0), imageInt(json, 'MaxImages', 5), readRecordList(json, k(json, 'Items'), ProductImageInfo.fromJson));
   }
 
   /** Five empty slots, for a tenant without product images. */
@@ -36,15 +36,23 @@ export class ProductImageListResult {
   }
 }
 
-/** The thumbnail and fallback addresses of one product. */
+/** The picture addresses of one product (keys read in camelCase first, then PascalCase); null when absent. */
 export class ProductThumbUrlResult {
   constructor(
     readonly productId = 0,
-    readonly thumbUrl = '',
-    readonly fallbackUrl = '',
+    readonly mainImageUrl: string | null = null,
+    readonly thumbUrl: string | null = null,
+    readonly thumb256Url: string | null = null,
   ) {}
 
   static fromJson(json: JsonMap): ProductThumbUrlResult {
-    return new ProductThumbUrlResult(readRecordId(json, 'productId'), readAnyText(json, 'thumbUrl') ?? '', readAnyText(json, 'fallbackUrl') ?? '');
+    const c = (camel: string) => pickKey(json, camel, camel[0]!.toUpperCase() + camel.slice(1));
+    const id = (readAnyText(json, c('productId')) ?? '').trim();
+    return new ProductThumbUrlResult(
+      /^[+-]?\d+$/.test(id) && Number.isSafeInteger(Number(id)) ? Number(id) : 0,
+      readAnyText(json, c('mainImageUrl')),
+      readAnyText(json, c('thumbUrl')),
+      readAnyText(json, c('thumb256Url')),
+    );
   }
 }
