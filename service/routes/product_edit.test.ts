@@ -114,7 +114,7 @@ describe('Product/Create and Update', () => {
 
   it('updates every field, the portal flag as sent; the stock stays', async () => {
     const id = await newProduct({ stockQuantity: 5 });
-    const body = { productId: id, ...createBody({ productName: '改名', state: '3', unitPrice: 20, minStockQuantity: 2, isPortalVisible: true, otherEight: '八' }) };
+    const body: Record<string, unknown> = { productId: id, ...createBody({ productName: '改名', state: '3', unitPrice: 20, minStockQuantity: 2, isPortalVisible: true, otherEight: '八' }) };
     delete body.unitName;
     delete body.stockQuantity;
     expect((await send('/qvpApi/Product/Update', body, admin, 'PUT')).body).toEqual({ count: 1 });
