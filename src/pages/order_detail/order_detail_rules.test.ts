@@ -36,6 +36,8 @@ describe('edit-info rules', () => {
     ['audited without the right', order({ state: 'audit' }), false, l10n.errAuditedNoChangeInfo],
     ['audited with the right', order({ state: 'audit' }), true, null],
     ['printed without the right', order({ state: 'print' }), false, l10n.errPrintedNoChangeInfo],
+    ['printed with the right', order({ state: 'print' }), true, null],
+    ['voided, even with the right, before any portal rule', portal({ state: 'invalid', orderType: 'returnOrder' }), true, l10n.orderCannotEditVoided],
     ['posted, even with the right', order({ state: 'posting' }), true, l10n.errPostedNoChangeInfo],
     ['signed back, not from the portal', order({ state: 'signBack' }), true, l10n.errSignedBackNoChangeInfo],
     ['ordinary order', order({}), false, null],
@@ -59,6 +61,8 @@ describe('vertical tag colours', () => {
     ['very light grey', new Color(0xfff0f0f0), 0xff424242, 0xfff5f5f5, 0xffe0e0e0],
     ['green', new Color(0xff66bb6a), 0xff66bb6a, 0x1a66bb6a, 0x4d66bb6a],
     ['mid grey (luminance about 0.34)', new Color(0xff9e9e9e), 0xff9e9e9e, 0x1a9e9e9e, 0x4d9e9e9e],
+    ['light grey just under the line (about 0.79)', new Color(0xffe6e6e6), 0xffe6e6e6, 0x1ae6e6e6, 0x4de6e6e6],
+    ['light grey just over the line (about 0.81)', new Color(0xffe8e8e8), 0xff424242, 0xfff5f5f5, 0xffe0e0e0],
   ])('%s', (_n, c, fg, bg, border) => {
     const t = verticalTagColors(c, tint(c));
     expect([t.foreground.value, t.background.value, t.border.value]).toEqual([fg, bg, border]);

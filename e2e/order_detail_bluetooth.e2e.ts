@@ -1,0 +1,195 @@
+// The order detail's Bluetooth way on the local service with a scripted printer: a printer verified and
+// Bluetooth chosen in the settings, then the detail's Print writes the receipt of the default template
+// (read back from the printer's bytes) and its Preview draws the same order on screen.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
+import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
+import { ReceiptField } from '../src/utils/printer/template/receipt_field';
+import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
+import type { FieldId } from '../src/utils/printer/template/template_enums';
+import { appPerTest, serviceUrl, signInForTest } from './support';
+
+const ACCOUNT = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword };
+
+interface OrderJson {
+  orderId: number;
+  orderNumber: string;
+  customerName: string;
+  totalAmount: number;
+}
+interface LineJson {
+  productName: string;
+  quantity: number;
+  subAmount: number;
+}
+
+/** A figure as the receipt's table writes it: the shortest text, whole numbers with ".0". */
+const figure = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+
+/** The newest sales order with up to five lines, and its lines, as the service has them. */
+async function smallOrder(): Promise<{ order: OrderJson; lines: LineJson[] }> {
+  const me = await login(serviceUrl());
+  const now = new Date();
+  const q = new URLSearchParams({
+    startDate: dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30)),
+    endDate: dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
+    companyName: '',
+    customerContent: '',
+    salesmanName: '',
+    state: '-1',
+    isDebt: '-1',
+    orderType: '1',
+    invoiceState: '-1',
+    fContent: '',
+    start: '0',
+    count: '15',
+    sort: '1',
+    portalSource: '0',
+    deliveryStatus: '0',
+    portalOrderNo: '',
+    detailOtherContent: '',
+  });
+  const list = (await api<{ data: OrderJson[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, { token: me.access_token })).body.data;
+  for (const order of list) {
+    const lines = (await api<LineJson[]>(serviceUrl(), `/qvpApi/Order/GetDetailsById?orderId=${order.orderId}`, { token: me.access_token })).body;
+    if (lines.length > 0 && lines.length <= 5) return { order, lines };
+  }
+  throw new Error('no sales order with one to five lines');
+}
+
+interface FakeHandle {
+  addPrinter(script: Record<string, unknown>): void;
+  bytesOf(id: string): number[];
+}
+
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+const pref = (page: Page, key: string) =>
+  page.evaluate((k) => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get(k), key);
+
+async function setPref(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    ([k, v]) => (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore.set(k, v),
+    [key, value] as const,
+  );
+}
+
+const written = (page: Page, id: string) => page.evaluate((d) => (window.__qvpTest!.ble as FakeHandle).bytesOf(d), id);
+
+const snackbarTexts = (page: Page) =>
+  page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
+
+/** An 80 mm receipt: the order's number and customer, its lines, and the total. */
+function template(): ReceiptTemplate {
+  const f = (fieldId: FieldId, label: string) => new ReceiptField({ name: fieldId, label, displayLabel: label, fieldId });
+  return new ReceiptTemplate({
+    id: 'detail-e2e',
+    name: 'Detail',
+    paperSize: 'mm80',
+    createdAt: new Date(),
+    updatedAt: new Date(),
+    items: [
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('orderNumber', 'No')] }),
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', 'Customer')] }),
+      new TemplateItem({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
+      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', 'Total')] }),
+    ],
+  });
+}
+
+/** Signs in, verifies one scripted printer through the settings, chooses Bluetooth and makes the template the default. */
+async function setUp(page: Page): Promise<void> {
+  await signInForTest(page, ACCOUNT);
+  await page.evaluate(async () => {
+    const hook = window.__qvpTest!;
+    await (hook.installFakeBle as () => Promise<void>)();
+    (hook.ble as FakeHandle).addPrinter({ deviceId: 'AA:07', name: 'PT-80' });
+  });
+  await page.locator('[data-tab="my"]').click();
+  await page.locator('[data-entry="settings"]').click();
+  await shown(page, 'Config').locator('[data-row="printWay"]').click();
+  const way = shown(page, 'PrintWayConfig');
+  await way.locator('[data-way="bluetooth"]').click();
+  await expect.poll(() => pref(page, 'printWay')).toBe('3');
+  await way.locator('[data-action="bluetooth-config"]').click();
+  const config = shown(page, 'BluetoothPrinterConfig');
+  await config.locator('[data-action="scan"]').click();
+  await config.locator('[data-device="AA:07"] [data-action="verify"]').click({ timeout: 10_000 });
+  await shown(page, 'BluetoothPrinterVerify').locator('[data-action="verify"]').click();
+  await config.locator('[data-printer="AA:07"]').waitFor({ state: 'visible', timeout: 15_000 });
+
+  const tenant = await pref(page, 'tenantId');
+  expect(tenant).toBeTruthy();
+  const t = template();
+  await setPref(page, `receipt_templates@${tenant}`, JSON.stringify([t.toJson()]));
+  await setPref(page, `default_receipt_template_id@${tenant}`, t.id);
+}
+
+async function openDetail(page: Page, orderId: number) {
+  await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
+  const detail = shown(page, 'OrderDetail');
+  await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  return detail;
+}
+
+describe('order detail on a Bluetooth printer', () => {
+  const open = appPerTest();
+
+  it('prints the order on the verified printer: number, customer, every line and the total read back from its bytes', async () => {
+    const { order, lines } = await smallOrder();
+    const app = await open({ locale: 'en-US' });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await setUp(page);
+    // The verification's test slip is already on this printer; the receipt is what comes after it.
+    const before = (await written(page, 'AA:07')).length;
+
+    const detail = await openDetail(page, order.orderId);
+    await detail.locator('[data-action="print"]').click();
+    const select = shown(page, 'BluetoothPrinterSelect');
+    await select.locator('[data-printer="AA:07"] [data-action="print"]').click();
+    await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Print job sent.');
+    await select.waitFor({ state: 'detached' });
+
+    const job = decodeEscPos((await written(page, 'AA:07')).slice(before));
+    expect(job.cuts).toBe(1);
+    const rows = job.lines.map((l) => l.text);
+    expect(rows).toContain(`No: ${order.orderNumber}`);
+    expect(rows).toContain(`Customer: ${order.customerName}`);
+    for (const line of lines) expect(rows).toContain(`${line.productName} ${figure(line.quantity)} ${figure(line.subAmount)}`);
+    expect(rows).toContain(`Total: ${order.totalAmount.toFixed(2)}`);
+    // Back on the detail, which now returns "changed" to its opener.
+    await detail.locator('[data-action="back"]').click();
+    await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(true);
+    app.expectNoErrors();
+  });
+
+  it('previews the same order on screen with the default template', async () => {
+    const { order, lines } = await smallOrder();
+    const app = await open({ locale: 'en-US' });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await setUp(page);
+
+    const detail = await openDetail(page, order.orderId);
+    await detail.locator('[data-action="preview"]').click();
+    const preview = shown(page, 'FullScreenPreview');
+    await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
+    const strip = await preview.locator('[data-receipt-preview]').innerText();
+    expect(strip).toContain(order.orderNumber);
+    expect(strip).toContain(order.customerName);
+    for (const line of lines) expect(strip).toContain(line.productName);
+    await preview.locator('[data-action="back"]').click();
+    await preview.waitFor({ state: 'detached' });
+    // A preview changes nothing.
+    await detail.locator('[data-action="back"]').click();
+    await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(false);
+    app.expectNoErrors();
+  });
+});
