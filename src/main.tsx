@@ -74,17 +74,14 @@ export async function main(): Promise<void> {
 }
 
 /**
- * Fetches, beside the remaining start-up steps, Welcome's start-up check and
- * the page it most likely opens: the main tab when a session is stored, else
- * the privacy guide. Only a head start: Welcome still decides, and loads what
- * it opens itself.
+ * Fetches, beside the remaining start-up steps, the main tab when a session is
+ * stored (the privacy guide comes with the shell). Only a head start: Welcome
+ * still decides, and loads what it opens itself.
  */
 function preloadStartUpChain(): void {
-  const failed = (e: unknown) => console.debug('[main] start-up preload failed', e);
-  void import('./pages/inits/welcome_logic').catch(failed);
   void Preferences.getString(PrefKeys.accessToken)
-    .then((token): Promise<unknown> => (token ? Routes.MainTab : Routes.LoginProtocol).load())
-    .catch(failed);
+    .then((token) => (token ? Routes.MainTab.load() : undefined))
+    .catch((e: unknown) => console.debug('[main] start-up preload failed', e));
 }
 
 void main();

@@ -2,6 +2,7 @@ import type { CustomerPriceAddArgs, CustomerPriceArgs } from './customer_price/c
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { AppRoute } from '../widgets/app_nav';
 import { lazyRoute, type LazyRoute } from '../widgets/open_route';
+import { loginProtocolRoute } from './inits/login_protocol';
 import type { BluetoothPrinterVerifyArgs } from './config/bluetooth_printer/bluetooth_printer_verify';
 import type { BluetoothPrinterSelectArgs } from './shares/bluetooth_printer_select/bluetooth_printer_select';
 import type { OrderArgs } from './order/order_logic';
@@ -40,7 +41,9 @@ export const Routes = {
 
   // Start-up and accounts
   MainTab: lazyRoute('MainTab', async () => (await import('../main_tab/main_tab')).mainTabRoute),
-  LoginProtocol: lazyRoute('LoginProtocol', async () => (await import('./inits/login_protocol')).loginProtocolRoute),
+  // The first screen of a phone without a session comes with the shell: a chunk
+  // of its own would be a second round of requests before anything is shown.
+  LoginProtocol: lazyRoute('LoginProtocol', async () => loginProtocolRoute),
   Login: lazyRoute('Login', async () => (await import('./inits/login')).loginRoute),
   Register: lazyRoute('Register', async () => (await import('./inits/register')).registerRoute),
   PhoneValid: lazyRoute('PhoneValid', async () => (await import('./reset_password/phone_valid')).phoneValidRoute),

@@ -7,7 +7,7 @@ import { UpdateHelper } from '../../utils/update_helper';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { Routes } from '../routes';
-import type { WelcomeLogic, WelcomeView } from './welcome_logic';
+import { WelcomeLogic, type WelcomeView } from './welcome_logic';
 import './welcome.css';
 
 /** The start page: decides whether the stored session opens the main tab or the privacy guide. */
@@ -16,32 +16,16 @@ export function Welcome() {
   const shown = usePageShown();
   const [busy, setBusy] = useState(false);
   useEffect(() => {
-    // The check and the API client load beside the first frame, not in front of it.
-    let logic: WelcomeLogic | null = null;
-    let gone = false;
-    void import('./welcome_logic').then(
-      ({ WelcomeLogic }) => {
-        if (gone) return;
-        const view: WelcomeView = {
-          mounted: shown,
-          navigateToMainApp: () => void openRoute({ mounted: shown }, Routes.MainTab, undefined, 'replace'),
-          navigateToLogin: () => void openRoute({ mounted: shown }, Routes.LoginProtocol, undefined, 'replace'),
-          showForceUpdateDialog: (info) => _showForceUpdateDialog(info),
-        };
-        const created = new WelcomeLogic(view);
-        logic = created;
-        created.addListener(() => setBusy(created.busy));
-        void created.doCheck();
-      },
-      (e: unknown) => {
-        console.debug('[welcome] start-up check could not be loaded', e);
-        void openRoute({ mounted: shown }, Routes.LoginProtocol, undefined, 'replace');
-      },
-    );
-    return () => {
-      gone = true;
-      logic?.dispose();
+    const view: WelcomeView = {
+      mounted: shown,
+      navigateToMainApp: () => void openRoute({ mounted: shown }, Routes.MainTab, undefined, 'replace'),
+      navigateToLogin: () => void openRoute({ mounted: shown }, Routes.LoginProtocol, undefined, 'replace'),
+      showForceUpdateDialog: (info) => _showForceUpdateDialog(info),
     };
+    const logic = new WelcomeLogic(view);
+    logic.addListener(() => setBusy(logic.busy));
+    void logic.doCheck();
+    return () => logic.dispose();
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
