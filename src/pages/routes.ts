@@ -129,6 +129,10 @@ export const Routes = {
   SignBackImageManagePage: lazyRoute<SignBackImageManageArgs>('SignBackImageManagePage', async () => (await import('./order_detail/sign_back_image_manage')).signBackImageManageRoute),
   PdfViewer: lazyRoute<PdfViewerArgs>('PdfViewer', async () => (await import('./shares/pdf_viewer/pdf_viewer')).pdfViewerRoute),
 
+  // Purchase order list and detail
+  PurchaseOrder: lazyRoute<import('./purchase_order/purchase_order_logic').PurchaseOrderArgs | void>('PurchaseOrder', async () => (await import('./purchase_order/purchase_order')).purchaseOrderRoute),
+  PurchaseOrderDetail: notBuilt('PurchaseOrderDetail', (l) => l.purchaseOrderDetailTitle),
+
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
   OrderSetting: notBuilt('OrderSetting', (l) => l.configNavOrderSettingTitle),
@@ -141,7 +145,6 @@ export const Routes = {
   DebtCustomerFilterBottomSheet: notBuilt('DebtCustomerFilterBottomSheet', (l) => l.homeNavCustomerDebt),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
   PurchaseOrderOperate: notBuilt('PurchaseOrderOperate', (l) => l.homeNavPurchaseAdd),
-  PurchaseOrder: notBuilt('PurchaseOrder', (l) => l.homeNavPurchaseManage),
   PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
   PurchaseStats: notBuilt('PurchaseStats', (l) => l.homeNavPurchaseStats),
   PurchaseAnalysis: notBuilt('PurchaseAnalysis', (l) => l.homeNavPurchaseAnalysis),

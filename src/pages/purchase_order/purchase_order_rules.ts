@@ -12,6 +12,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
 import { decimalText } from '../../utils/number_text';
+import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import { flipSort, parseDateText, sortClearable, sortField, sortOf, type SortField } from '../order/order_rules';
 
 /** Most orders one batch delete may touch. */
@@ -210,31 +211,29 @@ export const otherTexts = (o: PurchaseOrderResult): (string | null)[] => [
   o.otherEight,
 ];
 
-/** One chip of a row's attribute section. */
-export interface AttributeChip {
-  readonly key: string;
-  readonly label: string;
-  readonly value: string;
-}
-
 /** The row's attribute chips: shown totals above zero, then custom fields whose caption and text are both not blank. */
-export function purchaseRowAttributes(l: AppLocalizations, o: PurchaseOrderResult, d: PurchaseListDisplay): AttributeChip[] {
-  const out: AttributeChip[] = [];
-  if (d.displayWeightSub && o.totalWeight > 0) {
-    out.push({ key: 'weight', label: d.weightSubColName !== '' ? l.orderItemColumnWeightWithAlias(d.weightSubColName) : l.orderItemColumnWeight, value: purchaseQuantityText(o.totalWeight) });
-  }
-  if (d.displayAreaSub && o.totalArea > 0) {
-    out.push({ key: 'area', label: d.areaSubColName !== '' ? l.orderItemColumnAreaWithAlias(d.areaSubColName) : l.orderItemColumnArea, value: purchaseQuantityText(o.totalArea) });
-  }
-  if (d.displayVolumeSub && o.totalVolume > 0) {
-    out.push({ key: 'volume', label: d.volumeSubColName !== '' ? l.orderItemColumnVolumeWithAlias(d.volumeSubColName) : l.orderItemColumnVolume, value: purchaseQuantityText(o.totalVolume) });
-  }
-  otherTexts(o).forEach((value, i) => {
-    const label = (d.orderOtherAliases[i] ?? '').trim();
-    const v = (value ?? '').trim();
-    if (label !== '' && v !== '') out.push({ key: `other${i + 1}`, label: d.orderOtherAliases[i] ?? '', value: value ?? '' });
-  });
-  return out;
+export function purchaseRowAttributes(l: AppLocalizations, o: PurchaseOrderResult, d: PurchaseListDisplay): PortalAttributeChip[] {
+  return portalProductAttributeChips(
+    {
+      showLengthWidth: false,
+      showHeight: false,
+      showWeight: d.displayWeightSub,
+      showArea: d.displayAreaSub,
+      showVolume: d.displayVolumeSub,
+      labels: {
+        length: '',
+        width: '',
+        height: '',
+        weight: d.weightSubColName !== '' ? l.orderItemColumnWeightWithAlias(d.weightSubColName) : l.orderItemColumnWeight,
+        area: d.areaSubColName !== '' ? l.orderItemColumnAreaWithAlias(d.areaSubColName) : l.orderItemColumnArea,
+        volume: d.volumeSubColName !== '' ? l.orderItemColumnVolumeWithAlias(d.volumeSubColName) : l.orderItemColumnVolume,
+      },
+      values: { length: 0, width: 0, height: 0, weight: o.totalWeight, area: o.totalArea, volume: o.totalVolume },
+      customLabels: d.orderOtherAliases,
+      customValues: otherTexts(o),
+    },
+    purchaseQuantityText,
+  );
 }
 
 /** The select-all box: unchecked with nothing, checked when every loaded row is ticked, mixed otherwise. */

@@ -47,7 +47,7 @@ export const quantityText = (v: number): string => decimalText(BasicConvert.toDe
 /** The totals footer's items after its title. */
 export function footerItems(
   l: AppLocalizations,
-  t: OrderTotal,
+  t: Omit<OrderTotal, 'toJson'>,
   d: { displayWeightSub: boolean; displayAreaSub: boolean; displayVolumeSub: boolean; weightSubColName: string; areaSubColName: string; volumeSubColName: string },
 ): { key: string; label: string; value: string; bold?: boolean }[] {
   const out = [{ key: 'quantity', label: l.orderFooterQuantity, value: amountText(t.totalQuantity) }];

@@ -1,0 +1,202 @@
+// The purchase order list on the local service: supplier and state filter against the service's totals, a lock
+// taken in a second browser shows live and can be broken after ten idle minutes, batch audit and batch delete.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
+import { appPerTest, openApp, serviceUrl, testControl } from './support';
+
+const PASSWORD = loadSettings().demoPassword;
+
+interface Row {
+  purchaseOrderId: number;
+  orderNumber: string;
+  supplierName: string | null;
+  state: number;
+  truckNumber: string | null;
+}
+interface Page1 {
+  total_count: number;
+  data: Row[];
+  total: { totalAmount: number; totalQuantity: number; totalDebtAmount: number } | null;
+}
+
+type Account = { tenantNumber: number; userName: string };
+const ADMIN: Account = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName };
+/** The second tenant has two users with the purchase rights. */
+const HARBOR_ADMIN: Account = { tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.mainUserName };
+const HARBOR_STOCK: Account = { tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.subUserName };
+
+async function signIn(page: Page, account: Account): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [account.tenantNumber, account.userName, PASSWORD] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+async function openPurchases(page: Page, account: Account = ADMIN): Promise<Locator> {
+  await signIn(page, account);
+  await page.locator('[data-tile="purchaseOrder"]').click();
+  const list = page.locator('[data-page="PurchaseOrder"]');
+  await list.locator('.po-row').first().waitFor({ state: 'visible' });
+  return list;
+}
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+
+/** Page one of this month's purchase orders as the list asks for it. */
+async function serviceOrders(filter: { supplier?: string; state?: number } = {}, account: Account = ADMIN): Promise<Page1> {
+  const now = new Date();
+  const q = new URLSearchParams({
+    startDate: text(new Date(now.getFullYear(), now.getMonth(), 1)),
+    endDate: text(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)),
+    companyName: '',
+    supplierContent: filter.supplier ?? '',
+    state: String(filter.state ?? -1),
+    isDebt: '-1',
+    orderType: '-1',
+    invoiceState: '-1',
+    fContent: '',
+    detailOtherContent: '',
+    start: '0',
+    count: '15',
+    sort: '1',
+  });
+  const me = await login(serviceUrl(), account.tenantNumber, account.userName);
+  return (await api<Page1>(serviceUrl(), `/qvpApi/PurchaseOrder/GetAll?${q}`, { token: me.access_token })).body;
+}
+
+async function serviceOrder(id: number): Promise<Row | null> {
+  const me = await login(serviceUrl());
+  const res = await api<Row | null>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${id}`, { token: me.access_token });
+  return res.status === 200 ? res.body : null;
+}
+
+const STATE_NAMES: Record<number, string> = { 1: 'normal', 2: 'signReceive', 3: 'posting', 4: 'invalid', 5: 'audit', 6: 'print' };
+const amount = (v: number) => {
+  const t = String(Number(v.toFixed(2)));
+  return /[.e]/.test(t) ? t : `${t}.0`;
+};
+
+/** Filters the list through the sheet: supplier text and order state. */
+async function filter(page: Page, list: Locator, supplier: string, state: string): Promise<void> {
+  await list.locator('[data-action="filter"]').click();
+  const sheet = page.locator('[data-dialog="purchaseOrderFilter"]');
+  await sheet.locator('[data-action="apply"]:not([disabled])').waitFor({ state: 'visible' });
+  if (supplier !== '') await sheet.locator('[data-field="supplier"]').fill(supplier);
+  await sheet.locator(`[data-option="orderState-${state}"]`).click();
+  await sheet.locator('[data-action="apply"]').click();
+  await sheet.waitFor({ state: 'detached' });
+  if (state !== 'all') await list.locator('[data-chip="orderState"]').waitFor({ state: 'visible' });
+}
+
+/** Answers the open question with OK; gives its text. */
+async function answerYes(page: Page): Promise<string> {
+  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  await dialog.waitFor({ state: 'visible' });
+  const said = await dialog.innerText();
+  await dialog.getByRole('button').nth(1).click();
+  await dialog.waitFor({ state: 'detached' });
+  return said;
+}
+
+const rowOf = (list: Locator, id: number) => list.locator(`.po-row[data-order-id="${id}"]`);
+const actionOf = (list: Locator, id: number, action: string) => list.locator(`ion-item-sliding:has(.po-row[data-order-id="${id}"]) [data-action="${action}"]`);
+
+describe('purchase order list', () => {
+  const open = appPerTest();
+
+  it('filters by supplier and state; the totals strip shows the service totals', async () => {
+    const month = await serviceOrders();
+    const sample = month.data.find((o) => (o.supplierName ?? '') !== '')!;
+    const supplier = sample.supplierName!;
+    const expected = await serviceOrders({ supplier, state: sample.state });
+    expect(expected.total_count).toBeGreaterThan(0);
+
+    const app = await open({ locale: 'en-US' });
+    const list = await openPurchases(app.page);
+    await filter(app.page, list, supplier, STATE_NAMES[sample.state]);
+    await list.locator('[data-chip="supplier"]').waitFor({ state: 'visible' });
+    await expect.poll(() => list.locator('.po-row').count()).toBe(Math.min(15, expected.total_count));
+    const ids = await list.locator('.po-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
+    expect(ids).toEqual(expected.data.map((o) => o.purchaseOrderId));
+    const totals = app.page.locator('[data-testid="purchase-totals"]');
+    expect(await totals.locator('[data-total="amount"]').innerText()).toContain(amount(expected.total!.totalAmount));
+    expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
+    expect(await totals.locator('[data-total="debt"]').innerText()).toContain(amount(expected.total!.totalDebtAmount));
+    app.expectNoErrors();
+  });
+
+  it('sees a lock taken in a second browser live; ten idle minutes later breaks it and edits', async () => {
+    const normal = await serviceOrders({ state: 1 }, HARBOR_ADMIN);
+    const target = normal.data[0]!;
+    const app = await open({ locale: 'en-US' });
+    const list = await openPurchases(app.page, HARBOR_ADMIN);
+    await filter(app.page, list, '', 'normal');
+    const row = rowOf(list, target.purchaseOrderId);
+    await row.waitFor({ state: 'visible' });
+    expect(await row.locator('[data-testid="lock-badge"]').count()).toBe(0);
+
+    const other = await openApp({ locale: 'en-US' });
+    try {
+      const otherList = await openPurchases(other.page, HARBOR_STOCK);
+      await filter(other.page, otherList, '', 'normal');
+      await rowOf(otherList, target.purchaseOrderId).click();
+      await actionOf(otherList, target.purchaseOrderId, 'edit').click();
+      await other.page.locator('[data-page^="NotBuilt:PurchaseOrderOperate"], [data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
+    } finally {
+      await other.close();
+    }
+    const badge = row.locator('[data-testid="lock-badge"][data-lock="other"]');
+    await badge.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await badge.getAttribute('title')).toMatch(/^Locked by .+ \(\d+m\)$/);
+
+    await testControl('clock/advance', { minutes: 11 });
+    await row.click();
+    await actionOf(list, target.purchaseOrderId, 'edit').click();
+    expect(await answerYes(app.page)).toContain('is idle over 10 min. Force release lock and continue?');
+    await app.page.locator('[data-page^="NotBuilt:PurchaseOrderOperate"], [data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
+    const me = await login(serviceUrl(), HARBOR_STOCK.tenantNumber, HARBOR_STOCK.userName);
+    const locked = await api<Row & { lockedByUserName: string | null; isLockedByMe: boolean }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${target.purchaseOrderId}`, {
+      token: me.access_token,
+    });
+    // The lock is now the first user's: the second one sees it as someone else's.
+    expect(locked.body.lockedByUserName ?? '').not.toBe('');
+    expect(locked.body.isLockedByMe).toBe(false);
+  });
+
+  it('audits three orders in one batch and deletes two in another', async () => {
+    const normal = await serviceOrders({ state: 1 });
+    const picked = normal.data.slice(0, 5);
+    expect(picked).toHaveLength(5);
+    const three = picked.slice(0, 3);
+    const two = picked.slice(3, 5);
+    const app = await open({ locale: 'en-US' });
+    const list = await openPurchases(app.page);
+    await filter(app.page, list, '', 'normal');
+    await list.locator('[data-action="batch"]').click();
+    for (const o of three) await rowOf(list, o.purchaseOrderId).click();
+    await app.page.getByText('3 selected').waitFor({ state: 'visible' });
+    await app.page.locator('[data-action="batch-state"]').click();
+    const dialog = app.page.locator('[data-dialog="purchaseBatchState"]');
+    await dialog.locator('[data-state="audit"][aria-pressed="true"]').waitFor({ state: 'visible' });
+    await dialog.locator('[data-action="ok"]').click();
+    await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
+    for (const o of three) await expect.poll(async () => (await serviceOrder(o.purchaseOrderId))?.state).toBe(5);
+    for (const o of three) await expect.poll(() => rowOf(list, o.purchaseOrderId).count()).toBe(0);
+
+    await list.locator('[data-action="batch"]').click();
+    for (const o of two) await rowOf(list, o.purchaseOrderId).click();
+    await app.page.getByText('2 selected').waitFor({ state: 'visible' });
+    await app.page.locator('[data-action="batch-delete"]').click();
+    expect(await answerYes(app.page)).toContain('Delete the 2 selected documents?');
+    await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
+    for (const o of two) await expect.poll(() => serviceOrder(o.purchaseOrderId)).toBeNull();
+    for (const o of two) await expect.poll(() => rowOf(list, o.purchaseOrderId).count()).toBe(0);
+    app.expectNoErrors();
+  });
+});

@@ -1,0 +1,131 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, checkmarkDoneOutline, listOutline } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Global } from '../../utils/global';
+import { pageRoute } from '../../widgets/app_nav';
+import { openRoute, type LazyRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { PurchaseOrderLogic, type PurchaseOperateOpen, type PurchaseOperateResult, type PurchaseOrderArgs } from './purchase_order_logic';
+import type { PurchaseRowAction } from './purchase_order_rules';
+import { PurchaseOrderFooter } from './widgets/purchase_order_footer';
+import { PurchaseOrderHeader } from './widgets/purchase_order_header';
+import { PurchaseOrderList } from './widgets/purchase_order_list';
+import './purchase_order.css';
+
+/** The purchase entry page as the list opens it: to edit an order under its lock, or to copy one. */
+const operateRoute = Routes.PurchaseOrderOperate as unknown as LazyRoute<PurchaseOperateOpen>;
+/** The detail page, opened with its action bar. */
+const detailRoute = Routes.PurchaseOrderDetail as unknown as LazyRoute<{ orderId: number; showActions: boolean }>;
+
+/** The purchase order list: search and filter chips, paged rows with live lock badges, totals, batch changes. */
+export function PurchaseOrder(args: PurchaseOrderArgs) {
+  const l = AppLocalizations.of();
+  const [box, setBox] = useState('');
+  const logic = usePageLogic(
+    (view) =>
+      new PurchaseOrderLogic(
+        {
+          ...view,
+          confirm: (title, message) => DialogBasic.yesNo(title, message),
+          openOperate: (open) => openRoute<PurchaseOperateResult, PurchaseOperateOpen>(view, operateRoute, open),
+          openDetail: (orderId) => openRoute<boolean, { orderId: number; showActions: boolean }>(view, detailRoute, { orderId, showActions: true }),
+          pickInvoiceState: async (count) => (await import('./widgets/batch_purchase_invoice_state_dialog')).openBatchPurchaseInvoiceStateDialog(count),
+          pickBatchState: async (count, model) => (await import('./widgets/batch_purchase_state_dialog')).openBatchPurchaseStateDialog(count, model),
+        },
+        args,
+      ),
+  );
+  const list = logic.list;
+  const d = logic.display;
+  const anySelected = logic.selectedIds.size > 0;
+  // Stable callbacks, so a reload or a tick redraws only the rows whose props changed.
+  const onAction = useCallback(
+    (a: PurchaseRowAction, index: number) => {
+      if (a === 'detail') void logic.detail(index);
+      else if (a === 'copy') void logic.copyAdd(index);
+      else if (a === 'edit') void logic.edit(index);
+      else if (a === 'unlock') void logic.unlock(index);
+      else void logic.delete(index);
+    },
+    [logic],
+  );
+  const onSelect = useCallback((id: number, on: boolean) => logic.selectionChanged(id, on), [logic]);
+  const onSelectAll = useCallback((on: boolean) => logic.selectAll(on), [logic]);
+  const onRefresh = useCallback(() => logic.firstPage(), [logic]);
+  const onLoadMore = useCallback(() => void logic.nextPage(), [logic]);
+  const batchTip = logic.isSelectionMode ? l.orderBatchOperationTooltipCancel : l.orderBatchOperationTooltip;
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l.purchaseOrderPageTitle}</IonTitle>
+          {logic.canSelect ? (
+            <IonButtons slot="end">
+              <IonButton data-action="batch" title={batchTip} aria-label={batchTip} onClick={() => logic.toggleSelectionMode()}>
+                <IonIcon slot="icon-only" icon={logic.isSelectionMode ? listOutline : checkmarkDoneOutline} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+        <PurchaseOrderHeader
+          searchText={box}
+          onSearchTextChange={setBox}
+          filters={logic.filters}
+          showWeight={d.displayWeightSub}
+          showArea={d.displayAreaSub}
+          showVolume={d.displayVolumeSub}
+          onSearch={(t) => void logic.search(t)}
+          onFilterChanged={(m) => void logic.filterChanged(m)}
+        />
+      </IonHeader>
+      <PurchaseOrderList
+        orders={logic.orders}
+        isLoading={list.loading}
+        noMore={list.noMore}
+        canAdd={logic.canAdd}
+        canEdit={logic.canEdit}
+        canDelete={logic.canDelete}
+        display={d}
+        isSelectionMode={logic.isSelectionMode}
+        selectedIds={logic.selectedIds}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+        onAction={onAction}
+        onSelectAll={onSelectAll}
+        onSelectionChanged={onSelect}
+      />
+      <PurchaseOrderFooter totals={logic.totals} display={d} />
+      {logic.isSelectionMode ? (
+        <div className="po-batch-bar" data-testid="batch-bar">
+          {logic.canChangeState ? (
+            <IonButton size="small" data-action="batch-state" disabled={!anySelected} onClick={() => void logic.batchChangePurchaseState()}>
+              {l.orderBatchChangeStateButton}
+            </IonButton>
+          ) : null}
+          <IonButton size="small" color="warning" data-action="batch-invoice" disabled={!anySelected} onClick={() => void logic.batchChangePurchaseInvoiceState()}>
+            {l.orderBatchChangeInvoiceButton}
+          </IonButton>
+          {logic.canDelete ? (
+            <IonButton size="small" color="danger" data-action="batch-delete" disabled={!anySelected} onClick={() => void logic.batchDeletePurchase()}>
+              {l.orderBatchDeleteButton}
+            </IonButton>
+          ) : null}
+          <IonButton size="small" color="medium" fill="outline" data-action="batch-cancel" onClick={() => logic.toggleSelectionMode()}>
+            {l.orderBatchCancelSelectionButton}
+          </IonButton>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+export const purchaseOrderRoute = (args: PurchaseOrderArgs | void) => pageRoute('PurchaseOrder', () => <PurchaseOrder {...(args ?? {})} />);

@@ -1,0 +1,196 @@
+import { IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { copyOutline, createOutline, ellipsisVertical, informationCircleOutline, lockClosed, lockOpen, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { memo, type CSSProperties } from 'react';
+import { InvoiceStateExtension, invoiceStateText } from '../../../enums/invoice_state';
+import { PurchaseOrderStateExtension, purchaseOrderStateText } from '../../../enums/purchase_order_state';
+import { purchaseOrderTypeText } from '../../../enums/purchase_order_type';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
+import { DateHelper } from '../../../utils/date_helper';
+import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
+import {
+  debtLook,
+  paneWidthRatio,
+  purchaseAmountText,
+  purchaseLockBadge,
+  purchaseProductLine,
+  purchaseQuantityText,
+  purchaseRowActions,
+  purchaseRowAttributes,
+  type PurchaseListDisplay,
+  type PurchaseRowAction,
+} from '../purchase_order_rules';
+
+export interface PurchaseOrderListItemProps {
+  readonly order: PurchaseOrderResult;
+  readonly index: number;
+  readonly display: PurchaseListDisplay;
+  readonly canAdd: boolean;
+  readonly canEdit: boolean;
+  readonly canDelete: boolean;
+  readonly isSelectionMode: boolean;
+  readonly selected: boolean;
+  readonly onAction: (action: PurchaseRowAction, index: number) => void;
+  readonly onSelect: (orderId: number, selected: boolean) => void;
+}
+
+const actionLook: Record<PurchaseRowAction, { icon: string; color: string }> = {
+  detail: { icon: informationCircleOutline, color: '#26C6DA' },
+  copy: { icon: copyOutline, color: '#66BB6A' },
+  edit: { icon: createOutline, color: '#42A5F5' },
+  unlock: { icon: lockOpenOutline, color: '#FB8C00' },
+  delete: { icon: trashOutline, color: '#EF5350' },
+};
+
+function actionLabel(l: AppLocalizations, a: PurchaseRowAction): string {
+  switch (a) {
+    case 'detail':
+      return l.orderItemSlidableDetail;
+    case 'copy':
+      return l.orderItemSlidableCopy;
+    case 'edit':
+      return l.orderItemSlidableEdit;
+    case 'unlock':
+      return l.btnReleaseLock;
+    case 'delete':
+      return l.deleteButton;
+  }
+}
+
+const sliding = (el: Element): HTMLIonItemSlidingElement | null => el.closest('ion-item-sliding');
+
+/** Opens the action pane, or closes it when it is open. */
+async function togglePane(el: Element): Promise<void> {
+  const s = sliding(el);
+  if (s === null) return;
+  if ((await s.getOpenAmount()) !== 0) await s.close();
+  else await s.open('end');
+}
+
+/** One purchase order of the list: chips, number and date, supplier, figures, note, attributes, first product, swipe actions. */
+function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
+  const l = AppLocalizations.of();
+  const o = p.order;
+  const actions = p.isSelectionMode ? [] : purchaseRowActions(o, p);
+  const badge = purchaseLockBadge(l, o);
+  const product = purchaseProductLine(l, o);
+  const debt = debtLook(o);
+  const attributes = purchaseRowAttributes(l, o, p.display);
+  const stateColor = PurchaseOrderStateExtension.color(o.state).toCss();
+  const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
+  const body = (
+    <IonItem
+      lines="none"
+      className="po-row"
+      data-order-id={o.purchaseOrderId}
+      button
+      detail={false}
+      onClick={(e) => {
+        if (p.isSelectionMode) p.onSelect(o.purchaseOrderId, !p.selected);
+        else void sliding(e.currentTarget)?.open('end');
+      }}
+    >
+      <div className="po-row-inner">
+        <span className="po-row-index" style={p.isSelectionMode ? { left: 30 } : undefined}>
+          {p.index + 1}
+        </span>
+        {p.isSelectionMode ? (
+          <IonCheckbox checked={p.selected} aria-label={o.orderNumber} onClick={(e) => e.stopPropagation()} onIonChange={(e) => p.onSelect(o.purchaseOrderId, e.detail.checked)} />
+        ) : null}
+        <div className="po-row-main">
+          <div className="po-row-chips">
+            <span className={o.orderType === 'returnOrder' ? 'po-type-tag is-return' : 'po-type-tag'}>{purchaseOrderTypeText(l, o.orderType)}</span>
+            <span className="po-chip" data-state={o.state} style={{ background: stateColor, color: o.state === 'audit' ? 'rgba(0,0,0,.87)' : '#fff' }}>
+              {purchaseOrderStateText(l, o.state)}
+            </span>
+            {badge !== null ? (
+              <span className={`po-lock-badge is-${badge.kind}`} data-testid="lock-badge" data-lock={badge.kind} title={badge.tooltip} aria-label={badge.tooltip}>
+                <IonIcon icon={badge.kind === 'refresh' ? refreshOutline : badge.kind === 'mine' ? lockOpen : lockClosed} />
+              </span>
+            ) : null}
+            <span
+              className="po-chip is-invoice"
+              style={{ background: invoiceColor, color: o.invoiceState === 'noInfo' || o.invoiceState === 'none' ? 'rgba(0,0,0,.87)' : '#fff' }}
+            >
+              {l.orderItemInvoiceStatus(invoiceStateText(l, o.invoiceState))}
+            </span>
+          </div>
+          <div className="po-row-line">
+            <b className="po-row-ellipsis">{l.orderItemOrderNumber(o.orderNumber)}</b>
+            <span className="po-row-date">{DateHelper.formatDateTimeShort(o.date)}</span>
+          </div>
+          {(o.supplierName ?? '') !== '' ? <div className="po-row-ellipsis">{l.orderItemSupplier(o.supplierName ?? '')}</div> : null}
+          <div className="po-row-line">
+            <span>{l.orderItemQuantity(purchaseQuantityText(o.totalQuantity))}</span>
+            <b data-field="amount">{l.orderItemAmount(purchaseAmountText(o.totalAmount))}</b>
+          </div>
+          {(o.note ?? '') !== '' ? (
+            <div className="po-row-note">
+              {p.display.noteColName !== '' ? l.orderItemNotePrefixWithColName(p.display.noteColName) : l.orderItemNotePrefix}
+              {o.note}
+            </div>
+          ) : null}
+          <div className="po-row-line is-figures">
+            <span>{l.orderItemPayment(purchaseAmountText(o.paymentAmount))}</span>
+            <span>{l.orderItemDiscount(purchaseAmountText(o.discountAmount))}</span>
+            <span>
+              {l.orderItemDebt}
+              <span className={debt.owed ? 'po-debt is-owed' : 'po-debt'} data-field="debt">
+                {debt.text}
+              </span>
+            </span>
+          </div>
+          {attributes.length > 0 ? (
+            <div data-testid="row-attributes">
+              <span className="po-attr-title">{l.orderItemProductAttr}</span>
+              <PortalProductAttributeWrap chips={attributes} />
+            </div>
+          ) : null}
+          {product !== null ? <div className="po-row-product">{product}</div> : null}
+        </div>
+        {p.isSelectionMode ? null : (
+          <button
+            type="button"
+            className="po-more"
+            data-action="more"
+            title={l.orderItemMoreActionsTooltip}
+            aria-label={l.orderItemMoreActionsTooltip}
+            onClick={(e) => {
+              e.stopPropagation();
+              void togglePane(e.currentTarget);
+            }}
+          >
+            <IonIcon icon={ellipsisVertical} />
+          </button>
+        )}
+      </div>
+    </IonItem>
+  );
+  if (actions.length === 0) return <div className="po-row-wrap">{body}</div>;
+  const ratio = paneWidthRatio(actions.length);
+  return (
+    <IonItemSliding className="po-row-wrap" key={`purchase-order-${o.orderNumber}`}>
+      {body}
+      <IonItemOptions side="end" className="po-row-options" data-pane-ratio={ratio} style={{ width: `${ratio * 100}%` }}>
+        {actions.map((a) => (
+          <IonItemOption
+            key={a}
+            data-action={a}
+            style={{ '--background': actionLook[a].color } as CSSProperties}
+            onClick={(e) => {
+              void sliding(e.currentTarget)?.close();
+              p.onAction(a, p.index);
+            }}
+          >
+            <div className="po-action-inner">
+              <IonIcon icon={actionLook[a].icon} />
+              <span>{actionLabel(l, a)}</span>
+            </div>
+          </IonItemOption>
+        ))}
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+export const PurchaseOrderListItem = memo(PurchaseOrderListItemView);
