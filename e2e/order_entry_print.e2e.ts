@@ -1,0 +1,286 @@
+// Save & Print on the order entry page against the local service: on a scripted Bluetooth printer (the printed
+// text read back from its bytes), on the simulated remote print terminal, and on a printer out of range.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login } from '../service/testing/client';
+import { orderEntryEn } from '../src/gen_l10n/en/order_entry';
+import { orderPagesEn } from '../src/gen_l10n/en/order_pages';
+import { orderSharedEn } from '../src/gen_l10n/en/order_shared';
+import { homeSettingsPrintEn } from '../src/gen_l10n/en/home_settings_print';
+import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
+import { shellEn } from '../src/gen_l10n/en/shell';
+import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
+import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
+import { ReceiptField } from '../src/utils/printer/template/receipt_field';
+import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
+import type { FieldId } from '../src/utils/printer/template/template_enums';
+import { appPerTest, serviceUrl, signInForTest, testControl } from './support';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+const REPORT = '送货单(标准)';
+/** The state of an order raised to printed. */
+const PRINTED_STATE = 6;
+
+interface FakeHandle {
+  addPrinter(script: Record<string, unknown>): void;
+  bytesOf(id: string): number[];
+}
+
+interface Product {
+  productId: number;
+  productName: string;
+  unitPrice: number;
+}
+
+const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
+
+type Recorded = Window & { __snackbarTexts?: string[] };
+
+/** Keeps the text of every snackbar shown from now on (a later one replaces the one shown). */
+async function recordSnackbars(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as Recorded).__snackbarTexts = seen;
+    setInterval(() => {
+      for (const el of document.querySelectorAll('ion-toast.qvp-snackbar')) {
+        const text = (el as HTMLElement & { message?: unknown }).message;
+        if (typeof text === 'string' && !seen.includes(text)) seen.push(text);
+      }
+    }, 20);
+  });
+}
+
+const snackbars = (page: Page) => page.evaluate(() => (window as Recorded).__snackbarTexts ?? []);
+const printed = async (page: Page, id: string) => decodeEscPos(await page.evaluate((d) => (window.__qvpTest!.ble as FakeHandle).bytesOf(d), id));
+
+async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const store = (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore;
+    for (const [k, v] of entries) await store.set(k, v);
+  }, Object.entries(prefs));
+}
+
+const tenantId = (page: Page) =>
+  page.evaluate(() => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get('tenantId'));
+
+/** A receipt of the order number, the customer, the lines and the total, stored as the tenant's default. */
+async function storeDefaultTemplate(page: Page): Promise<void> {
+  const f = (fieldId: FieldId, label: string) => new ReceiptField({ name: fieldId, label, displayLabel: label, fieldId });
+  const template = new ReceiptTemplate({
+    id: 'e2e-entry',
+    name: 'entry',
+    paperSize: 'mm58',
+    createdAt: new Date(),
+    updatedAt: new Date(),
+    items: [
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('orderNumber', 'No')] }),
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', 'Customer')] }),
+      new TemplateItem({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
+      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', 'Total')] }),
+    ],
+  });
+  const tenant = await tenantId(page);
+  expect(tenant).not.toBeNull();
+  await setPrefs(page, {
+    [`receipt_templates@${tenant}`]: JSON.stringify([template.toJson()]),
+    [`default_receipt_template_id@${tenant}`]: template.id,
+  });
+}
+
+async function fakePrinter(page: Page, script: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (p) => {
+    const hook = window.__qvpTest!;
+    await (hook.installFakeBle as () => Promise<void>)();
+    (hook.ble as FakeHandle).addPrinter(p);
+  }, script);
+  await setPrefs(page, {
+    verified_printer_devices: JSON.stringify([{ id: script.deviceId, name: script.name, alias: null, verifiedTime: '2025-05-26T09:00:00.000' }]),
+  });
+}
+
+/** The first customer and two products of the catalogue, with their prices. */
+async function demoData(token: string): Promise<{ customer: string; products: Product[] }> {
+  const customers = await api<{ data: { customerId: number; customerName: string }[] }>(serviceUrl(), '/qvpApi/Customer/GetAll?fContent=&start=0&count=50&sort=-1', { token });
+  const customer = [...customers.body.data].sort((a, b) => a.customerId - b.customerId)[0]!.customerName;
+  const fast = await api<{ data: Product[] }>(serviceUrl(), '/qvpApi/Product/GetFast', {
+    token,
+    body: { categoryId: -1, customerId: null, supplierId: null, fContent: '', pager: { start: 0, count: 50, total_count: 0 }, state: 1, sort: -1, searchType: -1 },
+  });
+  return { customer, products: [...fast.body.data].sort((a, b) => a.productId - b.productId).slice(0, 2) };
+}
+
+/** A new order for the customer with one of each product; its number. */
+async function keyInOrder(page: Page, customer: string, products: Product[]): Promise<string> {
+  await page.locator('[data-tile="orderAdd"]').click();
+  await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+  await entry(page).locator('[data-action="selectCustomer"]').click();
+  const customers = shown(page, 'CustomerSelect');
+  await customers.locator('[data-field="search"]').fill(customer);
+  await customers.locator('[data-action="search"]').click();
+  await customers.locator('.pt-row', { hasText: customer }).first().locator('.pt-row-main').click();
+  await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(customer);
+
+  await entry(page).locator('[data-action="selectProducts"]').click();
+  const picker = shown(page, 'ProductSelect');
+  for (const p of products) {
+    const search = picker.locator('[data-field="pickerSearch"] input');
+    await search.fill(p.productName);
+    await search.press('Enter');
+    const row = picker.locator(`.picker-row[data-product="${p.productName}"]`).first();
+    await row.locator('[data-action="add-to-cart"]').click();
+    await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+  }
+  await picker.locator('[data-action="ok"]').click();
+  await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(products.length);
+  await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
+  return entry(page).locator('[data-field="orderNumber"] input').inputValue();
+}
+
+/** The saved orders with this number, as the sales order list finds them. */
+async function savedOrders(token: string, orderNumber: string) {
+  const q = new URLSearchParams({
+    startDate: '2015-01-01 00:00:00',
+    endDate: '2099-12-31 23:59:59',
+    fContent: orderNumber,
+    start: '0',
+    count: '15',
+    state: '-1',
+    isDebt: '-1',
+    orderType: '-1',
+    invoiceState: '-1',
+    sort: '-1',
+    portalSource: '0',
+    deliveryStatus: '0',
+    companyName: '',
+    customerContent: '',
+    salesmanName: '',
+    portalOrderNo: '',
+    detailOtherContent: '',
+  });
+  const list = await api<{ data: { orderId: number; orderNumber: string; totalAmount: number; customerName: string; state: number }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, {
+    token,
+  });
+  return list.body.data.filter((o) => o.orderNumber === orderNumber);
+}
+
+describe('save and print on the order entry page', () => {
+  const open = appPerTest();
+
+  it('prints the saved order on a Bluetooth printer: number, customer, lines and total read back from the bytes', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await signInForTest(page, DEMO);
+    await recordSnackbars(page);
+    const me = await login(serviceUrl());
+    const data = await demoData(me.access_token);
+    await fakePrinter(page, { deviceId: 'AA:01', name: 'PT-210' });
+    await storeDefaultTemplate(page);
+    await setPrefs(page, { printWay: '3' });
+
+    const number = await keyInOrder(page, data.customer, data.products);
+    const amounts = (await entry(page).locator('.oe-card [data-field="subAmount"]').allInnerTexts()).map(Number);
+    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    const select = shown(page, 'BluetoothPrinterSelect');
+    await select.locator('[data-printer="AA:01"] [data-action="print"]').click();
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
+    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitPrintDone);
+
+    const saved = await savedOrders(me.access_token, number);
+    expect(saved).toHaveLength(1);
+    const total = saved[0]!.totalAmount;
+    expect(total).toBe(Number(amounts.reduce((s, a) => s + a, 0).toFixed(2)));
+    expect(saved[0]!.state).toBe(PRINTED_STATE);
+    const text = (await printed(page, 'AA:01')).text;
+    expect(text).toContain(`No: ${number}`);
+    expect(text).toContain(`Customer: ${data.customer}`);
+    // Each line of the table: the name (wrapped after its first word), the quantity and the amount, as saved.
+    const details = await api<{ productName: string; quantity: number; subAmount: number }[]>(serviceUrl(), `/qvpApi/Order/GetDetailsById?orderId=${saved[0]!.orderId}`, {
+      token: me.access_token,
+    });
+    const rows = text
+      .split('\n')
+      .map((l) => /^(\S+)\s+(\d+(?:\.\d+)?)\s+(-?\d+(?:\.\d+)?)$/.exec(l))
+      .filter((m) => m !== null)
+      .map((m) => [m[1], Number(m[2]), Number(m[3])]);
+    expect(rows).toEqual(details.body.map((d) => [d.productName.split(' ')[0], d.quantity, d.subAmount]));
+    expect(text).toContain(`Total: ${total.toFixed(2)}`);
+    app.expectNoErrors();
+  });
+
+  it('sends the saved order to the remote print terminal, whose printed result comes back to the phone', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, DEMO);
+    await recordSnackbars(page);
+    const me = await login(serviceUrl());
+    const data = await demoData(me.access_token);
+    const terminal = (await testControl('print-terminal/start', { tenantNumber: DEMO.tenantNumber, userName: 'sales01' })) as { connectionId: string };
+    await setPrefs(page, { printWay: '2', orderReportName: REPORT, remoteUserName: 'sales01' });
+
+    const number = await keyInOrder(page, data.customer, data.products);
+    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
+    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitPrintDone);
+    await expect.poll(() => snackbars(page), { timeout: 15_000 }).toContain(homeSettingsPrintEn.remotePrintCompletedWithNameAndCount(shellEn.reportVarietyDeliveryLabel, 1));
+
+    const saved = await savedOrders(me.access_token, number);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.state).toBe(PRINTED_STATE);
+    const state = (await (await fetch(new URL('/__test/print-terminal', serviceUrl()))).json()) as { terminals: { connectionId: string; jobs: { orderIds: number[]; reportName: string }[] }[] };
+    expect(state.terminals.find((t) => t.connectionId === terminal.connectionId)?.jobs).toMatchObject([{ orderIds: [saved[0]!.orderId], reportName: REPORT }]);
+    app.expectNoErrors();
+  });
+
+  it('a remote terminal gone offline: the order is saved once, said to be created, and the terminal named as not found', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, DEMO);
+    await recordSnackbars(page);
+    const me = await login(serviceUrl());
+    const data = await demoData(me.access_token);
+    const terminal = (await testControl('print-terminal/start', { tenantNumber: DEMO.tenantNumber, userName: 'sales01' })) as { connectionId: string };
+    await setPrefs(page, { printWay: '2', orderReportName: REPORT, remoteUserName: 'sales01' });
+    const number = await keyInOrder(page, data.customer, data.products);
+    await testControl('print-terminal/stop', { connectionId: terminal.connectionId });
+
+    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
+    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderEntryEn.orderOperateRemotePrintTerminalOffline);
+    expect(await snackbars(page)).not.toContain(orderSharedEn.orderOperateSubmitPrintDone);
+    expect(await savedOrders(me.access_token, number)).toHaveLength(1);
+    app.expectNoErrors();
+  });
+
+  it('a printer out of range gives "Print failed"; the order is saved once and the page closes', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await signInForTest(page, DEMO);
+    await recordSnackbars(page);
+    const me = await login(serviceUrl());
+    const data = await demoData(me.access_token);
+    await fakePrinter(page, { deviceId: 'AA:02', name: 'Far', inRange: false });
+    await storeDefaultTemplate(page);
+    await setPrefs(page, { printWay: '3' });
+
+    const number = await keyInOrder(page, data.customer, data.products);
+    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    const select = shown(page, 'BluetoothPrinterSelect');
+    await select.locator('[data-printer="AA:02"] [data-action="print"]').click();
+    await expect.poll(() => snackbars(page), { timeout: 20_000 }).toContain(orderPagesEn.orderDetailPrintFailed(sharedActionsEn.commonOperationFailed));
+    expect((await printed(page, 'AA:02')).lines).toEqual([]);
+    await select.locator('[data-action="back"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    expect(await snackbars(page)).not.toContain(orderSharedEn.orderOperateSubmitPrintDone);
+    const saved = await savedOrders(me.access_token, number);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.customerName).toBe(data.customer);
+    app.expectNoErrors();
+  });
+});
