@@ -18,6 +18,7 @@ import {
   repoRoot as root,
 } from './budget/first_screen';
 import { orderEntryBudget } from './budget_order_entry';
+import { stockLedgerBudget } from './bench_stock_ledger';
 
 const rootConfig = path.join(root, 'vite.config.ts');
 const bareRoot = path.join(root, 'tools', 'budget', 'bare');
@@ -165,6 +166,7 @@ async function main(): Promise<void> {
     process.exitCode = 1;
   }
   await orderEntryBudget();
+  await stockLedgerBudget();
 }
 
 main().catch((err: unknown) => {

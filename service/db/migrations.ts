@@ -7,7 +7,7 @@ import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_s
 import { customerPricesSchema } from './partners_schema.js';
 import { receiptFilesSchema } from '../repos/receipt_files.js';
 import { companyLogosSchema } from '../repos/company_logos.js';
-import { productCatalogueSchema, stockLedgerSchema } from './product_catalogue_schema.js';
+import { productCatalogueSchema, stockLedgerPagingSchema, stockLedgerSchema } from './product_catalogue_schema.js';
 import { suggestsSchema } from './suggests_schema.js';
 
 export interface Migration {
@@ -136,6 +136,7 @@ export const migrations: readonly Migration[] = [
   { version: 18, name: 'receipt templates: one JSON file per template and tenant, and the system templates', up: receiptFilesSchema },
   { version: 19, name: 'stock ledger: the order behind an entry, voided entries, entries by date', up: stockLedgerSchema },
   { version: 20, name: 'suggests: the quick-note phrases of a tenant', up: suggestsSchema },
+  { version: 21, name: 'stock ledger: pages by date read from the index alone', up: stockLedgerPagingSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -59,3 +59,11 @@ export function stockLedgerSchema(db: Db): void {
     CREATE INDEX stock_changes_by_date ON stock_changes(tenant_id, created_at, id);
   `);
 }
+
+/** Ledger pages by date read their ids, filters and totals from the index alone, whatever page they skip to. */
+export function stockLedgerPagingSchema(db: Db): void {
+  db.exec(`
+    DROP INDEX stock_changes_by_date;
+    CREATE INDEX stock_changes_by_date ON stock_changes(tenant_id, created_at, id, stock_way, stock_type, product_id, invalid, quantity);
+  `);
+}

@@ -174,12 +174,11 @@ export interface LedgerRow {
   thumb_key: string | null;
 }
 
-const LEDGER_VIEW = `SELECT s.id, s.product_id, s.order_id, s.stock_way, s.stock_type, s.quantity, s.note, s.invalid, s.created_at,
+const LEDGER_COLUMNS = `s.id, s.product_id, s.order_id, s.stock_way, s.stock_type, s.quantity, s.note, s.invalid, s.created_at,
     p.product_name, p.product_number, p.product_spec, p.unit_name, p.length, p.width, p.height, p.weight, p.area, p.volume,
     p.other_one, p.other_two, p.other_three, p.other_four, p.other_five, p.other_six, p.other_seven, p.other_eight,
-    i.object_key AS main_key, i.thumb_key AS thumb_key
-  FROM stock_changes s
-  JOIN products p ON p.id = s.product_id
+    i.object_key AS main_key, i.thumb_key AS thumb_key`;
+const PRODUCT_JOINS = `JOIN products p ON p.id = s.product_id
   LEFT JOIN product_images i ON i.product_id = p.id AND i.sort = 0`;
 
 /** A date-time text of the app ("2025-03-01 00:00:00.000", or with a T) in the stored form. */
@@ -216,19 +215,28 @@ export function listLedger(db: Db, tenantId: number, q: LedgerQuery): { total: n
     args.push(like, like, like, like);
   }
   const cond = where.join(' AND ');
+  // Products are joined only for the text filter: every entry has its product (entries go with a deleted product).
+  const from = text !== '' ? 'stock_changes s JOIN products p ON p.id = s.product_id' : 'stock_changes s';
   const sums = stmt(
     db,
     `SELECT COUNT(*) AS n,
        COALESCE(SUM(CASE WHEN s.stock_way = 1 AND s.invalid = 0 THEN s.quantity END), 0) AS totalIn,
        COALESCE(SUM(CASE WHEN s.stock_way = 2 AND s.invalid = 0 THEN s.quantity END), 0) AS totalOut
-     FROM stock_changes s JOIN products p ON p.id = s.product_id WHERE ${cond}`,
+     FROM ${from} WHERE ${cond}`,
   ).get(...args) as { n: number; totalIn: number; totalOut: number };
-  const rows = stmt(db, `${LEDGER_VIEW} WHERE ${cond} ORDER BY ${ORDER_BY[q.sort] ?? ORDER_BY[1]} LIMIT ? OFFSET ?`).all(...args, q.count, q.start) as LedgerRow[];
+  // The page's ids first, from the ledger's index alone; only those entries are then joined with their products,
+  // so a deep page skips its offset without reading the rows it skips.
+  const order = ORDER_BY[q.sort] ?? ORDER_BY[1]!;
+  const rows = stmt(
+    db,
+    `SELECT ${LEDGER_COLUMNS} FROM (SELECT s.id FROM ${from} WHERE ${cond} ORDER BY ${order} LIMIT ? OFFSET ?) page
+     CROSS JOIN stock_changes s ON s.id = page.id ${PRODUCT_JOINS} ORDER BY ${order}`,
+  ).all(...args, q.count, q.start) as LedgerRow[];
   return { total: sums.n, rows, totalIn: sums.totalIn, totalOut: sums.totalOut };
 }
 
 export function ledgerEntry(db: Db, tenantId: number, id: number): LedgerRow | undefined {
-  return stmt(db, `${LEDGER_VIEW} WHERE s.tenant_id = ? AND s.id = ?`).get(tenantId, id) as LedgerRow | undefined;
+  return stmt(db, `SELECT ${LEDGER_COLUMNS} FROM stock_changes s ${PRODUCT_JOINS} WHERE s.tenant_id = ? AND s.id = ?`).get(tenantId, id) as LedgerRow | undefined;
 }
 
 /** Voids a manual or opening entry once and takes its movement back; false for any other entry. */

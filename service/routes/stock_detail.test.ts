@@ -4,7 +4,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
-import { saveSalesOrder } from '../testing/order_books.js';
+import { purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
 import { insertProduct } from '../repos/catalogue.js';
 
 const svc = serviceForFile();
@@ -60,6 +60,43 @@ describe('StockDetail/GetAll', () => {
     expect(page.total).toEqual({ totalInQuantity: 6, totalOutQuantity: 6 });
   });
 
+  it('books a return, a void and a purchase with their order ids, and leaves a voided order out of later totals', async () => {
+    const id = newProduct();
+    const ret = await saveSalesOrder(svc.url, admin, { orderType: 2, lines: [{ productId: id, quantity: 3, price: 1 }] });
+    const sale = await saveSalesOrder(svc.url, admin, { lines: [{ productId: id, quantity: 2, price: 1 }] });
+    await send('PUT', '/qvpApi/Order/ChangeState', { orderIds: [sale.orderId], state: 4 });
+    const bought = (await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
+      token: admin,
+      body: purchaseOrderBody({ supplierName: '益海嘉里金龙鱼粮油', lines: [{ productId: id, quantity: 7, price: 1 }] }),
+    })).body;
+    const page = await ledger({ productId: id, sort: 0 });
+    expect(page.data.map((e) => [e.orderId, e.stockWay, e.stockType, e.quantity])).toEqual([
+      [ret.orderId, 1, 1, 3],
+      [sale.orderId, 2, 31, 2],
+      [sale.orderId, 1, 1, 2],
+      [bought.purchaseOrderId, 1, 2, 7],
+    ]);
+    expect(page.total).toEqual({ totalInQuantity: 12, totalOutQuantity: 2 });
+    expect((await get<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).body.stockQuantity).toBe(20);
+  });
+
+  it('filters by text over name, number and note, by period, and pages deep in the same order as the whole list', async () => {
+    const id = newProduct({ product_name: 'Zebra bolts', product_number: 'ZB-9' });
+    const other = newProduct();
+    for (let i = 0; i < 12; i++) await change(i % 2 ? id : other, 1, 30, i + 1);
+    await send('PUT', '/qvpApi/Product/ChangeStock', { productId: other, stockWay: 2, stockType: 60, quantity: 1, note: 'zebra crossing' });
+    const byText = await ledger({ fContent: 'zebra' });
+    expect(byText.total_count).toBe(7);
+    expect(byText.total).toEqual({ totalInQuantity: 2 + 4 + 6 + 8 + 10 + 12, totalOutQuantity: 1 });
+    expect((await ledger({ fContent: 'ZB-9' })).total_count).toBe(6);
+    expect((await ledger({ fContent: '%' })).total_count).toBe(0);
+    expect((await ledger({ startDate: '2015-01-01 00:00:00.000', endDate: '2015-01-31 23:59:59.000' })).total_count).toBe(0);
+    const all = (await ledger({ count: 100 })).data.map((e) => e.stockDetailId);
+    const pages: number[] = [];
+    for (let start = 0; start < all.length; start += 15) pages.push(...(await ledger({ start })).data.map((e) => e.stockDetailId));
+    expect(pages).toEqual(all);
+  });
+
   it.each([
     [{ way: 1 }, [30]],
     [{ way: 2 }, [60, 33]],
@@ -98,6 +135,21 @@ describe('StockDetail/UndoStockDetail', () => {
     await saveSalesOrder(svc.url, admin, { lines: [{ productId: id, quantity: 1, price: 1 }] });
     const [sale] = (await ledger({ productId: id, type: 31 })).data;
     expect((await send('POST', '/qvpApi/StockDetail/UndoStockDetail', { stockDetailId: sale!.stockDetailId })).body).toEqual({ count: 0 });
+  });
+
+  it('voids an opening entry once, and never an entry of another tenant', async () => {
+    const product = newProduct();
+    svc.context.db
+      .prepare("INSERT INTO stock_changes (tenant_id, product_id, stock_way, stock_type, quantity, stock_before, stock_after, created_at) VALUES (?, ?, 1, 29, 10, 0, 10, '2024-01-01 00:00:00')")
+      .run(PRIMARY.tenantId, product);
+    const opening = (await ledger({ type: 29, productId: product })).data[0]!;
+    const stock = async () => (await get<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${opening.productId}`)).body.stockQuantity;
+    const before = await stock();
+    const undo = (token: string) => send<{ count: number }>('POST', '/qvpApi/StockDetail/UndoStockDetail', { stockDetailId: opening.stockDetailId }, token);
+    expect((await undo(other)).body).toEqual({ count: 0 });
+    expect((await undo(admin)).body).toEqual({ count: 1 });
+    expect(await stock()).toBe(before - 10);
+    expect((await undo(admin)).body).toEqual({ count: 0 });
   });
 });
 

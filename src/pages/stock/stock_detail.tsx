@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { arrowDown, arrowUp, closeCircle, cubeOutline, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { StockDetailGetAllSort, stockDetailGetAllSortFieldLabel } from '../../enums/stock_detail_get_all_sort';
 import { stockTypeLabel } from '../../enums/stock_type';
@@ -27,7 +27,8 @@ export interface StockDetailArgs {
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
-function Row({ e, l10n, onOpen, onUndo }: { e: StockDetailResult; l10n: AppLocalizations; onOpen: () => void; onUndo: () => void }) {
+/** One entry; redrawn only when the entry itself (or the language) changes, not on every page appended. */
+const Row = memo(function Row({ e, l10n, logic }: { e: StockDetailResult; l10n: AppLocalizations; logic: StockDetailLogic }) {
   const color = cssColor(StockWay.color(e.stockWay).value);
   const images = CfgHelper.getBool('EnableProductImageApp');
   const url = pickProductImageUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl });
@@ -70,18 +71,18 @@ function Row({ e, l10n, onOpen, onUndo }: { e: StockDetailResult; l10n: AppLocal
         <MoreButton iconSize={24} color="#bdbdbd" />
       </IonItem>
       <IonItemOptions side="end">
-        <IonItemOption data-action="detail" color="tertiary" onClick={onOpen}>
+        <IonItemOption data-action="detail" color="tertiary" onClick={() => void logic.openEntry(e.stockDetailId)}>
           <IonIcon icon={informationCircleOutline} />
           {l10n.detailButton}
         </IonItemOption>
-        <IonItemOption data-action="revoke" color="danger" onClick={onUndo}>
+        <IonItemOption data-action="revoke" color="danger" onClick={() => void logic.undo(e)}>
           <IonIcon icon={trashOutline} />
           {l10n.revokeButton}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
   );
-}
+});
 
 /** The stock ledger: movements of a period, filtered, paged, with totals, details and revoking. */
 export function StockDetail(args: StockDetailArgs) {
@@ -191,13 +192,7 @@ export function StockDetail(args: StockDetailArgs) {
         ) : (
           <div className="product-rows is-banded" data-list="stock-detail">
             {rows.map((e) => (
-              <Row
-                key={e.stockDetailId}
-                e={e}
-                l10n={l10n}
-                onOpen={() => void logic.openEntry(e.stockDetailId)}
-                onUndo={() => void logic.undo(e)}
-              />
+              <Row key={e.stockDetailId} e={e} l10n={l10n} logic={logic} />
             ))}
             <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
           </div>
