@@ -84,8 +84,10 @@ export const Routes = {
   Unit: lazyRoute('Unit', async () => (await import('./unit/unit')).unitRoute),
   UnitAdd: lazyRoute('UnitAdd', async () => (await import('./unit/unit_add')).unitAddRoute),
   UnitEdit: lazyRoute<UnitEditArgs>('UnitEdit', async () => (await import('./unit/unit_edit')).unitEditRoute),
-  ProductAdd: notBuilt('ProductAdd', (l) => l.productAddPageTitle),
-  ProductEdit: notBuilt('ProductEdit', (l) => l.productEditPageTitle),
+
+  // Product editing
+  ProductAdd: lazyRoute<import('./product_edit/product_add_logic').ProductAddArgs | void>('ProductAdd', async () => (await import('./product_edit/product_add')).productAddRoute),
+  ProductEdit: lazyRoute<import('./product_edit/product_edit_logic').ProductEditArgs>('ProductEdit', async () => (await import('./product_edit/product_edit')).productEditRoute),
 
   // Trading partners
   Customer: lazyRoute('Customer', async () => (await import('./customer/customer')).customerRoute),

@@ -3,6 +3,7 @@ import type { BackButtonPort } from './back_button/back_button';
 import type { BarcodePort } from './barcode/barcode';
 import type { CameraPort } from './camera/camera';
 import type { ImageCodec } from './camera/image_codec';
+import type { ImageCropPort } from './image_crop/image_crop';
 import type { ClipboardPort } from './clipboard/clipboard';
 import type { FilesPort } from './files/files';
 import type { LauncherPort } from './launcher/launcher';
@@ -24,6 +25,7 @@ export interface PlatformPorts {
   permission: PermissionPort;
   camera: CameraPort;
   imageCodec: ImageCodec;
+  imageCrop: ImageCropPort;
   barcode: BarcodePort;
   launcher: LauncherPort;
   clipboard: ClipboardPort;

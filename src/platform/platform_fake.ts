@@ -8,6 +8,7 @@ import { FakePreferencesStore } from './preferences_store/preferences_store_fake
 import { FakeBarcode } from './barcode/barcode_fake';
 import { FakeCamera } from './camera/camera_fake';
 import { FakeImageCodec } from './camera/image_codec_fake';
+import { FakeImageCrop } from './image_crop/image_crop_fake';
 import { FakeClipboard } from './clipboard/clipboard_fake';
 import { FakeFiles } from './files/files_fake';
 import { FakeLauncher } from './launcher/launcher_fake';
@@ -26,6 +27,7 @@ export function installFakePlatform(opts: { prefs?: Record<string, string>; loca
     permission: new FakePermissions(),
     camera: new FakeCamera(),
     imageCodec: new FakeImageCodec(),
+    imageCrop: new FakeImageCrop(),
     barcode: new FakeBarcode(),
     launcher: new FakeLauncher(),
     clipboard: new FakeClipboard(),

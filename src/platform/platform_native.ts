@@ -1,4 +1,5 @@
 // The native shell's ports; loaded only when the app runs inside it.
+import { WebImageCrop } from './image_crop/image_crop_web';
 import type { PlatformPorts } from './platform';
 import { CapacitorAppInfo } from './app_info/app_info_capacitor';
 import { CapacitorBackButton } from './back_button/back_button_capacitor';
@@ -26,6 +27,8 @@ export function nativePlatformPorts(): PlatformPorts {
     permission: new CapacitorPermissions(),
     camera: new CapacitorCamera(),
     imageCodec: new CanvasImageCodec(),
+    // No native cropper is installed: the web view's crop screen serves on the phone too.
+    imageCrop: new WebImageCrop(),
     barcode: new CapacitorBarcode(),
     launcher: new CapacitorLauncher(),
     clipboard: new CapacitorClipboard(),

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformPorts } from './platform';
 import { CanvasImageCodec } from './camera/image_codec_canvas';
+import { WebImageCrop } from './image_crop/image_crop_web';
 import { WebAppInfo } from './app_info/app_info_web';
 import { WebBackButton } from './back_button/back_button_web';
 import { WebConnectivity } from './connectivity/connectivity_web';
@@ -29,6 +30,7 @@ export async function selectPlatformPorts(): Promise<PlatformPorts> {
     permission: new WebPermissions(),
     camera: new WebCamera(webFiles),
     imageCodec: new CanvasImageCodec(),
+    imageCrop: new WebImageCrop(),
     barcode: new WebBarcode(),
     launcher: new WebLauncher(),
     clipboard: new WebClipboard(),

@@ -1,7 +1,8 @@
 import { Platform } from '../platform/platform';
 import { UiHandlers } from './ui_handlers';
 import type { EncodeOptions, RgbaImage } from '../platform/camera/image_codec';
-import type { AppFile } from '../platform/files/files';
+import { appFile, joinPath, type AppFile } from '../platform/files/files';
+import { productImagesFolder } from './image_product_rules';
 import { textOr } from './text_or';
 
 /** Pixels of a printable image, three bytes (RGB) per pixel, each 0 or 255. */
@@ -68,6 +69,8 @@ export function toThermalBlackWhite(image: RgbaImage): RgbImage {
 /** Shows the crop screen for a picture; PNG bytes of the crop, or null when cancelled. */
 export type ImageCropper = (bytes: Uint8Array, title: string) => Promise<Uint8Array | null>;
 
+let cropSeq = 0;
+
 export class ImageHelper {
   /** The crop screen, installed by the root app (loaded at first use). */
   static get cropper(): ImageCropper | null {
@@ -83,6 +86,22 @@ export class ImageHelper {
     if (!cropper) throw new Error('no image crop screen is installed');
     const bytes = await Platform.ports.files.read(file.path);
     return cropper(bytes, textOr((l10n) => l10n.editButton, 'Edit'));
+  }
+
+  /**
+   * The square crop of a product photo (ratio locked at 1 : 1, JPEG out), written to the temporary folder;
+   * null when the user cancelled. A failing crop screen is passed to the caller.
+   */
+  static async cropSquareImage(file: AppFile): Promise<AppFile | null> {
+    const files = Platform.ports.files;
+    const bytes = await files.read(file.path);
+    const out = await Platform.ports.imageCrop.cropSquare(bytes, textOr((l10n) => l10n.imageCropperToolbarCrop, 'Crop'));
+    if (out === null) return null;
+    const dir = joinPath(await files.tempDir(), productImagesFolder);
+    await files.mkdirs(dir);
+    const path = joinPath(dir, `crop_${Date.now() * 1000}_${++cropSeq}.jpg`);
+    await files.write(path, out);
+    return appFile(path);
   }
 
   /** A logo as PNG about 320 px wide; fails on bytes that are no image (callers report it). */

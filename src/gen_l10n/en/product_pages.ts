@@ -29,6 +29,8 @@ export const productPagesEn: ProductPagesTexts = {
   productEditUpdateFailedWithMessage: (message) => `Failed to update product: ${message}`,
   productEditUpdateErrorWithMessage: (message) => `Error while updating product: ${message}`,
   productEditMainThumbUploadFailedContinue: 'Main image thumbnail upload failed: submission continued; it will be retried automatically later.',
+  productAddSelectUnitFirst: 'Please select a unit',
+  productAddSelectCategoryFirst: 'Please select a category',
   productEditImageSlotNotEnough: 'Not enough available image slots to upload (delete some old images and save again).',
   productEditImageSaveMissingMain: 'Image save failed: missing main image (Sort=0).',
   productEditImageSortMissingMain: 'Image reorder failed: missing main image (Sort=0).',

@@ -27,6 +27,8 @@ export interface ProductPagesTexts {
   productEditUpdateErrorWithMessage(message: string): string;
   readonly productEditMainThumbUploadFailedContinue: string;
   readonly productEditImageSlotNotEnough: string;
+  readonly productAddSelectUnitFirst: string;
+  readonly productAddSelectCategoryFirst: string;
   readonly productEditImageSaveMissingMain: string;
   readonly productEditImageSortMissingMain: string;
   readonly productEditReplaceMainNotFoundRetry: string;

@@ -28,6 +28,8 @@ export const productPagesZh: ProductPagesTexts = {
   productEditUpdateFailedWithMessage: (message) => `修改商品失败：${message}`,
   productEditUpdateErrorWithMessage: (message) => `修改商品时出错：${message}`,
   productEditMainThumbUploadFailedContinue: '主图缩略图上传失败：已继续提交，稍后将自动重试。',
+  productAddSelectUnitFirst: '请选择单位',
+  productAddSelectCategoryFirst: '请选择商品分类',
   productEditImageSlotNotEnough: '可用图片位不足，无法上传（请删除部分旧图片后再保存）。',
   productEditImageSaveMissingMain: '图片保存失败：缺少主图（Sort=0）',
   productEditImageSortMissingMain: '图片排序失败：缺少主图（Sort=0）',

@@ -26,6 +26,8 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
   productEditUpdateFailedWithMessage: (message) => `修改商品失敗：${message}`,
   productEditUpdateErrorWithMessage: (message) => `修改商品時出錯：${message}`,
   productEditMainThumbUploadFailedContinue: '主圖縮圖上傳失敗：已繼續提交，稍後將自動重試。',
+  productAddSelectUnitFirst: '請選擇單位',
+  productAddSelectCategoryFirst: '請選擇商品分類',
   productEditImageSlotNotEnough: '可用圖片位置不足，無法上傳（請刪除部分舊圖片後再儲存）。',
   productEditImageSaveMissingMain: '圖片儲存失敗：缺少主圖（Sort=0）',
   productEditImageSortMissingMain: '圖片排序失敗：缺少主圖（Sort=0）',

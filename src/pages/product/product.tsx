@@ -1,3 +1,5 @@
+import type { ProductAddArgs } from '../product_edit/product_add_logic';
+import type { ProductEditArgs } from '../product_edit/product_edit_logic';
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { add, albumsOutline, arrowBack, bagHandleOutline, close, gridOutline, storefrontOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -26,8 +28,8 @@ export function Product() {
     (view) =>
       new ProductLogic({
         ...view,
-        openProductAdd: () => openRoute<ProductEditorResult>(view, Routes.ProductAdd),
-        openProductEdit: () => openRoute<ProductEditorResult>(view, Routes.ProductEdit),
+        openProductAdd: (categoryId) => openRoute<ProductEditorResult, ProductAddArgs | void>(view, Routes.ProductAdd, { categoryId }),
+        openProductEdit: (productId) => openRoute<ProductEditorResult, ProductEditArgs>(view, Routes.ProductEdit, { productId }),
         openProductDetail: async (productId) => {
           await openRoute(view, Routes.ProductDetail, { productId });
         },

@@ -1,3 +1,5 @@
+import type { ProductAddArgs } from '../product_edit/product_add_logic';
+import type { ProductEditArgs } from '../product_edit/product_edit_logic';
 import { IonBadge, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { add, arrowBack, bagHandleOutline, cart, cartOutline, micOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -180,8 +182,8 @@ export function ProductSelect(args: ProductSelectArgs) {
       new ProductSelectLogic(
         {
           ...view,
-          openProductAdd: () => openRoute<ProductEditorAnswer>(view, Routes.ProductAdd),
-          openProductEdit: () => openRoute<ProductEditorAnswer>(view, Routes.ProductEdit),
+          openProductAdd: (categoryId) => openRoute<ProductEditorAnswer, ProductAddArgs | void>(view, Routes.ProductAdd, { categoryId }),
+          openProductEdit: (productId) => openRoute<ProductEditorAnswer, ProductEditArgs>(view, Routes.ProductEdit, { productId }),
           openVoiceInput: () => openRoute<VoiceParsedLine[]>(view, Routes.VoiceInputPage),
           editQuantity: async (label, value) => (await import('../../dialogs/voice/open_voice_dialogs')).openDecimalEdit(label, value),
           flyToCart: (rowIndex, categoryIndex) =>

@@ -16,6 +16,20 @@ export class CapacitorCamera implements CameraPort {
       throw e;
     }
   }
+
+  pickImages(): Promise<AppFile[]> {
+    return pickGalleryImages();
+  }
+}
+
+export async function pickGalleryImages(): Promise<AppFile[]> {
+  try {
+    const r = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: true, limit: 0 });
+    return r.results.flatMap((x) => (x.uri ? [appFile(x.uri)] : []));
+  } catch (e) {
+    if (isCancel(e)) return [];
+    throw e;
+  }
 }
 
 function isCancel(e: unknown): boolean {

@@ -15,6 +15,31 @@ export class WebCamera implements CameraPort {
     await this.files.write(path, new Uint8Array(await file.arrayBuffer()));
     return appFile(path);
   }
+
+  async pickImages(): Promise<AppFile[]> {
+    const chosen = await chooseFiles();
+    const dir = joinPath(await this.files.tempDir(), `picked_${++this.seq}`);
+    await this.files.mkdirs(dir);
+    const out: AppFile[] = [];
+    for (const [i, file] of chosen.entries()) {
+      const path = joinPath(dir, `${i}_${file.name.replace(/[/\\]/g, '_') || 'image'}`);
+      await this.files.write(path, new Uint8Array(await file.arrayBuffer()));
+      out.push(appFile(path));
+    }
+    return out;
+  }
+}
+
+function chooseFiles(): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.addEventListener('change', () => resolve([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => resolve([]), { once: true });
+    input.click();
+  });
 }
 
 function chooseFile(source: ImageSource): Promise<File | null> {

@@ -1,0 +1,222 @@
+// Adding and editing products with pictures on the local service: two photos cropped and uploaded with the portal
+// switched on and the new row's thumbnail shown; an edit to [B, X, C] and the swap of the main image; a refused
+// upload warned while the page still closes.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { encodePng } from '../service/domain/product_pictures';
+import { api, login } from '../service/testing/client';
+import { appPerTest, serviceUrl, signInForTest, testControl } from './support';
+import { loadSettings } from '../service/config';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+
+/** A square PNG of one colour. */
+function png(size: number, rgb: [number, number, number]): Buffer {
+  const px = new Uint8Array(size * size * 3);
+  for (let i = 0; i < px.length; i += 3) px.set(rgb, i);
+  return encodePng(size, size, px);
+}
+
+interface Slot {
+  ProductImageId: number;
+  ObjectKey: string;
+  Sort: number;
+}
+
+async function token(): Promise<string> {
+  return (await login(serviceUrl())).access_token;
+}
+
+async function call<T = Record<string, unknown>>(path: string, body?: unknown, method?: string): Promise<T> {
+  const r = await api<T>(serviceUrl(), path, { token: await token(), body, method });
+  if (r.status !== 200) throw new Error(`${path}: ${r.status} ${JSON.stringify(r.body)}`);
+  return r.body;
+}
+
+const slotsOf = async (productId: number) =>
+  (await call<{ Items: Slot[] }>(`/qvpApi/Product/ProductImageSlots?productId=${productId}`)).Items.filter((s) => s.ProductImageId > 0).sort((a, b) => a.Sort - b.Sort);
+
+async function productByName(name: string): Promise<Record<string, unknown>> {
+  const page = await call<{ data: Record<string, unknown>[] }>(`/qvpApi/Product/GetAll?categoryId=-1&fContent=${encodeURIComponent(name)}&state=-1&sort=11&start=0&count=15`);
+  const p = page.data.find((x) => x.productName === name);
+  if (!p) throw new Error(`no product ${name}`);
+  return p;
+}
+
+/** A product made through the API with stored pictures in slots 0, 1, 2 …; answers its id and their keys. */
+async function productWithImages(name: string, colours: [number, number, number][]): Promise<{ id: number; keys: string[] }> {
+  const units = await call<{ id: number; value: string }[]>('/qvpApi/Unit/GetAllIsCompact');
+  const cats = await call<{ id: number; value: string }[]>('/qvpApi/ProductCategory/GetAllIsCompact');
+  const created = await call<{ productId: string }>('/qvpApi/Product/Create', {
+    productName: name, productNumber: '', specification: '', purchasePrice: 1, unitPrice: 2, length: 0, width: 0, height: 0, weight: 0, area: 0, volume: 0,
+    note: '', state: '1', unitId: units[0]!.id, unitName: units[0]!.value, productCategoryId: cats[0]!.id, stockQuantity: 0,
+    otherOne: '', otherTwo: '', otherThree: '', otherFour: '', otherFive: '', otherSix: '', otherSeven: '', otherEight: '',
+    minStockQuantity: null, maxStockQuantity: null, enableStockAlert: false, isPortalVisible: false, useCustomerPriceInPortal: false,
+  });
+  const id = Number(created.productId);
+  const keys: string[] = [];
+  for (const [sort, rgb] of colours.entries()) {
+    const t = await call<{ ObjectKey: string; Url: string }>('/qvpApi/Product/ProductImageGetUploadUrl', { ProductId: id, BaseObjectKey: null, ThumbSize: null, Sort: sort, Ext: 'png', ContentType: 'image/png' });
+    const put = await fetch(t.Url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array(png(900, rgb)) });
+    expect(put.status).toBe(200);
+    await call('/qvpApi/Product/ProductImageConfirm', { ProductId: id, ObjectKey: t.ObjectKey, Sort: sort });
+    keys.push(t.ObjectKey);
+  }
+  return { id, keys };
+}
+
+async function openProducts(page: Page): Promise<Locator> {
+  await signInForTest(page, DEMO);
+  await page.locator('[data-tile="product"]').click();
+  const list = page.locator('[data-page="Product"]');
+  await list.locator('.product-row').first().waitFor({ state: 'visible' });
+  return list;
+}
+
+async function openEdit(page: Page, list: Locator, name: string): Promise<Locator> {
+  await list.locator('input[name="search"]').fill(name);
+  const row = list.locator('.product-row', { hasText: name });
+  await row.first().waitFor({ state: 'visible' });
+  await row.first().locator('.product-row-name').click();
+  await list.locator('[data-action="edit"]').first().click();
+  const edit = page.locator('[data-page="ProductEdit"]');
+  await edit.locator('[data-testid="product-form"]').waitFor({ state: 'visible' });
+  return edit;
+}
+
+/** Picks photos through the editor's add tile and accepts each square crop. */
+async function addPhotos(page: Page, editor: Locator, files: { name: string; buffer: Buffer }[]): Promise<void> {
+  const before = await editor.locator('.pie-image').count();
+  const chooser = page.waitForEvent('filechooser');
+  await editor.locator('[data-action="add-image"]').click();
+  await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
+  for (let i = 0; i < files.length; i++) {
+    const crop = page.locator('[data-dialog="squareCrop"]');
+    await crop.waitFor({ state: 'visible' });
+    await crop.locator('[data-action="crop-ok"]').click();
+    await crop.waitFor({ state: 'detached' });
+  }
+  await expect.poll(() => editor.locator('.pie-image').count()).toBe(before + files.length);
+}
+
+/** Long-presses the image at `from` and drops it on the tile position `to` of the grid. */
+async function drag(page: Page, editor: Locator, from: number, to: number): Promise<void> {
+  const src = (await editor.locator(`[data-image-index="${from}"]`).boundingBox())!;
+  const grid = (await editor.locator('.pie-grid').boundingBox())!;
+  await page.mouse.move(src.x + 40, src.y + 40);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  const x = grid.x + to * 90 + 10;
+  const y = grid.y + 40;
+  await page.mouse.move((src.x + x) / 2, y, { steps: 5 });
+  await page.mouse.move(x, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+const sectionHeader = (form: Locator, title: string) => form.locator('.expandable-section-header', { hasText: title });
+
+/** Every snackbar text seen while `until` runs. */
+async function snackbarsWhile(page: Page, until: () => Promise<boolean>): Promise<string[]> {
+  const seen = new Set<string>();
+  for (let i = 0; i < 300; i++) {
+    const texts = await page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent?.trim() ?? ''));
+    for (const t of texts) if (t) seen.add(t);
+    if (await until()) break;
+    await page.waitForTimeout(100);
+  }
+  return [...seen];
+}
+
+describe('product editing', () => {
+  const open = appPerTest();
+
+  it('adds a product with two photos and the portal on; its row shows the thumbnail', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    const list = await openProducts(page);
+    await list.locator('[data-action="add"]').click();
+    const add = page.locator('[data-page="ProductAdd"]');
+    const form = add.locator('[data-testid="product-form"]');
+    await form.waitFor({ state: 'visible' });
+    await form.locator('ion-input[data-field="productName"] input').fill('E2E 双图商品');
+    await sectionHeader(form, 'Images').click();
+    const editor = form.locator('[data-testid="product-images-editor"]');
+    await addPhotos(page, editor, [
+      { name: 'red.png', buffer: png(1000, [220, 40, 40]) },
+      { name: 'blue.png', buffer: png(1000, [40, 40, 220]) },
+    ]);
+    expect(await editor.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
+    await form.locator('ion-toggle[data-field="portalVisible"]').click();
+    await expect.poll(() => form.locator('ion-toggle[data-field="portalVisible"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
+    await add.locator('[data-action="save"]').click();
+    await add.waitFor({ state: 'detached', timeout: 20_000 });
+
+    const p = await productByName('E2E 双图商品');
+    expect(p.isPortalVisible).toBe(true);
+    expect((await slotsOf(Number(p.productId))).map((s) => s.Sort)).toEqual([0, 1]);
+    await list.locator('input[name="search"]').fill('E2E 双图商品');
+    const thumb = list.locator('.product-row', { hasText: 'E2E 双图商品' }).locator('.product-row-thumb img');
+    await expect.poll(async () => thumb.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false), { timeout: 10_000 }).toBe(true);
+    expect(await thumb.getAttribute('src')).toContain('/qvpImages/products/');
+    app.expectNoErrors();
+  });
+
+  it('edits the pictures to [B, X, C], then replaces the main image', async () => {
+    const { id, keys } = await productWithImages('E2E 三图商品', [
+      [200, 0, 0],
+      [0, 200, 0],
+      [0, 0, 200],
+    ]);
+    const [a, b, c] = keys as [string, string, string];
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    const list = await openProducts(page);
+
+    let edit = await openEdit(page, list, 'E2E 三图商品');
+    let editor = edit.locator('[data-testid="product-images-editor"]');
+    await editor.locator('[data-image-index="2"]').waitFor({ state: 'visible' });
+    await editor.locator('[data-image-index="0"] [data-action="remove-image"]').click(); // A
+    await addPhotos(page, editor, [{ name: 'x.png', buffer: png(1000, [250, 200, 0]) }]); // [B, C, X]
+    await drag(page, editor, 2, 1); // [B, X, C]
+    await expect.poll(() => editor.locator('.pie-image').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['server', 'local', 'server']);
+    await edit.locator('[data-action="save"]').click();
+    await edit.waitFor({ state: 'detached', timeout: 20_000 });
+    let slots = await slotsOf(id);
+    expect(slots.map((s) => s.ObjectKey)).toEqual([b, slots[1]!.ObjectKey, c]);
+    expect([a, b, c]).not.toContain(slots[1]!.ObjectKey);
+    const x = slots[1]!.ObjectKey;
+
+    // The main image B removed and a new photo Y put first: Y replaces the main image, X and C keep their places.
+    edit = await openEdit(page, list, 'E2E 三图商品');
+    editor = edit.locator('[data-testid="product-images-editor"]');
+    await editor.locator('[data-image-index="2"]').waitFor({ state: 'visible' });
+    await editor.locator('[data-image-index="0"] [data-action="remove-image"]').click(); // [X, C]
+    await addPhotos(page, editor, [{ name: 'y.png', buffer: png(1000, [120, 0, 160]) }]); // [X, C, Y]
+    await drag(page, editor, 2, 0); // [Y, X, C]
+    await expect.poll(() => editor.locator('.pie-image').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['local', 'server', 'server']);
+    await edit.locator('[data-action="save"]').click();
+    await edit.waitFor({ state: 'detached', timeout: 20_000 });
+    slots = await slotsOf(id);
+    expect(slots.slice(1).map((s) => s.ObjectKey)).toEqual([x, c]);
+    expect([a, b, c, x]).not.toContain(slots[0]!.ObjectKey);
+    const main = await call<{ thumb256Url: string }>(`/qvpApi/Product/GetById?productId=${id}`);
+    expect((await fetch(main.thumb256Url)).headers.get('content-type')).toBe('image/jpeg');
+    app.expectNoErrors();
+  });
+
+  it('a refused upload warns that the images were not synced, and the page still closes', async () => {
+    const { id } = await productWithImages('E2E 拒绝上传', [[90, 90, 90]]);
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    const list = await openProducts(page);
+    const edit = await openEdit(page, list, 'E2E 拒绝上传');
+    const editor = edit.locator('[data-testid="product-images-editor"]');
+    await addPhotos(page, editor, [{ name: 'z.png', buffer: png(1000, [10, 150, 150]) }]);
+    await testControl('routes/fail', { path: '/qvpUpload/productImage/*', method: 'PUT', status: 403, message: 'denied' });
+    await edit.locator('[data-action="save"]').click();
+    const texts = await snackbarsWhile(page, async () => (await edit.count()) === 0);
+    expect(texts.join('|')).toContain('Product updated, but image sync failed (re-enter edit page to retry): Upload was rejected. Please check your permissions and try again.');
+    await edit.waitFor({ state: 'detached', timeout: 10_000 });
+    expect((await slotsOf(id)).length).toBe(1);
+  });
+});

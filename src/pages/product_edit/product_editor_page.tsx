@@ -1,0 +1,52 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, checkmark } from 'ionicons/icons';
+import { Global } from '../../utils/global';
+import type { PageView } from '../../utils/page_view';
+import { openRoute } from '../../widgets/open_route';
+import { Routes } from '../routes';
+import type { ProductEditorResult } from '../product/product_logic';
+import type { ProductFormLogic, ProductFormView } from './product_form_logic';
+import { ProductForm } from './product_form';
+
+/** The page view both editors hand their logic. */
+export function productFormView(view: PageView): ProductFormView {
+  return {
+    ...view,
+    openCategoryAdd: () => openRoute<number>(view, Routes.ProductCategoryAdd),
+    openUnitAdd: () => openRoute<number>(view, Routes.UnitAdd),
+    close: (result: ProductEditorResult) => Global.navigator.currentState.pop(result),
+    afterFrame: (run) => void requestAnimationFrame(() => setTimeout(run, 0)),
+  };
+}
+
+/** The add or edit page: title bar with the save button, then the form (or a progress circle while loading). */
+export function ProductEditorPage({ title, logic, loading = false }: { title: string; logic: ProductFormLogic & { submit(): Promise<void>; portalVisibleChanged(v: boolean): Promise<void> }; loading?: boolean }) {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton data-action="save" disabled={logic.saving || loading} onClick={() => void logic.submit()} aria-label="save">
+              {logic.saving ? <IonSpinner name="circular" style={{ width: 18, height: 18 }} /> : <IonIcon slot="icon-only" icon={checkmark} />}
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="product-form-page">
+        {loading ? (
+          <div className="product-center" style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+            <IonSpinner />
+          </div>
+        ) : (
+          <ProductForm logic={logic} />
+        )}
+      </IonContent>
+    </>
+  );
+}
