@@ -200,3 +200,68 @@ describe('purchase order list', () => {
     app.expectNoErrors();
   });
 });
+
+async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.evaluate(async (p) => {
+    const store = (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore;
+    for (const [k, v] of Object.entries(p)) await store.set(k, v);
+  }, prefs);
+}
+
+const snackbarTexts = (page: Page) =>
+  page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
+
+describe('purchase order detail', () => {
+  const open = appPerTest();
+
+  it('previews the PDF, prints on the remote terminal, edits the info; the list reloads with it', async () => {
+    const normal = await serviceOrders({ state: 1 });
+    const target = normal.data[0]!;
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    const terminal = (await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' })) as { connectionId: string };
+    const list = await openPurchases(page);
+    await setPrefs(page, { purchaseOrderReportName: 'Purchase A4', printWay: '2', remoteUserName: 'sales01' });
+    await filter(page, list, '', 'normal');
+    await rowOf(list, target.purchaseOrderId).click();
+    await actionOf(list, target.purchaseOrderId, 'detail').click();
+    const detail = page.locator('[data-page="PurchaseOrderDetail"]');
+    await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
+    expect(await detail.locator('.pod-number').innerText()).toBe(target.orderNumber);
+    expect(Number(await detail.locator('[data-testid="line-count"]').innerText())).toBeGreaterThan(0);
+
+    await detail.locator('[data-action="preview"]').click();
+    const viewer = page.locator('[data-page="PdfViewer"]');
+    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await viewer.locator('[data-action="back"]').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    await detail.locator('[data-action="print"]').click();
+    await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
+    const jobs = (await (await fetch(new URL('/__test/print-terminal', serviceUrl()))).json()) as { terminals: { connectionId: string; jobs: unknown[] }[] };
+    expect(jobs.terminals.find((t) => t.connectionId === terminal.connectionId)?.jobs.length).toBe(1);
+
+    await detail.locator('[data-action="edit-info"]').click();
+    const dialog = page.locator('[data-dialog="purchaseOrderInfoEdit"]');
+    await dialog.locator('[data-field="truckNumber"]').fill(' 粤B-88 ');
+    await dialog.locator('[data-field="note"]').fill('checked at the gate');
+    await dialog.locator('[data-action="ok"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    await detail.locator('[data-item="truck"]').waitFor({ state: 'visible' });
+    expect(await detail.locator('[data-item="truck"]').innerText()).toContain('粤B-88');
+    const saved = await serviceOrder(target.purchaseOrderId);
+    expect(saved?.truckNumber).toBe(' 粤B-88 ');
+
+    // Back to the list, which reloads because the order changed.
+    let reloads = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/qvpApi/PurchaseOrder/GetAll')) reloads++;
+    });
+    await detail.locator('[data-action="back"]').click();
+    await detail.waitFor({ state: 'detached' });
+    await expect.poll(() => reloads).toBeGreaterThanOrEqual(1);
+    await rowOf(list, target.purchaseOrderId).waitFor({ state: 'visible' });
+    expect(await rowOf(list, target.purchaseOrderId).innerText()).toContain('checked at the gate');
+    app.expectNoErrors();
+  });
+});

@@ -100,6 +100,16 @@ export class DialogBasic {
     );
   }
 
+  /** A purchase order's truck, contract and note: true saved, false not changed by the service, undefined cancelled. */
+  static purchaseOrderInfoEdit(orderId: number, truckNumber: string | null, contractNumber: string | null, note: string | null): Promise<boolean | undefined> {
+    return showView(
+      () => import('../pages/purchase_order_detail/purchase_order_info_edit'),
+      ({ PurchaseOrderInfoEdit }): DialogBuilder<boolean> => (p) => (
+        <PurchaseOrderInfoEdit {...p} orderId={orderId} truckNumber={truckNumber} contractNumber={contractNumber} note={note} />
+      ),
+    );
+  }
+
   /** True to discard the imported order, false to continue editing, undefined otherwise. */
   static portalImportAbandonConfirmation(): Promise<boolean | undefined> {
     return showView(

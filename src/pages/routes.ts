@@ -133,7 +133,7 @@ export const Routes = {
 
   // Purchase order list and detail
   PurchaseOrder: lazyRoute<import('./purchase_order/purchase_order_logic').PurchaseOrderArgs | void>('PurchaseOrder', async () => (await import('./purchase_order/purchase_order')).purchaseOrderRoute),
-  PurchaseOrderDetail: notBuilt('PurchaseOrderDetail', (l) => l.purchaseOrderDetailTitle),
+  PurchaseOrderDetail: lazyRoute<import('./purchase_order_detail/purchase_order_detail_logic').PurchaseOrderDetailArgs>('PurchaseOrderDetail', async () => (await import('./purchase_order_detail/purchase_order_detail')).purchaseOrderDetailRoute),
 
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),

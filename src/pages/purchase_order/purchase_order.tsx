@@ -7,6 +7,7 @@ import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute, type LazyRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
+import type { PurchaseOrderDetailArgs } from '../purchase_order_detail/purchase_order_detail_logic';
 import { Routes } from '../routes';
 import { PurchaseOrderLogic, type PurchaseOperateOpen, type PurchaseOperateResult, type PurchaseOrderArgs } from './purchase_order_logic';
 import type { PurchaseRowAction } from './purchase_order_rules';
@@ -17,8 +18,6 @@ import './purchase_order.css';
 
 /** The purchase entry page as the list opens it: to edit an order under its lock, or to copy one. */
 const operateRoute = Routes.PurchaseOrderOperate as unknown as LazyRoute<PurchaseOperateOpen>;
-/** The detail page, opened with its action bar. */
-const detailRoute = Routes.PurchaseOrderDetail as unknown as LazyRoute<{ orderId: number; showActions: boolean }>;
 
 /** The purchase order list: search and filter chips, paged rows with live lock badges, totals, batch changes. */
 export function PurchaseOrder(args: PurchaseOrderArgs) {
@@ -31,7 +30,7 @@ export function PurchaseOrder(args: PurchaseOrderArgs) {
           ...view,
           confirm: (title, message) => DialogBasic.yesNo(title, message),
           openOperate: (open) => openRoute<PurchaseOperateResult, PurchaseOperateOpen>(view, operateRoute, open),
-          openDetail: (orderId) => openRoute<boolean, { orderId: number; showActions: boolean }>(view, detailRoute, { orderId, showActions: true }),
+          openDetail: (orderId) => openRoute<boolean, PurchaseOrderDetailArgs>(view, Routes.PurchaseOrderDetail, { orderId, showActions: true }),
           pickInvoiceState: async (count) => (await import('./widgets/batch_purchase_invoice_state_dialog')).openBatchPurchaseInvoiceStateDialog(count),
           pickBatchState: async (count, model) => (await import('./widgets/batch_purchase_state_dialog')).openBatchPurchaseStateDialog(count, model),
         },

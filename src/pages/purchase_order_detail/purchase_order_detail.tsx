@@ -1,0 +1,124 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, createOutline, documentTextOutline, eyeOutline, printOutline, refreshOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { PdfPrint } from '../../platform/print/print_web';
+import { Global } from '../../utils/global';
+import { pageRoute, useWillPop } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { PurchaseOrderDetailLogic, type PurchaseOrderDetailArgs } from './purchase_order_detail_logic';
+import { PurchaseOrderBaseInfo } from './widgets/purchase_order_base_info';
+import { PurchaseOrderDetailList } from './widgets/purchase_order_detail_list';
+import '../order_detail/order_detail.css';
+import '../purchase_order/purchase_order.css';
+import './purchase_order_detail.css';
+
+/** One saved purchase order, read-only: its card and lines, with preview, print and info edit at the bottom. */
+export function PurchaseOrderDetail(args: PurchaseOrderDetailArgs) {
+  const l = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const logic = usePageLogic(
+    (view) =>
+      new PurchaseOrderDetailLogic(
+        {
+          ...view,
+          confirm: (title, text) => DialogBasic.yesNo(title, text),
+          editOrderInfo: (orderId, truckNumber, contractNumber, note) => DialogBasic.purchaseOrderInfoEdit(orderId, truckNumber, contractNumber, note),
+          openReportConfig: () => void openRoute(view, Routes.ReportConfig),
+          printPdf: (jobName, bytes) => PdfPrint.port.printPdf(jobName, bytes),
+          openPdfViewer: async (title, fileContents, fileName) => void (await openRoute(view, Routes.PdfViewer, { title, fileContents, fileName })),
+        },
+        args,
+      ),
+  );
+  // Leaving always hands the opener whether the order changed here.
+  useWillPop(async () => {
+    Global.navigator.currentState.pop(logic.changed);
+    return false;
+  });
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (!el) return;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void logic.detailNextPage();
+  };
+  const o = logic.order;
+  const d = logic.display;
+  const isReturn = logic.orderType === 'returnOrder';
+  const c = d.captions;
+  const f = d.flags;
+  const loaded = o !== null && logic.lines.length > 0;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className={isReturn ? 'pod-bar is-return' : 'pod-bar'}>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => Global.navigator.currentState.pop(logic.changed)}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{isReturn ? l.orderDetailTitleReturn : l.purchaseOrderDetailTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content} className="pod-content" scrollEvents onIonScroll={() => void onScroll()}>
+        {loaded ? (
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.init().finally(() => e.detail.complete())}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <PurchaseOrderBaseInfo
+              order={o}
+              orderType={logic.orderType}
+              orderState={logic.orderState}
+              invoiceState={logic.invoiceState}
+              orderOthers={d.orderOthers}
+              quantityColName={c.QuantityColName ?? null}
+              weightSubColName={c.WeightSubColName ?? null}
+              areaSubColName={c.AreaSubColName ?? null}
+              volumeSubColName={c.VolumeSubColName ?? null}
+              showWeight={f.DisplayWeight === true}
+              showArea={f.DisplayArea === true}
+              showVolume={f.DisplayVolume === true}
+            />
+            <div className="pod-band" />
+            <PurchaseOrderDetailList lines={logic.lines} display={d} noMore={logic.noMoreLines} loading={logic.linesLoading} />
+          </>
+        ) : logic.orderLoading || logic.linesLoading ? (
+          <div className="po-center" data-testid="detail-loading">
+            <IonSpinner />
+            <span>{l.orderDetailLoadingData}</span>
+          </div>
+        ) : (
+          <div className="po-center po-empty" data-testid="detail-not-found">
+            <IonIcon icon={documentTextOutline} />
+            <span>{l.orderDetailNotFound}</span>
+            <IonButton fill="outline" data-action="retry" onClick={() => void logic.init()}>
+              <IonIcon slot="start" icon={refreshOutline} />
+              {l.orderDetailRetryButton}
+            </IonButton>
+          </div>
+        )}
+      </IonContent>
+      {logic.showActions ? (
+        <div className="pod-actions" data-testid="detail-actions">
+          <button type="button" data-action="preview" disabled={logic.previewing} onClick={() => void logic.handlePreview()}>
+            {logic.previewing ? <IonSpinner name="crescent" /> : <IonIcon icon={eyeOutline} />}
+            {l.commonPreviewTitle}
+          </button>
+          <button type="button" data-action="print" disabled={logic.printing} onClick={() => void logic.handlePrint()}>
+            {logic.printing ? <IonSpinner name="crescent" /> : <IonIcon icon={printOutline} />}
+            {l.printButton}
+          </button>
+          <button type="button" data-action="edit-info" onClick={() => void logic.handleEditInfo()}>
+            <IonIcon icon={createOutline} />
+            {l.orderDetailEditInfoButton}
+          </button>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+export const purchaseOrderDetailRoute = (args: PurchaseOrderDetailArgs) => pageRoute('PurchaseOrderDetail', () => <PurchaseOrderDetail {...args} />);

@@ -1,0 +1,69 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { DialogViewProps } from '../../dialogs/dialog_stack';
+import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { useListenable } from '../../widgets/use_listenable';
+import { PurchaseOrderInfoEditLogic } from './purchase_order_info_edit_logic';
+
+export interface PurchaseOrderInfoEditProps {
+  readonly orderId: number;
+  readonly truckNumber: string | null;
+  readonly contractNumber: string | null;
+  readonly note: string | null;
+}
+
+/** Truck number, contract number and note of a saved purchase order; closes with true saved, false not changed. */
+export function PurchaseOrderInfoEdit({ orderId, truckNumber, contractNumber, note, ...props }: DialogViewProps<boolean> & PurchaseOrderInfoEditProps) {
+  const l = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const open = useRef(true);
+  const l10nRef = useRef(l);
+  l10nRef.current = l;
+  const [logic] = useState(() => new PurchaseOrderInfoEditLogic(orderId, truckNumber, contractNumber, note, () => open.current, () => l10nRef.current));
+  useListenable(logic);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const ok = async () => {
+    const result = await logic.save();
+    if (result !== undefined && open.current) closeCardWith(modal, result);
+  };
+  const field = (name: 'truckNumber' | 'contractNumber' | 'note', label: string) => (
+    <label className="po-info-field">
+      <span>{label}</span>
+      {name === 'note' ? (
+        <textarea data-field={name} rows={3} value={logic[name]} onChange={(e) => logic.set(name, e.target.value)} />
+      ) : (
+        <input data-field={name} value={logic[name]} onChange={(e) => logic.set(name, e.target.value)} />
+      )}
+    </label>
+  );
+  return (
+    <KitModalCard
+      {...props}
+      modalRef={modal}
+      kind="purchaseOrderInfoEdit"
+      title={l.orderInfoEditTitle}
+      actions={
+        <>
+          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+            {l.commonCancel}
+          </IonButton>
+          <IonButton fill="clear" data-action="ok" disabled={logic.saving} onClick={() => void ok()}>
+            {l.commonOk}
+          </IonButton>
+        </>
+      }
+    >
+      <form className="po-info-form" onSubmit={(e) => e.preventDefault()}>
+        {field('truckNumber', l.orderBaseInfoTruckNumber)}
+        {field('contractNumber', l.orderBaseInfoContractNumber)}
+        {field('note', l.orderBaseInfoNote)}
+      </form>
+    </KitModalCard>
+  );
+}
