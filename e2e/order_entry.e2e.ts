@@ -210,6 +210,22 @@ describe('sales order entry', () => {
     expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
     const total = Number(expected.reduce((s, e) => s + sub(e), 0).toFixed(2));
 
+    // Back out of the picker after adding one more and raising a line: the entry keeps its lines as they were.
+    await entry(page).locator('[data-action="selectProducts"]').click();
+    const other = fast.body.data.find((p) => !expected.some((e) => e.product === p))!;
+    await picker.locator('[data-field="pickerSearch"] input').fill(other.productName);
+    await picker.locator('[data-action="search"]').click();
+    const row = picker.locator(`.picker-row[data-product="${other.productName}"]`).first();
+    await row.locator('[data-action="add-to-cart"]').click();
+    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('6');
+    await picker.locator('[data-field="pickerSearch"] input').fill(tapped[1]!.productName);
+    await picker.locator('[data-action="search"]').click();
+    await picker.locator(`.picker-row[data-product="${tapped[1]!.productName}"]`).first().locator('[data-action="plus"]').click();
+    await picker.locator('[data-action="back"]').click();
+    await picker.waitFor({ state: 'detached' });
+    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
+    expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
+
     const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
     await entry(page).locator('[data-action="save"]').click();
     await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab']);

@@ -1,7 +1,7 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
 import { IonBadge, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, arrowBack, bagHandleOutline, cart, cartOutline, micOutline } from 'ionicons/icons';
+import { add, arrowBack, bagHandleOutline, cart, cartOutline, micOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BasicConvert } from '../../converts/basic_convert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -245,6 +245,18 @@ export function ProductSelect(args: ProductSelectArgs) {
               }
             }}
           />
+          <IonButtons slot="end">
+            <IonButton
+              data-action="search"
+              aria-label={l10n.productSelectSearchHintNamePinyinBarcode}
+              onClick={() => {
+                logic.submitSearch();
+                (document.activeElement as HTMLElement | null)?.blur?.();
+              }}
+            >
+              <IonIcon slot="icon-only" icon={search} />
+            </IonButton>
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <div className="picker-body">
