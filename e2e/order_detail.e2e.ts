@@ -13,6 +13,7 @@ interface Row {
   orderId: number;
   orderNumber: string;
   portalOrderId: string | null;
+  state: number;
   deliveryStartedAt?: string | null;
   signedBackAt?: string | null;
 }
@@ -136,6 +137,44 @@ describe('sales order detail', () => {
 
     await detail.locator('[data-action="print"]').click();
     await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
+    app.expectNoErrors();
+  });
+
+  it('refuses the info edit of a signed-back order; edits truck, contract and note of an ordinary one, clearing the note', async () => {
+    const list = await orders(false);
+    const signed = list.find((o) => o.state === 2 && (o.portalOrderId ?? '') === '');
+    const plain = list.find((o) => o.state === 1 && (o.portalOrderId ?? '') === '');
+    expect(signed, 'a signed-back order').toBeDefined();
+    expect(plain, 'an ordinary order').toBeDefined();
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+
+    const refused = await openDetail(page, signed!.orderId);
+    await refused.locator('[data-action="edit-info"]').click();
+    await expect.poll(() => snackbarTexts(page)).toContain('The document has been signed back; reverse sign-back before modifying information.');
+    expect(await page.locator('[data-dialog="orderInfoEdit"]').count()).toBe(0);
+    await refused.locator('[data-action="back"]').click();
+    await refused.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe(false);
+
+    const detail = await openDetail(page, plain!.orderId);
+    await detail.locator('[data-action="edit-info"]').click();
+    const dialog = page.locator('[data-dialog="orderInfoEdit"]');
+    const fields = dialog.locator('input, textarea');
+    await fields.nth(0).fill('浙B·77777');
+    await fields.nth(1).fill('HT-2026-07');
+    await fields.nth(2).fill('');
+    await dialog.locator('[data-action="ok"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => detail.locator('[data-state="shown"]').innerText()).toContain('HT-2026-07');
+    expect(await detail.locator('[data-state="shown"]').innerText()).toContain('浙B·77777');
+
+    const me = await login(serviceUrl());
+    const saved = (await api<{ truckNumber: string; contractNumber: string; note: string | null }>(serviceUrl(), `/qvpApi/Order/GetById?orderId=${plain!.orderId}`, { token: me.access_token })).body;
+    expect([saved.truckNumber, saved.contractNumber, saved.note ?? '']).toEqual(['浙B·77777', 'HT-2026-07', '']);
+    await detail.locator('[data-action="back"]').click();
+    await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(true);
     app.expectNoErrors();
   });
 

@@ -33,9 +33,8 @@ import { Color } from '../../utils/color';
 import { DateHelper } from '../../utils/date_helper';
 import { MapLauncherHelper } from '../../utils/map_launcher_helper';
 import { decimalText } from '../../utils/number_text';
-import { Platform } from '../../platform/platform';
-import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { PageContext } from '../../widgets/page_context';
+import { copyWithNotice } from './copy_text';
 import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod, verticalTagColors } from './order_detail_rules';
 
 const money = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
@@ -115,10 +114,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
   const withCaption = (label: string, caption: string | null) => (caption && caption.trim() !== '' ? `${label}(${caption.trim()})` : label);
   const address = o.orderCustomer?.address ?? '';
   const phone = o.orderCustomer?.phone ?? '';
-  const copy = async (text: string, done: string) => {
-    await Platform.ports.clipboard.writeText(text);
-    SnackbarHelper.showSuccess(done);
-  };
+  const copy = (text: string, done: string) => copyWithNotice(text, done, l10n);
   const others = new Map<string, string>();
   const fields = [o.otherOne, o.otherTwo, o.otherThree, o.otherFour, o.otherFive, o.otherSix, o.otherSeven, o.otherEight];
   p.orderOthers.forEach((cap, i) => {

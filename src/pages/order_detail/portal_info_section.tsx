@@ -2,10 +2,9 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { cameraOutline, checkmarkCircle, checkmarkCircleOutline, copyOutline, personOutline, playCircleOutline, linkOutline, returnDownBackOutline } from 'ionicons/icons';
 import { PortalOrderStatus } from '../../enums/portal_order_status';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Platform } from '../../platform/platform';
 import type { OrderResult } from '../../results/order/order_result';
 import { Color } from '../../utils/color';
-import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { copyWithNotice } from './copy_text';
 import { formatDateTimeOrDash } from './order_detail_rules';
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
@@ -21,10 +20,7 @@ function statusColor(o: OrderResult): Color {
 export function PortalInfoSection({ order: o, busy, onManageImages }: { order: OrderResult; busy: boolean; onManageImages: () => void }) {
   const l10n = AppLocalizations.of();
   if (!present(o.portalOrderId)) return null;
-  const copyNo = async () => {
-    await Platform.ports.clipboard.writeText(o.portalOrderNo ?? '');
-    SnackbarHelper.showSuccess(l10n.orderDetailOrderNumberCopied);
-  };
+  const copyNo = () => copyWithNotice(o.portalOrderNo ?? '', l10n.orderDetailOrderNumberCopied, l10n);
   const copyRow = present(o.portalOrderNo) ? (
     <button type="button" data-action="copy-portal-no" onClick={() => void copyNo()}>
       <IonIcon icon={copyOutline} />

@@ -25,9 +25,12 @@ function OrderInfoEdit({ orderId, truckNumber, contractNumber, note, ...props }:
   const [contract] = useState(() => new TextEditingController(contractNumber));
   const [noteText] = useState(() => new TextEditingController(note));
   const [saving, setSaving] = useState(false);
+  // Set at once, before the button redraws disabled, so a quick second tap cannot send the change twice.
+  const inFlight = useRef(false);
 
   const save = async () => {
-    if (saving) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSaving(true);
     try {
       const res = await OrderSvc.changePartInfo(orderId, truck.text, contract.text, noteText.text);
@@ -35,6 +38,7 @@ function OrderInfoEdit({ orderId, truckNumber, contractNumber, note, ...props }:
     } catch (e) {
       if (e instanceof ApiException) SnackbarHelper.showError(l10n.orderInfoEditSaveFailed(e.message.trim()));
       else SnackbarHelper.showError(l10n.commonSaveFailed);
+      inFlight.current = false;
       setSaving(false);
     }
   };
