@@ -216,6 +216,12 @@ describe('sales order detail', () => {
     await manager.locator('[data-slot="2"][data-state="uploaded"]').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await manager.locator('[data-slot="1"]').getAttribute('data-state')).toBe('uploaded');
     expect(await manager.locator('[data-slot="3"]').getAttribute('data-state')).toBe('empty');
+    // A tap on an uploaded photo opens the gallery at its page.
+    await manager.locator('[data-slot="2"] [data-action="slot-preview"]').click();
+    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
+    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('2 / 2');
+    await gallery.locator('.product-gallery-bar ion-button').click();
+    await gallery.waitFor({ state: 'hidden' });
 
     await manager.locator('[data-action="back"]').click();
     await manager.waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import { arrowBack, busOutline, checkmarkCircleOutline, createOutline, documentO
 import type { UIEvent } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import { PdfPrint } from '../../platform/print/print_web';
 import { Global } from '../../utils/global';
 import { pageRoute, useWillPop } from '../../widgets/app_nav';
@@ -46,6 +47,10 @@ export function OrderDetail(args: OrderDetailArgs) {
     Global.navigator.currentState.pop(logic.changed);
     return false;
   });
+  const pictures = {
+    picture: (line: OrderDetailResult) => logic.linePicture(line),
+    open: (line: OrderDetailResult) => void import('./line_picture').then((m) => m.openLinePicture(line, l10n, ctx.mounted)),
+  };
   const o = logic.order;
   const isReturn = o?.orderType === 'returnOrder';
   const d = logic.display;
@@ -73,7 +78,7 @@ export function OrderDetail(args: OrderDetailArgs) {
           displayVolume={d.flags.DisplayVolume ?? false}
         />
         <div className="od-strip" />
-        <OrderDetailList lines={logic.lines} display={d} noMoreLines={logic.noMoreLines} linesLoading={logic.linesLoading} />
+        <OrderDetailList lines={logic.lines} display={d} noMoreLines={logic.noMoreLines} linesLoading={logic.linesLoading} pictures={pictures} />
       </div>
     ) : logic.orderLoading || logic.linesLoading ? (
       <div className="od-center" data-state="loading">

@@ -3,7 +3,6 @@ import { BasicConvert } from '../../converts/basic_convert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import { decimalText } from '../../utils/number_text';
-import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import type { OrderDetailDisplay } from './order_detail_logic';
 
@@ -20,12 +19,16 @@ function Chip({ text, color }: { text: string; color: string }) {
   );
 }
 
-function Line({ line, index, display }: { line: OrderDetailResult; index: number; display: OrderDetailDisplay }) {
+/** How the list draws a line's picture and what a tap on it does; the page's logic answers. */
+export interface LinePictures {
+  picture(line: OrderDetailResult): { url: string; fallback: string };
+  open(line: OrderDetailResult): void;
+}
+
+function Line({ line, index, display, pictures }: { line: OrderDetailResult; index: number; display: OrderDetailDisplay; pictures: LinePictures }) {
   const l10n = AppLocalizations.of();
   const f = display.flags;
   const c = display.captions;
-  const url = pickProductImageUrl(line.mainImageUrl, line.thumb256Url).trim();
-  const fallback = pickProductImageFallbackUrl(line.mainImageUrl, line.thumb256Url).trim();
   const others = [line.otherOne, line.otherTwo, line.otherThree, line.otherFour, line.otherFive, line.otherSix, line.otherSeven, line.otherEight];
   const chips: { text: string; color: string }[] = [];
   const attr = (on: boolean | undefined, caption: string | null | undefined, def: string, v: number) => {
@@ -48,7 +51,7 @@ function Line({ line, index, display }: { line: OrderDetailResult; index: number
     <div className="od-line" data-line={index + 1}>
       <span className="od-line-badge">{index + 1}</span>
       <div className="od-line-top">
-        {f.EnableProductImageApp ? <DelayedNetworkImage url={url} fallbackUrl={fallback} size={52} borderRadius={6} fit="cover" decodeWidth={128} decodeHeight={128} /> : null}
+        {f.EnableProductImageApp ? <LineThumb line={line} pictures={pictures} /> : null}
         <span className="od-line-name">{line.productName}</span>
         <span className="od-line-amount" data-field="subAmount">
           {sub(line.subAmount)}
@@ -100,8 +103,31 @@ function Line({ line, index, display }: { line: OrderDetailResult; index: number
   );
 }
 
+function LineThumb({ line, pictures }: { line: OrderDetailResult; pictures: LinePictures }) {
+  const { url, fallback } = pictures.picture(line);
+  const image = <DelayedNetworkImage url={url} fallbackUrl={fallback || undefined} size={52} borderRadius={6} fit="cover" decodeWidth={128} decodeHeight={128} />;
+  if (line.productId < 1) return image;
+  return (
+    <button type="button" className="od-line-thumb" data-action="line-picture" onClick={() => pictures.open(line)}>
+      {image}
+    </button>
+  );
+}
+
 /** The order's lines loaded so far, with what comes next at the end. */
-export function OrderDetailList({ lines, display, noMoreLines, linesLoading }: { lines: readonly OrderDetailResult[]; display: OrderDetailDisplay; noMoreLines: boolean; linesLoading: boolean }) {
+export function OrderDetailList({
+  lines,
+  display,
+  noMoreLines,
+  linesLoading,
+  pictures,
+}: {
+  lines: readonly OrderDetailResult[];
+  display: OrderDetailDisplay;
+  noMoreLines: boolean;
+  linesLoading: boolean;
+  pictures: LinePictures;
+}) {
   const l10n = AppLocalizations.of();
   return (
     <div className="od-lines" data-section="lines">
@@ -112,7 +138,7 @@ export function OrderDetailList({ lines, display, noMoreLines, linesLoading }: {
         </span>
       </div>
       {lines.map((line, i) => (
-        <Line key={i} line={line} index={i} display={display} />
+        <Line key={i} line={line} index={i} display={display} pictures={pictures} />
       ))}
       <div className="od-lines-foot">{noMoreLines ? <span className="od-grey">{l10n.noMoreData}</span> : linesLoading ? <IonSpinner name="crescent" /> : null}</div>
     </div>

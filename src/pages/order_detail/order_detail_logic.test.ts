@@ -17,6 +17,8 @@ import { TemplateService } from '../../utils/printer/template/template_service';
 import { RemotePrintHelper, RemotePrintStatus } from '../../utils/remote_print_helper';
 import { Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { ProductThumbUrlResult } from '../../results/product/product_image_list_result';
+import { CfgHelper } from '../../utils/cfg_helper';
 import { OrderDetailLogic, type OrderDetailView } from './order_detail_logic';
 import type { DeliveryStartResult } from './order_detail_rules';
 
@@ -33,7 +35,8 @@ function deferred<T>() {
 }
 
 const made: OrderDetailLogic[] = [];
-function setup(orderInit: ConstructorParameters<typeof OrderResult>[0] = {}, prefs: Record<string, string> = {}) {
+type FetchThumbs = (ids: number[]) => Promise<readonly ProductThumbUrlResult[]>;
+function setup(orderInit: ConstructorParameters<typeof OrderResult>[0] = {}, prefs: Record<string, string> = {}, fetchThumbs?: FetchThumbs) {
   installFakePlatform({ prefs });
   Preferences.resetForTest();
   Global.permissionStrs = ['orderEditDelPreSignBack'];
@@ -62,7 +65,7 @@ function setup(orderInit: ConstructorParameters<typeof OrderResult>[0] = {}, pre
     warning: vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => undefined),
     info: vi.spyOn(SnackbarHelper, 'showInfo').mockImplementation(() => undefined),
   };
-  const logic = new OrderDetailLogic(view, { orderId: 7 }, hub);
+  const logic = new OrderDetailLogic(view, { orderId: 7 }, hub, fetchThumbs);
   made.push(logic);
   const setOrder = (init: ConstructorParameters<typeof OrderResult>[0]) => (current = new OrderResult({ ...current, ...init }));
   return { logic, view, hub, getById, details, snack, setOrder };
@@ -130,6 +133,32 @@ describe('loading and line paging', () => {
     await logic.detailNextPage();
     expect(snack.warning).toHaveBeenCalledWith(l10n.orderDetailLoadMoreDetailsFailed(l10n.commonOperationFailed));
     expect(logic.linesLoading).toBe(false);
+  });
+});
+
+describe('line pictures', () => {
+  const fetchOf = () => vi.fn<FetchThumbs>(async (ids) => ids.map((id) => new ProductThumbUrlResult(id, `http://img/${id}.jpg`)));
+
+  it('fetches the current pictures of lines that carry none, each product once, as pages come in', async () => {
+    vi.spyOn(CfgHelper, 'getValue').mockImplementation((k) => (k === 'EnableProductImageApp' ? true : null));
+    const fetch = fetchOf();
+    const { logic } = setup({}, {}, fetch);
+    await logic.start();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    expect(fetch.mock.calls[0]![0]).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    expect(logic.linePicture(logic.lines[3]!).url).toBe('http://img/3.jpg');
+    await logic.detailNextPage();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(fetch.mock.calls[1]![0]).toEqual(Array.from({ length: 15 }, (_, i) => i + 15));
+  });
+
+  it('fetches nothing with product pictures off', async () => {
+    const fetch = fetchOf();
+    const { logic } = setup({}, {}, fetch);
+    await logic.start();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(logic.linePicture(logic.lines[3]!)).toEqual({ url: '', fallback: '' });
   });
 });
 

@@ -2,14 +2,17 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PrintWay, PrintWayExtension } from '../../enums/print_way';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import type { OrderResult } from '../../results/order/order_result';
+import type { ProductThumbUrlResult } from '../../results/product/product_image_list_result';
 import { Pager } from '../../results/pager';
 import { ApiException } from '../../svcs/api_exception';
 import { OrderSvc } from '../../svcs/order_svc';
+import { ProductSvc } from '../../svcs/product_svc';
 import { SignalRService } from '../../svcs/signalr_service';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
+import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_generator';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { TemplateService } from '../../utils/printer/template/template_service';
@@ -23,8 +26,10 @@ import {
   canStartDelivery,
   deliveryStartMissing,
   editInfoRefusal,
+  lineOwnPicture,
   lockHolderToWarn,
   pdfJobName,
+  productIdsToPreload,
   reportNameKey,
   type DeliveryStartResult,
 } from './order_detail_rules';
@@ -101,13 +106,17 @@ export class OrderDetailLogic extends ChangeNotifier {
   display: OrderDetailDisplay = { captions: {}, flags: {}, orderOthers: [], productOthers: [] };
   /** Bumped by every first-page load, so a next page started before it is dropped. */
   private lineGeneration = 0;
+  /** Current pictures of the products whose lines carry none, fetched in batches. */
+  readonly thumbs: ProductThumbPreloader;
 
   constructor(
     private readonly view: OrderDetailView,
     readonly args: OrderDetailArgs,
     private readonly hub: Hub = SignalRService.instance,
+    fetchThumbs: (productIds: number[]) => Promise<readonly ProductThumbUrlResult[]> = (ids) => ProductSvc.getThumbUrls(ids),
   ) {
     super();
+    this.thumbs = new ProductThumbPreloader(fetchThumbs);
     this.hub.addOrderLockChangedListener(this.onOrderLockChanged);
   }
 
@@ -135,6 +144,20 @@ export class OrderDetailLogic extends ChangeNotifier {
   }
   private notify(): void {
     this.notifyListeners();
+  }
+
+  /** Asks for the pictures the held lines lack (only with product pictures on; unchanged ids cost nothing). */
+  private preloadThumbs(): void {
+    this.thumbs.maybePreload(productIdsToPreload(this.lines), this.display.flags.EnableProductImageApp ?? false, () => {
+      if (this.shown()) this.notify();
+    });
+  }
+
+  /** A line's picture and fallback: its own, else the product's current one once fetched. */
+  linePicture(line: OrderDetailResult): { url: string; fallback: string } {
+    const own = lineOwnPicture(line);
+    if (own.url !== '') return own;
+    return { url: this.thumbs.getUrl(line.productId), fallback: this.thumbs.getFallbackUrl(line.productId) };
   }
   private warn(text: string): void {
     if (this.shown()) SnackbarHelper.showWarning(text);
@@ -198,6 +221,7 @@ export class OrderDetailLogic extends ChangeNotifier {
       const page = await OrderSvc.getDetailsPagerById(this.orderId, new Pager(0, LINE_PAGE_SIZE));
       if (!this.shown() || generation !== this.lineGeneration) return;
       this.lines = [...page.data];
+      this.preloadThumbs();
     } catch (e) {
       if (!this.shown() || generation !== this.lineGeneration) return;
       this.warn(this.l10n().orderDetailLoadDetailsFailed(actionErrorText(e, this.l10n())));
@@ -225,6 +249,7 @@ export class OrderDetailLogic extends ChangeNotifier {
       if (page.data.length > 0) {
         this.lines = [...this.lines, ...page.data];
         this.totalCount = page.totalCount;
+        this.preloadThumbs();
       }
       if (page.data.length < LINE_PAGE_SIZE) this.noMoreLines = true;
     } catch (e) {

@@ -1,6 +1,7 @@
 // Rules of the order detail: info editing, tag colours, delivery tests, time texts, photo windows and failure texts.
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
+import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
 import { ApiException } from '../../svcs/api_exception';
 import { PresignedUploadTimeout } from '../../svcs/order_svc';
@@ -15,9 +16,12 @@ import {
   formatDateTimeOrDash,
   formatDeliveryDateTime,
   isAllowedSignBackImageExt,
+  isSnapshotLine,
+  lineOwnPicture,
   lockHolderToWarn,
   parseSignedBackAt,
   pdfJobName,
+  productIdsToPreload,
   reportNameKey,
   resolveEditPolicy,
   signBackImageExt,
@@ -161,6 +165,20 @@ describe('submit failure texts', () => {
     ['a blank service message', new ApiException('  ', 500), l10n.signBackSubmitFailedGeneric],
     ['anything else', new Error('boom'), l10n.signBackSubmitFailedGeneric],
   ])('%s', (_n, e, first) => expect(submitFailureMessage(e, l10n)).toBe(first + suffix));
+});
+
+describe('line pictures', () => {
+  const line = (init: ConstructorParameters<typeof OrderDetailResult>[0]) => new OrderDetailResult({ productId: 5, ...init });
+  it.each([
+    ['no picture of its own', {}, false, '', [5]],
+    ['blanks only', { snapshotId: '  ', mainImageUrl: ' ', thumbUrl: '' }, false, '', [5]],
+    ['a snapshot id without an address', { snapshotId: ' S-1 ' }, true, '', []],
+    ['its own thumbnail', { thumb256Url: ' http://img/t.jpg ' }, true, 'http://img/t.jpg', []],
+    ['only the small thumbnail', { thumbUrl: 'http://img/s.jpg' }, true, 'http://img/s.jpg', []],
+  ])('%s', (_n, init, snapshot, url, preload) => {
+    const l = line(init);
+    expect([isSnapshotLine(l), lineOwnPicture(l).url, productIdsToPreload([l])]).toEqual([snapshot, url, preload]);
+  });
 });
 
 describe('printing rules', () => {

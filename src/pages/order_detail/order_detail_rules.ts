@@ -1,10 +1,12 @@
 import { PortalOrderStatus } from '../../enums/portal_order_status';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import type { OrderResult } from '../../results/order/order_result';
 import { ApiException } from '../../svcs/api_exception';
 import { PresignedUploadTimeout } from '../../svcs/order_svc';
 import { Color } from '../../utils/color';
 import { ClientException, SocketException } from '../../utils/http_client';
+import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 
 const nonEmpty = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 
@@ -80,6 +82,24 @@ export function formatDeliveryDateTime(text: string): string {
 
 /** As `formatDeliveryDateTime`, with "-" for no time. */
 export const formatDateTimeOrDash = (text: string | null | undefined): string => (nonEmpty(text) ? formatDeliveryDateTime(text) : '-');
+
+// ---- line pictures ----
+
+const hasText = (t: string | null | undefined): boolean => (t ?? '').trim() !== '';
+
+/** A line whose picture was recorded with the order: a snapshot id, or a picture address of its own. */
+export const isSnapshotLine = (l: OrderDetailResult): boolean =>
+  hasText(l.snapshotId) || hasText(l.mainImageUrl) || hasText(l.thumb256Url) || hasText(l.thumbUrl);
+
+/** The line's own picture address and its fallback (blank when it carries none). */
+export function lineOwnPicture(l: OrderDetailResult): { url: string; fallback: string } {
+  const opts = { thumbUrl: l.thumbUrl };
+  return { url: pickProductImageUrl(l.mainImageUrl, l.thumb256Url, opts).trim(), fallback: pickProductImageFallbackUrl(l.mainImageUrl, l.thumb256Url, opts).trim() };
+}
+
+/** Products whose current pictures are fetched for the list: lines that are no snapshot and carry no address. */
+export const productIdsToPreload = (lines: readonly OrderDetailResult[]): number[] =>
+  lines.filter((l) => !isSnapshotLine(l) && lineOwnPicture(l).url === '').map((l) => l.productId);
 
 // ---- tags ----
 

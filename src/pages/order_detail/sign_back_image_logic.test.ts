@@ -33,6 +33,10 @@ function setup({ images = [img(0)], secondsAfter = 60, shipmentFor = 7 } = {}) {
     compress: vi.fn(async (f: AppFile): Promise<AppFile | null> => appFile(f.path + '.small.jpg')),
     size: vi.fn(async () => 614400),
     writeTemp: vi.fn(async (name: string) => appFile(`/tmp/${name}`)),
+    read: vi.fn(async (f: AppFile): Promise<Uint8Array> => {
+      if (f.path.includes('gone')) throw new Error('no such file');
+      return new Uint8Array([1, 2, 3]);
+    }),
     now: () => now,
   } satisfies SignBackImagePipeline;
   const details = vi.spyOn(OrderSvc, 'getPortalOrderDetails').mockImplementation(
@@ -195,8 +199,23 @@ describe('delete and discard', () => {
   it('the gallery from slot 3 starts at the second of two pages', async () => {
     const { logic } = setup({ images: [img(0), img(2)] });
     await logic.start();
-    expect(logic.previewItems(2)).toEqual({ items: [{ slot: 0, source: 'http://img/0.jpg' }, { slot: 2, source: 'http://img/2.jpg' }], index: 1 });
-    expect(logic.previewItems(1)).toBeNull();
+    expect(await logic.galleryFrom(2)).toEqual({
+      pages: [{ slot: 0, url: 'http://img/0.jpg' }, { slot: 2, url: 'http://img/2.jpg' }],
+      index: 1,
+      title: 'Receipt XS-7',
+    });
+    expect([logic.canOpenPreview(1), await logic.galleryFrom(1)]).toEqual([false, null]);
+  });
+
+  it('shows a staged photo by its bytes instead of the uploaded one, and leaves out a staged file that is gone', async () => {
+    const { logic, pipeline } = setup({ images: [img(0), img(1)] });
+    await logic.start();
+    await logic.pickAndStage(0, 'gallery');
+    pipeline.compress.mockResolvedValueOnce(appFile('/tmp/gone.jpg'));
+    await logic.pickAndStage(1, 'gallery');
+    expect([logic.canOpenPreview(0), logic.canOpenPreview(1)]).toEqual([true, true]);
+    expect(await logic.galleryFrom(0)).toEqual({ pages: [{ slot: 0, bytes: new Uint8Array([1, 2, 3]) }], index: 0, title: 'Receipt XS-7' });
+    expect(await logic.galleryFrom(1)).toBeNull();
   });
 });
 

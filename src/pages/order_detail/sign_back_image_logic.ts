@@ -45,8 +45,13 @@ export interface SignBackImagePipeline {
   compress(file: AppFile): Promise<AppFile | null>;
   size(file: AppFile): Promise<number>;
   writeTemp(name: string, bytes: Uint8Array): Promise<AppFile>;
+  /** A staged file's bytes; fails once the file is gone. */
+  read(file: AppFile): Promise<Uint8Array>;
   now(): Date;
 }
+
+/** One page of the photo gallery: a staged photo by its bytes, or an uploaded one by its address. */
+export type SignBackGalleryPage = { readonly slot: number; readonly bytes: Uint8Array } | { readonly slot: number; readonly url: string };
 
 export const defaultSignBackImagePipeline: SignBackImagePipeline = {
   pick: (source) => Platform.ports.camera.pickImage(source),
@@ -63,6 +68,7 @@ export const defaultSignBackImagePipeline: SignBackImagePipeline = {
     await Platform.ports.files.write(path, bytes);
     return appFile(path);
   },
+  read: (file) => Platform.ports.files.read(file.path),
   now: () => new Date(),
 };
 
@@ -92,7 +98,8 @@ export class SignBackImageManageLogic extends ChangeNotifier {
     return this.loadShipment(true);
   }
 
-  private shown(): boolean {
+  /** The page is still on screen. */
+  shown(): boolean {
     return !this.isDisposed && this.view.mounted();
   }
   private l10n(): AppLocalizations {
@@ -248,22 +255,38 @@ export class SignBackImageManageLogic extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The gallery's pages (staged files first-hand, else uploaded photos) and where slot `slot` starts; null when it has none. */
-  previewItems(slot: number): { items: { slot: number; source: AppFile | string }[]; index: number } | null {
-    const items: { slot: number; source: AppFile | string }[] = [];
+  /** Whether a tap on the slot's picture opens the gallery: it shows a staged or an uploaded photo. */
+  canOpenPreview(slot: number): boolean {
+    return this.drafts.has(slot) || this.hasUploadedImage(slot);
+  }
+
+  /**
+   * The gallery opened from a slot: every slot's staged photo (left out once its file is gone, the uploaded
+   * one not offered instead), else its uploaded photo; where that slot's page is, and the title. Null when
+   * the slot has no page.
+   */
+  async galleryFrom(slot: number): Promise<{ pages: SignBackGalleryPage[]; index: number; title: string } | null> {
+    const pages: SignBackGalleryPage[] = [];
     for (let s = 0; s < SIGN_BACK_SLOT_COUNT; s++) {
       const d = this.drafts.get(s);
       if (d !== undefined) {
-        items.push({ slot: s, source: d });
+        try {
+          pages.push({ slot: s, bytes: await this.pipeline.read(d) });
+        } catch (e) {
+          console.debug('[sign_back_image_logic] staged photo is gone', d.path, e);
+        }
         continue;
       }
       const img = this.imageOf(s);
       if (img === null || this.pendingDeletes.has(s)) continue;
       const url = img.url.trim() !== '' ? img.url.trim() : img.thumb256Url.trim();
-      if (url !== '') items.push({ slot: s, source: url });
+      if (url !== '') pages.push({ slot: s, url });
     }
-    const index = items.findIndex((i) => i.slot === slot);
-    return index < 0 ? null : { items, index };
+    const index = pages.findIndex((p) => p.slot === slot);
+    if (index < 0) return null;
+    const l = this.l10n();
+    const title = this.shipmentOrderNumber !== '' ? l.signBackTitleWithOrderNumber(this.shipmentOrderNumber) : l.signBackTitleDefault;
+    return { pages, index, title };
   }
 
   async submitChanges(): Promise<void> {

@@ -23,6 +23,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { AppFile } from '../../platform/files/files';
 import { Platform } from '../../platform/platform';
 import { Global } from '../../utils/global';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { PermissionManager } from '../../utils/permission_manager';
 import { pageRoute, useWillPop } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
@@ -66,6 +67,29 @@ function LocalImage({ file }: { file: AppFile }) {
   return url ? <img src={url} alt="" onError={() => setBroken(true)} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} /> : null;
 }
 
+/** The gallery from a slot: staged photos shown from their bytes, uploaded ones from the service. */
+async function openSlotGallery(logic: SignBackImageManageLogic, slot: number): Promise<void> {
+  const g = await logic.galleryFrom(slot);
+  if (g === null || !logic.shown()) return;
+  const made: string[] = [];
+  const urls = g.pages.map((p) => {
+    if ('url' in p) return p.url;
+    const copy = new Uint8Array(p.bytes.byteLength);
+    copy.set(p.bytes);
+    const url = URL.createObjectURL(new Blob([copy.buffer]));
+    made.push(url);
+    return url;
+  });
+  try {
+    await (await import('./gallery')).openGallery(urls, g.index, g.title);
+  } catch (e) {
+    console.debug('[sign_back_image_manage] gallery failed', e);
+    SnackbarHelper.showError(AppLocalizations.of().imageLoadFailed);
+  } finally {
+    for (const u of made) URL.revokeObjectURL(u);
+  }
+}
+
 function Slot({ logic, slot }: { logic: SignBackImageManageLogic; slot: number }) {
   const l10n = AppLocalizations.of();
   const state = logic.slotState(slot);
@@ -103,7 +127,13 @@ function Slot({ logic, slot }: { logic: SignBackImageManageLogic; slot: number }
           {status}
         </span>
       </div>
-      <div className="sb-preview">
+      <div
+        className="sb-preview"
+        data-action="slot-preview"
+        onClick={() => {
+          if (logic.canOpenPreview(slot)) void openSlotGallery(logic, slot);
+        }}
+      >
         {draft ? (
           <>
             <LocalImage file={draft} />
@@ -122,7 +152,18 @@ function Slot({ logic, slot }: { logic: SignBackImageManageLogic; slot: number }
           </div>
         )}
         {logic.showDeleteButton(slot) ? (
-          <button type="button" className="sb-corner" data-action="slot-delete" disabled={busy} style={{ background: corner.bg }} onClick={() => void logic.deleteOrDiscardSlot(slot)}>
+          <button
+            type="button"
+            className="sb-corner"
+            data-action="slot-delete"
+            disabled={busy}
+            style={{ background: corner.bg }}
+            onClick={(e) => {
+              // The corner sits on the picture, whose tap opens the gallery.
+              e.stopPropagation();
+              void logic.deleteOrDiscardSlot(slot);
+            }}
+          >
             <IonIcon icon={corner.icon} />
           </button>
         ) : null}
