@@ -3,10 +3,13 @@ import { Pager } from '../../results/pager';
 import type { StockAlertItemResult, StockAlertSummary } from '../../results/stock/stock_alert_item_result';
 import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
+import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { rowsToImport } from './stock_alert_import';
+import { preloadRowThumbs } from './stock_thumbs';
 import { reasonOf } from './stock_detail_logic';
 
 export type StockAlertType = 'All' | 'BelowMin' | 'AboveMax';
@@ -46,9 +49,22 @@ export class StockAlertLogic extends ChangeNotifier {
   imagesOn = false;
   selectionMode = false;
   selected = new Set<number>();
+  private preloader: ProductThumbPreloader | null = null;
 
   constructor(private readonly view: StockAlertView) {
     super();
+  }
+
+  get thumbs(): ProductThumbPreloader {
+    return (this.preloader ??= new ProductThumbPreloader((ids) => ProductSvc.getThumbUrls(ids)));
+  }
+
+  /** On every draw: pictures for the rows that carry none; a batch that arrives redraws the page. */
+  preloadThumbs(): void {
+    if (!this.imagesOn) return;
+    preloadRowThumbs(this.rows, this.thumbs, this.imagesOn, () => {
+      if (this.view.mounted()) this.notifyListeners();
+    });
   }
 
   async start(): Promise<void> {
@@ -159,7 +175,7 @@ export class StockAlertLogic extends ChangeNotifier {
   }
 
   async importToPurchaseOrder(): Promise<void> {
-    const rows = this.rows.filter((r) => this.selected.has(r.productId));
+    const rows = rowsToImport(this.rows, this.selected);
     const l10n = this.view.l10n();
     if (rows.length === 0) {
       SnackbarHelper.showError(l10n.stockAlertImportNoSelection);

@@ -8,7 +8,10 @@ import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
+import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { Routes } from '../routes';
+import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
+import { thumbOf } from './stock_thumbs';
 import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
 import '../product/product.css';
 import './stock.css';
@@ -20,6 +23,19 @@ function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLo
     <div className="stock-alert-card" data-product-id={r.productId} onClick={() => logic.selectionMode && logic.toggle(r.productId)}>
       <div className="stock-row-top">
         {logic.selectionMode ? <input type="checkbox" checked={logic.selected.has(r.productId)} onChange={() => logic.toggle(r.productId)} onClick={(e) => e.stopPropagation()} /> : null}
+        {logic.imagesOn ? (
+          <button
+            type="button"
+            className="stock-thumb"
+            onClick={(e) => {
+              e.stopPropagation();
+              if (logic.selectionMode) logic.toggle(r.productId);
+              else void ProductImageGalleryHelper.openByProductId(l10n, r.productId);
+            }}
+          >
+            <DelayedNetworkImage {...thumbOf(r, logic.thumbs)} size={52} borderRadius={8} fit="cover" decodeWidth={128} decodeHeight={128} />
+          </button>
+        ) : null}
         <span className="stock-name">{r.productName}</span>
         <span className="stock-alert-tag" style={{ color, background: `${color}1a` }}>
           {stockAlertTypeLabel(l10n, r.alertType)}
@@ -72,6 +88,7 @@ export function StockAlertPage() {
     if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
   };
   const s = logic.summary;
+  logic.preloadThumbs();
   return (
     <>
       <IonHeader>

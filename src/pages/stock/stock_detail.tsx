@@ -9,7 +9,6 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { StockDetailResult } from '../../results/stock/stock_detail_result';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { DateHelper } from '../../utils/date_helper';
-import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { MoreButton } from '../../widgets/more_button';
@@ -17,7 +16,9 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
+import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { StockDetailLogic, stockQuantityText, stockTotalText } from './stock_detail_logic';
+import { thumbOf } from './stock_thumbs';
 import './stock.css';
 
 export interface StockDetailArgs {
@@ -28,10 +29,9 @@ export interface StockDetailArgs {
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 /** One entry; redrawn only when the entry itself (or the language) changes, not on every page appended. */
-const Row = memo(function Row({ e, l10n, logic }: { e: StockDetailResult; l10n: AppLocalizations; logic: StockDetailLogic }) {
+const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations; logic: StockDetailLogic; images: boolean; url: string; fallbackUrl: string }) {
+  const { e, l10n, logic, images } = p;
   const color = cssColor(StockWay.color(e.stockWay).value);
-  const images = CfgHelper.getBool('EnableProductImageApp');
-  const url = pickProductImageUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl });
   const label = (alias: string, fallback: string) => {
     const v = CfgHelper.getValue(alias);
     const a = typeof v === 'string' ? v.trim() : '';
@@ -42,9 +42,16 @@ const Row = memo(function Row({ e, l10n, logic }: { e: StockDetailResult; l10n: 
       <IonItem lines="none" className="stock-row-item" onClick={(ev) => void (ev.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.open('end')}>
         <div className="stock-row">
           {images ? (
-            <div className="stock-thumb">
-              <DelayedNetworkImage url={url} fallbackUrl={pickProductImageFallbackUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl })} width={52} height={52} />
-            </div>
+            <button
+              type="button"
+              className="stock-thumb"
+              onClick={(ev) => {
+                ev.stopPropagation();
+                void ProductImageGalleryHelper.openByProductId(l10n, e.productId);
+              }}
+            >
+              <DelayedNetworkImage url={p.url} fallbackUrl={p.fallbackUrl} size={52} borderRadius={8} fit="cover" decodeWidth={128} decodeHeight={128} />
+            </button>
           ) : null}
           <div className="stock-row-main">
             <div className="stock-row-top">
@@ -109,6 +116,7 @@ export function StockDetail(args: StockDetailArgs) {
     if (el && el.scrollHeight - el.clientHeight - el.scrollTop <= 50 && !list.loading && !list.noMore) void logic.nextPage();
   };
   const sortUp = StockDetailGetAllSort.isAscending(logic.sort);
+  logic.preloadThumbs();
   return (
     <>
       <PageHeader title={l10n.homeNavStockDetail} />
@@ -191,9 +199,10 @@ export function StockDetail(args: StockDetailArgs) {
           </div>
         ) : (
           <div className="product-rows is-banded" data-list="stock-detail">
-            {rows.map((e) => (
-              <Row key={e.stockDetailId} e={e} l10n={l10n} logic={logic} />
-            ))}
+            {rows.map((e) => {
+              const thumb = logic.imagesOn ? thumbOf(e, logic.thumbs) : { url: '', fallbackUrl: '' };
+              return <Row key={e.stockDetailId} e={e} l10n={l10n} logic={logic} images={logic.imagesOn} url={thumb.url} fallbackUrl={thumb.fallbackUrl} />;
+            })}
             <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
           </div>
         )}

@@ -15,6 +15,10 @@ import { decimalText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
+import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
+import { ProductSvc } from '../../svcs/product_svc';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { preloadRowThumbs } from './stock_thumbs';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
 /** What the ledger's header and filter sheet hand the page; a missing key leaves that part as it is. */
@@ -74,7 +78,9 @@ export class StockDetailLogic extends ChangeNotifier {
   searchText = '';
   boxText = '';
   totals = new StockDetailTotal();
+  imagesOn = false;
   private readonly debouncer = new Debouncer(800);
+  private preloader: ProductThumbPreloader | null = null;
 
   constructor(
     private readonly view: StockDetailView,
@@ -90,6 +96,18 @@ export class StockDetailLogic extends ChangeNotifier {
     return this.list.items;
   }
 
+  get thumbs(): ProductThumbPreloader {
+    return (this.preloader ??= new ProductThumbPreloader((ids) => ProductSvc.getThumbUrls(ids)));
+  }
+
+  /** On every draw: pictures for the rows that carry none; a batch that arrives redraws the list. */
+  preloadThumbs(): void {
+    if (!this.imagesOn) return;
+    preloadRowThumbs(this.rows, this.thumbs, true, () => {
+      if (this.view.mounted()) this.notifyListeners();
+    });
+  }
+
   /** Any filter away from its default colours the filter icon. */
   get filtered(): boolean {
     return this.dateRange !== DateRangeType.thisMonth || this.stockWay !== 'all' || this.stockType !== 'all' || !StockDetailGetAllSort.isDefault(this.sort);
@@ -99,6 +117,7 @@ export class StockDetailLogic extends ChangeNotifier {
     const l10n = this.view.l10n();
     const ok = await PerGate.ensurePermissionOrPop({ mounted: () => this.view.mounted(), localizations: l10n }, l10n.homeNavStockDetail, 'stockDetail');
     if (!ok) return;
+    this.imagesOn = CfgHelper.getBool('EnableProductImageApp');
     Object.assign(this, monthRange());
     this.dateRange = DateRangeType.thisMonth;
     await this.firstPage();
