@@ -1,5 +1,5 @@
-// The sales order list on the local service: customer and state filter against the service's totals,
-// a lock taken in a second browser shows up live, and a batch audit of three orders.
+// The sales order list on the local service: swipe actions, customer and state filter against the service's totals,
+// a lock taken in a second browser shows up live, a batch audit of three orders, and paging in the whole month.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
@@ -92,6 +92,29 @@ async function filter(page: Page, list: ReturnType<Page['locator']>, customer: s
 describe('sales order list', () => {
   const open = appPerTest();
 
+  it("opens a row's actions by swiping it left, one row at a time", async () => {
+    const app = await open({ locale: 'en-US' });
+    const list = await openOrders(app.page);
+    const wraps = list.locator('.order-row-wrap');
+    const first = wraps.nth(0);
+    // The page has finished sliding in once the row's middle takes the pointer.
+    await expect
+      .poll(() => first.evaluate((el) => { const r = el.getBoundingClientRect(); return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)); }))
+      .toBe(true);
+    const box = (await first.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await app.page.mouse.down();
+    for (let x = box.width - 40; x >= 40; x -= 40) await app.page.mouse.move(box.x + x, box.y + box.height / 2);
+    await app.page.mouse.up();
+    await first.locator('[data-action="detail"]').waitFor({ state: 'visible' });
+    await expect.poll(() => first.getAttribute('class')).toContain('is-open');
+    // A tap on another row opens that one and closes the first.
+    await wraps.nth(1).locator('.order-row').click();
+    await wraps.nth(1).locator('[data-action="detail"]').waitFor({ state: 'visible' });
+    await expect.poll(() => first.getAttribute('class')).not.toContain('is-open');
+    app.expectNoErrors();
+  });
+
   it('filters the demo orders by customer and state; the footer shows the service totals', async () => {
     const month = await serviceOrders();
     const sample = month.data.find((o) => (o.customerName ?? '') !== '')!;
@@ -128,7 +151,7 @@ describe('sales order list', () => {
       await filter(other.page, otherList, '', 'normal');
       const otherRow = otherList.locator(`.order-row[data-order-id="${target.orderId}"]`);
       await otherRow.click();
-      await otherList.locator(`ion-item-sliding:has(.order-row[data-order-id="${target.orderId}"]) [data-action="edit"]`).click();
+      await otherList.locator(`.order-row-wrap:has(.order-row[data-order-id="${target.orderId}"]) [data-action="edit"]`).click();
       await other.page.locator('[data-page^="NotBuilt:OrderOperate"], [data-page="OrderOperate"]').first().waitFor({ state: 'visible' });
     } finally {
       await other.close();
@@ -157,4 +180,27 @@ describe('sales order list', () => {
     for (const o of three) await expect.poll(() => list.locator(`.order-row[data-order-id="${o.orderId}"]`).count()).toBe(0);
     app.expectNoErrors();
   });
+
+  it('pages in every order of the month by scrolling, drawing only the rows near the screen', async () => {
+    const month = await serviceOrders();
+    const app = await open({ locale: 'en-US' });
+    const list = await openOrders(app.page);
+    const rows = list.locator('.order-rows');
+    const footer = list.locator('.order-list-footer');
+    for (let i = 0; i < 40 && (await footer.innerText()) !== 'No more data'; i++) {
+      await list.locator('ion-content.order-list').evaluate(async (c: HTMLIonContentElement) => {
+        const el = await c.getScrollElement();
+        el.scrollTop = el.scrollHeight;
+      });
+      await app.page.waitForTimeout(150);
+    }
+    await expect.poll(() => footer.innerText()).toBe('No more data');
+    expect(Number(await rows.getAttribute('data-rows'))).toBe(month.total_count);
+    // The last order is drawn with its number; rows far above it are not in the page.
+    await expect.poll(() => rows.locator('.order-row-index').last().innerText()).toBe(String(month.total_count));
+    if (month.total_count > 40) expect(await rows.locator('.order-row').count()).toBeLessThan(month.total_count);
+    app.expectNoErrors();
+  });
+
 });
+

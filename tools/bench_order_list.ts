@@ -1,6 +1,8 @@
 // Budget figure of the sales order list on a cheap phone: with 1,000 orders of this month paged in, the time to
 // append the next page after the scroll reaches the end, and the longest frame while scrolling through all rows,
-// under a 4x CPU slowdown. Builds the app against an in-memory local service. Run: npx tsx tools/bench_order_list.ts
+// under a 4x CPU slowdown. Builds the app against an in-memory local service. Part of `npm run budget`;
+// alone: npx tsx tools/bench_order_list.ts
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'vite';
 import { launchChromium, PHONE } from '../e2e/chromium';
@@ -16,102 +18,146 @@ import { repoRoot } from './budget/first_screen';
 const ORDERS = 1_100;
 const LOADED = 1_000;
 const CPU_SLOWDOWN = 4;
+/** Appending a page of rows to the 1,000 loaded, from reaching the end to the new rows painted. */
+export const BOUND_ORDER_LIST_APPEND_MS = 100;
+/** The longest frame while scrolling through every row: two frames of a 60 Hz screen. */
+export const BOUND_ORDER_LIST_FRAME_MS = 34;
 
-const service = await startService({ port: 0, host: '127.0.0.1', testMode: true, memory: true });
-const db = service.context.db;
-const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
-const customers = db.prepare('SELECT id, customer_name FROM customers WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; customer_name: string }[];
-const states = [OrderState.normal, OrderState.audit, OrderState.print, OrderState.signBack, OrderState.posting];
-const now = new Date();
-db.transaction(() => {
-  for (let i = 0; i < ORDERS; i++) {
-    const d = new Date(now.getFullYear(), now.getMonth(), 1 + (i % Math.max(1, now.getDate())), 8, i % 60);
-    const date = localDateTime(d);
-    const p = products[i % products.length]!;
-    const line: NewLine = {
-      product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
-      quantity: 2, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
-      sub_weight: 2, sub_area: 0, sub_volume: 0, sub_amount: 2 * p.unit_price, note: null, other_one: null, other_two: null,
-      other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
-      portal_order_detail_id: null,
-    };
-    const c = customers[i % customers.length]!;
-    const id = insertHead(db, SALES_BOOK, {
-      tenant_id: PRIMARY.tenantId, order_number: `BENCH${String(i).padStart(6, '0')}`, date, order_type: 1, state: states[i % states.length]!,
-      invoice_state: 1, total_amount: line.sub_amount, payment_amount: 0, discount_amount: 0, debt_amount: line.sub_amount, previous_debt: 0,
-      total_quantity: 2, total_weight: 0, total_area: 0, total_volume: 0, user_id: PRIMARY.tenantId, user_name: PRIMARY.mainUserName,
-      customer_id: c.id, customer_name: c.customer_name, created_at: date, updated_at: date,
-    });
-    replaceLines(db, SALES_BOOK, PRIMARY.tenantId, id, [line], date);
-  }
-})();
+export interface OrderListFigures {
+  readonly rows: number;
+  readonly appendMs: number[];
+  readonly appendMedianMs: number;
+  readonly longestFrameMs: number;
+}
 
-const outDir = path.join(repoRoot, '.budget', 'order_list');
-process.env.VITE_LOCAL_API_URL = service.url;
-process.env.NODE_ENV = 'production';
-await build({ root: repoRoot, configFile: path.join(repoRoot, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const app = await serveStatic(outDir);
-const browser = await launchChromium();
-try {
-  const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [PRIMARY.tenantNumber, PRIMARY.mainUserName, loadSettings().demoPassword] as const,
-  );
-  await page.locator('[data-tile="order"]').click();
-  const list = page.locator('[data-page="Order"]');
-  await list.locator('.order-row').first().waitFor({ state: 'visible' });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+/** Seeds 1,100 orders of this month, pages 1,000 of them in and measures appending and scrolling. */
+export async function measureOrderList(): Promise<OrderListFigures> {
 
-  // In-page code as text: the bundler's helpers for named functions do not exist in the page.
-  const appendNext = () =>
-    page.evaluate(`(async () => {
+  const service = await startService({ port: 0, host: '127.0.0.1', testMode: true, memory: true });
+  const db = service.context.db;
+  const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
+  const customers = db.prepare('SELECT id, customer_name FROM customers WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; customer_name: string }[];
+  const states = [OrderState.normal, OrderState.audit, OrderState.print, OrderState.signBack, OrderState.posting];
+  const now = new Date();
+  db.transaction(() => {
+    for (let i = 0; i < ORDERS; i++) {
+      const d = new Date(now.getFullYear(), now.getMonth(), 1 + (i % Math.max(1, now.getDate())), 8, i % 60);
+      const date = localDateTime(d);
+      const p = products[i % products.length]!;
+      const line: NewLine = {
+        product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
+        quantity: 2, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
+        sub_weight: 2, sub_area: 0, sub_volume: 0, sub_amount: 2 * p.unit_price, note: null, other_one: null, other_two: null,
+        other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
+        portal_order_detail_id: null,
+      };
+      const c = customers[i % customers.length]!;
+      const id = insertHead(db, SALES_BOOK, {
+        tenant_id: PRIMARY.tenantId, order_number: `BENCH${String(i).padStart(6, '0')}`, date, order_type: 1, state: states[i % states.length]!,
+        invoice_state: 1, total_amount: line.sub_amount, payment_amount: 0, discount_amount: 0, debt_amount: line.sub_amount, previous_debt: 0,
+        total_quantity: 2, total_weight: 0, total_area: 0, total_volume: 0, user_id: PRIMARY.tenantId, user_name: PRIMARY.mainUserName,
+        customer_id: c.id, customer_name: c.customer_name, created_at: date, updated_at: date,
+      });
+      replaceLines(db, SALES_BOOK, PRIMARY.tenantId, id, [line], date);
+    }
+  })();
+
+  const outDir = path.join(repoRoot, '.budget', 'order_list');
+  process.env.VITE_LOCAL_API_URL = service.url;
+  process.env.NODE_ENV = 'production';
+  await build({ root: repoRoot, configFile: path.join(repoRoot, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const app = await serveStatic(outDir);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+    await page.evaluate(
+      ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+      [PRIMARY.tenantNumber, PRIMARY.mainUserName, loadSettings().demoPassword] as const,
+    );
+    await page.locator('[data-tile="order"]').click();
+    const list = page.locator('[data-page="Order"]');
+    await list.locator('.order-row').first().waitFor({ state: 'visible' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // In-page code as text: the bundler's helpers for named functions do not exist in the page.
+    // The list holds every loaded row in `data-rows` and renders only those near the screen; an append is done
+    // when the count grew and the first new row (just below the old end, so on screen) is on the page.
+    const appendNext = () =>
+      page.evaluate(`(async () => {
+        const root = document.querySelector('[data-page="Order"]');
+        const el = await root.querySelector('ion-content.order-list').getScrollElement();
+        const loaded = () => Number(root.querySelector('.order-rows').dataset.rows);
+        const shown = (n) => [...root.querySelectorAll('.order-row-index')].some((e) => e.textContent === String(n));
+        const before = loaded();
+        const t0 = performance.now();
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+        while (loaded() === before || !shown(before + 1)) await new Promise((r) => setTimeout(r, 5));
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return { ms: performance.now() - t0, rows: loaded() };
+      })()`) as Promise<{ ms: number; rows: number }>;
+
+    let rows = Number(await list.locator('.order-rows').getAttribute('data-rows'));
+    while (rows < LOADED) rows = (await appendNext()).rows;
+    const appendTimes: number[] = [];
+    for (let i = 0; i < 5; i++) appendTimes.push((await appendNext()).ms);
+
+    const longestFrame = (await page.evaluate(`(async () => {
       const root = document.querySelector('[data-page="Order"]');
       const el = await root.querySelector('ion-content.order-list').getScrollElement();
-      const before = root.querySelectorAll('.order-row').length;
-      const t0 = performance.now();
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-      while (root.querySelectorAll('.order-row').length === before) await new Promise((r) => setTimeout(r, 5));
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      return { ms: performance.now() - t0, rows: root.querySelectorAll('.order-row').length };
-    })()`) as Promise<{ ms: number; rows: number }>;
-
-  let rows = await list.locator('.order-row').count();
-  while (rows < LOADED) rows = (await appendNext()).rows;
-  const appendTimes: number[] = [];
-  for (let i = 0; i < 5; i++) appendTimes.push((await appendNext()).ms);
-
-  const longestFrame = (await page.evaluate(`(async () => {
-    const root = document.querySelector('[data-page="Order"]');
-    const el = await root.querySelector('ion-content.order-list').getScrollElement();
-    el.scrollTop = 0;
-    await new Promise((r) => setTimeout(r, 300));
-    let longest = 0;
-    let prev = performance.now();
-    const end = el.scrollHeight - el.clientHeight;
-    await new Promise((done) => {
-      function step(t) {
-        longest = Math.max(longest, t - prev);
-        prev = t;
-        el.scrollTop = Math.min(end, el.scrollTop + 400);
-        if (el.scrollTop >= end - 1) done();
-        else requestAnimationFrame(step);
-      }
-      requestAnimationFrame(step);
-    });
-    return longest;
-  })()`)) as number;
-  appendTimes.sort((a, b) => a - b);
-  console.log(`[order list] ${rows} rows loaded, CPU ${CPU_SLOWDOWN}x slower`);
-  console.log(`[order list] append of the next page: median ${appendTimes[2]!.toFixed(0)} ms (${appendTimes.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`[order list] longest frame scrolling through every row: ${longestFrame.toFixed(0)} ms`);
-} finally {
-  await browser.close();
-  await app.close();
-  await service.close();
+      el.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 300));
+      let longest = 0;
+      let prev = performance.now();
+      const end = el.scrollHeight - el.clientHeight;
+      await new Promise((done) => {
+        function step(t) {
+          longest = Math.max(longest, t - prev);
+          prev = t;
+          el.scrollTop = Math.min(end, el.scrollTop + 400);
+          if (el.scrollTop >= end - 1) done();
+          else requestAnimationFrame(step);
+        }
+        requestAnimationFrame(step);
+      });
+      return longest;
+    })()`)) as number;
+    const sorted = [...appendTimes].sort((a, b) => a - b);
+    return { rows, appendMs: appendTimes, appendMedianMs: sorted[2]!, longestFrameMs: longestFrame };
+  } finally {
+    await browser.close();
+    await app.close();
+    await service.close();
+  }
 }
+
+/** Prints the figures with their bounds (and writes them to .budget/order_list.json); a figure over its bound fails the run. */
+export async function orderListBudget(): Promise<void> {
+  try {
+    const r = await measureOrderList();
+    const appendOk = r.appendMedianMs <= BOUND_ORDER_LIST_APPEND_MS;
+    const frameOk = r.longestFrameMs <= BOUND_ORDER_LIST_FRAME_MS;
+    const runs = r.appendMs.map((t) => t.toFixed(0)).join(', ');
+    console.log(
+      `order list, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU: append of the next page (median of 5: ${runs})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_APPEND_MS} ms  ${appendOk ? 'ok' : 'OVER'}`,
+    );
+    console.log(
+      `order list, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU: longest frame scrolling through every row  ${r.longestFrameMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_FRAME_MS} ms  ${frameOk ? 'ok' : 'OVER'}`,
+    );
+    await mkdir(path.join(repoRoot, '.budget'), { recursive: true });
+    await writeFile(
+      path.join(repoRoot, '.budget', 'order_list.json'),
+      JSON.stringify({ ...r, cpuSlowdown: CPU_SLOWDOWN, bounds: { appendMs: BOUND_ORDER_LIST_APPEND_MS, frameMs: BOUND_ORDER_LIST_FRAME_MS } }, null, 2) + '\n',
+    );
+    if (!appendOk || !frameOk) process.exitCode = 1;
+  } catch (e) {
+    console.error('[budget] order list figure failed:', e);
+    process.exitCode = 2;
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) void orderListBudget();

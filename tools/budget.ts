@@ -19,6 +19,7 @@ import {
 } from './budget/first_screen';
 import { orderEntryBudget } from './budget_order_entry';
 import { stockLedgerBudget } from './bench_stock_ledger';
+import { orderListBudget } from './bench_order_list';
 
 const rootConfig = path.join(root, 'vite.config.ts');
 const bareRoot = path.join(root, 'tools', 'budget', 'bare');
@@ -167,6 +168,7 @@ async function main(): Promise<void> {
   }
   await orderEntryBudget();
   await stockLedgerBudget();
+  await orderListBudget();
 }
 
 main().catch((err: unknown) => {

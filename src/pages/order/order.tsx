@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, checkmarkDoneOutline, closeCircle, listOutline, clipboardOutline, optionsOutline, searchOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
@@ -10,16 +10,102 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import type { OrderDetailArgs } from '../order_detail/order_detail_logic';
 import { filterTexts } from './filter/order_filter_rules';
-import { OrderLogic, type OrderArgs, type OrderOperateResult } from './order_logic';
+import type { OrderResult } from '../../results/order/order_result';
+import type { OrderOperateArgs } from '../order_operate/order_operate_logic';
+import { OrderLogic, type OrderArgs, type OrderDisplay, type OrderOperateResult } from './order_logic';
+import type { OrderFilterValues } from './order_rules';
 import { headerChips } from './order_rules';
 import { OrderListItem } from './widgets/order_list_item';
-import { footerItems, selectAllState, type RowAction } from './widgets/order_list_rules';
+import { estimateOrderRowHeight, footerItems, orderRowKey, selectAllState, type RowAction } from './widgets/order_list_rules';
+import { TotalsStrip } from './widgets/totals_strip';
+import { WindowedRows } from './widgets/windowed_rows';
 import './order.css';
+
+interface OrderHeaderProps {
+  readonly logic: OrderLogic;
+  readonly filters: OrderFilterValues;
+  readonly display: OrderDisplay;
+  readonly enablePortal: boolean;
+  readonly canSelect: boolean;
+  readonly selectionMode: boolean;
+  readonly initialSearch: string;
+}
+
+/** Toolbar, search box and filter chips; redrawn only when the filter or the mode changes. */
+const OrderHeader = memo(function OrderHeader({ logic, filters: f, display: d, enablePortal, canSelect, selectionMode, initialSearch }: OrderHeaderProps) {
+  const l = AppLocalizations.of();
+  const [box, setBox] = useState(initialSearch);
+  const chips = headerChips(l, f, enablePortal, filterTexts(l));
+  const batchTip = selectionMode ? l.orderBatchOperationTooltipCancel : l.productBatchOperationTooltip;
+  const openSheet = async () => {
+    const { openOrderFilterSheet } = await import('./filter/order_filter_bottom_sheet');
+    const map = await openOrderFilterSheet(f, { enablePortal, ...d });
+    if (map !== undefined) void logic.filterChanged(map);
+  };
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle>{l.orderPageTitle}</IonTitle>
+        {canSelect ? (
+          <IonButtons slot="end">
+            <IonButton data-action="batch" title={batchTip} aria-label={batchTip} onClick={() => logic.toggleSelectionMode()}>
+              <IonIcon slot="icon-only" icon={selectionMode ? listOutline : checkmarkDoneOutline} />
+            </IonButton>
+          </IonButtons>
+        ) : null}
+      </IonToolbar>
+      <div className="order-header">
+        <div className="order-search">
+          <input
+            data-field="search"
+            value={box}
+            placeholder={l.orderSearchHint}
+            enterKeyHint="search"
+            onChange={(e) => {
+              setBox(e.target.value);
+              logic.searchChanged(e.target.value);
+            }}
+            onKeyDown={(e) => e.key === 'Enter' && void logic.search(box)}
+          />
+          <button type="button" className="order-search-icon" aria-label={l.orderSearchHint} onClick={() => void logic.search(box)}>
+            <IonIcon icon={searchOutline} />
+          </button>
+          <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void openSheet()}>
+            <IonIcon icon={optionsOutline} />
+          </button>
+        </div>
+        <div className="order-chips" data-testid="order-chips">
+          {chips.map((c) => (
+            <span key={c.key} className="order-header-chip" data-chip={c.key}>
+              <button
+                type="button"
+                className="order-header-chip-text"
+                title={c.key === 'sort' ? l.orderSortChipTooltip : undefined}
+                onClick={() => c.tap && void logic.filterChanged(c.tap)}
+              >
+                {c.label}
+              </button>
+              {c.clear !== null ? (
+                <button type="button" className="order-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && void logic.filterChanged(c.clear)}>
+                  <IonIcon icon={closeCircle} />
+                </button>
+              ) : null}
+            </span>
+          ))}
+        </div>
+      </div>
+    </IonHeader>
+  );
+});
 
 /** The sales order list: search and filter chips, paged rows with live lock badges, totals, batch changes. */
 export function Order(args: OrderArgs) {
   const l = AppLocalizations.of();
-  const [box, setBox] = useState(args.searchText ?? '');
   const content = useRef<HTMLIonContentElement>(null);
   const logic = usePageLogic(
     (view) =>
@@ -27,7 +113,7 @@ export function Order(args: OrderArgs) {
         {
           ...view,
           confirm: (title, message) => DialogBasic.yesNo(title, message),
-          openOrderOperate: () => openRoute<OrderOperateResult>(view, Routes.OrderOperate),
+          openOrderOperate: (orderId, copy) => openRoute<OrderOperateResult, OrderOperateArgs>(view, Routes.OrderOperate, { orderId, copyAdd: copy }),
           openOrderDetail: (orderId) => openRoute<boolean, OrderDetailArgs>(view, Routes.OrderDetail, { orderId }),
           pickOption: (title, items) => DialogBasic.options(title, -1, items),
           pickInvoiceState: async (ids, orders) => (await import('./widgets/batch_invoice_state_dialog')).openBatchInvoiceStateDialog(ids.length, orders),
@@ -38,22 +124,12 @@ export function Order(args: OrderArgs) {
   );
   const list = logic.list;
   const rows = logic.rows;
-  const f = logic.filters;
   const d = logic.display;
-  const chips = headerChips(l, f, logic.enablePortal, filterTexts(l));
   const all = selectAllState(logic.selected.size, rows.length);
   const anySelected = logic.selected.size > 0;
+  const totals = logic.totals;
+  const totalItems = useMemo(() => footerItems(l, totals, d), [l, totals, d]);
 
-  const onScroll = async () => {
-    const el = await content.current?.getScrollElement();
-    if (!el || list.loading || list.noMore) return;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= 50) void logic.nextPage();
-  };
-  const openSheet = async () => {
-    const { openOrderFilterSheet } = await import('./filter/order_filter_bottom_sheet');
-    const map = await openOrderFilterSheet(f, { enablePortal: logic.enablePortal, ...d });
-    if (map !== undefined) void logic.filterChanged(map);
-  };
   // Stable callbacks, so a reload or a tick redraws only the rows whose props changed.
   const onAction = useCallback(
     (a: RowAction, index: number) => {
@@ -66,68 +142,44 @@ export function Order(args: OrderArgs) {
     [logic],
   );
   const onSelect = useCallback((id: number, on: boolean) => logic.selectionChanged(id, on), [logic]);
-  const batchTip = logic.selectionMode ? l.orderBatchOperationTooltipCancel : l.productBatchOperationTooltip;
+  const onEndReached = useCallback(() => {
+    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
+  }, [logic]);
+  const { selectionMode, selected, canAdd, canEdit, canDelete } = logic;
+  // A new function only when what rows show changes (the selection, the mode), so scrolling and paging redraw no row.
+  const renderRow = useCallback(
+    (o: OrderResult, i: number) => (
+      <OrderListItem
+        key={`order-${o.orderId}`}
+        order={o}
+        index={i}
+        canAdd={canAdd}
+        canEdit={canEdit}
+        canDelete={canDelete}
+        noteColName={d.noteColName}
+        selectionMode={selectionMode}
+        selected={selected.has(o.orderId)}
+        onAction={onAction}
+        onSelect={onSelect}
+      />
+    ),
+    // `selected` is mutated in place; its size stands for a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [canAdd, canEdit, canDelete, d.noteColName, selectionMode, selected, selected.size, onAction, onSelect],
+  );
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l.orderPageTitle}</IonTitle>
-          {logic.canSelect ? (
-            <IonButtons slot="end">
-              <IonButton data-action="batch" title={batchTip} aria-label={batchTip} onClick={() => logic.toggleSelectionMode()}>
-                <IonIcon slot="icon-only" icon={logic.selectionMode ? listOutline : checkmarkDoneOutline} />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-        <div className="order-header">
-          <div className="order-search">
-            <input
-              data-field="search"
-              value={box}
-              placeholder={l.orderSearchHint}
-              enterKeyHint="search"
-              onChange={(e) => {
-                setBox(e.target.value);
-                logic.searchChanged(e.target.value);
-              }}
-              onKeyDown={(e) => e.key === 'Enter' && void logic.search(box)}
-            />
-            <button type="button" className="order-search-icon" aria-label={l.orderSearchHint} onClick={() => void logic.search(box)}>
-              <IonIcon icon={searchOutline} />
-            </button>
-            <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void openSheet()}>
-              <IonIcon icon={optionsOutline} />
-            </button>
-          </div>
-          <div className="order-chips" data-testid="order-chips">
-            {chips.map((c) => (
-              <span key={c.key} className="order-header-chip" data-chip={c.key}>
-                <button
-                  type="button"
-                  className="order-header-chip-text"
-                  title={c.key === 'sort' ? l.orderSortChipTooltip : undefined}
-                  onClick={() => c.tap && void logic.filterChanged(c.tap)}
-                >
-                  {c.label}
-                </button>
-                {c.clear !== null ? (
-                  <button type="button" className="order-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && void logic.filterChanged(c.clear)}>
-                    <IonIcon icon={closeCircle} />
-                  </button>
-                ) : null}
-              </span>
-            ))}
-          </div>
-        </div>
-      </IonHeader>
-      <IonContent ref={content} className="order-list" scrollEvents onIonScroll={() => void onScroll()}>
+      <OrderHeader
+        logic={logic}
+        filters={logic.filters}
+        display={d}
+        enablePortal={logic.enablePortal}
+        canSelect={logic.canSelect}
+        selectionMode={selectionMode}
+        initialSearch={args.searchText ?? ''}
+      />
+      <IonContent ref={content} className="order-list">
         {rows.length > 0 ? (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
             <IonRefresherContent />
@@ -144,7 +196,7 @@ export function Order(args: OrderArgs) {
           </div>
         ) : (
           <>
-            {logic.selectionMode ? (
+            {selectionMode ? (
               <div className="order-select-all">
                 <IonCheckbox
                   checked={all === 'checked'}
@@ -158,39 +210,23 @@ export function Order(args: OrderArgs) {
                 >
                   {l.orderListSelectAll}
                 </IonCheckbox>
-                <span>{l.orderListSelectedCount(logic.selected.size)}</span>
+                <span>{l.orderListSelectedCount(selected.size)}</span>
               </div>
             ) : null}
-            <div className="order-rows">
-              {rows.map((o, i) => (
-                <OrderListItem
-                  key={`order-${o.orderId}`}
-                  order={o}
-                  index={i}
-                  canAdd={logic.canAdd}
-                  canEdit={logic.canEdit}
-                  canDelete={logic.canDelete}
-                  noteColName={d.noteColName}
-                  selectionMode={logic.selectionMode}
-                  selected={logic.selected.has(o.orderId)}
-                  onAction={onAction}
-                  onSelect={onSelect}
-                />
-              ))}
-              <div className="order-list-footer">{list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
-            </div>
+            <WindowedRows
+              className="order-rows"
+              rows={rows}
+              host={content}
+              rowKey={orderRowKey}
+              estimate={estimateOrderRowHeight}
+              renderRow={renderRow}
+              onEndReached={onEndReached}
+            />
+            <div className="order-list-footer">{list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
           </>
         )}
       </IonContent>
-      <div className="order-footer" data-testid="order-totals">
-        <b>{l.statsTitle}</b>
-        {footerItems(l, logic.totals, d).map((item) => (
-          <span key={item.key} data-total={item.key}>
-            {item.label}
-            {item.bold ? <b>{item.value}</b> : item.value}
-          </span>
-        ))}
-      </div>
+      <TotalsStrip title={l.statsTitle} items={totalItems} />
       {logic.selectionMode ? (
         <div className="order-batch-bar" data-testid="batch-bar">
           {logic.canStateButton ? (

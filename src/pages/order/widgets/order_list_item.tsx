@@ -1,6 +1,5 @@
-import { IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { copyOutline, createOutline, informationCircleOutline, lockClosed, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
-import { memo, type CSSProperties } from 'react';
+import { memo, useCallback } from 'react';
 import { InvoiceStateExtension, invoiceStateText } from '../../../enums/invoice_state';
 import { OrderStateExtension, orderStateText } from '../../../enums/order_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -8,7 +7,9 @@ import type { OrderResult } from '../../../results/order/order_result';
 import { DateHelper } from '../../../utils/date_helper';
 import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
 import { isPortal } from '../order_rules';
+import { Glyph } from './glyph';
 import { amountText, lockBadge, productLine, quantityText, rowActions, type RowAction } from './order_list_rules';
+import { SwipeRow, type SwipeAction } from './swipe_row';
 
 export interface OrderListItemProps {
   readonly order: OrderResult;
@@ -50,27 +51,27 @@ function actionLabel(l: AppLocalizations, a: RowAction): string {
 function OrderListItemView(p: OrderListItemProps) {
   const l = AppLocalizations.of();
   const o = p.order;
-  const actions = p.selectionMode ? [] : rowActions(o, p);
+  const actions: SwipeAction<RowAction>[] = (p.selectionMode ? [] : rowActions(o, p)).map((a) => ({ key: a, label: actionLabel(l, a), ...actionLook[a] }));
   const badge = lockBadge(l, o);
   const product = productLine(l, o);
   const stateColor = OrderStateExtension.color(o.state).toCss();
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
-  const body = (
-    <IonItem
-      lines="none"
-      className="order-row"
-      data-order-id={o.orderId}
-      button
-      detail={false}
-      onClick={(e) => {
-        if (p.selectionMode) p.onSelect(o.orderId, !p.selected);
-        else void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.open('end');
-      }}
-    >
-      <div className="order-row-inner">
+  const { onAction, onSelect, index, selected } = p;
+  const act = useCallback((a: RowAction) => onAction(a, index), [onAction, index]);
+  const tap = useCallback(() => onSelect(o.orderId, !selected), [onSelect, o.orderId, selected]);
+  return (
+    <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.selectionMode ? tap : undefined}>
+      <div className="order-row" data-order-id={o.orderId}>
         <span className="order-row-index">{p.index + 1}</span>
         {p.selectionMode ? (
-          <IonCheckbox checked={p.selected} aria-label={o.orderNumber} onClick={(e) => e.stopPropagation()} onIonChange={(e) => p.onSelect(o.orderId, e.detail.checked)} />
+          <input
+            type="checkbox"
+            className="order-row-check"
+            checked={p.selected}
+            aria-label={o.orderNumber}
+            onClick={(e) => e.stopPropagation()}
+            onChange={(e) => onSelect(o.orderId, e.target.checked)}
+          />
         ) : null}
         <div className="order-row-main">
           <div className="order-row-chips">
@@ -85,7 +86,7 @@ function OrderListItemView(p: OrderListItemProps) {
             ) : null}
             {badge !== null ? (
               <span className={`order-lock-badge is-${badge.kind}`} data-testid="lock-badge" data-lock={badge.kind} title={badge.tooltip} aria-label={badge.tooltip}>
-                <IonIcon icon={badge.kind === 'refresh' ? refreshOutline : lockClosed} />
+                <Glyph icon={badge.kind === 'refresh' ? refreshOutline : lockClosed} />
               </span>
             ) : null}
             <span
@@ -127,31 +128,7 @@ function OrderListItemView(p: OrderListItemProps) {
           {product !== null ? <div className="order-row-product">{product}</div> : null}
         </div>
       </div>
-    </IonItem>
-  );
-  if (actions.length === 0) return <div className="order-row-wrap">{body}</div>;
-  return (
-    <IonItemSliding className="order-row-wrap">
-      {body}
-      <IonItemOptions side="end">
-        {actions.map((a) => (
-          <IonItemOption
-            key={a}
-            data-action={a}
-            style={{ '--background': actionLook[a].color } as CSSProperties}
-            onClick={(e) => {
-              void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
-              p.onAction(a, p.index);
-            }}
-          >
-            <div className="order-action-inner">
-              <IonIcon icon={actionLook[a].icon} />
-              <span>{actionLabel(l, a)}</span>
-            </div>
-          </IonItemOption>
-        ))}
-      </IonItemOptions>
-    </IonItemSliding>
+    </SwipeRow>
   );
 }
 

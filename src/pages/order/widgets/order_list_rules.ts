@@ -68,3 +68,20 @@ export function selectAllState(selected: number, rows: number): 'unchecked' | 'c
   if (rows === 0 || selected === 0) return 'unchecked';
   return selected === rows ? 'checked' : 'mixed';
 }
+
+/** The key a row keeps across reloads. */
+export const orderRowKey = (o: OrderResult): number => o.orderId;
+
+/** Pixels of a row's fixed parts (gap, padding, chips, number, figures) and of each optional line. */
+export const ORDER_ROW_HEIGHTS = { base: 103, line: 22, noteLine: 20 };
+
+/** A row's height before it is measured: the fixed parts and one line for each optional text it shows. */
+export function estimateOrderRowHeight(o: OrderResult): number {
+  const h = ORDER_ROW_HEIGHTS;
+  let lines = 0;
+  if (filled(o.customerName)) lines++;
+  if (isPortal(o) && filled(o.portalOrderNo)) lines++;
+  if (filled(o.firstProductName)) lines++;
+  const note = filled(o.note) ? (o.note!.length > 24 ? 2 : 1) : 0;
+  return h.base + lines * h.line + note * h.noteLine;
+}

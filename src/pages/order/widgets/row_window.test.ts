@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { EMPTY_SPAN, nextSpan, RowHeights, rowAt, spanOf } from './row_window';
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+/** Offsets of n rows of 100 px, with the measured heights given. */
+function offsetsOf(n: number, measured: Record<number, number> = {}): Float64Array {
+  const h = new RowHeights<number>();
+  for (const [k, v] of Object.entries(measured)) h.set(Number(k), v);
+  return h.offsets(rows(n), (r) => r, () => 100);
+}
+
+describe('row heights', () => {
+  it('counts measured rows with their height and the others with the estimate', () => {
+    const o = offsetsOf(4, { 1: 150, 3: 50 });
+    expect([...o]).toEqual([0, 100, 250, 350, 400]);
+  });
+
+  it.each([
+    [0, false],
+    [-5, false],
+    [Number.NaN, false],
+    [120, true],
+  ])('a measured height of %s is kept: %s', (height, kept) => {
+    const h = new RowHeights<string>();
+    expect(h.set('a', height)).toBe(kept);
+    expect(h.get('a')).toBe(kept ? height : undefined);
+  });
+
+  it('reports no change for the same height again', () => {
+    const h = new RowHeights<string>();
+    h.set('a', 80);
+    expect(h.set('a', 80)).toBe(false);
+    expect(h.set('a', 81)).toBe(true);
+  });
+});
+
+describe('rows for a scroll position', () => {
+  const o = offsetsOf(100);
+
+  it.each([
+    [0, 0],
+    [99.5, 0],
+    [100, 1],
+    [9_999, 99],
+    [10_000, 100],
+    [-20, 0],
+  ])('the row under y=%s is %s', (y, row) => {
+    expect(rowAt(o, y)).toBe(row);
+  });
+
+  it.each([
+    // top, bottom, start, end
+    [0, 800, 0, 9],
+    [250, 1050, 2, 11],
+    [-300, 500, 0, 6],
+    [9_500, 10_400, 95, 100],
+    [20_000, 21_000, 99, 100],
+  ])('band %s..%s renders rows %s..%s with spacers for the rest', (top, bottom, start, end) => {
+    const s = spanOf(o, top, bottom);
+    expect([s.start, s.end]).toEqual([start, end]);
+    expect(s.padTop).toBe(start * 100);
+    expect(s.padBottom).toBe((100 - end) * 100);
+  });
+
+  it('an empty list renders nothing', () => {
+    expect(spanOf(offsetsOf(0), 0, 800)).toEqual(EMPTY_SPAN);
+    expect(nextSpan(offsetsOf(0), EMPTY_SPAN, 0, 800, 800)).toEqual(EMPTY_SPAN);
+  });
+});
+
+describe('span while scrolling', () => {
+  const o = offsetsOf(1_000);
+  const screen = 800;
+  const first = nextSpan(o, EMPTY_SPAN, 0, screen, screen);
+
+  it('reaches one overscan beyond the screen', () => {
+    expect([first.start, first.end]).toEqual([0, 17]);
+  });
+
+  it('keeps the rendered rows while the screen stays half an overscan inside them', () => {
+    expect(nextSpan(o, first, 300, 300 + screen, screen)).toBe(first);
+  });
+
+  it('moves once the screen comes closer than half an overscan to its edge', () => {
+    const moved = nextSpan(o, first, 500, 500 + screen, screen);
+    expect([moved.start, moved.end]).toEqual([0, 22]);
+  });
+
+  it('jumps straight to a far position', () => {
+    const far = nextSpan(o, first, 50_000, 50_000 + screen, screen);
+    expect([far.start, far.end]).toEqual([492, 517]);
+    expect(far.padTop + (far.end - far.start) * 100 + far.padBottom).toBe(100_000);
+  });
+
+  it('follows newly measured heights in its spacers without redrawing other rows', () => {
+    const at = nextSpan(o, EMPTY_SPAN, 50_000, 50_000 + screen, screen);
+    const grown = offsetsOf(1_000, { 3: 300 });
+    const next = nextSpan(grown, at, 50_200, 50_200 + screen, screen);
+    expect([next.start, next.end]).toEqual([at.start, at.end]);
+    expect(next.padTop).toBe(at.padTop + 200);
+  });
+
+  it('starts afresh when the list shrank under the span (a reload)', () => {
+    const at = nextSpan(o, EMPTY_SPAN, 50_000, 50_000 + screen, screen);
+    const reloaded = nextSpan(offsetsOf(15), at, 0, screen, screen);
+    expect([reloaded.start, reloaded.end]).toEqual([0, 15]);
+    expect(reloaded.padBottom).toBe(0);
+  });
+});

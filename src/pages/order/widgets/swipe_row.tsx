@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { Glyph } from './glyph';
+import { SWIPE_ACTION_WIDTH, swipeAxis, swipeOffset, swipeSettlesOpen } from './swipe_rules';
+import './swipe_row.css';
+
+export interface SwipeAction<K extends string = string> {
+  readonly key: K;
+  readonly label: string;
+  readonly icon: string;
+  readonly color: string;
+}
+
+export interface SwipeRowProps<K extends string> {
+  readonly actions: readonly SwipeAction<K>[];
+  readonly onAction: (key: K) => void;
+  /** A tap on the row when it has no actions (e.g. ticking it in selection mode). */
+  readonly onTap?: () => void;
+  readonly className?: string;
+  /** The row's content; the element that carries the row's own attributes. */
+  readonly children: ReactNode;
+}
+
+/** Closes the row that is open, so that only one is. */
+let closeOpenRow: (() => void) | null = null;
+
+/**
+ * A list row with action buttons behind it, shown by swiping left or by a
+ * tap; one row is open at a time. Plain elements only, and the buttons exist
+ * only while shown, so a long list of these stays cheap to render.
+ */
+export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
+  const body = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; x: number; y: number; axis: 'x' | 'y' | null; offset: number } | null>(null);
+  const dragged = useRef(false);
+  const width = p.actions.length * SWIPE_ACTION_WIDTH;
+
+  const close = useCallback(() => setOpen(false), []);
+  useEffect(() => {
+    if (open) {
+      if (closeOpenRow !== null && closeOpenRow !== close) closeOpenRow();
+      closeOpenRow = close;
+    } else if (closeOpenRow === close) closeOpenRow = null;
+  }, [open, close]);
+  useEffect(
+    () => () => {
+      if (closeOpenRow === close) closeOpenRow = null;
+    },
+    [close],
+  );
+  // No actions any more (selection mode): nothing stays open.
+  useEffect(() => {
+    if (width === 0) setOpen(false);
+  }, [width]);
+
+  const place = (offset: number | null) => {
+    const el = body.current;
+    if (el === null) return;
+    el.style.transition = offset === null ? '' : 'none';
+    el.style.transform = offset === null ? '' : `translateX(${-offset}px)`;
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    dragged.current = false;
+    if (width === 0 || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, axis: null, offset: open ? width : 0 };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    if (d.axis === null) {
+      d.axis = swipeAxis(dx, e.clientY - d.y);
+      if (d.axis === 'y') {
+        drag.current = null;
+        return;
+      }
+      if (d.axis === null) return;
+      dragged.current = true;
+      setShown(true);
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    d.offset = swipeOffset(open, width, dx);
+    place(d.offset);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (d.axis !== 'x') return;
+    place(null);
+    setOpen(e.type === 'pointercancel' ? open : swipeSettlesOpen(d.offset, width));
+  };
+  const onClick = () => {
+    // The click that ends a swipe is not a tap.
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    if (width === 0) p.onTap?.();
+    else {
+      setShown(true);
+      setOpen(!open);
+    }
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onClick();
+    }
+  };
+
+  const style = { '--swipe-width': `${width}px` } as CSSProperties;
+  return (
+    <div className={`swipe-row${open ? ' is-open' : ''}${p.className ? ` ${p.className}` : ''}`} style={style}>
+      {shown && width > 0 ? (
+        <div className="swipe-row-actions" aria-hidden={!open}>
+          {p.actions.map((a) => (
+            <button
+              key={a.key}
+              type="button"
+              data-action={a.key}
+              tabIndex={open ? 0 : -1}
+              style={{ background: a.color }}
+              onClick={() => {
+                setOpen(false);
+                p.onAction(a.key);
+              }}
+            >
+              <Glyph icon={a.icon} />
+              <span>{a.label}</span>
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div
+        ref={body}
+        className="swipe-row-body"
+        role="button"
+        tabIndex={0}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        onTransitionEnd={(e) => e.target === e.currentTarget && !open && setShown(false)}
+      >
+        {p.children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { EMPTY_SPAN, nextSpan, RowHeights, sameSpan, type RowSpan } from './row_window';
+
+/** Anything that hands out its scroll element, as `IonContent` does. */
+export interface ScrollHost {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+export interface RowWindowOptions<T> {
+  readonly rows: readonly T[];
+  /** The scroll container around the list (the page's `IonContent`). */
+  readonly host: RefObject<ScrollHost | null>;
+  /** A key that stays with a row across reloads (its id). */
+  readonly rowKey: (row: T) => string | number;
+  /** The height a row is taken to have until it has been on screen. */
+  readonly estimate: (row: T) => number;
+  /** Pixels rendered beyond the screen on each side; half a screen when absent. */
+  readonly overscan?: number;
+  /** Called when the scroll comes within `endThreshold` pixels of the end (load the next page). */
+  readonly onEndReached?: () => void;
+  readonly endThreshold?: number;
+}
+
+export interface RowWindow {
+  /** The rows [start, end) to render, and the padding that stands in for the others. */
+  readonly span: RowSpan;
+  /** For the list element, whose element children are the rendered rows, one each. */
+  readonly listRef: (el: HTMLElement | null) => void;
+}
+
+/**
+ * Renders only the rows of a long list that are near the screen. Rows on
+ * screen are measured as they render (and when they resize, e.g. a badge
+ * appears); the others count with their estimate. The list element keeps
+ * the full height through its top and bottom padding, so the scroll bar,
+ * the position and the end-of-list trigger stay as with every row rendered.
+ */
+export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
+  const heights = useMemo(() => new RowHeights<string>(), []);
+  const [version, setVersion] = useState(0);
+  const [span, setSpan] = useState<RowSpan>(EMPTY_SPAN);
+  const list = useRef<HTMLElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const latest = useRef(o);
+  latest.current = o;
+
+  const offsets = useMemo(
+    () => heights.offsets(o.rows, (r) => String(o.rowKey(r)), o.estimate),
+    // The key and estimate functions are taken as fixed per list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [heights, o.rows, version],
+  );
+  const state = useRef({ offsets, span });
+  state.current = { offsets, span };
+
+  /** The span for the current scroll position; null before the list and its scroller are known. */
+  const wantedSpan = useCallback((): RowSpan | null => {
+    const el = scroller.current;
+    const l = list.current;
+    if (el === null || l === null) return null;
+    const top = el.getBoundingClientRect().top - l.getBoundingClientRect().top;
+    const screen = el.clientHeight;
+    return nextSpan(state.current.offsets, state.current.span, top, top + screen, latest.current.overscan ?? screen / 2);
+  }, []);
+
+  const update = useCallback(() => {
+    const next = wantedSpan();
+    if (next !== null && !sameSpan(next, state.current.span)) setSpan(next);
+  }, [wantedSpan]);
+
+  // Measuring: one observer for every rendered row, keyed by the row it shows.
+  const keyOf = useRef(new Map<Element, string>());
+  const observer = useMemo(
+    () =>
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            let changed = false;
+            for (const e of entries) {
+              const key = keyOf.current.get(e.target);
+              if (key !== undefined && e.target.isConnected) changed = heights.set(key, (e.target as HTMLElement).offsetHeight) || changed;
+            }
+            if (changed) setVersion((v) => v + 1);
+          }),
+    [heights],
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  useLayoutEffect(() => {
+    const l = list.current;
+    if (l === null) return;
+    const seen = new Set<Element>();
+    const children = l.children;
+    for (let i = 0; i < children.length; i++) {
+      const row = o.rows[span.start + i];
+      if (row === undefined) break;
+      const child = children[i]!;
+      seen.add(child);
+      const key = String(o.rowKey(row));
+      const before = keyOf.current.get(child);
+      keyOf.current.set(child, key);
+      if (before === undefined) observer?.observe(child);
+      // A reused element now showing another row: measure it for its new key.
+      else if (before !== key && heights.set(key, (child as HTMLElement).offsetHeight)) setVersion((v) => v + 1);
+    }
+    for (const el of [...keyOf.current.keys()]) {
+      if (!seen.has(el)) {
+        observer?.unobserve(el);
+        keyOf.current.delete(el);
+      }
+    }
+    // The rendered rows change only with the rows or the span.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [o.rows, span, observer, heights]);
+
+  // New rows, new heights or a new list element: the span follows before the browser paints.
+  useLayoutEffect(() => {
+    update();
+  }, [offsets, update]);
+
+  useEffect(() => {
+    let el: HTMLElement | null = null;
+    let gone = false;
+    const onScroll = () => {
+      update();
+      const { onEndReached, endThreshold = 50 } = latest.current;
+      if (el !== null && onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
+    };
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => update());
+    void o.host.current?.getScrollElement().then((found) => {
+      if (gone) return;
+      el = found;
+      scroller.current = found;
+      found.addEventListener('scroll', onScroll, { passive: true });
+      resize?.observe(found);
+      update();
+    });
+    return () => {
+      gone = true;
+      el?.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+      scroller.current = null;
+    };
+    // The host is one element for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [update]);
+
+  const listRef = useCallback(
+    (el: HTMLElement | null) => {
+      list.current = el;
+      if (el !== null) update();
+    },
+    [update],
+  );
+
+  return { span, listRef };
+}

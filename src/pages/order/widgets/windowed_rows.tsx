@@ -1,0 +1,26 @@
+import { memo, type ReactNode } from 'react';
+import { useRowWindow, type RowWindowOptions } from './use_row_window';
+
+export interface WindowedRowsProps<T> extends RowWindowOptions<T> {
+  /** One row; each must render a single element (it is measured). Keep it stable (useCallback). */
+  readonly renderRow: (row: T, index: number) => ReactNode;
+  readonly className?: string;
+}
+
+/**
+ * A long list that renders only the rows near the screen. Its scroll state
+ * lives here, so scrolling redraws this list alone, never the page around it.
+ * `data-rows` holds how many rows the list has, rendered or not.
+ */
+function WindowedRowsView<T>(p: WindowedRowsProps<T>) {
+  const { span, listRef } = useRowWindow(p);
+  const out: ReactNode[] = [];
+  for (let i = span.start; i < span.end && i < p.rows.length; i++) out.push(p.renderRow(p.rows[i]!, i));
+  return (
+    <div className={p.className} ref={listRef} data-rows={p.rows.length} style={{ paddingTop: span.padTop, paddingBottom: span.padBottom }}>
+      {out}
+    </div>
+  );
+}
+
+export const WindowedRows = memo(WindowedRowsView) as typeof WindowedRowsView;
