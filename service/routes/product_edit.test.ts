@@ -122,6 +122,17 @@ describe('Product/Create and Update', () => {
     expect([p.productName, p.state, p.unitPrice, p.minStockQuantity, p.isPortalVisible, p.otherEight, p.stockQuantity]).toEqual(['改名', 3, 20, 2, true, '八', 5]);
     expect((await send('/qvpApi/Product/Update', { ...body, productId: 999999 }, admin, 'PUT')).body).toEqual({ count: 0 });
   });
+
+  it('a product whose category and unit are gone keeps them when they come back unchanged; another unknown one is refused', async () => {
+    const id = await newProduct();
+    const db = svc.context.db;
+    db.prepare("UPDATE products SET category_id = NULL, unit_name = '旧单位' WHERE id = ?").run(id);
+    const body: Record<string, unknown> = { productId: id, ...createBody({ unitId: 0, productCategoryId: 0, productName: '还在' }) };
+    expect((await send('/qvpApi/Product/Update', body, admin, 'PUT')).body).toEqual({ count: 1 });
+    const p = (await get(`/qvpApi/Product/GetById?productId=${id}`)).body;
+    expect([p.productName, p.unitName, p.productCategoryId]).toEqual(['还在', '旧单位', 0]);
+    expect((await send('/qvpApi/Product/Update', { ...body, unitId: 999999 }, admin, 'PUT')).status).toBe(400);
+  });
 });
 
 describe('product image uploads', () => {

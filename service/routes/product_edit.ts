@@ -11,7 +11,7 @@ import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
 import { MAX_NAME_LENGTH } from '../domain/product_catalogue.js';
 import { IMAGE_RULES, MSG_IMAGE_NOT_FOUND, PRODUCT_UPLOAD_PATH, productImagesOf } from '../domain/product_images.js';
 import { insertProduct } from '../repos/catalogue.js';
-import { categoryById, productView, unitById, updateProducts } from '../repos/products.js';
+import { categoryById, productView, type ProductView, unitById, updateProducts } from '../repos/products.js';
 import { bookStock, StockTypeCode } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
 
@@ -49,7 +49,7 @@ function flag(body: JsonObject, key: string): boolean {
 }
 
 /** The columns of a product as the create and update bodies give them. */
-function productColumns(ctx: ServiceContext, tenantId: number, body: JsonObject): Record<string, string | number | null> {
+function productColumns(ctx: ServiceContext, tenantId: number, body: JsonObject, current?: ProductView): Record<string, string | number | null> {
   const name = text(body, 'productName', MAX_NAME_LENGTH);
   if (name === '') throw badRequest('商品名称不能为空');
   // The state travels as the text of its code ("1" normal, "2" off shelf, "3" disabled).
@@ -57,10 +57,13 @@ function productColumns(ctx: ServiceContext, tenantId: number, body: JsonObject)
   if (!STATES.includes(state)) throw badRequest('state 必须是 "1"、"2" 或 "3"');
   const unitId = asInt(body.unitId);
   const unit = unitId === null ? undefined : unitById(ctx.db, tenantId, unitId);
-  if (!unit) throw badRequest('请选择单位');
+  // A stored product whose unit or category is gone keeps what it has when the app sends it back unchanged.
+  const keepsUnit = !unit && current !== undefined && unitId === (current.unit_id ?? 0);
+  if (!unit && !keepsUnit) throw badRequest('请选择单位');
   const categoryId = asInt(body.productCategoryId);
   const category = categoryId === null ? undefined : categoryById(ctx.db, tenantId, categoryId);
-  if (!category) throw badRequest('请选择商品分类');
+  const keepsCategory = !category && current !== undefined && categoryId === (current.category_id ?? 0);
+  if (!category && !keepsCategory) throw badRequest('请选择商品分类');
   const min = limit(body, 'minStockQuantity');
   const max = limit(body, 'maxStockQuantity');
   if (min !== null && max !== null && min > max) throw badRequest('最低库存不能大于最高库存');
@@ -78,8 +81,8 @@ function productColumns(ctx: ServiceContext, tenantId: number, body: JsonObject)
     volume: number(body, 'volume'),
     note: text(body, 'note', 500),
     state: Number(state),
-    unit_name: unit.unit_name,
-    category_id: category.id,
+    unit_name: unit ? unit.unit_name : current!.unit_name,
+    category_id: category ? category.id : (current!.category_id ?? null),
     min_stock: min,
     max_stock: max,
     enable_stock_alert: flag(body, 'enableStockAlert') ? 1 : 0,
@@ -132,8 +135,9 @@ export function registerProductEditController(app: FastifyInstance, ctx: Service
     requireAnyRight(c, 'productEdit');
     const body = objectBody(request.body);
     const productId = bodyProductId(body, 'productId');
-    if (!productView(db, c.tenantId, productId)) return { count: 0 };
-    const cols = productColumns(ctx, c.tenantId, body);
+    const current = productView(db, c.tenantId, productId);
+    if (!current) return { count: 0 };
+    const cols = productColumns(ctx, c.tenantId, body, current);
     const visible = flag(body, 'isPortalVisible');
     cols.is_portal_visible = visible ? 1 : 0;
     return { count: updateProducts(db, c.tenantId, [productId], cols, clock.nowText()) };

@@ -90,3 +90,17 @@ describe('crop presets', () => {
     { p: '16x9', r: 16 / 9 },
   ] as const)('$p → $r', ({ p, r }) => expect(cropPresetRatio(p, 4000, 3000)).toBeCloseTo(r));
 });
+
+describe('square crop of a product photo', () => {
+  it('hands the photo to the crop screen titled "Crop", writes its JPEG to the temporary folder; a cancel gives null', async () => {
+    const fakes = installFakePlatform();
+    const crop = fakes.imageCrop as import('../platform/image_crop/image_crop_fake').FakeImageCrop;
+    fakes.files.put('/picked/a.png', new Uint8Array([1, 2, 3]));
+    crop.queue = [new Uint8Array([9, 9]), null];
+    const out = await ImageHelper.cropSquareImage({ path: '/picked/a.png', name: 'a.png' });
+    expect(out?.path).toMatch(/^\/tmp\/vantrel_product_images\/crop_\d+_\d+\.jpg$/);
+    expect([...(await fakes.files.read(out!.path))]).toEqual([9, 9]);
+    expect(await ImageHelper.cropSquareImage({ path: '/picked/a.png', name: 'a.png' })).toBeNull();
+    expect(crop.titles).toEqual(['Crop', 'Crop']);
+  });
+});
