@@ -35,6 +35,17 @@ describe('Company', () => {
     expect((await logo(stranger.access_token, def.body.companyName as string)).status).toBe(404);
   });
 
+  it("answers a company by id within the caller's tenant, 204 for another tenant's or an unknown id", async () => {
+    const admin = await login(service.url);
+    const def = await api<Record<string, unknown>>(service.url, '/qvpApi/Company/GetDefaultCompany', { token: admin.access_token });
+    const byId = await api<Record<string, unknown>>(service.url, `/qvpApi/Company/GetById?companyId=${def.body.companyId as number}`, { token: admin.access_token });
+    expect(byId.body).toEqual(def.body);
+    expect((await api(service.url, '/qvpApi/Company/GetById?companyId=999999', { token: admin.access_token })).status).toBe(204);
+    expect((await api(service.url, '/qvpApi/Company/GetById?companyId=abc', { token: admin.access_token })).status).toBe(400);
+    const stranger = await login(service.url, SECONDARY.tenantNumber, SECONDARY.subUserName);
+    expect((await api(service.url, `/qvpApi/Company/GetById?companyId=${def.body.companyId as number}`, { token: stranger.access_token })).status).toBe(204);
+  });
+
   it('refuses calls without a token or a company name', async () => {
     expect((await api(service.url, '/qvpApi/Company/GetDefaultCompany')).status).toBe(401);
     const admin = await login(service.url);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { companySnapshot } from '../domain/order_answers.js';
 import { authOf } from '../http/auth.js';
-import { queryValue } from '../http/body.js';
+import { asInt, queryValue } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
 import { companyByName, type CompanyRow } from '../repos/catalogue.js';
 import { companyLogoByName } from '../repos/company_logos.js';
@@ -32,6 +32,14 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
       company_name: string;
     }[];
     return rows.map((c) => ({ id: c.id, value: c.company_name }));
+  });
+
+  // 204 when the id names no company of the caller's tenant.
+  app.get('/qvpApi/Company/GetById', async (request, reply) => {
+    const id = asInt(queryValue(request.query, 'companyId') ?? '');
+    if (id === null) throw badRequest('companyId 必须是整数');
+    const c = ctx.db.prepare('SELECT * FROM companies WHERE tenant_id = ? AND id = ?').get(authOf(request).tenantId, id) as CompanyRow | undefined;
+    return c ? companyAnswer(c) : reply.code(204).send();
   });
 
   app.get('/qvpApi/Company/GetDefaultCompany', async (request, reply) => {

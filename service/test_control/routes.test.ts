@@ -4,6 +4,7 @@ import { api, login, PRIMARY } from '../testing/client.js';
 
 const endpoints: [method: string, path: string][] = [
   ['POST', '/__test/reset'],
+  ['POST', '/__test/tenant-configs'],
   ['POST', '/__test/hub/push'],
   ['POST', '/__test/hub/print-result'],
   ['POST', '/__test/hub/drop'],
@@ -40,6 +41,16 @@ describe('in test mode', () => {
     expect((await api(service.url, '/qvpApi/Config/GetByTenantId', { token: s.access_token })).status).toBe(401);
     const fresh = await login(service.url);
     expect(fresh.configs.find((c) => c.cfgName === 'DecimalBit')?.value).toBe('2');
+  });
+
+  it('tenant-configs sets tenant settings, refuses a bad body, and reset restores the seeded value', async () => {
+    const set = await api(service.url, '/__test/tenant-configs', { method: 'POST', body: { tenantNumber: PRIMARY.tenantNumber, configs: { SubAmountBit: '0' } } });
+    expect(set.body).toEqual({ ok: true });
+    expect((await login(service.url)).configs.find((c) => c.cfgName === 'SubAmountBit')?.value).toBe('0');
+    expect((await api(service.url, '/__test/tenant-configs', { method: 'POST', body: { tenantNumber: PRIMARY.tenantNumber, configs: { SubAmountBit: 0 } } })).status).toBe(400);
+    expect((await api(service.url, '/__test/tenant-configs', { method: 'POST', body: { tenantNumber: 1, configs: { X: '1' } } })).status).toBe(400);
+    await api(service.url, '/__test/reset', { method: 'POST' });
+    expect((await login(service.url)).configs.find((c) => c.cfgName === 'SubAmountBit')?.value).toBe('2');
   });
 
   it('routes/fail fails a route the given number of times, then lets it through', async () => {

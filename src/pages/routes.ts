@@ -20,6 +20,7 @@ import type { PdfViewerArgs } from './shares/pdf_viewer/pdf_viewer_logic';
 import type { FullScreenPreviewArgs } from './receipt_template/full_screen_preview';
 import type { ItemTableSettingArgs } from './receipt_template/item_table_setting';
 import type { ReceiptDesignerArgs } from './receipt_template/receipt_designer_logic';
+import type { PurchaseOrderOperateArgs } from './purchase_order_operate/purchase_order_operate_args';
 
 /** A feature whose page is not there yet: its entry opens the page that says so. */
 function notBuilt(name: string, title: (l10n: AppLocalizations) => string): LazyRoute {
@@ -38,6 +39,12 @@ export const Routes = {
   // Sales order entry
   OrderOperate: lazyRoute<import('./order_operate/order_operate_logic').OrderOperateArgs | void>('OrderOperate', async () => (await import('./order_operate/order_operate')).orderOperateRoute),
   SharedDraftPromptPage: lazyRoute<import('./order_operate/draft/order_draft_model').OrderDraftData>('SharedDraftPromptPage', async () => (await import('./order_operate/draft/shared_draft_prompt_page')).sharedDraftPromptRoute),
+
+  // Purchase order entry
+  PurchaseOrderOperate: lazyRoute<PurchaseOrderOperateArgs | void>('PurchaseOrderOperate', async () => {
+    const { notBuiltRoute } = await import('./shares/not_built/not_built');
+    return (): AppRoute => notBuiltRoute('PurchaseOrderOperate', (l) => l.homeNavPurchaseAdd);
+  }),
 
   // Start-up and accounts
   MainTab: lazyRoute('MainTab', async () => (await import('../main_tab/main_tab')).mainTabRoute),
@@ -146,7 +153,6 @@ export const Routes = {
   DeliveryAnalysis: notBuilt('DeliveryAnalysis', (l) => l.homeNavOrderAnalysis),
   DebtCustomerFilterBottomSheet: notBuilt('DebtCustomerFilterBottomSheet', (l) => l.homeNavCustomerDebt),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
-  PurchaseOrderOperate: notBuilt('PurchaseOrderOperate', (l) => l.homeNavPurchaseAdd),
   PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
   PurchaseStats: notBuilt('PurchaseStats', (l) => l.homeNavPurchaseStats),
   PurchaseAnalysis: notBuilt('PurchaseAnalysis', (l) => l.homeNavPurchaseAnalysis),

@@ -30,12 +30,13 @@ export class AuthSvc {
   }
 
   /**
-   * Signing out on purpose: the session goes, and so does the account's sales
-   * order draft on this device (a session the service ended keeps it for the
+   * Signing out on purpose: the session goes, and so do the account's sales
+   * and purchase order drafts on this device (a session the service ended keeps it for the
    * same account's next sign-in; other accounts never see it).
    */
   static async signOut(): Promise<void> {
     await Preferences.remove(PrefKeys.orderDraftV1);
+    await Preferences.remove(PrefKeys.purchaseOrderDraftV1);
     await AuthSvc.clearLocalCache();
   }
 

@@ -18,6 +18,11 @@ export class CompanySvc {
     return BaseApiService.getNullable(`${base}GetByName`, CompanyResult.fromJson, { companyName });
   }
 
+  /** The company of that id; null when there is none. */
+  static getById(companyId: number): Promise<CompanyResult | null> {
+    return BaseApiService.getNullable(`${base}GetById`, CompanyResult.fromJson, { companyId: String(companyId) });
+  }
+
   /** The tenant's default company; null when none is marked. */
   static getDefaultCompany(): Promise<CompanyResult | null> {
     return BaseApiService.getNullable(`${base}GetDefaultCompany`, CompanyResult.fromJson, {});

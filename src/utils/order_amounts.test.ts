@@ -54,6 +54,12 @@ describe('amount texts', () => {
   ])('%s at scale %i is %j', (x, scale, text) => expect(formatAmount(x, scale)).toBe(text));
 
   it.each([
+    [12, '12'],
+    [12.6, '13'],
+    [0, '0'],
+  ])('%s at scale 0 without the trailing point is %j', (x, text) => expect(formatAmount(x, 0, { pointAtScaleZero: false })).toBe(text));
+
+  it.each([
     [' 12.5 ', 12.5],
     ['abc', 0],
     ['-5', 0],

@@ -45,10 +45,10 @@ export function parseAmount(text: string): number {
 
 /**
  * The text of an amount field: "0" for 0, else at most `scale` decimals with
- * trailing zeros dropped, no grouping; at scale 0 the point always follows
- * the digits ("12.").
+ * trailing zeros dropped, no grouping; at scale 0 the point follows the
+ * digits ("12.") unless `pointAtScaleZero` is false ("12").
  */
-export function formatAmount(x: number, scale: number): string {
+export function formatAmount(x: number, scale: number, { pointAtScaleZero = true }: { pointAtScaleZero?: boolean } = {}): string {
   if (x === 0) return '0';
   if (!Number.isFinite(x)) return String(x);
   const fixed = Math.abs(x).toFixed(scale);
@@ -56,7 +56,7 @@ export function formatAmount(x: number, scale: number): string {
   frac = frac.replace(/0+$/, '');
   int = int === '' ? '0' : int;
   const sign = x < 0 && (int !== '0' || frac !== '') ? '-' : '';
-  if (scale === 0) return `${sign}${int}.`;
+  if (scale === 0) return pointAtScaleZero ? `${sign}${int}.` : `${sign}${int}`;
   return frac === '' ? `${sign}${int}` : `${sign}${int}.${frac}`;
 }
 

@@ -279,7 +279,8 @@ export class OrderActionBarLogic extends ChangeNotifier {
   }
 }
 
-function amountRefusalText(l10n: AppLocalizations, r: AmountRefusal): string {
+/** The message of an amount check that refuses a save. */
+export function amountRefusalText(l10n: AppLocalizations, r: AmountRefusal): string {
   switch (r) {
     case 'invalid':
       return l10n.orderOperateAmountInvalid;
@@ -305,7 +306,7 @@ export function partialShipmentDue(d: OrderActionBarData | null): boolean {
 }
 
 /** The phrases a saved order offers again: its texts trimmed, empty ones and case-insensitive repeats dropped. */
-export function suggestTexts(d: OrderActionBarData): string[] {
+export function suggestTexts(d: Pick<OrderActionBarData, 'note' | 'truckNumber' | 'contractNumber' | (typeof orderItemOtherKeys)[number]>): string[] {
   const seen = new Set<string>();
   const out: string[] = [];
   for (const raw of [d.note, d.truckNumber, d.contractNumber, d.otherOne, d.otherTwo, d.otherThree, d.otherFour, d.otherFive, d.otherSix, d.otherSeven, d.otherEight]) {

@@ -77,13 +77,14 @@ export async function printPreChecks(port: OrderPrintPort, ui: OrderPrintUi, l10
   return true;
 }
 
-export async function systemPrint(port: OrderPrintPort, ui: OrderPrintUi, l10n: AppLocalizations, orderId: number, orderTypeIndex: number): Promise<PrintOutcome> {
+/** Fetches the order's PDF document and opens it; `title` names the viewer (a delivery note or return by default). */
+export async function systemPrint(port: OrderPrintPort, ui: OrderPrintUi, l10n: AppLocalizations, orderId: number, orderTypeIndex: number, title?: string): Promise<PrintOutcome> {
   const name = await reportNameFor(port, orderTypeIndex);
   if (name === null) return failed(l10n.orderOperateSystemPrintReportNameMissing);
   try {
     const file = await port.reportTo(name, orderId);
     if (!ui.mounted()) return { kind: 'notPrinted' };
-    await ui.openPdf(orderTypeIndex !== 0 ? l10n.customerDebtReturnOrdersLabel : l10n.reportVarietyDeliveryLabel, file);
+    await ui.openPdf(title ?? (orderTypeIndex !== 0 ? l10n.customerDebtReturnOrdersLabel : l10n.reportVarietyDeliveryLabel), file);
     return printed;
   } catch (e) {
     return failed(l10n.orderOperateSystemPrintFailedWithError(safeErrorMessage(l10n, e)));

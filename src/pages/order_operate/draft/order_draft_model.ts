@@ -41,15 +41,17 @@ function flag(o: Obj, key: string): boolean {
   return typeof v === 'boolean' ? v : fail(key, 'a boolean');
 }
 
-/** A number key read leniently: any value's text parsed as a decimal, 0 when that fails. */
-function num(o: Obj, key: string): number {
-  const v = o[key];
+/** A number read leniently: none gives 0, a number its value, any other value the parse of its text, 0 when that fails. */
+function toDouble(v: unknown): number {
   if (v === undefined || v === null) return 0;
   const t = isLosslessNumber(v) ? v.value : typeof v === 'string' ? v.trim() : String(v);
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return 0;
   const n = Number(t);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** A number key read leniently (`toDouble`). */
+const num = (o: Obj, key: string): number => toDouble(o[key]);
 
 /** Any value kept in its text form (a number 17 becomes "17"). */
 function anyText(o: Obj, key: string): string {
@@ -203,7 +205,13 @@ export interface OrderDraftData extends Others {
   readonly draftId: string;
 }
 
+/** The key readers of the draft documents: strict types, lenient numbers, texts of any value. */
+export const DraftReaders = { isObj, fail, optInt, int, optText, text, flag, num, anyText, date, parse };
+
 export const OrderDraftData = {
+  /** The lenient number reader of the draft formats. */
+  _toDouble: toDouble,
+
   /** Throws `DraftFormatError` on a key holding a value of another type. */
   fromJson(o: Obj): OrderDraftData {
     const items = o.items;

@@ -11,26 +11,32 @@ export async function currentDraftOwner(): Promise<DraftOwner> {
   return { tenantId: await Preferences.getString(PrefKeys.tenantId), userId: await Preferences.getString(PrefKeys.userId) };
 }
 
-const ownedBy = (d: OrderDraftData, o: DraftOwner) => d.tenantId === o.tenantId && d.userId === o.userId;
+const ownedBy = (d: DraftOwner, o: DraftOwner) => d.tenantId === o.tenantId && d.userId === o.userId;
 
 /**
- * The one sales draft slot of the device (preference "orderDraftV1"). A
- * draft belongs to the account that stored it: for any other account the
- * slot reads as empty, and it is emptied on sign-out.
+ * One draft slot of the device (a text preference holding one JSON draft). A
+ * draft belongs to the account that stored it: for any other account the slot
+ * reads as empty; sign-out empties it.
  */
-export class OrderDraftStorage {
+export class OwnedDraftSlot<D extends DraftOwner> {
+  constructor(
+    private readonly key: string,
+    private readonly encode: (draft: D) => string,
+    private readonly decode: (text: string | null) => D | null,
+  ) {}
+
   /** Stores the draft for the signed-in account, replacing whatever was stored. */
-  static async save(draft: OrderDraftData): Promise<void> {
+  async save(draft: D): Promise<void> {
     const owner = await currentDraftOwner();
-    await Preferences.setString(PrefKeys.orderDraftV1, OrderDraftData.encode({ ...draft, ...owner }));
+    await Preferences.setString(this.key, this.encode({ ...draft, ...owner }));
   }
 
   /** The signed-in account's draft; unreadable content is removed, another account's is left alone. */
-  static async load(): Promise<OrderDraftData | null> {
-    const text = await Preferences.getString(PrefKeys.orderDraftV1);
-    const draft = OrderDraftData.decode(text);
+  async load(): Promise<D | null> {
+    const text = await Preferences.getString(this.key);
+    const draft = this.decode(text);
     if (text !== null && draft === null) {
-      await OrderDraftStorage.clear();
+      await this.clear();
       return null;
     }
     if (draft === null || !ownedBy(draft, await currentDraftOwner())) return null;
@@ -38,14 +44,35 @@ export class OrderDraftStorage {
   }
 
   /** Whether the signed-in account has a draft; unreadable content counts as present until a load removes it. */
-  static async exists(): Promise<boolean> {
-    const text = await Preferences.getString(PrefKeys.orderDraftV1);
+  async exists(): Promise<boolean> {
+    const text = await Preferences.getString(this.key);
     if (text === null) return false;
-    const draft = OrderDraftData.decode(text);
+    const draft = this.decode(text);
     return draft === null || ownedBy(draft, await currentDraftOwner());
   }
 
-  static async clear(): Promise<void> {
-    await Preferences.remove(PrefKeys.orderDraftV1);
+  async clear(): Promise<void> {
+    await Preferences.remove(this.key);
+  }
+}
+
+const slot = new OwnedDraftSlot<OrderDraftData>(PrefKeys.orderDraftV1, OrderDraftData.encode, OrderDraftData.decode);
+
+/** The one sales draft slot of the device (preference "orderDraftV1"). */
+export class OrderDraftStorage {
+  static save(draft: OrderDraftData): Promise<void> {
+    return slot.save(draft);
+  }
+
+  static load(): Promise<OrderDraftData | null> {
+    return slot.load();
+  }
+
+  static exists(): Promise<boolean> {
+    return slot.exists();
+  }
+
+  static clear(): Promise<void> {
+    return slot.clear();
   }
 }

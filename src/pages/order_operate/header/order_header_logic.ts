@@ -7,12 +7,31 @@ import { DateHelper } from '../../../utils/date_helper';
 import { dateTimeQueryText } from '../../../utils/date_text';
 import { PrefEncoding, PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import type { EntryCustomer, OrderEntryServices } from '../order_entry_services';
+import type { EntryCompany, EntryCustomer, OrderEntryServices } from '../order_entry_services';
 import { initFailureDetail, OrderNotFoundError, safeErrorMessage } from '../order_texts';
 
 /** The tenant's number scheme: `OrderNumberWay` 1 to 5, anything else the first. */
 export function numberWayOf(setting: number): NumberWay {
   return NumberWay.values[setting - 1] ?? 'dateCombination';
+}
+
+/** What finding a new order's company asks of the service. */
+export type DefaultCompanyLookups = Pick<OrderEntryServices, 'userDefaultCompanyName' | 'companyByName' | 'defaultCompany'>;
+
+/**
+ * A new order's own company: the signed-in user's default company, else the
+ * tenant's default; null when neither is found.
+ */
+export async function resolveDefaultCompany(services: DefaultCompanyLookups): Promise<EntryCompany | null> {
+  const userIdText = await Preferences.getString(PrefKeys.userId);
+  let company: EntryCompany | null = null;
+  if (userIdText !== null) {
+    const userId = PrefEncoding.decodeInt(userIdText);
+    if (userId === null) throw new Error(`stored user id is not a number`);
+    const name = await services.userDefaultCompanyName(userId);
+    if (name) company = await services.companyByName(name);
+  }
+  return company ?? (await services.defaultCompany());
 }
 
 /** The snapshot of the header's state. */
@@ -178,15 +197,7 @@ export class OrderHeaderLogic extends ChangeNotifier {
 
   /** The user's own default company, else the tenant's; nothing found leaves the choice as it is. */
   private async _applyDefaultCompany(): Promise<void> {
-    const userIdText = await Preferences.getString(PrefKeys.userId);
-    let company = null;
-    if (userIdText !== null) {
-      const userId = PrefEncoding.decodeInt(userIdText);
-      if (userId === null) throw new Error(`stored user id is not a number`);
-      const name = await this.services.userDefaultCompanyName(userId);
-      if (name) company = await this.services.companyByName(name);
-    }
-    company ??= await this.services.defaultCompany();
+    const company = await resolveDefaultCompany(this.services);
     if (company) this.selectedCompany = new CompactResult(company.companyId, company.companyName);
   }
 

@@ -8,7 +8,17 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { EntryCustomerPrice, EntryProductPrice, OrderEntryServices } from '../order_entry_services';
 import { normalText, OrderNotFoundError } from '../order_texts';
 import { OrderCalculator } from './order_calculator';
-import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from './order_display_options';
+import {
+  columnNamesOf,
+  detailAliasesOf,
+  displayOptionsOf,
+  emptyLineSettings,
+  type LineSettings,
+  type OrderColumnNames,
+  type OrderDetailAliases,
+  type OrderDisplayOptions,
+  readLineSettings,
+} from './order_display_options';
 
 /** The re-pricing the user picks in the switch-price dialog. */
 export type PriceSwitchMode = 'none' | 'customer' | 'product';
@@ -60,64 +70,11 @@ interface PortalDetailAggregate {
   unitPrice: number;
 }
 
-interface LineSettings {
-  displayProductNumber: boolean;
-  displayWeight: boolean;
-  displayArea: boolean;
-  displayVolume: boolean;
-  displayWeightSub: boolean;
-  displayAreaSub: boolean;
-  displayVolumeSub: boolean;
-  displayLengthWidth: boolean;
-  displayLengthWidthHeight: boolean;
-  aliases: (string | null)[];
-  columns: (string | null)[];
-  calcuAmount: number;
-  enableCustomerPrice: boolean;
-  calcArea: boolean;
-  calcVolume: boolean;
-  amountToPrice: boolean;
+interface SalesLineSettings extends LineSettings {
+  readonly enableCustomerPrice: boolean;
 }
 
-const columnKeys = [
-  'ProductNumberColName',
-  'SpecificationColName',
-  'NoteColName',
-  'LengthColName',
-  'WidthColName',
-  'HeightColName',
-  'WeightColName',
-  'AreaColName',
-  'VolumeColName',
-  'WeightSubColName',
-  'AreaSubColName',
-  'VolumeSubColName',
-] as const;
-const aliasKeys = ['ProductOtherOne', 'ProductOtherTwo', 'ProductOtherThree', 'ProductOtherFour', 'ProductOtherFive', 'ProductOtherSix', 'ProductOtherSeven', 'ProductOtherEight'] as const;
-
-const optText = (key: string): string | null => {
-  const v = CfgHelper.getValue(key);
-  return typeof v === 'string' && v !== '' ? v : null;
-};
-
-const emptySettings: LineSettings = {
-  displayProductNumber: false,
-  displayWeight: false,
-  displayArea: false,
-  displayVolume: false,
-  displayWeightSub: false,
-  displayAreaSub: false,
-  displayVolumeSub: false,
-  displayLengthWidth: false,
-  displayLengthWidthHeight: false,
-  aliases: aliasKeys.map(() => null),
-  columns: columnKeys.map(() => null),
-  calcuAmount: 0,
-  enableCustomerPrice: false,
-  calcArea: false,
-  calcVolume: false,
-  amountToPrice: false,
-};
+const emptySettings: SalesLineSettings = { ...emptyLineSettings, enableCustomerPrice: false };
 
 /** First row per product id wins. */
 function firstByProduct<T extends { productId: number }>(rows: readonly T[]): Map<number, T> {
@@ -135,7 +92,7 @@ export function isOrderItemsListChanged(before: readonly OrderItem[], after: rea
 /** The lines of the sales entry page, their totals, pricing and every change to them. */
 export class OrderItemsListLogic extends ChangeNotifier {
   private lines: OrderItem[] = [];
-  private settings: LineSettings = emptySettings;
+  private settings: SalesLineSettings = emptySettings;
   totalQuantity = 0;
   totalAmount = 0;
   totalWeight = 0;
@@ -179,41 +136,15 @@ export class OrderItemsListLogic extends ChangeNotifier {
   }
 
   get displayOptions(): OrderDisplayOptions {
-    const s = this.settings;
-    return {
-      displayProductNumber: s.displayProductNumber,
-      displayWeight: s.displayWeight,
-      displayArea: s.displayArea,
-      displayVolume: s.displayVolume,
-      displayLengthWidth: s.displayLengthWidth,
-      displayLengthWidthHeight: s.displayLengthWidthHeight,
-      displayWeightSub: s.displayWeightSub,
-      displayAreaSub: s.displayAreaSub,
-      displayVolumeSub: s.displayVolumeSub,
-    };
+    return displayOptionsOf(this.settings);
   }
 
   get detailAliases(): OrderDetailAliases {
-    const a = this.settings.aliases;
-    return { otherOne: a[0], otherTwo: a[1], otherThree: a[2], otherFour: a[3], otherFive: a[4], otherSix: a[5], otherSeven: a[6], otherEight: a[7] };
+    return detailAliasesOf(this.settings);
   }
 
   get columnNames(): OrderColumnNames {
-    const c = this.settings.columns;
-    return {
-      productNumber: c[0],
-      specification: c[1],
-      note: c[2],
-      length: c[3],
-      width: c[4],
-      height: c[5],
-      weight: c[6],
-      area: c[7],
-      volume: c[8],
-      weightSub: c[9],
-      areaSub: c[10],
-      volumeSub: c[11],
-    };
+    return columnNamesOf(this.settings);
   }
 
   private get l10n(): AppLocalizations {
@@ -227,25 +158,7 @@ export class OrderItemsListLogic extends ChangeNotifier {
   }
 
   _loadConfigurations(): void {
-    const b = (k: string) => CfgHelper.getBool(k);
-    this.settings = {
-      displayProductNumber: b('DisplayProductNumber'),
-      displayWeight: b('DisplayWeight'),
-      displayArea: b('DisplayArea'),
-      displayVolume: b('DisplayVolume'),
-      displayWeightSub: b('DisplayWeightSub'),
-      displayAreaSub: b('DisplayAreaSub'),
-      displayVolumeSub: b('DisplayVolumeSub'),
-      displayLengthWidth: b('DisplayLengthWidth'),
-      displayLengthWidthHeight: b('DisplayLengthWidthHeight'),
-      aliases: aliasKeys.map(optText),
-      columns: columnKeys.map(optText),
-      calcuAmount: CfgHelper.getInt('CalcuAmount', 1),
-      enableCustomerPrice: b('EnableCustomerPrice'),
-      calcArea: b('CalcArea'),
-      calcVolume: b('CalcVolume'),
-      amountToPrice: b('AmountToPrice'),
-    };
+    this.settings = { ...readLineSettings(), enableCustomerPrice: CfgHelper.getBool('EnableCustomerPrice') };
   }
 
   _calcSub(line: OrderItem): void {

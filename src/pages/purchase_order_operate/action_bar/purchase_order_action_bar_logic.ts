@@ -1,0 +1,328 @@
+import { PurchaseOrderArg } from '../../../args/purchase_order_arg';
+import { PurchaseOrderCompanyArg } from '../../../args/purchase_order_company_arg';
+import { PurchaseOrderDetailArg } from '../../../args/purchase_order_detail_arg';
+import { PurchaseOrderSupplierArg } from '../../../args/purchase_order_supplier_arg';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { orderItemOtherKeys } from '../../../infos/order_item';
+import type { StockNegativeResult } from '../../../results/order/stock_negative_result';
+import type { PurchaseOrderAddResult } from '../../../results/purchase_order/purchase_order_add_result';
+import { CfgHelper } from '../../../utils/cfg_helper';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { DateRangeGuard } from '../../../utils/date_range_guard';
+import { checkOrderAmounts, orderAmountScale } from '../../../utils/order_amounts';
+import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { amountRefusalText, suggestTexts } from '../../order_operate/action_bar/order_action_bar_logic';
+import type { PrintOutcome } from '../../order_operate/action_bar/order_print_steps';
+import { safeErrorMessage } from '../../order_operate/order_texts';
+import type { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
+import type { PurchaseEntryServices } from '../purchase_order_services';
+import type { PurchaseOrderActionBarData } from './purchase_order_action_bar_data';
+
+/** The print half of Save & Print, installed by the page. */
+export interface PurchasePrintHooks {
+  beforeSave(orderTypeIndex: number): Promise<boolean>;
+  afterSave(orderId: number, orderTypeIndex: number): Promise<PrintOutcome>;
+}
+
+/** The four parts of the CreateOrder body of a form snapshot. */
+export function buildPurchaseCreateArgs(d: PurchaseOrderActionBarData) {
+  const company = new PurchaseOrderCompanyArg(d.company && d.company.id !== -1 ? d.company.value : '');
+  const s = d.supplier;
+  const supplier = new PurchaseOrderSupplierArg(
+    s
+      ? {
+          supplierName: s.supplierName,
+          address: s.address,
+          contact: s.contact,
+          phone: s.phone,
+          otherOne: s.otherOne,
+          otherTwo: s.otherTwo,
+          otherThree: s.otherThree,
+          otherFour: s.otherFour,
+          otherFive: s.otherFive,
+          otherSix: s.otherSix,
+        }
+      : {},
+  );
+  const order = new PurchaseOrderArg({
+    copyAdd: d.copyAdd,
+    orderId: d.orderId,
+    orderNumber: d.orderNumber,
+    date: d.date,
+    totalAmount: d.totalAmount,
+    paymentAmount: d.payAmount,
+    discountAmount: d.discountAmount,
+    debtAmount: d.debtAmount,
+    totalQuantity: d.totalQuantity,
+    totalWeight: d.totalWeight,
+    totalArea: d.totalArea,
+    totalVolume: d.totalVolume,
+    truckNumber: d.truckNumber,
+    contractNumber: d.contractNumber,
+    userName: d.userName,
+    note: d.note,
+    otherOne: d.otherOne,
+    otherTwo: d.otherTwo,
+    otherThree: d.otherThree,
+    otherFour: d.otherFour,
+    otherFive: d.otherFive,
+    otherSix: d.otherSix,
+    otherSeven: d.otherSeven,
+    otherEight: d.otherEight,
+    orderType: d.orderTypeIndex === 0 ? 'purchaseOrder' : 'returnOrder',
+  });
+  const details = d.items.map((l) => {
+    const init: Record<string, unknown> = {
+      productId: l.productId,
+      productImageSnapshotId: l.snapshotId,
+      categoryName: l.categoryName,
+      productName: l.productName,
+      productNumber: l.productNumber,
+      specification: l.specification,
+      unitName: l.unitName,
+      purchasePrice: l.purchasePrice,
+      quantity: l.quantity,
+      subAmount: l.subAmount,
+      length: l.length,
+      width: l.width,
+      height: l.height,
+      weight: l.weight,
+      area: l.area,
+      volume: l.volume,
+      subWeight: l.subWeight,
+      subArea: l.subArea,
+      subVolume: l.subVolume,
+      note: l.note,
+    };
+    for (const k of orderItemOtherKeys) init[k] = l[k];
+    return new PurchaseOrderDetailArg(init as ConstructorParameters<typeof PurchaseOrderDetailArg>[0]);
+  });
+  return { company, supplier, order, details };
+}
+
+/** Save and Save & Print of the purchase form: every check, the CreateOrder request and what follows it. */
+export class PurchaseOrderActionBarLogic extends ChangeNotifier {
+  localizations: AppLocalizations | null = null;
+  data: PurchaseOrderActionBarData | null = null;
+  isLoading = false;
+  isSubmitting = false;
+  isPrinting = false;
+  errorMessage: string | null = null;
+  stockNegatives: StockNegativeResult[] | null = null;
+  /** Failures of the print after an accepted save (the save stands); the bar tells them after its success message. */
+  postSaveWarnings: string[] = [];
+  /** Whether the last accepted Save & Print also printed. */
+  lastRunPrinted = false;
+  validateLockBeforeSave: (() => Promise<boolean>) | null = null;
+  onSaveSuccess: (() => void) | null = null;
+  /** Commits an amount still being typed and rebuilds `data`, so the save sends what the screen shows. */
+  commitPendingInput: (() => void) | null = null;
+  /** Takes the keyboard focus away from any field. */
+  unfocus: (() => void) | null = null;
+  /** Drops the device draft after a save; the page decides which draft is its own. */
+  dropDraft: (() => Promise<void>) | null = null;
+  print: PurchasePrintHooks | null = null;
+
+  constructor(
+    private readonly services: PurchaseEntryServices,
+    private readonly view: { mounted(): boolean; l10n(): AppLocalizations },
+  ) {
+    super();
+  }
+
+  private get l10n(): AppLocalizations {
+    return this.localizations ?? this.view.l10n();
+  }
+
+  async initialize(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    this.errorMessage = null;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** A new snapshot; listeners hear of it after the current task (the page calls this while it builds). */
+  updateData(data: PurchaseOrderActionBarData): void {
+    this.data = data;
+    queueMicrotask(() => this.notifyListeners());
+  }
+
+  get busy(): boolean {
+    return this.isLoading || this.isSubmitting || this.isPrinting;
+  }
+
+  clearError(): void {
+    this.errorMessage = null;
+    this.notifyListeners();
+  }
+
+  getProductStockNegative(productId: number): StockNegativeResult | null {
+    return this.stockNegatives?.find((s) => s.productId === productId) ?? null;
+  }
+
+  clearProductStockNegative(productId: number): void {
+    if (!this.stockNegatives) return;
+    const rest = this.stockNegatives.filter((s) => s.productId !== productId);
+    this.stockNegatives = rest.length > 0 ? rest : null;
+    this.notifyListeners();
+  }
+
+  clearAllStockNegatives(): void {
+    if (!this.stockNegatives) return;
+    this.stockNegatives = null;
+    this.notifyListeners();
+  }
+
+  setupItemsListCallbacks(items: PurchaseOrderItemsListLogic): void {
+    items.onLineEdited = (productId) => this.clearProductStockNegative(productId);
+    items.onLinesReplaced = () => this.clearAllStockNegatives();
+  }
+
+  _validateAmounts(d: PurchaseOrderActionBarData): string | null {
+    const r = checkOrderAmounts({ total: d.totalAmount, pay: d.payAmount, discount: d.discountAmount, debt: d.debtAmount }, orderAmountScale());
+    return r === null ? null : amountRefusalText(this.l10n, r);
+  }
+
+  /** The snapshot the save sends: focus taken, a typed amount committed, the snapshot rebuilt; null when a check refuses. */
+  private async _checkedSnapshot(): Promise<PurchaseOrderActionBarData | null> {
+    this.unfocus?.();
+    this.commitPendingInput?.();
+    const d = this.data;
+    if (!d) {
+      this._setError(this.l10n.orderOperateOrderDataRequired);
+      SnackbarHelper.showError(this.l10n.orderOperateOrderDataRequired);
+      return null;
+    }
+    if (d.items.length === 0) {
+      this._setError(this.l10n.orderOperateNoItems);
+      SnackbarHelper.showError(this.l10n.orderOperateNoItems);
+      return null;
+    }
+    const m = this._validateAmounts(d);
+    if (m !== null) {
+      SnackbarHelper.showError(m);
+      return null;
+    }
+    if (this.validateLockBeforeSave && (await this.validateLockBeforeSave()) !== true) return null;
+    return d;
+  }
+
+  private _setError(message: string | null): void {
+    this.errorMessage = message;
+    this.notifyListeners();
+  }
+
+  /** Posts the order; the reply's refusal for stock becomes the stock marks. Null when nothing was saved. */
+  private async _post(d: PurchaseOrderActionBarData, refusedText: string, failedText: (detail: string) => string): Promise<PurchaseOrderAddResult | null> {
+    let reply: PurchaseOrderAddResult;
+    try {
+      reply = await this._savePurchaseOrder(d);
+    } catch (e) {
+      this.errorMessage = failedText(safeErrorMessage(this.l10n, e));
+      SnackbarHelper.showError(this.errorMessage);
+      return null;
+    }
+    if (reply.count > 0) return reply;
+    if (reply.stockNegatives && reply.stockNegatives.length > 0) {
+      this.stockNegatives = [...reply.stockNegatives];
+      SnackbarHelper.showWarning(this.l10n.orderOperateStockInsufficientSubmitFailed);
+    } else {
+      this.errorMessage = refusedText;
+      SnackbarHelper.showError(refusedText);
+    }
+    return null;
+  }
+
+  /** Saves the form; the accepted reply, or null when nothing was saved (the reason was shown). */
+  async handleSave(): Promise<PurchaseOrderAddResult | null> {
+    if (this.isSubmitting || this.isPrinting) return null;
+    this.lastRunPrinted = false;
+    this.postSaveWarnings = [];
+    const d = await this._checkedSnapshot();
+    if (!d) return null;
+    this.isSubmitting = true;
+    this.notifyListeners();
+    try {
+      const reply = await this._post(d, this.l10n.orderOperateSubmitFailed, (x) => this.l10n.orderOperateSaveProcessFailedWithError(x));
+      if (!reply) return null;
+      await this._afterAccepted(d);
+      this.errorMessage = null;
+      return reply;
+    } finally {
+      this.isSubmitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Saves, then raises and prints by the device's print way. Once the order is
+   * accepted the run succeeds: a failing print (or terminal look-up) only adds
+   * a warning told with the saved order.
+   */
+  async handleSaveAndPrint(): Promise<PurchaseOrderAddResult | null> {
+    if (this.isSubmitting || this.isPrinting) return null;
+    this.lastRunPrinted = false;
+    this.postSaveWarnings = [];
+    const d = await this._checkedSnapshot();
+    if (!d) return null;
+    if (this.print && (!(await this.print.beforeSave(d.orderTypeIndex)) || !this.view.mounted())) return null;
+    this.isPrinting = true;
+    this.notifyListeners();
+    try {
+      const reply = await this._post(d, this.l10n.orderOperateSubmitPrintFailed, (x) => this.l10n.orderOperateSaveAndPrintProcessFailedWithError(x));
+      if (!reply) return null;
+      await this._afterAccepted(d);
+      this.errorMessage = null;
+      if (this.print && this.view.mounted()) {
+        let outcome: PrintOutcome;
+        try {
+          outcome = await this.print.afterSave(reply.purchaseOrderId, d.orderTypeIndex);
+        } catch (e) {
+          outcome = { kind: 'failed', message: this.l10n.orderOperateSaveAndPrintProcessFailedWithError(safeErrorMessage(this.l10n, e)) };
+        }
+        this.lastRunPrinted = outcome.kind === 'printed';
+        if (outcome.kind === 'failed') this.postSaveWarnings.push(outcome.message);
+      }
+      return reply;
+    } finally {
+      this.isPrinting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** What follows an accepted save; nothing here undoes it. */
+  private async _afterAccepted(d: PurchaseOrderActionBarData): Promise<void> {
+    this.onSaveSuccess?.();
+    await this._saveSuggest(d);
+    try {
+      await this.dropDraft?.();
+    } catch (e) {
+      console.warn('[purchase_order_action_bar_logic] draft not dropped after the save', e instanceof Error ? e.message : e);
+    }
+  }
+
+  async _savePurchaseOrder(d: PurchaseOrderActionBarData): Promise<PurchaseOrderAddResult> {
+    const m = this._validateAmounts(d);
+    if (m !== null) throw new Error(m);
+    DateRangeGuard.ensureDateNotEarlierThanOnlineMinDate(d.date, this.l10n.orderOperateOrderDateFieldName);
+    const a = buildPurchaseCreateArgs(d);
+    return this.services.createOrder(a.company, a.supplier, a.order, a.details);
+  }
+
+  /** Stores the order's texts as quick-note phrases; never fails. */
+  async _saveSuggest(d: PurchaseOrderActionBarData): Promise<void> {
+    try {
+      if (CfgHelper.getBool('DisableSaveSuggest')) return;
+      const texts = suggestTexts(d);
+      if (texts.length > 0) await this.services.createSuggests(texts);
+    } catch (e) {
+      console.debug('[purchase_order_action_bar_logic] phrases not stored', e instanceof Error ? e.message : e);
+    }
+  }
+
+  override dispose(): void {
+    this.data = null;
+    super.dispose();
+  }
+}

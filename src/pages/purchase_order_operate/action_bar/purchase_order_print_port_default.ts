@@ -1,0 +1,27 @@
+import { PrintWayExtension } from '../../../enums/print_way';
+import { PurchaseOrderSvc } from '../../../svcs/purchase_order_svc';
+import { RemotePrintHelper } from '../../../utils/remote_print_helper';
+import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
+import { LoginSettings } from '../../inits/login_settings';
+import type { OrderPrintPort } from '../../order_operate/action_bar/order_print_steps';
+
+const purchaseKeys = { orderReportName: PrefKeys.purchaseOrderReportName, orderReturnReportName: PrefKeys.purchaseOrderReturnReportName, remoteUserName: PrefKeys.remoteUserName } as const;
+
+const noReceipts = () => Promise.reject(new Error('purchase orders are not printed as receipts'));
+
+/** The print steps on the purchase order service and the purchase report names; purchase orders print no receipts. */
+export const purchaseOrderPrintPort: OrderPrintPort = {
+  printWay: async () => PrintWayExtension.fromPref(await Preferences.getInt(PrefKeys.printWay)),
+  pref: async (key) => (await Preferences.getString(purchaseKeys[key])) ?? '',
+  isDemoAccount: async () => {
+    const [tenant, user] = await Promise.all([Preferences.getString(PrefKeys.tenantNumber), Preferences.getString(PrefKeys.userName)]);
+    return LoginSettings.demoAccounts().some((a) => a !== null && a.tenantNumber === tenant && a.userName === user);
+  },
+  defaultTemplate: async () => null,
+  reportTo: (name, id) => PurchaseOrderSvc.reportTo(name, id),
+  printReport: (clientId, name, ids) => PurchaseOrderSvc.printReport(clientId, name, ids),
+  sendRemote: (userName, send) => RemotePrintHelper.sendWithRetry(userName, send),
+  getOrder: noReceipts,
+  getOrderDetails: noReceipts,
+  buildReceipt: noReceipts,
+};

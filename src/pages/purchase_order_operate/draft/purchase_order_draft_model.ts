@@ -1,0 +1,247 @@
+// The device draft of a purchase order: its record, its lines and its JSON document.
+import { OrderItem } from '../../../infos/order_item';
+import { isoLocalDateTimeText } from '../../../utils/date_text';
+import { DraftFormatError, DraftReaders as R, OrderDraftData } from '../../order_operate/draft/order_draft_model';
+
+type Obj = Record<string, unknown>;
+
+const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
+const lineNumberKeys = ['quantity', 'unitPrice', 'length', 'width', 'height', 'weight', 'area', 'volume', 'subAmount', 'subWeight', 'subArea', 'subVolume'] as const;
+
+type Others<T> = Record<(typeof otherKeys)[number], T>;
+type LineNumbers = Record<(typeof lineNumberKeys)[number], number>;
+
+/** One line of a purchase draft; "unitPrice" holds the line's purchase price. */
+export interface PurchaseOrderDraftItem extends LineNumbers, Others<string | null> {
+  readonly productId: number;
+  readonly snapshotId: string;
+  readonly mainImageUrl: string;
+  readonly thumbUrl: string;
+  readonly thumb256Url: string;
+  readonly productName: string;
+  readonly productNumber: string | null;
+  readonly specification: string | null;
+  readonly categoryName: string;
+  readonly unitName: string;
+  readonly note: string | null;
+  readonly isManual: boolean;
+}
+
+export const PurchaseOrderDraftItem = {
+  fromJson(o: Obj): PurchaseOrderDraftItem {
+    const nums = {} as LineNumbers;
+    for (const k of lineNumberKeys) nums[k] = R.num(o, k);
+    const others = {} as Others<string | null>;
+    for (const k of otherKeys) others[k] = R.optText(o, k);
+    return {
+      productId: R.int(o, 'productId'),
+      snapshotId: R.anyText(o, 'snapshotId'),
+      mainImageUrl: R.anyText(o, 'mainImageUrl'),
+      thumbUrl: R.anyText(o, 'thumbUrl'),
+      thumb256Url: R.anyText(o, 'thumb256Url'),
+      productName: R.text(o, 'productName'),
+      productNumber: R.optText(o, 'productNumber'),
+      specification: R.optText(o, 'specification'),
+      categoryName: R.text(o, 'categoryName'),
+      unitName: R.text(o, 'unitName'),
+      note: R.optText(o, 'note'),
+      ...nums,
+      ...others,
+      isManual: R.flag(o, 'isManual'),
+    };
+  },
+
+  toJson(l: PurchaseOrderDraftItem): Obj {
+    const out: Obj = {
+      productId: l.productId,
+      snapshotId: l.snapshotId,
+      mainImageUrl: l.mainImageUrl,
+      thumbUrl: l.thumbUrl,
+      thumb256Url: l.thumb256Url,
+      productName: l.productName,
+      productNumber: l.productNumber,
+      specification: l.specification,
+      categoryName: l.categoryName,
+      unitName: l.unitName,
+      note: l.note,
+    };
+    for (const k of lineNumberKeys) out[k] = l[k];
+    for (const k of otherKeys) out[k] = l[k];
+    out.isManual = l.isManual;
+    return out;
+  },
+
+  fromOrderItem(line: OrderItem): PurchaseOrderDraftItem {
+    const others = {} as Others<string | null>;
+    for (const k of otherKeys) others[k] = line[k];
+    return {
+      productId: line.productId,
+      snapshotId: line.snapshotId,
+      mainImageUrl: line.mainImageUrl,
+      thumbUrl: line.thumbUrl,
+      thumb256Url: line.thumb256Url,
+      productName: line.productName,
+      productNumber: line.productNumber,
+      specification: line.specification,
+      categoryName: line.categoryName,
+      unitName: line.unitName,
+      note: line.note,
+      quantity: line.quantity,
+      unitPrice: line.purchasePrice,
+      length: line.length,
+      width: line.width,
+      height: line.height,
+      weight: line.weight,
+      area: line.area,
+      volume: line.volume,
+      subAmount: line.subAmount,
+      subWeight: line.subWeight,
+      subArea: line.subArea,
+      subVolume: line.subVolume,
+      ...others,
+      isManual: line.isManual,
+    };
+  },
+
+  /** A new line of the draft's values; the purchase price and the unit price both take "unitPrice". */
+  toOrderItem(d: PurchaseOrderDraftItem): OrderItem {
+    const line = new OrderItem({
+      productId: d.productId,
+      snapshotId: d.snapshotId,
+      mainImageUrl: d.mainImageUrl,
+      thumbUrl: d.thumbUrl,
+      thumb256Url: d.thumb256Url,
+      productName: d.productName,
+      productNumber: d.productNumber,
+      specification: d.specification,
+      categoryName: d.categoryName,
+      unitName: d.unitName,
+      note: d.note,
+      quantity: d.quantity,
+      purchasePrice: d.unitPrice,
+      unitPrice: d.unitPrice,
+      length: d.length,
+      width: d.width,
+      height: d.height,
+      weight: d.weight,
+      area: d.area,
+      volume: d.volume,
+      subAmount: d.subAmount,
+      subWeight: d.subWeight,
+      subArea: d.subArea,
+      subVolume: d.subVolume,
+      isManual: d.isManual,
+    });
+    for (const k of otherKeys) line[k] = d[k];
+    return line;
+  },
+};
+
+/** The one unsubmitted purchase order a device keeps, with the account it belongs to. */
+export interface PurchaseOrderDraftData extends Others<string> {
+  readonly orderId: number;
+  readonly copyAdd: boolean;
+  readonly date: Date;
+  readonly orderNumber: string;
+  readonly orderTypeIndex: number;
+  readonly supplierId: number | null;
+  readonly supplierName: string | null;
+  readonly companyId: number | null;
+  readonly companyName: string | null;
+  readonly userName: string;
+  readonly truckNumber: string;
+  readonly contractNumber: string;
+  readonly note: string;
+  readonly payAmount: number;
+  readonly discountAmount: number;
+  readonly debtAmount: number;
+  readonly items: readonly PurchaseOrderDraftItem[];
+  /** Tenant and user whose draft it is; null in drafts stored without them (another account's for everyone). */
+  readonly tenantId: string | null;
+  readonly userId: string | null;
+  /** Names this draft, so a page can tell the draft it stored or loaded from another. */
+  readonly draftId: string;
+}
+
+export const PurchaseOrderDraftData = {
+  /** The lenient number reader shared with the sales draft. */
+  _toDouble: OrderDraftData._toDouble,
+
+  /** Throws `DraftFormatError` on a key holding a value of another type. */
+  fromJson(o: Obj): PurchaseOrderDraftData {
+    const items = o.items;
+    if (items !== undefined && items !== null && !Array.isArray(items)) R.fail('items', 'a list');
+    const lines = ((items as unknown[] | null | undefined) ?? []).map((e, i) => (R.isObj(e) ? PurchaseOrderDraftItem.fromJson(e) : R.fail(`items[${i}]`, 'an object')));
+    const others = {} as Others<string>;
+    for (const k of otherKeys) others[k] = R.text(o, k);
+    return {
+      orderId: R.int(o, 'orderId'),
+      copyAdd: R.flag(o, 'copyAdd'),
+      date: R.date(o, 'date'),
+      orderNumber: R.text(o, 'orderNumber'),
+      orderTypeIndex: R.int(o, 'orderTypeIndex'),
+      supplierId: R.optInt(o, 'supplierId'),
+      supplierName: R.optText(o, 'supplierName'),
+      companyId: R.optInt(o, 'companyId'),
+      companyName: R.optText(o, 'companyName'),
+      userName: R.text(o, 'userName'),
+      truckNumber: R.text(o, 'truckNumber'),
+      contractNumber: R.text(o, 'contractNumber'),
+      note: R.text(o, 'note'),
+      payAmount: R.num(o, 'payAmount'),
+      discountAmount: R.num(o, 'discountAmount'),
+      debtAmount: R.num(o, 'debtAmount'),
+      ...others,
+      items: lines,
+      tenantId: R.optText(o, 'tenantId'),
+      userId: R.optText(o, 'userId'),
+      draftId: R.text(o, 'draftId'),
+    };
+  },
+
+  toJson(d: PurchaseOrderDraftData): Obj {
+    const out: Obj = {
+      v: 1,
+      orderId: d.orderId,
+      copyAdd: d.copyAdd,
+      date: isoLocalDateTimeText(d.date),
+      orderNumber: d.orderNumber,
+      orderTypeIndex: d.orderTypeIndex,
+      supplierId: d.supplierId,
+      supplierName: d.supplierName,
+      companyId: d.companyId,
+      companyName: d.companyName,
+      userName: d.userName,
+      truckNumber: d.truckNumber,
+      contractNumber: d.contractNumber,
+      note: d.note,
+      payAmount: d.payAmount,
+      discountAmount: d.discountAmount,
+      debtAmount: d.debtAmount,
+    };
+    for (const k of otherKeys) out[k] = d[k] ?? '';
+    out.items = d.items.map((l) => PurchaseOrderDraftItem.toJson(l));
+    Object.assign(out, { tenantId: d.tenantId, userId: d.userId, draftId: d.draftId });
+    return out;
+  },
+
+  /** The document as JSON text; a number JSON cannot carry fails. */
+  encode(d: PurchaseOrderDraftData): string {
+    const doc = PurchaseOrderDraftData.toJson(d);
+    const bad = (v: unknown): boolean =>
+      (typeof v === 'number' && !Number.isFinite(v)) || (Array.isArray(v) ? v.some(bad) : R.isObj(v) ? Object.values(v).some(bad) : false);
+    if (bad(doc)) throw new DraftFormatError('the draft holds a number JSON cannot carry');
+    return JSON.stringify(doc);
+  },
+
+  /** The draft of a document text; null for none, empty, malformed or mistyped. Never throws. */
+  decode(textValue: string | null): PurchaseOrderDraftData | null {
+    if (textValue === null || textValue === '') return null;
+    try {
+      const v = R.parse(textValue);
+      return R.isObj(v) ? PurchaseOrderDraftData.fromJson(v) : null;
+    } catch {
+      return null;
+    }
+  },
+};

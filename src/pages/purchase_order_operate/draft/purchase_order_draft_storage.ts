@@ -1,0 +1,29 @@
+import { PrefKeys } from '../../../utils/shared_preferences';
+import { OwnedDraftSlot } from '../../order_operate/draft/order_draft_storage';
+import { PurchaseOrderDraftData } from './purchase_order_draft_model';
+
+const slot = new OwnedDraftSlot<PurchaseOrderDraftData>(PrefKeys.purchaseOrderDraftV1, PurchaseOrderDraftData.encode, PurchaseOrderDraftData.decode);
+
+/**
+ * The one purchase draft slot of the device (preference "purchaseOrderDraftV1"),
+ * apart from the sales draft. It belongs to the account that stored it.
+ */
+export class PurchaseOrderDraftStorage {
+  /** Replaces whatever was stored. */
+  static save(draft: PurchaseOrderDraftData): Promise<void> {
+    return slot.save(draft);
+  }
+
+  /** The signed-in account's draft; unreadable content is removed. */
+  static load(): Promise<PurchaseOrderDraftData | null> {
+    return slot.load();
+  }
+
+  static exists(): Promise<boolean> {
+    return slot.exists();
+  }
+
+  static clear(): Promise<void> {
+    return slot.clear();
+  }
+}
