@@ -18,6 +18,7 @@ import {
   repoRoot as root,
 } from './budget/first_screen';
 import { orderEntryBudget } from './budget_order_entry';
+import { purchaseEntryBudget } from './budget_purchase_entry';
 import { stockLedgerBudget } from './bench_stock_ledger';
 import { orderListBudget } from './bench_order_list';
 
@@ -167,6 +168,7 @@ async function main(): Promise<void> {
     process.exitCode = 1;
   }
   await orderEntryBudget();
+  await purchaseEntryBudget();
   await stockLedgerBudget();
   await orderListBudget();
 }

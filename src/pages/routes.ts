@@ -41,10 +41,7 @@ export const Routes = {
   SharedDraftPromptPage: lazyRoute<import('./order_operate/draft/order_draft_model').OrderDraftData>('SharedDraftPromptPage', async () => (await import('./order_operate/draft/shared_draft_prompt_page')).sharedDraftPromptRoute),
 
   // Purchase order entry
-  PurchaseOrderOperate: lazyRoute<PurchaseOrderOperateArgs | void>('PurchaseOrderOperate', async () => {
-    const { notBuiltRoute } = await import('./shares/not_built/not_built');
-    return (): AppRoute => notBuiltRoute('PurchaseOrderOperate', (l) => l.homeNavPurchaseAdd);
-  }),
+  PurchaseOrderOperate: lazyRoute<PurchaseOrderOperateArgs | void>('PurchaseOrderOperate', async () => (await import('./purchase_order_operate/purchase_order_operate')).purchaseOrderOperateRoute),
 
   // Start-up and accounts
   MainTab: lazyRoute('MainTab', async () => (await import('../main_tab/main_tab')).mainTabRoute),
@@ -162,6 +159,7 @@ export const Routes = {
   User: notBuilt('User', (l) => l.homeNavUser),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),
   Company: notBuilt('Company', (l) => l.homeNavCompany),
+  CompanyAdd: notBuilt('CompanyAdd', (l) => l.companyAddTitle),
   Suggest: notBuilt('Suggest', (l) => l.homeNavSuggest),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
   FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),

@@ -4,10 +4,11 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { SuggestDropdown } from '../../../widgets/suggest_dropdown';
 import { useListenable } from '../../../widgets/use_listenable';
-import type { OrderFooterLogic } from './order_footer_logic';
+import type { OrderAmountsLogic } from './order_amounts_logic';
+import { OrderFooterLogic } from './order_footer_logic';
 
-/** Payment, discount and debt with their rule, the salesman and the order's texts. */
-export function OrderFooter({ logic, onChanged }: { logic: OrderFooterLogic; onChanged: () => void }) {
+/** Payment, discount and debt with their rule, the salesman (of a sales order) and the order's texts. */
+export function OrderFooter({ logic, onChanged }: { logic: OrderAmountsLogic; onChanged: () => void }) {
   const l10n = AppLocalizations.of();
   useListenable(logic);
   if (logic.isLoading) return <div className="oe-section oe-center"><IonSpinner /></div>;
@@ -68,27 +69,7 @@ export function OrderFooter({ logic, onChanged }: { logic: OrderFooterLogic; onC
       {amount('discount')}
       <IonInput fill="solid" labelPlacement="floating" label={l10n.orderOperateFooterDebtAmountLabel} readonly data-field="debtAmount" value={logic.debtField.text} className="oe-debt" />
       <hr className="oe-divider" />
-      <IonSelect
-        fill="outline"
-        labelPlacement="floating"
-        interface="popover"
-        label={l10n.orderOperateFooterSalesmanLabel}
-        data-field="salesman"
-        value={logic.salesmanList.some((s) => s.id === logic.selectedSalesman?.id) ? logic.selectedSalesman?.id : undefined}
-        onIonChange={(e) => {
-          const s = logic.salesmanList.find((x) => x.id === e.detail.value);
-          if (s) {
-            logic.onSalesmanChanged(s);
-            onChanged();
-          }
-        }}
-      >
-        {logic.salesmanList.map((s) => (
-          <IonSelectOption key={s.id} value={s.id}>
-            {s.value}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      {logic instanceof OrderFooterLogic ? <SalesmanSelect sales={logic} onChanged={onChanged} /> : null}
       <IonInput
         fill="outline"
         labelPlacement="floating"
@@ -108,5 +89,32 @@ export function OrderFooter({ logic, onChanged }: { logic: OrderFooterLogic; onC
         alias !== null && alias !== '' ? <SuggestDropdown key={i} field={`other${i + 1}`} controller={logic.otherFields[i]} label={alias} {...phrases} /> : null,
       )}
     </div>
+  );
+}
+
+function SalesmanSelect({ sales, onChanged }: { sales: OrderFooterLogic; onChanged: () => void }) {
+  const l10n = AppLocalizations.of();
+  return (
+        <IonSelect
+          fill="outline"
+          labelPlacement="floating"
+          interface="popover"
+          label={l10n.orderOperateFooterSalesmanLabel}
+          data-field="salesman"
+          value={sales.salesmanList.some((s) => s.id === sales.selectedSalesman?.id) ? sales.selectedSalesman?.id : undefined}
+          onIonChange={(e) => {
+            const s = sales.salesmanList.find((x) => x.id === e.detail.value);
+            if (s) {
+              sales.onSalesmanChanged(s);
+              onChanged();
+            }
+          }}
+        >
+          {sales.salesmanList.map((s) => (
+            <IonSelectOption key={s.id} value={s.id}>
+              {s.value}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
   );
 }

@@ -1,0 +1,7 @@
+import { OrderFooter } from '../../order_operate/footer/order_footer';
+import type { PurchaseOrderFooterLogic } from './purchase_order_footer_logic';
+
+/** Payment, discount and debt with their rule, and the purchase order's texts: the entry pages' footer section. */
+export function PurchaseOrderFooter({ logic, onChanged }: { logic: PurchaseOrderFooterLogic; onChanged: () => void }) {
+  return <OrderFooter logic={logic} onChanged={onChanged} />;
+}
