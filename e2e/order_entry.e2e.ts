@@ -242,6 +242,37 @@ describe('sales order entry', () => {
     app.expectNoErrors();
   });
 
+  it("in the picker, a product's thumbnail opens its pictures and a swipe opens its editor; the cart stays", async (ctx) => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    const me = await login(serviceUrl());
+    if (!(await productsServed(me.access_token))) ctx.skip();
+    const data = await demoData(me.access_token);
+    await openNewOrder(page);
+    await entry(page).locator('[data-action="selectProducts"]').click();
+    await tapProducts(page, [data.products[0]!.name]);
+    const picker = productPicker(page);
+    const row = picker.locator(`.picker-row[data-product="${data.products[0]!.name}"]`).first();
+
+    await row.locator('[data-action="gallery"]').click();
+    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
+    await gallery.waitFor({ state: 'visible' });
+    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toMatch(/^1\s*\/\s*\d+$/);
+    await page.evaluate(() => (document.querySelector('ion-modal[data-dialog="imageGallery"]') as HTMLIonModalElement).dismiss());
+    await gallery.waitFor({ state: 'detached' });
+
+    await row.evaluate((el) => (el.closest('ion-item-sliding') as HTMLIonItemSlidingElement).open('end'));
+    await picker.locator('[data-action="swipe-edit"]').first().click();
+    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab', 'OrderOperate', 'ProductSelect', 'ProductEdit']);
+    await page.locator('[data-page="ProductEdit"] [data-action="back"]').first().click();
+    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab', 'OrderOperate', 'ProductSelect']);
+    expect(await picker.locator('[data-testid="cart-count"]').innerText()).toBe('1');
+    await picker.locator('[data-action="ok"]').click();
+    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(1);
+    app.expectNoErrors();
+  });
+
   it('keeps a draft when the page is left, and recovers every line after a reload', async (ctx) => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;

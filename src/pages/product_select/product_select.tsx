@@ -1,7 +1,27 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
-import { IonBadge, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, arrowBack, bagHandleOutline, cart, cartOutline, micOutline, search } from 'ionicons/icons';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { add, arrowBack, bagHandleOutline, cart, cartOutline, createOutline, micOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BasicConvert } from '../../converts/basic_convert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -15,6 +35,7 @@ import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { readColumnCaptions, readDisplayFlags, readOtherCaptions } from '../product/product_logic';
+import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { attributeChips, portalBadge, type ProductColumnCaptions, type ProductDisplayFlags, type ProductOtherCaptions } from '../product/widgets/product_list_rules';
 import { Routes } from '../routes';
 import type { PickerLine } from './picker_line';
@@ -79,7 +100,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
   const showThumb = settings.showThumb;
   const chips = attributeChips(l10n, p, settings.flags, settings.captions, settings.others);
   const badge = portalBadge(settings.enablePortal, settings.enableCustomerPrice, p);
-  return (
+  const row = (
     <div className={item.quantity > 0 ? 'picker-row is-in-cart' : 'picker-row'} data-product={p.productName}>
       {badge ? (
         <span className="picker-portal-badge">
@@ -94,7 +115,9 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
       ) : null}
       <div className="picker-row-head">
         {showThumb ? (
-          <DelayedNetworkImage url={pickProductImageUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={52} borderRadius={8} decodeWidth={128} decodeHeight={128} spinnerDelayMs={2000} />
+          <button type="button" className="picker-thumb" data-action="gallery" aria-label={l10n.imagePreviewTitle} onClick={() => void ProductImageGalleryHelper.openByProductId(l10n, p.productId)}>
+            <DelayedNetworkImage url={pickProductImageUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={52} borderRadius={8} decodeWidth={128} decodeHeight={128} spinnerDelayMs={2000} />
+          </button>
         ) : null}
         <div className="picker-row-texts">
           <div className="picker-name">{p.productName}</div>
@@ -167,6 +190,30 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
         </div>
       ) : null}
     </div>
+  );
+  if (!logic.canEdit) return row;
+  // With the right to edit, a swipe to the left uncovers the edit action beside the more button.
+  return (
+    <IonItemSliding className="picker-sliding">
+      <IonItem lines="none" className="picker-item">
+        {row}
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption
+          className="picker-edit-action"
+          data-action="swipe-edit"
+          onClick={(e) => {
+            void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+            void logic.editProduct(index);
+          }}
+        >
+          <div className="picker-edit-inner">
+            <IonIcon icon={createOutline} />
+            <span>{l10n.editButton}</span>
+          </div>
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
   );
 }
 
