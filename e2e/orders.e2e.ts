@@ -1,4 +1,4 @@
-// The sales order list on the local service: swipe actions, customer and state filter against the service's totals,
+// The sales order list on the local service: swipe actions, a picked customer and a state against the service's totals,
 // a lock taken in a second browser shows up live, a batch audit of three orders, and paging in the whole month.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -78,15 +78,40 @@ const amount = (v: number) => {
   return /[.e]/.test(t) ? t : `${t}.0`;
 };
 
-/** Filters the list through the sheet: customer text and order state. */
+/** Chooses the customer in the filter sheet through the customer picker. */
+async function pickCustomer(page: Page, sheet: ReturnType<Page['locator']>, name: string) {
+  await sheet.locator('[data-action="pick-customer"]').click();
+  const pickers = page.locator('[data-page="CustomerSelect"]');
+  const picker = pickers.last();
+  await picker.locator('[data-field="search"]').fill(name);
+  await picker.locator('[data-action="search"]').click();
+  await picker.locator('.pt-row', { hasText: name }).first().locator('.pt-row-main').click();
+  await expect.poll(() => pickers.count()).toBe(0);
+  await expect.poll(() => sheet.locator('[data-field="customer"]').inputValue()).toBe(name);
+}
+
+/** Filters the list through the sheet: the customer picked in the customer picker, and the order state. */
 async function filter(page: Page, list: ReturnType<Page['locator']>, customer: string, state: string) {
   await list.locator('[data-action="filter"]').click();
   const sheet = page.locator('[data-dialog="orderFilter"]');
-  if (customer !== '') await sheet.locator('[data-field="customer"]').fill(customer);
+  if (customer !== '') await pickCustomer(page, sheet, customer);
   await sheet.locator(`[data-option="orderState-${state}"]`).click();
   await sheet.locator('[data-action="apply"]').click();
   await sheet.waitFor({ state: 'detached' });
   await list.locator('[data-chip="orderState"]').waitFor({ state: 'visible' });
+}
+
+/** The loaded rows: how many the list holds, and the ids of those drawn, top first. */
+async function shownRows(list: ReturnType<Page['locator']>) {
+  const loaded = Number(await list.locator('.order-rows').getAttribute('data-rows'));
+  const ids = await list.locator('.order-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
+  return { loaded, ids };
+}
+
+async function expectTotals(page: Page, expected: Page1) {
+  const totals = page.locator('[data-testid="order-totals"]');
+  await expect.poll(() => totals.locator('[data-total="amount"]').innerText()).toContain(amount(expected.total!.totalAmount));
+  expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
 }
 
 describe('sales order list', () => {
@@ -115,7 +140,7 @@ describe('sales order list', () => {
     app.expectNoErrors();
   });
 
-  it('filters the demo orders by customer and state; the footer shows the service totals', async () => {
+  it('filters the demo orders by a customer from the picker and a state; the footer shows the service totals; the customer clears', async () => {
     const month = await serviceOrders();
     const sample = month.data.find((o) => (o.customerName ?? '') !== '')!;
     const customer = sample.customerName!;
@@ -126,12 +151,24 @@ describe('sales order list', () => {
     const list = await openOrders(app.page);
     await filter(app.page, list, customer, STATE_NAMES[sample.state]);
     await list.locator('[data-chip="customer"]').waitFor({ state: 'visible' });
-    await expect.poll(() => list.locator('.order-row').count()).toBe(Math.min(15, expected.total_count));
-    const ids = await list.locator('.order-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
-    expect(ids).toEqual(expected.data.map((o) => o.orderId));
-    const totals = app.page.locator('[data-testid="order-totals"]');
-    expect(await totals.locator('[data-total="amount"]').innerText()).toContain(amount(expected.total!.totalAmount));
-    expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
+    await expect.poll(async () => (await shownRows(list)).loaded).toBe(Math.min(15, expected.total_count));
+    const { ids } = await shownRows(list);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).toEqual(expected.data.map((o) => o.orderId).slice(0, ids.length));
+    await expectTotals(app.page, expected);
+
+    // Cleared in the sheet: the state alone filters.
+    const stateOnly = await serviceOrders({ state: sample.state });
+    await list.locator('[data-action="filter"]').click();
+    const sheet = app.page.locator('[data-dialog="orderFilter"]');
+    await expect.poll(() => sheet.locator('[data-field="customer"]').inputValue()).toBe(customer);
+    await sheet.locator('[data-action="clear-customer"]').click();
+    expect(await sheet.locator('[data-field="customer"]').inputValue()).toBe('');
+    await sheet.locator('[data-action="apply"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await list.locator('[data-chip="customer"]').waitFor({ state: 'detached' });
+    await expectTotals(app.page, stateOnly);
+    await expect.poll(async () => (await shownRows(list)).loaded).toBe(Math.min(15, stateOnly.total_count));
     app.expectNoErrors();
   });
 

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { arrowDown, arrowUp, close } from 'ionicons/icons';
+import { arrowDown, arrowUp, close, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -13,11 +13,14 @@ import { OrderType } from '../../../enums/order_type';
 import { PortalSource } from '../../../enums/portal_source';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../../results/compact_result';
+import type { CustomerResult } from '../../../results/customer/customer_result';
 import { CompanySvc } from '../../../svcs/company_svc';
 import { SalesmanSvc } from '../../../svcs/salesman_svc';
 import { DateHelper } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { openRoute } from '../../../widgets/open_route';
+import { Routes } from '../../routes';
 import { parseDateText, sortField, sortFieldLabel, type OrderFilterMap, type OrderFilterValues } from '../order_rules';
 import { availableSortFields, filterTexts, openingDates, pickDay, SHEET_PRESETS, sheetPresetRange, sheetSort, tapSortField } from './order_filter_rules';
 
@@ -50,6 +53,13 @@ function OrderFilterBottomSheet({ values, flags, isOpen, onClosed }: SheetProps)
   const [companies, setCompanies] = useState<CompactResult[]>([]);
   const [salesmen, setSalesmen] = useState<CompactResult[]>([]);
   const [busy, setBusy] = useState(true);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useEffect(() => {
     let live = true;
     const load = (f: () => Promise<CompactResult[]>) => f().catch(() => [] as CompactResult[]);
@@ -93,6 +103,17 @@ function OrderFilterBottomSheet({ values, flags, isOpen, onClosed }: SheetProps)
     const s = parseDateText(v.startDate);
     return s === null ? '2100-01-01' : DateHelper.formatDate(DateHelperLast(s));
   })();
+  const pickCustomer = async () => {
+    const el = modal.current;
+    // The picker page opens under this sheet; the sheet steps aside meanwhile.
+    if (el) el.style.visibility = 'hidden';
+    try {
+      const c = await openRoute<CustomerResult>({ mounted: () => shown.current }, Routes.CustomerSelect);
+      if (c !== undefined && shown.current) set({ customerName: c.customerName });
+    } finally {
+      if (el) el.style.visibility = '';
+    }
+  };
   const apply = () => {
     if (busy) return;
     const map: OrderFilterMap = {
@@ -187,7 +208,17 @@ function OrderFilterBottomSheet({ values, flags, isOpen, onClosed }: SheetProps)
             </label>
             <label className="order-sheet-field">
               <span>{l.customerLabel}</span>
-              <input data-field="customer" value={v.customerName} onChange={(e) => set({ customerName: e.target.value })} />
+              <span className="order-sheet-inline">
+                <input data-field="customer" value={v.customerName} onChange={(e) => set({ customerName: e.target.value })} />
+                {v.customerName !== '' ? (
+                  <button type="button" className="order-sheet-clear" data-action="clear-customer" aria-label={l.commonClear} onClick={() => set({ customerName: '' })}>
+                    <IonIcon icon={closeCircle} />
+                  </button>
+                ) : null}
+                <IonButton size="small" fill="clear" data-action="pick-customer" onClick={() => void pickCustomer()}>
+                  {l.selectButton}
+                </IonButton>
+              </span>
             </label>
             {flags.enablePortal ? (
               <label className="order-sheet-field">
