@@ -6,7 +6,7 @@ import { openRoute } from '../../widgets/open_route';
 import { Routes } from '../routes';
 import type { ProductEditorResult } from '../product/product_logic';
 import type { ProductFormLogic, ProductFormView } from './product_form_logic';
-import { ProductForm } from './product_form';
+import { ProductAddForm, ProductEditForm } from './product_form';
 
 /** The page view both editors hand their logic. */
 export function productFormView(view: PageView): ProductFormView {
@@ -44,7 +44,7 @@ export function ProductEditorPage({ title, logic, loading = false }: { title: st
             <IonSpinner />
           </div>
         ) : (
-          <ProductForm logic={logic} />
+          logic.variant === 'add' ? <ProductAddForm logic={logic} /> : <ProductEditForm logic={logic} />
         )}
       </IonContent>
     </>

@@ -184,3 +184,13 @@ export function ProductForm({ logic }: ProductFormProps) {
     </div>
   );
 }
+
+/** The add page's form: opening stock, state names in the user's language, prices rounded as "12.0". */
+export function ProductAddForm({ logic }: ProductFormProps) {
+  return <ProductForm logic={logic} />;
+}
+
+/** The edit page's form: no opening stock, the states' own words, prices as "12". */
+export function ProductEditForm({ logic }: ProductFormProps) {
+  return <ProductForm logic={logic} />;
+}

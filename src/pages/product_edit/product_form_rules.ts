@@ -133,6 +133,9 @@ export function formatPrice(value: number): string {
   return trimmed === '-0' ? '0' : trimmed;
 }
 
+/** The edit form's field helpers that the edit page also uses. */
+export const ProductEditFields = { formatPrice } as const;
+
 /** The text a numeric field takes when submitted with the keyboard's action key; null leaves it as it is. */
 export function formatNumberField(text: string, place: DecimalPlace, variant: 'add' | 'edit'): string | null {
   if (text === '') return null;
