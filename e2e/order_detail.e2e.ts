@@ -159,6 +159,14 @@ describe('sales order detail', () => {
     expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe(false);
 
     const detail = await openDetail(page, plain!.orderId);
+    // The lines carry no picture of their own: the product's current one is fetched, and a tap opens its gallery.
+    const picture = detail.locator('[data-line="1"] [data-action="line-picture"]');
+    await picture.locator('img').waitFor({ state: 'attached', timeout: 10_000 });
+    await picture.click();
+    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
+    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1 / 1');
+    await gallery.locator('.product-gallery-bar ion-button').click();
+    await gallery.waitFor({ state: 'hidden' });
     await detail.locator('[data-action="edit-info"]').click();
     const dialog = page.locator('[data-dialog="orderInfoEdit"]');
     const fields = dialog.locator('input, textarea');

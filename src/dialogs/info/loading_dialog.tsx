@@ -1,4 +1,5 @@
 import { IonLoading } from '@ionic/react';
+import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DialogViewProps } from '../dialog_stack';
 
@@ -8,6 +9,8 @@ import type { DialogViewProps } from '../dialog_stack';
  */
 export function LoadingDialog({ isOpen, onClosed, message }: DialogViewProps<void> & { message?: string }) {
   const l10n = AppLocalizations.of();
+  const open = useRef(isOpen);
+  open.current = isOpen;
   return (
     <IonLoading
       isOpen={isOpen}
@@ -17,6 +20,11 @@ export function LoadingDialog({ isOpen, onClosed, message }: DialogViewProps<voi
       cssClass="qvp-dialog qvp-barrier-30 qvp-loading"
       data-back-dismiss="false"
       data-dialog="loading"
+      // Work that ends while the spinner is still appearing closes it before it is up, and the overlay
+      // ignores a close it gets then: close it once it is up.
+      onDidPresent={(e) => {
+        if (!open.current) void (e.target as HTMLIonLoadingElement).dismiss();
+      }}
       onDidDismiss={() => onClosed(undefined)}
     />
   );

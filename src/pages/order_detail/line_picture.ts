@@ -3,13 +3,14 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { resolveSnapshotUrl } from '../../widgets/snapshot_image_preview_helper';
+import { loadGalleryStyles, openGallery } from './gallery';
 import { isSnapshotLine } from './order_detail_rules';
 
 export async function openLinePicture(line: OrderDetailResult, l10n: AppLocalizations, mounted: () => boolean): Promise<void> {
   if (line.productId < 1) return;
   try {
     if (!isSnapshotLine(line)) {
-      const { ProductImageGalleryHelper } = await import('../product/widgets/product_image_gallery_helper');
+      const [{ ProductImageGalleryHelper }] = await Promise.all([import('../product/widgets/product_image_gallery_helper'), loadGalleryStyles()]);
       if (mounted()) await ProductImageGalleryHelper.openByProductId(l10n, line.productId);
       return;
     }
@@ -17,7 +18,7 @@ export async function openLinePicture(line: OrderDetailResult, l10n: AppLocaliza
     const url = urls.find((u) => u !== '') ?? '';
     if (!mounted()) return;
     if (url === '') return SnackbarHelper.showInfo(l10n.productDetailNoPreviewImages);
-    await (await import('./gallery')).openGallery([url], 0, line.productName);
+    await openGallery([url], 0, line.productName);
   } catch (e) {
     console.debug('[line_picture] could not open the picture', e);
     if (mounted()) SnackbarHelper.showError(l10n.imageLoadFailed);

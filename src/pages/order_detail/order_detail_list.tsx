@@ -3,7 +3,9 @@ import { BasicConvert } from '../../converts/basic_convert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import { decimalText } from '../../utils/number_text';
+import { portalProductAttributeChips } from '../../utils/portal_product_attributes';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
+import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
 import type { OrderDetailDisplay } from './order_detail_logic';
 
 const num = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'normal'));
@@ -30,19 +32,28 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
   const f = display.flags;
   const c = display.captions;
   const others = [line.otherOne, line.otherTwo, line.otherThree, line.otherFour, line.otherFive, line.otherSix, line.otherSeven, line.otherEight];
-  const chips: { text: string; color: string }[] = [];
-  const attr = (on: boolean | undefined, caption: string | null | undefined, def: string, v: number) => {
-    if (on && v > 0) chips.push({ text: `${caption ?? def}${l10n.punctuationColon} ${num(v)}`, color: '#1e88e5' });
-  };
-  attr(f.DisplayLengthWidth, c.LengthColName, l10n.orderDetailListLength, line.length);
-  attr(f.DisplayLengthWidth, c.WidthColName, l10n.orderDetailListWidth, line.width);
-  attr(f.DisplayLengthWidthHeight, c.HeightColName, l10n.orderDetailListHeight, line.height);
-  attr(f.DisplayWeight, c.WeightColName, l10n.orderDetailListWeight, line.weight);
-  attr(f.DisplayArea, c.AreaColName, l10n.orderDetailListArea, line.area);
-  attr(f.DisplayVolume, c.VolumeColName, l10n.orderDetailListVolume, line.volume);
-  display.productOthers.forEach((cap, i) => {
-    if (!blank(cap) && !blank(others[i])) chips.push({ text: `${cap}${l10n.punctuationColon} ${others[i]}`, color: '#546e7a' });
-  });
+  const chips = portalProductAttributeChips(
+    {
+      showLengthWidth: f.DisplayLengthWidth ?? false,
+      showHeight: f.DisplayLengthWidthHeight ?? false,
+      showWeight: f.DisplayWeight ?? false,
+      showArea: f.DisplayArea ?? false,
+      showVolume: f.DisplayVolume ?? false,
+      // The catalogue's labels stand in only for captions that are not set at all.
+      labels: {
+        length: c.LengthColName ?? l10n.orderDetailListLength,
+        width: c.WidthColName ?? l10n.orderDetailListWidth,
+        height: c.HeightColName ?? l10n.orderDetailListHeight,
+        weight: c.WeightColName ?? l10n.orderDetailListWeight,
+        area: c.AreaColName ?? l10n.orderDetailListArea,
+        volume: c.VolumeColName ?? l10n.orderDetailListVolume,
+      },
+      values: { length: line.length, width: line.width, height: line.height, weight: line.weight, area: line.area, volume: line.volume },
+      customLabels: display.productOthers,
+      customValues: others,
+    },
+    num,
+  );
   const subs: { text: string; color: string }[] = [];
   if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ text: `${labelOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${l10n.punctuationColon} ${sub(line.subWeight)}`, color: 'rgba(59,162,147,0.7)' });
   if (f.DisplayAreaSub && line.subArea > 0) subs.push({ text: `${labelOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${l10n.punctuationColon} ${sub(line.subArea)}`, color: 'rgba(156,39,176,0.7)' });
@@ -85,11 +96,8 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
             {l10n.orderDetailListProductAttributesTitle}
             {l10n.punctuationColon}
           </b>
-          <div className="od-chips">
-            {chips.map((x, i) => (
-              <Chip key={i} {...x} />
-            ))}
-          </div>
+          {chips.length > 0 ? <PortalProductAttributeWrap chips={chips} spacing={6} runSpacing={6} fontSize={12} /> : null}
+          {chips.length > 0 && subs.length > 0 ? <div style={{ height: 8 }} /> : null}
           {subs.length > 0 ? (
             <div className="od-chips">
               {subs.map((x, i) => (
