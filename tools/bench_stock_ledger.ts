@@ -122,15 +122,16 @@ async function browserNextRows(serviceUrl: string): Promise<{ runs: number[]; ro
       page.evaluate(`(async () => {
         const root = document.querySelector('[data-page="StockDetail"]');
         const el = await root.querySelector('ion-content').getScrollElement();
-        const before = root.querySelectorAll('ion-item-sliding').length;
+        const count = () => Number(root.querySelector('[data-list="stock-detail"] [data-rows]').dataset.rows);
+        const before = count();
         const t0 = performance.now();
         el.scrollTop = el.scrollHeight;
         el.dispatchEvent(new Event('scroll'));
-        while (root.querySelectorAll('ion-item-sliding').length === before) await new Promise((r) => setTimeout(r, 5));
+        while (count() === before) await new Promise((r) => setTimeout(r, 5));
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        return { ms: performance.now() - t0, rows: root.querySelectorAll('ion-item-sliding').length };
+        return { ms: performance.now() - t0, rows: count() };
       })()`) as Promise<{ ms: number; rows: number }>;
-    let rows = await ledger.locator('ion-item-sliding').count();
+    let rows = Number(await ledger.locator('[data-list="stock-detail"] [data-rows]').getAttribute('data-rows'));
     while (rows < PAGES_SHOWN * PAGE) rows = (await appendNext()).rows;
     const runs: number[] = [];
     for (let i = 0; i < 5; i++) {

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { arrowDown, arrowUp, closeCircle, cubeOutline, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { StockDetailGetAllSort, stockDetailGetAllSortFieldLabel } from '../../enums/stock_detail_get_all_sort';
 import { stockTypeLabel } from '../../enums/stock_type';
@@ -16,6 +16,7 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
+import { WindowedRows } from '../order/widgets/windowed_rows';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { StockDetailLogic, stockQuantityText, stockTotalText } from './stock_detail_logic';
 import { thumbOf } from './stock_thumbs';
@@ -91,6 +92,10 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
   );
 });
 
+const ledgerRowKey = (e: StockDetailResult) => e.stockDetailId;
+/** A row's height before it has been on screen: name, quantity and the optional lines. */
+const estimateLedgerRowHeight = (e: StockDetailResult) => 92 + ((e.specification ?? '') !== '' ? 18 : 0) + ((e.note ?? '') !== '' ? 18 : 0);
+
 /** The stock ledger: movements of a period, filtered, paged, with totals, details and revoking. */
 export function StockDetail(args: StockDetailArgs) {
   const l10n = AppLocalizations.of();
@@ -111,10 +116,19 @@ export function StockDetail(args: StockDetailArgs) {
   );
   const list = logic.list;
   const rows = logic.rows;
-  const onScroll = async () => {
-    const el = await content.current?.getScrollElement();
-    if (el && el.scrollHeight - el.clientHeight - el.scrollTop <= 50 && !list.loading && !list.noMore) void logic.nextPage();
-  };
+  const onEndReached = useCallback(() => {
+    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
+  }, [logic]);
+  const { imagesOn, thumbsVersion } = logic;
+  // A new function only when the pictures change, so paging redraws no row that is already shown.
+  const renderRow = useCallback(
+    (e: StockDetailResult) => {
+      const thumb = imagesOn ? thumbOf(e, logic.thumbs) : { url: '', fallbackUrl: '' };
+      return <Row key={e.stockDetailId} e={e} l10n={l10n} logic={logic} images={imagesOn} url={thumb.url} fallbackUrl={thumb.fallbackUrl} />;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [logic, l10n, imagesOn, thumbsVersion],
+  );
   const sortUp = StockDetailGetAllSort.isAscending(logic.sort);
   logic.preloadThumbs();
   return (
@@ -175,7 +189,7 @@ export function StockDetail(args: StockDetailArgs) {
           </span>
         ) : null}
       </div>
-      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+      <IonContent ref={content}>
         {rows.length > 0 ? (
           <IonRefresher
             slot="fixed"
@@ -198,11 +212,8 @@ export function StockDetail(args: StockDetailArgs) {
             {l10n.stockDetailEmptyState}
           </div>
         ) : (
-          <div className="product-rows is-banded" data-list="stock-detail">
-            {rows.map((e) => {
-              const thumb = logic.imagesOn ? thumbOf(e, logic.thumbs) : { url: '', fallbackUrl: '' };
-              return <Row key={e.stockDetailId} e={e} l10n={l10n} logic={logic} images={logic.imagesOn} url={thumb.url} fallbackUrl={thumb.fallbackUrl} />;
-            })}
+          <div data-list="stock-detail">
+            <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={ledgerRowKey} estimate={estimateLedgerRowHeight} renderRow={renderRow} onEndReached={onEndReached} />
             <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
           </div>
         )}
