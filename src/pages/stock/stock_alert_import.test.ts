@@ -1,4 +1,4 @@
-// Turning stock alerts into a purchase order: the proposed quantities, the rows an import takes, what the page does
+// Turning stock alerts into a purchase order: the rows an import takes and the page it opens, what the page does
 // around the purchase order page, and pictures for rows that carry none.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
@@ -10,7 +10,7 @@ import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
-import { proposedPurchaseQuantity, rowsToImport } from './stock_alert_import';
+import { purchaseOrderImportArgs, rowsToImport } from './stock_alert_import';
 import { StockAlertLogic, type StockAlertView } from './stock_alert_logic';
 import { preloadRowThumbs, thumbOf } from './stock_thumbs';
 
@@ -27,23 +27,15 @@ function setup(configs: [string, string][] = []) {
 const alert = (productId: number, extra: Record<string, unknown> = {}) =>
   StockAlertItemResult.fromJson({ productId, productName: `P${productId}`, alertType: 'BelowMin', stockQuantity: 3, minStockQuantity: 10, ...extra });
 
-describe('proposedPurchaseQuantity', () => {
-  it.each([
-    ['below 10 with 3', { minStockQuantity: 10, stockQuantity: 3 }, 7],
-    ['below 10 with 12', { minStockQuantity: 10, stockQuantity: 12 }, 0],
-    ['below 10.2 with 3.1', { minStockQuantity: 10.2, stockQuantity: 3.1 }, 7.1],
-    ['below 5 with -2', { minStockQuantity: 5, stockQuantity: -2 }, 7],
-    ['below without a minimum', { minStockQuantity: null, stockQuantity: 3 }, 0],
-    ['overstock', { alertType: 'AboveMax', minStockQuantity: 10, maxStockQuantity: 20, stockQuantity: 3 }, 0],
-    ['an unknown type', { alertType: 'Other', minStockQuantity: 10, stockQuantity: 3 }, 0],
-  ])('%s proposes %d', (_, extra, q) => {
-    setup();
-    expect(proposedPurchaseQuantity(alert(1, extra))).toBe(q);
-  });
-
+describe('the rows an import takes', () => {
   it('takes the selected loaded rows in list order, not the order they were picked in', () => {
     const rows = [alert(1), alert(2), alert(3)];
     expect(rowsToImport(rows, new Set([3, 99, 1])).map((r) => r.productId)).toEqual([1, 3]);
+  });
+
+  it('open a new purchase order of these rows, without its draft', () => {
+    const rows = [alert(1), alert(2)];
+    expect(purchaseOrderImportArgs(rows)).toEqual({ orderId: 0, copyAdd: false, initialStockAlertItems: rows, skipDraft: true, last: true });
   });
 });
 

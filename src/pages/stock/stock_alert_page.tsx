@@ -11,6 +11,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { Routes } from '../routes';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
+import { purchaseOrderImportArgs } from './stock_alert_import';
 import { thumbOf } from './stock_thumbs';
 import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
 import '../product/product.css';
@@ -78,8 +79,8 @@ export function StockAlertPage() {
       new StockAlertLogic({
         ...view,
         confirmImport: async () => (await DialogBasic.yesNo(l10n.commonWarningTitle, l10n.stockAlertImportConfirmMessage)) === true,
-        openPurchaseOrder: async () => {
-          await openRoute(view, Routes.PurchaseOrderOperate);
+        openPurchaseOrder: async (rows) => {
+          await openRoute(view, Routes.PurchaseOrderOperate, purchaseOrderImportArgs(rows));
         },
       }),
   );
