@@ -43,7 +43,7 @@ export class PurchaseOrderActionBarData {
   constructor(f: Fields) {
     this.orderId = f.orderId;
     this.copyAdd = f.copyAdd;
-    this.items = Object.freeze([...f.items]);
+    this.items = Object.isFrozen(f.items) ? f.items : Object.freeze([...f.items]);
     this.date = new Date(f.date.getTime());
     this.orderNumber = f.orderNumber;
     this.orderTypeIndex = f.orderTypeIndex;

@@ -14,6 +14,7 @@ import type { OrderPrintPort, OrderPrintUi } from '../../order_operate/action_ba
 import { setConfigs } from '../../order_operate/order_test_support';
 import { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
 import { fakePurchaseServices, form } from '../purchase_test_support';
+import { PurchaseOrderActionBarData } from './purchase_order_action_bar_data';
 import { buildPurchaseCreateArgs, PurchaseOrderActionBarLogic } from './purchase_order_action_bar_logic';
 import { PurchaseSaveAndPrint, purchasePrintWay } from './purchase_order_print';
 
@@ -80,6 +81,16 @@ describe('save checks', () => {
     b.commitPendingInput = () => (b.data = amounts(9, 5, 0, 4));
     await b.handleSave();
     expect(services.createOrder.mock.calls[0][2].paymentAmount).toBe(5);
+  });
+});
+
+describe('the form snapshot', () => {
+  it('two snapshots of an unchanged form differ (each holds its own copy of the lines); equal lines objects compare equal', () => {
+    const a = form();
+    expect(a.equals(form())).toBe(false);
+    expect(a.equals(new PurchaseOrderActionBarData({ ...a }))).toBe(true);
+    expect(a.equals(new PurchaseOrderActionBarData({ ...a, payAmount: a.payAmount + 0.001 }))).toBe(false);
+    expect(Object.isFrozen(a.items)).toBe(true);
   });
 });
 

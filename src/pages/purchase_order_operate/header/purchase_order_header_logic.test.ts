@@ -87,6 +87,17 @@ describe('purchase header', () => {
     expect(h.selectedCompany).toEqual(new CompactResult(7, 'New Co'));
   });
 
+  it('after an add that brings no new entry, the default company is selected, else "None"', async () => {
+    const { h } = header({ defaultCompany: vi.fn().mockResolvedValueOnce(null).mockResolvedValueOnce({ companyId: 2, companyName: 'Branch' }) });
+    await h.initialize(0, false);
+    await h.onCompanyAdded();
+    expect(h.selectedCompany).toEqual(new CompactResult(2, 'Branch'));
+    const none = header().h;
+    await none.initialize(0, false);
+    await none.onCompanyAdded();
+    expect(none.selectedCompany?.id).toBe(-1);
+  });
+
   it('header data built twice without a change are equal; another number makes them unequal', async () => {
     const { h } = header();
     await h.initialize(0, false);
