@@ -273,6 +273,52 @@ describe('sales order entry', () => {
     app.expectNoErrors();
   });
 
+  it("a scanned code opens the picker searching for it; the line picked is priced for the order's customer", async (ctx) => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    const me = await login(serviceUrl());
+    if (!(await productsServed(me.access_token))) ctx.skip();
+    const data = await demoData(me.access_token);
+    const first = await api<{ productNumber: string; productName: string; unitPrice: number }>(serviceUrl(), `/qvpApi/Product/GetById?productId=${data.products[0]!.id}`, { token: me.access_token });
+    const code = first.body.productNumber;
+    expect(code).not.toBe('');
+    await page.context().grantPermissions(['camera']);
+    await page.evaluate(() => {
+      const ports = (window.__qvpTest!.platform as () => Record<string, unknown>)();
+      ports.barcode = {
+        start: async (_host: HTMLElement, onDetect: (values: Array<string | undefined>) => void) => {
+          (window as unknown as { __detect: typeof onDetect }).__detect = onDetect;
+          return { stop: async () => undefined };
+        },
+      };
+    });
+    await openNewOrder(page);
+    await pickCustomer(page, data.customer);
+
+    await entry(page).locator('[data-action="scan"]').click();
+    await page.waitForFunction(() => typeof (window as unknown as { __detect?: unknown }).__detect === 'function');
+    await page.evaluate((c) => (window as unknown as { __detect: (v: string[]) => void }).__detect([c]), code);
+    const picker = productPicker(page);
+    await picker.waitFor({ state: 'visible' });
+    await expect.poll(() => picker.locator('[data-field="pickerSearch"] input').inputValue()).toBe(code);
+    const row = picker.locator(`.picker-row[data-product="${first.body.productName}"]`).first();
+    await row.locator('[data-action="add-to-cart"]').click();
+    await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+    await picker.locator('[data-action="ok"]').click();
+    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(1);
+    // The customer's own price replaces the standard one, which shows struck through.
+    const card = entry(page).locator('.oe-card').first();
+    await expect.poll(() => card.locator('[data-field="originalPrice"]').count()).toBe(1);
+    const prices = await api<{ price: number }[]>(serviceUrl(), `/qvpApi/CustomerPrice/GetRange`, {
+      token: me.access_token,
+      body: { customerId: data.customerId, productIds: [data.products[0]!.id] },
+    });
+    expect(prices.status).toBe(200);
+    expect(Number(await card.locator('[data-field="subAmount"]').innerText())).toBe(prices.body[0]!.price);
+    app.expectNoErrors();
+  });
+
   it('keeps a draft when the page is left, and recovers every line after a reload', async (ctx) => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
