@@ -19,6 +19,7 @@ import {
 } from './budget/first_screen';
 import { orderEntryBudget } from './budget_order_entry';
 import { purchaseEntryBudget } from './budget_purchase_entry';
+import { purchaseListBudget } from './budget_purchase_list';
 import { stockLedgerBudget } from './bench_stock_ledger';
 import { orderListBudget } from './bench_order_list';
 
@@ -171,6 +172,7 @@ async function main(): Promise<void> {
   await purchaseEntryBudget();
   await stockLedgerBudget();
   await orderListBudget();
+  if (!(await purchaseListBudget())) process.exitCode = 1;
 }
 
 main().catch((err: unknown) => {
