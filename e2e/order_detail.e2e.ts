@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
+import { saveSalesOrder } from '../service/testing/order_books';
 import { appPerTest, serviceUrl, testControl } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
@@ -183,6 +184,28 @@ describe('sales order detail', () => {
     expect([saved.truckNumber, saved.contractNumber, saved.note ?? '']).toEqual(['浙B·77777', 'HT-2026-07', '']);
     await detail.locator('[data-action="back"]').click();
     await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(true);
+    app.expectNoErrors();
+  });
+
+  it('pages the 33 lines of a long order in as the list reaches its end, each line once, then says there are no more', async () => {
+    const me = await login(serviceUrl());
+    const lines = Array.from({ length: 33 }, (_, i) => ({ productId: i + 1, quantity: i + 1, price: 2 }));
+    const saved = await saveSalesOrder(serviceUrl(), me.access_token, { customerName: '西湖区美食城', companyName: '万川商贸有限公司', lines });
+    expect(saved.count).toBeGreaterThanOrEqual(1);
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    const detail = await openDetail(page, saved.orderId!);
+    const count = () => detail.locator('[data-field="lineCount"]').innerText();
+    expect(await count()).toBe('15');
+    for (const expected of ['30', '33']) {
+      await detail.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await expect.poll(count).toBe(expected);
+    }
+    await detail.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await expect.poll(() => detail.locator('.od-lines-foot').innerText()).toBe('No more data');
+    const quantities = await detail.locator('[data-line] [data-field="quantity"]').allInnerTexts();
+    expect(quantities.map((t) => Number.parseFloat(t))).toEqual(lines.map((l) => l.quantity));
     app.expectNoErrors();
   });
 

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, busOutline, checkmarkCircleOutline, createOutline, documentOutline, eyeOutline, listOutline, playOutline, printOutline, arrowUndoOutline } from 'ionicons/icons';
-import type { UIEvent } from 'react';
+import { useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
@@ -55,14 +55,17 @@ export function OrderDetail(args: OrderDetailArgs) {
   const isReturn = o?.orderType === 'returnOrder';
   const d = logic.display;
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
+  // The page's content is the one scroller, so pull-to-refresh starts only at the top of the order.
+  const content = useRef<HTMLIonContentElement>(null);
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (!el) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && !logic.orderLoading) void logic.detailNextPage();
   };
 
   const body =
     o !== null && logic.lines.length > 0 ? (
-      <div className="od-scroll" onScroll={onScroll} data-state="shown">
+      <div className="od-scroll" data-state="shown">
         <PortalInfoSection order={o} busy={logic.deliveryBusy} onManageImages={() => void logic.handleManageSignBackImages()} />
         <div className="od-strip" />
         <OrderBaseInfo
@@ -110,7 +113,7 @@ export function OrderDetail(args: OrderDetailArgs) {
           <IonTitle>{isReturn ? l10n.orderDetailTitleReturn : l10n.orderDetailTitleDelivery}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <IonContent ref={content} className="od-content" scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.init().finally(() => void e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
