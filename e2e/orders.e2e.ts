@@ -137,6 +137,14 @@ describe('sales order list', () => {
     await wraps.nth(1).locator('.order-row').click();
     await wraps.nth(1).locator('[data-action="detail"]').waitFor({ state: 'visible' });
     await expect.poll(() => first.getAttribute('class')).not.toContain('is-open');
+    // Each action takes a fifth of the row; the more-actions button closes the open row and opens it again.
+    const second = wraps.nth(1);
+    const detail = (await second.locator('[data-action="detail"]').boundingBox())!;
+    expect(Math.abs(detail.width - box.width / 5)).toBeLessThan(2);
+    await second.locator('[data-action="more"]').click();
+    await expect.poll(() => second.getAttribute('class')).not.toContain('is-open');
+    await second.locator('[data-action="more"]').click();
+    await expect.poll(() => second.getAttribute('class')).toContain('is-open');
     app.expectNoErrors();
   });
 

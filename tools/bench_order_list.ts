@@ -77,7 +77,8 @@ export async function measureOrderList(): Promise<OrderListFigures> {
       ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
       [PRIMARY.tenantNumber, PRIMARY.mainUserName, loadSettings().demoPassword] as const,
     );
-    await page.locator('[data-tile="order"]').click();
+    // Opened by a touch, as on a phone: a mouse left over the page would add hover hit tests to every frame.
+    await page.locator('[data-tile="order"]').tap();
     const list = page.locator('[data-page="Order"]');
     await list.locator('.order-row').first().waitFor({ state: 'visible' });
     const cdp = await context.newCDPSession(page);

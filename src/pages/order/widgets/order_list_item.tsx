@@ -60,7 +60,7 @@ function OrderListItemView(p: OrderListItemProps) {
   const act = useCallback((a: RowAction) => onAction(a, index), [onAction, index]);
   const tap = useCallback(() => onSelect(o.orderId, !selected), [onSelect, o.orderId, selected]);
   return (
-    <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.selectionMode ? tap : undefined}>
+    <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.selectionMode ? tap : undefined} moreLabel={l.orderItemMoreActionsTooltip}>
       <div className="order-row" data-order-id={o.orderId}>
         <span className="order-row-index">{p.index + 1}</span>
         {p.selectionMode ? (

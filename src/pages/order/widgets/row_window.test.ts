@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_SPAN, nextSpan, RowHeights, rowAt, spanOf } from './row_window';
+import { EMPTY_SPAN, nextSpan, RowHeights, rowAt, spanOf, spansOverlap } from './row_window';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -106,5 +106,18 @@ describe('span while scrolling', () => {
     const reloaded = nextSpan(offsetsOf(15), at, 0, screen, screen);
     expect([reloaded.start, reloaded.end]).toEqual([0, 15]);
     expect(reloaded.padBottom).toBe(0);
+  });
+});
+
+describe('jumps', () => {
+  const span = (start: number, end: number) => ({ start, end, padTop: 0, padBottom: 0 });
+  it.each([
+    [span(0, 10), span(5, 15), true],
+    [span(0, 10), span(10, 20), false],
+    [span(20, 30), span(0, 21), true],
+    [EMPTY_SPAN, span(0, 10), false],
+  ])('%j and %j share rows: %s', (a, b, shared) => {
+    expect(spansOverlap(a, b)).toBe(shared);
+    expect(spansOverlap(b, a)).toBe(shared);
   });
 });

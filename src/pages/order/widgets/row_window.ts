@@ -86,4 +86,7 @@ export function nextSpan(offsets: Float64Array, current: RowSpan, top: number, b
   return fresh;
 }
 
+/** Whether two spans share a row; a span that shares none with the last is a jump. */
+export const spansOverlap = (a: RowSpan, b: RowSpan): boolean => a.start < b.end && b.start < a.end;
+
 export const sameSpan = (a: RowSpan, b: RowSpan): boolean => a.start === b.start && a.end === b.end && a.padTop === b.padTop && a.padBottom === b.padBottom;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { Glyph } from './glyph';
-import { SWIPE_ACTION_WIDTH, swipeAxis, swipeOffset, swipeSettlesOpen } from './swipe_rules';
+import { SWIPE_ACTION_SHARE, swipeAxis, swipeOffset, swipeSettlesOpen } from './swipe_rules';
 import './swipe_row.css';
 
 export interface SwipeAction<K extends string = string> {
@@ -15,6 +16,8 @@ export interface SwipeRowProps<K extends string> {
   readonly onAction: (key: K) => void;
   /** A tap on the row when it has no actions (e.g. ticking it in selection mode). */
   readonly onTap?: () => void;
+  /** The tooltip of the trailing button that opens and closes the actions; no button when absent. */
+  readonly moreLabel?: string;
   readonly className?: string;
   /** The row's content; the element that carries the row's own attributes. */
   readonly children: ReactNode;
@@ -24,17 +27,19 @@ export interface SwipeRowProps<K extends string> {
 let closeOpenRow: (() => void) | null = null;
 
 /**
- * A list row with action buttons behind it, shown by swiping left or by a
- * tap; one row is open at a time. Plain elements only, and the buttons exist
- * only while shown, so a long list of these stays cheap to render.
+ * A list row with action buttons behind it, shown by swiping left, by a tap
+ * or by its more-actions button; one row is open at a time; each action takes
+ * a fifth of the row's width. Plain elements only, and the buttons exist only
+ * while shown, so a long list of these stays cheap to render.
  */
 export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
+  const [width, setWidth] = useState(0);
   const body = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number; y: number; axis: 'x' | 'y' | null; offset: number } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; axis: 'x' | 'y' | null; width: number; offset: number } | null>(null);
   const dragged = useRef(false);
-  const width = p.actions.length * SWIPE_ACTION_WIDTH;
+  const count = p.actions.length;
 
   const close = useCallback(() => setOpen(false), []);
   useEffect(() => {
@@ -51,20 +56,31 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
   );
   // No actions any more (selection mode): nothing stays open.
   useEffect(() => {
-    if (width === 0) setOpen(false);
-  }, [width]);
+    if (count === 0) setOpen(false);
+  }, [count]);
 
+  /** The pane's width for the row as it is now laid out. */
+  const paneWidth = () => {
+    const w = Math.round((body.current?.offsetWidth ?? 0) * SWIPE_ACTION_SHARE * count);
+    setWidth(w);
+    return w;
+  };
   const place = (offset: number | null) => {
     const el = body.current;
     if (el === null) return;
     el.style.transition = offset === null ? '' : 'none';
     el.style.transform = offset === null ? '' : `translateX(${-offset}px)`;
   };
+  const toggle = () => {
+    if (!open) paneWidth();
+    setShown(true);
+    setOpen(!open);
+  };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     dragged.current = false;
-    if (width === 0 || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, axis: null, offset: open ? width : 0 };
+    if (count === 0 || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, axis: null, width: 0, offset: 0 };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -78,10 +94,11 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       }
       if (d.axis === null) return;
       dragged.current = true;
+      d.width = paneWidth();
       setShown(true);
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
-    d.offset = swipeOffset(open, width, dx);
+    d.offset = swipeOffset(open, d.width, dx);
     place(d.offset);
   };
   const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
@@ -90,7 +107,7 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
     drag.current = null;
     if (d.axis !== 'x') return;
     place(null);
-    setOpen(e.type === 'pointercancel' ? open : swipeSettlesOpen(d.offset, width));
+    setOpen(e.type === 'pointercancel' ? open : swipeSettlesOpen(d.offset, d.width));
   };
   const onClick = () => {
     // The click that ends a swipe is not a tap.
@@ -98,23 +115,25 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       dragged.current = false;
       return;
     }
-    if (width === 0) p.onTap?.();
-    else {
-      setShown(true);
-      setOpen(!open);
-    }
+    if (count === 0) p.onTap?.();
+    else toggle();
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget) return;
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       onClick();
     }
   };
+  const onMore = (e: MouseEvent<HTMLButtonElement>) => {
+    e.stopPropagation();
+    toggle();
+  };
 
   const style = { '--swipe-width': `${width}px` } as CSSProperties;
   return (
     <div className={`swipe-row${open ? ' is-open' : ''}${p.className ? ` ${p.className}` : ''}`} style={style}>
-      {shown && width > 0 ? (
+      {shown && count > 0 ? (
         <div className="swipe-row-actions" aria-hidden={!open}>
           {p.actions.map((a) => (
             <button
@@ -147,7 +166,12 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
         onKeyDown={onKeyDown}
         onTransitionEnd={(e) => e.target === e.currentTarget && !open && setShown(false)}
       >
-        {p.children}
+        <div className="swipe-row-content">{p.children}</div>
+        {count > 0 && p.moreLabel !== undefined ? (
+          <button type="button" className="swipe-row-more" data-action="more" title={p.moreLabel} aria-label={p.moreLabel} aria-expanded={open} onClick={onMore}>
+            <Glyph icon={ellipsisVertical} />
+          </button>
+        ) : null}
       </div>
     </div>
   );

@@ -2,8 +2,8 @@
 
 /** Pixels a pointer moves before the drag counts as a swipe or a scroll. */
 export const SWIPE_SLOP = 10;
-/** Width of one action button behind a row. */
-export const SWIPE_ACTION_WIDTH = 72;
+/** The share of the row's width that each action button behind it takes. */
+export const SWIPE_ACTION_SHARE = 0.2;
 
 /** The axis a drag has taken: null while it is still within the slop. */
 export function swipeAxis(dx: number, dy: number, slop = SWIPE_SLOP): 'x' | 'y' | null {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { EMPTY_SPAN, nextSpan, RowHeights, sameSpan, type RowSpan } from './row_window';
+import { EMPTY_SPAN, nextSpan, RowHeights, sameSpan, spanOf, spansOverlap, type RowSpan } from './row_window';
 
 /** Anything that hands out its scroll element, as `IonContent` does. */
 export interface ScrollHost {
@@ -53,20 +53,31 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
   const state = useRef({ offsets, span });
   state.current = { offsets, span };
 
-  /** The span for the current scroll position; null before the list and its scroller are known. */
-  const wantedSpan = useCallback((): RowSpan | null => {
+  const fill = useRef<number | null>(null);
+  const update = useCallback(() => {
     const el = scroller.current;
     const l = list.current;
-    if (el === null || l === null) return null;
+    if (el === null || l === null) return;
+    const { offsets: at, span: current } = state.current;
     const top = el.getBoundingClientRect().top - l.getBoundingClientRect().top;
     const screen = el.clientHeight;
-    return nextSpan(state.current.offsets, state.current.span, top, top + screen, latest.current.overscan ?? screen / 2);
+    let next = nextSpan(at, current, top, top + screen, latest.current.overscan ?? screen / 2);
+    if (next !== current && !spansOverlap(next, current)) {
+      // A jump (or the first rows): draw what is on screen now, the rows around it once that frame is shown.
+      next = spanOf(at, top, top + screen);
+      if (fill.current === null) {
+        fill.current = requestAnimationFrame(() => {
+          fill.current = null;
+          setTimeout(() => updateRef.current(), 0);
+        });
+      }
+    }
+    if (!sameSpan(next, current)) setSpan(next);
   }, []);
-
-  const update = useCallback(() => {
-    const next = wantedSpan();
-    if (next !== null && !sameSpan(next, state.current.span)) setSpan(next);
-  }, [wantedSpan]);
+  const updateRef = useRef(update);
+  useEffect(() => () => {
+    if (fill.current !== null) cancelAnimationFrame(fill.current);
+  }, []);
 
   // Measuring: one observer for every rendered row, keyed by the row it shows.
   const keyOf = useRef(new Map<Element, string>());
@@ -122,9 +133,10 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
     let el: HTMLElement | null = null;
     let gone = false;
     const onScroll = () => {
-      update();
+      // The next page is asked for first, so its request is on its way while the rows are drawn.
       const { onEndReached, endThreshold = 50 } = latest.current;
       if (el !== null && onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
+      update();
     };
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => update());
     void o.host.current?.getScrollElement().then((found) => {
