@@ -54,13 +54,13 @@ describe('stock', () => {
 
     await detail.locator('[data-action="stock-detail"]').click();
     const ledger = page.locator('[data-page="StockDetail"]');
-    const first = ledger.locator('ion-item-sliding').first();
+    const first = ledger.locator('[data-stock-detail-id]').first();
     await first.waitFor({ state: 'visible' });
     expect(await first.locator('[data-quantity]').innerText()).toBe('5.0');
     expect(await first.locator('[data-type]').getAttribute('data-type')).toBe('transferAdd');
     const entryId = await first.getAttribute('data-stock-detail-id');
 
-    await first.locator('ion-item').click();
+    await first.locator('.stock-name').click();
     await first.locator('[data-action="revoke"]').click();
     await answerYes(page);
     await page.locator('ion-toast', { hasText: 'Revoked' }).waitFor({ state: 'visible' });
@@ -71,7 +71,7 @@ describe('stock', () => {
     await ledger.locator('.product-search-icon[aria-label="search"]').click();
     const again = ledger.locator(`[data-stock-detail-id="${entryId}"]`);
     await again.locator('.stock-void').waitFor({ state: 'visible' });
-    await again.locator('ion-item').click();
+    await again.locator('.stock-name').click();
     await again.locator('[data-action="revoke"]').click();
     await answerYes(page);
     await page.locator('ion-toast', { hasText: 'Revoke not executed' }).waitFor({ state: 'visible' });

@@ -26,7 +26,7 @@ const CPU_SLOWDOWN = 4;
 /** A page of the ledger on the service, first or deep. */
 export const BOUND_LEDGER_PAGE_MS = 25;
 /** The next 15 rows on a cheap phone, after 20 pages. */
-export const BOUND_LEDGER_NEXT_ROWS_MS = 1000;
+export const BOUND_LEDGER_NEXT_ROWS_MS = 500;
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -114,7 +114,7 @@ async function browserNextRows(serviceUrl: string): Promise<{ runs: number[]; ro
     );
     await page.locator('[data-tile="stockDetail"]').click();
     const ledger = page.locator('[data-page="StockDetail"]');
-    await ledger.locator('ion-item-sliding').first().waitFor({ state: 'visible' });
+    await ledger.locator('[data-stock-detail-id]').first().waitFor({ state: 'visible' });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // In-page code as text: the bundler's helpers for named functions do not exist in the page.

@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle, cubeOutline, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { arrowDown, arrowUp, closeCircle, cubeOutline, ellipsisVertical, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { StockDetailGetAllSort, stockDetailGetAllSortFieldLabel } from '../../enums/stock_detail_get_all_sort';
@@ -11,11 +11,12 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
-import { MoreButton } from '../../widgets/more_button';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
+import { Glyph } from '../order/widgets/glyph';
+import { SwipeRow, type SwipeAction } from '../order/widgets/swipe_row';
 import { WindowedRows } from '../order/widgets/windowed_rows';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { StockDetailLogic, stockQuantityText, stockTotalText } from './stock_detail_logic';
@@ -38,9 +39,13 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
     const a = typeof v === 'string' ? v.trim() : '';
     return a === '' ? fallback : a;
   };
+  const actions: readonly SwipeAction<'detail' | 'revoke'>[] = [
+    { key: 'detail', label: l10n.detailButton, icon: informationCircleOutline, color: '#26c6da' },
+    { key: 'revoke', label: l10n.revokeButton, icon: trashOutline, color: '#ef5350' },
+  ];
   return (
-    <IonItemSliding data-stock-detail-id={e.stockDetailId}>
-      <IonItem lines="none" className="stock-row-item" onClick={(ev) => void (ev.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.open('end')}>
+    <div className="stock-ledger-row" data-stock-detail-id={e.stockDetailId}>
+      <SwipeRow actions={actions} onAction={(k) => void (k === 'detail' ? logic.openEntry(e.stockDetailId) : logic.undo(e))}>
         <div className="stock-row">
           {images ? (
             <button
@@ -75,20 +80,13 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
               {e.invalid ? <span className="stock-void">{l10n.portalOrderStatusVoided}</span> : null}
             </div>
           </div>
+          {/* A tap anywhere on the row opens or closes its actions; the dots say so. */}
+          <span className="stock-row-more" title={l10n.commonMoreActions} data-action="more">
+            <Glyph icon={ellipsisVertical} />
+          </span>
         </div>
-        <MoreButton iconSize={24} color="#bdbdbd" />
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption data-action="detail" color="tertiary" onClick={() => void logic.openEntry(e.stockDetailId)}>
-          <IonIcon icon={informationCircleOutline} />
-          {l10n.detailButton}
-        </IonItemOption>
-        <IonItemOption data-action="revoke" color="danger" onClick={() => void logic.undo(e)}>
-          <IonIcon icon={trashOutline} />
-          {l10n.revokeButton}
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+      </SwipeRow>
+    </div>
   );
 });
 
