@@ -187,6 +187,34 @@ describe('sales order detail', () => {
     app.expectNoErrors();
   });
 
+  it("shows a second user's edit lock as it is taken, and asks before previewing under it; Cancel stops", async () => {
+    const target = (await orders(false)).find((o) => o.state === 1 && (o.portalOrderId ?? '') === '');
+    expect(target, 'an ordinary order').toBeDefined();
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    await setPrefs(page, { orderReportName: 'Delivery A4' });
+    const detail = await openDetail(page, target!.orderId);
+    expect(await detail.locator('[data-tag="lock"]').count()).toBe(0);
+
+    const sub = await login(serviceUrl(), PRIMARY.tenantNumber, PRIMARY.subUserName);
+    const locked = await api(serviceUrl(), `/qvpApi/Order/LockOrder?orderId=${target!.orderId}`, { method: 'POST', token: sub.access_token });
+    expect(locked.status).toBe(200);
+    const tag = detail.locator('[data-tag="lock"]');
+    await tag.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await tag.getAttribute('title')).toMatch(/^Locked by .+ \(\d+m\)$/);
+
+    await detail.locator('[data-action="preview"]').click();
+    const ask = page.locator('ion-alert[data-dialog="yesNo"]');
+    await ask.waitFor({ state: 'visible' });
+    expect(await ask.innerText()).toContain('Order is being edited by');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-page="PdfViewer"]').count()).toBe(0);
+    expect(await detail.locator('[data-action="preview"]').isDisabled()).toBe(false);
+    app.expectNoErrors();
+  });
+
   it('pages the 33 lines of a long order in as the list reaches its end, each line once, then says there are no more', async () => {
     const me = await login(serviceUrl());
     const lines = Array.from({ length: 33 }, (_, i) => ({ productId: i + 1, quantity: i + 1, price: 2 }));
