@@ -232,16 +232,19 @@ describe('sales order list', () => {
     const list = await openOrders(app.page);
     const rows = list.locator('.order-rows');
     const footer = list.locator('.order-list-footer');
-    for (let i = 0; i < 40 && (await footer.innerText()) !== 'No more data'; i++) {
-      await list.locator('ion-content.order-list').evaluate(async (c: HTMLIonContentElement) => {
+    const toEnd = () =>
+      list.locator('ion-content.order-list').evaluate(async (c: HTMLIonContentElement) => {
         const el = await c.getScrollElement();
         el.scrollTop = el.scrollHeight;
       });
+    for (let i = 0; i < 40 && (await footer.innerText()) !== 'No more data'; i++) {
+      await toEnd();
       await app.page.waitForTimeout(150);
     }
     await expect.poll(() => footer.innerText()).toBe('No more data');
     expect(Number(await rows.getAttribute('data-rows'))).toBe(month.total_count);
-    // The last order is drawn with its number; rows far above it are not in the page.
+    // At the end the last order is drawn with its number; rows far above it are not in the page.
+    await toEnd();
     await expect.poll(() => rows.locator('.order-row-index').last().innerText()).toBe(String(month.total_count));
     if (month.total_count > 40) expect(await rows.locator('.order-row').count()).toBeLessThan(month.total_count);
     app.expectNoErrors();

@@ -157,6 +157,7 @@ export function Order(args: OrderArgs) {
         canEdit={canEdit}
         canDelete={canDelete}
         noteColName={d.noteColName}
+        display={d}
         selectionMode={selectionMode}
         selected={selected.has(o.orderId)}
         onAction={onAction}
@@ -165,7 +166,7 @@ export function Order(args: OrderArgs) {
     ),
     // `selected` is mutated in place; its size stands for a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [canAdd, canEdit, canDelete, d.noteColName, selectionMode, selected, selected.size, onAction, onSelect],
+    [canAdd, canEdit, canDelete, d, selectionMode, selected, selected.size, onAction, onSelect],
   );
 
   return (

@@ -8,7 +8,8 @@ import { DateHelper } from '../../../utils/date_helper';
 import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
 import { isPortal } from '../order_rules';
 import { Glyph } from './glyph';
-import { amountText, lockBadge, productLine, quantityText, rowActions, type RowAction } from './order_list_rules';
+import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
+import { amountText, lockBadge, orderRowAttributes, productLine, quantityText, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
 import { SwipeRow, type SwipeAction } from './swipe_row';
 
 export interface OrderListItemProps {
@@ -18,6 +19,8 @@ export interface OrderListItemProps {
   readonly canEdit: boolean;
   readonly canDelete: boolean;
   readonly noteColName: string;
+  /** The tenant's attribute switches and captions. */
+  readonly display: OrderRowAttributeDisplay;
   readonly selectionMode: boolean;
   readonly selected: boolean;
   readonly onAction: (action: RowAction, index: number) => void;
@@ -54,6 +57,7 @@ function OrderListItemView(p: OrderListItemProps) {
   const actions: SwipeAction<RowAction>[] = (p.selectionMode ? [] : rowActions(o, p)).map((a) => ({ key: a, label: actionLabel(l, a), ...actionLook[a] }));
   const badge = lockBadge(l, o);
   const product = productLine(l, o);
+  const attributes = orderRowAttributes(l, o, p.display);
   const stateColor = OrderStateExtension.color(o.state).toCss();
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
   const { onAction, onSelect, index, selected } = p;
@@ -61,7 +65,7 @@ function OrderListItemView(p: OrderListItemProps) {
   const tap = useCallback(() => onSelect(o.orderId, !selected), [onSelect, o.orderId, selected]);
   return (
     <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.selectionMode ? tap : undefined} moreLabel={l.orderItemMoreActionsTooltip}>
-      <div className="order-row" data-order-id={o.orderId}>
+      <div className={p.selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={o.orderId}>
         <span className="order-row-index">{p.index + 1}</span>
         {p.selectionMode ? (
           <input
@@ -124,6 +128,12 @@ function OrderListItemView(p: OrderListItemProps) {
               <span className={o.debtAmount > 0 ? 'order-debt is-owed' : 'order-debt'}>{amountText(o.debtAmount)}</span>
             </span>
           </div>
+          {attributes.length > 0 ? (
+            <div className="order-row-attrs">
+              <span>{l.orderItemProductAttr}</span>
+              <PortalProductAttributeWrap chips={attributes} />
+            </div>
+          ) : null}
           {isPortal(o) && (o.portalOrderNo ?? '') !== '' ? <div className="order-row-portal">{l.orderItemPortalSourcePrefix(o.portalOrderNo ?? '')}</div> : null}
           {product !== null ? <div className="order-row-product">{product}</div> : null}
         </div>

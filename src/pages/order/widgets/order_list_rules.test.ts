@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { OrderTotal } from '../../../results/order/order_pager_result';
 import { OrderResult } from '../../../results/order/order_result';
-import { footerItems, lockBadge, productLine, rowActions, selectAllState } from './order_list_rules';
+import { footerItems, lockBadge, orderRowAttributes, productLine, rowActions, selectAllState } from './order_list_rules';
 
 const l = new AppLocalizationsEnUs();
 const all = { canAdd: true, canEdit: true, canDelete: true };
@@ -64,4 +64,29 @@ it.each([
   [2, 5, 'mixed'],
 ] as const)('select-all with %i of %i ticked is %s', (selected, rows, state) => {
   expect(selectAllState(selected, rows)).toBe(state);
+});
+
+describe('attribute chips of a row', () => {
+  const display = {
+    displayWeightSub: true,
+    displayAreaSub: false,
+    displayVolumeSub: true,
+    weightSubColName: '',
+    areaSubColName: '',
+    volumeSubColName: 'm3',
+    otherAliases: ['Colour', null, 'Batch', null, null, null, null, null],
+  };
+  const chips = (init: ConstructorParameters<typeof OrderResult>[0], d = display) => orderRowAttributes(l, order(init), d).map((c) => `${c.label}: ${c.value}`);
+
+  it.each([
+    [{ totalWeight: 2, totalArea: 3, totalVolume: 0.5 }, ['Weight: 2.0', 'm3: 0.5']],
+    [{ totalWeight: 0, totalVolume: 0 }, []],
+    [{ otherOne: 'Red', otherTwo: 'no caption', otherThree: '  ' }, ['Colour: Red']],
+  ])('%j shows %j', (init, expected) => {
+    expect(chips(init)).toEqual(expected);
+  });
+
+  it('shows no weight with its switch off', () => {
+    expect(chips({ totalWeight: 2 }, { ...display, displayWeightSub: false })).toEqual([]);
+  });
 });

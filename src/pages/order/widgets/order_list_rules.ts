@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { OrderResult } from '../../../results/order/order_result';
 import { decimalText } from '../../../utils/number_text';
+import { portalProductAttributeChips, type PortalAttributeChip } from '../../../utils/portal_product_attributes';
 import { isPortal, portalStatusOf } from '../order_rules';
 
 export type RowAction = 'detail' | 'copy' | 'edit' | 'unlock' | 'delete';
@@ -84,4 +85,40 @@ export function estimateOrderRowHeight(o: OrderResult): number {
   if (filled(o.firstProductName)) lines++;
   const note = filled(o.note) ? (o.note!.length > 24 ? 2 : 1) : 0;
   return h.base + lines * h.line + note * h.noteLine;
+}
+
+/** What a row needs of the tenant's display settings for its attribute chips. */
+export interface OrderRowAttributeDisplay {
+  readonly displayWeightSub: boolean;
+  readonly displayAreaSub: boolean;
+  readonly displayVolumeSub: boolean;
+  readonly weightSubColName: string;
+  readonly areaSubColName: string;
+  readonly volumeSubColName: string;
+  readonly otherAliases: readonly (string | null)[];
+}
+
+/** The product attribute chips of a row: weight, area and volume above 0 under their switches, and each custom text that has a caption. */
+export function orderRowAttributes(l: AppLocalizations, o: OrderResult, d: OrderRowAttributeDisplay): PortalAttributeChip[] {
+  return portalProductAttributeChips(
+    {
+      showLengthWidth: false,
+      showHeight: false,
+      showWeight: d.displayWeightSub,
+      showArea: d.displayAreaSub,
+      showVolume: d.displayVolumeSub,
+      labels: {
+        length: '',
+        width: '',
+        height: '',
+        weight: d.weightSubColName !== '' ? d.weightSubColName : l.orderItemColumnWeight,
+        area: d.areaSubColName !== '' ? d.areaSubColName : l.orderItemColumnArea,
+        volume: d.volumeSubColName !== '' ? d.volumeSubColName : l.orderItemColumnVolume,
+      },
+      values: { length: 0, width: 0, height: 0, weight: o.totalWeight, area: o.totalArea, volume: o.totalVolume },
+      customLabels: d.otherAliases,
+      customValues: [o.otherOne, o.otherTwo, o.otherThree, o.otherFour, o.otherFive, o.otherSix, o.otherSeven, o.otherEight],
+    },
+    quantityText,
+  );
 }
