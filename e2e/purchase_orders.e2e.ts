@@ -105,7 +105,7 @@ async function answerYes(page: Page): Promise<string> {
 }
 
 const rowOf = (list: Locator, id: number) => list.locator(`.po-row[data-order-id="${id}"]`);
-const actionOf = (list: Locator, id: number, action: string) => list.locator(`ion-item-sliding:has(.po-row[data-order-id="${id}"]) [data-action="${action}"]`);
+const actionOf = (list: Locator, id: number, action: string) => list.locator(`.po-row-wrap:has(.po-row[data-order-id="${id}"]) [data-action="${action}"]`);
 
 describe('purchase order list', () => {
   const open = appPerTest();
@@ -121,13 +121,24 @@ describe('purchase order list', () => {
     const list = await openPurchases(app.page);
     await filter(app.page, list, supplier, STATE_NAMES[sample.state]);
     await list.locator('[data-chip="supplier"]').waitFor({ state: 'visible' });
-    await expect.poll(() => list.locator('.po-row').count()).toBe(Math.min(15, expected.total_count));
+    // The list holds the first page; it draws the rows near the screen, in the service's order.
+    await expect.poll(() => list.locator('.po-rows').getAttribute('data-rows')).toBe(String(Math.min(15, expected.total_count)));
     const ids = await list.locator('.po-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
-    expect(ids).toEqual(expected.data.map((o) => o.purchaseOrderId));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).toEqual(expected.data.slice(0, ids.length).map((o) => o.purchaseOrderId));
     const totals = app.page.locator('[data-testid="purchase-totals"]');
     expect(await totals.locator('[data-total="amount"]').innerText()).toContain(amount(expected.total!.totalAmount));
     expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
     expect(await totals.locator('[data-total="debt"]').innerText()).toContain(amount(expected.total!.totalDebtAmount));
+    // A tap opens the row's actions, a fifth of the row per action.
+    const wrap = list.locator('.po-row-wrap').first();
+    await wrap.locator('.po-row').click();
+    await expect.poll(() => wrap.getAttribute('class')).toContain('is-open');
+    const pane = await wrap.evaluate((el) => {
+      const actions = el.querySelector('.swipe-row-actions')!;
+      return { share: actions.getBoundingClientRect().width / el.getBoundingClientRect().width, buttons: actions.querySelectorAll('button').length };
+    });
+    expect(pane.share).toBeCloseTo(0.2 * pane.buttons, 2);
     app.expectNoErrors();
   });
 

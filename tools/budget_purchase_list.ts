@@ -22,7 +22,7 @@ const CPU_SLOWDOWN = 4;
 /** Apply to the first rows of the new query. */
 export const BOUND_PURCHASE_APPLY_MS = 1000;
 /** The list's end to the next 15 rows. */
-export const BOUND_PURCHASE_NEXT_MS = 500;
+export const BOUND_PURCHASE_NEXT_MS = 300;
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -121,13 +121,15 @@ export async function purchaseListBudget(): Promise<boolean> {
         const root = document.querySelector('[data-page="PurchaseOrder"]');
         const el = await root.querySelector('ion-content.po-list').getScrollElement();
         const rows = root.querySelector('.po-rows');
-        const before = rows.childElementCount;
+        // The list draws only the rows near the screen; it counts them all in data-rows.
+        const count = () => Number(rows.getAttribute('data-rows'));
+        const before = count();
         const t0 = performance.now();
         el.scrollTop = el.scrollHeight;
         el.dispatchEvent(new Event('scroll'));
-        while (rows.childElementCount < before + 15) await new Promise((r) => setTimeout(r, 5));
+        while (count() < before + 15) await new Promise((r) => setTimeout(r, 5));
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        return { ms: performance.now() - t0, rows: rows.childElementCount - 1 };
+        return { ms: performance.now() - t0, rows: count() };
       })()`)) as { ms: number; rows: number };
       next.push(r.ms);
     }

@@ -5,19 +5,18 @@ import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
-import { openRoute, type LazyRoute } from '../../widgets/open_route';
+import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { PurchaseOrderDetailArgs } from '../purchase_order_detail/purchase_order_detail_logic';
 import { Routes } from '../routes';
-import { PurchaseOrderLogic, type PurchaseOperateOpen, type PurchaseOperateResult, type PurchaseOrderArgs } from './purchase_order_logic';
+import type { PurchaseOrderOperateArgs } from '../purchase_order_operate/purchase_order_operate_args';
+import { PurchaseOrderLogic, type PurchaseOperateResult, type PurchaseOrderArgs } from './purchase_order_logic';
 import type { PurchaseRowAction } from './purchase_order_rules';
 import { PurchaseOrderFooter } from './widgets/purchase_order_footer';
 import { PurchaseOrderHeader } from './widgets/purchase_order_header';
 import { PurchaseOrderList } from './widgets/purchase_order_list';
 import './purchase_order.css';
 
-/** The purchase entry page as the list opens it: to edit an order under its lock, or to copy one. */
-const operateRoute = Routes.PurchaseOrderOperate as unknown as LazyRoute<PurchaseOperateOpen>;
 
 /** The purchase order list: search and filter chips, paged rows with live lock badges, totals, batch changes. */
 export function PurchaseOrder(args: PurchaseOrderArgs) {
@@ -29,7 +28,7 @@ export function PurchaseOrder(args: PurchaseOrderArgs) {
         {
           ...view,
           confirm: (title, message) => DialogBasic.yesNo(title, message),
-          openOperate: (open) => openRoute<PurchaseOperateResult, PurchaseOperateOpen>(view, operateRoute, open),
+          openOperate: (open) => openRoute<PurchaseOperateResult, PurchaseOrderOperateArgs | void>(view, Routes.PurchaseOrderOperate, open),
           openDetail: (orderId) => openRoute<boolean, PurchaseOrderDetailArgs>(view, Routes.PurchaseOrderDetail, { orderId, showActions: true }),
           pickInvoiceState: async (count) => (await import('./widgets/batch_purchase_invoice_state_dialog')).openBatchPurchaseInvoiceStateDialog(count),
           pickBatchState: async (count, model) => (await import('./widgets/batch_purchase_state_dialog')).openBatchPurchaseStateDialog(count, model),

@@ -260,7 +260,7 @@ describe('edit under lock', () => {
     await Promise.all([logic.edit(0), logic.edit(0)]);
     expect(lock).toHaveBeenCalledTimes(1);
     expect(view.openOperate).toHaveBeenCalledTimes(1);
-    expect(view.openOperate).toHaveBeenCalledWith({ orderId: 1, copyAdd: false, skipDraft: false });
+    expect(view.openOperate).toHaveBeenCalledWith({ orderId: 1, copyAdd: false, skipDraft: false, last: true });
   });
 
   it('an idle lock: force release, lock again, edit; the saved editor reloads the list', async () => {

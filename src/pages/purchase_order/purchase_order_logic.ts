@@ -1,6 +1,7 @@
 import type { InvoiceState } from '../../enums/invoice_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Pager } from '../../results/pager';
+import type { PurchaseOrderOperateArgs } from '../purchase_order_operate/purchase_order_operate_args';
 import type { PurchaseOrderLockResult } from '../../results/purchase_order/purchase_order_lock_result';
 import { PurchaseOrderTotal } from '../../results/purchase_order/purchase_order_pager_result';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
@@ -39,12 +40,6 @@ export interface PurchaseOrderArgs {
   readonly supplierName?: string;
 }
 
-/** How the list opens the purchase entry page. */
-export interface PurchaseOperateOpen {
-  readonly orderId: number;
-  readonly copyAdd: boolean;
-  readonly skipDraft: boolean;
-}
 
 /** What the entry page pops after a save. */
 export interface PurchaseOperateResult {
@@ -54,7 +49,7 @@ export interface PurchaseOperateResult {
 /** What the list asks its page to do: questions, dialogs and the pages it opens. */
 export interface PurchaseOrderView extends PageView {
   confirm(title: string, message: string): Promise<boolean | undefined>;
-  openOperate(open: PurchaseOperateOpen): Promise<PurchaseOperateResult | undefined>;
+  openOperate(open: PurchaseOrderOperateArgs): Promise<PurchaseOperateResult | undefined>;
   /** The order's detail; true when something there changed the order. */
   openDetail(orderId: number): Promise<boolean | undefined>;
   pickInvoiceState(count: number): Promise<InvoiceState | undefined>;
@@ -338,7 +333,7 @@ export class PurchaseOrderLogic extends ChangeNotifier {
   }
 
   private async openEditor(orderId: number): Promise<void> {
-    const result = await this.view.openOperate({ orderId, copyAdd: false, skipDraft: false });
+    const result = await this.view.openOperate({ orderId, copyAdd: false, skipDraft: false, last: true });
     if (!this.shown()) return;
     if (result?.isRefresh === true) await this.firstPage();
     else await this.refreshSinglePurchaseOrderLockState(orderId);
@@ -369,7 +364,7 @@ export class PurchaseOrderLogic extends ChangeNotifier {
   async copyAdd(index: number): Promise<void> {
     const o = this.orders[index];
     if (o === undefined) return;
-    const result = await this.view.openOperate({ orderId: o.purchaseOrderId, copyAdd: true, skipDraft: false });
+    const result = await this.view.openOperate({ orderId: o.purchaseOrderId, copyAdd: true, skipDraft: false, last: true });
     if (this.shown() && result?.isRefresh === true) await this.firstPage();
   }
 

@@ -7,13 +7,13 @@ import { PurchaseOrderResult } from '../../results/purchase_order/purchase_order
 import { TenantConfig } from '../../results/tenant_config';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
+import { SWIPE_ACTION_SHARE } from '../order/widgets/swipe_rules';
 import {
   debtLook,
   defaultPurchaseFilters,
   emptyDisplay,
   filtersFromMap,
   openerRange,
-  paneWidthRatio,
   purchaseDateChipText,
   purchaseDeleteRefusal,
   purchaseEditRefusal,
@@ -164,10 +164,10 @@ describe('row looks and actions', () => {
     ['all rights and an own lock', order({ isLockedByMe: true, lockedByUserName: 'me' }), all, ['detail', 'copy', 'edit', 'unlock', 'delete'], 1],
     ['an own lock without a holder name', order({ isLockedByMe: true }), none, ['detail', 'unlock'], 0.4],
     ['all rights, no lock', order(), all, ['detail', 'copy', 'edit', 'delete'], 0.8],
-  ])('%s: actions and the pane width', (_n, o, rights, actions, width) => {
+  ])('%s: actions and the share of the row their pane takes', (_n, o, rights, actions, width) => {
     const a = purchaseRowActions(o, rights);
     expect(a).toEqual(actions);
-    expect(paneWidthRatio(a.length)).toBe(width);
+    expect(SWIPE_ACTION_SHARE * a.length).toBeCloseTo(width, 10);
   });
 
   it.each([

@@ -150,9 +150,6 @@ export function purchaseRowActions(o: PurchaseOrderResult, rights: { canAdd: boo
   return out;
 }
 
-/** The action pane's share of the row: 0.2 per action, from 0.2 to the whole row. */
-export const paneWidthRatio = (actions: number): number => Math.min(1, Math.max(0.2, Math.round(actions * 2) / 10));
-
 export type LockBadge = { kind: 'refresh' | 'mine' | 'other'; tooltip: string };
 
 /** The row's badge: the refresh mark first, then the lock of this user or another. */
@@ -368,4 +365,23 @@ export function sheetApplyMap(v: PurchaseOrderFilterValues): PurchaseOrderFilter
 /** What Reset sets (the company list's first entry is chosen by the sheet). */
 export function sheetResetValues(v: PurchaseOrderFilterValues): PurchaseOrderFilterValues {
   return { ...v, ...presetRange(THIS_MONTH_INDEX), dateIndex: THIS_MONTH_INDEX, orderType: 'all', orderState: 'all', isDebt: 'all', invoiceState: 'all', sort: 'dateDes', companyName: '', supplierName: '', detailOtherContent: '' };
+}
+
+// ---- row heights ----
+
+/** The key a row keeps across reloads. */
+export const purchaseRowKey = (o: PurchaseOrderResult): number => o.purchaseOrderId;
+
+/** Pixels of a row's fixed parts (padding, chips, number, figures) and of each optional line. */
+export const PURCHASE_ROW_HEIGHTS = { base: 103, line: 22, noteLine: 20, attributes: 44 };
+
+/** A row's height before it is measured: the fixed parts and one line for each optional text it shows. */
+export function estimatePurchaseRowHeight(o: PurchaseOrderResult): number {
+  const h = PURCHASE_ROW_HEIGHTS;
+  let lines = 0;
+  if (filled(o.supplierName)) lines++;
+  if (filled(o.firstProductName)) lines++;
+  const note = filled(o.note) ? ((o.note ?? '').length > 24 ? 2 : 1) : 0;
+  const attributes = o.totalWeight > 0 || o.totalArea > 0 || o.totalVolume > 0 ? h.attributes : 0;
+  return h.base + lines * h.line + note * h.noteLine + attributes;
 }

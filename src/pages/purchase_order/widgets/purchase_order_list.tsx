@@ -1,9 +1,10 @@
 import { IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
-import { purchaseSelectAllState, type PurchaseListDisplay, type PurchaseRowAction } from '../purchase_order_rules';
+import { WindowedRows } from '../../order/widgets/windowed_rows';
+import { estimatePurchaseRowHeight, purchaseRowKey, purchaseSelectAllState, type PurchaseListDisplay, type PurchaseRowAction } from '../purchase_order_rules';
 import { PurchaseOrderListItem } from './purchase_order_list_item';
 
 export interface PurchaseOrderListProps {
@@ -23,18 +24,45 @@ export interface PurchaseOrderListProps {
   readonly onSelectionChanged: (orderId: number, selected: boolean) => void;
 }
 
-/** The scrolling body of the purchase order list: spinner, empty view, or the rows with pull to refresh and load more. */
+/**
+ * The scrolling body of the purchase order list: spinner, empty view, or the rows with pull to refresh and load
+ * more. Only the rows near the screen are rendered, so a long list stays cheap to page and to scroll.
+ */
 export function PurchaseOrderList(p: PurchaseOrderListProps) {
   const l = AppLocalizations.of();
   const content = useRef<HTMLIonContentElement>(null);
   const all = purchaseSelectAllState(p.selectedIds.size, p.orders.length);
-  const onScroll = async () => {
-    const el = await content.current?.getScrollElement();
-    if (!el || p.isLoading || p.noMore) return;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= 50) p.onLoadMore();
-  };
+  const busy = useRef({ loading: p.isLoading, noMore: p.noMore, load: p.onLoadMore });
+  busy.current = { loading: p.isLoading, noMore: p.noMore, load: p.onLoadMore };
+  // Within 50 px of the end, unless a page is loading or the last one came.
+  const onEndReached = useCallback(() => {
+    const b = busy.current;
+    if (!b.loading && !b.noMore) b.load();
+  }, []);
+  const { display, canAdd, canEdit, canDelete, isSelectionMode, selectedIds, onAction, onSelectionChanged } = p;
+  // A new function only when what rows show changes, so scrolling and paging redraw no row.
+  const renderRow = useCallback(
+    (o: PurchaseOrderResult, i: number) => (
+      <PurchaseOrderListItem
+        key={`purchase-order-${o.purchaseOrderId}`}
+        order={o}
+        index={i}
+        display={display}
+        canAdd={canAdd}
+        canEdit={canEdit}
+        canDelete={canDelete}
+        isSelectionMode={isSelectionMode}
+        selected={selectedIds.has(o.purchaseOrderId)}
+        onAction={onAction}
+        onSelect={onSelectionChanged}
+      />
+    ),
+    // `selectedIds` is changed in place; its size stands for a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [display, canAdd, canEdit, canDelete, isSelectionMode, selectedIds, selectedIds.size, onAction, onSelectionChanged],
+  );
   return (
-    <IonContent ref={content} className="po-list" scrollEvents onIonScroll={() => void onScroll()}>
+    <IonContent ref={content} className="po-list">
       {p.orders.length > 0 ? (
         <IonRefresher slot="fixed" onIonRefresh={(e) => void p.onRefresh().finally(() => e.detail.complete())}>
           <IonRefresherContent />
@@ -68,25 +96,18 @@ export function PurchaseOrderList(p: PurchaseOrderListProps) {
               <span>{l.orderListSelectedCount(p.selectedIds.size)}</span>
             </div>
           ) : null}
-          <div className="po-rows">
-            {p.orders.map((o, i) => (
-              <PurchaseOrderListItem
-                key={`purchase-order-${o.purchaseOrderId}`}
-                order={o}
-                index={i}
-                display={p.display}
-                canAdd={p.canAdd}
-                canEdit={p.canEdit}
-                canDelete={p.canDelete}
-                isSelectionMode={p.isSelectionMode}
-                selected={p.selectedIds.has(o.purchaseOrderId)}
-                onAction={p.onAction}
-                onSelect={p.onSelectionChanged}
-              />
-            ))}
-            <div className="po-list-footer" data-testid="list-footer">
-              {p.noMore ? l.noMoreData : p.isLoading ? <IonSpinner name="dots" /> : null}
-            </div>
+          <WindowedRows
+            className="po-rows"
+            rows={p.orders}
+            host={content}
+            rowKey={purchaseRowKey}
+            estimate={estimatePurchaseRowHeight}
+            renderRow={renderRow}
+            onEndReached={onEndReached}
+            endThreshold={50}
+          />
+          <div className="po-list-footer" data-testid="list-footer">
+            {p.noMore ? l.noMoreData : p.isLoading ? <IonSpinner name="dots" /> : null}
           </div>
         </>
       )}

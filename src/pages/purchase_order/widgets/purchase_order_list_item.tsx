@@ -1,6 +1,5 @@
-import { IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { copyOutline, createOutline, ellipsisVertical, informationCircleOutline, lockClosed, lockOpen, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
-import { memo, type CSSProperties } from 'react';
+import { copyOutline, createOutline, informationCircleOutline, lockClosed, lockOpen, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { memo, useCallback } from 'react';
 import { InvoiceStateExtension, invoiceStateText } from '../../../enums/invoice_state';
 import { PurchaseOrderStateExtension, purchaseOrderStateText } from '../../../enums/purchase_order_state';
 import { purchaseOrderTypeText } from '../../../enums/purchase_order_type';
@@ -8,9 +7,10 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
 import { DateHelper } from '../../../utils/date_helper';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
+import { Glyph } from '../../order/widgets/glyph';
+import { SwipeRow, type SwipeAction } from '../../order/widgets/swipe_row';
 import {
   debtLook,
-  paneWidthRatio,
   purchaseAmountText,
   purchaseLockBadge,
   purchaseProductLine,
@@ -57,45 +57,36 @@ function actionLabel(l: AppLocalizations, a: PurchaseRowAction): string {
   }
 }
 
-const sliding = (el: Element): HTMLIonItemSlidingElement | null => el.closest('ion-item-sliding');
-
-/** Opens the action pane, or closes it when it is open. */
-async function togglePane(el: Element): Promise<void> {
-  const s = sliding(el);
-  if (s === null) return;
-  if ((await s.getOpenAmount()) !== 0) await s.close();
-  else await s.open('end');
-}
-
 /** One purchase order of the list: chips, number and date, supplier, figures, note, attributes, first product, swipe actions. */
 function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
   const l = AppLocalizations.of();
   const o = p.order;
-  const actions = p.isSelectionMode ? [] : purchaseRowActions(o, p);
+  const keys = p.isSelectionMode ? [] : purchaseRowActions(o, p);
+  const actions: SwipeAction<PurchaseRowAction>[] = keys.map((a) => ({ key: a, label: actionLabel(l, a), ...actionLook[a] }));
+  const { onAction, onSelect, index, selected } = p;
+  const act = useCallback((a: PurchaseRowAction) => onAction(a, index), [onAction, index]);
+  const tap = useCallback(() => onSelect(o.purchaseOrderId, !selected), [onSelect, o.purchaseOrderId, selected]);
   const badge = purchaseLockBadge(l, o);
   const product = purchaseProductLine(l, o);
   const debt = debtLook(o);
   const attributes = purchaseRowAttributes(l, o, p.display);
   const stateColor = PurchaseOrderStateExtension.color(o.state).toCss();
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
-  const body = (
-    <IonItem
-      lines="none"
-      className="po-row"
-      data-order-id={o.purchaseOrderId}
-      button
-      detail={false}
-      onClick={(e) => {
-        if (p.isSelectionMode) p.onSelect(o.purchaseOrderId, !p.selected);
-        else void sliding(e.currentTarget)?.open('end');
-      }}
-    >
-      <div className="po-row-inner">
+  return (
+    <SwipeRow className="po-row-wrap" actions={actions} onAction={act} onTap={p.isSelectionMode ? tap : undefined} moreLabel={p.isSelectionMode ? undefined : l.orderItemMoreActionsTooltip}>
+      <div className="po-row" data-order-id={o.purchaseOrderId}>
         <span className="po-row-index" style={p.isSelectionMode ? { left: 30 } : undefined}>
           {p.index + 1}
         </span>
         {p.isSelectionMode ? (
-          <IonCheckbox checked={p.selected} aria-label={o.orderNumber} onClick={(e) => e.stopPropagation()} onIonChange={(e) => p.onSelect(o.purchaseOrderId, e.detail.checked)} />
+          <input
+            type="checkbox"
+            className="po-row-check"
+            checked={p.selected}
+            aria-label={o.orderNumber}
+            onClick={(e) => e.stopPropagation()}
+            onChange={(e) => onSelect(o.purchaseOrderId, e.target.checked)}
+          />
         ) : null}
         <div className="po-row-main">
           <div className="po-row-chips">
@@ -105,7 +96,7 @@ function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
             </span>
             {badge !== null ? (
               <span className={`po-lock-badge is-${badge.kind}`} data-testid="lock-badge" data-lock={badge.kind} title={badge.tooltip} aria-label={badge.tooltip}>
-                <IonIcon icon={badge.kind === 'refresh' ? refreshOutline : badge.kind === 'mine' ? lockOpen : lockClosed} />
+                <Glyph icon={badge.kind === 'refresh' ? refreshOutline : badge.kind === 'mine' ? lockOpen : lockClosed} />
               </span>
             ) : null}
             <span
@@ -148,48 +139,8 @@ function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
           ) : null}
           {product !== null ? <div className="po-row-product">{product}</div> : null}
         </div>
-        {p.isSelectionMode ? null : (
-          <button
-            type="button"
-            className="po-more"
-            data-action="more"
-            title={l.orderItemMoreActionsTooltip}
-            aria-label={l.orderItemMoreActionsTooltip}
-            onClick={(e) => {
-              e.stopPropagation();
-              void togglePane(e.currentTarget);
-            }}
-          >
-            <IonIcon icon={ellipsisVertical} />
-          </button>
-        )}
       </div>
-    </IonItem>
-  );
-  if (actions.length === 0) return <div className="po-row-wrap">{body}</div>;
-  const ratio = paneWidthRatio(actions.length);
-  return (
-    <IonItemSliding className="po-row-wrap" key={`purchase-order-${o.orderNumber}`}>
-      {body}
-      <IonItemOptions side="end" className="po-row-options" data-pane-ratio={ratio} style={{ width: `${ratio * 100}%` }}>
-        {actions.map((a) => (
-          <IonItemOption
-            key={a}
-            data-action={a}
-            style={{ '--background': actionLook[a].color } as CSSProperties}
-            onClick={(e) => {
-              void sliding(e.currentTarget)?.close();
-              p.onAction(a, p.index);
-            }}
-          >
-            <div className="po-action-inner">
-              <IonIcon icon={actionLook[a].icon} />
-              <span>{actionLabel(l, a)}</span>
-            </div>
-          </IonItemOption>
-        ))}
-      </IonItemOptions>
-    </IonItemSliding>
+    </SwipeRow>
   );
 }
 
