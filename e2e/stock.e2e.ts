@@ -71,7 +71,7 @@ describe('stock', () => {
     await ledger.locator('.product-search-icon[aria-label="search"]').click();
     const again = ledger.locator(`[data-stock-detail-id="${entryId}"]`);
     await again.locator('.stock-void').waitFor({ state: 'visible' });
-    await again.locator('.stock-name').click();
+    await again.locator('[data-action="more"]').click();
     await again.locator('[data-action="revoke"]').click();
     await answerYes(page);
     await page.locator('ion-toast', { hasText: 'Revoke not executed' }).waitFor({ state: 'visible' });

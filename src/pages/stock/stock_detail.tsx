@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle, cubeOutline, ellipsisVertical, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { arrowDown, arrowUp, closeCircle, cubeOutline, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { StockDetailGetAllSort, stockDetailGetAllSortFieldLabel } from '../../enums/stock_detail_get_all_sort';
@@ -15,7 +15,6 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import { Glyph } from '../order/widgets/glyph';
 import { SwipeRow, type SwipeAction } from '../order/widgets/swipe_row';
 import { WindowedRows } from '../order/widgets/windowed_rows';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
@@ -45,7 +44,7 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
   ];
   return (
     <div className="stock-ledger-row" data-stock-detail-id={e.stockDetailId}>
-      <SwipeRow actions={actions} onAction={(k) => void (k === 'detail' ? logic.openEntry(e.stockDetailId) : logic.undo(e))}>
+      <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={(k) => void (k === 'detail' ? logic.openEntry(e.stockDetailId) : logic.undo(e))}>
         <div className="stock-row">
           {images ? (
             <button
@@ -80,10 +79,6 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
               {e.invalid ? <span className="stock-void">{l10n.portalOrderStatusVoided}</span> : null}
             </div>
           </div>
-          {/* A tap anywhere on the row opens or closes its actions; the dots say so. */}
-          <span className="stock-row-more" title={l10n.commonMoreActions} data-action="more">
-            <Glyph icon={ellipsisVertical} />
-          </span>
         </div>
       </SwipeRow>
     </div>
