@@ -1,11 +1,11 @@
-import { IonButton, IonIcon, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonItemOption, IonSpinner } from '@ionic/react';
 import { cartOutline, create, qrCode, swapHorizontal, trash, calendar, cart } from 'ionicons/icons';
-import { useRef } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { normalizeProductImageUrl } from '../../../utils/product_image_url_picker';
+import { SlidingCardRow } from '../../../widgets/sliding_card_row';
 import { useListenable } from '../../../widgets/use_listenable';
 import type { OrderActionBarLogic } from '../action_bar/order_action_bar_logic';
 import { amountText, normalText, safeErrorMessage } from '../order_texts';
@@ -23,7 +23,6 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
   const l10n = AppLocalizations.of();
   useListenable(logic);
   useListenable(actionBarLogic);
-  const slidings = useRef(new Map<number, HTMLIonItemSlidingElement>());
   const lines = logic.orderItems;
   const loading = logic.isLoading;
   const showImage = CfgHelper.getValue('EnableProductImageApp') === true;
@@ -94,48 +93,43 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
             const snap = [item.portalSnapshotId, item.portalMainImageUrl, item.portalThumb256Url].some((t) => t.trim() !== '');
             const [imageUrl, fallbackUrl] = snap ? snapshotUrls(item.portalMainImageUrl, item.portalThumb256Url) : ['', ''];
             return (
-              <IonItemSliding
+              <SlidingCardRow
                 key={`item-${index}`}
-                ref={(el) => {
-                  if (el) slidings.current.set(index, el as unknown as HTMLIonItemSlidingElement);
-                  else slidings.current.delete(index);
-                }}
-              >
-                <div className="oe-card-wrap">
-                  <OrderItemCard
-                    item={item}
-                    index={index}
-                    displayOptions={o}
-                    columnNames={c}
-                    detailAliases={a}
-                    stockNegative={actionBarLogic.getProductStockNegative(item.productId)}
-                    showImage={showImage}
-                    imageUrl={imageUrl}
-                    fallbackUrl={fallbackUrl}
-                    onMore={() => {
-                      const s = slidings.current.get(index);
-                      if (!s) return;
-                      void s.getOpenAmount().then((open) => (open !== 0 ? s.close() : s.open('end')));
-                    }}
-                  />
-                </div>
-                <IonItemOptions side="end">
-                  <IonItemOption className="oe-opt-edit" data-action="editLine" onClick={() => (void slidings.current.get(index)?.close(), void logic.editItem(item, index))}>
-                    <IonIcon slot="top" icon={create} />
-                    {l10n.orderItemSlidableEdit}
-                  </IonItemOption>
-                  {portalLocked ? null : (
-                    <IonItemOption className="oe-opt-sub" data-action="editSub" onClick={() => (void slidings.current.get(index)?.close(), void logic.editItemSub(index))}>
-                      <IonIcon slot="top" icon={calendar} />
-                      {l10n.orderOperateItemsListSlidableEditSub}
+                card={(row) => (
+                  <div className="oe-card-wrap">
+                    <OrderItemCard
+                      item={item}
+                      index={index}
+                      displayOptions={o}
+                      columnNames={c}
+                      detailAliases={a}
+                      stockNegative={actionBarLogic.getProductStockNegative(item.productId)}
+                      showImage={showImage}
+                      imageUrl={imageUrl}
+                      fallbackUrl={fallbackUrl}
+                      onMore={row.toggle}
+                    />
+                  </div>
+                )}
+                actions={(row) => (
+                  <>
+                    <IonItemOption className="oe-opt-edit" data-action="editLine" onClick={() => (row.close(), void logic.editItem(item, index))}>
+                      <IonIcon slot="top" icon={create} />
+                      {l10n.orderItemSlidableEdit}
                     </IonItemOption>
-                  )}
-                  <IonItemOption className="oe-opt-delete" data-action="deleteLine" onClick={() => (void slidings.current.get(index)?.close(), void remove(index, item.productName))}>
-                    <IonIcon slot="top" icon={trash} />
-                    {l10n.orderOperateItemsListSlidableDelete}
-                  </IonItemOption>
-                </IonItemOptions>
-              </IonItemSliding>
+                    {portalLocked ? null : (
+                      <IonItemOption className="oe-opt-sub" data-action="editSub" onClick={() => (row.close(), void logic.editItemSub(index))}>
+                        <IonIcon slot="top" icon={calendar} />
+                        {l10n.orderOperateItemsListSlidableEditSub}
+                      </IonItemOption>
+                    )}
+                    <IonItemOption className="oe-opt-delete" data-action="deleteLine" onClick={() => (row.close(), void remove(index, item.productName))}>
+                      <IonIcon slot="top" icon={trash} />
+                      {l10n.orderOperateItemsListSlidableDelete}
+                    </IonItemOption>
+                  </>
+                )}
+              />
             );
           })}
         </div>

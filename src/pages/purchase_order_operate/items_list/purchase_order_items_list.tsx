@@ -1,6 +1,6 @@
-import { IonButton, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonItemOption, IonSpinner } from '@ionic/react';
 import { calendar, cart, cartOutline, create, qrCode, trash } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderItem } from '../../../infos/order_item';
@@ -9,6 +9,7 @@ import { CfgHelper } from '../../../utils/cfg_helper';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../../utils/product_image_url_picker';
 import { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { SlidingCardRow } from '../../../widgets/sliding_card_row';
 import { SnapshotImagePreviewHelper } from '../../../widgets/snapshot_image_preview_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { amountText, normalText, safeErrorMessage } from '../../order_operate/order_texts';
@@ -42,7 +43,6 @@ export function PurchaseOrderItemsList({
       logic.onRefresh = null;
     };
   }, [logic, preloader, page]);
-  const slidings = useRef(new Map<number, HTMLIonItemSlidingElement>());
   const lines = logic.orderItems;
   const loading = logic.isLoading;
   const showImage = CfgHelper.getValue('EnableProductImageApp') === true;
@@ -61,7 +61,6 @@ export function PurchaseOrderItemsList({
     const yes = await DialogBasic.yesNo(l10n.deleteButton, l10n.orderOperateItemsListDeleteDialogContentWithName(name));
     if (yes === true) logic.removeItem(index);
   };
-  const close = (index: number) => void slidings.current.get(index)?.close();
   const openImage = (item: OrderItem) => {
     if (item.snapshotId.trim() !== '') void SnapshotImagePreviewHelper.openSingle({ mounted: () => page.mounted(), localizations: l10n }, item.mainImageUrl, item.thumb256Url, item.productName, { thumbUrl: item.thumbUrl });
     else void ProductImageGalleryHelper.openByProductId(l10n, item.productId, { title: item.productName });
@@ -108,48 +107,42 @@ export function PurchaseOrderItemsList({
           {lines.map((item, index) => {
             const direct = hasDirectImageUrls(item);
             return (
-              <IonItemSliding
+              <SlidingCardRow
                 key={`item-${index}`}
-                ref={(el) => {
-                  if (el) slidings.current.set(index, el as unknown as HTMLIonItemSlidingElement);
-                  else slidings.current.delete(index);
-                }}
-              >
-                {/* The sliding row moves its item: the card sits in one. */}
-                <IonItem lines="none" className="oe-card-wrap po-card-item">
-                  <PurchaseOrderItemCard
-                    item={item}
-                    index={index}
-                    displayOptions={o}
-                    columnNames={c}
-                    detailAliases={a}
-                    stockNegative={actionBarLogic.getProductStockNegative(item.productId)}
-                    showImage={showImage}
-                    imageUrl={direct ? pickProductImageUrl(item.mainImageUrl, item.thumb256Url, { thumbUrl: item.thumbUrl }) : preloader.getUrl(item.productId)}
-                    fallbackUrl={direct ? pickProductImageFallbackUrl(item.mainImageUrl, item.thumb256Url, { thumbUrl: item.thumbUrl }) : preloader.getFallbackUrl(item.productId)}
-                    onImage={() => openImage(item)}
-                    onMore={() => {
-                      const s = slidings.current.get(index);
-                      if (!s) return;
-                      void s.getOpenAmount().then((open) => (open !== 0 ? s.close() : s.open('end')));
-                    }}
-                  />
-                </IonItem>
-                <IonItemOptions side="end">
-                  <IonItemOption className="oe-opt-edit" data-action="editLine" onClick={() => (close(index), void logic.editItem(item, index))}>
-                    <IonIcon slot="top" icon={create} />
-                    {l10n.orderItemSlidableEdit}
-                  </IonItemOption>
-                  <IonItemOption className="oe-opt-sub" data-action="editSub" onClick={() => (close(index), void logic.editItemSub(index))}>
-                    <IonIcon slot="top" icon={calendar} />
-                    {l10n.orderOperateItemsListSlidableEditSub}
-                  </IonItemOption>
-                  <IonItemOption className="oe-opt-delete" data-action="deleteLine" onClick={() => (close(index), void remove(index, item.productName))}>
-                    <IonIcon slot="top" icon={trash} />
-                    {l10n.orderOperateItemsListSlidableDelete}
-                  </IonItemOption>
-                </IonItemOptions>
-              </IonItemSliding>
+                card={(row) => (
+                  <div className="oe-card-wrap">
+                    <PurchaseOrderItemCard
+                      item={item}
+                      index={index}
+                      displayOptions={o}
+                      columnNames={c}
+                      detailAliases={a}
+                      stockNegative={actionBarLogic.getProductStockNegative(item.productId)}
+                      showImage={showImage}
+                      imageUrl={direct ? pickProductImageUrl(item.mainImageUrl, item.thumb256Url, { thumbUrl: item.thumbUrl }) : preloader.getUrl(item.productId)}
+                      fallbackUrl={direct ? pickProductImageFallbackUrl(item.mainImageUrl, item.thumb256Url, { thumbUrl: item.thumbUrl }) : preloader.getFallbackUrl(item.productId)}
+                      onImage={() => openImage(item)}
+                      onMore={row.toggle}
+                    />
+                  </div>
+                )}
+                actions={(row) => (
+                  <>
+                    <IonItemOption className="oe-opt-edit" data-action="editLine" onClick={() => (row.close(), void logic.editItem(item, index))}>
+                      <IonIcon slot="top" icon={create} />
+                      {l10n.orderItemSlidableEdit}
+                    </IonItemOption>
+                    <IonItemOption className="oe-opt-sub" data-action="editSub" onClick={() => (row.close(), void logic.editItemSub(index))}>
+                      <IonIcon slot="top" icon={calendar} />
+                      {l10n.orderOperateItemsListSlidableEditSub}
+                    </IonItemOption>
+                    <IonItemOption className="oe-opt-delete" data-action="deleteLine" onClick={() => (row.close(), void remove(index, item.productName))}>
+                      <IonIcon slot="top" icon={trash} />
+                      {l10n.orderOperateItemsListSlidableDelete}
+                    </IonItemOption>
+                  </>
+                )}
+              />
             );
           })}
         </div>

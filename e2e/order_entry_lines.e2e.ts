@@ -1,0 +1,162 @@
+// The actions of one line on the sales order entry: the card's dots and a swipe to the left uncover
+// Edit / Sub / Delete; editing changes the line and the totals, deleting asks first.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login } from '../service/testing/client';
+import { appPerTest, serviceUrl } from './support';
+
+const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
+const picker = (page: Page) => page.locator('[data-page="ProductSelect"]');
+
+interface Product {
+  productId: number;
+  productName: string;
+  unitPrice: number;
+}
+
+/** The first two demo products with a price. */
+async function twoProducts(token: string): Promise<Product[]> {
+  const fast = await api<{ data: Product[] }>(serviceUrl(), '/qvpApi/Product/GetFast', {
+    token,
+    body: { categoryId: -1, customerId: null, supplierId: null, fContent: '', pager: { start: 0, count: 50, total_count: 0 }, state: 1, sort: -1, searchType: -1 },
+  });
+  return [...fast.body.data].filter((p) => p.unitPrice > 0).sort((a, b) => a.productId - b.productId).slice(0, 2);
+}
+
+/** A new sales order with one of each product, no customer (standard prices). */
+async function newOrderWith(page: Page, products: Product[]): Promise<void> {
+  await page.locator('[data-tile="orderAdd"]').click();
+  await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+  await entry(page).locator('[data-action="selectProducts"]').click();
+  for (const p of products) {
+    const search = picker(page).locator('[data-field="pickerSearch"] input');
+    await search.fill(p.productName);
+    await search.press('Enter');
+    const row = picker(page).locator(`.picker-row[data-product="${p.productName}"]`).first();
+    await row.locator('[data-action="add-to-cart"]').click();
+    await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+  }
+  await picker(page).locator('[data-action="ok"]').click();
+  await picker(page).waitFor({ state: 'detached' });
+  await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(products.length);
+}
+
+/** The swipe row of the line at `index`. */
+const row = (page: Page, index: number): Locator => entry(page).locator('.oe-lines ion-item-sliding').nth(index);
+
+const money = (x: number) => Number(x.toFixed(2));
+
+/** The figures of the quantity and amount chips under the lines. */
+async function totals(page: Page): Promise<{ quantity: number; amount: number }> {
+  const t = entry(page).locator('[data-section="totals"]');
+  const figure = async (which: string) => Number((await t.locator(`[data-total="${which}"]`).innerText()).replace(/^[^\d-]*/, ''));
+  return { quantity: await figure('quantity'), amount: await figure('amount') };
+}
+
+/** Once the row is at rest (a closing row takes no drag), drags it from near its right edge to near its left edge. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  await expect.poll(() => target.getAttribute('class')).not.toContain('item-sliding-active-slide');
+  await expect
+    .poll(() => target.evaluate((el) => { const r = el.getBoundingClientRect(); return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)); }))
+    .toBe(true);
+  const box = (await target.boundingBox())!;
+  const y = box.y + Math.min(30, box.height / 2);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.width - 40; x >= 40; x -= 40) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+}
+
+describe('sales order entry lines', () => {
+  const open = appPerTest();
+
+  it("the dots of a line open its actions: Edit changes the quantity, the line and the totals; Delete asks, then removes it", async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    const me = await login(serviceUrl());
+    const [a, b] = await twoProducts(me.access_token);
+    await newOrderWith(page, [a!, b!]);
+    expect(await totals(page)).toEqual({ quantity: 2, amount: money(a!.unitPrice + b!.unitPrice) });
+
+    // The dots of the second line uncover its three actions; Edit opens the line dialog.
+    const second = row(page, 1);
+    await second.locator('[data-action="more"]').click();
+    await second.locator('[data-action="editLine"]').waitFor({ state: 'visible' });
+    expect(await second.locator('[data-action="editSub"]').isVisible()).toBe(true);
+    expect(await second.locator('[data-action="deleteLine"]').isVisible()).toBe(true);
+    await second.locator('[data-action="editLine"]').click();
+    const dialog = page.locator('[data-dialog="orderItemEdit"]');
+    await dialog.locator('[data-field="quantity"] input').fill('4');
+    await dialog.locator('[data-action="ok"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => second.locator('.oe-card [data-field="quantityPrice"]').innerText()).toMatch(/^4\.0\D/);
+    expect(Number(await second.locator('[data-field="subAmount"]').innerText())).toBe(money(4 * b!.unitPrice));
+    expect(Number(await row(page, 0).locator('[data-field="subAmount"]').innerText())).toBe(money(a!.unitPrice));
+    await expect.poll(() => totals(page)).toEqual({ quantity: 5, amount: money(a!.unitPrice + 4 * b!.unitPrice) });
+    // The pane closed with the action.
+    await expect.poll(() => second.evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount())).toBe(0);
+
+    // Delete asks first: Cancel keeps the line, OK removes it.
+    const first = row(page, 0);
+    await first.locator('[data-action="more"]').click();
+    await first.locator('[data-action="deleteLine"]').click();
+    const question = page.locator('ion-alert[data-dialog="yesNo"]');
+    await expect.poll(() => question.locator('.alert-message').innerText()).toBe(`Delete ${a!.productName}?`);
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect(await entry(page).locator('.oe-card').count()).toBe(2);
+    await first.locator('[data-action="more"]').click();
+    await first.locator('[data-action="deleteLine"]').click();
+    await question.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(1);
+    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual([b!.productName]);
+    await expect.poll(() => totals(page)).toEqual({ quantity: 4, amount: money(4 * b!.unitPrice) });
+    app.expectNoErrors();
+  });
+
+  it('a swipe to the left uncovers the same actions, and a tap on the dots closes the open pane again', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    const me = await login(serviceUrl());
+    const [a, b] = await twoProducts(me.access_token);
+    await newOrderWith(page, [a!, b!]);
+
+    const first = row(page, 0);
+    await swipeLeft(page, first);
+    await first.locator('[data-action="deleteLine"]').waitFor({ state: 'visible' });
+    expect(await first.locator('[data-action="editLine"]').isVisible()).toBe(true);
+    expect(await first.locator('[data-action="editSub"]').isVisible()).toBe(true);
+    await expect.poll(() => first.evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount())).toBeGreaterThan(0);
+    // The card still lies edge to edge in its row: the swipe row adds no inset of its own.
+    const card = await first.locator('.oe-card').boundingBox();
+    const item = await first.locator('ion-item').boundingBox();
+    expect(card!.height).toBeGreaterThan(item!.height - 2);
+
+    // A tap on the card, its dots too, closes the open pane.
+    const dots = (await first.locator('[data-action="more"]').boundingBox())!;
+    await page.mouse.click(dots.x + dots.width / 2, dots.y + dots.height / 2);
+    await expect.poll(() => first.evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount())).toBe(0);
+
+    // Swiped open again, Delete removes the line after its question.
+    await swipeLeft(page, first);
+    await first.locator('[data-action="deleteLine"]').click();
+    await page.locator('ion-alert[data-dialog="yesNo"]').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual([b!.productName]);
+    app.expectNoErrors();
+  });
+});
