@@ -3,23 +3,23 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { DomainHelper } from '../utils/domain_helper';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { PageContext } from './page_context';
-import { resolveSnapshotUrl, SnapshotImagePreviewHelper, type ImageGalleryOpener } from './snapshot_image_preview_helper';
+import { openGallery } from './open_gallery';
+import { resolveSnapshotUrl, SnapshotImagePreviewHelper } from './snapshot_image_preview_helper';
 
 vi.mock('../utils/snackbar_helper', () => ({ SnackbarHelper: { showInfo: vi.fn(), showError: vi.fn() } }));
 vi.mock('../utils/domain_helper', () => ({ DomainHelper: { getApiDomain: vi.fn(async () => 'https://api.example.test/') } }));
-vi.mock('../dialogs/dialog_basic', () => ({ DialogBasic: {} }));
+vi.mock('./open_gallery', () => ({ openGallery: vi.fn(async () => {}) }));
 
 const en = new AppLocalizationsEn();
 let mounted = true;
 const context: PageContext = { localizations: en, mounted: () => mounted };
-let opened: Array<{ initialIndex: number; count: number; title: string }>;
+const opened = () => vi.mocked(openGallery).mock.calls;
 
 beforeEach(() => {
   mounted = true;
-  opened = [];
-  const gallery: ImageGalleryOpener = async (_b, initialIndex, count, title) => void opened.push({ initialIndex, count, title });
-  SnapshotImagePreviewHelper.gallery = gallery;
+  vi.mocked(openGallery).mockReset();
   vi.mocked(SnackbarHelper.showInfo).mockClear();
+  vi.mocked(SnackbarHelper.showError).mockClear();
 });
 
 describe('address resolution', () => {
@@ -42,23 +42,35 @@ describe('address resolution', () => {
 
 describe('openSingle', () => {
   it.each([
-    { main: 'https://x/m.jpg', fallback: 'https://x/f.jpg', thumb: 'https://x/t.jpg' },
-    { main: '', fallback: 'https://x/f.jpg', thumb: 'https://x/t.jpg' },
-    { main: ' ', fallback: '', thumb: 'https://x/t.jpg' },
-  ])('shows one image, index 0, with the title ($main | $fallback | $thumb)', async ({ main, fallback, thumb }) => {
+    { main: 'https://x/m.jpg', fallback: 'https://x/f.jpg', thumb: 'https://x/t.jpg', shown: 'https://x/m.jpg' },
+    { main: '', fallback: 'https://x/f.jpg', thumb: 'https://x/t.jpg', shown: 'https://x/f.jpg' },
+    { main: ' ', fallback: '', thumb: '/t.jpg', shown: 'https://api.example.test/t.jpg' },
+  ])('opens the gallery on the first address there is ($main | $fallback | $thumb)', async ({ main, fallback, thumb, shown }) => {
     await SnapshotImagePreviewHelper.openSingle(context, main, fallback, 'Screw', { thumbUrl: thumb });
-    expect(opened).toEqual([{ initialIndex: 0, count: 1, title: 'Screw' }]);
+    expect(opened()).toEqual([[[shown], 0, 'Screw']]);
+  });
+
+  it.each([
+    { mountedAfter: true, errors: [['Failed to load image']] },
+    { mountedAfter: false, errors: [] },
+  ])('a gallery that fails to load: the image error while the page is there ($mountedAfter)', async ({ mountedAfter, errors }) => {
+    vi.mocked(openGallery).mockImplementationOnce(async () => {
+      mounted = mountedAfter;
+      throw new Error('chunk failed');
+    });
+    await SnapshotImagePreviewHelper.openSingle(context, 'https://x/m.jpg', '', 'T');
+    expect(vi.mocked(SnackbarHelper.showError).mock.calls).toEqual(errors);
   });
 
   it('all three empty: the no-images message', async () => {
     await SnapshotImagePreviewHelper.openSingle(context, '', ' ', 'T');
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
     expect(vi.mocked(SnackbarHelper.showInfo).mock.calls).toEqual([['No images to preview']]);
   });
 
   it('a page that is gone shows nothing', async () => {
     mounted = false;
     await SnapshotImagePreviewHelper.openSingle(context, 'https://x/m.jpg', '', 'T');
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
   });
 });

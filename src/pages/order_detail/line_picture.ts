@@ -2,15 +2,15 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { openGallery } from '../../widgets/open_gallery';
 import { resolveSnapshotUrl } from '../../widgets/snapshot_image_preview_helper';
-import { loadGalleryStyles, openGallery } from './gallery';
 import { isSnapshotLine } from './order_detail_rules';
 
 export async function openLinePicture(line: OrderDetailResult, l10n: AppLocalizations, mounted: () => boolean): Promise<void> {
   if (line.productId < 1) return;
   try {
     if (!isSnapshotLine(line)) {
-      const [{ ProductImageGalleryHelper }] = await Promise.all([import('../product/widgets/product_image_gallery_helper'), loadGalleryStyles()]);
+      const { ProductImageGalleryHelper } = await import('../product/widgets/product_image_gallery_helper');
       if (mounted()) await ProductImageGalleryHelper.openByProductId(l10n, line.productId);
       return;
     }

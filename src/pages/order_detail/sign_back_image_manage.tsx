@@ -81,7 +81,7 @@ async function openSlotGallery(logic: SignBackImageManageLogic, slot: number): P
     return url;
   });
   try {
-    await (await import('./gallery')).openGallery(urls, g.index, g.title);
+    await (await import('../../widgets/open_gallery')).openGallery(urls, g.index, g.title);
   } catch (e) {
     console.debug('[sign_back_image_manage] gallery failed', e);
     SnackbarHelper.showError(AppLocalizations.of().imageLoadFailed);

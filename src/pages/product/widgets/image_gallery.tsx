@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import './image_gallery.css';
 
 /** Full-screen pictures over black, one at a time, with their position. */
 function ImageGallery({ urls, initialIndex, title, isOpen, onClosed }: DialogViewProps<void> & { urls: readonly string[]; initialIndex: number; title: string }) {

@@ -1,18 +1,9 @@
-import type { ReactElement } from 'react';
-import { DialogBasic } from '../dialogs/dialog_basic';
 import { DomainHelper } from '../utils/domain_helper';
 import { normalizeProductImageUrl } from '../utils/product_image_url_picker';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import { textOr } from '../utils/text_or';
+import { openGallery } from './open_gallery';
 import type { PageContext } from './page_context';
-
-/** The full-screen gallery of `DialogBasic`: images by index, the first shown, how many, the title. */
-export type ImageGalleryOpener = (
-  imageBuilder: (index: number) => ReactElement,
-  initialIndex: number,
-  count: number,
-  title: string,
-) => Promise<void>;
 
 const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
@@ -33,9 +24,6 @@ export async function resolveSnapshotUrl(url: string, apiDomain: string): Promis
 
 /** The image a line recorded with its order, shown full screen. */
 export class SnapshotImagePreviewHelper {
-  /** Tests put a recording opener here; null: `DialogBasic.imageGallery`. */
-  static gallery: ImageGalleryOpener | null = null;
-
   static async openSingle(
     context: PageContext,
     mainUrl: string,
@@ -50,11 +38,11 @@ export class SnapshotImagePreviewHelper {
       SnackbarHelper.showInfo(textOr((l10n) => l10n.productDetailNoPreviewImages, 'No images to preview', context.localizations));
       return;
     }
-    const open = SnapshotImagePreviewHelper.gallery ?? (DialogBasic as { imageGallery?: ImageGalleryOpener }).imageGallery;
-    if (!open) {
-      console.debug('[snapshot_image_preview_helper] no image gallery to open');
-      return;
+    try {
+      await openGallery([url], 0, title);
+    } catch (e) {
+      console.debug('[snapshot_image_preview_helper] gallery failed', e);
+      if (context.mounted()) SnackbarHelper.showError(textOr((l10n) => l10n.imageLoadFailed, 'Failed to load image', context.localizations));
     }
-    await open(() => <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />, 0, 1, title);
   }
 }
