@@ -159,6 +159,7 @@ describe('stock alert quantities', () => {
   it.each([
     ['BelowMin', 10, 3, 7],
     ['BelowMin', 10, 12, 0],
+    ['BelowMin', 10.2, 3.1, 7.1],
     ['AboveMax', 10, 3, 0],
     ['BelowMin', null, 3, 0],
   ])('%s with minimum %s and stock %s suggests %s', (alertType, minStockQuantity, stockQuantity, q) => {

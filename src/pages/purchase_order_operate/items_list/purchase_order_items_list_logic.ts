@@ -45,7 +45,9 @@ type AlertRow = StockAlertItemResult &
 /** The quantity a stock alert suggests: up to the minimum for a row below it, else 0. */
 export function computeInitialQuantity(row: Pick<StockAlertItemResult, 'alertType' | 'minStockQuantity' | 'stockQuantity'>): number {
   if (row.alertType !== 'BelowMin' || row.minStockQuantity === null || row.minStockQuantity === undefined) return 0;
-  const need = row.minStockQuantity - row.stockQuantity;
+  // Decimal stock figures differ by float noise (10.2 − 3.1 = 7.0999…): the
+  // proposal is the difference as the figures are written.
+  const need = roundTo(row.minStockQuantity - row.stockQuantity, 6);
   return need > 0 ? need : 0;
 }
 
