@@ -1,74 +1,21 @@
 import type { OrderItem } from '../../infos/order_item';
+import { OrderFormSnapshot } from './order_form_snapshot';
 import type { CompactResult } from '../../results/compact_result';
 import type { EntryCustomer } from './order_entry_services';
 
 /** The whole entry form at one moment: the only input of saving, printing and the device draft. */
-export class OrderActionBarData {
-  readonly orderId: number;
-  readonly copyAdd: boolean;
-  /** A copy of the list (the same line objects). */
-  readonly items: readonly OrderItem[];
-  readonly date: Date;
-  readonly orderNumber: string;
-  /** 0 sale, 1 return. */
-  readonly orderTypeIndex: number;
-  readonly totalAmount: number;
-  readonly totalQuantity: number;
-  readonly totalWeight: number;
-  readonly totalArea: number;
-  readonly totalVolume: number;
+export class OrderActionBarData extends OrderFormSnapshot {
   readonly customer: EntryCustomer | null;
-  readonly company: CompactResult | null;
   readonly salesman: CompactResult | null;
-  readonly userName: string;
-  readonly truckNumber: string;
-  readonly contractNumber: string;
-  readonly note: string;
-  readonly payAmount: number;
-  readonly discountAmount: number;
-  readonly debtAmount: number;
-  readonly otherOne: string;
-  readonly otherTwo: string;
-  readonly otherThree: string;
-  readonly otherFour: string;
-  readonly otherFive: string;
-  readonly otherSix: string;
-  readonly otherSeven: string;
-  readonly otherEight: string;
   readonly portalOrderId: number | null;
   readonly portalRemainingCount: number;
   readonly productCounts: ReadonlyMap<number, number>;
 
+  /** The lines are a copy of the list (the same line objects). */
   constructor(init: Omit<OrderActionBarData, 'equals' | 'orderItems' | 'hashCode'>) {
-    this.orderId = init.orderId;
-    this.copyAdd = init.copyAdd;
-    this.items = Object.freeze([...init.items]);
-    this.date = new Date(init.date.getTime());
-    this.orderNumber = init.orderNumber;
-    this.orderTypeIndex = init.orderTypeIndex;
-    this.totalAmount = init.totalAmount;
-    this.totalQuantity = init.totalQuantity;
-    this.totalWeight = init.totalWeight;
-    this.totalArea = init.totalArea;
-    this.totalVolume = init.totalVolume;
+    super(init, Object.freeze([...init.items]));
     this.customer = init.customer;
-    this.company = init.company;
     this.salesman = init.salesman;
-    this.userName = init.userName;
-    this.truckNumber = init.truckNumber;
-    this.contractNumber = init.contractNumber;
-    this.note = init.note;
-    this.payAmount = init.payAmount;
-    this.discountAmount = init.discountAmount;
-    this.debtAmount = init.debtAmount;
-    this.otherOne = init.otherOne;
-    this.otherTwo = init.otherTwo;
-    this.otherThree = init.otherThree;
-    this.otherFour = init.otherFour;
-    this.otherFive = init.otherFive;
-    this.otherSix = init.otherSix;
-    this.otherSeven = init.otherSeven;
-    this.otherEight = init.otherEight;
     this.portalOrderId = init.portalOrderId;
     this.portalRemainingCount = init.portalRemainingCount;
     this.productCounts = init.productCounts;
