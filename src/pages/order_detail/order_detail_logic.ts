@@ -16,10 +16,9 @@ import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_generator';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { TemplateService } from '../../utils/printer/template/template_service';
-import { RemotePrintHelper, RemotePrintStatus } from '../../utils/remote_print_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
-import { defaultOrderPrintPort } from '../order_operate/action_bar/order_print_port_default';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { savedReportName, sendReportToTerminal, type DetailReportPage } from './detail_print_steps';
 import {
   actionErrorText,
   canCancelDelivery,
@@ -145,6 +144,12 @@ export class OrderDetailLogic extends ChangeNotifier {
   private notify(): void {
     this.notifyListeners();
   }
+  private readonly reportPage: DetailReportPage = {
+    shown: () => this.shown(),
+    l10n: () => this.l10n(),
+    confirm: (title, content) => this.view.confirm(title, content),
+    openReportConfig: () => this.view.openReportConfig(),
+  };
 
   /** Asks for the pictures the held lines lack (only with product pictures on; unchanged ids cost nothing). */
   private preloadThumbs(): void {
@@ -322,14 +327,8 @@ export class OrderDetailLogic extends ChangeNotifier {
   }
 
   /** The report for this order's type; null (after offering the settings) when none is chosen. */
-  async getReportName(): Promise<string | null> {
-    const name = (await Preferences.getString(PrefKeys[reportNameKey(this.order)])) ?? '';
-    if (name !== '') return name;
-    const l = this.l10n();
-    if (!this.shown()) return null;
-    const answer = await this.view.confirm(l.infoDialogTitle, l.reportTemplateNotConfiguredConfirm);
-    if (answer !== false && this.shown()) this.view.openReportConfig();
-    return null;
+  getReportName(): Promise<string | null> {
+    return savedReportName(PrefKeys[reportNameKey(this.order)], this.reportPage);
   }
 
   async handlePrint(): Promise<void> {
@@ -365,15 +364,14 @@ export class OrderDetailLogic extends ChangeNotifier {
   async handleRemotePrint(): Promise<void> {
     const l = this.l10n();
     try {
-      if (await defaultOrderPrintPort.isDemoAccount()) return this.info(l.remotePrintDemoNotSupported);
-      const report = await this.getReportName();
-      if (report === null) return;
-      const terminal = (await Preferences.getString(PrefKeys.remoteUserName)) ?? '';
-      if (terminal === '') return this.info(l.remotePrintTerminalNotConfiguredHint);
-      const status = await RemotePrintHelper.sendWithRetry(terminal, (clientId) => OrderSvc.printReport(clientId, report, [this.orderId]));
-      if (!this.shown()) return;
-      if (status === RemotePrintStatus.sendFailed) return this.warn(l.remotePrintCommandSendFailed);
-      if (status === RemotePrintStatus.terminalOffline) return this.info(l.remotePrintTerminalNotFound);
+      const sent = await sendReportToTerminal({
+        page: this.reportPage,
+        reportName: () => this.getReportName(),
+        send: (clientId, report) => OrderSvc.printReport(clientId, report, [this.orderId]),
+        hint: (text) => this.info(text),
+        warn: (text) => this.warn(text),
+      });
+      if (!sent) return;
       this.changed = true;
       this.success(l.remotePrintInProgress);
       this.hub.registerPendingPrint('orderReport');

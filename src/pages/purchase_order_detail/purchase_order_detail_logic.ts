@@ -13,10 +13,9 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
-import { RemotePrintHelper, RemotePrintStatus } from '../../utils/remote_print_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { LoginSettings } from '../inits/login_settings';
+import { savedReportName, sendReportToTerminal, type DetailReportPage } from '../order_detail/detail_print_steps';
 import { pdfJobName } from '../order_detail/order_detail_rules';
 import { previewTitle, purchaseEditInfoRefusal, purchaseLockHolderToWarn, purchasePrintRoute, purchaseReportNameKey } from './purchase_order_detail_rules';
 
@@ -64,12 +63,6 @@ const textCfg = (key: string): string | null => {
 export const PURCHASE_LINE_PAGE_SIZE = 15;
 
 type Hub = Pick<SignalRService, 'addOrderLockChangedListener' | 'removeOrderLockChangedListener' | 'registerPendingPrint'>;
-
-/** Whether the signed-in account is one of the demo logins (tenant and user together). */
-async function isDemoAccount(): Promise<boolean> {
-  const [tenant, user] = await Promise.all([Preferences.getString(PrefKeys.tenantNumber), Preferences.getString(PrefKeys.userName)]);
-  return LoginSettings.demoAccounts().some((a) => a !== null && a.tenantNumber === tenant && a.userName === user);
-}
 
 /** One saved purchase order: its card, its lines by pages, live lock state, info edit, preview and print. */
 export class PurchaseOrderDetailLogic extends ChangeNotifier {
@@ -137,6 +130,12 @@ export class PurchaseOrderDetailLogic extends ChangeNotifier {
   private notify(): void {
     if (!this.isDisposed) this.notifyListeners();
   }
+  private readonly reportPage: DetailReportPage = {
+    shown: () => this.shown(),
+    l10n: () => this.l10n(),
+    confirm: (title, content) => this.view.confirm(title, content),
+    openReportConfig: () => this.view.openReportConfig(),
+  };
 
   /** Settings, then the order and the first page of lines side by side (start, pull to refresh, retry). */
   async init(): Promise<void> {
@@ -287,14 +286,8 @@ export class PurchaseOrderDetailLogic extends ChangeNotifier {
   }
 
   /** The report template for this order's type; null (after offering the settings) when none is chosen. */
-  async getReportName(): Promise<string | null> {
-    const name = (await Preferences.getString(PrefKeys[purchaseReportNameKey(this.orderType)])) ?? '';
-    if (name !== '') return name;
-    if (!this.shown()) return null;
-    const l = this.l10n();
-    const answer = await this.view.confirm(l.infoDialogTitle, l.reportTemplateNotConfiguredConfirm);
-    if (answer !== false && this.shown()) this.view.openReportConfig();
-    return null;
+  getReportName(): Promise<string | null> {
+    return savedReportName(PrefKeys[purchaseReportNameKey(this.orderType)], this.reportPage);
   }
 
   async handlePrint(): Promise<void> {
@@ -329,18 +322,16 @@ export class PurchaseOrderDetailLogic extends ChangeNotifier {
   }
 
   async handleRemotePrint(): Promise<void> {
-    const l = this.l10n();
-    if (await isDemoAccount()) return this.warn(l.remotePrintDemoNotSupported);
-    const report = await this.getReportName();
-    if (report === null) return;
-    const terminal = (await Preferences.getString(PrefKeys.remoteUserName)) ?? '';
-    if (terminal === '') return this.warn(l.remotePrintTerminalNotConfiguredHint);
-    const status = await RemotePrintHelper.sendWithRetry(terminal, (clientId) => PurchaseOrderSvc.printReport(clientId, report, [this.orderId]));
-    if (!this.shown()) return;
-    if (status === RemotePrintStatus.sendFailed) return this.warn(l.remotePrintCommandSendFailed);
-    if (status === RemotePrintStatus.terminalOffline) return this.warn(l.remotePrintTerminalNotFound);
+    const sent = await sendReportToTerminal({
+      page: this.reportPage,
+      reportName: () => this.getReportName(),
+      send: (clientId, report) => PurchaseOrderSvc.printReport(clientId, report, [this.orderId]),
+      hint: (text) => this.warn(text),
+      warn: (text) => this.warn(text),
+    });
+    if (!sent) return;
     this.changed = true;
-    SnackbarHelper.showSuccess(l.remotePrintInProgress);
+    SnackbarHelper.showSuccess(this.l10n().remotePrintInProgress);
     this.hub.registerPendingPrint('purchaseOrderReport');
   }
 
