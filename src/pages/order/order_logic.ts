@@ -1,3 +1,4 @@
+import { TickedRows } from '../../utils/ticked_rows';
 import type { InvoiceState } from '../../enums/invoice_state';
 import { DeliveryStatus } from '../../enums/delivery_status';
 import { OrderGetAllSort } from '../../enums/order_get_all_sort';
@@ -113,9 +114,7 @@ export class OrderLogic extends ChangeNotifier {
   searchText = '';
   filters: OrderFilterValues;
 
-  selectionMode = false;
-  /** Ticked ids in the order they were ticked. */
-  selected = new Set<number>();
+  private readonly ticks = new TickedRows<OrderResult>(() => this.rows, (o) => o.orderId);
   private editOpening = false;
   private readonly lockReload = new Debouncer(LOCK_RELOAD_MS);
   private started = false;
@@ -237,10 +236,10 @@ export class OrderLogic extends ChangeNotifier {
       // The first page never marks the end, even when short: the next call finds it.
       this.list.noMore = false;
       this.totals = result.rows.length > 0 ? (total ?? new OrderTotal()) : new OrderTotal();
-      this.pruneSelection();
+      this.ticks.prune();
       this.notifyListeners();
     } else if (result.status === 'failed') {
-      this.pruneSelection();
+      this.ticks.prune();
       this.error(this.l10n.orderLoadDataError(this.reason(result.error)));
       this.notifyListeners();
     }
@@ -255,12 +254,6 @@ export class OrderLogic extends ChangeNotifier {
       this.notifyListeners();
     }
     if (result.status === 'failed') this.error(this.l10n.loadMoreError(this.reason(result.error)));
-  }
-
-  /** The selection keeps only loaded rows, in the order they were ticked. */
-  private pruneSelection(): void {
-    const loaded = new Set(this.rows.map((o) => o.orderId));
-    for (const id of [...this.selected]) if (!loaded.has(id)) this.selected.delete(id);
   }
 
   /** A search box edit: reloads when the trimmed text changed. */
@@ -469,37 +462,42 @@ export class OrderLogic extends ChangeNotifier {
 
   // ---- selection ----
 
+  get selectionMode(): boolean {
+    return this.ticks.mode;
+  }
+
+  /** Ticked ids in the order they were ticked. */
+  get selected(): Set<number> {
+    return this.ticks.ids;
+  }
+
   toggleSelectionMode(): void {
-    this.selectionMode = !this.selectionMode;
-    if (!this.selectionMode) this.selected = new Set();
+    this.ticks.toggleMode();
     this.notifyListeners();
   }
 
   selectionChanged(orderId: number, selected: boolean): void {
-    if (selected) this.selected.add(orderId);
-    else this.selected.delete(orderId);
+    this.ticks.tick(orderId, selected);
     this.notifyListeners();
   }
 
   selectAll(selected: boolean): void {
-    if (selected) for (const o of this.rows) this.selected.add(o.orderId);
-    else this.selected.clear();
+    this.ticks.tickAll(selected);
     this.notifyListeners();
   }
 
   get allSelected(): boolean {
-    return this.rows.length > 0 && this.rows.every((o) => this.selected.has(o.orderId));
+    return this.ticks.allTicked;
   }
 
   /** The loaded rows that are ticked, in row order. */
   get selectedOrders(): OrderResult[] {
-    return this.rows.filter((o) => this.selected.has(o.orderId));
+    return this.ticks.tickedRows;
   }
 
   /** The ticked ids of loaded rows, in the order they were ticked: what batch requests send. */
   get selectedIds(): number[] {
-    const loaded = new Set(this.rows.map((o) => o.orderId));
-    return [...this.selected].filter((id) => loaded.has(id));
+    return this.ticks.tickedIds;
   }
 
   private entryCheck(): number[] | null {

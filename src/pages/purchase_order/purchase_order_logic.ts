@@ -1,3 +1,4 @@
+import { TickedRows } from '../../utils/ticked_rows';
 import type { InvoiceState } from '../../enums/invoice_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Pager } from '../../results/pager';
@@ -91,9 +92,7 @@ export class PurchaseOrderLogic extends ChangeNotifier {
   searchText = '';
   filters: PurchaseOrderFilterValues = defaultPurchaseFilters();
 
-  isSelectionMode = false;
-  /** Ticked ids in the order they were ticked. */
-  selectedIds = new Set<number>();
+  private readonly ticks = new TickedRows<PurchaseOrderResult>(() => this.orders, (o) => o.purchaseOrderId);
   private acquiringLock = false;
   private readonly lockReload = new Debouncer(PURCHASE_LOCK_RELOAD_MS);
   private started = false;
@@ -227,10 +226,10 @@ export class PurchaseOrderLogic extends ChangeNotifier {
       this.list.noMore = false;
       // Rows without a totals object show zeros rather than the totals of another query.
       this.totals = result.rows.length > 0 ? (total ?? new PurchaseOrderTotal()) : new PurchaseOrderTotal();
-      this.pruneSelection();
+      this.ticks.prune();
       this.notifyListeners();
     } else if (result.status === 'failed') {
-      this.pruneSelection();
+      this.ticks.prune();
       this.warn(this.l10n.orderLoadDataError(this.reason(result.error)));
       this.notifyListeners();
     }
@@ -246,12 +245,6 @@ export class PurchaseOrderLogic extends ChangeNotifier {
       this.notifyListeners();
     }
     if (result.status === 'failed') this.warn(this.l10n.loadMoreError(this.reason(result.error)));
-  }
-
-  /** The selection keeps only loaded rows, in the order they were ticked. */
-  private pruneSelection(): void {
-    const loaded = new Set(this.orders.map((o) => o.purchaseOrderId));
-    for (const id of [...this.selectedIds]) if (!loaded.has(id)) this.selectedIds.delete(id);
   }
 
   /** The search icon: the text as typed. */
@@ -419,33 +412,38 @@ export class PurchaseOrderLogic extends ChangeNotifier {
 
   // ---- selection ----
 
+  get isSelectionMode(): boolean {
+    return this.ticks.mode;
+  }
+
+  /** Ticked ids in the order they were ticked. */
+  get selectedIds(): Set<number> {
+    return this.ticks.ids;
+  }
+
   toggleSelectionMode(): void {
-    this.isSelectionMode = !this.isSelectionMode;
-    if (!this.isSelectionMode) this.selectedIds = new Set();
+    this.ticks.toggleMode();
     this.notifyListeners();
   }
 
   selectionChanged(orderId: number, selected: boolean): void {
-    if (selected) this.selectedIds.add(orderId);
-    else this.selectedIds.delete(orderId);
+    this.ticks.tick(orderId, selected);
     this.notifyListeners();
   }
 
   selectAll(selected: boolean): void {
-    if (selected) for (const o of this.orders) this.selectedIds.add(o.purchaseOrderId);
-    else this.selectedIds.clear();
+    this.ticks.tickAll(selected);
     this.notifyListeners();
   }
 
   /** The loaded rows that are ticked, in list order. */
   get selectedOrders(): PurchaseOrderResult[] {
-    return this.orders.filter((o) => this.selectedIds.has(o.purchaseOrderId));
+    return this.ticks.tickedRows;
   }
 
   /** The ticked ids of loaded rows, in the order they were ticked: what batch requests send. */
   get selectedLoadedIds(): number[] {
-    const loaded = new Set(this.orders.map((o) => o.purchaseOrderId));
-    return [...this.selectedIds].filter((id) => loaded.has(id));
+    return this.ticks.tickedIds;
   }
 
   get allSelectedDeletable(): boolean {
