@@ -390,6 +390,14 @@ function generateOrderBooks(db: Db): void {
   ];
   seedBook(db, PURCHASE_BOOK, primary.tenantId, 120, 11, primaryUsers);
   seedBook(db, SALES_BOOK, primary.tenantId, 300, 12, primaryUsers);
+  // The newest purchase order's first line keeps the picture its product had when it was ordered.
+  stmt(
+    db,
+    `UPDATE purchase_order_details SET product_image_snapshot_id =
+       (SELECT i.id FROM product_images i WHERE i.product_id = purchase_order_details.product_id AND i.sort = 0)
+     WHERE id = (SELECT d.id FROM purchase_order_details d JOIN purchase_orders o ON o.id = d.purchase_order_id
+                 WHERE o.tenant_id = ? ORDER BY o.date DESC, o.id DESC, d.line_no, d.id LIMIT 1)`,
+  ).run(primary.tenantId);
   seedPortal(db, primary.tenantId, 13);
   seedBook(db, PURCHASE_BOOK, secondary.tenantId, 20, 21, secondaryUsers);
   seedBook(db, SALES_BOOK, secondary.tenantId, 40, 22, secondaryUsers);

@@ -345,6 +345,19 @@ export function linesOf(db: Db, book: Book, orderId: number): LineRow[] {
   return stmt(db, `SELECT * FROM ${book.lineTable} WHERE ${book.lineKey} = ? ORDER BY line_no, id`).all(orderId) as LineRow[];
 }
 
+/** The product images that lines name as their recorded picture, by image id, within the tenant. */
+export function snapshotImagesOf(db: Db, tenantId: number, lines: readonly LineRow[]): Map<number, { object_key: string; thumb_key: string }> {
+  const ids = [...new Set(lines.map((l) => l.product_image_snapshot_id).filter((id): id is number => id !== null))];
+  const found = new Map<number, { object_key: string; thumb_key: string }>();
+  for (const id of ids) {
+    const row = stmt(db, 'SELECT object_key, thumb_key FROM product_images WHERE id = ? AND tenant_id = ?').get(id, tenantId) as
+      | { object_key: string; thumb_key: string }
+      | undefined;
+    if (row) found.set(id, row);
+  }
+  return found;
+}
+
 export function linePage(db: Db, book: Book, orderId: number, start: number, count: number): { total: number; rows: LineRow[] } {
   const total = (stmt(db, `SELECT COUNT(*) AS n FROM ${book.lineTable} WHERE ${book.lineKey} = ?`).get(orderId) as { n: number }).n;
   const rows = stmt(db, `SELECT * FROM ${book.lineTable} WHERE ${book.lineKey} = ? ORDER BY line_no, id LIMIT ? OFFSET ?`)

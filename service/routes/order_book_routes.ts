@@ -6,7 +6,8 @@ import { authOf } from '../http/auth.js';
 import { asInt, type JsonObject, objectBody, queryValue } from '../http/body.js';
 import { badRequest, HttpError } from '../http/errors.js';
 import type { HeadRow, LineRow, ListFilter, WithLock } from '../repos/order_books.js';
-import { linePage, linesOf, orderNumberTaken } from '../repos/order_books.js';
+import { linePage, linesOf, orderNumberTaken, snapshotImagesOf } from '../repos/order_books.js';
+import { imageUrl } from '../domain/product_catalogue.js';
 import { MissingFontError, MSG_NO_CJK_FONT } from '../domain/cjk_font.js';
 import { normalizeDateTime } from '../domain/dates.js';
 import { issueNumber, NUMBER_WAYS } from '../domain/numbering.js';
@@ -91,6 +92,19 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
   const base = `/qvpApi/${r.controller}`;
   const { book } = r;
   const caller = (request: FastifyRequest) => callerOf(ctx, authOf(request));
+  /** The lines as answered, a line's recorded picture with its addresses while that image is kept. */
+  const lineAnswers = (request: FastifyRequest, tenantId: number, lines: readonly LineRow[]): Json[] => {
+    const images = snapshotImagesOf(ctx.db, tenantId, lines);
+    const origin = `${request.protocol}://${request.host}`;
+    return lines.map((l) => {
+      const json = r.lineJson(l);
+      const image = l.product_image_snapshot_id === null ? undefined : images.get(l.product_image_snapshot_id);
+      if (!image) return json;
+      const thumb = imageUrl(origin, image.thumb_key);
+      return { ...json, mainImageUrl: imageUrl(origin, image.object_key), thumbUrl: thumb, thumb256Url: thumb };
+    });
+  };
+
   const reader = (request: FastifyRequest) => {
     const c = caller(request);
     requireAnyRight(c, ...r.readRights);
@@ -134,7 +148,7 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     const c = reader(request);
     const row = book.readOne(queryInt(request, 'orderId'), c);
     if (row === 'gone') return reply.code(204).send();
-    return linesOf(ctx.db, book.book, row.id).map(r.lineJson);
+    return lineAnswers(request, c.tenantId, linesOf(ctx.db, book.book, row.id));
   });
 
   app.get(`${base}/GetDetailsPagerById`, async (request, reply) => {
@@ -143,7 +157,7 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     if (row === 'gone') return reply.code(204).send();
     const { start, count } = paging(request);
     const page = linePage(ctx.db, book.book, row.id, start, count);
-    return { total_count: page.total, pos: start, data: page.rows.map(r.lineJson) };
+    return { total_count: page.total, pos: start, data: lineAnswers(request, c.tenantId, page.rows) };
   });
 
   app.post(`${base}/CreateOrder`, { bodyLimit: ORDER_BODY_LIMIT }, async (request) => {

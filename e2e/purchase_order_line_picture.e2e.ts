@@ -1,0 +1,77 @@
+// A purchase order line that kept the picture its product had when ordered: a tap on it opens the full-screen
+// gallery on that picture, and the gallery closes again.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { appPerTest, serviceUrl } from './support';
+
+const PASSWORD = loadSettings().demoPassword;
+
+interface Row {
+  purchaseOrderId: number;
+}
+interface Line {
+  snapshotId: string | null;
+  mainImageUrl: string | null;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+
+/** This month's first purchase orders with the position of a line that kept its picture. */
+async function orderWithLinePicture(): Promise<{ orderId: number; line: number; url: string }> {
+  const now = new Date();
+  const q = new URLSearchParams({
+    startDate: text(new Date(now.getFullYear(), now.getMonth(), 1)),
+    endDate: text(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)),
+    companyName: '', supplierContent: '', state: '-1', isDebt: '-1', orderType: '-1', invoiceState: '-1',
+    fContent: '', detailOtherContent: '', start: '0', count: '15', sort: '1',
+  });
+  const me = await login(serviceUrl());
+  const page = (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetAll?${q}`, { token: me.access_token })).body;
+  for (const o of page.data) {
+    const lines = (await api<Line[]>(serviceUrl(), `/qvpApi/PurchaseOrder/GetDetailsById?orderId=${o.purchaseOrderId}`, { token: me.access_token })).body;
+    const i = lines.findIndex((l) => (l.snapshotId ?? '') !== '' && (l.mainImageUrl ?? '') !== '');
+    if (i >= 0) return { orderId: o.purchaseOrderId, line: i + 1, url: lines[i]!.mainImageUrl! };
+  }
+  throw new Error('no purchase order line with a kept picture this month');
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [PRIMARY.tenantNumber, PRIMARY.mainUserName, PASSWORD] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+describe('purchase order line picture', () => {
+  const open = appPerTest();
+
+  it('a line that kept its picture opens it full screen in the gallery, which closes again', async () => {
+    const target = await orderWithLinePicture();
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    await page.locator('[data-tile="purchaseOrder"]').click();
+    const list = page.locator('[data-page="PurchaseOrder"]');
+    await list.locator(`.po-row[data-order-id="${target.orderId}"]`).click();
+    await list.locator(`.po-row-wrap:has(.po-row[data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
+    const detail = page.locator('[data-page="PurchaseOrderDetail"]');
+    await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
+
+    await detail.locator(`[data-line="${target.line}"] [data-action="thumb"]`).click();
+    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
+    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1 / 1');
+    expect(await gallery.locator('.product-gallery-body img').getAttribute('src')).toBe(target.url);
+    // The gallery's own styles came with it: black and full screen.
+    expect(await gallery.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000');
+    await gallery.locator('.product-gallery-bar ion-button').click();
+    await gallery.waitFor({ state: 'hidden' });
+    await expect.poll(() => detail.isVisible()).toBe(true);
+    app.expectNoErrors();
+  });
+});
