@@ -97,7 +97,11 @@ export async function measureOrderList(): Promise<OrderListFigures> {
         const t0 = performance.now();
         el.scrollTop = el.scrollHeight;
         el.dispatchEvent(new Event('scroll'));
-        while (loaded() === before || !shown(before + 1)) await new Promise((r) => setTimeout(r, 5));
+        while (loaded() === before || !shown(before + 1)) {
+          await new Promise((r) => setTimeout(r, 5));
+          // A page that never comes (a failed load shows a snackbar) fails the figure instead of hanging it.
+          if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows, ' + root.querySelector('.order-list-footer').textContent);
+        }
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         return { ms: performance.now() - t0, rows: loaded() };
       })()`) as Promise<{ ms: number; rows: number }>;
