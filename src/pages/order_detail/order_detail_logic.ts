@@ -18,6 +18,7 @@ import type { ReceiptTemplate } from '../../utils/printer/template/receipt_templ
 import { TemplateService } from '../../utils/printer/template/template_service';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { DetailLinePages } from './detail_line_pages';
 import { savedReportName, sendReportToTerminal, type DetailReportPage } from './detail_print_steps';
 import {
   actionErrorText,
@@ -95,16 +96,22 @@ export class OrderDetailLogic extends ChangeNotifier {
   order: OrderResult | null = null;
   orderLoading = false;
   changed = false;
-  lines: OrderDetailResult[] = [];
-  linesLoading = false;
-  noMoreLines = false;
-  totalCount = 0;
   previewing = false;
   printing = false;
   deliveryBusy = false;
   display: OrderDetailDisplay = { captions: {}, flags: {}, orderOthers: [], productOthers: [] };
-  /** Bumped by every first-page load, so a next page started before it is dropped. */
-  private lineGeneration = 0;
+  private readonly linePages = new DetailLinePages<OrderDetailResult>(LINE_PAGE_SIZE, {
+    read: (start, size) => OrderSvc.getDetailsPagerById(this.orderId, new Pager(start, size)),
+    shown: () => this.shown(),
+    orderBusy: () => this.orderLoading,
+    notify: () => this.notify(),
+    failed: (e, more) => {
+      const l = this.l10n();
+      const reason = actionErrorText(e, l);
+      this.warn(more ? l.orderDetailLoadMoreDetailsFailed(reason) : l.orderDetailLoadDetailsFailed(reason));
+    },
+    added: () => this.preloadThumbs(),
+  });
   /** Current pictures of the products whose lines carry none, fetched in batches. */
   readonly thumbs: ProductThumbPreloader;
 
@@ -124,6 +131,18 @@ export class OrderDetailLogic extends ChangeNotifier {
   }
   get showActions(): boolean {
     return this.args.showActions ?? true;
+  }
+  get lines(): readonly OrderDetailResult[] {
+    return this.linePages.lines;
+  }
+  get linesLoading(): boolean {
+    return this.linePages.loading;
+  }
+  get noMoreLines(): boolean {
+    return this.linePages.noMore;
+  }
+  get totalCount(): number {
+    return this.linePages.totalCount;
   }
 
   start(): Promise<void> {
@@ -216,56 +235,13 @@ export class OrderDetailLogic extends ChangeNotifier {
     }
   }
 
-  async detailFirstPage(): Promise<void> {
-    const generation = ++this.lineGeneration;
-    this.lines = [];
-    this.noMoreLines = false;
-    this.linesLoading = true;
-    this.notify();
-    try {
-      const page = await OrderSvc.getDetailsPagerById(this.orderId, new Pager(0, LINE_PAGE_SIZE));
-      if (!this.shown() || generation !== this.lineGeneration) return;
-      this.lines = [...page.data];
-      this.preloadThumbs();
-    } catch (e) {
-      if (!this.shown() || generation !== this.lineGeneration) return;
-      this.warn(this.l10n().orderDetailLoadDetailsFailed(actionErrorText(e, this.l10n())));
-    } finally {
-      if (generation === this.lineGeneration) {
-        this.linesLoading = false;
-        this.notify();
-      }
-    }
+  detailFirstPage(): Promise<void> {
+    return this.linePages.first();
   }
 
-  /**
-   * The next page of lines, when the list reached its end. Only one page is read
-   * at a time, and none while the order or the first page loads or after the last
-   * page, so the same lines are never appended twice.
-   */
-  async detailNextPage(): Promise<void> {
-    if (this.linesLoading || this.orderLoading || this.noMoreLines) return;
-    const generation = this.lineGeneration;
-    this.linesLoading = true;
-    this.notify();
-    try {
-      const page = await OrderSvc.getDetailsPagerById(this.orderId, new Pager(this.lines.length, LINE_PAGE_SIZE));
-      if (!this.shown() || generation !== this.lineGeneration) return;
-      if (page.data.length > 0) {
-        this.lines = [...this.lines, ...page.data];
-        this.totalCount = page.totalCount;
-        this.preloadThumbs();
-      }
-      if (page.data.length < LINE_PAGE_SIZE) this.noMoreLines = true;
-    } catch (e) {
-      if (!this.shown() || generation !== this.lineGeneration) return;
-      this.warn(this.l10n().orderDetailLoadMoreDetailsFailed(actionErrorText(e, this.l10n())));
-    } finally {
-      if (generation === this.lineGeneration) {
-        this.linesLoading = false;
-        this.notify();
-      }
-    }
+  /** The next page of lines, when the list reached its end (see DetailLinePages for the guards). */
+  detailNextPage(): Promise<void> {
+    return this.linePages.next();
   }
 
   // ---- lock updates ----

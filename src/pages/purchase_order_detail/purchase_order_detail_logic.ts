@@ -15,6 +15,7 @@ import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { DetailLinePages } from '../order_detail/detail_line_pages';
 import { savedReportName, sendReportToTerminal, type DetailReportPage } from '../order_detail/detail_print_steps';
 import { pdfJobName } from '../order_detail/order_detail_rules';
 import { previewTitle, purchaseEditInfoRefusal, purchaseLockHolderToWarn, purchasePrintRoute, purchaseReportNameKey } from './purchase_order_detail_rules';
@@ -71,17 +72,21 @@ export class PurchaseOrderDetailLogic extends ChangeNotifier {
   orderState: PurchaseOrderState | null = null;
   invoiceState: InvoiceState | null = null;
   orderLoading = false;
-  lines: PurchaseOrderDetailResult[] = [];
-  pager = new Pager(0, PURCHASE_LINE_PAGE_SIZE, 0);
-  linesLoading = false;
-  noMoreLines = false;
   /** Returned when the page closes: the order was changed here. */
   changed = false;
   previewing = false;
   printing = false;
   display: PurchaseDetailDisplay = { captions: {}, flags: {}, orderOthers: [], productOthers: [] };
-  /** Bumped by every first page, so a next page started before it is dropped. */
-  private lineGeneration = 0;
+  private readonly linePages = new DetailLinePages<PurchaseOrderDetailResult>(PURCHASE_LINE_PAGE_SIZE, {
+    read: (start, size, total) => PurchaseOrderSvc.getDetailsPagerById(this.orderId, new Pager(start, size, total)),
+    shown: () => this.shown(),
+    orderBusy: () => this.orderLoading,
+    notify: () => this.notify(),
+    failed: (e, more) => {
+      const l = this.l10n();
+      this.warn(more ? l.orderDetailLoadMoreDetailsFailed(this.reason(e)) : l.orderDetailLoadDetailsFailed(this.reason(e)));
+    },
+  });
 
   constructor(
     private readonly view: PurchaseOrderDetailView,
@@ -98,6 +103,20 @@ export class PurchaseOrderDetailLogic extends ChangeNotifier {
 
   get showActions(): boolean {
     return this.args.showActions ?? true;
+  }
+
+  get lines(): readonly PurchaseOrderDetailResult[] {
+    return this.linePages.lines;
+  }
+  get linesLoading(): boolean {
+    return this.linePages.loading;
+  }
+  get noMoreLines(): boolean {
+    return this.linePages.noMore;
+  }
+  /** The last page read: where it started and the count the service reported. */
+  get pager(): Pager {
+    return new Pager(this.linePages.start, PURCHASE_LINE_PAGE_SIZE, this.linePages.totalCount);
   }
 
   start(): Promise<void> {
@@ -180,54 +199,13 @@ export class PurchaseOrderDetailLogic extends ChangeNotifier {
     }
   }
 
-  async detailFirstPage(): Promise<void> {
-    const generation = ++this.lineGeneration;
-    this.lines = [];
-    this.pager = new Pager(0, PURCHASE_LINE_PAGE_SIZE, this.pager.totalCount);
-    this.noMoreLines = false;
-    this.linesLoading = true;
-    this.notify();
-    try {
-      const page = await PurchaseOrderSvc.getDetailsPagerById(this.orderId, this.pager);
-      if (!this.shown() || generation !== this.lineGeneration) return;
-      if (page.data.length > 0) this.lines = [...page.data];
-    } catch (e) {
-      if (generation === this.lineGeneration) this.warn(this.l10n().orderDetailLoadDetailsFailed(this.reason(e)));
-    } finally {
-      if (generation === this.lineGeneration) {
-        this.linesLoading = false;
-        this.notify();
-      }
-    }
+  detailFirstPage(): Promise<void> {
+    return this.linePages.first();
   }
 
-  /**
-   * The next page of lines when the list reached its end. None while a page of
-   * lines or the order is being read, or after the last page, so the same page
-   * is never appended twice.
-   */
-  async detailNextPage(): Promise<void> {
-    if (this.linesLoading || this.orderLoading || this.noMoreLines || !this.shown()) return;
-    const generation = this.lineGeneration;
-    this.pager = new Pager(this.lines.length, PURCHASE_LINE_PAGE_SIZE, this.pager.totalCount);
-    this.linesLoading = true;
-    this.notify();
-    try {
-      const page = await PurchaseOrderSvc.getDetailsPagerById(this.orderId, this.pager);
-      if (!this.shown() || generation !== this.lineGeneration) return;
-      if (page.data.length > 0) {
-        this.lines = [...this.lines, ...page.data];
-        this.pager = new Pager(this.pager.start, PURCHASE_LINE_PAGE_SIZE, page.totalCount);
-      }
-      if (page.data.length < PURCHASE_LINE_PAGE_SIZE) this.noMoreLines = true;
-    } catch (e) {
-      if (generation === this.lineGeneration) this.warn(this.l10n().orderDetailLoadMoreDetailsFailed(this.reason(e)));
-    } finally {
-      if (generation === this.lineGeneration) {
-        this.linesLoading = false;
-        this.notify();
-      }
-    }
+  /** The next page of lines when the list reached its end (see DetailLinePages for the guards). */
+  detailNextPage(): Promise<void> {
+    return this.linePages.next();
   }
 
   // ---- live lock state ----
