@@ -13,6 +13,7 @@ import { OrderDraftStorage } from './draft/order_draft_storage';
 import { OrderFooterLogic } from './footer/order_footer_logic';
 import { buildSnapshotCustomer, OrderHeaderLogic } from './header/order_header_logic';
 import { OrderItemsListLogic, type OrderItemsListView } from './items_list/order_items_list_logic';
+import { EditLockKeeper } from './edit_lock_keeper';
 import { OrderActionBarData } from './order_action_bar_data';
 import type { EntryCustomer, OrderEntryServices } from './order_entry_services';
 import { safeErrorMessage } from './order_texts';
@@ -135,9 +136,8 @@ export class OrderOperateLogic extends ChangeNotifier {
   hasStoredDraft = false;
   draftMode: OrderDraftMode = 'promptOnLeave';
   suppressDirty = true;
-  lockHeld = false;
-  lockLost = false;
-  private renewTimer: ReturnType<typeof setInterval> | null = null;
+  /** The edit lock on the order being edited. */
+  readonly lock: EditLockKeeper;
   private recoveryTimer: ReturnType<typeof setTimeout> | null = null;
   /** The draft this page stored or loaded: the one it may drop or replace without asking. */
   ownDraftId: string | null = null;
@@ -153,6 +153,11 @@ export class OrderOperateLogic extends ChangeNotifier {
   ) {
     super();
     const l10n = () => view.l10n();
+    this.lock = new EditLockKeeper(
+      { renew: () => services.renewOrder(args.orderId), unlock: () => services.unlockOrder(args.orderId), mounted: () => view.mounted(), l10n, changed: () => this.notifyListeners() },
+      LOCK_RENEW_MS,
+      'order_operate',
+    );
     this.header = new OrderHeaderLogic(services, l10n);
     this.footer = new OrderFooterLogic(services, l10n);
     this.items = new OrderItemsListLogic(view, services);
@@ -236,8 +241,7 @@ export class OrderOperateLogic extends ChangeNotifier {
           this.productCounts = buildProductCounts(this.items.orderItems);
           await this._refreshPortalOrderDataOnEdit(this.portalOrderId);
         }
-        this.lockHeld = true;
-        this._startRenewTimer();
+        this.lock.hold();
       }
     } catch (e) {
       SnackbarHelper.showError(this.view.l10n().orderOperateInitFailedWithError(safeErrorMessage(this.view.l10n(), e)));
@@ -411,46 +415,20 @@ export class OrderOperateLogic extends ChangeNotifier {
 
   // ---- edit lock ----
 
-  _startRenewTimer(): void {
-    this._cancelTimer();
-    this.renewTimer = setInterval(() => void this._renewTick(), LOCK_RENEW_MS);
+  get lockHeld(): boolean {
+    return this.lock.held;
   }
 
-  private _cancelTimer(): void {
-    if (this.renewTimer !== null) clearInterval(this.renewTimer);
-    this.renewTimer = null;
-  }
-
-  private async _renewTick(): Promise<void> {
-    if (!this.lockHeld || this.lockLost) return;
-    try {
-      const ok = await this.services.renewOrder(this.args.orderId);
-      if (ok !== true) this._onLockLost();
-    } catch (e) {
-      console.debug('[order_operate] lock renewal failed', e instanceof Error ? e.message : e);
-      this._onLockLost();
-    }
-  }
-
-  _onLockLost(): void {
-    if (this.lockLost) return;
-    this.lockLost = true;
-    this._cancelTimer();
-    if (this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().lockLost);
-    this.notifyListeners();
+  get lockLost(): boolean {
+    return this.lock.lost;
   }
 
   async _validateLockBeforeSave(): Promise<boolean> {
-    if (this.lockHeld && this.lockLost) {
-      SnackbarHelper.showWarning(this.view.l10n().lockLostBeforeSave);
-      return false;
-    }
-    return true;
+    return this.lock.validateBeforeSave();
   }
 
   _onSaveSuccess(): void {
-    this.lockHeld = false;
-    this._cancelTimer();
+    this.lock.saved();
     this._cancelRecoverySave();
     this.dirty = false;
   }
@@ -805,11 +783,8 @@ export class OrderOperateLogic extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this._cancelTimer();
+    this.lock.leave();
     this._cancelRecoverySave();
-    if (this.lockHeld && !this.lockLost) {
-      void this.services.unlockOrder(this.args.orderId).catch((e: unknown) => console.debug('[order_operate] unlock failed', e instanceof Error ? e.message : e));
-    }
     if (this.draftMode === 'autoOnLeave' && this.dirty && !this.isDraftBlockedByPortal) {
       // Nobody can be asked now: another order's draft is kept rather than replaced.
       void this._saveDraft(false, { askBeforeReplacing: false, snapshot: this._getFormData() }).catch((e: unknown) => console.warn('[order_operate] draft not stored on leaving', e));

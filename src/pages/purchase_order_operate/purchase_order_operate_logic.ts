@@ -5,6 +5,7 @@ import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { type OrderDraftMode, readOrderDraftMode } from '../order_operate/draft/order_draft_mode';
 import type { EnterDraftChoice, LeaveDraftDialogResult } from '../order_operate/order_operate_logic';
+import { EditLockKeeper } from '../order_operate/edit_lock_keeper';
 import { safeErrorMessage } from '../order_operate/order_texts';
 import { PurchaseOrderActionBarData } from './action_bar/purchase_order_action_bar_data';
 import { PurchaseOrderActionBarLogic } from './action_bar/purchase_order_action_bar_logic';
@@ -50,11 +51,10 @@ export class PurchaseOrderOperateLogic extends ChangeNotifier {
   isInitializing = true;
   draftMode: OrderDraftMode = 'promptOnLeave';
   hasDraft = false;
-  hasEditLock = false;
-  isLockLost = false;
+  /** The edit lock on the order being edited. */
+  readonly lock: EditLockKeeper;
   /** The opening sequence has finished (the view shows the form as ready). */
   ready = false;
-  private renewTimer: ReturnType<typeof setInterval> | null = null;
   /** The draft this page stored or loaded: the one it may drop or replace without asking. */
   ownDraftId: string | null = null;
   private listening = false;
@@ -70,6 +70,11 @@ export class PurchaseOrderOperateLogic extends ChangeNotifier {
   ) {
     super();
     const l10n = () => view.l10n();
+    this.lock = new EditLockKeeper(
+      { renew: () => services.renewOrder(args.orderId), unlock: () => services.unlockOrder(args.orderId), mounted: () => view.mounted(), l10n, changed: () => this.notifyListeners() },
+      PURCHASE_LOCK_RENEW_MS,
+      'purchase_order_operate',
+    );
     this.header = new PurchaseOrderHeaderLogic(services, l10n);
     this.footer = new PurchaseOrderFooterLogic(services, l10n);
     this.items = new PurchaseOrderItemsListLogic(view, services);
@@ -130,7 +135,7 @@ export class PurchaseOrderOperateLogic extends ChangeNotifier {
     );
     if (!allowed) {
       // The list took the lock before opening an edit; a refused page gives it back.
-      if (edit) this._releaseLock();
+      if (edit) this.lock.release();
       return;
     }
     try {
@@ -144,13 +149,12 @@ export class PurchaseOrderOperateLogic extends ChangeNotifier {
         this.isDirty = true;
       }
       if (edit) {
-        this.hasEditLock = true;
-        this._startRenewTimer();
+        this.lock.hold();
       }
     } catch (e) {
       SnackbarHelper.showError(this.view.l10n().orderOperateInitFailedWithError(safeErrorMessage(this.view.l10n(), e)));
       // Nobody will edit the order now: the lock the list took is given back.
-      if (edit) this._releaseLock();
+      if (edit) this.lock.release();
       if (this.view.mounted()) this.view.closePage();
       return;
     }
@@ -212,50 +216,20 @@ export class PurchaseOrderOperateLogic extends ChangeNotifier {
 
   // ---- edit lock ----
 
-  _startRenewTimer(): void {
-    this._stopRenewTimer();
-    this.renewTimer = setInterval(() => void this._renewTick(), PURCHASE_LOCK_RENEW_MS);
+  get hasEditLock(): boolean {
+    return this.lock.held;
   }
 
-  private _stopRenewTimer(): void {
-    if (this.renewTimer !== null) clearInterval(this.renewTimer);
-    this.renewTimer = null;
-  }
-
-  private async _renewTick(): Promise<void> {
-    if (!this.hasEditLock || this.isLockLost) return;
-    try {
-      const ok = await this.services.renewOrder(this.args.orderId);
-      if (ok !== true) this._onLockLost();
-    } catch (e) {
-      console.debug('[purchase_order_operate] 续期失败: ', e instanceof Error ? e.message : e);
-      this._onLockLost();
-    }
-  }
-
-  _onLockLost(): void {
-    if (this.isLockLost) return;
-    this.isLockLost = true;
-    this._stopRenewTimer();
-    if (this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().lockLost);
-    this.notifyListeners();
-  }
-
-  private _releaseLock(): void {
-    void this.services.unlockOrder(this.args.orderId).catch((e: unknown) => console.debug('[purchase_order_operate] unlock failed', e instanceof Error ? e.message : e));
+  get isLockLost(): boolean {
+    return this.lock.lost;
   }
 
   async _validateLockBeforeSave(): Promise<boolean> {
-    if (this.hasEditLock && this.isLockLost) {
-      SnackbarHelper.showWarning(this.view.l10n().lockLostBeforeSave);
-      return false;
-    }
-    return true;
+    return this.lock.validateBeforeSave();
   }
 
   _onSaveSuccess(): void {
-    this.hasEditLock = false;
-    this._stopRenewTimer();
+    this.lock.saved();
     this.isDirty = false;
   }
 
@@ -456,8 +430,7 @@ export class PurchaseOrderOperateLogic extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this._stopRenewTimer();
-    if (this.hasEditLock && !this.isLockLost) this._releaseLock();
+    this.lock.leave();
     if (this.draftMode === 'autoOnLeave' && this.isDirty) {
       // Nobody can be asked now: another order's draft is kept rather than replaced.
       void this._saveDraft(false, { askBeforeReplacing: false, snapshot: this._getFormData() }).catch((e: unknown) => console.warn('[purchase_order_operate] draft not stored on leaving', e));
