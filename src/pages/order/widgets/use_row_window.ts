@@ -157,6 +157,15 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [update]);
 
+  // Rows that arrive while the list is already at its end (a page that came
+  // in during the last scroll, or a short page) ask for the next one at once:
+  // no later scroll event would.
+  useEffect(() => {
+    const el = scroller.current;
+    const { onEndReached, endThreshold = 50 } = latest.current;
+    if (el !== null && onEndReached && o.rows.length > 0 && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
+  }, [o.rows]);
+
   const listRef = useCallback(
     (el: HTMLElement | null) => {
       list.current = el;
