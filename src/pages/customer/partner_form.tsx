@@ -15,11 +15,15 @@ import {
   pricetagOutline,
   printOutline,
 } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
+import { ExpandableSection } from '../../widgets/expandable_section';
+import { Form, FormKey } from '../../widgets/form';
+import { usePageLogic } from '../../widgets/use_page_logic';
 import type { FieldValidator } from '../../widgets/text_editing_controller';
 import { OutlineTextFormField, type KeyboardType } from '../../widgets/outline_text_form_field';
+import type { PartnerEditor, PartnerEditView } from './partner_edit_logic';
 import type { EditorLoad, PartnerControllers, PartnerTextField } from './partner_editor';
 import './partner_widgets.css';
 
@@ -123,3 +127,88 @@ export function EditorFrame(p: {
 }
 
 export const SECTION_ICONS = { basic: personOutline, contact: callOutline, business: businessOutline, custom: pricetagOutline };
+
+/** The texts of a partner form that differ between customers and suppliers. */
+export interface PartnerFormTexts {
+  readonly basicSection: string;
+  readonly contactSection: string;
+  readonly businessSection: string;
+  readonly customSection: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly telephone: string;
+}
+
+/**
+ * The add or edit page of a customer or supplier: basic, contact, business and
+ * custom sections (the last only when a caption is set); closes with true after a save.
+ * A section that holds something opens at start and carries a dot while collapsed;
+ * with `marksWhileAdding` off that holds only when editing.
+ */
+export function PartnerEditPage<L extends PartnerEditor>(p: {
+  create: (view: PartnerEditView) => L;
+  pageName: string;
+  title: string;
+  texts: PartnerFormTexts;
+  basicIcon: string;
+  nameIcon?: string;
+  marksWhileAdding: boolean;
+  /** What the business section shows before the note. */
+  businessLead?: (logic: L) => ReactNode;
+}) {
+  const l10n = AppLocalizations.of();
+  const [formKey] = useState(() => new FormKey());
+  const logic = usePageLogic((view) => p.create({ ...view, validateForm: () => formKey.validate(), closeSaved: () => void Global.navigator.currentState.pop(true) }));
+  const f = logic.fields;
+  const s = logic.sections;
+  const t = p.texts;
+  const marked = (has: boolean) => (p.marksWhileAdding || logic.isEdit) && has;
+  return (
+    <EditorFrame
+      pageName={p.pageName}
+      title={p.title}
+      busy={logic.busy}
+      load={logic.load}
+      canSave={logic.canSave}
+      onSave={() => void logic.save()}
+      onRetry={() => void logic.retry()}
+    >
+      <Form formKey={formKey}>
+        <div className="pt-form">
+          <ExpandableSection title={t.basicSection} icon={p.basicIcon} initiallyExpanded showCollapsedDot={marked(s.basic)}>
+            <div className="pt-form">
+              <PartnerField fields={f} field="name" label={t.name} hint={l10n.requiredHint} icon={p.nameIcon} validator={(v) => logic.validateName(v)} />
+              <PartnerField fields={f} field="contact" label={l10n.contactLabel} />
+              <PartnerField fields={f} field="address" label={l10n.addressLabel} />
+            </div>
+          </ExpandableSection>
+          <ExpandableSection title={t.contactSection} icon={SECTION_ICONS.contact} initiallyExpanded={marked(s.contact)} showCollapsedDot={marked(s.contact)}>
+            <div className="pt-form">
+              <PartnerField fields={f} field="phone" label={t.phone} keyboard="phone" validator={(v) => logic.validatePhone(v)} />
+              <PartnerField fields={f} field="telephone" label={t.telephone} />
+              <PartnerField fields={f} field="fax" label={l10n.faxLabel} />
+              <PartnerField fields={f} field="qq" label={l10n.qqLabel} />
+              <PartnerField fields={f} field="wechat" label={l10n.wechatLabel} />
+              <PartnerField fields={f} field="email" label={l10n.emailLabel} keyboard="email" validator={(v) => logic.validateEmail(v)} />
+            </div>
+          </ExpandableSection>
+          <ExpandableSection title={t.businessSection} icon={SECTION_ICONS.business} initiallyExpanded={marked(s.business)} showCollapsedDot={marked(s.business)}>
+            <div className="pt-form">
+              {p.businessLead?.(logic)}
+              <PartnerField fields={f} field="note" label={l10n.noteLabel} />
+            </div>
+          </ExpandableSection>
+          {logic.customFields.length > 0 ? (
+            <ExpandableSection title={t.customSection} icon={SECTION_ICONS.custom} initiallyExpanded={marked(s.custom)} showCollapsedDot={marked(s.custom)}>
+              <div className="pt-form">
+                {logic.customFields.map(({ index, caption }) => (
+                  <PartnerField key={index} fields={f} field={OTHER_BY_INDEX[index]!} label={caption} />
+                ))}
+              </div>
+            </ExpandableSection>
+          ) : null}
+        </div>
+      </Form>
+    </EditorFrame>
+  );
+}
