@@ -1,10 +1,28 @@
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, callOutline, copyOutline, locationOutline, navigateOutline } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  alertCircleOutline,
+  arrowBack,
+  calendarOutline,
+  callOutline,
+  chatboxOutline,
+  chatbubblesOutline,
+  copyOutline,
+  documentTextOutline,
+  locationOutline,
+  mailOutline,
+  navigateOutline,
+  personCircleOutline,
+  pricetagOutline,
+  printOutline,
+} from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Global } from '../../utils/global';
 import { MapLauncherHelper } from '../../utils/map_launcher_helper';
-import type { PageContext } from '../../widgets/page_context';
+import { usePageContext, type PageContext } from '../../widgets/page_context';
 import { DateHelper } from '../../utils/date_helper';
+import type { PartnerRecordTexts } from './partner_edit_logic';
+import { OTHER_FIELDS } from './partner_texts';
 import './partner_widgets.css';
 
 /** A read-only row: icon, label, value (one line unless `wrap`). */
@@ -91,5 +109,85 @@ export function DetailBody(p: { busy: boolean; hasRecord: boolean; loadingText: 
       {p.children}
       <div style={{ height: 32 }} />
     </IonContent>
+  );
+}
+
+/** The texts of a detail page that differ between customers and suppliers. */
+export interface PartnerDetailTexts {
+  readonly title: string;
+  readonly loading: string;
+  readonly failed: string;
+  readonly retry: string;
+  readonly basicSection: string;
+  readonly contactSection: string;
+  readonly customSection: string;
+  readonly phone: string;
+  readonly telephone: string;
+  readonly createDate: string;
+}
+
+/** What a detail page reads of its logic. */
+export interface PartnerDetailState<T> {
+  readonly record: T | null;
+  readonly busy: boolean;
+  readonly customFields: { index: number; caption: string }[];
+  load(): Promise<void>;
+}
+
+/**
+ * The read-only page of one customer or supplier: its header card, then the
+ * basic, contact, other and (when a caption is set) custom rows.
+ */
+export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly createDate: Date }>(p: {
+  pageName: string;
+  logic: PartnerDetailState<T>;
+  texts: PartnerDetailTexts;
+  header: (record: T) => ReactNode;
+}) {
+  const l10n = AppLocalizations.of();
+  const ctx = usePageContext();
+  const { logic, texts: t } = p;
+  const r = logic.record;
+  return (
+    <IonPage data-page={p.pageName}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="ion-text-center">{t.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <DetailBody busy={logic.busy} hasRecord={r !== null} loadingText={t.loading} failedText={t.failed} retryText={t.retry} onReload={() => logic.load()}>
+        {r ? (
+          <>
+            <div className="pt-header-card">{p.header(r)}</div>
+            <div className="pt-section-title">{t.basicSection}</div>
+            <DetailRow icon={personCircleOutline} label={l10n.contactLabel} value={r.contact} field="contact" />
+            <PhoneRow ctx={ctx} label={t.phone} phone={r.phone} />
+            <AddressRow ctx={ctx} address={r.address} />
+            <div className="pt-section-title">{t.contactSection}</div>
+            <DetailRow icon={chatbubblesOutline} label={l10n.qqLabel} value={r.qq} />
+            <DetailRow icon={chatboxOutline} label={l10n.wechatLabel} value={r.wechat} />
+            <DetailRow icon={mailOutline} label={l10n.emailLabel} value={r.email} />
+            <DetailRow icon={callOutline} label={t.telephone} value={r.telephone} />
+            <DetailRow icon={printOutline} label={l10n.faxLabel} value={r.fax} />
+            <div className="pt-section-title">{l10n.commonSectionOtherInfo}</div>
+            <DetailRow icon={documentTextOutline} label={l10n.noteLabel} value={r.note} wrap />
+            <DetailRow icon={calendarOutline} label={t.createDate} value={detailDateTime(r.createDate)} field="createDate" />
+            {logic.customFields.length > 0 ? (
+              <>
+                <div className="pt-section-title">{t.customSection}</div>
+                {logic.customFields.map(({ index, caption }) => (
+                  <DetailRow key={index} icon={pricetagOutline} label={caption} value={r[OTHER_FIELDS[index]!]} field={`custom-${index + 1}`} />
+                ))}
+              </>
+            ) : null}
+          </>
+        ) : null}
+      </DetailBody>
+    </IonPage>
   );
 }
