@@ -1,64 +1,24 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { OrderItem, orderItemOtherKeys, PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
+import { type OrderItem, PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
 import { ImportPortalOrderResult, type PortalOrderDetailItem } from '../../../results/order/import_portal_order_result';
 import { CfgHelper } from '../../../utils/cfg_helper';
-import type { PageView } from '../../../utils/page_view';
-import { ChangeNotifier } from '../../../utils/change_notifier';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { EntryCustomerPrice, EntryProductPrice, OrderEntryServices } from '../order_entry_services';
 import { normalText, OrderNotFoundError } from '../order_texts';
+import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView, type OrderItemEditArgs, type OrderItemEditResult } from './entry_lines_logic';
 import { OrderCalculator } from './order_calculator';
-import {
-  columnNamesOf,
-  detailAliasesOf,
-  displayOptionsOf,
-  emptyLineSettings,
-  type LineSettings,
-  type OrderColumnNames,
-  type OrderDetailAliases,
-  type OrderDisplayOptions,
-  readLineSettings,
-} from './order_display_options';
+import { emptyLineSettings, type LineSettings, readLineSettings } from './order_display_options';
+
+export type { OrderItemEditArgs, OrderItemEditResult, OrderSubEditValues } from './entry_lines_logic';
 
 /** The re-pricing the user picks in the switch-price dialog. */
 export type PriceSwitchMode = 'none' | 'customer' | 'product';
 
-/** What the line edit dialog gives back. */
-export interface OrderItemEditResult {
-  readonly quantity: number;
-  readonly weight: number;
-  readonly area: number;
-  readonly volume: number;
-  readonly price: number;
-  readonly note: string | null;
-}
-
-export interface OrderItemEditArgs {
-  readonly quantity: number;
-  readonly weight: number;
-  readonly area: number;
-  readonly volume: number;
-  readonly price: number;
-  readonly note: string | null;
-  readonly isPortalImport: boolean;
-  readonly maxPrice: number | null;
-}
-
-export interface OrderSubEditValues {
-  readonly subWeight: number;
-  readonly subArea: number;
-  readonly subVolume: number;
-  readonly subAmount: number;
-}
-
 /** What the list asks of its page: dialogs, the product picker and the scanner. */
-export interface OrderItemsListView extends PageView {
+export interface OrderItemsListView extends EntryLinesView {
   /** The product picker with these lines as its cart; the lines chosen, or undefined when left. */
   pickProducts(args: { customerId: number | null; lines: OrderItem[]; searchText: string }): Promise<OrderItem[] | undefined>;
-  /** Asks for the camera and scans one code; undefined when refused or nothing was read. */
-  scanCode(): Promise<string | undefined>;
   editItemDialog(args: OrderItemEditArgs): Promise<OrderItemEditResult | undefined>;
-  subEditDialog(values: OrderSubEditValues): Promise<Partial<OrderSubEditValues> | undefined>;
 }
 
 /** Rows of a portal order's detail list fetched per request while refreshing a portal-sourced order. */
@@ -90,22 +50,12 @@ export function isOrderItemsListChanged(before: readonly OrderItem[], after: rea
 }
 
 /** The lines of the sales entry page, their totals, pricing and every change to them. */
-export class OrderItemsListLogic extends ChangeNotifier {
-  private lines: OrderItem[] = [];
-  private settings: SalesLineSettings = emptySettings;
-  totalQuantity = 0;
-  totalAmount = 0;
-  totalWeight = 0;
-  totalArea = 0;
-  totalVolume = 0;
+export class OrderItemsListLogic extends EntryLinesLogic<SalesLineSettings> {
   customerId: number | null = null;
   private _isPortalImport = false;
-  isLoading = false;
   /** Counts pricing runs; a reply that arrives after a newer run started is dropped. */
   priceRequestSeq = 0;
 
-  onTotalAmountChanged: ((amount: number) => void) | null = null;
-  onTotalsChanged: (() => void) | null = null;
   onStateChanged: (() => void) | null = null;
   onItemEdited: ((productId: number) => void) | null = null;
   onItemsChanged: (() => void) | null = null;
@@ -114,11 +64,24 @@ export class OrderItemsListLogic extends ChangeNotifier {
     private readonly view: OrderItemsListView,
     private readonly services: OrderEntryServices,
   ) {
-    super();
+    super(view, emptySettings, OrderCalculator, 'order_items_list_logic');
   }
 
-  get orderItems(): readonly OrderItem[] {
-    return [...this.lines];
+  protected stateChanged(): void {
+    this.onStateChanged?.();
+  }
+
+  protected lineEdited(productId: number): void {
+    this.onItemEdited?.(productId);
+  }
+
+  protected linesChanged(): void {
+    this.onItemsChanged?.();
+  }
+
+  protected amountScale(): number {
+    const v = CfgHelper.getValue('SubAmountBit');
+    return typeof v === 'number' ? v : 2;
   }
 
   get isPortalImport(): boolean {
@@ -135,66 +98,12 @@ export class OrderItemsListLogic extends ChangeNotifier {
     return this.settings.enableCustomerPrice;
   }
 
-  get displayOptions(): OrderDisplayOptions {
-    return displayOptionsOf(this.settings);
-  }
-
-  get detailAliases(): OrderDetailAliases {
-    return detailAliasesOf(this.settings);
-  }
-
-  get columnNames(): OrderColumnNames {
-    return columnNamesOf(this.settings);
-  }
-
   private get l10n(): AppLocalizations {
     return this.view.l10n();
   }
 
-  private _setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.onStateChanged?.();
-    this.notifyListeners();
-  }
-
   _loadConfigurations(): void {
     this.settings = { ...readLineSettings(), enableCustomerPrice: CfgHelper.getBool('EnableCustomerPrice') };
-  }
-
-  _calcSub(line: OrderItem): void {
-    const s = this.settings;
-    OrderCalculator.calcSub(line, s.calcuAmount, s.calcArea, s.calcVolume, s.displayAreaSub, s.displayVolumeSub, s.displayWeightSub);
-  }
-
-  /** The five totals from the lines, each rounded to the amount decimals; the page hears of the new amount. */
-  _calcTotal(): void {
-    let q = 0;
-    let a = 0;
-    let w = 0;
-    let ar = 0;
-    let v = 0;
-    for (const l of this.lines) {
-      q += l.quantity;
-      a += l.subAmount;
-      w += l.subWeight;
-      ar += l.subArea;
-      v += l.subVolume;
-    }
-    const round = (x: number) => Number.isFinite(x) ? Number(x.toFixed(this.amountPlaces())) : NaN;
-    this.totalQuantity = round(q);
-    this.totalAmount = round(a);
-    this.totalWeight = round(w);
-    this.totalArea = round(ar);
-    this.totalVolume = round(v);
-    this.onTotalAmountChanged?.(this.totalAmount);
-    this.onTotalsChanged?.();
-    this.onStateChanged?.();
-    this.notifyListeners();
-  }
-
-  private amountPlaces(): number {
-    const v = CfgHelper.getValue('SubAmountBit');
-    return typeof v === 'number' ? v : 2;
   }
 
   /** Settings, the lines of an edited or copied order, and customer prices; failures end it quietly. */
@@ -224,27 +133,7 @@ export class OrderItemsListLogic extends ChangeNotifier {
     const fromPortal = (order.portalOrderId ?? '') !== '';
     this.lines = [];
     for (const d of details) {
-      const line = new OrderItem({
-        productId: d.productId,
-        createDate: d.createDate,
-        categoryName: d.categoryName,
-        productNumber: d.productNumber,
-        productName: d.productName,
-        specification: d.specification,
-        unitName: d.unitName,
-        note: d.note,
-        unitPrice: d.unitPrice,
-        purchasePrice: d.purchasePrice,
-        quantity: d.quantity,
-        weight: d.weight,
-        area: d.area,
-        volume: d.volume,
-        subAmount: d.subAmount,
-        length: d.length,
-        width: d.width,
-        height: d.height,
-      });
-      for (const k of orderItemOtherKeys) line[k] = d[k];
+      const line = lineOfSavedDetail(d, { unitPrice: d.unitPrice });
       if (copyAdd) {
         line.isManual = false;
       } else {
@@ -275,50 +164,38 @@ export class OrderItemsListLogic extends ChangeNotifier {
       return;
     }
     const kept = [...this.lines];
-    const picked = await this.view.pickProducts({ customerId, lines: this.lines.map((l) => l.clone()), searchText: '' });
-    if (!this.view.mounted() || !picked) return;
-    this._setLoading(true);
-    try {
-      const changed = isOrderItemsListChanged(kept, picked);
-      this.lines = [...picked];
-      await this._applyCustomerPrice(customerId);
-      if (changed) this.onItemsChanged?.();
-      this.notifyListeners();
-    } finally {
-      this._setLoading(false);
-    }
+    await this._pickThenTake(
+      () => this._pick(customerId, ''),
+      async (picked) => {
+        const changed = isOrderItemsListChanged(kept, picked);
+        this.lines = [...picked];
+        await this._applyCustomerPrice(customerId);
+        if (changed) this.onItemsChanged?.();
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Scans a code and opens the picker searching for it. */
   async scanBarcode(customerId: number | null): Promise<void> {
-    if (!this.view.mounted()) return;
-    let code: string | undefined;
-    try {
-      code = await this.view.scanCode();
-    } catch (e) {
-      console.debug('[order_items_list_logic] scan failed', e instanceof Error ? e.message : e);
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-    if (!this.view.mounted() || !code) return;
-    if (this._isPortalImport) {
-      SnackbarHelper.showWarning(this.l10n.orderOperatePortalNoNewProductsAllowed);
-      return;
-    }
-    let loading = false;
-    try {
-      const picked = await this.view.pickProducts({ customerId, lines: this.lines.map((l) => l.clone()), searchText: code });
-      if (!this.view.mounted() || !picked) return;
-      this._setLoading((loading = true));
-      this.lines = [...picked];
-      await this._applyCustomerPrice(customerId);
-      this.onItemsChanged?.();
-      this.notifyListeners();
-    } catch (e) {
-      console.debug('[order_items_list_logic] scanned pick failed', e instanceof Error ? e.message : e);
-    } finally {
-      if (loading) this._setLoading(false);
-    }
+    await this._scanThenTake(
+      (code) => this._pick(customerId, code),
+      async (picked) => {
+        this.lines = [...picked];
+        await this._applyCustomerPrice(customerId);
+        this.onItemsChanged?.();
+        this.notifyListeners();
+      },
+      () => {
+        if (!this._isPortalImport) return false;
+        SnackbarHelper.showWarning(this.l10n.orderOperatePortalNoNewProductsAllowed);
+        return true;
+      },
+    );
+  }
+
+  private _pick(customerId: number | null, searchText: string): Promise<OrderItem[] | undefined> {
+    return this.view.pickProducts({ customerId, lines: this.lines.map((l) => l.clone()), searchText });
   }
 
   _isPortalPriceChanged(line: OrderItem, price: number): boolean {
@@ -356,12 +233,8 @@ export class OrderItemsListLogic extends ChangeNotifier {
       }
     }
     const before = line.unitPrice;
-    line.quantity = r.quantity;
-    line.weight = r.weight;
-    line.area = r.area;
-    line.volume = r.volume;
+    this._applyEdit(line, r);
     line.unitPrice = r.price;
-    line.note = r.note === null || r.note === '' ? null : r.note;
     if (r.price !== before) {
       if (!line.isManual && !line.isCustomerPrice) line.originalPrice = before;
       line.isManual = true;
@@ -370,46 +243,6 @@ export class OrderItemsListLogic extends ChangeNotifier {
     this._calcSub(line);
     this._calcTotal();
     this.onItemEdited?.(line.productId);
-    this.notifyListeners();
-  }
-
-  /** One quantity change of a line, recomputed at once (the keyed quantity of a card). */
-  setQuantity(index: number, quantity: number): void {
-    const line = this.lines[index];
-    if (!line) return;
-    line.quantity = quantity;
-    this._calcSub(line);
-    this._calcTotal();
-    this.onItemEdited?.(line.productId);
-  }
-
-  async editItemSub(index: number): Promise<void> {
-    if (!this.view.mounted() || index < 0 || index >= this.lines.length) return;
-    const line = this.lines[index];
-    const r = await this.view.subEditDialog({ subWeight: line.subWeight, subArea: line.subArea, subVolume: line.subVolume, subAmount: line.subAmount });
-    if (!this.view.mounted() || !r) return;
-    const before = line.subAmount;
-    line.subWeight = r.subWeight ?? line.subWeight;
-    line.subArea = r.subArea ?? line.subArea;
-    line.subVolume = r.subVolume ?? line.subVolume;
-    line.subAmount = r.subAmount ?? line.subAmount;
-    if (this.settings.amountToPrice && line.subAmount !== before) OrderCalculator.calcPrice(line, this.settings.calcuAmount);
-    this._calcTotal();
-    this.notifyListeners();
-  }
-
-  removeItem(index: number): void {
-    if (index < 0 || index >= this.lines.length) return;
-    this.lines.splice(index, 1);
-    this._calcTotal();
-    this.onItemsChanged?.();
-    this.notifyListeners();
-  }
-
-  /** Replaces the lines as they are (a draft): no pricing, no line computation. */
-  updateItems(lines: readonly OrderItem[]): void {
-    this.lines = [...lines];
-    this._calcTotal();
     this.notifyListeners();
   }
 

@@ -1,14 +1,9 @@
 import { OrderItem, orderItemOtherKeys } from '../../../infos/order_item';
 import type { ProductResult } from '../../../results/product/product_result';
 import type { StockAlertItemResult } from '../../../results/stock/stock_alert_item_result';
-import { ChangeNotifier } from '../../../utils/change_notifier';
-import { roundTo, orderAmountScale } from '../../../utils/order_amounts';
-import type { PageView } from '../../../utils/page_view';
+import { orderAmountScale, roundTo } from '../../../utils/order_amounts';
+import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView, type OrderItemEditArgs, type OrderItemEditResult } from '../../order_operate/items_list/entry_lines_logic';
 import {
-  calcSettingsOf,
-  columnNamesOf,
-  detailAliasesOf,
-  displayOptionsOf,
   emptyLineSettings,
   type LineSettings,
   type OrderColumnNames,
@@ -16,7 +11,6 @@ import {
   type OrderDisplayOptions,
   readLineSettings,
 } from '../../order_operate/items_list/order_display_options';
-import type { OrderItemEditArgs, OrderItemEditResult, OrderSubEditValues } from '../../order_operate/items_list/order_items_list_logic';
 import { OrderNotFoundError } from '../../order_operate/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 import { PurchaseOrderCalculator } from './purchase_order_calculator';
@@ -26,13 +20,10 @@ export type PurchaseOrderColumnNames = OrderColumnNames;
 export type PurchaseOrderDetailAliases = OrderDetailAliases;
 
 /** What the line list asks of its page: the product picker, the scanner and the two line dialogs. */
-export interface PurchaseOrderItemsListView extends PageView {
+export interface PurchaseOrderItemsListView extends EntryLinesView {
   /** The product picker for a purchase with these lines as its cart; the whole new list, or undefined when left. */
   pickProducts(args: { supplierId: number | null; lines: OrderItem[]; searchText: string }): Promise<OrderItem[] | undefined>;
-  /** Asks for the camera and scans one code; undefined when refused or nothing was read. */
-  scanCode(): Promise<string | undefined>;
   editItemDialog(args: OrderItemEditArgs): Promise<OrderItemEditResult | undefined>;
-  subEditDialog(values: OrderSubEditValues): Promise<Partial<OrderSubEditValues> | undefined>;
   /** Waits the pause after the scanner page closed. */
   pause(ms: number): Promise<void>;
 }
@@ -103,18 +94,7 @@ export function clonePurchaseLine(l: OrderItem): OrderItem {
 }
 
 /** The lines of the purchase entry page, their five totals and every change to them. */
-export class PurchaseOrderItemsListLogic extends ChangeNotifier {
-  private lines: OrderItem[] = [];
-  private settings: LineSettings = emptyLineSettings;
-  totalQuantity = 0;
-  totalWeight = 0;
-  totalArea = 0;
-  totalVolume = 0;
-  totalAmount = 0;
-  isLoading = false;
-
-  onTotalAmountChanged: ((amount: number) => void) | null = null;
-  onTotalsChanged: (() => void) | null = null;
+export class PurchaseOrderItemsListLogic extends EntryLinesLogic<LineSettings> {
   onRefresh: (() => void) | null = null;
   onLineEdited: ((productId: number) => void) | null = null;
   onLinesReplaced: (() => void) | null = null;
@@ -123,11 +103,27 @@ export class PurchaseOrderItemsListLogic extends ChangeNotifier {
     private readonly view: PurchaseOrderItemsListView,
     private readonly services: PurchaseEntryServices,
   ) {
-    super();
+    super(view, emptyLineSettings, PurchaseOrderCalculator, 'purchase_order_items_list_logic');
   }
 
-  get orderItems(): readonly OrderItem[] {
-    return [...this.lines];
+  protected stateChanged(): void {
+    this.onRefresh?.();
+  }
+
+  protected lineEdited(productId: number): void {
+    this.onLineEdited?.(productId);
+  }
+
+  protected linesChanged(): void {
+    this.onLinesReplaced?.();
+  }
+
+  protected amountScale(): number {
+    return orderAmountScale();
+  }
+
+  protected override pause(ms: number): Promise<void> {
+    return this.view.pause(ms);
   }
 
   get amountMode(): number {
@@ -138,57 +134,8 @@ export class PurchaseOrderItemsListLogic extends ChangeNotifier {
     return this.settings.amountToPrice;
   }
 
-  get displayOptions(): PurchaseOrderDisplayOptions {
-    return displayOptionsOf(this.settings);
-  }
-
-  get detailAliases(): PurchaseOrderDetailAliases {
-    return detailAliasesOf(this.settings);
-  }
-
-  get columnNames(): PurchaseOrderColumnNames {
-    return columnNamesOf(this.settings);
-  }
-
-  private _setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.onRefresh?.();
-    this.notifyListeners();
-  }
-
   _loadConfigurations(): void {
     this.settings = readLineSettings();
-  }
-
-  _calcSub(line: OrderItem): void {
-    const s = calcSettingsOf(this.settings);
-    PurchaseOrderCalculator.calcSub(line, s.calcuAmount, s.calcArea, s.calcVolume, s.displayAreaSub, s.displayVolumeSub, s.displayWeightSub);
-  }
-
-  /** The five sums, each rounded to the amount scale; the footer and the page hear of them. */
-  _calcTotal(): void {
-    let q = 0;
-    let a = 0;
-    let w = 0;
-    let ar = 0;
-    let v = 0;
-    for (const l of this.lines) {
-      q += l.quantity;
-      a += l.subAmount;
-      w += l.subWeight;
-      ar += l.subArea;
-      v += l.subVolume;
-    }
-    const scale = orderAmountScale();
-    this.totalQuantity = roundTo(q, scale);
-    this.totalAmount = roundTo(a, scale);
-    this.totalWeight = roundTo(w, scale);
-    this.totalArea = roundTo(ar, scale);
-    this.totalVolume = roundTo(v, scale);
-    this.onTotalAmountChanged?.(this.totalAmount);
-    this.onTotalsChanged?.();
-    this.onRefresh?.();
-    this.notifyListeners();
   }
 
   /** The settings and, for an edited or copied order, its lines; failures end it quietly. The supplier is not used. */
@@ -211,31 +158,13 @@ export class PurchaseOrderItemsListLogic extends ChangeNotifier {
     const details = await this.services.getOrderDetails(order.purchaseOrderId);
     this.lines = [];
     for (const d of details) {
-      const line = new OrderItem({
+      const line = lineOfSavedDetail(d, {
         isManual: true,
-        productId: d.productId,
-        createDate: d.createDate,
         snapshotId: d.snapshotId,
         mainImageUrl: d.mainImageUrl ?? '',
         thumbUrl: d.thumbUrl ?? '',
         thumb256Url: d.thumb256Url ?? '',
-        categoryName: d.categoryName,
-        productNumber: d.productNumber,
-        productName: d.productName,
-        specification: d.specification,
-        unitName: d.unitName,
-        note: d.note,
-        purchasePrice: d.purchasePrice,
-        quantity: d.quantity,
-        weight: d.weight,
-        area: d.area,
-        volume: d.volume,
-        subAmount: d.subAmount,
-        length: d.length,
-        width: d.width,
-        height: d.height,
       });
-      for (const k of orderItemOtherKeys) line[k] = d[k];
       this._calcSub(line);
       this.lines.push(line);
     }
@@ -256,39 +185,22 @@ export class PurchaseOrderItemsListLogic extends ChangeNotifier {
   /** The picker with copies of the lines as its cart; its answer replaces them. */
   async selectProducts(supplierId: number | null): Promise<void> {
     if (!this.view.mounted()) return;
-    const picked = await this.view.pickProducts({ supplierId, lines: this.lines.map(clonePurchaseLine), searchText: '' });
-    if (!this.view.mounted() || !picked) return;
-    this._setLoading(true);
-    try {
-      this._replaceLines(picked);
-    } finally {
-      this._setLoading(false);
-    }
+    await this._pickThenTake(
+      () => this._pick(supplierId, ''),
+      (picked) => this._replaceLines(picked),
+    );
   }
 
   /** Scans a code and opens the picker already searching for it. */
   async scanBarcode(supplierId: number | null): Promise<void> {
-    if (!this.view.mounted()) return;
-    let code: string | undefined;
-    try {
-      code = await this.view.scanCode();
-    } catch (e) {
-      console.debug('[purchase_order_items_list_logic] scan failed', e instanceof Error ? e.message : e);
-      return;
-    }
-    await this.view.pause(100);
-    if (!this.view.mounted() || !code) return;
-    let loading = false;
-    try {
-      const picked = await this.view.pickProducts({ supplierId, lines: this.lines.map(clonePurchaseLine), searchText: code });
-      if (!this.view.mounted() || !picked) return;
-      this._setLoading((loading = true));
-      this._replaceLines(picked);
-    } catch (e) {
-      console.debug('[purchase_order_items_list_logic] scanned pick failed', e instanceof Error ? e.message : e);
-    } finally {
-      if (loading) this._setLoading(false);
-    }
+    await this._scanThenTake(
+      (code) => this._pick(supplierId, code),
+      (picked) => this._replaceLines(picked),
+    );
+  }
+
+  private _pick(supplierId: number | null, searchText: string): Promise<OrderItem[] | undefined> {
+    return this.view.pickProducts({ supplierId, lines: this.lines.map(clonePurchaseLine), searchText });
   }
 
   async editItem(item: OrderItem, index: number): Promise<void> {
@@ -306,57 +218,12 @@ export class PurchaseOrderItemsListLogic extends ChangeNotifier {
     if (!this.view.mounted() || !r || index < 0 || index >= this.lines.length) return;
     const line = this.lines[index];
     const before = line.purchasePrice;
-    line.quantity = r.quantity;
-    line.weight = r.weight;
-    line.area = r.area;
-    line.volume = r.volume;
+    this._applyEdit(line, r);
     line.purchasePrice = r.price;
-    line.note = r.note === null || r.note === '' ? null : r.note;
     if (r.price !== before) line.isManual = true;
     this._calcSub(line);
     this._calcTotal();
     this.onLineEdited?.(line.productId);
-    this.notifyListeners();
-  }
-
-  /** One quantity change of a line, recomputed at once. */
-  setQuantity(index: number, quantity: number): void {
-    const line = this.lines[index];
-    if (!line) return;
-    line.quantity = quantity;
-    this._calcSub(line);
-    this._calcTotal();
-    this.onLineEdited?.(line.productId);
-  }
-
-  /** The amount dialog: typed sub-values stand as typed; with `AmountToPrice` a new amount sets the price back. */
-  async editItemSub(index: number): Promise<void> {
-    if (!this.view.mounted() || index < 0 || index >= this.lines.length) return;
-    const line = this.lines[index];
-    const r = await this.view.subEditDialog({ subWeight: line.subWeight, subArea: line.subArea, subVolume: line.subVolume, subAmount: line.subAmount });
-    if (!this.view.mounted() || !r || Object.keys(r).length === 0) return;
-    const before = line.subAmount;
-    line.subWeight = r.subWeight ?? line.subWeight;
-    line.subArea = r.subArea ?? line.subArea;
-    line.subVolume = r.subVolume ?? line.subVolume;
-    line.subAmount = r.subAmount ?? line.subAmount;
-    if (this.settings.amountToPrice && line.subAmount !== before) PurchaseOrderCalculator.calcPrice(line, this.settings.calcuAmount);
-    this._calcTotal();
-    this.notifyListeners();
-  }
-
-  removeItem(index: number): void {
-    if (index < 0 || index >= this.lines.length) return;
-    this.lines.splice(index, 1);
-    this._calcTotal();
-    this.onLinesReplaced?.();
-    this.notifyListeners();
-  }
-
-  /** Takes a restored draft's lines as they are: no line is recomputed, the totals are. */
-  updateItems(lines: readonly OrderItem[]): void {
-    this.lines = [...lines];
-    this._calcTotal();
     this.notifyListeners();
   }
 
