@@ -6,16 +6,14 @@ import { OrderSalesmanArg } from '../../../args/order_salesman_arg';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { orderItemOtherKeys, PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
-import type { StockNegativeResult } from '../../../results/order/stock_negative_result';
-import { CfgHelper } from '../../../utils/cfg_helper';
-import { ChangeNotifier } from '../../../utils/change_notifier';
-import { DateRangeGuard } from '../../../utils/date_range_guard';
-import { type AmountRefusal, checkOrderAmounts, orderAmountScale } from '../../../utils/order_amounts';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { OrderItemsListLogic } from '../items_list/order_items_list_logic';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderEntryServices } from '../order_entry_services';
 import { normalText, safeErrorMessage } from '../order_texts';
+import { EntryActionBarLogic } from './entry_action_bar_logic';
+
+export { amountRefusalText, type DraftDropper, suggestTexts } from './entry_action_bar_logic';
 
 /** What a print step reports: whether it printed, and a failure to tell with the saved order. */
 export interface PrintStepResult {
@@ -23,83 +21,13 @@ export interface PrintStepResult {
   readonly warning?: string;
 }
 
-/** Drops the device draft after a save; the page decides which draft is its own. */
-export type DraftDropper = () => Promise<void>;
-
 /** The save of the entry form: every check, the exact CreateOrder request and what follows it. */
-export class OrderActionBarLogic extends ChangeNotifier {
-  localizations: AppLocalizations | null = null;
-  data: OrderActionBarData | null = null;
-  isLoading = false;
-  isSubmitting = false;
-  isPrinting = false;
-  errorMessage: string | null = null;
-  stockNegatives: StockNegativeResult[] | null = null;
-  /** Warnings of steps after an accepted save (the save itself stands); the bar shows them after the success message. */
-  postSaveWarnings: string[] = [];
-  validateLockBeforeSave: (() => Promise<boolean>) | null = null;
-  onSaveSuccess: (() => void) | null = null;
-  /** Commits a value still being typed and rebuilds `data`, so the save sends what the screen shows. */
-  commitPendingInput: (() => void) | null = null;
-  /** Takes the keyboard focus away from any field. */
-  unfocus: (() => void) | null = null;
-  dropDraft: DraftDropper | null = null;
-
+export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData> {
   constructor(
     private readonly services: OrderEntryServices,
-    private readonly view: { mounted(): boolean; l10n(): AppLocalizations },
+    view: { mounted(): boolean; l10n(): AppLocalizations },
   ) {
-    super();
-  }
-
-  private get l10n(): AppLocalizations {
-    return this.localizations ?? this.view.l10n();
-  }
-
-  async initialize(): Promise<void> {
-    this._setLoading(true);
-    this.errorMessage = null;
-    this._setLoading(false);
-  }
-
-  private _setLoading(v: boolean): void {
-    this.isLoading = v;
-    this.notifyListeners();
-  }
-
-  private _setSubmitting(v: boolean): void {
-    this.isSubmitting = v;
-    this.notifyListeners();
-  }
-
-  private _setError(message: string | null): void {
-    this.errorMessage = message;
-    this.notifyListeners();
-  }
-
-  clearError(): void {
-    this._setError(null);
-  }
-
-  get busy(): boolean {
-    return this.isLoading || this.isSubmitting || this.isPrinting;
-  }
-
-  getProductStockNegative(productId: number): StockNegativeResult | null {
-    return this.stockNegatives?.find((s) => s.productId === productId) ?? null;
-  }
-
-  clearProductStockNegative(productId: number): void {
-    if (!this.stockNegatives) return;
-    const rest = this.stockNegatives.filter((s) => s.productId !== productId);
-    this.stockNegatives = rest.length > 0 ? rest : null;
-    this.notifyListeners();
-  }
-
-  clearAllStockNegatives(): void {
-    if (!this.stockNegatives) return;
-    this.stockNegatives = null;
-    this.notifyListeners();
+    super(services, view, 'order_action_bar_logic');
   }
 
   setupItemsListCallbacks(items: OrderItemsListLogic): void {
@@ -108,11 +36,6 @@ export class OrderActionBarLogic extends ChangeNotifier {
   }
 
   // ---- checks ----
-
-  _validateAmounts(d: OrderActionBarData): string | null {
-    const r = checkOrderAmounts({ total: d.totalAmount, pay: d.payAmount, discount: d.discountAmount, debt: d.debtAmount }, orderAmountScale());
-    return r === null ? null : amountRefusalText(this.l10n, r);
-  }
 
   _validatePortalQuantities(d: OrderActionBarData): string | null {
     if (!(d.portalOrderId !== null && d.portalOrderId > 0)) return null;
@@ -187,12 +110,7 @@ export class OrderActionBarLogic extends ChangeNotifier {
       return null;
     }
     if (reply.count < 1) {
-      if (reply.stockNegatives && reply.stockNegatives.length > 0) {
-        this.stockNegatives = [...reply.stockNegatives];
-        SnackbarHelper.showWarning(this.l10n.orderOperateStockInsufficientSubmitFailed);
-      } else {
-        this.errorMessage = this.l10n.orderOperateSubmitFailed;
-      }
+      if (!this._takeStockRefusal(reply.stockNegatives)) this.errorMessage = this.l10n.orderOperateSubmitFailed;
       this._setSubmitting(false);
       return null;
     }
@@ -215,12 +133,7 @@ export class OrderActionBarLogic extends ChangeNotifier {
       }
       if (!billed) this.postSaveWarnings.push(this.l10n.orderOperatePortalMarkBilledFailed);
     }
-    await this._saveSuggest(d);
-    try {
-      await this.dropDraft?.();
-    } catch (e) {
-      console.warn('[order_action_bar_logic] draft not dropped after the save', e instanceof Error ? e.message : e);
-    }
+    await this._suggestAndDropDraft(d);
   }
 
   /**
@@ -230,8 +143,6 @@ export class OrderActionBarLogic extends ChangeNotifier {
   printStep: ((reply: OrderAddResult, data: OrderActionBarData) => Promise<PrintStepResult | void>) | null = null;
   /** The print set-up checks before anything is saved (report name, terminal, default template); false ends the run. */
   printPreCheck: ((data: OrderActionBarData) => Promise<boolean>) | null = null;
-  /** Whether the last accepted run also printed (the bar picks its success text by it). */
-  lastRunPrinted = false;
 
   async handleSaveAndPrint(): Promise<OrderAddResult | null> {
     const step = this.printStep;
@@ -260,40 +171,9 @@ export class OrderActionBarLogic extends ChangeNotifier {
   }
 
   async _saveOrder(d: OrderActionBarData): Promise<OrderAddResult> {
-    const m = this._validateAmounts(d);
-    if (m !== null) throw new Error(m);
-    DateRangeGuard.ensureDateNotEarlierThanOnlineMinDate(d.date, this.l10n.orderOperateOrderDateFieldName);
+    this._ensureSendable(d);
     const args = buildCreateOrderArgs(d);
     return this.services.createOrder(args.company, args.customer, args.salesman, args.order, args.details);
-  }
-
-  /** Stores the order's texts as quick-note phrases; never fails. */
-  async _saveSuggest(d: OrderActionBarData): Promise<void> {
-    try {
-      if (CfgHelper.getBool('DisableSaveSuggest')) return;
-      const texts = suggestTexts(d);
-      if (texts.length > 0) await this.services.createSuggests(texts);
-    } catch (e) {
-      console.debug('[order_action_bar_logic] phrases not stored', e instanceof Error ? e.message : e);
-    }
-  }
-}
-
-/** The message of an amount check that refuses a save. */
-export function amountRefusalText(l10n: AppLocalizations, r: AmountRefusal): string {
-  switch (r) {
-    case 'invalid':
-      return l10n.orderOperateAmountInvalid;
-    case 'negative':
-      return l10n.orderOperateAmountNonNegative;
-    case 'payExceedsTotal':
-      return l10n.orderOperatePayExceedsTotal;
-    case 'discountExceedsTotal':
-      return l10n.orderOperateDiscountExceedsTotal;
-    case 'debtExceedsTotal':
-      return l10n.orderOperateDebtExceedsTotal;
-    case 'sumMismatch':
-      return l10n.orderOperateAmountSumMismatch;
   }
 }
 
@@ -303,19 +183,6 @@ export function partialShipmentDue(d: OrderActionBarData | null): boolean {
   const portal = d.items.filter((l) => l.isFromPortal);
   if (d.portalRemainingCount - portal.length > 0) return true;
   return portal.some((l) => l.portalOrderedQuantity - 0.0001 > l.portalShippedQuantity + l.quantity);
-}
-
-/** The phrases a saved order offers again: its texts trimmed, empty ones and case-insensitive repeats dropped. */
-export function suggestTexts(d: Pick<OrderActionBarData, 'note' | 'truckNumber' | 'contractNumber' | (typeof orderItemOtherKeys)[number]>): string[] {
-  const seen = new Set<string>();
-  const out: string[] = [];
-  for (const raw of [d.note, d.truckNumber, d.contractNumber, d.otherOne, d.otherTwo, d.otherThree, d.otherFour, d.otherFive, d.otherSix, d.otherSeven, d.otherEight]) {
-    const t = raw.trim();
-    if (t === '' || seen.has(t.toLowerCase())) continue;
-    seen.add(t.toLowerCase());
-    out.push(t);
-  }
-  return out;
 }
 
 /** The five parts of the CreateOrder body for a form snapshot. */

@@ -4,14 +4,9 @@ import { PurchaseOrderDetailArg } from '../../../args/purchase_order_detail_arg'
 import { PurchaseOrderSupplierArg } from '../../../args/purchase_order_supplier_arg';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { orderItemOtherKeys } from '../../../infos/order_item';
-import type { StockNegativeResult } from '../../../results/order/stock_negative_result';
 import type { PurchaseOrderAddResult } from '../../../results/purchase_order/purchase_order_add_result';
-import { CfgHelper } from '../../../utils/cfg_helper';
-import { ChangeNotifier } from '../../../utils/change_notifier';
-import { DateRangeGuard } from '../../../utils/date_range_guard';
-import { checkOrderAmounts, orderAmountScale } from '../../../utils/order_amounts';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
-import { amountRefusalText, suggestTexts } from '../../order_operate/action_bar/order_action_bar_logic';
+import { EntryActionBarLogic } from '../../order_operate/action_bar/entry_action_bar_logic';
 import type { PrintOutcome } from '../../order_operate/action_bar/order_print_steps';
 import { safeErrorMessage } from '../../order_operate/order_texts';
 import type { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
@@ -101,45 +96,14 @@ export function buildPurchaseCreateArgs(d: PurchaseOrderActionBarData) {
 }
 
 /** Save and Save & Print of the purchase form: every check, the CreateOrder request and what follows it. */
-export class PurchaseOrderActionBarLogic extends ChangeNotifier {
-  localizations: AppLocalizations | null = null;
-  data: PurchaseOrderActionBarData | null = null;
-  isLoading = false;
-  isSubmitting = false;
-  isPrinting = false;
-  errorMessage: string | null = null;
-  stockNegatives: StockNegativeResult[] | null = null;
-  /** Failures of the print after an accepted save (the save stands); the bar tells them after its success message. */
-  postSaveWarnings: string[] = [];
-  /** Whether the last accepted Save & Print also printed. */
-  lastRunPrinted = false;
-  validateLockBeforeSave: (() => Promise<boolean>) | null = null;
-  onSaveSuccess: (() => void) | null = null;
-  /** Commits an amount still being typed and rebuilds `data`, so the save sends what the screen shows. */
-  commitPendingInput: (() => void) | null = null;
-  /** Takes the keyboard focus away from any field. */
-  unfocus: (() => void) | null = null;
-  /** Drops the device draft after a save; the page decides which draft is its own. */
-  dropDraft: (() => Promise<void>) | null = null;
+export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrderActionBarData> {
   print: PurchasePrintHooks | null = null;
 
   constructor(
     private readonly services: PurchaseEntryServices,
-    private readonly view: { mounted(): boolean; l10n(): AppLocalizations },
+    view: { mounted(): boolean; l10n(): AppLocalizations },
   ) {
-    super();
-  }
-
-  private get l10n(): AppLocalizations {
-    return this.localizations ?? this.view.l10n();
-  }
-
-  async initialize(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    this.errorMessage = null;
-    this.isLoading = false;
-    this.notifyListeners();
+    super(services, view, 'purchase_order_action_bar_logic');
   }
 
   /** A new snapshot; listeners hear of it after the current task (the page calls this while it builds). */
@@ -148,40 +112,9 @@ export class PurchaseOrderActionBarLogic extends ChangeNotifier {
     queueMicrotask(() => this.notifyListeners());
   }
 
-  get busy(): boolean {
-    return this.isLoading || this.isSubmitting || this.isPrinting;
-  }
-
-  clearError(): void {
-    this.errorMessage = null;
-    this.notifyListeners();
-  }
-
-  getProductStockNegative(productId: number): StockNegativeResult | null {
-    return this.stockNegatives?.find((s) => s.productId === productId) ?? null;
-  }
-
-  clearProductStockNegative(productId: number): void {
-    if (!this.stockNegatives) return;
-    const rest = this.stockNegatives.filter((s) => s.productId !== productId);
-    this.stockNegatives = rest.length > 0 ? rest : null;
-    this.notifyListeners();
-  }
-
-  clearAllStockNegatives(): void {
-    if (!this.stockNegatives) return;
-    this.stockNegatives = null;
-    this.notifyListeners();
-  }
-
   setupItemsListCallbacks(items: PurchaseOrderItemsListLogic): void {
     items.onLineEdited = (productId) => this.clearProductStockNegative(productId);
     items.onLinesReplaced = () => this.clearAllStockNegatives();
-  }
-
-  _validateAmounts(d: PurchaseOrderActionBarData): string | null {
-    const r = checkOrderAmounts({ total: d.totalAmount, pay: d.payAmount, discount: d.discountAmount, debt: d.debtAmount }, orderAmountScale());
-    return r === null ? null : amountRefusalText(this.l10n, r);
   }
 
   /** The snapshot the save sends: focus taken, a typed amount committed, the snapshot rebuilt; null when a check refuses. */
@@ -208,11 +141,6 @@ export class PurchaseOrderActionBarLogic extends ChangeNotifier {
     return d;
   }
 
-  private _setError(message: string | null): void {
-    this.errorMessage = message;
-    this.notifyListeners();
-  }
-
   /** Posts the order; the reply's refusal for stock becomes the stock marks. Null when nothing was saved. */
   private async _post(d: PurchaseOrderActionBarData, refusedText: string, failedText: (detail: string) => string): Promise<PurchaseOrderAddResult | null> {
     let reply: PurchaseOrderAddResult;
@@ -224,10 +152,7 @@ export class PurchaseOrderActionBarLogic extends ChangeNotifier {
       return null;
     }
     if (reply.count > 0) return reply;
-    if (reply.stockNegatives && reply.stockNegatives.length > 0) {
-      this.stockNegatives = [...reply.stockNegatives];
-      SnackbarHelper.showWarning(this.l10n.orderOperateStockInsufficientSubmitFailed);
-    } else {
+    if (!this._takeStockRefusal(reply.stockNegatives)) {
       this.errorMessage = refusedText;
       SnackbarHelper.showError(refusedText);
     }
@@ -241,8 +166,7 @@ export class PurchaseOrderActionBarLogic extends ChangeNotifier {
     this.postSaveWarnings = [];
     const d = await this._checkedSnapshot();
     if (!d) return null;
-    this.isSubmitting = true;
-    this.notifyListeners();
+    this._setSubmitting(true);
     try {
       const reply = await this._post(d, this.l10n.orderOperateSubmitFailed, (x) => this.l10n.orderOperateSaveProcessFailedWithError(x));
       if (!reply) return null;
@@ -250,8 +174,7 @@ export class PurchaseOrderActionBarLogic extends ChangeNotifier {
       this.errorMessage = null;
       return reply;
     } finally {
-      this.isSubmitting = false;
-      this.notifyListeners();
+      this._setSubmitting(false);
     }
   }
 
@@ -294,31 +217,13 @@ export class PurchaseOrderActionBarLogic extends ChangeNotifier {
   /** What follows an accepted save; nothing here undoes it. */
   private async _afterAccepted(d: PurchaseOrderActionBarData): Promise<void> {
     this.onSaveSuccess?.();
-    await this._saveSuggest(d);
-    try {
-      await this.dropDraft?.();
-    } catch (e) {
-      console.warn('[purchase_order_action_bar_logic] draft not dropped after the save', e instanceof Error ? e.message : e);
-    }
+    await this._suggestAndDropDraft(d);
   }
 
   async _savePurchaseOrder(d: PurchaseOrderActionBarData): Promise<PurchaseOrderAddResult> {
-    const m = this._validateAmounts(d);
-    if (m !== null) throw new Error(m);
-    DateRangeGuard.ensureDateNotEarlierThanOnlineMinDate(d.date, this.l10n.orderOperateOrderDateFieldName);
+    this._ensureSendable(d);
     const a = buildPurchaseCreateArgs(d);
     return this.services.createOrder(a.company, a.supplier, a.order, a.details);
-  }
-
-  /** Stores the order's texts as quick-note phrases; never fails. */
-  async _saveSuggest(d: PurchaseOrderActionBarData): Promise<void> {
-    try {
-      if (CfgHelper.getBool('DisableSaveSuggest')) return;
-      const texts = suggestTexts(d);
-      if (texts.length > 0) await this.services.createSuggests(texts);
-    } catch (e) {
-      console.debug('[purchase_order_action_bar_logic] phrases not stored', e instanceof Error ? e.message : e);
-    }
   }
 
   override dispose(): void {
