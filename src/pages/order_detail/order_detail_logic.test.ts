@@ -42,7 +42,7 @@ function setup(orderInit: ConstructorParameters<typeof OrderResult>[0] = {}, pre
   Global.permissionStrs = ['orderEditDelPreSignBack'];
   let current = new OrderResult({ orderId: 7, orderNumber: 'XS-7', orderType: 'salesOrder', state: 'normal', ...orderInit });
   const view = {
-    mounted: () => true,
+    mounted: (): boolean => true,
     l10n: () => l10n,
     confirm: vi.fn(async () => true),
     editOrderInfo: vi.fn(async () => true as boolean | undefined),
@@ -226,6 +226,19 @@ describe('printing and preview', () => {
     await logic.handlePrint();
     expect(view.confirm).toHaveBeenCalledWith(l10n.dialogTitleTip, l10n.printLockedWarning('Lee'));
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it('prints nothing when the page closed while the lock question was open', async () => {
+    const { logic, view } = setup({ lockedByUserName: 'Lee' }, { orderReportName: 'A' });
+    const report = vi.spyOn(OrderSvc, 'reportTo').mockResolvedValue(pdf);
+    await logic.start();
+    view.confirm.mockImplementationOnce(async () => {
+      view.mounted = () => false;
+      return true;
+    });
+    await logic.handlePrint();
+    expect(report).not.toHaveBeenCalled();
+    expect(logic.printing).toBe(false);
   });
 
   it('a failed PDF says so with the service message', async () => {

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { PrintWay, PrintWayExtension } from '../../enums/print_way';
+import { PrintWay } from '../../enums/print_way';
+import type { CountResult } from '../../results/count_result';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import type { OrderResult } from '../../results/order/order_result';
 import type { ProductThumbUrlResult } from '../../results/product/product_image_list_result';
@@ -9,17 +9,12 @@ import { OrderSvc } from '../../svcs/order_svc';
 import { ProductSvc } from '../../svcs/product_svc';
 import { SignalRService } from '../../svcs/signalr_service';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_generator';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { TemplateService } from '../../utils/printer/template/template_service';
-import { PrefKeys, Preferences } from '../../utils/shared_preferences';
-import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { DetailLinePages } from './detail_line_pages';
-import { savedReportName, sendReportToTerminal, type DetailReportPage } from './detail_print_steps';
+import { PrefKeys } from '../../utils/shared_preferences';
 import {
   actionErrorText,
   canCancelDelivery,
@@ -28,11 +23,11 @@ import {
   editInfoRefusal,
   lineOwnPicture,
   lockHolderToWarn,
-  pdfJobName,
   productIdsToPreload,
   reportNameKey,
   type DeliveryStartResult,
 } from './order_detail_rules';
+import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from './saved_order_detail_logic';
 
 /** What the detail page is opened with. */
 export interface OrderDetailArgs {
@@ -42,7 +37,7 @@ export interface OrderDetailArgs {
 }
 
 /** What the detail's logic asks its page to do: questions, dialogs, and the pages and platform dialogs it opens. */
-export interface OrderDetailView extends PageView {
+export interface OrderDetailView extends SavedOrderDetailView {
   confirm(title: string, content: string): Promise<boolean>;
   /** The info dialog: true saved, false refused by the service, undefined cancelled; throws when the save failed. */
   editOrderInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<boolean | undefined>;
@@ -50,38 +45,16 @@ export interface OrderDetailView extends PageView {
   /** The recipient's name, trimmed; undefined when cancelled. */
   askRecipientName(): Promise<string | undefined>;
   openSignBackImageManager(orderId: number, portalOrderId: number, orderNumber: string): Promise<boolean | undefined>;
-  openReportConfig(): void;
   openTemplateManager(): Promise<void>;
-  /** The platform's print dialog for a PDF; resolves when the dialog is done. */
-  printPdf(jobName: string, bytes: Uint8Array): Promise<void>;
-  openPdfViewer(title: string, bytes: Uint8Array, fileName: string): Promise<void>;
   /** The Bluetooth print page with these jobs; true sent, false failed or cancelled. */
   openBluetoothPrint(jobs: readonly number[][]): Promise<boolean | undefined>;
   openReceiptPreview(template: ReceiptTemplate, order: OrderResult, lines: readonly OrderDetailResult[]): Promise<void>;
 }
 
 /** The tenant's display switches and captions for the detail. */
-export interface OrderDetailDisplay {
-  readonly captions: Readonly<Record<string, string | null>>;
-  readonly flags: Readonly<Record<string, boolean>>;
-  readonly orderOthers: readonly (string | null)[];
-  readonly productOthers: readonly (string | null)[];
-}
+export type OrderDetailDisplay = DetailDisplay;
 
-const CAPTION_KEYS = [
-  'ProductNumberColName', 'SpecificationColName', 'QuantityColName', 'NoteColName', 'LengthColName', 'WidthColName', 'HeightColName',
-  'WeightColName', 'AreaColName', 'VolumeColName', 'WeightSubColName', 'AreaSubColName', 'VolumeSubColName',
-] as const;
-const FLAG_KEYS = [
-  'DisplayProductNumber', 'DisplayWeight', 'DisplayArea', 'DisplayVolume', 'DisplayWeightSub', 'DisplayAreaSub', 'DisplayVolumeSub',
-  'DisplayLengthWidth', 'DisplayLengthWidthHeight', 'EnableProductImageApp',
-] as const;
-const NTH = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'];
-
-const textCfg = (key: string): string | null => {
-  const v = CfgHelper.getValue(key);
-  return typeof v === 'string' ? v : null;
-};
+/** A switch is on for true and for the texts "true", "True" and "1". */
 const flagCfg = (key: string): boolean => {
   const v = CfgHelper.getValue(key);
   return v === true || v === 'true' || v === 'True' || v === '1';
@@ -89,86 +62,57 @@ const flagCfg = (key: string): boolean => {
 
 export const LINE_PAGE_SIZE = 15;
 
-type Hub = Pick<SignalRService, 'addOrderLockChangedListener' | 'removeOrderLockChangedListener' | 'registerPendingPrint'>;
-
 /** One saved sales order: its lines by pages, printing, preview, info edit, delivery and sign-back. */
-export class OrderDetailLogic extends ChangeNotifier {
-  order: OrderResult | null = null;
-  orderLoading = false;
-  changed = false;
-  previewing = false;
-  printing = false;
+export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDetailResult, OrderDetailView> {
   deliveryBusy = false;
-  display: OrderDetailDisplay = { captions: {}, flags: {}, orderOthers: [], productOthers: [] };
-  private readonly linePages = new DetailLinePages<OrderDetailResult>(LINE_PAGE_SIZE, {
-    read: (start, size) => OrderSvc.getDetailsPagerById(this.orderId, new Pager(start, size)),
-    shown: () => this.shown(),
-    orderBusy: () => this.orderLoading,
-    notify: () => this.notify(),
-    failed: (e, more) => {
-      const l = this.l10n();
-      const reason = actionErrorText(e, l);
-      this.warn(more ? l.orderDetailLoadMoreDetailsFailed(reason) : l.orderDetailLoadDetailsFailed(reason));
-    },
-    added: () => this.preloadThumbs(),
-  });
   /** Current pictures of the products whose lines carry none, fetched in batches. */
   readonly thumbs: ProductThumbPreloader;
+  protected readonly logTag = 'order_detail';
 
   constructor(
-    private readonly view: OrderDetailView,
-    readonly args: OrderDetailArgs,
-    private readonly hub: Hub = SignalRService.instance,
+    view: OrderDetailView,
+    args: OrderDetailArgs,
+    hub: DetailHub = SignalRService.instance,
     fetchThumbs: (productIds: number[]) => Promise<readonly ProductThumbUrlResult[]> = (ids) => ProductSvc.getThumbUrls(ids),
   ) {
-    super();
+    super(view, args, hub, LINE_PAGE_SIZE);
     this.thumbs = new ProductThumbPreloader(fetchThumbs);
-    this.hub.addOrderLockChangedListener(this.onOrderLockChanged);
   }
 
-  get orderId(): number {
-    return this.args.orderId;
-  }
-  get showActions(): boolean {
-    return this.args.showActions ?? true;
-  }
-  get lines(): readonly OrderDetailResult[] {
-    return this.linePages.lines;
-  }
-  get linesLoading(): boolean {
-    return this.linePages.loading;
-  }
-  get noMoreLines(): boolean {
-    return this.linePages.noMore;
-  }
   get totalCount(): number {
     return this.linePages.totalCount;
   }
 
-  start(): Promise<void> {
-    return this.init();
+  protected fetchOrder(): Promise<OrderResult | null> {
+    return OrderSvc.getById(this.orderId);
   }
-
-  override dispose(): void {
-    this.hub.removeOrderLockChangedListener(this.onOrderLockChanged);
-    super.dispose();
+  protected readLines(start: number, size: number) {
+    return OrderSvc.getDetailsPagerById(this.orderId, new Pager(start, size));
   }
-
-  private shown(): boolean {
-    return !this.isDisposed && this.view.mounted();
+  protected isThisOrder(order: OrderResult): boolean {
+    return order.orderId === this.orderId;
   }
-  private l10n(): AppLocalizations {
-    return this.view.l10n();
+  protected lockEventConcerns(orderId: number | null): boolean {
+    return orderId === null || orderId === this.orderId;
   }
-  private notify(): void {
-    this.notifyListeners();
+  protected lockHolder(): string | null {
+    return lockHolderToWarn(this.order);
   }
-  private readonly reportPage: DetailReportPage = {
-    shown: () => this.shown(),
-    l10n: () => this.l10n(),
-    confirm: (title, content) => this.view.confirm(title, content),
-    openReportConfig: () => this.view.openReportConfig(),
-  };
+  protected reportPrefKey(): string {
+    return PrefKeys[reportNameKey(this.order)];
+  }
+  protected fetchReport(report: string) {
+    return OrderSvc.reportTo(report, this.orderId);
+  }
+  protected previewTitle(): string {
+    return this.l10n().orderPageTitle;
+  }
+  protected override displayFlag(key: string): boolean {
+    return flagCfg(key);
+  }
+  protected override linesAdded(): void {
+    this.preloadThumbs();
+  }
 
   /** Asks for the pictures the held lines lack (only with product pictures on; unchanged ids cost nothing). */
   private preloadThumbs(): void {
@@ -183,88 +127,9 @@ export class OrderDetailLogic extends ChangeNotifier {
     if (own.url !== '') return own;
     return { url: this.thumbs.getUrl(line.productId), fallback: this.thumbs.getFallbackUrl(line.productId) };
   }
-  private warn(text: string): void {
-    if (this.shown()) SnackbarHelper.showWarning(text);
-  }
-  private error(text: string): void {
-    if (this.shown()) SnackbarHelper.showError(text);
-  }
-  private success(text: string): void {
-    if (this.shown()) SnackbarHelper.showSuccess(text);
-  }
-  private info(text: string): void {
-    if (this.shown()) SnackbarHelper.showInfo(text);
-  }
-  private async ask(title: string, content: string): Promise<boolean> {
-    if (!this.shown()) return false;
-    return (await this.view.confirm(title, content)) === true;
-  }
 
-  /** Configuration, the order and the first page of lines (the two reads together). */
-  async init(): Promise<void> {
-    this.initConfig();
-    await Promise.all([this.getOrderById(), this.detailFirstPage()]);
-  }
-
-  initConfig(): void {
-    const captions: Record<string, string | null> = {};
-    for (const k of CAPTION_KEYS) captions[k] = textCfg(k);
-    const flags: Record<string, boolean> = {};
-    for (const k of FLAG_KEYS) flags[k] = flagCfg(k);
-    this.display = {
-      captions,
-      flags,
-      orderOthers: NTH.map((n) => textCfg(`OrderOther${n}`)),
-      productOthers: NTH.map((n) => textCfg(`ProductOther${n}`)),
-    };
-  }
-
-  async getOrderById(): Promise<void> {
-    this.orderLoading = true;
-    this.notify();
-    try {
-      const order = await OrderSvc.getById(this.orderId);
-      if (!this.shown()) return;
-      this.order = order;
-    } catch (e) {
-      if (!this.shown()) return;
-      this.warn(this.l10n().orderDetailLoadOrderFailed(actionErrorText(e, this.l10n())));
-    } finally {
-      this.orderLoading = false;
-      this.notify();
-    }
-  }
-
-  detailFirstPage(): Promise<void> {
-    return this.linePages.first();
-  }
-
-  /** The next page of lines, when the list reached its end (see DetailLinePages for the guards). */
-  detailNextPage(): Promise<void> {
-    return this.linePages.next();
-  }
-
-  // ---- lock updates ----
-
-  private readonly onOrderLockChanged = (orderId: number | null): void => {
-    if (!this.shown()) return;
-    if (orderId !== null && orderId !== this.orderId) return;
-    void this.refreshLockState();
-  };
-
-  async refreshLockState(): Promise<void> {
-    try {
-      const order = await OrderSvc.getById(this.orderId);
-      if (!this.shown()) return;
-      if (order !== null && order.orderId === this.orderId) {
-        this.order = order;
-        this.notify();
-      } else {
-        this.warn(this.l10n().orderNeedsRefreshHint);
-      }
-    } catch (e) {
-      console.debug('[order_detail] lock refresh failed', e);
-    }
+  getOrderById(): Promise<void> {
+    return this.readOrder();
   }
 
   // ---- edit info ----
@@ -291,66 +156,27 @@ export class OrderDetailLogic extends ChangeNotifier {
 
   // ---- printing and preview ----
 
-  private async checkLockWarning(): Promise<boolean> {
-    const holder = lockHolderToWarn(this.order);
-    if (holder === null) return true;
-    const l = this.l10n();
-    return this.ask(l.dialogTitleTip, l.printLockedWarning(holder));
-  }
-
-  private async printWay(): Promise<PrintWay> {
-    return PrintWayExtension.fromPref(await Preferences.getInt(PrefKeys.printWay));
-  }
-
-  /** The report for this order's type; null (after offering the settings) when none is chosen. */
-  getReportName(): Promise<string | null> {
-    return savedReportName(PrefKeys[reportNameKey(this.order)], this.reportPage);
-  }
-
-  async handlePrint(): Promise<void> {
-    if (this.printing || !(await this.checkLockWarning())) return;
-    this.printing = true;
-    this.notify();
-    try {
-      const way = await this.printWay();
-      if (way === PrintWay.bluetooth) await this.handleBluetoothPrint();
-      else if (way === PrintWay.remote) await this.handleRemotePrint();
-      else await this.handleSystemPrint();
-    } catch (e) {
-      this.warn(this.l10n().orderDetailPrintProcessFailed(actionErrorText(e, this.l10n())));
-    } finally {
-      this.printing = false;
-      this.notify();
-    }
-  }
-
-  async handleSystemPrint(): Promise<void> {
-    try {
-      const report = await this.getReportName();
-      if (report === null) return;
-      const file = await OrderSvc.reportTo(report, this.orderId);
-      if (!this.shown()) return;
-      await this.view.printPdf(pdfJobName(file.fileName), file.fileContents);
-      this.changed = true;
-    } catch (e) {
-      this.warn(this.l10n().orderDetailPrintFailed(actionErrorText(e, this.l10n())));
-    }
+  handlePrint(): Promise<void> {
+    return this.runPrintStep(
+      'printing',
+      async () => {
+        const way = await this.printWay();
+        if (way === PrintWay.bluetooth) await this.handleBluetoothPrint();
+        else if (way === PrintWay.remote) await this.handleRemotePrint();
+        else await this.handleSystemPrint();
+      },
+      (reason) => this.l10n().orderDetailPrintProcessFailed(reason),
+    );
   }
 
   async handleRemotePrint(): Promise<void> {
     const l = this.l10n();
     try {
-      const sent = await sendReportToTerminal({
-        page: this.reportPage,
-        reportName: () => this.getReportName(),
-        send: (clientId, report) => OrderSvc.printReport(clientId, report, [this.orderId]),
-        hint: (text) => this.info(text),
-        warn: (text) => this.warn(text),
-      });
-      if (!sent) return;
-      this.changed = true;
-      this.success(l.remotePrintInProgress);
-      this.hub.registerPendingPrint('orderReport');
+      await this.sendRemotePrint(
+        (clientId, report) => OrderSvc.printReport(clientId, report, [this.orderId]),
+        (text) => this.info(text),
+        'orderReport',
+      );
     } catch (e) {
       this.warn(l.orderDetailPrintFailed(actionErrorText(e, l)));
     }
@@ -413,31 +239,15 @@ export class OrderDetailLogic extends ChangeNotifier {
     }
   }
 
-  async handlePreview(): Promise<void> {
-    if (this.previewing || !(await this.checkLockWarning())) return;
-    this.previewing = true;
-    this.notify();
-    try {
-      if ((await this.printWay()) === PrintWay.bluetooth) await this.handleBluetoothPreview();
-      else await this.handleSystemPreview();
-    } catch (e) {
-      this.warn(this.l10n().orderDetailPreviewProcessFailed(actionErrorText(e, this.l10n())));
-    } finally {
-      this.previewing = false;
-      this.notify();
-    }
-  }
-
-  async handleSystemPreview(): Promise<void> {
-    try {
-      const report = await this.getReportName();
-      if (report === null) return;
-      const file = await OrderSvc.reportTo(report, this.orderId);
-      if (!this.shown()) return;
-      await this.view.openPdfViewer(this.l10n().orderPageTitle, file.fileContents, file.fileName);
-    } catch (e) {
-      this.warn(this.l10n().orderDetailPreviewFailed(actionErrorText(e, this.l10n())));
-    }
+  handlePreview(): Promise<void> {
+    return this.runPrintStep(
+      'previewing',
+      async () => {
+        if ((await this.printWay()) === PrintWay.bluetooth) await this.handleBluetoothPreview();
+        else await this.handleSystemPreview();
+      },
+      (reason) => this.l10n().orderDetailPreviewProcessFailed(reason),
+    );
   }
 
   async handleBluetoothPreview(): Promise<void> {
@@ -465,9 +275,27 @@ export class OrderDetailLogic extends ChangeNotifier {
     this.error(e instanceof ApiException ? e.message : this.l10n().commonOperationFailed);
   }
 
-  /** A delivery call that changed no order is a failure, not a success. */
-  private checkCount(count: number): void {
-    if (count < 1) throw new ApiException(this.l10n().commonOperationFailed);
+  /**
+   * One delivery call with the delivery actions held meanwhile; a call that
+   * changed no order is a failure, not a success. Done, the order is read
+   * again and `after` runs while the page is still shown.
+   */
+  private async deliver(call: () => Promise<CountResult>, doneText: string, after?: () => Promise<void>): Promise<void> {
+    this.deliveryBusy = true;
+    this.notify();
+    try {
+      if ((await call()).count < 1) throw new ApiException(this.l10n().commonOperationFailed);
+      if (!this.shown()) return;
+      this.success(doneText);
+      this.changed = true;
+      await this.getOrderById();
+      if (after !== undefined && this.shown()) await after();
+    } catch (e) {
+      if (this.shown()) this.deliveryFailure(e);
+    } finally {
+      this.deliveryBusy = false;
+      this.notify();
+    }
   }
 
   async handleStartDelivery(): Promise<void> {
@@ -478,21 +306,10 @@ export class OrderDetailLogic extends ChangeNotifier {
     if (r === undefined || !this.shown()) return;
     const missing = deliveryStartMissing(r, l);
     if (missing !== null) return this.warn(missing);
-    this.deliveryBusy = true;
-    this.notify();
-    try {
-      const res = await OrderSvc.startDelivery(this.orderId, r.shippingMethod, r.carrierName, r.trackingNumber, r.driverPhone);
-      this.checkCount(res.count);
-      if (!this.shown()) return;
-      this.success(l.orderDetailDeliveryStarted);
-      this.changed = true;
-      await this.getOrderById();
-    } catch (e) {
-      if (this.shown()) this.deliveryFailure(e);
-    } finally {
-      this.deliveryBusy = false;
-      this.notify();
-    }
+    await this.deliver(
+      () => OrderSvc.startDelivery(this.orderId, r.shippingMethod, r.carrierName, r.trackingNumber, r.driverPhone),
+      l.orderDetailDeliveryStarted,
+    );
   }
 
   async handleCancelDelivery(): Promise<void> {
@@ -500,20 +317,7 @@ export class OrderDetailLogic extends ChangeNotifier {
     const l = this.l10n();
     if (!this.canCancelDelivery) return this.warn(l.orderDetailDeliveryCancelNotAllowed);
     if (!(await this.ask(l.orderDetailDeliveryCancelButton, l.orderDetailCancelDeliveryDialogContent))) return;
-    this.deliveryBusy = true;
-    this.notify();
-    try {
-      this.checkCount((await OrderSvc.cancelDelivery(this.orderId)).count);
-      if (!this.shown()) return;
-      this.success(l.orderDetailDeliveryCancelled);
-      this.changed = true;
-      await this.getOrderById();
-    } catch (e) {
-      if (this.shown()) this.deliveryFailure(e);
-    } finally {
-      this.deliveryBusy = false;
-      this.notify();
-    }
+    await this.deliver(() => OrderSvc.cancelDelivery(this.orderId), l.orderDetailDeliveryCancelled);
   }
 
   async handleSignBack(): Promise<void> {
@@ -522,21 +326,11 @@ export class OrderDetailLogic extends ChangeNotifier {
     if (!this.canCancelDelivery) return this.warn(l.orderDetailDeliverySignBackNotAllowed);
     const name = await this.view.askRecipientName();
     if (name === undefined || !this.shown()) return;
-    this.deliveryBusy = true;
-    this.notify();
-    try {
-      this.checkCount((await OrderSvc.signBack(this.orderId, name === '' ? null : name)).count);
-      if (!this.shown()) return;
-      this.success(l.orderDetailSignedBack);
-      this.changed = true;
-      await this.getOrderById();
-      if (this.shown()) await this.promptUploadSignBackImages();
-    } catch (e) {
-      if (this.shown()) this.deliveryFailure(e);
-    } finally {
-      this.deliveryBusy = false;
-      this.notify();
-    }
+    await this.deliver(
+      () => OrderSvc.signBack(this.orderId, name === '' ? null : name),
+      l.orderDetailSignedBack,
+      () => this.promptUploadSignBackImages(),
+    );
   }
 
   async promptUploadSignBackImages(): Promise<void> {

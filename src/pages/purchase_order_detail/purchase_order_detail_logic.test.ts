@@ -33,7 +33,7 @@ function setup(orderInit: ConstructorParameters<typeof PurchaseOrderResult>[0] =
   Global.permissionStrs = rights;
   const current = new PurchaseOrderResult({ purchaseOrderId: 7, orderNumber: 'CG-7', orderType: 'purchaseOrder', state: 'normal', ...orderInit });
   const view = {
-    mounted: () => true,
+    mounted: (): boolean => true,
     l10n: () => l10n,
     confirm: vi.fn(async () => true as boolean | undefined),
     editOrderInfo: vi.fn(async () => true as boolean | undefined),
@@ -238,6 +238,18 @@ describe('print and preview', () => {
     if (asked) expect(view.confirm).toHaveBeenCalledWith('Tip', 'Order is being edited by Bob. Previewed or printed content may not be latest. Continue?');
     expect(view.printPdf).toHaveBeenCalledTimes(printed);
     expect(snack.warning).not.toHaveBeenCalled();
+  });
+
+  it('prints nothing when the page closed while the lock question was open', async () => {
+    const { logic, view, reportTo } = setup({ lockedByUserName: 'Bob' });
+    await logic.start();
+    view.confirm.mockImplementationOnce(async () => {
+      view.mounted = () => false;
+      return true;
+    });
+    await logic.handlePrint();
+    expect(reportTo).not.toHaveBeenCalled();
+    expect(logic.printing).toBe(false);
   });
 
   it('no report template: the question, then the settings unless No; nothing printed', async () => {
