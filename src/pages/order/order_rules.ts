@@ -8,7 +8,6 @@ import type { OrderType } from '../../enums/order_type';
 import { PortalOrderStatus } from '../../enums/portal_order_status';
 import type { PortalSource } from '../../enums/portal_source';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { OrderLockResult } from '../../results/order/order_lock_result';
 import type { OrderResult } from '../../results/order/order_result';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
@@ -83,11 +82,6 @@ export function deleteQuestion(l: AppLocalizations, o: OrderResult): string {
   const s = portalStatusOf(o);
   if (isPortal(o) && (s === 'imported' || s === 'billed')) return l.orderDeletePortalWarning(o.portalOrderNo ?? '');
   return l.confirmDeleteMessage;
-}
-
-/** The holder and whole minutes of a lock someone else holds. */
-export function lockHolder(r: Pick<OrderLockResult, 'lockedByUserName' | 'lockedRemainingMinutes'>): { name: string; minutes: number } {
-  return { name: r.lockedByUserName ?? '', minutes: Math.trunc(r.lockedRemainingMinutes ?? 0) };
 }
 
 // ---- sort ----

@@ -14,6 +14,7 @@ import { dateTimeQueryText } from '../../utils/date_text';
 import { decimalText } from '../../utils/number_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import { flipSort, parseDateText, sortClearable, sortField, sortOf, type SortField } from '../order/order_rules';
+import { noDisplaySwitches, type ListDisplaySwitches } from '../order_list_shared/list_display';
 
 /** Most orders one batch delete may touch. */
 export const PURCHASE_BATCH_DELETE_LIMIT = 64;
@@ -174,28 +175,12 @@ export const purchaseQuantityText = (v: number): string => decimalText(BasicConv
 export const debtLook = (o: PurchaseOrderResult): { text: string; owed: boolean } => ({ text: purchaseAmountText(o.debtAmount), owed: o.debtAmount > 0 });
 
 /** The list's captions and switches that rows and the footer read. */
-export interface PurchaseListDisplay {
-  readonly displayWeightSub: boolean;
-  readonly displayAreaSub: boolean;
-  readonly displayVolumeSub: boolean;
-  readonly noteColName: string;
-  readonly weightSubColName: string;
-  readonly areaSubColName: string;
-  readonly volumeSubColName: string;
+export interface PurchaseListDisplay extends ListDisplaySwitches {
   /** Captions of the eight custom fields; null where none is set. */
   readonly orderOtherAliases: readonly (string | null)[];
 }
 
-export const emptyDisplay: PurchaseListDisplay = {
-  displayWeightSub: false,
-  displayAreaSub: false,
-  displayVolumeSub: false,
-  noteColName: '',
-  weightSubColName: '',
-  areaSubColName: '',
-  volumeSubColName: '',
-  orderOtherAliases: [],
-};
+export const emptyDisplay: PurchaseListDisplay = { ...noDisplaySwitches, orderOtherAliases: [] };
 
 export const otherTexts = (o: PurchaseOrderResult): (string | null)[] => [
   o.otherOne,

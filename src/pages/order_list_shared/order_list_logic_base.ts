@@ -1,0 +1,499 @@
+import type { InvoiceState } from '../../enums/invoice_state';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { CountResult } from '../../results/count_result';
+import type { PagedResult } from '../../results/paged_result';
+import type { Pager } from '../../results/pager';
+import { ApiException } from '../../svcs/api_exception';
+import type { SignalRService } from '../../svcs/signalr_service';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { Debouncer } from '../../utils/debouncer';
+import { PagedList, type PageReply } from '../../utils/paged_list';
+import type { PageView } from '../../utils/page_view';
+import { PerHelper } from '../../utils/per_helper';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { TickedRows } from '../../utils/ticked_rows';
+
+/** The answer to taking an order's edit lock, as both lists read it. */
+export interface LockAnswer {
+  readonly ok: boolean;
+  readonly lockedByUserName: string | null;
+  readonly lockedRemainingMinutes: number | null;
+  readonly canForceRelease: boolean;
+}
+
+/** The holder and whole minutes of a lock someone else holds. */
+export function lockHolder(r: Pick<LockAnswer, 'lockedByUserName' | 'lockedRemainingMinutes'>): { name: string; minutes: number } {
+  return { name: r.lockedByUserName ?? '', minutes: Math.trunc(r.lockedRemainingMinutes ?? 0) };
+}
+
+/** The calls of a list's service that both order lists make alike. */
+export interface OrderListSvc<Row> {
+  getById(id: number): Promise<Row | null>;
+  lock(id: number): Promise<LockAnswer>;
+  forceRelease(id: number): Promise<boolean>;
+  unlock(id: number): Promise<boolean>;
+  delete(id: number): Promise<CountResult>;
+  deleteRange(ids: readonly number[]): Promise<CountResult>;
+  changeInvoiceState(ids: readonly number[], state: InvoiceState): Promise<CountResult>;
+}
+
+type Channel = 'error' | 'warn';
+
+/** What sets one order list apart from the other: its service, rows, rules, texts and a few choices. */
+export interface OrderListKind<Row, Total> {
+  readonly svc: OrderListSvc<Row>;
+  readonly idOf: (row: Row) => number;
+  readonly emptyTotal: () => Total;
+  /** The right to edit and delete audited and printed orders. */
+  readonly preRight: string;
+  readonly editRefusal: (l: AppLocalizations, row: Row, pre: boolean) => string | null;
+  readonly deleteRefusal: (l: AppLocalizations, row: Row, pre: boolean) => string | null;
+  readonly allDeletable: (rows: readonly Row[], pre: boolean) => boolean;
+  /** Most orders one batch delete may touch. */
+  readonly batchDeleteLimit: number;
+  /** The snackbar a failed page load is told in. */
+  readonly loadFailure: Channel;
+  /** The debug line of a failed row re-read. */
+  readonly logRereadFailure: (id: number, e: unknown) => void;
+  /** A refusal after a force release names the first holder (and minutes) where the new answer names none. */
+  readonly retryKeepsHolder: boolean;
+  /** A release the service refuses re-reads the row as well. */
+  readonly rereadRefusedUnlock: boolean;
+  /** The texts of deleting one row. */
+  readonly deleting: {
+    readonly question: (l: AppLocalizations, row: Row) => string;
+    /** An answer that deleted nothing: the text and its snackbar. */
+    readonly failed: (l: AppLocalizations) => string;
+    readonly failedAs: Channel;
+    /** Told once the row is gone; null for nothing. */
+    readonly done: ((l: AppLocalizations) => string) | null;
+    readonly error: (l: AppLocalizations, reason: string) => string;
+  };
+}
+
+/** What a list asks of its page beyond being shown: a yes/no question. */
+export interface OrderListView extends PageView {
+  confirm(title: string, message: string): Promise<boolean | undefined>;
+}
+
+/** What the entry page pops. */
+export interface EntryResult {
+  readonly isRefresh?: boolean;
+}
+
+export type LockHub = Pick<SignalRService, 'addOrderLockChangedListener' | 'removeOrderLockChangedListener'>;
+
+interface ListRow {
+  needsRefresh: boolean;
+  readonly orderNumber: string;
+}
+
+/**
+ * An order list: paged rows under a filter with the query's totals, live edit
+ * locks, row actions (edit under a lock, copy, detail, delete, release) and the
+ * batch changes of the ticked orders. Every first page starts at once and drops
+ * the reply of any older query; after every reload the selection keeps only
+ * loaded orders, so a batch change sends only orders the user can see and the
+ * checks looked at. Each list gives its query, pages, filters and rights.
+ */
+export abstract class OrderListLogicBase<Row extends ListRow, Total, View extends OrderListView> extends ChangeNotifier {
+  canAdd = false;
+  canEdit = false;
+  canDelete = false;
+  canSelect = false;
+
+  readonly list: PagedList<Row>;
+  totals: Total;
+  searchText = '';
+
+  protected readonly ticks: TickedRows<Row>;
+  protected started = false;
+  private editOpening = false;
+  private readonly lockReload: Debouncer;
+
+  constructor(
+    protected readonly view: View,
+    protected readonly kind: OrderListKind<Row, Total>,
+    private readonly hub: LockHub,
+    lockReloadMs: number,
+  ) {
+    super();
+    this.list = new PagedList<Row>(15, () => this.notifyListeners());
+    this.totals = kind.emptyTotal();
+    this.ticks = new TickedRows<Row>(() => this.list.items, kind.idOf);
+    this.lockReload = new Debouncer(lockReloadMs);
+  }
+
+  /** The query of the list's current filter and search text. */
+  protected abstract query(pager: Pager): Promise<PagedResult<Row, Total>>;
+  /** Opens the entry on the order: to edit it, or as a copy. */
+  protected abstract openEntry(orderId: number, copy: boolean): Promise<EntryResult | undefined>;
+  /** Opens the order's detail; true when something there changed the order. */
+  protected abstract openDetail(orderId: number): Promise<boolean | undefined>;
+
+  protected get l10n(): AppLocalizations {
+    return this.view.l10n();
+  }
+
+  protected shown(): boolean {
+    return !this.isDisposed && this.view.mounted();
+  }
+
+  protected listenToLocks(): void {
+    this.hub.addOrderLockChangedListener(this.onLockChanged);
+  }
+
+  override dispose(): void {
+    this.lockReload.dispose();
+    this.hub.removeOrderLockChangedListener(this.onLockChanged);
+    this.list.cancel();
+    super.dispose();
+  }
+
+  // ---- messages ----
+
+  protected reason(e: unknown): string {
+    return e instanceof ApiException ? e.message.trim() : this.l10n.commonOperationFailed;
+  }
+
+  protected warn(text: string): void {
+    if (this.shown()) SnackbarHelper.showWarning(text);
+  }
+
+  protected error(text: string): void {
+    if (this.shown()) SnackbarHelper.showError(text);
+  }
+
+  protected success(text: string): void {
+    if (this.shown()) SnackbarHelper.showSuccess(text);
+  }
+
+  private tell(channel: Channel, text: string): void {
+    if (channel === 'error') this.error(text);
+    else this.warn(text);
+  }
+
+  // ---- loading ----
+
+  private fetch = async (pager: Pager): Promise<PageReply<Row> & { total: Total | null }> => {
+    const page = await this.query(pager);
+    return { rows: page.data, totalCount: page.totalCount, total: page.total };
+  };
+
+  /** Page one of the current query; starts at once, and a reply of any older query is dropped. */
+  async firstPage(): Promise<void> {
+    if (!this.shown()) return;
+    let total: Total | null = null;
+    const result = await this.list.first(
+      async (pager) => {
+        const reply = await this.fetch(pager);
+        total = reply.total;
+        return reply;
+      },
+      { supersede: true },
+    );
+    if (!this.shown()) return;
+    if (result.status === 'loaded') {
+      // A short first page does not mark the end: the next page finds it.
+      this.list.noMore = false;
+      // Rows without a totals object show zeros rather than the totals of another query.
+      this.totals = result.rows.length > 0 ? (total ?? this.kind.emptyTotal()) : this.kind.emptyTotal();
+      this.ticks.prune();
+      this.notifyListeners();
+    } else if (result.status === 'failed') {
+      this.ticks.prune();
+      this.tell(this.kind.loadFailure, this.l10n.orderLoadDataError(this.reason(result.error)));
+      this.notifyListeners();
+    }
+  }
+
+  /** The next 15 rows; nothing while a load runs or after the end. */
+  async nextPage(): Promise<void> {
+    if (!this.shown()) return;
+    const result = await this.list.next(this.fetch);
+    if (!this.shown()) return;
+    if (result.status === 'loaded' && result.rows.length < this.list.pageSize) {
+      this.list.noMore = true;
+      this.notifyListeners();
+    }
+    if (result.status === 'failed') this.tell(this.kind.loadFailure, this.l10n.loadMoreError(this.reason(result.error)));
+  }
+
+  /** The submit key and search icon: the text as typed. */
+  search(text: string): Promise<void> {
+    this.searchText = text;
+    this.notifyListeners();
+    return this.firstPage();
+  }
+
+  // ---- live locks ----
+
+  /** A lock change from the hub: one order is re-read; others reload page one once, 2 s after the last. */
+  readonly onLockChanged = (orderId: number | null): void => {
+    if (orderId !== null && orderId > 0) {
+      void this.refreshOne(orderId);
+      return;
+    }
+    this.lockReload.run(() => {
+      if (this.shown()) void this.firstPage();
+    });
+  };
+
+  /** Re-reads one row; a gone order keeps its row, marked for refresh. Failures are only logged. */
+  async refreshOne(orderId: number): Promise<void> {
+    try {
+      const fresh = await this.kind.svc.getById(orderId);
+      if (!this.shown()) return;
+      const at = this.list.items.findIndex((o) => this.kind.idOf(o) === orderId);
+      if (at < 0) return;
+      const items = [...this.list.items];
+      if (fresh === null) items[at].needsRefresh = true;
+      else items[at] = fresh;
+      this.list.items = items;
+      this.notifyListeners();
+    } catch (e) {
+      this.kind.logRereadFailure(orderId, e);
+    }
+  }
+
+  // ---- row actions ----
+
+  protected get pre(): boolean {
+    return PerHelper.isPer(this.kind.preRight);
+  }
+
+  /** A last question before the edit lock is taken; true to go on. */
+  protected async confirmEdit(_row: Row): Promise<boolean> {
+    return true;
+  }
+
+  async edit(index: number): Promise<void> {
+    const o = this.list.items[index];
+    if (o === undefined) return;
+    const refusal = this.kind.editRefusal(this.l10n, o, this.pre);
+    if (refusal !== null) return this.warn(refusal);
+    if (!(await this.confirmEdit(o))) return;
+    await this.acquireLockAndNavigate(this.kind.idOf(o));
+  }
+
+  /** Takes the edit lock and opens the entry; true when it was opened. A second edit while one opens does nothing. */
+  async acquireLockAndNavigate(orderId: number): Promise<boolean> {
+    if (this.editOpening) return false;
+    this.editOpening = true;
+    try {
+      const lock = await this.kind.svc.lock(orderId);
+      if (!this.shown()) return false;
+      if (!lock.ok && !(await this.takeOverLock(orderId, lock))) return false;
+      const result = await this.openEntry(orderId, false);
+      if (this.shown()) {
+        if (result?.isRefresh === true) await this.firstPage();
+        else await this.refreshOne(orderId);
+      }
+      return true;
+    } catch (e) {
+      this.warn(this.reason(e));
+      return false;
+    } finally {
+      this.editOpening = false;
+    }
+  }
+
+  /** Someone else holds the lock: say who, or offer to break an idle lock and take it. True when the lock is now ours. */
+  private async takeOverLock(orderId: number, first: LockAnswer): Promise<boolean> {
+    const l = this.l10n;
+    const h = lockHolder(first);
+    if (!first.canForceRelease) {
+      this.warn(l.lockConflictMessage(h.name, String(h.minutes)));
+      return false;
+    }
+    const yes = await this.view.confirm(l.dialogTitleTip, l.lockConflictCanForceRelease(h.name));
+    if (yes !== true || !this.shown()) return false;
+    await this.kind.svc.forceRelease(orderId);
+    const again = await this.kind.svc.lock(orderId);
+    if (!this.shown()) return false;
+    if (again.ok) return true;
+    const h2 = lockHolder(again);
+    const keep = this.kind.retryKeepsHolder;
+    const name = keep ? (again.lockedByUserName ?? h.name) : h2.name;
+    const minutes = keep && again.lockedRemainingMinutes === null ? h.minutes : h2.minutes;
+    this.warn(l.lockConflictMessage(name, String(minutes)));
+    return false;
+  }
+
+  async copyAdd(index: number): Promise<void> {
+    const o = this.list.items[index];
+    if (o === undefined) return;
+    const result = await this.openEntry(this.kind.idOf(o), true);
+    if (this.shown() && result?.isRefresh === true) await this.firstPage();
+  }
+
+  async detail(index: number): Promise<void> {
+    const o = this.list.items[index];
+    if (o === undefined) return;
+    const changed = await this.openDetail(this.kind.idOf(o));
+    if (this.shown() && changed === true) await this.firstPage();
+  }
+
+  /** Deletes one row after the question; the row goes at once, without a reload. */
+  async delete(index: number): Promise<void> {
+    const o = this.list.items[index];
+    if (o === undefined) return;
+    const l = this.l10n;
+    const t = this.kind.deleting;
+    const id = this.kind.idOf(o);
+    const refusal = this.kind.deleteRefusal(l, o, this.pre);
+    if (refusal !== null) return this.warn(refusal);
+    const yes = await this.view.confirm(l.confirmDeleteTitle, t.question(l, o));
+    if (yes !== true || !this.shown()) return;
+    try {
+      const r = await this.kind.svc.delete(id);
+      if (!this.shown()) return;
+      if (r.count < 1) return this.tell(t.failedAs, t.failed(l));
+      this.list.items = this.list.items.filter((x) => this.kind.idOf(x) !== id);
+      this.ticks.tick(id, false);
+      if (t.done !== null) SnackbarHelper.showInfo(t.done(l));
+      this.notifyListeners();
+    } catch (e) {
+      this.error(t.error(l, this.reason(e)));
+    }
+  }
+
+  /** Releases the user's own lock; a release the service refuses is a warning, not a success. */
+  async unlock(index: number): Promise<void> {
+    const o = this.list.items[index];
+    if (o === undefined) return;
+    const l = this.l10n;
+    const id = this.kind.idOf(o);
+    const yes = await this.view.confirm(l.dialogTitleTip, l.lockUnlockConfirm(o.orderNumber));
+    if (yes !== true || !this.shown()) return;
+    try {
+      const ok = await this.kind.svc.unlock(id);
+      if (!this.shown()) return;
+      if (ok) this.success(l.lockUnlockSuccess);
+      else {
+        this.warn(l.commonOperationFailed);
+        if (!this.kind.rereadRefusedUnlock) return;
+      }
+      await this.refreshOne(id);
+    } catch (e) {
+      this.warn(this.reason(e));
+    }
+  }
+
+  // ---- selection ----
+
+  toggleSelectionMode(): void {
+    this.ticks.toggleMode();
+    this.notifyListeners();
+  }
+
+  selectionChanged(orderId: number, selected: boolean): void {
+    this.ticks.tick(orderId, selected);
+    this.notifyListeners();
+  }
+
+  selectAll(selected: boolean): void {
+    this.ticks.tickAll(selected);
+    this.notifyListeners();
+  }
+
+  /** The loaded rows that are ticked, in row order. */
+  get selectedOrders(): Row[] {
+    return this.ticks.tickedRows;
+  }
+
+  // ---- batch changes ----
+
+  /** The ticked ids of loaded rows, in the order they were ticked; null (after a warning) when none is. */
+  protected tickedIdsOrWarn(): number[] | null {
+    const ids = this.ticks.tickedIds;
+    if (ids.length === 0) {
+      this.warn(this.l10n.orderBatchNeedSelectWarning);
+      return null;
+    }
+    return ids;
+  }
+
+  protected async afterBatch(): Promise<void> {
+    await this.firstPage();
+    if (this.shown() && this.ticks.mode) this.toggleSelectionMode();
+  }
+
+  /** Deletes the ticked orders after the question: one through Delete, more through DeleteRange. */
+  protected async deleteTicked(): Promise<void> {
+    const ids = this.tickedIdsOrWarn();
+    if (ids === null) return;
+    const l = this.l10n;
+    if (ids.length > this.kind.batchDeleteLimit) return this.warn(l.orderBatchDeleteLimitWarning);
+    if (!this.kind.allDeletable(this.selectedOrders, this.pre)) return this.warn(l.orderBatchDeleteNoDeletableWarning);
+    const message = ids.length === 1 ? l.confirmDeleteMessage : l.orderBatchDeleteConfirmMessage(ids.length);
+    const yes = await this.view.confirm(l.confirmDeleteTitle, message);
+    if (yes !== true || !this.shown()) return;
+    try {
+      const r = ids.length === 1 ? await this.kind.svc.delete(ids[0]) : await this.kind.svc.deleteRange(ids);
+      if (!this.shown()) return;
+      if (r.count < 1) return this.error(l.orderBatchDeleteFailed);
+      this.success(l.orderBatchDeleteSuccess);
+      await this.afterBatch();
+    } catch (e) {
+      this.error(l.orderBatchDeleteError(this.reason(e)));
+    }
+  }
+
+  /** Why the picked invoice state is not sent; null to send it. */
+  protected invoiceRefusal(_rows: readonly Row[], _state: InvoiceState): string | null {
+    return null;
+  }
+
+  /** Sets the invoice state the page picks on the ticked orders; an answer changing no order is a failure. */
+  protected async changeTickedInvoiceState(pick: (ids: number[], rows: Row[]) => Promise<InvoiceState | undefined>): Promise<void> {
+    const ids = this.tickedIdsOrWarn();
+    if (ids === null) return;
+    const l = this.l10n;
+    const rows = this.selectedOrders;
+    const state = await pick(ids, rows);
+    if (state === undefined || !this.shown()) return;
+    const refusal = this.invoiceRefusal(rows, state);
+    if (refusal !== null) return this.warn(refusal);
+    try {
+      const r = await this.kind.svc.changeInvoiceState(ids, state);
+      if (!this.shown()) return;
+      if (r.count < 1) return this.error(l.orderBatchChangeInvoiceFailed);
+      this.success(l.orderBatchChangeInvoiceSuccess);
+      await this.afterBatch();
+    } catch (e) {
+      this.error(l.orderBatchChangeInvoiceError(this.reason(e)));
+    }
+  }
+
+  /** The batch state dialog over the ticked orders after the list's own checks; the choice goes to `run`. */
+  protected async chooseTickedState<M, C>(
+    preCheck: (l: AppLocalizations, rows: readonly Row[]) => string | null,
+    model: (l: AppLocalizations, rows: readonly Row[]) => M,
+    pick: (ids: number[], model: M) => Promise<C | undefined>,
+    run: (ids: number[], rows: Row[], choice: C) => Promise<void>,
+  ): Promise<void> {
+    const l = this.l10n;
+    const ids = this.ticks.tickedIds;
+    const rows = this.selectedOrders;
+    const refusal = preCheck(l, ids.length === 0 ? [] : rows);
+    if (refusal !== null) return this.warn(refusal);
+    const choice = await pick(ids, model(l, rows));
+    if (choice === undefined || !this.shown()) return;
+    await run(ids, rows, choice);
+  }
+
+  /** Sends a state change; `send` answers whether any order changed, or null when there is nothing to send. */
+  protected async sendStateChange(send: () => Promise<boolean | null>): Promise<void> {
+    const l = this.l10n;
+    try {
+      const done = await send();
+      if (done === null || !this.shown()) return;
+      if (!done) return this.error(l.orderBatchChangeStateFailed);
+      this.success(l.orderBatchChangeStateSuccess);
+      await this.afterBatch();
+    } catch (e) {
+      this.error(l.orderBatchChangeStateError(this.reason(e)));
+    }
+  }
+}
