@@ -2,16 +2,17 @@ import type { BatchStateAction } from '../../enums/batch_state_action';
 import type { OrderState } from '../../enums/order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
+import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_list_shared/batch_state_model_base';
 import { isPortal } from './order_rules';
 
 export type ReverseType = 'ReverseAudit' | 'ReverseSignBack' | 'ReversePosting';
 
 export const TARGET_STATES: readonly OrderState[] = ['audit', 'print', 'signBack', 'posting', 'invalid'];
 
-export const REVERSE_OPTIONS: readonly { type: ReverseType; permKey: string; label: (l: AppLocalizations) => string }[] = [
-  { type: 'ReverseAudit', permKey: 'orderReverseAudit', label: (l) => l.permReverseAudit },
-  { type: 'ReverseSignBack', permKey: 'orderReverseSignBack', label: (l) => l.permReverseSignBack },
-  { type: 'ReversePosting', permKey: 'orderReversePosting', label: (l) => l.permReversePosting },
+export const REVERSE_OPTIONS: readonly ReverseOption<ReverseType, BatchStateAction>[] = [
+  { type: 'ReverseAudit', right: 'orderReverseAudit', action: 'reverseAudit', label: (l) => l.permReverseAudit },
+  { type: 'ReverseSignBack', right: 'orderReverseSignBack', action: 'reverseSignBack', label: (l) => l.permReverseSignBack },
+  { type: 'ReversePosting', right: 'orderReversePosting', action: 'reversePosting', label: (l) => l.permReversePosting },
 ];
 
 /** The fixed English state words of the transition refusal, the same in every language. */
@@ -97,40 +98,19 @@ export function portalRefusal(l: AppLocalizations, orders: readonly OrderResult[
   }
 }
 
+/** Regular orders audited or printed: their audit may be reversed together. */
+const jointReversible = (o: OrderResult): boolean => !isPortal(o) && (o.state === 'audit' || o.state === 'print');
+
 /** The page's checks before the dialog opens; null when it may open. */
-export function batchStatePreCheck(l: AppLocalizations, orders: readonly OrderResult[]): string | null {
-  if (orders.length === 0) return l.orderBatchNeedSelectWarning;
-  if (orders.length === 1) return null;
-  if (orders.every((o) => !isPortal(o) && (o.state === 'audit' || o.state === 'print'))) return null;
-  const first = orders[0].state;
-  if (orders.some((o) => o.state !== first)) return l.errBulkStateInconsistent;
-  if (first === 'posting') return l.errBulkAllPostedNoAction;
-  return null;
-}
+export const batchStatePreCheck = (l: AppLocalizations, orders: readonly OrderResult[]): string | null => batchStatePreCheckOf(l, orders, jointReversible);
 
 /** What the dialog's confirm hands the page. */
-export interface BatchStateChoice {
-  readonly action: BatchStateAction;
-  readonly state: OrderState | null;
-}
+export type BatchStateChoice = BatchChoice<BatchStateAction, OrderState>;
 
-/**
- * The choices of the batch state dialog over the selected orders: which
- * targets, reversals and one-click posting are offered and allowed, the
- * default choice, the hint and error, and what confirm sends. At most one of
- * target, reversal and one-click is chosen at a time.
- */
-export class BatchStateModel {
-  state: OrderState | null = null;
-  reverse: ReverseType | null = null;
-  oneClick = false;
-
-  constructor(
-    private readonly l: AppLocalizations,
-    readonly orders: readonly OrderResult[],
-    private readonly hasRight: (key: string) => boolean,
-  ) {
-    this.selectDefault();
+/** The choices of the sales batch state dialog (see the shared model); portal orders take no reversal or one-click posting. */
+export class BatchStateModel extends BatchStateModelBase<OrderResult, OrderState, ReverseType, BatchStateAction> {
+  constructor(l: AppLocalizations, orders: readonly OrderResult[], hasRight: (key: string) => boolean) {
+    super(l, orders, hasRight, TARGET_STATES, REVERSE_OPTIONS, 'orderOneClickPosting');
   }
 
   stateVisible(s: OrderState): boolean {
@@ -143,19 +123,6 @@ export class BatchStateModel {
     return regularRefusal(this.l, this.orders, s) ?? portalRefusal(this.l, this.orders, s);
   }
 
-  stateEnabled(s: OrderState): boolean {
-    return this.disabledReason(s) === null;
-  }
-
-  get visibleStates(): OrderState[] {
-    return TARGET_STATES.filter((s) => this.stateVisible(s));
-  }
-
-  reverseVisible(t: ReverseType): boolean {
-    const opt = REVERSE_OPTIONS.find((o) => o.type === t);
-    return opt !== undefined && this.hasRight(opt.permKey);
-  }
-
   reverseEnabled(t: ReverseType): boolean {
     const os = this.orders;
     if (os.length === 1) {
@@ -165,49 +132,12 @@ export class BatchStateModel {
       if (t === 'ReverseSignBack') return o.state === 'signBack';
       return o.state === 'audit' || o.state === 'print';
     }
-    if (os.length > 1 && os.every((o) => !isPortal(o) && (o.state === 'audit' || o.state === 'print'))) return t === 'ReverseAudit';
+    if (os.length > 1 && os.every(jointReversible)) return t === 'ReverseAudit';
     return false;
-  }
-
-  get oneClickVisible(): boolean {
-    return this.hasRight('orderOneClickPosting');
   }
 
   get oneClickEnabled(): boolean {
     return this.orders.length > 0 && this.orders.every((o) => !isPortal(o) && o.state !== 'posting' && o.state !== 'invalid');
-  }
-
-  /** The first visible, allowed target; else the first visible, allowed reversal; else nothing. Kept while a choice stands. */
-  selectDefault(): void {
-    if (this.state !== null || this.reverse !== null) return;
-    const s = TARGET_STATES.find((t) => this.stateVisible(t) && this.stateEnabled(t));
-    if (s !== undefined) {
-      this.state = s;
-      return;
-    }
-    const r = REVERSE_OPTIONS.find((o) => this.reverseVisible(o.type) && this.reverseEnabled(o.type));
-    if (r !== undefined) this.reverse = r.type;
-  }
-
-  selectState(s: OrderState): void {
-    if (!this.stateVisible(s) || !this.stateEnabled(s)) return;
-    this.state = s;
-    this.reverse = null;
-    this.oneClick = false;
-  }
-
-  selectReverse(t: ReverseType): void {
-    if (!this.reverseVisible(t) || !this.reverseEnabled(t)) return;
-    this.reverse = this.reverse === t ? null : t;
-    this.state = null;
-    this.oneClick = false;
-  }
-
-  toggleOneClick(): void {
-    if (!this.oneClickVisible || !this.oneClickEnabled) return;
-    this.oneClick = !this.oneClick;
-    this.state = null;
-    this.reverse = null;
   }
 
   get hint(): string | null {
@@ -229,28 +159,5 @@ export class BatchStateModel {
       default:
         return null;
     }
-  }
-
-  get error(): string | null {
-    if (this.reverse !== null || this.oneClick) return null;
-    if (this.state !== null) return this.disabledReason(this.state);
-    const anyReverse = REVERSE_OPTIONS.some((o) => this.reverseVisible(o.type) && this.reverseEnabled(o.type));
-    const anyState = this.visibleStates.some((s) => this.stateEnabled(s));
-    if (anyReverse || anyState) return null;
-    return this.orders.length > 1 ? this.l.errBulkNoAvailableAction : null;
-  }
-
-  get canConfirm(): boolean {
-    return this.reverse !== null || this.oneClick || (this.state !== null && this.disabledReason(this.state) === null);
-  }
-
-  /** What confirm hands the page; null while nothing may be confirmed. */
-  get choice(): BatchStateChoice | null {
-    if (!this.canConfirm) return null;
-    if (this.reverse === 'ReverseAudit') return { action: 'reverseAudit', state: null };
-    if (this.reverse === 'ReversePosting') return { action: 'reversePosting', state: null };
-    if (this.reverse === 'ReverseSignBack') return { action: 'reverseSignBack', state: null };
-    if (this.oneClick) return { action: 'oneClickPosting', state: null };
-    return { action: 'changeState', state: this.state };
   }
 }

@@ -2,16 +2,17 @@ import type { BatchPurchaseStateAction } from '../../enums/batch_purchase_state_
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
+import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_list_shared/batch_state_model_base';
 
 export type PurchaseReverseType = 'ReverseAudit' | 'ReverseSignReceive' | 'ReversePosting';
 
 /** The target states the dialog offers, in order. */
 export const PURCHASE_TARGET_STATES: readonly PurchaseOrderState[] = ['audit', 'print', 'signReceive', 'posting', 'invalid'];
 
-export const PURCHASE_REVERSE_OPTIONS: readonly { type: PurchaseReverseType; right: string; label: (l: AppLocalizations) => string }[] = [
-  { type: 'ReverseAudit', right: 'purchaseOrderReverseAudit', label: (l) => l.permReverseAudit },
-  { type: 'ReverseSignReceive', right: 'purchaseOrderReverseSignReceive', label: (l) => l.permReverseSignReceive },
-  { type: 'ReversePosting', right: 'purchaseOrderReversePosting', label: (l) => l.permReversePosting },
+export const PURCHASE_REVERSE_OPTIONS: readonly ReverseOption<PurchaseReverseType, BatchPurchaseStateAction>[] = [
+  { type: 'ReverseAudit', right: 'purchaseOrderReverseAudit', action: 'reverseAudit', label: (l) => l.permReverseAudit },
+  { type: 'ReverseSignReceive', right: 'purchaseOrderReverseSignReceive', action: 'reverseSignReceive', label: (l) => l.permReverseSignReceive },
+  { type: 'ReversePosting', right: 'purchaseOrderReversePosting', action: 'reversePosting', label: (l) => l.permReversePosting },
 ];
 
 /** The fixed English state words of the transition refusal, the same in every language. */
@@ -58,39 +59,15 @@ export function purchaseTargetRefusal(l: AppLocalizations, orders: readonly Purc
 }
 
 /** The page's checks before the dialog opens; null when it may open. */
-export function purchaseBatchPreCheck(l: AppLocalizations, orders: readonly PurchaseOrderResult[]): string | null {
-  if (orders.length === 0) return l.orderBatchNeedSelectWarning;
-  if (orders.length === 1) return null;
-  if (orders.every((o) => o.state === 'audit' || o.state === 'print')) return null;
-  const first = orders[0].state;
-  if (orders.some((o) => o.state !== first)) return l.errBulkStateInconsistent;
-  if (first === 'posting') return l.errBulkAllPostedNoAction;
-  return null;
-}
+export const purchaseBatchPreCheck = (l: AppLocalizations, orders: readonly PurchaseOrderResult[]): string | null => batchStatePreCheckOf(l, orders);
 
 /** What the dialog's Confirm hands the page. */
-export interface PurchaseBatchChoice {
-  readonly action: BatchPurchaseStateAction;
-  readonly state: PurchaseOrderState | null;
-}
+export type PurchaseBatchChoice = BatchChoice<BatchPurchaseStateAction, PurchaseOrderState>;
 
-/**
- * The choices of the purchase batch state dialog over the selected orders:
- * which targets, reversals and one-click posting are offered and allowed, the
- * default choice, the hint and the error, and what Confirm sends. Exactly one of
- * target, reversal and one-click posting is chosen at a time.
- */
-export class BatchPurchaseStateModel {
-  state: PurchaseOrderState | null = null;
-  reverse: PurchaseReverseType | null = null;
-  oneClick = false;
-
-  constructor(
-    private l: AppLocalizations,
-    readonly orders: readonly PurchaseOrderResult[],
-    private readonly hasRight: (key: string) => boolean,
-  ) {
-    this.selectDefault();
+/** The choices of the purchase batch state dialog (see the shared model); texts follow a language change. */
+export class BatchPurchaseStateModel extends BatchStateModelBase<PurchaseOrderResult, PurchaseOrderState, PurchaseReverseType, BatchPurchaseStateAction> {
+  constructor(l: AppLocalizations, orders: readonly PurchaseOrderResult[], hasRight: (key: string) => boolean) {
+    super(l, orders, hasRight, PURCHASE_TARGET_STATES, PURCHASE_REVERSE_OPTIONS, 'purchaseOrderOneClickPosting');
   }
 
   /** A new catalogue (language change): texts follow it, the choice stays. */
@@ -105,21 +82,8 @@ export class BatchPurchaseStateModel {
     return this.hasRight('purchaseOrderAudit');
   }
 
-  get visibleStates(): PurchaseOrderState[] {
-    return PURCHASE_TARGET_STATES.filter((s) => this.stateVisible(s));
-  }
-
   disabledReason(s: PurchaseOrderState): string | null {
     return purchaseTargetRefusal(this.l, this.orders, s);
-  }
-
-  stateEnabled(s: PurchaseOrderState): boolean {
-    return this.disabledReason(s) === null;
-  }
-
-  reverseVisible(t: PurchaseReverseType): boolean {
-    const opt = PURCHASE_REVERSE_OPTIONS.find((o) => o.type === t);
-    return opt !== undefined && this.hasRight(opt.right);
   }
 
   reverseEnabled(t: PurchaseReverseType): boolean {
@@ -130,49 +94,8 @@ export class BatchPurchaseStateModel {
     return t === 'ReverseSignReceive' ? os[0].state === 'signReceive' : os[0].state === 'posting';
   }
 
-  get oneClickVisible(): boolean {
-    return this.hasRight('purchaseOrderOneClickPosting');
-  }
-
   get oneClickEnabled(): boolean {
     return this.orders.length > 0 && this.orders.every((o) => o.state !== 'posting' && o.state !== 'invalid');
-  }
-
-  /**
-   * The first shown, enabled target; else the first shown, enabled reversal;
-   * else nothing. Never runs while any choice stands, one-click posting included,
-   * so a re-default can never leave two choices on at once.
-   */
-  selectDefault(): void {
-    if (this.state !== null || this.reverse !== null || this.oneClick) return;
-    const s = PURCHASE_TARGET_STATES.find((t) => this.stateVisible(t) && this.stateEnabled(t));
-    if (s !== undefined) {
-      this.state = s;
-      return;
-    }
-    const r = PURCHASE_REVERSE_OPTIONS.find((o) => this.reverseVisible(o.type) && this.reverseEnabled(o.type));
-    if (r !== undefined) this.reverse = r.type;
-  }
-
-  selectState(s: PurchaseOrderState): void {
-    if (!this.stateVisible(s) || !this.stateEnabled(s)) return;
-    this.state = s;
-    this.reverse = null;
-    this.oneClick = false;
-  }
-
-  selectReverse(t: PurchaseReverseType): void {
-    if (!this.reverseVisible(t) || !this.reverseEnabled(t)) return;
-    this.reverse = this.reverse === t ? null : t;
-    this.state = null;
-    this.oneClick = false;
-  }
-
-  toggleOneClick(): void {
-    if (!this.oneClickVisible || !this.oneClickEnabled) return;
-    this.oneClick = !this.oneClick;
-    this.state = null;
-    this.reverse = null;
   }
 
   get hint(): string | null {
@@ -195,28 +118,5 @@ export class BatchPurchaseStateModel {
       default:
         return null;
     }
-  }
-
-  get error(): string | null {
-    if (this.reverse !== null || this.oneClick) return null;
-    if (this.state !== null) return this.disabledReason(this.state);
-    const anyReverse = PURCHASE_REVERSE_OPTIONS.some((o) => this.reverseVisible(o.type) && this.reverseEnabled(o.type));
-    const anyState = this.visibleStates.some((s) => this.stateEnabled(s));
-    if (anyReverse || anyState) return null;
-    return this.orders.length > 1 ? this.l.errBulkNoAvailableAction : null;
-  }
-
-  get canConfirm(): boolean {
-    return this.reverse !== null || this.oneClick || (this.state !== null && this.disabledReason(this.state) === null);
-  }
-
-  /** What Confirm hands the page; null while nothing may be confirmed. */
-  get choice(): PurchaseBatchChoice | null {
-    if (!this.canConfirm) return null;
-    if (this.reverse === 'ReverseAudit') return { action: 'reverseAudit', state: null };
-    if (this.reverse === 'ReversePosting') return { action: 'reversePosting', state: null };
-    if (this.reverse === 'ReverseSignReceive') return { action: 'reverseSignReceive', state: null };
-    if (this.oneClick) return { action: 'oneClickPosting', state: null };
-    return { action: 'changeState', state: this.state };
   }
 }
