@@ -35,11 +35,12 @@ export function writeSummaryFields<K extends string>(values: Record<K, number>, 
   return out;
 }
 
-type SalesField = (typeof dateRangeSummaryBaseFields)[number] | (typeof salesOnlyFields)[number];
+type BaseField = (typeof dateRangeSummaryBaseFields)[number];
+type SalesField = BaseField | (typeof salesOnlyFields)[number];
 const salesFields: readonly SalesField[] = [...dateRangeSummaryBaseFields, ...salesOnlyFields];
 
-/** Sales (delivery notes) of a period: amounts and measures, with the service's cost, net and profit. */
-export class AnalysisDateRangeSummaryResult {
+/** What the sales and purchase summaries of a period both hold: amounts and measures, and those of the returns. */
+export abstract class DateRangeSummaryBase {
   readonly amount: number;
   readonly paymentAmount: number;
   readonly debtAmount: number;
@@ -56,13 +57,8 @@ export class AnalysisDateRangeSummaryResult {
   readonly returnWeight: number;
   readonly returnArea: number;
   readonly returnVolume: number;
-  readonly costAmount: number;
-  readonly returnCostAmount: number;
-  readonly netAmount: number;
-  readonly netCostAmount: number;
-  readonly profitAmount: number;
 
-  private constructor(v: Record<SalesField, number>) {
+  protected constructor(v: Record<BaseField, number>) {
     this.amount = v.amount;
     this.paymentAmount = v.paymentAmount;
     this.debtAmount = v.debtAmount;
@@ -79,6 +75,19 @@ export class AnalysisDateRangeSummaryResult {
     this.returnWeight = v.returnWeight;
     this.returnArea = v.returnArea;
     this.returnVolume = v.returnVolume;
+  }
+}
+
+/** Sales (delivery notes) of a period: amounts and measures, with the service's cost, net and profit. */
+export class AnalysisDateRangeSummaryResult extends DateRangeSummaryBase {
+  readonly costAmount: number;
+  readonly returnCostAmount: number;
+  readonly netAmount: number;
+  readonly netCostAmount: number;
+  readonly profitAmount: number;
+
+  private constructor(v: Record<SalesField, number>) {
+    super(v);
     this.costAmount = v.costAmount;
     this.returnCostAmount = v.returnCostAmount;
     this.netAmount = v.netAmount;

@@ -1,54 +1,18 @@
-import { type JsonMap, readOptText, readText } from '../../utils/json_reader';
+import { type JsonMap, readText } from '../../utils/json_reader';
+import { OrderCompanySnapshot } from '../order_snapshot_results';
 import type { RecordInit } from '../record_init';
 
-const optionalKeys = [
-  'abbreviation',
-  'englishName',
-  'address',
-  'webUrl',
-  'telephone',
-  'fax',
-  'qq',
-  'wechat',
-  'email',
-  'otherOne',
-  'otherTwo',
-  'otherThree',
-  'otherFour',
-] as const;
-
 /** The own company as it was when the order was saved. */
-export class OrderCompanyResult {
-  readonly companyName: string = '';
-  readonly abbreviation: string | null = null;
-  readonly englishName: string | null = null;
-  readonly address: string | null = null;
-  readonly webUrl: string | null = null;
-  readonly telephone: string | null = null;
-  readonly fax: string | null = null;
-  readonly qq: string | null = null;
-  readonly wechat: string | null = null;
-  readonly email: string | null = null;
-  readonly otherOne: string | null = null;
-  readonly otherTwo: string | null = null;
-  readonly otherThree: string | null = null;
-  readonly otherFour: string | null = null;
+export class OrderCompanyResult extends OrderCompanySnapshot {
   /** The company logo; never in JSON (the receipt designer's sample order fills it). */
   logoBytes: Uint8Array | null = null;
 
   constructor(init: RecordInit<OrderCompanyResult> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): OrderCompanyResult {
-    const init: RecordInit<OrderCompanyResult> = { companyName: readText(json, 'companyName') };
-    for (const key of optionalKeys) init[key] = readOptText(json, key);
-    return new OrderCompanyResult(init);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { companyName: this.companyName };
-    for (const key of optionalKeys) out[key] = this[key];
-    return out;
+    return new OrderCompanyResult({ companyName: readText(json, 'companyName'), ...OrderCompanySnapshot.readTexts(json) });
   }
 }

@@ -1,52 +1,12 @@
-import { type JsonMap, readNum } from '../../utils/json_reader';
+import { type JsonMap } from '../../utils/json_reader';
+import { OrderListTotal } from '../order_list_total';
 import { PagedResult } from '../paged_result';
 import { OrderResult } from './order_result';
 
-const totalKeys = [
-  'totalQuantity',
-  'totalWeight',
-  'totalArea',
-  'totalVolume',
-  'totalAmount',
-  'totalPaymentAmount',
-  'totalDiscountAmount',
-  'totalDebtAmount',
-] as const;
-
-type TotalKey = (typeof totalKeys)[number];
-
 /** Totals over every order the list query matches, for the list footer. */
-export class OrderTotal {
-  readonly totalQuantity: number;
-  readonly totalWeight: number;
-  readonly totalArea: number;
-  readonly totalVolume: number;
-  readonly totalAmount: number;
-  readonly totalPaymentAmount: number;
-  readonly totalDiscountAmount: number;
-  readonly totalDebtAmount: number;
-
-  constructor(values: Partial<Record<TotalKey, number>> = {}) {
-    this.totalQuantity = values.totalQuantity ?? 0;
-    this.totalWeight = values.totalWeight ?? 0;
-    this.totalArea = values.totalArea ?? 0;
-    this.totalVolume = values.totalVolume ?? 0;
-    this.totalAmount = values.totalAmount ?? 0;
-    this.totalPaymentAmount = values.totalPaymentAmount ?? 0;
-    this.totalDiscountAmount = values.totalDiscountAmount ?? 0;
-    this.totalDebtAmount = values.totalDebtAmount ?? 0;
-  }
-
+export class OrderTotal extends OrderListTotal {
   static fromJson(json: JsonMap): OrderTotal {
-    const values: Partial<Record<TotalKey, number>> = {};
-    for (const key of totalKeys) values[key] = readNum(json, key, 0);
-    return new OrderTotal(values);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const key of totalKeys) out[key] = this[key];
-    return out;
+    return new OrderTotal(OrderListTotal.readTotals(json));
   }
 }
 

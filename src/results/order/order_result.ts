@@ -3,22 +3,13 @@ import { OrderState } from '../../enums/order_state';
 import { OrderType } from '../../enums/order_type';
 import { PortalOrderStatus, PortalOrderStatusL10n } from '../../enums/portal_order_status';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import {
-  type JsonMap,
-  readAnyText,
-  readCode,
-  readFlag,
-  readLooseInt,
-  readOptInt,
-  readOptText,
-  readRecord,
-  readText,
-} from '../../utils/json_reader';
+import { type JsonMap, readAnyText, readCode, readOptInt, readOptText, readRecord } from '../../utils/json_reader';
 import { OrderCompanyResult } from './order_company_result';
 import { OrderCustomerResult } from './order_customer_result';
 import { readRecordId, readStrictRecordDate, recordDateText } from './order_record_kinds';
 import { OrderSalesmanResult } from './order_salesman_result';
-import { orderNumberKeys, otherKeys, readNumbers, readOtherColumns, writeKeys } from '../order_record_keys';
+import { OrderHeadResult } from '../order_head_result';
+import { orderNumberKeys, otherKeys, writeKeys } from '../order_record_keys';
 import type { RecordInit } from '../record_init';
 
 const deliveryKeys = ['carrierName', 'trackingNumber', 'driverPhone', 'deliveryStartedAt', 'signedBackAt', 'signedBackBy', 'portalOrderId', 'portalOrderNo'] as const;
@@ -46,34 +37,9 @@ type Derived =
   | 'effectivePortalGroupColorIndex';
 
 /** A sales order as the service sends it, from the list and from a single read. */
-export class OrderResult {
+export class OrderResult extends OrderHeadResult {
   readonly orderId: number = 0;
-  readonly date: Date = new Date(2000, 0, 1);
-  readonly orderNumber: string = '';
-  readonly totalAmount: number = 0;
-  readonly paymentAmount: number = 0;
-  readonly discountAmount: number = 0;
-  readonly debtAmount: number = 0;
-  /** The customer's debt before this order. */
-  readonly previousDebt: number = 0;
-  readonly totalQuantity: number = 0;
-  readonly totalWeight: number = 0;
-  readonly totalArea: number = 0;
-  readonly totalVolume: number = 0;
-  readonly truckNumber: string | null = null;
-  readonly contractNumber: string | null = null;
-  readonly userName: string = '';
-  readonly note: string | null = null;
-  readonly otherOne: string | null = null;
-  readonly otherTwo: string | null = null;
-  readonly otherThree: string | null = null;
-  readonly otherFour: string | null = null;
-  readonly otherFive: string | null = null;
-  readonly otherSix: string | null = null;
-  readonly otherSeven: string | null = null;
-  readonly otherEight: string | null = null;
   readonly state: OrderState = 'all';
-  readonly companyName: string | null = null;
   /** The order's own customer name, as read. */
   readonly customerName: string | null = null;
   readonly salesmanName: string | null = null;
@@ -82,9 +48,6 @@ export class OrderResult {
   readonly orderSalesman: OrderSalesmanResult | null = null;
   readonly orderType: OrderType = 'all';
   readonly invoiceState: InvoiceState = 'all';
-  /** Product name of the first line, for list rows. */
-  readonly firstProductName: string | null = null;
-  readonly detailsLength: number = 0;
   readonly shippingMethod: number | null = null;
   readonly carrierName: string | null = null;
   readonly trackingNumber: string | null = null;
@@ -100,13 +63,9 @@ export class OrderResult {
   /** The portal order's `PortalOrderStatus` value. */
   readonly portalOrderStatus: number | null = null;
   readonly portalGroupColorIndex: number | null = null;
-  readonly lockedByUserName: string | null = null;
-  readonly lockedRemainingMinutes: number | null = null;
-  readonly isLockedByMe: boolean = false;
-  /** Set by the list when a re-read after a lock event found no order; never in JSON. */
-  needsRefresh = false;
 
   constructor(init: RecordInit<OrderResult, Derived> = {}) {
+    super();
     Object.assign(this, init);
   }
 
@@ -114,13 +73,8 @@ export class OrderResult {
     const init: RecordInit<OrderResult, Derived> = {
       orderId: readRecordId(json, 'orderId'),
       date: readStrictRecordDate(json, 'date'),
-      orderNumber: readText(json, 'orderNumber'),
-      truckNumber: readOptText(json, 'truckNumber'),
-      contractNumber: readOptText(json, 'contractNumber'),
-      userName: readText(json, 'userName'),
-      note: readOptText(json, 'note'),
+      ...OrderHeadResult.readHead(json),
       state: readCode(json, 'state', (c) => OrderState.fromCode(c), 'all'),
-      companyName: readOptText(json, 'companyName'),
       customerName: readOptText(json, 'customerName'),
       salesmanName: readOptText(json, 'salesmanName'),
       orderCompany: readRecord(json, 'orderCompany', OrderCompanyResult.fromJson),
@@ -128,16 +82,9 @@ export class OrderResult {
       orderSalesman: readRecord(json, 'orderSalesman', OrderSalesmanResult.fromJson),
       orderType: readCode(json, 'orderType', (c) => OrderType.fromCode(c), 'all'),
       invoiceState: readCode(json, 'invoiceState', (c) => InvoiceState.fromCode(c), 'all'),
-      firstProductName: readOptText(json, 'firstProductName'),
-      detailsLength: readRecordId(json, 'detailsLength'),
       shippingMethod: readOptInt(json, 'shippingMethod'),
       portalOrderStatus: readOptInt(json, 'portalOrderStatus'),
       portalGroupColorIndex: readOptInt(json, 'portalGroupColorIndex'),
-      lockedByUserName: readAnyText(json, 'lockedByUserName'),
-      lockedRemainingMinutes: readLooseInt(json, 'lockedRemainingMinutes'),
-      isLockedByMe: readFlag(json, 'isLockedByMe', false),
-      ...readNumbers(json, orderNumberKeys),
-      ...readOtherColumns(json),
     };
     for (const key of deliveryKeys) init[key] = readAnyText(json, key);
     return new OrderResult(init);

@@ -1,50 +1,17 @@
-import { type JsonMap, readOptText, readText } from '../../utils/json_reader';
+import { type JsonMap, readText } from '../../utils/json_reader';
+import { OrderPartnerSnapshot } from '../order_snapshot_results';
 import type { RecordInit } from '../record_init';
 
-const optionalKeys = [
-  'telephone',
-  'fax',
-  'phone',
-  'contact',
-  'qq',
-  'wechat',
-  'email',
-  'address',
-  'note',
-  'otherOne',
-  'otherTwo',
-  'otherThree',
-  'otherFour',
-  'otherFive',
-  'otherSix',
-] as const;
-
 /** The supplier as it was when the purchase order was saved. */
-export class PurchaseOrderSupplierResult {
+export class PurchaseOrderSupplierResult extends OrderPartnerSnapshot {
   readonly supplierName: string = '';
-  readonly telephone: string | null = null;
-  readonly fax: string | null = null;
-  readonly phone: string | null = null;
-  readonly contact: string | null = null;
-  readonly qq: string | null = null;
-  readonly wechat: string | null = null;
-  readonly email: string | null = null;
-  readonly address: string | null = null;
-  readonly note: string | null = null;
-  readonly otherOne: string | null = null;
-  readonly otherTwo: string | null = null;
-  readonly otherThree: string | null = null;
-  readonly otherFour: string | null = null;
-  readonly otherFive: string | null = null;
-  readonly otherSix: string | null = null;
 
   constructor(init: RecordInit<PurchaseOrderSupplierResult> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): PurchaseOrderSupplierResult {
-    const init: RecordInit<PurchaseOrderSupplierResult> = { supplierName: readText(json, 'supplierName') };
-    for (const key of optionalKeys) init[key] = readOptText(json, key);
-    return new PurchaseOrderSupplierResult(init);
+    return new PurchaseOrderSupplierResult({ supplierName: readText(json, 'supplierName'), ...OrderPartnerSnapshot.readTexts(json) });
   }
 }
