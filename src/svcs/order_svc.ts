@@ -30,15 +30,14 @@ import { OrderResult } from '../results/order/order_result';
 import { SignBackImageUploadUrlResult } from '../results/order/sign_back_image_upload_url_result';
 import type { Pager } from '../results/pager';
 import { DateRangeGuard } from '../utils/date_range_guard';
-import { ArgumentError } from '../utils/errors';
 import { ClientException, decodeBody } from '../utils/http_client';
 import { decodeJson, isJsonMap, type JsonMap, readNum } from '../utils/json_reader';
-import { Basic } from '../utils/string_helper';
 import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
-import { SignalRService } from './signalr_service';
+import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
 
 const base = '/qvpApi/Order/';
+const calls = new OrderBookCalls(base, 'orderId');
 
 /** Portal order ids travel as integers; the records carry them as text that may exceed 2^53. */
 export type PortalOrderIdValue = number | bigint;
@@ -75,11 +74,6 @@ export class PresignedUploadTimeout extends Error {
   override name = 'PresignedUploadTimeout';
 }
 
-/** Programming errors pass unchanged through the raw-answer calls; every other failure is reported with their text. */
-function isProgrammingError(e: unknown): boolean {
-  return e instanceof TypeError || e instanceof RangeError || e instanceof ReferenceError || e instanceof SyntaxError || e instanceof ArgumentError;
-}
-
 /** The message of a refused raw answer: the body's `message`, else its `Message`, else a JSON text body, else `fallback`. */
 function rawAnswerMessage(res: RawResponse, fallback: string): string {
   try {
@@ -94,12 +88,6 @@ function rawAnswerMessage(res: RawResponse, fallback: string): string {
     // not JSON: keep the fixed text
   }
   return fallback;
-}
-
-/** A single order id; the batch reversals act on one order, so a selection is refused here. */
-function singleOrderId(orderId: number, what: string): string {
-  if (!Number.isSafeInteger(orderId)) throw new ArgumentError(orderId, 'orderId', `${what} takes exactly one order id`);
-  return String(orderId);
 }
 
 /** The picture format of photo bytes by their magic numbers; null for anything but JPEG and PNG. */
@@ -143,57 +131,49 @@ export class OrderSvc {
 
   /** One order; null when it is gone (204 or JSON null). */
   static getById(orderId: number): Promise<OrderResult | null> {
-    return BaseApiService.getNullable(`${base}GetById`, OrderResult.fromJson, { orderId: String(orderId) });
+    return calls.getById(orderId, OrderResult.fromJson);
   }
 
   /** Every line of an order; 204 gives none. */
   static getDetailsById(orderId: number): Promise<OrderDetailResult[]> {
-    return BaseApiService.getList(`${base}GetDetailsById`, OrderDetailResult.fromJson, { orderId: String(orderId) });
+    return calls.getDetailsById(orderId, OrderDetailResult.fromJson);
   }
 
   static getDetailsPagerById(orderId: number, pager: Pager): Promise<OrderDetailPagerResult> {
-    return BaseApiService.get(`${base}GetDetailsPagerById`, OrderDetailPagerResult.fromJson, {
-      orderId: String(orderId),
-      start: String(pager.start),
-      count: String(pager.count),
-    });
+    return calls.getDetailsPagerById(orderId, pager, OrderDetailPagerResult.fromJson);
   }
 
   // ---- changes ----
 
   static changeState(orderIds: readonly number[], state: OrderState): Promise<CountResult> {
-    return BaseApiService.put({ orderIds: [...orderIds], state: OrderState.code(state) }, `${base}ChangeState`, CountResult.fromJson);
+    return calls.changeState(orderIds, OrderState.code(state));
   }
 
   /** Posts the orders in one step, whatever their states: always sends state 3. */
   static oneClickPosting(orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.put({ orderIds: [...orderIds], state: 3 }, `${base}OneClickPosting`, CountResult.fromJson);
+    return calls.oneClickPosting(orderIds);
   }
 
-  static async reverseAudit(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}ReverseAudit`, OkResult.fromJson, { orderId: singleOrderId(orderId, 'reverseAudit') }));
+  static reverseAudit(orderId: number): Promise<boolean> {
+    return calls.reverseOne('ReverseAudit', orderId);
   }
 
-  static async reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
-    return okOf(await BaseApiService.put({ orderIds: [...orderIds], reason: '' }, `${base}ReverseAuditBatch`, OkResult.fromJson));
-  }
-
-  /** Acts on exactly one order (the batch dialog passes the first selected one). */
-  static async reversePosting(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}ReversePosting`, OkResult.fromJson, { orderId: singleOrderId(orderId, 'reversePosting') }));
+  static reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
+    return calls.reverseAuditBatch(orderIds);
   }
 
   /** Acts on exactly one order (the batch dialog passes the first selected one). */
-  static async reverseSignBack(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}ReverseSignBack`, OkResult.fromJson, { orderId: singleOrderId(orderId, 'reverseSignBack') }));
+  static reversePosting(orderId: number): Promise<boolean> {
+    return calls.reverseOne('ReversePosting', orderId);
+  }
+
+  /** Acts on exactly one order (the batch dialog passes the first selected one). */
+  static reverseSignBack(orderId: number): Promise<boolean> {
+    return calls.reverseOne('ReverseSignBack', orderId);
   }
 
   static changeInvoiceState(orderIds: readonly number[], invoiceState: InvoiceState): Promise<CountResult> {
-    return BaseApiService.put(
-      { orderIds: [...orderIds], invoiceState: InvoiceState.code(invoiceState) },
-      `${base}ChangeInvoiceState`,
-      CountResult.fromJson,
-    );
+    return calls.changeInvoiceState(orderIds, InvoiceState.code(invoiceState));
   }
 
   /** Salesman id 0 removes the salesman. */
@@ -202,33 +182,33 @@ export class OrderSvc {
   }
 
   static changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<CountResult> {
-    return BaseApiService.put({ orderId, truckNumber, contractNumber, note }, `${base}ChangePartInfo`, CountResult.fromJson);
+    return calls.changePartInfo(orderId, truckNumber, contractNumber, note);
   }
 
   static delete(orderId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { orderId: String(orderId) });
+    return calls.delete(orderId);
   }
 
   static deleteRange(orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.post({ orderIds: [...orderIds] }, `${base}DeleteRange`, CountResult.fromJson);
+    return calls.deleteRange('orderIds', orderIds);
   }
 
   // ---- edit lock ----
 
   static lockOrder(orderId: number): Promise<OrderLockResult> {
-    return BaseApiService.postWithQuery(`${base}LockOrder`, OrderLockResult.fromJson, { orderId: String(orderId) });
+    return calls.lock('LockOrder', orderId, OrderLockResult.fromJson);
   }
 
-  static async unlockOrder(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}UnlockOrder`, OkResult.fromJson, { orderId: String(orderId) }));
+  static unlockOrder(orderId: number): Promise<boolean> {
+    return calls.lockChange('UnlockOrder', orderId);
   }
 
-  static async forceReleaseOrder(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}ForceReleaseOrder`, OkResult.fromJson, { orderId: String(orderId) }));
+  static forceReleaseOrder(orderId: number): Promise<boolean> {
+    return calls.lockChange('ForceReleaseOrder', orderId);
   }
 
-  static async renewOrder(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}RenewOrder`, OkResult.fromJson, { orderId: String(orderId) }));
+  static renewOrder(orderId: number): Promise<boolean> {
+    return calls.lockChange('RenewOrder', orderId);
   }
 
   // ---- save, number, print ----
@@ -266,7 +246,7 @@ export class OrderSvc {
   static async getOrderNumber(numberWay: NumberWay, dateTime: string): Promise<string> {
     let res: RawResponse | undefined;
     try {
-      res = await BaseApiService.getRawResponse(`${base}GetOrderNumber`, { numberWay: String(NumberWay.code(numberWay)), dateTime });
+      res = await calls.orderNumberAnswer(NumberWay.code(numberWay), dateTime);
       if (res.status === 200) return res.body;
       throw new ApiException(rawAnswerMessage(res, `获取订单编号失败 (${res.status})`), res.status, res.body);
     } catch (e) {
@@ -278,24 +258,20 @@ export class OrderSvc {
 
   /** Asks the remote print terminal `clientId` to print; the result comes back on this device's hub connection. */
   static printReport(clientId: string, reportName: string, orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.post(
-      { clientId, reportName, orderIds: [...orderIds], callerConnectionId: SignalRService.connectionId },
-      `${base}PrintReport`,
-      CountResult.fromJson,
-    );
+    return calls.printReport(clientId, reportName, orderIds);
   }
 
   /** The order as a server-rendered PDF document. */
   static async reportTo(reportName: string, orderId: number): Promise<FileContentResult> {
     let res: RawResponse | undefined;
     try {
-      res = await BaseApiService.getRawResponse(`${base}ReportTo`, { reportName, orderId: String(orderId), format: 'pdf' });
+      res = await calls.reportAnswer(reportName, orderId);
       if (res.status !== 200) throw new ApiException(rawAnswerMessage(res, `导出订单报表失败 (${res.status})`), res.status, res.body);
       const contentType = res.headers['content-type'];
       if ((res.contentLength ?? 0) < 1 || res.bodyBytes.length === 0 || contentType === undefined) {
         throw new ApiException('导出订单报表失败', res.status, res.body);
       }
-      return new FileContentResult(Basic.contentDispositionToFileName(res.headers['content-disposition'] ?? ''), contentType, res.bodyBytes);
+      return fileOfAnswer(res, contentType);
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e)) throw e;
       console.debug('[order_svc] report download failed', e instanceof Error ? e.name : e);

@@ -10,7 +10,6 @@ import { PurchaseOrderState } from '../enums/purchase_order_state';
 import { PurchaseOrderType } from '../enums/purchase_order_type';
 import { CountResult } from '../results/count_result';
 import { FileContentResult } from '../results/file_content_result';
-import { OkResult } from '../results/order/ok_result';
 import type { Pager } from '../results/pager';
 import { PurchaseOrderAddResult } from '../results/purchase_order/purchase_order_add_result';
 import { PurchaseOrderDetailResult } from '../results/purchase_order/purchase_order_detail_result';
@@ -18,12 +17,10 @@ import { PurchaseOrderLockResult } from '../results/purchase_order/purchase_orde
 import { PurchaseOrderDetailPagerResult, PurchaseOrderPagerResult } from '../results/purchase_order/purchase_order_pager_result';
 import { PurchaseOrderResult } from '../results/purchase_order/purchase_order_result';
 import { DateRangeGuard } from '../utils/date_range_guard';
-import { ArgumentError } from '../utils/errors';
 import type { JsonMap } from '../utils/json_reader';
-import { Basic } from '../utils/string_helper';
 import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
-import { SignalRService } from './signalr_service';
+import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
 
 const base = '/qvpApi/PurchaseOrder/';
 
@@ -46,18 +43,7 @@ export interface PurchaseOrderListQuery {
   readonly sort: OrderGetAllSort;
 }
 
-/** The raw-answer calls let programming errors through; transport failures become a plain failure with their text. */
-function isProgrammingError(e: unknown): boolean {
-  return e instanceof TypeError || e instanceof RangeError || e instanceof ReferenceError || e instanceof SyntaxError || e instanceof ArgumentError;
-}
-
-/** A single order id; the batch reversals act on one order, so a selection is refused here. */
-function singleOrderId(orderId: number, what: string): string {
-  if (!Number.isSafeInteger(orderId)) throw new ArgumentError(orderId, 'orderId', `${what} takes exactly one order id`);
-  return String(orderId);
-}
-
-const okOf = (r: OkResult) => r.ok;
+const calls = new OrderBookCalls(base, 'purchaseOrderId');
 
 /** Calls of the PurchaseOrder controller. */
 export class PurchaseOrderSvc {
@@ -86,94 +72,78 @@ export class PurchaseOrderSvc {
 
   /** One purchase order; null when it is gone (204 or JSON null). */
   static getById(orderId: number): Promise<PurchaseOrderResult | null> {
-    return BaseApiService.getNullable(`${base}GetById`, PurchaseOrderResult.fromJson, { orderId: String(orderId) });
+    return calls.getById(orderId, PurchaseOrderResult.fromJson);
   }
 
   static getDetailsById(orderId: number): Promise<PurchaseOrderDetailResult[]> {
-    return BaseApiService.getList(`${base}GetDetailsById`, PurchaseOrderDetailResult.fromJson, { orderId: String(orderId) });
+    return calls.getDetailsById(orderId, PurchaseOrderDetailResult.fromJson);
   }
 
   static getDetailsPagerById(orderId: number, pager: Pager): Promise<PurchaseOrderDetailPagerResult> {
-    return BaseApiService.get(`${base}GetDetailsPagerById`, PurchaseOrderDetailPagerResult.fromJson, {
-      orderId: String(orderId),
-      start: String(pager.start),
-      count: String(pager.count),
-    });
+    return calls.getDetailsPagerById(orderId, pager, PurchaseOrderDetailPagerResult.fromJson);
   }
 
   // ---- state, invoice and texts ----
 
   static changeState(orderIds: readonly number[], state: PurchaseOrderState): Promise<CountResult> {
-    return BaseApiService.put({ orderIds: [...orderIds], state: PurchaseOrderState.code(state) }, `${base}ChangeState`, CountResult.fromJson);
+    return calls.changeState(orderIds, PurchaseOrderState.code(state));
   }
 
   /** Always sends state 3. */
   static oneClickPosting(orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.put({ orderIds: [...orderIds], state: 3 }, `${base}OneClickPosting`, CountResult.fromJson);
+    return calls.oneClickPosting(orderIds);
   }
 
-  static async reverseAudit(orderId: number): Promise<boolean> {
-    return okOf(
-      await BaseApiService.putWithQuery(`${base}ReverseAudit`, OkResult.fromJson, { purchaseOrderId: singleOrderId(orderId, 'reverseAudit') }),
-    );
+  static reverseAudit(orderId: number): Promise<boolean> {
+    return calls.reverseOne('ReverseAudit', orderId);
   }
 
-  static async reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
-    return okOf(await BaseApiService.put({ orderIds: [...orderIds], reason: '' }, `${base}ReverseAuditBatch`, OkResult.fromJson));
-  }
-
-  /** Acts on exactly one order (the batch dialog passes the first selected one). */
-  static async reversePosting(orderId: number): Promise<boolean> {
-    return okOf(
-      await BaseApiService.putWithQuery(`${base}ReversePosting`, OkResult.fromJson, { purchaseOrderId: singleOrderId(orderId, 'reversePosting') }),
-    );
+  static reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
+    return calls.reverseAuditBatch(orderIds);
   }
 
   /** Acts on exactly one order (the batch dialog passes the first selected one). */
-  static async reverseSignReceive(orderId: number): Promise<boolean> {
-    return okOf(
-      await BaseApiService.putWithQuery(`${base}ReverseSignReceive`, OkResult.fromJson, {
-        purchaseOrderId: singleOrderId(orderId, 'reverseSignReceive'),
-      }),
-    );
+  static reversePosting(orderId: number): Promise<boolean> {
+    return calls.reverseOne('ReversePosting', orderId);
+  }
+
+  /** Acts on exactly one order (the batch dialog passes the first selected one). */
+  static reverseSignReceive(orderId: number): Promise<boolean> {
+    return calls.reverseOne('ReverseSignReceive', orderId);
   }
 
   static changeInvoiceState(orderIds: readonly number[], invoiceState: InvoiceState): Promise<CountResult> {
-    return BaseApiService.put(
-      { orderIds: [...orderIds], invoiceState: InvoiceState.code(invoiceState) },
-      `${base}ChangeInvoiceState`,
-      CountResult.fromJson,
-    );
+    return calls.changeInvoiceState(orderIds, InvoiceState.code(invoiceState));
   }
 
   static changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<CountResult> {
-    return BaseApiService.put({ orderId, truckNumber, contractNumber, note }, `${base}ChangePartInfo`, CountResult.fromJson);
+    return calls.changePartInfo(orderId, truckNumber, contractNumber, note);
   }
 
   static delete(orderId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { orderId: String(orderId) });
+    return calls.delete(orderId);
   }
 
   static deleteRange(orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.post({ purchaseOrderIds: [...orderIds] }, `${base}DeleteRange`, CountResult.fromJson);
+    return calls.deleteRange('purchaseOrderIds', orderIds);
   }
 
   // ---- edit locks ----
 
   static lockPurchaseOrder(orderId: number): Promise<PurchaseOrderLockResult> {
-    return BaseApiService.postWithQuery(`${base}LockPurchaseOrder`, PurchaseOrderLockResult.fromJson, { purchaseOrderId: String(orderId) });
+    return calls.lock('LockPurchaseOrder', orderId, PurchaseOrderLockResult.fromJson);
   }
 
-  static async unlockPurchaseOrder(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}UnlockPurchaseOrder`, OkResult.fromJson, { purchaseOrderId: String(orderId) }));
+  static unlockPurchaseOrder(orderId: number): Promise<boolean> {
+    return calls.lockChange('UnlockPurchaseOrder', orderId);
   }
 
-  static async forceReleasePurchaseOrder(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}ForceReleasePurchaseOrder`, OkResult.fromJson, { purchaseOrderId: String(orderId) }));
+  static forceReleasePurchaseOrder(orderId: number): Promise<boolean> {
+    return calls.lockChange('ForceReleasePurchaseOrder', orderId);
   }
 
-  static async renewPurchaseOrder(orderId: number): Promise<boolean> {
-    return okOf(await BaseApiService.putWithQuery(`${base}RenewPurchaseOrder`, OkResult.fromJson, { purchaseOrderId: String(orderId) }));
+  static renewPurchaseOrder(orderId: number): Promise<boolean> {
+    return calls.lockChange('RenewPurchaseOrder', orderId);
   }
 
   // ---- save, number, print ----
@@ -202,7 +172,7 @@ export class PurchaseOrderSvc {
   static async getOrderNumber(numberWay: NumberWay, dateTime: string): Promise<string> {
     let res: RawResponse;
     try {
-      res = await BaseApiService.getRawResponse(`${base}GetOrderNumber`, { numberWay: String(NumberWay.code(numberWay)), dateTime });
+      res = await calls.orderNumberAnswer(NumberWay.code(numberWay), dateTime);
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e)) throw e;
       throw new Error('获取订单编号失败', { cause: e });
@@ -213,18 +183,14 @@ export class PurchaseOrderSvc {
 
   /** Asks the remote print terminal `clientId` to print; the result comes back on this device's hub connection. */
   static printReport(clientId: string, reportName: string, orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.post(
-      { clientId, reportName, orderIds: [...orderIds], callerConnectionId: SignalRService.connectionId },
-      `${base}PrintReport`,
-      CountResult.fromJson,
-    );
+    return calls.printReport(clientId, reportName, orderIds);
   }
 
   /** The purchase order as a server-rendered PDF document. */
   static async reportTo(reportName: string, orderId: number): Promise<FileContentResult> {
     let res: RawResponse;
     try {
-      res = await BaseApiService.getRawResponse(`${base}ReportTo`, { reportName, orderId: String(orderId), format: 'pdf' });
+      res = await calls.reportAnswer(reportName, orderId);
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e)) throw e;
       throw new Error('导出订单报表失败', { cause: e });
@@ -232,6 +198,6 @@ export class PurchaseOrderSvc {
     if (res.status !== 200) throw new ApiException(`导出订单报表失败 (${res.status})`, res.status, res.body);
     const contentType = res.headers['content-type'];
     if ((res.contentLength ?? 0) < 1 || contentType === undefined) throw new Error('导出订单报表失败');
-    return new FileContentResult(Basic.contentDispositionToFileName(res.headers['content-disposition'] ?? ''), contentType, res.bodyBytes);
+    return fileOfAnswer(res, contentType);
   }
 }
