@@ -1,9 +1,9 @@
-import { IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
-import { alertCircle, close } from 'ionicons/icons';
+import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { SuggestDropdown } from '../../../widgets/suggest_dropdown';
 import { useListenable } from '../../../widgets/use_listenable';
+import { entrySectionPlaceholder } from '../entry_views/entry_section_state';
 import type { OrderAmountsLogic } from './order_amounts_logic';
 import { OrderFooterLogic } from './order_footer_logic';
 
@@ -11,20 +11,8 @@ import { OrderFooterLogic } from './order_footer_logic';
 export function OrderFooter({ logic, onChanged }: { logic: OrderAmountsLogic; onChanged: () => void }) {
   const l10n = AppLocalizations.of();
   useListenable(logic);
-  if (logic.isLoading) return <div className="oe-section oe-center"><IonSpinner /></div>;
-  if (logic.errorMessage !== null) {
-    return (
-      <div className="oe-section">
-        <div className="oe-error-card" data-error="footer">
-          <IonIcon icon={alertCircle} />
-          <span>{logic.errorMessage}</span>
-          <IonButton fill="clear" size="small" onClick={() => logic.clearError()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-      </div>
-    );
-  }
+  const placeholder = entrySectionPlaceholder('footer', logic);
+  if (placeholder) return placeholder;
   const f = (x: number) => logic._formatAmount(x);
   const amount = (field: 'pay' | 'discount') => {
     const ctl = field === 'pay' ? logic.payField : logic.discountField;

@@ -1,0 +1,154 @@
+import { IonButton, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { CompactResult } from '../../../results/compact_result';
+import { DateHelper } from '../../../utils/date_helper';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The partner of an order (customer or supplier): its name, and buttons that clear it and pick another. */
+export interface EntryPartnerRowProps {
+  readonly field: string;
+  readonly label: string;
+  readonly name: string;
+  /** Shown inside the name field, e.g. a lock when the partner may not change. */
+  readonly icon?: ReactNode;
+  /** No buttons: the partner may not change. */
+  readonly locked?: boolean;
+  readonly clearAction: string;
+  readonly selectAction: string;
+  readonly onClear: () => void;
+  readonly onSelect: () => void;
+}
+
+/** One of the order's two types (delivery/purchase or return) as a segment button. */
+export interface EntryOrderType {
+  readonly v: number;
+  readonly label: string;
+  readonly icon: string;
+  readonly tone: 'primary' | 'danger';
+}
+
+/** The texts and handlers the sales and purchase headers pass; the header's fields are the same on both. */
+export interface EntryHeaderViewProps {
+  readonly companies: readonly CompactResult[];
+  readonly selectedCompanyId: number | undefined;
+  readonly onCompany: (company: CompactResult) => void;
+  /** Beside the company select, e.g. a button that adds a company. */
+  readonly companyExtra?: ReactNode;
+  readonly partner: EntryPartnerRowProps;
+  readonly dateLabel: string;
+  readonly minDay: Date;
+  readonly dateText: string;
+  readonly onDay: (day: Date) => void;
+  readonly time: { readonly hour: number; readonly minute: number };
+  readonly onTime: (time: { hour: number; minute: number }) => void;
+  readonly orderNumber: string;
+  readonly onOrderNumber: (text: string) => void;
+  /** The message under an order number that may not stay as it is; the field is marked while `orderNumberInvalid`. */
+  readonly orderNumberError?: string;
+  readonly orderNumberInvalid?: boolean;
+  readonly orderTypes: readonly EntryOrderType[];
+  readonly orderTypeIndex: number;
+  readonly onOrderType: (index: number) => void;
+}
+
+function EntryPartnerRow(p: EntryPartnerRowProps) {
+  const l10n = AppLocalizations.of();
+  return (
+    <div className="oe-row">
+      <IonInput className="oe-grow" fill="outline" labelPlacement="floating" readonly data-field={p.field} label={p.label} value={p.name}>
+        {p.icon}
+      </IonInput>
+      {p.locked ? null : (
+        <>
+          <IonButton fill="clear" color="danger" data-action={p.clearAction} onClick={p.onClear}>
+            {l10n.commonClear}
+          </IonButton>
+          <IonButton fill="clear" data-action={p.selectAction} onClick={p.onSelect}>
+            {l10n.selectButton}
+          </IonButton>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Company, partner, date and time, number and type of an order being entered. */
+export function EntryHeaderView(p: EntryHeaderViewProps) {
+  const l10n = AppLocalizations.of();
+  return (
+    <div className="oe-section oe-header" data-section="header">
+      <div className="oe-row">
+        <IonSelect
+          className="oe-grow"
+          fill="outline"
+          labelPlacement="floating"
+          label={l10n.orderOperateHeaderCompanyLabel}
+          interface="popover"
+          value={p.selectedCompanyId}
+          data-field="company"
+          onIonChange={(e) => {
+            const c = p.companies.find((x) => x.id === e.detail.value);
+            if (c) p.onCompany(c);
+          }}
+        >
+          {p.companies.map((c) => (
+            <IonSelectOption key={c.id} value={c.id}>
+              {c.value}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+        {p.companyExtra}
+      </div>
+      <EntryPartnerRow {...p.partner} />
+      <div className="oe-row">
+        <label className="oe-date">
+          <span>{p.dateLabel}</span>
+          <input
+            type="date"
+            data-field="date"
+            min={DateHelper.formatDate(p.minDay)}
+            max="2100-01-01"
+            value={p.dateText}
+            onChange={(e) => {
+              const [y, m, d] = e.target.value.split('-').map(Number);
+              if (!y || !m || !d) return;
+              p.onDay(new Date(y, m - 1, d));
+            }}
+          />
+        </label>
+        <label className="oe-time">
+          <span>{l10n.timeLabel}</span>
+          <input
+            type="time"
+            data-field="time"
+            value={`${pad2(p.time.hour)}:${pad2(p.time.minute)}`}
+            onChange={(e) => {
+              const [h, mi] = e.target.value.split(':').map(Number);
+              if (h === undefined || mi === undefined || Number.isNaN(h) || Number.isNaN(mi)) return;
+              p.onTime({ hour: h, minute: mi });
+            }}
+          />
+        </label>
+      </div>
+      <IonInput
+        fill="outline"
+        labelPlacement="floating"
+        label={l10n.orderOperateHeaderOrderNumberLabel}
+        data-field="orderNumber"
+        value={p.orderNumber}
+        errorText={p.orderNumberError}
+        className={p.orderNumberInvalid ? 'ion-invalid ion-touched' : undefined}
+        onIonInput={(e) => p.onOrderNumber(String(e.detail.value ?? ''))}
+      />
+      <div className="oe-segments" data-field="orderType">
+        {p.orderTypes.map((s) => (
+          <button key={s.v} type="button" data-type={s.v} className={`oe-segment oe-${s.tone} ${p.orderTypeIndex === s.v ? 'oe-selected' : ''}`} onClick={() => p.onOrderType(s.v)}>
+            <IonIcon icon={s.icon} /> {s.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
