@@ -1,14 +1,13 @@
-import { IonButton, IonIcon, IonItemOption, IonSpinner } from '@ionic/react';
-import { cartOutline, create, qrCode, swapHorizontal, trash, calendar, cart } from 'ionicons/icons';
+import { IonButton, IonIcon } from '@ionic/react';
+import { swapHorizontal } from 'ionicons/icons';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { CfgHelper } from '../../../utils/cfg_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { normalizeProductImageUrl } from '../../../utils/product_image_url_picker';
-import { SlidingCardRow } from '../../../widgets/sliding_card_row';
 import { useListenable } from '../../../widgets/use_listenable';
 import type { OrderActionBarLogic } from '../action_bar/order_action_bar_logic';
-import { amountText, normalText, safeErrorMessage } from '../order_texts';
+import { EntryItemsSection } from '../entry_views/entry_items_section';
+import { safeErrorMessage } from '../order_texts';
 import { OrderItemCard } from './order_item_card';
 import type { OrderItemsListLogic, PriceSwitchMode } from './order_items_list_logic';
 
@@ -24,11 +23,6 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
   useListenable(logic);
   useListenable(actionBarLogic);
   const lines = logic.orderItems;
-  const loading = logic.isLoading;
-  const showImage = CfgHelper.getValue('EnableProductImageApp') === true;
-  const o = logic.displayOptions;
-  const c = logic.columnNames;
-  const a = logic.detailAliases;
 
   const switchPrice = async () => {
     if (logic.isLoading || lines.length === 0 || portalLocked) return;
@@ -42,111 +36,26 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
     }
   };
 
-  const remove = async (index: number, name: string) => {
-    const yes = await DialogBasic.yesNo(l10n.deleteButton, l10n.orderOperateItemsListDeleteDialogContentWithName(name));
-    if (yes === true) logic.removeItem(index);
-  };
-
-  const header = (
-    <div className="oe-items-head">
-      <span className="oe-title">{l10n.orderOperateItemsListTitle}</span>
-      <div className="oe-buttons">
-        <IonButton size="small" disabled={loading || portalLocked} data-action="scan" onClick={() => void logic.scanBarcode(customerId)}>
-          <IonIcon slot="start" icon={qrCode} />
-          {l10n.bluetoothPrinterScanButton}
-        </IonButton>
-        <IonButton size="small" disabled={loading || portalLocked} data-action="selectProducts" onClick={() => void logic.selectProducts(customerId).catch((e: unknown) => SnackbarHelper.showError(safeErrorMessage(l10n, e)))}>
-          <IonIcon slot="start" icon={cart} />
-          {l10n.selectButton}
-        </IonButton>
-        <IonButton size="small" disabled={loading || portalLocked || lines.length === 0} data-action="switchPrice" onClick={() => void switchPrice()}>
+  return (
+    <EntryItemsSection
+      logic={logic}
+      scanLabel={l10n.bluetoothPrinterScanButton}
+      locked={portalLocked}
+      onScan={() => void logic.scanBarcode(customerId)}
+      onSelectProducts={() => logic.selectProducts(customerId)}
+      extraButtons={
+        <IonButton size="small" disabled={logic.isLoading || portalLocked || lines.length === 0} data-action="switchPrice" onClick={() => void switchPrice()}>
           <IonIcon slot="start" icon={swapHorizontal} />
           {l10n.orderOperateSwitchPriceButton}
         </IonButton>
-      </div>
-    </div>
-  );
-
-  if (loading) {
-    return (
-      <div className="oe-section" data-section="items" data-loading="true">
-        {header}
-        <div className="oe-empty">
-          <IonSpinner />
-          <div>{l10n.orderOperateItemsListLoading}</div>
-        </div>
-      </div>
-    );
-  }
-
-  return (
-    <div className="oe-section" data-section="items">
-      {header}
-      {lines.length === 0 ? (
-        <div className="oe-empty" data-empty="items">
-          <IonIcon icon={cartOutline} className="oe-empty-icon" />
-          <div>{l10n.orderOperateItemsListEmpty}</div>
-        </div>
-      ) : (
-        <div className="oe-lines">
-          {lines.map((item, index) => {
-            const snap = [item.portalSnapshotId, item.portalMainImageUrl, item.portalThumb256Url].some((t) => t.trim() !== '');
-            const [imageUrl, fallbackUrl] = snap ? snapshotUrls(item.portalMainImageUrl, item.portalThumb256Url) : ['', ''];
-            return (
-              <SlidingCardRow
-                key={`item-${index}`}
-                card={(row) => (
-                  <div className="oe-card-wrap">
-                    <OrderItemCard
-                      item={item}
-                      index={index}
-                      displayOptions={o}
-                      columnNames={c}
-                      detailAliases={a}
-                      stockNegative={actionBarLogic.getProductStockNegative(item.productId)}
-                      showImage={showImage}
-                      imageUrl={imageUrl}
-                      fallbackUrl={fallbackUrl}
-                      onMore={row.toggle}
-                    />
-                  </div>
-                )}
-                actions={(row) => (
-                  <>
-                    <IonItemOption className="oe-opt-edit" data-action="editLine" onClick={() => (row.close(), void logic.editItem(item, index))}>
-                      <IonIcon slot="top" icon={create} />
-                      {l10n.orderItemSlidableEdit}
-                    </IonItemOption>
-                    {portalLocked ? null : (
-                      <IonItemOption className="oe-opt-sub" data-action="editSub" onClick={() => (row.close(), void logic.editItemSub(index))}>
-                        <IonIcon slot="top" icon={calendar} />
-                        {l10n.orderOperateItemsListSlidableEditSub}
-                      </IonItemOption>
-                    )}
-                    <IonItemOption className="oe-opt-delete" data-action="deleteLine" onClick={() => (row.close(), void remove(index, item.productName))}>
-                      <IonIcon slot="top" icon={trash} />
-                      {l10n.orderOperateItemsListSlidableDelete}
-                    </IonItemOption>
-                  </>
-                )}
-              />
-            );
-          })}
-        </div>
-      )}
-      {lines.length > 0 ? (
-        <div className="oe-totals" data-section="totals">
-          <span className="oe-chip oe-qty" data-total="quantity">
-            {l10n.orderOperateItemsListTotalQuantityWithValue(normalText(logic.totalQuantity))}
-          </span>
-          <span className="oe-chip oe-amt" data-total="amount">
-            {l10n.orderOperateItemsListTotalAmountWithValue(amountText(logic.totalAmount))}
-          </span>
-          {o.displayWeight ? <span className="oe-chip oe-weight">{l10n.orderOperateItemsListTotalWeightWithValue(normalText(logic.totalWeight))}</span> : null}
-          {o.displayArea ? <span className="oe-chip oe-area">{l10n.orderOperateItemsListTotalAreaWithValue(normalText(logic.totalArea))}</span> : null}
-          {o.displayVolume ? <span className="oe-chip oe-volume">{l10n.orderOperateItemsListTotalVolumeWithValue(normalText(logic.totalVolume))}</span> : null}
-        </div>
-      ) : null}
-    </div>
+      }
+      stockNegative={(productId) => actionBarLogic.getProductStockNegative(productId)}
+      card={(line) => {
+        const item = line.item;
+        const snap = [item.portalSnapshotId, item.portalMainImageUrl, item.portalThumb256Url].some((t) => t.trim() !== '');
+        const [imageUrl, fallbackUrl] = snap ? snapshotUrls(item.portalMainImageUrl, item.portalThumb256Url) : ['', ''];
+        return <OrderItemCard {...line} imageUrl={imageUrl} fallbackUrl={fallbackUrl} />;
+      }}
+    />
   );
 }
