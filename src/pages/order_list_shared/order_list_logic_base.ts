@@ -429,15 +429,10 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     const message = ids.length === 1 ? l.confirmDeleteMessage : l.orderBatchDeleteConfirmMessage(ids.length);
     const yes = await this.view.confirm(l.confirmDeleteTitle, message);
     if (yes !== true || !this.shown()) return;
-    try {
-      const r = ids.length === 1 ? await this.kind.svc.delete(ids[0]) : await this.kind.svc.deleteRange(ids);
-      if (!this.shown()) return;
-      if (r.count < 1) return this.error(l.orderBatchDeleteFailed);
-      this.success(l.orderBatchDeleteSuccess);
-      await this.afterBatch();
-    } catch (e) {
-      this.error(l.orderBatchDeleteError(this.reason(e)));
-    }
+    await this.sendBatch(
+      async () => (ids.length === 1 ? await this.kind.svc.delete(ids[0]) : await this.kind.svc.deleteRange(ids)).count >= 1,
+      { failed: l.orderBatchDeleteFailed, done: l.orderBatchDeleteSuccess, error: (reason) => l.orderBatchDeleteError(reason) },
+    );
   }
 
   /** Why the picked invoice state is not sent; null to send it. */
@@ -455,15 +450,11 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     if (state === undefined || !this.shown()) return;
     const refusal = this.invoiceRefusal(rows, state);
     if (refusal !== null) return this.warn(refusal);
-    try {
-      const r = await this.kind.svc.changeInvoiceState(ids, state);
-      if (!this.shown()) return;
-      if (r.count < 1) return this.error(l.orderBatchChangeInvoiceFailed);
-      this.success(l.orderBatchChangeInvoiceSuccess);
-      await this.afterBatch();
-    } catch (e) {
-      this.error(l.orderBatchChangeInvoiceError(this.reason(e)));
-    }
+    await this.sendBatch(async () => (await this.kind.svc.changeInvoiceState(ids, state)).count >= 1, {
+      failed: l.orderBatchChangeInvoiceFailed,
+      done: l.orderBatchChangeInvoiceSuccess,
+      error: (reason) => l.orderBatchChangeInvoiceError(reason),
+    });
   }
 
   /** The batch state dialog over the ticked orders after the list's own checks; the choice goes to `run`. */
@@ -484,16 +475,29 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   }
 
   /** Sends a state change; `send` answers whether any order changed, or null when there is nothing to send. */
-  protected async sendStateChange(send: () => Promise<boolean | null>): Promise<void> {
+  protected sendStateChange(send: () => Promise<boolean | null>): Promise<void> {
     const l = this.l10n;
+    return this.sendBatch(send, {
+      failed: l.orderBatchChangeStateFailed,
+      done: l.orderBatchChangeStateSuccess,
+      error: (reason) => l.orderBatchChangeStateError(reason),
+    });
+  }
+
+  /**
+   * Sends one batch request: `send` answers whether any order changed (nothing
+   * changed is a failure), or null when there is nothing to send. A change
+   * reloads page one and leaves selection mode; a failure keeps both.
+   */
+  private async sendBatch(send: () => Promise<boolean | null>, texts: { failed: string; done: string; error: (reason: string) => string }): Promise<void> {
     try {
-      const done = await send();
-      if (done === null || !this.shown()) return;
-      if (!done) return this.error(l.orderBatchChangeStateFailed);
-      this.success(l.orderBatchChangeStateSuccess);
+      const changed = await send();
+      if (changed === null || !this.shown()) return;
+      if (!changed) return this.error(texts.failed);
+      this.success(texts.done);
       await this.afterBatch();
     } catch (e) {
-      this.error(l.orderBatchChangeStateError(this.reason(e)));
+      this.error(texts.error(this.reason(e)));
     }
   }
 }
