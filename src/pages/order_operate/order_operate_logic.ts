@@ -2,18 +2,16 @@ import { OrderItem } from '../../infos/order_item';
 import { CompactResult } from '../../results/compact_result';
 import type { ImportPortalOrderResult } from '../../results/order/import_portal_order_result';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { IdGenerator } from '../../utils/id_generator';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { OrderActionBarLogic } from './action_bar/order_action_bar_logic';
 import { OrderDraftMapper } from './draft/order_draft_mapper';
 import type { OrderDraftData } from './draft/order_draft_model';
-import { type OrderDraftMode, readOrderDraftMode } from './draft/order_draft_mode';
 import { OrderDraftStorage } from './draft/order_draft_storage';
 import { OrderFooterLogic } from './footer/order_footer_logic';
 import { buildSnapshotCustomer, OrderHeaderLogic } from './header/order_header_logic';
 import { OrderItemsListLogic, type OrderItemsListView } from './items_list/order_items_list_logic';
-import { EditLockKeeper } from './edit_lock_keeper';
+import { EntryOperateLogic, type EntryOperateView } from './entry_operate_logic';
 import { OrderActionBarData } from './order_action_bar_data';
 import type { EntryCustomer, OrderEntryServices } from './order_entry_services';
 import { safeErrorMessage } from './order_texts';
@@ -28,23 +26,13 @@ export interface OrderOperateArgs {
 }
 
 export type SharedDraftAction = 'load' | 'keep' | 'delete';
-export type LeaveDraftDialogResult = 'save' | 'discard' | 'cancel';
-export type EnterDraftChoice = 'load' | 'clear' | 'later';
+export type { EnterDraftChoice, LeaveDraftDialogResult } from './entry_operate_logic';
 
 /** What the page logic asks of its view. */
-export interface OrderOperateView extends OrderItemsListView {
-  /** Closes the page (no result). */
-  closePage(): void;
-  showEnterDraftDialog(): Promise<EnterDraftChoice | undefined>;
+export interface OrderOperateView extends OrderItemsListView, EntryOperateView {
   showSharedDraftPrompt(draft: OrderDraftData): Promise<SharedDraftAction | undefined>;
-  leaveDraftConfirmation(): Promise<LeaveDraftDialogResult | undefined>;
   portalImportAbandonConfirmation(): Promise<boolean | undefined>;
   portalEditAbandonConfirmation(): Promise<boolean | undefined>;
-  yesNo(title: string, content: string): Promise<boolean | undefined>;
-  /** Takes the keyboard focus away from any field. */
-  unfocus(): void;
-  /** Runs the callback once the current frame is drawn. */
-  afterFrame(callback: () => void): void;
 }
 
 /** Period of the edit-lock renewal. */
@@ -114,68 +102,50 @@ const intOf = (text: string): number | null => {
   return /^[+-]?\d+$/.test(t) && Number.isSafeInteger(Number(t)) ? Number(t) : null;
 };
 
+interface SalesEntryParts {
+  header: OrderHeaderLogic;
+  footer: OrderFooterLogic;
+  items: OrderItemsListLogic;
+  actionBar: OrderActionBarLogic;
+  form: OrderActionBarData;
+  draft: OrderDraftData;
+  view: OrderOperateView;
+}
+
 /**
  * The sales order entry page: its four section logics, the mode rules, the
  * edit lock, the device draft and leaving the page.
  */
-export class OrderOperateLogic extends ChangeNotifier {
-  readonly header: OrderHeaderLogic;
-  readonly footer: OrderFooterLogic;
-  readonly items: OrderItemsListLogic;
-  readonly actionBar: OrderActionBarLogic;
-
+export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
   private customerSeq = 0;
-  ready = false;
   portalOrderId: number | null = null;
   portalCreatedAt: Date | null = null;
   portalRemainingCount = 0;
   productCounts: Map<number, number> = new Map();
-  dirty = false;
   draftPromptShown = false;
-  draftBusy = false;
-  hasStoredDraft = false;
-  draftMode: OrderDraftMode = 'promptOnLeave';
   suppressDirty = true;
-  /** The edit lock on the order being edited. */
-  readonly lock: EditLockKeeper;
   private recoveryTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The draft this page stored or loaded: the one it may drop or replace without asking. */
-  ownDraftId: string | null = null;
-  private readonly formListener = () => this._handleFormLogicChanged();
-  private listening = false;
-  /** Done when opening has finished (tests and the view wait for it). */
-  opened: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly view: OrderOperateView,
-    readonly args: OrderOperateArgs,
+    view: OrderOperateView,
+    override readonly args: OrderOperateArgs,
     private readonly services: OrderEntryServices,
   ) {
-    super();
     const l10n = () => view.l10n();
-    this.lock = new EditLockKeeper(
-      { renew: () => services.renewOrder(args.orderId), unlock: () => services.unlockOrder(args.orderId), mounted: () => view.mounted(), l10n, changed: () => this.notifyListeners() },
-      LOCK_RENEW_MS,
-      'order_operate',
-    );
-    this.header = new OrderHeaderLogic(services, l10n);
-    this.footer = new OrderFooterLogic(services, l10n);
-    this.items = new OrderItemsListLogic(view, services);
-    this.actionBar = new OrderActionBarLogic(services, view);
-    this.items.onTotalAmountChanged = (amount) => this.footer.updateTotalAmount(amount);
-    this.actionBar.setupItemsListCallbacks(this.items);
-    this.actionBar.validateLockBeforeSave = () => this._validateLockBeforeSave();
-    this.actionBar.onSaveSuccess = () => this._onSaveSuccess();
-    this.actionBar.commitPendingInput = () => {
-      this.footer.commitFocusedAmount();
-      this._updateActionBarData();
-    };
-    this.actionBar.unfocus = () => view.unfocus();
-    this.actionBar.dropDraft = () => this._clearOwnDraft();
-    for (const l of [this.header, this.footer, this.items, this.actionBar]) l.addListener(this.relay);
+    super(view, args, {
+      sections: {
+        header: new OrderHeaderLogic(services, l10n),
+        footer: new OrderFooterLogic(services, l10n),
+        items: new OrderItemsListLogic(view, services),
+        actionBar: new OrderActionBarLogic(services, view),
+      },
+      lock: services,
+      lockRenewMs: LOCK_RENEW_MS,
+      store: OrderDraftStorage,
+      toDraft: (form, draftId) => OrderDraftMapper.buildFromActionBarData(form, draftId),
+      logTag: 'order_operate',
+    });
   }
-
-  private readonly relay = () => this.notifyListeners();
 
   // ---- modes ----
 
@@ -210,24 +180,7 @@ export class OrderOperateLogic extends ChangeNotifier {
     return id >= 1 ? id : null;
   }
 
-  // ---- opening ----
-
-  start(): Promise<void> {
-    this.opened = this._open();
-    return this.opened;
-  }
-
-  private async _open(): Promise<void> {
-    await this._initDraftSetting();
-    if (!this.view.mounted()) return;
-    for (const l of [this.header, this.footer, this.items]) l.addListener(this.formListener);
-    this.listening = true;
-    await new Promise<void>((r) => this.view.afterFrame(r));
-    if (!this.view.mounted()) return;
-    await this._init();
-  }
-
-  private async _init(): Promise<void> {
+  protected async _init(): Promise<void> {
     const { orderId, copyAdd } = this.args;
     try {
       await this.header.initialize(copyAdd, orderId);
@@ -261,7 +214,7 @@ export class OrderOperateLogic extends ChangeNotifier {
 
   // ---- snapshot and changes ----
 
-  private _handleFormLogicChanged(): void {
+  protected _onFormChanged(): void {
     if (!this.suppressDirty) this._markDirty();
     this._updateActionBarData();
     if (this.dirty) this._scheduleRecoverySave();
@@ -288,21 +241,13 @@ export class OrderOperateLogic extends ChangeNotifier {
     const form = this._getFormData();
     if (form.items.length === 0 || (await this._storedDraftOfAnotherOrder())) return;
     if (!this.dirty || !this.view.mounted()) return;
-    const draftId = this.ownDraftId ?? IdGenerator.generate();
-    await OrderDraftStorage.save(OrderDraftMapper.buildFromActionBarData(form, draftId));
-    this.ownDraftId = draftId;
+    await this._storeOwnDraft(form);
     await this._updateDraftButtons();
   }
 
   private _cancelRecoverySave(): void {
     if (this.recoveryTimer !== null) clearTimeout(this.recoveryTimer);
     this.recoveryTimer = null;
-  }
-
-  private _markDirty(): void {
-    if (this.dirty) return;
-    this.dirty = true;
-    this.notifyListeners();
   }
 
   _getFormData(): OrderActionBarData {
@@ -423,14 +368,9 @@ export class OrderOperateLogic extends ChangeNotifier {
     return this.lock.lost;
   }
 
-  async _validateLockBeforeSave(): Promise<boolean> {
-    return this.lock.validateBeforeSave();
-  }
-
-  _onSaveSuccess(): void {
-    this.lock.saved();
+  override _onSaveSuccess(): void {
+    super._onSaveSuccess();
     this._cancelRecoverySave();
-    this.dirty = false;
   }
 
   // ---- portal ----
@@ -492,16 +432,8 @@ export class OrderOperateLogic extends ChangeNotifier {
 
   // ---- drafts ----
 
-  private async _initDraftSetting(): Promise<void> {
-    this.draftMode = await readOrderDraftMode();
-    await this._updateDraftButtons();
-  }
-
-  async _updateDraftButtons(): Promise<void> {
-    const has = this.isDraftBlockedByPortal ? false : await OrderDraftStorage.exists();
-    if (!this.view.mounted()) return;
-    this.hasStoredDraft = has;
-    this.notifyListeners();
+  protected override get draftBlocked(): boolean {
+    return this.isDraftBlockedByPortal;
   }
 
   private async _handleDraftOnEnter(): Promise<void> {
@@ -538,67 +470,6 @@ export class OrderOperateLogic extends ChangeNotifier {
     const action = (await this.view.showSharedDraftPrompt(draft)) ?? 'keep';
     if (action === 'load') await this._loadDraft();
     else if (action === 'delete') await this._clearDraft(true, false);
-  }
-
-  /** Whether the stored draft belongs to another order than this page's: storing over it needs the user's yes. */
-  private async _storedDraftOfAnotherOrder(): Promise<boolean> {
-    const stored = await OrderDraftStorage.load();
-    if (!stored || stored.draftId === this.ownDraftId) return false;
-    const sameOrder = this.args.orderId !== 0 && stored.orderId === this.args.orderId && stored.copyAdd === this.args.copyAdd;
-    return !sameOrder;
-  }
-
-  /** Stores the form as the draft; false when nothing was stored because the user kept another order's draft. */
-  async _saveDraft(showMessage: boolean, { askBeforeReplacing = true, snapshot }: { askBeforeReplacing?: boolean; snapshot?: OrderActionBarData } = {}): Promise<boolean> {
-    const form = snapshot ?? this._getFormData();
-    let stored = true;
-    if (!this.isDraftBlockedByPortal) {
-      if (form.items.length > 0) {
-        if (await this._storedDraftOfAnotherOrder()) {
-          const l10n = this.view.l10n();
-          const yes = askBeforeReplacing && this.view.mounted() ? await this.view.yesNo(l10n.dialogTitleTip, l10n.orderOperateDraftOverwriteConfirm) : false;
-          if (yes !== true) stored = false;
-        }
-        if (stored) {
-          const draftId = this.ownDraftId ?? IdGenerator.generate();
-          await OrderDraftStorage.save(OrderDraftMapper.buildFromActionBarData(form, draftId));
-          this.ownDraftId = draftId;
-          if (this.view.mounted()) {
-            this.dirty = false;
-            this.notifyListeners();
-            if (showMessage) SnackbarHelper.showSuccess(this.view.l10n().orderOperateDraftSaved);
-          }
-        }
-      } else if (this.view.mounted()) {
-        this.dirty = false;
-        this.notifyListeners();
-        if (showMessage) SnackbarHelper.showWarning(this.view.l10n().orderOperateDraftEmptyNotSaved);
-      }
-    }
-    await this._updateDraftButtons();
-    return stored;
-  }
-
-  /** Deletes the stored draft (the user asked for it). */
-  async _clearDraft(showMessage: boolean, resetDirty = true): Promise<void> {
-    await OrderDraftStorage.clear();
-    this.ownDraftId = null;
-    if (this.view.mounted()) {
-      if (showMessage) SnackbarHelper.showSuccess(this.view.l10n().orderOperateDraftCleared);
-      if (resetDirty) {
-        this.dirty = false;
-        this.notifyListeners();
-      }
-    }
-    await this._updateDraftButtons();
-  }
-
-  /** Deletes the stored draft only when this page stored or loaded it; another order's draft stays. */
-  async _clearOwnDraft(): Promise<void> {
-    if (this.ownDraftId === null) return;
-    const stored = await OrderDraftStorage.load();
-    if (stored && stored.draftId === this.ownDraftId) await OrderDraftStorage.clear();
-    this.ownDraftId = null;
   }
 
   async _loadDraft(): Promise<void> {
@@ -679,43 +550,6 @@ export class OrderOperateLogic extends ChangeNotifier {
     await this.items.onCustomerChanged(null);
   }
 
-  // ---- app-bar draft buttons ----
-
-  get busy(): boolean {
-    return this.draftBusy || this.header.isLoading || this.footer.isLoading || this.items.isLoading || this.actionBar.busy;
-  }
-
-  get saveDraftTooltip(): string {
-    const l = this.view.l10n();
-    if (this.busy) return l.orderOperateDraftBusyTryLater;
-    return this.items.orderItems.length > 0 ? l.orderOperateDraftSaveDraft : l.orderOperateDraftEmptyNotSaved;
-  }
-
-  async onSaveDraftButton(): Promise<void> {
-    if (this.isDraftBlockedByPortal || this.draftBusy) return;
-    const l = this.view.l10n();
-    if (this.header.isLoading || this.footer.isLoading || this.items.isLoading) {
-      SnackbarHelper.showWarning(l.orderOperateDraftBusyTryLater);
-      return;
-    }
-    if (this.items.orderItems.length === 0) {
-      SnackbarHelper.showWarning(l.orderOperateDraftEmptyNotSaved);
-      return;
-    }
-    this.draftBusy = true;
-    this.notifyListeners();
-    try {
-      await this._saveDraft(true);
-    } catch (e) {
-      SnackbarHelper.showError(l.orderOperateDraftSaveFailedWithError(safeErrorMessage(l, e)));
-    } finally {
-      if (this.view.mounted()) {
-        this.draftBusy = false;
-        this.notifyListeners();
-      }
-    }
-  }
-
   async onLoadDraftButton(): Promise<void> {
     if (this.isDraftBlockedByPortal) return;
     await this._loadDraft();
@@ -726,55 +560,14 @@ export class OrderOperateLogic extends ChangeNotifier {
     await this._updateDraftButtons();
   }
 
-  async onClearDraftButton(): Promise<void> {
-    const l = this.view.l10n();
-    const yes = await this.view.yesNo(l.orderOperateDraftClearDraftDialogTitle, l.orderOperateDraftClearDraftDialogContent);
-    if (yes === true) await this._clearDraft(true);
-  }
-
   // ---- leaving ----
 
-  /** Whether a back request may close the page at once. */
-  get canPopNow(): boolean {
-    if (this.dirty && this.isDraftBlockedByPortal) return false;
-    if (this.dirty && this.draftMode !== 'manual') return false;
-    return true;
+  protected override _confirmBlockedAbandon(): Promise<boolean> {
+    return this._confirmPortalDraftBlockedAbandon();
   }
 
-  /** A back request: closes the page when the leave rules allow it. */
-  async onBackRequested(): Promise<void> {
-    if (await this.decideLeave()) this.view.closePage();
-  }
-
-  /** Whether a back request closes the page, after any question the leave rules ask. */
-  async decideLeave(): Promise<boolean> {
-    if (this.canPopNow) return true;
-    let close: boolean;
-    if ((this.isPortalImportMode || this.isPortalSourceEditMode) && this.dirty) {
-      close = await this._confirmPortalDraftBlockedAbandon();
-    } else if (this.draftMode === 'promptOnLeave') {
-      close = await this._onWillPop();
-    } else if (this.draftMode === 'autoOnLeave') {
-      close = this.dirty ? await this._saveDraft(false) : true;
-    } else {
-      close = true;
-    }
-    return close && this.view.mounted();
-  }
-
-  async _onWillPop(): Promise<boolean> {
-    if (!this.dirty) return true;
-    if (this.isDraftBlockedByPortal) return this._confirmPortalDraftBlockedAbandon();
-    const answer = await this.view.leaveDraftConfirmation();
-    if (answer === 'save') return this._saveDraft(false);
-    if (answer === 'discard') {
-      this._cancelRecoverySave();
-      await this._clearOwnDraft();
-      this.dirty = false;
-      await this._updateDraftButtons();
-      return true;
-    }
-    return false;
+  protected override _beforeDiscard(): void {
+    this._cancelRecoverySave();
   }
 
   async _confirmPortalDraftBlockedAbandon(): Promise<boolean> {
@@ -783,18 +576,7 @@ export class OrderOperateLogic extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.lock.leave();
     this._cancelRecoverySave();
-    if (this.draftMode === 'autoOnLeave' && this.dirty && !this.isDraftBlockedByPortal) {
-      // Nobody can be asked now: another order's draft is kept rather than replaced.
-      void this._saveDraft(false, { askBeforeReplacing: false, snapshot: this._getFormData() }).catch((e: unknown) => console.warn('[order_operate] draft not stored on leaving', e));
-    }
-    if (this.listening) for (const l of [this.header, this.footer, this.items]) l.removeListener(this.formListener);
-    for (const l of [this.header, this.footer, this.items, this.actionBar]) l.removeListener(this.relay);
-    this.header.dispose();
-    this.footer.dispose();
-    this.items.dispose();
-    this.actionBar.dispose();
     super.dispose();
   }
 }
