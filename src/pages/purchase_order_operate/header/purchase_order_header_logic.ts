@@ -1,13 +1,9 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { CompactResult } from '../../../results/compact_result';
+import type { CompactResult } from '../../../results/compact_result';
 import type { SupplierResult } from '../../../results/supplier/supplier_result';
-import { CfgHelper } from '../../../utils/cfg_helper';
-import { ChangeNotifier } from '../../../utils/change_notifier';
-import { DateHelper } from '../../../utils/date_helper';
-import { dateTimeQueryText } from '../../../utils/date_text';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { numberWayOf, resolveDefaultCompany } from '../../order_operate/header/order_header_logic';
-import { initFailureDetail, OrderNotFoundError, safeErrorMessage } from '../../order_operate/order_texts';
+import { EntryHeaderLogic } from '../../order_operate/header/entry_header_logic';
+import { OrderNotFoundError } from '../../order_operate/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 
 /** The header's state at one moment. */
@@ -36,42 +32,44 @@ export function purchaseOrderHeaderDataEquals(a: PurchaseOrderHeaderData, b: Pur
   );
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** Own company, supplier, date and time, number and type of the purchase order being keyed in. */
-export class PurchaseOrderHeaderLogic extends ChangeNotifier {
-  localizations: AppLocalizations | null = null;
+export class PurchaseOrderHeaderLogic extends EntryHeaderLogic {
   readonly supplierController = new TextEditingController();
-  readonly orderNumberController = new TextEditingController();
-  selectedDate: Date = new Date();
-  selectedTime = { hour: 0, minute: 0 };
-  orderTypeIndex = 0;
-  companies: CompactResult[] = [];
-  selectedCompany: CompactResult | null = null;
   selectedSupplier: SupplierResult | null = null;
-  isLoading = false;
-  errorMessage: string | null = null;
-  /** The latest number request; an answer arriving after a newer request or a typed number is dropped. */
-  private numberSeq = 0;
 
   constructor(
     private readonly services: PurchaseEntryServices,
-    private readonly catalogue: () => AppLocalizations,
+    catalogue: () => AppLocalizations,
   ) {
-    super();
+    super(services, catalogue);
   }
 
-  private get l10n(): AppLocalizations {
-    return this.localizations ?? this.catalogue();
+  get orderNumberController(): TextEditingController {
+    return this.orderNumberField;
   }
 
-  get dateText(): string {
-    return DateHelper.formatDate(this.selectedDate);
+  get selectedDate(): Date {
+    return this.date;
   }
 
-  get timeText(): string {
-    const d = this.selectedDate;
-    return `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+  set selectedDate(value: Date) {
+    this.date = value;
+  }
+
+  get selectedTime(): { hour: number; minute: number } {
+    return this.time;
+  }
+
+  set selectedTime(value: { hour: number; minute: number }) {
+    this.time = value;
+  }
+
+  get companies(): CompactResult[] {
+    return this.companyList;
+  }
+
+  set companies(value: CompactResult[]) {
+    this.companyList = value;
   }
 
   get data(): PurchaseOrderHeaderData {
@@ -94,39 +92,7 @@ export class PurchaseOrderHeaderLogic extends ChangeNotifier {
   }
 
   async initialize(orderId: number, copyAdd: boolean): Promise<void> {
-    this._setLoading(true);
-    try {
-      await this._loadCompanyCompacts();
-      if (orderId !== 0) await this._initializeExistingOrder(orderId, copyAdd);
-      else await this._initializeNewOrder();
-    } catch (e) {
-      this.errorMessage = this.l10n.orderOperateInitFailedWithError(initFailureDetail(this.l10n, e));
-    } finally {
-      this._setLoading(false);
-    }
-  }
-
-  private _setLoading(v: boolean): void {
-    this.isLoading = v;
-    this.notifyListeners();
-  }
-
-  private async _loadCompanyCompacts(): Promise<void> {
-    const list = await this.services.companies();
-    this.companies = [new CompactResult(-1, this.l10n.optionNone), ...list];
-  }
-
-  private _setDate(date: Date): void {
-    this.selectedDate = new Date(date.getTime());
-    this.selectedTime = { hour: date.getHours(), minute: date.getMinutes() };
-  }
-
-  private async _initializeNewOrder(): Promise<void> {
-    this.orderTypeIndex = 0;
-    this._setDate(new Date());
-    const company = await resolveDefaultCompany(this.services);
-    if (company) this.selectedCompany = new CompactResult(company.companyId, company.companyName);
-    this.orderNumberController.text = await this._generateOrderNumber();
+    await this._initialize(() => (orderId !== 0 ? this._initializeExistingOrder(orderId, copyAdd) : this._initNew()));
   }
 
   private async _initializeExistingOrder(orderId: number, copyAdd: boolean): Promise<void> {
@@ -135,13 +101,10 @@ export class PurchaseOrderHeaderLogic extends ChangeNotifier {
     if (!copyAdd) {
       this._setDate(order.date);
       this.orderNumberController.text = order.orderNumber;
-      const name = order.companyName ?? order.purchaseOrderCompany?.companyName ?? '';
-      if (name !== '') {
-        const c = await this.services.companyByName(name);
-        if (c) this.selectedCompany = new CompactResult(c.companyId, c.companyName);
-      }
+      const company = await this._companyOfName(order.companyName ?? order.purchaseOrderCompany?.companyName ?? '');
+      if (company) this.selectedCompany = company;
     } else {
-      await this._initializeNewOrder();
+      await this._initNew();
     }
     this.orderTypeIndex = order.orderType === 'purchaseOrder' ? 0 : 1;
     const supplierName = order.orderSupplier?.supplierName ?? '';
@@ -153,17 +116,16 @@ export class PurchaseOrderHeaderLogic extends ChangeNotifier {
   }
 
   _generateOrderNumber(): Promise<string> {
-    const way = numberWayOf(CfgHelper.getInt('OrderNumberWay', 1));
-    return this.services.getOrderNumber(way, dateTimeQueryText(this.selectedDate));
+    return this._fetchNumber(this.date);
   }
 
   /** A picked date: a new number for it is fetched; a failed request keeps the new date and the old number. */
   async onDateChanged(date: Date): Promise<void> {
-    this.selectedDate = new Date(date.getTime());
+    this.date = new Date(date.getTime());
     const seq = ++this.numberSeq;
     try {
       const n = await this._generateOrderNumber();
-      if (seq === this.numberSeq) this.orderNumberController.text = n;
+      if (seq === this.numberSeq) this.orderNumberField.text = n;
     } finally {
       this.notifyListeners();
     }
@@ -172,28 +134,7 @@ export class PurchaseOrderHeaderLogic extends ChangeNotifier {
   /** A picked day at the order's time, seconds from the clock. */
   pickDay(day: Date): Promise<void> {
     const now = new Date();
-    return this.onDateChanged(new Date(day.getFullYear(), day.getMonth(), day.getDate(), this.selectedTime.hour, this.selectedTime.minute, now.getSeconds()));
-  }
-
-  onTimeChanged(time: { hour: number; minute: number }): void {
-    this.selectedTime = { hour: time.hour, minute: time.minute };
-    const d = this.selectedDate;
-    this.selectedDate = new Date(d.getFullYear(), d.getMonth(), d.getDate(), time.hour, time.minute, new Date().getSeconds());
-    this.notifyListeners();
-  }
-
-  /** A draft's date and time: no number is fetched, so the draft's own number stands. */
-  setDateTimeWithoutNumber(date: Date): void {
-    this._setDate(date);
-    this.numberSeq++;
-    this.notifyListeners();
-  }
-
-  /** Writes a number; a number request still under way no longer overwrites it. */
-  setOrderNumber(text: string): void {
-    this.numberSeq++;
-    this.orderNumberController.text = text;
-    this.notifyListeners();
+    return this.onDateChanged(new Date(day.getFullYear(), day.getMonth(), day.getDate(), this.time.hour, this.time.minute, now.getSeconds()));
   }
 
   /** The user typed in the number field. */
@@ -203,11 +144,6 @@ export class PurchaseOrderHeaderLogic extends ChangeNotifier {
 
   onOrderTypeChanged(index: number): void {
     this.orderTypeIndex = index;
-    this.notifyListeners();
-  }
-
-  onCompanyChanged(company: CompactResult): void {
-    this.selectedCompany = company;
     this.notifyListeners();
   }
 
@@ -222,27 +158,13 @@ export class PurchaseOrderHeaderLogic extends ChangeNotifier {
    * that was not there before) is selected; when none can be told, the
    * tenant's default, else "None".
    */
-  async onCompanyAdded(): Promise<void> {
-    try {
-      const before = new Set(this.companies.map((c) => c.id));
-      const def = await this.services.defaultCompany();
-      await this._loadCompanyCompacts();
-      const added = this.companies.filter((c) => !before.has(c.id)).sort((a, b) => b.id - a.id)[0];
-      this.selectedCompany = added ?? (def ? new CompactResult(def.companyId, def.companyName) : (this.companies[0] ?? null));
-    } catch (e) {
-      this.errorMessage = this.l10n.orderOperateHeaderRefreshCompanyFailedWithError(safeErrorMessage(this.l10n, e));
-    }
-    this.notifyListeners();
-  }
-
-  clearError(): void {
-    this.errorMessage = null;
-    this.notifyListeners();
+  onCompanyAdded(): Promise<void> {
+    return this._reloadCompaniesAfterAdd(true);
   }
 
   override dispose(): void {
     this.supplierController.dispose();
-    this.orderNumberController.dispose();
+    this.orderNumberField.dispose();
     super.dispose();
   }
 }
