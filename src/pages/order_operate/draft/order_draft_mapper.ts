@@ -1,4 +1,5 @@
 import { OrderItem, orderItemOtherKeys } from '../../../infos/order_item';
+import { applyDraftForm, draftFormFieldsOf } from './entry_draft_form';
 import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from './order_draft_targets';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderDraftData, OrderDraftItem } from './order_draft_model';
@@ -90,11 +91,7 @@ export class OrderDraftMapper {
   static buildFromActionBarData(d: OrderActionBarData, draftId: string): OrderDraftData {
     const c = d.customer;
     return {
-      orderId: d.orderId,
-      copyAdd: d.copyAdd,
-      date: d.date,
-      orderNumber: d.orderNumber,
-      orderTypeIndex: d.orderTypeIndex,
+      ...draftFormFieldsOf(d),
       customerId: c ? c.customerId : null,
       customerName: c ? c.customerName : null,
       customerAddress: c ? c.address : null,
@@ -106,25 +103,8 @@ export class OrderDraftMapper {
       customerOtherFour: c ? c.otherFour : null,
       customerOtherFive: c ? c.otherFive : null,
       customerOtherSix: c ? c.otherSix : null,
-      companyId: d.company ? d.company.id : null,
-      companyName: d.company ? d.company.value : null,
       salesmanId: d.salesman ? d.salesman.id : null,
       salesmanName: d.salesman ? d.salesman.value : null,
-      userName: d.userName,
-      truckNumber: d.truckNumber,
-      contractNumber: d.contractNumber,
-      note: d.note,
-      payAmount: d.payAmount,
-      discountAmount: d.discountAmount,
-      debtAmount: d.debtAmount,
-      otherOne: d.otherOne,
-      otherTwo: d.otherTwo,
-      otherThree: d.otherThree,
-      otherFour: d.otherFour,
-      otherFive: d.otherFive,
-      otherSix: d.otherSix,
-      otherSeven: d.otherSeven,
-      otherEight: d.otherEight,
       items: d.items.map(lineToDraft),
       tenantId: null,
       userId: null,
@@ -138,16 +118,6 @@ export class OrderDraftMapper {
    * texts and amounts. Customer, company and salesman are the page's part.
    */
   static async applyDraft(draft: OrderDraftData, footer: FooterDraftTarget, header: HeaderDraftTarget, items: ItemsDraftTarget): Promise<void> {
-    header.setDateTimeWithoutNumber(draft.date);
-    header.setOrderNumber(draft.orderNumber);
-    header.onOrderTypeChanged(draft.orderTypeIndex);
-    items.updateItems(draft.items.map(draftLineToItem));
-    footer.userNameField.text = draft.userName;
-    footer.truckNumberField.text = draft.truckNumber;
-    footer.contractNumberField.text = draft.contractNumber;
-    footer.noteField.text = draft.note;
-    const others = [draft.otherOne, draft.otherTwo, draft.otherThree, draft.otherFour, draft.otherFive, draft.otherSix, draft.otherSeven, draft.otherEight];
-    others.forEach((t, i) => (footer.otherFields[i].text = t ?? ''));
-    footer.updateAmountsFromDraft(draft.discountAmount, draft.payAmount);
+    applyDraftForm(draft, draft.items.map(draftLineToItem), footer, header, items);
   }
 }

@@ -208,25 +208,118 @@ export interface OrderDraftData extends Others {
 /** The key readers of the draft documents: strict types, lenient numbers, texts of any value. */
 export const DraftReaders = { isObj, fail, optInt, int, optText, text, flag, num, anyText, date, parse };
 
+interface DraftHead {
+  readonly orderId: number;
+  readonly copyAdd: boolean;
+  readonly date: Date;
+  readonly orderNumber: string;
+  readonly orderTypeIndex: number;
+}
+
+interface DraftTexts extends Record<(typeof otherKeys)[number], string | null> {
+  readonly userName: string;
+  readonly truckNumber: string;
+  readonly contractNumber: string;
+  readonly note: string;
+  readonly payAmount: number;
+  readonly discountAmount: number;
+  readonly debtAmount: number;
+}
+
+interface DraftOwnership {
+  readonly tenantId: string | null;
+  readonly userId: string | null;
+  readonly draftId: string;
+}
+
+/**
+ * The parts of a draft document the sales and the purchase draft hold alike:
+ * the head (order, date, number, type), the texts and amounts, the lines'
+ * list and the owner, read and written in their stored order; and the
+ * document text itself. Each side reads and writes its party between them.
+ */
+export const DraftDocument = {
+  readHead(o: Obj): DraftHead {
+    return { orderId: int(o, 'orderId'), copyAdd: flag(o, 'copyAdd'), date: date(o, 'date'), orderNumber: text(o, 'orderNumber'), orderTypeIndex: int(o, 'orderTypeIndex') };
+  },
+
+  readTexts(o: Obj): DraftTexts & Record<(typeof otherKeys)[number], string> {
+    const others = {} as Record<(typeof otherKeys)[number], string>;
+    for (const k of otherKeys) others[k] = text(o, k);
+    return {
+      userName: text(o, 'userName'),
+      truckNumber: text(o, 'truckNumber'),
+      contractNumber: text(o, 'contractNumber'),
+      note: text(o, 'note'),
+      payAmount: num(o, 'payAmount'),
+      discountAmount: num(o, 'discountAmount'),
+      debtAmount: num(o, 'debtAmount'),
+      ...others,
+    };
+  },
+
+  readOwnership(o: Obj): DraftOwnership {
+    return { tenantId: optText(o, 'tenantId'), userId: optText(o, 'userId'), draftId: text(o, 'draftId') };
+  },
+
+  /** The "items" list, each line read by `line`; absent or null is none. */
+  readItems<T>(o: Obj, line: (e: Obj) => T): T[] {
+    const items = o.items;
+    if (items !== undefined && items !== null && !Array.isArray(items)) fail('items', 'a list');
+    return ((items as unknown[] | null | undefined) ?? []).map((e, i) => (isObj(e) ? line(e) : fail(`items[${i}]`, 'an object')));
+  },
+
+  headJson(d: DraftHead): Obj {
+    return { v: 1, orderId: d.orderId, copyAdd: d.copyAdd, date: isoLocalDateTimeText(d.date), orderNumber: d.orderNumber, orderTypeIndex: d.orderTypeIndex };
+  },
+
+  /** The texts and amounts, the lines and the owner: the document's end. */
+  tailJson(d: DraftTexts & DraftOwnership, items: Obj[]): Obj {
+    const out: Obj = {
+      userName: d.userName,
+      truckNumber: d.truckNumber,
+      contractNumber: d.contractNumber,
+      note: d.note,
+      payAmount: d.payAmount,
+      discountAmount: d.discountAmount,
+      debtAmount: d.debtAmount,
+    };
+    for (const k of otherKeys) out[k] = d[k] ?? '';
+    out.items = items;
+    Object.assign(out, { tenantId: d.tenantId, userId: d.userId, draftId: d.draftId });
+    return out;
+  },
+
+  /** The document as JSON text; a number JSON cannot carry fails. */
+  encode(doc: Obj): string {
+    const bad = (v: unknown): boolean =>
+      (typeof v === 'number' && !Number.isFinite(v)) || (Array.isArray(v) ? v.some(bad) : isObj(v) ? Object.values(v).some(bad) : false);
+    if (bad(doc)) throw new DraftFormatError('the draft holds a number JSON cannot carry');
+    return JSON.stringify(doc);
+  },
+
+  /** The draft of a document text; null for none, empty, malformed or mistyped. Never throws. */
+  decode<T>(textValue: string | null, fromJson: (o: Obj) => T): T | null {
+    if (textValue === null || textValue === '') return null;
+    try {
+      const v = parse(textValue);
+      return isObj(v) ? fromJson(v) : null;
+    } catch {
+      return null;
+    }
+  },
+};
+
 export const OrderDraftData = {
   /** The lenient number reader of the draft formats. */
   _toDouble: toDouble,
 
   /** Throws `DraftFormatError` on a key holding a value of another type. */
   fromJson(o: Obj): OrderDraftData {
-    const items = o.items;
-    if (items !== undefined && items !== null && !Array.isArray(items)) fail('items', 'a list');
-    const lines = ((items as unknown[] | null | undefined) ?? []).map((e, i) => (isObj(e) ? OrderDraftItem.fromJson(e) : fail(`items[${i}]`, 'an object')));
-    const others = {} as Others;
-    for (const k of otherKeys) others[k] = text(o, k);
     const customerOthers = {} as Record<(typeof customerOtherKeys)[number], string | null>;
     for (const k of customerOtherKeys) customerOthers[k] = optText(o, k);
     return {
-      orderId: int(o, 'orderId'),
-      copyAdd: flag(o, 'copyAdd'),
-      date: date(o, 'date'),
-      orderNumber: text(o, 'orderNumber'),
-      orderTypeIndex: int(o, 'orderTypeIndex'),
+      ...DraftDocument.readHead(o),
       customerId: optInt(o, 'customerId'),
       customerName: optText(o, 'customerName'),
       customerAddress: optText(o, 'customerAddress'),
@@ -237,29 +330,15 @@ export const OrderDraftData = {
       companyName: optText(o, 'companyName'),
       salesmanId: optInt(o, 'salesmanId'),
       salesmanName: optText(o, 'salesmanName'),
-      userName: text(o, 'userName'),
-      truckNumber: text(o, 'truckNumber'),
-      contractNumber: text(o, 'contractNumber'),
-      note: text(o, 'note'),
-      payAmount: num(o, 'payAmount'),
-      discountAmount: num(o, 'discountAmount'),
-      debtAmount: num(o, 'debtAmount'),
-      ...others,
-      items: lines,
-      tenantId: optText(o, 'tenantId'),
-      userId: optText(o, 'userId'),
-      draftId: text(o, 'draftId'),
-    } as OrderDraftData;
+      ...DraftDocument.readTexts(o),
+      items: DraftDocument.readItems(o, OrderDraftItem.fromJson),
+      ...DraftDocument.readOwnership(o),
+    };
   },
 
   toJson(d: OrderDraftData): Obj {
     const out: Obj = {
-      v: 1,
-      orderId: d.orderId,
-      copyAdd: d.copyAdd,
-      date: isoLocalDateTimeText(d.date),
-      orderNumber: d.orderNumber,
-      orderTypeIndex: d.orderTypeIndex,
+      ...DraftDocument.headJson(d),
       customerId: d.customerId,
       customerName: d.customerName,
       customerAddress: d.customerAddress,
@@ -272,37 +351,16 @@ export const OrderDraftData = {
       companyName: d.companyName,
       salesmanId: d.salesmanId,
       salesmanName: d.salesmanName,
-      userName: d.userName,
-      truckNumber: d.truckNumber,
-      contractNumber: d.contractNumber,
-      note: d.note,
-      payAmount: d.payAmount,
-      discountAmount: d.discountAmount,
-      debtAmount: d.debtAmount,
     });
-    for (const k of otherKeys) out[k] = d[k] ?? '';
-    out.items = d.items.map((l) => OrderDraftItem.toJson(l));
-    Object.assign(out, { tenantId: d.tenantId, userId: d.userId, draftId: d.draftId });
-    return out;
+    return Object.assign(out, DraftDocument.tailJson(d, d.items.map((l) => OrderDraftItem.toJson(l))));
   },
 
-  /** The document as JSON text; a number JSON cannot carry fails. */
   encode(d: OrderDraftData): string {
-    const doc = OrderDraftData.toJson(d);
-    const bad = (v: unknown): boolean =>
-      (typeof v === 'number' && !Number.isFinite(v)) || (Array.isArray(v) ? v.some(bad) : isObj(v) ? Object.values(v).some(bad) : false);
-    if (bad(doc)) throw new DraftFormatError('the draft holds a number JSON cannot carry');
-    return JSON.stringify(doc);
+    return DraftDocument.encode(OrderDraftData.toJson(d));
   },
 
   /** The draft of a document text; null for none, empty, malformed or mistyped. Never throws. */
   decode(textValue: string | null): OrderDraftData | null {
-    if (textValue === null || textValue === '') return null;
-    try {
-      const v = parse(textValue);
-      return isObj(v) ? OrderDraftData.fromJson(v) : null;
-    } catch {
-      return null;
-    }
+    return DraftDocument.decode(textValue, OrderDraftData.fromJson);
   },
 };

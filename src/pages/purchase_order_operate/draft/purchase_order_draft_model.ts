@@ -1,7 +1,6 @@
 // The device draft of a purchase order: its record, its lines and its JSON document.
 import { OrderItem } from '../../../infos/order_item';
-import { isoLocalDateTimeText } from '../../../utils/date_text';
-import { DraftFormatError, DraftReaders as R, OrderDraftData } from '../../order_operate/draft/order_draft_model';
+import { DraftDocument, DraftReaders as R, OrderDraftData } from '../../order_operate/draft/order_draft_model';
 
 type Obj = Record<string, unknown>;
 
@@ -169,79 +168,36 @@ export const PurchaseOrderDraftData = {
 
   /** Throws `DraftFormatError` on a key holding a value of another type. */
   fromJson(o: Obj): PurchaseOrderDraftData {
-    const items = o.items;
-    if (items !== undefined && items !== null && !Array.isArray(items)) R.fail('items', 'a list');
-    const lines = ((items as unknown[] | null | undefined) ?? []).map((e, i) => (R.isObj(e) ? PurchaseOrderDraftItem.fromJson(e) : R.fail(`items[${i}]`, 'an object')));
-    const others = {} as Others<string>;
-    for (const k of otherKeys) others[k] = R.text(o, k);
     return {
-      orderId: R.int(o, 'orderId'),
-      copyAdd: R.flag(o, 'copyAdd'),
-      date: R.date(o, 'date'),
-      orderNumber: R.text(o, 'orderNumber'),
-      orderTypeIndex: R.int(o, 'orderTypeIndex'),
+      ...DraftDocument.readHead(o),
       supplierId: R.optInt(o, 'supplierId'),
       supplierName: R.optText(o, 'supplierName'),
       companyId: R.optInt(o, 'companyId'),
       companyName: R.optText(o, 'companyName'),
-      userName: R.text(o, 'userName'),
-      truckNumber: R.text(o, 'truckNumber'),
-      contractNumber: R.text(o, 'contractNumber'),
-      note: R.text(o, 'note'),
-      payAmount: R.num(o, 'payAmount'),
-      discountAmount: R.num(o, 'discountAmount'),
-      debtAmount: R.num(o, 'debtAmount'),
-      ...others,
-      items: lines,
-      tenantId: R.optText(o, 'tenantId'),
-      userId: R.optText(o, 'userId'),
-      draftId: R.text(o, 'draftId'),
+      ...DraftDocument.readTexts(o),
+      items: DraftDocument.readItems(o, PurchaseOrderDraftItem.fromJson),
+      ...DraftDocument.readOwnership(o),
     };
   },
 
   toJson(d: PurchaseOrderDraftData): Obj {
-    const out: Obj = {
-      v: 1,
-      orderId: d.orderId,
-      copyAdd: d.copyAdd,
-      date: isoLocalDateTimeText(d.date),
-      orderNumber: d.orderNumber,
-      orderTypeIndex: d.orderTypeIndex,
+    return {
+      ...DraftDocument.headJson(d),
       supplierId: d.supplierId,
       supplierName: d.supplierName,
       companyId: d.companyId,
       companyName: d.companyName,
-      userName: d.userName,
-      truckNumber: d.truckNumber,
-      contractNumber: d.contractNumber,
-      note: d.note,
-      payAmount: d.payAmount,
-      discountAmount: d.discountAmount,
-      debtAmount: d.debtAmount,
+      ...DraftDocument.tailJson(d, d.items.map((l) => PurchaseOrderDraftItem.toJson(l))),
     };
-    for (const k of otherKeys) out[k] = d[k] ?? '';
-    out.items = d.items.map((l) => PurchaseOrderDraftItem.toJson(l));
-    Object.assign(out, { tenantId: d.tenantId, userId: d.userId, draftId: d.draftId });
-    return out;
   },
 
   /** The document as JSON text; a number JSON cannot carry fails. */
   encode(d: PurchaseOrderDraftData): string {
-    const doc = PurchaseOrderDraftData.toJson(d);
-    const bad = (v: unknown): boolean =>
-      (typeof v === 'number' && !Number.isFinite(v)) || (Array.isArray(v) ? v.some(bad) : R.isObj(v) ? Object.values(v).some(bad) : false);
-    if (bad(doc)) throw new DraftFormatError('the draft holds a number JSON cannot carry');
-    return JSON.stringify(doc);
+    return DraftDocument.encode(PurchaseOrderDraftData.toJson(d));
   },
 
   /** The draft of a document text; null for none, empty, malformed or mistyped. Never throws. */
   decode(textValue: string | null): PurchaseOrderDraftData | null {
-    if (textValue === null || textValue === '') return null;
-    try {
-      const v = R.parse(textValue);
-      return R.isObj(v) ? PurchaseOrderDraftData.fromJson(v) : null;
-    } catch {
-      return null;
-    }
+    return DraftDocument.decode(textValue, PurchaseOrderDraftData.fromJson);
   },
 };

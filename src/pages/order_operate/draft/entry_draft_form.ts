@@ -1,0 +1,77 @@
+import type { OrderItem, OrderItemOtherKey } from '../../../infos/order_item';
+import type { OrderFormFields } from '../order_form_snapshot';
+import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from './order_draft_targets';
+
+/** The form fields every device draft holds, whatever the party on the other side. */
+export interface DraftFormFields {
+  readonly orderId: number;
+  readonly copyAdd: boolean;
+  readonly date: Date;
+  readonly orderNumber: string;
+  readonly orderTypeIndex: number;
+  readonly companyId: number | null;
+  readonly companyName: string | null;
+  readonly userName: string;
+  readonly truckNumber: string;
+  readonly contractNumber: string;
+  readonly note: string;
+  readonly payAmount: number;
+  readonly discountAmount: number;
+  readonly debtAmount: number;
+  readonly otherOne: string | null;
+  readonly otherTwo: string | null;
+  readonly otherThree: string | null;
+  readonly otherFour: string | null;
+  readonly otherFive: string | null;
+  readonly otherSix: string | null;
+  readonly otherSeven: string | null;
+  readonly otherEight: string | null;
+}
+
+/** The draft fields of a form snapshot that are not the party's or the lines'. */
+export function draftFormFieldsOf(f: OrderFormFields): Omit<DraftFormFields, OrderItemOtherKey> & Record<OrderItemOtherKey, string> {
+  return {
+    orderId: f.orderId,
+    copyAdd: f.copyAdd,
+    date: f.date,
+    orderNumber: f.orderNumber,
+    orderTypeIndex: f.orderTypeIndex,
+    companyId: f.company ? f.company.id : null,
+    companyName: f.company ? f.company.value : null,
+    userName: f.userName,
+    truckNumber: f.truckNumber,
+    contractNumber: f.contractNumber,
+    note: f.note,
+    payAmount: f.payAmount,
+    discountAmount: f.discountAmount,
+    debtAmount: f.debtAmount,
+    otherOne: f.otherOne,
+    otherTwo: f.otherTwo,
+    otherThree: f.otherThree,
+    otherFour: f.otherFour,
+    otherFive: f.otherFive,
+    otherSix: f.otherSix,
+    otherSeven: f.otherSeven,
+    otherEight: f.otherEight,
+  };
+}
+
+/**
+ * Writes a draft into the open form: date and time without fetching a
+ * number (the draft's own number stands), number, type, the lines, footer
+ * texts, then the amounts (the debt follows from the footer's rules). The
+ * party and the company are the page's to restore.
+ */
+export function applyDraftForm(d: DraftFormFields, lines: readonly OrderItem[], footer: FooterDraftTarget, header: HeaderDraftTarget, items: ItemsDraftTarget): void {
+  header.setDateTimeWithoutNumber(d.date);
+  header.setOrderNumber(d.orderNumber);
+  header.onOrderTypeChanged(d.orderTypeIndex);
+  items.updateItems(lines);
+  footer.userNameField.text = d.userName;
+  footer.truckNumberField.text = d.truckNumber;
+  footer.contractNumberField.text = d.contractNumber;
+  footer.noteField.text = d.note;
+  const others = [d.otherOne, d.otherTwo, d.otherThree, d.otherFour, d.otherFive, d.otherSix, d.otherSeven, d.otherEight];
+  others.forEach((t, i) => (footer.otherFields[i].text = t ?? ''));
+  footer.updateAmountsFromDraft(d.discountAmount, d.payAmount);
+}
