@@ -1,3 +1,4 @@
+import type { Pager } from '../../results/pager';
 import type { ProductCategoryResult } from '../../results/product/product_category_result';
 import { ApiException } from '../../svcs/api_exception';
 import { ProductCategorySvc } from '../../svcs/product_category_svc';
@@ -50,24 +51,23 @@ export class ProductCategoryLogic extends ChangeNotifier {
     super.dispose();
   }
 
+  private readonly fetch = async (pager: Pager) => {
+    const page = await ProductCategorySvc.getProductCategorys(this.searchText, pager);
+    return { rows: page.data, totalCount: page.totalCount };
+  };
+
   private reason(e: unknown): string {
     return ProductPageErrorHelper.formatActionErrorForMessageL10n(this.view.l10n(), e);
   }
 
   /** The first page; a new search supersedes a load still running. */
   async loadFirstPage({ supersede = false }: { supersede?: boolean } = {}): Promise<void> {
-    const r = await this.list.first(async (pager) => {
-      const page = await ProductCategorySvc.getProductCategorys(this.searchText, pager);
-      return { rows: page.data, totalCount: page.totalCount };
-    }, { supersede });
+    const r = await this.list.first(this.fetch, { supersede });
     if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().productCategoryLoadListFailedWithMessage(this.reason(r.error)));
   }
 
   async loadNextPage(): Promise<void> {
-    const r = await this.list.next(async (pager) => {
-      const page = await ProductCategorySvc.getProductCategorys(this.searchText, pager);
-      return { rows: page.data, totalCount: page.totalCount };
-    });
+    const r = await this.list.next(this.fetch);
     if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().productCategoryLoadMoreFailedWithMessage(this.reason(r.error)));
   }
 
@@ -221,7 +221,50 @@ const warning: Notice = (m) => SnackbarHelper.showWarning(m);
 const error: Notice = (m) => SnackbarHelper.showError(m);
 export const NameNotices = { info, warning, error };
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The edit page of one name: reads the stored name first (Save does nothing until
+ * the read has ended), then saves it and closes with true half a second later.
+ */
+export abstract class NameEditForm extends NameForm {
+  loading = true;
+
+  constructor(
+    protected readonly view: NameFormView<boolean>,
+    requiredText: () => string,
+  ) {
+    super(requiredText);
+  }
+
+  /** Reads the stored name: none found warns with `notFound`, a failure shows `failed`'s text. */
+  protected async readName(s: { read: () => Promise<string | null>; notFound: string; failed: (e: unknown) => string }): Promise<void> {
+    try {
+      const name = await s.read();
+      if (!this.view.mounted()) return;
+      if (name === null) SnackbarHelper.showWarning(s.notFound);
+      else this.name = name;
+    } catch (e) {
+      if (this.view.mounted()) SnackbarHelper.showError(s.failed(e));
+    } finally {
+      if (this.view.mounted()) {
+        this.loading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  protected saveEdit<R extends { count: number }>(s: Omit<NameSaveSteps<R>, 'saved'>): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    return this.submitName(() => this.view.mounted(), {
+      ...s,
+      saved: async () => {
+        await delay(500);
+        if (this.view.mounted()) this.view.close(true);
+      },
+    });
+  }
+}
 
 /** The add-category page: saves the trimmed name, announces the new category, closes with its id. */
 export class ProductCategoryAddLogic extends NameForm {
@@ -246,46 +289,31 @@ export class ProductCategoryAddLogic extends NameForm {
 }
 
 /** The edit-category page: loads the name, saves it trimmed, closes with true. */
-export class ProductCategoryEditLogic extends NameForm {
-  loading = true;
-
+export class ProductCategoryEditLogic extends NameEditForm {
   constructor(
-    private readonly view: NameFormView<boolean>,
+    view: NameFormView<boolean>,
     readonly categoryId: number,
   ) {
-    super(() => view.l10n().productCategoryNameRequiredError);
+    super(view, () => view.l10n().productCategoryNameRequiredError);
   }
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
     const l10n = this.view.l10n();
-    try {
-      const c = await ProductCategorySvc.getById(this.categoryId);
-      if (!this.view.mounted()) return;
-      if (c === null) SnackbarHelper.showWarning(l10n.productCategoryFetchFailed);
-      else this.name = c.categoryName;
-    } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.productCategoryFetchErrorWithMessage(ProductPageErrorHelper.formatActionErrorForMessageL10n(l10n, e)));
-    } finally {
-      if (this.view.mounted()) {
-        this.loading = false;
-        this.notifyListeners();
-      }
-    }
+    return this.readName({
+      read: async () => (await ProductCategorySvc.getById(this.categoryId))?.categoryName ?? null,
+      notFound: l10n.productCategoryFetchFailed,
+      failed: (e) => l10n.productCategoryFetchErrorWithMessage(ProductPageErrorHelper.formatActionErrorForMessageL10n(l10n, e)),
+    });
   }
 
   save(): Promise<void> {
-    if (this.loading) return Promise.resolve();
     const l10n = this.view.l10n();
-    return this.submitName(() => this.view.mounted(), {
+    return this.saveEdit({
       invalid: [NameNotices.info, l10n.productAddValidationFailed],
       send: (name) => ProductCategorySvc.update(this.categoryId, name),
       refused: l10n.productCategoryUpdateFailed,
       apiError: [NameNotices.warning, l10n.productCategoryUpdateFailedWithMessage],
       otherError: l10n.productCategoryUpdateErrorWithMessage(l10n.commonOperationFailed),
-      saved: async () => {
-        await delay(500);
-        if (this.view.mounted()) this.view.close(true);
-      },
     });
   }
 }

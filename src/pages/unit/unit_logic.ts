@@ -1,12 +1,12 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { Pager } from '../../results/pager';
 import type { UnitResult } from '../../results/unit_result';
 import { ApiException } from '../../svcs/api_exception';
 import { UnitSvc } from '../../svcs/unit_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Debouncer } from '../../utils/debouncer';
 import { PagedList } from '../../utils/paged_list';
-import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
+import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
 
 export type UnitLogicErrorCode = 'initializeFailed' | 'loadListFailed' | 'loadMoreFailed' | 'getUpdatedUnitFailed' | 'updateUnitFailed' | 'deleteFailed' | 'deleteUnitFailed';
 
@@ -47,6 +47,11 @@ export class UnitLogic extends ChangeNotifier {
   boxText = '';
   private readonly debouncer = new Debouncer(800);
 
+  private readonly fetch = async (pager: Pager) => {
+    const page = await UnitSvc.getUnits(this.keyword, pager);
+    return { rows: page.data, totalCount: page.totalCount };
+  };
+
   get units(): readonly UnitResult[] {
     return this.list.items;
   }
@@ -67,18 +72,12 @@ export class UnitLogic extends ChangeNotifier {
 
   /** The first page; a new keyword supersedes a load still running. */
   async onRefresh({ supersede = false }: { supersede?: boolean } = {}): Promise<void> {
-    const r = await this.list.first(async (pager) => {
-      const page = await UnitSvc.getUnits(this.keyword, pager);
-      return { rows: page.data, totalCount: page.totalCount };
-    }, { supersede });
+    const r = await this.list.first(this.fetch, { supersede });
     if (r.status === 'failed') this.setError('loadListFailed', messageOf(r.error));
   }
 
   async loadMore(): Promise<void> {
-    const r = await this.list.next(async (pager) => {
-      const page = await UnitSvc.getUnits(this.keyword, pager);
-      return { rows: page.data, totalCount: page.totalCount };
-    });
+    const r = await this.list.next(this.fetch);
     if (r.status === 'failed') this.setError('loadMoreFailed', messageOf(r.error));
   }
 
@@ -153,8 +152,6 @@ export class UnitLogic extends ChangeNotifier {
   }
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The add-unit page: saves the trimmed name and closes with the new unit's id. */
 export class UnitAddLogic extends NameForm {
   constructor(private readonly view: NameFormView<number>) {
@@ -178,46 +175,31 @@ export class UnitAddLogic extends NameForm {
 }
 
 /** The edit-unit page: loads the name, saves it trimmed and closes with true. */
-export class UnitEditLogic extends NameForm {
-  loading = true;
-
+export class UnitEditLogic extends NameEditForm {
   constructor(
-    private readonly view: NameFormView<boolean>,
+    view: NameFormView<boolean>,
     readonly unitId: number,
   ) {
-    super(() => view.l10n().unitNameRequired);
+    super(view, () => view.l10n().unitNameRequired);
   }
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
     const l10n = this.view.l10n();
-    try {
-      const u = await UnitSvc.getById(this.unitId);
-      if (!this.view.mounted()) return;
-      if (u === null) SnackbarHelper.showWarning(l10n.unitEditGetUnitFailed);
-      else this.name = u.unitName;
-    } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.unitEditGetUnitFailedWithError(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed));
-    } finally {
-      if (this.view.mounted()) {
-        this.loading = false;
-        this.notifyListeners();
-      }
-    }
+    return this.readName({
+      read: async () => (await UnitSvc.getById(this.unitId))?.unitName ?? null,
+      notFound: l10n.unitEditGetUnitFailed,
+      failed: (e) => l10n.unitEditGetUnitFailedWithError(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed),
+    });
   }
 
   save(): Promise<void> {
-    if (this.loading) return Promise.resolve();
     const l10n = this.view.l10n();
-    return this.submitName(() => this.view.mounted(), {
+    return this.saveEdit({
       invalid: [NameNotices.info, l10n.commonValidationFailed],
       send: (name) => UnitSvc.update(this.unitId, name),
       refused: l10n.unitEditUpdateFailed,
       apiError: [NameNotices.warning, l10n.commonOperationFailedWithMessage],
       otherError: l10n.unitEditUpdateFailedWithError(l10n.commonOperationFailed),
-      saved: async () => {
-        await delay(500);
-        if (this.view.mounted()) this.view.close(true);
-      },
     });
   }
 }

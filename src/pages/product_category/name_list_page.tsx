@@ -1,0 +1,130 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { add, closeCircle, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { MoreButton } from '../../widgets/more_button';
+import { PageHeader } from '../../widgets/page_header';
+import '../product/product.css';
+
+export type NameRowAction = 'edit' | 'delete';
+
+/** One row of a name list: its id, name, whether it is built in, and the data attributes it carries. */
+export interface NameRow {
+  readonly id: number;
+  readonly name: string;
+  readonly isSystem: boolean;
+  readonly data: Readonly<Record<`data-${string}`, number>>;
+}
+
+export interface NameListPageProps {
+  readonly title: string;
+  readonly searchHint: string;
+  readonly boxText: string;
+  onBoxChanged(text: string): void;
+  onSubmitSearch(): void;
+  /** When given, a filled box shows a clear button instead of the search icon. */
+  onClearSearch?: () => void;
+  readonly list: { readonly loading: boolean; readonly noMore: boolean };
+  readonly rows: readonly NameRow[];
+  readonly systemTag: string;
+  readonly emptyText: string;
+  /** Rows on alternating backgrounds. */
+  readonly banded?: boolean;
+  /** The swipe actions the user may take; none leaves the rows still. */
+  readonly actions: readonly NameRowAction[];
+  onAction(action: NameRowAction, index: number): void;
+  onRefresh(): Promise<void>;
+  onScroll(offset: number, maxOffset: number): void;
+  /** When given, the add button is shown. */
+  onAdd?: () => void;
+}
+
+/** A searchable, paged list of named records with swipe edit and delete (categories and units). */
+export function NameListPage(p: NameListPageProps) {
+  const l10n = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el) p.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+  };
+  const { rows, list, actions } = p;
+  return (
+    <>
+      <PageHeader title={p.title} />
+      <form
+        className="product-search is-plain"
+        onSubmit={(e) => {
+          e.preventDefault();
+          p.onSubmitSearch();
+        }}
+      >
+        <input type="search" name="search" placeholder={p.searchHint} value={p.boxText} onChange={(e) => p.onBoxChanged(e.target.value)} enterKeyHint="search" />
+        {p.onClearSearch && p.boxText !== '' ? (
+          <button type="button" className="product-search-icon" aria-label="clear" onClick={p.onClearSearch}>
+            <IonIcon icon={closeCircle} style={{ fontSize: 18 }} />
+          </button>
+        ) : (
+          <button type="button" className="product-search-icon" aria-label="search" onClick={() => p.onSubmitSearch()}>
+            <IonIcon icon={searchOutline} />
+          </button>
+        )}
+      </form>
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void p.onRefresh().finally(() => e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {rows.length === 0 && list.loading ? (
+          <div className="product-center">
+            <IonSpinner />
+          </div>
+        ) : rows.length === 0 ? (
+          <div className="product-center product-empty">{p.emptyText}</div>
+        ) : (
+          <div className={p.banded ? 'product-rows is-banded' : 'product-rows'}>
+            {rows.map((r, i) => {
+              const item = (
+                <IonItem lines="none" className="product-simple-row" {...r.data}>
+                  <IonLabel>{r.name}</IonLabel>
+                  {r.isSystem ? <span className="product-system-tag">{p.systemTag}</span> : null}
+                  <MoreButton iconSize={24} color="#bdbdbd" />
+                </IonItem>
+              );
+              if (actions.length === 0) return <div key={r.id}>{item}</div>;
+              return (
+                <IonItemSliding key={r.id}>
+                  {item}
+                  <IonItemOptions side="end">
+                    {actions.map((a) => (
+                      <IonItemOption
+                        key={a}
+                        data-action={a}
+                        className={`product-action is-${a}`}
+                        onClick={(e) => {
+                          void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+                          p.onAction(a, i);
+                        }}
+                      >
+                        <div className="product-action-inner">
+                          <IonIcon icon={a === 'edit' ? createOutline : trashOutline} />
+                          <span>{a === 'edit' ? l10n.editButton : l10n.deleteButton}</span>
+                        </div>
+                      </IonItemOption>
+                    ))}
+                  </IonItemOptions>
+                </IonItemSliding>
+              );
+            })}
+            <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+          </div>
+        )}
+        {p.onAdd ? (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton size="small" data-action="add" onClick={p.onAdd}>
+              <IonIcon icon={add} />
+            </IonFabButton>
+          </IonFab>
+        ) : null}
+      </IonContent>
+    </>
+  );
+}
