@@ -35,8 +35,12 @@ describe('UnitLogic', () => {
     const logic = new UnitLogic();
     await logic.initialize();
     expect(get.mock.calls[0]![0]).toBe('');
+    const shown: string[] = [];
+    logic.addListener(() => shown.push(logic.boxText));
     logic.onBoxChanged(' bo');
     logic.onBoxChanged(' box ');
+    // The box shows each edit at once, before the search runs.
+    expect([shown, get.mock.calls.length]).toEqual([[' bo', ' box '], 1]);
     await vi.advanceTimersByTimeAsync(800);
     expect(get.mock.calls.map((c) => c[0])).toEqual(['', 'box']);
   });

@@ -85,8 +85,10 @@ export class UnitLogic extends ChangeNotifier {
     if (!this.list.loading && !this.list.noMore && offset >= maxOffset - 100) void this.loadMore();
   }
 
+  /** A user's edit of the box: shown at once, searched after the pause when the trimmed text changed. */
   onBoxChanged(text: string): void {
     this.boxText = text;
+    this.notifyListeners();
     this.debouncer.run(() => {
       const t = text.trim();
       if (t !== this.keyword) this.setKeyword(t);
