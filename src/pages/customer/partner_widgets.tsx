@@ -179,8 +179,8 @@ export function AddFab({ onClick, disabled, busy }: { onClick: () => void; disab
   );
 }
 
-/** "label: value" lines of a row, only for values that are present and not empty. */
-export function RowLines({ lines }: { lines: readonly (readonly [string, string | null | undefined, boolean?])[] }) {
+/** "label: value" lines of a row, only for values that are present and not empty; `spaced` puts a blank after the colon. */
+export function RowLines({ lines, spaced = false }: { lines: readonly (readonly [string, string | null | undefined, boolean?])[]; spaced?: boolean }) {
   const l10n = AppLocalizations.of();
   return (
     <>
@@ -190,6 +190,7 @@ export function RowLines({ lines }: { lines: readonly (readonly [string, string 
           <div key={label} className={`pt-row-line${oneLine ? ' pt-ellipsis' : ''}`}>
             {label}
             {l10n.punctuationColon}
+            {spaced ? ' ' : null}
             {v}
           </div>
         ))}

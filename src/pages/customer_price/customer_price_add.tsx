@@ -15,6 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CustomerResult } from '../../results/customer/customer_result';
 import type { ProductResult } from '../../results/product/product_result';
@@ -24,9 +25,10 @@ import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { useListenable } from '../../widgets/use_listenable';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector } from './customer_price_add_logic';
+import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector, type Selector } from './customer_price_add_logic';
 import type { CustomerPriceAddArgs } from './customer_price_logic';
 import { yuan } from './customer_price_logic';
+import { RowLines } from '../customer/partner_widgets';
 import '../customer/partner_widgets.css';
 
 function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: { allTicked: boolean; count: number; busy: boolean; hasRows: boolean; onSelectAll: () => void; onReset: () => void }) {
@@ -61,128 +63,123 @@ function CheckRow({ ticked, onToggle, title, children, trailing }: { ticked: boo
   );
 }
 
-function CustomersView({ sel }: { sel: NewCustomerSelector }) {
+/** One selector: its search box, the select-all bar, what `between` adds, and the ticked rows. */
+function SelectorView<T>(p: {
+  sel: Selector<T>;
+  searchLabel: string;
+  onSearchChanged: () => void;
+  /** Shown as busy in the bar and the list's footer. */
+  busy: boolean;
+  empty: string;
+  between?: ReactNode;
+  row: (row: T) => ReactNode;
+}) {
   const l10n = AppLocalizations.of();
+  const { sel } = p;
   useListenable(sel);
-  const c = l10n.punctuationColon;
   return (
     <>
       <div style={{ padding: '8px 8px 0' }}>
         <IonInput
           fill="outline"
           data-field="search"
-          label={l10n.customerSelectorSearchLabel}
+          label={p.searchLabel}
           labelPlacement="floating"
           placeholder={l10n.searchKeywordHint}
           value={sel.search.text}
           onIonInput={(e) => {
             sel.search.text = String(e.detail.value ?? '');
-            sel.onSearchChanged(sel.search.text);
+            p.onSearchChanged();
           }}
         />
       </div>
-      <SelectorBar allTicked={sel.allTicked} count={sel.selection.length} busy={sel.list.loading} hasRows={sel.rows.length > 0} onSelectAll={() => sel.selectAllOrInvert()} onReset={() => void sel.resetAll()} />
-      <SelectorList busy={sel.list.loading} rows={sel.rows.length} more={!sel.list.noMore} showSpinner={sel.list.loading} empty={l10n.customerSelectorNoResults} onMore={() => sel.loadMore()}>
-        {sel.rows.map((r: CustomerResult) => (
-          <CheckRow key={r.customerId} ticked={sel.isTicked(r)} onToggle={() => sel.toggle(r)} title={r.customerName}>
-            {r.phone ? (
-              <div className="pt-row-line">
-                {l10n.phoneLabel}
-                {c} {r.phone}
-              </div>
-            ) : null}
-            {r.address ? (
-              <div className="pt-row-line">
-                {l10n.addressLabel}
-                {c} {r.address}
-              </div>
-            ) : null}
-          </CheckRow>
-        ))}
+      <SelectorBar allTicked={sel.allTicked} count={sel.selection.length} busy={p.busy} hasRows={sel.rows.length > 0} onSelectAll={() => sel.selectAllOrInvert()} onReset={() => void sel.resetAll()} />
+      {p.between}
+      <SelectorList busy={sel.list.loading} rows={sel.rows.length} more={!sel.list.noMore} showSpinner={p.busy} empty={p.empty} onMore={() => sel.loadMore()}>
+        {sel.rows.map(p.row)}
       </SelectorList>
     </>
   );
 }
 
+function CustomersView({ sel }: { sel: NewCustomerSelector }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <SelectorView
+      sel={sel}
+      searchLabel={l10n.customerSelectorSearchLabel}
+      onSearchChanged={() => sel.onSearchChanged(sel.search.text)}
+      busy={sel.list.loading}
+      empty={l10n.customerSelectorNoResults}
+      row={(r: CustomerResult) => (
+        <CheckRow key={r.customerId} ticked={sel.isTicked(r)} onToggle={() => sel.toggle(r)} title={r.customerName}>
+          <RowLines
+            spaced
+            lines={[
+              [l10n.phoneLabel, r.phone],
+              [l10n.addressLabel, r.address],
+            ]}
+          />
+        </CheckRow>
+      )}
+    />
+  );
+}
+
 function ProductsView({ sel }: { sel: NewProductSelector }) {
   const l10n = AppLocalizations.of();
-  useListenable(sel);
-  const c = l10n.punctuationColon;
   return (
-    <>
-      <div style={{ padding: '8px 8px 0' }}>
-        <IonInput
-          fill="outline"
-          data-field="search"
-          label={l10n.productSelectorSearchLabel}
-          labelPlacement="floating"
-          placeholder={l10n.searchKeywordHint}
-          value={sel.search.text}
-          onIonInput={(e) => {
-            sel.search.text = String(e.detail.value ?? '');
-            sel.onSearchChanged();
-          }}
-        />
-      </div>
-      <SelectorBar allTicked={sel.allTicked} count={sel.selection.length} busy={sel.list.loadingFirst} hasRows={sel.rows.length > 0} onSelectAll={() => sel.selectAllOrInvert()} onReset={() => void sel.resetAll()} />
-      {sel.loadingCategories ? (
-        <div style={{ height: 48, display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
-          <IonSpinner name="crescent" style={{ width: 20, height: 20 }} />
-        </div>
-      ) : sel.categories.length > 0 ? (
-        <div style={{ height: 48, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '0 8px' }}>
-          {[{ id: ALL_CATEGORIES, value: l10n.optionAll }, ...sel.categories].map((cat) => (
-            <button
-              key={cat.id}
-              type="button"
-              className="pt-chip"
-              data-category={cat.id}
-              style={cat.id === sel.categoryId ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
-              onClick={() => void sel.chooseCategory(cat.id)}
-            >
-              {cat.value}
-            </button>
-          ))}
-        </div>
-      ) : null}
-      <SelectorList busy={sel.list.loading} rows={sel.rows.length} more={!sel.list.noMore} showSpinner={sel.list.loadingFirst} empty={l10n.productSelectorNoResults} onMore={() => sel.loadMore()}>
-        {sel.rows.map((p: ProductResult) => {
-          const url = pickProductImageUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl }).trim();
-          return (
-            <CheckRow
-              key={p.productId}
-              ticked={sel.isTicked(p)}
-              onToggle={() => sel.toggle(p)}
-              title={p.productName}
-              trailing={sel.showImages ? <DelayedNetworkImage url={url} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={40} borderRadius={6} fit="cover" decodeWidth={96} decodeHeight={96} /> : null}
-            >
-              {p.productNumber ? (
-                <div className="pt-row-line">
-                  {l10n.productNumberLabel}
-                  {c} {p.productNumber}
-                </div>
-              ) : null}
-              {p.specification ? (
-                <div className="pt-row-line">
-                  {l10n.specCaptionLabel}
-                  {c} {p.specification}
-                </div>
-              ) : null}
-              <div className="pt-row-line">
-                {l10n.unitPriceCaptionLabel}
-                {c} {yuan(p.unitPrice)}
-              </div>
-              {p.unitName ? (
-                <div className="pt-row-line">
-                  {l10n.unitLabel}
-                  {c} {p.unitName}
-                </div>
-              ) : null}
-            </CheckRow>
-          );
-        })}
-      </SelectorList>
-    </>
+    <SelectorView
+      sel={sel}
+      searchLabel={l10n.productSelectorSearchLabel}
+      onSearchChanged={() => sel.onSearchChanged()}
+      busy={sel.list.loadingFirst}
+      empty={l10n.productSelectorNoResults}
+      between={
+        sel.loadingCategories ? (
+          <div style={{ height: 48, display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
+            <IonSpinner name="crescent" style={{ width: 20, height: 20 }} />
+          </div>
+        ) : sel.categories.length > 0 ? (
+          <div style={{ height: 48, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '0 8px' }}>
+            {[{ id: ALL_CATEGORIES, value: l10n.optionAll }, ...sel.categories].map((cat) => (
+              <button
+                key={cat.id}
+                type="button"
+                className="pt-chip"
+                data-category={cat.id}
+                style={cat.id === sel.categoryId ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
+                onClick={() => void sel.chooseCategory(cat.id)}
+              >
+                {cat.value}
+              </button>
+            ))}
+          </div>
+        ) : null
+      }
+      row={(p: ProductResult) => {
+        const url = pickProductImageUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl }).trim();
+        return (
+          <CheckRow
+            key={p.productId}
+            ticked={sel.isTicked(p)}
+            onToggle={() => sel.toggle(p)}
+            title={p.productName}
+            trailing={sel.showImages ? <DelayedNetworkImage url={url} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={40} borderRadius={6} fit="cover" decodeWidth={96} decodeHeight={96} /> : null}
+          >
+            <RowLines
+              spaced
+              lines={[
+                [l10n.productNumberLabel, p.productNumber],
+                [l10n.specCaptionLabel, p.specification],
+                [l10n.unitPriceCaptionLabel, yuan(p.unitPrice)],
+                [l10n.unitLabel, p.unitName],
+              ]}
+            />
+          </CheckRow>
+        );
+      }}
+    />
   );
 }
 

@@ -39,7 +39,7 @@ export const selectorServices: SelectorServices = {
 };
 
 /** Ticks of one selector, in the order they were made, compared by id. */
-abstract class Selector<T> extends ChangeNotifier {
+export abstract class Selector<T> extends ChangeNotifier {
   selection: T[] = [];
   readonly search = new TextEditingController();
   abstract readonly list: PagedList<T>;
@@ -87,6 +87,10 @@ abstract class Selector<T> extends ChangeNotifier {
     this.selection = [];
     this.notifyListeners();
   }
+
+  abstract loadMore(): Promise<void>;
+  /** Empties the box, the selection and any filter, and loads the first page again. */
+  abstract resetAll(): Promise<void>;
 
   protected reportLoad(load: PageLoad<T>, first: boolean): void {
     if (load.status !== 'failed' || !this.view.mounted()) return;
