@@ -1,7 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
-  arrowBack,
   calendarOutline,
   callOutline,
   chatboxOutline,
@@ -17,12 +16,12 @@ import {
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Global } from '../../utils/global';
 import { MapLauncherHelper } from '../../utils/map_launcher_helper';
 import { usePageContext, type PageContext } from '../../widgets/page_context';
 import { DateHelper } from '../../utils/date_helper';
 import type { PartnerRecordTexts } from './partner_edit_logic';
 import { OTHER_FIELDS } from './partner_texts';
+import { PartnerToolbar } from './partner_widgets';
 import './partner_widgets.css';
 
 /** A read-only row: icon, label, value (one line unless `wrap`). */
@@ -151,14 +150,7 @@ export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly crea
   return (
     <IonPage data-page={p.pageName}>
       <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="ion-text-center">{t.title}</IonTitle>
-        </IonToolbar>
+        <PartnerToolbar title={t.title} centered />
       </IonHeader>
       <DetailBody busy={logic.busy} hasRecord={r !== null} loadingText={t.loading} failedText={t.failed} retryText={t.retry} onReload={() => logic.load()}>
         {r ? (

@@ -1,6 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
-  arrowBack,
   businessOutline,
   callOutline,
   chatboxOutline,
@@ -25,6 +24,7 @@ import type { FieldValidator } from '../../widgets/text_editing_controller';
 import { OutlineTextFormField, type KeyboardType } from '../../widgets/outline_text_form_field';
 import type { PartnerEditor, PartnerEditView } from './partner_edit_logic';
 import type { EditorLoad, PartnerControllers, PartnerTextField } from './partner_editor';
+import { PartnerToolbar } from './partner_widgets';
 import './partner_widgets.css';
 
 /** The icon of each text box of a partner form. */
@@ -93,19 +93,14 @@ export function EditorFrame(p: {
   return (
     <IonPage data-page={p.pageName}>
       <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{p.title}</IonTitle>
-          <IonButtons slot="end">
+        <PartnerToolbar
+          title={p.title}
+          end={
             <IonButton data-action="save" disabled={!p.canSave && p.load !== 'loaded'} onClick={() => (p.busy ? undefined : p.onSave())}>
               {p.busy && p.load === 'loaded' ? <IonSpinner name="crescent" color="light" style={{ width: 20, height: 20 }} /> : <IonIcon slot="icon-only" icon={checkmark} />}
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
+          }
+        />
       </IonHeader>
       <IonContent className="pt-content">
         {p.load === 'loading' ? (

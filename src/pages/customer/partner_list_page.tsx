@@ -1,12 +1,11 @@
-import { IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
-import { arrowBack, arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
+import { IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Global } from '../../utils/global';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { PartnerListLogic, type PartnerListSide, type PartnerListView } from './partner_list_logic';
-import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from './partner_widgets';
+import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from './partner_widgets';
 
 export interface PartnerListTexts {
   readonly title: string;
@@ -43,14 +42,7 @@ export function PartnerListPage<T, S extends string>(p: {
   return (
     <IonPage data-page={p.pageName}>
       <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{t.title}</IonTitle>
-        </IonToolbar>
+        <PartnerToolbar title={t.title} />
         <div className="pt-band">
           <SearchBox hint={t.searchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} onFilter={() => void logic.openSortSheet()} />
           <div className="pt-chips">

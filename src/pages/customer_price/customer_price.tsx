@@ -1,14 +1,13 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, IonContent } from '@ionic/react';
-import { arrowBack, trashBinOutline } from 'ionicons/icons';
+import { IonButton, IonHeader, IonIcon, IonPage, IonSpinner, IonContent } from '@ionic/react';
+import { trashBinOutline } from 'ionicons/icons';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CustomerResult } from '../../results/customer/customer_result';
 import type { ProductResult } from '../../results/product/product_result';
-import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from '../customer/partner_widgets';
+import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from '../customer/partner_widgets';
 import { Routes } from '../routes';
 import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow, yuan } from './customer_price_logic';
 
@@ -91,15 +90,10 @@ export function CustomerPrice(args: CustomerPriceArgs) {
   return (
     <IonPage data-page="CustomerPrice" data-mode={args.mode}>
       <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{logic.title(l10n)}</IonTitle>
-          {logic.showClearAll ? (
-            <IonButtons slot="end">
+        <PartnerToolbar
+          title={logic.title(l10n)}
+          end={
+            logic.showClearAll ? (
               <IonButton
                 data-action="clear-all"
                 title={customerMode ? l10n.customerPriceClearAllTooltipCustomer : l10n.customerPriceClearAllTooltipProduct}
@@ -107,9 +101,9 @@ export function CustomerPrice(args: CustomerPriceArgs) {
               >
                 <IonIcon slot="icon-only" icon={trashBinOutline} />
               </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
+            ) : null
+          }
+        />
         <div className="pt-band">
           <SearchBox
             hint={customerMode ? l10n.customerPriceSearchHintProductNumberOrName : l10n.customerPriceSearchHintCustomerNumberOrName}

@@ -1,6 +1,5 @@
 import {
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
   IonFooter,
@@ -11,10 +10,8 @@ import {
   IonInput,
   IonPage,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
-import { arrowBack, cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
+import { cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CustomerResult } from '../../results/customer/customer_result';
@@ -28,7 +25,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector, type Selector } from './customer_price_add_logic';
 import type { CustomerPriceAddArgs } from './customer_price_logic';
 import { yuan } from './customer_price_logic';
-import { RowLines } from '../customer/partner_widgets';
+import { PartnerToolbar, RowLines } from '../customer/partner_widgets';
 import '../customer/partner_widgets.css';
 
 function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: { allTicked: boolean; count: number; busy: boolean; hasRows: boolean; onSelectAll: () => void; onReset: () => void }) {
@@ -207,19 +204,14 @@ export function CustomerPriceAdd(args: CustomerPriceAddArgs) {
   return (
     <IonPage data-page="CustomerPriceAdd">
       <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{logic.title(l10n)}</IonTitle>
-          <IonButtons slot="end">
+        <PartnerToolbar
+          title={logic.title(l10n)}
+          end={
             <IonButton data-action="reset-selection" title={l10n.customerPriceAddResetSelectionTooltip} disabled={logic.selectionCount === 0} onClick={() => logic.resetSelection()}>
               <IonIcon slot="icon-only" icon={refreshOutline} />
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
+          }
+        />
       </IonHeader>
       <IonContent>
         <div className="pt-header-card">
