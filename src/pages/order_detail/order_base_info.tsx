@@ -35,6 +35,7 @@ import { MapLauncherHelper } from '../../utils/map_launcher_helper';
 import { decimalText } from '../../utils/number_text';
 import type { PageContext } from '../../widgets/page_context';
 import { copyWithNotice } from './copy_text';
+import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from './detail_card_rules';
 import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod, verticalTagColors } from './order_detail_rules';
 
 const money = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
@@ -108,19 +109,12 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
   const l10n = AppLocalizations.of();
   const o = p.order;
   const screen = { localizations: l10n };
-  const zh = l10n.localeName.startsWith('zh');
   const type = o.orderType === 'all' ? null : o.orderType;
   const headerBg = type ? OrderTypeExtension.color(type).withOpacity(0.1).toCss() : '#E3F2FD';
-  const withCaption = (label: string, caption: string | null) => (caption && caption.trim() !== '' ? `${label}(${caption.trim()})` : label);
   const address = o.orderCustomer?.address ?? '';
   const phone = o.orderCustomer?.phone ?? '';
   const copy = (text: string, done: string) => copyWithNotice(text, done, l10n);
-  const others = new Map<string, string>();
-  const fields = [o.otherOne, o.otherTwo, o.otherThree, o.otherFour, o.otherFive, o.otherSix, o.otherSeven, o.otherEight];
-  p.orderOthers.forEach((cap, i) => {
-    if (cap !== null && cap !== undefined) others.set(cap, fields[i] ?? '');
-  });
-  const chips = [...others.entries()].filter(([k, v]) => k.length > 0 && v.length > 0);
+  const chips = customFieldChips(p.orderOthers, [o.otherOne, o.otherTwo, o.otherThree, o.otherFour, o.otherFive, o.otherSix, o.otherSeven, o.otherEight]);
   const wrapItems = [
     [l10n.orderBaseInfoSalesman, o.salesmanName],
     [l10n.orderBaseInfoTruckNumber, o.truckNumber],
@@ -147,7 +141,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             {present(o.lockedByUserName) ? (
               <VerticalTag
                 kind="lock"
-                label={zh ? '锁\n定' : 'Lock'}
+                label={lockTagText(l10n.localeName)}
                 color={new Color(o.isLockedByMe ? 0xff2196f3 : 0xfff44336)}
                 icon={o.isLockedByMe ? lockOpenOutline : lockClosedOutline}
                 tooltip={o.isLockedByMe ? l10n.btnReleaseLock : l10n.lockBadgeOther(o.lockedByUserName, String(o.lockedRemainingMinutes ?? 0))}
@@ -221,12 +215,12 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
       </div>
       <div className="od-base-figures">
         <div className="od-figure-wrap">
-          <CardItem field="totalQuantity" icon={pricetagOutline} label={withCaption(l10n.orderBaseInfoTotalQuantity, p.quantityCaption)} value={money(o.totalQuantity)} />
-          {p.displayWeight ? <CardItem field="totalWeight" icon={pricetagOutline} label={withCaption(l10n.orderStatsDetailSortFieldWeight, p.weightCaption)} value={money(o.totalWeight)} /> : null}
-          {p.displayArea ? <CardItem field="totalArea" icon={pricetagOutline} label={withCaption(l10n.orderStatsDetailSortFieldArea, p.areaCaption)} value={money(o.totalArea)} /> : null}
-          {p.displayVolume ? <CardItem field="totalVolume" icon={pricetagOutline} label={withCaption(l10n.orderStatsDetailSortFieldVolume, p.volumeCaption)} value={money(o.totalVolume)} /> : null}
+          <CardItem field="totalQuantity" icon={pricetagOutline} label={captionWithSetting(l10n.orderBaseInfoTotalQuantity, p.quantityCaption)} value={money(o.totalQuantity)} />
+          {p.displayWeight ? <CardItem field="totalWeight" icon={pricetagOutline} label={captionWithSetting(l10n.orderStatsDetailSortFieldWeight, p.weightCaption)} value={money(o.totalWeight)} /> : null}
+          {p.displayArea ? <CardItem field="totalArea" icon={pricetagOutline} label={captionWithSetting(l10n.orderStatsDetailSortFieldArea, p.areaCaption)} value={money(o.totalArea)} /> : null}
+          {p.displayVolume ? <CardItem field="totalVolume" icon={pricetagOutline} label={captionWithSetting(l10n.orderStatsDetailSortFieldVolume, p.volumeCaption)} value={money(o.totalVolume)} /> : null}
         </div>
-        {p.displayWeight || p.displayArea || p.displayVolume || o.totalQuantity > 0 ? <hr /> : null}
+        {totalsDivider({ weight: p.displayWeight, area: p.displayArea, volume: p.displayVolume }, o.totalQuantity) ? <hr /> : null}
         <div className="od-money-grid">
           <CardItem field="totalAmount" icon={pricetagOutline} label={l10n.orderStatsLabelAmount} value={money(o.totalAmount)} strong="#fb8c00" />
           <CardItem field="debtAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDebtAmount} value={money(o.debtAmount)} strong="#e53935" />
@@ -308,10 +302,10 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
               <IonIcon icon={pricetagOutline} /> {l10n.configNavOtherPropertyTitle}
             </div>
             <div className="od-chips">
-              {chips.map(([k, v]) => (
-                <span className="od-chip" key={k}>
-                  <span className="od-grey">{k}: </span>
-                  {v}
+              {chips.map((c) => (
+                <span className="od-chip" key={c.caption}>
+                  <span className="od-grey">{c.caption}: </span>
+                  {c.text}
                 </span>
               ))}
             </div>

@@ -6,12 +6,12 @@ import { decimalText } from '../../utils/number_text';
 import { portalProductAttributeChips } from '../../utils/portal_product_attributes';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
+import { captionOr } from './detail_card_rules';
 import type { OrderDetailDisplay } from './order_detail_logic';
 
 const num = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'normal'));
 const sub = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
-const labelOr = (caption: string | null | undefined, fallback: string) => (blank(caption) ? fallback : caption!.trim());
 
 function Chip({ text, color }: { text: string; color: string }) {
   return (
@@ -55,9 +55,9 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
     num,
   );
   const subs: { text: string; color: string }[] = [];
-  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ text: `${labelOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${l10n.punctuationColon} ${sub(line.subWeight)}`, color: 'rgba(59,162,147,0.7)' });
-  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ text: `${labelOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${l10n.punctuationColon} ${sub(line.subArea)}`, color: 'rgba(156,39,176,0.7)' });
-  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ text: `${labelOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${l10n.punctuationColon} ${sub(line.subVolume)}`, color: 'rgba(245,124,0,0.7)' });
+  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${l10n.punctuationColon} ${sub(line.subWeight)}`, color: 'rgba(59,162,147,0.7)' });
+  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${l10n.punctuationColon} ${sub(line.subArea)}`, color: 'rgba(156,39,176,0.7)' });
+  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${l10n.punctuationColon} ${sub(line.subVolume)}`, color: 'rgba(245,124,0,0.7)' });
   return (
     <div className="od-line" data-line={index + 1}>
       <span className="od-line-badge">{index + 1}</span>
@@ -70,19 +70,19 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
       </div>
       {f.DisplayProductNumber && !blank(line.productNumber) ? (
         <div className="od-line-row">
-          {labelOr(c.ProductNumberColName, l10n.orderDetailListProductNumber)}
+          {captionOr(c.ProductNumberColName, l10n.orderDetailListProductNumber)}
           {l10n.punctuationColon} {line.productNumber}
         </div>
       ) : null}
       {!blank(line.specification) ? (
         <div className="od-line-row">
-          {labelOr(c.SpecificationColName, l10n.orderDetailListSpecification)}
+          {captionOr(c.SpecificationColName, l10n.orderDetailListSpecification)}
           {l10n.punctuationColon} {line.specification}
         </div>
       ) : null}
       {!blank(line.note) ? (
         <div className="od-line-row od-line-note">
-          {labelOr(c.NoteColName, l10n.orderDetailListNote)}
+          {captionOr(c.NoteColName, l10n.orderDetailListNote)}
           {l10n.punctuationColon} {line.note}
         </div>
       ) : null}

@@ -43,7 +43,7 @@ import { MapLauncherHelper } from '../../../utils/map_launcher_helper';
 import { usePageContext } from '../../../widgets/page_context';
 import { VerticalTag } from '../../order_detail/order_base_info';
 import { purchaseAmountText } from '../../purchase_order/purchase_order_rules';
-import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../purchase_order_detail_rules';
+import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../../order_detail/detail_card_rules';
 
 export interface PurchaseOrderBaseInfoProps {
   readonly order: PurchaseOrderResult;

@@ -1,8 +1,8 @@
-// The purchase order card's rules: custom fields by caption, captions with tenant settings, tags and dividers.
+// A saved order's card rules: custom fields by caption, captions with tenant settings, tags and dividers.
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../utils/color';
-import { verticalTagColors } from '../order_detail/order_detail_rules';
-import { captionOr, captionWithSetting, customFieldChips, lockTagText, totalsDivider } from './purchase_order_detail_rules';
+import { captionOr, captionWithSetting, customFieldChips, lockTagText, totalsDivider } from './detail_card_rules';
+import { verticalTagColors } from './order_detail_rules';
 
 describe('custom fields', () => {
   it.each([
