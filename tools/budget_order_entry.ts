@@ -2,11 +2,10 @@
 // recomputed totals reaching the footer's amounts and the form snapshot (median of 20 edits).
 import { OrderItem } from '../src/infos/order_item';
 import { CompactResult } from '../src/results/compact_result';
-import { CountResult } from '../src/results/count_result';
 import { OrderAddResult } from '../src/results/order/order_add_result';
 import type { OrderEntryServices } from '../src/pages/order_operate/order_entry_services';
 import { OrderOperateLogic } from '../src/pages/order_operate/order_operate_logic';
-import { entryBudgetTenant, runEntryEditBudget, timeQuantityEdits, type EditRuns } from './budget/entry_edit';
+import { entryBudgetTenant, quietEntryServices, quietEntryView, runEntryEditBudget, timeQuantityEdits, type EditRuns } from './budget/entry_edit';
 
 export const ORDER_ENTRY_LINES = 300;
 export const ORDER_ENTRY_EDITS = 20;
@@ -14,11 +13,8 @@ export const ORDER_ENTRY_EDITS = 20;
 export const BOUND_ORDER_ENTRY_EDIT_MS = 16;
 
 const services: OrderEntryServices = {
-  getOrder: async () => null,
-  getOrderDetails: async () => [],
+  ...quietEntryServices,
   getOrderNumber: async () => 'SO-1',
-  renewOrder: async () => true,
-  unlockOrder: async () => true,
   createOrder: async () => new OrderAddResult(1, 1),
   markPortalOrderBilled: async () => true,
   getPortalOrderDetails: async () => {
@@ -32,12 +28,6 @@ const services: OrderEntryServices = {
   salesmanByName: async () => null,
   mySalesman: async () => null,
   salesmen: async () => [new CompactResult(1, 'Wu')],
-  companies: async () => [new CompactResult(1, 'Main')],
-  companyByName: async () => null,
-  defaultCompany: async () => null,
-  userDefaultCompanyName: async () => null,
-  suggestions: async () => [],
-  createSuggests: async () => new CountResult(1),
 };
 
 /** The median milliseconds of one quantity edit among 300 lines, with every edit's totals checked. */
@@ -45,21 +35,10 @@ export async function measureOrderEntryEdit(): Promise<EditRuns> {
   const l10n = await entryBudgetTenant();
   const logic = new OrderOperateLogic(
     {
-      mounted: () => true,
-      l10n: () => l10n,
-      pickProducts: async () => undefined,
-      scanCode: async () => undefined,
-      editItemDialog: async () => undefined,
-      subEditDialog: async () => undefined,
-      closePage: () => {},
-      showEnterDraftDialog: async () => undefined,
+      ...quietEntryView(l10n),
       showSharedDraftPrompt: async () => 'keep',
-      leaveDraftConfirmation: async () => 'cancel',
       portalImportAbandonConfirmation: async () => false,
       portalEditAbandonConfirmation: async () => false,
-      yesNo: async () => false,
-      unfocus: () => {},
-      afterFrame: (cb) => void setTimeout(cb, 0),
     },
     { orderId: 0, copyAdd: false, flag: true },
     services,

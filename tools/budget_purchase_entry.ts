@@ -1,13 +1,12 @@
 // Budget figure of the purchase order entry: with 300 lines imported from stock alerts, the time from one quantity
 // edit to the recomputed totals reaching the footer's amounts and the form snapshot (median of 20 edits).
-import { CompactResult } from '../src/results/compact_result';
 import { CountResult } from '../src/results/count_result';
 import { ProductResult } from '../src/results/product/product_result';
 import { PurchaseOrderAddResult } from '../src/results/purchase_order/purchase_order_add_result';
 import { StockAlertItemResult } from '../src/results/stock/stock_alert_item_result';
 import type { PurchaseEntryServices } from '../src/pages/purchase_order_operate/purchase_order_services';
 import { PurchaseOrderOperateLogic } from '../src/pages/purchase_order_operate/purchase_order_operate_logic';
-import { entryBudgetTenant, runEntryEditBudget, timeQuantityEdits, type EditRuns } from './budget/entry_edit';
+import { entryBudgetTenant, quietEntryServices, quietEntryView, runEntryEditBudget, timeQuantityEdits, type EditRuns } from './budget/entry_edit';
 
 export const PURCHASE_ENTRY_LINES = 300;
 export const PURCHASE_ENTRY_EDITS = 20;
@@ -15,23 +14,14 @@ export const PURCHASE_ENTRY_EDITS = 20;
 export const BOUND_PURCHASE_ENTRY_EDIT_MS = 16;
 
 const services: PurchaseEntryServices = {
-  getOrder: async () => null,
-  getOrderDetails: async () => [],
+  ...quietEntryServices,
   getOrderNumber: async () => 'PO-1',
-  renewOrder: async () => true,
-  unlockOrder: async () => true,
   createOrder: async () => new PurchaseOrderAddResult(1, 1),
   changeState: async () => new CountResult(1),
-  companies: async () => [new CompactResult(1, 'Main')],
-  companyByName: async () => null,
   companyById: async () => null,
-  defaultCompany: async () => null,
-  userDefaultCompanyName: async () => null,
   supplierByName: async () => null,
   supplierById: async () => null,
   productById: async (id) => ProductResult.fromJson({ productId: id, productName: `P${id}`, purchasePrice: 1.25 + id / 100, weight: 0.5, unitName: 'box' }),
-  suggestions: async () => [],
-  createSuggests: async () => new CountResult(1),
 };
 
 /** The median milliseconds of one quantity edit among 300 imported lines, with every edit's totals checked. */
@@ -43,19 +33,8 @@ export async function measurePurchaseEntryEdit(): Promise<EditRuns> {
   );
   const logic = new PurchaseOrderOperateLogic(
     {
-      mounted: () => true,
-      l10n: () => l10n,
-      pickProducts: async () => undefined,
-      scanCode: async () => undefined,
-      editItemDialog: async () => undefined,
-      subEditDialog: async () => undefined,
+      ...quietEntryView(l10n),
       pause: async () => {},
-      closePage: () => {},
-      showEnterDraftDialog: async () => undefined,
-      leaveDraftConfirmation: async () => 'cancel',
-      yesNo: async () => false,
-      unfocus: () => {},
-      afterFrame: (cb) => void setTimeout(cb, 0),
     },
     { orderId: 0, copyAdd: false, initialStockAlertItems: rows, skipDraft: true },
     services,

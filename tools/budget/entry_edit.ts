@@ -6,6 +6,8 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { loadCatalogue, Locale, lookupAppLocalizations } from '../../src/gen_l10n/app_localizations';
 import type { AppLocalizations } from '../../src/gen_l10n/app_localizations_base';
+import { CompactResult } from '../../src/results/compact_result';
+import { CountResult } from '../../src/results/count_result';
 import { TenantConfig } from '../../src/results/tenant_config';
 import { installFakePlatform } from '../../src/platform/platform_fake';
 import { CfgHelper } from '../../src/utils/cfg_helper';
@@ -39,6 +41,38 @@ export async function entryBudgetTenant(permissions?: string[]): Promise<AppLoca
   const en = new Locale('en');
   await loadCatalogue(en);
   return lookupAppLocalizations(en);
+}
+
+/** The services both entries call that answer alike here: no saved order to read, one company, no suggestions. */
+export const quietEntryServices = {
+  getOrder: async () => null,
+  getOrderDetails: async () => [],
+  renewOrder: async () => true,
+  unlockOrder: async () => true,
+  companies: async () => [new CompactResult(1, 'Main')],
+  companyByName: async () => null,
+  defaultCompany: async () => null,
+  userDefaultCompanyName: async () => null,
+  suggestions: async () => [],
+  createSuggests: async () => new CountResult(1),
+};
+
+/** The page answers both entries get here: shown, English, every dialog and picker dismissed, frames at once. */
+export function quietEntryView(l10n: AppLocalizations) {
+  return {
+    mounted: () => true,
+    l10n: () => l10n,
+    pickProducts: async () => undefined,
+    scanCode: async () => undefined,
+    editItemDialog: async () => undefined,
+    subEditDialog: async () => undefined,
+    closePage: () => {},
+    showEnterDraftDialog: async () => undefined,
+    leaveDraftConfirmation: async () => 'cancel' as const,
+    yesNo: async () => false,
+    unfocus: () => {},
+    afterFrame: (cb: () => void) => void setTimeout(cb, 0),
+  };
 }
 
 /** What the figure needs of an entry page's logic. */
