@@ -4,22 +4,12 @@ import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
 import { homeAmountFontSize, homeAmountText } from '../src/pages/home/amount_text';
-import { appPerTest, serviceUrl, testControl } from './support';
+import { appPerTest, routeNames, serviceUrl, signInForTest, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 
-/** Waits for the first screen, then signs in through the test hook; the main tab is then the only page. */
-async function signIn(page: Page, account = DEMO): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [account.tenantNumber, account.userName, account.password] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
-
-const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
+/** Signs in through the test hook; the main tab is then the only page. */
+const signIn = (page: Page, account = DEMO) => signInForTest(page, account);
 
 /** The period texts of today and yesterday, as the dashboard sends them. */
 function dayText(offset: number): [string, string] {

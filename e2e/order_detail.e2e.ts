@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
-import { appPerTest, serviceUrl, testControl } from './support';
+import { appPerTest, queryDateText, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
 
@@ -19,51 +19,20 @@ interface Row {
   signedBackAt?: string | null;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [PRIMARY.tenantNumber, PRIMARY.mainUserName, PASSWORD] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+const signIn = (page: Page) => signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
 
 /** Page one of the last 30 days' sales orders: all of them, or portal orders waiting for delivery. */
 async function orders(portalPending: boolean): Promise<Row[]> {
   const now = new Date();
   const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
-  const q = new URLSearchParams({
-    startDate: text(from),
-    endDate: text(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
-    companyName: '',
-    customerContent: '',
-    salesmanName: '',
-    state: '-1',
-    isDebt: '-1',
+  const q = salesOrderListQuery(queryDateText(from), queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)), {
     orderType: '1',
-    invoiceState: '-1',
-    fContent: '',
-    start: '0',
-    count: '15',
     sort: '1',
     portalSource: portalPending ? '1' : '0',
     deliveryStatus: portalPending ? '1' : '0',
-    portalOrderNo: '',
-    detailOtherContent: '',
   });
   const me = await login(serviceUrl());
   return (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, { token: me.access_token })).body.data;
-}
-
-async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
-  await page.evaluate(async (p) => {
-    const store = (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore;
-    for (const [k, v] of Object.entries(p)) await store.set(k, v);
-  }, prefs);
 }
 
 async function openDetail(page: Page, orderId: number) {
@@ -72,9 +41,6 @@ async function openDetail(page: Page, orderId: number) {
   await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
   return detail;
 }
-
-const snackbarTexts = (page: Page) =>
-  page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
 
 /** A small PNG of one colour, as a picked photo. */
 function png(w: number, h: number, rgb: [number, number, number]): Buffer {
@@ -137,7 +103,7 @@ describe('sales order detail', () => {
     await viewer.waitFor({ state: 'detached' });
 
     await detail.locator('[data-action="print"]').click();
-    await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
     app.expectNoErrors();
   });
 
@@ -153,7 +119,7 @@ describe('sales order detail', () => {
 
     const refused = await openDetail(page, signed!.orderId);
     await refused.locator('[data-action="edit-info"]').click();
-    await expect.poll(() => snackbarTexts(page)).toContain('The document has been signed back; reverse sign-back before modifying information.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('The document has been signed back; reverse sign-back before modifying information.');
     expect(await page.locator('[data-dialog="orderInfoEdit"]').count()).toBe(0);
     await refused.locator('[data-action="back"]').click();
     await refused.waitFor({ state: 'detached' });
@@ -253,7 +219,7 @@ describe('sales order detail', () => {
     await bar.locator('[data-action="start-delivery"]').click();
     const start = page.locator('[data-dialog="deliveryStart"]');
     await start.locator('[data-action="ok"]').click();
-    await expect.poll(() => snackbarTexts(page)).toContain("Please enter the driver's phone number.");
+    await expect.poll(() => shownSnackbarTexts(page)).toContain("Please enter the driver's phone number.");
     await start.locator('input').first().fill('13800001111');
     await start.locator('[data-action="ok"]').click();
     await expect.poll(() => bar.getAttribute('data-started')).toBe('true');

@@ -6,11 +6,7 @@ import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
-import { ReceiptField } from '../src/utils/printer/template/receipt_field';
-import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
-import type { FieldId } from '../src/utils/printer/template/template_enums';
-import { appPerTest, serviceUrl, signInForTest } from './support';
+import { appPerTest, orderReceiptTemplate, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
 
 const ACCOUNT = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword };
 
@@ -29,32 +25,15 @@ interface LineJson {
 /** A figure as the receipt's table writes it: the shortest text, whole numbers with ".0". */
 const figure = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
-
 /** The newest sales order with up to five lines, and its lines, as the service has them. */
 async function smallOrder(): Promise<{ order: OrderJson; lines: LineJson[] }> {
   const me = await login(serviceUrl());
   const now = new Date();
-  const q = new URLSearchParams({
-    startDate: dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30)),
-    endDate: dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
-    companyName: '',
-    customerContent: '',
-    salesmanName: '',
-    state: '-1',
-    isDebt: '-1',
-    orderType: '1',
-    invoiceState: '-1',
-    fContent: '',
-    start: '0',
-    count: '15',
-    sort: '1',
-    portalSource: '0',
-    deliveryStatus: '0',
-    portalOrderNo: '',
-    detailOtherContent: '',
-  });
+  const q = salesOrderListQuery(
+    queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30)),
+    queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
+    { orderType: '1', sort: '1' },
+  );
   const list = (await api<{ data: OrderJson[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, { token: me.access_token })).body.data;
   for (const order of list) {
     const lines = (await api<LineJson[]>(serviceUrl(), `/qvpApi/Order/GetDetailsById?orderId=${order.orderId}`, { token: me.access_token })).body;
@@ -82,27 +61,6 @@ async function setPref(page: Page, key: string, value: string): Promise<void> {
 
 const written = (page: Page, id: string) => page.evaluate((d) => (window.__qvpTest!.ble as FakeHandle).bytesOf(d), id);
 
-const snackbarTexts = (page: Page) =>
-  page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
-
-/** An 80 mm receipt: the order's number and customer, its lines, and the total. */
-function template(): ReceiptTemplate {
-  const f = (fieldId: FieldId, label: string) => new ReceiptField({ name: fieldId, label, displayLabel: label, fieldId });
-  return new ReceiptTemplate({
-    id: 'detail-e2e',
-    name: 'Detail',
-    paperSize: 'mm80',
-    createdAt: new Date(),
-    updatedAt: new Date(),
-    items: [
-      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('orderNumber', 'No')] }),
-      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', 'Customer')] }),
-      new TemplateItem({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
-      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', 'Total')] }),
-    ],
-  });
-}
-
 /** Signs in, verifies one scripted printer through the settings, chooses Bluetooth and makes the template the default. */
 async function setUp(page: Page): Promise<void> {
   await signInForTest(page, ACCOUNT);
@@ -126,7 +84,7 @@ async function setUp(page: Page): Promise<void> {
 
   const tenant = await pref(page, 'tenantId');
   expect(tenant).toBeTruthy();
-  const t = template();
+  const t = orderReceiptTemplate('detail-e2e', 'Detail', 'mm80');
   await setPref(page, `receipt_templates@${tenant}`, JSON.stringify([t.toJson()]));
   await setPref(page, `default_receipt_template_id@${tenant}`, t.id);
 }
@@ -154,7 +112,7 @@ describe('order detail on a Bluetooth printer', () => {
     await detail.locator('[data-action="print"]').click();
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator('[data-printer="AA:07"] [data-action="print"]').click();
-    await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Print job sent.');
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Print job sent.');
     await select.waitFor({ state: 'detached' });
 
     const job = decodeEscPos((await written(page, 'AA:07')).slice(before));

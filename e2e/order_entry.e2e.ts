@@ -1,23 +1,13 @@
 // Keying in a sales order on the local service: a new order with a customer price, lines picked by tap and by
 // typed text, drafts that survive leaving and reloading, an edit under the edit lock, and a portal order imported
 // as a delivery note.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, type TestContext } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, serviceUrl } from './support';
+import { appPerTest, routeNames, salesOrderListQuery, serviceUrl, signInForTest } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-async function signIn(page: Page): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 
@@ -82,37 +72,24 @@ async function pickProducts(page: Page, names: string[], lines = names.length): 
 }
 
 /** The sales order list's query over every date, optionally searched. */
-const listQuery = (fContent = '') =>
-  new URLSearchParams({
-    startDate: '2015-01-01 00:00:00',
-    endDate: '2099-12-31 23:59:59',
-    fContent,
-    start: '0',
-    count: '15',
-    state: '-1',
-    isDebt: '-1',
-    orderType: '-1',
-    invoiceState: '-1',
-    sort: '-1',
-    portalSource: '0',
-    deliveryStatus: '0',
-    companyName: '',
-    customerContent: '',
-    salesmanName: '',
-    portalOrderNo: '',
-    detailOtherContent: '',
-  });
+const listQuery = (fContent = '') => salesOrderListQuery('2015-01-01 00:00:00', '2099-12-31 23:59:59', { fContent });
 
 const lineAmounts = (page: Page) => entry(page).locator('.oe-card [data-field="subAmount"]').allInnerTexts();
 
 describe('sales order entry', () => {
   const open = appPerTest();
 
-  it('opens from the home tile with a number, takes a customer, and asks before leaving changes', async () => {
+  /** A fresh app signed in as the demo admin, and the admin's token; with `ctx`, skips the test where the service serves no products. */
+  async function signedIn(ctx?: TestContext) {
     const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
+    await signInForTest(app.page, DEMO);
     const me = await login(serviceUrl());
+    if (ctx !== undefined && !(await productsServed(me.access_token))) ctx.skip();
+    return { app, page: app.page, me };
+  }
+
+  it('opens from the home tile with a number, takes a customer, and asks before leaving changes', async () => {
+    const { app, page, me } = await signedIn();
     const customers = await api<{ data: { customerName: string }[] }>(serviceUrl(), '/qvpApi/Customer/GetAll?fContent=&start=0&count=5&sort=-1', { token: me.access_token });
     await openNewOrder(page);
     await expect.poll(() => entry(page).locator('ion-title').innerText()).toBe('Delivery Note - New');
@@ -122,19 +99,15 @@ describe('sales order entry', () => {
     await entry(page).locator('[data-action="back"]').click();
     await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Cancel' }).click();
     await expect.poll(() => page.locator('ion-alert[data-dialog="leaveDraft"]').count()).toBe(0);
-    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab', 'OrderOperate']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'OrderOperate']);
     await entry(page).locator('[data-action="back"]').click();
     await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: "Don't save" }).click();
-    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     app.expectNoErrors();
   });
 
   it('keys in an order of three lines with a customer price, pays part and saves it', async (ctx) => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
-    const me = await login(serviceUrl());
-    if (!(await productsServed(me.access_token))) ctx.skip();
+    const { app, page, me } = await signedIn(ctx);
     const data = await demoData(me.access_token);
     await openNewOrder(page);
     await pickProducts(page, data.products.map((p) => p.name));
@@ -149,7 +122,7 @@ describe('sales order entry', () => {
     await expect.poll(() => entry(page).locator('[data-field="debtAmount"] input').inputValue()).toBe(String(Number((total - 10).toFixed(2))));
     const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
     await entry(page).locator('[data-action="save"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 
     const list = await api<{ data: { orderId: number; orderNumber: string; totalAmount: number; paymentAmount: number; debtAmount: number; customerName: string }[] }>(
       serviceUrl(),
@@ -162,11 +135,7 @@ describe('sales order entry', () => {
   });
 
   it('picks three products by tap and two typed lines in the picker, and saves the five lines with their totals', async (ctx) => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
-    const me = await login(serviceUrl());
-    if (!(await productsServed(me.access_token))) ctx.skip();
+    const { app, page, me } = await signedIn(ctx);
     const fast = await api<{ data: { productId: number; productName: string; unitPrice: number }[] }>(serviceUrl(), '/qvpApi/Product/GetFast', {
       token: me.access_token,
       body: { categoryId: -1, customerId: null, supplierId: null, fContent: '', pager: { start: 0, count: 200, total_count: 0 }, state: 1, sort: -1, searchType: -1 },
@@ -228,7 +197,7 @@ describe('sales order entry', () => {
 
     const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
     await entry(page).locator('[data-action="save"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     const list = await api<{ data: { orderId: number; orderNumber: string; totalAmount: number; debtAmount: number }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${listQuery(number)}`, {
       token: me.access_token,
     });
@@ -243,11 +212,7 @@ describe('sales order entry', () => {
   });
 
   it("in the picker, a product's thumbnail opens its pictures and a swipe opens its editor; the cart stays", async (ctx) => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
-    const me = await login(serviceUrl());
-    if (!(await productsServed(me.access_token))) ctx.skip();
+    const { app, page, me } = await signedIn(ctx);
     const data = await demoData(me.access_token);
     await openNewOrder(page);
     await entry(page).locator('[data-action="selectProducts"]').click();
@@ -264,9 +229,9 @@ describe('sales order entry', () => {
 
     await row.evaluate((el) => (el.closest('ion-item-sliding') as HTMLIonItemSlidingElement).open('end'));
     await picker.locator('[data-action="swipe-edit"]').first().click();
-    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab', 'OrderOperate', 'ProductSelect', 'ProductEdit']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'OrderOperate', 'ProductSelect', 'ProductEdit']);
     await page.locator('[data-page="ProductEdit"] [data-action="back"]').first().click();
-    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab', 'OrderOperate', 'ProductSelect']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'OrderOperate', 'ProductSelect']);
     expect(await picker.locator('[data-testid="cart-count"]').innerText()).toBe('1');
     await picker.locator('[data-action="ok"]').click();
     await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(1);
@@ -274,11 +239,7 @@ describe('sales order entry', () => {
   });
 
   it("a scanned code opens the picker searching for it; the line picked is priced for the order's customer", async (ctx) => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
-    const me = await login(serviceUrl());
-    if (!(await productsServed(me.access_token))) ctx.skip();
+    const { app, page, me } = await signedIn(ctx);
     const data = await demoData(me.access_token);
     const first = await api<{ productNumber: string; productName: string; unitPrice: number }>(serviceUrl(), `/qvpApi/Product/GetById?productId=${data.products[0]!.id}`, { token: me.access_token });
     const code = first.body.productNumber;
@@ -320,11 +281,7 @@ describe('sales order entry', () => {
   });
 
   it('keeps a draft when the page is left, and recovers every line after a reload', async (ctx) => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
-    const me = await login(serviceUrl());
-    if (!(await productsServed(me.access_token))) ctx.skip();
+    const { page, me } = await signedIn(ctx);
     const data = await demoData(me.access_token);
     await openNewOrder(page);
     await pickProducts(page, data.products.slice(0, 2).map((p) => p.name));
@@ -351,11 +308,7 @@ describe('sales order entry', () => {
   });
 
   it('edits an order under its lock while a second user is refused the lock', async (ctx) => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
-    const me = await login(serviceUrl());
-    if (!(await productsServed(me.access_token))) ctx.skip();
+    const { page, me } = await signedIn(ctx);
     const clerk = await login(serviceUrl(), PRIMARY.tenantNumber, PRIMARY.subUserName);
     const orders = await api<{ data: { orderId: number; orderNumber: string; state: number; portalOrderId: string | null; orderType: number }[] }>(
       serviceUrl(),
@@ -370,17 +323,13 @@ describe('sales order entry', () => {
     expect(refused.body.ok).toBe(false);
     await entry(page).locator('[data-field="truckNumber"] input').fill('E2E-LOCK');
     await entry(page).locator('[data-action="save"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     const after = await api<{ truckNumber: string }>(serviceUrl(), `/qvpApi/Order/GetById?orderId=${target.orderId}`, { token: me.access_token });
     expect(after.body.truckNumber).toBe('E2E-LOCK');
   });
 
   it('imports a portal order as a delivery note and saves it', async (ctx) => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
-    const me = await login(serviceUrl());
-    if (!(await productsServed(me.access_token))) ctx.skip();
+    const { page, me } = await signedIn(ctx);
     const list = await api<{ items: { portalOrderId: string; status: number }[] }>(serviceUrl(), '/qvpApi/Order/GetPortalOrdersForImport?pager.Start=0&pager.Count=15&filterGroup=pending', { token: me.access_token });
     const portalId = list.body.items[0]!.portalOrderId;
     await page.evaluate((id) => (window.__qvpTest!.openOrderOperate as (a: unknown) => Promise<void>)({ orderId: 0, copyAdd: false, portalOrderId: id }), portalId);
@@ -390,7 +339,7 @@ describe('sales order entry', () => {
     expect(lines).toBeGreaterThan(0);
     await entry(page).locator('[data-action="fullPayment"]').click();
     await entry(page).locator('[data-action="save"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).toEqual(['MainTab']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     const detail = await api<{ orderIds: string[] }>(serviceUrl(), `/qvpApi/Order/GetPortalOrderDetails?portalOrderId=${portalId}&pager.Start=0&pager.Count=15`, { token: me.access_token });
     expect(detail.body.orderIds.length).toBeGreaterThan(0);
   });

@@ -4,19 +4,11 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { appPerTest, serviceUrl } from './support';
+import { appPerTest, serviceUrl, signInForTest } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 
-async function signIn(page: Page): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
+const signIn = (page: Page) => signInForTest(page, DEMO);
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 const picker = (page: Page) => page.locator('[data-page="ProductSelect"]');
@@ -83,13 +75,18 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
 describe('sales order entry lines', () => {
   const open = appPerTest();
 
-  it("the dots of a line open its actions: Edit changes the quantity, the line and the totals; Delete asks, then removes it", async () => {
+  /** A fresh app signed in, on a new order of one of each of two products. */
+  async function newOrderOfTwo() {
     const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
+    await signIn(app.page);
     const me = await login(serviceUrl());
     const [a, b] = await twoProducts(me.access_token);
-    await newOrderWith(page, [a!, b!]);
+    await newOrderWith(app.page, [a!, b!]);
+    return { app, page: app.page, a, b };
+  }
+
+  it("the dots of a line open its actions: Edit changes the quantity, the line and the totals; Delete asks, then removes it", async () => {
+    const { app, page, a, b } = await newOrderOfTwo();
     expect(await totals(page)).toEqual({ quantity: 2, amount: money(a!.unitPrice + b!.unitPrice) });
 
     // The dots of the second line uncover its three actions; Edit opens the line dialog.
@@ -129,12 +126,7 @@ describe('sales order entry lines', () => {
   });
 
   it('a swipe to the left uncovers the same actions, and a tap on the dots closes the open pane again', async () => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signIn(page);
-    const me = await login(serviceUrl());
-    const [a, b] = await twoProducts(me.access_token);
-    await newOrderWith(page, [a!, b!]);
+    const { app, page, b } = await newOrderOfTwo();
 
     const first = row(page, 0);
     await swipeLeft(page, first);

@@ -11,11 +11,7 @@ import { homeSettingsPrintEn } from '../src/gen_l10n/en/home_settings_print';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { shellEn } from '../src/gen_l10n/en/shell';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
-import { ReceiptField } from '../src/utils/printer/template/receipt_field';
-import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
-import type { FieldId } from '../src/utils/printer/template/template_enums';
-import { appPerTest, serviceUrl, signInForTest, testControl } from './support';
+import { appPerTest, orderReceiptTemplate, routeNames, salesOrderListQuery, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 const REPORT = '送货单(标准)';
@@ -35,7 +31,6 @@ interface Product {
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
 
 type Recorded = Window & { __snackbarTexts?: string[] };
 
@@ -56,32 +51,12 @@ async function recordSnackbars(page: Page): Promise<void> {
 const snackbars = (page: Page) => page.evaluate(() => (window as Recorded).__snackbarTexts ?? []);
 const printed = async (page: Page, id: string) => decodeEscPos(await page.evaluate((d) => (window.__qvpTest!.ble as FakeHandle).bytesOf(d), id));
 
-async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
-  await page.evaluate(async (entries) => {
-    const store = (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore;
-    for (const [k, v] of entries) await store.set(k, v);
-  }, Object.entries(prefs));
-}
-
 const tenantId = (page: Page) =>
   page.evaluate(() => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get('tenantId'));
 
 /** A receipt of the order number, the customer, the lines and the total, stored as the tenant's default. */
 async function storeDefaultTemplate(page: Page): Promise<void> {
-  const f = (fieldId: FieldId, label: string) => new ReceiptField({ name: fieldId, label, displayLabel: label, fieldId });
-  const template = new ReceiptTemplate({
-    id: 'e2e-entry',
-    name: 'entry',
-    paperSize: 'mm58',
-    createdAt: new Date(),
-    updatedAt: new Date(),
-    items: [
-      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('orderNumber', 'No')] }),
-      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', 'Customer')] }),
-      new TemplateItem({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
-      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', 'Total')] }),
-    ],
-  });
+  const template = orderReceiptTemplate('e2e-entry', 'entry', 'mm58');
   const tenant = await tenantId(page);
   expect(tenant).not.toBeNull();
   await setPrefs(page, {
@@ -141,25 +116,7 @@ async function keyInOrder(page: Page, customer: string, products: Product[]): Pr
 
 /** The saved orders with this number, as the sales order list finds them. */
 async function savedOrders(token: string, orderNumber: string) {
-  const q = new URLSearchParams({
-    startDate: '2015-01-01 00:00:00',
-    endDate: '2099-12-31 23:59:59',
-    fContent: orderNumber,
-    start: '0',
-    count: '15',
-    state: '-1',
-    isDebt: '-1',
-    orderType: '-1',
-    invoiceState: '-1',
-    sort: '-1',
-    portalSource: '0',
-    deliveryStatus: '0',
-    companyName: '',
-    customerContent: '',
-    salesmanName: '',
-    portalOrderNo: '',
-    detailOtherContent: '',
-  });
+  const q = salesOrderListQuery('2015-01-01 00:00:00', '2099-12-31 23:59:59', { fContent: orderNumber });
   const list = await api<{ data: { orderId: number; orderNumber: string; totalAmount: number; customerName: string; state: number }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, {
     token,
   });
@@ -169,14 +126,18 @@ async function savedOrders(token: string, orderNumber: string) {
 describe('save and print on the order entry page', () => {
   const open = appPerTest();
 
-  it('prints the saved order on a Bluetooth printer: number, customer, lines and total read back from the bytes', async () => {
+  /** A fresh app, given these permissions, signed in and recording its snackbars; the admin's token and the demo data. */
+  async function signedIn(permissions: string[] = []) {
     const app = await open({ locale: 'en-US' });
-    const { page, context } = app;
-    await context.grantPermissions(['geolocation']);
-    await signInForTest(page, DEMO);
-    await recordSnackbars(page);
+    if (permissions.length > 0) await app.context.grantPermissions(permissions);
+    await signInForTest(app.page, DEMO);
+    await recordSnackbars(app.page);
     const me = await login(serviceUrl());
-    const data = await demoData(me.access_token);
+    return { app, page: app.page, me, data: await demoData(me.access_token) };
+  }
+
+  it('prints the saved order on a Bluetooth printer: number, customer, lines and total read back from the bytes', async () => {
+    const { app, page, me, data } = await signedIn(['geolocation']);
     await fakePrinter(page, { deviceId: 'AA:01', name: 'PT-210' });
     await storeDefaultTemplate(page);
     await setPrefs(page, { printWay: '3' });
@@ -212,12 +173,7 @@ describe('save and print on the order entry page', () => {
   });
 
   it('sends the saved order to the remote print terminal, whose printed result comes back to the phone', async () => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signInForTest(page, DEMO);
-    await recordSnackbars(page);
-    const me = await login(serviceUrl());
-    const data = await demoData(me.access_token);
+    const { app, page, me, data } = await signedIn();
     const terminal = (await testControl('print-terminal/start', { tenantNumber: DEMO.tenantNumber, userName: 'sales01' })) as { connectionId: string };
     await setPrefs(page, { printWay: '2', orderReportName: REPORT, remoteUserName: 'sales01' });
 
@@ -236,12 +192,7 @@ describe('save and print on the order entry page', () => {
   });
 
   it('a remote terminal gone offline: the order is saved once, said to be created, and the terminal named as not found', async () => {
-    const app = await open({ locale: 'en-US' });
-    const { page } = app;
-    await signInForTest(page, DEMO);
-    await recordSnackbars(page);
-    const me = await login(serviceUrl());
-    const data = await demoData(me.access_token);
+    const { app, page, me, data } = await signedIn();
     const terminal = (await testControl('print-terminal/start', { tenantNumber: DEMO.tenantNumber, userName: 'sales01' })) as { connectionId: string };
     await setPrefs(page, { printWay: '2', orderReportName: REPORT, remoteUserName: 'sales01' });
     const number = await keyInOrder(page, data.customer, data.products);
@@ -257,13 +208,7 @@ describe('save and print on the order entry page', () => {
   });
 
   it('a printer out of range gives "Print failed"; the order is saved once and the page closes', async () => {
-    const app = await open({ locale: 'en-US' });
-    const { page, context } = app;
-    await context.grantPermissions(['geolocation']);
-    await signInForTest(page, DEMO);
-    await recordSnackbars(page);
-    const me = await login(serviceUrl());
-    const data = await demoData(me.access_token);
+    const { app, page, me, data } = await signedIn(['geolocation']);
     await fakePrinter(page, { deviceId: 'AA:02', name: 'Far', inRange: false });
     await storeDefaultTemplate(page);
     await setPrefs(page, { printWay: '3' });

@@ -8,19 +8,11 @@ import { getLayoutForPreset } from '../src/utils/printer/template/item_table_lay
 import { ReceiptField } from '../src/utils/printer/template/receipt_field';
 import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
 import type { FieldId } from '../src/utils/printer/template/template_enums';
-import { appPerTest, testControl } from './support';
+import { appPerTest, signInForTest, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 
-async function signIn(page: Page): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
+const signIn = (page: Page) => signInForTest(page, DEMO);
 
 interface FakeHandle {
   addPrinter(script: Record<string, unknown>): void;

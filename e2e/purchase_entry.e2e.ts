@@ -4,22 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
-import { appPerTest, serviceUrl, testControl } from './support';
+import { appPerTest, routeNames, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 
-async function signIn(page: Page, account: { tenantNumber: number; userName: string } = DEMO): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [account.tenantNumber, account.userName, DEMO.password] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
+const signIn = (page: Page, account: { tenantNumber: number; userName: string } = DEMO) => signInForTest(page, { ...account, password: DEMO.password });
 
 const entry = (page: Page) => page.locator('[data-page="PurchaseOrderOperate"]');
-const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
 /** Every snackbar text shown since the app opened (one shows at a time, so the current one is not enough). */
 const snackbarTexts = (page: Page) =>
   page.evaluate(() => {
@@ -39,13 +30,6 @@ const snackbarTexts = (page: Page) =>
     collect();
     return [...seen];
   });
-
-async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
-  await page.evaluate(async (p) => {
-    const store = (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore;
-    for (const [k, v] of Object.entries(p)) await store.set(k, v);
-  }, prefs);
-}
 
 async function openNew(page: Page): Promise<void> {
   await page.locator('[data-tile="purchaseOrderAdd"]').click();

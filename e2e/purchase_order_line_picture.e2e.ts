@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, serviceUrl } from './support';
+import { appPerTest, queryDateText, serviceUrl, signInForTest } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
 
@@ -16,15 +16,12 @@ interface Line {
   mainImageUrl: string | null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
-
 /** This month's first purchase orders with the position of a line that kept its picture. */
 async function orderWithLinePicture(): Promise<{ orderId: number; line: number; url: string }> {
   const now = new Date();
   const q = new URLSearchParams({
-    startDate: text(new Date(now.getFullYear(), now.getMonth(), 1)),
-    endDate: text(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)),
+    startDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), 1)),
+    endDate: queryDateText(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)),
     companyName: '', supplierContent: '', state: '-1', isDebt: '-1', orderType: '-1', invoiceState: '-1',
     fContent: '', detailOtherContent: '', start: '0', count: '15', sort: '1',
   });
@@ -38,15 +35,7 @@ async function orderWithLinePicture(): Promise<{ orderId: number; line: number; 
   throw new Error('no purchase order line with a kept picture this month');
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [PRIMARY.tenantNumber, PRIMARY.mainUserName, PASSWORD] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
+const signIn = (page: Page) => signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
 
 describe('purchase order line picture', () => {
   const open = appPerTest();

@@ -2,6 +2,10 @@
 // local service's test controls.
 import { afterEach, beforeEach, expect, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
+import { ReceiptField } from '../src/utils/printer/template/receipt_field';
+import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
+import type { FieldId, PrinterPaperSize } from '../src/utils/printer/template/template_enums';
 import { launchChromium, PHONE } from './chromium';
 
 export interface OpenAppOptions {
@@ -73,6 +77,72 @@ export async function signInForTest(page: Page, account: { tenantNumber: number;
   );
   expect(value).toBeGreaterThanOrEqual(1);
   await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+/** The names of the pages on the navigator's stack, bottom first. */
+export const routeNames = (page: Page): Promise<string[]> => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
+
+/** Stores device preferences through the app's preference store. */
+export async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.evaluate(async (p) => {
+    const store = (window.__qvpTest!.platform as () => { preferencesStore: { set(k: string, v: string): Promise<void> } })().preferencesStore;
+    for (const [k, v] of Object.entries(p)) await store.set(k, v);
+  }, prefs);
+}
+
+/** The texts of the snackbars shown now, joined by "|". */
+export const shownSnackbarTexts = (page: Page): Promise<string> =>
+  page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A local time as the list queries write it: 2024-06-01 10:00:00.000. */
+export const queryDateText = (d: Date): string =>
+  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.000`;
+
+/**
+ * The sales order list's query (`/qvpApi/Order/GetAll`) between two dates: page one of 15, every state, type and
+ * invoice state, no search, the default sort, no portal filter; `over` changes any of these.
+ */
+export function salesOrderListQuery(startDate: string, endDate: string, over: Record<string, string> = {}): URLSearchParams {
+  return new URLSearchParams({
+    startDate,
+    endDate,
+    fContent: '',
+    start: '0',
+    count: '15',
+    state: '-1',
+    isDebt: '-1',
+    orderType: '-1',
+    invoiceState: '-1',
+    sort: '-1',
+    portalSource: '0',
+    deliveryStatus: '0',
+    companyName: '',
+    customerContent: '',
+    salesmanName: '',
+    portalOrderNo: '',
+    detailOtherContent: '',
+    ...over,
+  });
+}
+
+/** A receipt of the order's number and customer, its lines and its total, on paper of this size. */
+export function orderReceiptTemplate(id: string, name: string, paperSize: PrinterPaperSize): ReceiptTemplate {
+  const f = (fieldId: FieldId, label: string) => new ReceiptField({ name: fieldId, label, displayLabel: label, fieldId });
+  return new ReceiptTemplate({
+    id,
+    name,
+    paperSize,
+    createdAt: new Date(),
+    updatedAt: new Date(),
+    items: [
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('orderNumber', 'No')] }),
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', 'Customer')] }),
+      new TemplateItem({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
+      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', 'Total')] }),
+    ],
+  });
 }
 
 /** POSTs to one of the local service's test controls (`/__test/<name>`). */
