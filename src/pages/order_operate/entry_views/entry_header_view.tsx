@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../../results/compact_result';
 import { DateHelper } from '../../../utils/date_helper';
+import { EntryChoiceSelect } from './entry_choice_select';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -80,25 +81,7 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
   return (
     <div className="oe-section oe-header" data-section="header">
       <div className="oe-row">
-        <IonSelect
-          className="oe-grow"
-          fill="outline"
-          labelPlacement="floating"
-          label={l10n.orderOperateHeaderCompanyLabel}
-          interface="popover"
-          value={p.selectedCompanyId}
-          data-field="company"
-          onIonChange={(e) => {
-            const c = p.companies.find((x) => x.id === e.detail.value);
-            if (c) p.onCompany(c);
-          }}
-        >
-          {p.companies.map((c) => (
-            <IonSelectOption key={c.id} value={c.id}>
-              {c.value}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        <EntryChoiceSelect className="oe-grow" field="company" label={l10n.orderOperateHeaderCompanyLabel} choices={p.companies} value={p.selectedCompanyId} onPick={p.onCompany} />
         {p.companyExtra}
       </div>
       <EntryPartnerRow {...p.partner} />

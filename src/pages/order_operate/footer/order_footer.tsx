@@ -1,8 +1,9 @@
-import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonInput } from '@ionic/react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { SuggestDropdown } from '../../../widgets/suggest_dropdown';
 import { useListenable } from '../../../widgets/use_listenable';
+import { EntryChoiceSelect } from '../entry_views/entry_choice_select';
 import { entrySectionPlaceholder } from '../entry_views/entry_section_state';
 import type { OrderAmountsLogic } from './order_amounts_logic';
 import { OrderFooterLogic } from './order_footer_logic';
@@ -83,26 +84,12 @@ export function OrderFooter({ logic, onChanged }: { logic: OrderAmountsLogic; on
 function SalesmanSelect({ sales, onChanged }: { sales: OrderFooterLogic; onChanged: () => void }) {
   const l10n = AppLocalizations.of();
   return (
-        <IonSelect
-          fill="outline"
-          labelPlacement="floating"
-          interface="popover"
-          label={l10n.orderOperateFooterSalesmanLabel}
-          data-field="salesman"
-          value={sales.salesmanList.some((s) => s.id === sales.selectedSalesman?.id) ? sales.selectedSalesman?.id : undefined}
-          onIonChange={(e) => {
-            const s = sales.salesmanList.find((x) => x.id === e.detail.value);
-            if (s) {
-              sales.onSalesmanChanged(s);
-              onChanged();
-            }
-          }}
-        >
-          {sales.salesmanList.map((s) => (
-            <IonSelectOption key={s.id} value={s.id}>
-              {s.value}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+    <EntryChoiceSelect
+      field="salesman"
+      label={l10n.orderOperateFooterSalesmanLabel}
+      choices={sales.salesmanList}
+      value={sales.salesmanList.some((s) => s.id === sales.selectedSalesman?.id) ? sales.selectedSalesman?.id : undefined}
+      onPick={(s) => (sales.onSalesmanChanged(s), onChanged())}
+    />
   );
 }
