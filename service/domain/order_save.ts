@@ -1,0 +1,220 @@
+// Saving a new, edited or copied order, as the sales and the purchase book both do it: rights, the edit lock and the
+// state rule, the stock the save would take below zero, the number, the head's columns, the lines and the stock.
+// The sales book adds its portal order and salesman through the hooks.
+import type { Db } from '../db/db.js';
+import type { JsonObject } from '../http/body.js';
+import { HttpError } from '../http/errors.js';
+import { adjustStock, companyByName, type PartnerFields, productById, type ProductRow } from '../repos/catalogue.js';
+import { configsOfTenant } from '../repos/configs.js';
+import {
+  type HeadRow,
+  insertHead,
+  linesOf,
+  type NewLine,
+  orderNumberTaken,
+  OTHER_COLUMNS,
+  OTHER_KEYS,
+  partnerBalance,
+  replaceLines,
+  stockEffect,
+  updateHead,
+} from '../repos/order_books.js';
+import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
+import { issueNumber, numberWayOf } from './numbering.js';
+import { companySnapshot, partnerSnapshot, type StockNegative } from './order_answers.js';
+import { type Caller, conflict, has, MSG_EDIT_NEEDS_LOCK, MSG_LOCKED_BY, notFound, type OrderBook } from './order_book.js';
+import { OrderState, roundTo } from './order_codes.js';
+import { type HeadInput, part, readHead, readLines, text, trimmed } from './order_input.js';
+import { editRefusal } from './order_rules.js';
+
+const STOCK_EPSILON = 0.000001;
+
+type Columns = Record<string, string | number | null>;
+
+/** A tenant setting (configuration text), '' when missing. */
+export function setting(db: Db, tenantId: number, key: string): string {
+  return configsOfTenant(db, tenantId).find((c) => c.cfgName === key)?.value ?? '';
+}
+
+export interface SaveAnswer {
+  count: number;
+  id: number;
+  orderNumber: string;
+  hasPortalChanges: boolean;
+  stockNegatives: StockNegative[];
+}
+
+/** The tenant's products of the lines; 404 when a line names a product of no product of the tenant. */
+function productsOfLines(db: Db, tenantId: number, lines: readonly NewLine[]): Map<number, ProductRow> {
+  const products = new Map<number, ProductRow>();
+  for (const l of lines) {
+    if (l.product_id === null || products.has(l.product_id)) continue;
+    const p = productById(db, tenantId, l.product_id);
+    if (!p) throw notFound('商品不存在');
+    products.set(p.id, p);
+  }
+  return products;
+}
+
+/**
+ * The products the save would take below zero: for each product the order takes out, the quantity it takes and the
+ * stock available to it (the current stock with the order's earlier effect given back).
+ */
+function stockShortfalls(db: Db, tenantId: number, oldEffect: ReadonlyMap<number, number>, newEffect: ReadonlyMap<number, number>, products: ReadonlyMap<number, ProductRow>): StockNegative[] {
+  const out: StockNegative[] = [];
+  for (const [productId, delta] of newEffect) {
+    if (delta >= 0) continue;
+    const product = products.get(productId) ?? productById(db, tenantId, productId);
+    if (!product) continue;
+    const available = product.stock_quantity - (oldEffect.get(productId) ?? 0);
+    const reduce = -delta;
+    if (available - reduce < -STOCK_EPSILON) {
+      out.push({
+        productId,
+        productName: product.product_name,
+        productNumber: product.product_number,
+        specification: product.product_spec,
+        unitName: product.unit_name,
+        reduceQuantity: roundTo(reduce, 6),
+        stockQuantity: roundTo(available, 6),
+      });
+    }
+  }
+  return out;
+}
+
+/** The net stock change of replacing one effect by another. */
+function netEffect(oldEffect: ReadonlyMap<number, number>, newEffect: ReadonlyMap<number, number>): Map<number, number> {
+  const net = new Map<number, number>();
+  for (const [p, d] of newEffect) net.set(p, (net.get(p) ?? 0) + d);
+  for (const [p, d] of oldEffect) net.set(p, (net.get(p) ?? 0) - d);
+  return net;
+}
+
+/** The number to save with: the one given when it is free, else the next of the tenant's way (or 400). */
+function numberForSave(db: Db, kind: 'order' | 'purchaseOrder', head: HeadInput, tenantId: number, taken: (n: string) => boolean): string {
+  if (head.orderNumber !== '' && !taken(head.orderNumber)) return head.orderNumber;
+  if (head.orderNumber !== '' && setting(db, tenantId, 'AutoOrderNumber') === '0') throw new HttpError(400, `单据编号 ${head.orderNumber} 已存在`);
+  return issueNumber(db, tenantId, kind, numberWayOf(setting(db, tenantId, 'OrderNumberWay')), head.date, taken);
+}
+
+/** What one book adds to the shared save. */
+export interface SaveHooks<T extends HeadRow> {
+  /** The right to save a new order or a copy (an edit needs the book's edit right). */
+  addRight: string;
+  /** The partner of the body's partner part, by its name. */
+  partnerByName(db: Db, tenantId: number, name: string): (PartnerFields & { id: number }) | undefined;
+  /** More checks of an edit, after the lock and state checks. */
+  checkEdit?(head: HeadInput, existing: T): void;
+  /** Checks of the lines before stock is looked at. */
+  checkLines?(head: HeadInput, lines: readonly NewLine[], existing: T | null): void;
+  /** The book's own head columns, after the shared ones. */
+  ownColumns?(body: JsonObject): Columns;
+  /** The book's own columns of a new order. */
+  newColumns?(): Columns;
+  /** After the order and its stock are written; answers whether portal order lines changed. */
+  afterWrite?(existing: T | null): boolean;
+}
+
+/** A new order, a copy (saved as new) or an edit of an order whose lock the caller holds. */
+export function saveOrder<T extends HeadRow>(orders: OrderBook<T>, body: JsonObject, caller: Caller, hooks: SaveHooks<T>): SaveAnswer {
+  const { db, book, clock } = orders;
+  const head = readHead(body);
+  const lines = readLines(body, book.kind === 'order');
+  const isEdit = head.orderId > 0 && !head.copyAdd;
+  if (!has(caller, isEdit ? orders.rights.edit : hooks.addRight)) throw new HttpError(403, '没有权限执行此操作');
+  const answer = db.transaction((): SaveAnswer => {
+    const tenantId = caller.tenantId;
+    if (head.copyAdd && head.orderId > 0) orders.require(head.orderId, caller);
+    const existing = isEdit ? orders.require(head.orderId, caller) : null;
+    if (existing) {
+      const holder = orders.locks.holder(existing.id);
+      if (!holder || holder.user_id !== caller.userId) {
+        throw conflict(holder ? MSG_LOCKED_BY(holder.user_name, Math.max(1, Math.ceil((holder.expires_at_ms - clock.now()) / 60_000))) : MSG_EDIT_NEEDS_LOCK);
+      }
+      const refusal = editRefusal(book.kind, orders.hooks.ruleOrder(existing), has(caller, orders.rights.editAudited));
+      if (refusal) throw new HttpError(400, refusal);
+      hooks.checkEdit?.(head, existing);
+    }
+    hooks.checkLines?.(head, lines, existing);
+    const products = productsOfLines(db, tenantId, lines);
+    const state = existing?.state ?? OrderState.normal;
+    const oldEffect = existing ? stockEffect(book, existing.order_type, existing.state, linesOf(db, book, existing.id)) : new Map<number, number>();
+    const newEffect = stockEffect(book, head.orderType, state, lines);
+    const negatives = stockShortfalls(db, tenantId, oldEffect, newEffect, products);
+    if (negatives.length > 0 && setting(db, tenantId, 'NoStockNegative') === '1') {
+      return { count: 0, id: existing?.id ?? 0, orderNumber: head.orderNumber, hasPortalChanges: false, stockNegatives: negatives };
+    }
+
+    const orderNumber = numberForSave(db, book.kind, head, tenantId, (n) => orderNumberTaken(db, book, tenantId, n, existing?.id ?? 0));
+    const values = { ...headColumns(orders, head, body, caller, existing, orderNumber, hooks), ...hooks.ownColumns?.(body) };
+    const nowText = clock.nowText();
+    let orderId: number;
+    if (existing) {
+      orderId = existing.id;
+      updateHead(db, book, tenantId, orderId, { ...values, updated_at: nowText });
+    } else {
+      orderId = insertHead(db, book, {
+        ...values,
+        tenant_id: tenantId,
+        state: OrderState.normal,
+        invoice_state: 1,
+        user_id: caller.userId,
+        ...hooks.newColumns?.(),
+        created_at: nowText,
+        updated_at: nowText,
+      });
+    }
+    replaceLines(db, book, tenantId, orderId, lines, nowText);
+    adjustStock(db, tenantId, netEffect(oldEffect, newEffect), nowText, book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(orderId) : SALES_SOURCE(orderId));
+    const hasPortalChanges = hooks.afterWrite?.(existing) ?? false;
+    return { count: 1, id: orderId, orderNumber, hasPortalChanges, stockNegatives: negatives };
+  })();
+  if (answer.count > 0) orders.announce(caller.tenantId, [answer.id]);
+  return answer;
+}
+
+/** The head columns both books save: number, date, money, totals, texts, own company and partner with their snapshots. */
+function headColumns<T extends HeadRow>(orders: OrderBook<T>, head: HeadInput, body: JsonObject, caller: Caller, existing: T | null, orderNumber: string, hooks: SaveHooks<T>): Columns {
+  const { db, book } = orders;
+  const tenantId = caller.tenantId;
+  const companyName = trimmed(part(body, 'company'), 'companyName');
+  const company = companyName ? companyByName(db, tenantId, companyName) : undefined;
+  const nameKey = book.partner === 'customer' ? 'customerName' : 'supplierName';
+  const p = part(body, book.partner);
+  const partnerName = trimmed(p, nameKey);
+  const partner = partnerName ? hooks.partnerByName(db, tenantId, partnerName) : undefined;
+  const fromArg: Record<string, string | null> = { address: text(p, 'address'), contact: text(p, 'contact'), phone: text(p, 'phone') };
+  OTHER_KEYS.slice(0, 6).forEach((k, i) => (fromArg[OTHER_COLUMNS[i]!] = text(p, `other${k}`)));
+  const merged = { ...partner, ...Object.fromEntries(Object.entries(fromArg).filter(([, v]) => v !== null)) };
+  const others: Columns = {};
+  head.others.forEach((t, i) => (others[OTHER_COLUMNS[i]!] = t));
+  const prefix = book.partner;
+  return {
+    order_number: orderNumber,
+    date: head.date,
+    order_type: head.orderType,
+    total_amount: head.totalAmount,
+    payment_amount: head.paymentAmount,
+    discount_amount: head.discountAmount,
+    debt_amount: head.debtAmount,
+    previous_debt: partner ? roundTo(partnerBalance(db, book, tenantId, partner.id, existing?.id ?? 0), 6) : 0,
+    total_quantity: head.totalQuantity,
+    total_weight: head.totalWeight,
+    total_area: head.totalArea,
+    total_volume: head.totalVolume,
+    truck_number: head.truckNumber,
+    contract_number: head.contractNumber,
+    note: head.note,
+    ...others,
+    user_name: head.userName ?? existing?.user_name ?? caller.userName,
+    company_id: company?.id ?? null,
+    company_name: companyName,
+    company_snapshot: companyName ? JSON.stringify(company ? companySnapshot(company) : { companyName }) : null,
+    [`${prefix}_id`]: partner?.id ?? null,
+    [`${prefix}_name`]: partnerName,
+    [`${prefix}_contact`]: (merged.contact as string | null | undefined) ?? null,
+    [`${prefix}_phone`]: (merged.phone as string | null | undefined) ?? null,
+    [`${prefix}_snapshot`]: partnerName ? JSON.stringify(partnerSnapshot(nameKey, partnerName, merged)) : null,
+  };
+}
