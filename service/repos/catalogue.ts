@@ -2,6 +2,7 @@
 // products with their stock. Every read is scoped to a tenant.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
+import type { OtherTextColumns } from './other_text_columns.js';
 import { bookStock, type LedgerSource } from './stock_ledger.js';
 
 export interface CompanyRow {
@@ -71,7 +72,7 @@ export interface SupplierRow extends PartnerFields {
   updated_at: string;
 }
 
-export interface ProductRow {
+export interface ProductRow extends OtherTextColumns {
   id: number;
   tenant_id: number;
   category_id: number | null;
@@ -90,14 +91,6 @@ export interface ProductRow {
   stock_quantity: number;
   min_stock: number | null;
   max_stock: number | null;
-  other_one: string | null;
-  other_two: string | null;
-  other_three: string | null;
-  other_four: string | null;
-  other_five: string | null;
-  other_six: string | null;
-  other_seven: string | null;
-  other_eight: string | null;
   note: string | null;
   /** 1 normal, 2 off shelf, 3 disabled. */
   state: number;

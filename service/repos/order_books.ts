@@ -3,6 +3,7 @@
 // the fixed sort map, never from a request; every value is a bound parameter.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
+import type { OtherTextColumns } from './other_text_columns.js';
 import { OrderState, OrderType } from '../domain/order_codes.js';
 import type { BookKind } from '../domain/order_rules.js';
 
@@ -38,7 +39,7 @@ export const OTHER_KEYS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven'
 export const OTHER_COLUMNS = OTHER_KEYS.map((k) => `other_${k.toLowerCase()}`);
 
 /** Columns of a head that both books have. */
-export interface HeadRow {
+export interface HeadRow extends OtherTextColumns {
   id: number;
   tenant_id: number;
   order_number: string;
@@ -58,14 +59,6 @@ export interface HeadRow {
   truck_number: string | null;
   contract_number: string | null;
   note: string | null;
-  other_one: string | null;
-  other_two: string | null;
-  other_three: string | null;
-  other_four: string | null;
-  other_five: string | null;
-  other_six: string | null;
-  other_seven: string | null;
-  other_eight: string | null;
   user_id: number | null;
   user_name: string;
   company_id: number | null;
@@ -113,7 +106,7 @@ export type WithLock<T> = T & {
   portal_client_order_no?: string | null;
 };
 
-export interface LineRow {
+export interface LineRow extends OtherTextColumns {
   id: number;
   tenant_id: number;
   line_no: number;
@@ -137,14 +130,6 @@ export interface LineRow {
   sub_volume: number;
   sub_amount: number;
   note: string | null;
-  other_one: string | null;
-  other_two: string | null;
-  other_three: string | null;
-  other_four: string | null;
-  other_five: string | null;
-  other_six: string | null;
-  other_seven: string | null;
-  other_eight: string | null;
   product_image_snapshot_id: number | null;
   portal_order_detail_id?: number | null;
   create_date: string;

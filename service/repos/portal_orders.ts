@@ -2,6 +2,7 @@
 // (shipments) made from them.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
+import type { OtherTextColumns } from './other_text_columns.js';
 import { OrderState, type PortalFilterGroup, PortalOrderStatus } from '../domain/order_codes.js';
 import { containsPattern } from './order_books.js';
 
@@ -29,7 +30,7 @@ export interface PortalOrderRow {
   updated_at: string;
 }
 
-export interface PortalLineRow {
+export interface PortalLineRow extends OtherTextColumns {
   id: number;
   portal_order_id: number;
   line_no: number;
@@ -44,14 +45,6 @@ export interface PortalLineRow {
   weight: number;
   area: number;
   volume: number;
-  other_one: string | null;
-  other_two: string | null;
-  other_three: string | null;
-  other_four: string | null;
-  other_five: string | null;
-  other_six: string | null;
-  other_seven: string | null;
-  other_eight: string | null;
   quantity: number;
   unit_price: number;
   sub_amount: number;

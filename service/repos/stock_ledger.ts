@@ -3,6 +3,7 @@
 // opening entry, and the stock alerts of products outside their limits. Every statement is scoped to a tenant.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
+import type { OtherTextColumns } from './other_text_columns.js';
 
 export const StockWayCode = { add: 1, reduce: 2 } as const;
 export const StockTypeCode = {
@@ -142,7 +143,19 @@ export interface LedgerQuery {
   count: number;
 }
 
-export interface LedgerRow {
+/** A product's specification, unit and measures, as the ledger and alert lists read them. */
+interface ProductMeasureColumns {
+  product_spec: string | null;
+  unit_name: string;
+  length: number | null;
+  width: number | null;
+  height: number | null;
+  weight: number | null;
+  area: number | null;
+  volume: number | null;
+}
+
+export interface LedgerRow extends ProductMeasureColumns, OtherTextColumns {
   id: number;
   product_id: number;
   order_id: number | null;
@@ -154,22 +167,6 @@ export interface LedgerRow {
   created_at: string;
   product_name: string;
   product_number: string | null;
-  product_spec: string | null;
-  unit_name: string;
-  length: number | null;
-  width: number | null;
-  height: number | null;
-  weight: number | null;
-  area: number | null;
-  volume: number | null;
-  other_one: string | null;
-  other_two: string | null;
-  other_three: string | null;
-  other_four: string | null;
-  other_five: string | null;
-  other_six: string | null;
-  other_seven: string | null;
-  other_eight: string | null;
   main_key: string | null;
   thumb_key: string | null;
 }
@@ -262,15 +259,7 @@ export function undoLedgerEntry(db: Db, tenantId: number, id: number, nowText: s
 
 // ---- alerts ----
 
-export interface AlertRow extends LimitRow {
-  product_spec: string | null;
-  unit_name: string;
-  length: number | null;
-  width: number | null;
-  height: number | null;
-  weight: number | null;
-  area: number | null;
-  volume: number | null;
+export interface AlertRow extends LimitRow, ProductMeasureColumns {
   note: string | null;
   updated_at: string | null;
   main_key: string | null;
