@@ -1,4 +1,3 @@
-import { PortalOrderStatus } from '../../enums/portal_order_status';
 import {
   type JsonMap,
   JsonKindError,
@@ -18,6 +17,7 @@ import {
   readText,
 } from '../../utils/json_reader';
 import type { RecordInit } from '../record_init';
+import { PortalOrderHeadResult } from './portal_order_head_result';
 
 /** One photo of a signed receipt. */
 export class SignBackImageInfo {
@@ -215,26 +215,10 @@ function readOptStrictTextList(json: JsonMap, key: string): string[] | null {
 }
 
 /** A portal order with one page of its lines, its shipments and their receipt photos. */
-export class ImportPortalOrderResult {
-  /** Text: the pages use its integer value. */
-  readonly portalOrderId: string = '';
-  readonly clientOrderNo: string = '';
+export class ImportPortalOrderResult extends PortalOrderHeadResult {
   readonly customerId: number | null = null;
-  readonly customerName: string = '';
-  readonly contact: string = '';
-  readonly phone: string = '';
-  readonly address: string = '';
-  readonly totalAmount: number = 0;
-  readonly actualTotalAmount: number | null = null;
-  readonly originalTotalAmount: number | null = null;
-  readonly note: string = '';
-  readonly createdAt: Date = new Date();
   readonly details: readonly PortalOrderDetailItem[] = [];
-  readonly importedByUserName: string | null = null;
-  readonly lockedRemainingMinutes: number | null = null;
   readonly canForceRelease: boolean = true;
-  /** The stored `PortalOrderStatus` value. */
-  readonly status: number = 0;
   readonly orderIds: readonly string[] | null = null;
   readonly cancelledAt: Date | null = null;
   readonly closedAt: Date | null = null;
@@ -243,31 +227,18 @@ export class ImportPortalOrderResult {
   /** Number of lines of the whole order, for paging them. */
   readonly total: number = 0;
   readonly pos: number = 0;
-  readonly totalDiscountAmount: number | null = null;
 
   constructor(init: RecordInit<ImportPortalOrderResult, 'portalStatus'> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): ImportPortalOrderResult {
     return new ImportPortalOrderResult({
-      portalOrderId: readText(json, 'portalOrderId'),
-      clientOrderNo: readText(json, 'clientOrderNo'),
+      ...PortalOrderHeadResult.readHead(json),
       customerId: readLooseInt(json, 'customerId'),
-      customerName: readText(json, 'customerName'),
-      contact: readText(json, 'contact'),
-      phone: readText(json, 'phone'),
-      address: readText(json, 'address'),
-      totalAmount: readNum(json, 'totalAmount', 0),
-      actualTotalAmount: readOptNum(json, 'actualTotalAmount'),
-      originalTotalAmount: readOptNum(json, 'originalTotalAmount'),
-      note: readText(json, 'note'),
-      createdAt: readDate(json, 'createdAt') ?? new Date(),
       details: readRecordList(json, 'details', PortalOrderDetailItem.fromJson),
-      importedByUserName: readOptText(json, 'importedByUserName'),
-      lockedRemainingMinutes: readOptInt(json, 'lockedRemainingMinutes'),
       canForceRelease: readFlag(json, 'canForceRelease', true),
-      status: readInt(json, 'status', 0),
       orderIds: readOptStrictTextList(json, 'orderIds'),
       cancelledAt: readDate(json, 'cancelledAt'),
       closedAt: readDate(json, 'closedAt'),
@@ -275,11 +246,6 @@ export class ImportPortalOrderResult {
       shipments: readRecordList(json, 'shipments', PortalShipmentInfo.fromJson),
       total: readInt(json, 'total', 0),
       pos: readInt(json, 'pos', 0),
-      totalDiscountAmount: readOptNum(json, 'totalDiscountAmount'),
     });
-  }
-
-  get portalStatus(): PortalOrderStatus {
-    return PortalOrderStatus.fromValue(this.status);
   }
 }

@@ -1,0 +1,48 @@
+import { PortalOrderStatus } from '../../enums/portal_order_status';
+import { type JsonMap, readDate, readInt, readNum, readOptInt, readOptNum, readOptText, readText } from '../../utils/json_reader';
+import type { RecordInit } from '../record_init';
+
+/** What a portal order row of the list and a portal order read whole both hold: the customer, money, note, status, lock. */
+export abstract class PortalOrderHeadResult {
+  /** Text: the pages use its integer value. */
+  readonly portalOrderId: string = '';
+  readonly clientOrderNo: string = '';
+  readonly customerName: string = '';
+  readonly contact: string = '';
+  readonly phone: string = '';
+  readonly address: string = '';
+  readonly totalAmount: number = 0;
+  readonly actualTotalAmount: number | null = null;
+  readonly originalTotalAmount: number | null = null;
+  readonly note: string = '';
+  readonly createdAt: Date = new Date();
+  readonly importedByUserName: string | null = null;
+  readonly lockedRemainingMinutes: number | null = null;
+  /** The stored `PortalOrderStatus` value. */
+  readonly status: number = 0;
+  readonly totalDiscountAmount: number | null = null;
+
+  protected static readHead(json: JsonMap): RecordInit<PortalOrderHeadResult, 'portalStatus'> {
+    return {
+      portalOrderId: readText(json, 'portalOrderId'),
+      clientOrderNo: readText(json, 'clientOrderNo'),
+      customerName: readText(json, 'customerName'),
+      contact: readText(json, 'contact'),
+      phone: readText(json, 'phone'),
+      address: readText(json, 'address'),
+      totalAmount: readNum(json, 'totalAmount', 0),
+      actualTotalAmount: readOptNum(json, 'actualTotalAmount'),
+      originalTotalAmount: readOptNum(json, 'originalTotalAmount'),
+      note: readText(json, 'note'),
+      createdAt: readDate(json, 'createdAt') ?? new Date(),
+      importedByUserName: readOptText(json, 'importedByUserName'),
+      lockedRemainingMinutes: readOptInt(json, 'lockedRemainingMinutes'),
+      status: readInt(json, 'status', 0),
+      totalDiscountAmount: readOptNum(json, 'totalDiscountAmount'),
+    };
+  }
+
+  get portalStatus(): PortalOrderStatus {
+    return PortalOrderStatus.fromValue(this.status);
+  }
+}
