@@ -177,27 +177,13 @@ export class ProductSvc {
   /** A new product, always hidden from the portal (the add page lists it once its images are stored). */
   static create(f: ProductCreateFields): Promise<ProductAddResult> {
     const body = {
-      productName: f.productName,
-      productNumber: f.productNumber,
-      specification: f.specification,
-      purchasePrice: f.purchasePrice,
-      unitPrice: f.unitPrice,
-      length: f.length,
-      width: f.width,
-      height: f.height,
-      weight: f.weight,
-      area: f.area,
-      volume: f.volume,
-      note: f.note,
-      state: String(ProductState.code(f.state)),
+      ...productFields(f),
       unitId: f.unitId,
       unitName: f.unitName,
       productCategoryId: f.productCategoryId,
       stockQuantity: f.stockQuantity,
       ...otherFields(f),
-      minStockQuantity: f.minStockQuantity,
-      maxStockQuantity: f.maxStockQuantity,
-      enableStockAlert: f.enableStockAlert,
+      ...stockAlertFields(f),
       isPortalVisible: false,
       useCustomerPriceInPortal: f.useCustomerPriceInPortal,
     };
@@ -208,25 +194,11 @@ export class ProductSvc {
   static update(productId: number, f: ProductUpdateFields): Promise<CountResult> {
     const body = {
       productId,
-      productName: f.productName,
-      productNumber: f.productNumber,
-      specification: f.specification,
-      purchasePrice: f.purchasePrice,
-      unitPrice: f.unitPrice,
-      length: f.length,
-      width: f.width,
-      height: f.height,
-      weight: f.weight,
-      area: f.area,
-      volume: f.volume,
-      note: f.note,
-      state: String(ProductState.code(f.state)),
+      ...productFields(f),
       unitId: f.unitId,
       productCategoryId: f.productCategoryId,
       ...otherFields(f),
-      minStockQuantity: f.minStockQuantity,
-      maxStockQuantity: f.maxStockQuantity,
-      enableStockAlert: f.enableStockAlert,
+      ...stockAlertFields(f),
       isPortalVisible: f.isPortalVisible,
       useCustomerPriceInPortal: f.useCustomerPriceInPortal,
     };
@@ -329,6 +301,33 @@ export class ProductSvc {
   static getStockAlertSummary(): Promise<StockAlertSummary> {
     return BaseApiService.get(`${base}GetStockAlertSummary`, StockAlertSummary.fromJson);
   }
+}
+
+/** The name, prices, measures, note and state, as create and update send them. */
+function productFields(f: ProductCreateFields | ProductUpdateFields) {
+  return {
+    productName: f.productName,
+    productNumber: f.productNumber,
+    specification: f.specification,
+    purchasePrice: f.purchasePrice,
+    unitPrice: f.unitPrice,
+    length: f.length,
+    width: f.width,
+    height: f.height,
+    weight: f.weight,
+    area: f.area,
+    volume: f.volume,
+    note: f.note,
+    state: String(ProductState.code(f.state)),
+  };
+}
+
+function stockAlertFields(f: ProductCreateFields | ProductUpdateFields) {
+  return {
+    minStockQuantity: f.minStockQuantity,
+    maxStockQuantity: f.maxStockQuantity,
+    enableStockAlert: f.enableStockAlert,
+  };
 }
 
 function otherFields(f: ProductCreateFields | ProductUpdateFields) {
