@@ -3,22 +3,9 @@
  * sales and purchase order records share. Each record adds its own name key.
  */
 import { type JsonMap, readOptText } from '../utils/json_reader';
+import { CompanyLetterhead, type LetterheadTexts } from './company/company_letterhead';
 
-const companyKeys = [
-  'abbreviation',
-  'englishName',
-  'address',
-  'webUrl',
-  'telephone',
-  'fax',
-  'qq',
-  'wechat',
-  'email',
-  'otherOne',
-  'otherTwo',
-  'otherThree',
-  'otherFour',
-] as const;
+const companyOtherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour'] as const;
 
 const partnerKeys = [
   'telephone',
@@ -38,7 +25,7 @@ const partnerKeys = [
   'otherSix',
 ] as const;
 
-type CompanyKey = (typeof companyKeys)[number];
+type CompanyOtherKey = (typeof companyOtherKeys)[number];
 type PartnerKey = (typeof partnerKeys)[number];
 
 function readTexts<K extends string>(json: JsonMap, keys: readonly K[]): Record<K, string | null> {
@@ -52,31 +39,21 @@ function writeTexts<K extends string>(out: JsonMap, record: { readonly [P in K]:
   return out;
 }
 
-/** A saved order's own company: its name and letterhead texts. */
-export abstract class OrderCompanySnapshot {
-  readonly companyName: string = '';
-  readonly abbreviation: string | null = null;
-  readonly englishName: string | null = null;
-  readonly address: string | null = null;
-  readonly webUrl: string | null = null;
-  readonly telephone: string | null = null;
-  readonly fax: string | null = null;
-  readonly qq: string | null = null;
-  readonly wechat: string | null = null;
-  readonly email: string | null = null;
+/** A saved order's own company: its name, letterhead and extra texts. */
+export abstract class OrderCompanySnapshot extends CompanyLetterhead {
   readonly otherOne: string | null = null;
   readonly otherTwo: string | null = null;
   readonly otherThree: string | null = null;
   readonly otherFour: string | null = null;
 
-  /** The texts after the name, each a text or null. */
-  protected static readTexts(json: JsonMap): Record<CompanyKey, string | null> {
-    return readTexts(json, companyKeys);
+  /** The name (a text) and the other texts (each a text or null). */
+  protected static readSnapshot(json: JsonMap): LetterheadTexts & Record<CompanyOtherKey, string | null> {
+    return { ...CompanyLetterhead.readLetterhead(json), ...readTexts(json, companyOtherKeys) };
   }
 
   /** The name first, then the texts in reading order. */
   toJson(): JsonMap {
-    return writeTexts({ companyName: this.companyName }, this, companyKeys);
+    return writeTexts(this.writeLetterhead({}), this, companyOtherKeys);
   }
 }
 

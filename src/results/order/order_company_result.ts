@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from '../../utils/json_reader';
+import type { JsonMap } from '../../utils/json_reader';
 import { OrderCompanySnapshot } from '../order_snapshot_results';
 import type { RecordInit } from '../record_init';
 
@@ -13,6 +13,6 @@ export class OrderCompanyResult extends OrderCompanySnapshot {
   }
 
   static fromJson(json: JsonMap): OrderCompanyResult {
-    return new OrderCompanyResult({ companyName: readText(json, 'companyName'), ...OrderCompanySnapshot.readTexts(json) });
+    return new OrderCompanyResult(OrderCompanySnapshot.readSnapshot(json));
   }
 }

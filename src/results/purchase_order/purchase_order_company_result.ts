@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from '../../utils/json_reader';
+import type { JsonMap } from '../../utils/json_reader';
 import { OrderCompanySnapshot } from '../order_snapshot_results';
 import type { RecordInit } from '../record_init';
 
@@ -10,6 +10,6 @@ export class PurchaseOrderCompanyResult extends OrderCompanySnapshot {
   }
 
   static fromJson(json: JsonMap): PurchaseOrderCompanyResult {
-    return new PurchaseOrderCompanyResult({ companyName: readText(json, 'companyName'), ...OrderCompanySnapshot.readTexts(json) });
+    return new PurchaseOrderCompanyResult(OrderCompanySnapshot.readSnapshot(json));
   }
 }
