@@ -18,6 +18,11 @@ import { repoRoot } from './budget/first_screen';
 const ORDERS = 1_100;
 const LOADED = 1_000;
 const CPU_SLOWDOWN = 4;
+/** A swipe: the finger moves this many steps of this many CSS pixels, one per frame (3,000 px/s), then lifts. */
+const SWIPE_MOVES = 10;
+const SWIPE_STEP_PX = 50;
+/** Time between swipes, while the fling of the last one runs on. */
+const SWIPE_GAP_MS = 100;
 /** Appending a page of rows to the 1,000 loaded, from reaching the end to the new rows painted. */
 export const BOUND_ORDER_LIST_APPEND_MS = 100;
 /** The longest frame while scrolling through every row: two frames of a 60 Hz screen. */
@@ -85,52 +90,88 @@ export async function measureOrderList(): Promise<OrderListFigures> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     // In-page code as text: the bundler's helpers for named functions do not exist in the page.
-    // The list holds every loaded row in `data-rows` and renders only those near the screen; an append is done
-    // when the count grew and the first new row (just below the old end, so on screen) is on the page.
-    const appendNext = () =>
+    // The list holds every loaded row in `data-rows` and renders only those near the screen.
+    const scroller = `document.querySelector('[data-page="Order"] ion-content.order-list').getScrollElement()`;
+    const loadedRows = `Number(document.querySelector('[data-page="Order"] .order-rows').dataset.rows)`;
+    /** Jumps to the end and waits for the count to grow: paging in, not measured. */
+    const pageIn = () =>
       page.evaluate(`(async () => {
-        const root = document.querySelector('[data-page="Order"]');
-        const el = await root.querySelector('ion-content.order-list').getScrollElement();
-        const loaded = () => Number(root.querySelector('.order-rows').dataset.rows);
-        const shown = (n) => [...root.querySelectorAll('.order-row-index')].some((e) => e.textContent === String(n));
-        const before = loaded();
+        const el = await ${scroller};
+        const before = ${loadedRows};
         const t0 = performance.now();
         el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
-        while (loaded() === before || !shown(before + 1)) {
+        while (${loadedRows} === before) {
           await new Promise((r) => setTimeout(r, 5));
           // A page that never comes (a failed load shows a snackbar) fails the figure instead of hanging it.
+          if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows');
+        }
+        return ${loadedRows};
+      })()`) as Promise<number>;
+    /**
+     * An append as a reader meets it: the list settled just above its end (those rows drawn), one short scroll
+     * reaches the end, and the time runs until the first new row is on the page and painted.
+     */
+    const appendNext = () =>
+      page.evaluate(`(async () => {
+        const el = await ${scroller};
+        const root = document.querySelector('[data-page="Order"]');
+        const shown = (n) => [...root.querySelectorAll('.order-row-index')].some((e) => e.textContent === String(n));
+        el.scrollTop = el.scrollHeight - el.clientHeight * 1.5;
+        await new Promise((r) => setTimeout(r, 400));
+        const before = ${loadedRows};
+        const t0 = performance.now();
+        el.scrollTop = el.scrollHeight;
+        while (${loadedRows} === before || !shown(before + 1)) {
+          await new Promise((r) => setTimeout(r, 5));
           if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows, ' + root.querySelector('.order-list-footer').textContent);
         }
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        return { ms: performance.now() - t0, rows: loaded() };
+        return { ms: performance.now() - t0, rows: ${loadedRows} };
       })()`) as Promise<{ ms: number; rows: number }>;
 
     let rows = Number(await list.locator('.order-rows').getAttribute('data-rows'));
-    while (rows < LOADED) rows = (await appendNext()).rows;
+    while (rows < LOADED) rows = await pageIn();
     const appendTimes: number[] = [];
-    for (let i = 0; i < 5; i++) appendTimes.push((await appendNext()).ms);
+    for (let i = 0; i < 5; i++) {
+      const r = await appendNext();
+      appendTimes.push(r.ms);
+      rows = r.rows;
+    }
 
-    const longestFrame = (await page.evaluate(`(async () => {
-      const root = document.querySelector('[data-page="Order"]');
-      const el = await root.querySelector('ion-content.order-list').getScrollElement();
+    // Scrolling through every row as a finger does: quick upward swipes, each let go while moving so the list
+    // flings on, with the frames timed in the page meanwhile.
+    await page.evaluate(`(async () => {
+      const el = await ${scroller};
       el.scrollTop = 0;
-      await new Promise((r) => setTimeout(r, 300));
-      let longest = 0;
+      await new Promise((r) => setTimeout(r, 400));
+      window.__frames = { longest: 0, count: 0, run: true };
       let prev = performance.now();
-      const end = el.scrollHeight - el.clientHeight;
-      await new Promise((done) => {
-        function step(t) {
-          longest = Math.max(longest, t - prev);
-          prev = t;
-          el.scrollTop = Math.min(end, el.scrollTop + 400);
-          if (el.scrollTop >= end - 1) done();
-          else requestAnimationFrame(step);
-        }
-        requestAnimationFrame(step);
-      });
-      return longest;
-    })()`)) as number;
+      const step = (t) => {
+        const f = window.__frames;
+        f.longest = Math.max(f.longest, t - prev);
+        f.count++;
+        prev = t;
+        if (f.run) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })()`);
+    const box = (await list.locator('ion-content.order-list').boundingBox())!;
+    const x = Math.round(box.x + box.width / 2);
+    const atEnd = () => page.evaluate(`(async () => { const el = await ${scroller}; return el.scrollTop >= el.scrollHeight - el.clientHeight - 1; })()`) as Promise<boolean>;
+    const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    for (let i = 0; i < 1_000 && !(await atEnd()); i++) {
+      let y = Math.round(box.y + box.height * 0.85);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let m = 0; m < SWIPE_MOVES; m++) {
+        await pause(16);
+        y -= SWIPE_STEP_PX;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await pause(SWIPE_GAP_MS);
+    }
+    const frames = (await page.evaluate(`(() => { window.__frames.run = false; return window.__frames; })()`)) as { longest: number; count: number };
+    const longestFrame = frames.longest;
     const sorted = [...appendTimes].sort((a, b) => a - b);
     return { rows, appendMs: appendTimes, appendMedianMs: sorted[2]!, longestFrameMs: longestFrame };
   } finally {

@@ -88,3 +88,45 @@ describe('PagedList', () => {
     expect(list.items).toEqual([9, 2]);
   });
 });
+
+describe('busy state', () => {
+  const sequence = () => {
+    const events: string[] = [];
+    const list = new PagedList<number>(15, () => events.push(list.loading ? 'busy' : 'idle'));
+    const reply = new Pending<PageReply<number>>();
+    const fetch = () => {
+      events.push('request');
+      return reply.promise;
+    };
+    return { events, list, reply, fetch };
+  };
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  it('sends the request before the list redraws as busy, then redraws once done', async () => {
+    const s = sequence();
+    const load = s.list.next(s.fetch);
+    expect(s.events).toEqual(['request']);
+    await tick();
+    expect(s.events).toEqual(['request', 'busy']);
+    s.reply.resolve(page(15));
+    await load;
+    expect(s.events).toEqual(['request', 'busy', 'idle']);
+  });
+
+  it('shows no busy state for a load that was over before the redraw', async () => {
+    const s = sequence();
+    s.reply.resolve(page(3));
+    await s.list.next(s.fetch);
+    await tick();
+    expect(s.events).toEqual(['request', 'idle']);
+  });
+
+  it('reports a request that throws at once as a failed load', async () => {
+    const list = new PagedList<number>(15);
+    const result = await list.next(() => {
+      throw new Error('offline');
+    });
+    expect(result).toMatchObject({ status: 'failed' });
+    expect(list.loading).toBe(false);
+  });
+});

@@ -86,10 +86,19 @@ export class PagedList<T> {
 
   private async run(generation: number, fetch: (pager: Pager) => Promise<PageReply<T>>): Promise<PageLoad<T>> {
     this.loading = true;
-    this.changed();
     const pager = this.pager;
+    let pending: Promise<PageReply<T>>;
     try {
-      const reply = await fetch(pager);
+      pending = fetch(pager);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    // The request is on its way before the page redraws for the busy state (a redraw now would hold it back).
+    setTimeout(() => {
+      if (this.loading && generation === this.generation) this.changed();
+    }, 0);
+    try {
+      const reply = await pending;
       if (generation !== this.generation) return { status: 'stale' };
       if (reply.rows.length > 0) {
         this.items = [...this.items, ...reply.rows];

@@ -142,6 +142,7 @@ export function Order(args: OrderArgs) {
     [logic],
   );
   const onSelect = useCallback((id: number, on: boolean) => logic.selectionChanged(id, on), [logic]);
+  const estimate = useCallback((o: OrderResult) => estimateOrderRowHeight(o, d), [d]);
   const onEndReached = useCallback(() => {
     if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
   }, [logic]);
@@ -219,7 +220,7 @@ export function Order(args: OrderArgs) {
               rows={rows}
               host={content}
               rowKey={orderRowKey}
-              estimate={estimateOrderRowHeight}
+              estimate={estimate}
               renderRow={renderRow}
               onEndReached={onEndReached}
             />

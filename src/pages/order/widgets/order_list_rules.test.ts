@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { OrderTotal } from '../../../results/order/order_pager_result';
 import { OrderResult } from '../../../results/order/order_result';
-import { footerItems, lockBadge, orderRowAttributes, productLine, rowActions, selectAllState } from './order_list_rules';
+import { estimateOrderRowHeight, footerItems, lockBadge, ORDER_ROW_HEIGHTS, orderRowAttributes, productLine, rowActions, selectAllState } from './order_list_rules';
 
 const l = new AppLocalizationsEnUs();
 const all = { canAdd: true, canEdit: true, canDelete: true };
@@ -88,5 +88,13 @@ describe('attribute chips of a row', () => {
 
   it('shows no weight with its switch off', () => {
     expect(chips({ totalWeight: 2 }, { ...display, displayWeightSub: false })).toEqual([]);
+  });
+
+  it.each([
+    ['chips', { totalWeight: 2 }, display, ORDER_ROW_HEIGHTS.attributes],
+    ['a caption without text', { otherTwo: 'no caption' }, display, 0],
+    ['weight with its switch off', { totalWeight: 2 }, { ...display, displayWeightSub: false }, 0],
+  ])('a row with %s is estimated with the chip section accordingly', (_n, init, d, extra) => {
+    expect(estimateOrderRowHeight(order(init), d) - estimateOrderRowHeight(order({}), d)).toBe(extra);
   });
 });

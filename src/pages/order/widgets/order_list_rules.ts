@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { OrderResult } from '../../../results/order/order_result';
 import { decimalText } from '../../../utils/number_text';
-import { portalProductAttributeChips, type PortalAttributeChip } from '../../../utils/portal_product_attributes';
+import { hasVisiblePortalProductAttributes, portalProductAttributeChips, type PortalAttributeChip, type PortalAttributeInput } from '../../../utils/portal_product_attributes';
 import { isPortal, portalStatusOf } from '../order_rules';
 
 export type RowAction = 'detail' | 'copy' | 'edit' | 'unlock' | 'delete';
@@ -74,17 +74,17 @@ export function selectAllState(selected: number, rows: number): 'unchecked' | 'c
 export const orderRowKey = (o: OrderResult): number => o.orderId;
 
 /** Pixels of a row's fixed parts (gap, padding, chips, number, figures) and of each optional line. */
-export const ORDER_ROW_HEIGHTS = { base: 103, line: 22, noteLine: 20 };
+export const ORDER_ROW_HEIGHTS = { base: 103, line: 22, noteLine: 20, attributes: 42 };
 
-/** A row's height before it is measured: the fixed parts and one line for each optional text it shows. */
-export function estimateOrderRowHeight(o: OrderResult): number {
+/** A row's height before it is measured: the fixed parts, one line for each optional text it shows, the attribute chips. */
+export function estimateOrderRowHeight(o: OrderResult, d: OrderRowAttributeDisplay): number {
   const h = ORDER_ROW_HEIGHTS;
   let lines = 0;
   if (filled(o.customerName)) lines++;
   if (isPortal(o) && filled(o.portalOrderNo)) lines++;
   if (filled(o.firstProductName)) lines++;
   const note = filled(o.note) ? (o.note!.length > 24 ? 2 : 1) : 0;
-  return h.base + lines * h.line + note * h.noteLine;
+  return h.base + lines * h.line + note * h.noteLine + (hasOrderRowAttributes(o, d) ? h.attributes : 0);
 }
 
 /** What a row needs of the tenant's display settings for its attribute chips. */
@@ -98,27 +98,34 @@ export interface OrderRowAttributeDisplay {
   readonly otherAliases: readonly (string | null)[];
 }
 
+const NO_LABELS = { length: '', width: '', height: '', weight: '', area: '', volume: '' };
+
+function attributeInput(o: OrderResult, d: OrderRowAttributeDisplay, labels: PortalAttributeInput['labels']): PortalAttributeInput {
+  return {
+    showLengthWidth: false,
+    showHeight: false,
+    showWeight: d.displayWeightSub,
+    showArea: d.displayAreaSub,
+    showVolume: d.displayVolumeSub,
+    labels,
+    values: { length: 0, width: 0, height: 0, weight: o.totalWeight, area: o.totalArea, volume: o.totalVolume },
+    customLabels: d.otherAliases,
+    customValues: [o.otherOne, o.otherTwo, o.otherThree, o.otherFour, o.otherFive, o.otherSix, o.otherSeven, o.otherEight],
+  };
+}
+
 /** The product attribute chips of a row: weight, area and volume above 0 under their switches, and each custom text that has a caption. */
 export function orderRowAttributes(l: AppLocalizations, o: OrderResult, d: OrderRowAttributeDisplay): PortalAttributeChip[] {
   return portalProductAttributeChips(
-    {
-      showLengthWidth: false,
-      showHeight: false,
-      showWeight: d.displayWeightSub,
-      showArea: d.displayAreaSub,
-      showVolume: d.displayVolumeSub,
-      labels: {
-        length: '',
-        width: '',
-        height: '',
-        weight: d.weightSubColName !== '' ? d.weightSubColName : l.orderItemColumnWeight,
-        area: d.areaSubColName !== '' ? d.areaSubColName : l.orderItemColumnArea,
-        volume: d.volumeSubColName !== '' ? d.volumeSubColName : l.orderItemColumnVolume,
-      },
-      values: { length: 0, width: 0, height: 0, weight: o.totalWeight, area: o.totalArea, volume: o.totalVolume },
-      customLabels: d.otherAliases,
-      customValues: [o.otherOne, o.otherTwo, o.otherThree, o.otherFour, o.otherFive, o.otherSix, o.otherSeven, o.otherEight],
-    },
+    attributeInput(o, d, {
+      ...NO_LABELS,
+      weight: d.weightSubColName !== '' ? d.weightSubColName : l.orderItemColumnWeight,
+      area: d.areaSubColName !== '' ? d.areaSubColName : l.orderItemColumnArea,
+      volume: d.volumeSubColName !== '' ? d.volumeSubColName : l.orderItemColumnVolume,
+    }),
     quantityText,
   );
 }
+
+/** Whether a row shows the attribute chips at all. */
+export const hasOrderRowAttributes = (o: OrderResult, d: OrderRowAttributeDisplay): boolean => hasVisiblePortalProductAttributes(attributeInput(o, d, NO_LABELS));

@@ -35,6 +35,37 @@ describe('row heights', () => {
   });
 });
 
+describe('estimate correction', () => {
+  it('takes unmeasured rows to miss their estimate as the measured ones did on average', () => {
+    const h = new RowHeights<number>();
+    // Estimated 100, measured 140 and 120: the others count 130.
+    h.set(0, 140, 100);
+    h.set(1, 120, 100);
+    expect([...h.offsets(rows(4), (r) => r, () => 100)]).toEqual([0, 140, 260, 390, 520]);
+  });
+
+  it('counts a re-measured row once, with its latest miss', () => {
+    const h = new RowHeights<number>();
+    h.set(0, 140, 100);
+    h.set(0, 110, 100);
+    expect(h.correction).toBe(10);
+  });
+
+  it('learns from the first rows only, so later rows shift nothing on screen', () => {
+    const h = new RowHeights<number>();
+    for (let i = 0; i < RowHeights.LEARN_ROWS; i++) h.set(i, 120, 100);
+    h.set(1_000, 400, 100);
+    expect(h.correction).toBe(20);
+  });
+
+  it('learns nothing from heights measured without an estimate (a resize)', () => {
+    const h = new RowHeights<number>();
+    h.set(0, 300);
+    expect(h.correction).toBe(0);
+    expect(h.offsets(rows(2), (r) => r, () => 100)[2]).toBe(400);
+  });
+});
+
 describe('rows for a scroll position', () => {
   const o = offsetsOf(100);
 

@@ -13,15 +13,30 @@ export const EMPTY_SPAN: RowSpan = { start: 0, end: 0, padTop: 0, padBottom: 0 }
 
 /**
  * Row heights by row key: measured where a row was on screen, otherwise the
- * row's estimate. Keys survive reloads, so a row keeps its measured height.
+ * row's estimate, corrected by how far the first measured rows were off
+ * their estimates on average (fonts and widths differ between phones, so a
+ * fixed estimate is always somewhat wrong, and the same way for most rows).
+ * The correction is learned from the first rows only and then kept, so the
+ * rows on screen do not shift as more rows are measured. Keys survive
+ * reloads, so a row keeps its measured height.
  */
 export class RowHeights<K> {
   private readonly measured = new Map<K, number>();
+  /** Measured minus estimated height, for the rows measured with their estimate. */
+  private readonly misses = new Map<K, number>();
+  private missSum = 0;
 
-  /** Records a measured height; true when it changed. */
-  set(key: K, height: number): boolean {
+  /** How many measured rows the correction is learned from. */
+  static readonly LEARN_ROWS = 30;
+
+  /** Records a measured height (with the row's estimate, to learn from); true when it changed. */
+  set(key: K, height: number, estimate?: number): boolean {
     if (!(height > 0) || this.measured.get(key) === height) return false;
     this.measured.set(key, height);
+    if (estimate !== undefined && estimate > 0 && (this.misses.has(key) || this.misses.size < RowHeights.LEARN_ROWS)) {
+      this.missSum += height - estimate - (this.misses.get(key) ?? 0);
+      this.misses.set(key, height - estimate);
+    }
     return true;
   }
 
@@ -29,16 +44,24 @@ export class RowHeights<K> {
     return this.measured.get(key);
   }
 
+  /** What an unmeasured row's estimate is taken to miss by: the mean miss of the rows learned from, 0 before any. */
+  get correction(): number {
+    return this.misses.size === 0 ? 0 : this.missSum / this.misses.size;
+  }
+
   clear(): void {
     this.measured.clear();
+    this.misses.clear();
+    this.missSum = 0;
   }
 
   /** Prefix offsets: `offsets[i]` is the top of row i, `offsets[n]` the height of all rows. */
   offsets<T>(rows: readonly T[], key: (row: T) => K, estimate: (row: T) => number): Float64Array {
     const out = new Float64Array(rows.length + 1);
+    const miss = this.correction;
     for (let i = 0; i < rows.length; i++) {
       const r = rows[i]!;
-      out[i + 1] = out[i]! + (this.measured.get(key(r)) ?? estimate(r));
+      out[i + 1] = out[i]! + (this.measured.get(key(r)) ?? Math.max(1, estimate(r) + miss));
     }
     return out;
   }

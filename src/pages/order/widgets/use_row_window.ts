@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { EMPTY_SPAN, nextSpan, RowHeights, sameSpan, spanOf, spansOverlap, type RowSpan } from './row_window';
 
 /** Anything that hands out its scroll element, as `IonContent` does. */
@@ -46,20 +47,23 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
 
   const offsets = useMemo(
     () => heights.offsets(o.rows, (r) => String(o.rowKey(r)), o.estimate),
-    // The key and estimate functions are taken as fixed per list.
+    // The key function is taken as fixed per list; a new estimate (e.g. settings arrived) counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [heights, o.rows, version],
+    [heights, o.rows, o.estimate, version],
   );
   const state = useRef({ offsets, span });
   state.current = { offsets, span };
 
   const fill = useRef<number | null>(null);
-  const update = useCallback(() => {
+  /** Where the list starts in the scrolled content; measured after renders, since scrolling does not move it. */
+  const listTop = useRef<number | null>(null);
+  const update = useCallback((scrolled = false) => {
     const el = scroller.current;
     const l = list.current;
     if (el === null || l === null) return;
     const { offsets: at, span: current } = state.current;
-    const top = el.getBoundingClientRect().top - l.getBoundingClientRect().top;
+    if (!scrolled || listTop.current === null) listTop.current = l.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    const top = el.scrollTop - listTop.current;
     const screen = el.clientHeight;
     let next = nextSpan(at, current, top, top + screen, latest.current.overscan ?? screen / 2);
     if (next !== current && !spansOverlap(next, current)) {
@@ -72,14 +76,18 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
         });
       }
     }
-    if (!sameSpan(next, current)) setSpan(next);
+    if (sameSpan(next, current)) return;
+    // While scrolling, the new rows are drawn in the same frame as the scroll.
+    if (scrolled) flushSync(() => setSpan(next));
+    else setSpan(next);
   }, []);
   const updateRef = useRef(update);
   useEffect(() => () => {
     if (fill.current !== null) cancelAnimationFrame(fill.current);
   }, []);
 
-  // Measuring: one observer for every rendered row, keyed by the row it shows.
+  // Measuring: rows are measured as they first render (before the browser paints, so the spacers are right in
+  // the same frame), then watched by one observer for later changes, keyed by the row they show.
   const keyOf = useRef(new Map<Element, string>());
   const observer = useMemo(
     () =>
@@ -102,6 +110,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
     if (l === null) return;
     const seen = new Set<Element>();
     const children = l.children;
+    let changed = false;
     for (let i = 0; i < children.length; i++) {
       const row = o.rows[span.start + i];
       if (row === undefined) break;
@@ -109,10 +118,11 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
       seen.add(child);
       const key = String(o.rowKey(row));
       const before = keyOf.current.get(child);
+      if (before === key) continue;
       keyOf.current.set(child, key);
       if (before === undefined) observer?.observe(child);
-      // A reused element now showing another row: measure it for its new key.
-      else if (before !== key && heights.set(key, (child as HTMLElement).offsetHeight)) setVersion((v) => v + 1);
+      // A new element, or a reused one now showing another row: measure it for its key.
+      if (heights.set(key, (child as HTMLElement).offsetHeight, o.estimate(row))) changed = true;
     }
     for (const el of [...keyOf.current.keys()]) {
       if (!seen.has(el)) {
@@ -120,6 +130,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
         keyOf.current.delete(el);
       }
     }
+    if (changed) setVersion((v) => v + 1);
     // The rendered rows change only with the rows or the span.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [o.rows, span, observer, heights]);
@@ -136,7 +147,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
       // The next page is asked for first, so its request is on its way while the rows are drawn.
       const { onEndReached, endThreshold = 50 } = latest.current;
       if (el !== null && onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
-      update();
+      update(true);
     };
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => update());
     void o.host.current?.getScrollElement().then((found) => {
