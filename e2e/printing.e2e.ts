@@ -4,11 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
-import { ReceiptField } from '../src/utils/printer/template/receipt_field';
-import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
-import type { FieldId } from '../src/utils/printer/template/template_enums';
-import { appPerTest, signInForTest, testControl } from './support';
+import { appPerTest, orderReceiptTemplate, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 
@@ -152,32 +148,14 @@ describe('printing', () => {
     await openSampleReceipt(page, true);
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator('[data-printer="AA:02"] [data-action="print"]').click();
-    const snackbar = page.locator('ion-toast.qvp-snackbar');
-    await expect
-      .poll(() => snackbar.evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|')), { timeout: 20_000 })
-      .toContain('Print failed: Operation failed!');
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Print failed: Operation failed!');
     expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe('pending');
     expect(await select.isVisible()).toBe(true);
     expect((await printed(page, 'AA:02')).lines).toEqual([]);
   });
 });
 
-function sampleTemplate(): Record<string, unknown> {
-  const f = (fieldId: FieldId, label: string) => new ReceiptField({ name: fieldId, label, displayLabel: label, fieldId });
-  return new ReceiptTemplate({
-    id: 'e2e-template',
-    name: 'e2e',
-    paperSize: 'mm58',
-    createdAt: new Date(),
-    updatedAt: new Date(),
-    items: [
-      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('orderNumber', 'No')] }),
-      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', '客户')] }),
-      new TemplateItem({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
-      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', '合计')] }),
-    ],
-  }).toJson() as Record<string, unknown>;
-}
+const sampleTemplate = () => orderReceiptTemplate('e2e-template', 'e2e', 'mm58', { customer: '客户', total: '合计' }).toJson() as Record<string, unknown>;
 
 async function openSampleReceipt(page: Page, print: boolean): Promise<void> {
   await page.evaluate(

@@ -127,8 +127,13 @@ export function salesOrderListQuery(startDate: string, endDate: string, over: Re
   });
 }
 
-/** A receipt of the order's number and customer, its lines and its total, on paper of this size. */
-export function orderReceiptTemplate(id: string, name: string, paperSize: PrinterPaperSize): ReceiptTemplate {
+/** A receipt of the order's number and customer, its lines and its total, on paper of this size, with these labels. */
+export function orderReceiptTemplate(
+  id: string,
+  name: string,
+  paperSize: PrinterPaperSize,
+  labels: { customer: string; total: string } = { customer: 'Customer', total: 'Total' },
+): ReceiptTemplate {
   const f = (fieldId: FieldId, label: string) => new ReceiptField({ name: fieldId, label, displayLabel: label, fieldId });
   return new ReceiptTemplate({
     id,
@@ -138,9 +143,9 @@ export function orderReceiptTemplate(id: string, name: string, paperSize: Printe
     updatedAt: new Date(),
     items: [
       new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('orderNumber', 'No')] }),
-      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', 'Customer')] }),
+      new TemplateItem({ rowType: 'singleField', section: 'header', fields: [f('customerName', labels.customer)] }),
       new TemplateItem({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
-      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', 'Total')] }),
+      new TemplateItem({ rowType: 'singleField', section: 'footer', fields: [f('orderTotalAmount', labels.total)] }),
     ],
   });
 }
