@@ -199,8 +199,8 @@ export function AddFab({ onClick, disabled, busy }: { onClick: () => void; disab
   );
 }
 
-/** "label: value" lines of a row, only for values that are present and not empty; `spaced` puts a blank after the colon. */
-export function RowLines({ lines, spaced = false }: { lines: readonly (readonly [string, string | null | undefined, boolean?])[]; spaced?: boolean }) {
+/** "label: value" lines of a row, only for values that are present and not empty; `colon` (by default the catalogue's) stands between. */
+export function RowLines({ lines, colon }: { lines: readonly (readonly [string, string | null | undefined, boolean?])[]; colon?: string }) {
   const l10n = AppLocalizations.of();
   return (
     <>
@@ -209,8 +209,7 @@ export function RowLines({ lines, spaced = false }: { lines: readonly (readonly 
         .map(([label, v, oneLine]) => (
           <div key={label} className={`pt-row-line${oneLine ? ' pt-ellipsis' : ''}`}>
             {label}
-            {l10n.punctuationColon}
-            {spaced ? ' ' : null}
+            {colon ?? l10n.punctuationColon}
             {v}
           </div>
         ))}

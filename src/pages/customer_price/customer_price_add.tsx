@@ -111,7 +111,7 @@ function CustomersView({ sel }: { sel: NewCustomerSelector }) {
       row={(r: CustomerResult) => (
         <CheckRow key={r.customerId} ticked={sel.isTicked(r)} onToggle={() => sel.toggle(r)} title={r.customerName}>
           <RowLines
-            spaced
+            colon={`${l10n.punctuationColon} `}
             lines={[
               [l10n.phoneLabel, r.phone],
               [l10n.addressLabel, r.address],
@@ -165,7 +165,7 @@ function ProductsView({ sel }: { sel: NewProductSelector }) {
             trailing={sel.showImages ? <DelayedNetworkImage url={url} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={40} borderRadius={6} fit="cover" decodeWidth={96} decodeHeight={96} /> : null}
           >
             <RowLines
-              spaced
+              colon={`${l10n.punctuationColon} `}
               lines={[
                 [l10n.productNumberLabel, p.productNumber],
                 [l10n.specCaptionLabel, p.specification],

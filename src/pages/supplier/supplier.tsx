@@ -6,6 +6,7 @@ import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
 import { supplierListSide } from '../customer/partner_list_logic';
 import { PartnerListPage } from '../customer/partner_list_page';
+import { RowLines } from '../customer/partner_widgets';
 import { Routes } from '../routes';
 
 /** The supplier list; closes for a user without the supplier right. */
@@ -37,19 +38,14 @@ export function Supplier() {
       row={(s, l, colon) => (
         <>
           <div className="pt-row-title">{s.supplierName}</div>
-          {[
-            [l.contactLabel, s.contact, false],
-            [l.telephoneLabel, s.phone, false],
-            [l.addressLabel, s.address, true],
-          ]
-            .filter(([, v]) => v)
-            .map(([label, v, one]) => (
-              <div key={String(label)} className={`pt-row-line${one ? ' pt-ellipsis' : ''}`}>
-                {label}
-                {colon}
-                {v}
-              </div>
-            ))}
+          <RowLines
+            colon={colon}
+            lines={[
+              [l.contactLabel, s.contact],
+              [l.telephoneLabel, s.phone],
+              [l.addressLabel, s.address, true],
+            ]}
+          />
         </>
       )}
     />
