@@ -9,11 +9,11 @@ import type { SupplierResult } from '../../results/supplier/supplier_result';
 import { CustomerSvc } from '../../svcs/customer_svc';
 import { SupplierSvc } from '../../svcs/supplier_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
 import { PerHelper } from '../../utils/per_helper';
+import { SearchTerm } from '../../utils/search_term';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { reasonOf } from './partner_texts';
 
@@ -91,7 +91,6 @@ export const SEARCH_PAUSE_MS = 800;
  */
 export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
   readonly list: PagedList<T>;
-  searchText = '';
   sort: S;
   totalQuantity = 0;
   canAdd = false;
@@ -99,7 +98,7 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
   canDelete = false;
   /** False until the entry check passed (a user without the right never gets further). */
   entered = false;
-  private readonly debouncer = new Debouncer(SEARCH_PAUSE_MS);
+  private readonly search = new SearchTerm(SEARCH_PAUSE_MS, () => this.loadFirst(true));
 
   constructor(
     private readonly view: PartnerListView<S>,
@@ -118,6 +117,11 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
     this.lastTotal = page.total;
     return { rows: page.data, totalCount: page.totalCount };
   };
+
+  /** The search text applied, trimmed. */
+  get searchText(): string {
+    return this.search.text;
+  }
 
   get rows(): readonly T[] {
     return this.list.items;
@@ -148,18 +152,11 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
 
   onSearchChanged(text: string): void {
     if (!this.entered) return;
-    this.debouncer.run(() => {
-      const t = text.trim();
-      if (t === this.searchText) return;
-      this.searchText = t;
-      void this.loadFirst(true);
-    });
+    this.search.typed(text);
   }
 
   searchNow(text: string): Promise<void> {
-    this.debouncer.cancel();
-    this.searchText = text.trim();
-    return this.loadFirst(true);
+    return this.search.now(text);
   }
 
   async loadMore(): Promise<void> {
@@ -267,7 +264,7 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.debouncer.dispose();
+    this.search.dispose();
     this.list.cancel();
     super.dispose();
   }

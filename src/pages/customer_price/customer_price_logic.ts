@@ -10,10 +10,10 @@ import { CustomerPriceSvc } from '../../svcs/customer_price_svc';
 import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
 import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
+import { SearchTerm } from '../../utils/search_term';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { reasonOf } from '../customer/partner_texts';
 
@@ -96,7 +96,6 @@ class MissingPartner extends Error {}
  */
 export class CustomerPriceLogic extends ChangeNotifier {
   readonly list: PagedList<CustomerPriceRow>;
-  keyword = '';
   canAdd = false;
   canEdit = false;
   canDelete = false;
@@ -105,7 +104,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
   /** Product mode: the product's own selling price, the price of every new record. */
   presetPrice: number | null = null;
   fetchingPreset = false;
-  private readonly debouncer = new Debouncer(800);
+  private readonly search = new SearchTerm(800, () => this.loadFirst(true));
   private started = false;
 
   constructor(
@@ -164,18 +163,11 @@ export class CustomerPriceLogic extends ChangeNotifier {
   }
 
   onSearchChanged(text: string): void {
-    this.debouncer.run(() => {
-      const t = text.trim();
-      if (t === this.keyword) return;
-      this.keyword = t;
-      void this.loadFirst(true);
-    });
+    this.search.typed(text);
   }
 
   searchNow(text: string): Promise<void> {
-    this.debouncer.cancel();
-    this.keyword = text.trim();
-    return this.loadFirst(true);
+    return this.search.now(text);
   }
 
   async loadMore(): Promise<void> {
@@ -366,7 +358,8 @@ export class CustomerPriceLogic extends ChangeNotifier {
   }
 
   private readonly fetchPage = async (pager: Pager) => {
-    const fContent = this.keyword === '' ? null : this.keyword;
+    const keyword = this.search.text;
+    const fContent = keyword === '' ? null : keyword;
     let page: PricePage;
     if (this.isCustomerMode) {
       if (this.args.customerId == null) throw new MissingPartner('customer id');
@@ -391,7 +384,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.debouncer.dispose();
+    this.search.dispose();
     this.list.cancel();
     super.dispose();
   }
