@@ -5,6 +5,8 @@ import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { type OrderDraftMode, readOrderDraftMode } from './draft/order_draft_mode';
 import { EditLockKeeper } from './edit_lock_keeper';
+import type { OrderFooterTexts } from './footer/order_amounts_logic';
+import type { OrderFormFields } from './order_form_snapshot';
 import { safeErrorMessage } from './order_texts';
 
 export type LeaveDraftDialogResult = 'save' | 'discard' | 'cancel';
@@ -38,8 +40,12 @@ interface Section extends ChangeNotifier {
 /** The four sections of an entry page and the records it passes between them, per side. */
 export interface EntryParts {
   header: Section;
-  footer: Section & { commitFocusedAmount(): void; updateTotalAmount(amount: number): void };
-  items: Section & { readonly orderItems: readonly OrderItem[]; onTotalAmountChanged: ((amount: number) => void) | null };
+  footer: Section & { readonly data: OrderFooterTexts; commitFocusedAmount(): void; updateTotalAmount(amount: number): void };
+  items: Section &
+    Pick<OrderFormFields, 'totalAmount' | 'totalQuantity' | 'totalWeight' | 'totalArea' | 'totalVolume'> & {
+      readonly orderItems: readonly OrderItem[];
+      onTotalAmountChanged: ((amount: number) => void) | null;
+    };
   actionBar: ChangeNotifier & {
     readonly busy: boolean;
     validateLockBeforeSave: (() => Promise<boolean>) | null;
@@ -177,6 +183,40 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
     await new Promise<void>((r) => this.view.afterFrame(r));
     if (!this.view.mounted()) return;
     await this._init();
+  }
+
+  /** The snapshot fields both sides fill alike: the page's order, the header's own, the lines and totals, the footer's texts and amounts. */
+  protected _formFields(head: Pick<OrderFormFields, 'date' | 'orderNumber' | 'orderTypeIndex' | 'company'>, footer: OrderFooterTexts): OrderFormFields {
+    const it = this.items;
+    return {
+      orderId: this.args.orderId,
+      copyAdd: this.args.copyAdd,
+      items: it.orderItems,
+      date: head.date,
+      orderNumber: head.orderNumber,
+      orderTypeIndex: head.orderTypeIndex,
+      company: head.company,
+      totalAmount: it.totalAmount,
+      totalQuantity: it.totalQuantity,
+      totalWeight: it.totalWeight,
+      totalArea: it.totalArea,
+      totalVolume: it.totalVolume,
+      userName: footer.userName,
+      truckNumber: footer.truckNumber,
+      contractNumber: footer.contractNumber,
+      note: footer.note,
+      payAmount: footer.payAmount,
+      discountAmount: footer.discountAmount,
+      debtAmount: footer.debtAmount,
+      otherOne: footer.otherOne,
+      otherTwo: footer.otherTwo,
+      otherThree: footer.otherThree,
+      otherFour: footer.otherFour,
+      otherFive: footer.otherFive,
+      otherSix: footer.otherSix,
+      otherSeven: footer.otherSeven,
+      otherEight: footer.otherEight,
+    };
   }
 
   protected _markDirty(): void {

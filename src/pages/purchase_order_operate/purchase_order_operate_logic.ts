@@ -153,24 +153,7 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
 
   _getFormData(): PurchaseOrderActionBarData {
     const h = this.header.data;
-    const f = this.footer.data;
-    const it = this.items;
-    return new PurchaseOrderActionBarData({
-      orderId: this.args.orderId,
-      copyAdd: this.args.copyAdd,
-      items: it.orderItems,
-      date: h.date,
-      orderNumber: h.orderNumber,
-      orderTypeIndex: h.orderTypeIndex,
-      totalAmount: it.totalAmount,
-      totalQuantity: it.totalQuantity,
-      totalWeight: it.totalWeight,
-      totalArea: it.totalArea,
-      totalVolume: it.totalVolume,
-      supplier: h.supplier,
-      company: h.company,
-      ...f,
-    });
+    return new PurchaseOrderActionBarData({ ...this._formFields(h, this.footer.data), supplier: h.supplier });
   }
 
   _updateActionBarData(): void {

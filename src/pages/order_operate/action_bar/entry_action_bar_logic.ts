@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { type OrderItem, orderItemOtherKeys } from '../../../infos/order_item';
 import type { StockNegativeResult } from '../../../results/order/stock_negative_result';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { ChangeNotifier } from '../../../utils/change_notifier';
@@ -41,6 +42,83 @@ export function suggestTexts(d: SuggestFields): string[] {
     out.push(t);
   }
   return out;
+}
+
+/** The save body's company name: none for no company or the "None" entry. */
+export function companyNameOf(d: Pick<OrderFormFields, 'company'>): string {
+  return d.company && d.company.id !== -1 ? d.company.value : '';
+}
+
+/** The party's contact fields both save bodies send, each side adding its party's name. */
+export function partyContactOf(p: { address: string | null; contact: string | null; phone: string | null } & Record<'otherOne' | 'otherTwo' | 'otherThree' | 'otherFour' | 'otherFive' | 'otherSix', string | null>) {
+  return {
+    address: p.address,
+    contact: p.contact,
+    phone: p.phone,
+    otherOne: p.otherOne,
+    otherTwo: p.otherTwo,
+    otherThree: p.otherThree,
+    otherFour: p.otherFour,
+    otherFive: p.otherFive,
+    otherSix: p.otherSix,
+  };
+}
+
+/** The `order` part of the save body as both sides fill it; each adds its order type. */
+export function orderArgFieldsOf(d: OrderFormFields) {
+  return {
+    copyAdd: d.copyAdd,
+    orderId: d.orderId,
+    orderNumber: d.orderNumber,
+    date: d.date,
+    totalAmount: d.totalAmount,
+    paymentAmount: d.payAmount,
+    discountAmount: d.discountAmount,
+    debtAmount: d.debtAmount,
+    totalQuantity: d.totalQuantity,
+    totalWeight: d.totalWeight,
+    totalArea: d.totalArea,
+    totalVolume: d.totalVolume,
+    truckNumber: d.truckNumber,
+    contractNumber: d.contractNumber,
+    userName: d.userName,
+    note: d.note,
+    otherOne: d.otherOne,
+    otherTwo: d.otherTwo,
+    otherThree: d.otherThree,
+    otherFour: d.otherFour,
+    otherFive: d.otherFive,
+    otherSix: d.otherSix,
+    otherSeven: d.otherSeven,
+    otherEight: d.otherEight,
+  };
+}
+
+/** A line of the save body as both sides fill it; each adds its price and picture fields. */
+export function detailArgFieldsOf(l: OrderItem): Record<string, unknown> {
+  const init: Record<string, unknown> = {
+    productId: l.productId,
+    categoryName: l.categoryName,
+    productName: l.productName,
+    productNumber: l.productNumber,
+    specification: l.specification,
+    unitName: l.unitName,
+    purchasePrice: l.purchasePrice,
+    quantity: l.quantity,
+    subAmount: l.subAmount,
+    length: l.length,
+    width: l.width,
+    height: l.height,
+    weight: l.weight,
+    area: l.area,
+    volume: l.volume,
+    subWeight: l.subWeight,
+    subArea: l.subArea,
+    subVolume: l.subVolume,
+    note: l.note,
+  };
+  for (const k of orderItemOtherKeys) init[k] = l[k];
+  return init;
 }
 
 /** What the save bar of either entry asks of its services in common. */

@@ -4,14 +4,14 @@ import { OrderCustomerArg } from '../../../args/order_customer_arg';
 import { OrderDetailArg } from '../../../args/order_detail_arg';
 import { OrderSalesmanArg } from '../../../args/order_salesman_arg';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { orderItemOtherKeys, PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
+import { PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { OrderItemsListLogic } from '../items_list/order_items_list_logic';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderEntryServices } from '../order_entry_services';
 import { normalText, safeErrorMessage } from '../order_texts';
-import { EntryActionBarLogic } from './entry_action_bar_logic';
+import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from './entry_action_bar_logic';
 
 export { amountRefusalText, type DraftDropper, suggestTexts } from './entry_action_bar_logic';
 
@@ -188,79 +188,13 @@ export function partialShipmentDue(d: OrderActionBarData | null): boolean {
 /** The five parts of the CreateOrder body for a form snapshot. */
 export function buildCreateOrderArgs(d: OrderActionBarData) {
   const c = d.customer;
-  const company = new OrderCompanyArg(d.company && d.company.id !== -1 ? d.company.value : '');
-  const customer = new OrderCustomerArg(
-    c
-      ? {
-          customerName: c.customerName,
-          address: c.address,
-          contact: c.contact,
-          phone: c.phone,
-          otherOne: c.otherOne,
-          otherTwo: c.otherTwo,
-          otherThree: c.otherThree,
-          otherFour: c.otherFour,
-          otherFive: c.otherFive,
-          otherSix: c.otherSix,
-        }
-      : {},
-  );
+  const company = new OrderCompanyArg(companyNameOf(d));
+  const customer = new OrderCustomerArg(c ? { customerName: c.customerName, ...partyContactOf(c) } : {});
   const s = d.salesman;
   const salesman = s && s.id !== -1 ? new OrderSalesmanArg(s.id, s.value) : new OrderSalesmanArg(0, '');
-  const order = new OrderArg({
-    copyAdd: d.copyAdd,
-    orderId: d.orderId,
-    orderNumber: d.orderNumber,
-    date: d.date,
-    totalAmount: d.totalAmount,
-    paymentAmount: d.payAmount,
-    discountAmount: d.discountAmount,
-    debtAmount: d.debtAmount,
-    totalQuantity: d.totalQuantity,
-    totalWeight: d.totalWeight,
-    totalArea: d.totalArea,
-    totalVolume: d.totalVolume,
-    truckNumber: d.truckNumber,
-    contractNumber: d.contractNumber,
-    userName: d.userName,
-    note: d.note,
-    otherOne: d.otherOne,
-    otherTwo: d.otherTwo,
-    otherThree: d.otherThree,
-    otherFour: d.otherFour,
-    otherFive: d.otherFive,
-    otherSix: d.otherSix,
-    otherSeven: d.otherSeven,
-    otherEight: d.otherEight,
-    orderType: d.orderTypeIndex === 0 ? 'salesOrder' : 'returnOrder',
-    portalOrderId: d.portalOrderId,
-  });
+  const order = new OrderArg({ ...orderArgFieldsOf(d), orderType: d.orderTypeIndex === 0 ? 'salesOrder' : 'returnOrder', portalOrderId: d.portalOrderId });
   const details = d.items.map((l) => {
-    const init: Record<string, unknown> = {
-      portalOrderDetailId: l.portalOrderDetailId,
-      productImageSnapshotId: l.portalSnapshotId,
-      productId: l.productId,
-      categoryName: l.categoryName,
-      productName: l.productName,
-      productNumber: l.productNumber,
-      specification: l.specification,
-      unitName: l.unitName,
-      purchasePrice: l.purchasePrice,
-      unitPrice: l.unitPrice,
-      quantity: l.quantity,
-      subAmount: l.subAmount,
-      length: l.length,
-      width: l.width,
-      height: l.height,
-      weight: l.weight,
-      area: l.area,
-      volume: l.volume,
-      subWeight: l.subWeight,
-      subArea: l.subArea,
-      subVolume: l.subVolume,
-      note: l.note,
-    };
-    for (const k of orderItemOtherKeys) init[k] = l[k];
+    const init = { ...detailArgFieldsOf(l), portalOrderDetailId: l.portalOrderDetailId, productImageSnapshotId: l.portalSnapshotId, unitPrice: l.unitPrice };
     return new OrderDetailArg(init as ConstructorParameters<typeof OrderDetailArg>[0]);
   });
   return { company, customer, salesman, order, details };

@@ -3,10 +3,9 @@ import { PurchaseOrderCompanyArg } from '../../../args/purchase_order_company_ar
 import { PurchaseOrderDetailArg } from '../../../args/purchase_order_detail_arg';
 import { PurchaseOrderSupplierArg } from '../../../args/purchase_order_supplier_arg';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { orderItemOtherKeys } from '../../../infos/order_item';
 import type { PurchaseOrderAddResult } from '../../../results/purchase_order/purchase_order_add_result';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
-import { EntryActionBarLogic } from '../../order_operate/action_bar/entry_action_bar_logic';
+import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from '../../order_operate/action_bar/entry_action_bar_logic';
 import type { PrintOutcome } from '../../order_operate/action_bar/order_print_steps';
 import { safeErrorMessage } from '../../order_operate/order_texts';
 import type { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
@@ -21,75 +20,12 @@ export interface PurchasePrintHooks {
 
 /** The four parts of the CreateOrder body of a form snapshot. */
 export function buildPurchaseCreateArgs(d: PurchaseOrderActionBarData) {
-  const company = new PurchaseOrderCompanyArg(d.company && d.company.id !== -1 ? d.company.value : '');
+  const company = new PurchaseOrderCompanyArg(companyNameOf(d));
   const s = d.supplier;
-  const supplier = new PurchaseOrderSupplierArg(
-    s
-      ? {
-          supplierName: s.supplierName,
-          address: s.address,
-          contact: s.contact,
-          phone: s.phone,
-          otherOne: s.otherOne,
-          otherTwo: s.otherTwo,
-          otherThree: s.otherThree,
-          otherFour: s.otherFour,
-          otherFive: s.otherFive,
-          otherSix: s.otherSix,
-        }
-      : {},
-  );
-  const order = new PurchaseOrderArg({
-    copyAdd: d.copyAdd,
-    orderId: d.orderId,
-    orderNumber: d.orderNumber,
-    date: d.date,
-    totalAmount: d.totalAmount,
-    paymentAmount: d.payAmount,
-    discountAmount: d.discountAmount,
-    debtAmount: d.debtAmount,
-    totalQuantity: d.totalQuantity,
-    totalWeight: d.totalWeight,
-    totalArea: d.totalArea,
-    totalVolume: d.totalVolume,
-    truckNumber: d.truckNumber,
-    contractNumber: d.contractNumber,
-    userName: d.userName,
-    note: d.note,
-    otherOne: d.otherOne,
-    otherTwo: d.otherTwo,
-    otherThree: d.otherThree,
-    otherFour: d.otherFour,
-    otherFive: d.otherFive,
-    otherSix: d.otherSix,
-    otherSeven: d.otherSeven,
-    otherEight: d.otherEight,
-    orderType: d.orderTypeIndex === 0 ? 'purchaseOrder' : 'returnOrder',
-  });
+  const supplier = new PurchaseOrderSupplierArg(s ? { supplierName: s.supplierName, ...partyContactOf(s) } : {});
+  const order = new PurchaseOrderArg({ ...orderArgFieldsOf(d), orderType: d.orderTypeIndex === 0 ? 'purchaseOrder' : 'returnOrder' });
   const details = d.items.map((l) => {
-    const init: Record<string, unknown> = {
-      productId: l.productId,
-      productImageSnapshotId: l.snapshotId,
-      categoryName: l.categoryName,
-      productName: l.productName,
-      productNumber: l.productNumber,
-      specification: l.specification,
-      unitName: l.unitName,
-      purchasePrice: l.purchasePrice,
-      quantity: l.quantity,
-      subAmount: l.subAmount,
-      length: l.length,
-      width: l.width,
-      height: l.height,
-      weight: l.weight,
-      area: l.area,
-      volume: l.volume,
-      subWeight: l.subWeight,
-      subArea: l.subArea,
-      subVolume: l.subVolume,
-      note: l.note,
-    };
-    for (const k of orderItemOtherKeys) init[k] = l[k];
+    const init = { ...detailArgFieldsOf(l), productImageSnapshotId: l.snapshotId };
     return new PurchaseOrderDetailArg(init as ConstructorParameters<typeof PurchaseOrderDetailArg>[0]);
   });
   return { company, supplier, order, details };
