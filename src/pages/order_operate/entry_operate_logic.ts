@@ -5,7 +5,7 @@ import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { type OrderDraftMode, readOrderDraftMode } from './draft/order_draft_mode';
 import { EditLockKeeper } from './edit_lock_keeper';
-import type { OrderFooterTexts } from './footer/order_amounts_logic';
+import { footerTextsOf, type OrderFooterTexts } from './footer/order_amounts_logic';
 import type { OrderFormFields } from './order_form_snapshot';
 import { safeErrorMessage } from './order_texts';
 
@@ -201,21 +201,7 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
       totalWeight: it.totalWeight,
       totalArea: it.totalArea,
       totalVolume: it.totalVolume,
-      userName: footer.userName,
-      truckNumber: footer.truckNumber,
-      contractNumber: footer.contractNumber,
-      note: footer.note,
-      payAmount: footer.payAmount,
-      discountAmount: footer.discountAmount,
-      debtAmount: footer.debtAmount,
-      otherOne: footer.otherOne,
-      otherTwo: footer.otherTwo,
-      otherThree: footer.otherThree,
-      otherFour: footer.otherFour,
-      otherFive: footer.otherFive,
-      otherSix: footer.otherSix,
-      otherSeven: footer.otherSeven,
-      otherEight: footer.otherEight,
+      ...footerTextsOf(footer),
     };
   }
 

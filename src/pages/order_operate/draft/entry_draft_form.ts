@@ -1,35 +1,17 @@
-import type { OrderItem, OrderItemOtherKey } from '../../../infos/order_item';
+import type { OrderItem } from '../../../infos/order_item';
+import { footerTextsOf, type OrderFooterTexts } from '../footer/order_amounts_logic';
 import type { OrderFormFields } from '../order_form_snapshot';
+import type { DraftHead, DraftTexts } from './order_draft_model';
 import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from './order_draft_targets';
 
 /** The form fields every device draft holds, whatever the party on the other side. */
-export interface DraftFormFields {
-  readonly orderId: number;
-  readonly copyAdd: boolean;
-  readonly date: Date;
-  readonly orderNumber: string;
-  readonly orderTypeIndex: number;
+export interface DraftFormFields extends DraftHead, DraftTexts {
   readonly companyId: number | null;
   readonly companyName: string | null;
-  readonly userName: string;
-  readonly truckNumber: string;
-  readonly contractNumber: string;
-  readonly note: string;
-  readonly payAmount: number;
-  readonly discountAmount: number;
-  readonly debtAmount: number;
-  readonly otherOne: string | null;
-  readonly otherTwo: string | null;
-  readonly otherThree: string | null;
-  readonly otherFour: string | null;
-  readonly otherFive: string | null;
-  readonly otherSix: string | null;
-  readonly otherSeven: string | null;
-  readonly otherEight: string | null;
 }
 
 /** The draft fields of a form snapshot that are not the party's or the lines'. */
-export function draftFormFieldsOf(f: OrderFormFields): Omit<DraftFormFields, OrderItemOtherKey> & Record<OrderItemOtherKey, string> {
+export function draftFormFieldsOf(f: OrderFormFields): DraftHead & OrderFooterTexts & Pick<DraftFormFields, 'companyId' | 'companyName'> {
   return {
     orderId: f.orderId,
     copyAdd: f.copyAdd,
@@ -38,21 +20,7 @@ export function draftFormFieldsOf(f: OrderFormFields): Omit<DraftFormFields, Ord
     orderTypeIndex: f.orderTypeIndex,
     companyId: f.company ? f.company.id : null,
     companyName: f.company ? f.company.value : null,
-    userName: f.userName,
-    truckNumber: f.truckNumber,
-    contractNumber: f.contractNumber,
-    note: f.note,
-    payAmount: f.payAmount,
-    discountAmount: f.discountAmount,
-    debtAmount: f.debtAmount,
-    otherOne: f.otherOne,
-    otherTwo: f.otherTwo,
-    otherThree: f.otherThree,
-    otherFour: f.otherFour,
-    otherFive: f.otherFive,
-    otherSix: f.otherSix,
-    otherSeven: f.otherSeven,
-    otherEight: f.otherEight,
+    ...footerTextsOf(f),
   };
 }
 

@@ -1,6 +1,7 @@
 // The device draft of a sales order: its record, its lines and its JSON document.
 import { isLosslessNumber, type LosslessNumber, parse, stringify } from 'lossless-json';
 import { isoLocalDateTimeText } from '../../../utils/date_text';
+import type { OrderFooterTexts } from '../footer/order_amounts_logic';
 
 /** The document cannot be read as a draft. */
 export class DraftFormatError extends Error {
@@ -100,15 +101,19 @@ const portalNumberKeys = ['portalOrderedQuantity', 'portalShippedQuantity', 'por
 type LineNumbers = Record<(typeof lineNumberKeys)[number] | (typeof portalNumberKeys)[number], number>;
 type Others = Record<(typeof otherKeys)[number], string | null>;
 
-/** One line of a draft. */
-export interface OrderDraftItem extends LineNumbers, Others {
-  readonly productId: number;
+/** The product and custom texts of a draft line, on either side. */
+export interface DraftLineTexts extends Others {
   readonly productName: string;
   readonly productNumber: string | null;
   readonly specification: string | null;
   readonly categoryName: string;
   readonly unitName: string;
   readonly note: string | null;
+}
+
+/** One line of a draft. */
+export interface OrderDraftItem extends LineNumbers, DraftLineTexts {
+  readonly productId: number;
   readonly isManual: boolean;
   readonly isFromPortal: boolean;
   readonly portalOrderDetailId: number | null;
@@ -122,18 +127,10 @@ export const OrderDraftItem = {
     const nums = {} as LineNumbers;
     for (const k of lineNumberKeys) nums[k] = num(o, k);
     for (const k of portalNumberKeys) nums[k] = num(o, k);
-    const others = {} as Others;
-    for (const k of otherKeys) others[k] = optText(o, k);
     return {
       productId: int(o, 'productId'),
-      productName: text(o, 'productName'),
-      productNumber: optText(o, 'productNumber'),
-      specification: optText(o, 'specification'),
-      categoryName: text(o, 'categoryName'),
-      unitName: text(o, 'unitName'),
-      note: optText(o, 'note'),
+      ...DraftDocument.readLineTexts(o),
       ...nums,
-      ...others,
       isManual: flag(o, 'isManual'),
       isFromPortal: flag(o, 'isFromPortal'),
       portalOrderDetailId: optInt(o, 'portalOrderDetailId'),
@@ -144,17 +141,9 @@ export const OrderDraftItem = {
   },
 
   toJson(l: OrderDraftItem): Obj {
-    const out: Obj = {
-      productId: l.productId,
-      productName: l.productName,
-      productNumber: l.productNumber,
-      specification: l.specification,
-      categoryName: l.categoryName,
-      unitName: l.unitName,
-      note: l.note,
-    };
+    const out: Obj = { productId: l.productId, ...DraftDocument.lineTextsJson(l) };
     for (const k of lineNumberKeys) out[k] = l[k];
-    for (const k of otherKeys) out[k] = l[k];
+    DraftDocument.writeLineOthers(out, l);
     Object.assign(out, {
       isManual: l.isManual,
       isFromPortal: l.isFromPortal,
@@ -168,13 +157,30 @@ export const OrderDraftItem = {
   },
 };
 
-/** The one unsubmitted sales order a device keeps, with the account it belongs to. */
-export interface OrderDraftData extends Others {
+/** The key readers of the draft documents: strict types, lenient numbers, texts of any value. */
+export const DraftReaders = { isObj, fail, optInt, int, optText, text, flag, num, anyText, date, parse };
+
+export interface DraftHead {
   readonly orderId: number;
   readonly copyAdd: boolean;
   readonly date: Date;
   readonly orderNumber: string;
   readonly orderTypeIndex: number;
+}
+
+/** The footer's texts and amounts as a draft holds them (a custom text may be absent). */
+export interface DraftTexts extends Omit<OrderFooterTexts, (typeof otherKeys)[number]>, Others {}
+
+export interface DraftOwnership {
+  /** Tenant and user whose draft it is (the account signed in when it was stored); null in drafts of older versions. */
+  readonly tenantId: string | null;
+  readonly userId: string | null;
+  /** Names this draft, so a page can tell the draft it stored or loaded from another. */
+  readonly draftId: string;
+}
+
+/** The one unsubmitted sales order a device keeps, with the account it belongs to. */
+export interface OrderDraftData extends DraftHead, DraftTexts, DraftOwnership {
   readonly customerId: number | null;
   readonly customerName: string | null;
   readonly customerAddress: string | null;
@@ -190,46 +196,7 @@ export interface OrderDraftData extends Others {
   readonly companyName: string | null;
   readonly salesmanId: number | null;
   readonly salesmanName: string | null;
-  readonly userName: string;
-  readonly truckNumber: string;
-  readonly contractNumber: string;
-  readonly note: string;
-  readonly payAmount: number;
-  readonly discountAmount: number;
-  readonly debtAmount: number;
   readonly items: readonly OrderDraftItem[];
-  /** Tenant and user whose draft it is (the account signed in when it was stored); null in drafts of older versions. */
-  readonly tenantId: string | null;
-  readonly userId: string | null;
-  /** Names this draft, so a page can tell the draft it stored or loaded from another. */
-  readonly draftId: string;
-}
-
-/** The key readers of the draft documents: strict types, lenient numbers, texts of any value. */
-export const DraftReaders = { isObj, fail, optInt, int, optText, text, flag, num, anyText, date, parse };
-
-interface DraftHead {
-  readonly orderId: number;
-  readonly copyAdd: boolean;
-  readonly date: Date;
-  readonly orderNumber: string;
-  readonly orderTypeIndex: number;
-}
-
-interface DraftTexts extends Record<(typeof otherKeys)[number], string | null> {
-  readonly userName: string;
-  readonly truckNumber: string;
-  readonly contractNumber: string;
-  readonly note: string;
-  readonly payAmount: number;
-  readonly discountAmount: number;
-  readonly debtAmount: number;
-}
-
-interface DraftOwnership {
-  readonly tenantId: string | null;
-  readonly userId: string | null;
-  readonly draftId: string;
 }
 
 /**
@@ -267,6 +234,31 @@ export const DraftDocument = {
     const items = o.items;
     if (items !== undefined && items !== null && !Array.isArray(items)) fail('items', 'a list');
     return ((items as unknown[] | null | undefined) ?? []).map((e, i) => (isObj(e) ? line(e) : fail(`items[${i}]`, 'an object')));
+  },
+
+  /** A line's product texts and custom texts. */
+  readLineTexts(o: Obj): DraftLineTexts {
+    const others = {} as Others;
+    for (const k of otherKeys) others[k] = optText(o, k);
+    return {
+      productName: text(o, 'productName'),
+      productNumber: optText(o, 'productNumber'),
+      specification: optText(o, 'specification'),
+      categoryName: text(o, 'categoryName'),
+      unitName: text(o, 'unitName'),
+      note: optText(o, 'note'),
+      ...others,
+    };
+  },
+
+  /** A line's product texts, in their stored order (its custom texts follow its numbers). */
+  lineTextsJson(l: DraftLineTexts): Obj {
+    return { productName: l.productName, productNumber: l.productNumber, specification: l.specification, categoryName: l.categoryName, unitName: l.unitName, note: l.note };
+  },
+
+  /** Writes the line's custom texts. */
+  writeLineOthers(out: Obj, l: Others): void {
+    for (const k of otherKeys) out[k] = l[k];
   },
 
   headJson(d: DraftHead): Obj {

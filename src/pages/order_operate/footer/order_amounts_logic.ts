@@ -42,6 +42,14 @@ export interface OrderFooterSource {
 
 const otherCfgKeys = ['OrderOtherOne', 'OrderOtherTwo', 'OrderOtherThree', 'OrderOtherFour', 'OrderOtherFive', 'OrderOtherSix', 'OrderOtherSeven', 'OrderOtherEight'] as const;
 export const orderOtherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
+const footerTextKeys = ['userName', 'truckNumber', 'contractNumber', 'note', 'payAmount', 'discountAmount', 'debtAmount', ...orderOtherKeys] as const;
+
+/** Just the footer texts and amounts of a record that holds them among others. */
+export function footerTextsOf(f: OrderFooterTexts): OrderFooterTexts {
+  const out: Partial<Record<keyof OrderFooterTexts, string | number>> = {};
+  for (const k of footerTextKeys) out[k] = f[k];
+  return out as OrderFooterTexts;
+}
 
 /**
  * Payment, discount and debt against the order total, and the order's free

@@ -1,6 +1,6 @@
 // The device draft of a purchase order: its record, its lines and its JSON document.
 import { OrderItem } from '../../../infos/order_item';
-import { DraftDocument, DraftReaders as R, OrderDraftData } from '../../order_operate/draft/order_draft_model';
+import { DraftDocument, type DraftHead, type DraftLineTexts, type DraftOwnership, DraftReaders as R, type DraftTexts, OrderDraftData } from '../../order_operate/draft/order_draft_model';
 
 type Obj = Record<string, unknown>;
 
@@ -11,18 +11,12 @@ type Others<T> = Record<(typeof otherKeys)[number], T>;
 type LineNumbers = Record<(typeof lineNumberKeys)[number], number>;
 
 /** One line of a purchase draft; "unitPrice" holds the line's purchase price. */
-export interface PurchaseOrderDraftItem extends LineNumbers, Others<string | null> {
+export interface PurchaseOrderDraftItem extends LineNumbers, DraftLineTexts {
   readonly productId: number;
   readonly snapshotId: string;
   readonly mainImageUrl: string;
   readonly thumbUrl: string;
   readonly thumb256Url: string;
-  readonly productName: string;
-  readonly productNumber: string | null;
-  readonly specification: string | null;
-  readonly categoryName: string;
-  readonly unitName: string;
-  readonly note: string | null;
   readonly isManual: boolean;
 }
 
@@ -30,22 +24,14 @@ export const PurchaseOrderDraftItem = {
   fromJson(o: Obj): PurchaseOrderDraftItem {
     const nums = {} as LineNumbers;
     for (const k of lineNumberKeys) nums[k] = R.num(o, k);
-    const others = {} as Others<string | null>;
-    for (const k of otherKeys) others[k] = R.optText(o, k);
     return {
       productId: R.int(o, 'productId'),
       snapshotId: R.anyText(o, 'snapshotId'),
       mainImageUrl: R.anyText(o, 'mainImageUrl'),
       thumbUrl: R.anyText(o, 'thumbUrl'),
       thumb256Url: R.anyText(o, 'thumb256Url'),
-      productName: R.text(o, 'productName'),
-      productNumber: R.optText(o, 'productNumber'),
-      specification: R.optText(o, 'specification'),
-      categoryName: R.text(o, 'categoryName'),
-      unitName: R.text(o, 'unitName'),
-      note: R.optText(o, 'note'),
+      ...DraftDocument.readLineTexts(o),
       ...nums,
-      ...others,
       isManual: R.flag(o, 'isManual'),
     };
   },
@@ -57,15 +43,10 @@ export const PurchaseOrderDraftItem = {
       mainImageUrl: l.mainImageUrl,
       thumbUrl: l.thumbUrl,
       thumb256Url: l.thumb256Url,
-      productName: l.productName,
-      productNumber: l.productNumber,
-      specification: l.specification,
-      categoryName: l.categoryName,
-      unitName: l.unitName,
-      note: l.note,
+      ...DraftDocument.lineTextsJson(l),
     };
     for (const k of lineNumberKeys) out[k] = l[k];
-    for (const k of otherKeys) out[k] = l[k];
+    DraftDocument.writeLineOthers(out, l);
     out.isManual = l.isManual;
     return out;
   },
@@ -137,29 +118,12 @@ export const PurchaseOrderDraftItem = {
 };
 
 /** The one unsubmitted purchase order a device keeps, with the account it belongs to. */
-export interface PurchaseOrderDraftData extends Others<string> {
-  readonly orderId: number;
-  readonly copyAdd: boolean;
-  readonly date: Date;
-  readonly orderNumber: string;
-  readonly orderTypeIndex: number;
+export interface PurchaseOrderDraftData extends DraftHead, Omit<DraftTexts, (typeof otherKeys)[number]>, Others<string>, DraftOwnership {
   readonly supplierId: number | null;
   readonly supplierName: string | null;
   readonly companyId: number | null;
   readonly companyName: string | null;
-  readonly userName: string;
-  readonly truckNumber: string;
-  readonly contractNumber: string;
-  readonly note: string;
-  readonly payAmount: number;
-  readonly discountAmount: number;
-  readonly debtAmount: number;
   readonly items: readonly PurchaseOrderDraftItem[];
-  /** Tenant and user whose draft it is; null in drafts stored without them (another account's for everyone). */
-  readonly tenantId: string | null;
-  readonly userId: string | null;
-  /** Names this draft, so a page can tell the draft it stored or loaded from another. */
-  readonly draftId: string;
 }
 
 export const PurchaseOrderDraftData = {
