@@ -1,4 +1,4 @@
-import type { OrderItem } from '../../../infos/order_item';
+import { OrderItem, orderItemOtherKeys } from '../../../infos/order_item';
 import { footerTextsOf, type OrderFooterTexts } from '../footer/order_amounts_logic';
 import type { OrderFormFields } from '../order_form_snapshot';
 import type { DraftHead, DraftTexts } from './order_draft_model';
@@ -42,4 +42,43 @@ export function applyDraftForm(d: DraftFormFields, lines: readonly OrderItem[], 
   const others = [d.otherOne, d.otherTwo, d.otherThree, d.otherFour, d.otherFive, d.otherSix, d.otherSeven, d.otherEight];
   others.forEach((t, i) => (footer.otherFields[i].text = t ?? ''));
   footer.updateAmountsFromDraft(d.discountAmount, d.payAmount);
+}
+
+const draftLineKeys = [
+  'productId',
+  'productName',
+  'productNumber',
+  'specification',
+  'categoryName',
+  'unitName',
+  'note',
+  'quantity',
+  'length',
+  'width',
+  'height',
+  'weight',
+  'area',
+  'volume',
+  'subAmount',
+  'subWeight',
+  'subArea',
+  'subVolume',
+  'isManual',
+  ...orderItemOtherKeys,
+] as const;
+
+/** The fields a draft line keeps of an order line on either side; each side adds its prices and pictures. */
+export type DraftLineFields = Pick<OrderItem, (typeof draftLineKeys)[number]>;
+
+export function draftLineFieldsOf(l: OrderItem): DraftLineFields {
+  const out: Partial<Record<keyof DraftLineFields, unknown>> = {};
+  for (const k of draftLineKeys) out[k] = l[k];
+  return out as DraftLineFields;
+}
+
+/** An order line of a draft line; `own` adds the side's prices and pictures, what neither holds starts at its default. */
+export function lineOfDraft(d: DraftLineFields, own: Partial<OrderItem>): OrderItem {
+  const init: Partial<Record<keyof OrderItem, unknown>> = { ...own };
+  for (const k of draftLineKeys) init[k] = d[k];
+  return new OrderItem(init as Partial<OrderItem>);
 }

@@ -1,88 +1,37 @@
-import { OrderItem, orderItemOtherKeys } from '../../../infos/order_item';
-import { applyDraftForm, draftFormFieldsOf } from './entry_draft_form';
+import type { OrderItem } from '../../../infos/order_item';
+import { applyDraftForm, draftFormFieldsOf, draftLineFieldsOf, lineOfDraft } from './entry_draft_form';
 import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from './order_draft_targets';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderDraftData, OrderDraftItem } from './order_draft_model';
 
+const portalLineKeys = [
+  'isFromPortal',
+  'portalOrderDetailId',
+  'portalSnapshotId',
+  'portalMainImageUrl',
+  'portalThumb256Url',
+  'portalOrderedQuantity',
+  'portalShippedQuantity',
+  'portalUnitPrice',
+  'portalReservedQuantity',
+] as const;
+
+/** A sales line's own draft fields: both prices and its portal state. */
+type SalesLineFields = Pick<OrderItem, 'unitPrice' | 'purchasePrice' | (typeof portalLineKeys)[number]>;
+
+function salesLineFields(l: SalesLineFields): SalesLineFields {
+  const out: Partial<Record<keyof SalesLineFields, unknown>> = { unitPrice: l.unitPrice, purchasePrice: l.purchasePrice };
+  for (const k of portalLineKeys) out[k] = l[k];
+  return out as SalesLineFields;
+}
+
 function lineToDraft(l: OrderItem): OrderDraftItem {
-  return {
-    productId: l.productId,
-    productName: l.productName,
-    productNumber: l.productNumber,
-    specification: l.specification,
-    categoryName: l.categoryName,
-    unitName: l.unitName,
-    note: l.note,
-    quantity: l.quantity,
-    unitPrice: l.unitPrice,
-    purchasePrice: l.purchasePrice,
-    length: l.length,
-    width: l.width,
-    height: l.height,
-    weight: l.weight,
-    area: l.area,
-    volume: l.volume,
-    subAmount: l.subAmount,
-    subWeight: l.subWeight,
-    subArea: l.subArea,
-    subVolume: l.subVolume,
-    otherOne: l.otherOne,
-    otherTwo: l.otherTwo,
-    otherThree: l.otherThree,
-    otherFour: l.otherFour,
-    otherFive: l.otherFive,
-    otherSix: l.otherSix,
-    otherSeven: l.otherSeven,
-    otherEight: l.otherEight,
-    isManual: l.isManual,
-    isFromPortal: l.isFromPortal,
-    portalOrderDetailId: l.portalOrderDetailId,
-    portalSnapshotId: l.portalSnapshotId,
-    portalMainImageUrl: l.portalMainImageUrl,
-    portalThumb256Url: l.portalThumb256Url,
-    portalOrderedQuantity: l.portalOrderedQuantity,
-    portalShippedQuantity: l.portalShippedQuantity,
-    portalUnitPrice: l.portalUnitPrice,
-    portalReservedQuantity: l.portalReservedQuantity,
-  };
+  return { ...draftLineFieldsOf(l), ...salesLineFields(l) };
 }
 
 /** A draft line back as an order line; fields the draft does not carry start at their defaults. */
 export function draftLineToItem(d: OrderDraftItem): OrderItem {
-  const line = new OrderItem({
-    productId: d.productId,
-    productName: d.productName,
-    productNumber: d.productNumber,
-    specification: d.specification,
-    categoryName: d.categoryName,
-    unitName: d.unitName,
-    note: d.note,
-    quantity: d.quantity,
-    unitPrice: d.unitPrice,
-    purchasePrice: d.purchasePrice,
-    length: d.length,
-    width: d.width,
-    height: d.height,
-    weight: d.weight,
-    area: d.area,
-    volume: d.volume,
-    subAmount: d.subAmount,
-    subWeight: d.subWeight,
-    subArea: d.subArea,
-    subVolume: d.subVolume,
-    isManual: d.isManual,
-    isFromPortal: d.isFromPortal,
-    portalOrderDetailId: d.portalOrderDetailId,
-    portalSnapshotId: d.portalSnapshotId,
-    portalMainImageUrl: d.portalMainImageUrl,
-    portalThumb256Url: d.portalThumb256Url,
-    portalOrderedQuantity: d.portalOrderedQuantity,
-    portalShippedQuantity: d.portalShippedQuantity,
-    portalUnitPrice: d.portalUnitPrice,
-    portalReservedQuantity: d.portalReservedQuantity,
-  });
-  for (const k of orderItemOtherKeys) line[k] = d[k];
-  return line;
+  return lineOfDraft(d, salesLineFields(d));
 }
 
 /** Between the entry form and its device draft. */

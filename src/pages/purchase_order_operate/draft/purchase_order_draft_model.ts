@@ -1,13 +1,13 @@
 // The device draft of a purchase order: its record, its lines and its JSON document.
-import { OrderItem } from '../../../infos/order_item';
+import type { OrderItem, OrderItemOtherKey } from '../../../infos/order_item';
+import { draftLineFieldsOf, lineOfDraft } from '../../order_operate/draft/entry_draft_form';
 import { DraftDocument, type DraftHead, type DraftLineTexts, type DraftOwnership, DraftReaders as R, type DraftTexts, OrderDraftData } from '../../order_operate/draft/order_draft_model';
 
 type Obj = Record<string, unknown>;
 
-const otherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
 const lineNumberKeys = ['quantity', 'unitPrice', 'length', 'width', 'height', 'weight', 'area', 'volume', 'subAmount', 'subWeight', 'subArea', 'subVolume'] as const;
 
-type Others<T> = Record<(typeof otherKeys)[number], T>;
+type Others<T> = Record<OrderItemOtherKey, T>;
 type LineNumbers = Record<(typeof lineNumberKeys)[number], number>;
 
 /** One line of a purchase draft; "unitPrice" holds the line's purchase price. */
@@ -52,73 +52,24 @@ export const PurchaseOrderDraftItem = {
   },
 
   fromOrderItem(line: OrderItem): PurchaseOrderDraftItem {
-    const others = {} as Others<string | null>;
-    for (const k of otherKeys) others[k] = line[k];
     return {
-      productId: line.productId,
+      ...draftLineFieldsOf(line),
       snapshotId: line.snapshotId,
       mainImageUrl: line.mainImageUrl,
       thumbUrl: line.thumbUrl,
       thumb256Url: line.thumb256Url,
-      productName: line.productName,
-      productNumber: line.productNumber,
-      specification: line.specification,
-      categoryName: line.categoryName,
-      unitName: line.unitName,
-      note: line.note,
-      quantity: line.quantity,
       unitPrice: line.purchasePrice,
-      length: line.length,
-      width: line.width,
-      height: line.height,
-      weight: line.weight,
-      area: line.area,
-      volume: line.volume,
-      subAmount: line.subAmount,
-      subWeight: line.subWeight,
-      subArea: line.subArea,
-      subVolume: line.subVolume,
-      ...others,
-      isManual: line.isManual,
     };
   },
 
   /** A new line of the draft's values; the purchase price and the unit price both take "unitPrice". */
   toOrderItem(d: PurchaseOrderDraftItem): OrderItem {
-    const line = new OrderItem({
-      productId: d.productId,
-      snapshotId: d.snapshotId,
-      mainImageUrl: d.mainImageUrl,
-      thumbUrl: d.thumbUrl,
-      thumb256Url: d.thumb256Url,
-      productName: d.productName,
-      productNumber: d.productNumber,
-      specification: d.specification,
-      categoryName: d.categoryName,
-      unitName: d.unitName,
-      note: d.note,
-      quantity: d.quantity,
-      purchasePrice: d.unitPrice,
-      unitPrice: d.unitPrice,
-      length: d.length,
-      width: d.width,
-      height: d.height,
-      weight: d.weight,
-      area: d.area,
-      volume: d.volume,
-      subAmount: d.subAmount,
-      subWeight: d.subWeight,
-      subArea: d.subArea,
-      subVolume: d.subVolume,
-      isManual: d.isManual,
-    });
-    for (const k of otherKeys) line[k] = d[k];
-    return line;
+    return lineOfDraft(d, { snapshotId: d.snapshotId, mainImageUrl: d.mainImageUrl, thumbUrl: d.thumbUrl, thumb256Url: d.thumb256Url, purchasePrice: d.unitPrice, unitPrice: d.unitPrice });
   },
 };
 
 /** The one unsubmitted purchase order a device keeps, with the account it belongs to. */
-export interface PurchaseOrderDraftData extends DraftHead, Omit<DraftTexts, (typeof otherKeys)[number]>, Others<string>, DraftOwnership {
+export interface PurchaseOrderDraftData extends DraftHead, Omit<DraftTexts, OrderItemOtherKey>, Others<string>, DraftOwnership {
   readonly supplierId: number | null;
   readonly supplierName: string | null;
   readonly companyId: number | null;
