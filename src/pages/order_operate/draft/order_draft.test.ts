@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthSvc } from '../../../svcs/auth_svc';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { freshDevice } from '../../../testing/account_test_support';
+import { PurchaseOrderDraftData } from '../../purchase_order_operate/draft/purchase_order_draft_model';
 import { OrderDraftData } from './order_draft_model';
 import { readOrderDraftMode } from './order_draft_mode';
 import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
@@ -14,6 +15,30 @@ beforeEach(() => freshDevice(account));
 const doc = (over: Record<string, unknown> = {}) => JSON.stringify({ v: 1, tenantId: '5', userId: '8', draftId: 'd1', ...over });
 
 describe('draft document', () => {
+  const head = ['v', 'orderId', 'copyAdd', 'date', 'orderNumber', 'orderTypeIndex'];
+  const tail = ['userName', 'truckNumber', 'contractNumber', 'note', 'payAmount', 'discountAmount', 'debtAmount', 'otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight', 'items', 'tenantId', 'userId', 'draftId'];
+  const lineTexts = ['productName', 'productNumber', 'specification', 'categoryName', 'unitName', 'note'];
+  const sizes = ['length', 'width', 'height', 'weight', 'area', 'volume', 'subAmount', 'subWeight', 'subArea', 'subVolume'];
+  const lineOthers = tail.slice(7, 15);
+  const portal = ['portalOrderedQuantity', 'portalShippedQuantity', 'portalUnitPrice', 'portalReservedQuantity'];
+  it.each([
+    [
+      'sales',
+      (t: string) => OrderDraftData.encode(OrderDraftData.decode(t)!),
+      [...head, 'customerId', 'customerName', 'customerAddress', 'customerContact', 'customerPhone', 'customerOtherOne', 'customerOtherTwo', 'customerOtherThree', 'customerOtherFour', 'customerOtherFive', 'customerOtherSix', 'companyId', 'companyName', 'salesmanId', 'salesmanName', ...tail],
+      ['productId', ...lineTexts, 'quantity', 'unitPrice', 'purchasePrice', ...sizes, ...lineOthers, 'isManual', 'isFromPortal', 'portalOrderDetailId', 'portalSnapshotId', 'portalMainImageUrl', 'portalThumb256Url', ...portal],
+    ],
+    [
+      'purchase',
+      (t: string) => PurchaseOrderDraftData.encode(PurchaseOrderDraftData.decode(t)!),
+      [...head, 'supplierId', 'supplierName', 'companyId', 'companyName', ...tail],
+      ['productId', 'snapshotId', 'mainImageUrl', 'thumbUrl', 'thumb256Url', ...lineTexts, 'quantity', 'unitPrice', ...sizes, ...lineOthers, 'isManual'],
+    ],
+  ])('a %s draft is stored with its keys in their order', (_side, roundTrip, keys, lineKeys) => {
+    const stored = JSON.parse(roundTrip('{"items":[{"productId":1}]}')) as { items: object[] };
+    expect([Object.keys(stored), Object.keys(stored.items[0])]).toEqual([keys, lineKeys]);
+  });
+
   it('a document holding only "v" reads as an empty new order', () => {
     const before = Date.now();
     const d = OrderDraftData.decode('{"v":1}')!;
