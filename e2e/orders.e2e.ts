@@ -12,7 +12,9 @@ interface Row {
   orderId: number;
   customerName: string | null;
   state: number;
+  orderNumber: string;
   portalOrderId: string | null;
+  portalOrderNo: string | null;
 }
 interface Page1 {
   total_count: number;
@@ -42,7 +44,7 @@ const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
 
 /** Page one of this month's orders as the list asks for it. */
-async function serviceOrders(filter: { customer?: string; state?: number } = {}): Promise<Page1> {
+async function serviceOrders(filter: { customer?: string; state?: number; count?: number } = {}): Promise<Page1> {
   const now = new Date();
   const q = new URLSearchParams({
     startDate: text(new Date(now.getFullYear(), now.getMonth(), 1)),
@@ -56,7 +58,7 @@ async function serviceOrders(filter: { customer?: string; state?: number } = {})
     invoiceState: '-1',
     fContent: '',
     start: '0',
-    count: '15',
+    count: String(filter.count ?? 15),
     sort: '1',
     portalSource: '0',
     deliveryStatus: '0',
@@ -223,6 +225,29 @@ describe('sales order list', () => {
     for (const o of three) await expect.poll(() => orderState(o.orderId)).toBe(5);
     // The list reloaded under its filter: the audited orders left it.
     for (const o of three) await expect.poll(() => list.locator(`.order-row[data-order-id="${o.orderId}"]`).count()).toBe(0);
+    app.expectNoErrors();
+  });
+
+  it("marks a portal order's row with the portal tag and its group colour; the copy icon puts the portal number on the clipboard", async () => {
+    const portal = (await serviceOrders({ count: 500 })).data.find((o) => (o.portalOrderId ?? '') !== '' && (o.portalOrderNo ?? '').trim() !== '');
+    expect(portal).toBeDefined();
+    const app = await open({ locale: 'en-US' });
+    await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const list = await openOrders(app.page);
+    await list.locator('input[data-field="search"]').fill(portal!.orderNumber);
+    const row = list.locator(`.order-row[data-order-id="${portal!.orderId}"]`);
+    await row.waitFor({ state: 'visible' });
+    await expect.poll(() => list.locator('.order-row').count()).toBe(1);
+    expect(await row.locator('.order-row-portal-tag').innerText()).toBe('P');
+    // The group bar and the portal line share the group's colour.
+    const colours = await row.evaluate((r) => [getComputedStyle(r.querySelector('.order-row-group-bar')!).backgroundColor, getComputedStyle(r.querySelector('.order-row-portal')!).color]);
+    expect(colours[0]).toMatch(/^rgb\(/);
+    expect(colours[1]).toBe(colours[0]);
+    await row.locator('[data-action="copy-portal-no"]').click();
+    await app.page.getByText('Portal order no. copied').waitFor({ state: 'visible' });
+    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(portal!.portalOrderNo!.trim());
+    // Copying is not a tap on the row: its actions stay closed.
+    expect(await list.locator('.swipe-row.is-open').count()).toBe(0);
     app.expectNoErrors();
   });
 

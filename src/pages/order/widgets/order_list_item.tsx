@@ -1,4 +1,4 @@
-import { copyOutline, createOutline, informationCircleOutline, lockClosed, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { copyOutline, createOutline, extensionPuzzle, informationCircleOutline, lockClosed, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
 import { memo, useCallback } from 'react';
 import { InvoiceStateExtension, invoiceStateText } from '../../../enums/invoice_state';
 import { OrderStateExtension, orderStateText } from '../../../enums/order_state';
@@ -9,8 +9,9 @@ import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
 import { isPortal } from '../order_rules';
 import { Glyph } from './glyph';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
-import { amountText, lockBadge, orderRowAttributes, productLine, quantityText, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
+import { amountText, lockBadge, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, quantityText, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
 import { SwipeRow, type SwipeAction } from './swipe_row';
+import { copyWithNotice } from '../../order_detail/copy_text';
 
 export interface OrderListItemProps {
   readonly order: OrderResult;
@@ -60,6 +61,9 @@ function OrderListItemView(p: OrderListItemProps) {
   const attributes = orderRowAttributes(l, o, p.display);
   const stateColor = OrderStateExtension.color(o.state).toCss();
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
+  // The app draws a light theme only.
+  const group = portalGroupColor(o, false);
+  const portal = isPortal(o);
   const { onAction, onSelect, index, selected } = p;
   const act = useCallback((a: RowAction) => onAction(a, index), [onAction, index]);
   const tap = useCallback(() => onSelect(o.orderId, !selected), [onSelect, o.orderId, selected]);
@@ -67,6 +71,13 @@ function OrderListItemView(p: OrderListItemProps) {
     <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.selectionMode ? tap : undefined} moreLabel={l.orderItemMoreActionsTooltip}>
       <div className={p.selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={o.orderId}>
         <span className="order-row-index">{p.index + 1}</span>
+        {group !== null ? <span className="order-row-group-bar" style={{ background: group }} /> : null}
+        {portal ? (
+          <span className="order-row-portal-tag">
+            <Glyph icon={extensionPuzzle} />
+            {l.orderItemPortalTag}
+          </span>
+        ) : null}
         {p.selectionMode ? (
           <input
             type="checkbox"
@@ -85,7 +96,7 @@ function OrderListItemView(p: OrderListItemProps) {
             <span className="order-chip" data-state={o.state} style={{ background: stateColor, color: o.state === 'audit' ? 'rgba(0,0,0,.87)' : '#fff' }}>
               {orderStateText(l, o.state)}
             </span>
-            {isPortal(o) && o.orderType !== 'returnOrder' ? (
+            {portal && o.orderType !== 'returnOrder' ? (
               <span className="order-chip is-portal">{o.showPortalVoidedStatus ? l.portalOrderStatusVoided : PortalOrderStatusL10n.nameL10n(o.displayPortalStatus, l)}</span>
             ) : null}
             {badge !== null ? (
@@ -134,7 +145,25 @@ function OrderListItemView(p: OrderListItemProps) {
               <PortalProductAttributeWrap chips={attributes} />
             </div>
           ) : null}
-          {isPortal(o) && (o.portalOrderNo ?? '') !== '' ? <div className="order-row-portal">{l.orderItemPortalSourcePrefix(o.portalOrderNo ?? '')}</div> : null}
+          {portal && (o.portalOrderNo ?? '') !== '' ? (
+            <div className="order-row-portal" style={group !== null ? { color: group } : undefined}>
+              <span className="order-row-portal-bar" style={group !== null ? { background: group } : undefined} />
+              <span className="order-row-ellipsis">{l.orderItemPortalSourcePrefix(o.portalOrderNo ?? '')}</span>
+              <button
+                type="button"
+                className="order-row-portal-copy"
+                data-action="copy-portal-no"
+                aria-label={l.orderItemCopyPortalOrderNo}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  const no = portalNoToCopy(o);
+                  if (no !== null) void copyWithNotice(no, l.orderItemCopyPortalOrderNo, l);
+                }}
+              >
+                <Glyph icon={copyOutline} />
+              </button>
+            </div>
+          ) : null}
           {product !== null ? <div className="order-row-product">{product}</div> : null}
         </div>
       </div>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { OrderTotal } from '../../../results/order/order_pager_result';
 import { OrderResult } from '../../../results/order/order_result';
-import { estimateOrderRowHeight, footerItems, lockBadge, ORDER_ROW_HEIGHTS, orderRowAttributes, productLine, rowActions, selectAllState } from './order_list_rules';
+import { estimateOrderRowHeight, footerItems, lockBadge, ORDER_ROW_HEIGHTS, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, rowActions, selectAllState } from './order_list_rules';
 
 const l = new AppLocalizationsEnUs();
 const all = { canAdd: true, canEdit: true, canDelete: true };
@@ -96,5 +96,26 @@ describe('attribute chips of a row', () => {
     ['weight with its switch off', { totalWeight: 2 }, { ...display, displayWeightSub: false }, 0],
   ])('a row with %s is estimated with the chip section accordingly', (_n, init, d, extra) => {
     expect(estimateOrderRowHeight(order(init), d) - estimateOrderRowHeight(order({}), d)).toBe(extra);
+  });
+});
+
+describe('portal group colour and number', () => {
+  it.each([
+    ['a regular order', order({ portalGroupColorIndex: 3 }), false, null],
+    ['a portal id of 25 (slot 1)', portal({ portalOrderId: '25' }), false, '#11B0B0'],
+    ['the same in the dark theme', portal({ portalOrderId: '25' }), true, '#6EEDED'],
+    ['a stored slot of 30 (taken modulo 24)', portal({ portalGroupColorIndex: 30 }), false, '#11B046'],
+    ['a negative stored slot', portal({ portalGroupColorIndex: -1 }), false, null],
+    ['a portal id that is no number', portal({ portalOrderId: 'abc' }), false, null],
+  ])('%s', (_n, o, dark, colour) => {
+    expect(portalGroupColor(o, dark)).toBe(colour);
+  });
+
+  it.each([
+    ['  WX-88 ', 'WX-88'],
+    ['   ', null],
+    [null, null],
+  ])('the number %j copies as %j', (no, copied) => {
+    expect(portalNoToCopy(portal({ portalOrderNo: no }))).toBe(copied);
   });
 });

@@ -129,3 +129,23 @@ export function orderRowAttributes(l: AppLocalizations, o: OrderResult, d: Order
 
 /** Whether a row shows the attribute chips at all. */
 export const hasOrderRowAttributes = (o: OrderResult, d: OrderRowAttributeDisplay): boolean => hasVisiblePortalProductAttributes(attributeInput(o, d, NO_LABELS));
+
+/** Colours of the portal order groups, by colour slot (0 to 23), for a light and a dark theme. */
+export const PORTAL_GROUP_PALETTES = {
+  light: ['B01111', '11B0B0', '54B011', '6E11B0', 'A27210', '1146B0', '11B046', 'B0117B', 'A24110', '117BB0', '1FB011', 'A311B0', '7D7D0C', '1F11B0', '11B07B', 'B01146', 'B02C11', '1196B0', '7BB011', '4611B0', '7D6A0C', '112CB0', '11B061', 'B011A3'],
+  dark: ['ED6E6E', '6EEDED', 'A3ED6E', 'B86EED', 'EAB957', '6E98ED', '6EED98', 'ED6EC3', 'EA8857', '6EC3ED', '78ED6E', 'E26EED', 'EAEA53', '786EED', '6EEDC3', 'ED6E98', 'ED836E', '6ED8ED', 'C3ED6E', '986EED', 'EAD053', '6E83ED', '6EEDAD', 'ED6EE2'],
+} as const;
+
+/** The colour that marks a portal order's group (`#RRGGBB`); null (nothing drawn) for other orders and orders without a slot. */
+export function portalGroupColor(o: OrderResult, dark: boolean): string | null {
+  if (!isPortal(o)) return null;
+  const slot = o.effectivePortalGroupColorIndex;
+  if (slot === null || slot < 0) return null;
+  return `#${(dark ? PORTAL_GROUP_PALETTES.dark : PORTAL_GROUP_PALETTES.light)[slot % 24]}`;
+}
+
+/** The portal order number a tap on its copy icon puts on the clipboard; null when there is none. */
+export function portalNoToCopy(o: OrderResult): string | null {
+  const t = (o.portalOrderNo ?? '').trim();
+  return t === '' ? null : t;
+}
