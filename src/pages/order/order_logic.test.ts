@@ -212,6 +212,15 @@ describe('row actions', () => {
     expect(view.openOrderOperate).not.toHaveBeenCalled();
   });
 
+  it('a second refusal that names nobody still names the holder the user was asked about', async () => {
+    const { logic, warning } = setup();
+    await logic.start();
+    vi.spyOn(OrderSvc, 'lockOrder').mockResolvedValueOnce(new OrderLockResult(false, 'Bob', 12, true)).mockResolvedValueOnce(new OrderLockResult(false, null, null, false));
+    vi.spyOn(OrderSvc, 'forceReleaseOrder').mockResolvedValue(true);
+    await logic.edit(0);
+    expect(warning).toHaveBeenCalledWith(l10n.lockConflictMessage('Bob', '12'));
+  });
+
   it('force release and a fresh lock open the editor; a save reloads the list, a plain close re-reads the order', async () => {
     const { logic, view, orders, getById } = setup();
     await logic.start();
@@ -283,6 +292,8 @@ describe('row actions', () => {
     } else {
       expect(s.success).not.toHaveBeenCalled();
       expect(s.warning).toHaveBeenCalledWith(l10n.commonOperationFailed);
+      // The badge may be out of date: the row is read again either way.
+      expect(s.getById).toHaveBeenCalledWith(1);
     }
   });
 });

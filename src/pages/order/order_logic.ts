@@ -80,8 +80,8 @@ const SALES: OrderListKind<OrderResult, OrderTotal> = {
   batchDeleteLimit: BATCH_LIMIT,
   loadFailure: 'error',
   logRereadFailure: (id, e) => console.debug('order re-read failed', id, e),
-  retryKeepsHolder: false,
-  rereadRefusedUnlock: false,
+  retryKeepsHolder: true,
+  rereadRefusedUnlock: true,
   deleting: {
     question: deleteQuestion,
     failed: (l) => l.orderDeleteFailed,
