@@ -30,11 +30,11 @@ import { OrderResult } from '../results/order/order_result';
 import { SignBackImageUploadUrlResult } from '../results/order/sign_back_image_upload_url_result';
 import type { Pager } from '../results/pager';
 import { DateRangeGuard } from '../utils/date_range_guard';
-import { ClientException, decodeBody } from '../utils/http_client';
 import { decodeJson, isJsonMap, type JsonMap, readNum } from '../utils/json_reader';
 import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
 import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
+import { putToPresignedUrl } from './presigned_put';
 
 const base = '/qvpApi/Order/';
 const calls = new OrderBookCalls(base, 'orderId');
@@ -66,7 +66,6 @@ export interface OrderListQuery {
 }
 
 const MSG_BAD_IMAGE_TYPE = '签收凭证仅支持 jpg/png 格式';
-const PRESIGNED_PUT_TIMEOUT_MS = 30_000;
 const PORTAL_PAGE_SIZE = 15;
 
 /** Thrown when a presigned PUT gets no answer in time; not an `ApiException`, so callers can tell it from a refusal. */
@@ -328,23 +327,11 @@ export class OrderSvc {
   }
 
   /** One PUT of raw bytes on a client of its own: no token, no app header, 30 s to answer. */
-  static async _putToPresignedUrl(bytes: Uint8Array, contentType: string, url: string): Promise<void> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), PRESIGNED_PUT_TIMEOUT_MS);
-    let res: Response;
-    let text: string;
-    try {
-      const body = new Uint8Array(bytes.byteLength);
-      body.set(bytes);
-      res = await fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body: body.buffer, signal: abort.signal });
-      text = decodeBody(new Uint8Array(await res.arrayBuffer()), res.headers.get('content-type') ?? undefined);
-    } catch (e) {
-      if (abort.signal.aborted) throw new PresignedUploadTimeout('签收凭证上传超时');
-      throw new ClientException(`Presigned upload failed: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      clearTimeout(timer);
-    }
-    if (res.status !== 200 && res.status !== 204) throw new ApiException(`签收凭证上传失败 (${res.status})`, res.status, text);
+  static _putToPresignedUrl(bytes: Uint8Array, contentType: string, url: string): Promise<void> {
+    return putToPresignedUrl(url, bytes, { 'Content-Type': contentType }, {
+      timeout: () => new PresignedUploadTimeout('签收凭证上传超时'),
+      refused: (status) => `签收凭证上传失败 (${status})`,
+    });
   }
 
   // ---- portal orders ----

@@ -22,16 +22,15 @@ import { ProductResult } from '../results/product/product_result';
 import { VoiceProductResult } from '../results/product/voice_product_result';
 import { StockAlertPagerResult, StockAlertSummary } from '../results/stock/stock_alert_item_result';
 import { CfgHelper } from '../utils/cfg_helper';
-import { ClientException, decodeBody } from '../utils/http_client';
 import { asJsonMap, decodeJson } from '../utils/json_reader';
 import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
+import { putToPresignedUrl } from './presigned_put';
 
 const base = '/qvpApi/Product/';
 
 /** The refusal of every image call while the tenant has product images switched off. */
 export const MSG_PRODUCT_IMAGES_OFF = '商品图片已关闭';
-export const PRESIGNED_PUT_TIMEOUT_MS = 30_000;
 
 /** A presigned PUT that got no answer within its time; not an `ApiException`, so callers can tell it from a refusal. */
 export class PresignedPutTimeout extends Error {
@@ -228,23 +227,10 @@ export class ProductSvc {
    */
   static async putToPresignedUrl(bytes: Uint8Array, contentType: string, url: string): Promise<void> {
     if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), PRESIGNED_PUT_TIMEOUT_MS);
-    let res: Response;
-    let text: string;
-    try {
-      const body = new Uint8Array(bytes.byteLength);
-      body.set(bytes);
-      const headers: Record<string, string> = contentType.trim() === '' ? {} : { 'Content-Type': contentType };
-      res = await fetch(url, { method: 'PUT', headers, body: body.buffer, signal: abort.signal });
-      text = decodeBody(new Uint8Array(await res.arrayBuffer()), res.headers.get('content-type') ?? undefined);
-    } catch (e) {
-      if (abort.signal.aborted) throw new PresignedPutTimeout('图片上传超时');
-      throw new ClientException(`Presigned upload failed: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      clearTimeout(timer);
-    }
-    if (res.status !== 200 && res.status !== 204) throw new ApiException(`图片上传失败 (${res.status})`, res.status, text);
+    await putToPresignedUrl(url, bytes, contentType.trim() === '' ? {} : { 'Content-Type': contentType }, {
+      timeout: () => new PresignedPutTimeout('图片上传超时'),
+      refused: (status) => `图片上传失败 (${status})`,
+    });
   }
 
   static async confirmImage(arg: ProductImageConfirmArg): Promise<ProductImageIdResult> {
