@@ -2,7 +2,7 @@
 // products with their stock. Every read is scoped to a tenant.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
-import type { OtherTextColumns } from './other_text_columns.js';
+import type { MeasureColumns, OtherTextColumns, PartnerOtherColumns } from './row_columns.js';
 import { bookStock, type LedgerSource } from './stock_ledger.js';
 
 export interface CompanyRow {
@@ -37,7 +37,7 @@ export interface SalesmanRow {
 }
 
 /** The fields that customers and suppliers share. */
-export interface PartnerFields {
+export interface PartnerFields extends PartnerOtherColumns {
   telephone: string | null;
   fax: string | null;
   phone: string | null;
@@ -47,12 +47,6 @@ export interface PartnerFields {
   email: string | null;
   address: string | null;
   note: string | null;
-  other_one: string | null;
-  other_two: string | null;
-  other_three: string | null;
-  other_four: string | null;
-  other_five: string | null;
-  other_six: string | null;
 }
 
 export interface CustomerRow extends PartnerFields {
@@ -72,7 +66,7 @@ export interface SupplierRow extends PartnerFields {
   updated_at: string;
 }
 
-export interface ProductRow extends OtherTextColumns {
+export interface ProductRow extends MeasureColumns, OtherTextColumns {
   id: number;
   tenant_id: number;
   category_id: number | null;
@@ -82,12 +76,6 @@ export interface ProductRow extends OtherTextColumns {
   unit_name: string;
   unit_price: number;
   purchase_price: number;
-  length: number;
-  width: number;
-  height: number;
-  weight: number;
-  area: number;
-  volume: number;
   stock_quantity: number;
   min_stock: number | null;
   max_stock: number | null;

@@ -3,7 +3,7 @@
 // the fixed sort map, never from a request; every value is a bound parameter.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
-import type { OtherTextColumns } from './other_text_columns.js';
+import type { OtherTextColumns } from './row_columns.js';
 import { OrderState, OrderType } from '../domain/order_codes.js';
 import type { BookKind } from '../domain/order_rules.js';
 

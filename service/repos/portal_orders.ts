@@ -2,9 +2,9 @@
 // (shipments) made from them.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
-import type { OtherTextColumns } from './other_text_columns.js';
+import type { MeasureColumns, OtherTextColumns } from './row_columns.js';
 import { OrderState, type PortalFilterGroup, PortalOrderStatus } from '../domain/order_codes.js';
-import { containsPattern } from './order_books.js';
+import { containsPattern, type SalesHeadRow } from './order_books.js';
 
 export interface PortalOrderRow {
   id: number;
@@ -30,7 +30,7 @@ export interface PortalOrderRow {
   updated_at: string;
 }
 
-export interface PortalLineRow extends OtherTextColumns {
+export interface PortalLineRow extends MeasureColumns, OtherTextColumns {
   id: number;
   portal_order_id: number;
   line_no: number;
@@ -39,12 +39,6 @@ export interface PortalLineRow extends OtherTextColumns {
   product_number: string;
   product_spec: string;
   unit_name: string;
-  length: number;
-  width: number;
-  height: number;
-  weight: number;
-  area: number;
-  volume: number;
   quantity: number;
   unit_price: number;
   sub_amount: number;
@@ -60,21 +54,22 @@ export interface PortalLineRow extends OtherTextColumns {
 }
 
 /** A sales order made from a portal order, as the portal answers list it. */
-export interface ShipmentRow {
-  id: number;
-  order_number: string;
-  date: string;
-  state: number;
-  order_type: number;
-  truck_number: string | null;
-  shipping_method: number | null;
-  carrier_name: string | null;
-  tracking_number: string | null;
-  driver_phone: string | null;
-  delivery_started_at: string | null;
-  signed_back_at: string | null;
-  discount_amount: number;
-}
+export type ShipmentRow = Pick<
+  SalesHeadRow,
+  | 'id'
+  | 'order_number'
+  | 'date'
+  | 'state'
+  | 'order_type'
+  | 'truck_number'
+  | 'shipping_method'
+  | 'carrier_name'
+  | 'tracking_number'
+  | 'driver_phone'
+  | 'delivery_started_at'
+  | 'signed_back_at'
+  | 'discount_amount'
+>;
 
 export function portalOrderById(db: Db, tenantId: number, id: number): PortalOrderRow | undefined {
   return stmt(db, 'SELECT * FROM portal_orders WHERE tenant_id = ? AND id = ?').get(tenantId, id) as PortalOrderRow | undefined;

@@ -3,7 +3,7 @@
 // opening entry, and the stock alerts of products outside their limits. Every statement is scoped to a tenant.
 import type { Db } from '../db/db.js';
 import { stmt } from './statements.js';
-import type { OtherTextColumns } from './other_text_columns.js';
+import type { OptionalMeasureColumns, OtherTextColumns } from './row_columns.js';
 
 export const StockWayCode = { add: 1, reduce: 2 } as const;
 export const StockTypeCode = {
@@ -144,15 +144,9 @@ export interface LedgerQuery {
 }
 
 /** A product's specification, unit and measures, as the ledger and alert lists read them. */
-interface ProductMeasureColumns {
+interface ProductMeasureColumns extends OptionalMeasureColumns {
   product_spec: string | null;
   unit_name: string;
-  length: number | null;
-  width: number | null;
-  height: number | null;
-  weight: number | null;
-  area: number | null;
-  volume: number | null;
 }
 
 export interface LedgerRow extends ProductMeasureColumns, OtherTextColumns {
