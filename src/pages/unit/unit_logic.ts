@@ -4,8 +4,8 @@ import type { UnitResult } from '../../results/unit_result';
 import { ApiException } from '../../svcs/api_exception';
 import { UnitSvc } from '../../svcs/unit_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import { PagedList } from '../../utils/paged_list';
+import { SearchTerm } from '../../utils/search_term';
 import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
 
 export type UnitLogicErrorCode = 'initializeFailed' | 'loadListFailed' | 'loadMoreFailed' | 'getUpdatedUnitFailed' | 'updateUnitFailed' | 'deleteFailed' | 'deleteUnitFailed';
@@ -43,14 +43,21 @@ export function unitErrorText(l10n: AppLocalizations, e: UnitLogicError): string
 export class UnitLogic extends ChangeNotifier {
   readonly list = new PagedList<UnitResult>(15, () => this.notifyListeners());
   error: UnitLogicError | null = null;
-  keyword = '';
   boxText = '';
-  private readonly debouncer = new Debouncer(800);
+  private readonly search = new SearchTerm(800, () => {
+    this.notifyListeners();
+    return this.onRefresh({ supersede: true });
+  });
 
   private readonly fetch = async (pager: Pager) => {
     const page = await UnitSvc.getUnits(this.keyword, pager);
     return { rows: page.data, totalCount: page.totalCount };
   };
+
+  /** The search text applied, trimmed. */
+  get keyword(): string {
+    return this.search.text;
+  }
 
   get units(): readonly UnitResult[] {
     return this.list.items;
@@ -89,23 +96,13 @@ export class UnitLogic extends ChangeNotifier {
   onBoxChanged(text: string): void {
     this.boxText = text;
     this.notifyListeners();
-    this.debouncer.run(() => {
-      const t = text.trim();
-      if (t !== this.keyword) this.setKeyword(t);
-    });
+    this.search.typed(text);
   }
 
   /** Submit or the search icon: the trimmed text at once (put back into the box). */
   submitSearch(): void {
-    this.debouncer.cancel();
     this.boxText = this.boxText.trim();
-    this.setKeyword(this.boxText);
-  }
-
-  private setKeyword(k: string): void {
-    this.keyword = k;
-    this.notifyListeners();
-    void this.onRefresh({ supersede: true });
+    void this.search.now(this.boxText);
   }
 
   async onDeleteUnit(index: number): Promise<boolean> {
@@ -148,7 +145,7 @@ export class UnitLogic extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.debouncer.dispose();
+    this.search.dispose();
     this.list.cancel();
     super.dispose();
   }
