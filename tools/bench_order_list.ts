@@ -18,9 +18,9 @@ import { repoRoot } from './budget/first_screen';
 const ORDERS = 1_100;
 const LOADED = 1_000;
 const CPU_SLOWDOWN = 4;
-/** A swipe: the finger moves this many steps of this many CSS pixels, one per frame (3,000 px/s), then lifts. */
+/** A swipe: the finger moves this many steps of this many CSS pixels, one per frame (3,900 px/s, a quick flick), then lifts. */
 const SWIPE_MOVES = 10;
-const SWIPE_STEP_PX = 50;
+const SWIPE_STEP_PX = 65;
 /** Time between swipes, while the fling of the last one runs on. */
 const SWIPE_GAP_MS = 100;
 /** Appending a page of rows to the 1,000 loaded, from reaching the end to the new rows painted. */
@@ -160,7 +160,7 @@ export async function measureOrderList(): Promise<OrderListFigures> {
     const atEnd = () => page.evaluate(`(async () => { const el = await ${scroller}; return el.scrollTop >= el.scrollHeight - el.clientHeight - 1; })()`) as Promise<boolean>;
     const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
     for (let i = 0; i < 1_000 && !(await atEnd()); i++) {
-      let y = Math.round(box.y + box.height * 0.85);
+      let y = Math.round(box.y + box.height * 0.9);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
       for (let m = 0; m < SWIPE_MOVES; m++) {
         await pause(16);

@@ -143,23 +143,26 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
   useEffect(() => {
     let el: HTMLElement | null = null;
     let gone = false;
-    const onScroll = () => {
-      // The next page is asked for first, so its request is on its way while the rows are drawn.
+    // Two listeners: the end check first, then the rows. Between listeners the browser runs the promise jobs
+    // the first one queued, so the next page's request goes out before the new rows are drawn.
+    const onScrollEnd = () => {
       const { onEndReached, endThreshold = 50 } = latest.current;
       if (el !== null && onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
-      update(true);
     };
+    const onScroll = () => update(true);
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => update());
     void o.host.current?.getScrollElement().then((found) => {
       if (gone) return;
       el = found;
       scroller.current = found;
+      found.addEventListener('scroll', onScrollEnd, { passive: true });
       found.addEventListener('scroll', onScroll, { passive: true });
       resize?.observe(found);
       update();
     });
     return () => {
       gone = true;
+      el?.removeEventListener('scroll', onScrollEnd);
       el?.removeEventListener('scroll', onScroll);
       resize?.disconnect();
       scroller.current = null;
