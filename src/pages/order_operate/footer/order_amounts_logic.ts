@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../utils/change_notifier';
 import { type AmountMode, formatAmount, orderAmountScale, parseAmount, roundTo, updateAmounts, verifyAmounts } from '../../../utils/order_amounts';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { initFailureDetail } from '../order_texts';
 
 /** The footer texts and committed amounts of an order form, the part both entry pages share. */
 export interface OrderFooterTexts {
@@ -242,6 +243,27 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
       otherSeven: o[6],
       otherEight: o[7],
     };
+  }
+
+  /**
+   * The opening of a footer: loading shown, the total taken, then the side's
+   * own start; the fields' listeners once it went through. A failure becomes
+   * the error text, not an amount error.
+   */
+  protected async _initialize(totalAmount: number, run: () => Promise<void>): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    this.totalAmount = totalAmount;
+    try {
+      await run();
+      this._attachListeners();
+    } catch (e) {
+      this.errorMessage = this.l10n.orderOperateInitFailedWithError(initFailureDetail(this.l10n, e));
+      this.amountErrorActive = false;
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
   }
 
   /** Phrases (a failure leaves none), custom captions, the signed-in user's name and zero amounts. */

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../../results/compact_result';
 import type { OrderEntryServices } from '../order_entry_services';
-import { initFailureDetail, OrderNotFoundError, safeErrorMessage } from '../order_texts';
+import { OrderNotFoundError, safeErrorMessage } from '../order_texts';
 import { OrderAmountsLogic, type OrderFooterTexts } from './order_amounts_logic';
 
 /** The footer's state at one moment; the amounts are the committed ones. */
@@ -55,10 +55,7 @@ export class OrderFooterLogic extends OrderAmountsLogic {
   }
 
   async initialize(copyAdd: boolean, orderId: number, totalAmount: number): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    this.totalAmount = totalAmount;
-    try {
+    await this._initialize(totalAmount, async () => {
       await this._loadSalesmen();
       await this._initCommon(() => this.services.suggestions());
       if (orderId === 0) {
@@ -74,13 +71,6 @@ export class OrderFooterLogic extends OrderAmountsLogic {
           if (s) this.selectedSalesman = new CompactResult(s.salesmanId, s.salesmanName);
         }
       }
-      this._attachListeners();
-    } catch (e) {
-      this.errorMessage = this.l10n.orderOperateInitFailedWithError(initFailureDetail(this.l10n, e));
-      this.amountErrorActive = false;
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    });
   }
 }

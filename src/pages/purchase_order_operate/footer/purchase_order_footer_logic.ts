@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { roundTo } from '../../../utils/order_amounts';
 import { OrderAmountsLogic, type OrderFooterTexts } from '../../order_operate/footer/order_amounts_logic';
-import { initFailureDetail, OrderNotFoundError } from '../../order_operate/order_texts';
+import { OrderNotFoundError } from '../../order_operate/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 
 export type { AmountMode } from '../../../utils/order_amounts';
@@ -44,23 +44,13 @@ export class PurchaseOrderFooterLogic extends OrderAmountsLogic {
 
   /** Phrases, captions, the user name, zero amounts; an edited or copied order's values; then the listeners. */
   async initialize(copyAdd: boolean, orderId: number, totalAmount: number): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    this.totalAmount = totalAmount;
-    try {
+    await this._initialize(totalAmount, async () => {
       await this._initCommon(() => this.services.suggestions());
       if (orderId !== 0) {
         const order = await this.services.getOrder(orderId);
         if (!order) throw new OrderNotFoundError();
         this._applyOrder(order, copyAdd, order.totalAmount);
       }
-      this._attachListeners();
-    } catch (e) {
-      this.errorMessage = this.l10n.orderOperateInitFailedWithError(initFailureDetail(this.l10n, e));
-      this.amountErrorActive = false;
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    });
   }
 }
