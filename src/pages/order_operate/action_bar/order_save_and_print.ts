@@ -1,7 +1,9 @@
-import { PrintWay } from '../../../enums/print_way';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
-import { bluetoothPrint, type OrderPrintPort, type OrderPrintUi, type PrintOutcome, printPreChecks, remotePrint, safeErrorMessage, systemPrint } from './order_print_steps';
+import { EntrySaveAndPrint, type StateRaise } from './entry_save_and_print';
+import type { OrderPrintPort, OrderPrintUi, PrintOutcome } from './order_print_steps';
+
+export type { StateRaise } from './entry_save_and_print';
 
 /** What the print half reads of the entry form. */
 export interface PrintedOrderForm {
@@ -10,52 +12,18 @@ export interface PrintedOrderForm {
   readonly portalOrderId: number | null;
 }
 
-/** Raises an accepted order to audited, then printed. */
-export type StateRaise = (orderId: number) => Promise<void>;
-
-/**
- * The print half of Save & Print: the checks before the save (by the print way
- * read then) and, once the order is accepted, the state raise and the print by
- * that way. A print that fails after the save is an outcome, never an error:
- * the saved order stands and the failure is told with it.
- */
-export class OrderSaveAndPrint {
-  private way: PrintWay = PrintWay.system;
-
-  constructor(
-    private readonly port: OrderPrintPort,
-    private readonly ui: OrderPrintUi,
-    private readonly l10n: () => AppLocalizations,
-    private readonly raiseState: StateRaise,
-  ) {}
-
-  /** False when the run must end before saving (the user was asked to set printing up). */
-  async beforeSave(data: PrintedOrderForm): Promise<boolean> {
-    this.way = await this.port.printWay();
-    return printPreChecks(this.port, this.ui, this.l10n(), this.way, data.orderTypeIndex);
+/** The print half of Save & Print of a sales order; an order made from a portal order keeps its state. */
+export class OrderSaveAndPrint extends EntrySaveAndPrint {
+  constructor(port: OrderPrintPort, ui: OrderPrintUi, l10n: () => AppLocalizations, raiseState: StateRaise) {
+    super(port, ui, l10n, raiseState, { wayOf: (way) => way, logTag: 'order_save_and_print' });
   }
 
-  async afterSave(reply: OrderAddResult, data: PrintedOrderForm): Promise<PrintOutcome> {
-    const l10n = this.l10n();
-    try {
-      if (reply.orderId >= 1 && !(data.portalOrderId !== null && data.portalOrderId > 0)) {
-        try {
-          await this.raiseState(reply.orderId);
-        } catch (e) {
-          console.debug('[order_save_and_print] 状态提升失败: ', e);
-        }
-      }
-      if (!this.ui.mounted()) return { kind: 'notPrinted' };
-      switch (this.way) {
-        case PrintWay.system:
-          return await systemPrint(this.port, this.ui, l10n, reply.orderId, data.orderTypeIndex);
-        case PrintWay.remote:
-          return await remotePrint(this.port, l10n, reply.orderId, data.orderTypeIndex);
-        case PrintWay.bluetooth:
-          return await bluetoothPrint(this.port, this.ui, l10n, reply.orderId);
-      }
-    } catch (e) {
-      return { kind: 'failed', message: l10n.orderOperateSaveAndPrintProcessFailedWithError(safeErrorMessage(l10n, e)) };
-    }
+  /** False when the run must end before saving (the user was asked to set printing up). */
+  beforeSave(data: PrintedOrderForm): Promise<boolean> {
+    return this._beforeSave(data.orderTypeIndex);
+  }
+
+  afterSave(reply: OrderAddResult, data: PrintedOrderForm): Promise<PrintOutcome> {
+    return this._afterSave(reply.orderId, data.orderTypeIndex, reply.orderId >= 1 && !(data.portalOrderId !== null && data.portalOrderId > 0));
   }
 }
