@@ -1,5 +1,5 @@
 import type { OrderItem } from '../../infos/order_item';
-import { OrderFormSnapshot } from './order_form_snapshot';
+import { OrderFormSnapshot, sameSnapshotFields } from './order_form_snapshot';
 import type { CompactResult } from '../../results/compact_result';
 import type { EntryCustomer } from './order_entry_services';
 
@@ -29,18 +29,7 @@ export class OrderActionBarData extends OrderFormSnapshot {
   /** Every field equal: numbers and texts by value (NaN never), the lines, parties and counts by identity. */
   equals(o: unknown): boolean {
     if (o === this) return true;
-    if (!(o instanceof OrderActionBarData)) return false;
-    const keys = fieldKeys;
-    for (const k of keys) {
-      const a = this[k];
-      const b = o[k];
-      if (a instanceof Date && b instanceof Date) {
-        if (a.getTime() !== b.getTime()) return false;
-      } else if (a !== b) {
-        return false;
-      }
-    }
-    return true;
+    return o instanceof OrderActionBarData && sameSnapshotFields<OrderActionBarData>(this, o, fieldKeys);
   }
 
   hashCode(): number {

@@ -83,3 +83,17 @@ export abstract class OrderFormSnapshot implements OrderFormFields {
     this.otherEight = f.otherEight;
   }
 }
+
+/** Every named field of two snapshots equal: dates by their time, the rest by value or identity (NaN never). */
+export function sameSnapshotFields<T>(a: T, b: T, keys: readonly (keyof T)[]): boolean {
+  for (const k of keys) {
+    const x = a[k];
+    const y = b[k];
+    if (x instanceof Date && y instanceof Date) {
+      if (x.getTime() !== y.getTime()) return false;
+    } else if (x !== y) {
+      return false;
+    }
+  }
+  return true;
+}

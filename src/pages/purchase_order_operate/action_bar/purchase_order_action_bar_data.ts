@@ -1,4 +1,4 @@
-import { OrderFormSnapshot } from '../../order_operate/order_form_snapshot';
+import { OrderFormSnapshot, sameSnapshotFields } from '../../order_operate/order_form_snapshot';
 import type { SupplierResult } from '../../../results/supplier/supplier_result';
 
 type Fields = Omit<PurchaseOrderActionBarData, 'equals'>;
@@ -18,8 +18,6 @@ export class PurchaseOrderActionBarData extends OrderFormSnapshot {
 
   /** Same lines list, supplier and company objects; equal values everywhere else. */
   equals(o: unknown): boolean {
-    if (!(o instanceof PurchaseOrderActionBarData)) return false;
-    const keys = Object.keys(this) as (keyof Fields)[];
-    return keys.every((k) => (k === 'date' ? this.date.getTime() === o.date.getTime() : this[k] === o[k]));
+    return o instanceof PurchaseOrderActionBarData && sameSnapshotFields<PurchaseOrderActionBarData>(this, o, Object.keys(this) as (keyof Fields)[]);
   }
 }
