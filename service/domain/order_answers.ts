@@ -82,11 +82,14 @@ function headAmounts(r: HeadRow): Json {
   };
 }
 
+/** The edit lock of a head as the caller sees it. */
+function headLock(r: WithLock<HeadRow>, callerUserId: number, nowMs: number): ReturnType<typeof lockView> {
+  return r.lock_user_id !== null && r.lock_expires_at_ms !== null
+    ? lockView({ user_id: r.lock_user_id, user_name: r.lock_user_name ?? '', expires_at_ms: r.lock_expires_at_ms }, callerUserId, nowMs)
+    : lockView(null, callerUserId, nowMs);
+}
+
 export function salesOrderJson(r: WithLock<SalesHeadRow>, callerUserId: number, nowMs: number): Json {
-  const lock =
-    r.lock_user_id !== null && r.lock_expires_at_ms !== null
-      ? lockView({ user_id: r.lock_user_id, user_name: r.lock_user_name ?? '', expires_at_ms: r.lock_expires_at_ms }, callerUserId, nowMs)
-      : lockView(null, callerUserId, nowMs);
   return {
     orderId: r.id,
     ...headAmounts(r),
@@ -110,15 +113,11 @@ export function salesOrderJson(r: WithLock<SalesHeadRow>, callerUserId: number, 
     portalOrderNo: r.portal_client_order_no ?? null,
     portalOrderStatus: r.portal_status ?? null,
     portalGroupColorIndex: null,
-    ...lock,
+    ...headLock(r, callerUserId, nowMs),
   };
 }
 
 export function purchaseOrderJson(r: WithLock<PurchaseHeadRow>, callerUserId: number, nowMs: number): Json {
-  const lock =
-    r.lock_user_id !== null && r.lock_expires_at_ms !== null
-      ? lockView({ user_id: r.lock_user_id, user_name: r.lock_user_name ?? '', expires_at_ms: r.lock_expires_at_ms }, callerUserId, nowMs)
-      : lockView(null, callerUserId, nowMs);
   return {
     purchaseOrderId: r.id,
     ...headAmounts(r),
@@ -129,7 +128,7 @@ export function purchaseOrderJson(r: WithLock<PurchaseHeadRow>, callerUserId: nu
     invoiceState: r.invoice_state,
     firstProductName: r.first_product_name,
     detailsLength: r.details_length,
-    ...lock,
+    ...headLock(r, callerUserId, nowMs),
   };
 }
 
