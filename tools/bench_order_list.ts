@@ -33,6 +33,11 @@ export interface OrderListFigures {
   readonly appendMs: number[];
   readonly appendMedianMs: number;
   readonly longestFrameMs: number;
+  /** How many frames the scroll took, and their spread. */
+  readonly frames: number;
+  readonly frameP50Ms: number;
+  readonly frameP90Ms: number;
+  readonly frameP99Ms: number;
 }
 
 /** Seeds 1,100 orders of this month, pages 1,000 of them in and measures appending and scrolling. */
@@ -144,11 +149,12 @@ export async function measureOrderList(): Promise<OrderListFigures> {
       const el = await ${scroller};
       el.scrollTop = 0;
       await new Promise((r) => setTimeout(r, 400));
-      window.__frames = { longest: 0, count: 0, run: true };
+      window.__frames = { longest: 0, count: 0, run: true, all: [] };
       let prev = performance.now();
       const step = (t) => {
         const f = window.__frames;
         f.longest = Math.max(f.longest, t - prev);
+        f.all.push(t - prev);
         f.count++;
         prev = t;
         if (f.run) requestAnimationFrame(step);
@@ -170,10 +176,12 @@ export async function measureOrderList(): Promise<OrderListFigures> {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await pause(SWIPE_GAP_MS);
     }
-    const frames = (await page.evaluate(`(() => { window.__frames.run = false; return window.__frames; })()`)) as { longest: number; count: number };
+    const frames = (await page.evaluate(`(() => { window.__frames.run = false; return window.__frames; })()`)) as { longest: number; count: number; all: number[] };
     const longestFrame = frames.longest;
+    const spread = [...frames.all].sort((a, b) => a - b);
+    const at = (q: number) => spread[Math.min(spread.length - 1, Math.floor(spread.length * q))] ?? 0;
     const sorted = [...appendTimes].sort((a, b) => a - b);
-    return { rows, appendMs: appendTimes, appendMedianMs: sorted[2]!, longestFrameMs: longestFrame };
+    return { rows, appendMs: appendTimes, appendMedianMs: sorted[2]!, longestFrameMs: longestFrame, frames: spread.length, frameP50Ms: at(0.5), frameP90Ms: at(0.9), frameP99Ms: at(0.99) };
   } finally {
     await browser.close();
     await app.close();
@@ -193,6 +201,9 @@ export async function orderListBudget(): Promise<void> {
     );
     console.log(
       `order list, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU: longest frame scrolling through every row  ${r.longestFrameMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_FRAME_MS} ms  ${frameOk ? 'ok' : 'OVER'}`,
+    );
+    console.log(
+      `order list, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU: frames while scrolling (${r.frames}): median ${r.frameP50Ms.toFixed(0)} ms, 90th ${r.frameP90Ms.toFixed(0)} ms, 99th ${r.frameP99Ms.toFixed(0)} ms  (spread, no bound)`,
     );
     await mkdir(path.join(repoRoot, '.budget'), { recursive: true });
     await writeFile(

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { EMPTY_SPAN, nextSpan, RowHeights, sameSpan, spanOf, spansOverlap, type RowSpan } from './row_window';
 
 /** Anything that hands out its scroll element, as `IonContent` does. */
@@ -76,10 +75,8 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
         });
       }
     }
-    if (sameSpan(next, current)) return;
-    // While scrolling, the new rows are drawn in the same frame as the scroll.
-    if (scrolled) flushSync(() => setSpan(next));
-    else setSpan(next);
+    // Rendered in a task of its own, so the scroll itself never waits for the rows.
+    if (!sameSpan(next, current)) setSpan(next);
   }, []);
   const updateRef = useRef(update);
   useEffect(() => () => {
