@@ -5,15 +5,15 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { build } from 'vite';
-import { launchChromium, PHONE } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { localDateTime } from '../service/domain/dates.js';
 import { OrderState } from '../service/domain/order_codes.js';
 import { insertHead, replaceLines, SALES_BOOK, type NewLine } from '../service/repos/order_books.js';
-import { loadSettings } from '../service/config';
 import { startService } from '../service/server.js';
 import { PRIMARY } from '../service/testing/client.js';
 import { repoRoot } from './budget/first_screen';
+import { openListSlowed } from './budget/open_list';
 
 const ORDERS = 1_100;
 const LOADED = 1_000;
@@ -79,20 +79,7 @@ export async function measureOrderList(): Promise<OrderListFigures> {
   const app = await serveStatic(outDir);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(app.url);
-    await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-    await page.evaluate(
-      ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-      [PRIMARY.tenantNumber, PRIMARY.mainUserName, loadSettings().demoPassword] as const,
-    );
-    // Opened by a touch, as on a phone: a mouse left over the page would add hover hit tests to every frame.
-    await page.locator('[data-tile="order"]').tap();
-    const list = page.locator('[data-page="Order"]');
-    await list.locator('.order-row').first().waitFor({ state: 'visible' });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, list, cdp } = await openListSlowed(browser, app.url, { tile: 'order', pageName: 'Order', row: '.order-row', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
 
     // In-page code as text: the bundler's helpers for named functions do not exist in the page.
     // The list holds every loaded row in `data-rows` and renders only those near the screen.

@@ -6,9 +6,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { launchChromium, PHONE } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
-import { loadSettings } from '../service/config';
+import { openListSlowed } from './budget/open_list';
 import type { Db } from '../service/db/db.js';
 import { localDateTime } from '../service/domain/dates.js';
 import { startService } from '../service/server.js';
@@ -104,19 +104,7 @@ async function browserNextRows(serviceUrl: string): Promise<{ runs: number[]; ro
   const app = await serveStatic(outDir);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(app.url);
-    await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-    await page.evaluate(
-      ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-      [PRIMARY.tenantNumber, PRIMARY.mainUserName, loadSettings().demoPassword] as const,
-    );
-    await page.locator('[data-tile="stockDetail"]').click();
-    const ledger = page.locator('[data-page="StockDetail"]');
-    await ledger.locator('[data-stock-detail-id]').first().waitFor({ state: 'visible' });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, list: ledger } = await openListSlowed(browser, app.url, { tile: 'stockDetail', pageName: 'StockDetail', row: '[data-stock-detail-id]', cpuSlowdown: CPU_SLOWDOWN });
     // In-page code as text: the bundler's helpers for named functions do not exist in the page.
     const appendNext = () =>
       page.evaluate(`(async () => {

@@ -5,9 +5,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { launchChromium, PHONE } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
-import { loadSettings } from '../service/config';
+import { openListSlowed } from './budget/open_list';
 import { localDateTime } from '../service/domain/dates.js';
 import { OrderState } from '../service/domain/order_codes.js';
 import { insertHead, PURCHASE_BOOK, replaceLines, type NewLine } from '../service/repos/order_books.js';
@@ -80,19 +80,7 @@ export async function purchaseListBudget(): Promise<boolean> {
   const apply: number[] = [];
   const next: number[] = [];
   try {
-    const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(app.url);
-    await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-    await page.evaluate(
-      ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-      [PRIMARY.tenantNumber, PRIMARY.mainUserName, loadSettings().demoPassword] as const,
-    );
-    await page.locator('[data-tile="purchaseOrder"]').click();
-    const list = page.locator('[data-page="PurchaseOrder"]');
-    await list.locator('.po-row').first().waitFor({ state: 'visible' });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, list } = await openListSlowed(browser, app.url, { tile: 'purchaseOrder', pageName: 'PurchaseOrder', row: '.po-row', cpuSlowdown: CPU_SLOWDOWN });
 
     const sheet = page.locator('[data-dialog="purchaseOrderFilter"]');
     for (let i = 0; i < PURCHASE_LIST_RUNS; i++) {
