@@ -1,5 +1,5 @@
 // Figure of the server-rendered order PDF: saves one sales order of 1,000 lines whose printed texts (name, number,
-// specification, unit, note) hold 2,000 characters each, downloads it with ReportTo and, while it renders, sends
+// size and grade, unit, note) hold 2,000 characters each, downloads it with ReportTo and, while it renders, sends
 // Message/GetCount every 10 ms; prints the render time and how long the GetCount calls took.
 // Run: npx tsx tools/bench_pdf_report.ts
 import { PDFDocument } from 'pdf-lib';

@@ -143,7 +143,7 @@ export interface LedgerQuery {
   count: number;
 }
 
-/** A product's specification, unit and measures, as the ledger and alert lists read them. */
+/** A product's size and grade text, unit and measures, as the ledger and alert lists read them. */
 interface ProductMeasureColumns extends OptionalMeasureColumns {
   product_spec: string | null;
   unit_name: string;

@@ -23,7 +23,7 @@ import type { SaveAnswer } from '../domain/sales_orders.js';
 export const MAX_PAGE = 500;
 
 /**
- * Body limit of an order save: the largest real order, 1,000 lines whose printed texts (name, number, specification,
+ * Body limit of an order save: the largest real order, 1,000 lines whose printed texts (name, number, size and grade,
  * unit, note) hold 2,000 Chinese characters each, is about 30 MB of JSON. Other JSON bodies have the server's limit.
  */
 export const ORDER_BODY_LIMIT = 32 * 1024 * 1024;

@@ -7,7 +7,8 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { Basic } from '../../utils/string_helper';
-import { failureDetail, logFailure } from '../inits/account_feedback';
+import { logFailure } from '../inits/account_feedback';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The pages the hub opens; each resolves with what the page (or its flow) closed with. */
 export interface AccountSecurityView extends PageView {

@@ -1,10 +1,10 @@
 import { UserHubResult } from '../../results/print/user_hub_result';
-import { ApiException } from '../../svcs/api_exception';
 import { UserHubSvc } from '../../svcs/user_hub_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { failureDetail } from '../../utils/failure_detail';
 
 export interface RemoteTerminalView extends PageView {
   /** Closes the page after the terminal was stored. */
@@ -45,7 +45,7 @@ export class RemoteTerminalLogic extends ChangeNotifier {
       if (!this.view.mounted() || gen !== this.generation) return;
       console.warn('[remote_terminal_logic] terminals could not be loaded', e);
       const l10n = this.view.l10n();
-      this.loadError = e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed;
+      this.loadError = failureDetail(l10n, e);
     }
     this.loading = false;
     this.notifyListeners();

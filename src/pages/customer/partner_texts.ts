@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { failureDetail } from '../inits/account_feedback';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The six custom fields of a customer or supplier, in order. */
 export const OTHER_FIELDS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix'] as const;

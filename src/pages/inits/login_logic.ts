@@ -3,7 +3,6 @@ import { ApiDomain } from '../../enums/api_domain';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../results/compact_result';
 import type { LoginResult } from '../../results/auth/login_result';
-import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
 import { TokenManager } from '../../svcs/token_manager';
 import { CfgHelper } from '../../utils/cfg_helper';
@@ -15,6 +14,7 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { type DemoAccount, LoginSettings } from './login_settings';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** What the login logic does to its page. */
 export interface LoginView extends PageView {
@@ -168,7 +168,7 @@ export class LoginLogic extends ChangeNotifier {
       if (!this.view.mounted()) return;
       console.debug('[login_logic] sign-in failed', e instanceof Error ? e.name : e);
       const l10n = this.view.l10n();
-      SnackbarHelper.showError(l10n.loginException(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed));
+      SnackbarHelper.showError(l10n.loginException(failureDetail(l10n, e)));
     } finally {
       if (this.view.mounted()) {
         this.loading = false;

@@ -6,7 +6,8 @@ import { RegexHelper } from '../../utils/regex_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { failureDetail, logFailure, operationFailedText } from './account_feedback';
+import { logFailure, operationFailedText } from './account_feedback';
+import { failureDetail } from '../../utils/failure_detail';
 import { ensureRegionStored } from './account_regions';
 import { RegionPhoneCodeLogic } from './phone_code_logic';
 

@@ -16,7 +16,6 @@ import type { ReceiptTemplate } from '../../utils/printer/template/receipt_templ
 import { TemplateService } from '../../utils/printer/template/template_service';
 import { PrefKeys } from '../../utils/shared_preferences';
 import {
-  actionErrorText,
   canCancelDelivery,
   canStartDelivery,
   deliveryStartMissing,
@@ -28,6 +27,7 @@ import {
   type DeliveryStartResult,
 } from './order_detail_rules';
 import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from './saved_order_detail_logic';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** What the detail page is opened with. */
 export interface OrderDetailArgs {
@@ -143,7 +143,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
     try {
       result = await this.view.editOrderInfo(o.orderId, o.truckNumber ?? '', o.contractNumber ?? '', o.note ?? '');
     } catch (e) {
-      return this.warn(this.l10n().orderDetailEditInfoFailed(actionErrorText(e, this.l10n())));
+      return this.warn(this.l10n().orderDetailEditInfoFailed(failureDetail(this.l10n(), e)));
     }
     if (result === undefined || !this.shown()) return;
     if (result) {
@@ -178,7 +178,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
         'orderReport',
       );
     } catch (e) {
-      this.warn(l.orderDetailPrintFailed(actionErrorText(e, l)));
+      this.warn(l.orderDetailPrintFailed(failureDetail(l, e)));
     }
   }
 
@@ -209,7 +209,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
       if (await this.ask(l.dialogTitleTip, l.orderDetailTemplateNoDefaultGoManageConfirm)) await this.view.openTemplateManager();
       return null;
     } catch (e) {
-      this.error(l.orderDetailTemplateLoadFailed(actionErrorText(e, l)));
+      this.error(l.orderDetailTemplateLoadFailed(failureDetail(l, e)));
       return null;
     }
   }
@@ -235,7 +235,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
         this.warn(l.orderDetailBluetoothPrintJobFailedOrCancelled);
       }
     } catch (e) {
-      this.error(l.orderDetailBluetoothPrintFailed(actionErrorText(e, l)));
+      this.error(l.orderDetailBluetoothPrintFailed(failureDetail(l, e)));
     }
   }
 
@@ -258,7 +258,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
       if (template === null || !this.shown()) return;
       await this.view.openReceiptPreview(template, data.order, data.lines);
     } catch (e) {
-      this.error(this.l10n().orderDetailBluetoothPreviewFailed(actionErrorText(e, this.l10n())));
+      this.error(this.l10n().orderDetailBluetoothPreviewFailed(failureDetail(this.l10n(), e)));
     }
   }
 
@@ -339,7 +339,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
       if (!(await this.ask(l.signBackManageTitle, l.orderDetailSignBackAskUpload))) return;
       if (this.shown()) await this.openSignBackImageManager();
     } catch (e) {
-      this.warn(l.orderDetailSignBackOpenManagerFailedAfterSigned(actionErrorText(e, l)));
+      this.warn(l.orderDetailSignBackOpenManagerFailedAfterSigned(failureDetail(l, e)));
     }
   }
 

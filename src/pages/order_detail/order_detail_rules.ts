@@ -13,11 +13,6 @@ const nonEmpty = (t: string | null | undefined): t is string => t !== null && t 
 /** An order taken over from the online ordering portal. */
 export const isPortalOrder = (o: OrderResult): boolean => nonEmpty(o.portalOrderId);
 
-/** The text shown for a failed action: the service's own message, else the generic one. */
-export function actionErrorText(error: unknown, l10n: AppLocalizations): string {
-  return error instanceof ApiException ? error.message.trim() : l10n.commonOperationFailed;
-}
-
 /**
  * Why the order's truck, contract and note may not be edited now; null when the
  * info dialog may open. `mayEditAudited` is the right to change audited and printed orders.

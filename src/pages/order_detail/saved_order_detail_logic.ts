@@ -10,7 +10,8 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { DetailLinePages, type DetailLinePage } from './detail_line_pages';
 import { savedReportName, sendReportToTerminal, type DetailReportPage } from './detail_print_steps';
-import { actionErrorText, pdfJobName } from './order_detail_rules';
+import { pdfJobName } from './order_detail_rules';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** What a saved order's detail page opens with. */
 export interface SavedOrderDetailArgs {
@@ -159,7 +160,7 @@ export abstract class SavedOrderDetailLogic<O, L, V extends SavedOrderDetailView
     return this.view.l10n();
   }
   protected reason(e: unknown): string {
-    return actionErrorText(e, this.l10n());
+    return failureDetail(this.l10n(), e);
   }
   protected notify(): void {
     this.notifyListeners();

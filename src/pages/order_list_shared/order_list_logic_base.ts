@@ -3,7 +3,6 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CountResult } from '../../results/count_result';
 import type { PagedResult } from '../../results/paged_result';
 import type { Pager } from '../../results/pager';
-import { ApiException } from '../../svcs/api_exception';
 import type { SignalRService } from '../../svcs/signalr_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Debouncer } from '../../utils/debouncer';
@@ -12,6 +11,7 @@ import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TickedRows } from '../../utils/ticked_rows';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The answer to taking an order's edit lock, as both lists read it. */
 export interface LockAnswer {
@@ -153,7 +153,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   // ---- messages ----
 
   protected reason(e: unknown): string {
-    return e instanceof ApiException ? e.message.trim() : this.l10n.commonOperationFailed;
+    return failureDetail(this.l10n, e);
   }
 
   protected warn(text: string): void {

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { ApiException } from '../../svcs/api_exception';
 import { kbOf, mbOf, ProductImageValidationException } from '../../utils/image_product_rules';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The product change a refusal answered. */
 export type ProductPageBusinessAction = 'create' | 'update';
@@ -29,7 +30,7 @@ export const ProductPageErrorHelper = {
 
   /** A service message trimmed (also when empty); any other failure "Operation failed!". */
   formatActionErrorForMessageL10n(l10n: AppLocalizations, error: unknown): string {
-    return error instanceof ApiException ? error.message.trim() : l10n.commonOperationFailed;
+    return failureDetail(l10n, error);
   },
 
   /** A known refusal of a product create or update in the user's words; any other service message trimmed. */

@@ -4,6 +4,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** What the QR login logic does to its page. */
 export interface ScanQrView extends PageView {
@@ -54,7 +55,7 @@ export class ScanQrPageLogic extends ChangeNotifier {
       text = ((await this.view.scan()) ?? '').trim();
     } catch (e) {
       const l10n = this.view.l10n();
-      SnackbarHelper.showError(l10n.scanQrLoginScannerPageErrorWithError(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed));
+      SnackbarHelper.showError(l10n.scanQrLoginScannerPageErrorWithError(failureDetail(l10n, e)));
     }
     await wait(SCANNER_SETTLE_MS);
     if (!this.view.mounted()) return;

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { PagedList } from '../../utils/paged_list';
 import { SearchTerm } from '../../utils/search_term';
 import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
+import { failureDetail } from '../../utils/failure_detail';
 
 export type UnitLogicErrorCode = 'initializeFailed' | 'loadListFailed' | 'loadMoreFailed' | 'getUpdatedUnitFailed' | 'updateUnitFailed' | 'deleteFailed' | 'deleteUnitFailed';
 
@@ -187,7 +188,7 @@ export class UnitEditLogic extends NameEditForm {
     return this.readName({
       read: async () => (await UnitSvc.getById(this.unitId))?.unitName ?? null,
       notFound: l10n.unitEditGetUnitFailed,
-      failed: (e) => l10n.unitEditGetUnitFailedWithError(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed),
+      failed: (e) => l10n.unitEditGetUnitFailedWithError(failureDetail(l10n, e)),
     });
   }
 

@@ -1,5 +1,4 @@
 import type { BleDevice } from '../../../platform/ble/ble_central';
-import { ApiException } from '../../../svcs/api_exception';
 import { BluetoothManager } from '../../../utils/bluetooth/bluetooth_manager';
 import { PrinterConfigManager } from '../../../utils/bluetooth/printer_config_manager';
 import { PrinterService } from '../../../utils/bluetooth/printer_service';
@@ -8,6 +7,7 @@ import { ChangeNotifier } from '../../../utils/change_notifier';
 import type { PageView } from '../../../utils/page_view';
 import type { PaperSize } from '../../../utils/printer/printer_generator';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { failureDetail } from '../../../utils/failure_detail';
 
 export interface BluetoothPrinterConfigView extends PageView {
   requestPermission(): Promise<boolean>;
@@ -174,7 +174,7 @@ export class BluetoothPrinterConfigLogic extends ChangeNotifier {
     } catch (e) {
       if (!this.view.mounted()) return;
       SnackbarHelper.clearSnackBars();
-      SnackbarHelper.showError(l10n.bluetoothPrinterTestFailed(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed));
+      SnackbarHelper.showError(l10n.bluetoothPrinterTestFailed(failureDetail(l10n, e)));
     }
   }
 

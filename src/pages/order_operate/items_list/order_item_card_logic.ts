@@ -34,7 +34,7 @@ export function lineAttributeChips(item: OrderItem, o: OrderDisplayOptions, c: O
   return { base, subs };
 }
 
-/** The text rows of a card: product number (its switch; a number of spaces still shows), specification and note (not blank). */
+/** The text rows of a card: product number (its switch; a number of spaces still shows), size and grade text and note (not blank). */
 export function lineTextRows(item: OrderItem, o: OrderDisplayOptions, c: OrderColumnNames, l10n: AppLocalizations) {
   const noteCaption = (c.note ?? '').trim();
   return {

@@ -1,5 +1,4 @@
 import type { BleDevice } from '../../../platform/ble/ble_central';
-import { ApiException } from '../../../svcs/api_exception';
 import { BluetoothManager } from '../../../utils/bluetooth/bluetooth_manager';
 import { PrinterConfigManager } from '../../../utils/bluetooth/printer_config_manager';
 import { type PrintCommands, PrinterService } from '../../../utils/bluetooth/printer_service';
@@ -7,6 +6,7 @@ import type { VerifiedDevice } from '../../../utils/bluetooth/verified_device';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import type { PageView } from '../../../utils/page_view';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { failureDetail } from '../../../utils/failure_detail';
 
 export interface BluetoothPrinterSelectView extends PageView {
   requestPermission(): Promise<boolean>;
@@ -110,7 +110,7 @@ export class BluetoothPrinterSelectLogic extends ChangeNotifier {
 
   private scanFailed(e: unknown): void {
     const l10n = this.view.l10n();
-    const reason = e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed;
+    const reason = failureDetail(l10n, e);
     this.later(() => SnackbarHelper.showError(l10n.bluetoothPrinterScanFailedWithError(reason)));
   }
 
@@ -190,7 +190,7 @@ export class BluetoothPrinterSelectLogic extends ChangeNotifier {
     } catch (e) {
       if (!this.view.mounted()) return;
       const l10n = this.view.l10n();
-      SnackbarHelper.showError(l10n.orderDetailPrintFailed(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed));
+      SnackbarHelper.showError(l10n.orderDetailPrintFailed(failureDetail(l10n, e)));
     }
     this.printingId = null;
     this.notifyListeners();
