@@ -1,5 +1,5 @@
 // Paging rules every list shares: the end of the list, empty replies, the busy guard, row edits and late replies of older loads.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Pager } from '../results/pager';
 import { PagedList, type PageReply } from './paged_list';
 
@@ -102,9 +102,9 @@ describe('busy state', () => {
   };
   const tick = () => new Promise((r) => setTimeout(r, 0));
 
-  it('sends the request before the list redraws as busy, then redraws once done', async () => {
+  it('sends a first page\'s request before the list redraws as busy, then redraws once done', async () => {
     const s = sequence();
-    const load = s.list.next(s.fetch);
+    const load = s.list.first(s.fetch);
     expect(s.events).toEqual(['request']);
     await tick();
     expect(s.events).toEqual(['request', 'busy']);
@@ -113,10 +113,28 @@ describe('busy state', () => {
     expect(s.events).toEqual(['request', 'busy', 'idle']);
   });
 
+  it.each([
+    ['a slow next page redraws as busy once it has taken the delay', PagedList.NEXT_PAGE_BUSY_DELAY_MS, ['request', 'busy', 'idle']],
+    ['a quick next page never redraws as busy', PagedList.NEXT_PAGE_BUSY_DELAY_MS - 1, ['request', 'idle']],
+  ])('%s', async (_, replyAfter, events) => {
+    vi.useFakeTimers();
+    try {
+      const s = sequence();
+      const load = s.list.next(s.fetch);
+      await vi.advanceTimersByTimeAsync(replyAfter);
+      s.reply.resolve(page(15));
+      await load;
+      await vi.advanceTimersByTimeAsync(PagedList.NEXT_PAGE_BUSY_DELAY_MS);
+      expect(s.events).toEqual(events);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows no busy state for a load that was over before the redraw', async () => {
     const s = sequence();
     s.reply.resolve(page(3));
-    await s.list.next(s.fetch);
+    await s.list.first(s.fetch);
     await tick();
     expect(s.events).toEqual(['request', 'idle']);
   });

@@ -22,6 +22,14 @@ export type PageLoad<T> =
  * adds nothing and leaves the end unmarked (unless `emptyMarksEnd`).
  */
 export class PagedList<T> {
+  /**
+   * A next page shows its busy state only once it has taken this long: most
+   * pages come sooner, and a redraw for a spinner that is gone again at once
+   * would only hold the new rows back. A first page redraws at once (its old
+   * rows go).
+   */
+  static readonly NEXT_PAGE_BUSY_DELAY_MS = 150;
+
   items: T[] = [];
   pager: Pager;
   loading = false;
@@ -94,9 +102,12 @@ export class PagedList<T> {
       pending = Promise.reject(error);
     }
     // The request is on its way before the page redraws for the busy state (a redraw now would hold it back).
-    setTimeout(() => {
-      if (this.loading && generation === this.generation) this.changed();
-    }, 0);
+    const busy = setTimeout(
+      () => {
+        if (this.loading && generation === this.generation) this.changed();
+      },
+      this.loadingFirst ? 0 : PagedList.NEXT_PAGE_BUSY_DELAY_MS,
+    );
     try {
       const reply = await pending;
       if (generation !== this.generation) return { status: 'stale' };
@@ -112,6 +123,7 @@ export class PagedList<T> {
       if (generation !== this.generation) return { status: 'stale' };
       return { status: 'failed', error };
     } finally {
+      clearTimeout(busy);
       if (generation === this.generation) {
         this.loading = false;
         this.loadingFirst = false;

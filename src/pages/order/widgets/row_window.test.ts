@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_SPAN, nextSpan, RowHeights, rowAt, spanOf, spansOverlap } from './row_window';
+import { EMPTY_SPAN, nextSpan, RowHeights, rowAt, spanOf, spansOverlap, windowStep, type RowSpan } from './row_window';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -150,5 +150,59 @@ describe('jumps', () => {
   ])('%j and %j share rows: %s', (a, b, shared) => {
     expect(spansOverlap(a, b)).toBe(shared);
     expect(spansOverlap(b, a)).toBe(shared);
+  });
+});
+
+describe('drawing a few rows per frame', () => {
+  // 1,000 rows of 100 px, a screen of 800 px, 400 px drawn beyond it on each side.
+  const o = offsetsOf(1_000);
+  const step = (current: RowSpan, top: number, rows: number) => windowStep(o, current, top, 800, 400, rows);
+  const rowsOf = (s: RowSpan) => [s.start, s.end];
+
+  it('draws only the rows on screen of a jump, then the rest one row per side per frame', () => {
+    const first = step(EMPTY_SPAN, 5_000, 1);
+    expect(rowsOf(first.span)).toEqual([50, 59]);
+    expect(first.done).toBe(false);
+    const frames = [first.span];
+    while (frames.length < 20) {
+      const next = step(frames[frames.length - 1]!, 5_000, 1);
+      frames.push(next.span);
+      if (next.done) break;
+    }
+    // Each frame adds at most one row on each side, until the screen is half an overscan inside the drawn rows.
+    for (let i = 1; i < frames.length; i++) {
+      expect(frames[i - 1]!.start - frames[i]!.start).toBeLessThanOrEqual(1);
+      expect(frames[i]!.end - frames[i - 1]!.end).toBeLessThanOrEqual(1);
+    }
+    expect(rowsOf(frames[frames.length - 1]!)).toEqual([48, 61]);
+    expect(frames.length).toBe(4);
+  });
+
+  it.each([
+    // A render draws the missing rows on screen and nothing more.
+    ['a render', 0, [36, 49]],
+    // A scroll frame that has rows on screen to add adds those alone too.
+    ['a scroll', 1, [36, 49]],
+  ])('the rows on screen that are missing all come at once after %s', (_, rows, expected) => {
+    const drawn = { start: 30, end: 40, padTop: 3_000, padBottom: 96_000 };
+    const r = step(drawn, 4_000, rows);
+    expect(rowsOf(r.span)).toEqual(expected);
+    expect(r.span.padBottom).toBe(100_000 - 4_900);
+    expect(r.done).toBe(false);
+  });
+
+  it('drops rows that left at once and adds one row ahead per frame', () => {
+    const drawn = { start: 26, end: 50, padTop: 2_600, padBottom: 95_000 };
+    const r = step(drawn, 4_300, 1);
+    expect(rowsOf(r.span)).toEqual([39, 52]);
+    // The next frame adds one row ahead; a render adds none.
+    expect(rowsOf(step(r.span, 4_300, 1).span)).toEqual([39, 53]);
+    expect(step(r.span, 4_300, 0).span).toEqual(r.span);
+  });
+
+  it('is done once the span reaches the overscan, and keeps it while the screen stays inside', () => {
+    const full = nextSpan(o, EMPTY_SPAN, 5_000, 5_800, 400);
+    expect(step(full, 5_000, 1)).toEqual({ span: full, done: true });
+    expect(step(full, 5_100, 1).span).toBe(full);
   });
 });

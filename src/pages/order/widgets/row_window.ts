@@ -109,6 +109,37 @@ export function nextSpan(offsets: Float64Array, current: RowSpan, top: number, b
   return fresh;
 }
 
+/**
+ * The span to draw now on the way from `current` to `target`: rows that leave
+ * go at once, the rows on screen (`visible`) that are missing come at once
+ * (and alone), and otherwise at most `step` more rows come on each side, so
+ * no single frame draws many rows; the rest follow in later frames. `current` must share rows with `target` (a jump
+ * draws `visible` instead).
+ */
+export function stepSpan(offsets: Float64Array, current: RowSpan, target: RowSpan, visible: RowSpan, step: number): RowSpan {
+  const n = offsets.length - 1;
+  if (n <= 0) return EMPTY_SPAN;
+  // Rows on screen that are missing come first, alone; only then the others, `step` at a time.
+  const start = target.start >= current.start ? target.start : visible.start < current.start ? Math.max(target.start, visible.start) : Math.max(target.start, current.start - step);
+  const end = target.end <= current.end ? target.end : visible.end > current.end ? Math.min(target.end, visible.end) : Math.min(target.end, current.end + step);
+  if (start === target.start && end === target.end) return target;
+  return { start, end, padTop: offsets[start]!, padBottom: offsets[n]! - offsets[end]! };
+}
+
+/**
+ * One step of the window for the screen at `top` (list coordinates) of
+ * `screen` pixels: the span to draw now from `current`, and whether it is
+ * the whole span wanted (`done`) or later frames have rows to add. A jump
+ * (no row shared with `current`) draws the rows on screen only.
+ */
+export function windowStep(offsets: Float64Array, current: RowSpan, top: number, screen: number, overscan: number, step: number): { span: RowSpan; done: boolean } {
+  const target = nextSpan(offsets, current, top, top + screen, overscan);
+  if (target === current) return { span: current, done: true };
+  const visible = spanOf(offsets, top, top + screen);
+  const span = spansOverlap(target, current) ? stepSpan(offsets, current, target, visible, step) : visible;
+  return { span, done: span === target };
+}
+
 /** Whether two spans share a row; a span that shares none with the last is a jump. */
 export const spansOverlap = (a: RowSpan, b: RowSpan): boolean => a.start < b.end && b.start < a.end;
 

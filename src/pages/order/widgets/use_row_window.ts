@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { EMPTY_SPAN, nextSpan, RowHeights, sameSpan, spanOf, spansOverlap, type RowSpan } from './row_window';
+import { EMPTY_SPAN, RowHeights, sameSpan, windowStep, type RowSpan } from './row_window';
 
 /** Anything that hands out its scroll element, as `IonContent` does. */
 export interface ScrollHost {
@@ -16,6 +16,8 @@ export interface RowWindowOptions<T> {
   readonly estimate: (row: T) => number;
   /** Pixels rendered beyond the screen on each side; half a screen when absent. */
   readonly overscan?: number;
+  /** How many rows beyond those on screen one frame may add on each side; the rest follow frame by frame. */
+  readonly rowsPerFrame?: number;
   /** Called when the scroll comes within `endThreshold` pixels of the end (load the next page). */
   readonly onEndReached?: () => void;
   readonly endThreshold?: number;
@@ -36,7 +38,7 @@ export interface RowWindow {
  * the position and the end-of-list trigger stay as with every row rendered.
  */
 export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
-  const heights = useMemo(() => new RowHeights<string>(), []);
+  const heights = useMemo(() => new RowHeights<string | number>(), []);
   const [version, setVersion] = useState(0);
   const [span, setSpan] = useState<RowSpan>(EMPTY_SPAN);
   const list = useRef<HTMLElement | null>(null);
@@ -44,48 +46,81 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
   const latest = useRef(o);
   latest.current = o;
 
+  // A row's estimate is worked out once per row (and per estimate function): offsets are summed on every change.
+  const estimate = useMemo(() => {
+    const known = new WeakMap<object, number>();
+    return (r: T): number => {
+      if (typeof r !== 'object' || r === null) return o.estimate(r);
+      let v = known.get(r);
+      if (v === undefined) {
+        v = o.estimate(r);
+        known.set(r, v);
+      }
+      return v;
+    };
+  }, [o.estimate]);
   const offsets = useMemo(
-    () => heights.offsets(o.rows, (r) => String(o.rowKey(r)), o.estimate),
+    () => heights.offsets(o.rows, o.rowKey, estimate),
     // The key function is taken as fixed per list; a new estimate (e.g. settings arrived) counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [heights, o.rows, o.estimate, version],
+    [heights, o.rows, estimate, version],
   );
   const state = useRef({ offsets, span });
   state.current = { offsets, span };
 
-  const fill = useRef<number | null>(null);
+  /** The screen as last seen: its top in list coordinates and its height. */
+  const view = useRef<{ top: number; screen: number } | null>(null);
+  const follow = useRef<number | null>(null);
   /** Where the list starts in the scrolled content; measured after renders, since scrolling does not move it. */
   const listTop = useRef<number | null>(null);
-  const update = useCallback((scrolled = false) => {
+  /**
+   * Brings the span to the screen. After a scroll or in a follow-up frame it
+   * may add `rowsPerFrame` rows beyond the screen on each side; after a
+   * render only the rows on screen (that render's frame has drawn rows
+   * already). Whatever is left comes one frame later.
+   */
+  const update = useCallback((why: 'scroll' | 'render' | 'follow') => {
     const el = scroller.current;
     const l = list.current;
     if (el === null || l === null) return;
     const { offsets: at, span: current } = state.current;
-    if (!scrolled || listTop.current === null) listTop.current = l.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    if (why !== 'scroll' || listTop.current === null) listTop.current = l.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
     const top = el.scrollTop - listTop.current;
     const screen = el.clientHeight;
-    let next = nextSpan(at, current, top, top + screen, latest.current.overscan ?? screen / 2);
-    if (next !== current && !spansOverlap(next, current)) {
-      // A jump (or the first rows): draw what is on screen now, the rows around it once that frame is shown.
-      next = spanOf(at, top, top + screen);
-      if (fill.current === null) {
-        fill.current = requestAnimationFrame(() => {
-          fill.current = null;
-          setTimeout(() => updateRef.current(), 0);
-        });
-      }
+    view.current = { top, screen };
+    const o = latest.current;
+    const { span: next, done } = windowStep(at, current, top, screen, o.overscan ?? screen / 2, why === 'render' ? 0 : (o.rowsPerFrame ?? 1));
+    if (!done && follow.current === null) {
+      follow.current = requestAnimationFrame(() => {
+        // After that frame is shown, in a task of its own.
+        setTimeout(() => {
+          follow.current = null;
+          updateRef.current('follow');
+        }, 0);
+      });
     }
     // Rendered in a task of its own, so the scroll itself never waits for the rows.
     if (!sameSpan(next, current)) setSpan(next);
   }, []);
   const updateRef = useRef(update);
   useEffect(() => () => {
-    if (fill.current !== null) cancelAnimationFrame(fill.current);
+    if (follow.current !== null) cancelAnimationFrame(follow.current);
   }, []);
+
+  // New rows (a page came in): the rows of them on screen are drawn in the same render, not one render later.
+  const [rowsSeen, setRowsSeen] = useState(o.rows);
+  if (rowsSeen !== o.rows) {
+    setRowsSeen(o.rows);
+    const v = view.current;
+    if (v !== null) {
+      const { span: next } = windowStep(offsets, span, v.top, v.screen, o.overscan ?? v.screen / 2, 0);
+      if (!sameSpan(next, span)) setSpan(next);
+    }
+  }
 
   // Measuring: rows are measured as they first render (before the browser paints, so the spacers are right in
   // the same frame), then watched by one observer for later changes, keyed by the row they show.
-  const keyOf = useRef(new Map<Element, string>());
+  const keyOf = useRef(new Map<Element, string | number>());
   const observer = useMemo(
     () =>
       typeof ResizeObserver === 'undefined'
@@ -113,13 +148,13 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
       if (row === undefined) break;
       const child = children[i]!;
       seen.add(child);
-      const key = String(o.rowKey(row));
+      const key = o.rowKey(row);
       const before = keyOf.current.get(child);
       if (before === key) continue;
       keyOf.current.set(child, key);
       if (before === undefined) observer?.observe(child);
       // A new element, or a reused one now showing another row: measure it for its key.
-      if (heights.set(key, (child as HTMLElement).offsetHeight, o.estimate(row))) changed = true;
+      if (heights.set(key, (child as HTMLElement).offsetHeight, estimate(row))) changed = true;
     }
     for (const el of [...keyOf.current.keys()]) {
       if (!seen.has(el)) {
@@ -130,11 +165,11 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
     if (changed) setVersion((v) => v + 1);
     // The rendered rows change only with the rows or the span.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [o.rows, span, observer, heights]);
+  }, [o.rows, span, observer, heights, estimate]);
 
   // New rows, new heights or a new list element: the span follows before the browser paints.
   useLayoutEffect(() => {
-    update();
+    update('render');
   }, [offsets, update]);
 
   useEffect(() => {
@@ -146,8 +181,8 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
       const { onEndReached, endThreshold = 50 } = latest.current;
       if (el !== null && onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
     };
-    const onScroll = () => update(true);
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => update());
+    const onScroll = () => update('scroll');
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => update('follow'));
     void o.host.current?.getScrollElement().then((found) => {
       if (gone) return;
       el = found;
@@ -155,7 +190,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
       found.addEventListener('scroll', onScrollEnd, { passive: true });
       found.addEventListener('scroll', onScroll, { passive: true });
       resize?.observe(found);
-      update();
+      update('follow');
     });
     return () => {
       gone = true;
@@ -170,17 +205,23 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
 
   // Rows that arrive while the list is already at its end (a page that came
   // in during the last scroll, or a short page) ask for the next one at once:
-  // no later scroll event would.
+  // no later scroll event would. Checked once the spacers stand for the new
+  // rows: until then the list still ends where it ended before they came.
+  const rowsToCheck = useRef<readonly T[] | null>(null);
+  if (rowsToCheck.current !== o.rows && o.rows.length > 0) rowsToCheck.current = o.rows;
   useEffect(() => {
     const el = scroller.current;
+    const n = offsets.length - 1;
+    if (el === null || rowsToCheck.current !== o.rows || span.end > n || span.padBottom !== offsets[n]! - offsets[span.end]!) return;
+    rowsToCheck.current = null;
     const { onEndReached, endThreshold = 50 } = latest.current;
-    if (el !== null && onEndReached && o.rows.length > 0 && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
-  }, [o.rows]);
+    if (onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
+  }, [o.rows, offsets, span]);
 
   const listRef = useCallback(
     (el: HTMLElement | null) => {
       list.current = el;
-      if (el !== null) update();
+      if (el !== null) update('render');
     },
     [update],
   );
