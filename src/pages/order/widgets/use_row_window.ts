@@ -47,18 +47,19 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
   latest.current = o;
 
   // A row's estimate is worked out once per row (and per estimate function): offsets are summed on every change.
+  const rowEstimate = o.estimate;
   const estimate = useMemo(() => {
     const known = new WeakMap<object, number>();
     return (r: T): number => {
-      if (typeof r !== 'object' || r === null) return o.estimate(r);
+      if (typeof r !== 'object' || r === null) return rowEstimate(r);
       let v = known.get(r);
       if (v === undefined) {
-        v = o.estimate(r);
+        v = rowEstimate(r);
         known.set(r, v);
       }
       return v;
     };
-  }, [o.estimate]);
+  }, [rowEstimate]);
   const offsets = useMemo(
     () => heights.offsets(o.rows, o.rowKey, estimate),
     // The key function is taken as fixed per list; a new estimate (e.g. settings arrived) counts.
