@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_SPAN, nextSpan, RowHeights, rowAt, spanOf, spansOverlap, windowStep, type RowSpan } from './row_window';
+import { EMPTY_SPAN, nextSpan, type Offsets, RowHeights, rowAt, spanOf, spansOverlap, windowStep, type RowSpan } from './row_window';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** Offsets of n rows of 100 px, with the measured heights given. */
-function offsetsOf(n: number, measured: Record<number, number> = {}): Float64Array {
+function offsetsOf(n: number, measured: Record<number, number> = {}): Offsets {
   const h = new RowHeights<number>();
   for (const [k, v] of Object.entries(measured)) h.set(Number(k), v);
   return h.offsets(rows(n), (r) => r, () => 100);

@@ -12,6 +12,14 @@ export interface RowSpan {
 export const EMPTY_SPAN: RowSpan = { start: 0, end: 0, padTop: 0, padBottom: 0 };
 
 /**
+ * Prefix offsets of rows: `offsets[i]` is the top of row i, `offsets[n]` the
+ * height of all rows. A plain array, worked out anew on every change: a typed
+ * array would hold its numbers outside the script heap, and that memory makes
+ * the collector run full collections sooner.
+ */
+export type Offsets = readonly number[];
+
+/**
  * Row heights by row key: measured where a row was on screen, otherwise the
  * row's estimate, corrected by how far the first measured rows were off
  * their estimates on average (fonts and widths differ between phones, so a
@@ -55,20 +63,22 @@ export class RowHeights<K> {
     this.missSum = 0;
   }
 
-  /** Prefix offsets: `offsets[i]` is the top of row i, `offsets[n]` the height of all rows. */
-  offsets<T>(rows: readonly T[], key: (row: T) => K, estimate: (row: T) => number): Float64Array {
-    const out = new Float64Array(rows.length + 1);
+  /** The offsets of `rows`, each counted with its measured height, else its corrected estimate. */
+  offsets<T>(rows: readonly T[], key: (row: T) => K, estimate: (row: T) => number): Offsets {
+    const out = [0];
     const miss = this.correction;
+    let y = 0;
     for (let i = 0; i < rows.length; i++) {
       const r = rows[i]!;
-      out[i + 1] = out[i]! + (this.measured.get(key(r)) ?? Math.max(1, estimate(r) + miss));
+      y += this.measured.get(key(r)) ?? Math.max(1, estimate(r) + miss);
+      out.push(y);
     }
     return out;
   }
 }
 
 /** The first row whose bottom is below `y` (rows.length when none is). */
-export function rowAt(offsets: Float64Array, y: number): number {
+export function rowAt(offsets: Offsets, y: number): number {
   const n = offsets.length - 1;
   let lo = 0;
   let hi = n;
@@ -81,7 +91,7 @@ export function rowAt(offsets: Float64Array, y: number): number {
 }
 
 /** The rows meeting the band [top, bottom] of list coordinates, with their spacers. */
-export function spanOf(offsets: Float64Array, top: number, bottom: number): RowSpan {
+export function spanOf(offsets: Offsets, top: number, bottom: number): RowSpan {
   const n = offsets.length - 1;
   if (n <= 0) return EMPTY_SPAN;
   const start = Math.min(rowAt(offsets, Math.max(0, top)), n - 1);
@@ -95,7 +105,7 @@ export function spanOf(offsets: Float64Array, top: number, bottom: number): RowS
  * the screen stays at least `overscan / 2` inside it, so scrolling redraws
  * the list once per half an overscan, not on every scroll event.
  */
-export function nextSpan(offsets: Float64Array, current: RowSpan, top: number, bottom: number, overscan: number): RowSpan {
+export function nextSpan(offsets: Offsets, current: RowSpan, top: number, bottom: number, overscan: number): RowSpan {
   const n = offsets.length - 1;
   if (n <= 0) return EMPTY_SPAN;
   const wanted = spanOf(offsets, top - overscan / 2, bottom + overscan / 2);
@@ -116,7 +126,7 @@ export function nextSpan(offsets: Float64Array, current: RowSpan, top: number, b
  * no single frame draws many rows; the rest follow in later frames. `current` must share rows with `target` (a jump
  * draws `visible` instead).
  */
-export function stepSpan(offsets: Float64Array, current: RowSpan, target: RowSpan, visible: RowSpan, step: number): RowSpan {
+export function stepSpan(offsets: Offsets, current: RowSpan, target: RowSpan, visible: RowSpan, step: number): RowSpan {
   const n = offsets.length - 1;
   if (n <= 0) return EMPTY_SPAN;
   // Rows on screen that are missing come first, alone; only then the others, `step` at a time.
@@ -132,7 +142,7 @@ export function stepSpan(offsets: Float64Array, current: RowSpan, target: RowSpa
  * the whole span wanted (`done`) or later frames have rows to add. A jump
  * (no row shared with `current`) draws the rows on screen only.
  */
-export function windowStep(offsets: Float64Array, current: RowSpan, top: number, screen: number, overscan: number, step: number): { span: RowSpan; done: boolean } {
+export function windowStep(offsets: Offsets, current: RowSpan, top: number, screen: number, overscan: number, step: number): { span: RowSpan; done: boolean } {
   const target = nextSpan(offsets, current, top, top + screen, overscan);
   if (target === current) return { span: current, done: true };
   const visible = spanOf(offsets, top, top + screen);

@@ -16,7 +16,7 @@ export interface RowWindowOptions<T> {
   readonly estimate: (row: T) => number;
   /** Pixels rendered beyond the screen on each side; half a screen when absent. */
   readonly overscan?: number;
-  /** How many rows beyond those on screen one frame may add on each side; the rest follow frame by frame. */
+  /** How many rows beyond those on screen one frame may add on each side (2 when absent); the rest follow frame by frame. */
   readonly rowsPerFrame?: number;
   /** Called when the scroll comes within `endThreshold` pixels of the end (load the next page). */
   readonly onEndReached?: () => void;
@@ -90,7 +90,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
     const screen = el.clientHeight;
     view.current = { top, screen };
     const o = latest.current;
-    const { span: next, done } = windowStep(at, current, top, screen, o.overscan ?? screen / 2, why === 'render' ? 0 : (o.rowsPerFrame ?? 1));
+    const { span: next, done } = windowStep(at, current, top, screen, o.overscan ?? screen / 2, why === 'render' ? 0 : (o.rowsPerFrame ?? 2));
     if (!done && follow.current === null) {
       follow.current = requestAnimationFrame(() => {
         // After that frame is shown, in a task of its own.
