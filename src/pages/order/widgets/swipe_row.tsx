@@ -130,10 +130,12 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
     toggle();
   };
 
-  const style = { '--swipe-width': `${width}px` } as CSSProperties;
+  const panes = shown && count > 0;
+  // The pane's width only while it is shown (a closed row carries no custom property for its contents to inherit).
+  const style = panes ? ({ '--swipe-width': `${width}px` } as CSSProperties) : undefined;
   return (
-    <div className={`swipe-row${open ? ' is-open' : ''}${p.className ? ` ${p.className}` : ''}`} style={style}>
-      {shown && count > 0 ? (
+    <div className={`swipe-row${panes ? ' is-shown' : ''}${open ? ' is-open' : ''}${p.className ? ` ${p.className}` : ''}`} style={style}>
+      {panes ? (
         <div className="swipe-row-actions" aria-hidden={!open}>
           {p.actions.map((a) => (
             <button
