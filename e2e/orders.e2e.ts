@@ -275,5 +275,28 @@ describe('sales order list', () => {
     app.expectNoErrors();
   });
 
+  it('loads one page per scroll to the end, not a second one as the rows arrive', async () => {
+    const month = await serviceOrders();
+    expect(month.total_count).toBeGreaterThan(30);
+    const app = await open({ locale: 'en-US' });
+    const pages: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().includes('/Order/GetAll')) pages.push(new URL(r.url()).searchParams.get('start') ?? '');
+    });
+    const list = await openOrders(app.page);
+    const rows = list.locator('.order-rows');
+    await expect.poll(() => rows.getAttribute('data-rows')).toBe('15');
+    await list.locator('ion-content.order-list').evaluate(async (c: HTMLIonContentElement) => {
+      const el = await c.getScrollElement();
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => rows.getAttribute('data-rows')).toBe('30');
+    // The new rows stand below the screen now: nothing more is asked for until the next scroll.
+    await app.page.waitForTimeout(1_000);
+    expect(await rows.getAttribute('data-rows')).toBe('30');
+    expect(pages.filter((s) => s !== '0')).toEqual(['15']);
+    app.expectNoErrors();
+  });
+
 });
 
