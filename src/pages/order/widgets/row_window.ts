@@ -120,16 +120,13 @@ export function nextSpan(offsets: Offsets, current: RowSpan, top: number, bottom
 }
 
 /**
- * The span to draw now on the way from `current` to `target`: rows that leave
- * go at once, the rows on screen (`visible`) that are missing come at once
- * (and alone), and otherwise at most `step` more rows come on each side, so
- * no single frame draws many rows; the rest follow in later frames. `current` must share rows with `target` (a jump
- * draws `visible` instead).
+ * The span to draw now on the way from `current` to `target` (which share
+ * rows): rows that leave go at once, the rows on screen (`visible`) that are
+ * missing come at once and alone, and otherwise at most `step` more rows come
+ * on each side, so no single frame draws many rows.
  */
-export function stepSpan(offsets: Offsets, current: RowSpan, target: RowSpan, visible: RowSpan, step: number): RowSpan {
+function stepSpan(offsets: Offsets, current: RowSpan, target: RowSpan, visible: RowSpan, step: number): RowSpan {
   const n = offsets.length - 1;
-  if (n <= 0) return EMPTY_SPAN;
-  // Rows on screen that are missing come first, alone; only then the others, `step` at a time.
   const start = target.start >= current.start ? target.start : visible.start < current.start ? Math.max(target.start, visible.start) : Math.max(target.start, current.start - step);
   const end = target.end <= current.end ? target.end : visible.end > current.end ? Math.min(target.end, visible.end) : Math.min(target.end, current.end + step);
   if (start === target.start && end === target.end) return target;

@@ -208,13 +208,12 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
   // in during the last scroll, or a short page) ask for the next one at once:
   // no later scroll event would. Checked once the spacers stand for the new
   // rows: until then the list still ends where it ended before they came.
-  const rowsToCheck = useRef<readonly T[] | null>(null);
-  if (rowsToCheck.current !== o.rows && o.rows.length > 0) rowsToCheck.current = o.rows;
+  const rowsChecked = useRef<readonly T[] | null>(null);
   useEffect(() => {
     const el = scroller.current;
     const n = offsets.length - 1;
-    if (el === null || rowsToCheck.current !== o.rows || span.end > n || span.padBottom !== offsets[n]! - offsets[span.end]!) return;
-    rowsToCheck.current = null;
+    if (el === null || n <= 0 || rowsChecked.current === o.rows || span.end > n || span.padBottom !== offsets[n]! - offsets[span.end]!) return;
+    rowsChecked.current = o.rows;
     const { onEndReached, endThreshold = 50 } = latest.current;
     if (onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
   }, [o.rows, offsets, span]);
