@@ -16,12 +16,13 @@ export interface RowWindowOptions<T> {
   readonly estimate: (row: T) => number;
   /** Pixels rendered beyond the screen on each side; half a screen when absent. */
   readonly overscan?: number;
-  /** How many rows beyond those on screen one frame may add on each side (2 when absent); the rest follow frame by frame. */
-  readonly rowsPerFrame?: number;
   /** Called when the scroll comes within `endThreshold` pixels of the end (load the next page). */
   readonly onEndReached?: () => void;
   readonly endThreshold?: number;
 }
+
+/** How many rows beyond those on screen one frame may add on each side; the rest follow frame by frame. */
+const ROWS_PER_FRAME = 2;
 
 export interface RowWindow {
   /** The rows [start, end) to render, and the padding that stands in for the others. */
@@ -76,7 +77,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
   const listTop = useRef<number | null>(null);
   /**
    * Brings the span to the screen. After a scroll or in a follow-up frame it
-   * may add `rowsPerFrame` rows beyond the screen on each side; after a
+   * may add `ROWS_PER_FRAME` rows beyond the screen on each side; after a
    * render only the rows on screen (that render's frame has drawn rows
    * already). Whatever is left comes one frame later.
    */
@@ -90,7 +91,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
     const screen = el.clientHeight;
     view.current = { top, screen };
     const o = latest.current;
-    const { span: next, done } = windowStep(at, current, top, screen, o.overscan ?? screen / 2, why === 'render' ? 0 : (o.rowsPerFrame ?? 2));
+    const { span: next, done } = windowStep(at, current, top, screen, o.overscan ?? screen / 2, why === 'render' ? 0 : ROWS_PER_FRAME);
     if (!done && follow.current === null) {
       follow.current = requestAnimationFrame(() => {
         // After that frame is shown, in a task of its own.
