@@ -192,7 +192,7 @@ export async function orderListBudget(): Promise<void> {
     const r = await measureOrderList();
     const appendOk = r.appendMedianMs <= BOUND_ORDER_LIST_APPEND_MS;
     const share = r.frames > 0 ? r.longFrames / r.frames : 1;
-    const shareOk = r.frames > 0 && share <= BOUND_ORDER_LIST_LONG_FRAME_SHARE;
+    const shareOk = share <= BOUND_ORDER_LIST_LONG_FRAME_SHARE;
     const stallOk = r.longestFrameMs <= BOUND_ORDER_LIST_STALL_MS;
     const runs = r.appendMs.map((t) => t.toFixed(0)).join(', ');
     console.log(
