@@ -10,7 +10,8 @@ import { createRoot } from 'react-dom/client';
 import { loadAllCatalogues, loadCatalogue, loadFirstScreenCatalogue } from './gen_l10n/app_localizations';
 import { installAppHandlers } from './app_handlers';
 import { MyApp } from './my_app';
-import { Routes } from './pages/routes';
+import { loadSessionCheckServices } from './pages/inits/welcome_logic';
+import { ShellRoutes } from './pages/shell_routes';
 import { preloadSnackbarView } from './widgets/scaffold_messenger';
 import { Platform } from './platform/platform';
 import { selectPlatformPorts } from './platform/platform_select';
@@ -69,18 +70,20 @@ export async function main(): Promise<void> {
       .then(() => loadAllCatalogues())
       .catch((e: unknown) => console.error('[main] catalogue preload failed', e));
     preloadSnackbarView();
+    // The full route table, which any page past the first screen opens through.
+    void import('./pages/routes').catch((e: unknown) => console.error('[main] route table preload failed', e));
   };
   setTimeout(() => ('requestIdleCallback' in window ? requestIdleCallback(preload, { timeout: 1000 }) : preload()), 1000);
 }
 
 /**
- * Fetches, beside the remaining start-up steps, the main tab when a session is
- * stored (the privacy guide comes with the shell). Only a head start: Welcome
- * still decides, and loads what it opens itself.
+ * Fetches, beside the remaining start-up steps, the session check's calls and
+ * the main tab when a session is stored (the privacy guide comes with the
+ * shell). Only a head start: Welcome still decides, and loads what it opens itself.
  */
 function preloadStartUpChain(): void {
   void Preferences.getString(PrefKeys.accessToken)
-    .then((token) => (token ? Routes.MainTab.load() : undefined))
+    .then((token) => (token ? Promise.all([loadSessionCheckServices(), ShellRoutes.MainTab.load()]) : undefined))
     .catch((e: unknown) => console.debug('[main] start-up preload failed', e));
 }
 

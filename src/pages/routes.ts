@@ -2,7 +2,7 @@ import type { CustomerPriceAddArgs, CustomerPriceArgs } from './customer_price/c
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { AppRoute } from '../widgets/app_nav';
 import { lazyRoute, type LazyRoute } from '../widgets/open_route';
-import { loginProtocolRoute } from './inits/login_protocol';
+import { ShellRoutes } from './shell_routes';
 import type { BluetoothPrinterVerifyArgs } from './config/bluetooth_printer/bluetooth_printer_verify';
 import type { BluetoothPrinterSelectArgs } from './shares/bluetooth_printer_select/bluetooth_printer_select';
 import type { OrderArgs } from './order/order_logic';
@@ -33,9 +33,13 @@ function notBuilt(name: string, title: (l10n: AppLocalizations) => string): Lazy
 /**
  * Every page the app opens, by its name, with the loader of its module. Pages are
  * opened with `openRoute(caller, Routes.X, args)`; a feature registers its pages
- * here, and replaces its not-built entries as it lands.
+ * here, and replaces its not-built entries as it lands. The table is not part of
+ * the shell: it loads after the first screen, or with the first page that opens.
  */
 export const Routes = {
+  // The pages the shell opens, as the same entries (see shell_routes.ts).
+  ...ShellRoutes,
+
   // Sales order entry
   OrderOperate: lazyRoute<import('./order_operate/order_operate_logic').OrderOperateArgs | void>('OrderOperate', async () => (await import('./order_operate/order_operate')).orderOperateRoute),
   SharedDraftPromptPage: lazyRoute<import('./order_operate/draft/order_draft_model').OrderDraftData>('SharedDraftPromptPage', async () => (await import('./order_operate/draft/shared_draft_prompt_page')).sharedDraftPromptRoute),
@@ -43,12 +47,7 @@ export const Routes = {
   // Purchase order entry
   PurchaseOrderOperate: lazyRoute<PurchaseOrderOperateArgs | void>('PurchaseOrderOperate', async () => (await import('./purchase_order_operate/purchase_order_operate')).purchaseOrderOperateRoute),
 
-  // Start-up and accounts
-  MainTab: lazyRoute('MainTab', async () => (await import('../main_tab/main_tab')).mainTabRoute),
-  // The first screen of a phone without a session comes with the shell: a chunk
-  // of its own would be a second round of requests before anything is shown.
-  LoginProtocol: lazyRoute('LoginProtocol', async () => loginProtocolRoute),
-  Login: lazyRoute('Login', async () => (await import('./inits/login')).loginRoute),
+  // Start-up and accounts (the start-up outcomes and sign-in are shell routes)
   Register: lazyRoute('Register', async () => (await import('./inits/register')).registerRoute),
   PhoneValid: lazyRoute('PhoneValid', async () => (await import('./reset_password/phone_valid')).phoneValidRoute),
   AccountSecurity: lazyRoute('AccountSecurity', async () => (await import('./account_security/account_security')).accountSecurityRoute),
@@ -59,8 +58,6 @@ export const Routes = {
   ),
 
   // Documents and contact
-  Agreement: lazyRoute('Agreement', async () => (await import('./shares/agreement/agreement')).agreementRoute),
-  Privacy: lazyRoute('Privacy', async () => (await import('./shares/privacy/privacy')).privacyRoute),
   Contact: lazyRoute('Contact', async () => (await import('./shares/contact/contact')).contactRoute),
 
   // Printing and print settings

@@ -2,17 +2,10 @@ import { DomainHelper } from '../utils/domain_helper';
 import { headers, sendOnce } from '../utils/http_client';
 import { decodeJson, encodeJson, isJsonMap, type JsonMap, textOf } from '../utils/json_reader';
 import { PrefEncoding, PrefKeys, Preferences } from '../utils/shared_preferences';
+import { TokenRefreshOutcome } from './token_refresh_outcome';
 
-/** How one token refresh ended. */
-export enum TokenRefreshOutcome {
-  refreshed = 'refreshed',
-  /** Network, server fault or an unusable answer; the session stays. */
-  transientFailure = 'transientFailure',
-  /** A token is not stored, so no refresh was possible. */
-  missingLocalToken = 'missingLocalToken',
-  /** The service refused the tokens; both have been removed. */
-  sessionInvalid = 'sessionInvalid',
-}
+// Its own module, so that code deciding on an outcome need not load the token calls.
+export { TokenRefreshOutcome };
 
 /** Emitted when a refresh after a 401 fails and when an answer has status 503. */
 export class AuthEvent {}

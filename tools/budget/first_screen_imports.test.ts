@@ -12,8 +12,12 @@ const FIRST_SCREEN = ['src/main.tsx', 'src/pages/inits/welcome_logic.ts', 'src/p
 /** What first-screen code never imports directly: it is reached through `import()` when it opens. */
 const NOT_FIRST_SCREEN: [RegExp, string][] = [
   [/_sheet\.tsx?$/, 'a sheet'],
-  // The route table names each page with a loader, so it stands for no page itself.
-  [/^src\/pages\/(?!routes\.ts$|inits\/(welcome|welcome_logic|login_protocol|login_protocol_logic)\.tsx?$)/, 'a feature page'],
+  // The shell opens its few pages through a table of its own; the full one loads later.
+  [/^src\/pages\/routes\.ts$/, 'the full route table'],
+  // Service calls, tokens and records load with the session check that needs them.
+  [/^src\/svcs\/(?!api_exception\.ts$|token_refresh_outcome\.ts$)/, 'a service call'],
+  // The shell route table names each page with a loader, so it stands for no page itself.
+  [/^src\/pages\/(?!shell_routes\.ts$|inits\/(welcome|welcome_logic|login_protocol|login_protocol_logic)\.tsx?$)/, 'a feature page'],
   [/^src\/main_tab\//, 'the main tab'],
   [/^src\/dialogs\/dialog_basic\.tsx$/, 'the dialog catalogue'],
   [/^src\/dialogs\/(info|real_name_edit|update_dialog)\//, 'a dialog view'],

@@ -5,7 +5,7 @@ import { Platform } from '../../platform/platform';
 import { AppLocaleController } from '../../utils/app_locale_controller';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
-import { Routes } from '../routes';
+import { ShellRoutes } from '../shell_routes';
 import { NavigationTile } from '../../widgets/navigation_tile';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
@@ -95,21 +95,21 @@ function AgreementLinks({ onLanguage }: { onLanguage: () => void }) {
         contentPadding="14px 16px"
         showDivider
         divider={<div className="kit-divider" />}
-        onTap={() => void openRoute(caller, Routes.Agreement)}
+        onTap={() => void openRoute(caller, ShellRoutes.Agreement)}
       />
       <NavigationTile
         title={l10n.privacyPolicyTitle}
         icon={<IonIcon icon={shieldCheckmarkOutline} className="login-protocol-tile-icon" />}
         trailing={chevron}
         contentPadding="14px 16px"
-        onTap={() => void openRoute(caller, Routes.Privacy)}
+        onTap={() => void openRoute(caller, ShellRoutes.Privacy)}
       />
     </div>
   );
 }
 
 function _buildButtonSection(l10n: AppLocalizations, shown: () => boolean) {
-  const agree = () => openRoute({ mounted: shown }, Routes.Login, undefined, 'replace');
+  const agree = () => openRoute({ mounted: shown }, ShellRoutes.Login, undefined, 'replace');
   return (
     <div className="login-protocol-buttons">
       <IonButton expand="block" className="login-protocol-agree" data-action="agree" onClick={() => void agree()}>

@@ -6,7 +6,7 @@ import { Global } from '../../utils/global';
 import { UpdateHelper } from '../../utils/update_helper';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
-import { Routes } from '../routes';
+import { ShellRoutes } from '../shell_routes';
 import { WelcomeLogic, type WelcomeView } from './welcome_logic';
 import './welcome.css';
 
@@ -18,8 +18,8 @@ export function Welcome() {
   useEffect(() => {
     const view: WelcomeView = {
       mounted: shown,
-      navigateToMainApp: () => void openRoute({ mounted: shown }, Routes.MainTab, undefined, 'replace'),
-      navigateToLogin: () => void openRoute({ mounted: shown }, Routes.LoginProtocol, undefined, 'replace'),
+      navigateToMainApp: () => void openRoute({ mounted: shown }, ShellRoutes.MainTab, undefined, 'replace'),
+      navigateToLogin: () => void openRoute({ mounted: shown }, ShellRoutes.LoginProtocol, undefined, 'replace'),
       showForceUpdateDialog: (info) => _showForceUpdateDialog(info),
     };
     const logic = new WelcomeLogic(view);

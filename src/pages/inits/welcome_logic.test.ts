@@ -6,7 +6,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { TokenRefreshOutcome } from '../../svcs/token_manager';
 import { Global } from '../../utils/global';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
-import { WelcomeLogic, type WelcomeServices, type WelcomeView } from './welcome_logic';
+import { WelcomeLogic, welcomeServicesWith, type SessionCheckServices, type WelcomeServices, type WelcomeView } from './welcome_logic';
 
 describe('_shouldKeepLocalSession', () => {
   it.each([
@@ -61,7 +61,8 @@ function run(script: Script, prefs: Record<string, string> = session, stays = fa
   Preferences.resetForTest();
   const calls: string[] = [];
   const verifies = [...(script.verify ?? [0])];
-  const services: WelcomeServices = {
+  let loads = 0;
+  const sessionCheck: SessionCheckServices = {
     normalVerify: vi.fn(async (id: number) => {
       calls.push(`verify ${id}`);
       return answer(verifies.shift() ?? new Error('no more answers'));
@@ -72,8 +73,14 @@ function run(script: Script, prefs: Record<string, string> = session, stays = fa
     }),
     getPermissions: vi.fn(async () => answer(script.rights ?? ['101', 'A2'])),
     getConfigs: vi.fn(async () => answer(script.configs ?? [new TenantConfig('DecimalBit', '3')])),
-    checkForUpdate: vi.fn(async () => script.update ?? null),
   };
+  const services: WelcomeServices = welcomeServicesWith(
+    async () => {
+      loads++;
+      return sessionCheck;
+    },
+    vi.fn(async () => script.update ?? null),
+  );
   let mounted = true;
   const went: string[] = [];
   const dialogs: UpdateInfo[] = [];
@@ -90,7 +97,7 @@ function run(script: Script, prefs: Record<string, string> = session, stays = fa
     showForceUpdateDialog: async (info) => void dialogs.push(info),
   };
   const logic = new WelcomeLogic(view, services);
-  return { logic, calls, went, dialogs, services };
+  return { logic, calls, went, dialogs, services, loads: () => loads };
 }
 
 const session: Record<string, string> = {
@@ -138,10 +145,11 @@ describe('the start-up flow', () => {
     ['no stored domain', { [PrefKeys.accessToken]: 'a', [PrefKeys.refreshToken]: 'r', [PrefKeys.userId]: '1001' }],
     ['a demo session', { ...session, [PrefKeys.isDemo]: 'true' }],
     ['a user id that is no integer', { ...session, [PrefKeys.userId]: '10x1' }],
-  ])('%s → the privacy guide without a verification', async (_name, prefs) => {
+  ])('%s → the privacy guide without a verification, and without loading the check\'s calls', async (_name, prefs) => {
     const r = run({}, prefs);
     await r.logic.doCheck();
     expect(r.calls).toEqual([]);
+    expect(r.loads()).toBe(0);
     expect(r.went).toEqual(['LoginProtocol']);
   });
 

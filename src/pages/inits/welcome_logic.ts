@@ -1,11 +1,7 @@
 import type { UpdateInfo } from '../../infos/update_info';
 import type { TenantConfig } from '../../results/tenant_config';
 import { ApiException } from '../../svcs/api_exception';
-import { AuthSvc } from '../../svcs/auth_svc';
-import { ConfigSvc } from '../../svcs/config_svc';
-import { PermissionSvc } from '../../svcs/permission_svc';
-import { TokenManager, TokenRefreshOutcome } from '../../svcs/token_manager';
-import { CfgHelper } from '../../utils/cfg_helper';
+import { TokenRefreshOutcome } from '../../svcs/token_refresh_outcome';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Global } from '../../utils/global';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
@@ -22,13 +18,34 @@ export interface WelcomeServices {
   checkForUpdate(): Promise<UpdateInfo | null>;
 }
 
-export const welcomeServices: WelcomeServices = {
-  normalVerify: (userId) => AuthSvc.normalVerify(userId),
-  refreshToken: () => TokenManager.refreshAccessToken(),
-  getPermissions: (userId) => PermissionSvc.getByUserId(userId),
-  getConfigs: () => ConfigSvc.getByTenantId(),
-  checkForUpdate: async () => (await UpdateHelper.checkForUpdate()).info,
-};
+/** The calls of the session check itself, which only a stored session needs. */
+export type SessionCheckServices = Omit<WelcomeServices, 'checkForUpdate'>;
+
+/**
+ * The start-up services, with the session check's calls loaded on their first
+ * use: a phone without a stored session opens the privacy guide without them.
+ */
+export function welcomeServicesWith(
+  loadSessionCheck: () => Promise<SessionCheckServices>,
+  checkForUpdate: WelcomeServices['checkForUpdate'],
+): WelcomeServices {
+  return {
+    normalVerify: async (userId) => (await loadSessionCheck()).normalVerify(userId),
+    refreshToken: async () => (await loadSessionCheck()).refreshToken(),
+    getPermissions: async (userId) => (await loadSessionCheck()).getPermissions(userId),
+    getConfigs: async () => (await loadSessionCheck()).getConfigs(),
+    checkForUpdate,
+  };
+}
+
+/** The module of the session check's calls (its service classes, tokens and records). */
+export const loadSessionCheckServices = async (): Promise<SessionCheckServices> =>
+  (await import('./session_check_services')).sessionCheckServices;
+
+export const welcomeServices: WelcomeServices = welcomeServicesWith(
+  loadSessionCheckServices,
+  async () => (await UpdateHelper.checkForUpdate()).info,
+);
 
 /** What the check does to the page that shows it. */
 export interface WelcomeView {
@@ -136,7 +153,12 @@ export class WelcomeLogic extends ChangeNotifier {
   /** Reloads rights and configuration; any failure keeps what is there. */
   async _loadUserData(userId: number): Promise<void> {
     try {
-      const [rights, configs] = await Promise.all([this.services.getPermissions(userId), this.services.getConfigs()]);
+      // The configuration helper, like the calls, is only needed with a session.
+      const [rights, configs, { CfgHelper }] = await Promise.all([
+        this.services.getPermissions(userId),
+        this.services.getConfigs(),
+        import('../../utils/cfg_helper'),
+      ]);
       Global.configs = configs;
       CfgHelper.clearCache();
       Global.permissionStrs = rights;
