@@ -34,10 +34,15 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export async function launchChromium(extraArgs: string[] = [], opts: LaunchOptions = {}): Promise<Browser> {
+/** How every test browser starts: the system Chromium, headless, with the common switches. */
+export function chromiumLaunchOptions(extraArgs: string[] = [], opts: LaunchOptions = {}): LaunchOptions {
   const args = [...CHROMIUM_ARGS, ...extraArgs];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, ...opts, args });
+  return { executablePath: findChromium(), headless: true, ...opts, args };
+}
+
+export async function launchChromium(extraArgs: string[] = [], opts: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions(extraArgs, opts));
 }
 
 /** The phone the app is designed for. */

@@ -1,57 +1,112 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { startService } from '../service/server';
 import { serveStatic } from './static_server';
+import type { WorkerHost } from './worker_host';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     /** Origin of the test build of the app. */
     appUrl: string;
-    /** Base URL of the local service in test mode. */
-    serviceUrl: string;
+    /** What each worker talks to: its own local service and Chromium, by pool id (the first is worker 1's). */
+    workerHosts: WorkerHost[];
   }
 }
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(repoRoot, '.e2e-dist');
+const HOST_START_TIMEOUT_MS = 90_000;
 
-/** Starts the local service, builds the app against it once, serves the build. */
+/**
+ * Builds the app once for every worker and serves it; starts one host per worker (local service and Chromium)
+ * while the build runs. The build carries no service address: each test gives the page its worker's.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const service = await startService({ port: 0, host: '127.0.0.1', testMode: true, memory: true });
+  const workers = Math.max(1, project.config.maxWorkers);
+  const started = Array.from({ length: workers }, () => startHost());
+  const stopAll = () => Promise.all(started.map((h) => h.stop()));
   let app: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  let hosts: WorkerHost[];
   try {
-    const previous = { api: process.env.VITE_LOCAL_API_URL, nodeEnv: process.env.NODE_ENV };
-    process.env.VITE_LOCAL_API_URL = service.url;
-    // Vitest sets NODE_ENV=test, which would bundle React's development build;
-    // build as `vite build --mode test` does from a shell.
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({
-        root: repoRoot,
-        configFile: path.join(repoRoot, 'vite.config.ts'),
-        mode: 'test',
-        logLevel: 'warn',
-        build: { outDir, emptyOutDir: true },
-      });
-    } finally {
-      restoreEnv('VITE_LOCAL_API_URL', previous.api);
-      restoreEnv('NODE_ENV', previous.nodeEnv);
-    }
+    [hosts] = await Promise.all([Promise.all(started.map((h) => h.ready)), buildApp()]);
     app = await serveStatic(outDir);
   } catch (err) {
-    await service.close();
+    await stopAll();
     throw err;
   }
-  console.log(`[e2e] app ${app.url}, service ${service.url}`);
+  console.log(`[e2e] app ${app.url}, ${workers} worker(s), services ${hosts.map((h) => h.serviceUrl).join(' ')}`);
   project.provide('appUrl', app.url);
-  project.provide('serviceUrl', service.url);
+  project.provide('workerHosts', hosts);
 
   const served = app;
   return async () => {
     await served.close();
-    await service.close();
+    await stopAll();
+  };
+}
+
+async function buildApp(): Promise<void> {
+  const previous = { api: process.env.VITE_LOCAL_API_URL, nodeEnv: process.env.NODE_ENV };
+  process.env.VITE_LOCAL_API_URL = '';
+  // Vitest sets NODE_ENV=test, which would bundle React's development build;
+  // build as `vite build --mode test` does from a shell.
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: repoRoot,
+      configFile: path.join(repoRoot, 'vite.config.ts'),
+      mode: 'test',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    restoreEnv('VITE_LOCAL_API_URL', previous.api);
+    restoreEnv('NODE_ENV', previous.nodeEnv);
+  }
+}
+
+interface StartedHost {
+  ready: Promise<WorkerHost>;
+  stop(): Promise<void>;
+}
+
+/** Starts `worker_host.ts` in a child process; it stops when its stdin closes (also when this process dies). */
+function startHost(): StartedHost {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(repoRoot, 'e2e', 'worker_host.ts')], {
+    cwd: repoRoot,
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const ready = new Promise<WorkerHost>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('[e2e] a worker host did not start in time')), HOST_START_TIMEOUT_MS);
+    const lines = createInterface({ input: child.stdout! });
+    lines.once('line', (line) => {
+      clearTimeout(timer);
+      try {
+        resolve(JSON.parse(line) as WorkerHost);
+      } catch (err) {
+        reject(new Error(`[e2e] a worker host said: ${line}`, { cause: err }));
+      }
+    });
+    child.once('exit', (code, signal) => {
+      clearTimeout(timer);
+      reject(new Error(`[e2e] a worker host exited before it was up (code ${code}, signal ${signal})`));
+    });
+    child.once('error', reject);
+  });
+  ready.catch(() => undefined);
+  return {
+    ready,
+    async stop() {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      child.stdin?.end();
+      const killer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+      await exited;
+      clearTimeout(killer);
+    },
   };
 }
 

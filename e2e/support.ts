@@ -1,12 +1,13 @@
 // Helpers for browser tests: open the app on a phone-sized Chromium, reach the
 // local service's test controls.
 import { afterEach, beforeEach, expect, inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
 import { ReceiptField } from '../src/utils/printer/template/receipt_field';
 import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
 import type { FieldId, PrinterPaperSize } from '../src/utils/printer/template/template_enums';
-import { launchChromium, PHONE } from './chromium';
+import { PHONE } from './chromium';
+import type { WorkerHost } from './worker_host';
 
 export interface OpenAppOptions {
   /** Browser locale (navigator.language, Accept-Language); default 'zh-CN'. */
@@ -18,7 +19,9 @@ export interface OpenAppOptions {
 }
 
 export interface AppHandle {
+  /** The worker's Chromium (shared by the tests of this worker: close the context, not the browser). */
   browser: Browser;
+  /** This app's own browser context: its storage, cookies and pages are no other test's. */
   context: BrowserContext;
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
@@ -32,19 +35,48 @@ export function appUrl(): string {
   return inject('appUrl');
 }
 
-export function serviceUrl(): string {
-  return inject('serviceUrl');
+/** What this worker talks to; files of one worker run one after another, so its service is theirs alone. */
+function workerHost(): WorkerHost {
+  const hosts = inject('workerHosts');
+  const poolId = Number(process.env.VITEST_POOL_ID ?? '1');
+  const host = hosts[poolId - 1];
+  if (!host) throw new Error(`no local service for worker ${poolId} (${hosts.length} started)`);
+  return host;
 }
 
-/** Launches Chromium, opens the app in a fresh phone context and collects errors. */
+/** Base URL of this worker's local service in test mode. */
+export function serviceUrl(): string {
+  return workerHost().serviceUrl;
+}
+
+let browser: Promise<Browser> | undefined;
+
+/** The worker's Chromium, connected once per file. */
+function workerBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(workerHost().browserWsEndpoint);
+  return browser;
+}
+
+/** Lets go of the worker's Chromium; the contexts this file left open close with it. */
+export async function disconnectBrowser(): Promise<void> {
+  const open = browser;
+  browser = undefined;
+  if (open) await (await open).close();
+}
+
+/** Opens the app in a fresh phone context of the worker's Chromium, talking to the worker's service, and collects errors. */
 export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
-  const browser = await launchChromium();
+  const shared = await workerBrowser();
+  const context = await shared.newContext({
+    ...PHONE,
+    locale: opts.locale ?? 'zh-CN',
+    ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
+  });
   try {
-    const context = await browser.newContext({
-      ...PHONE,
-      locale: opts.locale ?? 'zh-CN',
-      ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
-    });
+    // The test build reads its service's address before it starts; every page and reload of the context gets it.
+    await context.addInitScript((url) => {
+      (window as { __qvpServiceUrl?: string }).__qvpServiceUrl = url;
+    }, serviceUrl());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -55,15 +87,15 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
     page.on('pageerror', (err) => errors.push(`page: ${err.stack ?? err.message}`));
     await page.goto(new URL(opts.path ?? '/', appUrl()).href);
     return {
-      browser,
+      browser: shared,
       context,
       page,
       errors,
       expectNoErrors: () => expect(errors, 'console or page errors').toEqual([]),
-      close: () => browser.close(),
+      close: () => context.close(),
     };
   } catch (err) {
-    await browser.close();
+    await context.close();
     throw err;
   }
 }

@@ -1,18 +1,32 @@
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// Browser tests: one local service and one app build for the whole run, so
-// files run one at a time (they share the service's state).
+/** Workers: E2E_WORKERS if set (E2E_WORKERS=1 runs one file at a time), else half the cores, at most 8. */
+function workers(): number {
+  const fromEnv = process.env.E2E_WORKERS;
+  if (fromEnv !== undefined && fromEnv.trim() !== '') {
+    const n = Number(fromEnv);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`E2E_WORKERS must be a positive integer, got "${fromEnv}"`);
+    return n;
+  }
+  return Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
+}
+
+// Browser tests: one app build for the whole run; files run in parallel, each worker with its own local
+// service and Chromium (see global_setup.ts), a fresh browser context per app a test opens.
 export default defineConfig({
   root,
   test: {
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global_setup.ts'],
+    setupFiles: ['e2e/worker_setup.ts'],
     environment: 'node',
-    fileParallelism: false,
+    pool: 'forks',
+    maxWorkers: workers(),
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },

@@ -6,7 +6,7 @@
  * Base URLs (scheme and host, no trailing slash) are build settings:
  * `VITE_API_NGROK_TEST_URL`, `VITE_API_CHINA_URL`, `VITE_API_ASIA_URL`,
  * `VITE_API_TEST_URL`, `VITE_API_TEMP_URL`. `local` is the local service
- * (`__LOCAL_API_URL__`) and exists only in development and test builds.
+ * (`localServiceUrl`) and exists only in development and test builds.
  */
 export type ApiDomain = 'local' | 'ngrokTest' | 'china' | 'asia' | 'test' | 'temp';
 
@@ -16,15 +16,22 @@ function setting(value: string | undefined): string {
   return (value ?? '').trim().replace(/\/+$/, '');
 }
 
-function localUrl(): string {
-  // A production build carries no developer host, whatever the define says. (Test builds are bundled with
-  // NODE_ENV=production too, so the mode decides, as in vite.config.ts.)
+/**
+ * Base URL of the local service: empty in a production build, whatever the define says (test builds are bundled
+ * with NODE_ENV=production too, so the mode decides, as in vite.config.ts). One test build serves many services:
+ * it takes the address a browser test sets before the app starts (`__qvpServiceUrl`), else its build setting.
+ */
+export function localServiceUrl(): string {
   if (import.meta.env.MODE === 'production') return '';
+  if (import.meta.env.MODE === 'test') {
+    const atRunTime = (globalThis as { __qvpServiceUrl?: unknown }).__qvpServiceUrl;
+    if (typeof atRunTime === 'string' && atRunTime !== '') return setting(atRunTime);
+  }
   return setting(typeof __LOCAL_API_URL__ === 'string' ? __LOCAL_API_URL__ : '');
 }
 
 const configured: Record<ApiDomain, () => string> = {
-  local: localUrl,
+  local: localServiceUrl,
   ngrokTest: () => setting(import.meta.env.VITE_API_NGROK_TEST_URL as string | undefined),
   china: () => setting(import.meta.env.VITE_API_CHINA_URL as string | undefined),
   asia: () => setting(import.meta.env.VITE_API_ASIA_URL as string | undefined),

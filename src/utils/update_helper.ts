@@ -1,3 +1,4 @@
+import { localServiceUrl } from '../enums/api_domain';
 import { UpdateInfo } from '../infos/update_info';
 import { Platform } from '../platform/platform';
 import { decodeJson, isJsonMap } from './json_reader';
@@ -32,9 +33,7 @@ function webHost(): string {
   if (webHostOverride !== null) return webHostOverride;
   const configured = setting(import.meta.env.VITE_UPDATE_WEB_HOST as string | undefined);
   if (configured) return configured;
-  // Test builds are bundled with NODE_ENV=production too, so the mode decides (as for the API domains).
-  if (import.meta.env.MODE === 'production') return '';
-  return setting(typeof __LOCAL_API_URL__ === 'string' ? __LOCAL_API_URL__ : '');
+  return localServiceUrl();
 }
 
 /** Asks the web host whether a newer version of the app is published. Never shows anything. */
