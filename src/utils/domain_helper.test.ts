@@ -30,9 +30,20 @@ describe('DomainHelper', () => {
     await expect(DomainHelper.getApiDomain()).resolves.toBe(`https://${domain}.example`);
   });
 
-  it('the local domain is the local service in test builds', () => {
+  it.each([
+    ['no address set before start', undefined, __LOCAL_API_URL__],
+    ['an empty address', '', __LOCAL_API_URL__],
+    ['an address set before start', 'http://127.0.0.1:41234/', 'http://127.0.0.1:41234'],
+  ])('the local domain of a test build, %s: its build setting or that address', (_, atRunTime, expected) => {
     ApiDomain.overrideBaseUrl('local', null);
-    expect(ApiDomain.baseUrl('local')).toBe(__LOCAL_API_URL__);
+    const g = globalThis as { __qvpServiceUrl?: string };
+    if (atRunTime === undefined) delete g.__qvpServiceUrl;
+    else g.__qvpServiceUrl = atRunTime;
+    try {
+      expect(ApiDomain.baseUrl('local')).toBe(expected);
+    } finally {
+      delete g.__qvpServiceUrl;
+    }
   });
 
   it('a domain the build does not configure fails with a clear ApiException', async () => {
