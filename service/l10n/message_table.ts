@@ -28,6 +28,12 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['{0} 不能小于 0', '{0} 不能小於 0', '{0} cannot be below 0', '{0}은(는) 0보다 작을 수 없습니다'],
   ['{0} 日期格式不正确', '{0} 日期格式不正確', '{0} is not a valid date', '{0}의 날짜 형식이 올바르지 않습니다'],
   ['{0} 不能为空', '{0} 不能為空', '{0} is required', '{0}은(는) 필수입니다'],
+  // tenant configuration
+  ['{0} 的值必须是 true 或 false', '{0} 的值必須是 true 或 false', '{0} must be true or false', '{0}의 값은 true 또는 false여야 합니다'],
+  ['{0} 的值必须是 0 到 6', '{0} 的值必須是 0 到 6', '{0} must be 0 to 6', '{0}의 값은 0에서 6 사이여야 합니다'],
+  ['{0} 的值必须是 {1} 之一', '{0} 的值必須是 {1} 之一', '{0} must be one of {1}', '{0}의 값은 {1} 중 하나여야 합니다'],
+  ['{0} 最多 {1} 个字符', '{0} 最多 {1} 個字元', '{0} may hold at most {1} characters', '{0}은(는) 최대 {1}자까지 가능합니다'],
+  ['未知的配置项：{0}', '未知的設定項：{0}', 'Unknown setting: {0}', '알 수 없는 설정: {0}'],
   ['{0} 必须是数组', '{0} 必須是陣列', '{0} must be a list', '{0}은(는) 목록이어야 합니다'],
   ['{0} 必须是非空数组', '{0} 必須是非空陣列', '{0} must be a non-empty list', '{0}은(는) 비어 있지 않은 목록이어야 합니다'],
   ['numberWay 必须是 1 到 5', 'numberWay 必須是 1 到 5', 'numberWay must be 1 to 5', 'numberWay는 1~5여야 합니다'],

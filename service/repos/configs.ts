@@ -21,3 +21,34 @@ export function setConfigs(db: Db, tenantId: number, entries: Record<string, str
     for (const [name, value] of Object.entries(entries)) upsert.run(tenantId, name, value);
   })();
 }
+
+/** Who changes the configuration, for the operation log. */
+export interface ConfigWriter {
+  tenantId: number;
+  userId: number;
+  userName: string;
+}
+
+export const CONFIG_OPERATION_TYPE = 'SetConfig';
+
+/**
+ * Stores the entries in order in one transaction, each with an operation-log row holding the value before (null for
+ * a name the tenant did not have) and after; returns the number of entries written.
+ */
+export function writeConfigs(db: Db, writer: ConfigWriter, entries: readonly TenantConfigEntry[], now: string): number {
+  const current = db.prepare('SELECT value FROM tenant_configs WHERE tenant_id = ? AND cfg_name = ?');
+  const upsert = db.prepare(
+    'INSERT INTO tenant_configs (tenant_id, cfg_name, value) VALUES (?, ?, ?) ON CONFLICT (tenant_id, cfg_name) DO UPDATE SET value = excluded.value',
+  );
+  const log = db.prepare(
+    'INSERT INTO tenant_operation_logs (tenant_id, user_id, user_name, operation_type, old_value, new_value, note, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  return db.transaction(() => {
+    for (const e of entries) {
+      const before = current.get(writer.tenantId, e.cfgName) as { value: string } | undefined;
+      upsert.run(writer.tenantId, e.cfgName, e.value);
+      log.run(writer.tenantId, writer.userId, writer.userName, CONFIG_OPERATION_TYPE, before?.value ?? null, e.value, e.cfgName, now);
+    }
+    return entries.length;
+  })();
+}

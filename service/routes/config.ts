@@ -1,10 +1,45 @@
 // Config controller: the tenant configuration of the caller's tenant.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
+import { configEntryError } from '../domain/config_values.js';
+import { callerOf, orderBooksOf, requireAnyRight } from '../domain/order_books_service.js';
 import { authOf } from '../http/auth.js';
-import { configsOfTenant } from '../repos/configs.js';
+import { objectBody } from '../http/body.js';
+import { badRequest } from '../http/errors.js';
+import { configsOfTenant, type TenantConfigEntry, writeConfigs } from '../repos/configs.js';
+
+/** One entry to write, {cfgName, value, longValue}; `longValue` may be "" or null and is not stored. */
+export function configArgOf(value: unknown, at: string): TenantConfigEntry {
+  const o = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  if (!o) throw badRequest(`${at} 必须是 JSON 对象`);
+  if (typeof o.cfgName !== 'string' || o.cfgName === '') throw badRequest(`${at}.cfgName 不能为空`);
+  if (typeof o.value !== 'string') throw badRequest(`${at}.value 必须是文本`);
+  if (o.longValue !== undefined && o.longValue !== null && typeof o.longValue !== 'string') throw badRequest(`${at}.longValue 必须是文本`);
+  const error = configEntryError(o.cfgName, o.value);
+  if (error) throw badRequest(error);
+  return { cfgName: o.cfgName, value: o.value };
+}
+
+/** The entries of a batch {configs: [...]}, in order; every entry is checked before any is written. */
+export function configArgsOf(body: unknown): TenantConfigEntry[] {
+  const list = objectBody(body).configs;
+  if (!Array.isArray(list)) throw badRequest('configs 必须是数组');
+  return list.map((e, i) => configArgOf(e, `configs[${i}]`));
+}
 
 export function registerConfigController(app: FastifyInstance, ctx: ServiceContext): void {
   // The tenant is the token's; a tenantId in the query is not looked at.
   app.get('/qvpApi/Config/GetByTenantId', async (request) => configsOfTenant(ctx.db, authOf(request).tenantId));
+
+  // The right is checked before the body is read.
+  const write = (request: FastifyRequest, entriesOf: (body: unknown) => TenantConfigEntry[]) => {
+    const auth = authOf(request);
+    requireAnyRight(callerOf(ctx, auth), 'config');
+    return { count: writeConfigs(ctx.db, auth, entriesOf(request.body), orderBooksOf(ctx).clock.nowText()) };
+  };
+
+  app.post('/qvpApi/Config/Set', async (request) => write(request, (body) => [configArgOf(body ?? {}, 'body')]));
+
+  // All or nothing: one transaction; count is the number of entries written.
+  app.post('/qvpApi/Config/Sets', async (request) => write(request, configArgsOf));
 }

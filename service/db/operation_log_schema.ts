@@ -1,0 +1,19 @@
+// Schema of the tenant's operation log: who changed what, with the value before and after.
+import type { Db } from './db.js';
+
+export function operationLogSchema(db: Db): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS tenant_operation_logs (
+      id             INTEGER PRIMARY KEY,
+      tenant_id      INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+      user_id        INTEGER NOT NULL,
+      user_name      TEXT    NOT NULL,
+      operation_type TEXT    NOT NULL,
+      old_value      TEXT,
+      new_value      TEXT,
+      note           TEXT,
+      created_at     TEXT    NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS tenant_operation_logs_by_tenant ON tenant_operation_logs (tenant_id, created_at);
+  `);
+}
