@@ -75,6 +75,11 @@ export const Routes = {
     async () => (await import('./shares/bluetooth_printer_select/bluetooth_printer_select')).bluetoothPrinterSelectRoute,
   ),
 
+  // Tenant settings
+  OrderSetting: lazyRoute('OrderSetting', async () => (await import('./config/order_setting/order_setting')).orderSettingRoute),
+  ColumnNote: lazyRoute('ColumnNote', async () => (await import('./config/column_note')).columnNoteRoute),
+  OtherProperty: lazyRoute('OtherProperty', async () => (await import('./config/other_property')).otherPropertyRoute),
+
   // Product catalogue
   Product: lazyRoute('Product', async () => (await import('./product/product')).productRoute),
   ProductDetail: lazyRoute<ProductDetailArgs>('ProductDetail', async () => (await import('./product/detail/product_detail')).productDetailRoute),
@@ -138,9 +143,6 @@ export const Routes = {
 
   // Features not built yet
   ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
-  OrderSetting: notBuilt('OrderSetting', (l) => l.configNavOrderSettingTitle),
-  ColumnNote: notBuilt('ColumnNote', (l) => l.configNavColumnNoteTitle),
-  OtherProperty: notBuilt('OtherProperty', (l) => l.configNavOtherPropertyTitle),
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),

@@ -5,3 +5,9 @@ import { ApiException } from '../svcs/api_exception';
 export function failureDetail(l10n: AppLocalizations, e: unknown): string {
   return e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed;
 }
+
+/** "Operation failed: " and the service's trimmed message; `fallback` ("Operation failed!") when the failure carries none. */
+export function operationFailedMessage(l10n: AppLocalizations, e: unknown, fallback: string = l10n.commonOperationFailed): string {
+  const detail = e instanceof ApiException ? e.message.trim() : '';
+  return detail === '' ? fallback : l10n.commonOperationFailedWithMessage(detail);
+}

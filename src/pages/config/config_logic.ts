@@ -1,9 +1,8 @@
-import { ConfigSvc } from '../../svcs/config_svc';
-import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Global } from '../../utils/global';
+import { operationFailedMessage } from '../../utils/failure_detail';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { reloadTenantConfig } from '../../utils/tenant_config_reload';
 
 /** The settings hub: its one action reloads the tenant configuration. */
 export class ConfigLogic extends ChangeNotifier {
@@ -13,11 +12,11 @@ export class ConfigLogic extends ChangeNotifier {
 
   async refreshConfig(): Promise<void> {
     try {
-      Global.configs = await ConfigSvc.getByTenantId();
-      CfgHelper.clearCache();
+      await reloadTenantConfig();
     } catch (e) {
-      // The lists and cache stay as they were.
+      // The list and cache stay as they were; the user is told, so as not to trust a refresh that did not happen.
       console.warn('[config_logic] configuration reload failed', e);
+      if (this.view.mounted()) SnackbarHelper.showError(operationFailedMessage(this.view.l10n(), e));
       return;
     }
     if (this.view.mounted()) SnackbarHelper.showSuccess(this.view.l10n().configRefreshConfigSuccess);

@@ -109,10 +109,14 @@ describe('RemoteTerminalLogic', () => {
 });
 
 describe('ConfigLogic', () => {
-  it('reloads the configuration and says so; a failure keeps the old one and says nothing', async () => {
+  it.each([
+    [new ApiException(' 服务器维护中 ', 503), 'Operation failed: 服务器维护中'],
+    [new Error('offline'), 'Operation failed!'],
+  ])('reloads the configuration and says so; a failure keeps the old one and says why (%#)', async (failure, shown) => {
     const ok = vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => {});
+    const error = vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
     Global.configs = [];
-    const get = vi.spyOn(ConfigSvc, 'getByTenantId').mockResolvedValueOnce([{ cfgName: 'DecimalBit', value: '3' } as never]).mockRejectedValueOnce(new Error('offline'));
+    const get = vi.spyOn(ConfigSvc, 'getByTenantId').mockResolvedValueOnce([{ cfgName: 'DecimalBit', value: '3' } as never]).mockRejectedValueOnce(failure);
     const logic = new ConfigLogic(page);
     await logic.refreshConfig();
     expect(Global.configs).toHaveLength(1);
@@ -120,6 +124,7 @@ describe('ConfigLogic', () => {
     expect(Global.configs).toHaveLength(1);
     expect(get).toHaveBeenCalledTimes(2);
     expect(ok).toHaveBeenCalledExactlyOnceWith(l10n.configRefreshConfigSuccess);
+    expect(error).toHaveBeenCalledExactlyOnceWith(shown);
   });
 });
 

@@ -5,11 +5,9 @@ import type { Locale } from '../../gen_l10n/locale';
 import type { UpdateInfo } from '../../infos/update_info';
 import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
-import { ConfigSvc } from '../../svcs/config_svc';
+import { reloadTenantConfig } from '../../utils/tenant_config_reload';
 import { AppLocaleController } from '../../utils/app_locale_controller';
-import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Global } from '../../utils/global';
 import { PerHelper } from '../../utils/per_helper';
 import { Platform } from '../../platform/platform';
 import { PermissionManager } from '../../utils/permission_manager';
@@ -202,8 +200,7 @@ export class InfoLogic extends ChangeNotifier {
 
   async refreshConfigs(): Promise<void> {
     try {
-      Global.configs = await ConfigSvc.getByTenantId();
-      CfgHelper.clearCache();
+      await reloadTenantConfig();
     } catch (e) {
       console.debug('[info] configuration not reloaded', e instanceof Error ? e.message : e);
     }
