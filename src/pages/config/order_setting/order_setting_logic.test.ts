@@ -109,6 +109,11 @@ describe('order number example', () => {
     await logic.chooseOption('OrderNumberWay', 'Order number format', []);
     expect(logic.orderNumberExample()).toBe('202503050001');
   });
+
+  it('a stored format outside the list shows no example', () => {
+    configure({ OrderNumberWay: '5' });
+    expect(new OrderSettingLogic(view(), () => at).orderNumberExample()).toBe('');
+  });
 });
 
 describe('draft mode', () => {
