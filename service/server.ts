@@ -6,8 +6,10 @@ import { loadSettings, type ServiceSettings } from './config.js';
 import type { ServiceContext } from './context.js';
 import { openDatabase, rebuildDatabase } from './db/db.js';
 import { seedDatabase, seedIfEmpty } from './db/seed.js';
+import { installRouteRegistry } from './http/actions.js';
 import { installAuth } from './http/auth.js';
 import { installErrorHandling, installJsonBodies } from './http/errors.js';
+import { VALIDATION_OPTIONS } from './http/schema.js';
 import { HubEvents } from './hub/events.js';
 import { Hub } from './hub/hub.js';
 import { registerHubRoutes } from './hub/http.js';
@@ -99,7 +101,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     },
   };
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_BODY_LIMIT });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_BODY_LIMIT, ajv: VALIDATION_OPTIONS });
   await app.register(cors, {
     origin: true,
     credentials: true,
@@ -112,6 +114,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
   installErrorHandling(app, log);
   if (testControls) installFaultInjection(app, testControls);
   installAuth(app, tokens);
+  installRouteRegistry(app);
   if (opts.log === true) {
     app.addHook('onResponse', async (request, reply) => {
       log.info(`${request.method} ${pathOnly(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);

@@ -98,3 +98,72 @@ describe('body sizes', () => {
     expect(((await res.json()) as { count: number }).count).toBe(1);
   });
 });
+
+describe('catalogue and partner inputs', () => {
+  /** What an accepted bad input would change: products and their stock, the ledger, partners and their prices. */
+  const catalogue = () => {
+    const q = (sql: string) => service.context.db.prepare(sql).get();
+    return [
+      q('SELECT COUNT(*) AS n, TOTAL(purchase_price) AS purchase, TOTAL(unit_price) AS price, TOTAL(stock_quantity) AS stock, TOTAL(min_stock) AS min FROM products'),
+      q('SELECT COUNT(*) AS n, TOTAL(quantity) AS quantity, TOTAL(invalid) AS undone FROM stock_changes'),
+      q('SELECT COUNT(*) AS n, TOTAL(LENGTH(customer_name)) AS chars FROM customers'),
+      q('SELECT COUNT(*) AS n, TOTAL(LENGTH(supplier_name)) AS chars FROM suppliers'),
+      q('SELECT COUNT(*) AS n, TOTAL(LENGTH(salesman_name)) AS chars FROM salesmen'),
+      q('SELECT COUNT(*) AS n, TOTAL(price) AS prices FROM customer_prices'),
+    ];
+  };
+  const db = () => service.context.db;
+  const firstId = (sql: string) => (db().prepare(sql).get(main.tenantId) as { id: number }).id;
+  const product = () => firstId('SELECT id FROM products WHERE tenant_id = ? ORDER BY id LIMIT 1');
+  const customer = () => firstId('SELECT id FROM customers WHERE tenant_id = ? ORDER BY id LIMIT 1');
+  const productBody = (over: Record<string, unknown>) => ({
+    productName: '边界商品',
+    state: '1',
+    unitId: firstId('SELECT id FROM units WHERE tenant_id = ? LIMIT 1'),
+    productCategoryId: firstId('SELECT id FROM product_categories WHERE tenant_id = ? LIMIT 1'),
+    purchasePrice: 1,
+    unitPrice: 2,
+    ...over,
+  });
+  const long = 'x'.repeat(100_000);
+  const range = (key: string) => `${key} 超出允许范围（绝对值不能大于 1000000000000）`;
+
+  it.each([
+    { why: 'a purchase price of 1e308', method: 'POST', path: '/qvpApi/Product/Create', body: () => productBody({ purchasePrice: 1e308 }), status: 400, message: range('purchasePrice') },
+    { why: 'an opening stock of 1e308', method: 'POST', path: '/qvpApi/Product/Create', body: () => productBody({ stockQuantity: 1e308 }), status: 400, message: range('stockQuantity') },
+    { why: 'a sale price of 1e308', method: 'PUT', path: '/qvpApi/Product/Update', body: () => productBody({ productId: product(), unitPrice: 1e308 }), status: 400, message: range('unitPrice') },
+    { why: 'a stock change of 1e308', method: 'PUT', path: '/qvpApi/Product/ChangeStock', body: () => ({ productId: product(), stockWay: 1, stockType: 3, quantity: 1e308 }), status: 400, message: range('quantity') },
+    { why: 'a stock limit of 1e308', method: 'PUT', path: '/qvpApi/Product/BatchSetStockLimit', body: () => ({ productIds: [product()], minStockQuantity: 1e308 }), status: 400, message: range('minStockQuantity') },
+    { why: 'a customer price of 1e308', method: 'POST', path: '/qvpApi/CustomerPrice/Create', body: () => ({ CustomerId: customer(), ProductId: product(), Price: 1e308 }), status: 400, message: range('Price') },
+    { why: 'a 100,000-character customer name', method: 'POST', path: '/qvpApi/Customer/Create', body: () => ({ customerName: long }), status: 400, message: 'customerName 过长' },
+    { why: 'a 100,000-character supplier name', method: 'POST', path: '/qvpApi/Supplier/Create', body: () => ({ supplierName: long }), status: 400, message: 'supplierName 过长' },
+    { why: 'a 100,000-character salesman name', method: 'POST', path: '/qvpApi/Salesman/Create', body: () => ({ salesmanName: long }), status: 400, message: 'salesmanName 过长' },
+    { why: '40,000 ids to a customer’s price range', method: 'POST', path: '/qvpApi/CustomerPrice/GetRange', body: () => ({ customerId: customer(), productIds: manyIds }), status: 400, message: 'productIds 最多 1000 个' },
+  ])('$why: $status', async ({ method, path, body, status, message }) => {
+    const before = catalogue();
+    const res = await api<{ message: string }>(service.url, path, { method, token: main.access_token, body: body() });
+    expect([res.status, res.body.message]).toEqual([status, message]);
+    expect(catalogue()).toEqual(before);
+  });
+
+  it('lets only a holder of the undo right revoke a stock change', async () => {
+    const id = product();
+    const change = await api(service.url, '/qvpApi/Product/ChangeStock', { method: 'PUT', token: main.access_token, body: { productId: id, stockWay: 1, stockType: 3, quantity: 2 } });
+    expect(change.status).toBe(200);
+    const entry = (db().prepare('SELECT id FROM stock_changes WHERE tenant_id = ? ORDER BY id DESC LIMIT 1').get(main.tenantId) as { id: number }).id;
+    const sales = await login(service.url, PRIMARY.tenantNumber, 'sales01');
+    expect(sales.permissionStrs).toEqual(expect.arrayContaining(['stockDetail']));
+    const before = catalogue();
+    const undo = (token: string) => api<{ message?: string; count?: number }>(service.url, '/qvpApi/StockDetail/UndoStockDetail', { token, body: { stockDetailId: entry } });
+    expect([(await undo(sales.access_token)).status, catalogue()]).toEqual([403, before]);
+    expect((await undo(main.access_token)).body).toEqual({ count: 1 });
+  });
+
+  it('takes a partner name as long as an order carries it, and the order for that customer saves', async () => {
+    const name = '名'.repeat(2000);
+    const created = await api<{ count: number }>(service.url, '/qvpApi/Customer/Create', { token: main.access_token, body: { customerName: name } });
+    expect(created.body.count).toBe(1);
+    const saved = await api<{ count: number }>(service.url, '/qvpApi/Order/CreateOrder', { token: main.access_token, body: order({ customerName: name }) });
+    expect([saved.status, saved.body.count]).toEqual([200, 1]);
+  });
+});

@@ -3,14 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import type { Db } from '../db/db.js';
 import { answerDateTime, localDateTime } from '../domain/dates.js';
-import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
+import { actionsOf } from '../http/actions.js';
 import { authOf } from '../http/auth.js';
-import { asInt, objectBody, queryValue } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
+import { S, trimmedText } from '../http/schema.js';
 import { type CustomerRow, customerById, customerByName, insertCustomer, salesmanById } from '../repos/catalogue.js';
 import { customerPage, deleteCustomer, isPartnerSort, partnerNameTaken, updateCustomer } from '../repos/partners.js';
 import { stmt } from '../repos/statements.js';
-import { nameField, pagingOf, partnerTexts, queryId, searchOf } from './partner_input.js';
+import { nameOf, pageOf, PAGING, PARTNER_TEXT_FIELDS, partnerTexts } from './partner_input.js';
 
 export const MSG_CUSTOMER_NAME_REQUIRED = '客户名称不能为空';
 export const MSG_CUSTOMER_NAME_TAKEN = '客户名称已存在';
@@ -50,47 +50,48 @@ export function salesmanNamesOf(db: Db, tenantId: number): Map<number, string> {
 }
 
 /** The salesman id of a body: null for none, else a salesman of the tenant. */
-function salesmanOf(db: Db, tenantId: number, value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  const id = asInt(value);
-  if (id === null) throw badRequest('salesmanId 必须是整数');
-  if (id < 1) return null;
+function salesmanOf(db: Db, tenantId: number, id: number | null | undefined): number | null {
+  if (id === undefined || id === null || id < 1) return null;
   if (!salesmanById(db, tenantId, id)) throw badRequest(MSG_SALESMAN_UNKNOWN);
   return id;
 }
 
+const CUSTOMER_FIELDS = { customerName: S.opt(S.text()), ...PARTNER_TEXT_FIELDS, salesmanId: S.opt(S.id()) };
+const LIST_QUERY = S.obj({ ...PAGING, sort: S.opt(S.int()), fContent: S.opt(S.text()) });
+
 export function registerCustomerController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const api = actionsOf(app, ctx);
 
-  app.get('/qvpApi/Customer/GetAll', async (request) => {
+  api.get('/qvpApi/Customer/GetAll', { query: LIST_QUERY }, async (request) => {
     const { tenantId } = authOf(request);
-    const { start, count } = pagingOf(request.query);
-    const sort = asInt(queryValue(request.query, 'sort') ?? '-1') ?? -1;
+    const q = request.query;
+    const { start, count } = pageOf(q.start, q.count);
+    const sort = q.sort ?? -1;
     if (!isPartnerSort(sort)) throw badRequest('sort 不是有效的排序');
-    const page = customerPage(db, tenantId, searchOf(request.query), start, count, sort);
+    const page = customerPage(db, tenantId, trimmedText(q.fContent), start, count, sort);
     const names = salesmanNamesOf(db, tenantId);
     return { total_count: page.total, pos: start, data: page.rows.map((r) => customerJson(r, names)), total: { totalQuantity: page.total } };
   });
 
-  app.get('/qvpApi/Customer/GetById', async (request, reply) => {
+  api.get('/qvpApi/Customer/GetById', { query: S.obj({ customerId: S.id() }) }, async (request, reply) => {
     const { tenantId } = authOf(request);
-    const row = customerById(db, tenantId, queryId(request.query, 'customerId'));
+    const row = customerById(db, tenantId, request.query.customerId);
     if (!row) return reply.code(204).send();
     return customerJson(row, salesmanNamesOf(db, tenantId));
   });
 
-  app.get('/qvpApi/Customer/GetByName', async (request, reply) => {
+  api.get('/qvpApi/Customer/GetByName', { query: S.obj({ customerName: S.opt(S.text()) }) }, async (request, reply) => {
     const { tenantId } = authOf(request);
-    const row = customerByName(db, tenantId, (queryValue(request.query, 'customerName') ?? '').trim());
+    const row = customerByName(db, tenantId, trimmedText(request.query.customerName));
     if (!row) return reply.code(204).send();
     return customerJson(row, salesmanNamesOf(db, tenantId));
   });
 
-  app.post('/qvpApi/Customer/Create', async (request) => {
+  api.post('/qvpApi/Customer/Create', { body: S.obj(CUSTOMER_FIELDS), rights: ['customerAdd'] }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'customerAdd');
-    const body = objectBody(request.body);
-    const name = nameField(body, 'customerName', MSG_CUSTOMER_NAME_REQUIRED);
+    const body = request.body;
+    const name = nameOf(body.customerName, MSG_CUSTOMER_NAME_REQUIRED);
     if (partnerNameTaken(db, 'customer', auth.tenantId, name, null)) throw badRequest(MSG_CUSTOMER_NAME_TAKEN);
     const salesmanId = salesmanOf(db, auth.tenantId, body.salesmanId);
     const texts = partnerTexts(body);
@@ -98,23 +99,20 @@ export function registerCustomerController(app: FastifyInstance, ctx: ServiceCon
     return { count: 1, customerId: id };
   });
 
-  app.put('/qvpApi/Customer/Update', async (request) => {
+  api.put('/qvpApi/Customer/Update', { body: S.obj({ customerId: S.id(), ...CUSTOMER_FIELDS }), rights: ['customerEdit'] }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'customerEdit');
-    const body = objectBody(request.body);
-    const id = asInt(body.customerId);
-    if (id === null) throw badRequest('customerId 必须是整数');
-    const name = nameField(body, 'customerName', MSG_CUSTOMER_NAME_REQUIRED);
+    const body = request.body;
+    const id = body.customerId;
+    const name = nameOf(body.customerName, MSG_CUSTOMER_NAME_REQUIRED);
     if (!customerById(db, auth.tenantId, id)) return { count: 0 };
     if (partnerNameTaken(db, 'customer', auth.tenantId, name, id)) throw badRequest(MSG_CUSTOMER_NAME_TAKEN);
     const salesmanId = salesmanOf(db, auth.tenantId, body.salesmanId);
     return { count: updateCustomer(db, auth.tenantId, id, name, partnerTexts(body), salesmanId, localDateTime()) };
   });
 
-  app.delete('/qvpApi/Customer/Delete', async (request) => {
+  api.delete('/qvpApi/Customer/Delete', { query: S.obj({ customerId: S.id() }), rights: ['customerDelete'] }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'customerDelete');
-    const id = queryId(request.query, 'customerId');
+    const id = request.query.customerId;
     const used = stmt(db, 'SELECT 1 FROM orders WHERE tenant_id = ? AND customer_id = ? LIMIT 1').get(auth.tenantId, id);
     if (used) throw badRequest(MSG_CUSTOMER_IN_USE);
     return { count: deleteCustomer(db, auth.tenantId, id) };

@@ -3,10 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { localDateTime } from '../domain/dates.js';
 import { productJson } from '../domain/product_catalogue.js';
-import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
+import { actionsOf } from '../http/actions.js';
 import { authOf } from '../http/auth.js';
-import { asInt, objectBody, queryValue } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
+import { S, trimmedText } from '../http/schema.js';
 import { customerById, productById } from '../repos/catalogue.js';
 import {
   type CustomerPriceRow,
@@ -27,20 +27,19 @@ import { customersWithoutPrice } from '../repos/partners.js';
 import { productViews } from '../repos/products.js';
 import { originOf } from './order.js';
 import { customerJson, salesmanNamesOf } from './customer.js';
-import { bodyId, pagingOf, queryId, searchOf } from './partner_input.js';
+import { pageOf, pagingFields } from './partner_input.js';
 
 export const MSG_PRICE_EXISTS = '该客户已有此商品的价格';
 export const MSG_PRICE_INVALID = '价格必须是不小于 0 的数字';
 export const MSG_PRICE_CUSTOMER_UNKNOWN = '客户不存在';
 export const MSG_PRICE_PRODUCT_UNKNOWN = '商品不存在';
 
-const pricePaging = (query: unknown) => pagingOf(query, 'pager.Start', 'pager.Count');
-
-function priceOf(body: Record<string, unknown>, key: string): number {
-  const v = body[key];
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) throw badRequest(MSG_PRICE_INVALID);
-  return v;
-}
+const PRICE_PAGING = pagingFields('pager.Start', 'pager.Count');
+const pricePaging = (q: { 'pager.Start'?: number | null; 'pager.Count'?: number | null }) => pageOf(q['pager.Start'], q['pager.Count'], 'pager.Start', 'pager.Count');
+const PRICE = S.amount({ min: 0, message: MSG_PRICE_INVALID });
+const listQuery = <K extends string>(key: K) => S.obj({ ...PRICE_PAGING, fContent: S.opt(S.text()), ...({ [key]: S.id() } as Record<K, ReturnType<typeof S.id>>) });
+const BY_CUSTOMER = listQuery('customerId');
+const BY_PRODUCT = listQuery('productId');
 
 export const customerPriceJson = (r: CustomerPriceRow) => ({ customerPriceId: r.id, customerId: r.customer_id, productId: r.product_id, price: r.price });
 
@@ -93,34 +92,40 @@ function customerRowJson(r: CustomerPriceView): Record<string, unknown> {
 
 export function registerCustomerPriceController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const api = actionsOf(app, ctx);
 
-  app.get('/qvpApi/CustomerPrice/GetByCustomerId', async (request) => {
+  api.get('/qvpApi/CustomerPrice/GetByCustomerId', { query: BY_CUSTOMER }, async (request) => {
     const { tenantId } = authOf(request);
-    const { start, count } = pricePaging(request.query);
-    const page = pricesOfCustomer(db, tenantId, queryId(request.query, 'customerId'), searchOf(request.query), start, count);
+    const q = request.query;
+    const { start, count } = pricePaging(q);
+    const page = pricesOfCustomer(db, tenantId, q.customerId, trimmedText(q.fContent), start, count);
     return { total_count: page.total, pos: start, data: page.rows.map(productRowJson) };
   });
 
-  app.get('/qvpApi/CustomerPrice/GetByProductId', async (request) => {
+  api.get('/qvpApi/CustomerPrice/GetByProductId', { query: BY_PRODUCT }, async (request) => {
     const { tenantId } = authOf(request);
-    const { start, count } = pricePaging(request.query);
-    const page = pricesOfProduct(db, tenantId, queryId(request.query, 'productId'), searchOf(request.query), start, count);
+    const q = request.query;
+    const { start, count } = pricePaging(q);
+    const page = pricesOfProduct(db, tenantId, q.productId, trimmedText(q.fContent), start, count);
     return { total_count: page.total, pos: start, data: page.rows.map(customerRowJson) };
   });
 
-  app.get('/qvpApi/CustomerPrice/GetNewCustomers', async (request) => {
+  api.get('/qvpApi/CustomerPrice/GetNewCustomers', { query: BY_PRODUCT }, async (request) => {
     const { tenantId } = authOf(request);
-    const { start, count } = pricePaging(request.query);
-    const page = customersWithoutPrice(db, tenantId, queryId(request.query, 'productId'), searchOf(request.query), start, count);
+    const q = request.query;
+    const { start, count } = pricePaging(q);
+    const page = customersWithoutPrice(db, tenantId, q.productId, trimmedText(q.fContent), start, count);
     const names = salesmanNamesOf(db, tenantId);
     return { total_count: page.total, pos: start, data: page.rows.map((r) => customerJson(r, names)), total: { totalQuantity: page.total } };
   });
 
-  app.get('/qvpApi/CustomerPrice/GetNewProducts', async (request) => {
+  const newProductsQuery = S.obj({ ...PRICE_PAGING, fContent: S.opt(S.text()), customerId: S.id(), productCategoryId: S.opt(S.int()) });
+  api.get('/qvpApi/CustomerPrice/GetNewProducts', { query: newProductsQuery }, async (request) => {
     const { tenantId } = authOf(request);
-    const { start, count } = pricePaging(request.query);
-    const category = asInt(queryValue(request.query, 'productCategoryId') ?? '0') ?? 0;
-    const page = productsWithoutPrice(db, tenantId, queryId(request.query, 'customerId'), category > 0 ? category : null, searchOf(request.query), start, count);
+    const q = request.query;
+    const { start, count } = pricePaging(q);
+    const category = q.productCategoryId ?? 0;
+    const page = productsWithoutPrice(db, tenantId, q.customerId, category > 0 ? category : null, trimmedText(q.fContent), start, count);
     const views = new Map(productViews(db, tenantId, page.ids).map((v) => [v.id, v]));
     const origin = originOf(request);
     const data = page.ids.flatMap((id) => {
@@ -130,56 +135,41 @@ export function registerCustomerPriceController(app: FastifyInstance, ctx: Servi
     return { total_count: page.total, pos: start, data, total: null };
   });
 
-  app.post('/qvpApi/CustomerPrice/Create', async (request) => {
+  api.post('/qvpApi/CustomerPrice/Create', { body: S.obj({ CustomerId: S.id(), ProductId: S.id(), Price: PRICE }), rights: ['customerPriceAdd'] }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'customerPriceAdd');
-    const body = objectBody(request.body);
-    const customerId = bodyId(body, 'CustomerId');
-    const productId = bodyId(body, 'ProductId');
-    const price = priceOf(body, 'Price');
+    const { CustomerId: customerId, ProductId: productId, Price: price } = request.body;
     if (!customerById(db, auth.tenantId, customerId)) throw badRequest(MSG_PRICE_CUSTOMER_UNKNOWN);
     if (!productById(db, auth.tenantId, productId)) throw badRequest(MSG_PRICE_PRODUCT_UNKNOWN);
     if (priceOfPair(db, auth.tenantId, customerId, productId)) throw badRequest(MSG_PRICE_EXISTS);
     return { count: 1, customerPriceId: insertPrice(db, auth.tenantId, customerId, productId, price, localDateTime()) };
   });
 
-  app.put('/qvpApi/CustomerPrice/Update', async (request) => {
+  api.put('/qvpApi/CustomerPrice/Update', { body: S.obj({ CustomerPriceId: S.id(), Price: PRICE }), rights: ['customerPriceEdit'] }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'customerPriceEdit');
-    const body = objectBody(request.body);
-    const id = bodyId(body, 'CustomerPriceId');
-    const price = priceOf(body, 'Price');
+    const { CustomerPriceId: id, Price: price } = request.body;
     if (!priceById(db, auth.tenantId, id)) return { count: 0 };
     return { count: updatePrice(db, auth.tenantId, id, price) };
   });
 
-  app.delete('/qvpApi/CustomerPrice/Delete', async (request) => {
+  const deleting = ['customerPriceDelete'];
+  api.delete('/qvpApi/CustomerPrice/Delete', { query: S.obj({ customerPriceId: S.id() }), rights: deleting }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'customerPriceDelete');
-    return { count: deletePrice(db, auth.tenantId, queryId(request.query, 'customerPriceId')) };
+    return { count: deletePrice(db, auth.tenantId, request.query.customerPriceId) };
   });
 
-  app.delete('/qvpApi/CustomerPrice/DeleteAllByCustomerId', async (request) => {
+  api.delete('/qvpApi/CustomerPrice/DeleteAllByCustomerId', { query: S.obj({ customerId: S.id() }), rights: deleting }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'customerPriceDelete');
-    return { count: deletePricesOfCustomer(db, auth.tenantId, queryId(request.query, 'customerId')) };
+    return { count: deletePricesOfCustomer(db, auth.tenantId, request.query.customerId) };
   });
 
-  app.delete('/qvpApi/CustomerPrice/DeleteAllByProductId', async (request) => {
+  api.delete('/qvpApi/CustomerPrice/DeleteAllByProductId', { query: S.obj({ productId: S.id() }), rights: deleting }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'customerPriceDelete');
-    return { count: deletePricesOfProduct(db, auth.tenantId, queryId(request.query, 'productId')) };
+    return { count: deletePricesOfProduct(db, auth.tenantId, request.query.productId) };
   });
 
   // Order entry: the customer's prices of the order's products.
-  app.post('/qvpApi/CustomerPrice/GetRange', async (request) => {
+  api.post('/qvpApi/CustomerPrice/GetRange', { body: S.obj({ customerId: S.id(), productIds: S.ids() }) }, async (request) => {
     const { tenantId } = authOf(request);
-    const body = objectBody(request.body);
-    const customerId = bodyId(body, 'customerId');
-    const ids = body.productIds;
-    if (!Array.isArray(ids)) throw badRequest('productIds 必须是整数数组');
-    const productIds = ids.map((v) => asInt(v));
-    if (productIds.some((v) => v === null)) throw badRequest('productIds 必须是整数数组');
-    return pricesInRange(db, tenantId, customerId, productIds as number[]).map(customerPriceJson);
+    return pricesInRange(db, tenantId, request.body.customerId, request.body.productIds).map(customerPriceJson);
   });
 }

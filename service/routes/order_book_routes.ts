@@ -80,6 +80,11 @@ export function paging(request: FastifyRequest, startKey = 'start', countKey = '
   return { start, count };
 }
 
+/** A list page from declared `start` and `count` values: negatives read as 0, the count at most MAX_PAGE. */
+export function pageWindow(start: number | null | undefined, count: number | null | undefined, defaultCount = 15): { start: number; count: number } {
+  return { start: Math.max(0, start ?? 0), count: Math.min(MAX_PAGE, Math.max(0, count ?? defaultCount)) };
+}
+
 export function bodyInt(body: JsonObject, key: string): number {
   const n = asInt(body[key]);
   if (n === null) throw badRequest(`${key} 必须是整数`);

@@ -1,69 +1,78 @@
-// Reading what the customer and supplier actions are sent: paging, search text and the partner's texts.
-import { asInt, asText, type JsonObject, queryValue } from '../http/body.js';
+// What the customer, supplier and salesman actions are sent: paging, search text and the partner's texts, declared
+// once for all of them.
 import { badRequest } from '../http/errors.js';
+import { S, trimmedText } from '../http/schema.js';
 import type { PartnerTexts } from '../repos/partners.js';
 
 export const MAX_PAGE = 200;
 
-/** `start` and `count` of a list query (by default 0 and 15); refuses negative or malformed values. */
-export function pagingOf(query: unknown, startKey = 'start', countKey = 'count'): { start: number; count: number } {
-  const start = asInt(queryValue(query, startKey) ?? '0');
-  const count = asInt(queryValue(query, countKey) ?? '15');
-  if (start === null || start < 0 || count === null || count < 1) throw badRequest(`${startKey} 和 ${countKey} 必须是非负整数`);
-  return { start, count: Math.min(count, MAX_PAGE) };
+const MSG_PAGING = (startKey: string, countKey: string) => `${startKey} 和 ${countKey} 必须是非负整数`;
+
+/** The query fields of a list page under the given keys. */
+export const pagingFields = <S1 extends string, C extends string>(startKey: S1, countKey: C) =>
+  ({ [startKey]: S.opt(S.int({ message: MSG_PAGING(startKey, countKey) })), [countKey]: S.opt(S.int({ message: MSG_PAGING(startKey, countKey) })) }) as Record<
+    S1 | C,
+    ReturnType<typeof S.opt<ReturnType<typeof S.int>>>
+  >;
+
+export const PAGING = pagingFields('start', 'count');
+
+/** `start` and `count` of a list query (by default 0 and 15); refuses negative values. */
+export function pageOf(start: number | null | undefined, count: number | null | undefined, startKey = 'start', countKey = 'count'): { start: number; count: number } {
+  const s = start ?? 0;
+  const c = count ?? 15;
+  if (s < 0 || c < 1) throw badRequest(MSG_PAGING(startKey, countKey));
+  return { start: s, count: Math.min(c, MAX_PAGE) };
 }
 
-/** The search text of a list query, trimmed. */
-export const searchOf = (query: unknown): string => (queryValue(query, 'fContent') ?? '').trim();
-
-/** An integer id from the query; 400 when it is missing or malformed. */
-export function queryId(query: unknown, key: string): number {
-  const id = asInt(queryValue(query, key));
-  if (id === null) throw badRequest(`${key} 必须是整数`);
-  return id;
-}
-
-/** An integer id from the body; 400 when it is missing or malformed. */
-export function bodyId(body: JsonObject, key: string): number {
-  const id = asInt(body[key]);
-  if (id === null) throw badRequest(`${key} 必须是整数`);
-  return id;
-}
-
-/** A text field: absent or null is empty, another kind is refused; surrounding blanks are removed. */
-export function textField(body: JsonObject, key: string): string {
-  const v = body[key];
-  if (v === undefined || v === null) return '';
-  const t = asText(v);
-  if (t === null) throw badRequest(`${key} 必须是文本`);
-  return t.trim();
-}
-
-/** The required name; 400 with `message` when it is blank. */
-export function nameField(body: JsonObject, key: string, message: string): string {
-  const name = textField(body, key);
+/** The required name, trimmed; 400 with `message` when it is blank. */
+export function nameOf(v: string | null | undefined, message: string): string {
+  const name = trimmedText(v);
   if (name === '') throw badRequest(message);
   return name;
 }
 
+const t = () => S.opt(S.text());
+
+/** The contact texts and six custom fields of a customer or supplier. */
+export const PARTNER_TEXT_FIELDS = {
+  telephone: t(),
+  fax: t(),
+  phone: t(),
+  contact: t(),
+  qq: t(),
+  wechat: t(),
+  email: t(),
+  address: t(),
+  note: t(),
+  otherOne: t(),
+  otherTwo: t(),
+  otherThree: t(),
+  otherFour: t(),
+  otherFive: t(),
+  otherSix: t(),
+};
+
+type TextsIn = { [K in keyof typeof PARTNER_TEXT_FIELDS]?: string | null };
+
 /** The contact texts and six custom fields; empty ones are stored as null. */
-export function partnerTexts(body: JsonObject): PartnerTexts {
-  const t = (key: string) => textField(body, key) || null;
+export function partnerTexts(body: TextsIn): PartnerTexts {
+  const v = (x: string | null | undefined) => trimmedText(x) || null;
   return {
-    telephone: t('telephone'),
-    fax: t('fax'),
-    phone: t('phone'),
-    contact: t('contact'),
-    qq: t('qq'),
-    wechat: t('wechat'),
-    email: t('email'),
-    address: t('address'),
-    note: t('note'),
-    other_one: t('otherOne'),
-    other_two: t('otherTwo'),
-    other_three: t('otherThree'),
-    other_four: t('otherFour'),
-    other_five: t('otherFive'),
-    other_six: t('otherSix'),
+    telephone: v(body.telephone),
+    fax: v(body.fax),
+    phone: v(body.phone),
+    contact: v(body.contact),
+    qq: v(body.qq),
+    wechat: v(body.wechat),
+    email: v(body.email),
+    address: v(body.address),
+    note: v(body.note),
+    other_one: v(body.otherOne),
+    other_two: v(body.otherTwo),
+    other_three: v(body.otherThree),
+    other_four: v(body.otherFour),
+    other_five: v(body.otherFive),
+    other_six: v(body.otherSix),
   };
 }

@@ -4,12 +4,10 @@
 // Also the product pictures, served without a bearer token under their unguessable keys.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
-import { asInt, type JsonObject, objectBody, queryValue } from '../http/body.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
 import { badRequest, HttpError } from '../http/errors.js';
+import { distinct, MAX_IDS, S, trimmedText } from '../http/schema.js';
 import { clockOf } from '../domain/clock.js';
-import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
-import { idList } from '../domain/order_input.js';
 import {
   checkPortalImages,
   imageSlotsJson,
@@ -34,58 +32,76 @@ import {
 } from '../repos/products.js';
 import { bookManualChange } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
-import { paging, queryInt, queryText } from './order_book_routes.js';
+import { pageWindow } from './order_book_routes.js';
 
-const PRODUCT_STATES = [1, 2, 3];
 const MANUAL_ADD = [3, 4, 30];
 const MANUAL_REDUCE = [33, 34, 60];
-const MAX_BATCH = 1000;
 
 /** "true" / "false" of a query filter; absent or anything else means not filtered. */
-function queryFlag(request: FastifyRequest, name: string): boolean | null {
-  const v = (queryValue(request.query, name) ?? '').trim().toLowerCase();
-  return v === 'true' ? true : v === 'false' ? false : null;
+function filterFlag(v: string | null | undefined): boolean | null {
+  const t = (v ?? '').trim().toLowerCase();
+  return t === 'true' ? true : t === 'false' ? false : null;
 }
 
-function batchIds(body: JsonObject, key = 'productIds'): number[] {
-  const ids = idList(body, key);
+/** The products of a batch action, once each; at least one. */
+function batchIds(ids: readonly number[]): number[] {
   if (ids.length === 0) throw badRequest('请选择商品');
-  if (ids.length > MAX_BATCH) throw badRequest(`一次最多处理 ${MAX_BATCH} 个商品`);
-  return ids;
+  return distinct(ids);
 }
 
-/** A limit: a number of 0 or more, or null to leave it unchanged. */
-function limitOf(body: JsonObject, key: string): number | null {
-  const v = body[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) throw badRequest(`${key} 必须是不小于 0 的数字`);
-  return v;
-}
-
-function boolOf(body: JsonObject, key: string): boolean | null {
-  const v = body[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw badRequest(`${key} 必须是布尔值`);
-  return v;
-}
+const LIMIT = (key: string) => S.opt(S.amount({ min: 0, message: `${key} 必须是不小于 0 的数字` }));
+const PRODUCT_ID = S.obj({ productId: S.id() });
+const PRODUCT_IDS = S.obj({ productIds: S.ids() });
+const LIST_QUERY = S.obj({
+  categoryId: S.opt(S.int()),
+  fContent: S.opt(S.text()),
+  state: S.opt(S.int()),
+  isPortalVisible: S.opt(S.text()),
+  isRestricted: S.opt(S.text()),
+  isPortalQuotaRestricted: S.opt(S.text()),
+  sort: S.opt(S.int()),
+  start: S.opt(S.int()),
+  count: S.opt(S.int()),
+});
+const FAST_BODY = S.obj({
+  pager: S.opt(S.obj({ start: S.opt(S.int()), count: S.opt(S.int()) })),
+  fContent: S.opt(S.text()),
+  categoryId: S.opt(S.int()),
+  state: S.opt(S.int()),
+  sort: S.opt(S.int()),
+  customerId: S.opt(S.id()),
+});
+const PORTAL_IMAGES_BODY = S.obj({
+  Products: S.list(S.obj({ ProductId: S.id(), UseCurrentImages: S.opt(S.flag()), Items: S.opt(S.list(S.obj({ ObjectKey: S.opt(S.text()) }))) })),
+});
+const CHANGE_STOCK_BODY = S.obj({
+  productId: S.id(),
+  stockWay: S.code([1, 2], 'stockWay 必须是 1（入库）或 2（出库）'),
+  stockType: S.int({ message: 'stockType 不是该方向可选的库存类型' }),
+  quantity: S.amount({ above: 0, message: '数量必须大于 0' }),
+  note: S.opt(S.text()),
+});
 
 export function registerProductController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const clock = clockOf(db);
-  const caller = (request: FastifyRequest) => callerOf(ctx, authOf(request));
+  const api = actionsOf(app, ctx);
+  const caller = (request: FastifyRequest) => callerOfRequest(ctx, request);
+  const editing = ['productEdit'];
 
-  app.get('/qvpApi/Product/GetAll', async (request) => {
+  api.get('/qvpApi/Product/GetAll', { query: LIST_QUERY }, async (request) => {
     const c = caller(request);
+    const q = request.query;
     const filter: ProductFilter = {
-      categoryId: queryInt(request, 'categoryId', -1),
-      fContent: queryText(request, 'fContent'),
-      state: queryInt(request, 'state', -1),
-      isPortalVisible: queryFlag(request, 'isPortalVisible'),
-      isRestricted: queryFlag(request, 'isRestricted'),
-      isPortalQuotaRestricted: queryFlag(request, 'isPortalQuotaRestricted'),
+      categoryId: q.categoryId ?? -1,
+      fContent: trimmedText(q.fContent),
+      state: q.state ?? -1,
+      isPortalVisible: filterFlag(q.isPortalVisible),
+      isRestricted: filterFlag(q.isRestricted),
+      isPortalQuotaRestricted: filterFlag(q.isPortalQuotaRestricted),
     };
-    const { start, count } = paging(request);
-    const page = listProducts(db, c.tenantId, filter, queryInt(request, 'sort', -1), start, count);
+    const { start, count } = pageWindow(q.start, q.count);
+    const page = listProducts(db, c.tenantId, filter, q.sort ?? -1, start, count);
     const origin = originOf(request);
     return {
       total_count: page.totalCount,
@@ -95,32 +111,29 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     };
   });
 
-  app.get('/qvpApi/Product/GetById', async (request, reply) => {
+  api.get('/qvpApi/Product/GetById', { query: PRODUCT_ID }, async (request, reply) => {
     const c = caller(request);
-    const p = productView(db, c.tenantId, queryInt(request, 'productId'));
+    const p = productView(db, c.tenantId, request.query.productId);
     if (!p) return reply.code(204).send();
     return productJson(p, originOf(request));
   });
 
-  app.post('/qvpApi/Product/GetFast', async (request) => {
+  api.post('/qvpApi/Product/GetFast', { body: FAST_BODY }, async (request) => {
     const c = caller(request);
-    const body = objectBody(request.body);
-    const pager = objectBody(body.pager);
-    const start = Math.max(0, asInt(pager.start) ?? 0);
-    const count = Math.min(500, Math.max(0, asInt(pager.count) ?? 15));
-    const fContent = typeof body.fContent === 'string' ? body.fContent : '';
+    const body = request.body;
+    const { start, count } = pageWindow(body.pager?.start, body.pager?.count);
     const filter: ProductFilter = {
-      categoryId: asInt(body.categoryId) ?? -1,
-      fContent,
-      state: asInt(body.state) ?? 1,
+      categoryId: body.categoryId ?? -1,
+      fContent: body.fContent ?? '',
+      state: body.state ?? 1,
       isPortalVisible: null,
       isRestricted: null,
       isPortalQuotaRestricted: null,
     };
-    const page = listProducts(db, c.tenantId, filter, asInt(body.sort) ?? -1, start, count);
+    const page = listProducts(db, c.tenantId, filter, body.sort ?? -1, start, count);
     const origin = originOf(request);
     // For a customer's order the picker shows that customer's own price beside each product.
-    const customerId = asInt(body.customerId);
+    const customerId = body.customerId ?? null;
     const prices = customerId === null ? new Map() : customerPricesOf(db, c.tenantId, customerId, page.rows.map((p) => p.id));
     const priceOf = (productId: number) => {
       const cp = prices.get(productId);
@@ -134,91 +147,79 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     };
   });
 
-  app.post('/qvpApi/Product/GetRangePrice', async (request) => {
+  api.post('/qvpApi/Product/GetRangePrice', { body: PRODUCT_IDS }, async (request) => {
     const c = caller(request);
-    const ids = idList(objectBody(request.body), 'productIds');
+    const ids = distinct(request.body.productIds);
     return productViews(db, c.tenantId, ids).map((p) => ({ productId: p.id, purchasePrice: p.purchase_price, unitPrice: p.unit_price }));
   });
 
-  app.put('/qvpApi/Product/ChangeState', async (request) => {
+  const stateBody = S.obj({ productIds: S.ids(), state: S.code([1, 2, 3], 'state 必须是 1、2 或 3') });
+  api.put('/qvpApi/Product/ChangeState', { body: stateBody, rights: editing }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productEdit');
-    const body = objectBody(request.body);
-    const state = asInt(body.state);
-    if (state === null || !PRODUCT_STATES.includes(state)) throw badRequest('state 必须是 1、2 或 3');
-    return { count: updateProducts(db, c.tenantId, batchIds(body), { state }, clock.nowText()) };
+    const { state } = request.body;
+    return { count: updateProducts(db, c.tenantId, batchIds(request.body.productIds), { state }, clock.nowText()) };
   });
 
-  app.put('/qvpApi/Product/BatchSetStockLimit', async (request) => {
+  const limitBody = S.obj({ productIds: S.ids(), enableStockAlert: S.opt(S.flag()), minStockQuantity: LIMIT('minStockQuantity'), maxStockQuantity: LIMIT('maxStockQuantity') });
+  api.put('/qvpApi/Product/BatchSetStockLimit', { body: limitBody, rights: editing }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productEdit');
-    const body = objectBody(request.body);
-    const ids = batchIds(body);
-    const set: Record<string, number> = { enable_stock_alert: boolOf(body, 'enableStockAlert') === false ? 0 : 1 };
-    const min = limitOf(body, 'minStockQuantity');
-    const max = limitOf(body, 'maxStockQuantity');
-    if (min !== null) set.min_stock = min;
-    if (max !== null) set.max_stock = max;
+    const body = request.body;
+    const ids = batchIds(body.productIds);
+    const set: Record<string, number> = { enable_stock_alert: body.enableStockAlert === false ? 0 : 1 };
+    if (body.minStockQuantity !== undefined && body.minStockQuantity !== null) set.min_stock = body.minStockQuantity;
+    if (body.maxStockQuantity !== undefined && body.maxStockQuantity !== null) set.max_stock = body.maxStockQuantity;
     return { count: updateProducts(db, c.tenantId, ids, set, clock.nowText()) };
   });
 
-  app.put('/qvpApi/Product/UpdatePortalVisibility', async (request) => {
+  const visibilityBody = S.obj({ productIds: S.ids(), isVisible: S.flag(), useCustomerPriceInPortal: S.opt(S.flag()) });
+  api.put('/qvpApi/Product/UpdatePortalVisibility', { body: visibilityBody, rights: editing }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productEdit');
-    const body = objectBody(request.body);
-    const ids = batchIds(body);
-    const visible = boolOf(body, 'isVisible');
-    if (visible === null) throw badRequest('isVisible 必须是布尔值');
-    const useCustomerPrice = boolOf(body, 'useCustomerPriceInPortal');
+    const body = request.body;
+    const ids = batchIds(body.productIds);
+    const visible = body.isVisible;
     if (visible) for (const p of productViews(db, c.tenantId, ids)) checkPortalImages(imagesOfProduct(db, c.tenantId, p.id), p.product_name);
     const set: Record<string, number> = { is_portal_visible: visible ? 1 : 0 };
-    if (useCustomerPrice !== null) set.use_customer_price_in_portal = useCustomerPrice ? 1 : 0;
+    if (body.useCustomerPriceInPortal !== undefined && body.useCustomerPriceInPortal !== null) set.use_customer_price_in_portal = body.useCustomerPriceInPortal ? 1 : 0;
     return { count: updateProducts(db, c.tenantId, ids, set, clock.nowText()) };
   });
 
-  app.delete('/qvpApi/Product/Delete', async (request) => {
+  api.delete('/qvpApi/Product/Delete', { query: PRODUCT_ID, rights: ['productDelete'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productDelete');
-    const productId = queryInt(request, 'productId');
+    const { productId } = request.query;
     if (refDocs(db, c.tenantId, [productId], 0, 1).total > 0) throw badRequest(MSG_PRODUCT_IN_USE);
     return { count: deleteProduct(db, c.tenantId, productId) };
   });
 
-  app.post('/qvpApi/Product/GetRefDocsBatch', async (request) => {
+  const refDocsBody = S.list(S.id({ message: 'ids 必须是整数数组' }), { messages: { type: '请求体必须是商品编号数组', tooMany: `ids 最多 ${MAX_IDS} 个` } });
+  api.post('/qvpApi/Product/GetRefDocsBatch', { body: refDocsBody, query: S.obj({ Start: S.opt(S.int()), Count: S.opt(S.int()) }) }, async (request) => {
     const c = caller(request);
-    if (!Array.isArray(request.body)) throw badRequest('请求体必须是商品编号数组');
-    const ids = idList({ ids: request.body }, 'ids');
-    const { start, count } = paging(request, 'Start', 'Count');
+    const ids = distinct(request.body);
+    const { start, count } = pageWindow(request.query.Start, request.query.Count);
     const page = refDocs(db, c.tenantId, ids, start, count);
     return { count: page.total, items: page.rows.map(refDocJson) };
   });
 
-  app.get('/qvpApi/Product/ProductImageSlots', async (request) => {
+  api.get('/qvpApi/Product/ProductImageSlots', { query: PRODUCT_ID }, async (request) => {
     const c = caller(request);
-    const productId = queryInt(request, 'productId');
+    const { productId } = request.query;
     if (!productView(db, c.tenantId, productId)) throw new HttpError(404, '商品不存在');
     return imageSlotsJson(db, c.tenantId, productId, originOf(request));
   });
 
-  app.post('/qvpApi/Product/ValidatePortalVisibleImages', async (request) => {
+  api.post('/qvpApi/Product/ValidatePortalVisibleImages', { body: PORTAL_IMAGES_BODY }, async (request) => {
     const c = caller(request);
-    const raw = objectBody(request.body).Products;
-    if (!Array.isArray(raw)) throw badRequest('Products 必须是数组');
-    for (const entry of raw) {
-      const e = objectBody(entry);
-      const productId = asInt(e.ProductId);
-      if (productId === null) throw badRequest('ProductId 必须是整数');
+    for (const e of request.body.Products) {
+      const productId = e.ProductId;
       const p = productView(db, c.tenantId, productId);
       if (!p) throw new HttpError(404, '商品不存在');
       const current = imagesOfProduct(db, c.tenantId, productId);
-      const items = Array.isArray(e.Items) ? e.Items.map((i) => objectBody(i)) : [];
       if (e.UseCurrentImages !== false) {
         checkPortalImages(current, p.product_name);
         continue;
       }
       // Items name the stored images an edit keeps (new pictures are checked by the app): their keys must be this
       // product's images, and each must suit the portal.
-      for (const i of items) {
+      for (const i of e.Items ?? []) {
         const img = current.find((x) => x.object_key === i.ObjectKey);
         if (!img) throw badRequest('图片不存在');
         if (img.width !== img.height) throw badRequest(`${MSG_PORTAL_IMAGE_NOT_SQUARE}：${p.product_name}`);
@@ -227,9 +228,9 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     return { ok: true };
   });
 
-  app.post('/qvpApi/Product/GetThumbUrls', async (request) => {
+  api.post('/qvpApi/Product/GetThumbUrls', { body: PRODUCT_IDS }, async (request) => {
     const c = caller(request);
-    const ids = idList(objectBody(request.body), 'productIds');
+    const ids = distinct(request.body.productIds);
     const origin = originOf(request);
     return productViews(db, c.tenantId, ids).map((p) => ({
       productId: p.id,
@@ -239,19 +240,11 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     }));
   });
 
-  app.put('/qvpApi/Product/ChangeStock', async (request) => {
+  api.put('/qvpApi/Product/ChangeStock', { body: CHANGE_STOCK_BODY, rights: ['stockChange'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'stockChange');
-    const body = objectBody(request.body);
-    const productId = asInt(body.productId);
-    const way = asInt(body.stockWay);
-    const type = asInt(body.stockType);
-    const quantity = body.quantity;
-    if (productId === null) throw badRequest('productId 必须是整数');
-    if (way !== 1 && way !== 2) throw badRequest('stockWay 必须是 1（入库）或 2（出库）');
-    if (type === null || !(way === 1 ? MANUAL_ADD : MANUAL_REDUCE).includes(type)) throw badRequest('stockType 不是该方向可选的库存类型');
-    if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0) throw badRequest('数量必须大于 0');
-    const note = typeof body.note === 'string' ? body.note.trim().slice(0, 500) : '';
+    const { productId, stockWay: way, stockType: type, quantity } = request.body;
+    if (!(way === 1 ? MANUAL_ADD : MANUAL_REDUCE).includes(type)) throw badRequest('stockType 不是该方向可选的库存类型');
+    const note = trimmedText(request.body.note).slice(0, 500);
     const changed = bookManualChange(db, {
       tenant_id: c.tenantId,
       product_id: productId,

@@ -3,11 +3,11 @@
 // reordering, deletion and the swap of the main image.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
-import { asInt, asText, type JsonObject, objectBody, queryValue } from '../http/body.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
+import { queryValue } from '../http/body.js';
 import { badRequest, HttpError } from '../http/errors.js';
+import { S, type Static, trimmedText } from '../http/schema.js';
 import { clockOf } from '../domain/clock.js';
-import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
 import { MAX_NAME_LENGTH } from '../domain/product_catalogue.js';
 import { IMAGE_RULES, MSG_IMAGE_NOT_FOUND, PRODUCT_UPLOAD_PATH, productImagesOf } from '../domain/product_images.js';
 import { insertProduct } from '../repos/catalogue.js';
@@ -15,109 +15,118 @@ import { categoryById, productView, type ProductView, unitById, updateProducts }
 import { bookStock, StockTypeCode } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
 
-const STATES = ['1', '2', '3'];
 const OTHER_KEYS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
 const OTHER_COLUMNS = ['other_one', 'other_two', 'other_three', 'other_four', 'other_five', 'other_six', 'other_seven', 'other_eight'] as const;
+/** The bound of a product's texts but its name and note. */
 const MAX_TEXT = 200;
 
-function text(body: JsonObject, key: string, max = MAX_TEXT): string {
-  const v = body[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw badRequest(`${key} 必须是文本`);
-  const t = v.trim();
-  if (t.length > max) throw badRequest(`${key} 不能超过 ${max} 个字`);
-  return t;
-}
+const text = (key: string, max = MAX_TEXT) => S.opt(S.text({ max, tooLong: `${key} 不能超过 ${max} 个字` }));
+const number = (key: string) => S.opt(S.amount({ min: 0, message: `${key} 必须是不小于 0 的数字` }));
 
-function number(body: JsonObject, key: string): number {
-  const v = body[key] ?? 0;
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) throw badRequest(`${key} 必须是不小于 0 的数字`);
-  return v;
-}
-
-function limit(body: JsonObject, key: string): number | null {
-  const v = body[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) throw badRequest(`${key} 必须是不小于 0 的数字`);
-  return v;
-}
-
-function flag(body: JsonObject, key: string): boolean {
-  const v = body[key] ?? false;
-  if (typeof v !== 'boolean') throw badRequest(`${key} 必须是布尔值`);
-  return v;
-}
+const PRODUCT_FIELDS = {
+  productName: text('productName', MAX_NAME_LENGTH),
+  productNumber: text('productNumber'),
+  specification: text('specification'),
+  // The state travels as the text of its code ("1" normal, "2" off shelf, "3" disabled).
+  state: S.code(['1', '2', '3'], 'state 必须是 "1"、"2" 或 "3"'),
+  unitId: S.opt(S.id()),
+  productCategoryId: S.opt(S.id()),
+  purchasePrice: number('purchasePrice'),
+  unitPrice: number('unitPrice'),
+  length: number('length'),
+  width: number('width'),
+  height: number('height'),
+  weight: number('weight'),
+  area: number('area'),
+  volume: number('volume'),
+  note: text('note', 500),
+  minStockQuantity: number('minStockQuantity'),
+  maxStockQuantity: number('maxStockQuantity'),
+  enableStockAlert: S.opt(S.flag()),
+  useCustomerPriceInPortal: S.opt(S.flag()),
+  otherOne: text('otherOne'),
+  otherTwo: text('otherTwo'),
+  otherThree: text('otherThree'),
+  otherFour: text('otherFour'),
+  otherFive: text('otherFive'),
+  otherSix: text('otherSix'),
+  otherSeven: text('otherSeven'),
+  otherEight: text('otherEight'),
+};
+const CREATE_BODY = S.obj({ ...PRODUCT_FIELDS, stockQuantity: number('stockQuantity') });
+const UPDATE_BODY = S.obj({ productId: S.id(), ...PRODUCT_FIELDS, isPortalVisible: S.opt(S.flag()) });
+type ProductFields = Static<typeof CREATE_BODY>;
 
 /** The columns of a product as the create and update bodies give them. */
-function productColumns(ctx: ServiceContext, tenantId: number, body: JsonObject, current?: ProductView): Record<string, string | number | null> {
-  const name = text(body, 'productName', MAX_NAME_LENGTH);
+function productColumns(ctx: ServiceContext, tenantId: number, body: ProductFields, current?: ProductView): Record<string, string | number | null> {
+  const name = trimmedText(body.productName);
   if (name === '') throw badRequest('商品名称不能为空');
-  // The state travels as the text of its code ("1" normal, "2" off shelf, "3" disabled).
-  const state = typeof body.state === 'string' ? body.state.trim() : '';
-  if (!STATES.includes(state)) throw badRequest('state 必须是 "1"、"2" 或 "3"');
-  const unitId = asInt(body.unitId);
+  const unitId = body.unitId ?? null;
   const unit = unitId === null ? undefined : unitById(ctx.db, tenantId, unitId);
   // A stored product whose unit or category is gone keeps what it has when the app sends it back unchanged.
   const keepsUnit = !unit && current !== undefined && unitId === (current.unit_id ?? 0);
   if (!unit && !keepsUnit) throw badRequest('请选择单位');
-  const categoryId = asInt(body.productCategoryId);
+  const categoryId = body.productCategoryId ?? null;
   const category = categoryId === null ? undefined : categoryById(ctx.db, tenantId, categoryId);
   const keepsCategory = !category && current !== undefined && categoryId === (current.category_id ?? 0);
   if (!category && !keepsCategory) throw badRequest('请选择商品分类');
-  const min = limit(body, 'minStockQuantity');
-  const max = limit(body, 'maxStockQuantity');
+  const min = body.minStockQuantity ?? null;
+  const max = body.maxStockQuantity ?? null;
   if (min !== null && max !== null && min > max) throw badRequest('最低库存不能大于最高库存');
   const cols: Record<string, string | number | null> = {
     product_name: name,
-    product_number: text(body, 'productNumber'),
-    product_spec: text(body, 'specification'),
-    purchase_price: number(body, 'purchasePrice'),
-    unit_price: number(body, 'unitPrice'),
-    length: number(body, 'length'),
-    width: number(body, 'width'),
-    height: number(body, 'height'),
-    weight: number(body, 'weight'),
-    area: number(body, 'area'),
-    volume: number(body, 'volume'),
-    note: text(body, 'note', 500),
-    state: Number(state),
+    product_number: trimmedText(body.productNumber),
+    product_spec: trimmedText(body.specification),
+    purchase_price: body.purchasePrice ?? 0,
+    unit_price: body.unitPrice ?? 0,
+    length: body.length ?? 0,
+    width: body.width ?? 0,
+    height: body.height ?? 0,
+    weight: body.weight ?? 0,
+    area: body.area ?? 0,
+    volume: body.volume ?? 0,
+    note: trimmedText(body.note),
+    state: Number(body.state),
     unit_name: unit ? unit.unit_name : current!.unit_name,
     category_id: category ? category.id : (current!.category_id ?? null),
     min_stock: min,
     max_stock: max,
-    enable_stock_alert: flag(body, 'enableStockAlert') ? 1 : 0,
-    use_customer_price_in_portal: flag(body, 'useCustomerPriceInPortal') ? 1 : 0,
+    enable_stock_alert: body.enableStockAlert ? 1 : 0,
+    use_customer_price_in_portal: body.useCustomerPriceInPortal ? 1 : 0,
   };
-  OTHER_KEYS.forEach((k, i) => (cols[OTHER_COLUMNS[i]!] = text(body, k)));
+  OTHER_KEYS.forEach((k, i) => (cols[OTHER_COLUMNS[i]!] = trimmedText(body[k])));
   return cols;
 }
 
-function bodyProductId(body: JsonObject, key = 'ProductId'): number {
-  const id = asInt(body[key]);
-  if (id === null) throw badRequest(`${key} 必须是整数`);
-  return id;
-}
+const IMAGE_TARGET = S.obj({ ProductId: S.id(), Sort: S.opt(S.int()), Ext: S.opt(S.text()), ContentType: S.opt(S.text()) });
+const IMAGE_KEY = S.obj({ ProductId: S.id(), ObjectKey: S.opt(S.text()), Sort: S.opt(S.int()) });
+const REORDER_MESSAGE = 'ProductImageId 和 Sort 必须是整数';
+const REORDER_BODY = S.obj({
+  ProductId: S.id(),
+  Items: S.list(S.obj({ ProductImageId: S.id({ message: REORDER_MESSAGE }), Sort: S.int({ message: REORDER_MESSAGE }) }), { messages: { type: 'Items 必须是数组' } }),
+});
+const REPLACE_PREPARE = S.obj({ ProductId: S.id(), Ext: S.opt(S.text()), ContentType: S.opt(S.text()) });
+const REPLACE_BODY = S.obj({ ProductId: S.id(), OldObjectKey: S.opt(S.text()), NewObjectKey: S.opt(S.text()) });
 
 export function registerProductEditController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const clock = clockOf(db);
   const images = productImagesOf(db, clock);
-  const caller = (request: FastifyRequest) => callerOf(ctx, authOf(request));
-  /** The caller, allowed to change products, and the tenant's product named in the body. */
-  const editable = (request: FastifyRequest, body: JsonObject, key = 'ProductId') => {
+  const api = actionsOf(app, ctx);
+  const caller = (request: FastifyRequest) => callerOfRequest(ctx, request);
+  const imageRights = ['productEdit', 'productAdd'];
+  /** The caller and the tenant's product named in the body. */
+  const editable = (request: FastifyRequest, productId: number) => {
     const c = caller(request);
-    requireAnyRight(c, 'productEdit', 'productAdd');
-    const productId = bodyProductId(body, key);
     if (!productView(db, c.tenantId, productId)) throw new HttpError(404, '商品不存在');
     return { c, productId };
   };
 
-  app.post('/qvpApi/Product/Create', async (request) => {
+  api.post('/qvpApi/Product/Create', { body: CREATE_BODY, rights: ['productAdd'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productAdd');
-    const body = objectBody(request.body);
+    const body = request.body;
     const cols = productColumns(ctx, c.tenantId, body);
-    const opening = number(body, 'stockQuantity');
+    const opening = body.stockQuantity ?? 0;
     const now = clock.nowText();
     const id = db.transaction(() => {
       // A new product is hidden from the portal until its images are in place.
@@ -130,63 +139,52 @@ export function registerProductEditController(app: FastifyInstance, ctx: Service
     return { count: 1, productId: String(id) };
   });
 
-  app.put('/qvpApi/Product/Update', async (request) => {
+  api.put('/qvpApi/Product/Update', { body: UPDATE_BODY, rights: ['productEdit'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productEdit');
-    const body = objectBody(request.body);
-    const productId = bodyProductId(body, 'productId');
-    const current = productView(db, c.tenantId, productId);
+    const body = request.body;
+    const current = productView(db, c.tenantId, body.productId);
     if (!current) return { count: 0 };
     const cols = productColumns(ctx, c.tenantId, body, current);
-    const visible = flag(body, 'isPortalVisible');
-    cols.is_portal_visible = visible ? 1 : 0;
-    return { count: updateProducts(db, c.tenantId, [productId], cols, clock.nowText()) };
+    cols.is_portal_visible = body.isPortalVisible ? 1 : 0;
+    return { count: updateProducts(db, c.tenantId, [body.productId], cols, clock.nowText()) };
   });
 
-  app.post('/qvpApi/Product/ProductImageGetUploadUrl', async (request) => {
-    const body = objectBody(request.body);
-    const { c, productId } = editable(request, body);
-    return images.uploadTarget(c.tenantId, productId, { sort: asInt(body.Sort), ext: asText(body.Ext) ?? '', contentType: asText(body.ContentType) ?? '' }, originOf(request));
+  api.post('/qvpApi/Product/ProductImageGetUploadUrl', { body: IMAGE_TARGET, rights: imageRights }, async (request) => {
+    const body = request.body;
+    const { c, productId } = editable(request, body.ProductId);
+    return images.uploadTarget(c.tenantId, productId, { sort: body.Sort ?? null, ext: body.Ext ?? '', contentType: body.ContentType ?? '' }, originOf(request));
   });
 
-  app.post('/qvpApi/Product/ProductImageConfirm', async (request) => {
-    const body = objectBody(request.body);
-    const { c, productId } = editable(request, body);
-    return { ProductImageId: images.confirm(c.tenantId, productId, asText(body.ObjectKey) ?? '', asInt(body.Sort)) };
+  api.post('/qvpApi/Product/ProductImageConfirm', { body: IMAGE_KEY, rights: imageRights }, async (request) => {
+    const body = request.body;
+    const { c, productId } = editable(request, body.ProductId);
+    return { ProductImageId: images.confirm(c.tenantId, productId, body.ObjectKey ?? '', body.Sort ?? null) };
   });
 
-  app.post('/qvpApi/Product/ProductImageReorder', async (request) => {
-    const body = objectBody(request.body);
-    const { c, productId } = editable(request, body);
-    if (!Array.isArray(body.Items)) throw badRequest('Items 必须是数组');
-    const items = body.Items.map((raw) => {
-      const i = objectBody(raw);
-      const id = asInt(i.ProductImageId);
-      const sort = asInt(i.Sort);
-      if (id === null || sort === null) throw badRequest('ProductImageId 和 Sort 必须是整数');
-      return { id, sort };
-    });
-    images.reorder(c.tenantId, productId, items);
+  api.post('/qvpApi/Product/ProductImageReorder', { body: REORDER_BODY, rights: imageRights }, async (request) => {
+    const body = request.body;
+    const { c, productId } = editable(request, body.ProductId);
+    images.reorder(c.tenantId, productId, body.Items.map((i) => ({ id: i.ProductImageId, sort: i.Sort })));
     return { ok: true };
   });
 
-  app.post('/qvpApi/Product/ProductImageDelete', async (request) => {
-    const body = objectBody(request.body);
-    const { c, productId } = editable(request, body);
-    if (!images.delete(c.tenantId, productId, asText(body.ObjectKey) ?? '')) throw badRequest(MSG_IMAGE_NOT_FOUND);
+  api.post('/qvpApi/Product/ProductImageDelete', { body: IMAGE_KEY, rights: imageRights }, async (request) => {
+    const body = request.body;
+    const { c, productId } = editable(request, body.ProductId);
+    if (!images.delete(c.tenantId, productId, body.ObjectKey ?? '')) throw badRequest(MSG_IMAGE_NOT_FOUND);
     return { ok: true };
   });
 
-  app.post('/qvpApi/Product/ProductImageReplaceMainPrepare', async (request) => {
-    const body = objectBody(request.body);
-    const { c, productId } = editable(request, body);
-    return images.replaceMainTarget(c.tenantId, productId, { ext: asText(body.Ext) ?? '', contentType: asText(body.ContentType) ?? '' }, originOf(request));
+  api.post('/qvpApi/Product/ProductImageReplaceMainPrepare', { body: REPLACE_PREPARE, rights: imageRights }, async (request) => {
+    const body = request.body;
+    const { c, productId } = editable(request, body.ProductId);
+    return images.replaceMainTarget(c.tenantId, productId, { ext: body.Ext ?? '', contentType: body.ContentType ?? '' }, originOf(request));
   });
 
-  app.post('/qvpApi/Product/ProductImageReplaceMain', async (request) => {
-    const body = objectBody(request.body);
-    const { c, productId } = editable(request, body);
-    const r = images.replaceMain(c.tenantId, productId, asText(body.OldObjectKey) ?? '', asText(body.NewObjectKey) ?? '');
+  api.post('/qvpApi/Product/ProductImageReplaceMain', { body: REPLACE_BODY, rights: imageRights }, async (request) => {
+    const body = request.body;
+    const { c, productId } = editable(request, body.ProductId);
+    const r = images.replaceMain(c.tenantId, productId, body.OldObjectKey ?? '', body.NewObjectKey ?? '');
     return { ProductImageId: r.id, DeletedObjectKey: r.deletedObjectKey };
   });
 

@@ -3,12 +3,11 @@
 // tenant's hub connections as ReceiveStockAlert.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
-import { asInt, objectBody } from '../http/body.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
 import { badRequest } from '../http/errors.js';
+import { S, trimmedText } from '../http/schema.js';
 import { clockOf } from '../domain/clock.js';
 import { answerDateTime } from '../domain/dates.js';
-import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
 import { imageUrl } from '../domain/product_catalogue.js';
 import {
   type AlertRow,
@@ -21,15 +20,29 @@ import {
   undoLedgerEntry,
 } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
-import { paging, queryInt, queryText } from './order_book_routes.js';
+import { pageWindow } from './order_book_routes.js';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(\.\d{1,3})?$/;
 
-function dateQuery(request: FastifyRequest, name: string): string {
-  const v = queryText(request, name);
+function dateOf(value: string, name: string): string {
+  const v = value.trim();
   if (!DATE_TIME.test(v)) throw badRequest(`${name} 必须是日期时间`);
   return v;
 }
+
+const DATE = (name: string) => S.text({ max: 40, message: `${name} 必须是日期时间`, tooLong: `${name} 必须是日期时间` });
+const LEDGER_QUERY = S.obj({
+  startDate: DATE('startDate'),
+  endDate: DATE('endDate'),
+  way: S.opt(S.int()),
+  type: S.opt(S.int()),
+  sort: S.opt(S.int()),
+  productId: S.opt(S.id()),
+  fContent: S.opt(S.text()),
+  start: S.opt(S.int()),
+  count: S.opt(S.int()),
+});
+const ALERTS_QUERY = S.obj({ alertType: S.opt(S.text()), fContent: S.opt(S.text()), start: S.opt(S.int()), count: S.opt(S.int()) });
 
 function ledgerJson(r: LedgerRow, origin: string): Record<string, unknown> {
   return {
@@ -95,7 +108,8 @@ function alertJson(r: AlertRow, origin: string): Record<string, unknown> {
 export function registerStockDetailController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const clock = clockOf(db);
-  const caller = (request: FastifyRequest) => callerOf(ctx, authOf(request));
+  const api = actionsOf(app, ctx);
+  const caller = (request: FastifyRequest) => callerOfRequest(ctx, request);
 
   onStockAlert(db, (crossings) => {
     const byTenant = new Map<number, typeof crossings>();
@@ -119,18 +133,18 @@ export function registerStockDetailController(app: FastifyInstance, ctx: Service
     }
   });
 
-  app.get('/qvpApi/StockDetail/GetAll', async (request) => {
+  api.get('/qvpApi/StockDetail/GetAll', { query: LEDGER_QUERY, rights: ['stockDetail'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'stockDetail');
-    const { start, count } = paging(request);
+    const q = request.query;
+    const { start, count } = pageWindow(q.start, q.count);
     const page = listLedger(db, c.tenantId, {
-      startDate: dateQuery(request, 'startDate'),
-      endDate: dateQuery(request, 'endDate'),
-      way: queryInt(request, 'way', -1),
-      type: queryInt(request, 'type', -1),
-      sort: queryInt(request, 'sort', -1),
-      productId: queryInt(request, 'productId', 0),
-      fContent: queryText(request, 'fContent'),
+      startDate: dateOf(q.startDate, 'startDate'),
+      endDate: dateOf(q.endDate, 'endDate'),
+      way: q.way ?? -1,
+      type: q.type ?? -1,
+      sort: q.sort ?? -1,
+      productId: q.productId ?? 0,
+      fContent: trimmedText(q.fContent),
       start,
       count,
     });
@@ -143,35 +157,31 @@ export function registerStockDetailController(app: FastifyInstance, ctx: Service
     };
   });
 
-  app.get('/qvpApi/StockDetail/GetById', async (request, reply) => {
+  api.get('/qvpApi/StockDetail/GetById', { query: S.obj({ stockDetailId: S.id() }), rights: ['stockDetail'] }, async (request, reply) => {
     const c = caller(request);
-    requireAnyRight(c, 'stockDetail');
-    const row = ledgerEntry(db, c.tenantId, queryInt(request, 'stockDetailId'));
+    const row = ledgerEntry(db, c.tenantId, request.query.stockDetailId);
     if (!row) return reply.status(204).send();
     return ledgerJson(row, originOf(request));
   });
 
-  app.post('/qvpApi/StockDetail/UndoStockDetail', async (request) => {
+  // Revoking a stock change is a right of its own: reading the ledger or changing stock does not grant it.
+  api.post('/qvpApi/StockDetail/UndoStockDetail', { body: S.obj({ stockDetailId: S.id() }), rights: ['stockDetailUndo'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'stockChange', 'stockDetail');
-    const id = asInt(objectBody(request.body).stockDetailId);
-    if (id === null) throw badRequest('stockDetailId 必须是整数');
-    return { count: undoLedgerEntry(db, c.tenantId, id, clock.nowText()) ? 1 : 0 };
+    return { count: undoLedgerEntry(db, c.tenantId, request.body.stockDetailId, clock.nowText()) ? 1 : 0 };
   });
 
-  app.get('/qvpApi/Product/GetStockAlerts', async (request) => {
+  api.get('/qvpApi/Product/GetStockAlerts', { query: ALERTS_QUERY, rights: ['stockAlert'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'stockAlert');
-    const { start, count } = paging(request, 'start', 'count', 50);
-    const alertType = queryText(request, 'alertType') || 'All';
-    const page = stockAlerts(db, c.tenantId, alertType, queryText(request, 'fContent'), start, count);
+    const q = request.query;
+    const { start, count } = pageWindow(q.start, q.count, 50);
+    const alertType = trimmedText(q.alertType) || 'All';
+    const page = stockAlerts(db, c.tenantId, alertType, trimmedText(q.fContent), start, count);
     const origin = originOf(request);
     return { total_count: page.total, pos: start, data: page.rows.map((r) => alertJson(r, origin)) };
   });
 
-  app.get('/qvpApi/Product/GetStockAlertSummary', async (request) => {
+  api.get('/qvpApi/Product/GetStockAlertSummary', { rights: ['stockAlert'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'stockAlert');
     return stockAlertSummary(db, c.tenantId);
   });
 }

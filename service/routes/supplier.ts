@@ -2,14 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { answerDateTime, localDateTime } from '../domain/dates.js';
-import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
+import { actionsOf } from '../http/actions.js';
 import { authOf } from '../http/auth.js';
-import { asInt, objectBody, queryValue } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
+import { S, trimmedText } from '../http/schema.js';
 import { insertSupplier, type SupplierRow, supplierByName } from '../repos/catalogue.js';
 import { deleteSupplier, isPartnerSort, partnerNameTaken, supplierById, supplierPage, updateSupplier } from '../repos/partners.js';
 import { stmt } from '../repos/statements.js';
-import { nameField, pagingOf, partnerTexts, queryId, searchOf } from './partner_input.js';
+import { nameOf, pageOf, PAGING, PARTNER_TEXT_FIELDS, partnerTexts } from './partner_input.js';
 
 export const MSG_SUPPLIER_NAME_REQUIRED = '供应商名称不能为空';
 export const MSG_SUPPLIER_NAME_TAKEN = '供应商名称已存在';
@@ -40,58 +40,59 @@ export function supplierJson(row: SupplierRow): Record<string, unknown> {
   };
 }
 
+const SUPPLIER_FIELDS = { supplierName: S.opt(S.text()), ...PARTNER_TEXT_FIELDS };
+const LIST_QUERY = S.obj({ ...PAGING, sort: S.opt(S.int()), fContent: S.opt(S.text()) });
+
 export function registerSupplierController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const api = actionsOf(app, ctx);
 
-  app.get('/qvpApi/Supplier/GetAll', async (request) => {
+  api.get('/qvpApi/Supplier/GetAll', { query: LIST_QUERY }, async (request) => {
     const { tenantId } = authOf(request);
-    const { start, count } = pagingOf(request.query);
-    const sort = asInt(queryValue(request.query, 'sort') ?? '-1') ?? -1;
+    const q = request.query;
+    const { start, count } = pageOf(q.start, q.count);
+    const sort = q.sort ?? -1;
     if (!isPartnerSort(sort)) throw badRequest('sort 不是有效的排序');
-    const page = supplierPage(db, tenantId, searchOf(request.query), start, count, sort);
+    const page = supplierPage(db, tenantId, trimmedText(q.fContent), start, count, sort);
     return { total_count: page.total, pos: start, data: page.rows.map(supplierJson), total: { totalQuantity: page.total } };
   });
 
-  app.get('/qvpApi/Supplier/GetById', async (request, reply) => {
+  api.get('/qvpApi/Supplier/GetById', { query: S.obj({ supplierId: S.id() }) }, async (request, reply) => {
     const { tenantId } = authOf(request);
-    const row = supplierById(db, tenantId, queryId(request.query, 'supplierId'));
+    const row = supplierById(db, tenantId, request.query.supplierId);
     if (!row) return reply.code(204).send();
     return supplierJson(row);
   });
 
-  app.get('/qvpApi/Supplier/GetByName', async (request, reply) => {
+  api.get('/qvpApi/Supplier/GetByName', { query: S.obj({ supplierName: S.opt(S.text()) }) }, async (request, reply) => {
     const { tenantId } = authOf(request);
-    const row = supplierByName(db, tenantId, (queryValue(request.query, 'supplierName') ?? '').trim());
+    const row = supplierByName(db, tenantId, trimmedText(request.query.supplierName));
     if (!row) return reply.code(204).send();
     return supplierJson(row);
   });
 
-  app.post('/qvpApi/Supplier/Create', async (request) => {
+  api.post('/qvpApi/Supplier/Create', { body: S.obj(SUPPLIER_FIELDS), rights: ['supplierAdd'] }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'supplierAdd');
-    const body = objectBody(request.body);
-    const name = nameField(body, 'supplierName', MSG_SUPPLIER_NAME_REQUIRED);
+    const body = request.body;
+    const name = nameOf(body.supplierName, MSG_SUPPLIER_NAME_REQUIRED);
     if (partnerNameTaken(db, 'supplier', auth.tenantId, name, null)) throw badRequest(MSG_SUPPLIER_NAME_TAKEN);
     const id = insertSupplier(db, { tenant_id: auth.tenantId, supplier_name: name, ...partnerTexts(body), created_at: localDateTime() });
     return { count: 1, supplierId: String(id) };
   });
 
-  app.put('/qvpApi/Supplier/Update', async (request) => {
+  api.put('/qvpApi/Supplier/Update', { body: S.obj({ supplierId: S.id(), ...SUPPLIER_FIELDS }), rights: ['supplierEdit'] }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'supplierEdit');
-    const body = objectBody(request.body);
-    const id = asInt(body.supplierId);
-    if (id === null) throw badRequest('supplierId 必须是整数');
-    const name = nameField(body, 'supplierName', MSG_SUPPLIER_NAME_REQUIRED);
+    const body = request.body;
+    const id = body.supplierId;
+    const name = nameOf(body.supplierName, MSG_SUPPLIER_NAME_REQUIRED);
     if (!supplierById(db, auth.tenantId, id)) return { count: 0 };
     if (partnerNameTaken(db, 'supplier', auth.tenantId, name, id)) throw badRequest(MSG_SUPPLIER_NAME_TAKEN);
     return { count: updateSupplier(db, auth.tenantId, id, name, partnerTexts(body), localDateTime()) };
   });
 
-  app.delete('/qvpApi/Supplier/Delete', async (request) => {
+  api.delete('/qvpApi/Supplier/Delete', { query: S.obj({ supplierId: S.id() }), rights: ['supplierDelete'] }, async (request) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'supplierDelete');
-    const id = queryId(request.query, 'supplierId');
+    const id = request.query.supplierId;
     const used = stmt(db, 'SELECT 1 FROM purchase_orders WHERE tenant_id = ? AND supplier_id = ? LIMIT 1').get(auth.tenantId, id);
     if (used) throw badRequest(MSG_SUPPLIER_IN_USE);
     return { count: deleteSupplier(db, auth.tenantId, id) };

@@ -1,0 +1,97 @@
+// Declaring an action of the /qvpApi/ API: its body and query schemas (checked before the handler runs, so the
+// handler reads typed values) and the rights that let a caller in (any one of them), in one place per action. Every
+// declared action is kept in a registry, which the hostile-input test walks.
+import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import type { ServiceContext } from '../context.js';
+import type { Caller } from '../domain/order_book.js';
+import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
+import { API_PREFIX, authOf } from './auth.js';
+import { schemaErrorFormatter, type Static, type TSchema } from './schema.js';
+
+export interface ActionSpec<B extends TSchema | undefined = undefined, Q extends TSchema | undefined = undefined> {
+  body?: B;
+  query?: Q;
+  /** The caller needs one of these rights. */
+  rights?: readonly string[];
+  /** Reached without a bearer token (sign-in, token refresh). */
+  public?: boolean;
+  /** A body limit of the action's own (order saves). */
+  bodyLimit?: number;
+}
+
+type Input<S> = S extends TSchema ? Static<S> : unknown;
+export type ActionRequest<B, Q> = FastifyRequest<{ Body: Input<B>; Querystring: Input<Q> }>;
+type Handler<B, Q> = (request: ActionRequest<B, Q>, reply: FastifyReply) => unknown;
+
+export interface DeclaredAction {
+  method: string;
+  url: string;
+  body?: TSchema;
+  query?: TSchema;
+  rights: readonly string[];
+  public: boolean;
+}
+
+const declared = new Map<string, DeclaredAction>();
+const registered = new Set<string>();
+const callers = new WeakMap<FastifyRequest, Caller>();
+
+/** Every action declared so far (the same for every service started in this process). */
+export const declaredActions = (): DeclaredAction[] => [...declared.values()];
+
+/** Every /qvpApi/ route registered so far, "METHOD url", declared or not. */
+export const registeredApiRoutes = (): string[] => [...registered];
+
+/** Records every /qvpApi/ route as it is registered, so that a test can find one registered without a declaration. */
+export function installRouteRegistry(app: FastifyInstance): void {
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith(API_PREFIX)) return;
+    for (const m of [route.method].flat()) if (m !== 'HEAD' && m !== 'OPTIONS') registered.add(`${m} ${route.url}`);
+  });
+}
+
+/** The caller of a request with its rights (read once per request). */
+export function callerOfRequest(ctx: ServiceContext, request: FastifyRequest): Caller {
+  let c = callers.get(request);
+  if (!c) {
+    c = callerOf(ctx, authOf(request));
+    callers.set(request, c);
+  }
+  return c;
+}
+
+type Declare = <B extends TSchema | undefined = undefined, Q extends TSchema | undefined = undefined>(url: string, spec: ActionSpec<B, Q>, handler: Handler<B, Q>) => void;
+
+export interface Actions {
+  get: Declare;
+  post: Declare;
+  put: Declare;
+  delete: Declare;
+}
+
+/** The declaring functions of one controller. */
+export function actionsOf(app: FastifyInstance, ctx: ServiceContext): Actions {
+  const declare =
+    (method: HTTPMethods): Declare =>
+    (url, spec, handler) => {
+      const rights = spec.rights ?? [];
+      declared.set(`${method} ${url}`, { method, url, body: spec.body, query: spec.query, rights, public: spec.public === true });
+      const bodyIsObject = (spec.body as { type?: unknown } | undefined)?.type === 'object';
+      app.route({
+        method,
+        url,
+        schema: { ...(spec.body ? { body: spec.body } : {}), ...(spec.query ? { querystring: spec.query } : {}) },
+        schemaErrorFormatter: schemaErrorFormatter as never,
+        ...(spec.bodyLimit !== undefined ? { bodyLimit: spec.bodyLimit } : {}),
+        ...(spec.public ? { config: { public: true } } : {}),
+        // Rights come before the input: a caller without them learns nothing of what the action would take.
+        preValidation: async (request) => {
+          if (rights.length > 0) requireAnyRight(callerOfRequest(ctx, request), ...rights);
+          // An absent body reads as an empty object (the client sends none on some calls).
+          if (bodyIsObject && (request.body === undefined || request.body === null)) request.body = {};
+        },
+        handler: handler as never,
+      });
+    };
+  return { get: declare('GET'), post: declare('POST'), put: declare('PUT'), delete: declare('DELETE') };
+}

@@ -1,0 +1,234 @@
+// The input types every action declares its body and query with. Each is a JSON schema that Fastify's validator
+// (ajv) checks before the handler runs, typed through TypeBox so that the handler reads typed values. The leaf types
+// carry a `kind`, checked by one ajv keyword that also names the field in the error answer (the same texts the hand
+// readers gave) and turns an id sent as digit text into its number.
+import type { Static, TSchema } from 'typebox';
+import { Type } from 'typebox';
+import { badRequest, type HttpError } from './errors.js';
+
+/** Ids in one list call: far above the app's batches of 64, well below what one SQL statement may bind. */
+export const MAX_IDS = 1000;
+/** No business counts or pays beyond this, either way; larger numbers would break the sums of the books. */
+export const MAX_MAGNITUDE = 1e12;
+/**
+ * A text of the books: the longest an order line or head may carry. The partner, product and phrase texts that an
+ * order copies keep this bound, so no stored record makes a later order too long to save.
+ */
+export const MAX_TEXT = 2000;
+/** Amounts sent as text ("12.5") where the API takes them so: a plain decimal, no longer than this. */
+const MAX_NUMBER_TEXT = 40;
+
+type Kind =
+  | { t: 'id'; nullable?: boolean; message?: string }
+  | { t: 'code'; codes: readonly (number | string)[]; nullable?: boolean; message: string }
+  | { t: 'amount'; nullable?: boolean; min?: number; above?: number; text?: boolean; message?: string }
+  | { t: 'text'; nullable?: boolean; max: number; message?: string; tooLong?: string }
+  | { t: 'flag'; nullable?: boolean; text?: boolean; message?: string }
+  | { t: 'ids'; nullable?: boolean; max: number; message?: string; tooMany?: string };
+
+/** Messages of a list or object schema, where the standard keywords check it. */
+interface Messages {
+  type?: string;
+  tooMany?: string;
+  empty?: string;
+}
+
+const kind = <T>(k: Kind) => Type.Unsafe<T>({ kind: k } as unknown as TSchema);
+
+const DIGITS = /^-?\d{1,15}$/;
+const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
+
+/** An integer given as a JSON integer or a text of digits (optionally signed, blanks around); null otherwise. */
+export function intOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    if (DIGITS.test(t)) return Number(t);
+  }
+  return null;
+}
+
+const isBlank = (v: unknown) => v === null || (typeof v === 'string' && v.trim() === '');
+
+/** The value a kind reads, or an error text; `key` names the field. */
+function check(k: Kind, key: string, v: unknown): { value: unknown } | { error: string } {
+  switch (k.t) {
+    case 'id': {
+      if (k.nullable && isBlank(v)) return { value: null };
+      const n = intOf(v);
+      return n === null ? { error: k.message ?? `${key} 必须是整数` } : { value: n };
+    }
+    case 'code': {
+      if (k.nullable && isBlank(v)) return { value: null };
+      const value = typeof k.codes[0] === 'string' ? (typeof v === 'string' ? v.trim() : null) : intOf(v);
+      return value !== null && k.codes.includes(value) ? { value } : { error: k.message };
+    }
+    case 'amount': {
+      if (k.nullable && v === null) return { value: null };
+      let n: number | null = typeof v === 'number' ? v : null;
+      if (k.text && typeof v === 'string' && v.length <= MAX_NUMBER_TEXT && DECIMAL.test(v.trim())) n = Number(v.trim());
+      if (n === null || !Number.isFinite(n)) return { error: k.message ?? `${key} 必须是数字` };
+      if (Math.abs(n) > MAX_MAGNITUDE) return { error: `${key} 超出允许范围（绝对值不能大于 ${MAX_MAGNITUDE}）` };
+      if (k.min !== undefined && n < k.min) return { error: k.message ?? `${key} 不能小于 ${k.min}` };
+      if (k.above !== undefined && n <= k.above) return { error: k.message ?? `${key} 必须大于 ${k.above}` };
+      return { value: n };
+    }
+    case 'text': {
+      if (k.nullable && v === null) return { value: null };
+      if (typeof v !== 'string') return { error: k.message ?? `${key} 必须是文本` };
+      if (v.length > k.max) return { error: k.tooLong ?? `${key} 过长` };
+      return { value: v };
+    }
+    case 'flag': {
+      if (k.nullable && v === null) return { value: null };
+      if (typeof v === 'boolean') return { value: v };
+      if (k.text && (v === 'true' || v === 'false')) return { value: v === 'true' };
+      return { error: k.message ?? `${key} 必须是布尔值` };
+    }
+    case 'ids': {
+      if (k.nullable && v === null) return { value: null };
+      if (!Array.isArray(v)) return { error: k.message ?? `${key} 必须是整数数组` };
+      if (v.length > k.max) return { error: k.tooMany ?? `${key} 最多 ${k.max} 个` };
+      const ids: number[] = [];
+      for (const x of v) {
+        const n = intOf(x);
+        if (n === null) return { error: k.message ?? `${key} 必须是整数数组` };
+        ids.push(n);
+      }
+      return { value: ids };
+    }
+  }
+}
+
+interface DataCxt {
+  parentData?: Record<string | number, unknown>;
+  parentDataProperty?: string | number;
+}
+
+interface KeywordError {
+  keyword: string;
+  message: string;
+  params: Record<string, unknown>;
+}
+
+type ValidateKind = ((schema: Kind, data: unknown, parentSchema: unknown, cxt?: DataCxt) => boolean) & { errors?: KeywordError[] };
+
+const validateKind: ValidateKind = (schema, data, _parentSchema, cxt) => {
+  const key = String(cxt?.parentDataProperty ?? '');
+  const r = check(schema, key, data);
+  if ('error' in r) {
+    validateKind.errors = [{ keyword: 'kind', message: r.error, params: {} }];
+    return false;
+  }
+  if (r.value !== data && cxt?.parentData && cxt.parentDataProperty !== undefined) cxt.parentData[cxt.parentDataProperty] = r.value;
+  return true;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AjvLike = any;
+
+/** The ajv plugin of the kinds (and of the annotation holding a list's messages). */
+export function schemaKeywords(ajv: AjvLike): AjvLike {
+  ajv.addKeyword({ keyword: 'kind', modifying: true, errors: true, schemaType: 'object', validate: validateKind });
+  ajv.addKeyword({ keyword: 'messages', schemaType: 'object' });
+  return ajv;
+}
+
+/** Validator settings: no coercion (an amount sent as text is refused unless its field says otherwise), nothing removed or added. */
+export const VALIDATION_OPTIONS = {
+  customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false, verbose: true },
+  plugins: [schemaKeywords],
+};
+
+interface AjvError {
+  keyword: string;
+  instancePath: string;
+  message?: string;
+  params: Record<string, unknown>;
+  parentSchema?: { properties?: Record<string, SchemaLike>; messages?: Messages };
+}
+
+interface SchemaLike {
+  kind?: Kind;
+  type?: string | string[];
+  messages?: Messages;
+}
+
+/** What a missing required field answers: the text of its wrong type. */
+function missingMessage(key: string, s: SchemaLike | undefined): string {
+  if (s?.kind) {
+    const r = check(s.kind, key, undefined);
+    return 'error' in r ? r.error : `${key} 不能为空`;
+  }
+  const type = String(s?.type ?? '');
+  if (type.startsWith('array')) return s?.messages?.type ?? `${key} 必须是数组`;
+  if (type.startsWith('object')) return `${key} 必须是 JSON 对象`;
+  return `${key} 不能为空`;
+}
+
+/** The error answer of the first failed check, naming the field. */
+export function validationMessage(errors: readonly AjvError[]): string {
+  const e = errors[0];
+  if (!e) return '请求体必须是 JSON 对象';
+  if (e.keyword === 'kind' && e.message) return e.message;
+  const path = e.instancePath.split('/').filter((p) => p !== '');
+  const last = path[path.length - 1];
+  // An element of a list is named by its list.
+  const key = last !== undefined && /^\d+$/.test(last) ? (path[path.length - 2] ?? '') : (last ?? '');
+  const messages = e.parentSchema?.messages;
+  switch (e.keyword) {
+    case 'required': {
+      const prop = String(e.params.missingProperty);
+      return missingMessage(prop, e.parentSchema?.properties?.[prop]);
+    }
+    case 'type':
+      if (String(e.params.type).startsWith('array')) return messages?.type ?? `${key} 必须是数组`;
+      return key === '' ? '请求体必须是 JSON 对象' : `${key} 必须是 JSON 对象`;
+    case 'maxItems':
+      return messages?.tooMany ?? `${key} 最多 ${String(e.params.limit)} 个`;
+    case 'minItems':
+      return messages?.empty ?? `${key} 必须是非空数组`;
+    default:
+      return key === '' ? '请求体必须是 JSON 对象' : `${key} 不能为空`;
+  }
+}
+
+/** Fastify's hook for the error of a failed validation: a 400 with the field named, in the caller's language. */
+export const schemaErrorFormatter = (errors: readonly AjvError[]): HttpError => badRequest(validationMessage(errors));
+
+/** The shared types. A field is required unless wrapped in `S.opt`, which also lets it be null (or blank, for ids). */
+export const S = {
+  /** An id: a JSON integer or a text of digits, as the API sends them; read as its number. */
+  id: (o: { message?: string } = {}) => kind<number>({ t: 'id', ...o }),
+  /** An integer (a count, a sort, a filter code): the same lenient reading as an id. */
+  int: (o: { message?: string } = {}) => kind<number>({ t: 'id', ...o }),
+  /** One of a fixed set of codes; `message` is the answer to any other value. */
+  code: <C extends number | string>(codes: readonly C[], message: string) => kind<C>({ t: 'code', codes, message }),
+  /** An amount or quantity: a finite number within ±1e12; `min` or `above` bound it below; `text` also reads "12.5". */
+  amount: (o: { min?: number; above?: number; text?: boolean; message?: string } = {}) => kind<number>({ t: 'amount', ...o }),
+  /** A text no longer than `max` (by default the books' bound). */
+  text: (o: { max?: number; message?: string; tooLong?: string } = {}) => kind<string>({ t: 'text', max: o.max ?? MAX_TEXT, ...o }),
+  /** true or false; `text` also reads "true" and "false" (query values). */
+  flag: (o: { text?: boolean; message?: string } = {}) => kind<boolean>({ t: 'flag', ...o }),
+  /** A list of ids, each read as an id, at most `max` (1,000). */
+  ids: (o: { max?: number; message?: string; tooMany?: string } = {}) => kind<number[]>({ t: 'ids', max: o.max ?? MAX_IDS, ...o }),
+  /** A list of `item`s, at most `max`. */
+  list: <T extends TSchema>(item: T, o: { max?: number; min?: number; messages?: Messages } = {}) =>
+    Type.Array(item, { maxItems: o.max ?? MAX_IDS, ...(o.min !== undefined ? { minItems: o.min } : {}), ...(o.messages ? { messages: o.messages } : {}) }),
+  /** An object of fields; fields not declared pass through untouched. */
+  obj: <P extends Record<string, TSchema>>(props: P) => Type.Object(props),
+  /** An optional field, which may also be null. */
+  opt: <T extends TSchema>(schema: T) => {
+    const s = schema as unknown as SchemaLike;
+    const nullable = s.kind ? { kind: { ...s.kind, nullable: true } } : { ...s, type: [s.type, 'null'] };
+    return Type.Optional(Type.Unsafe<Static<T> | null>(nullable as TSchema));
+  },
+};
+
+/** A declared text, trimmed; absent or null is empty. */
+export const trimmedText = (v: string | null | undefined): string => (v ?? '').trim();
+
+/** The ids of a list once each, in their first order. */
+export const distinct = (ids: readonly number[]): number[] => [...new Set(ids)];
+
+export type { Static, TSchema };
