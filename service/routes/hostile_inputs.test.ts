@@ -94,7 +94,7 @@ interface Try {
 }
 
 async function send(a: DeclaredAction, body: unknown, query: Record<string, unknown> | undefined, withToken = true): Promise<{ status: number; ms: number; message: string }> {
-  const qs = query ? `?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString()}` : '';
+  const qs = query ? `?${new URLSearchParams(Object.entries(query).map(([k, v]): [string, string] => [k, String(v)])).toString()}` : '';
   const t0 = performance.now();
   const res = await api<{ message?: string } | undefined>(service.url, a.url + qs, { method: a.method, token: withToken ? token : null, body });
   return { status: res.status, ms: performance.now() - t0, message: typeof res.body === 'object' && res.body !== null ? String(res.body.message ?? '') : '' };
