@@ -85,10 +85,15 @@ async function addPhoto(page: Page, manager: ReturnType<Page['locator']>, slot: 
 describe('sales order detail', () => {
   const open = appPerTest();
 
-  it('previews the order as a PDF and sends it to the remote terminal, whose result arrives as a snackbar', async () => {
+  it('previews the order as a PDF with its Chinese drawn and sends it to the remote terminal, whose result arrives as a snackbar', async () => {
     const order = (await orders(false))[0]!;
     const app = await open({ locale: 'en-US' });
     const { page } = app;
+    // The browser's font sanitiser and the PDF reader report a font they cannot use only as warnings.
+    const fontWarnings: string[] = [];
+    page.on('console', (msg) => {
+      if (/OTS|font|glyph|CFF/i.test(msg.text())) fontWarnings.push(msg.text());
+    });
     await signIn(page);
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { orderReportName: 'Delivery A4', printWay: '2', remoteUserName: 'sales01' });
@@ -99,6 +104,7 @@ describe('sales order detail', () => {
     const viewer = page.locator('[data-page="PdfViewer"]');
     await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
     expect(Number(await viewer.locator('[data-pages]').getAttribute('data-pages'))).toBeGreaterThanOrEqual(1);
+    expect(fontWarnings).toEqual([]);
     await viewer.locator('[data-action="back"]').click();
     await viewer.waitFor({ state: 'detached' });
 

@@ -1,6 +1,7 @@
 // Server-rendered order documents (delivery notes, returns, purchase orders) as A4 PDFs with CJK text.
 import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
 import { cjkFont } from './cjk_font.js';
+import { embedCffSubset } from './pdf_font.js';
 
 export interface DocColumn {
   header: string;
@@ -77,10 +78,9 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
   const { font: face, bytes } = cjkFont();
   const pdf = await PDFDocument.create();
   // The parsed face is kept for the process: parsing a CJK font takes far longer than laying out a page.
-  pdf.registerFontkit({ create: () => face } as unknown as Parameters<PDFDocument['registerFontkit']>[0]);
   // OpenType shaping (ligatures, contextual forms, kerning) costs most of the time of a page and changes nothing in
   // these documents' CJK and plain Latin text.
-  const font = await pdf.embedFont(bytes, { subset: true, features: NO_SHAPING });
+  const { font, embed } = embedCffSubset(pdf, face, bytes, NO_SHAPING);
   const measure = charMeasure(font);
   pdf.setTitle(doc.title);
   pdf.setSubject(doc.heading);
@@ -150,5 +150,6 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
     const label = fit(measure, flat(`${doc.footer}    第 ${i + 1} / ${pages.length} 页`), 8, tableWidth);
     p.drawText(label, { x: MARGIN, y: MARGIN - 12, size: 8, font, color: GREY });
   });
+  await embed();
   return pdf.save();
 }
