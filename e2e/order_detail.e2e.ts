@@ -229,6 +229,8 @@ describe('sales order detail', () => {
     await start.locator('input').first().fill('13800001111');
     await start.locator('[data-action="ok"]').click();
     await expect.poll(() => bar.getAttribute('data-started')).toBe('true');
+    // The success waits behind the warning and then shows.
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Delivery started.');
 
     await bar.locator('[data-action="sign-back"]').click();
     const name = page.locator('[data-dialog="signBackName"]');
@@ -247,6 +249,12 @@ describe('sales order detail', () => {
     await manager.locator('[data-slot="2"][data-state="uploaded"]').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await manager.locator('[data-slot="1"]').getAttribute('data-state')).toBe('uploaded');
     expect(await manager.locator('[data-slot="3"]').getAttribute('data-state')).toBe('empty');
+    // The uploaded photos are drawn inside the slot cards, the cards inside the phone's width.
+    for (const slot of [1, 2, 3]) {
+      const box = (await manager.locator(`[data-slot="${slot}"]`).boundingBox())!;
+      expect(box.x, `slot ${slot}`).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, `slot ${slot}`).toBeLessThanOrEqual(390);
+    }
     // A tap on an uploaded photo opens the gallery at its page.
     await manager.locator('[data-slot="2"] [data-action="slot-preview"]').click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');

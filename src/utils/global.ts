@@ -34,8 +34,6 @@ export interface SnackbarRequest {
   readonly action?: { readonly text: string; readonly handler: () => void };
   /** Icon in front of the text (an ionicons icon). */
   readonly icon?: string;
-  /** The page on top when the message was handed over; a waiting message whose page has closed is dropped. */
-  readonly page?: { readonly shown: boolean };
 }
 
 /** The root snackbar host, as its view exposes it. */

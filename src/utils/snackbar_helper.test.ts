@@ -182,7 +182,7 @@ describe('SnackbarHelper', () => {
     }).not.toThrow();
   });
 
-  describe('messages belong to the page on top when they are handed over', () => {
+  describe('a message keeps its turn whatever happens to the page that showed it', () => {
     const nav = Global.navigator.currentState;
     const route = (name: string) => ({ name, page: () => null as never });
     beforeEach(() => {
@@ -191,41 +191,50 @@ describe('SnackbarHelper', () => {
     });
     afterEach(() => nav.detach());
 
-    it('a sign-in error waiting behind a warning is dropped once home replaces the sign-in page', () => {
+    it.each([
+      {
+        why: 'a sign-in error waiting behind a warning, then home replaces the sign-in page',
+        act: () => {
+          SnackbarHelper.showWarning('check the tenant number');
+          SnackbarHelper.showError('Login error');
+          frame();
+          void nav.pushAndRemoveAll(route('MainTab'));
+          SnackbarHelper.showInfo('welcome');
+        },
+        turns: ['check the tenant number', 'Login error', 'welcome'],
+      },
+      {
+        why: 'a warning on a page, then the success of the action, then the page closes',
+        act: () => {
+          void nav.push(route('OrderDetail'));
+          SnackbarHelper.showWarning('enter the phone');
+          SnackbarHelper.showSuccess('delivery started');
+          frame();
+          nav.pop();
+        },
+        turns: ['enter the phone', 'delivery started'],
+      },
+      {
+        why: 'a page that reports and closes at once',
+        act: () => {
+          SnackbarHelper.showInfo('first');
+          frame();
+          void nav.push(route('Edit'));
+          SnackbarHelper.showSuccess('saved');
+          nav.pop();
+        },
+        turns: ['first', 'saved'],
+      },
+    ])('$why: each message in turn', ({ act, turns }) => {
       const host = mountHost();
-      SnackbarHelper.showWarning('check the tenant number');
-      SnackbarHelper.showError('Login error');
+      act();
       frame();
-      expect(host.shown()).toEqual(['check the tenant number', 'Login error']);
-      void nav.pushAndRemoveAll(route('MainTab'));
-      SnackbarHelper.showInfo('welcome');
-      frame();
-      host.expire();
-      expect(host.shown()).toEqual(['welcome']);
-    });
-
-    it('a page that reports and closes at once leaves its message to the page beneath', () => {
-      const host = mountHost();
-      SnackbarHelper.showInfo('first');
-      frame();
-      void nav.push(route('Edit'));
-      SnackbarHelper.showSuccess('saved');
-      nav.pop();
-      frame();
-      host.expire();
-      expect(host.shown()).toEqual(['saved']);
-    });
-
-    it('a page closed by back drops what it still had waiting', () => {
-      const host = mountHost();
-      SnackbarHelper.showInfo('first');
-      frame();
-      void nav.push(route('Edit'));
-      SnackbarHelper.showError('failed to load');
-      frame();
-      nav.pop();
-      host.expire();
-      expect(host.shown()).toEqual([null]);
+      const seen: (string | null)[] = [];
+      while (host.queue.current) {
+        seen.push(host.shown()[0]!);
+        host.expire();
+      }
+      expect(seen).toEqual(turns);
     });
   });
 });

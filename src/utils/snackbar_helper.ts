@@ -65,10 +65,8 @@ function build(message: string, style: _SnackBarStyle, options: ShowOptions): Sn
         : textOr((t) => t.commonOk, 'OK', l10n));
     action = { text: label, handler: onAction };
   }
-  const page = Global.navigator.currentState.top;
   return {
     message,
-    ...(page ? { page } : {}),
     color: style.background,
     icon: style.icon,
     durationMs: options.duration ?? defaultDurationMs,

@@ -10,8 +10,9 @@ export interface DelayedNetworkImageProps {
   readonly fallbackUrl?: string;
   /** Both sides, unless width or height is given. */
   readonly size?: number;
-  readonly width?: number;
-  readonly height?: number;
+  /** Pixels, or a CSS length such as '100%' to fill the parent. */
+  readonly width?: number | string;
+  readonly height?: number | string;
   readonly borderRadius?: number;
   readonly fit?: CSSProperties['objectFit'];
   /** The size the thumbnail is drawn from (the image's own pixels are scaled down to it). */

@@ -53,31 +53,16 @@ describe('SnackbarQueue', () => {
     expect(q.closing).toBeNull();
   });
 
-  it.each([
-    ['the page closed while its message waited: dropped', [true, false, true], ['a', 'c']],
-    ['every waiting page closed: nothing follows', [true, false, false], ['a']],
-    ['pages still open: each in turn', [true, true, true], ['a', 'b', 'c']],
-  ] as const)('%s', (_, open, seen) => {
+  it('a warning, then the success of the action that closes its page: both shown, in order', () => {
     const q = new SnackbarQueue();
-    const pages = open.map(() => ({ shown: true }));
-    ['a', 'b', 'c'].forEach((message, i) => q.show({ message, page: pages[i] }));
-    open.forEach((o, i) => (pages[i].shown = o));
+    q.show({ message: 'warning' });
+    q.show({ message: 'success' });
     const order: string[] = [];
     while (q.current) {
       order.push(q.current.request.message);
       q.dismissed(q.current.id);
     }
-    expect(order).toEqual(seen);
+    expect(order).toEqual(['warning', 'success']);
     expect(q.pending).toEqual([]);
-  });
-
-  it('a message without a page always gets its turn', () => {
-    const q = new SnackbarQueue();
-    const page = { shown: true };
-    q.show({ message: 'a', page });
-    q.show({ message: 'b' });
-    page.shown = false;
-    q.dismissed(q.current!.id);
-    expect(texts(q)).toEqual(['b']);
   });
 });

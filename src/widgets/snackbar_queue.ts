@@ -6,10 +6,7 @@ export interface QueuedSnackbar {
   readonly request: SnackbarRequest;
 }
 
-/**
- * The host's messages: one shown at a time, the others waiting in order.
- * A waiting message whose page has closed meanwhile is dropped when its turn comes.
- */
+/** The host's messages: one shown at a time, the others waiting in order, each given its turn. */
 export class SnackbarQueue extends ChangeNotifier {
   private nextId = 1;
   private waiting: QueuedSnackbar[] = [];
@@ -57,14 +54,8 @@ export class SnackbarQueue extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows the next waiting message whose page is still open; the others are dropped. */
   private advance(): void {
     this.leaving = null;
-    let next = this.waiting.shift() ?? null;
-    while (next && next.request.page?.shown === false) {
-      console.debug('[snackbar_queue] message of a closed page dropped');
-      next = this.waiting.shift() ?? null;
-    }
-    this.shown = next;
+    this.shown = this.waiting.shift() ?? null;
   }
 }

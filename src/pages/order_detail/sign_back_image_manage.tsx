@@ -141,7 +141,7 @@ function Slot({ logic, slot }: { logic: SignBackImageManageLogic; slot: number }
           </>
         ) : state === 'uploaded' ? (
           <>
-            <DelayedNetworkImage url={url} fallbackUrl={img?.url.trim() || undefined} width={2000} height={168} fit="cover" />
+            <DelayedNetworkImage url={url} fallbackUrl={img?.url.trim() || undefined} width="100%" height={168} fit="cover" />
             <span className="sb-badge">{l10n.signBackPreviewBadgeTapToView}</span>
           </>
         ) : (
