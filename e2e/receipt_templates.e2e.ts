@@ -83,6 +83,15 @@ describe('receipt templates', () => {
     const footerSlot = designer.locator('[data-area="footer"] [data-row-type="singleField"] .rt-slot').first();
     await longDrag(page, designer.locator('[data-palette-field="total_amount"]'), footerSlot);
     await expect.poll(() => footerSlot.locator('[data-field="total_amount"]').count()).toBe(1);
+    // A label typed and an alignment tapped before the label's delay is over: both stay.
+    await footerSlot.locator('[data-field="total_amount"]').click();
+    const label = designer.locator('[data-prop="displayLabel"] input');
+    await label.waitFor({ state: 'visible' });
+    await label.fill('应收');
+    await designer.locator('[data-prop="align"]').getByRole('button', { name: '居中', exact: true }).click();
+    await page.waitForTimeout(1_200);
+    expect(await designer.locator('[data-prop="align"] .rt-pchip-on').innerText()).toBe('居中');
+    expect(await label.inputValue()).toBe('应收');
     await designer.locator('[data-badge="unsaved"]').waitFor({ state: 'visible' });
 
     // Leaving unsaved asks; Cancel stays, Save stores once and closes.
@@ -99,10 +108,12 @@ describe('receipt templates', () => {
     await expect.poll(() => page.locator('[data-page="ReceiptDesigner"]').count()).toBe(0);
     const files = await ownFiles();
     expect(files).toHaveLength(1);
-    const saved = JSON.parse(files[0]!.content) as { name: string; items: { section: string; fields: { name: string }[] }[] };
+    const saved = JSON.parse(files[0]!.content) as { name: string; items: { section: string; fields: { name: string; displayLabel?: string; textAlign?: string }[] }[] };
     expect(saved.name).toBe('我的送货单');
     expect(saved.items.filter((r) => r.section === 'header').flatMap((r) => r.fields.map((f) => f.name))).toContain('customer_name');
     expect(saved.items.filter((r) => r.section === 'footer').flatMap((r) => r.fields.map((f) => f.name))).toContain('total_amount');
+    const totals = saved.items.flatMap((r) => r.fields).filter((f) => f.name === 'total_amount');
+    expect(totals.map((f) => [f.displayLabel, f.textAlign])).toContainEqual(['应收', 'center']);
 
     // Set it as the default; after a reload it heads My templates with the badge.
     await list.locator('[data-section="own"] [data-template="我的送货单"] [data-action="default"]').click();

@@ -39,14 +39,14 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
       showWeight: f.DisplayWeight ?? false,
       showArea: f.DisplayArea ?? false,
       showVolume: f.DisplayVolume ?? false,
-      // The catalogue's labels stand in only for captions that are not set at all.
+      // A caption left blank in the settings reads as unset: the catalogue's label stands in.
       labels: {
-        length: c.LengthColName ?? l10n.orderDetailListLength,
-        width: c.WidthColName ?? l10n.orderDetailListWidth,
-        height: c.HeightColName ?? l10n.orderDetailListHeight,
-        weight: c.WeightColName ?? l10n.orderDetailListWeight,
-        area: c.AreaColName ?? l10n.orderDetailListArea,
-        volume: c.VolumeColName ?? l10n.orderDetailListVolume,
+        length: captionOr(c.LengthColName, l10n.orderDetailListLength),
+        width: captionOr(c.WidthColName, l10n.orderDetailListWidth),
+        height: captionOr(c.HeightColName, l10n.orderDetailListHeight),
+        weight: captionOr(c.WeightColName, l10n.orderDetailListWeight),
+        area: captionOr(c.AreaColName, l10n.orderDetailListArea),
+        volume: captionOr(c.VolumeColName, l10n.orderDetailListVolume),
       },
       values: { length: line.length, width: line.width, height: line.height, weight: line.weight, area: line.area, volume: line.volume },
       customLabels: display.productOthers,

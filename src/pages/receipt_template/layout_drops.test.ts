@@ -166,6 +166,18 @@ describe('editor', () => {
     expect(e.header[0]!.fields[0]!.displayLabel).toBeNull();
   });
 
+  it('a label typed before an alignment tap arrives after it and keeps the alignment', () => {
+    const field = f('customer_name', { fieldId: 'customerName', label: '客户名称' });
+    const r = row('r', 'singleField', [field]);
+    const e = new TemplateEditorLogic([r], () => undefined);
+    e.onItemSelected(r, null);
+    // Both changes name the row as the panel drew it when the label was typed.
+    e.updateFieldProperty({ item: r, fieldToUpdate: field, textAlign: 'center', isBold: true });
+    e.updateFieldProperty({ item: r, fieldToUpdate: field, displayLabel: 'Buyer' });
+    const now = e.header[0]!.fields[0]!;
+    expect([now.displayLabel, now.textAlign, now.isBold]).toEqual(['Buyer', 'center', true]);
+  });
+
   it('a property change for a row no longer selected changes nothing; a value on a standard field changes nothing', () => {
     const field = f('n', { fieldId: 'orderNote' });
     const r = row('r', 'singleField', [field]);

@@ -158,9 +158,11 @@ export class TemplateEditorLogic extends ChangeNotifier {
 
   updateFieldProperty(c: FieldPropertyChange): void {
     if (!this.selectedItem || this.selectedItem.id !== c.item.id) return;
-    const at = c.item.fields.findIndex((f) => f.fieldId === c.fieldToUpdate.fieldId && f.name === c.fieldToUpdate.name);
+    // A typed value arrives after its delay: it changes the row as it is now, keeping what was set meanwhile.
+    const item = this.selectedItem;
+    const at = item.fields.findIndex((f) => f.fieldId === c.fieldToUpdate.fieldId && f.name === c.fieldToUpdate.name);
     if (at < 0) return;
-    const f = c.item.fields[at]!;
+    const f = item.fields[at]!;
     let changed: ReceiptField;
     // A label the user sets replaces the translated default: its migrated key goes with it.
     const label = c.setDisplayLabelToNull
@@ -174,9 +176,9 @@ export class TemplateEditorLogic extends ChangeNotifier {
     else if (f.type === 'qrCode') {
       changed = f.copyWith({ textAlign: c.textAlign, ...(c.qrData !== undefined ? { qrData: c.qrData } : {}), ...(c.qrSize !== undefined ? { qrSize: c.qrSize } : {}) });
     } else return;
-    const fields = [...c.item.fields];
+    const fields = [...item.fields];
     fields[at] = changed;
-    this.handlePropertyChange(c.item.copyWith({ fields }));
+    this.handlePropertyChange(item.copyWith({ fields }));
   }
 
   updateImageProperties(c: ImagePropertyChange): void {
