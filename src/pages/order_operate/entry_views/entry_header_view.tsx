@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../../results/compact_result';
 import { DateHelper } from '../../../utils/date_helper';
@@ -41,6 +41,8 @@ export interface EntryHeaderViewProps {
   readonly dateLabel: string;
   readonly minDay: Date;
   readonly dateText: string;
+  /** Hours, minutes and seconds, as the order keeps them. */
+  readonly timeText: string;
   readonly onDay: (day: Date) => void;
   readonly time: { readonly hour: number; readonly minute: number };
   readonly onTime: (time: { hour: number; minute: number }) => void;
@@ -75,6 +77,15 @@ function EntryPartnerRow(p: EntryPartnerRowProps) {
   );
 }
 
+/** Opens the browser's picker of a date or time input from a tap anywhere on it. */
+const openPicker = (e: MouseEvent<HTMLInputElement>) => {
+  try {
+    e.currentTarget.showPicker();
+  } catch {
+    // Without a picker to show (or outside a tap) the input keeps its own behaviour.
+  }
+};
+
 /** Company, partner, date and time, number and type of an order being entered. */
 export function EntryHeaderView(p: EntryHeaderViewProps) {
   const l10n = AppLocalizations.of();
@@ -88,31 +99,40 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
       <div className="oe-row">
         <label className="oe-date">
           <span>{p.dateLabel}</span>
-          <input
-            type="date"
-            data-field="date"
-            min={DateHelper.formatDate(p.minDay)}
-            max="2100-01-01"
-            value={p.dateText}
-            onChange={(e) => {
-              const [y, m, d] = e.target.value.split('-').map(Number);
-              if (!y || !m || !d) return;
-              p.onDay(new Date(y, m - 1, d));
-            }}
-          />
+          {/* The text as the order writes it; the browser's own picker opens on a tap. */}
+          <span className="oe-picked">
+            <span data-field="dateText">{p.dateText}</span>
+            <input
+              type="date"
+              data-field="date"
+              min={DateHelper.formatDate(p.minDay)}
+              max="2100-01-01"
+              value={p.dateText}
+              onClick={openPicker}
+              onChange={(e) => {
+                const [y, m, d] = e.target.value.split('-').map(Number);
+                if (!y || !m || !d) return;
+                p.onDay(new Date(y, m - 1, d));
+              }}
+            />
+          </span>
         </label>
         <label className="oe-time">
           <span>{l10n.timeLabel}</span>
-          <input
-            type="time"
-            data-field="time"
-            value={`${pad2(p.time.hour)}:${pad2(p.time.minute)}`}
-            onChange={(e) => {
-              const [h, mi] = e.target.value.split(':').map(Number);
-              if (h === undefined || mi === undefined || Number.isNaN(h) || Number.isNaN(mi)) return;
-              p.onTime({ hour: h, minute: mi });
-            }}
-          />
+          <span className="oe-picked">
+            <span data-field="timeText">{p.timeText}</span>
+            <input
+              type="time"
+              data-field="time"
+              value={`${pad2(p.time.hour)}:${pad2(p.time.minute)}`}
+              onClick={openPicker}
+              onChange={(e) => {
+                const [h, mi] = e.target.value.split(':').map(Number);
+                if (h === undefined || mi === undefined || Number.isNaN(h) || Number.isNaN(mi)) return;
+                p.onTime({ hour: h, minute: mi });
+              }}
+            />
+          </span>
         </label>
       </div>
       <IonInput

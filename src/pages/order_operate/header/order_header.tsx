@@ -44,6 +44,7 @@ export function OrderHeader({ logic, onChanged, portalLocked, portalMinDate, pag
       dateLabel={l10n.sortFieldDate}
       minDay={portalMinDate && portalMinDate > first ? portalMinDate : first}
       dateText={logic.dateText}
+      timeText={logic.timeText}
       onDay={(day) => void logic.pickDay(day, portalMinDate).then(warnClamped)}
       time={logic.time}
       onTime={(t) => void logic.pickTime(t, portalMinDate).then(warnClamped)}

@@ -53,6 +53,7 @@ export function PurchaseOrderHeader({ logic, onChanged, page }: { logic: Purchas
       dateLabel={l10n.orderOperateHeaderDateLabel}
       minDay={DateRangeGuard.getOnlineQueryPickerFirstDate()}
       dateText={logic.dateText}
+      timeText={logic.timeText}
       onDay={(day) =>
         void logic
           .pickDay(day)
