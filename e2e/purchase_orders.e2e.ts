@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
-import { appPerTest, openApp, serviceUrl, testControl } from './support';
+import { appPerTest, expectTextFits, openApp, serviceUrl, testControl } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
 
@@ -224,6 +224,21 @@ const snackbarTexts = (page: Page) =>
 
 describe('purchase order detail', () => {
   const open = appPerTest();
+
+  it.each(['en-US', 'ko-KR'])('in %s the batch bar and the detail tags fit the phone: no label split or cut', async (locale) => {
+    const app = await open({ locale });
+    const list = await openPurchases(app.page);
+    await list.locator('[data-action="batch"]').click();
+    const bar = app.page.locator('[data-testid="batch-bar"]');
+    await expectTextFits(bar.locator('ion-button'), bar);
+    await list.locator('[data-action="batch"]').click();
+    const orderId = Number(await list.locator('.po-row').first().getAttribute('data-order-id'));
+    await app.page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PurchaseOrderDetail', { orderId: id }), orderId);
+    const detail = app.page.locator('[data-page="PurchaseOrderDetail"]').last();
+    await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
+    await expectTextFits(detail.locator('.od-vtag span'));
+    app.expectNoErrors();
+  });
 
   it('previews the PDF, prints on the remote terminal, edits the info; the list reloads with it', async () => {
     const normal = await serviceOrders({ state: 1 });

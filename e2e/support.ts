@@ -1,7 +1,7 @@
 // Helpers for browser tests: open the app on a phone-sized Chromium, reach the
 // local service's test controls.
 import { afterEach, beforeEach, expect, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { getLayoutForPreset } from '../src/utils/printer/template/item_table_layout';
 import { ReceiptField } from '../src/utils/printer/template/receipt_field';
 import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
@@ -224,4 +224,34 @@ export function appPerTest(): (opts?: OpenAppOptions) => Promise<AppHandle> {
 function stripQuery(url: string): string {
   const i = url.search(/[?#]/);
   return i < 0 ? url : url.slice(0, i);
+}
+
+/**
+ * How each matched element lays out its text: the number of lines (told apart along the block direction, so a
+ * column of vertical text is one line) and whether the text is clipped by the element or its shadow button.
+ */
+export const textFit = (loc: Locator): Promise<{ text: string; lines: number; clipped: boolean }[]> =>
+  loc.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const vertical = getComputedStyle(el).writingMode.startsWith('vertical');
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      const lines = new Set(rects.map((r) => Math.round(vertical ? r.left : r.top))).size;
+      const box = (el.shadowRoot?.querySelector('.button-native') as HTMLElement | null) ?? (el as HTMLElement);
+      const clipped = box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
+      return { text: (el.textContent ?? '').trim(), lines, clipped };
+    }),
+  );
+
+/**
+ * Every matched element shows its text on one line, uncut, inside the phone's width; in a row that scrolls
+ * sideways (`row`), the row is what must fit.
+ */
+export async function expectTextFits(loc: Locator, row?: Locator): Promise<void> {
+  const fits = await textFit(loc);
+  expect(fits.length).toBeGreaterThan(0);
+  for (const f of fits) expect(f, f.text).toMatchObject({ lines: 1, clipped: false });
+  const boxes = await Promise.all((row ? [row] : await loc.all()).map((l) => l.boundingBox()));
+  for (const box of boxes) expect(box!.x + box!.width).toBeLessThanOrEqual(PHONE.viewport.width);
 }

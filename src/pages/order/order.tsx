@@ -245,7 +245,7 @@ export function Order(args: OrderArgs) {
             </IonButton>
           ) : null}
           {logic.canSalesmanButton ? (
-            <IonButton size="small" color="tertiary" data-action="batch-salesman" disabled={!anySelected} onClick={() => void logic.batchChangeSalesman()}>
+            <IonButton size="small" className="batch-teal" data-action="batch-salesman" disabled={!anySelected} onClick={() => void logic.batchChangeSalesman()}>
               {l.orderBatchChangeSalesmanButton}
             </IonButton>
           ) : null}
