@@ -73,6 +73,9 @@ describe('receipt templates', () => {
     await designer.waitFor({ state: 'visible' });
     await expect.poll(() => designer.locator('[data-badge="unsaved"]').count()).toBe(0);
 
+    // The paper card, 384 dots wide, fits beside the 38 px strip of the phone's screen.
+    const paper = (await designer.locator('.rt-paper').boundingBox())!;
+    expect(paper.x + paper.width).toBeLessThanOrEqual(390 - 38);
     // The customer name into the date slot of the header, the order total into the footer's salesman slot.
     await designer.locator('[data-tab="data_tab"]').click();
     await designer.locator('[data-group="1"]').click();

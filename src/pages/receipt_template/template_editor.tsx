@@ -1,7 +1,7 @@
 import { DndContext, DragOverlay, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, gridOutline, listOutline, settingsOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { ItemTableRowLayoutConfig } from '../../utils/printer/template/item_table_layout';
 import type { TemplateItem } from '../../utils/printer/template/receipt_template';
@@ -32,9 +32,26 @@ function TemplatePreviewArea({ logic, paperSize, openTableSettings }: {
   openTableSettings: (layout: ItemTableRowLayoutConfig) => Promise<ItemTableRowLayoutConfig | undefined>;
 }) {
   const common = { onItemSelected: (r: TemplateItem, i: number | null) => logic.onItemSelected(r, i), selectedItem: logic.selectedItem, selectedFieldIndex: logic.selectedFieldIndex };
+  const dots = PrinterPaperSize.dots(paperSize);
+  const area = useRef<HTMLDivElement>(null);
+  const [zoom, setZoom] = useState(1);
+  // The card keeps the printer's dot width for its layout and is drawn smaller where the screen is narrower.
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const fit = () => {
+      const cs = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      setZoom(room > 0 ? Math.min(1, room / dots) : 1);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [dots]);
   return (
-    <div className="rt-paper-area">
-      <div className="rt-paper" style={{ width: PrinterPaperSize.dots(paperSize) }} data-paper={paperSize}>
+    <div className="rt-paper-area" ref={area}>
+      <div className="rt-paper" style={{ width: dots, zoom }} data-paper={paperSize}>
         <div className="rt-paper-label">{PrinterPaperSize.label(paperSize)}</div>
         <LayoutContainer items={logic.header} isHeader onDrop={(o) => logic.applyDrop(true, o)} {...common} />
         <DataSection items={logic.body} onItemsChanged={(rows) => logic.replaceSection('body', rows)} openSettings={openTableSettings} />
