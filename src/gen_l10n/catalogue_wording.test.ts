@@ -85,6 +85,16 @@ const wording: [string, FixedKey, string][] = [
   ['zh_CN', 'portalOrderReviewRatingBad', '差'],
   ['zh_TW', 'portalOrderReviewRatingBad', '差'],
   ['en_US', 'portalOrderReviewRatingBad', 'Bad'],
+  // Labels that pages join with the colon themselves carry none.
+  ['ko_KR', 'unitPriceCaptionLabel', '단가'],
+  ['ko_KR', 'orderBaseInfoNote', '참고'],
+  ['ko_KR', 'orderDetailListNote', '참고'],
+  ['ko_KR', 'purchaseNoteLabel', '참고'],
+  // One word per state wherever it is named.
+  ['ko_KR', 'orderStateAudit', '승인됨'],
+  ['ko_KR', 'orderStatePosting', '포스팅됨'],
+  ['ko_KR', 'scanNoCamera', '이 기기에서 카메라를 찾을 수 없습니다.'],
+  ['en_US', 'scanNoCamera', 'No camera found on this device.'],
 ];
 
 describe('catalogue wording as the pages show it', () => {

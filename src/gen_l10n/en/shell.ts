@@ -207,6 +207,7 @@ export const shellEn: ShellTexts = {
   commonNo: 'No',
   commonClear: 'Clear',
   commonScan: 'Scan',
+  scanNoCamera: 'No camera found on this device.',
   commonMoreActions: 'More actions',
   commonPreviewTitle: 'Preview',
   commonLoading: 'Loading...',

@@ -207,6 +207,7 @@ export const shellKo: ShellTexts = {
   commonNo: '아니요',
   commonClear: '지우기',
   commonScan: '스캔',
+  scanNoCamera: '이 기기에서 카메라를 찾을 수 없습니다.',
   commonMoreActions: '더보기',
   commonPreviewTitle: '미리보기',
   commonLoading: '로딩 중...',

@@ -206,6 +206,7 @@ export interface ShellTexts {
   readonly commonNo: string;
   readonly commonClear: string;
   readonly commonScan: string;
+  readonly scanNoCamera: string;
   readonly commonMoreActions: string;
   readonly commonPreviewTitle: string;
   readonly commonLoading: string;

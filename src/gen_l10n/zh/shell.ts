@@ -207,6 +207,7 @@ export const shellZh: ShellTexts = {
   commonNo: '否',
   commonClear: '清除',
   commonScan: '扫码',
+  scanNoCamera: '未找到可用的摄像头。',
   commonMoreActions: '更多操作',
   commonPreviewTitle: '预览',
   commonLoading: '加载中...',

@@ -191,6 +191,7 @@ export const shellZhTw: Partial<ShellTexts> = {
 
   // Common words and messages
   commonScan: '掃碼',
+  scanNoCamera: '未找到可用的攝影機。',
   commonPreviewTitle: '預覽',
   commonLoading: '載入中...',
   commonPleaseWait: '請稍候...',

@@ -202,6 +202,9 @@ export function AddFab({ onClick, disabled, busy }: { onClick: () => void; disab
 /** "label: value" lines of a row, only for values that are present and not empty; `colon` (by default the catalogue's) stands between. */
 export function RowLines({ lines, colon }: { lines: readonly (readonly [string, string | null | undefined, boolean?])[]; colon?: string }) {
   const l10n = AppLocalizations.of();
+  const c = colon ?? l10n.punctuationColon;
+  // A plain colon is followed by a blank before the value; the full-width one carries its own space.
+  const between = /[\s：]$/.test(c) ? c : `${c} `;
   return (
     <>
       {lines
@@ -209,7 +212,7 @@ export function RowLines({ lines, colon }: { lines: readonly (readonly [string, 
         .map(([label, v, oneLine]) => (
           <div key={label} className={`pt-row-line${oneLine ? ' pt-ellipsis' : ''}`}>
             {label}
-            {colon ?? l10n.punctuationColon}
+            {between}
             {v}
           </div>
         ))}

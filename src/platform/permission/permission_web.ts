@@ -29,6 +29,8 @@ export class WebPermissions implements PermissionPort {
         );
       }
     } catch (e) {
+      // No camera at all is no refusal: the scan itself then reports the missing camera.
+      if (name === 'camera' && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'OverconstrainedError')) return 'granted';
       console.debug(`[permission_web] ${name} refused`, e);
     }
     return this.query(name);

@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Platform } from '../../../platform/platform';
 import type { ScanSession } from '../../../platform/barcode/barcode';
 import { Global } from '../../../utils/global';
+import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { pageRoute } from '../../../widgets/app_nav';
 import { usePageContext } from '../../../widgets/page_context';
 import { PageHeader } from '../../../widgets/page_header';
@@ -38,13 +39,16 @@ export function BarcodeScanner({ onDetect }: { onDetect: (text: string | null) =
         if (gone) void s.stop();
         else session = s;
       },
-      (e: unknown) => console.debug('[barcode_scanner] camera did not start', e),
+      (e: unknown) => {
+        console.debug('[barcode_scanner] camera did not start', e);
+        if (!gone && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'OverconstrainedError')) SnackbarHelper.showError(l10n.scanNoCamera);
+      },
     );
     return () => {
       gone = true;
       void session?.stop().catch((e: unknown) => console.debug('[barcode_scanner] camera did not stop', e));
     };
-  }, [granted, logic]);
+  }, [granted, logic, l10n]);
 
   return (
     <div className="barcode-scanner-page">
