@@ -115,7 +115,7 @@ describe('tenant settings', () => {
     app.expectNoErrors();
   });
 
-  it('keeps the draft mode on this device', async () => {
+  it('keeps the draft mode on this device; the chips bring their sections into view', async () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     await signInForTest(page, DEMO);
@@ -127,6 +127,19 @@ describe('tenant settings', () => {
     await settings.locator('[data-draft-mode="manual"][data-chosen="true"]').waitFor({ state: 'visible' });
     const pref = () => page.evaluate(() => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get('order.draftMode'));
     await expect.poll(pref).toBe('0');
+
+    // The last chip, "Recommend", and "Alert" bring their blocks into view; the stock alert block is the page's last.
+    const inView = (id: string) =>
+      settings.locator(`[data-section="${id}"]`).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top >= 0 && r.top < window.innerHeight;
+      });
+    await settings.locator('[data-chip="productRecommend"]').click();
+    await expect.poll(() => inView('productRecommend')).toBe(true);
+    await settings.locator('[data-chip="orderNumber"]').click();
+    await expect.poll(() => inView('productRecommend')).toBe(false);
+    await settings.locator('[data-chip="stockAlert"]').click();
+    await expect.poll(() => inView('stockAlert')).toBe(true);
     app.expectNoErrors();
   });
 

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -10,6 +10,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { columnNoteFields } from './caption_fields';
 import { captionError, CaptionFormLogic } from './caption_form_logic';
+import { ConfigBottomBar } from './config_bottom_bar';
 import './caption_pages.css';
 
 /** The tenant's own captions of the document columns, saved together. */
@@ -38,14 +39,7 @@ export function ColumnNote() {
           </Form>
         </div>
       </IonContent>
-      <IonFooter>
-        <div className="caption-bottom-bar">
-          <IonButton fill="clear" data-action="save" onClick={() => void logic.save()}>
-            <IonIcon slot="start" icon={saveOutline} />
-            {l10n.commonSave}
-          </IonButton>
-        </div>
-      </IonFooter>
+      <ConfigBottomBar icon={saveOutline} label={l10n.commonSave} action="save" onTap={() => void logic.save()} />
     </>
   );
 }

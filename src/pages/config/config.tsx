@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline, optionsOutline, printOutline, receiptOutline, refresh, settingsOutline, tabletLandscapeOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -11,6 +11,7 @@ import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
 import type { LazyRoute } from '../../widgets/open_route';
 import { Routes } from '../routes';
+import { ConfigBottomBar } from './config_bottom_bar';
 import { ConfigLogic } from './config_logic';
 import './printer_pages.css';
 
@@ -76,14 +77,7 @@ export function Config() {
           </div>
         ))}
       </IonContent>
-      <IonFooter>
-        <div className="printer-bottom-bar">
-          <IonButton fill="clear" data-action="refresh-config" onClick={() => void logic.refreshConfig()}>
-            <IonIcon slot="start" icon={refresh} />
-            {l10n.configRefreshConfigButton}
-          </IonButton>
-        </div>
-      </IonFooter>
+      <ConfigBottomBar icon={refresh} label={l10n.configRefreshConfigButton} action="refresh-config" onTap={() => void logic.refreshConfig()} />
     </>
   );
 }

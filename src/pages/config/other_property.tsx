@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { businessOutline, carOutline, cubeOutline, peopleOutline, receiptOutline, saveOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -11,6 +11,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { otherPropertySections } from './caption_fields';
 import { captionError, CaptionFormLogic } from './caption_form_logic';
+import { ConfigBottomBar } from './config_bottom_bar';
 import './caption_pages.css';
 
 const icons: Readonly<Record<string, string>> = { product: cubeOutline, order: receiptOutline, customer: peopleOutline, company: businessOutline, supplier: carOutline };
@@ -44,14 +45,7 @@ export function OtherProperty() {
           </div>
         ))}
       </IonContent>
-      <IonFooter>
-        <div className="caption-bottom-bar">
-          <IonButton fill="clear" data-action="save" onClick={() => void logic.save()}>
-            <IonIcon slot="start" icon={saveOutline} />
-            {l10n.commonSave}
-          </IonButton>
-        </div>
-      </IonFooter>
+      <ConfigBottomBar icon={saveOutline} label={l10n.commonSave} action="save" onTap={() => void logic.save()} />
     </>
   );
 }

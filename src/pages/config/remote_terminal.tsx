@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonRadio, IonRadioGroup, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { checkmark, linkOutline, personOutline, printOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
+import { ConfigBottomBar } from './config_bottom_bar';
 import { RemoteTerminalLogic } from './remote_terminal_logic';
 import './printer_pages.css';
 
@@ -72,14 +73,7 @@ export function RemoteTerminal() {
         </IonRefresher>
         {body()}
       </IonContent>
-      <IonFooter>
-        <div className="printer-bottom-bar">
-          <IonButton fill="clear" data-action="ok" onClick={() => void logic.confirm()}>
-            <IonIcon slot="start" icon={checkmark} />
-            {l10n.commonOk}
-          </IonButton>
-        </div>
-      </IonFooter>
+      <ConfigBottomBar icon={checkmark} label={l10n.commonOk} action="ok" onTap={() => void logic.confirm()} />
     </>
   );
 }
