@@ -18,7 +18,7 @@ import { headerChips } from './order_rules';
 import { OrderListItem } from './widgets/order_list_item';
 import { estimateOrderRowHeight, footerItems, orderRowKey, selectAllState, type RowAction } from './widgets/order_list_rules';
 import { TotalsStrip } from './widgets/totals_strip';
-import { WindowedRows } from './widgets/windowed_rows';
+import { WindowedRows } from '../../widgets/list/windowed_rows';
 import './order.css';
 
 interface OrderHeaderProps {

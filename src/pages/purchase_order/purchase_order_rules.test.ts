@@ -7,7 +7,7 @@ import { PurchaseOrderResult } from '../../results/purchase_order/purchase_order
 import { TenantConfig } from '../../results/tenant_config';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
-import { SWIPE_ACTION_SHARE } from '../order/widgets/swipe_rules';
+import { SWIPE_ACTION_SHARE } from '../../widgets/list/swipe_rules';
 import {
   debtLook,
   defaultPurchaseFilters,

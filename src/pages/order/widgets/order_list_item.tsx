@@ -7,10 +7,10 @@ import type { OrderResult } from '../../../results/order/order_result';
 import { DateHelper } from '../../../utils/date_helper';
 import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
 import { isPortal } from '../order_rules';
-import { Glyph } from './glyph';
+import { Glyph } from '../../../widgets/list/glyph';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { amountText, lockBadge, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, quantityText, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
-import { SwipeRow, type SwipeAction } from './swipe_row';
+import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { copyWithNotice } from '../../order_detail/copy_text';
 
 export interface OrderListItemProps {

@@ -3,7 +3,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
-import { WindowedRows } from '../../order/widgets/windowed_rows';
+import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { estimatePurchaseRowHeight, purchaseRowKey, purchaseSelectAllState, type PurchaseListDisplay, type PurchaseRowAction } from '../purchase_order_rules';
 import { PurchaseOrderListItem } from './purchase_order_list_item';
 

@@ -7,8 +7,8 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
 import { DateHelper } from '../../../utils/date_helper';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
-import { Glyph } from '../../order/widgets/glyph';
-import { SwipeRow, type SwipeAction } from '../../order/widgets/swipe_row';
+import { Glyph } from '../../../widgets/list/glyph';
+import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import {
   debtLook,
   purchaseAmountText,
