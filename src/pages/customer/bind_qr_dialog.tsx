@@ -7,7 +7,7 @@ import { resolveSharePositionOrigin } from '../../utils/map_launcher_helper';
 import type { PageView } from '../../utils/page_view';
 import { drawQr, QR_SIZE, renderCaptureArea } from './bind_qr_image';
 import { shareBindQrImage } from './customer_detail_logic';
-import './partner_widgets.css';
+import '../partner/partner_widgets.css';
 
 function BindQrDialog({ isOpen, onClosed, text, fileName, page }: DialogViewProps<void> & { text: string; fileName: string; page: PageView }) {
   const l10n = AppLocalizations.of();

@@ -5,9 +5,9 @@ import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
 import { Routes } from '../routes';
-import { customerListSide } from './partner_list_logic';
-import { PartnerListPage } from './partner_list_page';
-import { RowLines } from './partner_widgets';
+import { customerListSide } from '../partner/partner_list_logic';
+import { PartnerListPage } from '../partner/partner_list_page';
+import { RowLines } from '../partner/partner_widgets';
 
 /** The customer list. */
 export function Customer() {
@@ -30,7 +30,7 @@ export function Customer() {
         openEdit: async (customerId) => (await openRoute<boolean, { customerId: number }>(ctx, Routes.CustomerEdit, { customerId })) === true,
         openDetail: async (customerId) => void (await openRoute(ctx, Routes.CustomerDetail, { customerId })),
         openSortSheet: async (sort) => {
-          const { showPartnerSortSheet } = await import('./filter/partner_sort_sheet');
+          const { showPartnerSortSheet } = await import('../partner/partner_sort_sheet');
           const l = l10n;
           return showPartnerSortSheet(customerListSide.sorts, sort, { nameField: l.customerSortFieldName, hint: l.customerSortHint, disableWhileApplying: false });
         },

@@ -7,7 +7,7 @@ import { usePageContext } from '../../widgets/page_context';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { CustomerDetailLogic } from './customer_detail_logic';
-import { PartnerDetailPage } from './partner_detail_widgets';
+import { PartnerDetailPage } from '../partner/partner_detail_widgets';
 
 /** One customer, read-only, with its prices and (with the portal on) its binding QR. */
 export function CustomerDetail({ customerId }: { customerId: number }) {

@@ -1,16 +1,14 @@
 import type { CustomerResult } from '../../results/customer/customer_result';
-import type { SupplierResult } from '../../results/supplier/supplier_result';
 import { joinPath } from '../../platform/files/files';
 import { Platform } from '../../platform/platform';
 import type { ShareAnchor } from '../../platform/share/share';
 import { CustomerSvc } from '../../svcs/customer_svc';
-import { SupplierSvc } from '../../svcs/supplier_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { captionSet, readCaptions, reasonOf } from './partner_texts';
+import { type DetailServices, PartnerDetailLogic } from '../partner/partner_detail_logic';
+import { readCaptions, reasonOf } from '../partner/partner_texts';
 
 /** The text the ordering app scans to bind a portal account to this customer. */
 export const bindQrText = (tenantId: number, customerId: number): string => `QVP-${tenantId}-${customerId}`;
@@ -24,65 +22,6 @@ export function tenantIdOf(pref: string | null): number {
   if (!/^[+-]?\d+$/.test(t)) return 0;
   const n = Number(t);
   return Number.isSafeInteger(n) ? n : 0;
-}
-
-export interface DetailServices<T> {
-  getById(id: number): Promise<T | null>;
-}
-
-/** The read-only page of one customer or supplier: loaded once shown, again on pull-down or Reload. */
-abstract class PartnerDetailLogic<T> extends ChangeNotifier {
-  record: T | null = null;
-  busy = false;
-  captions: string[] = [];
-  private started = false;
-
-  constructor(
-    protected readonly view: PageView,
-    readonly id: number,
-    private readonly svc: DetailServices<T>,
-  ) {
-    super();
-  }
-
-  /** The captions that are set, with their field index (0 to 5). */
-  get customFields(): { index: number; caption: string }[] {
-    return this.captions.flatMap((caption, index) => (captionSet(caption) ? [{ index, caption }] : []));
-  }
-
-  async start(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    try {
-      this.captions = this.readCaptions();
-      await this.load();
-    } catch (e) {
-      console.debug('[customer_detail_logic] start failed', e);
-      if (this.view.mounted()) this.initFailed(reasonOf(this.view.l10n(), e));
-    }
-  }
-
-  /** Nothing while a load runs; an empty answer leaves nothing shown, a failed one keeps what was shown. */
-  async load(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.notifyListeners();
-    try {
-      const found = await this.svc.getById(this.id);
-      if (!this.view.mounted()) return;
-      this.record = found;
-    } catch (e) {
-      console.debug('[customer_detail_logic] read failed', e);
-      if (this.view.mounted()) this.fetchFailed(reasonOf(this.view.l10n(), e));
-    }
-    if (!this.view.mounted()) return;
-    this.busy = false;
-    this.notifyListeners();
-  }
-
-  protected abstract readCaptions(): string[];
-  protected abstract fetchFailed(reason: string): void;
-  protected abstract initFailed(reason: string): void;
 }
 
 export interface CustomerDetailView extends PageView {
@@ -151,20 +90,3 @@ export async function shareBindQrImage(
   }
 }
 
-export class SupplierDetailLogic extends PartnerDetailLogic<SupplierResult> {
-  constructor(view: PageView, supplierId: number, svc: DetailServices<SupplierResult> = { getById: (id) => SupplierSvc.getById(id) }) {
-    super(view, supplierId, svc);
-  }
-
-  protected readCaptions(): string[] {
-    return readCaptions('Supplier');
-  }
-
-  protected fetchFailed(reason: string): void {
-    SnackbarHelper.showError(this.view.l10n().supplierFetchError(reason));
-  }
-
-  protected initFailed(reason: string): void {
-    SnackbarHelper.showError(this.view.l10n().supplierDetailInitError(reason));
-  }
-}

@@ -3,7 +3,7 @@ import { personOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { CustomerEditLogic, NO_SALESMAN_ID } from './customer_edit_logic';
-import { PartnerEditPage, SECTION_ICONS } from './partner_form';
+import { PartnerEditPage, SECTION_ICONS } from '../partner/partner_form';
 
 /** The salesman choice at the head of the business section. */
 function SalesmanSelect({ logic }: { logic: CustomerEditLogic }) {

@@ -5,8 +5,8 @@ import type { CustomerResult } from '../../results/customer/customer_result';
 import { type CustomerFields, CustomerSvc } from '../../svcs/customer_svc';
 import { SalesmanSvc } from '../../svcs/salesman_svc';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { type PartnerEditKind, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from './partner_edit_logic';
-import { reasonOf } from './partner_texts';
+import { type PartnerEditKind, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from '../partner/partner_edit_logic';
+import { reasonOf } from '../partner/partner_texts';
 
 export type CustomerEditView = PartnerEditView;
 

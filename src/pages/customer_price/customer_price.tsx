@@ -7,7 +7,7 @@ import type { ProductResult } from '../../results/product/product_result';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from '../customer/partner_widgets';
+import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow, yuan } from './customer_price_logic';
 

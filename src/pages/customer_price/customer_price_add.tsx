@@ -25,8 +25,8 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector, type Selector } from './customer_price_add_logic';
 import type { CustomerPriceAddArgs } from './customer_price_logic';
 import { yuan } from './customer_price_logic';
-import { PartnerToolbar, RowLines } from '../customer/partner_widgets';
-import '../customer/partner_widgets.css';
+import { PartnerToolbar, RowLines } from '../partner/partner_widgets';
+import '../partner/partner_widgets.css';
 
 function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: { allTicked: boolean; count: number; busy: boolean; hasRows: boolean; onSelectAll: () => void; onReset: () => void }) {
   const l10n = AppLocalizations.of();

@@ -15,7 +15,7 @@ import type { PageView } from '../../utils/page_view';
 import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { reasonOf } from '../customer/partner_texts';
+import { reasonOf } from '../partner/partner_texts';
 import type { CustomerPriceAddArgs } from './customer_price_logic';
 
 /** The selectors page 20 rows at a time and search 300 ms after typing stops. */

@@ -15,7 +15,7 @@ import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
 import { SearchTerm } from '../../utils/search_term';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { reasonOf } from '../customer/partner_texts';
+import { reasonOf } from '../partner/partner_texts';
 
 /** One row of the page: a product of the customer (customer mode) or a customer of the product (product mode). */
 export type CustomerPriceRow = CustomerPriceProductResult | CustomerPriceCustomerResult;

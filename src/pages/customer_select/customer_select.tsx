@@ -3,10 +3,10 @@ import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { RowLines } from '../customer/partner_widgets';
+import { RowLines } from '../partner/partner_widgets';
 import { Routes } from '../routes';
-import { customerSelectSide } from './partner_select_logic';
-import { PartnerSelectPage } from './partner_select_page';
+import { customerSelectSide } from '../partner/partner_select_logic';
+import { PartnerSelectPage } from '../partner/partner_select_page';
 
 /** Chooses one customer: closes with the `CustomerResult` of the tapped row, or nothing on back. */
 export function CustomerSelect() {

@@ -6,7 +6,7 @@ import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from '../customer/partner_widgets';
+import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { boundUserText, SalesmanListLogic } from './salesman_logic';
 

@@ -7,7 +7,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { DetailRow } from '../customer/partner_detail_widgets';
+import { DetailRow } from '../partner/partner_detail_widgets';
 import { boundUserText, SalesmanDetailLogic } from './salesman_logic';
 
 /** One salesman, with the binding to a user of the tenant. */

@@ -7,7 +7,7 @@ import { pageRoute } from '../../widgets/app_nav';
 import { Form, FormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { EditorFrame } from '../customer/partner_form';
+import { EditorFrame } from '../partner/partner_form';
 import { SalesmanEditLogic } from './salesman_logic';
 
 /**

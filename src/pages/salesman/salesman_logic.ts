@@ -14,8 +14,8 @@ import { PerHelper } from '../../utils/per_helper';
 import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../customer/partner_editor';
-import { reasonOf } from '../customer/partner_texts';
+import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
+import { reasonOf } from '../partner/partner_texts';
 
 /** What `SalesmanAdd` closes with after a successful creation: the new salesman, so an opener can select him. */
 export interface SalesmanAdded {

@@ -4,9 +4,9 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
-import { supplierListSide } from '../customer/partner_list_logic';
-import { PartnerListPage } from '../customer/partner_list_page';
-import { RowLines } from '../customer/partner_widgets';
+import { supplierListSide } from '../partner/partner_list_logic';
+import { PartnerListPage } from '../partner/partner_list_page';
+import { RowLines } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 
 /** The supplier list; closes for a user without the supplier right. */
@@ -30,7 +30,7 @@ export function Supplier() {
         openEdit: async (supplierId) => (await openRoute<boolean, { supplierId: number }>(ctx, Routes.SupplierEdit, { supplierId })) === true,
         openDetail: async (supplierId) => void (await openRoute(ctx, Routes.SupplierDetail, { supplierId })),
         openSortSheet: async (sort) => {
-          const { showPartnerSortSheet } = await import('../customer/filter/partner_sort_sheet');
+          const { showPartnerSortSheet } = await import('../partner/partner_sort_sheet');
           const l = l10n;
           return showPartnerSortSheet(supplierListSide.sorts, sort, { nameField: l.supplierSortFieldName, hint: l.supplierSortHint, disableWhileApplying: true });
         },

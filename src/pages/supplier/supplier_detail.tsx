@@ -3,8 +3,8 @@ import { businessOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { SupplierDetailLogic } from '../customer/customer_detail_logic';
-import { PartnerDetailPage } from '../customer/partner_detail_widgets';
+import { SupplierDetailLogic } from './supplier_detail_logic';
+import { PartnerDetailPage } from '../partner/partner_detail_widgets';
 
 /** One supplier, read-only. */
 export function SupplierDetail({ supplierId }: { supplierId: number }) {

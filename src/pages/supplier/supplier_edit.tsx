@@ -1,7 +1,7 @@
 import { businessOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
-import { PartnerEditPage, SECTION_ICONS } from '../customer/partner_form';
+import { PartnerEditPage, SECTION_ICONS } from '../partner/partner_form';
 import { SupplierEditLogic } from './supplier_edit_logic';
 
 /** Adds a supplier (`supplierId` absent) or edits one; closes with true after a save. */

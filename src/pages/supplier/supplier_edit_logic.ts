@@ -2,7 +2,7 @@ import type { CountResult } from '../../results/count_result';
 import type { SupplierAddResult } from '../../results/supplier/supplier_add_result';
 import type { SupplierResult } from '../../results/supplier/supplier_result';
 import { type SupplierFields, SupplierSvc } from '../../svcs/supplier_svc';
-import { type PartnerEditKind, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from '../customer/partner_edit_logic';
+import { type PartnerEditKind, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from '../partner/partner_edit_logic';
 
 export type SupplierEditView = PartnerEditView;
 

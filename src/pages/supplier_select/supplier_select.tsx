@@ -3,8 +3,8 @@ import type { SupplierResult } from '../../results/supplier/supplier_result';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
-import { supplierSelectSide } from '../customer_select/partner_select_logic';
-import { PartnerSelectPage } from '../customer_select/partner_select_page';
+import { supplierSelectSide } from '../partner/partner_select_logic';
+import { PartnerSelectPage } from '../partner/partner_select_page';
 import { Routes } from '../routes';
 
 /** Chooses one supplier: closes with the `SupplierResult` of the tapped row, or nothing on back. */

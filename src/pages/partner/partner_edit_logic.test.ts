@@ -15,7 +15,7 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
 import { SupplierEditLogic } from '../supplier/supplier_edit_logic';
-import { CustomerEditLogic, type CustomerEditServices } from './customer_edit_logic';
+import { CustomerEditLogic, type CustomerEditServices } from '../customer/customer_edit_logic';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { TenantConfig } from '../../results/tenant_config';
 import { ApiException } from '../../svcs/api_exception';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
-import { customerSelectSide, PartnerSelectLogic, supplierSelectSide } from '../customer_select/partner_select_logic';
+import { customerSelectSide, PartnerSelectLogic, supplierSelectSide } from './partner_select_logic';
 import { englishCatalogue, Pending, recordSnackbars } from '../../testing/account_test_support';
 import { customerListSide, type PartnerPage, PartnerListLogic, type PartnerListView, PartnerSortSheetLogic, supplierListSide } from './partner_list_logic';
 

@@ -1,13 +1,13 @@
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { DialogBasic } from '../../../dialogs/dialog_basic';
-import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
-import type { DialogViewProps } from '../../../dialogs/dialog_stack';
-import type { PartnerSortField, PartnerSortRules } from '../../../enums/partner_sort';
-import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { useListenable } from '../../../widgets/use_listenable';
-import { PartnerSortSheetLogic } from '../partner_list_logic';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
+import type { DialogViewProps } from '../../dialogs/dialog_stack';
+import type { PartnerSortField, PartnerSortRules } from '../../enums/partner_sort';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { useListenable } from '../../widgets/use_listenable';
+import { PartnerSortSheetLogic } from './partner_list_logic';
 
 interface SheetTexts {
   readonly nameField: string;

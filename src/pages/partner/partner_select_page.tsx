@@ -5,8 +5,8 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { CustomAttributesScroll } from '../../widgets/custom_attributes_scroll';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import type { OtherValues } from '../customer/partner_texts';
-import { AddFab, PagedBody, SearchBox, SwipeRow } from '../customer/partner_widgets';
+import type { OtherValues } from './partner_texts';
+import { AddFab, PagedBody, SearchBox, SwipeRow } from './partner_widgets';
 import { PartnerSelectLogic, type PartnerSelectSide, type PartnerSelectView } from './partner_select_logic';
 
 /** A picker page of one customer or supplier; a tapped row closes the page with that record. */

@@ -10,7 +10,7 @@ import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { PageView } from '../../utils/page_view';
-import { attributeChips, type AttributeChip, type OtherValues, readCaptions, reasonOf } from '../customer/partner_texts';
+import { attributeChips, type AttributeChip, type OtherValues, readCaptions, reasonOf } from './partner_texts';
 
 export interface PartnerSelectView extends PageView {
   /** Opens the add page; true after a successful save. */
