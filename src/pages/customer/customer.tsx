@@ -5,7 +5,7 @@ import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
 import { Routes } from '../routes';
-import { customerListSide } from '../partner/partner_list_logic';
+import { CUSTOMER_PARTY } from '../../books/customer_party';
 import { PartnerListPage } from '../partner/partner_list_page';
 import { RowLines } from '../partner/partner_widgets';
 
@@ -16,7 +16,7 @@ export function Customer() {
   return (
     <PartnerListPage<CustomerResult, CustomerGetAllSort>
       pageName="Customer"
-      side={customerListSide}
+      side={CUSTOMER_PARTY}
       texts={(l) => ({
         title: l.customerManagementTitle,
         searchHint: l.customerSearchHintNameOrPinyin,
@@ -32,7 +32,7 @@ export function Customer() {
         openSortSheet: async (sort) => {
           const { showPartnerSortSheet } = await import('../partner/partner_sort_sheet');
           const l = l10n;
-          return showPartnerSortSheet(customerListSide.sorts, sort, { nameField: l.customerSortFieldName, hint: l.customerSortHint, disableWhileApplying: false });
+          return showPartnerSortSheet(CUSTOMER_PARTY.sorts, sort, { nameField: l.customerSortFieldName, hint: l.customerSortHint, disableWhileApplying: false });
         },
       }}
       row={(c, l) => (

@@ -5,7 +5,7 @@ import { usePageContext } from '../../widgets/page_context';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { RowLines } from '../partner/partner_widgets';
 import { Routes } from '../routes';
-import { customerSelectSide } from '../partner/partner_select_logic';
+import { CUSTOMER_PARTY } from '../../books/customer_party';
 import { PartnerSelectPage } from '../partner/partner_select_page';
 
 /** Chooses one customer: closes with the `CustomerResult` of the tapped row, or nothing on back. */
@@ -18,7 +18,7 @@ export function CustomerSelect() {
       title={l10n.customerSelectTitle}
       searchHint={l10n.customerSearchHintNameOrPinyin}
       submitOnEnter
-      side={customerSelectSide}
+      side={CUSTOMER_PARTY}
       nameOf={(c) => c.customerName}
       open={{
         openAdd: async () => (await openRoute<boolean>(ctx, Routes.CustomerAdd)) === true,

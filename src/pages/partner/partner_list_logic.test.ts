@@ -10,9 +10,11 @@ import { TenantConfig } from '../../results/tenant_config';
 import { ApiException } from '../../svcs/api_exception';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
-import { customerSelectSide, PartnerSelectLogic, supplierSelectSide } from './partner_select_logic';
+import { PartnerSelectLogic } from './partner_select_logic';
+import { CUSTOMER_PARTY } from '../../books/customer_party';
+import { SUPPLIER_PARTY } from '../../books/supplier_party';
 import { englishCatalogue, Pending, recordSnackbars } from '../../testing/account_test_support';
-import { customerListSide, type PartnerPage, PartnerListLogic, type PartnerListView, PartnerSortSheetLogic, supplierListSide } from './partner_list_logic';
+import { type PartnerPage, PartnerListLogic, type PartnerListView, PartnerSortSheetLogic } from './partner_list_logic';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -43,7 +45,7 @@ interface Asked {
   sort: string;
 }
 
-function listRig(answers: Array<PartnerPage<CustomerResult> | Error | Pending<PartnerPage<CustomerResult>>>, overrides: Partial<typeof customerListSide> = {}) {
+function listRig(answers: Array<PartnerPage<CustomerResult> | Error | Pending<PartnerPage<CustomerResult>>>, overrides: Partial<typeof CUSTOMER_PARTY> = {}) {
   const snackbars = recordSnackbars();
   const asked: Asked[] = [];
   let mounted = true;
@@ -60,7 +62,7 @@ function listRig(answers: Array<PartnerPage<CustomerResult> | Error | Pending<Pa
     confirmDelete: async () => view.deleteYes,
   };
   const side = {
-    ...customerListSide,
+    ...CUSTOMER_PARTY,
     list: vi.fn(async (fContent: string, pager: Pager, sort: string) => {
       asked.push({ fContent, start: pager.start, sort });
       const a = answers[Math.min(asked.length - 1, answers.length - 1)]!;
@@ -233,7 +235,7 @@ describe('supplier list differences', () => {
     const snackbars = recordSnackbars();
     const view = { mounted: () => true, l10n: () => l10n, openAdd: async () => true, openEdit: async () => true, openDetail: async () => {}, openSortSheet: async () => undefined, confirmDelete: async () => true };
     const fetch = vi.fn(list);
-    const logic = new PartnerListLogic(view, { ...supplierListSide, list: fetch, delete: async () => new CountResult(0) });
+    const logic = new PartnerListLogic(view, { ...SUPPLIER_PARTY, list: fetch, delete: async () => new CountResult(0) });
     return { logic, snackbars, fetch };
   }
 
@@ -261,7 +263,7 @@ describe('supplier list differences', () => {
 
 describe('the sort sheet', () => {
   it('opens none as created date descending, switches fields ascending, resets and applies once', () => {
-    const sheet = new PartnerSortSheetLogic(customerListSide.sorts, 'none');
+    const sheet = new PartnerSortSheetLogic(CUSTOMER_PARTY.sorts, 'none');
     expect([sheet.field, sheet.ascending]).toEqual(['createDate', false]);
     sheet.tapField('name');
     expect(sheet.chosen).toBe('customerNameAsc');
@@ -276,7 +278,7 @@ describe('the sort sheet', () => {
 
 describe('customer and supplier pickers', () => {
   function pickerRig<T extends CustomerResult | SupplierResult>(
-    side: typeof customerSelectSide | typeof supplierSelectSide,
+    side: typeof CUSTOMER_PARTY | typeof SUPPLIER_PARTY,
     answers: Array<{ data: T[]; totalCount: number } | Error>,
     getById: (id: number) => Promise<T | null> = async () => null,
   ) {
@@ -289,14 +291,14 @@ describe('customer and supplier pickers', () => {
       if (a instanceof Error) throw a;
       return a;
     });
-    const logic = new PartnerSelectLogic(view, { ...(side as typeof customerSelectSide), list, getById } as never) as PartnerSelectLogic<T>;
+    const logic = new PartnerSelectLogic(view, { ...(side as typeof CUSTOMER_PARTY), list, getById } as never) as PartnerSelectLogic<T>;
     return { logic, snackbars, asked, list };
   }
 
   it('lists without a sort, shows only captioned chips, and pages from the rows held', async () => {
     Global.configs = [new TenantConfig('CustomerOtherOne', '微信号'), new TenantConfig('CustomerOtherThree', ' ')];
     const rows = customers(15).map((c, i) => (i === 0 ? c.copyWith({ otherOne: ' wx01 ', otherThree: 'hidden', otherTwo: 'no caption' }) : c));
-    const { logic, asked } = pickerRig(customerSelectSide, [{ data: rows, totalCount: 20 }, { data: [], totalCount: 0 }]);
+    const { logic, asked } = pickerRig(CUSTOMER_PARTY, [{ data: rows, totalCount: 20 }, { data: [], totalCount: 0 }]);
     await logic.start();
     expect(logic.chipsOf(logic.rows[0]!)).toEqual([{ label: '微信号', value: 'wx01' }]);
     await logic.loadMore();
@@ -306,17 +308,17 @@ describe('customer and supplier pickers', () => {
   });
 
   it('the customer picker reports failures as errors, the supplier picker as warnings', async () => {
-    const c = pickerRig(customerSelectSide, [new ApiException(' down ')]);
+    const c = pickerRig(CUSTOMER_PARTY, [new ApiException(' down ')]);
     await c.logic.start();
     expect(c.snackbars).toEqual(['error: Failed to load data: down']);
-    const s = pickerRig(supplierSelectSide, [new ApiException(' down ')]);
+    const s = pickerRig(SUPPLIER_PARTY, [new ApiException(' down ')]);
     await s.logic.start();
     expect(s.snackbars).toEqual(['warning: Failed to load supplier list: down']);
   });
 
   it('refreshes an edited row in place, keeps it on an empty answer with its message', async () => {
     const getById = vi.fn(async (): Promise<CustomerResult | null> => null);
-    const { logic, snackbars } = pickerRig(customerSelectSide, [{ data: customers(2), totalCount: 2 }], getById);
+    const { logic, snackbars } = pickerRig(CUSTOMER_PARTY, [{ data: customers(2), totalCount: 2 }], getById);
     await logic.start();
     await logic.edit(1);
     expect(logic.rows[1]!.customerName).toBe('C2');

@@ -16,13 +16,9 @@ import { PerHelper } from '../../utils/per_helper';
 import { SearchTerm } from '../../utils/search_term';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { reasonOf } from './partner_texts';
+import type { PartnerPage, Party } from '../../books/book';
 
-/** A page of partners with the totals the footer shows. */
-export interface PartnerPage<T> {
-  readonly data: readonly T[];
-  readonly totalCount: number;
-  readonly total: { readonly totalQuantity: number } | null;
-}
+export type { PartnerPage };
 
 export interface PartnerListView<S> extends PageView {
   openAdd(): Promise<boolean>;
@@ -35,53 +31,6 @@ export interface PartnerListView<S> extends PageView {
 
 const error = (t: string) => SnackbarHelper.showError(t);
 const warning = (t: string) => SnackbarHelper.showWarning(t);
-
-/** What sets the customer list apart from the supplier list. */
-export interface PartnerListSide<T, S extends string> {
-  readonly rights: { readonly add: string; readonly edit: string; readonly delete: string };
-  /** The page refuses a user without this right (with the feature's name). */
-  readonly entry: { readonly right: string; readonly feature: (l10n: AppLocalizations) => string } | null;
-  readonly sorts: PartnerSortRules<S>;
-  readonly list: (fContent: string, pager: Pager, sort: S) => Promise<PartnerPage<T>>;
-  readonly getById: (id: number) => Promise<T | null>;
-  readonly delete: (id: number) => Promise<CountResult>;
-  readonly idOf: (row: T) => number;
-  readonly loadFailed: (l10n: AppLocalizations, reason: string) => void;
-  readonly deleteRefused: (l10n: AppLocalizations) => void;
-  readonly deleteFailed: (l10n: AppLocalizations, reason: string) => void;
-  readonly refreshNone: (l10n: AppLocalizations) => void;
-  readonly refreshFailed: (l10n: AppLocalizations, reason: string) => void;
-}
-
-export const customerListSide: PartnerListSide<CustomerResult, CustomerGetAllSort> = {
-  rights: { add: 'customerAdd', edit: 'customerEdit', delete: 'customerDelete' },
-  entry: null,
-  sorts: CustomerGetAllSort,
-  list: (f, p, s) => CustomerSvc.getCustomers(f, p, s),
-  getById: (id) => CustomerSvc.getById(id),
-  delete: (id) => CustomerSvc.delete(id),
-  idOf: (c) => c.customerId,
-  loadFailed: (l, r) => error(l.loadDataError(r)),
-  deleteRefused: (l) => error(l.customerDeleteFailed),
-  deleteFailed: (l, r) => error(l.loadDataError(r)),
-  refreshNone: (l) => warning(l.customerFetchUpdatedFailed),
-  refreshFailed: (l, r) => error(l.loadDataError(r)),
-};
-
-export const supplierListSide: PartnerListSide<SupplierResult, SupplierGetAllSort> = {
-  rights: { add: 'supplierAdd', edit: 'supplierEdit', delete: 'supplierDelete' },
-  entry: { right: 'supplier', feature: (l) => l.supplierField },
-  sorts: SupplierGetAllSort,
-  list: (f, p, s) => SupplierSvc.getSuppliers(f, p, s),
-  getById: (id) => SupplierSvc.getById(id),
-  delete: (id) => SupplierSvc.delete(id),
-  idOf: (s) => s.supplierId,
-  loadFailed: (l, r) => warning(l.loadFailed(r)),
-  deleteRefused: (l) => warning(l.supplierDeleteFailed),
-  deleteFailed: (l, r) => error(l.supplierDeleteError(r)),
-  refreshNone: (l) => warning(l.supplierNotFound),
-  refreshFailed: (l, r) => error(l.supplierUpdateError(r)),
-};
 
 export const SEARCH_PAUSE_MS = 800;
 
@@ -102,7 +51,7 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
 
   constructor(
     private readonly view: PartnerListView<S>,
-    private readonly side: PartnerListSide<T, S>,
+    private readonly side: Party<T, S>,
   ) {
     super();
     this.sort = side.sorts.defaultSort;
@@ -210,11 +159,11 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
     try {
       const fresh = await this.side.getById(id);
       if (!this.view.mounted()) return;
-      if (fresh === null) this.side.refreshNone(this.view.l10n());
+      if (fresh === null) this.side.listTold.refreshNone(this.view.l10n());
       else if (this.sameAt(index, id)) this.list.replaceAt(index, fresh);
     } catch (e) {
       console.debug('[partner_list_logic] refresh after edit failed', e);
-      if (this.view.mounted()) this.side.refreshFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+      if (this.view.mounted()) this.side.listTold.refreshFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
     }
   }
 
@@ -226,11 +175,11 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
     try {
       const result = await this.side.delete(id);
       if (!this.view.mounted()) return;
-      if (result.count < 1) this.side.deleteRefused(this.view.l10n());
+      if (result.count < 1) this.side.listTold.deleteRefused(this.view.l10n());
       else if (this.sameAt(index, id)) this.list.removeAt(index);
     } catch (e) {
       console.debug('[partner_list_logic] delete failed', e);
-      if (this.view.mounted()) this.side.deleteFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+      if (this.view.mounted()) this.side.listTold.deleteFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
     }
   }
 
@@ -260,7 +209,7 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
   private reportLoadFailure(e: unknown): void {
     if (!this.view.mounted()) return;
     if (e !== null) console.debug('[partner_list_logic] list load failed', e);
-    this.side.loadFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+    this.side.listTold.loadFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
   }
 
   override dispose(): void {

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PartnerListLogic, type PartnerListSide, type PartnerListView } from './partner_list_logic';
+import type { Party } from '../../books/book';
+import { PartnerListLogic, type PartnerListView } from './partner_list_logic';
 import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from './partner_widgets';
 
 export interface PartnerListTexts {
@@ -20,7 +21,7 @@ export interface PartnerListTexts {
 /** The customer or supplier list page; `row` draws one row's lines. */
 export function PartnerListPage<T, S extends string>(p: {
   pageName: string;
-  side: PartnerListSide<T, S>;
+  side: Party<T, S>;
   texts: (l10n: AppLocalizations) => PartnerListTexts;
   open: Omit<PartnerListView<S>, 'mounted' | 'l10n' | 'confirmDelete'>;
   row: (row: T, l10n: AppLocalizations, colon: string) => ReactNode;

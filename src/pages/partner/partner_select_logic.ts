@@ -1,3 +1,4 @@
+import type { Party } from '../../books/book';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CustomerResult } from '../../results/customer/customer_result';
 import { Pager } from '../../results/pager';
@@ -19,50 +20,6 @@ export interface PartnerSelectView extends PageView {
   openEdit(id: number): Promise<boolean>;
 }
 
-type Say = (text: string) => void;
-const error: Say = (t) => SnackbarHelper.showError(t);
-const warning: Say = (t) => SnackbarHelper.showWarning(t);
-
-/** What sets the customer picker apart from the supplier picker. */
-export interface PartnerSelectSide<T> {
-  readonly captionSide: 'Customer' | 'Supplier';
-  readonly addRight: string;
-  readonly editRight: string;
-  readonly list: (fContent: string, pager: Pager) => Promise<{ readonly data: readonly T[]; readonly totalCount: number }>;
-  readonly getById: (id: number) => Promise<T | null>;
-  readonly idOf: (row: T) => number;
-  readonly firstFailed: (l10n: AppLocalizations, reason: string) => void;
-  readonly moreFailed: (l10n: AppLocalizations, reason: string) => void;
-  readonly notFound: (l10n: AppLocalizations) => void;
-  readonly refreshFailed: (l10n: AppLocalizations, reason: string) => void;
-}
-
-export const customerSelectSide: PartnerSelectSide<CustomerResult> = {
-  captionSide: 'Customer',
-  addRight: 'customerAdd',
-  editRight: 'customerEdit',
-  list: (fContent, pager) => CustomerSvc.getCustomers(fContent, pager),
-  getById: (id) => CustomerSvc.getById(id),
-  idOf: (c) => c.customerId,
-  firstFailed: (l, r) => error(l.loadDataError(r)),
-  moreFailed: (l, r) => error(l.loadMoreError(r)),
-  notFound: (l) => error(l.customerFetchUpdatedFailed),
-  refreshFailed: (l, r) => error(l.customerUpdateError(r)),
-};
-
-export const supplierSelectSide: PartnerSelectSide<SupplierResult> = {
-  captionSide: 'Supplier',
-  addRight: 'supplierAdd',
-  editRight: 'supplierEdit',
-  list: (fContent, pager) => SupplierSvc.getSuppliers(fContent, pager),
-  getById: (id) => SupplierSvc.getById(id),
-  idOf: (s) => s.supplierId,
-  firstFailed: (l, r) => warning(l.supplierSelectLoadListFailedWithError(r)),
-  moreFailed: (l, r) => warning(l.supplierSelectLoadMoreFailedWithError(r)),
-  notFound: (l) => warning(l.supplierSelectGetUpdatedSupplierFailed),
-  refreshFailed: (l, r) => error(l.supplierSelectUpdateSupplierFailedWithError(r)),
-};
-
 /** Search delay of the picker's box. */
 export const SEARCH_PAUSE_MS = 800;
 
@@ -80,7 +37,7 @@ export class PartnerSelectLogic<T extends OtherValues> extends ChangeNotifier {
 
   constructor(
     private readonly view: PartnerSelectView,
-    private readonly side: PartnerSelectSide<T>,
+    private readonly side: Party<T>,
   ) {
     super();
     this.list = new PagedList<T>(Pager.pageSize, () => this.notifyListeners());
@@ -97,8 +54,8 @@ export class PartnerSelectLogic<T extends OtherValues> extends ChangeNotifier {
 
   start(): Promise<void> {
     this.captions = readCaptions(this.side.captionSide);
-    this.canAdd = PerHelper.isPer(this.side.addRight);
-    this.canEdit = PerHelper.isPer(this.side.editRight);
+    this.canAdd = PerHelper.isPer(this.side.rights.add);
+    this.canEdit = PerHelper.isPer(this.side.rights.edit);
     return this.loadFirst();
   }
 
@@ -148,11 +105,11 @@ export class PartnerSelectLogic<T extends OtherValues> extends ChangeNotifier {
     try {
       const fresh = await this.side.getById(id);
       if (!this.view.mounted()) return;
-      if (fresh === null) this.side.notFound(this.view.l10n());
+      if (fresh === null) this.side.pickerTold.notFound(this.view.l10n());
       else if (this.list.items[index] !== undefined && this.side.idOf(this.list.items[index]) === id) this.list.replaceAt(index, fresh);
     } catch (e) {
       console.debug('[partner_select_logic] refresh after edit failed', e);
-      if (this.view.mounted()) this.side.refreshFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+      if (this.view.mounted()) this.side.pickerTold.refreshFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
     }
   }
 
@@ -165,8 +122,8 @@ export class PartnerSelectLogic<T extends OtherValues> extends ChangeNotifier {
     console.debug('[partner_select_logic] list load failed', load.error);
     const l10n = this.view.l10n();
     const reason = reasonOf(l10n, load.error);
-    if (first) this.side.firstFailed(l10n, reason);
-    else this.side.moreFailed(l10n, reason);
+    if (first) this.side.pickerTold.firstFailed(l10n, reason);
+    else this.side.pickerTold.moreFailed(l10n, reason);
   }
 
   override dispose(): void {

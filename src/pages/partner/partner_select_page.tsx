@@ -7,7 +7,8 @@ import { CustomAttributesScroll } from '../../widgets/custom_attributes_scroll';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { OtherValues } from './partner_texts';
 import { AddFab, PagedBody, SearchBox, SwipeRow } from './partner_widgets';
-import { PartnerSelectLogic, type PartnerSelectSide, type PartnerSelectView } from './partner_select_logic';
+import type { Party } from '../../books/book';
+import { PartnerSelectLogic, type PartnerSelectView } from './partner_select_logic';
 
 /** A picker page of one customer or supplier; a tapped row closes the page with that record. */
 export function PartnerSelectPage<T extends OtherValues>(p: {
@@ -15,7 +16,7 @@ export function PartnerSelectPage<T extends OtherValues>(p: {
   title: string;
   searchHint: string;
   submitOnEnter: boolean;
-  side: PartnerSelectSide<T>;
+  side: Party<T>;
   open: Omit<PartnerSelectView, 'mounted' | 'l10n'>;
   lines: (row: T, l10n: AppLocalizations) => ReactNode;
   nameOf: (row: T) => string;

@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
-import { supplierListSide } from '../partner/partner_list_logic';
+import { SUPPLIER_PARTY } from '../../books/supplier_party';
 import { PartnerListPage } from '../partner/partner_list_page';
 import { RowLines } from '../partner/partner_widgets';
 import { Routes } from '../routes';
@@ -16,7 +16,7 @@ export function Supplier() {
   return (
     <PartnerListPage<SupplierResult, SupplierGetAllSort>
       pageName="Supplier"
-      side={supplierListSide}
+      side={SUPPLIER_PARTY}
       texts={(l) => ({
         title: l.supplierManagementTitle,
         searchHint: l.searchSupplierNameHint,
@@ -32,7 +32,7 @@ export function Supplier() {
         openSortSheet: async (sort) => {
           const { showPartnerSortSheet } = await import('../partner/partner_sort_sheet');
           const l = l10n;
-          return showPartnerSortSheet(supplierListSide.sorts, sort, { nameField: l.supplierSortFieldName, hint: l.supplierSortHint, disableWhileApplying: true });
+          return showPartnerSortSheet(SUPPLIER_PARTY.sorts, sort, { nameField: l.supplierSortFieldName, hint: l.supplierSortHint, disableWhileApplying: true });
         },
       }}
       row={(s, l, colon) => (

@@ -3,7 +3,7 @@ import type { SupplierResult } from '../../results/supplier/supplier_result';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
-import { supplierSelectSide } from '../partner/partner_select_logic';
+import { SUPPLIER_PARTY } from '../../books/supplier_party';
 import { PartnerSelectPage } from '../partner/partner_select_page';
 import { Routes } from '../routes';
 
@@ -17,7 +17,7 @@ export function SupplierSelect() {
       title={l10n.supplierSelectPageTitle}
       searchHint={l10n.supplierSelectSearchHintNameOrPinyin}
       submitOnEnter={false}
-      side={supplierSelectSide}
+      side={SUPPLIER_PARTY}
       nameOf={(s) => s.supplierName}
       open={{
         openAdd: async () => (await openRoute<boolean>(ctx, Routes.SupplierAdd)) === true,

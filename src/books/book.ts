@@ -1,0 +1,189 @@
+// What an order book (sales, purchase) and a partner side (customer, supplier) are to the pages both share:
+// plain data and functions over the services and records. Nothing here imports a page; routes are named, and
+// the route table loads them.
+import type { InvoiceState } from '../enums/invoice_state';
+import type { PartnerSortRules } from '../enums/partner_sort';
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import type { CountResult } from '../results/count_result';
+import type { Pager } from '../results/pager';
+import type { Color } from '../utils/color';
+import type { PrefKeys } from '../utils/shared_preferences';
+
+/** A key of the device's key-value store. */
+export type PrefKey = keyof typeof PrefKeys;
+
+/** A snackbar channel: where a failure is told. */
+export type Channel = 'error' | 'warn';
+
+/** An enumeration as pages read it: its members, the codes the service sends, their labels and chip colours. */
+export interface EnumTable<T extends string> {
+  /** Every member, `all` (no filter) first where the enumeration has one. */
+  readonly values: readonly T[];
+  code(value: T): number;
+  label(l: AppLocalizations, value: T): string;
+  /** The chip colour; null where the enumeration has none. */
+  color(value: T): Color | null;
+}
+
+/** Builds a table from an enumeration's own code, text and colour functions. */
+export function enumTable<T extends string>(
+  values: readonly T[],
+  code: (value: T) => number,
+  label: (l: AppLocalizations, value: T) => string,
+  color: (value: T) => Color | null = () => null,
+): EnumTable<T> {
+  return { values, code, label, color };
+}
+
+/** The rights of one book, by the names the service gives them. */
+export interface BookRights {
+  /** Opening the book's list (null: every signed-in user). */
+  readonly open: string | null;
+  readonly add: string;
+  readonly edit: string;
+  /** Editing and deleting audited and printed orders. */
+  readonly editAudited: string;
+  readonly audit: string;
+  /** Signing back (sales) or signing for receipt (purchase). */
+  readonly signBack: string;
+  readonly posting: string;
+  readonly oneClick: string;
+  readonly reverseAudit: string;
+  readonly reverseSignBack: string;
+  readonly reversePosting: string;
+  readonly invoice: string;
+  readonly changeInfo: string;
+  readonly delete: string;
+}
+
+/** The answer to taking an order's edit lock. */
+export interface LockAnswer {
+  readonly ok: boolean;
+  readonly lockedByUserName: string | null;
+  readonly lockedRemainingMinutes: number | null;
+  readonly canForceRelease: boolean;
+}
+
+/** The calls both order controllers answer alike. */
+export interface BookCalls<Head, Line> {
+  getById(id: number): Promise<Head | null>;
+  getDetailsById(id: number): Promise<Line[]>;
+  lock(id: number): Promise<LockAnswer>;
+  forceRelease(id: number): Promise<boolean>;
+  unlock(id: number): Promise<boolean>;
+  renew(id: number): Promise<boolean>;
+  delete(id: number): Promise<CountResult>;
+  deleteRange(ids: readonly number[]): Promise<CountResult>;
+  changeInvoiceState(ids: readonly number[], state: InvoiceState): Promise<CountResult>;
+  oneClickPosting(ids: readonly number[]): Promise<CountResult>;
+  reverseAudit(id: number): Promise<boolean>;
+  reverseAuditBatch(ids: readonly number[]): Promise<boolean>;
+  reversePosting(id: number): Promise<boolean>;
+  /** Sales sign-back or purchase sign-receive, reversed. */
+  reverseSignBack(id: number): Promise<boolean>;
+}
+
+/** The page names of a book in the route table. */
+export interface BookRoutes {
+  readonly list: 'Order' | 'PurchaseOrder';
+  readonly entry: 'OrderOperate' | 'PurchaseOrderOperate';
+  readonly detail: 'OrderDetail' | 'PurchaseOrderDetail';
+}
+
+/** A page of partners with the totals the footer shows. */
+export interface PartnerPage<T> {
+  readonly data: readonly T[];
+  readonly totalCount: number;
+  readonly total: { readonly totalQuantity: number } | null;
+}
+
+/** Shows a failure; most take the failure's reason. */
+export type Tell = (l: AppLocalizations, reason: string) => void;
+
+/** A partner side: the customers of the sales book, the suppliers of the purchase book. */
+export interface Party<Row, Sort extends string = string> {
+  readonly kind: 'customer' | 'supplier';
+  /** The side the custom field captions are kept under. */
+  readonly captionSide: 'Customer' | 'Supplier';
+  /** The partner's name as a field caption ("Customer", "Supplier"). */
+  readonly name: (l: AppLocalizations) => string;
+  readonly routes: {
+    readonly list: 'Customer' | 'Supplier';
+    readonly add: 'CustomerAdd' | 'SupplierAdd';
+    readonly detail: 'CustomerDetail' | 'SupplierDetail';
+    readonly picker: 'CustomerSelect' | 'SupplierSelect';
+  };
+  readonly rights: { readonly add: string; readonly edit: string; readonly delete: string };
+  /** The list refuses a user without this right (with the feature's name); null for none. */
+  readonly entry: { readonly right: string; readonly feature: (l: AppLocalizations) => string } | null;
+  readonly sorts: PartnerSortRules<Sort>;
+  /** One page of partners under a search text; the picker sends no sort. */
+  list(fContent: string, pager: Pager, sort?: Sort): Promise<PartnerPage<Row>>;
+  readonly getById: (id: number) => Promise<Row | null>;
+  readonly delete: (id: number) => Promise<CountResult>;
+  readonly idOf: (row: Row) => number;
+  /** What the list tells. */
+  readonly listTold: {
+    readonly loadFailed: Tell;
+    readonly deleteRefused: (l: AppLocalizations) => void;
+    readonly deleteFailed: Tell;
+    readonly refreshNone: (l: AppLocalizations) => void;
+    readonly refreshFailed: Tell;
+  };
+  /** What the picker tells. */
+  readonly pickerTold: {
+    readonly firstFailed: Tell;
+    readonly moreFailed: Tell;
+    readonly notFound: (l: AppLocalizations) => void;
+    readonly refreshFailed: Tell;
+  };
+}
+
+/** The texts of deleting one order from a list. */
+export interface DeleteTexts {
+  /** An answer that deleted nothing: the text and its snackbar. */
+  readonly failed: (l: AppLocalizations) => string;
+  readonly failedAs: Channel;
+  /** Told once the row is gone; null for nothing. */
+  readonly done: ((l: AppLocalizations) => string) | null;
+  readonly error: (l: AppLocalizations, reason: string) => string;
+}
+
+/**
+ * One order book: its identity and client calls, how its records are read, its partner side, its enumerations,
+ * rights, device keys, the texts in which the two books differ, and its log tag.
+ */
+export interface Book<Head, Line, Total = unknown, PartyRow = unknown> {
+  readonly kind: 'order' | 'purchaseOrder';
+  /** The controller's path under the API. */
+  readonly controller: 'Order' | 'PurchaseOrder';
+  readonly calls: BookCalls<Head, Line>;
+  /** The id of a head, and of a line. */
+  readonly idOf: (head: Head) => number;
+  readonly lineIdOf: (line: Line) => number;
+  /** The query key naming one order (edit locks, reversals), and the body key of a list of them (batch delete). */
+  readonly idKey: 'orderId' | 'purchaseOrderId';
+  readonly idsKey: 'orderIds' | 'purchaseOrderIds';
+  readonly emptyTotal: () => Total;
+  readonly party: Party<PartyRow>;
+  readonly routes: BookRoutes;
+  readonly states: EnumTable<string>;
+  readonly types: EnumTable<string>;
+  readonly debts: EnumTable<string>;
+  readonly rights: BookRights;
+  /** What the device keeps for the book: the entry's draft, the report names by order type. */
+  readonly device: {
+    readonly draft: PrefKey;
+    readonly reportName: (returnOrder: boolean) => PrefKey;
+  };
+  /** The list's differences the two books keep. */
+  readonly listing: {
+    /** Most orders one batch delete may touch. */
+    readonly batchDeleteLimit: number;
+    /** The snackbar a failed page load is told in. */
+    readonly loadFailure: Channel;
+    readonly deleting: DeleteTexts;
+  };
+  /** The tag of the book's trace lines. */
+  readonly logTag: string;
+}

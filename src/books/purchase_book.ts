@@ -1,0 +1,76 @@
+import { PurchaseOrderIsDebt, purchaseOrderDebtStateText } from '../enums/purchase_order_is_debt';
+import { PurchaseOrderState, PurchaseOrderStateExtension, purchaseOrderStateText } from '../enums/purchase_order_state';
+import { PurchaseOrderType, PurchaseOrderTypeExtension, purchaseOrderTypeText } from '../enums/purchase_order_type';
+import type { PurchaseOrderDetailResult } from '../results/purchase_order/purchase_order_detail_result';
+import { PurchaseOrderTotal } from '../results/purchase_order/purchase_order_pager_result';
+import type { PurchaseOrderResult } from '../results/purchase_order/purchase_order_result';
+import type { SupplierResult } from '../results/supplier/supplier_result';
+import { PurchaseOrderSvc } from '../svcs/purchase_order_svc';
+import { enumTable, type Book, type BookRights } from './book';
+import { SUPPLIER_PARTY } from './supplier_party';
+
+/** The purchase book's rights, by the service's names (sign-back is the sign for receipt). */
+export const PURCHASE_RIGHTS = {
+  open: 'purchaseOrder',
+  add: 'purchaseOrderAdd',
+  edit: 'purchaseOrderEdit',
+  editAudited: 'purchaseOrderEdtDelPreSignRec',
+  audit: 'purchaseOrderAudit',
+  signBack: 'purchaseOrderSignReceive',
+  posting: 'purchaseOrderPosting',
+  oneClick: 'purchaseOrderOneClickPosting',
+  reverseAudit: 'purchaseOrderReverseAudit',
+  reverseSignBack: 'purchaseOrderReverseSignReceive',
+  reversePosting: 'purchaseOrderReversePosting',
+  invoice: 'purchaseOrderChangeInvoiceState',
+  changeInfo: 'purchaseOrderChangeInfo',
+  delete: 'purchaseOrderDelete',
+} as const satisfies BookRights;
+
+/** The purchase order book. */
+export const PURCHASE_BOOK = {
+  kind: 'purchaseOrder',
+  controller: 'PurchaseOrder',
+  calls: {
+    getById: (id) => PurchaseOrderSvc.getById(id),
+    getDetailsById: (id) => PurchaseOrderSvc.getDetailsById(id),
+    lock: (id) => PurchaseOrderSvc.lockPurchaseOrder(id),
+    forceRelease: (id) => PurchaseOrderSvc.forceReleasePurchaseOrder(id),
+    unlock: (id) => PurchaseOrderSvc.unlockPurchaseOrder(id),
+    renew: (id) => PurchaseOrderSvc.renewPurchaseOrder(id),
+    delete: (id) => PurchaseOrderSvc.delete(id),
+    deleteRange: (ids) => PurchaseOrderSvc.deleteRange(ids),
+    changeInvoiceState: (ids, state) => PurchaseOrderSvc.changeInvoiceState(ids, state),
+    oneClickPosting: (ids) => PurchaseOrderSvc.oneClickPosting(ids),
+    reverseAudit: (id) => PurchaseOrderSvc.reverseAudit(id),
+    reverseAuditBatch: (ids) => PurchaseOrderSvc.reverseAuditBatch(ids),
+    reversePosting: (id) => PurchaseOrderSvc.reversePosting(id),
+    reverseSignBack: (id) => PurchaseOrderSvc.reverseSignReceive(id),
+  },
+  idOf: (o) => o.purchaseOrderId,
+  lineIdOf: (d) => d.purchaseOrderDetailId,
+  idKey: 'purchaseOrderId',
+  idsKey: 'purchaseOrderIds',
+  emptyTotal: () => new PurchaseOrderTotal(),
+  party: SUPPLIER_PARTY,
+  routes: { list: 'PurchaseOrder', entry: 'PurchaseOrderOperate', detail: 'PurchaseOrderDetail' },
+  states: enumTable(PurchaseOrderState.values, PurchaseOrderState.code, purchaseOrderStateText, PurchaseOrderStateExtension.color),
+  types: enumTable(PurchaseOrderType.values, PurchaseOrderType.code, purchaseOrderTypeText, PurchaseOrderTypeExtension.color),
+  debts: enumTable(PurchaseOrderIsDebt.values, PurchaseOrderIsDebt.value, purchaseOrderDebtStateText),
+  rights: PURCHASE_RIGHTS,
+  device: {
+    draft: 'purchaseOrderDraftV1',
+    reportName: (returnOrder) => (returnOrder ? 'purchaseOrderReturnReportName' : 'purchaseOrderReportName'),
+  },
+  listing: {
+    batchDeleteLimit: 64,
+    loadFailure: 'warn',
+    deleting: {
+      failed: (l) => l.commonDeleteFailed,
+      failedAs: 'warn',
+      done: null,
+      error: (l, reason) => l.commonDeleteError(reason),
+    },
+  },
+  logTag: 'purchase_order',
+} as const satisfies Book<PurchaseOrderResult, PurchaseOrderDetailResult, PurchaseOrderTotal, SupplierResult>;

@@ -1,0 +1,76 @@
+import { OrderIsDebt, orderIsDebtFilterText } from '../enums/order_is_debt';
+import { OrderState, OrderStateExtension, orderStateText } from '../enums/order_state';
+import { OrderType, OrderTypeExtension, orderTypeShortText } from '../enums/order_type';
+import type { OrderDetailResult } from '../results/order/order_detail_result';
+import { OrderTotal } from '../results/order/order_pager_result';
+import type { OrderResult } from '../results/order/order_result';
+import type { CustomerResult } from '../results/customer/customer_result';
+import { OrderSvc } from '../svcs/order_svc';
+import { enumTable, type Book, type BookRights } from './book';
+import { CUSTOMER_PARTY } from './customer_party';
+
+/** The sales book's rights, by the service's names. */
+export const SALES_RIGHTS = {
+  open: null,
+  add: 'orderAdd',
+  edit: 'orderEdit',
+  editAudited: 'orderEditDelPreSignBack',
+  audit: 'orderAudit',
+  signBack: 'orderSignBack',
+  posting: 'orderPosting',
+  oneClick: 'orderOneClickPosting',
+  reverseAudit: 'orderReverseAudit',
+  reverseSignBack: 'orderReverseSignBack',
+  reversePosting: 'orderReversePosting',
+  invoice: 'orderChangeInvoiceState',
+  changeInfo: 'orderChangeInfo',
+  delete: 'orderDelete',
+} as const satisfies BookRights;
+
+/** The sales order book. */
+export const SALES_BOOK = {
+  kind: 'order',
+  controller: 'Order',
+  calls: {
+    getById: (id) => OrderSvc.getById(id),
+    getDetailsById: (id) => OrderSvc.getDetailsById(id),
+    lock: (id) => OrderSvc.lockOrder(id),
+    forceRelease: (id) => OrderSvc.forceReleaseOrder(id),
+    unlock: (id) => OrderSvc.unlockOrder(id),
+    renew: (id) => OrderSvc.renewOrder(id),
+    delete: (id) => OrderSvc.delete(id),
+    deleteRange: (ids) => OrderSvc.deleteRange(ids),
+    changeInvoiceState: (ids, state) => OrderSvc.changeInvoiceState(ids, state),
+    oneClickPosting: (ids) => OrderSvc.oneClickPosting(ids),
+    reverseAudit: (id) => OrderSvc.reverseAudit(id),
+    reverseAuditBatch: (ids) => OrderSvc.reverseAuditBatch(ids),
+    reversePosting: (id) => OrderSvc.reversePosting(id),
+    reverseSignBack: (id) => OrderSvc.reverseSignBack(id),
+  },
+  idOf: (o) => o.orderId,
+  lineIdOf: (d) => d.orderDetailId,
+  idKey: 'orderId',
+  idsKey: 'orderIds',
+  emptyTotal: () => new OrderTotal(),
+  party: CUSTOMER_PARTY,
+  routes: { list: 'Order', entry: 'OrderOperate', detail: 'OrderDetail' },
+  states: enumTable(OrderState.values, OrderState.code, orderStateText, OrderStateExtension.color),
+  types: enumTable(OrderType.values, OrderType.code, orderTypeShortText, OrderTypeExtension.color),
+  debts: enumTable(OrderIsDebt.values, OrderIsDebt.code, orderIsDebtFilterText),
+  rights: SALES_RIGHTS,
+  device: {
+    draft: 'orderDraftV1',
+    reportName: (returnOrder) => (returnOrder ? 'orderReturnReportName' : 'orderReportName'),
+  },
+  listing: {
+    batchDeleteLimit: 64,
+    loadFailure: 'error',
+    deleting: {
+      failed: (l) => l.orderDeleteFailed,
+      failedAs: 'error',
+      done: (l) => l.orderDeleteSuccess,
+      error: (l, reason) => l.orderDeleteError(reason),
+    },
+  },
+  logTag: 'order',
+} as const satisfies Book<OrderResult, OrderDetailResult, OrderTotal, CustomerResult>;
