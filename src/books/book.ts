@@ -119,9 +119,9 @@ export interface Party<Row, Sort extends string = string> {
   readonly sorts: PartnerSortRules<Sort>;
   /** One page of partners under a search text; the picker sends no sort. */
   list(fContent: string, pager: Pager, sort?: Sort): Promise<PartnerPage<Row>>;
-  readonly getById: (id: number) => Promise<Row | null>;
-  readonly delete: (id: number) => Promise<CountResult>;
-  readonly idOf: (row: Row) => number;
+  getById(id: number): Promise<Row | null>;
+  delete(id: number): Promise<CountResult>;
+  idOf(row: Row): number;
   /** What the list tells. */
   readonly listTold: {
     readonly loadFailed: Tell;
@@ -159,8 +159,8 @@ export interface Book<Head, Line, Total = unknown, PartyRow = unknown> {
   readonly controller: 'Order' | 'PurchaseOrder';
   readonly calls: BookCalls<Head, Line>;
   /** The id of a head, and of a line. */
-  readonly idOf: (head: Head) => number;
-  readonly lineIdOf: (line: Line) => number;
+  idOf(head: Head): number;
+  lineIdOf(line: Line): number;
   /** The query key naming one order (edit locks, reversals), and the body key of a list of them (batch delete). */
   readonly idKey: 'orderId' | 'purchaseOrderId';
   readonly idsKey: 'orderIds' | 'purchaseOrderIds';

@@ -4,15 +4,16 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
 import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_list_shared/batch_state_model_base';
 import { isPortal } from './order_rules';
+import { SALES_RIGHTS as R } from '../../books/sales_book';
 
 export type ReverseType = 'ReverseAudit' | 'ReverseSignBack' | 'ReversePosting';
 
 export const TARGET_STATES: readonly OrderState[] = ['audit', 'print', 'signBack', 'posting', 'invalid'];
 
 export const REVERSE_OPTIONS: readonly ReverseOption<ReverseType, BatchStateAction>[] = [
-  { type: 'ReverseAudit', right: 'orderReverseAudit', action: 'reverseAudit', label: (l) => l.permReverseAudit },
-  { type: 'ReverseSignBack', right: 'orderReverseSignBack', action: 'reverseSignBack', label: (l) => l.permReverseSignBack },
-  { type: 'ReversePosting', right: 'orderReversePosting', action: 'reversePosting', label: (l) => l.permReversePosting },
+  { type: 'ReverseAudit', right: R.reverseAudit, action: 'reverseAudit', label: (l) => l.permReverseAudit },
+  { type: 'ReverseSignBack', right: R.reverseSignBack, action: 'reverseSignBack', label: (l) => l.permReverseSignBack },
+  { type: 'ReversePosting', right: R.reversePosting, action: 'reversePosting', label: (l) => l.permReversePosting },
 ];
 
 /** The fixed English state words of the transition refusal, the same in every language. */
@@ -110,13 +111,13 @@ export type BatchStateChoice = BatchChoice<BatchStateAction, OrderState>;
 /** The choices of the sales batch state dialog (see the shared model); portal orders take no reversal or one-click posting. */
 export class BatchStateModel extends BatchStateModelBase<OrderResult, OrderState, ReverseType, BatchStateAction> {
   constructor(l: AppLocalizations, orders: readonly OrderResult[], hasRight: (key: string) => boolean) {
-    super(l, orders, hasRight, TARGET_STATES, REVERSE_OPTIONS, 'orderOneClickPosting');
+    super(l, orders, hasRight, TARGET_STATES, REVERSE_OPTIONS, R.oneClick);
   }
 
   stateVisible(s: OrderState): boolean {
-    if (s === 'signBack') return this.hasRight('orderSignBack');
-    if (s === 'posting') return this.hasRight('orderPosting');
-    return this.hasRight('orderAudit');
+    if (s === 'signBack') return this.hasRight(R.signBack);
+    if (s === 'posting') return this.hasRight(R.posting);
+    return this.hasRight(R.audit);
   }
 
   disabledReason(s: OrderState): string | null {

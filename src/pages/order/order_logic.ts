@@ -6,6 +6,9 @@ import { OptionItem } from '../../infos/option_item';
 import { OrderTotal } from '../../results/order/order_pager_result';
 import type { OrderResult } from '../../results/order/order_result';
 import type { Pager } from '../../results/pager';
+import { SALES_BOOK } from '../../books/sales_book';
+
+const R = SALES_BOOK.rights;
 import { OrderSvc } from '../../svcs/order_svc';
 import { SalesmanSvc } from '../../svcs/salesman_svc';
 import { SignalRService } from '../../svcs/signalr_service';
@@ -13,7 +16,7 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
 import { noDisplaySwitches, readListDisplay, type ListDisplaySwitches } from '../order_list_shared/list_display';
-import { OrderListLogicBase, type LockHub, type OrderListKind } from '../order_list_shared/order_list_logic_base';
+import { OrderListLogicBase, type LockHub, type OrderListRules } from '../order_list_shared/order_list_logic_base';
 import { BatchStateModel, batchStatePreCheck, type BatchStateChoice } from './batch_state_rules';
 import {
   BATCH_LIMIT,
@@ -61,35 +64,7 @@ export interface OrderDisplay extends ListDisplaySwitches {
 /** Wait before the reload that follows lock changes naming no order. */
 export const LOCK_RELOAD_MS = 2000;
 
-const SALES: OrderListKind<OrderResult, OrderTotal> = {
-  svc: {
-    getById: (id) => OrderSvc.getById(id),
-    lock: (id) => OrderSvc.lockOrder(id),
-    forceRelease: (id) => OrderSvc.forceReleaseOrder(id),
-    unlock: (id) => OrderSvc.unlockOrder(id),
-    delete: (id) => OrderSvc.delete(id),
-    deleteRange: (ids) => OrderSvc.deleteRange(ids),
-    changeInvoiceState: (ids, state) => OrderSvc.changeInvoiceState(ids, state),
-  },
-  idOf: (o) => o.orderId,
-  emptyTotal: () => new OrderTotal(),
-  preRight: 'orderEditDelPreSignBack',
-  editRefusal,
-  deleteRefusal,
-  allDeletable,
-  batchDeleteLimit: BATCH_LIMIT,
-  loadFailure: 'error',
-  logRereadFailure: (id, e) => console.debug('order re-read failed', id, e),
-  retryKeepsHolder: true,
-  rereadRefusedUnlock: true,
-  deleting: {
-    question: deleteQuestion,
-    failed: (l) => l.orderDeleteFailed,
-    failedAs: 'error',
-    done: (l) => l.orderDeleteSuccess,
-    error: (l, reason) => l.orderDeleteError(reason),
-  },
-};
+const RULES: OrderListRules<OrderResult> = { editRefusal, deleteRefusal, allDeletable, deleteQuestion };
 
 /**
  * The sales order list (see the shared order list logic), with portal orders,
@@ -107,7 +82,7 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
     private readonly args: OrderArgs = {},
     hub: LockHub = SignalRService.instance,
   ) {
-    super(view, SALES, hub, LOCK_RELOAD_MS);
+    super(view, SALES_BOOK, RULES, hub, LOCK_RELOAD_MS);
     this.filters = defaultFilters(true);
   }
 
@@ -118,13 +93,13 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
   start(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    this.canAdd = PerHelper.isPer('orderAdd');
-    this.canEdit = PerHelper.isPer('orderEdit');
-    this.canDelete = PerHelper.isPer('orderDelete');
-    const states = PerHelper.isPers(['orderAudit', 'orderSignBack', 'orderPosting']);
-    this.canStateButton = states || PerHelper.isPer('orderChangeInvoiceState') || PerHelper.isPer('orderChangeInfo');
+    this.canAdd = PerHelper.isPer(R.add);
+    this.canEdit = PerHelper.isPer(R.edit);
+    this.canDelete = PerHelper.isPer(R.delete);
+    const states = PerHelper.isPers([R.audit, R.signBack, R.posting]);
+    this.canStateButton = states || PerHelper.isPer(R.invoice) || PerHelper.isPer(R.changeInfo);
     this.canSalesmanButton = PerHelper.isPer('orderChangeSalesman');
-    this.canSelect = states || this.canEdit || PerHelper.isPer('orderChangeInvoiceState') || this.canSalesmanButton;
+    this.canSelect = states || this.canEdit || PerHelper.isPer(R.invoice) || this.canSalesmanButton;
     this.enablePortal = CfgHelper.getBool('EnablePortal');
     const { aliases, ...switches } = readListDisplay();
     this.display = { ...switches, otherAliases: aliases };

@@ -1,3 +1,4 @@
+import { SALES_BOOK } from '../../books/sales_book';
 import { DateRangeType } from '../../enums/date_range_type';
 import type { DeliveryStatus } from '../../enums/delivery_status';
 import type { InvoiceState } from '../../enums/invoice_state';
@@ -14,7 +15,7 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
 
 /** Most orders one delete or salesman change may touch. */
-export const BATCH_LIMIT = 64;
+export const BATCH_LIMIT = SALES_BOOK.listing.batchDeleteLimit;
 
 export const isPortal = (o: OrderResult): boolean => (o.portalOrderId ?? '') !== '';
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';

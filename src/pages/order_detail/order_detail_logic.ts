@@ -1,3 +1,4 @@
+import { SALES_RIGHTS } from '../../books/sales_book';
 import { PrintWay } from '../../enums/print_way';
 import type { CountResult } from '../../results/count_result';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
@@ -137,7 +138,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
   async handleEditInfo(): Promise<void> {
     const o = this.order;
     if (o === null) return;
-    const refusal = editInfoRefusal(o, PerHelper.isPer('orderEditDelPreSignBack'), this.l10n());
+    const refusal = editInfoRefusal(o, PerHelper.isPer(SALES_RIGHTS.editAudited), this.l10n());
     if (refusal !== null) return this.warn(refusal);
     let result: boolean | undefined;
     try {

@@ -1,6 +1,6 @@
-import type { InvoiceState } from '../../enums/invoice_state';
+import type { Book, Channel, LockAnswer } from '../../books/book';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { CountResult } from '../../results/count_result';
+import type { InvoiceState } from '../../enums/invoice_state';
 import type { PagedResult } from '../../results/paged_result';
 import type { Pager } from '../../results/pager';
 import type { SignalRService } from '../../svcs/signalr_service';
@@ -13,62 +13,19 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TickedRows } from '../../utils/ticked_rows';
 import { failureDetail } from '../../utils/failure_detail';
 
-/** The answer to taking an order's edit lock, as both lists read it. */
-export interface LockAnswer {
-  readonly ok: boolean;
-  readonly lockedByUserName: string | null;
-  readonly lockedRemainingMinutes: number | null;
-  readonly canForceRelease: boolean;
-}
+export type { LockAnswer };
 
 /** The holder and whole minutes of a lock someone else holds. */
 export function lockHolder(r: Pick<LockAnswer, 'lockedByUserName' | 'lockedRemainingMinutes'>): { name: string; minutes: number } {
   return { name: r.lockedByUserName ?? '', minutes: Math.trunc(r.lockedRemainingMinutes ?? 0) };
 }
 
-/** The calls of a list's service that both order lists make alike. */
-export interface OrderListSvc<Row> {
-  getById(id: number): Promise<Row | null>;
-  lock(id: number): Promise<LockAnswer>;
-  forceRelease(id: number): Promise<boolean>;
-  unlock(id: number): Promise<boolean>;
-  delete(id: number): Promise<CountResult>;
-  deleteRange(ids: readonly number[]): Promise<CountResult>;
-  changeInvoiceState(ids: readonly number[], state: InvoiceState): Promise<CountResult>;
-}
-
-type Channel = 'error' | 'warn';
-
-/** What sets one order list apart from the other: its service, rows, rules, texts and a few choices. */
-export interface OrderListKind<Row, Total> {
-  readonly svc: OrderListSvc<Row>;
-  readonly idOf: (row: Row) => number;
-  readonly emptyTotal: () => Total;
-  /** The right to edit and delete audited and printed orders. */
-  readonly preRight: string;
+/** The list's rules that are one book's own: why a row may not be edited or deleted, and the delete question. */
+export interface OrderListRules<Row> {
   readonly editRefusal: (l: AppLocalizations, row: Row, pre: boolean) => string | null;
   readonly deleteRefusal: (l: AppLocalizations, row: Row, pre: boolean) => string | null;
   readonly allDeletable: (rows: readonly Row[], pre: boolean) => boolean;
-  /** Most orders one batch delete may touch. */
-  readonly batchDeleteLimit: number;
-  /** The snackbar a failed page load is told in. */
-  readonly loadFailure: Channel;
-  /** The debug line of a failed row re-read. */
-  readonly logRereadFailure: (id: number, e: unknown) => void;
-  /** A refusal after a force release names the first holder (and minutes) where the new answer names none. */
-  readonly retryKeepsHolder: boolean;
-  /** A release the service refuses re-reads the row as well. */
-  readonly rereadRefusedUnlock: boolean;
-  /** The texts of deleting one row. */
-  readonly deleting: {
-    readonly question: (l: AppLocalizations, row: Row) => string;
-    /** An answer that deleted nothing: the text and its snackbar. */
-    readonly failed: (l: AppLocalizations) => string;
-    readonly failedAs: Channel;
-    /** Told once the row is gone; null for nothing. */
-    readonly done: ((l: AppLocalizations) => string) | null;
-    readonly error: (l: AppLocalizations, reason: string) => string;
-  };
+  readonly deleteQuestion: (l: AppLocalizations, row: Row) => string;
 }
 
 /** What a list asks of its page beyond being shown: a yes/no question. */
@@ -113,14 +70,15 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
 
   constructor(
     protected readonly view: View,
-    protected readonly kind: OrderListKind<Row, Total>,
+    protected readonly book: Book<Row, unknown, Total>,
+    protected readonly rules: OrderListRules<Row>,
     private readonly hub: LockHub,
     lockReloadMs: number,
   ) {
     super();
     this.list = new PagedList<Row>(15, () => this.notifyListeners());
-    this.totals = kind.emptyTotal();
-    this.ticks = new TickedRows<Row>(() => this.list.items, kind.idOf);
+    this.totals = book.emptyTotal();
+    this.ticks = new TickedRows<Row>(() => this.list.items, book.idOf);
     this.lockReload = new Debouncer(lockReloadMs);
   }
 
@@ -197,12 +155,12 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
       // A short first page does not mark the end: the next page finds it.
       this.list.noMore = false;
       // Rows without a totals object show zeros rather than the totals of another query.
-      this.totals = result.rows.length > 0 ? (total ?? this.kind.emptyTotal()) : this.kind.emptyTotal();
+      this.totals = result.rows.length > 0 ? (total ?? this.book.emptyTotal()) : this.book.emptyTotal();
       this.ticks.prune();
       this.notifyListeners();
     } else if (result.status === 'failed') {
       this.ticks.prune();
-      this.tell(this.kind.loadFailure, this.l10n.orderLoadDataError(this.reason(result.error)));
+      this.tell(this.book.listing.loadFailure, this.l10n.orderLoadDataError(this.reason(result.error)));
       this.notifyListeners();
     }
   }
@@ -216,7 +174,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
       this.list.noMore = true;
       this.notifyListeners();
     }
-    if (result.status === 'failed') this.tell(this.kind.loadFailure, this.l10n.loadMoreError(this.reason(result.error)));
+    if (result.status === 'failed') this.tell(this.book.listing.loadFailure, this.l10n.loadMoreError(this.reason(result.error)));
   }
 
   /** The submit key and search icon: the text as typed. */
@@ -242,9 +200,9 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   /** Re-reads one row; a gone order keeps its row, marked for refresh. Failures are only logged. */
   async refreshOne(orderId: number): Promise<void> {
     try {
-      const fresh = await this.kind.svc.getById(orderId);
+      const fresh = await this.book.calls.getById(orderId);
       if (!this.shown()) return;
-      const at = this.list.items.findIndex((o) => this.kind.idOf(o) === orderId);
+      const at = this.list.items.findIndex((o) => this.book.idOf(o) === orderId);
       if (at < 0) return;
       const items = [...this.list.items];
       if (fresh === null) items[at].needsRefresh = true;
@@ -252,14 +210,14 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
       this.list.items = items;
       this.notifyListeners();
     } catch (e) {
-      this.kind.logRereadFailure(orderId, e);
+      console.debug(`[${this.book.logTag}] re-read of the order failed`, orderId, e);
     }
   }
 
   // ---- row actions ----
 
   protected get pre(): boolean {
-    return PerHelper.isPer(this.kind.preRight);
+    return PerHelper.isPer(this.book.rights.editAudited);
   }
 
   /** A last question before the edit lock is taken; true to go on. */
@@ -270,10 +228,10 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   async edit(index: number): Promise<void> {
     const o = this.list.items[index];
     if (o === undefined) return;
-    const refusal = this.kind.editRefusal(this.l10n, o, this.pre);
+    const refusal = this.rules.editRefusal(this.l10n, o, this.pre);
     if (refusal !== null) return this.warn(refusal);
     if (!(await this.confirmEdit(o))) return;
-    await this.acquireLockAndNavigate(this.kind.idOf(o));
+    await this.acquireLockAndNavigate(this.book.idOf(o));
   }
 
   /** Takes the edit lock and opens the entry; true when it was opened. A second edit while one opens does nothing. */
@@ -281,7 +239,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     if (this.editOpening) return false;
     this.editOpening = true;
     try {
-      const lock = await this.kind.svc.lock(orderId);
+      const lock = await this.book.calls.lock(orderId);
       if (!this.shown()) return false;
       if (!lock.ok && !(await this.takeOverLock(orderId, lock))) return false;
       const result = await this.openEntry(orderId, false);
@@ -308,14 +266,13 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     }
     const yes = await this.view.confirm(l.dialogTitleTip, l.lockConflictCanForceRelease(h.name));
     if (yes !== true || !this.shown()) return false;
-    await this.kind.svc.forceRelease(orderId);
-    const again = await this.kind.svc.lock(orderId);
+    await this.book.calls.forceRelease(orderId);
+    const again = await this.book.calls.lock(orderId);
     if (!this.shown()) return false;
     if (again.ok) return true;
     const h2 = lockHolder(again);
-    const keep = this.kind.retryKeepsHolder;
-    const name = keep ? (again.lockedByUserName ?? h.name) : h2.name;
-    const minutes = keep && again.lockedRemainingMinutes === null ? h.minutes : h2.minutes;
+    const name = again.lockedByUserName ?? h.name;
+    const minutes = again.lockedRemainingMinutes === null ? h.minutes : h2.minutes;
     this.warn(l.lockConflictMessage(name, String(minutes)));
     return false;
   }
@@ -323,14 +280,14 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   async copyAdd(index: number): Promise<void> {
     const o = this.list.items[index];
     if (o === undefined) return;
-    const result = await this.openEntry(this.kind.idOf(o), true);
+    const result = await this.openEntry(this.book.idOf(o), true);
     if (this.shown() && result?.isRefresh === true) await this.firstPage();
   }
 
   async detail(index: number): Promise<void> {
     const o = this.list.items[index];
     if (o === undefined) return;
-    const changed = await this.openDetail(this.kind.idOf(o));
+    const changed = await this.openDetail(this.book.idOf(o));
     if (this.shown() && changed === true) await this.firstPage();
   }
 
@@ -339,17 +296,17 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     const o = this.list.items[index];
     if (o === undefined) return;
     const l = this.l10n;
-    const t = this.kind.deleting;
-    const id = this.kind.idOf(o);
-    const refusal = this.kind.deleteRefusal(l, o, this.pre);
+    const t = this.book.listing.deleting;
+    const id = this.book.idOf(o);
+    const refusal = this.rules.deleteRefusal(l, o, this.pre);
     if (refusal !== null) return this.warn(refusal);
-    const yes = await this.view.confirm(l.confirmDeleteTitle, t.question(l, o));
+    const yes = await this.view.confirm(l.confirmDeleteTitle, this.rules.deleteQuestion(l, o));
     if (yes !== true || !this.shown()) return;
     try {
-      const r = await this.kind.svc.delete(id);
+      const r = await this.book.calls.delete(id);
       if (!this.shown()) return;
       if (r.count < 1) return this.tell(t.failedAs, t.failed(l));
-      this.list.items = this.list.items.filter((x) => this.kind.idOf(x) !== id);
+      this.list.items = this.list.items.filter((x) => this.book.idOf(x) !== id);
       this.ticks.tick(id, false);
       if (t.done !== null) SnackbarHelper.showInfo(t.done(l));
       this.notifyListeners();
@@ -363,17 +320,14 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     const o = this.list.items[index];
     if (o === undefined) return;
     const l = this.l10n;
-    const id = this.kind.idOf(o);
+    const id = this.book.idOf(o);
     const yes = await this.view.confirm(l.dialogTitleTip, l.lockUnlockConfirm(o.orderNumber));
     if (yes !== true || !this.shown()) return;
     try {
-      const ok = await this.kind.svc.unlock(id);
+      const ok = await this.book.calls.unlock(id);
       if (!this.shown()) return;
       if (ok) this.success(l.lockUnlockSuccess);
-      else {
-        this.warn(l.commonOperationFailed);
-        if (!this.kind.rereadRefusedUnlock) return;
-      }
+      else this.warn(l.commonOperationFailed);
       await this.refreshOne(id);
     } catch (e) {
       this.warn(this.reason(e));
@@ -424,13 +378,13 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     const ids = this.tickedIdsOrWarn();
     if (ids === null) return;
     const l = this.l10n;
-    if (ids.length > this.kind.batchDeleteLimit) return this.warn(l.orderBatchDeleteLimitWarning);
-    if (!this.kind.allDeletable(this.selectedOrders, this.pre)) return this.warn(l.orderBatchDeleteNoDeletableWarning);
+    if (ids.length > this.book.listing.batchDeleteLimit) return this.warn(l.orderBatchDeleteLimitWarning);
+    if (!this.rules.allDeletable(this.selectedOrders, this.pre)) return this.warn(l.orderBatchDeleteNoDeletableWarning);
     const message = ids.length === 1 ? l.confirmDeleteMessage : l.orderBatchDeleteConfirmMessage(ids.length);
     const yes = await this.view.confirm(l.confirmDeleteTitle, message);
     if (yes !== true || !this.shown()) return;
     await this.sendBatch(
-      async () => (ids.length === 1 ? await this.kind.svc.delete(ids[0]) : await this.kind.svc.deleteRange(ids)).count >= 1,
+      async () => (ids.length === 1 ? await this.book.calls.delete(ids[0]) : await this.book.calls.deleteRange(ids)).count >= 1,
       { failed: l.orderBatchDeleteFailed, done: l.orderBatchDeleteSuccess, error: (reason) => l.orderBatchDeleteError(reason) },
     );
   }
@@ -450,7 +404,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     if (state === undefined || !this.shown()) return;
     const refusal = this.invoiceRefusal(rows, state);
     if (refusal !== null) return this.warn(refusal);
-    await this.sendBatch(async () => (await this.kind.svc.changeInvoiceState(ids, state)).count >= 1, {
+    await this.sendBatch(async () => (await this.book.calls.changeInvoiceState(ids, state)).count >= 1, {
       failed: l.orderBatchChangeInvoiceFailed,
       done: l.orderBatchChangeInvoiceSuccess,
       error: (reason) => l.orderBatchChangeInvoiceError(reason),

@@ -1,20 +1,11 @@
-import { CustomerGetAllSort } from '../../enums/customer_get_all_sort';
 import type { PartnerSortField, PartnerSortRules } from '../../enums/partner_sort';
-import { SupplierGetAllSort } from '../../enums/supplier_get_all_sort';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { CountResult } from '../../results/count_result';
-import type { CustomerResult } from '../../results/customer/customer_result';
 import { Pager } from '../../results/pager';
-import type { SupplierResult } from '../../results/supplier/supplier_result';
-import { CustomerSvc } from '../../svcs/customer_svc';
-import { SupplierSvc } from '../../svcs/supplier_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
 import { PerHelper } from '../../utils/per_helper';
 import { SearchTerm } from '../../utils/search_term';
-import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { reasonOf } from './partner_texts';
 import type { PartnerPage, Party } from '../../books/book';
 
@@ -29,8 +20,6 @@ export interface PartnerListView<S> extends PageView {
   confirmDelete(): Promise<boolean>;
 }
 
-const error = (t: string) => SnackbarHelper.showError(t);
-const warning = (t: string) => SnackbarHelper.showWarning(t);
 
 export const SEARCH_PAUSE_MS = 800;
 

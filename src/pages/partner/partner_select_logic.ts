@@ -1,15 +1,9 @@
 import type { Party } from '../../books/book';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { CustomerResult } from '../../results/customer/customer_result';
 import { Pager } from '../../results/pager';
-import type { SupplierResult } from '../../results/supplier/supplier_result';
-import { CustomerSvc } from '../../svcs/customer_svc';
-import { SupplierSvc } from '../../svcs/supplier_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Debouncer } from '../../utils/debouncer';
 import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
-import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { PageView } from '../../utils/page_view';
 import { attributeChips, type AttributeChip, type OtherValues, readCaptions, reasonOf } from './partner_texts';
 

@@ -2,6 +2,7 @@ import type { BatchPurchaseStateAction } from '../../enums/batch_purchase_state_
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
+import { PURCHASE_RIGHTS as R } from '../../books/purchase_book';
 import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_list_shared/batch_state_model_base';
 
 export type PurchaseReverseType = 'ReverseAudit' | 'ReverseSignReceive' | 'ReversePosting';
@@ -10,9 +11,9 @@ export type PurchaseReverseType = 'ReverseAudit' | 'ReverseSignReceive' | 'Rever
 export const PURCHASE_TARGET_STATES: readonly PurchaseOrderState[] = ['audit', 'print', 'signReceive', 'posting', 'invalid'];
 
 export const PURCHASE_REVERSE_OPTIONS: readonly ReverseOption<PurchaseReverseType, BatchPurchaseStateAction>[] = [
-  { type: 'ReverseAudit', right: 'purchaseOrderReverseAudit', action: 'reverseAudit', label: (l) => l.permReverseAudit },
-  { type: 'ReverseSignReceive', right: 'purchaseOrderReverseSignReceive', action: 'reverseSignReceive', label: (l) => l.permReverseSignReceive },
-  { type: 'ReversePosting', right: 'purchaseOrderReversePosting', action: 'reversePosting', label: (l) => l.permReversePosting },
+  { type: 'ReverseAudit', right: R.reverseAudit, action: 'reverseAudit', label: (l) => l.permReverseAudit },
+  { type: 'ReverseSignReceive', right: R.reverseSignBack, action: 'reverseSignReceive', label: (l) => l.permReverseSignReceive },
+  { type: 'ReversePosting', right: R.reversePosting, action: 'reversePosting', label: (l) => l.permReversePosting },
 ];
 
 /** The fixed English state words of the transition refusal, the same in every language. */
@@ -67,7 +68,7 @@ export type PurchaseBatchChoice = BatchChoice<BatchPurchaseStateAction, Purchase
 /** The choices of the purchase batch state dialog (see the shared model); texts follow a language change. */
 export class BatchPurchaseStateModel extends BatchStateModelBase<PurchaseOrderResult, PurchaseOrderState, PurchaseReverseType, BatchPurchaseStateAction> {
   constructor(l: AppLocalizations, orders: readonly PurchaseOrderResult[], hasRight: (key: string) => boolean) {
-    super(l, orders, hasRight, PURCHASE_TARGET_STATES, PURCHASE_REVERSE_OPTIONS, 'purchaseOrderOneClickPosting');
+    super(l, orders, hasRight, PURCHASE_TARGET_STATES, PURCHASE_REVERSE_OPTIONS, R.oneClick);
   }
 
   /** A new catalogue (language change): texts follow it, the choice stays. */
@@ -77,9 +78,9 @@ export class BatchPurchaseStateModel extends BatchStateModelBase<PurchaseOrderRe
   }
 
   stateVisible(s: PurchaseOrderState): boolean {
-    if (s === 'signReceive') return this.hasRight('purchaseOrderSignReceive');
-    if (s === 'posting') return this.hasRight('purchaseOrderPosting');
-    return this.hasRight('purchaseOrderAudit');
+    if (s === 'signReceive') return this.hasRight(R.signBack);
+    if (s === 'posting') return this.hasRight(R.posting);
+    return this.hasRight(R.audit);
   }
 
   disabledReason(s: PurchaseOrderState): string | null {

@@ -3,17 +3,18 @@ import type { Pager } from '../../results/pager';
 import type { PurchaseOrderOperateArgs } from '../purchase_order_operate/purchase_order_operate_args';
 import { PurchaseOrderTotal } from '../../results/purchase_order/purchase_order_pager_result';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
+import { PURCHASE_BOOK } from '../../books/purchase_book';
+
+const R = PURCHASE_BOOK.rights;
 import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { SignalRService } from '../../svcs/signalr_service';
 import type { PageView } from '../../utils/page_view';
 import { PerGate } from '../../utils/per_gate';
 import { PerHelper } from '../../utils/per_helper';
 import { readListDisplay } from '../order_list_shared/list_display';
-import { OrderListLogicBase, type LockHub, type OrderListKind } from '../order_list_shared/order_list_logic_base';
+import { OrderListLogicBase, type LockHub, type OrderListRules } from '../order_list_shared/order_list_logic_base';
 import { BatchPurchaseStateModel, purchaseBatchPreCheck, type PurchaseBatchChoice } from './purchase_batch_rules';
 import {
-  PRE_RIGHT,
-  PURCHASE_BATCH_DELETE_LIMIT,
   allPurchaseDeletable,
   defaultPurchaseFilters,
   emptyDisplay,
@@ -51,34 +52,11 @@ export interface PurchaseOrderView extends PageView {
 /** Wait before the reload that follows lock changes naming no order. */
 export const PURCHASE_LOCK_RELOAD_MS = 2000;
 
-const PURCHASE: OrderListKind<PurchaseOrderResult, PurchaseOrderTotal> = {
-  svc: {
-    getById: (id) => PurchaseOrderSvc.getById(id),
-    lock: (id) => PurchaseOrderSvc.lockPurchaseOrder(id),
-    forceRelease: (id) => PurchaseOrderSvc.forceReleasePurchaseOrder(id),
-    unlock: (id) => PurchaseOrderSvc.unlockPurchaseOrder(id),
-    delete: (id) => PurchaseOrderSvc.delete(id),
-    deleteRange: (ids) => PurchaseOrderSvc.deleteRange(ids),
-    changeInvoiceState: (ids, state) => PurchaseOrderSvc.changeInvoiceState(ids, state),
-  },
-  idOf: (o) => o.purchaseOrderId,
-  emptyTotal: () => new PurchaseOrderTotal(),
-  preRight: PRE_RIGHT,
+const RULES: OrderListRules<PurchaseOrderResult> = {
   editRefusal: purchaseEditRefusal,
   deleteRefusal: purchaseDeleteRefusal,
   allDeletable: allPurchaseDeletable,
-  batchDeleteLimit: PURCHASE_BATCH_DELETE_LIMIT,
-  loadFailure: 'warn',
-  logRereadFailure: (_id, e) => console.debug('[purchase_order] 局部更新进货单锁状态失败: ', e),
-  retryKeepsHolder: true,
-  rereadRefusedUnlock: true,
-  deleting: {
-    question: (l) => l.confirmDeleteMessage,
-    failed: (l) => l.commonDeleteFailed,
-    failedAs: 'warn',
-    done: null,
-    error: (l, reason) => l.commonDeleteError(reason),
-  },
+  deleteQuestion: (l) => l.confirmDeleteMessage,
 };
 
 /**
@@ -97,7 +75,7 @@ export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, 
     private readonly args: PurchaseOrderArgs = {},
     hub: LockHub = SignalRService.instance,
   ) {
-    super(view, PURCHASE, hub, PURCHASE_LOCK_RELOAD_MS);
+    super(view, PURCHASE_BOOK, RULES, hub, PURCHASE_LOCK_RELOAD_MS);
     this.listenToLocks();
   }
 
@@ -110,7 +88,7 @@ export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, 
     if (this.started) return;
     this.started = true;
     const l = this.l10n;
-    const allowed = await PerGate.ensurePermissionOrPop({ mounted: () => this.shown(), localizations: l }, l.purchaseOrderPageTitle, 'purchaseOrder');
+    const allowed = await PerGate.ensurePermissionOrPop({ mounted: () => this.shown(), localizations: l }, l.purchaseOrderPageTitle, R.open);
     if (!allowed || !this.shown()) return;
     const { aliases, ...switches } = readListDisplay();
     this.display = { ...switches, orderOtherAliases: aliases };
@@ -130,12 +108,12 @@ export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, 
   }
 
   private showUiByPermission(): void {
-    this.canAdd = PerHelper.isPer('purchaseOrderAdd');
-    this.canEdit = PerHelper.isPer('purchaseOrderEdit');
-    this.canDelete = PerHelper.isPer('purchaseOrderDelete');
-    const states = PerHelper.isPers(['purchaseOrderAudit', 'purchaseOrderSignReceive', 'purchaseOrderPosting']);
-    this.canChangeState = states || PerHelper.isPer('purchaseOrderChangeInvoiceState') || PerHelper.isPer('purchaseOrderChangeInfo');
-    this.canSelect = states || this.canEdit || PerHelper.isPer('purchaseOrderChangeInvoiceState');
+    this.canAdd = PerHelper.isPer(R.add);
+    this.canEdit = PerHelper.isPer(R.edit);
+    this.canDelete = PerHelper.isPer(R.delete);
+    const states = PerHelper.isPers([R.audit, R.signBack, R.posting]);
+    this.canChangeState = states || PerHelper.isPer(R.invoice) || PerHelper.isPer(R.changeInfo);
+    this.canSelect = states || this.canEdit || PerHelper.isPer(R.invoice);
     this.rightsRead = true;
     this.notifyListeners();
   }

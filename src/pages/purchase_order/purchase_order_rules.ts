@@ -16,12 +16,6 @@ import { portalProductAttributeChips, type PortalAttributeChip } from '../../uti
 import { flipSort, parseDateText, sortClearable, sortField, sortOf, type SortField } from '../order/order_rules';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_list_shared/list_display';
 
-/** Most orders one batch delete may touch. */
-export const PURCHASE_BATCH_DELETE_LIMIT = 64;
-
-/** The right to edit and delete audited and printed purchase orders. */
-export const PRE_RIGHT = 'purchaseOrderEdtDelPreSignRec';
-
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 
 // ---- the filter map ----

@@ -1,3 +1,4 @@
+import { PURCHASE_RIGHTS } from '../../books/purchase_book';
 import type { InvoiceState } from '../../enums/invoice_state';
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { PurchaseOrderType } from '../../enums/purchase_order_type';
@@ -90,7 +91,7 @@ export class PurchaseOrderDetailLogic extends SavedOrderDetailLogic<PurchaseOrde
     const o = this.order;
     const state = this.orderState;
     if (o === null || state === null) return;
-    const refusal = purchaseEditInfoRefusal(this.l10n(), state, PerHelper.isPer('purchaseOrderEdtDelPreSignRec'));
+    const refusal = purchaseEditInfoRefusal(this.l10n(), state, PerHelper.isPer(PURCHASE_RIGHTS.editAudited));
     if (refusal !== null) return this.warn(refusal);
     const result = await this.view.editOrderInfo(this.orderId, o.truckNumber, o.contractNumber, o.note);
     if (result === undefined || !this.shown()) return;

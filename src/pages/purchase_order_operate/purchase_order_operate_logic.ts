@@ -1,3 +1,4 @@
+import { PURCHASE_RIGHTS } from '../../books/purchase_book';
 import { CompactResult } from '../../results/compact_result';
 import { IdGenerator } from '../../utils/id_generator';
 import { PerGate } from '../../utils/per_gate';
@@ -100,7 +101,7 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
     const allowed = await PerGate.ensurePermissionOrPop(
       { mounted: () => this.view.mounted(), localizations: l },
       edit ? l.purchaseOrderOperateFeatureLabelEdit : l.purchaseOrderOperateFeatureLabelAdd,
-      edit ? 'purchaseOrderEdit' : 'purchaseOrderAdd',
+      edit ? PURCHASE_RIGHTS.edit : PURCHASE_RIGHTS.add,
     );
     if (!allowed) {
       // The list took the lock before opening an edit; a refused page gives it back.
