@@ -1,3 +1,4 @@
+import { SALES_BOOK } from '../../books/sales_book';
 import { PortalOrderStatus } from '../../enums/portal_order_status';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
@@ -127,8 +128,7 @@ export function verticalTagColors(color: Color, tint: Color): VerticalTagColors 
 export const pdfJobName = (fileName: string): string => (fileName.endsWith('.pdf') ? fileName : `${fileName}.pdf`);
 
 /** The device preference that holds the report name for this order's type. */
-export const reportNameKey = (o: OrderResult | null): 'orderReturnReportName' | 'orderReportName' =>
-  o?.orderType === 'returnOrder' ? 'orderReturnReportName' : 'orderReportName';
+export const reportNameKey = (o: OrderResult | null) => SALES_BOOK.device.reportName(o?.orderType === 'returnOrder');
 
 /** Whether printing or previewing needs the user's go-ahead first: someone else holds the edit lock. */
 export function lockHolderToWarn(o: OrderResult | null): string | null {

@@ -1,3 +1,4 @@
+import { PURCHASE_BOOK } from '../../books/purchase_book';
 import { PrintWay } from '../../enums/print_way';
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { PurchaseOrderType } from '../../enums/purchase_order_type';
@@ -31,8 +32,7 @@ export function purchaseLockHolderToWarn(o: PurchaseOrderResult | null): string 
 }
 
 /** The device preference naming the report template for this order's type. */
-export const purchaseReportNameKey = (type: PurchaseOrderType | null): 'purchaseOrderReturnReportName' | 'purchaseOrderReportName' =>
-  type === 'returnOrder' ? 'purchaseOrderReturnReportName' : 'purchaseOrderReportName';
+export const purchaseReportNameKey = (type: PurchaseOrderType | null) => PURCHASE_BOOK.device.reportName(type === 'returnOrder');
 
 /** How a purchase order prints: Bluetooth is not offered for purchases and falls back to the system print after a notice. */
 export function purchasePrintRoute(way: PrintWay): { notice: boolean; via: 'system' | 'remote' } {

@@ -1,3 +1,4 @@
+import { SALES_BOOK } from '../../../books/sales_book';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { OrderDraftData } from './order_draft_model';
 
@@ -56,7 +57,7 @@ export class OwnedDraftSlot<D extends DraftOwner> {
   }
 }
 
-const slot = new OwnedDraftSlot<OrderDraftData>(PrefKeys.orderDraftV1, OrderDraftData.encode, OrderDraftData.decode);
+const slot = new OwnedDraftSlot<OrderDraftData>(PrefKeys[SALES_BOOK.device.draft], OrderDraftData.encode, OrderDraftData.decode);
 
 /** The one sales draft slot of the device (preference "orderDraftV1"). */
 export class OrderDraftStorage {

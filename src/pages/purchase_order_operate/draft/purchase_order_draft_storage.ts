@@ -1,8 +1,9 @@
+import { PURCHASE_BOOK } from '../../../books/purchase_book';
 import { PrefKeys } from '../../../utils/shared_preferences';
 import { OwnedDraftSlot } from '../../order_operate/draft/order_draft_storage';
 import { PurchaseOrderDraftData } from './purchase_order_draft_model';
 
-const slot = new OwnedDraftSlot<PurchaseOrderDraftData>(PrefKeys.purchaseOrderDraftV1, PurchaseOrderDraftData.encode, PurchaseOrderDraftData.decode);
+const slot = new OwnedDraftSlot<PurchaseOrderDraftData>(PrefKeys[PURCHASE_BOOK.device.draft], PurchaseOrderDraftData.encode, PurchaseOrderDraftData.decode);
 
 /**
  * The one purchase draft slot of the device (preference "purchaseOrderDraftV1"),
