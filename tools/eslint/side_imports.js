@@ -6,7 +6,7 @@ import path from 'node:path';
 const SIDES = {
   sales: ['src/pages/order', 'src/pages/order_detail', 'src/pages/order_operate', 'src/pages/customer', 'src/pages/customer_select', 'src/pages/customer_price'],
   purchase: ['src/pages/purchase_order', 'src/pages/purchase_order_detail', 'src/pages/purchase_order_operate', 'src/pages/supplier', 'src/pages/supplier_select'],
-  shared: ['src/books', 'src/pages/order_book', 'src/pages/order_list_shared', 'src/pages/partner', 'src/widgets/list'],
+  shared: ['src/books', 'src/pages/order_book', 'src/pages/partner', 'src/widgets/list'],
 };
 
 function sideOf(rel) {

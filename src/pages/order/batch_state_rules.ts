@@ -2,7 +2,7 @@ import type { BatchStateAction } from '../../enums/batch_state_action';
 import type { OrderState } from '../../enums/order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
-import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_list_shared/batch_state_model_base';
+import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 import { isPortal } from './order_rules';
 import { SALES_RIGHTS as R } from '../../books/sales_book';
 

@@ -16,7 +16,8 @@ import { OrderLogic, type OrderArgs, type OrderDisplay, type OrderOperateResult 
 import type { OrderFilterValues } from './order_rules';
 import { headerChips } from './order_rules';
 import { OrderListItem } from './widgets/order_list_item';
-import { estimateOrderRowHeight, footerItems, orderRowKey, selectAllState, type RowAction } from './widgets/order_list_rules';
+import { estimateOrderRowHeight, footerItems, ORDER_ROW_ACTIONS, orderRowKey, selectAllState, type RowAction } from './widgets/order_list_rules';
+import { performRowAction } from '../order_book/list/row_actions';
 import { TotalsStrip } from './widgets/totals_strip';
 import { WindowedRows } from '../../widgets/list/windowed_rows';
 import './order.css';
@@ -132,13 +133,7 @@ export function Order(args: OrderArgs) {
 
   // Stable callbacks, so a reload or a tick redraws only the rows whose props changed.
   const onAction = useCallback(
-    (a: RowAction, index: number) => {
-      if (a === 'detail') void logic.detail(index);
-      else if (a === 'copy') void logic.copyAdd(index);
-      else if (a === 'edit') void logic.edit(index);
-      else if (a === 'unlock') void logic.unlock(index);
-      else void logic.delete(index);
-    },
+    (a: RowAction, index: number) => performRowAction(ORDER_ROW_ACTIONS, a, logic, index),
     [logic],
   );
   const onSelect = useCallback((id: number, on: boolean) => logic.selectionChanged(id, on), [logic]);

@@ -15,8 +15,8 @@ import { SignalRService } from '../../svcs/signalr_service';
 import { CfgHelper } from '../../utils/cfg_helper';
 import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
-import { noDisplaySwitches, readListDisplay, type ListDisplaySwitches } from '../order_list_shared/list_display';
-import { OrderListLogicBase, type LockHub, type OrderListRules } from '../order_list_shared/order_list_logic_base';
+import { noDisplaySwitches, readListDisplay, type ListDisplaySwitches } from '../order_book/list/list_display';
+import { OrderListLogicBase, type LockHub, type OrderListRules } from '../order_book/list/order_list_logic_base';
 import { BatchStateModel, batchStatePreCheck, type BatchStateChoice } from './batch_state_rules';
 import {
   BATCH_LIMIT,

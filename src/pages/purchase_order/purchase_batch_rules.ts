@@ -3,7 +3,7 @@ import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import { PURCHASE_RIGHTS as R } from '../../books/purchase_book';
-import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_list_shared/batch_state_model_base';
+import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 
 export type PurchaseReverseType = 'ReverseAudit' | 'ReverseSignReceive' | 'ReversePosting';
 

@@ -11,7 +11,8 @@ import type { PurchaseOrderDetailArgs } from '../purchase_order_detail/purchase_
 import { Routes } from '../routes';
 import type { PurchaseOrderOperateArgs } from '../purchase_order_operate/purchase_order_operate_args';
 import { PurchaseOrderLogic, type PurchaseOperateResult, type PurchaseOrderArgs } from './purchase_order_logic';
-import type { PurchaseRowAction } from './purchase_order_rules';
+import { PURCHASE_ROW_ACTIONS, type PurchaseRowAction } from './purchase_order_rules';
+import { performRowAction } from '../order_book/list/row_actions';
 import { PurchaseOrderFooter } from './widgets/purchase_order_footer';
 import { PurchaseOrderHeader } from './widgets/purchase_order_header';
 import { PurchaseOrderList } from './widgets/purchase_order_list';
@@ -41,13 +42,7 @@ export function PurchaseOrder(args: PurchaseOrderArgs) {
   const anySelected = logic.selectedIds.size > 0;
   // Stable callbacks, so a reload or a tick redraws only the rows whose props changed.
   const onAction = useCallback(
-    (a: PurchaseRowAction, index: number) => {
-      if (a === 'detail') void logic.detail(index);
-      else if (a === 'copy') void logic.copyAdd(index);
-      else if (a === 'edit') void logic.edit(index);
-      else if (a === 'unlock') void logic.unlock(index);
-      else void logic.delete(index);
-    },
+    (a: PurchaseRowAction, index: number) => performRowAction(PURCHASE_ROW_ACTIONS, a, logic, index),
     [logic],
   );
   const onSelect = useCallback((id: number, on: boolean) => logic.selectionChanged(id, on), [logic]);

@@ -11,8 +11,8 @@ import { SignalRService } from '../../svcs/signalr_service';
 import type { PageView } from '../../utils/page_view';
 import { PerGate } from '../../utils/per_gate';
 import { PerHelper } from '../../utils/per_helper';
-import { readListDisplay } from '../order_list_shared/list_display';
-import { OrderListLogicBase, type LockHub, type OrderListRules } from '../order_list_shared/order_list_logic_base';
+import { readListDisplay } from '../order_book/list/list_display';
+import { OrderListLogicBase, type LockHub, type OrderListRules } from '../order_book/list/order_list_logic_base';
 import { BatchPurchaseStateModel, purchaseBatchPreCheck, type PurchaseBatchChoice } from './purchase_batch_rules';
 import {
   allPurchaseDeletable,

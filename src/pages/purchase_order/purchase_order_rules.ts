@@ -14,7 +14,8 @@ import { dateTimeQueryText } from '../../utils/date_text';
 import { decimalText } from '../../utils/number_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import { flipSort, parseDateText, sortClearable, sortField, sortOf, type SortField } from '../order/order_rules';
-import { noDisplaySwitches, type ListDisplaySwitches } from '../order_list_shared/list_display';
+import { allowedKeys, rowActionsOf, type ListRights, type RowActionKey } from '../order_book/list/row_actions';
+import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 
@@ -133,16 +134,14 @@ export function purchaseDeleteRefusal(l: AppLocalizations, o: PurchaseOrderResul
 export const allPurchaseDeletable = (orders: readonly PurchaseOrderResult[], pre: boolean): boolean =>
   pre || !orders.some((o) => o.state === 'audit' || o.state === 'print');
 
-export type PurchaseRowAction = 'detail' | 'copy' | 'edit' | 'unlock' | 'delete';
+export type PurchaseRowAction = RowActionKey;
+
+/** The purchase rows' actions: the user's rights alone decide them. */
+export const PURCHASE_ROW_ACTIONS = rowActionsOf<PurchaseOrderResult>();
 
 /** The swipe actions of a row, in their order. */
-export function purchaseRowActions(o: PurchaseOrderResult, rights: { canAdd: boolean; canEdit: boolean; canDelete: boolean }): PurchaseRowAction[] {
-  const out: PurchaseRowAction[] = ['detail'];
-  if (rights.canAdd) out.push('copy');
-  if (rights.canEdit) out.push('edit');
-  if (o.isLockedByMe) out.push('unlock');
-  if (rights.canDelete) out.push('delete');
-  return out;
+export function purchaseRowActions(o: PurchaseOrderResult, rights: ListRights): PurchaseRowAction[] {
+  return allowedKeys(PURCHASE_ROW_ACTIONS, rights, o);
 }
 
 export type LockBadge = { kind: 'refresh' | 'mine' | 'other'; tooltip: string };

@@ -1,4 +1,4 @@
-import { copyOutline, createOutline, extensionPuzzle, informationCircleOutline, lockClosed, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { copyOutline, extensionPuzzle, lockClosed, refreshOutline } from 'ionicons/icons';
 import { memo, useCallback } from 'react';
 import { InvoiceStateExtension, invoiceStateText } from '../../../enums/invoice_state';
 import { OrderStateExtension, orderStateText } from '../../../enums/order_state';
@@ -9,8 +9,9 @@ import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
 import { isPortal } from '../order_rules';
 import { Glyph } from '../../../widgets/list/glyph';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
-import { amountText, lockBadge, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, quantityText, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
+import { amountText, lockBadge, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, quantityText, ORDER_ROW_ACTIONS, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
+import { swipeActions } from '../../order_book/list/row_actions';
 import { copyWithNotice } from '../../order_detail/copy_text';
 
 export interface OrderListItemProps {
@@ -28,34 +29,11 @@ export interface OrderListItemProps {
   readonly onSelect: (orderId: number, selected: boolean) => void;
 }
 
-const actionLook: Record<RowAction, { icon: string; color: string }> = {
-  detail: { icon: informationCircleOutline, color: '#26C6DA' },
-  copy: { icon: copyOutline, color: '#66BB6A' },
-  edit: { icon: createOutline, color: '#42A5F5' },
-  unlock: { icon: lockOpenOutline, color: '#FB8C00' },
-  delete: { icon: trashOutline, color: '#EF5350' },
-};
-
-function actionLabel(l: AppLocalizations, a: RowAction): string {
-  switch (a) {
-    case 'detail':
-      return l.orderItemSlidableDetail;
-    case 'copy':
-      return l.orderItemSlidableCopy;
-    case 'edit':
-      return l.orderItemSlidableEdit;
-    case 'unlock':
-      return l.btnReleaseLock;
-    case 'delete':
-      return l.deleteButton;
-  }
-}
-
 /** One sales order of the list: chips, number and date, customer, figures, note, portal line, products, swipe actions. */
 function OrderListItemView(p: OrderListItemProps) {
   const l = AppLocalizations.of();
   const o = p.order;
-  const actions: SwipeAction<RowAction>[] = (p.selectionMode ? [] : rowActions(o, p)).map((a) => ({ key: a, label: actionLabel(l, a), ...actionLook[a] }));
+  const actions: SwipeAction<RowAction>[] = swipeActions(ORDER_ROW_ACTIONS, p.selectionMode ? [] : rowActions(o, p), l);
   const badge = lockBadge(l, o);
   const product = productLine(l, o);
   const attributes = orderRowAttributes(l, o, p.display);

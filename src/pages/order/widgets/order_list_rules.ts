@@ -5,26 +5,31 @@ import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { OrderResult } from '../../../results/order/order_result';
 import { decimalText } from '../../../utils/number_text';
 import { hasVisiblePortalProductAttributes, portalProductAttributeChips, type PortalAttributeChip, type PortalAttributeInput } from '../../../utils/portal_product_attributes';
+import { allowedKeys, rowActionsOf, type ListRights, type RowActionKey } from '../../order_book/list/row_actions';
 import { isPortal, portalStatusOf } from '../order_rules';
 
-export type RowAction = 'detail' | 'copy' | 'edit' | 'unlock' | 'delete';
+export type RowAction = RowActionKey;
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
+const portalLocked = (o: OrderResult): boolean => isPortal(o) && (filled(o.deliveryStartedAt) || filled(o.signedBackAt) || o.portalActionClosed);
+const portalReturn = (o: OrderResult): boolean => isPortal(o) && o.orderType === 'returnOrder';
+const portalDeletable = (o: OrderResult): boolean =>
+  !portalReturn(o) &&
+  o.state !== 'audit' &&
+  !filled(o.deliveryStartedAt) &&
+  !filled(o.signedBackAt) &&
+  !['delivered', 'cancelled', 'closed', 'returned'].includes(portalStatusOf(o));
+
+/** The sales rows' actions: portal orders are not copied, and are edited and deleted only while the portal allows. */
+export const ORDER_ROW_ACTIONS = rowActionsOf<OrderResult>({
+  copy: (o) => !isPortal(o),
+  edit: (o) => !portalLocked(o) && !portalReturn(o) && (!isPortal(o) || o.state !== 'invalid'),
+  delete: (o) => !isPortal(o) || portalDeletable(o),
+});
 
 /** The swipe actions of a row, in their order. */
-export function rowActions(o: OrderResult, rights: { canAdd: boolean; canEdit: boolean; canDelete: boolean }): RowAction[] {
-  const portal = isPortal(o);
-  const locked = portal && (filled(o.deliveryStartedAt) || filled(o.signedBackAt) || o.portalActionClosed);
-  const portalReturn = portal && o.orderType === 'returnOrder';
-  const out: RowAction[] = ['detail'];
-  if (rights.canAdd && !portal) out.push('copy');
-  if (rights.canEdit && !locked && !portalReturn && (!portal || o.state !== 'invalid')) out.push('edit');
-  if (o.isLockedByMe) out.push('unlock');
-  const s = portalStatusOf(o);
-  const portalDeletable =
-    !portalReturn && o.state !== 'audit' && !filled(o.deliveryStartedAt) && !filled(o.signedBackAt) && !['delivered', 'cancelled', 'closed', 'returned'].includes(s);
-  if (rights.canDelete && (!portal || portalDeletable)) out.push('delete');
-  return out;
+export function rowActions(o: OrderResult, rights: ListRights): RowAction[] {
+  return allowedKeys(ORDER_ROW_ACTIONS, rights, o);
 }
 
 /** The lock badge of a row: refresh mark first, then the lock of this user or another. */

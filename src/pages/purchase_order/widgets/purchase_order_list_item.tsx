@@ -1,4 +1,4 @@
-import { copyOutline, createOutline, informationCircleOutline, lockClosed, lockOpen, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { lockClosed, lockOpen, refreshOutline } from 'ionicons/icons';
 import { memo, useCallback } from 'react';
 import { InvoiceStateExtension, invoiceStateText } from '../../../enums/invoice_state';
 import { PurchaseOrderStateExtension, purchaseOrderStateText } from '../../../enums/purchase_order_state';
@@ -9,12 +9,14 @@ import { DateHelper } from '../../../utils/date_helper';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { Glyph } from '../../../widgets/list/glyph';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
+import { swipeActions } from '../../order_book/list/row_actions';
 import {
   debtLook,
   purchaseAmountText,
   purchaseLockBadge,
   purchaseProductLine,
   purchaseQuantityText,
+  PURCHASE_ROW_ACTIONS,
   purchaseRowActions,
   purchaseRowAttributes,
   type PurchaseListDisplay,
@@ -34,35 +36,12 @@ export interface PurchaseOrderListItemProps {
   readonly onSelect: (orderId: number, selected: boolean) => void;
 }
 
-const actionLook: Record<PurchaseRowAction, { icon: string; color: string }> = {
-  detail: { icon: informationCircleOutline, color: '#26C6DA' },
-  copy: { icon: copyOutline, color: '#66BB6A' },
-  edit: { icon: createOutline, color: '#42A5F5' },
-  unlock: { icon: lockOpenOutline, color: '#FB8C00' },
-  delete: { icon: trashOutline, color: '#EF5350' },
-};
-
-function actionLabel(l: AppLocalizations, a: PurchaseRowAction): string {
-  switch (a) {
-    case 'detail':
-      return l.orderItemSlidableDetail;
-    case 'copy':
-      return l.orderItemSlidableCopy;
-    case 'edit':
-      return l.orderItemSlidableEdit;
-    case 'unlock':
-      return l.btnReleaseLock;
-    case 'delete':
-      return l.deleteButton;
-  }
-}
-
 /** One purchase order of the list: chips, number and date, supplier, figures, note, attributes, first product, swipe actions. */
 function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
   const l = AppLocalizations.of();
   const o = p.order;
   const keys = p.isSelectionMode ? [] : purchaseRowActions(o, p);
-  const actions: SwipeAction<PurchaseRowAction>[] = keys.map((a) => ({ key: a, label: actionLabel(l, a), ...actionLook[a] }));
+  const actions: SwipeAction<PurchaseRowAction>[] = swipeActions(PURCHASE_ROW_ACTIONS, keys, l);
   const { onAction, onSelect, index, selected } = p;
   const act = useCallback((a: PurchaseRowAction) => onAction(a, index), [onAction, index]);
   const tap = useCallback(() => onSelect(o.purchaseOrderId, !selected), [onSelect, o.purchaseOrderId, selected]);

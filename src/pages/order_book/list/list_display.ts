@@ -1,4 +1,4 @@
-import { CfgHelper } from '../../utils/cfg_helper';
+import { CfgHelper } from '../../../utils/cfg_helper';
 
 const OTHER_KEYS = ['OrderOtherOne', 'OrderOtherTwo', 'OrderOtherThree', 'OrderOtherFour', 'OrderOtherFive', 'OrderOtherSix', 'OrderOtherSeven', 'OrderOtherEight'];
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 
 /** One reversal the dialog offers: the right that shows it, its label and the action confirm hands over. */
 export interface ReverseOption<R extends string, A extends string> {

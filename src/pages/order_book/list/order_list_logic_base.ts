@@ -1,17 +1,17 @@
-import type { Book, Channel, LockAnswer } from '../../books/book';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { InvoiceState } from '../../enums/invoice_state';
-import type { PagedResult } from '../../results/paged_result';
-import type { Pager } from '../../results/pager';
-import type { SignalRService } from '../../svcs/signalr_service';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
-import { PagedList, type PageReply } from '../../utils/paged_list';
-import type { PageView } from '../../utils/page_view';
-import { PerHelper } from '../../utils/per_helper';
-import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { TickedRows } from '../../utils/ticked_rows';
-import { failureDetail } from '../../utils/failure_detail';
+import type { Book, Channel, LockAnswer } from '../../../books/book';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { InvoiceState } from '../../../enums/invoice_state';
+import type { PagedResult } from '../../../results/paged_result';
+import type { Pager } from '../../../results/pager';
+import type { SignalRService } from '../../../svcs/signalr_service';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { Debouncer } from '../../../utils/debouncer';
+import { PagedList, type PageReply } from '../../../utils/paged_list';
+import type { PageView } from '../../../utils/page_view';
+import { PerHelper } from '../../../utils/per_helper';
+import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { TickedRows } from '../../../utils/ticked_rows';
+import { failureDetail } from '../../../utils/failure_detail';
 
 export type { LockAnswer };
 
