@@ -254,19 +254,7 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
 
   /** Sends the chosen change; reversals of one order act on the first ticked order. Nothing changed is a failure. */
   runBatchState(ids: readonly number[], choice: BatchStateChoice): Promise<void> {
-    return this.sendStateChange(async () => {
-      switch (choice.action) {
-        case 'changeState':
-          return choice.state === null ? null : (await OrderSvc.changeState(ids, choice.state)).count >= 1;
-        case 'reverseAudit':
-          return ids.length === 1 ? OrderSvc.reverseAudit(ids[0]) : OrderSvc.reverseAuditBatch(ids);
-        case 'reversePosting':
-          return OrderSvc.reversePosting(ids[0]);
-        case 'reverseSignBack':
-          return OrderSvc.reverseSignBack(ids[0]);
-        case 'oneClickPosting':
-          return (await OrderSvc.oneClickPosting(ids)).count >= 1;
-      }
-    });
+    return this.sendStateChoice(ids, ids[0], choice, (x, state) => OrderSvc.changeState(x, state));
   }
+
 }

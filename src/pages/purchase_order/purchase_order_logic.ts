@@ -188,21 +188,9 @@ export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, 
    */
   runBatchState(ids: readonly number[], orders: readonly PurchaseOrderResult[], choice: PurchaseBatchChoice): Promise<void> {
     const checked = orders[0]?.purchaseOrderId ?? ids[0];
-    return this.sendStateChange(async () => {
-      switch (choice.action) {
-        case 'changeState':
-          return choice.state === null ? null : (await PurchaseOrderSvc.changeState(ids, choice.state)).count >= 1;
-        case 'reverseAudit':
-          return ids.length === 1 ? PurchaseOrderSvc.reverseAudit(ids[0]) : PurchaseOrderSvc.reverseAuditBatch(ids);
-        case 'reversePosting':
-          return PurchaseOrderSvc.reversePosting(checked);
-        case 'reverseSignReceive':
-          return PurchaseOrderSvc.reverseSignReceive(checked);
-        case 'oneClickPosting':
-          return (await PurchaseOrderSvc.oneClickPosting(ids)).count >= 1;
-      }
-    });
+    return this.sendStateChoice(ids, checked, choice, (x, state) => PurchaseOrderSvc.changeState(x, state));
   }
+
 
   batchChangePurchaseInvoiceState(): Promise<void> {
     return this.changeTickedInvoiceState((ids) => this.view.pickInvoiceState(ids.length));

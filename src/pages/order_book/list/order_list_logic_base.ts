@@ -1,4 +1,5 @@
-import type { Book, Channel, LockAnswer } from '../../../books/book';
+import type { Book, BookCalls, Channel, LockAnswer } from '../../../books/book';
+import type { CountResult } from '../../../results/count_result';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { InvoiceState } from '../../../enums/invoice_state';
 import type { PagedResult } from '../../../results/paged_result';
@@ -27,6 +28,17 @@ export interface OrderListRules<Row> {
   readonly allDeletable: (rows: readonly Row[], pre: boolean) => boolean;
   readonly deleteQuestion: (l: AppLocalizations, row: Row) => string;
 }
+
+/** The batch reversals and the one-click posting, each as the call it sends (sign-back and sign-receive alike). */
+export type BatchSend = 'reverseAudit' | 'reversePosting' | 'reverseSignBack' | 'reverseSignReceive' | 'oneClickPosting';
+
+const BATCH_SENDS: Readonly<Record<BatchSend, (calls: BookCalls<unknown, unknown>, ids: readonly number[], one: number) => Promise<boolean>>> = {
+  reverseAudit: (c, ids) => (ids.length === 1 ? c.reverseAudit(ids[0]) : c.reverseAuditBatch(ids)),
+  reversePosting: (c, _ids, one) => c.reversePosting(one),
+  reverseSignBack: (c, _ids, one) => c.reverseSignBack(one),
+  reverseSignReceive: (c, _ids, one) => c.reverseSignBack(one),
+  oneClickPosting: async (c, ids) => (await c.oneClickPosting(ids)).count >= 1,
+};
 
 /** What a list asks of its page beyond being shown: a yes/no question. */
 export interface OrderListView extends PageView {
@@ -426,6 +438,22 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     const choice = await pick(ids, model(l, rows));
     if (choice === undefined || !this.shown()) return;
     await run(ids, rows, choice);
+  }
+
+  /**
+   * Sends a batch state choice through its record: a change of state with the book's own call, a reversal of one
+   * order on `one` (the order the dialog checked); an answer that changed no order is a failure.
+   */
+  protected sendStateChoice<S>(
+    ids: readonly number[],
+    one: number,
+    choice: { readonly action: BatchSend | 'changeState'; readonly state: S | null },
+    changeState: (ids: readonly number[], state: S) => Promise<CountResult>,
+  ): Promise<void> {
+    return this.sendStateChange(async () => {
+      if (choice.action !== 'changeState') return BATCH_SENDS[choice.action](this.book.calls, ids, one);
+      return choice.state === null ? null : (await changeState(ids, choice.state)).count >= 1;
+    });
   }
 
   /** Sends a state change; `send` answers whether any order changed, or null when there is nothing to send. */
