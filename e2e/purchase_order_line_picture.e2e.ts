@@ -47,8 +47,8 @@ describe('purchase order line picture', () => {
     await signIn(page);
     await page.locator('[data-tile="purchaseOrder"]').click();
     const list = page.locator('[data-page="PurchaseOrder"]');
-    await list.locator(`.po-row[data-order-id="${target.orderId}"]`).click();
-    await list.locator(`.po-row-wrap:has(.po-row[data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
+    await list.locator(`.order-row[data-order-id="${target.orderId}"]`).click();
+    await list.locator(`.order-row-wrap:has(.order-row[data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
     const detail = page.locator('[data-page="PurchaseOrderDetail"]');
     await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
 

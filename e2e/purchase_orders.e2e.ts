@@ -41,7 +41,7 @@ async function openPurchases(page: Page, account: Account = ADMIN): Promise<Loca
   await signIn(page, account);
   await page.locator('[data-tile="purchaseOrder"]').click();
   const list = page.locator('[data-page="PurchaseOrder"]');
-  await list.locator('.po-row').first().waitFor({ state: 'visible' });
+  await list.locator('.order-row').first().waitFor({ state: 'visible' });
   return list;
 }
 
@@ -104,8 +104,8 @@ async function answerYes(page: Page): Promise<string> {
   return said;
 }
 
-const rowOf = (list: Locator, id: number) => list.locator(`.po-row[data-order-id="${id}"]`);
-const actionOf = (list: Locator, id: number, action: string) => list.locator(`.po-row-wrap:has(.po-row[data-order-id="${id}"]) [data-action="${action}"]`);
+const rowOf = (list: Locator, id: number) => list.locator(`.order-row[data-order-id="${id}"]`);
+const actionOf = (list: Locator, id: number, action: string) => list.locator(`.order-row-wrap:has(.order-row[data-order-id="${id}"]) [data-action="${action}"]`);
 
 describe('purchase order list', () => {
   const open = appPerTest();
@@ -122,8 +122,8 @@ describe('purchase order list', () => {
     await filter(app.page, list, supplier, STATE_NAMES[sample.state]);
     await list.locator('[data-chip="supplier"]').waitFor({ state: 'visible' });
     // The list holds the first page; it draws the rows near the screen, in the service's order.
-    await expect.poll(() => list.locator('.po-rows').getAttribute('data-rows')).toBe(String(Math.min(15, expected.total_count)));
-    const ids = await list.locator('.po-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
+    await expect.poll(() => list.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, expected.total_count)));
+    const ids = await list.locator('.order-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids).toEqual(expected.data.slice(0, ids.length).map((o) => o.purchaseOrderId));
     const totals = app.page.locator('[data-testid="purchase-totals"]');
@@ -131,8 +131,8 @@ describe('purchase order list', () => {
     expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
     expect(await totals.locator('[data-total="debt"]').innerText()).toContain(amount(expected.total!.totalDebtAmount));
     // A tap opens the row's actions, a fifth of the row per action.
-    const wrap = list.locator('.po-row-wrap').first();
-    await wrap.locator('.po-row').click();
+    const wrap = list.locator('.order-row-wrap').first();
+    await wrap.locator('.order-row').click();
     await expect.poll(() => wrap.getAttribute('class')).toContain('is-open');
     const pane = await wrap.evaluate((el) => {
       const actions = el.querySelector('.swipe-row-actions')!;
@@ -232,7 +232,7 @@ describe('purchase order detail', () => {
     const bar = app.page.locator('[data-testid="batch-bar"]');
     await expectTextFits(bar.locator('ion-button'), bar);
     await list.locator('[data-action="batch"]').click();
-    const orderId = Number(await list.locator('.po-row').first().getAttribute('data-order-id'));
+    const orderId = Number(await list.locator('.order-row').first().getAttribute('data-order-id'));
     await app.page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PurchaseOrderDetail', { orderId: id }), orderId);
     const detail = app.page.locator('[data-page="PurchaseOrderDetail"]').last();
     await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });

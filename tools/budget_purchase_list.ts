@@ -80,7 +80,7 @@ export async function purchaseListBudget(): Promise<boolean> {
   const apply: number[] = [];
   const next: number[] = [];
   try {
-    const { page, list } = await openListSlowed(browser, app.url, { tile: 'purchaseOrder', pageName: 'PurchaseOrder', row: '.po-row', cpuSlowdown: CPU_SLOWDOWN });
+    const { page, list } = await openListSlowed(browser, app.url, { tile: 'purchaseOrder', pageName: 'PurchaseOrder', row: '.order-row', cpuSlowdown: CPU_SLOWDOWN });
 
     const sheet = page.locator('[data-dialog="purchaseOrderFilter"]');
     for (let i = 0; i < PURCHASE_LIST_RUNS; i++) {
@@ -92,7 +92,7 @@ export async function purchaseListBudget(): Promise<boolean> {
       const ms = (await page.evaluate(`(async () => {
         const root = document.querySelector('[data-page="PurchaseOrder"]');
         // Cheap probes, so that waiting costs the page next to nothing.
-        const first = () => root.querySelector('.po-rows')?.firstElementChild?.querySelector('.po-row')?.getAttribute('data-order-id') ?? null;
+        const first = () => root.querySelector('.order-rows')?.firstElementChild?.querySelector('.order-row')?.getAttribute('data-order-id') ?? null;
         const before = first();
         const button = document.querySelector('[data-dialog="purchaseOrderFilter"] [data-action="apply"]');
         const t0 = performance.now();
@@ -107,8 +107,8 @@ export async function purchaseListBudget(): Promise<boolean> {
     for (let i = 0; i < PURCHASE_LIST_RUNS; i++) {
       const r = (await page.evaluate(`(async () => {
         const root = document.querySelector('[data-page="PurchaseOrder"]');
-        const el = await root.querySelector('ion-content.po-list').getScrollElement();
-        const rows = root.querySelector('.po-rows');
+        const el = await root.querySelector('ion-content.order-list').getScrollElement();
+        const rows = root.querySelector('.order-rows');
         // The list draws only the rows near the screen; it counts them all in data-rows.
         const count = () => Number(rows.getAttribute('data-rows'));
         const before = count();

@@ -20,7 +20,7 @@ import { estimateOrderRowHeight, footerItems, ORDER_ROW_ACTIONS, orderRowKey, se
 import { performRowAction } from '../order_book/list/row_actions';
 import { TotalsStrip } from './widgets/totals_strip';
 import { WindowedRows } from '../../widgets/list/windowed_rows';
-import './order.css';
+import '../order_book/list/order_book_list.css';
 
 interface OrderHeaderProps {
   readonly logic: OrderLogic;

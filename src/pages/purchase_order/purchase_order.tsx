@@ -16,7 +16,7 @@ import { performRowAction } from '../order_book/list/row_actions';
 import { PurchaseOrderFooter } from './widgets/purchase_order_footer';
 import { PurchaseOrderHeader } from './widgets/purchase_order_header';
 import { PurchaseOrderList } from './widgets/purchase_order_list';
-import './purchase_order.css';
+import '../order_book/list/order_book_list.css';
 
 
 /** The purchase order list: search and filter chips, paged rows with live lock badges, totals, batch changes. */
@@ -98,7 +98,7 @@ export function PurchaseOrder(args: PurchaseOrderArgs) {
       />
       <PurchaseOrderFooter totals={logic.totals} display={d} />
       {logic.isSelectionMode ? (
-        <div className="po-batch-bar" data-testid="batch-bar">
+        <div className="order-batch-bar" data-testid="batch-bar">
           {logic.canChangeState ? (
             <IonButton size="small" data-action="batch-state" disabled={!anySelected} onClick={() => void logic.batchChangePurchaseState()}>
               {l.orderBatchChangeStateButton}

@@ -13,7 +13,7 @@ import { PurchaseOrderDetailLogic, type PurchaseOrderDetailArgs } from './purcha
 import { PurchaseOrderBaseInfo } from './widgets/purchase_order_base_info';
 import { PurchaseOrderDetailList } from './widgets/purchase_order_detail_list';
 import '../order_detail/order_detail.css';
-import '../purchase_order/purchase_order.css';
+import '../order_book/list/order_book_list.css';
 import './purchase_order_detail.css';
 
 /** One saved purchase order, read-only: its card and lines, with preview, print and info edit at the bottom. */
@@ -86,12 +86,12 @@ export function PurchaseOrderDetail(args: PurchaseOrderDetailArgs) {
             <PurchaseOrderDetailList lines={logic.lines} display={d} noMore={logic.noMoreLines} loading={logic.linesLoading} />
           </>
         ) : logic.orderLoading || logic.linesLoading ? (
-          <div className="po-center" data-testid="detail-loading">
+          <div className="order-center" data-testid="detail-loading">
             <IonSpinner />
             <span>{l.orderDetailLoadingData}</span>
           </div>
         ) : (
-          <div className="po-center po-empty" data-testid="detail-not-found">
+          <div className="order-center order-empty" data-testid="detail-not-found">
             <IonIcon icon={documentTextOutline} />
             <span>{l.orderDetailNotFound}</span>
             <IonButton fill="outline" data-action="retry" onClick={() => void logic.init()}>

@@ -84,15 +84,15 @@ function PurchaseOrderFilterBottomSheet({ values, flags, isOpen, onClosed }: She
   }, []);
   const set = (change: Partial<PurchaseOrderFilterValues>) => setV((x) => ({ ...x, ...change }));
   const chip = (key: string, label: string, selected: boolean, onTap: () => void, icon?: string) => (
-    <button key={key} type="button" className="po-choice-chip" data-option={key} aria-pressed={selected} onClick={onTap}>
+    <button key={key} type="button" className="order-choice-chip" data-option={key} aria-pressed={selected} onClick={onTap}>
       {label}
       {icon ? <IonIcon icon={icon} /> : null}
     </button>
   );
   const row = <T extends string>(name: string, label: string, options: readonly T[], current: T, text: (x: T) => string, onPick: (x: T) => void) => (
-    <div className="po-sheet-row" data-section={name}>
-      <div className="po-sheet-label">{label}</div>
-      <div className="po-chip-row">{options.map((o) => chip(`${name}-${o}`, text(o), o === current, () => onPick(o)))}</div>
+    <div className="order-sheet-row" data-section={name}>
+      <div className="order-sheet-label">{label}</div>
+      <div className="order-chip-row">{options.map((o) => chip(`${name}-${o}`, text(o), o === current, () => onPick(o)))}</div>
     </div>
   );
   const pick = (isStart: boolean, text: string) => {
@@ -130,26 +130,26 @@ function PurchaseOrderFilterBottomSheet({ values, flags, isOpen, onClosed }: She
       initialBreakpoint={0.85}
       breakpoints={[0, 0.85]}
       expandToScroll={false}
-      className="po-filter-sheet"
+      className="order-filter-sheet"
       data-dialog="purchaseOrderFilter"
       onDidDismiss={(e) => onClosed(modalResult<PurchaseOrderFilterMap>(e.detail))}
     >
-      <div className="po-sheet">
-        <div className="po-sheet-head">
+      <div className="order-sheet">
+        <div className="order-sheet-head">
           <span>{l.filterConditionsTitle}</span>
           <IonButton fill="clear" aria-label={l.commonClose} data-action="close" onClick={() => void modal.current?.dismiss()}>
             <IonIcon slot="icon-only" icon={close} />
           </IonButton>
         </div>
-        <div className="po-sheet-body">
-          <section className="po-sheet-section" data-section="date">
-            <div className="po-sheet-title">{l.filterSectionDateRange}</div>
-            <div className="po-chip-row is-scrolling">
+        <div className="order-sheet-body">
+          <section className="order-sheet-section" data-section="date">
+            <div className="order-sheet-title">{l.filterSectionDateRange}</div>
+            <div className="order-chip-row is-scrolling">
               {dateRangeTypeValues.map((type, i) =>
                 chip(`date-${i}`, DateHelper.orderStatsDatePresetLabel(type, l), v.dateIndex === i, () => v.dateIndex !== i && set({ dateIndex: i, ...presetRange(i) })),
               )}
             </div>
-            <div className="po-date-fields">
+            <div className="order-date-fields">
               <label>
                 <span>{l.startDateLabel}</span>
                 <input type="date" data-field="startDate" title={l.selectButton} min="2015-01-01" max="2100-01-01" value={dayText(v.startDate)} onChange={(e) => pick(true, e.target.value)} />
@@ -160,26 +160,26 @@ function PurchaseOrderFilterBottomSheet({ values, flags, isOpen, onClosed }: She
               </label>
             </div>
           </section>
-          <section className="po-sheet-section">
-            <div className="po-sheet-title">{l.filterSectionStatusType}</div>
+          <section className="order-sheet-section">
+            <div className="order-sheet-title">{l.filterSectionStatusType}</div>
             {row('orderType', l.filterLabelOrderType, PurchaseOrderType.values, v.orderType, (t) => purchaseOrderTypeText(l, t), (x) => set({ orderType: x }))}
             {row('orderState', l.filterLabelOrderState, ORDER_STATES, v.orderState, (s) => purchaseOrderStateText(l, s), (x) => set({ orderState: x }))}
             {row('isDebt', l.filterLabelDebtState, PurchaseOrderIsDebt.values, v.isDebt, (d) => purchaseOrderDebtStateText(l, d), (x) => set({ isDebt: x }))}
             {row('invoiceState', l.filterLabelInvoiceState, InvoiceState.values, v.invoiceState, (s) => invoiceStateText(l, s), (x) => set({ invoiceState: x }))}
           </section>
-          <section className="po-sheet-section" data-section="sort">
-            <div className="po-sheet-title">{l.filterSectionSort}</div>
-            <div className="po-chip-row is-scrolling">
+          <section className="order-sheet-section" data-section="sort">
+            <div className="order-sheet-title">{l.filterSectionSort}</div>
+            <div className="order-chip-row is-scrolling">
               {fields.map((f) => {
                 const on = f === currentField;
                 return chip(`sort-${f}`, purchaseSortFieldLabel(l, f), on, () => set({ sort: sheetTapSort(v.sort, f) }), on ? (v.sort.endsWith('Asc') ? arrowUp : arrowDown) : undefined);
               })}
             </div>
-            <div className="po-sheet-hint">{l.sortHintNewFieldAscToggle}</div>
+            <div className="order-sheet-hint">{l.sortHintNewFieldAscToggle}</div>
           </section>
-          <section className="po-sheet-section" data-section="other">
-            <div className="po-sheet-title">{l.filterSectionOther}</div>
-            <label className="po-sheet-field">
+          <section className="order-sheet-section" data-section="other">
+            <div className="order-sheet-title">{l.filterSectionOther}</div>
+            <label className="order-sheet-field">
               <span>{l.filterLabelCompany}</span>
               <select data-field="company" value={v.companyName} onChange={(e) => set({ companyName: e.target.value })}>
                 {companies.map((c) => (
@@ -189,22 +189,22 @@ function PurchaseOrderFilterBottomSheet({ values, flags, isOpen, onClosed }: She
                 ))}
               </select>
             </label>
-            <label className="po-sheet-field">
+            <label className="order-sheet-field">
               <span>{l.supplierField}</span>
-              <span className="po-sheet-inline">
+              <span className="order-sheet-inline">
                 <input data-field="supplier" value={v.supplierName} onChange={(e) => set({ supplierName: e.target.value })} />
                 <IonButton size="small" fill="clear" data-action="pick-supplier" onClick={() => void pickSupplier()}>
                   {l.selectButton}
                 </IonButton>
               </span>
             </label>
-            <label className="po-sheet-field">
+            <label className="order-sheet-field">
               <span>{l.filterLabelDetailOtherContent}</span>
               <input data-field="detailOther" placeholder={l.filterDetailOtherContentHintMin2} value={v.detailOtherContent} onChange={(e) => set({ detailOtherContent: e.target.value })} />
             </label>
           </section>
         </div>
-        <div className="po-sheet-actions">
+        <div className="order-sheet-actions">
           <IonButton color="medium" data-action="reset" onClick={() => setV((x) => sheetResetValues(x))}>
             {l.resetButton}
           </IonButton>

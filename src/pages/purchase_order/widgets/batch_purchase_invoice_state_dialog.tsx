@@ -30,9 +30,9 @@ function BatchPurchaseInvoiceStateDialog({ count, ...props }: DialogViewProps<In
         </>
       }
     >
-      <div className="po-dialog-desc">{l.batchInvoiceDesc(count)}</div>
-      <div className="po-dialog-line">{l.batchInvoiceSelectNew}</div>
-      <div className="po-chip-row">
+      <div className="order-dialog-desc">{l.batchInvoiceDesc(count)}</div>
+      <div className="order-dialog-line">{l.batchInvoiceSelectNew}</div>
+      <div className="order-chip-row">
         {OFFERED.map((s) => {
           const on = chosen === s;
           const color = InvoiceStateExtension.color(s).toCss();
@@ -40,7 +40,7 @@ function BatchPurchaseInvoiceStateDialog({ count, ...props }: DialogViewProps<In
             <button
               key={s}
               type="button"
-              className="po-choice-chip"
+              className="order-choice-chip"
               data-invoice={s}
               aria-pressed={on}
               style={on ? { background: color, borderColor: color, color: s === 'none' || s === 'noInfo' ? '#000' : '#fff', fontWeight: 700 } : undefined}

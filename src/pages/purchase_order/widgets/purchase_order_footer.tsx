@@ -7,7 +7,7 @@ import type { PurchaseListDisplay } from '../purchase_order_rules';
 export function PurchaseOrderFooter({ totals, display }: { totals: PurchaseOrderTotal; display: PurchaseListDisplay }) {
   const l = AppLocalizations.of();
   return (
-    <div className="po-footer" data-testid="purchase-totals">
+    <div className="order-footer" data-testid="purchase-totals">
       <b>{l.orderFooterStatsTitle}</b>
       {footerItems(l, totals, display).map((item) => (
         <span key={item.key} data-total={item.key}>

@@ -25,29 +25,29 @@ export function PurchaseOrderHeader(p: PurchaseOrderHeaderProps) {
     if (map !== undefined) p.onFilterChanged(map);
   };
   return (
-    <div className="po-header">
-      <div className="po-search">
+    <div className="order-header">
+      <div className="order-search">
         <input data-field="search" value={p.searchText} placeholder={l.purchaseOrderSearchHint} onChange={(e) => p.onSearchTextChange(e.target.value)} />
-        <button type="button" className="po-search-icon" data-action="search" aria-label={l.purchaseOrderSearchHint} onClick={() => p.onSearch(p.searchText)}>
+        <button type="button" className="order-search-icon" data-action="search" aria-label={l.purchaseOrderSearchHint} onClick={() => p.onSearch(p.searchText)}>
           <IonIcon icon={searchOutline} />
         </button>
-        <button type="button" className="po-search-icon" data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void openSheet()}>
+        <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void openSheet()}>
           <IonIcon icon={optionsOutline} />
         </button>
       </div>
-      <div className="po-chips" data-testid="purchase-chips">
+      <div className="order-chips" data-testid="purchase-chips">
         {chips.map((c) => (
-          <span key={c.key} className="po-header-chip" data-chip={c.key}>
+          <span key={c.key} className="order-header-chip" data-chip={c.key}>
             <button
               type="button"
-              className="po-header-chip-text"
+              className="order-header-chip-text"
               title={c.key === 'sort' ? l.orderSortChipTooltip : undefined}
               onClick={() => c.tap && p.onFilterChanged(c.tap)}
             >
               {c.label}
             </button>
             {c.clear !== null ? (
-              <button type="button" className="po-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && p.onFilterChanged(c.clear)}>
+              <button type="button" className="order-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && p.onFilterChanged(c.clear)}>
                 <IonIcon icon={closeCircle} />
               </button>
             ) : null}

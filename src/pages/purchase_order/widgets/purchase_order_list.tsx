@@ -62,25 +62,25 @@ export function PurchaseOrderList(p: PurchaseOrderListProps) {
     [display, canAdd, canEdit, canDelete, isSelectionMode, selectedIds, selectedIds.size, onAction, onSelectionChanged],
   );
   return (
-    <IonContent ref={content} className="po-list">
+    <IonContent ref={content} className="order-list">
       {p.orders.length > 0 ? (
         <IonRefresher slot="fixed" onIonRefresh={(e) => void p.onRefresh().finally(() => e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
       ) : null}
       {p.orders.length === 0 && p.isLoading ? (
-        <div className="po-center">
+        <div className="order-center">
           <IonSpinner />
         </div>
       ) : p.orders.length === 0 ? (
-        <div className="po-center po-empty" data-testid="purchase-empty">
+        <div className="order-center order-empty" data-testid="purchase-empty">
           <IonIcon icon={documentTextOutline} />
           <span>{l.orderListEmpty}</span>
         </div>
       ) : (
         <>
           {p.isSelectionMode ? (
-            <div className="po-select-all">
+            <div className="order-select-all">
               <IonCheckbox
                 checked={all === 'checked'}
                 indeterminate={all === 'mixed'}
@@ -97,7 +97,7 @@ export function PurchaseOrderList(p: PurchaseOrderListProps) {
             </div>
           ) : null}
           <WindowedRows
-            className="po-rows"
+            className="order-rows"
             rows={p.orders}
             host={content}
             rowKey={purchaseRowKey}
@@ -106,7 +106,7 @@ export function PurchaseOrderList(p: PurchaseOrderListProps) {
             onEndReached={onEndReached}
             endThreshold={50}
           />
-          <div className="po-list-footer" data-testid="list-footer">
+          <div className="order-list-footer" data-testid="list-footer">
             {p.noMore ? l.noMoreData : p.isLoading ? <IonSpinner name="dots" /> : null}
           </div>
         </>

@@ -52,71 +52,71 @@ function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
   const stateColor = PurchaseOrderStateExtension.color(o.state).toCss();
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
   return (
-    <SwipeRow className="po-row-wrap" actions={actions} onAction={act} onTap={p.isSelectionMode ? tap : undefined} moreLabel={p.isSelectionMode ? undefined : l.orderItemMoreActionsTooltip}>
-      <div className="po-row" data-order-id={o.purchaseOrderId}>
-        <span className="po-row-index" style={p.isSelectionMode ? { left: 30 } : undefined}>
+    <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.isSelectionMode ? tap : undefined} moreLabel={p.isSelectionMode ? undefined : l.orderItemMoreActionsTooltip}>
+      <div className="order-row" data-order-id={o.purchaseOrderId}>
+        <span className="order-row-index" style={p.isSelectionMode ? { left: 30 } : undefined}>
           {p.index + 1}
         </span>
         {p.isSelectionMode ? (
           <input
             type="checkbox"
-            className="po-row-check"
+            className="order-row-check"
             checked={p.selected}
             aria-label={o.orderNumber}
             onClick={(e) => e.stopPropagation()}
             onChange={(e) => onSelect(o.purchaseOrderId, e.target.checked)}
           />
         ) : null}
-        <div className="po-row-main">
-          <div className="po-row-chips">
-            <span className={o.orderType === 'returnOrder' ? 'po-type-tag is-return' : 'po-type-tag'}>{purchaseOrderTypeText(l, o.orderType)}</span>
-            <span className="po-chip" data-state={o.state} style={{ background: stateColor, color: o.state === 'audit' ? 'rgba(0,0,0,.87)' : '#fff' }}>
+        <div className="order-row-main">
+          <div className="order-row-chips">
+            <span className={o.orderType === 'returnOrder' ? 'order-type-tag is-return' : 'order-type-tag'}>{purchaseOrderTypeText(l, o.orderType)}</span>
+            <span className="order-chip" data-state={o.state} style={{ background: stateColor, color: o.state === 'audit' ? 'rgba(0,0,0,.87)' : '#fff' }}>
               {purchaseOrderStateText(l, o.state)}
             </span>
             {badge !== null ? (
-              <span className={`po-lock-badge is-${badge.kind}`} data-testid="lock-badge" data-lock={badge.kind} title={badge.tooltip} aria-label={badge.tooltip}>
+              <span className={`order-lock-badge is-${badge.kind}`} data-testid="lock-badge" data-lock={badge.kind} title={badge.tooltip} aria-label={badge.tooltip}>
                 <Glyph icon={badge.kind === 'refresh' ? refreshOutline : badge.kind === 'mine' ? lockOpen : lockClosed} />
               </span>
             ) : null}
             <span
-              className="po-chip is-invoice"
+              className="order-chip is-invoice"
               style={{ background: invoiceColor, color: o.invoiceState === 'noInfo' || o.invoiceState === 'none' ? 'rgba(0,0,0,.87)' : '#fff' }}
             >
               {l.orderItemInvoiceStatus(invoiceStateText(l, o.invoiceState))}
             </span>
           </div>
-          <div className="po-row-line">
-            <b className="po-row-ellipsis">{l.orderItemOrderNumber(o.orderNumber)}</b>
-            <span className="po-row-date">{DateHelper.formatDateTimeShort(o.date)}</span>
+          <div className="order-row-line">
+            <b className="order-row-ellipsis">{l.orderItemOrderNumber(o.orderNumber)}</b>
+            <span className="order-row-date">{DateHelper.formatDateTimeShort(o.date)}</span>
           </div>
-          {(o.supplierName ?? '') !== '' ? <div className="po-row-ellipsis">{l.orderItemSupplier(o.supplierName ?? '')}</div> : null}
-          <div className="po-row-line">
+          {(o.supplierName ?? '') !== '' ? <div className="order-row-ellipsis">{l.orderItemSupplier(o.supplierName ?? '')}</div> : null}
+          <div className="order-row-line">
             <span>{l.orderItemQuantity(purchaseQuantityText(o.totalQuantity))}</span>
             <b data-field="amount">{l.orderItemAmount(purchaseAmountText(o.totalAmount))}</b>
           </div>
           {(o.note ?? '') !== '' ? (
-            <div className="po-row-note">
+            <div className="order-row-note">
               {p.display.noteColName !== '' ? l.orderItemNotePrefixWithColName(p.display.noteColName) : l.orderItemNotePrefix}
               {o.note}
             </div>
           ) : null}
-          <div className="po-row-line is-figures">
+          <div className="order-row-line is-figures">
             <span>{l.orderItemPayment(purchaseAmountText(o.paymentAmount))}</span>
             <span>{l.orderItemDiscount(purchaseAmountText(o.discountAmount))}</span>
             <span>
               {l.orderItemDebt}
-              <span className={debt.owed ? 'po-debt is-owed' : 'po-debt'} data-field="debt">
+              <span className={debt.owed ? 'order-debt is-owed' : 'order-debt'} data-field="debt">
                 {debt.text}
               </span>
             </span>
           </div>
           {attributes.length > 0 ? (
             <div data-testid="row-attributes">
-              <span className="po-attr-title">{l.orderItemProductAttr}</span>
+              <span className="order-attr-title">{l.orderItemProductAttr}</span>
               <PortalProductAttributeWrap chips={attributes} />
             </div>
           ) : null}
-          {product !== null ? <div className="po-row-product">{product}</div> : null}
+          {product !== null ? <div className="order-row-product">{product}</div> : null}
         </div>
       </div>
     </SwipeRow>
