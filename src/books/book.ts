@@ -149,6 +149,15 @@ export interface DeleteTexts {
   readonly error: (l: AppLocalizations, reason: string) => string;
 }
 
+/** How the batch invoice dialog of a list looks and checks. */
+export interface InvoiceDialogLook {
+  readonly kind: 'orderBatchInvoice' | 'purchaseBatchInvoice';
+  /** A state every ticked order already has cannot be chosen. */
+  readonly refuseHeld: boolean;
+  /** A warning-coloured Confirm and bold chosen chip, rather than a plain OK. */
+  readonly strong: boolean;
+}
+
 /**
  * One order book: its identity and client calls, how its records are read, its partner side, its enumerations,
  * rights, device keys, the texts in which the two books differ, and its log tag.
@@ -183,6 +192,7 @@ export interface Book<Head, Line, Total = unknown, PartyRow = unknown> {
     /** The snackbar a failed page load is told in. */
     readonly loadFailure: Channel;
     readonly deleting: DeleteTexts;
+    readonly invoiceDialog: InvoiceDialogLook;
   };
   /** The tag of the book's trace lines. */
   readonly logTag: string;

@@ -71,6 +71,7 @@ export const PURCHASE_BOOK = {
       done: null,
       error: (l, reason) => l.commonDeleteError(reason),
     },
+    invoiceDialog: { kind: 'purchaseBatchInvoice', refuseHeld: false, strong: true },
   },
   logTag: 'purchase_order',
 } as const satisfies Book<PurchaseOrderResult, PurchaseOrderDetailResult, PurchaseOrderTotal, SupplierResult>;

@@ -71,6 +71,7 @@ export const SALES_BOOK = {
       done: (l) => l.orderDeleteSuccess,
       error: (l, reason) => l.orderDeleteError(reason),
     },
+    invoiceDialog: { kind: 'orderBatchInvoice', refuseHeld: true, strong: false },
   },
   logTag: 'order',
 } as const satisfies Book<OrderResult, OrderDetailResult, OrderTotal, CustomerResult>;

@@ -1,3 +1,4 @@
+import { SALES_BOOK } from '../../books/sales_book';
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, checkmarkDoneOutline, closeCircle, listOutline, clipboardOutline, optionsOutline, searchOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
@@ -117,7 +118,7 @@ export function Order(args: OrderArgs) {
           openOrderOperate: (orderId, copy) => openRoute<OrderOperateResult, OrderOperateArgs>(view, Routes.OrderOperate, { orderId, copyAdd: copy }),
           openOrderDetail: (orderId) => openRoute<boolean, OrderDetailArgs>(view, Routes.OrderDetail, { orderId }),
           pickOption: (title, items) => DialogBasic.options(title, -1, items),
-          pickInvoiceState: async (ids, orders) => (await import('./widgets/batch_invoice_state_dialog')).openBatchInvoiceStateDialog(ids.length, orders),
+          pickInvoiceState: async (ids, orders) => (await import('../order_book/list/batch_invoice_state_dialog')).openBatchInvoiceStateDialog(ids.length, orders, SALES_BOOK.listing.invoiceDialog),
           pickBatchState: async (ids, model) => (await import('./widgets/batch_state_dialog')).openOrderBatchStateDialog(ids.length, model),
         },
         args,

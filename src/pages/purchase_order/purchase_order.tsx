@@ -1,3 +1,4 @@
+import { PURCHASE_BOOK } from '../../books/purchase_book';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, checkmarkDoneOutline, listOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
@@ -31,7 +32,7 @@ export function PurchaseOrder(args: PurchaseOrderArgs) {
           confirm: (title, message) => DialogBasic.yesNo(title, message),
           openOperate: (open) => openRoute<PurchaseOperateResult, PurchaseOrderOperateArgs | void>(view, Routes.PurchaseOrderOperate, open),
           openDetail: (orderId) => openRoute<boolean, PurchaseOrderDetailArgs>(view, Routes.PurchaseOrderDetail, { orderId, showActions: true }),
-          pickInvoiceState: async (count) => (await import('./widgets/batch_purchase_invoice_state_dialog')).openBatchPurchaseInvoiceStateDialog(count),
+          pickInvoiceState: async (count) => (await import('../order_book/list/batch_invoice_state_dialog')).openBatchInvoiceStateDialog(count, [], PURCHASE_BOOK.listing.invoiceDialog),
           pickBatchState: async (count, model) => (await import('./widgets/batch_purchase_state_dialog')).openBatchPurchaseStateDialog(count, model),
         },
         args,

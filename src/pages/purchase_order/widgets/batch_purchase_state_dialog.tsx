@@ -4,7 +4,7 @@ import { PURCHASE_REVERSE_OPTIONS, type BatchPurchaseStateModel, type PurchaseRe
 
 const LOOK: BatchStateCardLook<PurchaseOrderState, PurchaseReverseType> = {
   kind: 'purchaseBatchState',
-  cls: 'po',
+  cls: 'order',
   okText: (l) => l.commonConfirm,
   oneClickText: (l) => l.batchOneClickPostingButton,
   stateText: purchaseOrderStateText,

@@ -1,37 +1,50 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import type { InvoiceDialogLook } from '../../../books/book';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/kit_modal_card';
 import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../../../enums/invoice_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import type { OrderResult } from '../../../results/order/order_result';
 
 const OFFERED: readonly InvoiceState[] = ['none', 'noInvoiced', 'invoiced', 'noInfo', 'other'];
 
 /** A state every selected order already has cannot be chosen. */
-export const invoiceStateDisabled = (orders: readonly OrderResult[], s: InvoiceState): boolean => orders.length > 0 && orders.every((o) => o.invoiceState === s);
+export const invoiceStateDisabled = (orders: readonly { readonly invoiceState: InvoiceState }[], s: InvoiceState): boolean =>
+  orders.length > 0 && orders.every((o) => o.invoiceState === s);
+
+interface Props {
+  readonly count: number;
+  readonly orders: readonly { readonly invoiceState: InvoiceState }[];
+  readonly look: InvoiceDialogLook;
+}
 
 /** The new invoice state of the ticked orders; closes with it. */
-function BatchInvoiceStateDialog({ count, orders, ...props }: DialogViewProps<InvoiceState> & { count: number; orders: readonly OrderResult[] }) {
+function BatchInvoiceStateDialog({ count, orders, look, ...props }: DialogViewProps<InvoiceState> & Props) {
   const l = AppLocalizations.of();
   const modal = useRef<HTMLIonModalElement>(null);
   const [chosen, setChosen] = useState<InvoiceState | null>(null);
-  const chosenDisabled = chosen !== null && invoiceStateDisabled(orders, chosen);
+  const held = (s: InvoiceState) => look.refuseHeld && invoiceStateDisabled(orders, s);
+  const chosenDisabled = chosen !== null && held(chosen);
   return (
     <KitModalCard
       {...props}
       modalRef={modal}
-      kind="orderBatchInvoice"
+      kind={look.kind}
       title={l.batchInvoiceTitle}
       actions={
         <>
           <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
             {l.commonCancel}
           </IonButton>
-          <IonButton data-action="ok" disabled={chosen === null || chosenDisabled} onClick={() => chosen !== null && closeCardWith(modal, chosen)}>
-            {l.commonOk}
+          <IonButton
+            color={look.strong ? 'warning' : undefined}
+            data-action="ok"
+            disabled={chosen === null || chosenDisabled}
+            onClick={() => chosen !== null && closeCardWith(modal, chosen)}
+          >
+            {look.strong ? l.commonConfirm : l.commonOk}
           </IonButton>
         </>
       }
@@ -45,9 +58,10 @@ function BatchInvoiceStateDialog({ count, orders, ...props }: DialogViewProps<In
       ) : null}
       <div className="order-chip-row">
         {OFFERED.map((s) => {
-          const disabled = invoiceStateDisabled(orders, s);
+          const disabled = held(s);
           const on = chosen === s;
           const color = InvoiceStateExtension.color(s).toCss();
+          const pale = s === 'none' || s === 'noInfo';
           return (
             <button
               key={s}
@@ -55,8 +69,12 @@ function BatchInvoiceStateDialog({ count, orders, ...props }: DialogViewProps<In
               className="order-choice-chip"
               data-invoice={s}
               aria-pressed={on}
-              aria-disabled={disabled}
-              style={on ? { background: color, borderColor: color, color: s === 'none' || s === 'noInfo' ? '#212121' : '#fff' } : undefined}
+              aria-disabled={look.refuseHeld ? disabled : undefined}
+              style={
+                on
+                  ? { background: color, borderColor: color, color: pale ? (look.strong ? '#000' : '#212121') : '#fff', ...(look.strong ? { fontWeight: 700 } : {}) }
+                  : undefined
+              }
               onClick={() => !disabled && setChosen(s)}
             >
               {invoiceStateText(l, s)}
@@ -68,5 +86,5 @@ function BatchInvoiceStateDialog({ count, orders, ...props }: DialogViewProps<In
   );
 }
 
-export const openBatchInvoiceStateDialog = (count: number, orders: readonly OrderResult[]) =>
-  DialogBasic.show<InvoiceState>((p) => <BatchInvoiceStateDialog {...p} count={count} orders={orders} />);
+export const openBatchInvoiceStateDialog = (count: number, orders: Props['orders'], look: InvoiceDialogLook) =>
+  DialogBasic.show<InvoiceState>((p) => <BatchInvoiceStateDialog {...p} count={count} orders={orders} look={look} />);
