@@ -19,13 +19,19 @@ const LANGUAGES = [
 const SETTLE_MS = 700;
 
 async function main(): Promise<void> {
-  const provided: Record<string, string> = {};
-  const teardown = await setup({ provide: (key: string, value: string) => void (provided[key] = value) } as unknown as Parameters<typeof setup>[0]);
+  const provided: Record<string, unknown> = {};
+  const teardown = await setup({ config: { maxWorkers: 1 }, provide: (key: string, value: unknown) => void (provided[key] = value) } as unknown as Parameters<typeof setup>[0]);
+  const appUrl = provided.appUrl as string;
+  const serviceUrl = (provided.workerHosts as { serviceUrl: string }[])[0]!.serviceUrl;
   const browser = await launchChromium();
   try {
     for (const lang of LANGUAGES) {
-      await fetch(new URL('/__test/reset', provided.serviceUrl), { method: 'POST' });
+      await fetch(new URL('/__test/reset', serviceUrl), { method: 'POST' });
       const context = await browser.newContext({ ...PHONE, locale: lang.locale });
+      // The test build reads its service's address before it starts.
+      await context.addInitScript((url) => {
+        (window as { __qvpServiceUrl?: string }).__qvpServiceUrl = url;
+      }, serviceUrl);
       const page = await context.newPage();
       const dir = path.join(outDir, lang.dir);
       await mkdir(dir, { recursive: true });
@@ -35,7 +41,7 @@ async function main(): Promise<void> {
         console.log(`[screens] ${path.relative(root, path.join(dir, name))}.png`);
       };
 
-      await page.goto(provided.appUrl);
+      await page.goto(appUrl);
       await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
       if (await page.locator('[data-page="LoginProtocol"]').isVisible()) await shot('privacy_guide');
       await signIn(page);
@@ -45,6 +51,8 @@ async function main(): Promise<void> {
       await shot('home_menu');
       await page.locator('[data-tab="message"]').click();
       await shot('messages');
+      await page.locator('[data-tab="home"]').click();
+      await featureScreens(page, shot);
       await page.locator('[data-tab="my"]').click();
       await page.locator('[data-tab-view="my"] [data-testid="info-account"]').waitFor({ state: 'visible' });
       await shot('my');
@@ -62,6 +70,52 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await teardown();
+  }
+}
+
+const back = async (page: Page, name: string) => {
+  const top = page.locator(`[data-page="${name}"]`).last();
+  await top.locator('[data-action="back"]').first().click();
+  await top.waitFor({ state: 'detached' });
+};
+
+const openRoute = (page: Page, name: string, args: unknown) =>
+  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
+
+/** The order books, their details and entries, and the partner list, from the home tiles. */
+async function featureScreens(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+  for (const book of [
+    { tile: 'order', page: 'Order', row: '.order-row', detail: 'OrderDetail', tag: 'order' },
+    { tile: 'purchaseOrder', page: 'PurchaseOrder', row: '.po-row', detail: 'PurchaseOrderDetail', tag: 'purchase' },
+  ]) {
+    await page.locator(`[data-tile="${book.tile}"]`).click();
+    const list = page.locator(`[data-page="${book.page}"]`);
+    await list.locator(book.row).first().waitFor({ state: 'visible' });
+    await list.locator('[data-action="batch"]').click();
+    await list.locator(book.row).first().click();
+    await shot(`${book.tag}_batch_bar`);
+    await list.locator('[data-action="batch"]').click();
+    const orderId = Number(await list.locator(book.row).first().getAttribute('data-order-id'));
+    await openRoute(page, book.detail, { orderId });
+    await page.locator(`[data-page="${book.detail}"] .od-vtag`).first().waitFor({ state: 'visible' });
+    await shot(`${book.tag}_detail`);
+    await back(page, book.detail);
+    await back(page, book.page);
+  }
+  for (const entry of [
+    { tile: 'orderAdd', page: 'OrderOperate', tag: 'order' },
+    { tile: 'purchaseOrderAdd', page: 'PurchaseOrderOperate', tag: 'purchase' },
+  ]) {
+    await page.locator(`[data-tile="${entry.tile}"]`).click();
+    await page.locator(`[data-page="${entry.page}"] [data-field="timeText"]`).waitFor({ state: 'visible' });
+    await shot(`${entry.tag}_entry`);
+    await back(page, entry.page);
+    const leave = page.locator('ion-alert[data-dialog="leaveDraft"]');
+    if (await leave.isVisible()) {
+      await shot(`${entry.tag}_entry_leave`);
+      await leave.locator('button').nth(1).click();
+    }
+    await page.locator(`[data-page="${entry.page}"]`).waitFor({ state: 'detached' });
   }
 }
 

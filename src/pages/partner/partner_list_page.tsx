@@ -77,7 +77,7 @@ export function PartnerListPage<T, S extends string>(p: {
           </SwipeRow>
         ))}
       </PagedBody>
-      {logic.canAdd ? <AddFab onClick={() => void logic.add()} /> : null}
+      {logic.canAdd ? <AddFab above={48} onClick={() => void logic.add()} /> : null}
       <div className="pt-stats" data-field="stats">
         <span>{l10n.statsTitle}</span>
         <span>

@@ -188,10 +188,10 @@ export function SwipeRow(p: { rowKey: string | number; actions: readonly RowActi
   );
 }
 
-/** The small round add button at the bottom right. */
-export function AddFab({ onClick, disabled, busy }: { onClick: () => void; disabled?: boolean; busy?: boolean }) {
+/** The small round add button at the bottom right; `above` lifts it over a bar of that height at the page's foot. */
+export function AddFab({ onClick, disabled, busy, above }: { onClick: () => void; disabled?: boolean; busy?: boolean; above?: number }) {
   return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
+    <IonFab vertical="bottom" horizontal="end" slot="fixed" style={above ? { bottom: `calc(${above + 10}px + var(--ion-safe-area-bottom, 0px))` } : undefined}>
       <IonFabButton size="small" data-action="add" color={disabled ? 'medium' : 'primary'} onClick={() => (disabled ? undefined : onClick())}>
         {busy ? <IonSpinner name="crescent" color="light" /> : <IonIcon icon={add} />}
       </IonFabButton>

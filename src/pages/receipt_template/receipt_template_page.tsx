@@ -46,7 +46,7 @@ export function ReceiptTemplatePage() {
   const all = [...logic.systemTemplates, ...logic.ownTemplates];
 
   const card = (t: ReceiptTemplate) => (
-    <div key={t.id} className="rt-card" data-template={t.name} onClick={() => void logic.tapTemplate(t)}>
+    <div key={t.id} className={t.isDefault ? 'rt-card rt-card-default' : 'rt-card'} data-template={t.name} onClick={() => void logic.tapTemplate(t)}>
       {t.isDefault ? <div className="rt-ribbon">{l10n.receiptTemplatePageDefaultBadge}</div> : null}
       <div className="rt-card-main">
         <div className="rt-card-name">{t.name}</div>
