@@ -33,6 +33,10 @@ describe('customers', () => {
     await signInForTest(page, ADMIN);
     await openTile(page, 'customer', 'Customer');
 
+    // The add button stands clear of the totals bar at the page's foot.
+    const fab = (await top(page, 'Customer').locator('[data-action="add"]').boundingBox())!;
+    const stats = (await top(page, 'Customer').locator('[data-field="stats"]').boundingBox())!;
+    expect(fab.y + fab.height).toBeLessThanOrEqual(stats.y);
     await top(page, 'Customer').locator('[data-action="add"]').click();
     await top(page, 'CustomerAdd').waitFor({ state: 'visible' });
     await fill(page, 'CustomerAdd', 'name', '  Harbor Fresh Mart ');
