@@ -101,7 +101,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     },
   };
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_BODY_LIMIT, ajv: VALIDATION_OPTIONS });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_BODY_LIMIT, ...VALIDATION_OPTIONS });
   await app.register(cors, {
     origin: true,
     credentials: true,

@@ -2,17 +2,80 @@
 import type { JsonObject } from '../http/body.js';
 import { asInt, objectBody } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
+import { MAX_IDS, MAX_MAGNITUDE, MAX_TEXT, S } from '../http/schema.js';
 import type { NewLine } from '../repos/order_books.js';
 import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { normalizeDateTime } from './dates.js';
 import { OrderType } from './order_codes.js';
 
-const MAX_TEXT = 2000;
 export const MAX_LINES = 1000;
-/** Ids in one list call: far above the app's batches of 64, well below what one SQL statement may bind. */
-export const MAX_IDS = 1000;
-/** No business counts or pays beyond this, either way; larger numbers would break the sums of the books. */
-export const MAX_MAGNITUDE = 1e12;
+export { MAX_IDS, MAX_MAGNITUDE };
+
+const t = () => S.opt(S.text());
+const amount = () => S.opt(S.amount());
+const others = (n: number) => Object.fromEntries(OTHER_KEYS.slice(0, n).map((k) => [`other${k}`, t()])) as Record<string, ReturnType<typeof t>>;
+
+/**
+ * The save body of a sales (`sales`) or purchase order, declared for the validator: the head, the lines, the own
+ * company and the partner. The readers below turn the validated body into columns.
+ */
+export function saveBodySchema(sales: boolean) {
+  const paid = () => S.opt(S.amount({ min: 0 }));
+  const line = S.obj({
+    productId: S.opt(S.id()),
+    productImageSnapshotId: S.opt(S.id()),
+    categoryName: t(),
+    productName: t(),
+    productNumber: t(),
+    specification: t(),
+    unitName: t(),
+    quantity: amount(),
+    purchasePrice: amount(),
+    weight: amount(),
+    area: amount(),
+    volume: amount(),
+    length: amount(),
+    width: amount(),
+    height: amount(),
+    subWeight: amount(),
+    subArea: amount(),
+    subVolume: amount(),
+    subAmount: amount(),
+    note: t(),
+    ...others(8),
+    ...(sales ? { unitPrice: amount(), portalOrderDetailId: S.opt(S.id()) } : {}),
+  });
+  const partner = S.opt(S.obj({ [sales ? 'customerName' : 'supplierName']: t(), address: t(), contact: t(), phone: t(), ...others(6) }));
+  return S.obj({
+    company: S.opt(S.obj({ companyName: t() })),
+    [sales ? 'customer' : 'supplier']: partner,
+    ...(sales ? { salesman: S.opt(S.obj({ salesmanId: S.opt(S.id()) })) } : {}),
+    order: S.opt(
+      S.obj({
+        copyAdd: S.opt(S.flag()),
+        orderId: S.opt(S.id()),
+        orderNumber: t(),
+        date: t(),
+        totalAmount: amount(),
+        paymentAmount: paid(),
+        discountAmount: paid(),
+        debtAmount: paid(),
+        totalQuantity: amount(),
+        totalWeight: amount(),
+        totalArea: amount(),
+        totalVolume: amount(),
+        truckNumber: t(),
+        contractNumber: t(),
+        userName: t(),
+        note: t(),
+        ...others(8),
+        orderType: S.opt(S.int()),
+        portalOrderId: S.opt(S.id()),
+      }),
+    ),
+    orderDetails: S.opt(S.list(line, { max: MAX_LINES, messages: { type: 'orderDetails 必须是数组', tooMany: `单据明细不能超过 ${MAX_LINES} 行` } })),
+  });
+}
 
 /** A number of the books: finite and within ±MAX_MAGNITUDE; missing is 0. */
 export function num(obj: JsonObject, key: string): number {
@@ -78,7 +141,7 @@ export function idList(body: JsonObject, key: string): number[] {
   return [...new Set(ids as number[])];
 }
 
-export function others(obj: JsonObject, count = 8): (string | null)[] {
+export function otherTexts(obj: JsonObject, count = 8): (string | null)[] {
   return OTHER_KEYS.slice(0, count).map((k) => text(obj, `other${k}`));
 }
 
@@ -130,7 +193,7 @@ export function readHead(body: JsonObject): HeadInput {
     contractNumber: text(o, 'contractNumber'),
     userName: trimmed(o, 'userName'),
     note: text(o, 'note'),
-    others: others(o),
+    others: otherTexts(o),
     orderType,
     portalOrderId: portalOrderId !== null && portalOrderId > 0 ? portalOrderId : null,
   };
@@ -176,7 +239,7 @@ export function readLines(body: JsonObject, sales: boolean): NewLine[] {
       other_eight: null,
       product_image_snapshot_id: snapshot > 0 ? snapshot : null,
     };
-    const texts = others(d);
+    const texts = otherTexts(d);
     const record = line as unknown as Record<string, string | number | null>;
     OTHER_COLUMNS.forEach((c, i) => (record[c] = texts[i] ?? null));
     if (sales) {

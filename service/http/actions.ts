@@ -17,6 +17,8 @@ export interface ActionSpec<B extends TSchema | undefined = undefined, Q extends
   public?: boolean;
   /** A body limit of the action's own (order saves). */
   bodyLimit?: number;
+  /** Answers refused input in a shape of the action's own (the sign-in answer) instead of `{message}`. */
+  refuse?: (reply: FastifyReply, message: string) => unknown;
 }
 
 type Input<S> = S extends TSchema ? Static<S> : unknown;
@@ -90,7 +92,11 @@ export function actionsOf(app: FastifyInstance, ctx: ServiceContext): Actions {
           // An absent body reads as an empty object (the client sends none on some calls).
           if (bodyIsObject && (request.body === undefined || request.body === null)) request.body = {};
         },
-        handler: handler as never,
+        ...(spec.refuse ? { attachValidation: true } : {}),
+        handler: (spec.refuse
+          ? (request: FastifyRequest, reply: FastifyReply) =>
+              request.validationError ? spec.refuse!(reply, request.validationError.message) : handler(request as never, reply)
+          : handler) as never,
       });
     };
   return { get: declare('GET'), post: declare('POST'), put: declare('PUT'), delete: declare('DELETE') };

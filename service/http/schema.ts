@@ -2,6 +2,7 @@
 // (ajv) checks before the handler runs, typed through TypeBox so that the handler reads typed values. The leaf types
 // carry a `kind`, checked by one ajv keyword that also names the field in the error answer (the same texts the hand
 // readers gave) and turns an id sent as digit text into its number.
+import AjvCompiler from '@fastify/ajv-compiler';
 import type { Static, TSchema } from 'typebox';
 import { Type } from 'typebox';
 import { badRequest, type HttpError } from './errors.js';
@@ -134,10 +135,41 @@ export function schemaKeywords(ajv: AjvLike): AjvLike {
   return ajv;
 }
 
-/** Validator settings: no coercion (an amount sent as text is refused unless its field says otherwise), nothing removed or added. */
+type CompileRoute = ReturnType<ReturnType<typeof AjvCompiler>>;
+type Validate = ReturnType<CompileRoute> & { errors?: unknown };
+const validatorPool = AjvCompiler();
+const compiled = new Map<string, Validate>();
+
+/**
+ * Validators compiled on a route's first request and kept for the process: every service started in it (a test
+ * file's, a benchmark's) declares the same schemas, so none is compiled twice and a start compiles nothing.
+ */
+const buildValidator = (...args: Parameters<typeof validatorPool>): CompileRoute => {
+  const compile = validatorPool(...args);
+  return (route) => {
+    const key = `${route.httpPart} ${JSON.stringify(route.schema)}`;
+    let v: Validate | undefined;
+    const validate = (data: unknown) => {
+      if (!v) {
+        v = compiled.get(key) ?? (compile(route) as Validate);
+        compiled.set(key, v);
+      }
+      const ok = v(data);
+      validate.errors = v.errors;
+      return ok;
+    };
+    validate.errors = undefined as unknown;
+    return validate as unknown as ReturnType<CompileRoute>;
+  };
+};
+
+/**
+ * Fastify's validation settings: no coercion (an amount sent as text is refused unless its field says otherwise),
+ * nothing removed or added, the kinds' keyword, and the validators shared across instances.
+ */
 export const VALIDATION_OPTIONS = {
-  customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false, verbose: true },
-  plugins: [schemaKeywords],
+  ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false, verbose: true }, plugins: [schemaKeywords] },
+  schemaController: { compilersFactory: { buildValidator } },
 };
 
 interface AjvError {

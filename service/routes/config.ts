@@ -2,8 +2,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { configEntryError } from '../domain/config_values.js';
-import { callerOf, orderBooksOf, requireAnyRight } from '../domain/order_books_service.js';
+import { Type } from 'typebox';
+import { orderBooksOf } from '../domain/order_books_service.js';
+import { actionsOf } from '../http/actions.js';
 import { authOf } from '../http/auth.js';
+import { MAX_TEXT, S } from '../http/schema.js';
 import { objectBody } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
 import { configsOfTenant, type TenantConfigEntry, writeConfigs } from '../repos/configs.js';
@@ -29,17 +32,21 @@ export function configArgsOf(body: unknown): TenantConfigEntry[] {
 
 export function registerConfigController(app: FastifyInstance, ctx: ServiceContext): void {
   // The tenant is the token's; a tenantId in the query is not looked at.
-  app.get('/qvpApi/Config/GetByTenantId', async (request) => configsOfTenant(ctx.db, authOf(request).tenantId));
+  const api = actionsOf(app, ctx);
+  api.get('/qvpApi/Config/GetByTenantId', {}, async (request) => configsOfTenant(ctx.db, authOf(request).tenantId));
 
-  // The right is checked before the body is read.
+  // The right is checked before the body is read; each entry's value is checked by its setting (configEntryError).
   const write = (request: FastifyRequest, entriesOf: (body: unknown) => TenantConfigEntry[]) => {
     const auth = authOf(request);
-    requireAnyRight(callerOf(ctx, auth), 'config');
     return { count: writeConfigs(ctx.db, auth, entriesOf(request.body), orderBooksOf(ctx).clock.nowText()) };
   };
+  const entryText = (key: string, required: string) => S.text({ max: MAX_TEXT, message: `body.${key} ${required}`, tooLong: `body.${key} 过长` });
+  const setBody = S.obj({ cfgName: entryText('cfgName', '不能为空'), value: entryText('value', '必须是文本'), longValue: S.opt(entryText('longValue', '必须是文本')) });
+  const rights = ['config'];
 
-  app.post('/qvpApi/Config/Set', async (request) => write(request, (body) => [configArgOf(body ?? {}, 'body')]));
+  api.post('/qvpApi/Config/Set', { body: setBody, rights }, async (request) => write(request, (body) => [configArgOf(body ?? {}, 'body')]));
 
   // All or nothing: one transaction; count is the number of entries written.
-  app.post('/qvpApi/Config/Sets', async (request) => write(request, configArgsOf));
+  const setsBody = S.obj({ configs: S.list(Type.Unknown(), { messages: { type: 'configs 必须是数组' } }) });
+  api.post('/qvpApi/Config/Sets', { body: setsBody, rights }, async (request) => write(request, configArgsOf));
 }

@@ -27,7 +27,7 @@ import { customersWithoutPrice } from '../repos/partners.js';
 import { productViews } from '../repos/products.js';
 import { originOf } from './order.js';
 import { customerJson, salesmanNamesOf } from './customer.js';
-import { pageOf, pagingFields } from './partner_input.js';
+import { MAX_PAGE, pageOf, pagingFields } from './partner_input.js';
 
 export const MSG_PRICE_EXISTS = '该客户已有此商品的价格';
 export const MSG_PRICE_INVALID = '价格必须是不小于 0 的数字';
@@ -35,7 +35,7 @@ export const MSG_PRICE_CUSTOMER_UNKNOWN = '客户不存在';
 export const MSG_PRICE_PRODUCT_UNKNOWN = '商品不存在';
 
 const PRICE_PAGING = pagingFields('pager.Start', 'pager.Count');
-const pricePaging = (q: { 'pager.Start'?: number | null; 'pager.Count'?: number | null }) => pageOf(q['pager.Start'], q['pager.Count'], 'pager.Start', 'pager.Count');
+const pricePaging = (q: { 'pager.Start'?: number | null; 'pager.Count'?: number | null }) => pageOf(q['pager.Start'], q['pager.Count'], MAX_PAGE, 'pager.Start', 'pager.Count');
 const PRICE = S.amount({ min: 0, message: MSG_PRICE_INVALID });
 const listQuery = <K extends string>(key: K) => S.obj({ ...PRICE_PAGING, fContent: S.opt(S.text()), ...({ [key]: S.id() } as Record<K, ReturnType<typeof S.id>>) });
 const BY_CUSTOMER = listQuery('customerId');

@@ -2,7 +2,7 @@
 // (or gives the text the field declares), and leaves every table as it was. A new action is covered by being declared.
 import { createHash } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { declaredActions, type DeclaredAction } from '../http/actions.js';
+import { declaredActions, type DeclaredAction, registeredApiRoutes } from '../http/actions.js';
 import { MAX_IDS } from '../http/schema.js';
 import { api, login, type LoginData } from '../testing/client.js';
 import { serviceForFile } from '../testing/service_per_file.js';
@@ -128,6 +128,11 @@ async function tryAction(a: DeclaredAction): Promise<Try[]> {
 }
 
 describe('hostile input over every declared action', () => {
+  it('covers every action of the API: none is registered without a declaration', () => {
+    const declared = new Set(declaredActions().map((a) => `${a.method} ${a.url}`));
+    expect(registeredApiRoutes().filter((r) => !declared.has(r))).toEqual([]);
+  });
+
   it('is refused with the field named, within a second, and changes nothing', async () => {
     const actions = declaredActions();
     const refusedWrongly: string[] = [];

@@ -3,14 +3,15 @@
 // upload target and the signed read URL of the photos, which carry no bearer token.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
-import { asInt, objectBody, queryValue } from '../http/body.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
+import { asInt, type JsonObject, queryValue } from '../http/body.js';
 import { badRequest, HttpError } from '../http/errors.js';
+import { distinct, S, trimmedText } from '../http/schema.js';
 import { salesLineJson, salesOrderJson } from '../domain/order_answers.js';
-import { bodyInt, paging, queryInt, queryText, registerBookRoutes } from './order_book_routes.js';
-import { callerOf, orderBooksOf, requireAnyRight } from '../domain/order_books_service.js';
+import { pageWindow, registerBookRoutes } from './order_book_routes.js';
+import { pagingFields } from './partner_input.js';
+import { orderBooksOf } from '../domain/order_books_service.js';
 import { PORTAL_FILTER_GROUPS, type PortalFilterGroup } from '../domain/order_codes.js';
-import { idList, MAX_IDS, num, text } from '../domain/order_input.js';
 import { PORTAL_IMPORT_RIGHT } from '../domain/portal.js';
 import { salesDocument } from '../domain/printing.js';
 import { setting } from '../domain/sales_orders.js';
@@ -27,7 +28,8 @@ const MAX_CLOSE_REASON = 200;
 export function registerOrderController(app: FastifyInstance, ctx: ServiceContext): void {
   const books = orderBooksOf(ctx);
   const { sales, photos } = books;
-  const caller = (request: FastifyRequest) => callerOf(ctx, authOf(request));
+  const api = actionsOf(app, ctx);
+  const caller = (request: FastifyRequest) => callerOfRequest(ctx, request);
 
   registerBookRoutes(app, ctx, {
     controller: 'Order',
@@ -43,45 +45,50 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     orderJson: (row, c, now) => salesOrderJson(row, c.userId, now),
     lineJson: salesLineJson,
     document: salesDocument,
-    listExtras: (request, filter) => {
-      filter.salesmanName = queryText(request, 'salesmanName');
-      filter.portalSource = queryInt(request, 'portalSource', 0);
-      filter.deliveryStatus = queryInt(request, 'deliveryStatus', 0);
-      filter.portalOrderNo = queryText(request, 'portalOrderNo');
+    listFields: { salesmanName: S.opt(S.text()), portalSource: S.opt(S.int()), deliveryStatus: S.opt(S.int()), portalOrderNo: S.opt(S.text()) },
+    listExtras: (q, filter) => {
+      filter.salesmanName = trimmedText(q.salesmanName as string | undefined);
+      filter.portalSource = (q.portalSource as number | null | undefined) ?? 0;
+      filter.deliveryStatus = (q.deliveryStatus as number | null | undefined) ?? 0;
+      filter.portalOrderNo = trimmedText(q.portalOrderNo as string | undefined);
     },
     save: (body, c) => sales.save(body, c),
     deleteRefusal: (row, c) => sales.deleteRefusal(row, c),
   });
 
-  app.put('/qvpApi/Order/ChangeSalesman', async (request) => {
-    const body = objectBody(request.body);
-    return { count: sales.changeSalesman(idList(body, 'orderIds'), bodyInt(body, 'salesmanId'), caller(request)) };
+  const t = () => S.opt(S.text());
+  const orderIdQuery = S.obj({ orderId: S.id() });
+
+  api.put('/qvpApi/Order/ChangeSalesman', { body: S.obj({ orderIds: S.ids(), salesmanId: S.id() }) }, async (request) => {
+    return { count: sales.changeSalesman(distinct(request.body.orderIds), request.body.salesmanId, caller(request)) };
   });
 
   // ---- delivery and sign-back photos ----
 
-  app.put('/qvpApi/Order/StartDelivery', async (request) => ({ count: sales.startDelivery(objectBody(request.body), caller(request)) }));
-  app.put('/qvpApi/Order/CancelDelivery', async (request) => ({ count: sales.cancelDelivery(queryInt(request, 'orderId'), caller(request)) }));
-  app.put('/qvpApi/Order/SignBack', async (request) => ({ count: sales.signBack(objectBody(request.body), caller(request)) }));
+  const deliveryBody = S.obj({ orderId: S.opt(S.id()), shippingMethod: S.opt(S.int()), carrierName: t(), trackingNumber: t(), driverPhone: t() });
+  api.put('/qvpApi/Order/StartDelivery', { body: deliveryBody }, async (request) => ({ count: sales.startDelivery(request.body as JsonObject, caller(request)) }));
+  api.put('/qvpApi/Order/CancelDelivery', { query: orderIdQuery }, async (request) => ({ count: sales.cancelDelivery(request.query.orderId, caller(request)) }));
+  api.put('/qvpApi/Order/SignBack', { body: S.obj({ orderId: S.opt(S.id()), signedBackBy: t() }) }, async (request) => ({ count: sales.signBack(request.body as JsonObject, caller(request)) }));
 
-  app.post('/qvpApi/Order/SignBackImageGetUploadUrl', async (request) => {
+  const uploadBody = S.obj({ orderId: S.id(), sort: S.int(), ext: t(), contentType: t() });
+  api.post('/qvpApi/Order/SignBackImageGetUploadUrl', { body: uploadBody }, async (request) => {
     const c = caller(request);
-    const body = objectBody(request.body);
-    const order = sales.photoOrder(bodyInt(body, 'orderId'), c);
-    return photos.uploadTarget(order, c.userId, { sort: bodyInt(body, 'sort'), ext: text(body, 'ext') ?? '', contentType: text(body, 'contentType') ?? '' }, originOf(request));
+    const body = request.body;
+    const order = sales.photoOrder(body.orderId, c);
+    return photos.uploadTarget(order, c.userId, { sort: body.sort, ext: body.ext ?? '', contentType: body.contentType ?? '' }, originOf(request));
   });
 
-  app.post('/qvpApi/Order/SignBackImageBatchConfirm', async (request) => {
+  const confirmBody = S.obj({
+    orderId: S.id(),
+    deleteSorts: S.opt(S.ids()),
+    uploads: S.opt(S.list(S.obj({ sort: S.int(), objectKey: t() }), { messages: { type: 'uploads 必须是数组' } })),
+  });
+  api.post('/qvpApi/Order/SignBackImageBatchConfirm', { body: confirmBody }, async (request) => {
     const c = caller(request);
-    const body = objectBody(request.body);
-    const order = sales.photoOrder(bodyInt(body, 'orderId'), c);
-    const deleteSorts = body.deleteSorts === undefined || body.deleteSorts === null ? [] : idList(body, 'deleteSorts');
-    const rawUploads = body.uploads ?? [];
-    if (!Array.isArray(rawUploads)) throw badRequest('uploads 必须是数组');
-    const uploads = rawUploads.map((u) => {
-      const o = objectBody(u);
-      return { sort: bodyInt(o, 'sort'), objectKey: text(o, 'objectKey') ?? '' };
-    });
+    const body = request.body;
+    const order = sales.photoOrder(body.orderId, c);
+    const deleteSorts = distinct(body.deleteSorts ?? []);
+    const uploads = (body.uploads ?? []).map((u) => ({ sort: u.sort, objectKey: u.objectKey ?? '' }));
     return { ok: photos.confirm(order, deleteSorts, uploads) };
   });
 
@@ -110,70 +117,60 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   // ---- portal orders ----
 
   const receiptImages = (request: FastifyRequest) => (orderId: number) => photos.imagesOf(orderId, originOf(request));
+  const pager = pagingFields('pager.Start', 'pager.Count');
+  const pageOf = (q: { 'pager.Start'?: number | null; 'pager.Count'?: number | null }) => pageWindow(q['pager.Start'], q['pager.Count']);
+  const portalId = S.obj({ portalOrderId: S.id() });
+  const portal = ['orderPortal'];
 
-  app.get('/qvpApi/Order/GetPortalOrdersForImport', async (request) => {
+  api.get('/qvpApi/Order/GetPortalOrdersForImport', { query: S.obj({ filterGroup: t(), filter: t(), ...pager }), rights: portal }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'orderPortal');
-    const groupText = queryText(request, 'filterGroup');
+    const groupText = trimmedText(request.query.filterGroup);
     const group: PortalFilterGroup = (PORTAL_FILTER_GROUPS as readonly string[]).includes(groupText) ? (groupText as PortalFilterGroup) : 'all';
-    const { start, count } = paging(request, 'pager.Start', 'pager.Count');
-    return sales.portal.list(c, group, queryText(request, 'filter'), start, count);
+    const { start, count } = pageOf(request.query);
+    return sales.portal.list(c, group, trimmedText(request.query.filter), start, count);
   });
 
-  app.get('/qvpApi/Order/GetPortalOrderDetails', async (request) => {
+  api.get('/qvpApi/Order/GetPortalOrderDetails', { query: S.obj({ portalOrderId: S.id(), ...pager }), rights: ['orderPortal', 'order'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'orderPortal', 'order');
-    const { start, count } = paging(request, 'pager.Start', 'pager.Count');
-    return sales.portal.details(queryInt(request, 'portalOrderId'), c, start, count, receiptImages(request));
+    const { start, count } = pageOf(request.query);
+    return sales.portal.details(request.query.portalOrderId, c, start, count, receiptImages(request));
   });
 
-  app.get('/qvpApi/Order/ImportPortalOrder', async (request) => {
+  api.get('/qvpApi/Order/ImportPortalOrder', { query: portalId }, async (request) => {
     const c = caller(request);
-    const answer = sales.portal.import(queryInt(request, 'portalOrderId'), c, receiptImages(request));
+    const answer = sales.portal.import(request.query.portalOrderId, c, receiptImages(request));
     return answer;
   });
 
-  app.put('/qvpApi/Order/ClosePortalOrder', async (request) => {
+  api.put('/qvpApi/Order/ClosePortalOrder', { body: S.obj({ portalOrderId: S.id(), closeReason: t() }), rights: portal }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'orderPortal');
-    const body = objectBody(request.body);
-    const reason = (text(body, 'closeReason') ?? '').trim();
+    const reason = trimmedText(request.body.closeReason);
     if (reason === '') throw badRequest('请填写关闭原因');
     if (reason.length > MAX_CLOSE_REASON) throw badRequest(`关闭原因不能超过 ${MAX_CLOSE_REASON} 个字`);
-    return { ok: sales.portal.close(bodyInt(body, 'portalOrderId'), reason, c) };
+    return { ok: sales.portal.close(request.body.portalOrderId, reason, c) };
   });
 
-  app.put('/qvpApi/Order/UpdatePortalOrderPrices', async (request) => {
+  const pricesBody = S.obj({
+    portalOrderId: S.id(),
+    items: S.list(S.obj({ portalOrderDetailId: S.id(), unitPrice: S.amount() }), { min: 1, messages: { type: 'items 必须是非空数组', empty: 'items 必须是非空数组' } }),
+  });
+  api.put('/qvpApi/Order/UpdatePortalOrderPrices', { body: pricesBody, rights: portal }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'orderPortal');
-    const body = objectBody(request.body);
-    const rawItems = body.items;
-    if (!Array.isArray(rawItems) || rawItems.length === 0) throw badRequest('items 必须是非空数组');
-    if (rawItems.length > MAX_IDS) throw badRequest(`items 最多 ${MAX_IDS} 个`);
-    const items = rawItems.map((i) => {
-      const o = objectBody(i);
-      if (o.unitPrice === undefined || o.unitPrice === null) throw badRequest('unitPrice 必须是数字');
-      return { lineId: bodyInt(o, 'portalOrderDetailId'), unitPrice: num(o, 'unitPrice') };
-    });
+    const items = request.body.items.map((i) => ({ lineId: i.portalOrderDetailId, unitPrice: i.unitPrice }));
     const places = Number(setting(ctx.db, c.tenantId, 'SubAmountBit') || '2');
-    return { ok: sales.portal.updatePrices(bodyInt(body, 'portalOrderId'), items, c, Number.isInteger(places) ? places : 2) };
+    return { ok: sales.portal.updatePrices(request.body.portalOrderId, items, c, Number.isInteger(places) ? places : 2) };
   });
 
-  app.put('/qvpApi/Order/ForceReleasePortalOrder', async (request) => {
-    const c = caller(request);
-    requireAnyRight(c, PORTAL_IMPORT_RIGHT);
-    return { ok: sales.portal.forceRelease(queryInt(request, 'portalOrderId'), c) };
+  api.put('/qvpApi/Order/ForceReleasePortalOrder', { query: portalId, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {
+    return { ok: sales.portal.forceRelease(request.query.portalOrderId, caller(request)) };
   });
 
-  app.post('/qvpApi/Order/MarkPortalOrderBilled', async (request) => {
-    const body = objectBody(request.body);
-    return { ok: sales.portal.markBilled(bodyInt(body, 'portalOrderId'), caller(request)) };
+  api.post('/qvpApi/Order/MarkPortalOrderBilled', { body: portalId }, async (request) => {
+    return { ok: sales.portal.markBilled(request.body.portalOrderId, caller(request)) };
   });
 
-  app.get('/qvpApi/Order/GetPortalOrderPendingCount', async (request) => {
-    const c = caller(request);
-    requireAnyRight(c, 'orderPortal');
-    return { count: sales.portal.pendingCount(c) };
+  api.get('/qvpApi/Order/GetPortalOrderPendingCount', { rights: portal }, async (request) => {
+    return { count: sales.portal.pendingCount(caller(request)) };
   });
 
   if (ctx.testMode) registerOrderTestControls(app, ctx);

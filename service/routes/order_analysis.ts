@@ -2,23 +2,27 @@
 // The PurchaseAnalysis controller answers the same summary of the purchase book through `registerPeriodSummary`.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
-import { queryDate, queryText } from './order_book_routes.js';
-import { callerOf, orderBooksOf } from '../domain/order_books_service.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
+import { S, type Static, trimmedText } from '../http/schema.js';
+import { DATE_FILTER, dateFilter } from './order_book_routes.js';
+import { orderBooksOf } from '../domain/order_books_service.js';
 import type { OrderBook } from '../domain/order_book.js';
 import { roundTo } from '../domain/order_codes.js';
 import { type HeadRow, periodSums, type PeriodSums } from '../repos/order_books.js';
 
+const PERIOD_QUERY = S.obj({ startDate: DATE_FILTER('startDate'), endDate: DATE_FILTER('endDate'), companyName: S.opt(S.text()) });
+
 /** The sums of a period for the caller, or null when the caller may see none of this book's figures. */
-function periodSummaryOf<T extends HeadRow>(ctx: ServiceContext, request: FastifyRequest, book: OrderBook<T>, rights: readonly string[]): PeriodSums | null {
-  const caller = callerOf(ctx, authOf(request));
+function periodSummaryOf<T extends HeadRow>(ctx: ServiceContext, request: FastifyRequest<{ Querystring: Static<typeof PERIOD_QUERY> }>, book: OrderBook<T>, rights: readonly string[]): PeriodSums | null {
+  const caller = callerOfRequest(ctx, request);
+  const q = request.query;
   if (!rights.some((r) => caller.rights.has(r))) return null;
   const sums = periodSums(ctx.db, book.book, {
     tenantId: caller.tenantId,
     ownerUserId: book.ownerFilter(caller),
-    startDate: queryDate(request, 'startDate'),
-    endDate: queryDate(request, 'endDate'),
-    companyName: queryText(request, 'companyName'),
+    startDate: dateFilter(q.startDate, 'startDate'),
+    endDate: dateFilter(q.endDate, 'endDate'),
+    companyName: trimmedText(q.companyName),
   });
   return Object.fromEntries(Object.entries(sums).map(([k, v]) => [k, roundTo(v, 6)])) as unknown as PeriodSums;
 }
@@ -32,7 +36,7 @@ export function registerPeriodSummary<T extends HeadRow>(
   rights: readonly string[],
   extra: (s: PeriodSums) => Record<string, number> = () => ({}),
 ): void {
-  app.get(path, async (request, reply) => {
+  actionsOf(app, ctx).get(path, { query: PERIOD_QUERY }, async (request, reply) => {
     const s = periodSummaryOf(ctx, request, book, rights);
     // Users without a right of this book get no figures (204), which the dashboard shows as zeros.
     if (!s) return reply.code(204).send();

@@ -2,9 +2,10 @@
 // own paths, query keys, rights and record shapes.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
-import { asInt, type JsonObject, objectBody, queryValue } from '../http/body.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
+import { type JsonObject } from '../http/body.js';
 import { badRequest, HttpError } from '../http/errors.js';
+import { distinct, S, type Static, trimmedText, type TSchema } from '../http/schema.js';
 import type { HeadRow, LineRow, ListFilter, WithLock } from '../repos/order_books.js';
 import { linePage, linesOf, orderNumberTaken, snapshotImagesOf } from '../repos/order_books.js';
 import { imageUrl } from '../domain/product_catalogue.js';
@@ -13,8 +14,8 @@ import { normalizeDateTime } from '../domain/dates.js';
 import { issueNumber, NUMBER_WAYS } from '../domain/numbering.js';
 import type { Json } from '../domain/order_answers.js';
 import type { Caller, OrderBook } from '../domain/order_book.js';
-import { callerOf, orderBooksOf, requireAnyRight } from '../domain/order_books_service.js';
-import { idList, text } from '../domain/order_input.js';
+import { orderBooksOf } from '../domain/order_books_service.js';
+import { saveBodySchema } from '../domain/order_input.js';
 import type { OrderDocument } from '../domain/pdf.js';
 import { PdfTimeoutError } from '../domain/pdf_renderer.js';
 import { attachmentHeader, sendPrintJob } from '../domain/printing.js';
@@ -44,59 +45,39 @@ export interface BookRoutes<T extends HeadRow> {
   orderJson(row: WithLock<T>, caller: Caller, nowMs: number): Json;
   lineJson(line: LineRow): Json;
   document(head: T, lines: readonly LineRow[]): OrderDocument;
-  listExtras(request: FastifyRequest, filter: ListFilter): void;
+  /** List filters of this book's own, declared with the shared ones. */
+  listFields: Record<string, TSchema>;
+  listExtras(query: Record<string, unknown>, filter: ListFilter): void;
   save(body: JsonObject, caller: Caller): SaveAnswer;
   deleteRefusal(row: T, caller: Caller): string | null;
 }
 
-export function queryText(request: FastifyRequest, name: string): string {
-  return (queryValue(request.query, name) ?? '').trim();
-}
-
-/** An integer query value; `fallback` when absent or empty, 400 when it is no integer. */
-export function queryInt(request: FastifyRequest, name: string, fallback?: number): number {
-  const raw = queryValue(request.query, name);
-  if (raw === undefined || raw.trim() === '') {
-    if (fallback === undefined) throw badRequest(`${name} 必须是整数`);
-    return fallback;
-  }
-  const n = asInt(raw);
-  if (n === null) throw badRequest(`${name} 必须是整数`);
-  return n;
-}
-
 /** A date filter value in stored form, null when empty; 400 when it is no date. */
-export function queryDate(request: FastifyRequest, name: string): string | null {
-  const raw = queryText(request, name);
+export function dateFilter(value: string | null | undefined, name: string): string | null {
+  const raw = trimmedText(value);
   if (raw === '') return null;
   const d = normalizeDateTime(raw);
   if (d === null) throw badRequest(`${name} 日期格式不正确`);
   return d;
 }
 
-export function paging(request: FastifyRequest, startKey = 'start', countKey = 'count', defaultCount = 15): { start: number; count: number } {
-  const start = Math.max(0, queryInt(request, startKey, 0));
-  const count = Math.min(MAX_PAGE, Math.max(0, queryInt(request, countKey, defaultCount)));
-  return { start, count };
-}
+/** A date filter of a query. */
+export const DATE_FILTER = (name: string) => S.opt(S.text({ max: 40, tooLong: `${name} 日期格式不正确` }));
 
 /** A list page from declared `start` and `count` values: negatives read as 0, the count at most MAX_PAGE. */
 export function pageWindow(start: number | null | undefined, count: number | null | undefined, defaultCount = 15): { start: number; count: number } {
   return { start: Math.max(0, start ?? 0), count: Math.min(MAX_PAGE, Math.max(0, count ?? defaultCount)) };
 }
 
-export function bodyInt(body: JsonObject, key: string): number {
-  const n = asInt(body[key]);
-  if (n === null) throw badRequest(`${key} 必须是整数`);
-  return n;
-}
+export const PAGE_FIELDS = { start: S.opt(S.int()), count: S.opt(S.int()) };
 
 const ok = (value: boolean) => ({ ok: value });
 
 export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx: ServiceContext, r: BookRoutes<T>): void {
   const base = `/qvpApi/${r.controller}`;
   const { book } = r;
-  const caller = (request: FastifyRequest) => callerOf(ctx, authOf(request));
+  const api = actionsOf(app, ctx);
+  const caller = (request: FastifyRequest) => callerOfRequest(ctx, request);
   /** The lines as answered, a line's recorded picture with its addresses while that image is kept. */
   const lineAnswers = (request: FastifyRequest, tenantId: number, lines: readonly LineRow[]): Json[] => {
     const images = snapshotImagesOf(ctx.db, tenantId, lines);
@@ -109,134 +90,150 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
       return { ...json, mainImageUrl: imageUrl(origin, image.object_key), thumbUrl: thumb, thumb256Url: thumb };
     });
   };
+  const reading = { rights: r.readRights };
+  const partnerKey = book.book.partner === 'customer' ? 'customerContent' : 'supplierContent';
+  const t = () => S.opt(S.text());
+  const n = () => S.opt(S.int());
+  const listQuery = S.obj({
+    startDate: DATE_FILTER('startDate'),
+    endDate: DATE_FILTER('endDate'),
+    companyName: t(),
+    [partnerKey]: t(),
+    state: n(),
+    isDebt: n(),
+    orderType: n(),
+    invoiceState: n(),
+    fContent: t(),
+    detailOtherContent: t(),
+    sort: n(),
+    ...PAGE_FIELDS,
+    ...r.listFields,
+  });
+  const orderIdQuery = S.obj({ orderId: S.id() });
+  const lockQuery = S.obj({ [r.lockIdKey]: S.id() });
+  const lockId = (request: FastifyRequest) => (request.query as Record<string, number>)[r.lockIdKey]!;
+  const orderIds = S.obj({ orderIds: S.ids() });
 
-  const reader = (request: FastifyRequest) => {
+  api.get(`${base}/GetAll`, { query: listQuery, ...reading }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, ...r.readRights);
-    return c;
-  };
-  const lockId = (request: FastifyRequest) => queryInt(request, r.lockIdKey);
-
-  app.get(`${base}/GetAll`, async (request) => {
-    const c = reader(request);
+    const q = request.query as Static<typeof listQuery> & Record<string, unknown>;
     const filter: ListFilter = {
       tenantId: c.tenantId,
       ownerUserId: book.ownerFilter(c),
-      startDate: queryDate(request, 'startDate'),
-      endDate: queryDate(request, 'endDate'),
-      companyName: queryText(request, 'companyName'),
-      partnerContent: queryText(request, book.book.partner === 'customer' ? 'customerContent' : 'supplierContent'),
-      state: queryInt(request, 'state', -1),
+      startDate: dateFilter(q.startDate, 'startDate'),
+      endDate: dateFilter(q.endDate, 'endDate'),
+      companyName: trimmedText(q.companyName),
+      partnerContent: trimmedText(q[partnerKey] as string | null | undefined),
+      state: q.state ?? -1,
       isDebt: null,
-      orderType: queryInt(request, 'orderType', -1),
-      invoiceState: queryInt(request, 'invoiceState', -1),
-      fContent: queryText(request, 'fContent'),
-      detailOtherContent: queryText(request, 'detailOtherContent'),
+      orderType: q.orderType ?? -1,
+      invoiceState: q.invoiceState ?? -1,
+      fContent: trimmedText(q.fContent),
+      detailOtherContent: trimmedText(q.detailOtherContent),
     };
-    const isDebt = queryInt(request, 'isDebt', -1);
+    const isDebt = q.isDebt ?? -1;
     // Sales send yes 1 / no 2, purchases debt 1 / cleared 0.
     filter.isDebt = isDebt === 1 ? 'yes' : (book.book.kind === 'order' ? isDebt === 2 : isDebt === 0) ? 'no' : null;
-    r.listExtras(request, filter);
-    const { start, count } = paging(request);
+    r.listExtras(q, filter);
+    const { start, count } = pageWindow(q.start, q.count);
     const now = orderBooksOf(ctx).clock.now();
-    return book.list(filter, queryInt(request, 'sort', -1), start, count, (row) => r.orderJson(row, c, now));
+    return book.list(filter, q.sort ?? -1, start, count, (row) => r.orderJson(row, c, now));
   });
 
-  app.get(`${base}/GetById`, async (request, reply) => {
-    const c = reader(request);
-    const row = book.readOne(queryInt(request, 'orderId'), c);
+  api.get(`${base}/GetById`, { query: orderIdQuery, ...reading }, async (request, reply) => {
+    const c = caller(request);
+    const row = book.readOne(request.query.orderId, c);
     if (row === 'gone') return reply.code(204).send();
     return r.orderJson(row, c, orderBooksOf(ctx).clock.now());
   });
 
-  app.get(`${base}/GetDetailsById`, async (request, reply) => {
-    const c = reader(request);
-    const row = book.readOne(queryInt(request, 'orderId'), c);
+  api.get(`${base}/GetDetailsById`, { query: orderIdQuery, ...reading }, async (request, reply) => {
+    const c = caller(request);
+    const row = book.readOne(request.query.orderId, c);
     if (row === 'gone') return reply.code(204).send();
     return lineAnswers(request, c.tenantId, linesOf(ctx.db, book.book, row.id));
   });
 
-  app.get(`${base}/GetDetailsPagerById`, async (request, reply) => {
-    const c = reader(request);
-    const row = book.readOne(queryInt(request, 'orderId'), c);
+  api.get(`${base}/GetDetailsPagerById`, { query: S.obj({ orderId: S.id(), ...PAGE_FIELDS }), ...reading }, async (request, reply) => {
+    const c = caller(request);
+    const row = book.readOne(request.query.orderId, c);
     if (row === 'gone') return reply.code(204).send();
-    const { start, count } = paging(request);
+    const { start, count } = pageWindow(request.query.start, request.query.count);
     const page = linePage(ctx.db, book.book, row.id, start, count);
     return { total_count: page.total, pos: start, data: lineAnswers(request, c.tenantId, page.rows) };
   });
 
-  app.post(`${base}/CreateOrder`, { bodyLimit: ORDER_BODY_LIMIT }, async (request) => {
+  api.post(`${base}/CreateOrder`, { body: saveBodySchema(r.controller === 'Order'), bodyLimit: ORDER_BODY_LIMIT }, async (request) => {
     const c = caller(request);
-    const a = r.save(objectBody(request.body), c);
+    const a = r.save(request.body as JsonObject, c);
     return { count: a.count, [r.savedIdKey]: a.id, orderNumber: a.orderNumber, ...(r.controller === 'Order' ? { hasPortalChanges: a.hasPortalChanges } : {}), stockNegatives: a.stockNegatives };
   });
 
-  app.get(`${base}/GetOrderNumber`, async (request, reply) => {
+  const numberQuery = S.obj({ numberWay: S.code(NUMBER_WAYS, 'numberWay 必须是 1 到 5'), dateTime: S.opt(S.text({ max: 40, tooLong: 'dateTime 日期格式不正确' })) });
+  api.get(`${base}/GetOrderNumber`, { query: numberQuery, rights: r.numberRights }, async (request, reply) => {
     const c = caller(request);
-    requireAnyRight(c, ...r.numberRights);
-    const way = queryInt(request, 'numberWay');
-    if (!NUMBER_WAYS.includes(way)) throw badRequest('numberWay 必须是 1 到 5');
-    const dateTime = normalizeDateTime(queryText(request, 'dateTime'));
+    const dateTime = normalizeDateTime(trimmedText(request.query.dateTime));
     if (dateTime === null) throw badRequest('dateTime 日期格式不正确');
-    const number = issueNumber(ctx.db, c.tenantId, book.book.kind, way, dateTime, (n) => orderNumberTaken(ctx.db, book.book, c.tenantId, n));
+    const number = issueNumber(ctx.db, c.tenantId, book.book.kind, request.query.numberWay, dateTime, (n) => orderNumberTaken(ctx.db, book.book, c.tenantId, n));
     return reply.type('text/plain; charset=utf-8').send(number);
   });
 
-  app.put(`${base}/ChangeState`, async (request) => {
-    const body = objectBody(request.body);
-    return { count: book.changeState(idList(body, 'orderIds'), bodyInt(body, 'state'), caller(request)) };
+  api.put(`${base}/ChangeState`, { body: S.obj({ orderIds: S.ids(), state: S.int() }) }, async (request) => {
+    return { count: book.changeState(distinct(request.body.orderIds), request.body.state, caller(request)) };
   });
 
-  app.put(`${base}/OneClickPosting`, async (request) => {
-    const body = objectBody(request.body);
-    return { count: book.oneClickPosting(idList(body, 'orderIds'), caller(request)) };
+  api.put(`${base}/OneClickPosting`, { body: orderIds }, async (request) => {
+    return { count: book.oneClickPosting(distinct(request.body.orderIds), caller(request)) };
   });
 
-  app.put(`${base}/ReverseAudit`, async (request) => ok(book.reverse([lockId(request)], 'reverseAudit', caller(request))));
-  app.put(`${base}/ReverseAuditBatch`, async (request) => ok(book.reverse(idList(objectBody(request.body), 'orderIds'), 'reverseAudit', caller(request))));
-  app.put(`${base}/ReversePosting`, async (request) => ok(book.reverse([lockId(request)], 'reversePosting', caller(request))));
-  app.put(`${base}/${r.reverseSignBackAction}`, async (request) => ok(book.reverse([lockId(request)], 'reverseSignBack', caller(request))));
+  api.put(`${base}/ReverseAudit`, { query: lockQuery }, async (request) => ok(book.reverse([lockId(request)], 'reverseAudit', caller(request))));
+  api.put(`${base}/ReverseAuditBatch`, { body: orderIds }, async (request) => ok(book.reverse(distinct(request.body.orderIds), 'reverseAudit', caller(request))));
+  api.put(`${base}/ReversePosting`, { query: lockQuery }, async (request) => ok(book.reverse([lockId(request)], 'reversePosting', caller(request))));
+  api.put(`${base}/${r.reverseSignBackAction}`, { query: lockQuery }, async (request) => ok(book.reverse([lockId(request)], 'reverseSignBack', caller(request))));
 
-  app.put(`${base}/ChangeInvoiceState`, async (request) => {
-    const body = objectBody(request.body);
-    return { count: book.changeInvoiceState(idList(body, 'orderIds'), bodyInt(body, 'invoiceState'), caller(request)) };
+  api.put(`${base}/ChangeInvoiceState`, { body: S.obj({ orderIds: S.ids(), invoiceState: S.int() }) }, async (request) => {
+    return { count: book.changeInvoiceState(distinct(request.body.orderIds), request.body.invoiceState, caller(request)) };
   });
 
-  app.put(`${base}/ChangePartInfo`, async (request) => {
-    const body = objectBody(request.body);
-    const texts = { truckNumber: text(body, 'truckNumber'), contractNumber: text(body, 'contractNumber'), note: text(body, 'note') };
-    const count = book.changePartInfo(bodyInt(body, 'orderId'), texts, caller(request));
+  const partInfo = S.obj({ orderId: S.id(), truckNumber: t(), contractNumber: t(), note: t() });
+  api.put(`${base}/ChangePartInfo`, { body: partInfo }, async (request) => {
+    const body = request.body;
+    const texts = { truckNumber: body.truckNumber ?? null, contractNumber: body.contractNumber ?? null, note: body.note ?? null };
+    const count = book.changePartInfo(body.orderId, texts, caller(request));
     return { count };
   });
 
-  app.delete(`${base}/Delete`, async (request) => {
+  api.delete(`${base}/Delete`, { query: orderIdQuery }, async (request) => {
     const c = caller(request);
-    return { count: book.delete([queryInt(request, 'orderId')], c, (row) => r.deleteRefusal(row, c)) };
+    return { count: book.delete([request.query.orderId], c, (row) => r.deleteRefusal(row, c)) };
   });
 
-  app.post(`${base}/DeleteRange`, async (request) => {
+  const rangeBody = S.obj({ [r.deleteRangeKey]: S.ids() });
+  api.post(`${base}/DeleteRange`, { body: rangeBody }, async (request) => {
     const c = caller(request);
-    return { count: book.delete(idList(objectBody(request.body), r.deleteRangeKey), c, (row) => r.deleteRefusal(row, c)) };
+    const ids = (request.body as Record<string, number[]>)[r.deleteRangeKey]!;
+    return { count: book.delete(distinct(ids), c, (row) => r.deleteRefusal(row, c)) };
   });
 
-  app.post(`${base}/${r.lockActions.lock}`, async (request) => book.lock(lockId(request), caller(request)));
-  app.put(`${base}/${r.lockActions.unlock}`, async (request) => ok(book.unlock(lockId(request), caller(request))));
-  app.put(`${base}/${r.lockActions.force}`, async (request) => ok(book.forceRelease(lockId(request), caller(request))));
-  app.put(`${base}/${r.lockActions.renew}`, async (request) => ok(book.renew(lockId(request), caller(request))));
+  api.post(`${base}/${r.lockActions.lock}`, { query: lockQuery }, async (request) => book.lock(lockId(request), caller(request)));
+  api.put(`${base}/${r.lockActions.unlock}`, { query: lockQuery }, async (request) => ok(book.unlock(lockId(request), caller(request))));
+  api.put(`${base}/${r.lockActions.force}`, { query: lockQuery }, async (request) => ok(book.forceRelease(lockId(request), caller(request))));
+  api.put(`${base}/${r.lockActions.renew}`, { query: lockQuery }, async (request) => ok(book.renew(lockId(request), caller(request))));
 
-  app.post(`${base}/PrintReport`, async (request) => {
-    const c = reader(request);
-    const body = objectBody(request.body);
-    const rows = book.requireAll(idList(body, 'orderIds'), c);
-    const req = { clientId: text(body, 'clientId') ?? '', reportName: text(body, 'reportName') ?? '', callerConnectionId: text(body, 'callerConnectionId') ?? '' };
+  const printBody = S.obj({ clientId: t(), reportName: t(), orderIds: S.ids(), callerConnectionId: t() });
+  api.post(`${base}/PrintReport`, { body: printBody, ...reading }, async (request) => {
+    const c = caller(request);
+    const body = request.body;
+    const rows = book.requireAll(distinct(body.orderIds), c);
+    const req = { clientId: body.clientId ?? '', reportName: body.reportName ?? '', callerConnectionId: body.callerConnectionId ?? '' };
     return { count: req.clientId === '' ? 0 : sendPrintJob(ctx.hub, c, req, r.reportType, rows) };
   });
 
-  app.get(`${base}/ReportTo`, async (request, reply) => {
-    const c = reader(request);
-    const format = queryText(request, 'format').toLowerCase();
+  api.get(`${base}/ReportTo`, { query: S.obj({ orderId: S.id(), format: t() }), ...reading }, async (request, reply) => {
+    const c = caller(request);
+    const format = trimmedText(request.query.format).toLowerCase();
     if (format !== '' && format !== 'pdf') throw badRequest('仅支持导出 PDF');
-    const head = book.require(queryInt(request, 'orderId'), c);
+    const head = book.require(request.query.orderId, c);
     return sendPdf(ctx, reply, r.document(head, linesOf(ctx.db, book.book, head.id)), `${head.order_number}.pdf`);
   });
 }

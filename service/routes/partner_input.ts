@@ -17,12 +17,12 @@ export const pagingFields = <S1 extends string, C extends string>(startKey: S1, 
 
 export const PAGING = pagingFields('start', 'count');
 
-/** `start` and `count` of a list query (by default 0 and 15); refuses negative values. */
-export function pageOf(start: number | null | undefined, count: number | null | undefined, startKey = 'start', countKey = 'count'): { start: number; count: number } {
+/** `start` and `count` of a list query (by default 0 and 15, the count at most `max`); refuses negative values. */
+export function pageOf(start: number | null | undefined, count: number | null | undefined, max = MAX_PAGE, startKey = 'start', countKey = 'count'): { start: number; count: number } {
   const s = start ?? 0;
   const c = count ?? 15;
   if (s < 0 || c < 1) throw badRequest(MSG_PAGING(startKey, countKey));
-  return { start: s, count: Math.min(c, MAX_PAGE) };
+  return { start: s, count: Math.min(c, max) };
 }
 
 /** The required name, trimmed; 400 with `message` when it is blank. */

@@ -2,18 +2,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { authOf } from '../http/auth.js';
-import { asInt, queryValue } from '../http/body.js';
-import { badRequest, forbidden } from '../http/errors.js';
+import { actionsOf } from '../http/actions.js';
+import { forbidden } from '../http/errors.js';
+import { S } from '../http/schema.js';
 import { rightsOfUser, userById } from '../repos/accounts.js';
 
 /** Rights that let a sub-account read other users' rights (the users and rights editors). */
 const READ_OTHERS_RIGHTS = ['user', 'configPermission'];
 
 export function registerPermissionController(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/qvpApi/Permission/GetByUserId', async (request) => {
+  actionsOf(app, ctx).get('/qvpApi/Permission/GetByUserId', { query: S.obj({ userId: S.id() }) }, async (request) => {
     const auth = authOf(request);
-    const userId = asInt(queryValue(request.query, 'userId'));
-    if (userId === null) throw badRequest('userId 必须是整数');
+    const { userId } = request.query;
     const user = userById(ctx.db, userId);
     if (!user || user.tenant_id !== auth.tenantId) throw forbidden();
     if (userId !== auth.userId && !auth.isMain) {

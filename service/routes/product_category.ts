@@ -2,10 +2,9 @@
 // delete (refused for built-in categories and while products are filed under the category).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
-import { type JsonObject, objectBody } from '../http/body.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
 import { badRequest, HttpError } from '../http/errors.js';
-import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
+import { S, trimmedText } from '../http/schema.js';
 import { MAX_NAME_LENGTH } from '../domain/product_catalogue.js';
 import {
   allCategories,
@@ -18,55 +17,57 @@ import {
   productCountOfCategory,
   renameCategory,
 } from '../repos/products.js';
-import { bodyInt, paging, queryInt, queryText } from './order_book_routes.js';
+import { PAGE_FIELDS, pageWindow } from './order_book_routes.js';
 
 const categoryJson = (c: CategoryRow) => ({ productCategoryId: c.id, categoryName: c.category_name, isSystem: c.is_system !== 0 });
 
-/** The trimmed name; 400 when empty or too long. */
-export function nameOf(body: JsonObject, key: string, what: string): string {
-  const v = body[key];
-  if (v !== undefined && v !== null && typeof v !== 'string') throw badRequest(`${key} 必须是文本`);
-  const name = (v ?? '').trim();
+/** The name field of a category or unit (`what`). */
+export const nameField = (what: string) => S.opt(S.text({ max: MAX_NAME_LENGTH, tooLong: `${what}名称不能超过 ${MAX_NAME_LENGTH} 个字` }));
+
+/** The trimmed name; 400 when empty. */
+export function nameOf(v: string | null | undefined, what: string): string {
+  const name = trimmedText(v);
   if (name === '') throw badRequest(`请填写${what}名称`);
-  if (name.length > MAX_NAME_LENGTH) throw badRequest(`${what}名称不能超过 ${MAX_NAME_LENGTH} 个字`);
   return name;
 }
 
+export const LIST_QUERY = S.obj({ fContent: S.opt(S.text()), ...PAGE_FIELDS });
+
 export function registerProductCategoryController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
-  const caller = (request: FastifyRequest) => callerOf(ctx, authOf(request));
+  const api = actionsOf(app, ctx);
+  const caller = (request: FastifyRequest) => callerOfRequest(ctx, request);
+  const idQuery = S.obj({ categoryId: S.id() });
 
-  app.get('/qvpApi/ProductCategory/GetAll', async (request) => {
+  api.get('/qvpApi/ProductCategory/GetAll', { query: LIST_QUERY }, async (request) => {
     const c = caller(request);
-    const { start, count } = paging(request);
-    const page = listCategories(db, c.tenantId, queryText(request, 'fContent'), start, count);
+    const { start, count } = pageWindow(request.query.start, request.query.count);
+    const page = listCategories(db, c.tenantId, trimmedText(request.query.fContent), start, count);
     return { total_count: page.total, pos: start, data: page.rows.map(categoryJson) };
   });
 
-  app.get('/qvpApi/ProductCategory/GetAllIsCompact', async (request) =>
+  api.get('/qvpApi/ProductCategory/GetAllIsCompact', {}, async (request) =>
     allCategories(db, caller(request).tenantId).map((c) => ({ id: c.id, value: c.category_name })),
   );
 
-  app.get('/qvpApi/ProductCategory/GetById', async (request, reply) => {
-    const row = categoryById(db, caller(request).tenantId, queryInt(request, 'categoryId'));
+  api.get('/qvpApi/ProductCategory/GetById', { query: idQuery }, async (request, reply) => {
+    const row = categoryById(db, caller(request).tenantId, request.query.categoryId);
     if (!row) return reply.code(204).send();
     return categoryJson(row);
   });
 
-  app.post('/qvpApi/ProductCategory/Create', async (request) => {
+  api.post('/qvpApi/ProductCategory/Create', { body: S.obj({ categoryName: nameField('类别') }), rights: ['productCategoryAdd'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productCategoryAdd');
-    const name = nameOf(objectBody(request.body), 'categoryName', '类别');
+    const name = nameOf(request.body.categoryName, '类别');
     if (categoryByName(db, c.tenantId, name)) throw badRequest('类别名称已存在');
     return { count: 1, productCategoryId: insertCategoryLast(db, c.tenantId, name) };
   });
 
-  app.put('/qvpApi/ProductCategory/Update', async (request) => {
+  const updateBody = S.obj({ productCategoryId: S.id(), categoryName: nameField('类别') });
+  api.put('/qvpApi/ProductCategory/Update', { body: updateBody, rights: ['productCategoryEdit'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productCategoryEdit');
-    const body = objectBody(request.body);
-    const id = bodyInt(body, 'productCategoryId');
-    const name = nameOf(body, 'categoryName', '类别');
+    const id = request.body.productCategoryId;
+    const name = nameOf(request.body.categoryName, '类别');
     const row = categoryById(db, c.tenantId, id);
     if (!row) throw new HttpError(404, '类别不存在');
     if (row.is_system !== 0) throw badRequest('系统内置类别不能修改');
@@ -75,10 +76,9 @@ export function registerProductCategoryController(app: FastifyInstance, ctx: Ser
     return { count: renameCategory(db, c.tenantId, id, name) };
   });
 
-  app.delete('/qvpApi/ProductCategory/Delete', async (request) => {
+  api.delete('/qvpApi/ProductCategory/Delete', { query: idQuery, rights: ['productCategoryDelete'] }, async (request) => {
     const c = caller(request);
-    requireAnyRight(c, 'productCategoryDelete');
-    const row = categoryById(db, c.tenantId, queryInt(request, 'categoryId'));
+    const row = categoryById(db, c.tenantId, request.query.categoryId);
     if (!row) return { count: 0 };
     if (row.is_system !== 0) throw badRequest('系统内置类别不能删除');
     const used = productCountOfCategory(db, c.tenantId, row.id);

@@ -23,6 +23,7 @@ export function registerPurchaseOrderController(app: FastifyInstance, ctx: Servi
     orderJson: (row, c, now) => purchaseOrderJson(row, c.userId, now),
     lineJson: purchaseLineJson,
     document: purchaseDocument,
+    listFields: {},
     listExtras: () => undefined,
     save: (body, c) => purchases.save(body, c),
     deleteRefusal: (row, c) => purchases.deleteRefusal(row, c),

@@ -5,7 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import type { Db } from '../db/db.js';
 import { authOf } from '../http/auth.js';
+import { actionsOf } from '../http/actions.js';
 import { asInt, asText, objectBody } from '../http/body.js';
+import { S, trimmedText } from '../http/schema.js';
 import { badRequest } from '../http/errors.js';
 import { userById } from '../repos/accounts.js';
 
@@ -53,11 +55,12 @@ export function stateOf(row: QrLoginRow, nowMs: number): QrLoginState {
 
 export function registerQrLoginController(app: FastifyInstance, ctx: ServiceContext): void {
   // Approves a pending code with the caller's account; each code can be approved once, before it expires.
-  app.post('/qvpApi/QrLogin/ConfirmLogin', async (request) => {
+  const body = S.obj({ qrCodeId: S.opt(S.text({ max: MAX_ID_LENGTH, tooLong: MSG_QR_INVALID })) });
+  actionsOf(app, ctx).post('/qvpApi/QrLogin/ConfirmLogin', { body }, async (request) => {
     const auth = authOf(request);
-    const id = (asText(objectBody(request.body).qrCodeId) ?? '').trim();
+    const id = trimmedText(request.body.qrCodeId);
     if (id === '') throw badRequest(MSG_QR_ID_REQUIRED);
-    const row = id.length > MAX_ID_LENGTH ? undefined : qrLoginById(ctx.db, id);
+    const row = qrLoginById(ctx.db, id);
     const now = Date.now();
     if (!row || stateOf(row, now) === 'expired') throw badRequest(MSG_QR_INVALID);
     if (row.approved_at_ms !== null) throw badRequest(MSG_QR_USED);

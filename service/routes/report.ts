@@ -2,7 +2,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { authOf } from '../http/auth.js';
-import { asInt, asText, objectBody, queryValue } from '../http/body.js';
+import { actionsOf } from '../http/actions.js';
+import { asInt, asText, objectBody } from '../http/body.js';
+import { intOf, S } from '../http/schema.js';
 import { badRequest, forbidden, HttpError } from '../http/errors.js';
 import { tenantByNumber } from '../repos/accounts.js';
 import {
@@ -36,11 +38,14 @@ export function templateIdOf(fileName: string | undefined | null): string {
 }
 
 /** The caller's tenant; a `tenantId` naming another tenant is refused. */
-function tenantOf(request: FastifyRequest, given: string | undefined | null): number {
+function tenantOf(request: FastifyRequest, given: number | undefined | null): number {
   const { tenantId } = authOf(request);
-  if (given !== undefined && given !== null && given !== '' && asInt(given) !== tenantId) throw forbidden(MSG_RECEIPT_TENANT_MISMATCH);
+  if (given !== undefined && given !== null && given !== tenantId) throw forbidden(MSG_RECEIPT_TENANT_MISMATCH);
   return tenantId;
 }
+
+const TENANT = { tenantId: S.opt(S.id()) };
+const FILE_NAME_FIELD = S.opt(S.text({ max: 200, message: MSG_RECEIPT_FILE_NAME, tooLong: MSG_RECEIPT_FILE_NAME }));
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
@@ -113,25 +118,26 @@ function jsonTemplateId(content: Buffer): string {
 
 export function registerReportController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const api = actionsOf(app, ctx);
 
-  app.get('/qvpApi/Report/GetReceiptFiles', async (request) => {
-    const tenantId = tenantOf(request, queryValue(request.query, 'tenantId'));
+  api.get('/qvpApi/Report/GetReceiptFiles', { query: S.obj(TENANT) }, async (request) => {
+    const tenantId = tenantOf(request, request.query.tenantId);
     return receiptFilesOf(db, tenantId).map(fileJson);
   });
 
-  app.get('/qvpApi/Report/DownloadReceipt', async (request, reply) => {
-    const tenantId = tenantOf(request, queryValue(request.query, 'tenantId'));
-    const fileName = queryValue(request.query, 'fileName');
+  api.get('/qvpApi/Report/DownloadReceipt', { query: S.obj({ ...TENANT, fileName: FILE_NAME_FIELD, isSystem: S.opt(S.text()) }) }, async (request, reply) => {
+    const tenantId = tenantOf(request, request.query.tenantId);
+    const fileName = request.query.fileName;
     templateIdOf(fileName);
-    const system = queryValue(request.query, 'isSystem') === 'true';
+    const system = request.query.isSystem === 'true';
     const row = receiptFile(db, system ? SYSTEM_TENANT : tenantId, fileName!);
     if (!row) throw new HttpError(404, MSG_RECEIPT_FILE_MISSING);
     return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(row.content);
   });
 
-  app.delete('/qvpApi/Report/DeleteReceipt', async (request) => {
-    const tenantId = tenantOf(request, queryValue(request.query, 'tenantId'));
-    const fileName = queryValue(request.query, 'fileName');
+  api.delete('/qvpApi/Report/DeleteReceipt', { query: S.obj({ ...TENANT, fileName: FILE_NAME_FIELD }) }, async (request) => {
+    const tenantId = tenantOf(request, request.query.tenantId);
+    const fileName = request.query.fileName;
     templateIdOf(fileName);
     if (!deleteReceiptFile(db, tenantId, fileName!)) throw new HttpError(404, MSG_RECEIPT_FILE_MISSING);
     return { count: 1 };
@@ -139,11 +145,14 @@ export function registerReportController(app: FastifyInstance, ctx: ServiceConte
 
   void app.register(async (scope) => {
     scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_RECEIPT_BYTES + 64 * 1024 }, (_request, body, done) => done(null, body));
-    scope.post('/qvpApi/Report/UploadReceipt', { bodyLimit: MAX_RECEIPT_BYTES + 64 * 1024 }, async (request) => {
+    // A multipart form: its parts are read here, as no schema can say them.
+    actionsOf(scope, ctx).post('/qvpApi/Report/UploadReceipt', { bodyLimit: MAX_RECEIPT_BYTES + 64 * 1024 }, async (request) => {
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
       const parts = parseMultipart(body, request.headers['content-type'] ?? '');
-      const tenantField = parts.find((p) => p.name === 'tenantId' && p.fileName === null);
-      const tenantId = tenantOf(request, tenantField ? tenantField.data.toString('utf8') : null);
+      const tenantField = parts.find((p) => p.name === 'tenantId' && p.fileName === null)?.data.toString('utf8').trim() ?? '';
+      const given = tenantField === '' ? null : intOf(tenantField);
+      if (tenantField !== '' && given === null) throw forbidden(MSG_RECEIPT_TENANT_MISMATCH);
+      const tenantId = tenantOf(request, given);
       const file = parts.find((p) => p.name === 'file' && p.fileName !== null);
       if (!file) throw badRequest(MSG_RECEIPT_NO_FILE);
       const id = templateIdOf(file.fileName);

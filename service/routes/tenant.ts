@@ -12,7 +12,8 @@ import {
   NICKNAME_MAX_LENGTH,
 } from '../domain/account_rules.js';
 import { authOf } from '../http/auth.js';
-import { asText, objectBody } from '../http/body.js';
+import { actionsOf } from '../http/actions.js';
+import { S, trimmedText } from '../http/schema.js';
 import { badRequest, forbidden, unauthorized } from '../http/errors.js';
 import type { UserRow } from '../repos/accounts.js';
 import { mainUserOf, type SecureTenantRow, secureTenantById, setTenantNickName, setUserPasswordHash } from '../repos/account_security.js';
@@ -60,14 +61,17 @@ export function tenantJson(db: Db, tenant: SecureTenantRow): Record<string, unkn
 }
 
 export function registerTenantController(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/qvpApi/Tenant/GetById', async (request) => {
+  const api = actionsOf(app, ctx);
+  const password = () => S.opt(S.text({ max: 200 }));
+  api.get('/qvpApi/Tenant/GetById', {}, async (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: false, noDemo: false });
     return tenantJson(ctx.db, tenant);
   });
 
-  app.put('/qvpApi/Tenant/ChangeNickName', async (request) => {
+  const nickBody = S.obj({ nickName: S.opt(S.text({ tooLong: MSG_NICKNAME_TOO_LONG })) });
+  api.put('/qvpApi/Tenant/ChangeNickName', { body: nickBody }, async (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: false });
-    const nickName = (asText(objectBody(request.body).nickName) ?? '').trim();
+    const nickName = trimmedText(request.body.nickName);
     if (nickName === '') throw badRequest(MSG_NICKNAME_REQUIRED);
     if (nickName.length > NICKNAME_MAX_LENGTH) throw badRequest(MSG_NICKNAME_TOO_LONG);
     setTenantNickName(ctx.db, tenant.id, nickName);
@@ -75,11 +79,11 @@ export function registerTenantController(app: FastifyInstance, ctx: ServiceConte
   });
 
   // A wrong old password answers count 0 (the app asks the user to check it).
-  app.put('/qvpApi/Tenant/ChangePassword', async (request) => {
+  api.put('/qvpApi/Tenant/ChangePassword', { body: S.obj({ oldPassword: password(), newPassword: password() }) }, async (request) => {
     const { mainUser } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
-    const body = objectBody(request.body);
-    const oldPassword = asText(body.oldPassword) ?? '';
-    const newPassword = asText(body.newPassword);
+    const body = request.body;
+    const oldPassword = body.oldPassword ?? '';
+    const newPassword = body.newPassword ?? null;
     if (!isPassword(newPassword)) throw badRequest(MSG_PASSWORD_INVALID);
     if (oldPassword === '' || mainUser.password_hash === '' || !verifyPassword(oldPassword, mainUser.password_hash)) return { count: 0 };
     if (newPassword === oldPassword) throw badRequest(MSG_NEW_PASSWORD_SAME);
@@ -88,9 +92,9 @@ export function registerTenantController(app: FastifyInstance, ctx: ServiceConte
   });
 
   // The first password of an account that has none; an account with a password changes it with the old one.
-  app.put('/qvpApi/Tenant/SetPassword', async (request) => {
+  api.put('/qvpApi/Tenant/SetPassword', { body: S.obj({ newPassword: password() }) }, async (request) => {
     const { mainUser } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
-    const newPassword = asText(objectBody(request.body).newPassword);
+    const newPassword = request.body.newPassword ?? null;
     if (!isPassword(newPassword)) throw badRequest(MSG_PASSWORD_INVALID);
     if (mainUser.password_hash !== '') return { count: 0 };
     setUserPasswordHash(ctx.db, mainUser.id, hashPassword(newPassword));

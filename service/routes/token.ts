@@ -1,18 +1,20 @@
 // Token controller: exchanging a refresh token for a new pair.
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { asText, objectBody } from '../http/body.js';
+import { actionsOf } from '../http/actions.js';
+import { S } from '../http/schema.js';
 
 /** The refusal text; the client ends the session on a 401 or on these words. */
 export const MSG_SESSION_INVALID = '登录无效，请重新登录';
 
 export function registerTokenController(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/qvpApi/Token/Refresh', { config: { public: true } }, async (request, reply) => {
+  const token = () => S.opt(S.text({ max: 4096 }));
+  const body = S.obj({ accessToken: token(), refreshToken: token() });
+  actionsOf(app, ctx).post('/qvpApi/Token/Refresh', { body, public: true }, async (request, reply) => {
     const injected = ctx.testControls?.takeRefreshRefusal();
     if (injected) return reply.code(injected.status).send({ message: injected.message });
 
-    const body = objectBody(request.body);
-    const outcome = ctx.tokens.refresh(asText(body.accessToken) ?? '', asText(body.refreshToken) ?? '');
+    const outcome = ctx.tokens.refresh(request.body.accessToken ?? '', request.body.refreshToken ?? '');
     if (!outcome.ok) {
       ctx.log.info(`token refresh refused (${outcome.reason})`);
       return reply.code(401).send({ message: MSG_SESSION_INVALID });

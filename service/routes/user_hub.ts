@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { authOf } from '../http/auth.js';
-import { queryValue } from '../http/body.js';
+import { actionsOf } from '../http/actions.js';
+import { S } from '../http/schema.js';
 import { badRequest } from '../http/errors.js';
 import type { HubConnectionInfo } from '../hub/hub.js';
 
@@ -28,12 +29,13 @@ export function userHubsOfTenant(connections: readonly HubConnectionInfo[], tena
 }
 
 export function registerUserHubController(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/qvpApi/UserHub/GetAll', async (request) => userHubsOfTenant(ctx.hub.connectionInfos(), authOf(request).tenantId));
+  const api = actionsOf(app, ctx);
+  api.get('/qvpApi/UserHub/GetAll', {}, async (request) => userHubsOfTenant(ctx.hub.connectionInfos(), authOf(request).tenantId));
 
   // Looked up within the token's tenant only; 204 when the user is not connected.
-  app.get('/qvpApi/UserHub/GetByUserName', async (request, reply) => {
+  api.get('/qvpApi/UserHub/GetByUserName', { query: S.obj({ userName: S.opt(S.text()) }) }, async (request, reply) => {
     const { tenantId } = authOf(request);
-    const userName = queryValue(request.query, 'userName');
+    const userName = request.query.userName;
     if (!userName) throw badRequest('userName 不能为空');
     const entry = userHubsOfTenant(ctx.hub.connectionInfos(), tenantId).find((e) => e.userName === userName);
     if (!entry) return reply.code(204).send();

@@ -2,22 +2,19 @@
 // caller's own catalogue.
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
-import { asInt, objectBody } from '../http/body.js';
-import { badRequest } from '../http/errors.js';
-import { callerOf } from '../domain/order_books_service.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
+import { S } from '../http/schema.js';
 import { candidatesFor, parseOrderText, type CatalogueEntry } from '../domain/voice_parser.js';
 
 const MAX_TEXT = 2000;
 
 export function registerVoiceController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
-  app.post('/qvpApi/Voice/SearchProduct', async (request) => {
-    const c = callerOf(ctx, authOf(request));
-    const body = objectBody(request.body);
-    if (typeof body.text !== 'string') throw badRequest('text 不能为空');
-    if (body.text.length > MAX_TEXT) throw badRequest(`文本不能超过 ${MAX_TEXT} 个字符`);
-    const maxResults = Math.min(10, Math.max(1, asInt(body.maxResults) ?? 3));
+  const body = S.obj({ text: S.text({ max: MAX_TEXT, message: 'text 不能为空', tooLong: `文本不能超过 ${MAX_TEXT} 个字符` }), maxResults: S.opt(S.int()) });
+  actionsOf(app, ctx).post('/qvpApi/Voice/SearchProduct', { body }, async (request) => {
+    const c = callerOfRequest(ctx, request);
+    const body = request.body;
+    const maxResults = Math.min(10, Math.max(1, body.maxResults ?? 3));
     const units = (db.prepare('SELECT unit_name FROM units WHERE tenant_id = ?').all(c.tenantId) as { unit_name: string }[]).map((u) => u.unit_name);
     const parsed = parseOrderText(body.text, units);
     const catalogue = (

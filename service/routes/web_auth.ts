@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { authOf } from '../http/auth.js';
-import { asInt, asText, objectBody, queryValue } from '../http/body.js';
+import { actionsOf } from '../http/actions.js';
+import { S } from '../http/schema.js';
 import { badRequest, forbidden } from '../http/errors.js';
 import {
   recordLogin,
@@ -39,12 +40,16 @@ function refuse(reply: FastifyReply, zhMessage: string): FastifyReply {
 }
 
 export function registerWebAuthController(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/qvpApi/WebAuth/AppLogin', { config: { public: true } }, async (request, reply) => {
-    const body = objectBody(request.body);
-    const tenantNumber = asInt(body.tenantNumber);
-    const userName = asText(body.userName);
-    const password = asText(body.password);
-    if (tenantNumber === null || userName === null || userName === '' || password === null || password === '') {
+  const api = actionsOf(app, ctx);
+  const incomplete = { message: MSG_LOGIN_INCOMPLETE };
+  const loginBody = S.obj({
+    tenantNumber: S.id(incomplete),
+    userName: S.text({ max: 200, ...incomplete, tooLong: MSG_LOGIN_REFUSED }),
+    password: S.text({ max: 200, ...incomplete, tooLong: MSG_LOGIN_REFUSED }),
+  });
+  api.post('/qvpApi/WebAuth/AppLogin', { body: loginBody, public: true, refuse }, async (request, reply) => {
+    const { tenantNumber, userName, password } = request.body;
+    if (userName === '' || password === '') {
       return refuse(reply, MSG_LOGIN_INCOMPLETE);
     }
     const tenant = tenantByNumber(ctx.db, tenantNumber);
@@ -81,11 +86,12 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
 
   // True when the same user has signed in on another client since the sign-in of this token. The ids asked about
   // must be the token's own: nobody learns about another user's or client's sign-ins.
-  app.get('/qvpApi/WebAuth/IsAppRepeatLogin', async (request) => {
+  const repeatMessage = 'userId 和 appClientId 不能为空';
+  const repeatQuery = S.obj({ userId: S.id({ message: repeatMessage }), appClientId: S.text({ max: 100, message: repeatMessage }) });
+  api.get('/qvpApi/WebAuth/IsAppRepeatLogin', { query: repeatQuery }, async (request) => {
     const auth = authOf(request);
-    const userId = asInt(queryValue(request.query, 'userId'));
-    const appClientId = queryValue(request.query, 'appClientId');
-    if (userId === null || !appClientId) throw badRequest('userId 和 appClientId 不能为空');
+    const { userId, appClientId } = request.query;
+    if (!appClientId) throw badRequest(repeatMessage);
     const session = sessionById(ctx.db, auth.sessionId);
     if (userId !== auth.userId || !session || session.app_client_id !== appClientId) throw forbidden();
     const lastClient = userById(ctx.db, auth.userId)?.last_app_client_id ?? null;
@@ -94,11 +100,9 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
 
   // The start-up user check: a bare integer, 0 when the account and the session are valid. Reaching here means the
   // token is valid and its user and tenant are active; another user's id is refused.
-  app.post('/qvpApi/WebAuth/NormalVerify', async (request, reply) => {
+  api.post('/qvpApi/WebAuth/NormalVerify', { body: S.obj({ userId: S.id({ message: 'userId 不能为空' }) }) }, async (request, reply) => {
     const auth = authOf(request);
-    const userId = asInt(objectBody(request.body).userId);
-    if (userId === null) throw badRequest('userId 不能为空');
-    if (userId !== auth.userId) throw forbidden();
+    if (request.body.userId !== auth.userId) throw forbidden();
     return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(0));
   });
 }

@@ -15,7 +15,8 @@ import {
 } from '../domain/account_rules.js';
 import { defaultTenantConfig } from '../domain/tenant_config_defaults.js';
 import { checkSmsCode, sendSmsCode } from '../domain/sms_codes.js';
-import { asInt, asText, objectBody, queryValue } from '../http/body.js';
+import { actionsOf } from '../http/actions.js';
+import { distinct, S } from '../http/schema.js';
 import { badRequest, forbidden } from '../http/errors.js';
 import { createTenant } from '../repos/accounts.js';
 import {
@@ -45,29 +46,36 @@ const refused = { count: 0 } as const;
 const done = { count: 1 } as const;
 
 /** The phone of a body or query as given (not trimmed); 400 unless it is a mainland mobile number. */
-function mobileOf(value: unknown): string {
-  const phone = typeof value === 'string' ? value : null;
+function mobileOf(value: string | null | undefined): string {
+  const phone = value ?? null;
   if (!isMobile(phone)) throw badRequest(MSG_PHONE_INVALID);
   return phone;
 }
 
+const PHONE = S.opt(S.text({ max: 40, message: MSG_PHONE_INVALID, tooLong: MSG_PHONE_INVALID }));
+const CODE = () => S.opt(S.text({ max: 40 }));
+const PASSWORD = () => S.opt(S.text({ max: 200 }));
+const USER_NAME = () => S.opt(S.text({ max: 200 }));
+
 export function registerWebAuthAccountsController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
-  const open = { config: { public: true } };
+  const api = actionsOf(app, ctx);
+  const phoneBody = S.obj({ phone: PHONE });
 
-  app.post('/qvpApi/WebAuth/SendRegisterValidSms', open, async (request) => {
-    const phone = mobileOf(objectBody(request.body).phone);
+  api.post('/qvpApi/WebAuth/SendRegisterValidSms', { body: phoneBody, public: true }, async (request) => {
+    const phone = mobileOf(request.body.phone);
     sendSmsCode(db, { phone, purpose: 'register', tenantId: null });
     return done;
   });
 
   // Creates a tenant whose main account is the user name (sent as `tenantName`), bound to the proven phone.
-  app.post('/qvpApi/WebAuth/PhoneSmsRegister', open, async (request) => {
-    const body = objectBody(request.body);
-    const userName = asText(body.tenantName);
-    const password = asText(body.password);
+  const registerBody = S.obj({ tenantName: USER_NAME(), password: PASSWORD(), phone: PHONE, smsCaptcha: CODE() });
+  api.post('/qvpApi/WebAuth/PhoneSmsRegister', { body: registerBody, public: true }, async (request) => {
+    const body = request.body;
+    const userName = body.tenantName ?? null;
+    const password = body.password ?? null;
     const phone = mobileOf(body.phone);
-    const smsCode = asText(body.smsCaptcha) ?? '';
+    const smsCode = body.smsCaptcha ?? '';
     if (!isUserName(userName)) throw badRequest(MSG_USER_NAME_INVALID);
     if (!isPassword(password)) throw badRequest(MSG_PASSWORD_INVALID);
     return db.transaction(() => {
@@ -88,30 +96,30 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   });
 
   // Sent whether or not the phone has accounts, so that the answer does not tell which phones are registered.
-  app.post('/qvpApi/WebAuth/SendResetValidSms', open, async (request) => {
-    const phone = mobileOf(objectBody(request.body).phone);
+  api.post('/qvpApi/WebAuth/SendResetValidSms', { body: phoneBody, public: true }, async (request) => {
+    const phone = mobileOf(request.body.phone);
     sendSmsCode(db, { phone, purpose: 'reset', tenantId: null });
     return done;
   });
 
   // The code stays usable for the reset that follows.
-  app.get('/qvpApi/WebAuth/GetAuthPhoneTenants', open, async (request) => {
-    const phone = mobileOf(queryValue(request.query, 'phone'));
-    const smsCode = queryValue(request.query, 'smsCode') ?? '';
+  api.get('/qvpApi/WebAuth/GetAuthPhoneTenants', { query: S.obj({ phone: PHONE, smsCode: CODE() }), public: true }, async (request) => {
+    const phone = mobileOf(request.query.phone);
+    const smsCode = request.query.smsCode ?? '';
     if (!checkSmsCode(db, { phone, purpose: 'reset', tenantId: null }, smsCode, { consume: false })) throw badRequest(MSG_CODE_INVALID);
     return activeTenantsOfPhone(db, phone).map((t) => tenantJson(db, t));
   });
 
   // Every chosen tenant must be bound to the proven phone; otherwise nothing changes.
-  app.post('/qvpApi/WebAuth/PhoneSmsResetPassword', open, async (request) => {
-    const body = objectBody(request.body);
+  const resetBody = S.obj({ phone: PHONE, smsCode: CODE(), newPassword: PASSWORD(), tenantIds: S.opt(S.ids({ message: MSG_TENANTS_REQUIRED })) });
+  api.post('/qvpApi/WebAuth/PhoneSmsResetPassword', { body: resetBody, public: true }, async (request) => {
+    const body = request.body;
     const phone = mobileOf(body.phone);
-    const smsCode = asText(body.smsCode) ?? '';
-    const newPassword = asText(body.newPassword);
+    const smsCode = body.smsCode ?? '';
+    const newPassword = body.newPassword ?? null;
     if (!isPassword(newPassword)) throw badRequest(MSG_PASSWORD_INVALID);
-    const ids = Array.isArray(body.tenantIds) ? body.tenantIds.map(asInt) : [];
-    if (ids.length === 0 || ids.some((id) => id === null)) throw badRequest(MSG_TENANTS_REQUIRED);
-    const tenantIds = [...new Set(ids as number[])];
+    const tenantIds = distinct(body.tenantIds ?? []);
+    if (tenantIds.length === 0) throw badRequest(MSG_TENANTS_REQUIRED);
     return db.transaction(() => {
       // The code first: without it nobody learns which tenants a phone has.
       if (!checkSmsCode(db, { phone, purpose: 'reset', tenantId: null }, smsCode, { consume: true })) return refused;
@@ -130,7 +138,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     })();
   });
 
-  app.get('/qvpApi/WebAuth/GetTenantBindingStatus', async (request) => {
+  api.get('/qvpApi/WebAuth/GetTenantBindingStatus', {}, async (request) => {
     const { tenant, mainUser } = signedInAccount(ctx, request, { mainOnly: false, noDemo: false });
     return {
       appleUserIdentifier: null,
@@ -143,31 +151,31 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   });
 
   // Verification of the phone already bound to the account; codes go to no other number.
-  app.post('/qvpApi/WebAuth/SendAuthPhoneValidSms', async (request) => {
+  api.post('/qvpApi/WebAuth/SendAuthPhoneValidSms', { body: phoneBody }, async (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: false });
-    const phone = mobileOf(objectBody(request.body).phone);
+    const phone = mobileOf(request.body.phone);
     if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
     if (phone !== tenant.phone) throw badRequest(MSG_PHONE_NOT_ACCOUNTS);
     sendSmsCode(db, { phone, purpose: 'authPhone', tenantId: tenant.id });
     return done;
   });
 
-  app.post('/qvpApi/WebAuth/AuthPhone', async (request) => {
+  api.post('/qvpApi/WebAuth/AuthPhone', { body: S.obj({ phone: PHONE, phoneCode: CODE() }) }, async (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: false });
-    const body = objectBody(request.body);
+    const body = request.body;
     const phone = mobileOf(body.phone);
     if (phone !== tenant.phone) throw badRequest(MSG_PHONE_NOT_ACCOUNTS);
-    if (!checkSmsCode(db, { phone, purpose: 'authPhone', tenantId: tenant.id }, asText(body.phoneCode) ?? '', { consume: true })) return refused;
+    if (!checkSmsCode(db, { phone, purpose: 'authPhone', tenantId: tenant.id }, body.phoneCode ?? '', { consume: true })) return refused;
     markPhoneVerified(db, tenant.id);
     return done;
   });
 
   // The change of the bound phone: the caller proves the login password, the new number proves itself by its code.
-  app.post('/qvpApi/WebAuth/SendUpdatePhoneValidSms', async (request) => {
+  api.post('/qvpApi/WebAuth/SendUpdatePhoneValidSms', { body: S.obj({ userName: USER_NAME(), password: PASSWORD(), phone: PHONE }) }, async (request) => {
     const { auth, tenant, mainUser } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
-    const body = objectBody(request.body);
-    if (asText(body.userName) !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
-    const password = asText(body.password) ?? '';
+    const body = request.body;
+    if (body.userName !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
+    const password = body.password ?? '';
     const phone = mobileOf(body.phone);
     if (password === '' || !verifyPassword(password, mainUser.password_hash)) throw badRequest(MSG_LOGIN_PASSWORD_WRONG);
     if (phone === tenant.phone) throw badRequest(MSG_PHONE_ALREADY_BOUND);
@@ -175,17 +183,17 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     return done;
   });
 
-  app.post('/qvpApi/WebAuth/UpdatePhone', async (request) => {
+  api.post('/qvpApi/WebAuth/UpdatePhone', { body: S.obj({ userName: USER_NAME(), phone: PHONE, smsCode: CODE() }) }, async (request) => {
     const { auth, tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
-    const body = objectBody(request.body);
-    if (asText(body.userName) !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
+    const body = request.body;
+    if (body.userName !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
     const phone = mobileOf(body.phone);
-    if (!checkSmsCode(db, { phone, purpose: 'updatePhone', tenantId: tenant.id }, asText(body.smsCode) ?? '', { consume: true })) return refused;
+    if (!checkSmsCode(db, { phone, purpose: 'updatePhone', tenantId: tenant.id }, body.smsCode ?? '', { consume: true })) return refused;
     bindVerifiedPhone(db, tenant.id, phone);
     return done;
   });
 
-  app.post('/qvpApi/WebAuth/SendAccountCloseValidSms', async (request) => {
+  api.post('/qvpApi/WebAuth/SendAccountCloseValidSms', {}, async (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
     sendSmsCode(db, { phone: tenant.phone, purpose: 'accountClose', tenantId: tenant.id });
@@ -193,9 +201,9 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   });
 
   // Closes the tenant at once: its sign-ins end and it can no longer sign in.
-  app.post('/qvpApi/WebAuth/AccountClose', async (request) => {
+  api.post('/qvpApi/WebAuth/AccountClose', { body: S.obj({ smsCode: CODE() }) }, async (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
-    const smsCode = asText(objectBody(request.body).smsCode) ?? '';
+    const smsCode = request.body.smsCode ?? '';
     const phone = tenant.phone;
     if (!phone) throw badRequest(MSG_PHONE_NOT_BOUND);
     if (!checkSmsCode(db, { phone, purpose: 'accountClose', tenantId: tenant.id }, smsCode, { consume: true })) return refused;
