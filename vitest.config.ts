@@ -11,7 +11,7 @@ export default defineConfig({
     restoreMocks: true,
     // A cold machine (CI) transforms the page modules some tests load on first use slowly.
     testTimeout: 20_000,
-    // Every language with all its texts, as the app holds them once it is shown.
-    setupFiles: ['src/gen_l10n/all_locales.ts'],
+    // No catalogue is loaded for every file: a test that shows texts imports `src/gen_l10n/all_locales` (every
+    // language with all its texts, as the app holds them once it is shown) or loads the languages it reads.
   },
 });

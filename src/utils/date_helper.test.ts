@@ -1,3 +1,4 @@
+import '../gen_l10n/all_locales';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateRangeType, dateRangeTypeValues } from '../enums/date_range_type';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';

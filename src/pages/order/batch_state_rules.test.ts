@@ -1,4 +1,5 @@
 // The batch state dialog's transitions, refusals, reversals, default choice and what confirm sends.
+import '../../gen_l10n/all_locales';
 import { describe, expect, it } from 'vitest';
 import type { OrderState } from '../../enums/order_state';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';

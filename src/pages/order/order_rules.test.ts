@@ -1,4 +1,5 @@
 // Row refusals, sort chips and codes, date presets and chips, header chip maps.
+import '../../gen_l10n/all_locales';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderGetAllSort } from '../../enums/order_get_all_sort';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';

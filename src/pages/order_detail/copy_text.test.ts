@@ -1,4 +1,5 @@
 // Copying the portal number, driver phone or tracking number: success only once the clipboard took it.
+import '../../gen_l10n/all_locales';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import type { FakeClipboard } from '../../platform/clipboard/clipboard_fake';

@@ -1,4 +1,5 @@
 // The order detail's state: line paging, info edit, printing and preview by print way, delivery and sign-back.
+import '../../gen_l10n/all_locales';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';

@@ -1,4 +1,5 @@
 // The sign-back photo manager: loading the shipment, the time windows, staging, deleting, the submit and leaving.
+import '../../gen_l10n/all_locales';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';

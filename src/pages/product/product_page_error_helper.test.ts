@@ -1,5 +1,6 @@
 // The product pages' error texts: known service refusals in the user's words by action, other messages trimmed,
 // and each broken image rule named with its limit.
+import '../../gen_l10n/all_locales';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { ApiException } from '../../svcs/api_exception';

@@ -1,4 +1,5 @@
 // The category and unit edit pages: reading the stored name first, and Save held back until that read has ended.
+import '../../gen_l10n/all_locales';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';

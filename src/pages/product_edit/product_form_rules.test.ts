@@ -1,5 +1,6 @@
 // The product form's rules: column-name labels, number formatting on submit (add and edit), sections and rows by
 // the tenant's settings, and the checks made when saving.
+import '../../gen_l10n/all_locales';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { TenantConfig } from '../../results/tenant_config';

@@ -1,5 +1,6 @@
 // Adding photos in the images editor: permission, the five-image limit, and per photo the type check, the square
 // crop (a cancel is silent, a failing cropper costs that photo only), the size checks and the compression.
+import '../../gen_l10n/all_locales';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import type { FakeImageCodec } from '../../platform/camera/image_codec_fake';

@@ -1,4 +1,5 @@
 // The purchase batch state dialog's choices: the transition table, reversals, one-click posting and defaults.
+import '../../gen_l10n/all_locales';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';

@@ -1,4 +1,5 @@
 // Which swipe actions a row offers, its lock badge, product line, totals footer and select-all box.
+import '../../../gen_l10n/all_locales';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { OrderTotal } from '../../../results/order/order_pager_result';

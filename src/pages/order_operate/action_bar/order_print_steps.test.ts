@@ -1,3 +1,4 @@
+import '../../../gen_l10n/all_locales';
 import { describe, expect, it, vi } from 'vitest';
 import { PrintWay, PrintWayExtension } from '../../../enums/print_way';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
