@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { english, setConfigs } from '../../pages/order_operate/order_test_support';
+import { english, setConfigs } from '../../testing/order_book_test_support';
 import { filterSuggestions, initialLineEditTexts, lineEditLayout, lineEditResult, numberFieldError, priceFieldError } from './order_item_edit_logic';
 
 let l10n: AppLocalizations;

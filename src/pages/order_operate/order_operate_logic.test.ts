@@ -20,7 +20,7 @@ import {
   type OrderOperateView,
   portalImportLines,
 } from './order_operate_logic';
-import { english, fakeServices, flush, line, type MockedServices, setConfigs } from './order_test_support';
+import { english, fakeServices, flush, line, type MockedServices, setConfigs } from '../../testing/order_book_test_support';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {

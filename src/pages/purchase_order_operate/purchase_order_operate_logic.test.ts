@@ -9,12 +9,11 @@ import { SupplierResult } from '../../results/supplier/supplier_result';
 import { freshDevice, recordSnackbars } from '../../testing/account_test_support';
 import { Global } from '../../utils/global';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
-import { english, flush, setConfigs } from '../order_operate/order_test_support';
+import { english, fakePurchaseServices, flush, type MockedPurchaseServices, setConfigs } from '../../testing/order_book_test_support';
 import { PurchaseOrderDraftData } from './draft/purchase_order_draft_model';
 import { PurchaseOrderDraftStorage } from './draft/purchase_order_draft_storage';
 import { computeInitialQuantity } from './items_list/purchase_order_items_list_logic';
 import { PURCHASE_LOCK_RENEW_MS, PurchaseOrderOperateLogic, type PurchaseOrderOperateArgs, type PurchaseOrderOperateView } from './purchase_order_operate_logic';
-import { fakePurchaseServices, type MockedPurchaseServices } from './purchase_test_support';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {

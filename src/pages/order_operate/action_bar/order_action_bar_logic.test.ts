@@ -8,7 +8,7 @@ import { ApiException } from '../../../svcs/api_exception';
 import { recordSnackbars } from '../../../testing/account_test_support';
 import { buildSnapshotCustomer } from '../header/order_header_logic';
 import { OrderActionBarData } from '../order_action_bar_data';
-import { english, fakeServices, line, setConfigs } from '../order_test_support';
+import { english, fakeServices, line, setConfigs } from '../../../testing/order_book_test_support';
 import { buildCreateOrderArgs, OrderActionBarLogic, partialShipmentDue } from './order_action_bar_logic';
 
 let l10n: AppLocalizations;

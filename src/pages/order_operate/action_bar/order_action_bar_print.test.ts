@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { OrderActionBarData } from '../order_action_bar_data';
-import { english, fakeServices, line, setConfigs } from '../order_test_support';
+import { english, fakeServices, line, setConfigs } from '../../../testing/order_book_test_support';
 import { OrderActionBarLogic } from './order_action_bar_logic';
 
 let l10n: AppLocalizations;

@@ -3,47 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { PrintWay, PrintWayExtension } from '../../../enums/print_way';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { CountResult } from '../../../results/count_result';
-import { FileContentResult } from '../../../results/file_content_result';
-import { OrderDetailResult } from '../../../results/order/order_detail_result';
-import { OrderResult } from '../../../results/order/order_result';
 import { RemotePrintStatus } from '../../../utils/remote_print_helper';
-import type { ReceiptTemplate } from '../../../utils/printer/template/receipt_template';
 import { ApiException } from '../../../svcs/api_exception';
-import { bluetoothPrint, type OrderPrintPort, type OrderPrintUi, printPreChecks, remotePrint, systemPrint } from './order_print_steps';
+import { bluetoothPrint, type OrderPrintPort, printPreChecks, remotePrint, systemPrint } from './order_print_steps';
 import { OrderSaveAndPrint } from './order_save_and_print';
+import { fakePrintPort, printTemplate, recordingPrintUi } from '../../../testing/order_book_test_support';
 
 const l10n = new AppLocalizationsEnUs();
-const template = { id: 't' } as ReceiptTemplate;
-
-function port(over: Partial<OrderPrintPort> = {}, prefs: Record<string, string> = { orderReportName: 'Sale', orderReturnReportName: '', remoteUserName: 'desk' }): OrderPrintPort {
-  return {
-    printWay: async () => PrintWay.system,
-    pref: async (k) => prefs[k] ?? '',
-    isDemoAccount: async () => false,
-    defaultTemplate: async () => template,
-    reportTo: async () => new FileContentResult('a.pdf', 'application/pdf', new Uint8Array([1])),
-    printReport: async () => new CountResult(1),
-    sendRemote: async () => RemotePrintStatus.success,
-    getOrder: async () => OrderResult.fromJson({ orderId: 5 }),
-    getOrderDetails: async () => [OrderDetailResult.fromJson({ productName: 'x' })],
-    buildReceipt: async () => [1, 2, 3],
-    ...over,
-  };
-}
-
-function ui(answer = false): OrderPrintUi & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    mounted: () => true,
-    confirm: async (title) => (calls.push(`ask:${title}`), answer),
-    openReportConfig: async () => void calls.push('ReportConfig'),
-    openRemoteTerminal: async () => void calls.push('RemoteTerminal'),
-    openTemplatePage: async () => void calls.push('ReceiptTemplatePage'),
-    openPdf: async (title) => void calls.push(`PdfViewer:${title}`),
-    openBluetoothSelect: async (jobs) => (calls.push(`BluetoothPrinterSelect:${jobs[0].length}`), true),
-  };
-}
+const template = printTemplate;
+const port = fakePrintPort;
+const ui = recordingPrintUi;
 
 describe('print way', () => {
   it.each([

@@ -6,7 +6,7 @@ import { PurchaseOrderDraftData } from '../../purchase_order_operate/draft/purch
 import { OrderDraftData } from './order_draft_model';
 import { readOrderDraftMode } from './order_draft_mode';
 import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
-import { english, setConfigs } from '../order_test_support';
+import { english, setConfigs } from '../../../testing/order_book_test_support';
 import { OrderDraftStorage } from './order_draft_storage';
 
 const account = { tenantId: '5', userId: '8' };

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { CompactResult } from '../../../results/compact_result';
 import { OrderResult } from '../../../results/order/order_result';
 import { freshDevice } from '../../../testing/account_test_support';
-import { english, fakeServices, setConfigs } from '../order_test_support';
+import { english, fakeServices, setConfigs } from '../../../testing/order_book_test_support';
 import { OrderFooterLogic } from './order_footer_logic';
 
 let l10n: AppLocalizations;

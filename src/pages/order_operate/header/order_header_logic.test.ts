@@ -4,7 +4,7 @@ import { OrderCustomerResult } from '../../../results/order/order_customer_resul
 import { OrderResult } from '../../../results/order/order_result';
 import { DateHelper } from '../../../utils/date_helper';
 import { freshDevice } from '../../../testing/account_test_support';
-import { english, fakeServices, flush, setConfigs } from '../order_test_support';
+import { english, fakeServices, flush, setConfigs } from '../../../testing/order_book_test_support';
 import { OrderHeaderLogic } from './order_header_logic';
 
 let l10n: AppLocalizations;

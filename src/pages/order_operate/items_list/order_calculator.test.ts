@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderItem } from '../../../infos/order_item';
-import { setConfigs } from '../order_test_support';
+import { setConfigs } from '../../../testing/order_book_test_support';
 import { OrderCalculator } from './order_calculator';
 
 const base = { quantity: 3, unitPrice: 2.5, weight: 0.5, area: 4, volume: 6, length: 2, width: 3, height: 1.5 };

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { english, line, setConfigs } from '../order_test_support';
+import { english, line, setConfigs } from '../../../testing/order_book_test_support';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from './order_display_options';
 import { lineAttributeChips, lineTextRows } from './order_item_card_logic';
 

@@ -5,7 +5,7 @@ import { OrderDetailResult } from '../../../results/order/order_detail_result';
 import { OrderResult } from '../../../results/order/order_result';
 import { recordSnackbars } from '../../../testing/account_test_support';
 import type { EntryCustomerPrice, EntryProductPrice } from '../order_entry_services';
-import { english, fakeServices, flush, line, setConfigs } from '../order_test_support';
+import { english, fakeServices, flush, line, setConfigs } from '../../../testing/order_book_test_support';
 import { OrderItemsListLogic, type OrderItemEditResult, type OrderItemsListView } from './order_items_list_logic';
 
 let l10n: AppLocalizations;

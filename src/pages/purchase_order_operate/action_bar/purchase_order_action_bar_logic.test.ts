@@ -4,17 +4,14 @@ import { PrintWay } from '../../../enums/print_way';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { OrderItem } from '../../../infos/order_item';
 import { CompactResult } from '../../../results/compact_result';
-import { CountResult } from '../../../results/count_result';
-import { FileContentResult } from '../../../results/file_content_result';
 import { StockNegativeResult } from '../../../results/order/stock_negative_result';
 import { PurchaseOrderAddResult } from '../../../results/purchase_order/purchase_order_add_result';
 import { ApiException } from '../../../svcs/api_exception';
 import { freshDevice, recordSnackbars } from '../../../testing/account_test_support';
 import { RemotePrintStatus } from '../../../utils/remote_print_helper';
-import type { OrderPrintPort, OrderPrintUi } from '../../order_operate/action_bar/order_print_steps';
-import { setConfigs } from '../../order_operate/order_test_support';
+import type { OrderPrintPort } from '../../order_operate/action_bar/order_print_steps';
+import { fakePrintPort, fakePurchaseServices, form, recordingPrintUi, setConfigs } from '../../../testing/order_book_test_support';
 import { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
-import { fakePurchaseServices, form } from '../purchase_test_support';
 import { PurchaseOrderActionBarData } from './purchase_order_action_bar_data';
 import { buildPurchaseCreateArgs, PurchaseOrderActionBarLogic } from './purchase_order_action_bar_logic';
 import { PurchaseSaveAndPrint, purchasePrintWay } from './purchase_order_print';
@@ -178,35 +175,12 @@ describe('after the save', () => {
   });
 });
 
+/** The purchase side's print settings and an order the port does not find. */
 function printPort(over: Partial<OrderPrintPort> = {}, prefs: Record<string, string> = { orderReportName: 'Purchase', remoteUserName: 'desk' }): OrderPrintPort {
-  return {
-    printWay: async () => PrintWay.system,
-    pref: async (k) => prefs[k] ?? '',
-    isDemoAccount: async () => false,
-    defaultTemplate: async () => null,
-    reportTo: async () => new FileContentResult('p.pdf', 'application/pdf', new Uint8Array([1])),
-    printReport: async () => new CountResult(1),
-    sendRemote: async () => RemotePrintStatus.success,
-    getOrder: async () => null,
-    getOrderDetails: async () => [],
-    buildReceipt: async () => [],
-    ...over,
-  };
+  return fakePrintPort({ defaultTemplate: async () => null, getOrder: async () => null, getOrderDetails: async () => [], buildReceipt: async () => [], ...over }, prefs);
 }
 
-function printUi(answer = false): OrderPrintUi & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    mounted: () => true,
-    confirm: async (title) => (calls.push(`ask:${title}`), answer),
-    openReportConfig: async () => void calls.push('ReportConfig'),
-    openRemoteTerminal: async () => void calls.push('RemoteTerminal'),
-    openTemplatePage: async () => void calls.push('ReceiptTemplatePage'),
-    openPdf: async (title) => void calls.push(`PdfViewer:${title}`),
-    openBluetoothSelect: async () => (calls.push('BluetoothPrinterSelect'), true),
-  };
-}
+const printUi = recordingPrintUi;
 
 function printingBar(port: OrderPrintPort, ui = printUi(), over: Parameters<typeof fakePurchaseServices>[0] = {}) {
   const { b, services } = bar(over);

@@ -2,8 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
 import { freshDevice } from '../../../testing/account_test_support';
-import { english, setConfigs } from '../../order_operate/order_test_support';
-import { fakePurchaseServices } from '../purchase_test_support';
+import { english, fakePurchaseServices, setConfigs } from '../../../testing/order_book_test_support';
 import { PurchaseOrderFooterLogic } from './purchase_order_footer_logic';
 
 let l10n: AppLocalizations;

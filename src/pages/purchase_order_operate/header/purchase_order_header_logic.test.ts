@@ -4,8 +4,7 @@ import { CompactResult } from '../../../results/compact_result';
 import { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
 import { SupplierResult } from '../../../results/supplier/supplier_result';
 import { freshDevice } from '../../../testing/account_test_support';
-import { english, setConfigs } from '../../order_operate/order_test_support';
-import { fakePurchaseServices } from '../purchase_test_support';
+import { english, fakePurchaseServices, setConfigs } from '../../../testing/order_book_test_support';
 import { PurchaseOrderHeaderLogic, purchaseOrderHeaderDataEquals } from './purchase_order_header_logic';
 
 let l10n: AppLocalizations;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderItem } from '../../../infos/order_item';
-import { setConfigs } from '../../order_operate/order_test_support';
+import { setConfigs } from '../../../testing/order_book_test_support';
 import { PurchaseOrderCalculator } from './purchase_order_calculator';
 
 // quantity 3, purchase price 2.5; one unit weighs 0.5, covers 4 and holds 6; dimensions 2 × 3 × 1.5.

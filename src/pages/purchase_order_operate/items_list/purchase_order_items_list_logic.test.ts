@@ -3,8 +3,7 @@ import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { OrderItem } from '../../../infos/order_item';
 import { PurchaseOrderDetailResult } from '../../../results/purchase_order/purchase_order_detail_result';
 import { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
-import { setConfigs } from '../../order_operate/order_test_support';
-import { fakePurchaseServices } from '../purchase_test_support';
+import { fakePurchaseServices, setConfigs } from '../../../testing/order_book_test_support';
 import { PurchaseOrderItemsListLogic, type PurchaseOrderItemsListView } from './purchase_order_items_list_logic';
 
 const l10n = new AppLocalizationsEnUs();
