@@ -1,3 +1,4 @@
+import '../../gen_l10n/all_locales';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { CountResult } from '../../results/count_result';
