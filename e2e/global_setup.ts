@@ -37,7 +37,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await stopAll();
     throw err;
   }
-  console.log(`[e2e] app ${app.url}, ${workers} worker(s), services ${hosts.map((h) => h.serviceUrl).join(' ')}`);
+  console.log(`[e2e] app ${app.url}, ${workers} worker(s) (E2E_WORKERS sets the number), services ${hosts.map((h) => h.serviceUrl).join(' ')}`);
   project.provide('appUrl', app.url);
   project.provide('workerHosts', hosts);
 

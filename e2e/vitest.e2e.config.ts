@@ -1,11 +1,14 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Workers: E2E_WORKERS if set (E2E_WORKERS=1 runs one file at a time), else half the cores, at most 8. */
+/**
+ * Workers: E2E_WORKERS if set (E2E_WORKERS=1 runs one file at a time); else half the cores, at most 8, and on a
+ * machine already busy with other work half of what it has left (at least 2), so that time-outs keep their meaning.
+ */
 function workers(): number {
   const fromEnv = process.env.E2E_WORKERS;
   if (fromEnv !== undefined && fromEnv.trim() !== '') {
@@ -13,7 +16,9 @@ function workers(): number {
     if (!Number.isInteger(n) || n < 1) throw new Error(`E2E_WORKERS must be a positive integer, got "${fromEnv}"`);
     return n;
   }
-  return Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
+  const cores = availableParallelism();
+  const idle = Math.max(0, cores - loadavg()[0]!);
+  return Math.max(Math.min(2, cores), Math.min(8, Math.floor(cores / 2), Math.floor(idle / 2)));
 }
 
 // Browser tests: one app build for the whole run; files run in parallel, each worker with its own local
