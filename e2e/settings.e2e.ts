@@ -92,6 +92,13 @@ describe('tenant settings', () => {
     await expect.poll(() => settings.locator('[data-example]').innerText()).toBe('Example: 00000001');
     expect(writes[1]).toEqual(['Set', { cfgName: 'OrderNumberWay', value: '3', longValue: '' }]);
 
+    // A refused write says why and leaves the switch as it was.
+    await testControl('routes/fail', { path: '/qvpApi/Config/Set', status: 500, times: 1 });
+    await settings.locator('[data-setting="AmountToPrice"][data-value="false"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Operation failed:');
+    expect(await settings.locator('[data-setting="AmountToPrice"]').getAttribute('data-value')).toBe('false');
+    expect((await storedConfigs()).AmountToPrice).not.toBe('true');
+
     const reloaded = configReloaded(page);
     await settings.locator('[data-action="back"]').click();
     await reloaded;
@@ -112,7 +119,7 @@ describe('tenant settings', () => {
     await entry.locator('.oe-totals').waitFor({ state: 'visible' });
     expect(await entry.locator('.oe-totals .oe-weight').count()).toBe(1);
     expect(await entry.locator('.oe-totals .oe-area').count()).toBe(0);
-    app.expectNoErrors();
+    expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
   });
 
   it('keeps the draft mode on this device; the chips bring their sections into view', async () => {

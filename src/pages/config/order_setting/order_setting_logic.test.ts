@@ -223,6 +223,16 @@ describe('option rows', () => {
     expect(calls).toEqual([['set', [['OrderNumberWay', '4']]]]);
     expect(logic.model.selected.get('OrderNumberWay')?.label).toBe('ym_seq');
   });
+
+  it('a refused write shows why and keeps the selection; the row is handed nothing to show', async () => {
+    const error = vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
+    configure({ CostCalcWay: '1' });
+    recordWrites(new ApiException('没有权限执行此操作', 403));
+    const logic = new OrderSettingLogic(view(new OptionItem(2, 'Moving weighted average')));
+    expect(await logic.chooseOption('CostCalcWay', 't', [])).toBeNull();
+    expect(logic.model.selectedId('CostCalcWay')).toBe(1);
+    expect(error).toHaveBeenCalledExactlyOnceWith('Operation failed: 没有权限执行此操作');
+  });
 });
 
 describe('closing the page', () => {
