@@ -3,18 +3,26 @@
 // JavaScript and cold start under a 4x CPU slowdown, side by side.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { build, loadConfigFromFile, type UserConfig } from 'vite';
-import type { Browser } from 'playwright-core';
-import { launchChromium, PHONE } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
-import { sharedBuild } from '../vite.build_settings.ts';
+import {
+  alternatingStarts,
+  BARE_MARKERS,
+  buildBare,
+  coldStart,
+  CPU_SLOWDOWN,
+  machineLoad,
+  median,
+  ms,
+  quantile,
+} from './budget/cold_start';
 import {
   APP_MARKERS,
   BOUND_INITIAL_JS,
   buildProduction,
   firstScreenJs,
   kb,
-  markerWatch,
+  KB,
   repoRoot as root,
 } from './budget/first_screen';
 import { orderEntryBudget } from './budget_order_entry';
@@ -23,76 +31,19 @@ import { purchaseListBudget } from './budget_purchase_list';
 import { stockLedgerBudget } from './bench_stock_ledger';
 import { orderListBudget } from './bench_order_list';
 
-const rootConfig = path.join(root, 'vite.config.ts');
-const bareRoot = path.join(root, 'tools', 'budget', 'bare');
 const outApp = path.join(root, '.budget', 'app');
 const outBare = path.join(root, '.budget', 'bare');
 
-const BOUND_COLD_RATIO = 1.5;
-const CPU_SLOWDOWN = 4;
+/** The first screen's JavaScript, gzip, in this report (the size check of `npm test` leaves room for noise). */
+const BOUND_BUDGET_JS = 150 * KB;
+const BOUND_COLD_RATIO = 1.3;
 /** Loads of each page, alternating; the machines are noisy. */
 const RUNS = Number(process.env.BUDGET_RUNS ?? 20);
-
-const BARE_MARKERS = ['ion-tab-bar', '[data-page="BareHome"]'];
-
-async function loadRootConfig(): Promise<UserConfig> {
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, rootConfig, root, 'warn');
-  if (!loaded) throw new Error(`cannot load ${rootConfig}`);
-  return loaded.config;
-}
-
-async function buildBare(): Promise<void> {
-  // A fresh load, so the bare build gets its own plugin instances.
-  const cfg = await loadRootConfig();
-  await build({
-    configFile: false,
-    root: bareRoot,
-    mode: 'production',
-    logLevel: 'warn',
-    base: cfg.base,
-    plugins: cfg.plugins,
-    resolve: cfg.resolve,
-    define: cfg.define,
-    css: cfg.css,
-    oxc: cfg.oxc,
-    publicDir: false,
-    build: { ...sharedBuild, outDir: outBare, emptyOutDir: true, manifest: true },
-  });
-}
-
-/** Time from navigation start until every marker is visible, in a fresh context. */
-async function coldStart(browser: Browser, url: string, markers: string[]): Promise<number> {
-  const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(markerWatch(markers));
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction('window.__firstScreenAt', null, { polling: 100, timeout: 60_000 });
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
-}
-
-function quantile(xs: number[], q: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const at = (s.length - 1) * q;
-  const lo = Math.floor(at);
-  const hi = Math.ceil(at);
-  return s[lo]! + (s[hi]! - s[lo]!) * (at - lo);
-}
-const median = (xs: number[]): number => quantile(xs, 0.5);
-
-const ms = (t: number): string => `${t.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   console.log('[budget] building the app (production) and the bare tabs page…');
   await buildProduction(outApp);
-  await buildBare();
+  await buildBare(outBare);
   const appServer = await serveStatic(outApp);
   const bareServer = await serveStatic(outBare);
   // No outside network: names other than loopback fail at once.
@@ -107,17 +58,17 @@ async function main(): Promise<void> {
     // One discarded load of each warms the OS and the browser process.
     await coldStart(browser, appServer.url, APP_MARKERS);
     await coldStart(browser, bareServer.url, BARE_MARKERS);
-    console.log(`[budget] ${RUNS} cold starts of each, alternating…`);
-    for (let i = 0; i < RUNS; i++) {
-      // Alternate which goes first, so neither always follows the other.
-      if (i % 2 === 0) {
-        appTimes.push(await coldStart(browser, appServer.url, APP_MARKERS));
-        bareTimes.push(await coldStart(browser, bareServer.url, BARE_MARKERS));
-      } else {
-        bareTimes.push(await coldStart(browser, bareServer.url, BARE_MARKERS));
-        appTimes.push(await coldStart(browser, appServer.url, APP_MARKERS));
-      }
-    }
+    console.log(`[budget] ${RUNS} cold starts of each, alternating (machine load ${machineLoad()})…`);
+    const [app, bare] = await alternatingStarts(
+      browser,
+      [
+        { url: appServer.url, markers: APP_MARKERS },
+        { url: bareServer.url, markers: BARE_MARKERS },
+      ],
+      RUNS,
+    );
+    appTimes.push(...app!);
+    bareTimes.push(...bare!);
   } finally {
     await browser.close();
     await appServer.close();
@@ -129,13 +80,13 @@ async function main(): Promise<void> {
   const ratio = appMedian / bareMedian;
   // The ratio of each pair, as a check on the ratio of medians.
   const pairRatios = appTimes.map((t, i) => t / bareTimes[i]!);
-  const jsOk = appJs.gzipBytes <= BOUND_INITIAL_JS;
+  const jsOk = appJs.gzipBytes <= BOUND_BUDGET_JS;
   const ratioOk = ratio <= BOUND_COLD_RATIO;
   const spread = (xs: number[]) => `${ms(quantile(xs, 0.25))} – ${ms(quantile(xs, 0.75))}`;
 
   const rows: [string, string, string, string][] = [
     ['figure', 'value', 'bound', ''],
-    ['first-screen JS, gzip: app', kb(appJs.gzipBytes), `≤ ${kb(BOUND_INITIAL_JS)}`, jsOk ? 'ok' : 'OVER'],
+    ['first-screen JS, gzip: app', kb(appJs.gzipBytes), `≤ ${kb(BOUND_BUDGET_JS)} (size check ${kb(BOUND_INITIAL_JS)})`, jsOk ? 'ok' : 'OVER'],
     ['first-screen JS, gzip: bare tabs', kb(bareJs.gzipBytes), 'reference', ''],
     [`cold start, ${CPU_SLOWDOWN}× CPU: app (median of ${RUNS})`, ms(appMedian), `middle half ${spread(appTimes)}`, ''],
     [`cold start, ${CPU_SLOWDOWN}× CPU: bare tabs (median of ${RUNS})`, ms(bareMedian), `middle half ${spread(bareTimes)}`, ''],
@@ -148,6 +99,7 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`app loads:  ${appTimes.map(ms).join(', ')}`);
   console.log(`bare loads: ${bareTimes.map(ms).join(', ')}`);
+  console.log(`machine load after: ${machineLoad()} (a ratio needs a quiet machine: tools/bench_first_screen.ts repeats it)`);
   console.log('app first-screen chunks (gzip):');
   for (const f of appJs.files) console.log(`  ${kb(f.gzipBytes).padStart(9)}  ${f.file}`);
 
@@ -156,7 +108,7 @@ async function main(): Promise<void> {
     path.join(root, '.budget', 'figures.json'),
     JSON.stringify(
       {
-        initialJsGzip: { app: appJs.gzipBytes, bare: bareJs.gzipBytes, bound: BOUND_INITIAL_JS, appFiles: appJs.files },
+        initialJsGzip: { app: appJs.gzipBytes, bare: bareJs.gzipBytes, bound: BOUND_BUDGET_JS, appFiles: appJs.files },
         coldStartMs: { app: appTimes, bare: bareTimes, appMedian, bareMedian, ratio, bound: BOUND_COLD_RATIO },
       },
       null,

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 import { PHONE } from '../../e2e/chromium';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -49,29 +49,40 @@ export interface InitialJs {
 }
 
 /**
- * The JavaScript the browser fetched until the first screen was shown: the
- * entry chunk, its static imports and modulepreloads, and whatever start-up
- * loads on demand before the screen is up (the start-up check, the next page,
- * the texts of the language in effect). Sizes are of the built files, gzip -9.
+ * The JavaScript the browser started to fetch before the first screen was
+ * shown: the entry chunk, its static imports and modulepreloads, and whatever
+ * start-up loads on demand before the screen is up (the start-up check, the
+ * next page, texts). What the app fetches once the screen is up does not
+ * count, however soon after. Sizes are of the built files, gzip -9.
  */
 export async function firstScreenJs(browser: Browser, url: string, markers: string[], outDir: string): Promise<InitialJs> {
   const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    const requested: string[] = [];
-    let done = false;
-    const origin = new URL(url).origin;
-    page.on('request', (req) => {
-      const u = new URL(req.url());
-      if (!done && u.origin === origin && /\.[cm]?js$/.test(u.pathname)) requested.push(u.pathname);
-    });
+    const pending = new Set<Request>();
+    page.on('request', (req) => void pending.add(req));
+    page.on('requestfinished', (req) => void pending.delete(req));
+    page.on('requestfailed', (req) => void pending.delete(req));
     await page.addInitScript(markerWatch(markers));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__firstScreenAt', null, { polling: 50, timeout: 60_000 });
-    done = true;
+    // A fetch shows in the page's timeline once it has ended.
+    for (const deadline = Date.now() + 10_000; pending.size > 0 && Date.now() < deadline; ) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    const origin = new URL(url).origin;
+    const started = await page.evaluate(() => {
+      const shownAt = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= shownAt)
+        .map((e) => e.name);
+    });
     const files: InitialJs['files'] = [];
-    for (const p of new Set(requested)) {
-      const file = p.replace(/^\//, '');
+    for (const name of new Set(started)) {
+      const u = new URL(name);
+      if (u.origin !== origin || !/\.[cm]?js$/.test(u.pathname)) continue;
+      const file = u.pathname.replace(/^\//, '');
       files.push({ file, gzipBytes: gzipSync(await readFile(path.join(outDir, file)), { level: 9 }).length });
     }
     return { files, gzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0) };
@@ -88,6 +99,8 @@ export async function firstScreenJs(browser: Browser, url: string, markers: stri
 export function markerWatch(selectors: string[]): string {
   return `(() => {
     const selectors = ${JSON.stringify(selectors)};
+    // Room for every fetch of a start in the timeline.
+    performance.setResourceTimingBufferSize(2000);
     // A wrapper without a box of its own (display: contents) counts as
     // shown when one of its children is.
     const shownEl = (el) => {
