@@ -1,3 +1,5 @@
+import { isNativeShell } from '../native_shell';
+
 /** A Bluetooth LE device as the central reports it. Two devices are the same when their ids are equal. */
 export interface BleDevice {
   /** The platform's device identifier text: the key of a printer everywhere. */
@@ -69,8 +71,7 @@ let central: BleCentral | null = null;
 let loading: Promise<BleCentral> | null = null;
 
 async function platformCentral(): Promise<BleCentral> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (Capacitor.isNativePlatform()) return (await import('./ble_central_capacitor')).createCapacitorBleCentral();
+  if (isNativeShell()) return (await import('./ble_central_capacitor')).createCapacitorBleCentral();
   return (await import('./ble_central_web')).createWebBleCentral();
 }
 
