@@ -78,6 +78,25 @@ describe('AppNavigator', () => {
     expect(host.log).toEqual(['replace LoginProtocol at once', 'replace Login', 'push Register', 'replace Login']);
   });
 
+  it.each([
+    ['the page in its place is shown', false],
+    ['the page in its place failed to show', true],
+  ])('the first screen counts as shown once the start page has given way and %s', async (_name, fails) => {
+    const { nav, host } = setUp();
+    let shown = false;
+    void nav.firstScreenShown().then(() => (shown = true));
+    void nav.push(route('Update'));
+    void nav.replace(route('Other'));
+    nav.pop();
+    await nav.settled();
+    expect(shown).toBe(false);
+    if (fails) host.replaceTop = () => Promise.reject(new Error('view gone'));
+    void nav.replace(route('LoginProtocol'));
+    await nav.settled();
+    await Promise.resolve();
+    expect(shown).toBe(true);
+  });
+
   it('a page leaving the stack is no longer shown', async () => {
     const { nav } = setUp();
     void nav.push(route('A'));

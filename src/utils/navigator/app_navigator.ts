@@ -12,7 +12,7 @@ export interface PageRoute<P = unknown> {
   readonly name: string;
   /** What the host renders. */
   readonly page: P;
-  /** Shown before the catalogue has fully loaded (start, privacy guide, sign-in). */
+  /** Reads only the texts that come with the shell, so it is shown without waiting for the rest (start, privacy guide). */
   readonly firstScreen?: boolean;
 }
 
@@ -51,6 +51,8 @@ export class AppNavigator<P = unknown> {
   private queue: Promise<unknown> = Promise.resolve();
   /** The page the app starts on, until something takes its place. */
   private start: PageEntry<P> | null = null;
+  private startLeft!: () => void;
+  private readonly firstScreen = new Promise<void>((r) => (this.startLeft = r));
 
   /** Connects the view; the first page becomes the root. */
   attach(host: NavHost<P>, root: PageRoute<P>): PageEntry<P> {
@@ -118,9 +120,10 @@ export class AppNavigator<P = unknown> {
     old?.complete(undefined);
     // The start page gives way without a transition: the first screen is up
     // as soon as it is built, not a page animation later.
-    const animated = old === undefined || old !== this.start;
-    if (old === this.start) this.start = null;
-    void this.run(() => this.requireHost().replaceTop(entry, { animated }));
+    const leavesStart = old !== undefined && old === this.start;
+    if (leavesStart) this.start = null;
+    const shown = this.run(() => this.requireHost().replaceTop(entry, { animated: !leavesStart }));
+    if (leavesStart) void shown.then(this.startLeft, this.startLeft);
     return entry.done as Promise<T | undefined>;
   }
 
@@ -132,6 +135,14 @@ export class AppNavigator<P = unknown> {
     for (const e of old.reverse()) e.complete(undefined);
     void this.run(() => this.requireHost().setRoot(entry));
     return entry.done as Promise<T | undefined>;
+  }
+
+  /**
+   * Resolves once the start page has given way and the page in its place is
+   * shown (or failed to show): what only later screens need can load then.
+   */
+  firstScreenShown(): Promise<void> {
+    return this.firstScreen;
   }
 
   /** Waits until every transition asked for so far has ended. */
