@@ -11,14 +11,17 @@ import { accountsKoKr } from '../src/gen_l10n/ko_kr/accounts';
 import { shellKoKr } from '../src/gen_l10n/ko_kr/shell';
 import { accountsZh } from '../src/gen_l10n/zh/accounts';
 import { shellZh } from '../src/gen_l10n/zh/shell';
+import { startEn } from '../src/gen_l10n/en/start';
+import { startKo } from '../src/gen_l10n/ko/start';
+import { startZh } from '../src/gen_l10n/zh/start';
 import { appPerTest, testControl, type AppHandle } from './support';
 
 const ACCOUNT = { tenantNumber: '888001', userName: 'admin', password: loadSettings().demoPassword };
 
 const texts = {
-  'zh-CN': { ...shellZh, ...accountsZh },
-  'en-US': { ...shellEn, ...accountsEn },
-  'ko-KR': { ...shellKo, ...accountsKo, ...shellKoKr, ...accountsKoKr },
+  'zh-CN': { ...startZh, ...shellZh, ...accountsZh },
+  'en-US': { ...startEn, ...shellEn, ...accountsEn },
+  'ko-KR': { ...startKo, ...shellKo, ...accountsKo, ...shellKoKr, ...accountsKoKr },
 } as const;
 type BrowserLocale = keyof typeof texts;
 

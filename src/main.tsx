@@ -5,25 +5,26 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/app_theme.css';
 import './theme/page_scope.css';
-import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { loadAllCatalogues, loadCatalogue, loadFirstScreenCatalogue } from './gen_l10n/app_localizations';
+import { loadAllCatalogues, loadCatalogue, type Locale } from './gen_l10n/app_localizations';
 import { installAppHandlers } from './app_handlers';
 import { MyApp } from './my_app';
 import { loadSessionCheckServices } from './pages/inits/welcome_logic';
 import { ShellRoutes } from './pages/shell_routes';
 import { preloadSnackbarView } from './widgets/scaffold_messenger';
 import { Platform } from './platform/platform';
-import { selectPlatformPorts } from './platform/platform_select';
+import { preloadPlatformPorts, selectPlatformPorts } from './platform/platform_select';
 import { applyAppTheme, createAppTheme } from './theme/app_theme';
 import { AppLocaleController } from './utils/app_locale_controller';
+import { Global } from './utils/global';
 import { PrefKeys, Preferences } from './utils/shared_preferences';
 
 export async function main(): Promise<void> {
   // 1. The UI toolkit: Material style everywhere; the back action is ours. The
-  // page transition (the one Material mode uses anyway) comes with the shell,
-  // so the first page change does not wait for it to be fetched.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false, navAnimation: mdTransitionAnimation });
+  // page transition is installed once the first screen is up (the start page
+  // gives way without one).
+  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   Platform.install(await selectPlatformPorts());
   installAppHandlers();
   const theme = createAppTheme();
@@ -46,13 +47,10 @@ export async function main(): Promise<void> {
     console.warn('[main] stored language could not be read; following the device', e);
   }
 
-  // The first screens' texts of the language in effect come before the first
-  // frame; everything else follows once it is shown.
+  // The first screens' texts of every language come with the shell; the rest
+  // of the language in effect follows once the first screen is shown.
   const locale = AppLocaleController.instance.effectiveLocale(Platform.ports.appInfo.preferredLocales());
-  const texts = loadFirstScreenCatalogue(locale);
-  // Requested after the texts, which the first frame waits for.
-  preloadStartUpChain();
-  await texts;
+  preloadStartUpChain(locale);
 
   // 3. Portrait only.
   try {
@@ -63,27 +61,46 @@ export async function main(): Promise<void> {
 
   // 4. The root app.
   createRoot(document.getElementById('root')!).render(<MyApp theme={theme} />);
-  // Once the first screen is up: the rest of the texts (a page past the
-  // sign-in would also ask for them), the other languages, the toast view.
-  const preload = () => {
-    void loadCatalogue(locale)
-      .then(() => loadAllCatalogues())
-      .catch((e: unknown) => console.error('[main] catalogue preload failed', e));
-    preloadSnackbarView();
-    // The full route table, which any page past the first screen opens through.
-    void import('./pages/routes').catch((e: unknown) => console.error('[main] route table preload failed', e));
-  };
-  setTimeout(() => ('requestIdleCallback' in window ? requestIdleCallback(preload, { timeout: 1000 }) : preload()), 1000);
+  void Global.navigator.currentState
+    .firstScreenShown()
+    .then(nextPaint)
+    .then(() => afterFirstScreen(locale));
+}
+
+/** Resolves after the browser has painted the next frame. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /**
- * Fetches, beside the remaining start-up steps, the session check's calls and
- * the main tab when a session is stored (the privacy guide comes with the
- * shell). Only a head start: Welcome still decides, and loads what it opens itself.
+ * What only later screens need, fetched once the first screen is up: the rest
+ * of the texts (the sign-in page waits for them), the full route table, the
+ * page transition, the browser's other ports and the toast view; then, when
+ * the phone is idle, the other languages, so that a switch shows them at once.
  */
-function preloadStartUpChain(): void {
+function afterFirstScreen(locale: Locale): void {
+  const failed = (what: string) => (e: unknown) => console.error(`[main] ${what} preload failed`, e);
+  void loadCatalogue(locale).catch(failed('catalogue'));
+  void import('./pages/routes').catch(failed('route table'));
+  void import('./widgets/page_transition').then((m) => m.installPageTransition(), failed('page transition'));
+  void preloadPlatformPorts().catch(failed('platform ports'));
+  preloadSnackbarView();
+  const others = () => void loadAllCatalogues().catch(failed('other languages'));
+  if ('requestIdleCallback' in window) requestIdleCallback(others, { timeout: 3000 });
+  else setTimeout(others, 1000);
+}
+
+/**
+ * Fetches, beside the remaining start-up steps, what a stored session opens
+ * with: the session check's calls, the main tab and the texts it reads (the
+ * privacy guide comes with the shell). Only a head start: Welcome still
+ * decides, and loads what it opens itself.
+ */
+function preloadStartUpChain(locale: Locale): void {
   void Preferences.getString(PrefKeys.accessToken)
-    .then((token) => (token ? Promise.all([loadSessionCheckServices(), ShellRoutes.MainTab.load()]) : undefined))
+    .then((token) =>
+      token ? Promise.all([loadSessionCheckServices(), ShellRoutes.MainTab.load(), loadCatalogue(locale)]) : undefined,
+    )
     .catch((e: unknown) => console.debug('[main] start-up preload failed', e));
 }
 

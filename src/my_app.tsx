@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   appLocalizationsDelegate,
   isCatalogueLoaded,
-  isFirstScreenCatalogueLoaded,
   loadCatalogue,
   LocalizationsScope,
   type AppLocalizations,
@@ -33,8 +32,9 @@ export function MyApp({ theme }: { theme: AppTheme }) {
   // A language not loaded yet keeps the current texts until its chunk arrives.
   const [, setLoaded] = useState(0);
   const shown = useRef<{ name: string; l10n: AppLocalizations } | null>(null);
-  // The first frame needs only the first-screen texts; a later switch waits until every text of the new language is there.
-  const ready = shown.current ? isCatalogueLoaded(locale) : isFirstScreenCatalogueLoaded(locale);
+  // The first frame needs only the first-screen texts, which come with the shell;
+  // a later switch waits until every text of the new language is there.
+  const ready = !shown.current || isCatalogueLoaded(locale);
   if (ready && shown.current?.name !== localeName) {
     shown.current = { name: localeName, l10n: appLocalizationsDelegate.load(locale) };
   }
@@ -48,7 +48,7 @@ export function MyApp({ theme }: { theme: AppTheme }) {
     // The locale is identified by its name.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [localeName]);
-  if (!shown.current) throw new Error('the catalogue of the locale in effect must load before the app is shown');
+  if (!shown.current) throw new Error('the locale in effect has no catalogue');
   const l10n = shown.current.l10n;
   Global.navigator.setContext({ localizations: l10n });
 

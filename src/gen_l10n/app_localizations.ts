@@ -1,6 +1,13 @@
-import type { AppLocalizations } from './app_localizations_base';
+import { AppLocalizations } from './app_localizations_base';
 import { Locale } from './locale';
-import { laterTextsLoaded, loadLaterTexts, loadLaterTextsOfAll, localeClass, type LocaleClassName } from './locale_classes';
+import { laterTextsLoaded, loadLaterTexts, localeClass, type LocaleClassName } from './locale_classes';
+// Every language's first-screen texts come with the shell, so nothing is
+// awaited before the first frame; each registers its classes and the loader
+// of its other texts.
+import './app_localizations_zh';
+import './app_localizations_zh_tw';
+import './app_localizations_en';
+import './app_localizations_ko';
 
 export { AppLocalizations, LocalizationsScope } from './app_localizations_base';
 export { Locale, resolveLocale } from './locale';
@@ -53,41 +60,14 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
     );
   }
   const cls = localeClass(name);
-  if (!cls) throw new LocalizationsError(`The ${name} catalogue is not loaded yet; await loadCatalogue() first.`);
+  if (!cls) throw new LocalizationsError(`The ${name} catalogue is not registered.`);
   return new cls();
-}
-
-// Each language is its own chunk, so the first screen carries one language only.
-const languageModules: Record<LocaleClassName, () => Promise<unknown>> = {
-  zh: () => import('./app_localizations_zh'),
-  zh_CN: () => import('./app_localizations_zh'),
-  zh_TW: () => import('./app_localizations_zh_tw'),
-  en: () => import('./app_localizations_en'),
-  en_US: () => import('./app_localizations_en'),
-  ko: () => import('./app_localizations_ko'),
-  ko_KR: () => import('./app_localizations_ko'),
-};
-
-/**
- * Loads what the first screens of `locale` read (start, privacy guide,
- * sign-in); the app is shown once this is there.
- */
-export async function loadFirstScreenCatalogue(locale: Locale): Promise<void> {
-  const name = localeClassFor(locale);
-  if (name && !localeClass(name)) await languageModules[name]();
 }
 
 /** Loads every text of `locale` (a no-op once loaded); unsupported languages load nothing. */
 export async function loadCatalogue(locale: Locale): Promise<void> {
   const name = localeClassFor(locale);
-  if (!name) return;
-  await loadFirstScreenCatalogue(locale);
-  await loadLaterTexts(name);
-}
-
-export function isFirstScreenCatalogueLoaded(locale: Locale): boolean {
-  const name = localeClassFor(locale);
-  return name !== null && localeClass(name) !== undefined;
+  if (name) await loadLaterTexts(name);
 }
 
 /** Every text of `locale` is there. */
@@ -96,9 +76,13 @@ export function isCatalogueLoaded(locale: Locale): boolean {
   return name !== null && localeClass(name) !== undefined && laterTextsLoaded(name);
 }
 
-/** Completes once every language loaded so far holds all its texts (pages past the first screens wait for it). */
-export function whenCataloguesComplete(): Promise<void> {
-  return loadLaterTextsOfAll();
+/**
+ * Completes once every text of the language on screen is there, loading it if
+ * need be: pages past the first screens wait for it.
+ */
+export async function whenCatalogueComplete(): Promise<void> {
+  const name = AppLocalizations.current?.localeName;
+  if (name) await loadLaterTexts(name as LocaleClassName);
 }
 
 /** Loads every language, so that a later switch shows the new texts at once. */

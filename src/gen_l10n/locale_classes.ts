@@ -49,8 +49,3 @@ export function loadLaterTexts(name: LocaleClassName): Promise<void> {
 export function laterTextsLoaded(name: LocaleClassName): boolean {
   return laterDone.has(name);
 }
-
-/** Completes when every registered class holds all its texts. */
-export function loadLaterTextsOfAll(): Promise<void> {
-  return Promise.all([...laterLoaders.keys()].map((n) => loadLaterTexts(n))).then(() => undefined);
-}

@@ -1,6 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { whenCataloguesComplete } from '../gen_l10n/app_localizations';
+import { whenCatalogueComplete } from '../gen_l10n/app_localizations';
 import { Platform } from '../platform/platform';
 import { Global, type PageRender } from '../utils/global';
 import { BackDispatcher } from '../utils/navigator/back_dispatcher';
@@ -14,9 +14,9 @@ export function pageRoute(name: string, render: PageRender, opts: { firstScreen?
   return { name, page: render, firstScreen: opts.firstScreen };
 }
 
-/** Pages past the first screens read texts that load right after the app is shown. */
+/** Pages past the first screens read texts that load right after the first screen is shown. */
 async function textsFor(entry: PageEntry<PageRender>): Promise<void> {
-  if (!entry.route.firstScreen) await whenCataloguesComplete();
+  if (!entry.route.firstScreen) await whenCatalogueComplete();
 }
 
 const PageEntryScope = createContext<PageEntry | null>(null);

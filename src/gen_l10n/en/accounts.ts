@@ -1,24 +1,6 @@
 import type { AccountsTexts } from '../texts/accounts';
 
 export const accountsEn: AccountsTexts = {
-  // Start-up page
-  welcomeHeadline: (appTitle) => `Welcome to ${appTitle}`,
-  welcomeInitializing: 'Initializing...',
-
-  // Privacy guide before the first use
-  loginProtocolTitle: 'Privacy Protection Guide',
-  loginProtocolWelcomeTitle: (appTitle) => `Welcome to ${appTitle}`,
-  loginProtocolBeforeFirstUse: 'Before your first use, please read the agreements below carefully. If you agree, tap "Agree & Continue" to accept our services.',
-  loginProtocolPermissionIntro: 'To enable specific features, we may request the following permissions:',
-  loginProtocolPermission1CameraStorage: '1. Camera and storage: scan items and save templates.',
-  loginProtocolPermission2NetworkInfo: '2. Network information: check network connectivity.',
-  loginProtocolPermission3Bluetooth: '3. Bluetooth: connect to Bluetooth printers and print.',
-  loginProtocolPermission4Location: '4. Location: discover nearby Bluetooth devices.',
-  loginProtocolPermission5Install: '5. Install packages: install updates.',
-  loginProtocolPermissionOutro: 'These permissions are off by default and will only be requested when needed, after your explicit consent.',
-  loginProtocolAgreeContinue: 'Agree & Continue',
-  loginProtocolDisagree: 'Disagree',
-
   // Fields shared by login and registration (region, agreement row, web address)
   authUserNameHint: 'Enter username',
   authPasswordHint: 'Enter password',
@@ -31,7 +13,6 @@ export const accountsEn: AccountsTexts = {
   authAgreementPrefix: 'I have read and agree to',
   authAnd: 'and',
   authAgreementNotAccepted: 'Please read and agree to the Service Agreement and Privacy Policy!',
-  officialWebsite: 'www.vantrel.com',
 
   // Login page
   authTenantNumberHint: 'Enter tenant number',

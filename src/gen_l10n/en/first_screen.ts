@@ -1,12 +1,6 @@
 import type { FirstScreenTexts } from '../texts/catalogue_texts';
-import { shellEn } from './shell';
-import { accountsEn } from './accounts';
-import { sharedActionsEn } from './shared_actions';
-import { sharedFieldsEn } from './shared_fields';
+import { startEn } from './start';
 
 export const enFirstScreenTexts: FirstScreenTexts = {
-  ...shellEn,
-  ...accountsEn,
-  ...sharedActionsEn,
-  ...sharedFieldsEn,
+  ...startEn,
 };

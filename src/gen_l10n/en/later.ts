@@ -1,4 +1,8 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
+import { shellEn } from './shell';
+import { accountsEn } from './accounts';
+import { sharedActionsEn } from './shared_actions';
+import { sharedFieldsEn } from './shared_fields';
 import { productsPartnersEn } from './products_partners';
 import { orderEntryEn } from './order_entry';
 import { receiptPrintingEn } from './receipt_printing';
@@ -24,6 +28,10 @@ import { orderEnumsEn } from './order_enums';
 import { featureExtrasEn } from './feature_extras';
 
 export const enLaterTexts: LaterTexts = {
+  ...shellEn,
+  ...accountsEn,
+  ...sharedActionsEn,
+  ...sharedFieldsEn,
   ...productsPartnersEn,
   ...orderEntryEn,
   ...receiptPrintingEn,

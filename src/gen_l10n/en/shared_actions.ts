@@ -2,12 +2,10 @@ import type { SharedActionsTexts } from '../texts/shared_actions';
 
 export const sharedActionsEn: SharedActionsTexts = {
   // Buttons and menu actions
-  commonOk: 'OK',
   commonCancel: 'Cancel',
   commonConfirm: 'Confirm',
   commonClose: 'Close',
   commonSave: 'Save',
-  commonRetry: 'Retry',
   commonReload: 'Reload',
   commonView: 'View',
   selectButton: 'Select',
@@ -39,7 +37,6 @@ export const sharedActionsEn: SharedActionsTexts = {
   loadMoreError: (message) => `Failed to load more: ${message}`,
   demoAccountOperationNotAllowed: "This action isn't available for demo accounts.",
   commonFeatureNotAvailableYet: 'This feature is not available yet.',
-  commonPageOpenFailed: 'The page could not be opened. Check the network and try again.',
   networkConnectionLostHint: 'Network connection lost. Please check your network.',
   authRepeatLoginKickedOffline: 'Your account was signed in elsewhere. You’ve been signed out.',
 

@@ -1,23 +1,11 @@
 import type { ShellTexts } from '../texts/shell';
 
 export const shellEn: ShellTexts = {
-  // App name and sign-in words shared by several pages
-  appTitle: 'Vantrel',
+  // Sign-in words shared by several pages
   loginPageTitle: 'Vantrel - Log in',
   authTenantNumberLabel: 'Tenant number',
   authUserNameLabel: 'Username',
   authPasswordLabel: 'Password',
-
-  // Language picker and agreement links
-  infoLanguageTitle: 'Language',
-  infoLanguageSubtitle: 'Choose app language',
-  infoLanguageSystem: 'System',
-  infoLanguageZhHans: 'Simplified Chinese',
-  infoLanguageZhHant: 'Traditional Chinese',
-  infoLanguageKoKr: 'Korean',
-  infoLanguageEnUs: 'English',
-  serviceAgreementTitle: 'Service Agreement',
-  privacyPolicyTitle: 'Privacy Policy',
 
   // Tab bar and home tiles
   homePageTitle: 'Home',

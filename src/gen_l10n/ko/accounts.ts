@@ -1,24 +1,6 @@
 import type { AccountsTexts } from '../texts/accounts';
 
 export const accountsKo: AccountsTexts = {
-  // Start-up page
-  welcomeHeadline: (appTitle) => `${appTitle} 사용을 환영합니다`,
-  welcomeInitializing: '초기화 중...',
-
-  // Privacy guide before the first use
-  loginProtocolTitle: '개인정보 보호 안내',
-  loginProtocolWelcomeTitle: (appTitle) => `${appTitle} 사용을 환영합니다`,
-  loginProtocolBeforeFirstUse: '처음 사용하기 전에 아래 약관을 자세히 읽어 주세요. 동의하시면 "동의하고 계속"을 탭하여 서비스를 이용하세요.',
-  loginProtocolPermissionIntro: '특정 기능을 사용하기 위해 다음 권한을 요청할 수 있습니다:',
-  loginProtocolPermission1CameraStorage: '1. 카메라 및 저장소: 상품 스캔 및 템플릿 저장.',
-  loginProtocolPermission2NetworkInfo: '2. 네트워크 정보: 네트워크 연결 상태 확인.',
-  loginProtocolPermission3Bluetooth: '3. Bluetooth: Bluetooth 프린터 연결 및 인쇄.',
-  loginProtocolPermission4Location: '4. 위치: 주변 Bluetooth 기기 검색.',
-  loginProtocolPermission5Install: '5. 패키지 설치: 업데이트 설치.',
-  loginProtocolPermissionOutro: '이 권한들은 기본적으로 꺼져 있으며, 필요할 때 사용자의 명시적인 동의를 받은 후에만 요청됩니다.',
-  loginProtocolAgreeContinue: '동의하고 계속',
-  loginProtocolDisagree: '동의하지 않음',
-
   // Fields shared by login and registration (region, agreement row, web address)
   authUserNameHint: '사용자 이름을 입력하세요',
   authPasswordHint: '비밀번호를 입력하세요',
@@ -31,7 +13,6 @@ export const accountsKo: AccountsTexts = {
   authAgreementPrefix: '다음 내용을 읽고 동의합니다:',
   authAnd: '및',
   authAgreementNotAccepted: '서비스 약관 및 개인정보 처리방침에 동의해 주세요.',
-  officialWebsite: 'www.vantrel.com',
 
   // Login page
   authTenantNumberHint: '테넌트 번호를 입력하세요',

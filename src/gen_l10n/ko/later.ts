@@ -1,4 +1,8 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
+import { shellKo } from './shell';
+import { accountsKo } from './accounts';
+import { sharedActionsKo } from './shared_actions';
+import { sharedFieldsKo } from './shared_fields';
 import { productsPartnersKo } from './products_partners';
 import { orderEntryKo } from './order_entry';
 import { receiptPrintingKo } from './receipt_printing';
@@ -24,6 +28,10 @@ import { orderEnumsKo } from './order_enums';
 import { featureExtrasKo } from './feature_extras';
 
 export const koLaterTexts: LaterTexts = {
+  ...shellKo,
+  ...accountsKo,
+  ...sharedActionsKo,
+  ...sharedFieldsKo,
   ...productsPartnersKo,
   ...orderEntryKo,
   ...receiptPrintingKo,

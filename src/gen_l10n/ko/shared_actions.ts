@@ -2,12 +2,10 @@ import type { SharedActionsTexts } from '../texts/shared_actions';
 
 export const sharedActionsKo: SharedActionsTexts = {
   // Buttons and menu actions
-  commonOk: '확인',
   commonCancel: '취소',
   commonConfirm: '확인',
   commonClose: '닫기',
   commonSave: '저장',
-  commonRetry: '다시 시도',
   commonReload: '다시 불러오기',
   commonView: '보기',
   selectButton: '선택',
@@ -39,7 +37,6 @@ export const sharedActionsKo: SharedActionsTexts = {
   loadMoreError: (message) => `더 불러오지 못했습니다: ${message}`,
   demoAccountOperationNotAllowed: '데모 계정에서는 이 작업을 사용할 수 없습니다.',
   commonFeatureNotAvailableYet: '이 기능은 아직 사용할 수 없습니다.',
-  commonPageOpenFailed: '페이지를 열 수 없습니다. 네트워크를 확인하고 다시 시도하세요.',
   networkConnectionLostHint: '네트워크 연결이 끊어졌습니다. 네트워크를 확인하세요.',
   authRepeatLoginKickedOffline: '다른 곳에서 로그인되어 로그아웃되었습니다.',
 

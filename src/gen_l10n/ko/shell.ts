@@ -1,23 +1,11 @@
 import type { ShellTexts } from '../texts/shell';
 
 export const shellKo: ShellTexts = {
-  // App name and sign-in words shared by several pages
-  appTitle: 'Vantrel',
+  // Sign-in words shared by several pages
   loginPageTitle: 'Vantrel - 로그인',
   authTenantNumberLabel: '테넌트 번호',
   authUserNameLabel: '사용자 이름',
   authPasswordLabel: '비밀번호',
-
-  // Language picker and agreement links
-  infoLanguageTitle: '언어',
-  infoLanguageSubtitle: '앱 언어 선택',
-  infoLanguageSystem: '시스템 설정 따르기',
-  infoLanguageZhHans: '중국어 간체',
-  infoLanguageZhHant: '중국어 번체',
-  infoLanguageKoKr: '한국어',
-  infoLanguageEnUs: '영어',
-  serviceAgreementTitle: '서비스 이용약관',
-  privacyPolicyTitle: '개인정보 처리방침',
 
   // Tab bar and home tiles
   homePageTitle: '홈',

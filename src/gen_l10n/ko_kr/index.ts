@@ -1,7 +1,6 @@
-// The whole catalogue of this language, for tests and tools; the app loads
-// first_screen.ts and later.ts separately.
+// The whole catalogue of this language, for tests and tools. Its few wordings
+// of its own are all past the first screens, so it has no first-screen table.
 import type { CatalogueTexts } from '../texts/catalogue_texts';
-import { koKrFirstScreenTexts } from './first_screen';
 import { koKrLaterTexts } from './later';
 
-export const koKrTexts: Partial<CatalogueTexts> = { ...koKrFirstScreenTexts, ...koKrLaterTexts };
+export const koKrTexts: Partial<CatalogueTexts> = { ...koKrLaterTexts };

@@ -1,4 +1,8 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
+import { shellKoKr } from './shell';
+import { accountsKoKr } from './accounts';
+import { sharedActionsKoKr } from './shared_actions';
+import { sharedFieldsKoKr } from './shared_fields';
 import { productsPartnersKoKr } from './products_partners';
 import { orderEntryKoKr } from './order_entry';
 import { receiptPrintingKoKr } from './receipt_printing';
@@ -24,6 +28,10 @@ import { orderEnumsKoKr } from './order_enums';
 import { featureExtrasKoKr } from './feature_extras';
 
 export const koKrLaterTexts: Partial<LaterTexts> = {
+  ...shellKoKr,
+  ...accountsKoKr,
+  ...sharedActionsKoKr,
+  ...sharedFieldsKoKr,
   ...productsPartnersKoKr,
   ...orderEntryKoKr,
   ...receiptPrintingKoKr,

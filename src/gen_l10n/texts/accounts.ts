@@ -1,23 +1,5 @@
 /** Sign-in, registration, password reset, account security, QR login, agreement pages. */
 export interface AccountsTexts {
-  // Start-up page
-  welcomeHeadline(appTitle: string): string;
-  readonly welcomeInitializing: string;
-
-  // Privacy guide before the first use
-  readonly loginProtocolTitle: string;
-  loginProtocolWelcomeTitle(appTitle: string): string;
-  readonly loginProtocolBeforeFirstUse: string;
-  readonly loginProtocolPermissionIntro: string;
-  readonly loginProtocolPermission1CameraStorage: string;
-  readonly loginProtocolPermission2NetworkInfo: string;
-  readonly loginProtocolPermission3Bluetooth: string;
-  readonly loginProtocolPermission4Location: string;
-  readonly loginProtocolPermission5Install: string;
-  readonly loginProtocolPermissionOutro: string;
-  readonly loginProtocolAgreeContinue: string;
-  readonly loginProtocolDisagree: string;
-
   // Fields shared by login and registration (region, agreement row, web address)
   readonly authUserNameHint: string;
   readonly authPasswordHint: string;
@@ -31,7 +13,6 @@ export interface AccountsTexts {
   readonly authAgreementPrefix: string;
   readonly authAnd: string;
   readonly authAgreementNotAccepted: string;
-  readonly officialWebsite: string;
 
   // Login page
   readonly authTenantNumberHint: string;

@@ -1,8 +1,10 @@
 // Every entry of the catalogue, as the union of one interface per area of the
 // app. Each language has a folder (zh/, zh_tw/, en/, ko/, ko_kr/) with one
-// table per area, assembled in the folder's index.ts. To add an area: write
-// its interface here beside shell.ts, add it below, and add its table to each
-// language folder and index.
+// table per area, assembled in the folder's first_screen.ts (the start area,
+// which comes with the shell) or later.ts (every other area). To add an area:
+// write its interface here beside shell.ts, add it to LaterTexts below, and
+// add its table to each language folder's later.ts.
+import type { StartTexts } from './start';
 import type { ShellTexts } from './shell';
 import type { AccountsTexts } from './accounts';
 import type { ProductsPartnersTexts } from './products_partners';
@@ -31,14 +33,15 @@ import type { DatesAnalysisTexts } from './dates_analysis';
 import type { OrderEnumsTexts } from './order_enums';
 import type { FeatureExtrasTexts } from './feature_extras';
 
-/** What the first screens (start, privacy guide, sign-in) read; loaded before the app is shown. */
-export type FirstScreenTexts = ShellTexts &
+/** What the first screens (start, privacy guide) and the shell read; part of the shell in every language. */
+export type FirstScreenTexts = StartTexts;
+
+/** Everything else, sign-in included; loaded right after the first screen. */
+export type LaterTexts = ShellTexts &
   AccountsTexts &
   SharedActionsTexts &
-  SharedFieldsTexts;
-
-/** Everything else; loaded right after the first screen. */
-export type LaterTexts = ProductsPartnersTexts &
+  SharedFieldsTexts &
+  ProductsPartnersTexts &
   OrderEntryTexts &
   ReceiptPrintingTexts &
   OrderListsTexts &

@@ -1,12 +1,10 @@
 /** Shared actions, dialogs and messages. */
 export interface SharedActionsTexts {
   // Buttons and menu actions
-  readonly commonOk: string;
   readonly commonCancel: string;
   readonly commonConfirm: string;
   readonly commonClose: string;
   readonly commonSave: string;
-  readonly commonRetry: string;
   readonly commonReload: string;
   readonly commonView: string;
   readonly selectButton: string;
@@ -38,7 +36,6 @@ export interface SharedActionsTexts {
   loadMoreError(message: string): string;
   readonly demoAccountOperationNotAllowed: string;
   readonly commonFeatureNotAvailableYet: string;
-  readonly commonPageOpenFailed: string;
   readonly networkConnectionLostHint: string;
   readonly authRepeatLoginKickedOffline: string;
 

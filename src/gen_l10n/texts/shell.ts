@@ -1,22 +1,10 @@
-/** App name, language choice, tab bar, home tiles, realtime notices, My page, tokens, rights, permissions, date window, map and common words. */
+/** Sign-in words, tab bar, home tiles, realtime notices, My page, tokens, rights, permissions, date window, map and common words. */
 export interface ShellTexts {
-  // App name and sign-in words shared by several pages
-  readonly appTitle: string;
+  // Sign-in words shared by several pages
   readonly loginPageTitle: string;
   readonly authTenantNumberLabel: string;
   readonly authUserNameLabel: string;
   readonly authPasswordLabel: string;
-
-  // Language picker and agreement links
-  readonly infoLanguageTitle: string;
-  readonly infoLanguageSubtitle: string;
-  readonly infoLanguageSystem: string;
-  readonly infoLanguageZhHans: string;
-  readonly infoLanguageZhHant: string;
-  readonly infoLanguageKoKr: string;
-  readonly infoLanguageEnUs: string;
-  readonly serviceAgreementTitle: string;
-  readonly privacyPolicyTitle: string;
 
   // Tab bar and home tiles
   readonly homePageTitle: string;

@@ -1,24 +1,6 @@
 import type { AccountsTexts } from '../texts/accounts';
 
 export const accountsZh: AccountsTexts = {
-  // Start-up page
-  welcomeHeadline: (appTitle) => `欢迎使用${appTitle}`,
-  welcomeInitializing: '正在初始化...',
-
-  // Privacy guide before the first use
-  loginProtocolTitle: '隐私保护指引',
-  loginProtocolWelcomeTitle: (appTitle) => `欢迎您使用${appTitle}`,
-  loginProtocolBeforeFirstUse: '在您首次使用前，请仔细阅读以下协议。如您同意，请点击“同意并继续”开始接受我们的服务。',
-  loginProtocolPermissionIntro: '为实现特定功能，我们可能会申请以下权限：',
-  loginProtocolPermission1CameraStorage: '1. 相机和存储：扫描商品、保存模板。',
-  loginProtocolPermission2NetworkInfo: '2. 网络信息：检测网络连接状态。',
-  loginProtocolPermission3Bluetooth: '3. 蓝牙：连接蓝牙打印机并打印。',
-  loginProtocolPermission4Location: '4. 位置：发现附近的蓝牙设备。',
-  loginProtocolPermission5Install: '5. 安装应用：安装更新。',
-  loginProtocolPermissionOutro: '以上权限默认关闭，仅在需要时经您明确同意后才会申请。',
-  loginProtocolAgreeContinue: '同意并继续',
-  loginProtocolDisagree: '不同意',
-
   // Fields shared by login and registration (region, agreement row, web address)
   authUserNameHint: '请输入用户名',
   authPasswordHint: '请输入密码',
@@ -31,7 +13,6 @@ export const accountsZh: AccountsTexts = {
   authAgreementPrefix: '我已阅读并同意',
   authAnd: '和',
   authAgreementNotAccepted: '请阅读并同意服务协议和隐私政策！',
-  officialWebsite: 'www.vantrel.com',
 
   // Login page
   authTenantNumberHint: '请输入企业编号',

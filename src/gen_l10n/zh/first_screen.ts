@@ -1,12 +1,6 @@
 import type { FirstScreenTexts } from '../texts/catalogue_texts';
-import { shellZh } from './shell';
-import { accountsZh } from './accounts';
-import { sharedActionsZh } from './shared_actions';
-import { sharedFieldsZh } from './shared_fields';
+import { startZh } from './start';
 
 export const zhFirstScreenTexts: FirstScreenTexts = {
-  ...shellZh,
-  ...accountsZh,
-  ...sharedActionsZh,
-  ...sharedFieldsZh,
+  ...startZh,
 };

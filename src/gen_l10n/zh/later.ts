@@ -1,4 +1,8 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
+import { shellZh } from './shell';
+import { accountsZh } from './accounts';
+import { sharedActionsZh } from './shared_actions';
+import { sharedFieldsZh } from './shared_fields';
 import { productsPartnersZh } from './products_partners';
 import { orderEntryZh } from './order_entry';
 import { receiptPrintingZh } from './receipt_printing';
@@ -24,6 +28,10 @@ import { orderEnumsZh } from './order_enums';
 import { featureExtrasZh } from './feature_extras';
 
 export const zhLaterTexts: LaterTexts = {
+  ...shellZh,
+  ...accountsZh,
+  ...sharedActionsZh,
+  ...sharedFieldsZh,
   ...productsPartnersZh,
   ...orderEntryZh,
   ...receiptPrintingZh,

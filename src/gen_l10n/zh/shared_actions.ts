@@ -2,12 +2,10 @@ import type { SharedActionsTexts } from '../texts/shared_actions';
 
 export const sharedActionsZh: SharedActionsTexts = {
   // Buttons and menu actions
-  commonOk: '确定',
   commonCancel: '取消',
   commonConfirm: '确认',
   commonClose: '关闭',
   commonSave: '保存',
-  commonRetry: '重试',
   commonReload: '重新加载',
   commonView: '查看',
   selectButton: '选择',
@@ -39,7 +37,6 @@ export const sharedActionsZh: SharedActionsTexts = {
   loadMoreError: (message) => `加载更多失败：${message}`,
   demoAccountOperationNotAllowed: '演示账号不支持此操作。',
   commonFeatureNotAvailableYet: '该功能暂未开放。',
-  commonPageOpenFailed: '页面无法打开，请检查网络后重试。',
   networkConnectionLostHint: '网络连接丢失，请检测网络连接情况！',
   authRepeatLoginKickedOffline: '您的账号在其它地方被登录，您被踢下线！',
 

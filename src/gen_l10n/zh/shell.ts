@@ -1,23 +1,11 @@
 import type { ShellTexts } from '../texts/shell';
 
 export const shellZh: ShellTexts = {
-  // App name and sign-in words shared by several pages
-  appTitle: 'Zelto',
+  // Sign-in words shared by several pages
   loginPageTitle: 'Zelto - 用户登录',
   authTenantNumberLabel: '企业编号',
   authUserNameLabel: '用户名',
   authPasswordLabel: '密码',
-
-  // Language picker and agreement links
-  infoLanguageTitle: '语言',
-  infoLanguageSubtitle: '选择应用语言',
-  infoLanguageSystem: '跟随系统',
-  infoLanguageZhHans: '简体中文',
-  infoLanguageZhHant: '繁体中文',
-  infoLanguageKoKr: '한국어',
-  infoLanguageEnUs: 'English',
-  serviceAgreementTitle: '服务协议',
-  privacyPolicyTitle: '隐私政策',
 
   // Tab bar and home tiles
   homePageTitle: '首页',

@@ -1,22 +1,6 @@
 import type { AccountsTexts } from '../texts/accounts';
 
 export const accountsZhTw: Partial<AccountsTexts> = {
-  // Start-up page
-  welcomeHeadline: (appTitle) => `歡迎使用${appTitle}`,
-
-  // Privacy guide before the first use
-  loginProtocolTitle: '隱私權保護指引',
-  loginProtocolWelcomeTitle: (appTitle) => `歡迎您使用${appTitle}`,
-  loginProtocolBeforeFirstUse: '在您首次使用前，請仔細閱讀以下協議。如您同意，請點選「同意並繼續」開始接受我們的服務。',
-  loginProtocolPermissionIntro: '為實現特定功能，我們可能會申請以下權限：',
-  loginProtocolPermission1CameraStorage: '1. 相機和儲存空間：掃描商品、儲存範本。',
-  loginProtocolPermission2NetworkInfo: '2. 網路資訊：檢測網路連線狀態。',
-  loginProtocolPermission3Bluetooth: '3. 藍牙：連接藍牙印表機並列印。',
-  loginProtocolPermission4Location: '4. 定位：搜尋附近的藍牙裝置。',
-  loginProtocolPermission5Install: '5. 安裝應用程式：安裝更新。',
-  loginProtocolPermissionOutro: '以上權限預設關閉，僅在需要時經您明確同意後才會申請。',
-  loginProtocolAgreeContinue: '同意並繼續',
-
   // Fields shared by login and registration (region, agreement row, web address)
   authUserNameHint: '請輸入使用者名稱',
   authPasswordHint: '請輸入密碼',

@@ -1,12 +1,6 @@
 import type { FirstScreenTexts } from '../texts/catalogue_texts';
-import { shellZhTw } from './shell';
-import { accountsZhTw } from './accounts';
-import { sharedActionsZhTw } from './shared_actions';
-import { sharedFieldsZhTw } from './shared_fields';
+import { startZhTw } from './start';
 
 export const zhTwFirstScreenTexts: Partial<FirstScreenTexts> = {
-  ...shellZhTw,
-  ...accountsZhTw,
-  ...sharedActionsZhTw,
-  ...sharedFieldsZhTw,
+  ...startZhTw,
 };

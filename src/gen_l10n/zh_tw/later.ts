@@ -1,4 +1,8 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
+import { shellZhTw } from './shell';
+import { accountsZhTw } from './accounts';
+import { sharedActionsZhTw } from './shared_actions';
+import { sharedFieldsZhTw } from './shared_fields';
 import { productsPartnersZhTw } from './products_partners';
 import { orderEntryZhTw } from './order_entry';
 import { receiptPrintingZhTw } from './receipt_printing';
@@ -24,6 +28,10 @@ import { orderEnumsZhTw } from './order_enums';
 import { featureExtrasZhTw } from './feature_extras';
 
 export const zhTwLaterTexts: Partial<LaterTexts> = {
+  ...shellZhTw,
+  ...accountsZhTw,
+  ...sharedActionsZhTw,
+  ...sharedFieldsZhTw,
   ...productsPartnersZhTw,
   ...orderEntryZhTw,
   ...receiptPrintingZhTw,

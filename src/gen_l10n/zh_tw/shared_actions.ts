@@ -2,11 +2,9 @@ import type { SharedActionsTexts } from '../texts/shared_actions';
 
 export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
   // Buttons and menu actions
-  commonOk: '確定',
   commonConfirm: '確認',
   commonClose: '關閉',
   commonSave: '儲存',
-  commonRetry: '重試',
   commonReload: '重新載入',
   commonView: '檢視',
   selectButton: '選擇',
@@ -37,7 +35,6 @@ export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
   loadMoreError: (message) => `載入更多失敗：${message}`,
   demoAccountOperationNotAllowed: '示範帳號不支援此操作。',
   commonFeatureNotAvailableYet: '該功能暫未開放。',
-  commonPageOpenFailed: '頁面無法打開，請檢查網路後重試。',
   networkConnectionLostHint: '網路連線中斷，請檢查網路連線狀況！',
   authRepeatLoginKickedOffline: '您的帳號在其他地方被登入，您被踢下線！',
 

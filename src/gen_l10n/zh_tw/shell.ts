@@ -1,20 +1,11 @@
 import type { ShellTexts } from '../texts/shell';
 
 export const shellZhTw: Partial<ShellTexts> = {
-  // App name and sign-in words shared by several pages
+  // Sign-in words shared by several pages
   loginPageTitle: 'Zelto - 使用者登入',
   authTenantNumberLabel: '企業編號',
   authUserNameLabel: '使用者名稱',
   authPasswordLabel: '密碼',
-
-  // Language picker and agreement links
-  infoLanguageTitle: '語言',
-  infoLanguageSubtitle: '選擇應用程式語言',
-  infoLanguageSystem: '跟隨系統',
-  infoLanguageZhHans: '簡體中文',
-  infoLanguageZhHant: '繁體中文',
-  serviceAgreementTitle: '服務協議',
-  privacyPolicyTitle: '隱私權政策',
 
   // Tab bar and home tiles
   homePageTitle: '首頁',

@@ -1,8 +1,7 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
 import { globeOutline, personCircleOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { whenCataloguesComplete } from '../../gen_l10n/app_localizations';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { Routes } from '../routes';
@@ -47,14 +46,6 @@ export function Login() {
     },
     [regionShake, agreementShake],
   );
-  // The demo captions come with the texts that load right after the first screen.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    void whenCataloguesComplete().then(() => shown() && redraw(), () => undefined);
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const caller = { mounted: shown };
   const openAgreement = () => void openRoute(caller, Routes.Agreement);
   const openPrivacy = () => void openRoute(caller, Routes.Privacy);
@@ -218,4 +209,4 @@ function RegionField({ logic, focusNode }: { logic: LoginLogic; focusNode: Focus
   );
 }
 
-export const loginRoute = () => pageRoute('Login', () => <Login />, { firstScreen: true });
+export const loginRoute = () => pageRoute('Login', () => <Login />);

@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline, language, shieldCheckmarkOutline } from 'ionicons/icons';
+import { whenCatalogueComplete } from '../../gen_l10n/app_localizations';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Platform } from '../../platform/platform';
 import { AppLocaleController } from '../../utils/app_locale_controller';
@@ -20,8 +21,10 @@ export function LoginProtocol() {
   const _showLanguagePicker = async () => {
     if (!shown()) return;
     try {
-      // The sheet and the dialog opener load with the tap, not with the guide.
-      const { showLanguagePicker } = await import('./language_picker_sheet');
+      // The sheet and the dialog opener load with the tap, not with the guide;
+      // the sheet reads texts beyond the guide's.
+      const [{ showLanguagePicker }] = await Promise.all([import('./language_picker_sheet'), whenCatalogueComplete()]);
+      if (!shown()) return;
       const key = await showLanguagePicker(AppLocaleController.instance.locale);
       if (key === undefined || !shown()) return;
       await AppLocaleController.instance.setLocale(keyToLocale(key));

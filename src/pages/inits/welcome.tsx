@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { AppLocalizations, whenCatalogueComplete } from '../../gen_l10n/app_localizations';
 import type { UpdateInfo } from '../../infos/update_info';
 import { Global } from '../../utils/global';
 import { UpdateHelper } from '../../utils/update_helper';
@@ -51,7 +51,8 @@ export function Welcome() {
 async function _showForceUpdateDialog(info: UpdateInfo): Promise<void> {
   const installed = await UpdateHelper._getCurrentVersion();
   if (!Global.navigator.currentContext) return;
-  const { UpdateDialog } = await import('../../dialogs/update_dialog/update_dialog');
+  // The dialog reads texts beyond the first screens'.
+  const [{ UpdateDialog }] = await Promise.all([import('../../dialogs/update_dialog/update_dialog'), whenCatalogueComplete()]);
   await UpdateDialog.show(info, installed, { onResult: () => undefined });
 }
 
