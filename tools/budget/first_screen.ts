@@ -13,7 +13,7 @@ const rootConfig = path.join(repoRoot, 'vite.config.ts');
 
 export const KB = 1000;
 /** First-screen JavaScript, gzip. */
-export const BOUND_INITIAL_JS = 200 * KB;
+export const BOUND_INITIAL_JS = 155 * KB;
 
 /** The privacy guide: the first screen of a phone without a session. */
 export const APP_MARKERS = ['[data-page="LoginProtocol"]'];
