@@ -3,6 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { zhFirstScreenTexts } from '../../src/gen_l10n/zh/first_screen';
+import { zhTexts } from '../../src/gen_l10n/zh/index';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -19,6 +21,9 @@ const NOT_FIRST_SCREEN: [RegExp, string][] = [
   // The shell route table names each page with a loader, so it stands for no page itself.
   [/^src\/pages\/(?!shell_routes\.ts$|inits\/(welcome|welcome_logic|login_protocol|login_protocol_logic)\.tsx?$)/, 'a feature page'],
   [/^src\/main_tab\//, 'the main tab'],
+  [/^src\/gen_l10n\/\w+\/later\.ts$/, 'the texts past the first screens'],
+  [/^src\/platform\/(web_ports_later\.ts$|(permission|camera|image_crop|barcode|launcher|clipboard|files|share)\/)/, 'a port no first screen calls'],
+  [/^package:@capacitor\//, 'the native runtime'],
   [/^src\/dialogs\/dialog_basic\.tsx$/, 'the dialog catalogue'],
   [/^src\/dialogs\/(info|real_name_edit|update_dialog)\//, 'a dialog view'],
   [/^src\/widgets\/\w+_dialog\.tsx$/, 'a dialog view'],
@@ -60,6 +65,11 @@ function staticImports(file: string): string[] {
 
 /** Every forbidden module reachable from `roots` by static imports, with the chain that reaches it. */
 function violations(roots: string[]): string[] {
+  return walkFirstScreen(roots).found;
+}
+
+/** The modules reachable from `roots` by static imports, and the forbidden ones among them. */
+function walkFirstScreen(roots: string[]): { found: string[]; reached: string[] } {
   const via = new Map<string, string | null>(roots.map((r) => [r, null]));
   const queue = [...roots];
   const found: string[] = [];
@@ -81,12 +91,26 @@ function violations(roots: string[]): string[] {
       queue.push(next);
     }
   }
-  return found;
+  return { found, reached: [...via.keys()] };
+}
+
+/** Catalogue entries `file` reads (members of the catalogue named after a dot) that are not first-screen texts. */
+function laterTextsRead(file: string): string[] {
+  const code = readFileSync(path.join(root, file), 'utf8');
+  const read = new Set([...code.matchAll(/\.\s*([A-Za-z_]\w*)/g)].map((m) => m[1]!));
+  return [...read].filter((k) => k in zhTexts && !(k in zhFirstScreenTexts)).map((k) => `${file}: ${k}`);
 }
 
 describe('first-screen code imports only what the first screen shows', () => {
   it('the shell, Welcome, the start-up check and the privacy guide reach no page, sheet, dialog or heavy library', () => {
     expect(violations(FIRST_SCREEN)).toEqual([]);
+  });
+
+  it('the texts the first screen reads all come with the shell', () => {
+    const code = walkFirstScreen(FIRST_SCREEN).reached.filter((m) => m.startsWith('src/') && !m.startsWith('src/gen_l10n/'));
+    expect(code.flatMap(laterTextsRead)).toEqual([]);
+    // The check sees an entry past the first screens where one is read.
+    expect(laterTextsRead('src/pages/inits/login.tsx')).toContain('src/pages/inits/login.tsx: loginPageTitle');
   });
 
   it('a page that imports a sheet directly is caught, with the chain', () => {
