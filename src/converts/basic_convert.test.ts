@@ -4,6 +4,7 @@ import { AppLocalizationsZh } from '../gen_l10n/app_localizations_zh';
 import { CfgHelper } from '../utils/cfg_helper';
 import { decimalText } from '../utils/number_text';
 import { BasicConvert } from './basic_convert';
+import '../gen_l10n/all_locales';
 
 function withDecimals(decimalBit: number, subAmountBit: number) {
   vi.spyOn(CfgHelper, 'getValue').mockImplementation((key: string) =>

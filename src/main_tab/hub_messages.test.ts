@@ -5,6 +5,7 @@ import { AppLocalizationsEnUs } from '../gen_l10n/app_localizations_en';
 import { AppLocalizationsZhCn } from '../gen_l10n/app_localizations_zh';
 import { StockAlertResult } from '../results/stock/stock_alert_result';
 import { portalReturnNotice, printResultNotice, printTimeoutNotice, remotePrintReportName, stockAlertNotice } from './hub_messages';
+import '../gen_l10n/all_locales';
 
 const en = new AppLocalizationsEnUs();
 const zh = new AppLocalizationsZhCn();

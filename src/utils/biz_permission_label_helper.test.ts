@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { AppLocalizationsZh } from '../gen_l10n/app_localizations_zh';
 import { BizPermissionLabelHelper } from './biz_permission_label_helper';
+import '../gen_l10n/all_locales';
 
 /** A catalogue whose perm entries read as their own names. */
 const catalogue = new Proxy({ localeName: 'en' } as unknown as AppLocalizations, {

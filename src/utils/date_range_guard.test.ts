@@ -6,6 +6,7 @@ import { localDateTime } from './date_helper';
 import { DateHelper } from './date_helper';
 import { DateRangeGuard } from './date_range_guard';
 import { Global } from './global';
+import '../gen_l10n/all_locales';
 
 const d = localDateTime;
 const day = (x: Date) => DateHelper.formatDateTime(x);

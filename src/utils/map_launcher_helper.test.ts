@@ -15,6 +15,7 @@ import {
   type MapApp,
 } from './map_launcher_helper';
 import { SnackbarHelper } from './snackbar_helper';
+import '../gen_l10n/all_locales';
 
 vi.mock('./snackbar_helper', () => ({
   SnackbarHelper: { showError: vi.fn(), showWarning: vi.fn(), showInfo: vi.fn(), showSuccess: vi.fn() },

@@ -8,6 +8,7 @@ import type { NavHost } from './navigator/app_navigator';
 import { PerGate } from './per_gate';
 import { SnackbarHelper } from './snackbar_helper';
 import { VersionGate } from './version_gate';
+import '../gen_l10n/all_locales';
 
 const nav = Global.navigator.currentState;
 const host: NavHost = { push: async () => undefined, pop: async () => undefined, replaceTop: async () => undefined, setRoot: async () => undefined };

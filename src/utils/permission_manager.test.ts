@@ -8,6 +8,7 @@ import type { PageContext } from './page_context';
 import { Global } from './global';
 import { PermissionManager, type PermissionDialogOverrides, type PermissionDialogs } from './permission_manager';
 import { SnackbarHelper } from './snackbar_helper';
+import '../gen_l10n/all_locales';
 
 vi.mock('./snackbar_helper', () => ({
   SnackbarHelper: { showError: vi.fn(), showWarning: vi.fn(), showInfo: vi.fn(), showSuccess: vi.fn() },

@@ -17,6 +17,7 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { type UpdateCheckResult, UpdateHelper } from '../../utils/update_helper';
 import type { PageContext } from '../../widgets/page_context';
 import { domainLabel, failureText, InfoLogic, type InfoView } from './info_logic';
+import '../../gen_l10n/all_locales';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));

@@ -10,6 +10,7 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ERROR_MARK_MS, LoginLogic, type LoginServices, type LoginView } from './login_logic';
 import { LoginSettings } from './login_settings';
+import '../../gen_l10n/all_locales';
 
 vi.mock('../../utils/snackbar_helper', () => ({ SnackbarHelper: { showError: vi.fn(), showWarning: vi.fn() } }));
 

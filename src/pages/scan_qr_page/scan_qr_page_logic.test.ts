@@ -4,6 +4,7 @@ import { CountResult } from '../../results/count_result';
 import { ApiException } from '../../svcs/api_exception';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { LEAVE_AFTER_SUCCESS_MS, RETRY_PROMPT_DELAY_MS, SCANNER_SETTLE_MS, ScanQrPageLogic, type ScanQrView } from './scan_qr_page_logic';
+import '../../gen_l10n/all_locales';
 
 vi.mock('../../utils/snackbar_helper', () => ({ SnackbarHelper: { showError: vi.fn(), showSuccess: vi.fn() } }));
 

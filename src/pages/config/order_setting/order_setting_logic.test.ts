@@ -13,6 +13,7 @@ import { Preferences } from '../../../utils/shared_preferences';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { OrderSettingLogic, type OrderSettingView, orderNumberExample } from './order_setting_logic';
 import { OrderSettingModel } from './order_setting_model';
+import '../../../gen_l10n/all_locales';
 
 const l10n = new AppLocalizationsEnUs();
 let store: FakePreferencesStore;
