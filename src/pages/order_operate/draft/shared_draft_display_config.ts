@@ -28,6 +28,11 @@ export class SharedDraftDisplayConfig {
     return new SharedDraftDisplayConfig(l10n, flags, captions, aliases);
   }
 
+  /** Thumbnails are shown (and looked up) only under the tenant's product image setting. */
+  get showImage(): boolean {
+    return this.flags.EnableProductImageApp === true;
+  }
+
   get productNumberLabel(): string {
     return this.captions.ProductNumberColName ?? this.l10n.orderDetailListProductNumber;
   }

@@ -5,9 +5,25 @@ import { Global } from '../../../utils/global';
 import { pageRoute, usePageEntry, useWillPop } from '../../../widgets/app_nav';
 import { PageHeader } from '../../../widgets/page_header';
 import type { SharedDraftAction } from '../order_operate_logic';
-import type { OrderDraftData } from './order_draft_model';
+import type { OrderDraftData, OrderDraftItem } from './order_draft_model';
+import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
+import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../../order_book/entry/line_pictures';
+import { LineThumb } from '../../order_book/entry/line_thumb';
+import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
 import '../order_operate.css';
+
+/** A draft line's picture: a portal line's own addresses, else the product's looked up. */
+export function draftLinePicture(l: OrderDraftItem): LinePicture {
+  const own = anyFilled(l.portalMainImageUrl, l.portalThumb256Url);
+  return { productId: l.productId, productName: l.productName, snapshot: own || anyFilled(l.portalSnapshotId), own, mainImageUrl: l.portalMainImageUrl, thumb256Url: l.portalThumb256Url };
+}
+
+/** The thumbnail of a draft line; a line without a product shows the picture only. */
+function DraftThumb({ picture, preloader, onTap }: { picture: LinePicture; preloader: ProductThumbPreloader; onTap: () => void }) {
+  const [url, fallbackUrl] = lineImageUrls(picture, preloader);
+  return <LineThumb url={url} fallbackUrl={fallbackUrl} onTap={picture.productId >= 1 ? onTap : undefined} />;
+}
 
 /** A stored draft shown before an order is edited: load it, keep it, or delete it. */
 function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
@@ -23,6 +39,8 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
   });
   const s = draftSummary(draft, l10n);
   const cfg = SharedDraftDisplayConfig.fromSettings(l10n);
+  const pictures = draft.items.map(draftLinePicture);
+  const { preloader, page } = useLineThumbs(pictures, cfg.showImage);
   return (
     <IonPage>
       <PageHeader title={l10n.orderOperateSharedDraftPromptTitle} />
@@ -58,6 +76,7 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
                 <div className="oe-card" key={i} data-line={i}>
                   <span className="oe-badge">{i + 1}</span>
                   <div className="oe-main-row">
+                    {cfg.showImage ? <DraftThumb picture={pictures[i]} preloader={preloader} onTap={() => openLinePicture(page, l10n, pictures[i])} /> : null}
                     <span className="oe-name">{l.productName}</span>
                     <span className="oe-amount">{r.amount}</span>
                   </div>

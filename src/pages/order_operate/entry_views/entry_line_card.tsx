@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderItem } from '../../../infos/order_item';
 import type { StockNegativeResult } from '../../../results/order/stock_negative_result';
-import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
+import { LineThumb } from '../../order_book/entry/line_thumb';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from '../items_list/order_display_options';
 import { type AttributeChip, lineAttributeChips, lineTextRows } from '../items_list/order_item_card_logic';
 import { amountText, normalText } from '../order_texts';
@@ -59,7 +59,6 @@ export function EntryLineCard(p: EntryLineCardProps) {
   const { item, displayOptions: o, columnNames: c } = p;
   const chips = lineAttributeChips(item, o, c, p.detailAliases, l10n);
   const rows = lineTextRows(item, o, c, l10n);
-  const image = p.showImage ? <DelayedNetworkImage url={p.imageUrl} fallbackUrl={p.fallbackUrl} size={52} borderRadius={8} fit="cover" decodeWidth={128} decodeHeight={128} spinnerDelayMs={2000} /> : null;
   const quantity = normalText(item.quantity);
   return (
     <div className="oe-card" data-line={p.index} data-product={item.productName} data-out-of-stock={p.stockNegative ? 'true' : 'false'}>
@@ -74,13 +73,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
       ) : null}
       {p.marks}
       <div className="oe-main-row">
-        {image && p.onImage ? (
-          <button type="button" className="oe-thumb" data-action="image" onClick={p.onImage}>
-            {image}
-          </button>
-        ) : (
-          image
-        )}
+        {p.showImage ? <LineThumb url={p.imageUrl} fallbackUrl={p.fallbackUrl} onTap={p.onImage} /> : null}
         <span className="oe-name">{item.productName}</span>
         <span className="oe-amount" data-field="subAmount">
           {amountText(item.subAmount)}

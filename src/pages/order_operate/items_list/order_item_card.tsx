@@ -4,7 +4,10 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { EntryLineCard, type EntryLineBasics, type EntryLineImage } from '../entry_views/entry_line_card';
 import { normalText } from '../order_texts';
 
-export interface OrderItemCardProps extends EntryLineBasics, EntryLineImage {}
+export interface OrderItemCardProps extends EntryLineBasics, EntryLineImage {
+  /** Opens the line's pictures from its thumbnail. */
+  readonly onImage?: () => void;
+}
 
 /** One order line as the entry page shows it: a line imported from the portal shows its quantities and price marks. */
 export function OrderItemCard(p: OrderItemCardProps) {

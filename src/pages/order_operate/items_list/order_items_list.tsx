@@ -3,7 +3,10 @@ import { swapHorizontal } from 'ionicons/icons';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
-import { normalizeProductImageUrl } from '../../../utils/product_image_url_picker';
+import { CfgHelper } from '../../../utils/cfg_helper';
+import type { OrderItem } from '../../../infos/order_item';
+import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../../order_book/entry/line_pictures';
+import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import { useListenable } from '../../../widgets/use_listenable';
 import type { OrderActionBarLogic } from '../action_bar/order_action_bar_logic';
 import { EntryItemsSection } from '../entry_views/entry_items_section';
@@ -11,10 +14,10 @@ import { safeErrorMessage } from '../order_texts';
 import { OrderItemCard } from './order_item_card';
 import type { OrderItemsListLogic, PriceSwitchMode } from './order_items_list_logic';
 
-/** The portal snapshot picture of a line: the 256 px thumbnail first, the main image as fallback. */
-function snapshotUrls(main: string, thumb: string): [string, string] {
-  const c = [thumb, main].map((u) => normalizeProductImageUrl(u, '')).filter((u, i, all) => u !== '' && all.indexOf(u) === i);
-  return [c[0] ?? '', c[1] ?? ''];
+/** A sales line's picture: a line imported from a portal order carries the ordered product's own. */
+export function salesLinePicture(item: OrderItem): LinePicture {
+  const snapshot = anyFilled(item.portalSnapshotId, item.portalMainImageUrl, item.portalThumb256Url);
+  return { productId: item.productId, productName: item.productName, snapshot, own: snapshot, mainImageUrl: item.portalMainImageUrl, thumb256Url: item.portalThumb256Url };
 }
 
 /** The order lines with their buttons, swipe actions and totals. */
@@ -23,6 +26,8 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
   useListenable(logic);
   useListenable(actionBarLogic);
   const lines = logic.orderItems;
+  const showImage = CfgHelper.getValue('EnableProductImageApp') === true;
+  const { preloader, page } = useLineThumbs(lines.map(salesLinePicture), showImage);
 
   const switchPrice = async () => {
     if (logic.isLoading || lines.length === 0 || portalLocked) return;
@@ -51,10 +56,9 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
       }
       stockNegative={(productId) => actionBarLogic.getProductStockNegative(productId)}
       card={(line) => {
-        const item = line.item;
-        const snap = [item.portalSnapshotId, item.portalMainImageUrl, item.portalThumb256Url].some((t) => t.trim() !== '');
-        const [imageUrl, fallbackUrl] = snap ? snapshotUrls(item.portalMainImageUrl, item.portalThumb256Url) : ['', ''];
-        return <OrderItemCard {...line} imageUrl={imageUrl} fallbackUrl={fallbackUrl} />;
+        const picture = salesLinePicture(line.item);
+        const [imageUrl, fallbackUrl] = lineImageUrls(picture, preloader);
+        return <OrderItemCard {...line} imageUrl={imageUrl} fallbackUrl={fallbackUrl} onImage={() => openLinePicture(page, l10n, picture)} />;
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { lockClosed, lockOpen, refreshOutline } from 'ionicons/icons';
+import { lockClosed, refreshOutline } from 'ionicons/icons';
 import { memo, useCallback } from 'react';
 import { InvoiceStateExtension, invoiceStateText } from '../../../enums/invoice_state';
 import { PurchaseOrderStateExtension, purchaseOrderStateText } from '../../../enums/purchase_order_state';
@@ -53,8 +53,8 @@ function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
   return (
     <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.isSelectionMode ? tap : undefined} moreLabel={p.isSelectionMode ? undefined : l.orderItemMoreActionsTooltip}>
-      <div className="order-row" data-order-id={o.purchaseOrderId}>
-        <span className="order-row-index" style={p.isSelectionMode ? { left: 30 } : undefined}>
+      <div className={p.isSelectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={o.purchaseOrderId}>
+        <span className="order-row-index">
           {p.index + 1}
         </span>
         {p.isSelectionMode ? (
@@ -75,7 +75,7 @@ function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
             </span>
             {badge !== null ? (
               <span className={`order-lock-badge is-${badge.kind}`} data-testid="lock-badge" data-lock={badge.kind} title={badge.tooltip} aria-label={badge.tooltip}>
-                <Glyph icon={badge.kind === 'refresh' ? refreshOutline : badge.kind === 'mine' ? lockOpen : lockClosed} />
+                <Glyph icon={badge.kind === 'refresh' ? refreshOutline : lockClosed} />
               </span>
             ) : null}
             <span
