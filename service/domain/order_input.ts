@@ -1,15 +1,14 @@
-// Reading the save bodies of sales and purchase orders. A wrong JSON type is a 400; a missing value takes its default.
+// The save bodies of sales and purchase orders: declared for the validator (a wrong JSON type or an out-of-bound
+// value is a 400 before the save runs), then read into columns; a missing value takes its default.
 import type { JsonObject } from '../http/body.js';
-import { asInt, objectBody } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
-import { MAX_IDS, MAX_MAGNITUDE, MAX_TEXT, S } from '../http/schema.js';
+import { S } from '../http/schema.js';
 import type { NewLine } from '../repos/order_books.js';
 import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { normalizeDateTime } from './dates.js';
 import { OrderType } from './order_codes.js';
 
 export const MAX_LINES = 1000;
-export { MAX_IDS, MAX_MAGNITUDE };
 
 const t = () => S.opt(S.text());
 const amount = () => S.opt(S.amount());
@@ -77,30 +76,13 @@ export function saveBodySchema(sales: boolean) {
   });
 }
 
-/** A number of the books: finite and within ±MAX_MAGNITUDE; missing is 0. */
-export function num(obj: JsonObject, key: string): number {
-  const v = obj[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number') throw badRequest(`${key} 必须是数字`);
-  if (!Number.isFinite(v)) throw badRequest(`${key} 必须是有限数字`);
-  if (Math.abs(v) > MAX_MAGNITUDE) throw badRequest(`${key} 超出允许范围（绝对值不能大于 ${MAX_MAGNITUDE}）`);
-  return v;
-}
+// The readers below take a body the validator has checked against `saveBodySchema` (or another declared schema):
+// types and bounds hold, so they only pick values and their defaults.
 
-/** `num`, and not below 0. */
-export function nonNegative(obj: JsonObject, key: string): number {
-  const v = num(obj, key);
-  if (v < 0) throw badRequest(`${key} 不能小于 0`);
-  return v;
-}
+/** A number of the books; missing is 0. */
+export const num = (obj: JsonObject, key: string): number => (obj[key] as number | null | undefined) ?? 0;
 
-export function text(obj: JsonObject, key: string): string | null {
-  const v = obj[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw badRequest(`${key} 必须是文本`);
-  if (v.length > MAX_TEXT) throw badRequest(`${key} 过长`);
-  return v;
-}
+export const text = (obj: JsonObject, key: string): string | null => (obj[key] as string | null | undefined) ?? null;
 
 /** A text, trimmed, with the empty text read as none. */
 export function trimmed(obj: JsonObject, key: string): string | null {
@@ -108,38 +90,12 @@ export function trimmed(obj: JsonObject, key: string): string | null {
   return t === '' ? null : t;
 }
 
-export function flag(obj: JsonObject, key: string): boolean {
-  const v = obj[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v !== 'boolean') throw badRequest(`${key} 必须是布尔值`);
-  return v;
-}
+export const flag = (obj: JsonObject, key: string): boolean => obj[key] === true;
 
-/** An integer id: a JSON integer or a text of digits; missing is 0. */
-export function id(obj: JsonObject, key: string): number {
-  const v = obj[key];
-  if (v === undefined || v === null) return 0;
-  const n = asInt(v);
-  if (n === null) throw badRequest(`${key} 必须是整数`);
-  return n;
-}
+/** An integer id (read from digit text by the validator); missing is 0. */
+export const id = (obj: JsonObject, key: string): number => (obj[key] as number | null | undefined) ?? 0;
 
-export function part(body: JsonObject, key: string): JsonObject {
-  const v = body[key];
-  if (v === undefined || v === null) return {};
-  if (typeof v !== 'object' || Array.isArray(v)) throw badRequest(`${key} 必须是 JSON 对象`);
-  return v as JsonObject;
-}
-
-/** An array of integer ids under key (every element an integer). */
-export function idList(body: JsonObject, key: string): number[] {
-  const v = body[key];
-  if (!Array.isArray(v)) throw badRequest(`${key} 必须是整数数组`);
-  if (v.length > MAX_IDS) throw badRequest(`${key} 最多 ${MAX_IDS} 个`);
-  const ids = v.map((x) => asInt(x));
-  if (ids.some((x) => x === null)) throw badRequest(`${key} 必须是整数数组`);
-  return [...new Set(ids as number[])];
-}
+export const part = (body: JsonObject, key: string): JsonObject => (body[key] as JsonObject | null | undefined) ?? {};
 
 export function otherTexts(obj: JsonObject, count = 8): (string | null)[] {
   return OTHER_KEYS.slice(0, count).map((k) => text(obj, `other${k}`));
@@ -182,9 +138,9 @@ export function readHead(body: JsonObject): HeadInput {
     orderNumber: text(o, 'orderNumber')?.trim() ?? '',
     date,
     totalAmount: num(o, 'totalAmount'),
-    paymentAmount: nonNegative(o, 'paymentAmount'),
-    discountAmount: nonNegative(o, 'discountAmount'),
-    debtAmount: nonNegative(o, 'debtAmount'),
+    paymentAmount: num(o, 'paymentAmount'),
+    discountAmount: num(o, 'discountAmount'),
+    debtAmount: num(o, 'debtAmount'),
     totalQuantity: num(o, 'totalQuantity'),
     totalWeight: num(o, 'totalWeight'),
     totalArea: num(o, 'totalArea'),
@@ -201,12 +157,8 @@ export function readHead(body: JsonObject): HeadInput {
 
 /** The lines of a save body; `sales` reads the sale price and the portal line as well. */
 export function readLines(body: JsonObject, sales: boolean): NewLine[] {
-  const v = body.orderDetails;
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw badRequest('orderDetails 必须是数组');
-  if (v.length > MAX_LINES) throw badRequest(`单据明细不能超过 ${MAX_LINES} 行`);
-  return v.map((item) => {
-    const d = objectBody(item);
+  const v = (body.orderDetails as JsonObject[] | null | undefined) ?? [];
+  return v.map((d) => {
     const snapshot = id(d, 'productImageSnapshotId');
     const productId = id(d, 'productId');
     const line: NewLine = {
