@@ -1,6 +1,6 @@
 import { SALES_BOOK } from '../../books/sales_book';
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkmarkDoneOutline, closeCircle, listOutline, clipboardOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { arrowBack, checkmarkDoneOutline, listOutline, clipboardOutline, optionsOutline, searchOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -19,7 +19,8 @@ import { headerChips } from './order_rules';
 import { OrderListItem } from './widgets/order_list_item';
 import { estimateOrderRowHeight, footerItems, ORDER_ROW_ACTIONS, orderRowKey, selectAllState, type RowAction } from './widgets/order_list_rules';
 import { performRowAction } from '../order_book/list/row_actions';
-import { TotalsStrip } from './widgets/totals_strip';
+import { TotalsStrip } from '../order_book/list/totals_strip';
+import { FilterChips } from '../order_book/list/filter_chips';
 import { WindowedRows } from '../../widgets/list/windowed_rows';
 import '../order_book/list/order_book_list.css';
 
@@ -81,25 +82,7 @@ const OrderHeader = memo(function OrderHeader({ logic, filters: f, display: d, e
             <IonIcon icon={optionsOutline} />
           </button>
         </div>
-        <div className="order-chips" data-testid="order-chips">
-          {chips.map((c) => (
-            <span key={c.key} className="order-header-chip" data-chip={c.key}>
-              <button
-                type="button"
-                className="order-header-chip-text"
-                title={c.key === 'sort' ? l.orderSortChipTooltip : undefined}
-                onClick={() => c.tap && void logic.filterChanged(c.tap)}
-              >
-                {c.label}
-              </button>
-              {c.clear !== null ? (
-                <button type="button" className="order-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && void logic.filterChanged(c.clear)}>
-                  <IonIcon icon={closeCircle} />
-                </button>
-              ) : null}
-            </span>
-          ))}
-        </div>
+        <FilterChips chips={chips} testId="order-chips" onChange={(map) => void logic.filterChanged(map)} />
       </div>
     </IonHeader>
   );

@@ -1,3 +1,4 @@
+import type { FilterChip } from '../order_book/list/filter_chips';
 import { SALES_BOOK } from '../../books/sales_book';
 import { DateRangeType } from '../../enums/date_range_type';
 import type { DeliveryStatus } from '../../enums/delivery_status';
@@ -271,14 +272,7 @@ export function chipMap(f: OrderFilterValues, change: Partial<OrderFilterMap>): 
 }
 
 /** One removable or tappable chip of the header. */
-export interface HeaderChip {
-  readonly key: string;
-  readonly label: string;
-  /** The map the cancel icon sends; null when the chip has no cancel icon. */
-  readonly clear: OrderFilterMap | null;
-  /** The map a tap sends (the sort chip only). */
-  readonly tap?: OrderFilterMap;
-}
+export type HeaderChip = FilterChip<OrderFilterMap>;
 
 export interface ChipTexts {
   orderType(t: OrderType): string;

@@ -14,6 +14,7 @@ import { dateTimeQueryText } from '../../utils/date_text';
 import { decimalText } from '../../utils/number_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import { flipSort, parseDateText, sortClearable, sortField, sortOf, type SortField } from '../order/order_rules';
+import type { FilterChip } from '../order_book/list/filter_chips';
 import { allowedKeys, rowActionsOf, type ListRights, type RowActionKey } from '../order_book/list/row_actions';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
 
@@ -240,14 +241,7 @@ export function purchaseSortChipLabel(l: AppLocalizations, sort: OrderGetAllSort
 /** A complete map of the current filters with some entries changed. */
 export const purchaseChipMap = (f: PurchaseOrderFilterValues, change: Partial<PurchaseOrderFilterValues>): PurchaseOrderFilterMap => ({ ...f, ...change });
 
-export interface PurchaseHeaderChip {
-  readonly key: string;
-  readonly label: string;
-  /** What the delete mark sends; null when the chip has none. */
-  readonly clear: PurchaseOrderFilterMap | null;
-  /** What a tap sends (the sort chip only). */
-  readonly tap?: PurchaseOrderFilterMap;
-}
+export type PurchaseHeaderChip = FilterChip<PurchaseOrderFilterMap>;
 
 /** The header's chips in their fixed order. */
 export function purchaseHeaderChips(l: AppLocalizations, f: PurchaseOrderFilterValues): PurchaseHeaderChip[] {

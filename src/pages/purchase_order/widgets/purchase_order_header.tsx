@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { closeCircle, optionsOutline, searchOutline } from 'ionicons/icons';
+import { optionsOutline, searchOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { FilterChips } from '../../order_book/list/filter_chips';
 import { purchaseHeaderChips, type PurchaseOrderFilterMap, type PurchaseOrderFilterValues } from '../purchase_order_rules';
 
 export interface PurchaseOrderHeaderProps {
@@ -35,25 +36,7 @@ export function PurchaseOrderHeader(p: PurchaseOrderHeaderProps) {
           <IonIcon icon={optionsOutline} />
         </button>
       </div>
-      <div className="order-chips" data-testid="purchase-chips">
-        {chips.map((c) => (
-          <span key={c.key} className="order-header-chip" data-chip={c.key}>
-            <button
-              type="button"
-              className="order-header-chip-text"
-              title={c.key === 'sort' ? l.orderSortChipTooltip : undefined}
-              onClick={() => c.tap && p.onFilterChanged(c.tap)}
-            >
-              {c.label}
-            </button>
-            {c.clear !== null ? (
-              <button type="button" className="order-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && p.onFilterChanged(c.clear)}>
-                <IonIcon icon={closeCircle} />
-              </button>
-            ) : null}
-          </span>
-        ))}
-      </div>
+      <FilterChips chips={chips} testId="purchase-chips" onChange={p.onFilterChanged} />
     </div>
   );
 }
