@@ -37,6 +37,8 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['{0} 必须是数组', '{0} 必須是陣列', '{0} must be a list', '{0}은(는) 목록이어야 합니다'],
   ['{0} 必须是非空数组', '{0} 必須是非空陣列', '{0} must be a non-empty list', '{0}은(는) 비어 있지 않은 목록이어야 합니다'],
   ['numberWay 必须是 1 到 5', 'numberWay 必須是 1 到 5', 'numberWay must be 1 to 5', 'numberWay는 1~5여야 합니다'],
+  ['报表类型无效', '報表類型無效', 'Unknown report type', '알 수 없는 보고서 유형입니다'],
+  ['报表模板不存在', '報表範本不存在', 'No such report template', '해당 보고서 템플릿이 없습니다'],
   ['仅支持导出 PDF', '僅支援匯出 PDF', 'Only PDF export is supported', 'PDF 내보내기만 지원합니다'],
   ['userId 和 appClientId 不能为空', 'userId 和 appClientId 不能為空', 'userId and appClientId are required', 'userId와 appClientId는 필수입니다'],
   ['startDate 和 endDate 必须是日期时间', 'startDate 和 endDate 必須是日期時間', 'startDate and endDate must be date-times', 'startDate와 endDate는 날짜·시간이어야 합니다'],

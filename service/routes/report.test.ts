@@ -117,3 +117,38 @@ describe('multipart reading', () => {
     ]);
   });
 });
+
+describe('server templates', () => {
+  const names = (type: string, t = token) => api<string[]>(service.url, `/qvpApi/Report/GetReportNames?reportType=${type}`, { token: t });
+  const sample = (type: string, name: string, t = token) =>
+    fetch(`${service.url}/qvpApi/Report/TestToReport?reportType=${type}&reportName=${encodeURIComponent(name)}`, { headers: { Authorization: `Bearer ${t}`, Origin: 'http://localhost:5173' } });
+
+  it('lists names per type, one with blanks and Chinese; a type it does not know is refused', async () => {
+    const bill = await names('1');
+    expect(bill.status).toBe(200);
+    expect(bill.body).toContain('送货单 二等分 (带签名)');
+    const purchase = await names('4');
+    expect(purchase.body.length).toBeGreaterThan(0);
+    expect(purchase.body.some((n) => bill.body.includes(n))).toBe(false);
+    expect((await names('99')).status).toBe(400);
+    expect((await names('1', 'not-a-token')).status).toBe(401);
+  });
+
+  it('renders a sample page with its length, type and percent-encoded name, exposed to the app', async () => {
+    const res = await sample('1', '送货单 二等分 (带签名)');
+    expect(res.status).toBe(200);
+    const body = new Uint8Array(await res.arrayBuffer());
+    expect(Number(res.headers.get('content-length'))).toBe(body.length);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(res.headers.get('content-disposition')).toBe(`attachment; filename="${encodeURIComponent('送货单 二等分 (带签名)')}.html"`);
+    const exposed = (res.headers.get('access-control-expose-headers') ?? '').toLowerCase();
+    for (const h of ['content-length', 'content-type', 'content-disposition']) expect(exposed).toContain(h);
+    expect(new TextDecoder().decode(body)).toContain('<table');
+  });
+
+  it('answers 404 for a name the type does not hold; the interactive sample carries a script and a link', async () => {
+    expect((await sample('1', 'Purchase A4')).status).toBe(404);
+    const text = await (await sample('1', 'Delivery interactive')).text();
+    expect([text.includes('<script>'), text.includes('<a id="help-link"')]).toEqual([true, true]);
+  });
+});

@@ -6,6 +6,7 @@ import { actionsOf } from '../http/actions.js';
 import { asInt, asText, objectBody } from '../http/body.js';
 import { intOf, S } from '../http/schema.js';
 import { badRequest, forbidden, HttpError } from '../http/errors.js';
+import { REPORT_TYPES, reportNamesOf, samplePageOf } from '../domain/report_templates.js';
 import { tenantByNumber } from '../repos/accounts.js';
 import {
   deleteReceiptFile,
@@ -17,6 +18,8 @@ import {
   writeReceiptFile,
 } from '../repos/receipt_files.js';
 
+export const MSG_REPORT_TYPE = '报表类型无效';
+export const MSG_REPORT_MISSING = '报表模板不存在';
 export const MSG_RECEIPT_TENANT_MISMATCH = '无权访问其他租户的模板';
 export const MSG_RECEIPT_FILE_NAME = '模板文件名无效';
 export const MSG_RECEIPT_FILE_MISSING = '模板文件不存在';
@@ -119,6 +122,25 @@ function jsonTemplateId(content: Buffer): string {
 export function registerReportController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const api = actionsOf(app, ctx);
+
+  const reportQuery = S.obj({ reportType: S.code(REPORT_TYPES, MSG_REPORT_TYPE), reportName: S.opt(S.text({ max: 200 })) });
+
+  // The server templates of one report type, by name.
+  api.get('/qvpApi/Report/GetReportNames', { query: reportQuery }, async (request) => reportNamesOf(request.query.reportType));
+
+  // A template's sample document, as an HTML file.
+  api.get('/qvpApi/Report/TestToReport', { query: reportQuery }, async (request, reply) => {
+    const name = request.query.reportName ?? '';
+    const page = samplePageOf(request.query.reportType, name);
+    if (page === null) throw new HttpError(404, MSG_REPORT_MISSING);
+    const bytes = Buffer.from(page, 'utf8');
+    return reply
+      .code(200)
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-disposition', `attachment; filename="${encodeURIComponent(name)}.html"`)
+      .header('content-length', bytes.length)
+      .send(bytes);
+  });
 
   api.get('/qvpApi/Report/GetReceiptFiles', { query: S.obj(TENANT) }, async (request) => {
     const tenantId = tenantOf(request, request.query.tenantId);

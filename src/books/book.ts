@@ -1,6 +1,7 @@
 // What an order book (sales, purchase) and a partner side (customer, supplier) are to the pages both share:
 // plain data and functions over the services and records. Nothing here imports a page; routes are named, and
 // the route table loads them.
+import type { ReportVariety } from '../enums/report_variety';
 import type { InvoiceState } from '../enums/invoice_state';
 import type { PartnerSortRules } from '../enums/partner_sort';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
@@ -180,10 +181,11 @@ export interface Book<Head, Line, Total = unknown, PartyRow = unknown> {
   readonly types: EnumTable<string>;
   readonly debts: EnumTable<string>;
   readonly rights: BookRights;
-  /** What the device keeps for the book: the entry's draft, the report names by order type. */
+  /** What the device keeps for the book: the entry's draft, the report kinds by order type. */
   readonly device: {
     readonly draft: PrefKey;
-    readonly reportName: (returnOrder: boolean) => PrefKey;
+    /** The document kind whose chosen template prints an order (`ReportPrefs` keeps the choice). */
+    readonly reportVariety: (returnOrder: boolean) => ReportVariety;
   };
   /** The list's differences the two books keep. */
   readonly listing: {

@@ -1,3 +1,4 @@
+import { ReportVarietyExtension } from '../enums/report_variety';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PURCHASE_RIGHTS as SERVICE_PURCHASE_RIGHTS, SALES_RIGHTS as SERVICE_SALES_RIGHTS } from '../../service/domain/order_book';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
@@ -61,7 +62,7 @@ describe.each(books)('the $book.kind book', ({ book, serviceRights, head, line, 
 
   it('keeps its draft and report names under the device keys stored so far', () => {
     expect(PrefKeys[book.device.draft]).toBe(draft);
-    expect([book.device.reportName(false), book.device.reportName(true)]).toEqual(reports);
+    expect([false, true].map((r) => ReportVarietyExtension.baseKey(book.device.reportVariety(r), 'chosen'))).toEqual(reports);
   });
 
   it('names pages the route table has', () => {

@@ -1,3 +1,4 @@
+import { ReportVariety } from '../enums/report_variety';
 import { PurchaseOrderIsDebt, purchaseOrderDebtStateText } from '../enums/purchase_order_is_debt';
 import { PurchaseOrderState, PurchaseOrderStateExtension, purchaseOrderStateText } from '../enums/purchase_order_state';
 import { PurchaseOrderType, PurchaseOrderTypeExtension, purchaseOrderTypeText } from '../enums/purchase_order_type';
@@ -60,7 +61,7 @@ export const PURCHASE_BOOK = {
   rights: PURCHASE_RIGHTS,
   device: {
     draft: 'purchaseOrderDraftV1',
-    reportName: (returnOrder) => (returnOrder ? 'purchaseOrderReturnReportName' : 'purchaseOrderReportName'),
+    reportVariety: (returnOrder) => (returnOrder ? ReportVariety.purchaseReturn : ReportVariety.purchase),
   },
   listing: {
     batchDeleteLimit: 64,

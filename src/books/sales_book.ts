@@ -1,3 +1,4 @@
+import { ReportVariety } from '../enums/report_variety';
 import { OrderIsDebt, orderIsDebtFilterText } from '../enums/order_is_debt';
 import { OrderState, OrderStateExtension, orderStateText } from '../enums/order_state';
 import { OrderType, OrderTypeExtension, orderTypeShortText } from '../enums/order_type';
@@ -60,7 +61,7 @@ export const SALES_BOOK = {
   rights: SALES_RIGHTS,
   device: {
     draft: 'orderDraftV1',
-    reportName: (returnOrder) => (returnOrder ? 'orderReturnReportName' : 'orderReportName'),
+    reportVariety: (returnOrder) => (returnOrder ? ReportVariety.deliveryReturn : ReportVariety.delivery),
   },
   listing: {
     batchDeleteLimit: 64,

@@ -1,10 +1,42 @@
+import { ReportTypeExtension, type ReportType } from '../enums/report_type';
+import { FileContentResult } from '../results/file_content_result';
+import { Basic } from '../utils/string_helper';
 import { ReceiptFileInfo, ReceiptUploadResult } from '../results/print/receipt_file_results';
 import { CountResult } from '../results/count_result';
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 
-/** The receipt-template file calls of the `Report` controller. */
+const MSG_REPORT_NAMES_FAILED = '获取报表名称失败';
+const MSG_TEST_REPORT_FAILED = '生成测试报表失败';
+
+/** The `Report` controller: server document templates and the receipt-template files. */
 export class ReportSvc {
+  /** The names of the templates the service holds for the type, in its order. */
+  static async getReportNames(type: ReportType): Promise<string[]> {
+    try {
+      return await BaseApiService.getPrimitiveList('/qvpApi/Report/GetReportNames', { reportType: String(ReportTypeExtension.wire(type)) });
+    } catch (e) {
+      // A 200 answer that is no list of names is the same failure as no answer.
+      if (e instanceof ApiException && e.statusCode !== 200) throw e;
+      throw new ApiException(MSG_REPORT_NAMES_FAILED);
+    }
+  }
+
+  /** A sample document (an HTML page) rendered by the named template. */
+  static async testToReport(type: ReportType, reportName: string): Promise<FileContentResult> {
+    let res;
+    try {
+      res = await BaseApiService.getRawResponse('/qvpApi/Report/TestToReport', { reportType: String(ReportTypeExtension.wire(type)), reportName });
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      throw new Error(MSG_TEST_REPORT_FAILED, { cause: e });
+    }
+    if (res.status !== 200) throw new ApiException(`${MSG_TEST_REPORT_FAILED} (${res.status})`, res.status, res.body);
+    const contentType = res.headers['content-type'];
+    if (res.contentLength === null || res.contentLength < 1 || contentType === undefined || contentType === '') throw new Error(MSG_TEST_REPORT_FAILED);
+    return new FileContentResult(Basic.contentDispositionToFileName(res.headers['content-disposition']), contentType, res.bodyBytes);
+  }
+
   /** Uploads one template file (multipart, field `tenantId`, file part "file"). */
   static async uploadReceiptTemplate(fileName: string, bytes: Uint8Array, tenantId: string): Promise<ReceiptUploadResult> {
     try {

@@ -36,20 +36,7 @@ export const PrefKeys = {
   // Print and document settings.
   printWay: 'printWay',
   remoteUserName: 'remoteUserName',
-  orderReportName: 'orderReportName',
-  orderReturnReportName: 'orderReturnReportName',
-  statementReportName: 'statementReportName',
-  customerRepayOrderReportName: 'customerRepayOrderReportName',
-  purchaseOrderReportName: 'purchaseOrderReportName',
-  purchaseOrderReturnReportName: 'purchaseOrderReturnReportName',
-  purchaseStatementReportName: 'purchaseStatementReportName',
-  orderReportTopReport: 'orderReportTopReport',
-  orderReturnReportTopReport: 'orderReturnReportTopReport',
-  statementReportTopReport: 'statementReportTopReport',
-  customerRepayOrderReportTopReport: 'customerRepayOrderReportTopReport',
-  purchaseOrderReportTopReport: 'purchaseOrderReportTopReport',
-  purchaseOrderReturnReportTopReport: 'purchaseOrderReturnReportTopReport',
-  purchaseStatementReportTopReport: 'purchaseStatementReportTopReport',
+  // The chosen and pinned document templates are kept per tenant: `ReportPrefs`.
 
   // Order entry.
   orderDraftMode: 'order.draftMode',

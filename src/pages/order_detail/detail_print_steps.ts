@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CountResult } from '../../results/count_result';
+import type { ReportVariety } from '../../enums/report_variety';
+import { ReportPrefs } from '../../utils/report_prefs';
 import { RemotePrintHelper, RemotePrintStatus } from '../../utils/remote_print_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { defaultOrderPrintPort } from '../order_operate/action_bar/order_print_port_default';
@@ -12,9 +14,9 @@ export interface DetailReportPage {
   openReportConfig(): void;
 }
 
-/** The report template saved under this preference; null (after offering the settings) when none is chosen. */
-export async function savedReportName(prefKey: string, page: DetailReportPage): Promise<string | null> {
-  const name = (await Preferences.getString(prefKey)) ?? '';
+/** The template chosen for this kind; null (after offering the settings) when none is chosen. */
+export async function savedReportName(variety: ReportVariety, page: DetailReportPage): Promise<string | null> {
+  const name = await ReportPrefs.chosenName(variety);
   if (name !== '') return name;
   if (!page.shown()) return null;
   const l = page.l10n();

@@ -1,4 +1,5 @@
 import { SALES_RIGHTS } from '../../books/sales_book';
+import type { ReportVariety } from '../../enums/report_variety';
 import { PrintWay } from '../../enums/print_way';
 import type { CountResult } from '../../results/count_result';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
@@ -24,7 +25,7 @@ import {
   lineOwnPicture,
   lockHolderToWarn,
   productIdsToPreload,
-  reportNameKey,
+  reportVarietyOf,
   type DeliveryStartResult,
 } from './order_detail_rules';
 import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from './saved_order_detail_logic';
@@ -99,8 +100,8 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
   protected lockHolder(): string | null {
     return lockHolderToWarn(this.order);
   }
-  protected reportPrefKey(): string {
-    return PrefKeys[reportNameKey(this.order)];
+  protected reportVariety(): ReportVariety {
+    return reportVarietyOf(this.order);
   }
   protected fetchReport(report: string) {
     return OrderSvc.reportTo(report, this.orderId);

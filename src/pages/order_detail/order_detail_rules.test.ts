@@ -1,3 +1,4 @@
+import { ReportVariety } from '../../enums/report_variety';
 // Rules of the order detail: info editing, tag colours, delivery tests, time texts, photo windows and failure texts.
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
@@ -22,7 +23,7 @@ import {
   parseSignedBackAt,
   pdfJobName,
   productIdsToPreload,
-  reportNameKey,
+  reportVarietyOf,
   resolveEditPolicy,
   signBackImageExt,
   submitFailureMessage,
@@ -189,10 +190,10 @@ describe('printing rules', () => {
   ])('job name of %s', (name, expected) => expect(pdfJobName(name)).toBe(expected));
 
   it('picks the return report for return orders only', () => {
-    expect([reportNameKey(order({ orderType: 'returnOrder' })), reportNameKey(order({})), reportNameKey(null)]).toEqual([
-      'orderReturnReportName',
-      'orderReportName',
-      'orderReportName',
+    expect([reportVarietyOf(order({ orderType: 'returnOrder' })), reportVarietyOf(order({})), reportVarietyOf(null)]).toEqual([
+      ReportVariety.deliveryReturn,
+      ReportVariety.delivery,
+      ReportVariety.delivery,
     ]);
   });
 

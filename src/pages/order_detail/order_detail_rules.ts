@@ -1,4 +1,5 @@
 import { SALES_BOOK } from '../../books/sales_book';
+import type { ReportVariety } from '../../enums/report_variety';
 import { PortalOrderStatus } from '../../enums/portal_order_status';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
@@ -127,8 +128,8 @@ export function verticalTagColors(color: Color, tint: Color): VerticalTagColors 
 /** The print dialog's job name: the file name with ".pdf" unless it already ends so. */
 export const pdfJobName = (fileName: string): string => (fileName.endsWith('.pdf') ? fileName : `${fileName}.pdf`);
 
-/** The device preference that holds the report name for this order's type. */
-export const reportNameKey = (o: OrderResult | null) => SALES_BOOK.device.reportName(o?.orderType === 'returnOrder');
+/** The document kind whose template prints this order: the return kind for return orders. */
+export const reportVarietyOf = (o: OrderResult | null): ReportVariety => SALES_BOOK.device.reportVariety(o?.orderType === 'returnOrder');
 
 /** Whether printing or previewing needs the user's go-ahead first: someone else holds the edit lock. */
 export function lockHolderToWarn(o: OrderResult | null): string | null {

@@ -1,3 +1,4 @@
+import type { ReportVariety } from '../../enums/report_variety';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PrintWayExtension, type PrintWay } from '../../enums/print_way';
 import type { CountResult } from '../../results/count_result';
@@ -116,7 +117,7 @@ export abstract class SavedOrderDetailLogic<O, L, V extends SavedOrderDetailView
   /** Who else holds the order's edit lock, to warn about before printing; null for nobody. */
   protected abstract lockHolder(): string | null;
   /** The device preference naming the report for this order's type. */
-  protected abstract reportPrefKey(): string;
+  protected abstract reportVariety(): ReportVariety;
   protected abstract fetchReport(report: string): Promise<FileContentResult>;
   protected abstract previewTitle(): string;
   protected abstract readonly logTag: string;
@@ -285,7 +286,7 @@ export abstract class SavedOrderDetailLogic<O, L, V extends SavedOrderDetailView
 
   /** The report for this order's type; null (after offering the settings) when none is chosen. */
   getReportName(): Promise<string | null> {
-    return savedReportName(this.reportPrefKey(), this.reportPage);
+    return savedReportName(this.reportVariety(), this.reportPage);
   }
 
   async handleSystemPrint(): Promise<void> {

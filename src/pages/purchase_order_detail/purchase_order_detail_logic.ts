@@ -1,4 +1,5 @@
 import { PURCHASE_RIGHTS } from '../../books/purchase_book';
+import type { ReportVariety } from '../../enums/report_variety';
 import type { InvoiceState } from '../../enums/invoice_state';
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { PurchaseOrderType } from '../../enums/purchase_order_type';
@@ -10,7 +11,7 @@ import { SignalRService } from '../../svcs/signalr_service';
 import { PerHelper } from '../../utils/per_helper';
 import { PrefKeys } from '../../utils/shared_preferences';
 import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from '../order_detail/saved_order_detail_logic';
-import { previewTitle, purchaseEditInfoRefusal, purchaseLockHolderToWarn, purchasePrintRoute, purchaseReportNameKey } from './purchase_order_detail_rules';
+import { previewTitle, purchaseEditInfoRefusal, purchaseLockHolderToWarn, purchasePrintRoute, purchaseReportVarietyOf } from './purchase_order_detail_rules';
 
 /** What the detail page is opened with. */
 export interface PurchaseOrderDetailArgs {
@@ -62,8 +63,8 @@ export class PurchaseOrderDetailLogic extends SavedOrderDetailLogic<PurchaseOrde
   protected lockHolder(): string | null {
     return purchaseLockHolderToWarn(this.order);
   }
-  protected reportPrefKey(): string {
-    return PrefKeys[purchaseReportNameKey(this.orderType)];
+  protected reportVariety(): ReportVariety {
+    return purchaseReportVarietyOf(this.orderType);
   }
   protected fetchReport(report: string) {
     return PurchaseOrderSvc.reportTo(report, this.orderId);

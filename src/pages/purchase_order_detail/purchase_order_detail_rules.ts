@@ -1,4 +1,5 @@
 import { PURCHASE_BOOK } from '../../books/purchase_book';
+import type { ReportVariety } from '../../enums/report_variety';
 import { PrintWay } from '../../enums/print_way';
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { PurchaseOrderType } from '../../enums/purchase_order_type';
@@ -31,8 +32,8 @@ export function purchaseLockHolderToWarn(o: PurchaseOrderResult | null): string 
   return o.lockedByUserName;
 }
 
-/** The device preference naming the report template for this order's type. */
-export const purchaseReportNameKey = (type: PurchaseOrderType | null) => PURCHASE_BOOK.device.reportName(type === 'returnOrder');
+/** The document kind whose template prints this order: the return kind for return orders. */
+export const purchaseReportVarietyOf = (type: PurchaseOrderType | null): ReportVariety => PURCHASE_BOOK.device.reportVariety(type === 'returnOrder');
 
 /** How a purchase order prints: Bluetooth is not offered for purchases and falls back to the system print after a notice. */
 export function purchasePrintRoute(way: PrintWay): { notice: boolean; via: 'system' | 'remote' } {

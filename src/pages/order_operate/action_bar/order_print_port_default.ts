@@ -4,13 +4,18 @@ import { OrderSvc } from '../../../svcs/order_svc';
 import { ReceiptCommandGenerator } from '../../../utils/printer/receipt_command_generator';
 import { TemplateService } from '../../../utils/printer/template/template_service';
 import { RemotePrintHelper } from '../../../utils/remote_print_helper';
+import { ReportVariety } from '../../../enums/report_variety';
+import { ReportPrefs } from '../../../utils/report_prefs';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import type { OrderPrintPort } from './order_print_steps';
 
 /** The print steps on the real services and the device's preferences. */
 export const defaultOrderPrintPort: OrderPrintPort = {
   printWay: async () => PrintWayExtension.fromPref(await Preferences.getInt(PrefKeys.printWay)),
-  pref: async (key) => (await Preferences.getString(PrefKeys[key])) ?? '',
+  pref: async (key) =>
+    key === 'remoteUserName'
+      ? ((await Preferences.getString(PrefKeys.remoteUserName)) ?? '')
+      : ReportPrefs.chosenName(key === 'orderReturnReportName' ? ReportVariety.deliveryReturn : ReportVariety.delivery),
   isDemoAccount: async () => {
     // A demo login is its tenant and user together: another tenant's "admin" is no demo.
     const [tenant, user] = await Promise.all([Preferences.getString(PrefKeys.tenantNumber), Preferences.getString(PrefKeys.userName)]);

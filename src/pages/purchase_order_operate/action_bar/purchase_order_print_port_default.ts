@@ -1,18 +1,21 @@
 import { PrintWayExtension } from '../../../enums/print_way';
 import { PurchaseOrderSvc } from '../../../svcs/purchase_order_svc';
 import { RemotePrintHelper } from '../../../utils/remote_print_helper';
+import { ReportVariety } from '../../../enums/report_variety';
+import { ReportPrefs } from '../../../utils/report_prefs';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { LoginSettings } from '../../inits/login_settings';
 import type { OrderPrintPort } from '../../order_operate/action_bar/order_print_steps';
-
-const purchaseKeys = { orderReportName: PrefKeys.purchaseOrderReportName, orderReturnReportName: PrefKeys.purchaseOrderReturnReportName, remoteUserName: PrefKeys.remoteUserName } as const;
 
 const noReceipts = () => Promise.reject(new Error('purchase orders are not printed as receipts'));
 
 /** The print steps on the purchase order service and the purchase report names; purchase orders print no receipts. */
 export const purchaseOrderPrintPort: OrderPrintPort = {
   printWay: async () => PrintWayExtension.fromPref(await Preferences.getInt(PrefKeys.printWay)),
-  pref: async (key) => (await Preferences.getString(purchaseKeys[key])) ?? '',
+  pref: async (key) =>
+    key === 'remoteUserName'
+      ? ((await Preferences.getString(PrefKeys.remoteUserName)) ?? '')
+      : ReportPrefs.chosenName(key === 'orderReturnReportName' ? ReportVariety.purchaseReturn : ReportVariety.purchase),
   isDemoAccount: async () => {
     const [tenant, user] = await Promise.all([Preferences.getString(PrefKeys.tenantNumber), Preferences.getString(PrefKeys.userName)]);
     return LoginSettings.demoAccounts().some((a) => a !== null && a.tenantNumber === tenant && a.userName === user);
