@@ -16,7 +16,6 @@ import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_generator';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { TemplateService } from '../../utils/printer/template/template_service';
-import { PrefKeys } from '../../utils/shared_preferences';
 import {
   canCancelDelivery,
   canStartDelivery,
