@@ -16,6 +16,9 @@ import type { ProductSelectArgs } from './product_select/product_select_logic';
 import type { VoiceHistoryArgs } from './voice/voice_history_page';
 import type { OrderDetailArgs } from './order_detail/order_detail_logic';
 import type { SignBackImageManageArgs } from './order_detail/sign_back_image_logic';
+import type { ReportSelectArgs } from './config/report_setting/report_select_logic';
+import type { HtmlViewerArgs } from './shares/html_viewer/html_viewer_logic';
+import type { ImgViewerArgs } from './shares/img_viewer/img_viewer';
 import type { PdfViewerArgs } from './shares/pdf_viewer/pdf_viewer_logic';
 import type { FullScreenPreviewArgs } from './receipt_template/full_screen_preview';
 import type { ItemTableSettingArgs } from './receipt_template/item_table_setting';
@@ -141,8 +144,13 @@ export const Routes = {
   PurchaseOrder: lazyRoute<import('./purchase_order/purchase_order_logic').PurchaseOrderArgs | void>('PurchaseOrder', async () => (await import('./purchase_order/purchase_order')).purchaseOrderRoute),
   PurchaseOrderDetail: lazyRoute<import('./purchase_order_detail/purchase_order_detail_logic').PurchaseOrderDetailArgs>('PurchaseOrderDetail', async () => (await import('./purchase_order_detail/purchase_order_detail')).purchaseOrderDetailRoute),
 
+  // Document templates and the document viewers
+  ReportConfig: lazyRoute('ReportConfig', async () => (await import('./config/report_setting/report_config')).reportConfigRoute),
+  ReportSelect: lazyRoute<ReportSelectArgs>('ReportSelect', async () => (await import('./config/report_setting/report_select')).reportSelectRoute),
+  HtmlViewer: lazyRoute<HtmlViewerArgs>('HtmlViewer', async () => (await import('./shares/html_viewer/html_viewer')).htmlViewerRoute),
+  ImgViewer: lazyRoute<ImgViewerArgs>('ImgViewer', async () => (await import('./shares/img_viewer/img_viewer')).imgViewerRoute),
+
   // Features not built yet
-  ReportConfig: notBuilt('ReportConfig', (l) => l.configNavReportTemplateTitle),
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),

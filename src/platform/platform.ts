@@ -13,6 +13,7 @@ import type { LifecyclePort } from './lifecycle/lifecycle';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesStore } from './preferences_store/preferences_store';
 import type { SharePort } from './share/share';
+import type { SystemUiPort } from './system_ui/system_ui';
 
 /** The device capabilities in use, chosen once at start (or installed by a test). */
 export interface PlatformPorts {
@@ -31,6 +32,7 @@ export interface PlatformPorts {
   clipboard: ClipboardPort;
   files: FilesPort;
   share: SharePort;
+  systemUi: SystemUiPort;
 }
 
 let ports: PlatformPorts | null = null;

@@ -14,6 +14,7 @@ import { FakeFiles } from './files/files_fake';
 import { FakeLauncher } from './launcher/launcher_fake';
 import { FakePermissions } from './permission/permission_fake';
 import { FakeShare } from './share/share_fake';
+import { RecordingSystemUi } from './system_ui/system_ui_fake';
 
 /** Installs a fresh set of fakes and returns them for the test to drive. */
 export function installFakePlatform(opts: { prefs?: Record<string, string>; locales?: string[] } = {}) {
@@ -33,6 +34,7 @@ export function installFakePlatform(opts: { prefs?: Record<string, string>; loca
     clipboard: new FakeClipboard(),
     files: new FakeFiles(),
     share: new FakeShare(),
+    systemUi: new RecordingSystemUi(),
   };
   Platform.reset();
   Platform.install(fakes);

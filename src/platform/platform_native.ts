@@ -15,6 +15,7 @@ import { CapacitorLauncher } from './launcher/launcher_capacitor';
 import { CapacitorPermissions } from './permission/permission_capacitor';
 import { CanvasImageCodec } from './camera/image_codec_canvas';
 import { CapacitorShare } from './share/share_capacitor';
+import { WebSystemUi } from './system_ui/system_ui_web';
 
 export function nativePlatformPorts(): PlatformPorts {
   return {
@@ -34,5 +35,7 @@ export function nativePlatformPorts(): PlatformPorts {
     clipboard: new CapacitorClipboard(),
     files: new CapacitorFiles(),
     share: new CapacitorShare(),
+    // No system-bar plugin is installed: the web view's full-screen mode hides the bars.
+    systemUi: new WebSystemUi(),
   };
 }

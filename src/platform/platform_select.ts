@@ -40,6 +40,7 @@ export async function selectPlatformPorts(): Promise<PlatformPorts> {
     clipboard: lazyPort(async () => (await loadLaterWebPorts()).clipboard),
     files: lazyPort(async () => (await loadLaterWebPorts()).files),
     share: lazyPort(async () => (await loadLaterWebPorts()).share),
+    systemUi: lazyPort(async () => (await loadLaterWebPorts()).systemUi),
   };
 }
 

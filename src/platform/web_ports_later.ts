@@ -10,10 +10,11 @@ import { MemoryFiles } from './files/files_web';
 import { WebLauncher } from './launcher/launcher_web';
 import { WebPermissions } from './permission/permission_web';
 import { WebShare } from './share/share_web';
+import { WebSystemUi } from './system_ui/system_ui_web';
 
 export type LaterWebPorts = Pick<
   PlatformPorts,
-  'permission' | 'camera' | 'imageCodec' | 'imageCrop' | 'barcode' | 'launcher' | 'clipboard' | 'files' | 'share'
+  'permission' | 'camera' | 'imageCodec' | 'imageCrop' | 'barcode' | 'launcher' | 'clipboard' | 'files' | 'share' | 'systemUi'
 >;
 
 /** One set per page: the camera and the share sheet use the same in-memory files. */
@@ -29,5 +30,6 @@ export function laterWebPorts(): LaterWebPorts {
     clipboard: new WebClipboard(),
     files,
     share: new WebShare(files),
+    systemUi: new WebSystemUi(),
   };
 }

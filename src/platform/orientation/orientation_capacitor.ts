@@ -5,4 +5,10 @@ export class CapacitorOrientation implements OrientationPort {
   async lockPortrait(): Promise<void> {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
+  async lockPortraitUp(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+  async lockLandscapeLeft(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape-primary' });
+  }
 }

@@ -1,0 +1,41 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { Global } from '../../../utils/global';
+import { pageRoute } from '../../../widgets/app_nav';
+import { ZoomableImage } from '../../../widgets/zoomable_image';
+
+export interface ImgViewerArgs {
+  readonly title: string;
+  /** An encoded image (PNG, JPEG …). */
+  readonly imageBytes: Uint8Array;
+}
+
+/** One image held in memory, full screen and zoomable. */
+export function ImgViewer({ title, imageBytes }: ImgViewerArgs) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const copy = new Uint8Array(imageBytes.byteLength);
+    copy.set(imageBytes);
+    const u = URL.createObjectURL(new Blob([copy.buffer]));
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [imageBytes]);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar style={{ minHeight: 48 }}>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>{url !== null ? <ZoomableImage src={url} alt={title} /> : null}</IonContent>
+    </>
+  );
+}
+
+export const imgViewerRoute = (args: ImgViewerArgs) => pageRoute('ImgViewer', () => <ImgViewer {...args} />);
