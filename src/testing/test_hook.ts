@@ -95,6 +95,11 @@ export function installTestHook(): void {
       if (!route) throw new Error(`no route ${name}`);
       void openRoute({ mounted: () => true }, route, args as never).then((r) => (hook.lastResult = r ?? null));
     },
+    /** Puts recording fakes in place of the share sheet and the link launcher (`platform().share`, `.launcher`). */
+    recordSharesAndLinks: async (): Promise<void> => {
+      const [{ FakeShare }, { FakeLauncher }] = await Promise.all([import('../platform/share/share_fake'), import('../platform/launcher/launcher_fake')]);
+      Platform.override({ share: new FakeShare(), launcher: new FakeLauncher() });
+    },
     /** Pushes a probe page; the promise of its result is kept in `lastResult`. */
     pushProbe: (depth: number, refuseClose = false) => {
       const hook = window.__qvpTest!;

@@ -1,0 +1,124 @@
+// Document templates on the local service: choosing, pinning and previewing a template of a kind, the
+// preview's sandbox, a failed list load, and a print path that sends the user to the choice first.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { appPerTest, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
+
+const signIn = (page: Page) => signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const pref = (page: Page, key: string) =>
+  page.evaluate((k) => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get(k), key);
+const rowNames = (select: ReturnType<typeof shown>) => select.locator('[data-report]').evaluateAll((els) => els.map((e) => e.getAttribute('data-report')));
+
+async function openReportConfig(page: Page) {
+  await page.locator('[data-tab="my"]').click();
+  await page.locator('[data-entry="settings"]').click();
+  await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
+  const config = shown(page, 'ReportConfig');
+  await config.waitFor({ state: 'visible' });
+  return config;
+}
+
+describe('document templates', () => {
+  const open = appPerTest();
+
+  it('pins and chooses a delivery template; its preview runs no script of the template and opens links outside', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    await page.evaluate(() => (window.__qvpTest!.recordSharesAndLinks as () => Promise<void>)());
+    const tenantId = await pref(page, 'tenantId');
+    const config = await openReportConfig(page);
+    const subtitle = (kind: string) => config.locator(`[data-kind="${kind}"] .navigation-tile-subtitle`).innerText();
+    expect(await subtitle('delivery')).toBe('Not set');
+
+    await config.locator('[data-kind="delivery"] [role="button"]').click();
+    const select = shown(page, 'ReportSelect');
+    await select.locator('[data-report]').first().waitFor({ state: 'visible' });
+    expect(await rowNames(select)).toEqual(['Delivery A4', '送货单 二等分 (带签名)', 'Delivery interactive']);
+    await select.locator('[data-report="送货单 二等分 (带签名)"] .report-row').click();
+    await select.locator('[data-report="Delivery interactive"] [data-action="pin"]').click();
+    await expect.poll(() => rowNames(select)).toEqual(['Delivery interactive', 'Delivery A4', '送货单 二等分 (带签名)']);
+    expect(await select.locator('[data-selected="true"]').getAttribute('data-report')).toBe('送货单 二等分 (带签名)');
+    expect(await select.locator('.report-pinned-header').count()).toBe(1);
+
+    await select.locator('[data-report="Delivery interactive"] [data-action="preview"]').click();
+    const viewer = shown(page, 'HtmlViewer');
+    await viewer.waitFor({ state: 'visible' });
+    const iframe = viewer.locator('iframe');
+    expect(await iframe.getAttribute('sandbox')).toBe('allow-scripts');
+    const frame = await (await iframe.elementHandle())!.contentFrame();
+    await frame!.locator('[data-sample="Delivery interactive"]').waitFor({ state: 'visible' });
+    await expect.poll(() => frame!.evaluate(() => document.body.style.zoom)).toBe('0.9');
+    await viewer.locator('[data-action="zoom-in"]').click();
+    await expect.poll(() => frame!.evaluate(() => document.body.style.zoom)).toBe('1');
+    expect(await frame!.evaluate(() => (window as unknown as { __templateRan?: boolean }).__templateRan ?? null)).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as { __templateSaw?: unknown }).__templateSaw ?? null)).toBeNull();
+    await frame!.locator('#help-link').click();
+    await expect
+      .poll(() => page.evaluate(() => (window.__qvpTest!.platform as () => { launcher: { opened: string[] } })().launcher.opened))
+      .toEqual(['https://example.com/help?from=template']);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(page.frames().map((f) => f.url()).filter((u) => u.includes('example.com'))).toEqual([]);
+
+    await viewer.locator('[data-action="back"]').click();
+    await select.locator('[data-action="confirm"]').click();
+    await expect.poll(() => subtitle('delivery')).toBe('送货单 二等分 (带签名)');
+    expect([await pref(page, `orderReportName_${tenantId}`), await pref(page, `orderReportTopReport_${tenantId}`), await pref(page, `orderReturnReportName_${tenantId}`)]).toEqual([
+      '送货单 二等分 (带签名)',
+      'Delivery interactive',
+      null,
+    ]);
+    expect(await subtitle('deliveryReturn')).toBe('Not set');
+    app.expectNoErrors();
+  });
+
+  it('a failed list load shows the Refresh card, which loads the list once the service answers', async () => {
+    await testControl('routes/fail', { path: '/qvpApi/Report/GetReportNames', status: 500, times: 1 });
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    const config = await openReportConfig(page);
+    await config.locator('[data-kind="purchase"] [role="button"]').click();
+    const select = shown(page, 'ReportSelect');
+    await select.locator('[data-state="failed"]').waitFor({ state: 'visible' });
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Load failed: Injected failure 500');
+    await select.locator('[data-action="refresh"]').click();
+    await expect.poll(() => rowNames(select)).toEqual(['Purchase A4', '进货单 二等分']);
+    await select.locator('[data-action="back"]').click();
+    expect(await config.locator('[data-kind="purchase"] .navigation-tile-subtitle').innerText()).toBe('Not set');
+    // The browser reports the refused request itself; nothing else went wrong.
+    expect(app.errors.filter((e) => !e.includes('/qvpApi/Report/GetReportNames'))).toEqual([]);
+  });
+
+  it('a preview without a chosen template sends the user to the choice, and then shows the document', async () => {
+    const me = await login(serviceUrl());
+    const list = await api<{ data: { orderId: number; orderType: number }[] }>(
+      serviceUrl(),
+      `/qvpApi/Order/GetAll?startDate=2015-01-01%2000:00:00.000&endDate=2099-12-31%2023:59:59.000&start=0&count=15&state=-1&isDebt=-1&orderType=1&invoiceState=-1&sort=-1&portalSource=0&deliveryStatus=0&fContent=&companyName=&customerContent=&salesmanName=&portalOrderNo=&detailOtherContent=`,
+      { token: me.access_token },
+    );
+    const orderId = list.body.data[0]!.orderId;
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
+    const detail = shown(page, 'OrderDetail');
+    await detail.locator('[data-action="preview"]').click();
+    const ask = page.locator('ion-alert[data-dialog="yesNo"]');
+    await ask.waitFor({ state: 'visible' });
+    await ask.getByRole('button', { name: 'OK' }).click();
+    const config = shown(page, 'ReportConfig');
+    await config.locator('[data-kind="delivery"] [role="button"]').click();
+    const select = shown(page, 'ReportSelect');
+    await select.locator('[data-report="Delivery A4"] .report-row').click();
+    await select.locator('[data-action="confirm"]').click();
+    await expect.poll(() => config.locator('[data-kind="delivery"] .navigation-tile-subtitle').innerText()).toBe('Delivery A4');
+    await config.locator('[data-action="back"]').click();
+    await detail.locator('[data-action="preview"]').click();
+    await shown(page, 'PdfViewer').locator('[data-pdf-page="1"]').waitFor({ state: 'visible', timeout: 20_000 });
+    app.expectNoErrors();
+  });
+});
