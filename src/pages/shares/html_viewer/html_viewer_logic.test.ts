@@ -1,5 +1,5 @@
 // The document viewer's zoom, full screen, links and the page it wraps the document in.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { installFakePlatform } from '../../../platform/platform_fake';
 import { englishCatalogue } from '../../../testing/account_test_support';
