@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { appPerTest, orderReceiptTemplate, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+import { appPerTest, installFakePrinters, orderReceiptTemplate, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
 
 const ACCOUNT = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword };
 
@@ -64,11 +64,7 @@ const written = (page: Page, id: string) => page.evaluate((d) => (window.__qvpTe
 /** Signs in, verifies one scripted printer through the settings, chooses Bluetooth and makes the template the default. */
 async function setUp(page: Page): Promise<void> {
   await signInForTest(page, ACCOUNT);
-  await page.evaluate(async () => {
-    const hook = window.__qvpTest!;
-    await (hook.installFakeBle as () => Promise<void>)();
-    (hook.ble as FakeHandle).addPrinter({ deviceId: 'AA:07', name: 'PT-80' });
-  });
+  await installFakePrinters(page, [{ deviceId: 'AA:07', name: 'PT-80' }]);
   await page.locator('[data-tab="my"]').click();
   await page.locator('[data-entry="settings"]').click();
   await shown(page, 'Config').locator('[data-row="printWay"]').click();

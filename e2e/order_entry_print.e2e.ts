@@ -11,7 +11,7 @@ import { homeSettingsPrintEn } from '../src/gen_l10n/en/home_settings_print';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { shellEn } from '../src/gen_l10n/en/shell';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { appPerTest, orderReceiptTemplate, routeNames, salesOrderListQuery, serviceUrl, setPrefs, signInForTest, testControl } from './support';
+import { appPerTest, installFakePrinters, orderReceiptTemplate, routeNames, salesOrderListQuery, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 const REPORT = '送货单(标准)';
@@ -66,11 +66,7 @@ async function storeDefaultTemplate(page: Page): Promise<void> {
 }
 
 async function fakePrinter(page: Page, script: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (p) => {
-    const hook = window.__qvpTest!;
-    await (hook.installFakeBle as () => Promise<void>)();
-    (hook.ble as FakeHandle).addPrinter(p);
-  }, script);
+  await installFakePrinters(page, [script]);
   await setPrefs(page, {
     verified_printer_devices: JSON.stringify([{ id: script.deviceId, name: script.name, alias: null, verifiedTime: '2025-05-26T09:00:00.000' }]),
   });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { appPerTest, orderReceiptTemplate, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { appPerTest, installFakePrinters, orderReceiptTemplate, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 
@@ -16,14 +16,7 @@ interface FakeHandle {
   setInRange(id: string, inRange: boolean): void;
 }
 
-/** Puts scripted printers in place of Bluetooth. */
-async function fakePrinters(page: Page, printers: Record<string, unknown>[]): Promise<void> {
-  await page.evaluate(async (list) => {
-    const hook = window.__qvpTest!;
-    await (hook.installFakeBle as () => Promise<void>)();
-    for (const p of list) (hook.ble as FakeHandle).addPrinter(p);
-  }, printers);
-}
+const fakePrinters = installFakePrinters;
 
 const printed = async (page: Page, id: string) => decodeEscPos(await page.evaluate((d) => ((window.__qvpTest!.ble as FakeHandle).bytesOf(d)), id));
 

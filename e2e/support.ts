@@ -111,6 +111,33 @@ export async function signInForTest(page: Page, account: { tenantNumber: number;
   await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
 }
 
+/**
+ * Lets the app's waits with these labels pass at once from now on (the app's clock moves on to their end):
+ * `bluetooth` (pauses between Bluetooth steps and the fake printers' own times), `bluetoothScan` (a fake scan), `bluetoothConnectTimeout` (a fake
+ * printer that does not answer), `remotePrintRetry`, `bluetoothReconnect`, `printResultTimeout`, `editLockRenewal`.
+ */
+export async function skipWaits(page: Page, labels: readonly string[]): Promise<void> {
+  await page.evaluate((l) => (window.__qvpTest!.clock as { skip(labels: readonly string[]): void }).skip(l), labels);
+}
+
+/**
+ * Puts scripted printers (`FakePrinterScript`s) in place of Bluetooth (then `__qvpTest.ble`); the app's Bluetooth
+ * pauses and the printers' own times (scans, a connection time-out) pass at once.
+ */
+export async function installFakePrinters(page: Page, printers: readonly Record<string, unknown>[]): Promise<void> {
+  await page.evaluate(async (list) => {
+    const hook = window.__qvpTest!;
+    await (hook.installFakeBle as () => Promise<void>)();
+    for (const p of list) (hook.ble as { addPrinter(script: Record<string, unknown>): void }).addPrinter(p);
+  }, printers);
+  await skipWaits(page, ['bluetooth', 'bluetoothScan', 'bluetoothConnectTimeout']);
+}
+
+/** Moves the app's clock on by `ms`: every wait then due runs at once. */
+export async function advanceClock(page: Page, ms: number): Promise<void> {
+  await page.evaluate((m) => (window.__qvpTest!.clock as { advance(ms: number): void }).advance(m), ms);
+}
+
 /** The names of the pages on the navigator's stack, bottom first. */
 export const routeNames = (page: Page): Promise<string[]> => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
 

@@ -3,6 +3,7 @@ import { PrintResultArg } from '../args/print_result_arg';
 import { StockAlertResult } from '../results/stock/stock_alert_result';
 import { asJsonMap, isJsonMap, type JsonMap } from '../utils/json_reader';
 import { AuthSvc } from './auth_svc';
+import { AppClock } from '../utils/app_clock';
 
 /** The part of a hub connection the client uses; the real one is `@microsoft/signalr`'s `HubConnection`. */
 export interface HubConnectionLike {
@@ -100,7 +101,7 @@ export class SignalRService {
   onPrintTimeout: ((reportType: string) => void) | null = null;
 
   private readonly _orderLockListeners: OrderLockChangedListener[] = [];
-  private readonly _pendingPrints = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly _pendingPrints = new Map<string, number>();
   /** Keys of delivered print results, oldest first. */
   private readonly _recentPrintResults = new Set<string>();
 
@@ -171,27 +172,27 @@ export class SignalRService {
   /** Waits 30 s for the result of a remote print of `reportType` (a second print restarts the wait). */
   registerPendingPrint(reportType: string): void {
     this.cancelPendingPrint(reportType);
-    const timer = setTimeout(() => {
+    const timer = AppClock.setTimeout(() => {
       this._pendingPrints.delete(reportType);
       try {
         this.onPrintTimeout?.(reportType);
       } catch (e) {
         console.error(`[signalr_service] print timeout handler failed: ${describe(e)}`);
       }
-    }, PRINT_RESULT_TIMEOUT_MS);
+    }, PRINT_RESULT_TIMEOUT_MS, 'printResultTimeout');
     this._pendingPrints.set(reportType, timer);
   }
 
   cancelPendingPrint(reportType: string): void {
     const timer = this._pendingPrints.get(reportType);
     if (timer !== undefined) {
-      clearTimeout(timer);
+      AppClock.clear(timer);
       this._pendingPrints.delete(reportType);
     }
   }
 
   cancelAllPendingPrints(): void {
-    for (const timer of this._pendingPrints.values()) clearTimeout(timer);
+    for (const timer of this._pendingPrints.values()) AppClock.clear(timer);
     this._pendingPrints.clear();
   }
 

@@ -1,5 +1,6 @@
 import { Locale } from '../gen_l10n/locale';
 import { Platform } from '../platform/platform';
+import { AppClock } from '../utils/app_clock';
 import { AppLocaleController } from '../utils/app_locale_controller';
 import { Global } from '../utils/global';
 import { probeRoute } from './probe_page';
@@ -26,6 +27,8 @@ export function installTestHook(): void {
       void Global.navigator.currentState.push(orderOperateRoute({ orderId: a.orderId, copyAdd: a.copyAdd, flag: true, portalOrder }));
     },
     routeNames: () => Global.navigator.currentState.routeNames,
+    /** The clock of the app's long waits: `skip(labels)` lets those waits pass at once, `advance(ms)` moves it on. */
+    clock: AppClock,
     setLocale: (tag: string | null) => AppLocaleController.instance.setLocale(tag === null ? null : Locale.fromTag(tag)),
     platform: () => Platform.ports,
     /** Opens the kit's dialogs from code and records how they closed. */

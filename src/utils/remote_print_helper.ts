@@ -1,5 +1,6 @@
 import type { CountResult } from '../results/count_result';
 import { UserHubSvc } from '../svcs/user_hub_svc';
+import { AppClock } from './app_clock';
 
 /** The outcome of sending a print request to a remote terminal. */
 export enum RemotePrintStatus {
@@ -19,7 +20,7 @@ export class RemotePrintHelper {
    */
   static async sendWithRetry(userName: string, send: (connectionId: string) => Promise<CountResult>): Promise<RemotePrintStatus> {
     for (let attempt = 1; attempt <= 2; attempt++) {
-      if (attempt === 2) await new Promise((r) => setTimeout(r, retryDelayMs));
+      if (attempt === 2) await AppClock.sleep(retryDelayMs, 'remotePrintRetry');
       const hub = await UserHubSvc.getByUserName(userName);
       if (!hub) return RemotePrintStatus.terminalOffline;
       let count = -1;

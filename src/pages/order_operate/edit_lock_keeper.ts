@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { AppClock } from '../../utils/app_clock';
 
 /** What the edit lock of an entry page needs from the page. */
 export interface EditLockHost {
@@ -21,7 +22,7 @@ export interface EditLockHost {
 export class EditLockKeeper {
   held = false;
   lost = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: number | null = null;
 
   constructor(
     private readonly host: EditLockHost,
@@ -38,11 +39,11 @@ export class EditLockKeeper {
 
   startRenewal(): void {
     this.stopRenewal();
-    this.timer = setInterval(() => void this.renewTick(), this.periodMs);
+    this.timer = AppClock.setInterval(() => void this.renewTick(), this.periodMs, 'editLockRenewal');
   }
 
   stopRenewal(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    AppClock.clear(this.timer);
     this.timer = null;
   }
 

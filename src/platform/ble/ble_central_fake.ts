@@ -1,5 +1,6 @@
 import type { BleAdapterState, BleCentral, BleConnectionState, BleDevice, BleService, Unsubscribe } from './ble_central';
 import { DeviceListeners, Listeners } from './listeners';
+import { AppClock } from '../../utils/app_clock';
 
 /** The service and characteristic most thermal printers offer. */
 export const fakePrintService = '000018f0-0000-1000-8000-00805f9b34fb';
@@ -50,7 +51,8 @@ const defaultServices: readonly BleService[] = [
   },
 ];
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+/** The fake's own waits; a test lets them pass at once with `AppClock.skip(['bluetooth'])`. */
+const sleep = (ms: number) => AppClock.sleep(ms, 'bluetooth');
 
 /**
  * A central of scripted printers that records every write and call on its
@@ -62,9 +64,9 @@ export class FakeBleCentral implements BleCentral {
   readonly calls: FakeCall[] = [];
   /** Scan starts still to refuse (scanner failures). */
   failScanStarts = 0;
-  private readonly t0 = Date.now();
+  private readonly t0 = AppClock.now();
   private scanning = false;
-  private scanTimers: ReturnType<typeof setTimeout>[] = [];
+  private scanTimers: number[] = [];
   private readonly connected = new Set<string>();
   private readonly mtus = new Map<string, number | null>();
   private readonly writeCounts = new Map<string, number>();
@@ -75,7 +77,7 @@ export class FakeBleCentral implements BleCentral {
   private readonly adapterListeners = new Listeners<BleAdapterState>();
 
   now(): number {
-    return Date.now() - this.t0;
+    return AppClock.now() - this.t0;
   }
 
   addPrinter(script: FakePrinterScript): void {
@@ -143,19 +145,19 @@ export class FakeBleCentral implements BleCentral {
     for (const p of this.printers.values()) {
       if (!p.inRange) continue;
       this.scanTimers.push(
-        setTimeout(() => {
+        AppClock.setTimeout(() => {
           if (!this.scanning || !p.inRange) return;
           seen.push({ deviceId: p.deviceId, name: p.name ?? '' });
           this.resultListeners.emit([...seen]);
-        }, Math.min(delay, timeoutMs - 1)),
+        }, Math.min(delay, timeoutMs - 1), 'bluetoothScan'),
       );
       delay += 100;
     }
-    this.scanTimers.push(setTimeout(() => this.endScan(), timeoutMs));
+    this.scanTimers.push(AppClock.setTimeout(() => this.endScan(), timeoutMs, 'bluetoothScan'));
   }
 
   private endScan(): void {
-    for (const t of this.scanTimers) clearTimeout(t);
+    for (const t of this.scanTimers) AppClock.clear(t);
     this.scanTimers = [];
     this.setScanning(false);
   }
@@ -170,7 +172,8 @@ export class FakeBleCentral implements BleCentral {
     const p = this.printers.get(deviceId);
     const ms = p?.connectMs ?? 300;
     if (!p || !p.inRange || this.adapter !== 'on' || ms >= timeoutMs) {
-      await sleep(timeoutMs);
+      // A printer that does not answer: the whole time-out passes (a test may skip it).
+      await AppClock.sleep(timeoutMs, 'bluetoothConnectTimeout');
       throw new Error('Connection timed out');
     }
     await sleep(ms);

@@ -1,3 +1,5 @@
+import { AppClock } from '../app_clock';
+
 /** One debug line of a Bluetooth class under its channel name. */
 export function btLog(channel: string, message: string): void {
   console.debug(`[${channel}] ${message}`);
@@ -8,19 +10,20 @@ export function errorKind(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
-export const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+/** A pause between Bluetooth steps, on the app's clock. */
+export const sleep = (ms: number): Promise<void> => AppClock.sleep(ms, 'bluetooth');
 
 /** The promise's value, or a failure with `message` after `ms`. */
 export function withTimeout<T>(p: Promise<T>, ms: number, message: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const t = setTimeout(() => reject(new Error(message)), ms);
+    const t = AppClock.setTimeout(() => reject(new Error(message)), ms, 'bluetoothTimeout');
     p.then(
       (v) => {
-        clearTimeout(t);
+        AppClock.clear(t);
         resolve(v);
       },
       (e: unknown) => {
-        clearTimeout(t);
+        AppClock.clear(t);
         reject(e instanceof Error ? e : new Error(String(e)));
       },
     );

@@ -2,6 +2,7 @@ import { Ble, type BleDevice } from '../../../platform/ble/ble_central';
 import { btLog, errorKind, sleep } from '../bt_log';
 import { ReconnectionConfig } from '../reconnection_config';
 import { type ReconnectionState, type ReconnectionStatus, StatusChannel } from '../reconnection_state';
+import { AppClock } from '../../app_clock';
 
 const log = (m: string) => btLog('BluetoothConnectionManager', m);
 
@@ -14,7 +15,7 @@ export class BluetoothConnectionManager {
   targetDevice: BleDevice | null = null;
   connectedDevice: BleDevice | null = null;
   currentStatus: ReconnectionStatus = { state: 'idle', attempt: 0, nextAttemptInMs: 0 };
-  private reconnectionTimer: ReturnType<typeof setTimeout> | null = null;
+  private reconnectionTimer: number | null = null;
   private attemptCounter = 0;
   private channel = new StatusChannel<ReconnectionStatus>();
   /** Either the connected device's state listener or the adapter listener. */
@@ -141,8 +142,8 @@ export class BluetoothConnectionManager {
     }
     const interval = this._calculateNextInterval();
     this._updateReconnectionStatus('waiting', interval);
-    if (this.reconnectionTimer) clearTimeout(this.reconnectionTimer);
-    this.reconnectionTimer = setTimeout(() => void this._attemptReconnection(), interval);
+    AppClock.clear(this.reconnectionTimer);
+    this.reconnectionTimer = AppClock.setTimeout(() => void this._attemptReconnection(), interval, 'bluetoothReconnect');
   }
 
   _calculateNextInterval(): number {
@@ -171,12 +172,12 @@ export class BluetoothConnectionManager {
 
   private _handleReconnectionFailed(): void {
     this._updateReconnectionStatus('failed');
-    if (this.reconnectionTimer) clearTimeout(this.reconnectionTimer);
+    AppClock.clear(this.reconnectionTimer);
     this.reconnectionTimer = null;
   }
 
   private _stopReconnection(): void {
-    if (this.reconnectionTimer) clearTimeout(this.reconnectionTimer);
+    AppClock.clear(this.reconnectionTimer);
     this.reconnectionTimer = null;
     this._updateReconnectionStatus('idle');
   }
