@@ -99,6 +99,13 @@ describe('sales order entry', () => {
     expect(await entry(page).locator('[data-field="dateText"]').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await entry(page).locator('[data-field="timeText"]').innerText()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await pickCustomer(page, customers.body.data[0]!.customerName);
+    // A salesman added from the footer joins the salesman choices.
+    await entry(page).locator('[data-action="addSalesman"]').click();
+    const add = page.locator('[data-page="SalesmanAdd"]');
+    await add.locator('[data-field="name"] input').fill('Qian Qi');
+    await add.locator('[data-action="save"]').click();
+    await add.waitFor({ state: 'detached' });
+    await expect.poll(() => entry(page).locator('[data-field="salesman"] ion-select-option').allInnerTexts()).toContain('Qian Qi');
     await entry(page).locator('[data-action="back"]').click();
     await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Cancel' }).click();
     await expect.poll(() => page.locator('ion-alert[data-dialog="leaveDraft"]').count()).toBe(0);

@@ -1,12 +1,17 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { add } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
+import { PerHelper } from '../../../utils/per_helper';
+import { openRoute } from '../../../widgets/open_route';
+import { usePageContext } from '../../../widgets/page_context';
 import { SuggestDropdown } from '../../../widgets/suggest_dropdown';
 import { useListenable } from '../../../widgets/use_listenable';
 import { EntryChoiceSelect } from '../entry_views/entry_choice_select';
 import { entrySectionPlaceholder } from '../entry_views/entry_section_state';
 import type { OrderAmountsLogic } from './order_amounts_logic';
 import { OrderFooterLogic } from './order_footer_logic';
+import { Routes } from '../../routes';
 
 /** Payment, discount and debt with their rule, the salesman (of a sales order) and the order's texts. */
 export function OrderFooter({ logic, onChanged }: { logic: OrderAmountsLogic; onChanged: () => void }) {
@@ -83,13 +88,29 @@ export function OrderFooter({ logic, onChanged }: { logic: OrderAmountsLogic; on
 
 function SalesmanSelect({ sales, onChanged }: { sales: OrderFooterLogic; onChanged: () => void }) {
   const l10n = AppLocalizations.of();
+  const page = usePageContext();
+  // A salesman made in the editor joins the list and becomes the order's.
+  const addSalesman = async () => {
+    const created = await openRoute<boolean>(page, Routes.SalesmanAdd);
+    if (created !== true || !page.mounted()) return;
+    await sales.onSalesmanAdded();
+    onChanged();
+  };
   return (
-    <EntryChoiceSelect
-      field="salesman"
-      label={l10n.orderOperateFooterSalesmanLabel}
-      choices={sales.salesmanList}
-      value={sales.salesmanList.some((s) => s.id === sales.selectedSalesman?.id) ? sales.selectedSalesman?.id : undefined}
-      onPick={(s) => (sales.onSalesmanChanged(s), onChanged())}
-    />
+    <div className="oe-row">
+      <EntryChoiceSelect
+        className="oe-grow"
+        field="salesman"
+        label={l10n.orderOperateFooterSalesmanLabel}
+        choices={sales.salesmanList}
+        value={sales.salesmanList.some((s) => s.id === sales.selectedSalesman?.id) ? sales.selectedSalesman?.id : undefined}
+        onPick={(s) => (sales.onSalesmanChanged(s), onChanged())}
+      />
+      {PerHelper.isPer('salesmanAdd') ? (
+        <IonButton fill="clear" data-action="addSalesman" aria-label={l10n.salesmanAddTitle} onClick={() => void addSalesman()}>
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>
+      ) : null}
+    </div>
   );
 }
