@@ -101,10 +101,10 @@ describe('sales order entry', () => {
     await pickCustomer(page, customers.body.data[0]!.customerName);
     // A salesman added from the footer joins the salesman choices.
     await entry(page).locator('[data-action="addSalesman"]').click();
-    const add = page.locator('[data-page="SalesmanAdd"]');
+    const add = page.locator('[data-page="SalesmanAdd"]').last();
     await add.locator('[data-field="name"] input').fill('Qian Qi');
     await add.locator('[data-action="save"]').click();
-    await add.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-page="SalesmanAdd"]').count()).toBe(0);
     await expect.poll(() => entry(page).locator('[data-field="salesman"] ion-select-option').allInnerTexts()).toContain('Qian Qi');
     await entry(page).locator('[data-action="back"]').click();
     await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Cancel' }).click();
