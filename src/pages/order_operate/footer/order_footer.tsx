@@ -12,6 +12,7 @@ import { entrySectionPlaceholder } from '../entry_views/entry_section_state';
 import type { OrderAmountsLogic } from './order_amounts_logic';
 import { OrderFooterLogic } from './order_footer_logic';
 import { Routes } from '../../routes';
+import type { SalesmanAdded } from '../../salesman/salesman_logic';
 
 /** Payment, discount and debt with their rule, the salesman (of a sales order) and the order's texts. */
 export function OrderFooter({ logic, onChanged }: { logic: OrderAmountsLogic; onChanged: () => void }) {
@@ -91,9 +92,9 @@ function SalesmanSelect({ sales, onChanged }: { sales: OrderFooterLogic; onChang
   const page = usePageContext();
   // A salesman made in the editor joins the list and becomes the order's.
   const addSalesman = async () => {
-    const created = await openRoute<boolean>(page, Routes.SalesmanAdd);
-    if (created !== true || !page.mounted()) return;
-    await sales.onSalesmanAdded();
+    const created = await openRoute<SalesmanAdded | true>(page, Routes.SalesmanAdd);
+    if (created === undefined || !page.mounted()) return;
+    await sales.onSalesmanAdded(created === true ? null : created.salesmanId);
     onChanged();
   };
   return (
