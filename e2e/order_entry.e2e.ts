@@ -99,6 +99,8 @@ describe('sales order entry', () => {
     expect(await entry(page).locator('[data-field="dateText"]').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await entry(page).locator('[data-field="timeText"]').innerText()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await pickCustomer(page, customers.body.data[0]!.customerName);
+    // The admin may add companies and salesmen from the entry.
+    expect(await entry(page).locator('[data-action="addCompany"]').count()).toBe(1);
     // A salesman added from the footer joins the salesman choices.
     await entry(page).locator('[data-action="addSalesman"]').click();
     const add = page.locator('[data-page="SalesmanAdd"]').last();

@@ -1,8 +1,11 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { add } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../../results/compact_result';
 import { DateHelper } from '../../../utils/date_helper';
+import { openRoute } from '../../../widgets/open_route';
+import { Routes } from '../../routes';
 import { EntryChoiceSelect } from './entry_choice_select';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -35,8 +38,8 @@ export interface EntryHeaderViewProps {
   readonly companies: readonly CompactResult[];
   readonly selectedCompanyId: number | undefined;
   readonly onCompany: (company: CompactResult) => void;
-  /** Beside the company select, e.g. a button that adds a company. */
-  readonly companyExtra?: ReactNode;
+  /** Present for a user who may add companies: the add button beside the company choice. */
+  readonly onAddCompany?: () => void;
   readonly partner: EntryPartnerRowProps;
   readonly dateLabel: string;
   readonly minDay: Date;
@@ -77,6 +80,14 @@ function EntryPartnerRow(p: EntryPartnerRowProps) {
   );
 }
 
+/** Opens the company editor; a company made there joins the header's list, and the page hears of the change. */
+export async function addCompanyThen(page: { mounted(): boolean }, logic: { onCompanyAdded(): Promise<void> }, onChanged: () => void): Promise<void> {
+  const created = await openRoute<boolean>(page, Routes.CompanyAdd);
+  if (created !== true || !page.mounted()) return;
+  await logic.onCompanyAdded();
+  onChanged();
+}
+
 /** Opens the browser's picker of a date or time input from a tap anywhere on it. */
 const openPicker = (e: MouseEvent<HTMLInputElement>) => {
   try {
@@ -93,7 +104,11 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
     <div className="oe-section oe-header" data-section="header">
       <div className="oe-row">
         <EntryChoiceSelect className="oe-grow" field="company" label={l10n.orderOperateHeaderCompanyLabel} choices={p.companies} value={p.selectedCompanyId} onPick={p.onCompany} />
-        {p.companyExtra}
+        {p.onAddCompany ? (
+          <IonButton fill="clear" data-action="addCompany" aria-label={l10n.companyAddTitle} onClick={p.onAddCompany}>
+            <IonIcon slot="icon-only" icon={add} />
+          </IonButton>
+        ) : null}
       </div>
       <EntryPartnerRow {...p.partner} />
       <div className="oe-row">

@@ -2,10 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { arrowUndo, bagHandle, lockClosed } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
+import { PerHelper } from '../../../utils/per_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { pickCustomer } from '../entry_pickers';
-import { EntryHeaderView } from '../entry_views/entry_header_view';
+import { addCompanyThen, EntryHeaderView } from '../entry_views/entry_header_view';
 import { entrySectionPlaceholder } from '../entry_views/entry_section_state';
 import type { OrderHeaderLogic } from './order_header_logic';
 
@@ -25,6 +26,7 @@ export function OrderHeader({ logic, onChanged, portalLocked, portalMinDate, pag
       companies={logic.companyList}
       selectedCompanyId={logic.selectedCompany?.id}
       onCompany={(c) => (logic.onCompanyChanged(c), onChanged())}
+      onAddCompany={PerHelper.isPer('companyAdd') ? () => void addCompanyThen(page, logic, onChanged) : undefined}
       partner={{
         field: 'customer',
         label: portalLocked ? l10n.orderOperateHeaderCustomerLockedLabel : l10n.portalReturnInfoCustomerLabel,

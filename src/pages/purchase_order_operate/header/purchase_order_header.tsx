@@ -1,12 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { add, arrowUndo, cart } from 'ionicons/icons';
+import { arrowUndo, cart } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { SupplierResult } from '../../../results/supplier/supplier_result';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { PerHelper } from '../../../utils/per_helper';
 import { openRoute } from '../../../widgets/open_route';
 import { useListenable } from '../../../widgets/use_listenable';
-import { EntryHeaderView } from '../../order_operate/entry_views/entry_header_view';
+import { addCompanyThen, EntryHeaderView } from '../../order_operate/entry_views/entry_header_view';
 import { entrySectionPlaceholder } from '../../order_operate/entry_views/entry_section_state';
 import { Routes } from '../../routes';
 import type { PurchaseOrderHeaderLogic } from './purchase_order_header_logic';
@@ -23,24 +22,12 @@ export function PurchaseOrderHeader({ logic, onChanged, page }: { logic: Purchas
     logic.onSupplierSelected(s);
     onChanged();
   };
-  const addCompany = async () => {
-    const created = await openRoute<boolean>(page, Routes.CompanyAdd);
-    if (created !== true || !page.mounted()) return;
-    await logic.onCompanyAdded();
-    onChanged();
-  };
   return (
     <EntryHeaderView
       companies={logic.companies}
       selectedCompanyId={logic.selectedCompany?.id}
       onCompany={(c) => (logic.onCompanyChanged(c), onChanged())}
-      companyExtra={
-        PerHelper.isPer('companyAdd') ? (
-          <IonButton fill="clear" data-action="addCompany" aria-label={l10n.companyAddTitle} onClick={() => void addCompany()}>
-            <IonIcon slot="icon-only" icon={add} />
-          </IonButton>
-        ) : null
-      }
+      onAddCompany={PerHelper.isPer('companyAdd') ? () => void addCompanyThen(page, logic, onChanged) : undefined}
       partner={{
         field: 'supplier',
         label: l10n.supplierField,
