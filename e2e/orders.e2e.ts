@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, expectTextFits, openApp, serviceUrl } from './support';
+import { appPerTest, expectBatchBarAndTagsFit, openApp, serviceUrl } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
 
@@ -210,15 +210,7 @@ describe('sales order list', () => {
   it.each(['en-US', 'ko-KR'])('in %s the batch bar and the detail tags fit the phone: no label split or cut', async (locale) => {
     const app = await open({ locale });
     const list = await openOrders(app.page);
-    await list.locator('[data-action="batch"]').click();
-    const bar = app.page.locator('[data-testid="batch-bar"]');
-    await expectTextFits(bar.locator('ion-button'), bar);
-    await list.locator('[data-action="batch"]').click();
-    const orderId = Number(await list.locator('.order-row').first().getAttribute('data-order-id'));
-    await app.page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
-    const detail = app.page.locator('[data-page="OrderDetail"]').last();
-    await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
-    await expectTextFits(detail.locator('.od-vtag span'));
+    await expectBatchBarAndTagsFit(app.page, list, { row: '.order-row', detail: 'OrderDetail' });
     app.expectNoErrors();
   });
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
-import { appPerTest, expectTextFits, openApp, serviceUrl, testControl } from './support';
+import { appPerTest, expectBatchBarAndTagsFit, openApp, serviceUrl, testControl } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
 
@@ -228,15 +228,7 @@ describe('purchase order detail', () => {
   it.each(['en-US', 'ko-KR'])('in %s the batch bar and the detail tags fit the phone: no label split or cut', async (locale) => {
     const app = await open({ locale });
     const list = await openPurchases(app.page);
-    await list.locator('[data-action="batch"]').click();
-    const bar = app.page.locator('[data-testid="batch-bar"]');
-    await expectTextFits(bar.locator('ion-button'), bar);
-    await list.locator('[data-action="batch"]').click();
-    const orderId = Number(await list.locator('.order-row').first().getAttribute('data-order-id'));
-    await app.page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PurchaseOrderDetail', { orderId: id }), orderId);
-    const detail = app.page.locator('[data-page="PurchaseOrderDetail"]').last();
-    await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
-    await expectTextFits(detail.locator('.od-vtag span'));
+    await expectBatchBarAndTagsFit(app.page, list, { row: '.po-row', detail: 'PurchaseOrderDetail' });
     app.expectNoErrors();
   });
 

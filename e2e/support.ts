@@ -282,3 +282,16 @@ export async function expectTextFits(loc: Locator, row?: Locator): Promise<void>
   const boxes = await Promise.all((row ? [row] : await loc.all()).map((l) => l.boundingBox()));
   for (const box of boxes) expect(box!.x + box!.width).toBeLessThanOrEqual(PHONE.viewport.width);
 }
+
+/** In an order book's list: the batch bar's buttons, then the state tags of the first row's detail, fit the phone. */
+export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: { row: string; detail: string }): Promise<void> {
+  await list.locator('[data-action="batch"]').click();
+  const bar = page.locator('[data-testid="batch-bar"]');
+  await expectTextFits(bar.locator('ion-button'), bar);
+  await list.locator('[data-action="batch"]').click();
+  const orderId = Number(await list.locator(book.row).first().getAttribute('data-order-id'));
+  await page.evaluate(([name, id]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name, { orderId: id }), [book.detail, orderId] as const);
+  const detail = page.locator(`[data-page="${book.detail}"]`).last();
+  await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
+  await expectTextFits(detail.locator('.od-vtag span'));
+}
