@@ -228,7 +228,7 @@ describe('purchase order detail', () => {
   it.each(['en-US', 'ko-KR'])('in %s the batch bar and the detail tags fit the phone: no label split or cut', async (locale) => {
     const app = await open({ locale });
     const list = await openPurchases(app.page);
-    await expectBatchBarAndTagsFit(app.page, list, { row: '.po-row', detail: 'PurchaseOrderDetail' });
+    await expectBatchBarAndTagsFit(app.page, list, { row: '.order-row', detail: 'PurchaseOrderDetail' });
     app.expectNoErrors();
   });
 

@@ -86,7 +86,7 @@ const openRoute = (page: Page, name: string, args: unknown) =>
 async function featureScreens(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
   for (const book of [
     { tile: 'order', page: 'Order', row: '.order-row', detail: 'OrderDetail', tag: 'order' },
-    { tile: 'purchaseOrder', page: 'PurchaseOrder', row: '.po-row', detail: 'PurchaseOrderDetail', tag: 'purchase' },
+    { tile: 'purchaseOrder', page: 'PurchaseOrder', row: '.order-row', detail: 'PurchaseOrderDetail', tag: 'purchase' },
   ]) {
     await page.locator(`[data-tile="${book.tile}"]`).click();
     const list = page.locator(`[data-page="${book.page}"]`);
