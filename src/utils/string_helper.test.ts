@@ -11,6 +11,8 @@ describe('sanitizeFileName', () => {
     ['C:\\temp\\x.pdf', 'x.pdf'],
     ['dir/', 'dir'],
     ['re\u0000po\nrt\u007f\u0085.pdf', 'report.pdf'],
+    ['Invoice: 12?.pdf', 'Invoice_ 12_.pdf'],
+    ['<a>|"b"*', '_a___b__'],
     ['..', 'fallback'],
     ['.', 'fallback'],
     ['a/..', 'fallback'],

@@ -3,17 +3,19 @@ import { FormatException } from './errors';
 // C0 and C1 control characters (tabs and line breaks included).
 // eslint-disable-next-line no-control-regex
 const controlChars = /[\u0000-\u001f\u007f-\u009f]/g;
+const reservedChars = /[:*?"<>|]/g;
 
 /**
  * A name that is safe to write into a folder: control characters removed,
- * only the part after the last "/" or "\" kept, blanks trimmed. A name left
+ * only the part after the last "/" or "\" kept, the characters file systems
+ * reserve (: * ? " < > |) replaced by "_", blanks trimmed. A name left
  * empty, or made only of dots ("." / ".."), gives `fallback`.
  */
 export function sanitizeFileName(raw: string, fallback: string): string {
   const parts = raw
     .replace(controlChars, '')
     .split(/[/\\]/)
-    .map((p) => p.trim())
+    .map((p) => p.replace(reservedChars, '_').trim())
     .filter((p) => p !== '');
   const base = parts.length > 0 ? parts[parts.length - 1] : '';
   return base === '' || /^\.+$/.test(base) ? fallback : base;

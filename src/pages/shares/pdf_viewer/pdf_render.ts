@@ -26,3 +26,28 @@ export async function renderPage(doc: PDFDocumentProxy, n: number, canvas: HTMLC
   await page.render({ canvas, viewport }).promise;
   page.cleanup();
 }
+
+/** Every page of the document drawn at `dpi` and encoded as PNG, in page order. */
+export async function rasterizePages(bytes: Uint8Array, dpi: number): Promise<Uint8Array[]> {
+  const task = openPdf(bytes);
+  try {
+    const doc = await task.promise;
+    const out: Uint8Array[] = [];
+    for (let n = 1; n <= doc.numPages; n++) {
+      const page = await doc.getPage(n);
+      const viewport = page.getViewport({ scale: dpi / 72 });
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      await page.render({ canvas, viewport }).promise;
+      page.cleanup();
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+      if (blob === null) throw new Error(`page ${n} could not be encoded`);
+      out.push(new Uint8Array(await blob.arrayBuffer()));
+      canvas.width = canvas.height = 0;
+    }
+    return out;
+  } finally {
+    await task.destroy();
+  }
+}

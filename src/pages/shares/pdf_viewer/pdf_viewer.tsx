@@ -1,19 +1,23 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { alertCircleOutline, arrowBack, printOutline, shareSocialOutline } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { alertCircleOutline, arrowBack, menu, phoneLandscapeOutline, printOutline, shareSocialOutline, syncOutline } from 'ionicons/icons';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
 import { usePageLogic } from '../../../widgets/use_page_logic';
-import { openPdf, renderPage } from './pdf_render';
-import { PdfViewerLogic, type PdfViewerArgs } from './pdf_viewer_logic';
+import { DialogBasic } from '../../../dialogs/dialog_basic';
+import { resolveSharePositionOrigin } from '../../../utils/map_launcher_helper';
+import { openPdf, rasterizePages, renderPage } from './pdf_render';
+import { ShareFormatDialog } from './share_format_dialog';
+import { PdfViewerLogic, type PdfViewerArgs, type ShareFormat } from './pdf_viewer_logic';
 import './pdf_viewer.css';
 
 /** One page, drawn when it first comes near the screen. */
 function PdfPage({ doc, n, width }: { doc: PDFDocumentProxy; n: number; width: number }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
+  const chain = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas || width <= 0) return;
@@ -22,8 +26,9 @@ function PdfPage({ doc, n, width }: { doc: PDFDocumentProxy; n: number; width: n
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
         io.disconnect();
-        renderPage(doc, n, canvas, width)
-          .then(() => !cancelled && setDrawn(true))
+        // One drawing of a canvas at a time: a new width waits for the drawing under way.
+        chain.current = chain.current
+          .then(() => (cancelled ? undefined : renderPage(doc, n, canvas, width).then(() => !cancelled && setDrawn(true))))
           .catch((e: unknown) => console.error('[pdf_viewer] page render failed', e));
       },
       { rootMargin: '600px 0px' },
@@ -41,14 +46,29 @@ function PdfPage({ doc, n, width }: { doc: PDFDocumentProxy; n: number; width: n
   );
 }
 
-/** A downloaded PDF shown page by page, with print and share. */
+/** A downloaded PDF shown page by page, with print, share as PDF or page images, and a landscape view. */
 export function PdfViewer(args: PdfViewerArgs) {
   const l10n = AppLocalizations.of();
-  const logic = usePageLogic((view) => new PdfViewerLogic(view, args));
+  const body = useRef<HTMLDivElement>(null);
+  const logic = usePageLogic(
+    (view) =>
+      new PdfViewerLogic(
+        {
+          ...view,
+          chooseShareFormat: () => DialogBasic.show<ShareFormat>((p) => <ShareFormatDialog {...p} />),
+          editFileName: (title, fileName) => DialogBasic.fileNameEdit(title, fileName),
+          shareAnchor: () => resolveSharePositionOrigin(body.current),
+          screenBox: () => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }),
+          screenIsWide: () => window.innerWidth > window.innerHeight,
+          rasterize: rasterizePages,
+        },
+        args,
+      ),
+  );
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const [width, setWidth] = useState(0);
-  const body = useRef<HTMLDivElement>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
 
   useEffect(() => {
     const task = openPdf(args.fileContents);
@@ -68,38 +88,48 @@ export function PdfViewer(args: PdfViewerArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const landscape = logic.landscape;
   useEffect(() => {
     const el = body.current;
     if (!el) return;
-    const measure = () => setWidth(Math.max(0, Math.min(el.clientWidth - 16, 1000)));
+    const measure = () => setWidth(Math.max(0, landscape ? el.clientWidth : Math.min(el.clientWidth - 16, 1000)));
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [landscape]);
+
+  const menuItem = (key: string, icon: string, text: string, run: () => void) => (
+    <div
+      className="pdfv-menu-item"
+      role="button"
+      data-menu={key}
+      onClick={() => {
+        setMenuOpen(false);
+        run();
+      }}
+    >
+      <IonIcon icon={icon} />
+      {text}
+    </div>
+  );
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{args.title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton data-action="print" disabled={logic.printing || doc === null} onClick={() => void logic.print()} aria-label={l10n.printButton}>
-              {logic.printing ? <IonSpinner name="crescent" /> : <IonIcon slot="icon-only" icon={printOutline} />}
-            </IonButton>
-            <IonButton data-action="share" disabled={logic.sharing} onClick={() => void logic.share()} aria-label={l10n.commonShare}>
-              {logic.sharing ? <IonSpinner name="crescent" /> : <IonIcon slot="icon-only" icon={shareSocialOutline} />}
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      {landscape ? null : (
+        <IonHeader>
+          <IonToolbar color="primary" style={{ minHeight: 48 }}>
+            <IonButtons slot="start">
+              <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+            <IonTitle>{args.title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+      )}
       <IonContent>
-        <div className="pdfv-body" ref={body} data-pages={doc?.numPages ?? 0}>
+        <div className={landscape ? 'pdfv-body landscape' : 'pdfv-body'} ref={body} data-pages={doc?.numPages ?? 0} data-orientation={landscape ? 'landscape' : 'portrait'}>
           {failed !== null ? (
             <div className="pdfv-center" data-state="failed">
               <IonIcon icon={alertCircleOutline} />
@@ -110,10 +140,39 @@ export function PdfViewer(args: PdfViewerArgs) {
               <IonSpinner name="crescent" />
             </div>
           ) : (
-            Array.from({ length: doc.numPages }, (_, i) => <PdfPage key={i} doc={doc} n={i + 1} width={width} />)
+            Array.from({ length: doc.numPages }, (_, i) => <PdfPage key={`${landscape ? 'l' : 'p'}${i}`} doc={doc} n={i + 1} width={width} />)
           )}
         </div>
       </IonContent>
+      {landscape ? (
+        <>
+          {menuOpen ? (
+            <div className="pdfv-menu" data-testid="pdf-menu">
+              {menuItem('rotate', syncOutline, l10n.pdfViewerMenuRotate, () => void logic._deviceOrientation())}
+              {menuItem('share', shareSocialOutline, l10n.commonShare, () => void logic._sharePdf())}
+              {menuItem('print', printOutline, l10n.printButton, () => void logic.print())}
+              {menuItem('back', arrowBack, l10n.commonBack, () => void Global.navigator.currentState.maybePop())}
+            </div>
+          ) : null}
+          <button type="button" className="pdfv-menu-button" data-action="menu" aria-label={l10n.commonMoreActions} onClick={() => setMenuOpen(!menuOpen)}>
+            <IonIcon icon={menu} />
+          </button>
+        </>
+      ) : (
+        <IonFooter>
+          <div className="pdfv-bar">
+            <IonButton fill="clear" data-action="share" onClick={() => void logic._sharePdf()} aria-label={l10n.commonShare}>
+              <IonIcon slot="icon-only" icon={shareSocialOutline} />
+            </IonButton>
+            <IonButton fill="clear" data-action="print" disabled={logic.printing || doc === null} onClick={() => void logic.print()} aria-label={l10n.printButton}>
+              {logic.printing ? <IonSpinner name="crescent" /> : <IonIcon slot="icon-only" icon={printOutline} />}
+            </IonButton>
+            <IonButton fill="clear" data-action="landscape" onClick={() => void logic._deviceOrientation()} aria-label={l10n.pdfViewerMenuRotate}>
+              <IonIcon slot="icon-only" icon={phoneLandscapeOutline} />
+            </IonButton>
+          </div>
+        </IonFooter>
+      )}
     </IonPage>
   );
 }

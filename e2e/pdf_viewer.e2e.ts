@@ -1,0 +1,70 @@
+// The document viewer on a two-page PDF: shared as one image per page through the recording share sheet,
+// turned to landscape and back, and left in portrait.
+import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { PRIMARY } from '../service/testing/client';
+import { appPerTest, signInForTest } from './support';
+
+async function twoPages(): Promise<number[]> {
+  const doc = await PDFDocument.create();
+  const font = await doc.embedFont(StandardFonts.Helvetica);
+  for (const text of ['Page one', 'Page two']) doc.addPage([300, 400]).drawText(text, { x: 40, y: 300, size: 24, font });
+  return [...(await doc.save())];
+}
+
+interface Ports {
+  share: { shared: { files: { path: string; name: string; mimeType: string }[] }[] };
+  files: { read(path: string): Promise<Uint8Array> };
+  orientation: { calls: string[] };
+}
+const ports = (page: Page) => page.evaluate(() => (window.__qvpTest!.platform as () => Ports)().share.shared);
+
+describe('PDF viewer', () => {
+  const open = appPerTest();
+
+  it('shares every page as a PNG named after the typed prefix, and turns to landscape and back', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
+    await page.evaluate(() => (window.__qvpTest!.recordSharesAndLinks as () => Promise<void>)());
+    const bytes = await twoPages();
+    await page.evaluate(
+      (b) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PdfViewer', { title: 'Delivery', fileContents: new Uint8Array(b), fileName: 'Invoice 12.pdf' }),
+      bytes,
+    );
+    const viewer = page.locator('[data-page="PdfViewer"]');
+    await viewer.locator('[data-pdf-page="2"]').waitFor({ state: 'attached' });
+
+    await viewer.locator('[data-action="share"]').click();
+    await page.locator('ion-modal[data-dialog="shareFormat"] [data-format="png"]').click();
+    const name = page.locator('ion-modal[data-dialog="fileNameEdit"]');
+    await expect.poll(() => name.locator('input').inputValue()).toBe('Invoice 12');
+    await name.locator('input').fill('Route 7');
+    await name.locator('[data-action="ok"]').click();
+    await expect.poll(() => ports(page), { timeout: 20_000 }).toHaveLength(1);
+    const shared = (await ports(page))[0]!.files;
+    expect(shared.map((f) => [f.name, f.mimeType])).toEqual([
+      ['Route 7_page1.png', 'image/png'],
+      ['Route 7_page2.png', 'image/png'],
+    ]);
+    const head = await page.evaluate(async (p) => [...(await (window.__qvpTest!.platform as () => Ports)().files.read(p)).slice(0, 4)], shared[0]!.path);
+    expect(head).toEqual([0x89, 0x50, 0x4e, 0x47]);
+
+    await viewer.locator('[data-action="landscape"]').click();
+    await viewer.locator('[data-orientation="landscape"]').waitFor({ state: 'attached' });
+    expect(await viewer.locator('ion-header').count()).toBe(0);
+    await viewer.locator('[data-action="menu"]').click();
+    await viewer.locator('[data-menu="rotate"]').click();
+    await viewer.locator('[data-orientation="portrait"]').waitFor({ state: 'attached' });
+    await viewer.locator('[data-action="landscape"]').click();
+    await viewer.locator('[data-action="menu"]').click();
+    await viewer.locator('[data-menu="back"]').click();
+    await viewer.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.evaluate(() => (window.__qvpTest!.platform as () => Ports)().orientation.calls))
+      .toEqual(['portrait', 'landscapeLeft', 'portraitUp', 'landscapeLeft', 'portraitUp']);
+    app.expectNoErrors();
+  });
+});
