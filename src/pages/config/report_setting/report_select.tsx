@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonRadio, IonRadioGroup, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, documentTextOutline, eyeOutline, pin, pinOutline, refresh } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Global } from '../../../utils/global';
@@ -7,6 +7,7 @@ import { openRoute } from '../../../widgets/open_route';
 import { PageHeader } from '../../../widgets/page_header';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { Routes } from '../../routes';
+import { ConfigBottomBar } from '../config_bottom_bar';
 import { ReportSelectLogic, type ReportSelectArgs } from './report_select_logic';
 import './report_setting.css';
 
@@ -111,14 +112,7 @@ export function ReportSelect(args: ReportSelectArgs) {
         ) : null}
         {list()}
       </IonContent>
-      <IonFooter>
-        <div className="report-bottom-bar">
-          <IonButton fill="clear" data-action="confirm" onClick={() => void logic.confirm()}>
-            <IonIcon slot="start" icon={checkmarkCircle} />
-            {l10n.reportSelectConfirm}
-          </IonButton>
-        </div>
-      </IonFooter>
+      <ConfigBottomBar icon={checkmarkCircle} label={l10n.reportSelectConfirm} action="confirm" onTap={() => void logic.confirm()} />
     </>
   );
 }
