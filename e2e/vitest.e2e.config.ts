@@ -7,7 +7,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * Workers: E2E_WORKERS if set (E2E_WORKERS=1 runs one file at a time); else half the cores, at most 8, and on a
- * machine already busy with other work half of what it has left (at least 2), so that time-outs keep their meaning.
+ * machine loaded beyond its cores by other work fewer (at least 2), so that time-outs keep their meaning.
  */
 function workers(): number {
   const fromEnv = process.env.E2E_WORKERS;
@@ -17,8 +17,10 @@ function workers(): number {
     return n;
   }
   const cores = availableParallelism();
-  const idle = Math.max(0, cores - loadavg()[0]!);
-  return Math.max(Math.min(2, cores), Math.min(8, Math.floor(cores / 2), Math.floor(idle / 2)));
+  // The load of the steps just before (typecheck, unit tests) lingers in the average: only a machine loaded
+  // beyond its cores counts as busy.
+  const spare = Math.max(0, 2 * cores - loadavg()[0]!);
+  return Math.max(Math.min(2, cores), Math.min(8, Math.floor(cores / 2), Math.floor(spare / 2)));
 }
 
 // Browser tests: one app build for the whole run; files run in parallel, each worker with its own local
