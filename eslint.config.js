@@ -2,7 +2,6 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import orderBooks from './tools/eslint/side_imports.js';
-import { SIDE_IMPORT_ALLOW } from './tools/eslint/side_imports_allow.js';
 
 /** Folders of the UI; the layers below them never import them, not even for types. */
 const uiFolders = /^(\.\.\/)+(pages|main_tab|dialogs|widgets)(\/|$)/;
@@ -39,6 +38,6 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_support*'],
     plugins: { 'order-books': orderBooks },
-    rules: { 'order-books/side-imports': ['error', { allow: SIDE_IMPORT_ALLOW }] },
+    rules: { 'order-books/side-imports': 'error' },
   },
 );

@@ -45,7 +45,7 @@ export const Routes = {
 
   // Sales order entry
   OrderOperate: lazyRoute<import('./order_operate/order_operate_logic').OrderOperateArgs | void>('OrderOperate', async () => (await import('./order_operate/order_operate')).orderOperateRoute),
-  SharedDraftPromptPage: lazyRoute<import('./order_operate/draft/order_draft_model').OrderDraftData>('SharedDraftPromptPage', async () => (await import('./order_operate/draft/shared_draft_prompt_page')).sharedDraftPromptRoute),
+  SharedDraftPromptPage: lazyRoute<import('./order_book/entry/draft/order_draft_model').OrderDraftData>('SharedDraftPromptPage', async () => (await import('./order_operate/draft/shared_draft_prompt_page')).sharedDraftPromptRoute),
 
   // Purchase order entry
   PurchaseOrderOperate: lazyRoute<PurchaseOrderOperateArgs | void>('PurchaseOrderOperate', async () => (await import('./purchase_order_operate/purchase_order_operate')).purchaseOrderOperateRoute),

@@ -15,7 +15,7 @@ import { CfgHelper } from '../utils/cfg_helper';
 import { Global } from '../utils/global';
 import { RemotePrintStatus } from '../utils/remote_print_helper';
 import type { ReceiptTemplate } from '../utils/printer/template/receipt_template';
-import type { OrderPrintPort, OrderPrintUi } from '../pages/order_operate/action_bar/order_print_steps';
+import type { OrderPrintPort, OrderPrintUi } from '../pages/order_book/entry/action_bar/order_print_steps';
 import type { OrderEntryServices } from '../pages/order_operate/order_entry_services';
 import { PurchaseOrderActionBarData } from '../pages/purchase_order_operate/action_bar/purchase_order_action_bar_data';
 import type { PurchaseEntryServices } from '../pages/purchase_order_operate/purchase_order_services';

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { EnterDraftChoice, LeaveDraftDialogResult } from '../../pages/order_operate/order_operate_logic';
+import type { EnterDraftChoice, LeaveDraftDialogResult } from '../../pages/order_book/entry/entry_operate_logic';
 import type { DialogViewProps } from '../dialog_stack';
 import { KitAlert } from '../info/kit_alert';
 

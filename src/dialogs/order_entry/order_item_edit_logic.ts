@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PORTAL_PRICE_TOLERANCE } from '../../infos/order_item';
 import { RegexHelper } from '../../utils/regex_helper';
-import { normalText } from '../../pages/order_operate/order_texts';
-import type { OrderItemEditArgs, OrderItemEditResult } from '../../pages/order_operate/items_list/order_items_list_logic';
+import { normalText } from '../../pages/order_book/entry/order_texts';
+import type { OrderItemEditArgs, OrderItemEditResult } from '../../pages/order_book/entry/items_list/entry_lines_logic';
 
 export type EditField = 'quantity' | 'weight' | 'area' | 'volume' | 'price';
 

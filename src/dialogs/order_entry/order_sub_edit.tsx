@@ -1,8 +1,8 @@
 import { IonInput } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { OrderSubEditValues } from '../../pages/order_operate/items_list/order_items_list_logic';
-import { amountText } from '../../pages/order_operate/order_texts';
+import type { OrderSubEditValues } from '../../pages/order_book/entry/items_list/entry_lines_logic';
+import { amountText } from '../../pages/order_book/entry/order_texts';
 import { CfgHelper } from '../../utils/cfg_helper';
 import type { DialogViewProps } from '../dialog_stack';
 import { CancelOkActions, closeCardWith, KitModalCard } from '../info/kit_modal_card';

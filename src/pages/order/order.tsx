@@ -17,12 +17,13 @@ import { OrderLogic, type OrderArgs, type OrderDisplay, type OrderOperateResult 
 import type { OrderFilterValues } from './order_rules';
 import { headerChips } from './order_rules';
 import { OrderListItem } from './widgets/order_list_item';
-import { estimateOrderRowHeight, footerItems, ORDER_ROW_ACTIONS, orderRowKey, selectAllState, type RowAction } from './widgets/order_list_rules';
+import { estimateOrderRowHeight, ORDER_ROW_ACTIONS, orderRowKey, selectAllState, type RowAction } from './widgets/order_list_rules';
 import { performRowAction } from '../order_book/list/row_actions';
 import { TotalsStrip } from '../order_book/list/totals_strip';
 import { FilterChips } from '../order_book/list/filter_chips';
 import { WindowedRows } from '../../widgets/list/windowed_rows';
 import '../order_book/list/order_book_list.css';
+import { footerItems } from '../order_book/list/list_rules';
 
 interface OrderHeaderProps {
   readonly logic: OrderLogic;

@@ -4,21 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderGetAllSort } from '../../enums/order_get_all_sort';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { OrderResult } from '../../results/order/order_result';
-import {
-  allDeletable,
-  chipMap,
-  dateChipText,
-  defaultFilters,
-  deleteQuestion,
-  deleteRefusal,
-  editRefusal,
-  flipSort,
-  headerChips,
-  openingRange,
-  pageDatePreset,
-  sortChipLabel,
-  sortClearable,
-} from './order_rules';
+import { allDeletable, chipMap, dateChipText, defaultFilters, deleteQuestion, deleteRefusal, editRefusal, headerChips, openingRange, pageDatePreset } from './order_rules';
+import { flipSort, sortChipLabel, sortClearable } from '../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
 const order = (init: ConstructorParameters<typeof OrderResult>[0]) => new OrderResult({ orderId: 1, state: 'normal', orderType: 'salesOrder', ...init });

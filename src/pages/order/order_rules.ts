@@ -14,6 +14,7 @@ import type { OrderResult } from '../../results/order/order_result';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
+import { flipSort, parseDateText, sortChipLabel, sortClearable } from '../order_book/list/list_rules';
 
 /** Most orders one delete or salesman change may touch. */
 export const BATCH_LIMIT = SALES_BOOK.listing.batchDeleteLimit;
@@ -86,73 +87,6 @@ export function deleteQuestion(l: AppLocalizations, o: OrderResult): string {
   return l.confirmDeleteMessage;
 }
 
-// ---- sort ----
-
-/** The field a sort orders by; null for `none` and the previous-debt pair. */
-export type SortField =
-  | 'date'
-  | 'orderNumber'
-  | 'totalQuantity'
-  | 'totalAmount'
-  | 'paymentAmount'
-  | 'debtAmount'
-  | 'updateTime'
-  | 'totalWeight'
-  | 'totalArea'
-  | 'totalVolume';
-
-export function sortField(sort: OrderGetAllSort): SortField | null {
-  if (sort === 'none' || sort.startsWith('previousDebt')) return null;
-  return sort.replace(/(Asc|Des)$/, '') as SortField;
-}
-
-export const sortOf = (field: SortField | null, ascending: boolean): OrderGetAllSort =>
-  field === null ? 'dateDes' : (`${field}${ascending ? 'Asc' : 'Des'}` as OrderGetAllSort);
-
-/** The header chip's tap: `none` becomes `dateAsc`, every other sort flips its direction. */
-export function flipSort(sort: OrderGetAllSort): OrderGetAllSort {
-  if (sort === 'none') return 'dateAsc';
-  if (sort.endsWith('Asc')) return sort.replace(/Asc$/, 'Des') as OrderGetAllSort;
-  return sort.replace(/Des$/, 'Asc') as OrderGetAllSort;
-}
-
-/** Whether the sort chip offers its cancel icon (anything but the default). */
-export const sortClearable = (sort: OrderGetAllSort): boolean => sort !== 'dateDes' && sort !== 'none';
-
-export function sortFieldLabel(l: AppLocalizations, sort: OrderGetAllSort): string {
-  const field = sort.startsWith('previousDebt') ? 'previousDebt' : sortField(sort);
-  switch (field) {
-    case null:
-      return l.orderStatsSortFieldDefault;
-    case 'date':
-      return l.sortFieldDate;
-    case 'totalQuantity':
-      return l.sortFieldQuantity;
-    case 'totalAmount':
-      return l.sortFieldTotalAmount;
-    case 'paymentAmount':
-      return l.sortFieldPaymentAmount;
-    case 'debtAmount':
-      return l.sortFieldDebtAmount;
-    case 'previousDebt':
-      return l.sortFieldPreviousDebt;
-    case 'totalWeight':
-      return l.orderStatsDetailSortFieldWeight;
-    case 'totalArea':
-      return l.orderStatsDetailSortFieldArea;
-    case 'totalVolume':
-      return l.orderStatsDetailSortFieldVolume;
-    case 'orderNumber':
-      return l.orderNumberLabel;
-    case 'updateTime':
-      return l.sortFieldUpdateTime;
-  }
-}
-
-/** The sort chip: field label and an arrow (up only for ascending members). */
-export const sortChipLabel = (l: AppLocalizations, sort: OrderGetAllSort): string =>
-  `${sortFieldLabel(l, sort)}${OrderGetAllSort.isAscending(sort) ? '↑' : '↓'}`;
-
 // ---- dates ----
 
 /** The page's own presets: 0 today … 5 last month; any other index this month. */
@@ -171,19 +105,6 @@ export function pageDatePreset(index: number): { start: Date; end: Date } {
     default:
       return { start: DateHelper.getFirstDayOfMonth(), end: DateHelper.getEndDayOfMonth() };
   }
-}
-
-const dateText = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
-
-/** A local date or date-time text ("2024-05-01", "2024-05-01 00:00:00.000"); null when it names no real time. */
-export function parseDateText(text: string): Date | null {
-  const m = dateText.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
-  const ms = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
-  const date = new Date(y, mo - 1, d, h, mi, s, ms);
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return null;
-  return date;
 }
 
 /** The page's dates when opened with a range: guarded (end not before start, five years at most) when both parse, else unchanged. */

@@ -35,8 +35,9 @@ import { MapLauncherHelper } from '../../utils/map_launcher_helper';
 import { decimalText } from '../../utils/number_text';
 import type { PageContext } from '../../widgets/page_context';
 import { copyWithNotice } from './copy_text';
-import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from './detail_card_rules';
-import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod, verticalTagColors } from './order_detail_rules';
+import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../order_book/detail/detail_card_rules';
+import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod } from './order_detail_rules';
+import { VerticalTag } from '../order_book/detail/vertical_tag';
 
 const money = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
@@ -60,23 +61,6 @@ function stateIcon(s: OrderState): string {
     default:
       return helpCircleOutline;
   }
-}
-
-/** A narrow tag; light colours are drawn dark on light grey. */
-export function VerticalTag({ label, color, icon, tooltip, kind }: { label: string; color: Color; icon: string; tooltip?: string; kind: string }) {
-  const c = verticalTagColors(color, color.withOpacity(0.1));
-  return (
-    <div
-      className="od-vtag"
-      data-tag={kind}
-      title={tooltip}
-      style={{ color: c.foreground.toCss(), background: c.background.toCss(), borderColor: c.border.toCss() }}
-    >
-      <IonIcon icon={icon} />
-      {/* A Chinese label comes one character per line; any other is turned on its side, never split. */}
-      <span className={label.includes('\n') ? undefined : 'od-vtag-side'}>{label}</span>
-    </div>
-  );
 }
 
 function CardItem({ label, value, icon, field, strong }: { label: string; value: string; icon: string; field: string; strong?: string }) {

@@ -16,7 +16,7 @@ import { OrderDetailList } from './order_detail_list';
 import { OrderDetailLogic, type OrderDetailArgs } from './order_detail_logic';
 import { deliveryBarShown, deliveryStarted } from './order_detail_rules';
 import { PortalInfoSection } from './portal_info_section';
-import './order_detail.css';
+import '../order_book/detail/order_detail.css';
 
 /** One saved sales order, read-only, with printing, preview, info edit and (portal orders) delivery. */
 export function OrderDetail(args: OrderDetailArgs) {

@@ -6,7 +6,7 @@ import { decimalText } from '../../utils/number_text';
 import { portalProductAttributeChips } from '../../utils/portal_product_attributes';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
-import { captionOr } from './detail_card_rules';
+import { captionOr } from '../order_book/detail/detail_card_rules';
 import type { OrderDetailDisplay } from './order_detail_logic';
 
 const num = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'normal'));

@@ -27,7 +27,7 @@ import {
   reportVarietyOf,
   type DeliveryStartResult,
 } from './order_detail_rules';
-import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from './saved_order_detail_logic';
+import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from '../order_book/detail/saved_order_detail_logic';
 import { failureDetail } from '../../utils/failure_detail';
 
 /** What the detail page is opened with. */

@@ -21,14 +21,14 @@ import {
   lineOwnPicture,
   lockHolderToWarn,
   parseSignedBackAt,
-  pdfJobName,
   productIdsToPreload,
   reportVarietyOf,
   resolveEditPolicy,
   signBackImageExt,
   submitFailureMessage,
-  verticalTagColors,
 } from './order_detail_rules';
+import { verticalTagColors } from '../order_book/detail/detail_card_rules';
+import { pdfJobName } from '../order_book/detail/detail_print_steps';
 
 const l10n = new AppLocalizationsEnUs();
 type Init = ConstructorParameters<typeof OrderResult>[0];

@@ -6,7 +6,6 @@ import type { OrderDetailResult } from '../../results/order/order_detail_result'
 import type { OrderResult } from '../../results/order/order_result';
 import { ApiException } from '../../svcs/api_exception';
 import { PresignedUploadTimeout } from '../../svcs/order_svc';
-import { Color } from '../../utils/color';
 import { ClientException, SocketException } from '../../utils/http_client';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 
@@ -98,35 +97,8 @@ export function lineOwnPicture(l: OrderDetailResult): { url: string; fallback: s
 export const productIdsToPreload = (lines: readonly OrderDetailResult[]): number[] =>
   lines.filter((l) => !isSnapshotLine(l) && lineOwnPicture(l).url === '').map((l) => l.productId);
 
-// ---- tags ----
-
-/** Relative luminance of a colour (sRGB), 0 black to 1 white. */
-export function relativeLuminance(c: Color): number {
-  const lin = (v: number) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(c.red) + 0.7152 * lin(c.green) + 0.0722 * lin(c.blue);
-}
-
-export interface VerticalTagColors {
-  readonly foreground: Color;
-  readonly background: Color;
-  readonly border: Color;
-}
-
-/** A narrow tag's colours: very light tag colours are drawn dark grey on light grey so they stay readable. */
-export function verticalTagColors(color: Color, tint: Color): VerticalTagColors {
-  if (relativeLuminance(color) > 0.8) {
-    return { foreground: new Color(0xff424242), background: new Color(0xfff5f5f5), border: new Color(0xffe0e0e0) };
-  }
-  return { foreground: color, background: tint, border: color.withOpacity(0.3) };
-}
-
 // ---- printing ----
 
-/** The print dialog's job name: the file name with ".pdf" unless it already ends so. */
-export const pdfJobName = (fileName: string): string => (fileName.endsWith('.pdf') ? fileName : `${fileName}.pdf`);
 
 /** The document kind whose template prints this order: the return kind for return orders. */
 export const reportVarietyOf = (o: OrderResult | null): ReportVariety => SALES_BOOK.device.reportVariety(o?.orderType === 'returnOrder');

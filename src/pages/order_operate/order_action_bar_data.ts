@@ -1,5 +1,5 @@
 import type { OrderItem } from '../../infos/order_item';
-import { OrderFormSnapshot, sameSnapshotFields } from './order_form_snapshot';
+import { OrderFormSnapshot, sameSnapshotFields } from '../order_book/entry/order_form_snapshot';
 import type { CompactResult } from '../../results/compact_result';
 import type { EntryCustomer } from './order_entry_services';
 

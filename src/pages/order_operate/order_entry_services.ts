@@ -1,6 +1,6 @@
 // What the sales order entry asks of the service, as one narrow port: the
 // page's logic objects take it, tests hand in fakes.
-import type { NumberWay } from '../../enums/number_way';
+import type { EntryHeaderServices } from '../order_book/entry/header/entry_header_logic';
 import type { OrderArg } from '../../args/order_arg';
 import type { OrderCompanyArg } from '../../args/order_company_arg';
 import type { OrderCustomerArg } from '../../args/order_customer_arg';
@@ -37,11 +37,6 @@ export interface EntrySalesman {
   readonly salesmanName: string;
 }
 
-export interface EntryCompany {
-  readonly companyId: number;
-  readonly companyName: string;
-}
-
 /** A product's standard sale and purchase price. */
 export interface EntryProductPrice {
   readonly productId: number;
@@ -56,10 +51,9 @@ export interface EntryCustomerPrice {
   readonly price: number;
 }
 
-export interface OrderEntryServices {
+export interface OrderEntryServices extends EntryHeaderServices {
   getOrder(orderId: number): Promise<OrderResult | null>;
   getOrderDetails(orderId: number): Promise<OrderDetailResult[]>;
-  getOrderNumber(numberWay: NumberWay, dateTime: string): Promise<string>;
   renewOrder(orderId: number): Promise<boolean>;
   unlockOrder(orderId: number): Promise<boolean>;
   createOrder(company: OrderCompanyArg, customer: OrderCustomerArg, salesman: OrderSalesmanArg, order: OrderArg, details: readonly OrderDetailArg[]): Promise<OrderAddResult>;
@@ -74,11 +68,6 @@ export interface OrderEntryServices {
   salesmanByName(salesmanName: string): Promise<EntrySalesman | null>;
   mySalesman(): Promise<CompactResult | null>;
   salesmen(): Promise<CompactResult[]>;
-
-  companies(): Promise<CompactResult[]>;
-  companyByName(companyName: string): Promise<EntryCompany | null>;
-  defaultCompany(): Promise<EntryCompany | null>;
-  userDefaultCompanyName(userId: number): Promise<string | null>;
 
   suggestions(): Promise<SuggestResult[]>;
   createSuggests(contents: readonly string[]): Promise<CountResult>;

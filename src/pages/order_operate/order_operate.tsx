@@ -7,14 +7,15 @@ import { Routes } from '../routes';
 import { OrderActionBar } from './action_bar/order_action_bar';
 import { installSaveAndPrint } from './action_bar/order_print_install';
 import { pickProducts } from './entry_pickers';
-import { EntryPageFrame, entryPageViewParts, leaveEntryAfterSave } from './entry_views/entry_page_view';
+import { EntryPageFrame, entryPageViewParts, leaveEntryAfterSave } from '../order_book/entry/views/entry_page_view';
 import { OpenType } from '../../enums/open_type';
-import { OrderFooter } from './footer/order_footer';
+import { OrderFooter } from '../order_book/entry/footer/order_footer';
+import { SalesmanSelect } from './footer/salesman_select';
 import { OrderHeader } from './header/order_header';
 import { OrderItemsList } from './items_list/order_items_list';
 import { defaultOrderEntryServices } from './order_entry_services_default';
 import { OrderOperateLogic, type OrderOperateArgs, type OrderOperateView, type SharedDraftAction } from './order_operate_logic';
-import './order_operate.css';
+import '../order_book/entry/order_entry.css';
 
 /** The sales order entry page: new, edit, copy and portal import. */
 export function OrderOperate(args: OrderOperateArgs) {
@@ -59,7 +60,7 @@ export function OrderOperate(args: OrderOperateArgs) {
       ready={logic.ready}
       header={<OrderHeader logic={logic.header} onChanged={() => logic.onHeaderChanged()} portalLocked={logic.portalLocked} portalMinDate={logic.portalCreatedAt} page={shown} />}
       items={<OrderItemsList logic={logic.items} customerId={logic.headerCustomerId} actionBarLogic={logic.actionBar} portalLocked={logic.portalLocked} />}
-      footer={<OrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} />}
+      footer={<OrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} party={<SalesmanSelect sales={logic.footer} onChanged={() => logic.notifyListeners()} />} />}
       actionBar={<OrderActionBar logic={logic.actionBar} mounted={() => entry.shown} leave={() => leaveEntryAfterSave(entry)} />}
     />
   );

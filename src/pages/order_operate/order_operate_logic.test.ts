@@ -6,7 +6,7 @@ import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { freshDevice, recordSnackbars } from '../../testing/account_test_support';
-import { OrderDraftData } from './draft/order_draft_model';
+import { OrderDraftData } from '../order_book/entry/draft/order_draft_model';
 import { OrderDraftStorage } from './draft/order_draft_storage';
 import { buildSnapshotCustomer } from './header/order_header_logic';
 import type { EntryCustomer, EntrySalesman } from './order_entry_services';

@@ -6,15 +6,15 @@ import { IdGenerator } from '../../utils/id_generator';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { OrderActionBarLogic } from './action_bar/order_action_bar_logic';
 import { OrderDraftMapper } from './draft/order_draft_mapper';
-import type { OrderDraftData } from './draft/order_draft_model';
+import type { OrderDraftData } from '../order_book/entry/draft/order_draft_model';
 import { OrderDraftStorage } from './draft/order_draft_storage';
 import { OrderFooterLogic } from './footer/order_footer_logic';
 import { buildSnapshotCustomer, OrderHeaderLogic } from './header/order_header_logic';
 import { OrderItemsListLogic, type OrderItemsListView } from './items_list/order_items_list_logic';
-import { EntryOperateLogic, type EntryOperateView } from './entry_operate_logic';
+import { EntryOperateLogic, type EntryOperateView } from '../order_book/entry/entry_operate_logic';
 import { OrderActionBarData } from './order_action_bar_data';
 import type { EntryCustomer, OrderEntryServices } from './order_entry_services';
-import { safeErrorMessage } from './order_texts';
+import { safeErrorMessage } from '../order_book/entry/order_texts';
 
 /** The arguments of the entry page. */
 export interface OrderOperateArgs {
@@ -26,7 +26,7 @@ export interface OrderOperateArgs {
 }
 
 export type SharedDraftAction = 'load' | 'keep' | 'delete';
-export type { EnterDraftChoice, LeaveDraftDialogResult } from './entry_operate_logic';
+export type { EnterDraftChoice, LeaveDraftDialogResult } from '../order_book/entry/entry_operate_logic';
 
 /** What the page logic asks of its view. */
 export interface OrderOperateView extends OrderItemsListView, EntryOperateView {

@@ -13,10 +13,10 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
 import { decimalText } from '../../utils/number_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
-import { flipSort, parseDateText, sortClearable, sortField, sortOf, type SortField } from '../order/order_rules';
 import type { FilterChip } from '../order_book/list/filter_chips';
 import { allowedKeys, rowActionsOf, type ListRights, type RowActionKey } from '../order_book/list/row_actions';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
+import { flipSort, parseDateText, sortClearable, sortField, type SortField, sortOf } from '../order_book/list/list_rules';
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 

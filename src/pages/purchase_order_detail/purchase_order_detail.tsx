@@ -12,7 +12,7 @@ import { Routes } from '../routes';
 import { PurchaseOrderDetailLogic, type PurchaseOrderDetailArgs } from './purchase_order_detail_logic';
 import { PurchaseOrderBaseInfo } from './widgets/purchase_order_base_info';
 import { PurchaseOrderDetailList } from './widgets/purchase_order_detail_list';
-import '../order_detail/order_detail.css';
+import '../order_book/detail/order_detail.css';
 import '../order_book/list/order_book_list.css';
 import './purchase_order_detail.css';
 

@@ -9,7 +9,7 @@ import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_
 import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { SignalRService } from '../../svcs/signalr_service';
 import { PerHelper } from '../../utils/per_helper';
-import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from '../order_detail/saved_order_detail_logic';
+import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from '../order_book/detail/saved_order_detail_logic';
 import { previewTitle, purchaseEditInfoRefusal, purchaseLockHolderToWarn, purchasePrintRoute, purchaseReportVarietyOf } from './purchase_order_detail_rules';
 
 /** What the detail page is opened with. */

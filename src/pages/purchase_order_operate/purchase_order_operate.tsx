@@ -4,8 +4,8 @@ import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { pageRoute, usePageEntry, useWillPop } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { orderPrintUi } from '../order_operate/action_bar/order_print_ui';
-import { EntryPageFrame, entryPageViewParts, leaveEntryAfterSave } from '../order_operate/entry_views/entry_page_view';
+import { orderPrintUi } from '../order_book/entry/action_bar/order_print_ui';
+import { EntryPageFrame, entryPageViewParts, leaveEntryAfterSave } from '../order_book/entry/views/entry_page_view';
 import { copyProductIntoLine } from '../product_select/picker_line';
 import type { ProductSelectArgs } from '../product_select/product_select_logic';
 import { Routes } from '../routes';
@@ -17,7 +17,7 @@ import { PurchaseOrderItemsList } from './items_list/purchase_order_items_list';
 import { newPurchaseOrderArgs, type PurchaseOrderOperateArgs } from './purchase_order_operate_args';
 import { PurchaseOrderOperateLogic, type PurchaseOrderOperateView } from './purchase_order_operate_logic';
 import { defaultPurchaseEntryServices } from './purchase_order_services_default';
-import '../order_operate/order_operate.css';
+import '../order_book/entry/order_entry.css';
 import './purchase_order_operate.css';
 
 /** A picked product as a purchase line. */

@@ -14,7 +14,7 @@ import type { PurchaseOrderDetailResult } from '../../results/purchase_order/pur
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import type { SuggestResult } from '../../results/suggest/suggest_result';
 import type { SupplierResult } from '../../results/supplier/supplier_result';
-import type { EntryCompany } from '../order_operate/order_entry_services';
+import type { EntryCompany } from '../order_book/entry/header/entry_header_logic';
 
 export interface PurchaseEntryServices {
   getOrder(orderId: number): Promise<PurchaseOrderResult | null>;

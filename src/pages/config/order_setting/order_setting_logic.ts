@@ -7,7 +7,7 @@ import { operationFailedMessage } from '../../../utils/failure_detail';
 import type { PageView } from '../../../utils/page_view';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { reloadTenantConfig } from '../../../utils/tenant_config_reload';
-import { type OrderDraftMode, readOrderDraftMode, writeOrderDraftMode } from '../../order_operate/draft/order_draft_mode';
+import { type OrderDraftMode, readOrderDraftMode, writeOrderDraftMode } from '../../order_book/entry/draft/order_draft_mode';
 import { OrderSettingModel, type OrderSettingBoolKey, orderSettingDependants, type OrderSettingOptionKey, orderSettingOptionLists } from './order_setting_model';
 
 export interface OrderSettingView extends PageView {

@@ -14,7 +14,7 @@ import {
 } from 'ionicons/icons';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { OptionItem } from '../../../infos/option_item';
-import type { OrderDraftMode } from '../../order_operate/draft/order_draft_mode';
+import type { OrderDraftMode } from '../../order_book/entry/draft/order_draft_mode';
 import { type OrderSettingBoolKey, type OrderSettingOptionKey, orderSettingOptionLists } from './order_setting_model';
 
 type Text = (l: AppLocalizations) => string;

@@ -2,7 +2,7 @@ import { IonRadio, IonToggle } from '@ionic/react';
 import type { OptionItem } from '../../../infos/option_item';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { PopOption } from '../../../widgets/pop_option';
-import type { OrderDraftMode } from '../../order_operate/draft/order_draft_mode';
+import type { OrderDraftMode } from '../../order_book/entry/draft/order_draft_mode';
 
 export interface SettingSwitchProps {
   readonly title: string;

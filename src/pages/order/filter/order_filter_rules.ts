@@ -10,7 +10,8 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { DateHelper } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
-import { parseDateText, sortField, sortOf, type ChipTexts, type SortField } from '../order_rules';
+import { type ChipTexts } from '../order_rules';
+import { parseDateText, sortField, type SortField, sortOf } from '../../order_book/list/list_rules';
 
 /** The names the filter sheet and the header chips show. */
 export function filterTexts(l: AppLocalizations): ChipTexts & { invoice(s: InvoiceState): string } {
@@ -53,15 +54,6 @@ export function openingDates(dateIndex: number, startText: string, endText: stri
   });
   if (at >= 0) return { dateIndex: at, ...sheetPresetRange(at) };
   return { dateIndex: -1, startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate) };
-}
-
-/** A day picked for the start (00:00:00) or end (23:59:59), guarded; the guard's message when it moved the end. */
-export function pickDay(isStart: boolean, day: Date, startText: string, endText: string): { startDate: string; endDate: string; message: string | null } {
-  const picked = isStart ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
-  const start = isStart ? picked : (parseDateText(startText) ?? picked);
-  const end = isStart ? (parseDateText(endText) ?? picked) : picked;
-  const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
-  return { startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate), message: g.adjusted ? (g.message ?? null) : null };
 }
 
 /** The sort fields the sheet offers; weight, area and volume only under their switches. */

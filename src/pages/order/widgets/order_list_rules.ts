@@ -1,7 +1,6 @@
 import { BasicConvert } from '../../../converts/basic_convert';
 import { DecimalPlace } from '../../../enums/decimal_place';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { OrderResult } from '../../../results/order/order_result';
 import { decimalText } from '../../../utils/number_text';
 import { hasVisiblePortalProductAttributes, portalProductAttributeChips, type PortalAttributeChip, type PortalAttributeInput } from '../../../utils/portal_product_attributes';
@@ -47,27 +46,7 @@ export function productLine(l: AppLocalizations, o: OrderResult): string | null 
   return o.detailsLength < 2 ? name : l.orderItemFirstProductWithCount(name, o.detailsLength);
 }
 
-export const amountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
 export const quantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
-
-/** The totals footer's items after its title. */
-export function footerItems(
-  l: AppLocalizations,
-  t: Omit<OrderTotal, 'toJson'>,
-  d: { displayWeightSub: boolean; displayAreaSub: boolean; displayVolumeSub: boolean; weightSubColName: string; areaSubColName: string; volumeSubColName: string },
-): { key: string; label: string; value: string; bold?: boolean }[] {
-  const out = [{ key: 'quantity', label: l.orderFooterQuantity, value: amountText(t.totalQuantity) }];
-  if (d.displayWeightSub) out.push({ key: 'weight', label: d.weightSubColName !== '' ? l.orderFooterWeightWithAlias(d.weightSubColName) : l.orderFooterWeight, value: amountText(t.totalWeight) });
-  if (d.displayAreaSub) out.push({ key: 'area', label: d.areaSubColName !== '' ? l.orderFooterAreaWithAlias(d.areaSubColName) : l.orderFooterArea, value: amountText(t.totalArea) });
-  if (d.displayVolumeSub) out.push({ key: 'volume', label: d.volumeSubColName !== '' ? l.orderFooterVolumeWithAlias(d.volumeSubColName) : l.orderFooterVolume, value: amountText(t.totalVolume) });
-  return [
-    ...out,
-    { key: 'amount', label: l.orderFooterAmount, value: amountText(t.totalAmount) },
-    { key: 'paid', label: l.orderFooterPaid, value: amountText(t.totalPaymentAmount) },
-    { key: 'discount', label: l.orderFooterDiscount, value: amountText(t.totalDiscountAmount) },
-    { key: 'debt', label: l.orderFooterUnpaid, value: amountText(t.totalDebtAmount), bold: true },
-  ];
-}
 
 /** The select-all box: unchecked with nothing, checked when every loaded row is ticked, mixed otherwise. */
 export function selectAllState(selected: number, rows: number): 'unchecked' | 'checked' | 'mixed' {

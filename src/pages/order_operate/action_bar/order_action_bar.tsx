@@ -3,7 +3,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
-import { EntryActionBarView } from '../entry_views/entry_action_bar_view';
+import { EntryActionBarView } from '../../order_book/entry/views/entry_action_bar_view';
 import { type OrderActionBarLogic, partialShipmentDue } from './order_action_bar_logic';
 
 /** Save and Save & Print, or the error of the last run; leaves the page after a save. */

@@ -10,10 +10,10 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { OrderItemsListLogic } from '../items_list/order_items_list_logic';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderEntryServices } from '../order_entry_services';
-import { normalText, safeErrorMessage } from '../order_texts';
-import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from './entry_action_bar_logic';
+import { normalText, safeErrorMessage } from '../../order_book/entry/order_texts';
+import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from '../../order_book/entry/action_bar/entry_action_bar_logic';
 
-export { amountRefusalText, type DraftDropper, suggestTexts } from './entry_action_bar_logic';
+export { amountRefusalText, type DraftDropper, suggestTexts } from '../../order_book/entry/action_bar/entry_action_bar_logic';
 
 /** What a print step reports: whether it printed, and a failure to tell with the saved order. */
 export interface PrintStepResult {

@@ -2,7 +2,7 @@ import type { OrderAddResult } from '../../../results/order/order_add_result';
 import { OrderSvc } from '../../../svcs/order_svc';
 import type { PageView } from '../../../utils/page_view';
 import { defaultOrderPrintPort } from './order_print_port_default';
-import { orderPrintUi } from './order_print_ui';
+import { orderPrintUi } from '../../order_book/entry/action_bar/order_print_ui';
 import { OrderSaveAndPrint, type PrintedOrderForm } from './order_save_and_print';
 
 /** The two hooks of the entry's save bar that Save & Print runs through. */

@@ -1,5 +1,4 @@
 import { PrintWayExtension } from '../../../enums/print_way';
-import { LoginSettings } from '../../inits/login_settings';
 import { OrderSvc } from '../../../svcs/order_svc';
 import { ReceiptCommandGenerator } from '../../../utils/printer/receipt_command_generator';
 import { TemplateService } from '../../../utils/printer/template/template_service';
@@ -7,7 +6,8 @@ import { RemotePrintHelper } from '../../../utils/remote_print_helper';
 import { ReportVariety } from '../../../enums/report_variety';
 import { ReportPrefs } from '../../../utils/report_prefs';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
-import type { OrderPrintPort } from './order_print_steps';
+import { signedInAsDemo } from '../../order_book/entry/action_bar/demo_login';
+import type { OrderPrintPort } from '../../order_book/entry/action_bar/order_print_steps';
 
 /** The print steps on the real services and the device's preferences. */
 export const defaultOrderPrintPort: OrderPrintPort = {
@@ -16,11 +16,7 @@ export const defaultOrderPrintPort: OrderPrintPort = {
     key === 'remoteUserName'
       ? ((await Preferences.getString(PrefKeys.remoteUserName)) ?? '')
       : ReportPrefs.chosenName(key === 'orderReturnReportName' ? ReportVariety.deliveryReturn : ReportVariety.delivery),
-  isDemoAccount: async () => {
-    // A demo login is its tenant and user together: another tenant's "admin" is no demo.
-    const [tenant, user] = await Promise.all([Preferences.getString(PrefKeys.tenantNumber), Preferences.getString(PrefKeys.userName)]);
-    return LoginSettings.demoAccounts().some((a) => a !== null && a.tenantNumber === tenant && a.userName === user);
-  },
+  isDemoAccount: signedInAsDemo,
   defaultTemplate: () => TemplateService.instance.getDefaultTemplate(),
   reportTo: (name, id) => OrderSvc.reportTo(name, id),
   printReport: (clientId, name, ids) => OrderSvc.printReport(clientId, name, ids),

@@ -5,7 +5,7 @@ import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { CountResult } from '../../../results/count_result';
 import { RemotePrintStatus } from '../../../utils/remote_print_helper';
 import { ApiException } from '../../../svcs/api_exception';
-import { bluetoothPrint, type OrderPrintPort, printPreChecks, remotePrint, systemPrint } from './order_print_steps';
+import { bluetoothPrint, type OrderPrintPort, printPreChecks, remotePrint, systemPrint } from '../../order_book/entry/action_bar/order_print_steps';
 import { OrderSaveAndPrint } from './order_save_and_print';
 import { fakePrintPort, printTemplate, recordingPrintUi } from '../../../testing/order_book_test_support';
 

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
-import { EntrySaveAndPrint, type StateRaise } from './entry_save_and_print';
-import type { OrderPrintPort, OrderPrintUi, PrintOutcome } from './order_print_steps';
+import { EntrySaveAndPrint, type StateRaise } from '../../order_book/entry/action_bar/entry_save_and_print';
+import type { OrderPrintPort, OrderPrintUi, PrintOutcome } from '../../order_book/entry/action_bar/order_print_steps';
 
-export type { StateRaise } from './entry_save_and_print';
+export type { StateRaise } from '../../order_book/entry/action_bar/entry_save_and_print';
 
 /** What the print half reads of the entry form. */
 export interface PrintedOrderForm {

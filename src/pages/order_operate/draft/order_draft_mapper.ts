@@ -1,8 +1,8 @@
 import type { OrderItem } from '../../../infos/order_item';
-import { applyDraftForm, draftFormFieldsOf, draftLineFieldsOf, lineOfDraft } from './entry_draft_form';
-import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from './order_draft_targets';
+import { applyDraftForm, draftFormFieldsOf, draftLineFieldsOf, lineOfDraft } from '../../order_book/entry/draft/entry_draft_form';
+import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from '../../order_book/entry/draft/order_draft_targets';
 import type { OrderActionBarData } from '../order_action_bar_data';
-import type { OrderDraftData, OrderDraftItem } from './order_draft_model';
+import type { OrderDraftData, OrderDraftItem } from '../../order_book/entry/draft/order_draft_model';
 
 const portalLineKeys = [
   'isFromPortal',

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { BasicConvert } from '../../../converts/basic_convert';
 import { decimalText } from '../../../utils/number_text';
-import type { OrderDraftData, OrderDraftItem } from './order_draft_model';
+import type { OrderDraftData, OrderDraftItem } from '../../order_book/entry/draft/order_draft_model';
 
 const caption = (key: string): string | null => {
   const v = CfgHelper.getValue(key);

@@ -5,13 +5,13 @@ import { Global } from '../../../utils/global';
 import { pageRoute, usePageEntry, useWillPop } from '../../../widgets/app_nav';
 import { PageHeader } from '../../../widgets/page_header';
 import type { SharedDraftAction } from '../order_operate_logic';
-import type { OrderDraftData, OrderDraftItem } from './order_draft_model';
+import type { OrderDraftData, OrderDraftItem } from '../../order_book/entry/draft/order_draft_model';
 import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../../order_book/entry/line_pictures';
 import { LineThumb } from '../../order_book/entry/line_thumb';
 import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
-import '../order_operate.css';
+import '../../order_book/entry/order_entry.css';
 
 /** A draft line's picture: a portal line's own addresses, else the product's looked up. */
 export function draftLinePicture(l: OrderDraftItem): LinePicture {

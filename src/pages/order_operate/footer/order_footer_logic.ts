@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../../results/compact_result';
 import type { OrderEntryServices } from '../order_entry_services';
-import { OrderNotFoundError, safeErrorMessage } from '../order_texts';
-import { OrderAmountsLogic, type OrderFooterTexts } from './order_amounts_logic';
+import { OrderNotFoundError, safeErrorMessage } from '../../order_book/entry/order_texts';
+import { OrderAmountsLogic, type OrderFooterTexts } from '../../order_book/entry/footer/order_amounts_logic';
 
 /** The footer's state at one moment; the amounts are the committed ones. */
 export interface OrderFooterData extends OrderFooterTexts {

@@ -6,8 +6,8 @@ import { PerHelper } from '../../../utils/per_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { pickCustomer } from '../entry_pickers';
-import { addCompanyThen, EntryHeaderView } from '../entry_views/entry_header_view';
-import { entrySectionPlaceholder } from '../entry_views/entry_section_state';
+import { addCompanyThen, EntryHeaderView } from '../../order_book/entry/views/entry_header_view';
+import { entrySectionPlaceholder } from '../../order_book/entry/views/entry_section_state';
 import type { OrderHeaderLogic } from './order_header_logic';
 
 /** Company, customer, date and time, number and type of the order. */

@@ -2,10 +2,10 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import type { CompactResult } from '../../../results/compact_result';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { EntryCustomer, OrderEntryServices } from '../order_entry_services';
-import { OrderNotFoundError } from '../order_texts';
-import { EntryHeaderLogic } from './entry_header_logic';
+import { OrderNotFoundError } from '../../order_book/entry/order_texts';
+import { EntryHeaderLogic } from '../../order_book/entry/header/entry_header_logic';
 
-export { type DefaultCompanyLookups, numberWayOf, resolveDefaultCompany } from './entry_header_logic';
+export { type DefaultCompanyLookups, numberWayOf, resolveDefaultCompany } from '../../order_book/entry/header/entry_header_logic';
 
 /** The snapshot of the header's state. */
 export interface OrderHeaderData {

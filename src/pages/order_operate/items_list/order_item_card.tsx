@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { storefront } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { EntryLineCard, type EntryLineBasics, type EntryLineImage } from '../entry_views/entry_line_card';
-import { normalText } from '../order_texts';
+import { EntryLineCard, type EntryLineBasics, type EntryLineImage } from '../../order_book/entry/views/entry_line_card';
+import { normalText } from '../../order_book/entry/order_texts';
 
 export interface OrderItemCardProps extends EntryLineBasics, EntryLineImage {
   /** Opens the line's pictures from its thumbnail. */

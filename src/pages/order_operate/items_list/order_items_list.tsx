@@ -9,8 +9,8 @@ import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../
 import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import { useListenable } from '../../../widgets/use_listenable';
 import type { OrderActionBarLogic } from '../action_bar/order_action_bar_logic';
-import { EntryItemsSection } from '../entry_views/entry_items_section';
-import { safeErrorMessage } from '../order_texts';
+import { EntryItemsSection } from '../../order_book/entry/views/entry_items_section';
+import { safeErrorMessage } from '../../order_book/entry/order_texts';
 import { OrderItemCard } from './order_item_card';
 import type { OrderItemsListLogic, PriceSwitchMode } from './order_items_list_logic';
 

@@ -4,12 +4,12 @@ import { ImportPortalOrderResult, type PortalOrderDetailItem } from '../../../re
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { EntryCustomerPrice, EntryProductPrice, OrderEntryServices } from '../order_entry_services';
-import { normalText, OrderNotFoundError } from '../order_texts';
-import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView, type OrderItemEditArgs, type OrderItemEditResult } from './entry_lines_logic';
+import { normalText, OrderNotFoundError } from '../../order_book/entry/order_texts';
+import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView, type OrderItemEditArgs, type OrderItemEditResult } from '../../order_book/entry/items_list/entry_lines_logic';
 import { OrderCalculator } from './order_calculator';
-import { emptyLineSettings, type LineSettings, readLineSettings } from './order_display_options';
+import { emptyLineSettings, type LineSettings, readLineSettings } from '../../order_book/entry/items_list/order_display_options';
 
-export type { OrderItemEditArgs, OrderItemEditResult, OrderSubEditValues } from './entry_lines_logic';
+export type { OrderItemEditArgs, OrderItemEditResult, OrderSubEditValues } from '../../order_book/entry/items_list/entry_lines_logic';
 
 /** The re-pricing the user picks in the switch-price dialog. */
 export type PriceSwitchMode = 'none' | 'customer' | 'product';

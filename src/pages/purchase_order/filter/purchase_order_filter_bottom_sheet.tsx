@@ -17,8 +17,6 @@ import { DateHelper } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { openRoute } from '../../../widgets/open_route';
-import { pickDay } from '../../order/filter/order_filter_rules';
-import { parseDateText, sortField } from '../../order/order_rules';
 import { Routes } from '../../routes';
 import {
   presetRange,
@@ -32,6 +30,7 @@ import {
   type PurchaseOrderFilterMap,
   type PurchaseOrderFilterValues,
 } from '../purchase_order_rules';
+import { parseDateText, pickDay, sortField } from '../../order_book/list/list_rules';
 
 export interface PurchaseSheetFlags {
   readonly showWeight: boolean;

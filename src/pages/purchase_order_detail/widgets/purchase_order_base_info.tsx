@@ -41,9 +41,9 @@ import { Color } from '../../../utils/color';
 import { DateHelper } from '../../../utils/date_helper';
 import { MapLauncherHelper } from '../../../utils/map_launcher_helper';
 import { usePageContext } from '../../../widgets/page_context';
-import { VerticalTag } from '../../order_detail/order_base_info';
+import { VerticalTag } from '../../order_book/detail/vertical_tag';
 import { purchaseAmountText } from '../../purchase_order/purchase_order_rules';
-import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../../order_detail/detail_card_rules';
+import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../../order_book/detail/detail_card_rules';
 
 export interface PurchaseOrderBaseInfoProps {
   readonly order: PurchaseOrderResult;

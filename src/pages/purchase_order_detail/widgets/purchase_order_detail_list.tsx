@@ -14,7 +14,7 @@ import { usePageContext } from '../../../widgets/page_context';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { SnapshotImagePreviewHelper } from '../../../widgets/snapshot_image_preview_helper';
 import { ProductImageGalleryHelper } from '../../product/widgets/product_image_gallery_helper';
-import { captionOr } from '../../order_detail/detail_card_rules';
+import { captionOr } from '../../order_book/detail/detail_card_rules';
 import type { PurchaseDetailDisplay } from '../purchase_order_detail_logic';
 
 const price = (v: number) => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));

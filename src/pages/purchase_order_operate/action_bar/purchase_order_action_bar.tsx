@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
-import { EntryActionBarView } from '../../order_operate/entry_views/entry_action_bar_view';
+import { EntryActionBarView } from '../../order_book/entry/views/entry_action_bar_view';
 import type { PurchaseOrderActionBarLogic } from './purchase_order_action_bar_logic';
 
 /** Save and Save & Print, or the error of the last run; leaves the page once the order is saved. */

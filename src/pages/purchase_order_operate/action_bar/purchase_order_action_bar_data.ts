@@ -1,4 +1,4 @@
-import { OrderFormSnapshot, sameSnapshotFields } from '../../order_operate/order_form_snapshot';
+import { OrderFormSnapshot, sameSnapshotFields } from '../../order_book/entry/order_form_snapshot';
 import type { SupplierResult } from '../../../results/supplier/supplier_result';
 
 type Fields = Omit<PurchaseOrderActionBarData, 'equals'>;

@@ -9,7 +9,7 @@ import { PurchaseOrderAddResult } from '../../../results/purchase_order/purchase
 import { ApiException } from '../../../svcs/api_exception';
 import { freshDevice, recordSnackbars } from '../../../testing/account_test_support';
 import { RemotePrintStatus } from '../../../utils/remote_print_helper';
-import type { OrderPrintPort } from '../../order_operate/action_bar/order_print_steps';
+import type { OrderPrintPort } from '../../order_book/entry/action_bar/order_print_steps';
 import { fakePrintPort, fakePurchaseServices, form, recordingPrintUi, setConfigs } from '../../../testing/order_book_test_support';
 import { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
 import { PurchaseOrderActionBarData } from './purchase_order_action_bar_data';

@@ -5,9 +5,9 @@ import { PurchaseOrderSupplierArg } from '../../../args/purchase_order_supplier_
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderAddResult } from '../../../results/purchase_order/purchase_order_add_result';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
-import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from '../../order_operate/action_bar/entry_action_bar_logic';
-import type { PrintOutcome } from '../../order_operate/action_bar/order_print_steps';
-import { safeErrorMessage } from '../../order_operate/order_texts';
+import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from '../../order_book/entry/action_bar/entry_action_bar_logic';
+import type { PrintOutcome } from '../../order_book/entry/action_bar/order_print_steps';
+import { safeErrorMessage } from '../../order_book/entry/order_texts';
 import type { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 import type { PurchaseOrderActionBarData } from './purchase_order_action_bar_data';

@@ -4,8 +4,8 @@
 // like the system way.
 import { PrintWay } from '../../../enums/print_way';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { EntrySaveAndPrint, type StateRaise } from '../../order_operate/action_bar/entry_save_and_print';
-import type { OrderPrintPort, OrderPrintUi, PrintOutcome } from '../../order_operate/action_bar/order_print_steps';
+import { EntrySaveAndPrint, type StateRaise } from '../../order_book/entry/action_bar/entry_save_and_print';
+import type { OrderPrintPort, OrderPrintUi, PrintOutcome } from '../../order_book/entry/action_bar/order_print_steps';
 
 /** Raises an accepted order to audited, then printed. */
 export type PurchaseStateRaise = StateRaise;

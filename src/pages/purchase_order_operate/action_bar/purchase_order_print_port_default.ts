@@ -4,8 +4,8 @@ import { RemotePrintHelper } from '../../../utils/remote_print_helper';
 import { ReportVariety } from '../../../enums/report_variety';
 import { ReportPrefs } from '../../../utils/report_prefs';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
-import { LoginSettings } from '../../inits/login_settings';
-import type { OrderPrintPort } from '../../order_operate/action_bar/order_print_steps';
+import { signedInAsDemo } from '../../order_book/entry/action_bar/demo_login';
+import type { OrderPrintPort } from '../../order_book/entry/action_bar/order_print_steps';
 
 const noReceipts = () => Promise.reject(new Error('purchase orders are not printed as receipts'));
 
@@ -16,10 +16,7 @@ export const purchaseOrderPrintPort: OrderPrintPort = {
     key === 'remoteUserName'
       ? ((await Preferences.getString(PrefKeys.remoteUserName)) ?? '')
       : ReportPrefs.chosenName(key === 'orderReturnReportName' ? ReportVariety.purchaseReturn : ReportVariety.purchase),
-  isDemoAccount: async () => {
-    const [tenant, user] = await Promise.all([Preferences.getString(PrefKeys.tenantNumber), Preferences.getString(PrefKeys.userName)]);
-    return LoginSettings.demoAccounts().some((a) => a !== null && a.tenantNumber === tenant && a.userName === user);
-  },
+  isDemoAccount: signedInAsDemo,
   defaultTemplate: async () => null,
   reportTo: (name, id) => PurchaseOrderSvc.reportTo(name, id),
   printReport: (clientId, name, ids) => PurchaseOrderSvc.printReport(clientId, name, ids),

@@ -3,7 +3,7 @@ import { AuthSvc } from '../../../svcs/auth_svc';
 import { freshDevice } from '../../../testing/account_test_support';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { OrderDraftStorage } from '../../order_operate/draft/order_draft_storage';
-import { OrderDraftData } from '../../order_operate/draft/order_draft_model';
+import { OrderDraftData } from '../../order_book/entry/draft/order_draft_model';
 import { form } from '../../../testing/order_book_test_support';
 import { PurchaseOrderDraftMapper } from './purchase_order_draft_mapper';
 import { PurchaseOrderDraftData, PurchaseOrderDraftItem } from './purchase_order_draft_model';

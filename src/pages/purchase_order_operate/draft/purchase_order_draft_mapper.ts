@@ -1,7 +1,7 @@
 import type { PurchaseOrderActionBarData } from '../action_bar/purchase_order_action_bar_data';
 import { type PurchaseOrderDraftData, PurchaseOrderDraftItem } from './purchase_order_draft_model';
-import { applyDraftForm, draftFormFieldsOf } from '../../order_operate/draft/entry_draft_form';
-import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from '../../order_operate/draft/order_draft_targets';
+import { applyDraftForm, draftFormFieldsOf } from '../../order_book/entry/draft/entry_draft_form';
+import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from '../../order_book/entry/draft/order_draft_targets';
 
 /** Between the purchase form and its device draft. */
 export class PurchaseOrderDraftMapper {

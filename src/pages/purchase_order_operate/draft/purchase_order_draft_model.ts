@@ -1,7 +1,7 @@
 // The device draft of a purchase order: its record, its lines and its JSON document.
 import type { OrderItem, OrderItemOtherKey } from '../../../infos/order_item';
-import { draftLineFieldsOf, lineOfDraft } from '../../order_operate/draft/entry_draft_form';
-import { DraftDocument, type DraftHead, type DraftLineTexts, type DraftOwnership, DraftReaders as R, type DraftTexts, OrderDraftData } from '../../order_operate/draft/order_draft_model';
+import { draftLineFieldsOf, lineOfDraft } from '../../order_book/entry/draft/entry_draft_form';
+import { DraftDocument, type DraftHead, type DraftLineTexts, type DraftOwnership, DraftReaders as R, type DraftTexts, OrderDraftData } from '../../order_book/entry/draft/order_draft_model';
 
 type Obj = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { PURCHASE_BOOK } from '../../../books/purchase_book';
 import { PrefKeys } from '../../../utils/shared_preferences';
-import { OwnedDraftSlot } from '../../order_operate/draft/order_draft_storage';
+import { OwnedDraftSlot } from '../../order_book/entry/draft/owned_draft_slot';
 import { PurchaseOrderDraftData } from './purchase_order_draft_model';
 
 const slot = new OwnedDraftSlot<PurchaseOrderDraftData>(PrefKeys[PURCHASE_BOOK.device.draft], PurchaseOrderDraftData.encode, PurchaseOrderDraftData.decode);

@@ -1,4 +1,4 @@
-import { OrderFooter } from '../../order_operate/footer/order_footer';
+import { OrderFooter } from '../../order_book/entry/footer/order_footer';
 import type { PurchaseOrderFooterLogic } from './purchase_order_footer_logic';
 
 /** Payment, discount and debt with their rule, and the purchase order's texts: the entry pages' footer section. */

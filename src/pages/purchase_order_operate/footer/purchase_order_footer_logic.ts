@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { roundTo } from '../../../utils/order_amounts';
-import { OrderAmountsLogic, type OrderFooterTexts } from '../../order_operate/footer/order_amounts_logic';
-import { OrderNotFoundError } from '../../order_operate/order_texts';
+import { OrderAmountsLogic, type OrderFooterTexts } from '../../order_book/entry/footer/order_amounts_logic';
+import { OrderNotFoundError } from '../../order_book/entry/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 
 export type { AmountMode } from '../../../utils/order_amounts';

@@ -5,8 +5,8 @@ import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { PerHelper } from '../../../utils/per_helper';
 import { openRoute } from '../../../widgets/open_route';
 import { useListenable } from '../../../widgets/use_listenable';
-import { addCompanyThen, EntryHeaderView } from '../../order_operate/entry_views/entry_header_view';
-import { entrySectionPlaceholder } from '../../order_operate/entry_views/entry_section_state';
+import { addCompanyThen, EntryHeaderView } from '../../order_book/entry/views/entry_header_view';
+import { entrySectionPlaceholder } from '../../order_book/entry/views/entry_section_state';
 import { Routes } from '../../routes';
 import type { PurchaseOrderHeaderLogic } from './purchase_order_header_logic';
 

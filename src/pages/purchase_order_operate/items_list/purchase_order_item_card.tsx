@@ -1,4 +1,4 @@
-import { EntryLineCard, type EntryLineBasics, type EntryLineImage } from '../../order_operate/entry_views/entry_line_card';
+import { EntryLineCard, type EntryLineBasics, type EntryLineImage } from '../../order_book/entry/views/entry_line_card';
 
 export interface PurchaseOrderItemCardProps extends EntryLineBasics, EntryLineImage {
   readonly onImage: () => void;

@@ -5,7 +5,7 @@ import { CfgHelper } from '../../../utils/cfg_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../../order_book/entry/line_pictures';
 import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
-import { EntryItemsSection } from '../../order_operate/entry_views/entry_items_section';
+import { EntryItemsSection } from '../../order_book/entry/views/entry_items_section';
 import type { PurchaseOrderActionBarLogic } from '../action_bar/purchase_order_action_bar_logic';
 import { PurchaseOrderItemCard } from './purchase_order_item_card';
 import type { PurchaseOrderItemsListLogic } from './purchase_order_items_list_logic';

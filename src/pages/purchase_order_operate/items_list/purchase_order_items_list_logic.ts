@@ -2,7 +2,7 @@ import { OrderItem, orderItemOtherKeys } from '../../../infos/order_item';
 import type { ProductResult } from '../../../results/product/product_result';
 import type { StockAlertItemResult } from '../../../results/stock/stock_alert_item_result';
 import { orderAmountScale, roundTo } from '../../../utils/order_amounts';
-import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView, type OrderItemEditArgs, type OrderItemEditResult } from '../../order_operate/items_list/entry_lines_logic';
+import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView, type OrderItemEditArgs, type OrderItemEditResult } from '../../order_book/entry/items_list/entry_lines_logic';
 import {
   emptyLineSettings,
   type LineSettings,
@@ -10,8 +10,8 @@ import {
   type OrderDetailAliases,
   type OrderDisplayOptions,
   readLineSettings,
-} from '../../order_operate/items_list/order_display_options';
-import { OrderNotFoundError } from '../../order_operate/order_texts';
+} from '../../order_book/entry/items_list/order_display_options';
+import { OrderNotFoundError } from '../../order_book/entry/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 import { PurchaseOrderCalculator } from './purchase_order_calculator';
 

@@ -1,0 +1,81 @@
+import { IonButton, IonInput } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
+import { CfgHelper } from '../../../../utils/cfg_helper';
+import { SuggestDropdown } from '../../../../widgets/suggest_dropdown';
+import { useListenable } from '../../../../widgets/use_listenable';
+import { entrySectionPlaceholder } from '../views/entry_section_state';
+import type { OrderAmountsLogic } from './order_amounts_logic';
+
+/** Payment, discount and debt with their rule, the book's own fields (`party`: a sales order's salesman) and the order's texts. */
+export function OrderFooter({ logic, onChanged, party }: { logic: OrderAmountsLogic; onChanged: () => void; party?: ReactNode }) {
+  const l10n = AppLocalizations.of();
+  useListenable(logic);
+  const placeholder = entrySectionPlaceholder('footer', logic);
+  if (placeholder) return placeholder;
+  const f = (x: number) => logic._formatAmount(x);
+  const amount = (field: 'pay' | 'discount') => {
+    const ctl = field === 'pay' ? logic.payField : logic.discountField;
+    return (
+      <IonInput
+        fill="outline"
+        labelPlacement="floating"
+        label={field === 'pay' ? l10n.orderOperateFooterPayAmountLabel : l10n.totalDiscountAmountLabel}
+        inputmode="decimal"
+        data-field={field === 'pay' ? 'payAmount' : 'discountAmount'}
+        value={ctl.text}
+        onIonFocus={() => logic.setAmountFocus(field, true)}
+        onIonBlur={() => (logic.setAmountFocus(field, false), onChanged())}
+        onIonInput={(e) => {
+          ctl.text = String(e.detail.value ?? '');
+          onChanged();
+        }}
+      >
+        <IonButton
+          slot="end"
+          fill="clear"
+          size="small"
+          data-action={field === 'pay' ? 'fullPayment' : 'roundDown'}
+          onClick={() => {
+            if (field === 'pay') logic.onFullPaymentPressed();
+            else logic.onRoundDownPressed();
+            onChanged();
+          }}
+        >
+          {field === 'pay' ? l10n.fullAmountButton : l10n.orderOperateFooterRoundDown}
+        </IonButton>
+      </IonInput>
+    );
+  };
+  const phrases = { suggestions: logic.suggestions, loading: logic.isLoading };
+  return (
+    <div className="oe-section oe-footer" data-section="footer">
+      <div className="oe-formula" data-field="formula">
+        {l10n.orderOperateFooterAmountFormula(f(logic.totalAmount), f(logic.payAmount), f(logic.discountAmount), f(logic.debtAmount))}
+      </div>
+      {amount('pay')}
+      {amount('discount')}
+      <IonInput fill="solid" labelPlacement="floating" label={l10n.orderOperateFooterDebtAmountLabel} readonly data-field="debtAmount" value={logic.debtField.text} className="oe-debt" />
+      <hr className="oe-divider" />
+      {party}
+      <IonInput
+        fill="outline"
+        labelPlacement="floating"
+        label={l10n.orderOperateFooterUserNameLabel}
+        data-field="userName"
+        readonly={CfgHelper.getBool('DisableOrderUsernameEdit')}
+        value={logic.userNameField.text}
+        onIonInput={(e) => {
+          logic.userNameField.text = String(e.detail.value ?? '');
+          onChanged();
+        }}
+      />
+      <SuggestDropdown field="note" controller={logic.noteField} label={l10n.noteLabel} multiline minLines={1} maxLines={3} {...phrases} dialogTitle={l10n.orderOperateFooterNoteDialogTitle} onChanged={onChanged} />
+      <SuggestDropdown field="truckNumber" controller={logic.truckNumberField} label={l10n.orderOperateFooterTruckNumberLabel} {...phrases} dialogTitle={l10n.orderOperateFooterTruckNumberDialogTitle} onChanged={onChanged} />
+      <SuggestDropdown field="contractNumber" controller={logic.contractNumberField} label={l10n.orderBaseInfoContractNumber} {...phrases} dialogTitle={l10n.orderOperateFooterContractNumberDialogTitle} onChanged={onChanged} />
+      {logic.otherAliases.map((alias, i) =>
+        alias !== null && alias !== '' ? <SuggestDropdown key={i} field={`other${i + 1}`} controller={logic.otherFields[i]} label={alias} {...phrases} /> : null,
+      )}
+    </div>
+  );
+}

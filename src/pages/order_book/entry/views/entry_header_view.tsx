@@ -1,0 +1,172 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import type { MouseEvent, ReactNode } from 'react';
+import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
+import type { CompactResult } from '../../../../results/compact_result';
+import { DateHelper } from '../../../../utils/date_helper';
+import { openRoute } from '../../../../widgets/open_route';
+import { Routes } from '../../../routes';
+import { EntryChoiceSelect } from './entry_choice_select';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The partner of an order (customer or supplier): its name, and buttons that clear it and pick another. */
+export interface EntryPartnerRowProps {
+  readonly field: string;
+  readonly label: string;
+  readonly name: string;
+  /** Shown inside the name field, e.g. a lock when the partner may not change. */
+  readonly icon?: ReactNode;
+  /** No buttons: the partner may not change. */
+  readonly locked?: boolean;
+  readonly clearAction: string;
+  readonly selectAction: string;
+  readonly onClear: () => void;
+  readonly onSelect: () => void;
+}
+
+/** One of the order's two types (delivery/purchase or return) as a segment button. */
+export interface EntryOrderType {
+  readonly v: number;
+  readonly label: string;
+  readonly icon: string;
+  readonly tone: 'primary' | 'danger';
+}
+
+/** The texts and handlers the sales and purchase headers pass; the header's fields are the same on both. */
+export interface EntryHeaderViewProps {
+  readonly companies: readonly CompactResult[];
+  readonly selectedCompanyId: number | undefined;
+  readonly onCompany: (company: CompactResult) => void;
+  /** Present for a user who may add companies: the add button beside the company choice. */
+  readonly onAddCompany?: () => void;
+  readonly partner: EntryPartnerRowProps;
+  readonly dateLabel: string;
+  readonly minDay: Date;
+  readonly dateText: string;
+  /** Hours, minutes and seconds, as the order keeps them. */
+  readonly timeText: string;
+  readonly onDay: (day: Date) => void;
+  readonly time: { readonly hour: number; readonly minute: number };
+  readonly onTime: (time: { hour: number; minute: number }) => void;
+  readonly orderNumber: string;
+  readonly onOrderNumber: (text: string) => void;
+  /** The message under an order number that may not stay as it is; the field is marked while `orderNumberInvalid`. */
+  readonly orderNumberError?: string;
+  readonly orderNumberInvalid?: boolean;
+  readonly orderTypes: readonly EntryOrderType[];
+  readonly orderTypeIndex: number;
+  readonly onOrderType: (index: number) => void;
+}
+
+function EntryPartnerRow(p: EntryPartnerRowProps) {
+  const l10n = AppLocalizations.of();
+  return (
+    <div className="oe-row">
+      <IonInput className="oe-grow" fill="outline" labelPlacement="floating" readonly data-field={p.field} label={p.label} value={p.name}>
+        {p.icon}
+      </IonInput>
+      {p.locked ? null : (
+        <>
+          <IonButton fill="clear" color="danger" data-action={p.clearAction} onClick={p.onClear}>
+            {l10n.commonClear}
+          </IonButton>
+          <IonButton fill="clear" data-action={p.selectAction} onClick={p.onSelect}>
+            {l10n.selectButton}
+          </IonButton>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Opens the company editor; a company made there joins the header's list, and the page hears of the change. */
+export async function addCompanyThen(page: { mounted(): boolean }, logic: { onCompanyAdded(): Promise<void> }, onChanged: () => void): Promise<void> {
+  const created = await openRoute<boolean>(page, Routes.CompanyAdd);
+  if (created !== true || !page.mounted()) return;
+  await logic.onCompanyAdded();
+  onChanged();
+}
+
+/** Opens the browser's picker of a date or time input from a tap anywhere on it. */
+const openPicker = (e: MouseEvent<HTMLInputElement>) => {
+  try {
+    e.currentTarget.showPicker();
+  } catch {
+    // Without a picker to show (or outside a tap) the input keeps its own behaviour.
+  }
+};
+
+/** Company, partner, date and time, number and type of an order being entered. */
+export function EntryHeaderView(p: EntryHeaderViewProps) {
+  const l10n = AppLocalizations.of();
+  return (
+    <div className="oe-section oe-header" data-section="header">
+      <div className="oe-row">
+        <EntryChoiceSelect className="oe-grow" field="company" label={l10n.orderOperateHeaderCompanyLabel} choices={p.companies} value={p.selectedCompanyId} onPick={p.onCompany} />
+        {p.onAddCompany ? (
+          <IonButton fill="clear" data-action="addCompany" aria-label={l10n.companyAddTitle} onClick={p.onAddCompany}>
+            <IonIcon slot="icon-only" icon={add} />
+          </IonButton>
+        ) : null}
+      </div>
+      <EntryPartnerRow {...p.partner} />
+      <div className="oe-row">
+        <label className="oe-date">
+          <span>{p.dateLabel}</span>
+          {/* The text as the order writes it; the browser's own picker opens on a tap. */}
+          <span className="oe-picked">
+            <span data-field="dateText">{p.dateText}</span>
+            <input
+              type="date"
+              data-field="date"
+              min={DateHelper.formatDate(p.minDay)}
+              max="2100-01-01"
+              value={p.dateText}
+              onClick={openPicker}
+              onChange={(e) => {
+                const [y, m, d] = e.target.value.split('-').map(Number);
+                if (!y || !m || !d) return;
+                p.onDay(new Date(y, m - 1, d));
+              }}
+            />
+          </span>
+        </label>
+        <label className="oe-time">
+          <span>{l10n.timeLabel}</span>
+          <span className="oe-picked">
+            <span data-field="timeText">{p.timeText}</span>
+            <input
+              type="time"
+              data-field="time"
+              value={`${pad2(p.time.hour)}:${pad2(p.time.minute)}`}
+              onClick={openPicker}
+              onChange={(e) => {
+                const [h, mi] = e.target.value.split(':').map(Number);
+                if (h === undefined || mi === undefined || Number.isNaN(h) || Number.isNaN(mi)) return;
+                p.onTime({ hour: h, minute: mi });
+              }}
+            />
+          </span>
+        </label>
+      </div>
+      <IonInput
+        fill="outline"
+        labelPlacement="floating"
+        label={l10n.orderOperateHeaderOrderNumberLabel}
+        data-field="orderNumber"
+        value={p.orderNumber}
+        errorText={p.orderNumberError}
+        className={p.orderNumberInvalid ? 'ion-invalid ion-touched' : undefined}
+        onIonInput={(e) => p.onOrderNumber(String(e.detail.value ?? ''))}
+      />
+      <div className="oe-segments" data-field="orderType">
+        {p.orderTypes.map((s) => (
+          <button key={s.v} type="button" data-type={s.v} className={`oe-segment oe-${s.tone} ${p.orderTypeIndex === s.v ? 'oe-selected' : ''}`} onClick={() => p.onOrderType(s.v)}>
+            <IonIcon icon={s.icon} /> {s.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, folderOpen, save, trashBin } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { DialogBasic } from '../../../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
+import { Global } from '../../../../utils/global';
+import type { PageEntry } from '../../../../utils/navigator/app_navigator';
+import type { PageView } from '../../../../utils/page_view';
+import { PermissionManager } from '../../../../utils/permission_manager';
+import type { OrderDraftMode } from '../draft/order_draft_mode';
+import type { OrderItemEditArgs, OrderItemEditResult, OrderSubEditValues } from '../items_list/entry_lines_logic';
+import type { EnterDraftChoice, LeaveDraftDialogResult } from '../entry_operate_logic';
+
+/**
+ * The members of an order entry page's view that the sales and purchase pages give alike: the
+ * scanner (which closes itself unless it already gave way to the page named `pageName`), the line
+ * dialogs, the draft dialogs, confirmations and focus.
+ */
+export function entryPageViewParts(page: PageView, entry: PageEntry, pageName: string) {
+  const shown = () => page.mounted();
+  return {
+    scanCode: async () => {
+      const granted = await PermissionManager.requestCameraPermission({ localizations: page.l10n(), mounted: shown }).catch(() => false);
+      if (!granted || !shown()) return undefined;
+      const { barcodeScannerRoute } = await import('../../../shares/barcode_scanner/barcode_scanner');
+      let code: string | undefined;
+      const nav = Global.navigator.currentState;
+      await nav.push(
+        barcodeScannerRoute((text) => {
+          code = text ?? undefined;
+          if (nav.top?.route.name !== pageName) nav.pop();
+        }),
+      );
+      return code;
+    },
+    editItemDialog: async (a: OrderItemEditArgs) => {
+      const { OrderItemEdit } = await import('../../../../dialogs/order_entry/order_item_edit');
+      return DialogBasic.show<OrderItemEditResult>((p) => <OrderItemEdit {...p} args={a} />);
+    },
+    subEditDialog: async (v: OrderSubEditValues) => {
+      const { OrderSubEdit } = await import('../../../../dialogs/order_entry/order_sub_edit');
+      return DialogBasic.show<OrderSubEditValues>((p) => <OrderSubEdit {...p} values={v} />);
+    },
+    closePage: () => {
+      if (Global.navigator.currentState.top === entry) Global.navigator.currentState.pop();
+    },
+    showEnterDraftDialog: async () => {
+      const { EnterDraftDialog } = await import('../../../../dialogs/order_entry/order_entry_alerts');
+      return DialogBasic.show<EnterDraftChoice>((p) => <EnterDraftDialog {...p} />);
+    },
+    leaveDraftConfirmation: async () => {
+      const { LeaveDraftConfirmationDialog } = await import('../../../../dialogs/order_entry/order_entry_alerts');
+      return DialogBasic.show<LeaveDraftDialogResult>((p) => <LeaveDraftConfirmationDialog {...p} />);
+    },
+    yesNo: (title: string, content: string) => DialogBasic.yesNo(title, content),
+    unfocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+    afterFrame: (cb: () => void) => void requestAnimationFrame(() => cb()),
+  };
+}
+
+/** Leaves an entry page after its order is saved, telling the page below to refresh. */
+export function leaveEntryAfterSave(entry: PageEntry): void {
+  if (Global.navigator.currentState.top === entry) Global.navigator.currentState.pop({ isRefresh: true });
+}
+
+/** The draft buttons of an entry page's toolbar: load and save by hand, or clear the stored draft. */
+export interface EntryDraftButtons {
+  /** No draft buttons at all (drafts are off for this order, or asked about on leaving). */
+  readonly hidden: boolean;
+  readonly mode: OrderDraftMode;
+  readonly hasDraft: boolean;
+  readonly busy: boolean;
+  readonly lineCount: number;
+  readonly saveTooltip: string;
+  readonly clearTitle: string;
+  readonly onLoad: () => void;
+  readonly onSave: () => void;
+  readonly onClear: () => void;
+}
+
+export interface EntryPageFrameProps {
+  readonly mode: string;
+  readonly title: string;
+  readonly draft: EntryDraftButtons;
+  readonly dirty: boolean;
+  readonly ready: boolean;
+  readonly header: ReactNode;
+  readonly items: ReactNode;
+  readonly footer: ReactNode;
+  readonly actionBar: ReactNode;
+}
+
+/** An order entry page: back, title and draft buttons above header, lines, footer and save buttons. */
+export function EntryPageFrame(p: EntryPageFrameProps) {
+  const l10n = AppLocalizations.of();
+  const d = p.draft;
+  return (
+    <IonPage data-mode={p.mode}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{p.title}</IonTitle>
+          <IonButtons slot="end">
+            {d.hidden || d.mode === 'promptOnLeave' ? null : d.mode === 'manual' ? (
+              <>
+                <IonButton data-action="loadDraft" title={d.hasDraft ? l10n.orderOperateDraftLoadDraft : l10n.orderOperateDraftNoDraft} disabled={d.busy || !d.hasDraft} onClick={d.onLoad}>
+                  <IonIcon slot="icon-only" icon={folderOpen} />
+                </IonButton>
+                <IonButton data-action="saveDraft" title={d.saveTooltip} disabled={d.busy || d.lineCount === 0} onClick={d.onSave}>
+                  <IonIcon slot="icon-only" icon={save} />
+                </IonButton>
+              </>
+            ) : (
+              <IonButton data-action="clearDraft" title={d.hasDraft ? d.clearTitle : l10n.orderOperateDraftNoDraft} disabled={d.busy || !d.hasDraft} onClick={d.onClear}>
+                <IonIcon slot="icon-only" icon={trashBin} />
+              </IonButton>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="oe-content" data-dirty={p.dirty ? 'true' : 'false'} data-ready={p.ready ? 'true' : 'false'}>
+        {p.header}
+        <div className="oe-thick-divider" />
+        {p.items}
+        <div className="oe-thick-divider" />
+        {p.footer}
+        {p.actionBar}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,123 @@
+// The sort, dates and totals both order lists read.
+import { BasicConvert } from '../../../converts/basic_convert';
+import { DecimalPlace } from '../../../enums/decimal_place';
+import { OrderGetAllSort } from '../../../enums/order_get_all_sort';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { OrderTotal } from '../../../results/order/order_pager_result';
+import { DateRangeGuard } from '../../../utils/date_range_guard';
+import { dateTimeQueryText } from '../../../utils/date_text';
+import { decimalText } from '../../../utils/number_text';
+
+// ---- sort ----
+
+/** The field a sort orders by; null for `none` and the previous-debt pair. */
+export type SortField =
+  | 'date'
+  | 'orderNumber'
+  | 'totalQuantity'
+  | 'totalAmount'
+  | 'paymentAmount'
+  | 'debtAmount'
+  | 'updateTime'
+  | 'totalWeight'
+  | 'totalArea'
+  | 'totalVolume';
+
+export function sortField(sort: OrderGetAllSort): SortField | null {
+  if (sort === 'none' || sort.startsWith('previousDebt')) return null;
+  return sort.replace(/(Asc|Des)$/, '') as SortField;
+}
+
+export const sortOf = (field: SortField | null, ascending: boolean): OrderGetAllSort =>
+  field === null ? 'dateDes' : (`${field}${ascending ? 'Asc' : 'Des'}` as OrderGetAllSort);
+
+/** The header chip's tap: `none` becomes `dateAsc`, every other sort flips its direction. */
+export function flipSort(sort: OrderGetAllSort): OrderGetAllSort {
+  if (sort === 'none') return 'dateAsc';
+  if (sort.endsWith('Asc')) return sort.replace(/Asc$/, 'Des') as OrderGetAllSort;
+  return sort.replace(/Des$/, 'Asc') as OrderGetAllSort;
+}
+
+/** Whether the sort chip offers its cancel icon (anything but the default). */
+export const sortClearable = (sort: OrderGetAllSort): boolean => sort !== 'dateDes' && sort !== 'none';
+
+export function sortFieldLabel(l: AppLocalizations, sort: OrderGetAllSort): string {
+  const field = sort.startsWith('previousDebt') ? 'previousDebt' : sortField(sort);
+  switch (field) {
+    case null:
+      return l.orderStatsSortFieldDefault;
+    case 'date':
+      return l.sortFieldDate;
+    case 'totalQuantity':
+      return l.sortFieldQuantity;
+    case 'totalAmount':
+      return l.sortFieldTotalAmount;
+    case 'paymentAmount':
+      return l.sortFieldPaymentAmount;
+    case 'debtAmount':
+      return l.sortFieldDebtAmount;
+    case 'previousDebt':
+      return l.sortFieldPreviousDebt;
+    case 'totalWeight':
+      return l.orderStatsDetailSortFieldWeight;
+    case 'totalArea':
+      return l.orderStatsDetailSortFieldArea;
+    case 'totalVolume':
+      return l.orderStatsDetailSortFieldVolume;
+    case 'orderNumber':
+      return l.orderNumberLabel;
+    case 'updateTime':
+      return l.sortFieldUpdateTime;
+  }
+}
+
+/** The sort chip: field label and an arrow (up only for ascending members). */
+export const sortChipLabel = (l: AppLocalizations, sort: OrderGetAllSort): string =>
+  `${sortFieldLabel(l, sort)}${OrderGetAllSort.isAscending(sort) ? '↑' : '↓'}`;
+
+// ---- dates ----
+
+const dateText = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
+
+/** A local date or date-time text ("2024-05-01", "2024-05-01 00:00:00.000"); null when it names no real time. */
+export function parseDateText(text: string): Date | null {
+  const m = dateText.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
+  const ms = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
+  const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return null;
+  return date;
+}
+
+/** A day picked for the start (00:00:00) or end (23:59:59), guarded; the guard's message when it moved the end. */
+export function pickDay(isStart: boolean, day: Date, startText: string, endText: string): { startDate: string; endDate: string; message: string | null } {
+  const picked = isStart ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
+  const start = isStart ? picked : (parseDateText(startText) ?? picked);
+  const end = isStart ? (parseDateText(endText) ?? picked) : picked;
+  const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
+  return { startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate), message: g.adjusted ? (g.message ?? null) : null };
+}
+
+// ---- totals ----
+
+export const amountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
+
+/** The totals footer's items after its title. */
+export function footerItems(
+  l: AppLocalizations,
+  t: Omit<OrderTotal, 'toJson'>,
+  d: { displayWeightSub: boolean; displayAreaSub: boolean; displayVolumeSub: boolean; weightSubColName: string; areaSubColName: string; volumeSubColName: string },
+): { key: string; label: string; value: string; bold?: boolean }[] {
+  const out = [{ key: 'quantity', label: l.orderFooterQuantity, value: amountText(t.totalQuantity) }];
+  if (d.displayWeightSub) out.push({ key: 'weight', label: d.weightSubColName !== '' ? l.orderFooterWeightWithAlias(d.weightSubColName) : l.orderFooterWeight, value: amountText(t.totalWeight) });
+  if (d.displayAreaSub) out.push({ key: 'area', label: d.areaSubColName !== '' ? l.orderFooterAreaWithAlias(d.areaSubColName) : l.orderFooterArea, value: amountText(t.totalArea) });
+  if (d.displayVolumeSub) out.push({ key: 'volume', label: d.volumeSubColName !== '' ? l.orderFooterVolumeWithAlias(d.volumeSubColName) : l.orderFooterVolume, value: amountText(t.totalVolume) });
+  return [
+    ...out,
+    { key: 'amount', label: l.orderFooterAmount, value: amountText(t.totalAmount) },
+    { key: 'paid', label: l.orderFooterPaid, value: amountText(t.totalPaymentAmount) },
+    { key: 'discount', label: l.orderFooterDiscount, value: amountText(t.totalDiscountAmount) },
+    { key: 'debt', label: l.orderFooterUnpaid, value: amountText(t.totalDebtAmount), bold: true },
+  ];
+}
