@@ -1,5 +1,6 @@
 // Tenant configuration entries (cfgName/value texts).
 import type { Db } from '../db/db.js';
+import { logOperation, type OperationWriter } from './operation_log.js';
 
 export interface TenantConfigEntry {
   cfgName: string;
@@ -23,11 +24,7 @@ export function setConfigs(db: Db, tenantId: number, entries: Record<string, str
 }
 
 /** Who changes the configuration, for the operation log. */
-export interface ConfigWriter {
-  tenantId: number;
-  userId: number;
-  userName: string;
-}
+export type ConfigWriter = OperationWriter;
 
 export const CONFIG_OPERATION_TYPE = 'SetConfig';
 
@@ -40,14 +37,11 @@ export function writeConfigs(db: Db, writer: ConfigWriter, entries: readonly Ten
   const upsert = db.prepare(
     'INSERT INTO tenant_configs (tenant_id, cfg_name, value) VALUES (?, ?, ?) ON CONFLICT (tenant_id, cfg_name) DO UPDATE SET value = excluded.value',
   );
-  const log = db.prepare(
-    'INSERT INTO tenant_operation_logs (tenant_id, user_id, user_name, operation_type, old_value, new_value, note, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-  );
   return db.transaction(() => {
     for (const e of entries) {
       const before = current.get(writer.tenantId, e.cfgName) as { value: string } | undefined;
       upsert.run(writer.tenantId, e.cfgName, e.value);
-      log.run(writer.tenantId, writer.userId, writer.userName, CONFIG_OPERATION_TYPE, before?.value ?? null, e.value, e.cfgName, now);
+      logOperation(db, writer, { operationType: CONFIG_OPERATION_TYPE, oldValue: before?.value ?? null, newValue: e.value, note: e.cfgName }, now);
     }
     return entries.length;
   })();

@@ -150,6 +150,9 @@ export const Routes = {
   HtmlViewer: lazyRoute<HtmlViewerArgs>('HtmlViewer', async () => (await import('./shares/html_viewer/html_viewer')).htmlViewerRoute),
   ImgViewer: lazyRoute<ImgViewerArgs>('ImgViewer', async () => (await import('./shares/img_viewer/img_viewer')).imgViewerRoute),
 
+  // Messages
+  MessageDetail: lazyRoute<import('./message/message_detail').MessageDetailArgs>('MessageDetail', async () => (await import('./message/message_detail')).messageDetailRoute),
+
   // Features not built yet
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),

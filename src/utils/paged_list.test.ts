@@ -15,10 +15,10 @@ class Pending<T> {
 
 const page = (n: number, from = 0, total = 99): PageReply<number> => ({ rows: Array.from({ length: n }, (_, i) => from + i), totalCount: total });
 
-function rig(options: { emptyMarksEnd?: boolean; pageSize?: number } = {}) {
+function rig(options: { emptyMarksEnd?: boolean; firstPageMarksEnd?: boolean; pageSize?: number } = {}) {
   const asked: Pager[] = [];
   const pending: Pending<PageReply<number>>[] = [];
-  const list = new PagedList<number>(options.pageSize ?? 15, () => {}, { emptyMarksEnd: options.emptyMarksEnd });
+  const list = new PagedList<number>(options.pageSize ?? 15, () => {}, { emptyMarksEnd: options.emptyMarksEnd, firstPageMarksEnd: options.firstPageMarksEnd });
   const fetch = (pager: Pager) => {
     asked.push(pager);
     const p = new Pending<PageReply<number>>();
@@ -46,6 +46,18 @@ describe('PagedList', () => {
     const load = list.first(fetch);
     pending[0]!.resolve(page(0));
     await load;
+    expect(list.noMore).toBe(true);
+  });
+
+  it.each([3, 15])('a list whose end shows once scrolled to: a first page of %d leaves the end open, an empty next page marks it', async (n) => {
+    const { list, pending, fetch } = rig({ emptyMarksEnd: true, firstPageMarksEnd: false });
+    const first = list.first(fetch);
+    pending[0]!.resolve(page(n));
+    await first;
+    expect(list.noMore).toBe(false);
+    const next = list.next(fetch);
+    pending[1]!.resolve(page(0));
+    await next;
     expect(list.noMore).toBe(true);
   });
 

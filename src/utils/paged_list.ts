@@ -38,15 +38,20 @@ export class PagedList<T> {
   noMore = false;
   private generation = 0;
   private readonly emptyMarksEnd: boolean;
+  private readonly firstPageMarksEnd: boolean;
 
   constructor(
     readonly pageSize = Pager.pageSize,
     private readonly changed: () => void = () => {},
-    /** `emptyMarksEnd`: a reply with no rows marks the end too (lists that take any short page as the last). */
-    options: { emptyMarksEnd?: boolean } = {},
+    /**
+     * `emptyMarksEnd`: a reply with no rows marks the end too (lists that take any short page as the last).
+     * `firstPageMarksEnd` false: only a next page marks the end (lists whose end shows once scrolled to).
+     */
+    options: { emptyMarksEnd?: boolean; firstPageMarksEnd?: boolean } = {},
   ) {
     this.pager = new Pager(0, pageSize, 0);
     this.emptyMarksEnd = options.emptyMarksEnd ?? false;
+    this.firstPageMarksEnd = options.firstPageMarksEnd ?? true;
   }
 
   /**
@@ -95,6 +100,7 @@ export class PagedList<T> {
   private async run(generation: number, fetch: (pager: Pager) => Promise<PageReply<T>>): Promise<PageLoad<T>> {
     this.loading = true;
     const pager = this.pager;
+    const marksEnd = this.firstPageMarksEnd || !this.loadingFirst;
     let pending: Promise<PageReply<T>>;
     try {
       pending = fetch(pager);
@@ -114,8 +120,8 @@ export class PagedList<T> {
       if (reply.rows.length > 0) {
         this.items = [...this.items, ...reply.rows];
         this.pager = new Pager(pager.start, pager.count, reply.totalCount);
-        if (reply.rows.length < pager.count) this.noMore = true;
-      } else if (this.emptyMarksEnd) {
+        if (reply.rows.length < pager.count && marksEnd) this.noMore = true;
+      } else if (this.emptyMarksEnd && marksEnd) {
         this.noMore = true;
       }
       return { status: 'loaded', rows: reply.rows };

@@ -1,13 +1,14 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { Global } from '../utils/global';
 
 /**
  * The app bar of a page: a back button that pops the page, then `title`.
  * `back` false leaves the button out (the system back still works);
- * `toolbarClassName` styles the toolbar.
+ * `toolbarClassName` styles the toolbar; `end` holds the bar's trailing buttons.
  */
-export function PageHeader({ title, back = true, toolbarClassName }: { title: string; back?: boolean; toolbarClassName?: string }) {
+export function PageHeader({ title, back = true, toolbarClassName, end }: { title: string; back?: boolean; toolbarClassName?: string; end?: ReactNode }) {
   return (
     <IonHeader>
       <IonToolbar className={toolbarClassName}>
@@ -19,6 +20,7 @@ export function PageHeader({ title, back = true, toolbarClassName }: { title: st
           </IonButtons>
         ) : null}
         <IonTitle>{title}</IonTitle>
+        {end ? <IonButtons slot="end">{end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>
   );

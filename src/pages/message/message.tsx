@@ -1,22 +1,21 @@
-import { IonContent } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PageHeader } from '../../widgets/page_header';
-import { NotBuiltBody } from '../shares/not_built/not_built';
 
 export interface MessageProps {
   /** Called after the read state of messages changed, so the tab's badge follows. */
   readonly onRefreshBadge: () => void;
 }
 
-/** The Messages tab. The message list comes with its own feature; until then the tab says so. */
-export function Message(_props: MessageProps) {
+/** The list itself is a chunk of its own, loaded once the main tab page is shown. */
+const MessagePage = lazy(() => import('./message_page'));
+
+/** The Messages tab: created with the main tab page, so its first page loads whether or not the tab is opened. */
+export function Message({ onRefreshBadge }: MessageProps) {
   const l10n = AppLocalizations.of();
   return (
-    <>
-      <PageHeader title={l10n.messagePageTitle} back={false} />
-      <IonContent>
-        <NotBuiltBody />
-      </IonContent>
-    </>
+    <Suspense fallback={<PageHeader title={l10n.messagePageTitle} back={false} />}>
+      <MessagePage onRefreshBadge={onRefreshBadge} />
+    </Suspense>
   );
 }

@@ -14,8 +14,10 @@ export interface SwipeAction<K extends string = string> {
 export interface SwipeRowProps<K extends string> {
   readonly actions: readonly SwipeAction<K>[];
   readonly onAction: (key: K) => void;
-  /** A tap on the row when it has no actions (e.g. ticking it in selection mode). */
+  /** A tap on the row when it has no actions (e.g. ticking it in selection mode), or always with `tapOpensActions` false. */
   readonly onTap?: () => void;
+  /** False: a tap is the row's own (`onTap`); only a swipe or the more button shows the actions. */
+  readonly tapOpensActions?: boolean;
   /** The tooltip of the trailing button that opens and closes the actions; no button when absent. */
   readonly moreLabel?: string;
   readonly className?: string;
@@ -96,7 +98,11 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       dragged.current = true;
       d.width = paneWidth();
       setShown(true);
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      try {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      } catch {
+        // The pointer is already gone (lifted between the events): the drag goes on without capture.
+      }
     }
     d.offset = swipeOffset(open, d.width, dx);
     place(d.offset);
@@ -115,8 +121,10 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       dragged.current = false;
       return;
     }
-    if (count === 0) p.onTap?.();
-    else toggle();
+    if (count === 0 || p.tapOpensActions === false) {
+      if (open) setOpen(false);
+      else p.onTap?.();
+    } else toggle();
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget) return;

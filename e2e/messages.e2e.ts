@@ -1,0 +1,91 @@
+// The Messages tab on the local service: the unread badge, opening a message, swipe delete and clear all.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { appPerTest, routeNames, signInForTest, testControl } from './support';
+
+const SALES = { tenantNumber: 888001, userName: 'sales01', password: loadSettings().demoPassword };
+
+const tab = (page: Page) => page.locator('[data-page="MainTab"] [data-tab-view="message"]');
+const badge = (page: Page) => page.locator('[data-badge="message"]');
+const rows = (page: Page) => tab(page).locator('[data-message-id]');
+
+/** A drag from near the row's right edge to near its left edge, as pointer events of a finger. */
+async function swipeLeft(target: Locator): Promise<void> {
+  await target.evaluate(async (el) => {
+    const r = el.getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    const at = (type: string, x: number) =>
+      el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y, button: 0 }));
+    at('pointerdown', r.right - 20);
+    for (let x = r.right - 40; x >= r.left + 40; x -= 40) {
+      at('pointermove', x);
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    at('pointerup', r.left + 40);
+  });
+}
+
+async function answerYes(page: Page): Promise<void> {
+  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByRole('button').nth(1).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('messages', () => {
+  const open = appPerTest();
+
+  it('a published message raises the badge, opening it lowers it; swipe delete and clear all', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await testControl('messages/publish', { tenantNumber: 888001, userName: 'sales01', title: 'Price list 2025', body: 'New prices from Monday.', messageLevel: 3 });
+    await signInForTest(page, SALES);
+    await expect.poll(() => badge(page).innerText()).toBe('2');
+
+    await page.locator('[data-tab="message"]').click();
+    await expect.poll(() => rows(page).count()).toBe(2);
+    const fresh = rows(page).filter({ hasText: 'Price list 2025' });
+    expect(await fresh.getAttribute('data-state')).toBe('unRead');
+    expect(await fresh.locator('[data-level="three"]').innerText()).toBe('三级');
+
+    await fresh.click();
+    const detail = page.locator('[data-page="MessageDetail"] [data-testid="message-detail"]');
+    await detail.waitFor({ state: 'visible' });
+    expect(await detail.innerText()).toContain('未读');
+    expect(await detail.innerText()).toContain('New prices from Monday.');
+    await page.locator('[data-page="MessageDetail"] [data-action="back"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await expect.poll(() => fresh.getAttribute('data-state')).toBe('haveRead');
+    expect(await fresh.innerText()).toContain('Read');
+    await expect.poll(() => badge(page).innerText()).toBe('1');
+
+    // Swipe delete of the other message (still unread): the row goes and the badge follows.
+    const other = rows(page).filter({ hasNotText: 'Price list 2025' });
+    await swipeLeft(other);
+    await tab(page).locator('.swipe-row.is-open [data-action="delete"]').click();
+    await expect.poll(() => rows(page).count()).toBe(1);
+    await expect.poll(() => badge(page).count()).toBe(0);
+
+    // Clear all, after the question.
+    await testControl('messages/publish', { tenantNumber: 888001, userName: 'sales01', title: 'Later notice' });
+    await tab(page).locator('[data-action="clear-all"]').click();
+    await answerYes(page);
+    await expect.poll(() => rows(page).count()).toBe(0);
+    await expect.poll(() => badge(page).count()).toBe(0);
+    app.expectNoErrors();
+  });
+
+  it('a refused clear-all says "Clear failed!" and keeps the list', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, SALES);
+    await page.locator('[data-tab="message"]').click();
+    await expect.poll(() => rows(page).count()).toBe(1);
+    await testControl('routes/fail', { path: '/qvpApi/Message/DeleteAll', status: 204, bodyText: '' });
+    await tab(page).locator('[data-action="clear-all"]').click();
+    await answerYes(page);
+    await page.getByText('Clear failed!').waitFor({ state: 'visible' });
+    expect(await rows(page).count()).toBe(1);
+  });
+});

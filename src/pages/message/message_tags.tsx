@@ -1,0 +1,27 @@
+import type { MessageLevel } from '../../enums/message_level';
+import { MessageLevelExtension } from '../../enums/message_level';
+
+/** The level names, fixed texts in every language. */
+const LEVEL_TEXTS: Readonly<Record<MessageLevel, string>> = { one: '一级', two: '二级', three: '三级', four: '四级', five: '五级' };
+
+/** A message's level tag: white text on the level's colour, dark text on yellow. */
+export function LevelTag({ level, round = false }: { level: MessageLevel; round?: boolean }) {
+  return (
+    <span
+      className={round ? 'msg-tag is-round' : 'msg-tag'}
+      data-level={level}
+      style={{ background: MessageLevelExtension.color(level), color: level === 'three' ? 'rgba(0,0,0,0.87)' : '#fff' }}
+    >
+      {LEVEL_TEXTS[level]}
+    </span>
+  );
+}
+
+/** The read-state tag: green once read, orange otherwise. */
+export function StateTag({ read, text, round = false }: { read: boolean; text: string; round?: boolean }) {
+  return (
+    <span className={round ? 'msg-tag is-round' : 'msg-tag'} data-read={read} style={{ background: read ? '#43A047' : '#FB8C00', color: '#fff' }}>
+      {text}
+    </span>
+  );
+}
