@@ -84,7 +84,7 @@ describe('main tab', () => {
 
     // Messages, then My.
     await page.locator('[data-tab="message"]').click();
-    await page.locator('[data-tab-view="message"] [data-testid="not-built"]').waitFor({ state: 'visible' });
+    await page.locator('[data-tab-view="message"] [data-testid="message-list"]').waitFor({ state: 'visible' });
     expect(await visibleText(page)).toContain('消息');
     await page.locator('[data-tab="my"]').click();
     await page.locator('[data-tab-view="my"] [data-testid="info-account"]').waitFor({ state: 'visible' });
