@@ -12,6 +12,7 @@ import { seedOrderBooks } from './seed_order_books.js';
 import { seedReceiptFiles } from '../repos/receipt_files.js';
 import { seedCompanyLogos } from '../repos/company_logos.js';
 import { seedSuggests } from './seed_suggests.js';
+import { seedOperationLogs } from '../repos/operation_log.js';
 
 export interface SeedOptions {
   demoPassword: string;
@@ -141,7 +142,17 @@ function seedTenantConfigs({ db }: SeedContext): void {
 }
 
 /** Steps in order; a later area appends its own (customers, products, orders …). */
-export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedCompanyLogos, seedReceiptFiles, seedSuggests];
+function seedLogs(ctx: SeedContext): void {
+  seedOperationLogs(ctx, {
+    tenantId: primary.tenantId,
+    users: [
+      { id: primary.tenantId, name: primary.mainUserName },
+      { id: 5001, name: primary.subUserName },
+    ],
+  });
+}
+
+export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedCompanyLogos, seedReceiptFiles, seedSuggests, seedLogs];
 
 export function seedDatabase(db: Db, opts: SeedOptions): void {
   const ctx: SeedContext = {

@@ -179,4 +179,12 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['客户不存在', '客戶不存在', 'The customer does not exist', '거래처가 없습니다'],
   ['sort 不是有效的排序', 'sort 不是有效的排序', 'sort is not a valid sort order', 'sort가 올바른 정렬이 아닙니다'],
   ['pager.Start 和 pager.Count 必须是非负整数', 'pager.Start 和 pager.Count 必須是非負整數', 'pager.Start and pager.Count must be non-negative integers', 'pager.Start와 pager.Count는 0 이상의 정수여야 합니다'],
+  // companies and users
+  ['公司名称不能为空', '公司名稱不能為空', 'The company name is required', '회사 이름은 필수입니다'],
+  ['公司名称已存在', '公司名稱已存在', 'A company of that name exists already', '같은 이름의 회사가 이미 있습니다'],
+  ['公司不存在', '公司不存在', 'The company does not exist', '회사가 없습니다'],
+  ['请上传Logo图片', '請上傳Logo圖片', 'Upload a logo image', '로고 이미지를 업로드하세요'],
+  ['Logo必须是PNG或JPEG图片', 'Logo必須是PNG或JPEG圖片', 'The logo must be a PNG or JPEG image', '로고는 PNG 또는 JPEG 이미지여야 합니다'],
+  ['Logo图片过大', 'Logo圖片過大', 'The logo image is too large', '로고 이미지가 너무 큽니다'],
+  ['month 格式应为 yyyy-MM', 'month 格式應為 yyyy-MM', 'month must be written yyyy-MM', 'month는 yyyy-MM 형식이어야 합니다'],
 ];

@@ -21,6 +21,11 @@ export function setCompanyLogo(db: Db, companyId: number, logo: CompanyLogo): vo
   db.prepare('INSERT OR REPLACE INTO company_logos (company_id, content_type, bytes) VALUES (?, ?, ?)').run(companyId, logo.contentType, logo.bytes);
 }
 
+/** Removes a company's logo; false when it had none. */
+export function clearCompanyLogo(db: Db, companyId: number): boolean {
+  return db.prepare('DELETE FROM company_logos WHERE company_id = ?').run(companyId).changes > 0;
+}
+
 /** The logo of the tenant's company of that name; undefined when either is missing. */
 export function companyLogoByName(db: Db, tenantId: number, companyName: string): CompanyLogo | undefined {
   const row = db

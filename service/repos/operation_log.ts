@@ -1,5 +1,6 @@
 // Rows of the tenant's operation log: who changed what, with the value before and after.
 import type { Db } from '../db/db.js';
+import { localDateTime } from '../domain/dates.js';
 import { stmt } from './statements.js';
 
 /** Who makes a change. */
@@ -22,4 +23,69 @@ export function logOperation(db: Db, writer: OperationWriter, entry: OperationEn
     db,
     'INSERT INTO tenant_operation_logs (tenant_id, user_id, user_name, operation_type, old_value, new_value, note, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   ).run(writer.tenantId, writer.userId, writer.userName, entry.operationType, entry.oldValue ?? null, entry.newValue ?? null, entry.note ?? null, now);
+}
+
+export interface OperationLogRow {
+  id: number;
+  user_id: number;
+  user_name: string;
+  operation_type: string;
+  old_value: string | null;
+  new_value: string | null;
+  note: string | null;
+  created_at: string;
+}
+
+export interface LogQuery {
+  start: number;
+  count: number;
+  /** "2024-05", or null for every month. */
+  month: string | null;
+  userId: number | null;
+  note: string | null;
+}
+
+/** One page of a tenant's log, newest first, with the number of rows that match. */
+export function operationLogPage(db: Db, tenantId: number, q: LogQuery): { total: number; rows: OperationLogRow[] } {
+  const where = ['tenant_id = ?'];
+  const args: (string | number)[] = [tenantId];
+  if (q.month !== null) {
+    where.push('substr(created_at, 1, 7) = ?');
+    args.push(q.month);
+  }
+  if (q.userId !== null) {
+    where.push('user_id = ?');
+    args.push(q.userId);
+  }
+  if (q.note !== null) {
+    where.push("instr(lower(coalesce(note, '')), lower(?)) > 0");
+    args.push(q.note);
+  }
+  const sql = `FROM tenant_operation_logs WHERE ${where.join(' AND ')}`;
+  const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(...args) as { n: number }).n;
+  const rows = db.prepare(`SELECT * ${sql} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`).all(...args, q.count, q.start) as OperationLogRow[];
+  return { total, rows };
+}
+
+/** The order-book operations the log records, by their wire texts. */
+export const ORDER_LOG_TYPES = [
+  'ReversePosting', 'ReverseAudit', 'ReverseSignBack', 'ReverseSignReceive', 'Void', 'OneClickPosting', 'ManualPosting', 'ChangeInvoiceState', 'UndoRepay',
+] as const;
+export type OrderLogType = (typeof ORDER_LOG_TYPES)[number];
+
+/** Demo data: six months of order-book operations of the first demo tenant, a few rows a month. */
+export function seedOperationLogs({ db }: { db: Db }, tenant: { tenantId: number; users: readonly { id: number; name: string }[] }, today = new Date()): void {
+  const insert = db.transaction(() => {
+    for (let m = 0; m < 6; m++) {
+      for (let k = 0; k < 4; k++) {
+        const type = ORDER_LOG_TYPES[(m * 4 + k) % ORDER_LOG_TYPES.length]!;
+        const user = tenant.users[(m + k) % tenant.users.length]!;
+        const day = new Date(today.getFullYear(), today.getMonth() - m, 1 + ((k * 7 + m) % 27), 9 + k, 15 + m);
+        if (day > today) continue;
+        const number = `XS${localDateTime(day).slice(0, 10).replaceAll('-', '')}${String(k + 1).padStart(3, '0')}`;
+        logOperation(db, { tenantId: tenant.tenantId, userId: user.id, userName: user.name }, { operationType: type, note: `单号 ${number}` }, localDateTime(day));
+      }
+    }
+  });
+  insert();
 }

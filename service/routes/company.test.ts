@@ -51,4 +51,72 @@ describe('Company', () => {
     const admin = await login(service.url);
     expect((await api(service.url, '/qvpApi/Company/GetByName', { token: admin.access_token })).status).toBe(400);
   });
+
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const upload = (token: string, fields: Record<string, string>, file: { bytes: Buffer; name?: string; type?: string } | null) => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    if (file) form.append('ImageFile', new Blob([new Uint8Array(file.bytes)], { type: file.type ?? 'image/png' }), file.name ?? 'logo.png');
+    return fetch(`${service.url}/qvpApi/Company/ImportLogo`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'X-Client': 'app' }, body: form });
+  };
+  const body = (over: Record<string, unknown>) => ({ companyName: 'x', abbreviation: '', address: '', telephone: '', fax: '', webUrl: '', qq: '', wechat: '', email: '', englishName: '', otherOne: '', otherTwo: '', otherThree: '', otherFour: '', default: false, ...over });
+
+  it('creates, lists, updates and deletes companies: names unique and trimmed, one default, each change logged', async () => {
+    const admin = await login(service.url);
+    const t = admin.access_token;
+    const created = await api<{ count: number; companyId: number }>(service.url, '/qvpApi/Company/Create', { token: t, body: body({ companyName: '  Nordlicht GmbH ', default: true, otherOne: 'IBAN' }) });
+    expect(created.body.count).toBe(1);
+    const id = created.body.companyId;
+    const taken = await api<{ message: string }>(service.url, '/qvpApi/Company/Create', { token: t, body: body({ companyName: 'Nordlicht GmbH' }) });
+    expect([taken.status, taken.body.message]).toEqual([400, '公司名称已存在']);
+    expect((await api(service.url, '/qvpApi/Company/Create', { token: t, body: body({ companyName: '   ' }) })).status).toBe(400);
+
+    const page = await api<{ total_count: number; data: Record<string, unknown>[] }>(service.url, '/qvpApi/Company/GetAll?fContent=nordlicht&start=0&count=15&sort=-1', { token: t });
+    expect(page.body.total_count).toBe(1);
+    expect(page.body.data[0]).toMatchObject({ companyId: id, companyName: 'Nordlicht GmbH', default: true, otherOne: 'IBAN' });
+    const all = await api<{ data: { default: boolean }[] }>(service.url, '/qvpApi/Company/GetAll?fContent=&start=0&count=100', { token: t });
+    expect(all.body.data.filter((c) => c.default)).toHaveLength(1);
+
+    const upd = await api<{ count: number }>(service.url, '/qvpApi/Company/Update', { method: 'PUT', token: t, body: body({ companyId: id, companyName: 'Nordlicht AG', telephone: ' 040 1 ' }) });
+    expect(upd.body.count).toBe(1);
+    const after = await api<Record<string, unknown>>(service.url, `/qvpApi/Company/GetById?companyId=${id}`, { token: t });
+    expect(after.body).toMatchObject({ companyName: 'Nordlicht AG', telephone: '040 1', default: false });
+
+    const del = await api<{ count: number }>(service.url, `/qvpApi/Company/Delete?companyId=${id}`, { method: 'DELETE', token: t });
+    expect(del.body.count).toBe(1);
+    expect((await api<{ count: number }>(service.url, `/qvpApi/Company/Delete?companyId=${id}`, { method: 'DELETE', token: t })).body.count).toBe(0);
+    const log = await api<{ data: { operationType: string; note: string }[] }>(service.url, '/qvpApi/TenantOperationLog/GetAll?start=0&count=50&note=Nordlicht', { token: t });
+    expect(log.body.data.map((r) => r.operationType)).toEqual(['DeleteCompany', 'UpdateCompany', 'CreateCompany']);
+  });
+
+  it('stores a PNG or JPEG logo by its bytes, refuses other bytes, a missing part and an oversized file, and clears it', async () => {
+    const admin = await login(service.url);
+    const t = admin.access_token;
+    const { companyId } = (await api<{ companyId: number }>(service.url, '/qvpApi/Company/Create', { token: t, body: body({ companyName: 'Logo Test Co' }) })).body;
+    const cases: [string, Record<string, string>, { bytes: Buffer; type?: string } | null, number][] = [
+      ['no file part', { companyId: String(companyId) }, null, 400],
+      ['text bytes claimed as PNG', { companyId: String(companyId) }, { bytes: Buffer.from('<svg/>') }, 400],
+      ['unknown company', { companyId: '999999' }, { bytes: png }, 400],
+      ['too large', { companyId: String(companyId) }, { bytes: Buffer.concat([png, Buffer.alloc(1024 * 1024)]) }, 413],
+      ['a JPEG', { companyId: String(companyId) }, { bytes: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]), type: 'application/octet-stream' }, 200],
+    ];
+    for (const [what, fields, file, status] of cases) expect([what, (await upload(t, fields, file)).status]).toEqual([what, status]);
+    let res = await logo(t, 'Logo Test Co');
+    expect([res.status, res.headers.get('content-type'), res.headers.get('content-length')]).toEqual([200, 'image/jpeg', '6']);
+    expect((await upload(t, { companyId: String(companyId) }, { bytes: png })).status).toBe(200);
+    res = await logo(t, 'Logo Test Co');
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect((await api<{ count: number }>(service.url, '/qvpApi/Company/ClearLogo', { token: t, body: { companyId } })).body.count).toBe(1);
+    expect((await logo(t, 'Logo Test Co')).status).toBe(404);
+  });
+
+  it('lets only holders of the company rights list and change companies; the reads stay open to every user', async () => {
+    const clerk = await login(service.url, PRIMARY.tenantNumber, PRIMARY.subUserName);
+    const t = clerk.access_token;
+    expect((await api(service.url, '/qvpApi/Company/GetAll?start=0&count=15', { token: t })).status).toBe(403);
+    expect((await api(service.url, '/qvpApi/Company/Create', { token: t, body: body({ companyName: 'Sneaky' }) })).status).toBe(403);
+    expect((await api(service.url, '/qvpApi/Company/ClearLogo', { token: t, body: { companyId: 1 } })).status).toBe(403);
+    expect((await upload(t, { companyId: '1' }, { bytes: png })).status).toBe(403);
+    expect((await api(service.url, '/qvpApi/Company/GetAllIsCompact', { token: t })).status).toBe(200);
+  });
 });

@@ -31,6 +31,7 @@ import { registerUserController } from './user.js';
 import { registerWebAuthController } from './web_auth.js';
 import { registerWebAuthAccountsController } from './web_auth_accounts.js';
 import { registerTenantController } from './tenant.js';
+import { registerTenantOperationLogController } from './tenant_operation_log.js';
 
 export type Controller = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -38,6 +39,7 @@ export const controllers: readonly Controller[] = [
   registerWebAuthController,
   registerWebAuthAccountsController,
   registerTenantController,
+  registerTenantOperationLogController,
   registerTokenController,
   registerConfigController,
   registerPermissionController,
