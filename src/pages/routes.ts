@@ -153,6 +153,12 @@ export const Routes = {
   // Messages
   MessageDetail: lazyRoute<import('./message/message_detail').MessageDetailArgs>('MessageDetail', async () => (await import('./message/message_detail')).messageDetailRoute),
 
+  // Companies
+  Company: lazyRoute('Company', async () => (await import('./company/company')).companyRoute),
+  CompanyAdd: lazyRoute('CompanyAdd', async () => (await import('./company/company_edit')).companyAddRoute),
+  CompanyEdit: lazyRoute<{ companyId: number }>('CompanyEdit', async () => (await import('./company/company_edit')).companyEditRoute),
+  CompanyDetail: lazyRoute<{ companyId: number }>('CompanyDetail', async () => (await import('./company/company_detail')).companyDetailRoute),
+
   // Features not built yet
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
@@ -168,8 +174,6 @@ export const Routes = {
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   User: notBuilt('User', (l) => l.homeNavUser),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),
-  Company: notBuilt('Company', (l) => l.homeNavCompany),
-  CompanyAdd: notBuilt('CompanyAdd', (l) => l.companyAddTitle),
   Suggest: notBuilt('Suggest', (l) => l.homeNavSuggest),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
   FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),

@@ -1,13 +1,51 @@
 import { CompactResult } from '../results/compact_result';
-import { CompanyResult } from '../results/company/company_result';
-import { decodeJson, isJsonMap } from '../utils/json_reader';
+import { CompanyAddResult, CompanyPagerResult, CompanyResult } from '../results/company/company_result';
+import { CountResult } from '../results/count_result';
+import type { Pager } from '../results/pager';
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
+import { rawFailureMessage } from './raw_failure_message';
 
 const base = '/qvpApi/Company/';
 
-/** Calls of the Company controller: the compact list for pickers, a company profile and its logo. */
+/** The texts and flag of a company as create and update send them; an empty field as "". */
+export interface CompanyFields {
+  companyName: string;
+  abbreviation: string;
+  address: string;
+  telephone: string;
+  fax: string;
+  webUrl: string;
+  qq: string;
+  wechat: string;
+  email: string;
+  englishName: string;
+  otherOne: string;
+  otherTwo: string;
+  otherThree: string;
+  otherFour: string;
+  default: boolean;
+}
+
+/** The body keys in the service's order. */
+const FIELD_ORDER: readonly (keyof CompanyFields)[] = [
+  'companyName', 'abbreviation', 'address', 'telephone', 'fax', 'webUrl', 'qq', 'wechat', 'email', 'englishName',
+  'otherOne', 'otherTwo', 'otherThree', 'otherFour', 'default',
+];
+
+function orderedFields(f: CompanyFields): Record<string, string | boolean> {
+  const out: Record<string, string | boolean> = {};
+  for (const k of FIELD_ORDER) out[k] = f[k];
+  return out;
+}
+
+/** Calls of the Company controller: the companies (letterheads) of the tenant and their logos. */
 export class CompanySvc {
+  /** One page of companies whose name holds `fContent`. */
+  static getCompanys(fContent: string, pager: Pager): Promise<CompanyPagerResult> {
+    return BaseApiService.get(`${base}GetAll`, CompanyPagerResult.fromJson, { fContent, ...pager.toQuery(), sort: '-1' });
+  }
+
   /** Every own company as {id, value: name}. */
   static getCompanysIsCompact(): Promise<CompactResult[]> {
     return BaseApiService.getList(`${base}GetAllIsCompact`, CompactResult.fromJson);
@@ -28,18 +66,44 @@ export class CompanySvc {
     return BaseApiService.getNullable(`${base}GetDefaultCompany`, CompanyResult.fromJson, {});
   }
 
-  /** The logo bytes; null when the company has none (404, or 200 without a body). */
-  static async getLogo(companyName: string): Promise<Uint8Array | null> {
-    const res = await BaseApiService.getRawResponse(`${base}GetLogo`, { companyName });
-    if (res.status === 404) return null;
-    if (res.status === 200) return res.bodyBytes.length > 0 ? res.bodyBytes : null;
-    let message = `获取Logo失败 (${res.status})`;
+  static create(fields: CompanyFields): Promise<CompanyAddResult> {
+    return BaseApiService.post(orderedFields(fields), `${base}Create`, CompanyAddResult.fromJson);
+  }
+
+  static update(companyId: number, fields: CompanyFields): Promise<CountResult> {
+    return BaseApiService.put({ companyId, ...orderedFields(fields) }, `${base}Update`, CountResult.fromJson);
+  }
+
+  static delete(companyId: number): Promise<CountResult> {
+    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { companyId: String(companyId) });
+  }
+
+  /** Uploads the logo as "logo.png" (`image/png`) with the id as a form field. */
+  static async importLogo(companyId: number, imageBytes: Uint8Array): Promise<CountResult> {
     try {
-      const v = decodeJson(res.body);
-      if (isJsonMap(v) && typeof v.message === 'string' && v.message !== '') message = v.message;
-    } catch {
-      // not JSON: keep the fixed text
+      return await BaseApiService.uploadFile('image/png', `${base}ImportLogo`, { companyId: String(companyId) }, imageBytes, 'ImageFile', 'logo.png', CountResult.fromJson);
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      console.debug('[company_svc] logo upload failed', e instanceof Error ? e.name : e);
+      throw new ApiException('导入Logo失败');
     }
-    throw new ApiException(message, res.status, res.body);
+  }
+
+  static clearLogo(companyId: number): Promise<CountResult> {
+    return BaseApiService.post({ companyId }, `${base}ClearLogo`, CountResult.fromJson);
+  }
+
+  /** The logo bytes; null when the company has none (404, or 200 without a declared length). */
+  static async getLogo(companyName: string): Promise<Uint8Array | null> {
+    let res;
+    try {
+      res = await BaseApiService.getRawResponse(`${base}GetLogo`, { companyName });
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      throw new ApiException('获取Logo失败');
+    }
+    if (res.status === 404) return null;
+    if (res.status === 200) return (res.contentLength ?? 0) > 0 && res.bodyBytes.length > 0 ? res.bodyBytes : null;
+    throw new ApiException(rawFailureMessage(res.body, `获取Logo失败 (${res.status})`), res.status, res.body);
   }
 }

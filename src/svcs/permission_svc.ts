@@ -1,6 +1,7 @@
-import { decodeJson, isJsonMap, textOf } from '../utils/json_reader';
+import { decodeJson, textOf } from '../utils/json_reader';
 import { ApiException } from './api_exception';
 import { BaseApiService, type RawResponse } from './base_api_service';
+import { rawFailureMessage } from './raw_failure_message';
 
 const MSG_LOAD_FAILED = '获取用户权限失败';
 
@@ -27,14 +28,7 @@ export class PermissionSvc {
       if (!Array.isArray(v)) throw new ApiException(MSG_LOAD_FAILED, 200, res.body);
       return v.map((e) => textOf(e));
     }
-    let message = `${MSG_LOAD_FAILED} (${res.status})`;
-    try {
-      const v = res.body === '' ? undefined : decodeJson(res.body);
-      if (isJsonMap(v) && typeof v.message === 'string') message = v.message;
-      else if (isJsonMap(v) && typeof v.Message === 'string') message = v.Message;
-    } catch {
-      // not JSON: the fixed text stays
-    }
+    const message = rawFailureMessage(res.body, `${MSG_LOAD_FAILED} (${res.status})`);
     throw new ApiException(message, res.status, res.body);
   }
 }

@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
+import { useImageUrl } from '../../../widgets/use_image_url';
 import { ZoomableImage } from '../../../widgets/zoomable_image';
 
 export interface ImgViewerArgs {
@@ -13,14 +13,7 @@ export interface ImgViewerArgs {
 
 /** One image held in memory, full screen and zoomable. */
 export function ImgViewer({ title, imageBytes }: ImgViewerArgs) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const copy = new Uint8Array(imageBytes.byteLength);
-    copy.set(imageBytes);
-    const u = URL.createObjectURL(new Blob([copy.buffer]));
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [imageBytes]);
+  const url = useImageUrl(imageBytes);
   return (
     <>
       <IonHeader>

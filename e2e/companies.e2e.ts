@@ -1,0 +1,85 @@
+// Companies on the local service: adding one with a logo as the default, its logo full screen, editing while the
+// logo fails to load (the logo stays), deleting.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { encodePng } from '../service/domain/product_pictures';
+import { login } from '../service/testing/client';
+import { appPerTest, routeNames, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
+
+const ADMIN = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+const openApp = appPerTest();
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const row = (page: Page, name: string) => top(page, 'Company').locator('.co-row', { hasText: name }).first();
+
+async function rowAction(page: Page, name: string, action: string): Promise<void> {
+  await row(page, name).locator('.more-button').click();
+  await row(page, name).locator(`ion-item-option[data-action="${action}"]`).click();
+}
+
+function square(size: number, rgb: [number, number, number]): Buffer {
+  const px = new Uint8Array(size * size * 3);
+  for (let i = 0; i < px.length; i += 3) px.set(rgb, i);
+  return encodePng(size, size, px);
+}
+
+async function logoStatus(name: string): Promise<number> {
+  const { access_token } = await login(serviceUrl());
+  const res = await fetch(`${serviceUrl()}/qvpApi/Company/GetLogo?companyName=${encodeURIComponent(name)}`, { headers: { Authorization: `Bearer ${access_token}` } });
+  return res.status;
+}
+
+describe('companies', () => {
+  it('adds a default company with a logo, opens the logo, keeps it through an edit whose logo load failed, and deletes it', async () => {
+    const { page } = await openApp({ locale: 'en-US' });
+    await signInForTest(page, ADMIN);
+    await page.locator('[data-tile="company"]').click();
+    await top(page, 'Company').locator('.co-row').first().waitFor({ state: 'visible' });
+
+    await top(page, 'Company').locator('[data-action="add"]').click();
+    const add = top(page, 'CompanyAdd');
+    await add.waitFor({ state: 'visible' });
+    await add.locator('[data-field="companyName"] input').fill('  Nordlicht Handel ');
+    const chooser = page.waitForEvent('filechooser');
+    await add.locator('[data-action="pick-logo"]').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: square(400, [30, 90, 200]) });
+    const crop = page.locator('ion-modal[data-dialog="imageCrop"]');
+    await crop.locator('cropper-selection').waitFor({ state: 'attached' });
+    await crop.locator('ion-header ion-button').last().click();
+    await add.locator('[data-action="pick-logo"][data-state="logo"]').waitFor({ state: 'visible' });
+    await add.locator('.expandable-section-header', { hasText: 'Settings' }).click();
+    await add.locator('[data-field="default"] ion-checkbox').click();
+    await add.locator('[data-action="save"]').click();
+
+    await row(page, 'Nordlicht Handel').waitFor({ state: 'visible' });
+    await expect.poll(() => top(page, 'Company').locator('[data-field="default-badge"]').count()).toBe(1);
+    expect(await row(page, 'Nordlicht Handel').locator('[data-field="default-badge"]').count()).toBe(1);
+    expect(await logoStatus('Nordlicht Handel')).toBe(200);
+
+    await rowAction(page, 'Nordlicht Handel', 'detail');
+    const detail = top(page, 'CompanyDetail');
+    await detail.locator('[data-action="open-logo"][data-state="logo"]').click();
+    await expect.poll(() => routeNames(page)).toContain('ImgViewer');
+    await top(page, 'ImgViewer').locator('img').waitFor({ state: 'visible' });
+    await top(page, 'ImgViewer').locator('[data-action="back"]').click();
+    await detail.locator('[data-action="back"]').click();
+
+    await testControl('routes/fail', { path: '/qvpApi/Company/GetLogo', status: 500, times: 1, message: 'logo store down' });
+    await rowAction(page, 'Nordlicht Handel', 'edit');
+    const edit = top(page, 'CompanyEdit');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Failed to load company logo: logo store down');
+    // Only the sections holding data open: the default's settings, not the empty contact info.
+    await edit.locator('[data-field="default"]').waitFor({ state: 'visible' });
+    await edit.locator('.expandable-section-header', { hasText: 'Contact info' }).click();
+    await edit.locator('[data-field="telephone"] input').fill('040 123');
+    await edit.locator('[data-action="save"]').click();
+    await expect.poll(() => row(page, 'Nordlicht Handel').innerText()).toContain('040 123');
+    expect(await logoStatus('Nordlicht Handel')).toBe(200);
+
+    await rowAction(page, 'Nordlicht Handel', 'delete');
+    const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+    await dialog.getByRole('button').nth(1).click();
+    await expect.poll(() => top(page, 'Company').locator('.co-row', { hasText: 'Nordlicht Handel' }).count()).toBe(0);
+  });
+});
