@@ -75,10 +75,10 @@ describe('main tab', () => {
     await expect.poll(() => page.locator('[data-tile="orderPortal"] .home-tile-badge').innerText()).toMatch(/^(\d+|99\+)$/);
 
     // A tile of a feature not built yet opens the page that says so; back returns to Home.
-    await page.locator('[data-tile="company"]').click();
-    const notBuilt = page.locator('[data-page="NotBuilt:Company"]');
+    await page.locator('[data-tile="productAnalysis"]').click();
+    const notBuilt = page.locator('[data-page="NotBuilt:ProductAnalysisPage"]');
     await notBuilt.locator('[data-testid="not-built"]').waitFor({ state: 'visible' });
-    expect(await notBuilt.locator('ion-title').innerText()).toBe('企业信息');
+    expect(await notBuilt.locator('ion-title').innerText()).toBe('商品分析');
     await notBuilt.locator('[data-action="back"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 

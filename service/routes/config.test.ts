@@ -11,9 +11,10 @@ async function configsOf(token: string): Promise<Record<string, string>> {
   return Object.fromEntries(res.body.map((c) => [c.cfgName, c.value]));
 }
 
+/** The rows written by configuration changes (the seeded order-book rows left out). */
 const logRows = (tenantId: number) =>
   service.context.db
-    .prepare('SELECT user_name, operation_type, old_value, new_value, note FROM tenant_operation_logs WHERE tenant_id = ? ORDER BY id')
+    .prepare("SELECT user_name, operation_type, old_value, new_value, note FROM tenant_operation_logs WHERE tenant_id = ? AND operation_type = 'SetConfig' ORDER BY id")
     .all(tenantId);
 
 describe('Config/Set and Config/Sets', () => {
