@@ -137,7 +137,7 @@ describe('sales order detail', () => {
     await picture.locator('img').waitFor({ state: 'attached', timeout: 10_000 });
     await picture.click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1 / 1');
+    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1/1');
     await gallery.locator('.product-gallery-bar ion-button').click();
     await gallery.waitFor({ state: 'hidden' });
     await detail.locator('[data-action="edit-info"]').click();
@@ -258,7 +258,7 @@ describe('sales order detail', () => {
     // A tap on an uploaded photo opens the gallery at its page.
     await manager.locator('[data-slot="2"] [data-action="slot-preview"]').click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('2 / 2');
+    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('2/2');
     await gallery.locator('.product-gallery-bar ion-button').click();
     await gallery.waitFor({ state: 'hidden' });
 

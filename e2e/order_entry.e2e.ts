@@ -235,7 +235,7 @@ describe('sales order entry', () => {
     await row.locator('[data-action="gallery"]').click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
     await gallery.waitFor({ state: 'visible' });
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toMatch(/^1\s*\/\s*\d+$/);
+    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toMatch(/^1\/\d+$/);
     await page.evaluate(() => (document.querySelector('ion-modal[data-dialog="imageGallery"]') as HTMLIonModalElement).dismiss());
     await gallery.waitFor({ state: 'detached' });
 

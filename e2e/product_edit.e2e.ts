@@ -204,6 +204,47 @@ describe('product editing', () => {
     app.expectNoErrors();
   });
 
+  it('the gallery of a product with three pictures: swipe, arrows, dots and a picture that fails to load', async () => {
+    const { keys } = await productWithImages('E2E 图库商品', [
+      [200, 0, 0],
+      [0, 200, 0],
+      [0, 0, 200],
+    ]);
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    // The third picture does not arrive.
+    await page.route(`**/${keys[2]}*`, (route) => route.abort());
+    const list = await openProducts(page);
+    await list.locator('input[name="search"]').fill('E2E 图库商品');
+    await list.locator('.product-row', { hasText: 'E2E 图库商品' }).locator('.product-row-thumb').click();
+    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
+    const position = gallery.locator('[data-testid="gallery-position"]');
+    const prev = gallery.locator('.product-gallery-prev');
+    await expect.poll(() => position.innerText()).toBe('1/3');
+    expect(await gallery.locator('.product-gallery-title').innerText()).toBe('Image preview');
+    expect(await gallery.locator('.product-gallery-dots span').count()).toBe(3);
+    expect(await prev.getAttribute('class')).toContain('is-inactive');
+    await gallery.locator('[data-page="0"][data-state="image"]').waitFor();
+
+    // A swipe to the left turns to the second picture and loads the third, whose load fails.
+    const body = (await gallery.locator('.product-gallery-body').boundingBox())!;
+    await page.mouse.move(body.x + body.width * 0.8, body.y + body.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(body.x + body.width * 0.2, body.y + body.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => position.innerText()).toBe('2/3');
+    expect(await prev.getAttribute('class')).not.toContain('is-inactive');
+    expect(await gallery.locator('.product-gallery-dots span').nth(1).getAttribute('class')).toBe('is-current');
+
+    await gallery.locator('.product-gallery-next').click();
+    await expect.poll(() => position.innerText()).toBe('3/3');
+    await expect.poll(() => gallery.locator('[data-page="2"]').innerText()).toBe('Failed to load image');
+    expect(await gallery.locator('.product-gallery-next').getAttribute('class')).toContain('is-inactive');
+
+    await gallery.locator('.product-gallery-bar ion-button').click();
+    await gallery.waitFor({ state: 'detached' });
+  });
+
   it('a refused upload warns that the images were not synced, and the page still closes', async () => {
     const { id } = await productWithImages('E2E 拒绝上传', [[90, 90, 90]]);
     const app = await open({ locale: 'en-US' });

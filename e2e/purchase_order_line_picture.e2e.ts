@@ -54,7 +54,7 @@ describe('purchase order line picture', () => {
 
     await detail.locator(`[data-line="${target.line}"] [data-action="thumb"]`).click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1 / 1');
+    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1/1');
     expect(await gallery.locator('.product-gallery-body img').getAttribute('src')).toBe(target.url);
     // The gallery's own styles came with it: black and full screen.
     expect(await gallery.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000');
