@@ -1,3 +1,4 @@
+import { isoLocalDateTimeText } from '../../utils/date_text';
 import { type JsonMap, pickKey, readInt, readIntOfText, readLenientDate, readNum, readOptNum, readOptText, readRecordList, readText, textOf } from '../../utils/json_reader';
 
 /** Counts of the products outside their stock limits. */
@@ -30,6 +31,14 @@ function anyText(json: JsonMap, key: string): string | null {
   return v === undefined || v === null ? null : typeof v === 'string' ? v : textOf(v);
 }
 
+const SIZE_KEYS = ['length', 'width', 'height', 'weight', 'area', 'volume'] as const;
+const OTHER_KEYS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
+
+/** A product's sizes as an alert carries them. */
+export type ProductSizes = Readonly<Record<(typeof SIZE_KEYS)[number], number>>;
+const NO_SIZES: ProductSizes = { length: 0, width: 0, height: 0, weight: 0, area: 0, volume: 0 };
+const NO_OTHERS: readonly (string | null)[] = OTHER_KEYS.map(() => null);
+
 /** One product outside its stock limits. */
 export class StockAlertItemResult {
   constructor(
@@ -50,7 +59,30 @@ export class StockAlertItemResult {
     readonly deviation: number,
     readonly lastAlertTime: Date | null,
     readonly note: string | null = null,
+    /** Carried for the purchase lines an alert becomes; the alert list does not show them. */
+    readonly sizes: ProductSizes = NO_SIZES,
+    /** The eight custom attributes, one to eight. */
+    readonly others: readonly (string | null)[] = NO_OTHERS,
   ) {}
+
+  get length(): number {
+    return this.sizes.length;
+  }
+  get width(): number {
+    return this.sizes.width;
+  }
+  get height(): number {
+    return this.sizes.height;
+  }
+  get weight(): number {
+    return this.sizes.weight;
+  }
+  get area(): number {
+    return this.sizes.area;
+  }
+  get volume(): number {
+    return this.sizes.volume;
+  }
 
   static fromJson(json: JsonMap): StockAlertItemResult {
     const k = (camel: string) => pickKey(json, camel, camel[0]!.toUpperCase() + camel.slice(1));
@@ -70,7 +102,31 @@ export class StockAlertItemResult {
       readNum(json, 'deviation', 0),
       readLenientDate(json, 'lastAlertTime'),
       readOptText(json, 'note'),
+      Object.fromEntries(SIZE_KEYS.map((key) => [key, readNum(json, key, 0)])) as unknown as ProductSizes,
+      OTHER_KEYS.map((key) => readOptText(json, key)),
     );
+  }
+
+  toJson(): JsonMap {
+    return {
+      productId: this.productId,
+      productNumber: this.productNumber,
+      productName: this.productName,
+      specification: this.specification,
+      mainImageUrl: this.mainImageUrl,
+      thumbUrl: this.thumbUrl,
+      thumb256Url: this.thumb256Url,
+      stockQuantity: this.stockQuantity,
+      minStockQuantity: this.minStockQuantity,
+      maxStockQuantity: this.maxStockQuantity,
+      unitName: this.unitName,
+      alertType: this.alertType,
+      deviation: this.deviation,
+      lastAlertTime: this.lastAlertTime === null ? null : isoLocalDateTimeText(this.lastAlertTime),
+      ...Object.fromEntries(SIZE_KEYS.map((key) => [key, this.sizes[key]])),
+      note: this.note,
+      ...Object.fromEntries(OTHER_KEYS.map((key, i) => [key, this.others[i] ?? null])),
+    };
   }
 }
 
@@ -84,5 +140,9 @@ export class StockAlertPagerResult {
 
   static fromJson(json: JsonMap): StockAlertPagerResult {
     return new StockAlertPagerResult(readInt(json, 'total_count', 0), readInt(json, 'pos', 0), readRecordList(json, 'data', StockAlertItemResult.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { total_count: this.totalCount, pos: this.pos, data: this.data.map((row) => row.toJson()) };
   }
 }
