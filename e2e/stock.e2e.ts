@@ -68,6 +68,21 @@ describe('stock', () => {
     await answerYes(page);
     await page.locator('ion-toast', { hasText: 'Revoke not executed' }).waitFor({ state: 'visible' });
     expect((await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before);
+
+    // The entry in full: the header picture carries the direction badge and opens the product's pictures.
+    await again.locator('[data-action="more"]').click();
+    await again.locator('[data-action="detail"]').click();
+    const info = page.locator('[data-page="StockDetailInfo"]');
+    await info.locator('.stock-avatar-badge.is-add').waitFor({ state: 'visible' });
+    const slots = (await call<{ Items: { ProductImageId: number }[] }>(`/qvpApi/Product/ProductImageSlots?productId=${id}`)).Items.filter((i) => i.ProductImageId > 0);
+    await info.locator('.stock-avatar').click();
+    if (slots.length > 0) {
+      const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
+      await expect.poll(() => gallery.locator('.product-gallery-title').innerText()).toBe('Product images');
+      expect(await gallery.locator('[data-testid="gallery-position"]').innerText()).toBe(`1/${slots.length}`);
+    } else {
+      await page.locator('ion-toast', { hasText: 'No images to preview' }).waitFor({ state: 'visible' });
+    }
     app.expectNoErrors();
   });
 

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { alertCircleOutline } from 'ionicons/icons';
+import { add, alertCircleOutline, remove } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BasicConvert } from '../../converts/basic_convert';
 import { stockTypeLabel } from '../../enums/stock_type';
@@ -7,12 +7,12 @@ import { StockWay, stockWayLabel } from '../../enums/stock_way';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { DateHelper } from '../../utils/date_helper';
-import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { DetailItem } from '../../widgets/detail_item';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
+import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { stockQuantityText } from './stock_detail_logic';
 import { aliasLabel, StockDetailInfoLogic } from './stock_detail_info_logic';
 import '../product/product.css';
@@ -69,6 +69,9 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
       </>
     );
   }
+  logic.preloadThumbs();
+  const avatar = logic.avatar;
+  const qtyColor = e.stockWay === 'add' ? '#43a047' : '#e53935';
   const wayColor = `#${(StockWay.color(e.stockWay).value & 0xffffff).toString(16).padStart(6, '0')}`;
   const showArea = CfgHelper.getBool('DisplayArea');
   const showVolume = CfgHelper.getBool('DisplayVolume');
@@ -82,16 +85,18 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
           <IonRefresherContent />
         </IonRefresher>
         <div className="product-detail-head" data-entry={e.stockDetailId}>
-          {CfgHelper.getBool('EnableProductImageApp') ? (
-            <div className="stock-thumb" style={{ width: 60, height: 60, borderRadius: 10 }}>
-              <DelayedNetworkImage
-                url={pickProductImageUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl })}
-                fallbackUrl={pickProductImageFallbackUrl(e.mainImageUrl, e.thumb256Url, { thumbUrl: e.thumbUrl })}
-                width={60}
-                height={60}
-              />
-            </div>
-          ) : null}
+          <button
+            type="button"
+            className="stock-avatar"
+            data-action="gallery"
+            aria-label={l10n.orderSettingSectionProductImages}
+            onClick={() => void ProductImageGalleryHelper.openByProductId(l10n, e.productId, { title: l10n.orderSettingSectionProductImages })}
+          >
+            <DelayedNetworkImage url={avatar.url} fallbackUrl={avatar.fallbackUrl} width={60} height={60} borderRadius={10} decodeWidth={256} decodeHeight={256} />
+            <span className={`stock-avatar-badge is-${e.stockWay === 'add' ? 'add' : 'reduce'}`} style={{ background: qtyColor }}>
+              <IonIcon icon={e.stockWay === 'add' ? add : remove} />
+            </span>
+          </button>
           <div>
             <div className="stock-name">{e.productName}</div>
             <div className="product-dialog-hint">{DateHelper.formatDateTime(e.date)}</div>
@@ -105,7 +110,7 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
         <Section title={l10n.stockDetailSectionStockOperation}>
           {row(l10n.stockWaySectionTitle, stockWayLabel(l10n, e.stockWay), { color: wayColor })}
           {row(l10n.typeSectionTitle, stockTypeLabel(l10n, e.stockType))}
-          {row(aliasLabel(l10n.stockDetailQuantityLabel, text('QuantityColName')), num(e.quantity), { color: e.stockWay === 'add' ? '#43a047' : '#e53935' })}
+          {row(aliasLabel(l10n.stockDetailQuantityLabel, text('QuantityColName')), num(e.quantity), { color: qtyColor })}
           {row(l10n.orderStateInvalid, BasicConvert.toYesNoStr(l10n, e.invalid), { color: e.invalid ? '#e53935' : '#43a047' })}
         </Section>
         {showArea || showVolume || showWeight ? (

@@ -5,6 +5,7 @@ import { StockType } from '../../enums/stock_type';
 import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { CountResult } from '../../results/count_result';
+import { ProductThumbUrlResult } from '../../results/product/product_image_list_result';
 import { Pager } from '../../results/pager';
 import { StockAlertItemResult, StockAlertPagerResult, StockAlertSummary } from '../../results/stock/stock_alert_item_result';
 import { StockDetailPagerResult, StockDetailResult } from '../../results/stock/stock_detail_result';
@@ -18,6 +19,7 @@ import { Global } from '../../utils/global';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { StockChangeForm } from '../product/detail/stock_change_form';
 import { deviationText, StockAlertLogic } from './stock_alert_logic';
+import { StockDetailInfoLogic } from './stock_detail_info_logic';
 import { StockDetailLogic, type StockDetailView } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
 
@@ -147,6 +149,27 @@ describe('StockDetailLogic', () => {
     const warn = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => {});
     await new StockDetailLogic(ledgerView()).firstPage();
     expect(warn).toHaveBeenCalledWith('Load failed: Operation failed!');
+  });
+});
+
+describe('StockDetailInfoLogic header picture', () => {
+  it.each([
+    ['its own picture, pictures on', { mainImageUrl: ' /m.jpg ' }, true, 0, '/m.jpg'],
+    ['no picture, pictures on', {}, true, 1, '/p256.jpg'],
+    ['no picture, pictures off', {}, false, 0, ''],
+  ])('an entry with %s asks the product pictures %d times and shows %s', async (_, urls, on, asks, shown) => {
+    setup();
+    Global.configs = [...Global.configs, new TenantConfig('EnableProductImageApp', on ? '1' : '0')];
+    CfgHelper.clearCache();
+    vi.spyOn(StockDetailSvc, 'getById').mockResolvedValue(entry(3, { productId: 11, ...urls }));
+    const thumbs = vi.spyOn(ProductSvc, 'getThumbUrls').mockResolvedValue([new ProductThumbUrlResult(11, null, '/p.jpg', '/p256.jpg')]);
+    const redraws = vi.fn();
+    const logic = new StockDetailInfoLogic({ mounted: () => true, l10n: () => l10n }, 3);
+    logic.addListener(redraws);
+    await logic.start();
+    for (let draw = 0; draw < 3; draw++) logic.preloadThumbs();
+    await vi.waitFor(() => expect(logic.avatar.url).toBe(shown));
+    expect(thumbs).toHaveBeenCalledTimes(asks);
   });
 });
 
