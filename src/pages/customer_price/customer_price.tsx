@@ -4,10 +4,13 @@ import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CustomerResult } from '../../results/customer/customer_result';
 import type { ProductResult } from '../../results/product/product_result';
+import type { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { pageRoute } from '../../widgets/app_nav';
+import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
+import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { Routes } from '../routes';
 import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow, yuan } from './customer_price_logic';
 
@@ -25,6 +28,25 @@ function PriceLine({ row }: { row: CustomerPriceRow }) {
         {c} {yuan(row.price)}
       </span>
     </div>
+  );
+}
+
+/** A product row's picture from the page's preloader; a tap opens the product's pictures. */
+function RowThumb({ productId, productName, thumbs }: { productId: number; productName: string | null; thumbs: ProductThumbPreloader }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <button
+      type="button"
+      className="pt-row-thumb"
+      data-action="gallery"
+      aria-label={l10n.imagePreviewTitle}
+      onClick={(e) => {
+        e.stopPropagation();
+        void ProductImageGalleryHelper.openByProductId(l10n, productId, { title: productName || l10n.imagePreviewTitle });
+      }}
+    >
+      <DelayedNetworkImage url={thumbs.getUrl(productId)} fallbackUrl={thumbs.getFallbackUrl(productId)} size={40} borderRadius={6} fit="cover" decodeWidth={96} decodeHeight={96} />
+    </button>
   );
 }
 
@@ -87,6 +109,8 @@ export function CustomerPrice(args: CustomerPriceArgs) {
   );
   const actions: RowAction[] = [...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
   const customerMode = logic.isCustomerMode;
+  logic.preloadThumbs();
+  const thumbs = customerMode && logic.showImages;
   return (
     <IonPage data-page="CustomerPrice" data-mode={args.mode}>
       <IonHeader>
@@ -128,7 +152,16 @@ export function CustomerPrice(args: CustomerPriceArgs) {
         >
           {logic.rows.map((row, i) => (
             <SwipeRow key={row.customerPriceId} rowKey={row.customerPriceId} actions={actions} onAction={(a) => void (a === 'edit' ? logic.edit(i) : logic.delete(i))}>
-              <RowBody row={row} />
+              {thumbs && 'productName' in row ? (
+                <div className="pt-row-with-thumb">
+                  <RowThumb productId={row.productId} productName={row.productName} thumbs={logic.thumbs} />
+                  <div>
+                    <RowBody row={row} />
+                  </div>
+                </div>
+              ) : (
+                <RowBody row={row} />
+              )}
             </SwipeRow>
           ))}
         </PagedBody>

@@ -22,6 +22,7 @@ import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { useListenable } from '../../widgets/use_listenable';
 import { usePageLogic } from '../../widgets/use_page_logic';
+import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector, type Selector } from './customer_price_add_logic';
 import type { CustomerPriceAddArgs } from './customer_price_logic';
 import { yuan } from './customer_price_logic';
@@ -125,6 +126,7 @@ function CustomersView({ sel }: { sel: NewCustomerSelector }) {
 
 function ProductsView({ sel }: { sel: NewProductSelector }) {
   const l10n = AppLocalizations.of();
+  sel.preloadThumbs();
   return (
     <SelectorView
       sel={sel}
@@ -155,14 +157,29 @@ function ProductsView({ sel }: { sel: NewProductSelector }) {
         ) : null
       }
       row={(p: ProductResult) => {
-        const url = pickProductImageUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl }).trim();
+        const thumb = sel.thumbOf(p);
         return (
           <CheckRow
             key={p.productId}
             ticked={sel.isTicked(p)}
             onToggle={() => sel.toggle(p)}
             title={p.productName}
-            trailing={sel.showImages ? <DelayedNetworkImage url={url} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={40} borderRadius={6} fit="cover" decodeWidth={96} decodeHeight={96} /> : null}
+            trailing={
+              sel.showImages ? (
+                <button
+                  type="button"
+                  className="pt-row-thumb"
+                  data-action="gallery"
+                  aria-label={l10n.imagePreviewTitle}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void ProductImageGalleryHelper.openByProductId(l10n, p.productId, { title: p.productName || l10n.imagePreviewTitle });
+                  }}
+                >
+                  <DelayedNetworkImage url={thumb.url} fallbackUrl={thumb.fallbackUrl} size={40} borderRadius={6} fit="cover" decodeWidth={96} decodeHeight={96} />
+                </button>
+              ) : null
+            }
           >
             <RowLines
               colon={`${l10n.punctuationColon} `}
@@ -217,20 +234,30 @@ export function CustomerPriceAdd(args: CustomerPriceAddArgs) {
         <div className="pt-header-card">
           {forProducts || !logic.showImages || (args.productId ?? 0) < 1 ? (
             <IonIcon icon={forProducts ? personOutline : cubeOutline} style={{ fontSize: 32, color: 'var(--ion-color-primary)' }} />
-          ) : preset ? (
-            <DelayedNetworkImage
-              url={pickProductImageUrl(preset.mainImageUrl, preset.thumb256Url, { thumbUrl: preset.thumbUrl })}
-              fallbackUrl={pickProductImageFallbackUrl(preset.mainImageUrl, preset.thumb256Url, { thumbUrl: preset.thumbUrl })}
-              size={48}
-              borderRadius={10}
-              fit="cover"
-              decodeWidth={96}
-              decodeHeight={96}
-            />
           ) : (
-            <div style={{ width: 48, height: 48, borderRadius: 10, background: 'rgba(var(--ion-color-primary-rgb),0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              {logic.loadingPreset ? <IonSpinner name="crescent" style={{ width: 22, height: 22 }} /> : <IonIcon icon={cubeOutline} style={{ fontSize: 20 }} />}
-            </div>
+            <button
+              type="button"
+              className="pt-header-picture"
+              data-action="gallery"
+              aria-label={l10n.imagePreviewTitle}
+              onClick={() => void ProductImageGalleryHelper.openByProductId(l10n, args.productId ?? 0, { title: args.productName || l10n.imagePreviewTitle })}
+            >
+              {preset ? (
+                <DelayedNetworkImage
+                  url={pickProductImageUrl(preset.mainImageUrl, preset.thumb256Url, { thumbUrl: preset.thumbUrl })}
+                  fallbackUrl={pickProductImageFallbackUrl(preset.mainImageUrl, preset.thumb256Url, { thumbUrl: preset.thumbUrl })}
+                  size={48}
+                  borderRadius={10}
+                  fit="cover"
+                  decodeWidth={96}
+                  decodeHeight={96}
+                />
+              ) : (
+                <div style={{ width: 48, height: 48, borderRadius: 10, background: 'rgba(var(--ion-color-primary-rgb),0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  {logic.loadingPreset ? <IonSpinner name="crescent" style={{ width: 22, height: 22 }} /> : <IonIcon icon={cubeOutline} style={{ fontSize: 20 }} />}
+                </div>
+              )}
+            </button>
           )}
           <div>
             <div className="pt-header-name">{forProducts ? l10n.customerPriceAddInfoCardCustomerTitleWithName(name) : l10n.customerPriceAddInfoCardProductTitleWithName(name)}</div>

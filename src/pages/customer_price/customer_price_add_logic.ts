@@ -12,6 +12,8 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
+import { preloadRowThumbs, thumbOf } from '../../utils/product_row_thumbs';
+import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -29,6 +31,7 @@ export interface SelectorServices {
   newProducts(customerId: number, fContent: string | null, pager: Pager, categoryId: number | null): Promise<ProductPagerResult>;
   categories(): Promise<CompactResult[]>;
   product(productId: number): Promise<ProductResult | null>;
+  thumbs(productIds: number[]): ReturnType<typeof ProductSvc.getThumbUrls>;
 }
 
 export const selectorServices: SelectorServices = {
@@ -36,6 +39,7 @@ export const selectorServices: SelectorServices = {
   newProducts: (id, f, p, c) => CustomerPriceSvc.getNewProducts(id, f, p, c),
   categories: () => ProductCategorySvc.getCategoryIsCompact(),
   product: (id) => ProductSvc.getById(id),
+  thumbs: (ids) => ProductSvc.getThumbUrls(ids),
 };
 
 /** Ticks of one selector, in the order they were made, compared by id. */
@@ -165,6 +169,7 @@ export class NewProductSelector extends Selector<ProductResult> {
   loadingCategories = true;
   categoryId = ALL_CATEGORIES;
   readonly showImages = CfgHelper.getBool('EnableProductImageApp');
+  private preloader: ProductThumbPreloader | null = null;
 
   constructor(
     view: PageView,
@@ -173,6 +178,22 @@ export class NewProductSelector extends Selector<ProductResult> {
   ) {
     super(view, (p) => p.productId);
     this.list = new PagedList<ProductResult>(SELECTOR_PAGE_SIZE, () => this.notifyListeners(), { emptyMarksEnd: true });
+  }
+
+  private get thumbs(): ProductThumbPreloader {
+    return (this.preloader ??= new ProductThumbPreloader((ids) => this.svc.thumbs(ids)));
+  }
+
+  /** A row's picture: its own, else the one the preloader found for its product. */
+  thumbOf(p: ProductResult): { url: string; fallbackUrl: string } {
+    return thumbOf(p, this.thumbs);
+  }
+
+  /** On every draw: pictures for the rows that carry none; their arrival redraws the list. */
+  preloadThumbs(): void {
+    preloadRowThumbs(this.list.items, this.thumbs, this.showImages, () => {
+      if (this.view.mounted()) this.notifyListeners();
+    });
   }
 
   private readonly fetch = async (pager: Pager) => {

@@ -9,8 +9,11 @@ import { CustomerPriceAddResult, CustomerPriceCustomerResult, CustomerPriceProdu
 import { CustomerResult } from '../../results/customer/customer_result';
 import type { Pager } from '../../results/pager';
 import { ProductPagerResult } from '../../results/product/product_pager_result';
+import { ProductThumbUrlResult } from '../../results/product/product_image_list_result';
 import { ProductResult } from '../../results/product/product_result';
+import { TenantConfig } from '../../results/tenant_config';
 import { ApiException } from '../../svcs/api_exception';
+import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
 import { NewCustomerSelector, NewProductSelector, type SelectorServices } from './customer_price_add_logic';
@@ -23,6 +26,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   Global.permissionStrs = ['customerPriceAdd', 'customerPriceEdit', 'customerPriceDelete'];
+  Global.configs = [];
+  CfgHelper.clearCache();
 });
 
 afterEach(() => {
@@ -50,6 +55,7 @@ function rig(args: CustomerPriceArgs, over: Partial<CustomerPriceServices> = {},
       return new CustomerPriceAddResult(1, 100);
     }),
     product: vi.fn(async (id: number) => product(id, 8.8)),
+    thumbs: vi.fn(async (ids: number[]) => ids.map((id) => new ProductThumbUrlResult(id, null, `/t${id}.jpg`, `/t${id}-256.jpg`))),
     ...over,
   };
   const view = {
@@ -70,6 +76,20 @@ const customerMode: CustomerPriceArgs = { mode: 'customer', customerId: 3, custo
 const productMode: CustomerPriceArgs = { mode: 'product', productId: 9, productName: '矿泉水' };
 
 describe('the price page', () => {
+  it.each([
+    ['customer mode, pictures on', customerMode, '1', 1, '/t1-256.jpg'],
+    ['customer mode, pictures off', customerMode, '0', 0, ''],
+    ['product mode', productMode, '1', 0, ''],
+  ])('%s: the rows ask the product pictures %d times', async (_, args, on, asks, first) => {
+    Global.configs = [new TenantConfig('EnableProductImageApp', on)];
+    CfgHelper.clearCache();
+    const { logic, svc } = rig(args);
+    await logic.start();
+    for (let draw = 0; draw < 3; draw++) logic.preloadThumbs();
+    await vi.waitFor(() => expect(logic.thumbs.getUrl(1)).toBe(first));
+    expect(vi.mocked(svc.thumbs).mock.calls.length).toBe(asks);
+  });
+
   it('writes prices with exactly two decimals', () => {
     expect([yuan(12.5), yuan(11), yuan(12.345)]).toEqual(['¥12.50', '¥11.00', '¥12.35']);
   });
@@ -198,6 +218,7 @@ describe('selectors', () => {
       newProducts: vi.fn(async () => new ProductPagerResult(3, 0, [product(7, 1), product(3, 2), product(5, 3)])),
       categories: vi.fn(async () => [new CompactResult(5, '饮料')]),
       product: vi.fn(async (id: number) => product(id, 1)),
+      thumbs: vi.fn(async (ids: number[]) => ids.map((id) => new ProductThumbUrlResult(id, null, `/t${id}.jpg`, `/t${id}-256.jpg`))),
       ...over,
     };
   }
@@ -245,5 +266,18 @@ describe('selectors', () => {
     sel.toggle(sel.rows[0]!);
     sel.toggle(sel.rows[1]!);
     expect(sel.selection.map((p) => p.productId)).toEqual([7, 3]);
+  });
+
+  it('the product selector shows the own picture of a row and asks the preloader only for rows without one', async () => {
+    Global.configs = [new TenantConfig('EnableProductImageApp', '1')];
+    CfgHelper.clearCache();
+    const own = new ProductResult({ productId: 7, productName: 'P7', thumb256Url: ' /own256.jpg ' });
+    const s = svc({ newProducts: vi.fn(async () => new ProductPagerResult(2, 0, [own, product(3, 2)])) });
+    const sel = new NewProductSelector(view(), 3, s);
+    await sel.start();
+    for (let draw = 0; draw < 3; draw++) sel.preloadThumbs();
+    await vi.waitFor(() => expect(sel.thumbOf(sel.rows[1]!).url).toBe('/t3-256.jpg'));
+    expect(sel.thumbOf(own).url).toBe('/own256.jpg');
+    expect(vi.mocked(s.thumbs).mock.calls).toEqual([[[3]]]);
   });
 });

@@ -11,6 +11,7 @@ import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
+import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
 import { SearchTerm } from '../../utils/search_term';
@@ -70,6 +71,7 @@ export interface CustomerPriceServices {
   deleteAllOfProduct(productId: number): Promise<CountResult>;
   create(arg: CustomerPriceCreateArg): Promise<CustomerPriceAddResult>;
   product(productId: number): Promise<ProductResult | null>;
+  thumbs(productIds: number[]): ReturnType<typeof ProductSvc.getThumbUrls>;
 }
 
 const services: CustomerPriceServices = {
@@ -81,6 +83,7 @@ const services: CustomerPriceServices = {
   deleteAllOfProduct: (id) => CustomerPriceSvc.deleteAllByProductId(id),
   create: (arg) => CustomerPriceSvc.create(arg),
   product: (id) => ProductSvc.getById(id),
+  thumbs: (ids) => ProductSvc.getThumbUrls(ids),
 };
 
 /** "¥" and exactly two decimals, whatever the tenant's decimal places. */
@@ -106,6 +109,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
   fetchingPreset = false;
   private readonly search = new SearchTerm(800, () => this.loadFirst(true));
   private started = false;
+  private preloader: ProductThumbPreloader | null = null;
 
   constructor(
     private readonly view: CustomerPriceView,
@@ -118,6 +122,18 @@ export class CustomerPriceLogic extends ChangeNotifier {
 
   get rows(): readonly CustomerPriceRow[] {
     return this.list.items;
+  }
+
+  get thumbs(): ProductThumbPreloader {
+    return (this.preloader ??= new ProductThumbPreloader((ids) => this.svc.thumbs(ids)));
+  }
+
+  /** On every draw, in customer mode with pictures on: the rows' product pictures; their arrival redraws the page. */
+  preloadThumbs(): void {
+    const ids = this.rows.map((r) => ('productName' in r ? r.productId : 0)).filter((id) => id > 0);
+    this.thumbs.maybePreload(ids, this.showImages && this.isCustomerMode, () => {
+      if (this.view.mounted()) this.notifyListeners();
+    });
   }
 
   get isCustomerMode(): boolean {

@@ -12,7 +12,7 @@ import { Global } from '../../utils/global';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { purchaseOrderImportArgs, rowsToImport } from './stock_alert_import';
 import { StockAlertLogic, type StockAlertView } from './stock_alert_logic';
-import { preloadRowThumbs, thumbOf } from './stock_thumbs';
+import { preloadRowThumbs, thumbOf } from '../../utils/product_row_thumbs';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));

@@ -9,7 +9,7 @@ import type { PageView } from '../../utils/page_view';
 import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { rowsToImport } from './stock_alert_import';
-import { preloadRowThumbs } from './stock_thumbs';
+import { preloadRowThumbs } from '../../utils/product_row_thumbs';
 import { reasonOf } from './stock_detail_logic';
 
 export type StockAlertType = 'All' | 'BelowMin' | 'AboveMax';

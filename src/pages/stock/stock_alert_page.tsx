@@ -12,7 +12,7 @@ import { ProductImageGalleryHelper } from '../product/widgets/product_image_gall
 import { Routes } from '../routes';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { purchaseOrderImportArgs } from './stock_alert_import';
-import { thumbOf } from './stock_thumbs';
+import { thumbOf } from '../../utils/product_row_thumbs';
 import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
 import '../product/product.css';
 import './stock.css';

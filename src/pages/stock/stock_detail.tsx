@@ -19,7 +19,7 @@ import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
 import { WindowedRows } from '../../widgets/list/windowed_rows';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { StockDetailLogic, stockQuantityText, stockTotalText } from './stock_detail_logic';
-import { thumbOf } from './stock_thumbs';
+import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
 
 export interface StockDetailArgs {

@@ -7,7 +7,7 @@ import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { reasonOf } from './stock_detail_logic';
-import { preloadRowThumbs, thumbOf } from './stock_thumbs';
+import { preloadRowThumbs, thumbOf } from '../../utils/product_row_thumbs';
 
 /** A row label with the tenant's alias: "Label(alias)", or the label alone when the alias is blank. */
 export function aliasLabel(label: string, alias: string | null | undefined): string {

@@ -18,7 +18,7 @@ import { PerGate } from '../../utils/per_gate';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { preloadRowThumbs } from './stock_thumbs';
+import { preloadRowThumbs } from '../../utils/product_row_thumbs';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
 /** What the ledger's header and filter sheet hand the page; a missing key leaves that part as it is. */

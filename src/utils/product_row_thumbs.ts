@@ -1,5 +1,5 @@
-import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
-import type { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
+import { pickProductImageFallbackUrl, pickProductImageUrl } from './product_image_url_picker';
+import type { ProductThumbPreloader } from './product_thumb_preloader';
 
 interface PictureRow {
   readonly productId: number;
