@@ -130,6 +130,8 @@ describe('customer prices', () => {
     const pick = top(page, 'CustomerPriceAdd');
     await pick.locator('.pt-row').first().waitFor({ state: 'visible' });
     const names = (await pick.locator('.pt-row .pt-row-title').allInnerTexts()).slice(0, 2).map((t) => t.trim());
+    // Pictures are on for this tenant: every product row carries its thumbnail button.
+    expect(await pick.locator('.pt-row [data-action="gallery"]').count()).toBe(await pick.locator('.pt-row').count());
     await pick.locator('.pt-row').nth(0).click();
     await pick.locator('.pt-row').nth(1).click();
     expect(await pick.locator('[data-action="confirm"]').innerText()).toMatch(/Confirm \(2 products\)/i);
@@ -139,6 +141,7 @@ describe('customer prices', () => {
     const rows = await prices.locator('.pt-row .pt-row-title').allInnerTexts();
     for (const n of names) expect(rows.some((r) => r.startsWith(n))).toBe(true);
     expect(await prices.locator('.pt-row').first().locator('[data-field="price"]').innerText()).toMatch(/Customer price: ¥\d+\.\d{2}/);
+    expect(await prices.locator('.pt-row [data-action="gallery"]').count()).toBe(2);
 
     // Product mode of the first product lists this customer.
     const mine = await api<{ data: { productId: number; productName: string }[] }>(serviceUrl(), `/qvpApi/CustomerPrice/GetByCustomerId?customerId=${customerId}&pager.Start=0&pager.Count=15`, { token: me.access_token });
