@@ -6,6 +6,7 @@ import type { InvoiceState } from '../enums/invoice_state';
 import type { PartnerSortRules } from '../enums/partner_sort';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { CountResult } from '../results/count_result';
+import type { FileContentResult } from '../results/file_content_result';
 import type { Pager } from '../results/pager';
 import type { Color } from '../utils/color';
 import type { PrefKeys } from '../utils/shared_preferences';
@@ -82,6 +83,10 @@ export interface BookCalls<Head, Line> {
   reversePosting(id: number): Promise<boolean>;
   /** Sales sign-back or purchase sign-receive, reversed. */
   reverseSignBack(id: number): Promise<boolean>;
+  /** One page of an order's lines (the pager's total is not sent). */
+  getDetailsPage(id: number, pager: Pager): Promise<{ readonly data: readonly Line[]; readonly totalCount: number }>;
+  /** The order's report, rendered with the named template. */
+  reportTo(reportName: string, id: number): Promise<FileContentResult>;
 }
 
 /** The page names of a book in the route table. */
@@ -195,6 +200,19 @@ export interface Book<Head, Line, Total = unknown, PartyRow = unknown> {
     readonly loadFailure: Channel;
     readonly deleting: DeleteTexts;
     readonly invoiceDialog: InvoiceDialogLook;
+  };
+  /** The entry's differences. */
+  readonly entry: {
+    /** How often an open edit renews its lock. */
+    readonly lockRenewMs: number;
+  };
+  /** The saved order's page. */
+  readonly detail: {
+    readonly linePageSize: number;
+    /** The title of the report's preview. */
+    readonly previewTitle: (l: AppLocalizations, returnOrder: boolean) => string;
+    /** A lock event whose order id is this may concern any order. */
+    readonly anyOrderLockEvent: (eventOrderId: number | null) => boolean;
   };
   /** The tag of the book's trace lines. */
   readonly logTag: string;

@@ -47,6 +47,8 @@ export const PURCHASE_BOOK = {
     reverseAuditBatch: (ids) => PurchaseOrderSvc.reverseAuditBatch(ids),
     reversePosting: (id) => PurchaseOrderSvc.reversePosting(id),
     reverseSignBack: (id) => PurchaseOrderSvc.reverseSignReceive(id),
+    getDetailsPage: (id, pager) => PurchaseOrderSvc.getDetailsPagerById(id, pager),
+    reportTo: (name, id) => PurchaseOrderSvc.reportTo(name, id),
   },
   idOf: (o) => o.purchaseOrderId,
   lineIdOf: (d) => d.purchaseOrderDetailId,
@@ -73,6 +75,13 @@ export const PURCHASE_BOOK = {
       error: (l, reason) => l.commonDeleteError(reason),
     },
     invoiceDialog: { kind: 'purchaseBatchInvoice', refuseHeld: false, strong: true },
+  },
+  entry: { lockRenewMs: 300_000 },
+  detail: {
+    linePageSize: 15,
+    previewTitle: (l, returnOrder) => (returnOrder ? l.reportVarietyPurchaseReturnLabel : l.purchaseOrderPageTitle),
+    /** An event without a usable order id may concern any order. */
+    anyOrderLockEvent: (id) => id === null || id <= 0,
   },
   logTag: 'purchase_order',
 } as const satisfies Book<PurchaseOrderResult, PurchaseOrderDetailResult, PurchaseOrderTotal, SupplierResult>;

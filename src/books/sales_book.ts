@@ -47,6 +47,8 @@ export const SALES_BOOK = {
     reverseAuditBatch: (ids) => OrderSvc.reverseAuditBatch(ids),
     reversePosting: (id) => OrderSvc.reversePosting(id),
     reverseSignBack: (id) => OrderSvc.reverseSignBack(id),
+    getDetailsPage: (id, pager) => OrderSvc.getDetailsPagerById(id, pager),
+    reportTo: (name, id) => OrderSvc.reportTo(name, id),
   },
   idOf: (o) => o.orderId,
   lineIdOf: (d) => d.orderDetailId,
@@ -73,6 +75,12 @@ export const SALES_BOOK = {
       error: (l, reason) => l.orderDeleteError(reason),
     },
     invoiceDialog: { kind: 'orderBatchInvoice', refuseHeld: true, strong: false },
+  },
+  entry: { lockRenewMs: 300_000 },
+  detail: {
+    linePageSize: 15,
+    previewTitle: (l) => l.orderPageTitle,
+    anyOrderLockEvent: (id) => id === null,
   },
   logTag: 'order',
 } as const satisfies Book<OrderResult, OrderDetailResult, OrderTotal, CustomerResult>;

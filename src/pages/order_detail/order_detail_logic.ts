@@ -1,11 +1,9 @@
-import { SALES_RIGHTS } from '../../books/sales_book';
-import type { ReportVariety } from '../../enums/report_variety';
+import { SALES_BOOK, SALES_RIGHTS } from '../../books/sales_book';
 import { PrintWay } from '../../enums/print_way';
 import type { CountResult } from '../../results/count_result';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import type { OrderResult } from '../../results/order/order_result';
 import type { ProductThumbUrlResult } from '../../results/product/product_image_list_result';
-import { Pager } from '../../results/pager';
 import { ApiException } from '../../svcs/api_exception';
 import { OrderSvc } from '../../svcs/order_svc';
 import { ProductSvc } from '../../svcs/product_svc';
@@ -22,9 +20,7 @@ import {
   deliveryStartMissing,
   editInfoRefusal,
   lineOwnPicture,
-  lockHolderToWarn,
   productIdsToPreload,
-  reportVarietyOf,
   type DeliveryStartResult,
 } from './order_detail_rules';
 import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from '../order_book/detail/saved_order_detail_logic';
@@ -61,14 +57,11 @@ const flagCfg = (key: string): boolean => {
   return v === true || v === 'true' || v === 'True' || v === '1';
 };
 
-export const LINE_PAGE_SIZE = 15;
-
 /** One saved sales order: its lines by pages, printing, preview, info edit, delivery and sign-back. */
 export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDetailResult, OrderDetailView> {
   deliveryBusy = false;
   /** Current pictures of the products whose lines carry none, fetched in batches. */
   readonly thumbs: ProductThumbPreloader;
-  protected readonly logTag = 'order_detail';
 
   constructor(
     view: OrderDetailView,
@@ -76,7 +69,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
     hub: DetailHub = SignalRService.instance,
     fetchThumbs: (productIds: number[]) => Promise<readonly ProductThumbUrlResult[]> = (ids) => ProductSvc.getThumbUrls(ids),
   ) {
-    super(view, args, hub, LINE_PAGE_SIZE);
+    super(view, args, hub, SALES_BOOK);
     this.thumbs = new ProductThumbPreloader(fetchThumbs);
   }
 
@@ -84,30 +77,6 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
     return this.linePages.totalCount;
   }
 
-  protected fetchOrder(): Promise<OrderResult | null> {
-    return OrderSvc.getById(this.orderId);
-  }
-  protected readLines(start: number, size: number) {
-    return OrderSvc.getDetailsPagerById(this.orderId, new Pager(start, size));
-  }
-  protected isThisOrder(order: OrderResult): boolean {
-    return order.orderId === this.orderId;
-  }
-  protected lockEventConcerns(orderId: number | null): boolean {
-    return orderId === null || orderId === this.orderId;
-  }
-  protected lockHolder(): string | null {
-    return lockHolderToWarn(this.order);
-  }
-  protected reportVariety(): ReportVariety {
-    return reportVarietyOf(this.order);
-  }
-  protected fetchReport(report: string) {
-    return OrderSvc.reportTo(report, this.orderId);
-  }
-  protected previewTitle(): string {
-    return this.l10n().orderPageTitle;
-  }
   protected override displayFlag(key: string): boolean {
     return flagCfg(key);
   }

@@ -1,4 +1,3 @@
-import { ReportVariety } from '../../enums/report_variety';
 // Rules of the order detail: info editing, tag colours, delivery tests, time texts, photo windows and failure texts.
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
@@ -19,15 +18,13 @@ import {
   isAllowedSignBackImageExt,
   isSnapshotLine,
   lineOwnPicture,
-  lockHolderToWarn,
   parseSignedBackAt,
   productIdsToPreload,
-  reportVarietyOf,
   resolveEditPolicy,
   signBackImageExt,
   submitFailureMessage,
 } from './order_detail_rules';
-import { verticalTagColors } from '../order_book/detail/detail_card_rules';
+import { lockHolderToWarn, verticalTagColors } from '../order_book/detail/detail_card_rules';
 import { pdfJobName } from '../order_book/detail/detail_print_steps';
 
 const l10n = new AppLocalizationsEnUs();
@@ -188,14 +185,6 @@ describe('printing rules', () => {
     ['order.pdf', 'order.pdf'],
     ['ORDER.PDF', 'ORDER.PDF.pdf'],
   ])('job name of %s', (name, expected) => expect(pdfJobName(name)).toBe(expected));
-
-  it('picks the return report for return orders only', () => {
-    expect([reportVarietyOf(order({ orderType: 'returnOrder' })), reportVarietyOf(order({})), reportVarietyOf(null)]).toEqual([
-      ReportVariety.deliveryReturn,
-      ReportVariety.delivery,
-      ReportVariety.delivery,
-    ]);
-  });
 
   it.each([
     ['no lock', order({}), null],

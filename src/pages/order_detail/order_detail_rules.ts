@@ -1,5 +1,3 @@
-import { SALES_BOOK } from '../../books/sales_book';
-import type { ReportVariety } from '../../enums/report_variety';
 import { PortalOrderStatus } from '../../enums/portal_order_status';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
@@ -99,15 +97,6 @@ export const productIdsToPreload = (lines: readonly OrderDetailResult[]): number
 
 // ---- printing ----
 
-
-/** The document kind whose template prints this order: the return kind for return orders. */
-export const reportVarietyOf = (o: OrderResult | null): ReportVariety => SALES_BOOK.device.reportVariety(o?.orderType === 'returnOrder');
-
-/** Whether printing or previewing needs the user's go-ahead first: someone else holds the edit lock. */
-export function lockHolderToWarn(o: OrderResult | null): string | null {
-  if (o === null || !nonEmpty(o.lockedByUserName) || o.isLockedByMe) return null;
-  return o.lockedByUserName;
-}
 
 // ---- sign-back photos ----
 

@@ -1,3 +1,4 @@
+import { SALES_BOOK } from '../../books/sales_book';
 import { OrderItem } from '../../infos/order_item';
 import { CompactResult } from '../../results/compact_result';
 import type { ImportPortalOrderResult } from '../../results/order/import_portal_order_result';
@@ -36,7 +37,7 @@ export interface OrderOperateView extends OrderItemsListView, EntryOperateView {
 }
 
 /** Period of the edit-lock renewal. */
-export const LOCK_RENEW_MS = 300_000;
+export const LOCK_RENEW_MS = SALES_BOOK.entry.lockRenewMs;
 
 /** Pause after the last change before unsaved content is kept as the draft, so it survives the app dying. */
 export const RECOVERY_SAVE_MS = 1_000;
@@ -132,7 +133,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
     private readonly services: OrderEntryServices,
   ) {
     const l10n = () => view.l10n();
-    super(view, args, {
+    super(view, args, SALES_BOOK, {
       sections: {
         header: new OrderHeaderLogic(services, l10n),
         footer: new OrderFooterLogic(services, l10n),
@@ -140,10 +141,8 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
         actionBar: new OrderActionBarLogic(services, view),
       },
       lock: services,
-      lockRenewMs: LOCK_RENEW_MS,
       store: OrderDraftStorage,
       toDraft: (form, draftId) => OrderDraftMapper.buildFromActionBarData(form, draftId),
-      logTag: 'order_operate',
     });
   }
 

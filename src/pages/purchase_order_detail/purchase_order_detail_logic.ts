@@ -1,5 +1,4 @@
-import { PURCHASE_RIGHTS } from '../../books/purchase_book';
-import type { ReportVariety } from '../../enums/report_variety';
+import { PURCHASE_BOOK, PURCHASE_RIGHTS } from '../../books/purchase_book';
 import type { InvoiceState } from '../../enums/invoice_state';
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { PurchaseOrderType } from '../../enums/purchase_order_type';
@@ -10,7 +9,7 @@ import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { SignalRService } from '../../svcs/signalr_service';
 import { PerHelper } from '../../utils/per_helper';
 import { SavedOrderDetailLogic, type DetailDisplay, type DetailHub, type SavedOrderDetailView } from '../order_book/detail/saved_order_detail_logic';
-import { previewTitle, purchaseEditInfoRefusal, purchaseLockHolderToWarn, purchasePrintRoute, purchaseReportVarietyOf } from './purchase_order_detail_rules';
+import { purchaseEditInfoRefusal, purchasePrintRoute } from './purchase_order_detail_rules';
 
 /** What the detail page is opened with. */
 export interface PurchaseOrderDetailArgs {
@@ -28,48 +27,24 @@ export interface PurchaseOrderDetailView extends SavedOrderDetailView {
 /** The tenant's captions and switches for the card and the lines. */
 export type PurchaseDetailDisplay = DetailDisplay;
 
-export const PURCHASE_LINE_PAGE_SIZE = 15;
-
 /** One saved purchase order: its card, its lines by pages, live lock state, info edit, preview and print. */
 export class PurchaseOrderDetailLogic extends SavedOrderDetailLogic<PurchaseOrderResult, PurchaseOrderDetailResult, PurchaseOrderDetailView> {
   orderType: PurchaseOrderType | null = null;
   orderState: PurchaseOrderState | null = null;
   invoiceState: InvoiceState | null = null;
-  protected readonly logTag = 'purchase_order_detail';
 
   constructor(view: PurchaseOrderDetailView, args: PurchaseOrderDetailArgs, hub: DetailHub = SignalRService.instance) {
-    super(view, args, hub, PURCHASE_LINE_PAGE_SIZE);
+    super(view, args, hub, PURCHASE_BOOK);
   }
 
   /** The last page read: where it started and the count the service reported. */
   get pager(): Pager {
-    return new Pager(this.linePages.start, PURCHASE_LINE_PAGE_SIZE, this.linePages.totalCount);
+    return new Pager(this.linePages.start, PURCHASE_BOOK.detail.linePageSize, this.linePages.totalCount);
   }
 
-  protected fetchOrder(): Promise<PurchaseOrderResult | null> {
-    return PurchaseOrderSvc.getById(this.orderId);
-  }
-  protected readLines(start: number, size: number, total: number) {
-    return PurchaseOrderSvc.getDetailsPagerById(this.orderId, new Pager(start, size, total));
-  }
-  protected isThisOrder(order: PurchaseOrderResult): boolean {
-    return order.purchaseOrderId === this.orderId;
-  }
-  /** An event without a usable order id may concern any order. */
-  protected lockEventConcerns(orderId: number | null): boolean {
-    return orderId === null || orderId <= 0 || orderId === this.orderId;
-  }
-  protected lockHolder(): string | null {
-    return purchaseLockHolderToWarn(this.order);
-  }
-  protected reportVariety(): ReportVariety {
-    return purchaseReportVarietyOf(this.orderType);
-  }
-  protected fetchReport(report: string) {
-    return PurchaseOrderSvc.reportTo(report, this.orderId);
-  }
-  protected previewTitle(): string {
-    return previewTitle(this.l10n(), this.orderType);
+  /** The type read last: it still names the report and the preview when a re-read found the order gone. */
+  protected override isReturnOrder(): boolean {
+    return this.orderType === 'returnOrder';
   }
 
   protected override store(order: PurchaseOrderResult | null): void {

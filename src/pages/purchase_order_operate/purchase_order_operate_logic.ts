@@ -1,4 +1,4 @@
-import { PURCHASE_RIGHTS } from '../../books/purchase_book';
+import { PURCHASE_BOOK, PURCHASE_RIGHTS } from '../../books/purchase_book';
 import { CompactResult } from '../../results/compact_result';
 import { IdGenerator } from '../../utils/id_generator';
 import { PerGate } from '../../utils/per_gate';
@@ -22,7 +22,7 @@ export type { PurchaseOrderOperateArgs } from './purchase_order_operate_args';
 export interface PurchaseOrderOperateView extends PurchaseOrderItemsListView, EntryOperateView {}
 
 /** Period of the edit-lock renewal. */
-export const PURCHASE_LOCK_RENEW_MS = 300_000;
+export const PURCHASE_LOCK_RENEW_MS = PURCHASE_BOOK.entry.lockRenewMs;
 
 interface PurchaseEntryParts {
   header: PurchaseOrderHeaderLogic;
@@ -47,7 +47,7 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
     private readonly services: PurchaseEntryServices,
   ) {
     const l10n = () => view.l10n();
-    super(view, args, {
+    super(view, args, PURCHASE_BOOK, {
       sections: {
         header: new PurchaseOrderHeaderLogic(services, l10n),
         footer: new PurchaseOrderFooterLogic(services, l10n),
@@ -55,10 +55,8 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
         actionBar: new PurchaseOrderActionBarLogic(services, view),
       },
       lock: services,
-      lockRenewMs: PURCHASE_LOCK_RENEW_MS,
       store: PurchaseOrderDraftStorage,
       toDraft: (form, draftId) => PurchaseOrderDraftMapper.buildFromActionBarData(form, draftId),
-      logTag: 'purchase_order_operate',
     });
   }
 

@@ -1,4 +1,5 @@
 // The captions, tags and custom fields of a saved order's card and lines, alike for sales and purchase orders.
+import type { OrderHeadResult } from '../../../results/order_head_result';
 import { Color } from '../../../utils/color';
 
 const nonEmpty = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
@@ -60,4 +61,10 @@ export function verticalTagColors(color: Color, tint: Color): VerticalTagColors 
     return { foreground: new Color(0xff424242), background: new Color(0xfff5f5f5), border: new Color(0xffe0e0e0) };
   }
   return { foreground: color, background: tint, border: color.withOpacity(0.3) };
+}
+
+/** The holder to warn about before printing or previewing: someone else holds the edit lock. */
+export function lockHolderToWarn(o: Pick<OrderHeadResult, 'lockedByUserName' | 'isLockedByMe'> | null): string | null {
+  if (o === null || !nonEmpty(o.lockedByUserName) || o.isLockedByMe) return null;
+  return o.lockedByUserName;
 }

@@ -1,14 +1,16 @@
-import type { ReportVariety } from '../../../enums/report_variety';
+import type { Book } from '../../../books/book';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { PrintWayExtension, type PrintWay } from '../../../enums/print_way';
 import type { CountResult } from '../../../results/count_result';
-import type { FileContentResult } from '../../../results/file_content_result';
+import type { OrderHeadResult } from '../../../results/order_head_result';
+import { Pager } from '../../../results/pager';
 import type { SignalRService } from '../../../svcs/signalr_service';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import type { PageView } from '../../../utils/page_view';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { lockHolderToWarn } from './detail_card_rules';
 import { DetailLinePages, type DetailLinePage } from './detail_line_pages';
 import { pdfJobName, savedReportName, sendReportToTerminal, type DetailReportPage } from './detail_print_steps';
 import { failureDetail } from '../../../utils/failure_detail';
@@ -67,13 +69,16 @@ export function readDetailDisplay(flag: (key: string) => boolean): DetailDisplay
 
 export type DetailHub = Pick<SignalRService, 'addOrderLockChangedListener' | 'removeOrderLockChangedListener' | 'registerPendingPrint'>;
 
+/** What the detail reads of every saved order's head. */
+export type DetailHead = OrderHeadResult & { readonly orderType: string };
+
 /**
  * What the sales and purchase details share: the order and its lines by pages,
  * the live lock state, the lock question before printing, the report's PDF
- * printed or previewed, and the report sent to the remote terminal. Each side
- * names its service, its record's id, its report and its texts.
+ * printed or previewed, and the report sent to the remote terminal. The book
+ * gives the calls, the record's id, the report kinds and the texts.
  */
-export abstract class SavedOrderDetailLogic<O, L, V extends SavedOrderDetailView = SavedOrderDetailView> extends ChangeNotifier {
+export class SavedOrderDetailLogic<O extends DetailHead, L, V extends SavedOrderDetailView = SavedOrderDetailView> extends ChangeNotifier {
   order: O | null = null;
   orderLoading = false;
   /** Returned when the page closes: the order was changed here. */
@@ -83,14 +88,17 @@ export abstract class SavedOrderDetailLogic<O, L, V extends SavedOrderDetailView
   display: DetailDisplay = { captions: {}, flags: {}, orderOthers: [], productOthers: [] };
   protected readonly linePages: DetailLinePages<L>;
 
+  protected readonly logTag: string;
+
   constructor(
     protected readonly view: V,
     readonly args: SavedOrderDetailArgs,
     protected readonly hub: DetailHub,
-    pageSize: number,
+    protected readonly book: Book<O, L>,
   ) {
     super();
-    this.linePages = new DetailLinePages<L>(pageSize, {
+    this.logTag = `${book.logTag}_detail`;
+    this.linePages = new DetailLinePages<L>(book.detail.linePageSize, {
       read: (start, size, total) => this.readLines(start, size, total),
       shown: () => this.shown(),
       orderBusy: () => this.orderLoading,
@@ -106,20 +114,29 @@ export abstract class SavedOrderDetailLogic<O, L, V extends SavedOrderDetailView
   }
 
   /** The order as the service has it now; null when it is gone. */
-  protected abstract fetchOrder(): Promise<O | null>;
+  protected fetchOrder(): Promise<O | null> {
+    return this.book.calls.getById(this.orderId);
+  }
   /** The page of lines from `start`; `knownTotal` is the count the last page reported. */
-  protected abstract readLines(start: number, size: number, knownTotal: number): Promise<DetailLinePage<L>>;
+  protected readLines(start: number, size: number, knownTotal: number): Promise<DetailLinePage<L>> {
+    return this.book.calls.getDetailsPage(this.orderId, new Pager(start, size, knownTotal));
+  }
   /** True when a re-read order is this page's order. */
-  protected abstract isThisOrder(order: O): boolean;
+  protected isThisOrder(order: O): boolean {
+    return this.book.idOf(order) === this.orderId;
+  }
   /** Whether a lock event with this order id may concern this page's order. */
-  protected abstract lockEventConcerns(orderId: number | null): boolean;
+  protected lockEventConcerns(orderId: number | null): boolean {
+    return this.book.detail.anyOrderLockEvent(orderId) || orderId === this.orderId;
+  }
   /** Who else holds the order's edit lock, to warn about before printing; null for nobody. */
-  protected abstract lockHolder(): string | null;
-  /** The device preference naming the report for this order's type. */
-  protected abstract reportVariety(): ReportVariety;
-  protected abstract fetchReport(report: string): Promise<FileContentResult>;
-  protected abstract previewTitle(): string;
-  protected abstract readonly logTag: string;
+  protected lockHolder(): string | null {
+    return lockHolderToWarn(this.order);
+  }
+  /** Whether the order is a return, which picks its report and preview title. */
+  protected isReturnOrder(): boolean {
+    return this.order?.orderType === 'returnOrder';
+  }
 
   /** Keeps a freshly read order. */
   protected store(order: O | null): void {
@@ -285,14 +302,14 @@ export abstract class SavedOrderDetailLogic<O, L, V extends SavedOrderDetailView
 
   /** The report for this order's type; null (after offering the settings) when none is chosen. */
   getReportName(): Promise<string | null> {
-    return savedReportName(this.reportVariety(), this.reportPage);
+    return savedReportName(this.book.device.reportVariety(this.isReturnOrder()), this.reportPage);
   }
 
   async handleSystemPrint(): Promise<void> {
     try {
       const report = await this.getReportName();
       if (report === null) return;
-      const file = await this.fetchReport(report);
+      const file = await this.book.calls.reportTo(report, this.orderId);
       if (!this.shown()) return;
       await this.view.printPdf(pdfJobName(file.fileName), file.fileContents);
       this.changed = true;
@@ -305,9 +322,9 @@ export abstract class SavedOrderDetailLogic<O, L, V extends SavedOrderDetailView
     try {
       const report = await this.getReportName();
       if (report === null) return;
-      const file = await this.fetchReport(report);
+      const file = await this.book.calls.reportTo(report, this.orderId);
       if (!this.shown()) return;
-      await this.view.openPdfViewer(this.previewTitle(), file.fileContents, file.fileName);
+      await this.view.openPdfViewer(this.book.detail.previewTitle(this.l10n(), this.isReturnOrder()), file.fileContents, file.fileName);
     } catch (e) {
       this.warn(this.l10n().orderDetailPreviewFailed(this.reason(e)));
     }

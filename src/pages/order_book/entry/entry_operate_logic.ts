@@ -1,3 +1,4 @@
+import type { Book } from '../../../books/book';
 import type { OrderItem } from '../../../infos/order_item';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { IdGenerator } from '../../../utils/id_generator';
@@ -62,15 +63,15 @@ export interface EntryParts {
   view: EntryOperateView;
 }
 
-/** How a side's page logic is put together. */
+/** What the entry reads of its book: the lock's renewal and the log tag. */
+export type EntryBook = Pick<Book<unknown, unknown>, 'entry' | 'logTag'>;
+
+/** A side's own pieces of the page logic: its sections, its lock calls, its draft slot and mapper. */
 export interface EntryOperateSetup<P extends EntryParts> {
   readonly sections: Pick<P, 'header' | 'footer' | 'items' | 'actionBar'>;
   readonly lock: { renewOrder(orderId: number): Promise<boolean>; unlockOrder(orderId: number): Promise<unknown> };
-  readonly lockRenewMs: number;
   readonly store: EntryDraftStore<P['draft']>;
   readonly toDraft: (form: P['form'], draftId: string) => P['draft'];
-  /** Prefix of the log lines. */
-  readonly logTag: string;
 }
 
 /**
@@ -107,13 +108,14 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
   protected constructor(
     protected readonly view: P['view'],
     readonly args: { readonly orderId: number; readonly copyAdd: boolean },
+    book: EntryBook,
     setup: EntryOperateSetup<P>,
   ) {
     super();
     const { header, footer, items, actionBar } = setup.sections;
     this.store = setup.store;
     this.toDraft = setup.toDraft;
-    this.logTag = setup.logTag;
+    this.logTag = `${book.logTag}_operate`;
     this.lock = new EditLockKeeper(
       {
         renew: () => setup.lock.renewOrder(args.orderId),
@@ -122,8 +124,8 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
         l10n: () => view.l10n(),
         changed: () => this.notifyListeners(),
       },
-      setup.lockRenewMs,
-      setup.logTag,
+      book.entry.lockRenewMs,
+      this.logTag,
     );
     this.header = header;
     this.footer = footer;
