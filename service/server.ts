@@ -50,7 +50,7 @@ export interface RunningService {
 /** Request bodies of every route that sets no limit of its own (order saves and photo uploads do). */
 const JSON_BODY_LIMIT = 1024 * 1024;
 
-const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X-Client', 'X-Requested-With', 'X-SignalR-User-Agent', 'Cache-Control'];
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Idempotency-Key', 'X-Client', 'X-Requested-With', 'X-SignalR-User-Agent', 'Cache-Control'];
 const EXPOSED_HEADERS = ['Content-Disposition', 'Content-Length', 'Content-Type'];
 
 export async function startService(opts: StartServiceOptions = {}): Promise<RunningService> {

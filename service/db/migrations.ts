@@ -10,6 +10,7 @@ import { companyLogosSchema } from '../repos/company_logos.js';
 import { productCatalogueSchema, stockLedgerPagingSchema, stockLedgerSchema } from './product_catalogue_schema.js';
 import { suggestsSchema } from './suggests_schema.js';
 import { operationLogSchema } from './operation_log_schema.js';
+import { repaySchema } from './repay_schema.js';
 
 export interface Migration {
   version: number;
@@ -139,6 +140,7 @@ export const migrations: readonly Migration[] = [
   { version: 20, name: 'suggests: the quick-note phrases of a tenant', up: suggestsSchema },
   { version: 21, name: 'stock ledger: pages by date read from the index alone', up: stockLedgerPagingSchema },
   { version: 22, name: 'operation log: audited changes of a tenant with their old and new values', up: operationLogSchema },
+  { version: 23, name: 'repayments: repay orders of customers and suppliers, the orders they settled, booked request keys', up: repaySchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -4,12 +4,12 @@ import { stmt } from '../repos/statements.js';
 import type { Db } from '../db/db.js';
 import { dateParts } from './dates.js';
 
-export type NumberedKind = 'order' | 'purchaseOrder';
+export type NumberedKind = 'order' | 'purchaseOrder' | 'repayOrder' | 'supplierRepayOrder';
 
 /** dateCombination, dateMaxValue, number, yearMonthNumber, yearNumber. */
 export const NUMBER_WAYS: readonly number[] = [1, 2, 3, 4, 5];
 
-const PREFIX: Record<NumberedKind, string> = { order: 'XS', purchaseOrder: 'CG' };
+const PREFIX: Record<NumberedKind, string> = { order: 'XS', purchaseOrder: 'CG', repayOrder: 'SK', supplierRepayOrder: 'FK' };
 
 /** The way from the tenant setting `OrderNumberWay`: anything but 1 to 5 is 1. */
 export function numberWayOf(setting: string | undefined): number {

@@ -5,6 +5,7 @@ import type { HubEvents } from '../hub/events.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock } from '../repos/catalogue.js';
 import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
+import { settledByReceipt } from '../repos/repayments.js';
 import {
   type Book,
   deleteHead,
@@ -105,6 +106,9 @@ export interface ListAnswer {
   data: Record<string, unknown>[];
   total: Record<string, number>;
 }
+
+/** A reversal refused: the order was settled by a repay order. */
+export const MSG_SETTLED_BY_RECEIPT = '已有还款单结算此单据，不能撤销';
 
 const forbiddenRight = (): HttpError => new HttpError(403, '没有权限执行此操作');
 
@@ -241,6 +245,11 @@ export class OrderBook<T extends HeadRow> {
       const rows = this.requireAll(ids, caller);
       const targets = rows.map((r) => reversalTarget(this.hooks.ruleOrder(r), reversal));
       if (targets.some((t) => t === null)) return false;
+      if (reversal !== 'reverseAudit') {
+        // Reversing gives the order its full debt back, which a receipt already settled.
+        const settled = rows.find((row) => settledByReceipt(this.db, this.book.kind, row.tenant_id, row.id));
+        if (settled) throw new HttpError(400, `${settled.order_number}：${MSG_SETTLED_BY_RECEIPT}`);
+      }
       const nowText = this.clock.nowText();
       rows.forEach((row, i) => {
         const cols: Record<string, string | number | null> = { state: targets[i]!, updated_at: nowText };

@@ -20,6 +20,7 @@ import { registerPurchaseAnalysisController } from './purchase_analysis.js';
 import { registerPurchaseOrderController } from './purchase_order.js';
 import { registerQrLoginController } from './qr_login.js';
 import { registerReportController } from './report.js';
+import { registerRepayControllers } from './repay.js';
 import { registerSalesmanController } from './salesman.js';
 import { registerSupplierController } from './supplier.js';
 import { registerTokenController } from './token.js';
@@ -66,5 +67,6 @@ export const controllers: readonly Controller[] = [
   registerProductCategoryController,
   registerUnitController,
   registerReportController,
+  registerRepayControllers,
   registerVoiceController,
 ];

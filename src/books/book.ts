@@ -10,6 +10,7 @@ import type { FileContentResult } from '../results/file_content_result';
 import type { Pager } from '../results/pager';
 import type { Color } from '../utils/color';
 import type { PrefKeys } from '../utils/shared_preferences';
+import type { DebtParty } from './debt_party';
 
 /** A key of the device's key-value store. */
 export type PrefKey = keyof typeof PrefKeys;
@@ -136,6 +137,8 @@ export interface Party<Row, Sort extends string = string> {
     readonly refreshNone: (l: AppLocalizations) => void;
     readonly refreshFailed: Tell;
   };
+  /** The side's debt and repayment pages. */
+  readonly debt: DebtParty;
   /** What the picker tells. */
   readonly pickerTold: {
     readonly firstFailed: Tell;

@@ -3,6 +3,7 @@ import type { CustomerResult } from '../results/customer/customer_result';
 import { CustomerSvc } from '../svcs/customer_svc';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { Party } from './book';
+import { CUSTOMER_DEBT } from './debt_party';
 
 const error = (t: string) => SnackbarHelper.showError(t);
 const warning = (t: string) => SnackbarHelper.showWarning(t);
@@ -27,6 +28,7 @@ export const CUSTOMER_PARTY = {
     refreshNone: (l) => warning(l.customerFetchUpdatedFailed),
     refreshFailed: (l, r) => error(l.loadDataError(r)),
   },
+  debt: CUSTOMER_DEBT,
   pickerTold: {
     firstFailed: (l, r) => error(l.loadDataError(r)),
     moreFailed: (l, r) => error(l.loadMoreError(r)),

@@ -3,6 +3,7 @@ import type { SupplierResult } from '../results/supplier/supplier_result';
 import { SupplierSvc } from '../svcs/supplier_svc';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { Party } from './book';
+import { SUPPLIER_DEBT } from './debt_party';
 
 const error = (t: string) => SnackbarHelper.showError(t);
 const warning = (t: string) => SnackbarHelper.showWarning(t);
@@ -27,6 +28,7 @@ export const SUPPLIER_PARTY = {
     refreshNone: (l) => warning(l.supplierNotFound),
     refreshFailed: (l, r) => error(l.supplierUpdateError(r)),
   },
+  debt: SUPPLIER_DEBT,
   pickerTold: {
     firstFailed: (l, r) => warning(l.supplierSelectLoadListFailedWithError(r)),
     moreFailed: (l, r) => warning(l.supplierSelectLoadMoreFailedWithError(r)),

@@ -46,6 +46,8 @@ interface SendOptions {
   body?: { value: unknown };
   /** Sets the JSON content type without a body (postWithQuery, putWithQuery). */
   jsonContentType?: boolean;
+  /** Further headers; the bearer token and client tag stay as they are. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -122,9 +124,10 @@ export class BaseApiService {
     }
   }
 
-  static async post<T>(body: unknown, path: string, fromJson: (json: JsonMap) => T): Promise<T> {
+  /** `headers`: further request headers (an `Idempotency-Key`). */
+  static async post<T>(body: unknown, path: string, fromJson: (json: JsonMap) => T, headers?: Readonly<Record<string, string>>): Promise<T> {
     return BaseApiService._call(async (s) => {
-      s.res = await BaseApiService._send('POST', path, { body: { value: body } });
+      s.res = await BaseApiService._send('POST', path, { body: { value: body }, headers });
       return BaseApiService._single(s.res, fromJson);
     });
   }
@@ -255,7 +258,7 @@ export class BaseApiService {
     const token = await TokenManager.ensureValidAccessToken();
     let url = (await DomainHelper.getApiDomain()) + path;
     if (opts.query && Object.keys(opts.query).length > 0) url += `?${new URLSearchParams(Object.entries(opts.query)).toString()}`;
-    const h: Record<string, string> = { Authorization: `Bearer ${token}`, 'X-Client': 'app' };
+    const h: Record<string, string> = { ...opts.headers, Authorization: `Bearer ${token}`, 'X-Client': 'app' };
     if (opts.body || opts.jsonContentType) h['Content-Type'] = JSON_CONTENT_TYPE;
     const request: HttpRequest = {
       method,

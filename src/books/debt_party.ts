@@ -1,0 +1,282 @@
+// What the debt and repayment pages read of a partner side: its repayment service, sorts, the right that opens its
+// debt list, and every text, tag and message channel in which the customer and supplier pages differ.
+import {
+  CustomerDebtOrderGetAllSort,
+  DebtCustomerGetAllSort,
+  type DebtOrderSortField,
+  DebtSupplierGetAllSort,
+  type SortTable,
+  SupplierDebtOrderGetAllSort,
+} from '../enums/repay_enums';
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import type { DebtOrderKind } from '../results/repay/repay_records';
+import { CustomerRepaySvc, type RepaySvc, SupplierRepaySvc } from '../svcs/repay_svcs';
+import { SnackbarHelper } from '../utils/snackbar_helper';
+
+type Text = (l: AppLocalizations) => string;
+/** A message: its text and the snackbar it is told in. */
+export interface Told {
+  readonly text: Text;
+  readonly as: 'error' | 'warn' | 'info';
+}
+const err = (text: Text): Told => ({ text, as: 'error' });
+const warn = (text: Text): Told => ({ text, as: 'warn' });
+const info = (text: Text): Told => ({ text, as: 'info' });
+
+/** Shows a message in its snackbar. */
+export function tell(l: AppLocalizations, m: Told, text = m.text(l)): void {
+  if (m.as === 'error') SnackbarHelper.showError(text);
+  else if (m.as === 'warn') SnackbarHelper.showWarning(text);
+  else SnackbarHelper.showInfo(text);
+}
+
+export type PartnerSortField = 'main' | 'returnDebt';
+type PartnerSort = 'none' | `${string}${'Asc' | 'Des'}`;
+
+const ORANGE = '#ffa726';
+const CYAN = '#26c6da';
+const PURPLE = '#9575cd';
+
+export interface DebtParty {
+  readonly side: 'customer' | 'supplier';
+  readonly svc: RepaySvc;
+  /** The list refuses a user without this right (with the feature's name); null for none. */
+  readonly listRight: { readonly right: string; readonly feature: Text } | null;
+  /** The partner list's sort: its first field is the sales (purchase) debt. */
+  readonly partnerSorts: SortTable<PartnerSort, string>;
+  readonly partnerSortFields: readonly [string, string];
+  readonly debtOrderSorts: SortTable<string, DebtOrderSortField>;
+  /** The order detail page a debt order opens, read-only. */
+  readonly orderDetailRoute: 'OrderDetail' | 'PurchaseOrderDetail';
+  /** Debt partner list. */
+  readonly list: {
+    readonly title: Text;
+    readonly searchHint: Text;
+    readonly empty: Text;
+    readonly allDates: Text;
+    /** Between the two dates of the date chip. */
+    readonly rangeJoin: string;
+    readonly sortLabel: (l: AppLocalizations, field: PartnerSortField) => string;
+    readonly sortHint: Text;
+    /** The sheet's first date chip. */
+    readonly sheetAll: Text;
+    readonly rowDebt: (l: AppLocalizations, amount: string) => string;
+    readonly rowReturn: (l: AppLocalizations, amount: string) => string;
+    readonly footerDebt: (l: AppLocalizations, amount: string) => string;
+    readonly footerReturn: (l: AppLocalizations, amount: string) => string;
+  };
+  /** Debt orders of one partner. */
+  readonly orders: {
+    readonly title: (l: AppLocalizations, name: string) => string;
+    readonly allDates: Text;
+    readonly kindLabel: (l: AppLocalizations, kind: DebtOrderKind) => string;
+    readonly kindColor: (kind: DebtOrderKind) => string;
+    readonly sheetTitle: Text;
+    readonly sortHint: Text;
+    /** The search icon takes the box text trimmed (else as typed). */
+    readonly searchIconTrims: boolean;
+    /** A failure whose message is empty is told as "Operation failed!". */
+    readonly emptyReasonFallback: boolean;
+    readonly noPartner: Told;
+    readonly needSelect: Told;
+    readonly sameType: Told;
+    readonly duplicates: Told;
+    readonly noOrders: Told;
+    readonly mainDuplicated: Told;
+    readonly returnDuplicated: Told;
+    /** Fetching the orders of a one-click repayment failed (told with the reason). */
+    readonly oneClickFetchFailed: 'error' | 'warn';
+  };
+  /** Manual and one-click repayment. */
+  readonly repay: {
+    readonly manualTitle: (l: AppLocalizations, returnOrder: boolean) => string;
+    readonly oneClickTitle: Text;
+    readonly partnerLabel: Text;
+    readonly numbersLabel: Text;
+    readonly kindTag: (l: AppLocalizations, returnOrder: boolean) => string;
+    readonly oneClickDebt: (l: AppLocalizations) => string;
+    readonly companyLabel: Text;
+    readonly noteLabel: Text;
+    /** The time field shows seconds; pickers keep the current second (else date then time, 0 seconds). */
+    readonly seconds: boolean;
+    readonly manualConfirm: Text;
+    readonly oneClickConfirm: Text;
+    /** A count below 1 ("Repayment failed"). */
+    readonly refusedAs: 'error' | 'warn';
+  };
+  /** Repay orders (receipts). */
+  readonly receipts: {
+    readonly title: (l: AppLocalizations, name: string) => string;
+    readonly searchHint: Text;
+    readonly empty: Text | null;
+    readonly allDates: Text;
+    /** Tag and chip label of a repay type code (-1, 1, 2). */
+    readonly typeLabel: (l: AppLocalizations, code: number) => string;
+    readonly typeColor: (code: number) => string;
+    readonly sheetTypeLabel: (l: AppLocalizations, code: number) => string;
+    readonly sortHint: Text;
+    readonly repayAmountSortLabel: Text;
+    readonly rowRepay: (l: AppLocalizations, amount: string) => string;
+    readonly footerTotal: (l: AppLocalizations, amount: string) => string;
+    /** Detail page. */
+    readonly detailTitle: (l: AppLocalizations, code: number | null) => string;
+    readonly detailTag: (l: AppLocalizations, code: number) => string;
+    readonly colon: Text;
+    readonly detailNumber: (l: AppLocalizations, n: string) => string;
+    readonly detailFailedAs: 'error' | 'warn';
+    /** Receipts print (a footer with Preview and Print). */
+    readonly prints: boolean;
+  };
+}
+
+const colonOf = (l: AppLocalizations) => l.punctuationColon;
+
+export const CUSTOMER_DEBT: DebtParty = {
+  side: 'customer',
+  svc: CustomerRepaySvc,
+  listRight: null,
+  partnerSorts: DebtCustomerGetAllSort,
+  partnerSortFields: ['salesDebt', 'returnDebt'],
+  debtOrderSorts: CustomerDebtOrderGetAllSort,
+  orderDetailRoute: 'OrderDetail',
+  list: {
+    title: (l) => l.debtCustomerTitle,
+    searchHint: (l) => l.searchCustomerNameHint,
+    empty: (l) => l.debtCustomerEmpty,
+    allDates: (l) => l.dateRangeAllDatesShort,
+    rangeJoin: '-',
+    sortLabel: (l, f) => (f === 'main' ? l.customerDebtSortFieldSalesDebt : l.customerDebtSortFieldReturnDebt),
+    sortHint: (l) => l.customerDebtSortHint,
+    sheetAll: (l) => l.dateRangeAllDatesShort,
+    rowDebt: (l, a) => `${l.salesDebtLabel}${colonOf(l)}${a}`,
+    rowReturn: (l, a) => `${l.customerDebtSortFieldReturnDebt}${colonOf(l)}${a}`,
+    footerDebt: (l, a) => `${l.customerSalesDebtShort}${colonOf(l)}${a}`,
+    footerReturn: (l, a) => `${l.customerReturnDebtShort}${colonOf(l)}${a}`,
+  },
+  orders: {
+    title: (l, name) => l.debtOrderTitleWithCustomer(name),
+    allDates: (l) => l.dateRangeAllDatesShort,
+    kindLabel: (l, k) => (k === 'returnOrder' ? l.orderTypeReturnShort : k === 'main' ? l.orderTypeSalesShort : l.optionAny),
+    kindColor: (k) => (k === 'returnOrder' ? ORANGE : CYAN),
+    sheetTitle: (l) => l.filterConditionsTitle,
+    sortHint: (l) => l.sortHintNewFieldAscToggle,
+    searchIconTrims: false,
+    emptyReasonFallback: false,
+    noPartner: warn((l) => l.customerDebtOrderNoCustomerCannotRepay),
+    needSelect: info((l) => l.customerDebtOrderManualRepayNeedSelectTip),
+    sameType: warn((l) => l.customerDebtOrderManualRepayOnlySameType),
+    duplicates: warn((l) => l.customerDebtOrderManualRepayHasDuplicates),
+    noOrders: info((l) => l.customerDebtOrderNoOrdersNeedRepay),
+    mainDuplicated: err((l) => l.customerDebtOrderSalesOrderNumberDuplicated),
+    returnDuplicated: err((l) => l.customerDebtOrderReturnOrderNumberDuplicated),
+    oneClickFetchFailed: 'error',
+  },
+  repay: {
+    manualTitle: (l, r) => (r ? l.customerManualRepayTitleReturn : l.customerManualRepayTitleSales),
+    oneClickTitle: (l) => l.customerOneClickRepayPageTitle,
+    partnerLabel: (l) => l.customerLabel,
+    numbersLabel: (l) => `${l.orderNumberLabel}${colonOf(l)}`,
+    kindTag: (l, r) => (r ? l.orderTypeReturnShort : l.orderTypeSalesShort),
+    oneClickDebt: (l) => `${l.salesDebtLabel}${colonOf(l)}`,
+    companyLabel: (l) => l.companyLabel,
+    noteLabel: (l) => l.noteLabel,
+    seconds: true,
+    manualConfirm: (l) => l.customerManualRepayConfirmMessage,
+    oneClickConfirm: (l) => l.customerOneClickRepayConfirmMessage,
+    refusedAs: 'error',
+  },
+  receipts: {
+    title: (l, name) => l.repayOrderTitleWithCustomer(name),
+    searchHint: (l) => l.searchCustomerNameHint,
+    empty: (l) => l.repayOrderDataNotFound,
+    allDates: (l) => l.dateRangeAllDatesShort,
+    typeLabel: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.customerRepayTypeSalesShort : l.optionAny),
+    typeColor: (c) => (c === 2 ? ORANGE : CYAN),
+    sheetTypeLabel: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.customerRepayTypeSalesShort : l.optionAny),
+    sortHint: (l) => l.sortHintNewFieldAscToggle,
+    repayAmountSortLabel: (l) => l.sortFieldRepayAmount,
+    rowRepay: (l, a) => `${l.repayAmountShortLabel}${colonOf(l)}${a}`,
+    footerTotal: (l, a) => `${l.totalRepayAmountLabel}${colonOf(l)}${a}`,
+    detailTitle: (l) => l.customerRepayOrderDetailPageTitle,
+    detailTag: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.customerRepayTypeSalesShort : l.optionAny),
+    colon: colonOf,
+    detailNumber: (l, n) => `${l.orderNumberLabel}${colonOf(l)}${n}`,
+    detailFailedAs: 'error',
+    prints: true,
+  },
+};
+
+export const SUPPLIER_DEBT: DebtParty = {
+  side: 'supplier',
+  svc: SupplierRepaySvc,
+  listRight: { right: 'supplierDebt', feature: (l) => l.homeNavSupplierDebt },
+  partnerSorts: DebtSupplierGetAllSort,
+  partnerSortFields: ['purchaseDebt', 'returnDebt'],
+  debtOrderSorts: SupplierDebtOrderGetAllSort,
+  orderDetailRoute: 'PurchaseOrderDetail',
+  list: {
+    title: (l) => l.homeNavSupplierDebt,
+    searchHint: (l) => l.searchNameHint,
+    empty: (l) => l.debtSupplierEmpty,
+    allDates: (l) => l.dateRangeAllDates,
+    rangeJoin: ' - ',
+    sortLabel: (l, f) => (f === 'main' ? l.debtSupplierSortPurchaseDebt : l.debtSupplierSortReturnDebt),
+    sortHint: (l) => l.sortHintDebtSupplier,
+    sheetAll: (l) => l.optionAll,
+    rowDebt: (l, a) => `${l.purchaseDebtLabel}${a}`,
+    rowReturn: (l, a) => `${l.returnDebtLabel}${a}`,
+    footerDebt: (l, a) => `${l.purchaseDebtShort}${a}`,
+    footerReturn: (l, a) => `${l.returnDebtShort}${a}`,
+  },
+  orders: {
+    title: (l, name) => (name.trim() === '' ? l.debtOrderTitleShort : l.debtOrderTitleWithSupplier(name.trim())),
+    allDates: (l) => l.dateRangeAllDates,
+    kindLabel: (l, k) => (k === 'returnOrder' ? l.debtOrderTypeReturn : k === 'main' ? l.productRefDocsDocTypePurchase : l.optionAll),
+    kindColor: (k) => (k === 'returnOrder' ? ORANGE : PURPLE),
+    sheetTitle: (l) => l.filterTitle,
+    sortHint: (l) => l.sortFieldToggleHint,
+    searchIconTrims: true,
+    emptyReasonFallback: true,
+    noPartner: info((l) => l.debtOrderNoSupplierCannotRepay),
+    needSelect: info((l) => l.debtOrderManualRepayNeedSelectTip),
+    sameType: info((l) => l.debtOrderManualRepayOnlySameType),
+    duplicates: info((l) => l.customerDebtOrderManualRepayHasDuplicates),
+    noOrders: info((l) => l.debtOrderNoOrdersNeedRepay),
+    mainDuplicated: info((l) => l.debtOrderPurchaseOrderNumberDuplicated),
+    returnDuplicated: info((l) => l.debtOrderReturnOrderNumberDuplicated),
+    oneClickFetchFailed: 'warn',
+  },
+  repay: {
+    manualTitle: (l, r) => (r ? l.supplierManualRepayTitleReturn : l.supplierManualRepayTitlePurchase),
+    oneClickTitle: (l) => l.supplierOneClickRepayPageTitle,
+    partnerLabel: (l) => l.supplierField,
+    numbersLabel: (l) => l.debtOrderNumberLine(''),
+    kindTag: (l, r) => (r ? l.debtOrderTypeReturn : l.purchaseOrderTypePurchase),
+    oneClickDebt: (l) => l.purchaseDebtLabel,
+    companyLabel: (l) => l.companyFieldLabel,
+    noteLabel: (l) => l.purchaseNoteLabel,
+    seconds: false,
+    manualConfirm: (l) => l.supplierManualRepayConfirmMessage,
+    oneClickConfirm: (l) => l.supplierOneClickRepayConfirmMessage,
+    refusedAs: 'warn',
+  },
+  receipts: {
+    title: (l, name) => (name.trim() === '' ? l.repayOrderTitleShort : l.repayOrderTitleWithSupplier(name.trim())),
+    searchHint: (l) => l.searchSupplierNameHint,
+    empty: null,
+    allDates: (l) => l.dateRangeAllDates,
+    typeLabel: (l, c) => (c === 2 ? l.repayTypeReturn : c === 1 ? l.repayTypePurchase : l.optionAll),
+    typeColor: (c) => (c === 2 ? ORANGE : PURPLE),
+    sheetTypeLabel: (l, c) => (c === 2 ? l.supplierRepayTypeReturnShort : c === 1 ? l.supplierRepayTypePurchaseShort : l.optionAll),
+    sortHint: (l) => l.sortFieldToggleHint,
+    repayAmountSortLabel: (l) => l.repayAmountField,
+    rowRepay: (l, a) => `${l.repayButton} ${a}`,
+    footerTotal: (l, a) => `${l.totalRepayAmountLabel} ${a}`,
+    detailTitle: (l, c) => (c === 2 ? l.repayOrderDetailTitleReturn : l.repayOrderDetailTitlePurchase),
+    detailTag: (l, c) => (c === 2 ? l.repayTypeReturn : l.repayTypePurchase),
+    colon: () => ':',
+    detailNumber: (l, n) => l.debtOrderNumberLine(n),
+    detailFailedAs: 'warn',
+    prints: false,
+  },
+};
