@@ -159,17 +159,23 @@ export const Routes = {
   CompanyEdit: lazyRoute<{ companyId: number }>('CompanyEdit', async () => (await import('./company/company_edit')).companyEditRoute),
   CompanyDetail: lazyRoute<{ companyId: number }>('CompanyDetail', async () => (await import('./company/company_detail')).companyDetailRoute),
 
+  // Debts and repayments of customers and suppliers (one set of pages over the partner side)
+  DebtCustomerFilterBottomSheet: lazyRoute<import('./debt_repay/debt_list_logic').DebtListArgs | void>('DebtCustomerFilterBottomSheet', async () => (await import('./debt_repay/debt_list_page')).debtCustomerRoute),
+  DebtSupplier: lazyRoute<import('./debt_repay/debt_list_logic').DebtListArgs | void>('DebtSupplier', async () => (await import('./debt_repay/debt_list_page')).debtSupplierRoute),
+  DebtOrder: lazyRoute<import('./debt_repay/debt_order_logic').DebtOrderArgs>('DebtOrder', async () => (await import('./debt_repay/debt_order_page')).debtOrderRoute),
+  ManualRepay: notBuilt('ManualRepay', (l) => l.repayButton) as unknown as LazyRoute<import('./debt_repay/debt_order_logic').ManualRepayArgs>,
+  OneRepay: notBuilt('OneRepay', (l) => l.oneClickRepayButton) as unknown as LazyRoute<import('./debt_repay/debt_order_logic').OneRepayArgs>,
+  RepayOrder: notBuilt('RepayOrder', (l) => l.repayOrderTitleShort) as unknown as LazyRoute<import('./debt_repay/debt_order_logic').DebtOrderArgs>,
+
   // Features not built yet
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),
   DeliveryAnalysis: notBuilt('DeliveryAnalysis', (l) => l.homeNavOrderAnalysis),
-  DebtCustomerFilterBottomSheet: notBuilt('DebtCustomerFilterBottomSheet', (l) => l.homeNavCustomerDebt),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
   PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
   PurchaseStats: notBuilt('PurchaseStats', (l) => l.homeNavPurchaseStats),
   PurchaseAnalysis: notBuilt('PurchaseAnalysis', (l) => l.homeNavPurchaseAnalysis),
-  DebtSupplier: notBuilt('DebtSupplier', (l) => l.homeNavSupplierDebt),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   User: notBuilt('User', (l) => l.homeNavUser),

@@ -91,7 +91,7 @@ export class RepaySvc {
   }
 
   /** One page of repay orders; the dates must lie in the online query window, else nothing is sent. */
-  getRepayOrders(startDate: string, endDate: string, repayTypeCode: number, partnerName: string, pager: Pager, sortCode: number) {
+  async getRepayOrders(startDate: string, endDate: string, repayTypeCode: number, partnerName: string, pager: Pager, sortCode: number) {
     DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
     return BaseApiService.get(this.path('GetRepayOrders'), this.records.repayOrderPage, {
       startDate,

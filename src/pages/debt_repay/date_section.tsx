@@ -1,0 +1,44 @@
+import { dateRangeTypeValues } from '../../enums/date_range_type';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { DateHelper } from '../../utils/date_helper';
+import { DateRangeGuard } from '../../utils/date_range_guard';
+import type { SheetDateState } from './debt_dates';
+
+const dayOf = (text: string): Date | null => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!) : null;
+};
+
+/** A sheet's date section: an optional "All" chip, the presets, and two day fields; `onChange` runs a change and shows its message. */
+export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; allLabel: string | null; onChange(change: () => string | null | void): void }) {
+  const { l10n, dates } = p;
+  const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
+  const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
+    <button key={key} type="button" className="product-choice-chip" data-option={key} aria-pressed={selected} onClick={() => !selected && p.onChange(onTap)}>
+      {label}
+    </button>
+  );
+  const pick = (isStart: boolean, text: string) => {
+    const day = dayOf(text);
+    if (day !== null) p.onChange(() => dates.pick(isStart, day));
+  };
+  return (
+    <section className="product-sheet-section" data-section="date">
+      <div className="product-sheet-title">{l10n.filterSectionDateRange}</div>
+      <div className="product-chip-row is-scrolling">
+        {p.allLabel !== null ? chip('range-all', p.allLabel, !dates.on, () => dates.clear()) : null}
+        {dateRangeTypeValues.map((t) => chip(`range-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), dates.on && dates.preset === t, () => dates.setPreset(t)))}
+      </div>
+      <div className="stock-date-fields">
+        <label>
+          {l10n.startDateLabel}
+          <input type="date" name="startDate" min={first} max="2100-01-01" value={dates.on ? DateHelper.formatDate(dates.start) : ''} onChange={(e) => pick(true, e.target.value)} />
+        </label>
+        <label>
+          {l10n.endDateLabel}
+          <input type="date" name="endDate" min={first} max="2100-01-01" value={dates.on ? DateHelper.formatDate(dates.end) : ''} onChange={(e) => pick(false, e.target.value)} />
+        </label>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,140 @@
+// Date filters of the debt and repayment pages: date texts handed between pages, the date chip's text, the preset
+// two dates match, and the state of a filter sheet's date section.
+import { DateRangeType, dateRangeTypeValues } from '../../enums/date_range_type';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { ApiException } from '../../svcs/api_exception';
+import { DateHelper } from '../../utils/date_helper';
+import { DateRangeGuard } from '../../utils/date_range_guard';
+import { dateTimeQueryText } from '../../utils/date_text';
+
+const TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
+
+/** A date or date-time text as a local date; `dateOnly` when it names a day without a time. */
+export function parseDateText(text: string): { date: Date; dateOnly: boolean } | null {
+  const m = TEXT.exec(text.trim());
+  if (!m) return null;
+  const d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, m[4] ? +m[4] : 0, m[5] ? +m[5] : 0, m[6] ? +m[6] : 0, m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0);
+  if (Number.isNaN(d.getTime()) || d.getMonth() !== +m[2]! - 1 || d.getDate() !== +m[3]!) return null;
+  return { date: d, dateOnly: m[4] === undefined };
+}
+
+const dayEnd = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** The first preset whose range starts on the start's day and ends on the end's day (times are not compared). */
+export function matchingPreset(start: Date, end: Date): DateRangeType | null {
+  for (const t of dateRangeTypeValues) {
+    const r = DateHelper.getDateRangeFromType(t);
+    if (sameDay(r.startDate, start) && sameDay(r.endDate, end)) return t;
+  }
+  return null;
+}
+
+/**
+ * The date filter of a page opened with two texts (the analysis pages send days): both parsed, an end day before
+ * the start day moved to the start's day, and an end given as a day taken to its last second, so that day's
+ * records are in. Texts that do not parse stay as they are, without a preset; missing texts are no filter.
+ */
+export function openedDates(startArg: string | null | undefined, endArg: string | null | undefined): { startDate: string; endDate: string; dateRange: DateRangeType | null } {
+  const s = (startArg ?? '').trim();
+  const e = (endArg ?? '').trim();
+  if (s === '' || e === '') return { startDate: '', endDate: '', dateRange: null };
+  const ps = parseDateText(s);
+  const pe = parseDateText(e);
+  if (ps === null || pe === null) return { startDate: s, endDate: e, dateRange: null };
+  const end = pe.dateOnly ? dayEnd(pe.date) : pe.date;
+  const fixed = DateRangeGuard.ensureEndNotBeforeStart({ startDate: ps.date, endDate: end, adjustEndToDayEnd: true });
+  return { startDate: dateTimeQueryText(fixed.startDate), endDate: dateTimeQueryText(fixed.endDate), dateRange: matchingPreset(fixed.startDate, fixed.endDate) };
+}
+
+/** The date chip: "All" without a filter; one day when both are the same instant; else both joined. */
+export function dateRangeText(startDate: string, endDate: string, all: string, join: string): string {
+  if (startDate === '' || endDate === '') return all;
+  const s = parseDateText(startDate);
+  const e = parseDateText(endDate);
+  if (s === null || e === null) return all;
+  return s.date.getTime() === e.date.getTime() ? DateHelper.formatDate(s.date) : `${DateHelper.formatDate(s.date)}${join}${DateHelper.formatDate(e.date)}`;
+}
+
+/** The failure of a load as a snackbar's reason: the service's message trimmed, else "Operation failed!". */
+export function reasonOf(l: AppLocalizations, e: unknown, emptyFallback = true): string {
+  if (!(e instanceof ApiException)) return l.commonOperationFailed;
+  const m = e.message.trim();
+  return m === '' && emptyFallback ? l.commonOperationFailed : m;
+}
+
+/** What a sheet's date section hands back; empty texts for no date filter. */
+export interface SheetDates {
+  startDate: string;
+  endDate: string;
+  dateRange: DateRangeType | null;
+}
+
+/**
+ * The date section of a filter sheet: a range always held, shown (and applied) only while the filter is on.
+ * `window`: picks and opened dates are also kept within five years (the repay order sheets); else only the end
+ * is kept from lying before the start.
+ */
+export class SheetDateState {
+  start: Date;
+  end: Date;
+  /** Both fields show a date. */
+  on = false;
+  preset: DateRangeType | null = null;
+
+  constructor(
+    v: SheetDates,
+    private readonly window: boolean,
+  ) {
+    this.start = DateHelper.GetStartOfNow();
+    this.end = DateHelper.GetEndOfNow();
+    const s = v.startDate !== '' && v.endDate !== '' ? parseDateText(v.startDate) : null;
+    const e = s !== null ? parseDateText(v.endDate) : null;
+    if (s !== null && e !== null) {
+      const fixed = this.guard(s.date, e.date);
+      this.start = fixed.startDate;
+      this.end = fixed.endDate;
+      this.on = true;
+      this.preset = matchingPreset(this.start, this.end);
+    } else if (v.dateRange === null) this.clear();
+    else this.setPreset(v.dateRange);
+  }
+
+  private guard(startDate: Date, endDate: Date) {
+    return this.window
+      ? DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate, endDate, adjustEndToDayEnd: true })
+      : DateRangeGuard.ensureEndNotBeforeStart({ startDate, endDate, adjustEndToDayEnd: true });
+  }
+
+  /** No date filter: today's range is kept, the fields are empty. */
+  clear(): void {
+    this.start = DateHelper.GetStartOfNow();
+    this.end = DateHelper.GetEndOfNow();
+    this.on = false;
+    this.preset = null;
+  }
+
+  setPreset(p: DateRangeType): void {
+    const r = DateHelper.getDateRangeFromType(p);
+    this.start = r.startDate;
+    this.end = r.endDate;
+    this.on = true;
+    this.preset = p;
+  }
+
+  /** A picked day: the start at 00:00:00, the end at 23:59:59; the guard's message when it moved the end. */
+  pick(isStart: boolean, day: Date): string | null {
+    const s = isStart ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : this.start;
+    const e = isStart ? this.end : dayEnd(day);
+    const fixed = this.guard(s, e);
+    this.start = fixed.startDate;
+    this.end = fixed.endDate;
+    this.on = true;
+    this.preset = matchingPreset(this.start, this.end);
+    return fixed.adjusted ? (fixed.message ?? null) : null;
+  }
+
+  apply(): SheetDates {
+    return this.on ? { startDate: dateTimeQueryText(this.start), endDate: dateTimeQueryText(this.end), dateRange: this.preset } : { startDate: '', endDate: '', dateRange: this.preset };
+  }
+}

@@ -1,0 +1,204 @@
+import type { DebtParty, PartnerSortField } from '../../books/debt_party';
+import { BasicConvert } from '../../converts/basic_convert';
+import type { DateRangeType } from '../../enums/date_range_type';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { Pager } from '../../results/pager';
+import { type DebtPartnerRow, type DebtPartnerTotal, ZERO_PARTNER_TOTAL } from '../../results/repay/repay_records';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { Debouncer } from '../../utils/debouncer';
+import { decimalText } from '../../utils/number_text';
+import type { PageView } from '../../utils/page_view';
+import { PagedList } from '../../utils/paged_list';
+import { PerGate } from '../../utils/per_gate';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { dateRangeText, openedDates, reasonOf, type SheetDates } from './debt_dates';
+
+/** An amount of the debt pages: rounded to the sub-amount decimals, always with a decimal point. */
+export const debtAmountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
+
+/** The pages that open a partner's debt list: the home tile without arguments, the analysis for one partner. */
+export interface DebtListArgs {
+  readonly partnerName?: string | null;
+  readonly startDate?: string | null;
+  readonly endDate?: string | null;
+}
+
+export interface DebtListFilter extends SheetDates {
+  sort: string;
+}
+
+export interface DebtListView extends PageView {
+  openFilter(current: DebtListFilter): Promise<Partial<DebtListFilter> | undefined>;
+  openDebtOrders(partnerName: string, startDate: string, endDate: string): Promise<void>;
+  openReceipts(partnerName: string, startDate: string, endDate: string): Promise<void>;
+}
+
+/**
+ * The partners that owe (customers) or are owed (suppliers): search, date filter, sort, paging with superseded
+ * loads dropped, and the totals of the whole query.
+ */
+export class DebtListLogic extends ChangeNotifier {
+  readonly list = new PagedList<DebtPartnerRow>(15, () => this.notifyListeners());
+  startDate = '';
+  endDate = '';
+  dateRange: DateRangeType | null = null;
+  searchText = '';
+  boxText = '';
+  sort = 'none';
+  totals: DebtPartnerTotal = ZERO_PARTNER_TOTAL;
+  /** The user lacks the list's right: nothing is loaded. */
+  refused = false;
+  private readonly debouncer = new Debouncer(800);
+
+  constructor(
+    private readonly view: DebtListView,
+    readonly party: DebtParty,
+    args: DebtListArgs = {},
+  ) {
+    super();
+    const name = args.partnerName ?? '';
+    if (name !== '') this.boxText = this.searchText = name;
+    Object.assign(this, openedDates(args.startDate, args.endDate));
+  }
+
+  get rows(): readonly DebtPartnerRow[] {
+    return this.list.items;
+  }
+
+  async start(): Promise<void> {
+    const gate = this.party.listRight;
+    if (gate !== null) {
+      const l = this.view.l10n();
+      const ok = await PerGate.ensurePermissionOrPop({ mounted: () => this.view.mounted(), localizations: l }, gate.feature(l), gate.right);
+      if (!ok) {
+        this.refused = true;
+        return;
+      }
+    }
+    await this.firstPage();
+  }
+
+  private fetch = async (pager: Pager) => {
+    const page = await this.party.svc.getDebtPartners(this.startDate, this.endDate, this.searchText, pager, this.party.partnerSorts.code(this.sort as never));
+    return { page, rows: page.data, totalCount: page.totalCount };
+  };
+
+  async firstPage(): Promise<void> {
+    if (this.refused || !this.view.mounted()) return;
+    let total: DebtPartnerTotal | null = null;
+    const r = await this.list.first(
+      async (pager) => {
+        const reply = await this.fetch(pager);
+        total = reply.page.total;
+        return reply;
+      },
+      { supersede: true },
+    );
+    if (!this.view.mounted() || r.status === 'stale' || r.status === 'skipped') return;
+    const l = this.view.l10n();
+    if (r.status === 'failed') {
+      SnackbarHelper.showError(l.loadDataError(reasonOf(l, r.error)));
+      return;
+    }
+    this.totals = r.rows.length === 0 ? ZERO_PARTNER_TOTAL : (total ?? ZERO_PARTNER_TOTAL);
+    this.notifyListeners();
+  }
+
+  async nextPage(): Promise<void> {
+    if (this.refused || !this.view.mounted()) return;
+    const r = await this.list.next(this.fetch);
+    if (!this.view.mounted()) return;
+    const l = this.view.l10n();
+    if (r.status === 'failed') SnackbarHelper.showError(l.loadMoreError(reasonOf(l, r.error)));
+  }
+
+  /** Typing: 800 ms after the last change, searches when the trimmed text differs. */
+  onSearchChanged(text: string): void {
+    this.boxText = text;
+    this.notifyListeners();
+    this.debouncer.run(() => {
+      const t = this.boxText.trim();
+      if (t !== this.searchText) {
+        this.searchText = t;
+        void this.firstPage();
+      }
+    });
+  }
+
+  /** Submit or the search icon: searches at once with the trimmed text. */
+  searchNow(): void {
+    this.debouncer.cancel();
+    this.searchText = this.boxText.trim();
+    void this.firstPage();
+  }
+
+  get hasDateFilter(): boolean {
+    return this.startDate !== '' && this.endDate !== '';
+  }
+
+  dateText(l: AppLocalizations): string {
+    return dateRangeText(this.startDate, this.endDate, this.party.list.allDates(l), this.party.list.rangeJoin);
+  }
+
+  clearDateFilter(): void {
+    this.dateRange = null;
+    this.startDate = this.endDate = '';
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  /** The sort the chip shows: `none` as the sales (purchase) debt descending. */
+  get shownSort(): string {
+    return this.party.partnerSorts.effective(this.sort as never);
+  }
+
+  sortField(sort = this.shownSort): PartnerSortField {
+    return this.party.partnerSorts.field(sort as never) === this.party.partnerSortFields[0] ? 'main' : 'returnDebt';
+  }
+
+  get sortAscending(): boolean {
+    return this.party.partnerSorts.isAscending(this.sort as never);
+  }
+
+  /** The chip clears only a sort other than the default. */
+  get sortClearable(): boolean {
+    return this.shownSort !== this.party.partnerSorts.effective('none');
+  }
+
+  toggleSort(): void {
+    this.sort = this.party.partnerSorts.toggleDirection(this.sort as never);
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  clearSort(): void {
+    this.sort = 'none';
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  async openFilter(): Promise<void> {
+    const map = await this.view.openFilter({ startDate: this.startDate, endDate: this.endDate, dateRange: this.dateRange, sort: this.sort });
+    if (map === undefined || !this.view.mounted()) return;
+    this.startDate = map.startDate ?? '';
+    this.endDate = map.endDate ?? '';
+    if ('dateRange' in map) this.dateRange = map.dateRange ?? null;
+    if (map.sort != null) this.sort = map.sort;
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  openDebtOrders(row: DebtPartnerRow): Promise<void> {
+    return this.view.openDebtOrders(row.name, this.startDate, this.endDate);
+  }
+
+  openReceipts(row: DebtPartnerRow): Promise<void> {
+    return this.view.openReceipts(row.name, this.startDate, this.endDate);
+  }
+
+  override dispose(): void {
+    this.debouncer.cancel();
+    this.list.cancel();
+    super.dispose();
+  }
+}

@@ -1,0 +1,124 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { cashOutline, documentTextOutline } from 'ionicons/icons';
+import { useCallback, useRef } from 'react';
+import type { DebtParty } from '../../books/debt_party';
+import { partyOf, type Side } from '../../books/party_of';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { DebtPartnerRow } from '../../results/repay/repay_records';
+import { pageRoute } from '../../widgets/app_nav';
+import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
+import { WindowedRows } from '../../widgets/list/windowed_rows';
+import { openRoute } from '../../widgets/open_route';
+import { PageHeader } from '../../widgets/page_header';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { debtAmountText, DebtListLogic, type DebtListArgs } from './debt_list_logic';
+import { DebtChip, DebtSearch, listEnd } from './debt_widgets';
+
+const rowKey = (r: DebtPartnerRow) => r.name;
+const estimate = () => 64;
+
+/** Who owes (customers) or is owed (suppliers): search, date range, sort, totals; each row opens its debt orders or receipts. */
+function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
+  const { party } = p;
+  const l10n = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const logic = usePageLogic(
+    (view) =>
+      new DebtListLogic(
+        {
+          ...view,
+          openFilter: async (current) => (await import('./debt_list_sheet')).openDebtListSheet(current, party),
+          openDebtOrders: async (partnerName, startDate, endDate) => {
+            await openRoute(view, Routes.DebtOrder, { side: party.side, partnerName, startDate, endDate });
+          },
+          openReceipts: async (partnerName, startDate, endDate) => {
+            await openRoute(view, Routes.RepayOrder, { side: party.side, partnerName, startDate, endDate });
+          },
+        },
+        party,
+        p.args,
+      ),
+  );
+  const rows = logic.rows;
+  const onEndReached = useCallback(() => {
+    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
+  }, [logic]);
+  const renderRow = useCallback(
+    (r: DebtPartnerRow) => {
+      const actions: readonly SwipeAction<'orders' | 'receipts'>[] = [
+        { key: 'orders', label: l10n.debtOrderTitleShort, icon: documentTextOutline, color: '#fb8c00' },
+        { key: 'receipts', label: l10n.repayOrderTitleShort, icon: cashOutline, color: '#66bb6a' },
+      ];
+      return (
+        <div key={r.name} data-partner={r.name}>
+          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={(k) => void (k === 'orders' ? logic.openDebtOrders(r) : logic.openReceipts(r))}>
+            <div className="debt-row">
+              <div className="debt-row-title">{r.name}</div>
+              <div className="debt-row-line">
+                <span data-amount="debt" style={{ color: '#9575cd' }}>
+                  {party.list.rowDebt(l10n, debtAmountText(r.debt))}
+                </span>
+                <span data-amount="return" style={{ color: '#ffa726' }}>
+                  {party.list.rowReturn(l10n, debtAmountText(r.returnDebt))}
+                </span>
+              </div>
+            </div>
+          </SwipeRow>
+        </div>
+      );
+    },
+    [logic, l10n, party],
+  );
+  return (
+    <>
+      <PageHeader title={party.list.title(l10n)} />
+      <DebtSearch hint={party.list.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()} />
+      <div className="stock-chip-row">
+        <DebtChip name="date" onClear={logic.hasDateFilter ? () => logic.clearDateFilter() : undefined}>
+          {logic.dateText(l10n)}
+        </DebtChip>
+        <DebtChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sortClearable ? () => logic.clearSort() : undefined}>
+          {party.list.sortLabel(l10n, logic.sortField())}
+        </DebtChip>
+      </div>
+      <IonContent ref={content}>
+        {rows.length > 0 || logic.list.loading ? (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              e.detail.complete();
+              void logic.firstPage();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
+        {rows.length === 0 && logic.list.loading ? (
+          <div className="product-center">
+            <IonSpinner />
+          </div>
+        ) : rows.length === 0 ? (
+          <div className="product-center product-empty" data-empty>
+            {party.list.empty(l10n)}
+          </div>
+        ) : (
+          <div data-list="debt-partners">
+            <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={rowKey} estimate={estimate} renderRow={renderRow} onEndReached={onEndReached} />
+            {listEnd(l10n, logic.list.noMore, logic.list.loading)}
+          </div>
+        )}
+      </IonContent>
+      <div className="stock-footer" data-footer>
+        <b>{l10n.statsTitle}</b>
+        <span data-total="debt">{party.list.footerDebt(l10n, debtAmountText(logic.totals.debt))}</span>
+        <span data-total="return">{party.list.footerReturn(l10n, debtAmountText(logic.totals.returnDebt))}</span>
+      </div>
+    </>
+  );
+}
+
+const listRoute = (name: string, side: Side) => (args: DebtListArgs | void) => pageRoute(name, () => <DebtListPage party={partyOf(side).debt} args={args ?? {}} />);
+
+export const debtCustomerRoute = listRoute('DebtCustomerFilterBottomSheet', 'customer');
+export const debtSupplierRoute = listRoute('DebtSupplier', 'supplier');

@@ -1,0 +1,283 @@
+import { tell, type DebtParty, type Told } from '../../books/debt_party';
+import { BasicConvert } from '../../converts/basic_convert';
+import type { DebtOrderSortField } from '../../enums/repay_enums';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { Pager } from '../../results/pager';
+import { debtOrderKindCode, type DebtOrderKind, type DebtOrderRow } from '../../results/repay/repay_records';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { Debouncer } from '../../utils/debouncer';
+import type { PageView } from '../../utils/page_view';
+import { PagedList } from '../../utils/paged_list';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { TickedRows } from '../../utils/ticked_rows';
+import { dateRangeText, reasonOf } from './debt_dates';
+
+export interface DebtOrderArgs {
+  readonly side: 'customer' | 'supplier';
+  readonly partnerName: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+}
+
+/** What the manual repayment page is opened with. */
+export interface ManualRepayArgs {
+  readonly side: 'customer' | 'supplier';
+  readonly partnerName: string;
+  /** The picked orders' debt, rounded once to the sub-amount decimals. */
+  readonly amount: number;
+  /** Earliest order first. */
+  readonly orderNumbers: readonly string[];
+  readonly returnOrder: boolean;
+}
+
+/** What the one-click page is opened with: both debts rounded once to the sub-amount decimals, and their orders. */
+export interface OneRepayArgs {
+  readonly side: 'customer' | 'supplier';
+  readonly partnerName: string;
+  readonly mainNumbers: readonly string[];
+  readonly a: number;
+  readonly returnNumbers: readonly string[];
+  readonly b: number;
+}
+
+/** A sum of debts rounded once, so the amount shown, the "Full" text, the check and the request all agree. */
+export const roundedSum = (values: readonly number[]): number => BasicConvert.toDecimalBit(values.reduce((s, v) => s + v, 0), 'subAmount');
+
+const duplicated = (numbers: readonly string[]) => new Set(numbers).size !== numbers.length;
+
+/** The manual repayment of the ticked orders, or the message that refuses it. */
+export function manualRepayPlan(party: DebtParty, partnerName: string, ticked: readonly DebtOrderRow[]): ManualRepayArgs | Told {
+  const o = party.orders;
+  if (partnerName === '') return o.noPartner;
+  const rows = [...ticked].sort((x, y) => x.date.getTime() - y.date.getTime());
+  if (rows.length === 0) return o.needSelect;
+  if (new Set(rows.map((r) => r.orderType)).size > 1) return o.sameType;
+  const numbers = rows.map((r) => r.orderNumber);
+  if (duplicated(numbers)) return o.duplicates;
+  return { side: party.side, partnerName, amount: roundedSum(rows.map((r) => r.debtAmount)), orderNumbers: numbers, returnOrder: rows[0]!.orderType === 'returnOrder' };
+}
+
+/** The one-click repayment over every debt order of the partner, or the message that refuses it. */
+export function oneRepayPlan(party: DebtParty, partnerName: string, all: readonly DebtOrderRow[]): OneRepayArgs | Told {
+  const main = all.filter((r) => r.orderType === 'main');
+  const ret = all.filter((r) => r.orderType === 'returnOrder');
+  if (main.length === 0 && ret.length === 0) return party.orders.noOrders;
+  const mainNumbers = main.map((r) => r.orderNumber);
+  const returnNumbers = ret.map((r) => r.orderNumber);
+  if (duplicated(mainNumbers)) return party.orders.mainDuplicated;
+  if (duplicated(returnNumbers)) return party.orders.returnDuplicated;
+  return { side: party.side, partnerName, mainNumbers, a: roundedSum(main.map((r) => r.debtAmount)), returnNumbers, b: roundedSum(ret.map((r) => r.debtAmount)) };
+}
+
+const isTold = (x: object): x is Told => 'as' in x && 'text' in x;
+
+export interface DebtOrderView extends PageView {
+  openFilter(current: { sort: string; orderType: DebtOrderKind }): Promise<{ sort?: string; orderType?: DebtOrderKind } | undefined>;
+  openDetail(orderId: number): Promise<void>;
+  /** Each answers true when the repayment was booked. */
+  openManualRepay(args: ManualRepayArgs): Promise<unknown>;
+  openOneRepay(args: OneRepayArgs): Promise<unknown>;
+}
+
+/**
+ * The debt orders of one partner: search, order type and sort, paging with superseded loads dropped, ticks,
+ * and the two repayments. Each repayment launch runs once until its page closes (a second tap does nothing).
+ */
+export class DebtOrderLogic extends ChangeNotifier {
+  readonly list = new PagedList<DebtOrderRow>(15, () => this.notifyListeners());
+  readonly ticks = new TickedRows<DebtOrderRow>(() => this.list.items, (r) => r.id);
+  readonly partnerName: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  searchText = '';
+  boxText = '';
+  orderType: DebtOrderKind = 'all';
+  sort = 'none';
+  /** A repayment launch runs (its page is open or being prepared). */
+  repaying = false;
+  private readonly debouncer = new Debouncer(800);
+
+  constructor(
+    private readonly view: DebtOrderView,
+    readonly party: DebtParty,
+    args: DebtOrderArgs,
+  ) {
+    super();
+    this.partnerName = args.partnerName;
+    this.startDate = args.startDate ?? '';
+    this.endDate = args.endDate ?? '';
+  }
+
+  get rows(): readonly DebtOrderRow[] {
+    return this.list.items;
+  }
+
+  start(): Promise<void> {
+    return this.firstPage();
+  }
+
+  private fetch = async (pager: Pager) => {
+    const page = await this.party.svc.getDebtOrders(
+      this.startDate,
+      this.endDate,
+      debtOrderKindCode(this.orderType),
+      this.partnerName,
+      this.searchText,
+      pager,
+      false,
+      this.party.debtOrderSorts.code(this.sort),
+    );
+    return { rows: page.data, totalCount: page.totalCount };
+  };
+
+  private reason(l: AppLocalizations, e: unknown): string {
+    return reasonOf(l, e, this.party.orders.emptyReasonFallback);
+  }
+
+  async firstPage(): Promise<void> {
+    if (!this.view.mounted()) return;
+    this.ticks.ids = new Set();
+    const r = await this.list.first(this.fetch, { supersede: true });
+    if (!this.view.mounted() || r.status !== 'failed') return;
+    const l = this.view.l10n();
+    SnackbarHelper.showError(l.loadDataError(this.reason(l, r.error)));
+  }
+
+  async nextPage(): Promise<void> {
+    if (!this.view.mounted()) return;
+    const r = await this.list.next(this.fetch);
+    if (!this.view.mounted() || r.status !== 'failed') return;
+    const l = this.view.l10n();
+    SnackbarHelper.showError(l.loadMoreError(this.reason(l, r.error)));
+  }
+
+  onSearchChanged(text: string): void {
+    this.boxText = text;
+    this.notifyListeners();
+    this.debouncer.run(() => {
+      const t = this.boxText.trim();
+      if (t !== this.searchText) {
+        this.searchText = t;
+        void this.firstPage();
+      }
+    });
+  }
+
+  searchNow(): void {
+    this.debouncer.cancel();
+    this.searchText = this.party.orders.searchIconTrims ? this.boxText.trim() : this.boxText;
+    void this.firstPage();
+  }
+
+  dateText(l: AppLocalizations): string {
+    return dateRangeText(this.startDate, this.endDate, this.party.orders.allDates(l), ' - ');
+  }
+
+  get sortField(): DebtOrderSortField {
+    return this.party.debtOrderSorts.field(this.sort);
+  }
+
+  get sortAscending(): boolean {
+    return this.party.debtOrderSorts.isAscending(this.sort);
+  }
+
+  toggleSort(): void {
+    this.sort = this.party.debtOrderSorts.toggleDirection(this.sort);
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  clearSort(): void {
+    this.sort = 'none';
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  clearOrderType(): void {
+    this.orderType = 'all';
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  toggleTick(row: DebtOrderRow): void {
+    this.ticks.tick(row.id, !this.ticks.ids.has(row.id));
+    this.notifyListeners();
+  }
+
+  isTicked(row: DebtOrderRow): boolean {
+    return this.ticks.ids.has(row.id);
+  }
+
+  async openFilter(): Promise<void> {
+    const map = await this.view.openFilter({ sort: this.sort, orderType: this.orderType });
+    if (map === undefined || !this.view.mounted()) return;
+    if (map.sort !== undefined) this.sort = map.sort;
+    if (map.orderType !== undefined) this.orderType = map.orderType;
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  /** Runs one repayment launch at a time; the flag stays set until its page has closed. */
+  private async once(run: () => Promise<void>): Promise<void> {
+    if (this.repaying || !this.view.mounted()) return;
+    this.repaying = true;
+    this.notifyListeners();
+    try {
+      await run();
+    } finally {
+      this.repaying = false;
+      if (this.view.mounted()) this.notifyListeners();
+    }
+  }
+
+  /** "Repay": the ticked orders of one type, earliest first. */
+  repay(): Promise<void> {
+    return this.once(async () => {
+      const l = this.view.l10n();
+      const plan = manualRepayPlan(this.party, this.partnerName, this.ticks.tickedRows);
+      if (isTold(plan)) {
+        tell(l, plan);
+        return;
+      }
+      const done = await this.view.openManualRepay(plan);
+      if (done === true && this.view.mounted()) await this.firstPage();
+    });
+  }
+
+  /** "One-click repay": every debt order of the partner, whatever the page's filters. */
+  oneRepay(): Promise<void> {
+    return this.once(async () => {
+      const l = this.view.l10n();
+      if (this.partnerName === '') {
+        tell(l, this.party.orders.noPartner);
+        return;
+      }
+      let plan: OneRepayArgs | Told;
+      try {
+        const page = await this.party.svc.getDebtOrders('', '', -1, this.partnerName, '', new Pager(0, 15, 0), true);
+        if (!this.view.mounted()) return;
+        plan = oneRepayPlan(this.party, this.partnerName, page.data);
+      } catch (e) {
+        if (!this.view.mounted()) return;
+        tell(l, { as: this.party.orders.oneClickFetchFailed, text: () => '' }, l.oneClickRepayOperationError(reasonOf(l, e)));
+        return;
+      }
+      if (isTold(plan)) {
+        tell(l, plan);
+        return;
+      }
+      const done = await this.view.openOneRepay(plan);
+      if (done === true && this.view.mounted()) await this.firstPage();
+    });
+  }
+
+  openDetail(row: DebtOrderRow): Promise<void> {
+    return this.view.openDetail(row.id);
+  }
+
+  override dispose(): void {
+    this.debouncer.cancel();
+    this.list.cancel();
+    super.dispose();
+  }
+}

@@ -1,0 +1,128 @@
+import { IonButton, IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
+import { useCallback, useRef } from 'react';
+import { partyOf } from '../../books/party_of';
+import { debtOrderSortFieldLabel } from '../../enums/repay_enums';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { DebtOrderRow } from '../../results/repay/repay_records';
+import { DateHelper } from '../../utils/date_helper';
+import { pageRoute } from '../../widgets/app_nav';
+import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
+import { WindowedRows } from '../../widgets/list/windowed_rows';
+import { openRoute } from '../../widgets/open_route';
+import { PageHeader } from '../../widgets/page_header';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { debtAmountText } from './debt_list_logic';
+import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
+import { DebtChip, DebtSearch, DebtTag, listEnd } from './debt_widgets';
+
+const rowKey = (r: DebtOrderRow) => r.id;
+const estimate = () => 72;
+
+/** A partner's unpaid orders: ticked ones are repaid by hand, or all at once; a row opens its order read-only. */
+function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
+  const party = partyOf(args.side).debt;
+  const l10n = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const logic = usePageLogic(
+    (view) =>
+      new DebtOrderLogic(
+        {
+          ...view,
+          openFilter: async (current) => (await import('./debt_order_sheet')).openDebtOrderSheet(current, party),
+          openDetail: async (orderId) => {
+            await openRoute(view, party.orderDetailRoute === 'OrderDetail' ? Routes.OrderDetail : Routes.PurchaseOrderDetail, { orderId, showActions: false });
+          },
+          openManualRepay: (a) => openRoute(view, Routes.ManualRepay, a),
+          openOneRepay: (a) => openRoute(view, Routes.OneRepay, a),
+        },
+        party,
+        args,
+      ),
+  );
+  const rows = logic.rows;
+  const onEndReached = useCallback(() => {
+    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
+  }, [logic]);
+  const ticks = logic.ticks.ids.size;
+  const renderRow = useCallback(
+    (r: DebtOrderRow) => {
+      const actions: readonly SwipeAction<'detail'>[] = [{ key: 'detail', label: l10n.detailButton, icon: documentTextOutline, color: '#26c6da' }];
+      return (
+        <div key={r.id} className="debt-tick" data-order-number={r.orderNumber} data-order-id={r.id}>
+          <input type="checkbox" checked={logic.isTicked(r)} onChange={() => logic.toggleTick(r)} aria-label={r.orderNumber} />
+          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={() => void logic.openDetail(r)}>
+            <div className="debt-row">
+              <div className="debt-row-top">
+                <DebtTag color={party.orders.kindColor(r.orderType)} kind={r.orderType}>
+                  {party.orders.kindLabel(l10n, r.orderType)}
+                </DebtTag>
+                <span>{DateHelper.formatDateTime(r.date)}</span>
+              </div>
+              <div className="debt-row-line">
+                <span>{`${l10n.orderNumberLabel}${l10n.punctuationColon}${r.orderNumber}`}</span>
+                <span data-amount="debt">{`${l10n.debtAmountLabel}${l10n.punctuationColon}${debtAmountText(r.debtAmount)}`}</span>
+              </div>
+            </div>
+          </SwipeRow>
+        </div>
+      );
+    },
+    // Ticks redraw the rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [logic, l10n, party, ticks],
+  );
+  return (
+    <>
+      <PageHeader title={party.orders.title(l10n, logic.partnerName)} />
+      <DebtSearch hint={l10n.searchNameHint} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()} />
+      <div className="stock-chip-row">
+        <DebtChip name="date">{logic.dateText(l10n)}</DebtChip>
+        {logic.orderType !== 'all' ? (
+          <DebtChip name="type" onClear={() => logic.clearOrderType()}>
+            {l10n.chipTypeLabel(party.orders.kindLabel(l10n, logic.orderType))}
+          </DebtChip>
+        ) : null}
+        <DebtChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined}>
+          {debtOrderSortFieldLabel(l10n, logic.sortField)}
+        </DebtChip>
+      </div>
+      <IonContent ref={content}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            e.detail.complete();
+            void logic.firstPage();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {rows.length === 0 && logic.list.loading ? (
+          <div className="product-center">
+            <IonSpinner />
+          </div>
+        ) : rows.length === 0 ? (
+          <div className="product-center product-empty" data-empty>
+            {l10n.debtOrderEmpty}
+          </div>
+        ) : (
+          <div data-list="debt-orders">
+            <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={rowKey} estimate={estimate} renderRow={renderRow} onEndReached={onEndReached} />
+            {listEnd(l10n, logic.list.noMore, logic.list.loading)}
+          </div>
+        )}
+      </IonContent>
+      <div className="debt-footer-buttons" data-footer>
+        <IonButton fill="clear" data-action="repay" onClick={() => void logic.repay()}>
+          {l10n.repayButton}
+        </IonButton>
+        <IonButton fill="clear" data-action="one-repay" onClick={() => void logic.oneRepay()}>
+          {l10n.oneClickRepayButton}
+        </IonButton>
+      </div>
+    </>
+  );
+}
+
+export const debtOrderRoute = (args: DebtOrderArgs) => pageRoute('DebtOrder', () => <DebtOrderPage args={args} />);

@@ -1,0 +1,147 @@
+// The debt pages' rules: dates handed in from other pages, the date chip, launching a manual or one-click
+// repayment (order, types, duplicates, sums rounded once), and the list's loads (failures shown, superseded
+// replies dropped, the supplier list refused without its right).
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CUSTOMER_DEBT, SUPPLIER_DEBT, type DebtParty, type Told } from '../../books/debt_party';
+import { DateRangeType } from '../../enums/date_range_type';
+import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
+import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
+import { CUSTOMER_RECORDS, type DebtOrderRow } from '../../results/repay/repay_records';
+import { TenantConfig } from '../../results/tenant_config';
+import { ApiException } from '../../svcs/api_exception';
+import type { RepaySvc } from '../../svcs/repay_svcs';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { DateHelper } from '../../utils/date_helper';
+import { dateTimeQueryText } from '../../utils/date_text';
+import { Global } from '../../utils/global';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { dateRangeText, openedDates } from './debt_dates';
+import { DebtListLogic, type DebtListView } from './debt_list_logic';
+import { manualRepayPlan, oneRepayPlan } from './debt_order_logic';
+
+const l10n = new AppLocalizationsEnUs();
+beforeAll(() => loadCatalogue(new Locale('en', 'US')));
+afterEach(() => vi.restoreAllMocks());
+
+function decimals(sub: number) {
+  Global.configs = [new TenantConfig('DecimalBit', '2'), new TenantConfig('SubAmountBit', String(sub))];
+  CfgHelper.clearCache();
+}
+
+const order = (n: string, date: string, debt: number, type = 1): DebtOrderRow => CUSTOMER_RECORDS.debtOrderPage({ data: [{ orderId: n.length, orderNumber: n, date, debtAmount: debt, orderType: type }] }).data[0]!;
+const isTold = (x: object): x is Told => 'as' in x;
+
+describe('dates handed in', () => {
+  it.each<[string, string, string, { startDate: string; endDate: string }]>([
+    ['two days: the end at its last second', '2025-05-01', '2025-05-31', { startDate: '2025-05-01 00:00:00.000', endDate: '2025-05-31 23:59:59.000' }],
+    ['an end before the start: the start day at 23:59:59', '2025-05-10', '2025-05-01', { startDate: '2025-05-10 00:00:00.000', endDate: '2025-05-10 23:59:59.000' }],
+    ['texts that are no dates stay', 'x', 'y', { startDate: 'x', endDate: 'y' }],
+    ['one missing: no filter', '2025-05-01', '', { startDate: '', endDate: '' }],
+  ])('%s', (_, s, e, expected) => expect(openedDates(s, e)).toMatchObject(expected));
+
+  it('the days of this month match the this-month preset', () => {
+    const r = DateHelper.getDateRangeFromType(DateRangeType.thisMonth);
+    expect(openedDates(DateHelper.formatDate(r.startDate), DateHelper.formatDate(r.endDate)).dateRange).toBe(DateRangeType.thisMonth);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['no dates', '', '', 'All'],
+    ['one instant', '2025-05-01 00:00:00.000', '2025-05-01 00:00:00.000', '2025-05-01'],
+    ['a range', '2025-05-01 00:00:00.000', '2025-05-31 23:59:59.000', '2025-05-01-2025-05-31'],
+  ])('date chip: %s', (_, s, e, expected) => expect(dateRangeText(s, e, 'All', CUSTOMER_DEBT.list.rangeJoin)).toBe(expected));
+});
+
+describe('manual repayment launch', () => {
+  it.each<[string, DebtOrderRow[], string, string | { numbers: string[]; amount: number; returnOrder: boolean }]>([
+    ['nothing ticked', [], 'A', 'customerDebtOrderManualRepayNeedSelectTip'],
+    ['no customer', [order('X1', '2025-01-05', 1)], '', 'customerDebtOrderNoCustomerCannotRepay'],
+    ['a sales and a return order', [order('X1', '2025-01-05', 1), order('R1', '2025-01-06', 1, 2)], 'A', 'customerDebtOrderManualRepayOnlySameType'],
+    ['a number twice', [order('X1', '2025-01-05', 1), order('X1', '2025-01-06', 1)], 'A', 'customerDebtOrderManualRepayHasDuplicates'],
+    [
+      'three sales orders, handed over by date',
+      [order('C', '2025-03-02', 0.1), order('A', '2025-01-05', 0.2), order('B', '2025-02-10', 0.7)],
+      'A',
+      { numbers: ['A', 'B', 'C'], amount: 1, returnOrder: false },
+    ],
+    ['0.1 + 0.2 is 0.3, rounded once', [order('A', '2025-01-05', 0.1), order('B', '2025-01-06', 0.2)], 'A', { numbers: ['A', 'B'], amount: 0.3, returnOrder: false }],
+    ['return orders', [order('R', '2025-01-05', 5, 2)], 'A', { numbers: ['R'], amount: 5, returnOrder: true }],
+  ])('%s', (_, ticked, name, expected) => {
+    decimals(2);
+    const plan = manualRepayPlan(CUSTOMER_DEBT, name, ticked);
+    if (typeof expected === 'string') {
+      expect(isTold(plan)).toBe(true);
+      expect((plan as Told).text(l10n)).toBe(l10n[expected as 'customerDebtOrderManualRepayNeedSelectTip']);
+    } else expect(plan).toMatchObject({ orderNumbers: expected.numbers, amount: expected.amount, returnOrder: expected.returnOrder });
+  });
+
+  it('the supplier side tells its refusals as information', () => {
+    expect((manualRepayPlan(SUPPLIER_DEBT, '', []) as Told).as).toBe('info');
+    expect((manualRepayPlan(CUSTOMER_DEBT, '', []) as Told).as).toBe('warn');
+  });
+});
+
+describe('one-click launch', () => {
+  it.each<[string, DebtOrderRow[], number, string | { a: number; b: number }]>([
+    ['no orders', [], 2, 'customerDebtOrderNoOrdersNeedRepay'],
+    ['a sales number twice', [order('X', '2025-01-01', 1), order('X', '2025-01-02', 1)], 2, 'customerDebtOrderSalesOrderNumberDuplicated'],
+    ['a return number twice', [order('R', '2025-01-01', 1, 2), order('R', '2025-01-02', 1, 2)], 2, 'customerDebtOrderReturnOrderNumberDuplicated'],
+    ['the same number on both sides is allowed', [order('X', '2025-01-01', 500), order('X', '2025-01-02', 120, 2)], 2, { a: 500, b: 120 }],
+    ['sums rounded to the sub-amount places: 119.6 stays at 2 places', [order('A', '2025-01-01', 119.6)], 2, { a: 119.6, b: 0 }],
+    ['0 places', [order('A', '2025-01-01', 119.6)], 0, { a: 120, b: 0 }],
+  ])('%s', (_, rows, places, expected) => {
+    decimals(places);
+    const plan = oneRepayPlan(CUSTOMER_DEBT, 'A', rows);
+    if (typeof expected === 'string') expect((plan as Told).text(l10n)).toBe(l10n[expected as 'customerDebtOrderNoOrdersNeedRepay']);
+    else expect(plan).toMatchObject(expected);
+  });
+});
+
+function listWith(party: DebtParty, pages: (() => Promise<unknown>)[], rights: string[] = []) {
+  Global.permissionStrs = rights;
+  let i = 0;
+  const svc = { getDebtPartners: vi.fn(() => pages[i++]!()) } as unknown as RepaySvc;
+  const view: DebtListView = { mounted: () => true, l10n: () => l10n, openFilter: async () => undefined, openDebtOrders: async () => {}, openReceipts: async () => {} };
+  return { logic: new DebtListLogic(view, { ...party, svc }), svc };
+}
+
+const partnerPage = (names: string[]) => CUSTOMER_RECORDS.debtPartnerPage({ total_count: names.length, data: names.map((n) => ({ customerName: n, salesDebt: 10 })), total: { totalSalesDebt: 10 * names.length } });
+
+describe('the debt list', () => {
+  it('a failed load shows its reason and stops the spinner', async () => {
+    decimals(2);
+    const error = vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
+    const { logic } = listWith(CUSTOMER_DEBT, [() => Promise.reject(new ApiException(' 服务器错误 '))]);
+    await logic.start();
+    expect(error).toHaveBeenCalledWith('Failed to load data: 服务器错误');
+    expect(logic.list.loading).toBe(false);
+  });
+
+  it('a newer search drops the older reply', async () => {
+    let releaseOld!: (v: unknown) => void;
+    const { logic } = listWith(CUSTOMER_DEBT, [() => new Promise((r) => (releaseOld = r)), async () => partnerPage(['New'])]);
+    const old = logic.firstPage();
+    await logic.firstPage();
+    releaseOld(partnerPage(['Old 1', 'Old 2']));
+    await old;
+    expect(logic.rows.map((r) => r.name)).toEqual(['New']);
+    expect(logic.totals.debt).toBe(10);
+  });
+
+  it('the supplier list without supplierDebt is refused and asks nothing', async () => {
+    const error = vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
+    vi.spyOn(Global.navigator.currentState, 'maybePop').mockResolvedValue(true);
+    const { logic, svc } = listWith(SUPPLIER_DEBT, [], []);
+    await logic.start();
+    expect([logic.refused, (svc.getDebtPartners as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([true, 0]);
+    expect(error).toHaveBeenCalledWith("Your account doesn't have permission for Supplier debt.");
+  });
+
+  it('an end handed in as a day is sent at its last second', async () => {
+    const { logic, svc } = listWith(CUSTOMER_DEBT, [async () => partnerPage([])], []);
+    const l = new DebtListLogic({ mounted: () => true, l10n: () => l10n, openFilter: async () => undefined, openDebtOrders: async () => {}, openReceipts: async () => {} }, { ...CUSTOMER_DEBT, svc }, { partnerName: 'A', startDate: '2025-05-01', endDate: '2025-05-31' });
+    await l.start();
+    expect((svc.getDebtPartners as ReturnType<typeof vi.fn>).mock.calls[0]!.slice(0, 3)).toEqual(['2025-05-01 00:00:00.000', dateTimeQueryText(new Date(2025, 4, 31, 23, 59, 59)), 'A']);
+    logic.dispose();
+    l.dispose();
+  });
+});

@@ -1,0 +1,66 @@
+import { IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp, closeCircle, filterOutline, searchOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import '../product/product.css';
+import '../stock/stock.css';
+import './debt_repay.css';
+
+/** The search box of a debt page: typing, submit or the search icon, and the filter icon. */
+export function DebtSearch(p: { hint: string; text: string; onChange(text: string): void; onSearch(): void; onFilter(): void; extra?: ReactNode }) {
+  return (
+    <form
+      className="product-search is-plain"
+      onSubmit={(e) => {
+        e.preventDefault();
+        p.onSearch();
+      }}
+    >
+      <input type="search" name="search" placeholder={p.hint} value={p.text} onChange={(e) => p.onChange(e.target.value)} enterKeyHint="search" />
+      {p.extra}
+      <button type="button" className="product-search-icon" aria-label="search" data-action="search" onClick={() => p.onSearch()}>
+        <IonIcon icon={searchOutline} />
+      </button>
+      <button type="button" className="product-search-icon" data-action="filter" aria-label="filter" onClick={() => p.onFilter()}>
+        <IonIcon icon={filterOutline} />
+      </button>
+    </form>
+  );
+}
+
+/** A chip of the chips row; `onClear` adds its delete icon. */
+export function DebtChip(p: { name: string; children: ReactNode; onTap?(): void; onClear?(): void; arrow?: 'up' | 'down' }) {
+  return (
+    <span className="stock-chip" data-chip={p.name} data-arrow={p.arrow} onClick={p.onTap}>
+      {p.children}
+      {p.arrow ? <IonIcon icon={p.arrow === 'up' ? arrowUp : arrowDown} /> : null}
+      {p.onClear ? (
+        <button
+          type="button"
+          aria-label="clear"
+          data-action="clear"
+          onClick={(e) => {
+            e.stopPropagation();
+            p.onClear!();
+          }}
+        >
+          <IonIcon icon={closeCircle} />
+        </button>
+      ) : null}
+    </span>
+  );
+}
+
+/** A small coloured tag (order type, repay type). */
+export function DebtTag(p: { color: string; children: ReactNode; kind?: string }) {
+  return (
+    <span className="debt-tag" data-tag={p.kind} style={{ color: p.color, background: `${p.color}33`, borderColor: `${p.color}80` }}>
+      {p.children}
+    </span>
+  );
+}
+
+/** The last line of a list: no more data, a spinner while a page loads, else nothing. */
+export function listEnd(l: AppLocalizations, noMore: boolean, loading: boolean): ReactNode {
+  return <div className="product-list-footer">{noMore ? l.noMoreData : loading ? '…' : null}</div>;
+}
