@@ -129,7 +129,7 @@ describe('the debt list', () => {
 
   it('the supplier list without supplierDebt is refused and asks nothing', async () => {
     const error = vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
-    vi.spyOn(Global.navigator.currentState, 'maybePop').mockResolvedValue(true);
+    vi.spyOn(Global.navigator.currentState, 'maybePop').mockResolvedValue('popped');
     const { logic, svc } = listWith(SUPPLIER_DEBT, [], []);
     await logic.start();
     expect([logic.refused, (svc.getDebtPartners as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([true, 0]);
