@@ -243,6 +243,34 @@ function seedBook(db: Db, book: Book, tenantId: number, count: number, seed: num
   }
 }
 
+/**
+ * Days of the analysis charts worth a look: three days ago returns outweigh the sales (net sales and profit below
+ * zero), eleven days ago a third of the sales come back, and nine days ago brings returns without sales.
+ */
+function seedReturnDays(db: Db, book: Book, tenantId: number, seed: number, users: { id: number; name: string }[]): void {
+  const cat = seededCatalogue.get(tenantId);
+  if (!cat) return;
+  const r = random(seed);
+  const dayTotal = (day: string, type: number) =>
+    (stmt(db, `SELECT COALESCE(SUM(total_amount), 0) AS t FROM ${book.table} WHERE tenant_id = ? AND order_type = ? AND state <> ? AND substr(date, 1, 10) = ?`).get(tenantId, type, OrderState.invalid, day) as { t: number }).t;
+  const plans: { daysAgo: number; share: number }[] = [
+    { daysAgo: 3, share: 1.4 },
+    { daysAgo: 11, share: 0.35 },
+    { daysAgo: 9, share: Infinity },
+  ];
+  for (const { daysAgo, share } of plans) {
+    const day = dateDaysAgo(r, daysAgo).slice(0, 10);
+    if (share === Infinity) stmt(db, `UPDATE ${book.table} SET state = ? WHERE tenant_id = ? AND order_type = ? AND substr(date, 1, 10) = ?`).run(OrderState.invalid, tenantId, OrderType.sale, day);
+    const sales = dayTotal(day, OrderType.sale);
+    const target = share === Infinity ? 200 : sales * share;
+    for (let n = 0; n < 40 && dayTotal(day, OrderType.return) < target; n++) {
+      const user = pick(r, users);
+      const built = buildLines(r, cat, true, between(r, 2, 6));
+      insertSeedOrder(db, { book, tenantId, cat, date: dateDaysAgo(r, daysAgo), orderType: OrderType.return, state: OrderState.normal, built, partnerIndex: between(r, 0, 999), userId: user.id, userName: user.name, r });
+    }
+  }
+}
+
 interface PortalPlan {
   status: number;
   daysAgo: number;
@@ -399,6 +427,7 @@ function generateOrderBooks(db: Db): void {
                  WHERE o.tenant_id = ? ORDER BY o.date DESC, o.id DESC, d.line_no, d.id LIMIT 1)`,
   ).run(primary.tenantId);
   seedPortal(db, primary.tenantId, 13);
+  seedReturnDays(db, SALES_BOOK, primary.tenantId, 14, primaryUsers);
   seedBook(db, PURCHASE_BOOK, secondary.tenantId, 20, 21, secondaryUsers);
   seedBook(db, SALES_BOOK, secondary.tenantId, 40, 22, secondaryUsers);
   // Sales took out more than the demo purchases brought in: top such stock up to a realistic level.

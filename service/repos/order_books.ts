@@ -479,3 +479,47 @@ export function periodSums(db: Db, book: Book, f: PeriodFilter): PeriodSums {
     .get(...params) as { costAmount: number; returnCostAmount: number };
   return { ...heads, ...cost };
 }
+
+/** The sums of one day of a period: sales and returns, and their net purchase cost (sales cost less returns cost). */
+export interface DaySums {
+  sales: number;
+  returns: number;
+  cost: number;
+}
+
+/**
+ * The sums of each day of a period that has orders (not voided), by the day of the order's date, in one grouped
+ * query over the (tenant, date) index; the cost of an order comes from its lines, found by the order's id.
+ */
+export function dailySums(db: Db, book: Book, f: PeriodFilter, withCost: boolean): Map<string, DaySums> {
+  const parts = ['o.tenant_id = ?', `o.state <> ${OrderState.invalid}`];
+  const params: (string | number)[] = [f.tenantId];
+  if (f.startDate) {
+    parts.push('o.date >= ?');
+    params.push(f.startDate);
+  }
+  if (f.endDate) {
+    parts.push('o.date <= ?');
+    params.push(f.endDate);
+  }
+  if (f.ownerUserId !== null) {
+    parts.push('o.user_id = ?');
+    params.push(f.ownerUserId);
+  }
+  if (f.companyName) {
+    parts.push('o.company_name = ?');
+    params.push(f.companyName);
+  }
+  const cost = withCost
+    ? `(SELECT COALESCE(SUM(d.purchase_price * d.quantity), 0) FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id)`
+    : '0';
+  const rows = stmt(
+    db,
+    `SELECT substr(o.date, 1, 10) AS day,
+       COALESCE(SUM(CASE WHEN o.order_type = ${OrderType.sale} THEN o.total_amount END), 0) AS sales,
+       COALESCE(SUM(CASE WHEN o.order_type = ${OrderType.return} THEN o.total_amount END), 0) AS returns,
+       COALESCE(SUM(CASE WHEN o.order_type = ${OrderType.sale} THEN ${cost} WHEN o.order_type = ${OrderType.return} THEN -${cost} END), 0) AS cost
+     FROM ${book.table} o INDEXED BY ${book.table}_by_tenant_date WHERE ${parts.join(' AND ')} GROUP BY day`,
+  ).all(...params) as (DaySums & { day: string })[];
+  return new Map(rows.map((r) => [r.day, { sales: r.sales, returns: r.returns, cost: r.cost }]));
+}

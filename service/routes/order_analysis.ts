@@ -1,5 +1,6 @@
 // OrderAnalysis controller: the sales summary of a period (the home dashboard's figures and the analysis cards).
 // The PurchaseAnalysis controller answers the same summary of the purchase book through `registerPeriodSummary`.
+// Both also register their book's two-period comparison (`registerAmountCompare`).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { actionsOf, callerOfRequest } from '../http/actions.js';
@@ -9,6 +10,7 @@ import { orderBooksOf } from '../domain/order_books_service.js';
 import type { OrderBook } from '../domain/order_book.js';
 import { roundTo } from '../domain/order_codes.js';
 import { type HeadRow, periodSums, type PeriodSums } from '../repos/order_books.js';
+import { registerAmountCompare } from './amount_compare.js';
 
 const PERIOD_QUERY = S.obj({ startDate: DATE_FILTER('startDate'), endDate: DATE_FILTER('endDate'), companyName: S.opt(S.text()) });
 
@@ -70,4 +72,6 @@ export function registerOrderAnalysisController(app: FastifyInstance, ctx: Servi
     const netCostAmount = roundTo(s.costAmount - s.returnCostAmount, 6);
     return { costAmount: s.costAmount, returnCostAmount: s.returnCostAmount, netAmount, netCostAmount, profitAmount: roundTo(netAmount - netCostAmount, 6) };
   });
+  // Amount modes of the sales comparison: 0 sales, 1 profit, 2 net sales.
+  registerAmountCompare(app, ctx, '/qvpApi/Order/TotalAmountCompareMonthDay', orderBooksOf(ctx).sales.book, SALES_FIGURE_RIGHTS, [(d) => d.sales, (d) => d.profit, (d) => d.sales - d.returns], true);
 }

@@ -1,8 +1,6 @@
 // Client calls whose service actions the local service does not hold yet, against answers recorded from it.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiDomain } from '../enums/api_domain';
-import { installFakePlatform } from '../platform/platform_fake';
-import { Preferences } from '../utils/shared_preferences';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answerWith, endFetchAnswers, useFetchAnswers } from '../testing/fetch_answers';
 import { ApiException } from './api_exception';
 import orderSummary from './fixtures/order_analysis_get_date_range_summary.json';
 import pendingOrders from './fixtures/order_get_portal_order_pending_count.json';
@@ -11,29 +9,8 @@ import { OrderAnalysisSvc } from './order_analysis_svc';
 import { OrderSvc } from './order_svc';
 import { PurchaseAnalysisSvc } from './purchase_analysis_svc';
 
-const BASE = 'http://fixture.test';
-
-/** Answers every request with `status` and `body`, recording the URLs asked for. */
-function answerWith(status: number, body: unknown): URL[] {
-  const asked: URL[] = [];
-  vi.stubGlobal('fetch', async (url: string) => {
-    asked.push(new URL(url));
-    const text = body === undefined ? null : typeof body === 'string' ? body : JSON.stringify(body);
-    return new Response(status === 204 ? null : text, { status, headers: { 'content-type': 'application/json; charset=utf-8' } });
-  });
-  return asked;
-}
-
-beforeEach(() => {
-  installFakePlatform({ prefs: { accessToken: 'token-1', refreshToken: 'refresh-1' } });
-  Preferences.resetForTest();
-  ApiDomain.overrideBaseUrl('local', BASE);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  ApiDomain.overrideBaseUrl('local', null);
-});
+beforeEach(useFetchAnswers);
+afterEach(endFetchAnswers);
 
 const start = '2025-03-05 00:00:00.000';
 const end = '2025-03-05 23:59:59.000';

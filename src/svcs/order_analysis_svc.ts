@@ -1,4 +1,6 @@
+import { amountModeText, OrderAmountCalcMode } from '../enums/amount_calc_mode';
 import { AnalysisDateRangeSummaryResult } from '../results/analysis/analysis_date_range_summary_result';
+import { TotalAmountCompareResult } from '../results/analysis/total_amount_compare_result';
 import { DateRangeGuard } from '../utils/date_range_guard';
 import { BaseApiService, type QueryParams } from './base_api_service';
 
@@ -9,7 +11,34 @@ export function dateRangeSummaryQuery(startDate: string, endDate: string, compan
   return query;
 }
 
-/** Calls of the OrderAnalysis controller (sales). */
+/** The two periods of a comparison: each end not before its start, within the online query window; period 1 is checked first. */
+export function _ensureRestrictedCompareRanges(period1Start: string, period1End: string, period2Start: string, period2End: string): void {
+  DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate: period1Start, endDate: period1End });
+  DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate: period2Start, endDate: period2End });
+}
+
+/** The query of a two-period comparison: the four dates as given, the mode's position, the alert threshold, the company when named. */
+export function compareQuery(
+  period1Start: string,
+  period1End: string,
+  period2Start: string,
+  period2End: string,
+  modePosition: number,
+  companyName?: string | null,
+): QueryParams {
+  const query: Record<string, string> = {
+    period1Start,
+    period1End,
+    period2Start,
+    period2End,
+    amountMode: amountModeText(modePosition),
+    returnRateAlertThreshold: '0.15',
+  };
+  if (companyName) query.companyName = companyName;
+  return query;
+}
+
+/** Calls of the OrderAnalysis controller (sales), and the sales comparison of the Order controller. */
 export class OrderAnalysisSvc {
   /** Sales of a period; null when the service has none (204). The dates are checked against the online query window first. */
   static async getDateRangeSummary(startDate: string, endDate: string, companyName?: string | null): Promise<AnalysisDateRangeSummaryResult | null> {
@@ -18,6 +47,23 @@ export class OrderAnalysisSvc {
       '/qvpApi/OrderAnalysis/GetDateRangeSummary',
       AnalysisDateRangeSummaryResult.fromJson,
       dateRangeSummaryQuery(startDate, endDate, companyName),
+    );
+  }
+
+  /** Sales of two periods day by day under `amountMode`; null on 204. Both periods are checked against the online query window first. */
+  static async totalAmountCompareMonthDay(
+    period1Start: string,
+    period1End: string,
+    period2Start: string,
+    period2End: string,
+    amountMode: OrderAmountCalcMode,
+    companyName?: string | null,
+  ): Promise<TotalAmountCompareResult | null> {
+    _ensureRestrictedCompareRanges(period1Start, period1End, period2Start, period2End);
+    return BaseApiService.getNullable(
+      '/qvpApi/Order/TotalAmountCompareMonthDay',
+      TotalAmountCompareResult.fromJson,
+      compareQuery(period1Start, period1End, period2Start, period2End, OrderAmountCalcMode.values.indexOf(amountMode), companyName),
     );
   }
 }
