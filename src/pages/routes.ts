@@ -167,15 +167,25 @@ export const Routes = {
   OneRepay: notBuilt('OneRepay', (l) => l.oneClickRepayButton) as unknown as LazyRoute<import('./debt_repay/debt_order_logic').OneRepayArgs>,
   RepayOrder: notBuilt('RepayOrder', (l) => l.repayOrderTitleShort) as unknown as LazyRoute<import('./debt_repay/debt_order_logic').DebtOrderArgs>,
 
+  // Sales and purchase analysis: one hub per book, the comparison of a card, its chart on the whole screen
+  DeliveryAnalysis: lazyRoute('DeliveryAnalysis', async () => (await import('./order_book/analysis/analysis_hub')).deliveryAnalysisRoute),
+  PurchaseAnalysis: lazyRoute('PurchaseAnalysis', async () => (await import('./order_book/analysis/analysis_hub')).purchaseAnalysisRoute),
+  AnalysisDetailPage: lazyRoute<import('./order_book/analysis/analysis_hub_logic').AnalysisDetailArgs>(
+    'AnalysisDetailPage',
+    async () => (await import('./order_book/analysis/analysis_detail_page')).analysisDetailPageRoute,
+  ),
+  ChartFullscreenPage: lazyRoute<import('./order_book/analysis/analysis_detail_logic').ChartFullscreenArgs>(
+    'ChartFullscreenPage',
+    async () => (await import('./order_book/analysis/chart_fullscreen_page')).chartFullscreenPageRoute,
+  ),
+
   // Features not built yet
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),
-  DeliveryAnalysis: notBuilt('DeliveryAnalysis', (l) => l.homeNavOrderAnalysis),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
   PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
   PurchaseStats: notBuilt('PurchaseStats', (l) => l.homeNavPurchaseStats),
-  PurchaseAnalysis: notBuilt('PurchaseAnalysis', (l) => l.homeNavPurchaseAnalysis),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   User: notBuilt('User', (l) => l.homeNavUser),

@@ -6,4 +6,6 @@ export interface OrientationPort {
   lockPortraitUp(): Promise<void>;
   /** Turns the screen to landscape (left) and keeps it there. */
   lockLandscapeLeft(): Promise<void>;
+  /** Restricts the screen to landscape left and landscape right. */
+  lockLandscape(): Promise<void>;
 }

@@ -11,4 +11,7 @@ export class CapacitorOrientation implements OrientationPort {
   async lockLandscapeLeft(): Promise<void> {
     await ScreenOrientation.lock({ orientation: 'landscape-primary' });
   }
+  async lockLandscape(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape' });
+  }
 }

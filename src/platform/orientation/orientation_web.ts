@@ -12,4 +12,7 @@ export class RecordingOrientation implements OrientationPort {
   async lockLandscapeLeft(): Promise<void> {
     this.calls.push('landscapeLeft');
   }
+  async lockLandscape(): Promise<void> {
+    this.calls.push('landscape');
+  }
 }

@@ -1,0 +1,154 @@
+// The sales and purchase analyses on the demo data: the hub's cards and the detail grid against the test's own
+// sums of the seeded orders, the chart in every language, a day read with the finger, and the full-screen chart.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { login, PRIMARY } from '../service/testing/client';
+import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
+import { advanceClock, appPerTest, queryDateText, serviceUrl, signInForTest } from './support';
+
+const COMPANY = '万川商贸有限公司';
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysAgo = (n: number) => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() - n);
+  return d;
+};
+
+/** Sales and returns of the seeded sales orders (not voided) from `from` to today, for a company or all. */
+async function seededSums(from: Date, company: string): Promise<{ sales: number; returns: number }> {
+  const token = (await login(serviceUrl())).access_token;
+  const end = new Date();
+  end.setHours(23, 59, 59, 0);
+  let sales = 0;
+  let returns = 0;
+  for (let start = 0; ; start += 200) {
+    const q = salesListQuery({ startDate: queryDateText(from), endDate: queryDateText(end), companyName: company, start, count: 200 });
+    const page = (await getJson<ListAnswer<{ orderType: number; state: number; totalAmount: number }>>(serviceUrl(), token, `/qvpApi/Order/GetAll?${q}`)).body;
+    for (const o of page.data) {
+      if (o.state === 4) continue;
+      if (o.orderType === 2) returns += o.totalAmount;
+      else sales += o.totalAmount;
+    }
+    if (start + 200 >= page.total_count) break;
+  }
+  return { sales: Math.round(sales * 100) / 100, returns: Math.round(returns * 100) / 100 };
+}
+
+async function signIn(page: Page): Promise<void> {
+  await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
+}
+
+const cardValue = (hub: Locator, card: string) => hub.locator(`[data-card="${card}"] [data-value]`).innerText();
+
+/** Whether the chart's canvas has drawn pixels. */
+const canvasDrawn = (chart: Locator) =>
+  chart.locator('canvas').evaluate((c: HTMLCanvasElement) => {
+    const g = c.getContext('2d');
+    if (!g || c.width === 0) return false;
+    const px = g.getImageData(0, 0, c.width, c.height).data;
+    for (let i = 3; i < px.length; i += 4) if (px[i] !== 0) return true;
+    return false;
+  });
+
+describe('Sales and purchase analysis', () => {
+  const open = appPerTest();
+
+  it('shows the seeded figures of a range and company on the hub and in the detail grid', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    await page.locator('[data-tile="deliveryAnalysis"]').click();
+    const hub = page.locator('[data-page="DeliveryAnalysis"]');
+    await hub.locator('[data-content="cards"]').waitFor();
+    await expect.poll(() => hub.locator('[data-preset="today"]').getAttribute('data-selected')).toBe('true');
+
+    await hub.locator('[data-preset="last7Days"]').click();
+    await hub.locator('[data-field="company"]').selectOption(COMPANY);
+    await hub.locator('[data-content="cards"]').waitFor();
+    const week = await seededSums(daysAgo(6), COMPANY);
+    await expect.poll(() => cardValue(hub, 'salesAmount')).toBe(week.sales.toFixed(2));
+    expect(await cardValue(hub, 'returnAmount')).toBe(week.returns.toFixed(2));
+    expect(await cardValue(hub, 'netSalesAmount')).toBe((week.sales - week.returns).toFixed(2));
+
+    await hub.locator('[data-card="netSalesAmount"]').click();
+    const detail = page.locator('[data-page="AnalysisDetailPage"]');
+    await detail.locator('[data-widget="summary-card-grid"]').waitFor();
+    expect(await detail.locator('[data-field="company"]').inputValue()).toBe(COMPANY);
+    expect(await detail.locator('[data-days]').innerText()).toBe('Selected 7 days (max 31)');
+    await expect.poll(() => detail.locator('[data-card="current"] [data-value]').innerText()).toBe((week.sales - week.returns).toFixed(2));
+    const before = await seededSums(daysAgo(13), COMPANY);
+    const previous = (before.sales - before.returns - (week.sales - week.returns)).toFixed(2);
+    expect(await detail.locator('[data-card="compare"] [data-value]').innerText()).toBe(previous);
+    app.expectNoErrors();
+  });
+
+  for (const locale of ['zh-CN', 'zh-TW', 'en-US', 'ko-KR']) {
+    it(`draws the comparison chart in ${locale}`, async () => {
+      const app = await open({ locale });
+      const { page } = app;
+      await signIn(page);
+      await page.evaluate(() =>
+        (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('AnalysisDetailPage', {
+          kind: 'order',
+          card: 'returnAmount',
+          startDate: null,
+          endDate: null,
+          companyName: null,
+        }),
+      );
+      const detail = page.locator('[data-page="AnalysisDetailPage"]');
+      await detail.locator('[data-preset="last7Days"]').click();
+      const chart = detail.locator('[data-widget="comparison-line-chart"]');
+      await chart.locator('[data-chart-ready="true"]').waitFor();
+      await expect.poll(() => canvasDrawn(chart), { timeout: 10_000 }).toBe(true);
+      // The seeded days of heavy returns are marked.
+      await detail.locator('[data-widget="alert-banner"]').waitFor();
+      app.expectNoErrors();
+    });
+  }
+
+  it("shows a pressed day's tooltip, gone 5 s later, and the chart in landscape on the whole screen", async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    await page.evaluate(() =>
+      (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('AnalysisDetailPage', { kind: 'purchaseOrder', card: 'purchaseAmount', startDate: null, endDate: null, companyName: null }),
+    );
+    const detail = page.locator('[data-page="AnalysisDetailPage"]');
+    await detail.locator('[data-preset="last7Days"]').click();
+    const layer = detail.locator('[data-touch-layer]');
+    await detail.locator('[data-chart-ready="true"]').waitFor();
+    const box = (await layer.boundingBox())!;
+    // The right edge is today.
+    await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);
+    const tip = page.locator('[data-widget="chart-tooltip"]');
+    await tip.waitFor();
+    expect((await tip.innerText()).split('\n')[0]).toBe(dayText(daysAgo(0)));
+    expect(await tip.innerText()).toContain('Growth: ');
+    await advanceClock(page, 5_000);
+    await tip.waitFor({ state: 'detached' });
+
+    const ports = () => page.evaluate(() => (window.__qvpTest!.platform as () => { orientation: { calls: string[] } })().orientation.calls);
+    const before = (await ports()).length;
+    await detail.locator('[data-action="fullscreen"]').click();
+    const full = page.locator('[data-page="ChartFullscreenPage"]');
+    await full.locator('[data-comparison]').waitFor();
+    expect(await full.locator('[data-comparison]').innerText()).toBe('Prev period');
+    expect(await full.locator('[data-range]').innerText()).toBe(`${dayText(daysAgo(6))} ~ ${dayText(daysAgo(0))}`);
+    expect(await full.locator('[data-action="fullscreen"]').count()).toBe(0);
+    await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape']);
+    await full.locator('[data-action="close"]').click();
+    await full.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape', 'portrait']);
+
+    await detail.locator('[data-action="fullscreen"]').click();
+    await full.locator('[data-comparison]').waitFor();
+    await page.goBack();
+    await full.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);
+    app.expectNoErrors();
+  });
+});

@@ -1,0 +1,85 @@
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { TotalAmountCompareResult } from '../../../results/analysis/total_amount_compare_result';
+import { localDateTime } from '../../../utils/date_helper';
+import type { ChartConfig } from './chart_config';
+import { growthText } from './growth_rate';
+
+// What the comparison line chart shows, as plain data: the value range, the axis texts and the tooltip of a day.
+
+/** The value range: from 1.1 × the lowest value below 0 (else 0) to 1.1 × the highest above 0 (else 0). */
+export function valueRange(current: readonly number[], compare: readonly number[]): { min: number; max: number } {
+  let lo = 0;
+  let hi = 0;
+  for (const v of [...current, ...compare]) {
+    if (v < lo) lo = v;
+    if (v > hi) hi = v;
+  }
+  return { min: lo * 1.1, max: hi * 1.1 };
+}
+
+/** Positions between two day labels: every day up to 7 days, every 2nd up to 15, every 3rd up to 31, else every 5th. */
+export function labelStep(n: number): number {
+  return n <= 7 ? 1 : n <= 15 ? 2 : n <= 31 ? 3 : 5;
+}
+
+/** The positions that carry a day label: 0, each multiple of the step, and the last. */
+export function labelledPositions(n: number): number[] {
+  const step = labelStep(n);
+  const out: number[] = [];
+  for (let i = 0; i < n; i++) if (i % step === 0 || i === n - 1) out.push(i);
+  return out;
+}
+
+const dateText = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** The day label of each date text: its day of the month ("2024-03-05" → "5"); a text that is no date stays as it is. */
+export function dayLabels(dates: readonly string[]): string[] {
+  return dates.map((t) => {
+    const m = dateText.exec(t);
+    if (!m) return t;
+    const d = localDateTime(Number(m[1]), Number(m[2]), Number(m[3]));
+    return d.getMonth() + 1 === Number(m[2]) ? String(d.getDate()) : t;
+  });
+}
+
+/** A value label: ×10k from 10000, K from 1000, else whole numbers; the sign kept. */
+export function valueLabel(l: AppLocalizations, v: number): string {
+  const a = Math.abs(v);
+  const sign = v < 0 ? '-' : '';
+  if (a >= 10_000) return `${sign}${(a / 10_000).toFixed(1)}${l.commonTenThousandUnit}`;
+  if (a >= 1_000) return `${sign}${(a / 1_000).toFixed(1)}${l.commonThousandUnitAbbr}`;
+  return v.toFixed(0);
+}
+
+/** A tooltip line: the prefix, a ": " unless the prefix already ends in a colon, and the value. */
+export function prefixed(prefix: string, value: string): string {
+  return /[:：]\s*$/.test(prefix) ? `${prefix}${value}` : `${prefix}: ${value}`;
+}
+
+export interface DayTooltip {
+  readonly title: string;
+  readonly current: string;
+  readonly compare: string;
+  readonly growth: string;
+  readonly rising: boolean;
+}
+
+/** The tooltip of day `i`; null for a position either series or the labels lack. */
+export function dayTooltip(l: AppLocalizations, config: ChartConfig, data: TotalAmountCompareResult, i: number): DayTooltip | null {
+  const current = config.currentValues(data);
+  const compare = config.compareValues(data);
+  const { labels, datesPeriod1 } = data.chartData;
+  if (i < 0 || i >= current.length || i >= compare.length || i >= Math.max(labels.length, datesPeriod1.length)) return null;
+  const date = datesPeriod1[i];
+  const g = config.calculateGrowthRate(data, i);
+  return {
+    title: date !== undefined && date !== '' ? date : (labels[i] ?? ''),
+    current: prefixed(l.analysisTooltipCurrentPrefix, `${current[i]!.toFixed(2)}${config.unit}`),
+    compare: prefixed(l.analysisTooltipComparePrefix, `${compare[i]!.toFixed(2)}${config.unit}`),
+    growth: prefixed(l.analysisTooltipGrowthPrefix, growthText(l, g)),
+    rising: g >= 0,
+  };
+}
+
+/** The number of day positions of the chart. */
+export const positionsOf = (data: TotalAmountCompareResult): number => data.chartData.labels.length;
