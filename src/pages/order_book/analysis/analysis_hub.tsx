@@ -8,7 +8,7 @@ import { QuickDateSelector } from '../../../widgets/quick_date_selector';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { Routes } from '../../routes';
 import { AnalysisHubLogic } from './analysis_hub_logic';
-import { amountText, ANALYSIS_SIDES, type AnalysisKind, type HubCard, type HubIcon } from './analysis_sides';
+import { analysisAmountText, ANALYSIS_SIDES, type AnalysisKind, type HubCard, type HubIcon } from './analysis_sides';
 import { CompanyFilterView } from './widgets/company_filter_view';
 import './analysis.css';
 
@@ -33,14 +33,14 @@ function Card({ c, logic }: { c: HubCard; logic: AnalysisHubLogic }) {
       <div className="analysis-card-main">
         <span>{title}</span>
         <b data-value style={{ color: c.color }}>
-          {amountText(c.value)}
+          {analysisAmountText(c.value)}
         </b>
       </div>
       <div className="analysis-card-details">
         {c.details.map((d) => (
           <div key={d.label}>
             <span>{d.label}</span>
-            <b data-detail>{amountText(d.value)}</b>
+            <b data-detail>{analysisAmountText(d.value)}</b>
           </div>
         ))}
       </div>

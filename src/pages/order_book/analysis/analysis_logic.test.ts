@@ -18,7 +18,7 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { quickDateRange, selectedQuickDate } from '../../../widgets/quick_date_option';
 import { AnalysisDetailLogic, type ChartFullscreenArgs } from './analysis_detail_logic';
 import { type AnalysisDetailArgs, AnalysisHubLogic } from './analysis_hub_logic';
-import { amountText, ANALYSIS_SIDES, type AnalysisKind } from './analysis_sides';
+import { analysisAmountText, ANALYSIS_SIDES, type AnalysisKind } from './analysis_sides';
 
 const en = lookupAppLocalizations(Locale.fromTag('en'));
 // A Wednesday, 10:30.
@@ -64,7 +64,7 @@ describe('AnalysisHubLogic', () => {
     expect(logic.content).toBe('cards');
     expect(selectedQuickDate(['today', 'yesterday'], logic.startDate!, logic.endDate!)).toBe('today');
     const cards = logic.cards();
-    expect(cards.map((c) => [c.card, amountText(c.value)])).toEqual([
+    expect(cards.map((c) => [c.card, analysisAmountText(c.value)])).toEqual([
       ['salesAmount', '1234.50'],
       ['returnAmount', '0.00'],
       ['netSalesAmount', '1000.00'],
@@ -157,7 +157,7 @@ describe('AnalysisHubLogic', () => {
     await logic.start();
     expect(order).toEqual(['companies', 'summary']);
     const net = logic.cards()[2]!;
-    expect([net.card, amountText(net.value), ...net.details.map((d) => amountText(d.value))]).toEqual(['netPurchaseAmount', '100.00', '100.00', '0.00']);
+    expect([net.card, analysisAmountText(net.value), ...net.details.map((d) => analysisAmountText(d.value))]).toEqual(['netPurchaseAmount', '100.00', '100.00', '0.00']);
   });
 
   it('purchase hub without the right: refused by the gate, nothing loaded', async () => {
@@ -172,9 +172,9 @@ describe('AnalysisHubLogic', () => {
 
   it('rounds to the sub-amount decimals before writing two', () => {
     setConfigs({ SubAmountBit: 0 });
-    expect(amountText(1234.56)).toBe('1235.00');
+    expect(analysisAmountText(1234.56)).toBe('1235.00');
     setConfigs({ SubAmountBit: 2 });
-    expect(amountText(1234.5)).toBe('1234.50');
+    expect(analysisAmountText(1234.5)).toBe('1234.50');
   });
 });
 

@@ -13,7 +13,7 @@ import { ChartConfig, PurchaseChartConfig } from './chart_config';
 import { type GrowthRule, PURCHASE_ONE_DAY_RULE, SALES_ONE_DAY_RULE } from './growth_rate';
 
 /** An amount as the analysis pages write it: rounded to the tenant's sub-amount decimals, then with two decimals. */
-export const amountText = (v: number): string => BasicConvert.toDecimalBit(v, 'subAmount').toFixed(2);
+export const analysisAmountText = (v: number): string => BasicConvert.toDecimalBit(v, 'subAmount').toFixed(2);
 
 export type AnalysisKind = Book<unknown, unknown>['kind'];
 export type HubIcon = 'money' | 'return' | 'bank' | 'wallet' | 'cart';

@@ -2,7 +2,7 @@ import { addCircleOutline, removeCircleOutline, sparklesOutline, timeOutline, tr
 import { IonIcon } from '@ionic/react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { TotalAmountCompareResult } from '../../../../results/analysis/total_amount_compare_result';
-import { amountText, type AnalysisSide } from '../analysis_sides';
+import { analysisAmountText, type AnalysisSide } from '../analysis_sides';
 import { gridGrowth, gridGrowthDescription, gridGrowthText, type GridGrowthStatus } from '../growth_rate';
 
 const GROWTH_LOOK: Record<GridGrowthStatus, { color: string; icon: string }> = {
@@ -41,8 +41,8 @@ export function SummaryCardGrid({ side, card, data }: { side: AnalysisSide; card
   const d = current - previous;
   return (
     <div className="analysis-grid" data-widget="summary-card-grid">
-      <Card name="current" title={l.analysisSummaryCurrentTotal} color="#2196F3" icon={trendingUpOutline} value={amountText(current)} note={l.currencyUnitYuan} />
-      <Card name="compare" title={l.analysisSummaryCompareTotal} color="#9E9E9E" icon={timeOutline} value={amountText(previous)} note={l.currencyUnitYuan} />
+      <Card name="current" title={l.analysisSummaryCurrentTotal} color="#2196F3" icon={trendingUpOutline} value={analysisAmountText(current)} note={l.currencyUnitYuan} />
+      <Card name="compare" title={l.analysisSummaryCompareTotal} color="#9E9E9E" icon={timeOutline} value={analysisAmountText(previous)} note={l.currencyUnitYuan} />
       <Card
         name="growth"
         title={l.analysisGrowthRateLabel}
@@ -57,7 +57,7 @@ export function SummaryCardGrid({ side, card, data }: { side: AnalysisSide; card
         title={l.analysisDifferenceLabel}
         color={d >= 0 ? '#4CAF50' : '#F44336'}
         icon={d >= 0 ? addCircleOutline : removeCircleOutline}
-        value={`${d >= 0 ? '+' : ''}${amountText(Math.abs(d))}`}
+        value={`${d >= 0 ? '+' : ''}${analysisAmountText(Math.abs(d))}`}
         note={l.currencyUnitYuan}
       />
     </div>
