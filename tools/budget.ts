@@ -1,7 +1,7 @@
 // Performance budgets: `npm run budget`. Builds the app for production and a
 // bare Ionic tabs page with the same settings, then measures the first screen's
 // JavaScript and cold start under a 4x CPU slowdown, side by side.
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
@@ -30,6 +30,7 @@ import { purchaseEntryBudget } from './budget_purchase_entry';
 import { purchaseListBudget } from './budget_purchase_list';
 import { stockLedgerBudget } from './bench_stock_ledger';
 import { orderListBudget } from './bench_order_list';
+import { amountCompareBudget } from './bench_amount_compare';
 
 const outApp = path.join(root, '.budget', 'app');
 const outBare = path.join(root, '.budget', 'bare');
@@ -37,6 +38,16 @@ const outBare = path.join(root, '.budget', 'bare');
 /** The first screen's JavaScript, gzip, in this report (the size check of `npm test` leaves room for noise). */
 const BOUND_BUDGET_JS = 150 * KB;
 const BOUND_COLD_RATIO = 1.3;
+/** A text of the chart library's drawing layer, found in every file that holds the library. */
+const CHART_LIBRARY_MARKER = '__zr_normal__';
+
+/** The first-screen files that hold the chart library: none may (the charts load with their pages). */
+async function filesWithChartLibrary(files: readonly { file: string }[]): Promise<string[]> {
+  const holding: string[] = [];
+  for (const f of files) if ((await readFile(path.join(outApp, f.file), 'utf8')).includes(CHART_LIBRARY_MARKER)) holding.push(f.file);
+  return holding;
+}
+
 /** Loads of each page, alternating; the machines are noisy. */
 const RUNS = Number(process.env.BUDGET_RUNS ?? 20);
 
@@ -81,6 +92,7 @@ async function main(): Promise<void> {
   // The ratio of each pair, as a check on the ratio of medians.
   const pairRatios = appTimes.map((t, i) => t / bareTimes[i]!);
   const jsOk = appJs.gzipBytes <= BOUND_BUDGET_JS;
+  const chartFiles = await filesWithChartLibrary(appJs.files);
   const ratioOk = ratio <= BOUND_COLD_RATIO;
   const spread = (xs: number[]) => `${ms(quantile(xs, 0.25))} – ${ms(quantile(xs, 0.75))}`;
 
@@ -88,6 +100,7 @@ async function main(): Promise<void> {
     ['figure', 'value', 'bound', ''],
     ['first-screen JS, gzip: app', kb(appJs.gzipBytes), `≤ ${kb(BOUND_BUDGET_JS)} (size check ${kb(BOUND_INITIAL_JS)})`, jsOk ? 'ok' : 'OVER'],
     ['first-screen JS, gzip: bare tabs', kb(bareJs.gzipBytes), 'reference', ''],
+    ['first-screen files holding the chart library', String(chartFiles.length), '0', chartFiles.length === 0 ? 'ok' : `OVER: ${chartFiles.join(', ')}`],
     [`cold start, ${CPU_SLOWDOWN}× CPU: app (median of ${RUNS})`, ms(appMedian), `middle half ${spread(appTimes)}`, ''],
     [`cold start, ${CPU_SLOWDOWN}× CPU: bare tabs (median of ${RUNS})`, ms(bareMedian), `middle half ${spread(bareTimes)}`, ''],
     ['cold start ratio app / bare (medians)', ratio.toFixed(2), `≤ ${BOUND_COLD_RATIO}`, ratioOk ? 'ok' : 'OVER'],
@@ -116,7 +129,7 @@ async function main(): Promise<void> {
     ) + '\n',
   );
 
-  if (!jsOk || !ratioOk) {
+  if (!jsOk || !ratioOk || chartFiles.length > 0) {
     console.error('[budget] a bound is exceeded');
     process.exitCode = 1;
   }
@@ -125,6 +138,7 @@ async function main(): Promise<void> {
   await stockLedgerBudget();
   await orderListBudget();
   if (!(await purchaseListBudget())) process.exitCode = 1;
+  if (!(await amountCompareBudget())) process.exitCode = 1;
 }
 
 main().catch((err: unknown) => {
