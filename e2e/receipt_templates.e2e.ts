@@ -79,7 +79,8 @@ describe('receipt templates', () => {
     // The customer name into the date slot of the header, the order total into the footer's salesman slot.
     await designer.locator('[data-tab="data_tab"]').click();
     await designer.locator('[data-group="1"]').click();
-    const headerSlot = designer.locator('[data-area="header"] [data-row-type="doubleFields"] .rt-slot').nth(1);
+    const headerSlot = designer.locator('[data-area="header"] [data-row-type="singleField"] .rt-slot').nth(2);
+    expect(await headerSlot.locator('[data-field="order_date"]').count()).toBe(1);
     await longDrag(page, designer.locator('[data-palette-field="customer_name"]'), headerSlot);
     await expect.poll(() => headerSlot.locator('[data-field="customer_name"]').count()).toBe(1);
     await designer.locator('[data-group="2"]').click();

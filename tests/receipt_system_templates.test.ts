@@ -3,6 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { systemReceiptTemplates } from '../service/domain/receipt_system_templates';
 import { decodeJson, type JsonMap } from '../src/utils/json_reader';
 import { ReceiptTemplate } from '../src/utils/printer/template/receipt_template';
+import { AppLocalizationsZhCn } from '../src/gen_l10n/app_localizations_zh';
+import { OrderDetailResult } from '../src/results/order/order_detail_result';
+import { OrderResult } from '../src/results/order/order_result';
+import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
+import { ReceiptCommandGenerator } from '../src/utils/printer/receipt_command_generator';
+import { TestDataFactory } from '../src/utils/test_data_factory';
 
 describe('system receipt templates', () => {
   it.each(systemReceiptTemplates().map((t) => [t.paperSize as string, t] as const))('%s reads with a header, an items table and a footer', (_, json) => {
@@ -12,5 +18,19 @@ describe('system receipt templates', () => {
     expect(t.headerItems.length).toBeGreaterThan(0);
     expect(t.footerItems.length).toBeGreaterThan(0);
     for (const r of t.bodyItems[0].itemTableRowLayoutConfig!.contentRows) expect(r.fields.reduce((s, c) => s + c.percentage, 0)).toBe(100);
+  });
+});
+
+describe('system receipt templates printed', () => {
+  it.each(systemReceiptTemplates().map((t) => [t.paperSize as string, t] as const))('%s keeps a full order number and the date on whole lines', async (_, json) => {
+    const t = ReceiptTemplate.fromJson(decodeJson(JSON.stringify(json)) as JsonMap);
+    const s = await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() });
+    const number = 'XS202612270735250022';
+    const order = OrderResult.fromJson({ ...s.json, orderNumber: number });
+    const details = TestDataFactory.createTestDetails().map((j) => OrderDetailResult.fromJson(j));
+    const g = await ReceiptCommandGenerator.fromTemplate(details, new AppLocalizationsZhCn(), order, t);
+    const lines = decodeEscPos(await g.generateCommandsFromTemplate()).lines.map((l) => l.text);
+    expect(lines.some((l) => l.includes(number))).toBe(true);
+    expect(lines.some((l) => /\d{4}-\d{2}-\d{2}/.test(l))).toBe(true);
   });
 });

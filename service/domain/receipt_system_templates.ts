@@ -64,10 +64,9 @@ function template(id: string, name: string, paperSize: string, columns: [string,
     updatedAt: CREATED,
     items: [
       row(`${p}-r1`, 'single', 'header', [field('company_name', '公司名称', 'companyName', { displayLabel: '', textAlign: 'center', fontSize: 'large', isBold: true })]),
-      row(`${p}-r2`, 'double', 'header', [
-        field('order_no', '订单编号', 'orderNumber', { displayLabel: '单号' }),
-        field('order_date', '订单日期', 'orderDate', { displayLabel: '日期' }),
-      ]),
+      // Order number and date on lines of their own: a full order number does not fit half of either paper.
+      row(`${p}-r2`, 'single', 'header', [field('order_no', '订单编号', 'orderNumber', { displayLabel: '单号' })]),
+      row(`${p}-r2d`, 'single', 'header', [field('order_date', '订单日期', 'orderDate', { displayLabel: '日期' })]),
       row(`${p}-r3`, 'single', 'header', [field('customer_name', '客户名称', 'customerName', { displayLabel: '客户' })]),
       row(`${p}-r4`, 'hr', 'header', [], { hrChar: '-' }),
       row(`${p}-r5`, 'items_table', 'body', [], { itemTableRowLayoutConfig: table(p, columns) }),
