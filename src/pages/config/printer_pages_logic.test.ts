@@ -221,6 +221,30 @@ describe('Bluetooth printer pages', () => {
     logic.dispose();
   });
 
+  it('the printer the phone is connected to counts as online before any scan found it', async () => {
+    const pm = new PrinterConfigManager();
+    await pm.addVerifiedDevice(verified('P2', 8));
+    await pm.addVerifiedDevice(verified('P1', 9));
+    ble.addPrinter({ deviceId: 'P1' });
+    ble.addPrinter({ deviceId: 'P2' });
+    const settle = async <T,>(p: Promise<T>) => {
+      await vi.advanceTimersByTimeAsync(3_000);
+      return p;
+    };
+    await settle(BluetoothManager.instance.initialize());
+    const found = await settle(BluetoothManager.instance.scanDevices(1000));
+    await settle(BluetoothManager.instance.connect(found.find((d) => d.deviceId === 'P1')!));
+    expect(BluetoothManager.instance.connectedDevice?.deviceId).toBe('P1');
+    const logic = new BluetoothPrinterSelectLogic(selectView(), [[1]]);
+    const started = logic.start();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([logic.online.size, logic.isOnline('P1'), logic.isOnline('P2')]).toEqual([0, true, false]);
+    await vi.advanceTimersByTimeAsync(6_000);
+    await started;
+    expect([logic.isOnline('P1'), logic.isOnline('P2')]).toEqual([true, true]);
+    logic.dispose();
+  });
+
   it('the background scan connects the first device found when the newest printer is away', async () => {
     const pm = new PrinterConfigManager();
     await pm.addVerifiedDevice(verified('OLD', 8));

@@ -45,7 +45,7 @@ export function BluetoothPrinterConfig() {
     if (r?.id === 2) await logic.unverify(p);
   };
   const online = (id: string) => (
-    <span className={logic.online.has(id) ? 'printer-online' : 'printer-offline'}>● {logic.online.has(id) ? l10n.bluetoothPrinterStatusOnline : l10n.bluetoothPrinterStatusOffline}</span>
+    <span className={logic.isOnline(id) ? 'printer-online' : 'printer-offline'}>● {logic.isOnline(id) ? l10n.bluetoothPrinterStatusOnline : l10n.bluetoothPrinterStatusOffline}</span>
   );
   const content = () => {
     if (!logic.permissionChecked) {

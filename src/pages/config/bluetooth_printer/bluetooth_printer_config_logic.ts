@@ -26,6 +26,11 @@ export class BluetoothPrinterConfigLogic extends ChangeNotifier {
   verified: VerifiedDevice[] = [];
   discovered = new Map<string, BleDevice>();
   online = new Set<string>();
+
+  /** Found by the last scan, or the printer the phone is connected to right now (a connected printer may not advertise). */
+  isOnline(deviceId: string): boolean {
+    return this.online.has(deviceId) || this.manager.connectedDevice?.deviceId === deviceId;
+  }
   permissionGranted = false;
   permissionChecked = false;
   private unsubs: (() => void)[] = [];

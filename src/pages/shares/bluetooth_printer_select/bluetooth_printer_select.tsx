@@ -73,8 +73,8 @@ export function BluetoothPrinterSelect({ commandLists }: BluetoothPrinterSelectA
                 <div className="printer-row-title">{p.displayName}</div>
                 <div className="printer-row-id">
                   {p.id}
-                  <span style={{ marginLeft: 8 }} className={logic.online.has(p.id) ? 'printer-online' : 'printer-offline'}>
-                    {logic.online.has(p.id) ? l10n.bluetoothPrinterStatusOnline : l10n.bluetoothPrinterStatusOffline}
+                  <span style={{ marginLeft: 8 }} className={logic.isOnline(p.id) ? 'printer-online' : 'printer-offline'}>
+                    {logic.isOnline(p.id) ? l10n.bluetoothPrinterStatusOnline : l10n.bluetoothPrinterStatusOffline}
                   </span>
                 </div>
               </div>

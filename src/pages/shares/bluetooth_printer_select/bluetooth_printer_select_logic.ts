@@ -25,6 +25,11 @@ export class BluetoothPrinterSelectLogic extends ChangeNotifier {
   printers: VerifiedDevice[] = [];
   scanning = false;
   online = new Set<string>();
+
+  /** Found by the last scan, or the printer the phone is connected to right now (a connected printer may not advertise). */
+  isOnline(deviceId: string): boolean {
+    return this.online.has(deviceId) || this.manager.connectedDevice?.deviceId === deviceId;
+  }
   printingId: string | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private unsubs: (() => void)[] = [];
