@@ -8,6 +8,7 @@ import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
 import { captionOr } from '../order_book/detail/detail_card_rules';
 import type { OrderDetailDisplay } from './order_detail_logic';
+import { HapticFeedback } from '../../utils/haptic_feedback';
 
 const num = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'normal'));
 const sub = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
@@ -116,7 +117,7 @@ function LineThumb({ line, pictures }: { line: OrderDetailResult; pictures: Line
   const image = <DelayedNetworkImage url={url} fallbackUrl={fallback || undefined} size={52} borderRadius={6} fit="cover" decodeWidth={128} decodeHeight={128} />;
   if (line.productId < 1) return image;
   return (
-    <button type="button" className="od-line-thumb" data-action="line-picture" onClick={() => pictures.open(line)}>
+    <button type="button" className="od-line-thumb" data-action="line-picture" onPointerDown={() => HapticFeedback.selectionClick()} onClick={() => pictures.open(line)}>
       {image}
     </button>
   );

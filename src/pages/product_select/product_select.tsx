@@ -42,6 +42,7 @@ import type { PickerLine } from './picker_line';
 import { type ProductEditorAnswer, type ProductSelectArgs, ProductSelectLogic } from './product_select_logic';
 import { flightPoint, type ProductItem } from './product_select_rules';
 import './product_select.css';
+import { HapticFeedback } from '../../utils/haptic_feedback';
 
 const num = (n: number) => decimalText(BasicConvert.toDecimalBit(n, 'normal'));
 const caption = (key: string, fallback: string) => {
@@ -115,7 +116,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
       ) : null}
       <div className="picker-row-head">
         {showThumb ? (
-          <button type="button" className="picker-thumb" data-action="gallery" aria-label={l10n.imagePreviewTitle} onClick={() => void ProductImageGalleryHelper.openByProductId(l10n, p.productId)}>
+          <button type="button" className="picker-thumb" data-action="gallery" aria-label={l10n.imagePreviewTitle} onPointerDown={() => HapticFeedback.selectionClick()} onClick={() => void ProductImageGalleryHelper.openByProductId(l10n, p.productId)}>
             <DelayedNetworkImage url={pickProductImageUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} fallbackUrl={pickProductImageFallbackUrl(p.mainImageUrl, p.thumb256Url, { thumbUrl: p.thumbUrl })} size={52} borderRadius={8} decodeWidth={128} decodeHeight={128} spinnerDelayMs={2000} />
           </button>
         ) : null}

@@ -15,6 +15,7 @@ import { FieldPropertiesPanel } from './field_properties_panel';
 import { LayoutContainer } from './layout_container';
 import { FieldLayoutSelector, TemplateFieldSelector } from './palettes';
 import type { TemplateEditorLogic } from './template_editor_logic';
+import { HapticFeedback } from '../../utils/haptic_feedback';
 
 function DeleteItemDropTarget({ logic }: { logic: TemplateEditorLogic }) {
   const { setNodeRef, accepted } = useDropTarget('delete', { accepts: (d) => logic.deleteAccepts(d), drop: (d) => logic.deleteDrop(d) });
@@ -74,7 +75,7 @@ export function TemplateEditor({ logic, paperSize, openTableSettings }: {
   const [group, setGroup] = useState(0);
   const onStart = (e: DragStartEvent) => {
     setDragging(dragOf(e.active));
-    navigator.vibrate?.(10);
+    HapticFeedback.lightImpact();
   };
   const onEnd = (e: DragEndEvent) => {
     setDragging(null);

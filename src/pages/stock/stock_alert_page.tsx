@@ -16,6 +16,7 @@ import { thumbOf } from '../../utils/product_row_thumbs';
 import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
 import '../product/product.css';
 import './stock.css';
+import { HapticFeedback } from '../../utils/haptic_feedback';
 
 function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLogic; l10n: AppLocalizations }) {
   const color = r.alertType === 'BelowMin' ? '#fb8c00' : '#e53935';
@@ -28,6 +29,7 @@ function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLo
           <button
             type="button"
             className="stock-thumb"
+            onPointerDown={() => HapticFeedback.selectionClick()}
             onClick={(e) => {
               e.stopPropagation();
               if (logic.selectionMode) logic.toggle(r.productId);

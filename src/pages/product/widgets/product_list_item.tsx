@@ -20,6 +20,7 @@ import {
   showsStateTag,
   stockColor,
 } from './product_list_rules';
+import { HapticFeedback } from '../../../utils/haptic_feedback';
 
 export interface ProductListItemProps {
   readonly product: ProductResult;
@@ -74,6 +75,7 @@ export function ProductListItem(p: ProductListItemProps) {
           <button
             type="button"
             className="product-row-thumb"
+            onPointerDown={() => HapticFeedback.selectionClick()}
             onClick={(e) => {
               e.stopPropagation();
               p.onThumbnail(pr.productId);

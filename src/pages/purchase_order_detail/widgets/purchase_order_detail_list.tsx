@@ -16,6 +16,7 @@ import { SnapshotImagePreviewHelper } from '../../../widgets/snapshot_image_prev
 import { ProductImageGalleryHelper } from '../../product/widgets/product_image_gallery_helper';
 import { captionOr } from '../../order_book/detail/detail_card_rules';
 import type { PurchaseDetailDisplay } from '../purchase_order_detail_logic';
+import { HapticFeedback } from '../../../utils/haptic_feedback';
 
 const price = (v: number) => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
 const amount = (v: number) => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
@@ -56,7 +57,7 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
       else void ProductImageGalleryHelper.openByProductId(l, d.productId);
     };
     return (
-      <button type="button" className="pod-thumb" data-action={tappable ? 'thumb' : undefined} disabled={!tappable} onClick={tappable ? open : undefined}>
+      <button type="button" className="pod-thumb" data-action={tappable ? 'thumb' : undefined} disabled={!tappable} onPointerDown={tappable ? () => HapticFeedback.selectionClick() : undefined} onClick={tappable ? open : undefined}>
         <DelayedNetworkImage url={url} fallbackUrl={fallback} size={52} borderRadius={8} fit="cover" decodeWidth={128} decodeHeight={128} spinnerDelayMs={2000} />
       </button>
     );
