@@ -271,6 +271,20 @@ function seedReturnDays(db: Db, book: Book, tenantId: number, seed: number, user
   }
 }
 
+/**
+ * The order custom fields the tenants caption (plate number and delivery address), on some orders of each book.
+ * Chosen by id rather than by the random sequence, so the other seeded values stay as they were.
+ */
+function seedOrderCustomFields(db: Db): void {
+  for (const table of ['orders', 'purchase_orders']) {
+    stmt(
+      db,
+      `UPDATE ${table} SET other_one = CASE id % 3 WHEN 0 THEN '浙A·D2041' WHEN 1 THEN '浙B·F7730' ELSE other_one END,
+         other_two = CASE id % 4 WHEN 0 THEN '城东仓库' WHEN 1 THEN '滨江门店' ELSE other_two END`,
+    ).run();
+  }
+}
+
 interface PortalPlan {
   status: number;
   daysAgo: number;
@@ -424,6 +438,15 @@ function generateOrderBooks(db: Db): void {
     `UPDATE purchase_order_details SET product_image_snapshot_id =
        (SELECT i.id FROM product_images i WHERE i.product_id = purchase_order_details.product_id AND i.sort = 0)
      WHERE id = (SELECT d.id FROM purchase_order_details d JOIN purchase_orders o ON o.id = d.purchase_order_id
+                 WHERE o.tenant_id = ? ORDER BY o.date DESC, o.id DESC, d.line_no, d.id LIMIT 1)`,
+  ).run(primary.tenantId);
+  seedOrderCustomFields(db);
+  // The newest sales order's first line keeps its product's picture too.
+  stmt(
+    db,
+    `UPDATE order_details SET product_image_snapshot_id =
+       (SELECT i.id FROM product_images i WHERE i.product_id = order_details.product_id AND i.sort = 0)
+     WHERE id = (SELECT d.id FROM order_details d JOIN orders o ON o.id = d.order_id
                  WHERE o.tenant_id = ? ORDER BY o.date DESC, o.id DESC, d.line_no, d.id LIMIT 1)`,
   ).run(primary.tenantId);
   seedPortal(db, primary.tenantId, 13);

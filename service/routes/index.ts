@@ -17,6 +17,7 @@ import { registerStockDetailController } from './stock_detail.js';
 import { registerProductCategoryController } from './product_category.js';
 import { registerPortalReturnController } from './portal_return.js';
 import { registerPurchaseAnalysisController } from './purchase_analysis.js';
+import { registerStatsControllers } from './stats.js';
 import { registerPurchaseOrderController } from './purchase_order.js';
 import { registerQrLoginController } from './qr_login.js';
 import { registerReportController } from './report.js';
@@ -54,6 +55,7 @@ export const controllers: readonly Controller[] = [
   registerOrderAnalysisController,
   registerOrderEntryLookupsController,
   registerPurchaseAnalysisController,
+  registerStatsControllers,
   registerQrLoginController,
   registerCustomerController,
   registerSupplierController,

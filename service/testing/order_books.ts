@@ -25,6 +25,9 @@ export interface TestOrder {
   payment?: number;
   discount?: number;
   note?: string | null;
+  truckNumber?: string | null;
+  /** The order's first custom field. */
+  headOtherOne?: string | null;
   portalOrderId?: number;
   lines: TestLine[];
 }
@@ -89,11 +92,11 @@ function headJson(o: TestOrder): Record<string, unknown> {
     totalWeight: o.lines.reduce((n, l) => n + (l.weight ?? 0) * l.quantity, 0),
     totalArea: 0,
     totalVolume: o.lines.reduce((n, l) => n + (l.volume ?? 0) * l.quantity, 0),
-    truckNumber: null,
+    truckNumber: o.truckNumber ?? null,
     contractNumber: null,
     userName: null,
     note: o.note ?? null,
-    otherOne: null,
+    otherOne: o.headOtherOne ?? null,
     otherTwo: null,
     otherThree: null,
     otherFour: null,

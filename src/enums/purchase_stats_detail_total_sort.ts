@@ -1,0 +1,1 @@
+export { PurchaseStatsDetailTotalSort, purchaseStatsDetailTotalSortFieldKey } from './purchase_stats_sort';

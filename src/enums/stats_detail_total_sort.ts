@@ -1,0 +1,1 @@
+export { StatsDetailTotalSort, statsDetailTotalSortFieldKey } from './order_stats_sort';
