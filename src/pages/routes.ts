@@ -24,6 +24,7 @@ import type { FullScreenPreviewArgs } from './receipt_template/full_screen_previ
 import type { ItemTableSettingArgs } from './receipt_template/item_table_setting';
 import type { ReceiptDesignerArgs } from './receipt_template/receipt_designer_logic';
 import type { PurchaseOrderOperateArgs } from './purchase_order_operate/purchase_order_operate_args';
+import type { StatsLinesArgs, StatsProductSumsArgs } from './order_book/stats/stats_logic';
 
 /** A feature whose page is not there yet: its entry opens the page that says so. */
 function notBuilt(name: string, title: (l10n: AppLocalizations) => string): LazyRoute {
@@ -179,13 +180,21 @@ export const Routes = {
     async () => (await import('./order_book/analysis/chart_fullscreen_page')).chartFullscreenPageRoute,
   ),
 
+  // Sales and purchase statistics and their drill-down pages
+  Stats: lazyRoute('Stats', async () => (await import('./order_stats/stats/stats')).statsRoute),
+  OrderStatsOtherDetail: lazyRoute<StatsLinesArgs>('OrderStatsOtherDetail', async () => (await import('./order_stats/other_detail')).otherDetailRoute),
+  OrderStatsProductDetail: lazyRoute<StatsLinesArgs>('OrderStatsProductDetail', async () => (await import('./order_stats/product_detail')).productDetailRoute),
+  OrderStatsDetailTotal: lazyRoute<StatsProductSumsArgs>('OrderStatsDetailTotal', async () => (await import('./order_stats/detail_total')).detailTotalRoute),
+  PurchaseStats: lazyRoute('PurchaseStats', async () => (await import('./purchase_order_stats/stats/stats')).statsRoute),
+  PurchaseStatsOtherDetail: lazyRoute<StatsLinesArgs>('PurchaseStatsOtherDetail', async () => (await import('./purchase_order_stats/other_detail')).otherDetailRoute),
+  PurchaseStatsProductDetail: lazyRoute<StatsLinesArgs>('PurchaseStatsProductDetail', async () => (await import('./purchase_order_stats/product_detail')).productDetailRoute),
+  PurchaseStatsDetailTotal: lazyRoute<StatsProductSumsArgs>('PurchaseStatsDetailTotal', async () => (await import('./purchase_order_stats/detail_total')).detailTotalRoute),
+
   // Features not built yet
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
-  Stats: notBuilt('Stats', (l) => l.orderStatsPageTitle),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
   PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
-  PurchaseStats: notBuilt('PurchaseStats', (l) => l.homeNavPurchaseStats),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   User: notBuilt('User', (l) => l.homeNavUser),

@@ -4,8 +4,8 @@
 import path from 'node:path';
 
 const SIDES = {
-  sales: ['src/pages/order', 'src/pages/order_detail', 'src/pages/order_operate', 'src/pages/customer', 'src/pages/customer_select', 'src/pages/customer_price'],
-  purchase: ['src/pages/purchase_order', 'src/pages/purchase_order_detail', 'src/pages/purchase_order_operate', 'src/pages/supplier', 'src/pages/supplier_select'],
+  sales: ['src/pages/order', 'src/pages/order_detail', 'src/pages/order_operate', 'src/pages/customer', 'src/pages/customer_select', 'src/pages/customer_price', 'src/pages/order_stats'],
+  purchase: ['src/pages/purchase_order', 'src/pages/purchase_order_detail', 'src/pages/purchase_order_operate', 'src/pages/supplier', 'src/pages/supplier_select', 'src/pages/purchase_order_stats'],
   shared: ['src/books', 'src/pages/order_book', 'src/pages/partner', 'src/widgets/list'],
 };
 

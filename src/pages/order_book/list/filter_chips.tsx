@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
+import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 
 /** One chip of a list header: a filter that can be cleared, or the sort, which a tap flips. */
@@ -10,6 +10,10 @@ export interface FilterChip<M> {
   readonly clear: M | null;
   /** The map a tap sends (the sort chip only). */
   readonly tap?: M;
+  /** The tap's explanation; the order lists' sort text when absent. */
+  readonly tooltip?: string;
+  /** The sort's direction, shown after the label. */
+  readonly arrow?: 'up' | 'down';
 }
 
 /** The chips of the active filters and the sort under a list's search box. */
@@ -19,8 +23,9 @@ export function FilterChips<M>({ chips, testId, onChange }: { chips: readonly Fi
     <div className="order-chips" data-testid={testId}>
       {chips.map((c) => (
         <span key={c.key} className="order-header-chip" data-chip={c.key}>
-          <button type="button" className="order-header-chip-text" title={c.key === 'sort' ? l.orderSortChipTooltip : undefined} onClick={() => c.tap && onChange(c.tap)}>
+          <button type="button" className="order-header-chip-text" title={c.tooltip ?? (c.key === 'sort' ? l.orderSortChipTooltip : undefined)} onClick={() => c.tap && onChange(c.tap)}>
             {c.label}
+            {c.arrow ? <IonIcon icon={c.arrow === 'up' ? arrowUp : arrowDown} /> : null}
           </button>
           {c.clear !== null ? (
             <button type="button" className="order-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && onChange(c.clear)}>

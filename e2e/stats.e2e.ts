@@ -1,0 +1,190 @@
+// The sales and purchase statistics on the local service: this month grouped by customer for one company, the
+// footer and the rows equal to sums the test makes of the seeded lines; a row's lines and its per-product totals;
+// purchases by supplier; a user without the purchase right is turned back.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { appPerTest, queryDateText, serviceUrl, shownSnackbarTexts } from './support';
+
+const PASSWORD = loadSettings().demoPassword;
+const open = appPerTest();
+
+interface Head {
+  orderId?: number;
+  purchaseOrderId?: number;
+  orderNumber: string;
+  orderType: number;
+  state: number;
+  customerName?: string | null;
+  supplierName?: string | null;
+  companyName: string | null;
+}
+interface Line {
+  quantity: number;
+  subAmount: number;
+  purchasePrice: number;
+}
+interface Sums {
+  quantity: number;
+  amount: number;
+  cost: number;
+}
+
+/** The figure as the pages write it with two amount places: 12 → "12.0". */
+const figure = (v: number): string => {
+  const r = Number(v.toFixed(2));
+  const t = String(r);
+  return Object.is(r, -0) ? '-0.0' : /[.e]/.test(t) ? t : `${t}.0`;
+};
+
+async function token(userName: string = PRIMARY.mainUserName): Promise<string> {
+  return (await login(serviceUrl(), PRIMARY.tenantNumber, userName)).access_token;
+}
+
+/** This month's orders of a book that are not voided, with their lines, read through the list and detail actions. */
+async function monthOrders(controller: 'Order' | 'PurchaseOrder', companyName = ''): Promise<{ head: Head; lines: Line[] }[]> {
+  const t = await token();
+  const now = new Date();
+  const start = queryDateText(new Date(now.getFullYear(), now.getMonth(), 1));
+  const end = queryDateText(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59));
+  const heads: Head[] = [];
+  for (let from = 0; ; from += 100) {
+    const q = new URLSearchParams({ startDate: start, endDate: end, companyName, fContent: '', start: String(from), count: '100', state: '-1', isDebt: '-1', orderType: '-1', invoiceState: '-1', sort: '-1' });
+    const page = (await api<{ data: Head[] }>(serviceUrl(), `/qvpApi/${controller}/GetAll?${q}`, { token: t })).body;
+    heads.push(...page.data);
+    if (page.data.length < 100) break;
+  }
+  const out: { head: Head; lines: Line[] }[] = [];
+  for (const head of heads.filter((h) => h.state !== 4)) {
+    const id = head.orderId ?? head.purchaseOrderId!;
+    const lines = (await api<Line[]>(serviceUrl(), `/qvpApi/${controller}/GetDetailsById?orderId=${id}`, { token: t })).body;
+    out.push({ head, lines });
+  }
+  return out;
+}
+
+/** Sums per key of the lines, returns counted against. */
+function sumsBy(orders: { head: Head; lines: Line[] }[], key: (h: Head) => string): Map<string, Sums> {
+  const out = new Map<string, Sums>();
+  for (const { head, lines } of orders) {
+    const sign = head.orderType === 2 ? -1 : 1;
+    const s = out.get(key(head)) ?? { quantity: 0, amount: 0, cost: 0 };
+    for (const l of lines) {
+      s.quantity += sign * l.quantity;
+      s.amount += sign * l.subAmount;
+      s.cost += sign * l.quantity * l.purchasePrice;
+    }
+    out.set(key(head), s);
+  }
+  return out;
+}
+
+const total = (m: Map<string, Sums>): Sums => [...m.values()].reduce((a, s) => ({ quantity: a.quantity + s.quantity, amount: a.amount + s.amount, cost: a.cost + s.cost }), { quantity: 0, amount: 0, cost: 0 });
+
+async function signIn(page: Page, userName: string = PRIMARY.mainUserName): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [PRIMARY.tenantNumber, userName, PASSWORD] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+const totalsOf = async (page: Page, root: string, testId: string) =>
+  Object.fromEntries(
+    await page.locator(`${root} [data-testid="${testId}"] [data-total]`).evaluateAll((els) => els.map((e) => [e.getAttribute('data-total'), e.querySelector('b')?.textContent ?? ''])),
+  ) as Record<string, string>;
+
+/** Opens the filter sheet and applies the group (and company) chosen in it. */
+async function applyFilter(page: Page, group: string, companyName?: string): Promise<void> {
+  await page.locator('[data-page="Stats"], [data-page="PurchaseStats"]').locator('[data-action="filter"]').click();
+  const sheet = page.locator('[data-dialog="statsFilter"]');
+  await sheet.locator(`[data-option="group-${group}"]`).click();
+  if (companyName !== undefined) {
+    const select = sheet.locator('[data-field="company"]');
+    await expect.poll(() => select.locator('option').count()).toBeGreaterThan(1);
+    await select.selectOption({ label: companyName });
+  }
+  await sheet.locator('[data-action="apply"]').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('sales statistics', () => {
+  it("this month by customer for one company: footer and rows are the seeded lines' sums; a row's lines and product totals agree", async () => {
+    const companies = (await api<{ id: number; value: string }[]>(serviceUrl(), '/qvpApi/Company/GetAllIsCompact', { token: await token() })).body;
+    const company = companies[1]!.value;
+    const byCustomer = sumsBy(await monthOrders('Order', company), (h) => h.customerName ?? '');
+    const all = total(byCustomer);
+
+    const { page } = await open({ locale: 'en-US' });
+    await signIn(page);
+    await page.locator('[data-tile="stats"]').click();
+    const stats = page.locator('[data-page="Stats"]');
+    await stats.locator('[data-testid="stats-totals"]').waitFor();
+    await applyFilter(page, 'customerName', company);
+    await expect.poll(() => stats.locator('[data-chip="company"]').textContent()).toBe(company);
+    await expect.poll(async () => (await totalsOf(page, '[data-page="Stats"]', 'stats-totals')).amount).toBe(figure(all.amount));
+    expect(await totalsOf(page, '[data-page="Stats"]', 'stats-totals')).toMatchObject({ quantity: figure(all.quantity), cost: figure(all.cost), profit: figure(all.amount - all.cost) });
+
+    const rows = stats.locator('.stats-row');
+    await expect.poll(() => stats.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, byCustomer.size)));
+    const shown = await rows.evaluateAll((els) =>
+      els.map((e) => ({
+        title: e.querySelector('.stats-row-title')?.textContent ?? '',
+        amount: e.querySelector('[data-figure="amount"] .stats-value')?.textContent ?? '',
+        quantity: e.querySelector('[data-figure="quantity"] .stats-value')?.textContent ?? '',
+      })),
+    );
+    for (const r of shown) {
+      const name = r.title.replace(/^Customer:/, '');
+      const s = byCustomer.get(name);
+      expect(s, name).toBeDefined();
+      expect([r.quantity, r.amount]).toEqual([figure(s!.quantity), figure(s!.amount)]);
+    }
+
+    // The first row's lines: their bar shows the same sums.
+    const first = shown[0]!.title.replace(/^Customer:/, '');
+    const firstSums = byCustomer.get(first)!;
+    await stats.locator('.order-row-wrap').first().locator('[data-action="more"]').click();
+    await stats.locator('.order-row-wrap').first().locator('[data-action="detail"]').click();
+    const lines = page.locator('[data-page="OrderStatsOtherDetail"]');
+    await expect.poll(() => lines.locator('[data-testid="drill-title"]').textContent()).toBe(`Details - ${first}`);
+    await expect.poll(async () => (await totalsOf(page, '[data-page="OrderStatsOtherDetail"]', 'drill-totals')).amount).toBe(figure(firstSums.amount));
+    expect((await totalsOf(page, '[data-page="OrderStatsOtherDetail"]', 'drill-totals')).quantity).toBe(figure(firstSums.quantity));
+    await lines.locator('[data-action="back"]').click();
+
+    await stats.locator('.order-row-wrap').first().locator('[data-action="more"]').click();
+    await stats.locator('.order-row-wrap').first().locator('[data-action="total"]').click();
+    const sums = page.locator('[data-page="OrderStatsDetailTotal"]');
+    await expect.poll(() => sums.locator('[data-testid="drill-title"]').textContent()).toBe(`${first}-Total`);
+    await expect.poll(async () => (await totalsOf(page, '[data-page="OrderStatsDetailTotal"]', 'drill-totals')).amount).toBe(figure(firstSums.amount));
+  });
+});
+
+describe('purchase statistics', () => {
+  it("this month by supplier: the footer is the seeded lines' sums", async () => {
+    const bySupplier = sumsBy(await monthOrders('PurchaseOrder'), (h) => h.supplierName ?? '');
+    const all = total(bySupplier);
+    const { page } = await open({ locale: 'en-US' });
+    await signIn(page);
+    await page.locator('[data-tile="purchaseStats"]').click();
+    const stats = page.locator('[data-page="PurchaseStats"]');
+    await stats.locator('[data-testid="stats-totals"]').waitFor();
+    await applyFilter(page, 'supplierName');
+    await expect.poll(async () => (await totalsOf(page, '[data-page="PurchaseStats"]', 'stats-totals')).amount).toBe(figure(all.amount));
+    expect((await totalsOf(page, '[data-page="PurchaseStats"]', 'stats-totals')).quantity).toBe(figure(all.quantity));
+    await expect.poll(() => stats.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, bySupplier.size)));
+    const titles = await stats.locator('.stats-row-title').allTextContents();
+    expect(titles.every((t) => t.startsWith('Supplier：'))).toBe(true);
+  });
+
+  it('turns back a user without the purchase right', async () => {
+    const { page } = await open({ locale: 'en-US' });
+    await signIn(page, PRIMARY.subUserName);
+    await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('PurchaseStats'));
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Purchase stats');
+    await expect.poll(() => page.locator('[data-page="PurchaseStats"]').count()).toBe(0);
+  });
+});

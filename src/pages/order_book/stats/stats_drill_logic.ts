@@ -1,0 +1,151 @@
+// A drill-down page of the statistics: the lines of a group value or of a product, or the per-product totals of a
+// group value; paged, searched and sorted, with the totals of the whole query.
+import type { Page, StatsBook, StatsTotals } from '../../../books/stats_book';
+import type { StatsSortEnum } from '../../../enums/stats_enum_rules';
+import type { Pager } from '../../../results/pager';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { Debouncer } from '../../../utils/debouncer';
+import { failureDetail } from '../../../utils/failure_detail';
+import { PagedList } from '../../../utils/paged_list';
+import type { PageView } from '../../../utils/page_view';
+import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { EMPTY_DISPLAY, readStatsDisplay, type StatsDisplay } from './stats_display';
+import { MissingTotals, zeroTotals } from './stats_logic';
+
+export interface StatsDrillOptions<Row> {
+  /** One page of the page's query under its search text and sort. */
+  readonly fetch: (fContent: string, pager: Pager, sort: string) => Promise<Page<Row>>;
+  readonly sorts: StatsSortEnum<string>;
+  /** The sort the page starts with and its chip's cancel returns to. */
+  readonly defaultSort: string;
+  /** A short first page already marks the end. */
+  readonly firstPageMarksEnd: boolean;
+  /** Failures told as "Failed to load data: …" / "Failed to load more: …" rather than the bare reason. */
+  readonly prefixFailures: boolean;
+  /** A pull to refresh that brought rows says so. */
+  readonly tellRefreshed: boolean;
+}
+
+/** Loads that never show two queries' rows together: a newer first page drops the older reply, or waits for it to end. */
+export class StatsDrillLogic<Row> extends ChangeNotifier {
+  readonly list: PagedList<Row>;
+  totals: StatsTotals;
+  sort: string;
+  searchText = '';
+  display: StatsDisplay = EMPTY_DISPLAY;
+  private readonly searchDebouncer = new Debouncer(800);
+  /** A first page asked for while a load ran (queued side): it runs once that load ends. */
+  private pending = false;
+
+  constructor(
+    private readonly view: PageView,
+    readonly book: StatsBook,
+    private readonly o: StatsDrillOptions<Row>,
+  ) {
+    super();
+    this.list = new PagedList<Row>(15, () => this.notifyListeners());
+    this.totals = zeroTotals(book);
+    this.sort = o.defaultSort;
+  }
+
+  private shown(): boolean {
+    return !this.isDisposed && this.view.mounted();
+  }
+
+  async start(): Promise<void> {
+    this.display = readStatsDisplay();
+    await this.firstPage();
+  }
+
+  override dispose(): void {
+    this.searchDebouncer.dispose();
+    this.list.cancel();
+    super.dispose();
+  }
+
+  private fetch(requireTotals: boolean, box: { total: StatsTotals | null }) {
+    const { searchText, sort } = this;
+    return async (pager: Pager) => {
+      const page = await this.o.fetch(searchText, pager, sort);
+      if (requireTotals && page.total === null && page.data.length > 0) throw new MissingTotals();
+      box.total = page.total;
+      return { rows: page.data, totalCount: page.totalCount };
+    };
+  }
+
+  private failed(error: unknown, more: boolean): void {
+    if (!this.shown()) return;
+    const l = this.view.l10n();
+    const reason = error instanceof MissingTotals ? l.commonOperationFailed : failureDetail(l, error);
+    const text = !this.o.prefixFailures ? reason : more ? l.orderStatsLoadMoreFailedWithMessage(reason) : l.orderStatsLoadDataFailedWithMessage(reason);
+    if (more && this.o.prefixFailures && this.book.side === 'sales') SnackbarHelper.showWarning(text);
+    else SnackbarHelper.showError(text);
+  }
+
+  /** The first page of the current search and sort. */
+  async firstPage(): Promise<void> {
+    if (!this.shown()) return;
+    if (this.list.loading && this.book.look.drillOverlap === 'queue') {
+      this.pending = true;
+      return;
+    }
+    this.pending = false;
+    this.totals = zeroTotals(this.book);
+    const box: { total: StatsTotals | null } = { total: null };
+    const result = await this.list.first(this.fetch(true, box), { supersede: true });
+    if (!this.shown() || result.status === 'stale' || result.status === 'skipped') return;
+    if (result.status === 'failed') this.failed(result.error, false);
+    else {
+      if (!this.o.firstPageMarksEnd) this.list.noMore = false;
+      this.totals = result.rows.length > 0 && box.total !== null ? box.total : zeroTotals(this.book);
+      this.notifyListeners();
+    }
+    if (this.pending) await this.firstPage();
+  }
+
+  async nextPage(): Promise<void> {
+    if (!this.shown() || this.list.loading || this.list.noMore) return;
+    const result = await this.list.next(this.fetch(false, { total: null }));
+    if (!this.shown()) return;
+    if (result.status === 'failed') this.failed(result.error, true);
+    else if (result.status === 'loaded' && result.rows.length < this.list.pageSize) {
+      this.list.noMore = true;
+      this.notifyListeners();
+    }
+    if (this.pending) await this.firstPage();
+  }
+
+  /** Pull to refresh. */
+  async refresh(): Promise<void> {
+    await this.firstPage();
+    if (this.o.tellRefreshed && this.shown() && this.list.items.length > 0) SnackbarHelper.showSuccess(this.view.l10n().commonRefreshSuccess);
+  }
+
+  /** The search box: the query runs 800 ms after the last call, with the text trimmed. */
+  search(text: string): void {
+    this.searchDebouncer.run(() => {
+      if (!this.shown()) return;
+      this.searchText = text.trim();
+      this.notifyListeners();
+      void this.firstPage();
+    });
+  }
+
+  /** A sort from the sheet or the chip: a different one reloads. */
+  setSort(sort: string | undefined): void {
+    if (sort === undefined || sort === this.sort || !this.shown()) return;
+    this.sort = sort;
+    this.notifyListeners();
+    void this.firstPage();
+  }
+
+  /** The chip's tap: the same field the other way round. */
+  toggleSort(): void {
+    this.setSort(this.o.sorts.toggleDirection(this.sort));
+  }
+
+  /** The chip's cancel: back to the default sort. */
+  clearSort(): void {
+    this.setSort(this.o.defaultSort);
+  }
+}

@@ -1,0 +1,249 @@
+// The drill-down pages of either book: a group value's or a product's lines, and a group value's per-product totals.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, fileTrayOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { StatsBook, StatsLine, StatsProductSum } from '../../../books/stats_book';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { Global } from '../../../utils/global';
+import { usePageLogic } from '../../../widgets/use_page_logic';
+import { WindowedRows } from '../../../widgets/list/windowed_rows';
+import { FilterChips } from '../list/filter_chips';
+import { TotalsStrip } from '../list/totals_strip';
+import { StatsDrillLogic } from './stats_drill_logic';
+import { drillFooterItems, lineDateText, productLinesTitle, productSumItems, statsLineItems } from './stats_line_rules';
+import { sortChipColon } from './stats_header_rules';
+import type { StatsLinesArgs, StatsProductSumsArgs } from './stats_logic';
+import { lineSortSheet, totalSortSheet } from './stats_sort_rules';
+import type { RowItem } from './stats_row_rules';
+import '../list/order_book_list.css';
+import './stats.css';
+
+function Figures({ items }: { items: readonly RowItem[] }) {
+  return (
+    <div className="order-row-line is-figures">
+      {items.map((it) => (
+        <span key={it.key} data-figure={it.key}>
+          <span className="stats-label">{it.label}</span>
+          <span className={it.tone ? `stats-value is-${it.tone}` : 'stats-value'}>{it.value}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+interface ShellProps<Row> {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly logic: StatsDrillLogic<Row>;
+  readonly defaultSort: string;
+  readonly chipTooltip: string;
+  readonly openSort: () => Promise<string | undefined>;
+  readonly renderRow: (row: Row, index: number) => ReactNode;
+  readonly empty: ReactNode;
+  readonly footer: ReactNode;
+  readonly pageId: string;
+}
+
+/** Title, search box with its sort button, the sort chip, the paged rows and the bar. */
+function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, openSort, renderRow, empty, footer, pageId }: ShellProps<Row>) {
+  const l = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [box, setBox] = useState('');
+  const list = logic.list;
+  const rows = useMemo(() => list.items.map((row, i) => ({ row, i })), [list.items]);
+  const render = useCallback((r: { row: Row; i: number }) => <div key={r.i}>{renderRow(r.row, r.i)}</div>, [renderRow]);
+  const sorts = pageId === 'totals' ? logic.book.totalSorts : logic.book.lineSorts;
+  const chip =
+    logic.sort === sorts.none
+      ? []
+      : [
+          {
+            key: 'sort',
+            label: `${l.sortSectionTitle}${sortChipColon(l, logic.book)}${sorts.fieldLabel(l, logic.sort)}`,
+            arrow: sorts.isAscending(logic.sort) ? ('up' as const) : ('down' as const),
+            tooltip: chipTooltip,
+            tap: 'toggle',
+            clear: logic.sort === defaultSort ? null : 'clear',
+          },
+        ];
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>
+            <div data-testid="drill-title">{title}</div>
+            {subtitle ? <div className="stats-subtitle">{subtitle}</div> : null}
+          </IonTitle>
+        </IonToolbar>
+        <div className="order-header">
+          <div className="order-search">
+            <input
+              data-field="search"
+              value={box}
+              placeholder={l.orderStatsSearchHint}
+              onChange={(e) => {
+                setBox(e.target.value);
+                logic.search(e.target.value);
+              }}
+              onKeyDown={(e) => e.key === 'Enter' && logic.search(box)}
+            />
+            <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => logic.search(box)}>
+              <IonIcon icon={searchOutline} />
+            </button>
+            <button type="button" className="order-search-icon" data-action="sort" aria-label={l.sortSectionTitle} onClick={() => void openSort().then((s) => logic.setSort(s))}>
+              <IonIcon icon={swapVerticalOutline} />
+            </button>
+          </div>
+        </div>
+      </IonHeader>
+      <IonContent ref={content} className="order-list stats-list" data-drill={pageId}>
+        {rows.length === 0 && list.loading ? (
+          <div className="order-center">
+            <IonSpinner />
+          </div>
+        ) : rows.length === 0 ? (
+          empty
+        ) : (
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => e.detail.complete())}>
+              <IonRefresherContent />
+            </IonRefresher>
+            {chip.length > 0 ? (
+              <div className="stats-sort-strip">
+                <FilterChips chips={chip} testId="drill-sort" onChange={(a) => (a === 'toggle' ? logic.toggleSort() : logic.clearSort())} />
+              </div>
+            ) : null}
+            <WindowedRows className="order-rows" rows={rows} host={content} rowKey={(r) => r.i} estimate={() => 140} renderRow={render} onEndReached={() => void logic.nextPage()} />
+            <div className="order-list-footer" data-testid="drill-end">
+              {list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}
+            </div>
+          </>
+        )}
+      </IonContent>
+      {footer}
+    </>
+  );
+}
+
+function NoDataWithRetry({ onRetry }: { onRetry: () => void }) {
+  const l = AppLocalizations.of();
+  return (
+    <div className="order-center order-empty" data-testid="drill-empty">
+      <IonIcon icon={searchOutline} />
+      <span>{l.orderStatsNoRelatedData}</span>
+      <IonButton fill="clear" data-action="retry" onClick={onRetry}>
+        <IonIcon slot="start" icon={refreshOutline} />
+        {l.commonRetry}
+      </IonButton>
+    </div>
+  );
+}
+
+/** One order line. */
+function LineItem({ book, line, logic, showOrderNumber }: { book: StatsBook; line: StatsLine; logic: StatsDrillLogic<StatsLine>; showOrderNumber: boolean }) {
+  const l = AppLocalizations.of();
+  const isReturn = line.orderType === 'returnOrder';
+  return (
+    <div className="order-row stats-line" data-line>
+      <div className="order-row-main">
+        <div className="stats-line-head">
+          <span>{lineDateText(line)}</span>
+          <span className={`stats-line-tag${isReturn ? ' is-return' : book.side === 'purchase' ? ' is-purchase' : ''}`}>{book.orderTypeText(l, line.orderType)}</span>
+        </div>
+        {statsLineItems(l, book, line, logic.display, showOrderNumber).map((items, i) => (
+          <Figures key={i} items={items} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The lines of a group value (`OtherDetail`) or of one product (`ProductDetail`). */
+export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLinesArgs }) {
+  const l = AppLocalizations.of();
+  const { target, filters } = args;
+  const product = target.kind === 'product';
+  const logic = usePageLogic(
+    (view) =>
+      new StatsDrillLogic<StatsLine>(view, book, {
+        fetch: (fContent, pager, sort) => book.getLines(target, filters, fContent, pager, sort),
+        sorts: book.lineSorts,
+        defaultSort: 'dateAsc',
+        firstPageMarksEnd: product || book.side === 'purchase',
+        prefixFailures: product || book.side === 'purchase',
+        tellRefreshed: product && book.side === 'sales',
+      }),
+  );
+  const showOrderNumber = !(target.kind === 'group' && target.detailType === 'orderNumber');
+  const renderRow = useCallback((line: StatsLine) => <LineItem book={book} line={line} logic={logic} showOrderNumber={showOrderNumber} />, [book, logic, showOrderNumber]);
+  const hint = l.orderStatsDetailSortHint;
+  return (
+    <DrillShell
+      pageId={product ? 'product' : 'lines'}
+      title={product ? productLinesTitle(l, book, target.productName) : args.title}
+      subtitle={product ? target.specification : undefined}
+      logic={logic}
+      defaultSort="dateAsc"
+      chipTooltip={l.orderStatsDetailSortChipTooltip}
+      openSort={async () => (await import('./stats_sort_sheet')).openStatsSortSheet(lineSortSheet(book, logic.display, hint), logic.sort)}
+      renderRow={renderRow}
+      empty={product || book.side === 'purchase' ? <NoDataWithRetry onRetry={() => void logic.firstPage()} /> : null}
+      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, product)} className="order-footer stats-footer" testId="drill-totals" />}
+    />
+  );
+}
+
+/** The per-product totals of a group value (`DetailTotal`). */
+export function StatsProductSumsPage({ book, args }: { book: StatsBook; args: StatsProductSumsArgs }) {
+  const l = AppLocalizations.of();
+  const logic = usePageLogic(
+    (view) =>
+      new StatsDrillLogic<StatsProductSum>(view, book, {
+        fetch: (fContent, pager, sort) => book.getProductSums(args.totalType, args.totalName, args.filters, fContent, pager, sort),
+        sorts: book.totalSorts,
+        defaultSort: book.totalSorts.none,
+        firstPageMarksEnd: book.side === 'purchase',
+        prefixFailures: book.side === 'purchase',
+        tellRefreshed: false,
+      }),
+  );
+  const renderRow = useCallback(
+    (row: StatsProductSum) => (
+      <div className="order-row" data-line>
+        <div className="order-row-main">
+          <div className="stats-row-title">{row.productName}</div>
+          {productSumItems(l, book, row, logic.display).map((items, i) => (
+            <Figures key={i} items={items} />
+          ))}
+        </div>
+      </div>
+    ),
+    [l, book, logic],
+  );
+  const title = book.side === 'purchase' ? `${args.totalName}-${l.productRefDocsTotalPrefix}` : l.orderStatsTotalPageTitle(args.totalName);
+  const empty =
+    book.side === 'purchase' ? (
+      <div className="order-center order-empty" data-testid="drill-empty">
+        <IonIcon icon={fileTrayOutline} />
+        <span>{logic.searchText !== '' ? l.orderStatsNoRelatedData : l.noData}</span>
+      </div>
+    ) : null;
+  return (
+    <DrillShell
+      pageId="totals"
+      title={title}
+      logic={logic}
+      defaultSort={book.totalSorts.none}
+      chipTooltip={l.orderStatsDetailTotalSortChipTooltip}
+      openSort={async () => (await import('./stats_sort_sheet')).openStatsSortSheet(totalSortSheet(book, logic.display, l.orderStatsSortHint), logic.sort)}
+      renderRow={renderRow}
+      empty={empty}
+      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, true)} className="order-footer stats-footer" testId="drill-totals" />}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+// The statistics filter sheet: Apply closes it with every filter, anything else with nothing.
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { arrowDown, arrowUp, businessOutline, close } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { StatsBook } from '../../../books/stats_book';
+import { DialogBasic } from '../../../dialogs/dialog_basic';
+import type { DialogViewProps } from '../../../dialogs/dialog_stack';
+import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { CompanySvc } from '../../../svcs/company_svc';
+import { DateHelper } from '../../../utils/date_helper';
+import { PerHelper } from '../../../utils/per_helper';
+import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { useListenable } from '../../../widgets/use_listenable';
+import { parseDateText } from '../list/list_rules';
+import type { StatsDisplay } from './stats_display';
+import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
+import type { StatsFilterMap } from './stats_logic';
+
+interface SheetProps extends DialogViewProps<StatsFilterMap> {
+  readonly book: StatsBook;
+  readonly filters: StatsFilterMap;
+  readonly display: StatsDisplay;
+}
+
+function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: SheetProps) {
+  const l = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [logic] = useState(() => new StatsFilterLogic(book, filters, display, PerHelper.isPer('viewOwnOrderOnly'), display.orderCaptions));
+  useListenable(logic);
+  useEffect(() => {
+    void logic.loadCompanies(l, () => CompanySvc.getCompanysIsCompact());
+    return () => logic.dispose();
+    // The list loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic]);
+  const chip = (key: string, label: string, selected: boolean, onTap: () => void, arrow?: 'up' | 'down') => (
+    <button key={key} type="button" className="order-choice-chip" data-option={key} aria-pressed={selected} onClick={onTap}>
+      {label}
+      {arrow ? <IonIcon icon={arrow === 'up' ? arrowUp : arrowDown} /> : null}
+    </button>
+  );
+  const pick = (isStart: boolean, text: string) => {
+    const day = parseDateText(text);
+    if (day === null) return;
+    const message = logic.pickDay(isStart, day);
+    if (message !== null) SnackbarHelper.showInfo(message);
+  };
+  const sorts = book.sorts;
+  const field = sorts.fieldKey(logic.sort);
+  return (
+    <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} expandToScroll={false} className="order-filter-sheet" data-dialog="statsFilter" onDidDismiss={(e) => onClosed(modalResult<StatsFilterMap>(e.detail))}>
+      <div className="order-sheet">
+        <div className="order-sheet-head">
+          <span>{l.filterConditionsTitle}</span>
+          <IonButton fill="clear" aria-label={l.commonClose} onClick={() => void modal.current?.dismiss()}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </div>
+        <div className="order-sheet-body">
+          <section className="order-sheet-section" data-section="date">
+            <div className="order-sheet-title">{l.filterSectionDateRange}</div>
+            <div className="order-chip-row is-scrolling">
+              {STATS_PRESETS.map((type) => chip(`date-${type}`, DateHelper.orderStatsDatePresetLabel(type, l), logic.dateRange === type, () => logic.setPreset(type)))}
+            </div>
+            <div className="order-date-fields">
+              <label>
+                <span>{l.startDateLabel}</span>
+                <input type="date" data-field="startDate" min="2015-01-01" max="2100-01-01" value={DateHelper.formatDate(logic.start)} onChange={(e) => pick(true, e.target.value)} />
+              </label>
+              <label>
+                <span>{l.endDateLabel}</span>
+                <input type="date" data-field="endDate" min="2015-01-01" max={DateHelper.formatDate(logic.endPickerLast)} value={DateHelper.formatDate(logic.end)} onChange={(e) => pick(false, e.target.value)} />
+              </label>
+            </div>
+          </section>
+          <section className="order-sheet-section" data-section="orderType">
+            <div className="order-sheet-title">{l.orderStatsFilterOrderTypeSectionTitle}</div>
+            <div className="order-chip-row">
+              {book.orderTypes.map((t) => chip(`orderType-${t}`, t === 'all' ? l.optionAll : book.orderTypeText(l, t), logic.orderType === t, () => logic.setOrderType(t)))}
+            </div>
+          </section>
+          <section className="order-sheet-section" data-section="group">
+            <div className="order-sheet-title">{l.orderStatsFilterGroupSectionTitle}</div>
+            <div className="order-chip-row">
+              {logic.groupOptions.map((g) => chip(`group-${g}`, book.groups.groupByText(l, g, logic.captions), logic.group === g, () => logic.setGroup(g)))}
+            </div>
+          </section>
+          <section className="order-sheet-section" data-section="sort">
+            <div className="order-sheet-title">{l.sortSectionTitle}</div>
+            <div className="order-chip-row is-scrolling">
+              {logic.sortFields.map((s) => {
+                const on = logic.sort !== sorts.none && sorts.fieldKey(s) === field;
+                return chip(`sort-${s}`, sorts.fieldLabel(l, s), on, () => logic.tapSort(s), on ? (sorts.isAscending(logic.sort) ? 'up' : 'down') : undefined);
+              })}
+            </div>
+            <div className="order-sheet-hint">{book.look.sortHint(l)}</div>
+          </section>
+          <section className="order-sheet-section" data-section="company">
+            <div className="order-sheet-title">{l.filterSectionCompany}</div>
+            <label className="order-sheet-field">
+              <span className="order-sheet-inline">
+                <IonIcon icon={businessOutline} />
+                <select data-field="company" value={logic.companyId ?? ''} onChange={(e) => logic.setCompany(Number(e.target.value))}>
+                  {logic.companyId === null ? <option value="" /> : null}
+                  {logic.companies.map((c) => (
+                    <option key={c.id} value={c.id}>
+                      {c.id === -1 ? (book.look.noCompanyIsNone ? c.value : l.optionNone) : c.value}
+                    </option>
+                  ))}
+                </select>
+              </span>
+            </label>
+          </section>
+        </div>
+        <div className="order-sheet-actions">
+          <IonButton color="medium" data-action="reset" onClick={() => logic.reset()}>
+            {l.resetButton}
+          </IonButton>
+          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(logic.apply(), modalResultRole)}>
+            {l.applyFilterButton}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+export const openStatsFilterSheet = (book: StatsBook, filters: StatsFilterMap, display: StatsDisplay) =>
+  DialogBasic.show<StatsFilterMap>((p) => <StatsFilterBottomSheet {...p} book={book} filters={filters} display={display} />);

@@ -1,0 +1,104 @@
+// What a drill-down line and a per-product row show, and the bars under them.
+import type { StatsBook, StatsLine, StatsProductSum, StatsTotals } from '../../../books/stats_book';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { DateHelper } from '../../../utils/date_helper';
+import type { TotalsItem } from '../list/totals_strip';
+import { captionOr, colonOf, type StatsDisplay, statsNumber } from './stats_display';
+import type { RowItem } from './stats_row_rules';
+
+const tone = (v: number): RowItem['tone'] => (v >= 0 ? 'gain' : 'loss');
+
+/** The page title of a product's lines: the name and "Details", run together in Chinese on the sales side. */
+export function productLinesTitle(l: AppLocalizations, book: StatsBook, productName: string): string {
+  const joined = book.side === 'sales' && l.localeName.startsWith('zh');
+  return `${productName}${joined ? '' : ' '}${l.orderStatsActionDetail}`;
+}
+
+/** The line's head: its date and time (2024-03-05 09:07). */
+export const lineDateText = (line: StatsLine): string => DateHelper.formatDateTimeShort(line.date);
+
+/** The labelled lines of an order line, top to bottom. */
+export function statsLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine, d: StatsDisplay, showOrderNumber: boolean): RowItem[][] {
+  const colon = colonOf(l, book);
+  const purchase = book.side === 'purchase';
+  const item = (key: string, label: string, value: string, t?: RowItem['tone']): RowItem => ({ key, label: `${label}${colon}`, value, tone: t });
+  const out: RowItem[][] = [];
+  if (showOrderNumber) out.push([item('orderNumber', purchase ? l.orderNumberLabel : l.orderStatsGroupOrderNumber, line.orderNumber)]);
+  out.push([item('product', purchase ? captionOr(d.productNameColName, l.columnNoteFieldProductName) : l.orderStatsGroupProduct, line.productName)]);
+  if (d.displayProductNumber && (line.productNumber ?? '') !== '') out.push([item('productNumber', captionOr(d.productNumberColName, l.productNumberLabel), line.productNumber ?? '')]);
+  if ((line.specification ?? '') !== '') out.push([item('specification', captionOr(d.specificationColName, l.specLabel), line.specification ?? '')]);
+  const qty: RowItem[] = [];
+  const quantityLabel = captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel);
+  if (!purchase || line.quantity !== 0) qty.push(item('quantity', quantityLabel, statsNumber(line.quantity)));
+  if (!purchase || line.unitName !== '') qty.push(item('unit', l.unitLabel, line.unitName));
+  if (purchase && line.subAmount !== 0) qty.push(item('amount', l.orderStatsLabelAmount, statsNumber(line.subAmount), 'amount'));
+  out.push(qty);
+  if (!purchase) {
+    if ((line.note ?? '') !== '') out.push([item('note', captionOr(d.noteColName, l.noteLabel), line.note ?? '')]);
+    const profit = line.subProfit ?? 0;
+    out.push([
+      item('amount', l.orderStatsLabelAmount, statsNumber(line.subAmount), 'amount'),
+      item('cost', l.orderStatsLabelCost, statsNumber(line.subCost ?? 0)),
+      item('profit', l.orderStatsLabelProfit, statsNumber(profit), tone(profit)),
+    ]);
+  }
+  return out;
+}
+
+/** The labelled lines of a product's sums inside a group value. */
+export function productSumItems(l: AppLocalizations, book: StatsBook, row: StatsProductSum, d: StatsDisplay): RowItem[][] {
+  const purchase = book.side === 'purchase';
+  const colon = colonOf(l, book);
+  const item = (key: string, label: string, value: string, t?: RowItem['tone']): RowItem => ({ key, label: `${label}${colon}`, value, tone: t });
+  const show = (v: number) => !purchase || v !== 0;
+  const out: RowItem[][] = [];
+  if (d.displayProductNumber && (row.productNumber ?? '') !== '') out.push([item('productNumber', captionOr(d.productNumberColName, l.productNumberLabel), row.productNumber ?? '')]);
+  if ((row.specification ?? '') !== '') out.push([item('specification', captionOr(d.specificationColName, l.specLabel), row.specification ?? '')]);
+  if (show(row.sumQuantity)) {
+    const q = [item('quantity', captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel), statsNumber(row.sumQuantity))];
+    if (row.unitName !== '') q.push(item('unit', l.unitLabel, row.unitName));
+    out.push(q);
+  }
+  const m: RowItem[] = [];
+  const fallbacks = purchase
+    ? [l.orderStatsDetailSortFieldSubWeight, l.orderStatsDetailSortFieldSubArea, l.orderStatsDetailSortFieldSubVolume]
+    : [l.orderStatsDetailSortFieldWeight, l.orderStatsDetailSortFieldArea, l.orderStatsDetailSortFieldVolume];
+  if (d.displayWeight && show(row.sumWeight)) m.push(item('weight', captionOr(d.weightSubColName, fallbacks[0]), statsNumber(row.sumWeight)));
+  if (d.displayArea && show(row.sumArea)) m.push(item('area', captionOr(d.areaSubColName, fallbacks[1]), statsNumber(row.sumArea)));
+  if (d.displayVolume && show(row.sumVolume)) m.push(item('volume', captionOr(d.volumeSubColName, fallbacks[2]), statsNumber(row.sumVolume)));
+  if (m.length > 0) out.push(m);
+  if (book.hasCost) {
+    const money = [item('amount', l.orderStatsLabelAmount, statsNumber(row.sumAmount), 'amount'), item('cost', l.orderStatsLabelCost, statsNumber(row.sumCost ?? 0))];
+    const profit = row.sumProfit ?? 0;
+    if (profit !== 0) money.push(item('profit', l.orderStatsLabelProfit, statsNumber(profit), profit > 0 ? 'gain' : 'loss'));
+    out.push(money);
+  } else if (row.sumAmount !== 0) out.push([item('amount', l.orderStatsLabelAmount, statsNumber(row.sumAmount), 'amount')]);
+  return out;
+}
+
+/** The bar of a drill-down page: quantity, the measures where the page shows them, amount, and cost and profit on the sales side. */
+export function drillFooterItems(l: AppLocalizations, book: StatsBook, t: StatsTotals, d: StatsDisplay, withMeasures: boolean): TotalsItem[] {
+  const colon = colonOf(l, book);
+  const purchase = book.side === 'purchase';
+  const label = (name: string, caption: string) => {
+    const c = caption.trim();
+    return c !== '' && c !== name ? `${name}(${c})${colon}` : `${name}${colon}`;
+  };
+  const out: TotalsItem[] = [];
+  const add = (key: string, text: string, v: number) => out.push({ key, label: text, value: statsNumber(v), bold: true });
+  add('quantity', label(purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel, d.quantityColName), t.totalQuantity);
+  const measures = () => {
+    if (!withMeasures) return;
+    if (d.displayWeight) add('weight', label(l.orderStatsDetailSortFieldWeight, d.weightSubColName), t.totalWeight);
+    if (d.displayArea) add('area', label(l.orderStatsDetailSortFieldArea, d.areaSubColName), t.totalArea);
+    if (d.displayVolume) add('volume', label(l.orderStatsDetailSortFieldVolume, d.volumeSubColName), t.totalVolume);
+  };
+  if (purchase) measures();
+  add('amount', `${l.orderStatsLabelAmount}${colon}`, t.totalAmount);
+  if (book.hasCost) {
+    add('cost', `${l.orderStatsLabelCost}${colon}`, t.totalCost ?? 0);
+    add('profit', `${l.orderStatsLabelProfit}${colon}`, t.totalProfit ?? 0);
+    measures();
+  }
+  return out;
+}

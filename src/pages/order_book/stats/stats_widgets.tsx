@@ -1,0 +1,164 @@
+// The statistics page's controls: the header with search and filter chips, the rows, one row and the totals bar.
+// They hold nothing of their own but the header's search wait; every change goes back to the page.
+import { IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { barChartOutline, eyeOutline, filterOutline, searchOutline, fileTrayOutline } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { Debouncer } from '../../../utils/debouncer';
+import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
+import { WindowedRows } from '../../../widgets/list/windowed_rows';
+import { FilterChips } from '../list/filter_chips';
+import { TotalsStrip } from '../list/totals_strip';
+import type { StatsDisplay } from './stats_display';
+import { statsHeaderChips } from './stats_header_rules';
+import type { StatsFilterMap } from './stats_logic';
+import { statsFooterItems, statsRowLines, statsRowTitle, type RowItem } from './stats_row_rules';
+
+interface HeaderProps {
+  readonly book: StatsBook;
+  readonly filters: StatsFilterMap;
+  readonly display: StatsDisplay;
+  readonly onSearch: (text: string) => void;
+  readonly onFilterApplied: (map: StatsFilterMap) => void;
+}
+
+/** Search box, filter button and the chips of the filters in force. */
+export const StatsHeader = memo(function StatsHeader({ book, filters, display, onSearch, onFilterApplied }: HeaderProps) {
+  const l = AppLocalizations.of();
+  const [box, setBox] = useState('');
+  const wait = useRef<Debouncer | null>(null);
+  wait.current ??= new Debouncer(book.look.headerSearchDelayMs);
+  useEffect(() => () => wait.current?.dispose(), []);
+  const changed = (text: string) => {
+    if (book.look.headerSearchDelayMs === 0) onSearch(text);
+    else wait.current?.run(() => onSearch(text.trim()));
+  };
+  const openSheet = async () => {
+    const { openStatsFilterSheet } = await import('./stats_filter_sheet');
+    const map = await openStatsFilterSheet(book, filters, display);
+    if (map !== undefined) onFilterApplied(map);
+  };
+  return (
+    <div className="order-header">
+      <div className="order-search">
+        <input
+          data-field="search"
+          value={box}
+          placeholder={l.orderStatsSearchHint}
+          enterKeyHint="search"
+          onChange={(e) => {
+            setBox(e.target.value);
+            changed(e.target.value);
+          }}
+          onKeyDown={(e) => e.key === 'Enter' && changed(box)}
+        />
+        <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => changed(box)}>
+          <IonIcon icon={searchOutline} />
+        </button>
+        <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterTitle} onClick={() => void openSheet()}>
+          <IonIcon icon={filterOutline} />
+        </button>
+      </div>
+      <FilterChips chips={statsHeaderChips(l, book, filters, display.orderCaptions)} testId="stats-chips" onChange={onFilterApplied} />
+    </div>
+  );
+});
+
+function Figures({ items }: { items: readonly RowItem[] }) {
+  return (
+    <div className="order-row-line is-figures">
+      {items.map((it) => (
+        <span key={it.key} data-figure={it.key}>
+          <span className="stats-label">{it.label}</span>
+          <span className={it.tone ? `stats-value is-${it.tone}` : 'stats-value'}>{it.value}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+type RowActionKey = 'detail' | 'total';
+
+interface ItemProps {
+  readonly book: StatsBook;
+  readonly row: StatsGroupRow;
+  readonly index: number;
+  readonly group: string;
+  readonly display: StatsDisplay;
+  readonly onAction: (action: RowActionKey, index: number) => void;
+}
+
+/** One group value: its title, its sums, and the detail and total actions behind it. */
+export const StatsListItem = memo(function StatsListItem({ book, row, index, group, display, onAction }: ItemProps) {
+  const l = AppLocalizations.of();
+  const actions: SwipeAction<RowActionKey>[] = [{ key: 'detail', label: l.orderStatsActionDetail, icon: eyeOutline, color: '#1e88e5' }];
+  if (group !== 'productName') actions.push({ key: 'total', label: l.productRefDocsTotalPrefix, icon: barChartOutline, color: '#43a047' });
+  return (
+    <SwipeRow className="order-row-wrap" actions={actions} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions}>
+      <div className="order-row stats-row" data-row={index}>
+        <div className="order-row-main">
+          <div className="stats-row-title">{statsRowTitle(l, book, row, group, display.orderCaptions)}</div>
+          {statsRowLines(l, book, row, group, display).map((items, i) => (
+            <Figures key={i} items={items} />
+          ))}
+        </div>
+      </div>
+    </SwipeRow>
+  );
+});
+
+interface ListProps {
+  readonly book: StatsBook;
+  readonly items: readonly StatsGroupRow[];
+  readonly isLoading: boolean;
+  readonly noMore: boolean;
+  readonly host: RefObject<HTMLIonContentElement | null>;
+  readonly group: string;
+  readonly display: StatsDisplay;
+  readonly onRefresh: () => Promise<void>;
+  readonly onEndReached: () => void;
+  readonly onAction: (action: RowActionKey, index: number) => void;
+}
+
+/** The rows, keyed by their position (two rows may name the same order and product), with the end row. */
+export function StatsList({ book, items, isLoading, noMore, host, group, display, onRefresh, onEndReached, onAction }: ListProps) {
+  const l = AppLocalizations.of();
+  const rows = useMemo(() => items.map((row, i) => ({ row, i })), [items]);
+  const renderRow = useCallback(
+    (r: { row: StatsGroupRow; i: number }) => <StatsListItem key={r.i} book={book} row={r.row} index={r.i} group={group} display={display} onAction={onAction} />,
+    [book, group, display, onAction],
+  );
+  if (isLoading && items.length === 0) {
+    return (
+      <div className="order-center">
+        <IonSpinner />
+      </div>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <div className="order-center order-empty" data-testid="stats-empty">
+        <IonIcon icon={fileTrayOutline} />
+        <span>{l.noData}</span>
+      </div>
+    );
+  }
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh().finally(() => e.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <WindowedRows className="order-rows" rows={rows} host={host} rowKey={(r) => r.i} estimate={() => 96} renderRow={renderRow} onEndReached={onEndReached} />
+      <div className="order-list-footer" data-testid="stats-end">
+        {noMore ? l.noMoreData : isLoading ? <IonSpinner name="dots" /> : null}
+      </div>
+    </>
+  );
+}
+
+/** The totals of the whole query. */
+export function StatsFooter({ book, total, display }: { book: StatsBook; total: StatsTotals; display: StatsDisplay }) {
+  const l = AppLocalizations.of();
+  return <TotalsStrip title={l.statsTitle} items={statsFooterItems(l, book, total, display)} className="order-footer stats-footer" testId="stats-totals" />;
+}

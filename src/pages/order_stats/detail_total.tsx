@@ -1,0 +1,11 @@
+import { SALES_STATS_BOOK } from '../../books/stats_book';
+import { pageRoute } from '../../widgets/app_nav';
+import { StatsProductSumsPage } from '../order_book/stats/stats_drill_pages';
+import type { StatsProductSumsArgs } from '../order_book/stats/stats_logic';
+
+/** The sales per-product totals inside one group value. */
+export function DetailTotal(args: StatsProductSumsArgs) {
+  return <StatsProductSumsPage book={SALES_STATS_BOOK} args={args} />;
+}
+
+export const detailTotalRoute = (args: StatsProductSumsArgs) => pageRoute('OrderStatsDetailTotal', () => <DetailTotal {...args} />);
