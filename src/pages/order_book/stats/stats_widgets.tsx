@@ -5,7 +5,6 @@ import { barChartOutline, eyeOutline, filterOutline, searchOutline, fileTrayOutl
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { Debouncer } from '../../../utils/debouncer';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { FilterChips } from '../list/filter_chips';
@@ -13,6 +12,7 @@ import { TotalsStrip } from '../list/totals_strip';
 import type { StatsDisplay } from './stats_display';
 import { statsHeaderChips } from './stats_header_rules';
 import type { StatsFilterMap } from './stats_logic';
+import { StatsSearchRelay } from './stats_search';
 import { statsFooterItems, statsRowLines, statsRowTitle, type RowItem } from './stats_row_rules';
 
 interface HeaderProps {
@@ -27,13 +27,10 @@ interface HeaderProps {
 export const StatsHeader = memo(function StatsHeader({ book, filters, display, onSearch, onFilterApplied }: HeaderProps) {
   const l = AppLocalizations.of();
   const [box, setBox] = useState('');
-  const wait = useRef<Debouncer | null>(null);
-  wait.current ??= new Debouncer(book.look.headerSearchDelayMs);
-  useEffect(() => () => wait.current?.dispose(), []);
-  const changed = (text: string) => {
-    if (book.look.headerSearchDelayMs === 0) onSearch(text);
-    else wait.current?.run(() => onSearch(text.trim()));
-  };
+  const relay = useRef<StatsSearchRelay | null>(null);
+  relay.current ??= new StatsSearchRelay(book, (text) => onSearch(text));
+  useEffect(() => () => relay.current?.dispose(), []);
+  const changed = (text: string) => relay.current?.changed(text);
   const openSheet = async () => {
     const { openStatsFilterSheet } = await import('./stats_filter_sheet');
     const map = await openStatsFilterSheet(book, filters, display);
