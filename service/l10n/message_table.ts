@@ -165,6 +165,9 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['链接无效或已过期', '連結無效或已過期', 'The link is invalid or has expired', '링크가 유효하지 않거나 만료되었습니다'],
   ['生成 PDF 超时，请稍后重试', '產生 PDF 逾時，請稍後重試', 'Making the PDF took too long. Please try again later.', 'PDF 생성 시간이 초과되었습니다. 잠시 후 다시 시도하세요.'],
   ['服务器缺少中文字体，无法生成 PDF：请安装 fonts-noto-cjk（Noto Sans CJK）', '伺服器缺少中文字型，無法產生 PDF：請安裝 fonts-noto-cjk（Noto Sans CJK）', 'The server has no Chinese font and cannot make the PDF: install fonts-noto-cjk (Noto Sans CJK)', '서버에 중국어 글꼴이 없어 PDF를 만들 수 없습니다: fonts-noto-cjk(Noto Sans CJK)를 설치하세요'],
+  // quick-note phrases
+  ['内容不能为空', '內容不能為空', 'The content is required', '내용은 필수입니다'],
+  ['该常用语已存在', '該常用語已存在', 'This phrase is stored already', '이미 저장된 문구입니다'],
   // trading partners
   ['客户名称不能为空', '客戶名稱不能為空', 'The customer name is required', '거래처명은 필수입니다'],
   ['客户名称已存在', '客戶名稱已存在', 'A customer of this name already exists', '같은 이름의 거래처가 이미 있습니다'],

@@ -1,5 +1,6 @@
 // The tenant's stored quick-note phrases.
 import type { Db } from '../db/db.js';
+import { logOperation, type OperationWriter } from './operation_log.js';
 
 export interface SuggestRow {
   suggestId: number;
@@ -10,27 +11,86 @@ export interface SuggestRow {
 /** Longest phrase kept; longer texts are not stored. */
 export const MAX_SUGGEST_LENGTH = 200;
 
+const COLUMNS = 'id AS suggestId, content, created_at AS date';
+
 export function suggestsPage(db: Db, tenantId: number, search: string, start: number, count: number): { total: number; rows: SuggestRow[] } {
   const like = `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
   const where = "tenant_id = ? AND content LIKE ? ESCAPE '\\'";
   const total = (db.prepare(`SELECT COUNT(*) AS n FROM suggests WHERE ${where}`).get(tenantId, like) as { n: number }).n;
   const rows = db
-    .prepare(`SELECT id AS suggestId, content, created_at AS date FROM suggests WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+    .prepare(`SELECT ${COLUMNS} FROM suggests WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
     .all(tenantId, like, count, start) as SuggestRow[];
   return { total, rows };
 }
 
-/** Stores the phrases not stored yet (trimmed, empty and over-long ones skipped); answers how many were added. */
-export function addSuggests(db: Db, tenantId: number, contents: readonly string[], now: string): number {
-  const insert = db.prepare('INSERT INTO suggests (tenant_id, content, created_at) VALUES (?, ?, ?) ON CONFLICT (tenant_id, content) DO UPDATE SET created_at = excluded.created_at');
-  let added = 0;
-  db.transaction(() => {
+export function suggestById(db: Db, tenantId: number, id: number): SuggestRow | undefined {
+  return db.prepare(`SELECT ${COLUMNS} FROM suggests WHERE tenant_id = ? AND id = ?`).get(tenantId, id) as SuggestRow | undefined;
+}
+
+/** The stored phrase equal to `content` up to letter case, other than `exceptId`. */
+function sameUpToCase(db: Db, tenantId: number, content: string, exceptId = 0): { id: number } | undefined {
+  return db.prepare('SELECT id FROM suggests WHERE tenant_id = ? AND lower(content) = lower(?) AND id <> ?').get(tenantId, content, exceptId) as { id: number } | undefined;
+}
+
+export const SUGGEST_OPERATION = { create: 'SuggestCreate', update: 'SuggestUpdate', delete: 'SuggestDelete' } as const;
+
+/**
+ * Stores the phrases not stored yet, trimmed; empty and over-long ones are skipped, and so is a repeat up to letter
+ * case (of a stored phrase, whose date is then renewed, or of an earlier one in the list). Answers how many were
+ * stored or renewed; each writes an operation-log row in the same transaction.
+ */
+export function addSuggests(db: Db, tenantId: number, contents: readonly string[], now: string, writer?: OperationWriter): number {
+  const insert = db.prepare('INSERT INTO suggests (tenant_id, content, created_at) VALUES (?, ?, ?)');
+  const renew = db.prepare('UPDATE suggests SET created_at = ? WHERE id = ?');
+  return db.transaction(() => {
+    const seen = new Set<string>();
+    let added = 0;
     for (const raw of contents) {
       const t = raw.trim();
-      if (t === '' || t.length > MAX_SUGGEST_LENGTH) continue;
-      insert.run(tenantId, t, now);
+      const key = t.toLowerCase();
+      if (t === '' || t.length > MAX_SUGGEST_LENGTH || seen.has(key)) continue;
+      seen.add(key);
+      const stored = sameUpToCase(db, tenantId, t);
+      if (stored) renew.run(now, stored.id);
+      else {
+        insert.run(tenantId, t, now);
+        if (writer) logOperation(db, writer, { operationType: SUGGEST_OPERATION.create, newValue: t }, now);
+      }
       added++;
     }
+    return added;
   })();
-  return added;
+}
+
+export type SuggestChange = { status: 'done'; id: number } | { status: 'none' } | { status: 'repeat' };
+
+/** A new phrase (trimmed by the caller); refused as a repeat when one equal up to case is stored. */
+export function createSuggest(db: Db, writer: OperationWriter, content: string, now: string): SuggestChange {
+  return db.transaction((): SuggestChange => {
+    if (sameUpToCase(db, writer.tenantId, content)) return { status: 'repeat' };
+    const id = Number(db.prepare('INSERT INTO suggests (tenant_id, content, created_at) VALUES (?, ?, ?)').run(writer.tenantId, content, now).lastInsertRowid);
+    logOperation(db, writer, { operationType: SUGGEST_OPERATION.create, newValue: content, note: String(id) }, now);
+    return { status: 'done', id };
+  })();
+}
+
+export function updateSuggest(db: Db, writer: OperationWriter, id: number, content: string, now: string): SuggestChange {
+  return db.transaction((): SuggestChange => {
+    const before = suggestById(db, writer.tenantId, id);
+    if (!before) return { status: 'none' };
+    if (sameUpToCase(db, writer.tenantId, content, id)) return { status: 'repeat' };
+    db.prepare('UPDATE suggests SET content = ? WHERE id = ?').run(content, id);
+    logOperation(db, writer, { operationType: SUGGEST_OPERATION.update, oldValue: before.content, newValue: content, note: String(id) }, now);
+    return { status: 'done', id };
+  })();
+}
+
+export function deleteSuggest(db: Db, writer: OperationWriter, id: number, now: string): SuggestChange {
+  return db.transaction((): SuggestChange => {
+    const before = suggestById(db, writer.tenantId, id);
+    if (!before) return { status: 'none' };
+    db.prepare('DELETE FROM suggests WHERE id = ?').run(id);
+    logOperation(db, writer, { operationType: SUGGEST_OPERATION.delete, oldValue: before.content, note: String(id) }, now);
+    return { status: 'done', id };
+  })();
 }

@@ -23,6 +23,7 @@ import { registerQrLoginController } from './qr_login.js';
 import { registerReportController } from './report.js';
 import { registerRepayControllers } from './repay.js';
 import { registerSalesmanController } from './salesman.js';
+import { registerSuggestController } from './suggest.js';
 import { registerSupplierController } from './supplier.js';
 import { registerTokenController } from './token.js';
 import { registerUnitController } from './unit.js';
@@ -54,6 +55,7 @@ export const controllers: readonly Controller[] = [
   registerPurchaseOrderController,
   registerOrderAnalysisController,
   registerOrderEntryLookupsController,
+  registerSuggestController,
   registerPurchaseAnalysisController,
   registerStatsControllers,
   registerQrLoginController,

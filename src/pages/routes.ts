@@ -190,6 +190,11 @@ export const Routes = {
   PurchaseStatsProductDetail: lazyRoute<StatsLinesArgs>('PurchaseStatsProductDetail', async () => (await import('./purchase_order_stats/product_detail')).productDetailRoute),
   PurchaseStatsDetailTotal: lazyRoute<StatsProductSumsArgs>('PurchaseStatsDetailTotal', async () => (await import('./purchase_order_stats/detail_total')).detailTotalRoute),
 
+  // Quick-note phrases
+  Suggest: lazyRoute('Suggest', async () => (await import('./suggest/suggest')).suggestRoute),
+  SuggestAdd: lazyRoute('SuggestAdd', async () => (await import('./suggest/suggest_add')).suggestAddRoute),
+  SuggestEdit: lazyRoute<import('./suggest/suggest_edit').SuggestEditArgs>('SuggestEdit', async () => (await import('./suggest/suggest_edit')).suggestEditRoute),
+
   // Features not built yet
   PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
@@ -199,7 +204,6 @@ export const Routes = {
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   User: notBuilt('User', (l) => l.homeNavUser),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),
-  Suggest: notBuilt('Suggest', (l) => l.homeNavSuggest),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
   FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),
 } as const;

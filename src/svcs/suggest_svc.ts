@@ -1,6 +1,6 @@
 import { CountResult } from '../results/count_result';
-import { PagedResult } from '../results/paged_result';
-import { SuggestResult } from '../results/suggest/suggest_result';
+import { Pager } from '../results/pager';
+import { SuggestAddResult, SuggestPagerResult, SuggestResult } from '../results/suggest/suggest_result';
 import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/Suggest/';
@@ -8,35 +8,51 @@ const base = '/qvpApi/Suggest/';
 /** Calls of the Suggest controller: the tenant's stored quick-note phrases. */
 export class SuggestSvc {
   /** One page of phrases whose content contains `fContent` (all for the empty text), newest first. */
-  static getAll(fContent: string, start: number, count: number): Promise<PagedResult<SuggestResult>> {
-    return BaseApiService.get(`${base}GetAll`, (j) => PagedResult.fromJsonWith(j, SuggestResult.fromJson), {
-      fContent,
-      start: String(start),
-      count: String(count),
-    });
+  static getSuggests(fContent: string, pager: Pager): Promise<SuggestPagerResult> {
+    return BaseApiService.get(`${base}GetAll`, SuggestPagerResult.fromJson, { fContent, ...pager.toQuery() });
   }
 
-  /** Stores several phrases at once; ones already stored are not stored twice. */
+  /** One phrase; null when the service has none (204). */
+  static getById(suggestId: number): Promise<SuggestResult | null> {
+    return BaseApiService.getNullable(`${base}GetById`, SuggestResult.fromJson, { suggestId: String(suggestId) });
+  }
+
+  static create(content: string): Promise<SuggestAddResult> {
+    return BaseApiService.post({ content }, `${base}Create`, SuggestAddResult.fromJson);
+  }
+
+  static update(suggestId: number, content: string): Promise<CountResult> {
+    return BaseApiService.put({ suggestId, content }, `${base}Update`, CountResult.fromJson);
+  }
+
+  static delete(suggestId: number): Promise<CountResult> {
+    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { suggestId: String(suggestId) });
+  }
+
+  /** Stores several phrases at once, in the caller's order; ones already stored are not stored twice. */
   static createRange(contents: readonly string[]): Promise<CountResult> {
     return BaseApiService.post({ contents: [...contents] }, `${base}CreateRange`, CountResult.fromJson);
   }
 }
 
-let loading: Promise<SuggestResult[]> | null = null;
+/** Set while a phrase load runs, for every caller of the process. */
+let busy = false;
 
 /** The phrases offered by the text inputs of the order pages. */
 export class InputSuggestSvc {
-  /** The first 100 stored phrases; a failure gives none. A call during a load waits 100 ms and tries again. */
+  /**
+   * The first 100 stored phrases; any failure gives none. A caller that comes during a load polls every 100 ms and,
+   * once that load has ended, makes a request of its own.
+   */
   static async getSuggestions(): Promise<SuggestResult[]> {
-    while (loading) await new Promise((r) => setTimeout(r, 100));
-    loading = SuggestSvc.getAll('', 0, 100).then((page) => page.data.slice(0, 100));
+    while (busy) await new Promise((r) => setTimeout(r, 100));
+    busy = true;
     try {
-      return await loading;
-    } catch (e) {
-      console.debug('[suggest_svc] phrases not loaded', e instanceof Error ? e.message : e);
+      return [...(await SuggestSvc.getSuggests('', new Pager(0, 100, 0))).data];
+    } catch {
       return [];
     } finally {
-      loading = null;
+      busy = false;
     }
   }
 }

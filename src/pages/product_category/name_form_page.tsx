@@ -12,7 +12,7 @@ export interface NameFormPageProps {
   readonly onSave: () => void;
 }
 
-/** A page of one required name with a save button in its bar (categories and units). */
+/** A page of one required name with a save button in its bar (categories, units and phrases). */
 export function NameFormPage({ title, form, label, hint, loading = false, onSave }: NameFormPageProps) {
   return (
     <>

@@ -30,6 +30,8 @@ export interface NameListPageProps {
   readonly emptyText: string;
   /** Rows on alternating backgrounds. */
   readonly banded?: boolean;
+  /** Names wrap over as many lines as they need (else one line). */
+  readonly wrap?: boolean;
   /** The swipe actions the user may take; none leaves the rows still. */
   readonly actions: readonly NameRowAction[];
   onAction(action: NameRowAction, index: number): void;
@@ -39,7 +41,7 @@ export interface NameListPageProps {
   onAdd?: () => void;
 }
 
-/** A searchable, paged list of named records with swipe edit and delete (categories and units). */
+/** A searchable, paged list of named records with swipe edit and delete (categories, units and phrases). */
 export function NameListPage(p: NameListPageProps) {
   const l10n = AppLocalizations.of();
   const content = useRef<HTMLIonContentElement>(null);
@@ -84,7 +86,7 @@ export function NameListPage(p: NameListPageProps) {
             {rows.map((r, i) => {
               const item = (
                 <IonItem lines="none" className="product-simple-row" {...r.data}>
-                  <IonLabel>{r.name}</IonLabel>
+                  <IonLabel className={p.wrap ? 'ion-text-wrap' : undefined}>{r.name}</IonLabel>
                   {r.isSystem ? <span className="product-system-tag">{p.systemTag}</span> : null}
                   <MoreButton iconSize={24} color="#bdbdbd" />
                 </IonItem>

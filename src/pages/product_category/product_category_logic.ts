@@ -229,6 +229,8 @@ export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(r
  */
 export abstract class NameEditForm extends NameForm {
   loading = true;
+  /** The stored name was read (a failed read or none found leaves it false). */
+  loaded = false;
 
   constructor(
     protected readonly view: NameFormView<boolean>,
@@ -243,7 +245,10 @@ export abstract class NameEditForm extends NameForm {
       const name = await s.read();
       if (!this.view.mounted()) return;
       if (name === null) SnackbarHelper.showWarning(s.notFound);
-      else this.name = name;
+      else {
+        this.name = name;
+        this.loaded = true;
+      }
     } catch (e) {
       if (this.view.mounted()) SnackbarHelper.showError(s.failed(e));
     } finally {
