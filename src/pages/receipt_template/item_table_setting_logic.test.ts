@@ -103,6 +103,23 @@ describe('settings page', () => {
     await vi.waitFor(async () => expect(await Preferences.getString('custom_item_table_row_layout')).toContain('"percentage":95'));
   });
 
+  it.each([
+    [1_900, true],
+    [2_000, false],
+  ])('the red outline of the wrong row is still there %d ms after the scroll: %s', async (ms, kept) => {
+    const logic = new ItemTableSettingLogic(view(), ItemTableRowLayoutConfig.empty);
+    await logic.start();
+    logic.setRows(false, [rowOf(95)]);
+    vi.useFakeTimers();
+    try {
+      await logic._saveSettings();
+      await vi.advanceTimersByTimeAsync(ms);
+      expect(logic.validation.errorFocusRowId !== null).toBe(kept);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('Confirm in a preset mode leaves the stored custom layout alone', async () => {
     const logic = new ItemTableSettingLogic(view(), ItemTableRowLayoutConfig.detailedDefault);
     await logic.start();

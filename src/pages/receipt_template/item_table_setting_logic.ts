@@ -1,6 +1,7 @@
 // The item-table settings page: presets shown read-only, a custom mode with row and column editing,
 // the width check of every row and the stored custom layout.
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { AppClock } from '../../utils/app_clock';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { decodeJson, encodeJson, asJsonMap } from '../../utils/json_reader';
 import type { PageView } from '../../utils/page_view';
@@ -77,9 +78,13 @@ export class ValidationMixin extends ChangeNotifier {
 
   /** Clears the focus 2 s after the scroll to the row, when it is still on that row. */
   clearFocusLater(rowId: string, shown: () => boolean): void {
-    setTimeout(() => {
-      if (shown() && this.errorFocusRowId === rowId) this.clearErrorFocus();
-    }, 2500);
+    AppClock.setTimeout(
+      () => {
+        if (shown() && this.errorFocusRowId === rowId) this.clearErrorFocus();
+      },
+      2000,
+      'errorFocus',
+    );
   }
 
   clearErrorFocus(): void {
