@@ -148,6 +148,20 @@ describe('receipt templates', () => {
     await settings.locator('[data-action="confirm"]').click();
     await expect.poll(() => page.locator('.qvp-snackbar, ion-toast').filter({ hasText: '95.0%' }).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await settings.isVisible()).toBe(true);
+
+    // The first content row dragged by its handle onto the last one moves to the end.
+    const contentIds = () => settings.locator('[data-rows="content"] [data-row-card]').evaluateAll((els) => els.map((e) => e.getAttribute('data-row-card')));
+    await settings.locator('[data-action="add-content-row"]').click();
+    const before = await contentIds();
+    expect(before.length).toBeGreaterThanOrEqual(2);
+    const handle = (await settings.locator('[data-rows="content"] [data-action="drag-row"]').first().boundingBox())!;
+    const last = (await settings.locator('[data-rows="content"] [data-row-card]').last().boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(250);
+    await page.mouse.move(handle.x + handle.width / 2, last.y + last.height * 0.6, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(contentIds).toEqual([...before.slice(1), before[0]]);
     app.expectNoErrors();
 
     // A second phone of the tenant gets it with its sync, and shows the customer label in English.

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, arrowBack, arrowDown, arrowUp, chevronDown, chevronForward, remove, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { add, arrowBack, arrowDown, arrowUp, chevronDown, chevronForward, remove, reorderThree, trashOutline } from 'ionicons/icons';
+import { type HTMLAttributes, useEffect, useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
@@ -14,19 +14,17 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { availableFieldKeys, fieldKeyDisplayText, MAX_WIDTH, MIN_WIDTH, normalizedColumn, WidthStepper, withFieldKey } from './field_editor_logic';
 import { ItemTableSettingLogic, rowTotal, rowWidthWrong, type ValidationMixin } from './item_table_setting_logic';
 import './receipt_template.css';
+import { dropGap, moveEntry, ReorderList } from '../../widgets/reorder_list';
 
 export interface ItemTableSettingArgs {
   layout: ItemTableRowLayoutConfig;
 }
 
-const move = <T,>(list: readonly T[], from: number, to: number): T[] => {
-  const copy = [...list];
-  const [x] = copy.splice(from, 1);
-  copy.splice(to, 0, x!);
-  return copy;
-};
+/** The list with the entry at `from` standing at `to`: what the up and down buttons do. */
+const move = <T,>(list: readonly T[], from: number, to: number): T[] => moveEntry(list, from, dropGap(from, to));
 
-function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDelete, onMove, count, readOnly }: {
+function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDelete, onMove, count, readOnly, handle }: {
+  handle: HTMLAttributes<HTMLElement>;
   column: FieldInRowConfig;
   position: number;
   header: boolean;
@@ -71,6 +69,11 @@ function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDe
   return (
     <div className={rowWrong ? 'rt-col rt-col-wrong' : 'rt-col'} data-column={position}>
       <div className="rt-col-head">
+        {!readOnly ? (
+          <span className="rt-drag-handle" data-action="drag-column" aria-label={l10n.receiptTemplateItemTableSettingFieldPrefixContent} {...handle}>
+            <IonIcon icon={reorderThree} />
+          </span>
+        ) : null}
         <span>{`${header ? l10n.receiptTemplateItemTableSettingFieldPrefixHeader : l10n.receiptTemplateItemTableSettingFieldPrefixContent} ${position + 1}: ${fieldKeyDisplayText(l10n, shown.fieldKey, shown.customLabel)}`}</span>
         {!readOnly ? (
           <span>
@@ -127,7 +130,8 @@ function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDe
   );
 }
 
-function RowCard({ row, index, header, readOnly, validation, expanded, onChange, onDelete, onMove, count, onToggled }: {
+function RowCard({ row, index, header, readOnly, validation, expanded, onChange, onDelete, onMove, count, onToggled, handle }: {
+  handle: HTMLAttributes<HTMLElement>;
   row: RowDefinition;
   index: number;
   header: boolean;
@@ -152,6 +156,11 @@ function RowCard({ row, index, header, readOnly, validation, expanded, onChange,
     <ShakingWidget controller={shake} swingMs={35} distance={8} swingCount={3}>
       <div className={`rt-row-card${focus ? ' rt-row-focus' : wrong ? ' rt-row-wrong' : ''}`} data-row-card={row.rowId} data-row-kind={header ? 'header' : 'content'}>
         <div className="rt-row-card-head" onClick={() => { setOpen(!open); onToggled(); }}>
+          {!readOnly ? (
+            <span className="rt-drag-handle" data-action="drag-row" onClick={(e) => e.stopPropagation()} {...handle}>
+              <IonIcon icon={reorderThree} />
+            </span>
+          ) : null}
           <IonIcon icon={open ? chevronDown : chevronForward} />
           <b>{header ? l10n.receiptTemplateItemTableSettingHeaderRowIndexTitle(index + 1) : l10n.receiptTemplateItemTableSettingContentRowIndexTitle(index + 1)}</b>
           <span className={wrong ? 'rt-status-wrong' : 'rt-status-ok'} data-status="total">{status}</span>
@@ -180,12 +189,18 @@ function RowCard({ row, index, header, readOnly, validation, expanded, onChange,
             {row.fields.length === 0 ? (
               <div className="rt-hint">{header ? l10n.receiptTemplateItemTableSettingNoHeaderFieldsInRow : l10n.receiptTemplateItemTableSettingNoContentFieldsInRow}</div>
             ) : (
-              row.fields.map((c, i) => (
-                <FieldEditorWidget key={c.fieldId} column={c} position={i} header={header} rowWrong={wrong} readOnly={readOnly} count={row.fields.length}
-                  onChanged={(nc) => setFields(row.fields.map((x, k) => (k === i ? nc : x)))}
-                  onDelete={() => setFields(row.fields.filter((_, k) => k !== i))}
-                  onMove={(to) => setFields(move(row.fields, i, to))} />
-              ))
+              <ReorderList
+                items={row.fields}
+                keyOf={(c) => c.fieldId}
+                disabled={readOnly}
+                onReorder={(from, gap) => setFields(moveEntry(row.fields, from, gap))}
+                renderItem={(c, i, handle) => (
+                  <FieldEditorWidget column={c} position={i} header={header} rowWrong={wrong} readOnly={readOnly} count={row.fields.length} handle={handle}
+                    onChanged={(nc) => setFields(row.fields.map((x, k) => (k === i ? nc : x)))}
+                    onDelete={() => setFields(row.fields.filter((_, k) => k !== i))}
+                    onMove={(to) => setFields(move(row.fields, i, to))} />
+                )}
+              />
             )}
             {!readOnly ? (
               <IonButton expand="block" fill="outline" data-action="add-column"
@@ -214,13 +229,19 @@ function RowEditorWidget({ rows, header, readOnly, expandedRowId, onRows, onExpa
     <div className="rt-row-editor" data-rows={header ? 'header' : 'content'}>
       <h3 className="rt-section-title">{header ? l10n.receiptTemplateItemTableSettingHeaderSectionTitle : l10n.receiptTemplateItemTableSettingContentSectionTitle}</h3>
       {rows.length === 0 ? <div className="rt-hint">{header ? l10n.receiptTemplateItemTableSettingNoHeaderRows : l10n.receiptTemplateItemTableSettingNoContentRows}</div> : null}
-      {rows.map((r, i) => (
-        <RowCard key={r.rowId} row={r} index={i} header={header} readOnly={readOnly} validation={validation} expanded={r.rowId === expandedRowId} count={rows.length}
-          onChange={(nr) => onRows(rows.map((x, k) => (k === i ? nr : x)))}
-          onDelete={() => onRows(rows.filter((_, k) => k !== i))}
-          onMove={(to) => onRows(move(rows, i, to))}
-          onToggled={() => r.rowId === expandedRowId && requestAnimationFrame(() => onExpanded(null))} />
-      ))}
+      <ReorderList
+        items={rows}
+        keyOf={(r) => r.rowId}
+        disabled={readOnly}
+        onReorder={(from, gap) => onRows(moveEntry(rows, from, gap))}
+        renderItem={(r, i, handle) => (
+          <RowCard row={r} index={i} header={header} readOnly={readOnly} validation={validation} expanded={r.rowId === expandedRowId} count={rows.length} handle={handle}
+            onChange={(nr) => onRows(rows.map((x, k) => (k === i ? nr : x)))}
+            onDelete={() => onRows(rows.filter((_, k) => k !== i))}
+            onMove={(to) => onRows(move(rows, i, to))}
+            onToggled={() => r.rowId === expandedRowId && requestAnimationFrame(() => onExpanded(null))} />
+        )}
+      />
       {!readOnly ? (
         <IonButton expand="block" fill="outline" data-action={header ? 'add-header-row' : 'add-content-row'}
           onClick={() => {
