@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, queryDateText, serviceUrl, signInForTest } from './support';
+import { appPerTest, expectTextFits, queryDateText, serviceUrl, signInForTest } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
 
@@ -51,6 +51,9 @@ describe('purchase order line picture', () => {
     await list.locator(`.order-row-wrap:has(.order-row[data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
     const detail = page.locator('[data-page="PurchaseOrderDetail"]');
     await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
+    // The order number keeps to one line and no caption of the totals is cut.
+    await expectTextFits(detail.locator('.pod-number'));
+    await expectTextFits(detail.locator('.pod-card-caption'));
 
     await detail.locator(`[data-line="${target.line}"] [data-action="thumb"]`).click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');

@@ -38,6 +38,7 @@ import { copyWithNotice } from './copy_text';
 import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../order_book/detail/detail_card_rules';
 import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod } from './order_detail_rules';
 import { VerticalTag } from '../order_book/detail/vertical_tag';
+import { FitText } from '../../widgets/fit_text';
 
 const money = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
@@ -112,9 +113,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
       <div className="od-base-head" style={{ background: headerBg }}>
         <div className="od-base-top">
           <div className="od-base-left">
-            <div className="od-order-number" data-field="orderNumber">
-              {o.orderNumber}
-            </div>
+            <FitText className="od-order-number" data-field="orderNumber" text={o.orderNumber} fontSize={18} />
             <div className="od-order-date">{DateHelper.formatDateTime(o.date)}</div>
             {present(o.companyName) ? (
               <div className="od-ellipsis">

@@ -44,6 +44,7 @@ import { usePageContext } from '../../../widgets/page_context';
 import { VerticalTag } from '../../order_book/detail/vertical_tag';
 import { purchaseAmountText } from '../../purchase_order/purchase_order_rules';
 import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../../order_book/detail/detail_card_rules';
+import { FitText } from '../../../widgets/fit_text';
 
 export interface PurchaseOrderBaseInfoProps {
   readonly order: PurchaseOrderResult;
@@ -110,7 +111,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
       <div className="pod-card" style={{ background: p.orderType !== null ? typeColor.withOpacity(0.1).toCss() : typeColor.toCss() }}>
         <div className="pod-top">
           <div className="pod-top-left">
-            <div className="pod-number">{o.orderNumber}</div>
+            <FitText className="pod-number" text={o.orderNumber} fontSize={18} />
             <div className="pod-date">{DateHelper.formatDateTime(o.date)}</div>
             {filled(o.companyName) ? (
               <div className="pod-company">
