@@ -11,6 +11,8 @@ export default defineConfig({
     restoreMocks: true,
     // A cold machine (CI) transforms the page modules some tests load on first use slowly.
     testTimeout: 20_000,
+    // Files that start a local service in their hooks wait for it longer on a machine busy with other work.
+    hookTimeout: 30_000,
     // No catalogue is loaded for every file: a test that shows texts imports `src/gen_l10n/all_locales` (every
     // language with all its texts, as the app holds them once it is shown) or loads the languages it reads.
   },

@@ -1,4 +1,4 @@
-// Every declared action, tried field by field with hostile values: each answers 4xx within a second, names the field
+// Every declared action, tried field by field with hostile values: each answers 4xx without hanging, names the field
 // (or gives the text the field declares), and leaves every table as it was. A new action is covered by being declared.
 import { createHash } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -127,13 +127,16 @@ async function tryAction(a: DeclaredAction): Promise<Try[]> {
   return tries;
 }
 
+/** A refusal slower than this is a hang, not a load-dependent delay; the timings themselves are the request bench's. */
+const HANG_MS = 5_000;
+
 describe('hostile input over every declared action', () => {
   it('covers every action of the API: none is registered without a declaration', () => {
     const declared = new Set(declaredActions().map((a) => `${a.method} ${a.url}`));
     expect(registeredApiRoutes().filter((r) => !declared.has(r))).toEqual([]);
   });
 
-  it('is refused with the field named, within a second, and changes nothing', async () => {
+  it('is refused with the field named, without hanging, and changes nothing', async () => {
     const actions = declaredActions();
     const refusedWrongly: string[] = [];
     let fields = 0;
@@ -144,7 +147,7 @@ describe('hostile input over every declared action', () => {
       fields += [a.body, a.query].flatMap((s) => (s ? fieldsOf(s as Node) : [])).length;
       requests += tries.length;
       for (const t of tries) {
-        const ok = t.status >= 400 && t.status < 500 && t.ms < 1000 && t.named;
+        const ok = t.status >= 400 && t.status < 500 && t.ms < HANG_MS && t.named;
         if (!ok) refusedWrongly.push(`${a.method} ${a.url} ${t.what}: ${t.status} ${Math.round(t.ms)}ms ${t.message}`);
       }
       if (books() !== before) refusedWrongly.push(`${a.method} ${a.url}: the books changed`);
