@@ -138,6 +138,13 @@ describe('product editing', () => {
     const add = page.locator('[data-page="ProductAdd"]');
     const form = add.locator('[data-testid="product-form"]');
     await form.waitFor({ state: 'visible' });
+    // Stacked fields stand apart and off the screen's edges, so no label sits on the field above.
+    const boxes = await form.locator('ion-input.outline-text-form-field').evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    for (const [i, b] of boxes.entries()) {
+      expect(b.left).toBeGreaterThanOrEqual(8);
+      expect(b.right).toBeLessThanOrEqual(390 - 8);
+      if (i > 0) expect(b.top - boxes[i - 1]!.bottom).toBeGreaterThanOrEqual(8);
+    }
     await form.locator('ion-input[data-field="productName"] input').fill('E2E 双图商品');
     await sectionHeader(form, 'Images').click();
     const editor = form.locator('[data-testid="product-images-editor"]');
