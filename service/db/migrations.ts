@@ -3,7 +3,7 @@
 import type { Db } from './db.js';
 import { accountSecuritySchema } from './account_security_schema.js';
 import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSchema, salesOrderSchema } from './order_books_schema.js';
-import { feedbackSchema, messagesSchema, portalReturnsSchema } from './notices_schema.js';
+import { feedbackSchema, messagesSchema, portalReturnLinesSchema, portalReturnsSchema } from './notices_schema.js';
 import { customerPricesSchema } from './partners_schema.js';
 import { receiptFilesSchema } from '../repos/receipt_files.js';
 import { companyLogosSchema } from '../repos/company_logos.js';
@@ -141,6 +141,7 @@ export const migrations: readonly Migration[] = [
   { version: 21, name: 'stock ledger: pages by date read from the index alone', up: stockLedgerPagingSchema },
   { version: 22, name: 'operation log: audited changes of a tenant with their old and new values', up: operationLogSchema },
   { version: 23, name: 'repayments: repay orders of customers and suppliers, the orders they settled, booked request keys', up: repaySchema },
+  { version: 24, name: 'portal: return request lines, photos and decisions, customer reviews, pictures kept with portal lines', up: portalReturnLinesSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -56,3 +56,42 @@ export function portalReturnsSchema(db: Db): void {
     CREATE INDEX portal_return_requests_by_status ON portal_return_requests(tenant_id, status);
   `);
 }
+
+/** The lines and photos of return requests, the tenant's decision, customer reviews, and the pictures kept with portal lines. */
+export function portalReturnLinesSchema(db: Db): void {
+  db.exec(`
+    ALTER TABLE portal_return_requests ADD COLUMN note TEXT NOT NULL DEFAULT '';
+    ALTER TABLE portal_return_requests ADD COLUMN reject_reason TEXT;
+    ALTER TABLE portal_return_requests ADD COLUMN cancelled_at TEXT;
+    CREATE TABLE portal_return_request_details (
+      id                     INTEGER PRIMARY KEY,
+      request_id             INTEGER NOT NULL REFERENCES portal_return_requests(id) ON DELETE CASCADE,
+      portal_order_detail_id INTEGER NOT NULL REFERENCES portal_order_details(id) ON DELETE CASCADE,
+      quantity               REAL    NOT NULL,   -- asked for
+      actual_quantity        REAL,               -- taken back, set at approval
+      unit_price             REAL    NOT NULL
+    );
+    CREATE INDEX portal_return_request_details_by_request ON portal_return_request_details(request_id);
+    CREATE TABLE portal_return_images (
+      id           INTEGER PRIMARY KEY,
+      request_id   INTEGER NOT NULL REFERENCES portal_return_requests(id) ON DELETE CASCADE,
+      url          TEXT    NOT NULL,
+      thumb256_url TEXT    NOT NULL DEFAULT '',
+      sort         INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE INDEX portal_return_images_by_request ON portal_return_images(request_id, sort);
+    CREATE TABLE portal_order_reviews (
+      id              INTEGER PRIMARY KEY,
+      tenant_id       INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+      portal_order_id INTEGER NOT NULL UNIQUE REFERENCES portal_orders(id) ON DELETE CASCADE,
+      stars           INTEGER NOT NULL DEFAULT 5,
+      content         TEXT    NOT NULL DEFAULT '',
+      created_at      TEXT    NOT NULL
+    );
+    INSERT INTO portal_order_reviews (tenant_id, portal_order_id, stars, content, created_at)
+      SELECT tenant_id, id, 5, '', updated_at FROM portal_orders WHERE customer_reviewed = 1;
+    -- Pictures recorded with a line when it was ordered (null: the product's current picture).
+    ALTER TABLE portal_order_details ADD COLUMN main_image_url TEXT;
+    ALTER TABLE portal_order_details ADD COLUMN thumb256_url TEXT;
+  `);
+}

@@ -3,7 +3,10 @@ import { DEMO_TENANTS } from '../config.js';
 import { createFeedback } from '../repos/feedback.js';
 import { localDateTime } from '../domain/dates.js';
 import { createMessage, MESSAGE_READ } from '../repos/messages.js';
-import { createPortalReturn, RETURN_APPROVED, RETURN_PENDING } from '../repos/portal_returns.js';
+import { addPortalReturnImage, addPortalReturnLine, createPortalReturn, RETURN_APPROVED, RETURN_PENDING } from '../repos/portal_returns.js';
+import { PortalOrderStatus } from '../domain/order_codes.js';
+
+const { delivered: PORTAL_DELIVERED, partiallyShipped: PORTAL_PARTIALLY_SHIPPED, returned: PORTAL_RETURNED } = PortalOrderStatus;
 import type { SeedContext } from './seed.js';
 
 const { primary, secondary } = DEMO_TENANTS;
@@ -98,39 +101,50 @@ export function seedFeedback({ db }: SeedContext): void {
   });
 }
 
+/** A request for `share` of the first line of the tenant's first portal order in `status`, with its lines and photos. */
+function seedReturnOn(
+  db: SeedContext['db'],
+  t: number,
+  status: number,
+  r: { returnNo: string; requestStatus: number; returnType: number; reason: string; createdAt: string; share: number; photos: number },
+): void {
+  const order = db.prepare('SELECT id FROM portal_orders WHERE tenant_id = ? AND status = ? ORDER BY id LIMIT 1').get(t, status) as { id: number } | undefined;
+  const line = order
+    ? (db.prepare('SELECT id, product_id, quantity, COALESCE(actual_unit_price, unit_price) AS price FROM portal_order_details WHERE portal_order_id = ? ORDER BY line_no LIMIT 1').get(order.id) as
+        | { id: number; product_id: number | null; quantity: number; price: number }
+        | undefined)
+    : undefined;
+  const quantity = line ? Math.max(1, Math.floor(line.quantity * r.share)) : 0;
+  const refund = line ? Math.round(quantity * line.price * 100) / 100 : 0;
+  const id = createPortalReturn(db, {
+    tenantId: t,
+    portalOrderId: order?.id ?? null,
+    returnNo: r.returnNo,
+    status: r.requestStatus,
+    returnType: r.returnType,
+    reason: r.reason,
+    totalRefundAmount: refund,
+    createdAt: r.createdAt,
+  });
+  if (!line) return;
+  addPortalReturnLine(db, id, { portalOrderDetailId: line.id, quantity, unitPrice: line.price });
+  if (r.requestStatus === RETURN_APPROVED) {
+    db.prepare('UPDATE portal_return_request_details SET actual_quantity = quantity WHERE request_id = ?').run(id);
+    db.prepare('UPDATE portal_return_requests SET actual_refund_amount = total_refund_amount, reviewed_at = created_at WHERE id = ?').run(id);
+  }
+  const pic = db.prepare('SELECT object_key, thumb_key FROM product_images WHERE product_id = ? AND sort = 0').get(line.product_id) as
+    | { object_key: string; thumb_key: string | null }
+    | undefined;
+  for (let i = 0; i < r.photos && pic; i++) {
+    // One photo by a relative address, the next by an absolute one.
+    const base = i % 2 === 0 ? '' : '{origin}';
+    addPortalReturnImage(db, id, { url: `${base}/qvpImages/products/${pic.object_key}`, thumb256Url: pic.thumb_key ? `${base}/qvpImages/products/${pic.thumb_key}` : '', sort: i });
+  }
+}
+
 export function seedPortalReturns({ db }: SeedContext): void {
   const t = primary.tenantId;
-  // Attach the requests to the tenant's first portal orders when the demo has some.
-  const orders = (db.prepare('SELECT id FROM portal_orders WHERE tenant_id = ? ORDER BY id LIMIT 3').all(t) as { id: number }[]).map((r) => r.id);
-  const order = (i: number) => orders[i] ?? null;
-  createPortalReturn(db, {
-    tenantId: t,
-    portalOrderId: order(0),
-    returnNo: 'TH-0001',
-    status: RETURN_PENDING,
-    returnType: 0,
-    reason: '两箱包装破损',
-    totalRefundAmount: 96,
-    createdAt: daysAgoThisYear(1, 15),
-  });
-  createPortalReturn(db, {
-    tenantId: t,
-    portalOrderId: order(1),
-    returnNo: 'TH-0002',
-    status: RETURN_PENDING,
-    returnType: 1,
-    reason: '少发了一箱',
-    totalRefundAmount: 48,
-    createdAt: daysAgoThisYear(1, 9),
-  });
-  createPortalReturn(db, {
-    tenantId: t,
-    portalOrderId: order(2),
-    returnNo: 'TH-0003',
-    status: RETURN_APPROVED,
-    returnType: 2,
-    reason: '客户多订',
-    totalRefundAmount: 30,
-    createdAt: daysAgoThisYear(15, 11),
-  });
+  seedReturnOn(db, t, PORTAL_DELIVERED, { returnNo: 'TH-0001', requestStatus: RETURN_PENDING, returnType: 0, reason: '两箱包装破损', createdAt: daysAgoThisYear(1, 15), share: 0.5, photos: 2 });
+  seedReturnOn(db, t, PORTAL_PARTIALLY_SHIPPED, { returnNo: 'TH-0002', requestStatus: RETURN_PENDING, returnType: 1, reason: '少发了一箱', createdAt: daysAgoThisYear(1, 9), share: 0.25, photos: 1 });
+  seedReturnOn(db, t, PORTAL_RETURNED, { returnNo: 'TH-0003', requestStatus: RETURN_APPROVED, returnType: 2, reason: '客户多订', createdAt: daysAgoThisYear(15, 11), share: 1, photos: 0 });
 }

@@ -327,6 +327,7 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
        price_adjusted_by_user_id, price_adjusted_by_user_name, price_adjusted_at, returned_quantity)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const insertReview = stmt(db, 'INSERT INTO portal_order_reviews (tenant_id, portal_order_id, stars, content, created_at) VALUES (?, ?, ?, ?, ?)');
   PORTAL_PLANS.forEach((plan, n) => {
     const c = cat.customers[(n * 7) % cat.customers.length]!;
     const created = dateDaysAgo(r, plan.daysAgo);
@@ -356,6 +357,7 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
         created,
       ).lastInsertRowid,
     );
+    if (plan.reviewed) insertReview.run(tenantId, portalId, 5 - (n % 2), pick(r, ['送货很快，包装完好', '质量不错，下次再来', 'Good service']), created);
     const lineIds = built.lines.map((l, i) => {
       const adjusted = plan.adjusted && i === 0;
       const price = l.unit_price ?? 0;
@@ -384,6 +386,8 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
         ).lastInsertRowid,
       );
     });
+    // The newest order's first line keeps a thumbnail that no longer loads: the app falls back to the main picture.
+    if (n === 0) stmt(db, 'UPDATE portal_order_details SET thumb256_url = ? WHERE id = ?').run('{origin}/qvpImages/products/missing-thumbnail', lineIds[0]!);
     if (plan.shipments === 'none') return;
     const shipped = plan.shipments === 'partial' ? built.lines.slice(0, Math.max(1, built.lines.length - 1)) : built.lines;
     const lines = shipped.map((l, i) => ({ ...l, portal_order_detail_id: lineIds[i]! }));
@@ -461,7 +465,7 @@ function generateOrderBooks(db: Db): void {
 
 /** Tables this step fills, parents first. */
 const TABLES = [
-  'companies', 'salesmen', 'customers', 'suppliers', 'product_categories', 'units', 'products', 'product_images', 'portal_orders', 'portal_order_details',
+  'companies', 'salesmen', 'customers', 'suppliers', 'product_categories', 'units', 'products', 'product_images', 'portal_orders', 'portal_order_reviews', 'portal_order_details',
   'purchase_orders', 'purchase_order_details', 'orders', 'order_details', 'number_sequences',
 ] as const;
 

@@ -29,6 +29,7 @@ import {
   updatePortalTotals,
 } from '../repos/portal_orders.js';
 import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
+import { currentProductPicture, pictureUrl } from './portal_returns.js';
 
 /** At most this many shipments of one portal order may be open (not signed for, not voided) at a time. */
 export const MAX_ACTIVE_SHIPMENTS = 5;
@@ -164,7 +165,17 @@ export class PortalOrders {
     };
   }
 
-  private lineJson(l: PortalLineRow, shipped: ReadonlyMap<number, number>): Json {
+  /** The pictures of a line: those kept with it, else the product's current main picture (relative) and thumbnail (absolute). */
+  private linePictures(l: PortalLineRow, origin: string): { main: string; thumb: string } {
+    const current = l.main_image_url === null || l.thumb256_url === null ? currentProductPicture(this.db, l.product_id, origin) : { main: '', thumb: '' };
+    return {
+      main: l.main_image_url === null ? current.main : pictureUrl(l.main_image_url, origin),
+      thumb: l.thumb256_url === null ? current.thumb : pictureUrl(l.thumb256_url, origin),
+    };
+  }
+
+  private lineJson(l: PortalLineRow, shipped: ReadonlyMap<number, number>, origin = ''): Json {
+    const pictures = this.linePictures(l, origin);
     const shippedQty = shipped.get(l.id) ?? 0;
     const others: Json = {};
     OTHER_KEYS.forEach((k, i) => (others[`other${k}`] = (l as unknown as Record<string, string | null>)[OTHER_COLUMNS[i]!] ?? ''));
@@ -193,8 +204,8 @@ export class PortalOrders {
       priceAdjustedByUserName: l.price_adjusted_by_user_name ?? '',
       priceAdjustedAt: answerDateTime(l.price_adjusted_at ?? ''),
       priceAdjustedByUserId: l.price_adjusted_by_user_id,
-      mainImageUrl: '',
-      thumb256Url: '',
+      mainImageUrl: pictures.main,
+      thumb256Url: pictures.thumb,
       shippedQuantity: shippedQty,
       remainingQuantity: Math.max(0, roundTo(l.quantity - shippedQty, 6)),
       returnedQuantity: l.returned_quantity,
@@ -242,10 +253,10 @@ export class PortalOrders {
     };
   }
 
-  details(id: number, caller: Caller, start: number, count: number, receiptImages: ReceiptImagesOf): Json {
+  details(id: number, caller: Caller, start: number, count: number, receiptImages: ReceiptImagesOf, origin: string): Json {
     const row = this.require(id, caller);
     const shipped = shippedQuantities(this.db, row.id);
-    const lines = portalLinePage(this.db, row.id, start, count).map((l) => this.lineJson(l, shipped));
+    const lines = portalLinePage(this.db, row.id, start, count).map((l) => this.lineJson(l, shipped, origin));
     return this.orderJson(row, caller, lines, receiptImages, start);
   }
 
@@ -253,7 +264,7 @@ export class PortalOrders {
    * Takes the import lock and answers the order to open in the sales order entry: its lines still to ship, at the
    * prices after the tenant's changes.
    */
-  import(id: number, caller: Caller, receiptImages: ReceiptImagesOf): Json {
+  import(id: number, caller: Caller, receiptImages: ReceiptImagesOf, origin: string): Json {
     if (!has(caller, PORTAL_IMPORT_RIGHT)) throw new HttpError(403, '没有权限执行此操作');
     const answer = this.db.transaction(() => {
       const row = this.require(id, caller);
@@ -265,7 +276,7 @@ export class PortalOrders {
       if (row.status === pendingConfirm) setPortalStatus(this.db, row.id, imported, this.clock.nowText());
       const shipped = shippedQuantities(this.db, row.id);
       const lines = portalLines(this.db, row.id)
-        .map((l) => ({ line: l, json: this.lineJson(l, shipped) }))
+        .map((l) => ({ line: l, json: this.lineJson(l, shipped, origin) }))
         .filter(({ json }) => (json.remainingQuantity as number) > QTY_EPSILON)
         .map(({ line, json }) => {
           const price = line.actual_unit_price ?? line.unit_price;
@@ -301,6 +312,8 @@ export class PortalOrders {
       }
       const holder = this.locks.holder(row.id);
       if (holder && holder.user_id !== caller.userId) throw conflict(`该订单正被 ${holder.user_name} 导入，不能关闭`);
+      const pending = pendingReturnCount(this.db, row.id);
+      if (pending > 0) throw new HttpError(400, `该订单有 ${pending} 个待审核的退货申请，请先审核后再关闭`);
       closePortalOrderRow(this.db, row.id, reason, this.clock.nowText());
       this.locks.drop(row.id);
       return true;

@@ -51,6 +51,9 @@ export interface PortalLineRow extends MeasureColumns, OtherTextColumns {
   price_adjusted_at: string | null;
   returned_quantity: number;
   snapshot_id: string | null;
+  /** Pictures kept with the line; null for the product's current one. "{origin}" stands for the service's address. */
+  main_image_url: string | null;
+  thumb256_url: string | null;
 }
 
 /** A sales order made from a portal order, as the portal answers list it. */
@@ -166,7 +169,7 @@ const GROUP_WHERE: Record<PortalFilterGroup, string> = {
   partiallyShipped: `p.status = ${partiallyShipped}`,
   delivering: `p.status NOT IN (${delivered}, ${cancelled}, ${closed}, ${returned}) AND ${DELIVERING_SHIPMENT}`,
   delivered: `p.status = ${delivered}`,
-  reviewed: 'p.customer_reviewed = 1',
+  reviewed: 'EXISTS (SELECT 1 FROM portal_order_reviews v WHERE v.portal_order_id = p.id)',
   terminated: `p.status IN (${cancelled}, ${closed})`,
   returned: `(p.status = ${returned} OR COALESCE(p.approved_return_amount, 0) > 0)`,
 };

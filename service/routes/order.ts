@@ -17,6 +17,7 @@ import { salesDocument } from '../domain/printing.js';
 import { setting } from '../domain/sales_orders.js';
 import { FILES_PATH, MAX_PHOTO_BYTES, UPLOAD_PATH } from '../domain/sign_back.js';
 import { registerOrderTestControls } from '../test_control/order_controls.js';
+import { registerPortalTestControls } from '../test_control/portal_controls.js';
 
 /** The origin the app reached this service on, for URLs handed back to it. */
 export function originOf(request: FastifyRequest): string {
@@ -133,12 +134,12 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   api.get('/qvpApi/Order/GetPortalOrderDetails', { query: S.obj({ portalOrderId: S.id(), ...pager }), rights: ['orderPortal', 'order'] }, async (request) => {
     const c = caller(request);
     const { start, count } = pageOf(request.query);
-    return sales.portal.details(request.query.portalOrderId, c, start, count, receiptImages(request));
+    return sales.portal.details(request.query.portalOrderId, c, start, count, receiptImages(request), originOf(request));
   });
 
   api.get('/qvpApi/Order/ImportPortalOrder', { query: portalId }, async (request) => {
     const c = caller(request);
-    const answer = sales.portal.import(request.query.portalOrderId, c, receiptImages(request));
+    const answer = sales.portal.import(request.query.portalOrderId, c, receiptImages(request), originOf(request));
     return answer;
   });
 
@@ -173,5 +174,8 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     return { count: sales.portal.pendingCount(caller(request)) };
   });
 
-  if (ctx.testMode) registerOrderTestControls(app, ctx);
+  if (ctx.testMode) {
+    registerOrderTestControls(app, ctx);
+    registerPortalTestControls(app, ctx);
+  }
 }

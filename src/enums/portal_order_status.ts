@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import { Color } from '../utils/color';
+import type { Color } from '../utils/color';
+import { materialColor, type MaterialHue } from '../utils/material_palette';
 
 /** The state of an online portal order. */
 export type PortalOrderStatus =
@@ -27,21 +28,17 @@ const wire: Readonly<Record<PortalOrderStatus, number>> = {
   returned: 8,
 };
 
-const blueGrey = new Color(0xff607d8b);
-const blue = new Color(0xff2196f3);
-const cyan = new Color(0xff00bcd4);
-
-const colors: Readonly<Record<PortalOrderStatus, Color>> = {
-  all: blueGrey,
-  pendingConfirm: blue,
-  imported: cyan,
-  billed: cyan,
-  partiallyShipped: blue,
-  delivering: new Color(0xffff9800),
-  delivered: new Color(0xff4caf50),
-  cancelled: new Color(0xff9e9e9e),
-  closed: new Color(0xfff44336),
-  returned: new Color(0xff795548),
+const hues: Readonly<Record<PortalOrderStatus, MaterialHue>> = {
+  all: 'blueGrey',
+  pendingConfirm: 'blue',
+  imported: 'cyan',
+  billed: 'cyan',
+  partiallyShipped: 'blue',
+  delivering: 'orange',
+  delivered: 'green',
+  cancelled: 'grey',
+  closed: 'red',
+  returned: 'brown',
 };
 
 export const PortalOrderStatus = {
@@ -78,7 +75,12 @@ export const PortalOrderStatus = {
   },
 
   color(status: PortalOrderStatus): Color {
-    return colors[status];
+    return materialColor(hues[status]);
+  },
+
+  /** The status's colour family, for its shades. */
+  hue(status: PortalOrderStatus): MaterialHue {
+    return hues[status];
   },
 } as const;
 

@@ -1,5 +1,5 @@
 import { type JsonMap, readDate, readFlag, readInt, readLenientDate, readNum, readOptFlag, readOptInt, readOptNum, readOptText, readRecordList } from '../../utils/json_reader';
-import { PortalOrderHeadResult } from './portal_order_head_result';
+import { AMOUNT_TOLERANCE, type PortalHeadDerived, PortalOrderHeadResult } from './portal_order_head_result';
 import type { RecordInit } from '../record_init';
 
 /** One row of the portal order list. */
@@ -13,7 +13,7 @@ export class PortalOrderItem extends PortalOrderHeadResult {
   readonly approvedReturnAmount: number | null = null;
   readonly anyShipmentSignedBack: boolean = false;
 
-  constructor(init: RecordInit<PortalOrderItem, 'portalStatus'> = {}) {
+  constructor(init: RecordInit<PortalOrderItem, PortalHeadDerived | 'netSettlementAmount' | 'hasDiscount' | 'hasRefund'> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -35,6 +35,19 @@ export class PortalOrderItem extends PortalOrderHeadResult {
       approvedReturnAmount: readOptNum(json, 'approvedReturnAmount'),
       anyShipmentSignedBack: readFlag(json, 'anyShipmentSignedBack', false),
     });
+  }
+
+  /** What remains to settle: the total after price changes, less the discount and the approved refunds. */
+  get netSettlementAmount(): number {
+    return this.effectiveTotalAmount - (this.totalDiscountAmount ?? 0) - (this.approvedReturnAmount ?? 0);
+  }
+
+  get hasDiscount(): boolean {
+    return (this.totalDiscountAmount ?? 0) > AMOUNT_TOLERANCE;
+  }
+
+  get hasRefund(): boolean {
+    return (this.approvedReturnAmount ?? 0) > AMOUNT_TOLERANCE;
   }
 }
 

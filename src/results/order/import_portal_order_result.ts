@@ -17,7 +17,9 @@ import {
   readText,
 } from '../../utils/json_reader';
 import type { RecordInit } from '../record_init';
-import { PortalOrderHeadResult } from './portal_order_head_result';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { type PortalOrderStatus, PortalOrderStatusL10n } from '../../enums/portal_order_status';
+import { AMOUNT_TOLERANCE, type PortalHeadDerived, PortalOrderHeadResult, PRICE_TOLERANCE } from './portal_order_head_result';
 
 /** One photo of a signed receipt. */
 export class SignBackImageInfo {
@@ -148,6 +150,19 @@ const detailNumberKeys = [
 
 const detailOptNumberKeys = ['actualSubAmount', 'originalSubAmount', 'actualUnitPrice', 'originalUnitPrice'] as const;
 
+type PortalLineDerived =
+  | 'effectiveUnitPrice'
+  | 'originalUnitPriceOrOrdered'
+  | 'effectiveSubAmount'
+  | 'originalSubAmountOrOrdered'
+  | 'hasPriceAdjustAudit'
+  | 'hasUnitPriceAdjustment'
+  | 'isUnitPriceRaised'
+  | 'isUnitPriceLowered'
+  | 'hasAdjustedAmount'
+  | 'isAmountRaised'
+  | 'isAmountLowered';
+
 /** One line of a portal order; every value read tolerantly, keys in camelCase or PascalCase. */
 export class PortalOrderDetailItem {
   readonly portalOrderDetailId: number = 0;
@@ -187,13 +202,48 @@ export class PortalOrderDetailItem {
   readonly remainingQuantity: number = 0;
   readonly returnedQuantity: number = 0;
 
-  constructor(init: RecordInit<PortalOrderDetailItem> = {}) {
+  constructor(init: RecordInit<PortalOrderDetailItem, PortalLineDerived> = {}) {
     Object.assign(this, init);
+  }
+
+  /** The unit price after the tenant's change, else as ordered. */
+  get effectiveUnitPrice(): number {
+    return this.actualUnitPrice ?? this.unitPrice;
+  }
+  get originalUnitPriceOrOrdered(): number {
+    return this.originalUnitPrice ?? this.unitPrice;
+  }
+  get effectiveSubAmount(): number {
+    return this.actualSubAmount ?? this.subAmount;
+  }
+  get originalSubAmountOrOrdered(): number {
+    return this.originalSubAmount ?? this.subAmount;
+  }
+  get hasPriceAdjustAudit(): boolean {
+    return this.priceAdjustedByUserName.trim() !== '' || this.priceAdjustedAt.trim() !== '';
+  }
+  get hasUnitPriceAdjustment(): boolean {
+    return Math.abs(this.effectiveUnitPrice - this.originalUnitPriceOrOrdered) > PRICE_TOLERANCE;
+  }
+  get isUnitPriceRaised(): boolean {
+    return this.hasUnitPriceAdjustment && this.effectiveUnitPrice > this.originalUnitPriceOrOrdered;
+  }
+  get isUnitPriceLowered(): boolean {
+    return this.hasUnitPriceAdjustment && this.effectiveUnitPrice < this.originalUnitPriceOrOrdered;
+  }
+  get hasAdjustedAmount(): boolean {
+    return Math.abs(this.effectiveSubAmount - this.originalSubAmountOrOrdered) > AMOUNT_TOLERANCE;
+  }
+  get isAmountRaised(): boolean {
+    return this.hasAdjustedAmount && this.effectiveSubAmount > this.originalSubAmountOrOrdered;
+  }
+  get isAmountLowered(): boolean {
+    return this.hasAdjustedAmount && this.effectiveSubAmount < this.originalSubAmountOrOrdered;
   }
 
   static fromJson(json: JsonMap): PortalOrderDetailItem {
     const k = (camel: string) => pickKey(json, camel, camel[0].toUpperCase() + camel.slice(1));
-    const init: RecordInit<PortalOrderDetailItem> = {
+    const init: RecordInit<PortalOrderDetailItem, PortalLineDerived> = {
       portalOrderDetailId: readLooseInt(json, k('portalOrderDetailId')) ?? 0,
       productId: readLooseInt(json, k('productId')) ?? 0,
     };
@@ -203,6 +253,17 @@ export class PortalOrderDetailItem {
     return new PortalOrderDetailItem(init);
   }
 }
+
+type PortalOrderDerived =
+  | 'activeShipmentCount'
+  | 'anyShipmentSignedBack'
+  | 'showDeliveredStatus'
+  | 'showPartiallyShippedStatus'
+  | 'showPartiallyDeliveredStatus'
+  | 'showDeliveringStatus';
+
+/** Closed, cancelled and returned orders always show their stored state. */
+export const isEnded = (s: PortalOrderStatus): boolean => s === 'closed' || s === 'cancelled' || s === 'returned';
 
 /** A list of texts, or null when absent; an element that is not a text is a kind error. */
 function readOptStrictTextList(json: JsonMap, key: string): string[] | null {
@@ -218,7 +279,8 @@ function readOptStrictTextList(json: JsonMap, key: string): string[] | null {
 export class ImportPortalOrderResult extends PortalOrderHeadResult {
   readonly customerId: number | null = null;
   readonly details: readonly PortalOrderDetailItem[] = [];
-  readonly canForceRelease: boolean = true;
+  /** The current user may release another user's import lock; absent means not. */
+  readonly canForceRelease: boolean = false;
   readonly orderIds: readonly string[] | null = null;
   readonly cancelledAt: Date | null = null;
   readonly closedAt: Date | null = null;
@@ -228,9 +290,42 @@ export class ImportPortalOrderResult extends PortalOrderHeadResult {
   readonly total: number = 0;
   readonly pos: number = 0;
 
-  constructor(init: RecordInit<ImportPortalOrderResult, 'portalStatus'> = {}) {
+  constructor(init: RecordInit<ImportPortalOrderResult, PortalHeadDerived | PortalOrderDerived> = {}) {
     super();
     Object.assign(this, init);
+  }
+
+  get activeShipmentCount(): number {
+    return this.shipments.filter((s) => s.isActive).length;
+  }
+  get anyShipmentSignedBack(): boolean {
+    return this.shipments.some((s) => s.signedBackAt !== '');
+  }
+  get showDeliveredStatus(): boolean {
+    return this.portalStatus === 'delivered';
+  }
+  get showPartiallyShippedStatus(): boolean {
+    return this.portalStatus === 'partiallyShipped';
+  }
+  get showPartiallyDeliveredStatus(): boolean {
+    return !this.showDeliveredStatus && !isEnded(this.portalStatus) && this.anyShipmentSignedBack;
+  }
+  get showDeliveringStatus(): boolean {
+    return (
+      !this.showDeliveredStatus &&
+      !this.showPartiallyShippedStatus &&
+      !this.showPartiallyDeliveredStatus &&
+      !isEnded(this.portalStatus) &&
+      this.shipments.some((s) => s.deliveryStartedAt !== '')
+    );
+  }
+
+  /** The state the portal shows: delivery progress over the stored status while the order is open. */
+  displayStatusNameL10n(l10n: AppLocalizations): string {
+    if (this.showDeliveredStatus) return l10n.portalOrderStatusDelivered;
+    if (this.showPartiallyDeliveredStatus) return l10n.portalOrderShipmentPartiallySigned;
+    if (this.showDeliveringStatus) return l10n.portalOrderStatusDelivering;
+    return PortalOrderStatusL10n.nameL10n(this.portalStatus, l10n);
   }
 
   static fromJson(json: JsonMap): ImportPortalOrderResult {
@@ -238,7 +333,7 @@ export class ImportPortalOrderResult extends PortalOrderHeadResult {
       ...PortalOrderHeadResult.readHead(json),
       customerId: readLooseInt(json, 'customerId'),
       details: readRecordList(json, 'details', PortalOrderDetailItem.fromJson),
-      canForceRelease: readFlag(json, 'canForceRelease', true),
+      canForceRelease: readFlag(json, 'canForceRelease', false),
       orderIds: readOptStrictTextList(json, 'orderIds'),
       cancelledAt: readDate(json, 'cancelledAt'),
       closedAt: readDate(json, 'closedAt'),

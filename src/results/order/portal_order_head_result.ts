@@ -22,7 +22,7 @@ export abstract class PortalOrderHeadResult {
   readonly status: number = 0;
   readonly totalDiscountAmount: number | null = null;
 
-  protected static readHead(json: JsonMap): RecordInit<PortalOrderHeadResult, 'portalStatus'> {
+  protected static readHead(json: JsonMap): RecordInit<PortalOrderHeadResult, PortalHeadDerived> {
     return {
       portalOrderId: readText(json, 'portalOrderId'),
       clientOrderNo: readText(json, 'clientOrderNo'),
@@ -45,4 +45,34 @@ export abstract class PortalOrderHeadResult {
   get portalStatus(): PortalOrderStatus {
     return PortalOrderStatus.fromValue(this.status);
   }
+
+  /** The total after the tenant's price changes, else as placed. */
+  get effectiveTotalAmount(): number {
+    return this.actualTotalAmount ?? this.totalAmount;
+  }
+
+  /** The total before the price changes, else as placed. */
+  get originalTotal(): number {
+    return this.originalTotalAmount ?? this.totalAmount;
+  }
+
+  get hasAdjustedTotalAmount(): boolean {
+    return Math.abs(this.effectiveTotalAmount - this.originalTotal) > AMOUNT_TOLERANCE;
+  }
+
+  get isTotalAmountRaised(): boolean {
+    return this.hasAdjustedTotalAmount && this.effectiveTotalAmount > this.originalTotal;
+  }
+
+  get isTotalAmountLowered(): boolean {
+    return this.hasAdjustedTotalAmount && this.effectiveTotalAmount < this.originalTotal;
+  }
 }
+
+/** Amounts (line amounts, order totals, discounts, refunds) count as changed or present beyond this. */
+export const AMOUNT_TOLERANCE = 0.001;
+/** Unit prices count as changed beyond this. */
+export const PRICE_TOLERANCE = 0.0001;
+
+/** The getters of the head, left out of the records' constructor arguments. */
+export type PortalHeadDerived = 'portalStatus' | 'effectiveTotalAmount' | 'originalTotal' | 'hasAdjustedTotalAmount' | 'isTotalAmountRaised' | 'isTotalAmountLowered';
