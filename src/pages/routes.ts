@@ -25,10 +25,12 @@ import type { ItemTableSettingArgs } from './receipt_template/item_table_setting
 import type { ReceiptDesignerArgs } from './receipt_template/receipt_designer_logic';
 import type { PurchaseOrderOperateArgs } from './purchase_order_operate/purchase_order_operate_args';
 import type { StatsLinesArgs, StatsProductSumsArgs } from './order_book/stats/stats_logic';
+import type { PortalOrderIdValue } from '../svcs/order_svc';
+import type { PortalReturnRequestItem } from '../results/order/portal_return_result';
 
 /** A feature whose page is not there yet: its entry opens the page that says so. */
-function notBuilt(name: string, title: (l10n: AppLocalizations) => string): LazyRoute {
-  return lazyRoute(name, async () => {
+function notBuilt<A = void>(name: string, title: (l10n: AppLocalizations) => string): LazyRoute<A> {
+  return lazyRoute<A>(name, async () => {
     const { notBuiltRoute } = await import('./shares/not_built/not_built');
     return (): AppRoute => notBuiltRoute(name, title);
   });
@@ -145,6 +147,19 @@ export const Routes = {
   PurchaseOrder: lazyRoute<import('./purchase_order/purchase_order_logic').PurchaseOrderArgs | void>('PurchaseOrder', async () => (await import('./purchase_order/purchase_order')).purchaseOrderRoute),
   PurchaseOrderDetail: lazyRoute<import('./purchase_order_detail/purchase_order_detail_logic').PurchaseOrderDetailArgs>('PurchaseOrderDetail', async () => (await import('./purchase_order_detail/purchase_order_detail')).purchaseOrderDetailRoute),
 
+  // Portal orders
+  PortalOrderPage: lazyRoute('PortalOrderPage', async () => (await import('./portal_order/portal_order')).portalOrderRoute),
+  PortalOrderDetailPage: lazyRoute<import('./portal_order_detail/portal_order_detail_logic').PortalOrderDetailArgs>(
+    'PortalOrderDetailPage',
+    async () => (await import('./portal_order_detail/portal_order_detail_page')).portalOrderDetailRoute,
+  ),
+  PortalOrderShippingPage: lazyRoute<import('./portal_order_detail/portal_order_shipping_logic').PortalOrderShippingArgs>(
+    'PortalOrderShippingPage',
+    async () => (await import('./portal_order_detail/portal_order_shipping_page')).portalOrderShippingRoute,
+  ),
+  PortalOrderReviewPage: notBuilt<{ portalOrderId: PortalOrderIdValue }>('PortalOrderReviewPage', (l) => l.portalOrderDetailActionViewReview),
+  PortalOrderReturnRecordsPage: notBuilt<{ requests: readonly PortalReturnRequestItem[] }>('PortalOrderReturnRecordsPage', (l) => l.portalOrderDetailActionReturnRecords),
+
   // Document templates and the document viewers
   ReportConfig: lazyRoute('ReportConfig', async () => (await import('./config/report_setting/report_config')).reportConfigRoute),
   ReportSelect: lazyRoute<ReportSelectArgs>('ReportSelect', async () => (await import('./config/report_setting/report_select')).reportSelectRoute),
@@ -196,7 +211,6 @@ export const Routes = {
   SuggestEdit: lazyRoute<import('./suggest/suggest_edit').SuggestEditArgs>('SuggestEdit', async () => (await import('./suggest/suggest_edit')).suggestEditRoute),
 
   // Features not built yet
-  PortalOrderPage: notBuilt('PortalOrderPage', (l) => l.homeNavOrderPortal),
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
   PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
