@@ -1,0 +1,110 @@
+// The line and delivery cards' rules: shipment states, one price or several, quantities, the batch summary, photos,
+// and the display configuration's labels.
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { ImportPortalOrderResult, PortalOrderDetailItem, PortalShipmentInfo, PortalShipmentItem, SignBackImageInfo } from '../../../results/order/import_portal_order_result';
+import { TenantConfig } from '../../../results/tenant_config';
+import { englishCatalogue } from '../../../testing/account_test_support';
+import { CfgHelper } from '../../../utils/cfg_helper';
+import { Global } from '../../../utils/global';
+import { defaultAttributeText } from '../../../utils/portal_product_attributes';
+import { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from '../portal_order_display_config';
+import { batchSummary, isMultiPrice, netQuantity, receiptGalleryUrl, receiptPreviewUrl, shipmentEntriesText, shipmentSummary, shippingMethodOf, stateLabelL10n } from './portal_order_card_rules';
+
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await englishCatalogue();
+});
+beforeEach(() => {
+  Global.configs = [];
+  CfgHelper.clearCache();
+});
+
+const entries = (...prices: number[]) =>
+  prices.map((p, i) => new PortalShipmentExecutionEntry(new PortalShipmentInfo({ orderId: i }), new PortalShipmentItem({ unitPrice: p, quantity: i === 0 ? 12 : 12.5, unitName: i === 0 ? '箱' : '' })));
+
+describe('shipments of a line', () => {
+  it.each([
+    [{ signedBackAt: 'x', orderState: 4 }, 'Delivered'],
+    [{ deliveryStartedAt: 'x' }, 'Delivering'],
+    [{ orderState: 4 }, 'Voided'],
+    [{ orderState: 1 }, 'Pending shipment'],
+  ])('%o is %s', (s, text) => {
+    expect(stateLabelL10n(new PortalShipmentInfo(s), l10n)).toBe(text);
+  });
+
+  it.each([
+    [[10, 10.00004, 10], false, 'Split into 3 shipments'],
+    [[10, 10.0001], true, 'Split into 2 shipments · different prices'],
+    [[7], false, '1 shipment for this item'],
+  ])('prices %o: several %s', (prices, multi, summary) => {
+    expect([isMultiPrice(entries(...prices)), shipmentSummary(entries(...prices), l10n)]).toEqual([multi, summary]);
+  });
+
+  it('writes whole quantities as digits and others with two decimals', () => {
+    expect(shipmentEntriesText(entries(1, 1))).toBe('12 箱 / 12.50');
+  });
+
+  it('never nets a returned quantity below 0', () => {
+    expect([netQuantity(new PortalOrderDetailItem({ quantity: 5, returnedQuantity: 2 })), netQuantity(new PortalOrderDetailItem({ quantity: 5, returnedQuantity: 6 }))]).toEqual([3, 0]);
+  });
+});
+
+describe('the delivery card', () => {
+  const order = (...signed: boolean[]) => new ImportPortalOrderResult({ shipments: signed.map((s) => new PortalShipmentInfo({ orderState: 1, signedBackAt: s ? 'x' : '' })) });
+  it.each([
+    [[false], null],
+    [[false, false], 'Active 2/5'],
+    [[false, true, false], 'Active 2/5 · Total 3'],
+    [[true], 'Active 0/5 · Total 1'],
+  ])('signed %o: %s', (signed, summary) => {
+    expect(batchSummary(order(...signed), l10n)).toBe(summary);
+  });
+
+  it.each([
+    [11, 'self'],
+    [2, 'express'],
+    [12, 'express'],
+    [3, null],
+    [null, null],
+  ])('shipping method %s is %s', (code, method) => {
+    expect(shippingMethodOf(code)).toBe(method);
+  });
+
+  it('shows a thumbnail on the tile and the photo in the gallery', () => {
+    const onlyUrl = new SignBackImageInfo({ url: ' https://x/p.png ' });
+    const blank256 = new SignBackImageInfo({ url: 'https://x/p.png', thumb256Url: '   ', thumb96Url: 'https://x/96.png' });
+    expect([receiptPreviewUrl(onlyUrl), receiptGalleryUrl(onlyUrl), receiptPreviewUrl(blank256), receiptGalleryUrl(blank256)]).toEqual([
+      'https://x/p.png',
+      'https://x/p.png',
+      'https://x/96.png',
+      'https://x/p.png',
+    ]);
+  });
+});
+
+describe('display configuration', () => {
+  it('reads nothing into flags off and texts empty, and resolves the ten default labels', () => {
+    const cfg = PortalOrderDetailDisplayConfig.fromCache();
+    expect(cfg.fields.DisplayWeight).toBe(false);
+    expect(cfg.fields.QuantityColName).toBe('');
+    const r = cfg.resolved(l10n).fields;
+    expect([r.ProductNumberColName, r.QuantityColName, r.UnitPriceColName, r.AreaColName, r.ProductOtherOne]).toEqual(['No.', 'Qty', 'Unit price', 'Area', '']);
+  });
+
+  it('holds a blank column name as empty, and the tenant’s own names trimmed', () => {
+    Global.configs = [new TenantConfig('QuantityColName', '   '), new TenantConfig('WeightColName', ' Kg '), new TenantConfig('DisplayWeight', '1')];
+    CfgHelper.clearCache();
+    const cfg = PortalOrderDetailDisplayConfig.fromCache();
+    expect([cfg.fields.QuantityColName, cfg.fields.WeightColName, cfg.fields.DisplayWeight, cfg.resolved(l10n).fields.QuantityColName]).toEqual(['', 'Kg', true, 'Qty']);
+  });
+
+  it.each([
+    [3, '3'],
+    [1.5, '1.5'],
+    [10.1, '10.1'],
+    [2.999, '3'],
+  ])('writes the dimension %d as %s', (v, text) => {
+    expect(defaultAttributeText(v)).toBe(text);
+  });
+});
