@@ -28,6 +28,7 @@ import {
 import { orderEntryBudget } from './budget_order_entry';
 import { purchaseEntryBudget } from './budget_purchase_entry';
 import { purchaseListBudget } from './budget_purchase_list';
+import { portalOrdersBudget } from './budget_portal_orders';
 import { stockLedgerBudget } from './bench_stock_ledger';
 import { orderListBudget } from './bench_order_list';
 import { amountCompareBudget } from './bench_amount_compare';
@@ -139,6 +140,7 @@ async function main(): Promise<void> {
   await orderListBudget();
   if (!(await purchaseListBudget())) process.exitCode = 1;
   if (!(await amountCompareBudget())) process.exitCode = 1;
+  if (!(await portalOrdersBudget())) process.exitCode = 1;
 }
 
 main().catch((err: unknown) => {
