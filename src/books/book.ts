@@ -167,6 +167,20 @@ export interface InvoiceDialogLook {
   readonly strong: boolean;
 }
 
+/** The batch-state card of a list: the reversals it offers and how it looks. */
+export interface BatchStatesLook {
+  readonly kind: 'orderBatchState' | 'purchaseBatchState';
+  /** Each reversal: its code, the right it needs (the book's own), the action sent and its label. */
+  readonly reverses: readonly { readonly type: string; readonly right: string; readonly action: string; readonly label: (l: AppLocalizations) => string }[];
+  readonly okText: (l: AppLocalizations) => string;
+  readonly oneClickText: (l: AppLocalizations) => string;
+  /** The text colour on the chosen audit chip, and whether the chosen chip is bold. */
+  readonly auditInk: string;
+  readonly boldChosen: boolean;
+  /** One-click on: a success-coloured button, or a teal one marked pressed. */
+  readonly oneClickOn: 'success' | 'pressedTeal';
+}
+
 /**
  * One order book: its identity and client calls, how its records are read, its partner side, its enumerations,
  * rights, device keys, the texts in which the two books differ, and its log tag.
@@ -203,6 +217,7 @@ export interface Book<Head, Line, Total = unknown, PartyRow = unknown> {
     readonly loadFailure: Channel;
     readonly deleting: DeleteTexts;
     readonly invoiceDialog: InvoiceDialogLook;
+    readonly batchStates: BatchStatesLook;
   };
   /** The entry's differences. */
   readonly entry: {

@@ -75,6 +75,19 @@ export const PURCHASE_BOOK = {
       error: (l, reason) => l.commonDeleteError(reason),
     },
     invoiceDialog: { kind: 'purchaseBatchInvoice', refuseHeld: false, strong: true },
+    batchStates: {
+      kind: 'purchaseBatchState',
+      reverses: [
+        { type: 'ReverseAudit', right: PURCHASE_RIGHTS.reverseAudit, action: 'reverseAudit', label: (l) => l.permReverseAudit },
+        { type: 'ReverseSignReceive', right: PURCHASE_RIGHTS.reverseSignBack, action: 'reverseSignReceive', label: (l) => l.permReverseSignReceive },
+        { type: 'ReversePosting', right: PURCHASE_RIGHTS.reversePosting, action: 'reversePosting', label: (l) => l.permReversePosting },
+      ],
+      okText: (l) => l.commonConfirm,
+      oneClickText: (l) => l.batchOneClickPostingButton,
+      auditInk: '#000',
+      boldChosen: true,
+      oneClickOn: 'pressedTeal',
+    },
   },
   entry: { lockRenewMs: 300_000 },
   detail: {

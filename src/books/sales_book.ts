@@ -75,6 +75,19 @@ export const SALES_BOOK = {
       error: (l, reason) => l.orderDeleteError(reason),
     },
     invoiceDialog: { kind: 'orderBatchInvoice', refuseHeld: true, strong: false },
+    batchStates: {
+      kind: 'orderBatchState',
+      reverses: [
+        { type: 'ReverseAudit', right: SALES_RIGHTS.reverseAudit, action: 'reverseAudit', label: (l) => l.permReverseAudit },
+        { type: 'ReverseSignBack', right: SALES_RIGHTS.reverseSignBack, action: 'reverseSignBack', label: (l) => l.permReverseSignBack },
+        { type: 'ReversePosting', right: SALES_RIGHTS.reversePosting, action: 'reversePosting', label: (l) => l.permReversePosting },
+      ],
+      okText: (l) => l.commonOk,
+      oneClickText: (l) => l.tenantOpTypeOneClickPosting,
+      auditInk: '#212121',
+      boldChosen: false,
+      oneClickOn: 'success',
+    },
   },
   entry: { lockRenewMs: 300_000 },
   detail: {

@@ -4,17 +4,13 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
 import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 import { isPortal } from './order_rules';
-import { SALES_RIGHTS as R } from '../../books/sales_book';
+import { SALES_BOOK, SALES_RIGHTS as R } from '../../books/sales_book';
 
 export type ReverseType = 'ReverseAudit' | 'ReverseSignBack' | 'ReversePosting';
 
 export const TARGET_STATES: readonly OrderState[] = ['audit', 'print', 'signBack', 'posting', 'invalid'];
 
-export const REVERSE_OPTIONS: readonly ReverseOption<ReverseType, BatchStateAction>[] = [
-  { type: 'ReverseAudit', right: R.reverseAudit, action: 'reverseAudit', label: (l) => l.permReverseAudit },
-  { type: 'ReverseSignBack', right: R.reverseSignBack, action: 'reverseSignBack', label: (l) => l.permReverseSignBack },
-  { type: 'ReversePosting', right: R.reversePosting, action: 'reversePosting', label: (l) => l.permReversePosting },
-];
+export const REVERSE_OPTIONS: readonly ReverseOption<ReverseType, BatchStateAction>[] = SALES_BOOK.listing.batchStates.reverses;
 
 /** The fixed English state words of the transition refusal, the same in every language. */
 const STATE_WORDS: Partial<Record<OrderState, string>> = {

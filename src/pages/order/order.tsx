@@ -103,7 +103,7 @@ export function Order(args: OrderArgs) {
           openOrderDetail: (orderId) => openRoute<boolean, OrderDetailArgs>(view, Routes.OrderDetail, { orderId }),
           pickOption: (title, items) => DialogBasic.options(title, -1, items),
           pickInvoiceState: async (ids, orders) => (await import('../order_book/list/batch_invoice_state_dialog')).openBatchInvoiceStateDialog(ids.length, orders, SALES_BOOK.listing.invoiceDialog),
-          pickBatchState: async (ids, model) => (await import('./widgets/batch_state_dialog')).openOrderBatchStateDialog(ids.length, model),
+          pickBatchState: async (ids, model) => (await import('../order_book/list/batch_state_dialog')).openBookBatchStateDialog(SALES_BOOK, ids.length, model),
         },
         args,
       ),

@@ -2,7 +2,7 @@ import type { BatchPurchaseStateAction } from '../../enums/batch_purchase_state_
 import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
-import { PURCHASE_RIGHTS as R } from '../../books/purchase_book';
+import { PURCHASE_BOOK, PURCHASE_RIGHTS as R } from '../../books/purchase_book';
 import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 
 export type PurchaseReverseType = 'ReverseAudit' | 'ReverseSignReceive' | 'ReversePosting';
@@ -10,11 +10,7 @@ export type PurchaseReverseType = 'ReverseAudit' | 'ReverseSignReceive' | 'Rever
 /** The target states the dialog offers, in order. */
 export const PURCHASE_TARGET_STATES: readonly PurchaseOrderState[] = ['audit', 'print', 'signReceive', 'posting', 'invalid'];
 
-export const PURCHASE_REVERSE_OPTIONS: readonly ReverseOption<PurchaseReverseType, BatchPurchaseStateAction>[] = [
-  { type: 'ReverseAudit', right: R.reverseAudit, action: 'reverseAudit', label: (l) => l.permReverseAudit },
-  { type: 'ReverseSignReceive', right: R.reverseSignBack, action: 'reverseSignReceive', label: (l) => l.permReverseSignReceive },
-  { type: 'ReversePosting', right: R.reversePosting, action: 'reversePosting', label: (l) => l.permReversePosting },
-];
+export const PURCHASE_REVERSE_OPTIONS: readonly ReverseOption<PurchaseReverseType, BatchPurchaseStateAction>[] = PURCHASE_BOOK.listing.batchStates.reverses;
 
 /** The fixed English state words of the transition refusal, the same in every language. */
 const STATE_WORDS: Readonly<Record<PurchaseOrderState, string>> = {

@@ -33,7 +33,7 @@ export function PurchaseOrder(args: PurchaseOrderArgs) {
           openOperate: (open) => openRoute<PurchaseOperateResult, PurchaseOrderOperateArgs | void>(view, Routes.PurchaseOrderOperate, open),
           openDetail: (orderId) => openRoute<boolean, PurchaseOrderDetailArgs>(view, Routes.PurchaseOrderDetail, { orderId, showActions: true }),
           pickInvoiceState: async (count) => (await import('../order_book/list/batch_invoice_state_dialog')).openBatchInvoiceStateDialog(count, [], PURCHASE_BOOK.listing.invoiceDialog),
-          pickBatchState: async (count, model) => (await import('./widgets/batch_purchase_state_dialog')).openBatchPurchaseStateDialog(count, model),
+          pickBatchState: async (count, model) => (await import('../order_book/list/batch_state_dialog')).openBookBatchStateDialog(PURCHASE_BOOK, count, model),
         },
         args,
       ),

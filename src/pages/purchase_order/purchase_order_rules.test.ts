@@ -8,27 +8,8 @@ import { TenantConfig } from '../../results/tenant_config';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { SWIPE_ACTION_SHARE } from '../../widgets/list/swipe_rules';
-import {
-  debtLook,
-  defaultPurchaseFilters,
-  emptyDisplay,
-  filtersFromMap,
-  openerRange,
-  purchaseDateChipText,
-  purchaseDeleteRefusal,
-  purchaseEditRefusal,
-  purchaseHeaderChips,
-  purchaseLockBadge,
-  purchaseProductLine,
-  purchaseRowActions,
-  purchaseRowAttributes,
-  purchaseSortChipLabel,
-  purchaseSortFields,
-  sheetApplyMap,
-  sheetOpeningDates,
-  sheetOpeningSort,
-  sheetTapSort,
-} from './purchase_order_rules';
+import { debtLook, defaultPurchaseFilters, emptyDisplay, filtersFromMap, openerRange, purchaseDateChipText, purchaseDeleteRefusal, purchaseEditRefusal, purchaseHeaderChips, purchaseProductLine, purchaseRowActions, purchaseRowAttributes, purchaseSortChipLabel, purchaseSortFields, sheetApplyMap, sheetOpeningDates } from './purchase_order_rules';
+import { lockBadge, sheetSort, tapSortField } from '../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -85,13 +66,13 @@ describe('the filter sheet opening', () => {
     ['none', 'none', off, 'dateDes'],
     ['orderNumberAsc', 'orderNumberAsc', off, 'orderNumberAsc'],
   ] as const)('%s opens as %s', (_n, sort, flags, expected) => {
-    expect(sheetOpeningSort(sort, purchaseSortFields(flags))).toBe(expected);
+    expect(sheetSort(sort, purchaseSortFields(flags))).toBe(expected);
   });
 
   it('a sort chip: another field starts ascending, the current one flips', () => {
-    const once = sheetTapSort('dateDes', 'totalQuantity');
+    const once = tapSortField('dateDes', 'totalQuantity');
     expect(once).toBe('totalQuantityAsc');
-    expect(sheetTapSort(once, 'totalQuantity')).toBe('totalQuantityDes');
+    expect(tapSortField(once, 'totalQuantity')).toBe('totalQuantityDes');
   });
 
   it('Apply trims the supplier and the detail-other text; blanks only are sent as empty', () => {
@@ -186,7 +167,7 @@ describe('row looks and actions', () => {
     ['an own lock without a holder name', order({ isLockedByMe: true }), null],
     ['deleted elsewhere while locked', Object.assign(order({ lockedByUserName: 'Bob' }), { needsRefresh: true }), { kind: 'refresh', tooltip: 'This order has been modified. Pull to refresh.' }],
   ])('badge when %s', (_n, o, badge) => {
-    expect(purchaseLockBadge(l, o)).toEqual(badge);
+    expect(lockBadge(l, o)).toEqual(badge);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { portalProductAttributeChips, type PortalAttributeChip } from '../../uti
 import type { FilterChip } from '../order_book/list/filter_chips';
 import { allowedKeys, rowActionsOf, type ListRights, type RowActionKey } from '../order_book/list/row_actions';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
-import { flipSort, parseDateText, sortClearable, sortField, type SortField, sortOf } from '../order_book/list/list_rules';
+import { flipSort, parseDateText, sortClearable, type SortField } from '../order_book/list/list_rules';
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 
@@ -143,16 +143,6 @@ export const PURCHASE_ROW_ACTIONS = rowActionsOf<PurchaseOrderResult>();
 /** The swipe actions of a row, in their order. */
 export function purchaseRowActions(o: PurchaseOrderResult, rights: ListRights): PurchaseRowAction[] {
   return allowedKeys(PURCHASE_ROW_ACTIONS, rights, o);
-}
-
-export type LockBadge = { kind: 'refresh' | 'mine' | 'other'; tooltip: string };
-
-/** The row's badge: the refresh mark first, then the lock of this user or another. */
-export function purchaseLockBadge(l: AppLocalizations, o: PurchaseOrderResult): LockBadge | null {
-  if (o.needsRefresh) return { kind: 'refresh', tooltip: l.orderNeedsRefreshHint };
-  if (!filled(o.lockedByUserName)) return null;
-  if (o.isLockedByMe) return { kind: 'mine', tooltip: l.btnReleaseLock };
-  return { kind: 'other', tooltip: l.lockBadgeOther(o.lockedByUserName ?? '', String(o.lockedRemainingMinutes ?? 0)) };
 }
 
 /** The first product alone, or with the number of lines; null without a first product. */
@@ -301,18 +291,6 @@ export function purchaseSortFieldLabel(l: AppLocalizations, field: SortField | n
     case 'totalVolume':
       return l.sortFieldVolume;
   }
-}
-
-/** The sheet's sort: none, previous debt and fields not offered become date descending. */
-export function sheetOpeningSort(sort: OrderGetAllSort, fields: readonly SortField[]): OrderGetAllSort {
-  const f = sortField(sort);
-  return f === null || !fields.includes(f) ? 'dateDes' : sort;
-}
-
-/** Tapping a sort chip: the current field flips, another field starts ascending. */
-export function sheetTapSort(current: OrderGetAllSort, field: SortField): OrderGetAllSort {
-  if (sortField(current) === field) return sortOf(field, current.endsWith('Des'));
-  return sortOf(field, true);
 }
 
 /**

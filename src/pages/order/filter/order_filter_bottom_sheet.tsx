@@ -22,8 +22,9 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { openRoute } from '../../../widgets/open_route';
 import { Routes } from '../../routes';
 import { type OrderFilterMap, type OrderFilterValues } from '../order_rules';
-import { availableSortFields, filterTexts, openingDates, SHEET_PRESETS, sheetPresetRange, sheetSort, tapSortField } from './order_filter_rules';
+import { availableSortFields, filterTexts, openingDates, SHEET_PRESETS, sheetPresetRange } from './order_filter_rules';
 import { parseDateText, pickDay, sortField, sortFieldLabel } from '../../order_book/list/list_rules';
+import { sheetSort, tapSortField } from '../../order_book/list/list_rules';
 
 export interface OrderSheetFlags {
   readonly enablePortal: boolean;

@@ -2,7 +2,6 @@ import { DateRangeType, dateRangeTypeValues } from '../../../enums/date_range_ty
 import type { DeliveryStatus } from '../../../enums/delivery_status';
 import { invoiceStateText, type InvoiceState } from '../../../enums/invoice_state';
 import type { OrderIsDebt } from '../../../enums/order_is_debt';
-import type { OrderGetAllSort } from '../../../enums/order_get_all_sort';
 import { orderStateText, type OrderState } from '../../../enums/order_state';
 import type { OrderType } from '../../../enums/order_type';
 import type { PortalSource } from '../../../enums/portal_source';
@@ -11,7 +10,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
 import { type ChipTexts } from '../order_rules';
-import { parseDateText, sortField, type SortField, sortOf } from '../../order_book/list/list_rules';
+import { parseDateText, type SortField } from '../../order_book/list/list_rules';
 
 /** The names the filter sheet and the header chips show. */
 export function filterTexts(l: AppLocalizations): ChipTexts & { invoice(s: InvoiceState): string } {
@@ -63,16 +62,4 @@ export function availableSortFields(flags: { displayWeightSub: boolean; displayA
   if (flags.displayAreaSub) out.push('totalArea');
   if (flags.displayVolumeSub) out.push('totalVolume');
   return out;
-}
-
-/** The sheet's sort: `none`, previous debt and switched-off fields fall back to date descending. */
-export function sheetSort(sort: OrderGetAllSort, fields: readonly SortField[]): OrderGetAllSort {
-  const f = sortField(sort);
-  return f === null || !fields.includes(f) ? 'dateDes' : sort;
-}
-
-/** Tapping a sort chip: the current field flips, another field starts ascending. */
-export function tapSortField(current: OrderGetAllSort, field: SortField): OrderGetAllSort {
-  if (sortField(current) === field) return sortOf(field, current.endsWith('Des'));
-  return sortOf(field, true);
 }

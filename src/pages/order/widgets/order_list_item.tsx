@@ -9,11 +9,12 @@ import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
 import { isPortal } from '../order_rules';
 import { Glyph } from '../../../widgets/list/glyph';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
-import { lockBadge, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, quantityText, ORDER_ROW_ACTIONS, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
+import { orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, quantityText, ORDER_ROW_ACTIONS, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { swipeActions } from '../../order_book/list/row_actions';
 import { copyWithNotice } from '../../order_detail/copy_text';
 import { amountText } from '../../order_book/list/list_rules';
+import { lockBadge } from '../../order_book/list/list_rules';
 
 export interface OrderListItemProps {
   readonly order: OrderResult;

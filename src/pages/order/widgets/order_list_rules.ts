@@ -31,14 +31,6 @@ export function rowActions(o: OrderResult, rights: ListRights): RowAction[] {
   return allowedKeys(ORDER_ROW_ACTIONS, rights, o);
 }
 
-/** The lock badge of a row: refresh mark first, then the lock of this user or another. */
-export function lockBadge(l: AppLocalizations, o: OrderResult): { kind: 'refresh' | 'mine' | 'other'; tooltip: string } | null {
-  if (o.needsRefresh) return { kind: 'refresh', tooltip: l.orderNeedsRefreshHint };
-  if (!filled(o.lockedByUserName)) return null;
-  if (o.isLockedByMe) return { kind: 'mine', tooltip: l.btnReleaseLock };
-  return { kind: 'other', tooltip: l.lockBadgeOther(o.lockedByUserName ?? '', String(o.lockedRemainingMinutes ?? 0)) };
-}
-
 /** The product line: the first product alone, or with the number of lines. */
 export function productLine(l: AppLocalizations, o: OrderResult): string | null {
   if (!filled(o.firstProductName)) return null;

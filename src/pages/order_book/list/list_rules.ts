@@ -4,6 +4,7 @@ import { DecimalPlace } from '../../../enums/decimal_place';
 import { OrderGetAllSort } from '../../../enums/order_get_all_sort';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
+import type { OrderHeadResult } from '../../../results/order_head_result';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
 import { decimalText } from '../../../utils/number_text';
@@ -75,6 +76,18 @@ export function sortFieldLabel(l: AppLocalizations, sort: OrderGetAllSort): stri
 export const sortChipLabel = (l: AppLocalizations, sort: OrderGetAllSort): string =>
   `${sortFieldLabel(l, sort)}${OrderGetAllSort.isAscending(sort) ? '↑' : '↓'}`;
 
+/** The sheet's sort: `none`, previous debt and switched-off fields fall back to date descending. */
+export function sheetSort(sort: OrderGetAllSort, fields: readonly SortField[]): OrderGetAllSort {
+  const f = sortField(sort);
+  return f === null || !fields.includes(f) ? 'dateDes' : sort;
+}
+
+/** Tapping a sort chip: the current field flips, another field starts ascending. */
+export function tapSortField(current: OrderGetAllSort, field: SortField): OrderGetAllSort {
+  if (sortField(current) === field) return sortOf(field, current.endsWith('Des'));
+  return sortOf(field, true);
+}
+
 // ---- dates ----
 
 const dateText = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
@@ -120,4 +133,16 @@ export function footerItems(
     { key: 'discount', label: l.orderFooterDiscount, value: amountText(t.totalDiscountAmount) },
     { key: 'debt', label: l.orderFooterUnpaid, value: amountText(t.totalDebtAmount), bold: true },
   ];
+}
+
+// ---- rows ----
+
+const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
+
+/** The lock badge of a row: refresh mark first, then the lock of this user or another. */
+export function lockBadge(l: AppLocalizations, o: Pick<OrderHeadResult, 'needsRefresh' | 'lockedByUserName' | 'isLockedByMe' | 'lockedRemainingMinutes'>): { kind: 'refresh' | 'mine' | 'other'; tooltip: string } | null {
+  if (o.needsRefresh) return { kind: 'refresh', tooltip: l.orderNeedsRefreshHint };
+  if (!filled(o.lockedByUserName)) return null;
+  if (o.isLockedByMe) return { kind: 'mine', tooltip: l.btnReleaseLock };
+  return { kind: 'other', tooltip: l.lockBadgeOther(o.lockedByUserName ?? '', String(o.lockedRemainingMinutes ?? 0)) };
 }

@@ -18,19 +18,9 @@ import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { openRoute } from '../../../widgets/open_route';
 import { Routes } from '../../routes';
-import {
-  presetRange,
-  purchaseSortFieldLabel,
-  purchaseSortFields,
-  sheetApplyMap,
-  sheetOpeningDates,
-  sheetOpeningSort,
-  sheetResetValues,
-  sheetTapSort,
-  type PurchaseOrderFilterMap,
-  type PurchaseOrderFilterValues,
-} from '../purchase_order_rules';
+import { presetRange, purchaseSortFieldLabel, purchaseSortFields, sheetApplyMap, sheetOpeningDates, sheetResetValues, type PurchaseOrderFilterMap, type PurchaseOrderFilterValues } from '../purchase_order_rules';
 import { parseDateText, pickDay, sortField } from '../../order_book/list/list_rules';
+import { sheetSort, tapSortField } from '../../order_book/list/list_rules';
 
 export interface PurchaseSheetFlags {
   readonly showWeight: boolean;
@@ -57,7 +47,7 @@ function PurchaseOrderFilterBottomSheet({ values, flags, isOpen, onClosed }: She
   const fields = purchaseSortFields(flags);
   const [v, setV] = useState<PurchaseOrderFilterValues>(() => {
     const dates = sheetOpeningDates(values.dateIndex, values.startDate, values.endDate);
-    return { ...values, ...(dates ?? {}), sort: sheetOpeningSort(values.sort, fields) };
+    return { ...values, ...(dates ?? {}), sort: sheetSort(values.sort, fields) };
   });
   const [companies, setCompanies] = useState<CompactResult[]>([]);
   const busy = useRef(true);
@@ -171,7 +161,7 @@ function PurchaseOrderFilterBottomSheet({ values, flags, isOpen, onClosed }: She
             <div className="order-chip-row is-scrolling">
               {fields.map((f) => {
                 const on = f === currentField;
-                return chip(`sort-${f}`, purchaseSortFieldLabel(l, f), on, () => set({ sort: sheetTapSort(v.sort, f) }), on ? (v.sort.endsWith('Asc') ? arrowUp : arrowDown) : undefined);
+                return chip(`sort-${f}`, purchaseSortFieldLabel(l, f), on, () => set({ sort: tapSortField(v.sort, f) }), on ? (v.sort.endsWith('Asc') ? arrowUp : arrowDown) : undefined);
               })}
             </div>
             <div className="order-sheet-hint">{l.sortHintNewFieldAscToggle}</div>

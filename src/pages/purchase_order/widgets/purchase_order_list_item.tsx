@@ -10,18 +10,8 @@ import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attr
 import { Glyph } from '../../../widgets/list/glyph';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { swipeActions } from '../../order_book/list/row_actions';
-import {
-  debtLook,
-  purchaseAmountText,
-  purchaseLockBadge,
-  purchaseProductLine,
-  purchaseQuantityText,
-  PURCHASE_ROW_ACTIONS,
-  purchaseRowActions,
-  purchaseRowAttributes,
-  type PurchaseListDisplay,
-  type PurchaseRowAction,
-} from '../purchase_order_rules';
+import { debtLook, purchaseAmountText, purchaseProductLine, purchaseQuantityText, PURCHASE_ROW_ACTIONS, purchaseRowActions, purchaseRowAttributes, type PurchaseListDisplay, type PurchaseRowAction } from '../purchase_order_rules';
+import { lockBadge } from '../../order_book/list/list_rules';
 
 export interface PurchaseOrderListItemProps {
   readonly order: PurchaseOrderResult;
@@ -45,7 +35,7 @@ function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
   const { onAction, onSelect, index, selected } = p;
   const act = useCallback((a: PurchaseRowAction) => onAction(a, index), [onAction, index]);
   const tap = useCallback(() => onSelect(o.purchaseOrderId, !selected), [onSelect, o.purchaseOrderId, selected]);
-  const badge = purchaseLockBadge(l, o);
+  const badge = lockBadge(l, o);
   const product = purchaseProductLine(l, o);
   const debt = debtLook(o);
   const attributes = purchaseRowAttributes(l, o, p.display);

@@ -54,3 +54,8 @@ export class OwnedDraftSlot<D extends DraftOwner> {
     await Preferences.remove(this.key);
   }
 }
+
+/** The one draft slot of a book on this device (its `device.draft` key), read and written through the draft's codec. */
+export function bookDraftSlot<D extends DraftOwner>(book: { readonly device: { readonly draft: 'orderDraftV1' | 'purchaseOrderDraftV1' } }, codec: { encode(draft: D): string; decode(text: string | null): D | null }): OwnedDraftSlot<D> {
+  return new OwnedDraftSlot<D>(PrefKeys[book.device.draft], codec.encode, codec.decode);
+}
