@@ -107,6 +107,20 @@ export interface PartnerPage<T> {
 /** Shows a failure; most take the failure's reason. */
 export type Tell = (l: AppLocalizations, reason: string) => void;
 
+/** How a notice is shown. */
+export type NoticeTone = 'info' | 'warning' | 'error';
+
+/** The texts of the partner form in which the two sides differ. */
+export interface PartyFormTexts {
+  readonly basicSection: string;
+  readonly contactSection: string;
+  readonly businessSection: string;
+  readonly customSection: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly telephone: string;
+}
+
 /** A partner side: the customers of the sales book, the suppliers of the purchase book. */
 export interface Party<Row, Sort extends string = string> {
   readonly kind: 'customer' | 'supplier';
@@ -145,6 +159,30 @@ export interface Party<Row, Sort extends string = string> {
     readonly moreFailed: Tell;
     readonly notFound: (l: AppLocalizations) => void;
     readonly refreshFailed: Tell;
+  };
+  /** What the detail page tells. */
+  readonly detailTold: { readonly fetchFailed: Tell; readonly initFailed: Tell };
+  /** The add and edit page: its title and texts, its section icons, and what its saves tell (each with a tone). */
+  readonly form: {
+    readonly title: (l: AppLocalizations, edit: boolean) => string;
+    readonly texts: (l: AppLocalizations) => PartyFormTexts;
+    readonly basicIcon: 'basic' | 'business';
+    readonly nameIcon: 'business' | null;
+    /** Whether the sections' filled marks show while adding too (otherwise only when editing). */
+    readonly marksWhileAdding: boolean;
+  };
+  readonly editTold: {
+    nameOf(row: Row): string;
+    nameRequired(l: AppLocalizations): string;
+    /** A count below 1 after a save. */
+    noCount(l: AppLocalizations, edit: boolean): string;
+    /** The service refused the save with its message. */
+    refused(l: AppLocalizations, edit: boolean, message: string): string;
+    /** Any other failed save. */
+    failed(l: AppLocalizations, edit: boolean, reason: string): string;
+    notFound(l: AppLocalizations): string;
+    fetchFailed(l: AppLocalizations, reason: string): string;
+    readonly tones: { readonly checkFailed: NoticeTone; readonly noCount: NoticeTone; readonly refused: NoticeTone; readonly notFound: NoticeTone };
   };
 }
 

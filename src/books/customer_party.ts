@@ -35,4 +35,33 @@ export const CUSTOMER_PARTY = {
     notFound: (l) => error(l.customerFetchUpdatedFailed),
     refreshFailed: (l, r) => error(l.customerUpdateError(r)),
   },
+  detailTold: {
+    fetchFailed: (l, r) => error(l.customerFetchError(r)),
+    initFailed: (l, r) => error(l.customerDetailInitError(r)),
+  },
+  form: {
+    title: (l, edit) => (edit ? l.customerEditTitle : l.customerAddTitle),
+    texts: (l) => ({
+      basicSection: l.commonSectionBasicInfo,
+      contactSection: l.commonSectionContactInfo,
+      businessSection: l.customerSectionBusinessInfo,
+      customSection: l.commonSectionCustomInfo,
+      name: l.customerNameLabel,
+      phone: l.customerPhoneLabel,
+      telephone: l.customerTelephoneLabel,
+    }),
+    basicIcon: 'basic',
+    nameIcon: null,
+    marksWhileAdding: false,
+  },
+  editTold: {
+    nameOf: (c) => c.customerName,
+    nameRequired: (l) => l.customerNameRequired,
+    noCount: (l, edit) => (edit ? l.customerUpdateFailedNoCount : l.customerCreateFailedNoCount),
+    refused: (l, edit, m) => (edit ? l.customerUpdateFailedWithMessage(m) : l.customerCreateFailedWithMessage(m)),
+    failed: (l, edit, reason) => (edit ? l.customerUpdateError(reason) : l.customerCreateError(reason)),
+    notFound: (l) => l.customerNotFound,
+    fetchFailed: (l, reason) => l.customerFetchError(reason),
+    tones: { checkFailed: 'warning', noCount: 'error', refused: 'error', notFound: 'warning' },
+  },
 } as const satisfies Party<CustomerResult, CustomerGetAllSort>;

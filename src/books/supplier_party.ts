@@ -35,4 +35,33 @@ export const SUPPLIER_PARTY = {
     notFound: (l) => warning(l.supplierSelectGetUpdatedSupplierFailed),
     refreshFailed: (l, r) => error(l.supplierSelectUpdateSupplierFailedWithError(r)),
   },
+  detailTold: {
+    fetchFailed: (l, r) => error(l.supplierFetchError(r)),
+    initFailed: (l, r) => error(l.supplierDetailInitError(r)),
+  },
+  form: {
+    title: (l, edit) => (edit ? l.supplierEditTitle : l.supplierAddTitle),
+    texts: (l) => ({
+      basicSection: l.supplierSectionBasicInfo,
+      contactSection: l.supplierSectionContactInfo,
+      businessSection: l.supplierSectionBusinessInfo,
+      customSection: l.supplierSectionCustomInfo,
+      name: l.supplierNameLabel,
+      phone: l.phoneLabel,
+      telephone: l.telephoneLabel,
+    }),
+    basicIcon: 'business',
+    nameIcon: 'business',
+    marksWhileAdding: true,
+  },
+  editTold: {
+    nameOf: (s) => s.supplierName,
+    nameRequired: (l) => l.supplierNameRequired,
+    noCount: (l, edit) => (edit ? l.supplierUpdateFailedNoCount : l.supplierCreateFailedNoCount),
+    refused: (l, edit, m) => (edit ? l.supplierUpdateFailedWithMessage(m) : l.supplierCreateFailedWithMessage(m)),
+    failed: (l, edit, reason) => (edit ? l.supplierUpdateError(reason) : l.supplierCreateError(reason)),
+    notFound: (l) => l.supplierNotFound,
+    fetchFailed: (l, reason) => l.supplierFetchError(reason),
+    tones: { checkFailed: 'info', noCount: 'warning', refused: 'warning', notFound: 'info' },
+  },
 } as const satisfies Party<SupplierResult, SupplierGetAllSort>;

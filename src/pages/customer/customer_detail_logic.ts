@@ -1,3 +1,4 @@
+import { CUSTOMER_PARTY } from '../../books/customer_party';
 import type { CustomerResult } from '../../results/customer/customer_result';
 import { joinPath } from '../../platform/files/files';
 import { Platform } from '../../platform/platform';
@@ -8,7 +9,7 @@ import type { PageView } from '../../utils/page_view';
 import { Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { type DetailServices, PartnerDetailLogic } from '../partner/partner_detail_logic';
-import { readCaptions, reasonOf } from '../partner/partner_texts';
+import { reasonOf } from '../partner/partner_texts';
 
 /** The text the ordering app scans to bind a portal account to this customer. */
 export const bindQrText = (tenantId: number, customerId: number): string => `QVP-${tenantId}-${customerId}`;
@@ -38,19 +39,7 @@ export class CustomerDetailLogic extends PartnerDetailLogic<CustomerResult> {
     customerId: number,
     svc: DetailServices<CustomerResult> = { getById: (id) => CustomerSvc.getById(id) },
   ) {
-    super(view, customerId, svc);
-  }
-
-  protected readCaptions(): string[] {
-    return readCaptions('Customer');
-  }
-
-  protected fetchFailed(reason: string): void {
-    SnackbarHelper.showError(this.view.l10n().customerFetchError(reason));
-  }
-
-  protected initFailed(reason: string): void {
-    SnackbarHelper.showError(this.view.l10n().customerDetailInitError(reason));
+    super(view, customerId, CUSTOMER_PARTY, svc);
   }
 
   /** Checks the tenant and customer ids, then opens the QR dialog. */

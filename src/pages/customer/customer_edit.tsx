@@ -1,9 +1,10 @@
+import { CUSTOMER_PARTY } from '../../books/customer_party';
 import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { CustomerEditLogic, NO_SALESMAN_ID } from './customer_edit_logic';
-import { PartnerEditPage, SECTION_ICONS } from '../partner/partner_form';
+import { PartnerEditPage } from '../partner/partner_form';
 
 /** The salesman choice at the head of the business section. */
 function SalesmanSelect({ logic }: { logic: CustomerEditLogic }) {
@@ -31,24 +32,11 @@ function SalesmanSelect({ logic }: { logic: CustomerEditLogic }) {
 
 /** Adds a customer (`customerId` absent) or edits one; closes with true after a save. */
 export function CustomerEdit({ customerId }: { customerId: number | null }) {
-  const l10n = AppLocalizations.of();
-  const edit = customerId !== null;
   return (
     <PartnerEditPage
+      party={CUSTOMER_PARTY}
+      edit={customerId !== null}
       create={(view) => new CustomerEditLogic(view, customerId)}
-      pageName={edit ? 'CustomerEdit' : 'CustomerAdd'}
-      title={edit ? l10n.customerEditTitle : l10n.customerAddTitle}
-      texts={{
-        basicSection: l10n.commonSectionBasicInfo,
-        contactSection: l10n.commonSectionContactInfo,
-        businessSection: l10n.customerSectionBusinessInfo,
-        customSection: l10n.commonSectionCustomInfo,
-        name: l10n.customerNameLabel,
-        phone: l10n.customerPhoneLabel,
-        telephone: l10n.customerTelephoneLabel,
-      }}
-      basicIcon={SECTION_ICONS.basic}
-      marksWhileAdding={false}
       businessLead={(logic) => <SalesmanSelect logic={logic} />}
     />
   );

@@ -1,3 +1,4 @@
+import { CUSTOMER_PARTY } from '../../books/customer_party';
 import { CompactResult } from '../../results/compact_result';
 import type { CountResult } from '../../results/count_result';
 import type { CustomerAddResult } from '../../results/customer/customer_add_result';
@@ -5,7 +6,7 @@ import type { CustomerResult } from '../../results/customer/customer_result';
 import { type CustomerFields, CustomerSvc } from '../../svcs/customer_svc';
 import { SalesmanSvc } from '../../svcs/salesman_svc';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { type PartnerEditKind, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from '../partner/partner_edit_logic';
+import { partnerEditKindOf, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from '../partner/partner_edit_logic';
 import { reasonOf } from '../partner/partner_texts';
 
 export type CustomerEditView = PartnerEditView;
@@ -24,19 +25,6 @@ const services: CustomerEditServices = {
   update: (id, f) => CustomerSvc.update(id, f),
 };
 
-const customerKind: PartnerEditKind<CustomerResult> = {
-  side: 'Customer',
-  logTag: 'customer_edit_logic',
-  nameOf: (c) => c.customerName,
-  nameRequired: (l10n) => l10n.customerNameRequired,
-  noCount: (l10n, edit) => (edit ? l10n.customerUpdateFailedNoCount : l10n.customerCreateFailedNoCount),
-  refused: (l10n, edit, m) => (edit ? l10n.customerUpdateFailedWithMessage(m) : l10n.customerCreateFailedWithMessage(m)),
-  failed: (l10n, edit, reason) => (edit ? l10n.customerUpdateError(reason) : l10n.customerCreateError(reason)),
-  notFound: (l10n) => l10n.customerNotFound,
-  fetchFailed: (l10n, reason) => l10n.customerFetchError(reason),
-  tones: { checkFailed: 'warning', noCount: 'error', refused: 'error', notFound: 'warning' },
-};
-
 /** The "None" salesman choice; it is sent as no salesman. */
 export const NO_SALESMAN_ID = -1;
 
@@ -53,7 +41,7 @@ export class CustomerEditLogic extends PartnerEditLogic<CustomerResult, Customer
     readonly customerId: number | null,
     private readonly editSvc: CustomerEditServices = services,
   ) {
-    super(view, customerId, editSvc, customerKind);
+    super(view, customerId, editSvc, partnerEditKindOf(CUSTOMER_PARTY));
   }
 
   override get sections() {

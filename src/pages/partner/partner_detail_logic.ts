@@ -1,13 +1,14 @@
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
-import { captionSet, reasonOf } from './partner_texts';
+import type { Party } from '../../books/book';
+import { captionSet, readCaptions, reasonOf } from './partner_texts';
 
 export interface DetailServices<T> {
   getById(id: number): Promise<T | null>;
 }
 
 /** The read-only page of one customer or supplier: loaded once shown, again on pull-down or Reload. */
-export abstract class PartnerDetailLogic<T> extends ChangeNotifier {
+export class PartnerDetailLogic<T> extends ChangeNotifier {
   record: T | null = null;
   busy = false;
   captions: string[] = [];
@@ -16,6 +17,7 @@ export abstract class PartnerDetailLogic<T> extends ChangeNotifier {
   constructor(
     protected readonly view: PageView,
     readonly id: number,
+    private readonly party: Pick<Party<T>, 'captionSide' | 'detailTold'>,
     private readonly svc: DetailServices<T>,
   ) {
     super();
@@ -56,7 +58,13 @@ export abstract class PartnerDetailLogic<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  protected abstract readCaptions(): string[];
-  protected abstract fetchFailed(reason: string): void;
-  protected abstract initFailed(reason: string): void;
+  protected readCaptions(): string[] {
+    return readCaptions(this.party.captionSide);
+  }
+  protected fetchFailed(reason: string): void {
+    this.party.detailTold.fetchFailed(this.view.l10n(), reason);
+  }
+  protected initFailed(reason: string): void {
+    this.party.detailTold.initFailed(this.view.l10n(), reason);
+  }
 }

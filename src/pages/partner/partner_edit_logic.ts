@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { NoticeTone, Party } from '../../books/book';
 import { ApiException } from '../../svcs/api_exception';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
@@ -37,7 +37,6 @@ export interface PartnerEditServices<R, F> {
   update(id: number, fields: F): Promise<{ readonly count: number }>;
 }
 
-export type NoticeTone = 'info' | 'warning' | 'error';
 
 function notify(tone: NoticeTone, message: string): void {
   if (tone === 'info') SnackbarHelper.showInfo(message);
@@ -46,22 +45,11 @@ function notify(tone: NoticeTone, message: string): void {
 }
 
 /** What sets the customer editor and the supplier editor apart: captions, texts and how loud each outcome is. */
-export interface PartnerEditKind<R> {
-  readonly side: 'Customer' | 'Supplier';
-  /** The tag of this editor's trace lines. */
-  readonly logTag: string;
-  nameOf(record: R): string;
-  nameRequired(l10n: AppLocalizations): string;
-  /** A count below 1 after a save. */
-  noCount(l10n: AppLocalizations, edit: boolean): string;
-  /** The service refused the save with its message. */
-  refused(l10n: AppLocalizations, edit: boolean, message: string): string;
-  /** Any other failed save. */
-  failed(l10n: AppLocalizations, edit: boolean, reason: string): string;
-  notFound(l10n: AppLocalizations): string;
-  fetchFailed(l10n: AppLocalizations, reason: string): string;
-  readonly tones: { readonly checkFailed: NoticeTone; readonly noCount: NoticeTone; readonly refused: NoticeTone; readonly notFound: NoticeTone };
-}
+/** What the editor reads of its side: the party's caption side and edit texts, with its own log tag. */
+export type PartnerEditKind<R> = Party<R>['editTold'] & { readonly side: 'Customer' | 'Supplier'; readonly logTag: string };
+
+/** The editor's side as its party gives it. */
+export const partnerEditKindOf = <R,>(party: Pick<Party<R>, 'kind' | 'captionSide' | 'editTold'>): PartnerEditKind<R> => ({ ...party.editTold, side: party.captionSide, logTag: `${party.kind}_edit_logic` });
 
 /** What an add or edit page reads of its logic. */
 export interface PartnerEditor extends ChangeNotifier {

@@ -1,3 +1,4 @@
+import type { Party } from '../../books/book';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
   businessOutline,
@@ -123,45 +124,37 @@ export function EditorFrame(p: {
 
 export const SECTION_ICONS = { basic: personOutline, contact: callOutline, business: businessOutline, custom: pricetagOutline };
 
-/** The texts of a partner form that differ between customers and suppliers. */
-export interface PartnerFormTexts {
-  readonly basicSection: string;
-  readonly contactSection: string;
-  readonly businessSection: string;
-  readonly customSection: string;
-  readonly name: string;
-  readonly phone: string;
-  readonly telephone: string;
-}
-
 /**
  * The add or edit page of a customer or supplier: basic, contact, business and
  * custom sections (the last only when a caption is set); closes with true after a save.
  * A section that holds something opens at start and carries a dot while collapsed;
  * with `marksWhileAdding` off that holds only when editing.
  */
-export function PartnerEditPage<L extends PartnerEditor>(p: {
+export function PartnerEditPage<L extends PartnerEditor>({
+  party,
+  edit,
+  ...p
+}: {
+  party: Pick<Party<unknown>, 'form' | 'routes' | 'captionSide'>;
+  edit: boolean;
   create: (view: PartnerEditView) => L;
-  pageName: string;
-  title: string;
-  texts: PartnerFormTexts;
-  basicIcon: string;
-  nameIcon?: string;
-  marksWhileAdding: boolean;
   /** What the business section shows before the note. */
   businessLead?: (logic: L) => ReactNode;
 }) {
   const l10n = AppLocalizations.of();
+  const form = party.form;
+  const basicIcon = SECTION_ICONS[form.basicIcon];
+  const nameIcon = form.nameIcon === null ? undefined : SECTION_ICONS[form.nameIcon];
   const [formKey] = useState(() => new FormKey());
   const logic = usePageLogic((view) => p.create({ ...view, validateForm: () => formKey.validate(), closeSaved: () => void Global.navigator.currentState.pop(true) }));
   const f = logic.fields;
   const s = logic.sections;
-  const t = p.texts;
-  const marked = (has: boolean) => (p.marksWhileAdding || logic.isEdit) && has;
+  const t = form.texts(l10n);
+  const marked = (has: boolean) => (form.marksWhileAdding || logic.isEdit) && has;
   return (
     <EditorFrame
-      pageName={p.pageName}
-      title={p.title}
+      pageName={edit ? `${party.captionSide}Edit` : party.routes.add}
+      title={form.title(l10n, edit)}
       busy={logic.busy}
       load={logic.load}
       canSave={logic.canSave}
@@ -170,9 +163,9 @@ export function PartnerEditPage<L extends PartnerEditor>(p: {
     >
       <Form formKey={formKey}>
         <div className="pt-form">
-          <ExpandableSection title={t.basicSection} icon={p.basicIcon} initiallyExpanded showCollapsedDot={marked(s.basic)}>
+          <ExpandableSection title={t.basicSection} icon={basicIcon} initiallyExpanded showCollapsedDot={marked(s.basic)}>
             <div className="pt-form">
-              <PartnerField fields={f} field="name" label={t.name} hint={l10n.requiredHint} icon={p.nameIcon} validator={(v) => logic.validateName(v)} />
+              <PartnerField fields={f} field="name" label={t.name} hint={l10n.requiredHint} icon={nameIcon} validator={(v) => logic.validateName(v)} />
               <PartnerField fields={f} field="contact" label={l10n.contactLabel} />
               <PartnerField fields={f} field="address" label={l10n.addressLabel} />
             </div>

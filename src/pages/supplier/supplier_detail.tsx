@@ -3,13 +3,13 @@ import { businessOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { SupplierDetailLogic } from './supplier_detail_logic';
+import { supplierDetailLogic } from './supplier_detail_logic';
 import { PartnerDetailPage } from '../partner/partner_detail_widgets';
 
 /** One supplier, read-only. */
 export function SupplierDetail({ supplierId }: { supplierId: number }) {
   const l10n = AppLocalizations.of();
-  const logic = usePageLogic((view) => new SupplierDetailLogic(view, supplierId));
+  const logic = usePageLogic((view) => supplierDetailLogic(view, supplierId));
   return (
     <PartnerDetailPage
       pageName="SupplierDetail"
