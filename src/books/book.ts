@@ -88,6 +88,8 @@ export interface BookCalls<Head, Line> {
   getDetailsPage(id: number, pager: Pager): Promise<{ readonly data: readonly Line[]; readonly totalCount: number }>;
   /** The order's report, rendered with the named template. */
   reportTo(reportName: string, id: number): Promise<FileContentResult>;
+  /** Sends the orders' report to a remote print terminal (by its hub connection). */
+  printReport(clientId: string, reportName: string, ids: readonly number[]): Promise<CountResult>;
 }
 
 /** The page names of a book in the route table. */

@@ -49,6 +49,7 @@ export const PURCHASE_BOOK = {
     reverseSignBack: (id) => PurchaseOrderSvc.reverseSignReceive(id),
     getDetailsPage: (id, pager) => PurchaseOrderSvc.getDetailsPagerById(id, pager),
     reportTo: (name, id) => PurchaseOrderSvc.reportTo(name, id),
+    printReport: (clientId, name, ids) => PurchaseOrderSvc.printReport(clientId, name, ids),
   },
   idOf: (o) => o.purchaseOrderId,
   lineIdOf: (d) => d.purchaseOrderDetailId,

@@ -49,6 +49,7 @@ export const SALES_BOOK = {
     reverseSignBack: (id) => OrderSvc.reverseSignBack(id),
     getDetailsPage: (id, pager) => OrderSvc.getDetailsPagerById(id, pager),
     reportTo: (name, id) => OrderSvc.reportTo(name, id),
+    printReport: (clientId, name, ids) => OrderSvc.printReport(clientId, name, ids),
   },
   idOf: (o) => o.orderId,
   lineIdOf: (d) => d.orderDetailId,

@@ -1,20 +1,16 @@
 // The order entry's port over the app's service classes.
-import { CompanySvc } from '../../svcs/company_svc';
+import { SALES_BOOK } from '../../books/sales_book';
 import { CustomerPriceSvc } from '../../svcs/customer_price_svc';
 import { CustomerSvc } from '../../svcs/customer_svc';
 import { OrderSvc } from '../../svcs/order_svc';
 import { ProductSvc } from '../../svcs/product_svc';
 import { SalesmanSvc } from '../../svcs/salesman_svc';
-import { InputSuggestSvc, SuggestSvc } from '../../svcs/suggest_svc';
-import { UserSvc } from '../../svcs/user_svc';
+import { bookEntryCalls, companyLookups, suggestionCalls } from '../order_book/entry/entry_services_default';
 import type { OrderEntryServices } from './order_entry_services';
 
 export const defaultOrderEntryServices: OrderEntryServices = {
-  getOrder: (id) => OrderSvc.getById(id),
-  getOrderDetails: (id) => OrderSvc.getDetailsById(id),
+  ...bookEntryCalls(SALES_BOOK),
   getOrderNumber: (way, dateTime) => OrderSvc.getOrderNumber(way, dateTime),
-  renewOrder: (id) => OrderSvc.renewOrder(id),
-  unlockOrder: (id) => OrderSvc.unlockOrder(id),
   createOrder: (company, customer, salesman, order, details) => OrderSvc.create(company, customer, salesman, order, details),
   markPortalOrderBilled: (id) => OrderSvc.markPortalOrderBilled(id),
   getPortalOrderDetails: (id, start, count) => OrderSvc.getPortalOrderDetails(id, { start, count }),
@@ -28,11 +24,6 @@ export const defaultOrderEntryServices: OrderEntryServices = {
   mySalesman: () => SalesmanSvc.getMine(),
   salesmen: () => SalesmanSvc.getSalesmansIsCompact(),
 
-  companies: () => CompanySvc.getCompanysIsCompact(),
-  companyByName: (name) => CompanySvc.getByName(name),
-  defaultCompany: () => CompanySvc.getDefaultCompany(),
-  userDefaultCompanyName: async (userId) => (await UserSvc.getById(userId))?.defaultCompanyName ?? null,
-
-  suggestions: () => InputSuggestSvc.getSuggestions(),
-  createSuggests: (contents) => SuggestSvc.createRange(contents),
+  ...companyLookups,
+  ...suggestionCalls,
 };

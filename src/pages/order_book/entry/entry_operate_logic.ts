@@ -46,6 +46,8 @@ export interface EntryParts {
     Pick<OrderFormFields, 'totalAmount' | 'totalQuantity' | 'totalWeight' | 'totalArea' | 'totalVolume'> & {
       readonly orderItems: readonly OrderItem[];
       onTotalAmountChanged: ((amount: number) => void) | null;
+      onItemEdited: ((productId: number) => void) | null;
+      onItemsChanged: (() => void) | null;
     };
   actionBar: ChangeNotifier & {
     readonly busy: boolean;

@@ -7,7 +7,6 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
-import type { OrderItemsListLogic } from '../items_list/order_items_list_logic';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderEntryServices } from '../order_entry_services';
 import { normalText, safeErrorMessage } from '../../order_book/entry/order_texts';
@@ -28,11 +27,6 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
     view: { mounted(): boolean; l10n(): AppLocalizations },
   ) {
     super(services, view, 'order_action_bar_logic');
-  }
-
-  setupItemsListCallbacks(items: OrderItemsListLogic): void {
-    items.onItemEdited = (productId) => this.clearProductStockNegative(productId);
-    items.onItemsChanged = () => this.clearAllStockNegatives();
   }
 
   // ---- checks ----

@@ -56,27 +56,11 @@ export class OrderItemsListLogic extends EntryLinesLogic<SalesLineSettings> {
   /** Counts pricing runs; a reply that arrives after a newer run started is dropped. */
   priceRequestSeq = 0;
 
-  onStateChanged: (() => void) | null = null;
-  onItemEdited: ((productId: number) => void) | null = null;
-  onItemsChanged: (() => void) | null = null;
-
   constructor(
     private readonly view: OrderItemsListView,
     private readonly services: OrderEntryServices,
   ) {
     super(view, emptySettings, OrderCalculator, 'order_items_list_logic');
-  }
-
-  protected stateChanged(): void {
-    this.onStateChanged?.();
-  }
-
-  protected lineEdited(productId: number): void {
-    this.onItemEdited?.(productId);
-  }
-
-  protected linesChanged(): void {
-    this.onItemsChanged?.();
   }
 
   protected amountScale(): number {

@@ -156,9 +156,9 @@ describe('after the save', () => {
     expect(b.getProductStockNegative(3)?.stockQuantity).toBe(-3);
     const items = new PurchaseOrderItemsListLogic({} as never, fakePurchaseServices());
     b.setupItemsListCallbacks(items);
-    items.onLineEdited?.(3);
+    items.onItemEdited?.(3);
     expect([b.getProductStockNegative(3), b.getProductStockNegative(4)?.productId]).toEqual([null, 4]);
-    items.onLinesReplaced?.();
+    items.onItemsChanged?.();
     expect(b.stockNegatives).toBeNull();
   });
 

@@ -8,7 +8,6 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from '../../order_book/entry/action_bar/entry_action_bar_logic';
 import type { PrintOutcome } from '../../order_book/entry/action_bar/order_print_steps';
 import { safeErrorMessage } from '../../order_book/entry/order_texts';
-import type { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 import type { PurchaseOrderActionBarData } from './purchase_order_action_bar_data';
 
@@ -46,11 +45,6 @@ export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrd
   updateData(data: PurchaseOrderActionBarData): void {
     this.data = data;
     queueMicrotask(() => this.notifyListeners());
-  }
-
-  setupItemsListCallbacks(items: PurchaseOrderItemsListLogic): void {
-    items.onLineEdited = (productId) => this.clearProductStockNegative(productId);
-    items.onLinesReplaced = () => this.clearAllStockNegatives();
   }
 
   /** The snapshot the save sends: focus taken, a typed amount committed, the snapshot rebuilt; null when a check refuses. */

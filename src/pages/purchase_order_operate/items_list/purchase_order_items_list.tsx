@@ -38,9 +38,9 @@ export function PurchaseOrderItemsList({
   useListenable(actionBarLogic);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    logic.onRefresh = () => page.mounted() && redraw();
+    logic.onStateChanged = () => page.mounted() && redraw();
     return () => {
-      logic.onRefresh = null;
+      logic.onStateChanged = null;
     };
   }, [logic, page]);
   const lines = logic.orderItems;

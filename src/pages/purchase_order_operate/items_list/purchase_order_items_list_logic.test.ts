@@ -23,8 +23,8 @@ function list(view: Partial<PurchaseOrderItemsListView> = {}, over: Parameters<t
   const replaced = vi.fn();
   const edited = vi.fn();
   const totals = vi.fn();
-  logic.onLinesReplaced = replaced;
-  logic.onLineEdited = edited;
+  logic.onItemsChanged = replaced;
+  logic.onItemEdited = edited;
   logic.onTotalAmountChanged = totals;
   return { logic, replaced, edited, totals };
 }

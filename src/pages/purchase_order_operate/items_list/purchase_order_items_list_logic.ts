@@ -95,27 +95,11 @@ export function clonePurchaseLine(l: OrderItem): OrderItem {
 
 /** The lines of the purchase entry page, their five totals and every change to them. */
 export class PurchaseOrderItemsListLogic extends EntryLinesLogic<LineSettings> {
-  onRefresh: (() => void) | null = null;
-  onLineEdited: ((productId: number) => void) | null = null;
-  onLinesReplaced: (() => void) | null = null;
-
   constructor(
     private readonly view: PurchaseOrderItemsListView,
     private readonly services: PurchaseEntryServices,
   ) {
     super(view, emptyLineSettings, PurchaseOrderCalculator, 'purchase_order_items_list_logic');
-  }
-
-  protected stateChanged(): void {
-    this.onRefresh?.();
-  }
-
-  protected lineEdited(productId: number): void {
-    this.onLineEdited?.(productId);
-  }
-
-  protected linesChanged(): void {
-    this.onLinesReplaced?.();
   }
 
   protected amountScale(): number {
@@ -178,7 +162,7 @@ export class PurchaseOrderItemsListLogic extends EntryLinesLogic<LineSettings> {
       this.lines.push(l);
     }
     this._calcTotal();
-    this.onLinesReplaced?.();
+    this.onItemsChanged?.();
     this.notifyListeners();
   }
 
@@ -223,7 +207,7 @@ export class PurchaseOrderItemsListLogic extends EntryLinesLogic<LineSettings> {
     if (r.price !== before) line.isManual = true;
     this._calcSub(line);
     this._calcTotal();
-    this.onLineEdited?.(line.productId);
+    this.onItemEdited?.(line.productId);
     this.notifyListeners();
   }
 
@@ -264,7 +248,7 @@ export class PurchaseOrderItemsListLogic extends EntryLinesLogic<LineSettings> {
         this.lines.push(line);
       }
       this._calcTotal();
-      this.onLinesReplaced?.();
+      this.onItemsChanged?.();
       this.notifyListeners();
     } finally {
       this._setLoading(false);

@@ -198,6 +198,12 @@ export abstract class EntryActionBarLogic<D extends OrderFormFields> extends Cha
     return this.stockNegatives?.find((s) => s.productId === productId) ?? null;
   }
 
+  /** An edited line drops its stock mark; replaced lines drop them all. */
+  setupItemsListCallbacks(items: { onItemEdited: ((productId: number) => void) | null; onItemsChanged: (() => void) | null }): void {
+    items.onItemEdited = (productId) => this.clearProductStockNegative(productId);
+    items.onItemsChanged = () => this.clearAllStockNegatives();
+  }
+
   clearProductStockNegative(productId: number): void {
     if (!this.stockNegatives) return;
     const rest = this.stockNegatives.filter((s) => s.productId !== productId);

@@ -95,6 +95,12 @@ export abstract class EntryLinesLogic<S extends LineSettings> extends ChangeNoti
 
   onTotalAmountChanged: ((amount: number) => void) | null = null;
   onTotalsChanged: (() => void) | null = null;
+  /** The loading flag or the totals changed. */
+  onStateChanged: (() => void) | null = null;
+  /** The user edited one line. */
+  onItemEdited: ((productId: number) => void) | null = null;
+  /** Lines were added, replaced or removed. */
+  onItemsChanged: (() => void) | null = null;
 
   protected constructor(
     private readonly linesView: EntryLinesView,
@@ -106,12 +112,15 @@ export abstract class EntryLinesLogic<S extends LineSettings> extends ChangeNoti
     super();
   }
 
-  /** The loading flag or the totals changed. */
-  protected abstract stateChanged(): void;
-  /** The user edited one line. */
-  protected abstract lineEdited(productId: number): void;
-  /** Lines were added, replaced or removed. */
-  protected abstract linesChanged(): void;
+  protected stateChanged(): void {
+    this.onStateChanged?.();
+  }
+  protected lineEdited(productId: number): void {
+    this.onItemEdited?.(productId);
+  }
+  protected linesChanged(): void {
+    this.onItemsChanged?.();
+  }
   /** Decimal places the totals are rounded to. */
   protected abstract amountScale(): number;
 
