@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { salesOrderBody } from '../service/testing/order_books';
-import { appPerTest, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+import { appPerTest, queryDateText, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
 const ADMIN = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD };
@@ -26,6 +26,35 @@ async function debtor(totals: readonly number[], type = 1): Promise<{ name: stri
   }
   return { name, numbers };
 }
+
+async function answerYes(page: Page): Promise<void> {
+  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByRole('button').nth(1).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Today's receipts of a customer, as the service lists them. */
+async function receiptsOf(name: string): Promise<{ repayOrderId: number; repayAmount: number; offsetAmount: number; repayType: number }[]> {
+  const now = new Date();
+  const q = new URLSearchParams({
+    startDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate())),
+    endDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
+    repayType: '-1',
+    customerName: name,
+    sort: '0',
+    noPager: 'false',
+    start: '0',
+    count: '15',
+  });
+  return (await call<{ data: { repayOrderId: number; repayAmount: number; offsetAmount: number; repayType: number }[] }>(`/qvpApi/CustomerRepay/GetRepayOrders?${q.toString()}`)).data;
+}
+
+const debtsOf = async (name: string) =>
+  (await call<{ data: { orderNumber: string; debtAmount: number }[] }>(`/qvpApi/CustomerRepay/GetDebtOrders?startDate=&endDate=&orderType=-1&customerName=${encodeURIComponent(name)}&fContent=&sort=-1&noPager=true&start=0&count=15`)).data.map((o) => [
+    o.orderNumber,
+    o.debtAmount,
+  ]);
 
 async function openDebtOrders(page: Page, name: string): Promise<void> {
   await page.locator('[data-tile="customerDebt"]').click();
@@ -86,3 +115,135 @@ describe('debt lists', () => {
   });
 });
 
+describe('repayment', () => {
+  const open = appPerTest();
+
+  it('part-repays two ticked sales orders: the earliest is settled, the later keeps the rest, and one receipt holds both', async () => {
+    const d = await debtor([100, 80]);
+    const app = await open({ locale: 'en-US' });
+    await signInForTest(app.page, ADMIN);
+    await openDebtOrders(app.page, d.name);
+    const orders = app.page.locator('[data-page="DebtOrder"]');
+    for (const n of d.numbers) await orders.locator(`[data-order-number="${n}"] input[type="checkbox"]`).check();
+    await orders.locator('[data-action="repay"]').click();
+    const form = app.page.locator('[data-page="ManualRepay"]');
+    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay:180.0');
+    await form.locator('input[name="amount"]').fill('150');
+    await form.locator('[data-action="ok"]').click();
+    await answerYes(app.page);
+    await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(0);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:30.0']);
+    const receipts = await receiptsOf(d.name);
+    expect(receipts.map((r) => [r.repayAmount, r.repayType])).toEqual([[150, 1]]);
+    const details = await call<{ data: { orderNumber: string; repayAmount: number }[] }>(`/qvpApi/CustomerRepay/GetRepayOrderDetails?repayOrderId=${receipts[0]!.repayOrderId}&start=0&count=15`);
+    expect(details.data.map((x) => [x.orderNumber, x.repayAmount])).toEqual([
+      [d.numbers[0], 100],
+      [d.numbers[1], 50],
+    ]);
+  });
+
+  it('one-click nets the return debt against the sales debt and settles everything', async () => {
+    const d = await debtor([500]);
+    const ret = await call<{ orderNumber: string }>('/qvpApi/Order/CreateOrder', salesOrderBody({ customerName: d.name, orderType: 2, date: '2025-03-05 10:00:00', lines: [{ productName: 'Cola', quantity: 1, price: 120 }] }));
+    const app = await open({ locale: 'en-US' });
+    await signInForTest(app.page, ADMIN);
+    await openDebtOrders(app.page, d.name);
+    await app.page.locator('[data-page="DebtOrder"] [data-action="one-repay"]').click();
+    const form = app.page.locator('[data-page="OneRepay"]');
+    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay:380.0');
+    await form.locator('[data-action="full"]').click();
+    await form.locator('[data-action="ok"]').click();
+    await answerYes(app.page);
+    await app.page.locator('[data-page="DebtOrder"] [data-empty]').waitFor({ state: 'visible' });
+    expect((await receiptsOf(d.name)).map((r) => [r.repayType, r.offsetAmount, r.repayAmount])).toEqual([
+      [2, 0, 120],
+      [1, 120, 380],
+    ]);
+    expect(ret.orderNumber).not.toBe('');
+  });
+
+  it('a double tap on OK, and a retry after the answer was lost once booked, leave one receipt', async () => {
+    const d = await debtor([100]);
+    const app = await open({ locale: 'en-US' });
+    await signInForTest(app.page, ADMIN);
+    await openDebtOrders(app.page, d.name);
+    const orders = app.page.locator('[data-page="DebtOrder"]');
+    await orders.locator(`[data-order-number="${d.numbers[0]}"] input[type="checkbox"]`).check();
+    await orders.locator('[data-action="repay"]').dblclick();
+    await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(1);
+    const form = app.page.locator('[data-page="ManualRepay"]');
+    await form.locator('input[name="amount"]').fill('40');
+    await testControl('routes/fail', { path: '/qvpApi/CustomerRepay/Repay', status: 500, message: 'answer lost', after: true });
+    await form.locator('[data-action="ok"]').dblclick();
+    await answerYes(app.page);
+    await expect.poll(() => shownSnackbarTexts(app.page)).toContain('Repayment failed: answer lost');
+    expect(await app.page.locator('ion-alert[data-dialog="yesNo"]').count()).toBe(0);
+    await form.locator('[data-action="ok"]').click();
+    await answerYes(app.page);
+    await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(0);
+    expect((await receiptsOf(d.name)).map((r) => r.repayAmount)).toEqual([40]);
+    expect(await debtsOf(d.name)).toEqual([[d.numbers[0], 60]]);
+  });
+});
+
+/** Books a repayment of the orders through the service, as the app does. */
+const repayByService = (name: string, numbers: string[], amount: number) =>
+  call('/qvpApi/CustomerRepay/Repay', { date: queryDateText(new Date()), repayType: '1', customerName: name, note: 'n', offsetAmount: 0, repayAmount: amount, userName: 'admin', companyName: '', orderNumbers: numbers });
+
+async function openReceipt(page: Page, name: string): Promise<import('playwright-core').Locator> {
+  await page.locator('[data-tile="customerDebt"]').click();
+  const list = page.locator('[data-page="DebtCustomerFilterBottomSheet"]');
+  await list.locator('input[name="search"]').fill(name);
+  const row = list.locator(`[data-partner="${name}"]`);
+  await row.waitFor({ state: 'visible' });
+  await row.locator('.debt-row-title').click();
+  await row.locator('[data-action="receipts"]').click();
+  const receipts = page.locator('[data-page="RepayOrder"]');
+  const first = receipts.locator('[data-repay-order-id]').first();
+  await first.waitFor({ state: 'visible' });
+  await first.locator('.debt-row').click();
+  await first.locator('[data-action="detail"]').click();
+  const detail = page.locator('[data-page="RepayOrderDetail"]');
+  await detail.locator('[data-settled]').first().waitFor({ state: 'visible' });
+  return detail;
+}
+
+describe('receipts', () => {
+  const open = appPerTest();
+
+  it("lists today's receipt of a customer with the orders it settled, previews it as a PDF and prints it on the terminal", async () => {
+    const d = await debtor([100, 80]);
+    await repayByService(d.name, d.numbers, 150);
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
+    await setPrefs(page, { customerRepayOrderReportName: '还款收据 A5', printWay: '2', remoteUserName: 'sales01' });
+    const detail = await openReceipt(page, d.name);
+    expect(await detail.locator('[data-settled] [data-amount="repay"]').allInnerTexts()).toEqual(['Repay amount:100.0', 'Repay amount:50.0']);
+
+    await detail.locator('[data-action="preview"]').click();
+    const viewer = page.locator('[data-page="PdfViewer"]');
+    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await viewer.locator('[data-action="back"]').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    await detail.locator('[data-action="print"]').click();
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Repay orders');
+    expect(await shownSnackbarTexts(page)).not.toContain('Operation failed');
+  });
+
+  it('without a chosen template, Print offers the template settings and prints nothing', async () => {
+    const d = await debtor([60]);
+    await repayByService(d.name, d.numbers, 30);
+    const app = await open({ locale: 'en-US' });
+    await signInForTest(app.page, ADMIN);
+    const detail = await openReceipt(app.page, d.name);
+    await detail.locator('[data-action="print"]').click();
+    const dialog = app.page.locator('ion-alert[data-dialog="yesNo"]');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.innerText()).toContain('Report template not configured. Configure now?');
+    await dialog.getByRole('button').nth(1).click();
+    await app.page.locator('[data-page="ReportConfig"]').waitFor({ state: 'visible' });
+  });
+});

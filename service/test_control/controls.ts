@@ -4,7 +4,8 @@ import { pathOnly } from '../log.js';
 import type { UpdateManifestOverride } from '../routes/update_manifest.js';
 
 export interface FaultRule {
-  kind: 'fail' | 'delay';
+  /** `failAfter`: the route runs, then its answer is replaced (an answer lost after the work was done). */
+  kind: 'fail' | 'delay' | 'failAfter';
   /** Exact path, or a prefix ending in "*" ("/qvpApi/Order/*"). */
   path: string;
   /** Only this method; any when absent. */
@@ -85,5 +86,13 @@ export function installFaultInjection(app: FastifyInstance, controls: TestContro
         .header('content-type', fail.noCharset === true ? 'application/json' : 'application/json; charset=utf-8')
         .send(Buffer.from(text, 'utf8'));
     }
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = pathOnly(request.url);
+    if (path.startsWith(TEST_PREFIX) || request.method === 'OPTIONS') return payload;
+    const lost = controls.takeFault('failAfter', request.method, path);
+    if (!lost) return payload;
+    reply.code(lost.status).header('content-type', 'application/json; charset=utf-8');
+    return lost.body ?? JSON.stringify({ message: lost.message ?? `Injected failure ${lost.status}` });
   });
 }

@@ -66,6 +66,15 @@ describe('in test mode', () => {
     expect((await api(service.url, path, { token: s.access_token })).status).toBe(200);
   });
 
+  it('routes/fail with after runs the route, then replaces its answer', async () => {
+    const s = await login(service.url);
+    const path = '/qvpApi/Config/GetByTenantId';
+    await api(service.url, '/__test/routes/fail', { body: { path, status: 500, message: 'answer lost', after: true } });
+    const lost = await api<{ message: string }>(service.url, path, { token: s.access_token });
+    expect([lost.status, lost.body.message]).toEqual([500, 'answer lost']);
+    expect((await api(service.url, path, { token: s.access_token })).status).toBe(200);
+  });
+
   it('routes/fail applies before authentication, matches a prefix and a method', async () => {
     await api(service.url, '/__test/routes/fail', { body: { path: '/qvpApi/WebAuth/*', method: 'post', status: 500 } });
     const res = await api<{ message: string }>(service.url, '/qvpApi/WebAuth/AppLogin', { body: {} });

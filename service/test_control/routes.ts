@@ -117,7 +117,7 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServiceCont
     if (!path || !path.startsWith('/')) throw badRequest('path must start with /');
     if (status === null || status < 200 || status > 599) throw badRequest('status must be 200 to 599');
     controls.addFault({
-      kind: 'fail',
+      kind: body.after === true ? 'failAfter' : 'fail',
       path,
       method: asText(body.method)?.toUpperCase(),
       status,

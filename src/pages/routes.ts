@@ -179,9 +179,10 @@ export const Routes = {
   DebtCustomerFilterBottomSheet: lazyRoute<import('./debt_repay/debt_list_logic').DebtListArgs | void>('DebtCustomerFilterBottomSheet', async () => (await import('./debt_repay/debt_list_page')).debtCustomerRoute),
   DebtSupplier: lazyRoute<import('./debt_repay/debt_list_logic').DebtListArgs | void>('DebtSupplier', async () => (await import('./debt_repay/debt_list_page')).debtSupplierRoute),
   DebtOrder: lazyRoute<import('./debt_repay/debt_order_logic').DebtOrderArgs>('DebtOrder', async () => (await import('./debt_repay/debt_order_page')).debtOrderRoute),
-  ManualRepay: notBuilt('ManualRepay', (l) => l.repayButton) as unknown as LazyRoute<import('./debt_repay/debt_order_logic').ManualRepayArgs>,
-  OneRepay: notBuilt('OneRepay', (l) => l.oneClickRepayButton) as unknown as LazyRoute<import('./debt_repay/debt_order_logic').OneRepayArgs>,
-  RepayOrder: notBuilt('RepayOrder', (l) => l.repayOrderTitleShort) as unknown as LazyRoute<import('./debt_repay/debt_order_logic').DebtOrderArgs>,
+  ManualRepay: lazyRoute<import('./debt_repay/debt_order_logic').ManualRepayArgs>('ManualRepay', async () => (await import('./debt_repay/repay_page')).manualRepayRoute),
+  OneRepay: lazyRoute<import('./debt_repay/debt_order_logic').OneRepayArgs>('OneRepay', async () => (await import('./debt_repay/repay_page')).oneRepayRoute),
+  RepayOrder: lazyRoute<import('./debt_repay/repay_order_logic').RepayOrderArgs>('RepayOrder', async () => (await import('./debt_repay/repay_order_page')).repayOrderRoute),
+  RepayOrderDetail: lazyRoute<import('./debt_repay/repay_order_detail_logic').RepayOrderDetailArgs>('RepayOrderDetail', async () => (await import('./debt_repay/repay_order_detail_page')).repayOrderDetailRoute),
 
   // Sales and purchase analysis: one hub per book, the comparison of a card, its chart on the whole screen
   DeliveryAnalysis: lazyRoute('DeliveryAnalysis', async () => (await import('./order_book/analysis/analysis_hub')).deliveryAnalysisRoute),

@@ -14,13 +14,17 @@ export interface DetailReportPage {
   openReportConfig(): void;
 }
 
-/** The template chosen for this kind; null (after offering the settings) when none is chosen. */
-export async function savedReportName(variety: ReportVariety, page: DetailReportPage): Promise<string | null> {
+/** The template chosen for this kind; null (after offering the settings, with `question`) when none is chosen. */
+export async function savedReportName(
+  variety: ReportVariety,
+  page: DetailReportPage,
+  question: (l: AppLocalizations) => string = (l) => l.reportTemplateNotConfiguredConfirm,
+): Promise<string | null> {
   const name = await ReportPrefs.chosenName(variety);
   if (name !== '') return name;
   if (!page.shown()) return null;
   const l = page.l10n();
-  const answer = await page.confirm(l.infoDialogTitle, l.reportTemplateNotConfiguredConfirm);
+  const answer = await page.confirm(l.infoDialogTitle, question(l));
   if (answer !== false && page.shown()) page.openReportConfig();
   return null;
 }

@@ -1,0 +1,144 @@
+// The repayment form: the amount check at 0 and 2 places, netting one-click items, and one booking per form:
+// a second tap while a submission runs sends nothing, a resend of the same form reuses its request key.
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../../books/debt_party';
+import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
+import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
+import { CountResult } from '../../results/count_result';
+import { TenantConfig } from '../../results/tenant_config';
+import { ApiException } from '../../svcs/api_exception';
+import type { RepaySvc } from '../../svcs/repay_svcs';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { Global } from '../../utils/global';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import type { OneRepayArgs } from './debt_order_logic';
+import { amountError, oneRepayItems, RepayFormLogic, type RepayFormView } from './repay_form_logic';
+
+const l10n = new AppLocalizationsEnUs();
+beforeAll(() => loadCatalogue(new Locale('en', 'US')));
+afterEach(() => vi.restoreAllMocks());
+
+function decimals(sub: number) {
+  Global.configs = [new TenantConfig('DecimalBit', '2'), new TenantConfig('SubAmountBit', String(sub))];
+  CfgHelper.clearCache();
+}
+
+describe('the amount check', () => {
+  it.each<[string, number, number, string | null]>([
+    ['0.0', 1200, 2, 'Repay amount must be > 0 and ≤ amount to repay (1200.0).'],
+    ['1200', 1200, 2, null],
+    ['1200.01', 1200, 2, 'Repay amount must be > 0 and ≤ amount to repay (1200.0).'],
+    ['-5', 1200, 2, 'Invalid repay amount'],
+    ['1e3', 1200, 2, 'Invalid repay amount'],
+    ['12.', 1200, 2, 'Invalid repay amount'],
+    ['1.1234567', 1200, 2, 'Invalid repay amount'],
+    ['12,5', 1200, 2, 'Invalid repay amount'],
+    ['0.3', 0.3, 2, null],
+    ['0.8', 0.8, 2, null],
+    ['100', 100, 2, null],
+    ['100.01', 100, 2, 'Repay amount must be > 0 and ≤ amount to repay (100.0).'],
+    ['120', 120, 0, null],
+    ['0', 0, 2, null],
+    ['5', 0, 2, 'Repay amount must be > 0 and ≤ amount to repay (0.0).'],
+  ])('%s against %d at %d places', (text, max, places, expected) => {
+    decimals(places);
+    expect(amountError(l10n, text, max)).toBe(expected);
+  });
+});
+
+const args = (a: number, b: number): OneRepayArgs => ({ side: 'customer', partnerName: 'A', mainNumbers: ['S1'], a, returnNumbers: b > 0 ? ['R1'] : [], b });
+const common = { date: 'd', partnerName: 'A', note: '', userName: '', companyName: '' };
+const shape = (a: number, b: number, c: number) => oneRepayItems(args(a, b), c, common).map((i) => [i.repayTypeCode, i.orderNumbers[0], i.offsetAmount, i.repayAmount]);
+
+describe('one-click items', () => {
+  it.each<[string, number, number, number, unknown[]]>([
+    ['only sales debt 500, c 200', 500, 0, 200, [[1, 'S1', 0, 200]]],
+    ['500 and 120, c 380', 500, 120, 380, [[2, 'R1', 0, 120], [1, 'S1', 120, 380]]],
+    ['100 and 300, c 50', 100, 300, 50, [[1, 'S1', 0, 100], [2, 'R1', 100, 50]]],
+    ['only return debt 80, c 80', 0, 80, 80, [[2, 'R1', 0, 80]]],
+    ['equal debts net with c 0', 120, 120, 0, [[2, 'R1', 0, 120], [1, 'S1', 120, 0]]],
+  ])('%s', (_, a, b, c, expected) => expect(shape(a, b, c)).toEqual(expected));
+});
+
+function form(svc: Partial<RepaySvc>, confirm = async () => true as boolean | undefined) {
+  const closed: unknown[] = [];
+  const view: RepayFormView = { mounted: () => true, l10n: () => l10n, confirm, close: (r) => closed.push(r) };
+  const logic = new RepayFormLogic(view, { ...CUSTOMER_DEBT, svc: svc as RepaySvc }, { kind: 'manual', manual: { side: 'customer', partnerName: 'A', amount: 100, orderNumbers: ['S1', 'S2'], returnOrder: false } }, new Date(2025, 4, 26, 14, 30, 5, 250));
+  return { logic, closed };
+}
+
+describe('submitting', () => {
+  it('sends the rounded amount with the chosen date-time, closes with true and tells the success', async () => {
+    decimals(2);
+    const ok = vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => {});
+    const repay = vi.fn(async () => new CountResult(1));
+    const { logic, closed } = form({ repay });
+    logic.set('amountText', '60.5');
+    logic.set('note', ' n ');
+    await logic.submit();
+    expect(repay).toHaveBeenCalledWith({ date: '2025-05-26 14:30:05.250', partnerName: 'A', note: 'n', userName: '', companyName: '', repayTypeCode: 1, repayAmount: 60.5, orderNumbers: ['S1', 'S2'] }, expect.any(String));
+    expect(closed).toEqual([true]);
+    expect(ok).toHaveBeenCalledWith('Repayment completed');
+  });
+
+  it('a second tap while the first runs sends nothing', async () => {
+    decimals(2);
+    let release!: (v: CountResult) => void;
+    const repay = vi.fn(() => new Promise<CountResult>((r) => (release = r)));
+    const { logic } = form({ repay });
+    logic.set('amountText', '10');
+    const first = logic.submit();
+    await logic.submit();
+    await vi.waitFor(() => expect(repay).toHaveBeenCalledTimes(1));
+    release(new CountResult(1));
+    await first;
+    expect(repay).toHaveBeenCalledTimes(1);
+  });
+
+  it('a resend after a failure reuses the key while the form is unchanged, and takes a new one once it changed', async () => {
+    decimals(2);
+    vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
+    const repay = vi.fn(async (): Promise<CountResult> => {
+      throw new ApiException('lost');
+    });
+    const { logic } = form({ repay });
+    logic.set('amountText', '10');
+    await logic.submit();
+    await logic.submit();
+    logic.set('amountText', '11');
+    await logic.submit();
+    const keys = repay.mock.calls.map((c) => (c as unknown[])[1]);
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
+  it.each<[string, () => Promise<CountResult>, 'customer' | 'supplier', string, string]>([
+    ['a refusal (count 0), customer', async () => new CountResult(0), 'customer', 'showError', 'Repayment failed'],
+    ['a refusal (count 0), supplier', async () => new CountResult(0), 'supplier', 'showWarning', 'Repayment failed'],
+    ['a failure with the service message', async () => Promise.reject(new ApiException(' 超过单据欠款 ')), 'customer', 'showError', 'Repayment failed: 超过单据欠款'],
+    ['another failure', async () => Promise.reject(new Error('x')), 'supplier', 'showError', 'Repayment failed: Operation failed!'],
+  ])('%s keeps the page open and tells it', async (_, answer, side, channel, text) => {
+    decimals(2);
+    const told = vi.spyOn(SnackbarHelper, channel as 'showError').mockImplementation(() => {});
+    const closed: unknown[] = [];
+    const view: RepayFormView = { mounted: () => true, l10n: () => l10n, confirm: async () => true, close: (r) => closed.push(r) };
+    const party = side === 'customer' ? CUSTOMER_DEBT : SUPPLIER_DEBT;
+    const logic = new RepayFormLogic(view, { ...party, svc: { repay: vi.fn(answer) } as unknown as RepaySvc }, { kind: 'manual', manual: { side, partnerName: 'A', amount: 100, orderNumbers: ['S1'], returnOrder: false } });
+    logic.set('amountText', '5');
+    await logic.submit();
+    expect(told).toHaveBeenCalledWith(text);
+    expect([closed, logic.running]).toEqual([[], false]);
+  });
+
+  it('a declined confirmation or an invalid amount sends nothing', async () => {
+    decimals(2);
+    const repay = vi.fn(async () => new CountResult(1));
+    const declined = form({ repay }, async () => false);
+    declined.logic.set('amountText', '10');
+    await declined.logic.submit();
+    const invalid = form({ repay });
+    await invalid.logic.submit();
+    expect(invalid.logic.amountMessage).toBe('Repay amount must be > 0 and ≤ amount to repay (100.0).');
+    expect(repay).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,188 @@
+import type { DebtParty } from '../../books/debt_party';
+import { BasicConvert } from '../../converts/basic_convert';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { RepayItem } from '../../results/repay/repay_records';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { DateHelper } from '../../utils/date_helper';
+import { DateRangeGuard } from '../../utils/date_range_guard';
+import { dateTimeQueryText } from '../../utils/date_text';
+import { IdGenerator } from '../../utils/id_generator';
+import { decimalText } from '../../utils/number_text';
+import type { PageView } from '../../utils/page_view';
+import { RegexHelper } from '../../utils/regex_helper';
+import { PrefKeys, Preferences } from '../../utils/shared_preferences';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { reasonOf } from './debt_dates';
+import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
+
+const sub = (v: number) => BasicConvert.toDecimalBit(v, 'subAmount');
+
+/** The amount field's check: a plain decimal of at most six places, above 0 and not above the amount to repay. */
+export function amountError(l: AppLocalizations, text: string, max: number): string | null {
+  if (!RegexHelper.isPrice(text)) return l.repayAmountInvalid;
+  const c = sub(Number(text));
+  // Equal debts net to nothing: the only amount is 0.
+  const ok = max === 0 ? c === 0 : c > 0 && c <= max;
+  return ok ? null : l.repayAmountMustBeInRange(decimalText(max));
+}
+
+/**
+ * The items of a one-click repayment. The smaller debt is settled whole and offset against the larger one; the
+ * entered amount c pays what remains. Equal debts net to nothing: the return item takes b, the sales (purchase)
+ * item is offset by b with c = 0.
+ */
+export function oneRepayItems(args: OneRepayArgs, c: number, common: Omit<RepayItem, 'repayTypeCode' | 'offsetAmount' | 'repayAmount' | 'orderNumbers'>): RepayItem[] {
+  const { a, b } = args;
+  const main = (offset: number, repay: number): RepayItem => ({ ...common, repayTypeCode: 1, offsetAmount: offset, repayAmount: repay, orderNumbers: args.mainNumbers });
+  const ret = (offset: number, repay: number): RepayItem => ({ ...common, repayTypeCode: 2, offsetAmount: offset, repayAmount: repay, orderNumbers: args.returnNumbers });
+  const items: RepayItem[] = [];
+  if (a >= b) {
+    if (b > 0) items.push(ret(0, b));
+    if (b + c > 0) items.push(main(b, c));
+  } else {
+    if (a > 0) items.push(main(0, a));
+    if (a + c > 0) items.push(ret(a, c));
+  }
+  return items;
+}
+
+export interface RepayFormView extends PageView {
+  confirm(title: string, content: string): Promise<boolean | undefined>;
+  close(result: true): void;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The form of a manual or one-click repayment: date, time, amount, company, operator, note; the check; and one
+ * submission at a time. A submission carries a request key that a resend of the same form reuses, so a repayment
+ * whose answer was lost is booked once.
+ */
+export class RepayFormLogic extends ChangeNotifier {
+  readonly max: number;
+  chosen: Date;
+  amountText = '0.0';
+  company = '';
+  operator = '';
+  note = '';
+  amountMessage: string | null = null;
+  /** A submission runs (from the check to its answer): OK is off. */
+  running = false;
+  /** The request is on its way: OK shows a spinner. */
+  submitting = false;
+  private sent: { key: string; form: string } | null = null;
+
+  constructor(
+    private readonly view: RepayFormView,
+    readonly party: DebtParty,
+    readonly args: { kind: 'manual'; manual: ManualRepayArgs } | { kind: 'oneClick'; oneClick: OneRepayArgs },
+    now: Date = new Date(),
+  ) {
+    super();
+    this.chosen = now;
+    this.max = args.kind === 'manual' ? args.manual.amount : sub(Math.abs(args.oneClick.a - args.oneClick.b));
+  }
+
+  async start(): Promise<void> {
+    this.operator = (await Preferences.getString(PrefKeys.userName)) ?? '';
+    if (this.view.mounted()) this.notifyListeners();
+  }
+
+  get partnerName(): string {
+    return this.args.kind === 'manual' ? this.args.manual.partnerName : this.args.oneClick.partnerName;
+  }
+
+  get dateText(): string {
+    return DateHelper.formatDate(this.chosen);
+  }
+
+  get timeText(): string {
+    const t = `${pad(this.chosen.getHours())}:${pad(this.chosen.getMinutes())}`;
+    return this.party.repay.seconds ? `${t}:${pad(this.chosen.getSeconds())}` : t;
+  }
+
+  /** A picked day keeps the time of day (and the clock's second, or 0 on the supplier side). */
+  pickDate(day: Date): void {
+    const s = this.party.repay.seconds ? new Date().getSeconds() : 0;
+    this.chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate(), this.chosen.getHours(), this.chosen.getMinutes(), s);
+    this.notifyListeners();
+  }
+
+  pickTime(hour: number, minute: number): void {
+    const s = this.party.repay.seconds ? new Date().getSeconds() : 0;
+    this.chosen = new Date(this.chosen.getFullYear(), this.chosen.getMonth(), this.chosen.getDate(), hour, minute, s);
+    this.notifyListeners();
+  }
+
+  set(field: 'amountText' | 'company' | 'operator' | 'note', text: string): void {
+    this[field] = text;
+    this.notifyListeners();
+  }
+
+  /** "Full": the amount to repay. */
+  fill(): void {
+    this.amountText = decimalText(this.max);
+    this.amountMessage = null;
+    this.notifyListeners();
+  }
+
+  private common(): Omit<RepayItem, 'repayTypeCode' | 'offsetAmount' | 'repayAmount' | 'orderNumbers'> {
+    return { date: dateTimeQueryText(this.chosen), partnerName: this.partnerName, note: this.note.trim(), userName: this.operator.trim(), companyName: this.company.trim() };
+  }
+
+  /** The key of this form: a new one when anything sent differs from the last submission. */
+  private keyFor(c: number): string {
+    const form = JSON.stringify([this.common(), c]);
+    if (this.sent === null || this.sent.form !== form) this.sent = { key: IdGenerator.generate(), form };
+    return this.sent.key;
+  }
+
+  async submit(): Promise<void> {
+    if (this.running) return;
+    const l = this.view.l10n();
+    this.amountMessage = amountError(l, this.amountText, this.max);
+    this.notifyListeners();
+    if (this.amountMessage !== null) return;
+    const early = DateRangeGuard.tryGetDateNotEarlierThanOnlineMinMessage(this.chosen, l.repayDateLabel);
+    if (early !== null) {
+      SnackbarHelper.showError(early);
+      return;
+    }
+    this.running = true;
+    this.notifyListeners();
+    try {
+      const confirm = this.args.kind === 'manual' ? this.party.repay.manualConfirm(l) : this.party.repay.oneClickConfirm(l);
+      if ((await this.view.confirm(l.confirmInfoDialogTitle, confirm)) !== true || !this.view.mounted()) return;
+      this.submitting = true;
+      this.notifyListeners();
+      await this.send(l, sub(Number(this.amountText)));
+    } finally {
+      this.running = this.submitting = false;
+      if (this.view.mounted()) this.notifyListeners();
+    }
+  }
+
+  private async send(l: AppLocalizations, c: number): Promise<void> {
+    const key = this.keyFor(c);
+    const svc = this.party.svc;
+    try {
+      let count: number;
+      if (this.args.kind === 'manual') {
+        const m = this.args.manual;
+        count = (await svc.repay({ ...this.common(), repayTypeCode: m.returnOrder ? 2 : 1, repayAmount: c, orderNumbers: m.orderNumbers }, key)).count;
+      } else {
+        count = (await svc.oneRepay(oneRepayItems(this.args.oneClick, c, this.common()), key)).count;
+      }
+      if (!this.view.mounted()) return;
+      if (count > 0) {
+        this.view.close(true);
+        SnackbarHelper.showSuccess(l.repayOperationSuccess);
+      } else if (this.party.repay.refusedAs === 'error') SnackbarHelper.showError(l.repayOperationFailedGeneric);
+      else SnackbarHelper.showWarning(l.repayOperationFailedGeneric);
+    } catch (e) {
+      if (!this.view.mounted()) return;
+      const reason = reasonOf(l, e, this.party.orders.emptyReasonFallback);
+      SnackbarHelper.showError(this.args.kind === 'manual' ? l.repayOperationError(reason) : l.oneClickRepayOperationError(reason));
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
+import { useCallback, useRef } from 'react';
+import { partyOf } from '../../books/party_of';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { RepayOrderRow } from '../../results/repay/repay_records';
+import { DateHelper } from '../../utils/date_helper';
+import { pageRoute } from '../../widgets/app_nav';
+import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
+import { WindowedRows } from '../../widgets/list/windowed_rows';
+import { openRoute } from '../../widgets/open_route';
+import { PageHeader } from '../../widgets/page_header';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { Routes } from '../routes';
+import { debtAmountText } from './debt_list_logic';
+import { RepayOrderLogic, type RepayOrderArgs } from './repay_order_logic';
+import { DebtChip, DebtSearch, DebtTag, listEnd } from './debt_widgets';
+
+const rowKey = (r: RepayOrderRow) => r.id;
+const estimate = () => 80;
+
+/** The receipts of a partner: period, repay type, sort and the total repaid; a row opens its detail. */
+function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
+  const party = partyOf(args.side).debt;
+  const l10n = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const logic = usePageLogic(
+    (view) =>
+      new RepayOrderLogic(
+        {
+          ...view,
+          openFilter: async (current) => (await import('./repay_order_sheet')).openRepayOrderSheet(current, party),
+          openDetail: async (repayOrderId) => {
+            await openRoute(view, Routes.RepayOrderDetail, { side: party.side, repayOrderId });
+          },
+        },
+        party,
+        args,
+      ),
+  );
+  const rows = logic.rows;
+  const onEndReached = useCallback(() => {
+    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
+  }, [logic]);
+  const renderRow = useCallback(
+    (r: RepayOrderRow) => {
+      const actions: readonly SwipeAction<'detail'>[] = [{ key: 'detail', label: l10n.detailButton, icon: documentTextOutline, color: '#26c6da' }];
+      return (
+        <div key={r.id} data-repay-order-id={r.id} data-repay-number={r.orderNumber}>
+          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={() => void logic.openDetail(r)}>
+            <div className="debt-row">
+              <div className="debt-row-top">
+                <DebtTag color={party.receipts.typeColor(r.repayTypeCode)} kind={String(r.repayTypeCode)}>
+                  {party.receipts.typeLabel(l10n, r.repayTypeCode)}
+                </DebtTag>
+                <span>{DateHelper.formatDateTime(r.date)}</span>
+              </div>
+              <div className="debt-row-line">{`${l10n.orderNumberLabel}${party.receipts.colon(l10n)}${r.orderNumber}`}</div>
+              <div className="debt-row-line" data-amount="repay">
+                {party.receipts.rowRepay(l10n, debtAmountText(r.repayAmount))}
+              </div>
+            </div>
+          </SwipeRow>
+        </div>
+      );
+    },
+    [logic, l10n, party],
+  );
+  return (
+    <>
+      <PageHeader title={party.receipts.title(l10n, logic.title)} />
+      <DebtSearch hint={party.receipts.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.applySearch()} onFilter={() => void logic.openFilter()} />
+      <div className="stock-chip-row">
+        <DebtChip name="date">{logic.dateText(l10n)}</DebtChip>
+        {logic.repayType !== -1 ? (
+          <DebtChip name="type" onClear={() => logic.clearRepayType()}>
+            {l10n.chipTypeLabel(party.receipts.typeLabel(l10n, logic.repayType))}
+          </DebtChip>
+        ) : null}
+        <DebtChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined}>
+          {logic.sortField === 'date' ? l10n.sortFieldDate : party.receipts.repayAmountSortLabel(l10n)}
+        </DebtChip>
+      </div>
+      <IonContent ref={content}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            e.detail.complete();
+            void logic.firstPage();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {rows.length === 0 && logic.list.loading ? (
+          <div className="product-center">
+            <IonSpinner />
+          </div>
+        ) : rows.length === 0 ? (
+          <div className="product-center product-empty" data-empty>
+            {party.receipts.empty?.(l10n) ?? null}
+          </div>
+        ) : (
+          <div data-list="repay-orders">
+            <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={rowKey} estimate={estimate} renderRow={renderRow} onEndReached={onEndReached} />
+            {listEnd(l10n, logic.list.noMore, logic.list.loading)}
+          </div>
+        )}
+      </IonContent>
+      <div className="stock-footer" data-footer>
+        <b>{l10n.statisticsTitle}</b>
+        <span data-total="repay">{party.receipts.footerTotal(l10n, debtAmountText(logic.totalRepay))}</span>
+      </div>
+    </>
+  );
+}
+
+export const repayOrderRoute = (args: RepayOrderArgs) => pageRoute('RepayOrder', () => <RepayOrderPage args={args} />);

@@ -1,0 +1,149 @@
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { partyOf } from '../../books/party_of';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { DateHelper } from '../../utils/date_helper';
+import { DateRangeGuard } from '../../utils/date_range_guard';
+import { Global } from '../../utils/global';
+import { pageRoute } from '../../widgets/app_nav';
+import { PageHeader } from '../../widgets/page_header';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
+import { debtAmountText } from './debt_list_logic';
+import { RepayFormLogic } from './repay_form_logic';
+import { DebtTag } from './debt_widgets';
+
+type Args = { kind: 'manual'; manual: ManualRepayArgs } | { kind: 'oneClick'; oneClick: OneRepayArgs };
+
+const dayOf = (text: string): Date | null => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!) : null;
+};
+
+/** A manual repayment of ticked orders of one type, or the one-click repayment of every debt; closes with true once booked. */
+function RepayPage({ args }: { args: Args }) {
+  const side = args.kind === 'manual' ? args.manual.side : args.oneClick.side;
+  const party = partyOf(side).debt;
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic(
+    (view) =>
+      new RepayFormLogic(
+        {
+          ...view,
+          confirm: (title, content) => DialogBasic.yesNo(title, content),
+          close: (result) => void Global.navigator.currentState.pop(result),
+        },
+        party,
+        args,
+      ),
+  );
+  const colon = l10n.punctuationColon;
+  const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
+  const title = args.kind === 'manual' ? party.repay.manualTitle(l10n, args.manual.returnOrder) : party.repay.oneClickTitle(l10n);
+  return (
+    <>
+      <PageHeader title={title} />
+      <IonContent>
+        <div className="debt-info" data-section="debt-info">
+          <div className="debt-info-title">{l10n.debtInfoTitle}</div>
+          {args.kind === 'oneClick' ? <div className="debt-info-warning">{l10n.oneClickRepayNoDateFilterWarning}</div> : null}
+          <div>
+            {party.repay.partnerLabel(l10n)}
+            {colon}
+            <b>{logic.partnerName}</b>
+          </div>
+          {args.kind === 'manual' ? (
+            <>
+              <div className="debt-info-numbers" data-numbers>
+                {party.repay.numbersLabel(l10n)}
+                {args.manual.orderNumbers.join(',')}
+              </div>
+              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${debtAmountText(logic.max)}`}</div>
+              <div>
+                {`${l10n.debtTypeLabel}${colon}`}
+                <DebtTag color={args.manual.returnOrder ? '#ffa726' : '#42a5f5'}>{party.repay.kindTag(l10n, args.manual.returnOrder)}</DebtTag>
+              </div>
+            </>
+          ) : (
+            <>
+              <div data-debt="main">
+                {party.repay.oneClickDebt(l10n)}
+                <DebtTag color="#42a5f5">{debtAmountText(args.oneClick.a)}</DebtTag>
+              </div>
+              <div data-debt="return">
+                {l10n.returnDebtLabel}
+                <DebtTag color="#ffa726">{debtAmountText(args.oneClick.b)}</DebtTag>
+              </div>
+              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${debtAmountText(logic.max)}`}</div>
+            </>
+          )}
+        </div>
+        <form
+          className="debt-form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void logic.submit();
+          }}
+        >
+          <div className="debt-form-pair">
+            <label>
+              {l10n.repayDateLabel}
+              <input
+                type="date"
+                name="repayDate"
+                min={first}
+                max="2100-01-01"
+                value={logic.dateText}
+                onChange={(e) => {
+                  const d = dayOf(e.target.value);
+                  if (d) logic.pickDate(d);
+                }}
+              />
+            </label>
+            <label>
+              {l10n.timeLabel}
+              <input
+                type="time"
+                name="repayTime"
+                step={party.repay.seconds ? 1 : 60}
+                value={logic.timeText}
+                onChange={(e) => {
+                  const [h, m] = e.target.value.split(':').map(Number);
+                  if (Number.isInteger(h) && Number.isInteger(m)) logic.pickTime(h!, m!);
+                }}
+              />
+            </label>
+          </div>
+          <label>
+            {l10n.repayAmountField}
+            <div className="debt-amount-row">
+              <input name="amount" inputMode="decimal" placeholder={l10n.requiredHint} value={logic.amountText} onChange={(e) => logic.set('amountText', e.target.value)} />
+              <IonButton fill="clear" data-action="full" onClick={() => logic.fill()}>
+                {l10n.fullAmountButton}
+              </IonButton>
+            </div>
+            {logic.amountMessage !== null ? <span className="debt-field-error" data-error="amount">{logic.amountMessage}</span> : null}
+          </label>
+          <label>
+            {party.repay.companyLabel(l10n)}
+            <input name="company" value={logic.company} onChange={(e) => logic.set('company', e.target.value)} />
+          </label>
+          <label>
+            {l10n.operatorField}
+            <input name="operator" value={logic.operator} onChange={(e) => logic.set('operator', e.target.value)} />
+          </label>
+          <label>
+            {party.repay.noteLabel(l10n)}
+            <input name="note" value={logic.note} onChange={(e) => logic.set('note', e.target.value)} />
+          </label>
+          <IonButton expand="block" type="submit" data-action="ok" disabled={logic.running}>
+            {logic.submitting ? <IonSpinner name="crescent" /> : l10n.commonOk}
+          </IonButton>
+        </form>
+      </IonContent>
+    </>
+  );
+}
+
+export const manualRepayRoute = (manual: ManualRepayArgs) => pageRoute('ManualRepay', () => <RepayPage args={{ kind: 'manual', manual }} />);
+export const oneRepayRoute = (oneClick: OneRepayArgs) => pageRoute('OneRepay', () => <RepayPage args={{ kind: 'oneClick', oneClick }} />);
