@@ -32,6 +32,7 @@ import { portalOrdersBudget } from './budget_portal_orders';
 import { stockLedgerBudget } from './bench_stock_ledger';
 import { orderListBudget } from './bench_order_list';
 import { amountCompareBudget } from './bench_amount_compare';
+import { statsBudget } from './bench_stats';
 
 const outApp = path.join(root, '.budget', 'app');
 const outBare = path.join(root, '.budget', 'bare');
@@ -141,6 +142,7 @@ async function main(): Promise<void> {
   if (!(await purchaseListBudget())) process.exitCode = 1;
   if (!(await amountCompareBudget())) process.exitCode = 1;
   if (!(await portalOrdersBudget())) process.exitCode = 1;
+  if (!(await statsBudget())) process.exitCode = 1;
 }
 
 main().catch((err: unknown) => {

@@ -47,10 +47,17 @@ function parseNumber(text: string): number | bigint {
   return n;
 }
 
+/**
+ * A number token of 16 digits or more (where an integer may pass 2^53): only such text needs the exact parser;
+ * digits inside texts may match too, which only costs the slower path.
+ */
+const LONG_NUMBER = /(?:^|[:[,])\s*-?\d{16}/;
+
 /** Decodes JSON text; invalid JSON throws `FormatException`. */
 export function decodeJson(text: string): unknown {
   try {
-    // As JSON.parse: a repeated key keeps its last value.
+    // Without long numbers the platform's parser reads the same values (a repeated key keeps its last value), faster.
+    if (!LONG_NUMBER.test(text)) return JSON.parse(text);
     return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
   } catch (e) {
     throw new FormatException(`Invalid JSON: ${e instanceof Error ? e.message : String(e)}`, text.slice(0, 200));

@@ -2,7 +2,7 @@
 // id taken from either spelling and kept only when it reads as a whole number, images and snapshot ids from either
 // spelling.
 import { PagedResult } from '../paged_result';
-import { type JsonMap, pickKey, readAnyText, readDate, readLenientDate, readLooseInt, readNum, readOptText, readText } from '../../utils/json_reader';
+import { JsonKindError, type JsonMap, pickKey, readAnyText, readDate, readLenientDate, readLooseInt, readOptText } from '../../utils/json_reader';
 import { localDateTime } from '../../utils/date_helper';
 
 export const OTHER_FIELDS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
@@ -12,22 +12,44 @@ export type DetailOtherField = `detail${Capitalize<OtherField>}`;
 
 type Fields<K extends string, V> = { readonly [P in K]: V };
 
-/** The named texts ("" when absent), optional texts (null when absent) and decimals (0 when absent) of a record. */
+/**
+ * The named texts ("" when absent), optional texts (null when absent) and decimals (0 when absent) of a record,
+ * written into `into`; a value of another kind fails as the shared readers fail. Read field by field without the
+ * shared readers' indirections: a statistics page holds thousands of them.
+ */
 export function readFields<T extends string, O extends string, D extends string>(
   json: JsonMap,
   texts: readonly T[],
   optTexts: readonly O[],
   decimals: readonly D[],
+  into: Record<string, unknown> = {},
 ): Fields<T, string> & Fields<O, string | null> & Fields<D, number> {
-  const out: Record<string, string | number | null> = {};
-  for (const k of texts) out[k] = readText(json, k);
-  for (const k of optTexts) out[k] = readOptText(json, k);
-  for (const k of decimals) out[k] = readNum(json, k, 0);
-  return out as Fields<T, string> & Fields<O, string | null> & Fields<D, number>;
+  for (const k of texts) {
+    const v = json[k];
+    if (v === undefined || v === null) into[k] = '';
+    else if (typeof v === 'string') into[k] = v;
+    else throw new JsonKindError(k, 'a text', v);
+  }
+  for (const k of optTexts) {
+    const v = json[k];
+    if (v === undefined || v === null) into[k] = null;
+    else if (typeof v === 'string') into[k] = v;
+    else throw new JsonKindError(k, 'a text', v);
+  }
+  for (const k of decimals) {
+    const v = json[k];
+    if (v === undefined || v === null) into[k] = 0;
+    else if (typeof v === 'number') into[k] = v;
+    else if (typeof v === 'bigint') into[k] = Number(v);
+    else throw new JsonKindError(k, 'a number', v);
+  }
+  return into as Fields<T, string> & Fields<O, string | null> & Fields<D, number>;
 }
 
 /** `productId`, else `ProductId`, as a whole number; absent for any value that is not one. */
 export function readProductId(json: JsonMap): number | null {
+  const v = json.productId;
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
   return readLooseInt(json, pickKey(json, 'productId', 'ProductId'));
 }
 

@@ -27,7 +27,7 @@ type Nums<K extends string> = { readonly [P in K]: number };
 /** One value of the grouping with its sums. */
 export type StatsResult = { readonly productId: number | null } & Texts<(typeof GROUP_TEXTS)[number]> & Nums<(typeof GROUP_SUMS)[number]> & OptTexts<OtherField>;
 export const StatsResult = {
-  fromJson: (json: JsonMap): StatsResult => ({ productId: readProductId(json), ...readFields(json, GROUP_TEXTS, OTHER_FIELDS, GROUP_SUMS) }),
+  fromJson: (json: JsonMap): StatsResult => readFields(json, GROUP_TEXTS, OTHER_FIELDS, GROUP_SUMS, { productId: readProductId(json) }) as StatsResult,
 };
 
 /** The totals of a statistics query. */

@@ -16,7 +16,7 @@ type Nums<K extends string> = { readonly [P in K]: number };
 
 export type PurchaseStatsResult = { readonly productId: number | null } & Texts<(typeof GROUP_TEXTS)[number]> & Nums<(typeof GROUP_SUMS)[number]> & OptTexts<OtherField>;
 export const PurchaseStatsResult = {
-  fromJson: (json: JsonMap): PurchaseStatsResult => ({ productId: readProductId(json), ...readFields(json, GROUP_TEXTS, OTHER_FIELDS, GROUP_SUMS) }),
+  fromJson: (json: JsonMap): PurchaseStatsResult => readFields(json, GROUP_TEXTS, OTHER_FIELDS, GROUP_SUMS, { productId: readProductId(json) }) as PurchaseStatsResult,
 };
 
 export type PurchaseStatsTotal = Nums<(typeof PURCHASE_TOTAL_KEYS)[number]>;

@@ -1,0 +1,27 @@
+import { it } from 'vitest';
+import { loadSettings } from '../service/config';
+import { PRIMARY } from '../service/testing/client';
+import { appPerTest } from './support';
+const open = appPerTest();
+it('shots', async () => {
+  const { page } = await open({ locale: 'zh-CN' });
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  await page.evaluate(([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p), [PRIMARY.tenantNumber, PRIMARY.mainUserName, loadSettings().demoPassword] as const);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+  await page.locator('[data-tile="stats"]').click();
+  await page.locator('[data-page="Stats"] .stats-row').first().waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/i40/s1.png' });
+  await page.locator('[data-page="Stats"] [data-action="filter"]').click();
+  await page.locator('[data-dialog="statsFilter"] [data-option="group-customerName"]').waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/i40/s2.png' });
+  await page.locator('[data-dialog="statsFilter"] [data-option="group-customerName"]').click();
+  await page.locator('[data-dialog="statsFilter"] [data-action="apply"]').click();
+  await page.waitForTimeout(800);
+  await page.locator('[data-page="Stats"] .order-row-wrap').first().locator('[data-action="more"]').click();
+  await page.locator('[data-page="Stats"] .order-row-wrap').first().locator('[data-action="detail"]').click();
+  await page.locator('[data-page="OrderStatsOtherDetail"] [data-line]').first().waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/i40/s3.png' });
+});

@@ -1,0 +1,196 @@
+// Figures of the statistics. (1) Reading: a 1,000-row Stats/GetAll answer through the API client into its records,
+// against JSON.parse of the same text (bound 2x; median of 20 alternating runs). (2) The local service: this
+// month's GetAll by customer while the tenant's stored orders grow from 5,000 to 50,000 (the month's 1,000 orders
+// stay; the rest lie in the years before), flat within 1.5x; then the page's statements with and without the date index.
+// Run: npx tsx tools/bench_stats.ts
+import { localDateTime } from '../service/domain/dates.js';
+import { insertHead, type NewLine, replaceLines, SALES_BOOK } from '../service/repos/order_books.js';
+import { explainGroupPage, groupPage } from '../service/repos/stats.js';
+import { startService } from '../service/server.js';
+import { api, login, PRIMARY } from '../service/testing/client.js';
+import { ApiDomain } from '../src/enums/api_domain';
+import { installFakePlatform } from '../src/platform/platform_fake';
+import { Pager } from '../src/results/pager';
+import { OrderStatsSvc } from '../src/svcs/order_stats_svc';
+import { Preferences } from '../src/utils/shared_preferences';
+
+const RUNS = 20;
+const READ_BOUND = 2;
+const SIZES = [5_000, 10_000, 20_000, 50_000];
+const IN_MONTH = 1_000;
+const FLAT_BOUND = 1.5;
+
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return (s[Math.floor((s.length - 1) / 2)]! + s[Math.ceil((s.length - 1) / 2)]!) / 2;
+};
+
+/** A 1,000-row answer, as the service writes one: order numbers, product texts, sums with fractions. */
+function thousandRows(): string {
+  const r = random(3);
+  const data = Array.from({ length: 1000 }, (_, i) => ({
+    productId: 1 + i,
+    orderNumber: `XS2026${String(120100000000 + i)}`,
+    productName: `白象汤好喝方便面 ${i}`,
+    productNumber: `BX-${i}`,
+    specification: '24袋/箱',
+    unitName: '箱',
+    customerName: `临平世纪联华 ${i % 80}`,
+    categoryName: '方便食品',
+    salesmanName: '王建国',
+    userName: 'admin',
+    truckNumber: '浙A·12345',
+    sumQuantity: Math.round(r() * 500),
+    sumWeight: Math.round(r() * 50000) / 100,
+    sumArea: 0,
+    sumVolume: Math.round(r() * 1000) / 1000,
+    sumCost: Math.round(r() * 900000) / 100,
+    sumAmount: Math.round(r() * 1000000) / 100,
+    sumProfit: Math.round(r() * 100000) / 100,
+    otherOne: i % 3 === 0 ? '浙A·D2041' : null,
+    otherTwo: null,
+  }));
+  return JSON.stringify({ total_count: 1000, pos: 0, data, total: { totalQuantity: 1, totalWeight: 2, totalArea: 0, totalVolume: 0, totalCost: 3, totalAmount: 4, totalProfit: 1 } });
+}
+
+/** Prints the reading figure; false when over its bound. */
+async function readingFigure(): Promise<boolean> {
+  const text = thousandRows();
+  installFakePlatform({ prefs: { accessToken: 'bench', refreshToken: 'bench' } });
+  Preferences.resetForTest();
+  ApiDomain.overrideBaseUrl('local', 'http://bench.local');
+  globalThis.fetch = (async () => new Response(text, { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch;
+  const client = async () => {
+    const t0 = performance.now();
+    const page = await OrderStatsSvc.getStats('2026-01-01', '2026-01-31', '', '', 'productName', 'all', 'all', new Pager(0, 1000), 'none');
+    const ms = performance.now() - t0;
+    if (page.data.length !== 1000) throw new Error('the answer did not read');
+    return ms;
+  };
+  const plain = async () => {
+    // The same answer object as the client gets, read by the platform's parser alone.
+    const res = await fetch('http://bench.local');
+    const t0 = performance.now();
+    const body = await res.text();
+    JSON.parse(body);
+    return performance.now() - t0;
+  };
+  for (let i = 0; i < 10; i++) await Promise.all([client(), plain()]);
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    a.push(await plain());
+    b.push(await client());
+  }
+  const ratio = median(b) / median(a);
+  console.log(`Stats/GetAll, 1,000 rows (${Math.round(text.length / 1024)} KB), median of ${RUNS} alternating runs`);
+  console.log(`  JSON.parse of the body: ${median(a).toFixed(2)} ms; through the API client into records: ${median(b).toFixed(2)} ms`);
+  console.log(`  ratio ${ratio.toFixed(2)} (bound ${READ_BOUND}) ${ratio <= READ_BOUND ? 'ok' : 'OVER'}`);
+  return ratio <= READ_BOUND;
+}
+
+/** Prints the service figure; false when the growth from 5,000 to 50,000 orders is over its bound. */
+async function serviceFigure(): Promise<boolean> {
+  const service = await startService({ port: 0, memory: true });
+  const db = service.context.db;
+  const token = (await login(service.url)).access_token;
+  const r = random(17);
+  const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
+  const customers = db.prepare('SELECT customer_name FROM customers WHERE tenant_id = ?').all(PRIMARY.tenantId) as { customer_name: string }[];
+  let serial = 0;
+  const now = new Date();
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+
+  function store(n: number, dateOf: () => Date): void {
+    db.transaction(() => {
+      for (let i = 0; i < n; i++) {
+        const date = localDateTime(dateOf());
+        const lines: NewLine[] = [0, 1, 2].map(() => {
+          const p = products[Math.floor(r() * products.length)]!;
+          const quantity = 1 + Math.floor(r() * 20);
+          return {
+            product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
+            quantity, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
+            sub_weight: quantity, sub_area: 0, sub_volume: 0, sub_amount: quantity * p.unit_price, note: null, other_one: null, other_two: null,
+            other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
+            portal_order_detail_id: null,
+          };
+        });
+        const total = lines.reduce((s, l) => s + l.sub_amount, 0);
+        const id = insertHead(db, SALES_BOOK, {
+          tenant_id: PRIMARY.tenantId, order_number: `STB${String(++serial).padStart(6, '0')}`, date, order_type: r() < 0.1 ? 2 : 1,
+          state: 1, invoice_state: 1, total_amount: total, payment_amount: total, discount_amount: 0, debt_amount: 0, previous_debt: 0,
+          total_quantity: lines.reduce((s, l) => s + l.quantity, 0), total_weight: 0, total_area: 0, total_volume: 0,
+          user_id: PRIMARY.tenantId, user_name: PRIMARY.mainUserName, customer_id: null, customer_name: customers[Math.floor(r() * customers.length)]!.customer_name,
+          created_at: date, updated_at: date,
+        });
+        replaceLines(db, SALES_BOOK, PRIMARY.tenantId, id, lines, date);
+      }
+    })();
+  }
+
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  const query = new URLSearchParams({ startDate: day(monthStart), endDate: day(monthEnd), companyName: '', fContent: '', groupType: '1', orderType: '-1', amountCalc: '-1', start: '0', count: '15', sort: '-1' }).toString();
+  async function medianMs(): Promise<number> {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS + 5; i++) {
+      const t0 = performance.now();
+      const res = await api<{ data: unknown[] }>(service.url, `/qvpApi/Stats/GetAll?${query}`, { token });
+      const ms = performance.now() - t0;
+      if (res.status !== 200) throw new Error(`Stats/GetAll answered ${res.status}`);
+      if (i >= 5) times.push(ms);
+    }
+    return median(times);
+  }
+  const count = () => (db.prepare('SELECT COUNT(*) AS n FROM orders WHERE tenant_id = ?').get(PRIMARY.tenantId) as { n: number }).n;
+  store(IN_MONTH, () => new Date(monthStart.getTime() + r() * Math.max(1, now.getTime() - monthStart.getTime())));
+  console.log(`Stats/GetAll this month by customer, ${IN_MONTH} orders of three lines in it; median of ${RUNS}`);
+  const figures: number[] = [];
+  for (const size of SIZES) {
+    const older = size - count();
+    if (older > 0) store(older, () => new Date(monthStart.getTime() - (1 + r() * 5 * 365) * 86_400_000));
+    const ms = await medianMs();
+    figures.push(ms);
+    console.log(`  ${String(count()).padStart(6)} stored orders: ${ms.toFixed(2)} ms`);
+  }
+  const ratio = figures.at(-1)! / figures[0]!;
+  console.log(`  ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${FLAT_BOUND}) ${ratio <= FLAT_BOUND ? 'ok' : 'OVER'}`);
+  const f = { tenantId: PRIMARY.tenantId, ownerUserId: null, startDate: `${day(monthStart)} 00:00:00`, endDate: `${day(monthEnd)} 23:59:59`, orderType: -1, companyName: '', fContent: '' };
+  console.log(`  query plan: ${explainGroupPage(db, SALES_BOOK, f, 'partner').join('; ')}`);
+  const sqlMs = () => {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS + 5; i++) {
+      const t0 = performance.now();
+      groupPage(db, SALES_BOOK, f, 'partner', 'orderNumber', 0, 15);
+      if (i >= 5) times.push(performance.now() - t0);
+    }
+    return median(times);
+  };
+  const withSql = sqlMs();
+  db.exec('DROP INDEX orders_by_tenant_date');
+  const withoutSql = sqlMs();
+  console.log(`  the page's statements alone at ${count()} stored orders: ${withSql.toFixed(2)} ms with the date index, ${withoutSql.toFixed(2)} ms without it (${(withoutSql / withSql).toFixed(1)}x)`);
+  await service.close();
+  return ratio <= FLAT_BOUND;
+}
+
+/** Prints both figures; false when one is over its bound. */
+export async function statsBudget(): Promise<boolean> {
+  const reading = await readingFigure();
+  const service = await serviceFigure();
+  return reading && service;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) void statsBudget().then((ok) => (process.exitCode = ok ? 0 : 1));
