@@ -7,6 +7,10 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Global } from '../../../utils/global';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
+import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../entry/line_pictures';
+import { LineThumb } from '../entry/line_thumb';
+import { useLineThumbs } from '../entry/use_line_thumbs';
+import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { FilterChips } from '../list/filter_chips';
 import { TotalsStrip } from '../list/totals_strip';
 import { StatsDrillLogic } from './stats_drill_logic';
@@ -144,12 +148,34 @@ function NoDataWithRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** What a line holds of its picture: a recorded one, its own addresses, or the product's through the preloader. */
+function pictureOf(line: StatsLine): LinePicture {
+  const snapshot = (line.snapshotId ?? '').trim() !== '';
+  return {
+    productId: line.productId ?? 0,
+    productName: line.productName,
+    snapshot,
+    own: snapshot || anyFilled(line.mainImageUrl ?? '', line.thumb256Url ?? '', line.thumbUrl ?? ''),
+    mainImageUrl: (line.mainImageUrl ?? '').trim(),
+    thumb256Url: (line.thumb256Url ?? '').trim(),
+    thumbUrl: (line.thumbUrl ?? '').trim(),
+  };
+}
+
+interface Thumbs {
+  readonly preloader: ProductThumbPreloader;
+  readonly page: { mounted(): boolean };
+}
+
 /** One order line. */
-function LineItem({ book, line, logic, showOrderNumber }: { book: StatsBook; line: StatsLine; logic: StatsDrillLogic<StatsLine>; showOrderNumber: boolean }) {
+function LineItem({ book, line, logic, showOrderNumber, thumbs }: { book: StatsBook; line: StatsLine; logic: StatsDrillLogic<StatsLine>; showOrderNumber: boolean; thumbs: Thumbs | null }) {
   const l = AppLocalizations.of();
   const isReturn = line.orderType === 'returnOrder';
+  const picture = thumbs ? pictureOf(line) : null;
+  const [url, fallback] = picture && thumbs ? lineImageUrls(picture, thumbs.preloader) : ['', ''];
   return (
     <div className="order-row stats-line" data-line>
+      {picture && thumbs ? <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(thumbs.page, l, picture) : undefined} /> : null}
       <div className="order-row-main">
         <div className="stats-line-head">
           <span>{lineDateText(line)}</span>
@@ -180,7 +206,12 @@ export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLin
       }),
   );
   const showOrderNumber = !(target.kind === 'group' && target.detailType === 'orderNumber');
-  const renderRow = useCallback((line: StatsLine) => <LineItem book={book} line={line} logic={logic} showOrderNumber={showOrderNumber} />, [book, logic, showOrderNumber]);
+  const showImages = book.look.thumbnailsAlways || logic.display.enableImages;
+  const pictures = useMemo(() => logic.list.items.map(pictureOf), [logic.list.items]);
+  const lineThumbs = useLineThumbs(pictures, showImages);
+  const thumbs = showImages ? lineThumbs : null;
+  // A new row function on every redraw: the preloader's answers redraw the page, and the rows must follow.
+  const renderRow = (line: StatsLine) => <LineItem book={book} line={line} logic={logic} showOrderNumber={showOrderNumber} thumbs={thumbs} />;
   const hint = l.orderStatsDetailSortHint;
   return (
     <DrillShell
