@@ -18,22 +18,9 @@ import { drillFooterItems, lineDateText, productLinesTitle, productSumItems, sta
 import { sortChipColon } from './stats_header_rules';
 import type { StatsLinesArgs, StatsProductSumsArgs } from './stats_logic';
 import { lineSortSheet, totalSortSheet } from './stats_sort_rules';
-import type { RowItem } from './stats_row_rules';
+import { Figures } from './stats_widgets';
 import '../list/order_book_list.css';
 import './stats.css';
-
-function Figures({ items }: { items: readonly RowItem[] }) {
-  return (
-    <div className="order-row-line is-figures">
-      {items.map((it) => (
-        <span key={it.key} data-figure={it.key}>
-          <span className="stats-label">{it.label}</span>
-          <span className={it.tone ? `stats-value is-${it.tone}` : 'stats-value'}>{it.value}</span>
-        </span>
-      ))}
-    </div>
-  );
-}
 
 interface ShellProps<Row> {
   readonly title: string;

@@ -62,7 +62,8 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
   );
 });
 
-function Figures({ items }: { items: readonly RowItem[] }) {
+/** One line of labelled figures. */
+export function Figures({ items }: { items: readonly RowItem[] }) {
   return (
     <div className="order-row-line is-figures">
       {items.map((it) => (
