@@ -142,6 +142,18 @@ export const migrations: readonly Migration[] = [
   { version: 22, name: 'operation log: audited changes of a tenant with their old and new values', up: operationLogSchema },
   { version: 23, name: 'repayments: repay orders of customers and suppliers, the orders they settled, booked request keys', up: repaySchema },
   { version: 24, name: 'portal: return request lines, photos and decisions, customer reviews, pictures kept with portal lines', up: portalReturnLinesSchema },
+  {
+    version: 25,
+    name: 'accounts: system accounts, desktop and phone sign-in allowed per user, a default company per user',
+    up: (db) =>
+      db.exec(`
+        ALTER TABLE users ADD COLUMN is_system INTEGER NOT NULL DEFAULT 0;
+        ALTER TABLE users ADD COLUMN client_login INTEGER NOT NULL DEFAULT 1;
+        ALTER TABLE users ADD COLUMN app_login INTEGER NOT NULL DEFAULT 1;
+        ALTER TABLE users ADD COLUMN default_company_id INTEGER REFERENCES companies(id) ON DELETE SET NULL;
+        UPDATE users SET is_system = 1 WHERE is_main = 1;
+      `),
+  },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -53,3 +53,30 @@ export const STOCK_KEEPER_RIGHT_IDS: readonly string[] = [
   'product', 'productAdd', 'productEdit', 'productCategory', 'productCategoryAdd', 'unit', 'unitAdd',
   'stockChange', 'stockDetail', 'stockAlert', 'supplier', 'supplierAdd', 'supplierEdit', 'purchaseStatement', 'purchaseStats',
 ];
+
+/** One node of the assignable-rights tree. */
+export interface RightNode {
+  id: string;
+  value: string;
+  pers: RightNode[];
+}
+
+/** Each area's right with the rights under it, as the rights editor shows them. */
+const AREAS: readonly [string, string, readonly string[]][] = [
+  ['order', '送货单', ALL_RIGHT_IDS.slice(ALL_RIGHT_IDS.indexOf('orderAdd'), ALL_RIGHT_IDS.indexOf('purchaseOrder'))],
+  ['purchaseOrder', '进货单', ALL_RIGHT_IDS.slice(ALL_RIGHT_IDS.indexOf('purchaseOrderAdd'), ALL_RIGHT_IDS.indexOf('portal'))],
+  ['portal', '订货门户', ['orderPortal', 'orderPortalImport']],
+  ['product', '商品与库存', ALL_RIGHT_IDS.slice(ALL_RIGHT_IDS.indexOf('productAdd'), ALL_RIGHT_IDS.indexOf('customer'))],
+  ['customer', '往来单位', ALL_RIGHT_IDS.slice(ALL_RIGHT_IDS.indexOf('customerAdd'), ALL_RIGHT_IDS.indexOf('repay'))],
+  ['repay', '收付款', ALL_RIGHT_IDS.slice(ALL_RIGHT_IDS.indexOf('repayOrder'), ALL_RIGHT_IDS.indexOf('statement'))],
+  ['statement', '报表与分析', ALL_RIGHT_IDS.slice(ALL_RIGHT_IDS.indexOf('statementHistoryDownload'), ALL_RIGHT_IDS.indexOf('config'))],
+  ['config', '系统管理', ALL_RIGHT_IDS.slice(ALL_RIGHT_IDS.indexOf('configPermission'))],
+];
+
+/** The rights a user can be given, in two levels: every id of `ALL_RIGHT_IDS` once. */
+export const RIGHT_TREE: readonly RightNode[] = AREAS.map(([id, value, children]) => ({ id, value, pers: children.map((c) => ({ id: c, value: c, pers: [] })) }));
+
+const TREE_IDS = new Set(RIGHT_TREE.flatMap((n) => [n.id, ...n.pers.map((c) => c.id)]));
+
+/** Whether a right id is one the rights editor offers. */
+export const isAssignableRight = (id: string): boolean => TREE_IDS.has(id);

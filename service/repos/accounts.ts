@@ -21,7 +21,14 @@ export interface UserRow {
   real_name: string;
   phone: string | null;
   is_main: number;
+  /** A system account (the main account, or another the service made) rather than a sub-account. */
+  is_system: number;
   state: number;
+  /** May sign in to the desktop client (1) or not (0). */
+  client_login: number;
+  /** May sign in to the phone app (1) or not (0). */
+  app_login: number;
+  default_company_id: number | null;
   password_hash: string;
   last_app_client_id: string | null;
   last_login_at: string | null;
@@ -73,7 +80,7 @@ export function createTenant(db: Db, t: NewTenant): TenantRow {
       'INSERT INTO tenants (id, tenant_number, name, nick_name, phone, email, state, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     ).run(id, t.tenantNumber, t.name, t.nickName, t.phone ?? null, t.email ?? null, TENANT_ACTIVE, now);
     db.prepare(
-      'INSERT INTO users (id, tenant_id, user_name, real_name, phone, is_main, state, password_hash, created_at) VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?)',
+      'INSERT INTO users (id, tenant_id, user_name, real_name, phone, is_main, is_system, state, password_hash, created_at) VALUES (?, ?, ?, ?, ?, 1, 1, ?, ?, ?)',
     ).run(id, id, t.mainUserName, t.mainRealName, t.phone ?? null, USER_ACTIVE, t.mainPasswordHash, now);
     return tenantById(db, id)!;
   })();

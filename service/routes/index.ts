@@ -9,7 +9,6 @@ import { registerFeedbackController } from './feedback.js';
 import { registerMessageController } from './message.js';
 import { registerOrderController } from './order.js';
 import { registerOrderAnalysisController } from './order_analysis.js';
-import { registerOrderEntryLookupsController } from './order_entry_lookups.js';
 import { registerPermissionController } from './permission.js';
 import { registerProductController } from './product.js';
 import { registerProductEditController } from './product_edit.js';
@@ -54,7 +53,6 @@ export const controllers: readonly Controller[] = [
   registerOrderController,
   registerPurchaseOrderController,
   registerOrderAnalysisController,
-  registerOrderEntryLookupsController,
   registerSuggestController,
   registerPurchaseAnalysisController,
   registerStatsControllers,

@@ -5,12 +5,16 @@ import { authOf } from '../http/auth.js';
 import { actionsOf } from '../http/actions.js';
 import { forbidden } from '../http/errors.js';
 import { S } from '../http/schema.js';
+import { RIGHT_TREE } from '../domain/rights.js';
 import { rightsOfUser, userById } from '../repos/accounts.js';
 
 /** Rights that let a sub-account read other users' rights (the users and rights editors). */
 const READ_OTHERS_RIGHTS = ['user', 'configPermission'];
 
 export function registerPermissionController(app: FastifyInstance, ctx: ServiceContext): void {
+  // The rights a user can be given, as a two-level tree.
+  actionsOf(app, ctx).get('/qvpApi/Permission/GetAll', { rights: ['user'] }, async () => RIGHT_TREE.map((n) => ({ ...n, open: false })));
+
   actionsOf(app, ctx).get('/qvpApi/Permission/GetByUserId', { query: S.obj({ userId: S.id() }) }, async (request) => {
     const auth = authOf(request);
     const { userId } = request.query;

@@ -23,6 +23,7 @@ import { localize } from '../l10n/messages.js';
 export const MSG_LOGIN_REFUSED = '租户号、用户名或密码错误';
 export const MSG_LOGIN_INCOMPLETE = '请输入租户号、用户名和密码';
 export const MSG_USER_DISABLED = '账号已停用，请联系管理员';
+export const MSG_NO_APP_LOGIN = '该账号未开通手机端登录，请联系管理员';
 export const MSG_TENANT_CLOSED = '账号已注销';
 
 /**
@@ -61,6 +62,7 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
     if (!verifyPassword(password, user.password_hash)) return refuse(reply, MSG_LOGIN_REFUSED);
     if (tenant.state !== TENANT_ACTIVE) return refuse(reply, MSG_TENANT_CLOSED);
     if (user.state !== USER_ACTIVE) return refuse(reply, MSG_USER_DISABLED);
+    if (user.app_login !== 1) return refuse(reply, MSG_NO_APP_LOGIN);
 
     const appClientId = randomUUID();
     recordLogin(ctx.db, user.id, appClientId);

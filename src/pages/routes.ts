@@ -211,13 +211,19 @@ export const Routes = {
   SuggestAdd: lazyRoute('SuggestAdd', async () => (await import('./suggest/suggest_add')).suggestAddRoute),
   SuggestEdit: lazyRoute<import('./suggest/suggest_edit').SuggestEditArgs>('SuggestEdit', async () => (await import('./suggest/suggest_edit')).suggestEditRoute),
 
+  // Users and their rights
+  User: lazyRoute('User', async () => (await import('./user/user')).userRoute),
+  UserAdd: lazyRoute('UserAdd', async () => (await import('./user/user_edit')).userAddRoute),
+  UserEdit: lazyRoute<{ userId: number }>('UserEdit', async () => (await import('./user/user_edit')).userEditRoute),
+  UserDetail: lazyRoute<{ userId: number }>('UserDetail', async () => (await import('./user/user_detail')).userDetailRoute),
+  Permission: lazyRoute<import('./user/user_logic').PermissionArgs>('Permission', async () => (await import('./user/permission')).permissionRoute),
+
   // Features not built yet
   Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
   PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
-  User: notBuilt('User', (l) => l.homeNavUser),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
   FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),

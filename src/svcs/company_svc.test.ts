@@ -7,29 +7,11 @@ import { Pager } from '../results/pager';
 import { Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { type CompanyFields, CompanySvc } from './company_svc';
+import { scriptFetch } from '../testing/fetch_script';
 
 const BASE = 'http://company.test';
 
-interface Seen {
-  method: string;
-  url: URL;
-  body: RequestInit['body'] | null;
-}
-
-type Answer = { status: number; body?: unknown; text?: string; length?: string };
-
-function script(...answers: Answer[]): Seen[] {
-  const seen: Seen[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
-    seen.push({ method: init.method ?? 'GET', url: new URL(url), body: init.body ?? null });
-    const a = answers[Math.min(seen.length - 1, answers.length - 1)]!;
-    const text = a.text ?? (a.body === undefined ? null : JSON.stringify(a.body));
-    const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
-    if (a.length !== undefined) headers['content-length'] = a.length;
-    return new Response(a.status === 204 ? null : text, { status: a.status, headers });
-  });
-  return seen;
-}
+const script = scriptFetch;
 
 beforeEach(() => {
   installFakePlatform({ prefs: { accessToken: 'token-1', refreshToken: 'refresh-1' } });

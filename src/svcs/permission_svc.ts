@@ -1,3 +1,4 @@
+import { Per } from '../results/permission/per';
 import { decodeJson, textOf } from '../utils/json_reader';
 import { ApiException } from './api_exception';
 import { BaseApiService, type RawResponse } from './base_api_service';
@@ -7,6 +8,11 @@ const MSG_LOAD_FAILED = '获取用户权限失败';
 
 /** Calls of the Permission controller. */
 export class PermissionSvc {
+  /** The tree of rights that can be assigned: its top-level nodes, each with its children. */
+  static getPermissions(): Promise<Per[]> {
+    return BaseApiService.getList('/qvpApi/Permission/GetAll', Per.fromJson);
+  }
+
   /** The right ids of a user, as texts in the service's order. */
   static async getByUserId(userId: number): Promise<string[]> {
     let res: RawResponse;

@@ -1,0 +1,115 @@
+// Users and their rights on the local service: adding a user, ticking its rights and seeing its tiles after it signs
+// in, locking it so its sign-in is refused; the main account's rights read-only; the `user` right alone saves nothing.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { appPerTest, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+
+const ADMIN = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword };
+const openApp = appPerTest();
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const userRow = (page: Page, name: string) => top(page, 'User').locator(`.us-row[data-user="${name}"]`);
+
+async function rowAction(page: Page, name: string, action: string): Promise<void> {
+  await userRow(page, name).locator('.more-button').click();
+  await userRow(page, name).locator(`ion-item-option[data-action="${action}"]`).click();
+}
+
+async function openUsers(page: Page): Promise<void> {
+  await page.locator('[data-tile="user"]').click();
+  await top(page, 'User').locator('.us-row').first().waitFor({ state: 'visible' });
+}
+
+async function openRights(page: Page, name: string): Promise<ReturnType<typeof top>> {
+  await rowAction(page, name, 'detail');
+  await top(page, 'UserDetail').locator('[data-action="permissions"]').click();
+  const rights = top(page, 'Permission');
+  await rights.locator('[data-list="rights"] .pm-row').first().waitFor({ state: 'visible' });
+  return rights;
+}
+
+/** Signs in through the app's test hook; the message of the refusal, or "" when let in. */
+const trySignIn = (page: Page, userName: string, password: string) =>
+  page.evaluate(
+    ([u, p]) =>
+      (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(888001, u, p).then(
+        (v) => (v >= 1 ? '' : `value ${v}`),
+        (e: unknown) => (e instanceof Error ? e.message : String(e)),
+      ),
+    [userName, password] as const,
+  );
+
+describe('users', () => {
+  it('adds a user, ticks its rights, which it sees as tiles once signed in, and locks it so its sign-in is refused', async () => {
+    let { page } = await openApp({ locale: 'en-US' });
+    await signInForTest(page, ADMIN);
+    await openUsers(page);
+    await top(page, 'User').locator('[data-action="add"]').click();
+    const add = top(page, 'UserAdd');
+    await add.locator('[data-field="userName"] input').fill('  clerk21 ');
+    await add.locator('[data-field="password"] input').fill('clerk21');
+    await add.locator('[data-action="save"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Operation failed: The password cannot be the user name');
+    await add.locator('[data-field="password"] input').fill('abc123x');
+    await add.locator('[data-field="appLogin"] ion-checkbox').click();
+    await add.locator('[data-action="save"]').click();
+    await userRow(page, 'clerk21').waitFor({ state: 'visible' });
+    expect(await userRow(page, 'clerk21').locator('[data-field="state"]').innerText()).toBe('Normal');
+
+    const rights = await openRights(page, 'clerk21');
+    await rights.locator('[data-node="config"]').click();
+    await rights.locator('[data-node="company"] ion-checkbox').click();
+    await rights.locator('[data-node="product"] ion-checkbox').click();
+    await rights.locator('[data-action="save"]').click();
+    await top(page, 'UserDetail').waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('[data-page="Permission"]').count()).toBe(0);
+
+    ({ page } = await openApp({ locale: 'en-US' }));
+    await signInForTest(page, { ...ADMIN, userName: 'clerk21', password: 'abc123x' });
+    await page.locator('[data-tile="company"]').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-tile="product"]').count()).toBe(1);
+    expect(await page.locator('[data-tile="user"]').count()).toBe(0);
+
+    ({ page } = await openApp({ locale: 'en-US' }));
+    await signInForTest(page, ADMIN);
+    await openUsers(page);
+    await rowAction(page, 'clerk21', 'edit');
+    const edit = top(page, 'UserEdit');
+    await edit.locator('[data-field="state"] ion-select').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Locked' }).click();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await edit.locator('[data-action="save"]').click();
+    await expect.poll(() => userRow(page, 'clerk21').locator('[data-field="state"]').innerText()).toBe('Locked');
+
+    ({ page } = await openApp({ locale: 'en-US' }));
+    await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+    expect(await trySignIn(page, 'clerk21', 'abc123x')).toBe('This account is disabled. Please contact your administrator.');
+  });
+
+  it('shows the main account’s rights read-only, with only a way back', async () => {
+    const { page } = await openApp({ locale: 'en-US' });
+    await signInForTest(page, ADMIN);
+    await openUsers(page);
+    const rights = await openRights(page, PRIMARY.mainUserName);
+    await rights.locator('[data-field="read-only"]').waitFor({ state: 'visible' });
+    expect(await rights.locator('[data-action="save"]').count()).toBe(0);
+    expect(await rights.locator('ion-checkbox:not(.checkbox-disabled)').count()).toBe(0);
+    await rights.locator('[data-action="back-bar"]').click();
+    await top(page, 'UserDetail').waitFor({ state: 'visible' });
+  });
+
+  it('lets a holder of the user right alone read rights but not save them', async () => {
+    const admin = await login(serviceUrl());
+    await api(serviceUrl(), '/qvpApi/User/SetPer', { token: admin.access_token, body: { userId: 5001, perIds: ['user'] } });
+    const { page } = await openApp({ locale: 'en-US' });
+    await signInForTest(page, { ...ADMIN, userName: PRIMARY.subUserName });
+    await openUsers(page);
+    expect(await top(page, 'User').locator('[data-action="add"]').count()).toBe(0);
+    const rights = await openRights(page, PRIMARY.disabledUserName);
+    expect(await rights.locator('[data-action="save"]').count()).toBe(0);
+    expect(await rights.locator('[data-field="read-only"]').count()).toBe(0);
+    expect(await rights.locator('ion-checkbox:not(.checkbox-disabled)').count()).toBe(0);
+  });
+});

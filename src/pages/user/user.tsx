@@ -1,0 +1,78 @@
+import { IonHeader, IonPage } from '@ionic/react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { UserStateExtension } from '../../enums/user_state';
+import { UserTypeExtension, userTypeOf } from '../../results/user/user_result';
+import { pageRoute } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { usePageLogic } from '../../widgets/use_page_logic';
+import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
+import { Routes } from '../routes';
+import { SYSTEM_HEADER_ID, isHeaderRow, UserListLogic } from './user_logic';
+import './user.css';
+
+/** The tenant's users in three groups: main account, other system accounts, sub-accounts. */
+export function User() {
+  const l10n = AppLocalizations.of();
+  const logic = usePageLogic(
+    (view) =>
+      new UserListLogic({
+        ...view,
+        openAdd: async () => (await openRoute<boolean>(view, Routes.UserAdd)) === true,
+        openEdit: async (userId) => (await openRoute<boolean, { userId: number }>(view, Routes.UserEdit, { userId })) === true,
+        openDetail: async (userId) => void (await openRoute(view, Routes.UserDetail, { userId })),
+      }),
+  );
+  const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : [])];
+  const colon = l10n.punctuationColon;
+  return (
+    <IonPage data-page="User">
+      <IonHeader>
+        <PartnerToolbar title={l10n.userManagePageTitle} />
+        <div className="pt-band">
+          <SearchBox hint={l10n.userManageSearchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
+        </div>
+      </IonHeader>
+      <PagedBody list={logic.list} empty={l10n.userManageEmptyStateNoUsers} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
+        {logic.rows.map((u) => {
+          if (isHeaderRow(u)) {
+            return (
+              <div key={u.userId} className="us-header-row" data-header={u.userId}>
+                {u.userId === SYSTEM_HEADER_ID ? l10n.userManageSectionSystemAccounts : l10n.userManageSectionIndependentSubAccounts}
+              </div>
+            );
+          }
+          const type = userTypeOf(u, logic.tenantId);
+          const typeColor = UserTypeExtension.color(type);
+          return (
+            <div key={u.userId} className={`us-row${type === 'systemSub' ? ' us-indent' : ''}`} data-user={u.userName}>
+              <div className="us-badge" data-field="state" style={{ background: UserStateExtension.color(u.state) }}>
+                {u.state === 'all' ? l10n.commonUnknown : UserStateExtension.text(u.state, l10n)}
+              </div>
+              <SwipeRow rowKey={u.userId} actions={actions} onAction={(a) => void (a === 'detail' ? logic.detail(u.userId) : logic.edit(u.userId))}>
+                <div className="pt-row-title">{u.userName}</div>
+                <div className="pt-row-line">
+                  {l10n.telephoneLabel}
+                  {colon}
+                  {u.phone ?? ''}
+                </div>
+                <div className="pt-row-line" data-field="type">
+                  {l10n.userManageUserTypeLabel}
+                  {colon}
+                  <span style={typeColor ? { color: typeColor } : undefined}>{UserTypeExtension.text(type, l10n)}</span>
+                </div>
+                <div className="pt-row-line">
+                  {l10n.userBoundSalesmanLabel}
+                  {colon}
+                  {u.boundSalesmanName ? u.boundSalesmanName : '-'}
+                </div>
+              </SwipeRow>
+            </div>
+          );
+        })}
+      </PagedBody>
+      {logic.canAdd ? <AddFab onClick={() => void logic.add()} /> : null}
+    </IonPage>
+  );
+}
+
+export const userRoute = () => pageRoute('User', () => <User />);
