@@ -94,23 +94,32 @@ export interface PrintRequest {
 }
 
 /**
- * Sends a print job of the orders to the terminal's hub connection. Answers the number of orders sent, 0 when the
- * terminal is not connected (or is not a connection of the caller's tenant).
+ * Sends a print job of the orders to the terminal's hub connection. Answers the number of documents sent (one per
+ * order; one for a statement, which covers all its orders), 0 when the terminal is not connected (or is not a
+ * connection of the caller's tenant).
  */
-export function sendPrintJob(hub: Hub, caller: Caller, req: PrintRequest, reportType: string, orders: readonly { id: number; order_number: string }[]): number {
+export function sendPrintJob(
+  hub: Hub,
+  caller: Caller,
+  req: PrintRequest,
+  reportType: string,
+  orders: readonly { id: number; order_number: string }[],
+  statement?: Pick<PrintJobPayload, 'statement'>,
+): number {
   const connections = hub.connectionInfos();
   const terminal = connections.find((c) => c.connectionId === req.clientId && c.tenantId === caller.tenantId);
   if (!terminal) return 0;
   // The result goes back only to a connection of the caller; any other id is not trusted.
   const own = connections.some((c) => c.connectionId === req.callerConnectionId && c.tenantId === caller.tenantId && c.userId === caller.userId);
   const jobs = printJobsOf(hub);
+  const documentCount = statement ? 1 : orders.length;
   const jobId = jobs.add({
     tenantId: caller.tenantId,
     userId: caller.userId,
     callerConnectionId: own ? req.callerConnectionId : '',
     terminalConnectionId: terminal.connectionId,
     reportType,
-    total: orders.length,
+    total: documentCount,
   });
   const payload: PrintJobPayload = {
     jobId,
@@ -118,11 +127,13 @@ export function sendPrintJob(hub: Hub, caller: Caller, req: PrintRequest, report
     reportName: req.reportName,
     orderIds: orders.map((o) => o.id),
     orderNumbers: orders.map((o) => o.order_number),
+    documentCount,
     requestedBy: caller.userName,
+    ...statement,
   };
   if (!hub.pushToConnection(terminal.connectionId, PRINT_JOB_EVENT, payload)) {
     jobs.forget(jobId);
     return 0;
   }
-  return orders.length;
+  return documentCount;
 }

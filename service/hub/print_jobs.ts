@@ -17,7 +17,11 @@ export interface PrintJobPayload {
   reportName: string;
   orderIds: number[];
   orderNumbers: string[];
+  /** How many documents the job prints: one per order, one for a statement. */
+  documentCount: number;
   requestedBy: string;
+  /** A statement's filter: the terminal prints one document of its lines. */
+  statement?: Record<string, string | number | null>;
 }
 
 interface PendingJob {

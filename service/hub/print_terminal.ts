@@ -117,7 +117,7 @@ export class SimulatedPrintTerminal {
     if (!job || typeof job.jobId !== 'string') return;
     this.jobs.push(job);
     const { mode, delayMs, failMessage } = this.behaviour;
-    const total = Array.isArray(job.orderIds) ? job.orderIds.length : 0;
+    const total = typeof job.documentCount === 'number' ? job.documentCount : Array.isArray(job.orderIds) ? job.orderIds.length : 0;
     const result = mode === 'failing' ? { succeeded: 0, failed: total, message: failMessage } : { succeeded: total, failed: 0, message: '' };
     const wait = mode === 'online' ? 0 : delayMs;
     const timer = setTimeout(() => {

@@ -22,6 +22,7 @@ import { registerQrLoginController } from './qr_login.js';
 import { registerReportController } from './report.js';
 import { registerRepayControllers } from './repay.js';
 import { registerSalesmanController } from './salesman.js';
+import { registerStatementControllers } from './statement.js';
 import { registerSuggestController } from './suggest.js';
 import { registerSupplierController } from './supplier.js';
 import { registerTokenController } from './token.js';
@@ -70,5 +71,6 @@ export const controllers: readonly Controller[] = [
   registerUnitController,
   registerReportController,
   registerRepayControllers,
+  registerStatementControllers,
   registerVoiceController,
 ];

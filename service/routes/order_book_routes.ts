@@ -238,7 +238,8 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
   });
 }
 
-export async function sendPdf(ctx: ServiceContext, reply: FastifyReply, doc: OrderDocument, fileName: string): Promise<FastifyReply> {
+/** Sends the document as a PDF download; `disposition` replaces the standard Content-Disposition of the file name. */
+export async function sendPdf(ctx: ServiceContext, reply: FastifyReply, doc: OrderDocument, fileName: string, disposition = attachmentHeader(fileName)): Promise<FastifyReply> {
   let bytes: Uint8Array;
   try {
     bytes = await ctx.pdf.render(doc, new Date(orderBooksOf(ctx).clock.now()));
@@ -256,7 +257,7 @@ export async function sendPdf(ctx: ServiceContext, reply: FastifyReply, doc: Ord
   const buffer = Buffer.from(bytes);
   return reply
     .header('Content-Type', 'application/pdf')
-    .header('Content-Disposition', attachmentHeader(fileName))
+    .header('Content-Disposition', disposition)
     .header('Content-Length', String(buffer.length))
     .send(buffer);
 }

@@ -1,0 +1,156 @@
+// The order lines of a statement: the lines of the not-voided orders of a period under the statement filters, in
+// one of the statement sorts, with the totals of the whole query. Table and column names come from the fixed book
+// descriptions and the fixed sort list below, never from a request; every value is a bound parameter.
+import type { Db } from '../db/db.js';
+import { OrderState, OrderType } from '../domain/order_codes.js';
+import { type Book, containsPattern, type LineRow } from './order_books.js';
+import { stmt } from './statements.js';
+
+export interface StatementFilter {
+  tenantId: number;
+  /** Only the orders of this user (a user restricted to own orders). */
+  ownerUserId: number | null;
+  startDate: string | null;
+  endDate: string | null;
+  /** The company's name exactly; "" for every company. */
+  companyName: string;
+  /** Part of the partner's name; "" for every partner. */
+  partnerName: string;
+  /** 1 sales or purchases, 2 returns, anything else both. */
+  orderType: number;
+  /** 1 still owing, 2 settled, anything else both. */
+  debtFilter: number;
+}
+
+/**
+ * The columns of the sorts, by sort code / 2: code 2k sorts ascending, 2k + 1 descending. Code -1 and every code
+ * outside the list sort by date, oldest first. The price is the book's own price column.
+ */
+const SORT_COLUMNS = (book: Book): readonly string[] => [
+  'o.date',
+  book.kind === 'order' ? 'd.unit_price' : 'd.purchase_price',
+  'd.quantity',
+  'd.weight',
+  'd.sub_weight',
+  'd.area',
+  'd.sub_area',
+  'd.volume',
+  'd.sub_volume',
+  'd.sub_amount',
+  `o.${book.partner}_name`,
+  'o.order_number',
+  'd.product_number',
+  'd.product_name',
+];
+
+/** The ORDER BY of a sort code, with a tie-break down to the line, so that pages never repeat or skip a line. */
+export function statementOrderBy(book: Book, code: number): string {
+  const columns = SORT_COLUMNS(book);
+  const valid = Number.isInteger(code) && code >= 0 && code < columns.length * 2;
+  const column = valid ? columns[code >> 1]! : 'o.date';
+  const dir = valid && code % 2 === 1 ? 'DESC' : 'ASC';
+  const key = column === 'o.date' ? '' : `${column} ${dir}, `;
+  return `${key}o.date ${dir}, o.id ${dir}, d.line_no ${dir}, d.id ${dir}`;
+}
+
+const DEBT_EPSILON = 0.000001;
+
+function whereOf(book: Book, f: StatementFilter): { sql: string; params: (string | number)[] } {
+  const parts = ['o.tenant_id = ?', `o.state <> ${OrderState.invalid}`];
+  const params: (string | number)[] = [f.tenantId];
+  const add = (sql: string, ...values: (string | number)[]) => {
+    parts.push(sql);
+    params.push(...values);
+  };
+  if (f.ownerUserId !== null) add('o.user_id = ?', f.ownerUserId);
+  if (f.startDate) add('o.date >= ?', f.startDate);
+  if (f.endDate) add('o.date <= ?', f.endDate);
+  if (f.companyName) add('o.company_name = ?', f.companyName);
+  if (f.partnerName) add(`o.${book.partner}_name LIKE ? ESCAPE '\\'`, containsPattern(f.partnerName));
+  if (f.orderType === OrderType.sale || f.orderType === OrderType.return) add('o.order_type = ?', f.orderType);
+  if (f.debtFilter === 1) add('o.debt_amount > ?', DEBT_EPSILON);
+  if (f.debtFilter === 2) add('o.debt_amount <= ?', DEBT_EPSILON);
+  return { sql: parts.join(' AND '), params };
+}
+
+/** A line of a statement with the head fields it shows. */
+export type StatementLineRow = LineRow & {
+  order_id: number;
+  order_date: string;
+  order_type: number;
+  order_number: string;
+  company_name: string | null;
+  partner_name: string | null;
+  salesman_name: string | null;
+  user_name: string;
+  contract_number: string | null;
+  order_note: string | null;
+} & Record<`order_other_${string}`, string | null>;
+
+export interface StatementTotals {
+  totalQuantity: number;
+  totalWeight: number;
+  totalArea: number;
+  totalVolume: number;
+  totalAmount: number;
+  totalPaymentAmount: number;
+  totalDiscountAmount: number;
+  totalDebtAmount: number;
+}
+
+const OTHER = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'];
+
+function selectLines(book: Book): string {
+  const salesman = book.kind === 'order' ? 'o.salesman_name' : 'NULL';
+  return `SELECT d.*, o.id AS order_id, o.date AS order_date, o.order_type, o.order_number, o.company_name,
+      o.${book.partner}_name AS partner_name, ${salesman} AS salesman_name, o.user_name, o.contract_number, o.note AS order_note,
+      ${OTHER.map((w) => `o.other_${w} AS order_other_${w}`).join(', ')}
+    FROM ${book.lineTable} d JOIN ${book.table} o ON o.id = d.${book.lineKey}`;
+}
+
+/** Lines from `start`, at most `count` of them (every line when `count` is null), in the sort of `sort`. */
+export function statementLines(db: Db, book: Book, f: StatementFilter, sort: number, start: number, count: number | null): StatementLineRow[] {
+  const where = whereOf(book, f);
+  const limit = count === null ? '' : ' LIMIT ? OFFSET ?';
+  const sql = `${selectLines(book)} WHERE ${where.sql} ORDER BY ${statementOrderBy(book, sort)}${limit}`;
+  const params = count === null ? where.params : [...where.params, count, start];
+  return stmt(db, sql).all(...params) as StatementLineRow[];
+}
+
+/** How many lines the query holds. */
+export function statementLineCount(db: Db, book: Book, f: StatementFilter): number {
+  const where = whereOf(book, f);
+  return (stmt(db, `SELECT COUNT(*) AS n FROM ${book.lineTable} d JOIN ${book.table} o ON o.id = d.${book.lineKey} WHERE ${where.sql}`).get(...where.params) as { n: number }).n;
+}
+
+/**
+ * The totals of the whole query as the order list counts them: quantities, measures and amounts summed over the
+ * lines, paid, discount and debt once per order that has lines; returns count against.
+ */
+export function statementTotals(db: Db, book: Book, f: StatementFilter): StatementTotals {
+  const where = whereOf(book, f);
+  const signed = (column: string) => `COALESCE(SUM(CASE WHEN o.order_type = ${OrderType.return} THEN -${column} ELSE ${column} END), 0)`;
+  const lines = stmt(
+    db,
+    `SELECT ${signed('d.quantity')} AS totalQuantity, ${signed('d.sub_weight')} AS totalWeight, ${signed('d.sub_area')} AS totalArea,
+       ${signed('d.sub_volume')} AS totalVolume, ${signed('d.sub_amount')} AS totalAmount
+     FROM ${book.lineTable} d JOIN ${book.table} o ON o.id = d.${book.lineKey} WHERE ${where.sql}`,
+  ).get(...where.params) as Pick<StatementTotals, 'totalQuantity' | 'totalWeight' | 'totalArea' | 'totalVolume' | 'totalAmount'>;
+  const heads = stmt(
+    db,
+    `SELECT ${signed('o.payment_amount')} AS totalPaymentAmount, ${signed('o.discount_amount')} AS totalDiscountAmount,
+       ${signed('o.debt_amount')} AS totalDebtAmount
+     FROM ${book.table} o WHERE ${where.sql} AND EXISTS (SELECT 1 FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id)`,
+  ).get(...where.params) as Pick<StatementTotals, 'totalPaymentAmount' | 'totalDiscountAmount' | 'totalDebtAmount'>;
+  return { ...lines, ...heads };
+}
+
+/** The orders the query's lines belong to, in the order of their first line (for a print job). */
+export function statementOrders(db: Db, book: Book, f: StatementFilter): { id: number; order_number: string }[] {
+  const where = whereOf(book, f);
+  return stmt(
+    db,
+    `SELECT o.id, o.order_number FROM ${book.table} o WHERE ${where.sql}
+       AND EXISTS (SELECT 1 FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id) ORDER BY o.date, o.id`,
+  ).all(...where.params) as { id: number; order_number: string }[];
+}
