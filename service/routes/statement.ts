@@ -34,7 +34,7 @@ interface StatementSide {
 
 const DEBT_NAMES: Record<number, string> = { 1: '未付', 2: '已付' };
 
-function lineJson(side: StatementSide, l: StatementLineRow, image: { main: string; thumb: string } | null): Json {
+function lineJson(side: StatementSide, l: StatementLineRow, image: { main: string | null; thumb: string | null } | null): Json {
   const sales = side.controller === 'Statement';
   const r = l as unknown as Record<string, unknown>;
   const json: Json = {
