@@ -14,18 +14,22 @@ export interface DetailReportPage {
   openReportConfig(): void;
 }
 
-/** The template chosen for this kind; null (after offering the settings, with `question`) when none is chosen. */
+/**
+ * The template chosen for this kind; null (after offering the settings, with `question`) when none is chosen. The
+ * settings open unless the user said no, or with `onlyOnYes` only when the user said yes.
+ */
 export async function savedReportName(
   variety: ReportVariety,
   page: DetailReportPage,
   question: (l: AppLocalizations) => string = (l) => l.reportTemplateNotConfiguredConfirm,
+  { onlyOnYes = false }: { onlyOnYes?: boolean } = {},
 ): Promise<string | null> {
   const name = await ReportPrefs.chosenName(variety);
   if (name !== '') return name;
   if (!page.shown()) return null;
   const l = page.l10n();
   const answer = await page.confirm(l.infoDialogTitle, question(l));
-  if (answer !== false && page.shown()) page.openReportConfig();
+  if ((onlyOnYes ? answer === true : answer !== false) && page.shown()) page.openReportConfig();
   return null;
 }
 
