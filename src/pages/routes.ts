@@ -27,6 +27,7 @@ import type { PurchaseOrderOperateArgs } from './purchase_order_operate/purchase
 import type { StatsLinesArgs, StatsProductSumsArgs } from './order_book/stats/stats_logic';
 import type { PortalOrderIdValue } from '../svcs/order_svc';
 import type { PortalReturnRequestItem } from '../results/order/portal_return_result';
+import type { StatementInfoArgs } from './statement/info/statement_info_logic';
 
 /** A feature whose page is not there yet: its entry opens the page that says so. */
 function notBuilt<A = void>(name: string, title: (l10n: AppLocalizations) => string): LazyRoute<A> {
@@ -160,6 +161,11 @@ export const Routes = {
   PortalOrderReviewPage: notBuilt<{ portalOrderId: PortalOrderIdValue }>('PortalOrderReviewPage', (l) => l.portalOrderDetailActionViewReview),
   PortalOrderReturnRecordsPage: notBuilt<{ requests: readonly PortalReturnRequestItem[] }>('PortalOrderReturnRecordsPage', (l) => l.portalOrderDetailActionReturnRecords),
 
+  // Sales and purchase statements
+  Statement: lazyRoute('Statement', async () => (await import('./statement/statement')).statementRoute),
+  PurchaseStatement: lazyRoute('PurchaseStatement', async () => (await import('./statement/statement')).purchaseStatementRoute),
+  StatementInfo: lazyRoute<StatementInfoArgs>('StatementInfo', async () => (await import('./statement/info/statement_info')).statementInfoRoute),
+
   // Document templates and the document viewers
   ReportConfig: lazyRoute('ReportConfig', async () => (await import('./config/report_setting/report_config')).reportConfigRoute),
   ReportSelect: lazyRoute<ReportSelectArgs>('ReportSelect', async () => (await import('./config/report_setting/report_select')).reportSelectRoute),
@@ -219,9 +225,7 @@ export const Routes = {
   Permission: lazyRoute<import('./user/user_logic').PermissionArgs>('Permission', async () => (await import('./user/permission')).permissionRoute),
 
   // Features not built yet
-  Statement: notBuilt('Statement', (l) => l.homeNavOrderStatement),
   CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
-  PurchaseStatement: notBuilt('PurchaseStatement', (l) => l.homeNavPurchaseStatement),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),

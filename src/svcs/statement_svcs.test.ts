@@ -30,7 +30,7 @@ function answerWith(status: number, body: string | Uint8Array | null, headers: R
   const asked: Asked[] = [];
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     asked.push({ url: new URL(url), method: init.method ?? 'GET', body: typeof init.body === 'string' ? init.body : null });
-    return new Response(status === 204 ? null : body, { status, headers });
+    return new Response(status === 204 ? null : (body as BodyInit | null), { status, headers });
   });
   return asked;
 }

@@ -1,0 +1,151 @@
+// The sales and purchase statements on the local service: opened from home with this month's lines and the order
+// list's totals, filtered by customer and unpaid and the chips dropped one by one, sorted by amount, a line opened
+// in full, the PDF previewed and sent to the remote terminal; a salesman is refused the purchase statement.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { appPerTest, queryDateText, routeNames, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl } from './support';
+
+const PASSWORD = loadSettings().demoPassword;
+
+async function signIn(page: Page, userName: string = PRIMARY.mainUserName): Promise<void> {
+  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  const value = await page.evaluate(
+    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
+    [PRIMARY.tenantNumber, userName, PASSWORD] as const,
+  );
+  expect(value).toBeGreaterThanOrEqual(1);
+  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+}
+
+function month(): { start: string; end: string } {
+  const now = new Date();
+  return { start: queryDateText(new Date(now.getFullYear(), now.getMonth(), 1)), end: queryDateText(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)) };
+}
+
+const amount = (v: number) => {
+  const t = String(Number(v.toFixed(2)));
+  return /[.e]/.test(t) ? t : `${t}.0`;
+};
+
+interface Line {
+  orderNumber: string;
+  productName: string;
+  customerName: string | null;
+  subAmount: number;
+}
+
+async function statement(q: Record<string, string> = {}): Promise<{ total_count: number; data: Line[] }> {
+  const me = await login(serviceUrl());
+  const m = month();
+  const query = new URLSearchParams({ startDate: m.start, endDate: m.end, orderType: '-1', companyName: '', customerName: '', debtFilter: '-1', start: '0', count: '15', sort: '0', ...q });
+  return (await api<{ total_count: number; data: Line[] }>(serviceUrl(), `/qvpApi/Statement/GetAll?${query}`, { token: me.access_token })).body;
+}
+
+async function openStatement(page: Page, tile: 'statement' | 'purchaseStatement'): Promise<Locator> {
+  await page.locator(`[data-tile="${tile}"]`).click();
+  const view = page.locator(`[data-page="${tile === 'statement' ? 'Statement' : 'PurchaseStatement'}"]`);
+  await view.locator('.st-card').first().waitFor({ state: 'visible' });
+  return view;
+}
+
+const chips = (view: Locator) => view.locator('[data-testid="statement-chips"] [data-chip]').evaluateAll((els) => els.map((e) => e.getAttribute('data-chip')));
+const total = (view: Locator, key: string) => view.locator(`[data-testid="statement-totals"] [data-total="${key}"] b`).innerText();
+
+describe('statements', () => {
+  const open = appPerTest();
+
+  it('shows this month with the order list totals, filters by customer and unpaid, drops the chips, sorts by amount and opens a line', async () => {
+    const m = month();
+    const me = await login(serviceUrl());
+    const list = (await api<{ total: Record<string, number> }>(serviceUrl(), `/qvpApi/Order/GetAll?${salesOrderListQuery(m.start, m.end)}`, { token: me.access_token })).body;
+    const all = await statement();
+    const customer = all.data.find((l) => (l.customerName ?? '') !== '')!.customerName!;
+    const narrowed = await statement({ customerName: customer, debtFilter: '1' });
+
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page);
+    const view = await openStatement(page, 'statement');
+    expect(await chips(view)).toEqual(['date', 'sort']);
+    expect(await total(view, 'amount')).toBe(amount(list.total.totalAmount!));
+    expect(await total(view, 'quantity')).toBe(amount(list.total.totalQuantity!));
+    expect(await total(view, 'paid')).toBe(amount(list.total.totalPaymentAmount!));
+    expect(await total(view, 'debt')).toBe(amount(list.total.totalDebtAmount!));
+
+    await view.locator('[data-action="filter"]').click();
+    const sheet = page.locator('[data-dialog="statementFilter"]');
+    await sheet.locator('[data-field="partner"]').fill(customer);
+    await sheet.locator('[data-option="debt-yes"]').click();
+    await sheet.locator('[data-action="apply"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => chips(view)).toEqual(['date', 'sort', 'partner', 'debt']);
+    await expect.poll(() => view.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, narrowed.data.length)));
+    const numbers = await view.locator('.st-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')));
+    expect(numbers).toEqual(narrowed.data.slice(0, numbers.length).map((l) => l.orderNumber));
+
+    for (const chip of ['debt', 'partner']) {
+      await view.locator(`[data-chip="${chip}"] [data-action="clear"]`).click();
+      await expect.poll(() => chips(view)).not.toContain(chip);
+    }
+    expect(await chips(view)).toEqual(['date', 'sort']);
+    await expect.poll(() => total(view, 'amount')).toBe(amount(list.total.totalAmount!));
+
+    await view.locator('[data-action="filter"]').click();
+    await sheet.locator('[data-option="sort-amount"]').click();
+    await sheet.locator('[data-option="sort-amount"]').click();
+    await sheet.locator('[data-action="apply"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => view.locator('[data-chip="sort"] [data-arrow]').getAttribute('data-arrow')).toBe('down');
+    const byAmount = await statement({ sort: '19' });
+    await expect.poll(() => view.locator('.st-card').first().getAttribute('data-order-number')).toBe(byAmount.data[0]!.orderNumber);
+    const amounts = await view.locator('[data-figure="amount"]').allInnerTexts();
+    expect(amounts.map(Number)).toEqual([...amounts.map(Number)].sort((a, b) => b - a));
+
+    await view.locator('.st-card').first().click();
+    await view.locator('[data-action="detail"]').first().click();
+    const info = page.locator('[data-page="StatementInfo"]');
+    await info.waitFor({ state: 'visible' });
+    expect(await info.locator('.st-info-name').innerText()).toBe(byAmount.data[0]!.productName);
+    await info.locator('[data-action="back"]').click();
+    await info.waitFor({ state: 'detached' });
+    app.expectNoErrors();
+  });
+
+  it('previews the statement as a PDF and sends it to the remote terminal, whose result arrives', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    page.on('console', () => undefined);
+    await signIn(page);
+    await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
+    await setPrefs(page, { statementReportName: 'Statement A4', printWay: '2', remoteUserName: 'sales01' });
+    const view = await openStatement(page, 'statement');
+    await view.locator('[data-action="menu"]').click();
+    await page.locator('[data-menu="preview"]').click();
+    const viewer = page.locator('[data-page="PdfViewer"]');
+    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await viewer.locator('[data-action="back"]').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    await view.locator('[data-action="menu"]').click();
+    await page.locator('[data-menu="print"]').click();
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
+    const terminals = (await (await fetch(new URL('/__test/print-terminal', serviceUrl()))).json()) as { terminals: { jobs: { reportType: string; documentCount: number }[] }[] };
+    expect(terminals.terminals.flatMap((t) => t.jobs)).toMatchObject([{ reportType: 'statementReport', documentCount: 1 }]);
+  });
+
+  it('opens the purchase statement for the main account and refuses a salesman without its right', async () => {
+    let app = await open({ locale: 'en-US' });
+    await signIn(app.page);
+    const view = await openStatement(app.page, 'purchaseStatement');
+    expect(await view.locator('[data-testid="statement-totals"]').count()).toBe(1);
+
+    app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signIn(page, PRIMARY.subUserName);
+    await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('PurchaseStatement'));
+    await expect.poll(() => shownSnackbarTexts(page)).toContain("Your account doesn't have permission for Purchase statement");
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+  });
+});

@@ -1,0 +1,185 @@
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { arrowDown, arrowUp, calendarOutline, close } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { AnyStatementBook } from '../../../books/statement_book';
+import { DialogBasic } from '../../../dialogs/dialog_basic';
+import type { DialogViewProps } from '../../../dialogs/dialog_stack';
+import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
+import { OrderIsDebt, orderIsDebtFilterText } from '../../../enums/order_is_debt';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { DateHelper } from '../../../utils/date_helper';
+import { useListenable } from '../../../widgets/use_listenable';
+import { openRoute } from '../../../widgets/open_route';
+import { parseDateText } from '../../order_book/list/list_rules';
+import { Routes } from '../../routes';
+import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
+import { StatementFilterLogic } from './statement_filter_logic';
+
+interface SheetProps extends DialogViewProps<StatementFilterMap> {
+  readonly book: AnyStatementBook;
+  readonly filter: StatementFilter;
+  readonly display: StatementDisplay;
+}
+
+/** Every filter of a statement and its sort; Apply closes with the whole filter map, anything else with nothing. */
+function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }: SheetProps) {
+  const l = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const live = useRef(true);
+  const l10nRef = useRef(l);
+  l10nRef.current = l;
+  const [logic] = useState(
+    () =>
+      new StatementFilterLogic(
+        {
+          mounted: () => live.current,
+          l10n: () => l10nRef.current,
+          pickPartner: async () => {
+            const el = modal.current;
+            // The picker page opens under this sheet; hide the sheet meanwhile.
+            if (el) el.style.visibility = 'hidden';
+            try {
+              return await openRoute({ mounted: () => live.current }, Routes[book.partner.picker]);
+            } finally {
+              if (el) el.style.visibility = '';
+            }
+          },
+        },
+        book,
+        filter,
+        display,
+      ),
+  );
+  useListenable(logic);
+  useEffect(() => {
+    live.current = true;
+    void logic.start();
+    return () => {
+      live.current = false;
+      logic.dispose();
+    };
+  }, [logic]);
+
+  const chip = (key: string, label: string, selected: boolean, onTap: () => void, icon?: string) => (
+    <button key={key} type="button" className="order-choice-chip" data-option={key} aria-pressed={selected} onClick={onTap}>
+      {label}
+      {icon ? <IonIcon icon={icon} /> : null}
+    </button>
+  );
+  const dateField = (which: 'start' | 'end', label: string, value: Date) => {
+    const span = logic.pickerSpan(which);
+    return (
+      <label className="st-date-field">
+        <span>{label}</span>
+        <span className="order-sheet-inline">
+          <input readOnly data-field={`${which}Date`} value={DateHelper.formatDate(value)} />
+          <span className="st-calendar" title={l.selectButton}>
+            <IonIcon icon={calendarOutline} />
+            <input
+              type="date"
+              data-action={`pick-${which}`}
+              aria-label={l.selectButton}
+              min={DateHelper.formatDate(span.first)}
+              max={DateHelper.formatDate(span.last)}
+              value={DateHelper.formatDate(span.initial)}
+              onChange={(e) => {
+                const day = parseDateText(e.target.value);
+                if (day !== null) logic.pickDay(which, day);
+              }}
+            />
+          </span>
+        </span>
+      </label>
+    );
+  };
+  const s = book.sorts;
+  const sort = logic.sort;
+  const preset = logic.selectedPreset;
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      initialBreakpoint={0.85}
+      breakpoints={[0, 0.85]}
+      expandToScroll={false}
+      className="order-filter-sheet"
+      data-dialog="statementFilter"
+      onDidDismiss={(e) => onClosed(modalResult<StatementFilterMap>(e.detail))}
+    >
+      <div className="order-sheet">
+        <div className="order-sheet-head">
+          <span>{l.filterConditionsTitle}</span>
+          <IonButton fill="clear" aria-label={l.commonClose} data-action="close" onClick={() => void modal.current?.dismiss()}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </div>
+        <div className="order-sheet-body">
+          <section className="order-sheet-section" data-section="date">
+            <div className="order-sheet-title">{l.filterSectionDateRange}</div>
+            <div className="order-chip-row is-scrolling">
+              {logic.presets.map((p) => chip(`date-${p}`, DateHelper.orderStatsDatePresetLabel(p, l), preset === p, () => logic.tapPreset(p)))}
+            </div>
+            <div className="order-date-fields">
+              {dateField('start', l.startDateLabel, logic.startDate)}
+              {dateField('end', l.endDateLabel, logic.endDate)}
+            </div>
+          </section>
+          <section className="order-sheet-section" data-section="company">
+            <div className="order-sheet-title">{book.texts.companySection(l)}</div>
+            <label className="order-sheet-field">
+              <span>{book.texts.companyLabel(l)}</span>
+              <select data-field="company" value={logic.companyId === null ? '' : String(logic.companyId)} onChange={(e) => logic.chooseCompany(e.target.value === '' ? null : Number(e.target.value))}>
+                {logic.companyId === null ? <option value="" disabled hidden /> : null}
+                <option value="-1">{book.companyFirst.label(l)}</option>
+                {logic.companies.map((c, i) => (
+                  <option key={`${c.id}-${i}`} value={String(c.id)}>
+                    {c.value}
+                  </option>
+                ))}
+              </select>
+            </label>
+            <label className="order-sheet-field">
+              <span>{book.partner.fieldLabel(l)}</span>
+              <span className="order-sheet-inline">
+                <input data-field="partner" value={logic.partnerName} onChange={(e) => logic.typePartner(e.target.value)} />
+                <IonButton size="small" fill="clear" data-action="pick-partner" onClick={() => void logic.pickPartner()}>
+                  {l.selectButton}
+                </IonButton>
+              </span>
+            </label>
+          </section>
+          <section className="order-sheet-section" data-section="orderType">
+            <div className="order-sheet-title">{book.texts.orderTypeHeading(l)}</div>
+            <div className="order-chip-row">{book.orderTypes.values.map((t) => chip(`orderType-${t}`, book.orderTypes.option(l, t), logic.orderType === t, () => logic.setOrderType(t)))}</div>
+          </section>
+          <section className="order-sheet-section" data-section="debt">
+            <div className="order-sheet-title">{l.filterSectionPaymentStatus}</div>
+            <div className="order-chip-row">{OrderIsDebt.values.map((d) => chip(`debt-${d}`, orderIsDebtFilterText(l, d), logic.debtFilter === d, () => logic.setDebt(d)))}</div>
+          </section>
+          <section className="order-sheet-section" data-section="sort">
+            <div className="order-sheet-title">{l.sortSectionTitle}</div>
+            <div className="order-chip-row is-scrolling">
+              {logic.availableSorts.map((a) => {
+                const field = s.fieldOf(a);
+                const on = field === s.fieldOf(sort);
+                return chip(`sort-${field}`, s.fieldLabel(l, field), on, () => logic.tapSortField(field), on ? (s.ascending(sort) ? arrowUp : arrowDown) : undefined);
+              })}
+            </div>
+            <div className="order-sheet-hint">{l.orderStatsDetailSortHint}</div>
+          </section>
+        </div>
+        <div className="order-sheet-actions">
+          <IonButton color="medium" data-action="reset" onClick={() => logic.reset()}>
+            {l.resetButton}
+          </IonButton>
+          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(logic.apply(), modalResultRole)}>
+            {l.applyFilterButton}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+export const openStatementFilterSheet = (book: AnyStatementBook, filter: StatementFilter, display: StatementDisplay) =>
+  DialogBasic.show<StatementFilterMap>((p) => <StatementFilterBottomSheet {...p} book={book} filter={filter} display={display} />);
