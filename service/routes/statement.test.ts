@@ -81,7 +81,7 @@ describe('Statement/GetAll', () => {
     { name: 'a company', q: { companyName: '万川商贸有限公司' }, orders: ['owing'] },
   ] as const)('narrows to $name', async ({ q, orders }) => {
     const o = await marchOrders();
-    const page = await getAll({ customerName: o.customerName, ...q });
+    const page = await getAll({ customerName: o.customerName, ...(q as unknown as Record<string, number | string>) });
     expect([...new Set(page.data.map((l) => l.orderNumber))]).toEqual(orders.map((k) => o[k].orderNumber));
   });
 
@@ -93,10 +93,10 @@ describe('Statement/GetAll', () => {
       for (let start = 0; start < 5; start += 2) {
         seen.push(...(await getAll({ customerName: o.customerName, sort, start, count: 2 })).data.map((l) => `${l.orderNumber}/${l.productName}/${l.quantity}`));
       }
-      expect(seen.toSorted()).toEqual(all.toSorted());
+      expect([...seen].sort()).toEqual([...all].sort());
     }
     const byAmount = (await getAll({ customerName: o.customerName, sort: 19 })).data.map((l) => l.subAmount);
-    expect(byAmount).toEqual(byAmount.toSorted((a, b) => b - a));
+    expect(byAmount).toEqual([...byAmount].sort((a, b) => b - a));
     // Unknown sorts read as date, oldest first.
     expect((await getAll({ customerName: o.customerName, sort: 99 })).data.map((l) => l.orderNumber)).toEqual((await getAll({ customerName: o.customerName, sort: -1 })).data.map((l) => l.orderNumber));
   });
