@@ -33,6 +33,7 @@ import { stockLedgerBudget } from './bench_stock_ledger';
 import { orderListBudget } from './bench_order_list';
 import { amountCompareBudget } from './bench_amount_compare';
 import { statsBudget } from './bench_stats';
+import { statementBudget } from './bench_statement';
 
 const outApp = path.join(root, '.budget', 'app');
 const outBare = path.join(root, '.budget', 'bare');
@@ -143,6 +144,7 @@ async function main(): Promise<void> {
   if (!(await amountCompareBudget())) process.exitCode = 1;
   if (!(await portalOrdersBudget())) process.exitCode = 1;
   if (!(await statsBudget())) process.exitCode = 1;
+  if (!(await statementBudget())) process.exitCode = 1;
 }
 
 main().catch((err: unknown) => {

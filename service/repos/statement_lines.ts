@@ -108,13 +108,27 @@ function selectLines(book: Book): string {
     FROM ${book.lineTable} d JOIN ${book.table} o ON o.id = d.${book.lineKey}`;
 }
 
-/** Lines from `start`, at most `count` of them (every line when `count` is null), in the sort of `sort`. */
+/**
+ * Lines from `start`, at most `count` of them (every line when `count` is null), in the sort of `sort`. The sort
+ * runs over the line ids and sort keys alone; only the lines of the page are then read whole.
+ */
 export function statementLines(db: Db, book: Book, f: StatementFilter, sort: number, start: number, count: number | null): StatementLineRow[] {
   const where = whereOf(book, f);
   const limit = count === null ? '' : ' LIMIT ? OFFSET ?';
-  const sql = `${selectLines(book)} WHERE ${where.sql} ORDER BY ${statementOrderBy(book, sort)}${limit}`;
-  const params = count === null ? where.params : [...where.params, count, start];
-  return stmt(db, sql).all(...params) as StatementLineRow[];
+  const ids = (
+    stmt(db, `SELECT d.id FROM ${book.lineTable} d JOIN ${book.table} o ON o.id = d.${book.lineKey} WHERE ${where.sql} ORDER BY ${statementOrderBy(book, sort)}${limit}`)
+      .raw(true)
+      .all(...(count === null ? where.params : [...where.params, count, start])) as [number][]
+  ).map((r) => r[0]);
+  if (ids.length === 0) return [];
+  const byId = new Map<number, StatementLineRow>();
+  // Read in chunks well below what one statement may bind.
+  for (let i = 0; i < ids.length; i += 500) {
+    const chunk = ids.slice(i, i + 500);
+    const rows = stmt(db, `${selectLines(book)} WHERE d.id IN (${chunk.map(() => '?').join(', ')})`).raw(false).all(...chunk) as StatementLineRow[];
+    for (const r of rows) byId.set(r.id, r);
+  }
+  return ids.map((id) => byId.get(id)).filter((r): r is StatementLineRow => r !== undefined);
 }
 
 /** How many lines the query holds. */
@@ -127,15 +141,15 @@ export function statementLineCount(db: Db, book: Book, f: StatementFilter): numb
  * The totals of the whole query as the order list counts them: quantities, measures and amounts summed over the
  * lines, paid, discount and debt once per order that has lines; returns count against.
  */
-export function statementTotals(db: Db, book: Book, f: StatementFilter): StatementTotals {
+export function statementTotals(db: Db, book: Book, f: StatementFilter): StatementTotals & { lineCount: number } {
   const where = whereOf(book, f);
   const signed = (column: string) => `COALESCE(SUM(CASE WHEN o.order_type = ${OrderType.return} THEN -${column} ELSE ${column} END), 0)`;
   const lines = stmt(
     db,
-    `SELECT ${signed('d.quantity')} AS totalQuantity, ${signed('d.sub_weight')} AS totalWeight, ${signed('d.sub_area')} AS totalArea,
+    `SELECT COUNT(*) AS lineCount, ${signed('d.quantity')} AS totalQuantity, ${signed('d.sub_weight')} AS totalWeight, ${signed('d.sub_area')} AS totalArea,
        ${signed('d.sub_volume')} AS totalVolume, ${signed('d.sub_amount')} AS totalAmount
      FROM ${book.lineTable} d JOIN ${book.table} o ON o.id = d.${book.lineKey} WHERE ${where.sql}`,
-  ).get(...where.params) as Pick<StatementTotals, 'totalQuantity' | 'totalWeight' | 'totalArea' | 'totalVolume' | 'totalAmount'>;
+  ).get(...where.params) as Pick<StatementTotals, 'totalQuantity' | 'totalWeight' | 'totalArea' | 'totalVolume' | 'totalAmount'> & { lineCount: number };
   const heads = stmt(
     db,
     `SELECT ${signed('o.payment_amount')} AS totalPaymentAmount, ${signed('o.discount_amount')} AS totalDiscountAmount,

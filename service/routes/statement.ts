@@ -146,12 +146,8 @@ function registerStatementSide(app: FastifyInstance, ctx: ServiceContext, side: 
     const { start, count } = pageWindow(q.start, q.count);
     const rows = statementLines(ctx.db, book.book, f, q.sort ?? 0, start, count);
     const image = imagesOf(request, c.tenantId, rows);
-    return {
-      total_count: statementLineCount(ctx.db, book.book, f),
-      pos: start,
-      data: rows.map((l) => lineJson(side, l, image(l))),
-      total: statementTotals(ctx.db, book.book, f),
-    };
+    const { lineCount, ...total } = statementTotals(ctx.db, book.book, f);
+    return { total_count: lineCount, pos: start, data: rows.map((l) => lineJson(side, l, image(l))), total };
   });
 
   api.get(`${base}/ReportTo`, { query: reportQuery, rights }, async (request, reply) => {
@@ -162,6 +158,7 @@ function registerStatementSide(app: FastifyInstance, ctx: ServiceContext, side: 
     const f = filterOf(c, q);
     if (statementLineCount(ctx.db, book.book, f) > MAX_DOCUMENT_LINES) throw badRequest(MSG_TOO_MANY_LINES);
     const lines = statementLines(ctx.db, book.book, f, q.sort ?? 0, 0, null);
+    const { lineCount: _count, ...totals } = statementTotals(ctx.db, book.book, f);
     const sales = side.controller === 'Statement';
     const doc = statementDocument(
       {
@@ -177,7 +174,7 @@ function registerStatementSide(app: FastifyInstance, ctx: ServiceContext, side: 
         userName: c.userName,
       },
       lines,
-      statementTotals(ctx.db, book.book, f),
+      totals,
     );
     const fileName = `${side.documentName}_${(f.startDate ?? '').slice(0, 10)}_${(f.endDate ?? '').slice(0, 10)}.pdf`;
     return sendPdf(ctx, reply, doc, fileName, `attachment; filename="${encodeURIComponent(fileName)}"`);
