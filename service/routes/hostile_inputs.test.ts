@@ -155,6 +155,7 @@ describe('hostile input over every declared action', () => {
     console.info(`hostile inputs: ${actions.length} actions, ${fields} fields, ${requests} requests`);
     expect(refusedWrongly).toEqual([]);
     expect(actions.length).toBeGreaterThan(0);
-  }, 120_000);
+    // Every action of every controller is tried field by field: the run grows with the API, and a busy machine stretches it.
+  }, 300_000);
 });
 
