@@ -133,8 +133,26 @@ export interface Party<Row, Sort extends string = string> {
   readonly routes: {
     readonly list: 'Customer' | 'Supplier';
     readonly add: 'CustomerAdd' | 'SupplierAdd';
+    readonly edit: 'CustomerEdit' | 'SupplierEdit';
     readonly detail: 'CustomerDetail' | 'SupplierDetail';
     readonly picker: 'CustomerSelect' | 'SupplierSelect';
+  };
+  /** The argument naming one partner to its edit and detail pages. */
+  readonly idArg: 'customerId' | 'supplierId';
+  /** The list page: its texts, its sort sheet's hint and whether the sheet waits for the list, its rows' phone caption. */
+  readonly listPage: {
+    readonly texts: (l: AppLocalizations) => {
+      readonly title: string;
+      readonly searchHint: string;
+      readonly empty: string;
+      readonly nameField: string;
+      readonly chipTooltip: string;
+      /** The separator after a row's label and the footer's count label. */
+      readonly colon: string;
+    };
+    readonly sortHint: (l: AppLocalizations) => string;
+    readonly sortDisablesWhileApplying: boolean;
+    readonly phoneLabel: (l: AppLocalizations) => string;
   };
   readonly rights: { readonly add: string; readonly edit: string; readonly delete: string };
   /** The list refuses a user without this right (with the feature's name); null for none. */

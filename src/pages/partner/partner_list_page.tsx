@@ -6,17 +6,12 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { Party } from '../../books/book';
 import { PartnerListLogic, type PartnerListView } from './partner_list_logic';
-import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from './partner_widgets';
+import { openRoute, type LazyRoute } from '../../widgets/open_route';
+import { usePageContext } from '../../widgets/page_context';
+import { Routes } from '../routes';
+import { AddFab, PagedBody, PartnerToolbar, type RowAction, RowLines, SearchBox, SwipeRow } from './partner_widgets';
 
-export interface PartnerListTexts {
-  readonly title: string;
-  readonly searchHint: string;
-  readonly empty: string;
-  readonly nameField: string;
-  readonly chipTooltip: string;
-  /** The separator after a row's label and the footer's count label. */
-  readonly colon: string;
-}
+export type PartnerListTexts = ReturnType<Party<unknown>['listPage']['texts']>;
 
 /** The customer or supplier list page; `row` draws one row's lines. */
 export function PartnerListPage<T, S extends string>(p: {
@@ -87,5 +82,51 @@ export function PartnerListPage<T, S extends string>(p: {
         </span>
       </div>
     </IonPage>
+  );
+}
+
+/** What a party's list rows show besides the name. */
+export interface PartyListRow {
+  readonly contact: string | null;
+  readonly phone: string | null;
+  readonly address: string | null;
+}
+
+/** The list page of a party: its texts, its pages opened through the route table, its rows' lines. */
+export function PartyListPage<T extends PartyListRow, S extends string>({ party }: { party: Party<T, S> }) {
+  const ctx = usePageContext();
+  const l10n = AppLocalizations.of();
+  const page = party.listPage;
+  // The edit and detail pages take the partner's id under the party's own name.
+  const byId = (name: typeof party.routes.edit | typeof party.routes.detail) => Routes[name] as LazyRoute<Record<string, number>>;
+  const idArgs = (id: number) => ({ [party.idArg]: id });
+  return (
+    <PartnerListPage<T, S>
+      pageName={party.routes.list}
+      side={party}
+      texts={page.texts}
+      open={{
+        openAdd: async () => (await openRoute<boolean>(ctx, Routes[party.routes.add])) === true,
+        openEdit: async (id) => (await openRoute<boolean, Record<string, number>>(ctx, byId(party.routes.edit), idArgs(id))) === true,
+        openDetail: async (id) => void (await openRoute(ctx, byId(party.routes.detail), idArgs(id))),
+        openSortSheet: async (sort) => {
+          const { showPartnerSortSheet } = await import('./partner_sort_sheet');
+          return showPartnerSortSheet(party.sorts, sort, { nameField: page.texts(l10n).nameField, hint: page.sortHint(l10n), disableWhileApplying: page.sortDisablesWhileApplying });
+        },
+      }}
+      row={(r, l, colon) => (
+        <>
+          <div className="pt-row-title">{party.editTold.nameOf(r)}</div>
+          <RowLines
+            colon={colon}
+            lines={[
+              [l.contactLabel, r.contact],
+              [page.phoneLabel(l), r.phone],
+              [l.addressLabel, r.address, true],
+            ]}
+          />
+        </>
+      )}
+    />
   );
 }
