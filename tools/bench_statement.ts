@@ -30,7 +30,7 @@ export const BOUND_STATEMENT_APPEND_MS = 150;
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 /** Stores the month's orders straight into the database. */
-function seed(service: Awaited<ReturnType<typeof startService>>): void {
+export function seed(service: Awaited<ReturnType<typeof startService>>): void {
   const d0 = service.context.db;
   const products = d0.prepare('SELECT id, product_name, product_number, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as {
     id: number;
