@@ -154,6 +154,11 @@ export const migrations: readonly Migration[] = [
         UPDATE users SET is_system = 1 WHERE is_main = 1;
       `),
   },
+  {
+    version: 26,
+    name: 'orders: a customer\'s orders by date (customer analyses)',
+    up: (db) => db.exec('CREATE INDEX orders_by_tenant_customer_date ON orders(tenant_id, customer_id, date)'),
+  },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

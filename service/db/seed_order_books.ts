@@ -7,7 +7,7 @@ import { issueNumber } from '../domain/numbering.js';
 import { OrderState, OrderType, PortalOrderStatus, roundTo } from '../domain/order_codes.js';
 import { companySnapshot, partnerSnapshot } from '../domain/order_answers.js';
 import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
-import { adjustStock, companyByName, customerById, type CompanyRow } from '../repos/catalogue.js';
+import { adjustStock, companyByName, customerById, type CompanyRow, insertCustomer } from '../repos/catalogue.js';
 import {
   type Book,
   insertHead,
@@ -285,6 +285,32 @@ function seedOrderCustomFields(db: Db): void {
   }
 }
 
+/** Customers who went quiet: their last orders lie 35 to 150 days back, and one never ordered (the churn warning). */
+function seedQuietCustomers(db: Db, book: Book, tenantId: number, seed: number, users: { id: number; name: string }[]): void {
+  const cat = seededCatalogue.get(tenantId);
+  if (!cat) return;
+  const r = random(seed);
+  const plans: { name: string; contact: string; phone: string; lastDaysAgo: number; orders: number }[] = [
+    { name: '西溪老主顾商行', contact: '钱师傅', phone: '13905710101', lastDaysAgo: 35, orders: 3 },
+    { name: '拱宸桥副食店', contact: '孙阿姨', phone: '13905710102', lastDaysAgo: 64, orders: 2 },
+    { name: '九堡批发部', contact: '周老板', phone: '13905710103', lastDaysAgo: 95, orders: 4 },
+    { name: '半山便利店', contact: '吴店长', phone: '13905710104', lastDaysAgo: 150, orders: 1 },
+    { name: '新开户未下单超市', contact: '郑经理', phone: '13905710105', lastDaysAgo: -1, orders: 0 },
+  ];
+  for (const p of plans) {
+    const created = dateDaysAgo(r, Math.max(p.lastDaysAgo, 0) + 200);
+    const id = insertCustomer(db, { tenant_id: tenantId, customer_name: p.name, contact: p.contact, phone: p.phone, address: '杭州市', created_at: created });
+    cat.customers.push({ id, name: p.name, contact: p.contact, phone: p.phone, address: '杭州市', others: [] });
+    for (let i = 0; i < p.orders; i++) {
+      const user = pick(r, users);
+      insertSeedOrder(db, {
+        book, tenantId, cat, date: dateDaysAgo(r, p.lastDaysAgo + i * 17), orderType: OrderType.sale, state: OrderState.posting,
+        built: buildLines(r, cat, true, between(r, 1, 4)), partnerIndex: cat.customers.length - 1, userId: user.id, userName: user.name, r,
+      });
+    }
+  }
+}
+
 interface PortalPlan {
   status: number;
   daysAgo: number;
@@ -455,6 +481,7 @@ function generateOrderBooks(db: Db): void {
   ).run(primary.tenantId);
   seedPortal(db, primary.tenantId, 13);
   seedReturnDays(db, SALES_BOOK, primary.tenantId, 14, primaryUsers);
+  seedQuietCustomers(db, SALES_BOOK, primary.tenantId, 15, primaryUsers);
   seedBook(db, PURCHASE_BOOK, secondary.tenantId, 20, 21, secondaryUsers);
   seedBook(db, SALES_BOOK, secondary.tenantId, 40, 22, secondaryUsers);
   // Sales took out more than the demo purchases brought in: top such stock up to a realistic level.

@@ -94,3 +94,49 @@ export function deleteCustomer(db: Db, tenantId: number, id: number): number {
 export function deleteSupplier(db: Db, tenantId: number, id: number): number {
   return stmt(db, 'DELETE FROM suppliers WHERE tenant_id = ? AND id = ?').run(tenantId, id).changes;
 }
+
+export interface InactiveFilter {
+  tenantId: number;
+  startDate: string | null;
+  endDate: string | null;
+  text: string;
+  /** Longest since the last order first (never ordered last); else by name. */
+  longestSilentFirst: boolean;
+  start: number;
+  count: number;
+}
+
+export interface InactiveCustomerRow {
+  id: number;
+  customer_name: string;
+  phone: string | null;
+  contact: string | null;
+  salesman_id: number | null;
+  created_at: string;
+  last_order: string | null;
+  order_count: number;
+}
+
+/**
+ * The customers without a sales order (not voided) dated in the range, with their last order ever and their count
+ * of orders, each found through the orders' (tenant, customer, date) index.
+ */
+export function inactiveCustomers(db: Db, f: InactiveFilter): PartnerPage<InactiveCustomerRow> {
+  const own = 'o.tenant_id = c.tenant_id AND o.customer_id = c.id AND o.state <> 4';
+  const inRange = [own, ...(f.startDate ? ['o.date >= ?'] : []), ...(f.endDate ? ['o.date <= ?'] : [])].join(' AND ');
+  const rangeArgs = [...(f.startDate ? [f.startDate] : []), ...(f.endDate ? [f.endDate] : [])];
+  const like = likePattern(f.text);
+  const where = `c.tenant_id = ? AND (? = '' OR c.customer_name LIKE ? ESCAPE '\\' OR c.contact LIKE ? ESCAPE '\\' OR c.phone LIKE ? ESCAPE '\\')
+    AND NOT EXISTS (SELECT 1 FROM orders o WHERE ${inRange})`;
+  const args = [f.tenantId, f.text, like, like, like, ...rangeArgs];
+  const total = (stmt(db, `SELECT COUNT(*) AS n FROM customers c WHERE ${where}`).get(...args) as { n: number }).n;
+  const order = f.longestSilentFirst ? 'last_order IS NULL, last_order ASC, c.id ASC' : 'c.customer_name COLLATE NOCASE ASC, c.id ASC';
+  const rows = stmt(
+    db,
+    `SELECT c.id, c.customer_name, c.phone, c.contact, c.salesman_id, c.created_at,
+       (SELECT MAX(o.date) FROM orders o WHERE ${own}) AS last_order,
+       (SELECT COUNT(*) FROM orders o WHERE ${own}) AS order_count
+     FROM customers c WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`,
+  ).all(...args, f.count, f.start) as InactiveCustomerRow[];
+  return { total, rows };
+}

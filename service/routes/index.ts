@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context.js';
 import { registerCompanyController } from './company.js';
 import { registerConfigController } from './config.js';
 import { registerCustomerController } from './customer.js';
+import { registerCustomerAnalysisController } from './customer_analysis.js';
 import { registerCustomerPriceController } from './customer_price.js';
 import { registerFeedbackController } from './feedback.js';
 import { registerMessageController } from './message.js';
@@ -59,6 +60,7 @@ export const controllers: readonly Controller[] = [
   registerStatsControllers,
   registerQrLoginController,
   registerCustomerController,
+  registerCustomerAnalysisController,
   registerSupplierController,
   registerSalesmanController,
   registerCustomerPriceController,

@@ -224,8 +224,12 @@ export const Routes = {
   UserDetail: lazyRoute<{ userId: number }>('UserDetail', async () => (await import('./user/user_detail')).userDetailRoute),
   Permission: lazyRoute<import('./user/user_logic').PermissionArgs>('Permission', async () => (await import('./user/permission')).permissionRoute),
 
+  // Customer analysis: the hub of the analyses the user may open, the customers gone quiet
+  CustomerAnalysisHub: lazyRoute('CustomerAnalysisHub', async () => (await import('./customer_analysis/customer_analysis_hub')).customerAnalysisHubRoute),
+  CustomerActivityAnalysis: lazyRoute('CustomerActivityAnalysis', async () => (await import('./customer_analysis/customer_activity_analysis')).customerActivityAnalysisRoute),
+
   // Features not built yet
-  CustomerAnalysisHub: notBuilt('CustomerAnalysisHub', (l) => l.homeNavCustomerAnalysis),
+  CustomerDebtAnalysis: notBuilt('CustomerDebtAnalysis', (l) => l.customerDebtAnalysisTitle),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),

@@ -320,3 +320,15 @@ export function readLenientDate(json: JsonMap, key: string): Date | null {
     throw e;
   }
 }
+
+/** A date-time from the value's text form, as `readDate` reads it; absent, empty or no date at all gives null, never a failure. */
+export function readLooseDate(json: JsonMap, key: string): Date | null {
+  const text = readAnyText(json, key);
+  if (text === null || text.trim() === '') return null;
+  try {
+    return readDate({ [key]: text }, key);
+  } catch (e) {
+    if (e instanceof FormatException) return null;
+    throw e;
+  }
+}

@@ -1,6 +1,5 @@
 import { ApiError } from '../api_error';
-import { FormatException } from '../../utils/errors';
-import { type JsonMap, JsonKindError, readAnyText, readDate, readFlag, readInt, readList, readNum, readObject, readRecordList, readTextList } from '../../utils/json_reader';
+import { type JsonMap, JsonKindError, readFlag, readLooseDate, readInt, readList, readNum, readObject, readRecordList, readTextList } from '../../utils/json_reader';
 
 // The answer of a two-period comparison (sales or purchases). Period 1 is the chosen range, period 2 the one it
 // is compared with; every series holds one value per day of its period, in day order.
@@ -23,18 +22,6 @@ export function intList(json: JsonMap, key: string): number[] {
     if (typeof v === 'bigint') return Number(v);
     throw new JsonKindError(`${key}[${i}]`, 'a number', v);
   });
-}
-
-/** A date-time from the value's text form; absent, empty or no date at all gives null, never a failure. */
-function readLooseDateTime(json: JsonMap, key: string): Date | null {
-  const text = readAnyText(json, key);
-  if (text === null || text.trim() === '') return null;
-  try {
-    return readDate({ [key]: text }, key);
-  } catch (e) {
-    if (e instanceof FormatException) return null;
-    throw e;
-  }
 }
 
 /** A nested record: absent or null reads as an empty object. */
@@ -87,8 +74,8 @@ export class PeriodAmountSummary {
   static fromJson(json: JsonMap): PeriodAmountSummary {
     return new PeriodAmountSummary(
       readRecordList(json, 'data', AmountFlatItem.fromJson),
-      readLooseDateTime(json, 'startDate'),
-      readLooseDateTime(json, 'endDate'),
+      readLooseDate(json, 'startDate'),
+      readLooseDate(json, 'endDate'),
       readNum(json, 'totalAmount', 0),
       readNum(json, 'salesTotal', 0),
       readNum(json, 'returnTotal', 0),
