@@ -69,6 +69,19 @@ const salesPair = (c: AmountComparisonSummary): CardFigures => ({ current: c.sal
 const returnPair = (c: AmountComparisonSummary): CardFigures => ({ current: c.returnPeriod1, previous: c.returnPeriod2 });
 const totalPair = (c: AmountComparisonSummary): CardFigures => ({ current: c.period1Total, previous: c.period2Total });
 
+/** The returns card, alike on both books: refunded, not refunded and the discount of the returns. */
+const returnsCard = (s: PeriodSummary, l: AppLocalizations): HubCard => ({
+  card: 'returnAmount',
+  icon: 'return',
+  color: '#FF9800',
+  value: s.returnAmount,
+  details: [
+    { label: l.purchaseAnalysisDetailRefunded, value: s.returnPaymentAmount },
+    { label: l.purchaseAnalysisDetailNotRefunded, value: s.returnDebtAmount },
+    { label: l.purchaseAnalysisDetailDiscount, value: s.returnDiscountAmount },
+  ],
+});
+
 const salesCard = (card: string) => card as OrderAnalysisCardType;
 const purchaseCard = (card: string) => card as PurchaseAnalysisCardType;
 
@@ -95,17 +108,7 @@ export const SALES_ANALYSIS: AnalysisSide = {
           { label: l.purchaseAnalysisDetailDiscount, value: s.discountAmount },
         ],
       },
-      {
-        card: 'returnAmount',
-        icon: 'return',
-        color: '#FF9800',
-        value: s.returnAmount,
-        details: [
-          { label: l.purchaseAnalysisDetailRefunded, value: s.returnPaymentAmount },
-          { label: l.purchaseAnalysisDetailNotRefunded, value: s.returnDebtAmount },
-          { label: l.purchaseAnalysisDetailDiscount, value: s.returnDiscountAmount },
-        ],
-      },
+      returnsCard(s, l),
       {
         card: 'netSalesAmount',
         icon: 'bank',
@@ -170,17 +173,7 @@ export const PURCHASE_ANALYSIS: AnalysisSide = {
         { label: l.purchaseAnalysisDetailDiscount, value: s.discountAmount },
       ],
     },
-    {
-      card: 'returnAmount',
-      icon: 'return',
-      color: '#FF9800',
-      value: s.returnAmount,
-      details: [
-        { label: l.purchaseAnalysisDetailRefunded, value: s.returnPaymentAmount },
-        { label: l.purchaseAnalysisDetailNotRefunded, value: s.returnDebtAmount },
-        { label: l.purchaseAnalysisDetailDiscount, value: s.returnDiscountAmount },
-      ],
-    },
+    returnsCard(s, l),
     {
       card: 'netPurchaseAmount',
       icon: 'wallet',
