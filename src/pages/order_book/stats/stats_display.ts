@@ -36,6 +36,8 @@ export interface StatsDisplay {
   readonly weightSubColName: string;
   readonly areaSubColName: string;
   readonly volumeSubColName: string;
+  /** The captions of the attribute chips: length, width, height, weight, area, volume. */
+  readonly attributeColNames: readonly string[];
   /** The captions of the eight order custom fields. */
   readonly orderCaptions: readonly string[];
   /** The captions of the eight product custom attributes. */
@@ -61,6 +63,7 @@ export const EMPTY_DISPLAY: StatsDisplay = {
   weightSubColName: '',
   areaSubColName: '',
   volumeSubColName: '',
+  attributeColNames: ['', '', '', '', '', ''],
   orderCaptions: ['', '', '', '', '', '', '', ''],
   productCaptions: ['', '', '', '', '', '', '', ''],
 };
@@ -88,6 +91,7 @@ export function readStatsDisplay(): StatsDisplay {
     weightSubColName: text('WeightSubColName'),
     areaSubColName: text('AreaSubColName'),
     volumeSubColName: text('VolumeSubColName'),
+    attributeColNames: ['LengthColName', 'WidthColName', 'HeightColName', 'WeightColName', 'AreaColName', 'VolumeColName'].map(text),
     orderCaptions: ORDER_OTHER_KEYS.map(text),
     productCaptions: PRODUCT_OTHER_KEYS.map(text),
   };
@@ -95,6 +99,9 @@ export function readStatsDisplay(): StatsDisplay {
 
 /** A figure rounded to the tenant's amount places, written as its shortest text with one decimal at least (12 → "12.0"). */
 export const statsNumber = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
+
+/** A product attribute's figure, rounded to the tenant's normal places. */
+export const attributeNumber = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
 
 /** A caption, or the catalogue's text when it is empty (a caption of blanks is shown as it is). */
 export const captionOr = (caption: string, fallback: string): string => (caption !== '' ? caption : fallback);

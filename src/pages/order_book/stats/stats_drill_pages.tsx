@@ -14,7 +14,8 @@ import type { ProductThumbPreloader } from '../../../utils/product_thumb_preload
 import { FilterChips } from '../list/filter_chips';
 import { TotalsStrip } from '../list/totals_strip';
 import { StatsDrillLogic } from './stats_drill_logic';
-import { drillFooterItems, lineDateText, productLinesTitle, productSumItems, statsLineItems } from './stats_line_rules';
+import { drillFooterItems, lineAttributeChips, lineDateText, productLinesTitle, productSumItems, statsLineItems } from './stats_line_rules';
+import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { sortChipColon } from './stats_header_rules';
 import type { StatsLinesArgs, StatsProductSumsArgs } from './stats_logic';
 import { lineSortSheet, totalSortSheet } from './stats_sort_rules';
@@ -154,6 +155,21 @@ interface Thumbs {
   readonly page: { mounted(): boolean };
 }
 
+/** The line's attribute section: the title, the attribute chips, a gap, the sub-total chips; nothing when none shows. */
+function LineAttributes({ book, line, logic }: { book: StatsBook; line: StatsLine; logic: StatsDrillLogic<StatsLine> }) {
+  const l = AppLocalizations.of();
+  const { chips, subs } = lineAttributeChips(l, book, line, logic.display);
+  if (chips.length === 0 && subs.length === 0) return null;
+  return (
+    <div className="stats-attrs" data-testid="line-attributes">
+      <b className="order-attr-title">{l.orderStatsProductAttributesTitle}</b>
+      <PortalProductAttributeWrap chips={chips} />
+      {chips.length > 0 && subs.length > 0 ? <div style={{ height: 8 }} /> : null}
+      <PortalProductAttributeWrap chips={subs} />
+    </div>
+  );
+}
+
 /** One order line. */
 function LineItem({ book, line, logic, showOrderNumber, thumbs }: { book: StatsBook; line: StatsLine; logic: StatsDrillLogic<StatsLine>; showOrderNumber: boolean; thumbs: Thumbs | null }) {
   const l = AppLocalizations.of();
@@ -171,6 +187,7 @@ function LineItem({ book, line, logic, showOrderNumber, thumbs }: { book: StatsB
         {statsLineItems(l, book, line, logic.display, showOrderNumber).map((items, i) => (
           <Figures key={i} items={items} />
         ))}
+        <LineAttributes book={book} line={line} logic={logic} />
       </div>
     </div>
   );

@@ -3,7 +3,8 @@ import type { StatsBook, StatsLine, StatsProductSum, StatsTotals } from '../../.
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
 import type { TotalsItem } from '../list/totals_strip';
-import { captionOr, colonOf, type StatsDisplay, statsNumber } from './stats_display';
+import { portalProductAttributeChips, type PortalAttributeChip } from '../../../utils/portal_product_attributes';
+import { attributeNumber, captionOr, colonOf, type StatsDisplay, statsNumber } from './stats_display';
 import type { RowItem } from './stats_row_rules';
 
 const tone = (v: number): RowItem['tone'] => (v >= 0 ? 'gain' : 'loss');
@@ -101,4 +102,43 @@ export function drillFooterItems(l: AppLocalizations, book: StatsBook, t: StatsT
     measures();
   }
   return out;
+}
+
+/**
+ * A line's attribute section: the product's dimension and custom attribute chips under the tenant's switches, and
+ * the sub-total chips (each only with its combined flag; above 0 on the sales side, not 0 on the purchase side).
+ */
+export function lineAttributeChips(l: AppLocalizations, book: StatsBook, line: StatsLine, d: StatsDisplay): { chips: PortalAttributeChip[]; subs: PortalAttributeChip[] } {
+  const [length, width, height, weight, area, volume] = d.attributeColNames;
+  const chips = portalProductAttributeChips(
+    {
+      showLengthWidth: d.displayLengthWidth,
+      showHeight: d.displayLengthWidthHeight,
+      showWeight: d.displayWeight,
+      showArea: d.displayArea,
+      showVolume: d.displayVolume,
+      labels: {
+        length: captionOr(length ?? '', l.columnNoteFieldLength),
+        width: captionOr(width ?? '', l.columnNoteFieldWidth),
+        height: captionOr(height ?? '', l.columnNoteFieldHeight),
+        weight: captionOr(weight ?? '', l.orderStatsDetailSortFieldWeight),
+        area: captionOr(area ?? '', l.orderStatsDetailSortFieldArea),
+        volume: captionOr(volume ?? '', l.orderStatsDetailSortFieldVolume),
+      },
+      values: { length: line.length, width: line.width, height: line.height, weight: line.weight, area: line.area, volume: line.volume },
+      customLabels: d.productCaptions,
+      customValues: [line.detailOtherOne, line.detailOtherTwo, line.detailOtherThree, line.detailOtherFour, line.detailOtherFive, line.detailOtherSix, line.detailOtherSeven, line.detailOtherEight],
+    },
+    attributeNumber,
+  );
+  const purchase = book.side === 'purchase';
+  const counts = (v: number) => (purchase ? v !== 0 : v > 0);
+  const subs: PortalAttributeChip[] = [];
+  const sub = (on: boolean, key: string, caption: string, fallback: string, v: number) => {
+    if (on && counts(v)) subs.push({ key, label: captionOr(caption, fallback), value: statsNumber(v) });
+  };
+  sub(d.displayWeightSub, 'weight', d.weightSubColName, purchase ? l.orderStatsDetailSortFieldSubWeight : l.columnNoteFieldWeightSub, line.subWeight);
+  sub(d.displayAreaSub, 'area', d.areaSubColName, purchase ? l.orderStatsDetailSortFieldSubArea : l.columnNoteFieldAreaSub, line.subArea);
+  sub(d.displayVolumeSub, 'volume', d.volumeSubColName, purchase ? l.orderStatsDetailSortFieldSubVolume : l.columnNoteFieldVolumeSub, line.subVolume);
+  return { chips, subs };
 }

@@ -11,7 +11,8 @@ import { setConfigs } from '../../../testing/order_book_test_support';
 import { EMPTY_DISPLAY, statsNumber } from './stats_display';
 import { StatsFilterLogic } from './stats_filter_logic';
 import { statsDateRangeText, statsHeaderChips } from './stats_header_rules';
-import { productLinesTitle } from './stats_line_rules';
+import { lineAttributeChips, productLinesTitle } from './stats_line_rules';
+import type { StatsLine } from '../../../books/stats_book';
 import type { StatsFilterMap } from './stats_logic';
 import { statsFooterItems, statsRowLines, statsRowTitle } from './stats_row_rules';
 import { checkedSort, lineSortSheet, tapSheetSort, totalSortSheet } from './stats_sort_rules';
@@ -211,5 +212,22 @@ describe('titles, rows and bars', () => {
     const d = { ...EMPTY_DISPLAY, displayWeight: true, weightSubColName: 'kg', quantityColName: 'boxes' };
     expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count:2.0', 'Weight(kg):1.0', 'Amount:3.0', 'Cost:1.0', 'Profit:0.0']);
     expect(statsFooterItems(l, PURCHASE_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Quantity(boxes)：2.0', 'Weight(kg)：1.0', 'Amount：3.0']);
+  });
+});
+
+describe('line attributes', () => {
+  const line = { length: 2, width: 0, height: 5, weight: 1.234, area: 0, volume: 0, subWeight: -3, subArea: 0, subVolume: 4, detailOtherTwo: ' red ', detailOtherOne: 'x' } as unknown as StatsLine;
+  const d = { ...EMPTY_DISPLAY, displayLengthWidth: true, displayWeight: true, displayWeightSub: true, displayVolume: true, displayVolumeSub: true, productCaptions: ['', 'Colour', '', '', '', '', '', ''] };
+  it.each([
+    // a dimension needs its switch and a value above 0; a custom attribute its caption and text; sub-totals their flags
+    ['sales', SALES_STATS_BOOK, ['length:L:2.0', 'weight:Weight:1.23', 'other2:Colour: red '], ['volume:Vol. sum:4.0']],
+    ['purchase: a negative sub-total counts', PURCHASE_STATS_BOOK, ['length:L:2.0', 'weight:Weight:1.23', 'other2:Colour: red '], ['weight:Sub weight:-3.0', 'volume:Sub volume:4.0']],
+  ] as const)('%s', (_, book, chips, subs) => {
+    setConfigs({ SubAmountBit: 2, DecimalBit: 2 });
+    const l = cat.en!;
+    const got = lineAttributeChips(l, book, line, d);
+    const text = (c: { key: string; label: string; value: string }) => `${c.key}:${c.label}:${c.value}`;
+    expect(got.chips.map(text)).toEqual(chips.map((c) => c.replace('L:', `${l.columnNoteFieldLength}:`).replace('Weight:', `${l.orderStatsDetailSortFieldWeight}:`)));
+    expect(got.subs.map(text)).toEqual(subs.map((c) => c.replace('Vol. sum', l.columnNoteFieldVolumeSub).replace('Sub weight', l.orderStatsDetailSortFieldSubWeight).replace('Sub volume', l.orderStatsDetailSortFieldSubVolume)));
   });
 });
