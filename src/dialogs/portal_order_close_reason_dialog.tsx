@@ -13,7 +13,7 @@ import { closeCard, closeCardWith, KitModalCard } from './info/kit_modal_card';
 export const MAX_CLOSE_REASON = 200;
 
 /** The texts of the two kinds of closing. */
-function textsOf(kind: 'pendingConfirm' | 'partiallyShipped', l: AppLocalizations) {
+function textsOf(kind: 'pendingConfirm' | 'partiallyShipped', l: AppLocalizations): ReasonTexts {
   return kind === 'pendingConfirm'
     ? { title: l.portalOrderDetailRejectOrderTitle, prompt: l.portalOrderDetailRejectPrompt, hint: l.portalOrderDetailRejectHint, confirm: l.portalOrderDetailConfirmReject, empty: l.portalOrderDetailPleaseFillRejectReason }
     : {
@@ -25,10 +25,19 @@ function textsOf(kind: 'pendingConfirm' | 'partiallyShipped', l: AppLocalization
       };
 }
 
-/** Asks why the order is rejected or closed; closes with the trimmed reason, refusing blanks. */
-export function PortalOrderCloseReasonDialog({ kind, ...props }: DialogViewProps<string> & { kind: 'pendingConfirm' | 'partiallyShipped' }) {
+/** The texts of a reason dialog. */
+export interface ReasonTexts {
+  readonly title: string;
+  readonly prompt: string;
+  readonly hint: string;
+  readonly confirm: string;
+  /** The warning on a reason of blanks. */
+  readonly empty: string;
+}
+
+/** Asks for a required reason (an order rejected or closed, a return rejected); closes with it trimmed, refusing blanks. */
+export function PortalReasonDialog({ texts: t, ...props }: DialogViewProps<string> & { texts: ReasonTexts }) {
   const l10n = AppLocalizations.of();
-  const t = textsOf(kind, l10n);
   const modal = useRef<HTMLIonModalElement>(null);
   const [controller] = useState(() => new TextEditingController(''));
   useListenable(controller);
@@ -66,4 +75,16 @@ export function PortalOrderCloseReasonDialog({ kind, ...props }: DialogViewProps
 }
 
 export const showPortalOrderCloseReason = (kind: 'pendingConfirm' | 'partiallyShipped'): Promise<string | undefined> =>
-  DialogBasic.show<string>((p) => <PortalOrderCloseReasonDialog {...p} kind={kind} />);
+  DialogBasic.show<string>((p) => <PortalReasonDialog {...p} texts={textsOf(kind, AppLocalizations.current!)} />);
+
+/** The reason a return request is rejected. */
+export const showPortalReturnRejectReason = (): Promise<string | undefined> =>
+  DialogBasic.show<string>((p) => {
+    const l = AppLocalizations.current!;
+    return (
+      <PortalReasonDialog
+        {...p}
+        texts={{ title: l.portalReturnRejectDialogTitle, prompt: l.portalReturnRejectDialogPrompt, hint: l.portalReturnRejectReasonHint, confirm: l.portalReturnRejectConfirmButton, empty: l.portalReturnRejectReasonEmpty }}
+      />
+    );
+  });

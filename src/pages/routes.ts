@@ -159,7 +159,14 @@ export const Routes = {
     async () => (await import('./portal_order_detail/portal_order_shipping_page')).portalOrderShippingRoute,
   ),
   PortalOrderReviewPage: notBuilt<{ portalOrderId: PortalOrderIdValue }>('PortalOrderReviewPage', (l) => l.portalOrderDetailActionViewReview),
-  PortalOrderReturnRecordsPage: notBuilt<{ requests: readonly PortalReturnRequestItem[] }>('PortalOrderReturnRecordsPage', (l) => l.portalOrderDetailActionReturnRecords),
+  PortalOrderReturnRecordsPage: lazyRoute<{ requests: readonly PortalReturnRequestItem[] }>(
+    'PortalOrderReturnRecordsPage',
+    async () => (await import('./portal_order_detail/portal_order_return_records_page')).portalOrderReturnRecordsRoute,
+  ),
+  PortalReturnReviewPage: lazyRoute<import('./portal_return_review/portal_return_review_logic').PortalReturnReviewArgs>(
+    'PortalReturnReviewPage',
+    async () => (await import('./portal_return_review/portal_return_review_page')).portalReturnReviewRoute,
+  ),
 
   // Sales and purchase statements
   Statement: lazyRoute('Statement', async () => (await import('./statement/statement')).statementRoute),

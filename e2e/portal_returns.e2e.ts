@@ -1,0 +1,76 @@
+// Return requests on the local service: approved for what actually came back (the order's net payable follows),
+// and rejected with a reason; the records page closes with the review.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { PRIMARY } from '../service/testing/client';
+import { appPerTest, routeNames, signInForTest, testControl } from './support';
+
+const PASSWORD = loadSettings().demoPassword;
+
+const place = (body: Record<string, unknown>) =>
+  testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, ...body }) as Promise<{ portalOrderId: string; clientOrderNo: string }>;
+const delivered = {
+  lines: [{ productName: '退货商品A', quantity: 4, unitPrice: 10 }],
+  shipments: [{ lines: [{ line: 0, quantity: 4 }], startedAt: '2025-01-02 08:00:00', signedAt: '2025-01-02 10:00:00' }],
+  returns: [{ lines: [{ line: 0, quantity: 2 }], reason: '两箱破损' }],
+};
+
+async function openReview(page: Page, clientOrderNo: string) {
+  await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
+  await page.locator('[data-tile="orderPortal"]').click();
+  const list = page.locator('[data-page="PortalOrderPage"]');
+  await list.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  await list.locator('[data-field="search"]').fill(clientOrderNo);
+  await list.locator('[data-action="search"]').click();
+  await expect.poll(() => list.locator('.po-card').count()).toBe(1);
+  await list.locator('.po-card').click();
+  await list.locator('.swipe-row-actions [data-action="details"]').click();
+  const detail = page.locator('[data-page="PortalOrderDetailPage"]');
+  await detail.locator('[data-action="returns"]').click();
+  const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
+  expect(await records.locator('[data-part="summary-subtitle"]').innerText()).toContain('20.00');
+  await records.locator('.prr-card').first().click();
+  const review = page.locator('[data-page="PortalReturnReviewPage"]');
+  await review.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  return { detail, review };
+}
+
+describe('portal return requests', () => {
+  const open = appPerTest();
+
+  it('approves 1.5 of 2, and the order nets the refund', async () => {
+    const placed = await place(delivered);
+    const { page, expectNoErrors } = await open();
+    const { detail, review } = await openReview(page, placed.clientOrderNo);
+    const input = review.locator('[data-field="actual-quantity"]');
+    expect(await input.inputValue()).toBe('2.0');
+    await input.fill('1.5');
+    await review.locator('[data-action="approve"]').click();
+    const dialog = page.locator('ion-modal[data-dialog="portalReturnApprove"]');
+    expect(await dialog.locator('[data-part="refund"]').innerText()).toBe('¥15.00');
+    await dialog.locator('[data-action="confirm"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'PortalOrderPage', 'PortalOrderDetailPage']);
+    await expect.poll(() => detail.locator('[data-part="net-payable"]').innerText()).toBe('25.00');
+    expectNoErrors();
+  });
+
+  it('rejects with a reason and shows it', async () => {
+    const placed = await place(delivered);
+    const { page, expectNoErrors } = await open();
+    const { detail, review } = await openReview(page, placed.clientOrderNo);
+    await review.locator('[data-action="reject"]').click();
+    const dialog = page.locator('ion-modal[data-dialog="portalOrderCloseReason"]');
+    await dialog.locator('textarea, input').first().fill('  超过退货期  ');
+    await dialog.locator('[data-action="confirm"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'PortalOrderPage', 'PortalOrderDetailPage']);
+    await detail.locator('[data-action="returns"]').click();
+    const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
+    await expect.poll(() => records.locator('[data-part="summary"]').getAttribute('data-kind')).toBe('rejected');
+    await records.locator('.prr-card').first().click();
+    const again = page.locator('[data-page="PortalReturnReviewPage"]');
+    expect(await again.locator('[data-part="reject-reason"] .prv-reject').innerText()).toBe('超过退货期');
+    expect(await again.locator('[data-action="approve"]').count()).toBe(0);
+    expectNoErrors();
+  });
+});
