@@ -34,6 +34,7 @@ import { orderListBudget } from './bench_order_list';
 import { amountCompareBudget } from './bench_amount_compare';
 import { statsBudget } from './bench_stats';
 import { statementBudget } from './bench_statement';
+import { repayBudget } from './bench_repay';
 
 const outApp = path.join(root, '.budget', 'app');
 const outBare = path.join(root, '.budget', 'bare');
@@ -142,6 +143,7 @@ async function main(): Promise<void> {
   await orderListBudget();
   if (!(await purchaseListBudget())) process.exitCode = 1;
   if (!(await amountCompareBudget())) process.exitCode = 1;
+  if (!(await repayBudget())) process.exitCode = 1;
   if (!(await portalOrdersBudget())) process.exitCode = 1;
   if (!(await statsBudget())) process.exitCode = 1;
   if (!(await statementBudget())) process.exitCode = 1;

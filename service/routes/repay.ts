@@ -82,7 +82,8 @@ const DATE_TEXT = S.opt(S.text({ max: 40 }));
 const t = () => S.opt(S.text());
 const r6 = (v: number) => roundTo(v, 6);
 const MAX_ITEMS = 10;
-const MAX_NUMBERS = 1000;
+/** Order numbers one item may settle: a one-click repayment takes every debt order of the partner. */
+const MAX_NUMBERS = 20_000;
 /** A request key: printable, at most this long. */
 const KEY = /^[\x21-\x7e]{1,128}$/;
 
