@@ -81,6 +81,15 @@ describe('debt lists', () => {
     await row.waitFor({ state: 'visible' });
     expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:200.5');
     expect(await list.locator('[data-chip="date"]').innerText()).toBe('All');
+    // The sheet: return debt, ascending on the first tap; Apply reloads with it.
+    await list.locator('[data-action="filter"]').click();
+    const sheet = app.page.locator('ion-modal[data-dialog="debtListFilter"]');
+    await sheet.locator('[data-option="sort-returnDebt"]').click();
+    await sheet.locator('[data-action="apply"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => list.locator('[data-chip="sort"]').getAttribute('data-arrow')).toBe('up');
+    expect(await list.locator('[data-chip="sort"]').innerText()).toContain('Return debt');
+    await row.waitFor({ state: 'visible' });
     await row.locator('.debt-row-title').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
