@@ -11,6 +11,7 @@ import { Global } from '../../utils/global';
 import type { JsonMap } from '../../utils/json_reader';
 import { defaultFilter, NO_DISPLAY, readStatementDisplay, type StatementDisplay } from './statement_logic';
 import {
+  attributesTitle,
   cardAttributes,
   cardFigures,
   cardTextRows,
@@ -83,6 +84,10 @@ describe('cards', () => {
   ])('has an attribute section with $what: $visible', ({ settings, json, visible }) => {
     const d = tenant(settings as Record<string, string>);
     expect(hasVisibleAttributes(SALES_STATEMENT, l, sales(json), d)).toBe(visible);
+  });
+
+  it('ends the attribute title in one full-width colon on both sides', () => {
+    expect([attributesTitle(SALES_STATEMENT, l), attributesTitle(PURCHASE_STATEMENT, l)]).toEqual(['Product attributes：', 'Attributes：']);
   });
 
   it('labels the length with the side fallback and rounds attributes to DecimalBit', () => {

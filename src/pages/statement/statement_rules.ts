@@ -122,6 +122,9 @@ export function cardAttributes(book: AnyStatementBook, l: AppLocalizations, line
   return { chips: portalProductAttributeChips(attributeInput(book, l, line, d), (v) => statementNumber(v, DecimalPlace.normal)), subs: subTotalChips(l, line, d) };
 }
 
+/** The attribute section's title, ending in one full-width colon (the catalogue's captions may carry a colon of their own). */
+export const attributesTitle = (book: AnyStatementBook, l: AppLocalizations): string => `${book.texts.attributesTitle(l).replace(/\s*[:：]\s*$/, '')}：`;
+
 /** Whether a card has an attribute section. */
 export function hasVisibleAttributes(book: AnyStatementBook, l: AppLocalizations, line: StatementLine, d: StatementDisplay): boolean {
   const a = cardAttributes(book, l, line, d);

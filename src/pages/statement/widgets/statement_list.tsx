@@ -12,7 +12,7 @@ import { lineImageUrls, openLinePicture } from '../../order_book/entry/line_pict
 import { LineThumb } from '../../order_book/entry/line_thumb';
 import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import type { StatementDisplay } from '../statement_logic';
-import { cardAttributes, cardFigures, cardTextRows, estimateCardHeight, isReturnLine, needPreloadProductIds, statementBadge, statementPicture, statementRowKey } from '../statement_rules';
+import { attributesTitle, cardAttributes, cardFigures, cardTextRows, estimateCardHeight, isReturnLine, needPreloadProductIds, statementBadge, statementPicture, statementRowKey } from '../statement_rules';
 
 export interface StatementListProps {
   readonly book: AnyStatementBook;
@@ -93,7 +93,7 @@ function StatementCardView({ book, line, index, display, preloader, page, onOpen
           </div>
           {attrs.chips.length > 0 || attrs.subs.length > 0 ? (
             <div className="st-attrs" data-testid="attributes">
-              <div className="st-attrs-title">{book.texts.attributesTitle(l)}：</div>
+              <div className="st-attrs-title">{attributesTitle(book, l)}</div>
               <PortalProductAttributeWrap chips={attrs.chips} spacing={6} runSpacing={6} fontSize={12} />
               {attrs.subs.length > 0 ? (
                 <div className="st-subs">
