@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, busOutline, closeCircleOutline, downloadOutline, receiptOutline, refresh, returnDownBackOutline, starOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { busOutline, closeCircleOutline, downloadOutline, receiptOutline, refresh, returnDownBackOutline, starOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { SALES_BOOK } from '../../books/sales_book';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -8,6 +8,7 @@ import type { PortalReturnRequestItem } from '../../results/order/portal_return_
 import type { PortalOrderIdValue } from '../../svcs/order_svc';
 import { Global } from '../../utils/global';
 import { pageRoute, usePageEntry } from '../../widgets/app_nav';
+import { PageHeader } from '../../widgets/page_header';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -112,21 +113,14 @@ export function PortalOrderDetailPage(args: PortalOrderDetailArgs) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.portalOrderDetailTitle}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton data-action="refresh" title={l10n.refreshButton} aria-label={l10n.refreshButton} disabled={busy} onClick={() => void logic.load()}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={l10n.portalOrderDetailTitle}
+        end={
+          <IonButton data-action="refresh" title={l10n.refreshButton} aria-label={l10n.refreshButton} disabled={busy} onClick={() => void logic.load()}>
+            <IonIcon slot="icon-only" icon={refresh} />
+          </IonButton>
+        }
+      />
       <IonContent ref={content} className="pod-content" scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.load().finally(() => void e.detail.complete())}>
           <IonRefresherContent />

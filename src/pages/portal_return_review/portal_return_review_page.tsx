@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkmark, close, imageOutline, refresh } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { checkmark, close, imageOutline, refresh } from 'ionicons/icons';
 import { useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
@@ -10,6 +10,7 @@ import { Global } from '../../utils/global';
 import { defaultAttributeText, portalProductAttributeChips } from '../../utils/portal_product_attributes';
 import { normalizeProductImageUrl, pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { pageRoute, usePageEntry } from '../../widgets/app_nav';
+import { PageHeader } from '../../widgets/page_header';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openGallery } from '../../widgets/open_gallery';
 import { usePageContext } from '../../widgets/page_context';
@@ -237,21 +238,14 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
   }
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.portalReturnDetailTitle}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton data-action="refresh" title={l10n.refreshButton} aria-label={l10n.refreshButton} disabled={logic.busy} onClick={() => void logic.load()}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={l10n.portalReturnDetailTitle}
+        end={
+          <IonButton data-action="refresh" title={l10n.refreshButton} aria-label={l10n.refreshButton} disabled={logic.busy} onClick={() => void logic.load()}>
+            <IonIcon slot="icon-only" icon={refresh} />
+          </IonButton>
+        }
+      />
       <IonContent className="pod-content">{body}</IonContent>
       {d !== null && logic.pending ? (
         <IonFooter>
