@@ -42,11 +42,12 @@ function seed(db: import('../service/db/db.js').Db): void {
   db.transaction(() => {
     for (let i = 0; i < PORTAL_ORDERS; i++) {
       const at = localDateTime(new Date(now - i * 60_000));
-      // Pending and imported orders alternate, so both chips measured have full pages.
-      const id = Number(order.run(PRIMARY.tenantId, `WXBENCH${String(i).padStart(6, '0')}`, `客户${i % 300}`, '王先生', '13800000000', '上海市浦东新区1号', i % 2, 30, at, at).lastInsertRowid);
+      // Pending and delivered orders alternate: the two chips measured have full pages with different first rows.
+      const id = Number(order.run(PRIMARY.tenantId, `WXBENCH${String(i).padStart(6, '0')}`, `客户${i % 300}`, '王先生', '13800000000', '上海市浦东新区1号', i % 2 === 0 ? 0 : 5, 30, at, at).lastInsertRowid);
       for (let k = 0; k < 3; k++) line.run(id, k + 1, `商品${k}`, 1, 10, 10);
     }
-    const at = localDateTime(new Date(now + 60_000));
+    // The large order is the oldest, found by its number.
+    const at = localDateTime(new Date(now - (PORTAL_ORDERS + 1) * 60_000));
     const big = Number(order.run(PRIMARY.tenantId, BIG_ORDER_NO, '大客户', '李女士', '13900000000', '杭州', 0, PORTAL_DETAIL_LINES * 10, at, at).lastInsertRowid);
     for (let k = 0; k < PORTAL_DETAIL_LINES; k++) line.run(big, k + 1, `商品${k}`, 1, 10, 10);
   })();
@@ -74,16 +75,15 @@ export async function portalOrdersBudget(): Promise<boolean> {
   try {
     const { page, list } = await openListSlowed(browser, app.url, { tile: 'orderPortal', pageName: 'PortalOrderPage', row: '.po-card', cpuSlowdown: CPU_SLOWDOWN });
     for (let i = 0; i < PORTAL_RUNS; i++) {
-      const group = i % 2 === 0 ? 'unshipped' : 'all';
+      const group = i % 2 === 0 ? 'delivered' : 'unshipped';
       // In-page code as text: the bundler's helpers for named functions do not exist in the page.
       const ms = (await page.evaluate(`(async () => {
         const root = document.querySelector('[data-page="PortalOrderPage"]');
         const first = () => root.querySelector('.po-card')?.getAttribute('data-portal-order') ?? null;
-        const status = () => root.querySelector('.po-card')?.getAttribute('data-status') ?? null;
-        const before = first() + '/' + status();
+        const before = first();
         const t0 = performance.now();
         root.querySelector('[data-group="${group}"]').click();
-        while (first() + '/' + status() === before) await new Promise((r) => setTimeout(r, 5));
+        while (first() === before) await new Promise((r) => setTimeout(r, 5));
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         return performance.now() - t0;
       })()`)) as number;
