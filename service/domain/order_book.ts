@@ -4,6 +4,7 @@ import type { Db } from '../db/db.js';
 import type { HubEvents } from '../hub/events.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock } from '../repos/catalogue.js';
+import { logOperation } from '../repos/operation_log.js';
 import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import { settledByReceipt } from '../repos/repayments.js';
 import {
@@ -215,6 +216,8 @@ export class OrderBook<T extends HeadRow> {
       const nowText = this.clock.nowText();
       const moving = rows.filter((r) => r.state !== target);
       for (const row of moving) this.applyState(row, target, nowText);
+      const logged = target === OrderState.invalid ? 'Void' : target === OrderState.posting ? 'ManualPosting' : null;
+      if (logged !== null) for (const row of moving) this.logOrder(caller, logged, row, String(row.state), String(target), nowText);
       this.hooks.afterChange?.(moving);
       return moving.length;
     })();
@@ -228,7 +231,10 @@ export class OrderBook<T extends HeadRow> {
       const refused = rows.find((r) => !oneClickAllowed(this.hooks.ruleOrder(r)));
       if (refused) throw new HttpError(400, `${refused.order_number}：${MSG.oneClickNotAllowed}`);
       const nowText = this.clock.nowText();
-      for (const row of rows) this.applyState(row, OrderState.posting, nowText);
+      for (const row of rows) {
+        this.applyState(row, OrderState.posting, nowText);
+        this.logOrder(caller, 'OneClickPosting', row, String(row.state), String(OrderState.posting), nowText);
+      }
       this.hooks.afterChange?.(rows);
       return rows.length;
     })();
@@ -236,6 +242,18 @@ export class OrderBook<T extends HeadRow> {
 
   private reversalRight(reversal: Reversal): string {
     return reversal === 'reverseAudit' ? this.rights.reverseAudit : reversal === 'reversePosting' ? this.rights.reversePosting : this.rights.reverseSignBack;
+  }
+
+  /** The operation-log type of a reversal; a purchase order's sign-back is its receipt. */
+  private reversalLogType(reversal: Reversal): string {
+    if (reversal === 'reverseAudit') return 'ReverseAudit';
+    if (reversal === 'reversePosting') return 'ReversePosting';
+    return this.book.kind === 'order' ? 'ReverseSignBack' : 'ReverseSignReceive';
+  }
+
+  /** One operation-log row for an order, in the transaction of the change; the note names the order. */
+  private logOrder(caller: Caller, type: string, row: T, oldValue: string, newValue: string, nowText: string): void {
+    logOperation(this.db, caller, { operationType: type, note: `单号 ${row.order_number}`, oldValue, newValue }, nowText);
   }
 
   /** Reverses audit, posting or sign-back of every order, or of none when one of them cannot be reversed. */
@@ -262,6 +280,7 @@ export class OrderBook<T extends HeadRow> {
           cols.signed_back_by = null;
         }
         updateHead(this.db, this.book, row.tenant_id, row.id, cols);
+        this.logOrder(caller, this.reversalLogType(reversal), row, String(row.state), String(targets[i]), nowText);
       });
       this.hooks.afterChange?.(rows);
       return true;
@@ -274,7 +293,10 @@ export class OrderBook<T extends HeadRow> {
     return this.db.transaction(() => {
       const rows = this.requireAll(ids, caller);
       const nowText = this.clock.nowText();
-      for (const row of rows) updateHead(this.db, this.book, row.tenant_id, row.id, { invoice_state: invoiceState, updated_at: nowText });
+      for (const row of rows) {
+        updateHead(this.db, this.book, row.tenant_id, row.id, { invoice_state: invoiceState, updated_at: nowText });
+        this.logOrder(caller, 'ChangeInvoiceState', row, String(row.invoice_state), String(invoiceState), nowText);
+      }
       return rows.length;
     })();
   }

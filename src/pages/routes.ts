@@ -235,11 +235,13 @@ export const Routes = {
   CustomerAnalysisHub: lazyRoute('CustomerAnalysisHub', async () => (await import('./customer_analysis/customer_analysis_hub')).customerAnalysisHubRoute),
   CustomerActivityAnalysis: lazyRoute('CustomerActivityAnalysis', async () => (await import('./customer_analysis/customer_activity_analysis')).customerActivityAnalysisRoute),
 
+  // The operation log
+  TenantOperationLogPage: lazyRoute('TenantOperationLogPage', async () => (await import('./tenant_operation_log/tenant_operation_log_page')).tenantOperationLogPageRoute),
+
   // Features not built yet
   CustomerDebtAnalysis: notBuilt('CustomerDebtAnalysis', (l) => l.customerDebtAnalysisTitle),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
-  TenantOperationLogPage: notBuilt('TenantOperationLogPage', (l) => l.homeNavAuditLog),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
   FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),
 } as const;

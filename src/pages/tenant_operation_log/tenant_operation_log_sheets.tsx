@@ -1,0 +1,108 @@
+import { IonButton, IonContent, IonIcon, IonModal, IonSelect, IonSelectOption } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
+import type { DialogViewProps } from '../../dialogs/dialog_stack';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { CompactResult } from '../../results/compact_result';
+import type { TenantOperationLogResult } from '../../results/tenant_operation_log/tenant_operation_log_result';
+import { useListenable } from '../../widgets/use_listenable';
+import { type LogFilter, LogFilterSheetLogic, monthDisplay } from './tenant_operation_log_logic';
+import './tenant_operation_log.css';
+
+function TenantOperationLogFilterBottomSheet({
+  isOpen,
+  onClosed,
+  current,
+  months,
+  users,
+}: DialogViewProps<LogFilter> & { current: LogFilter; months: readonly string[]; users: readonly CompactResult[] }) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [logic] = useState(() => new LogFilterSheetLogic(current, months));
+  useListenable(logic);
+  return (
+    <IonModal ref={modal} isOpen={isOpen} breakpoints={[0, 0.5]} initialBreakpoint={0.5} data-dialog="auditLogFilter" onDidDismiss={(e) => onClosed(modalResult<LogFilter>(e.detail))}>
+      <IonContent>
+        <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
+            <div style={{ fontSize: 16, fontWeight: 500, flex: 1 }}>{l10n.filterConditionsTitle}</div>
+            <IonIcon icon={close} data-action="close" style={{ fontSize: 22 }} onClick={() => void modal.current?.dismiss()} />
+          </div>
+          <div className="ol-sheet-title">{l10n.auditLogFilterMonth}</div>
+          <div style={{ background: '#fff', display: 'flex', gap: 8, padding: '6px 16px', overflowX: 'auto' }}>
+            {months.map((m) => (
+              <button
+                key={m}
+                type="button"
+                className="pt-chip"
+                data-month={m}
+                data-chosen={logic.month === m}
+                style={logic.month === m ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
+                onClick={() => logic.chooseMonth(m)}
+              >
+                {monthDisplay(m, l10n.localeName)}
+              </button>
+            ))}
+          </div>
+          <div className="ol-sheet-title">{l10n.auditLogFilterUser}</div>
+          <div style={{ background: '#fff', padding: '0 16px' }} data-field="user">
+            <IonSelect interface="popover" value={logic.userId} onIonChange={(e) => logic.chooseUser(Number(e.detail.value))}>
+              {users.map((u) => (
+                <IonSelectOption key={u.id} value={u.id}>
+                  {u.value}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+          </div>
+          <div style={{ display: 'flex', gap: 16, padding: '24px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
+            <IonButton expand="block" color="medium" style={{ flex: 1 }} data-action="reset" onClick={() => logic.reset()}>
+              {l10n.resetButton}
+            </IonButton>
+            <IonButton
+              expand="block"
+              style={{ flex: 1 }}
+              data-action="apply"
+              onClick={() => {
+                const chosen = logic.apply();
+                if (chosen !== null) void modal.current?.dismiss(chosen, modalResultRole);
+              }}
+            >
+              {l10n.applyFilterButton}
+            </IonButton>
+          </div>
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}
+
+/** The month and user filter; the choice on Apply, nothing when closed. */
+export function showTenantOperationLogFilterSheet(current: LogFilter, months: readonly string[], users: readonly CompactResult[]): Promise<LogFilter | undefined> {
+  return DialogBasic.show<LogFilter>((p) => <TenantOperationLogFilterBottomSheet {...p} current={current} months={months} users={users} />);
+}
+
+function TenantOperationLogDetailSheet({ isOpen, onClosed, row }: DialogViewProps<void> & { row: TenantOperationLogResult }) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const note = row.note !== null && row.note.trim() !== '' ? row.note : l10n.auditLogDetailNoteEmpty;
+  return (
+    <IonModal ref={modal} isOpen={isOpen} breakpoints={[0, 0.3, 0.4, 0.9]} initialBreakpoint={0.4} handle data-dialog="auditLogDetail" onDidDismiss={() => onClosed(undefined)}>
+      <IonContent>
+        <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: '1px solid #e0e0e0' }}>
+          <div style={{ fontSize: 17, fontWeight: 700, flex: 1 }}>{l10n.auditLogDetailNoteTitle}</div>
+          <IonIcon icon={close} data-action="close" style={{ fontSize: 22 }} onClick={() => void modal.current?.dismiss()} />
+        </div>
+        <div className="ol-note-text" data-field="note">
+          {note}
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}
+
+/** One row's note in full, selectable. */
+export async function showTenantOperationLogDetailSheet(row: TenantOperationLogResult): Promise<void> {
+  await DialogBasic.show<void>((p) => <TenantOperationLogDetailSheet {...p} row={row} />);
+}
