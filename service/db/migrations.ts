@@ -3,7 +3,7 @@
 import type { Db } from './db.js';
 import { accountSecuritySchema } from './account_security_schema.js';
 import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSchema, salesOrderSchema } from './order_books_schema.js';
-import { feedbackSchema, messagesSchema, portalReturnLinesSchema, portalReturnsSchema } from './notices_schema.js';
+import { feedbackImagesSchema, feedbackSchema, messagesSchema, portalReturnLinesSchema, portalReturnsSchema } from './notices_schema.js';
 import { customerPricesSchema } from './partners_schema.js';
 import { receiptFilesSchema } from '../repos/receipt_files.js';
 import { companyLogosSchema } from '../repos/company_logos.js';
@@ -159,6 +159,7 @@ export const migrations: readonly Migration[] = [
     name: 'orders: a customer\'s orders by date (customer analyses)',
     up: (db) => db.exec('CREATE INDEX orders_by_tenant_customer_date ON orders(tenant_id, customer_id, date)'),
   },
+  { version: 27, name: 'feedback: the images users attach, in order', up: feedbackImagesSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -95,3 +95,18 @@ export function portalReturnLinesSchema(db: Db): void {
     ALTER TABLE portal_order_details ADD COLUMN thumb256_url TEXT;
   `);
 }
+
+/** Images users attach to their feedback: JPEG or PNG bytes, in the item's order. */
+export function feedbackImagesSchema(db: Db): void {
+  db.exec(`
+    CREATE TABLE feedback_images (
+      id           INTEGER PRIMARY KEY,
+      feedback_id  INTEGER NOT NULL REFERENCES feedback(id) ON DELETE CASCADE,
+      file_name    TEXT    NOT NULL UNIQUE,
+      content_type TEXT    NOT NULL,
+      bytes        BLOB    NOT NULL,
+      sort         INTEGER NOT NULL
+    );
+    CREATE INDEX feedback_images_by_item ON feedback_images(feedback_id, sort);
+  `);
+}

@@ -94,8 +94,8 @@ export function queryFeedback(db: Db, q: FeedbackQuery): { total: number; rows: 
   return { total, rows };
 }
 
-/** The answer form of one row. */
-export function feedbackJson(r: FeedbackRow): Record<string, unknown> {
+/** The answer form of one row; `storedUrls` are the addresses of its stored images, after any it links. */
+export function feedbackJson(r: FeedbackRow, storedUrls: readonly string[] = []): Record<string, unknown> {
   return {
     feedbackId: r.id,
     title: r.title,
@@ -106,7 +106,56 @@ export function feedbackJson(r: FeedbackRow): Record<string, unknown> {
     reply: r.reply,
     lastModifiedDate: answerDateTime(r.replied_at),
     hasReply: r.reply !== null && r.reply !== '',
-    imageUrls: JSON.parse(r.image_urls) as unknown,
+    imageUrls: [...(JSON.parse(r.image_urls) as unknown[]), ...storedUrls],
     replyImageUrls: JSON.parse(r.reply_image_urls) as unknown,
   };
+}
+
+export const FEEDBACK_PROCESSING = 3;
+export const FEEDBACK_RESOLVED = 4;
+/** Images of an item are kept while it is being processed or once it is resolved. */
+export const imagesLocked = (status: number): boolean => status === FEEDBACK_PROCESSING || status === FEEDBACK_RESOLVED;
+
+/** An item of the user; undefined when it is another's or missing. */
+export function ownFeedback(db: Db, tenantId: number, userId: number, id: number): FeedbackRow | undefined {
+  return db.prepare('SELECT * FROM feedback WHERE id = ? AND tenant_id = ? AND user_id = ?').get(id, tenantId, userId) as FeedbackRow | undefined;
+}
+
+export interface StoredImage {
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** The stored images' file names of an item, in order. */
+export function imageNamesOf(db: Db, feedbackId: number): string[] {
+  return (db.prepare('SELECT file_name AS n FROM feedback_images WHERE feedback_id = ? ORDER BY sort, id').all(feedbackId) as { n: string }[]).map((r) => r.n);
+}
+
+/** Appends images to an item, after those it holds. */
+export function addFeedbackImages(db: Db, feedbackId: number, images: readonly StoredImage[]): void {
+  const last = (db.prepare('SELECT COALESCE(MAX(sort), -1) AS s FROM feedback_images WHERE feedback_id = ?').get(feedbackId) as { s: number }).s;
+  const insert = db.prepare('INSERT INTO feedback_images (feedback_id, file_name, content_type, bytes, sort) VALUES (?, ?, ?, ?, ?)');
+  images.forEach((img, i) => insert.run(feedbackId, img.fileName, img.contentType, img.bytes, last + 1 + i));
+}
+
+export function deleteFeedbackImage(db: Db, feedbackId: number, fileName: string): boolean {
+  return db.prepare('DELETE FROM feedback_images WHERE feedback_id = ? AND lower(file_name) = lower(?)').run(feedbackId, fileName).changes > 0;
+}
+
+/** Puts the item's images in the order of `names` (which the caller checked to name exactly its images). */
+export function reorderFeedbackImages(db: Db, feedbackId: number, names: readonly string[]): void {
+  const set = db.prepare('UPDATE feedback_images SET sort = ? WHERE feedback_id = ? AND file_name = ?');
+  names.forEach((n, i) => set.run(i, feedbackId, n));
+}
+
+/** A stored image with the owner of its item. */
+export function feedbackImageByName(db: Db, fileName: string): (StoredImage & { tenantId: number; userId: number }) | undefined {
+  const row = db
+    .prepare(
+      `SELECT i.file_name AS fileName, i.content_type AS contentType, i.bytes AS bytes, f.tenant_id AS tenantId, f.user_id AS userId
+       FROM feedback_images i JOIN feedback f ON f.id = i.feedback_id WHERE i.file_name = ?`,
+    )
+    .get(fileName) as (StoredImage & { tenantId: number; userId: number }) | undefined;
+  return row;
 }

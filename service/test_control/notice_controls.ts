@@ -39,3 +39,37 @@ export function registerMessageTestControls(app: FastifyInstance, ctx: ServiceCo
     return { messageId };
   });
 }
+
+export function registerFeedbackTestControls(app: FastifyInstance, ctx: ServiceContext): void {
+  const rowOf = (body: JsonObject) => {
+    const id = asInt(body.feedbackId);
+    const row = id === null ? undefined : (ctx.db.prepare('SELECT id FROM feedback WHERE id = ?').get(id) as { id: number } | undefined);
+    if (!row) throw badRequest('feedbackId must name a feedback item');
+    return row.id;
+  };
+  const statusOf = (body: JsonObject): number | null => {
+    if (body.status === undefined) return null;
+    const s = asInt(body.status);
+    if (s === null || s < 1 || s > 6) throw badRequest('status must be 1 to 6');
+    return s;
+  };
+  // {feedbackId, reply, status?}: the provider answers the item (its reply time is now).
+  app.post('/__test/feedback/reply', async (request) => {
+    const body = objectBody(request.body);
+    const id = rowOf(body);
+    const reply = asText(body.reply);
+    if (reply === null) throw badRequest('reply must be a text');
+    const status = statusOf(body);
+    ctx.db.prepare('UPDATE feedback SET reply = ?, replied_at = ?, status = COALESCE(?, status) WHERE id = ?').run(reply, localDateTime(new Date()), status, id);
+    return { ok: true };
+  });
+  // {feedbackId, status}: the provider moves the item on (3 processing and 4 resolved keep its images).
+  app.post('/__test/feedback/status', async (request) => {
+    const body = objectBody(request.body);
+    const id = rowOf(body);
+    const status = statusOf(body);
+    if (status === null) throw badRequest('status is required');
+    ctx.db.prepare('UPDATE feedback SET status = ? WHERE id = ?').run(status, id);
+    return { ok: true };
+  });
+}
