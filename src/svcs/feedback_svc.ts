@@ -1,16 +1,30 @@
 import { DateRangeType } from '../enums/date_range_type';
 import { FeedbackStatus } from '../enums/feedback_status';
 import { FeedbackType } from '../enums/feedback_type';
+import type { AppFile } from '../platform/files/files';
+import { Platform } from '../platform/platform';
+import { CountResult } from '../results/count_result';
+import { FeedbackAddResult } from '../results/feedback/feedback_add_result';
 import { FeedbackPagerResult } from '../results/feedback/feedback_pager_result';
+import { FeedbackResult, parseStringList } from '../results/feedback/feedback_result';
 import { Pager } from '../results/pager';
+import { ExpiredTokenRetryPolicy } from '../utils/api_helper';
 import { DateHelper } from '../utils/date_helper';
 import { DateRangeGuard } from '../utils/date_range_guard';
+import { dateTimeQueryText } from '../utils/date_text';
+import { DomainHelper } from '../utils/domain_helper';
+import { type HttpResponse, headers, sendOnce } from '../utils/http_client';
+import { decodeJson, isJsonMap, type JsonMap, textOf } from '../utils/json_reader';
 import { PrefKeys, Preferences } from '../utils/shared_preferences';
+import { ApiException } from './api_exception';
+import { AuthSvc } from './auth_svc';
 import { BaseApiService } from './base_api_service';
 
-/** The standard text of a local date-time: "2025-01-01 00:00:00.000". */
-function dateTimeText(d: Date): string {
-  return `${DateHelper.formatDateTime(d)}.${String(d.getMilliseconds()).padStart(3, '0')}`;
+const base = '/qvpApi/Feedback/';
+
+/** The image list of an answer (`imageUrls`, else `ImageUrls`). */
+function _parseImageUrls(json: JsonMap): string[] {
+  return parseStringList(json.imageUrls ?? json.ImageUrls);
 }
 
 /** Calls of the Feedback controller, and the replies this device has shown. */
@@ -57,8 +71,8 @@ export class FeedbackSvc {
       if (!Number.isSafeInteger(userId) || userId <= 0) return 0;
       const range = DateHelper.getDateRangeFromType(DateRangeType.thisYear);
       const page = await FeedbackSvc.getAllFeedbacks(
-        dateTimeText(range.startDate),
-        dateTimeText(range.endDate),
+        dateTimeQueryText(range.startDate),
+        dateTimeQueryText(range.endDate),
         FeedbackType.all,
         FeedbackStatus.all,
         userId,
@@ -75,5 +89,118 @@ export class FeedbackSvc {
       console.debug('[FeedbackSvc.getUnreadReplyCount] Error: ', e instanceof Error ? e.message : String(e));
       return 0;
     }
+  }
+
+  /** One item; null when the service has none, and on any failure (logged). */
+  static async getFeedbackById(feedbackId: bigint): Promise<FeedbackResult | null> {
+    try {
+      return await BaseApiService.getNullable(`${base}GetById`, FeedbackResult.fromJson, { feedbackId: feedbackId.toString() });
+    } catch (e) {
+      console.debug('[FeedbackSvc.getFeedbackById] Error: ', e instanceof Error ? e.message : String(e));
+      return null;
+    }
+  }
+
+  static createFeedback(title: string, content: string, feedbackType: FeedbackType, userId: number): Promise<FeedbackAddResult> {
+    return BaseApiService.post({ title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)), userId }, `${base}Create`, FeedbackAddResult.fromJson);
+  }
+
+  static async createFeedbackWithImages(title: string, content: string, feedbackType: FeedbackType, images: readonly AppFile[], userId: number): Promise<FeedbackAddResult> {
+    const fields = { title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)), userId: String(userId) };
+    return FeedbackAddResult.fromJson(await FeedbackSvc._postMultipart(`${base}CreateWithImages`, fields, images));
+  }
+
+  static updateFeedback(feedbackId: bigint, title: string, content: string, feedbackType: FeedbackType): Promise<CountResult> {
+    return BaseApiService.put({ feedbackId, title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)) }, `${base}Update`, CountResult.fromJson);
+  }
+
+  static deleteFeedback(feedbackId: bigint): Promise<CountResult> {
+    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { feedbackId: feedbackId.toString() });
+  }
+
+  /** Uploads images after those the item holds; answers the item's image URLs. */
+  static async addFeedbackImages(feedbackId: bigint, images: readonly AppFile[]): Promise<string[]> {
+    return _parseImageUrls(await FeedbackSvc._postMultipart(`${base}AddImages`, { feedbackId: feedbackId.toString() }, images));
+  }
+
+  static deleteFeedbackImage(feedbackId: bigint, fileName: string): Promise<string[]> {
+    return BaseApiService.delete(`${base}DeleteImage`, _parseImageUrls, { feedbackId: feedbackId.toString(), fileName });
+  }
+
+  /** Puts the item's images in this order (their stored file names, all of them). */
+  static reorderFeedbackImages(feedbackId: bigint, fileNames: readonly string[]): Promise<string[]> {
+    return BaseApiService.put({ feedbackId, fileNames: [...fileNames] }, `${base}ReorderImages`, _parseImageUrls);
+  }
+
+  /** Remembers that this user has opened the reply of an item on this device. */
+  static async markReplyAsSeen(feedbackId: bigint): Promise<void> {
+    const userId = await Preferences.getString(PrefKeys.userId);
+    const tenantId = await Preferences.getString(PrefKeys.tenantId);
+    if (userId === null || tenantId === null) return;
+    const seen = await FeedbackSvc.getSeenReplyIds();
+    const id = feedbackId.toString();
+    if (seen.has(id)) return;
+    seen.add(id);
+    await Preferences.setStringList(PrefKeys.feedbackReplySeenIds(tenantId, userId), [...seen]);
+  }
+
+  /** The content type of an image file by its extension; null for any other. */
+  static _guessImageMediaType(path: string): string | null {
+    const p = path.toLowerCase();
+    if (p.endsWith('.png')) return 'image/png';
+    if (p.endsWith('.jpg') || p.endsWith('.jpeg')) return 'image/jpeg';
+    return null;
+  }
+
+  /** The failure of a non-success upload answer: "请求失败 (status)", or the body's message (`Message` before `message`). */
+  static _toApiException(res: Pick<HttpResponse, 'status' | 'body'>): ApiException {
+    let message = `请求失败 (${res.status})`;
+    if (res.body !== '') {
+      try {
+        const v = decodeJson(res.body);
+        if (isJsonMap(v)) {
+          for (const key of ['message', 'Message']) {
+            const m = v[key];
+            if (m !== undefined && m !== null && textOf(m) !== '') message = textOf(m);
+          }
+        } else if (typeof v === 'string' && v !== '') message = v;
+      } catch {
+        // Not JSON: the default text stays.
+      }
+    }
+    return new ApiException(message, res.status, res.body);
+  }
+
+  /**
+   * A multipart POST carrying only the Authorization header: the text fields in order, then one "ImageFiles" part per
+   * image. A 401 refreshes the token once (joining a refresh under way) and sends everything again once.
+   */
+  static async _postMultipart(path: string, fields: Readonly<Record<string, string>>, images: readonly AppFile[]): Promise<JsonMap> {
+    const url = (await DomainHelper.getApiDomain()) + path;
+    let res = await FeedbackSvc._postMultipartSendOnce(url, fields, images);
+    if (res.status === 401) {
+      await ExpiredTokenRetryPolicy._refreshTokenWithLock().done;
+      res = await FeedbackSvc._postMultipartSendOnce(url, fields, images);
+    }
+    if (res.status === 200 && res.body !== '') {
+      const v = decodeJson(res.body);
+      if (!isJsonMap(v)) throw new ApiException('响应格式错误：期望 JSON 对象', res.status, res.body);
+      return v;
+    }
+    if (res.status === 200 || res.status === 204) return {};
+    throw FeedbackSvc._toApiException(res);
+  }
+
+  static async _postMultipartSendOnce(url: string, fields: Readonly<Record<string, string>>, images: readonly AppFile[]): Promise<HttpResponse> {
+    const token = await AuthSvc.getToken();
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    for (const img of images) {
+      const bytes = await Platform.ports.files.read(img.path);
+      const copy = new Uint8Array(bytes.byteLength);
+      copy.set(bytes);
+      form.append('ImageFiles', new Blob([copy.buffer], { type: FeedbackSvc._guessImageMediaType(img.path) ?? 'application/octet-stream' }), img.name);
+    }
+    return sendOnce({ method: 'POST', url, headers: headers({ Authorization: `Bearer ${token}` }), body: form });
   }
 }
