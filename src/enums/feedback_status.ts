@@ -30,3 +30,29 @@ export const FeedbackStatus = {
     return FeedbackStatus.values.find((s) => s !== 'all' && wire[s] === value) ?? 'all';
   },
 } as const;
+
+const colors: Readonly<Record<FeedbackStatus, string>> = {
+  all: '#9E9E9E',
+  submitted: '#3949AB',
+  viewed: '#FFB300',
+  processing: '#FB8C00',
+  resolved: '#43A047',
+  closed: '#757575',
+  needsVoting: '#8E24AA',
+};
+const borders: Readonly<Record<FeedbackStatus, string>> = {
+  all: '#BDBDBD',
+  submitted: '#5C6BC0',
+  viewed: '#FFCA28',
+  processing: '#FFA726',
+  resolved: '#66BB6A',
+  closed: '#BDBDBD',
+  needsVoting: '#BDBDBD',
+};
+
+export const FeedbackStatusExtension = {
+  /** The colour of a status's tag. */
+  color: (status: FeedbackStatus): string => colors[status],
+  /** The stripe of an item's content box. */
+  borderColor: (status: FeedbackStatus): string => borders[status],
+} as const;

@@ -21,3 +21,10 @@ export const FeedbackType = {
     return FeedbackType.values.find((t) => t !== 'all' && wire[t] === value) ?? 'all';
   },
 } as const;
+
+const colors: Readonly<Record<FeedbackType, string>> = { all: '#9E9E9E', suggest: '#039BE5', bug: '#FF1744', demand: '#8E24AA', other: '#00897B' };
+
+/** The colour of a type's tag. */
+export const FeedbackTypeExtension = {
+  color: (type: FeedbackType): string => colors[type],
+} as const;

@@ -219,6 +219,11 @@ export const Routes = {
   PurchaseStatsProductDetail: lazyRoute<StatsLinesArgs>('PurchaseStatsProductDetail', async () => (await import('./purchase_order_stats/product_detail')).productDetailRoute),
   PurchaseStatsDetailTotal: lazyRoute<StatsProductSumsArgs>('PurchaseStatsDetailTotal', async () => (await import('./purchase_order_stats/detail_total')).detailTotalRoute),
 
+  // Feedback
+  FeedbackPage: lazyRoute('FeedbackPage', async () => (await import('./feedback/feedback_page')).feedbackPageRoute),
+  FeedbackAddPage: lazyRoute('FeedbackAddPage', async () => (await import('./feedback/feedback_add_page')).feedbackAddRoute),
+  FeedbackEditPage: lazyRoute<import('./feedback/feedback_edit_page').FeedbackEditArgs>('FeedbackEditPage', async () => (await import('./feedback/feedback_edit_page')).feedbackEditRoute),
+
   // Quick-note phrases
   Suggest: lazyRoute('Suggest', async () => (await import('./suggest/suggest')).suggestRoute),
   SuggestAdd: lazyRoute('SuggestAdd', async () => (await import('./suggest/suggest_add')).suggestAddRoute),
@@ -243,5 +248,4 @@ export const Routes = {
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
-  FeedbackPage: notBuilt('FeedbackPage', (l) => l.infoFeedbackTitle),
 } as const;

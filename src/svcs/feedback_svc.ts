@@ -8,7 +8,7 @@ import { FeedbackAddResult } from '../results/feedback/feedback_add_result';
 import { FeedbackPagerResult } from '../results/feedback/feedback_pager_result';
 import { FeedbackResult, parseStringList } from '../results/feedback/feedback_result';
 import { Pager } from '../results/pager';
-import { ExpiredTokenRetryPolicy } from '../utils/api_helper';
+import { ApiHelp, ExpiredTokenRetryPolicy } from '../utils/api_helper';
 import { DateHelper } from '../utils/date_helper';
 import { DateRangeGuard } from '../utils/date_range_guard';
 import { dateTimeQueryText } from '../utils/date_text';
@@ -202,5 +202,24 @@ export class FeedbackSvc {
       form.append('ImageFiles', new Blob([copy.buffer], { type: FeedbackSvc._guessImageMediaType(img.path) ?? 'application/octet-stream' }), img.name);
     }
     return sendOnce({ method: 'POST', url, headers: headers({ Authorization: `Bearer ${token}` }), body: form });
+  }
+
+  /**
+   * The bytes of an image address, or null for any other answer or failure. Addresses on the API's origin go through
+   * the shared client (bearer token, refresh after a 401); others get a plain request, so the token never leaves it.
+   */
+  static async fetchImageBytes(url: string): Promise<Uint8Array | null> {
+    try {
+      const target = new URL(url);
+      const api = new URL(await DomainHelper.getApiDomain());
+      const res =
+        target.origin === api.origin
+          ? await ApiHelp.client.send({ method: 'GET', url: target.href, headers: {} })
+          : await sendOnce({ method: 'GET', url: target.href, headers: {} });
+      return res.status === 200 ? res.bodyBytes : null;
+    } catch (e) {
+      console.debug('[FeedbackSvc.fetchImageBytes] Error: ', e instanceof Error ? e.message : String(e));
+      return null;
+    }
   }
 }

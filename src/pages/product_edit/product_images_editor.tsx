@@ -29,7 +29,7 @@ export interface ProductImagesEditorProps {
 }
 
 /** An object URL of a local file's bytes while the tile is shown. */
-function useFileUrl(path: string | null): string | null {
+export function useFileUrl(path: string | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (path === null) return;

@@ -1,0 +1,151 @@
+// Feedback on the local service: add with photos in the order arranged by long press, an upload that meets an
+// expired token, editing the images, and the My badge that a reply raises and opening it lowers.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loadSettings } from '../service/config';
+import { api, login } from '../service/testing/client';
+import { appPerTest, routeNames, serviceUrl, signInForTest, testControl } from './support';
+
+const ADMIN = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+const RED = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
+const BLUE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
+const GREEN = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNg+M8AAAICAQB7CYF4AAAAAElFTkSuQmCC', 'base64');
+
+const listPage = (page: Page) => page.locator('[data-page="FeedbackPage"]');
+const year = new Date().getFullYear();
+
+/** The admin's feedback items as the service holds them, newest first. */
+async function serviceItems(): Promise<{ feedbackId: number; title: string; imageUrls: string[]; hasReply: boolean }[]> {
+  const me = await login(serviceUrl());
+  const q = new URLSearchParams({ startDate: `${year}-01-01 00:00:00.000`, endDate: `${year}-12-31 23:59:59.000`, type: '-1', status: '-1', userId: '0', fContent: '', start: '0', count: '50' });
+  return (await api<{ data: never[] }>(serviceUrl(), `/qvpApi/Feedback/GetAll?${q}`, { token: me.access_token })).body.data;
+}
+
+async function imageBytes(url: string): Promise<Buffer> {
+  const me = await login(serviceUrl());
+  return Buffer.from(await (await fetch(url, { headers: { Authorization: `Bearer ${me.access_token}` } })).arrayBuffer());
+}
+
+async function openFeedback(page: Page): Promise<void> {
+  await page.locator('[data-tab="my"]').click();
+  await page.locator('[data-entry="feedback"] > *').first().click();
+  await listPage(page).locator('[data-feedback-id]').first().waitFor({ state: 'visible' });
+}
+
+async function addPhotos(page: Page, at: Locator, files: { name: string; buffer: Buffer }[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await at.locator('[data-action="add-image"]').click();
+  await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
+}
+
+/** Long-presses the tile at `from` (down, 500 ms, move, up) so the dragged image's left edge rests at slot `to`. */
+async function drag(page: Page, at: Locator, from: number, to: number): Promise<void> {
+  const src = (await at.locator(`[data-image-index="${from}"]`).boundingBox())!;
+  const strip = (await at.locator('.fb-strip').boundingBox())!;
+  await page.mouse.move(src.x + 40, src.y + 40);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  const x = strip.x + to * 90 + 40;
+  await page.mouse.move((src.x + 40 + x) / 2, src.y + 40, { steps: 5 });
+  await page.mouse.move(x, src.y + 40, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe('feedback', () => {
+  const open = appPerTest();
+
+  it('adds feedback with two photos in the order arranged by long press, across an expired token', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    await openFeedback(page);
+    await listPage(page).locator('[data-action="add"]').click();
+    const add = page.locator('[data-page="FeedbackAddPage"]');
+    await add.locator('[data-action="submit"]').click();
+    await add.getByText('Title is required').waitFor({ state: 'visible' });
+    await add.locator('input[name="title"]').fill('Two photos');
+    await add.locator('textarea[name="content"]').fill('Red first, then blue; now blue first.');
+    await addPhotos(page, add, [
+      { name: 'red.png', buffer: RED },
+      { name: 'blue.png', buffer: BLUE },
+    ]);
+    await expect.poll(() => add.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
+    await drag(page, add, 1, 0);
+    await expect.poll(() => add.locator('[data-image-index="0"] [data-file]').getAttribute('data-file')).toMatch(/blue\.png$/);
+
+    await testControl('tokens/expire');
+    await add.locator('[data-action="submit"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
+    const made = (await serviceItems()).find((f) => f.title === 'Two photos')!;
+    expect(made.imageUrls.length).toBe(2);
+    expect([(await imageBytes(made.imageUrls[0]!)).equals(BLUE), (await imageBytes(made.imageUrls[1]!)).equals(RED)]).toEqual([true, true]);
+    await listPage(page).locator('[data-feedback-id]', { hasText: 'Two photos' }).waitFor({ state: 'visible' });
+    // The browser reports the refused first attempt; nothing else may fail.
+    expect(app.errors.filter((e) => !/status of 401 .*CreateWithImages/.test(e))).toEqual([]);
+    expect(app.errors.length).toBe(1);
+  });
+
+  it('edit: deletes one stored image and adds one', async () => {
+    const me = await login(serviceUrl());
+    const form = new FormData();
+    for (const [k, v] of Object.entries({ title: 'With images', content: 'c', feedbackType: '2', userId: String(me.userId) })) form.append(k, v);
+    form.append('ImageFiles', new Blob([new Uint8Array(RED)]), 'red.png');
+    form.append('ImageFiles', new Blob([new Uint8Array(BLUE)]), 'blue.png');
+    expect((await fetch(`${serviceUrl()}/qvpApi/Feedback/CreateWithImages`, { method: 'POST', headers: { Authorization: `Bearer ${me.access_token}` }, body: form })).status).toBe(200);
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    await openFeedback(page);
+    const row = listPage(page).locator('[data-feedback-id]', { hasText: 'With images' });
+    const id = await row.getAttribute('data-feedback-id');
+    // Open the editor through the row's Edit action (uncovered by a swipe).
+    await row.evaluate(async (el) => {
+      const r = el.getBoundingClientRect();
+      const y = r.top + r.height / 2;
+      const at = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 9, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y }));
+      at('pointerdown', r.right - 20);
+      for (let x = r.right - 40; x >= r.left + 40; x -= 40) {
+        at('pointermove', x);
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      at('pointerup', r.left + 40);
+    });
+    await listPage(page).locator('.swipe-row.is-open [data-action="edit"]').click();
+    const edit = page.locator('[data-page="FeedbackEditPage"]');
+    await expect.poll(() => edit.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
+    await edit.locator('[data-image-index="0"] [data-action="delete-image"]').click();
+    const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.getByRole('button').nth(1).click();
+    await page.getByText('Deleted').first().waitFor({ state: 'visible' });
+    await expect.poll(() => edit.locator('[data-testid="image-count"]').innerText()).toBe('1/5');
+    await addPhotos(page, edit, [{ name: 'green.png', buffer: GREEN }]);
+    await expect.poll(() => edit.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
+    await edit.locator('[data-action="submit"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
+    const item = (await serviceItems()).find((f) => String(f.feedbackId) === id)!;
+    expect([(await imageBytes(item.imageUrls[0]!)).equals(BLUE), (await imageBytes(item.imageUrls[1]!)).equals(GREEN)]).toEqual([true, true]);
+    app.expectNoErrors();
+  });
+
+  it('a reply raises the My badge; expanding it lowers the badge on return', async () => {
+    const fresh = (await serviceItems()).find((f) => !f.hasReply)!;
+    await testControl('feedback/reply', { feedbackId: fresh.feedbackId, reply: 'Fixed in the next version.' });
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    const badge = page.locator('[data-badge="my"]');
+    const count = async () => Number((await badge.innerText().catch(() => '0')) || '0');
+    await expect.poll(count).toBeGreaterThanOrEqual(3);
+    const before = await count();
+    await openFeedback(page);
+    const row = listPage(page).locator(`[data-feedback-id="${fresh.feedbackId}"]`);
+    await row.click();
+    await row.locator('[data-testid="feedback-reply"]').waitFor({ state: 'visible' });
+    expect(await row.locator('[data-testid="feedback-reply"]').innerText()).toContain('Fixed in the next version.');
+    await listPage(page).locator('[data-action="back"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await expect.poll(count).toBe(before - 1);
+    app.expectNoErrors();
+  });
+});

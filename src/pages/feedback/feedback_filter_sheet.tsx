@@ -1,0 +1,98 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
+import type { DialogViewProps } from '../../dialogs/dialog_stack';
+import { dateRangeTypeValues } from '../../enums/date_range_type';
+import { FeedbackStatus } from '../../enums/feedback_status';
+import { FeedbackType } from '../../enums/feedback_type';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { DateHelper } from '../../utils/date_helper';
+import { useListenable } from '../../widgets/use_listenable';
+import { feedbackTypeLabel } from './feedback_form_logic';
+import { FeedbackFilterLogic } from './feedback_filter_logic';
+import type { FeedbackFilter } from './feedback_page_logic';
+import './feedback.css';
+
+export function feedbackStatusLabel(l10n: AppLocalizations, s: FeedbackStatus): string {
+  switch (s) {
+    case 'submitted':
+      return l10n.feedbackStatusSubmitted;
+    case 'viewed':
+      return l10n.feedbackStatusViewed;
+    case 'processing':
+      return l10n.feedbackStatusProcessing;
+    case 'resolved':
+      return l10n.feedbackStatusResolved;
+    case 'closed':
+      return l10n.feedbackStatusClosed;
+    case 'needsVoting':
+      return l10n.feedbackStatusNeedsVoting;
+    default:
+      return l10n.optionAll;
+  }
+}
+
+function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps<FeedbackFilter> & { filter: FeedbackFilter }) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [logic] = useState(() => new FeedbackFilterLogic(filter));
+  useListenable(logic);
+  const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
+    <button key={key} type="button" className="fb-sheet-chip" data-chip={key} aria-pressed={selected} onClick={() => !selected && onTap()}>
+      {label}
+    </button>
+  );
+  const dateField = (which: 'start' | 'end', label: string, value: Date) => (
+    <label>
+      {label}
+      <input
+        type="date"
+        data-field={which}
+        value={DateHelper.formatDate(value)}
+        min="2015-01-01"
+        max="2100-01-01"
+        onChange={(e) => {
+          const [y, m, d] = e.target.value.split('-').map(Number);
+          if (y && m && d) logic.pickDate(which, new Date(y, m - 1, d));
+        }}
+      />
+    </label>
+  );
+  return (
+    <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="feedbackFilter" onDidDismiss={(e) => onClosed(modalResult<FeedbackFilter>(e.detail))}>
+      <div className="fb-sheet">
+        <div className="fb-sheet-head">
+          <span>{l10n.filterConditionsTitle}</span>
+          <button type="button" className="fb-icon-button" data-action="close" onClick={() => void modal.current?.dismiss()}>
+            <IonIcon icon={close} />
+          </button>
+        </div>
+        <div>{l10n.filterSectionDateRange}</div>
+        <div className="fb-sheet-chips">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</div>
+        <div className="fb-sheet-dates">
+          {dateField('start', l10n.startDateLabel, logic.start)}
+          {dateField('end', l10n.endDateLabel, logic.end)}
+        </div>
+        <div>{l10n.feedbackFilterSectionType}</div>
+        <div className="fb-sheet-chips">{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</div>
+        <div>{l10n.feedbackFilterSectionStatus}</div>
+        <div className="fb-sheet-chips">{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</div>
+        <div className="fb-sheet-bar">
+          <button type="button" data-action="reset" style={{ background: '#9e9e9e' }} onClick={() => logic.reset()}>
+            {l10n.resetButton}
+          </button>
+          <button type="button" data-action="apply" style={{ background: 'var(--ion-color-primary)' }} onClick={() => void modal.current?.dismiss(logic.result(), modalResultRole)}>
+            {l10n.applyFilterButton}
+          </button>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+/** Opens the sheet on a copy of the list's filter; the applied filter, or undefined. */
+export function openFeedbackFilter(filter: FeedbackFilter): Promise<FeedbackFilter | undefined> {
+  return DialogBasic.show<FeedbackFilter>((p) => <FeedbackFilterBottomSheet {...p} filter={filter} />);
+}
