@@ -165,6 +165,16 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['链接无效或已过期', '連結無效或已過期', 'The link is invalid or has expired', '링크가 유효하지 않거나 만료되었습니다'],
   ['生成 PDF 超时，请稍后重试', '產生 PDF 逾時，請稍後重試', 'Making the PDF took too long. Please try again later.', 'PDF 생성 시간이 초과되었습니다. 잠시 후 다시 시도하세요.'],
   ['服务器缺少中文字体，无法生成 PDF：请安装 fonts-noto-cjk（Noto Sans CJK）', '伺服器缺少中文字型，無法產生 PDF：請安裝 fonts-noto-cjk（Noto Sans CJK）', 'The server has no Chinese font and cannot make the PDF: install fonts-noto-cjk (Noto Sans CJK)', '서버에 중국어 글꼴이 없어 PDF를 만들 수 없습니다: fonts-noto-cjk(Noto Sans CJK)를 설치하세요'],
+  // feedback
+  ['反馈不存在', '回饋不存在', 'The feedback item does not exist', '피드백이 없습니다'],
+  ['标题不能为空', '標題不能為空', 'The title is required', '제목은 필수입니다'],
+  ['当前状态不能修改图片', '目前狀態不能修改圖片', 'Images cannot be changed in the current status', '현재 상태에서는 이미지를 변경할 수 없습니다'],
+  ['每条反馈最多 5 张图片', '每則回饋最多 5 張圖片', 'A feedback item holds at most 5 images', '피드백당 이미지는 최대 5장입니다'],
+  ['只支持 JPG 或 PNG 图片', '只支援 JPG 或 PNG 圖片', 'Only JPG or PNG images are supported', 'JPG 또는 PNG 이미지만 지원됩니다'],
+  ['图片不能大于 300KB', '圖片不能大於 300KB', 'An image may be at most 300KB', '이미지는 300KB 이하여야 합니다'],
+  ['请选择图片', '請選擇圖片', 'Please choose an image', '이미지를 선택하세요'],
+  ['fileNames 必须正好列出该反馈的全部图片', 'fileNames 必須正好列出該回饋的全部圖片', 'fileNames must name exactly all images of the item', 'fileNames에는 해당 피드백의 모든 이미지를 정확히 나열해야 합니다'],
+  ['图片不存在', '圖片不存在', 'The image does not exist', '이미지가 없습니다'],
   // quick-note phrases
   ['内容不能为空', '內容不能為空', 'The content is required', '내용은 필수입니다'],
   ['该常用语已存在', '該常用語已存在', 'This phrase is stored already', '이미 저장된 문구입니다'],

@@ -172,7 +172,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     return imagesAnswer(request, row.id);
   });
 
-  api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200 }), { max: MAX_FEEDBACK_IMAGES }) }) }, async (request) => {
+  api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200, message: 'fileNames 必须是文本列表', tooLong: 'fileNames 过长' }), { max: MAX_FEEDBACK_IMAGES, messages: { type: 'fileNames 必须是文本列表', tooMany: MSG_TOO_MANY } }) }) }, async (request) => {
     const auth = authOf(request);
     const row = unlockedOf(request, request.body.feedbackId);
     const names = request.body.fileNames;
