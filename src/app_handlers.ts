@@ -9,11 +9,17 @@ import type { PermissionDialogs } from './utils/permission_manager';
 import { UiHandlers } from './utils/ui_handlers';
 import { SessionEnd } from './utils/session_end';
 
-/** After the session ended on its own: the sign-in page alone on the stack, as after signing out. */
+/**
+ * After the session ended on its own: the sign-in page alone on the stack, as after signing out. Requests that met
+ * the ended session together announce it together; the sign-in page is put up once.
+ */
 export async function showSignInAfterSessionEnd(): Promise<void> {
   const { loginRoute } = await import('./pages/inits/login');
+  const nav = Global.navigator.currentState;
+  const names = nav.routeNames;
+  if (names.length === 1 && names[0] === 'Login') return;
   // The promise is of the sign-in page's result, which never comes while it is the root.
-  void Global.navigator.currentState.pushAndRemoveAll(loginRoute());
+  void nav.pushAndRemoveAll(loginRoute());
 }
 
 const permissionDialogs = () => import('./widgets/permission_dialogs').then((m) => m.defaultPermissionDialogs);
