@@ -71,7 +71,6 @@ const RULES: OrderListRules<OrderResult> = { editRefusal, deleteRefusal, allDele
  * the salesman change and the opener's customer and search text.
  */
 export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, OrderPageView> {
-  canStateButton = false;
   canSalesmanButton = false;
   enablePortal = false;
   display: OrderDisplay = { ...noDisplaySwitches, otherAliases: [] };
@@ -86,10 +85,6 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
     this.filters = defaultFilters(true);
   }
 
-  get rows(): readonly OrderResult[] {
-    return this.list.items;
-  }
-
   start(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
@@ -97,7 +92,7 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
     this.canEdit = PerHelper.isPer(R.edit);
     this.canDelete = PerHelper.isPer(R.delete);
     const states = PerHelper.isPers([R.audit, R.signBack, R.posting]);
-    this.canStateButton = states || PerHelper.isPer(R.invoice) || PerHelper.isPer(R.changeInfo);
+    this.canChangeState = states || PerHelper.isPer(R.invoice) || PerHelper.isPer(R.changeInfo);
     this.canSalesmanButton = PerHelper.isPer('orderChangeSalesman');
     this.canSelect = states || this.canEdit || PerHelper.isPer(R.invoice) || this.canSalesmanButton;
     this.enablePortal = CfgHelper.getBool('EnablePortal');
@@ -144,14 +139,6 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
     return this.view.openOrderDetail(orderId);
   }
 
-  /** A search box edit: reloads when the trimmed text changed. */
-  searchChanged(text: string): void {
-    const t = text.trim();
-    if (t === this.searchText) return;
-    this.searchText = t;
-    void this.firstPage();
-  }
-
   /** A complete filter from the sheet or the header chips. */
   filterChanged(map: OrderFilterMap): Promise<void> {
     const sort = OrderGetAllSort.values.includes(map.sort) ? map.sort : 'dateDes';
@@ -186,31 +173,7 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
     return yes === true && this.shown();
   }
 
-  // ---- selection ----
-
-  get selectionMode(): boolean {
-    return this.ticks.mode;
-  }
-
-  /** Ticked ids in the order they were ticked. */
-  get selected(): Set<number> {
-    return this.ticks.ids;
-  }
-
-  get allSelected(): boolean {
-    return this.ticks.allTicked;
-  }
-
-  /** The ticked ids of loaded rows, in the order they were ticked: what batch requests send. */
-  get selectedIds(): number[] {
-    return this.ticks.tickedIds;
-  }
-
   // ---- batch changes ----
-
-  batchDelete(): Promise<void> {
-    return this.deleteTicked();
-  }
 
   /** Sets or removes the salesman of the ticked orders; an answer changing no order is a failure. */
   async batchChangeSalesman(): Promise<void> {
@@ -234,7 +197,7 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
     }
   }
 
-  batchChangeInvoiceState(): Promise<void> {
+  override batchChangeInvoiceState(): Promise<void> {
     return this.changeTickedInvoiceState((ids, orders) => this.view.pickInvoiceState(ids, orders));
   }
 
@@ -243,7 +206,7 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
     return orders.length > 0 && orders.every((o) => o.invoiceState === state) ? this.l10n.batchInvoiceNoChangeNeeded : null;
   }
 
-  batchChangeState(): Promise<void> {
+  override batchChangeState(): Promise<void> {
     return this.chooseTickedState(
       batchStatePreCheck,
       (l, orders) => new BatchStateModel(l, orders, (k) => PerHelper.isPer(k)),
@@ -256,5 +219,4 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
   runBatchState(ids: readonly number[], choice: BatchStateChoice): Promise<void> {
     return this.sendStateChoice(ids, ids[0], choice, (x, state) => OrderSvc.changeState(x, state));
   }
-
 }

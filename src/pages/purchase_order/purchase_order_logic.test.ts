@@ -159,7 +159,7 @@ describe('paging', () => {
     await logic.search('tea');
     old.resolve(page(range(1, 15)));
     await first;
-    expect(logic.orders.map((o) => o.purchaseOrderId)).toEqual([50, 51]);
+    expect(logic.rows.map((o) => o.purchaseOrderId)).toEqual([50, 51]);
     expect(logic.totals.totalAmount).toBe(200);
   });
 
@@ -172,7 +172,7 @@ describe('paging', () => {
     await logic.filterChanged(purchaseChipMap(logic.filters, { supplierName: 'Acme' }));
     late.resolve(page(range(16, 15)));
     await next;
-    expect(logic.orders.map((o) => o.purchaseOrderId)).toEqual([90]);
+    expect(logic.rows.map((o) => o.purchaseOrderId)).toEqual([90]);
   });
 
   it('rows without a totals object show zeros; an empty page zeroes the totals', async () => {
@@ -243,11 +243,11 @@ describe('live locks', () => {
     orders.mockClear();
     getById.mockResolvedValueOnce(null);
     push(4);
-    await vi.waitFor(() => expect(logic.orders[3].needsRefresh).toBe(true));
-    const before = logic.orders;
+    await vi.waitFor(() => expect(logic.rows[3].needsRefresh).toBe(true));
+    const before = logic.rows;
     push(999);
     await vi.waitFor(() => expect(getById).toHaveBeenCalledWith(999));
-    expect(logic.orders).toBe(before);
+    expect(logic.rows).toBe(before);
     expect(orders).not.toHaveBeenCalled();
   });
 });
@@ -309,7 +309,7 @@ describe('delete and unlock', () => {
     await logic.start();
     vi.spyOn(PurchaseOrderSvc, 'delete').mockResolvedValue(new CountResult(1));
     await logic.delete(1);
-    expect(logic.orders.map((o) => o.purchaseOrderId)).not.toContain(2);
+    expect(logic.rows.map((o) => o.purchaseOrderId)).not.toContain(2);
     expect(logic.totals.totalAmount).toBe(1500);
   });
 
@@ -321,7 +321,7 @@ describe('delete and unlock', () => {
     await s.logic.start();
     vi.spyOn(PurchaseOrderSvc, 'delete').mockImplementation(answer);
     await s.logic.delete(0);
-    expect(s.logic.orders).toHaveLength(15);
+    expect(s.logic.rows).toHaveLength(15);
     expect(channel === 'warning' ? s.warning : s.error).toHaveBeenCalledWith(text);
   });
 
@@ -353,11 +353,11 @@ describe('selection and batch changes', () => {
     const s = await selected(['normal', 'normal', 'normal'], [3, 1, 2]);
     s.orders.mockResolvedValue(withStates('normal', 'normal'));
     await s.logic.search('x');
-    expect([...s.logic.selectedIds]).toEqual([1, 2]);
+    expect([...s.logic.selected]).toEqual([1, 2]);
     const change = vi.spyOn(PurchaseOrderSvc, 'changeState').mockResolvedValue(new CountResult(2));
-    await s.logic.batchChangePurchaseState();
+    await s.logic.batchChangeState();
     expect(change).toHaveBeenCalledWith([1, 2], 'audit');
-    expect(s.logic.isSelectionMode).toBe(false);
+    expect(s.logic.selectionMode).toBe(false);
   });
 
   it('a single reversal acts on the checked, loaded order, never on an id left from an older query', async () => {
@@ -366,7 +366,7 @@ describe('selection and batch changes', () => {
     s.logic.selectionChanged(1, false);
     const reverse = vi.spyOn(PurchaseOrderSvc, 'reversePosting').mockResolvedValue(true);
     s.view.pickBatchState.mockResolvedValueOnce({ action: 'reversePosting', state: null });
-    await s.logic.batchChangePurchaseState();
+    await s.logic.batchChangeState();
     expect(reverse).toHaveBeenCalledWith(2);
   });
 
@@ -380,7 +380,7 @@ describe('selection and batch changes', () => {
     vi.spyOn(PurchaseOrderSvc, call).mockResolvedValue(answer as never);
     await s.logic.runBatchState([1, 2], s.logic.selectedOrders, choice);
     expect(text === 'Order status updated' ? s.success : s.error).toHaveBeenCalledWith(text);
-    expect(s.logic.isSelectionMode).toBe(text !== 'Order status updated');
+    expect(s.logic.selectionMode).toBe(text !== 'Order status updated');
   });
 
   it.each([
@@ -390,7 +390,7 @@ describe('selection and batch changes', () => {
     const s = await selected(['audit', 'audit', 'print'], [...ids]);
     const spy = vi.spyOn(PurchaseOrderSvc, call).mockResolvedValue(true);
     s.view.pickBatchState.mockResolvedValueOnce({ action: 'reverseAudit', state: null });
-    await s.logic.batchChangePurchaseState();
+    await s.logic.batchChangeState();
     expect(spy).toHaveBeenCalledWith(arg);
   });
 
@@ -399,7 +399,7 @@ describe('selection and batch changes', () => {
     ['two posted', ['posting', 'posting'], 'Posted documents do not support bulk status change. Please reverse posting one document at a time.'],
   ])('%s: a warning and no dialog', async (_n, states, text) => {
     const s = await selected(states, range(1, states.length));
-    await s.logic.batchChangePurchaseState();
+    await s.logic.batchChangeState();
     expect(s.warning).toHaveBeenCalledWith(text);
     expect(s.view.pickBatchState).not.toHaveBeenCalled();
   });
@@ -414,7 +414,7 @@ describe('selection and batch changes', () => {
     s.logic.toggleSelectionMode();
     s.logic.selectAll(true);
     const del = vi.spyOn(PurchaseOrderSvc, 'deleteRange').mockResolvedValue(new CountResult(n));
-    await s.logic.batchDeletePurchase();
+    await s.logic.batchDelete();
     expect(s.view.confirm).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(del).toHaveBeenCalledTimes(call === null ? 0 : 1);
     if (!asked) expect(s.warning).toHaveBeenCalledWith('At most 64 documents can be deleted at a time');
@@ -423,7 +423,7 @@ describe('selection and batch changes', () => {
   it('an audited order in a batch delete without the pre right: the warning, nothing sent', async () => {
     const s = await selected(['normal', 'audit'], [1, 2]);
     const del = vi.spyOn(PurchaseOrderSvc, 'deleteRange');
-    await s.logic.batchDeletePurchase();
+    await s.logic.batchDelete();
     expect(s.warning).toHaveBeenCalledWith('Some selected documents cannot be deleted. Please check and retry.');
     expect(del).not.toHaveBeenCalled();
   });
@@ -431,12 +431,12 @@ describe('selection and batch changes', () => {
   it('an invoice change answered count 0 fails and keeps the selection; count 1 reloads and leaves', async () => {
     const s = await selected(['normal', 'normal'], [1, 2]);
     const change = vi.spyOn(PurchaseOrderSvc, 'changeInvoiceState').mockResolvedValueOnce(new CountResult(0));
-    await s.logic.batchChangePurchaseInvoiceState();
+    await s.logic.batchChangeInvoiceState();
     expect(s.error).toHaveBeenCalledWith('Failed to update invoice status');
-    expect(s.logic.isSelectionMode).toBe(true);
+    expect(s.logic.selectionMode).toBe(true);
     change.mockResolvedValueOnce(new CountResult(2));
-    await s.logic.batchChangePurchaseInvoiceState();
+    await s.logic.batchChangeInvoiceState();
     expect(change).toHaveBeenLastCalledWith([1, 2], 'invoiced');
-    expect(s.logic.isSelectionMode).toBe(false);
+    expect(s.logic.selectionMode).toBe(false);
   });
 });

@@ -64,7 +64,6 @@ const RULES: OrderListRules<PurchaseOrderResult> = {
  * right, opened with a range and supplier by the supplier debt pages.
  */
 export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, PurchaseOrderTotal, PurchaseOrderView> {
-  canChangeState = false;
   /** The rights are read (after the first load); until then no right-bound control shows. */
   rightsRead = false;
   display: PurchaseListDisplay = emptyDisplay;
@@ -77,10 +76,6 @@ export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, 
   ) {
     super(view, PURCHASE_BOOK, RULES, hub, PURCHASE_LOCK_RELOAD_MS);
     this.listenToLocks();
-  }
-
-  get orders(): readonly PurchaseOrderResult[] {
-    return this.list.items;
   }
 
   /** Rights gate, settings, the opener's range and supplier, first page, then the rights of the controls. */
@@ -151,29 +146,9 @@ export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, 
     return this.firstPage();
   }
 
-  // ---- selection ----
-
-  get isSelectionMode(): boolean {
-    return this.ticks.mode;
-  }
-
-  /** Ticked ids in the order they were ticked. */
-  get selectedIds(): Set<number> {
-    return this.ticks.ids;
-  }
-
-  /** The ticked ids of loaded rows, in the order they were ticked: what batch requests send. */
-  get selectedLoadedIds(): number[] {
-    return this.ticks.tickedIds;
-  }
-
-  get allSelectedDeletable(): boolean {
-    return allPurchaseDeletable(this.selectedOrders, this.pre);
-  }
-
   // ---- batch changes ----
 
-  batchChangePurchaseState(): Promise<void> {
+  override batchChangeState(): Promise<void> {
     return this.chooseTickedState(
       purchaseBatchPreCheck,
       (l, orders) => new BatchPurchaseStateModel(l, orders, (k) => PerHelper.isPer(k)),
@@ -191,12 +166,7 @@ export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, 
     return this.sendStateChoice(ids, checked, choice, (x, state) => PurchaseOrderSvc.changeState(x, state));
   }
 
-
-  batchChangePurchaseInvoiceState(): Promise<void> {
+  override batchChangeInvoiceState(): Promise<void> {
     return this.changeTickedInvoiceState((ids) => this.view.pickInvoiceState(ids.length));
-  }
-
-  batchDeletePurchase(): Promise<void> {
-    return this.deleteTicked();
   }
 }

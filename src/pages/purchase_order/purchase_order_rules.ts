@@ -202,12 +202,6 @@ export function purchaseRowAttributes(l: AppLocalizations, o: PurchaseOrderResul
   );
 }
 
-/** The select-all box: unchecked with nothing, checked when every loaded row is ticked, mixed otherwise. */
-export function purchaseSelectAllState(selected: number, rows: number): 'unchecked' | 'checked' | 'mixed' {
-  if (rows === 0 || selected === 0) return 'unchecked';
-  return selected === rows ? 'checked' : 'mixed';
-}
-
 // ---- header chips ----
 
 /** The date chip: one date, or start " - " end; the preset's label while a text does not parse. */

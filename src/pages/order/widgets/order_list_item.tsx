@@ -9,27 +9,15 @@ import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
 import { isPortal } from '../order_rules';
 import { Glyph } from '../../../widgets/list/glyph';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
-import { orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, quantityText, ORDER_ROW_ACTIONS, rowActions, type OrderRowAttributeDisplay, type RowAction } from './order_list_rules';
+import { orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, quantityText, ORDER_ROW_ACTIONS, rowActions, type RowAction } from './order_list_rules';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { swipeActions } from '../../order_book/list/row_actions';
 import { copyWithNotice } from '../../order_detail/copy_text';
-import { amountText } from '../../order_book/list/list_rules';
-import { lockBadge } from '../../order_book/list/list_rules';
+import { amountText, lockBadge } from '../../order_book/list/list_rules';
+import type { BookRowProps } from '../../order_book/list/order_book_list_page';
+import type { OrderDisplay } from '../order_logic';
 
-export interface OrderListItemProps {
-  readonly order: OrderResult;
-  readonly index: number;
-  readonly canAdd: boolean;
-  readonly canEdit: boolean;
-  readonly canDelete: boolean;
-  readonly noteColName: string;
-  /** The tenant's attribute switches and captions. */
-  readonly display: OrderRowAttributeDisplay;
-  readonly selectionMode: boolean;
-  readonly selected: boolean;
-  readonly onAction: (action: RowAction, index: number) => void;
-  readonly onSelect: (orderId: number, selected: boolean) => void;
-}
+export type OrderListItemProps = BookRowProps<OrderResult, OrderDisplay>;
 
 /** One sales order of the list: chips, number and date, customer, figures, note, portal line, products, swipe actions. */
 function OrderListItemView(p: OrderListItemProps) {
@@ -107,7 +95,7 @@ function OrderListItemView(p: OrderListItemProps) {
           </div>
           {(o.note ?? '') !== '' ? (
             <div className="order-row-note">
-              {p.noteColName !== '' ? l.orderItemNotePrefixWithColName(p.noteColName) : l.orderItemNotePrefix}
+              {p.display.noteColName !== '' ? l.orderItemNotePrefixWithColName(p.display.noteColName) : l.orderItemNotePrefix}
               {o.note}
             </div>
           ) : null}

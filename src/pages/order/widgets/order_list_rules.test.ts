@@ -4,9 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { OrderTotal } from '../../../results/order/order_pager_result';
 import { OrderResult } from '../../../results/order/order_result';
-import { estimateOrderRowHeight, ORDER_ROW_HEIGHTS, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, rowActions, selectAllState } from './order_list_rules';
-import { footerItems } from '../../order_book/list/list_rules';
-import { lockBadge } from '../../order_book/list/list_rules';
+import { estimateOrderRowHeight, ORDER_ROW_HEIGHTS, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, rowActions } from './order_list_rules';
+import { footerItems, lockBadge, selectAllState } from '../../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
 const all = { canAdd: true, canEdit: true, canDelete: true };

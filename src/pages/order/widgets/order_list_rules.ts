@@ -40,12 +40,6 @@ export function productLine(l: AppLocalizations, o: OrderResult): string | null 
 
 export const quantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
 
-/** The select-all box: unchecked with nothing, checked when every loaded row is ticked, mixed otherwise. */
-export function selectAllState(selected: number, rows: number): 'unchecked' | 'checked' | 'mixed' {
-  if (rows === 0 || selected === 0) return 'unchecked';
-  return selected === rows ? 'checked' : 'mixed';
-}
-
 /** The key a row keeps across reloads. */
 export const orderRowKey = (o: OrderResult): number => o.orderId;
 

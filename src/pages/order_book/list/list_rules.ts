@@ -9,6 +9,14 @@ import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
 import { decimalText } from '../../../utils/number_text';
 
+// ---- selection ----
+
+/** The select-all box: unchecked with nothing, checked when every loaded row is ticked, mixed otherwise. */
+export function selectAllState(selected: number, rows: number): 'unchecked' | 'checked' | 'mixed' {
+  if (rows === 0 || selected === 0) return 'unchecked';
+  return selected === rows ? 'checked' : 'mixed';
+}
+
 // ---- sort ----
 
 /** The field a sort orders by; null for `none` and the previous-debt pair. */

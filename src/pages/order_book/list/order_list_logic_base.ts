@@ -70,6 +70,8 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   canEdit = false;
   canDelete = false;
   canSelect = false;
+  /** Whether the batch bar offers the state change (any state, invoice or info right). */
+  canChangeState = false;
 
   readonly list: PagedList<Row>;
   totals: Total;
@@ -100,6 +102,14 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   protected abstract openEntry(orderId: number, copy: boolean): Promise<EntryResult | undefined>;
   /** Opens the order's detail; true when something there changed the order. */
   protected abstract openDetail(orderId: number): Promise<boolean | undefined>;
+  /** The batch state dialog over the ticked orders, and the change it picks. */
+  abstract batchChangeState(): Promise<void>;
+  /** The invoice state dialog over the ticked orders, and the change it picks. */
+  abstract batchChangeInvoiceState(): Promise<void>;
+
+  get rows(): readonly Row[] {
+    return this.list.items;
+  }
 
   protected get l10n(): AppLocalizations {
     return this.view.l10n();
@@ -194,6 +204,14 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     this.searchText = text;
     this.notifyListeners();
     return this.firstPage();
+  }
+
+  /** A search box edit: reloads when the trimmed text changed. */
+  searchChanged(text: string): void {
+    const t = text.trim();
+    if (t === this.searchText) return;
+    this.searchText = t;
+    void this.firstPage();
   }
 
   // ---- live locks ----
@@ -348,6 +366,20 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
 
   // ---- selection ----
 
+  get selectionMode(): boolean {
+    return this.ticks.mode;
+  }
+
+  /** Ticked ids in the order they were ticked. */
+  get selected(): Set<number> {
+    return this.ticks.ids;
+  }
+
+  /** The ticked ids of loaded rows, in the order they were ticked: what batch requests send. */
+  get selectedIds(): number[] {
+    return this.ticks.tickedIds;
+  }
+
   toggleSelectionMode(): void {
     this.ticks.toggleMode();
     this.notifyListeners();
@@ -386,7 +418,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   }
 
   /** Deletes the ticked orders after the question: one through Delete, more through DeleteRange. */
-  protected async deleteTicked(): Promise<void> {
+  async batchDelete(): Promise<void> {
     const ids = this.tickedIdsOrWarn();
     if (ids === null) return;
     const l = this.l10n;

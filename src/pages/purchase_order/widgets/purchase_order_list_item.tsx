@@ -12,25 +12,15 @@ import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { swipeActions } from '../../order_book/list/row_actions';
 import { debtLook, purchaseAmountText, purchaseProductLine, purchaseQuantityText, PURCHASE_ROW_ACTIONS, purchaseRowActions, purchaseRowAttributes, type PurchaseListDisplay, type PurchaseRowAction } from '../purchase_order_rules';
 import { lockBadge } from '../../order_book/list/list_rules';
+import type { BookRowProps } from '../../order_book/list/order_book_list_page';
 
-export interface PurchaseOrderListItemProps {
-  readonly order: PurchaseOrderResult;
-  readonly index: number;
-  readonly display: PurchaseListDisplay;
-  readonly canAdd: boolean;
-  readonly canEdit: boolean;
-  readonly canDelete: boolean;
-  readonly isSelectionMode: boolean;
-  readonly selected: boolean;
-  readonly onAction: (action: PurchaseRowAction, index: number) => void;
-  readonly onSelect: (orderId: number, selected: boolean) => void;
-}
+export type PurchaseOrderListItemProps = BookRowProps<PurchaseOrderResult, PurchaseListDisplay>;
 
 /** One purchase order of the list: chips, number and date, supplier, figures, note, attributes, first product, swipe actions. */
 function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
   const l = AppLocalizations.of();
   const o = p.order;
-  const keys = p.isSelectionMode ? [] : purchaseRowActions(o, p);
+  const keys = p.selectionMode ? [] : purchaseRowActions(o, p);
   const actions: SwipeAction<PurchaseRowAction>[] = swipeActions(PURCHASE_ROW_ACTIONS, keys, l);
   const { onAction, onSelect, index, selected } = p;
   const act = useCallback((a: PurchaseRowAction) => onAction(a, index), [onAction, index]);
@@ -42,12 +32,12 @@ function PurchaseOrderListItemView(p: PurchaseOrderListItemProps) {
   const stateColor = PurchaseOrderStateExtension.color(o.state).toCss();
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
   return (
-    <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.isSelectionMode ? tap : undefined} moreLabel={p.isSelectionMode ? undefined : l.orderItemMoreActionsTooltip}>
-      <div className={p.isSelectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={o.purchaseOrderId}>
+    <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={p.selectionMode ? tap : undefined} moreLabel={p.selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
+      <div className={p.selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={o.purchaseOrderId}>
         <span className="order-row-index">
           {p.index + 1}
         </span>
-        {p.isSelectionMode ? (
+        {p.selectionMode ? (
           <input
             type="checkbox"
             className="order-row-check"

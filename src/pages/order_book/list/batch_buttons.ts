@@ -1,0 +1,40 @@
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+
+/** The part of an order list the batch bar reads and acts on. */
+export interface BatchBarList {
+  readonly canChangeState: boolean;
+  readonly canDelete: boolean;
+  batchChangeState(): Promise<void>;
+  batchChangeInvoiceState(): Promise<void>;
+  batchDelete(): Promise<void>;
+  toggleSelectionMode(): void;
+}
+
+/** One button of a list's batch bar, as the bar reads it. */
+export interface BatchButton<L> {
+  /** The button's `data-action`. */
+  readonly key: string;
+  readonly label: (l: AppLocalizations) => string;
+  readonly color?: string;
+  readonly fill?: 'outline';
+  readonly className?: string;
+  /** Whether the list offers the button (its rights). */
+  readonly allowed: (list: L) => boolean;
+  /** A button that acts on the ticked orders is off while none is ticked. */
+  readonly onTicked: boolean;
+  readonly perform: (list: L) => void | Promise<void>;
+}
+
+/**
+ * The batch bar of an order list, in its order: state, invoice state, delete, the book's own buttons, then the
+ * button that leaves selection mode in the book's colour.
+ */
+export function batchButtonsOf<L extends BatchBarList>(own: readonly BatchButton<L>[], cancelColor: string): readonly BatchButton<L>[] {
+  return [
+    { key: 'batch-state', label: (l) => l.orderBatchChangeStateButton, allowed: (x) => x.canChangeState, onTicked: true, perform: (x) => x.batchChangeState() },
+    { key: 'batch-invoice', label: (l) => l.orderBatchChangeInvoiceButton, color: 'warning', allowed: () => true, onTicked: true, perform: (x) => x.batchChangeInvoiceState() },
+    { key: 'batch-delete', label: (l) => l.deleteButton, color: 'danger', allowed: (x) => x.canDelete, onTicked: true, perform: (x) => x.batchDelete() },
+    ...own,
+    { key: 'batch-cancel', label: (l) => l.orderBatchCancelSelectionButton, color: cancelColor, fill: 'outline', allowed: () => true, onTicked: false, perform: (x) => x.toggleSelectionMode() },
+  ];
+}

@@ -1,0 +1,268 @@
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, checkmarkDoneOutline, listOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import type { OrderTotal } from '../../../results/order/order_pager_result';
+import { Global } from '../../../utils/global';
+import type { PageView } from '../../../utils/page_view';
+import { WindowedRows } from '../../../widgets/list/windowed_rows';
+import { usePageLogic } from '../../../widgets/use_page_logic';
+import type { BatchButton } from './batch_buttons';
+import { FilterChips, type FilterChip } from './filter_chips';
+import type { ListDisplaySwitches } from './list_display';
+import { footerItems, selectAllState } from './list_rules';
+import type { OrderListLogicBase, OrderListView } from './order_list_logic_base';
+import { performRowAction, type RowAction, type RowActionKey } from './row_actions';
+import { TotalsStrip } from './totals_strip';
+import './order_book_list.css';
+
+interface ListRow {
+  needsRefresh: boolean;
+  readonly orderNumber: string;
+}
+
+/** An order list the page drives: the shared list logic with the book's display switches and filter. */
+export type BookListLogic<Row extends ListRow, Map> = OrderListLogicBase<Row, Omit<OrderTotal, 'toJson'>, OrderListView> & {
+  readonly display: ListDisplaySwitches;
+  readonly filters: unknown;
+  filterChanged(map: Map): Promise<void>;
+  start(): Promise<void>;
+};
+
+/** What one row of the list is given. */
+export interface BookRowProps<Row, D> {
+  readonly order: Row;
+  readonly index: number;
+  readonly canAdd: boolean;
+  readonly canEdit: boolean;
+  readonly canDelete: boolean;
+  readonly display: D;
+  readonly selectionMode: boolean;
+  readonly selected: boolean;
+  readonly onAction: (action: RowActionKey, index: number) => void;
+  readonly onSelect: (orderId: number, selected: boolean) => void;
+}
+
+/** What one book's list is made of: its logic, texts, row, chips and sheet, row actions and batch buttons. */
+export interface ListPageSide<Row extends ListRow, Map, L extends BookListLogic<Row, Map>, Args> {
+  readonly logic: (view: PageView, args: Args) => L;
+  readonly title: (l: AppLocalizations) => string;
+  readonly searchHint: (l: AppLocalizations) => string;
+  /** 'typed': each edit of the box searches (trimmed), as does the submit key; 'icon': only the search icon does. */
+  readonly search: 'typed' | 'icon';
+  /** The search text the opener gives; none when absent. */
+  readonly initialSearch?: (args: Args) => string;
+  readonly emptyIcon: string;
+  /** The test ids of the chips, the empty view and the totals strip. */
+  readonly testIds: { readonly chips: string; readonly empty: string; readonly totals?: string };
+  readonly totalsTitle: (l: AppLocalizations) => string;
+  readonly rowKey: (row: Row) => number;
+  readonly estimate: (row: Row, display: L['display']) => number;
+  readonly Row: ComponentType<BookRowProps<Row, L['display']>>;
+  readonly rowActions: readonly RowAction<Row>[];
+  readonly chips: (l: AppLocalizations, list: L) => FilterChip<Map>[];
+  /** Opens the filter sheet over the list's filter; the map it applies, or undefined. */
+  readonly openFilterSheet: (list: L) => Promise<Map | undefined>;
+  readonly batch: readonly BatchButton<L>[];
+}
+
+interface HeaderProps<Row extends ListRow, Map, L extends BookListLogic<Row, Map>> {
+  readonly side: ListPageSide<Row, Map, L, never>;
+  readonly logic: L;
+  /** The filter and the display, so the header redraws when either changes. */
+  readonly filters: unknown;
+  readonly display: unknown;
+  readonly canSelect: boolean;
+  readonly selectionMode: boolean;
+  readonly initialSearch: string;
+}
+
+/** Toolbar, search box and filter chips; redrawn only when the filter or the mode changes. */
+function ListHeaderView<Row extends ListRow, Map, L extends BookListLogic<Row, Map>>({ side, logic, canSelect, selectionMode, initialSearch }: HeaderProps<Row, Map, L>) {
+  const l = AppLocalizations.of();
+  const [box, setBox] = useState(initialSearch);
+  const typed = side.search === 'typed';
+  const batchTip = selectionMode ? l.orderBatchOperationTooltipCancel : l.orderBatchOperationTooltip;
+  const openSheet = async () => {
+    const map = await side.openFilterSheet(logic);
+    if (map !== undefined) void logic.filterChanged(map);
+  };
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle>{side.title(l)}</IonTitle>
+        {canSelect ? (
+          <IonButtons slot="end">
+            <IonButton data-action="batch" title={batchTip} aria-label={batchTip} onClick={() => logic.toggleSelectionMode()}>
+              <IonIcon slot="icon-only" icon={selectionMode ? listOutline : checkmarkDoneOutline} />
+            </IonButton>
+          </IonButtons>
+        ) : null}
+      </IonToolbar>
+      <div className="order-header">
+        <div className="order-search">
+          <input
+            data-field="search"
+            value={box}
+            placeholder={side.searchHint(l)}
+            enterKeyHint={typed ? 'search' : undefined}
+            onChange={(e) => {
+              setBox(e.target.value);
+              if (typed) logic.searchChanged(e.target.value);
+            }}
+            onKeyDown={typed ? (e) => e.key === 'Enter' && void logic.search(box) : undefined}
+          />
+          <button type="button" className="order-search-icon" data-action="search" aria-label={side.searchHint(l)} onClick={() => void logic.search(box)}>
+            <IonIcon icon={searchOutline} />
+          </button>
+          <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void openSheet()}>
+            <IonIcon icon={optionsOutline} />
+          </button>
+        </div>
+        <FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />
+      </div>
+    </IonHeader>
+  );
+}
+
+const ListHeader = memo(ListHeaderView) as typeof ListHeaderView;
+
+/** An order list of one book: search and filter chips, paged rows with live lock badges, totals, batch changes. */
+export function OrderBookListPage<Row extends ListRow, Map, L extends BookListLogic<Row, Map>, Args>({
+  side,
+  args,
+}: {
+  side: ListPageSide<Row, Map, L, Args>;
+  args: Args;
+}) {
+  const l = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const logic = usePageLogic((view) => side.logic(view, args));
+  const list = logic.list;
+  const rows = logic.rows;
+  const d = logic.display;
+  const all = selectAllState(logic.selected.size, rows.length);
+  const anySelected = logic.selected.size > 0;
+  const totals = logic.totals;
+  const totalItems = useMemo(() => footerItems(l, totals, d), [l, totals, d]);
+
+  // Stable callbacks, so a reload or a tick redraws only the rows whose props changed.
+  const onAction = useCallback((a: RowActionKey, index: number) => performRowAction(side.rowActions, a, logic, index), [side, logic]);
+  const onSelect = useCallback((id: number, on: boolean) => logic.selectionChanged(id, on), [logic]);
+  const estimate = useCallback((o: Row) => side.estimate(o, d), [side, d]);
+  const onEndReached = useCallback(() => {
+    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
+  }, [logic]);
+  const { selectionMode, selected, canAdd, canEdit, canDelete } = logic;
+  const RowView = side.Row;
+  // A new function only when what rows show changes (the selection, the mode), so scrolling and paging redraw no row.
+  const renderRow = useCallback(
+    (o: Row, i: number) => (
+      <RowView
+        key={side.rowKey(o)}
+        order={o}
+        index={i}
+        canAdd={canAdd}
+        canEdit={canEdit}
+        canDelete={canDelete}
+        display={d}
+        selectionMode={selectionMode}
+        selected={selected.has(side.rowKey(o))}
+        onAction={onAction}
+        onSelect={onSelect}
+      />
+    ),
+    // `selected` is mutated in place; its size stands for a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [side, canAdd, canEdit, canDelete, d, selectionMode, selected, selected.size, onAction, onSelect],
+  );
+
+  return (
+    <>
+      <ListHeader
+        side={side as ListPageSide<Row, Map, L, never>}
+        logic={logic}
+        filters={logic.filters}
+        display={d}
+        canSelect={logic.canSelect}
+        selectionMode={selectionMode}
+        initialSearch={side.initialSearch?.(args) ?? ''}
+      />
+      <IonContent ref={content} className="order-list">
+        {rows.length > 0 ? (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
+        {rows.length === 0 && list.loading ? (
+          <div className="order-center">
+            <IonSpinner />
+          </div>
+        ) : rows.length === 0 ? (
+          <div className="order-center order-empty" data-testid={side.testIds.empty}>
+            <IonIcon icon={side.emptyIcon} />
+            <span>{l.noData}</span>
+          </div>
+        ) : (
+          <>
+            {selectionMode ? (
+              <div className="order-select-all">
+                <IonCheckbox
+                  checked={all === 'checked'}
+                  indeterminate={all === 'mixed'}
+                  labelPlacement="end"
+                  data-action="select-all"
+                  onClick={(e) => {
+                    e.preventDefault();
+                    logic.selectAll(all === 'unchecked');
+                  }}
+                >
+                  {l.orderListSelectAll}
+                </IonCheckbox>
+                <span>{l.orderListSelectedCount(selected.size)}</span>
+              </div>
+            ) : null}
+            <WindowedRows
+              className="order-rows"
+              rows={rows}
+              host={content}
+              rowKey={side.rowKey}
+              estimate={estimate}
+              renderRow={renderRow}
+              onEndReached={onEndReached}
+            />
+            <div className="order-list-footer" data-testid="list-footer">
+              {list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}
+            </div>
+          </>
+        )}
+      </IonContent>
+      <TotalsStrip title={side.totalsTitle(l)} items={totalItems} testId={side.testIds.totals} />
+      {selectionMode ? (
+        <div className="order-batch-bar" data-testid="batch-bar">
+          {side.batch
+            .filter((b) => b.allowed(logic))
+            .map((b) => (
+              <IonButton
+                key={b.key}
+                size="small"
+                color={b.color}
+                fill={b.fill}
+                className={b.className}
+                data-action={b.key}
+                disabled={b.onTicked && !anySelected}
+                onClick={() => void b.perform(logic)}
+              >
+                {b.label(l)}
+              </IonButton>
+            ))}
+        </div>
+      ) : null}
+    </>
+  );
+}
