@@ -11,6 +11,7 @@ import { productCatalogueSchema, stockLedgerPagingSchema, stockLedgerSchema } fr
 import { suggestsSchema } from './suggests_schema.js';
 import { operationLogSchema } from './operation_log_schema.js';
 import { repaySchema } from './repay_schema.js';
+import { portalPolicySchema } from './portal_policy_schema.js';
 
 export interface Migration {
   version: number;
@@ -160,6 +161,7 @@ export const migrations: readonly Migration[] = [
     up: (db) => db.exec('CREATE INDEX orders_by_tenant_customer_date ON orders(tenant_id, customer_id, date)'),
   },
   { version: 27, name: 'feedback: the images users attach, in order', up: feedbackImagesSchema },
+  { version: 28, name: 'portal: storefront industries with their return windows and reasons, each tenant\'s industry and return window', up: portalPolicySchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

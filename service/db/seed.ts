@@ -12,6 +12,7 @@ import { seedOrderBooks } from './seed_order_books.js';
 import { seedReceiptFiles } from '../repos/receipt_files.js';
 import { seedCompanyLogos } from '../repos/company_logos.js';
 import { seedSuggests } from './seed_suggests.js';
+import { seedTenantPortals } from './portal_policy_schema.js';
 import { seedOperationLogs } from '../repos/operation_log.js';
 
 export interface SeedOptions {
@@ -152,7 +153,7 @@ function seedLogs(ctx: SeedContext): void {
   });
 }
 
-export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedCompanyLogos, seedReceiptFiles, seedSuggests, seedLogs];
+export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedTenantPortals, seedCompanyLogos, seedReceiptFiles, seedSuggests, seedLogs];
 
 export function seedDatabase(db: Db, opts: SeedOptions): void {
   const ctx: SeedContext = {

@@ -16,6 +16,7 @@ import { registerProductEditController } from './product_edit.js';
 import { registerStockDetailController } from './stock_detail.js';
 import { registerProductCategoryController } from './product_category.js';
 import { registerPortalReturnController } from './portal_return.js';
+import { registerPortalReturnPolicyController } from './portal_return_policy.js';
 import { registerPurchaseAnalysisController } from './purchase_analysis.js';
 import { registerStatsControllers } from './stats.js';
 import { registerPurchaseOrderController } from './purchase_order.js';
@@ -51,6 +52,7 @@ export const controllers: readonly Controller[] = [
   registerMessageController,
   registerFeedbackController,
   registerPortalReturnController,
+  registerPortalReturnPolicyController,
   registerUpdateManifestController,
   registerOrderController,
   registerPurchaseOrderController,

@@ -13,6 +13,7 @@ import { rightsOfUser, tenantById, tenantByNumber, type TenantRow, userById, use
 import { portalLines, portalOrderById } from '../repos/portal_orders.js';
 import { addPortalReturnImage, addPortalReturnLine, createPortalReturn } from '../repos/portal_returns.js';
 import { addPortalReview } from '../repos/portal_reviews.js';
+import { portalIndustryById, setTenantIndustry } from '../domain/portal_return_policy.js';
 import { insertImage, putObject } from '../repos/sign_back_photos.js';
 import { salesOrderBody } from '../testing/order_books.js';
 
@@ -205,6 +206,17 @@ export function registerPortalTestControls(app: FastifyInstance, ctx: ServiceCon
     const status = asInt(body.status);
     if (note !== null) ctx.db.prepare('UPDATE portal_orders SET note = ? WHERE id = ?').run(note, id);
     if (status !== null) ctx.db.prepare('UPDATE portal_orders SET status = ? WHERE id = ?').run(status, id);
+    return { ok: true };
+  });
+
+  /** {tenantNumber, industryId}: the storefront's industry (null: none chosen). */
+  app.post('/__test/portal/industry', async (request) => {
+    const body = objectBody(request.body);
+    const tenant = tenantOf(ctx, body);
+    const industryId = body.industryId === null ? null : asInt(body.industryId);
+    if (industryId !== null && !portalIndustryById(ctx.db, industryId)) throw badRequest('industryId must name an industry or be null');
+    if (industryId === null && body.industryId !== null) throw badRequest('industryId is required');
+    setTenantIndustry(ctx.db, tenant.id, industryId);
     return { ok: true };
   });
 }

@@ -168,6 +168,9 @@ export const Routes = {
     async () => (await import('./portal_return_review/portal_return_review_page')).portalReturnReviewRoute,
   ),
 
+  // Storefront setup
+  ReturnPolicyPage: lazyRoute('ReturnPolicyPage', async () => (await import('./portal/return_policy_page')).returnPolicyRoute),
+
   // Sales and purchase statements
   Statement: lazyRoute('Statement', async () => (await import('./statement/statement')).statementRoute),
   PurchaseStatement: lazyRoute('PurchaseStatement', async () => (await import('./statement/statement')).purchaseStatementRoute),
