@@ -14,6 +14,7 @@ import { seedCompanyLogos } from '../repos/company_logos.js';
 import { seedSuggests } from './seed_suggests.js';
 import { seedTenantPortals } from './portal_policy_schema.js';
 import { seedOperationLogs } from '../repos/operation_log.js';
+import { seedPortalLifecycles } from './portal_lifecycle_schema.js';
 
 export interface SeedOptions {
   demoPassword: string;
@@ -153,7 +154,7 @@ function seedLogs(ctx: SeedContext): void {
   });
 }
 
-export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedTenantPortals, seedCompanyLogos, seedReceiptFiles, seedSuggests, seedLogs];
+export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedTenantPortals, seedCompanyLogos, seedPortalLifecycles, seedReceiptFiles, seedSuggests, seedLogs];
 
 export function seedDatabase(db: Db, opts: SeedOptions): void {
   const ctx: SeedContext = {

@@ -213,4 +213,18 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['perIds 必须是文本列表', 'perIds 必須是文字列表', 'perIds must be a list of texts', 'perIds는 텍스트 목록이어야 합니다'],
   ['perIds 过长', 'perIds 過長', 'perIds is too long', 'perIds가 너무 깁니다'],
   ['perIds 最多 500 个', 'perIds 最多 500 個', 'perIds may hold at most 500 entries', 'perIds는 최대 500개까지 가능합니다'],
+  // storefront
+  ['门户已开通', '門戶已開通', 'The portal is already enabled', '포털이 이미 활성화되어 있습니다'],
+  ['门户未开通', '門戶未開通', 'The portal is not enabled', '포털이 활성화되어 있지 않습니다'],
+  ['行业不存在', '行業不存在', 'The industry does not exist', '업종이 존재하지 않습니다'],
+  ['所选行业与当前行业相同', '所選行業與目前行業相同', 'The selected industry is the current one', '선택한 업종이 현재 업종과 같습니다'],
+  ['尚未设置行业', '尚未設定行業', 'No industry is set yet', '아직 업종이 설정되지 않았습니다'],
+  ['展示企业不存在', '展示企業不存在', 'The display company does not exist', '표시 회사가 존재하지 않습니다'],
+  ['存在进行中的门户订单或待处理的售后申请', '存在進行中的門戶訂單或待處理的售後申請', 'There are in-progress portal orders or pending after-sales requests', '진행 중인 포털 주문 또는 처리 대기 중인 A/S 요청이 있습니다'],
+  ['停用门户的冷却期未满', '停用門戶的冷卻期未滿', 'The portal cannot be disabled again yet', '아직 포털을 다시 비활성화할 수 없습니다'],
+  ['更改行业的冷却期未满', '更改行業的冷卻期未滿', 'The industry cannot be changed again yet', '아직 업종을 다시 변경할 수 없습니다'],
+  ['更换展示企业的冷却期未满', '更換展示企業的冷卻期未滿', 'The display company cannot be changed again yet', '아직 표시 회사를 다시 변경할 수 없습니다'],
+  ['展示电话不能为空', '展示電話不能為空', 'The display phone is required', '표시 전화번호는 필수입니다'],
+  ['展示地址不能为空', '展示地址不能為空', 'The display address is required', '표시 주소는 필수입니다'],
+  ['展示Logo必须是PNG图片', '展示Logo必須是PNG圖片', 'The display logo must be a PNG image', '표시 로고는 PNG 이미지여야 합니다'],
 ];

@@ -47,3 +47,9 @@ export function seedCompanyLogos({ db }: { db: Db }): void {
   const first = db.prepare('SELECT id FROM companies WHERE is_default = 1 ORDER BY tenant_id, id LIMIT 1').get() as { id: number } | undefined;
   if (first) setCompanyLogo(db, first.id, demoCompanyLogo());
 }
+
+/** The logo of one company; undefined when it has none. */
+export function companyLogoOf(db: Db, companyId: number): CompanyLogo | undefined {
+  const row = db.prepare('SELECT content_type AS contentType, bytes FROM company_logos WHERE company_id = ?').get(companyId) as CompanyLogo | undefined;
+  return row ? { contentType: row.contentType, bytes: row.bytes } : undefined;
+}

@@ -4,12 +4,16 @@ import type { ServiceContext } from '../context.js';
 import { configEntryError } from '../domain/config_values.js';
 import { Type } from 'typebox';
 import { orderBooksOf } from '../domain/order_books_service.js';
-import { actionsOf } from '../http/actions.js';
+import { actionsOf, callerOfRequest } from '../http/actions.js';
+import { has } from '../domain/order_book.js';
 import { authOf } from '../http/auth.js';
 import { MAX_TEXT, S } from '../http/schema.js';
 import { objectBody } from '../http/body.js';
-import { badRequest } from '../http/errors.js';
+import { badRequest, forbidden } from '../http/errors.js';
 import { configsOfTenant, type TenantConfigEntry, writeConfigs } from '../repos/configs.js';
+
+/** The keys the storefront's pages write when it is switched on or off or new orders are paused. */
+export const PORTAL_CONFIG_KEYS: ReadonlySet<string> = new Set(['EnablePortal', 'DisablePortalOrdering', 'EnableProductImage', 'EnableProductImageApp']);
 
 /** One entry to write, {cfgName, value, longValue}; `longValue` may be "" or null and is not stored. */
 export function configArgOf(value: unknown, at: string): TenantConfigEntry {
@@ -36,13 +40,16 @@ export function registerConfigController(app: FastifyInstance, ctx: ServiceConte
   api.get('/qvpApi/Config/GetByTenantId', {}, async (request) => configsOfTenant(ctx.db, authOf(request).tenantId));
 
   // The right is checked before the body is read; each entry's value is checked by its setting (configEntryError).
+  // A caller with the right "portal" but not "config" writes only the storefront's own keys.
   const write = (request: FastifyRequest, entriesOf: (body: unknown) => TenantConfigEntry[]) => {
     const auth = authOf(request);
-    return { count: writeConfigs(ctx.db, auth, entriesOf(request.body), orderBooksOf(ctx).clock.nowText()) };
+    const entries = entriesOf(request.body);
+    if (!has(callerOfRequest(ctx, request), 'config') && entries.some((e) => !PORTAL_CONFIG_KEYS.has(e.cfgName))) throw forbidden();
+    return { count: writeConfigs(ctx.db, auth, entries, orderBooksOf(ctx).clock.nowText()) };
   };
   const entryText = (key: string, required: string) => S.text({ max: MAX_TEXT, message: `body.${key} ${required}`, tooLong: `body.${key} 过长` });
   const setBody = S.obj({ cfgName: entryText('cfgName', '不能为空'), value: entryText('value', '必须是文本'), longValue: S.opt(entryText('longValue', '必须是文本')) });
-  const rights = ['config'];
+  const rights = ['config', 'portal'];
 
   api.post('/qvpApi/Config/Set', { body: setBody, rights }, async (request) => write(request, (body) => [configArgOf(body ?? {}, 'body')]));
 

@@ -1,5 +1,5 @@
-// Tenant controller: the signed-in tenant's own record, nickname and main-account password. (Its storefront actions
-// belong to the portal.)
+// Tenant controller: the signed-in tenant's own record, nickname and main-account password; its storefront actions
+// are in tenant_portal.ts.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import type { Db } from '../db/db.js';
@@ -19,6 +19,7 @@ import type { UserRow } from '../repos/accounts.js';
 import { mainUserOf, type SecureTenantRow, secureTenantById, setTenantNickName, setUserPasswordHash } from '../repos/account_security.js';
 import { hashPassword, verifyPassword } from '../security/passwords.js';
 import type { AuthContext } from '../security/tokens.js';
+import { registerTenantPortalActions } from './tenant_portal.js';
 
 export const MSG_NICKNAME_REQUIRED = '昵称不能为空';
 export const MSG_NICKNAME_TOO_LONG = `昵称不能超过 ${NICKNAME_MAX_LENGTH} 个字符`;
@@ -100,4 +101,6 @@ export function registerTenantController(app: FastifyInstance, ctx: ServiceConte
     setUserPasswordHash(ctx.db, mainUser.id, hashPassword(newPassword));
     return { count: 1 };
   });
+
+  registerTenantPortalActions(app, ctx);
 }

@@ -9,7 +9,7 @@ import { countActiveSessions } from '../repos/sessions.js';
 import { MSG_SESSION_INVALID } from '../routes/token.js';
 import type { TestControls } from './controls.js';
 
-function tenantOf(ctx: ServiceContext, body: JsonObject): TenantRow {
+export function tenantOf(ctx: ServiceContext, body: JsonObject): TenantRow {
   const id = asInt(body.tenantId);
   const number = asInt(body.tenantNumber);
   const tenant = id !== null ? tenantById(ctx.db, id) : number !== null ? tenantByNumber(ctx.db, number) : undefined;

@@ -1,8 +1,14 @@
 import { CountResult } from '../results/count_result';
 import { TenantResult } from '../results/auth/tenant_result';
+import { TenantPortalLifecycleResult } from '../results/tenant_portal_lifecycle_result';
+import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
+import { rawFailureMessage } from './raw_failure_message';
 
-/** Account calls of the Tenant controller, for the signed-in tenant. */
+const MSG_LOGO_READ_FAILED = '获取展示Logo失败';
+const MSG_LOGO_IMPORT_FAILED = '导入展示Logo失败';
+
+/** Calls of the Tenant controller for the signed-in tenant: its account, and its storefront (the portal). */
 export class TenantSvc {
   /** The signed-in tenant; null for an empty answer. */
   static getById(): Promise<TenantResult | null> {
@@ -20,5 +26,58 @@ export class TenantSvc {
   /** The first password of an account that has none. */
   static setPassword(newPassword: string): Promise<CountResult> {
     return BaseApiService.put({ newPassword }, '/qvpApi/Tenant/SetPassword', CountResult.fromJson);
+  }
+
+  /** Where the tenant stands with its storefront. */
+  static getPortalLifecycleState(): Promise<TenantPortalLifecycleResult> {
+    return BaseApiService.get('/qvpApi/Tenant/GetPortalLifecycleState', TenantPortalLifecycleResult.fromJson);
+  }
+
+  static activatePortal(industryId: number, displayCompanyId: number): Promise<CountResult> {
+    return BaseApiService.post({ industryId, displayCompanyId }, '/qvpApi/Tenant/ActivatePortal', CountResult.fromJson);
+  }
+
+  static deactivatePortal(): Promise<CountResult> {
+    return BaseApiService.put({}, '/qvpApi/Tenant/DeactivatePortal', CountResult.fromJson);
+  }
+
+  static changePortalIndustry(industryId: number): Promise<CountResult> {
+    return BaseApiService.post({ industryId }, '/qvpApi/Tenant/ChangePortalIndustry', CountResult.fromJson);
+  }
+
+  static changePortalDisplayCompany(companyId: number): Promise<CountResult> {
+    return BaseApiService.post({ companyId }, '/qvpApi/Tenant/ChangePortalDisplayCompany', CountResult.fromJson);
+  }
+
+  static updatePortalDisplayProfile(displayPhone: string, displayAddress: string): Promise<CountResult> {
+    return BaseApiService.put({ displayPhone, displayAddress }, '/qvpApi/Tenant/UpdatePortalDisplayProfile', CountResult.fromJson);
+  }
+
+  /** Uploads the logo as "portal_display_logo.png" (`image/png`) under "ImageFile". */
+  static async importPortalDisplayLogo(imageBytes: Uint8Array): Promise<CountResult> {
+    try {
+      return await BaseApiService.uploadFile('image/png', '/qvpApi/Tenant/ImportPortalDisplayLogo', {}, imageBytes, 'ImageFile', 'portal_display_logo.png', CountResult.fromJson);
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      console.debug('[tenant_svc] display logo upload failed', e instanceof Error ? e.name : e);
+      throw new ApiException(MSG_LOGO_IMPORT_FAILED);
+    }
+  }
+
+  static clearPortalDisplayLogo(): Promise<CountResult> {
+    return BaseApiService.post({}, '/qvpApi/Tenant/ClearPortalDisplayLogo', CountResult.fromJson);
+  }
+
+  /** The stored logo's bytes; null when the tenant has none (an empty 200). */
+  static async getPortalDisplayLogo(): Promise<Uint8Array | null> {
+    let res;
+    try {
+      res = await BaseApiService.getRawResponse('/qvpApi/Tenant/GetPortalDisplayLogo');
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      throw new ApiException(MSG_LOGO_READ_FAILED);
+    }
+    if (res.status === 200) return res.bodyBytes.length > 0 ? res.bodyBytes : null;
+    throw new ApiException(rawFailureMessage(res.body, `${MSG_LOGO_READ_FAILED} (${res.status})`), res.status, res.body);
   }
 }
