@@ -6,7 +6,7 @@ import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import { CustomerDetailLogic } from './customer_detail_logic';
+import { CustomerDetailLogic, customerBindQrTexts } from './customer_detail_logic';
 import { PartnerDetailPage } from '../partner/partner_detail_widgets';
 
 /** One customer, read-only, with its prices and (with the portal on) its binding QR. */
@@ -19,8 +19,8 @@ export function CustomerDetail({ customerId }: { customerId: number }) {
         {
           ...view,
           showBindQr: async (text, fileName) => {
-            const { showBindQr } = await import('./bind_qr_dialog');
-            if (view.mounted()) await showBindQr(view, text, fileName);
+            const { showBindQr } = await import('../../widgets/bind_qr/bind_qr_dialog');
+            if (view.mounted()) await showBindQr(view, text, fileName, customerBindQrTexts);
           },
         },
         customerId,

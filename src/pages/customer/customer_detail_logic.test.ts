@@ -7,7 +7,8 @@ import { ApiException } from '../../svcs/api_exception';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { englishCatalogue, freshDevice, recordSnackbars } from '../../testing/account_test_support';
-import { bindQrFileName, bindQrText, CustomerDetailLogic, shareBindQrImage, tenantIdOf } from './customer_detail_logic';
+import { bindQrFileName, bindQrText, customerBindQrTexts, CustomerDetailLogic } from './customer_detail_logic';
+import { shareBindQrImage, tenantIdOf } from '../../widgets/bind_qr/bind_qr_share';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -56,7 +57,7 @@ describe('binding QR', () => {
   it('shares the image as one PNG file in the temporary folder', async () => {
     const { share, files } = freshDevice();
     recordSnackbars();
-    await shareBindQrImage(view(), 'customer_bind_qr_1_2.png', async () => new Uint8Array([137, 80, 78, 71]), { x: 0, y: 0, width: 10, height: 10 });
+    await shareBindQrImage(view(), customerBindQrTexts, 'customer_bind_qr_1_2.png', async () => new Uint8Array([137, 80, 78, 71]), { x: 0, y: 0, width: 10, height: 10 });
     expect(share.shared).toHaveLength(1);
     const [file] = share.shared[0]!.files;
     expect([file!.name, file!.mimeType, file!.path.endsWith('/customer_bind_qr_1_2.png')]).toEqual(['customer_bind_qr_1_2.png', 'image/png', true]);
@@ -72,7 +73,7 @@ describe('binding QR', () => {
     const { share } = freshDevice();
     const snackbars = recordSnackbars();
     share.failWith = shareError;
-    await shareBindQrImage(view(), 'f.png', render, null);
+    await shareBindQrImage(view(), customerBindQrTexts, 'f.png', render, null);
     expect(snackbars).toEqual([message]);
   });
 });
