@@ -74,12 +74,12 @@ describe('main tab', () => {
     expect(await page.locator('[data-tile]').count()).toBeGreaterThan(20);
     await expect.poll(() => page.locator('[data-tile="orderPortal"] .home-tile-badge').innerText()).toMatch(/^(\d+|99\+)$/);
 
-    // A tile of a feature not built yet opens the page that says so; back returns to Home.
+    // A tile opens its page with its title; back returns to Home.
     await page.locator('[data-tile="productAnalysis"]').click();
-    const notBuilt = page.locator('[data-page="NotBuilt:ProductAnalysisPage"]');
-    await notBuilt.locator('[data-testid="not-built"]').waitFor({ state: 'visible' });
-    expect(await notBuilt.locator('ion-title').innerText()).toBe('商品分析');
-    await notBuilt.locator('[data-action="back"]').click();
+    const hub = page.locator('[data-page="ProductAnalysisPage"]');
+    await hub.locator('[data-card="sales"]').waitFor({ state: 'visible' });
+    expect(await hub.locator('ion-title').innerText()).toBe('商品分析');
+    await hub.locator('[data-action="back"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 
     // Messages, then My.

@@ -12,6 +12,7 @@ import { registerOrderController } from './order.js';
 import { registerOrderAnalysisController } from './order_analysis.js';
 import { registerPermissionController } from './permission.js';
 import { registerProductController } from './product.js';
+import { registerProductAnalysisController } from './product_analysis.js';
 import { registerProductEditController } from './product_edit.js';
 import { registerStockDetailController } from './stock_detail.js';
 import { registerProductCategoryController } from './product_category.js';
@@ -69,6 +70,7 @@ export const controllers: readonly Controller[] = [
   registerUserController,
   registerCompanyController,
   registerProductController,
+  registerProductAnalysisController,
   registerProductEditController,
   registerStockDetailController,
   registerProductCategoryController,

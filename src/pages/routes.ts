@@ -243,12 +243,17 @@ export const Routes = {
   CustomerAnalysisHub: lazyRoute('CustomerAnalysisHub', async () => (await import('./customer_analysis/customer_analysis_hub')).customerAnalysisHubRoute),
   CustomerActivityAnalysis: lazyRoute('CustomerActivityAnalysis', async () => (await import('./customer_analysis/customer_activity_analysis')).customerActivityAnalysisRoute),
 
+  // Product analyses
+  ProductAnalysisPage: lazyRoute('ProductAnalysisPage', async () => (await import('./product_analysis/product_analysis')).productAnalysisPageRoute),
+  ProductSalesAnalysis: lazyRoute('ProductSalesAnalysis', async () => (await import('./product_analysis/product_sales_analysis/product_sales_analysis')).productSalesAnalysisRoute),
+  ProductProfitAnalysis: lazyRoute('ProductProfitAnalysis', async () => (await import('./product_analysis/product_profit_analysis/product_profit_analysis')).productProfitAnalysisRoute),
+  ProductInventoryAnalysis: lazyRoute('ProductInventoryAnalysis', async () => (await import('./product_analysis/product_inventory_analysis/product_inventory_analysis')).productInventoryAnalysisRoute),
+
   // The operation log
   TenantOperationLogPage: lazyRoute('TenantOperationLogPage', async () => (await import('./tenant_operation_log/tenant_operation_log_page')).tenantOperationLogPageRoute),
 
   // Features not built yet
   CustomerDebtAnalysis: notBuilt('CustomerDebtAnalysis', (l) => l.customerDebtAnalysisTitle),
   SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
-  ProductAnalysisPage: notBuilt('ProductAnalysisPage', (l) => l.homeNavProductAnalysis),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
 } as const;

@@ -1,7 +1,7 @@
 import { Color } from './color';
 
 /** The hues of the standard Material palette that the app names, each with its shades 50 to 900. */
-export type MaterialHue = 'red' | 'green' | 'teal' | 'orange' | 'deepOrange' | 'blue' | 'blueGrey' | 'grey' | 'brown' | 'cyan' | 'amber';
+export type MaterialHue = 'red' | 'green' | 'teal' | 'orange' | 'deepOrange' | 'blue' | 'blueGrey' | 'grey' | 'brown' | 'cyan' | 'amber' | 'purple';
 export type MaterialShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 const SHADES: readonly MaterialShade[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
@@ -18,6 +18,7 @@ const TABLE: Readonly<Record<MaterialHue, readonly number[]>> = {
   grey: [0xfafafa, 0xf5f5f5, 0xeeeeee, 0xe0e0e0, 0xbdbdbd, 0x9e9e9e, 0x757575, 0x616161, 0x424242, 0x212121],
   brown: [0xefebe9, 0xd7ccc8, 0xbcaaa4, 0xa1887f, 0x8d6e63, 0x795548, 0x6d4c41, 0x5d4037, 0x4e342e, 0x3e2723],
   cyan: [0xe0f7fa, 0xb2ebf2, 0x80deea, 0x4dd0e1, 0x26c6da, 0x00bcd4, 0x00acc1, 0x0097a7, 0x00838f, 0x006064],
+  purple: [0xf3e5f5, 0xe1bee7, 0xce93d8, 0xba68c8, 0xab47bc, 0x9c27b0, 0x8e24aa, 0x7b1fa2, 0x6a1b9a, 0x4a148c],
   amber: [0xfff8e1, 0xffecb3, 0xffe082, 0xffd54f, 0xffca28, 0xffc107, 0xffb300, 0xffa000, 0xff8f00, 0xff6f00],
 };
 

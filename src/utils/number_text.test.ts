@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from './number_text';
+import { decimalText, wholeText, yuan } from './number_text';
 
 describe('decimalText', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('decimalText', () => {
     [-Infinity, '-Infinity'],
   ])('%s → %s', (value, text) => {
     expect(decimalText(value)).toBe(text);
+  });
+});
+
+describe('wholeText and yuan', () => {
+  it.each([
+    [12.6, '13', '¥12.60'],
+    [12.4, '12', '¥12.40'],
+    [-0.4, '0', '¥-0.40'],
+    [-5, '-5', '¥-5.00'],
+  ])('%s → %s, %s', (value, whole, money) => {
+    expect([wholeText(value), yuan(value)]).toEqual([whole, money]);
   });
 });

@@ -9,3 +9,12 @@ export function decimalText(value: number): string {
   if (!Number.isFinite(value) || /[.e]/.test(text)) return text;
   return text + '.0';
 }
+
+/** "¥" and exactly two decimals, whatever the tenant's decimal places; a minus sign follows the "¥". */
+export const yuan = (value: number): string => `¥${value.toFixed(2)}`;
+
+/** The number rounded to a whole, without decimals (12.6 → "13"; never "-0"). */
+export function wholeText(value: number): string {
+  const text = value.toFixed(0);
+  return text === '-0' ? '0' : text;
+}

@@ -12,7 +12,8 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { Routes } from '../routes';
-import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow, yuan } from './customer_price_logic';
+import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow } from './customer_price_logic';
+import { yuan } from '../../utils/number_text';
 
 function PriceLine({ row }: { row: CustomerPriceRow }) {
   const l10n = AppLocalizations.of();

@@ -25,7 +25,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector, type Selector } from './customer_price_add_logic';
 import type { CustomerPriceAddArgs } from './customer_price_logic';
-import { yuan } from './customer_price_logic';
+import { yuan } from '../../utils/number_text';
 import { PartnerToolbar, RowLines } from '../partner/partner_widgets';
 import '../partner/partner_widgets.css';
 

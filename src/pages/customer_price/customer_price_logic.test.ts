@@ -17,7 +17,8 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
 import { NewCustomerSelector, NewProductSelector, type SelectorServices } from './customer_price_add_logic';
-import { type BatchAddReport, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceServices, yuan } from './customer_price_logic';
+import { type BatchAddReport, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceServices } from './customer_price_logic';
+import { yuan } from '../../utils/number_text';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {

@@ -86,8 +86,6 @@ const services: CustomerPriceServices = {
   thumbs: (ids) => ProductSvc.getThumbUrls(ids),
 };
 
-/** "¥" and exactly two decimals, whatever the tenant's decimal places. */
-export const yuan = (value: number): string => `¥${value.toFixed(2)}`;
 
 /** Thrown when the page lacks the id of its mode: the load reports it with the generic failure text. */
 class MissingPartner extends Error {}

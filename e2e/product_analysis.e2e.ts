@@ -1,0 +1,132 @@
+// The product analyses on the demo data: the hub's three cards, a sales ranking row against the test's own sums of
+// the seeded orders of the range shown, the metric switch, the inventory badges, and "View orders" of a product.
+import { describe, expect, it } from 'vitest';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { appPerTest, salesOrderListQuery, serviceUrl, signInForTest } from './support';
+
+interface Head {
+  orderId: number;
+  state: number;
+  orderType: number;
+  totalAmount: number;
+  discountAmount: number;
+}
+interface Line {
+  productId: number;
+  quantity: number;
+  subAmount: number;
+}
+
+/** The sales orders between two days that hold the product, read through the list and detail actions. */
+async function ordersWith(productName: string, from: string, to: string): Promise<{ head: Head; lines: Line[] }[]> {
+  const token = (await login(serviceUrl())).access_token;
+  const heads: Head[] = [];
+  for (let start = 0; ; start += 100) {
+    const q = salesOrderListQuery(`${from} 00:00:00.000`, `${to} 23:59:59.000`, { fContent: productName, start: String(start), count: '100' });
+    const page = (await api<{ data: Head[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, { token })).body;
+    heads.push(...page.data);
+    if (page.data.length < 100) break;
+  }
+  const out: { head: Head; lines: Line[] }[] = [];
+  for (const head of heads) out.push({ head, lines: (await api<Line[]>(serviceUrl(), `/qvpApi/Order/GetDetailsById?orderId=${head.orderId}`, { token })).body });
+  return out;
+}
+
+/** Net sales, net quantity and sales order count of one product: returns counted against, each discount shared by line amount. */
+function sumsOf(orders: { head: Head; lines: Line[] }[], productId: number) {
+  let net = 0;
+  let quantity = 0;
+  const sales = new Set<number>();
+  for (const { head, lines } of orders) {
+    if (head.state === 4) continue;
+    const sign = head.orderType === 2 ? -1 : 1;
+    for (const l of lines.filter((x) => x.productId === productId)) {
+      const share = head.totalAmount !== 0 ? (head.discountAmount * l.subAmount) / head.totalAmount : 0;
+      net += sign * (l.subAmount - share);
+      quantity += sign * l.quantity;
+      if (sign === 1) sales.add(head.orderId);
+    }
+  }
+  return { net, quantity, salesOrders: sales.size };
+}
+
+const money = (text: string) => Number(text.replace('¥', ''));
+
+describe('Product analysis', () => {
+  const open = appPerTest();
+
+  it('ranks the products by sales as the seeded orders sum up, and opens a product’s orders', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
+    await page.locator('[data-tile="productAnalysis"]').click();
+    const hub = page.locator('[data-page="ProductAnalysisPage"]');
+    await hub.locator('[data-card="inventory"]').waitFor();
+    expect(await hub.locator('[data-card]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['sales', 'profit', 'inventory']);
+    await hub.locator('[data-card="sales"]').click();
+
+    const sales = page.locator('[data-page="ProductSalesAnalysis"]');
+    const rows = sales.locator('[data-list="ranking"] [data-product-id]');
+    await rows.first().waitFor();
+    expect(await sales.locator('[data-preset="last90Days"]').getAttribute('data-selected')).toBe('true');
+    await sales.locator('[data-preset="last30Days"]').click();
+    await expect.poll(() => sales.locator('[data-preset="last30Days"]').getAttribute('data-selected')).toBe('true');
+    await rows.first().waitFor();
+    const [from, to] = (await sales.locator('[data-range]').innerText()).split(' - ') as [string, string];
+
+    const row = rows.first();
+    const id = Number(await row.getAttribute('data-product-id'));
+    const name = await row.locator('.pa-name b').innerText();
+    const orders = await ordersWith(name, from, to);
+    const want = sumsOf(orders, id);
+    expect(Math.abs(money(await row.locator('[data-value]').innerText()) - want.net)).toBeLessThan(0.006);
+    await row.locator('[role="button"]').click();
+    const details = row.locator('[data-details]');
+    expect(await details.locator('[data-line="Net quantity sold"] b').innerText()).toMatch(new RegExp(`^${Math.round(want.quantity)}( |$)`));
+    expect(await details.locator('[data-line="Sales orders"] b').innerText()).toBe(`${want.salesOrders} orders`);
+    // Ranked by net sales, largest first.
+    const values = await rows.locator('[data-value]').evaluateAll((els) => els.map((e) => Number((e.textContent ?? '').replace('¥', ''))));
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+
+    await details.locator('[data-action="view-orders"]').click();
+    const list = page.locator('[data-page="Order"]');
+    await list.waitFor();
+    await expect.poll(() => list.locator('[data-field="search"]').inputValue()).toBe(name);
+    await list.locator('.order-row').first().waitFor();
+    const shown = await list.locator('.order-row').evaluateAll((els) => els.map((r) => Number(r.getAttribute('data-order-id'))));
+    const holding = new Set(orders.map((o) => o.head.orderId));
+    expect(shown.every((orderId) => holding.has(orderId))).toBe(true);
+
+    // Back on the ranking, nothing reloaded; then by quantity.
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+    await details.waitFor();
+    await sales.locator('[data-metric="quantitySold"]').click();
+    await expect.poll(() => sales.locator('[data-metric="quantitySold"]').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => rows.first().locator('[data-value]').innerText()).not.toMatch(/^¥/);
+    app.expectNoErrors();
+  });
+
+  it('colours the inventory badges by stock and shows no order button there', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
+    await page.locator('[data-tile="productAnalysis"]').click();
+    await page.locator('[data-page="ProductAnalysisPage"] [data-card="inventory"]').click();
+    const inventory = page.locator('[data-page="ProductInventoryAnalysis"]');
+    const rows = inventory.locator('[data-list="ranking"] [data-product-id]');
+    await rows.first().waitFor();
+    expect(await inventory.locator('[data-overview] [data-figure]').count()).toBe(6);
+    const row = rows.first();
+    const stock = Number((await row.locator('[data-value]').innerText()).split(' ')[0]);
+    const badge = await row.locator('[data-badge]').evaluate((e) => getComputedStyle(e).color);
+    expect(badge).toBe(stock >= 100 ? 'rgb(76, 175, 80)' : stock > 0 ? 'rgb(255, 152, 0)' : 'rgb(244, 67, 54)');
+    await row.locator('[role="button"]').click();
+    await row.locator('[data-details]').waitFor();
+    expect(await row.locator('[data-action="view-orders"]').count()).toBe(0);
+    await inventory.locator('[data-figure="Net change"] [data-action="tip"]').click();
+    await page.getByText('Overall inventory change during the period', { exact: false }).waitFor();
+    app.expectNoErrors();
+  });
+});

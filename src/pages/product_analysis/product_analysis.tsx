@@ -1,0 +1,46 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { cashOutline, chevronForward, cubeOutline, trendingUpOutline } from 'ionicons/icons';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { pageRoute, usePageShown } from '../../widgets/app_nav';
+import { openRoute } from '../../widgets/open_route';
+import { PageHeader } from '../../widgets/page_header';
+import { Routes } from '../routes';
+import '../order_book/analysis/analysis.css';
+import './product_analysis.css';
+
+/** The product analyses: sales, profit and inventory, always all three. It holds no state and loads nothing. */
+export function ProductAnalysisPage() {
+  const l = AppLocalizations.of();
+  const shown = usePageShown();
+  const caller = { mounted: shown };
+  const cards = [
+    { key: 'sales', icon: trendingUpOutline, color: '#2196F3', title: l.productAnalysisSalesTitle, desc: l.productAnalysisSalesDesc, route: Routes.ProductSalesAnalysis },
+    { key: 'profit', icon: cashOutline, color: '#4CAF50', title: l.productAnalysisProfitTitle, desc: l.productAnalysisProfitDesc, route: Routes.ProductProfitAnalysis },
+    { key: 'inventory', icon: cubeOutline, color: '#FF9800', title: l.productAnalysisInventoryTitle, desc: l.productAnalysisInventoryDesc, route: Routes.ProductInventoryAnalysis },
+  ];
+  return (
+    <>
+      <PageHeader title={l.productAnalysisPageTitle} />
+      <IonContent>
+        <div className="pa-body">
+          {cards.map((c) => (
+            <div key={c.key} className="analysis-card" data-card={c.key} role="button" onClick={() => void openRoute(caller, c.route)}>
+              <div className="analysis-card-head">
+                <span className="analysis-card-icon" style={{ color: c.color, background: `${c.color}1a` }}>
+                  <IonIcon icon={c.icon} />
+                </span>
+                <div className="analysis-card-titles pa-hub-titles">
+                  <b>{c.title}</b>
+                  <span>{c.desc}</span>
+                </div>
+                <IonIcon icon={chevronForward} style={{ color: '#9E9E9E' }} />
+              </div>
+            </div>
+          ))}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export const productAnalysisPageRoute = () => pageRoute('ProductAnalysisPage', () => <ProductAnalysisPage />);
