@@ -32,6 +32,7 @@ import { portalOrdersBudget } from './budget_portal_orders';
 import { stockLedgerBudget } from './bench_stock_ledger';
 import { orderListBudget } from './bench_order_list';
 import { amountCompareBudget } from './bench_amount_compare';
+import { productRankingBudget } from './bench_product_ranking';
 import { statsBudget } from './bench_stats';
 import { statementBudget } from './bench_statement';
 import { repayBudget } from './bench_repay';
@@ -143,6 +144,7 @@ async function main(): Promise<void> {
   await orderListBudget();
   if (!(await purchaseListBudget())) process.exitCode = 1;
   if (!(await amountCompareBudget())) process.exitCode = 1;
+  if (!(await productRankingBudget())) process.exitCode = 1;
   if (!(await repayBudget())) process.exitCode = 1;
   if (!(await portalOrdersBudget())) process.exitCode = 1;
   if (!(await statsBudget())) process.exitCode = 1;

@@ -75,6 +75,7 @@ const productFields = (r: { productId: number; productNumber: string; productNam
   productName: r.productName,
 });
 
+/** What the sales and the profit rows share. */
 function salesItem(r: Profit) {
   return {
     ...productFields(r),
@@ -84,7 +85,17 @@ function salesItem(r: Profit) {
     quantitySold: r2(r.quantitySold),
     salesOrderCount: r.salesOrderCount,
     returnOrderCount: r.returnOrderCount,
+    currentStock: r2(r.currentStock),
+    lastSaleDate: answerDateTime(r.lastSaleDate),
   };
+}
+
+/** The products sold in a request's range, ranked by the metric asked for, with their net sales in all. */
+function salesRanking(ctx: ServiceContext, request: ActionRequest<undefined, typeof QUERY>, metrics: readonly ((r: Profit) => number)[]) {
+  const metric = metricOf(request.query, 0, metrics.length);
+  const rows = productSales(ctx.db, rangeOf(ctx, request)).map(profitOf);
+  const r = ranked(rows, metrics[metric]!, request.query);
+  return { ...r, totalNetSales: sum(r.all, (x) => x.netSalesAmount) };
 }
 
 const SALES_METRICS: readonly ((r: Profit) => number)[] = [(r) => r.netSalesAmount, (r) => r.quantitySold];
@@ -103,19 +114,11 @@ export function registerProductAnalysisController(app: FastifyInstance, ctx: Ser
   const api = actionsOf(app, ctx);
 
   api.get('/qvpApi/Product/GetProductSalesRanking', { query: QUERY, rights: ['productAnalysis', 'productSalesAnalysis'] }, async (request) => {
-    const metric = metricOf(request.query, 0, SALES_METRICS.length);
-    const rows = productSales(ctx.db, rangeOf(ctx, request)).map(profitOf);
-    const { all, page, top, start } = ranked(rows, SALES_METRICS[metric]!, request.query);
-    const totalNetSales = sum(all, (r) => r.netSalesAmount);
+    const { all, page, top, start, totalNetSales } = salesRanking(ctx, request, SALES_METRICS);
     return {
       total_count: all.length,
       pos: start,
-      data: page.map((r) => ({
-        ...salesItem(r),
-        discountAmount: r2(r.discountAmount),
-        currentStock: r2(r.currentStock),
-        lastSaleDate: answerDateTime(r.lastSaleDate),
-      })),
+      data: page.map((r) => ({ ...salesItem(r), discountAmount: r2(r.discountAmount) })),
       summary: {
         totalProducts: all.length,
         totalNetSales: r2(totalNetSales),
@@ -127,10 +130,7 @@ export function registerProductAnalysisController(app: FastifyInstance, ctx: Ser
   });
 
   api.get('/qvpApi/Product/GetProductProfitAnalysis', { query: QUERY, rights: ['productAnalysis', 'productProfitAnalysis'] }, async (request) => {
-    const metric = metricOf(request.query, 0, PROFIT_METRICS.length);
-    const rows = productSales(ctx.db, rangeOf(ctx, request)).map(profitOf);
-    const { all, page, top, start } = ranked(rows, PROFIT_METRICS[metric]!, request.query);
-    const totalNetSales = sum(all, (r) => r.netSalesAmount);
+    const { all, page, top, start, totalNetSales } = salesRanking(ctx, request, PROFIT_METRICS);
     const totalGrossProfit = sum(all, (r) => r.grossProfit);
     return {
       total_count: all.length,
@@ -143,8 +143,6 @@ export function registerProductAnalysisController(app: FastifyInstance, ctx: Ser
         averageCostPrice: r2(ratio(r.netCost, r.quantitySold)),
         grossProfit: r2(r.grossProfit),
         grossProfitRate: r2(r.grossProfitRate),
-        currentStock: r2(r.currentStock),
-        lastSaleDate: answerDateTime(r.lastSaleDate),
       })),
       summary: {
         totalProducts: all.length,

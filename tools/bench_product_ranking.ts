@@ -1,0 +1,111 @@
+// Load figure of the product sales ranking: this month's products (31 days) asked of the local service while the
+// tenant's stored orders grow from 5,000 to 50,000. The month's orders stay the same (1,000, three lines each); the
+// rest lie in the years before, so a ranking that reads only its own days stays flat.
+// Prints the median of 20 requests at each size and the ratio of the largest to the smallest (bound 1.5).
+// Run: npx tsx tools/bench_product_ranking.ts
+import { localDateTime } from '../service/domain/dates.js';
+import { insertHead, type NewLine, replaceLines, SALES_BOOK } from '../service/repos/order_books.js';
+import { startService } from '../service/server.js';
+import { api, login, PRIMARY } from '../service/testing/client.js';
+
+const SIZES = [5_000, 10_000, 20_000, 50_000];
+const IN_MONTH = 1_000;
+const RUNS = 20;
+const BOUND = 1.5;
+
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Prints the figure; false when the ratio is over its bound. */
+export async function productRankingBudget(): Promise<boolean> {
+  const service = await startService({ port: 0, memory: true });
+  const db = service.context.db;
+  const token = (await login(service.url)).access_token;
+  const r = random(24);
+  const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
+  let serial = 0;
+
+  const today = new Date();
+  const monthEnd = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 59);
+  const monthStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
+
+  /** Stores `n` orders dated by `dateOf`. */
+  function store(n: number, dateOf: () => Date): void {
+    db.transaction(() => {
+      for (let i = 0; i < n; i++) {
+        const date = localDateTime(dateOf());
+        const lines: NewLine[] = [0, 1, 2].map(() => {
+          const p = products[Math.floor(r() * products.length)]!;
+          const quantity = 1 + Math.floor(r() * 20);
+          return {
+            product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
+            quantity, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
+            sub_weight: quantity, sub_area: 0, sub_volume: 0, sub_amount: quantity * p.unit_price, note: null, other_one: null, other_two: null,
+            other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
+            portal_order_detail_id: null,
+          };
+        });
+        const total = lines.reduce((s, l) => s + l.sub_amount, 0);
+        const id = insertHead(db, SALES_BOOK, {
+          tenant_id: PRIMARY.tenantId, order_number: `RNK${String(++serial).padStart(6, '0')}`, date, order_type: r() < 0.1 ? 2 : 1,
+          state: 1, invoice_state: 1, total_amount: total, payment_amount: total, discount_amount: 0, debt_amount: 0, previous_debt: 0,
+          total_quantity: lines.reduce((s, l) => s + l.quantity, 0), total_weight: 0, total_area: 0, total_volume: 0,
+          user_id: PRIMARY.tenantId, user_name: PRIMARY.mainUserName, customer_id: null, customer_name: null, created_at: date, updated_at: date,
+        });
+        replaceLines(db, SALES_BOOK, PRIMARY.tenantId, id, lines, date);
+      }
+    })();
+  }
+
+  // The month's orders.
+  store(IN_MONTH, () => new Date(monthStart.getTime() + r() * (monthEnd.getTime() - monthStart.getTime() - 3_600_000)));
+  const count = () => (db.prepare('SELECT COUNT(*) AS n FROM orders WHERE tenant_id = ?').get(PRIMARY.tenantId) as { n: number }).n;
+  const query = new URLSearchParams({
+    startDate: localDateTime(monthStart),
+    endDate: localDateTime(monthEnd),
+    start: '0',
+    count: '20',
+    metric: '0',
+  }).toString();
+
+  async function medianMs(): Promise<number> {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS + 5; i++) {
+      const t0 = performance.now();
+      const res = await api<{ data: unknown[] }>(service.url, `/qvpApi/Product/GetProductSalesRanking?${query}`, { token });
+      const ms = performance.now() - t0;
+      if (res.status !== 200 || res.body.data.length === 0) throw new Error(`GetProductSalesRanking answered ${res.status}`);
+      if (i >= 5) times.push(ms); // the first five warm up the statements and the JIT
+    }
+    times.sort((a, b) => a - b);
+    return (times[RUNS / 2 - 1]! + times[RUNS / 2]!) / 2;
+  }
+
+  console.log(`GetProductSalesRanking: 31 days, ${IN_MONTH} orders in them; median of ${RUNS}`);
+  const figures: number[] = [];
+  for (const size of SIZES) {
+    // Older orders: one to eight years back.
+    const older = size - count();
+    if (older > 0) store(older, () => new Date(monthStart.getTime() - (1 + r() * 7 * 365) * 86_400_000));
+    const ms = await medianMs();
+    figures.push(ms);
+    console.log(`  ${String(count()).padStart(6)} stored orders: ${ms.toFixed(2)} ms`);
+  }
+  const ratio = figures.at(-1)! / figures[0]!;
+  console.log(`ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${BOUND}) ${ratio <= BOUND ? 'ok' : 'OVER'}`);
+  const plan = db
+    .prepare('EXPLAIN QUERY PLAN SELECT 1 FROM orders o INDEXED BY orders_by_tenant_date JOIN order_details d ON d.order_id = o.id WHERE o.tenant_id = ? AND o.date >= ? AND o.date <= ?')
+    .all(PRIMARY.tenantId, '2025-01-01', '2025-02-01') as { detail: string }[];
+  console.log(`query plan: ${plan.map((p) => p.detail).join('; ')}`);
+  await service.close();
+  return ratio <= BOUND;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) void productRankingBudget().then((ok) => (process.exitCode = ok ? 0 : 1));
