@@ -170,6 +170,10 @@ export const Routes = {
 
   // Storefront setup
   ReturnPolicyPage: lazyRoute('ReturnPolicyPage', async () => (await import('./portal/return_policy_page')).returnPolicyRoute),
+  PortalDeactivateNoticePage: lazyRoute<import('./portal/portal_deactivate_notice_logic').PortalDeactivateNoticeArgs>(
+    'PortalDeactivateNoticePage',
+    async () => (await import('./portal/portal_deactivate_notice_page')).portalDeactivateNoticeRoute,
+  ),
 
   // Sales and purchase statements
   Statement: lazyRoute('Statement', async () => (await import('./statement/statement')).statementRoute),
