@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, salesOrderListQuery, serviceUrl, signInForTest } from './support';
+import { appPerTest, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 interface Head {
   orderId: number;
@@ -16,14 +16,15 @@ interface Line {
   productId: number;
   quantity: number;
   subAmount: number;
+  purchasePrice: number;
 }
 
 /** The sales orders between two days that hold the product, read through the list and detail actions. */
-async function ordersWith(productName: string, from: string, to: string): Promise<{ head: Head; lines: Line[] }[]> {
+async function ordersWith(productName: string, from: string, to: string, companyName = ''): Promise<{ head: Head; lines: Line[] }[]> {
   const token = (await login(serviceUrl())).access_token;
   const heads: Head[] = [];
   for (let start = 0; ; start += 100) {
-    const q = salesOrderListQuery(`${from} 00:00:00.000`, `${to} 23:59:59.000`, { fContent: productName, start: String(start), count: '100' });
+    const q = salesOrderListQuery(`${from} 00:00:00.000`, `${to} 23:59:59.000`, { fContent: productName, companyName, start: String(start), count: '100' });
     const page = (await api<{ data: Head[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, { token })).body;
     heads.push(...page.data);
     if (page.data.length < 100) break;
@@ -37,6 +38,7 @@ async function ordersWith(productName: string, from: string, to: string): Promis
 function sumsOf(orders: { head: Head; lines: Line[] }[], productId: number) {
   let net = 0;
   let quantity = 0;
+  let cost = 0;
   const sales = new Set<number>();
   for (const { head, lines } of orders) {
     if (head.state === 4) continue;
@@ -45,10 +47,11 @@ function sumsOf(orders: { head: Head; lines: Line[] }[], productId: number) {
       const share = head.totalAmount !== 0 ? (head.discountAmount * l.subAmount) / head.totalAmount : 0;
       net += sign * (l.subAmount - share);
       quantity += sign * l.quantity;
+      cost += sign * l.quantity * l.purchasePrice;
       if (sign === 1) sales.add(head.orderId);
     }
   }
-  return { net, quantity, salesOrders: sales.size };
+  return { net, quantity, cost, salesOrders: sales.size };
 }
 
 const money = (text: string) => Number(text.replace('¥', ''));
@@ -106,6 +109,39 @@ describe('Product analysis', () => {
     await expect.poll(() => sales.locator('[data-metric="quantitySold"]').getAttribute('aria-pressed')).toBe('true');
     await expect.poll(() => rows.first().locator('[data-value]').innerText()).not.toMatch(/^¥/);
     app.expectNoErrors();
+  });
+
+  it('shows a failed load with Reload, chooses the old metric again when a switch fails, and ranks one company’s profit', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
+    await page.locator('[data-tile="productAnalysis"]').click();
+    await testControl('routes/fail', { path: '/qvpApi/Product/GetProductProfitAnalysis', status: 500, times: 1, message: 'analysis store down' });
+    await page.locator('[data-page="ProductAnalysisPage"] [data-card="profit"]').click();
+    const profit = page.locator('[data-page="ProductProfitAnalysis"]');
+    await expect.poll(() => profit.locator('[data-error]').innerText()).toBe('Load failed: analysis store down');
+    await profit.locator('[data-action="reload"]').click();
+    const rows = profit.locator('[data-list="ranking"] [data-product-id]');
+    await rows.first().waitFor();
+
+    await testControl('routes/fail', { path: '/qvpApi/Product/GetProductProfitAnalysis', status: 500, times: 1, message: 'ranking store down' });
+    await profit.locator('[data-metric="grossProfitRate"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Load failed: ranking store down');
+    await expect.poll(() => profit.locator('[data-metric="grossProfit"]').getAttribute('aria-pressed')).toBe('true');
+
+    const company = await profit.locator('select[data-field="company"] option').nth(1).getAttribute('value');
+    await profit.locator('select[data-field="company"]').selectOption(company!);
+    await expect.poll(() => profit.locator('select[data-field="company"]').inputValue()).toBe(company);
+    await rows.first().waitFor();
+    const [from, to] = (await profit.locator('[data-range]').innerText()).split(' - ') as [string, string];
+    const row = rows.first();
+    const id = Number(await row.getAttribute('data-product-id'));
+    const want = sumsOf(await ordersWith(await row.locator('.pa-name b').innerText(), from, to, company!), id);
+    expect(Math.abs(money(await row.locator('[data-value]').innerText()) - (want.net - want.cost))).toBeLessThan(0.006);
+    await row.locator('[role="button"]').click();
+    expect(Math.abs(money(await row.locator('[data-line="Net cost"] b').innerText()) - want.cost)).toBeLessThan(0.006);
+    // The browser logs the two refused answers it was given; nothing else.
+    expect(app.errors.filter((e) => !/status of 500 .*GetProductProfitAnalysis/.test(e))).toEqual([]);
   });
 
   it('colours the inventory badges by stock and shows no order button there', async () => {
