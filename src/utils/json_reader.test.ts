@@ -48,6 +48,60 @@ describe('decodeJson keeps integers exact', () => {
   });
 });
 
+// Each text holds a long number, so it goes through the exact parser rather than the platform's.
+describe('the exact parser reads what the platform parser reads', () => {
+  const BIG = '9007199254740993';
+  it.each<[string, string, unknown]>([
+    ['escapes in texts', `{"a":"x\\u00e9\\n\\"q\\\\","big":${BIG}}`, { a: 'x\u00e9\n"q\\', big: 9007199254740993n }],
+    [
+      'white space, empty lists and objects, every kind',
+      ` { "a" : [ ] , "b" : { } ,\n\t"c":[1, -2.5e3, 0.5, true,false,null], "big": ${BIG} } `,
+      { a: [], b: {}, c: [1, -2500, 0.5, true, false, null], big: 9007199254740993n },
+    ],
+    ['a repeated key keeps its last value', `{"a":1,"a":2,"big":${BIG}}`, { a: 2, big: 9007199254740993n }],
+    ['a long number in a list', `[${BIG},-${BIG},1234567890123456.5]`, [9007199254740993n, -9007199254740993n, 1234567890123456.5]],
+  ])('%s', (_, text, value) => {
+    expect(decodeJson(text)).toEqual(value);
+  });
+
+  it('a key "__proto__" is an own field and leaves the prototype alone', () => {
+    const json = decodeJson(`{"__proto__":{"x":1},"big":${BIG}}`) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+    expect(Object.keys(json)).toEqual(['__proto__', 'big']);
+    expect((json as { x?: unknown }).x).toBeUndefined();
+  });
+
+  it.each([
+    `{"big":${BIG},}`,
+    `[${BIG} 1]`,
+    `[${BIG}]x`,
+    `[${BIG},01]`,
+    `[${BIG},tru]`,
+    `{"big":${BIG}`,
+    `["\u0001",${BIG}]`,
+    `{big:${BIG}}`,
+  ])('%s is a FormatException', (text) => {
+    expect(() => decodeJson(text)).toThrow(FormatException);
+  });
+});
+
+describe('encodeJson writes what the platform writes, with large integers as digits', () => {
+  it.each<[string, unknown, string]>([
+    ['no large integer', { a: [1, 'x', null], b: undefined }, '{"a":[1,"x",null]}'],
+    [
+      'large integers at every depth',
+      { a: 12345678901234567890n, b: [2n, undefined, () => 1], c: undefined, d: new Date(0), e: { f: -1n } },
+      '{"a":12345678901234567890,"b":[2,null,null],"d":"1970-01-01T00:00:00.000Z","e":{"f":-1}}',
+    ],
+  ])('%s', (_, value, text) => {
+    expect(encodeJson(value)).toBe(text);
+  });
+
+  it('a value without JSON text is a FormatException', () => {
+    expect(() => encodeJson(undefined)).toThrow(FormatException);
+  });
+});
+
 type Reader = (json: Record<string, unknown>) => unknown;
 const KIND = 'kind';
 const FORMAT = 'format';
