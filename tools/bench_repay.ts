@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Db } from '../service/db/db.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
+import { CUSTOMER_SIDE, debtPartnersPlan } from '../service/repos/repayments.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -46,6 +47,7 @@ export interface RepayFigures {
   debtCustomersMs: number;
   oneClickMs: number;
   oneClickRunsMs: number[];
+  debtCustomersPlan: string[];
 }
 
 async function measure(): Promise<RepayFigures> {
@@ -92,7 +94,7 @@ async function measure(): Promise<RepayFigures> {
       if (res.status !== 200 || res.body.count !== 2) throw new Error(`OneRepay answered ${res.status} ${JSON.stringify(res.body)}`);
       oneClick.push(performance.now() - t);
     }
-    return { debtCustomersMs: median(runs), oneClickMs: median(oneClick), oneClickRunsMs: oneClick };
+    return { debtCustomersMs: median(runs), oneClickMs: median(oneClick), oneClickRunsMs: oneClick, debtCustomersPlan: debtPartnersPlan(db, CUSTOMER_SIDE, PRIMARY.tenantId) };
   } finally {
     await service.close();
   }
@@ -105,6 +107,7 @@ export async function repayBudget(): Promise<boolean> {
     const listOk = f.debtCustomersMs <= BOUND_DEBT_CUSTOMERS_MS;
     const oneOk = f.oneClickMs <= BOUND_ONE_CLICK_MS;
     console.log(`debt customers over ${ORDERS} owing orders of ${CUSTOMERS} customers: first page (median of ${RUNS})  ${f.debtCustomersMs.toFixed(2)} ms  ≤ ${BOUND_DEBT_CUSTOMERS_MS} ms  ${listOk ? 'ok' : 'OVER'}`);
+    console.log(`  query plan: ${f.debtCustomersPlan.join('; ')}`);
     console.log(
       `one-click repayment of ${ONE_CLICK_ORDERS} debt orders: fetch all and book (median of ${ONE_CLICK_RUNS}: ${f.oneClickRunsMs.map((t) => t.toFixed(0)).join(', ')})  ${f.oneClickMs.toFixed(0)} ms  ≤ ${BOUND_ONE_CLICK_MS} ms  ${oneOk ? 'ok' : 'OVER'}`,
     );

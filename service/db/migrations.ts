@@ -10,7 +10,7 @@ import { companyLogosSchema } from '../repos/company_logos.js';
 import { productCatalogueSchema, stockLedgerPagingSchema, stockLedgerSchema } from './product_catalogue_schema.js';
 import { suggestsSchema } from './suggests_schema.js';
 import { operationLogSchema } from './operation_log_schema.js';
-import { repaySchema } from './repay_schema.js';
+import { debtListsByPartnerSchema, repaySchema } from './repay_schema.js';
 import { portalPolicySchema } from './portal_policy_schema.js';
 import { portalLifecycleSchema } from './portal_lifecycle_schema.js';
 
@@ -164,6 +164,7 @@ export const migrations: readonly Migration[] = [
   { version: 27, name: 'feedback: the images users attach, in order', up: feedbackImagesSchema },
   { version: 28, name: 'portal: storefront industries with their return windows and reasons, each tenant\'s industry and return window', up: portalPolicySchema },
   { version: 29, name: 'portal: each tenant\'s storefront lifecycle, display company, display profile and logo', up: portalLifecycleSchema },
+  { version: 30, name: 'repayments: who owes, grouped by partner from one index', up: debtListsByPartnerSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -50,3 +50,16 @@ export function repaySchema(db: Db): void {
     CREATE INDEX purchase_orders_owing ON purchase_orders(tenant_id, supplier_name) WHERE debt_amount > 0 AND state <> 4;
   `);
 }
+
+/**
+ * Who owes, read from the index alone and already grouped by partner: the owing orders of a tenant by partner name
+ * with what the debt lists sum and filter. Its condition is the debt lists' own, term for term.
+ */
+export function debtListsByPartnerSchema(db: Db): void {
+  db.exec(`
+    CREATE INDEX orders_owing_by_customer ON orders(tenant_id, COALESCE(customer_name, ''), order_type, debt_amount, date, customer_name, state)
+      WHERE state <> 4 AND debt_amount > 0 AND order_type IN (1, 2);
+    CREATE INDEX purchase_orders_owing_by_supplier ON purchase_orders(tenant_id, COALESCE(supplier_name, ''), order_type, debt_amount, date, supplier_name, state)
+      WHERE state <> 4 AND debt_amount > 0 AND order_type IN (1, 2);
+  `);
+}

@@ -60,22 +60,41 @@ const PARTNER_SORTS: Record<number, string> = {
   3: 'return_debt DESC, name',
 };
 
+/** Each partner's debt and return debt over the orders that still owe and meet `filter`. */
+const groupedDebts = (s: RepaySide, filter: string) => `SELECT COALESCE(${nameCol(s)}, '') AS name,
+      SUM(CASE WHEN order_type = 1 THEN debt_amount ELSE 0 END) AS debt,
+      SUM(CASE WHEN order_type = 2 THEN debt_amount ELSE 0 END) AS return_debt
+    FROM ${s.book.table} WHERE ${OWING}${filter} GROUP BY COALESCE(${nameCol(s)}, '')`;
+
+/** The query plan of who owes, unfiltered (for the load script and its test). */
+export function debtPartnersPlan(db: Db, s: RepaySide, tenantId: number): string[] {
+  return (stmt(db, `EXPLAIN QUERY PLAN ${groupedDebts(s, '')}`).all(tenantId) as { detail: string }[]).map((r) => r.detail);
+}
+
 /** One page of the partners that owe (or are owed), with the count and the totals of all of them. */
 export function debtPartners(db: Db, s: RepaySide, tenantId: number, p: Period, search: string, sort: number, start: number, count: number | null) {
   const period = periodSql(p);
   const filter = search === '' ? '' : ` AND ${nameCol(s)} LIKE ? ESCAPE '\\'`;
   const args = [tenantId, ...period.args, ...(search === '' ? [] : [like(search)])];
-  const grouped = `SELECT COALESCE(${nameCol(s)}, '') AS name,
-      SUM(CASE WHEN order_type = 1 THEN debt_amount ELSE 0 END) AS debt,
-      SUM(CASE WHEN order_type = 2 THEN debt_amount ELSE 0 END) AS return_debt
-    FROM ${s.book.table} WHERE ${OWING}${period.sql}${filter} GROUP BY COALESCE(${nameCol(s)}, '')`;
-  const totals = stmt(db, `SELECT COUNT(*) AS n, COALESCE(SUM(debt), 0) AS debt, COALESCE(SUM(return_debt), 0) AS return_debt FROM (${grouped})`).get(...args) as {
-    n: number;
-    debt: number;
-    return_debt: number;
-  };
+  const grouped = groupedDebts(s, `${period.sql}${filter}`);
   const order = PARTNER_SORTS[sort] ?? 'name';
-  const rows = stmt(db, `${grouped} ORDER BY ${order} LIMIT ? OFFSET ?`).all(...args, count ?? -1, count === null ? 0 : start) as DebtPartner[];
+  // One pass over the owing orders gives the page and, beside each row, the count and totals of all partners.
+  const page = stmt(
+    db,
+    `SELECT name, debt, return_debt, COUNT(*) OVER () AS all_n, SUM(debt) OVER () AS all_debt, SUM(return_debt) OVER () AS all_return_debt
+     FROM (${grouped}) ORDER BY ${order} LIMIT ? OFFSET ?`,
+  ).all(...args, count ?? -1, count === null ? 0 : start) as (DebtPartner & { all_n: number; all_debt: number; all_return_debt: number })[];
+  const first = page[0];
+  // A page past the end has no row to carry them.
+  const totals =
+    first !== undefined
+      ? { n: first.all_n, debt: first.all_debt, return_debt: first.all_return_debt }
+      : (stmt(db, `SELECT COUNT(*) AS n, COALESCE(SUM(debt), 0) AS debt, COALESCE(SUM(return_debt), 0) AS return_debt FROM (${grouped})`).get(...args) as {
+          n: number;
+          debt: number;
+          return_debt: number;
+        });
+  const rows: DebtPartner[] = page.map((r) => ({ name: r.name, debt: r.debt, return_debt: r.return_debt }));
   return { totals, rows };
 }
 

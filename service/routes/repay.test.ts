@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
+import { CUSTOMER_SIDE, debtPartnersPlan, SUPPLIER_SIDE } from '../repos/repayments.js';
 
 const svc = serviceForFile();
 let admin: string;
@@ -73,6 +74,25 @@ describe('CustomerRepay debt lists', () => {
     // An end at the day's last second keeps that day's orders; midnight drops them.
     expect((await get<Page<{ salesDebt: number }>>(q('2025-05-01 00:00:00.000', '2025-05-31 23:59:59.000'))).body.data[0]!.salesDebt).toBe(150);
     expect((await get<Page<{ salesDebt: number }>>(q('2025-05-01 00:00:00.000', '2025-05-31 00:00:00.000'))).body.data[0]!.salesDebt).toBe(100);
+  });
+
+  it('a page past the end still gives the count and totals of all customers', async () => {
+    const [a, b] = [customer(), customer()];
+    await orders(a, [{ total: 100, date: '2025-05-01 09:00:00' }]);
+    await orders(b, [{ total: 30, date: '2025-05-02 09:00:00', type: 2 }]);
+    const page = async (start: number) =>
+      (await get<Page<{ customerName: string }>>(`/qvpApi/CustomerRepay/GetDebtCustomers?startDate=&endDate=&fContent=Debtor&sort=1&noPager=false&start=${start}&count=1`)).body;
+    const [first, past] = [await page(0), await page(5)];
+    expect(first.data.map((r) => r.customerName)).toEqual([a]);
+    expect(past.data).toEqual([]);
+    for (const p of [first, past]) {
+      expect(p.total_count).toBe(2);
+      expect(p.total).toEqual({ totalSalesDebt: 100, totalReturnDebt: 30 });
+    }
+  });
+
+  it.each([CUSTOMER_SIDE, SUPPLIER_SIDE])('who owes is read from one index, already grouped ($side)', (side) => {
+    expect(debtPartnersPlan(svc.context.db, side, PRIMARY.tenantId).join('; ')).toMatch(/^SEARCH \w+ USING COVERING INDEX \w+_owing_by_\w+ \(tenant_id=\?\)$/);
   });
 
   it.each([
