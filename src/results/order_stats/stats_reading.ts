@@ -12,38 +12,53 @@ export type DetailOtherField = `detail${Capitalize<OtherField>}`;
 
 type Fields<K extends string, V> = { readonly [P in K]: V };
 
+/** Reads the fields of one kind of statistics record; see `recordFields`. */
+export interface RecordFields<T extends string, O extends string, D extends string, L extends string> {
+  read(json: JsonMap, lead?: Fields<L, unknown>): Fields<T, string> & Fields<O, string | null> & Fields<D, number> & Fields<L, unknown>;
+}
+
 /**
- * The named texts ("" when absent), optional texts (null when absent) and decimals (0 when absent) of a record,
- * written into `into`; a value of another kind fails as the shared readers fail. Read field by field without the
- * shared readers' indirections: a statistics page holds thousands of them.
+ * The named texts ("" when absent), optional texts (null when absent) and decimals (0 when absent) of a record, after
+ * the `lead` fields its caller reads itself; a value of another kind fails as the shared readers fail. A statistics
+ * page holds thousands of these fields: each record starts as a copy of one record of defaults, so every record
+ * shares its layout, and the fields are read without the shared readers' indirections.
  */
-export function readFields<T extends string, O extends string, D extends string>(
-  json: JsonMap,
+export function recordFields<T extends string, O extends string, D extends string, L extends string = never>(
   texts: readonly T[],
   optTexts: readonly O[],
   decimals: readonly D[],
-  into: Record<string, unknown> = {},
-): Fields<T, string> & Fields<O, string | null> & Fields<D, number> {
-  for (const k of texts) {
-    const v = json[k];
-    if (v === undefined || v === null) into[k] = '';
-    else if (typeof v === 'string') into[k] = v;
-    else throw new JsonKindError(k, 'a text', v);
-  }
-  for (const k of optTexts) {
-    const v = json[k];
-    if (v === undefined || v === null) into[k] = null;
-    else if (typeof v === 'string') into[k] = v;
-    else throw new JsonKindError(k, 'a text', v);
-  }
-  for (const k of decimals) {
-    const v = json[k];
-    if (v === undefined || v === null) into[k] = 0;
-    else if (typeof v === 'number') into[k] = v;
-    else if (typeof v === 'bigint') into[k] = Number(v);
-    else throw new JsonKindError(k, 'a number', v);
-  }
-  return into as Fields<T, string> & Fields<O, string | null> & Fields<D, number>;
+  lead: readonly L[] = [],
+): RecordFields<T, O, D, L> {
+  const defaults: Record<string, unknown> = {};
+  for (const k of lead) defaults[k] = null;
+  for (const k of texts) defaults[k] = '';
+  for (const k of optTexts) defaults[k] = null;
+  for (const k of decimals) defaults[k] = 0;
+  // A parsed copy is an object of the ordinary kind, which copies fast.
+  const template = JSON.parse(JSON.stringify(defaults)) as Record<string, unknown>;
+  return {
+    read(json, leadValues) {
+      const into: Record<string, unknown> = { ...template };
+      if (leadValues) Object.assign(into, leadValues);
+      for (const k of texts) {
+        const v = json[k];
+        if (typeof v === 'string') into[k] = v;
+        else if (v !== undefined && v !== null) throw new JsonKindError(k, 'a text', v);
+      }
+      for (const k of optTexts) {
+        const v = json[k];
+        if (typeof v === 'string') into[k] = v;
+        else if (v !== undefined && v !== null) throw new JsonKindError(k, 'a text', v);
+      }
+      for (const k of decimals) {
+        const v = json[k];
+        if (typeof v === 'number') into[k] = v;
+        else if (typeof v === 'bigint') into[k] = Number(v);
+        else if (v !== undefined && v !== null) throw new JsonKindError(k, 'a number', v);
+      }
+      return into as Fields<T, string> & Fields<O, string | null> & Fields<D, number> & Fields<L, unknown>;
+    },
+  };
 }
 
 /** `productId`, else `ProductId`, as a whole number; absent for any value that is not one. */

@@ -8,7 +8,7 @@ import {
   OTHER_FIELDS,
   type OtherField,
   readEitherText,
-  readFields,
+  recordFields,
   readLineDate,
   readLineTypeCode,
   readProductId,
@@ -19,6 +19,8 @@ import {
 const GROUP_TEXTS = ['orderNumber', 'productName', 'productNumber', 'specification', 'unitName', 'customerName', 'categoryName', 'salesmanName', 'userName', 'truckNumber'] as const;
 const GROUP_SUMS = ['sumQuantity', 'sumWeight', 'sumArea', 'sumVolume', 'sumCost', 'sumAmount', 'sumProfit'] as const;
 export const TOTAL_KEYS = ['totalQuantity', 'totalWeight', 'totalArea', 'totalVolume', 'totalCost', 'totalAmount', 'totalProfit'] as const;
+const GROUP_FIELDS = recordFields(GROUP_TEXTS, OTHER_FIELDS, GROUP_SUMS, ['productId']);
+const TOTAL_FIELDS = recordFields([], [], TOTAL_KEYS);
 
 type Texts<K extends string> = { readonly [P in K]: string };
 type OptTexts<K extends string> = { readonly [P in K]: string | null };
@@ -27,14 +29,14 @@ type Nums<K extends string> = { readonly [P in K]: number };
 /** One value of the grouping with its sums. */
 export type StatsResult = { readonly productId: number | null } & Texts<(typeof GROUP_TEXTS)[number]> & Nums<(typeof GROUP_SUMS)[number]> & OptTexts<OtherField>;
 export const StatsResult = {
-  fromJson: (json: JsonMap): StatsResult => readFields(json, GROUP_TEXTS, OTHER_FIELDS, GROUP_SUMS, { productId: readProductId(json) }) as StatsResult,
+  fromJson: (json: JsonMap): StatsResult => GROUP_FIELDS.read(json, { productId: readProductId(json) }) as StatsResult,
 };
 
 /** The totals of a statistics query. */
 export type StatsTotal = Nums<(typeof TOTAL_KEYS)[number]>;
 export const StatsTotal = {
-  fromJson: (json: JsonMap): StatsTotal => readFields(json, [], [], TOTAL_KEYS),
-  zero: (): StatsTotal => readFields({}, [], [], TOTAL_KEYS),
+  fromJson: (json: JsonMap): StatsTotal => TOTAL_FIELDS.read(json),
+  zero: (): StatsTotal => TOTAL_FIELDS.read({}),
 };
 /** The totals of a line query and of a per-product query: the same seven. */
 export type StatsDetailTotal = StatsTotal;
@@ -46,6 +48,7 @@ const LINE_TEXTS = ['orderNumber', 'categoryName', 'productName', 'unitName', 'u
 const LINE_OPT_TEXTS = ['customerName', 'productNumber', 'specification', 'salesmanName', 'truckNumber', 'note', ...OTHER_FIELDS, ...DETAIL_OTHER_FIELDS] as const;
 export const LINE_MEASURES = ['quantity', 'weight', 'subWeight', 'area', 'subArea', 'volume', 'subVolume', 'length', 'width', 'height', 'purchasePrice'] as const;
 const LINE_NUMS = [...LINE_MEASURES, 'unitPrice', 'subAmount', 'subCost', 'subProfit'] as const;
+const LINE_FIELDS = recordFields(LINE_TEXTS, LINE_OPT_TEXTS, LINE_NUMS);
 
 /** What a line of either book carries for its picture. */
 export interface LineImage {
@@ -76,11 +79,12 @@ export const StatsDetailResult = {
     ...readLineImage(json),
     date: readLineDate(json, true),
     orderType: OrderType.fromCode(readLineTypeCode(json)),
-    ...readFields(json, LINE_TEXTS, LINE_OPT_TEXTS, LINE_NUMS),
+    ...LINE_FIELDS.read(json),
   }),
 };
 
 const PRODUCT_SUMS = ['sumQuantity', 'sumWeight', 'sumArea', 'sumVolume', 'sumAmount', 'sumCost', 'sumProfit'] as const;
+const PRODUCT_FIELDS = recordFields(['productName', 'unitName'], ['productNumber', 'specification'], PRODUCT_SUMS);
 
 /** One product's sums inside a group value. */
 export type StatsDetilTotalResult = { readonly productId: number | null; readonly productName: string; readonly unitName: string } & OptTexts<
@@ -90,7 +94,7 @@ export type StatsDetilTotalResult = { readonly productId: number | null; readonl
 export const StatsDetilTotalResult = {
   fromJson: (json: JsonMap): StatsDetilTotalResult => ({
     productId: readProductId(json),
-    ...readFields(json, ['productName', 'unitName'], ['productNumber', 'specification'], PRODUCT_SUMS),
+    ...PRODUCT_FIELDS.read(json),
   }),
 };
 

@@ -4,11 +4,13 @@ import type { PagedResult } from '../paged_result';
 import type { JsonMap } from '../../utils/json_reader';
 import { PurchaseOrderType } from '../../enums/purchase_order_type';
 import { LINE_MEASURES, type LineImage, readLineImage } from '../order_stats/stats_records';
-import { DETAIL_OTHER_FIELDS, type DetailOtherField, OTHER_FIELDS, type OtherField, readFields, readLineDate, readLineTypeCode, readProductId, readStatsPage } from '../order_stats/stats_reading';
+import { DETAIL_OTHER_FIELDS, type DetailOtherField, OTHER_FIELDS, type OtherField, recordFields, readLineDate, readLineTypeCode, readProductId, readStatsPage } from '../order_stats/stats_reading';
 
 const GROUP_TEXTS = ['orderNumber', 'productName', 'productNumber', 'specification', 'unitName', 'supplierName', 'categoryName', 'userName', 'truckNumber'] as const;
 const GROUP_SUMS = ['sumQuantity', 'sumWeight', 'sumArea', 'sumVolume', 'sumAmount'] as const;
 export const PURCHASE_TOTAL_KEYS = ['totalQuantity', 'totalWeight', 'totalArea', 'totalVolume', 'totalAmount'] as const;
+const GROUP_FIELDS = recordFields(GROUP_TEXTS, OTHER_FIELDS, GROUP_SUMS, ['productId']);
+const TOTAL_FIELDS = recordFields([], [], PURCHASE_TOTAL_KEYS);
 
 type Texts<K extends string> = { readonly [P in K]: string };
 type OptTexts<K extends string> = { readonly [P in K]: string | null };
@@ -16,13 +18,13 @@ type Nums<K extends string> = { readonly [P in K]: number };
 
 export type PurchaseStatsResult = { readonly productId: number | null } & Texts<(typeof GROUP_TEXTS)[number]> & Nums<(typeof GROUP_SUMS)[number]> & OptTexts<OtherField>;
 export const PurchaseStatsResult = {
-  fromJson: (json: JsonMap): PurchaseStatsResult => readFields(json, GROUP_TEXTS, OTHER_FIELDS, GROUP_SUMS, { productId: readProductId(json) }) as PurchaseStatsResult,
+  fromJson: (json: JsonMap): PurchaseStatsResult => GROUP_FIELDS.read(json, { productId: readProductId(json) }) as PurchaseStatsResult,
 };
 
 export type PurchaseStatsTotal = Nums<(typeof PURCHASE_TOTAL_KEYS)[number]>;
 export const PurchaseStatsTotal = {
-  fromJson: (json: JsonMap): PurchaseStatsTotal => readFields(json, [], [], PURCHASE_TOTAL_KEYS),
-  zero: (): PurchaseStatsTotal => readFields({}, [], [], PURCHASE_TOTAL_KEYS),
+  fromJson: (json: JsonMap): PurchaseStatsTotal => TOTAL_FIELDS.read(json),
+  zero: (): PurchaseStatsTotal => TOTAL_FIELDS.read({}),
 };
 export type PurchaseStatsDetailTotal = PurchaseStatsTotal;
 export const PurchaseStatsDetailTotal = PurchaseStatsTotal;
@@ -32,6 +34,7 @@ export const PurchaseStatsDetilTotalTotal = PurchaseStatsTotal;
 const LINE_TEXTS = ['orderNumber', 'categoryName', 'productName', 'unitName', 'userName'] as const;
 const LINE_OPT_TEXTS = ['supplierName', 'productNumber', 'specification', 'truckNumber', 'note', ...OTHER_FIELDS, ...DETAIL_OTHER_FIELDS] as const;
 const LINE_NUMS = [...LINE_MEASURES, 'subAmount'] as const;
+const LINE_FIELDS = recordFields(LINE_TEXTS, LINE_OPT_TEXTS, LINE_NUMS);
 
 export type PurchaseStatsDetailResult = LineImage & { readonly date: Date; readonly orderType: PurchaseOrderType } & Texts<(typeof LINE_TEXTS)[number]> &
   OptTexts<(typeof LINE_OPT_TEXTS)[number]> &
@@ -41,11 +44,12 @@ export const PurchaseStatsDetailResult = {
     ...readLineImage(json),
     date: readLineDate(json, false),
     orderType: PurchaseOrderType.fromCode(readLineTypeCode(json)),
-    ...readFields(json, LINE_TEXTS, LINE_OPT_TEXTS, LINE_NUMS),
+    ...LINE_FIELDS.read(json),
   }),
 };
 
 const PRODUCT_SUMS = ['sumQuantity', 'sumWeight', 'sumArea', 'sumVolume', 'sumAmount'] as const;
+const PRODUCT_FIELDS = recordFields(['productName', 'unitName'], ['productNumber', 'specification'], PRODUCT_SUMS);
 
 export type PurchaseStatsDetilTotalResult = { readonly productId: number | null; readonly productName: string; readonly unitName: string } & OptTexts<
   'productNumber' | 'specification'
@@ -54,7 +58,7 @@ export type PurchaseStatsDetilTotalResult = { readonly productId: number | null;
 export const PurchaseStatsDetilTotalResult = {
   fromJson: (json: JsonMap): PurchaseStatsDetilTotalResult => ({
     productId: readProductId(json),
-    ...readFields(json, ['productName', 'unitName'], ['productNumber', 'specification'], PRODUCT_SUMS),
+    ...PRODUCT_FIELDS.read(json),
   }),
 };
 
