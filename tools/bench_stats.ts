@@ -69,7 +69,19 @@ async function readingFigure(): Promise<boolean> {
   installFakePlatform({ prefs: { accessToken: 'bench', refreshToken: 'bench' } });
   Preferences.resetForTest();
   ApiDomain.overrideBaseUrl('local', 'http://bench.local');
+  // The client reads this one answer, whatever it asks; the later figures of a budget run use the real network,
+  // so the platform's fetch comes back once this figure is taken.
+  const realFetch = globalThis.fetch;
   globalThis.fetch = (async () => new Response(text, { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch;
+  try {
+    return await measureReading(text);
+  } finally {
+    globalThis.fetch = realFetch;
+    ApiDomain.overrideBaseUrl('local', null);
+  }
+}
+
+async function measureReading(text: string): Promise<boolean> {
   const client = async () => {
     const t0 = performance.now();
     const page = await OrderStatsSvc.getStats('2026-01-01', '2026-01-31', '', '', 'productName', 'all', 'all', new Pager(0, 1000), 'none');
