@@ -53,6 +53,18 @@ describe('SnackbarHelper', () => {
     expect(host.log).toEqual(['show hello']);
   });
 
+  it.each([
+    [true, ['show failed']],
+    [false, []],
+  ])('a warning for a page is shown only if it is still shown after the frame (%s)', (stillShown, log) => {
+    const host = mountHost();
+    let shown = true;
+    SnackbarHelper.showWarning('failed', { onlyIf: () => shown });
+    shown = stillShown;
+    frame();
+    expect(host.log).toEqual(log);
+  });
+
   it('the same text twice: the first is removed at once, the second shown 50 ms later', () => {
     const host = mountHost();
     SnackbarHelper.showError('failed');

@@ -33,6 +33,8 @@ interface ShowOptions {
   readonly duration?: number;
   readonly forceShow?: boolean;
   readonly onAction?: () => void;
+  /** Asked after the frame: false drops the message (its page is no longer shown). */
+  readonly onlyIf?: () => boolean;
 }
 
 // The text last handed to the host: the same text again restarts instead of queueing.
@@ -77,6 +79,7 @@ function build(message: string, style: _SnackBarStyle, options: ShowOptions): Sn
 function show(message: string, style: _SnackBarStyle, options: ShowOptions): void {
   afterFrame(() => {
     try {
+      if (options.onlyIf && !options.onlyIf()) return;
       const host = Global.scaffoldMessenger.currentState;
       // No host yet (or any more): the message is dropped and not remembered.
       if (!host) return;
@@ -108,8 +111,8 @@ export class SnackbarHelper {
     show(message, styles.error, { actionLabel, duration, forceShow, onAction });
   }
 
-  static showWarning(message: string, { duration }: { duration?: number } = {}): void {
-    show(message, styles.warning, { duration });
+  static showWarning(message: string, { duration, onlyIf }: { duration?: number; onlyIf?: () => boolean } = {}): void {
+    show(message, styles.warning, { duration, onlyIf });
   }
 
   static showInfo(

@@ -7,6 +7,7 @@ import { SalesmanAddResult, SalesmanPagerResult, SalesmanResult } from '../../re
 import { ApiException } from '../../svcs/api_exception';
 import { Global } from '../../utils/global';
 import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
+import { SnackbarHelper } from '../../utils/snackbar_helper';
 import {
   addedSalesmanId,
   type BindChoice,
@@ -100,6 +101,22 @@ describe('SalesmanListLogic', () => {
     await logic.add();
     expect(svc.list).toHaveBeenCalledTimes(2);
     expect(snackbars).toEqual(['warning: Failed to load salesman list: busy']);
+  });
+
+  it('a failed page warns only if the list is still shown after the frame', async () => {
+    let mounted = true;
+    const svc = services();
+    const logic = new SalesmanListLogic(
+      { mounted: () => mounted, l10n: () => l10n, openAdd: async () => false, openEdit: async () => true, openDetail: async () => {}, confirmDelete: async () => true },
+      svc,
+    );
+    const warn = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => {});
+    vi.mocked(svc.list).mockRejectedValueOnce(new ApiException('busy'));
+    await logic.start();
+    const onlyIf = warn.mock.calls[0]![1]!.onlyIf!;
+    expect(onlyIf()).toBe(true);
+    mounted = false;
+    expect(onlyIf()).toBe(false);
   });
 
   it.each([

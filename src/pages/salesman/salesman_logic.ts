@@ -186,7 +186,10 @@ export class SalesmanListLogic extends ChangeNotifier {
     console.debug('[salesman_logic] list load failed', load.error);
     const l10n = this.view.l10n();
     const reason = reasonOf(l10n, load.error);
-    SnackbarHelper.showWarning(first ? l10n.salesmanLoadListFailedWithError(reason) : l10n.salesmanLoadMoreFailedWithError(reason));
+    // Shown after the next frame, and only if the page is still shown then.
+    SnackbarHelper.showWarning(first ? l10n.salesmanLoadListFailedWithError(reason) : l10n.salesmanLoadMoreFailedWithError(reason), {
+      onlyIf: () => this.view.mounted(),
+    });
   }
 
   override dispose(): void {
