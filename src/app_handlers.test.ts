@@ -1,10 +1,13 @@
 // The screen after a session ended on its own.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { showSignInAfterSessionEnd } from './app_handlers';
 import { Global } from './utils/global';
 import type { NavHost, PageEntry } from './utils/navigator/app_navigator';
 
 describe('showSignInAfterSessionEnd', () => {
+  // The sign-in page's modules load once, before the test: on a busy machine their first load alone outlasts a test's time.
+  beforeAll(() => import('./pages/inits/login'), 120_000);
+
   it('requests that met the ended session together put up one sign-in page, alone on the stack', async () => {
     const shown: string[] = [];
     const host = {
