@@ -29,8 +29,11 @@ async function openTemplates(page: Page): Promise<Locator> {
   return list;
 }
 
-/** A long press near the top of `from` (messages show at the bottom of the screen), then a drag to the middle of `to`. */
-async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 900): Promise<void> {
+/**
+ * A long press near the top of `from` (messages show at the bottom of the screen), then a drag to the middle of `to`;
+ * `whileOver` runs while the finger rests there, before it lifts.
+ */
+async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 900, whileOver?: () => Promise<void>): Promise<void> {
   await from.waitFor({ state: 'visible' });
   await to.waitFor({ state: 'visible' });
   await to.scrollIntoViewIfNeeded();
@@ -43,6 +46,7 @@ async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 900): P
   await page.mouse.move(start.x + 10, start.y - 10, { steps: 3 });
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await page.waitForTimeout(100);
+  await whileOver?.();
   await page.mouse.up();
   // The drag library swallows clicks for a moment after a drop; no finger taps that fast.
   await page.waitForTimeout(150);
@@ -81,7 +85,21 @@ describe('receipt templates', () => {
     await designer.locator('[data-group="1"]').click();
     const headerSlot = designer.locator('[data-area="header"] [data-row-type="singleField"] .rt-slot').nth(2);
     expect(await headerSlot.locator('[data-field="order_date"]').count()).toBe(1);
-    await longDrag(page, designer.locator('[data-palette-field="customer_name"]'), headerSlot);
+    // Over the placed date the drop hint and the date's label stand on lines of their own, inside the slot, uncut.
+    await longDrag(page, designer.locator('[data-palette-field="customer_name"]'), headerSlot, 900, async () => {
+      await headerSlot.locator('.rt-slot-content .rt-ok').waitFor({ state: 'visible' });
+      const look = await headerSlot.evaluate((slot) => {
+        const parts = [slot, slot.querySelector('.rt-slot-content')!, slot.querySelector('.rt-placed')!];
+        const [outer, hint, label] = parts.map((e) => e.getBoundingClientRect());
+        return {
+          texts: parts.slice(1).map((e) => (e as HTMLElement).innerText.trim() !== ''),
+          apart: hint!.bottom <= label!.top + 0.5,
+          inside: hint!.top >= outer!.top - 0.5 && label!.bottom <= outer!.bottom + 0.5,
+          cut: parts.slice(1).some((e) => e.scrollWidth > e.clientWidth + 1),
+        };
+      });
+      expect(look).toEqual({ texts: [true, true], apart: true, inside: true, cut: false });
+    });
     await expect.poll(() => headerSlot.locator('[data-field="customer_name"]').count()).toBe(1);
     await designer.locator('[data-group="2"]').click();
     const footerSlot = designer.locator('[data-area="footer"] [data-row-type="singleField"] .rt-slot').first();

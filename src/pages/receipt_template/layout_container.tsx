@@ -103,8 +103,8 @@ function Slot({ row, slot, isHeader, rows, onDrop, onSelect, selected }: {
     content = <span className="rt-hint">{field.label}</span>;
   }
   return (
-    <div ref={setNodeRef} className={`rt-slot rt-${state}`} style={{ height: rowLineHeight(row.rowType) }} data-slot={`${row.id}:${slot}`} onClick={onSelect}>
-      {!placed || over ? <div className="rt-slot-content">{content}</div> : null}
+    <div ref={setNodeRef} className={`rt-slot rt-${state}${over && placed ? ' rt-over-placed' : ''}`} style={{ height: rowLineHeight(row.rowType) }} data-slot={`${row.id}:${slot}`} onClick={onSelect}>
+      {!placed || over ? <div className="rt-slot-content" style={field ? { textAlign: alignCss(field.textAlign) } : undefined}>{content}</div> : null}
       {placed ? <PlacedField row={row} slot={slot} isHeader={isHeader} /> : null}
     </div>
   );
