@@ -311,6 +311,25 @@ function seedQuietCustomers(db: Db, book: Book, tenantId: number, seed: number, 
   }
 }
 
+/**
+ * Walk-in trade without a partner on the order, some of it still owing: the debt analyses rank it as the unspecified
+ * customer or supplier.
+ */
+function seedPartnerlessOrders(db: Db, book: Book, tenantId: number, seed: number, users: { id: number; name: string }[]): void {
+  const cat = seededCatalogue.get(tenantId);
+  if (!cat) return;
+  const r = random(seed);
+  for (const daysAgo of book.kind === 'order' ? [12, 47, 95] : [20, 70]) {
+    const user = pick(r, users);
+    const id = insertSeedOrder(db, {
+      book, tenantId, cat, date: dateDaysAgo(r, daysAgo), orderType: OrderType.sale, state: OrderState.normal,
+      built: buildLines(r, cat, book.kind === 'order', between(r, 1, 3)), partnerIndex: 0, userId: user.id, userName: user.name, r,
+    });
+    const p = book.partner;
+    stmt(db, `UPDATE ${book.table} SET ${p}_id = NULL, ${p}_name = NULL, ${p}_contact = NULL, ${p}_phone = NULL, ${p}_snapshot = NULL WHERE id = ?`).run(id);
+  }
+}
+
 interface PortalPlan {
   status: number;
   daysAgo: number;
@@ -482,6 +501,8 @@ function generateOrderBooks(db: Db): void {
   seedPortal(db, primary.tenantId, 13);
   seedReturnDays(db, SALES_BOOK, primary.tenantId, 14, primaryUsers);
   seedQuietCustomers(db, SALES_BOOK, primary.tenantId, 15, primaryUsers);
+  seedPartnerlessOrders(db, SALES_BOOK, primary.tenantId, 16, primaryUsers);
+  seedPartnerlessOrders(db, PURCHASE_BOOK, primary.tenantId, 17, primaryUsers);
   seedBook(db, PURCHASE_BOOK, secondary.tenantId, 20, 21, secondaryUsers);
   seedBook(db, SALES_BOOK, secondary.tenantId, 40, 22, secondaryUsers);
   // Sales took out more than the demo purchases brought in: top such stock up to a realistic level.

@@ -6,6 +6,7 @@ import { registerConfigController } from './config.js';
 import { registerCustomerController } from './customer.js';
 import { registerCustomerAnalysisController } from './customer_analysis.js';
 import { registerCustomerPriceController } from './customer_price.js';
+import { registerDebtAnalysisControllers } from './debt_analysis.js';
 import { registerFeedbackController } from './feedback.js';
 import { registerMessageController } from './message.js';
 import { registerOrderController } from './order.js';
@@ -65,6 +66,7 @@ export const controllers: readonly Controller[] = [
   registerCustomerController,
   registerCustomerAnalysisController,
   registerSupplierController,
+  registerDebtAnalysisControllers,
   registerSalesmanController,
   registerCustomerPriceController,
   registerUserController,

@@ -76,7 +76,7 @@ const PRODUCT_QUERY = S.obj({ ...COMMON, productNumber: t(), productName: t(), s
 const TOTAL_QUERY = S.obj({ ...COMMON, totalName: t(), totalType: n() });
 
 /** An end date without a time covers its whole day. */
-function endFilter(value: string | null | undefined): string | null {
+export function endFilter(value: string | null | undefined): string | null {
   const end = dateFilter(value, 'endDate');
   return end !== null && trimmedText(value).length <= 10 ? `${end.slice(0, 10)} 23:59:59` : end;
 }
