@@ -1,7 +1,6 @@
 // The debt analysis records both partner sides share: the balance trend and the debt ranking with its summary.
 // The customer and supplier answers differ only in some key names; each side names its keys in a small table and
 // the records read and write through it.
-import { AppClock } from '../utils/app_clock';
 import { isoLocalDateTimeText } from '../utils/date_text';
 import { type JsonMap, isJsonMap, readFlag, readInt, readLooseDate, readNum, readObject, readRecordList, readText } from '../utils/json_reader';
 
@@ -128,7 +127,8 @@ export class DebtRankingRow {
     readonly debtOver90: number,
     readonly hasOverdueDebt: boolean,
     readonly orderCount: number,
-    readonly lastOrderDate: Date,
+    /** Absent when the service sends none (never taken as today). */
+    readonly lastOrderDate: Date | null,
     readonly lastPaymentDate: Date | null,
     readonly daysSinceLastPayment: number,
   ) {}
@@ -163,7 +163,7 @@ export class DebtRankingRow {
       n('debtOver90'),
       readFlag(json, 'hasOverdueDebt', false),
       readInt(json, 'orderCount', 0),
-      readLooseDate(json, 'lastOrderDate') ?? new Date(AppClock.now()),
+      readLooseDate(json, 'lastOrderDate'),
       readLooseDate(json, 'lastPaymentDate'),
       readInt(json, 'daysSinceLastPayment', 0),
     );
@@ -193,7 +193,7 @@ export class DebtRankingRow {
       debtOver90: this.debtOver90,
       hasOverdueDebt: this.hasOverdueDebt,
       orderCount: this.orderCount,
-      lastOrderDate: isoLocalDateTimeText(this.lastOrderDate),
+      lastOrderDate: optDateJson(this.lastOrderDate),
       lastPaymentDate: optDateJson(this.lastPaymentDate),
       daysSinceLastPayment: this.daysSinceLastPayment,
     };

@@ -91,10 +91,9 @@ describe('debt analysis records', () => {
     expect(read).toThrow();
   });
 
-  it('reads a missing last order as now, and writes each side its own keys', () => {
-    const before = Date.now();
+  it('keeps a missing last order absent, and writes each side its own keys', () => {
     const row = SupplierDebtAnalysisRankingItem.fromJson({ supplierName: '甲', purchaseTotalAmount: 12, purchaseOrderCount: 2 });
-    expect(row.lastOrderDate.getTime()).toBeGreaterThanOrEqual(before - 1000);
+    expect([row.lastOrderDate, row.toJson().lastOrderDate]).toEqual([null, null]);
     expect([row.partnerName, row.bookTotalAmount, row.bookOrderCount]).toEqual(['甲', 12, 2]);
     expect(Object.keys(row.toJson()).slice(0, 8)).toEqual(['supplierName', 'address', 'phone', 'totalAmount', 'paymentAmount', 'debtAmount', 'paymentRate', 'purchaseTotalAmount']);
     expect(CustomerDebtAnalysisRankingItem.fromJson(CustomerDebtAnalysisRankingItem.fromJson({ customerName: '乙', lastPaymentDate: '2025-03-05 10:00:00' }).toJson()).lastPaymentDate).toEqual(localDateTime(2025, 3, 5, 10));
