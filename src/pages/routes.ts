@@ -216,6 +216,16 @@ export const Routes = {
     async () => (await import('./order_book/analysis/chart_fullscreen_page')).chartFullscreenPageRoute,
   ),
 
+  // A debt trend on the whole screen (one page over the partner side)
+  CustomerDebtChartFullscreenPage: lazyRoute<import('./debt_analysis/trend/debt_chart_fullscreen_page').DebtChartFullscreenArgs>(
+    'CustomerDebtChartFullscreenPage',
+    async () => (await import('./debt_analysis/trend/debt_chart_fullscreen_page')).customerDebtChartFullscreenRoute,
+  ),
+  SupplierDebtChartFullscreenPage: lazyRoute<import('./debt_analysis/trend/debt_chart_fullscreen_page').DebtChartFullscreenArgs>(
+    'SupplierDebtChartFullscreenPage',
+    async () => (await import('./debt_analysis/trend/debt_chart_fullscreen_page')).supplierDebtChartFullscreenRoute,
+  ),
+
   // Sales and purchase statistics and their drill-down pages
   Stats: lazyRoute('Stats', async () => (await import('./order_stats/stats/stats')).statsRoute),
   OrderStatsOtherDetail: lazyRoute<StatsLinesArgs>('OrderStatsOtherDetail', async () => (await import('./order_stats/other_detail')).otherDetailRoute),

@@ -12,11 +12,14 @@ export interface ChartTooltipRow {
   readonly bold?: boolean;
 }
 
-/** The floating tooltip of a chart read with the finger, beside the touch point (screen coordinates); a tap closes it. */
-export function ChartTooltip({ x, y, title, rows, onClose }: { x: number; y: number; title: string; rows: readonly ChartTooltipRow[]; onClose: () => void }) {
+/**
+ * The floating tooltip of a chart read with the finger, beside the touch point (screen coordinates); a tap closes it.
+ * Rows longer than the box end in an ellipsis, or with `wrap` go on to a second line.
+ */
+export function ChartTooltip({ x, y, title, rows, onClose, wrap = false }: { x: number; y: number; title: string; rows: readonly ChartTooltipRow[]; onClose: () => void; wrap?: boolean }) {
   const { left, top } = tooltipAnchor(x, y, window.innerWidth, window.innerHeight);
   return createPortal(
-    <div className="chart-tooltip" data-widget="chart-tooltip" style={{ left, top }} onClick={onClose}>
+    <div className={wrap ? 'chart-tooltip chart-tooltip-wrap' : 'chart-tooltip'} data-widget="chart-tooltip" style={{ left, top }} onClick={onClose}>
       <div className="chart-tooltip-title">{title}</div>
       {rows.map((r, i) => (
         <div key={i} className="chart-tooltip-row" style={{ color: r.color, fontWeight: r.bold ? 600 : undefined }}>

@@ -1,11 +1,11 @@
-// The chart library as the analysis charts use it: line charts on a grid with marker lines, drawn on a canvas.
-// Only this module imports it, so it loads with the first chart shown.
-import { LineChart } from 'echarts/charts';
+// The chart library as the analysis charts use it: line and bar charts on a grid with marker lines, drawn on a
+// canvas. Only this module imports it, so it loads with the first chart shown.
+import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, MarkLineComponent } from 'echarts/components';
 import { init, use as registerParts, type ECharts } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
-registerParts([LineChart, GridComponent, MarkLineComponent, CanvasRenderer]);
+registerParts([LineChart, BarChart, GridComponent, MarkLineComponent, CanvasRenderer]);
 
 export type LineChartHandle = Pick<ECharts, 'setOption' | 'resize' | 'dispose'>;
 
