@@ -80,15 +80,16 @@ describe('Debt trend chart', () => {
     const box = (await full.locator('[data-touch-layer]').boundingBox())!;
     const slot = (box.width - 96) / 12;
     const tip = page.locator('[data-widget="chart-tooltip"]');
+    // In an order where no tap lands on the card that the previous one opened (a tap there closes it).
     for (const [i, day] of [
       [9, '2024-03-10'],
-      [0, '2024-03-01'],
       [11, '2024-03-12'],
+      [0, '2024-03-01'],
     ] as const) {
       await page.touchscreen.tap(box.x + 76 + (i + 0.5) * slot, box.y + box.height / 2);
-      await expect.poll(async () => (await tip.innerText()).split('\n')[0]).toBe(day);
+      await expect.poll(async () => (await tip.innerText({ timeout: 5_000 })).split('\n')[0]).toBe(day);
     }
-    expect((await tip.innerText()).split('\n').slice(1)).toEqual(['New payables: ¥210.00', 'Payments received: ¥100.00', 'Payables balance: ¥-720.00']);
+    expect((await tip.innerText()).split('\n').slice(1)).toEqual(['New payables: ¥100.00', 'Payments received: ¥0.00', 'Payables balance: ¥600.00']);
     await advanceClock(page, 5_000);
     await tip.waitFor({ state: 'detached' });
 

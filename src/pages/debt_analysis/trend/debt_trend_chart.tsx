@@ -136,7 +136,6 @@ export function DebtTrendChart({ side, result, form, onFullscreen }: { side: Tre
       </div>
     );
   }
-  const top = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
   return (
     <div className="debt-trend-block" data-widget="debt-trend-chart">
       <div className="debt-trend-head">
@@ -155,7 +154,7 @@ export function DebtTrendChart({ side, result, form, onFullscreen }: { side: Tre
           </button>
         ) : null}
       </div>
-      <div className="debt-trend-box" style={{ height: detailBoxHeight(screen.height, top, total) }}>
+      <div className="debt-trend-box" style={{ height: detailBoxHeight(screen.height, screen.topInset, total) }}>
         <TrendLegend side={side} />
         {area}
       </div>
