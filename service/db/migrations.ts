@@ -13,6 +13,7 @@ import { operationLogSchema } from './operation_log_schema.js';
 import { debtListsByPartnerSchema, repaySchema } from './repay_schema.js';
 import { portalPolicySchema } from './portal_policy_schema.js';
 import { portalLifecycleSchema } from './portal_lifecycle_schema.js';
+import { portalReviewDetailsSchema } from './portal_review_schema.js';
 
 export interface Migration {
   version: number;
@@ -165,6 +166,7 @@ export const migrations: readonly Migration[] = [
   { version: 28, name: 'portal: storefront industries with their return windows and reasons, each tenant\'s industry and return window', up: portalPolicySchema },
   { version: 29, name: 'portal: each tenant\'s storefront lifecycle, display company, display profile and logo', up: portalLifecycleSchema },
   { version: 30, name: 'repayments: who owes, grouped by partner from one index', up: debtListsByPartnerSchema },
+  { version: 31, name: 'portal: line reviews and pictures of customer reviews, the tenant\'s reply and its one change', up: portalReviewDetailsSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -61,6 +61,15 @@ function activeShipments(ships: readonly ShipmentRow[]): ShipmentRow[] {
   return ships.filter((s) => s.state !== OrderState.invalid && s.order_type === OrderType.sale);
 }
 
+/** The pictures of a line: those kept with it, else the product's current main picture (relative) and thumbnail (absolute). */
+export function portalLinePictures(db: Db, l: PortalLineRow, origin: string): { main: string; thumb: string } {
+  const current = l.main_image_url === null || l.thumb256_url === null ? currentProductPicture(db, l.product_id, origin) : { main: '', thumb: '' };
+  return {
+    main: l.main_image_url === null ? current.main : pictureUrl(l.main_image_url, origin),
+    thumb: l.thumb256_url === null ? current.thumb : pictureUrl(l.thumb256_url, origin),
+  };
+}
+
 export class PortalOrders {
   readonly locks: EditLocks;
 
@@ -165,17 +174,8 @@ export class PortalOrders {
     };
   }
 
-  /** The pictures of a line: those kept with it, else the product's current main picture (relative) and thumbnail (absolute). */
-  private linePictures(l: PortalLineRow, origin: string): { main: string; thumb: string } {
-    const current = l.main_image_url === null || l.thumb256_url === null ? currentProductPicture(this.db, l.product_id, origin) : { main: '', thumb: '' };
-    return {
-      main: l.main_image_url === null ? current.main : pictureUrl(l.main_image_url, origin),
-      thumb: l.thumb256_url === null ? current.thumb : pictureUrl(l.thumb256_url, origin),
-    };
-  }
-
   private lineJson(l: PortalLineRow, shipped: ReadonlyMap<number, number>, origin = ''): Json {
-    const pictures = this.linePictures(l, origin);
+    const pictures = portalLinePictures(this.db, l, origin);
     const shippedQty = shipped.get(l.id) ?? 0;
     const others: Json = {};
     OTHER_KEYS.forEach((k, i) => (others[`other${k}`] = (l as unknown as Record<string, string | null>)[OTHER_COLUMNS[i]!] ?? ''));

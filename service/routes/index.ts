@@ -19,6 +19,7 @@ import { registerStockDetailController } from './stock_detail.js';
 import { registerProductCategoryController } from './product_category.js';
 import { registerPortalReturnController } from './portal_return.js';
 import { registerPortalReturnPolicyController } from './portal_return_policy.js';
+import { registerPortalReviewController } from './portal_review.js';
 import { registerPurchaseAnalysisController } from './purchase_analysis.js';
 import { registerStatsControllers } from './stats.js';
 import { registerPurchaseOrderController } from './purchase_order.js';
@@ -55,6 +56,7 @@ export const controllers: readonly Controller[] = [
   registerFeedbackController,
   registerPortalReturnController,
   registerPortalReturnPolicyController,
+  registerPortalReviewController,
   registerUpdateManifestController,
   registerOrderController,
   registerPurchaseOrderController,

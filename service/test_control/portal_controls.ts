@@ -12,7 +12,8 @@ import { badRequest } from '../http/errors.js';
 import { rightsOfUser, tenantById, tenantByNumber, type TenantRow, userById, userByName, type UserRow } from '../repos/accounts.js';
 import { portalLines, portalOrderById } from '../repos/portal_orders.js';
 import { addPortalReturnImage, addPortalReturnLine, createPortalReturn } from '../repos/portal_returns.js';
-import { addPortalReview } from '../repos/portal_reviews.js';
+import { addPortalReview, addPortalReviewImage, addPortalReviewItem, setPortalReviewReply } from '../repos/portal_reviews.js';
+import type { PortalLineRow } from '../repos/portal_orders.js';
 import { portalIndustryById, setTenantIndustry } from '../domain/portal_return_policy.js';
 import { insertImage, putObject } from '../repos/sign_back_photos.js';
 import { salesOrderBody } from '../testing/order_books.js';
@@ -87,6 +88,39 @@ function addReturn(ctx: ServiceContext, portalOrderId: number, r: JsonObject): n
   }
   if ((asInt(r.status) ?? 0) === 0) ctx.events.portalReturnRequested(tenantId, { portalReturnRequestId: String(id), portalOrderId: String(portalOrderId), returnNo });
   return id;
+}
+
+/**
+ * A customer's review: {stars, content?, images?, appendImages?, items?: [{line, stars, content?, images?, appendContent?,
+ * appendImages?}], reply?: {content, userName?, edited?}}; `images` counts stored pictures.
+ */
+function addReview(ctx: ServiceContext, tenantId: number, portalOrderId: number, review: JsonObject, lines: readonly PortalLineRow[], now: string): void {
+  const reviewId = addPortalReview(ctx.db, { tenantId, portalOrderId, stars: asInt(review.stars) ?? 5, content: textOr(review.content, ''), createdAt: textOr(review.createdAt, now) });
+  const pictures = (count: unknown, itemId: number | null, stage: number) => {
+    for (let i = 0; i < (asInt(count) ?? 0); i++) {
+      addPortalReviewImage(ctx.db, { reviewId, itemId, stage, objectKey: storePhoto(ctx, tenantId, `review-${reviewId}-${itemId ?? 0}-${stage}-${i}`), sort: i });
+    }
+  };
+  pictures(review.images, null, 0);
+  pictures(review.appendImages, null, 1);
+  for (const [i, item] of list(review.items, 'review.items').entries()) {
+    const line = lines[asInt(item.line) ?? -1];
+    if (!line) throw badRequest(`review.items[${i}].line must name a line of the order`);
+    const appendContent = asText(item.appendContent);
+    const itemId = addPortalReviewItem(ctx.db, {
+      reviewId,
+      portalOrderDetailId: line.id,
+      stars: asInt(item.stars) ?? 5,
+      content: textOr(item.content, ''),
+      createdAt: now,
+      appendContent,
+      appendedAt: appendContent !== null || (asInt(item.appendImages) ?? 0) > 0 ? now : null,
+    });
+    pictures(item.images, itemId, 0);
+    pictures(item.appendImages, itemId, 1);
+  }
+  const reply = review.reply === undefined || review.reply === null ? null : objectBody(review.reply);
+  if (reply) setPortalReviewReply(ctx.db, reviewId, { content: textOr(reply.content, ''), userName: textOr(reply.userName, 'admin'), at: now, edited: reply.edited === true });
 }
 
 export function registerPortalTestControls(app: FastifyInstance, ctx: ServiceContext): void {
@@ -184,7 +218,7 @@ export function registerPortalTestControls(app: FastifyInstance, ctx: ServiceCon
       books.sales.portal.locks.take(portalOrderId, books.sales.portal.lockCaller(holder));
     }
     const review = body.review === undefined || body.review === null ? null : objectBody(body.review);
-    if (review) addPortalReview(ctx.db, { tenantId: tenant.id, portalOrderId, stars: asInt(review.stars) ?? 5, content: textOr(review.content, ''), createdAt: now });
+    if (review) addReview(ctx, tenant.id, portalOrderId, review, lineRows(), now);
     const returnIds = list(body.returns, 'returns').map((r) => addReturn(ctx, portalOrderId, r));
     return { portalOrderId: String(portalOrderId), clientOrderNo: no, lineIds: lineRows().map((l) => l.id), shipmentIds, returnIds };
   });

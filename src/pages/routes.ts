@@ -25,7 +25,6 @@ import type { ItemTableSettingArgs } from './receipt_template/item_table_setting
 import type { ReceiptDesignerArgs } from './receipt_template/receipt_designer_logic';
 import type { PurchaseOrderOperateArgs } from './purchase_order_operate/purchase_order_operate_args';
 import type { StatsLinesArgs, StatsProductSumsArgs } from './order_book/stats/stats_logic';
-import type { PortalOrderIdValue } from '../svcs/order_svc';
 import type { PortalReturnRequestItem } from '../results/order/portal_return_result';
 import type { StatementInfoArgs } from './statement/info/statement_info_logic';
 
@@ -158,7 +157,10 @@ export const Routes = {
     'PortalOrderShippingPage',
     async () => (await import('./portal_order_detail/portal_order_shipping_page')).portalOrderShippingRoute,
   ),
-  PortalOrderReviewPage: notBuilt<{ portalOrderId: PortalOrderIdValue }>('PortalOrderReviewPage', (l) => l.portalOrderDetailActionViewReview),
+  PortalOrderReviewPage: lazyRoute<import('./portal_order_detail/portal_order_review_logic').PortalOrderReviewArgs>(
+    'PortalOrderReviewPage',
+    async () => (await import('./portal_order_detail/portal_order_review_page')).portalOrderReviewRoute,
+  ),
   PortalOrderReturnRecordsPage: lazyRoute<{ requests: readonly PortalReturnRequestItem[] }>(
     'PortalOrderReturnRecordsPage',
     async () => (await import('./portal_order_detail/portal_order_return_records_page')).portalOrderReturnRecordsRoute,

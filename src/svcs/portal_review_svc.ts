@@ -1,4 +1,6 @@
-import { PortalOrderListReviewSummaryResult } from '../results/order/portal_order_review_result';
+import { GetPortalOrderReviewDetailResult, PortalOrderListReviewSummaryResult } from '../results/order/portal_order_review_result';
+import type { Pager } from '../results/pager';
+import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 import type { PortalOrderIdValue } from './order_svc';
 
@@ -12,5 +14,25 @@ export class PortalReviewSvc {
     return BaseApiService.getList('/qvpApi/Order/GetPortalOrderListReviewSummaries', PortalOrderListReviewSummaryResult.fromJson, {
       portalOrderIds: [...seen].join(','),
     });
+  }
+
+  /** The order's review with one page of its line reviews; none when the order has no review (the service answers 404). */
+  static async getDetail(portalOrderId: PortalOrderIdValue, pager: Pager): Promise<GetPortalOrderReviewDetailResult | null> {
+    try {
+      return await BaseApiService.get('/qvpApi/Order/GetPortalOrderReviewDetail', GetPortalOrderReviewDetailResult.fromJson, { portalOrderId: String(portalOrderId), ...pager.toQuery() });
+    } catch (e) {
+      if (e instanceof ApiException && e.statusCode === 404) return null;
+      throw e;
+    }
+  }
+
+  /** The tenant's one reply to a review; the text goes as given. */
+  static async reply(portalOrderReviewId: string, replyContent: string): Promise<void> {
+    await BaseApiService.post({ portalOrderReviewId, replyContent }, '/qvpApi/Order/ReplyPortalOrderReview', () => null);
+  }
+
+  /** The one change of the reply. */
+  static async updateReply(portalOrderReviewId: string, replyContent: string): Promise<void> {
+    await BaseApiService.put({ portalOrderReviewId, replyContent }, '/qvpApi/Order/UpdateReplyPortalOrderReview', () => null);
   }
 }

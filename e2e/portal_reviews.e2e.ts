@@ -1,0 +1,56 @@
+// A customer's review on the local service, reached from the portal order's detail: the tenant replies, changes the
+// reply once, and then the reply is final.
+import { describe, expect, it } from 'vitest';
+import { loadSettings } from '../service/config';
+import { PRIMARY } from '../service/testing/client';
+import { appPerTest, shownSnackbarTexts, signInForTest, testControl } from './support';
+
+const PASSWORD = loadSettings().demoPassword;
+
+describe('portal order review', () => {
+  const open = appPerTest();
+
+  it('replies, edits once, and the edit then closes', async () => {
+    const placed = (await testControl('portal/place', {
+      tenantNumber: PRIMARY.tenantNumber,
+      lines: Array.from({ length: 12 }, (_, i) => ({ productName: `评价商品${i + 1}`, quantity: 2, unitPrice: 5 })),
+      shipments: [{ lines: Array.from({ length: 12 }, (_, i) => ({ line: i, quantity: 2 })), startedAt: '2025-01-02 08:00:00', signedAt: '2025-01-02 10:00:00' }],
+      review: { stars: 4, content: '送货很快', images: 2, items: Array.from({ length: 12 }, (_, i) => ({ line: i, stars: 5, content: `第${i + 1}件不错`, ...(i === 0 ? { appendContent: '追评：很好用', appendImages: 1 } : {}) })) },
+    })) as { portalOrderId: string; clientOrderNo: string };
+    const { page, expectNoErrors } = await open();
+    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
+    await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PortalOrderDetailPage', { portalOrderId: Number(id) }), placed.portalOrderId);
+    const detail = page.locator('[data-page="PortalOrderDetailPage"]');
+    await detail.locator('[data-action="view-review"]').click();
+    const review = page.locator('[data-page="PortalOrderReviewPage"]');
+    await review.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    expect(await review.locator('[data-part="overview"] [data-part="rating"]').innerText()).toBe('好');
+    expect(await review.locator('[data-part="order-review"] [data-part="content"]').innerText()).toBe('送货很快');
+    await expect.poll(() => review.locator('[data-part="order-review"] [data-part="images"] img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBe(2);
+    expect(await review.locator('[data-part="count"]').innerText()).toBe('显示 1-10 项，共 12 项');
+    expect(await review.locator('[data-part="line"]').first().locator('[data-part="append-content"]').innerText()).toBe('追评：很好用');
+
+    // The next page comes when the list is scrolled to its end.
+    await review.locator('[data-part="footer"]').scrollIntoViewIfNeeded();
+    await expect.poll(() => review.locator('[data-part="count"]').innerText()).toBe('显示 1-12 项，共 12 项');
+    await expect.poll(() => review.locator('[data-part="footer"]').innerText()).toBe('没有更多数据了');
+
+    const field = review.locator('[data-field="reply"]');
+    await field.fill('   ');
+    await review.locator('[data-action="submit-reply"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('请输入回复内容');
+    await field.fill('感谢您的支持');
+    await review.locator('[data-action="submit-reply"]').click();
+    const reply = review.locator('[data-part="reply"]');
+    await expect.poll(() => reply.locator('[data-part="reply-content"]').innerText()).toBe('感谢您的支持');
+    await reply.locator('[data-action="edit-reply"]').click();
+    const edit = reply.locator('[data-field="edit-reply"]');
+    expect(await edit.inputValue()).toBe('感谢您的支持');
+    await edit.fill('感谢您的支持，欢迎再次光临');
+    await reply.locator('[data-action="submit-edit"]').click();
+    await expect.poll(() => reply.locator('[data-part="reply-content"]').innerText()).toBe('感谢您的支持，欢迎再次光临');
+    expect(await reply.locator('[data-part="edited"]').count()).toBe(1);
+    expect(await reply.locator('[data-action="edit-reply"]').count()).toBe(0);
+    expectNoErrors();
+  });
+});
