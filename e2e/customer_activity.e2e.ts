@@ -28,7 +28,7 @@ async function ordersOf(customer: string): Promise<{ count: number; last: string
 describe('Customer analysis', () => {
   const open = appPerTest();
 
-  it('lists the customers gone quiet with their order history, searches them, and opens the receivables card (not built yet)', async () => {
+  it('lists the customers gone quiet with their order history, searches them, and opens the receivables card', async () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
@@ -59,7 +59,7 @@ describe('Customer analysis', () => {
     await page.goBack();
     await activity.waitFor({ state: 'detached' });
     await hubPage.locator('[data-card="debt"]').click();
-    await page.locator('[data-page="NotBuilt:CustomerDebtAnalysis"] [data-testid="not-built"]').waitFor();
+    await page.locator('[data-page="CustomerDebtAnalysis"] [data-content]').waitFor();
     app.expectNoErrors();
   });
 });

@@ -36,6 +36,7 @@ import { productRankingBudget } from './bench_product_ranking';
 import { statsBudget } from './bench_stats';
 import { statementBudget } from './bench_statement';
 import { repayBudget } from './bench_repay';
+import { debtAnalysisBudget } from './bench_debt_analysis';
 
 const outApp = path.join(root, '.budget', 'app');
 const outBare = path.join(root, '.budget', 'bare');
@@ -146,6 +147,7 @@ async function main(): Promise<void> {
   if (!(await amountCompareBudget())) process.exitCode = 1;
   if (!(await productRankingBudget())) process.exitCode = 1;
   if (!(await repayBudget())) process.exitCode = 1;
+  if (!(await debtAnalysisBudget())) process.exitCode = 1;
   if (!(await portalOrdersBudget())) process.exitCode = 1;
   if (!(await statsBudget())) process.exitCode = 1;
   if (!(await statementBudget())) process.exitCode = 1;

@@ -259,6 +259,12 @@ export const Routes = {
   CustomerAnalysisHub: lazyRoute('CustomerAnalysisHub', async () => (await import('./customer_analysis/customer_analysis_hub')).customerAnalysisHubRoute),
   CustomerActivityAnalysis: lazyRoute('CustomerActivityAnalysis', async () => (await import('./customer_analysis/customer_activity_analysis')).customerActivityAnalysisRoute),
 
+  // Receivables and payables: one hub per side, the detail of a card
+  CustomerDebtAnalysis: lazyRoute('CustomerDebtAnalysis', async () => (await import('./debt_analysis/debt_hub')).customerDebtAnalysisRoute),
+  SupplierDebtAnalysis: lazyRoute('SupplierDebtAnalysis', async () => (await import('./debt_analysis/debt_hub')).supplierDebtAnalysisRoute),
+  CustomerDebtDetailPage: lazyRoute<import('./debt_analysis/debt_hub_logic').DebtDetailArgs>('CustomerDebtDetailPage', async () => (await import('./debt_analysis/debt_detail_page')).customerDebtDetailPageRoute),
+  SupplierDebtDetailPage: lazyRoute<import('./debt_analysis/debt_hub_logic').DebtDetailArgs>('SupplierDebtDetailPage', async () => (await import('./debt_analysis/debt_detail_page')).supplierDebtDetailPageRoute),
+
   // Product analyses
   ProductAnalysisPage: lazyRoute('ProductAnalysisPage', async () => (await import('./product_analysis/product_analysis')).productAnalysisPageRoute),
   ProductSalesAnalysis: lazyRoute('ProductSalesAnalysis', async () => (await import('./product_analysis/product_sales_analysis/product_sales_analysis')).productSalesAnalysisRoute),
@@ -269,7 +275,5 @@ export const Routes = {
   TenantOperationLogPage: lazyRoute('TenantOperationLogPage', async () => (await import('./tenant_operation_log/tenant_operation_log_page')).tenantOperationLogPageRoute),
 
   // Features not built yet
-  CustomerDebtAnalysis: notBuilt('CustomerDebtAnalysis', (l) => l.customerDebtAnalysisTitle),
-  SupplierDebtAnalysis: notBuilt('SupplierDebtAnalysis', (l) => l.homeNavSupplierAnalysis),
   PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
 } as const;

@@ -26,6 +26,7 @@ import { receiptTemplatesEn } from './receipt_templates';
 import { datesAnalysisEn } from './dates_analysis';
 import { orderEnumsEn } from './order_enums';
 import { featureExtrasEn } from './feature_extras';
+import { debtAnalysisEn } from './debt_analysis';
 
 export const enLaterTexts: LaterTexts = {
   ...shellEn,
@@ -55,4 +56,5 @@ export const enLaterTexts: LaterTexts = {
   ...datesAnalysisEn,
   ...orderEnumsEn,
   ...featureExtrasEn,
+  ...debtAnalysisEn,
 };

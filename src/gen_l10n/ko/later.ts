@@ -26,6 +26,7 @@ import { receiptTemplatesKo } from './receipt_templates';
 import { datesAnalysisKo } from './dates_analysis';
 import { orderEnumsKo } from './order_enums';
 import { featureExtrasKo } from './feature_extras';
+import { debtAnalysisKo } from './debt_analysis';
 
 export const koLaterTexts: LaterTexts = {
   ...shellKo,
@@ -55,4 +56,5 @@ export const koLaterTexts: LaterTexts = {
   ...datesAnalysisKo,
   ...orderEnumsKo,
   ...featureExtrasKo,
+  ...debtAnalysisKo,
 };

@@ -32,6 +32,7 @@ import type { SharedFieldsTexts } from './shared_fields';
 import type { DatesAnalysisTexts } from './dates_analysis';
 import type { OrderEnumsTexts } from './order_enums';
 import type { FeatureExtrasTexts } from './feature_extras';
+import type { DebtAnalysisTexts } from './debt_analysis';
 
 /** What the first screens (start, privacy guide) and the shell read; part of the shell in every language. */
 export type FirstScreenTexts = StartTexts;
@@ -63,6 +64,7 @@ export type LaterTexts = ShellTexts &
   ReceiptTemplatesTexts &
   DatesAnalysisTexts &
   OrderEnumsTexts &
-  FeatureExtrasTexts;
+  FeatureExtrasTexts &
+  DebtAnalysisTexts;
 
 export type CatalogueTexts = FirstScreenTexts & LaterTexts;

@@ -26,6 +26,7 @@ import { receiptTemplatesZh } from './receipt_templates';
 import { datesAnalysisZh } from './dates_analysis';
 import { orderEnumsZh } from './order_enums';
 import { featureExtrasZh } from './feature_extras';
+import { debtAnalysisZh } from './debt_analysis';
 
 export const zhLaterTexts: LaterTexts = {
   ...shellZh,
@@ -55,4 +56,5 @@ export const zhLaterTexts: LaterTexts = {
   ...datesAnalysisZh,
   ...orderEnumsZh,
   ...featureExtrasZh,
+  ...debtAnalysisZh,
 };

@@ -26,6 +26,7 @@ import { receiptTemplatesZhTw } from './receipt_templates';
 import { datesAnalysisZhTw } from './dates_analysis';
 import { orderEnumsZhTw } from './order_enums';
 import { featureExtrasZhTw } from './feature_extras';
+import { debtAnalysisZhTw } from './debt_analysis';
 
 export const zhTwLaterTexts: Partial<LaterTexts> = {
   ...shellZhTw,
@@ -55,4 +56,5 @@ export const zhTwLaterTexts: Partial<LaterTexts> = {
   ...datesAnalysisZhTw,
   ...orderEnumsZhTw,
   ...featureExtrasZhTw,
+  ...debtAnalysisZhTw,
 };

@@ -1,0 +1,123 @@
+// The receivables and payables analyses on the demo data: the hub's total, the detail summary and the top row
+// against the test's own sums of the seeded orders of the default range and one company; a row opens its partner's
+// orders, and the unspecified party only warns.
+import { describe, expect, it } from 'vitest';
+import { loadSettings } from '../service/config';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
+import { appPerTest, queryDateText, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+
+interface Head {
+  state: number;
+  orderType: number;
+  debtAmount: number;
+  customerName?: string | null;
+  supplierName?: string | null;
+}
+
+
+/** The default range of the hubs: 90 days, today included, each day whole. */
+function defaultRange(): { start: string; end: string } {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 89);
+  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+  return { start: queryDateText(first), end: queryDateText(last) };
+}
+
+/** Each partner's debt (sales less returns) over the range's orders of the company, from the sales or purchase list. */
+async function debtsOf(book: 'Order' | 'PurchaseOrder', company: string): Promise<Map<string, number>> {
+  const token = (await login(serviceUrl())).access_token;
+  const { start, end } = defaultRange();
+  const debts = new Map<string, number>();
+  for (let from = 0; ; from += 200) {
+    const q = salesListQuery({ startDate: start, endDate: end, companyName: company, start: from, count: 200 });
+    const page = (await getJson<ListAnswer<Head>>(serviceUrl(), token, `/qvpApi/${book}/GetAll?${q}`)).body;
+    for (const o of page.data) {
+      if (o.state === 4) continue;
+      const name = (book === 'Order' ? o.customerName : o.supplierName) || (book === 'Order' ? '未指定客户' : '未指定供应商');
+      debts.set(name, (debts.get(name) ?? 0) + (o.orderType === 2 ? -o.debtAmount : o.debtAmount));
+    }
+    if (from + 200 >= page.total_count) break;
+  }
+  return debts;
+}
+
+const money = (v: number) => v.toFixed(2);
+
+describe('Debt analyses', () => {
+  const open = appPerTest();
+
+  it('shows a company\'s receivables as the seeded orders sum them, ranks the top debtor first and opens its orders', async () => {
+    const token = (await login(serviceUrl())).access_token;
+    const companies = (await api<{ id: number; value: string }[]>(serviceUrl(), '/qvpApi/Company/GetAllIsCompact', { token })).body;
+    const company = companies[0]!.value;
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
+    await page.locator('[data-tile="customerAnalysis"]').click();
+    await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
+    const hub = page.locator('[data-page="CustomerDebtAnalysis"]');
+    await hub.locator('[data-card="totalDebt"]').waitFor();
+    expect(await hub.locator('[data-preset="last90Days"]').getAttribute('data-selected')).toBe('true');
+    await hub.locator('select[data-field="company"]').selectOption(company);
+    await hub.locator('[data-content="cards"]').waitFor();
+
+    const debts = await debtsOf('Order', company);
+    const total = [...debts.values()].reduce((n, v) => n + v, 0);
+    await expect.poll(() => hub.locator('[data-card="totalDebt"] [data-value]').innerText()).toBe(money(total));
+    expect(await hub.locator('[data-card]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['totalDebt', 'agingAnalysis', 'trendOverview']);
+
+    await hub.locator('[data-card="totalDebt"]').click();
+    const detail = page.locator('[data-page="CustomerDebtDetailPage"]');
+    await detail.locator('[data-footer]:not([data-footer="loading"])').waitFor();
+    expect(await detail.locator('[data-summary="finance"] [data-figure="Total receivable"] b').innerText()).toBe(`¥${money(total)}`);
+    const [topName, topDebt] = [...debts.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0]!;
+    const first = detail.locator('[data-row]').first();
+    expect(await first.getAttribute('data-row')).toBe(topName);
+    expect(await first.locator('[data-subtitle]').innerText()).toContain(`Receivable: ¥${money(topDebt)}`);
+
+    if (topName !== '未指定客户') {
+      await first.locator('.debt-row-head').click();
+      await first.locator('[data-action="viewOrders"]').click();
+      await page.locator('[data-page="Order"]').waitFor();
+    }
+    app.expectNoErrors();
+  });
+
+  it('warns for the unspecified customer\'s orders and payments, and opens the payables hub from home', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
+    await page.locator('[data-tile="customerAnalysis"]').click();
+    await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
+    const hub = page.locator('[data-page="CustomerDebtAnalysis"]');
+    await hub.locator('[data-card="agingAnalysis"]').click();
+    const detail = page.locator('[data-page="CustomerDebtDetailPage"]');
+    const unspecified = detail.locator('[data-row="未指定客户"]');
+    for (;;) {
+      await detail.locator('[data-footer]:not([data-footer="loading"])').waitFor();
+      if ((await unspecified.count()) > 0 || (await detail.locator('[data-footer="all"]').count()) > 0) break;
+      await detail.locator('[data-action="loadMore"]').click();
+    }
+    expect(await unspecified.locator('[data-name]').innerText()).toBe('Unspecified customer');
+    await unspecified.locator('.debt-row-head').click();
+    await unspecified.locator('[data-action="viewOrders"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Orders are not available for unspecified customer.');
+    await unspecified.locator('[data-action="paymentRecords"]').click();
+    // Snackbars take turns: the second shows once the first has gone.
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Payment records are not available for unspecified customer.');
+    expect(await page.locator('[data-page="Order"]').count()).toBe(0);
+
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    await page.goBack();
+    await hub.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.locator('[data-tile="supplierAnalysis"]').click();
+    const supplierHub = page.locator('[data-page="SupplierDebtAnalysis"]');
+    await supplierHub.locator('[data-content="cards"]').waitFor();
+    const payables = [...(await debtsOf('PurchaseOrder', '')).values()].reduce((n, v) => n + v, 0);
+    await expect.poll(() => supplierHub.locator('[data-card="totalDebt"] [data-value]').innerText()).toBe(money(payables));
+    app.expectNoErrors();
+  });
+});
