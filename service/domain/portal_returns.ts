@@ -42,6 +42,33 @@ export function currentProductPicture(db: Db, productId: number | null, origin: 
   return { main: `${PRODUCT_IMAGES_PATH}/${row.object_key}`, thumb: row.thumb_key ? `${origin}${PRODUCT_IMAGES_PATH}/${row.thumb_key}` : '' };
 }
 
+type ProductLineColumns = Pick<
+  PortalReturnLineRow,
+  'product_id' | 'product_name' | 'product_number' | 'product_spec' | 'unit_name' | 'snapshot_id' | 'quantity' | 'length' | 'width' | 'height' | 'weight' | 'area' | 'volume'
+>;
+
+/** The product a portal line carried, as the return and review answers write it. */
+export function portalLineProductJson(l: ProductLineColumns): Json {
+  const others: Json = {};
+  OTHER_KEYS.forEach((k, i) => (others[`other${k}`] = (l as unknown as Record<string, string | null>)[OTHER_COLUMNS[i]!] ?? ''));
+  return {
+    snapshotId: l.snapshot_id,
+    productId: l.product_id === null ? null : String(l.product_id),
+    productName: l.product_name,
+    productNumber: l.product_number,
+    specification: l.product_spec,
+    unitName: l.unit_name,
+    quantity: l.quantity,
+    length: l.length,
+    width: l.width,
+    height: l.height,
+    weight: l.weight,
+    area: l.area,
+    volume: l.volume,
+    ...others,
+  };
+}
+
 export class PortalReturns {
   constructor(
     private readonly db: Db,
@@ -55,28 +82,13 @@ export class PortalReturns {
   }
 
   private lineJson(l: PortalReturnLineRow, origin: string): Json {
-    const others: Json = {};
-    OTHER_KEYS.forEach((k, i) => (others[`other${k}`] = (l as unknown as Record<string, string | null>)[OTHER_COLUMNS[i]!] ?? ''));
     const pic = currentProductPicture(this.db, l.product_id, origin);
     return {
       portalReturnRequestDetailId: String(l.id),
-      snapshotId: l.snapshot_id,
-      productId: l.product_id === null ? null : String(l.product_id),
-      productName: l.product_name,
-      productNumber: l.product_number,
-      specification: l.product_spec,
-      unitName: l.unit_name,
-      quantity: l.quantity,
+      ...portalLineProductJson(l),
       actualQuantity: l.actual_quantity,
       unitPrice: l.unit_price,
       subAmount: roundTo(l.quantity * l.unit_price, 2),
-      length: l.length,
-      width: l.width,
-      height: l.height,
-      weight: l.weight,
-      area: l.area,
-      volume: l.volume,
-      ...others,
       thumb256Url: pic.thumb,
       mainImageUrl: pic.main,
     };

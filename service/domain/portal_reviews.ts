@@ -2,7 +2,6 @@
 // tenant's one reply to a review, which it may change once.
 import type { Db } from '../db/db.js';
 import { HttpError } from '../http/errors.js';
-import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { portalOrderById, type PortalLineRow } from '../repos/portal_orders.js';
 import { stmt } from '../repos/statements.js';
 import type { Clock } from './clock.js';
@@ -10,6 +9,7 @@ import { answerDateTime } from './dates.js';
 import { notFound, type Caller } from './order_book.js';
 import type { Json } from './order_answers.js';
 import { portalLinePictures } from './portal.js';
+import { portalLineProductJson } from './portal_returns.js';
 
 /** The longest reply, in UTF-16 code units (what the app counts too). */
 export const MAX_REPLY_LENGTH = 256;
@@ -104,27 +104,12 @@ export class PortalReviews {
 
   private itemJson(l: ItemRow, images: readonly ImageRow[], origin: string): Json {
     const pictures = portalLinePictures(this.db, l, origin);
-    const others: Json = {};
-    OTHER_KEYS.forEach((k, i) => (others[`other${k}`] = (l as unknown as Record<string, string | null>)[OTHER_COLUMNS[i]!] ?? ''));
     return {
       portalOrderReviewItemId: String(l.review_item_id),
       portalOrderDetailId: String(l.id),
-      snapshotId: l.snapshot_id,
-      productId: l.product_id === null ? null : String(l.product_id),
-      productName: l.product_name,
-      productNumber: l.product_number,
-      specification: l.product_spec,
-      unitName: l.unit_name,
-      quantity: l.quantity,
+      ...portalLineProductJson(l),
       unitPrice: l.actual_unit_price ?? l.unit_price,
       subAmount: l.actual_sub_amount ?? l.sub_amount,
-      length: l.length,
-      width: l.width,
-      height: l.height,
-      weight: l.weight,
-      area: l.area,
-      volume: l.volume,
-      ...others,
       itemStar: l.stars,
       createdAt: answerDateTime(l.review_created_at),
       initialContent: l.content,

@@ -69,6 +69,22 @@ function ImageGrid({ images, domain }: { images: readonly CompanyReviewImageInfo
   );
 }
 
+/** One stage of a line review (as first written, or added later): its tag and time, text and pictures. */
+function Stage({ label, color, at, text, images, domain, part }: { label: string; color: string; at: string; text: string; images: readonly CompanyReviewImageInfo[]; domain: string; part: string }) {
+  return (
+    <>
+      <div className="por-stage-line">
+        <span className="por-stage" style={{ background: color }}>
+          {label}
+        </span>
+        <span className="por-grey por-small">{at}</span>
+      </div>
+      {text !== '' ? <span data-part={part}>{text}</span> : null}
+      {images.length > 0 ? <ImageGrid images={images} domain={domain} /> : null}
+    </>
+  );
+}
+
 function LineCard({ line, logic }: { line: CompanyReviewItemInfo; logic: PortalOrderReviewLogic }) {
   const l10n = AppLocalizations.of();
   const ctx = usePageContext();
@@ -108,25 +124,11 @@ function LineCard({ line, logic }: { line: CompanyReviewItemInfo; logic: PortalO
         <span>{l10n.portalOrderReviewItemRatingLabel}</span>
         <StarRow stars={line.itemStar} />
       </div>
-      <div className="por-stage-line">
-        <span className="por-stage" style={{ background: BLUE_GREY }}>
-          {l10n.portalOrderReviewStageInitial}
-        </span>
-        <span className="por-grey por-small">{line.createdAt}</span>
-      </div>
-      {line.initialContent !== '' ? <span data-part="content">{line.initialContent}</span> : null}
-      {line.initialImages.length > 0 ? <ImageGrid images={line.initialImages} domain={domain} /> : null}
+      <Stage label={l10n.portalOrderReviewStageInitial} color={BLUE_GREY} at={line.createdAt} text={line.initialContent} images={line.initialImages} domain={domain} part="content" />
       {line.hasAppend ? (
         <>
           <div className="por-rule" />
-          <div className="por-stage-line">
-            <span className="por-stage" style={{ background: TEAL }}>
-              {l10n.portalOrderReviewStageAppend}
-            </span>
-            <span className="por-grey por-small">{line.appendedAt}</span>
-          </div>
-          {line.appendContent !== '' ? <span data-part="append-content">{line.appendContent}</span> : null}
-          {line.appendImages.length > 0 ? <ImageGrid images={line.appendImages} domain={domain} /> : null}
+          <Stage label={l10n.portalOrderReviewStageAppend} color={TEAL} at={line.appendedAt} text={line.appendContent} images={line.appendImages} domain={domain} part="append-content" />
         </>
       ) : null}
     </Card>
