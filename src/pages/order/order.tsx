@@ -12,8 +12,8 @@ import { OrderBookListPage, type ListPageSide } from '../order_book/list/order_b
 import { filterTexts } from './filter/order_filter_rules';
 import { OrderLogic, type OrderArgs, type OrderOperateResult } from './order_logic';
 import { headerChips, type OrderFilterMap } from './order_rules';
-import { OrderListItem } from './widgets/order_list_item';
-import { estimateOrderRowHeight, ORDER_ROW_ACTIONS, orderRowKey } from './widgets/order_list_rules';
+import { ORDER_ROW_LOOK } from './widgets/order_list_item';
+import { estimateOrderRowHeight } from './widgets/order_list_rules';
 
 /** The sales book's list: portal chips and rows, the salesman filter and batch change, the opener's customer and search. */
 const SALES_LIST: ListPageSide<OrderResult, OrderFilterMap, OrderLogic, OrderArgs> = {
@@ -37,10 +37,8 @@ const SALES_LIST: ListPageSide<OrderResult, OrderFilterMap, OrderLogic, OrderArg
   emptyIcon: clipboardOutline,
   testIds: { chips: 'order-chips', empty: 'order-empty' },
   totalsTitle: (l) => l.statsTitle,
-  rowKey: orderRowKey,
   estimate: estimateOrderRowHeight,
-  Row: OrderListItem,
-  rowActions: ORDER_ROW_ACTIONS,
+  row: ORDER_ROW_LOOK,
   chips: (l, x) => headerChips(l, x.filters, x.enablePortal, filterTexts(l)),
   openFilterSheet: async (x) => (await import('./filter/order_filter_bottom_sheet')).openOrderFilterSheet(x.filters, { enablePortal: x.enablePortal, ...x.display }),
   batch: batchButtonsOf<OrderLogic>(

@@ -10,8 +10,8 @@ import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_
 import { batchButtonsOf } from '../order_book/list/batch_buttons';
 import { OrderBookListPage, type ListPageSide } from '../order_book/list/order_book_list_page';
 import { PurchaseOrderLogic, type PurchaseOperateResult, type PurchaseOrderArgs } from './purchase_order_logic';
-import { estimatePurchaseRowHeight, PURCHASE_ROW_ACTIONS, purchaseHeaderChips, purchaseRowKey, type PurchaseOrderFilterMap } from './purchase_order_rules';
-import { PurchaseOrderListItem } from './widgets/purchase_order_list_item';
+import { estimatePurchaseRowHeight, purchaseHeaderChips, type PurchaseOrderFilterMap } from './purchase_order_rules';
+import { PURCHASE_ROW_LOOK } from './widgets/purchase_order_list_item';
 
 /** The purchase book's list, behind the list right, opened with a range and supplier by the supplier debt pages. */
 const PURCHASE_LIST: ListPageSide<PurchaseOrderResult, PurchaseOrderFilterMap, PurchaseOrderLogic, PurchaseOrderArgs> = {
@@ -33,10 +33,8 @@ const PURCHASE_LIST: ListPageSide<PurchaseOrderResult, PurchaseOrderFilterMap, P
   emptyIcon: documentTextOutline,
   testIds: { chips: 'purchase-chips', empty: 'purchase-empty', totals: 'purchase-totals' },
   totalsTitle: (l) => l.orderFooterStatsTitle,
-  rowKey: purchaseRowKey,
   estimate: estimatePurchaseRowHeight,
-  Row: PurchaseOrderListItem,
-  rowActions: PURCHASE_ROW_ACTIONS,
+  row: PURCHASE_ROW_LOOK,
   chips: (l, x) => purchaseHeaderChips(l, x.filters),
   openFilterSheet: async (x) =>
     (await import('./filter/purchase_order_filter_bottom_sheet')).openPurchaseOrderFilterSheet(x.filters, {

@@ -8,7 +8,9 @@ import { TenantConfig } from '../../results/tenant_config';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { SWIPE_ACTION_SHARE } from '../../widgets/list/swipe_rules';
-import { debtLook, defaultPurchaseFilters, emptyDisplay, filtersFromMap, openerRange, purchaseDateChipText, purchaseDeleteRefusal, purchaseEditRefusal, purchaseHeaderChips, purchaseProductLine, purchaseRowActions, purchaseRowAttributes, purchaseSortChipLabel, purchaseSortFields, sheetApplyMap, sheetOpeningDates } from './purchase_order_rules';
+import { defaultPurchaseFilters, emptyDisplay, filtersFromMap, openerRange, purchaseDateChipText, purchaseDeleteRefusal, purchaseEditRefusal, purchaseHeaderChips, purchaseProductLine, PURCHASE_ROW_ACTIONS, purchaseRowAttributes, purchaseSortChipLabel, purchaseSortFields, sheetApplyMap, sheetOpeningDates } from './purchase_order_rules';
+import { allowedKeys } from '../order_book/list/row_actions';
+import { debtLook } from '../order_book/list/list_rules';
 import { lockBadge, sheetSort, tapSortField } from '../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
@@ -146,7 +148,7 @@ describe('row looks and actions', () => {
     ['an own lock without a holder name', order({ isLockedByMe: true }), none, ['detail', 'unlock'], 0.4],
     ['all rights, no lock', order(), all, ['detail', 'copy', 'edit', 'delete'], 0.8],
   ])('%s: actions and the share of the row their pane takes', (_n, o, rights, actions, width) => {
-    const a = purchaseRowActions(o, rights);
+    const a = allowedKeys(PURCHASE_ROW_ACTIONS, rights, o);
     expect(a).toEqual(actions);
     expect(SWIPE_ACTION_SHARE * a.length).toBeCloseTo(width, 10);
   });

@@ -1,6 +1,4 @@
-import { BasicConvert } from '../../converts/basic_convert';
 import { DateRangeType, dateRangeTypeValues } from '../../enums/date_range_type';
-import { DecimalPlace } from '../../enums/decimal_place';
 import { invoiceStateText, type InvoiceState } from '../../enums/invoice_state';
 import { OrderGetAllSort, orderGetAllSortFieldLabel } from '../../enums/order_get_all_sort';
 import { purchaseOrderDebtStateText, type PurchaseOrderIsDebt } from '../../enums/purchase_order_is_debt';
@@ -11,12 +9,11 @@ import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
-import { decimalText } from '../../utils/number_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import type { FilterChip } from '../order_book/list/filter_chips';
-import { allowedKeys, rowActionsOf, type ListRights, type RowActionKey } from '../order_book/list/row_actions';
+import { rowActionsOf } from '../order_book/list/row_actions';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
-import { flipSort, parseDateText, sortClearable, type SortField } from '../order_book/list/list_rules';
+import { flipSort, parseDateText, quantityText, sortClearable, type SortField } from '../order_book/list/list_rules';
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 
@@ -135,15 +132,8 @@ export function purchaseDeleteRefusal(l: AppLocalizations, o: PurchaseOrderResul
 export const allPurchaseDeletable = (orders: readonly PurchaseOrderResult[], pre: boolean): boolean =>
   pre || !orders.some((o) => o.state === 'audit' || o.state === 'print');
 
-export type PurchaseRowAction = RowActionKey;
-
 /** The purchase rows' actions: the user's rights alone decide them. */
 export const PURCHASE_ROW_ACTIONS = rowActionsOf<PurchaseOrderResult>();
-
-/** The swipe actions of a row, in their order. */
-export function purchaseRowActions(o: PurchaseOrderResult, rights: ListRights): PurchaseRowAction[] {
-  return allowedKeys(PURCHASE_ROW_ACTIONS, rights, o);
-}
 
 /** The first product alone, or with the number of lines; null without a first product. */
 export function purchaseProductLine(l: AppLocalizations, o: PurchaseOrderResult): string | null {
@@ -151,12 +141,6 @@ export function purchaseProductLine(l: AppLocalizations, o: PurchaseOrderResult)
   const name = o.firstProductName ?? '';
   return o.detailsLength < 2 ? l.orderItemFirstProduct(name) : l.orderItemFirstProductWithCount(name, o.detailsLength);
 }
-
-export const purchaseAmountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
-export const purchaseQuantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
-
-/** The debt figure: red and bold whenever the unrounded debt is above zero, even when it rounds to 0.0. */
-export const debtLook = (o: PurchaseOrderResult): { text: string; owed: boolean } => ({ text: purchaseAmountText(o.debtAmount), owed: o.debtAmount > 0 });
 
 /** The list's captions and switches that rows and the footer read. */
 export interface PurchaseListDisplay extends ListDisplaySwitches {
@@ -198,7 +182,7 @@ export function purchaseRowAttributes(l: AppLocalizations, o: PurchaseOrderResul
       customLabels: d.orderOtherAliases,
       customValues: otherTexts(o),
     },
-    purchaseQuantityText,
+    quantityText,
   );
 }
 

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { OrderTotal } from '../../../results/order/order_pager_result';
 import { OrderResult } from '../../../results/order/order_result';
-import { estimateOrderRowHeight, ORDER_ROW_HEIGHTS, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, rowActions } from './order_list_rules';
+import { estimateOrderRowHeight, ORDER_ROW_HEIGHTS, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, ORDER_ROW_ACTIONS } from './order_list_rules';
+import { allowedKeys } from '../../order_book/list/row_actions';
 import { footerItems, lockBadge, selectAllState } from '../../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
@@ -22,11 +23,11 @@ describe('row actions', () => {
     ['an audited portal order', portal({ state: 'audit' }), ['detail', 'edit']],
     ['my own lock', order({ isLockedByMe: true, lockedByUserName: 'me' }), ['detail', 'copy', 'edit', 'unlock', 'delete']],
   ])('%s', (_n, o, expected) => {
-    expect(rowActions(o, all)).toEqual(expected);
+    expect(allowedKeys(ORDER_ROW_ACTIONS, all, o)).toEqual(expected);
   });
 
   it('without rights only the detail remains', () => {
-    expect(rowActions(order({}), { canAdd: false, canEdit: false, canDelete: false })).toEqual(['detail']);
+    expect(allowedKeys(ORDER_ROW_ACTIONS, { canAdd: false, canEdit: false, canDelete: false }, order({}))).toEqual(['detail']);
   });
 });
 

@@ -1,13 +1,9 @@
-import { BasicConvert } from '../../../converts/basic_convert';
-import { DecimalPlace } from '../../../enums/decimal_place';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../../results/order/order_result';
-import { decimalText } from '../../../utils/number_text';
+import { quantityText } from '../../order_book/list/list_rules';
 import { hasVisiblePortalProductAttributes, portalProductAttributeChips, type PortalAttributeChip, type PortalAttributeInput } from '../../../utils/portal_product_attributes';
-import { allowedKeys, rowActionsOf, type ListRights, type RowActionKey } from '../../order_book/list/row_actions';
+import { rowActionsOf } from '../../order_book/list/row_actions';
 import { isPortal, portalStatusOf } from '../order_rules';
-
-export type RowAction = RowActionKey;
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 const portalLocked = (o: OrderResult): boolean => isPortal(o) && (filled(o.deliveryStartedAt) || filled(o.signedBackAt) || o.portalActionClosed);
@@ -26,11 +22,6 @@ export const ORDER_ROW_ACTIONS = rowActionsOf<OrderResult>({
   delete: (o) => !isPortal(o) || portalDeletable(o),
 });
 
-/** The swipe actions of a row, in their order. */
-export function rowActions(o: OrderResult, rights: ListRights): RowAction[] {
-  return allowedKeys(ORDER_ROW_ACTIONS, rights, o);
-}
-
 /** The product line: the first product alone, or with the number of lines. */
 export function productLine(l: AppLocalizations, o: OrderResult): string | null {
   if (!filled(o.firstProductName)) return null;
@@ -38,7 +29,6 @@ export function productLine(l: AppLocalizations, o: OrderResult): string | null 
   return o.detailsLength < 2 ? name : l.orderItemFirstProductWithCount(name, o.detailsLength);
 }
 
-export const quantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
 
 /** The key a row keeps across reloads. */
 export const orderRowKey = (o: OrderResult): number => o.orderId;

@@ -123,6 +123,10 @@ export function pickDay(isStart: boolean, day: Date, startText: string, endText:
 // ---- totals ----
 
 export const amountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
+/** A quantity as the lists write it: the tenant's quantity decimals. */
+export const quantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
+/** The debt figure of a row, and whether it is owed (above 0, drawn in red). */
+export const debtLook = (o: { readonly debtAmount: number }): { text: string; owed: boolean } => ({ text: amountText(o.debtAmount), owed: o.debtAmount > 0 });
 
 /** The totals footer's items after its title. */
 export function footerItems(

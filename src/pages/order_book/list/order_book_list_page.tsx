@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, checkmarkDoneOutline, listOutline, optionsOutline, searchOutline } from 'ionicons/icons';
-import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
 import { Global } from '../../../utils/global';
@@ -12,39 +12,21 @@ import { FilterChips, type FilterChip } from './filter_chips';
 import type { ListDisplaySwitches } from './list_display';
 import { footerItems, selectAllState } from './list_rules';
 import type { OrderListLogicBase, OrderListView } from './order_list_logic_base';
-import { performRowAction, type RowAction, type RowActionKey } from './row_actions';
+import { OrderBookRow, type BookRow, type RowLook } from './order_book_row';
+import { performRowAction, type RowActionKey } from './row_actions';
 import { TotalsStrip } from './totals_strip';
 import './order_book_list.css';
 
-interface ListRow {
-  needsRefresh: boolean;
-  readonly orderNumber: string;
-}
-
 /** An order list the page drives: the shared list logic with the book's display switches and filter. */
-export type BookListLogic<Row extends ListRow, Map> = OrderListLogicBase<Row, Omit<OrderTotal, 'toJson'>, OrderListView> & {
+export type BookListLogic<Row extends BookRow, Map> = OrderListLogicBase<Row, Omit<OrderTotal, 'toJson'>, OrderListView> & {
   readonly display: ListDisplaySwitches;
   readonly filters: unknown;
   filterChanged(map: Map): Promise<void>;
   start(): Promise<void>;
 };
 
-/** What one row of the list is given. */
-export interface BookRowProps<Row, D> {
-  readonly order: Row;
-  readonly index: number;
-  readonly canAdd: boolean;
-  readonly canEdit: boolean;
-  readonly canDelete: boolean;
-  readonly display: D;
-  readonly selectionMode: boolean;
-  readonly selected: boolean;
-  readonly onAction: (action: RowActionKey, index: number) => void;
-  readonly onSelect: (orderId: number, selected: boolean) => void;
-}
-
 /** What one book's list is made of: its logic, texts, row, chips and sheet, row actions and batch buttons. */
-export interface ListPageSide<Row extends ListRow, Map, L extends BookListLogic<Row, Map>, Args> {
+export interface ListPageSide<Row extends BookRow, Map, L extends BookListLogic<Row, Map>, Args> {
   readonly logic: (view: PageView, args: Args) => L;
   readonly title: (l: AppLocalizations) => string;
   readonly searchHint: (l: AppLocalizations) => string;
@@ -56,17 +38,16 @@ export interface ListPageSide<Row extends ListRow, Map, L extends BookListLogic<
   /** The test ids of the chips, the empty view and the totals strip. */
   readonly testIds: { readonly chips: string; readonly empty: string; readonly totals?: string };
   readonly totalsTitle: (l: AppLocalizations) => string;
-  readonly rowKey: (row: Row) => number;
+  /** A row's height before it is measured. */
   readonly estimate: (row: Row, display: L['display']) => number;
-  readonly Row: ComponentType<BookRowProps<Row, L['display']>>;
-  readonly rowActions: readonly RowAction<Row>[];
+  readonly row: RowLook<Row, L['display']>;
   readonly chips: (l: AppLocalizations, list: L) => FilterChip<Map>[];
   /** Opens the filter sheet over the list's filter; the map it applies, or undefined. */
   readonly openFilterSheet: (list: L) => Promise<Map | undefined>;
   readonly batch: readonly BatchButton<L>[];
 }
 
-interface HeaderProps<Row extends ListRow, Map, L extends BookListLogic<Row, Map>> {
+interface HeaderProps<Row extends BookRow, Map, L extends BookListLogic<Row, Map>> {
   readonly side: ListPageSide<Row, Map, L, never>;
   readonly logic: L;
   /** The filter and the display, so the header redraws when either changes. */
@@ -78,7 +59,7 @@ interface HeaderProps<Row extends ListRow, Map, L extends BookListLogic<Row, Map
 }
 
 /** Toolbar, search box and filter chips; redrawn only when the filter or the mode changes. */
-function ListHeaderView<Row extends ListRow, Map, L extends BookListLogic<Row, Map>>({ side, logic, canSelect, selectionMode, initialSearch }: HeaderProps<Row, Map, L>) {
+function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, Map>>({ side, logic, canSelect, selectionMode, initialSearch }: HeaderProps<Row, Map, L>) {
   const l = AppLocalizations.of();
   const [box, setBox] = useState(initialSearch);
   const typed = side.search === 'typed';
@@ -133,7 +114,7 @@ function ListHeaderView<Row extends ListRow, Map, L extends BookListLogic<Row, M
 const ListHeader = memo(ListHeaderView) as typeof ListHeaderView;
 
 /** An order list of one book: search and filter chips, paged rows with live lock badges, totals, batch changes. */
-export function OrderBookListPage<Row extends ListRow, Map, L extends BookListLogic<Row, Map>, Args>({
+export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLogic<Row, Map>, Args>({
   side,
   args,
 }: {
@@ -152,19 +133,19 @@ export function OrderBookListPage<Row extends ListRow, Map, L extends BookListLo
   const totalItems = useMemo(() => footerItems(l, totals, d), [l, totals, d]);
 
   // Stable callbacks, so a reload or a tick redraws only the rows whose props changed.
-  const onAction = useCallback((a: RowActionKey, index: number) => performRowAction(side.rowActions, a, logic, index), [side, logic]);
+  const onAction = useCallback((a: RowActionKey, index: number) => performRowAction(side.row.actions, a, logic, index), [side, logic]);
   const onSelect = useCallback((id: number, on: boolean) => logic.selectionChanged(id, on), [logic]);
   const estimate = useCallback((o: Row) => side.estimate(o, d), [side, d]);
   const onEndReached = useCallback(() => {
     if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
   }, [logic]);
   const { selectionMode, selected, canAdd, canEdit, canDelete } = logic;
-  const RowView = side.Row;
   // A new function only when what rows show changes (the selection, the mode), so scrolling and paging redraw no row.
   const renderRow = useCallback(
     (o: Row, i: number) => (
-      <RowView
-        key={side.rowKey(o)}
+      <OrderBookRow
+        key={side.row.id(o)}
+        look={side.row}
         order={o}
         index={i}
         canAdd={canAdd}
@@ -172,7 +153,7 @@ export function OrderBookListPage<Row extends ListRow, Map, L extends BookListLo
         canDelete={canDelete}
         display={d}
         selectionMode={selectionMode}
-        selected={selected.has(side.rowKey(o))}
+        selected={selected.has(side.row.id(o))}
         onAction={onAction}
         onSelect={onSelect}
       />
@@ -231,7 +212,7 @@ export function OrderBookListPage<Row extends ListRow, Map, L extends BookListLo
               className="order-rows"
               rows={rows}
               host={content}
-              rowKey={side.rowKey}
+              rowKey={side.row.id}
               estimate={estimate}
               renderRow={renderRow}
               onEndReached={onEndReached}

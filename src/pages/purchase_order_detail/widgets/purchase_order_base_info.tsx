@@ -42,7 +42,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { MapLauncherHelper } from '../../../utils/map_launcher_helper';
 import { usePageContext } from '../../../widgets/page_context';
 import { VerticalTag } from '../../order_book/detail/vertical_tag';
-import { purchaseAmountText } from '../../purchase_order/purchase_order_rules';
+import { amountText } from '../../order_book/list/list_rules';
 import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../../order_book/detail/detail_card_rules';
 import { FitText } from '../../../widgets/fit_text';
 
@@ -197,19 +197,19 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
       </div>
       <div className="pod-card is-white">
         <div className="pod-wrap is-wide">
-          <CardItem kind="quantity" icon={cubeOutline} caption={captionWithSetting(l.orderBaseInfoTotalQuantity, p.quantityColName)} value={purchaseAmountText(o.totalQuantity)} />
-          {p.showWeight ? <CardItem kind="weight" icon={scaleOutline} caption={captionWithSetting(l.orderBaseInfoTotalWeight, p.weightSubColName)} value={purchaseAmountText(o.totalWeight)} /> : null}
-          {p.showArea ? <CardItem kind="area" icon={expandOutline} caption={captionWithSetting(l.orderBaseInfoTotalArea, p.areaSubColName)} value={purchaseAmountText(o.totalArea)} /> : null}
-          {p.showVolume ? <CardItem kind="volume" icon={cubeOutline} caption={captionWithSetting(l.orderBaseInfoTotalVolume, p.volumeSubColName)} value={purchaseAmountText(o.totalVolume)} /> : null}
+          <CardItem kind="quantity" icon={cubeOutline} caption={captionWithSetting(l.orderBaseInfoTotalQuantity, p.quantityColName)} value={amountText(o.totalQuantity)} />
+          {p.showWeight ? <CardItem kind="weight" icon={scaleOutline} caption={captionWithSetting(l.orderBaseInfoTotalWeight, p.weightSubColName)} value={amountText(o.totalWeight)} /> : null}
+          {p.showArea ? <CardItem kind="area" icon={expandOutline} caption={captionWithSetting(l.orderBaseInfoTotalArea, p.areaSubColName)} value={amountText(o.totalArea)} /> : null}
+          {p.showVolume ? <CardItem kind="volume" icon={cubeOutline} caption={captionWithSetting(l.orderBaseInfoTotalVolume, p.volumeSubColName)} value={amountText(o.totalVolume)} /> : null}
         </div>
         {totalsDivider({ weight: p.showWeight, area: p.showArea, volume: p.showVolume }, o.totalQuantity) ? <hr className="pod-divider" /> : null}
         <div className="pod-halves">
-          <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} display={<b className="pod-amount">{purchaseAmountText(o.totalAmount)}</b>} />
-          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmount} display={<b className="pod-debt">{purchaseAmountText(o.debtAmount)}</b>} />
+          <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} display={<b className="pod-amount">{amountText(o.totalAmount)}</b>} />
+          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmount} display={<b className="pod-debt">{amountText(o.debtAmount)}</b>} />
         </div>
         <div className="pod-halves">
-          <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} display={<span className="pod-paid">{purchaseAmountText(o.paymentAmount)}</span>} />
-          <CardItem kind="discount" icon={pricetagsOutline} caption={l.orderBaseInfoDiscountAmount} display={<span>{purchaseAmountText(o.discountAmount)}</span>} />
+          <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} display={<span className="pod-paid">{amountText(o.paymentAmount)}</span>} />
+          <CardItem kind="discount" icon={pricetagsOutline} caption={l.orderBaseInfoDiscountAmount} display={<span>{amountText(o.discountAmount)}</span>} />
         </div>
         {filled(o.note) || texts ? <hr className="pod-divider" /> : null}
         {texts ? (
