@@ -36,12 +36,7 @@ const PURCHASE_LIST: ListPageSide<PurchaseOrderResult, PurchaseOrderFilterMap, P
   estimate: estimatePurchaseRowHeight,
   row: PURCHASE_ROW_LOOK,
   chips: (l, x) => purchaseHeaderChips(l, x.filters),
-  openFilterSheet: async (x) =>
-    (await import('./filter/purchase_order_filter_bottom_sheet')).openPurchaseOrderFilterSheet(x.filters, {
-      showWeight: x.display.displayWeightSub,
-      showArea: x.display.displayAreaSub,
-      showVolume: x.display.displayVolumeSub,
-    }),
+  openFilterSheet: async (x) => (await import('./filter/purchase_order_filter_bottom_sheet')).openPurchaseOrderFilterSheet(x.filters, x.display),
   batch: batchButtonsOf<PurchaseOrderLogic>([], 'medium'),
 };
 

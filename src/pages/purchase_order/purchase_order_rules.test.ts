@@ -8,10 +8,9 @@ import { TenantConfig } from '../../results/tenant_config';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { SWIPE_ACTION_SHARE } from '../../widgets/list/swipe_rules';
-import { defaultPurchaseFilters, emptyDisplay, filtersFromMap, openerRange, purchaseDateChipText, purchaseDeleteRefusal, purchaseEditRefusal, purchaseHeaderChips, purchaseProductLine, PURCHASE_ROW_ACTIONS, purchaseRowAttributes, purchaseSortChipLabel, purchaseSortFields, sheetApplyMap, sheetOpeningDates } from './purchase_order_rules';
+import { defaultPurchaseFilters, emptyDisplay, filtersFromMap, openerRange, purchaseDateChipText, purchaseDeleteRefusal, purchaseEditRefusal, purchaseHeaderChips, purchaseProductLine, PURCHASE_ROW_ACTIONS, purchaseRowAttributes, purchaseSortChipLabel, sheetApplyMap, sheetOpeningDates } from './purchase_order_rules';
 import { allowedKeys } from '../order_book/list/row_actions';
-import { debtLook } from '../order_book/list/list_rules';
-import { lockBadge, sheetSort, tapSortField } from '../order_book/list/list_rules';
+import { debtLook, lockBadge, sheetSort, sortFieldsOf, tapSortField } from '../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -60,15 +59,15 @@ describe('the filter sheet opening', () => {
     });
   });
 
-  const off = { showWeight: false, showArea: false, showVolume: false };
+  const off = { displayWeightSub: false, displayAreaSub: false, displayVolumeSub: false };
   it.each([
     ['totalWeightDes with the weight switch off', 'totalWeightDes', off, 'dateDes'],
-    ['totalWeightDes with the weight switch on', 'totalWeightDes', { ...off, showWeight: true }, 'totalWeightDes'],
+    ['totalWeightDes with the weight switch on', 'totalWeightDes', { ...off, displayWeightSub: true }, 'totalWeightDes'],
     ['previousDebtAsc (never offered)', 'previousDebtAsc', off, 'dateDes'],
     ['none', 'none', off, 'dateDes'],
     ['orderNumberAsc', 'orderNumberAsc', off, 'orderNumberAsc'],
   ] as const)('%s opens as %s', (_n, sort, flags, expected) => {
-    expect(sheetSort(sort, purchaseSortFields(flags))).toBe(expected);
+    expect(sheetSort(sort, sortFieldsOf(flags))).toBe(expected);
   });
 
   it('a sort chip: another field starts ascending, the current one flips', () => {

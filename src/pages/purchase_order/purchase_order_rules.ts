@@ -13,7 +13,7 @@ import { portalProductAttributeChips, type PortalAttributeChip } from '../../uti
 import type { FilterChip } from '../order_book/list/filter_chips';
 import { rowActionsOf } from '../order_book/list/row_actions';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
-import { flipSort, parseDateText, quantityText, sortClearable, type SortField } from '../order_book/list/list_rules';
+import { flipSort, parseDateText, presetRange, quantityText, sortClearable, type SortField } from '../order_book/list/list_rules';
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 
@@ -41,13 +41,6 @@ export interface PurchaseOrderFilterValues extends Required<Omit<PurchaseOrderFi
 }
 
 export const THIS_MONTH_INDEX = 4;
-
-/** A preset's range as query texts; an index outside 0 to 7 is this month. */
-export function presetRange(index: number): { startDate: string; endDate: string } {
-  const type = index >= 0 && index < 8 ? dateRangeTypeValues[index] : DateRangeType.thisMonth;
-  const r = DateHelper.getDateRangeFromType(type);
-  return { startDate: dateTimeQueryText(r.startDate), endDate: dateTimeQueryText(r.endDate) };
-}
 
 /** This month, date descending, nothing else filtered. */
 export function defaultPurchaseFilters(): PurchaseOrderFilterValues {
@@ -234,15 +227,6 @@ export function purchaseHeaderChips(l: AppLocalizations, f: PurchaseOrderFilterV
 }
 
 // ---- the filter sheet ----
-
-/** The sort fields the sheet offers; weight, area and volume only under their switches. */
-export function purchaseSortFields(flags: { showWeight: boolean; showArea: boolean; showVolume: boolean }): SortField[] {
-  const out: SortField[] = ['date', 'orderNumber', 'totalQuantity', 'totalAmount', 'paymentAmount', 'debtAmount', 'updateTime'];
-  if (flags.showWeight) out.push('totalWeight');
-  if (flags.showArea) out.push('totalArea');
-  if (flags.showVolume) out.push('totalVolume');
-  return out;
-}
 
 export function purchaseSortFieldLabel(l: AppLocalizations, field: SortField | null): string {
   switch (field) {

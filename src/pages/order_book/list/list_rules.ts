@@ -1,13 +1,24 @@
 // The sort, dates and totals both order lists read.
 import { BasicConvert } from '../../../converts/basic_convert';
 import { DecimalPlace } from '../../../enums/decimal_place';
+import { DateRangeType, dateRangeTypeValues } from '../../../enums/date_range_type';
 import { OrderGetAllSort } from '../../../enums/order_get_all_sort';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { OrderHeadResult } from '../../../results/order_head_result';
+import { DateHelper } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
 import { decimalText } from '../../../utils/number_text';
+
+// ---- dates ----
+
+/** A preset's range as query texts, by its place among the eight presets; an index outside 0 to 7 is this month. */
+export function presetRange(index: number): { startDate: string; endDate: string } {
+  const type = index >= 0 && index < 8 ? dateRangeTypeValues[index] : DateRangeType.thisMonth;
+  const r = DateHelper.getDateRangeFromType(type);
+  return { startDate: dateTimeQueryText(r.startDate), endDate: dateTimeQueryText(r.endDate) };
+}
 
 // ---- selection ----
 
@@ -83,6 +94,15 @@ export function sortFieldLabel(l: AppLocalizations, sort: OrderGetAllSort): stri
 /** The sort chip: field label and an arrow (up only for ascending members). */
 export const sortChipLabel = (l: AppLocalizations, sort: OrderGetAllSort): string =>
   `${sortFieldLabel(l, sort)}${OrderGetAllSort.isAscending(sort) ? '↑' : '↓'}`;
+
+/** The sort fields a filter sheet offers; weight, area and volume only under their switches. */
+export function sortFieldsOf(d: { readonly displayWeightSub: boolean; readonly displayAreaSub: boolean; readonly displayVolumeSub: boolean }): SortField[] {
+  const out: SortField[] = ['date', 'orderNumber', 'totalQuantity', 'totalAmount', 'paymentAmount', 'debtAmount', 'updateTime'];
+  if (d.displayWeightSub) out.push('totalWeight');
+  if (d.displayAreaSub) out.push('totalArea');
+  if (d.displayVolumeSub) out.push('totalVolume');
+  return out;
+}
 
 /** The sheet's sort: `none`, previous debt and switched-off fields fall back to date descending. */
 export function sheetSort(sort: OrderGetAllSort, fields: readonly SortField[]): OrderGetAllSort {
