@@ -228,6 +228,9 @@ export interface InvoiceDialogLook {
 /** The batch-state card of a list: the reversals it offers and how it looks. */
 export interface BatchStatesLook {
   readonly kind: 'orderBatchState' | 'purchaseBatchState';
+  /** The state a signed order is in (sign-back or sign-receive), and why such an order and a posted one are not voided. */
+  readonly signed: 'signBack' | 'signReceive';
+  readonly signedNoVoid: (l: AppLocalizations) => string;
   /** Each reversal: its code, the right it needs (the book's own), the action sent and its label. */
   readonly reverses: readonly { readonly type: string; readonly right: string; readonly action: string; readonly label: (l: AppLocalizations) => string }[];
   readonly okText: (l: AppLocalizations) => string;

@@ -78,6 +78,8 @@ export const PURCHASE_BOOK = {
     invoiceDialog: { kind: 'purchaseBatchInvoice', refuseHeld: false, strong: true },
     batchStates: {
       kind: 'purchaseBatchState',
+      signed: 'signReceive',
+      signedNoVoid: (l) => l.errPostedOrSignedNoVoidPurchase,
       reverses: [
         { type: 'ReverseAudit', right: PURCHASE_RIGHTS.reverseAudit, action: 'reverseAudit', label: (l) => l.permReverseAudit },
         { type: 'ReverseSignReceive', right: PURCHASE_RIGHTS.reverseSignBack, action: 'reverseSignReceive', label: (l) => l.permReverseSignReceive },

@@ -78,6 +78,8 @@ export const SALES_BOOK = {
     invoiceDialog: { kind: 'orderBatchInvoice', refuseHeld: true, strong: false },
     batchStates: {
       kind: 'orderBatchState',
+      signed: 'signBack',
+      signedNoVoid: (l) => l.errPostedOrSignedNoVoid,
       reverses: [
         { type: 'ReverseAudit', right: SALES_RIGHTS.reverseAudit, action: 'reverseAudit', label: (l) => l.permReverseAudit },
         { type: 'ReverseSignBack', right: SALES_RIGHTS.reverseSignBack, action: 'reverseSignBack', label: (l) => l.permReverseSignBack },

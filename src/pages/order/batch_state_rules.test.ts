@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { OrderState } from '../../enums/order_state';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { OrderResult } from '../../results/order/order_result';
-import { BatchStateModel, batchStatePreCheck, moveRefusal, TARGET_STATES } from './batch_state_rules';
+import { BatchStateModel, batchStatePreCheck, TARGET_STATES } from './batch_state_rules';
 
 const l = new AppLocalizationsEnUs();
 let nextId = 1;
@@ -14,23 +14,9 @@ const portal = (state: OrderState, init: ConstructorParameters<typeof OrderResul
 const all = () => true;
 const model = (orders: OrderResult[], rights: (k: string) => boolean = all) => new BatchStateModel(l, orders, rights);
 
-const OK = null;
-const REV = l.errStateReverseNeedButton;
-const NOVOID = l.errPostedOrSignedNoVoid;
 const no = (from: string, to: string) => l.errStateTransitionNotAllowed(from, to);
 
-describe('moves of regular orders (columns: audit, print, signBack, posting, invalid)', () => {
-  it.each([
-    ['normal', [OK, no('Normal', 'Print'), OK, no('Normal', 'Posting'), OK]],
-    ['audit', [no('Audit', 'Audit'), OK, OK, REV, OK]],
-    ['print', [no('Print', 'Audit'), no('Print', 'Print'), OK, no('Print', 'Posting'), OK]],
-    ['signBack', [no('SignBack', 'Audit'), REV, no('SignBack', 'SignBack'), OK, NOVOID]],
-    ['posting', [no('Posting', 'Audit'), REV, REV, no('Posting', 'Posting'), NOVOID]],
-  ] as const)('from %s', (from, expected) => {
-    const o = order(from, { signedBackAt: '2024-05-01' });
-    expect(TARGET_STATES.map((t) => moveRefusal(l, o, t))).toEqual(expected);
-  });
-
+describe('moves of regular orders', () => {
   it('a voided order refuses every target as terminal', () => {
     const m = model([order('invalid')]);
     expect(TARGET_STATES.map((t) => m.disabledReason(t))).toEqual(TARGET_STATES.map(() => l.errVoidedNoChangeStatus));

@@ -2,7 +2,7 @@ import type { BatchStateAction } from '../../enums/batch_state_action';
 import type { OrderState } from '../../enums/order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
-import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
+import { BatchStateModelBase, batchStatePreCheckOf, moveRefusalOf, stateMovesOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 import { isPortal } from './order_rules';
 import { SALES_BOOK, SALES_RIGHTS as R } from '../../books/sales_book';
 
@@ -12,41 +12,14 @@ export const TARGET_STATES: readonly OrderState[] = ['audit', 'print', 'signBack
 
 export const REVERSE_OPTIONS: readonly ReverseOption<ReverseType, BatchStateAction>[] = SALES_BOOK.listing.batchStates.reverses;
 
-/** The fixed English state words of the transition refusal, the same in every language. */
-const STATE_WORDS: Partial<Record<OrderState, string>> = {
-  normal: 'Normal',
-  signBack: 'SignBack',
-  posting: 'Posting',
-  invalid: 'Invalid',
-  audit: 'Audit',
-  print: 'Print',
-};
-
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 
-const ALLOWED: ReadonlySet<string> = new Set([
-  'normal>audit',
-  'normal>signBack',
-  'audit>print',
-  'audit>signBack',
-  'print>signBack',
-  'signBack>posting',
-  'normal>invalid',
-  'audit>invalid',
-  'print>invalid',
-]);
-const REVERSE_BUTTON: ReadonlySet<string> = new Set(['signBack>print', 'audit>posting', 'posting>signBack', 'posting>print']);
+const MOVES = stateMovesOf(SALES_BOOK.listing.batchStates);
 
 /** Why one regular order may not move to the target; null when it may. */
 export function moveRefusal(l: AppLocalizations, o: OrderResult, target: OrderState): string | null {
-  const move = `${o.state}>${target}`;
-  if (ALLOWED.has(move)) {
-    if (move === 'signBack>posting' && !filled(o.signedBackAt)) return l.errStatePostingNoSignBackFact;
-    return null;
-  }
-  if (target === 'normal' || REVERSE_BUTTON.has(move)) return l.errStateReverseNeedButton;
-  if ((o.state === 'signBack' || o.state === 'posting') && target === 'invalid') return l.errPostedOrSignedNoVoid;
-  return l.errStateTransitionNotAllowed(STATE_WORDS[o.state] ?? o.state, STATE_WORDS[target] ?? target);
+  if (o.state === 'signBack' && target === 'posting' && !filled(o.signedBackAt)) return l.errStatePostingNoSignBackFact;
+  return moveRefusalOf(l, MOVES, o.state, target);
 }
 
 /** The refusal of the target over the orders that are not portal orders. */

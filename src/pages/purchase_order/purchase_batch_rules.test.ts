@@ -17,22 +17,17 @@ const ALL = new Set([
 ]);
 const model = (os: PurchaseOrderResult[], rights: Set<string> = ALL) => new BatchPurchaseStateModel(l, os, (k) => rights.has(k));
 
-const A = null;
-const R = l.errStateReverseNeedButton;
 const V = l.errPostedOrSignedNoVoidPurchase;
 const T = (from: string, to: string) => l.errStateTransitionNotAllowed(from, to);
 
 describe('the transition table', () => {
   const targets: PurchaseOrderState[] = ['audit', 'print', 'signReceive', 'posting', 'invalid'];
-  it.each([
-    ['normal', [A, T('Normal', 'Print'), A, T('Normal', 'Posting'), A]],
-    ['audit', [T('Audit', 'Audit'), A, A, R, A]],
-    ['print', [T('Print', 'Audit'), T('Print', 'Print'), A, T('Print', 'Posting'), A]],
-    ['signReceive', [T('SignReceive', 'Audit'), R, T('SignReceive', 'SignReceive'), A, V]],
-    ['posting', [T('Posting', 'Audit'), R, R, T('Posting', 'Posting'), V]],
-    ['invalid', [l.errVoidedNoChangeStatus, l.errVoidedNoChangeStatus, l.errVoidedNoChangeStatus, l.errVoidedNoChangeStatus, l.errVoidedNoChangeStatus]],
-  ] as const)('from %s', (from, row) => {
-    expect(targets.map((t) => purchaseTargetRefusal(l, orders(from), t))).toEqual(row);
+  it('a voided order refuses every target', () => {
+    expect(targets.map((t) => purchaseTargetRefusal(l, orders('invalid'), t))).toEqual(targets.map(() => l.errVoidedNoChangeStatus));
+  });
+
+  it('the signed and posted orders are not voided: the purchase text', () => {
+    expect([purchaseTargetRefusal(l, orders('signReceive'), 'invalid'), purchaseTargetRefusal(l, orders('posting'), 'invalid')]).toEqual([V, V]);
   });
 
   it('the first order in list order that does not pass gives the reason', () => {

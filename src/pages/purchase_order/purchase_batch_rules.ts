@@ -3,7 +3,7 @@ import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import { PURCHASE_BOOK, PURCHASE_RIGHTS as R } from '../../books/purchase_book';
-import { BatchStateModelBase, batchStatePreCheckOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
+import { BatchStateModelBase, batchStatePreCheckOf, moveRefusalOf, stateMovesOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 
 export type PurchaseReverseType = 'ReverseAudit' | 'ReverseSignReceive' | 'ReversePosting';
 
@@ -12,44 +12,13 @@ export const PURCHASE_TARGET_STATES: readonly PurchaseOrderState[] = ['audit', '
 
 export const PURCHASE_REVERSE_OPTIONS: readonly ReverseOption<PurchaseReverseType, BatchPurchaseStateAction>[] = PURCHASE_BOOK.listing.batchStates.reverses;
 
-/** The fixed English state words of the transition refusal, the same in every language. */
-const STATE_WORDS: Readonly<Record<PurchaseOrderState, string>> = {
-  all: 'All',
-  normal: 'Normal',
-  signReceive: 'SignReceive',
-  posting: 'Posting',
-  invalid: 'Invalid',
-  audit: 'Audit',
-  print: 'Print',
-};
-
-const ALLOWED: ReadonlySet<string> = new Set([
-  'normal>audit',
-  'normal>signReceive',
-  'audit>print',
-  'audit>signReceive',
-  'print>signReceive',
-  'signReceive>posting',
-  'normal>invalid',
-  'audit>invalid',
-  'print>invalid',
-]);
-const REVERSE_BUTTON: ReadonlySet<string> = new Set(['signReceive>print', 'audit>posting', 'posting>signReceive', 'posting>print']);
-
-/** Why one order may not move to the target; null when it may. */
-export function purchaseMoveRefusal(l: AppLocalizations, from: PurchaseOrderState, target: PurchaseOrderState): string | null {
-  const move = `${from}>${target}`;
-  if (ALLOWED.has(move)) return null;
-  if (REVERSE_BUTTON.has(move)) return l.errStateReverseNeedButton;
-  if ((from === 'signReceive' || from === 'posting') && target === 'invalid') return l.errPostedOrSignedNoVoidPurchase;
-  return l.errStateTransitionNotAllowed(STATE_WORDS[from], STATE_WORDS[target]);
-}
+const MOVES = stateMovesOf(PURCHASE_BOOK.listing.batchStates);
 
 /** The reason a target is disabled for the selected orders, taken in list order; null when enabled. */
 export function purchaseTargetRefusal(l: AppLocalizations, orders: readonly PurchaseOrderResult[], target: PurchaseOrderState): string | null {
   if (orders.some((o) => o.state === 'invalid')) return l.errVoidedNoChangeStatus;
   for (const o of orders) {
-    const r = purchaseMoveRefusal(l, o.state, target);
+    const r = moveRefusalOf(l, MOVES, o.state, target);
     if (r !== null) return r;
   }
   return null;

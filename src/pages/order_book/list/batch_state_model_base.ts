@@ -14,6 +14,46 @@ export interface BatchChoice<A extends string, S extends string> {
   readonly state: S | null;
 }
 
+/** The fixed English state words of the transition refusal, the same in every language. */
+const STATE_WORDS: Readonly<Record<string, string>> = {
+  all: 'All',
+  normal: 'Normal',
+  audit: 'Audit',
+  print: 'Print',
+  signBack: 'SignBack',
+  signReceive: 'SignReceive',
+  posting: 'Posting',
+  invalid: 'Invalid',
+};
+
+/** The moves of one book's batch state change, over its signed state: which are allowed and which need a reversal. */
+export interface StateMoves {
+  readonly signed: string;
+  readonly allowed: ReadonlySet<string>;
+  readonly reverseButton: ReadonlySet<string>;
+  readonly signedNoVoid: (l: AppLocalizations) => string;
+}
+
+/** The moves of a book (`from>to`): the two books differ only by their signed state. */
+export function stateMovesOf(look: { readonly signed: string; readonly signedNoVoid: (l: AppLocalizations) => string }): StateMoves {
+  const g = look.signed;
+  return {
+    signed: g,
+    allowed: new Set(['normal>audit', `normal>${g}`, 'audit>print', `audit>${g}`, `print>${g}`, `${g}>posting`, 'normal>invalid', 'audit>invalid', 'print>invalid']),
+    reverseButton: new Set([`${g}>print`, 'audit>posting', `posting>${g}`, 'posting>print']),
+    signedNoVoid: look.signedNoVoid,
+  };
+}
+
+/** Why one order may not move from its state to the target under the book's moves; null when it may. */
+export function moveRefusalOf(l: AppLocalizations, moves: StateMoves, from: string, target: string): string | null {
+  const move = `${from}>${target}`;
+  if (moves.allowed.has(move)) return null;
+  if (target === 'normal' || moves.reverseButton.has(move)) return l.errStateReverseNeedButton;
+  if ((from === moves.signed || from === 'posting') && target === 'invalid') return moves.signedNoVoid(l);
+  return l.errStateTransitionNotAllowed(STATE_WORDS[from] ?? from, STATE_WORDS[target] ?? target);
+}
+
 /** The states that may be audit-reversed together (and need no common state in a batch). */
 const auditedOrPrinted = (o: { readonly state: string }): boolean => o.state === 'audit' || o.state === 'print';
 
