@@ -13,7 +13,7 @@ import { portalProductAttributeChips, type PortalAttributeChip } from '../../uti
 import type { FilterChip } from '../order_book/list/filter_chips';
 import { rowActionsOf } from '../order_book/list/row_actions';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
-import { flipSort, parseDateText, presetRange, quantityText, sortClearable, type SortField } from '../order_book/list/list_rules';
+import { flipSort, parseDateText, presetRange, quantityText, sortClearable } from '../order_book/list/list_rules';
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 
@@ -227,33 +227,6 @@ export function purchaseHeaderChips(l: AppLocalizations, f: PurchaseOrderFilterV
 }
 
 // ---- the filter sheet ----
-
-export function purchaseSortFieldLabel(l: AppLocalizations, field: SortField | null): string {
-  switch (field) {
-    case null:
-      return l.sortFieldDefault;
-    case 'date':
-      return l.sortFieldDate;
-    case 'orderNumber':
-      return l.sortFieldOrderNumber;
-    case 'totalQuantity':
-      return l.sortFieldQuantity;
-    case 'totalAmount':
-      return l.sortFieldTotalAmount;
-    case 'paymentAmount':
-      return l.sortFieldPaymentAmount;
-    case 'debtAmount':
-      return l.sortFieldDebtAmount;
-    case 'updateTime':
-      return l.sortFieldUpdateTime;
-    case 'totalWeight':
-      return l.sortFieldWeight;
-    case 'totalArea':
-      return l.sortFieldArea;
-    case 'totalVolume':
-      return l.sortFieldVolume;
-  }
-}
 
 /**
  * The sheet's opening dates: a preset index recomputes its range; any other

@@ -9,7 +9,7 @@ import { CompanySvc } from '../../../svcs/company_svc';
 import { SalesmanSvc } from '../../../svcs/salesman_svc';
 import { Routes } from '../../routes';
 import type { ListDisplaySwitches } from '../../order_book/list/list_display';
-import { presetRange, sheetSort, sortFieldLabel, sortFieldsOf } from '../../order_book/list/list_rules';
+import { presetRange, sheetSort, SORT_LABELS, sortFieldsOf } from '../../order_book/list/list_rules';
 import { choiceOf, openOrderBookFilterSheet, type FilterSheetSpec, type SheetField } from '../../order_book/list/order_book_filter_sheet';
 import type { OrderFilterMap, OrderFilterValues } from '../order_rules';
 import { filterTexts, openingDates } from './order_filter_rules';
@@ -42,7 +42,7 @@ function salesSheet(flags: OrderSheetFlags): FilterSheetSpec<V, OrderFilterMap> 
       choiceOf<V, DeliveryStatus>('deliveryStatus', (l) => l.filterLabelDeliveryStatus, DeliveryStatus.values, (l, x) => filterTexts(l).deliveryStatus(x)),
     ],
     sortFields: sortFieldsOf(flags),
-    sortLabel: (l, f) => sortFieldLabel(l, `${f}Asc`),
+    sortLabels: SORT_LABELS.order,
     sortHint: (l) => l.filterSortHintDetail,
     fields: fields.filter((f) => f !== null),
     reset: (v) => ({

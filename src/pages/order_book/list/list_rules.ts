@@ -61,35 +61,46 @@ export function flipSort(sort: OrderGetAllSort): OrderGetAllSort {
 /** Whether the sort chip offers its cancel icon (anything but the default). */
 export const sortClearable = (sort: OrderGetAllSort): boolean => sort !== 'dateDes' && sort !== 'none';
 
-export function sortFieldLabel(l: AppLocalizations, sort: OrderGetAllSort): string {
-  const field = sort.startsWith('previousDebt') ? 'previousDebt' : sortField(sort);
-  switch (field) {
-    case null:
-      return l.orderStatsSortFieldDefault;
-    case 'date':
-      return l.sortFieldDate;
-    case 'totalQuantity':
-      return l.sortFieldQuantity;
-    case 'totalAmount':
-      return l.sortFieldTotalAmount;
-    case 'paymentAmount':
-      return l.sortFieldPaymentAmount;
-    case 'debtAmount':
-      return l.sortFieldDebtAmount;
-    case 'previousDebt':
-      return l.sortFieldPreviousDebt;
-    case 'totalWeight':
-      return l.orderStatsDetailSortFieldWeight;
-    case 'totalArea':
-      return l.orderStatsDetailSortFieldArea;
-    case 'totalVolume':
-      return l.orderStatsDetailSortFieldVolume;
-    case 'orderNumber':
-      return l.orderNumberLabel;
-    case 'updateTime':
-      return l.sortFieldUpdateTime;
-  }
+/** How one book words its sort: the default, each field, and previous debt. */
+export type SortLabels = Readonly<Record<SortField | 'default' | 'previousDebt', (l: AppLocalizations) => string>>;
+
+const COMMON_SORT_LABELS = {
+  date: (l: AppLocalizations) => l.sortFieldDate,
+  totalQuantity: (l: AppLocalizations) => l.sortFieldQuantity,
+  totalAmount: (l: AppLocalizations) => l.sortFieldTotalAmount,
+  paymentAmount: (l: AppLocalizations) => l.sortFieldPaymentAmount,
+  debtAmount: (l: AppLocalizations) => l.sortFieldDebtAmount,
+  previousDebt: (l: AppLocalizations) => l.sortFieldPreviousDebt,
+  updateTime: (l: AppLocalizations) => l.sortFieldUpdateTime,
+};
+
+/** The sort labels of each book's list; the two word the default, the number and the three measures apart. */
+export const SORT_LABELS: Readonly<Record<'order' | 'purchaseOrder', SortLabels>> = {
+  order: {
+    ...COMMON_SORT_LABELS,
+    default: (l) => l.orderStatsSortFieldDefault,
+    orderNumber: (l) => l.orderNumberLabel,
+    totalWeight: (l) => l.orderStatsDetailSortFieldWeight,
+    totalArea: (l) => l.orderStatsDetailSortFieldArea,
+    totalVolume: (l) => l.orderStatsDetailSortFieldVolume,
+  },
+  purchaseOrder: {
+    ...COMMON_SORT_LABELS,
+    default: (l) => l.sortFieldDefault,
+    orderNumber: (l) => l.sortFieldOrderNumber,
+    totalWeight: (l) => l.sortFieldWeight,
+    totalArea: (l) => l.sortFieldArea,
+    totalVolume: (l) => l.sortFieldVolume,
+  },
+};
+
+/** The label of a sort's field in a book's words. */
+export function sortLabelIn(labels: SortLabels, l: AppLocalizations, sort: OrderGetAllSort): string {
+  return labels[sort.startsWith('previousDebt') ? 'previousDebt' : (sortField(sort) ?? 'default')](l);
 }
+
+/** The sales list's label of a sort's field. */
+export const sortFieldLabel = (l: AppLocalizations, sort: OrderGetAllSort): string => sortLabelIn(SORT_LABELS.order, l, sort);
 
 /** The sort chip: field label and an arrow (up only for ascending members). */
 export const sortChipLabel = (l: AppLocalizations, sort: OrderGetAllSort): string =>

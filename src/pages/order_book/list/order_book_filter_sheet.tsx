@@ -13,7 +13,7 @@ import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { openRoute } from '../../../widgets/open_route';
 import type { LazyRoute } from '../../../widgets/open_route';
-import { parseDateText, pickDay, presetRange, sortField, tapSortField, type SortField } from './list_rules';
+import { parseDateText, pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 
 /** What every order list's filter holds. */
 export interface SheetValues {
@@ -76,7 +76,7 @@ export interface FilterSheetSpec<V extends SheetValues, M> {
   readonly opening: (values: V, fields: readonly SortField[]) => V;
   readonly choices: readonly SheetChoice<V>[];
   readonly sortFields: readonly SortField[];
-  readonly sortLabel: (l: AppLocalizations, field: SortField) => string;
+  readonly sortLabels: SortLabels;
   readonly sortHint: (l: AppLocalizations) => string;
   readonly fields: readonly SheetField<V>[];
   readonly reset: (v: V) => V;
@@ -217,7 +217,7 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
                 const on = f === currentField;
                 return (
                   <button key={f} type="button" className="order-choice-chip" data-option={`sort-${f}`} aria-pressed={on} onClick={() => set({ sort: tapSortField(v.sort, f) } as Partial<V>)}>
-                    {spec.sortLabel(l, f)}
+                    {spec.sortLabels[f](l)}
                     {on ? <IonIcon icon={v.sort.endsWith('Asc') ? arrowUp : arrowDown} /> : null}
                   </button>
                 );

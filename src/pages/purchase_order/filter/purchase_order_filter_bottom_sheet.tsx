@@ -6,9 +6,9 @@ import type { SupplierResult } from '../../../results/supplier/supplier_result';
 import { CompanySvc } from '../../../svcs/company_svc';
 import { Routes } from '../../routes';
 import type { ListDisplaySwitches } from '../../order_book/list/list_display';
-import { sheetSort, sortFieldsOf } from '../../order_book/list/list_rules';
+import { sheetSort, SORT_LABELS, sortFieldsOf } from '../../order_book/list/list_rules';
 import { choiceOf, openOrderBookFilterSheet, type FilterSheetSpec } from '../../order_book/list/order_book_filter_sheet';
-import { purchaseSortFieldLabel, sheetApplyMap, sheetOpeningDates, sheetResetValues, type PurchaseOrderFilterMap, type PurchaseOrderFilterValues } from '../purchase_order_rules';
+import { sheetApplyMap, sheetOpeningDates, sheetResetValues, type PurchaseOrderFilterMap, type PurchaseOrderFilterValues } from '../purchase_order_rules';
 
 type V = PurchaseOrderFilterValues;
 
@@ -26,7 +26,7 @@ function purchaseSheet(display: Pick<ListDisplaySwitches, 'displayWeightSub' | '
       choiceOf<V, InvoiceState>('invoiceState', (l) => l.filterLabelInvoiceState, InvoiceState.values, invoiceStateText),
     ],
     sortFields: sortFieldsOf(display),
-    sortLabel: purchaseSortFieldLabel,
+    sortLabels: SORT_LABELS.purchaseOrder,
     sortHint: (l) => l.sortHintNewFieldAscToggle,
     fields: [
       { kind: 'select', key: 'companyName', field: 'company', label: (l) => l.filterLabelCompany, any: (l) => l.optionAll, load: () => CompanySvc.getCompanysIsCompact() },
