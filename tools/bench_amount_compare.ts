@@ -7,21 +7,12 @@ import { localDateTime } from '../service/domain/dates.js';
 import { insertHead, type NewLine, replaceLines, SALES_BOOK } from '../service/repos/order_books.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
+import { random, randomLines } from './bench/seed_lines';
 
 const SIZES = [5_000, 10_000, 20_000, 50_000];
 const IN_PERIODS = 1_000;
 const RUNS = 20;
 const BOUND = 1.5;
-
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Prints the figure; false when the ratio is over its bound. */
 export async function amountCompareBudget(): Promise<boolean> {
@@ -44,17 +35,7 @@ export async function amountCompareBudget(): Promise<boolean> {
     db.transaction(() => {
       for (let i = 0; i < n; i++) {
         const date = localDateTime(dateOf());
-        const lines: NewLine[] = [0, 1, 2].map(() => {
-          const p = products[Math.floor(r() * products.length)]!;
-          const quantity = 1 + Math.floor(r() * 20);
-          return {
-            product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
-            quantity, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
-            sub_weight: quantity, sub_area: 0, sub_volume: 0, sub_amount: quantity * p.unit_price, note: null, other_one: null, other_two: null,
-            other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
-            portal_order_detail_id: null,
-          };
-        });
+        const lines: NewLine[] = randomLines(r, products);
         const total = lines.reduce((s, l) => s + l.sub_amount, 0);
         const id = insertHead(db, SALES_BOOK, {
           tenant_id: PRIMARY.tenantId, order_number: `CMP${String(++serial).padStart(6, '0')}`, date, order_type: r() < 0.1 ? 2 : 1,

@@ -6,21 +6,12 @@ import { OrderState } from '../service/domain/order_codes.js';
 import { explainList, insertHead, type ListFilter, listPage, replaceLines, SALES_BOOK, type NewLine } from '../service/repos/order_books.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
+import { random, randomLines } from './bench/seed_lines';
 
 const TOTAL = 20_000;
 const MONTHS = 18;
 const RUNS = 20;
 const PER_MONTH = Math.ceil(TOTAL / MONTHS);
-
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const service = await startService({ port: 0, memory: true });
 const db = service.context.db;
@@ -38,17 +29,7 @@ function fillMonth(monthsAgo: number): void {
     for (let i = 0; i < PER_MONTH && serial < TOTAL; i++) {
       const d = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1 + Math.floor(r() * 28), 8 + Math.floor(r() * 10), Math.floor(r() * 60));
       const date = localDateTime(d);
-      const lines: NewLine[] = [0, 1, 2].map(() => {
-        const p = products[Math.floor(r() * products.length)]!;
-        const quantity = 1 + Math.floor(r() * 20);
-        return {
-          product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
-          quantity, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
-          sub_weight: quantity, sub_area: 0, sub_volume: 0, sub_amount: quantity * p.unit_price, note: null, other_one: null, other_two: null,
-          other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
-          portal_order_detail_id: null,
-        };
-      });
+      const lines: NewLine[] = randomLines(r, products);
       const total = lines.reduce((n, l) => n + l.sub_amount, 0);
       const paid = r() < 0.5 ? total : Math.round(total * r());
       const c = customers[Math.floor(r() * customers.length)]!;

@@ -14,6 +14,7 @@ import { startService } from '../service/server.js';
 import { PRIMARY } from '../service/testing/client.js';
 import { repoRoot } from './budget/first_screen';
 import { openListSlowed } from './budget/open_list';
+import { seedLine } from './bench/seed_lines';
 
 const ORDERS = 1_100;
 const LOADED = 1_000;
@@ -63,13 +64,7 @@ export async function measureOrderList(): Promise<OrderListFigures> {
       const d = new Date(now.getFullYear(), now.getMonth(), 1 + (i % Math.max(1, now.getDate())), 8, i % 60);
       const date = localDateTime(d);
       const p = products[i % products.length]!;
-      const line: NewLine = {
-        product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
-        quantity: 2, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
-        sub_weight: 2, sub_area: 0, sub_volume: 0, sub_amount: 2 * p.unit_price, note: null, other_one: null, other_two: null,
-        other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
-        portal_order_detail_id: null,
-      };
+      const line: NewLine = seedLine(p, 2);
       const c = customers[i % customers.length]!;
       const id = insertHead(db, SALES_BOOK, {
         tenant_id: PRIMARY.tenantId, order_number: `BENCH${String(i).padStart(6, '0')}`, date, order_type: 1, state: states[i % states.length]!,

@@ -15,6 +15,7 @@ import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { repoRoot } from './budget/first_screen';
 import { openListSlowed } from './budget/open_list';
+import { seedLine } from './bench/seed_lines';
 
 const ORDERS = 2_000;
 const LINES = 5;
@@ -48,13 +49,7 @@ export function seed(service: Awaited<ReturnType<typeof startService>>): void {
       const lines: NewLine[] = Array.from({ length: LINES }, (_, k) => {
         const p = products[(i * LINES + k) % products.length]!;
         const quantity = 1 + ((i + k) % 20);
-        return {
-          product_id: p.id, category_name: '', product_name: p.product_name, product_number: p.product_number, product_spec: null, unit_name: '箱',
-          quantity, unit_price: p.unit_price, purchase_price: p.unit_price * 0.8, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
-          sub_weight: quantity, sub_area: 0, sub_volume: 0, sub_amount: quantity * p.unit_price, note: null, other_one: null, other_two: null,
-          other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
-          portal_order_detail_id: null,
-        };
+        return seedLine(p, quantity);
       });
       const total = lines.reduce((n, l) => n + l.sub_amount, 0);
       const c = customers[i % customers.length]!;

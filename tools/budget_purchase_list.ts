@@ -13,6 +13,7 @@ import { OrderState } from '../service/domain/order_codes.js';
 import { insertHead, PURCHASE_BOOK, replaceLines, type NewLine } from '../service/repos/order_books.js';
 import { startService } from '../service/server.js';
 import { PRIMARY } from '../service/testing/client.js';
+import { seedLine } from './bench/seed_lines';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,13 +42,7 @@ function seed(db: import('../service/db/db.js').Db): void {
       const date = localDateTime(d);
       const p = products[i % products.length]!;
       const cost = Number((p.unit_price * 0.7).toFixed(2));
-      const line: NewLine = {
-        product_id: p.id, category_name: '', product_name: p.product_name, product_number: null, product_spec: null, unit_name: '箱',
-        quantity: 3, unit_price: cost, purchase_price: cost, weight: 1, area: 0, volume: 0, length: 0, width: 0, height: 0,
-        sub_weight: 3, sub_area: 0, sub_volume: 0, sub_amount: 3 * cost, note: null, other_one: null, other_two: null,
-        other_three: null, other_four: null, other_five: null, other_six: null, other_seven: null, other_eight: null, product_image_snapshot_id: null,
-        portal_order_detail_id: null,
-      };
+      const line: NewLine = seedLine(p, 3, cost, cost);
       const s = suppliers[i % suppliers.length]!;
       const id = insertHead(db, PURCHASE_BOOK, {
         tenant_id: PRIMARY.tenantId, order_number: `PBENCH${String(i).padStart(6, '0')}`, date, order_type: 1, state: states[i % states.length]!,
