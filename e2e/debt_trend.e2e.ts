@@ -4,21 +4,11 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { PRIMARY } from '../service/testing/client';
-import { advanceClock, appPerTest, signInForTest } from './support';
+import { advanceClock, appPerTest, canvasDrawn, signInForTest } from './support';
 
 async function signIn(page: Page): Promise<void> {
   await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
 }
-
-/** Whether the chart's canvas has drawn pixels. */
-const canvasDrawn = (chart: Locator) =>
-  chart.locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const g = c.getContext('2d');
-    if (!g || c.width === 0) return false;
-    const px = g.getImageData(0, 0, c.width, c.height).data;
-    for (let i = 3; i < px.length; i += 4) if (px[i] !== 0) return true;
-    return false;
-  });
 
 /** Twelve days from 1 March 2024, the balance rising then falling below 0. */
 const TREND = {

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
 import { login, PRIMARY } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
-import { advanceClock, appPerTest, queryDateText, serviceUrl, signInForTest } from './support';
+import { advanceClock, appPerTest, canvasDrawn, queryDateText, serviceUrl, signInForTest } from './support';
 
 const COMPANY = '万川商贸有限公司';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -42,16 +42,6 @@ async function signIn(page: Page): Promise<void> {
 }
 
 const cardValue = (hub: Locator, card: string) => hub.locator(`[data-card="${card}"] [data-value]`).innerText();
-
-/** Whether the chart's canvas has drawn pixels. */
-const canvasDrawn = (chart: Locator) =>
-  chart.locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const g = c.getContext('2d');
-    if (!g || c.width === 0) return false;
-    const px = g.getImageData(0, 0, c.width, c.height).data;
-    for (let i = 3; i < px.length; i += 4) if (px[i] !== 0) return true;
-    return false;
-  });
 
 describe('Sales and purchase analysis', () => {
   const open = appPerTest();

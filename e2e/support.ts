@@ -295,3 +295,13 @@ export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: 
   await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
   await expectTextFits(detail.locator('.od-vtag span'));
 }
+
+/** Whether the chart's canvas has drawn pixels. */
+export const canvasDrawn = (chart: Locator) =>
+  chart.locator('canvas').evaluate((c: HTMLCanvasElement) => {
+    const g = c.getContext('2d');
+    if (!g || c.width === 0) return false;
+    const px = g.getImageData(0, 0, c.width, c.height).data;
+    for (let i = 3; i < px.length; i += 4) if (px[i] !== 0) return true;
+    return false;
+  });
