@@ -1,15 +1,41 @@
-// The storefront's settings pages on the local service: the switch-off notice refusing and confirming.
+// The storefront's settings pages on the local service: the switch-off notice refusing and confirming, the industry
+// change refused within its cooldown and offered after it, the display phone, address and logo edited and cleared.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../service/config';
-import { PRIMARY } from '../service/testing/client';
-import { appPerTest, signInForTest } from './support';
+import { encodePng } from '../service/domain/product_pictures';
+import { login, PRIMARY, SECONDARY } from '../service/testing/client';
+import { appPerTest, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 const PASSWORD = loadSettings().demoPassword;
-const signIn = (page: Page) => signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
+const signIn = (page: Page, tenant: { tenantNumber: number; mainUserName: string } = PRIMARY) =>
+  signInForTest(page, { tenantNumber: tenant.tenantNumber, userName: tenant.mainUserName, password: PASSWORD });
 const openRoute = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
 const lastResult = (page: Page) => page.evaluate(() => window.__qvpTest!.lastResult);
+
+async function serviceGet(path: string): Promise<{ status: number; bytes: Buffer; json: unknown }> {
+  const { access_token } = await login(serviceUrl());
+  const res = await fetch(new URL(path, serviceUrl()), { headers: { Authorization: `Bearer ${access_token}` } });
+  const bytes = Buffer.from(await res.arrayBuffer());
+  const text = bytes.toString();
+  return { status: res.status, bytes, json: res.headers.get('content-type')?.includes('json') && text ? (JSON.parse(text) as unknown) : null };
+}
+
+function square(size: number, rgb: [number, number, number]): Buffer {
+  const px = new Uint8Array(size * size * 3);
+  for (let i = 0; i < px.length; i += 3) px.set(rgb, i);
+  return encodePng(size, size, px);
+}
+
+const FREE_INDUSTRY = {
+  remainingIndustryChangeCooldownDays: 0,
+  remainingIndustryChangeCooldownMinutes: 0,
+  industryChangeCooldownDays: 180,
+  industryChangeCooldownMinutes: 0,
+  blockingPortalOrderCount: 0,
+  blockingPortalReturnCount: 0,
+};
 
 const NOTICE = {
   industryName: ' ',
@@ -47,5 +73,97 @@ describe('storefront settings', () => {
     await notice.locator('[data-action="confirm-deactivate"]').click();
     await expect.poll(() => lastResult(page)).toBe(true);
     expectNoErrors();
+  });
+
+  it('refuses an industry change within the cooldown and offers it 180 days on', async () => {
+    await testControl('portal/industries', { industries: [{ id: 1, label: 'Tea' }, { id: 2, label: 'Wine' }, { id: 3, label: 'Bakery' }] });
+    // The second demo tenant has no portal orders or returns open.
+    await testControl('portal/lifecycle', { tenantNumber: SECONDARY.tenantNumber, activated: true, industryId: 1, industryChangedMinutesAgo: 0 });
+    const { page, expectNoErrors } = await open({ locale: 'en-US' });
+    await signIn(page, SECONDARY);
+    const change = page.locator('[data-page="PortalIndustryChangePage"]').last();
+    // The management page hands over what it held; the page reads the service's own values.
+    const handed = { portalIndustryId: 1, ...FREE_INDUSTRY };
+
+    await openRoute(page, 'PortalIndustryChangePage', handed);
+    await change.locator('[data-field="industry"][data-state="shown"]').waitFor({ state: 'visible' });
+    expect(await change.locator('[data-part="notice"]').innerText()).toBe('Cannot change industry now. Only once every 180 days. Please try again in 180 days.');
+    expect(await change.locator('ion-select[data-field="industry"].select-disabled').count()).toBe(1);
+    expect(await change.locator('[data-action="confirm"]').getAttribute('disabled')).not.toBeNull();
+    await change.locator('[data-action="back"]').click();
+    await expect.poll(() => page.locator('[data-page="PortalIndustryChangePage"]').count()).toBe(0);
+
+    await testControl('clock/advance', { ms: 180 * 86_400_000 });
+    await openRoute(page, 'PortalIndustryChangePage', handed);
+    await change.locator('[data-field="industry"][data-state="shown"]').waitFor({ state: 'visible' });
+    expect(await change.locator('[data-part="notice"]').innerText()).toBe('The selected industry is the same as the current one. Please select another industry.');
+    await change.locator('ion-select[data-field="industry"]').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Wine' }).click();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    expect(await change.locator('[data-part="notice"]').count()).toBe(0);
+    await change.locator('[data-action="confirm"]').click();
+    await expect.poll(() => lastResult(page)).toEqual({ industryId: 2, label: 'Wine' });
+    expectNoErrors();
+  });
+
+  it('shows the industry list failing with Retry', async () => {
+    await testControl('portal/lifecycle', { tenantNumber: PRIMARY.tenantNumber, activated: true, industryId: 1 });
+    const { page } = await open({ locale: 'en-US' });
+    await signIn(page);
+    await testControl('routes/fail', { path: '/qvpApi/PortalReturnPolicy/GetIndustries', status: 500, times: 1, message: 'down' });
+    await openRoute(page, 'PortalIndustryChangePage', { portalIndustryId: 1, ...FREE_INDUSTRY });
+    const change = page.locator('[data-page="PortalIndustryChangePage"]').last();
+    await change.locator('[data-state="failed"]').waitFor({ state: 'visible' });
+    expect(await change.locator('[data-action="confirm"]').getAttribute('disabled')).not.toBeNull();
+    await change.locator('[data-action="retry"]').click();
+    await change.locator('[data-field="industry"][data-state="shown"]').waitFor({ state: 'visible' });
+  });
+
+  it('edits the display phone, address and logo, and clears the logo', async () => {
+    await testControl('portal/lifecycle', { tenantNumber: PRIMARY.tenantNumber, activated: true, displayPhone: '021 5550', displayAddress: 'Harbour 1' });
+    const { page, errors } = await open({ locale: 'en-US' });
+    await signIn(page);
+    const profile = page.locator('[data-page="PortalDisplayProfilePage"]').last();
+    const args = { portalDisplayCompanyName: 'Nordlicht', portalDisplayPhone: '021 5550', portalDisplayAddress: 'Harbour 1' };
+
+    await openRoute(page, 'PortalDisplayProfilePage', args);
+    await profile.locator('[data-action="pick-logo"][data-state="placeholder"]').waitFor({ state: 'visible' });
+    expect(await profile.locator('[data-action="delete-logo"]').getAttribute('disabled')).not.toBeNull();
+    await profile.locator('[data-field="phone"] input').fill('   ');
+    await profile.locator('[data-action="save"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check the input fields');
+    expect(await profile.innerText()).toContain('Phone is required');
+
+    await profile.locator('[data-field="phone"] input').fill('  040 777  ');
+    await profile.locator('[data-field="address"] input').fill('Quay 9');
+    const chooser = page.waitForEvent('filechooser');
+    await profile.locator('[data-action="pick-logo"]').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: square(400, [30, 90, 200]) });
+    const crop = page.locator('ion-modal[data-dialog="imageCrop"]');
+    await crop.locator('cropper-selection').waitFor({ state: 'attached' });
+    await crop.locator('ion-header ion-button').last().click();
+    await profile.locator('[data-action="pick-logo"][data-state="image"] img').waitFor({ state: 'visible' });
+
+    await testControl('routes/fail', { path: '/qvpApi/Tenant/ImportPortalDisplayLogo', status: 500, times: 1, message: 'logo store down' });
+    await profile.locator('[data-action="save"]').click();
+    // The check's message shows its time first.
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('logo store down');
+    expect(await lastResult(page)).toBe('pending');
+    await profile.locator('[data-action="save"]').click();
+    await expect.poll(() => lastResult(page)).toBe(true);
+    const state = (await serviceGet('/qvpApi/Tenant/GetPortalLifecycleState')).json as Record<string, unknown>;
+    expect([state.portalDisplayPhone, state.portalDisplayAddress]).toEqual(['040 777', 'Quay 9']);
+    const logo = await serviceGet('/qvpApi/Tenant/GetPortalDisplayLogo');
+    expect([logo.status, logo.bytes.subarray(1, 4).toString()]).toEqual([200, 'PNG']);
+
+    await openRoute(page, 'PortalDisplayProfilePage', { ...args, portalDisplayPhone: '040 777', portalDisplayAddress: 'Quay 9' });
+    await profile.locator('[data-action="pick-logo"][data-state="image"] img').waitFor({ state: 'visible' });
+    await profile.locator('[data-action="delete-logo"]').click();
+    await profile.locator('[data-action="pick-logo"][data-state="cleared"]').waitFor({ state: 'visible' });
+    await profile.locator('[data-action="save"]').click();
+    await expect.poll(() => lastResult(page)).toBe(true);
+    expect((await serviceGet('/qvpApi/Tenant/GetPortalDisplayLogo')).bytes.length).toBe(0);
+    // Only the upload failed on purpose shows in the console.
+    expect(errors.filter((e) => !e.includes('/qvpApi/Tenant/ImportPortalDisplayLogo'))).toEqual([]);
   });
 });

@@ -176,6 +176,14 @@ export const Routes = {
     'PortalDeactivateNoticePage',
     async () => (await import('./portal/portal_deactivate_notice_page')).portalDeactivateNoticeRoute,
   ),
+  PortalIndustryChangePage: lazyRoute<import('./portal/portal_industry_change_logic').PortalIndustryChangeArgs>(
+    'PortalIndustryChangePage',
+    async () => (await import('./portal/portal_industry_change_page')).portalIndustryChangeRoute,
+  ),
+  PortalDisplayProfilePage: lazyRoute<import('./portal/portal_display_profile_logic').PortalDisplayProfileArgs>(
+    'PortalDisplayProfilePage',
+    async () => (await import('./portal/portal_display_profile_page')).portalDisplayProfileRoute,
+  ),
 
   // Sales and purchase statements
   Statement: lazyRoute('Statement', async () => (await import('./statement/statement')).statementRoute),
