@@ -199,7 +199,7 @@ describe('sales order list', () => {
       const otherRow = otherList.locator(`.order-row[data-order-id="${target.orderId}"]`);
       await otherRow.click();
       await otherList.locator(`.order-row-wrap:has(.order-row[data-order-id="${target.orderId}"]) [data-action="edit"]`).click();
-      await other.page.locator('[data-page^="NotBuilt:OrderOperate"], [data-page="OrderOperate"]').first().waitFor({ state: 'visible' });
+      await other.page.locator('[data-page="OrderOperate"]').first().waitFor({ state: 'visible' });
     } finally {
       await other.close();
     }

@@ -158,7 +158,7 @@ describe('purchase order list', () => {
       await filter(other.page, otherList, '', 'normal');
       await rowOf(otherList, target.purchaseOrderId).click();
       await actionOf(otherList, target.purchaseOrderId, 'edit').click();
-      await other.page.locator('[data-page^="NotBuilt:PurchaseOrderOperate"], [data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
+      await other.page.locator('[data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
     } finally {
       await other.close();
     }
@@ -170,7 +170,7 @@ describe('purchase order list', () => {
     await row.click();
     await actionOf(list, target.purchaseOrderId, 'edit').click();
     expect(await answerYes(app.page)).toContain('is idle over 10 min. Force release lock and continue?');
-    await app.page.locator('[data-page^="NotBuilt:PurchaseOrderOperate"], [data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
+    await app.page.locator('[data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
     const me = await login(serviceUrl(), HARBOR_STOCK.tenantNumber, HARBOR_STOCK.userName);
     const locked = await api<Row & { lockedByUserName: string | null; isLockedByMe: boolean }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${target.purchaseOrderId}`, {
       token: me.access_token,

@@ -1,7 +1,5 @@
 import type { CustomerPriceAddArgs, CustomerPriceArgs } from './customer_price/customer_price_logic';
-import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import type { AppRoute } from '../widgets/app_nav';
-import { lazyRoute, type LazyRoute } from '../widgets/open_route';
+import { lazyRoute } from '../widgets/open_route';
 import { ShellRoutes } from './shell_routes';
 import type { BluetoothPrinterVerifyArgs } from './config/bluetooth_printer/bluetooth_printer_verify';
 import type { BluetoothPrinterSelectArgs } from './shares/bluetooth_printer_select/bluetooth_printer_select';
@@ -28,19 +26,10 @@ import type { StatsLinesArgs, StatsProductSumsArgs } from './order_book/stats/st
 import type { PortalReturnRequestItem } from '../results/order/portal_return_result';
 import type { StatementInfoArgs } from './statement/info/statement_info_logic';
 
-/** A feature whose page is not there yet: its entry opens the page that says so. */
-function notBuilt<A = void>(name: string, title: (l10n: AppLocalizations) => string): LazyRoute<A> {
-  return lazyRoute<A>(name, async () => {
-    const { notBuiltRoute } = await import('./shares/not_built/not_built');
-    return (): AppRoute => notBuiltRoute(name, title);
-  });
-}
-
 /**
  * Every page the app opens, by its name, with the loader of its module. Pages are
  * opened with `openRoute(caller, Routes.X, args)`; a feature registers its pages
- * here, and replaces its not-built entries as it lands. The table is not part of
- * the shell: it loads after the first screen, or with the first page that opens.
+ * here. The table is not part of the shell: it loads after the first screen, or with the first page that opens.
  */
 export const Routes = {
   // The pages the shell opens, as the same entries (see shell_routes.ts).
@@ -184,6 +173,10 @@ export const Routes = {
     'PortalDisplayProfilePage',
     async () => (await import('./portal/portal_display_profile_page')).portalDisplayProfileRoute,
   ),
+  // The storefront: its door, the agreement and first choices, its management
+  PortalIntroPage: lazyRoute('PortalIntroPage', async () => (await import('./portal/portal_intro_page')).portalIntroRoute),
+  PortalActivatePage: lazyRoute('PortalActivatePage', async () => (await import('./portal/portal_activate_page')).portalActivateRoute),
+  PortalHomePage: lazyRoute('PortalHomePage', async () => (await import('./portal/portal_home_page')).portalHomeRoute),
 
   // Sales and purchase statements
   Statement: lazyRoute('Statement', async () => (await import('./statement/statement')).statementRoute),
@@ -282,6 +275,4 @@ export const Routes = {
   // The operation log
   TenantOperationLogPage: lazyRoute('TenantOperationLogPage', async () => (await import('./tenant_operation_log/tenant_operation_log_page')).tenantOperationLogPageRoute),
 
-  // Features not built yet
-  PortalIntroPage: notBuilt('PortalIntroPage', (l) => l.infoPortalEntryTitle),
 } as const;

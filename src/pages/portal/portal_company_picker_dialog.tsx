@@ -1,0 +1,52 @@
+import { IonButton } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { DialogBasic } from '../../dialogs/dialog_basic';
+import type { DialogViewProps } from '../../dialogs/dialog_stack';
+import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { CompactResult } from '../../results/compact_result';
+
+function CompanyPicker({ companies, initial, rule, ...props }: DialogViewProps<CompactResult> & { companies: readonly CompactResult[]; initial: CompactResult; rule: string }) {
+  const l10n = AppLocalizations.of();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [selected, setSelected] = useState(initial);
+  return (
+    <KitModalCard
+      {...props}
+      modalRef={modal}
+      kind="portalCompanyPicker"
+      title={l10n.portalHomeDisplayCompanyPickerTitle}
+      actions={
+        <>
+          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+            {l10n.commonCancel}
+          </IonButton>
+          <IonButton fill="clear" data-action="confirm" onClick={() => closeCardWith(modal, selected)}>
+            {l10n.commonConfirm}
+          </IonButton>
+        </>
+      }
+    >
+      <div data-part="rule" style={{ background: '#fff8e1', border: '1px solid #ffc107', borderRadius: 8, padding: 10, color: '#ff8f00', fontWeight: 700, fontSize: 13 }}>
+        {rule}
+      </div>
+      <select
+        data-field="company"
+        style={{ width: '100%', height: 40, marginTop: 12, borderRadius: 8, border: '1px solid #e0e0e0', background: '#fff' }}
+        value={selected.id}
+        onChange={(e) => setSelected(companies.find((c) => String(c.id) === e.target.value) ?? selected)}
+      >
+        {companies.map((c) => (
+          <option key={c.id} value={c.id}>
+            {c.value}
+          </option>
+        ))}
+      </select>
+    </KitModalCard>
+  );
+}
+
+/** The display company picker: the chosen company, or undefined when cancelled. */
+export function showPortalCompanyPicker(companies: readonly CompactResult[], initial: CompactResult, rule: string): Promise<CompactResult | undefined> {
+  return DialogBasic.show<CompactResult>((p) => <CompanyPicker {...p} companies={companies} initial={initial} rule={rule} />);
+}
