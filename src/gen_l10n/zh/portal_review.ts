@@ -5,7 +5,7 @@ export const portalReviewZh: PortalReviewTexts = {
   portalHomeManageSectionTitle: 'Orvani管理',
   portalHomeNoPermissionError: '您没有执行此操作的权限',
   portalHomeIndustryCurrentTitle: '当前行业',
-  portalHomeIndustryChangeButton: '更换',
+  portalHomeIndustryChangeButton: '更改行业',
   portalHomeIndustryLoading: '正在加载行业及限制条件...',
   portalHomeIndustryUnsetWithNote: '未设置；重新启用时将沿用之前的行业。',
   portalHomeIndustryBlockedCannotChange: '存在在途订单 / 待处理售后，无法更换行业。',
