@@ -52,6 +52,8 @@ describe('document templates', () => {
     const frame = await (await iframe.elementHandle())!.contentFrame();
     await frame!.locator('[data-sample="Delivery interactive"]').waitFor({ state: 'visible' });
     await expect.poll(() => frame!.evaluate(() => document.body.style.zoom)).toBe('0.9');
+    // The frame measures again on a resize: at the document's own size, so the zoom stays and the next step starts from it.
+    await frame!.evaluate(() => window.dispatchEvent(new Event('resize')));
     await viewer.locator('[data-action="zoom-in"]').click();
     await expect.poll(() => frame!.evaluate(() => document.body.style.zoom)).toBe('1');
     expect(await frame!.evaluate(() => (window as unknown as { __templateRan?: boolean }).__templateRan ?? null)).toBeNull();

@@ -52,8 +52,7 @@ img{max-width:100%;height:auto;display:block;margin:0 auto}`;
  */
 const bridge = `(function(){
 var body=document.body;
-function zoomNow(){var z=parseFloat(body.style.zoom);return z>0?z:1;}
-function measure(){parent.postMessage({kind:'qvp-html-measure',content:document.documentElement.scrollWidth/zoomNow(),width:window.innerWidth},'*');}
+function measure(){var z=body.style.zoom;body.style.zoom='';var w=document.documentElement.scrollWidth;body.style.zoom=z;parent.postMessage({kind:'qvp-html-measure',content:w,width:window.innerWidth},'*');}
 window.addEventListener('message',function(e){if(e.source!==parent)return;var d=e.data;if(d&&d.kind==='qvp-html-zoom'&&typeof d.value==='number')body.style.zoom=String(d.value);});
 document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a[href]'):null;if(!a)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;e.preventDefault();parent.postMessage({kind:'qvp-html-link',href:a.href},'*');},true);
 window.addEventListener('resize',measure);
