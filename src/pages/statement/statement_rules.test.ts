@@ -68,7 +68,7 @@ describe('cards', () => {
     expect(cardFigures(PURCHASE_STATEMENT, l, purchase({ purchasePrice: 2.5 })).priceCaption).toBe('Cost');
   });
 
-  it('shows the product number only under its switch; specification and note need none', () => {
+  it('shows the product number only under its switch; the size (规格) and note need none', () => {
     const line = sales({ productNumber: 'A-1', specification: '500ml', note: '轻放' });
     expect(cardTextRows(l, line, NO_DISPLAY).map((r) => r.key)).toEqual(['specification', 'note']);
     const d = tenant({ DisplayProductNumber: 'true', ProductNumberColName: 'SKU' });

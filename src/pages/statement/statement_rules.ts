@@ -62,7 +62,7 @@ export function statementBadge(book: AnyStatementBook, l: AppLocalizations, line
 /** A caption of the tenant, or the catalogue's when the tenant set none. */
 const caption = (own: string, fallback: string): string => (own === '' ? fallback : own);
 
-/** The caption rows of a card under the product row: product number (when shown), specification and note, when set. */
+/** The caption rows of a card under the product row: product number (when shown), the size (规格) and note, when set. */
 export function cardTextRows(l: AppLocalizations, line: StatementLine, d: StatementDisplay): { key: string; caption: string; value: string }[] {
   const f = line.fields;
   const out: { key: string; caption: string; value: string }[] = [];
