@@ -447,8 +447,11 @@ export interface PeriodSums {
   returnCostAmount: number;
 }
 
-/** Sums of the orders (not voided) dated in a period, sales and returns apart, with the purchase cost of the lines. */
-export function periodSums(db: Db, book: Book, f: PeriodFilter): PeriodSums {
+/**
+ * The conditions on the orders (alias `o`) of a period: the tenant's, not voided, the owner's when restricted, dated in
+ * the range, of the company when one is named. `add` appends a condition with its values.
+ */
+export function periodWhere(f: PeriodFilter): { parts: string[]; params: (string | number)[]; add: (sql: string, ...values: (string | number)[]) => void } {
   const parts = ['o.tenant_id = ?', `o.state <> ${OrderState.invalid}`];
   const params: (string | number)[] = [f.tenantId];
   const add = (sql: string, ...values: (string | number)[]) => {
@@ -459,6 +462,12 @@ export function periodSums(db: Db, book: Book, f: PeriodFilter): PeriodSums {
   if (f.startDate) add('o.date >= ?', f.startDate);
   if (f.endDate) add('o.date <= ?', f.endDate);
   if (f.companyName) add('o.company_name = ?', f.companyName);
+  return { parts, params, add };
+}
+
+/** Sums of the orders (not voided) dated in a period, sales and returns apart, with the purchase cost of the lines. */
+export function periodSums(db: Db, book: Book, f: PeriodFilter): PeriodSums {
+  const { parts, params } = periodWhere(f);
   const where = parts.join(' AND ');
   const sum = (type: number, column: string) => `COALESCE(SUM(CASE WHEN o.order_type = ${type} THEN o.${column} END), 0)`;
   const heads = stmt(db, 

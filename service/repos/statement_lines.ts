@@ -2,8 +2,8 @@
 // one of the statement sorts, with the totals of the whole query. Table and column names come from the fixed book
 // descriptions and the fixed sort list below, never from a request; every value is a bound parameter.
 import type { Db } from '../db/db.js';
-import { OrderState, OrderType } from '../domain/order_codes.js';
-import { type Book, containsPattern, type LineRow } from './order_books.js';
+import { OrderType } from '../domain/order_codes.js';
+import { type Book, containsPattern, type LineRow, periodWhere } from './order_books.js';
 import { stmt } from './statements.js';
 
 export interface StatementFilter {
@@ -56,16 +56,7 @@ export function statementOrderBy(book: Book, code: number): string {
 const DEBT_EPSILON = 0.000001;
 
 function whereOf(book: Book, f: StatementFilter): { sql: string; params: (string | number)[] } {
-  const parts = ['o.tenant_id = ?', `o.state <> ${OrderState.invalid}`];
-  const params: (string | number)[] = [f.tenantId];
-  const add = (sql: string, ...values: (string | number)[]) => {
-    parts.push(sql);
-    params.push(...values);
-  };
-  if (f.ownerUserId !== null) add('o.user_id = ?', f.ownerUserId);
-  if (f.startDate) add('o.date >= ?', f.startDate);
-  if (f.endDate) add('o.date <= ?', f.endDate);
-  if (f.companyName) add('o.company_name = ?', f.companyName);
+  const { parts, params, add } = periodWhere(f);
   if (f.partnerName) add(`o.${book.partner}_name LIKE ? ESCAPE '\\'`, containsPattern(f.partnerName));
   if (f.orderType === OrderType.sale || f.orderType === OrderType.return) add('o.order_type = ?', f.orderType);
   if (f.debtFilter === 1) add('o.debt_amount > ?', DEBT_EPSILON);
