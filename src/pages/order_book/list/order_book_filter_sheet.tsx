@@ -13,6 +13,7 @@ import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { openRoute } from '../../../widgets/open_route';
 import type { LazyRoute } from '../../../widgets/open_route';
+import { DatePairFields } from './date_pair_fields';
 import { parseDateText, pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 
 /** What every order list's filter holds. */
@@ -190,16 +191,7 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
             <div className="order-chip-row is-scrolling">
               {dateRangeTypeValues.map((type, i) => chip(`date-${i}`, DateHelper.orderStatsDatePresetLabel(type, l), v.dateIndex === i, () => set({ dateIndex: i, ...presetRange(i) } as Partial<V>)))}
             </div>
-            <div className="order-date-fields">
-              <label>
-                <span>{l.startDateLabel}</span>
-                <input type="date" data-field="startDate" title={l.selectButton} min="2015-01-01" max="2100-01-01" value={dayText(v.startDate)} onChange={(e) => pick(true, e.target.value)} />
-              </label>
-              <label>
-                <span>{l.endDateLabel}</span>
-                <input type="date" data-field="endDate" title={l.selectButton} min="2015-01-01" max={endMax} value={dayText(v.endDate)} onChange={(e) => pick(false, e.target.value)} />
-              </label>
-            </div>
+            <DatePairFields start={dayText(v.startDate)} end={dayText(v.endDate)} endMax={endMax} title={l.selectButton} onPick={pick} />
           </section>
           <section className="order-sheet-section">
             <div className="order-sheet-title">{l.filterSectionStatusType}</div>

@@ -12,6 +12,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { PerHelper } from '../../../utils/per_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
+import { DatePairFields } from '../list/date_pair_fields';
 import { parseDateText } from '../list/list_rules';
 import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
@@ -63,16 +64,7 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
             <div className="order-chip-row is-scrolling">
               {STATS_PRESETS.map((type) => chip(`date-${type}`, DateHelper.orderStatsDatePresetLabel(type, l), logic.dateRange === type, () => logic.setPreset(type)))}
             </div>
-            <div className="order-date-fields">
-              <label>
-                <span>{l.startDateLabel}</span>
-                <input type="date" data-field="startDate" min="2015-01-01" max="2100-01-01" value={DateHelper.formatDate(logic.start)} onChange={(e) => pick(true, e.target.value)} />
-              </label>
-              <label>
-                <span>{l.endDateLabel}</span>
-                <input type="date" data-field="endDate" min="2015-01-01" max={DateHelper.formatDate(logic.endPickerLast)} value={DateHelper.formatDate(logic.end)} onChange={(e) => pick(false, e.target.value)} />
-              </label>
-            </div>
+            <DatePairFields start={DateHelper.formatDate(logic.start)} end={DateHelper.formatDate(logic.end)} endMax={DateHelper.formatDate(logic.endPickerLast)} onPick={pick} />
           </section>
           <section className="order-sheet-section" data-section="orderType">
             <div className="order-sheet-title">{l.orderStatsFilterOrderTypeSectionTitle}</div>
