@@ -6,9 +6,22 @@ import { Global } from '../utils/global';
 /**
  * The app bar of a page: a back button that pops the page, then `title`.
  * `back` false leaves the button out (the system back still works);
- * `toolbarClassName` styles the toolbar; `end` holds the bar's trailing buttons.
+ * `toolbarClassName` styles the toolbar; `end` holds the bar's trailing buttons;
+ * `children` sit in the header under the toolbar (a search box, chips).
  */
-export function PageHeader({ title, back = true, toolbarClassName, end }: { title: string; back?: boolean; toolbarClassName?: string; end?: ReactNode }) {
+export function PageHeader({
+  title,
+  back = true,
+  toolbarClassName,
+  end,
+  children,
+}: {
+  title: ReactNode;
+  back?: boolean;
+  toolbarClassName?: string;
+  end?: ReactNode;
+  children?: ReactNode;
+}) {
   return (
     <IonHeader>
       <IonToolbar className={toolbarClassName}>
@@ -22,6 +35,7 @@ export function PageHeader({ title, back = true, toolbarClassName, end }: { titl
         <IonTitle>{title}</IonTitle>
         {end ? <IonButtons slot="end">{end}</IonButtons> : null}
       </IonToolbar>
+      {children}
     </IonHeader>
   );
 }

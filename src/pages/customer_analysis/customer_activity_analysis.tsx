@@ -1,14 +1,14 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, refreshOutline, searchOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { refreshOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { InactiveCustomerItem } from '../../results/customer/customer_activity_analysis_result';
 import { DateHelper } from '../../utils/date_helper';
-import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { QuickDateSelector } from '../../widgets/quick_date_selector';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { ACTIVITY_PRESETS, CustomerActivityLogic, silenceLevel } from './customer_activity_logic';
+import { PageHeader } from '../../widgets/page_header';
 import './customer_analysis.css';
 
 function Row({ c }: { c: InactiveCustomerItem }) {
@@ -49,21 +49,14 @@ export function CustomerActivityAnalysis() {
   };
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l.permCustomerActivity}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton title={l.refreshButton} data-action="refresh" onClick={() => void logic.firstPage()}>
-              <IonIcon slot="icon-only" icon={refreshOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={l.permCustomerActivity}
+        end={
+          <IonButton title={l.refreshButton} data-action="refresh" onClick={() => void logic.firstPage()}>
+            <IonIcon slot="icon-only" icon={refreshOutline} />
+          </IonButton>
+        }
+      />
       <form
         className="ca-search"
         onSubmit={(e) => {

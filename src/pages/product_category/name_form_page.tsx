@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkmark } from 'ionicons/icons';
-import { Global } from '../../utils/global';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import type { NameForm } from './product_category_logic';
+import { PageHeader } from '../../widgets/page_header';
 
 export interface NameFormPageProps {
   readonly title: string;
@@ -16,21 +16,16 @@ export interface NameFormPageProps {
 export function NameFormPage({ title, form, label, hint, loading = false, onSave }: NameFormPageProps) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
+      <PageHeader
+        title={title}
+        end={
+          <>
             <IonButton data-action="save" disabled={form.saving} onClick={onSave} aria-label="save">
               {form.saving ? <IonSpinner name="circular" style={{ width: 18, height: 18 }} /> : <IonIcon slot="icon-only" icon={checkmark} />}
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="product-form-page">
         {loading ? (
           <div className="product-center">

@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import { Global } from '../../utils/global';
 import type { PageView } from '../../utils/page_view';
 import { openRoute } from '../../widgets/open_route';
@@ -7,6 +7,7 @@ import { Routes } from '../routes';
 import type { ProductEditorResult } from '../product/product_logic';
 import type { ProductFormLogic, ProductFormView } from './product_form_logic';
 import { ProductAddForm, ProductEditForm } from './product_form';
+import { PageHeader } from '../../widgets/page_header';
 
 /** The page view both editors hand their logic. */
 export function productFormView(view: PageView): ProductFormView {
@@ -23,21 +24,16 @@ export function productFormView(view: PageView): ProductFormView {
 export function ProductEditorPage({ title, logic, loading = false }: { title: string; logic: ProductFormLogic & { submit(): Promise<void>; portalVisibleChanged(v: boolean): Promise<void> }; loading?: boolean }) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
+      <PageHeader
+        title={title}
+        end={
+          <>
             <IonButton data-action="save" disabled={logic.saving || loading} onClick={() => void logic.submit()} aria-label="save">
               {logic.saving ? <IonSpinner name="circular" style={{ width: 18, height: 18 }} /> : <IonIcon slot="icon-only" icon={checkmark} />}
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="product-form-page">
         {loading ? (
           <div className="product-center" style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>

@@ -8,7 +8,6 @@ import {
   IonFab,
   IonFabButton,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonItem,
   IonItemOption,
@@ -18,10 +17,9 @@ import {
   IonRefresherContent,
   IonSearchbar,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { add, arrowBack, bagHandleOutline, cart, cartOutline, createOutline, micOutline, search } from 'ionicons/icons';
+import { add, bagHandleOutline, cart, cartOutline, createOutline, micOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BasicConvert } from '../../converts/basic_convert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -41,6 +39,7 @@ import { Routes } from '../routes';
 import type { PickerLine } from './picker_line';
 import { type ProductEditorAnswer, type ProductSelectArgs, ProductSelectLogic } from './product_select_logic';
 import { flightPoint, type ProductItem } from './product_select_rules';
+import { PageHeader } from '../../widgets/page_header';
 import './product_select.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 
@@ -256,15 +255,10 @@ export function ProductSelect(args: ProductSelectArgs) {
   };
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.productSelectPageTitle}</IonTitle>
-          <IonButtons slot="end">
+      <PageHeader
+        title={l10n.productSelectPageTitle}
+        end={
+          <>
             <IonButton data-action="voice" title={l10n.productSelectVoiceInputTooltip} aria-label={l10n.productSelectVoiceInputTooltip} onClick={() => void logic.openVoiceInput()}>
               <IonIcon slot="icon-only" icon={micOutline} />
             </IonButton>
@@ -276,8 +270,9 @@ export function ProductSelect(args: ProductSelectArgs) {
                 </IonBadge>
               ) : null}
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
+          </>
+        }
+      >
         <IonToolbar>
           <IonSearchbar
             value={logic.searchBox}
@@ -306,7 +301,7 @@ export function ProductSelect(args: ProductSelectArgs) {
             </IonButton>
           </IonButtons>
         </IonToolbar>
-      </IonHeader>
+      </PageHeader>
       <div className="picker-body">
         <IonContent className="picker-categories" style={{ width, flex: `0 0 ${width}px` }}>
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.loadCategories(null).finally(() => e.detail.complete())}>

@@ -1,15 +1,15 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { addCircleOutline, arrowBack, refreshOutline, removeCircleOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline, refreshOutline, removeCircleOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import type { OrderResult } from '../../results/order/order_result';
-import { Global } from '../../utils/global';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { receiptLabels } from '../../utils/printer/receipt_labels_catalogue';
 import { FullScreenPreviewLogic } from './full_screen_preview_logic';
 import { TemplateRenderer } from './renderers/template_renderer';
+import { PageHeader } from '../../widgets/page_header';
 import '../config/printer_pages.css';
 
 export interface FullScreenPreviewArgs {
@@ -25,15 +25,10 @@ export function FullScreenPreview({ template, order = null, details = null }: Fu
   const load = logic.load;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.commonPreviewTitle}</IonTitle>
-          <IonButtons slot="end">
+      <PageHeader
+        title={l10n.commonPreviewTitle}
+        end={
+          <>
             <IonButton data-action="zoom-out" onClick={() => logic.zoomOut()}>
               <IonIcon slot="icon-only" icon={removeCircleOutline} />
             </IonButton>
@@ -46,9 +41,9 @@ export function FullScreenPreview({ template, order = null, details = null }: Fu
             <IonButton data-action="zoom-reset" title={l10n.receiptTemplatePreviewResetZoomTooltip} onClick={() => logic.resetZoom()}>
               <IonIcon slot="icon-only" icon={refreshOutline} />
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="printer-page">
         <div style={{ padding: 20, overflowX: 'auto' }}>
           {load.status === 'loading' ? (

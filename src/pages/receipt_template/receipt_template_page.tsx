@@ -1,10 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPopover, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, copyOutline, ellipsisVertical, eyeOutline, syncOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPopover, IonSpinner } from '@ionic/react';
+import { copyOutline, ellipsisVertical, eyeOutline, syncOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
-import { Global } from '../../utils/global';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { PrinterPaperSize } from '../../utils/printer/template/template_enums';
 import { pageRoute } from '../../widgets/app_nav';
@@ -13,6 +12,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import type { ReceiptDesignerArgs } from './receipt_designer_logic';
 import { ReceiptTemplatePageLogic } from './receipt_template_page_logic';
+import { PageHeader } from '../../widgets/page_header';
 import './receipt_template.css';
 
 interface MenuState {
@@ -86,24 +86,19 @@ export function ReceiptTemplatePage() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.receiptTemplatePageTitle}</IonTitle>
-          <IonButtons slot="end">
+      <PageHeader
+        title={l10n.receiptTemplatePageTitle}
+        end={
+          <>
             <IonButton data-action="sync" title={l10n.receiptTemplatePageSyncTooltip} disabled={logic.syncing} onClick={() => void logic._syncAndReloadTemplates()}>
               {logic.syncing ? <IonSpinner name="circular" className="rt-small-spinner" /> : <IonIcon slot="icon-only" icon={syncOutline} />}
             </IonButton>
             <IonButton data-action="overflow" onClick={(e) => setMenu({ event: e.nativeEvent, template: null })}>
               <IonIcon slot="icon-only" icon={ellipsisVertical} />
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="rt-page">
         <div className="rt-description">{l10n.receiptTemplatePageDescription}</div>
         <div className="rt-info-box">{l10n.receiptTemplatePageUsageHint}</div>

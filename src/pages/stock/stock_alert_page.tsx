@@ -1,10 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, cartOutline, checkboxOutline, close, listOutline, refreshOutline, searchOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { cartOutline, checkboxOutline, close, listOutline, refreshOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { StockAlertItemResult } from '../../results/stock/stock_alert_item_result';
-import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -14,6 +13,7 @@ import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { purchaseOrderImportArgs } from './stock_alert_import';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
+import { PageHeader } from '../../widgets/page_header';
 import '../product/product.css';
 import './stock.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
@@ -94,15 +94,10 @@ export function StockAlertPage() {
   logic.preloadThumbs();
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.orderSettingSectionStockAlert}</IonTitle>
-          <IonButtons slot="end">
+      <PageHeader
+        title={l10n.orderSettingSectionStockAlert}
+        end={
+          <>
             {logic.selectionMode ? (
               <>
                 <IonButton title={l10n.stockAlertSelectAllTooltip} data-action="select-all" onClick={() => logic.selectAll()}>
@@ -122,9 +117,9 @@ export function StockAlertPage() {
                 </IonButton>
               </>
             )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       {s !== null ? (
         <div className="stock-summary" data-summary>
           <div>

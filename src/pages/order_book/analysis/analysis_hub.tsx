@@ -1,7 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, arrowUndoOutline, businessOutline, cartOutline, cashOutline, chevronForward, refreshOutline, walletOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowUndoOutline, businessOutline, cartOutline, cashOutline, chevronForward, refreshOutline, walletOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
 import { openRoute } from '../../../widgets/open_route';
 import { QuickDateSelector } from '../../../widgets/quick_date_selector';
@@ -10,6 +9,7 @@ import { Routes } from '../../routes';
 import { AnalysisHubLogic } from './analysis_hub_logic';
 import { analysisAmountText, ANALYSIS_SIDES, type AnalysisKind, type HubCard, type HubIcon } from './analysis_sides';
 import { CompanyFilterView } from './widgets/company_filter_view';
+import { PageHeader } from '../../../widgets/page_header';
 import './analysis.css';
 
 const ICONS: Record<HubIcon, string> = { money: cashOutline, return: arrowUndoOutline, bank: businessOutline, wallet: walletOutline, cart: cartOutline };
@@ -61,21 +61,14 @@ export function AnalysisHub({ kind }: { kind: AnalysisKind }) {
   const content = logic.content;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{logic.side.title(l)}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton title={l.refreshButton} data-action="refresh" onClick={() => logic.refresh()}>
-              <IonIcon slot="icon-only" icon={refreshOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={logic.side.title(l)}
+        end={
+          <IonButton title={l.refreshButton} data-action="refresh" onClick={() => logic.refresh()}>
+            <IonIcon slot="icon-only" icon={refreshOutline} />
+          </IonButton>
+        }
+      />
       <IonContent>
         <div className="analysis-body">
           <CompanyFilterView filter={logic.companies} onChoose={(name) => logic.chooseCompany(name)} />

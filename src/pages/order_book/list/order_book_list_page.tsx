@@ -1,9 +1,8 @@
-import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkmarkDoneOutline, listOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { checkmarkDoneOutline, listOutline, optionsOutline, searchOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
-import { Global } from '../../../utils/global';
 import type { PageView } from '../../../utils/page_view';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { usePageLogic } from '../../../widgets/use_page_logic';
@@ -15,6 +14,7 @@ import type { OrderListLogicBase, OrderListView } from './order_list_logic_base'
 import { OrderBookRow, type BookRow, type RowLook } from './order_book_row';
 import { performRowAction, type RowActionKey } from './row_actions';
 import { TotalsStrip } from './totals_strip';
+import { PageHeader } from '../../../widgets/page_header';
 import './order_book_list.css';
 
 /** An order list the page drives: the shared list logic with the book's display switches and filter. */
@@ -69,22 +69,16 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
     if (map !== undefined) void logic.filterChanged(map);
   };
   return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+    <PageHeader
+      title={side.title(l)}
+      end={
+        canSelect ? (
+          <IonButton data-action="batch" title={batchTip} aria-label={batchTip} onClick={() => logic.toggleSelectionMode()}>
+            <IonIcon slot="icon-only" icon={selectionMode ? listOutline : checkmarkDoneOutline} />
           </IonButton>
-        </IonButtons>
-        <IonTitle>{side.title(l)}</IonTitle>
-        {canSelect ? (
-          <IonButtons slot="end">
-            <IonButton data-action="batch" title={batchTip} aria-label={batchTip} onClick={() => logic.toggleSelectionMode()}>
-              <IonIcon slot="icon-only" icon={selectionMode ? listOutline : checkmarkDoneOutline} />
-            </IonButton>
-          </IonButtons>
-        ) : null}
-      </IonToolbar>
+        ) : null
+      }
+    >
       <div className="order-header">
         <div className="order-search">
           <input
@@ -107,7 +101,7 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
         </div>
         <FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />
       </div>
-    </IonHeader>
+    </PageHeader>
   );
 }
 

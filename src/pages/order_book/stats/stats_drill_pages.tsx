@@ -1,10 +1,9 @@
 // The drill-down pages of either book: a group value's or a product's lines, and a group value's per-product totals.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, fileTrayOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { fileTrayOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { StatsBook, StatsLine, StatsProductSum } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { Global } from '../../../utils/global';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../entry/line_pictures';
@@ -20,6 +19,7 @@ import { sortChipColon } from './stats_header_rules';
 import type { StatsLinesArgs, StatsProductSumsArgs } from './stats_logic';
 import { lineSortSheet, totalSortSheet } from './stats_sort_rules';
 import { Figures } from './stats_widgets';
+import { PageHeader } from '../../../widgets/page_header';
 import '../list/order_book_list.css';
 import './stats.css';
 
@@ -60,18 +60,14 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
         ];
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>
+      <PageHeader
+        title={
+          <>
             <div data-testid="drill-title">{title}</div>
             {subtitle ? <div className="stats-subtitle">{subtitle}</div> : null}
-          </IonTitle>
-        </IonToolbar>
+          </>
+        }
+      >
         <div className="order-header">
           <div className="order-search">
             <input
@@ -92,7 +88,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
             </button>
           </div>
         </div>
-      </IonHeader>
+      </PageHeader>
       <IonContent ref={content} className="order-list stats-list" data-drill={pageId}>
         {rows.length === 0 && list.loading ? (
           <div className="order-center">

@@ -1,16 +1,15 @@
 // The statistics page of either book: title, header, rows and totals; a row opens its lines or its per-product totals.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import type { StatsBook } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { Global } from '../../../utils/global';
 import { PerGate } from '../../../utils/per_gate';
 import { openRoute } from '../../../widgets/open_route';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { Routes } from '../../routes';
 import { StatsLogic, type StatsLinesArgs, type StatsProductSumsArgs } from './stats_logic';
 import { StatsFooter, StatsHeader, StatsList } from './stats_widgets';
+import { PageHeader } from '../../../widgets/page_header';
 import '../list/order_book_list.css';
 import './stats.css';
 
@@ -40,17 +39,9 @@ export function StatsPage({ book }: { book: StatsBook }) {
   const onFilterApplied = useCallback((map: Parameters<StatsLogic['filterApplied']>[0]) => void logic.filterApplied(map), [logic]);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{book.title(l)}</IonTitle>
-        </IonToolbar>
+      <PageHeader title={book.title(l)}>
         <StatsHeader book={book} filters={logic.filters} display={logic.display} onSearch={onSearch} onFilterApplied={onFilterApplied} />
-      </IonHeader>
+      </PageHeader>
       <IonContent ref={content} className="order-list stats-list">
         <StatsList
           book={book}

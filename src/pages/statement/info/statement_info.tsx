@@ -1,6 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import {
-  arrowBack,
   arrowForward,
   cubeOutline,
   documentTextOutline,
@@ -22,13 +21,13 @@ import {
 import { PURCHASE_STATEMENT, SALES_STATEMENT } from '../../../books/statement_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
-import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
 import { DetailItem } from '../../../widgets/detail_item';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { statementInfoSections, type InfoRow } from '../statement_rules';
 import { StatementInfoLogic, type StatementInfoArgs } from './statement_info_logic';
+import { PageHeader } from '../../../widgets/page_header';
 import '../statement.css';
 
 const ICONS: Record<InfoRow['icon'], string> = {
@@ -58,16 +57,7 @@ export function StatementInfo({ kind, line }: StatementInfoArgs) {
   const f = line.fields;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l.purchaseStatementDetailPageTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l.purchaseStatementDetailPageTitle} />
       <IonContent className="st-info">
         <div className="st-info-head">
           {logic.display.flags.EnableProductImageApp ? (

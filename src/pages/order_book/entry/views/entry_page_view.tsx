@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, folderOpen, save, trashBin } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { folderOpen, save, trashBin } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { DialogBasic } from '../../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
@@ -10,6 +10,7 @@ import { PermissionManager } from '../../../../utils/permission_manager';
 import type { OrderDraftMode } from '../draft/order_draft_mode';
 import type { OrderItemEditArgs, OrderItemEditResult, OrderSubEditValues } from '../items_list/entry_lines_logic';
 import type { EnterDraftChoice, LeaveDraftDialogResult } from '../entry_operate_logic';
+import { PageHeader } from '../../../../widgets/page_header';
 
 /**
  * The members of an order entry page's view that the sales and purchase pages give alike: the
@@ -96,15 +97,10 @@ export function EntryPageFrame(p: EntryPageFrameProps) {
   const d = p.draft;
   return (
     <IonPage data-mode={p.mode}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{p.title}</IonTitle>
-          <IonButtons slot="end">
+      <PageHeader
+        title={p.title}
+        end={
+          <>
             {d.hidden || d.mode === 'promptOnLeave' ? null : d.mode === 'manual' ? (
               <>
                 <IonButton data-action="loadDraft" title={d.hasDraft ? l10n.orderOperateDraftLoadDraft : l10n.orderOperateDraftNoDraft} disabled={d.busy || !d.hasDraft} onClick={d.onLoad}>
@@ -119,9 +115,9 @@ export function EntryPageFrame(p: EntryPageFrameProps) {
                 <IonIcon slot="icon-only" icon={trashBin} />
               </IonButton>
             )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="oe-content" data-dirty={p.dirty ? 'true' : 'false'} data-ready={p.ready ? 'true' : 'false'}>
         {p.header}
         <div className="oe-thick-divider" />
