@@ -123,6 +123,20 @@ export interface PartyFormTexts {
   readonly telephone: string;
 }
 
+/** The texts of a partner's read-only page in which the two sides differ. */
+export interface PartnerDetailTexts {
+  readonly title: string;
+  readonly loading: string;
+  readonly failed: string;
+  readonly retry: string;
+  readonly basicSection: string;
+  readonly contactSection: string;
+  readonly customSection: string;
+  readonly phone: string;
+  readonly telephone: string;
+  readonly createDate: string;
+}
+
 /** A partner side: the customers of the sales book, the suppliers of the purchase book. */
 export interface Party<Row, Sort extends string = string> {
   readonly kind: 'customer' | 'supplier';
@@ -173,6 +187,11 @@ export interface Party<Row, Sort extends string = string> {
   };
   /** The side's debt and repayment pages. */
   readonly debt: DebtParty;
+  /** The picker page: its title and search hint, and whether Enter in the box searches at once. */
+  readonly pickerPage: {
+    readonly texts: (l: AppLocalizations) => { readonly title: string; readonly searchHint: string };
+    readonly submitOnEnter: boolean;
+  };
   /** What the picker tells. */
   readonly pickerTold: {
     readonly firstFailed: Tell;
@@ -180,6 +199,8 @@ export interface Party<Row, Sort extends string = string> {
     readonly notFound: (l: AppLocalizations) => void;
     readonly refreshFailed: Tell;
   };
+  /** The read-only page's texts. */
+  readonly detailPage: { readonly texts: (l: AppLocalizations) => PartnerDetailTexts };
   /** What the detail page tells. */
   readonly detailTold: { readonly fetchFailed: Tell; readonly initFailed: Tell };
   /** The add and edit page: its title and texts, its section icons, and what its saves tell (each with a tone). */

@@ -43,11 +43,29 @@ export const CUSTOMER_PARTY = {
     refreshFailed: (l, r) => error(l.loadDataError(r)),
   },
   debt: CUSTOMER_DEBT,
+  pickerPage: {
+    texts: (l) => ({ title: l.customerSelectTitle, searchHint: l.customerSearchHintNameOrPinyin }),
+    submitOnEnter: true,
+  },
   pickerTold: {
     firstFailed: (l, r) => error(l.loadDataError(r)),
     moreFailed: (l, r) => error(l.loadMoreError(r)),
     notFound: (l) => error(l.customerFetchUpdatedFailed),
     refreshFailed: (l, r) => error(l.customerUpdateError(r)),
+  },
+  detailPage: {
+    texts: (l) => ({
+      title: l.customerDetailTitle,
+      loading: l.customerLoadingInfo,
+      failed: l.customerLoadInfoFailed,
+      retry: l.commonReload,
+      basicSection: l.commonSectionBasicInfo,
+      contactSection: l.commonSectionContactInfo,
+      customSection: l.commonSectionCustomInfo,
+      phone: l.customerPhoneLabel,
+      telephone: l.customerTelephoneLabel,
+      createDate: l.createDateLabel,
+    }),
   },
   detailTold: {
     fetchFailed: (l, r) => error(l.customerFetchError(r)),

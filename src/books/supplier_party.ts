@@ -43,11 +43,29 @@ export const SUPPLIER_PARTY = {
     refreshFailed: (l, r) => error(l.supplierUpdateError(r)),
   },
   debt: SUPPLIER_DEBT,
+  pickerPage: {
+    texts: (l) => ({ title: l.supplierSelectPageTitle, searchHint: l.supplierSelectSearchHintNameOrPinyin }),
+    submitOnEnter: false,
+  },
   pickerTold: {
     firstFailed: (l, r) => warning(l.supplierSelectLoadListFailedWithError(r)),
     moreFailed: (l, r) => warning(l.supplierSelectLoadMoreFailedWithError(r)),
     notFound: (l) => warning(l.supplierSelectGetUpdatedSupplierFailed),
     refreshFailed: (l, r) => error(l.supplierSelectUpdateSupplierFailedWithError(r)),
+  },
+  detailPage: {
+    texts: (l) => ({
+      title: l.supplierDetailTitle,
+      loading: l.supplierLoadingInfo,
+      failed: l.supplierLoadInfoFailed,
+      retry: l.commonRetry,
+      basicSection: l.supplierSectionBasicInfo,
+      contactSection: l.supplierSectionContactInfo,
+      customSection: l.supplierSectionCustomInfo,
+      phone: l.phoneLabel,
+      telephone: l.telephoneLabel,
+      createDate: l.sortFieldCreateDate,
+    }),
   },
   detailTold: {
     fetchFailed: (l, r) => error(l.supplierFetchError(r)),

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { personOutline, pricetagsOutline, qrCodeOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { CUSTOMER_PARTY } from '../../books/customer_party';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
@@ -28,20 +29,8 @@ export function CustomerDetail({ customerId }: { customerId: number }) {
   );
   return (
     <PartnerDetailPage
-      pageName="CustomerDetail"
+      party={CUSTOMER_PARTY}
       logic={logic}
-      texts={{
-        title: l10n.customerDetailTitle,
-        loading: l10n.customerLoadingInfo,
-        failed: l10n.customerLoadInfoFailed,
-        retry: l10n.commonReload,
-        basicSection: l10n.commonSectionBasicInfo,
-        contactSection: l10n.commonSectionContactInfo,
-        customSection: l10n.commonSectionCustomInfo,
-        phone: l10n.customerPhoneLabel,
-        telephone: l10n.customerTelephoneLabel,
-        createDate: l10n.createDateLabel,
-      }}
       header={(c) => (
         <>
           <div className="pt-avatar">

@@ -15,6 +15,7 @@ import {
   printOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import type { Party } from '../../books/book';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { MapLauncherHelper } from '../../utils/map_launcher_helper';
 import { usePageContext, type PageContext } from '../../widgets/page_context';
@@ -111,20 +112,6 @@ export function DetailBody(p: { busy: boolean; hasRecord: boolean; loadingText: 
   );
 }
 
-/** The texts of a detail page that differ between customers and suppliers. */
-export interface PartnerDetailTexts {
-  readonly title: string;
-  readonly loading: string;
-  readonly failed: string;
-  readonly retry: string;
-  readonly basicSection: string;
-  readonly contactSection: string;
-  readonly customSection: string;
-  readonly phone: string;
-  readonly telephone: string;
-  readonly createDate: string;
-}
-
 /** What a detail page reads of its logic. */
 export interface PartnerDetailState<T> {
   readonly record: T | null;
@@ -138,17 +125,17 @@ export interface PartnerDetailState<T> {
  * basic, contact, other and (when a caption is set) custom rows.
  */
 export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly createDate: Date }>(p: {
-  pageName: string;
+  party: Pick<Party<unknown>, 'routes' | 'detailPage'>;
   logic: PartnerDetailState<T>;
-  texts: PartnerDetailTexts;
   header: (record: T) => ReactNode;
 }) {
   const l10n = AppLocalizations.of();
   const ctx = usePageContext();
-  const { logic, texts: t } = p;
+  const { logic } = p;
+  const t = p.party.detailPage.texts(l10n);
   const r = logic.record;
   return (
-    <IonPage data-page={p.pageName}>
+    <IonPage data-page={p.party.routes.detail}>
       <IonHeader>
         <PartnerToolbar title={t.title} centered />
       </IonHeader>

@@ -4,27 +4,28 @@ import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { CustomAttributesScroll } from '../../widgets/custom_attributes_scroll';
+import { openRoute, type LazyRoute } from '../../widgets/open_route';
+import { usePageContext } from '../../widgets/page_context';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { OtherValues } from './partner_texts';
 import { AddFab, PagedBody, SearchBox, SwipeRow } from './partner_widgets';
 import type { Party } from '../../books/book';
+import { Routes } from '../routes';
 import { PartnerSelectLogic, type PartnerSelectView } from './partner_select_logic';
 
 /** A picker page of one customer or supplier; a tapped row closes the page with that record. */
-export function PartnerSelectPage<T extends OtherValues>(p: {
-  pageName: string;
-  title: string;
-  searchHint: string;
-  submitOnEnter: boolean;
-  side: Party<T>;
-  open: Omit<PartnerSelectView, 'mounted' | 'l10n'>;
-  lines: (row: T, l10n: AppLocalizations) => ReactNode;
-  nameOf: (row: T) => string;
-}) {
+export function PartnerSelectPage<T extends OtherValues>(p: { party: Party<T>; lines: (row: T, l10n: AppLocalizations) => ReactNode }) {
   const l10n = AppLocalizations.of();
-  const logic = usePageLogic((view) => new PartnerSelectLogic<T>({ ...view, ...p.open }, p.side));
+  const ctx = usePageContext();
+  const party = p.party;
+  const texts = party.pickerPage.texts(l10n);
+  const open: Omit<PartnerSelectView, 'mounted' | 'l10n'> = {
+    openAdd: async () => (await openRoute<boolean>(ctx, Routes[party.routes.add])) === true,
+    openEdit: async (id) => (await openRoute<boolean, Record<string, number>>(ctx, Routes[party.routes.edit] as LazyRoute<Record<string, number>>, { [party.idArg]: id })) === true,
+  };
+  const logic = usePageLogic((view) => new PartnerSelectLogic<T>({ ...view, ...open }, party));
   return (
-    <IonPage data-page={p.pageName}>
+    <IonPage data-page={party.routes.picker}>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
@@ -32,10 +33,10 @@ export function PartnerSelectPage<T extends OtherValues>(p: {
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{p.title}</IonTitle>
+          <IonTitle>{texts.title}</IonTitle>
         </IonToolbar>
         <div className="pt-band">
-          <SearchBox hint={p.searchHint} submitOnEnter={p.submitOnEnter} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
+          <SearchBox hint={texts.searchHint} submitOnEnter={party.pickerPage.submitOnEnter} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>
       </IonHeader>
       <PagedBody list={logic.list} empty={null} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
@@ -43,13 +44,13 @@ export function PartnerSelectPage<T extends OtherValues>(p: {
           const chips = logic.chipsOf(row);
           return (
             <SwipeRow
-              key={p.side.idOf(row)}
-              rowKey={p.side.idOf(row)}
+              key={party.idOf(row)}
+              rowKey={party.idOf(row)}
               actions={logic.canEdit ? ['edit'] : []}
               onAction={() => void logic.edit(i)}
               onTap={() => void Global.navigator.currentState.pop(row)}
             >
-              <div className="pt-row-title">{p.nameOf(row)}</div>
+              <div className="pt-row-title">{party.editTold.nameOf(row)}</div>
               {p.lines(row, l10n)}
               {chips.length > 0 ? <CustomAttributesScroll items={chips} /> : null}
             </SwipeRow>

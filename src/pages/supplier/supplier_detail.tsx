@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
-import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { SUPPLIER_PARTY } from '../../books/supplier_party';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { supplierDetailLogic } from './supplier_detail_logic';
@@ -8,24 +8,11 @@ import { PartnerDetailPage } from '../partner/partner_detail_widgets';
 
 /** One supplier, read-only. */
 export function SupplierDetail({ supplierId }: { supplierId: number }) {
-  const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => supplierDetailLogic(view, supplierId));
   return (
     <PartnerDetailPage
-      pageName="SupplierDetail"
+      party={SUPPLIER_PARTY}
       logic={logic}
-      texts={{
-        title: l10n.supplierDetailTitle,
-        loading: l10n.supplierLoadingInfo,
-        failed: l10n.supplierLoadInfoFailed,
-        retry: l10n.commonRetry,
-        basicSection: l10n.supplierSectionBasicInfo,
-        contactSection: l10n.supplierSectionContactInfo,
-        customSection: l10n.supplierSectionCustomInfo,
-        phone: l10n.phoneLabel,
-        telephone: l10n.telephoneLabel,
-        createDate: l10n.sortFieldCreateDate,
-      }}
       header={(s) => (
         <>
           <div className="pt-avatar">
