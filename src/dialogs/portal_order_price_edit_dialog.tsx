@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { placeText } from '../converts/place_text';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { PortalOrderDetailItem } from '../results/order/import_portal_order_result';
 import { SnackbarHelper } from '../utils/snackbar_helper';
@@ -9,7 +10,7 @@ import { TextEditingController } from '../widgets/text_editing_controller';
 import { DialogBasic } from './dialog_basic';
 import type { DialogViewProps } from './dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from './info/kit_modal_card';
-import { checkPriceEdit, type PortalPriceEditResult, previewSubTotal, priceEditInitialText, shownNumber } from './portal_order_price_edit_logic';
+import { checkPriceEdit, type PortalPriceEditResult, previewSubTotal, priceEditInitialText } from './portal_order_price_edit_logic';
 
 /** Lowers one line's unit price before import; the ordered price is the ceiling. */
 export function PortalOrderPriceEditDialog({ item, maxPrice, ...props }: DialogViewProps<PortalPriceEditResult> & { item: PortalOrderDetailItem; maxPrice: number }) {
@@ -24,7 +25,7 @@ export function PortalOrderPriceEditDialog({ item, maxPrice, ...props }: DialogV
   const facts = [
     item.productNumber !== '' ? l10n.portalOrderPriceEditProductNumberWithValue(item.productNumber) : null,
     item.specification !== '' ? l10n.portalOrderPriceEditSpecificationWithValue(item.specification) : null,
-    l10n.portalOrderPriceEditQuantityWithValue(shownNumber(item.quantity)),
+    l10n.portalOrderPriceEditQuantityWithValue(placeText(item.quantity, 'normal')),
   ].filter((t): t is string => t !== null);
   const submit = () => {
     const check = checkPriceEdit(item, maxPrice, controller.text, l10n);
@@ -51,8 +52,8 @@ export function PortalOrderPriceEditDialog({ item, maxPrice, ...props }: DialogV
     >
       <div className="pod-price-dialog">
         <b>{item.productName}</b>
-        <div>{l10n.portalOrderDetailOrderUnitPriceWithValue(shownNumber(maxPrice))}</div>
-        {item.originalUnitPrice !== null ? <div>{l10n.portalOrderDetailOriginalUnitPriceWithValue(shownNumber(item.originalUnitPrice))}</div> : null}
+        <div>{l10n.portalOrderDetailOrderUnitPriceWithValue(placeText(maxPrice, 'normal'))}</div>
+        {item.originalUnitPrice !== null ? <div>{l10n.portalOrderDetailOriginalUnitPriceWithValue(placeText(item.originalUnitPrice, 'normal'))}</div> : null}
         {item.hasPriceAdjustAudit ? <small>{audit.join('  ')}</small> : null}
         <small style={{ color: '#f57c00' }}>{l10n.portalOrderPriceEditRuleHint}</small>
         <small>{facts.join('  ')}</small>

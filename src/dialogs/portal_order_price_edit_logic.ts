@@ -1,5 +1,4 @@
-import { decimalText } from '../utils/number_text';
-import { BasicConvert } from '../converts/basic_convert';
+import { placeText } from '../converts/place_text';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { PortalOrderDetailItem } from '../results/order/import_portal_order_result';
 
@@ -12,9 +11,6 @@ export interface PortalPriceEditResult {
   readonly unitPrice: number;
 }
 
-/** A number the dialog shows: rounded to the tenant's places, in its shortest form ("12.0"). */
-export const shownNumber = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, 'normal'));
-
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 function parsePrice(text: string): number | null {
@@ -23,11 +19,11 @@ function parsePrice(text: string): number | null {
 }
 
 /** The field's first text: the price in effect now (after earlier changes), rounded. */
-export const priceEditInitialText = (line: PortalOrderDetailItem): string => shownNumber(line.effectiveUnitPrice);
+export const priceEditInitialText = (line: PortalOrderDetailItem): string => placeText(line.effectiveUnitPrice, 'normal');
 
 /** "Subtotal preview" of the text: quantity × the entered price, or × the price in effect while the text is no number. */
 export function previewSubTotal(line: PortalOrderDetailItem, text: string): string {
-  return shownNumber(line.quantity * (parsePrice(text) ?? line.effectiveUnitPrice));
+  return placeText(line.quantity * (parsePrice(text) ?? line.effectiveUnitPrice), 'normal');
 }
 
 export type PriceEditCheck = { readonly kind: 'warning' | 'info'; readonly message: string } | { readonly kind: 'done'; readonly result: PortalPriceEditResult };
@@ -40,7 +36,7 @@ export function checkPriceEdit(line: PortalOrderDetailItem, maxPrice: number, te
   const v = parsePrice(text);
   if (v === null) return { kind: 'warning', message: l10n.portalOrderPriceEditInvalidPriceWarning };
   if (v < 0) return { kind: 'warning', message: l10n.portalOrderPriceEditPriceCannotBeLessThanZeroWarning };
-  if (v > maxPrice + SAME_PRICE) return { kind: 'warning', message: l10n.portalOrderPriceEditPriceCannotBeGreaterThanOrderPriceWarningWithValue(shownNumber(maxPrice)) };
+  if (v > maxPrice + SAME_PRICE) return { kind: 'warning', message: l10n.portalOrderPriceEditPriceCannotBeGreaterThanOrderPriceWarningWithValue(placeText(maxPrice, 'normal')) };
   if (Math.abs(v - line.effectiveUnitPrice) <= SAME_PRICE) return { kind: 'info', message: l10n.portalOrderPriceEditPriceNoChangeInfo };
   return { kind: 'done', result: { portalOrderDetailId: line.portalOrderDetailId, unitPrice: v } };
 }

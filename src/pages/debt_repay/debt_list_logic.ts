@@ -1,20 +1,15 @@
 import type { DebtParty, PartnerSortField } from '../../books/debt_party';
-import { BasicConvert } from '../../converts/basic_convert';
 import type { DateRangeType } from '../../enums/date_range_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Pager } from '../../results/pager';
 import { type DebtPartnerRow, type DebtPartnerTotal, ZERO_PARTNER_TOTAL } from '../../results/repay/repay_records';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Debouncer } from '../../utils/debouncer';
-import { decimalText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { dateRangeText, openedDates, reasonOf, type SheetDates } from './debt_dates';
-
-/** An amount of the debt pages: rounded to the sub-amount decimals, always with a decimal point. */
-export const debtAmountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
 
 /** The pages that open a partner's debt list: the home tile without arguments, the analysis for one partner. */
 export interface DebtListArgs {

@@ -3,6 +3,7 @@ import { cashOutline, documentTextOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import type { DebtParty } from '../../books/debt_party';
 import { partyOf, type Side } from '../../books/party_of';
+import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtPartnerRow } from '../../results/repay/repay_records';
 import { pageRoute } from '../../widgets/app_nav';
@@ -12,7 +13,7 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import { debtAmountText, DebtListLogic, type DebtListArgs } from './debt_list_logic';
+import { DebtListLogic, type DebtListArgs } from './debt_list_logic';
 import { DebtChip, DebtSearch, listEnd } from './debt_widgets';
 
 const rowKey = (r: DebtPartnerRow) => r.name;
@@ -57,10 +58,10 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
               <div className="debt-row-title">{r.name}</div>
               <div className="debt-row-line">
                 <span data-amount="debt" style={{ color: '#9575cd' }}>
-                  {party.list.rowDebt(l10n, debtAmountText(r.debt))}
+                  {party.list.rowDebt(l10n, placeText(r.debt, 'subAmount'))}
                 </span>
                 <span data-amount="return" style={{ color: '#ffa726' }}>
-                  {party.list.rowReturn(l10n, debtAmountText(r.returnDebt))}
+                  {party.list.rowReturn(l10n, placeText(r.returnDebt, 'subAmount'))}
                 </span>
               </div>
             </div>
@@ -111,8 +112,8 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
       </IonContent>
       <div className="stock-footer" data-footer>
         <b>{l10n.statsTitle}</b>
-        <span data-total="debt">{party.list.footerDebt(l10n, debtAmountText(logic.totals.debt))}</span>
-        <span data-total="return">{party.list.footerReturn(l10n, debtAmountText(logic.totals.returnDebt))}</span>
+        <span data-total="debt">{party.list.footerDebt(l10n, placeText(logic.totals.debt, 'subAmount'))}</span>
+        <span data-total="return">{party.list.footerReturn(l10n, placeText(logic.totals.returnDebt, 'subAmount'))}</span>
       </div>
     </>
   );

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonRefresher, IonRefresherContent, IonSpinner } 
 import { documentTextOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import { partyOf } from '../../books/party_of';
+import { placeText } from '../../converts/place_text';
 import { debtOrderSortFieldLabel } from '../../enums/repay_enums';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtOrderRow } from '../../results/repay/repay_records';
@@ -13,7 +14,6 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import { debtAmountText } from './debt_list_logic';
 import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
 import { DebtChip, DebtSearch, DebtTag, listEnd } from './debt_widgets';
 
@@ -62,7 +62,7 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
               </div>
               <div className="debt-row-line">
                 <span>{`${l10n.orderNumberLabel}${l10n.punctuationColon}${r.orderNumber}`}</span>
-                <span data-amount="debt">{`${l10n.debtAmountLabel}${l10n.punctuationColon}${debtAmountText(r.debtAmount)}`}</span>
+                <span data-amount="debt">{`${l10n.debtAmountLabel}${l10n.punctuationColon}${placeText(r.debtAmount, 'subAmount')}`}</span>
               </div>
             </div>
           </SwipeRow>

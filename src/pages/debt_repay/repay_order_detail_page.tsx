@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { eyeOutline, printOutline, refreshOutline } from 'ionicons/icons';
 import { partyOf } from '../../books/party_of';
+import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { SignalRService } from '../../svcs/signalr_service';
@@ -10,7 +11,6 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import { debtAmountText } from './debt_list_logic';
 import { RepayOrderDetailLogic, type RepayOrderDetailArgs } from './repay_order_detail_logic';
 import { DebtTag } from './debt_widgets';
 
@@ -69,8 +69,8 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
               </div>
               {info(l10n.orderNumberLabel, order.orderNumber)}
               {info(party.repay.partnerLabel(l10n), order.partnerName)}
-              {info(l10n.repayAmountField, debtAmountText(order.repayAmount), '#f44336')}
-              {info(l10n.offsetAmountField, debtAmountText(order.offsetAmount), '#2196f3')}
+              {info(l10n.repayAmountField, placeText(order.repayAmount, 'subAmount'), '#f44336')}
+              {info(l10n.offsetAmountField, placeText(order.offsetAmount, 'subAmount'), '#2196f3')}
               {info(l10n.companyFieldLabel, order.companyName ?? '-')}
               {info(l10n.operatorField, order.userName ?? '-')}
               {(order.note ?? '') !== '' ? info(l10n.noteLabel, order.note!) : null}
@@ -88,8 +88,8 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                   <b>{party.receipts.detailNumber(l10n, d.orderNumber)}</b>
                 </div>
                 <div className="debt-row-line">
-                  <span style={{ color: '#ff9800' }}>{`${l10n.sortFieldDebtAmount}${colon}${debtAmountText(d.debtAmount)}`}</span>
-                  <span style={{ color: '#4caf50' }} data-amount="repay">{`${l10n.repayAmountField}${colon}${debtAmountText(d.repayAmount)}`}</span>
+                  <span style={{ color: '#ff9800' }}>{`${l10n.sortFieldDebtAmount}${colon}${placeText(d.debtAmount, 'subAmount')}`}</span>
+                  <span style={{ color: '#4caf50' }} data-amount="repay">{`${l10n.repayAmountField}${colon}${placeText(d.repayAmount, 'subAmount')}`}</span>
                 </div>
               </div>
             ))}

@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ioni
 import { documentTextOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import { partyOf } from '../../books/party_of';
+import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { RepayOrderRow } from '../../results/repay/repay_records';
 import { DateHelper } from '../../utils/date_helper';
@@ -12,7 +13,6 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import { debtAmountText } from './debt_list_logic';
 import { RepayOrderLogic, type RepayOrderArgs } from './repay_order_logic';
 import { DebtChip, DebtSearch, DebtTag, listEnd } from './debt_widgets';
 
@@ -57,7 +57,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
               </div>
               <div className="debt-row-line">{`${l10n.orderNumberLabel}${party.receipts.colon(l10n)}${r.orderNumber}`}</div>
               <div className="debt-row-line" data-amount="repay">
-                {party.receipts.rowRepay(l10n, debtAmountText(r.repayAmount))}
+                {party.receipts.rowRepay(l10n, placeText(r.repayAmount, 'subAmount'))}
               </div>
             </div>
           </SwipeRow>
@@ -108,7 +108,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
       </IonContent>
       <div className="stock-footer" data-footer>
         <b>{l10n.statisticsTitle}</b>
-        <span data-total="repay">{party.receipts.footerTotal(l10n, debtAmountText(logic.totalRepay))}</span>
+        <span data-total="repay">{party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount'))}</span>
       </div>
     </>
   );

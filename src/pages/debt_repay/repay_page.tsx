@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { partyOf } from '../../books/party_of';
+import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
@@ -9,7 +10,6 @@ import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
-import { debtAmountText } from './debt_list_logic';
 import { RepayFormLogic } from './repay_form_logic';
 import { DebtTag } from './debt_widgets';
 
@@ -58,7 +58,7 @@ function RepayPage({ args }: { args: Args }) {
                 {party.repay.numbersLabel(l10n)}
                 {args.manual.orderNumbers.join(',')}
               </div>
-              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${debtAmountText(logic.max)}`}</div>
+              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${placeText(logic.max, 'subAmount')}`}</div>
               <div>
                 {`${l10n.debtTypeLabel}${colon}`}
                 <DebtTag color={args.manual.returnOrder ? '#ffa726' : '#42a5f5'}>{party.repay.kindTag(l10n, args.manual.returnOrder)}</DebtTag>
@@ -68,13 +68,13 @@ function RepayPage({ args }: { args: Args }) {
             <>
               <div data-debt="main">
                 {party.repay.oneClickDebt(l10n)}
-                <DebtTag color="#42a5f5">{debtAmountText(args.oneClick.a)}</DebtTag>
+                <DebtTag color="#42a5f5">{placeText(args.oneClick.a, 'subAmount')}</DebtTag>
               </div>
               <div data-debt="return">
                 {l10n.returnDebtLabel}
-                <DebtTag color="#ffa726">{debtAmountText(args.oneClick.b)}</DebtTag>
+                <DebtTag color="#ffa726">{placeText(args.oneClick.b, 'subAmount')}</DebtTag>
               </div>
-              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${debtAmountText(logic.max)}`}</div>
+              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${placeText(logic.max, 'subAmount')}`}</div>
             </>
           )}
         </div>

@@ -1,4 +1,4 @@
-import { BasicConvert } from '../../converts/basic_convert';
+import { placeText } from '../../converts/place_text';
 import type { DecimalPlace } from '../../enums/decimal_place';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../results/compact_result';
@@ -6,7 +6,6 @@ import { ProductCategorySvc } from '../../svcs/product_category_svc';
 import { UnitSvc } from '../../svcs/unit_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { ImageCompressHelper } from '../../utils/image_compress_helper';
-import { decimalText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
@@ -230,7 +229,7 @@ export abstract class ProductFormLogic extends ChangeNotifier {
   }
 
   protected writeComputed(key: 'area' | 'volume', value: number): void {
-    this.texts[key] = decimalText(BasicConvert.toDecimalBit(value, 'subAmount'));
+    this.texts[key] = placeText(value, 'subAmount');
     this.changed();
   }
 

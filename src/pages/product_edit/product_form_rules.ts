@@ -1,8 +1,8 @@
 import { BasicConvert } from '../../converts/basic_convert';
+import { placeText } from '../../converts/place_text';
 import type { DecimalPlace } from '../../enums/decimal_place';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { decimalText } from '../../utils/number_text';
 import { RegexHelper } from '../../utils/regex_helper';
 
 export const OTHER_KEYS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
@@ -142,7 +142,7 @@ export function formatNumberField(text: string, place: DecimalPlace, variant: 'a
   const n = parseFieldNumber(text);
   if (n === null) return null;
   if (place === 'normal' && variant === 'edit') return formatPrice(n);
-  return decimalText(BasicConvert.toDecimalBit(n, place));
+  return placeText(n, place);
 }
 
 export interface FormSections {

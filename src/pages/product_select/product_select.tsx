@@ -21,12 +21,11 @@ import {
 } from '@ionic/react';
 import { add, bagHandleOutline, cart, cartOutline, createOutline, micOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { BasicConvert } from '../../converts/basic_convert';
+import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { VoiceParsedLine } from '../../results/product/voice_product_result';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
-import { decimalText } from '../../utils/number_text';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
@@ -43,7 +42,6 @@ import { PageHeader } from '../../widgets/page_header';
 import './product_select.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 
-const num = (n: number) => decimalText(BasicConvert.toDecimalBit(n, 'normal'));
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
   return typeof v === 'string' && v !== '' ? v : fallback;
@@ -144,21 +142,21 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
       <div className="picker-row-foot">
         <div className="picker-prices">
           <div>
-            <b className="picker-price">{num(p.unitPrice)}</b>
+            <b className="picker-price">{placeText(p.unitPrice, 'normal')}</b>
             <span className="picker-unit">/{p.unitName}</span>
           </div>
           {sales && p.customerPrice ? (
             <div>
-              {l10n.customerPriceLabel}: <b className="picker-customer-price">{num(p.customerPrice.price)}</b>
+              {l10n.customerPriceLabel}: <b className="picker-customer-price">{placeText(p.customerPrice.price, 'normal')}</b>
             </div>
           ) : null}
           {!sales || logic.showPurchaseInSales ? (
             <div>
-              {l10n.productPurchasePriceLabel}: <b className="picker-purchase-price">{num(p.purchasePrice)}</b>
+              {l10n.productPurchasePriceLabel}: <b className="picker-purchase-price">{placeText(p.purchasePrice, 'normal')}</b>
             </div>
           ) : null}
           <div>
-            {l10n.productStockLabel}: <b className={p.stockQuantity > 0 ? 'picker-stock' : 'picker-stock is-out'}>{num(p.stockQuantity)}</b>
+            {l10n.productStockLabel}: <b className={p.stockQuantity > 0 ? 'picker-stock' : 'picker-stock is-out'}>{placeText(p.stockQuantity, 'normal')}</b>
           </div>
         </div>
         {item.quantity > 0 ? (

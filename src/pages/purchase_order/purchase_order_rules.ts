@@ -1,3 +1,4 @@
+import { placeText } from '../../converts/place_text';
 import { DateRangeType, dateRangeTypeValues } from '../../enums/date_range_type';
 import { invoiceStateText, type InvoiceState } from '../../enums/invoice_state';
 import { OrderGetAllSort, orderGetAllSortFieldLabel } from '../../enums/order_get_all_sort';
@@ -13,7 +14,7 @@ import { portalProductAttributeChips, type PortalAttributeChip } from '../../uti
 import type { FilterChip } from '../order_book/list/filter_chips';
 import { rowActionsOf } from '../order_book/list/row_actions';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
-import { flipSort, parseDateText, presetRange, quantityText, sortClearable } from '../order_book/list/list_rules';
+import { flipSort, parseDateText, presetRange, sortClearable } from '../order_book/list/list_rules';
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 
@@ -175,7 +176,7 @@ export function purchaseRowAttributes(l: AppLocalizations, o: PurchaseOrderResul
       customLabels: d.orderOtherAliases,
       customValues: otherTexts(o),
     },
-    quantityText,
+    (v) => placeText(v, 'normal'),
   );
 }
 

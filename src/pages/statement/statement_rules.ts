@@ -1,7 +1,7 @@
 // What the statement's list, card, chips, footer and detail page show, as functions of a line, the filter and the
 // tenant's display settings; the views only draw these.
 import { statementBadgeColor, type AnyStatementBook, type StatementLine } from '../../books/statement_book';
-import { BasicConvert } from '../../converts/basic_convert';
+import { placeText } from '../../converts/place_text';
 import { DateRangeType } from '../../enums/date_range_type';
 import { DecimalPlace } from '../../enums/decimal_place';
 import { OrderIsDebt, orderIsDebtFilterText } from '../../enums/order_is_debt';
@@ -9,16 +9,12 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { StatementTotal } from '../../results/order/statement_result';
 import type { Color } from '../../utils/color';
 import { DateHelper } from '../../utils/date_helper';
-import { decimalText } from '../../utils/number_text';
 import { pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { portalProductAttributeChips, type PortalAttributeChip, type PortalAttributeInput } from '../../utils/portal_product_attributes';
 import { parseDateText } from '../order_book/list/list_rules';
 import type { TotalsItem } from '../order_book/list/totals_strip';
 import type { LinePicture } from '../order_book/entry/line_pictures';
 import { filterToMap, thisMonthTexts, type StatementDisplay, type StatementFilter, type StatementFilterMap } from './statement_logic';
-
-/** A figure rounded to the tenant's places of `place`, written with a decimal point (12 → "12.0"). */
-export const statementNumber = (value: number, place: DecimalPlace): string => decimalText(BasicConvert.toDecimalBit(value, place));
 
 const blank = (t: string | null | undefined): boolean => (t ?? '').trim() === '';
 
@@ -75,10 +71,10 @@ export function cardTextRows(l: AppLocalizations, line: StatementLine, d: Statem
 /** The figures row of a card: quantity, price and amount. */
 export function cardFigures(book: AnyStatementBook, l: AppLocalizations, line: StatementLine): { quantity: string; priceCaption: string; price: string; amount: string } {
   return {
-    quantity: statementNumber(line.fields.quantity, DecimalPlace.subAmount),
+    quantity: placeText(line.fields.quantity, DecimalPlace.subAmount),
     priceCaption: book.price.caption(l),
-    price: statementNumber(book.price.of(line), book.price.place),
-    amount: statementNumber(line.fields.subAmount, DecimalPlace.subAmount),
+    price: placeText(book.price.of(line), book.price.place),
+    amount: placeText(line.fields.subAmount, DecimalPlace.subAmount),
   };
 }
 
@@ -114,12 +110,12 @@ export function subTotalChips(l: AppLocalizations, line: StatementLine, d: State
     { key: 'subArea', on: d.flags.DisplayAreaSub, v: f.subArea, label: caption(d.captions.AreaSubColName, l.orderStatsDetailSortFieldSubArea), color: '156, 39, 176' },
     { key: 'subVolume', on: d.flags.DisplayVolumeSub, v: f.subVolume, label: caption(d.captions.VolumeSubColName, l.orderStatsDetailSortFieldSubVolume), color: '245, 124, 0' },
   ];
-  return chips.filter((c) => c.on && c.v > 0).map((c) => ({ key: c.key, label: c.label, value: statementNumber(c.v, DecimalPlace.subAmount), color: c.color }));
+  return chips.filter((c) => c.on && c.v > 0).map((c) => ({ key: c.key, label: c.label, value: placeText(c.v, DecimalPlace.subAmount), color: c.color }));
 }
 
 /** The attribute section of a card: the portal chips and the sub-total chips; both empty means no section. */
 export function cardAttributes(book: AnyStatementBook, l: AppLocalizations, line: StatementLine, d: StatementDisplay): { chips: PortalAttributeChip[]; subs: ReturnType<typeof subTotalChips> } {
-  return { chips: portalProductAttributeChips(attributeInput(book, l, line, d), (v) => statementNumber(v, DecimalPlace.normal)), subs: subTotalChips(l, line, d) };
+  return { chips: portalProductAttributeChips(attributeInput(book, l, line, d), (v) => placeText(v, DecimalPlace.normal)), subs: subTotalChips(l, line, d) };
 }
 
 /** The attribute section's title, ending in one full-width colon (the catalogue's captions may carry a colon of their own). */
@@ -186,7 +182,7 @@ export function statementChips(book: AnyStatementBook, l: AppLocalizations, f: S
 
 /** The footer's figures: quantity, weight, area and volume under their switches, amount, paid, discount, debt. */
 export function footerItems(book: AnyStatementBook, l: AppLocalizations, t: StatementTotal, d: StatementDisplay): TotalsItem[] {
-  const v = (n: number) => statementNumber(n, DecimalPlace.subAmount);
+  const v = (n: number) => placeText(n, DecimalPlace.subAmount);
   const item = (key: string, label: string, value: number): TotalsItem => ({ key, label: `${label}：`, value: v(value), bold: true });
   const out = [item('quantity', l.countLabel, t.totalQuantity)];
   if (d.flags.DisplayWeight) out.push(item('weight', caption(d.captions.WeightColName, l.orderStatsDetailSortFieldWeight), t.totalWeight));
@@ -226,7 +222,7 @@ export const labelWithCaption = (text: string, own: string): string => (own === 
 export function statementInfoSections(book: AnyStatementBook, l: AppLocalizations, line: StatementLine, d: StatementDisplay): InfoSection[] {
   const f = line.fields;
   const c = d.captions;
-  const n = (v: number) => statementNumber(v, DecimalPlace.normal);
+  const n = (v: number) => placeText(v, DecimalPlace.normal);
   const basic: InfoRow[] = [];
   if (d.flags.DisplayProductNumber) basic.push({ key: 'productNumber', icon: 'qr', label: labelWithCaption(l.productNumberLabel, c.ProductNumberColName), value: f.productNumber ?? '' });
   basic.push(

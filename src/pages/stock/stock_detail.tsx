@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { arrowDown, arrowUp, closeCircle, cubeOutline, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef } from 'react';
+import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { StockDetailGetAllSort, stockDetailGetAllSortFieldLabel } from '../../enums/stock_detail_get_all_sort';
 import { stockTypeLabel } from '../../enums/stock_type';
@@ -18,7 +19,7 @@ import { Routes } from '../routes';
 import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
 import { WindowedRows } from '../../widgets/list/windowed_rows';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
-import { StockDetailLogic, stockQuantityText, stockTotalText } from './stock_detail_logic';
+import { StockDetailLogic } from './stock_detail_logic';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
 
@@ -73,7 +74,7 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
             <div>
               {`${label('QuantityColName', l10n.stockDetailQuantityLabel)}: `}
               <b data-quantity style={{ color: e.stockWay === 'add' ? '#43a047' : '#e53935' }}>
-                {stockQuantityText(e.quantity)}
+                {placeText(e.quantity, 'normal')}
               </b>
               <span>{`/${e.unitName}`}</span>
               {e.invalid ? <span className="stock-void">{l10n.portalOrderStatusVoided}</span> : null}
@@ -213,8 +214,8 @@ export function StockDetail(args: StockDetailArgs) {
       </IonContent>
       <div className="stock-footer" data-footer>
         <span>{l10n.statsTitle}</span>
-        <span data-total="in">{`${l10n.stockDetailTotalInLabel} ${stockTotalText(logic.totals.totalInQuantity)}`}</span>
-        <span data-total="out">{`${l10n.stockDetailTotalOutLabel} ${stockTotalText(logic.totals.totalOutQuantity)}`}</span>
+        <span data-total="in">{`${l10n.stockDetailTotalInLabel} ${placeText(logic.totals.totalInQuantity, 'subAmount')}`}</span>
+        <span data-total="out">{`${l10n.stockDetailTotalOutLabel} ${placeText(logic.totals.totalOutQuantity, 'subAmount')}`}</span>
       </div>
     </>
   );

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonS
 import { add, alertCircleOutline, remove } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BasicConvert } from '../../converts/basic_convert';
+import { placeText } from '../../converts/place_text';
 import { stockTypeLabel } from '../../enums/stock_type';
 import { StockWay, stockWayLabel } from '../../enums/stock_way';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -13,7 +14,6 @@ import { DetailItem } from '../../widgets/detail_item';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
-import { stockQuantityText } from './stock_detail_logic';
 import { aliasLabel, StockDetailInfoLogic } from './stock_detail_info_logic';
 import '../product/product.css';
 import './stock.css';
@@ -45,7 +45,6 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
   const row = (label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
     <DetailItem key={label} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
   );
-  const num = (v: number) => stockQuantityText(v);
   if (e === null) {
     return (
       <>
@@ -110,17 +109,17 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
         <Section title={l10n.stockDetailSectionStockOperation}>
           {row(l10n.stockWaySectionTitle, stockWayLabel(l10n, e.stockWay), { color: wayColor })}
           {row(l10n.typeSectionTitle, stockTypeLabel(l10n, e.stockType))}
-          {row(aliasLabel(l10n.stockDetailQuantityLabel, text('QuantityColName')), num(e.quantity), { color: qtyColor })}
+          {row(aliasLabel(l10n.stockDetailQuantityLabel, text('QuantityColName')), placeText(e.quantity, 'normal'), { color: qtyColor })}
           {row(l10n.orderStateInvalid, BasicConvert.toYesNoStr(l10n, e.invalid), { color: e.invalid ? '#e53935' : '#43a047' })}
         </Section>
         {showArea || showVolume || showWeight ? (
           <Section title={l10n.commonSectionSizeInfo}>
-            {showArea ? row(aliasLabel(l10n.productAttrLength, text('LengthColName')), num(e.length)) : null}
-            {showArea ? row(aliasLabel(l10n.productAttrWidth, text('WidthColName')), num(e.width)) : null}
-            {showVolume ? row(aliasLabel(l10n.productAttrHeight, text('HeightColName')), num(e.height)) : null}
-            {showWeight ? row(aliasLabel(l10n.orderStatsDetailSortFieldWeight, text('WeightColName')), num(e.weight)) : null}
-            {showArea ? row(aliasLabel(l10n.productAttrArea, text('AreaColName')), num(e.area)) : null}
-            {showVolume ? row(aliasLabel(l10n.orderStatsDetailSortFieldVolume, text('VolumeColName')), num(e.volume)) : null}
+            {showArea ? row(aliasLabel(l10n.productAttrLength, text('LengthColName')), placeText(e.length, 'normal')) : null}
+            {showArea ? row(aliasLabel(l10n.productAttrWidth, text('WidthColName')), placeText(e.width, 'normal')) : null}
+            {showVolume ? row(aliasLabel(l10n.productAttrHeight, text('HeightColName')), placeText(e.height, 'normal')) : null}
+            {showWeight ? row(aliasLabel(l10n.orderStatsDetailSortFieldWeight, text('WeightColName')), placeText(e.weight, 'normal')) : null}
+            {showArea ? row(aliasLabel(l10n.productAttrArea, text('AreaColName')), placeText(e.area, 'normal')) : null}
+            {showVolume ? row(aliasLabel(l10n.orderStatsDetailSortFieldVolume, text('VolumeColName')), placeText(e.volume, 'normal')) : null}
           </Section>
         ) : null}
         <Section title={l10n.commonSectionOtherInfo}>{row(aliasLabel(l10n.noteLabel, text('NoteColName')), e.note ?? '', { full: true })}</Section>

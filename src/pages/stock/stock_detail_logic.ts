@@ -1,4 +1,3 @@
-import { BasicConvert } from '../../converts/basic_convert';
 import { DateRangeType } from '../../enums/date_range_type';
 import { StockDetailGetAllSort } from '../../enums/stock_detail_get_all_sort';
 import type { StockType } from '../../enums/stock_type';
@@ -11,7 +10,6 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
 import { dateTimeQueryText } from '../../utils/date_text';
 import { Debouncer } from '../../utils/debouncer';
-import { decimalText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
@@ -52,11 +50,6 @@ export function reasonOf(l10n: AppLocalizations, e: unknown): string {
   const m = e instanceof ApiException ? e.message.trim() : '';
   return m === '' ? l10n.commonOperationFailed : m;
 }
-
-/** A ledger quantity: rounded to the quantity decimals, always with a decimal point. */
-export const stockQuantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, 'normal'));
-/** A ledger total: rounded to the sub-amount decimals. */
-export const stockTotalText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
 
 export function monthRange(): { startDate: string; endDate: string } {
   return { startDate: dateTimeQueryText(DateHelper.getFirstDayOfMonth()), endDate: dateTimeQueryText(DateHelper.getEndDayOfMonth()) };

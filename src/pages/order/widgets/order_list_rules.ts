@@ -1,6 +1,6 @@
+import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../../results/order/order_result';
-import { quantityText } from '../../order_book/list/list_rules';
 import { hasVisiblePortalProductAttributes, portalProductAttributeChips, type PortalAttributeChip, type PortalAttributeInput } from '../../../utils/portal_product_attributes';
 import { rowActionsOf } from '../../order_book/list/row_actions';
 import { isPortal, portalStatusOf } from '../order_rules';
@@ -83,7 +83,7 @@ export function orderRowAttributes(l: AppLocalizations, o: OrderResult, d: Order
       area: d.areaSubColName !== '' ? d.areaSubColName : l.orderItemColumnArea,
       volume: d.volumeSubColName !== '' ? d.volumeSubColName : l.orderItemColumnVolume,
     }),
-    quantityText,
+    (v) => placeText(v, 'normal'),
   );
 }
 

@@ -1,5 +1,5 @@
 // The sort, dates and totals both order lists read.
-import { BasicConvert } from '../../../converts/basic_convert';
+import { placeText } from '../../../converts/place_text';
 import { DecimalPlace } from '../../../enums/decimal_place';
 import { DateRangeType, dateRangeTypeValues } from '../../../enums/date_range_type';
 import { OrderGetAllSort } from '../../../enums/order_get_all_sort';
@@ -9,7 +9,6 @@ import type { OrderHeadResult } from '../../../results/order_head_result';
 import { DateHelper } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
-import { decimalText } from '../../../utils/number_text';
 
 // ---- dates ----
 
@@ -153,11 +152,9 @@ export function pickDay(isStart: boolean, day: Date, startText: string, endText:
 
 // ---- totals ----
 
-export const amountText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
-/** A quantity as the lists write it: the tenant's quantity decimals. */
-export const quantityText = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
+export const amountText = (v: number): string => placeText(v, DecimalPlace.subAmount);
 /** The debt figure of a row, and whether it is owed (above 0, drawn in red). */
-export const debtLook = (o: { readonly debtAmount: number }): { text: string; owed: boolean } => ({ text: amountText(o.debtAmount), owed: o.debtAmount > 0 });
+export const debtLook = (o: { readonly debtAmount: number }): { text: string; owed: boolean } => ({ text: placeText(o.debtAmount, 'subAmount'), owed: o.debtAmount > 0 });
 
 /** The totals footer's items after its title. */
 export function footerItems(
@@ -165,16 +162,16 @@ export function footerItems(
   t: Omit<OrderTotal, 'toJson'>,
   d: { displayWeightSub: boolean; displayAreaSub: boolean; displayVolumeSub: boolean; weightSubColName: string; areaSubColName: string; volumeSubColName: string },
 ): { key: string; label: string; value: string; bold?: boolean }[] {
-  const out = [{ key: 'quantity', label: l.orderFooterQuantity, value: amountText(t.totalQuantity) }];
-  if (d.displayWeightSub) out.push({ key: 'weight', label: d.weightSubColName !== '' ? l.orderFooterWeightWithAlias(d.weightSubColName) : l.orderFooterWeight, value: amountText(t.totalWeight) });
-  if (d.displayAreaSub) out.push({ key: 'area', label: d.areaSubColName !== '' ? l.orderFooterAreaWithAlias(d.areaSubColName) : l.orderFooterArea, value: amountText(t.totalArea) });
-  if (d.displayVolumeSub) out.push({ key: 'volume', label: d.volumeSubColName !== '' ? l.orderFooterVolumeWithAlias(d.volumeSubColName) : l.orderFooterVolume, value: amountText(t.totalVolume) });
+  const out = [{ key: 'quantity', label: l.orderFooterQuantity, value: placeText(t.totalQuantity, 'subAmount') }];
+  if (d.displayWeightSub) out.push({ key: 'weight', label: d.weightSubColName !== '' ? l.orderFooterWeightWithAlias(d.weightSubColName) : l.orderFooterWeight, value: placeText(t.totalWeight, 'subAmount') });
+  if (d.displayAreaSub) out.push({ key: 'area', label: d.areaSubColName !== '' ? l.orderFooterAreaWithAlias(d.areaSubColName) : l.orderFooterArea, value: placeText(t.totalArea, 'subAmount') });
+  if (d.displayVolumeSub) out.push({ key: 'volume', label: d.volumeSubColName !== '' ? l.orderFooterVolumeWithAlias(d.volumeSubColName) : l.orderFooterVolume, value: placeText(t.totalVolume, 'subAmount') });
   return [
     ...out,
-    { key: 'amount', label: l.orderFooterAmount, value: amountText(t.totalAmount) },
-    { key: 'paid', label: l.orderFooterPaid, value: amountText(t.totalPaymentAmount) },
-    { key: 'discount', label: l.orderFooterDiscount, value: amountText(t.totalDiscountAmount) },
-    { key: 'debt', label: l.orderFooterUnpaid, value: amountText(t.totalDebtAmount), bold: true },
+    { key: 'amount', label: l.orderFooterAmount, value: placeText(t.totalAmount, 'subAmount') },
+    { key: 'paid', label: l.orderFooterPaid, value: placeText(t.totalPaymentAmount, 'subAmount') },
+    { key: 'discount', label: l.orderFooterDiscount, value: placeText(t.totalDiscountAmount, 'subAmount') },
+    { key: 'debt', label: l.orderFooterUnpaid, value: placeText(t.totalDebtAmount, 'subAmount'), bold: true },
   ];
 }
 

@@ -1,5 +1,6 @@
 import { lockClosed, refreshOutline } from 'ionicons/icons';
 import { memo, useCallback, type ReactNode } from 'react';
+import { placeText } from '../../../converts/place_text';
 import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../../../enums/invoice_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderHeadResult } from '../../../results/order_head_result';
@@ -9,7 +10,7 @@ import { Glyph } from '../../../widgets/list/glyph';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import type { ListDisplaySwitches } from './list_display';
-import { amountText, debtLook, lockBadge, quantityText } from './list_rules';
+import { debtLook, lockBadge } from './list_rules';
 import { allowedKeys, swipeActions, type RowAction, type RowActionKey } from './row_actions';
 
 /** What every order row shows, whichever book it belongs to. */
@@ -121,8 +122,8 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
             </div>
           ) : null}
           <div className="order-row-line">
-            <span>{l.orderItemQuantity(quantityText(o.totalQuantity))}</span>
-            <b data-field="amount">{l.orderItemAmount(amountText(o.totalAmount))}</b>
+            <span>{l.orderItemQuantity(placeText(o.totalQuantity, 'normal'))}</span>
+            <b data-field="amount">{l.orderItemAmount(placeText(o.totalAmount, 'subAmount'))}</b>
           </div>
           {(o.note ?? '') !== '' ? (
             <div className="order-row-note">
@@ -131,8 +132,8 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
             </div>
           ) : null}
           <div className="order-row-line is-figures">
-            <span>{l.orderItemPayment(amountText(o.paymentAmount))}</span>
-            <span>{l.orderItemDiscount(amountText(o.discountAmount))}</span>
+            <span>{l.orderItemPayment(placeText(o.paymentAmount, 'subAmount'))}</span>
+            <span>{l.orderItemDiscount(placeText(o.discountAmount, 'subAmount'))}</span>
             <span>
               {l.orderItemDebt}
               <span className={debt.owed ? 'order-debt is-owed' : 'order-debt'} data-field="debt">

@@ -1,10 +1,7 @@
-// What the statistics pages read of the tenant's settings, once when they open, and how they write numbers.
+// What the statistics pages read of the tenant's settings, once when they open.
 import type { StatsBook } from '../../../books/stats_book';
-import { DecimalPlace } from '../../../enums/decimal_place';
-import { BasicConvert } from '../../../converts/basic_convert';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
-import { decimalText } from '../../../utils/number_text';
 
 const ORDER_OTHER_KEYS = ['OrderOtherOne', 'OrderOtherTwo', 'OrderOtherThree', 'OrderOtherFour', 'OrderOtherFive', 'OrderOtherSix', 'OrderOtherSeven', 'OrderOtherEight'];
 const PRODUCT_OTHER_KEYS = ORDER_OTHER_KEYS.map((k) => k.replace('Order', 'Product'));
@@ -96,12 +93,6 @@ export function readStatsDisplay(): StatsDisplay {
     productCaptions: PRODUCT_OTHER_KEYS.map(text),
   };
 }
-
-/** A figure rounded to the tenant's amount places, written as its shortest text with one decimal at least (12 → "12.0"). */
-export const statsNumber = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
-
-/** A product attribute's figure, rounded to the tenant's normal places. */
-export const attributeNumber = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
 
 /** A caption, or the catalogue's text when it is empty (a caption of blanks is shown as it is). */
 export const captionOr = (caption: string, fallback: string): string => (caption !== '' ? caption : fallback);

@@ -1,10 +1,11 @@
 // What a drill-down line and a per-product row show, and the bars under them.
 import type { StatsBook, StatsLine, StatsProductSum, StatsTotals } from '../../../books/stats_book';
+import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
 import type { TotalsItem } from '../list/totals_strip';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../../utils/portal_product_attributes';
-import { attributeNumber, captionOr, colonOf, type StatsDisplay, statsNumber } from './stats_display';
+import { captionOr, colonOf, type StatsDisplay } from './stats_display';
 import type { RowItem } from './stats_row_rules';
 
 const tone = (v: number): RowItem['tone'] => (v >= 0 ? 'gain' : 'loss');
@@ -30,17 +31,17 @@ export function statsLineItems(l: AppLocalizations, book: StatsBook, line: Stats
   if ((line.specification ?? '') !== '') out.push([item('specification', captionOr(d.specificationColName, l.specLabel), line.specification ?? '')]);
   const qty: RowItem[] = [];
   const quantityLabel = captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel);
-  if (!purchase || line.quantity !== 0) qty.push(item('quantity', quantityLabel, statsNumber(line.quantity)));
+  if (!purchase || line.quantity !== 0) qty.push(item('quantity', quantityLabel, placeText(line.quantity, 'subAmount')));
   if (!purchase || line.unitName !== '') qty.push(item('unit', l.unitLabel, line.unitName));
-  if (purchase && line.subAmount !== 0) qty.push(item('amount', l.orderStatsLabelAmount, statsNumber(line.subAmount), 'amount'));
+  if (purchase && line.subAmount !== 0) qty.push(item('amount', l.orderStatsLabelAmount, placeText(line.subAmount, 'subAmount'), 'amount'));
   out.push(qty);
   if (!purchase) {
     if ((line.note ?? '') !== '') out.push([item('note', captionOr(d.noteColName, l.noteLabel), line.note ?? '')]);
     const profit = line.subProfit ?? 0;
     out.push([
-      item('amount', l.orderStatsLabelAmount, statsNumber(line.subAmount), 'amount'),
-      item('cost', l.orderStatsLabelCost, statsNumber(line.subCost ?? 0)),
-      item('profit', l.orderStatsLabelProfit, statsNumber(profit), tone(profit)),
+      item('amount', l.orderStatsLabelAmount, placeText(line.subAmount, 'subAmount'), 'amount'),
+      item('cost', l.orderStatsLabelCost, placeText(line.subCost ?? 0, 'subAmount')),
+      item('profit', l.orderStatsLabelProfit, placeText(profit, 'subAmount'), tone(profit)),
     ]);
   }
   return out;
@@ -56,7 +57,7 @@ export function productSumItems(l: AppLocalizations, book: StatsBook, row: Stats
   if (d.displayProductNumber && (row.productNumber ?? '') !== '') out.push([item('productNumber', captionOr(d.productNumberColName, l.productNumberLabel), row.productNumber ?? '')]);
   if ((row.specification ?? '') !== '') out.push([item('specification', captionOr(d.specificationColName, l.specLabel), row.specification ?? '')]);
   if (show(row.sumQuantity)) {
-    const q = [item('quantity', captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel), statsNumber(row.sumQuantity))];
+    const q = [item('quantity', captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel), placeText(row.sumQuantity, 'subAmount'))];
     if (row.unitName !== '') q.push(item('unit', l.unitLabel, row.unitName));
     out.push(q);
   }
@@ -64,16 +65,16 @@ export function productSumItems(l: AppLocalizations, book: StatsBook, row: Stats
   const fallbacks = purchase
     ? [l.orderStatsDetailSortFieldSubWeight, l.orderStatsDetailSortFieldSubArea, l.orderStatsDetailSortFieldSubVolume]
     : [l.orderStatsDetailSortFieldWeight, l.orderStatsDetailSortFieldArea, l.orderStatsDetailSortFieldVolume];
-  if (d.displayWeight && show(row.sumWeight)) m.push(item('weight', captionOr(d.weightSubColName, fallbacks[0]), statsNumber(row.sumWeight)));
-  if (d.displayArea && show(row.sumArea)) m.push(item('area', captionOr(d.areaSubColName, fallbacks[1]), statsNumber(row.sumArea)));
-  if (d.displayVolume && show(row.sumVolume)) m.push(item('volume', captionOr(d.volumeSubColName, fallbacks[2]), statsNumber(row.sumVolume)));
+  if (d.displayWeight && show(row.sumWeight)) m.push(item('weight', captionOr(d.weightSubColName, fallbacks[0]), placeText(row.sumWeight, 'subAmount')));
+  if (d.displayArea && show(row.sumArea)) m.push(item('area', captionOr(d.areaSubColName, fallbacks[1]), placeText(row.sumArea, 'subAmount')));
+  if (d.displayVolume && show(row.sumVolume)) m.push(item('volume', captionOr(d.volumeSubColName, fallbacks[2]), placeText(row.sumVolume, 'subAmount')));
   if (m.length > 0) out.push(m);
   if (book.hasCost) {
-    const money = [item('amount', l.orderStatsLabelAmount, statsNumber(row.sumAmount), 'amount'), item('cost', l.orderStatsLabelCost, statsNumber(row.sumCost ?? 0))];
+    const money = [item('amount', l.orderStatsLabelAmount, placeText(row.sumAmount, 'subAmount'), 'amount'), item('cost', l.orderStatsLabelCost, placeText(row.sumCost ?? 0, 'subAmount'))];
     const profit = row.sumProfit ?? 0;
-    if (profit !== 0) money.push(item('profit', l.orderStatsLabelProfit, statsNumber(profit), profit > 0 ? 'gain' : 'loss'));
+    if (profit !== 0) money.push(item('profit', l.orderStatsLabelProfit, placeText(profit, 'subAmount'), profit > 0 ? 'gain' : 'loss'));
     out.push(money);
-  } else if (row.sumAmount !== 0) out.push([item('amount', l.orderStatsLabelAmount, statsNumber(row.sumAmount), 'amount')]);
+  } else if (row.sumAmount !== 0) out.push([item('amount', l.orderStatsLabelAmount, placeText(row.sumAmount, 'subAmount'), 'amount')]);
   return out;
 }
 
@@ -86,7 +87,7 @@ export function drillFooterItems(l: AppLocalizations, book: StatsBook, t: StatsT
     return c !== '' && c !== name ? `${name}(${c})${colon}` : `${name}${colon}`;
   };
   const out: TotalsItem[] = [];
-  const add = (key: string, text: string, v: number) => out.push({ key, label: text, value: statsNumber(v), bold: true });
+  const add = (key: string, text: string, v: number) => out.push({ key, label: text, value: placeText(v, 'subAmount'), bold: true });
   add('quantity', label(purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel, d.quantityColName), t.totalQuantity);
   const measures = () => {
     if (!withMeasures) return;
@@ -129,13 +130,13 @@ export function lineAttributeChips(l: AppLocalizations, book: StatsBook, line: S
       customLabels: d.productCaptions,
       customValues: [line.detailOtherOne, line.detailOtherTwo, line.detailOtherThree, line.detailOtherFour, line.detailOtherFive, line.detailOtherSix, line.detailOtherSeven, line.detailOtherEight],
     },
-    attributeNumber,
+    (v) => placeText(v, 'normal'),
   );
   const purchase = book.side === 'purchase';
   const counts = (v: number) => (purchase ? v !== 0 : v > 0);
   const subs: PortalAttributeChip[] = [];
   const sub = (on: boolean, key: string, caption: string, fallback: string, v: number) => {
-    if (on && counts(v)) subs.push({ key, label: captionOr(caption, fallback), value: statsNumber(v) });
+    if (on && counts(v)) subs.push({ key, label: captionOr(caption, fallback), value: placeText(v, 'subAmount') });
   };
   sub(d.displayWeightSub, 'weight', d.weightSubColName, purchase ? l.orderStatsDetailSortFieldSubWeight : l.columnNoteFieldWeightSub, line.subWeight);
   sub(d.displayAreaSub, 'area', d.areaSubColName, purchase ? l.orderStatsDetailSortFieldSubArea : l.columnNoteFieldAreaSub, line.subArea);

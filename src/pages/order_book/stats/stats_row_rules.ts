@@ -1,8 +1,9 @@
 // What a statistics row and the totals bar show: the title, the lines of labelled figures, the bar's items.
 import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
+import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { TotalsItem } from '../list/totals_strip';
-import { captionOr, colonOf, type StatsDisplay, statsNumber } from './stats_display';
+import { captionOr, colonOf, type StatsDisplay } from './stats_display';
 import { groupValueOf } from './stats_logic';
 
 /** One labelled figure; `tone` colours the value. */
@@ -51,25 +52,25 @@ export function statsRowLines(l: AppLocalizations, book: StatsBook, row: StatsGr
   }
   if (!hide || row.sumQuantity !== 0) {
     const q = hide && d.quantityColName.trim() !== '' ? `${l.orderStatsSortFieldSumQuantity}(${d.quantityColName.trim()})` : l.orderStatsSortFieldSumQuantity;
-    const line = [item('quantity', q, statsNumber(row.sumQuantity))];
+    const line = [item('quantity', q, placeText(row.sumQuantity, 'subAmount'))];
     if (group === 'productName') line.push(item('unit', l.unitLabel, row.unitName));
     lines.push(line);
   }
   const measures: RowItem[] = [];
   const measure = (on: boolean, key: string, label: string, v: number) => {
-    if (on && (!hide || v !== 0)) measures.push(item(key, label, statsNumber(v)));
+    if (on && (!hide || v !== 0)) measures.push(item(key, label, placeText(v, 'subAmount')));
   };
   measure(d.displayWeight, 'weight', l.orderStatsSortFieldSumWeight, row.sumWeight);
   measure(d.displayArea, 'area', l.orderStatsSortFieldSumArea, row.sumArea);
   measure(d.displayVolume, 'volume', l.orderStatsSortFieldSumVolume, row.sumVolume);
   if (measures.length > 0) lines.push(measures);
   if (book.hasCost) {
-    const money = [item('amount', l.orderStatsLabelAmount, statsNumber(row.sumAmount), 'amount'), item('cost', l.orderStatsLabelCost, statsNumber(row.sumCost ?? 0))];
+    const money = [item('amount', l.orderStatsLabelAmount, placeText(row.sumAmount, 'subAmount'), 'amount'), item('cost', l.orderStatsLabelCost, placeText(row.sumCost ?? 0, 'subAmount'))];
     const profit = row.sumProfit ?? 0;
-    if (profit !== 0) money.push(item('profit', l.orderStatsLabelProfit, statsNumber(profit), tone(profit)));
+    if (profit !== 0) money.push(item('profit', l.orderStatsLabelProfit, placeText(profit, 'subAmount'), tone(profit)));
     lines.push(money);
   } else if (row.sumAmount !== 0) {
-    lines.push([item('amount', l.orderStatsLabelAmount, statsNumber(row.sumAmount), 'amount')]);
+    lines.push([item('amount', l.orderStatsLabelAmount, placeText(row.sumAmount, 'subAmount'), 'amount')]);
   }
   return lines;
 }
@@ -84,7 +85,7 @@ function measureLabel(name: string, caption: string, colon: string): string {
 export function statsFooterItems(l: AppLocalizations, book: StatsBook, t: StatsTotals, d: StatsDisplay): TotalsItem[] {
   const colon = colonOf(l, book);
   const out: TotalsItem[] = [];
-  const add = (key: string, label: string, v: number) => out.push({ key, label, value: statsNumber(v), bold: true });
+  const add = (key: string, label: string, v: number) => out.push({ key, label, value: placeText(v, 'subAmount'), bold: true });
   if (book.hasCost) add('quantity', `${l.countLabel}${colon}`, t.totalQuantity);
   else add('quantity', measureLabel(l.orderStatsDetailSortFieldQuantity, d.quantityColName, colon), t.totalQuantity);
   if (d.displayWeight) add('weight', measureLabel(l.orderStatsDetailSortFieldWeight, d.weightSubColName, colon), t.totalWeight);

@@ -3,12 +3,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../../../gen_l10n/all_locales';
 import { PURCHASE_STATS_BOOK, SALES_STATS_BOOK, type StatsBook, type StatsGroupRow } from '../../../books/stats_book';
+import { placeText } from '../../../converts/place_text';
 import { loadCatalogue, Locale, lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../../results/compact_result';
 import { DateRangeType } from '../../../enums/date_range_type';
 import { setConfigs } from '../../../testing/order_book_test_support';
-import { EMPTY_DISPLAY, statsNumber } from './stats_display';
+import { EMPTY_DISPLAY } from './stats_display';
 import { StatsFilterLogic } from './stats_filter_logic';
 import { statsDateRangeText, statsHeaderChips } from './stats_header_rules';
 import { lineAttributeChips, productLinesTitle } from './stats_line_rules';
@@ -186,7 +187,7 @@ describe('titles, rows and bars', () => {
     [2.5, '2.5'],
     [-0.001, '-0.0'],
   ])('writes %d as %s', (v, text) => {
-    expect(statsNumber(v)).toBe(text);
+    expect(placeText(v, 'subAmount')).toBe(text);
   });
 
   const r = { productId: null, orderNumber: '', productName: 'Tea', productNumber: '', specification: '', unitName: 'box', customerName: 'Ann', supplierName: ' ', categoryName: '', userName: '', truckNumber: '', sumQuantity: 0, sumWeight: 0, sumArea: 0, sumVolume: 0, sumAmount: 4, sumCost: 1, sumProfit: -5, otherOne: null, otherTwo: null, otherThree: null, otherFour: null, otherFive: null, otherSix: null, otherSeven: null, otherEight: null } as StatsGroupRow;

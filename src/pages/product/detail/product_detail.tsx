@@ -1,6 +1,7 @@
 import { IonButton, IonChip, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, cubeOutline, listOutline, pricetagOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
+import { placeText } from '../../../converts/place_text';
 import { ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { productOtherKeys } from '../../../results/product/product_result';
@@ -13,7 +14,7 @@ import { openRoute } from '../../../widgets/open_route';
 import { PageHeader } from '../../../widgets/page_header';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { Routes } from '../../routes';
-import { aliasLabel, detailNumber, ProductDetailLogic, stockLevelColor } from './product_detail_logic';
+import { aliasLabel, ProductDetailLogic, stockLevelColor } from './product_detail_logic';
 import '../product.css';
 
 export interface ProductDetailArgs {
@@ -128,30 +129,30 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
           {row(l10n.unitLabel, p.unitName)}
         </Section>
         <Section title={l10n.productFormSectionPrice}>
-          {row(l10n.productPurchasePriceLabel, detailNumber(p.purchasePrice))}
-          {row(aliasLabel(l10n.productSalePriceLabel, c.unitPrice), detailNumber(p.unitPrice))}
+          {row(l10n.productPurchasePriceLabel, placeText(p.purchasePrice, 'normal'))}
+          {row(aliasLabel(l10n.productSalePriceLabel, c.unitPrice), placeText(p.unitPrice, 'normal'))}
         </Section>
         {f.displayArea || f.displayVolume || f.displayWeight ? (
           <Section title={l10n.productFormSectionDimensions}>
-            {f.displayArea && f.displayLengthWidth ? row(aliasLabel(l10n.productAttrLength, c.length), detailNumber(p.length)) : null}
-            {f.displayArea && f.displayLengthWidth ? row(aliasLabel(l10n.productAttrWidth, c.width), detailNumber(p.width)) : null}
-            {f.displayVolume && f.displayLengthWidthHeight ? row(aliasLabel(l10n.productAttrHeight, c.height), detailNumber(p.height)) : null}
-            {f.displayWeight ? row(aliasLabel(l10n.productAttrWeight, c.weight), detailNumber(p.weight)) : null}
-            {f.displayArea ? row(aliasLabel(l10n.productAttrArea, c.area), detailNumber(p.area)) : null}
-            {f.displayVolume ? row(aliasLabel(l10n.productAttrVolume, c.volume), detailNumber(p.volume)) : null}
+            {f.displayArea && f.displayLengthWidth ? row(aliasLabel(l10n.productAttrLength, c.length), placeText(p.length, 'normal')) : null}
+            {f.displayArea && f.displayLengthWidth ? row(aliasLabel(l10n.productAttrWidth, c.width), placeText(p.width, 'normal')) : null}
+            {f.displayVolume && f.displayLengthWidthHeight ? row(aliasLabel(l10n.productAttrHeight, c.height), placeText(p.height, 'normal')) : null}
+            {f.displayWeight ? row(aliasLabel(l10n.productAttrWeight, c.weight), placeText(p.weight, 'normal')) : null}
+            {f.displayArea ? row(aliasLabel(l10n.productAttrArea, c.area), placeText(p.area, 'normal')) : null}
+            {f.displayVolume ? row(aliasLabel(l10n.productAttrVolume, c.volume), placeText(p.volume, 'normal')) : null}
           </Section>
         ) : null}
         <Section title={l10n.productFormSectionOther}>
           {row(l10n.productStateLabel, ProductStateExtension.label(p.state, l10n), { color: ProductStateExtension.color(p.state).toCss() })}
-          <div data-testid="detail-stock">{row(l10n.productStockLabel, detailNumber(p.stockQuantity), { color: stockLevelColor(p.stockQuantity).toCss() })}</div>
+          <div data-testid="detail-stock">{row(l10n.productStockLabel, placeText(p.stockQuantity, 'normal'), { color: stockLevelColor(p.stockQuantity).toCss() })}</div>
           {row(l10n.createDateLabel, dateText(p.createDate))}
           {row(aliasLabel(l10n.noteLabel, c.note), p.note ?? '', { full: true })}
         </Section>
         {logic.showStockAlert ? (
           <Section title={l10n.stockAlertPageTitle}>
             {row(l10n.productStockAlertStateLabel, p.enableStockAlert ? l10n.commonEnabled : l10n.commonDisabled, { color: p.enableStockAlert ? '#fb8c00' : GREY })}
-            {p.enableStockAlert && p.minStockQuantity !== null ? row(l10n.productBatchMinStockLabel, detailNumber(p.minStockQuantity)) : null}
-            {p.enableStockAlert && p.maxStockQuantity !== null ? row(l10n.productBatchMaxStockLabel, detailNumber(p.maxStockQuantity)) : null}
+            {p.enableStockAlert && p.minStockQuantity !== null ? row(l10n.productBatchMinStockLabel, placeText(p.minStockQuantity, 'normal')) : null}
+            {p.enableStockAlert && p.maxStockQuantity !== null ? row(l10n.productBatchMaxStockLabel, placeText(p.maxStockQuantity, 'normal')) : null}
           </Section>
         ) : null}
         <Section title={l10n.productCapacityStateTitle}>

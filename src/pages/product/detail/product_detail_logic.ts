@@ -1,12 +1,11 @@
 import type { StockChangeArg } from '../../../args/stock_change_arg';
-import { BasicConvert } from '../../../converts/basic_convert';
+import { placeText } from '../../../converts/place_text';
 import { stockWayLabel } from '../../../enums/stock_way';
 import type { ProductResult } from '../../../results/product/product_result';
 import { ProductSvc } from '../../../svcs/product_svc';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { Color } from '../../../utils/color';
-import { decimalText } from '../../../utils/number_text';
 import type { PageView } from '../../../utils/page_view';
 import { PerHelper } from '../../../utils/per_helper';
 import { pickProductImageUrl } from '../../../utils/product_image_url_picker';
@@ -39,9 +38,6 @@ export function aliasLabel(label: string, caption: string | null | undefined): s
   const c = (caption ?? '').trim();
   return c === '' ? label : `${label}(${c})`;
 }
-
-/** A number rounded to the tenant's places, as plain decimal text. */
-export const detailNumber = (v: number): string => decimalText(BasicConvert.toDecimalBit(v, 'normal'));
 
 /**
  * The read-only page of one product: loading with retry, the sections the
@@ -172,7 +168,7 @@ export class ProductDetailLogic extends ChangeNotifier {
       }
       if (!this.view.mounted()) return;
       SnackbarHelper.showSuccess(
-        l10n.productStockChangeSuccessWithProductWayQtyStock(current.productName, stockWayLabel(l10n, arg.stockWay), detailNumber(arg.quantity), detailNumber(newStock), current.unitName),
+        l10n.productStockChangeSuccessWithProductWayQtyStock(current.productName, stockWayLabel(l10n, arg.stockWay), placeText(arg.quantity, 'normal'), placeText(newStock, 'normal'), current.unitName),
       );
       if (refreshError !== null) SnackbarHelper.showWarning(l10n.productDetailFetchFailedWithMessage(ProductPageErrorHelper.normalizeErrorMessage(refreshError)));
     } finally {

@@ -1,6 +1,7 @@
 import { IonButton, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { StockChangeArg } from '../../../args/stock_change_arg';
+import { placeText } from '../../../converts/place_text';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/kit_modal_card';
@@ -8,7 +9,6 @@ import { StockType, stockTypeLabel } from '../../../enums/stock_type';
 import { type StockWay, stockWayLabel } from '../../../enums/stock_way';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ProductResult } from '../../../results/product/product_result';
-import { detailNumber } from './product_detail_logic';
 import { StockChangeForm } from './stock_change_form';
 
 /** A manual stock movement of one product: way, type, quantity and note. */
@@ -44,7 +44,7 @@ function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg
       }
     >
       <div className="product-dialog-line product-dialog-strong">{product.productName}</div>
-      <div className="product-dialog-hint">{l10n.productStockChangeCurrentStockWithUnit(detailNumber(product.stockQuantity), product.unitName)}</div>
+      <div className="product-dialog-hint">{l10n.productStockChangeCurrentStockWithUnit(placeText(product.stockQuantity, 'normal'), product.unitName)}</div>
       <div className="product-field-label">{l10n.stockWaySectionTitle}</div>
       <IonSegment value={form.way} onIonChange={(e) => update(() => form.setWay(e.detail.value as StockWay))}>
         {(['add', 'reduce'] as const).map((w) => (

@@ -1,5 +1,6 @@
 import { IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
+import { placeText } from '../../../converts/place_text';
 import { ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ProductResult } from '../../../results/product/product_result';
@@ -10,7 +11,6 @@ import { MoreButton } from '../../../widgets/more_button';
 import {
   attributeChips,
   lineLabel,
-  plainNumber,
   portalBadge,
   priceColor,
   type ProductColumnCaptions,
@@ -109,14 +109,14 @@ export function ProductListItem(p: ProductListItemProps) {
             <span>
               <span className="product-row-label">{captions.unitPrice !== null && captions.unitPrice !== '' ? captions.unitPrice : l10n.unitPriceCaptionLabel}</span>{' '}
               <b data-testid="price" style={{ color: priceColor(pr.state).toCss() }}>
-                {plainNumber(pr.unitPrice)}
+                {placeText(pr.unitPrice, 'normal')}
               </b>
               <span className="product-row-unit">/{pr.unitName}</span>
             </span>
             <span>
               <span className="product-row-label">{l10n.orderSettingSectionInventoryShort}</span>{' '}
               <b data-testid="stock" style={{ color: stockColor(pr.stockQuantity).toCss() }}>
-                {plainNumber(pr.stockQuantity)}
+                {placeText(pr.stockQuantity, 'normal')}
               </b>
             </span>
           </div>

@@ -1,5 +1,6 @@
 // What a product row and the list around it show: captions, colours, attribute chips, badges, select-all and actions.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { placeText } from '../../../converts/place_text';
 import { loadCatalogue, Locale } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { ProductTotal } from '../../../results/product/product_pager_result';
@@ -13,7 +14,6 @@ import {
   categoryColumnWidth,
   footerParts,
   lineLabel,
-  plainNumber,
   portalBadge,
   priceColor,
   type ProductColumnCaptions,
@@ -56,8 +56,8 @@ describe('row texts and colours', () => {
     Global.configs = [new TenantConfig('DecimalBit', '2')];
     CfgHelper.clearCache();
     expect(stockColor(0).toCss()).toBe('#ef5350');
-    expect([plainNumber(0.001), stockColor(0.001).toCss()]).toEqual(['0.0', '#66bb6a']);
-    expect(plainNumber(12)).toBe('12.0');
+    expect([placeText(0.001, 'normal'), stockColor(0.001).toCss()]).toEqual(['0.0', '#66bb6a']);
+    expect(placeText(12, 'normal')).toBe('12.0');
   });
 });
 

@@ -1,11 +1,10 @@
 // What a product row, the select-all bar, the totals bar and the category column show, as pure functions.
-import { BasicConvert } from '../../../converts/basic_convert';
+import { placeText } from '../../../converts/place_text';
 import type { ProductState } from '../../../enums/product_state';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ProductTotal } from '../../../results/product/product_pager_result';
 import { type ProductOtherKey, productOtherKeys, type ProductResult } from '../../../results/product/product_result';
 import { Color } from '../../../utils/color';
-import { decimalText } from '../../../utils/number_text';
 
 /** The tenant switches the rows read. */
 export interface ProductDisplayFlags {
@@ -45,16 +44,6 @@ export function lineLabel(l10n: AppLocalizations, caption: string | null, fallba
   return captionSet(caption) ? caption : `${fallback}${l10n.punctuationColon} `;
 }
 
-/** A quantity, price or dimension rounded to the tenant's places, as plain decimal text (12 → "12.0"). */
-export function plainNumber(value: number): string {
-  return decimalText(BasicConvert.toDecimalBit(value, 'normal'));
-}
-
-/** A total rounded to the sub-amount places. */
-export function plainSubAmount(value: number): string {
-  return decimalText(BasicConvert.toDecimalBit(value, 'subAmount'));
-}
-
 export const GREY_700 = new Color(0xff616161);
 export const RED = new Color(0xffef5350);
 export const GREEN = new Color(0xff66bb6a);
@@ -84,7 +73,7 @@ export function attributeChips(l10n: AppLocalizations, p: ProductResult, flags: 
   const label = (caption: string | null, fallback: string) => (captionSet(caption) ? caption : fallback);
   const chips: AttributeChip[] = [];
   const measure = (shown: boolean, value: number, caption: string | null, fallback: string, color: Color) => {
-    if (shown && value > 0) chips.push({ label: label(caption, fallback), value: plainNumber(value), color });
+    if (shown && value > 0) chips.push({ label: label(caption, fallback), value: placeText(value, 'normal'), color });
   };
   const lengthWidth = flags.displayArea && flags.displayLengthWidth;
   measure(lengthWidth, p.length, captions.length, l10n.productAttrLength, BLUE_700);
@@ -134,7 +123,7 @@ export function footerParts(l10n: AppLocalizations, t: ProductTotal): { label: s
   return [
     { label: l10n.statsTitle, value: '' },
     { label: `${l10n.countLabel}${c}`, value: String(Math.trunc(t.totalQuantity)) },
-    { label: `${l10n.orderSettingSectionInventoryShort}${c}`, value: plainSubAmount(t.totalStock) },
-    { label: `${l10n.orderStatsLabelCost}${c}`, value: plainSubAmount(t.totalPurchase) },
+    { label: `${l10n.orderSettingSectionInventoryShort}${c}`, value: placeText(t.totalStock, 'subAmount') },
+    { label: `${l10n.orderStatsLabelCost}${c}`, value: placeText(t.totalPurchase, 'subAmount') },
   ];
 }
