@@ -6,19 +6,16 @@ import { OrderStatsSort, StatsDetailTotalSort } from '../enums/order_stats_sort'
 import { OrderType, orderStatsOrderTypeText } from '../enums/order_type';
 import { PurchaseOrderType, purchaseOrderTypeText } from '../enums/purchase_order_type';
 import { PurchaseStatsDetailSort } from '../enums/purchase_stats_detail_sort';
-import type { PurchaseStatsDetailTotalType } from '../enums/purchase_stats_detail_total_type';
-import type { PurchaseStatsDetailType } from '../enums/purchase_stats_detail_type';
 import { PurchaseStatsGroup } from '../enums/purchase_stats_group';
 import { PurchaseStatsDetailTotalSort, PurchaseStatsSort } from '../enums/purchase_stats_sort';
-import type { StatsDetailTotalType } from '../enums/stats_detail_total_type';
-import type { StatsDetailType } from '../enums/stats_detail_type';
 import { customIndex, type CustomCaptions, type StatsGroupEnum, type StatsSortEnum } from '../enums/stats_enum_rules';
 import { StatsGroup } from '../enums/stats_group';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { PagedResult } from '../results/paged_result';
 import type { Pager } from '../results/pager';
-import { OrderStatsSvc } from '../svcs/order_stats_svc';
-import { PurchaseStatsSvc } from '../svcs/purchase_order_stats_svc';
+import { SALES_STATS_CALLS } from '../svcs/order_stats_svc';
+import { PURCHASE_STATS_CALLS } from '../svcs/purchase_order_stats_svc';
+import type { StatsCalls } from '../svcs/stats_calls';
 
 /** A grouped row of either book (purchase rows have no salesman, cost or profit). */
 export interface StatsGroupRow {
@@ -232,6 +229,23 @@ export function buildStatsGroupFilterGroups(ownOrdersOnly: boolean, captions: Cu
 
 const withCustom = (fixed: readonly string[], captions: CustomCaptions) => [...fixed, ...CUSTOM_KINDS.filter((_, i) => (captions[i] ?? '') !== '')];
 
+/** A book's loads over its controller's calls, each sort sent as its enumeration's number. */
+function loadsOver(
+  calls: StatsCalls<Page<StatsGroupRow>, Page<StatsLine>, Page<StatsProductSum>>,
+  sorts: StatsSortEnum<string>,
+  lineSorts: StatsSortEnum<string>,
+  totalSorts: StatsSortEnum<string>,
+): Pick<StatsBook, 'getStats' | 'getLines' | 'getProductSums'> {
+  return {
+    getStats: (q, pager) => calls.getStats(q, pager, sorts.apiValue(q.sort)),
+    getLines: (t, f, fContent, pager, sort) => {
+      const s = lineSorts.apiValue(sort);
+      return t.kind === 'group' ? calls.getStatsDetails(t.value, t.detailType, f, fContent, pager, s) : calls.getProductDetails(t, f, fContent, pager, s);
+    },
+    getProductSums: (type, name, f, fContent, pager, sort) => calls.getDetailsTotal(type, name, f, fContent, pager, totalSorts.apiValue(sort)),
+  };
+}
+
 const SALES_MEMBERS = { customerName: 'customer', categoryName: 'category', salesmanName: 'salesman', userName: 'user', truckNumber: 'truckNumber' };
 const PURCHASE_MEMBERS = { supplierName: 'supplier', categoryName: 'category', userName: 'user', truckNumber: 'truckNumber' };
 
@@ -251,14 +265,7 @@ export const SALES_STATS_BOOK: StatsBook = {
   partnerGroup: 'customerName',
   detailKind: kindOf(SALES_MEMBERS),
   totalKind: kindOf(SALES_MEMBERS),
-  getStats: (q, pager) =>
-    OrderStatsSvc.getStats(q.startDate, q.endDate, q.companyName, q.fContent, q.group as StatsGroup, q.orderType as OrderType, q.amountCalc, pager, q.sort as OrderStatsSort),
-  getLines: (t, f, fContent, pager, sort) =>
-    t.kind === 'group'
-      ? OrderStatsSvc.getStatsDetails(t.value, t.detailType as StatsDetailType, fContent, f.startDate, f.endDate, f.orderType as OrderType, f.amountCalc, pager, f.companyName, sort as OrderStatsDetailSort)
-      : OrderStatsSvc.getProductDetails(t.productNumber, t.productName, t.specification, t.unitName, fContent, f.startDate, f.endDate, f.orderType as OrderType, f.amountCalc, pager, f.companyName, sort as OrderStatsDetailSort),
-  getProductSums: (type, name, f, fContent, pager, sort) =>
-    OrderStatsSvc.getDetailsTotal(type as StatsDetailTotalType, name, fContent, f.startDate, f.endDate, f.orderType as OrderType, f.amountCalc, pager, f.companyName, sort as StatsDetailTotalSort),
+  ...loadsOver(SALES_STATS_CALLS, OrderStatsSort, OrderStatsDetailSort, StatsDetailTotalSort),
   look: {
     headerSearchDelayMs: 800,
     chineseDates: true,
@@ -296,26 +303,7 @@ export const PURCHASE_STATS_BOOK: StatsBook = {
   partnerGroup: 'supplierName',
   detailKind: kindOf(PURCHASE_MEMBERS),
   totalKind: kindOf(PURCHASE_MEMBERS),
-  getStats: (q, pager) =>
-    PurchaseStatsSvc.getStats(q.startDate, q.endDate, q.companyName, q.fContent, q.group as PurchaseStatsGroup, q.orderType as PurchaseOrderType, pager, PurchaseStatsSort.apiValue(q.sort as PurchaseStatsSort)),
-  getLines: (t, f, fContent, pager, sort) => {
-    const s = PurchaseStatsDetailSort.apiValue(sort as PurchaseStatsDetailSort);
-    return t.kind === 'group'
-      ? PurchaseStatsSvc.getStatsDetails(t.value, t.detailType as PurchaseStatsDetailType, fContent, f.startDate, f.endDate, f.orderType as PurchaseOrderType, pager, f.companyName, s)
-      : PurchaseStatsSvc.getProductDetails(t.productNumber, t.productName, t.specification, t.unitName, fContent, f.startDate, f.endDate, f.orderType as PurchaseOrderType, pager, f.companyName, s);
-  },
-  getProductSums: (type, name, f, fContent, pager, sort) =>
-    PurchaseStatsSvc.getDetailsTotal(
-      type as PurchaseStatsDetailTotalType,
-      name,
-      fContent,
-      f.startDate,
-      f.endDate,
-      f.orderType as PurchaseOrderType,
-      pager,
-      f.companyName,
-      PurchaseStatsDetailTotalSort.apiValue(sort as PurchaseStatsDetailTotalSort),
-    ),
+  ...loadsOver(PURCHASE_STATS_CALLS, PurchaseStatsSort, PurchaseStatsDetailSort, PurchaseStatsDetailTotalSort),
   look: {
     headerSearchDelayMs: 0,
     chineseDates: false,

@@ -1,6 +1,8 @@
 // The statistics services: the query each call sends, the date window check, and how answers are read (strict
 // kinds, product ids from either spelling, line dates), against a scripted server and against the local service.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PURCHASE_STATS_BOOK, SALES_STATS_BOOK, type StatsDrillFilters } from '../books/stats_book';
+import type { AmountCalc } from '../enums/amount_calc';
 import { ApiDomain } from '../enums/api_domain';
 import { installFakePlatform } from '../platform/platform_fake';
 import { Pager } from '../results/pager';
@@ -36,54 +38,84 @@ const S = '2024-03-01';
 const E = '2024-03-31';
 const pager = new Pager(15, 15);
 
-describe('queries', () => {
+/** The filters of a drill-down; the amount rule goes only to the sales controller. */
+const drill = (orderType: string, amountCalc: AmountCalc, companyName: string): StatsDrillFilters => ({ startDate: S, endDate: E, orderType, amountCalc, companyName });
+const product = (productNumber: string, productName: string, specification: string, unitName: string) =>
+  ({ kind: 'product', productNumber, productName, specification, unitName }) as const;
+
+describe('queries of both controllers', () => {
   it.each([
     [
       'getStats, every value sent, empty company too',
       () => OrderStatsSvc.getStats(S, E, '', ' x ', 'customerName', 'all', 'manual', pager, 'none'),
       '/qvpApi/Stats/GetAll',
       [['startDate', S], ['endDate', E], ['companyName', ''], ['fContent', ' x '], ['groupType', '1'], ['orderType', '-1'], ['amountCalc', '9'], ['start', '15'], ['count', '15'], ['sort', '-1']],
+      () => SALES_STATS_BOOK.getStats({ ...drill('all', 'manual', ''), fContent: ' x ', group: 'customerName', sort: 'none' }, pager),
     ],
     [
       'getStatsDetails, the company last and only when named',
       () => OrderStatsSvc.getStatsDetails('甲', 'customer', '', S, E, 'returnOrder', 'all', pager, 'A Co', 'dateDes'),
       '/qvpApi/Stats/GetStatsDetails',
       [['detailTypeName', '甲'], ['detailType', '2'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '2'], ['amountCalc', '-1'], ['start', '15'], ['count', '15'], ['sort', '1'], ['companyName', 'A Co']],
+      () => SALES_STATS_BOOK.getLines({ kind: 'group', detailType: 'customer', value: '甲' }, drill('returnOrder', 'all', 'A Co'), '', pager, 'dateDes'),
     ],
     [
       'getProductDetails without a company',
       () => OrderStatsSvc.getProductDetails('', 'Tea', '', 'box', '', S, E, 'all', 'quantityPrice', pager, '', 'none'),
       '/qvpApi/Stats/GetProductDetails',
       [['productNumber', ''], ['productName', 'Tea'], ['specification', ''], ['unitName', 'box'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '-1'], ['amountCalc', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
+      () => SALES_STATS_BOOK.getLines(product('', 'Tea', '', 'box'), drill('all', 'quantityPrice', ''), '', pager, 'none'),
     ],
     [
       'getDetailsTotal by category',
       () => OrderStatsSvc.getDetailsTotal('category', 'Drinks', '', S, E, 'all', 'all', pager, null, 'sumProfitDes'),
       '/qvpApi/Stats/GetDetailsTotal',
       [['totalType', '5'], ['totalName', 'Drinks'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '-1'], ['amountCalc', '-1'], ['start', '15'], ['count', '15'], ['sort', '13']],
+      () => SALES_STATS_BOOK.getProductSums('category', 'Drinks', drill('all', 'all', ''), '', pager, 'sumProfitDes'),
     ],
     [
       'purchase getStats: no amount rule, the sort as passed',
       () => PurchaseStatsSvc.getStats(S, E, '', '', 'truckNumber', 'purchaseOrder', pager, -1),
       '/qvpApi/PurchaseStats/GetAll',
       [['startDate', S], ['endDate', E], ['companyName', ''], ['fContent', ''], ['groupType', '4'], ['orderType', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
+      () => PURCHASE_STATS_BOOK.getStats({ ...drill('purchaseOrder', 'manual', ''), fContent: '', group: 'truckNumber', sort: 'none' }, pager),
+    ],
+    [
+      'purchase getStatsDetails, the company last and only when named',
+      () => PurchaseStatsSvc.getStatsDetails('乙', 'supplier', ' y ', S, E, 'returnOrder', pager, 'C Co', 5),
+      '/qvpApi/PurchaseStats/GetStatsDetails',
+      [['detailTypeName', '乙'], ['detailType', '2'], ['fContent', ' y '], ['startDate', S], ['endDate', E], ['orderType', '2'], ['start', '15'], ['count', '15'], ['sort', '5'], ['companyName', 'C Co']],
+      () => PURCHASE_STATS_BOOK.getLines({ kind: 'group', detailType: 'supplier', value: '乙' }, drill('returnOrder', 'quantityPrice', 'C Co'), ' y ', pager, 'weightDes'),
+    ],
+    [
+      'purchase getProductDetails without a company',
+      () => PurchaseStatsSvc.getProductDetails('N-1', 'Rice', '5kg', 'bag', '', S, E, 'purchaseOrder', pager, null, -1),
+      '/qvpApi/PurchaseStats/GetProductDetails',
+      [['productNumber', 'N-1'], ['productName', 'Rice'], ['specification', '5kg'], ['unitName', 'bag'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
+      () => PURCHASE_STATS_BOOK.getLines(product('N-1', 'Rice', '5kg', 'bag'), drill('purchaseOrder', 'all', ''), '', pager, 'none'),
     ],
     [
       'purchase getDetailsTotal by order number',
       () => PurchaseStatsSvc.getDetailsTotal('orderNumber', 'P-1', '', S, E, 'all', pager, 'B', 3),
       '/qvpApi/PurchaseStats/GetDetailsTotal',
       [['totalType', '13'], ['totalName', 'P-1'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '-1'], ['start', '15'], ['count', '15'], ['sort', '3'], ['companyName', 'B']],
+      () => PURCHASE_STATS_BOOK.getProductSums('orderNumber', 'P-1', drill('all', 'all', 'B'), '', pager, 'sumWeightDes'),
     ],
-  ] as const)('%s', async (_, call, path, query) => {
+  ] as const)('%s; the book sends the same', async (_, call, path, query, viaBook) => {
     answer(200, {});
     await call();
+    await viaBook();
     expect(seen[0]!.pathname).toBe(path);
     expect([...seen[0]!.searchParams]).toEqual(query);
+    expect(seen[1]!.href).toBe(seen[0]!.href);
   });
 
-  it('sends nothing for a window the guard refuses', async () => {
+  it.each([
+    ['a named sales call', () => OrderStatsSvc.getStats('2014-12-31', E, '', '', 'all', 'all', 'all', pager, 'none')],
+    ['a purchase book load', () => PURCHASE_STATS_BOOK.getProductSums('supplier', 'x', { ...drill('all', 'all', ''), startDate: '2014-12-31' }, '', pager, 'none')],
+  ])('sends nothing for a window the guard refuses: %s fails its promise', async (_, call) => {
     answer(200, {});
-    const e = await OrderStatsSvc.getStats('2014-12-31', E, '', '', 'all', 'all', 'all', pager, 'none').catch((x: unknown) => x);
+    const e = await call().catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
     expect(seen).toHaveLength(0);
   });

@@ -7,10 +7,22 @@ import { StatsDetailType } from '../enums/stats_detail_type';
 import { StatsGroup } from '../enums/stats_group';
 import type { Pager } from '../results/pager';
 import { StatsDetailPagerResult, StatsDetilTotalPagerResult, StatsPagerResult } from '../results/order_stats/stats_records';
-import { BaseApiService } from './base_api_service';
-import { statsQuery } from './stats_query';
+import { statsCalls } from './stats_calls';
 
-/** Calls of the Stats controller: the sales statistics, their lines and per-product totals. */
+/** The Stats controller: the sales statistics, their lines and per-product totals; every call sends the amount rule. */
+export const SALES_STATS_CALLS = statsCalls({
+  controller: 'Stats',
+  amountCalc: true,
+  groupWire: (g) => StatsGroup.wire(g as StatsGroup),
+  orderTypeCode: (t) => OrderType.code(t as OrderType),
+  detailTypeWire: (d) => StatsDetailType.wire(d as StatsDetailType),
+  totalTypeWire: (t) => StatsDetailTotalType.wire(t as StatsDetailTotalType),
+  readRows: StatsPagerResult.fromJson,
+  readLines: StatsDetailPagerResult.fromJson,
+  readSums: StatsDetilTotalPagerResult.fromJson,
+});
+
+/** The calls of the Stats controller by their values, each sort as its enumeration member. */
 export class OrderStatsSvc {
   static async getStats(
     startDate: string,
@@ -23,21 +35,7 @@ export class OrderStatsSvc {
     pager: Pager,
     sort: OrderStatsSort,
   ): Promise<StatsPagerResult> {
-    const query = statsQuery(
-      { startDate, endDate },
-      [
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['companyName', companyName],
-        ['fContent', fContent],
-        ['groupType', StatsGroup.wire(group)],
-        ['orderType', OrderType.code(orderType)],
-        ['amountCalc', AmountCalc.code(amountCalc)],
-      ],
-      pager,
-      [['sort', OrderStatsSort.apiValue(sort)]],
-    );
-    return BaseApiService.get('/qvpApi/Stats/GetAll', StatsPagerResult.fromJson, query);
+    return SALES_STATS_CALLS.getStats({ startDate, endDate, companyName, fContent, group, orderType, amountCalc }, pager, OrderStatsSort.apiValue(sort));
   }
 
   static async getStatsDetails(
@@ -52,22 +50,8 @@ export class OrderStatsSvc {
     companyName: string | null,
     sort: OrderStatsDetailSort,
   ): Promise<StatsDetailPagerResult> {
-    const query = statsQuery(
-      { startDate, endDate },
-      [
-        ['detailTypeName', detailTypeName],
-        ['detailType', StatsDetailType.wire(detailType)],
-        ['fContent', fContent],
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['orderType', OrderType.code(orderType)],
-        ['amountCalc', AmountCalc.code(amountCalc)],
-      ],
-      pager,
-      [['sort', OrderStatsDetailSort.apiValue(sort)]],
-      companyName,
-    );
-    return BaseApiService.get('/qvpApi/Stats/GetStatsDetails', StatsDetailPagerResult.fromJson, query);
+    const f = { startDate, endDate, orderType, amountCalc, companyName: companyName ?? '' };
+    return SALES_STATS_CALLS.getStatsDetails(detailTypeName, detailType, f, fContent, pager, OrderStatsDetailSort.apiValue(sort));
   }
 
   static async getProductDetails(
@@ -84,24 +68,9 @@ export class OrderStatsSvc {
     companyName: string | null,
     sort: OrderStatsDetailSort,
   ): Promise<StatsDetailPagerResult> {
-    const query = statsQuery(
-      { startDate, endDate },
-      [
-        ['productNumber', productNumber],
-        ['productName', productName],
-        ['specification', specification],
-        ['unitName', unitName],
-        ['fContent', fContent],
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['orderType', OrderType.code(orderType)],
-        ['amountCalc', AmountCalc.code(amountCalc)],
-      ],
-      pager,
-      [['sort', OrderStatsDetailSort.apiValue(sort)]],
-      companyName,
-    );
-    return BaseApiService.get('/qvpApi/Stats/GetProductDetails', StatsDetailPagerResult.fromJson, query);
+    const f = { startDate, endDate, orderType, amountCalc, companyName: companyName ?? '' };
+    const product = { productNumber, productName, specification, unitName };
+    return SALES_STATS_CALLS.getProductDetails(product, f, fContent, pager, OrderStatsDetailSort.apiValue(sort));
   }
 
   static async getDetailsTotal(
@@ -116,21 +85,7 @@ export class OrderStatsSvc {
     companyName: string | null,
     sort: StatsDetailTotalSort,
   ): Promise<StatsDetilTotalPagerResult> {
-    const query = statsQuery(
-      { startDate, endDate },
-      [
-        ['totalType', StatsDetailTotalType.wire(totalType)],
-        ['totalName', totalName],
-        ['fContent', fContent],
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['orderType', OrderType.code(orderType)],
-        ['amountCalc', AmountCalc.code(amountCalc)],
-      ],
-      pager,
-      [['sort', StatsDetailTotalSort.apiValue(sort)]],
-      companyName,
-    );
-    return BaseApiService.get('/qvpApi/Stats/GetDetailsTotal', StatsDetilTotalPagerResult.fromJson, query);
+    const f = { startDate, endDate, orderType, amountCalc, companyName: companyName ?? '' };
+    return SALES_STATS_CALLS.getDetailsTotal(totalType, totalName, f, fContent, pager, StatsDetailTotalSort.apiValue(sort));
   }
 }

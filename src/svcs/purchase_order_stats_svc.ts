@@ -8,10 +8,25 @@ import {
   PurchaseStatsDetilTotalPagerResult,
   PurchaseStatsPagerResult,
 } from '../results/purchase_order_stats/purchase_stats_records';
-import { BaseApiService } from './base_api_service';
-import { statsQuery } from './stats_query';
+import { statsCalls } from './stats_calls';
 
-/** Calls of the PurchaseStats controller; none sends an amount rule, and the caller passes each sort as its number. */
+/** The PurchaseStats controller: as the Stats one, but no call sends an amount rule. */
+export const PURCHASE_STATS_CALLS = statsCalls({
+  controller: 'PurchaseStats',
+  amountCalc: false,
+  groupWire: (g) => PurchaseStatsGroup.wire(g as PurchaseStatsGroup),
+  orderTypeCode: (t) => PurchaseOrderType.code(t as PurchaseOrderType),
+  detailTypeWire: (d) => PurchaseStatsDetailType.wire(d as PurchaseStatsDetailType),
+  totalTypeWire: (t) => PurchaseStatsDetailTotalType.wire(t as PurchaseStatsDetailTotalType),
+  readRows: PurchaseStatsPagerResult.fromJson,
+  readLines: PurchaseStatsDetailPagerResult.fromJson,
+  readSums: PurchaseStatsDetilTotalPagerResult.fromJson,
+});
+
+/** The amount rule the purchase filters carry; the PurchaseStats controller is never sent one. */
+const UNSENT = 'all';
+
+/** The calls of the PurchaseStats controller by their values; the caller passes each sort as its number. */
 export class PurchaseStatsSvc {
   static async getStats(
     startDate: string,
@@ -23,20 +38,7 @@ export class PurchaseStatsSvc {
     pager: Pager,
     sort: number,
   ): Promise<PurchaseStatsPagerResult> {
-    const query = statsQuery(
-      { startDate, endDate },
-      [
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['companyName', companyName],
-        ['fContent', fContent],
-        ['groupType', PurchaseStatsGroup.wire(group)],
-        ['orderType', PurchaseOrderType.code(orderType)],
-      ],
-      pager,
-      [['sort', sort]],
-    );
-    return BaseApiService.get('/qvpApi/PurchaseStats/GetAll', PurchaseStatsPagerResult.fromJson, query);
+    return PURCHASE_STATS_CALLS.getStats({ startDate, endDate, companyName, fContent, group, orderType, amountCalc: UNSENT }, pager, sort);
   }
 
   static async getStatsDetails(
@@ -50,21 +52,8 @@ export class PurchaseStatsSvc {
     companyName: string | null,
     sort: number,
   ): Promise<PurchaseStatsDetailPagerResult> {
-    const query = statsQuery(
-      { startDate, endDate },
-      [
-        ['detailTypeName', detailTypeName],
-        ['detailType', PurchaseStatsDetailType.wire(detailType)],
-        ['fContent', fContent],
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['orderType', PurchaseOrderType.code(orderType)],
-      ],
-      pager,
-      [['sort', sort]],
-      companyName,
-    );
-    return BaseApiService.get('/qvpApi/PurchaseStats/GetStatsDetails', PurchaseStatsDetailPagerResult.fromJson, query);
+    const f = { startDate, endDate, orderType, amountCalc: UNSENT, companyName: companyName ?? '' } as const;
+    return PURCHASE_STATS_CALLS.getStatsDetails(detailTypeName, detailType, f, fContent, pager, sort);
   }
 
   static async getProductDetails(
@@ -80,23 +69,9 @@ export class PurchaseStatsSvc {
     companyName: string | null,
     sort: number,
   ): Promise<PurchaseStatsDetailPagerResult> {
-    const query = statsQuery(
-      { startDate, endDate },
-      [
-        ['productNumber', productNumber],
-        ['productName', productName],
-        ['specification', specification],
-        ['unitName', unitName],
-        ['fContent', fContent],
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['orderType', PurchaseOrderType.code(orderType)],
-      ],
-      pager,
-      [['sort', sort]],
-      companyName,
-    );
-    return BaseApiService.get('/qvpApi/PurchaseStats/GetProductDetails', PurchaseStatsDetailPagerResult.fromJson, query);
+    const f = { startDate, endDate, orderType, amountCalc: UNSENT, companyName: companyName ?? '' } as const;
+    const product = { productNumber, productName, specification, unitName };
+    return PURCHASE_STATS_CALLS.getProductDetails(product, f, fContent, pager, sort);
   }
 
   static async getDetailsTotal(
@@ -110,20 +85,7 @@ export class PurchaseStatsSvc {
     companyName: string | null,
     sort: number,
   ): Promise<PurchaseStatsDetilTotalPagerResult> {
-    const query = statsQuery(
-      { startDate, endDate },
-      [
-        ['totalType', PurchaseStatsDetailTotalType.wire(totalType)],
-        ['totalName', totalName],
-        ['fContent', fContent],
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['orderType', PurchaseOrderType.code(orderType)],
-      ],
-      pager,
-      [['sort', sort]],
-      companyName,
-    );
-    return BaseApiService.get('/qvpApi/PurchaseStats/GetDetailsTotal', PurchaseStatsDetilTotalPagerResult.fromJson, query);
+    const f = { startDate, endDate, orderType, amountCalc: UNSENT, companyName: companyName ?? '' } as const;
+    return PURCHASE_STATS_CALLS.getDetailsTotal(totalType, totalName, f, fContent, pager, sort);
   }
 }
