@@ -2,12 +2,10 @@
 // the detail sheet; the month and user chips.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { getJson, salesListQuery } from '../service/testing/order_books';
-import { appPerTest, serviceUrl, signInForTest } from './support';
+import { ADMIN, appPerTest, serviceUrl } from './support';
 
-const ADMIN = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword };
 const openApp = appPerTest();
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
@@ -24,8 +22,7 @@ async function reverseAPostedOrder(): Promise<string> {
 describe('operation log', () => {
   it('finds a reversed order by its user and its note, and shows the note in full', async () => {
     const number = await reverseAPostedOrder();
-    const { page } = await openApp({ locale: 'en-US' });
-    await signInForTest(page, ADMIN);
+    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await page.locator('[data-tile="auditLog"]').click();
     const log = top(page, 'TenantOperationLogPage');
     await log.locator('.ol-row').first().waitFor({ state: 'visible' });

@@ -2,12 +2,9 @@
 // logo fails to load (the logo stays), deleting.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { encodePng } from '../service/domain/product_pictures';
 import { login } from '../service/testing/client';
-import { appPerTest, routeNames, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, pickAndCrop, routeNames, serviceUrl, shownSnackbarTexts, solidPng, testControl } from './support';
 
-const ADMIN = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 const openApp = appPerTest();
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -18,12 +15,6 @@ async function rowAction(page: Page, name: string, action: string): Promise<void
   await row(page, name).locator(`ion-item-option[data-action="${action}"]`).click();
 }
 
-function square(size: number, rgb: [number, number, number]): Buffer {
-  const px = new Uint8Array(size * size * 3);
-  for (let i = 0; i < px.length; i += 3) px.set(rgb, i);
-  return encodePng(size, size, px);
-}
-
 async function logoStatus(name: string): Promise<number> {
   const { access_token } = await login(serviceUrl());
   const res = await fetch(`${serviceUrl()}/qvpApi/Company/GetLogo?companyName=${encodeURIComponent(name)}`, { headers: { Authorization: `Bearer ${access_token}` } });
@@ -32,8 +23,7 @@ async function logoStatus(name: string): Promise<number> {
 
 describe('companies', () => {
   it('adds a default company with a logo, opens the logo, keeps it through an edit whose logo load failed, and deletes it', async () => {
-    const { page } = await openApp({ locale: 'en-US' });
-    await signInForTest(page, ADMIN);
+    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await page.locator('[data-tile="company"]').click();
     await top(page, 'Company').locator('.co-row').first().waitFor({ state: 'visible' });
 
@@ -41,12 +31,7 @@ describe('companies', () => {
     const add = top(page, 'CompanyAdd');
     await add.waitFor({ state: 'visible' });
     await add.locator('[data-field="companyName"] input').fill('  Nordlicht Handel ');
-    const chooser = page.waitForEvent('filechooser');
-    await add.locator('[data-action="pick-logo"]').click();
-    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: square(400, [30, 90, 200]) });
-    const crop = page.locator('ion-modal[data-dialog="imageCrop"]');
-    await crop.locator('cropper-selection').waitFor({ state: 'attached' });
-    await crop.locator('ion-header ion-button').last().click();
+    await pickAndCrop(page, add.locator('[data-action="pick-logo"]'), { name: 'logo.png', buffer: solidPng([30, 90, 200], 400) });
     await add.locator('[data-action="pick-logo"][data-state="logo"]').waitFor({ state: 'visible' });
     await add.locator('.expandable-section-header', { hasText: 'Settings' }).click();
     await add.locator('[data-field="default"] ion-checkbox').click();

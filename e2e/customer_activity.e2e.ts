@@ -1,10 +1,9 @@
 // The customer analysis hub and the churn warning on the demo data: a row against the test's own count of the
 // customer's seeded orders, the search, and the receivables card.
 import { describe, expect, it } from 'vitest';
-import { loadSettings } from '../service/config';
-import { login, PRIMARY } from '../service/testing/client';
+import { login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
-import { appPerTest, serviceUrl, signInForTest } from './support';
+import { ADMIN, appPerTest, serviceUrl } from './support';
 
 /** The customer's sales orders (not voided) of all time: their count and the day of the last. */
 async function ordersOf(customer: string): Promise<{ count: number; last: string | null }> {
@@ -29,9 +28,8 @@ describe('Customer analysis', () => {
   const open = appPerTest();
 
   it('lists the customers gone quiet with their order history, searches them, and opens the receivables card', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
     await page.locator('[data-tile="customerAnalysis"]').click();
     const hubPage = page.locator('[data-page="CustomerAnalysisHub"]');
     await hubPage.locator('[data-card="activity"]').waitFor();

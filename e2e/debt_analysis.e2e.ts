@@ -2,10 +2,9 @@
 // against the test's own sums of the seeded orders of the default range and one company; a row opens its partner's
 // orders, and the unspecified party only warns.
 import { describe, expect, it } from 'vitest';
-import { loadSettings } from '../service/config';
-import { api, login, PRIMARY } from '../service/testing/client';
+import { api, login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
-import { appPerTest, queryDateText, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+import { ADMIN, appPerTest, queryDateText, serviceUrl, shownSnackbarTexts } from './support';
 
 interface Head {
   state: number;
@@ -14,7 +13,6 @@ interface Head {
   customerName?: string | null;
   supplierName?: string | null;
 }
-
 
 /** The default range of the hubs: 90 days, today included, each day whole. */
 function defaultRange(): { start: string; end: string } {
@@ -51,9 +49,8 @@ describe('Debt analyses', () => {
     const token = (await login(serviceUrl())).access_token;
     const companies = (await api<{ id: number; value: string }[]>(serviceUrl(), '/qvpApi/Company/GetAllIsCompact', { token })).body;
     const company = companies[0]!.value;
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
     await page.locator('[data-tile="customerAnalysis"]').click();
     await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
     const hub = page.locator('[data-page="CustomerDebtAnalysis"]');
@@ -85,9 +82,8 @@ describe('Debt analyses', () => {
   });
 
   it('warns for the unspecified customer\'s orders and payments, and opens the payables hub from home', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
     await page.locator('[data-tile="customerAnalysis"]').click();
     await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
     const hub = page.locator('[data-page="CustomerDebtAnalysis"]');

@@ -2,14 +2,9 @@
 // supplier list refused without its right, repayments booked once however often OK is tapped, receipts and printing.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { salesOrderBody } from '../service/testing/order_books';
-import { appPerTest, queryDateText, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
-const ADMIN = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD };
-const CLERK = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.subUserName, password: PASSWORD };
+import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 async function call<T>(path: string, body?: unknown): Promise<T> {
   const me = await login(serviceUrl());
@@ -72,8 +67,7 @@ describe('debt lists', () => {
 
   it('the customer debt list sums a customer over its unpaid orders and opens them', async () => {
     const d = await debtor([120, 80.5]);
-    const app = await open({ locale: 'en-US' });
-    await signInForTest(app.page, ADMIN);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     await app.page.locator('[data-tile="customerDebt"]').click();
     const list = app.page.locator('[data-page="DebtCustomerFilterBottomSheet"]');
     await list.locator('input[name="search"]').fill(d.name);
@@ -104,7 +98,7 @@ describe('debt lists', () => {
     app.page.on('request', (r) => {
       if (r.url().includes('/qvpApi/SupplierRepay/')) asked.push(r.url());
     });
-    await signInForTest(app.page, CLERK);
+    await signInForTest(app.page, SALESMAN);
     await app.page.evaluate(async () => {
       await (window.__qvpTest!.openRoute as (name: string) => Promise<void>)('DebtSupplier');
     });
@@ -115,8 +109,7 @@ describe('debt lists', () => {
 
   it('repay with nothing ticked tells how to tick', async () => {
     const d = await debtor([50]);
-    const app = await open({ locale: 'en-US' });
-    await signInForTest(app.page, ADMIN);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
     const orders = app.page.locator('[data-page="DebtOrder"]');
     await orders.locator('[data-action="repay"]').click();
@@ -129,8 +122,7 @@ describe('repayment', () => {
 
   it('part-repays two ticked sales orders: the earliest is settled, the later keeps the rest, and one receipt holds both', async () => {
     const d = await debtor([100, 80]);
-    const app = await open({ locale: 'en-US' });
-    await signInForTest(app.page, ADMIN);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
     const orders = app.page.locator('[data-page="DebtOrder"]');
     for (const n of d.numbers) await orders.locator(`[data-order-number="${n}"] input[type="checkbox"]`).check();
@@ -154,8 +146,7 @@ describe('repayment', () => {
   it('one-click nets the return debt against the sales debt and settles everything', async () => {
     const d = await debtor([500]);
     const ret = await call<{ orderNumber: string }>('/qvpApi/Order/CreateOrder', salesOrderBody({ customerName: d.name, orderType: 2, date: '2025-03-05 10:00:00', lines: [{ productName: 'Cola', quantity: 1, price: 120 }] }));
-    const app = await open({ locale: 'en-US' });
-    await signInForTest(app.page, ADMIN);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
     await app.page.locator('[data-page="DebtOrder"] [data-action="one-repay"]').click();
     const form = app.page.locator('[data-page="OneRepay"]');
@@ -173,8 +164,7 @@ describe('repayment', () => {
 
   it('a double tap on OK, and a retry after the answer was lost once booked, leave one receipt', async () => {
     const d = await debtor([100]);
-    const app = await open({ locale: 'en-US' });
-    await signInForTest(app.page, ADMIN);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
     const orders = app.page.locator('[data-page="DebtOrder"]');
     await orders.locator(`[data-order-number="${d.numbers[0]}"] input[type="checkbox"]`).check();
@@ -223,9 +213,8 @@ describe('receipts', () => {
   it("lists today's receipt of a customer with the orders it settled, previews it as a PDF and prints it on the terminal", async () => {
     const d = await debtor([100, 80]);
     await repayByService(d.name, d.numbers, 150);
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { customerRepayOrderReportName: '还款收据 A5', printWay: '2', remoteUserName: 'sales01' });
     const detail = await openReceipt(page, d.name);
@@ -245,8 +234,7 @@ describe('receipts', () => {
   it('without a chosen template, Print offers the template settings and prints nothing', async () => {
     const d = await debtor([60]);
     await repayByService(d.name, d.numbers, 30);
-    const app = await open({ locale: 'en-US' });
-    await signInForTest(app.page, ADMIN);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const detail = await openReceipt(app.page, d.name);
     await detail.locator('[data-action="print"]').click();
     const dialog = app.page.locator('ion-alert[data-dialog="yesNo"]');

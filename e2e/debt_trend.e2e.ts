@@ -2,13 +2,7 @@
 // whole screen in landscape and back.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { PRIMARY } from '../service/testing/client';
-import { advanceClock, appPerTest, canvasDrawn, signInForTest } from './support';
-
-async function signIn(page: Page): Promise<void> {
-  await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
-}
+import { ADMIN, advanceClock, appPerTest, canvasDrawn } from './support';
 
 /** Twelve days from 1 March 2024, the balance rising then falling below 0. */
 const TREND = {
@@ -45,9 +39,8 @@ describe('Debt trend chart', () => {
     ['ko-KR', 'CustomerDebtChartFullscreenPage'],
   ] as const) {
     it(`draws the trend in ${locale}`, async () => {
-      const app = await open({ locale });
+      const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
-      await signIn(page);
       const full = await openFullscreen(page, route);
       await expect.poll(() => canvasDrawn(full.locator('[data-widget="debt-trend-chart"]')), { timeout: 10_000 }).toBe(true);
       expect(await full.locator('[data-figure]').count()).toBe(3);
@@ -56,9 +49,8 @@ describe('Debt trend chart', () => {
   }
 
   it("names the pressed point's own day, closes 5 s later, and turns back to portrait on leaving", async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const ports = () => page.evaluate(() => (window.__qvpTest!.platform as () => { orientation: { calls: string[] } })().orientation.calls);
     const before = (await ports()).length;
     const full = await openFullscreen(page, 'SupplierDebtChartFullscreenPage');

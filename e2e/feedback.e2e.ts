@@ -2,11 +2,9 @@
 // expired token, editing the images, and the My badge that a reply raises and opening it lowers.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { appPerTest, routeNames, serviceUrl, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, pickPngs, routeNames, serviceUrl, testControl } from './support';
 
-const ADMIN = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 const RED = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
 const BLUE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
 const GREEN = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNg+M8AAAICAQB7CYF4AAAAAElFTkSuQmCC', 'base64');
@@ -32,11 +30,7 @@ async function openFeedback(page: Page): Promise<void> {
   await listPage(page).locator('[data-feedback-id]').first().waitFor({ state: 'visible' });
 }
 
-async function addPhotos(page: Page, at: Locator, files: { name: string; buffer: Buffer }[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await at.locator('[data-action="add-image"]').click();
-  await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
-}
+const addPhotos = (page: Page, at: Locator, files: { name: string; buffer: Buffer }[]) => pickPngs(page, at.locator('[data-action="add-image"]'), files);
 
 /** Long-presses the tile at `from` (down, 500 ms, move, up) so the dragged image's left edge rests at slot `to`. */
 async function drag(page: Page, at: Locator, from: number, to: number): Promise<void> {
@@ -55,9 +49,8 @@ describe('feedback', () => {
   const open = appPerTest();
 
   it('adds feedback with two photos in the order arranged by long press, across an expired token', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     await openFeedback(page);
     await listPage(page).locator('[data-action="add"]').click();
     const add = page.locator('[data-page="FeedbackAddPage"]');
@@ -92,9 +85,8 @@ describe('feedback', () => {
     form.append('ImageFiles', new Blob([new Uint8Array(RED)]), 'red.png');
     form.append('ImageFiles', new Blob([new Uint8Array(BLUE)]), 'blue.png');
     expect((await fetch(`${serviceUrl()}/qvpApi/Feedback/CreateWithImages`, { method: 'POST', headers: { Authorization: `Bearer ${me.access_token}` }, body: form })).status).toBe(200);
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     await openFeedback(page);
     const row = listPage(page).locator('[data-feedback-id]', { hasText: 'With images' });
     const id = await row.getAttribute('data-feedback-id');
@@ -131,9 +123,8 @@ describe('feedback', () => {
   it('a reply raises the My badge; expanding it lowers the badge on return', async () => {
     const fresh = (await serviceItems()).find((f) => !f.hasReply)!;
     await testControl('feedback/reply', { feedbackId: fresh.feedbackId, reply: 'Fixed in the next version.' });
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     const badge = page.locator('[data-badge="my"]');
     const count = async () => Number((await badge.innerText().catch(() => '0')) || '0');
     await expect.poll(count).toBeGreaterThanOrEqual(3);

@@ -1,15 +1,9 @@
 // The signed-in shell: sign in, the home figures, the tabs, the language switch and sign-out.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
 import { homeAmountFontSize, homeAmountText } from '../src/pages/home/amount_text';
-import { appPerTest, routeNames, serviceUrl, signInForTest, testControl } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-/** Signs in through the test hook; the main tab is then the only page. */
-const signIn = (page: Page, account = DEMO) => signInForTest(page, account);
+import { ADMIN, appPerTest, routeNames, serviceUrl, testControl } from './support';
 
 /** The period texts of today and yesterday, as the dashboard sends them. */
 function dayText(offset: number): [string, string] {
@@ -60,9 +54,8 @@ describe('main tab', () => {
   const open = appPerTest();
 
   it('signs in to Home with the figures of the local service, switches tabs, language and signs out', async () => {
-    const app = await open({ locale: 'zh-CN' });
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     expect(await routeNames(page)).toEqual(['MainTab']);
 
     // Home: today's figures, then yesterday's, as the service reports them.
@@ -138,9 +131,8 @@ describe('main tab', () => {
   });
 
   it.each(['en-US', 'ko-KR'])('in %s every period fits the strip and the pictures of a tile row line up', async (locale) => {
-    const app = await open({ locale });
+    const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const strip = (await page.locator('.home-segments').boundingBox())!;
     const last = (await page.locator('.home-segment').last().boundingBox())!;
     expect(last.x + last.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
@@ -151,9 +143,8 @@ describe('main tab', () => {
   });
 
   it('every tile shows its picture', async () => {
-    const app = await open({ locale: 'zh-CN' });
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const images = page.locator('[data-tile] .home-tile-image img');
     await expect.poll(() => images.count()).toBeGreaterThan(20);
     await expect
@@ -166,9 +157,8 @@ describe('main tab', () => {
   });
 
   it.each(['en-US', 'ko-KR'])('%s: every figure fits its box, in every period', async (locale) => {
-    const app = await open({ locale });
+    const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const localeName = locale.replace('-', '_');
     const summaries = () =>
       Promise.all(
@@ -206,9 +196,8 @@ describe('main tab', () => {
   });
 
   it('a request whose token the service will no longer refresh ends the session on the sign-in page, alone on the stack', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     await expect.poll(() => salesTexts(page)).toHaveLength(3);
     await testControl('tokens/expire');
     await testControl('tokens/refuse-refresh', { status: 401 });
@@ -222,6 +211,6 @@ describe('main tab', () => {
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
     await expect.poll(() => page.locator('[data-page="MainTab"]').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('qvp.accessToken'))).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(String(DEMO.tenantNumber));
+    expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(String(ADMIN.tenantNumber));
   });
 });

@@ -1,10 +1,7 @@
 // The Messages tab on the local service: the unread badge, opening a message, swipe delete and clear all.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { appPerTest, routeNames, signInForTest, testControl } from './support';
-
-const SALES = { tenantNumber: 888001, userName: 'sales01', password: loadSettings().demoPassword };
+import { appPerTest, routeNames, SALESMAN, signInForTest, testControl } from './support';
 
 const tab = (page: Page) => page.locator('[data-page="MainTab"] [data-tab-view="message"]');
 const badge = (page: Page) => page.locator('[data-badge="message"]');
@@ -40,7 +37,7 @@ describe('messages', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     await testControl('messages/publish', { tenantNumber: 888001, userName: 'sales01', title: 'Price list 2025', body: 'New prices from Monday.', messageLevel: 3 });
-    await signInForTest(page, SALES);
+    await signInForTest(page, SALESMAN);
     await expect.poll(() => badge(page).innerText()).toBe('2');
 
     await page.locator('[data-tab="message"]').click();
@@ -77,9 +74,8 @@ describe('messages', () => {
   });
 
   it('a refused clear-all says "Clear failed!" and keeps the list', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: SALESMAN });
     const { page } = app;
-    await signInForTest(page, SALES);
     await page.locator('[data-tab="message"]').click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await testControl('routes/fail', { path: '/qvpApi/Message/DeleteAll', status: 204, bodyText: '' });

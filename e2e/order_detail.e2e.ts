@@ -1,14 +1,10 @@
 // The sales order detail on the local service: the PDF preview, a remote print answered by a simulated
 // terminal, and a portal order delivered, signed back and given two receipt photos until the window closes.
-import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
-import { appPerTest, queryDateText, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
+import { ADMIN, appPerTest, pickAndCrop, queryDateText, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, solidPng, testControl } from './support';
 
 interface Row {
   orderId: number;
@@ -18,8 +14,6 @@ interface Row {
   deliveryStartedAt?: string | null;
   signedBackAt?: string | null;
 }
-
-const signIn = (page: Page) => signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
 
 /** Page one of the last 30 days' sales orders: all of them, or portal orders waiting for delivery. */
 async function orders(portalPending: boolean): Promise<Row[]> {
@@ -42,43 +36,9 @@ async function openDetail(page: Page, orderId: number) {
   return detail;
 }
 
-/** A small PNG of one colour, as a picked photo. */
-function png(w: number, h: number, rgb: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = crcTable[(c ^ x) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const c = Buffer.alloc(4);
-    c.writeUInt32BE(crc(td));
-    return Buffer.concat([len, td, c]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: w }, () => rgb).flat())]);
-  const raw = Buffer.concat(Array.from({ length: h }, () => row));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
-
 /** Adds a photo to a slot through the gallery: picks the file, accepts the crop. */
 async function addPhoto(page: Page, manager: ReturnType<Page['locator']>, slot: number, name: string, rgb: [number, number, number]) {
-  const chooser = page.waitForEvent('filechooser');
-  await manager.locator(`[data-slot="${slot}"] [data-action="slot-add"]`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(400, 300, rgb) });
-  const crop = page.locator('ion-modal[data-dialog="imageCrop"]');
-  await crop.locator('cropper-selection').waitFor({ state: 'attached' });
-  await crop.locator('ion-header ion-button').last().click();
+  await pickAndCrop(page, manager.locator(`[data-slot="${slot}"] [data-action="slot-add"]`), { name, buffer: solidPng(rgb, 400, 300) });
   await manager.locator(`[data-slot="${slot}"][data-state="staged"]`).waitFor({ state: 'visible' });
 }
 
@@ -94,7 +54,7 @@ describe('sales order detail', () => {
     page.on('console', (msg) => {
       if (/OTS|font|glyph|CFF/i.test(msg.text())) fontWarnings.push(msg.text());
     });
-    await signIn(page);
+    await signInForTest(page, ADMIN);
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { orderReportName: 'Delivery A4', printWay: '2', remoteUserName: 'sales01' });
     const detail = await openDetail(page, order.orderId);
@@ -119,9 +79,8 @@ describe('sales order detail', () => {
     const plain = list.find((o) => o.state === 1 && (o.portalOrderId ?? '') === '');
     expect(signed, 'a signed-back order').toBeDefined();
     expect(plain, 'an ordinary order').toBeDefined();
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
 
     const refused = await openDetail(page, signed!.orderId);
     await refused.locator('[data-action="edit-info"]').click();
@@ -162,9 +121,8 @@ describe('sales order detail', () => {
   it("shows a second user's edit lock as it is taken, and asks before previewing under it; Cancel stops", async () => {
     const target = (await orders(false)).find((o) => o.state === 1 && (o.portalOrderId ?? '') === '');
     expect(target, 'an ordinary order').toBeDefined();
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     await setPrefs(page, { orderReportName: 'Delivery A4' });
     const detail = await openDetail(page, target!.orderId);
     expect(await detail.locator('[data-tag="lock"]').count()).toBe(0);
@@ -192,9 +150,8 @@ describe('sales order detail', () => {
     const lines = Array.from({ length: 33 }, (_, i) => ({ productId: i + 1, quantity: i + 1, price: 2 }));
     const saved = await saveSalesOrder(serviceUrl(), me.access_token, { customerName: '西湖区美食城', companyName: '万川商贸有限公司', lines });
     expect(saved.count).toBeGreaterThanOrEqual(1);
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const detail = await openDetail(page, saved.orderId!);
     const count = () => detail.locator('[data-field="lineCount"]').innerText();
     expect(await count()).toBe('15');
@@ -217,7 +174,7 @@ describe('sales order detail', () => {
     // The phone's clock, so that the photo window can pass; time runs on as usual until it is moved.
     await page.clock.install();
     await page.reload();
-    await signIn(page);
+    await signInForTest(page, ADMIN);
     const detail = await openDetail(page, pending!.orderId);
     const bar = detail.locator('[data-bar="delivery"]');
     expect(await bar.getAttribute('data-started')).toBe('false');

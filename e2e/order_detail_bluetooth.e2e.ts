@@ -3,12 +3,9 @@
 // (read back from the printer's bytes) and its Preview draws the same order on screen.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { api, login, PRIMARY } from '../service/testing/client';
+import { api, login } from '../service/testing/client';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { appPerTest, installFakePrinters, orderReceiptTemplate, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
-
-const ACCOUNT = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword };
+import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
 
 interface OrderJson {
   orderId: number;
@@ -63,7 +60,7 @@ const written = (page: Page, id: string) => page.evaluate((d) => (window.__qvpTe
 
 /** Signs in, verifies one scripted printer through the settings, chooses Bluetooth and makes the template the default. */
 async function setUp(page: Page): Promise<void> {
-  await signInForTest(page, ACCOUNT);
+  await signInForTest(page, ADMIN);
   await installFakePrinters(page, [{ deviceId: 'AA:07', name: 'PT-80' }]);
   await page.locator('[data-tab="my"]').click();
   await page.locator('[data-entry="settings"]').click();

@@ -3,11 +3,8 @@
 // as a delivery note.
 import { describe, expect, it, type TestContext } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, routeNames, salesOrderListQuery, serviceUrl, signInForTest } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+import { ADMIN, appPerTest, routeNames, salesOrderListQuery, serviceUrl } from './support';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 
@@ -81,8 +78,7 @@ describe('sales order entry', () => {
 
   /** A fresh app signed in as the demo admin, and the admin's token; with `ctx`, skips the test where the service serves no products. */
   async function signedIn(ctx?: TestContext) {
-    const app = await open({ locale: 'en-US' });
-    await signInForTest(app.page, DEMO);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const me = await login(serviceUrl());
     if (ctx !== undefined && !(await productsServed(me.access_token))) ctx.skip();
     return { app, page: app.page, me };

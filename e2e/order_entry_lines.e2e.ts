@@ -2,13 +2,8 @@
 // Edit / Sub / Delete; editing changes the line and the totals, deleting asks first.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { appPerTest, serviceUrl, signInForTest } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-const signIn = (page: Page) => signInForTest(page, DEMO);
+import { ADMIN, appPerTest, serviceUrl } from './support';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 const picker = (page: Page) => page.locator('[data-page="ProductSelect"]');
@@ -77,8 +72,7 @@ describe('sales order entry lines', () => {
 
   /** A fresh app signed in, on a new order of one of each of two products. */
   async function newOrderOfTwo() {
-    const app = await open({ locale: 'en-US' });
-    await signIn(app.page);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const me = await login(serviceUrl());
     const [a, b] = await twoProducts(me.access_token);
     await newOrderWith(app.page, [a!, b!]);

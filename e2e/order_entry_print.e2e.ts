@@ -2,7 +2,6 @@
 // text read back from its bytes), on the simulated remote print terminal, and on a printer out of range.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
 import { orderEntryEn } from '../src/gen_l10n/en/order_entry';
 import { orderPagesEn } from '../src/gen_l10n/en/order_pages';
@@ -11,9 +10,8 @@ import { homeSettingsPrintEn } from '../src/gen_l10n/en/home_settings_print';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { shellEn } from '../src/gen_l10n/en/shell';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { appPerTest, installFakePrinters, orderReceiptTemplate, routeNames, salesOrderListQuery, serviceUrl, setPrefs, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, routeNames, salesOrderListQuery, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 const REPORT = '送货单(标准)';
 /** The state of an order raised to printed. */
 const PRINTED_STATE = 6;
@@ -126,7 +124,7 @@ describe('save and print on the order entry page', () => {
   async function signedIn(permissions: string[] = []) {
     const app = await open({ locale: 'en-US' });
     if (permissions.length > 0) await app.context.grantPermissions(permissions);
-    await signInForTest(app.page, DEMO);
+    await signInForTest(app.page, ADMIN);
     await recordSnackbars(app.page);
     const me = await login(serviceUrl());
     return { app, page: app.page, me, data: await demoData(me.access_token) };
@@ -170,7 +168,7 @@ describe('save and print on the order entry page', () => {
 
   it('sends the saved order to the remote print terminal, whose printed result comes back to the phone', async () => {
     const { app, page, me, data } = await signedIn();
-    const terminal = (await testControl('print-terminal/start', { tenantNumber: DEMO.tenantNumber, userName: 'sales01' })) as { connectionId: string };
+    const terminal = (await testControl('print-terminal/start', { tenantNumber: ADMIN.tenantNumber, userName: 'sales01' })) as { connectionId: string };
     await setPrefs(page, { printWay: '2', orderReportName: REPORT, remoteUserName: 'sales01' });
 
     const number = await keyInOrder(page, data.customer, data.products);
@@ -189,7 +187,7 @@ describe('save and print on the order entry page', () => {
 
   it('a remote terminal gone offline: the order is saved once, said to be created, and the terminal named as not found', async () => {
     const { app, page, me, data } = await signedIn();
-    const terminal = (await testControl('print-terminal/start', { tenantNumber: DEMO.tenantNumber, userName: 'sales01' })) as { connectionId: string };
+    const terminal = (await testControl('print-terminal/start', { tenantNumber: ADMIN.tenantNumber, userName: 'sales01' })) as { connectionId: string };
     await setPrefs(page, { printWay: '2', orderReportName: REPORT, remoteUserName: 'sales01' });
     const number = await keyInOrder(page, data.customer, data.products);
     await testControl('print-terminal/stop', { connectionId: terminal.connectionId });

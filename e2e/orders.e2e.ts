@@ -2,11 +2,8 @@
 // a lock taken in a second browser shows up live, a batch audit of three orders, and paging in the whole month.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, expectBatchBarAndTagsFit, openApp, serviceUrl } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
+import { api, login } from '../service/testing/client';
+import { ADMIN, appPerTest, expectBatchBarAndTagsFit, openApp, SALESMAN, serviceUrl, signInForTest, type Account } from './support';
 
 interface Row {
   orderId: number;
@@ -22,18 +19,8 @@ interface Page1 {
   total: { totalAmount: number; totalQuantity: number } | null;
 }
 
-async function signIn(page: Page, userName: string = PRIMARY.mainUserName): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [PRIMARY.tenantNumber, userName, PASSWORD] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
-
-async function openOrders(page: Page, userName?: string) {
-  await signIn(page, userName);
+async function openOrders(page: Page, account: Account = ADMIN) {
+  await signInForTest(page, account);
   await page.locator('[data-tile="order"]').click();
   const list = page.locator('[data-page="Order"]');
   await list.locator('.order-row').first().waitFor({ state: 'visible' });
@@ -194,7 +181,7 @@ describe('sales order list', () => {
 
     const other = await openApp({ locale: 'en-US' });
     try {
-      const otherList = await openOrders(other.page, PRIMARY.subUserName);
+      const otherList = await openOrders(other.page, SALESMAN);
       await filter(other.page, otherList, '', 'normal');
       const otherRow = otherList.locator(`.order-row[data-order-id="${target.orderId}"]`);
       await otherRow.click();

@@ -1,11 +1,9 @@
 // Trading partners in the browser: customers with a salesman, the picker, the detail and its binding QR, suppliers, customer prices.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { appPerTest, serviceUrl, signInForTest } from './support';
+import { ADMIN, appPerTest, serviceUrl } from './support';
 
-const ADMIN = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
 const openApp = appPerTest();
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -28,9 +26,8 @@ async function rowAction(page: Page, pageName: string, rowText: string, action: 
 
 describe('customers', () => {
   it('adds a customer with a salesman, finds it in the picker, opens its detail and its QR', async () => {
-    const app = await openApp({ locale: 'en-US' });
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     await openTile(page, 'customer', 'Customer');
 
     // The add button stands clear of the totals bar at the page's foot.
@@ -92,9 +89,8 @@ describe('customers', () => {
 
 describe('suppliers', () => {
   it('edits a supplier and the list shows the change', async () => {
-    const app = await openApp({ locale: 'en-US' });
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     await openTile(page, 'supplier', 'Supplier');
     const first = top(page, 'Supplier').locator('.pt-row').first();
     await first.waitFor({ state: 'visible' });
@@ -117,9 +113,8 @@ describe('customer prices', () => {
       body: { customerName: 'Price Test Store', contact: '', phone: '', address: '', qq: '', wechat: '', email: '', telephone: '', fax: '', note: '', salesmanId: null, otherOne: '', otherTwo: '', otherThree: '', otherFour: '', otherFive: '', otherSix: '' },
     });
     const customerId = created.body.customerId;
-    const app = await openApp({ locale: 'en-US' });
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     await openTile(page, 'customer', 'Customer');
     await rowAction(page, 'Customer', 'Price Test Store', 'detail');
     await top(page, 'CustomerDetail').locator('[data-action="customer-price"]').click();
@@ -155,9 +150,8 @@ describe('customer prices', () => {
 
 describe('salesmen', () => {
   it('adds a salesman, binds him to a user in his detail, and the list shows the binding', async () => {
-    const app = await openApp({ locale: 'en-US' });
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     await openTile(page, 'salesman', 'Salesman');
     await top(page, 'Salesman').locator('[data-action="add"]').click();
     await fill(page, 'SalesmanAdd', 'name', ' Zhao Liu ');

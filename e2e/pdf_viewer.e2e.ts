@@ -3,9 +3,7 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { PRIMARY } from '../service/testing/client';
-import { appPerTest, signInForTest } from './support';
+import { ADMIN, appPerTest } from './support';
 
 async function twoPages(): Promise<number[]> {
   const doc = await PDFDocument.create();
@@ -25,9 +23,8 @@ describe('PDF viewer', () => {
   const open = appPerTest();
 
   it('shares every page as a PNG named after the typed prefix, and turns to landscape and back', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
     await page.evaluate(() => (window.__qvpTest!.recordSharesAndLinks as () => Promise<void>)());
     const bytes = await twoPages();
     await page.evaluate(

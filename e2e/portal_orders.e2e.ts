@@ -3,11 +3,8 @@
 // a close that a pending return request stops, a refusal shown as such, and the minute's refresh.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { PRIMARY } from '../service/testing/client';
-import { advanceClock, appPerTest, routeNames, shownSnackbarTexts, signInForTest, testControl } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
+import { ADMIN, advanceClock, appPerTest, routeNames, shownSnackbarTexts, testControl } from './support';
 
 interface Placed {
   portalOrderId: string;
@@ -20,10 +17,6 @@ const twoLines = [
   { productName: '测试商品A', quantity: 4, unitPrice: 10 },
   { productName: '测试商品B', quantity: 2, unitPrice: 5 },
 ];
-
-async function signIn(page: Page, userName: string = PRIMARY.mainUserName) {
-  await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName, password: PASSWORD });
-}
 
 async function answerYes(page: Page): Promise<void> {
   const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
@@ -55,8 +48,7 @@ describe('portal orders', () => {
   const open = appPerTest();
 
   it('opens from the home tile and filters, searches and pages', async () => {
-    const { page, expectNoErrors } = await open();
-    await signIn(page);
+    const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const list = await openList(page);
     expect(await list.locator('.po-card').count()).toBe(15);
     const pageNumber = () => list.locator('[data-part="page"]').getAttribute('data-page-number');
@@ -80,8 +72,7 @@ describe('portal orders', () => {
 
   it('lowers a price and shows it lowered with the new total', async () => {
     const placed = await place({ lines: twoLines });
-    const { page, expectNoErrors } = await open();
-    await signIn(page);
+    const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const detail = await openOrder(page, await openList(page), placed.clientOrderNo);
     const line = detail.locator(`[data-line="${placed.lineIds[0]}"]`);
     await line.locator('[data-action="edit-price"]').click();
@@ -104,8 +95,7 @@ describe('portal orders', () => {
 
   it('imports an order into a sales order, and the list reloads after the save', async () => {
     const placed = await place({ lines: twoLines });
-    const { page, expectNoErrors } = await open();
-    await signIn(page);
+    const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const list = await openList(page);
     const detail = await openOrder(page, list, placed.clientOrderNo);
     await detail.locator('[data-action="import"]').click();
@@ -121,8 +111,7 @@ describe('portal orders', () => {
 
   it('shows another user’s lock, and releases it once the holder has been idle', async () => {
     const placed = await place({ lines: twoLines, lockedBy: PRIMARY.subUserName });
-    const { page, expectNoErrors } = await open();
-    await signIn(page);
+    const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const list = await openList(page);
     let detail = await openOrder(page, list, placed.clientOrderNo);
     const lock = detail.locator('[data-part="lock"]');
@@ -144,8 +133,7 @@ describe('portal orders', () => {
 
   it('rejects a pending order with a reason and shows the red banner', async () => {
     const placed = await place({ lines: twoLines });
-    const { page, expectNoErrors } = await open();
-    await signIn(page);
+    const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const list = await openList(page);
     let detail = await openOrder(page, list, placed.clientOrderNo);
     await detail.locator('[data-action="close-order"]').click();
@@ -168,8 +156,7 @@ describe('portal orders', () => {
     const shipped = { lines: twoLines, shipments: [{ lines: [{ line: 0, quantity: 4 }], startedAt: '2025-01-02 08:00:00' }] };
     const blocked = await place({ ...shipped, returns: [{ lines: [{ line: 0, quantity: 1 }] }] });
     const open2 = await place(shipped);
-    const { page, errors } = await open();
-    await signIn(page);
+    const { page, errors } = await open({ signIn: ADMIN });
     const list = await openList(page);
     let detail = await openOrder(page, list, blocked.clientOrderNo);
     await expect.poll(() => detail.locator('[data-part="pending-returns"]').innerText()).toBe('1');
@@ -196,8 +183,7 @@ describe('portal orders', () => {
 
   it('reads the order again every minute', async () => {
     const placed = await place({ lines: twoLines, note: '第一版备注' });
-    const { page, expectNoErrors } = await open();
-    await signIn(page);
+    const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const detail = await openOrder(page, await openList(page), placed.clientOrderNo);
     expect(await detail.locator('.pod-info-customer-note').innerText()).toBe('第一版备注');
     await testControl('portal/change', { portalOrderId: Number(placed.portalOrderId), note: '客户改了备注' });

@@ -2,14 +2,9 @@
 // change refused within its cooldown and offered after it, the display phone, address and logo edited and cleared.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { encodePng } from '../service/domain/product_pictures';
 import { login, PRIMARY, SECONDARY } from '../service/testing/client';
-import { appPerTest, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, HARBOR, pickAndCrop, serviceUrl, shownSnackbarTexts, solidPng, testControl } from './support';
 
-const PASSWORD = loadSettings().demoPassword;
-const signIn = (page: Page, tenant: { tenantNumber: number; mainUserName: string } = PRIMARY) =>
-  signInForTest(page, { tenantNumber: tenant.tenantNumber, userName: tenant.mainUserName, password: PASSWORD });
 const openRoute = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
 const lastResult = (page: Page) => page.evaluate(() => window.__qvpTest!.lastResult);
@@ -20,12 +15,6 @@ async function serviceGet(path: string): Promise<{ status: number; bytes: Buffer
   const bytes = Buffer.from(await res.arrayBuffer());
   const text = bytes.toString();
   return { status: res.status, bytes, json: res.headers.get('content-type')?.includes('json') && text ? (JSON.parse(text) as unknown) : null };
-}
-
-function square(size: number, rgb: [number, number, number]): Buffer {
-  const px = new Uint8Array(size * size * 3);
-  for (let i = 0; i < px.length; i += 3) px.set(rgb, i);
-  return encodePng(size, size, px);
 }
 
 const FREE_INDUSTRY = {
@@ -52,8 +41,7 @@ describe('storefront settings', () => {
   const open = appPerTest();
 
   it('the switch-off notice refuses while orders are open and confirms when allowed', async () => {
-    const { page, expectNoErrors } = await open({ locale: 'en-US' });
-    await signIn(page);
+    const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     const notice = page.locator('[data-page="PortalDeactivateNoticePage"]').last();
 
     await openRoute(page, 'PortalDeactivateNoticePage', { ...NOTICE, canDeactivatePortal: false, blockingPortalOrderCount: 2, remainingDeactivateCooldownMinutes: 45 });
@@ -79,8 +67,7 @@ describe('storefront settings', () => {
     await testControl('portal/industries', { industries: [{ id: 1, label: 'Tea' }, { id: 2, label: 'Wine' }, { id: 3, label: 'Bakery' }] });
     // The second demo tenant has no portal orders or returns open.
     await testControl('portal/lifecycle', { tenantNumber: SECONDARY.tenantNumber, activated: true, industryId: 1, industryChangedMinutesAgo: 0 });
-    const { page, expectNoErrors } = await open({ locale: 'en-US' });
-    await signIn(page, SECONDARY);
+    const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: HARBOR });
     const change = page.locator('[data-page="PortalIndustryChangePage"]').last();
     // The management page hands over what it held; the page reads the service's own values.
     const handed = { portalIndustryId: 1, ...FREE_INDUSTRY };
@@ -108,8 +95,7 @@ describe('storefront settings', () => {
 
   it('shows the industry list failing with Retry', async () => {
     await testControl('portal/lifecycle', { tenantNumber: PRIMARY.tenantNumber, activated: true, industryId: 1 });
-    const { page } = await open({ locale: 'en-US' });
-    await signIn(page);
+    const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await testControl('routes/fail', { path: '/qvpApi/PortalReturnPolicy/GetIndustries', status: 500, times: 1, message: 'down' });
     await openRoute(page, 'PortalIndustryChangePage', { portalIndustryId: 1, ...FREE_INDUSTRY });
     const change = page.locator('[data-page="PortalIndustryChangePage"]').last();
@@ -121,8 +107,7 @@ describe('storefront settings', () => {
 
   it('edits the display phone, address and logo, and clears the logo', async () => {
     await testControl('portal/lifecycle', { tenantNumber: PRIMARY.tenantNumber, activated: true, displayPhone: '021 5550', displayAddress: 'Harbour 1' });
-    const { page, errors } = await open({ locale: 'en-US' });
-    await signIn(page);
+    const { page, errors } = await open({ locale: 'en-US', signIn: ADMIN });
     const profile = page.locator('[data-page="PortalDisplayProfilePage"]').last();
     const args = { portalDisplayCompanyName: 'Nordlicht', portalDisplayPhone: '021 5550', portalDisplayAddress: 'Harbour 1' };
 
@@ -136,12 +121,7 @@ describe('storefront settings', () => {
 
     await profile.locator('[data-field="phone"] input').fill('  040 777  ');
     await profile.locator('[data-field="address"] input').fill('Quay 9');
-    const chooser = page.waitForEvent('filechooser');
-    await profile.locator('[data-action="pick-logo"]').click();
-    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: square(400, [30, 90, 200]) });
-    const crop = page.locator('ion-modal[data-dialog="imageCrop"]');
-    await crop.locator('cropper-selection').waitFor({ state: 'attached' });
-    await crop.locator('ion-header ion-button').last().click();
+    await pickAndCrop(page, profile.locator('[data-action="pick-logo"]'), { name: 'logo.png', buffer: solidPng([30, 90, 200], 400) });
     await profile.locator('[data-action="pick-logo"][data-state="image"] img').waitFor({ state: 'visible' });
 
     await testControl('routes/fail', { path: '/qvpApi/Tenant/ImportPortalDisplayLogo', status: 500, times: 1, message: 'logo store down' });

@@ -2,11 +2,8 @@
 // and rejected with a reason; the records page closes with the review.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { PRIMARY } from '../service/testing/client';
-import { appPerTest, routeNames, signInForTest, testControl } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
+import { ADMIN, appPerTest, routeNames, signInForTest, testControl } from './support';
 
 const place = (body: Record<string, unknown>) =>
   testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, ...body }) as Promise<{ portalOrderId: string; clientOrderNo: string }>;
@@ -17,7 +14,7 @@ const delivered = {
 };
 
 async function openReview(page: Page, clientOrderNo: string) {
-  await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
+  await signInForTest(page, ADMIN);
   await page.locator('[data-tile="orderPortal"]').click();
   const list = page.locator('[data-page="PortalOrderPage"]');
   await list.locator('[data-state="shown"]').waitFor({ state: 'visible' });

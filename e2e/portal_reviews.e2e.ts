@@ -1,11 +1,8 @@
 // A customer's review on the local service, reached from the portal order's detail: the tenant replies, changes the
 // reply once, and then the reply is final.
 import { describe, expect, it } from 'vitest';
-import { loadSettings } from '../service/config';
 import { PRIMARY } from '../service/testing/client';
-import { appPerTest, shownSnackbarTexts, signInForTest, testControl } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
+import { ADMIN, appPerTest, shownSnackbarTexts, testControl } from './support';
 
 describe('portal order review', () => {
   const open = appPerTest();
@@ -17,8 +14,7 @@ describe('portal order review', () => {
       shipments: [{ lines: Array.from({ length: 12 }, (_, i) => ({ line: i, quantity: 2 })), startedAt: '2025-01-02 08:00:00', signedAt: '2025-01-02 10:00:00' }],
       review: { stars: 4, content: '送货很快', images: 2, items: Array.from({ length: 12 }, (_, i) => ({ line: i, stars: 5, content: `第${i + 1}件不错`, ...(i === 0 ? { appendContent: '追评：很好用', appendImages: 1 } : {}) })) },
     })) as { portalOrderId: string; clientOrderNo: string };
-    const { page, expectNoErrors } = await open();
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
+    const { page, expectNoErrors } = await open({ signIn: ADMIN });
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PortalOrderDetailPage', { portalOrderId: Number(id) }), placed.portalOrderId);
     const detail = page.locator('[data-page="PortalOrderDetailPage"]');
     await detail.locator('[data-action="view-review"]').click();

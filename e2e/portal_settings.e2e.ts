@@ -1,11 +1,7 @@
 // The storefront's return window on the local service: refused outside the industry's range, stored inside it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { PRIMARY } from '../service/testing/client';
-import { appPerTest, shownSnackbarTexts, signInForTest } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
+import { ADMIN, appPerTest, shownSnackbarTexts } from './support';
 
 async function openReturnPolicy(page: Page) {
   await page.evaluate(() => (window.__qvpTest!.openRoute as (name: string) => Promise<void>)('ReturnPolicyPage'));
@@ -18,8 +14,7 @@ describe('return window', () => {
   const open = appPerTest();
 
   it('is refused outside the range and stored inside it', async () => {
-    const { page, expectNoErrors } = await open();
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
+    const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const policy = await openReturnPolicy(page);
     expect(await policy.locator('[data-part="industry"]').innerText()).toBe('食品饮料');
     expect(await policy.locator('[data-part="window"]').textContent()).toBe('当前有效期：48 小时  ·  可设范围：24~168 小时');

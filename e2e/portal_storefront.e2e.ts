@@ -3,11 +3,9 @@
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loadSettings } from '../service/config';
 import { api, login, SECONDARY } from '../service/testing/client';
-import { appPerTest, routeNames, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { appPerTest, HARBOR, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
 
-const HARBOR = { tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.mainUserName, password: loadSettings().demoPassword };
 const page_ = (page: Page, name: string): Locator => page.locator(`[data-page="${name}"]`).last();
 
 async function lifecycle(): Promise<Record<string, unknown>> {
@@ -34,6 +32,14 @@ async function openIntro(page: Page): Promise<Locator> {
   const intro = page_(page, 'PortalIntroPage');
   await intro.locator('[data-part="status"]').waitFor({ state: 'visible' });
   return intro;
+}
+
+/** From the intro of a storefront already on: its management page, shown. */
+async function openHome(page: Page, intro: Locator): Promise<Locator> {
+  await intro.locator('[data-action="primary"]').click();
+  const home = page_(page, 'PortalHomePage');
+  await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  return home;
 }
 
 async function activateThrough(page: Page, intro: Locator): Promise<void> {
@@ -71,8 +77,7 @@ describe('the storefront', () => {
   const open = appPerTest();
 
   it('is enabled from the My page; after a failed settings write the retry finishes it with one activation', async () => {
-    const { page, errors } = await open({ locale: 'zh-CN' });
-    await signInForTest(page, HARBOR);
+    const { page, errors } = await open({ locale: 'zh-CN', signIn: HARBOR });
     const intro = await openIntro(page);
     expect(await intro.locator('[data-part="status"]').innerText()).toBe('未开通');
     await testControl('routes/fail', { path: '/qvpApi/Config/Sets', status: 500, message: '配置写入失败' });
@@ -100,12 +105,9 @@ describe('the storefront', () => {
 
   it('pauses new orders; a refused write puts the switch back', async () => {
     await switchedOn();
-    const { page, errors } = await open({ locale: 'en-US' });
-    await signInForTest(page, HARBOR);
+    const { page, errors } = await open({ locale: 'en-US', signIn: HARBOR });
     const intro = await openIntro(page);
-    await intro.locator('[data-action="primary"]').click();
-    const home = page_(page, 'PortalHomePage');
-    await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    const home = await openHome(page, intro);
     const toggle = home.locator('[data-field="ordering"]');
     const checked = () => toggle.evaluate((t) => (t as HTMLIonToggleElement).checked);
 
@@ -120,19 +122,15 @@ describe('the storefront', () => {
     await expect.poll(() => toggle.evaluate((t) => (t as HTMLIonToggleElement).disabled)).toBe(false);
     expect(await checked()).toBe(true);
     await home.locator('[data-action="back"]').click();
-    await intro.locator('[data-action="primary"]').click();
-    await page_(page, 'PortalHomePage').locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    expect(await page_(page, 'PortalHomePage').locator('[data-field="ordering"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
+    expect(await (await openHome(page, intro)).locator('[data-field="ordering"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
     onlyRefusals(errors);
   });
 
   it('shares the binding QR as tenant_bind_qr_<id>.png, which decodes to QVP- and the tenant id', async () => {
     await switchedOn();
-    const { page, expectNoErrors } = await open({ locale: 'en-US' });
-    await signInForTest(page, HARBOR);
+    const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: HARBOR });
     const intro = await openIntro(page);
-    await intro.locator('[data-action="primary"]').click();
-    const home = page_(page, 'PortalHomePage');
+    const home = await openHome(page, intro);
     await home.locator('[data-row="tenant-qr"]').click();
     const dialog = page.locator('[data-dialog="bindQr"]');
     await dialog.locator('[data-field="qr-area"]').waitFor({ state: 'visible' });
@@ -155,12 +153,9 @@ describe('the storefront', () => {
 
   it('is disabled after the notice: both settings end false, the service is off and the intro shows Not enabled', async () => {
     await switchedOn();
-    const { page, expectNoErrors } = await open({ locale: 'en-US' });
-    await signInForTest(page, HARBOR);
+    const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: HARBOR });
     const intro = await openIntro(page);
-    await intro.locator('[data-action="primary"]').click();
-    const home = page_(page, 'PortalHomePage');
-    await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    const home = await openHome(page, intro);
     await home.locator('[data-row="deactivate"]').click();
     const notice = page_(page, 'PortalDeactivateNoticePage');
     await notice.locator('[data-action="confirm-deactivate"]').click();
@@ -174,13 +169,10 @@ describe('the storefront', () => {
 
   it('finishes a switch-off the service already made: both settings end false and the intro shows Not enabled', async () => {
     await switchedOn();
-    const { page, expectNoErrors } = await open({ locale: 'en-US' });
-    await signInForTest(page, HARBOR);
+    const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: HARBOR });
     const intro = await openIntro(page);
     expect(await intro.locator('[data-part="status"]').innerText()).toBe('Enabled');
-    await intro.locator('[data-action="primary"]').click();
-    const home = page_(page, 'PortalHomePage');
-    await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    const home = await openHome(page, intro);
     // The service's step of an earlier switch-off went through; its settings write did not.
     await testControl('portal/lifecycle', { tenantNumber: HARBOR.tenantNumber, activated: false });
     await home.locator('[data-row="deactivate"]').click();

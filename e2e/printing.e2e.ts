@@ -2,13 +2,8 @@
 // way, printing and reading the printed text back from the bytes the printer received.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { appPerTest, installFakePrinters, orderReceiptTemplate, shownSnackbarTexts, signInForTest, testControl } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-const signIn = (page: Page) => signInForTest(page, DEMO);
+import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 interface FakeHandle {
   addPrinter(script: Record<string, unknown>): void;
@@ -40,7 +35,7 @@ describe('printing', () => {
     const app = await open({ locale: 'zh-CN' });
     const { page, context } = app;
     await context.grantPermissions(['geolocation']);
-    await signIn(page);
+    await signInForTest(page, ADMIN);
     await fakePrinters(page, [{ deviceId: 'AA:01', name: 'PT-210' }]);
     await openPrintWay(page);
     const way = shown(page, 'PrintWayConfig');
@@ -76,10 +71,9 @@ describe('printing', () => {
   });
 
   it('chooses the remote terminal the service lists; a failed load shows its error and a retry', async () => {
-    const app = await open({ locale: 'zh-CN' });
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
-    const terminal = (await testControl('print-terminal/start', { tenantNumber: DEMO.tenantNumber, userName: 'sales01' })) as { connectionId: string };
+    const terminal = (await testControl('print-terminal/start', { tenantNumber: ADMIN.tenantNumber, userName: 'sales01' })) as { connectionId: string };
     await openPrintWay(page);
     const way = shown(page, 'PrintWayConfig');
     await way.locator('[data-way="remote"]').click();
@@ -104,7 +98,7 @@ describe('printing', () => {
     const app = await open({ locale: 'zh-CN' });
     const { page, context } = app;
     await context.grantPermissions(['geolocation']);
-    await signIn(page);
+    await signInForTest(page, ADMIN);
     await fakePrinters(page, [{ deviceId: 'AA:01', name: 'PT-210' }]);
     await storeVerified(page, 'AA:01', 'PT-210');
 
@@ -135,7 +129,7 @@ describe('printing', () => {
     const app = await open({ locale: 'en-US' });
     const { page, context } = app;
     await context.grantPermissions(['geolocation']);
-    await signIn(page);
+    await signInForTest(page, ADMIN);
     await fakePrinters(page, [{ deviceId: 'AA:02', name: 'Far', inRange: false }]);
     await storeVerified(page, 'AA:02', 'Far');
     await openSampleReceipt(page, true);

@@ -1,9 +1,8 @@
 // The product analyses on the demo data: the hub's three cards, a sales ranking row against the test's own sums of
 // the seeded orders of the range shown, the metric switch, the inventory badges, and "View orders" of a product.
 import { describe, expect, it } from 'vitest';
-import { loadSettings } from '../service/config';
-import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { api, login } from '../service/testing/client';
+import { ADMIN, appPerTest, salesOrderListQuery, serviceUrl, shownSnackbarTexts, testControl } from './support';
 
 interface Head {
   orderId: number;
@@ -60,9 +59,8 @@ describe('Product analysis', () => {
   const open = appPerTest();
 
   it('ranks the products by sales as the seeded orders sum up, and opens a product’s orders', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
     await page.locator('[data-tile="productAnalysis"]').click();
     const hub = page.locator('[data-page="ProductAnalysisPage"]');
     await hub.locator('[data-card="inventory"]').waitFor();
@@ -112,9 +110,8 @@ describe('Product analysis', () => {
   });
 
   it('shows a failed load with Reload, chooses the old metric again when a switch fails, and ranks one company’s profit', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
     await page.locator('[data-tile="productAnalysis"]').click();
     await testControl('routes/fail', { path: '/qvpApi/Product/GetProductProfitAnalysis', status: 500, times: 1, message: 'analysis store down' });
     await page.locator('[data-page="ProductAnalysisPage"] [data-card="profit"]').click();
@@ -145,9 +142,8 @@ describe('Product analysis', () => {
   });
 
   it('colours the inventory badges by stock and shows no order button there', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
     await page.locator('[data-tile="productAnalysis"]').click();
     await page.locator('[data-page="ProductAnalysisPage"] [data-card="inventory"]').click();
     const inventory = page.locator('[data-page="ProductInventoryAnalysis"]');

@@ -3,19 +3,8 @@
 // upload warned while the page still closes.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { encodePng } from '../service/domain/product_pictures';
 import { api, login } from '../service/testing/client';
-import { appPerTest, serviceUrl, signInForTest, testControl } from './support';
-import { loadSettings } from '../service/config';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-/** A square PNG of one colour. */
-function png(size: number, rgb: [number, number, number]): Buffer {
-  const px = new Uint8Array(size * size * 3);
-  for (let i = 0; i < px.length; i += 3) px.set(rgb, i);
-  return encodePng(size, size, px);
-}
+import { ADMIN, appPerTest, pickPngs, serviceUrl, signInForTest, solidPng, testControl } from './support';
 
 interface Slot {
   ProductImageId: number;
@@ -57,7 +46,7 @@ async function productWithImages(name: string, colours: [number, number, number]
   const keys: string[] = [];
   for (const [sort, rgb] of colours.entries()) {
     const t = await call<{ ObjectKey: string; Url: string }>('/qvpApi/Product/ProductImageGetUploadUrl', { ProductId: id, BaseObjectKey: null, ThumbSize: null, Sort: sort, Ext: 'png', ContentType: 'image/png' });
-    const put = await fetch(t.Url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array(png(900, rgb)) });
+    const put = await fetch(t.Url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array(solidPng(rgb, 900)) });
     expect(put.status).toBe(200);
     await call('/qvpApi/Product/ProductImageConfirm', { ProductId: id, ObjectKey: t.ObjectKey, Sort: sort });
     keys.push(t.ObjectKey);
@@ -66,7 +55,7 @@ async function productWithImages(name: string, colours: [number, number, number]
 }
 
 async function openProducts(page: Page): Promise<Locator> {
-  await signInForTest(page, DEMO);
+  await signInForTest(page, ADMIN);
   await page.locator('[data-tile="product"]').click();
   const list = page.locator('[data-page="Product"]');
   await list.locator('.product-row').first().waitFor({ state: 'visible' });
@@ -87,9 +76,7 @@ async function openEdit(page: Page, list: Locator, name: string): Promise<Locato
 /** Picks photos through the editor's add tile and accepts each square crop. */
 async function addPhotos(page: Page, editor: Locator, files: { name: string; buffer: Buffer }[]): Promise<void> {
   const before = await editor.locator('.pie-image').count();
-  const chooser = page.waitForEvent('filechooser');
-  await editor.locator('[data-action="add-image"]').click();
-  await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
+  await pickPngs(page, editor.locator('[data-action="add-image"]'), files);
   for (let i = 0; i < files.length; i++) {
     const crop = page.locator('[data-dialog="squareCrop"]');
     await crop.waitFor({ state: 'visible' });
@@ -149,8 +136,8 @@ describe('product editing', () => {
     await sectionHeader(form, 'Images').click();
     const editor = form.locator('[data-testid="product-images-editor"]');
     await addPhotos(page, editor, [
-      { name: 'red.png', buffer: png(1000, [220, 40, 40]) },
-      { name: 'blue.png', buffer: png(1000, [40, 40, 220]) },
+      { name: 'red.png', buffer: solidPng([220, 40, 40], 1000) },
+      { name: 'blue.png', buffer: solidPng([40, 40, 220], 1000) },
     ]);
     expect(await editor.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
     await form.locator('ion-toggle[data-field="portalVisible"]').click();
@@ -183,7 +170,7 @@ describe('product editing', () => {
     let editor = edit.locator('[data-testid="product-images-editor"]');
     await editor.locator('[data-image-index="2"]').waitFor({ state: 'visible' });
     await editor.locator('[data-image-index="0"] [data-action="remove-image"]').click(); // A
-    await addPhotos(page, editor, [{ name: 'x.png', buffer: png(1000, [250, 200, 0]) }]); // [B, C, X]
+    await addPhotos(page, editor, [{ name: 'x.png', buffer: solidPng([250, 200, 0], 1000) }]); // [B, C, X]
     await drag(page, editor, 2, 1); // [B, X, C]
     await expect.poll(() => editor.locator('.pie-image').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['server', 'local', 'server']);
     await edit.locator('[data-action="save"]').click();
@@ -198,7 +185,7 @@ describe('product editing', () => {
     editor = edit.locator('[data-testid="product-images-editor"]');
     await editor.locator('[data-image-index="2"]').waitFor({ state: 'visible' });
     await editor.locator('[data-image-index="0"] [data-action="remove-image"]').click(); // [X, C]
-    await addPhotos(page, editor, [{ name: 'y.png', buffer: png(1000, [120, 0, 160]) }]); // [X, C, Y]
+    await addPhotos(page, editor, [{ name: 'y.png', buffer: solidPng([120, 0, 160], 1000) }]); // [X, C, Y]
     await drag(page, editor, 2, 0); // [Y, X, C]
     await expect.poll(() => editor.locator('.pie-image').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['local', 'server', 'server']);
     await edit.locator('[data-action="save"]').click();
@@ -259,7 +246,7 @@ describe('product editing', () => {
     const list = await openProducts(page);
     const edit = await openEdit(page, list, 'E2E 拒绝上传');
     const editor = edit.locator('[data-testid="product-images-editor"]');
-    await addPhotos(page, editor, [{ name: 'z.png', buffer: png(1000, [10, 150, 150]) }]);
+    await addPhotos(page, editor, [{ name: 'z.png', buffer: solidPng([10, 150, 150], 1000) }]);
     await testControl('routes/fail', { path: '/qvpUpload/productImage/*', method: 'PUT', status: 403, message: 'denied' });
     await edit.locator('[data-action="save"]').click();
     const texts = await snackbarsWhile(page, async () => (await edit.count()) === 0);

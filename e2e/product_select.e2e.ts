@@ -1,12 +1,6 @@
 // The product picker on the local service: three products by tap, two by typed text, the cart handed back with five lines.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { appPerTest, signInForTest } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-const signIn = (page: Page) => signInForTest(page, DEMO);
+import { ADMIN, appPerTest } from './support';
 
 interface Line {
   productId: number;
@@ -18,8 +12,7 @@ describe('product picker', () => {
   const open = appPerTest();
 
   it('adds three products by tap and two by typed text and hands back five lines', async () => {
-    const app = await open({ locale: 'en-US' });
-    await signIn(app.page);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     await app.page.evaluate(() =>
       (window.__qvpTest!.openRoute as (name: string, args: unknown) => Promise<void>)('ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' }),
     );

@@ -2,17 +2,12 @@
 // a new category in the column, a used product's reference documents, and a batch state change.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { appPerTest, serviceUrl, signInForTest } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-const signIn = (page: Page) => signInForTest(page, DEMO);
+import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
 
 /** Signs in and opens the product list from its home tile. */
 async function openProducts(page: Page) {
-  await signIn(page);
+  await signInForTest(page, ADMIN);
   await page.locator('[data-tile="product"]').click();
   const list = page.locator('[data-page="Product"]');
   await list.locator('.product-row').first().waitFor({ state: 'visible' });
@@ -81,8 +76,7 @@ describe('product catalogue', () => {
   });
 
   it('adds a category that the product list column then shows', async () => {
-    const app = await open({ locale: 'en-US' });
-    await signIn(app.page);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     await app.page.locator('[data-tile="productCategory"]').click();
     const categories = app.page.locator('[data-page="ProductCategory"]');
     await categories.locator('[data-category-id]').first().waitFor({ state: 'visible' });

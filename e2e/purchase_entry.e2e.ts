@@ -2,13 +2,8 @@
 // stock, a draft kept on leaving, an edit under the lock that is then lost, and Save & Print to a remote terminal.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
-import { appPerTest, routeNames, serviceUrl, setPrefs, signInForTest, testControl } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-const signIn = (page: Page, account: { tenantNumber: number; userName: string } = DEMO) => signInForTest(page, { ...account, password: DEMO.password });
+import { ADMIN, appPerTest, HARBOR, routeNames, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 
 const entry = (page: Page) => page.locator('[data-page="PurchaseOrderOperate"]');
 /** Every snackbar text shown since the app opened (one shows at a time, so the current one is not enough). */
@@ -137,9 +132,8 @@ describe('purchase order entry', () => {
   const open = appPerTest();
 
   it('saves a purchase of three picked lines and a scanned one, part paid; the order has its totals and the stock rises', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const me = await login(serviceUrl());
     const four = await products(me.access_token, 4);
     const before = await Promise.all(four.map((p) => stockOf(me.access_token, p.productId)));
@@ -180,13 +174,12 @@ describe('purchase order entry', () => {
   });
 
   it('refuses a return that would take the stock below zero and marks its line', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const me = await login(serviceUrl());
     const [p] = await products(me.access_token, 1);
     const stock = await stockOf(me.access_token, p!.productId);
-    await testControl('tenant-configs', { tenantNumber: DEMO.tenantNumber, configs: { NoStockNegative: '1' } });
+    await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { NoStockNegative: '1' } });
     await snackbarTexts(page);
     await openNew(page);
     await entry(page).locator('[data-field="orderType"] [data-type="1"]').click();
@@ -207,9 +200,8 @@ describe('purchase order entry', () => {
   });
 
   it('keeps a draft on leaving and loads it into the next new order', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const me = await login(serviceUrl());
     const two = await products(me.access_token, 2);
     await openNew(page);
@@ -238,7 +230,7 @@ describe('purchase order entry', () => {
     await page.clock.install();
     await page.reload();
     // The second tenant has two users with the purchase rights.
-    await signIn(page, { tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.mainUserName });
+    await signInForTest(page, HARBOR);
     const me = await login(serviceUrl(), SECONDARY.tenantNumber, SECONDARY.mainUserName);
     const clerk = await login(serviceUrl(), SECONDARY.tenantNumber, SECONDARY.subUserName);
     const all = (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetAll?${purchaseQuery('')}`, { token: me.access_token })).body.data;
@@ -268,9 +260,8 @@ describe('purchase order entry', () => {
   });
 
   it('Save & Print sends the saved order to the remote terminal; with the terminal look-up failing, the order is saved once and the page closes', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const me = await login(serviceUrl());
     const [p] = await products(me.access_token, 1);
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });

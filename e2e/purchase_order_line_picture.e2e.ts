@@ -1,12 +1,8 @@
 // A purchase order line that kept the picture its product had when ordered: a tap on it opens the full-screen
 // gallery on that picture, and the gallery closes again.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, expectTextFits, queryDateText, serviceUrl, signInForTest } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
+import { api, login } from '../service/testing/client';
+import { ADMIN, appPerTest, expectTextFits, queryDateText, serviceUrl } from './support';
 
 interface Row {
   purchaseOrderId: number;
@@ -35,16 +31,13 @@ async function orderWithLinePicture(): Promise<{ orderId: number; line: number; 
   throw new Error('no purchase order line with a kept picture this month');
 }
 
-const signIn = (page: Page) => signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: PASSWORD });
-
 describe('purchase order line picture', () => {
   const open = appPerTest();
 
   it('a line that kept its picture opens it full screen in the gallery, which closes again', async () => {
     const target = await orderWithLinePicture();
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     await page.locator('[data-tile="purchaseOrder"]').click();
     const list = page.locator('[data-page="PurchaseOrder"]');
     await list.locator(`.order-row[data-order-id="${target.orderId}"]`).click();

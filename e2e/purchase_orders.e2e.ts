@@ -2,11 +2,8 @@
 // taken in a second browser shows live and can be broken after ten idle minutes, batch audit and batch delete.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
-import { appPerTest, expectBatchBarAndTagsFit, openApp, serviceUrl, testControl } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
+import { ADMIN, appPerTest, demoAccount, expectBatchBarAndTagsFit, HARBOR, openApp, serviceUrl, signInForTest, testControl, type Account } from './support';
 
 interface Row {
   purchaseOrderId: number;
@@ -21,24 +18,11 @@ interface Page1 {
   total: { totalAmount: number; totalQuantity: number; totalDebtAmount: number } | null;
 }
 
-type Account = { tenantNumber: number; userName: string };
-const ADMIN: Account = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName };
 /** The second tenant has two users with the purchase rights. */
-const HARBOR_ADMIN: Account = { tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.mainUserName };
-const HARBOR_STOCK: Account = { tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.subUserName };
-
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [account.tenantNumber, account.userName, PASSWORD] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
+const HARBOR_STOCK = demoAccount(SECONDARY.subUserName, SECONDARY.tenantNumber);
 
 async function openPurchases(page: Page, account: Account = ADMIN): Promise<Locator> {
-  await signIn(page, account);
+  await signInForTest(page, account);
   await page.locator('[data-tile="purchaseOrder"]').click();
   const list = page.locator('[data-page="PurchaseOrder"]');
   await list.locator('.order-row').first().waitFor({ state: 'visible' });
@@ -143,10 +127,10 @@ describe('purchase order list', () => {
   });
 
   it('sees a lock taken in a second browser live; ten idle minutes later breaks it and edits', async () => {
-    const normal = await serviceOrders({ state: 1 }, HARBOR_ADMIN);
+    const normal = await serviceOrders({ state: 1 }, HARBOR);
     const target = normal.data[0]!;
     const app = await open({ locale: 'en-US' });
-    const list = await openPurchases(app.page, HARBOR_ADMIN);
+    const list = await openPurchases(app.page, HARBOR);
     await filter(app.page, list, '', 'normal');
     const row = rowOf(list, target.purchaseOrderId);
     await row.waitFor({ state: 'visible' });

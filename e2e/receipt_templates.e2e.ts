@@ -2,17 +2,14 @@
 // long-press drags, saving, the default template, the items-table width check and a second phone of the tenant.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { appPerTest, openApp, testControl } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+import { ADMIN, appPerTest, openApp, testControl } from './support';
 
 async function signIn(page: Page): Promise<void> {
   await page.locator('[data-page="LoginProtocol"], [data-page="Login"], [data-page="MainTab"]').first().waitFor({ state: 'visible' });
   if (await page.locator('[data-page="MainTab"]').isVisible()) return;
   const value = await page.evaluate(
     ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [DEMO.tenantNumber, DEMO.userName, DEMO.password] as const,
+    [ADMIN.tenantNumber, ADMIN.userName, ADMIN.password] as const,
   );
   expect(value).toBeGreaterThanOrEqual(1);
   await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
@@ -52,7 +49,7 @@ async function longDrag(page: Page, from: Locator, to: Locator, holdMs = 900, wh
   await page.waitForTimeout(150);
 }
 
-const ownFiles = async () => (await testControl('receipt-files/list', { tenantNumber: DEMO.tenantNumber })) as { fileName: string; content: string }[];
+const ownFiles = async () => (await testControl('receipt-files/list', { tenantNumber: ADMIN.tenantNumber })) as { fileName: string; content: string }[];
 
 describe('receipt templates', () => {
   const open = appPerTest();

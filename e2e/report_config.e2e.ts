@@ -2,11 +2,9 @@
 // preview's sandbox, a failed list load, and a print path that sends the user to the choice first.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { api, login } from '../service/testing/client';
+import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, testControl } from './support';
 
-const signIn = (page: Page) => signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get(k), key);
@@ -25,9 +23,8 @@ describe('document templates', () => {
   const open = appPerTest();
 
   it('pins and chooses a delivery template; its preview runs no script of the template and opens links outside', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     await page.evaluate(() => (window.__qvpTest!.recordSharesAndLinks as () => Promise<void>)());
     const tenantId = await pref(page, 'tenantId');
     const config = await openReportConfig(page);
@@ -79,9 +76,8 @@ describe('document templates', () => {
 
   it('a failed list load shows the Refresh card, which loads the list once the service answers', async () => {
     await testControl('routes/fail', { path: '/qvpApi/Report/GetReportNames', status: 500, times: 1 });
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const config = await openReportConfig(page);
     await config.locator('[data-kind="purchase"] [role="button"]').click();
     const select = shown(page, 'ReportSelect');
@@ -103,9 +99,8 @@ describe('document templates', () => {
       { token: me.access_token },
     );
     const orderId = list.body.data[0]!.orderId;
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
     const detail = shown(page, 'OrderDetail');
     await detail.locator('[data-action="preview"]').click();

@@ -1,11 +1,10 @@
 // The sales and purchase analyses on the demo data: the hub's cards and the detail grid against the test's own
 // sums of the seeded orders, the chart in every language, a day read with the finger, and the full-screen chart.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { login, PRIMARY } from '../service/testing/client';
+import type { Locator } from 'playwright-core';
+import { login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
-import { advanceClock, appPerTest, canvasDrawn, queryDateText, serviceUrl, signInForTest } from './support';
+import { ADMIN, advanceClock, appPerTest, canvasDrawn, queryDateText, serviceUrl } from './support';
 
 const COMPANY = '万川商贸有限公司';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -37,19 +36,14 @@ async function seededSums(from: Date, company: string): Promise<{ sales: number;
   return { sales: Math.round(sales * 100) / 100, returns: Math.round(returns * 100) / 100 };
 }
 
-async function signIn(page: Page): Promise<void> {
-  await signInForTest(page, { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword });
-}
-
 const cardValue = (hub: Locator, card: string) => hub.locator(`[data-card="${card}"] [data-value]`).innerText();
 
 describe('Sales and purchase analysis', () => {
   const open = appPerTest();
 
   it('shows the seeded figures of a range and company on the hub and in the detail grid', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     await page.locator('[data-tile="deliveryAnalysis"]').click();
     const hub = page.locator('[data-page="DeliveryAnalysis"]');
     await hub.locator('[data-content="cards"]').waitFor();
@@ -77,9 +71,8 @@ describe('Sales and purchase analysis', () => {
 
   for (const locale of ['zh-CN', 'zh-TW', 'en-US', 'ko-KR']) {
     it(`draws the comparison chart in ${locale}`, async () => {
-      const app = await open({ locale });
+      const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
-      await signIn(page);
       await page.evaluate(() =>
         (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('AnalysisDetailPage', {
           kind: 'order',
@@ -101,9 +94,8 @@ describe('Sales and purchase analysis', () => {
   }
 
   it("shows a pressed day's tooltip, gone 5 s later, and the chart in landscape on the whole screen", async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     await page.evaluate(() =>
       (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('AnalysisDetailPage', { kind: 'purchaseOrder', card: 'purchaseAmount', startDate: null, endDate: null, companyName: null }),
     );

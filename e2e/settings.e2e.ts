@@ -2,11 +2,8 @@
 // page closes, column and custom field captions renamed, and a manual reload after a change made elsewhere.
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { appPerTest, routeNames, serviceUrl, shownSnackbarTexts, signInForTest, testControl } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+import { ADMIN, appPerTest, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
 
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
@@ -66,10 +63,9 @@ describe('tenant settings', () => {
   const open = appPerTest();
 
   it('switches the area column off with its dependants in one batch; after closing, a new order shows no area', async () => {
-    await testControl('tenant-configs', { tenantNumber: DEMO.tenantNumber, configs: { DisplayArea: 'true', DisplayAreaSub: 'true', DisplayLengthWidth: 'true', CalcArea: 'true' } });
-    const app = await open({ locale: 'en-US' });
+    await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { DisplayArea: 'true', DisplayAreaSub: 'true', DisplayLengthWidth: 'true', CalcArea: 'true' } });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, DEMO);
     const writes = recordWrites(page);
     await openSettings(page, 'orderSetting');
     const settings = shown(page, 'OrderSetting');
@@ -123,9 +119,8 @@ describe('tenant settings', () => {
   });
 
   it('keeps the draft mode on this device; the chips bring their sections into view', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, DEMO);
     await openSettings(page, 'orderSetting');
     const settings = shown(page, 'OrderSetting');
     await settings.locator('[data-draft-mode="promptOnLeave"][data-chosen="true"]').waitFor({ state: 'visible' });
@@ -151,9 +146,8 @@ describe('tenant settings', () => {
   });
 
   it('renames a document column and a custom field; the product list shows both', async () => {
-    const app = await open({ locale: 'zh-CN' });
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, DEMO);
     let list = await openProducts(page);
     await expect.poll(() => list.locator('.product-row-line[data-line="spec"] .product-row-label').first().innerText()).toContain('规格');
     expect(await list.locator('.product-attr-chip', { hasText: '产地' }).count()).toBeGreaterThan(0);
@@ -191,10 +185,9 @@ describe('tenant settings', () => {
   });
 
   it('"Refresh config" brings in a change made elsewhere; a failed reload says so', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, DEMO);
-    await testControl('tenant-configs', { tenantNumber: DEMO.tenantNumber, configs: { SpecificationColName: 'Model' } });
+    await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { SpecificationColName: 'Model' } });
     await openSettings(page);
     const hub = shown(page, 'Config');
     await testControl('routes/fail', { path: '/qvpApi/Config/GetByTenantId', status: 500, times: 1 });

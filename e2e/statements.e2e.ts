@@ -3,21 +3,8 @@
 // in full, the PDF previewed and sent to the remote terminal; a salesman is refused the purchase statement.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, queryDateText, routeNames, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl } from './support';
-
-const PASSWORD = loadSettings().demoPassword;
-
-async function signIn(page: Page, userName: string = PRIMARY.mainUserName): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [PRIMARY.tenantNumber, userName, PASSWORD] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
+import { ADMIN, appPerTest, queryDateText, routeNames, SALESMAN, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl } from './support';
 
 function month(): { start: string; end: string } {
   const now = new Date();
@@ -64,9 +51,8 @@ describe('statements', () => {
     const customer = all.data.find((l) => (l.customerName ?? '') !== '')!.customerName!;
     const narrowed = await statement({ customerName: customer, debtFilter: '1' });
 
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signIn(page);
     const view = await openStatement(page, 'statement');
     expect(await chips(view)).toEqual(['date', 'sort']);
     expect(await total(view, 'amount')).toBe(amount(list.total.totalAmount!));
@@ -114,10 +100,9 @@ describe('statements', () => {
   });
 
   it('previews the statement as a PDF and sends it to the remote terminal, whose result arrives', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     page.on('console', () => undefined);
-    await signIn(page);
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { statementReportName: 'Statement A4', printWay: '2', remoteUserName: 'sales01' });
     const view = await openStatement(page, 'statement');
@@ -136,14 +121,12 @@ describe('statements', () => {
   });
 
   it('opens the purchase statement for the main account and refuses a salesman without its right', async () => {
-    let app = await open({ locale: 'en-US' });
-    await signIn(app.page);
+    let app = await open({ locale: 'en-US', signIn: ADMIN });
     const view = await openStatement(app.page, 'purchaseStatement');
     expect(await view.locator('[data-testid="statement-totals"]').count()).toBe(1);
 
-    app = await open({ locale: 'en-US' });
+    app = await open({ locale: 'en-US', signIn: SALESMAN });
     const { page } = app;
-    await signIn(page, PRIMARY.subUserName);
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('PurchaseStatement'));
     await expect.poll(() => shownSnackbarTexts(page)).toContain("Your account doesn't have permission for Purchase statement");
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);

@@ -3,11 +3,9 @@
 // purchases by supplier; a user without the purchase right is turned back.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, queryDateText, serviceUrl, shownSnackbarTexts } from './support';
+import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, shownSnackbarTexts } from './support';
 
-const PASSWORD = loadSettings().demoPassword;
 const open = appPerTest();
 
 interface Head {
@@ -82,16 +80,6 @@ function sumsBy(orders: { head: Head; lines: Line[] }[], key: (h: Head) => strin
 
 const total = (m: Map<string, Sums>): Sums => [...m.values()].reduce((a, s) => ({ quantity: a.quantity + s.quantity, amount: a.amount + s.amount, cost: a.cost + s.cost }), { quantity: 0, amount: 0, cost: 0 });
 
-async function signIn(page: Page, userName: string = PRIMARY.mainUserName): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
-  const value = await page.evaluate(
-    ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
-    [PRIMARY.tenantNumber, userName, PASSWORD] as const,
-  );
-  expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
-}
-
 const totalsOf = async (page: Page, root: string, testId: string) =>
   Object.fromEntries(
     await page.locator(`${root} [data-testid="${testId}"] [data-total]`).evaluateAll((els) => els.map((e) => [e.getAttribute('data-total'), e.querySelector('b')?.textContent ?? ''])),
@@ -118,8 +106,7 @@ describe('sales statistics', () => {
     const byCustomer = sumsBy(await monthOrders('Order', company), (h) => h.customerName ?? '');
     const all = total(byCustomer);
 
-    const { page } = await open({ locale: 'en-US' });
-    await signIn(page);
+    const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.locator('[data-tile="stats"]').click();
     const stats = page.locator('[data-page="Stats"]');
     await stats.locator('[data-testid="stats-totals"]').waitFor();
@@ -167,8 +154,7 @@ describe('purchase statistics', () => {
   it("this month by supplier: the footer is the seeded lines' sums", async () => {
     const bySupplier = sumsBy(await monthOrders('PurchaseOrder'), (h) => h.supplierName ?? '');
     const all = total(bySupplier);
-    const { page } = await open({ locale: 'en-US' });
-    await signIn(page);
+    const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.locator('[data-tile="purchaseStats"]').click();
     const stats = page.locator('[data-page="PurchaseStats"]');
     await stats.locator('[data-testid="stats-totals"]').waitFor();
@@ -181,8 +167,7 @@ describe('purchase statistics', () => {
   });
 
   it('turns back a user without the purchase right', async () => {
-    const { page } = await open({ locale: 'en-US' });
-    await signIn(page, PRIMARY.subUserName);
+    const { page } = await open({ locale: 'en-US', signIn: SALESMAN });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('PurchaseStats'));
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Purchase stats');
     await expect.poll(() => page.locator('[data-page="PurchaseStats"]').count()).toBe(0);

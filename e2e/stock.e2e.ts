@@ -2,13 +2,8 @@
 // taken below its minimum raises the pushed alert, which opens the stock alert list.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { appPerTest, serviceUrl, signInForTest } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
-
-const signIn = (page: Page) => signInForTest(page, DEMO);
+import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
 
 async function answerYes(page: Page): Promise<void> {
   const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
@@ -28,7 +23,7 @@ describe('stock', () => {
   it('a stock change of +5 shows first in the ledger, is revoked, and a second revoke is refused', async () => {
     const app = await open({ locale: 'en-US' });
     const page = app.page;
-    await signIn(page);
+    await signInForTest(page, ADMIN);
     await page.locator('[data-tile="product"]').click();
     const list = page.locator('[data-page="Product"]');
     const row = list.locator('.product-row').first();
@@ -89,7 +84,7 @@ describe('stock', () => {
   it('a product taken below its minimum raises the alert, which opens the alert list', async () => {
     const app = await open({ locale: 'en-US' });
     const page = app.page;
-    await signIn(page);
+    await signInForTest(page, ADMIN);
     const products = await call<{ data: { productId: number; productName: string; stockQuantity: number }[] }>(
       '/qvpApi/Product/GetAll?categoryId=-1&fContent=&state=-1&sort=11&start=0&count=15',
     );

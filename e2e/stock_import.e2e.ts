@@ -2,11 +2,8 @@
 // the proposed quantities (up to the minimum for a low stock, 0 for an overstock).
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login } from '../service/testing/client';
-import { appPerTest, serviceUrl, signInForTest } from './support';
-
-const DEMO = { tenantNumber: 888001, userName: 'admin', password: loadSettings().demoPassword };
+import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
 
 interface Product {
   productId: number;
@@ -39,7 +36,7 @@ describe('stock alerts into a purchase order', () => {
 
     const app = await open({ locale: 'en-US' });
     const page = app.page;
-    await signInForTest(page, DEMO);
+    await signInForTest(page, ADMIN);
     await page.locator('[data-tile="stockAlert"]').click();
     const alerts = page.locator('[data-page="StockAlertPage"]');
     const card = (id: number) => alerts.locator(`.stock-alert-card[data-product-id="${id}"]`);

@@ -1,12 +1,7 @@
 // The quick-note phrases on the local service, by the user's rights: add, edit, delete, and a read-only list.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
-import { appPerTest, signInForTest } from './support';
-
-const password = loadSettings().demoPassword;
-const ADMIN = { tenantNumber: 888001, userName: 'admin', password };
-const SALES = { tenantNumber: 888001, userName: 'sales01', password };
+import { ADMIN, appPerTest, SALESMAN } from './support';
 
 const phraseList = (page: Page) => page.locator('[data-page="Suggest"]');
 const row = (page: Page, text: string) => phraseList(page).locator('[data-suggest-id]', { hasText: text });
@@ -22,9 +17,8 @@ describe('quick-note phrases', () => {
   const open = appPerTest();
 
   it('the main account adds a phrase, edits it and deletes it', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await signInForTest(page, ADMIN);
     await page.locator('[data-tile="suggest"]').click();
     await row(page, '月结').waitFor({ state: 'visible' });
 
@@ -53,9 +47,8 @@ describe('quick-note phrases', () => {
   });
 
   it('a salesman may add but not edit or delete; a repeat up to case is refused with the reason', async () => {
-    const app = await open({ locale: 'en-US' });
+    const app = await open({ locale: 'en-US', signIn: SALESMAN });
     const { page } = app;
-    await signInForTest(page, SALES);
     await page.locator('[data-tile="suggest"]').click();
     await row(page, '月结').waitFor({ state: 'visible' });
     expect(await phraseList(page).locator('ion-item-sliding').count()).toBe(0);

@@ -6,6 +6,8 @@ import { getLayoutForPreset } from '../src/utils/printer/template/item_table_lay
 import { ReceiptField } from '../src/utils/printer/template/receipt_field';
 import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
 import type { FieldId, PrinterPaperSize } from '../src/utils/printer/template/template_enums';
+import { encodePng } from '../service/domain/product_pictures';
+import { DEMO_PASSWORD, PRIMARY, SECONDARY } from '../service/testing/client';
 import { PHONE } from './chromium';
 import type { WorkerHost } from './worker_host';
 
@@ -16,7 +18,25 @@ export interface OpenAppOptions {
   timezoneId?: string;
   /** Path under the app's origin; default '/'. */
   path?: string;
+  /** Signs this account in through the test hook once the first screen is up (the main tab is then the only page). */
+  signIn?: Account;
 }
+
+/** A seeded user of a seeded tenant, with the password it signs in with. */
+export interface Account {
+  tenantNumber: number;
+  userName: string;
+  password: string;
+}
+
+/** A seeded user with the demo password; by default the main tenant's. */
+export const demoAccount = (userName: string, tenantNumber: number = PRIMARY.tenantNumber): Account => ({ tenantNumber, userName, password: DEMO_PASSWORD });
+/** The main tenant's main user. */
+export const ADMIN = demoAccount(PRIMARY.mainUserName);
+/** The main tenant's salesman. */
+export const SALESMAN = demoAccount(PRIMARY.subUserName);
+/** The second tenant's main user. */
+export const HARBOR = demoAccount(SECONDARY.mainUserName, SECONDARY.tenantNumber);
 
 export interface AppHandle {
   /** The worker's Chromium (shared by the tests of this worker: close the context, not the browser). */
@@ -86,6 +106,7 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
     });
     page.on('pageerror', (err) => errors.push(`page: ${err.stack ?? err.message}`));
     await page.goto(new URL(opts.path ?? '/', appUrl()).href);
+    if (opts.signIn) await signInForTest(page, opts.signIn);
     return {
       browser: shared,
       context,
@@ -101,7 +122,7 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
 }
 
 /** Signs in through the test hook once the first screen is up (the main tab is then the only page). */
-export async function signInForTest(page: Page, account: { tenantNumber: number; userName: string; password: string }): Promise<void> {
+export async function signInForTest(page: Page, account: Account): Promise<void> {
   await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
   const value = await page.evaluate(
     ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
@@ -294,6 +315,28 @@ export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: 
   const detail = page.locator(`[data-page="${book.detail}"]`).last();
   await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
   await expectTextFits(detail.locator('.od-vtag span'));
+}
+
+/** A PNG of one colour, `width` by `height` pixels (square unless told). */
+export function solidPng(rgb: readonly [number, number, number], width: number, height: number = width): Buffer {
+  const px = new Uint8Array(width * height * 3);
+  for (let i = 0; i < px.length; i += 3) px.set(rgb, i);
+  return encodePng(width, height, px);
+}
+
+/** Clicks `trigger` and hands the file chooser it opens these PNG files. */
+export async function pickPngs(page: Page, trigger: Locator, files: readonly { name: string; buffer: Buffer }[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
+}
+
+/** Picks one PNG through `trigger` and accepts the crop screen that opens on it as it stands. */
+export async function pickAndCrop(page: Page, trigger: Locator, file: { name: string; buffer: Buffer }): Promise<void> {
+  await pickPngs(page, trigger, [file]);
+  const crop = page.locator('ion-modal[data-dialog="imageCrop"]');
+  await crop.locator('cropper-selection').waitFor({ state: 'attached' });
+  await crop.locator('ion-header ion-button').last().click();
 }
 
 /** Whether the chart's canvas has drawn pixels. */

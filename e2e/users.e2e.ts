@@ -2,11 +2,9 @@
 // in, locking it so its sign-in is refused; the main account's rights read-only; the `user` right alone saves nothing.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadSettings } from '../service/config';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { appPerTest, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
 
-const ADMIN = { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: loadSettings().demoPassword };
 const openApp = appPerTest();
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -43,8 +41,7 @@ const trySignIn = (page: Page, userName: string, password: string) =>
 
 describe('users', () => {
   it('adds a user, ticks its rights, which it sees as tiles once signed in, and locks it so its sign-in is refused', async () => {
-    let { page } = await openApp({ locale: 'en-US' });
-    await signInForTest(page, ADMIN);
+    let { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await openUsers(page);
     await top(page, 'User').locator('[data-action="add"]').click();
     const add = top(page, 'UserAdd');
@@ -89,8 +86,7 @@ describe('users', () => {
   });
 
   it('shows the main account’s rights read-only, with only a way back', async () => {
-    const { page } = await openApp({ locale: 'en-US' });
-    await signInForTest(page, ADMIN);
+    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await openUsers(page);
     const rights = await openRights(page, PRIMARY.mainUserName);
     await rights.locator('[data-field="read-only"]').waitFor({ state: 'visible' });
