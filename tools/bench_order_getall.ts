@@ -3,10 +3,11 @@
 // the history, then once more without the date index for comparison. Run: npx tsx tools/bench_order_getall.ts
 import { localDateTime } from '../service/domain/dates.js';
 import { OrderState } from '../service/domain/order_codes.js';
-import { explainList, insertHead, type ListFilter, listPage, replaceLines, SALES_BOOK, type NewLine } from '../service/repos/order_books.js';
+import { explainList, type ListFilter, listPage, SALES_BOOK } from '../service/repos/order_books.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { random, randomLines } from './bench/seed_lines';
+import { linesTotal, medianMs, SalesOrderSeeder, tenantCustomers, tenantProducts } from './bench/seed_orders';
 
 const TOTAL = 20_000;
 const MONTHS = 18;
@@ -17,32 +18,25 @@ const service = await startService({ port: 0, memory: true });
 const db = service.context.db;
 const token = (await login(service.url)).access_token;
 const r = random(7);
-const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
-const customers = db.prepare('SELECT id, customer_name FROM customers WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; customer_name: string }[];
+const products = tenantProducts(db);
+const customers = tenantCustomers(db);
 const states = [OrderState.normal, OrderState.audit, OrderState.print, OrderState.signBack, OrderState.posting, OrderState.posting, OrderState.invalid];
-let serial = 0;
+const seeder = new SalesOrderSeeder(db, 'BENCH');
+let stored = 0;
 
 /** Stores the orders of one month, `monthsAgo` months back from this month. */
 function fillMonth(monthsAgo: number): void {
   const now = new Date();
-  db.transaction(() => {
-    for (let i = 0; i < PER_MONTH && serial < TOTAL; i++) {
-      const d = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1 + Math.floor(r() * 28), 8 + Math.floor(r() * 10), Math.floor(r() * 60));
-      const date = localDateTime(d);
-      const lines: NewLine[] = randomLines(r, products);
-      const total = lines.reduce((n, l) => n + l.sub_amount, 0);
-      const paid = r() < 0.5 ? total : Math.round(total * r());
-      const c = customers[Math.floor(r() * customers.length)]!;
-      const id = insertHead(db, SALES_BOOK, {
-        tenant_id: PRIMARY.tenantId, order_number: `BENCH${String(++serial).padStart(6, '0')}`, date, order_type: r() < 0.1 ? 2 : 1,
-        state: states[Math.floor(r() * states.length)]!, invoice_state: 1, total_amount: total, payment_amount: paid, discount_amount: 0,
-        debt_amount: total - paid, previous_debt: 0, total_quantity: lines.reduce((n, l) => n + l.quantity, 0), total_weight: 0, total_area: 0,
-        total_volume: 0, user_id: PRIMARY.tenantId, user_name: PRIMARY.mainUserName, customer_id: c.id, customer_name: c.customer_name,
-        created_at: date, updated_at: date,
-      });
-      replaceLines(db, SALES_BOOK, PRIMARY.tenantId, id, lines, date);
-    }
-  })();
+  const n = Math.min(PER_MONTH, TOTAL - stored);
+  stored += n;
+  seeder.store(n, () => {
+    const date = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1 + Math.floor(r() * 28), 8 + Math.floor(r() * 10), Math.floor(r() * 60));
+    const lines = randomLines(r, products);
+    const total = linesTotal(lines);
+    const paid = r() < 0.5 ? total : Math.round(total * r());
+    const customer = customers[Math.floor(r() * customers.length)]!;
+    return { date, lines, paid, customer, orderType: r() < 0.1 ? 2 : 1, state: states[Math.floor(r() * states.length)]! };
+  });
 }
 
 const first = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
@@ -53,28 +47,23 @@ const query = new URLSearchParams({
   start: '0', count: '15', sort: '5', portalSource: '0', deliveryStatus: '0', portalOrderNo: '', detailOtherContent: '',
 }).toString();
 
-async function medianMs(): Promise<{ ms: number; matching: number }> {
-  const times: number[] = [];
+/** The median time of the page, and how many orders match its filter. */
+async function timedPage(): Promise<{ ms: number; matching: number }> {
   let matching = 0;
-  for (let i = 0; i < RUNS + 5; i++) {
-    const t0 = performance.now();
+  const ms = await medianMs(RUNS, async () => {
     const res = await api<{ total_count: number }>(service.url, `/qvpApi/Order/GetAll?${query}`, { token });
-    const ms = performance.now() - t0;
     if (res.status !== 200) throw new Error(`GetAll answered ${res.status}`);
     matching = res.body.total_count;
-    if (i >= 5) times.push(ms); // the first five warm up the statements and the JIT
-  }
-  times.sort((a, b) => a - b);
-  return { ms: (times[RUNS / 2 - 1]! + times[RUNS / 2]!) / 2, matching };
+  });
+  return { ms, matching };
 }
 
-const count = () => (db.prepare('SELECT COUNT(*) AS n FROM orders WHERE tenant_id = ?').get(PRIMARY.tenantId) as { n: number }).n;
 console.log(`GetAll: this month's sales in debt, sorted by amount descending, page of 15 with totals; median of ${RUNS}`);
 for (let m = 0; m < MONTHS; m++) {
   fillMonth(m);
   if ((m + 1) % 6 === 0) {
-    const { ms, matching } = await medianMs();
-    console.log(`  ${String(count()).padStart(6)} orders (${m + 1} months of history), ${matching} matching: ${ms.toFixed(2)} ms`);
+    const { ms, matching } = await timedPage();
+    console.log(`  ${String(seeder.count()).padStart(6)} orders (${m + 1} months of history), ${matching} matching: ${ms.toFixed(2)} ms`);
   }
 }
 
@@ -91,6 +80,6 @@ for (const i of indexes) console.log(`  ${i.sql}`);
 
 { const t = performance.now(); for (let i = 0; i < 100; i++) listPage(db, SALES_BOOK, filter, 5, 0, 15); console.log(`listPage in process: ${((performance.now() - t) / 100).toFixed(3)} ms`); }
 db.exec("DROP INDEX orders_by_tenant_date");
-const without = await medianMs();
-console.log(`without orders_by_tenant_date, ${count()} orders: ${without.ms.toFixed(2)} ms`);
+const without = await timedPage();
+console.log(`without orders_by_tenant_date, ${seeder.count()} orders: ${without.ms.toFixed(2)} ms`);
 await service.close();

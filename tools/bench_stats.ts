@@ -3,8 +3,7 @@
 // month's GetAll by customer while the tenant's stored orders grow from 5,000 to 50,000 (the month's 1,000 orders
 // stay; the rest lie in the years before), flat within 1.5x; then the page's statements with and without the date index.
 // Run: npx tsx tools/bench_stats.ts
-import { localDateTime } from '../service/domain/dates.js';
-import { insertHead, type NewLine, replaceLines, SALES_BOOK } from '../service/repos/order_books.js';
+import { SALES_BOOK } from '../service/repos/order_books.js';
 import { explainGroupPage, groupPage } from '../service/repos/stats.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
@@ -13,7 +12,8 @@ import { installFakePlatform } from '../src/platform/platform_fake';
 import { Pager } from '../src/results/pager';
 import { OrderStatsSvc } from '../src/svcs/order_stats_svc';
 import { Preferences } from '../src/utils/shared_preferences';
-import { random, randomLines } from './bench/seed_lines';
+import { random } from './bench/seed_lines';
+import { medianMs, randomSale, SalesOrderSeeder, tenantCustomers, tenantProducts } from './bench/seed_orders';
 
 const RUNS = 20;
 const READ_BOUND = 2;
@@ -108,55 +108,29 @@ async function serviceFigure(): Promise<boolean> {
   const db = service.context.db;
   const token = (await login(service.url)).access_token;
   const r = random(17);
-  const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
-  const customers = db.prepare('SELECT customer_name FROM customers WHERE tenant_id = ?').all(PRIMARY.tenantId) as { customer_name: string }[];
-  let serial = 0;
+  const products = tenantProducts(db);
+  // The orders name their customer without its id.
+  const customers = tenantCustomers(db).map((c) => ({ id: null, customer_name: c.customer_name }));
+  const seeder = new SalesOrderSeeder(db, 'STB');
   const now = new Date();
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
-
-  function store(n: number, dateOf: () => Date): void {
-    db.transaction(() => {
-      for (let i = 0; i < n; i++) {
-        const date = localDateTime(dateOf());
-        const lines: NewLine[] = randomLines(r, products);
-        const total = lines.reduce((s, l) => s + l.sub_amount, 0);
-        const id = insertHead(db, SALES_BOOK, {
-          tenant_id: PRIMARY.tenantId, order_number: `STB${String(++serial).padStart(6, '0')}`, date, order_type: r() < 0.1 ? 2 : 1,
-          state: 1, invoice_state: 1, total_amount: total, payment_amount: total, discount_amount: 0, debt_amount: 0, previous_debt: 0,
-          total_quantity: lines.reduce((s, l) => s + l.quantity, 0), total_weight: 0, total_area: 0, total_volume: 0,
-          user_id: PRIMARY.tenantId, user_name: PRIMARY.mainUserName, customer_id: null, customer_name: customers[Math.floor(r() * customers.length)]!.customer_name,
-          created_at: date, updated_at: date,
-        });
-        replaceLines(db, SALES_BOOK, PRIMARY.tenantId, id, lines, date);
-      }
-    })();
-  }
 
   const pad = (n: number) => String(n).padStart(2, '0');
   const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0);
   const query = new URLSearchParams({ startDate: day(monthStart), endDate: day(monthEnd), companyName: '', fContent: '', groupType: '1', orderType: '-1', amountCalc: '-1', start: '0', count: '15', sort: '-1' }).toString();
-  async function medianMs(): Promise<number> {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS + 5; i++) {
-      const t0 = performance.now();
-      const res = await api<{ data: unknown[] }>(service.url, `/qvpApi/Stats/GetAll?${query}`, { token });
-      const ms = performance.now() - t0;
-      if (res.status !== 200) throw new Error(`Stats/GetAll answered ${res.status}`);
-      if (i >= 5) times.push(ms);
-    }
-    return median(times);
-  }
-  const count = () => (db.prepare('SELECT COUNT(*) AS n FROM orders WHERE tenant_id = ?').get(PRIMARY.tenantId) as { n: number }).n;
-  store(IN_MONTH, () => new Date(monthStart.getTime() + r() * Math.max(1, now.getTime() - monthStart.getTime())));
+  const ask = async () => {
+    const res = await api<{ data: unknown[] }>(service.url, `/qvpApi/Stats/GetAll?${query}`, { token });
+    if (res.status !== 200) throw new Error(`Stats/GetAll answered ${res.status}`);
+  };
+  seeder.store(IN_MONTH, randomSale(r, products, () => new Date(monthStart.getTime() + r() * Math.max(1, now.getTime() - monthStart.getTime())), customers));
   console.log(`Stats/GetAll this month by customer, ${IN_MONTH} orders of three lines in it; median of ${RUNS}`);
   const figures: number[] = [];
   for (const size of SIZES) {
-    const older = size - count();
-    if (older > 0) store(older, () => new Date(monthStart.getTime() - (1 + r() * 5 * 365) * 86_400_000));
-    const ms = await medianMs();
+    seeder.growTo(size, randomSale(r, products, () => new Date(monthStart.getTime() - (1 + r() * 5 * 365) * 86_400_000), customers));
+    const ms = await medianMs(RUNS, ask);
     figures.push(ms);
-    console.log(`  ${String(count()).padStart(6)} stored orders: ${ms.toFixed(2)} ms`);
+    console.log(`  ${String(seeder.count()).padStart(6)} stored orders: ${ms.toFixed(2)} ms`);
   }
   const ratio = figures.at(-1)! / figures[0]!;
   console.log(`  ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${FLAT_BOUND}) ${ratio <= FLAT_BOUND ? 'ok' : 'OVER'}`);
@@ -174,7 +148,7 @@ async function serviceFigure(): Promise<boolean> {
   const withSql = sqlMs();
   db.exec('DROP INDEX orders_by_tenant_date');
   const withoutSql = sqlMs();
-  console.log(`  the page's statements alone at ${count()} stored orders: ${withSql.toFixed(2)} ms with the date index, ${withoutSql.toFixed(2)} ms without it (${(withoutSql / withSql).toFixed(1)}x)`);
+  console.log(`  the page's statements alone at ${seeder.count()} stored orders: ${withSql.toFixed(2)} ms with the date index, ${withoutSql.toFixed(2)} ms without it (${(withoutSql / withSql).toFixed(1)}x)`);
   await service.close();
   return ratio <= FLAT_BOUND;
 }
