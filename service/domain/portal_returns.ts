@@ -25,6 +25,7 @@ import { notFound, type Caller } from './order_book.js';
 import type { Json } from './order_answers.js';
 import { OrderState, PortalOrderStatus, roundTo } from './order_codes.js';
 import { PRODUCT_IMAGES_PATH } from './product_catalogue.js';
+import { FILES_PATH } from './sign_back.js';
 
 const QTY_EPSILON = 0.000001;
 export const MAX_REJECT_REASON = 200;
@@ -73,7 +74,15 @@ export class PortalReturns {
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
+    /** The signed read address of a file in the service's own store (files there are not read without one). */
+    private readonly fileAddress: (objectKey: string, origin: string) => string,
   ) {}
+
+  /** A stored photo address as the app loads it: a file of the service's own store by its signed read address. */
+  private photoAddress(stored: string, origin: string): string {
+    const own = `{origin}${FILES_PATH}/`;
+    return stored.startsWith(own) ? this.fileAddress(stored.slice(own.length), origin) : pictureUrl(stored, origin);
+  }
 
   private require(id: number, caller: Caller): PortalReturnRow {
     const row = id > 0 ? portalReturnById(this.db, caller.tenantId, id) : undefined;
@@ -139,8 +148,8 @@ export class PortalReturns {
       items: portalReturnLines(this.db, r.id).map((l) => this.lineJson(l, origin)),
       images: portalReturnImages(this.db, r.id).map((i) => ({
         portalReturnImageId: String(i.id),
-        url: pictureUrl(i.url, origin),
-        thumb256Url: pictureUrl(i.thumb256_url, origin),
+        url: this.photoAddress(i.url, origin),
+        thumb256Url: this.photoAddress(i.thumb256_url, origin),
         sort: i.sort,
         objectKey: null,
       })),

@@ -65,7 +65,21 @@ describe('return requests of an order', () => {
     expect(res.body).toMatchObject({ reason: '破损', reviewedAt: '', rejectReason: '' });
     expect(res.body.items).toHaveLength(1);
     expect(res.body.images.map((i) => i.url.startsWith(svc.url))).toEqual([true, true]);
+    for (const { url } of res.body.images) {
+      const photo = await fetch(url);
+      expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
     expect((await getJson(svc.url, harbor, `/qvpApi/Order/GetPortalReturnRequestDetail?portalReturnRequestId=${placed.returnIds[0]}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['without its signature', (url: URL) => url.origin + url.pathname],
+    ['with another signature', (url: URL) => `${url.origin}${url.pathname}?expires=${url.searchParams.get('expires')}&signature=${'A'.repeat(43)}`],
+    ['with the time moved on', (url: URL) => `${url.origin}${url.pathname}?expires=${Number(url.searchParams.get('expires')) + 1}&signature=${url.searchParams.get('signature')}`],
+  ])('refuses a return photo read %s', async (_how, changed) => {
+    const placed = await shippedWithReturn([{ lines: [{ line: 0, quantity: 1 }], photos: 1 }]);
+    const res = await getJson<{ images: { url: string }[] }>(svc.url, admin, `/qvpApi/Order/GetPortalReturnRequestDetail?portalReturnRequestId=${placed.returnIds[0]}`);
+    expect((await fetch(changed(new URL(res.body.images[0]!.url)))).status).toBe(403);
   });
 });
 

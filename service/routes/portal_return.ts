@@ -17,7 +17,8 @@ const MAX_SUMMARY_IDS = 100;
 
 export function registerPortalReturnController(app: FastifyInstance, ctx: ServiceContext): void {
   const api = actionsOf(app, ctx);
-  const returns = new PortalReturns(ctx.db, orderBooksOf(ctx).clock);
+  const books = orderBooksOf(ctx);
+  const returns = new PortalReturns(ctx.db, books.clock, (key, origin) => books.photos.readUrl(key, origin));
   const portal = ['orderPortal'];
 
   api.get('/qvpApi/Order/GetPortalReturnPendingCount', {}, async (request) => ({
