@@ -36,10 +36,12 @@ async function openReview(page: Page, clientOrderNo: string) {
 describe('portal return requests', () => {
   const open = appPerTest();
 
-  it('approves 1.5 of 2, and the order nets the refund', async () => {
-    const placed = await place(delivered);
+  it("shows the customer's photo, approves 1.5 of 2, and the order nets the refund", async () => {
+    const placed = await place({ ...delivered, returns: [{ ...delivered.returns[0], photos: 1 }] });
     const { page, expectNoErrors } = await open();
     const { detail, review } = await openReview(page, placed.clientOrderNo);
+    const photo = review.locator('[data-action="photo"] img');
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
     const input = review.locator('[data-field="actual-quantity"]');
     expect(await input.inputValue()).toBe('2.0');
     await input.fill('1.5');
