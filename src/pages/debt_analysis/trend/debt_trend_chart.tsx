@@ -1,11 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { expandOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ChartTooltip } from '../../../widgets/chart/chart_tooltip';
-import { ChartTouch } from '../../../widgets/chart/chart_touch';
-import type { LineChartHandle } from '../../../widgets/chart/echarts_lines';
-import { useListenable } from '../../../widgets/use_listenable';
+import { ChartFullscreenButton, ChartTouchLayer, useLineChart } from '../../../widgets/chart/line_chart_frame';
 import { useScreenSize } from '../../../widgets/use_screen_size';
 import { detailBoxHeight, FULLSCREEN_BOX_HEIGHT, shownPoints, type TrendForm, trendLayout, type TrendResult, touchPosition } from './trend_chart_model';
 import { trendChartOption } from './trend_chart_option';
@@ -57,11 +53,7 @@ export function TrendSummaryCard({ side, result, form }: { side: TrendSide; resu
 export function DebtTrendChart({ side, result, form, onFullscreen }: { side: TrendSide; result: TrendResult; form: TrendForm; onFullscreen?: () => void }) {
   const l = AppLocalizations.of();
   const screen = useScreenSize();
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<LineChartHandle | null>(null);
-  const [touch] = useState(() => new ChartTouch());
-  const [ready, setReady] = useState(false);
-  useListenable(touch);
+  const { host, chart, touch, ready } = useLineChart('debt_trend_chart');
 
   const total = result.trends.length;
   const shown = useMemo(() => shownPoints(result.trends, screen.width, form).points, [result, screen.width, form]);
@@ -71,30 +63,9 @@ export function DebtTrendChart({ side, result, form, onFullscreen }: { side: Tre
   const tip = selected === null ? null : trendTooltip(l, side, shown[selected]!);
 
   useEffect(() => {
-    let gone = false;
-    let observer: ResizeObserver | null = null;
-    void import('../../../widgets/chart/echarts_lines')
-      .then((m) => {
-        if (gone || !host.current) return;
-        chart.current = m.mountLineChart(host.current);
-        observer = new ResizeObserver(() => chart.current?.resize());
-        observer.observe(host.current);
-        setReady(true);
-      })
-      .catch((e: unknown) => console.error('[debt_trend_chart] chart module failed to load', e instanceof Error ? e.message : e));
-    return () => {
-      gone = true;
-      observer?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-      touch.dispose();
-    };
-  }, [touch]);
-
-  useEffect(() => {
     // Series keep their ids, so a new selection recolours two bars and moves the ring.
     if (ready) chart.current?.setOption(trendChartOption(l, shown, layout, selected), { replaceMerge: ['series'] });
-  }, [ready, l, shown, layout, selected]);
+  }, [ready, chart, l, shown, layout, selected]);
 
   const at = (e: React.PointerEvent<HTMLDivElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
@@ -104,18 +75,7 @@ export function DebtTrendChart({ side, result, form, onFullscreen }: { side: Tre
   const area = (
     <div className="debt-trend-area">
       <div ref={host} data-chart-ready={ready} />
-      <div
-        data-touch-layer
-        onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-          touch.press(at(e), e.clientX, e.clientY);
-        }}
-        onPointerMove={(e) => {
-          if ((e.buttons !== 0 || e.pointerType === 'touch') && touch.touched !== null && e.currentTarget.hasPointerCapture?.(e.pointerId)) touch.drag(at(e), e.clientX, e.clientY);
-        }}
-        onPointerUp={() => touch.release()}
-        onPointerCancel={() => touch.release()}
-      />
+      <ChartTouchLayer touch={touch} at={at} />
     </div>
   );
 
@@ -139,20 +99,7 @@ export function DebtTrendChart({ side, result, form, onFullscreen }: { side: Tre
   return (
     <div className="debt-trend-block" data-widget="debt-trend-chart">
       <div className="debt-trend-head">
-        {onFullscreen ? (
-          <button
-            type="button"
-            className="analysis-fullscreen-button"
-            title={l.fullscreenViewTooltip}
-            data-action="fullscreen"
-            onClick={() => {
-              touch.close();
-              onFullscreen();
-            }}
-          >
-            <IonIcon icon={expandOutline} />
-          </button>
-        ) : null}
+        {onFullscreen ? <ChartFullscreenButton touch={touch} onFullscreen={onFullscreen} /> : null}
       </div>
       <div className="debt-trend-box" style={{ height: detailBoxHeight(screen.height, screen.topInset, total) }}>
         <TrendLegend side={side} />

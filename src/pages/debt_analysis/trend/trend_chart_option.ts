@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { withOpacity } from '../../order_book/analysis/comparison_chart_option';
+import { CHART_ANIMATION, curvedLineSeries, LABEL_GREY, lightArea, ringSeries, valueAxisOption } from '../../../widgets/chart/chart_option';
 import { dateLabel, formatAmount, type TrendLayout, type TrendPoint, valueAxis } from './trend_chart_model';
 import { TREND_COLORS } from './trend_texts';
 
@@ -8,7 +8,6 @@ import { TREND_COLORS } from './trend_texts';
 // the slot a touch selects are the same. The selected point's bars darken and its line dot is ringed. The
 // library's own touch handling stays off.
 
-const GREY = '#757575';
 const AXIS = '#E0E0E0';
 const GRID = '#EEEEEE';
 /** 0.4 rad, in the library's degrees (anticlockwise). */
@@ -19,8 +18,6 @@ export function trendChartOption(l: AppLocalizations, shown: readonly TrendPoint
   const n = shown.length;
   const sel = selected !== null && selected >= 0 && selected < n ? selected : null;
   const range = valueAxis(shown);
-  // With nothing above or below 0 the range is empty: draw a unit range.
-  const max = range.max === range.min ? range.min + 1 : range.max;
   const bars = (id: string, value: (p: TrendPoint) => number, color: string, dark: string) => ({
     id,
     type: 'bar',
@@ -30,9 +27,7 @@ export function trendChartOption(l: AppLocalizations, shown: readonly TrendPoint
     data: shown.map((p, i) => ({ value: value(p), itemStyle: { color: i === sel ? dark : color, borderRadius: [2, 2, 0, 0] } })),
   });
   return {
-    animationDuration: 150,
-    animationDurationUpdate: 150,
-    animationEasingUpdate: 'linear',
+    ...CHART_ANIMATION,
     grid: { ...layout.insets, containLabel: false },
     xAxis: {
       type: 'category',
@@ -44,53 +39,30 @@ export function trendChartOption(l: AppLocalizations, shown: readonly TrendPoint
       axisLabel: {
         interval: 0,
         hideOverlap: false,
-        color: GREY,
+        color: LABEL_GREY,
         fontSize: layout.dateLabelSize,
         rotate: layout.rotateDates ? DATE_TILT : 0,
         margin: layout.rotateDates ? 12 : 8,
         formatter: (_: string, i: number) => dateLabel(shown, i, layout),
       },
     },
-    yAxis: {
-      type: 'value',
-      min: range.min,
-      max,
-      axisLine: { show: true, lineStyle: { color: AXIS, width: 1 } },
-      axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: GRID, width: 1 } },
-      axisLabel: { color: GREY, fontSize: layout.valueLabelSize, showMaxLabel: true, formatter: (v: number) => formatAmount(l, v) },
-    },
+    yAxis: valueAxisOption(range, { line: AXIS, split: GRID, fontSize: layout.valueLabelSize, format: (v) => formatAmount(l, v) }),
     series: [
       bars('newDebt', (p) => p.newDebt, TREND_COLORS.newDebt, TREND_COLORS.newDebtSelected),
       bars('payment', (p) => p.paymentReceived, TREND_COLORS.payment, TREND_COLORS.paymentSelected),
       {
-        id: 'balance',
-        type: 'line',
-        silent: true,
+        ...curvedLineSeries(
+          'balance',
+          shown.map((p) => p.debtBalance),
+          { color: TREND_COLORS.balance, width: layout.lineWidth, cap: 'round' },
+        ),
         z: 3,
-        smooth: 0.3,
-        data: shown.map((p) => p.debtBalance),
-        symbol: 'circle',
         showSymbol: layout.showDots,
-        showAllSymbol: true,
         symbolSize: layout.dotRadius * 2,
         itemStyle: { color: TREND_COLORS.balance, borderColor: '#FFFFFF', borderWidth: 2 },
-        lineStyle: { color: TREND_COLORS.balance, width: layout.lineWidth, cap: 'round' },
-        areaStyle: { color: withOpacity(TREND_COLORS.balance, 0.1) },
+        areaStyle: lightArea(TREND_COLORS.balance),
       },
-      {
-        id: 'selected',
-        type: 'line',
-        silent: true,
-        z: 4,
-        animation: false,
-        data: shown.map((p, i) => (i === sel ? p.debtBalance : '-')),
-        symbol: 'circle',
-        showAllSymbol: true,
-        symbolSize: layout.highlightRadius * 2,
-        itemStyle: { color: '#FFFFFF', borderColor: TREND_COLORS.balance, borderWidth: 3 },
-        lineStyle: { opacity: 0 },
-      },
+      ringSeries('selected', shown.map((p, i) => (i === sel ? p.debtBalance : '-')), TREND_COLORS.balance, layout.highlightRadius * 2, 4),
     ],
   };
 }

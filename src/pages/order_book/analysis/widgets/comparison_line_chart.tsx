@@ -1,12 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { expandOutline, trendingDownOutline, trendingUpOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { trendingDownOutline, trendingUpOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { TotalAmountCompareResult } from '../../../../results/analysis/total_amount_compare_result';
 import { ChartTooltip } from '../../../../widgets/chart/chart_tooltip';
-import { ChartTouch, positionAt } from '../../../../widgets/chart/chart_touch';
-import type { LineChartHandle } from '../../../../widgets/chart/echarts_lines';
-import { useListenable } from '../../../../widgets/use_listenable';
+import { positionAt } from '../../../../widgets/chart/chart_touch';
+import { ChartFullscreenButton, ChartTouchLayer, useLineChart } from '../../../../widgets/chart/line_chart_frame';
 import type { ChartConfig } from '../chart_config';
 import { comparisonChartOption } from '../comparison_chart_option';
 import { dayTooltip } from '../comparison_chart_model';
@@ -18,40 +16,15 @@ import { ChartLegend } from './chart_legend';
  */
 export function ComparisonLineChart({ config, data, onFullscreen }: { config: ChartConfig; data: TotalAmountCompareResult; onFullscreen?: () => void }) {
   const l = AppLocalizations.of();
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<LineChartHandle | null>(null);
-  const [touch] = useState(() => new ChartTouch());
-  const [ready, setReady] = useState(false);
-  useListenable(touch);
+  const { host, chart, touch, ready } = useLineChart('comparison_line_chart');
   const touched = touch.touched;
   const tip = touched === null ? null : dayTooltip(l, config, data, touched.index);
-
-  useEffect(() => {
-    let gone = false;
-    let observer: ResizeObserver | null = null;
-    void import('../../../../widgets/chart/echarts_lines')
-      .then((m) => {
-        if (gone || !host.current) return;
-        chart.current = m.mountLineChart(host.current);
-        observer = new ResizeObserver(() => chart.current?.resize());
-        observer.observe(host.current);
-        setReady(true);
-      })
-      .catch((e: unknown) => console.error('[comparison_line_chart] chart module failed to load', e instanceof Error ? e.message : e));
-    return () => {
-      gone = true;
-      observer?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-      touch.dispose();
-    };
-  }, [touch]);
 
   const index = tip === null ? null : (touched?.index ?? null);
   useEffect(() => {
     // Series keep their ids, so a new selection moves only the marks; the selection marks come and go whole.
     if (ready) chart.current?.setOption(comparisonChartOption(l, config, data, index), { replaceMerge: ['series'] });
-  }, [ready, l, config, data, index]);
+  }, [ready, chart, l, config, data, index]);
 
   const at = (e: React.PointerEvent<HTMLDivElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
@@ -62,38 +35,11 @@ export function ComparisonLineChart({ config, data, onFullscreen }: { config: Ch
     <div className="analysis-chart" data-widget="comparison-line-chart">
       <div className="analysis-chart-head">
         <ChartLegend config={config} data={data} />
-        {onFullscreen ? (
-          <button
-            type="button"
-            className="analysis-fullscreen-button"
-            title={l.fullscreenViewTooltip}
-            data-action="fullscreen"
-            onClick={() => {
-              touch.close();
-              onFullscreen();
-            }}
-          >
-            <IonIcon icon={expandOutline} />
-          </button>
-        ) : null}
+        {onFullscreen ? <ChartFullscreenButton touch={touch} onFullscreen={onFullscreen} /> : null}
       </div>
       <div className="analysis-chart-area">
         <div ref={host} className="analysis-chart-canvas" data-chart-ready={ready} />
-        <div
-          className="analysis-chart-touch"
-          data-touch-layer
-          onPointerDown={(e) => {
-            e.currentTarget.setPointerCapture?.(e.pointerId);
-            touch.press(at(e), e.clientX, e.clientY);
-          }}
-          onPointerMove={(e) => {
-            if (e.buttons !== 0 || e.pointerType === 'touch') {
-              if (touch.touched !== null && e.currentTarget.hasPointerCapture?.(e.pointerId)) touch.drag(at(e), e.clientX, e.clientY);
-            }
-          }}
-          onPointerUp={() => touch.release()}
-          onPointerCancel={() => touch.release()}
-        />
+        <ChartTouchLayer className="analysis-chart-touch" touch={touch} at={at} />
       </div>
       {tip !== null && touched !== null ? (
         <ChartTooltip

@@ -1,0 +1,61 @@
+// Option pieces the analysis charts share, as plain data for the chart library (which this module does not import).
+
+/** The grey of axis labels. */
+export const LABEL_GREY = '#757575';
+
+/** Short, linear updates: a new selection or range moves rather than redraws. */
+export const CHART_ANIMATION = { animationDuration: 150, animationDurationUpdate: 150, animationEasingUpdate: 'linear' } as const;
+
+/** A colour with an opacity, from "#RRGGBB". */
+export const withOpacity = (hex: string, opacity: number): string => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+};
+
+/** The light area under a line, in the line's colour. */
+export const lightArea = (color: string): { color: string } => ({ color: withOpacity(color, 0.1) });
+
+/** How a value axis looks: its line's colour (none without), the grid lines' colour, the labels. */
+export interface ValueAxisLook {
+  readonly line: string | null;
+  readonly split: string;
+  readonly fontSize: number;
+  /** Whether the lowest value gets its label too; the highest always does. */
+  readonly minLabel?: boolean;
+  readonly format: (v: number) => string;
+}
+
+/** The value axis over `range`. With nothing above or below 0 the range is empty: a unit range is drawn. */
+export function valueAxisOption(range: { readonly min: number; readonly max: number }, look: ValueAxisLook): Record<string, unknown> {
+  return {
+    type: 'value',
+    min: range.min,
+    max: range.max === range.min ? range.min + 1 : range.max,
+    axisLine: look.line === null ? { show: false } : { show: true, lineStyle: { color: look.line, width: 1 } },
+    axisTick: { show: false },
+    splitLine: { show: true, lineStyle: { color: look.split, width: 1 } },
+    axisLabel: { color: LABEL_GREY, fontSize: look.fontSize, ...(look.minLabel ? { showMinLabel: true } : {}), showMaxLabel: true, formatter: look.format },
+  };
+}
+
+/** A curved line series with a dot on every point; the library's own touch handling is off. */
+export function curvedLineSeries(id: string, data: readonly unknown[], line: Record<string, unknown>): Record<string, unknown> {
+  return { id, type: 'line', silent: true, smooth: 0.3, data, symbol: 'circle', showAllSymbol: true, lineStyle: line };
+}
+
+/** The ring that marks a selected point: a white dot with a coloured border, on a line series that draws no line. */
+export function ringSeries(id: string, data: readonly unknown[], color: string, size: number, z: number): Record<string, unknown> {
+  return {
+    id,
+    type: 'line',
+    silent: true,
+    z,
+    animation: false,
+    data,
+    symbol: 'circle',
+    showAllSymbol: true,
+    symbolSize: size,
+    itemStyle: { color: '#FFFFFF', borderColor: color, borderWidth: 3 },
+    lineStyle: { opacity: 0 },
+  };
+}
