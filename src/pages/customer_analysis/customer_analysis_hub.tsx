@@ -1,9 +1,10 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { trendingUpOutline, walletOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
+import { AnalysisCard } from '../order_book/analysis/widgets/analysis_card';
 import { Routes } from '../routes';
 import { customerAnalysisCards } from './customer_analysis_cards';
 import '../order_book/analysis/analysis.css';
@@ -25,17 +26,7 @@ export function CustomerAnalysisHub() {
       <IonContent>
         <div className="ca-cards">
           {cards.map((c) => (
-            <div key={c.key} className="analysis-card" data-card={c.key} role="button" onClick={c.open}>
-              <div className="analysis-card-head">
-                <span className="analysis-card-icon" style={{ color: c.color, background: `${c.color}1a` }}>
-                  <IonIcon icon={c.icon} />
-                </span>
-                <div className="analysis-card-titles">
-                  <b>{c.title}</b>
-                  <span>{c.desc}</span>
-                </div>
-              </div>
-            </div>
+            <AnalysisCard key={c.key} card={c.key} icon={c.icon} color={c.color} title={c.title} description={c.desc} onOpen={c.open} />
           ))}
         </div>
       </IonContent>

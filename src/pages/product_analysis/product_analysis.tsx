@@ -1,12 +1,15 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { cashOutline, chevronForward, cubeOutline, trendingUpOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { cashOutline, cubeOutline, trendingUpOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
+import { type AnalysisCardHead, AnalysisCard } from '../order_book/analysis/widgets/analysis_card';
 import { Routes } from '../routes';
 import '../order_book/analysis/analysis.css';
 import './product_analysis.css';
+
+const HEAD: AnalysisCardHead = { chevron: '#9E9E9E', titlesClass: 'pa-hub-titles' };
 
 /** The product analyses: sales, profit and inventory, always all three. It holds no state and loads nothing. */
 export function ProductAnalysisPage() {
@@ -24,18 +27,7 @@ export function ProductAnalysisPage() {
       <IonContent>
         <div className="pa-body">
           {cards.map((c) => (
-            <div key={c.key} className="analysis-card" data-card={c.key} role="button" onClick={() => void openRoute(caller, c.route)}>
-              <div className="analysis-card-head">
-                <span className="analysis-card-icon" style={{ color: c.color, background: `${c.color}1a` }}>
-                  <IonIcon icon={c.icon} />
-                </span>
-                <div className="analysis-card-titles pa-hub-titles">
-                  <b>{c.title}</b>
-                  <span>{c.desc}</span>
-                </div>
-                <IonIcon icon={chevronForward} style={{ color: '#9E9E9E' }} />
-              </div>
-            </div>
+            <AnalysisCard key={c.key} card={c.key} icon={c.icon} color={c.color} title={c.title} description={c.desc} head={HEAD} onOpen={() => void openRoute(caller, c.route)} />
           ))}
         </div>
       </IonContent>

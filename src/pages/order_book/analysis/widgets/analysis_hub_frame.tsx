@@ -1,0 +1,71 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { refreshOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
+import { PageHeader } from '../../../../widgets/page_header';
+import type { QuickDateOption } from '../../../../widgets/quick_date_option';
+import { QuickDateSelector } from '../../../../widgets/quick_date_selector';
+import type { CompanyFilter } from '../company_filter_logic';
+import { CompanyFilterView } from './company_filter_view';
+
+/** What a hub's logic gives its page: the company filter, the range, and the state of its cards. */
+export interface HubFrameLogic {
+  readonly companies: CompanyFilter;
+  readonly startDate: Date | null;
+  readonly endDate: Date | null;
+  readonly content: 'loading' | 'error' | 'noData' | 'cards';
+  readonly error: string | null;
+  chooseCompany(name: string | null): void;
+  choosePreset(start: Date, end: Date): void;
+  reload(): void;
+  refresh(): void;
+}
+
+/**
+ * The page of an analysis hub: the title with a refresh button, the company filter and the range's preset chips,
+ * then a spinner, the error with a reload button, "No data", or the cards.
+ */
+export function AnalysisHubFrame({ title, logic, presets, children }: { title: string; logic: HubFrameLogic; presets?: readonly QuickDateOption[]; children: ReactNode }) {
+  const l = AppLocalizations.of();
+  const content = logic.content;
+  return (
+    <>
+      <PageHeader
+        title={title}
+        end={
+          <IonButton title={l.refreshButton} data-action="refresh" onClick={() => logic.refresh()}>
+            <IonIcon slot="icon-only" icon={refreshOutline} />
+          </IonButton>
+        }
+      />
+      <IonContent>
+        <div className="analysis-body">
+          <CompanyFilterView filter={logic.companies} onChoose={(name) => logic.chooseCompany(name)} />
+          <div style={{ height: 12 }} />
+          {logic.startDate && logic.endDate ? <QuickDateSelector startDate={logic.startDate} endDate={logic.endDate} options={presets} onDateSelected={(s, e) => logic.choosePreset(s, e)} /> : null}
+          <div style={{ height: 16 }} />
+          <div data-content={content}>
+            {content === 'loading' ? (
+              <div className="analysis-center">
+                <IonSpinner />
+              </div>
+            ) : content === 'error' ? (
+              <div className="analysis-center">
+                <div className="analysis-error" data-error>
+                  {logic.error}
+                </div>
+                <IonButton data-action="reload" onClick={() => logic.reload()}>
+                  {l.commonReload}
+                </IonButton>
+              </div>
+            ) : content === 'noData' ? (
+              <div className="analysis-center analysis-muted">{l.noData}</div>
+            ) : (
+              <div className="analysis-cards">{children}</div>
+            )}
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
