@@ -1,8 +1,8 @@
 import { type JsonMap, readInt, readNum, readOptText, readRecordList, readText } from '../../utils/json_reader';
 import { readRecordId } from '../order/order_record_kinds';
+import { productOtherKeys } from '../product/product_result';
 import type { RecordInit } from '../record_init';
 
-const productOtherKeys = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
 const customerTextKeys = ['address', 'contact', 'email', 'wechat', 'telephone', 'otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix'] as const;
 
 /** One row of a customer's price list: one product with the customer's price beside its own selling price. */

@@ -1,5 +1,6 @@
-import { type JsonMap, readAnyText, readFlag, readInt, readNum, readOptInt, readOptNum, readOptRecordList, readOptText, readRecordList, readText } from '../../utils/json_reader';
+import { type JsonMap, readFlag, readInt, readOptInt, readOptNum, readOptRecordList, readOptText, readRecordList, readText } from '../../utils/json_reader';
 import type { RecordInit } from '../record_init';
+import { type PortalLineProduct, readPortalLineProduct } from './portal_line_product';
 
 /** The customer-review state of one portal order of the list. */
 export class PortalOrderListReviewSummaryResult {
@@ -60,10 +61,8 @@ export class CompanyReviewImageInfo {
   }
 }
 
-const OTHER_KEYS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
-
 /** The review of one order line, with the product data the line had. */
-export class CompanyReviewItemInfo {
+export class CompanyReviewItemInfo implements PortalLineProduct {
   readonly productName: string = '';
   readonly specification: string = '';
   readonly unitName: string = '';
@@ -92,19 +91,8 @@ export class CompanyReviewItemInfo {
 
   static fromJson(json: JsonMap): CompanyReviewItemInfo {
     checkKinds(json, ['portalOrderReviewItemId', 'portalOrderDetailId', 'snapshotId', 'productId', 'productNumber', 'initialEditedAt', 'appendEditedAt'], [], ['unitPrice', 'subAmount']);
-    const num = (k: string) => readNum(json, k, 0);
     return new CompanyReviewItemInfo({
-      productName: readText(json, 'productName'),
-      specification: readText(json, 'specification'),
-      unitName: readText(json, 'unitName'),
-      quantity: num('quantity'),
-      length: num('length'),
-      width: num('width'),
-      height: num('height'),
-      weight: num('weight'),
-      area: num('area'),
-      volume: num('volume'),
-      others: OTHER_KEYS.map((k) => readAnyText(json, k) ?? ''),
+      ...readPortalLineProduct(json),
       itemStar: readInt(json, 'itemStar', 0),
       createdAt: readText(json, 'createdAt'),
       initialContent: readText(json, 'initialContent'),

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Color } from '../../utils/color';
 import { type JsonMap, readAnyText, readInt, readNum, readOptInt, readOptNum, readOptText, readRecordList, readText } from '../../utils/json_reader';
 import type { RecordInit } from '../record_init';
+import { type PortalLineProduct, readPortalLineProduct } from './portal_line_product';
 
 /** Request status codes. */
 export const PortalReturnStatus = { pending: 0, approved: 1, rejected: 2, cancelled: 3 } as const;
@@ -40,7 +41,7 @@ const truncatedNum = (json: JsonMap, key: string): number | null => {
 };
 
 /** One line of a return request. */
-export class PortalReturnDetailItem {
+export class PortalReturnDetailItem implements PortalLineProduct {
   readonly portalReturnRequestDetailId: string = '';
   readonly snapshotId: string | null = null;
   readonly productId: string | null = null;
@@ -73,21 +74,11 @@ export class PortalReturnDetailItem {
       portalReturnRequestDetailId: readText(json, 'portalReturnRequestDetailId'),
       snapshotId: readOptText(json, 'snapshotId'),
       productId: readOptText(json, 'productId'),
-      productName: readText(json, 'productName'),
+      ...readPortalLineProduct(json),
       productNumber: readText(json, 'productNumber'),
-      specification: readText(json, 'specification'),
-      unitName: readText(json, 'unitName'),
-      quantity: readNum(json, 'quantity', 0),
       actualQuantity: readOptNum(json, 'actualQuantity'),
       unitPrice: readNum(json, 'unitPrice', 0),
       subAmount: readOptNum(json, 'subAmount'),
-      length: readNum(json, 'length', 0),
-      width: readNum(json, 'width', 0),
-      height: readNum(json, 'height', 0),
-      weight: readNum(json, 'weight', 0),
-      area: readNum(json, 'area', 0),
-      volume: readNum(json, 'volume', 0),
-      others: ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'].map((k) => anyText(json, k)),
       thumb256Url: anyText(json, 'thumb256Url'),
       mainImageUrl: anyText(json, 'mainImageUrl'),
     });

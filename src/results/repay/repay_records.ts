@@ -3,6 +3,7 @@
 // in key names, in how strictly they read dates, and in how ids are written back; `RepaySideKeys` names each side.
 import { isoLocalDateTimeText } from '../../utils/date_text';
 import { type JsonMap, readDate, readInt, readLenientDate, readLooseInt, readNum, readOptText, readRecord, readRecordList, readText } from '../../utils/json_reader';
+import { otherKeys } from '../order_record_keys';
 
 /** How one side's records are keyed and read. */
 export interface RepaySideKeys {
@@ -140,8 +141,6 @@ export interface RepayPage<Row, Total> {
   readonly total: Total | null;
 }
 
-const OTHERS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
-
 /** The readers and writers of one side's records. */
 export function repayRecords(k: RepaySideKeys) {
   const page =
@@ -170,7 +169,7 @@ export function repayRecords(k: RepaySideKeys) {
     truckNumber: readOptText(json, 'truckNumber'),
     contractNumber: readOptText(json, 'contractNumber'),
     note: readOptText(json, 'note'),
-    others: OTHERS.map((o) => readOptText(json, o)),
+    others: otherKeys.map((o) => readOptText(json, o)),
   });
   const debtOrderTotal = (json: JsonMap): DebtOrderTotal => ({
     totalAmount: readNum(json, 'totalAmount', 0),
@@ -226,7 +225,7 @@ export function repayRecords(k: RepaySideKeys) {
       truckNumber: r.truckNumber,
       contractNumber: r.contractNumber,
       note: r.note,
-      ...Object.fromEntries(OTHERS.map((o, i) => [o, r.others[i] ?? null])),
+      ...Object.fromEntries(otherKeys.map((o, i) => [o, r.others[i] ?? null])),
     }),
     repayOrderToJson: (r: RepayOrderRow): JsonMap => ({
       [k.repayOrderId]: idOut(k, r.id),

@@ -1,5 +1,6 @@
 import { isoLocalDateTimeText } from '../../utils/date_text';
 import { type JsonMap, pickKey, readInt, readIntOfText, readLenientDate, readNum, readOptNum, readOptText, readRecordList, readText, textOf } from '../../utils/json_reader';
+import { productOtherKeys } from '../product/product_result';
 
 /** Counts of the products outside their stock limits. */
 export class StockAlertSummary {
@@ -32,12 +33,11 @@ function anyText(json: JsonMap, key: string): string | null {
 }
 
 const SIZE_KEYS = ['length', 'width', 'height', 'weight', 'area', 'volume'] as const;
-const OTHER_KEYS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
 
 /** A product's sizes as an alert carries them. */
 export type ProductSizes = Readonly<Record<(typeof SIZE_KEYS)[number], number>>;
 const NO_SIZES: ProductSizes = { length: 0, width: 0, height: 0, weight: 0, area: 0, volume: 0 };
-const NO_OTHERS: readonly (string | null)[] = OTHER_KEYS.map(() => null);
+const NO_OTHERS: readonly (string | null)[] = productOtherKeys.map(() => null);
 
 /** One product outside its stock limits. */
 export class StockAlertItemResult {
@@ -103,7 +103,7 @@ export class StockAlertItemResult {
       readLenientDate(json, 'lastAlertTime'),
       readOptText(json, 'note'),
       Object.fromEntries(SIZE_KEYS.map((key) => [key, readNum(json, key, 0)])) as unknown as ProductSizes,
-      OTHER_KEYS.map((key) => readOptText(json, key)),
+      productOtherKeys.map((key) => readOptText(json, key)),
     );
   }
 
@@ -125,7 +125,7 @@ export class StockAlertItemResult {
       lastAlertTime: this.lastAlertTime === null ? null : isoLocalDateTimeText(this.lastAlertTime),
       ...Object.fromEntries(SIZE_KEYS.map((key) => [key, this.sizes[key]])),
       note: this.note,
-      ...Object.fromEntries(OTHER_KEYS.map((key, i) => [key, this.others[i] ?? null])),
+      ...Object.fromEntries(productOtherKeys.map((key, i) => [key, this.others[i] ?? null])),
     };
   }
 }
