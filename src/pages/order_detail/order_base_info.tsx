@@ -4,28 +4,19 @@ import {
   callOutline,
   carOutline,
   busOutline,
-  checkmarkCircleOutline,
-  closeCircleOutline,
   copyOutline,
-  hourglassOutline,
-  helpCircleOutline,
   lockClosedOutline,
   lockOpenOutline,
   locationOutline,
   navigateOutline,
   personOutline,
   personCircleOutline,
-  printOutline,
   pricetagOutline,
-  receiptOutline,
   returnDownBackOutline,
-  ribbonOutline,
-  clipboardOutline,
   documentTextOutline,
 } from 'ionicons/icons';
 import { BasicConvert } from '../../converts/basic_convert';
-import { InvoiceStateExtension, invoiceStateVerticalText } from '../../enums/invoice_state';
-import { OrderStateExtension, orderStateVerticalText, type OrderState } from '../../enums/order_state';
+import { OrderStateExtension, orderStateVerticalText } from '../../enums/order_state';
 import { OrderTypeExtension, orderTypeVerticalText } from '../../enums/order_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
@@ -35,34 +26,21 @@ import { MapLauncherHelper } from '../../utils/map_launcher_helper';
 import { decimalText } from '../../utils/number_text';
 import type { PageContext } from '../../widgets/page_context';
 import { copyWithNotice } from './copy_text';
-import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../order_book/detail/detail_card_rules';
+import { captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, type CardSettings, type Measure } from '../order_book/detail/detail_card_rules';
 import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod } from './order_detail_rules';
-import { VerticalTag } from '../order_book/detail/vertical_tag';
+import { OrderTags, stateTag } from '../order_book/detail/vertical_tag';
 import { FitText } from '../../widgets/fit_text';
 
 const money = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 
-function stateIcon(s: OrderState): string {
-  switch (s) {
-    case 'normal':
-      return hourglassOutline;
-    case 'signBack':
-      return clipboardOutline;
-    case 'posting':
-      return checkmarkCircleOutline;
-    case 'invalid':
-      return closeCircleOutline;
-    case 'audit':
-      return ribbonOutline;
-    case 'print':
-      return printOutline;
-    case 'receipt':
-      return documentTextOutline;
-    default:
-      return helpCircleOutline;
-  }
-}
+const MEASURE_FIELDS: Record<Measure, string> = { quantity: 'totalQuantity', weight: 'totalWeight', area: 'totalArea', volume: 'totalVolume' };
+const measureLabels = (l: AppLocalizations): Record<Measure, string> => ({
+  quantity: l.orderBaseInfoTotalQuantity,
+  weight: l.orderStatsDetailSortFieldWeight,
+  area: l.orderStatsDetailSortFieldArea,
+  volume: l.orderStatsDetailSortFieldVolume,
+});
 
 function CardItem({ label, value, icon, field, strong }: { label: string; value: string; icon: string; field: string; strong?: string }) {
   if (value === '') return null;
@@ -81,13 +59,7 @@ export interface OrderBaseInfoProps {
   readonly ctx: PageContext;
   readonly order: OrderResult;
   readonly orderOthers: readonly (string | null)[];
-  readonly quantityCaption: string | null;
-  readonly weightCaption: string | null;
-  readonly areaCaption: string | null;
-  readonly volumeCaption: string | null;
-  readonly displayWeight: boolean;
-  readonly displayArea: boolean;
-  readonly displayVolume: boolean;
+  readonly display: CardSettings;
 }
 
 /** The order's header card: who and what, its tags, totals, delivery, note and custom fields. */
@@ -121,35 +93,14 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
               </div>
             ) : null}
           </div>
-          <div className="od-tags">
-            {present(o.lockedByUserName) ? (
-              <VerticalTag
-                kind="lock"
-                label={lockTagText(l10n.localeName)}
-                color={new Color(o.isLockedByMe ? 0xff2196f3 : 0xfff44336)}
-                icon={o.isLockedByMe ? lockOpenOutline : lockClosedOutline}
-                tooltip={o.isLockedByMe ? l10n.btnReleaseLock : l10n.lockBadgeOther(o.lockedByUserName, String(o.lockedRemainingMinutes ?? 0))}
-              />
-            ) : null}
-            <VerticalTag
-              kind="type"
-              label={type ? orderTypeVerticalText(screen, l10n, type) : ''}
-              color={type ? OrderTypeExtension.color(type) : new Color(0xff2196f3)}
-              icon={type === 'returnOrder' ? returnDownBackOutline : carOutline}
-            />
-            <VerticalTag
-              kind="state"
-              label={o.state === 'all' ? '' : orderStateVerticalText(screen, l10n, o.state)}
-              color={o.state === 'all' ? new Color(0xff9e9e9e) : OrderStateExtension.color(o.state)}
-              icon={stateIcon(o.state)}
-            />
-            <VerticalTag
-              kind="invoice"
-              label={o.invoiceState === 'all' ? '' : invoiceStateVerticalText(screen, l10n, o.invoiceState)}
-              color={o.invoiceState === 'all' ? new Color(0xff9e9e9e) : InvoiceStateExtension.color(o.invoiceState)}
-              icon={receiptOutline}
-            />
-          </div>
+          <OrderTags
+            className="od-tags"
+            lock={o}
+            lockIcons={[lockOpenOutline, lockClosedOutline]}
+            type={{ label: type ? orderTypeVerticalText(screen, l10n, type) : '', color: type ? OrderTypeExtension.color(type) : new Color(0xff2196f3), icon: type === 'returnOrder' ? returnDownBackOutline : carOutline }}
+            state={stateTag(o.state === 'all' ? null : o.state, (s) => orderStateVerticalText(screen, l10n, s), (s) => OrderStateExtension.color(s))}
+            invoiceState={o.invoiceState === 'all' ? null : o.invoiceState}
+          />
         </div>
         {present(o.customerName) || present(o.userName) ? (
           <div className="od-base-people">
@@ -199,12 +150,11 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
       </div>
       <div className="od-base-figures">
         <div className="od-figure-wrap">
-          <CardItem field="totalQuantity" icon={pricetagOutline} label={captionWithSetting(l10n.orderBaseInfoTotalQuantity, p.quantityCaption)} value={money(o.totalQuantity)} />
-          {p.displayWeight ? <CardItem field="totalWeight" icon={pricetagOutline} label={captionWithSetting(l10n.orderStatsDetailSortFieldWeight, p.weightCaption)} value={money(o.totalWeight)} /> : null}
-          {p.displayArea ? <CardItem field="totalArea" icon={pricetagOutline} label={captionWithSetting(l10n.orderStatsDetailSortFieldArea, p.areaCaption)} value={money(o.totalArea)} /> : null}
-          {p.displayVolume ? <CardItem field="totalVolume" icon={pricetagOutline} label={captionWithSetting(l10n.orderStatsDetailSortFieldVolume, p.volumeCaption)} value={money(o.totalVolume)} /> : null}
+          {cardMeasures(p.display, o).map((m) => (
+            <CardItem key={m.measure} field={MEASURE_FIELDS[m.measure]} icon={pricetagOutline} label={captionWithSetting(measureLabels(l10n)[m.measure], m.setting)} value={money(m.total)} />
+          ))}
         </div>
-        {totalsDivider({ weight: p.displayWeight, area: p.displayArea, volume: p.displayVolume }, o.totalQuantity) ? <hr /> : null}
+        {cardTotalsDivider(p.display, o.totalQuantity) ? <hr /> : null}
         <div className="od-money-grid">
           <CardItem field="totalAmount" icon={pricetagOutline} label={l10n.orderStatsLabelAmount} value={money(o.totalAmount)} strong="#fb8c00" />
           <CardItem field="debtAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDebtAmount} value={money(o.debtAmount)} strong="#e53935" />

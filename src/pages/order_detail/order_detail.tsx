@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, busOutline, checkmarkCircleOutline, createOutline, documentOutline, eyeOutline, listOutline, playOutline, printOutline, arrowUndoOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { busOutline, checkmarkCircleOutline, createOutline, documentOutline, eyeOutline, listOutline, playOutline, printOutline, arrowUndoOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -16,6 +16,7 @@ import { OrderDetailList } from './order_detail_list';
 import { OrderDetailLogic, type OrderDetailArgs } from './order_detail_logic';
 import { deliveryBarShown, deliveryStarted } from './order_detail_rules';
 import { PortalInfoSection } from './portal_info_section';
+import { PageHeader } from '../../widgets/page_header';
 import '../order_book/detail/order_detail.css';
 
 /** One saved sales order, read-only, with printing, preview, info edit and (portal orders) delivery. */
@@ -72,13 +73,7 @@ export function OrderDetail(args: OrderDetailArgs) {
           ctx={ctx}
           order={o}
           orderOthers={d.orderOthers}
-          quantityCaption={d.captions.QuantityColName ?? null}
-          weightCaption={d.captions.WeightSubColName ?? null}
-          areaCaption={d.captions.AreaSubColName ?? null}
-          volumeCaption={d.captions.VolumeSubColName ?? null}
-          displayWeight={d.flags.DisplayWeight ?? false}
-          displayArea={d.flags.DisplayArea ?? false}
-          displayVolume={d.flags.DisplayVolume ?? false}
+          display={d}
         />
         <div className="od-strip" />
         <OrderDetailList lines={logic.lines} display={d} noMoreLines={logic.noMoreLines} linesLoading={logic.linesLoading} pictures={pictures} />
@@ -103,16 +98,12 @@ export function OrderDetail(args: OrderDetailArgs) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color={isReturn ? 'danger' : 'primary'} className="od-toolbar">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => Global.navigator.currentState.pop(logic.changed)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{isReturn ? l10n.orderDetailTitleReturn : l10n.orderDetailTitleDelivery}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={isReturn ? l10n.orderDetailTitleReturn : l10n.orderDetailTitleDelivery}
+        color={isReturn ? 'danger' : 'primary'}
+        toolbarClassName="od-toolbar"
+        onBack={() => Global.navigator.currentState.pop(logic.changed)}
+      />
       <IonContent ref={content} className="od-content" scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.init().finally(() => void e.detail.complete())}>
           <IonRefresherContent />

@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, createOutline, documentTextOutline, eyeOutline, printOutline, refreshOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { createOutline, documentTextOutline, eyeOutline, printOutline, refreshOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -12,6 +12,7 @@ import { Routes } from '../routes';
 import { PurchaseOrderDetailLogic, type PurchaseOrderDetailArgs } from './purchase_order_detail_logic';
 import { PurchaseOrderBaseInfo } from './widgets/purchase_order_base_info';
 import { PurchaseOrderDetailList } from './widgets/purchase_order_detail_list';
+import { PageHeader } from '../../widgets/page_header';
 import '../order_book/detail/order_detail.css';
 import '../order_book/list/order_book_list.css';
 import './purchase_order_detail.css';
@@ -47,21 +48,14 @@ export function PurchaseOrderDetail(args: PurchaseOrderDetailArgs) {
   const o = logic.order;
   const d = logic.display;
   const isReturn = logic.orderType === 'returnOrder';
-  const c = d.captions;
-  const f = d.flags;
   const loaded = o !== null && logic.lines.length > 0;
   return (
     <>
-      <IonHeader>
-        <IonToolbar className={isReturn ? 'pod-bar is-return' : 'pod-bar'}>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => Global.navigator.currentState.pop(logic.changed)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{isReturn ? l.orderDetailTitleReturn : l.purchaseOrderDetailTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={isReturn ? l.orderDetailTitleReturn : l.purchaseOrderDetailTitle}
+        toolbarClassName={isReturn ? 'pod-bar is-return' : 'pod-bar'}
+        onBack={() => Global.navigator.currentState.pop(logic.changed)}
+      />
       <IonContent ref={content} className="pod-content" scrollEvents onIonScroll={() => void onScroll()}>
         {loaded ? (
           <>
@@ -74,13 +68,7 @@ export function PurchaseOrderDetail(args: PurchaseOrderDetailArgs) {
               orderState={logic.orderState}
               invoiceState={logic.invoiceState}
               orderOthers={d.orderOthers}
-              quantityColName={c.QuantityColName ?? null}
-              weightSubColName={c.WeightSubColName ?? null}
-              areaSubColName={c.AreaSubColName ?? null}
-              volumeSubColName={c.VolumeSubColName ?? null}
-              showWeight={f.DisplayWeight === true}
-              showArea={f.DisplayArea === true}
-              showVolume={f.DisplayVolume === true}
+              display={d}
             />
             <div className="pod-band" />
             <PurchaseOrderDetailList lines={logic.lines} display={d} noMore={logic.noMoreLines} loading={logic.linesLoading} />

@@ -1,7 +1,7 @@
 // A saved order's card rules: custom fields by caption, captions with tenant settings, tags and dividers.
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../../utils/color';
-import { captionOr, captionWithSetting, customFieldChips, lockTagText, totalsDivider, verticalTagColors } from './detail_card_rules';
+import { captionOr, captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, lockTagText, totalsDivider, verticalTagColors } from './detail_card_rules';
 
 describe('custom fields', () => {
   it.each([
@@ -51,5 +51,21 @@ describe('captions and looks', () => {
     [{ weight: true, area: false, volume: false }, 0, true],
   ])('totals divider for %j and quantity %i: %s', (show, qty, on) => {
     expect(totalsDivider(show, qty)).toBe(on);
+  });
+
+  const totals = { totalQuantity: 5, totalWeight: 1.5, totalArea: 2, totalVolume: 0 };
+  it.each([
+    ['no switch on: the quantity alone', {}, { QuantityColName: 'Boxes' }, [['quantity', 'Boxes', 5]], true],
+    ['weight and volume on, in card order', { DisplayVolume: true, DisplayWeight: true }, { WeightSubColName: 'kg' }, [['quantity', null, 5], ['weight', 'kg', 1.5], ['volume', null, 0]], true],
+    ['a switch off is left out', { DisplayArea: false }, {}, [['quantity', null, 5]], true],
+  ])('card measures: %s', (_n, flags: Record<string, boolean>, captions: Record<string, string>, rows, divider) => {
+    const settings = { flags, captions };
+    expect(cardMeasures(settings, totals).map((m) => [m.measure, m.setting, m.total])).toEqual(rows);
+    expect(cardTotalsDivider(settings, totals.totalQuantity)).toBe(divider);
+  });
+
+  it('the totals divider by the settings: an area switch shows it with no quantity', () => {
+    expect(cardTotalsDivider({ flags: { DisplayArea: true }, captions: {} }, 0)).toBe(true);
+    expect(cardTotalsDivider({ flags: {}, captions: {} }, 0)).toBe(false);
   });
 });

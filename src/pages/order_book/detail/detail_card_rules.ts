@@ -34,6 +34,38 @@ export function customFieldChips(captions: readonly (string | null | undefined)[
 export const totalsDivider = (show: { weight: boolean; area: boolean; volume: boolean }, totalQuantity: number): boolean =>
   show.weight || show.area || show.volume || totalQuantity > 0;
 
+/** A total an order's card can show. */
+export type Measure = 'quantity' | 'weight' | 'area' | 'volume';
+
+/** The tenant's captions and switches, as the detail reads them. */
+export interface CardSettings {
+  readonly captions: Readonly<Record<string, string | null>>;
+  readonly flags: Readonly<Record<string, boolean>>;
+}
+
+export interface OrderTotals {
+  readonly totalQuantity: number;
+  readonly totalWeight: number;
+  readonly totalArea: number;
+  readonly totalVolume: number;
+}
+
+// Each measure: its caption setting, its switch (none: always shown) and its total.
+const MEASURES: readonly (readonly [Measure, string, string | null, keyof OrderTotals])[] = [
+  ['quantity', 'QuantityColName', null, 'totalQuantity'],
+  ['weight', 'WeightSubColName', 'DisplayWeight', 'totalWeight'],
+  ['area', 'AreaSubColName', 'DisplayArea', 'totalArea'],
+  ['volume', 'VolumeSubColName', 'DisplayVolume', 'totalVolume'],
+];
+
+/** The totals a card shows, in order: the quantity always, the others when switched on; each with its caption setting. */
+export const cardMeasures = (settings: CardSettings, totals: OrderTotals): { measure: Measure; setting: string | null; total: number }[] =>
+  MEASURES.filter(([, , flag]) => flag === null || settings.flags[flag] === true).map(([measure, caption, , total]) => ({ measure, setting: settings.captions[caption] ?? null, total: totals[total] }));
+
+/** Whether the divider under the card's totals shows, by the settings. */
+export const cardTotalsDivider = (settings: CardSettings, totalQuantity: number): boolean =>
+  totalsDivider({ weight: settings.flags.DisplayWeight === true, area: settings.flags.DisplayArea === true, volume: settings.flags.DisplayVolume === true }, totalQuantity);
+
 /** A caption setting when it is not blank (trimmed), else the catalogue's caption. */
 export const captionOr = (setting: string | null | undefined, fallback: string): string => {
   const s = (setting ?? '').trim();

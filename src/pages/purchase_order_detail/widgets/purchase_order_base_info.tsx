@@ -4,24 +4,16 @@ import {
   businessOutline,
   callOutline,
   cartOutline,
-  checkmarkCircleOutline,
-  clipboardOutline,
-  closeCircleOutline,
   copyOutline,
   cubeOutline,
   documentTextOutline,
   expandOutline,
-  helpCircleOutline,
-  hourglassOutline,
   locationOutline,
   lockClosed,
   lockOpen,
   navigateOutline,
   personOutline,
   pricetagOutline,
-  printOutline,
-  receiptOutline,
-  ribbonOutline,
   scaleOutline,
   storefrontOutline,
   walletOutline,
@@ -31,7 +23,7 @@ import {
   pricetagsOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { InvoiceStateExtension, invoiceStateVerticalText, type InvoiceState } from '../../../enums/invoice_state';
+import { type InvoiceState } from '../../../enums/invoice_state';
 import { PurchaseOrderStateExtension, purchaseOrderStateVerticalText, type PurchaseOrderState } from '../../../enums/purchase_order_state';
 import { PurchaseOrderTypeExtension, purchaseOrderTypeVerticalText, type PurchaseOrderType } from '../../../enums/purchase_order_type';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -41,9 +33,9 @@ import { Color } from '../../../utils/color';
 import { DateHelper } from '../../../utils/date_helper';
 import { MapLauncherHelper } from '../../../utils/map_launcher_helper';
 import { usePageContext } from '../../../widgets/page_context';
-import { VerticalTag } from '../../order_book/detail/vertical_tag';
+import { OrderTags, stateTag } from '../../order_book/detail/vertical_tag';
 import { amountText } from '../../order_book/list/list_rules';
-import { captionWithSetting, customFieldChips, lockTagText, totalsDivider } from '../../order_book/detail/detail_card_rules';
+import { captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, type CardSettings, type Measure } from '../../order_book/detail/detail_card_rules';
 import { FitText } from '../../../widgets/fit_text';
 
 export interface PurchaseOrderBaseInfoProps {
@@ -52,35 +44,18 @@ export interface PurchaseOrderBaseInfoProps {
   readonly orderState: PurchaseOrderState | null;
   readonly invoiceState: InvoiceState | null;
   readonly orderOthers: readonly (string | null)[];
-  readonly quantityColName: string | null;
-  readonly weightSubColName: string | null;
-  readonly areaSubColName: string | null;
-  readonly volumeSubColName: string | null;
-  readonly showWeight: boolean;
-  readonly showArea: boolean;
-  readonly showVolume: boolean;
+  readonly display: CardSettings;
 }
 
 const filled = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 
-function stateIcon(s: PurchaseOrderState | null): string {
-  switch (s) {
-    case 'normal':
-      return hourglassOutline;
-    case 'signReceive':
-      return clipboardOutline;
-    case 'posting':
-      return checkmarkCircleOutline;
-    case 'invalid':
-      return closeCircleOutline;
-    case 'audit':
-      return ribbonOutline;
-    case 'print':
-      return printOutline;
-    default:
-      return helpCircleOutline;
-  }
-}
+const MEASURE_ICONS: Record<Measure, string> = { quantity: cubeOutline, weight: scaleOutline, area: expandOutline, volume: cubeOutline };
+const measureCaptions = (l: AppLocalizations): Record<Measure, string> => ({
+  quantity: l.orderBaseInfoTotalQuantity,
+  weight: l.orderBaseInfoTotalWeight,
+  area: l.orderBaseInfoTotalArea,
+  volume: l.orderBaseInfoTotalVolume,
+});
 
 function CardItem({ icon, caption, value, display, kind }: { icon: string; caption: string; value?: string; display?: ReactNode; kind: string }) {
   if (display === undefined && (value ?? '') === '') return null;
@@ -120,35 +95,14 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
               </div>
             ) : null}
           </div>
-          <div className="pod-tags">
-            {filled(o.lockedByUserName) ? (
-              <VerticalTag
-                kind="lock"
-                color={o.isLockedByMe ? new Color(0xff2196f3) : new Color(0xfff44336)}
-                icon={o.isLockedByMe ? lockOpen : lockClosed}
-                label={lockTagText(l.localeName)}
-                tooltip={o.isLockedByMe ? l.btnReleaseLock : l.lockBadgeOther(o.lockedByUserName, String(o.lockedRemainingMinutes ?? 0))}
-              />
-            ) : null}
-            <VerticalTag
-              kind="type"
-              color={tagTypeColor}
-              icon={p.orderType === 'returnOrder' ? arrowUndoOutline : cartOutline}
-              label={p.orderType !== null ? purchaseOrderTypeVerticalText(screen, l, p.orderType) : ''}
-            />
-            <VerticalTag
-              kind="state"
-              color={p.orderState !== null ? PurchaseOrderStateExtension.color(p.orderState) : new Color(0xff9e9e9e)}
-              icon={stateIcon(p.orderState)}
-              label={p.orderState !== null ? purchaseOrderStateVerticalText(screen, l, p.orderState) : ''}
-            />
-            <VerticalTag
-              kind="invoice"
-              color={p.invoiceState !== null ? InvoiceStateExtension.color(p.invoiceState) : new Color(0xff9e9e9e)}
-              icon={receiptOutline}
-              label={p.invoiceState !== null ? invoiceStateVerticalText(screen, l, p.invoiceState) : ''}
-            />
-          </div>
+          <OrderTags
+            className="pod-tags"
+            lock={o}
+            lockIcons={[lockOpen, lockClosed]}
+            type={{ label: p.orderType !== null ? purchaseOrderTypeVerticalText(screen, l, p.orderType) : '', color: tagTypeColor, icon: p.orderType === 'returnOrder' ? arrowUndoOutline : cartOutline }}
+            state={stateTag(p.orderState, (s) => purchaseOrderStateVerticalText(screen, l, s), (s) => PurchaseOrderStateExtension.color(s))}
+            invoiceState={p.invoiceState}
+          />
         </div>
         {showPartyRow ? (
           <>
@@ -197,12 +151,11 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
       </div>
       <div className="pod-card is-white">
         <div className="pod-wrap is-wide">
-          <CardItem kind="quantity" icon={cubeOutline} caption={captionWithSetting(l.orderBaseInfoTotalQuantity, p.quantityColName)} value={amountText(o.totalQuantity)} />
-          {p.showWeight ? <CardItem kind="weight" icon={scaleOutline} caption={captionWithSetting(l.orderBaseInfoTotalWeight, p.weightSubColName)} value={amountText(o.totalWeight)} /> : null}
-          {p.showArea ? <CardItem kind="area" icon={expandOutline} caption={captionWithSetting(l.orderBaseInfoTotalArea, p.areaSubColName)} value={amountText(o.totalArea)} /> : null}
-          {p.showVolume ? <CardItem kind="volume" icon={cubeOutline} caption={captionWithSetting(l.orderBaseInfoTotalVolume, p.volumeSubColName)} value={amountText(o.totalVolume)} /> : null}
+          {cardMeasures(p.display, o).map((m) => (
+            <CardItem key={m.measure} kind={m.measure} icon={MEASURE_ICONS[m.measure]} caption={captionWithSetting(measureCaptions(l)[m.measure], m.setting)} value={amountText(m.total)} />
+          ))}
         </div>
-        {totalsDivider({ weight: p.showWeight, area: p.showArea, volume: p.showVolume }, o.totalQuantity) ? <hr className="pod-divider" /> : null}
+        {cardTotalsDivider(p.display, o.totalQuantity) ? <hr className="pod-divider" /> : null}
         <div className="pod-halves">
           <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} display={<b className="pod-amount">{amountText(o.totalAmount)}</b>} />
           <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmount} display={<b className="pod-debt">{amountText(o.debtAmount)}</b>} />
