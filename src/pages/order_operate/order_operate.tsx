@@ -42,22 +42,10 @@ export function OrderOperate(args: OrderOperateArgs) {
 
   return (
     <EntryPageFrame
+      logic={logic}
       mode={logic.isPortalImportMode ? 'portalImport' : logic.isEditingExistingOrder ? 'edit' : args.copyAdd ? 'copy' : 'new'}
-      title={logic.title}
-      draft={{
-        hidden: logic.isDraftBlockedByPortal,
-        mode: logic.draftMode,
-        hasDraft: logic.hasStoredDraft,
-        busy: logic.busy,
-        lineCount: logic.items.orderItems.length,
-        saveTooltip: logic.saveDraftTooltip,
-        clearTitle: l10n.orderOperateDraftClearDraft,
-        onLoad: () => void logic.onLoadDraftButton(),
-        onSave: () => void logic.onSaveDraftButton(),
-        onClear: () => void logic.onClearDraftButton(),
-      }}
-      dirty={logic.dirty}
-      ready={logic.ready}
+      draftHidden={logic.isDraftBlockedByPortal}
+      clearTitle={l10n.orderOperateDraftClearDraft}
       header={<OrderHeader logic={logic.header} onChanged={() => logic.onHeaderChanged()} portalLocked={logic.portalLocked} portalMinDate={logic.portalCreatedAt} page={shown} />}
       items={<OrderItemsList logic={logic.items} customerId={logic.headerCustomerId} actionBarLogic={logic.actionBar} portalLocked={logic.portalLocked} />}
       footer={<OrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} party={<SalesmanSelect sales={logic.footer} onChanged={() => logic.notifyListeners()} />} />}

@@ -52,22 +52,10 @@ export function PurchaseOrderOperate(args: PurchaseOrderOperateArgs) {
 
   return (
     <EntryPageFrame
+      logic={logic}
       mode={logic.isEditMode ? 'edit' : args.copyAdd ? 'copy' : 'new'}
-      title={logic.title}
-      draft={{
-        hidden: false,
-        mode: logic.draftMode,
-        hasDraft: logic.hasDraft,
-        busy: logic.busy,
-        lineCount: logic.items.orderItems.length,
-        saveTooltip: logic.saveDraftTooltip,
-        clearTitle: l10n.orderOperateDraftClearDraftDialogTitle,
-        onLoad: () => void logic.onLoadDraftButton(),
-        onSave: () => void logic.onSaveDraftButton(),
-        onClear: () => void logic.onClearDraftButton(),
-      }}
-      dirty={logic.isDirty}
-      ready={logic.ready}
+      draftHidden={false}
+      clearTitle={l10n.orderOperateDraftClearDraftDialogTitle}
       header={<PurchaseOrderHeader logic={logic.header} onChanged={() => logic.notifyListeners()} page={page} />}
       items={<PurchaseOrderItemsList logic={logic.items} supplierId={logic.header.supplierId} actionBarLogic={logic.actionBar} page={page} />}
       footer={<PurchaseOrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} />}

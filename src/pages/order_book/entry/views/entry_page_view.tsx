@@ -64,27 +64,28 @@ export function leaveEntryAfterSave(entry: PageEntry): void {
   if (Global.navigator.currentState.top === entry) Global.navigator.currentState.pop({ isRefresh: true });
 }
 
-/** The draft buttons of an entry page's toolbar: load and save by hand, or clear the stored draft. */
-export interface EntryDraftButtons {
-  /** No draft buttons at all (drafts are off for this order, or asked about on leaving). */
-  readonly hidden: boolean;
-  readonly mode: OrderDraftMode;
-  readonly hasDraft: boolean;
+/** What an entry page's frame reads of its logic: title, draft state and buttons, and the page's marks. */
+export interface EntryFrameLogic {
+  readonly title: string;
+  readonly dirty: boolean;
+  readonly ready: boolean;
+  readonly draftMode: OrderDraftMode;
+  readonly hasStoredDraft: boolean;
   readonly busy: boolean;
-  readonly lineCount: number;
-  readonly saveTooltip: string;
-  readonly clearTitle: string;
-  readonly onLoad: () => void;
-  readonly onSave: () => void;
-  readonly onClear: () => void;
+  readonly saveDraftTooltip: string;
+  readonly items: { readonly orderItems: readonly unknown[] };
+  onLoadDraftButton(): Promise<void>;
+  onSaveDraftButton(): Promise<void>;
+  onClearDraftButton(): Promise<void>;
 }
 
 export interface EntryPageFrameProps {
+  readonly logic: EntryFrameLogic;
   readonly mode: string;
-  readonly title: string;
-  readonly draft: EntryDraftButtons;
-  readonly dirty: boolean;
-  readonly ready: boolean;
+  /** No draft buttons at all (drafts are off for this order); they are also left out when drafts are asked about on leaving. */
+  readonly draftHidden: boolean;
+  /** The clear button's tooltip while there is a draft. */
+  readonly clearTitle: string;
   readonly header: ReactNode;
   readonly items: ReactNode;
   readonly footer: ReactNode;
@@ -94,31 +95,32 @@ export interface EntryPageFrameProps {
 /** An order entry page: back, title and draft buttons above header, lines, footer and save buttons. */
 export function EntryPageFrame(p: EntryPageFrameProps) {
   const l10n = AppLocalizations.of();
-  const d = p.draft;
+  const d = p.logic;
+  const hasDraft = d.hasStoredDraft;
   return (
     <IonPage data-mode={p.mode}>
       <PageHeader
-        title={p.title}
+        title={d.title}
         end={
           <>
-            {d.hidden || d.mode === 'promptOnLeave' ? null : d.mode === 'manual' ? (
+            {p.draftHidden || d.draftMode === 'promptOnLeave' ? null : d.draftMode === 'manual' ? (
               <>
-                <IonButton data-action="loadDraft" title={d.hasDraft ? l10n.orderOperateDraftLoadDraft : l10n.orderOperateDraftNoDraft} disabled={d.busy || !d.hasDraft} onClick={d.onLoad}>
+                <IonButton data-action="loadDraft" title={hasDraft ? l10n.orderOperateDraftLoadDraft : l10n.orderOperateDraftNoDraft} disabled={d.busy || !hasDraft} onClick={() => void d.onLoadDraftButton()}>
                   <IonIcon slot="icon-only" icon={folderOpen} />
                 </IonButton>
-                <IonButton data-action="saveDraft" title={d.saveTooltip} disabled={d.busy || d.lineCount === 0} onClick={d.onSave}>
+                <IonButton data-action="saveDraft" title={d.saveDraftTooltip} disabled={d.busy || d.items.orderItems.length === 0} onClick={() => void d.onSaveDraftButton()}>
                   <IonIcon slot="icon-only" icon={save} />
                 </IonButton>
               </>
             ) : (
-              <IonButton data-action="clearDraft" title={d.hasDraft ? d.clearTitle : l10n.orderOperateDraftNoDraft} disabled={d.busy || !d.hasDraft} onClick={d.onClear}>
+              <IonButton data-action="clearDraft" title={hasDraft ? p.clearTitle : l10n.orderOperateDraftNoDraft} disabled={d.busy || !hasDraft} onClick={() => void d.onClearDraftButton()}>
                 <IonIcon slot="icon-only" icon={trashBin} />
               </IonButton>
             )}
           </>
         }
       />
-      <IonContent className="oe-content" data-dirty={p.dirty ? 'true' : 'false'} data-ready={p.ready ? 'true' : 'false'}>
+      <IonContent className="oe-content" data-dirty={d.dirty ? 'true' : 'false'} data-ready={d.ready ? 'true' : 'false'}>
         {p.header}
         <div className="oe-thick-divider" />
         {p.items}
