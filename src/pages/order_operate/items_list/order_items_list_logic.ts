@@ -18,7 +18,6 @@ export type PriceSwitchMode = 'none' | 'customer' | 'product';
 export interface OrderItemsListView extends EntryLinesView {
   /** The product picker with these lines as its cart; the lines chosen, or undefined when left. */
   pickProducts(args: { customerId: number | null; lines: OrderItem[]; searchText: string }): Promise<OrderItem[] | undefined>;
-  editItemDialog(args: OrderItemEditArgs): Promise<OrderItemEditResult | undefined>;
 }
 
 /** Rows of a portal order's detail list fetched per request while refreshing a portal-sourced order. */
@@ -186,48 +185,42 @@ export class OrderItemsListLogic extends EntryLinesLogic<SalesLineSettings> {
     return line.isFromPortal && line.portalUnitPrice > 0 && Math.abs(price - line.portalUnitPrice) > PORTAL_PRICE_TOLERANCE;
   }
 
-  async editItem(item: OrderItem, index: number): Promise<void> {
-    if (!this.view.mounted()) return;
-    const r = await this.view.editItemDialog({
-      quantity: item.quantity,
-      weight: item.weight,
-      area: item.area,
-      volume: item.volume,
-      price: item.unitPrice,
-      note: item.note,
-      isPortalImport: this._isPortalImport,
-      maxPrice: item.isFromPortal && item.portalUnitPrice > 0 ? item.portalUnitPrice : null,
-    });
-    if (!this.view.mounted() || !r || index < 0 || index >= this.lines.length) return;
-    const line = this.lines[index];
+  protected linePrice(line: OrderItem): number {
+    return line.unitPrice;
+  }
+
+  protected override editLimits(line: OrderItem): Pick<OrderItemEditArgs, 'isPortalImport' | 'maxPrice'> {
+    return { isPortalImport: this._isPortalImport, maxPrice: line.isFromPortal && line.portalUnitPrice > 0 ? line.portalUnitPrice : null };
+  }
+
+  /** A portal line keeps a quantity above 0 and within its limit, and the portal's price. */
+  protected override editRefused(line: OrderItem, r: OrderItemEditResult): boolean {
+    if (!line.isFromPortal) return false;
     const l10n = this.l10n;
-    if (line.isFromPortal) {
-      if (r.quantity === 0) {
-        SnackbarHelper.showWarning(l10n.orderOperatePortalQuantityCannotBeZero);
-        return;
-      }
-      const limit = line.portalMaxEditableQuantity;
-      if (limit > 0 && r.quantity > limit) {
-        SnackbarHelper.showWarning(l10n.orderOperatePortalQuantityOverLimitLine(line.productName, normalText(r.quantity), normalText(limit)));
-        return;
-      }
-      if (this._isPortalPriceChanged(line, r.price)) {
-        SnackbarHelper.showWarning(l10n.orderOperatePortalPriceNotMatchLine(line.productName, normalText(r.price), normalText(line.portalUnitPrice)));
-        return;
-      }
+    if (r.quantity === 0) {
+      SnackbarHelper.showWarning(l10n.orderOperatePortalQuantityCannotBeZero);
+      return true;
     }
-    const before = line.unitPrice;
-    this._applyEdit(line, r);
-    line.unitPrice = r.price;
-    if (r.price !== before) {
+    const limit = line.portalMaxEditableQuantity;
+    if (limit > 0 && r.quantity > limit) {
+      SnackbarHelper.showWarning(l10n.orderOperatePortalQuantityOverLimitLine(line.productName, normalText(r.quantity), normalText(limit)));
+      return true;
+    }
+    if (this._isPortalPriceChanged(line, r.price)) {
+      SnackbarHelper.showWarning(l10n.orderOperatePortalPriceNotMatchLine(line.productName, normalText(r.price), normalText(line.portalUnitPrice)));
+      return true;
+    }
+    return false;
+  }
+
+  /** A new price makes the line a hand-set one, keeping the price it came with. */
+  protected priceEdited(line: OrderItem, price: number, before: number): void {
+    line.unitPrice = price;
+    if (price !== before) {
       if (!line.isManual && !line.isCustomerPrice) line.originalPrice = before;
       line.isManual = true;
       line.isCustomerPrice = false;
     }
-    this._calcSub(line);
-    this._calcTotal();
-    this.onItemEdited?.(line.productId);
-    this.notifyListeners();
   }
 
   /** Replaces the lines (a portal import) and prices them. */

@@ -2,7 +2,7 @@ import { OrderItem, orderItemOtherKeys } from '../../../infos/order_item';
 import type { ProductResult } from '../../../results/product/product_result';
 import type { StockAlertItemResult } from '../../../results/stock/stock_alert_item_result';
 import { orderAmountScale, roundTo } from '../../../utils/order_amounts';
-import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView, type OrderItemEditArgs, type OrderItemEditResult } from '../../order_book/entry/items_list/entry_lines_logic';
+import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView } from '../../order_book/entry/items_list/entry_lines_logic';
 import {
   emptyLineSettings,
   type LineSettings,
@@ -23,7 +23,6 @@ export type PurchaseOrderDetailAliases = OrderDetailAliases;
 export interface PurchaseOrderItemsListView extends EntryLinesView {
   /** The product picker for a purchase with these lines as its cart; the whole new list, or undefined when left. */
   pickProducts(args: { supplierId: number | null; lines: OrderItem[]; searchText: string }): Promise<OrderItem[] | undefined>;
-  editItemDialog(args: OrderItemEditArgs): Promise<OrderItemEditResult | undefined>;
   /** Waits the pause after the scanner page closed. */
   pause(ms: number): Promise<void>;
 }
@@ -187,28 +186,13 @@ export class PurchaseOrderItemsListLogic extends EntryLinesLogic<LineSettings> {
     return this.view.pickProducts({ supplierId, lines: this.lines.map(clonePurchaseLine), searchText });
   }
 
-  async editItem(item: OrderItem, index: number): Promise<void> {
-    if (!this.view.mounted()) return;
-    const r = await this.view.editItemDialog({
-      quantity: item.quantity,
-      weight: item.weight,
-      area: item.area,
-      volume: item.volume,
-      price: item.purchasePrice,
-      note: item.note,
-      isPortalImport: false,
-      maxPrice: null,
-    });
-    if (!this.view.mounted() || !r || index < 0 || index >= this.lines.length) return;
-    const line = this.lines[index];
-    const before = line.purchasePrice;
-    this._applyEdit(line, r);
-    line.purchasePrice = r.price;
-    if (r.price !== before) line.isManual = true;
-    this._calcSub(line);
-    this._calcTotal();
-    this.onItemEdited?.(line.productId);
-    this.notifyListeners();
+  protected linePrice(line: OrderItem): number {
+    return line.purchasePrice;
+  }
+
+  protected priceEdited(line: OrderItem, price: number, before: number): void {
+    line.purchasePrice = price;
+    if (price !== before) line.isManual = true;
   }
 
   /** One line per stock-alert row, after the lines already there, filled from the product where the row is silent. */

@@ -39,6 +39,7 @@ export interface EntryLinesView extends PageView {
   /** Asks for the camera and scans one code; undefined when refused or nothing was read. */
   scanCode(): Promise<string | undefined>;
   subEditDialog(values: OrderSubEditValues): Promise<Partial<OrderSubEditValues> | undefined>;
+  editItemDialog(args: OrderItemEditArgs): Promise<OrderItemEditResult | undefined>;
 }
 
 /** The line arithmetic of one side: which price a line's amount follows and is set back to. */
@@ -234,6 +235,36 @@ export abstract class EntryLinesLogic<S extends LineSettings> extends ChangeNoti
     line.area = r.area;
     line.volume = r.volume;
     line.note = r.note === null || r.note === '' ? null : r.note;
+  }
+
+  /** The price a line's edit dialog shows: the side's own price of the line. */
+  protected abstract linePrice(line: OrderItem): number;
+  /** Writes an edited price into a line; `before` is the price it had. */
+  protected abstract priceEdited(line: OrderItem, price: number, before: number): void;
+  /** The edit dialog's portal limits for a line: none unless the side has them. */
+  protected editLimits(_line: OrderItem): Pick<OrderItemEditArgs, 'isPortalImport' | 'maxPrice'> {
+    return { isPortalImport: false, maxPrice: null };
+  }
+  /** Whether the side refuses a dialog's answer for a line (it tells the user why). */
+  protected editRefused(_line: OrderItem, _r: OrderItemEditResult): boolean {
+    return false;
+  }
+
+  /** Opens a line's edit dialog and writes its answer into the line at `index`, unless the side refuses it. */
+  async editItem(item: OrderItem, index: number): Promise<void> {
+    const view = this.linesView;
+    if (!view.mounted()) return;
+    const r = await view.editItemDialog({ quantity: item.quantity, weight: item.weight, area: item.area, volume: item.volume, price: this.linePrice(item), note: item.note, ...this.editLimits(item) });
+    if (!view.mounted() || !r || index < 0 || index >= this.lines.length) return;
+    const line = this.lines[index];
+    if (this.editRefused(line, r)) return;
+    const before = this.linePrice(line);
+    this._applyEdit(line, r);
+    this.priceEdited(line, r.price, before);
+    this._calcSub(line);
+    this._calcTotal();
+    this.onItemEdited?.(line.productId);
+    this.notifyListeners();
   }
 
   /** One quantity change of a line, recomputed at once (the keyed quantity of a card). */
