@@ -199,8 +199,8 @@ export interface Party<Row, Sort extends string = string> {
     readonly notFound: (l: AppLocalizations) => void;
     readonly refreshFailed: Tell;
   };
-  /** The read-only page's texts. */
-  readonly detailPage: { readonly texts: (l: AppLocalizations) => PartnerDetailTexts };
+  /** The read-only page's texts and its header card's picture. */
+  readonly detailPage: { readonly texts: (l: AppLocalizations) => PartnerDetailTexts; readonly avatar: 'person' | 'business' };
   /** What the detail page tells. */
   readonly detailTold: { readonly fetchFailed: Tell; readonly initFailed: Tell };
   /** The add and edit page: its title and texts, its section icons, and what its saves tell (each with a tone). */

@@ -66,6 +66,7 @@ export const CUSTOMER_PARTY = {
       telephone: l.customerTelephoneLabel,
       createDate: l.createDateLabel,
     }),
+    avatar: 'person',
   },
   detailTold: {
     fetchFailed: (l, r) => error(l.customerFetchError(r)),

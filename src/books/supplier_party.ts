@@ -66,6 +66,7 @@ export const SUPPLIER_PARTY = {
       telephone: l.telephoneLabel,
       createDate: l.sortFieldCreateDate,
     }),
+    avatar: 'business',
   },
   detailTold: {
     fetchFailed: (l, r) => error(l.supplierFetchError(r)),

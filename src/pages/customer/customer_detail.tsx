@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { personOutline, pricetagsOutline, qrCodeOutline } from 'ionicons/icons';
+import { pricetagsOutline, qrCodeOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CUSTOMER_PARTY } from '../../books/customer_party';
 import { pageRoute } from '../../widgets/app_nav';
@@ -33,9 +33,6 @@ export function CustomerDetail({ customerId }: { customerId: number }) {
       logic={logic}
       header={(c) => (
         <>
-          <div className="pt-avatar">
-            <IonIcon icon={personOutline} />
-          </div>
           <div style={{ minWidth: 0 }}>
             <div className="pt-header-name" data-field="name">
               {c.customerName}

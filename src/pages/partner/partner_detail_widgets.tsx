@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
+  businessOutline,
   calendarOutline,
   callOutline,
   chatboxOutline,
@@ -11,6 +12,7 @@ import {
   mailOutline,
   navigateOutline,
   personCircleOutline,
+  personOutline,
   pricetagOutline,
   printOutline,
 } from 'ionicons/icons';
@@ -142,7 +144,12 @@ export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly crea
       <DetailBody busy={logic.busy} hasRecord={r !== null} loadingText={t.loading} failedText={t.failed} retryText={t.retry} onReload={() => logic.load()}>
         {r ? (
           <>
-            <div className="pt-header-card">{p.header(r)}</div>
+            <div className="pt-header-card">
+              <div className="pt-avatar">
+                <IonIcon icon={p.party.detailPage.avatar === 'person' ? personOutline : businessOutline} />
+              </div>
+              {p.header(r)}
+            </div>
             <div className="pt-section-title">{t.basicSection}</div>
             <DetailRow icon={personCircleOutline} label={l10n.contactLabel} value={r.contact} field="contact" />
             <PhoneRow ctx={ctx} label={t.phone} phone={r.phone} />

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { businessOutline } from 'ionicons/icons';
 import { SUPPLIER_PARTY } from '../../books/supplier_party';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -14,14 +12,9 @@ export function SupplierDetail({ supplierId }: { supplierId: number }) {
       party={SUPPLIER_PARTY}
       logic={logic}
       header={(s) => (
-        <>
-          <div className="pt-avatar">
-            <IonIcon icon={businessOutline} />
-          </div>
-          <div className="pt-header-name" data-field="name">
-            {s.supplierName}
-          </div>
-        </>
+        <div className="pt-header-name" data-field="name">
+          {s.supplierName}
+        </div>
       )}
     />
   );
