@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { refreshOutline, searchOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { InactiveCustomerItem } from '../../results/customer/customer_activity_analysis_result';
@@ -8,6 +8,7 @@ import { pageRoute } from '../../widgets/app_nav';
 import { QuickDateSelector } from '../../widgets/quick_date_selector';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { ACTIVITY_PRESETS, CustomerActivityLogic, silenceLevel } from './customer_activity_logic';
+import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
 import './customer_analysis.css';
 
@@ -51,11 +52,7 @@ export function CustomerActivityAnalysis() {
     <>
       <PageHeader
         title={l.permCustomerActivity}
-        end={
-          <IonButton title={l.refreshButton} data-action="refresh" onClick={() => void logic.firstPage()}>
-            <IonIcon slot="icon-only" icon={refreshOutline} />
-          </IonButton>
-        }
+        end={<RefreshButton onClick={() => void logic.firstPage()} />}
       />
       <form
         className="ca-search"

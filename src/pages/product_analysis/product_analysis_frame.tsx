@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, barChartOutline, cashOutline, chevronDownOutline, cubeOutline, informationCircleOutline, receiptOutline, refreshOutline, serverOutline, trendingUpOutline } from 'ionicons/icons';
+import { alertCircleOutline, barChartOutline, cashOutline, chevronDownOutline, cubeOutline, informationCircleOutline, receiptOutline, serverOutline, trendingUpOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -8,6 +8,7 @@ import { materialCss } from '../../utils/material_palette';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openRoute } from '../../widgets/open_route';
+import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
 import { QuickDateSelector } from '../../widgets/quick_date_selector';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -110,11 +111,7 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
     <>
       <PageHeader
         title={kind.title(l)}
-        end={
-          <IonButton title={l.refreshButton} data-action="refresh" onClick={() => void logic.refresh()}>
-            <IonIcon slot="icon-only" icon={refreshOutline} />
-          </IonButton>
-        }
+        end={<RefreshButton onClick={() => void logic.refresh()} />}
       />
       <IonContent ref={content} scrollEvents onIonScroll={(e) => (scrollTop.current = e.detail.scrollTop)}>
         <div className="pa-body" data-analysis={kind.keyPrefix}>

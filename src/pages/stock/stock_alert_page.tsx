@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
-import { cartOutline, checkboxOutline, close, listOutline, refreshOutline, searchOutline } from 'ionicons/icons';
+import { cartOutline, checkboxOutline, close, listOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -13,6 +13,7 @@ import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { purchaseOrderImportArgs } from './stock_alert_import';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
+import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
 import '../product/product.css';
 import './stock.css';
@@ -109,9 +110,7 @@ export function StockAlertPage() {
               </>
             ) : (
               <>
-                <IonButton title={l10n.refreshButton} data-action="refresh" onClick={() => logic.refresh()}>
-                  <IonIcon slot="icon-only" icon={refreshOutline} />
-                </IonButton>
+                <RefreshButton onClick={() => logic.refresh()} />
                 <IonButton title={l10n.stockAlertImportSelectionModeTooltip} data-action="select" onClick={() => logic.enterSelection()}>
                   <IonIcon slot="icon-only" icon={listOutline} />
                 </IonButton>

@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import { PageHeader } from '../../../../widgets/page_header';
 import type { QuickDateOption } from '../../../../widgets/quick_date_option';
 import { QuickDateSelector } from '../../../../widgets/quick_date_selector';
+import { RefreshButton } from '../../../../widgets/refresh_button';
 import type { CompanyFilter } from '../company_filter_logic';
 import { CompanyFilterView } from './company_filter_view';
 
@@ -32,11 +32,7 @@ export function AnalysisHubFrame({ title, logic, presets, children }: { title: s
     <>
       <PageHeader
         title={title}
-        end={
-          <IonButton title={l.refreshButton} data-action="refresh" onClick={() => logic.refresh()}>
-            <IonIcon slot="icon-only" icon={refreshOutline} />
-          </IonButton>
-        }
+        end={<RefreshButton onClick={() => logic.refresh()} />}
       />
       <IonContent>
         <div className="analysis-body">
