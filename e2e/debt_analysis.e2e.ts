@@ -1,10 +1,11 @@
 // The receivables and payables analyses on the demo data: the hub's total, the detail summary and the top row
 // against the test's own sums of the seeded orders of the default range and one company; a row opens its partner's
-// orders, and the unspecified party only warns.
+// orders, and the unspecified party only warns; the trend card walked through its detail to the chart on the whole screen.
 import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
-import { ADMIN, appPerTest, queryDateText, serviceUrl, shownSnackbarTexts } from './support';
+import { ADMIN, appPerTest, canvasDrawn, queryDateText, routeNames, serviceUrl, shownSnackbarTexts } from './support';
 
 interface Head {
   state: number;
@@ -42,6 +43,13 @@ async function debtsOf(book: 'Order' | 'PurchaseOrder', company: string): Promis
 
 const money = (v: number) => v.toFixed(2);
 
+/** From home: the customer analysis hub, then its receivables card. */
+async function openDebtHub(page: Page): Promise<Locator> {
+  await page.locator('[data-tile="customerAnalysis"]').click();
+  await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
+  return page.locator('[data-page="CustomerDebtAnalysis"]');
+}
+
 describe('Debt analyses', () => {
   const open = appPerTest();
 
@@ -51,9 +59,7 @@ describe('Debt analyses', () => {
     const company = companies[0]!.value;
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tile="customerAnalysis"]').click();
-    await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
-    const hub = page.locator('[data-page="CustomerDebtAnalysis"]');
+    const hub = await openDebtHub(page);
     await hub.locator('[data-card="totalDebt"]').waitFor();
     expect(await hub.locator('[data-preset="last90Days"]').getAttribute('data-selected')).toBe('true');
     await hub.locator('select[data-field="company"]').selectOption(company);
@@ -84,9 +90,7 @@ describe('Debt analyses', () => {
   it('warns for the unspecified customer\'s orders and payments, and opens the payables hub from home', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tile="customerAnalysis"]').click();
-    await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
-    const hub = page.locator('[data-page="CustomerDebtAnalysis"]');
+    const hub = await openDebtHub(page);
     await hub.locator('[data-card="agingAnalysis"]').click();
     const detail = page.locator('[data-page="CustomerDebtDetailPage"]');
     const unspecified = detail.locator('[data-row="未指定客户"]');
@@ -114,6 +118,55 @@ describe('Debt analyses', () => {
     await supplierHub.locator('[data-content="cards"]').waitFor();
     const payables = [...(await debtsOf('PurchaseOrder', '')).values()].reduce((n, v) => n + v, 0);
     await expect.poll(() => supplierHub.locator('[data-card="totalDebt"] [data-value]').innerText()).toBe(money(payables));
+    app.expectNoErrors();
+  });
+
+  it('walks from the hub through the trend card and its detail to the chart on the whole screen, each with the service\'s figures, and back', async () => {
+    const token = (await login(serviceUrl())).access_token;
+    const { start, end } = defaultRange();
+    const trend = (await getJson<{ trends: unknown[]; summary: Record<'startBalance' | 'endBalance' | 'totalNewDebt' | 'totalPayment' | 'netChange', number> }>(
+      serviceUrl(),
+      token,
+      `/qvpApi/Customer/GetDebtTrend?${new URLSearchParams({ startDate: start, endDate: end })}`,
+    )).body;
+    const s = trend.summary;
+    expect([trend.trends.length > 1, s.totalNewDebt > 0], 'the seeded orders make a trend of new debt').toEqual([true, true]);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const hub = await openDebtHub(page);
+
+    // The hub's card: the end balance, then start balance, new debt, payments and net change.
+    const card = hub.locator('[data-card="trendOverview"]');
+    await expect.poll(() => card.locator('[data-value]').innerText()).toBe(money(s.endBalance));
+    expect(await card.locator('[data-detail]').allInnerTexts()).toEqual([s.startBalance, s.totalNewDebt, s.totalPayment, s.netChange].map(money));
+
+    // Its detail: the period's five figures over the chart.
+    await card.click();
+    const detail = page.locator('[data-page="CustomerDebtDetailPage"]');
+    expect(await detail.locator('ion-title').innerText()).toBe('Trend details');
+    const view = detail.locator('[data-widget="debt-trend-view"]');
+    const figures = (root: typeof view) =>
+      root.locator('[data-figure]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-figure'), e.querySelector('[data-value]')?.textContent ?? '']));
+    await expect.poll(() => figures(view)).toEqual(
+      (['startBalance', 'endBalance', 'totalNewDebt', 'totalPayment', 'netChange'] as const).map((k) => [k, `¥${money(s[k])}`]),
+    );
+    await expect.poll(() => canvasDrawn(view.locator('[data-widget="debt-trend-chart"]')), { timeout: 10_000 }).toBe(true);
+
+    // The whole screen: the title without a company, the range, three figures and the chart drawn again.
+    await view.locator('[data-action="fullscreen"]').click();
+    const full = page.locator('[data-page="CustomerDebtChartFullscreenPage"]');
+    const head = full.locator('[data-widget="trend-fullscreen-head"]');
+    expect([await head.locator('[data-title]').innerText(), await head.locator('[data-badge]').innerText(), await head.locator('[data-range]').innerText()]).toEqual([
+      'Trend details',
+      'Trend',
+      `${start.slice(0, 10)} - ${end.slice(0, 10)}`,
+    ]);
+    expect(await figures(full)).toEqual((['startBalance', 'endBalance', 'netChange'] as const).map((k) => [k, `¥${money(s[k])}`]));
+    await expect.poll(() => canvasDrawn(full.locator('[data-widget="debt-trend-chart"]')), { timeout: 10_000 }).toBe(true);
+
+    await head.locator('[data-action="close"]').click();
+    await full.waitFor({ state: 'detached' });
+    expect(await routeNames(page)).toEqual(['MainTab', 'CustomerAnalysisHub', 'CustomerDebtAnalysis', 'CustomerDebtDetailPage']);
     app.expectNoErrors();
   });
 });
