@@ -82,15 +82,27 @@ const back = async (page: Page, name: string) => {
 const openRoute = (page: Page, name: string, args: unknown) =>
   page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
 
-/** The order books, their details and entries, and the partner list, from the home tiles. */
+/** Leaves an order entry, taking the leave prompt's second choice (a shot of the prompt under `leaveShot`) when it asks. */
+async function leaveEntry(page: Page, name: string, shot: (name: string) => Promise<void>, leaveShot?: string): Promise<void> {
+  await back(page, name);
+  const leave = page.locator('ion-alert[data-dialog="leaveDraft"]');
+  if (await leave.isVisible()) {
+    if (leaveShot) await shot(leaveShot);
+    await leave.locator('button').nth(1).click();
+  }
+  await page.locator(`[data-page="${name}"]`).waitFor({ state: 'detached' });
+}
+
+/** The order books (list, batch bar, a seeded order's detail and its entry with its lines), the new entries, from the home tiles. */
 async function featureScreens(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
   for (const book of [
-    { tile: 'order', page: 'Order', row: '.order-row', detail: 'OrderDetail', tag: 'order' },
-    { tile: 'purchaseOrder', page: 'PurchaseOrder', row: '.order-row', detail: 'PurchaseOrderDetail', tag: 'purchase' },
+    { tile: 'order', page: 'Order', row: '.order-row', detail: 'OrderDetail', entry: 'OrderOperate', tag: 'order', list: 'order_list' },
+    { tile: 'purchaseOrder', page: 'PurchaseOrder', row: '.order-row', detail: 'PurchaseOrderDetail', entry: 'PurchaseOrderOperate', tag: 'purchase', list: 'purchase_list' },
   ]) {
     await page.locator(`[data-tile="${book.tile}"]`).click();
     const list = page.locator(`[data-page="${book.page}"]`);
     await list.locator(book.row).first().waitFor({ state: 'visible' });
+    await shot(book.list);
     await list.locator('[data-action="batch"]').click();
     await list.locator(book.row).first().click();
     await shot(`${book.tag}_batch_bar`);
@@ -100,6 +112,11 @@ async function featureScreens(page: Page, shot: (name: string) => Promise<void>)
     await page.locator(`[data-page="${book.detail}"] .od-vtag`).first().waitFor({ state: 'visible' });
     await shot(`${book.tag}_detail`);
     await back(page, book.detail);
+    // The same order in its entry, as an edit: its lines and footer.
+    await openRoute(page, book.entry, { orderId, copyAdd: false });
+    await page.locator(`[data-page="${book.entry}"] .oe-card`).first().waitFor({ state: 'visible' });
+    await shot(`${book.tag}_entry`);
+    await leaveEntry(page, book.entry, shot);
     await back(page, book.page);
   }
   for (const entry of [
@@ -108,14 +125,8 @@ async function featureScreens(page: Page, shot: (name: string) => Promise<void>)
   ]) {
     await page.locator(`[data-tile="${entry.tile}"]`).click();
     await page.locator(`[data-page="${entry.page}"] [data-field="timeText"]`).waitFor({ state: 'visible' });
-    await shot(`${entry.tag}_entry`);
-    await back(page, entry.page);
-    const leave = page.locator('ion-alert[data-dialog="leaveDraft"]');
-    if (await leave.isVisible()) {
-      await shot(`${entry.tag}_entry_leave`);
-      await leave.locator('button').nth(1).click();
-    }
-    await page.locator(`[data-page="${entry.page}"]`).waitFor({ state: 'detached' });
+    await shot(`${entry.tag}_entry_new`);
+    await leaveEntry(page, entry.page, shot, `${entry.tag}_entry_leave`);
   }
 }
 
