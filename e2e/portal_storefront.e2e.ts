@@ -93,7 +93,7 @@ describe('the storefront', () => {
     await activateThrough(page, intro);
     const home = page_(page, 'PortalHomePage');
     await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    expect(await shownSnackbarTexts(page)).toContain('ZeltoOrvani已开通');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('ZeltoOrvani已开通');
     expect(await home.locator('[data-row="industry"] [data-part="subtitle"]').innerText()).toBe('日用百货');
     expect(await configValue('EnablePortal')).toBe('true');
     expect(await configValue('EnableProductImageApp')).toBe('true');
@@ -160,7 +160,7 @@ describe('the storefront', () => {
     const notice = page_(page, 'PortalDeactivateNoticePage');
     await notice.locator('[data-action="confirm-deactivate"]').click();
     await home.waitFor({ state: 'detached' });
-    expect(await shownSnackbarTexts(page)).toContain('Portal has been disabled');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Portal has been disabled');
     expect(await intro.locator('[data-part="status"]').innerText()).toBe('Not enabled');
     expect([await configValue('EnablePortal'), await configValue('DisablePortalOrdering')]).toEqual(['false', 'false']);
     expect(await lifecycle()).toMatchObject({ isPortalActivated: false, remainingDeactivateCooldownDays: 365 });
@@ -177,7 +177,7 @@ describe('the storefront', () => {
     await testControl('portal/lifecycle', { tenantNumber: HARBOR.tenantNumber, activated: false });
     await home.locator('[data-row="deactivate"]').click();
     await home.waitFor({ state: 'detached' });
-    expect(await shownSnackbarTexts(page)).toContain('Portal has been disabled');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Portal has been disabled');
     expect(await intro.locator('[data-part="status"]').innerText()).toBe('Not enabled');
     expect([await configValue('EnablePortal'), await configValue('DisablePortalOrdering')]).toEqual(['false', 'false']);
     expect(await routeNames(page)).toEqual(['MainTab', 'PortalIntroPage']);
