@@ -1,6 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { cashOutline, documentTextOutline } from 'ionicons/icons';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { DebtParty } from '../../books/debt_party';
 import { partyOf, type Side } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
@@ -8,13 +7,12 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtPartnerRow } from '../../results/repay/repay_records';
 import { pageRoute } from '../../widgets/app_nav';
 import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
-import { WindowedRows } from '../../widgets/list/windowed_rows';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtListLogic, type DebtListArgs } from './debt_list_logic';
-import { DebtChip, DebtSearch, listEnd } from './debt_widgets';
+import { DebtChip, DebtRows, DebtSearch } from './debt_widgets';
 
 const rowKey = (r: DebtPartnerRow) => r.name;
 const estimate = () => 64;
@@ -23,7 +21,6 @@ const estimate = () => 64;
 function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
   const { party } = p;
   const l10n = AppLocalizations.of();
-  const content = useRef<HTMLIonContentElement>(null);
   const logic = usePageLogic(
     (view) =>
       new DebtListLogic(
@@ -42,9 +39,6 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
       ),
   );
   const rows = logic.rows;
-  const onEndReached = useCallback(() => {
-    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
-  }, [logic]);
   const renderRow = useCallback(
     (r: DebtPartnerRow) => {
       const actions: readonly SwipeAction<'orders' | 'receipts'>[] = [
@@ -83,33 +77,7 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
           {party.list.sortLabel(l10n, logic.sortField())}
         </DebtChip>
       </div>
-      <IonContent ref={content}>
-        {rows.length > 0 || logic.list.loading ? (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              e.detail.complete();
-              void logic.firstPage();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        ) : null}
-        {rows.length === 0 && logic.list.loading ? (
-          <div className="product-center">
-            <IonSpinner />
-          </div>
-        ) : rows.length === 0 ? (
-          <div className="product-center product-empty" data-empty>
-            {party.list.empty(l10n)}
-          </div>
-        ) : (
-          <div data-list="debt-partners">
-            <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={rowKey} estimate={estimate} renderRow={renderRow} onEndReached={onEndReached} />
-            {listEnd(l10n, logic.list.noMore, logic.list.loading)}
-          </div>
-        )}
-      </IonContent>
+      <DebtRows name="debt-partners" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.list.empty(l10n)} refreshWhenEmpty={false} />
       <div className="stock-footer" data-footer>
         <b>{l10n.statsTitle}</b>
         <span data-total="debt">{party.list.footerDebt(l10n, placeText(logic.totals.debt, 'subAmount'))}</span>

@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
 import { debtOrderSortFieldLabel } from '../../enums/repay_enums';
@@ -9,13 +9,12 @@ import type { DebtOrderRow } from '../../results/repay/repay_records';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
-import { WindowedRows } from '../../widgets/list/windowed_rows';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
-import { DebtChip, DebtSearch, DebtTag, listEnd } from './debt_widgets';
+import { DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 
 const rowKey = (r: DebtOrderRow) => r.id;
 const estimate = () => 72;
@@ -24,7 +23,6 @@ const estimate = () => 72;
 function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
   const party = partyOf(args.side).debt;
   const l10n = AppLocalizations.of();
-  const content = useRef<HTMLIonContentElement>(null);
   const logic = usePageLogic(
     (view) =>
       new DebtOrderLogic(
@@ -42,9 +40,6 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
       ),
   );
   const rows = logic.rows;
-  const onEndReached = useCallback(() => {
-    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
-  }, [logic]);
   const ticks = logic.ticks.ids.size;
   const renderRow = useCallback(
     (r: DebtOrderRow) => {
@@ -88,31 +83,7 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
           {debtOrderSortFieldLabel(l10n, logic.sortField)}
         </DebtChip>
       </div>
-      <IonContent ref={content}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            e.detail.complete();
-            void logic.firstPage();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {rows.length === 0 && logic.list.loading ? (
-          <div className="product-center">
-            <IonSpinner />
-          </div>
-        ) : rows.length === 0 ? (
-          <div className="product-center product-empty" data-empty>
-            {l10n.debtOrderEmpty}
-          </div>
-        ) : (
-          <div data-list="debt-orders">
-            <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={rowKey} estimate={estimate} renderRow={renderRow} onEndReached={onEndReached} />
-            {listEnd(l10n, logic.list.noMore, logic.list.loading)}
-          </div>
-        )}
-      </IonContent>
+      <DebtRows name="debt-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={l10n.debtOrderEmpty} />
       <div className="debt-footer-buttons" data-footer>
         <IonButton fill="clear" data-action="repay" onClick={() => void logic.repay()}>
           {l10n.repayButton}

@@ -1,7 +1,8 @@
-import { IonIcon } from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { arrowDown, arrowUp, closeCircle, filterOutline, searchOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { type ReactNode, useCallback, useRef } from 'react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { WindowedRows, type WindowedRowsProps } from '../../widgets/list/windowed_rows';
 import '../product/product.css';
 import '../stock/stock.css';
 import './debt_repay.css';
@@ -63,4 +64,53 @@ export function DebtTag(p: { color: string; children: ReactNode; kind?: string }
 /** The last line of a list: no more data, a spinner while a page loads, else nothing. */
 export function listEnd(l: AppLocalizations, noMore: boolean, loading: boolean): ReactNode {
   return <div className="product-list-footer">{noMore ? l.noMoreData : loading ? '…' : null}</div>;
+}
+
+/** What a paged debt list offers its rows: the page state and the two loads. */
+export interface DebtPager {
+  readonly list: { readonly loading: boolean; readonly noMore: boolean };
+  firstPage(): Promise<void>;
+  nextPage(): Promise<void>;
+}
+
+/**
+ * The scrolling rows of a paged debt list: pull to reload, a spinner while the first page loads, the empty text,
+ * else the rows, loading the next page at the end. `refreshWhenEmpty` false hides the pull once a load found nothing.
+ */
+export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'estimate' | 'renderRow'> & { name: string; pager: DebtPager; empty: ReactNode; refreshWhenEmpty?: boolean }) {
+  const l10n = AppLocalizations.of();
+  const content = useRef<HTMLIonContentElement>(null);
+  const { pager, rows } = p;
+  const onEndReached = useCallback(() => {
+    if (!pager.list.loading && !pager.list.noMore) void pager.nextPage();
+  }, [pager]);
+  return (
+    <IonContent ref={content}>
+      {p.refreshWhenEmpty !== false || rows.length > 0 || pager.list.loading ? (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            e.detail.complete();
+            void pager.firstPage();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
+      {rows.length === 0 && pager.list.loading ? (
+        <div className="product-center">
+          <IonSpinner />
+        </div>
+      ) : rows.length === 0 ? (
+        <div className="product-center product-empty" data-empty>
+          {p.empty}
+        </div>
+      ) : (
+        <div data-list={p.name}>
+          <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={p.rowKey} estimate={p.estimate} renderRow={p.renderRow} onEndReached={onEndReached} />
+          {listEnd(l10n, pager.list.noMore, pager.list.loading)}
+        </div>
+      )}
+    </IonContent>
+  );
 }

@@ -1,6 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -8,13 +7,12 @@ import type { RepayOrderRow } from '../../results/repay/repay_records';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
-import { WindowedRows } from '../../widgets/list/windowed_rows';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { RepayOrderLogic, type RepayOrderArgs } from './repay_order_logic';
-import { DebtChip, DebtSearch, DebtTag, listEnd } from './debt_widgets';
+import { DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 
 const rowKey = (r: RepayOrderRow) => r.id;
 const estimate = () => 80;
@@ -23,7 +21,6 @@ const estimate = () => 80;
 function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
   const party = partyOf(args.side).debt;
   const l10n = AppLocalizations.of();
-  const content = useRef<HTMLIonContentElement>(null);
   const logic = usePageLogic(
     (view) =>
       new RepayOrderLogic(
@@ -39,9 +36,6 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
       ),
   );
   const rows = logic.rows;
-  const onEndReached = useCallback(() => {
-    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
-  }, [logic]);
   const renderRow = useCallback(
     (r: RepayOrderRow) => {
       const actions: readonly SwipeAction<'detail'>[] = [{ key: 'detail', label: l10n.detailButton, icon: documentTextOutline, color: '#26c6da' }];
@@ -81,31 +75,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
           {logic.sortField === 'date' ? l10n.sortFieldDate : party.receipts.repayAmountSortLabel(l10n)}
         </DebtChip>
       </div>
-      <IonContent ref={content}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            e.detail.complete();
-            void logic.firstPage();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {rows.length === 0 && logic.list.loading ? (
-          <div className="product-center">
-            <IonSpinner />
-          </div>
-        ) : rows.length === 0 ? (
-          <div className="product-center product-empty" data-empty>
-            {party.receipts.empty?.(l10n) ?? null}
-          </div>
-        ) : (
-          <div data-list="repay-orders">
-            <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={rowKey} estimate={estimate} renderRow={renderRow} onEndReached={onEndReached} />
-            {listEnd(l10n, logic.list.noMore, logic.list.loading)}
-          </div>
-        )}
-      </IonContent>
+      <DebtRows name="repay-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.receipts.empty?.(l10n) ?? null} />
       <div className="stock-footer" data-footer>
         <b>{l10n.statisticsTitle}</b>
         <span data-total="repay">{party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount'))}</span>
