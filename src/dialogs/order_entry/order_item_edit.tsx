@@ -1,8 +1,8 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderItemEditArgs, OrderItemEditResult } from '../../pages/order_book/entry/items_list/entry_lines_logic';
-import { normalText } from '../../pages/order_book/entry/order_texts';
 import { CfgHelper } from '../../utils/cfg_helper';
 import type { DialogViewProps } from '../dialog_stack';
 import { CancelOkActions, closeCardWith, KitModalCard } from '../info/kit_modal_card';
@@ -49,7 +49,7 @@ export function OrderItemEdit({ args, ...props }: DialogViewProps<OrderItemEditR
       {layout.area ? numberField('area', l10n.orderDetailListArea, layout.readOnlyMeasures) : null}
       {layout.volume ? numberField('volume', l10n.orderDetailListVolume, layout.readOnlyMeasures) : null}
       {layout.price
-        ? numberField('price', args.maxPrice !== null ? l10n.orderItemEditPriceLabelWithMax(normalText(args.maxPrice)) : l10n.orderSettingSectionPriceShort)
+        ? numberField('price', args.maxPrice !== null ? l10n.orderItemEditPriceLabelWithMax(placeText(args.maxPrice, 'normal')) : l10n.orderSettingSectionPriceShort)
         : null}
       <div className="oe-dialog-field">
         <IonTextarea fill="outline" labelPlacement="floating" label={noteCaption !== '' ? noteCaption : l10n.noteLabel} autoGrow value={texts.note} data-field="note" onIonInput={(e) => set('note')(String(e.detail.value ?? ''))} />

@@ -1,7 +1,7 @@
+import { placeText } from '../../converts/place_text';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PORTAL_PRICE_TOLERANCE } from '../../infos/order_item';
 import { RegexHelper } from '../../utils/regex_helper';
-import { normalText } from '../../pages/order_book/entry/order_texts';
 import type { OrderItemEditArgs, OrderItemEditResult } from '../../pages/order_book/entry/items_list/entry_lines_logic';
 
 export type EditField = 'quantity' | 'weight' | 'area' | 'volume' | 'price';
@@ -26,7 +26,7 @@ export function numberFieldError(l10n: AppLocalizations, text: string): string |
 export function priceFieldError(l10n: AppLocalizations, text: string, maxPrice: number | null): string | null {
   const e = numberFieldError(l10n, text);
   if (e !== null) return e;
-  if (maxPrice !== null && Number(text) - maxPrice > PORTAL_PRICE_TOLERANCE) return l10n.orderItemEditPriceExceedsMax(normalText(maxPrice));
+  if (maxPrice !== null && Number(text) - maxPrice > PORTAL_PRICE_TOLERANCE) return l10n.orderItemEditPriceExceedsMax(placeText(maxPrice, 'normal'));
   return null;
 }
 
@@ -40,7 +40,7 @@ export interface LineEditTexts {
 }
 
 export function initialLineEditTexts(a: OrderItemEditArgs): LineEditTexts {
-  return { quantity: normalText(a.quantity), weight: normalText(a.weight), area: normalText(a.area), volume: normalText(a.volume), price: normalText(a.price), note: a.note ?? '' };
+  return { quantity: placeText(a.quantity, 'normal'), weight: placeText(a.weight, 'normal'), area: placeText(a.area, 'normal'), volume: placeText(a.volume, 'normal'), price: placeText(a.price, 'normal'), note: a.note ?? '' };
 }
 
 /**

@@ -1,8 +1,8 @@
 import { IonInput } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderSubEditValues } from '../../pages/order_book/entry/items_list/entry_lines_logic';
-import { amountText } from '../../pages/order_book/entry/order_texts';
 import { CfgHelper } from '../../utils/cfg_helper';
 import type { DialogViewProps } from '../dialog_stack';
 import { CancelOkActions, closeCardWith, KitModalCard } from '../info/kit_modal_card';
@@ -16,10 +16,10 @@ export function OrderSubEdit({ values, ...props }: DialogViewProps<OrderSubEditV
   const l10n = AppLocalizations.of();
   const modalRef = useRef<HTMLIonModalElement>(null);
   const [texts, setTexts] = useState<Record<Key, string>>(() => ({
-    subWeight: amountText(values.subWeight),
-    subArea: amountText(values.subArea),
-    subVolume: amountText(values.subVolume),
-    subAmount: amountText(values.subAmount),
+    subWeight: placeText(values.subWeight, 'subAmount'),
+    subArea: placeText(values.subArea, 'subAmount'),
+    subVolume: placeText(values.subVolume, 'subAmount'),
+    subAmount: placeText(values.subAmount, 'subAmount'),
   }));
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
   const shown: Record<Key, boolean> = {

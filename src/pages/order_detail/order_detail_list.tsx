@@ -1,8 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { BasicConvert } from '../../converts/basic_convert';
+import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
-import { decimalText } from '../../utils/number_text';
 import { portalProductAttributeChips } from '../../utils/portal_product_attributes';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
@@ -10,8 +9,6 @@ import { captionOr } from '../order_book/detail/detail_card_rules';
 import type { OrderDetailDisplay } from './order_detail_logic';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 
-const num = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'normal'));
-const sub = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 
 function Chip({ text, color }: { text: string; color: string }) {
@@ -53,12 +50,12 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
       customLabels: display.productOthers,
       customValues: others,
     },
-    num,
+    (v) => placeText(v, 'normal'),
   );
   const subs: { text: string; color: string }[] = [];
-  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${l10n.punctuationColon} ${sub(line.subWeight)}`, color: 'rgba(59,162,147,0.7)' });
-  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${l10n.punctuationColon} ${sub(line.subArea)}`, color: 'rgba(156,39,176,0.7)' });
-  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${l10n.punctuationColon} ${sub(line.subVolume)}`, color: 'rgba(245,124,0,0.7)' });
+  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${l10n.punctuationColon} ${placeText(line.subWeight, 'subAmount')}`, color: 'rgba(59,162,147,0.7)' });
+  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${l10n.punctuationColon} ${placeText(line.subArea, 'subAmount')}`, color: 'rgba(156,39,176,0.7)' });
+  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${l10n.punctuationColon} ${placeText(line.subVolume, 'subAmount')}`, color: 'rgba(245,124,0,0.7)' });
   return (
     <div className="od-line" data-line={index + 1}>
       <span className="od-line-badge">{index + 1}</span>
@@ -66,7 +63,7 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
         {f.EnableProductImageApp ? <LineThumb line={line} pictures={pictures} /> : null}
         <span className="od-line-name">{line.productName}</span>
         <span className="od-line-amount" data-field="subAmount">
-          {sub(line.subAmount)}
+          {placeText(line.subAmount, 'subAmount')}
         </span>
       </div>
       {f.DisplayProductNumber && !blank(line.productNumber) ? (
@@ -88,8 +85,8 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
         </div>
       ) : null}
       <div className="od-line-row" data-field="quantity">
-        {num(line.quantity)}
-        {line.unitName} × <span style={{ color: '#e53935' }}>{num(line.unitPrice)}</span>
+        {placeText(line.quantity, 'normal')}
+        {line.unitName} × <span style={{ color: '#e53935' }}>{placeText(line.unitPrice, 'normal')}</span>
       </div>
       {chips.length > 0 || subs.length > 0 ? (
         <div className="od-line-attrs">

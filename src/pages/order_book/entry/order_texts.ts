@@ -1,7 +1,6 @@
-import { BasicConvert } from '../../../converts/basic_convert';
+import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ApiException } from '../../../svcs/api_exception';
-import { decimalText } from '../../../utils/number_text';
 
 /** The detail of a failure: the trimmed message of an `ApiException`, else "Operation failed!". */
 export function safeErrorMessage(l10n: AppLocalizations, e: unknown): string {
@@ -11,12 +10,7 @@ export function safeErrorMessage(l10n: AppLocalizations, e: unknown): string {
 
 /** A quantity, price or measure as shown: rounded to `DecimalBit`, shortest text with a decimal point. */
 export function normalText(x: number): string {
-  return decimalText(BasicConvert.toDecimalBit(x, 'normal'));
-}
-
-/** An amount or subtotal as shown: rounded to `SubAmountBit`. */
-export function amountText(x: number): string {
-  return decimalText(BasicConvert.toDecimalBit(x, 'subAmount'));
+  return placeText(x, 'normal');
 }
 
 /** The order to edit or copy is gone. */

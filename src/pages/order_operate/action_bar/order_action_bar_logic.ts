@@ -3,13 +3,14 @@ import { OrderCompanyArg } from '../../../args/order_company_arg';
 import { OrderCustomerArg } from '../../../args/order_customer_arg';
 import { OrderDetailArg } from '../../../args/order_detail_arg';
 import { OrderSalesmanArg } from '../../../args/order_salesman_arg';
+import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderEntryServices } from '../order_entry_services';
-import { normalText, safeErrorMessage } from '../../order_book/entry/order_texts';
+import { safeErrorMessage } from '../../order_book/entry/order_texts';
 import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from '../../order_book/entry/action_bar/entry_action_bar_logic';
 
 export { amountRefusalText, type DraftDropper, suggestTexts } from '../../order_book/entry/action_bar/entry_action_bar_logic';
@@ -35,7 +36,7 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
     if (!(d.portalOrderId !== null && d.portalOrderId > 0)) return null;
     const lines = d.items
       .filter((l) => l.isFromPortal && l.portalMaxEditableQuantity > 0 && l.quantity > l.portalMaxEditableQuantity)
-      .map((l) => this.l10n.orderOperatePortalQuantityOverLimitLine(l.productName, normalText(l.quantity), normalText(l.portalMaxEditableQuantity)));
+      .map((l) => this.l10n.orderOperatePortalQuantityOverLimitLine(l.productName, placeText(l.quantity, 'normal'), placeText(l.portalMaxEditableQuantity, 'normal')));
     return lines.length === 0 ? null : this.l10n.orderOperatePortalQuantityOverLimitSummary(lines.join('\n'));
   }
 
@@ -43,7 +44,7 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
     if (!(d.portalOrderId !== null && d.portalOrderId > 0)) return null;
     const lines = d.items
       .filter((l) => l.isFromPortal && l.portalUnitPrice > 0 && Math.abs(l.unitPrice - l.portalUnitPrice) > PORTAL_PRICE_TOLERANCE)
-      .map((l) => this.l10n.orderOperatePortalPriceNotMatchLine(l.productName, normalText(l.unitPrice), normalText(l.portalUnitPrice)));
+      .map((l) => this.l10n.orderOperatePortalPriceNotMatchLine(l.productName, placeText(l.unitPrice, 'normal'), placeText(l.portalUnitPrice, 'normal')));
     return lines.length === 0 ? null : this.l10n.orderOperatePortalPriceNotMatchSummary(lines.join('\n'));
   }
 

@@ -1,7 +1,6 @@
+import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
-import { BasicConvert } from '../../../converts/basic_convert';
-import { decimalText } from '../../../utils/number_text';
 import type { OrderDraftData, OrderDraftItem } from '../../order_book/entry/draft/order_draft_model';
 
 const caption = (key: string): string | null => {
@@ -71,8 +70,6 @@ export class SharedDraftDisplayConfig {
   }
 }
 
-const normal = (x: number) => decimalText(BasicConvert.toDecimalBit(x, 'normal'));
-const sub = (x: number) => decimalText(BasicConvert.toDecimalBit(x, 'subAmount'));
 const has = (t: string | null | undefined) => (t ?? '').trim() !== '';
 
 /** The rows of one draft line card, each only under its condition. */
@@ -81,28 +78,28 @@ export function draftLineRows(l: OrderDraftItem, cfg: SharedDraftDisplayConfig) 
   const lw = (f.DisplayArea || f.DisplayVolume) && f.DisplayLengthWidth;
   const h = f.DisplayVolume && f.DisplayLengthWidthHeight;
   const chips: string[] = [];
-  if (lw && l.length > 0) chips.push(`${cfg.lengthLabel}: ${normal(l.length)}`);
-  if (lw && l.width > 0) chips.push(`${cfg.widthLabel}: ${normal(l.width)}`);
-  if (h && l.height > 0) chips.push(`${cfg.heightLabel}: ${normal(l.height)}`);
-  if (f.DisplayWeight && l.weight > 0) chips.push(`${cfg.weightLabel}: ${normal(l.weight)}`);
-  if (f.DisplayArea && l.area > 0) chips.push(`${cfg.areaLabel}: ${normal(l.area)}`);
-  if (f.DisplayVolume && l.volume > 0) chips.push(`${cfg.volumeLabel}: ${normal(l.volume)}`);
+  if (lw && l.length > 0) chips.push(`${cfg.lengthLabel}: ${placeText(l.length, 'normal')}`);
+  if (lw && l.width > 0) chips.push(`${cfg.widthLabel}: ${placeText(l.width, 'normal')}`);
+  if (h && l.height > 0) chips.push(`${cfg.heightLabel}: ${placeText(l.height, 'normal')}`);
+  if (f.DisplayWeight && l.weight > 0) chips.push(`${cfg.weightLabel}: ${placeText(l.weight, 'normal')}`);
+  if (f.DisplayArea && l.area > 0) chips.push(`${cfg.areaLabel}: ${placeText(l.area, 'normal')}`);
+  if (f.DisplayVolume && l.volume > 0) chips.push(`${cfg.volumeLabel}: ${placeText(l.volume, 'normal')}`);
   const others = [l.otherOne, l.otherTwo, l.otherThree, l.otherFour, l.otherFive, l.otherSix, l.otherSeven, l.otherEight];
   others.forEach((v, i) => {
     const alias = cfg.otherAliases[i] ?? '';
     if (alias.trim() !== '' && has(v)) chips.push(`${alias.trim()}: ${v!.trim()}`);
   });
   const subs: string[] = [];
-  if (f.DisplayWeightSub && l.subWeight > 0) subs.push(`${cfg.weightSubLabel}: ${sub(l.subWeight)}`);
-  if (f.DisplayAreaSub && l.subArea > 0) subs.push(`${cfg.areaSubLabel}: ${sub(l.subArea)}`);
-  if (f.DisplayVolumeSub && l.subVolume > 0) subs.push(`${cfg.volumeSubLabel}: ${sub(l.subVolume)}`);
+  if (f.DisplayWeightSub && l.subWeight > 0) subs.push(`${cfg.weightSubLabel}: ${placeText(l.subWeight, 'subAmount')}`);
+  if (f.DisplayAreaSub && l.subArea > 0) subs.push(`${cfg.areaSubLabel}: ${placeText(l.subArea, 'subAmount')}`);
+  if (f.DisplayVolumeSub && l.subVolume > 0) subs.push(`${cfg.volumeSubLabel}: ${placeText(l.subVolume, 'subAmount')}`);
   return {
-    amount: sub(l.subAmount),
+    amount: placeText(l.subAmount, 'subAmount'),
     productNumber: f.DisplayProductNumber && has(l.productNumber) ? l.productNumber!.trim() : null,
     specification: has(l.specification) ? l.specification!.trim() : null,
     note: has(l.note) ? l.note!.trim() : null,
-    quantity: `${normal(l.quantity)}${l.unitName} × `,
-    price: normal(l.unitPrice),
+    quantity: `${placeText(l.quantity, 'normal')}${l.unitName} × `,
+    price: placeText(l.unitPrice, 'normal'),
     chips,
     subs,
   };

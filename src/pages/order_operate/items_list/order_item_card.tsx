@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { storefront } from 'ionicons/icons';
+import { placeText } from '../../../converts/place_text';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { EntryLineCard, type EntryLineBasics, type EntryLineImage } from '../../order_book/entry/views/entry_line_card';
-import { normalText } from '../../order_book/entry/order_texts';
 
 export interface OrderItemCardProps extends EntryLineBasics, EntryLineImage {
   /** Opens the line's pictures from its thumbnail. */
@@ -19,9 +19,9 @@ export function OrderItemCard(p: OrderItemCardProps) {
         <IonIcon icon={storefront} /> {l10n.productBatchPortalButton}
       </span>
       <span>
-        <span style={{ color: '#1976D2' }}>{l10n.orderOperateItemPortalOrdered(normalText(item.portalOrderedQuantity))}</span> /{' '}
-        <span style={{ color: '#388E3C' }}>{l10n.orderOperateItemPortalShipped(normalText(item.portalShippedQuantity))}</span> /{' '}
-        <span style={{ color: '#EF6C00' }}>{l10n.orderOperateItemPortalRemaining(normalText(Math.max(0, item.portalOrderedQuantity - item.portalShippedQuantity)))}</span>
+        <span style={{ color: '#1976D2' }}>{l10n.orderOperateItemPortalOrdered(placeText(item.portalOrderedQuantity, 'normal'))}</span> /{' '}
+        <span style={{ color: '#388E3C' }}>{l10n.orderOperateItemPortalShipped(placeText(item.portalShippedQuantity, 'normal'))}</span> /{' '}
+        <span style={{ color: '#EF6C00' }}>{l10n.orderOperateItemPortalRemaining(placeText(Math.max(0, item.portalOrderedQuantity - item.portalShippedQuantity), 'normal'))}</span>
       </span>
     </div>
   ) : null;
@@ -32,10 +32,10 @@ export function OrderItemCard(p: OrderItemCardProps) {
       ) : null}
       {item.isFromPortal && item.portalUnitPrice > 0 ? (
         <span className="oe-pill oe-grey">
-          {l10n.orderOperateItemPortalPriceLabel} <b>{normalText(item.portalUnitPrice)}</b>
+          {l10n.orderOperateItemPortalPriceLabel} <b>{placeText(item.portalUnitPrice, 'normal')}</b>
         </span>
       ) : null}
-      {item.isCustomerPrice && item.originalPrice > 0 ? <s className="oe-orig" data-field="originalPrice">{l10n.orderOperateItemOriginalPriceWithValue(normalText(item.originalPrice))}</s> : null}
+      {item.isCustomerPrice && item.originalPrice > 0 ? <s className="oe-orig" data-field="originalPrice">{l10n.orderOperateItemOriginalPriceWithValue(placeText(item.originalPrice, 'normal'))}</s> : null}
     </>
   );
   return <EntryLineCard {...p} price={item.unitPrice} marks={marks} priceMarks={priceMarks} />;

@@ -1,11 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { BasicConvert } from '../../../converts/basic_convert';
-import { DecimalPlace } from '../../../enums/decimal_place';
+import { placeText } from '../../../converts/place_text';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderDetailResult } from '../../../results/purchase_order/purchase_order_detail_result';
 import { ProductSvc } from '../../../svcs/product_svc';
-import { decimalText } from '../../../utils/number_text';
 import { portalProductAttributeChips } from '../../../utils/portal_product_attributes';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../../utils/product_image_url_picker';
 import { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
@@ -18,8 +16,6 @@ import { captionOr } from '../../order_book/detail/detail_card_rules';
 import type { PurchaseDetailDisplay } from '../purchase_order_detail_logic';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
 
-const price = (v: number) => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.normal));
-const amount = (v: number) => decimalText(BasicConvert.toDecimalBit(v, DecimalPlace.subAmount));
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 const ownUrl = (d: PurchaseOrderDetailResult) => pickProductImageUrl(d.mainImageUrl, d.thumb256Url, { thumbUrl: d.thumbUrl }).trim();
 
@@ -83,7 +79,7 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
         customLabels: display.productOthers,
         customValues: [d.otherOne, d.otherTwo, d.otherThree, d.otherFour, d.otherFive, d.otherSix, d.otherSeven, d.otherEight],
       },
-      price,
+      (v) => placeText(v, 'normal'),
     );
     const subs = [
       { key: 'subWeight', on: f.DisplayWeightSub === true && d.subWeight > 0, caption: captionOr(c.WeightSubColName, l.orderDetailListWeightSubtotal), value: d.subWeight, color: 'rgba(59,162,147,.7)' },
@@ -105,14 +101,14 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
         <div className="pod-line-top">
           {images ? thumb(d) : null}
           <span className="pod-line-name">{d.productName}</span>
-          <span className="pod-line-amount">{amount(d.subAmount)}</span>
+          <span className="pod-line-amount">{placeText(d.subAmount, 'subAmount')}</span>
         </div>
         {f.DisplayProductNumber === true && (d.productNumber ?? '') !== '' ? row('productNumber', captionOr(c.ProductNumberColName, l.orderDetailListProductNumber), d.productNumber ?? '') : null}
         {!blank(d.specification) ? row('specification', captionOr(c.SpecificationColName, l.orderDetailListSpecification), d.specification ?? '') : null}
         {!blank(d.note) ? <div className="pod-line-note">{row('note', captionOr(c.NoteColName, l.orderDetailListNote), d.note ?? '')}</div> : null}
         <div className="pod-line-qty">
-          {price(d.quantity)}
-          {d.unitName} × <span className="pod-line-price">{price(d.purchasePrice)}</span>
+          {placeText(d.quantity, 'normal')}
+          {d.unitName} × <span className="pod-line-price">{placeText(d.purchasePrice, 'normal')}</span>
         </div>
         {attrs.length > 0 || subs.length > 0 ? (
           <div className="pod-line-attrs">
@@ -127,7 +123,7 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
                 {subs.map((s) => (
                   <span key={s.key} data-sub={s.key} style={{ color: s.color, borderColor: s.color }}>
                     {s.caption}
-                    {l.punctuationColon} {amount(s.value)}
+                    {l.punctuationColon} {placeText(s.value, 'subAmount')}
                   </span>
                 ))}
               </div>

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonItemOption, IonSpinner } from '@ionic/react';
 import { calendar, cart, cartOutline, create, qrCode, trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { placeText } from '../../../../converts/place_text';
 import { DialogBasic } from '../../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { OrderItem } from '../../../../infos/order_item';
@@ -9,7 +10,7 @@ import { SlidingCardRow } from '../../../../widgets/sliding_card_row';
 import type { StockNegativeResult } from '../../../../results/order/stock_negative_result';
 import { CfgHelper } from '../../../../utils/cfg_helper';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from '../items_list/order_display_options';
-import { amountText, normalText, safeErrorMessage } from '../order_texts';
+import { safeErrorMessage } from '../order_texts';
 import type { EntryLineBasics } from './entry_line_card';
 
 /** What the lines section of an order entry reads of its items list logic and asks of it. */
@@ -131,14 +132,14 @@ export function EntryItemsSection({ logic, scanLabel, locked, onScan, onSelectPr
       {lines.length > 0 ? (
         <div className="oe-totals" data-section="totals">
           <span className="oe-chip oe-qty" data-total="quantity">
-            {l10n.orderOperateItemsListTotalQuantityWithValue(normalText(logic.totalQuantity))}
+            {l10n.orderOperateItemsListTotalQuantityWithValue(placeText(logic.totalQuantity, 'normal'))}
           </span>
           <span className="oe-chip oe-amt" data-total="amount">
-            {l10n.orderOperateItemsListTotalAmountWithValue(amountText(logic.totalAmount))}
+            {l10n.orderOperateItemsListTotalAmountWithValue(placeText(logic.totalAmount, 'subAmount'))}
           </span>
-          {o.displayWeight ? <span className="oe-chip oe-weight">{l10n.orderOperateItemsListTotalWeightWithValue(normalText(logic.totalWeight))}</span> : null}
-          {o.displayArea ? <span className="oe-chip oe-area">{l10n.orderOperateItemsListTotalAreaWithValue(normalText(logic.totalArea))}</span> : null}
-          {o.displayVolume ? <span className="oe-chip oe-volume">{l10n.orderOperateItemsListTotalVolumeWithValue(normalText(logic.totalVolume))}</span> : null}
+          {o.displayWeight ? <span className="oe-chip oe-weight">{l10n.orderOperateItemsListTotalWeightWithValue(placeText(logic.totalWeight, 'normal'))}</span> : null}
+          {o.displayArea ? <span className="oe-chip oe-area">{l10n.orderOperateItemsListTotalAreaWithValue(placeText(logic.totalArea, 'normal'))}</span> : null}
+          {o.displayVolume ? <span className="oe-chip oe-volume">{l10n.orderOperateItemsListTotalVolumeWithValue(placeText(logic.totalVolume, 'normal'))}</span> : null}
         </div>
       ) : null}
     </div>

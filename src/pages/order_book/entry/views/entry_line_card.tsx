@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { placeText } from '../../../../converts/place_text';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { OrderItem } from '../../../../infos/order_item';
 import type { StockNegativeResult } from '../../../../results/order/stock_negative_result';
 import { LineThumb } from '../line_thumb';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from '../items_list/order_display_options';
 import { type AttributeChip, lineAttributeChips, lineTextRows } from '../items_list/order_item_card_logic';
-import { amountText, normalText } from '../order_texts';
 
 /** What the entry page gives every line card, on the sales and the purchase side alike. */
 export interface EntryLineBasics {
@@ -59,7 +59,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
   const { item, displayOptions: o, columnNames: c } = p;
   const chips = lineAttributeChips(item, o, c, p.detailAliases, l10n);
   const rows = lineTextRows(item, o, c, l10n);
-  const quantity = normalText(item.quantity);
+  const quantity = placeText(item.quantity, 'normal');
   return (
     <div className="oe-card" data-line={p.index} data-product={item.productName} data-out-of-stock={p.stockNegative ? 'true' : 'false'}>
       <span className="oe-badge">{p.index + 1}</span>
@@ -68,7 +68,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
           <span className="oe-pill oe-red">
             <IonIcon icon={warning} /> {l10n.orderOperateItemStockInsufficient}
           </span>
-          <span className="oe-red-text">{l10n.orderOperateItemStockWithUnit(normalText(p.stockNegative.stockQuantity), p.stockNegative.unitName)}</span>
+          <span className="oe-red-text">{l10n.orderOperateItemStockWithUnit(placeText(p.stockNegative.stockQuantity, 'normal'), p.stockNegative.unitName)}</span>
         </div>
       ) : null}
       {p.marks}
@@ -76,7 +76,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
         {p.showImage ? <LineThumb url={p.imageUrl} fallbackUrl={p.fallbackUrl} onTap={p.onImage} /> : null}
         <span className="oe-name">{item.productName}</span>
         <span className="oe-amount" data-field="subAmount">
-          {amountText(item.subAmount)}
+          {placeText(item.subAmount, 'subAmount')}
         </span>
         <button type="button" className="oe-more" aria-label={l10n.commonMoreActions} data-action="more" onClick={p.onMore}>
           ⋮
@@ -100,7 +100,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
       <div className="oe-qty-row" data-field="quantityPrice">
         <span>
           {p.markQuantity ? <span data-field="quantity">{quantity}</span> : quantity}
-          {item.unitName} × <span className="oe-red-text">{normalText(p.price)}</span>
+          {item.unitName} × <span className="oe-red-text">{placeText(p.price, 'normal')}</span>
         </span>
         {p.priceMarks}
       </div>
