@@ -15,7 +15,7 @@ import {
   returnDownBackOutline,
   documentTextOutline,
 } from 'ionicons/icons';
-import { BasicConvert } from '../../converts/basic_convert';
+import { placeText } from '../../converts/place_text';
 import { OrderStateExtension, orderStateVerticalText } from '../../enums/order_state';
 import { OrderTypeExtension, orderTypeVerticalText } from '../../enums/order_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -23,7 +23,6 @@ import type { OrderResult } from '../../results/order/order_result';
 import { Color } from '../../utils/color';
 import { DateHelper } from '../../utils/date_helper';
 import { MapLauncherHelper } from '../../utils/map_launcher_helper';
-import { decimalText } from '../../utils/number_text';
 import type { PageContext } from '../../widgets/page_context';
 import { copyWithNotice } from './copy_text';
 import { captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, type CardSettings, type Measure } from '../order_book/detail/detail_card_rules';
@@ -31,7 +30,6 @@ import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod } from '.
 import { OrderTags, stateTag } from '../order_book/detail/vertical_tag';
 import { FitText } from '../../widgets/fit_text';
 
-const money = (v: number) => decimalText(BasicConvert.toDecimalBit(v, 'subAmount'));
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 
 const MEASURE_FIELDS: Record<Measure, string> = { quantity: 'totalQuantity', weight: 'totalWeight', area: 'totalArea', volume: 'totalVolume' };
@@ -151,15 +149,15 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
       <div className="od-base-figures">
         <div className="od-figure-wrap">
           {cardMeasures(p.display, o).map((m) => (
-            <CardItem key={m.measure} field={MEASURE_FIELDS[m.measure]} icon={pricetagOutline} label={captionWithSetting(measureLabels(l10n)[m.measure], m.setting)} value={money(m.total)} />
+            <CardItem key={m.measure} field={MEASURE_FIELDS[m.measure]} icon={pricetagOutline} label={captionWithSetting(measureLabels(l10n)[m.measure], m.setting)} value={placeText(m.total, 'subAmount')} />
           ))}
         </div>
         {cardTotalsDivider(p.display, o.totalQuantity) ? <hr /> : null}
         <div className="od-money-grid">
-          <CardItem field="totalAmount" icon={pricetagOutline} label={l10n.orderStatsLabelAmount} value={money(o.totalAmount)} strong="#fb8c00" />
-          <CardItem field="debtAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDebtAmount} value={money(o.debtAmount)} strong="#e53935" />
-          <CardItem field="paymentAmount" icon={pricetagOutline} label={l10n.totalPaidAmountLabel} value={money(o.paymentAmount)} strong="#43a047" />
-          <CardItem field="discountAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDiscountAmount} value={money(o.discountAmount)} />
+          <CardItem field="totalAmount" icon={pricetagOutline} label={l10n.orderStatsLabelAmount} value={placeText(o.totalAmount, 'subAmount')} strong="#fb8c00" />
+          <CardItem field="debtAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDebtAmount} value={placeText(o.debtAmount, 'subAmount')} strong="#e53935" />
+          <CardItem field="paymentAmount" icon={pricetagOutline} label={l10n.totalPaidAmountLabel} value={placeText(o.paymentAmount, 'subAmount')} strong="#43a047" />
+          <CardItem field="discountAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDiscountAmount} value={placeText(o.discountAmount, 'subAmount')} />
         </div>
         {present(o.note) || wrapItems.length > 0 ? <hr /> : null}
         {wrapItems.length > 0 ? (

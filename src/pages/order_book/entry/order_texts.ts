@@ -1,4 +1,3 @@
-import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ApiException } from '../../../svcs/api_exception';
 
@@ -6,11 +5,6 @@ import { ApiException } from '../../../svcs/api_exception';
 export function safeErrorMessage(l10n: AppLocalizations, e: unknown): string {
   const m = e instanceof ApiException ? e.message.trim() : '';
   return m !== '' ? m : l10n.commonOperationFailed;
-}
-
-/** A quantity, price or measure as shown: rounded to `DecimalBit`, shortest text with a decimal point. */
-export function normalText(x: number): string {
-  return placeText(x, 'normal');
 }
 
 /** The order to edit or copy is gone. */

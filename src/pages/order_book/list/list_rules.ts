@@ -1,6 +1,5 @@
 // The sort, dates and totals both order lists read.
 import { placeText } from '../../../converts/place_text';
-import { DecimalPlace } from '../../../enums/decimal_place';
 import { DateRangeType, dateRangeTypeValues } from '../../../enums/date_range_type';
 import { OrderGetAllSort } from '../../../enums/order_get_all_sort';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -152,7 +151,6 @@ export function pickDay(isStart: boolean, day: Date, startText: string, endText:
 
 // ---- totals ----
 
-export const amountText = (v: number): string => placeText(v, DecimalPlace.subAmount);
 /** The debt figure of a row, and whether it is owed (above 0, drawn in red). */
 export const debtLook = (o: { readonly debtAmount: number }): { text: string; owed: boolean } => ({ text: placeText(o.debtAmount, 'subAmount'), owed: o.debtAmount > 0 });
 

@@ -1,10 +1,11 @@
+import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { type OrderItem, PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
 import { ImportPortalOrderResult, type PortalOrderDetailItem } from '../../../results/order/import_portal_order_result';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { EntryCustomerPrice, EntryProductPrice, OrderEntryServices } from '../order_entry_services';
-import { normalText, OrderNotFoundError } from '../../order_book/entry/order_texts';
+import { OrderNotFoundError } from '../../order_book/entry/order_texts';
 import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView, type OrderItemEditArgs, type OrderItemEditResult } from '../../order_book/entry/items_list/entry_lines_logic';
 import { OrderCalculator } from './order_calculator';
 import { emptyLineSettings, type LineSettings, readLineSettings } from '../../order_book/entry/items_list/order_display_options';
@@ -203,11 +204,11 @@ export class OrderItemsListLogic extends EntryLinesLogic<SalesLineSettings> {
     }
     const limit = line.portalMaxEditableQuantity;
     if (limit > 0 && r.quantity > limit) {
-      SnackbarHelper.showWarning(l10n.orderOperatePortalQuantityOverLimitLine(line.productName, normalText(r.quantity), normalText(limit)));
+      SnackbarHelper.showWarning(l10n.orderOperatePortalQuantityOverLimitLine(line.productName, placeText(r.quantity, 'normal'), placeText(limit, 'normal')));
       return true;
     }
     if (this._isPortalPriceChanged(line, r.price)) {
-      SnackbarHelper.showWarning(l10n.orderOperatePortalPriceNotMatchLine(line.productName, normalText(r.price), normalText(line.portalUnitPrice)));
+      SnackbarHelper.showWarning(l10n.orderOperatePortalPriceNotMatchLine(line.productName, placeText(r.price, 'normal'), placeText(line.portalUnitPrice, 'normal')));
       return true;
     }
     return false;

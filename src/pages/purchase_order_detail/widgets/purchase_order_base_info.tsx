@@ -23,6 +23,7 @@ import {
   pricetagsOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { placeText } from '../../../converts/place_text';
 import { type InvoiceState } from '../../../enums/invoice_state';
 import { PurchaseOrderStateExtension, purchaseOrderStateVerticalText, type PurchaseOrderState } from '../../../enums/purchase_order_state';
 import { PurchaseOrderTypeExtension, purchaseOrderTypeVerticalText, type PurchaseOrderType } from '../../../enums/purchase_order_type';
@@ -34,7 +35,6 @@ import { DateHelper } from '../../../utils/date_helper';
 import { MapLauncherHelper } from '../../../utils/map_launcher_helper';
 import { usePageContext } from '../../../widgets/page_context';
 import { OrderTags, stateTag } from '../../order_book/detail/vertical_tag';
-import { amountText } from '../../order_book/list/list_rules';
 import { captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, type CardSettings, type Measure } from '../../order_book/detail/detail_card_rules';
 import { FitText } from '../../../widgets/fit_text';
 
@@ -152,17 +152,17 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
       <div className="pod-card is-white">
         <div className="pod-wrap is-wide">
           {cardMeasures(p.display, o).map((m) => (
-            <CardItem key={m.measure} kind={m.measure} icon={MEASURE_ICONS[m.measure]} caption={captionWithSetting(measureCaptions(l)[m.measure], m.setting)} value={amountText(m.total)} />
+            <CardItem key={m.measure} kind={m.measure} icon={MEASURE_ICONS[m.measure]} caption={captionWithSetting(measureCaptions(l)[m.measure], m.setting)} value={placeText(m.total, 'subAmount')} />
           ))}
         </div>
         {cardTotalsDivider(p.display, o.totalQuantity) ? <hr className="pod-divider" /> : null}
         <div className="pod-halves">
-          <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} display={<b className="pod-amount">{amountText(o.totalAmount)}</b>} />
-          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmount} display={<b className="pod-debt">{amountText(o.debtAmount)}</b>} />
+          <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} display={<b className="pod-amount">{placeText(o.totalAmount, 'subAmount')}</b>} />
+          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmount} display={<b className="pod-debt">{placeText(o.debtAmount, 'subAmount')}</b>} />
         </div>
         <div className="pod-halves">
-          <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} display={<span className="pod-paid">{amountText(o.paymentAmount)}</span>} />
-          <CardItem kind="discount" icon={pricetagsOutline} caption={l.orderBaseInfoDiscountAmount} display={<span>{amountText(o.discountAmount)}</span>} />
+          <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} display={<span className="pod-paid">{placeText(o.paymentAmount, 'subAmount')}</span>} />
+          <CardItem kind="discount" icon={pricetagsOutline} caption={l.orderBaseInfoDiscountAmount} display={<span>{placeText(o.discountAmount, 'subAmount')}</span>} />
         </div>
         {filled(o.note) || texts ? <hr className="pod-divider" /> : null}
         {texts ? (
