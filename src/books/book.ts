@@ -246,6 +246,16 @@ export interface InvoiceDialogLook {
   readonly strong: boolean;
 }
 
+/**
+ * The hints of a batch state dialog: per reversal (one not listed hints as if nothing were chosen),
+ * for one-click posting, and per target state (a state not listed has none).
+ */
+export interface BatchHints {
+  readonly reverse: Readonly<Record<string, (l: AppLocalizations) => string | null>>;
+  readonly oneClick: (l: AppLocalizations) => string;
+  readonly states: Readonly<Record<string, (l: AppLocalizations) => string>>;
+}
+
 /** The batch-state card of a list: the reversals it offers and how it looks. */
 export interface BatchStatesLook {
   readonly kind: 'orderBatchState' | 'purchaseBatchState';
@@ -261,6 +271,7 @@ export interface BatchStatesLook {
   readonly boldChosen: boolean;
   /** One-click on: a success-coloured button, or a teal one marked pressed. */
   readonly oneClickOn: 'success' | 'pressedTeal';
+  readonly hints: BatchHints;
 }
 
 /**

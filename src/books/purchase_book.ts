@@ -90,6 +90,11 @@ export const PURCHASE_BOOK = {
       auditInk: '#000',
       boldChosen: true,
       oneClickOn: 'pressedTeal',
+      hints: {
+        reverse: { ReversePosting: (l) => l.msgReversePostingHintPurchase, ReverseSignReceive: (l) => l.msgReverseSignReceiveHint, ReverseAudit: () => null },
+        oneClick: (l) => l.msgOneClickPostingHintPurchase,
+        states: { audit: (l) => l.purchaseBatchStateHintAudit, print: (l) => l.batchStateHintPrint, signReceive: (l) => l.purchaseBatchStateHintSignReceive, posting: (l) => l.purchaseBatchStateHintPost, invalid: (l) => l.errVoidedNoChangeStatus },
+      },
     },
   },
   entry: { lockRenewMs: 300_000 },

@@ -90,6 +90,11 @@ export const SALES_BOOK = {
       auditInk: '#212121',
       boldChosen: false,
       oneClickOn: 'success',
+      hints: {
+        reverse: { ReversePosting: (l) => l.msgReversePostingHint, ReverseSignBack: (l) => l.msgReverseSignBackHint },
+        oneClick: (l) => l.msgOneClickPostingHint,
+        states: { audit: (l) => l.batchStateHintAudit, print: (l) => l.batchStateHintPrint, signBack: (l) => l.batchStateHintSignoff, posting: (l) => l.batchStateHintPost, invalid: (l) => l.errVoidedNoChangeStatus },
+      },
     },
   },
   entry: { lockRenewMs: 300_000 },

@@ -80,7 +80,7 @@ export type BatchStateChoice = BatchChoice<BatchStateAction, OrderState>;
 /** The choices of the sales batch state dialog (see the shared model); portal orders take no reversal or one-click posting. */
 export class BatchStateModel extends BatchStateModelBase<OrderResult, OrderState, ReverseType, BatchStateAction> {
   constructor(l: AppLocalizations, orders: readonly OrderResult[], hasRight: (key: string) => boolean) {
-    super(l, orders, hasRight, TARGET_STATES, REVERSE_OPTIONS, R.oneClick);
+    super(l, orders, hasRight, TARGET_STATES, REVERSE_OPTIONS, R.oneClick, SALES_BOOK.listing.batchStates.hints);
   }
 
   stateVisible(s: OrderState): boolean {
@@ -108,26 +108,5 @@ export class BatchStateModel extends BatchStateModelBase<OrderResult, OrderState
 
   get oneClickEnabled(): boolean {
     return this.orders.length > 0 && this.orders.every((o) => !isPortal(o) && o.state !== 'posting' && o.state !== 'invalid');
-  }
-
-  get hint(): string | null {
-    const l = this.l;
-    if (this.reverse === 'ReversePosting') return l.msgReversePostingHint;
-    if (this.reverse === 'ReverseSignBack') return l.msgReverseSignBackHint;
-    if (this.oneClick) return l.msgOneClickPostingHint;
-    switch (this.state) {
-      case 'audit':
-        return l.batchStateHintAudit;
-      case 'print':
-        return l.batchStateHintPrint;
-      case 'signBack':
-        return l.batchStateHintSignoff;
-      case 'posting':
-        return l.batchStateHintPost;
-      case 'invalid':
-        return l.errVoidedNoChangeStatus;
-      default:
-        return null;
-    }
   }
 }

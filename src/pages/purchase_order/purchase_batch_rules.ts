@@ -33,7 +33,7 @@ export type PurchaseBatchChoice = BatchChoice<BatchPurchaseStateAction, Purchase
 /** The choices of the purchase batch state dialog (see the shared model); texts follow a language change. */
 export class BatchPurchaseStateModel extends BatchStateModelBase<PurchaseOrderResult, PurchaseOrderState, PurchaseReverseType, BatchPurchaseStateAction> {
   constructor(l: AppLocalizations, orders: readonly PurchaseOrderResult[], hasRight: (key: string) => boolean) {
-    super(l, orders, hasRight, PURCHASE_TARGET_STATES, PURCHASE_REVERSE_OPTIONS, R.oneClick);
+    super(l, orders, hasRight, PURCHASE_TARGET_STATES, PURCHASE_REVERSE_OPTIONS, R.oneClick, PURCHASE_BOOK.listing.batchStates.hints);
   }
 
   /** A new catalogue (language change): texts follow it, the choice stays. */
@@ -62,27 +62,5 @@ export class BatchPurchaseStateModel extends BatchStateModelBase<PurchaseOrderRe
 
   get oneClickEnabled(): boolean {
     return this.orders.length > 0 && this.orders.every((o) => o.state !== 'posting' && o.state !== 'invalid');
-  }
-
-  get hint(): string | null {
-    const l = this.l;
-    if (this.reverse === 'ReversePosting') return l.msgReversePostingHintPurchase;
-    if (this.reverse === 'ReverseSignReceive') return l.msgReverseSignReceiveHint;
-    if (this.reverse === 'ReverseAudit') return null;
-    if (this.oneClick) return l.msgOneClickPostingHintPurchase;
-    switch (this.state) {
-      case 'audit':
-        return l.purchaseBatchStateHintAudit;
-      case 'print':
-        return l.batchStateHintPrint;
-      case 'signReceive':
-        return l.purchaseBatchStateHintSignReceive;
-      case 'posting':
-        return l.purchaseBatchStateHintPost;
-      case 'invalid':
-        return l.errVoidedNoChangeStatus;
-      default:
-        return null;
-    }
   }
 }

@@ -1,3 +1,4 @@
+import type { BatchHints } from '../../../books/book';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 
 /** One reversal the dialog offers: the right that shows it, its label and the action confirm hands over. */
@@ -94,6 +95,7 @@ export abstract class BatchStateModelBase<Row, S extends string, R extends strin
     private readonly targets: readonly S[],
     private readonly reverses: readonly ReverseOption<R, A>[],
     private readonly oneClickRight: string,
+    private readonly hints: BatchHints,
   ) {
     this.selectDefault();
   }
@@ -102,7 +104,16 @@ export abstract class BatchStateModelBase<Row, S extends string, R extends strin
   abstract disabledReason(s: S): string | null;
   abstract reverseEnabled(t: R): boolean;
   abstract get oneClickEnabled(): boolean;
-  abstract get hint(): string | null;
+
+  /** The hint under the choices: the chosen reversal's, one-click posting's, or the chosen target's. */
+  get hint(): string | null {
+    const h = this.hints;
+    const byReverse = this.reverse !== null ? h.reverse[this.reverse] : undefined;
+    if (byReverse !== undefined) return byReverse(this.l);
+    if (this.oneClick) return h.oneClick(this.l);
+    const byState = this.state !== null ? h.states[this.state] : undefined;
+    return byState !== undefined ? byState(this.l) : null;
+  }
 
   stateEnabled(s: S): boolean {
     return this.disabledReason(s) === null;

@@ -1,10 +1,11 @@
-// The batch state moves of both books: one table, the signed state (sign-back, sign-receive) as each book's row.
+// The batch state moves and hints of both books: one table, the signed state (sign-back, sign-receive) as each book's row.
 import '../../../gen_l10n/all_locales';
 import { describe, expect, it } from 'vitest';
 import { PURCHASE_BOOK } from '../../../books/purchase_book';
 import { SALES_BOOK } from '../../../books/sales_book';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
-import { moveRefusalOf, stateMovesOf } from './batch_state_model_base';
+import type { BatchHints } from '../../../books/book';
+import { BatchStateModelBase, moveRefusalOf, stateMovesOf } from './batch_state_model_base';
 
 const l = new AppLocalizationsEnUs();
 const OK = null;
@@ -30,5 +31,41 @@ describe.each([
 
   it('back to normal always needs a reversal button', () => {
     expect(['audit', 'print', signed, 'posting'].map((s) => moveRefusalOf(l, moves, s, 'normal'))).toEqual([REV, REV, REV, REV]);
+  });
+});
+
+/** The shared model with every choice open, to read one book's hints. */
+class HintProbe extends BatchStateModelBase<{ state: string }, string, string, string> {
+  constructor(hints: BatchHints) {
+    super(l, [], () => true, [], [], 'oneClick', hints);
+  }
+  stateVisible = () => true;
+  disabledReason = () => null;
+  reverseEnabled = () => true;
+  get oneClickEnabled() {
+    return true;
+  }
+}
+
+describe('the hint under the choices', () => {
+  it.each([
+    ['sales reversal of posting', SALES_BOOK, { reverse: 'ReversePosting' }, l.msgReversePostingHint],
+    ['sales reversal of sign-back', SALES_BOOK, { reverse: 'ReverseSignBack' }, l.msgReverseSignBackHint],
+    ['sales audit reversal: no hint of its own', SALES_BOOK, { reverse: 'ReverseAudit' }, null],
+    ['sales one-click posting', SALES_BOOK, { oneClick: true }, l.msgOneClickPostingHint],
+    ['sales target sign-back', SALES_BOOK, { state: 'signBack' }, l.batchStateHintSignoff],
+    ['sales target normal: none', SALES_BOOK, { state: 'normal' }, null],
+    ['purchase reversal of posting', PURCHASE_BOOK, { reverse: 'ReversePosting' }, l.msgReversePostingHintPurchase],
+    ['purchase reversal of sign-receive', PURCHASE_BOOK, { reverse: 'ReverseSignReceive' }, l.msgReverseSignReceiveHint],
+    ['purchase audit reversal: none', PURCHASE_BOOK, { reverse: 'ReverseAudit' }, null],
+    ['purchase one-click posting', PURCHASE_BOOK, { oneClick: true }, l.msgOneClickPostingHintPurchase],
+    ['purchase target audit', PURCHASE_BOOK, { state: 'audit' }, l.purchaseBatchStateHintAudit],
+    ['purchase target invalid', PURCHASE_BOOK, { state: 'invalid' }, l.errVoidedNoChangeStatus],
+  ])('%s', (_n, book, chosen: { reverse?: string; oneClick?: boolean; state?: string }, hint) => {
+    const m = new HintProbe(book.listing.batchStates.hints);
+    m.state = chosen.state ?? null;
+    m.reverse = chosen.reverse ?? null;
+    m.oneClick = chosen.oneClick ?? false;
+    expect(m.hint).toBe(hint);
   });
 });
