@@ -1,11 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, arrowForward, timeOutline, trashOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowForward, timeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import type { VoiceHistoryEntry } from '../../utils/voice_history';
 import { pageRoute } from '../../widgets/app_nav';
+import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { timeAgoText, VoiceHistoryLogic } from './voice_history_logic';
 import './voice_pages.css';
@@ -35,23 +36,16 @@ export function VoiceHistoryPage({ entries }: VoiceHistoryArgs) {
   );
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+      <PageHeader
+        title={l10n.voiceHistoryPageTitle}
+        end={
+          logic.entries.length > 0 ? (
+            <IonButton data-action="clear-all" title={l10n.voiceHistoryClearAllTooltip} aria-label={l10n.voiceHistoryClearAllTooltip} onClick={() => void logic.clearAll()}>
+              <IonIcon slot="icon-only" icon={trashOutline} />
             </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.voiceHistoryPageTitle}</IonTitle>
-          {logic.entries.length > 0 ? (
-            <IonButtons slot="end">
-              <IonButton data-action="clear-all" title={l10n.voiceHistoryClearAllTooltip} aria-label={l10n.voiceHistoryClearAllTooltip} onClick={() => void logic.clearAll()}>
-                <IonIcon slot="icon-only" icon={trashOutline} />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+          ) : null
+        }
+      />
       <IonContent className="ion-padding">
         {logic.entries.length === 0 ? (
           <div className="voice-empty">

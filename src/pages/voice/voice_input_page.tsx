@@ -1,10 +1,11 @@
-import { IonBadge, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkmarkCircle, listOutline, sparklesOutline, swapHorizontal, timeOutline, warningOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { IonBadge, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonIcon, IonTextarea, IonToolbar } from '@ionic/react';
+import { checkmarkCircle, listOutline, sparklesOutline, swapHorizontal, timeOutline, warningOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import type { VoiceHistoryEntry } from '../../utils/voice_history';
 import { pageRoute } from '../../widgets/app_nav';
+import { PageHeader } from '../../widgets/page_header';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
@@ -35,26 +36,19 @@ export function VoiceInputPage() {
   const smart = logic.matchMode !== 0;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+      <PageHeader
+        title={l10n.voiceInputPageTitle}
+        end={
+          logic.history.length > 0 ? (
+            <IonButton data-action="history" title={l10n.voiceHistoryPageTitle} aria-label={l10n.voiceHistoryPageTitle} onClick={() => void logic.showHistory()}>
+              <IonIcon slot="icon-only" icon={timeOutline} />
+              <IonBadge color="danger" className="voice-history-badge">
+                {logic.history.length}
+              </IonBadge>
             </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.voiceInputPageTitle}</IonTitle>
-          {logic.history.length > 0 ? (
-            <IonButtons slot="end">
-              <IonButton data-action="history" title={l10n.voiceHistoryPageTitle} aria-label={l10n.voiceHistoryPageTitle} onClick={() => void logic.showHistory()}>
-                <IonIcon slot="icon-only" icon={timeOutline} />
-                <IonBadge color="danger" className="voice-history-badge">
-                  {logic.history.length}
-                </IonBadge>
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+          ) : null
+        }
+      />
       <IonContent ref={content} className="ion-padding voice-page">
         <IonTextarea
           fill="outline"
