@@ -1,4 +1,4 @@
-// Option pieces the analysis charts share, as plain data for the chart library (which this module does not import).
+// The option parts the analysis charts share, as plain data for the chart library (which this module does not import).
 
 /** The grey of axis labels. */
 export const LABEL_GREY = '#757575';
