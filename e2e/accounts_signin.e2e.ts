@@ -14,7 +14,7 @@ import { shellZh } from '../src/gen_l10n/zh/shell';
 import { startEn } from '../src/gen_l10n/en/start';
 import { startKo } from '../src/gen_l10n/ko/start';
 import { startZh } from '../src/gen_l10n/zh/start';
-import { appPerTest, testControl, type AppHandle } from './support';
+import { type AppHandle, appPerTest, holdCamera, scanCode, testControl } from './support';
 
 const ACCOUNT = { tenantNumber: '888001', userName: 'admin', password: loadSettings().demoPassword };
 
@@ -202,25 +202,19 @@ describe('QR login', () => {
 
   it('the phone approves the code a computer shows, after asking; the computer then sees it approved', async () => {
     const app = await open({ locale: 'en-US' });
-    const { page, context } = app;
+    const { page } = app;
     await signInFromStart(page);
-    await context.grantPermissions(['camera']);
-    // The test holds the camera: a detection is delivered through window.__detect.
-    await page.evaluate(() => {
-      const ports = (window.__qvpTest!.platform as () => Record<string, unknown>)();
-      ports.barcode = {
-        start: async (_host: HTMLElement, onDetect: (values: Array<string | undefined>) => void) => {
-          (window as unknown as { __detect: typeof onDetect }).__detect = onDetect;
-          return { stop: async () => undefined };
-        },
-      };
-    });
+    await holdCamera(page);
     const { qrCodeId } = (await testControl('qr-login/create')) as { qrCodeId: string };
 
-    await page.evaluate(() => (window.__qvpTest!.openScanQrPage as () => Promise<void>)());
-    await onPage(page, 'BarcodeScanner');
-    await page.waitForFunction(() => typeof (window as unknown as { __detect?: unknown }).__detect === 'function');
-    await page.evaluate((id) => (window as unknown as { __detect: (v: string[]) => void }).__detect([id]), qrCodeId);
+    await scanCode(
+      page,
+      async () => {
+        await page.evaluate(() => (window.__qvpTest!.openScanQrPage as () => Promise<void>)());
+        await onPage(page, 'BarcodeScanner');
+      },
+      qrCodeId,
+    );
 
     const question = page.locator('ion-alert[data-dialog="yesNo"]');
     await question.waitFor({ state: 'visible' });

@@ -4,7 +4,7 @@
 import { describe, expect, it, type TestContext } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { ADMIN, appPerTest, routeNames, salesOrderListQuery, serviceUrl } from './support';
+import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl } from './support';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 
@@ -252,22 +252,11 @@ describe('sales order entry', () => {
     const first = await api<{ productNumber: string; productName: string; unitPrice: number }>(serviceUrl(), `/qvpApi/Product/GetById?productId=${data.products[0]!.id}`, { token: me.access_token });
     const code = first.body.productNumber;
     expect(code).not.toBe('');
-    await page.context().grantPermissions(['camera']);
-    await page.evaluate(() => {
-      const ports = (window.__qvpTest!.platform as () => Record<string, unknown>)();
-      ports.barcode = {
-        start: async (_host: HTMLElement, onDetect: (values: Array<string | undefined>) => void) => {
-          (window as unknown as { __detect: typeof onDetect }).__detect = onDetect;
-          return { stop: async () => undefined };
-        },
-      };
-    });
+    await holdCamera(page);
     await openNewOrder(page);
     await pickCustomer(page, data.customer);
 
-    await entry(page).locator('[data-action="scan"]').click();
-    await page.waitForFunction(() => typeof (window as unknown as { __detect?: unknown }).__detect === 'function');
-    await page.evaluate((c) => (window as unknown as { __detect: (v: string[]) => void }).__detect([c]), code);
+    await scanCode(page, () => entry(page).locator('[data-action="scan"]').click(), code);
     const picker = productPicker(page);
     await picker.waitFor({ state: 'visible' });
     await expect.poll(() => picker.locator('[data-field="pickerSearch"] input').inputValue()).toBe(code);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
-import { ADMIN, appPerTest, HARBOR, routeNames, serviceUrl, setPrefs, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, HARBOR, holdCamera, routeNames, scanCode, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 
 const entry = (page: Page) => page.locator('[data-page="PurchaseOrderOperate"]');
 /** Every snackbar text shown since the app opened (one shows at a time, so the current one is not enough). */
@@ -75,26 +75,7 @@ async function pickProducts(page: Page, names: string[], lines: number): Promise
   await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(lines);
 }
 
-/** The test holds the camera: the next scan reads `code`. */
-async function holdCamera(page: Page): Promise<void> {
-  await page.context().grantPermissions(['camera']);
-  await page.evaluate(() => {
-    const ports = (window.__qvpTest!.platform as () => Record<string, unknown>)();
-    ports.barcode = {
-      start: async (_host: HTMLElement, onDetect: (values: Array<string | undefined>) => void) => {
-        (window as unknown as { __detect: typeof onDetect }).__detect = onDetect;
-        return { stop: async () => undefined };
-      },
-    };
-  });
-}
-
-async function scan(page: Page, code: string): Promise<void> {
-  await page.evaluate(() => delete (window as unknown as { __detect?: unknown }).__detect);
-  await entry(page).locator('[data-action="scan"]').click();
-  await page.waitForFunction(() => typeof (window as unknown as { __detect?: unknown }).__detect === 'function');
-  await page.evaluate((c) => (window as unknown as { __detect: (v: string[]) => void }).__detect([c]), code);
-}
+const scan = (page: Page, code: string) => scanCode(page, () => entry(page).locator('[data-action="scan"]').click(), code);
 
 const purchaseQuery = (fContent: string) =>
   new URLSearchParams({

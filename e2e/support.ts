@@ -339,6 +339,28 @@ export async function pickAndCrop(page: Page, trigger: Locator, file: { name: st
   await crop.locator('ion-header ion-button').last().click();
 }
 
+/** The test holds the camera: permission granted, and the barcode scanner's detections come from `scanCode`. */
+export async function holdCamera(page: Page): Promise<void> {
+  await page.context().grantPermissions(['camera']);
+  await page.evaluate(() => {
+    const ports = (window.__qvpTest!.platform as () => Record<string, unknown>)();
+    ports.barcode = {
+      start: async (_host: HTMLElement, onDetect: (values: Array<string | undefined>) => void) => {
+        (window as unknown as { __detect: typeof onDetect }).__detect = onDetect;
+        return { stop: async () => undefined };
+      },
+    };
+  });
+}
+
+/** With the camera held: `startScan` opens the scanner, which then detects `code` once. */
+export async function scanCode(page: Page, startScan: () => Promise<void>, code: string): Promise<void> {
+  await page.evaluate(() => delete (window as unknown as { __detect?: unknown }).__detect);
+  await startScan();
+  await page.waitForFunction(() => typeof (window as unknown as { __detect?: unknown }).__detect === 'function');
+  await page.evaluate((c) => (window as unknown as { __detect: (v: string[]) => void }).__detect([c]), code);
+}
+
 /** Whether the chart's canvas has drawn pixels. */
 export const canvasDrawn = (chart: Locator) =>
   chart.locator('canvas').evaluate((c: HTMLCanvasElement) => {
