@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppHandle } from './support';
 
+/** The browser's back button as the app hears it (a history step back), without waiting on a navigation that the app's guard entry turns into none. */
+const pressBack = (page: Page) => page.evaluate(() => history.back());
+
 interface Probe {
   result: unknown;
   open(kind: string): void;
@@ -70,7 +73,7 @@ describe('kit dialogs opened from code', () => {
     await expect.poll(() => dialog.isVisible()).toBe(true);
     expect(await dialogResult(page)).toBe('pending');
 
-    await page.goBack();
+    await pressBack(page);
     await dialog.waitFor({ state: 'hidden' });
     expect(await dialogResult(page)).toBe('none');
     // The back action went to the dialog, not to the page.
@@ -85,7 +88,7 @@ describe('kit dialogs opened from code', () => {
     const loading = page.locator('ion-loading[data-dialog="loading"]');
     await loading.waitFor({ state: 'visible' });
     await expect.poll(() => loading.locator('.loading-content').innerText()).toBe('Loading...');
-    await page.goBack();
+    await pressBack(page);
     await page.touchscreen.tap(12, 12);
     await page.waitForTimeout(settleMs);
     await expect.poll(() => loading.isVisible()).toBe(true);

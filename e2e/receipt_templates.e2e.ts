@@ -175,6 +175,9 @@ describe('receipt templates', () => {
     await page.mouse.down();
     await page.waitForTimeout(250);
     await page.mouse.move(handle.x + handle.width / 2, last.y + last.height * 0.6, { steps: 12 });
+    // A finger rests a moment over the target before it lets go: the target is the one under it by then.
+    await page.waitForTimeout(300);
+    await page.mouse.move(handle.x + handle.width / 2, last.y + last.height * 0.62, { steps: 2 });
     await page.mouse.up();
     await expect.poll(contentIds).toEqual([...before.slice(1), before[0]]);
     app.expectNoErrors();
