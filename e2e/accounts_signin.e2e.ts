@@ -14,7 +14,7 @@ import { shellZh } from '../src/gen_l10n/zh/shell';
 import { startEn } from '../src/gen_l10n/en/start';
 import { startKo } from '../src/gen_l10n/ko/start';
 import { startZh } from '../src/gen_l10n/zh/start';
-import { type AppHandle, appPerTest, holdCamera, scanCode, testControl } from './support';
+import { type AppHandle, appPerTest, holdCamera, scanCode, shownSnackbarTexts, testControl } from './support';
 
 const ACCOUNT = { tenantNumber: '888001', userName: 'admin', password: loadSettings().demoPassword };
 
@@ -171,6 +171,23 @@ describe('signing in', () => {
     await expect.poll(() => storedToken(page)).toBeNull();
     // The account is remembered for the next sign-in.
     expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(ACCOUNT.tenantNumber);
+  });
+
+  it.each([
+    ['zh_TW', '登入異常: 租戶號、使用者名稱或密碼錯誤'],
+    ['en_US', accountsEn.loginException('Wrong tenant number, user name or password')],
+    ['ko_KR', accountsKo.loginException('테넌트 번호, 사용자 이름 또는 비밀번호가 올바르지 않습니다')],
+  ])('on a simplified Chinese phone with %s chosen in the app, a wrong password reads in that language', async (chosen, message) => {
+    const app = await open({ locale: 'zh-CN' });
+    const { page } = app;
+    await onPage(page, 'LoginProtocol');
+    await page.evaluate((tag) => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)(tag), chosen);
+    await agree(page);
+    await typeAccount(page, { ...ACCOUNT, password: 'wrong-password' });
+    await page.locator('[data-page="Login"] [data-action="agreement"]').click();
+    await page.locator('[data-page="Login"] [data-action="login"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain(message);
+    expect(await routeNames(page)).toEqual(['Login']);
   });
 
   it('the guide opens both documents in the language of the app', async () => {

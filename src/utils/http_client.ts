@@ -3,6 +3,7 @@
  * bytes and text, and an intercepting client with request interceptors and
  * a retry policy on answers.
  */
+import { requestLanguageTag } from './request_language';
 
 /** Header names are kept in lower case, so setting one replaces any spelling of it. */
 export type HttpHeaders = Record<string, string>;
@@ -78,11 +79,12 @@ function sendFailure(e: unknown): Error {
   return new SocketException(`Connection failed: ${detail}`);
 }
 
-/** Sends one request, with no interceptor and no retry. */
+/** Sends one request, with no interceptor and no retry; it names the app's language unless it names one itself. */
 export async function sendOnce(request: HttpRequest): Promise<HttpResponse> {
   let res: Response;
+  const sent = { 'accept-language': requestLanguageTag(), ...request.headers };
   try {
-    res = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body ?? undefined });
+    res = await fetch(request.url, { method: request.method, headers: sent, body: request.body ?? undefined });
   } catch (e) {
     throw sendFailure(e);
   }
