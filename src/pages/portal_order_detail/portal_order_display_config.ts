@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PortalShipmentInfo, PortalShipmentItem } from '../../results/order/import_portal_order_result';
 import { CfgHelper } from '../../utils/cfg_helper';
-import type { PortalAttributeInput } from '../../utils/portal_product_attributes';
+import { defaultAttributeText, portalProductAttributeChips, type PortalAttributeChip, type PortalAttributeInput } from '../../utils/portal_product_attributes';
 
 const FLAG_KEYS = ['DisplayProductNumber', 'DisplayWeight', 'DisplayArea', 'DisplayVolume', 'DisplayLengthWidth', 'DisplayLengthWidthHeight'] as const;
 const LABEL_KEYS = [
@@ -34,6 +34,17 @@ const DEFAULT_LABELS: Readonly<Record<LabelKey, (l: AppLocalizations) => string>
   AreaColName: (l) => l.portalOrderDetailColArea,
   VolumeColName: (l) => l.portalOrderDetailColVolume,
 };
+
+/** A product line's dimensions and its eight custom texts, as every portal line record holds them. */
+export interface PortalAttributeLine {
+  readonly length: number;
+  readonly width: number;
+  readonly height: number;
+  readonly weight: number;
+  readonly area: number;
+  readonly volume: number;
+  readonly others: readonly string[];
+}
 
 export type PortalDisplayFields = Readonly<Record<FlagKey, boolean> & Record<LabelKey | OtherKey, string>>;
 
@@ -81,6 +92,15 @@ export class PortalOrderDetailDisplayConfig {
       customLabels: OTHER_KEYS.map((k) => f[k]),
       customValues,
     };
+  }
+
+  /**
+   * A line's attribute chips under the resolved labels, so that every portal page names a dimension the same way
+   * ("Weight: 10.1", never a bare ": 10.1" when the tenant left the column unnamed).
+   */
+  lineChips(l10n: AppLocalizations, line: PortalAttributeLine): PortalAttributeChip[] {
+    const { length, width, height, weight, area, volume } = line;
+    return portalProductAttributeChips(this.resolved(l10n).attributes({ length, width, height, weight, area, volume }, line.others), defaultAttributeText);
   }
 }
 

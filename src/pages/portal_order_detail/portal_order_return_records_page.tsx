@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { portalReturnStatusColor, portalReturnStatusLabel, type PortalReturnRequestItem } from '../../results/order/portal_return_result';
 import { Global } from '../../utils/global';
-import { portalProductAttributeChips, defaultAttributeText } from '../../utils/portal_product_attributes';
 import { pageRoute, usePageEntry } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
@@ -29,7 +28,8 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
   const entry = usePageEntry();
   const [config] = useState(() => PortalOrderDetailDisplayConfig.fromCache());
   const summary = returnsSummary(requests, l10n);
-  const f = config.fields;
+  // The same resolved labels as the order's line card: a column the tenant left unnamed reads by its default name.
+  const f = config.resolved(l10n).fields;
   const open = async (r: PortalReturnRequestItem) => {
     const decided = await openRoute<boolean, { portalReturnRequestId: string }>(ctx, Routes.PortalReturnReviewPage, { portalReturnRequestId: r.portalReturnRequestId });
     if (decided === true && ctx.mounted() && Global.navigator.currentState.top === entry) Global.navigator.currentState.pop(true);
@@ -74,10 +74,7 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                     f.DisplayProductNumber && it.productNumber !== '' ? `${f.ProductNumberColName}: ${it.productNumber}` : null,
                     it.specification !== '' ? `${f.SpecificationColName}: ${it.specification}` : null,
                   ].filter((t): t is string => t !== null);
-                  const chips = portalProductAttributeChips(
-                    config.attributes({ length: it.length, width: it.width, height: it.height, weight: it.weight, area: it.area, volume: it.volume }, it.others),
-                    defaultAttributeText,
-                  );
+                  const chips = config.lineChips(l10n, it);
                   return (
                     <div key={k} className="prr-item">
                       <span className="prr-name">{it.productName}</span>

@@ -4,7 +4,6 @@ import { useRef, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CompanyReviewImageInfo, CompanyReviewItemInfo } from '../../results/order/portal_order_review_result';
 import { decimalText } from '../../utils/number_text';
-import { defaultAttributeText, hasVisiblePortalProductAttributes, portalProductAttributeChips } from '../../utils/portal_product_attributes';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
@@ -91,7 +90,7 @@ function LineCard({ line, logic }: { line: CompanyReviewItemInfo; logic: PortalO
   const domain = logic.apiDomain;
   const primary = pickProductImageUrl(line.mainImageUrl, line.thumb256Url, { apiDomain: domain });
   const fallback = pickProductImageFallbackUrl(line.mainImageUrl, line.thumb256Url, { apiDomain: domain });
-  const attributes = logic.displayConfig.attributes({ length: line.length, width: line.width, height: line.height, weight: line.weight, area: line.area, volume: line.volume }, line.others);
+  const chips = logic.displayConfig.lineChips(l10n, line);
   return (
     <Card edge="#90a4ae" part="line">
       <div className="por-line">
@@ -115,9 +114,7 @@ function LineCard({ line, logic }: { line: CompanyReviewItemInfo; logic: PortalO
           <span className="por-grey" data-part="quantity">
             {decimalText(line.quantity)} {line.unitName}
           </span>
-          {hasVisiblePortalProductAttributes(attributes) ? (
-            <PortalProductAttributeWrap chips={portalProductAttributeChips(attributes, defaultAttributeText)} spacing={6} runSpacing={6} fontSize={12} />
-          ) : null}
+          {chips.length > 0 ? <PortalProductAttributeWrap chips={chips} spacing={6} runSpacing={6} fontSize={12} /> : null}
         </div>
       </div>
       <div className="pod-row">

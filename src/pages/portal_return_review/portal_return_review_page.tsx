@@ -7,7 +7,6 @@ import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_m
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { portalReturnStatusColor, portalReturnStatusLabel, portalReturnTypeName, type PortalReturnDetailItem } from '../../results/order/portal_return_result';
 import { Global } from '../../utils/global';
-import { defaultAttributeText, portalProductAttributeChips } from '../../utils/portal_product_attributes';
 import { normalizeProductImageUrl, pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { pageRoute, usePageEntry } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
@@ -158,10 +157,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
           <span className="prv-title">{l10n.portalReturnItemsTitle}</span>
           {d.items.map((it, i) => {
             const url = pickProductImageUrl(it.mainImageUrl, it.thumb256Url, { apiDomain: domain });
-            const chips = portalProductAttributeChips(
-              logic.displayConfig.attributes({ length: it.length, width: it.width, height: it.height, weight: it.weight, area: it.area, volume: it.volume }, it.others),
-              defaultAttributeText,
-            );
+            const chips = logic.displayConfig.lineChips(l10n, it);
             return (
               <div key={i} className="prv-line" data-line={it.portalReturnRequestDetailId}>
                 {logic.showImages ? (

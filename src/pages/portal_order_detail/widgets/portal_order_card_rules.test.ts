@@ -99,6 +99,18 @@ describe('display configuration', () => {
     expect([cfg.fields.QuantityColName, cfg.fields.WeightColName, cfg.fields.DisplayWeight, cfg.resolved(l10n).fields.QuantityColName]).toEqual(['', 'Kg', true, 'Qty']);
   });
 
+  const line = { length: 2, width: 0, height: 0, weight: 10.1, area: 0, volume: 0.25, others: ['红', '', '', '', '', '', '', ''] };
+  it.each([
+    ['unnamed columns read by their default names', [['DisplayWeight', '1'], ['DisplayLengthWidth', '1'], ['DisplayVolume', '1']], ['Length: 2', 'Weight: 10.1', 'Volume: 0.25']],
+    ['the tenant’s names are kept', [['DisplayWeight', '1'], ['WeightColName', ' Kg '], ['ProductOtherOne', '颜色']], ['Kg: 10.1', '颜色: 红']],
+    ['a blank name counts as unnamed', [['DisplayWeight', '1'], ['WeightColName', '  ']], ['Weight: 10.1']],
+    ['switched-off dimensions and unnamed custom fields give no chip', [['DisplayArea', '1']], []],
+  ])('line chips: %s', (_, configs, texts) => {
+    Global.configs = configs.map(([k, v]) => new TenantConfig(k!, v!));
+    CfgHelper.clearCache();
+    expect(PortalOrderDetailDisplayConfig.fromCache().lineChips(l10n, line).map((c) => `${c.label}: ${c.value}`)).toEqual(texts);
+  });
+
   it.each([
     [3, '3'],
     [1.5, '1.5'],

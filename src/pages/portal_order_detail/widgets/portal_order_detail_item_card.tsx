@@ -4,12 +4,10 @@ import { useState } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PortalOrderDetailItem } from '../../../results/order/import_portal_order_result';
 import { materialCss } from '../../../utils/material_palette';
-import { portalProductAttributeChips } from '../../../utils/portal_product_attributes';
 import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
 import type { PageContext } from '../../../widgets/page_context';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { SnapshotImagePreviewHelper } from '../../../widgets/snapshot_image_preview_helper';
-import { defaultAttributeText } from '../../../utils/portal_product_attributes';
 import { decimalText } from '../../../utils/number_text';
 import { amountText, cardTimeText, qtyText } from '../../portal_order/portal_texts';
 import type { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from '../portal_order_display_config';
@@ -54,13 +52,10 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
     item.specification !== '' ? `${cfg.SpecificationColName}: ${item.specification}` : null,
     item.unitName !== '' ? l10n.portalOrderDetailUnitLabel + item.unitName : null,
   ].filter((t): t is string => t !== null);
-  const chips = portalProductAttributeChips(
-    p.displayConfig.resolved(l10n).attributes(
-      { length: item.length, width: item.width, height: item.height, weight: item.weight, area: item.area, volume: item.volume },
-      [item.otherOne, item.otherTwo, item.otherThree, item.otherFour, item.otherFive, item.otherSix, item.otherSeven, item.otherEight],
-    ),
-    defaultAttributeText,
-  );
+  const chips = p.displayConfig.lineChips(l10n, {
+    ...item,
+    others: [item.otherOne, item.otherTwo, item.otherThree, item.otherFour, item.otherFive, item.otherSix, item.otherSeven, item.otherEight],
+  });
   const withImage = p.showImages && (p.imageUrl !== '' || p.fallbackImageUrl !== '');
   const openImage = () =>
     void SnapshotImagePreviewHelper.openSingle(p.ctx, item.mainImageUrl, item.thumb256Url, item.productName !== '' ? item.productName : l10n.portalOrderDetailProductImageTitle, { apiDomain: p.apiDomain });
