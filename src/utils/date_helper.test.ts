@@ -99,6 +99,11 @@ describe('DateHelper formats', () => {
     expect(DateHelper.formatDate(date)).toBe(day);
     expect(DateHelper.formatDateTime(date)).toBe(full);
     expect(DateHelper.formatDateTimeShort(date)).toBe(short);
+    expect(DateHelper.formatOptDateTime(date)).toBe(full);
+  });
+
+  it('writes no time for a date that is not known', () => {
+    expect(DateHelper.formatOptDateTime(null)).toBe('');
   });
 });
 

@@ -150,6 +150,11 @@ export class DateHelper {
     return `${DateHelper.formatDateTimeShort(date)}:${pad2(date.getSeconds())}`;
   }
 
+  /** As `formatDateTime`; no time known gives the empty text rather than a made-up one. */
+  static formatOptDateTime(date: Date | null): string {
+    return date === null ? '' : DateHelper.formatDateTime(date);
+  }
+
   /** "2025-03-07 09:05". */
   static formatDateTimeShort(date: Date): string {
     return `${DateHelper.formatDate(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;

@@ -356,7 +356,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
         address: portal.address,
         contact: portal.contact,
         phone: portal.phone,
-        createDate: portal.createdAt,
+        createDate: portal.createdAt ?? undefined,
       });
       let chosen: EntryCustomer | null = null;
       if (portal.customerId !== null && portal.customerId >= 1) {

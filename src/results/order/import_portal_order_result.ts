@@ -279,8 +279,8 @@ function readOptStrictTextList(json: JsonMap, key: string): string[] | null {
 export class ImportPortalOrderResult extends PortalOrderHeadResult {
   readonly customerId: number | null = null;
   readonly details: readonly PortalOrderDetailItem[] = [];
-  /** The current user may release another user's import lock; absent means not. */
-  readonly canForceRelease: boolean = false;
+  /** The current user may release another user's import lock; a service that does not say leaves it to the service. */
+  readonly canForceRelease: boolean = true;
   readonly orderIds: readonly string[] | null = null;
   readonly cancelledAt: Date | null = null;
   readonly closedAt: Date | null = null;
@@ -333,7 +333,7 @@ export class ImportPortalOrderResult extends PortalOrderHeadResult {
       ...PortalOrderHeadResult.readHead(json),
       customerId: readLooseInt(json, 'customerId'),
       details: readRecordList(json, 'details', PortalOrderDetailItem.fromJson),
-      canForceRelease: readFlag(json, 'canForceRelease', false),
+      canForceRelease: readFlag(json, 'canForceRelease', true),
       orderIds: readOptStrictTextList(json, 'orderIds'),
       cancelledAt: readDate(json, 'cancelledAt'),
       closedAt: readDate(json, 'closedAt'),

@@ -1,5 +1,5 @@
 // What the portal pages work out of a portal order and its lines: the state shown, price and amount changes,
-// what remains to settle, and the default of the release right.
+// what remains to settle, the default of the release right and a missing placing time.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { englishCatalogue } from '../../testing/account_test_support';
@@ -30,9 +30,21 @@ describe('the state a portal order shows', () => {
     expect([o.activeShipmentCount, o.anyShipmentSignedBack]).toEqual([2, true]);
   });
 
-  it('lets nobody release a lock when the answer does not say', () => {
-    expect(ImportPortalOrderResult.fromJson({}).canForceRelease).toBe(false);
-    expect(ImportPortalOrderResult.fromJson({ canForceRelease: true }).canForceRelease).toBe(true);
+  it.each([
+    [{}, true],
+    [{ canForceRelease: null }, true],
+    [{ canForceRelease: false }, false],
+    [{ canForceRelease: true }, true],
+  ])('release right of %o: %s (the service decides when the answer does not say)', (json, may) => {
+    expect(ImportPortalOrderResult.fromJson(json).canForceRelease).toBe(may);
+  });
+
+  it.each([
+    ['an order', (j: Record<string, unknown>) => ImportPortalOrderResult.fromJson(j).createdAt],
+    ['a list row', (j: Record<string, unknown>) => PortalOrderItem.fromJson(j).createdAt],
+  ])('%s without a placing time has none, not the time of reading', (_, read) => {
+    expect([read({}), read({ createdAt: null }), read({ createdAt: '2024-05-06 14:03:27' })?.getHours()]).toEqual([null, null, 14]);
+    expect(() => read({ createdAt: 'soon' })).toThrow();
   });
 });
 

@@ -15,7 +15,8 @@ export abstract class PortalOrderHeadResult {
   readonly actualTotalAmount: number | null = null;
   readonly originalTotalAmount: number | null = null;
   readonly note: string = '';
-  readonly createdAt: Date = new Date();
+  /** When the order was placed; none when the service does not say (shown as no time rather than a wrong one). */
+  readonly createdAt: Date | null = null;
   readonly importedByUserName: string | null = null;
   readonly lockedRemainingMinutes: number | null = null;
   /** The stored `PortalOrderStatus` value. */
@@ -34,7 +35,7 @@ export abstract class PortalOrderHeadResult {
       actualTotalAmount: readOptNum(json, 'actualTotalAmount'),
       originalTotalAmount: readOptNum(json, 'originalTotalAmount'),
       note: readText(json, 'note'),
-      createdAt: readDate(json, 'createdAt') ?? new Date(),
+      createdAt: readDate(json, 'createdAt'),
       importedByUserName: readOptText(json, 'importedByUserName'),
       lockedRemainingMinutes: readOptInt(json, 'lockedRemainingMinutes'),
       status: readInt(json, 'status', 0),

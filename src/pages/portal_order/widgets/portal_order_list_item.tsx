@@ -44,7 +44,7 @@ export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { or
             <PortalTag key={t.key} tag={t} />
           ))}
         </div>
-        <div className="po-time">{DateHelper.formatDateTime(order.createdAt)}</div>
+        <div className="po-time">{DateHelper.formatOptDateTime(order.createdAt)}</div>
         <div className="po-no">{l10n.portalOrderOrderNoWithValue(order.clientOrderNo)}</div>
         <div className="po-line">
           <IonIcon icon={personOutline} />

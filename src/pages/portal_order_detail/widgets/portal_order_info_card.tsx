@@ -78,7 +78,7 @@ export function PortalOrderInfoCard({ order, reviewSummary, approvedRefundAmount
           {amountText(order.effectiveTotalAmount)}
         </b>
         <span className="pod-fill" />
-        <span className="pod-info-date">{DateHelper.formatDateTime(order.createdAt)}</span>
+        <span className="pod-info-date">{DateHelper.formatOptDateTime(order.createdAt)}</span>
       </div>
       {adjusted ? (
         <div className="pod-info-note" style={{ color: amountColor }}>
