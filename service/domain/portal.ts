@@ -61,6 +61,13 @@ function activeShipments(ships: readonly ShipmentRow[]): ShipmentRow[] {
   return ships.filter((s) => s.state !== OrderState.invalid && s.order_type === OrderType.sale);
 }
 
+/** The batches still open: shipped as sales and neither voided nor signed for. */
+function openBatches(ships: readonly ShipmentRow[]): ShipmentRow[] {
+  return activeShipments(ships).filter((s) => !s.signed_back_at);
+}
+
+const tooManyBatches = (open: number) => new HttpError(400, `该订单已有 ${open} 个进行中的批次，最多 ${MAX_ACTIVE_SHIPMENTS} 个`);
+
 /** The pictures of a line: those kept with it, else the product's current main picture (relative) and thumbnail (absolute). */
 export function portalLinePictures(db: Db, l: PortalLineRow, origin: string): { main: string; thumb: string } {
   const current = l.main_image_url === null || l.thumb256_url === null ? currentProductPicture(db, l.product_id, origin) : { main: '', thumb: '' };
@@ -234,6 +241,7 @@ export class PortalOrders {
         unitPrice: i.unit_price,
         subAmount: i.sub_amount,
         unitName: i.unit_name,
+        portalOrderDetailId: i.portal_order_detail_id,
       })),
       receiptImages: receiptImages(s.id),
     };
@@ -269,8 +277,8 @@ export class PortalOrders {
     const answer = this.db.transaction(() => {
       const row = this.require(id, caller);
       if (!IMPORTABLE.has(row.status)) throw new HttpError(400, `订单状态为"${MSG_STATUS_NAMES[row.status] ?? row.status}"，不允许导入`);
-      const open = activeShipments(shipmentsOf(this.db, row.id)).filter((s) => !s.signed_back_at);
-      if (open.length >= MAX_ACTIVE_SHIPMENTS) throw new HttpError(400, `该订单已有 ${open.length} 个进行中的批次，最多 ${MAX_ACTIVE_SHIPMENTS} 个`);
+      const open = openBatches(shipmentsOf(this.db, row.id)).length;
+      if (open >= MAX_ACTIVE_SHIPMENTS) throw tooManyBatches(open);
       const taken = this.locks.take(row.id, this.lockCaller(caller));
       if (!taken.ok) throw conflict(`该订单正被 ${taken.lockedByUserName} 导入，请 ${taken.lockedRemainingMinutes} 分钟后再试`);
       if (row.status === pendingConfirm) setPortalStatus(this.db, row.id, imported, this.clock.nowText());
@@ -288,10 +296,17 @@ export class PortalOrders {
     return answer;
   }
 
-  /** Checks a sales order save that carries this portal order: importable, not locked by someone else, its lines. */
+  /**
+   * Checks a sales order save that carries this portal order: importable, below the open batch limit when it adds a
+   * batch (the import's rule, whichever way the order comes in), not locked by someone else, its lines.
+   */
   checkForSave(id: number, caller: Caller, lineIds: readonly number[], isNew: boolean): void {
     const row = this.require(id, caller);
     if (isNew && !IMPORTABLE.has(row.status)) throw new HttpError(400, `Orvani订单状态为"${MSG_STATUS_NAMES[row.status] ?? row.status}"，不能开单`);
+    if (isNew) {
+      const open = openBatches(shipmentsOf(this.db, row.id)).length;
+      if (open >= MAX_ACTIVE_SHIPMENTS) throw tooManyBatches(open);
+    }
     const holder = this.locks.holder(row.id);
     if (holder && holder.user_id !== caller.userId) throw conflict(`该Orvani订单正被 ${holder.user_name} 导入`);
     const own = new Set(portalLines(this.db, row.id).map((l) => l.id));

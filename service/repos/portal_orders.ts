@@ -212,8 +212,12 @@ export interface ShipmentItemRow {
   unit_price: number;
   sub_amount: number;
   unit_name: string;
+  /** The portal order line the shipment line carries; none for a line added in the sales order. */
+  portal_order_detail_id: number | null;
 }
 
 export function shipmentItems(db: Db, orderId: number): ShipmentItemRow[] {
-  return stmt(db, 'SELECT product_id, product_name, quantity, unit_price, sub_amount, unit_name FROM order_details WHERE order_id = ? ORDER BY line_no, id').all(orderId) as ShipmentItemRow[];
+  return stmt(db, 'SELECT product_id, product_name, quantity, unit_price, sub_amount, unit_name, portal_order_detail_id FROM order_details WHERE order_id = ? ORDER BY line_no, id').all(
+    orderId,
+  ) as ShipmentItemRow[];
 }

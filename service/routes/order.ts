@@ -155,7 +155,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     portalOrderId: S.id(),
     items: S.list(S.obj({ portalOrderDetailId: S.id(), unitPrice: S.amount() }), { min: 1, messages: { type: 'items 必须是非空数组', empty: 'items 必须是非空数组' } }),
   });
-  api.put('/qvpApi/Order/UpdatePortalOrderPrices', { body: pricesBody, rights: portal }, async (request) => {
+  api.put('/qvpApi/Order/UpdatePortalOrderPrices', { body: pricesBody, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {
     const c = caller(request);
     const items = request.body.items.map((i) => ({ lineId: i.portalOrderDetailId, unitPrice: i.unitPrice }));
     const places = Number(setting(ctx.db, c.tenantId, 'SubAmountBit') || '2');

@@ -271,3 +271,39 @@ describe('closing and releasing portal orders', () => {
     expect((await put(svc.url, harbor, '/qvpApi/Order/ClosePortalOrder', { portalOrderId: id, closeReason: 'x' })).status).toBe(404);
   });
 });
+
+describe('every way into a portal order keeps its rules', () => {
+  it('saves no sixth open batch through CreateOrder, as the import refuses one, and names the portal line on each shipment line', async () => {
+    const id = portalIds(0)[1]!;
+    const line = (await detail(id)).details[0]!;
+    const batch = () =>
+      api<{ message?: string }>(svc.url, '/qvpApi/Order/CreateOrder', {
+        token: admin,
+        body: {
+          order: { orderId: 0, date: '2025-01-01 10:00:00', orderType: 1, portalOrderId: id, customerName: '杭州联华超市文三路店' },
+          orderDetails: [{ productId: line.productId, productName: line.productName, quantity: 0.01, price: line.unitPrice, portalOrderDetailId: line.portalOrderDetailId }],
+        },
+      });
+    for (let n = 0; n < 5; n++) expect((await batch()).status).toBe(200);
+    const sixth = await batch();
+    expect([sixth.status, sixth.body.message]).toEqual([400, '该订单已有 5 个进行中的批次，最多 5 个']);
+    expect((await getJson(svc.url, admin, `/qvpApi/Order/ImportPortalOrder?portalOrderId=${id}`)).status).toBe(400);
+    const after = await detail(id);
+    expect(after.shipments).toHaveLength(5);
+    const items = (after.shipments as unknown as { items: { productId: number; portalOrderDetailId: number | null }[] }[]).flatMap((s) => s.items);
+    expect(items.every((i) => i.portalOrderDetailId === line.portalOrderDetailId && i.productId === line.productId)).toBe(true);
+  });
+
+  it('lets a portal user without the import right read an order, but neither import it, change its prices nor release it', async () => {
+    await api(svc.url, '/qvpApi/User/SetPer', { token: admin, body: { userId: 5001, perIds: ['order', 'orderPortal'] } });
+    const reader = (await login(svc.url, PRIMARY.tenantNumber, PRIMARY.subUserName)).access_token;
+    const id = portalIds(0).at(-2)!;
+    const order = await detail(id, reader);
+    expect(order).toMatchObject({ status: 0, canForceRelease: false });
+    const line = order.details[0]!;
+    expect((await getJson(svc.url, reader, `/qvpApi/Order/ImportPortalOrder?portalOrderId=${id}`)).status).toBe(403);
+    expect((await put(svc.url, reader, '/qvpApi/Order/UpdatePortalOrderPrices', { portalOrderId: id, items: [{ portalOrderDetailId: line.portalOrderDetailId, unitPrice: 0 }] })).status).toBe(403);
+    expect((await put(svc.url, reader, `/qvpApi/Order/ForceReleasePortalOrder?portalOrderId=${id}`)).status).toBe(403);
+    expect((await detail(id)).details[0]!.actualUnitPrice).toBe(line.actualUnitPrice);
+  });
+});

@@ -11,7 +11,7 @@ import { englishCatalogue, Pending, recordSnackbars } from '../../testing/accoun
 import { AppClock } from '../../utils/app_clock';
 import { Global } from '../../utils/global';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { AUTO_REFRESH_MS, LOAD_FAILED, PortalOrderDetailLogic, type PortalOrderDetailServices, type PortalOrderDetailView } from './portal_order_detail_logic';
+import { AUTO_REFRESH_MS, LOAD_FAILED, PORTAL_IMPORT_RIGHT, PortalOrderDetailLogic, type PortalOrderDetailServices, type PortalOrderDetailView } from './portal_order_detail_logic';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -19,6 +19,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   Global.configs = [];
+  Global.permissionStrs = ['orderPortal', PORTAL_IMPORT_RIGHT];
   CfgHelper.clearCache();
 });
 afterEach(() => {
@@ -198,6 +199,24 @@ describe('loading', () => {
     expect(logic.relatedShipmentEntries(lineOf(1)).map((e) => e.shipmentItem.quantity)).toEqual([2]);
     expect(logic.linePicture(lineOf(1, { mainImageUrl: '/m.png', thumb256Url: 'https://cdn.test/t.png' }))).toEqual({ url: 'https://cdn.test/t.png', fallback: 'https://api.test/m.png' });
     expect(logic.linePicture(lineOf(1, { mainImageUrl: '/m.png' }))).toEqual({ url: 'https://api.test/m.png', fallback: '' });
+    logic.dispose();
+  });
+
+  // Lines 1 and 2 both carry product 7; shipment A names its lines, shipment B (an older service) does not.
+  const twin = (id: number) => lineOf(id, { productId: 7 });
+  const shipA = new PortalShipmentInfo({
+    orderId: 1,
+    items: [new PortalShipmentItem({ productId: 7, quantity: 1, unitPrice: 10, portalOrderDetailId: 1 }), new PortalShipmentItem({ productId: 7, quantity: 2, unitPrice: 8, portalOrderDetailId: 2 })],
+  });
+  const shipB = new PortalShipmentInfo({ orderId: 2, items: [new PortalShipmentItem({ productId: 7, quantity: 3, unitPrice: 9 })] });
+  it.each([
+    ['named lines go to their own line only', [shipA], [[1], [2]]],
+    ['unnamed lines fall back to the product', [shipB], [[3], [3]]],
+    ['both kinds in one order', [shipA, shipB], [[1, 3], [2, 3]]],
+  ])('shipment lines of two lines of one product: %s', async (_, shipments, quantities) => {
+    const { logic } = rig(orderOf({ shipments }));
+    await logic.start();
+    expect([twin(1), twin(2)].map((l) => logic.relatedShipmentEntries(l).map((e) => e.shipmentItem.quantity))).toEqual(quantities);
     logic.dispose();
   });
 });
@@ -386,11 +405,14 @@ describe('price edit', () => {
 
 describe('the bar', () => {
   it.each([
-    ['pending', { status: 0 }, ['import', 'shipping', 'close']],
-    ['partially shipped', { status: 3 }, ['import', 'shipping', 'close']],
-    ['delivered and reviewed', { status: 5 }, ['shipping', 'review']],
-    ['cancelled without address', { status: 6, customerName: '' }, []],
-  ])('%s shows %o', async (_, over, buttons) => {
+    ['pending', { status: 0 }, true, ['import', 'shipping', 'close', 'price']],
+    ['pending, without the import right', { status: 0 }, false, ['shipping', 'close']],
+    ['partially shipped', { status: 3 }, true, ['import', 'shipping', 'close']],
+    ['partially shipped, without the import right', { status: 3 }, false, ['shipping', 'close']],
+    ['delivered and reviewed', { status: 5 }, true, ['shipping', 'review']],
+    ['cancelled without address', { status: 6, customerName: '' }, true, []],
+  ])('%s shows %o', async (_, over, importRight, buttons) => {
+    if (!importRight) Global.permissionStrs = ['orderPortal'];
     const { logic } = rig(orderOf(over));
     await logic.start();
     const shown = (
@@ -400,12 +422,24 @@ describe('the bar', () => {
         ['close', logic.showClose],
         ['review', logic.showViewReview],
         ['returns', logic.showReturns],
+        ['price', logic.canEditPrice()],
       ] as const
     )
       .filter(([, on]) => on)
       .map(([k]) => k);
     expect(shown).toEqual(buttons);
-    expect(logic.hasActions).toBe(buttons.length > 0);
+    expect(logic.hasActions).toBe(buttons.filter((b) => b !== 'price').length > 0);
+    logic.dispose();
+  });
+
+  it('imports and edits prices for nobody without the import right, even from a button drawn before', async () => {
+    Global.permissionStrs = ['orderPortal'];
+    const shown = recordSnackbars();
+    const { logic, svc, view } = rig(orderOf({ status: 0 }));
+    await logic.start();
+    await logic.handleImport();
+    await logic.handleEditPrice(lineOf(0));
+    expect([view.confirm.mock.calls.length, view.editPrice.mock.calls.length, (svc.importOrder as ReturnType<typeof vi.fn>).mock.calls.length, shown]).toEqual([0, 0, 0, []]);
     logic.dispose();
   });
 

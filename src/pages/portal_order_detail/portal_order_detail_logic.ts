@@ -1,7 +1,7 @@
 import { PortalOrderPriceChangeArg } from '../../args/portal_order_price_change_arg';
 import { PortalOrderStatus, PortalOrderStatusL10n } from '../../enums/portal_order_status';
 import type { PortalPriceEditResult } from '../../dialogs/portal_order_price_edit_logic';
-import { ImportPortalOrderResult, type PortalOrderDetailItem } from '../../results/order/import_portal_order_result';
+import { ImportPortalOrderResult, type PortalOrderDetailItem, type PortalShipmentItem } from '../../results/order/import_portal_order_result';
 import type { PortalOrderListReviewSummaryResult } from '../../results/order/portal_order_review_result';
 import { PortalReturnStatus, type PortalReturnRequestItem } from '../../results/order/portal_return_result';
 import { ApiException } from '../../svcs/api_exception';
@@ -12,6 +12,7 @@ import { AppClock } from '../../utils/app_clock';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DomainHelper } from '../../utils/domain_helper';
+import { PerHelper } from '../../utils/per_helper';
 import { failureDetail } from '../../utils/failure_detail';
 import type { PageView } from '../../utils/page_view';
 import { buildProductImageCandidates } from '../../utils/product_image_url_picker';
@@ -77,6 +78,10 @@ const RETURNS_APPLY: ReadonlySet<PortalOrderStatus> = new Set(['delivered', 'ret
 const IMPORTABLE: ReadonlySet<PortalOrderStatus> = new Set(['pendingConfirm', 'imported', 'partiallyShipped']);
 
 const lockHeld = (o: ImportPortalOrderResult): boolean => (o.importedByUserName ?? '').trim() !== '';
+
+/** Importing a portal order and changing its prices take this right beside the portal's own; the service refuses them otherwise. */
+export const PORTAL_IMPORT_RIGHT = 'orderPortalImport';
+const mayImport = (): boolean => PerHelper.isPer(PORTAL_IMPORT_RIGHT);
 
 /** One portal order: its lines page by page, refreshed every minute, and what the tenant does with it. */
 export class PortalOrderDetailLogic extends ChangeNotifier {
@@ -260,7 +265,7 @@ export class PortalOrderDetailLogic extends ChangeNotifier {
     return this.status === 'partiallyShipped' && this.returnRequestsLoaded && this.pendingReturnCount > 0;
   }
   get showImport(): boolean {
-    return this.order !== null && !lockHeld(this.order) && IMPORTABLE.has(this.status);
+    return this.order !== null && mayImport() && !lockHeld(this.order) && IMPORTABLE.has(this.status);
   }
   get showShipping(): boolean {
     const o = this.order;
@@ -285,13 +290,17 @@ export class PortalOrderDetailLogic extends ChangeNotifier {
   }
   canEditPrice(): boolean {
     const o = this.order;
-    return o !== null && !lockHeld(o) && this.status === 'pendingConfirm' && o.shipments.length === 0;
+    return o !== null && mayImport() && !lockHeld(o) && this.status === 'pendingConfirm' && o.shipments.length === 0;
   }
 
-  /** The shipment lines that carried the line's product (compared by product id only). */
+  /**
+   * The shipment lines that carried this order line: those naming the line where the service says which line they
+   * carry, and by product only those that do not say (two lines of one product would otherwise share every shipment).
+   */
   relatedShipmentEntries(line: PortalOrderDetailItem): PortalShipmentExecutionEntry[] {
     const out: PortalShipmentExecutionEntry[] = [];
-    for (const s of this.order?.shipments ?? []) for (const i of s.items) if (i.productId === line.productId) out.push(new PortalShipmentExecutionEntry(s, i));
+    const carries = (i: PortalShipmentItem) => (i.portalOrderDetailId !== null && i.portalOrderDetailId > 0 ? i.portalOrderDetailId === line.portalOrderDetailId : i.productId === line.productId);
+    for (const s of this.order?.shipments ?? []) for (const i of s.items) if (carries(i)) out.push(new PortalShipmentExecutionEntry(s, i));
     return out;
   }
 
@@ -313,7 +322,7 @@ export class PortalOrderDetailLogic extends ChangeNotifier {
   /** Import into a new sales order; refused at 5 open batches before anything is asked. */
   async handleImport(): Promise<void> {
     const o = this.order;
-    if (o === null || this.loading) return;
+    if (o === null || this.loading || !mayImport()) return;
     const l = this.l10n();
     if (o.activeShipmentCount >= MAX_ACTIVE_SHIPMENTS) return SnackbarHelper.showWarning(l.portalOrderDetailTooManyActiveBatches(o.activeShipmentCount, MAX_ACTIVE_SHIPMENTS));
     if (!IMPORTABLE.has(this.status)) return SnackbarHelper.showWarning(l.portalOrderDetailCannotImportWithStatus(this.statusName()));
@@ -412,7 +421,7 @@ export class PortalOrderDetailLogic extends ChangeNotifier {
   /** Lowers one line's price before import; the checks are made on the order as loaded now. */
   async handleEditPrice(line: PortalOrderDetailItem): Promise<void> {
     const o = this.order;
-    if (o === null || this.loading) return;
+    if (o === null || this.loading || !mayImport()) return;
     const l = this.l10n();
     if (lockHeld(o)) return SnackbarHelper.showWarning(l.portalOrderDetailLockedNoPriceEdit);
     if (this.status !== 'pendingConfirm') return SnackbarHelper.showWarning(l.portalOrderDetailOnlyPendingConfirmCanEditPrice);

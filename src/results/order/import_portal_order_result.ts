@@ -50,6 +50,8 @@ export class PortalShipmentItem {
   readonly unitPrice: number = 0;
   readonly subAmount: number = 0;
   readonly unitName: string = '';
+  /** The portal order line this shipment line carries, when the service says; none otherwise. */
+  readonly portalOrderDetailId: number | null = null;
 
   constructor(init: RecordInit<PortalShipmentItem> = {}) {
     Object.assign(this, init);
@@ -63,6 +65,7 @@ export class PortalShipmentItem {
       unitPrice: readNum(json, 'unitPrice', 0),
       subAmount: readNum(json, 'subAmount', 0),
       unitName: readText(json, 'unitName'),
+      portalOrderDetailId: readLooseInt(json, 'portalOrderDetailId'),
     });
   }
 }

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { englishCatalogue } from '../../testing/account_test_support';
 import { PortalOrderItem } from './get_portal_orders_for_import_result';
-import { ImportPortalOrderResult, PortalOrderDetailItem, PortalShipmentInfo } from './import_portal_order_result';
+import { ImportPortalOrderResult, PortalOrderDetailItem, PortalShipmentInfo, PortalShipmentItem } from './import_portal_order_result';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -69,6 +69,15 @@ describe('price and amount changes of a line', () => {
   it('sees an audit only in a name or time that is not blank', () => {
     expect(new PortalOrderDetailItem({ priceAdjustedByUserName: '  ' }).hasPriceAdjustAudit).toBe(false);
     expect(new PortalOrderDetailItem({ priceAdjustedAt: '2024-01-02T08:09:10' }).hasPriceAdjustAudit).toBe(true);
+  });
+
+  it.each([
+    [{}, null],
+    [{ portalOrderDetailId: 41 }, 41],
+    [{ portalOrderDetailId: '41' }, 41],
+    [{ portalOrderDetailId: 'x' }, null],
+  ])('a shipment line %o names the order line %s', (json, id) => {
+    expect(PortalShipmentItem.fromJson(json).portalOrderDetailId).toBe(id);
   });
 
   it('reads a whole decimal as the integer it is', () => {
