@@ -15,10 +15,10 @@ class Pending<T> {
 
 const page = (n: number, from = 0, total = 99): PageReply<number> => ({ rows: Array.from({ length: n }, (_, i) => from + i), totalCount: total });
 
-function rig(options: { emptyMarksEnd?: boolean; firstPageMarksEnd?: boolean; pageSize?: number } = {}) {
+function rig(options: { firstPageMarksEnd?: boolean; pageSize?: number } = {}) {
   const asked: Pager[] = [];
   const pending: Pending<PageReply<number>>[] = [];
-  const list = new PagedList<number>(options.pageSize ?? 15, () => {}, { emptyMarksEnd: options.emptyMarksEnd, firstPageMarksEnd: options.firstPageMarksEnd });
+  const list = new PagedList<number>(options.pageSize ?? 15, () => {}, { firstPageMarksEnd: options.firstPageMarksEnd });
   const fetch = (pager: Pager) => {
     asked.push(pager);
     const p = new Pending<PageReply<number>>();
@@ -32,7 +32,7 @@ describe('PagedList', () => {
   it.each([
     [15, false, 15],
     [14, true, 14],
-    [0, false, 0],
+    [0, true, 0],
   ])('a first page of %d rows: end reached %s', async (n, end, rows) => {
     const { list, pending, fetch } = rig();
     const load = list.first(fetch);
@@ -41,16 +41,19 @@ describe('PagedList', () => {
     expect([list.noMore, list.items.length, list.loading]).toEqual([end, rows, false]);
   });
 
-  it('an empty reply marks the end when the list says so (price lists)', async () => {
-    const { list, pending, fetch } = rig({ emptyMarksEnd: true, pageSize: 20 });
-    const load = list.first(fetch);
-    pending[0]!.resolve(page(0));
-    await load;
-    expect(list.noMore).toBe(true);
+  it.each([15, 20])('a full page of %d followed by an empty page ends the list: no further request', async (size) => {
+    const { list, asked, pending, fetch } = rig({ pageSize: size });
+    const first = list.first(fetch);
+    pending[0]!.resolve(page(size));
+    await first;
+    const next = list.next(fetch);
+    pending[1]!.resolve(page(0, size));
+    await next;
+    expect([list.noMore, list.items.length, (await list.next(fetch)).status, asked.length]).toEqual([true, size, 'skipped', 2]);
   });
 
   it.each([3, 15])('a list whose end shows once scrolled to: a first page of %d leaves the end open, an empty next page marks it', async (n) => {
-    const { list, pending, fetch } = rig({ emptyMarksEnd: true, firstPageMarksEnd: false });
+    const { list, pending, fetch } = rig({ firstPageMarksEnd: false });
     const first = list.first(fetch);
     pending[0]!.resolve(page(n));
     await first;

@@ -18,8 +18,9 @@ export type PageLoad<T> =
  * The rows of a paged list and its paging state. A first-page load clears
  * the rows and may supersede a running load: every load carries the
  * generation it started in, and a reply of an older generation is dropped.
- * A reply with fewer rows than a page marks the end; a reply with no rows
- * adds nothing and leaves the end unmarked (unless `emptyMarksEnd`).
+ * A reply with fewer rows than a page marks the end, an empty one included:
+ * a full page followed by an empty one ends the list, so the end shows and
+ * no further request goes out.
  */
 export class PagedList<T> {
   /**
@@ -37,20 +38,15 @@ export class PagedList<T> {
   loadingFirst = false;
   noMore = false;
   private generation = 0;
-  private readonly emptyMarksEnd: boolean;
   private readonly firstPageMarksEnd: boolean;
 
   constructor(
     readonly pageSize = Pager.pageSize,
     private readonly changed: () => void = () => {},
-    /**
-     * `emptyMarksEnd`: a reply with no rows marks the end too (lists that take any short page as the last).
-     * `firstPageMarksEnd` false: only a next page marks the end (lists whose end shows once scrolled to).
-     */
-    options: { emptyMarksEnd?: boolean; firstPageMarksEnd?: boolean } = {},
+    /** `firstPageMarksEnd` false: only a next page marks the end (lists whose end shows once scrolled to). */
+    options: { firstPageMarksEnd?: boolean } = {},
   ) {
     this.pager = new Pager(0, pageSize, 0);
-    this.emptyMarksEnd = options.emptyMarksEnd ?? false;
     this.firstPageMarksEnd = options.firstPageMarksEnd ?? true;
   }
 
@@ -120,10 +116,8 @@ export class PagedList<T> {
       if (reply.rows.length > 0) {
         this.items = [...this.items, ...reply.rows];
         this.pager = new Pager(pager.start, pager.count, reply.totalCount);
-        if (reply.rows.length < pager.count && marksEnd) this.noMore = true;
-      } else if (this.emptyMarksEnd && marksEnd) {
-        this.noMore = true;
       }
+      if (reply.rows.length < pager.count && marksEnd) this.noMore = true;
       return { status: 'loaded', rows: reply.rows };
     } catch (error) {
       if (generation !== this.generation) return { status: 'stale' };

@@ -124,7 +124,7 @@ export class NewCustomerSelector extends Selector<CustomerResult> {
     private readonly svc: SelectorServices = selectorServices,
   ) {
     super(view, (c) => c.customerId);
-    this.list = new PagedList<CustomerResult>(SELECTOR_PAGE_SIZE, () => this.notifyListeners(), { emptyMarksEnd: true });
+    this.list = new PagedList<CustomerResult>(SELECTOR_PAGE_SIZE, () => this.notifyListeners());
   }
 
   private readonly fetch = async (pager: Pager) => {
@@ -177,7 +177,7 @@ export class NewProductSelector extends Selector<ProductResult> {
     private readonly svc: SelectorServices = selectorServices,
   ) {
     super(view, (p) => p.productId);
-    this.list = new PagedList<ProductResult>(SELECTOR_PAGE_SIZE, () => this.notifyListeners(), { emptyMarksEnd: true });
+    this.list = new PagedList<ProductResult>(SELECTOR_PAGE_SIZE, () => this.notifyListeners());
   }
 
   private get thumbs(): ProductThumbPreloader {

@@ -115,7 +115,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
     private readonly svc: CustomerPriceServices = services,
   ) {
     super();
-    this.list = new PagedList<CustomerPriceRow>(Pager.pageSize, () => this.notifyListeners(), { emptyMarksEnd: true });
+    this.list = new PagedList<CustomerPriceRow>(Pager.pageSize, () => this.notifyListeners());
   }
 
   get rows(): readonly CustomerPriceRow[] {

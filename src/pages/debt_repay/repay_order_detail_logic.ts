@@ -36,7 +36,7 @@ export const RECEIPT_PRINT_TYPE = 'repayOrderReport';
  * its print as a PDF or on the remote terminal, each running once at a time.
  */
 export class RepayOrderDetailLogic extends ChangeNotifier {
-  readonly details = new PagedList<RepayOrderDetailRow>(15, () => this.notifyListeners(), { emptyMarksEnd: true });
+  readonly details = new PagedList<RepayOrderDetailRow>(15, () => this.notifyListeners());
   order: RepayOrderRow | null = null;
   orderLoading = false;
   previewing = false;

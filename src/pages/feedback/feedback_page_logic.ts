@@ -57,7 +57,7 @@ type DetailState = 'loading' | 'failed';
  * reply seen), delete, and add and edit. `changed` tells the opener to recount its badge.
  */
 export class FeedbackListLogic extends ChangeNotifier {
-  readonly list = new PagedList<FeedbackResult>(15, () => this.notifyListeners(), { emptyMarksEnd: true });
+  readonly list = new PagedList<FeedbackResult>(15, () => this.notifyListeners());
   userId = 0;
   filter: FeedbackFilter = { ...presetDates(DateRangeType.thisYear), dateRange: DateRangeType.thisYear, feedbackType: 'all', feedbackStatus: 'all' };
   boxText = '';

@@ -24,7 +24,7 @@ const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
  */
 export class MessageLogic extends ChangeNotifier {
   /** A first page short of 15 rows does not end the list: only a next page scrolled to does. */
-  readonly list = new PagedList<MessageResult>(15, () => this.notifyListeners(), { emptyMarksEnd: true, firstPageMarksEnd: false });
+  readonly list = new PagedList<MessageResult>(15, () => this.notifyListeners(), { firstPageMarksEnd: false });
   stateFilter: MessageState = 'all';
   isClearing = false;
 

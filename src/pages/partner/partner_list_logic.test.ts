@@ -303,8 +303,9 @@ describe('customer and supplier pickers', () => {
     expect(logic.chipsOf(logic.rows[0]!)).toEqual([{ label: '微信号', value: 'wx01' }]);
     await logic.loadMore();
     await logic.loadMore();
-    expect(asked.map((a) => a.start)).toEqual([0, 15, 15]);
-    expect(logic.list.noMore).toBe(false);
+    // The empty page after a full one ends the list: the second scroll asks nothing.
+    expect(asked.map((a) => a.start)).toEqual([0, 15]);
+    expect(logic.list.noMore).toBe(true);
   });
 
   it('the customer picker reports failures as errors, the supplier picker as warnings', async () => {

@@ -91,7 +91,7 @@ describe('start and paging', () => {
   it.each([
     ['a full next page keeps paging on', range(16, 15), 30, false],
     ['a short next page marks the end', range(16, 3), 18, true],
-    ['an empty next page changes nothing', [], 15, false],
+    ['an empty next page ends the list and adds nothing', [], 15, true],
   ])('%s', async (_why, next, rows, noMore) => {
     const { logic, products } = setup();
     await logic.start();

@@ -23,7 +23,7 @@ export class SuggestLogic extends ChangeNotifier {
   canAdd = false;
   canEdit = false;
   canDelete = false;
-  readonly list = new PagedList<SuggestResult>(15, () => this.notifyListeners(), { emptyMarksEnd: true });
+  readonly list = new PagedList<SuggestResult>(15, () => this.notifyListeners());
   boxText = '';
   // A new search replaces a load still running, so the rows always belong to the text in the box.
   private readonly search = new SearchTerm(800, () => this.loadFirstPage({ supersede: true }));

@@ -96,7 +96,7 @@ describe('TenantOperationLogLogic', () => {
     expect(logic.users.map((u) => u.value)).toEqual(['All users', 'admin', 'sales01']);
   });
 
-  it('pages 120 rows as 1/3 … 3/3; an empty page after 100 rows keeps 2/2 rather than 3/2', async () => {
+  it('pages 120 rows as 1/3 … 3/3; an empty page after 100 rows keeps 2/2 rather than 3/2 and ends the list', async () => {
     const getAll = vi.fn(async (p: Pager) => new TenantOperationLogPagerResult(120, p.start, rows(Math.min(50, 120 - p.start), p.start + 1)));
     const { logic } = await rig(services({ getAll }));
     expect(logic.info).toEqual({ page: 1, pages: 3 });
@@ -108,7 +108,7 @@ describe('TenantOperationLogLogic', () => {
     await logic.refresh();
     await logic.loadMore();
     await logic.loadMore();
-    expect([logic.info, logic.list.noMore, logic.rows.length]).toEqual([{ page: 2, pages: 2 }, false, 100]);
+    expect([logic.info, logic.list.noMore, logic.rows.length]).toEqual([{ page: 2, pages: 2 }, true, 100]);
   });
 
   it('a filter matching nothing shows its own total of 0', async () => {
