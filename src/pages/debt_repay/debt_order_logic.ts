@@ -23,7 +23,7 @@ export interface DebtOrderArgs {
 export interface ManualRepayArgs {
   readonly side: 'customer' | 'supplier';
   readonly partnerName: string;
-  /** The picked orders' debt, rounded once to the sub-amount decimals. */
+  /** The picked orders' debt, not rounded (shown rounded to the sub-amount decimals). */
   readonly amount: number;
   /** Earliest order first. */
   readonly orderNumbers: readonly string[];
@@ -41,7 +41,13 @@ export interface OneRepayArgs {
 }
 
 /** A sum of debts rounded once, so the amount shown, the "Full" text, the check and the request all agree. */
-export const roundedSum = (values: readonly number[]): number => BasicConvert.toDecimalBit(values.reduce((s, v) => s + v, 0), 'subAmount');
+export const roundedSum = (values: readonly number[]): number => BasicConvert.toDecimalBit(debtSum(values), 'subAmount');
+
+/**
+ * A sum of debts as it stands, not rounded to the tenant's places: only the binary noise of adding decimals is
+ * dropped (0.1 + 0.2 is 0.3), at the six places an amount can be typed with.
+ */
+export const debtSum = (values: readonly number[]): number => BasicConvert.roundToDigits(values.reduce((s, v) => s + v, 0), 6);
 
 const duplicated = (numbers: readonly string[]) => new Set(numbers).size !== numbers.length;
 
@@ -54,7 +60,7 @@ export function manualRepayPlan(party: DebtParty, partnerName: string, ticked: r
   if (new Set(rows.map((r) => r.orderType)).size > 1) return o.sameType;
   const numbers = rows.map((r) => r.orderNumber);
   if (duplicated(numbers)) return o.duplicates;
-  return { side: party.side, partnerName, amount: roundedSum(rows.map((r) => r.debtAmount)), orderNumbers: numbers, returnOrder: rows[0]!.orderType === 'returnOrder' };
+  return { side: party.side, partnerName, amount: debtSum(rows.map((r) => r.debtAmount)), orderNumbers: numbers, returnOrder: rows[0]!.orderType === 'returnOrder' };
 }
 
 /** The one-click repayment over every debt order of the partner, or the message that refuses it. */

@@ -63,7 +63,8 @@ describe('manual repayment launch', () => {
       'A',
       { numbers: ['A', 'B', 'C'], amount: 1, returnOrder: false },
     ],
-    ['0.1 + 0.2 is 0.3, rounded once', [order('A', '2025-01-05', 0.1), order('B', '2025-01-06', 0.2)], 'A', { numbers: ['A', 'B'], amount: 0.3, returnOrder: false }],
+    ['0.1 + 0.2 is 0.3', [order('A', '2025-01-05', 0.1), order('B', '2025-01-06', 0.2)], 'A', { numbers: ['A', 'B'], amount: 0.3, returnOrder: false }],
+    ['the sum is not rounded to the tenant places: 0.125 + 1 at 2 places', [order('A', '2025-01-05', 0.125), order('B', '2025-01-06', 1)], 'A', { numbers: ['A', 'B'], amount: 1.125, returnOrder: false }],
     ['return orders', [order('R', '2025-01-05', 5, 2)], 'A', { numbers: ['R'], amount: 5, returnOrder: true }],
   ])('%s', (_, ticked, name, expected) => {
     decimals(2);

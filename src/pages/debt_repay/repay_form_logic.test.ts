@@ -1,5 +1,6 @@
-// The repayment form: the amount check at 0 and 2 places, netting one-click items, and one booking per form:
-// a second tap while a submission runs sends nothing, a resend of the same form reuses its request key.
+// The repayment form: the amount check at 0 and 2 places on the amount as typed, netting one-click items, equal
+// debts refused, and one booking per form: a second tap while a submission runs sends nothing, a resend of the
+// same form reuses its request key.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../../books/debt_party';
 import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
@@ -38,7 +39,13 @@ describe('the amount check', () => {
     ['100', 100, 2, null],
     ['100.01', 100, 2, 'Repay amount must be > 0 and ≤ amount to repay (100.0).'],
     ['120', 120, 0, null],
-    ['0', 0, 2, null],
+    // Compared as typed, not rounded to the places first.
+    ['100.004', 100, 2, 'Repay amount must be > 0 and ≤ amount to repay (100.0).'],
+    ['0.001', 100, 2, null],
+    ['119.6', 119.6, 0, null],
+    ['120', 119.6, 0, 'Repay amount must be > 0 and ≤ amount to repay (120.0).'],
+    ['0', 0, 2, 'Repay amount must be > 0 and ≤ amount to repay (0.0).'],
+    ['0.0', 0, 2, 'Repay amount must be > 0 and ≤ amount to repay (0.0).'],
     ['5', 0, 2, 'Repay amount must be > 0 and ≤ amount to repay (0.0).'],
   ])('%s against %d at %d places', (text, max, places, expected) => {
     decimals(places);
@@ -56,7 +63,6 @@ describe('one-click items', () => {
     ['500 and 120, c 380', 500, 120, 380, [[2, 'R1', 0, 120], [1, 'S1', 120, 380]]],
     ['100 and 300, c 50', 100, 300, 50, [[1, 'S1', 0, 100], [2, 'R1', 100, 50]]],
     ['only return debt 80, c 80', 0, 80, 80, [[2, 'R1', 0, 80]]],
-    ['equal debts net with c 0', 120, 120, 0, [[2, 'R1', 0, 120], [1, 'S1', 120, 0]]],
   ])('%s', (_, a, b, c, expected) => expect(shape(a, b, c)).toEqual(expected));
 });
 
@@ -140,5 +146,43 @@ describe('submitting', () => {
     await invalid.logic.submit();
     expect(invalid.logic.amountMessage).toBe('Repay amount must be > 0 and ≤ amount to repay (100.0).');
     expect(repay).not.toHaveBeenCalled();
+  });
+});
+
+describe('what is sent, on both sides', () => {
+  const sides = [CUSTOMER_DEBT, SUPPLIER_DEBT] as const;
+  const view = (): RepayFormView => ({ mounted: () => true, l10n: () => l10n, confirm: async () => true, close: () => {} });
+  const manual = (party: (typeof sides)[number], amount: number) => ({ kind: 'manual' as const, manual: { side: party.side, partnerName: 'A', amount, orderNumbers: ['S1'], returnOrder: false } });
+  const oneClick = (party: (typeof sides)[number], a: number, b: number) => ({ kind: 'oneClick' as const, oneClick: { side: party.side, partnerName: 'A', mainNumbers: ['S1'], a, returnNumbers: ['R1'], b } });
+  const quiet = () => {
+    for (const k of ['showError', 'showWarning', 'showSuccess'] as const) vi.spyOn(SnackbarHelper, k).mockImplementation(() => {});
+  };
+
+  it.each(sides.flatMap((party) => [[party.side, 'manual', '60.125', 60.125] as const, [party.side, 'manual', '0.001', 0.001] as const, [party.side, 'one-click', '0.004', 0.004] as const]))(
+    '%s %s: %s is sent as typed at 2 places',
+    async (side, kind, text, sent) => {
+      decimals(2);
+      quiet();
+      const party = side === 'customer' ? CUSTOMER_DEBT : SUPPLIER_DEBT;
+      const repay = vi.fn(async () => new CountResult(1));
+      const oneRepay = vi.fn(async () => new CountResult(1));
+      const logic = new RepayFormLogic(view(), { ...party, svc: { repay, oneRepay } as unknown as RepaySvc }, kind === 'manual' ? manual(party, 100) : oneClick(party, 100, 0));
+      logic.set('amountText', text);
+      await logic.submit();
+      const amounts = kind === 'manual' ? repay.mock.calls.map((c) => (c as unknown as [{ repayAmount: number }])[0].repayAmount) : oneRepay.mock.calls.map((c) => (c as unknown as [{ repayAmount: number }[]])[0].map((i) => i.repayAmount));
+      expect(amounts).toEqual(kind === 'manual' ? [sent] : [[sent]]);
+    },
+  );
+
+  it.each(sides.flatMap((party) => ['0', '0.0', '0.001', '5', '120'].map((text) => [party.side, text] as const)))('%s one-click with equal debts of 120 refuses %s and sends nothing', async (side, text) => {
+    decimals(2);
+    quiet();
+    const party = side === 'customer' ? CUSTOMER_DEBT : SUPPLIER_DEBT;
+    const oneRepay = vi.fn(async () => new CountResult(1));
+    const confirm = vi.fn(async () => true as boolean | undefined);
+    const logic = new RepayFormLogic({ ...view(), confirm }, { ...party, svc: { oneRepay } as unknown as RepaySvc }, oneClick(party, 120, 120));
+    logic.set('amountText', text);
+    await logic.submit();
+    expect([logic.max, logic.amountMessage, confirm.mock.calls.length, oneRepay.mock.calls.length]).toEqual([0, 'Repay amount must be > 0 and ≤ amount to repay (0.0).', 0, 0]);
   });
 });

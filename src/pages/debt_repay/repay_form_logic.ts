@@ -1,5 +1,6 @@
 import type { DebtParty } from '../../books/debt_party';
 import { BasicConvert } from '../../converts/basic_convert';
+import { placeText } from '../../converts/place_text';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { RepayItem } from '../../results/repay/repay_records';
 import { ChangeNotifier } from '../../utils/change_notifier';
@@ -17,19 +18,20 @@ import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 
 const sub = (v: number) => BasicConvert.toDecimalBit(v, 'subAmount');
 
-/** The amount field's check: a plain decimal of at most six places, above 0 and not above the amount to repay. */
+/**
+ * The amount field's check: a plain decimal of at most six places, above 0 and not above the amount to repay,
+ * compared as typed (not rounded to the tenant's places first). With nothing to repay (equal debts) every amount
+ * is refused.
+ */
 export function amountError(l: AppLocalizations, text: string, max: number): string | null {
   if (!RegexHelper.isPrice(text)) return l.repayAmountInvalid;
-  const c = sub(Number(text));
-  // Equal debts net to nothing: the only amount is 0.
-  const ok = max === 0 ? c === 0 : c > 0 && c <= max;
-  return ok ? null : l.repayAmountMustBeInRange(decimalText(max));
+  const c = Number(text);
+  return c > 0 && c <= max ? null : l.repayAmountMustBeInRange(placeText(max, 'subAmount'));
 }
 
 /**
  * The items of a one-click repayment. The smaller debt is settled whole and offset against the larger one; the
- * entered amount c pays what remains. Equal debts net to nothing: the return item takes b, the sales (purchase)
- * item is offset by b with c = 0.
+ * entered amount c (above 0: equal debts never get this far) pays what remains.
  */
 export function oneRepayItems(args: OneRepayArgs, c: number, common: Omit<RepayItem, 'repayTypeCode' | 'offsetAmount' | 'repayAmount' | 'orderNumbers'>): RepayItem[] {
   const { a, b } = args;
@@ -155,7 +157,8 @@ export class RepayFormLogic extends ChangeNotifier {
       if ((await this.view.confirm(l.confirmInfoDialogTitle, confirm)) !== true || !this.view.mounted()) return;
       this.submitting = true;
       this.notifyListeners();
-      await this.send(l, sub(Number(this.amountText)));
+      // The amount goes as typed, as it was checked.
+      await this.send(l, Number(this.amountText));
     } finally {
       this.running = this.submitting = false;
       if (this.view.mounted()) this.notifyListeners();
