@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findCjkFontFile } from './cjk_font.js';
-import { charMeasure, fit, type OrderDocument } from './pdf.js';
+import { cellLayout, charMeasure, fit, MIN_CELL_SIZE, type OrderDocument, wrap } from './pdf.js';
 import { PdfRenderer, PdfTimeoutError } from './pdf_renderer.js';
 
 /** A font whose glyphs are 0.5 em wide, "长" 1 em; counts how often it is asked. */
@@ -37,6 +37,39 @@ describe('fit', () => {
     expect(measure(out, 9)).toBeLessThanOrEqual(120);
     // One measurement per distinct character, whatever the length.
     expect(font.calls).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('wrap', () => {
+  // 'a' is 5 wide at size 10, '长' 10.
+  it.each([
+    { why: 'a text that fits is one line', text: 'abcd', width: 20, max: 3, out: ['abcd'] },
+    { why: 'a long word breaks between characters', text: 'abcdefghij', width: 20, max: 3, out: ['abcd', 'efgh', 'ij'] },
+    { why: 'words break after a blank, which is not kept at the line end', text: 'ab cd efgh', width: 30, max: 3, out: ['ab cd', 'efgh'] },
+    { why: 'Chinese breaks anywhere', text: '长长长长长', width: 20, max: 3, out: ['长长', '长长', '长'] },
+    { why: 'the last allowed line is cut with an ellipsis', text: 'abcdefghijklmnop', width: 20, max: 2, out: ['abcd', 'efg…'] },
+    { why: 'a glyph wider than the line still takes a line of its own', text: '长a', width: 5, max: 3, out: ['长', 'a'] },
+    { why: 'an empty text is one empty line', text: '', width: 20, max: 3, out: [''] },
+  ])('$why', ({ text, width, max, out }) => {
+    expect(wrap(charMeasure(fakeFont()), text, 10, width, max)).toEqual(out);
+  });
+});
+
+describe('cellLayout', () => {
+  it.each([
+    { why: 'a cell that fits keeps its size', text: 'XS-1', width: 40, whole: false, out: { lines: ['XS-1'], size: 10 } },
+    { why: 'a long name wraps at its size', text: 'abcdefghij', width: 25, whole: false, out: { lines: ['abcde', 'fghij'], size: 10 } },
+    { why: 'an order number shrinks to fit one line', text: 'XS20261201-0001', width: 60, whole: true, out: { lines: ['XS20261201-0001'], size: 8 } },
+    {
+      why: 'an order number too long for the smallest type wraps whole, never cut',
+      text: 'XS20261201-000123456789',
+      width: 30,
+      whole: true,
+      out: { lines: ['XS20261201', '-000123456', '789'], size: MIN_CELL_SIZE },
+    },
+    { why: 'line breaks in a cell become blanks', text: 'ab\ncd', width: 40, whole: false, out: { lines: ['ab cd'], size: 10 } },
+  ])('$why', ({ text, width, whole, out }) => {
+    expect(cellLayout(charMeasure(fakeFont()), text, 10, width, whole)).toEqual(out);
   });
 });
 

@@ -1,47 +1,114 @@
-// Printing of orders: the PDF document of one order, and print jobs for a remote print terminal.
+// Printing of orders: the document of one order (every field and column a template can print, under the tenant's own
+// captions), and print jobs for a remote print terminal.
 import type { Hub } from '../hub/hub.js';
 import { PRINT_JOB_EVENT, type PrintJobPayload, printJobsOf } from '../hub/print_jobs.js';
-import type { HeadRow, LineRow, PurchaseHeadRow, SalesHeadRow } from '../repos/order_books.js';
+import type { TenantConfigEntry } from '../repos/configs.js';
+import { type HeadRow, type LineRow, OTHER_COLUMNS, OTHER_KEYS, type PurchaseHeadRow, type SalesHeadRow } from '../repos/order_books.js';
+import type { ReceiptRow } from '../repos/repayments.js';
+import type { OtherTextColumns } from '../repos/row_columns.js';
+import type { ContentColumn, DocumentContent, DocumentField } from './document_layout.js';
 import { OrderType } from './order_codes.js';
 import type { Caller } from './order_book.js';
-import type { OrderDocument } from './pdf.js';
 
 /** Numbers as the documents show them: up to the given places, without trailing zeros. */
-function n(value: number, places = 2): string {
+export function n(value: number, places = 2): string {
   return String(Number(value.toFixed(places)));
 }
 
 const STATE_NAMES: Record<number, string> = { 1: '未打印', 2: '已签回', 3: '已过账', 4: '已作废', 5: '已审核', 6: '已打印', 7: '已开票' };
 
-function documentOf(head: HeadRow, lines: readonly LineRow[], kind: 'order' | 'purchaseOrder', partner: { label: string; name: string | null; contact: string | null; phone: string | null }, extra: [string, string][], withSalePrice: boolean): OrderDocument {
+/** The column captions a document prints under the tenant's names for them. */
+export const CAPTION_DEFAULTS = {
+  ProductNameColName: '商品名称',
+  ProductNumberColName: '货号',
+  SpecificationColName: '规格',
+  UnitPriceColName: '单价',
+  QuantityColName: '数量',
+  NoteColName: '备注',
+} as const;
+export type CaptionKey = keyof typeof CAPTION_DEFAULTS;
+
+/** The tenant's own labels: column captions (a blank setting keeps the standard caption) and the eight order custom-field captions. */
+export interface DocumentLabels {
+  captions: Record<CaptionKey, string>;
+  orderOthers: string[];
+}
+
+export function documentLabels(configs: readonly TenantConfigEntry[]): DocumentLabels {
+  const value = (key: string) => (configs.find((c) => c.cfgName === key)?.value ?? '').trim();
+  const captions = Object.fromEntries(Object.entries(CAPTION_DEFAULTS).map(([k, d]) => [k, value(k) || d])) as Record<CaptionKey, string>;
+  return { captions, orderOthers: OTHER_KEYS.map((k) => value(`OrderOther${k}`)) };
+}
+
+/** The total of a column under the tenant's caption, as the order card shows it: "合计数量(件数)". */
+export const totalOf = (labels: DocumentLabels, key: CaptionKey, base: string): string =>
+  labels.captions[key] === CAPTION_DEFAULTS[key] ? base : `${base}(${labels.captions[key]})`;
+
+/**
+ * The order's custom fields as the detail shows them: those with a caption and a value, one per caption (a caption set
+ * twice shows the later field's value, at the earlier place).
+ */
+export function customFields(labels: DocumentLabels, head: Readonly<Record<string, unknown>>): DocumentField[] {
+  const byCaption = new Map<string, string>();
+  OTHER_COLUMNS.forEach((column, i) => {
+    const caption = labels.orderOthers[i] ?? '';
+    if (caption === '') return;
+    const v = head[column];
+    byCaption.set(caption, typeof v === 'string' ? v.trim() : '');
+  });
+  return [...byCaption].filter(([, v]) => v !== '').map(([label, value]) => ({ key: 'other', label, value }));
+}
+
+/** What an order's document reads of its head. */
+export type PrintedHead = Pick<
+  HeadRow,
+  | 'order_number' | 'date' | 'order_type' | 'state' | 'company_name' | 'truck_number' | 'contract_number' | 'note' | 'user_name'
+  | 'total_quantity' | 'total_amount' | 'discount_amount' | 'payment_amount' | 'debt_amount' | 'previous_debt'
+> &
+  Partial<OtherTextColumns>;
+
+/** What an order's document reads of a line. */
+export type PrintedLine = Pick<LineRow, 'product_name' | 'product_number' | 'product_spec' | 'unit_name' | 'quantity' | 'unit_price' | 'purchase_price' | 'sub_amount' | 'note'>;
+
+interface Partner {
+  label: string;
+  name: string | null;
+  contact: string | null;
+  phone: string | null;
+}
+
+function documentOf(head: PrintedHead, lines: readonly PrintedLine[], kind: 'order' | 'purchaseOrder', partner: Partner, extra: DocumentField[], withSalePrice: boolean, labels: DocumentLabels): DocumentContent {
   const isReturn = head.order_type === OrderType.return;
   const docName = kind === 'order' ? (isReturn ? '销售退货单' : '送货单') : isReturn ? '进货退货单' : '进货单';
-  const price = (l: LineRow) => (withSalePrice ? (l.unit_price ?? 0) : l.purchase_price);
+  const price = (l: PrintedLine) => (withSalePrice ? (l.unit_price ?? 0) : l.purchase_price);
+  const c = labels.captions;
+  const columns: ContentColumn[] = [
+    { key: 'no', header: '序号', width: 6, align: 'right' },
+    { key: 'name', header: c.ProductNameColName, width: 25 },
+    { key: 'number', header: c.ProductNumberColName, width: 11 },
+    { key: 'spec', header: c.SpecificationColName, width: 13 },
+    { key: 'unit', header: '单位', width: 6 },
+    { key: 'quantity', header: c.QuantityColName, width: 9, align: 'right' },
+    { key: 'price', header: c.UnitPriceColName, width: 10, align: 'right' },
+    { key: 'amount', header: '金额', width: 11, align: 'right' },
+    { key: 'note', header: c.NoteColName, width: 12 },
+  ];
   return {
     title: `${docName} ${head.order_number}`,
     heading: head.company_name ? `${head.company_name} ${docName}` : docName,
     subheading: `单号 No. ${head.order_number}`,
     fields: [
-      ['单号', head.order_number],
-      ['日期', head.date],
-      [partner.label, partner.name ?? ''],
-      ['联系人', [partner.contact, partner.phone].filter(Boolean).join(' ')],
+      { key: 'number', label: '单号', value: head.order_number },
+      { key: 'date', label: '日期', value: head.date },
+      { key: 'partner', label: partner.label, value: partner.name ?? '' },
+      { key: 'contact', label: '联系人', value: [partner.contact, partner.phone].filter(Boolean).join(' ') },
       ...extra,
-      ['车牌号', head.truck_number ?? ''],
-      ['合同号', head.contract_number ?? ''],
-      ['状态', STATE_NAMES[head.state] ?? ''],
+      { key: 'truck', label: '车牌号', value: head.truck_number ?? '' },
+      { key: 'contract', label: '合同号', value: head.contract_number ?? '' },
+      { key: 'state', label: '状态', value: STATE_NAMES[head.state] ?? '' },
+      ...customFields(labels, head),
     ],
-    columns: [
-      { header: '序号', width: 6, align: 'right' },
-      { header: '商品名称', width: 25 },
-      { header: '货号', width: 11 },
-      { header: '规格', width: 13 },
-      { header: '单位', width: 6 },
-      { header: '数量', width: 9, align: 'right' },
-      { header: '单价', width: 10, align: 'right' },
-      { header: '金额', width: 11, align: 'right' },
-      { header: '备注', width: 12 },
-    ],
+    columns,
     rows: lines.map((l, i) => [
       String(i + 1),
       l.product_name,
@@ -54,7 +121,7 @@ function documentOf(head: HeadRow, lines: readonly LineRow[], kind: 'order' | 'p
       l.note ?? '',
     ]),
     totals: [
-      ['合计数量', n(head.total_quantity, 3)],
+      [totalOf(labels, 'QuantityColName', '合计数量'), n(head.total_quantity, 3)],
       ['合计金额', n(head.total_amount)],
       ['优惠', n(head.discount_amount)],
       ['已付', n(head.payment_amount)],
@@ -66,19 +133,55 @@ function documentOf(head: HeadRow, lines: readonly LineRow[], kind: 'order' | 'p
   };
 }
 
-export function salesDocument(head: SalesHeadRow, lines: readonly LineRow[]): OrderDocument {
+export type PrintedSalesHead = PrintedHead & Pick<SalesHeadRow, 'customer_name' | 'customer_contact' | 'customer_phone' | 'salesman_name'>;
+export type PrintedPurchaseHead = PrintedHead & Pick<PurchaseHeadRow, 'supplier_name' | 'supplier_contact' | 'supplier_phone'>;
+
+export function salesDocument(head: PrintedSalesHead, lines: readonly PrintedLine[], labels: DocumentLabels): DocumentContent {
   return documentOf(
     head,
     lines,
     'order',
     { label: '客户', name: head.customer_name, contact: head.customer_contact, phone: head.customer_phone },
-    [['业务员', head.salesman_name ?? '']],
+    [{ key: 'salesman', label: '业务员', value: head.salesman_name ?? '' }],
     true,
+    labels,
   );
 }
 
-export function purchaseDocument(head: PurchaseHeadRow, lines: readonly LineRow[]): OrderDocument {
-  return documentOf(head, lines, 'purchaseOrder', { label: '供应商', name: head.supplier_name, contact: head.supplier_contact, phone: head.supplier_phone }, [], false);
+export function purchaseDocument(head: PrintedPurchaseHead, lines: readonly PrintedLine[], labels: DocumentLabels): DocumentContent {
+  return documentOf(head, lines, 'purchaseOrder', { label: '供应商', name: head.supplier_name, contact: head.supplier_contact, phone: head.supplier_phone }, [], false, labels);
+}
+
+/** The printed receipt of a repayment: the repayment and every order it settled. */
+export function receiptDocument(
+  x: Pick<ReceiptRow, 'order_number' | 'date' | 'repay_type' | 'partner_name' | 'offset_amount' | 'repay_amount' | 'company_name' | 'user_name' | 'note'>,
+  details: readonly { order_number: string; debt_amount: number; repay_amount: number }[],
+): DocumentContent {
+  const kind = x.repay_type === 2 ? '退货退款单' : '收款单';
+  return {
+    title: `${kind} ${x.order_number}`,
+    heading: x.company_name ? `${x.company_name} ${kind}` : kind,
+    subheading: `单号 No. ${x.order_number}`,
+    fields: [
+      { key: 'number', label: '单号', value: x.order_number },
+      { key: 'date', label: '日期', value: x.date },
+      { key: 'partner', label: '客户', value: x.partner_name },
+      { key: 'user', label: '经办人', value: x.user_name ?? '' },
+    ],
+    columns: [
+      { key: 'no', header: '序号', width: 8, align: 'right' },
+      { key: 'orderNumber', header: '单号', width: 40, whole: true },
+      { key: 'debt', header: '欠款', width: 26, align: 'right' },
+      { key: 'repay', header: '本次还款', width: 26, align: 'right' },
+    ],
+    rows: details.map((d, i) => [String(i + 1), d.order_number, n(d.debt_amount), n(d.repay_amount)]),
+    totals: [
+      ['还款金额', n(x.repay_amount)],
+      ['冲抵金额', n(x.offset_amount)],
+    ],
+    note: x.note ? `备注：${x.note}` : '',
+    footer: `制单人：${x.user_name ?? ''}`,
+  };
 }
 
 /** Content-Disposition of a downloaded document, with an ASCII fallback and the UTF-8 name. */

@@ -1,16 +1,20 @@
-// The PDF document of a statement: every line of the query in its sort, with the query's totals.
+// The document of a statement: every line of the query in its sort, with the query's totals, under the tenant's captions.
 import type { StatementLineRow, StatementTotals } from '../repos/statement_lines.js';
+import type { DocumentContent } from './document_layout.js';
 import { OrderType } from './order_codes.js';
-import type { OrderDocument } from './pdf.js';
+import { type DocumentLabels, n, totalOf } from './printing.js';
 
-/** Numbers as the documents show them: up to the given places, without trailing zeros. */
-const n = (value: number, places = 2): string => String(Number(value.toFixed(places)));
+/** What a statement's document reads of a line. */
+export type StatementPrintedLine = Pick<
+  StatementLineRow,
+  'order_date' | 'order_number' | 'order_type' | 'partner_name' | 'product_name' | 'product_spec' | 'unit_name' | 'quantity' | 'unit_price' | 'purchase_price' | 'sub_amount'
+>;
 
 export interface StatementDocumentOf {
   /** "销售对账单" or "采购对账单". */
   name: string;
   partnerLabel: string;
-  priceOf(line: StatementLineRow): number;
+  priceOf(line: StatementPrintedLine): number;
   companyName: string;
   partnerName: string;
   startDate: string | null;
@@ -20,28 +24,29 @@ export interface StatementDocumentOf {
   userName: string;
 }
 
-export function statementDocument(d: StatementDocumentOf, lines: readonly StatementLineRow[], totals: StatementTotals): OrderDocument {
+export function statementDocument(d: StatementDocumentOf, lines: readonly StatementPrintedLine[], totals: StatementTotals, labels: DocumentLabels): DocumentContent {
   const range = `${(d.startDate ?? '').slice(0, 10)} ~ ${(d.endDate ?? '').slice(0, 10)}`;
+  const c = labels.captions;
   return {
     title: `${d.name} ${range}`,
     heading: d.companyName ? `${d.companyName} ${d.name}` : d.name,
     subheading: range,
     fields: [
-      [d.partnerLabel, d.partnerName || '全部'],
-      ['单据类型', d.orderTypeText],
-      ['付款状态', d.debtText],
-      ['行数', String(lines.length)],
+      { key: 'partner', label: d.partnerLabel, value: d.partnerName || '全部' },
+      { key: 'orderType', label: '单据类型', value: d.orderTypeText },
+      { key: 'debt', label: '付款状态', value: d.debtText },
+      { key: 'lineCount', label: '行数', value: String(lines.length) },
     ],
     columns: [
-      { header: '日期', width: 10 },
-      { header: '单号', width: 20 },
-      { header: d.partnerLabel, width: 13 },
-      { header: '商品名称', width: 17 },
-      { header: '规格', width: 7 },
-      { header: '单位', width: 5 },
-      { header: '数量', width: 8, align: 'right' },
-      { header: '单价', width: 9, align: 'right' },
-      { header: '金额', width: 11, align: 'right' },
+      { key: 'date', header: '日期', width: 10 },
+      { key: 'orderNumber', header: '单号', width: 20, whole: true },
+      { key: 'partner', header: d.partnerLabel, width: 12 },
+      { key: 'name', header: c.ProductNameColName, width: 16 },
+      { key: 'spec', header: c.SpecificationColName, width: 9 },
+      { key: 'unit', header: '单位', width: 6 },
+      { key: 'quantity', header: c.QuantityColName, width: 7, align: 'right' },
+      { key: 'price', header: c.UnitPriceColName, width: 8, align: 'right' },
+      { key: 'amount', header: '金额', width: 11, align: 'right' },
     ],
     rows: lines.map((l) => {
       const sign = l.order_type === OrderType.return ? -1 : 1;
@@ -58,7 +63,7 @@ export function statementDocument(d: StatementDocumentOf, lines: readonly Statem
       ];
     }),
     totals: [
-      ['合计数量', n(totals.totalQuantity, 3)],
+      [totalOf(labels, 'QuantityColName', '合计数量'), n(totals.totalQuantity, 3)],
       ['合计金额', n(totals.totalAmount)],
       ['已付', n(totals.totalPaymentAmount)],
       ['优惠', n(totals.totalDiscountAmount)],

@@ -18,6 +18,7 @@ import { setting } from '../domain/sales_orders.js';
 import { FILES_PATH, MAX_PHOTO_BYTES, UPLOAD_PATH } from '../domain/sign_back.js';
 import { registerOrderTestControls } from '../test_control/order_controls.js';
 import { registerPortalTestControls } from '../test_control/portal_controls.js';
+import { ReportTypes } from '../domain/report_templates.js';
 
 /** The origin the app reached this service on, for URLs handed back to it. */
 export function originOf(request: FastifyRequest): string {
@@ -42,10 +43,11 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     reverseSignBackAction: 'ReverseSignBack',
     deleteRangeKey: 'orderIds',
     reportType: 'orderReport',
+    templates: ReportTypes.bill,
     savedIdKey: 'orderId',
     orderJson: (row, c, now) => salesOrderJson(row, c.userId, now),
     lineJson: salesLineJson,
-    document: salesDocument,
+    document: (head, lines, labels) => salesDocument(head, lines, labels),
     listFields: { salesmanName: S.opt(S.text()), portalSource: S.opt(S.int()), deliveryStatus: S.opt(S.int()), portalOrderNo: S.opt(S.text()) },
     listExtras: (q, filter) => {
       filter.salesmanName = trimmedText(q.salesmanName as string | undefined);

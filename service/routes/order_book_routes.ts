@@ -16,9 +16,12 @@ import type { Json } from '../domain/order_answers.js';
 import type { Caller, OrderBook } from '../domain/order_book.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import { saveBodySchema } from '../domain/order_input.js';
+import type { DocumentContent } from '../domain/document_layout.js';
 import type { OrderDocument } from '../domain/pdf.js';
 import { PdfTimeoutError } from '../domain/pdf_renderer.js';
-import { attachmentHeader, sendPrintJob } from '../domain/printing.js';
+import { attachmentHeader, type DocumentLabels, documentLabels, sendPrintJob } from '../domain/printing.js';
+import { printedDocument, type ReportTypeCode } from '../domain/report_templates.js';
+import { configsOfTenant } from '../repos/configs.js';
 import type { SaveAnswer } from '../domain/sales_orders.js';
 
 export const MAX_PAGE = 500;
@@ -40,11 +43,13 @@ export interface BookRoutes<T extends HeadRow> {
   reverseSignBackAction: string;
   deleteRangeKey: string;
   reportType: string;
+  /** The report type whose templates print this book's documents. */
+  templates: ReportTypeCode;
   /** The answer key of the saved order's id. */
   savedIdKey: string;
   orderJson(row: WithLock<T>, caller: Caller, nowMs: number): Json;
   lineJson(line: LineRow): Json;
-  document(head: T, lines: readonly LineRow[]): OrderDocument;
+  document(head: T, lines: readonly LineRow[], labels: DocumentLabels): DocumentContent;
   /** List filters of this book's own, declared with the shared ones. */
   listFields: Record<string, TSchema>;
   listExtras(query: Record<string, unknown>, filter: ListFilter): void;
@@ -229,13 +234,19 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     return { count: req.clientId === '' ? 0 : sendPrintJob(ctx.hub, c, req, r.reportType, rows) };
   });
 
-  api.get(`${base}/ReportTo`, { query: S.obj({ orderId: S.id(), format: t() }), ...reading }, async (request, reply) => {
+  api.get(`${base}/ReportTo`, { query: S.obj({ reportName: t(), orderId: S.id(), format: t() }), ...reading }, async (request, reply) => {
     const c = caller(request);
     const format = trimmedText(request.query.format).toLowerCase();
     if (format !== '' && format !== 'pdf') throw badRequest('仅支持导出 PDF');
     const head = book.require(request.query.orderId, c);
-    return sendPdf(ctx, reply, r.document(head, linesOf(ctx.db, book.book, head.id)), `${head.order_number}.pdf`);
+    const content = r.document(head, linesOf(ctx.db, book.book, head.id), tenantLabels(ctx, c.tenantId));
+    return sendPdf(ctx, reply, printedDocument(r.templates, request.query.reportName ?? '', content), `${head.order_number}.pdf`);
   });
+}
+
+/** The tenant's own captions and custom-field names, as its documents print them. */
+export function tenantLabels(ctx: ServiceContext, tenantId: number): DocumentLabels {
+  return documentLabels(configsOfTenant(ctx.db, tenantId));
 }
 
 /** Sends the document as a PDF download; `disposition` replaces the standard Content-Disposition of the file name. */

@@ -1,5 +1,6 @@
 // Printing: the PDF of an order (ReportTo) and print jobs for a simulated remote print terminal (PrintReport).
 import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+import { PDFDocument } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findCjkFontFile } from '../domain/cjk_font.js';
 import { serviceForFile } from '../testing/service_per_file.js';
@@ -62,6 +63,66 @@ describe('ReportTo', () => {
     const saved = await saveSalesOrder(svc.url, admin, { lines: [] });
     const res = await api(svc.url, `/qvpApi/Order/ReportTo?reportName=x&orderId=${saved.orderId}&format=xlsx`, { token: admin });
     expect(res.status).toBe(400);
+  });
+});
+
+describe.skipIf(findCjkFontFile() === null)('ReportTo under each template, with the tenant labels', () => {
+  let orderId: number;
+  let purchaseOrderId: number;
+  let repayOrderId: number;
+  const pdfOf = async (path: string) => {
+    const res = await fetch(`${svc.url}${path}`, { headers: { Authorization: `Bearer ${harbor}` } });
+    expect(res.status).toBe(200);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    const pages = (await PDFDocument.load(bytes)).getPages().map((p) => p.getSize());
+    return { size: [Math.round(pages[0]!.width), Math.round(pages[0]!.height)], lines: pdfText(bytes).split('\n') };
+  };
+
+  beforeAll(async () => {
+    const captions = { UnitPriceColName: '售价', QuantityColName: '件数', OrderOtherOne: '仓位' };
+    const set = await api(svc.url, '/qvpApi/Config/Sets', { token: harbor, body: { configs: Object.entries(captions).map(([cfgName, value]) => ({ cfgName, value })) } });
+    expect([set.status, set.body]).toEqual([200, { count: 3 }]);
+    const sale = await saveSalesOrder(svc.url, harbor, { customerName: '港口客户', headOtherOne: 'A-01', truckNumber: '浙B777', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 48 }] });
+    orderId = sale.orderId!;
+    const purchase = await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
+      token: harbor,
+      body: purchaseOrderBody({ supplierName: '港口供应商', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 40 }] }),
+    });
+    purchaseOrderId = purchase.body.purchaseOrderId;
+    const repay = { date: '2026-12-01 10:00:00.000', repayType: '1', customerName: '港口客户', note: '', offsetAmount: 0, repayAmount: 100, userName: 'admin', companyName: '', orderNumbers: [sale.orderNumber] };
+    const repaid = await api(svc.url, '/qvpApi/CustomerRepay/Repay', { token: harbor, body: repay });
+    expect([repaid.status, repaid.body]).toEqual([200, { count: 1 }]);
+    const receipts = await api<{ data: { repayOrderId: number }[] }>(
+      svc.url,
+      `/qvpApi/CustomerRepay/GetRepayOrders?startDate=2026-12-01%2000:00:00.000&endDate=2026-12-01%2023:59:59.000&repayType=-1&customerName=${encodeURIComponent('港口客户')}&sort=-1&noPager=false&start=0&count=15`,
+      { token: harbor },
+    );
+    repayOrderId = receipts.body.data[0]!.repayOrderId;
+  });
+
+  const A4 = [595, 842];
+  const HALF = [595, 421];
+  it.each([
+    { report: 'Delivery A4', size: A4, signatures: [], productNumber: true, truck: true },
+    { report: '送货单 二等分 (带签名)', size: HALF, signatures: ['送货人签名：', '收货人签名：'], productNumber: false, truck: false },
+    { report: 'Delivery interactive', size: A4, signatures: ['客户签收：'], productNumber: true, truck: true },
+    { report: 'a name no longer listed', size: A4, signatures: [], productNumber: true, truck: true },
+  ])('a delivery note under $report', async ({ report, size, signatures, productNumber, truck }) => {
+    const pdf = await pdfOf(`/qvpApi/Order/ReportTo?reportName=${encodeURIComponent(report)}&orderId=${orderId}&format=pdf`);
+    expect(pdf.size).toEqual(size);
+    expect(pdf.lines.filter((l) => l.endsWith('签名：') || l.endsWith('签收：'))).toEqual(signatures);
+    expect(pdf.lines).toEqual(expect.arrayContaining(['售价', '件数', '仓位：A-01', '合计数量(件数)：3']));
+    expect(pdf.lines.filter((l) => l === '单价' || l === '数量')).toEqual([]);
+    expect([pdf.lines.includes('货号'), pdf.lines.includes('车牌号：浙B777')]).toEqual([productNumber, truck]);
+  });
+
+  it.each([
+    { kind: 'purchase order', path: () => `/qvpApi/PurchaseOrder/ReportTo?reportName=${encodeURIComponent('进货单 二等分')}&orderId=${purchaseOrderId}&format=pdf`, size: HALF },
+    { kind: 'sales statement', path: () => `/qvpApi/Statement/ReportTo?format=pdf&reportName=${encodeURIComponent('对账单 A4')}&startDate=2015-01-01&endDate=2099-12-31`, size: A4 },
+    { kind: 'repay receipt', path: () => `/qvpApi/CustomerRepay/ReportTo?reportName=${encodeURIComponent('还款收据 A5')}&repayOrderId=${repayOrderId}&format=pdf`, size: [420, 595] },
+  ])('a $kind prints on its template paper', async ({ path, size }) => {
+    const pdf = await pdfOf(path());
+    expect(pdf.size).toEqual(size);
   });
 });
 

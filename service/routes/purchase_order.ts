@@ -6,6 +6,7 @@ import { purchaseLineJson, purchaseOrderJson } from '../domain/order_answers.js'
 import { registerBookRoutes } from './order_book_routes.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import { purchaseDocument } from '../domain/printing.js';
+import { ReportTypes } from '../domain/report_templates.js';
 
 export function registerPurchaseOrderController(app: FastifyInstance, ctx: ServiceContext): void {
   const { purchases } = orderBooksOf(ctx);
@@ -19,10 +20,11 @@ export function registerPurchaseOrderController(app: FastifyInstance, ctx: Servi
     reverseSignBackAction: 'ReverseSignReceive',
     deleteRangeKey: 'purchaseOrderIds',
     reportType: 'purchaseOrderReport',
+    templates: ReportTypes.purchaseReport,
     savedIdKey: 'purchaseOrderId',
     orderJson: (row, c, now) => purchaseOrderJson(row, c.userId, now),
     lineJson: purchaseLineJson,
-    document: purchaseDocument,
+    document: (head, lines, labels) => purchaseDocument(head, lines, labels),
     listFields: {},
     listExtras: () => undefined,
     save: (body, c) => purchases.save(body, c),

@@ -7,8 +7,8 @@ import type { ServiceContext } from '../context.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import { roundTo } from '../domain/order_codes.js';
 import { answerDateTime, normalizeDateTime } from '../domain/dates.js';
-import type { OrderDocument } from '../domain/pdf.js';
-import { sendPrintJob } from '../domain/printing.js';
+import { receiptDocument, sendPrintJob } from '../domain/printing.js';
+import { printedDocument, ReportTypes } from '../domain/report_templates.js';
 import { actionsOf, callerOfRequest } from '../http/actions.js';
 import { badRequest, HttpError } from '../http/errors.js';
 import { S, trimmedText } from '../http/schema.js';
@@ -266,7 +266,8 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     if (format !== '' && format !== 'pdf') throw badRequest('仅支持导出 PDF');
     const row = receiptOf(request, request.query.repayOrderId);
     if (!row) throw new HttpError(404, '还款单不存在或已被删除');
-    return sendPdf(ctx, reply, receiptDocument(row, receiptDetails(db, row.id, 0, null).rows), `${row.order_number}.pdf`);
+    const content = receiptDocument(row, receiptDetails(db, row.id, 0, null).rows);
+    return sendPdf(ctx, reply, printedDocument(ReportTypes.customerRepayOrder, request.query.reportName ?? '', content), `${row.order_number}.pdf`);
   });
 
   const printBody = S.obj({ clientId: t(), reportName: t(), repayOrderId: S.id(), callerConnectionId: t() });
@@ -311,36 +312,5 @@ function receiptJson(r: SideRoutes, x: ReceiptRow): Record<string, unknown> {
     companyName: x.company_name,
     userName: x.user_name,
     note: x.note,
-  };
-}
-
-const money = (v: number) => String(Number(v.toFixed(2)));
-
-/** The printed receipt: the repayment and every order it settled. */
-function receiptDocument(x: ReceiptRow, details: readonly { order_number: string; debt_amount: number; repay_amount: number }[]): OrderDocument {
-  const kind = x.repay_type === 2 ? '退货退款单' : '收款单';
-  return {
-    title: `${kind} ${x.order_number}`,
-    heading: x.company_name ? `${x.company_name} ${kind}` : kind,
-    subheading: `单号 No. ${x.order_number}`,
-    fields: [
-      ['单号', x.order_number],
-      ['日期', x.date],
-      ['客户', x.partner_name],
-      ['经办人', x.user_name ?? ''],
-    ],
-    columns: [
-      { header: '序号', width: 8, align: 'right' },
-      { header: '单号', width: 40 },
-      { header: '欠款', width: 26, align: 'right' },
-      { header: '本次还款', width: 26, align: 'right' },
-    ],
-    rows: details.map((d, i) => [String(i + 1), d.order_number, money(d.debt_amount), money(d.repay_amount)]),
-    totals: [
-      ['还款金额', money(x.repay_amount)],
-      ['冲抵金额', money(x.offset_amount)],
-    ],
-    note: x.note ? `备注：${x.note}` : '',
-    footer: `制单人：${x.user_name ?? ''}`,
   };
 }

@@ -8,6 +8,7 @@ import { intOf, S } from '../http/schema.js';
 import { badRequest, forbidden, HttpError } from '../http/errors.js';
 import { REPORT_TYPES, reportNamesOf, samplePageOf } from '../domain/report_templates.js';
 import { tenantByNumber } from '../repos/accounts.js';
+import { tenantLabels } from './order_book_routes.js';
 import {
   deleteReceiptFile,
   receiptFile,
@@ -128,10 +129,10 @@ export function registerReportController(app: FastifyInstance, ctx: ServiceConte
   // The server templates of one report type, by name.
   api.get('/qvpApi/Report/GetReportNames', { query: reportQuery }, async (request) => reportNamesOf(request.query.reportType));
 
-  // A template's sample document, as an HTML file.
+  // A template's sample document in its own layout, under the tenant's captions, as an HTML file.
   api.get('/qvpApi/Report/TestToReport', { query: reportQuery }, async (request, reply) => {
     const name = request.query.reportName ?? '';
-    const page = samplePageOf(request.query.reportType, name);
+    const page = samplePageOf(request.query.reportType, name, tenantLabels(ctx, authOf(request).tenantId));
     if (page === null) throw new HttpError(404, MSG_REPORT_MISSING);
     const bytes = Buffer.from(page, 'utf8');
     return reply

@@ -12,10 +12,11 @@ import type { Json } from '../domain/order_answers.js';
 import type { Caller, OrderBook } from '../domain/order_book.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import { sendPrintJob } from '../domain/printing.js';
+import { printedDocument, type ReportTypeCode, ReportTypes } from '../domain/report_templates.js';
 import { statementDocument } from '../domain/statement_document.js';
 import { type HeadRow, OTHER_COLUMNS, OTHER_KEYS, snapshotImagesOf } from '../repos/order_books.js';
 import { type StatementFilter, type StatementLineRow, statementLineCount, statementLines, statementOrders, statementTotals } from '../repos/statement_lines.js';
-import { DATE_FILTER, dateFilter, PAGE_FIELDS, pageWindow, sendPdf } from './order_book_routes.js';
+import { DATE_FILTER, dateFilter, PAGE_FIELDS, pageWindow, sendPdf, tenantLabels } from './order_book_routes.js';
 
 /** Most lines one statement document holds; a wider query is refused rather than rendered for minutes. */
 export const MAX_DOCUMENT_LINES = 50_000;
@@ -27,6 +28,8 @@ interface StatementSide {
   right: 'statement' | 'purchaseStatement';
   partnerKey: 'customerName' | 'supplierName';
   reportType: 'statementReport' | 'purchaseStatementReport';
+  /** The report type whose templates print the statement. */
+  templates: ReportTypeCode;
   documentName: string;
   partnerLabel: string;
   typeNames: Record<number, string>;
@@ -83,6 +86,7 @@ export function registerStatementControllers(app: FastifyInstance, ctx: ServiceC
     right: 'statement',
     partnerKey: 'customerName',
     reportType: 'statementReport',
+    templates: ReportTypes.statement,
     documentName: '销售对账单',
     partnerLabel: '客户',
     typeNames: { 1: '送货', 2: '退货' },
@@ -93,6 +97,7 @@ export function registerStatementControllers(app: FastifyInstance, ctx: ServiceC
     right: 'purchaseStatement',
     partnerKey: 'supplierName',
     reportType: 'purchaseStatementReport',
+    templates: ReportTypes.purchaseStatement,
     documentName: '采购对账单',
     partnerLabel: '供应商',
     typeNames: { 1: '进货', 2: '退货' },
@@ -175,9 +180,10 @@ function registerStatementSide(app: FastifyInstance, ctx: ServiceContext, side: 
       },
       lines,
       totals,
+      tenantLabels(ctx, c.tenantId),
     );
     const fileName = `${side.documentName}_${(f.startDate ?? '').slice(0, 10)}_${(f.endDate ?? '').slice(0, 10)}.pdf`;
-    return sendPdf(ctx, reply, doc, fileName, `attachment; filename="${encodeURIComponent(fileName)}"`);
+    return sendPdf(ctx, reply, printedDocument(side.templates, q.reportName ?? '', doc), fileName, `attachment; filename="${encodeURIComponent(fileName)}"`);
   });
 
   api.post(`${base}/PrintReport`, { body: printBody, rights }, async (request) => {

@@ -1,0 +1,111 @@
+// The chosen document template shapes the PDF: one order previewed under each delivery template comes out on the
+// template's paper, with its signature lines and the fields it names, and with the tenant's own column captions and
+// custom field; the template's own preview shows the same layout.
+import { PDFDocument } from 'pdf-lib';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { pdfText, saveSalesOrder } from '../service/testing/order_books';
+import { ADMIN, appPerTest, serviceUrl, setPrefs } from './support';
+
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+/** The tenant renames two columns and names its first custom field of documents; one order carries that field. */
+async function orderWithTenantLabels(): Promise<number> {
+  const me = await login(serviceUrl());
+  const configs = [
+    { cfgName: 'UnitPriceColName', value: '售价' },
+    { cfgName: 'QuantityColName', value: '件数' },
+    { cfgName: 'OrderOtherOne', value: '仓位' },
+  ];
+  expect((await api(serviceUrl(), '/qvpApi/Config/Sets', { token: me.access_token, body: { configs } })).body).toEqual({ count: 3 });
+  const saved = await saveSalesOrder(serviceUrl(), me.access_token, {
+    customerName: '西湖区美食城',
+    headOtherOne: 'A-01',
+    truckNumber: '浙A·12345',
+    lines: [{ productId: 1, productName: '农夫山泉饮用天然水 550ml', quantity: 12, price: 28 }],
+  });
+  return saved.orderId!;
+}
+
+/** Previews the open order under the template and reads the PDF the app was given: its first page's size and its text lines. */
+async function previewUnder(page: Page, detail: ReturnType<typeof shown>, reportName: string) {
+  // The choice is kept per tenant.
+  await setPrefs(page, { [`orderReportName_${PRIMARY.tenantId}`]: reportName });
+  const answer = page.waitForResponse((r) => r.url().includes('/qvpApi/Order/ReportTo'));
+  await detail.locator('[data-action="preview"]').click();
+  const res = await answer;
+  expect(new URL(res.url()).searchParams.get('reportName')).toBe(reportName);
+  const bytes = new Uint8Array(await res.body());
+  const viewer = shown(page, 'PdfViewer');
+  await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
+  await viewer.locator('[data-action="back"]').click();
+  await viewer.waitFor({ state: 'detached' });
+  const first = (await PDFDocument.load(bytes)).getPages()[0]!.getSize();
+  return { size: [Math.round(first.width), Math.round(first.height)], lines: pdfText(bytes).split('\n') };
+}
+
+describe('document templates in print', () => {
+  const open = appPerTest();
+
+  it('one order previewed under each delivery template: its paper, signature lines and fields, with the tenant captions and custom field', async () => {
+    const orderId = await orderWithTenantLabels();
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
+    const { page } = app;
+    await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
+    const detail = shown(page, 'OrderDetail');
+    await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    // The screen shows the custom field as the PDF must.
+    expect(await detail.innerText()).toMatch(/仓位[:：]\s*A-01/);
+
+    const a4 = await previewUnder(page, detail, 'Delivery A4');
+    const half = await previewUnder(page, detail, '送货单 二等分 (带签名)');
+    const signed = await previewUnder(page, detail, 'Delivery interactive');
+    const signatures = (lines: string[]) => lines.filter((l) => /(签名|签收)：$/.test(l));
+    expect([a4.size, half.size, signed.size]).toEqual([
+      [595, 842],
+      [595, 421],
+      [595, 842],
+    ]);
+    expect([signatures(a4.lines), signatures(half.lines), signatures(signed.lines)]).toEqual([[], ['送货人签名：', '收货人签名：'], ['客户签收：']]);
+    // The half sheet names fewer fields and columns: no truck number, no product number.
+    expect([a4, half, signed].map((d) => [d.lines.includes('车牌号：浙A·12345'), d.lines.includes('货号')])).toEqual([
+      [true, true],
+      [false, false],
+      [true, true],
+    ]);
+    for (const d of [a4, half, signed]) {
+      expect(d.lines).toEqual(expect.arrayContaining(['售价', '件数', '仓位：A-01', '合计数量(件数)：12']));
+      expect(d.lines.filter((l) => l === '单价' || l === '数量')).toEqual([]);
+    }
+    app.expectNoErrors();
+  });
+
+  it("a template's own preview shows its paper, signature lines and the tenant captions", async () => {
+    await orderWithTenantLabels();
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
+    const { page } = app;
+    await page.locator('[data-tab="my"]').click();
+    await page.locator('[data-entry="settings"]').click();
+    await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
+    await shown(page, 'ReportConfig').locator('[data-kind="delivery"] [role="button"]').click();
+    const select = shown(page, 'ReportSelect');
+    for (const [name, paper, signs] of [
+      ['送货单 二等分 (带签名)', 'A4 half', ['送货人签名：', '收货人签名：']],
+      ['Delivery A4', 'A4', []],
+    ] as const) {
+      await select.locator(`[data-report="${name}"] [data-action="preview"]`).click();
+      const viewer = shown(page, 'HtmlViewer');
+      const frame = await (await viewer.locator('iframe').elementHandle())!.contentFrame();
+      const sheet = frame!.locator(`[data-sample="${name}"]`);
+      await sheet.waitFor({ state: 'visible' });
+      expect(await sheet.getAttribute('data-paper')).toBe(paper);
+      expect(await sheet.locator('.sign').allInnerTexts()).toEqual(signs);
+      expect(await sheet.locator('th').allInnerTexts()).toEqual(expect.arrayContaining(['售价', '件数']));
+      expect(await sheet.locator('.fields').innerText()).toContain('仓位：示例 1');
+      await viewer.locator('[data-action="back"]').click();
+      await viewer.waitFor({ state: 'detached' });
+    }
+    app.expectNoErrors();
+  });
+});
