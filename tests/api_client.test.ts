@@ -20,6 +20,10 @@ import { PrefKeys, Preferences } from '../src/utils/shared_preferences';
 import type { AppRoute, PageRender } from '../src/widgets/app_nav';
 import { serviceForFile } from '../service/testing/service_per_file.js';
 import { DEMO_PASSWORD, PRIMARY, SECONDARY } from '../service/testing/client';
+import { showCatalogue, withCatalogueOnScreen } from '../src/testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 // The root app's session-end handler opens the sign-in page; its route is all these tests look at, so the
 // page's module tree (slow to transform under a loaded machine) is stood in for.
@@ -383,6 +387,7 @@ describe('retry after 401', () => {
   });
 
   it('the refresh itself reports why it failed, in English without a catalogue', async () => {
+    showCatalogue(null);
     await expect(ExpiredTokenRetryPolicy.refreshToken()).rejects.toThrow('Unable to refresh token: missing local token');
     await signIn();
     await testControl('tokens/refuse-refresh', { status: 503, message: 'busy', times: 1 });

@@ -12,10 +12,11 @@ import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 import { clearLocalSession } from './local_session';
 import { TokenManager } from './token_manager';
+import { failureText } from '../utils/failure_text';
 
 /** Client solution type sent with sign-in, registration and reset SMS requests. */
 const SOLUTION_TYPE = 'vorbex';
-const MSG_VERIFY_FAILED = '用户验证失败';
+const verifyFailed = () => failureText((t) => t.callUserVerifyFailed);
 
 /** Calls of the WebAuth and QrLogin controllers, and the local session. */
 export class AuthSvc {
@@ -138,7 +139,7 @@ export class AuthSvc {
     } catch (e) {
       if (e instanceof ApiException) throw e;
       console.debug('[auth_svc] user verification not sent', e instanceof Error ? e.name : e);
-      throw new ApiException(MSG_VERIFY_FAILED);
+      throw new ApiException(verifyFailed());
     }
     let decoded: unknown;
     try {
@@ -148,9 +149,9 @@ export class AuthSvc {
     }
     if (res.status === 200) {
       if (typeof decoded === 'number' && Number.isInteger(decoded)) return decoded;
-      throw new ApiException(MSG_VERIFY_FAILED, 200, res.body);
+      throw new ApiException(verifyFailed(), 200, res.body);
     }
-    let message = `${MSG_VERIFY_FAILED} (${res.status})`;
+    let message = `${verifyFailed()} (${res.status})`;
     if (isJsonMap(decoded) && typeof decoded.message === 'string') message = decoded.message;
     else if (isJsonMap(decoded) && typeof decoded.Message === 'string') message = decoded.Message;
     else if (typeof decoded === 'string' && decoded !== '') message = decoded;

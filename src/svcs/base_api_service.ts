@@ -1,6 +1,7 @@
 import { ApiHelp } from '../utils/api_helper';
 import { DomainHelper } from '../utils/domain_helper';
 import { ArgumentError } from '../utils/errors';
+import { failureText } from '../utils/failure_text';
 import { ClientException, type HttpRequest, type HttpResponse, headers, sendOnce, SocketException } from '../utils/http_client';
 import { decodeJson, encodeJson, isJsonMap, JsonKindError, type JsonMap, textOf } from '../utils/json_reader';
 import { ApiException } from './api_exception';
@@ -16,24 +17,36 @@ export type RawResponse = HttpResponse;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
-const MSG_NETWORK = '网络请求失败，请稍后重试';
-const MSG_NO_CONTENT_RECORD = '请求成功但无内容 (204 No Content)，无法创建所需的非空返回类型';
-const MSG_NOT_OBJECT = '响应格式不是预期的 JSON 对象';
-const MSG_VALIDATION = '输入验证失败，请检查错误详情。';
-const MSG_EMPTY_204 = '请求成功但服务器未返回数据 (204 No Content)';
+/** The fixed text of a failed answer's status, when the body names no message. */
+function statusText(status: number): string {
+  return failureText((t) => {
+    switch (status) {
+      case 400:
+        return t.callStatus400;
+      case 401:
+        return t.callStatus401;
+      case 403:
+        return t.callStatus403;
+      case 404:
+        return t.callStatus404;
+      case 408:
+        return t.callStatus408;
+      case 429:
+        return t.callStatus429;
+      case 500:
+        return t.callStatus500;
+      case 502:
+        return t.callStatus502;
+      case 503:
+        return t.callStatus503;
+      case 504:
+        return t.callStatus504;
+    }
+    return t.callStatusOther(status);
+  });
+}
 
-const statusTexts: Readonly<Record<number, string>> = {
-  400: '请求参数有误',
-  401: '登录已过期，请重新登录',
-  403: '没有权限执行此操作',
-  404: '请求的资源不存在',
-  408: '请求超时，请稍后重试',
-  429: '操作过于频繁，请稍后重试',
-  500: '服务器内部错误，请稍后重试',
-  502: '服务器暂时不可用，请稍后重试',
-  503: '服务器维护中，请稍后重试',
-  504: '服务器响应超时，请稍后重试',
-};
+const networkFailed = () => failureText((t) => t.callNetworkFailed);
 
 /** Holds the answer of a call once it arrived, so a later failure can name its status and body. */
 interface CallState {
@@ -76,7 +89,7 @@ export class BaseApiService {
       if (res.status !== 200) throw BaseApiService._handleErrorResponse(res);
       const v = decodeJson(res.body);
       if (v === null) return null;
-      if (!isJsonMap(v)) throw new ApiException(MSG_NOT_OBJECT, res.status, res.body);
+      if (!isJsonMap(v)) throw new ApiException(failureText((t) => t.callAnswerNotObject), res.status, res.body);
       return fromJson(v);
     });
   }
@@ -99,7 +112,7 @@ export class BaseApiService {
       res = await BaseApiService.getRawResponse(path, queryParams);
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw new ApiException(MSG_NETWORK);
+      throw new ApiException(networkFailed());
     }
     if (res.status === 204) return [];
     if (res.status !== 200) throw BaseApiService._handleErrorResponse(res);
@@ -108,9 +121,9 @@ export class BaseApiService {
     try {
       v = decodeJson(res.body);
     } catch {
-      throw new ApiException(MSG_NETWORK, res.status, res.body);
+      throw new ApiException(networkFailed(), res.status, res.body);
     }
-    if (!Array.isArray(v)) throw new ApiException(MSG_NETWORK, res.status, res.body);
+    if (!Array.isArray(v)) throw new ApiException(networkFailed(), res.status, res.body);
     return v.map(item);
   }
 
@@ -212,7 +225,7 @@ export class BaseApiService {
         try {
           return fromJson({});
         } catch {
-          throw new ApiException(`文件上传成功，但响应体为空，无法构建返回对象。 (${path})`, res.status, res.body);
+          throw new ApiException(failureText((t) => t.callUploadAnswerEmpty(path)), res.status, res.body);
         }
       }
       return BaseApiService._single(res, fromJson);
@@ -221,12 +234,12 @@ export class BaseApiService {
 
   /** The user-facing text of a failure that got no usable answer. */
   static _friendlyNetworkError(e: unknown): string {
-    if (e instanceof SocketException) return '无法连接到服务器，请检查网络或稍后重试';
+    if (e instanceof SocketException) return failureText((t) => t.callCannotConnectCheckNetwork);
     if (e instanceof ClientException) {
       const m = e.message.toLowerCase();
-      return m.includes('timed out') || m.includes('timeout') ? '服务器连接超时，请稍后重试' : '无法连接到服务器，请稍后重试';
+      return failureText((t) => (m.includes('timed out') || m.includes('timeout') ? t.callConnectTimeout : t.callCannotConnect));
     }
-    return MSG_NETWORK;
+    return networkFailed();
   }
 
   /** The `ApiException` of an answer that is not a success: the body's message, else a fixed text per status. */
@@ -243,14 +256,14 @@ export class BaseApiService {
         if (typeof v.message === 'string') message = v.message;
         else if (typeof v.Message === 'string') message = v.Message;
         const errors = 'errors' in v ? v.errors : v.Errors;
-        if (message === '' && isJsonMap(errors) && Object.keys(errors).length > 0) message = MSG_VALIDATION;
+        if (message === '' && isJsonMap(errors) && Object.keys(errors).length > 0) message = failureText((t) => t.callValidationFailed);
       } else if (typeof v === 'string') {
         message = v;
       }
     } else if (res.status === 204) {
-      message = MSG_EMPTY_204;
+      message = failureText((t) => t.callSucceededWithoutData);
     }
-    if (message === '') message = statusTexts[res.status] ?? `请求失败（${res.status}）`;
+    if (message === '') message = statusText(res.status);
     return new ApiException(message, res.status, res.body);
   }
 
@@ -291,7 +304,7 @@ export class BaseApiService {
       try {
         return fromJson({});
       } catch {
-        throw new ApiException(MSG_NO_CONTENT_RECORD, 204, '');
+        throw new ApiException(failureText((t) => t.callNoContentForRecord), 204, '');
       }
     }
     throw BaseApiService._handleErrorResponse(res);

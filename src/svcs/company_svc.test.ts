@@ -8,6 +8,10 @@ import { Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { type CompanyFields, CompanySvc } from './company_svc';
 import { scriptFetch } from '../testing/fetch_script';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const BASE = 'http://company.test';
 

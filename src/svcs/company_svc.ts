@@ -5,6 +5,7 @@ import type { Pager } from '../results/pager';
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 import { rawFailureMessage } from './raw_failure_message';
+import { failureText } from '../utils/failure_text';
 
 const base = '/qvpApi/Company/';
 
@@ -85,7 +86,7 @@ export class CompanySvc {
     } catch (e) {
       if (e instanceof ApiException) throw e;
       console.debug('[company_svc] logo upload failed', e instanceof Error ? e.name : e);
-      throw new ApiException('导入Logo失败');
+      throw new ApiException(failureText((t) => t.callCompanyLogoImportFailed));
     }
   }
 
@@ -100,10 +101,10 @@ export class CompanySvc {
       res = await BaseApiService.getRawResponse(`${base}GetLogo`, { companyName });
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw new ApiException('获取Logo失败');
+      throw new ApiException(failureText((t) => t.callCompanyLogoReadFailed));
     }
     if (res.status === 404) return null;
     if (res.status === 200) return (res.contentLength ?? 0) > 0 && res.bodyBytes.length > 0 ? res.bodyBytes : null;
-    throw new ApiException(rawFailureMessage(res.body, `获取Logo失败 (${res.status})`), res.status, res.body);
+    throw new ApiException(rawFailureMessage(res.body, `${failureText((t) => t.callCompanyLogoReadFailed)} (${res.status})`), res.status, res.body);
   }
 }

@@ -19,6 +19,7 @@ import { PrefKeys, Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { AuthSvc } from './auth_svc';
 import { BaseApiService } from './base_api_service';
+import { failureText } from '../utils/failure_text';
 
 const base = '/qvpApi/Feedback/';
 
@@ -152,9 +153,9 @@ export class FeedbackSvc {
     return null;
   }
 
-  /** The failure of a non-success upload answer: "请求失败 (status)", or the body's message (`Message` before `message`). */
+  /** The failure of a non-success upload answer: "Request failed (status)", or the body's message (`Message` before `message`). */
   static _toApiException(res: Pick<HttpResponse, 'status' | 'body'>): ApiException {
-    let message = `请求失败 (${res.status})`;
+    let message = `${failureText((t) => t.callRequestFailed)} (${res.status})`;
     if (res.body !== '') {
       try {
         const v = decodeJson(res.body);
@@ -184,7 +185,7 @@ export class FeedbackSvc {
     }
     if (res.status === 200 && res.body !== '') {
       const v = decodeJson(res.body);
-      if (!isJsonMap(v)) throw new ApiException('响应格式错误：期望 JSON 对象', res.status, res.body);
+      if (!isJsonMap(v)) throw new ApiException(failureText((t) => t.callAnswerNotJsonObject), res.status, res.body);
       return v;
     }
     if (res.status === 200 || res.status === 204) return {};

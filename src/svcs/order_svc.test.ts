@@ -11,6 +11,10 @@ import { ApiException } from './api_exception';
 import { type OrderListQuery, OrderSvc } from './order_svc';
 import { type PurchaseOrderListQuery, PurchaseOrderSvc } from './purchase_order_svc';
 import { SignalRService } from './signalr_service';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const BASE = 'http://orders.test';
 

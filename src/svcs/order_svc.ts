@@ -35,6 +35,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
 import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
 import { putToPresignedUrl } from './presigned_put';
+import { failureText } from '../utils/failure_text';
 
 const base = '/qvpApi/Order/';
 const calls = new OrderBookCalls(base, 'orderId');
@@ -65,7 +66,6 @@ export interface OrderListQuery {
   readonly detailOtherContent: string;
 }
 
-const MSG_BAD_IMAGE_TYPE = '签收凭证仅支持 jpg/png 格式';
 const PORTAL_PAGE_SIZE = 15;
 
 /** Thrown when a presigned PUT gets no answer in time; not an `ApiException`, so callers can tell it from a refusal. */
@@ -247,11 +247,11 @@ export class OrderSvc {
     try {
       res = await calls.orderNumberAnswer(NumberWay.code(numberWay), dateTime);
       if (res.status === 200) return res.body;
-      throw new ApiException(rawAnswerMessage(res, `获取订单编号失败 (${res.status})`), res.status, res.body);
+      throw new ApiException(rawAnswerMessage(res, `${failureText((t) => t.callOrderNumberFailed)} (${res.status})`), res.status, res.body);
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e)) throw e;
       console.debug('[order_svc] order number request failed', e instanceof Error ? e.name : e);
-      throw new ApiException('获取订单编号失败', res?.status, res?.body);
+      throw new ApiException(failureText((t) => t.callOrderNumberFailed), res?.status, res?.body);
     }
   }
 
@@ -265,16 +265,16 @@ export class OrderSvc {
     let res: RawResponse | undefined;
     try {
       res = await calls.reportAnswer(reportName, orderId);
-      if (res.status !== 200) throw new ApiException(rawAnswerMessage(res, `导出订单报表失败 (${res.status})`), res.status, res.body);
+      if (res.status !== 200) throw new ApiException(rawAnswerMessage(res, `${failureText((t) => t.callOrderReportFailed)} (${res.status})`), res.status, res.body);
       const contentType = res.headers['content-type'];
       if ((res.contentLength ?? 0) < 1 || res.bodyBytes.length === 0 || contentType === undefined) {
-        throw new ApiException('导出订单报表失败', res.status, res.body);
+        throw new ApiException(failureText((t) => t.callOrderReportFailed), res.status, res.body);
       }
       return fileOfAnswer(res, contentType);
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e)) throw e;
       console.debug('[order_svc] report download failed', e instanceof Error ? e.name : e);
-      throw new ApiException('导出订单报表失败', res?.status, res?.body);
+      throw new ApiException(failureText((t) => t.callOrderReportFailed), res?.status, res?.body);
     }
   }
 
@@ -317,7 +317,7 @@ export class OrderSvc {
     for (const [sort, file] of [...staged.entries()].sort((a, b) => a[0] - b[0])) {
       const bytes = await Platform.ports.files.read(file.path);
       const type = _signBackImageTypeOf(bytes);
-      if (type === null) throw new ApiException(MSG_BAD_IMAGE_TYPE, 400);
+      if (type === null) throw new ApiException(failureText((t) => t.signBackOnlyJpgPng), 400);
       const target = await OrderSvc.getSignBackImageUploadUrl(new SignBackImageUploadUrlArg(orderId, sort, type.ext, type.contentType));
       await OrderSvc._putToPresignedUrl(bytes, type.contentType, target.url);
       uploads.push(new SignBackImageConfirmUploadArg(sort, target.objectKey));
@@ -329,8 +329,8 @@ export class OrderSvc {
   /** One PUT of raw bytes on a client of its own: no token, no app header, 30 s to answer. */
   static _putToPresignedUrl(bytes: Uint8Array, contentType: string, url: string): Promise<void> {
     return putToPresignedUrl(url, bytes, { 'Content-Type': contentType }, {
-      timeout: () => new PresignedUploadTimeout('签收凭证上传超时'),
-      refused: (status) => `签收凭证上传失败 (${status})`,
+      timeout: () => new PresignedUploadTimeout(failureText((t) => t.callSignBackUploadTimeout)),
+      refused: (status) => `${failureText((t) => t.callSignBackUploadFailed)} (${status})`,
     });
   }
 

@@ -5,6 +5,10 @@ import { installFakePlatform } from '../platform/platform_fake';
 import { Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { PermissionSvc } from './permission_svc';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const service = localServiceForFile();
 let userId = 0;

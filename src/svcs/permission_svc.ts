@@ -3,8 +3,9 @@ import { decodeJson, textOf } from '../utils/json_reader';
 import { ApiException } from './api_exception';
 import { BaseApiService, type RawResponse } from './base_api_service';
 import { rawFailureMessage } from './raw_failure_message';
+import { failureText } from '../utils/failure_text';
 
-const MSG_LOAD_FAILED = '获取用户权限失败';
+const loadFailed = () => failureText((t) => t.callPermissionsLoadFailed);
 
 /** Calls of the Permission controller. */
 export class PermissionSvc {
@@ -21,7 +22,7 @@ export class PermissionSvc {
     } catch (e) {
       if (e instanceof ApiException) throw e;
       console.debug('[permission_svc] rights not loaded', e instanceof Error ? e.name : e);
-      throw new ApiException(MSG_LOAD_FAILED);
+      throw new ApiException(loadFailed());
     }
     if (res.status === 200) {
       if (res.body.trim() === '') return [];
@@ -29,12 +30,12 @@ export class PermissionSvc {
       try {
         v = decodeJson(res.body);
       } catch {
-        throw new ApiException(MSG_LOAD_FAILED, 200, res.body);
+        throw new ApiException(loadFailed(), 200, res.body);
       }
-      if (!Array.isArray(v)) throw new ApiException(MSG_LOAD_FAILED, 200, res.body);
+      if (!Array.isArray(v)) throw new ApiException(loadFailed(), 200, res.body);
       return v.map((e) => textOf(e));
     }
-    const message = rawFailureMessage(res.body, `${MSG_LOAD_FAILED} (${res.status})`);
+    const message = rawFailureMessage(res.body, `${loadFailed()} (${res.status})`);
     throw new ApiException(message, res.status, res.body);
   }
 }

@@ -7,6 +7,10 @@ import { Global } from '../utils/global';
 import { OrderSvc, PresignedUploadTimeout } from './order_svc';
 import { PRESIGNED_PUT_TIMEOUT_MS } from './presigned_put';
 import { PresignedPutTimeout, ProductSvc } from './product_svc';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 afterEach(() => {
   vi.useRealTimers();

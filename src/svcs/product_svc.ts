@@ -26,11 +26,10 @@ import { asJsonMap, decodeJson } from '../utils/json_reader';
 import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
 import { putToPresignedUrl } from './presigned_put';
+import { failureText } from '../utils/failure_text';
 
 const base = '/qvpApi/Product/';
 
-/** The refusal of every image call while the tenant has product images switched off. */
-export const MSG_PRODUCT_IMAGES_OFF = '商品图片已关闭';
 
 /** A presigned PUT that got no answer within its time; not an `ApiException`, so callers can tell it from a refusal. */
 export class PresignedPutTimeout extends Error {
@@ -74,7 +73,7 @@ export interface ProductCreateFields {
 export type ProductUpdateFields = Omit<ProductCreateFields, 'unitName' | 'stockQuantity'> & { readonly isPortalVisible: boolean };
 
 function imagesOff(): ApiException {
-  return new ApiException(MSG_PRODUCT_IMAGES_OFF, 400);
+  return new ApiException(failureText((t) => t.callProductImagesOff), 400);
 }
 
 /** The optional filters and the sort of the product list; a filter left out is not sent. */
@@ -228,8 +227,8 @@ export class ProductSvc {
   static async putToPresignedUrl(bytes: Uint8Array, contentType: string, url: string): Promise<void> {
     if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
     await putToPresignedUrl(url, bytes, contentType.trim() === '' ? {} : { 'Content-Type': contentType }, {
-      timeout: () => new PresignedPutTimeout('图片上传超时'),
-      refused: (status) => `图片上传失败 (${status})`,
+      timeout: () => new PresignedPutTimeout(failureText((t) => t.callImageUploadTimeout)),
+      refused: (status) => `${failureText((t) => t.callImageUploadFailed)} (${status})`,
     });
   }
 

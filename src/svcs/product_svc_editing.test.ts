@@ -12,6 +12,10 @@ import { Global } from '../utils/global';
 import { Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { type ProductCreateFields, ProductSvc } from './product_svc';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const BASE = 'http://catalogue.test';
 

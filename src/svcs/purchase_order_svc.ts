@@ -21,6 +21,7 @@ import type { JsonMap } from '../utils/json_reader';
 import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
 import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
+import { failureText } from '../utils/failure_text';
 
 const base = '/qvpApi/PurchaseOrder/';
 
@@ -175,10 +176,10 @@ export class PurchaseOrderSvc {
       res = await calls.orderNumberAnswer(NumberWay.code(numberWay), dateTime);
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e)) throw e;
-      throw new Error('获取订单编号失败', { cause: e });
+      throw new Error(failureText((t) => t.callOrderNumberFailed), { cause: e });
     }
     if (res.status === 200) return res.body;
-    throw new ApiException(`获取订单编号失败 (${res.status})`, res.status, res.body);
+    throw new ApiException(`${failureText((t) => t.callOrderNumberFailed)} (${res.status})`, res.status, res.body);
   }
 
   /** Asks the remote print terminal `clientId` to print; the result comes back on this device's hub connection. */
@@ -193,11 +194,11 @@ export class PurchaseOrderSvc {
       res = await calls.reportAnswer(reportName, orderId);
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e)) throw e;
-      throw new Error('导出订单报表失败', { cause: e });
+      throw new Error(failureText((t) => t.callOrderReportFailed), { cause: e });
     }
-    if (res.status !== 200) throw new ApiException(`导出订单报表失败 (${res.status})`, res.status, res.body);
+    if (res.status !== 200) throw new ApiException(`${failureText((t) => t.callOrderReportFailed)} (${res.status})`, res.status, res.body);
     const contentType = res.headers['content-type'];
-    if ((res.contentLength ?? 0) < 1 || contentType === undefined) throw new Error('导出订单报表失败');
+    if ((res.contentLength ?? 0) < 1 || contentType === undefined) throw new Error(failureText((t) => t.callOrderReportFailed));
     return fileOfAnswer(res, contentType);
   }
 }

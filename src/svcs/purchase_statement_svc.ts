@@ -5,9 +5,10 @@ import type { CountResult } from '../results/count_result';
 import type { FileContentResult } from '../results/file_content_result';
 import type { Pager } from '../results/pager';
 import { PurchaseStatementPagerResult } from '../results/purchase_order/purchase_statement_result';
+import { failureText } from '../utils/failure_text';
 import { StatementCalls, type StatementQuery } from './statement_calls';
 
-const calls = new StatementCalls('/qvpApi/PurchaseStatement/', 'supplierName', PurchaseStatementPagerResult.fromJson, '导出采购对账单失败');
+const calls = new StatementCalls('/qvpApi/PurchaseStatement/', 'supplierName', PurchaseStatementPagerResult.fromJson, () => failureText((t) => t.callPurchaseStatementReportFailed));
 
 const query = (startDate: string, endDate: string, orderType: PurchaseOrderType, companyName: string, supplierName: string, debtFilter: OrderIsDebt): StatementQuery => ({
   startDate,

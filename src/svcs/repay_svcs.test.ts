@@ -8,6 +8,10 @@ import { Pager } from '../results/pager';
 import { Preferences } from '../utils/shared_preferences';
 import { CustomerRepaySvc, receiptReportOf, SupplierRepaySvc } from './repay_svcs';
 import { SignalRService } from './signalr_service';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const BASE = 'http://fixture.test';
 interface Asked {

@@ -17,6 +17,7 @@ import { Basic } from '../utils/string_helper';
 import { ApiException } from './api_exception';
 import { BaseApiService, type RawResponse } from './base_api_service';
 import { SignalRService } from './signalr_service';
+import { failureText } from '../utils/failure_text';
 
 const bool = (b: boolean) => (b ? 'true' : 'false');
 /** The header that makes a repayment safe to send again: the service books one key once and replays its answer. */
@@ -119,17 +120,17 @@ export class RepaySvc {
   }
 }
 
-const MSG_REPORT = '导出收款单报表失败';
+const reportFailed = () => failureText((t) => t.callRepayReportFailed);
 
 /** The receipt document of a raw `ReportTo` answer; the length is the bytes received, whatever the header declares. */
 export function receiptReportOf(res: Pick<RawResponse, 'status' | 'headers' | 'bodyBytes' | 'body'>): FileContentResult {
   if (res.status === 200) {
-    if (res.bodyBytes.length === 0) throw new ApiException(`${MSG_REPORT}: 文件内容为空`, res.status, res.body);
+    if (res.bodyBytes.length === 0) throw new ApiException(failureText((t) => t.callDocumentEmpty(reportFailed())), res.status, res.body);
     const contentType = res.headers['content-type'];
-    if (contentType === undefined || contentType === '') throw new ApiException(`${MSG_REPORT}: 未找到 Content-Type`, res.status, res.body);
+    if (contentType === undefined || contentType === '') throw new ApiException(failureText((t) => t.callDocumentNoContentType(reportFailed())), res.status, res.body);
     return new FileContentResult(Basic.contentDispositionToFileName(res.headers['content-disposition']), contentType, res.bodyBytes);
   }
-  let message = `${MSG_REPORT} (${res.status})`;
+  let message = `${reportFailed()} (${res.status})`;
   try {
     const v = decodeJson(res.body);
     if (isJsonMap(v)) {
@@ -160,7 +161,7 @@ class CustomerRepayCalls extends RepaySvc {
       res = await BaseApiService.getRawResponse('/qvpApi/CustomerRepay/ReportTo', { reportName, repayOrderId: String(repayOrderId), format: 'pdf' });
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw new ApiException(MSG_REPORT);
+      throw new ApiException(reportFailed());
     }
     return receiptReportOf(res);
   }

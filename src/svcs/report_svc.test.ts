@@ -6,6 +6,10 @@ import { installFakePlatform } from '../platform/platform_fake';
 import { Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { ReportSvc } from './report_svc';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const BASE = 'http://fixture.test';
 

@@ -5,9 +5,9 @@ import { ReceiptFileInfo, ReceiptUploadResult } from '../results/print/receipt_f
 import { CountResult } from '../results/count_result';
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
+import { failureText } from '../utils/failure_text';
 
-const MSG_REPORT_NAMES_FAILED = '获取报表名称失败';
-const MSG_TEST_REPORT_FAILED = '生成测试报表失败';
+const testReportFailed = () => failureText((t) => t.callTestReportFailed);
 
 /** The `Report` controller: server document templates and the receipt-template files. */
 export class ReportSvc {
@@ -18,7 +18,7 @@ export class ReportSvc {
     } catch (e) {
       // A 200 answer that is no list of names is the same failure as no answer.
       if (e instanceof ApiException && e.statusCode !== 200) throw e;
-      throw new ApiException(MSG_REPORT_NAMES_FAILED);
+      throw new ApiException(failureText((t) => t.callReportNamesFailed));
     }
   }
 
@@ -29,11 +29,11 @@ export class ReportSvc {
       res = await BaseApiService.getRawResponse('/qvpApi/Report/TestToReport', { reportType: String(ReportTypeExtension.wire(type)), reportName });
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw new Error(MSG_TEST_REPORT_FAILED, { cause: e });
+      throw new Error(testReportFailed(), { cause: e });
     }
-    if (res.status !== 200) throw new ApiException(`${MSG_TEST_REPORT_FAILED} (${res.status})`, res.status, res.body);
+    if (res.status !== 200) throw new ApiException(`${testReportFailed()} (${res.status})`, res.status, res.body);
     const contentType = res.headers['content-type'];
-    if (res.contentLength === null || res.contentLength < 1 || contentType === undefined || contentType === '') throw new Error(MSG_TEST_REPORT_FAILED);
+    if (res.contentLength === null || res.contentLength < 1 || contentType === undefined || contentType === '') throw new Error(testReportFailed());
     return new FileContentResult(Basic.contentDispositionToFileName(res.headers['content-disposition']), contentType, res.bodyBytes);
   }
 
@@ -43,7 +43,7 @@ export class ReportSvc {
       return await BaseApiService.uploadFile('application/json', '/qvpApi/Report/UploadReceipt', { tenantId }, bytes, 'file', fileName, ReceiptUploadResult.fromJson);
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw new ApiException('上传模板失败');
+      throw new ApiException(failureText((t) => t.callTemplateUploadFailed));
     }
   }
 
@@ -53,7 +53,7 @@ export class ReportSvc {
       return await BaseApiService.delete('/qvpApi/Report/DeleteReceipt', CountResult.fromJson, { tenantId, fileName });
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw new ApiException(`删除模板 "${fileName}" 失败`);
+      throw new ApiException(failureText((t) => t.callTemplateDeleteFailed(fileName)));
     }
   }
 
@@ -69,18 +69,18 @@ export class ReportSvc {
       body = res.body;
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw new ApiException('下载模板内容失败');
+      throw new ApiException(failureText((t) => t.callTemplateDownloadFailed));
     }
     if (status === 200) {
-      if (bodyBytes.length === 0) throw new ApiException(`下载模板内容失败: 服务器返回了空内容 for "${fileName}"`, 200);
+      if (bodyBytes.length === 0) throw new ApiException(failureText((t) => t.callTemplateDownloadEmpty(fileName)), 200);
       try {
         return new TextDecoder('utf-8', { fatal: true }).decode(bodyBytes);
       } catch {
-        throw new ApiException('下载模板内容失败');
+        throw new ApiException(failureText((t) => t.callTemplateDownloadFailed));
       }
     }
-    if (status === 404) throw new ApiException(`下载模板内容失败: 模板文件 "${fileName}" 未在服务器上找到 (404)`, 404, body);
-    throw new ApiException(`下载模板内容失败: 服务器错误 (${status}) for "${fileName}"`, status, body);
+    if (status === 404) throw new ApiException(failureText((t) => t.callTemplateDownloadNotFound(fileName)), 404, body);
+    throw new ApiException(failureText((t) => t.callTemplateDownloadServerError(status, fileName)), status, body);
   }
 
   /** The tenant's template files; a 404 or 204 answer gives none. */
@@ -92,7 +92,7 @@ export class ReportSvc {
         if (e.statusCode === 404) return [];
         throw e;
       }
-      throw new ApiException('获取服务器模板列表失败');
+      throw new ApiException(failureText((t) => t.callTemplateListFailed));
     }
   }
 }

@@ -10,6 +10,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type RawResponse } from './base_api_service';
 import { isProgrammingError } from './order_book_calls';
 import { SignalRService } from './signalr_service';
+import { failureText } from '../utils/failure_text';
 
 /** A statement query as the service reads it: dates as the page holds them, the enumerations as their codes. */
 export interface StatementQuery {
@@ -24,9 +25,9 @@ export interface StatementQuery {
 /** The document of a 200 ReportTo answer; `failed` is the side's failure text. */
 export function statementDocumentOf(res: RawResponse, failed: string): FileContentResult {
   if (res.status !== 200) throw new ApiException(`${failed} (${res.status})`, res.status, res.body);
-  if (res.bodyBytes.length === 0) throw new Error(`${failed}: 文件内容为空`);
+  if (res.bodyBytes.length === 0) throw new Error(failureText((t) => t.callDocumentEmpty(failed)));
   const contentType = res.headers['content-type'];
-  if (contentType === undefined) throw new Error(`${failed}: 未找到 Content-Type`);
+  if (contentType === undefined) throw new Error(failureText((t) => t.callDocumentNoContentType(failed)));
   return new FileContentResult(Basic.contentDispositionToFileName(res.headers['content-disposition'] ?? ''), contentType, res.bodyBytes);
 }
 
@@ -42,7 +43,7 @@ export class StatementCalls<Line> {
     private readonly partnerKey: string,
     private readonly parse: (json: JsonMap) => PagedResult<Line, StatementTotal>,
     /** The failure text of a document download. */
-    private readonly reportFailed: string,
+    private readonly reportFailed: () => string,
   ) {}
 
   private checked(q: StatementQuery): void {
@@ -81,9 +82,9 @@ export class StatementCalls<Line> {
       });
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e) || !(e instanceof Error)) throw e;
-      throw new Error(this.reportFailed, { cause: e });
+      throw new Error(this.reportFailed(), { cause: e });
     }
-    return statementDocumentOf(res, this.reportFailed);
+    return statementDocumentOf(res, this.reportFailed());
   }
 
   async printReport(clientId: string, reportName: string, q: StatementQuery): Promise<CountResult> {

@@ -5,9 +5,10 @@ import type { CountResult } from '../results/count_result';
 import type { FileContentResult } from '../results/file_content_result';
 import type { Pager } from '../results/pager';
 import { StatementPagerResult } from '../results/order/statement_result';
+import { failureText } from '../utils/failure_text';
 import { StatementCalls, type StatementQuery } from './statement_calls';
 
-const calls = new StatementCalls('/qvpApi/Statement/', 'customerName', StatementPagerResult.fromJson, '导出对账单报表失败');
+const calls = new StatementCalls('/qvpApi/Statement/', 'customerName', StatementPagerResult.fromJson, () => failureText((t) => t.callStatementReportFailed));
 
 const query = (startDate: string, endDate: string, orderType: OrderType, companyName: string, customerName: string, debtFilter: OrderIsDebt): StatementQuery => ({
   startDate,

@@ -15,6 +15,10 @@ import { ApiException } from './api_exception';
 import { PurchaseStatementSvc } from './purchase_statement_svc';
 import { SignalRService } from './signalr_service';
 import { StatementSvc } from './statement_svc';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const BASE = 'http://fixture.test';
 const START = '2024-05-01 00:00:00.000';

@@ -8,6 +8,10 @@ import { JsonKindError } from '../utils/json_reader';
 import { ApiException } from './api_exception';
 import { TenantSvc } from './tenant_svc';
 import { scriptFetch, sentEntries } from '../testing/fetch_script';
+import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const BASE = 'http://tenant.test';
 

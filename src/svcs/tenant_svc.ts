@@ -4,9 +4,9 @@ import { TenantPortalLifecycleResult } from '../results/tenant_portal_lifecycle_
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 import { rawFailureMessage } from './raw_failure_message';
+import { failureText } from '../utils/failure_text';
 
-const MSG_LOGO_READ_FAILED = '获取展示Logo失败';
-const MSG_LOGO_IMPORT_FAILED = '导入展示Logo失败';
+const logoReadFailed = () => failureText((t) => t.callDisplayLogoReadFailed);
 
 /** Calls of the Tenant controller for the signed-in tenant: its account, and its storefront (the portal). */
 export class TenantSvc {
@@ -60,7 +60,7 @@ export class TenantSvc {
     } catch (e) {
       if (e instanceof ApiException) throw e;
       console.debug('[tenant_svc] display logo upload failed', e instanceof Error ? e.name : e);
-      throw new ApiException(MSG_LOGO_IMPORT_FAILED);
+      throw new ApiException(failureText((t) => t.callDisplayLogoImportFailed));
     }
   }
 
@@ -75,9 +75,9 @@ export class TenantSvc {
       res = await BaseApiService.getRawResponse('/qvpApi/Tenant/GetPortalDisplayLogo');
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw new ApiException(MSG_LOGO_READ_FAILED);
+      throw new ApiException(logoReadFailed());
     }
     if (res.status === 200) return res.bodyBytes.length > 0 ? res.bodyBytes : null;
-    throw new ApiException(rawFailureMessage(res.body, `${MSG_LOGO_READ_FAILED} (${res.status})`), res.status, res.body);
+    throw new ApiException(rawFailureMessage(res.body, `${logoReadFailed()} (${res.status})`), res.status, res.body);
   }
 }

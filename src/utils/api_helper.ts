@@ -8,6 +8,7 @@ import { AuthEvent, AuthEvents, TokenManager, TokenRefreshOutcome } from '../svc
 import { type HttpInterceptor, type HttpRequest, type HttpResponse, InterceptedClient, type RetryPolicy, withHeader } from './http_client';
 import { SessionEnd } from './session_end';
 import { textOr } from './text_or';
+import { failureText } from './failure_text';
 
 type RefreshTextKey = 'authRefreshTokenTransientFailure' | 'authTokenMissingLocal' | 'authLoginTimeoutRelogin';
 
@@ -35,7 +36,7 @@ export class AuthInterceptor implements HttpInterceptor {
       token = await TokenManager.ensureValidAccessToken();
     } catch (e) {
       console.error('[api_helper] the access token could not be read', e instanceof Error ? e.name : e);
-      throw new Error('无法获取访问令牌', { cause: e });
+      throw new Error(failureText((t) => t.callAccessTokenUnavailable), { cause: e });
     }
     return withHeader(withHeader(request, 'authorization', `Bearer ${token}`), 'content-type', 'application/json');
   }

@@ -1,6 +1,7 @@
 import { ApiDomain } from '../enums/api_domain';
 import { ApiException } from '../svcs/api_exception';
 import { PrefKeys, Preferences } from './shared_preferences';
+import { failureText } from './failure_text';
 
 /** The base URL of the API domain chosen at login. */
 export class DomainHelper {
@@ -15,7 +16,7 @@ export class DomainHelper {
     const url = ApiDomain.baseUrl(domain);
     if (!url) {
       console.debug(`[domain_helper] no base URL configured for ${domain}`);
-      throw new ApiException(`未配置服务器地址（${domain}），请联系管理员`);
+      throw new ApiException(failureText((t) => t.callServerAddressMissing(String(domain))));
     }
     return url;
   }

@@ -1,5 +1,6 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
 import { shellEn } from './shell';
+import { callFailuresEn } from './call_failures';
 import { accountsEn } from './accounts';
 import { sharedActionsEn } from './shared_actions';
 import { sharedFieldsEn } from './shared_fields';
@@ -30,6 +31,7 @@ import { debtAnalysisEn } from './debt_analysis';
 
 export const enLaterTexts: LaterTexts = {
   ...shellEn,
+  ...callFailuresEn,
   ...accountsEn,
   ...sharedActionsEn,
   ...sharedFieldsEn,

@@ -56,7 +56,6 @@ export const orderListsEn: OrderListsTexts = {
   signBackTitleWithOrderNumber: (orderNumber) => `Receipt ${orderNumber}`,
   signBackButtonLocked: 'Locked',
   signBackSupplementOnlyAfter2h: 'After 2 hours and within 24 hours, you can only add to empty slots and cannot replace existing images.',
-  signBackOnlyJpgPng: 'Only JPG/PNG images are supported.',
   signBackCompressFailedOrTooLarge: 'Compression failed or image is still larger than 600KB.',
   signBackSingleImageMaxSize: 'Each image must be ≤ 600KB.',
   signBackImageStagedUpdated: 'Image updated in the slot. Will take effect after submit.',

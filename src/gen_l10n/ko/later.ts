@@ -1,5 +1,6 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
 import { shellKo } from './shell';
+import { callFailuresKo } from './call_failures';
 import { accountsKo } from './accounts';
 import { sharedActionsKo } from './shared_actions';
 import { sharedFieldsKo } from './shared_fields';
@@ -30,6 +31,7 @@ import { debtAnalysisKo } from './debt_analysis';
 
 export const koLaterTexts: LaterTexts = {
   ...shellKo,
+  ...callFailuresKo,
   ...accountsKo,
   ...sharedActionsKo,
   ...sharedFieldsKo,

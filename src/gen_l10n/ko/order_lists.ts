@@ -56,7 +56,6 @@ export const orderListsKo: OrderListsTexts = {
   signBackTitleWithOrderNumber: (orderNumber) => `서명 증빙 ${orderNumber}`,
   signBackButtonLocked: '잠김',
   signBackSupplementOnlyAfter2h: '서명 후 2시간이 지나면 24시간 이내에는 빈 슬롯에만 추가할 수 있으며 기존 이미지는 교체할 수 없습니다.',
-  signBackOnlyJpgPng: 'JPG/PNG 이미지만 지원됩니다.',
   signBackCompressFailedOrTooLarge: '압축에 실패했거나 이미지가 여전히 600KB를 초과합니다.',
   signBackSingleImageMaxSize: '이미지 한 장은 600KB 이하여야 합니다.',
   signBackImageStagedUpdated: '슬롯의 이미지가 변경되었습니다. 제출 후 적용됩니다.',

@@ -33,12 +33,14 @@ import type { DatesAnalysisTexts } from './dates_analysis';
 import type { OrderEnumsTexts } from './order_enums';
 import type { FeatureExtrasTexts } from './feature_extras';
 import type { DebtAnalysisTexts } from './debt_analysis';
+import type { CallFailuresTexts } from './call_failures';
 
 /** What the first screens (start, privacy guide) and the shell read; part of the shell in every language. */
 export type FirstScreenTexts = StartTexts;
 
 /** Everything else, sign-in included; loaded right after the first screen. */
 export type LaterTexts = ShellTexts &
+  CallFailuresTexts &
   AccountsTexts &
   SharedActionsTexts &
   SharedFieldsTexts &

@@ -55,7 +55,6 @@ export interface OrderListsTexts {
   signBackTitleWithOrderNumber(orderNumber: string): string;
   readonly signBackButtonLocked: string;
   readonly signBackSupplementOnlyAfter2h: string;
-  readonly signBackOnlyJpgPng: string;
   readonly signBackCompressFailedOrTooLarge: string;
   readonly signBackSingleImageMaxSize: string;
   readonly signBackImageStagedUpdated: string;

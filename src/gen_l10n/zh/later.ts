@@ -1,5 +1,6 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
 import { shellZh } from './shell';
+import { callFailuresZh } from './call_failures';
 import { accountsZh } from './accounts';
 import { sharedActionsZh } from './shared_actions';
 import { sharedFieldsZh } from './shared_fields';
@@ -30,6 +31,7 @@ import { debtAnalysisZh } from './debt_analysis';
 
 export const zhLaterTexts: LaterTexts = {
   ...shellZh,
+  ...callFailuresZh,
   ...accountsZh,
   ...sharedActionsZh,
   ...sharedFieldsZh,

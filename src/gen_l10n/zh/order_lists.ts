@@ -56,7 +56,6 @@ export const orderListsZh: OrderListsTexts = {
   signBackTitleWithOrderNumber: (orderNumber) => `签收凭证 ${orderNumber}`,
   signBackButtonLocked: '已锁定',
   signBackSupplementOnlyAfter2h: '签收超过2小时后，24小时内仅可补传空槽位，不能替换已有图片',
-  signBackOnlyJpgPng: '签收凭证仅支持 jpg/png 格式',
   signBackCompressFailedOrTooLarge: '图片压缩失败或压缩后仍超过 600KB',
   signBackSingleImageMaxSize: '单张签收凭证需小于等于 600KB',
   signBackImageStagedUpdated: '图片已更新到槽位，提交后生效。',

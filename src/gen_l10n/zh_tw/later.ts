@@ -1,5 +1,6 @@
 import type { LaterTexts } from '../texts/catalogue_texts';
 import { shellZhTw } from './shell';
+import { callFailuresZhTw } from './call_failures';
 import { accountsZhTw } from './accounts';
 import { sharedActionsZhTw } from './shared_actions';
 import { sharedFieldsZhTw } from './shared_fields';
@@ -30,6 +31,7 @@ import { debtAnalysisZhTw } from './debt_analysis';
 
 export const zhTwLaterTexts: Partial<LaterTexts> = {
   ...shellZhTw,
+  ...callFailuresZhTw,
   ...accountsZhTw,
   ...sharedActionsZhTw,
   ...sharedFieldsZhTw,

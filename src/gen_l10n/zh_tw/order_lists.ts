@@ -52,7 +52,6 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   signBackTitleWithOrderNumber: (orderNumber) => `簽收憑證 ${orderNumber}`,
   signBackButtonLocked: '已鎖定',
   signBackSupplementOnlyAfter2h: '簽收超過2小時後，24小時內僅可補傳空槽位，不能替換已有圖片',
-  signBackOnlyJpgPng: '簽收憑證僅支援 jpg/png 格式',
   signBackCompressFailedOrTooLarge: '圖片壓縮失敗或壓縮後仍超過 600KB',
   signBackSingleImageMaxSize: '單張簽收憑證需小於等於 600KB',
   signBackImageStagedUpdated: '圖片已更新至槽位，送出後生效。',

@@ -11,6 +11,10 @@ import { Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ReceiptDesignerLogic, type ReceiptDesignerView } from './receipt_designer_logic';
 import { ReceiptTemplatePageLogic, type ReceiptTemplatePageView } from './receipt_template_page_logic';
+import { withCatalogueOnScreen } from '../../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 let en: AppLocalizationsEnUs;
 beforeAll(async () => {

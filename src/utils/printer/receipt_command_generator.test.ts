@@ -12,6 +12,10 @@ import { CustomPosStyle, FieldInRowConfig, ItemTableRowLayoutConfig, RowDefiniti
 import { ReceiptField, type ReceiptFieldInit } from './template/receipt_field';
 import { ReceiptTemplate, TemplateItem, type TemplateItemInit } from './template/receipt_template';
 import type { FieldId, PrinterPaperSize } from './template/template_enums';
+import { withCatalogueOnScreen } from '../../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const l10n = new AppLocalizationsEnUs();
 

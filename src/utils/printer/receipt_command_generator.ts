@@ -15,6 +15,7 @@ import { type CustomPosStyle, customTextFieldKey, type ItemTableRowLayoutConfig,
 import type { ReceiptField } from './template/receipt_field';
 import type { ReceiptTemplate, TemplateItem } from './template/receipt_template';
 import { FieldId, type TextAlign, type TextFontSize } from './template/template_enums';
+import { failureText } from '../failure_text';
 
 const sizeOf = (s: TextFontSize): PosTextSize => (s === 'extraLarge' ? 3 : s === 'large' ? 2 : 1);
 
@@ -42,10 +43,7 @@ function needsProfile(template: ReceiptTemplate): boolean {
 }
 
 function unknownKeyMessage(key: string): string {
-  return (
-    `模板商品表格字段配置异常：contentRows.fieldKey="${key}" 无法识别。\n` +
-    '请在小票模板设计器里把该列的“内容字段”改回预置字段（如 productName/productQuantity/productAmount）。'
-  );
+  return failureText((t) => t.receiptUnknownTableField(key));
 }
 
 /** Turns a receipt template and one sales order into the complete ESC/POS job of a delivery note. */

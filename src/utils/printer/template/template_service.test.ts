@@ -9,6 +9,10 @@ import { Preferences } from '../../shared_preferences';
 import { ReceiptField } from './receipt_field';
 import { ReceiptTemplate, TemplateItem } from './receipt_template';
 import { TemplateService, TemplateUploadError } from './template_service';
+import { withCatalogueOnScreen } from '../../../testing/screen_catalogue';
+
+// The fixed failure texts read here are the simplified Chinese ones.
+withCatalogueOnScreen('zh_CN');
 
 const T0 = new Date(2025, 0, 1, 10, 0, 0);
 const tpl = (id: string, extra: Partial<ConstructorParameters<typeof ReceiptTemplate>[0]> = {}) =>

@@ -5,6 +5,7 @@ import { IdGenerator } from '../../id_generator';
 import { PrefKeys, Preferences } from '../../shared_preferences';
 import { ReceiptTemplate } from './receipt_template';
 import { ReceiptTemplateMigrator } from './receipt_template_migrator';
+import { failureText } from '../../failure_text';
 
 /** Result of a server sync: templates stored from the service and one text per failure. */
 export interface TemplateSyncResult {
@@ -85,7 +86,7 @@ export class TemplateService {
     }
     if (text === null) return [];
     const decoded = decodeJson(text);
-    if (!Array.isArray(decoded)) throw new ApiException('本地模板数据格式错误');
+    if (!Array.isArray(decoded)) throw new ApiException(failureText((t) => t.templateStoredListUnreadable));
     let list = decoded.map((v, i) => ReceiptTemplate.fromJson(asJsonMap(v, `receipt_templates[${i}]`)));
     if (migrate) list = list.map((t) => ReceiptTemplateMigrator.migrateTemplate(t));
     if (markDefault) {
@@ -124,7 +125,7 @@ export class TemplateService {
       if (tenantId === null) return stored;
       await this.upload(stored, tenantId);
     } catch (e) {
-      throw new TemplateUploadError(`上传模板时发生意外错误: ${errorText(e)}`, stored, e);
+      throw new TemplateUploadError(failureText((t) => t.templateUploadUnexpected(errorText(e))), stored, e);
     }
     return stored;
   }
@@ -179,7 +180,7 @@ export class TemplateService {
             if (e instanceof ApiException) {
               if (e.statusCode !== 404) throw e;
             } else {
-              throw new ApiException(`从服务器删除模板时发生意外错误: ${errorText(e)}`);
+              throw new ApiException(failureText((t) => t.templateDeleteUnexpected(errorText(e))));
             }
           }
         }
@@ -195,7 +196,7 @@ export class TemplateService {
     return this.exclusive(async () => {
       const list = await this.readList(false);
       const at = list.findIndex((t) => t.id === id);
-      if (at < 0) throw new ApiException(`本地找不到要更新名称的模板: ${id}`);
+      if (at < 0) throw new ApiException(failureText((t) => t.templateRenameNotFound(id)));
       const renamed = list[at].copyWith({ name: newName, updatedAt: new Date() });
       list[at] = renamed;
       await this.writeList(list);
@@ -206,7 +207,7 @@ export class TemplateService {
         await this.upload(renamed, tenantId);
       } catch (e) {
         if (e instanceof ApiException) throw e;
-        throw new ApiException(`更新模板名称并同步到服务器时发生意外错误: ${errorText(e)}`);
+        throw new ApiException(failureText((t) => t.templateRenameUnexpected(errorText(e))));
       }
     });
   }
@@ -216,14 +217,14 @@ export class TemplateService {
     return this.exclusive(async () => {
       const result: TemplateSyncResult = { syncedCount: 0, errors: [] };
       const tenantId = await TemplateService.tenantId();
-      if (tenantId === null) return { syncedCount: 0, errors: ['无法获取租户信息，同步中止。'] };
+      if (tenantId === null) return { syncedCount: 0, errors: [failureText((t) => t.templateSyncNoTenant)] };
       let files;
       let device: Map<string, ReceiptTemplate>;
       try {
         files = await ReportSvc.getReceiptTemplates(tenantId);
         device = new Map((await this.readList(true)).map((t) => [t.id, t]));
       } catch (e) {
-        return { syncedCount: 0, errors: [`从服务器同步模板时发生错误: ${errorText(e)}`] };
+        return { syncedCount: 0, errors: [failureText((t) => t.templateSyncFailed(errorText(e)))] };
       }
       try {
         for (const file of files) {
@@ -236,16 +237,16 @@ export class TemplateService {
             const text = await ReportSvc.downloadReceiptTemplate(tenantId, file.fileName, file.isSystemTemplate);
             let template = ReceiptTemplate.fromJson(asJsonMap(decodeJson(text), file.fileName));
             // Stored under the id in its JSON; a file that names another template would overwrite it.
-            if (template.id !== id) throw new ApiException(`文件中的模板编号 ${template.id} 与文件名不符`);
+            if (template.id !== id) throw new ApiException(failureText((t) => t.templateSyncIdMismatch(template.id)));
             if (template.isSystemTemplate !== file.isSystemTemplate) template = template.copyWith({ isSystemTemplate: file.isSystemTemplate });
             await this.saveInside(template, false);
             result.syncedCount += 1;
           } catch (e) {
-            result.errors.push(`同步模板 ${id} (${file.fileName}) 失败: ${errorText(e)}`);
+            result.errors.push(failureText((t) => t.templateSyncOneFailed(id, file.fileName, errorText(e))));
           }
         }
       } catch (e) {
-        result.errors.push(`从服务器同步模板时发生错误: ${errorText(e)}`);
+        result.errors.push(failureText((t) => t.templateSyncFailed(errorText(e))));
       }
       return result;
     });
