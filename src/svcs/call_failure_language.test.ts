@@ -61,12 +61,12 @@ const paths: [string, () => void, () => Promise<unknown>][] = [
   ['a template download, server error', () => answer(500), () => ReportSvc.downloadReceiptTemplate('7', 't.json', false)],
   ['a template download without an answer', offline, () => ReportSvc.downloadReceiptTemplate('7', 't.json', false)],
   ['the template list without an answer', offline, () => ReportSvc.getReceiptTemplates('7')],
-  ['an order number refused', () => answer(500, '<html></html>'), () => OrderSvc.getOrderNumber(1, '2024-01-01 00:00:00')],
+  ['an order number refused', () => answer(500, '<html></html>'), () => OrderSvc.getOrderNumber('dateCombination', '2024-01-01 00:00:00')],
   ['a sales order PDF refused', () => answer(404), () => OrderSvc.reportTo('A4', 1)],
   ['a purchase order PDF without a type', () => answer(200, '%PDF'), () => PurchaseOrderSvc.reportTo('A4', 1)],
   ['a statement PDF, empty', () => answer(200, ''), statementPdf],
   ['a repayment PDF, empty', () => answer(200, ''), () => CustomerRepaySvc.reportTo('A4', 1)],
-  ['a company logo refused', () => answer(500), () => CompanySvc.getLogo(1)],
+  ['a company logo refused', () => answer(500), () => CompanySvc.getLogo('Harbor Trading')],
 ];
 
 describe.each(['en_US', 'ko_KR'])('with %s on the screen', (tag) => {
