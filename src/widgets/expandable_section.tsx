@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
+import { FormPart } from './form';
 import './form_controls.css';
 
 export interface ExpandableSectionProps {
@@ -15,21 +16,26 @@ export interface ExpandableSectionProps {
 
 const FADE_MS = 200;
 
-/** A titled section of a long form that opens and closes on a tap of its header. */
+/**
+ * A titled section of a long form that opens and closes on a tap of its header.
+ * The body is always built, only hidden while collapsed, so the fields inside a
+ * folded section keep their text and stay in their form's check; a field inside
+ * that fails the check opens the section so that its message is seen.
+ */
 export function ExpandableSection({ title, children, initiallyExpanded = false, icon, showCollapsedDot = false }: ExpandableSectionProps) {
   const [_isExpanded, setExpanded] = useState(initiallyExpanded);
-  // The body stays mounted while it fades out.
-  const [bodyMounted, setBodyMounted] = useState(initiallyExpanded);
+  // The body stays shown while it fades out, then is hidden (not removed).
+  const [bodyShown, setBodyShown] = useState(initiallyExpanded);
   const [bodyOpaque, setBodyOpaque] = useState(initiallyExpanded);
 
   useEffect(() => {
     if (_isExpanded) {
-      setBodyMounted(true);
+      setBodyShown(true);
       const raf = requestAnimationFrame(() => setBodyOpaque(true));
       return () => cancelAnimationFrame(raf);
     }
     setBodyOpaque(false);
-    const t = setTimeout(() => setBodyMounted(false), FADE_MS);
+    const t = setTimeout(() => setBodyShown(false), FADE_MS);
     return () => clearTimeout(t);
   }, [_isExpanded]);
 
@@ -43,11 +49,9 @@ export function ExpandableSection({ title, children, initiallyExpanded = false, 
         {showCollapsedDot && !_isExpanded ? <span className="expandable-section-dot" /> : null}
         <IonIcon className={`expandable-section-arrow${_isExpanded ? ' is-expanded' : ''}`} icon={chevronDown} />
       </div>
-      {bodyMounted ? (
-        <div className="expandable-section-body" style={{ opacity: bodyOpaque ? 1 : 0 }}>
-          {children}
-        </div>
-      ) : null}
+      <div className="expandable-section-body" hidden={!bodyShown} style={{ opacity: bodyOpaque ? 1 : 0 }}>
+        <FormPart onInvalid={() => setExpanded(true)}>{children}</FormPart>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 interface FormField {
   /** Checks the field and shows its error; true when valid. */
@@ -22,6 +22,30 @@ export class FormKey {
   }
 }
 
+/** A part of a form whose fields check through the whole form and tell the part when one fails. */
+class FormPartKey extends FormKey {
+  constructor(
+    private readonly whole: FormKey,
+    private readonly onInvalid: () => void,
+  ) {
+    super();
+  }
+
+  override validate(): boolean {
+    return this.whole.validate();
+  }
+
+  override register(field: FormField): () => void {
+    return this.whole.register({
+      validate: () => {
+        const ok = field.validate();
+        if (!ok) this.onInvalid();
+        return ok;
+      },
+    });
+  }
+}
+
 const FormScope = createContext<FormKey | null>(null);
 
 /** Groups fields so that their validators run together. */
@@ -32,4 +56,13 @@ export function Form({ formKey, children }: { formKey: FormKey; children: ReactN
 /** The form the calling field belongs to, if any. */
 export function useFormKey(): FormKey | null {
   return useContext(FormScope);
+}
+
+/** Fields inside stay in the surrounding form's check; `onInvalid` runs when one of them fails it (a folded section opens). */
+export function FormPart({ onInvalid, children }: { onInvalid: () => void; children: ReactNode }) {
+  const whole = useFormKey();
+  const latest = useRef(onInvalid);
+  latest.current = onInvalid;
+  const part = useMemo(() => (whole === null ? null : new FormPartKey(whole, () => latest.current())), [whole]);
+  return part === null ? <>{children}</> : <FormScope.Provider value={part}>{children}</FormScope.Provider>;
 }

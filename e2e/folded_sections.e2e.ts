@@ -1,0 +1,44 @@
+// Folded form sections keep their fields in the form's check: with the section that holds the required name folded,
+// an empty name is refused on the page with the field's own message, and nothing is sent.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ADMIN, appPerTest, shownSnackbarTexts } from './support';
+
+const openApp = appPerTest();
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+
+const forms = [
+  { route: 'CompanyAdd', controller: 'Company', nameField: 'companyName', required: 'Please enter company name' },
+  { route: 'CustomerAdd', controller: 'Customer', nameField: 'name', required: 'Please enter customer name' },
+  { route: 'SupplierAdd', controller: 'Supplier', nameField: 'name', required: 'Please enter supplier name' },
+];
+
+describe('folded form sections', () => {
+  it.each(forms)('$route refuses an empty name kept in a folded section', async ({ route, controller, nameField, required }) => {
+    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes(`/qvpApi/${controller}/`)) posts.push(r.url());
+    });
+    await page.evaluate((name) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(name), route);
+    const form = top(page, route);
+    const basic = form.locator('.expandable-section').first();
+    const nameInput = basic.locator(`[data-field="${nameField}"] input`);
+    await nameInput.waitFor({ state: 'visible' });
+    // A blank name typed, then the section folded: the field stays built, only hidden.
+    await nameInput.fill('   ');
+    await basic.locator('.expandable-section-header', { hasText: 'Basic info' }).click();
+    await nameInput.waitFor({ state: 'hidden' });
+    expect(await nameInput.count()).toBe(1);
+
+    await form.locator('[data-action="save"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check your input');
+    // The section opens again to show the field's message; the text typed is still there.
+    await basic.locator(`[data-field="${nameField}"] .error-text`, { hasText: required }).waitFor({ state: 'visible' });
+    expect(await nameInput.inputValue()).toBe('   ');
+    expect(await basic.getAttribute('data-expanded')).toBe('true');
+    expect(posts).toEqual([]);
+    expect(await form.isVisible()).toBe(true);
+  });
+});
