@@ -66,16 +66,21 @@ describe('scanner page and kit controls', () => {
     app.expectNoErrors();
   });
 
-  it('a collapsed section shows its dot; a tap on the header opens it', async () => {
+  it('a collapsed section shows its dot and keeps its body built but hidden; a tap on the header opens it, another folds it', async () => {
     app = await start();
     const { page } = app;
     await kit(page, 'openControls');
     const section = page.locator('[data-page="KitControlsProbe"] [data-testid="section"]');
+    const body = section.locator('[data-testid="section-body"]');
     await section.locator('.expandable-section-dot').waitFor({ state: 'visible' });
-    expect(await section.locator('[data-testid="section-body"]').count()).toBe(0);
+    expect(await body.count()).toBe(1);
+    expect(await body.isVisible()).toBe(false);
     await section.locator('.expandable-section-header').click();
-    await section.locator('[data-testid="section-body"]').waitFor({ state: 'visible' });
+    await body.waitFor({ state: 'visible' });
     expect(await section.locator('.expandable-section-dot').count()).toBe(0);
+    await section.locator('.expandable-section-header').click();
+    await body.waitFor({ state: 'hidden' });
+    expect(await body.count()).toBe(1);
     app.expectNoErrors();
   });
 });
