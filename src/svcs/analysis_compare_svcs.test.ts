@@ -25,9 +25,9 @@ describe('totalAmountCompareMonthDay', () => {
     expect(asked[0]!.pathname).toBe(path);
     expect([...asked[0]!.searchParams]).toEqual([
       ['period1Start', p[0]],
-      ['period1End', p[1]],
+      ['period1End', `${p[1]} 23:59:59.000`],
       ['period2Start', p[2]],
-      ['period2End', p[3]],
+      ['period2End', `${p[3]} 23:59:59.000`],
       ['amountMode', mode],
       ['returnRateAlertThreshold', '0.15'],
       ...(company ? [['companyName', company]] : []),

@@ -15,8 +15,7 @@ export const CUSTOMER_DEBT_CALLS: DebtCalls = {
 export class CustomerAnalysisSvc {
   /** One page of the customers without an order from start to end, longest silent first; `search` narrows by name or pinyin. */
   static async getInactiveCustomers(startDate: string, endDate: string, pager: Pager, search?: string | null): Promise<InactiveCustomerPagedResult> {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
-    const query: Record<string, string> = { startDate, endDate, Start: String(pager.start), Count: String(pager.count), sort: '1' };
+    const query: Record<string, string> = { ...DateRangeGuard.queryRange({ startDate, endDate }), Start: String(pager.start), Count: String(pager.count), sort: '1' };
     if (search) query.fContent = search;
     return BaseApiService.get('/qvpApi/Customer/GetInactiveCustomers', InactiveCustomerPagedResult.fromJson, query);
   }

@@ -40,10 +40,8 @@ export class FeedbackSvc {
     fContent: string,
     pager: Pager,
   ): Promise<FeedbackPagerResult> {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
     return BaseApiService.get('/qvpApi/Feedback/GetAll', FeedbackPagerResult.fromJson, {
-      startDate,
-      endDate,
+      ...DateRangeGuard.queryRange({ startDate, endDate }),
       type: String(FeedbackType.wireValue(feedbackType)),
       status: String(FeedbackStatus.wireValue(status)),
       userId: String(userId),

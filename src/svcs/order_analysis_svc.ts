@@ -4,20 +4,18 @@ import { TotalAmountCompareResult } from '../results/analysis/total_amount_compa
 import { DateRangeGuard } from '../utils/date_range_guard';
 import { BaseApiService, type QueryParams } from './base_api_service';
 
-/** The query of a period summary; the company only when it is named. */
+/** The query of a period summary, checked against the online query window first; the company only when it is named. */
 export function dateRangeSummaryQuery(startDate: string, endDate: string, companyName?: string | null): QueryParams {
-  const query: Record<string, string> = { startDate, endDate };
+  const query: Record<string, string> = { ...DateRangeGuard.queryRange({ startDate, endDate }) };
   if (companyName) query.companyName = companyName;
   return query;
 }
 
-/** The two periods of a comparison: each end not before its start, within the online query window; period 1 is checked first. */
-export function _ensureRestrictedCompareRanges(period1Start: string, period1End: string, period2Start: string, period2End: string): void {
-  DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate: period1Start, endDate: period1End });
-  DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate: period2Start, endDate: period2End });
-}
-
-/** The query of a two-period comparison: the four dates as given, the mode's position, the alert threshold, the company when named. */
+/**
+ * The query of a two-period comparison: each period checked (end not before its start, within the online query
+ * window; period 1 first) and sent with its end at the end of its last day, then the mode's position, the alert
+ * threshold, the company when named.
+ */
 export function compareQuery(
   period1Start: string,
   period1End: string,
@@ -26,11 +24,13 @@ export function compareQuery(
   modePosition: number,
   companyName?: string | null,
 ): QueryParams {
+  const p1 = DateRangeGuard.queryRange({ startDate: period1Start, endDate: period1End });
+  const p2 = DateRangeGuard.queryRange({ startDate: period2Start, endDate: period2End });
   const query: Record<string, string> = {
-    period1Start,
-    period1End,
-    period2Start,
-    period2End,
+    period1Start: p1.startDate,
+    period1End: p1.endDate,
+    period2Start: p2.startDate,
+    period2End: p2.endDate,
     amountMode: amountModeText(modePosition),
     returnRateAlertThreshold: '0.15',
   };
@@ -42,7 +42,6 @@ export function compareQuery(
 export class OrderAnalysisSvc {
   /** Sales of a period; null when the service has none (204). The dates are checked against the online query window first. */
   static async getDateRangeSummary(startDate: string, endDate: string, companyName?: string | null): Promise<AnalysisDateRangeSummaryResult | null> {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
     return BaseApiService.getNullable(
       '/qvpApi/OrderAnalysis/GetDateRangeSummary',
       AnalysisDateRangeSummaryResult.fromJson,
@@ -59,7 +58,6 @@ export class OrderAnalysisSvc {
     amountMode: OrderAmountCalcMode,
     companyName?: string | null,
   ): Promise<TotalAmountCompareResult | null> {
-    _ensureRestrictedCompareRanges(period1Start, period1End, period2Start, period2End);
     return BaseApiService.getNullable(
       '/qvpApi/Order/TotalAmountCompareMonthDay',
       TotalAmountCompareResult.fromJson,

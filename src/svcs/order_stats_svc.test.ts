@@ -36,6 +36,8 @@ afterEach(() => {
 
 const S = '2024-03-01';
 const E = '2024-03-31';
+/** The end as sent: the end of its last day. */
+const SENT_END = '2024-03-31 23:59:59.000';
 const pager = new Pager(15, 15);
 
 /** The filters of a drill-down; the amount rule goes only to the sales controller. */
@@ -49,56 +51,56 @@ describe('queries of both controllers', () => {
       'getStats, every value sent, empty company too',
       () => OrderStatsSvc.getStats(S, E, '', ' x ', 'customerName', 'all', 'manual', pager, 'none'),
       '/qvpApi/Stats/GetAll',
-      [['startDate', S], ['endDate', E], ['companyName', ''], ['fContent', ' x '], ['groupType', '1'], ['orderType', '-1'], ['amountCalc', '9'], ['start', '15'], ['count', '15'], ['sort', '-1']],
+      [['startDate', S], ['endDate', SENT_END], ['companyName', ''], ['fContent', ' x '], ['groupType', '1'], ['orderType', '-1'], ['amountCalc', '9'], ['start', '15'], ['count', '15'], ['sort', '-1']],
       () => SALES_STATS_BOOK.getStats({ ...drill('all', 'manual', ''), fContent: ' x ', group: 'customerName', sort: 'none' }, pager),
     ],
     [
       'getStatsDetails, the company last and only when named',
       () => OrderStatsSvc.getStatsDetails('甲', 'customer', '', S, E, 'returnOrder', 'all', pager, 'A Co', 'dateDes'),
       '/qvpApi/Stats/GetStatsDetails',
-      [['detailTypeName', '甲'], ['detailType', '2'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '2'], ['amountCalc', '-1'], ['start', '15'], ['count', '15'], ['sort', '1'], ['companyName', 'A Co']],
+      [['detailTypeName', '甲'], ['detailType', '2'], ['fContent', ''], ['startDate', S], ['endDate', SENT_END], ['orderType', '2'], ['amountCalc', '-1'], ['start', '15'], ['count', '15'], ['sort', '1'], ['companyName', 'A Co']],
       () => SALES_STATS_BOOK.getLines({ kind: 'group', detailType: 'customer', value: '甲' }, drill('returnOrder', 'all', 'A Co'), '', pager, 'dateDes'),
     ],
     [
       'getProductDetails without a company',
       () => OrderStatsSvc.getProductDetails('', 'Tea', '', 'box', '', S, E, 'all', 'quantityPrice', pager, '', 'none'),
       '/qvpApi/Stats/GetProductDetails',
-      [['productNumber', ''], ['productName', 'Tea'], ['specification', ''], ['unitName', 'box'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '-1'], ['amountCalc', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
+      [['productNumber', ''], ['productName', 'Tea'], ['specification', ''], ['unitName', 'box'], ['fContent', ''], ['startDate', S], ['endDate', SENT_END], ['orderType', '-1'], ['amountCalc', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
       () => SALES_STATS_BOOK.getLines(product('', 'Tea', '', 'box'), drill('all', 'quantityPrice', ''), '', pager, 'none'),
     ],
     [
       'getDetailsTotal by category',
       () => OrderStatsSvc.getDetailsTotal('category', 'Drinks', '', S, E, 'all', 'all', pager, null, 'sumProfitDes'),
       '/qvpApi/Stats/GetDetailsTotal',
-      [['totalType', '5'], ['totalName', 'Drinks'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '-1'], ['amountCalc', '-1'], ['start', '15'], ['count', '15'], ['sort', '13']],
+      [['totalType', '5'], ['totalName', 'Drinks'], ['fContent', ''], ['startDate', S], ['endDate', SENT_END], ['orderType', '-1'], ['amountCalc', '-1'], ['start', '15'], ['count', '15'], ['sort', '13']],
       () => SALES_STATS_BOOK.getProductSums('category', 'Drinks', drill('all', 'all', ''), '', pager, 'sumProfitDes'),
     ],
     [
       'purchase getStats: no amount rule, the sort as passed',
       () => PurchaseStatsSvc.getStats(S, E, '', '', 'truckNumber', 'purchaseOrder', pager, -1),
       '/qvpApi/PurchaseStats/GetAll',
-      [['startDate', S], ['endDate', E], ['companyName', ''], ['fContent', ''], ['groupType', '4'], ['orderType', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
+      [['startDate', S], ['endDate', SENT_END], ['companyName', ''], ['fContent', ''], ['groupType', '4'], ['orderType', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
       () => PURCHASE_STATS_BOOK.getStats({ ...drill('purchaseOrder', 'manual', ''), fContent: '', group: 'truckNumber', sort: 'none' }, pager),
     ],
     [
       'purchase getStatsDetails, the company last and only when named',
       () => PurchaseStatsSvc.getStatsDetails('乙', 'supplier', ' y ', S, E, 'returnOrder', pager, 'C Co', 5),
       '/qvpApi/PurchaseStats/GetStatsDetails',
-      [['detailTypeName', '乙'], ['detailType', '2'], ['fContent', ' y '], ['startDate', S], ['endDate', E], ['orderType', '2'], ['start', '15'], ['count', '15'], ['sort', '5'], ['companyName', 'C Co']],
+      [['detailTypeName', '乙'], ['detailType', '2'], ['fContent', ' y '], ['startDate', S], ['endDate', SENT_END], ['orderType', '2'], ['start', '15'], ['count', '15'], ['sort', '5'], ['companyName', 'C Co']],
       () => PURCHASE_STATS_BOOK.getLines({ kind: 'group', detailType: 'supplier', value: '乙' }, drill('returnOrder', 'quantityPrice', 'C Co'), ' y ', pager, 'weightDes'),
     ],
     [
       'purchase getProductDetails without a company',
       () => PurchaseStatsSvc.getProductDetails('N-1', 'Rice', '5kg', 'bag', '', S, E, 'purchaseOrder', pager, null, -1),
       '/qvpApi/PurchaseStats/GetProductDetails',
-      [['productNumber', 'N-1'], ['productName', 'Rice'], ['specification', '5kg'], ['unitName', 'bag'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
+      [['productNumber', 'N-1'], ['productName', 'Rice'], ['specification', '5kg'], ['unitName', 'bag'], ['fContent', ''], ['startDate', S], ['endDate', SENT_END], ['orderType', '1'], ['start', '15'], ['count', '15'], ['sort', '-1']],
       () => PURCHASE_STATS_BOOK.getLines(product('N-1', 'Rice', '5kg', 'bag'), drill('purchaseOrder', 'all', ''), '', pager, 'none'),
     ],
     [
       'purchase getDetailsTotal by order number',
       () => PurchaseStatsSvc.getDetailsTotal('orderNumber', 'P-1', '', S, E, 'all', pager, 'B', 3),
       '/qvpApi/PurchaseStats/GetDetailsTotal',
-      [['totalType', '13'], ['totalName', 'P-1'], ['fContent', ''], ['startDate', S], ['endDate', E], ['orderType', '-1'], ['start', '15'], ['count', '15'], ['sort', '3'], ['companyName', 'B']],
+      [['totalType', '13'], ['totalName', 'P-1'], ['fContent', ''], ['startDate', S], ['endDate', SENT_END], ['orderType', '-1'], ['start', '15'], ['count', '15'], ['sort', '3'], ['companyName', 'B']],
       () => PURCHASE_STATS_BOOK.getProductSums('orderNumber', 'P-1', drill('all', 'all', 'B'), '', pager, 'sumWeightDes'),
     ],
   ] as const)('%s; the book sends the same', async (_, call, path, query, viaBook) => {

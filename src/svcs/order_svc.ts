@@ -105,10 +105,10 @@ export class OrderSvc {
 
   /** One page of the sales order list; the date range is checked first and a refused range sends nothing. */
   static async getOrders(q: OrderListQuery): Promise<OrderPagerResult> {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ endDate: q.endDate, startDate: q.startDate });
+    const range = DateRangeGuard.queryRange(q);
     const query: QueryParams = {
-      startDate: q.startDate,
-      endDate: q.endDate,
+      startDate: range.startDate,
+      endDate: range.endDate,
       companyName: q.companyName,
       customerContent: q.customerContent,
       salesmanName: q.salesmanName,

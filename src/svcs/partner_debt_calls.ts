@@ -13,8 +13,7 @@ export interface DebtCalls {
 export type DebtGranularity = 'day' | 'week' | 'month' | '';
 
 function rangeQuery(startDate: string, endDate: string): Record<string, string> {
-  DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ endDate, startDate });
-  return { startDate, endDate };
+  return { ...DateRangeGuard.queryRange({ startDate, endDate }) };
 }
 
 function withCompany(query: Record<string, string>, companyName: string | null | undefined): Record<string, string> {

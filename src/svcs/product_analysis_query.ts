@@ -16,8 +16,7 @@ export async function getAnalysisPage<I, S>(
   companyName: string | null | undefined,
   metric: number,
 ): Promise<AnalysisPage<I, S>> {
-  DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
-  const query: Record<string, string> = { startDate, endDate, start: String(pager.start), count: String(pager.count), metric: String(metric) };
+  const query: Record<string, string> = { ...DateRangeGuard.queryRange({ startDate, endDate }), start: String(pager.start), count: String(pager.count), metric: String(metric) };
   if (companyName) query.companyName = companyName;
   return BaseApiService.get(path, page.fromJson, query);
 }

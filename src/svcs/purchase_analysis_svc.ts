@@ -1,9 +1,8 @@
 import { PurchaseAmountCalcMode } from '../enums/amount_calc_mode';
 import { TotalAmountCompareResult } from '../results/analysis/total_amount_compare_result';
 import { PurchaseAnalysisDateRangeSummaryResult } from '../results/analysis/purchase_analysis_date_range_summary_result';
-import { DateRangeGuard } from '../utils/date_range_guard';
 import { BaseApiService } from './base_api_service';
-import { _ensureRestrictedCompareRanges, compareQuery, dateRangeSummaryQuery } from './order_analysis_svc';
+import { compareQuery, dateRangeSummaryQuery } from './order_analysis_svc';
 
 /** Calls of the PurchaseAnalysis controller, and the purchase comparison of the PurchaseOrder controller. */
 export class PurchaseAnalysisSvc {
@@ -13,7 +12,6 @@ export class PurchaseAnalysisSvc {
     endDate: string,
     companyName?: string | null,
   ): Promise<PurchaseAnalysisDateRangeSummaryResult | null> {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
     return BaseApiService.getNullable(
       '/qvpApi/PurchaseAnalysis/GetDateRangeSummary',
       PurchaseAnalysisDateRangeSummaryResult.fromJson,
@@ -30,7 +28,6 @@ export class PurchaseAnalysisSvc {
     amountMode: PurchaseAmountCalcMode,
     companyName?: string | null,
   ): Promise<TotalAmountCompareResult | null> {
-    _ensureRestrictedCompareRanges(period1Start, period1End, period2Start, period2End);
     return BaseApiService.getNullable(
       '/qvpApi/PurchaseOrder/TotalAmountCompareMonthDay',
       TotalAmountCompareResult.fromJson,

@@ -52,10 +52,10 @@ export class PurchaseOrderSvc {
 
   /** One page of the purchase order list; the date range is checked first and a refused range sends nothing. */
   static async getPurchaseOrders(q: PurchaseOrderListQuery): Promise<PurchaseOrderPagerResult> {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ endDate: q.endDate, startDate: q.startDate });
+    const range = DateRangeGuard.queryRange(q);
     const query: QueryParams = {
-      startDate: q.startDate,
-      endDate: q.endDate,
+      startDate: range.startDate,
+      endDate: range.endDate,
       companyName: q.companyName,
       supplierContent: q.supplierContent,
       state: String(PurchaseOrderState.code(q.state)),

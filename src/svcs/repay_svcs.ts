@@ -43,7 +43,7 @@ export class RepaySvc {
     const action = this.controller === 'CustomerRepay' ? 'GetDebtCustomers' : 'GetDebtSuppliers';
     return BaseApiService.get(this.path(action), this.records.debtPartnerPage, {
       startDate,
-      endDate,
+      endDate: DateRangeGuard.rangeEndText(endDate),
       fContent,
       sort: String(sortCode),
       noPager: 'false',
@@ -56,7 +56,7 @@ export class RepaySvc {
   getDebtOrders(startDate: string, endDate: string, orderTypeCode: number, partnerName: string, fContent: string, pager: Pager, noPager: boolean, sortCode = -1) {
     return BaseApiService.get(this.path('GetDebtOrders'), this.records.debtOrderPage, {
       startDate,
-      endDate,
+      endDate: DateRangeGuard.rangeEndText(endDate),
       orderType: String(orderTypeCode),
       [this.keys.partner]: partnerName,
       fContent,
@@ -93,10 +93,8 @@ export class RepaySvc {
 
   /** One page of repay orders; the dates must lie in the online query window, else nothing is sent. */
   async getRepayOrders(startDate: string, endDate: string, repayTypeCode: number, partnerName: string, pager: Pager, sortCode: number) {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
     return BaseApiService.get(this.path('GetRepayOrders'), this.records.repayOrderPage, {
-      startDate,
-      endDate,
+      ...DateRangeGuard.queryRange({ startDate, endDate }),
       repayType: String(repayTypeCode),
       [this.keys.partner]: partnerName,
       sort: String(sortCode),

@@ -46,12 +46,13 @@ export class StatementCalls<Line> {
     private readonly reportFailed: () => string,
   ) {}
 
-  private checked(q: StatementQuery): void {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ endDate: q.endDate, startDate: q.startDate });
+  /** The query with its range as sent; a range outside the online query window throws before any request. */
+  private checked(q: StatementQuery): StatementQuery {
+    return { ...q, ...DateRangeGuard.queryRange(q) };
   }
 
-  async getStatement(q: StatementQuery, pager: Pager, sort: number): Promise<PagedResult<Line, StatementTotal>> {
-    this.checked(q);
+  async getStatement(query: StatementQuery, pager: Pager, sort: number): Promise<PagedResult<Line, StatementTotal>> {
+    const q = this.checked(query);
     return BaseApiService.get(`${this.base}GetAll`, this.parse, {
       startDate: q.startDate,
       endDate: q.endDate,
@@ -65,8 +66,8 @@ export class StatementCalls<Line> {
     });
   }
 
-  async reportTo(reportName: string, q: StatementQuery, sort: number): Promise<FileContentResult> {
-    this.checked(q);
+  async reportTo(reportName: string, query: StatementQuery, sort: number): Promise<FileContentResult> {
+    const q = this.checked(query);
     let res: RawResponse;
     try {
       res = await BaseApiService.getRawResponse(`${this.base}ReportTo`, {
@@ -87,8 +88,8 @@ export class StatementCalls<Line> {
     return statementDocumentOf(res, this.reportFailed());
   }
 
-  async printReport(clientId: string, reportName: string, q: StatementQuery): Promise<CountResult> {
-    this.checked(q);
+  async printReport(clientId: string, reportName: string, query: StatementQuery): Promise<CountResult> {
+    const q = this.checked(query);
     return BaseApiService.post(
       {
         clientId,

@@ -48,7 +48,7 @@ export function statsCalls<Rows, Lines, Sums>(setup: StatsCallsSetup<Rows, Lines
   const drill = (own: Pairs, f: StatsDrillFilters, fContent: string, pager: Pager, sort: number) =>
     statsQuery(
       f,
-      [...own, ['fContent', fContent], ['startDate', f.startDate], ['endDate', f.endDate], ...kind(f)],
+      (r) => [...own, ['fContent', fContent], ['startDate', r.startDate], ['endDate', r.endDate], ...kind(f)],
       pager,
       [['sort', sort]],
       f.companyName,
@@ -60,9 +60,9 @@ export function statsCalls<Rows, Lines, Sums>(setup: StatsCallsSetup<Rows, Lines
         setup.readRows,
         statsQuery(
           q,
-          [
-            ['startDate', q.startDate],
-            ['endDate', q.endDate],
+          (r) => [
+            ['startDate', r.startDate],
+            ['endDate', r.endDate],
             ['companyName', q.companyName],
             ['fContent', q.fContent],
             ['groupType', setup.groupWire(q.group)],

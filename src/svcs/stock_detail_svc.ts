@@ -22,10 +22,8 @@ export class StockDetailSvc {
     pager: Pager,
     sort: StockDetailGetAllSort,
   ): Promise<StockDetailPagerResult> {
-    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
     return BaseApiService.get(`${base}GetAll`, StockDetailPagerResult.fromJson, {
-      startDate,
-      endDate,
+      ...DateRangeGuard.queryRange({ startDate, endDate }),
       way: String(StockWay.code(stockWay)),
       type: String(StockType.code(stockType)),
       sort: String(StockDetailGetAllSort.code(sort)),

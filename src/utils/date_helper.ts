@@ -13,6 +13,11 @@ export function localDateTime(year: number, month: number, day: number, hour = 0
   return d;
 }
 
+/** 23:59:59 of the local calendar date of `d`: the last second a range ending that day covers. */
+export function endOfDay(d: Date): Date {
+  return localDateTime(d.getFullYear(), d.getMonth() + 1, d.getDate(), 23, 59, 59);
+}
+
 const plusSeconds = (d: Date, seconds: number) => new Date(d.getTime() + seconds * 1000);
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -1,5 +1,6 @@
 import { ApiException } from '../svcs/api_exception';
-import { localDateTime } from './date_helper';
+import { endOfDay, localDateTime } from './date_helper';
+import { dateTimeQueryText } from './date_text';
 import { textOr } from './text_or';
 
 const maxYears = 5;
@@ -13,8 +14,7 @@ function onlineQueryMinDate(): Date {
 
 /** 00:00:00 of the local calendar date of `d`. */
 const dateOnly = (d: Date) => localDateTime(d.getFullYear(), d.getMonth() + 1, d.getDate());
-const atDayEnd = (d: Date) => localDateTime(d.getFullYear(), d.getMonth() + 1, d.getDate(), 23, 59, 59);
-const endOrDayEnd = (d: Date, adjustEndToDayEnd: boolean) => (adjustEndToDayEnd ? atDayEnd(d) : dateOnly(d));
+const endOrDayEnd = (d: Date, adjustEndToDayEnd: boolean) => (adjustEndToDayEnd ? endOfDay(d) : dateOnly(d));
 
 /** The same month and day five years later, at 00:00:00; a 29 February becomes 28 February. */
 function addYearsSafely(d: Date): Date {
@@ -98,6 +98,30 @@ export class DateRangeGuard {
     }
     if (startDay < onlineQueryMinDate()) throw new ApiException(DateRangeGuard.getOnlineQueryTooEarlyMessage());
     if (endDay > addYearsSafely(startDay)) throw new ApiException(DateRangeGuard.getOnlineQueryRangeTooLargeMessage());
+  }
+
+  /**
+   * The range a request sends, after the checks of `ensureRequiredRangeWithinOnlineQueryWindow`: the start as given,
+   * the end at 23:59:59 of its last day, so that day's records are in whatever time the end text carried.
+   */
+  static queryRange({ startDate, endDate }: { startDate: string | null | undefined; endDate: string | null | undefined }): {
+    startDate: string;
+    endDate: string;
+  } {
+    DateRangeGuard.ensureRequiredRangeWithinOnlineQueryWindow({ startDate, endDate });
+    return { startDate: (startDate ?? '').trim(), endDate: DateRangeGuard.rangeEndText(endDate) };
+  }
+
+  /**
+   * The end of a range as a request sends it: 23:59:59 of the day the text names (a text already in that last
+   * second stays as it is). A blank text (no date filter) is sent blank and a text that is no date is sent as it
+   * is, for the service to refuse.
+   */
+  static rangeEndText(endDate: string | null | undefined): string {
+    const text = (endDate ?? '').trim();
+    const end = parseIsoDateTime(text);
+    if (end === null || end.getTime() - endOfDay(end).getTime() >= 0) return text;
+    return dateTimeQueryText(endOfDay(end));
   }
 
   /** A chosen pair for a filter: end not before start, then end within five years of the start. */

@@ -3,7 +3,7 @@
 import { DateRangeType, dateRangeTypeValues } from '../../enums/date_range_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { ApiException } from '../../svcs/api_exception';
-import { DateHelper } from '../../utils/date_helper';
+import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
 
@@ -18,7 +18,6 @@ export function parseDateText(text: string): { date: Date; dateOnly: boolean } |
   return { date: d, dateOnly: m[4] === undefined };
 }
 
-const dayEnd = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The first preset whose range starts on the start's day and ends on the end's day (times are not compared). */
@@ -42,7 +41,7 @@ export function openedDates(startArg: string | null | undefined, endArg: string 
   const ps = parseDateText(s);
   const pe = parseDateText(e);
   if (ps === null || pe === null) return { startDate: s, endDate: e, dateRange: null };
-  const end = pe.dateOnly ? dayEnd(pe.date) : pe.date;
+  const end = pe.dateOnly ? endOfDay(pe.date) : pe.date;
   const fixed = DateRangeGuard.ensureEndNotBeforeStart({ startDate: ps.date, endDate: end, adjustEndToDayEnd: true });
   return { startDate: dateTimeQueryText(fixed.startDate), endDate: dateTimeQueryText(fixed.endDate), dateRange: matchingPreset(fixed.startDate, fixed.endDate) };
 }
@@ -125,7 +124,7 @@ export class SheetDateState {
   /** A picked day: the start at 00:00:00, the end at 23:59:59; the guard's message when it moved the end. */
   pick(isStart: boolean, day: Date): string | null {
     const s = isStart ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : this.start;
-    const e = isStart ? this.end : dayEnd(day);
+    const e = isStart ? this.end : endOfDay(day);
     const fixed = this.guard(s, e);
     this.start = fixed.startDate;
     this.end = fixed.endDate;

@@ -1,3 +1,4 @@
+import { endOfDay } from '../../utils/date_helper';
 import type { DebtParty } from '../../books/debt_party';
 import { DateRangeType } from '../../enums/date_range_type';
 import { RepayOrderGetAllSort, type RepayOrderSortField } from '../../enums/repay_enums';
@@ -26,7 +27,7 @@ export interface RepayOrderView extends PageView {
 export function thisMonthSoFar(now = new Date()): { startDate: string; endDate: string } {
   return {
     startDate: dateTimeQueryText(new Date(now.getFullYear(), now.getMonth(), 1)),
-    endDate: dateTimeQueryText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
+    endDate: dateTimeQueryText(endOfDay(now)),
   };
 }
 

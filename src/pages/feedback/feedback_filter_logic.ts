@@ -2,7 +2,7 @@ import { DateRangeType, dateRangeTypeValues } from '../../enums/date_range_type'
 import type { FeedbackStatus } from '../../enums/feedback_status';
 import type { FeedbackType } from '../../enums/feedback_type';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { DateHelper } from '../../utils/date_helper';
+import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
@@ -67,7 +67,7 @@ export class FeedbackFilterLogic extends ChangeNotifier {
   /** A picked day: a start from 00:00:00, an end to 23:59:59, kept within the online query window. */
   pickDate(which: 'start' | 'end', day: Date): void {
     const start = which === 'start' ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 0, 0) : this.start;
-    const end = which === 'end' ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59) : this.end;
+    const end = which === 'end' ? endOfDay(day) : this.end;
     const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
     this.start = g.startDate;
     this.end = g.endDate;

@@ -7,7 +7,7 @@ import { purchaseOrderStateText, type PurchaseOrderState } from '../../enums/pur
 import { purchaseOrderTypeText, type PurchaseOrderType } from '../../enums/purchase_order_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
-import { DateHelper } from '../../utils/date_helper';
+import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
@@ -89,7 +89,7 @@ export function openerRange(startText: string, endText: string): { startDate: st
   const start = parseDateText(startText);
   let end = parseDateText(endText);
   if (start === null || end === null) return null;
-  if (DATE_ONLY.test(endText.trim())) end = new Date(end.getFullYear(), end.getMonth(), end.getDate(), 23, 59, 59);
+  if (DATE_ONLY.test(endText.trim())) end = endOfDay(end);
   const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
   return { startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate) };
 }

@@ -2,7 +2,7 @@ import { DateRangeType, dateRangeTypeValues } from '../../enums/date_range_type'
 import { StockDetailGetAllSort, type StockDetailGetAllSortField } from '../../enums/stock_detail_get_all_sort';
 import { StockType } from '../../enums/stock_type';
 import type { StockWay } from '../../enums/stock_way';
-import { DateHelper } from '../../utils/date_helper';
+import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../utils/date_text';
 import { parseQueryDate, type StockFilterMap, type StockFilterValues } from './stock_detail_logic';
@@ -50,7 +50,7 @@ export class StockFilterSheetState {
   /** A day picked for the start (00:00:00) or the end (23:59:59); the guard's message when it corrected the pair. */
   pickDate(isStart: boolean, day: Date): string | null {
     const s = isStart ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : this.start;
-    const e = isStart ? this.end : new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
+    const e = isStart ? this.end : endOfDay(day);
     const fixed = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: s, endDate: e, adjustEndToDayEnd: true });
     this.start = fixed.startDate;
     this.end = fixed.endDate;

@@ -5,7 +5,7 @@ import { OrderGetAllSort } from '../../../enums/order_get_all_sort';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { OrderHeadResult } from '../../../results/order_head_result';
-import { DateHelper } from '../../../utils/date_helper';
+import { DateHelper, endOfDay } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
 
@@ -142,7 +142,7 @@ export function parseDateText(text: string): Date | null {
 
 /** A day picked for the start (00:00:00) or end (23:59:59), guarded; the guard's message when it moved the end. */
 export function pickDay(isStart: boolean, day: Date, startText: string, endText: string): { startDate: string; endDate: string; message: string | null } {
-  const picked = isStart ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
+  const picked = isStart ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : endOfDay(day);
   const start = isStart ? picked : (parseDateText(startText) ?? picked);
   const end = isStart ? (parseDateText(endText) ?? picked) : picked;
   const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });

@@ -5,7 +5,7 @@ import { DateRangeType, dateRangeTypeValues } from '../../../enums/date_range_ty
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../../results/compact_result';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { DateHelper } from '../../../utils/date_helper';
+import { DateHelper, endOfDay } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
 import { parseDateText } from '../list/list_rules';
@@ -117,7 +117,7 @@ export class StatsFilterLogic extends ChangeNotifier {
   /** Picks the start or end day: the start at 00:00:00, the end at 23:59:59 (its whole day); the guard's message when it moved the end. */
   pickDay(isStart: boolean, day: Date): string | null {
     const start = isStart ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : this.start;
-    const end = isStart ? this.end : new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
+    const end = isStart ? this.end : endOfDay(day);
     const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
     this.start = g.startDate;
     this.end = g.endDate;

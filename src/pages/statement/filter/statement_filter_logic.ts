@@ -4,7 +4,7 @@ import { OrderIsDebt } from '../../../enums/order_is_debt';
 import type { CompactResult } from '../../../results/compact_result';
 import { CompanySvc } from '../../../svcs/company_svc';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { DateHelper, localDateTime } from '../../../utils/date_helper';
+import { DateHelper, endOfDay, localDateTime } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText } from '../../../utils/date_text';
 import type { PageView } from '../../../utils/page_view';
@@ -124,7 +124,7 @@ export class StatementFilterLogic extends ChangeNotifier {
   /** A day picked for the start or the end; the pair is kept within the online query window and told when it was corrected. */
   pickDay(which: 'start' | 'end', day: Date): void {
     const start = which === 'start' ? localDateTime(day.getFullYear(), day.getMonth() + 1, day.getDate()) : this.startDate;
-    const end = which === 'end' ? localDateTime(day.getFullYear(), day.getMonth() + 1, day.getDate(), 23, 59, 59) : this.endDate;
+    const end = which === 'end' ? endOfDay(day) : this.endDate;
     const r = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
     this.startDate = r.startDate;
     this.endDate = r.endDate;
