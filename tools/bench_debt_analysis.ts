@@ -2,10 +2,12 @@
 // service while the tenant's stored orders grow from 5,000 to 50,000. The range holds the same 1,000 orders (three
 // lines each, a third still owing) at every size; the older orders lie one to eight years back and are paid, as a
 // business's old orders are, so requests that read only the range, the receipts from its start and the orders that
-// still owe stay flat. Prints the median of 20 requests of each action at each size and the ratio of the largest to
-// the smallest (bound 1.5).
+// still owe stay flat. Prints the median of 20 requests of each action at each size (after a discarded round that
+// warms the service), the ratio of the largest to the smallest (bound 1.5) and the trend's query plans.
 // Run: npx tsx tools/bench_debt_analysis.ts
 import { localDateTime } from '../service/domain/dates.js';
+import { debtTrendPlan } from '../service/repos/debt_analysis.js';
+import { CUSTOMER_SIDE } from '../service/repos/repayments.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { random, randomLines } from './bench/seed_lines';
@@ -55,6 +57,8 @@ export async function debtAnalysisBudget(): Promise<boolean> {
   };
 
   console.log(`Debt analyses: 90 days holding ${IN_RANGE} orders; median of ${RUNS}`);
+  // The first requests of a fresh service run cold code: a discarded round, so the smallest size is not the slowest.
+  for (const a of actions) await medianMs(RUNS, ask(a.path));
   const figures = actions.map(() => [] as number[]);
   for (const size of SIZES) {
     seeder.growTo(size, order(() => new Date(start.getTime() - (1 + r() * 7 * 365) * DAY), () => false));
@@ -72,6 +76,8 @@ export async function debtAnalysisBudget(): Promise<boolean> {
     ok &&= ratio <= BOUND;
     console.log(`${a.name} ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${BOUND}) ${ratio <= BOUND ? 'ok' : 'OVER'}`);
   }
+  const trend = { tenantId: PRIMARY.tenantId, ownerUserId: null, companyName: '', start: localDateTime(start), end: localDateTime(end), today: localDateTime(now).slice(0, 10) };
+  console.log(`GetDebtTrend query plan: ${debtTrendPlan(db, CUSTOMER_SIDE, trend).join(' | ')}`);
   await service.close();
   return ok;
 }

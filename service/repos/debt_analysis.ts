@@ -298,34 +298,58 @@ interface ReceiptEvent {
 }
 
 /**
+ * The trend's three reads, each over an index that holds only what the range touches, so the time follows the range,
+ * never the whole history: what partners owe today (the orders that still owe), the orders from the range's start on
+ * (by date), and the receipts from the range's start on (by date, then their details and orders by key).
+ */
+function trendReads(s: RepaySide, f: DebtFilter): Record<'owing' | 'orders' | 'receipts', { sql: string; args: (string | number)[] }> {
+  const filter = orderFilter(s, f);
+  const kind = s.book.kind;
+  const unspecified = UNSPECIFIED_PARTNER[s.side];
+  const t = s.book.table;
+  return {
+    owing: {
+      sql: `SELECT ${nameExpr(s)} AS name, SUM(${sign} * o.debt_amount) AS debt FROM ${t} o INDEXED BY ${t}_owing
+       WHERE ${filter.sql} AND o.debt_amount > 0 GROUP BY name`,
+      args: [unspecified, ...filter.args],
+    },
+    orders: {
+      sql: `SELECT ${nameExpr(s)} AS name, ${sign} AS sgn, o.date, o.payment_amount, o.debt_amount,
+         (SELECT COALESCE(SUM(d.repay_amount), 0) FROM repay_order_details d WHERE d.tenant_id = o.tenant_id AND d.book_kind = ? AND d.order_id = o.id) AS repaid,
+         (SELECT COALESCE(SUM(d.repay_amount), 0) FROM repay_order_details d JOIN repay_orders x ON x.id = d.repay_order_id
+           WHERE d.tenant_id = o.tenant_id AND d.book_kind = ? AND d.order_id = o.id AND x.date < ?) AS repaid_before
+       FROM ${t} o INDEXED BY ${t}_by_tenant_date WHERE ${filter.sql} AND o.date >= ?`,
+      args: [unspecified, kind, kind, f.start, ...filter.args, f.start],
+    },
+    // CROSS JOIN keeps this order of the tables: the receipts of the range lead, whatever the planner guesses.
+    receipts: {
+      sql: `SELECT ${nameExpr(s)} AS name, ${sign} AS sgn, x.date, o.date AS order_date, d.repay_amount AS repay
+       FROM repay_orders x INDEXED BY repay_orders_by_date
+         CROSS JOIN repay_order_details d INDEXED BY repay_order_details_by_receipt ON d.repay_order_id = x.id
+         CROSS JOIN ${t} o ON o.id = d.order_id
+       WHERE x.tenant_id = ? AND x.side = ? AND x.date >= ? AND d.book_kind = ? AND ${filter.sql}`,
+      args: [unspecified, f.tenantId, s.side, f.start, kind, ...filter.args],
+    },
+  };
+}
+
+/** The query plan of each of the trend's reads, "read: step; step" (for the load script and its test). */
+export function debtTrendPlan(db: Db, s: RepaySide, f: DebtFilter): string[] {
+  return Object.entries(trendReads(s, f)).map(
+    ([read, q]) => `${read}: ${(stmt(db, `EXPLAIN QUERY PLAN ${q.sql}`).all(...q.args) as { detail: string }[]).map((r) => r.detail).join('; ')}`,
+  );
+}
+
+/**
  * The balance that partners owe at the end of each period of the range, what new orders asked to be paid and what
  * was paid (on the orders themselves and by receipts) in each. Each partner's opening balance is worked back from
  * what its orders still owe today, less what happened from the range's start on.
  */
 export function debtTrend(db: Db, s: RepaySide, f: DebtFilter, g: Granularity): { points: TrendPoint[]; totals: TrendTotals } {
-  const filter = orderFilter(s, f);
-  const kind = s.book.kind;
-  const unspecified = UNSPECIFIED_PARTNER[s.side];
-  const owing = stmt(
-    db,
-    `SELECT ${nameExpr(s)} AS name, SUM(${sign} * o.debt_amount) AS debt FROM ${s.book.table} o INDEXED BY ${s.book.table}_owing
-     WHERE ${filter.sql} AND o.debt_amount > 0 GROUP BY name`,
-  ).all(unspecified, ...filter.args) as { name: string; debt: number }[];
-  const orders = stmt(
-    db,
-    `SELECT ${nameExpr(s)} AS name, ${sign} AS sgn, o.date, o.payment_amount, o.debt_amount,
-       (SELECT COALESCE(SUM(d.repay_amount), 0) FROM repay_order_details d WHERE d.tenant_id = o.tenant_id AND d.book_kind = ? AND d.order_id = o.id) AS repaid,
-       (SELECT COALESCE(SUM(d.repay_amount), 0) FROM repay_order_details d JOIN repay_orders x ON x.id = d.repay_order_id
-         WHERE d.tenant_id = o.tenant_id AND d.book_kind = ? AND d.order_id = o.id AND x.date < ?) AS repaid_before
-     FROM ${s.book.table} o WHERE ${filter.sql} AND o.date >= ?`,
-  ).all(unspecified, kind, kind, f.start, ...filter.args, f.start) as OrderEvent[];
-  const receipts = stmt(
-    db,
-    `SELECT ${nameExpr(s)} AS name, ${sign} AS sgn, x.date, o.date AS order_date, d.repay_amount AS repay
-     FROM repay_orders x JOIN repay_order_details d ON d.repay_order_id = x.id
-       JOIN ${s.book.table} o ON o.id = d.order_id
-     WHERE x.tenant_id = ? AND x.side = ? AND x.date >= ? AND d.book_kind = ? AND ${filter.sql}`,
-  ).all(unspecified, f.tenantId, s.side, f.start, kind, ...filter.args) as ReceiptEvent[];
+  const reads = trendReads(s, f);
+  const owing = stmt(db, reads.owing.sql).all(...reads.owing.args) as { name: string; debt: number }[];
+  const orders = stmt(db, reads.orders.sql).all(...reads.orders.args) as OrderEvent[];
+  const receipts = stmt(db, reads.receipts.sql).all(...reads.receipts.args) as ReceiptEvent[];
 
   // Opening balance per partner: owed today, less the debt left on orders from the start on, plus what receipts from
   // the start on paid of earlier orders, less what earlier receipts paid of orders from the start on.

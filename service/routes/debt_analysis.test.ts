@@ -1,6 +1,8 @@
 // Debt analyses of both sides over HTTP: the ranking with aging by order date and payments from orders and receipts,
 // its totals over all partners, top N and pages, and the balance trend with its opening balance worked per partner.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { debtTrendPlan } from '../repos/debt_analysis.js';
+import { CUSTOMER_SIDE, SUPPLIER_SIDE } from '../repos/repayments.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { dateText, getJson, purchaseOrderBody, salesOrderBody } from '../testing/order_books.js';
@@ -200,6 +202,22 @@ describe.each(SIDES)('$side debt ranking', (s) => {
     const days = res.body.trends.map((t) => new Date(t.year, t.month - 1, t.day));
     expect(days[0]!.toDateString()).toBe(new Date(Date.now() - 120 * DAY).toDateString());
     expect(days.slice(1).every((d) => d.getDay() === 1)).toBe(true);
+  });
+
+  // The plan holds once the tables have statistics too: the trend reads never walk the whole history.
+  it.each([
+    ['every order, before any statistics', null, '', false],
+    ["one user's orders of one company, with statistics", PRIMARY.tenantId, companyOf(s), true],
+  ])('reads the trend over the indexes of what the range touches: %s', (_, owner, company, analysed) => {
+    if (analysed) svc.context.db.exec('ANALYZE');
+    const side = s.side === 'customer' ? CUSTOMER_SIDE : SUPPLIER_SIDE;
+    const plan = debtTrendPlan(svc.context.db, side, { tenantId: PRIMARY.tenantId, ownerUserId: owner, companyName: company, start: daysAgo(60), end: daysAgo(0), today: daysAgo(0).slice(0, 10) });
+    expect(plan).toEqual([
+      expect.stringMatching(/^owing: SEARCH o USING INDEX \w+_owing \(tenant_id=\?\)/),
+      expect.stringMatching(/^orders: SEARCH o USING INDEX \w+_by_tenant_date \(tenant_id=\? AND date>\?\)/),
+      expect.stringMatching(/^receipts: SEARCH x USING COVERING INDEX repay_orders_by_date \(tenant_id=\? AND side=\? AND date>\?\); SEARCH d USING INDEX repay_order_details_by_receipt \(repay_order_id=\?\); SEARCH o USING INTEGER PRIMARY KEY/),
+    ]);
+    expect(plan.join(' | ')).not.toMatch(/\bSCAN\b/);
   });
 
   it.each([
