@@ -76,13 +76,22 @@ function namings(f: Field): string[] {
   return [key, ...declared].filter((x): x is string => typeof x === 'string');
 }
 
-/** Every row of every table, hashed. */
+let lastBooks: { mark: string; hash: string } | null = null;
+
+/**
+ * Every row of every table, hashed. Hashed anew only after a write: the service's one connection counts every row
+ * an insert, update or delete touched (committed or not), and the schema counts its own changes, so while neither
+ * moved the rows are those last hashed.
+ */
 function books(): string {
   const db = service.context.db;
+  const mark = `${(db.prepare('SELECT total_changes() AS n').get() as { n: number }).n} ${String(db.pragma('schema_version', { simple: true }))}`;
+  if (lastBooks?.mark === mark) return lastBooks.hash;
   const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").all() as { name: string }[];
   const hash = createHash('sha256');
   for (const { name } of tables) hash.update(name).update(JSON.stringify(db.prepare(`SELECT * FROM "${name}"`).raw().all()));
-  return hash.digest('hex');
+  lastBooks = { mark, hash: hash.digest('hex') };
+  return lastBooks.hash;
 }
 
 interface Try {
