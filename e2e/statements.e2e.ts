@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { ADMIN, appPerTest, queryDateText, routeNames, SALESMAN, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl } from './support';
+import { ADMIN, appPerTest, queryDateText, routeNames, SALESMAN, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl, textFit } from './support';
 
 function month(): { start: string; end: string } {
   const now = new Date();
@@ -96,6 +96,20 @@ describe('statements', () => {
     expect(await info.locator('.st-info-name').innerText()).toBe(byAmount.data[0]!.productName);
     await info.locator('[data-action="back"]').click();
     await info.waitFor({ state: 'detached' });
+    app.expectNoErrors();
+  });
+
+  it.each(['zh-CN', 'en-US', 'ko-KR'])('in %s the cards show every order number whole on one line and no product name cut', async (locale) => {
+    const app = await open({ locale, signIn: ADMIN });
+    for (const tile of ['statement', 'purchaseStatement'] as const) {
+      const view = await openStatement(app.page, tile);
+      const numbers = await textFit(view.locator('.st-order-number'));
+      expect(numbers.length).toBeGreaterThan(0);
+      for (const n of numbers) expect(n, n.text).toMatchObject({ lines: 1, clipped: false });
+      for (const n of await textFit(view.locator('.st-product-name'))) expect(n.clipped, n.text).toBe(false);
+      await view.locator('[data-action="back"]').first().click();
+      await view.waitFor({ state: 'detached' });
+    }
     app.expectNoErrors();
   });
 

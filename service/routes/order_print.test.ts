@@ -67,6 +67,7 @@ describe('ReportTo', () => {
 });
 
 describe.skipIf(findCjkFontFile() === null)('ReportTo under each template, with the tenant labels', () => {
+  const LONG_NUMBER = 'XS-HARBOR-20261201-0000000123';
   let orderId: number;
   let purchaseOrderId: number;
   let repayOrderId: number;
@@ -82,7 +83,7 @@ describe.skipIf(findCjkFontFile() === null)('ReportTo under each template, with 
     const captions = { UnitPriceColName: '售价', QuantityColName: '件数', OrderOtherOne: '仓位' };
     const set = await api(svc.url, '/qvpApi/Config/Sets', { token: harbor, body: { configs: Object.entries(captions).map(([cfgName, value]) => ({ cfgName, value })) } });
     expect([set.status, set.body]).toEqual([200, { count: 3 }]);
-    const sale = await saveSalesOrder(svc.url, harbor, { customerName: '港口客户', headOtherOne: 'A-01', truckNumber: '浙B777', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 48 }] });
+    const sale = await saveSalesOrder(svc.url, harbor, { orderNumber: LONG_NUMBER, customerName: '港口客户', headOtherOne: 'A-01', truckNumber: '浙B777', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 48 }] });
     orderId = sale.orderId!;
     const purchase = await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
       token: harbor,
@@ -101,6 +102,11 @@ describe.skipIf(findCjkFontFile() === null)('ReportTo under each template, with 
   });
 
   const A4 = [595, 842];
+  it('a statement prints a long order number whole, never cut', async () => {
+    const pdf = await pdfOf(`/qvpApi/Statement/ReportTo?format=pdf&reportName=${encodeURIComponent('对账单 A4')}&startDate=2015-01-01&endDate=2099-12-31&customerName=${encodeURIComponent('港口客户')}`);
+    expect(pdf.lines).toContain(LONG_NUMBER);
+  });
+
   const HALF = [595, 421];
   it.each([
     { report: 'Delivery A4', size: A4, signatures: [], productNumber: true, truck: true },
