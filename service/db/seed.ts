@@ -112,7 +112,7 @@ function seedTenantConfigs({ db }: SeedContext): void {
       ProductOtherOne: '产地',
       ProductOtherTwo: '品牌',
       ProductOtherThree: '保质期',
-      OrderOtherOne: '车牌号',
+      OrderOtherOne: '仓位',
       OrderOtherTwo: '送货地址',
       CustomerOtherOne: '微信号',
       CustomerOtherTwo: '开票抬头',
@@ -136,7 +136,7 @@ function seedTenantConfigs({ db }: SeedContext): void {
     ...withAllTextKeys({
       ProductOtherOne: 'Origin',
       ProductOtherTwo: 'Brand',
-      OrderOtherOne: 'Truck plate',
+      OrderOtherOne: 'Bin',
       CustomerOtherOne: 'WeChat',
       SupplierOtherOne: 'Account manager',
     }),

@@ -260,7 +260,10 @@ function seedReturnDays(db: Db, book: Book, tenantId: number, seed: number, user
   ];
   for (const { daysAgo, share } of plans) {
     const day = dateDaysAgo(r, daysAgo).slice(0, 10);
-    if (share === Infinity) stmt(db, `UPDATE ${book.table} SET state = ? WHERE tenant_id = ? AND order_type = ? AND substr(date, 1, 10) = ?`).run(OrderState.invalid, tenantId, OrderType.sale, day);
+    // The day's walk-in sales are voided; a portal order's delivery is its customer's and stays as it was.
+    if (share === Infinity) {
+      stmt(db, `UPDATE ${book.table} SET state = ? WHERE tenant_id = ? AND order_type = ? AND substr(date, 1, 10) = ? AND portal_order_id IS NULL`).run(OrderState.invalid, tenantId, OrderType.sale, day);
+    }
     const sales = dayTotal(day, OrderType.sale);
     const target = share === Infinity ? 200 : sales * share;
     for (let n = 0; n < 40 && dayTotal(day, OrderType.return) < target; n++) {
@@ -272,14 +275,15 @@ function seedReturnDays(db: Db, book: Book, tenantId: number, seed: number, user
 }
 
 /**
- * The order custom fields the tenants caption (plate number and delivery address), on some orders of each book.
- * Chosen by id rather than by the random sequence, so the other seeded values stay as they were.
+ * The order custom fields the tenants caption (the warehouse bin and the delivery address), on some orders of each
+ * book; the plate number has a field of its own (`truck_number`). Chosen by id rather than by the random sequence, so
+ * the other seeded values stay as they were.
  */
 function seedOrderCustomFields(db: Db): void {
   for (const table of ['orders', 'purchase_orders']) {
     stmt(
       db,
-      `UPDATE ${table} SET other_one = CASE id % 3 WHEN 0 THEN '浙A·D2041' WHEN 1 THEN '浙B·F7730' ELSE other_one END,
+      `UPDATE ${table} SET other_one = CASE id % 3 WHEN 0 THEN 'A-01' WHEN 1 THEN 'B-03' ELSE other_one END,
          other_two = CASE id % 4 WHEN 0 THEN '城东仓库' WHEN 1 THEN '滨江门店' ELSE other_two END`,
     ).run();
   }
@@ -348,7 +352,7 @@ const PORTAL_PLANS: PortalPlan[] = [
   ...[3, 6, 8, 12, 15].map((d): PortalPlan => ({ status: PortalOrderStatus.billed, daysAgo: d, shipments: 'full' })),
   ...[5, 9, 20].map((d): PortalPlan => ({ status: PortalOrderStatus.partiallyShipped, daysAgo: d, shipments: 'partial' })),
   ...[1, 2, 4].map((d): PortalPlan => ({ status: PortalOrderStatus.delivering, daysAgo: d, shipments: 'full', started: true })),
-  ...[10, 25, 40, 70, 120].map((d, i): PortalPlan => ({ status: PortalOrderStatus.delivered, daysAgo: d, shipments: 'full', started: true, signed: true, reviewed: i < 3 })),
+  ...[13, 25, 40, 70, 120].map((d, i): PortalPlan => ({ status: PortalOrderStatus.delivered, daysAgo: d, shipments: 'full', started: true, signed: true, reviewed: i < 3 })),
   { status: PortalOrderStatus.cancelled, daysAgo: 30, shipments: 'none' },
   { status: PortalOrderStatus.cancelled, daysAgo: 60, shipments: 'none' },
   { status: PortalOrderStatus.closed, daysAgo: 45, shipments: 'none' },
@@ -431,8 +435,6 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
         ).lastInsertRowid,
       );
     });
-    // The newest order's first line keeps a thumbnail that no longer loads: the app falls back to the main picture.
-    if (n === 0) stmt(db, 'UPDATE portal_order_details SET thumb256_url = ? WHERE id = ?').run('{origin}/qvpImages/products/missing-thumbnail', lineIds[0]!);
     if (plan.shipments === 'none') return;
     const shipped = plan.shipments === 'partial' ? built.lines.slice(0, Math.max(1, built.lines.length - 1)) : built.lines;
     const lines = shipped.map((l, i) => ({ ...l, portal_order_detail_id: lineIds[i]! }));

@@ -307,3 +307,34 @@ describe('every way into a portal order keeps its rules', () => {
     expect((await detail(id)).details[0]!.actualUnitPrice).toBe(line.actualUnitPrice);
   });
 });
+
+describe('the seeded portal orders', () => {
+  const db = () => svc.context.db;
+  it('deliver what their status says: a shipped order keeps a shipment that is not voided, a delivered one has every shipment signed', () => {
+    const orders = db().prepare('SELECT id, client_order_no AS no, status FROM portal_orders WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; no: string; status: number }[];
+    const ships = db().prepare('SELECT state, signed_back_at AS signed FROM orders WHERE portal_order_id = ?');
+    const wrong = orders.flatMap((o) => {
+      const live = (ships.all(o.id) as { state: number; signed: string | null }[]).filter((s) => s.state !== 4);
+      if ([2, 3, 4, 5, 8].includes(o.status) && live.length === 0) return [`${o.no}: status ${o.status} without a live shipment`];
+      if (o.status === 5 && live.some((s) => !s.signed)) return [`${o.no}: delivered with a shipment not signed`];
+      return [];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('caption no custom order field like the truck number field the entry has of its own', () => {
+    const captions = db().prepare("SELECT value FROM tenant_configs WHERE cfg_name LIKE 'OrderOther%' AND value <> ''").all() as { value: string }[];
+    expect(captions.length).toBeGreaterThan(0);
+    expect(captions.map((c) => c.value).filter((v) => ['车牌号', '車牌號', 'Truck plate', '차량 번호'].includes(v.trim()))).toEqual([]);
+  });
+
+  it('serve every picture their lines name', async () => {
+    const urls = db().prepare("SELECT thumb256_url AS u FROM portal_order_details WHERE thumb256_url IS NOT NULL AND thumb256_url <> '' UNION SELECT main_image_url FROM portal_order_details WHERE main_image_url IS NOT NULL AND main_image_url <> ''").all() as { u: string }[];
+    const refused = [];
+    for (const { u } of urls) {
+      const url = u.replace('{origin}', svc.url);
+      if ((await fetch(url.startsWith('/') ? svc.url + url : url)).status !== 200) refused.push(u);
+    }
+    expect(refused).toEqual([]);
+  });
+});
