@@ -127,7 +127,7 @@ export function registerPortalTestControls(app: FastifyInstance, ctx: ServiceCon
   const books = orderBooksOf(ctx);
 
   /**
-   * {tenantNumber, lines: [{productId?, productName?, quantity, unitPrice, mainImageUrl?, thumb256Url?}], customerName?, contact?, phone?,
+   * {tenantNumber, lines: [{productId?, productName?, quantity, unitPrice, weight?, mainImageUrl?, thumb256Url?}], customerName?, contact?, phone?,
    *  address?, note?, createdAt?, discount?, prices?: [{line, unitPrice}], shipments?: [{lines: [{line, quantity}], shippingMethod?, truckNumber?,
    *  driverPhone?, carrierName?, trackingNumber?, startedAt?, signedAt?, voided?, photos?}], status?, closeReason?, lockedBy?, review?: {stars, content},
    *  returns?: [{lines: [{line, quantity}], status?, photos?, reason?}]}
@@ -163,13 +163,13 @@ export function registerPortalTestControls(app: FastifyInstance, ctx: ServiceCon
           ).lastInsertRowid,
       );
       const insert = ctx.db.prepare(
-        `INSERT INTO portal_order_details (portal_order_id, line_no, product_id, product_name, unit_name, quantity, unit_price, sub_amount, main_image_url, thumb256_url)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO portal_order_details (portal_order_id, line_no, product_id, product_name, unit_name, quantity, unit_price, sub_amount, main_image_url, thumb256_url, weight)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       );
       lines.forEach((l, i) => {
         const q = num(l.quantity, 'quantity');
         const p = num(l.unitPrice, 'unitPrice');
-        insert.run(id, i + 1, asInt(l.productId), textOr(l.productName, `商品${i + 1}`), textOr(l.unitName, '箱'), q, p, Math.round(q * p * 100) / 100, asText(l.mainImageUrl), asText(l.thumb256Url));
+        insert.run(id, i + 1, asInt(l.productId), textOr(l.productName, `商品${i + 1}`), textOr(l.unitName, '箱'), q, p, Math.round(q * p * 100) / 100, asText(l.mainImageUrl), asText(l.thumb256Url), num(l.weight, 'weight', 0));
       });
       return id;
     })();
