@@ -9,9 +9,10 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { loadAllCatalogues, loadCatalogue, type Locale } from './gen_l10n/app_localizations';
 import { installAppHandlers } from './app_handlers';
+import { installAppRoutes, loadFullRouteTable } from './app_routes';
 import { MyApp } from './my_app';
 import { loadSessionCheckServices } from './pages/inits/welcome_logic';
-import { ShellRoutes } from './pages/shell_routes';
+import { shellRouteTable } from './pages/shell_route_table';
 import { preloadSnackbarView } from './widgets/scaffold_messenger';
 import { Platform } from './platform/platform';
 import { preloadPlatformPorts, selectPlatformPorts } from './platform/platform_select';
@@ -27,6 +28,7 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   Platform.install(await selectPlatformPorts());
   installAppHandlers();
+  installAppRoutes();
   const theme = createAppTheme();
   applyAppTheme(theme);
   // Test builds expose a hook for browser tests; other builds do not carry it at all.
@@ -81,7 +83,7 @@ function nextPaint(): Promise<void> {
 function afterFirstScreen(locale: Locale): void {
   const failed = (what: string) => (e: unknown) => console.error(`[main] ${what} preload failed`, e);
   void loadCatalogue(locale).catch(failed('catalogue'));
-  void import('./pages/routes').catch(failed('route table'));
+  void loadFullRouteTable().catch(failed('route table'));
   void import('./widgets/page_transition').then((m) => m.installPageTransition(), failed('page transition'));
   void preloadPlatformPorts().catch(failed('platform ports'));
   preloadSnackbarView();
@@ -99,7 +101,7 @@ function afterFirstScreen(locale: Locale): void {
 function preloadStartUpChain(locale: Locale): void {
   void Preferences.getString(PrefKeys.accessToken)
     .then((token) =>
-      token ? Promise.all([loadSessionCheckServices(), ShellRoutes.MainTab.load(), loadCatalogue(locale)]) : undefined,
+      token ? Promise.all([loadSessionCheckServices(), shellRouteTable.MainTab(), loadCatalogue(locale)]) : undefined,
     )
     .catch((e: unknown) => console.debug('[main] start-up preload failed', e));
 }

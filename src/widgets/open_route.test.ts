@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { Global, type SnackbarRequest } from '../utils/global';
+import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { NavHost, PageEntry } from '../utils/navigator/app_navigator';
 import type { AppRoute, PageRender } from './app_nav';
-import { lazyRoute, openRoute } from './open_route';
+import { installRouteTable, openRoute } from './open_route';
+import { routeName, type RouteLoader } from './route_name';
 
 class RecordingHost implements NavHost<PageRender> {
   log: string[] = [];
@@ -22,8 +24,13 @@ class RecordingHost implements NavHost<PageRender> {
 }
 
 const page = (name: string) => ({ name, page: () => null as never });
-const Detail = lazyRoute<{ id: number }>('Detail', async () => (args) => page(`Detail ${args.id}`));
-const Broken = lazyRoute('Broken', (): Promise<() => AppRoute> => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+const Detail = routeName<{ id: number }>('Detail');
+const Broken = routeName('Broken');
+const Unknown = routeName('Unknown');
+const table: Record<string, RouteLoader<never>> = {
+  Detail: async () => (args: { id: number }) => page(`Detail ${args.id}`),
+  Broken: (): Promise<() => AppRoute> => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+};
 
 describe('openRoute', () => {
   const nav = Global.navigator.currentState;
@@ -31,6 +38,7 @@ describe('openRoute', () => {
   let snackbars: SnackbarRequest[];
   beforeEach(() => {
     vi.useFakeTimers();
+    installRouteTable(async (name) => table[name]);
     host = new RecordingHost();
     nav.attach(host, page('Home'));
     snackbars = [];
@@ -43,6 +51,7 @@ describe('openRoute', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    SnackbarHelper.clearSnackBars();
     vi.useRealTimers();
     vi.restoreAllMocks();
     Global.scaffoldMessenger.currentState = null;
@@ -74,11 +83,14 @@ describe('openRoute', () => {
     expect(nav.routeNames).toEqual(['Home']);
   });
 
-  it('a failed chunk load is logged and shown, and opens nothing', async () => {
-    await expect(openRoute({ mounted: () => true }, Broken)).resolves.toBeUndefined();
+  it.each([
+    ['a failed chunk load', Broken],
+    ['a name the table does not hold', Unknown],
+  ])('%s is logged and shown, and opens nothing', async (_case, route) => {
+    await expect(openRoute({ mounted: () => true }, route)).resolves.toBeUndefined();
     vi.advanceTimersByTime(0);
     expect(nav.routeNames).toEqual(['Home']);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Broken'), expect.any(String));
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(route.name), expect.any(String));
     expect(snackbars.map((s) => s.message)).toEqual([new AppLocalizationsEn().commonPageOpenFailed]);
   });
 

@@ -2,21 +2,33 @@ import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Global } from '../utils/global';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { AppRoute } from './app_nav';
-
-/** A page of the route table: its design name and the loader of the module that builds its route. */
-export interface LazyRoute<A = void> {
-  readonly name: string;
-  readonly load: () => Promise<(args: A) => AppRoute>;
-}
-
-export function lazyRoute<A = void>(name: string, load: () => Promise<(args: A) => AppRoute>): LazyRoute<A> {
-  return { name, load };
-}
+import type { RouteBuilder, RouteLoader, RouteName } from './route_name';
 
 /** How the opened page joins the stack: above the caller, in its place, or as the only page. */
 export type OpenMode = 'push' | 'replace' | 'root';
 
 type OpenArgs<A> = A extends void ? [args?: A, mode?: OpenMode] : [args: A, mode?: OpenMode];
+
+/** Finds the loader of a page by its name; undefined for a name no page has. */
+export type RouteFinder = (name: string) => RouteLoader<never> | undefined | Promise<RouteLoader<never> | undefined>;
+
+let findRoute: RouteFinder | null = null;
+
+/**
+ * Installs the table behind the page names. The app's start does it once, so
+ * that no page imports the table (and through it every other page).
+ */
+export function installRouteTable(find: RouteFinder): void {
+  findRoute = find;
+}
+
+/** Loads the module of a named page and returns its route builder. */
+export async function loadRoute<A>(route: RouteName<A>): Promise<RouteBuilder<A>> {
+  if (!findRoute) throw new Error('no route table is installed');
+  const load = await findRoute(route.name);
+  if (!load) throw new Error(`no page is named ${route.name}`);
+  return (await load()) as RouteBuilder<A>;
+}
 
 /**
  * Loads a page's module, checks the calling page is still shown, and opens the page.
@@ -26,12 +38,12 @@ type OpenArgs<A> = A extends void ? [args?: A, mode?: OpenMode] : [args: A, mode
  */
 export async function openRoute<R = unknown, A = void>(
   caller: { mounted(): boolean },
-  route: LazyRoute<A>,
+  route: RouteName<A>,
   ...[args, mode = 'push']: OpenArgs<A>
 ): Promise<R | undefined> {
   let page: AppRoute;
   try {
-    const build = await route.load();
+    const build = await loadRoute(route);
     page = build(args as A);
   } catch (e) {
     console.error(`[open_route] page ${route.name} could not be loaded`, e instanceof Error ? e.message : e);

@@ -9,7 +9,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { openRoute } from '../../widgets/open_route';
 import { usePageContext } from '../../widgets/page_context';
-import type { LazyRoute } from '../../widgets/open_route';
+import type { RouteName } from '../../widgets/route_name';
 import { Routes } from '../routes';
 import { ConfigBottomBar } from './config_bottom_bar';
 import { ConfigLogic } from './config_logic';
@@ -17,7 +17,7 @@ import './printer_pages.css';
 
 interface Row {
   readonly key: string;
-  readonly route: LazyRoute;
+  readonly route: RouteName;
   readonly icon: string;
   readonly title: (l: AppLocalizations) => string;
   readonly desc: (l: AppLocalizations) => string;

@@ -13,10 +13,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { FeedbackEditLogic } from './feedback_form_logic';
 import { FeedbackFormView, LocalImageTile, pickFor, previewImages, StoredImageTile } from './feedback_form_view';
 import { FeedbackStrip } from './feedback_strip';
-
-export interface FeedbackEditArgs {
-  readonly feedbackId: bigint;
-}
+import type { FeedbackEditArgs } from '../routes';
 
 /** Changes one feedback item; closes with true after a save. Leaving with unsaved changes asks first, by any back. */
 export function FeedbackEditPage({ feedbackId }: FeedbackEditArgs) {

@@ -15,7 +15,7 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import type { FeedbackEditArgs } from './feedback_edit_page';
+import type { FeedbackEditArgs } from '../routes';
 import { feedbackTypeLabel } from './feedback_form_logic';
 import { StoredImageTile, previewImages } from './feedback_form_view';
 import { feedbackStatusLabel, openFeedbackFilter } from './feedback_filter_sheet';

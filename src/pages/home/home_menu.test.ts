@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOME_NAV_GROUPS, HOME_TILE_KEYS, type HomeTileKey, tilePermissions, visibleNavGroups } from './home_menu';
+import { routeTable } from '../route_table';
 import { HOME_TILE_TARGETS } from './home_targets';
 
 const shown = (rights: string[], switches: string[] = ['EnablePortal', 'EnableStockAlert']) =>
@@ -29,7 +30,7 @@ describe('home menu gating', () => {
   it('every tile has a target and a fixed image path', () => {
     for (const g of HOME_NAV_GROUPS) {
       for (const item of g.items) {
-        expect(HOME_TILE_TARGETS[item.key].load).toBeTypeOf('function');
+        expect(routeTable[HOME_TILE_TARGETS[item.key].name as keyof typeof routeTable]).toBeTypeOf('function');
         expect(item.image).toMatch(/^images\/[a-z_]+\.png$/);
       }
     }

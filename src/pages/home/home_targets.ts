@@ -1,9 +1,9 @@
-import type { LazyRoute } from '../../widgets/open_route';
+import type { RouteName } from '../../widgets/route_name';
 import { Routes } from '../routes';
 import type { HomeTileKey } from './home_menu';
 
 /** The page each home tile opens. */
-export const HOME_TILE_TARGETS: Readonly<Record<HomeTileKey, LazyRoute>> = {
+export const HOME_TILE_TARGETS: Readonly<Record<HomeTileKey, RouteName>> = {
   orderPortal: Routes.PortalOrderPage,
   orderAdd: Routes.OrderOperate,
   order: Routes.Order,

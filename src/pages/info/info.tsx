@@ -19,7 +19,8 @@ import { showLanguagePicker } from '../inits/language_picker_sheet';
 import { localeLabel } from '../inits/login_protocol_logic';
 import { failureText, InfoLogic, type InfoView } from './info_logic';
 import { Routes } from '../routes';
-import { openRoute, type LazyRoute } from '../../widgets/open_route';
+import { openRoute } from '../../widgets/open_route';
+import type { RouteName } from '../../widgets/route_name';
 import './info.css';
 
 export interface InfoProps {
@@ -59,7 +60,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
   }, (logic) => logic.init());
   useListenable(AppLocaleController.instance);
 
-  const open = (route: LazyRoute): Promise<unknown> => openRoute({ mounted: shown }, route);
+  const open = (route: RouteName): Promise<unknown> => openRoute({ mounted: shown }, route);
 
   const openLanguagePicker = async () => {
     const key = await showLanguagePicker(logic.currentLocale).catch((e: unknown) => {

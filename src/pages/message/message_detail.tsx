@@ -9,12 +9,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { MessageDetailLogic } from './message_logic';
 import { LevelTag, StateTag } from './message_tags';
 import './message.css';
-
-export interface MessageDetailArgs {
-  readonly messageId: bigint;
-  /** Runs once the service took the read mark. */
-  readonly onRead: () => void;
-}
+import type { MessageDetailArgs } from '../routes';
 
 /** The state tag's fixed texts, as the service returned the state before the read mark. */
 const STATE_TEXTS: Readonly<Record<MessageState, string>> = { haveRead: '已读', unRead: '未读', all: '全部' };

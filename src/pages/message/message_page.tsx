@@ -11,7 +11,7 @@ import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import type { MessageDetailArgs } from './message_detail';
+import type { MessageDetailArgs } from '../routes';
 import { MessageLogic } from './message_logic';
 import { LevelTag, StateTag } from './message_tags';
 import './message.css';

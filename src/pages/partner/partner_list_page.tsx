@@ -6,7 +6,8 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { Party } from '../../books/book';
 import { PartnerListLogic, type PartnerListView } from './partner_list_logic';
-import { openRoute, type LazyRoute } from '../../widgets/open_route';
+import { openRoute } from '../../widgets/open_route';
+import type { RouteName } from '../../widgets/route_name';
 import { usePageContext } from '../../widgets/page_context';
 import { Routes } from '../routes';
 import { AddFab, PagedBody, PartnerToolbar, type RowAction, RowLines, SearchBox, SwipeRow } from './partner_widgets';
@@ -98,7 +99,7 @@ export function PartyListPage<T extends PartyListRow, S extends string>({ party 
   const l10n = AppLocalizations.of();
   const page = party.listPage;
   // The edit and detail pages take the partner's id under the party's own name.
-  const byId = (name: typeof party.routes.edit | typeof party.routes.detail) => Routes[name] as LazyRoute<Record<string, number>>;
+  const byId = (name: typeof party.routes.edit | typeof party.routes.detail) => Routes[name] as RouteName<Record<string, number>>;
   const idArgs = (id: number) => ({ [party.idArg]: id });
   return (
     <PartnerListPage<T, S>

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { CustomAttributesScroll } from '../../widgets/custom_attributes_scroll';
-import { openRoute, type LazyRoute } from '../../widgets/open_route';
+import { openRoute } from '../../widgets/open_route';
+import type { RouteName } from '../../widgets/route_name';
 import { usePageContext } from '../../widgets/page_context';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { OtherValues } from './partner_texts';
@@ -21,7 +22,7 @@ export function PartnerSelectPage<T extends OtherValues>(p: { party: Party<T>; l
   const texts = party.pickerPage.texts(l10n);
   const open: Omit<PartnerSelectView, 'mounted' | 'l10n'> = {
     openAdd: async () => (await openRoute<boolean>(ctx, Routes[party.routes.add])) === true,
-    openEdit: async (id) => (await openRoute<boolean, Record<string, number>>(ctx, Routes[party.routes.edit] as LazyRoute<Record<string, number>>, { [party.idArg]: id })) === true,
+    openEdit: async (id) => (await openRoute<boolean, Record<string, number>>(ctx, Routes[party.routes.edit] as RouteName<Record<string, number>>, { [party.idArg]: id })) === true,
   };
   const logic = usePageLogic((view) => new PartnerSelectLogic<T>({ ...view, ...open }, party));
   return (

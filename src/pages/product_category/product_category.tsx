@@ -5,7 +5,7 @@ import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { NameListPage, type NameRowAction } from './name_list_page';
-import type { ProductCategoryEditArgs } from './product_category_edit';
+import type { ProductCategoryEditArgs } from '../routes';
 import { ProductCategoryLogic } from './product_category_logic';
 
 /** The tenant's product categories: search, add, edit and delete. */

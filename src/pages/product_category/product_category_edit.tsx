@@ -5,10 +5,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameFormPage } from './name_form_page';
 import { ProductCategoryEditLogic } from './product_category_logic';
 import '../product/product.css';
-
-export interface ProductCategoryEditArgs {
-  readonly categoryId: number;
-}
+import type { ProductCategoryEditArgs } from '../routes';
 
 /** Renames a category; closes with true after a save. */
 export function ProductCategoryEdit({ categoryId }: ProductCategoryEditArgs) {

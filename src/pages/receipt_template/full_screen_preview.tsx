@@ -1,9 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, refreshOutline, removeCircleOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { OrderDetailResult } from '../../results/order/order_detail_result';
-import type { OrderResult } from '../../results/order/order_result';
-import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { receiptLabels } from '../../utils/printer/receipt_labels_catalogue';
@@ -11,12 +8,7 @@ import { FullScreenPreviewLogic } from './full_screen_preview_logic';
 import { TemplateRenderer } from './renderers/template_renderer';
 import { PageHeader } from '../../widgets/page_header';
 import '../config/printer_pages.css';
-
-export interface FullScreenPreviewArgs {
-  readonly template: ReceiptTemplate;
-  readonly order?: OrderResult | null;
-  readonly details?: readonly OrderDetailResult[] | null;
-}
+import type { FullScreenPreviewArgs } from '../routes';
 
 /** A receipt template full screen on a paper strip, with the sample data or a real order; zoomable. */
 export function FullScreenPreview({ template, order = null, details = null }: FullScreenPreviewArgs) {

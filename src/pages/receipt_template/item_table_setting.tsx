@@ -5,7 +5,7 @@ import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { IdGenerator } from '../../utils/id_generator';
-import { CustomPosStyle, FieldInRowConfig, type ItemTableRowLayoutConfig, RowDefinition } from '../../utils/printer/template/item_table_layout';
+import { CustomPosStyle, FieldInRowConfig, RowDefinition } from '../../utils/printer/template/item_table_layout';
 import type { PosAlign, RowLayoutPresetMode } from '../../utils/printer/template/template_enums';
 import { pageRoute } from '../../widgets/app_nav';
 import { ShakingWidget } from '../../widgets/shaking_widget';
@@ -15,10 +15,7 @@ import { availableFieldKeys, fieldKeyDisplayText, MAX_WIDTH, MIN_WIDTH, normaliz
 import { ItemTableSettingLogic, rowTotal, rowWidthWrong, type ValidationMixin } from './item_table_setting_logic';
 import './receipt_template.css';
 import { dropGap, moveEntry, ReorderList } from '../../widgets/reorder_list';
-
-export interface ItemTableSettingArgs {
-  layout: ItemTableRowLayoutConfig;
-}
+import type { ItemTableSettingArgs } from '../routes';
 
 /** The list with the entry at `from` standing at `to`: what the up and down buttons do. */
 const move = <T,>(list: readonly T[], from: number, to: number): T[] => moveEntry(list, from, dropGap(from, to));

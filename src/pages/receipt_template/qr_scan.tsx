@@ -3,23 +3,10 @@ import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { OptionItem } from '../../infos/option_item';
 import { Platform } from '../../platform/platform';
-import { Global } from '../../utils/global';
 import type { PageContext } from '../../utils/page_context';
 import { PermissionManager } from '../../utils/permission_manager';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { Routes } from '../routes';
-
-async function fromCamera(): Promise<string | null> {
-  const route = await Routes.BarcodeScanner.load();
-  const nav = Global.navigator.currentState;
-  let text: string | null = null;
-  const scanner = route((t) => {
-    text = t;
-    if (nav.top?.route === scanner && nav.canPop()) nav.pop();
-  });
-  await nav.push(scanner);
-  return text;
-}
+import { scanBarcode } from '../shares/barcode_scanner/scan_barcode';
 
 async function fromGallery(ctx: PageContext): Promise<string | null | 'none'> {
   if (!(await PermissionManager.requestPhotosPermission(ctx)) || !ctx.mounted()) return null;
@@ -47,7 +34,7 @@ export async function scanQrCode(ctx: PageContext, l10n: AppLocalizations): Prom
   ]);
   if (!choice || !ctx.mounted()) return null;
   try {
-    const text = choice.id === 1 ? await fromCamera() : await fromGallery(ctx);
+    const text = choice.id === 1 ? await scanBarcode() : await fromGallery(ctx);
     if (text === 'none') {
       if (ctx.mounted()) SnackbarHelper.showInfo(l10n.receiptTemplateFieldPropsNoQrDetectedInImage);
       return null;

@@ -10,7 +10,7 @@ import { pageRoute, usePageShown, useWillPop } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import type { ItemTableSettingArgs } from './item_table_setting';
+import type { ItemTableSettingArgs } from '../routes';
 import { ReceiptDesignerLogic, type ReceiptDesignerArgs } from './receipt_designer_logic';
 import { ReceiptOutput } from './receipt_output';
 import { TemplateEditor } from './template_editor';

@@ -5,7 +5,7 @@ import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_gen
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { openRoute } from '../../widgets/open_route';
 import { Routes } from '../routes';
-import type { BluetoothPrinterSelectArgs } from '../shares/bluetooth_printer_select/bluetooth_printer_select';
+import type { BluetoothPrinterSelectArgs } from '../routes';
 import { createTestData } from './full_screen_preview_logic';
 
 export const ReceiptOutput = {

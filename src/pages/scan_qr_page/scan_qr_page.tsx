@@ -5,7 +5,7 @@ import { DialogBasic } from '../../dialogs/dialog_basic';
 import { KitAlert } from '../../dialogs/info/kit_alert';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
-import { Routes } from '../routes';
+import { scanBarcode } from '../shares/barcode_scanner/scan_barcode';
 import { pageRoute, usePageEntry } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -22,16 +22,7 @@ export function ScanQrPage() {
     const nav = Global.navigator.currentState;
     const view: ScanQrView = {
       ...page,
-      scan: async () => {
-        const barcodeScannerRoute = await Routes.BarcodeScanner.load();
-        let text: string | null = null;
-        const scanner = barcodeScannerRoute((t) => {
-          text = t;
-          if (nav.top?.route === scanner && nav.canPop()) nav.pop();
-        });
-        await nav.push(scanner);
-        return text;
-      },
+      scan: scanBarcode,
       askConfirm: async () =>
         (await DialogBasic.yesNo(page.l10n().infoQrLoginTitle, page.l10n().scanQrLoginConfirmPrompt)) === true,
       askRetry: () =>

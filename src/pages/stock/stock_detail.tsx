@@ -15,18 +15,13 @@ import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { Routes } from '../routes';
+import { Routes, type StockDetailArgs } from '../routes';
 import { SwipeRow, type SwipeAction } from '../../widgets/list/swipe_row';
 import { WindowedRows } from '../../widgets/list/windowed_rows';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { StockDetailLogic } from './stock_detail_logic';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
-
-export interface StockDetailArgs {
-  readonly productId?: number | null;
-  readonly productName?: string | null;
-}
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 

@@ -17,10 +17,7 @@ import { ProductImageGalleryHelper } from '../product/widgets/product_image_gall
 import { aliasLabel, StockDetailInfoLogic } from './stock_detail_info_logic';
 import '../product/product.css';
 import './stock.css';
-
-export interface StockDetailInfoArgs {
-  readonly stockDetailId: number;
-}
+import type { StockDetailInfoArgs } from '../routes';
 
 const OTHER_KEYS = ['ProductOtherOne', 'ProductOtherTwo', 'ProductOtherThree', 'ProductOtherFour', 'ProductOtherFive', 'ProductOtherSix', 'ProductOtherSeven', 'ProductOtherEight'];
 const text = (key: string): string => {

@@ -5,7 +5,7 @@ import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameListPage, type NameRowAction } from '../product_category/name_list_page';
 import { Routes } from '../routes';
-import type { SuggestEditArgs } from './suggest_edit';
+import type { SuggestEditArgs } from '../routes';
 import { SuggestLogic } from './suggest_logic';
 
 /** The tenant's quick-note phrases: search, add, edit and delete by the user's rights. */

@@ -5,10 +5,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameFormPage } from '../product_category/name_form_page';
 import { SuggestEditLogic } from './suggest_logic';
 import '../product/product.css';
-
-export interface SuggestEditArgs {
-  readonly suggestId: number;
-}
+import type { SuggestEditArgs } from '../routes';
 
 /** Changes one phrase; closes with true after a save. */
 export function SuggestEdit({ suggestId }: SuggestEditArgs) {

@@ -9,7 +9,7 @@ import { usePageContext } from '../../widgets/page_context';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameListPage, type NameRowAction } from '../product_category/name_list_page';
 import { Routes } from '../routes';
-import type { UnitEditArgs } from './unit_edit';
+import type { UnitEditArgs } from '../routes';
 import { unitErrorText, UnitLogic } from './unit_logic';
 
 /** The tenant's units of measure: search, add, edit and delete. */

@@ -5,10 +5,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameFormPage } from '../product_category/name_form_page';
 import { UnitEditLogic } from './unit_logic';
 import '../product/product.css';
-
-export interface UnitEditArgs {
-  readonly unitId: number;
-}
+import type { UnitEditArgs } from '../routes';
 
 /** Renames a unit; closes with true after a save. */
 export function UnitEdit({ unitId }: UnitEditArgs) {

@@ -4,16 +4,12 @@ import { useEffect, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
-import type { VoiceHistoryEntry } from '../../utils/voice_history';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { timeAgoText, VoiceHistoryLogic } from './voice_history_logic';
 import './voice_pages.css';
-
-export interface VoiceHistoryArgs {
-  readonly entries: readonly VoiceHistoryEntry[];
-}
+import type { VoiceHistoryArgs } from '../routes';
 
 /** The texts parsed before, newest first, with when each was parsed. */
 export function VoiceHistoryPage({ entries }: VoiceHistoryArgs) {

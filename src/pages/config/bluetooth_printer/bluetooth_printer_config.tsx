@@ -13,7 +13,7 @@ import { usePageContext } from '../../../widgets/page_context';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { Routes } from '../../routes';
 import { BluetoothPrinterConfigLogic } from './bluetooth_printer_config_logic';
-import type { BluetoothPrinterVerifyArgs } from './bluetooth_printer_verify';
+import type { BluetoothPrinterVerifyArgs } from '../../routes';
 import { PermissionDenied } from './permission_denied';
 import '../printer_pages.css';
 

@@ -1,17 +1,13 @@
 import { IonButton, IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import type { BleDevice } from '../../../platform/ble/ble_central';
 import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
 import { PageHeader } from '../../../widgets/page_header';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { BluetoothPrinterVerifyLogic } from './bluetooth_printer_verify_logic';
 import '../printer_pages.css';
-
-export interface BluetoothPrinterVerifyArgs {
-  readonly device: BleDevice;
-}
+import type { BluetoothPrinterVerifyArgs } from '../../routes';
 
 /** Connects a discovered device, prints a test slip and stores it as a verified printer. */
 export function BluetoothPrinterVerify({ device }: BluetoothPrinterVerifyArgs) {

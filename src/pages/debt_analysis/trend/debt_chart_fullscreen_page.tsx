@@ -6,15 +6,8 @@ import { pageRoute } from '../../../widgets/app_nav';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { ChartFullscreenLogic } from '../../order_book/analysis/chart_fullscreen_logic';
 import { DebtTrendChart } from './debt_trend_chart';
-import type { TrendResult } from './trend_chart_model';
 import { fullscreenHeader, type TrendSide } from './trend_texts';
-
-/** What the detail page hands over: its trend and the header's texts. */
-export interface DebtChartFullscreenArgs {
-  readonly trendResult: TrendResult;
-  readonly title: string;
-  readonly subtitle: string;
-}
+import type { DebtChartFullscreenArgs } from '../../routes';
 
 /** A debt trend alone on the whole screen, turned to landscape without the system bars; it loads nothing. */
 export function DebtChartFullscreenPage({ side, trendResult, title, subtitle }: DebtChartFullscreenArgs & { side: TrendSide }) {

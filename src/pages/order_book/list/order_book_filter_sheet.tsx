@@ -12,7 +12,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { openRoute } from '../../../widgets/open_route';
-import type { LazyRoute } from '../../../widgets/open_route';
+import type { RouteName } from '../../../widgets/route_name';
 import { DatePairFields } from './date_pair_fields';
 import { parseDateText, pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 
@@ -56,7 +56,7 @@ export type SheetField<V> =
       readonly key: TextKey<V>;
       readonly field: string;
       readonly label: (l: AppLocalizations) => string;
-      readonly route: LazyRoute;
+      readonly route: RouteName;
       readonly nameOf: (picked: unknown) => string;
       /** Whether a filled name has a clear button. */
       readonly clearable: boolean;

@@ -13,13 +13,9 @@ import { DetailItem } from '../../../widgets/detail_item';
 import { openRoute } from '../../../widgets/open_route';
 import { PageHeader } from '../../../widgets/page_header';
 import { usePageLogic } from '../../../widgets/use_page_logic';
-import { Routes } from '../../routes';
+import { Routes, type ProductDetailArgs } from '../../routes';
 import { aliasLabel, ProductDetailLogic, stockLevelColor } from './product_detail_logic';
 import '../product.css';
-
-export interface ProductDetailArgs {
-  readonly productId: number;
-}
 
 const GREEN = '#43a047';
 const RED = '#e53935';

@@ -9,10 +9,7 @@ import { PageHeader } from '../../../widgets/page_header';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { ProductRefDocsLogic, refDocDateText, refDocTypeName } from './product_ref_docs_logic';
 import '../product.css';
-
-export interface ProductRefDocsArgs {
-  readonly productIds: readonly number[];
-}
+import type { ProductRefDocsArgs } from '../../routes';
 
 /** The sales and purchase documents that still use a product, page by page. */
 export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {

@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
 import { printOutline, refresh } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import type { PrintCommands } from '../../../utils/bluetooth/printer_service';
 import { Global } from '../../../utils/global';
 import { PermissionManager } from '../../../utils/permission_manager';
 import { pageRoute } from '../../../widgets/app_nav';
@@ -9,15 +8,10 @@ import { openRoute } from '../../../widgets/open_route';
 import { PageHeader } from '../../../widgets/page_header';
 import { usePageContext } from '../../../widgets/page_context';
 import { usePageLogic } from '../../../widgets/use_page_logic';
-import { Routes } from '../../routes';
+import { Routes, type BluetoothPrinterSelectArgs } from '../../routes';
 import { BluetoothPrinterSelectLogic } from './bluetooth_printer_select_logic';
 import { PermissionDenied } from '../../config/bluetooth_printer/permission_denied';
 import '../../config/printer_pages.css';
-
-export interface BluetoothPrinterSelectArgs {
-  /** The job's command lists, written in order. */
-  readonly commandLists: PrintCommands;
-}
 
 /** Picks a verified printer and prints the job on it; pops true after a successful print. */
 export function BluetoothPrinterSelect({ commandLists }: BluetoothPrinterSelectArgs) {

@@ -4,12 +4,7 @@ import { Global } from '../../../utils/global';
 import { pageRoute } from '../../../widgets/app_nav';
 import { useImageUrl } from '../../../widgets/use_image_url';
 import { ZoomableImage } from '../../../widgets/zoomable_image';
-
-export interface ImgViewerArgs {
-  readonly title: string;
-  /** An encoded image (PNG, JPEG …). */
-  readonly imageBytes: Uint8Array;
-}
+import type { ImgViewerArgs } from '../../routes';
 
 /** One image held in memory, full screen and zoomable. */
 export function ImgViewer({ title, imageBytes }: ImgViewerArgs) {

@@ -1,7 +1,7 @@
 import { DialogBasic } from '../../../../dialogs/dialog_basic';
 import type { PageView } from '../../../../utils/page_view';
 import { openRoute } from '../../../../widgets/open_route';
-import type { BluetoothPrinterSelectArgs } from '../../../shares/bluetooth_printer_select/bluetooth_printer_select';
+import type { BluetoothPrinterSelectArgs } from '../../../routes';
 import { Routes } from '../../../routes';
 import type { PdfViewerArgs } from '../../../shares/pdf_viewer/pdf_viewer_logic';
 import type { OrderPrintUi } from './order_print_steps';
