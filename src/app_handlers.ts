@@ -5,7 +5,7 @@
  * them weighs on the first screen.
  */
 import { Global } from './utils/global';
-import type { PermissionDialogs } from './utils/permission_manager';
+import type { PermissionDialogs } from './utils/ui_handlers';
 import { UiHandlers } from './utils/ui_handlers';
 import { SessionEnd } from './utils/session_end';
 

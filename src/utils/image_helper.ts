@@ -1,5 +1,5 @@
 import { Platform } from '../platform/platform';
-import { UiHandlers } from './ui_handlers';
+import { UiHandlers, type ImageCropper } from './ui_handlers';
 import type { EncodeOptions, RgbaImage } from '../platform/camera/image_codec';
 import { appFile, joinPath, type AppFile } from '../platform/files/files';
 import { productImagesFolder } from './image_product_rules';
@@ -65,9 +65,6 @@ export function toThermalBlackWhite(image: RgbaImage): RgbImage {
   }
   return { width: image.width, height: image.height, data: out };
 }
-
-/** Shows the crop screen for a picture; PNG bytes of the crop, or null when cancelled. */
-export type ImageCropper = (bytes: Uint8Array, title: string) => Promise<Uint8Array | null>;
 
 let cropSeq = 0;
 

@@ -12,8 +12,8 @@ import {
   resolveSharePositionOrigin,
   webMapSearchHost,
   webMapSearchUrl,
-  type MapApp,
 } from './map_launcher_helper';
+import type { MapApp } from '../enums/map_app';
 import { SnackbarHelper } from './snackbar_helper';
 import '../gen_l10n/all_locales';
 

@@ -1,21 +1,12 @@
 import { compass, location, navigate } from 'ionicons/icons';
-import { UiHandlers } from './ui_handlers';
+import { MapApp } from '../enums/map_app';
+import { UiHandlers, type MapChooser } from './ui_handlers';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
 import { ApiException } from '../svcs/api_exception';
 import type { PageContext } from './page_context';
 import { SnackbarHelper } from './snackbar_helper';
 import { textOr } from './text_or';
-
-/** The map apps navigation can open, in the order they are probed and listed. */
-export type MapApp = 'amap' | 'baiduMap' | 'tencentMap';
-
-export const MapApp = {
-  amap: 'amap',
-  baiduMap: 'baiduMap',
-  tencentMap: 'tencentMap',
-  values: ['amap', 'baiduMap', 'tencentMap'] as readonly MapApp[],
-} as const;
 
 /** Host of the web map search used when no map app is installed. */
 export const webMapSearchHost = 'www.amap.com';
@@ -115,8 +106,6 @@ function failureReason(l10n: AppLocalizations | null, e: unknown): string {
   if (e instanceof ApiException && e.message.trim() !== '') return e.message.trim();
   return textOr((t) => t.commonOperationFailed, 'Operation failed!', l10n);
 }
-
-export type MapChooser = (context: PageContext, apps: readonly MapApp[]) => Promise<MapApp | undefined>;
 
 /** Navigation to a partner's address in a map app, and copying addresses and phone numbers. */
 export class MapLauncherHelper {

@@ -6,7 +6,8 @@ import type { FakePermissions } from '../platform/permission/permission_fake';
 import type { DeviceOs } from '../platform/permission/permission';
 import type { PageContext } from './page_context';
 import { Global } from './global';
-import { PermissionManager, type PermissionDialogOverrides, type PermissionDialogs } from './permission_manager';
+import { PermissionManager } from './permission_manager';
+import type { PermissionDialogOverrides, PermissionDialogs } from './ui_handlers';
 import { SnackbarHelper } from './snackbar_helper';
 import '../gen_l10n/all_locales';
 

@@ -1,5 +1,5 @@
 import { PermissionTypeL10nConvert } from '../converts/permission_type_l10n_convert';
-import { UiHandlers } from './ui_handlers';
+import { UiHandlers, type PermissionDialogOverrides, type PermissionDialogs } from './ui_handlers';
 import type { PermissionType } from '../enums/permission_type';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
@@ -8,21 +8,6 @@ import type { PageContext } from './page_context';
 import { Global } from './global';
 import { SnackbarHelper } from './snackbar_helper';
 import { textOr } from './text_or';
-
-export interface PermissionDialogOverrides {
-  readonly titleOverride?: string;
-  readonly descriptionOverride?: string;
-}
-
-/** The dialogs of a permission request; each resolves true, false or undefined (closed). */
-export interface PermissionDialogs {
-  /** The explanation before the system prompt; true = allow. */
-  request(context: PageContext, type: PermissionType, overrides: PermissionDialogOverrides): Promise<boolean | undefined>;
-  /** After a permanent refusal; true = the user went to the settings page. */
-  denied(context: PageContext, type: PermissionType): Promise<boolean | undefined>;
-  /** The iOS hint that Bluetooth must be enabled by hand; true = the user went to the settings page. */
-  iosSettings(context: PageContext): Promise<boolean | undefined>;
-}
 
 type Os = 'iOS' | 'Android' | 'Unknown';
 

@@ -3,7 +3,8 @@ import { useRef, type CSSProperties } from 'react';
 import { DialogBasic } from '../dialogs/dialog_basic';
 import type { DialogViewProps } from '../dialogs/dialog_stack';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import { mapAppDisplayName, mapAppIcon, type MapApp } from '../utils/map_launcher_helper';
+import type { MapApp } from '../enums/map_app';
+import { mapAppDisplayName, mapAppIcon } from '../utils/map_launcher_helper';
 import './map_selection_dialog.css';
 
 function MapSelectionDialog({ isOpen, onClosed, apps }: DialogViewProps<MapApp> & { apps: readonly MapApp[] }) {

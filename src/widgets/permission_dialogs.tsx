@@ -5,7 +5,7 @@ import type { DialogViewProps } from '../dialogs/dialog_stack';
 import { PermissionDeniedDialog, PermissionRequestDialog } from '../dialogs/info/permission_dialogs';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
-import type { PermissionDialogs } from '../utils/permission_manager';
+import type { PermissionDialogs } from '../utils/ui_handlers';
 import './permission_dialogs.css';
 
 function IosPermissionSettingsDialog({ isOpen, onClosed }: DialogViewProps<boolean>) {

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { installFakePlatform } from '../../../platform/platform_fake';
 import type { FakePermissions } from '../../../platform/permission/permission_fake';
-import { PermissionManager, type PermissionDialogs } from '../../../utils/permission_manager';
+import { PermissionManager } from '../../../utils/permission_manager';
+import type { PermissionDialogs } from '../../../utils/ui_handlers';
 import type { PageContext } from '../../../widgets/page_context';
 import { BarcodeScannerLogic } from './barcode_scanner_logic';
 
