@@ -62,7 +62,7 @@ export function installTestHook(): void {
     },
     /** Puts a central of scripted printers in place of Bluetooth; it is then `ble` (it records every write). */
     installFakeBle: async (): Promise<void> => {
-      const [{ Ble }, { FakeBleCentral }] = await Promise.all([import('../platform/ble/ble_central'), import('../platform/ble/ble_central_fake')]);
+      const [{ Ble }, { FakeBleCentral }] = await Promise.all([import('../platform/ble/ble'), import('../platform/ble/ble_central_fake')]);
       const fake = new FakeBleCentral();
       Ble.install(fake);
       window.__qvpTest!.ble = fake;

@@ -1,5 +1,3 @@
-import { isNativeShell } from '../native_shell';
-
 /** A Bluetooth LE device as the central reports it. Two devices are the same when their ids are equal. */
 export interface BleDevice {
   /** The platform's device identifier text: the key of a printer everywhere. */
@@ -66,33 +64,3 @@ export function shortUuidText(uuid: string): string {
   if (u.length === 36 && u.endsWith(baseUuidTail)) return u.startsWith('0000') ? u.slice(4, 8) : u.slice(0, 8);
   return u;
 }
-
-let central: BleCentral | null = null;
-let loading: Promise<BleCentral> | null = null;
-
-async function platformCentral(): Promise<BleCentral> {
-  if (isNativeShell()) return (await import('./ble_central_capacitor')).createCapacitorBleCentral();
-  return (await import('./ble_central_web')).createWebBleCentral();
-}
-
-/** The one central of the process, loaded with the printing code (never on the first screen). */
-export const Ble = {
-  async load(): Promise<BleCentral> {
-    if (central) return central;
-    loading ??= platformCentral()
-      .then((c) => (central ??= c))
-      .finally(() => (loading = null));
-    return loading;
-  },
-  get central(): BleCentral {
-    if (!central) throw new Error('Bluetooth central is not loaded');
-    return central;
-  },
-  /** Tests put a fake central in place. */
-  install(next: BleCentral): void {
-    central = next;
-  },
-  reset(): void {
-    central = null;
-  },
-};

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Ble, shortUuidText } from '../../platform/ble/ble_central';
+import { Ble } from '../../platform/ble/ble';
+import { shortUuidText } from '../../platform/ble/ble_central';
 import { FakeBleCentral } from '../../platform/ble/ble_central_fake';
 import { BluetoothManager } from './bluetooth_manager';
 import type { ReconnectionStatus } from './reconnection_state';

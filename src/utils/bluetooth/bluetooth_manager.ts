@@ -1,4 +1,5 @@
-import { Ble, type BleCharacteristic, type BleDevice, type BleService } from '../../platform/ble/ble_central';
+import { Ble } from '../../platform/ble/ble';
+import { type BleCharacteristic, type BleDevice, type BleService } from '../../platform/ble/ble_central';
 import { BluetoothConnectionManager } from './bluetooth_manager/connection_manager';
 import { BluetoothDeviceManager } from './bluetooth_manager/device_manager';
 import { BluetoothScannerManager } from './bluetooth_manager/scanner_manager';

@@ -1,4 +1,5 @@
-import { Ble, type BleDevice } from '../../platform/ble/ble_central';
+import { Ble } from '../../platform/ble/ble';
+import { type BleDevice } from '../../platform/ble/ble_central';
 import { BluetoothManager } from './bluetooth_manager';
 import { btLog, errorKind } from './bt_log';
 

@@ -1,7 +1,7 @@
 import '../../gen_l10n/all_locales';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
-import { Ble } from '../../platform/ble/ble_central';
+import { Ble } from '../../platform/ble/ble';
 import { FakeBleCentral, fakePrintService } from '../../platform/ble/ble_central_fake';
 import { decodeEscPos } from '../printer/escpos_decoder';
 import { BluetoothManager } from './bluetooth_manager';

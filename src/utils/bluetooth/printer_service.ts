@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Ble, type BleCharacteristic, type BleDevice } from '../../platform/ble/ble_central';
+import { Ble } from '../../platform/ble/ble';
+import { type BleCharacteristic, type BleDevice } from '../../platform/ble/ble_central';
 import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
 import { DateHelper } from '../date_helper';

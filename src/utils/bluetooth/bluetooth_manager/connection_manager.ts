@@ -1,4 +1,5 @@
-import { Ble, type BleDevice } from '../../../platform/ble/ble_central';
+import { Ble } from '../../../platform/ble/ble';
+import { type BleDevice } from '../../../platform/ble/ble_central';
 import { btLog, errorKind, sleep } from '../bt_log';
 import { ReconnectionConfig } from '../reconnection_config';
 import { type ReconnectionState, type ReconnectionStatus, StatusChannel } from '../reconnection_state';

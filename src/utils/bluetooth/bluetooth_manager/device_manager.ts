@@ -1,4 +1,5 @@
-import { Ble, type BleCharacteristic, type BleService, shortUuidText } from '../../../platform/ble/ble_central';
+import { Ble } from '../../../platform/ble/ble';
+import { type BleCharacteristic, type BleService, shortUuidText } from '../../../platform/ble/ble_central';
 import { btLog } from '../bt_log';
 
 /** Finds the print service and characteristic of a connected device. */

@@ -1,4 +1,5 @@
-import { Ble, type BleDevice } from '../../../platform/ble/ble_central';
+import { Ble } from '../../../platform/ble/ble';
+import { type BleDevice } from '../../../platform/ble/ble_central';
 import { btLog, sleep } from '../bt_log';
 
 const log = (m: string) => btLog('BluetoothManager', m);
