@@ -1,6 +1,5 @@
 // What the sales and the purchase statistics are to the pages both share: their enumerations, calls and records,
 // and the few ways their pages differ (colons, caption fallbacks, zero figures, debounce, titles, paging), as data.
-import type { AmountCalc } from '../enums/amount_calc';
 import { OrderStatsDetailSort } from '../enums/order_stats_detail_sort';
 import { OrderStatsSort, StatsDetailTotalSort } from '../enums/order_stats_sort';
 import { OrderType, orderStatsOrderTypeText } from '../enums/order_type';
@@ -16,6 +15,9 @@ import type { Pager } from '../results/pager';
 import { SALES_STATS_CALLS } from '../svcs/order_stats_svc';
 import { PURCHASE_STATS_CALLS } from '../svcs/purchase_order_stats_svc';
 import type { StatsCalls } from '../svcs/stats_calls';
+import type { StatsDrillFilters, StatsQuery } from './stats_filters';
+
+export type { StatsDrillFilters, StatsQuery };
 
 /** A grouped row of either book (purchase rows have no salesman, cost or profit). */
 export interface StatsGroupRow {
@@ -111,23 +113,6 @@ export interface StatsProductSum {
   readonly sumAmount: number;
   readonly sumCost?: number;
   readonly sumProfit?: number;
-}
-
-/** The filters a drill-down page queries with, as the statistics page holds them. */
-export interface StatsDrillFilters {
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly orderType: string;
-  /** Sales only; the purchase calls send none. */
-  readonly amountCalc: AmountCalc;
-  readonly companyName: string;
-}
-
-/** The filters and sort of the statistics page's query. */
-export interface StatsQuery extends StatsDrillFilters {
-  readonly fContent: string;
-  readonly group: string;
-  readonly sort: string;
 }
 
 /** Which lines a line page lists: those of one group value, or those of one product. */

@@ -1,5 +1,5 @@
 import { AmountCalc } from '../enums/amount_calc';
-import type { StatsDrillFilters, StatsQuery } from '../books/stats_book';
+import type { StatsDrillFilters, StatsQuery } from '../books/stats_filters';
 import type { Pager } from '../results/pager';
 import type { JsonMap } from '../utils/json_reader';
 import { BaseApiService } from './base_api_service';
