@@ -1,6 +1,6 @@
 // What controllers get: settings, the database, tokens, the hub and (in test mode) the test switches.
 import type { ServiceSettings } from './config.js';
-import type { Db } from './db/db.js';
+import type { Db } from './db/db_type.js';
 import type { HubEvents } from './hub/events.js';
 import type { Hub } from './hub/hub.js';
 import type { PdfRenderer } from './domain/pdf_renderer.js';

@@ -1,5 +1,5 @@
 // Schema of the account security flows: SMS codes (the dev stand-in of an SMS gateway) and verified phone and e-mail.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 export function accountSecuritySchema(db: Db): void {
   db.exec(`

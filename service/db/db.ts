@@ -2,9 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import type { Db } from './db_type.js';
 import { migrate } from './migrations.js';
-
-export type Db = Database.Database;
 
 export const DB_FILE = 'qvp.sqlite';
 

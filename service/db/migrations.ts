@@ -1,6 +1,6 @@
 // The schema, as numbered migrations applied in order and recorded in schema_migrations.
 // To change the schema, append a migration with the next version; never edit one that has shipped.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 import { accountSecuritySchema } from './account_security_schema.js';
 import { catalogueSchema, orderBookSupportSchema, portalSchema, purchaseOrderSchema, salesOrderSchema } from './order_books_schema.js';
 import { feedbackImagesSchema, feedbackSchema, messagesSchema, portalReturnLinesSchema, portalReturnsSchema } from './notices_schema.js';

@@ -1,5 +1,5 @@
 // Tables of service messages, feedback and portal return requests.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 export function messagesSchema(db: Db): void {
   db.exec(`

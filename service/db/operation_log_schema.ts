@@ -1,5 +1,5 @@
 // Schema of the tenant's operation log: who changed what, with the value before and after.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 export function operationLogSchema(db: Db): void {
   db.exec(`

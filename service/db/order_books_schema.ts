@@ -1,6 +1,6 @@
 // Schema of the catalogue data that orders refer to, of the portal, sales and purchase order books, and of their
 // edit locks, number sequences and sign-back photos. Each function is the body of one numbered migration.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 const OTHER_EIGHT = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'];
 

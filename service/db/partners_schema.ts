@@ -1,5 +1,5 @@
 // Schema of the trading-partner data beyond the catalogue tables: customer-specific prices.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 /** One price per customer and product, gone with either of them. */
 export function customerPricesSchema(db: Db): void {

@@ -1,8 +1,8 @@
 // The storefront of each tenant: switched on or off, its display company, the shown phone, address and logo, and
 // when the last deactivation, industry change and display company change happened (the cooldowns run from those
 // moments). The tenant's industry itself is kept with its return policy (tenant_portals).
-import type { Db } from './db.js';
-import type { SeedContext } from './seed.js';
+import type { Db } from './db_type.js';
+import type { SeedContext } from './seed_context.js';
 import { DEMO_TENANTS } from '../config.js';
 
 export function portalLifecycleSchema(db: Db): void {

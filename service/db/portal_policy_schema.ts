@@ -1,7 +1,7 @@
 // The storefront's industries (each with its return window range and return reasons) and each tenant's storefront
 // settings that hang on them.
 import { DEMO_TENANTS } from '../config.js';
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 interface IndustrySeed {
   id: number;

@@ -1,6 +1,6 @@
 // Customers' reviews of their portal orders in full: the review of each line, the pictures of the review and of its
 // lines (with the review, or appended later), and the tenant's one reply, which it may change once.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 export function portalReviewDetailsSchema(db: Db): void {
   db.exec(`

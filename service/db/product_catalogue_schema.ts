@@ -1,6 +1,6 @@
 // Schema of what the product catalogue keeps beyond the products that orders refer to: portal and stock-alert
 // fields of products, built-in categories and units, product images and the stock ledger. The body of one migration.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 export function productCatalogueSchema(db: Db): void {
   db.exec(`

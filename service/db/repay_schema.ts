@@ -1,6 +1,6 @@
 // Schema of repayments: the repay orders (receipts) of both partner sides, the orders each one settled, and the
 // request keys under which a repayment was booked, with the answer a repeated request is given.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 export function repaySchema(db: Db): void {
   db.exec(`

@@ -5,7 +5,9 @@ import { defaultTenantConfig, TEXT_CONFIG_KEYS } from '../domain/tenant_config_d
 import { createSubAccount, createTenant, USER_DISABLED } from '../repos/accounts.js';
 import { setConfigs } from '../repos/configs.js';
 import { hashPassword } from '../security/passwords.js';
-import { type Db, isEmptyDatabase } from './db.js';
+import { isEmptyDatabase } from './db.js';
+import type { Db } from './db_type.js';
+import type { SeedContext, SeedOptions, SeedStep } from './seed_context.js';
 import { seedFeedback, seedMessages, seedPortalReturns } from './seed_notices.js';
 import { seedCustomerPrices } from './seed_customer_prices.js';
 import { seedOrderBooks } from './seed_order_books.js';
@@ -15,18 +17,6 @@ import { seedSuggests } from './seed_suggests.js';
 import { seedTenantPortals } from './portal_policy_schema.js';
 import { seedOperationLogs } from '../repos/operation_log.js';
 import { seedPortalLifecycles } from './portal_lifecycle_schema.js';
-
-export interface SeedOptions {
-  demoPassword: string;
-}
-
-export interface SeedContext extends SeedOptions {
-  db: Db;
-  /** Hash of the demo password for one account (computed once per process and account). */
-  passwordHash(accountKey: string): string;
-}
-
-export type SeedStep = (ctx: SeedContext) => void;
 
 const hashCache = new Map<string, string>();
 

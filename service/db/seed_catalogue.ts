@@ -6,9 +6,9 @@ import { insertCategory, insertCompany, insertCustomer, insertProduct, insertSal
 import { insertProductImage } from '../repos/products.js';
 import { PICTURE_SIZE } from '../domain/product_catalogue.js';
 import type { PictureShape } from '../domain/product_pictures.js';
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 import { localDateTime } from '../domain/dates.js';
-import type { SeedContext } from './seed.js';
+import type { SeedContext } from './seed_context.js';
 
 const { primary, secondary } = DEMO_TENANTS;
 

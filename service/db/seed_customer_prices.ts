@@ -3,7 +3,7 @@ import { DEMO_TENANTS } from '../config.js';
 import { insertPrice } from '../repos/customer_prices.js';
 import { stmt } from '../repos/statements.js';
 import { localDateTime } from '../domain/dates.js';
-import type { SeedContext } from './seed.js';
+import type { SeedContext } from './seed_context.js';
 
 export function seedCustomerPrices({ db }: SeedContext): void {
   const now = localDateTime();

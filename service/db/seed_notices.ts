@@ -7,7 +7,7 @@ import { addPortalReturnImage, addPortalReturnLine, createPortalReturn, RETURN_A
 import { PortalOrderStatus } from '../domain/order_codes.js';
 
 const { delivered: PORTAL_DELIVERED, partiallyShipped: PORTAL_PARTIALLY_SHIPPED, returned: PORTAL_RETURNED } = PortalOrderStatus;
-import type { SeedContext } from './seed.js';
+import type { SeedContext } from './seed_context.js';
 
 const { primary, secondary } = DEMO_TENANTS;
 const SALES01_ID = 5001;

@@ -18,10 +18,10 @@ import {
   SALES_BOOK,
   stockEffect,
 } from '../repos/order_books.js';
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 import { localDateTime } from '../domain/dates.js';
 import { seedCatalogue, seededCatalogue, type SeededCatalogue } from './seed_catalogue.js';
-import type { SeedContext } from './seed.js';
+import type { SeedContext } from './seed_context.js';
 
 const { primary, secondary } = DEMO_TENANTS;
 

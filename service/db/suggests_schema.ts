@@ -1,5 +1,5 @@
 // Schema of the tenant's stored quick-note phrases.
-import type { Db } from './db.js';
+import type { Db } from './db_type.js';
 
 export function suggestsSchema(db: Db): void {
   db.exec(`

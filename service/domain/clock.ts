@@ -1,6 +1,6 @@
 // The time of the order books. Test mode can move it forward (lock time-outs, photo edit windows, URL lifetimes);
 // the offset lives in the database, so a data reset puts the clock back.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { localDateTime } from './dates.js';
 import { setMeta } from '../repos/sessions.js';
 import { stmt } from '../repos/statements.js';

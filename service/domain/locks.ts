@@ -1,7 +1,7 @@
 // Edit locks: a user takes the lock before editing a document, renews it while the editor is open and releases it
 // on leaving. A lock runs out when it is not renewed; another user with the edit right may break one that has been
 // idle for a while. Every change is announced to the tenant's hub group.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { deleteLock, liveLock, type LockKind, type LockRow, putLock, renewLockRow } from '../repos/edit_locks.js';
 
 /** A lock not renewed for this long runs out (the editor renews it every 5 minutes). */

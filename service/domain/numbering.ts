@@ -1,7 +1,7 @@
 // Order numbers by the tenant's number way. Each way keeps its own sequence per tenant and document kind, restarting
 // each period: the day for the date ways, the month or the year for those, never for the plain sequence.
 import { stmt } from '../repos/statements.js';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { dateParts } from './dates.js';
 
 export type NumberedKind = 'order' | 'purchaseOrder' | 'repayOrder' | 'supplierRepayOrder';

@@ -1,6 +1,6 @@
 // The operations that the sales and the purchase order book share: reading with the caller's visibility, the list
 // page with totals, state changes and reversals, invoice state, the free texts, deletion and the edit lock.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import type { HubEvents } from '../hub/events.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock } from '../repos/catalogue.js';

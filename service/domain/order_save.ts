@@ -1,7 +1,7 @@
 // Saving a new, edited or copied order, as the sales and the purchase book both do it: rights, the edit lock and the
 // state rule, the stock the save would take below zero, the number, the head's columns, the lines and the stock.
 // The sales book adds its portal order and salesman through the hooks.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import type { JsonObject } from '../http/body.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock, companyByName, type PartnerFields, productById, type ProductRow } from '../repos/catalogue.js';

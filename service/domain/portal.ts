@@ -1,6 +1,6 @@
 // Portal orders: the list for import, one order with its lines and shipments, import under an import lock, price
 // changes before import, closing, releasing the lock, billing, and the status that follows the shipments.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { HttpError } from '../http/errors.js';
 import { OrderState, OrderType, type PortalFilterGroup, PortalOrderStatus, roundTo } from './order_codes.js';
 import type { Clock } from './clock.js';

@@ -1,7 +1,7 @@
 // The storefront's lifecycle: switching it on and off, its industry and display company (each change held back by a
 // cooldown, and refused while portal orders are in progress or return requests wait), and the shown phone, address
 // and logo. All times come from the order books' clock, so tests can move past a cooldown.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { badRequest } from '../http/errors.js';
 import { localDateTime } from './dates.js';
 import type { Clock } from './clock.js';

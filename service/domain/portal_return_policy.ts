@@ -1,6 +1,6 @@
 // The return policy of a tenant's storefront: its industry's return window range and reasons, and the window the
 // tenant set inside that range.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { badRequest } from '../http/errors.js';
 import { stmt } from '../repos/statements.js';
 import type { Json } from './order_answers.js';

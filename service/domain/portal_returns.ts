@@ -1,6 +1,6 @@
 // Return requests of portal orders: the list of an order, one request whole, and the tenant's one decision
 // (approve with the quantities actually taken back, or reject with a reason). Also the review state of list rows.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { HttpError } from '../http/errors.js';
 import {
   decidePortalReturn,

@@ -1,6 +1,6 @@
 // Customers' reviews of their portal orders as the tenant reads them (one page of line reviews at a time), and the
 // tenant's one reply to a review, which it may change once.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { HttpError } from '../http/errors.js';
 import { portalOrderById, type PortalLineRow } from '../repos/portal_orders.js';
 import { stmt } from '../repos/statements.js';

@@ -1,6 +1,6 @@
 // Rules and answers of the product catalogue: the product record as the app reads it, image addresses on this
 // service's own origin, the portal image check and the refusals the app words for the user.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { badRequest, HttpError } from '../http/errors.js';
 import { imageByKey, imagesOfProduct, type ProductImageRow, type ProductView, storedObject } from '../repos/products.js';
 import { answerDateTime } from './dates.js';

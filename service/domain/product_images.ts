@@ -3,7 +3,7 @@
 // it reorders, deletes and swaps the main image through the API. Targets are single use, live ten minutes and are
 // bound to tenant, product, object key and content type; they are kept in memory (a restart only voids open ones).
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { HttpError, badRequest } from '../http/errors.js';
 import { imagesOfProduct, insertProductImage, type ProductImageRow } from '../repos/products.js';
 import { putObject } from '../repos/sign_back_photos.js';

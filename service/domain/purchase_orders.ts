@@ -1,6 +1,6 @@
 // The purchase order book: saving new, edited and copied purchase orders with their stock (purchases bring stock
 // in, returns to the supplier take it out), on top of the shared book operations.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import type { HubEvents } from '../hub/events.js';
 import type { JsonObject } from '../http/body.js';
 import { supplierByName } from '../repos/catalogue.js';

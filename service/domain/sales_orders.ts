@@ -1,6 +1,6 @@
 // The sales order book: saving new, edited and copied orders with their stock, the salesman, delivery and
 // sign-back of portal orders, on top of the shared book operations.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import type { HubEvents } from '../hub/events.js';
 import type { JsonObject } from '../http/body.js';
 import { HttpError } from '../http/errors.js';

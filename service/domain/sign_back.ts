@@ -2,7 +2,7 @@
 // per photo, PUTs the bytes there, then confirms the uploads and removals in one call. Within 2 hours of the
 // sign-back every slot may change, within 24 hours only empty slots may be filled, later nothing.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import {
   deleteImage,
   dropStaleUploads,

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { migrate } from '../db/migrations.js';
 import { checkSmsCode, newSmsCode, sendSmsCode, SMS_CODE_TTL_MS, SMS_MAX_ATTEMPTS, type SmsTarget, smsOutbox } from './sms_codes.js';
 

@@ -1,7 +1,7 @@
 // SMS codes: the local service keeps every message it would send in an outbox (table sms_codes) instead of sending
 // it. A code is 6 random digits, lives a few minutes, is used once, and dies after a few wrong entries.
 import { randomInt } from 'node:crypto';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 
 export type SmsPurpose = 'register' | 'reset' | 'authPhone' | 'updatePhone' | 'accountClose';
 

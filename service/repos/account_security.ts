@@ -1,6 +1,6 @@
 // Account data of the security flows: tenants of a phone, bound phone and its verification, nickname, password of the
 // main account, closing.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { TENANT_ACTIVE, type TenantRow, type UserRow } from './accounts.js';
 
 export interface SecureTenantRow extends TenantRow {

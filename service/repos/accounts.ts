@@ -1,5 +1,5 @@
 // Tenants, users and user rights.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { localDateTime } from '../domain/dates.js';
 import { MAIN_ACCOUNT_RIGHT_IDS } from '../domain/rights.js';
 

@@ -1,6 +1,6 @@
 // Catalogue data that orders refer to: own companies, salesmen, customers, suppliers, product categories, units and
 // products with their stock. Every read is scoped to a tenant.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 import type { MeasureColumns, OtherTextColumns, PartnerOtherColumns } from './row_columns.js';
 import { bookStock, type LedgerSource } from './stock_ledger.js';

@@ -1,6 +1,6 @@
 // Company logos: one image per own company, read by receipt printing.
 import { readFileSync } from 'node:fs';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 
 export interface CompanyLogo {
   contentType: string;

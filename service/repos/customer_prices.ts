@@ -1,5 +1,5 @@
 // Customer prices: the price one customer pays for one product instead of its own selling price. One per pair.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { likePattern } from './partners.js';
 import { stmt } from './statements.js';
 

@@ -5,7 +5,7 @@
 // partner are ranked under the side's unspecified name. Every read goes over the (tenant, date) indexes, the
 // receipt details by order, and the index of orders that still owe; nothing sums the whole order history.
 // Table and column names come from the fixed side descriptions; every value is a bound parameter.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { OrderState, roundTo } from '../domain/order_codes.js';
 import type { RepaySide } from './repayments.js';
 import { stmt } from './statements.js';

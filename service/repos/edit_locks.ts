@@ -1,5 +1,5 @@
 // Edit locks of documents (sales orders, purchase orders, portal orders), one per document.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 
 export type LockKind = 'order' | 'purchaseOrder' | 'portalOrder';

@@ -1,5 +1,5 @@
 // Users' feedback to the service provider, with the provider's reply.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { answerDateTime } from '../domain/dates.js';
 
 export interface FeedbackRow {

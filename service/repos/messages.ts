@@ -1,5 +1,5 @@
 // Service messages to users: one row per recipient, with its read state.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 
 export const MESSAGE_UNREAD = 1;
 export const MESSAGE_READ = 2;

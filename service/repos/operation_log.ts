@@ -1,5 +1,5 @@
 // Rows of the tenant's operation log: who changed what, with the value before and after.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { localDateTime } from '../domain/dates.js';
 import { stmt } from './statements.js';
 

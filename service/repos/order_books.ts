@@ -1,7 +1,7 @@
 // Storage shared by the sales and the purchase order book: heads, lines, the filtered and sorted list with its
 // totals, deleted ids and stock effects. Table and column names come from the fixed book descriptions below and
 // the fixed sort map, never from a request; every value is a bound parameter.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 import type { OtherTextColumns } from './row_columns.js';
 import { OrderState, OrderType } from '../domain/order_codes.js';

@@ -1,5 +1,5 @@
 // Customers and suppliers of a tenant: paged search, lookups and changes. Every statement is scoped to the tenant.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import type { CustomerRow, PartnerFields, SupplierRow } from './catalogue.js';
 import { stmt } from './statements.js';
 

@@ -1,6 +1,6 @@
 // Portal orders (placed by the tenant's customers through the ordering app), their lines, and the sales orders
 // (shipments) made from them.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 import type { MeasureColumns, OtherTextColumns } from './row_columns.js';
 import { OrderState, type PortalFilterGroup, PortalOrderStatus } from '../domain/order_codes.js';

@@ -1,5 +1,5 @@
 // Return requests that portal customers place for delivered goods, waiting for the tenant's review.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 
 /** Request status codes. */

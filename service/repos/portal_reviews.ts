@@ -1,5 +1,5 @@
 // Customers' reviews of their portal orders.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 
 /** The ids among `ids` whose order the customer has reviewed. */

@@ -2,7 +2,7 @@
 // amount), their cost, and the stock movements that the ledger booked. Sales lines come from the orders of the range
 // alone (the tenant-date index), movements from the ledger entries since the range's start; every value is a bound
 // parameter.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { OrderState, OrderType } from '../domain/order_codes.js';
 import { StockTypeCode, StockWayCode } from './stock_ledger.js';
 import { stmt } from './statements.js';

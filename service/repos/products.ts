@@ -1,7 +1,7 @@
 // Product catalogue reads and changes: the product list with its filters, sorts and totals, single products with
 // their category, unit and main image, batch changes, the documents that use products, product images, the stock
 // ledger, and categories and units. Every statement is scoped to a tenant.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import type { ProductRow } from './catalogue.js';
 import { stmt } from './statements.js';
 

@@ -1,5 +1,5 @@
 // Receipt template files: one JSON file per template and tenant, plus the system templates every tenant sees.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { systemReceiptTemplates } from '../domain/receipt_system_templates.js';
 
 /** Tenant id under which the system templates are kept. */

@@ -2,7 +2,7 @@
 // owing orders of one partner, booking a repayment (earliest order first, the last one in part), and the repay
 // orders (receipts) with the orders they settled. Table and column names come from the fixed side descriptions
 // below and the fixed sort maps, never from a request; every value is a bound parameter.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { OrderState, roundTo } from '../domain/order_codes.js';
 import { issueNumber } from '../domain/numbering.js';
 import { badRequest } from '../http/errors.js';

@@ -1,5 +1,5 @@
 // Salesmen of a tenant and their binding to one user account each. Every statement is scoped to the tenant.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import type { SalesmanRow } from './catalogue.js';
 import { likePattern } from './partners.js';
 import { stmt } from './statements.js';

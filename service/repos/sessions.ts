@@ -1,5 +1,5 @@
 // Sign-in sessions and their refresh tokens (stored as sha256 hashes), plus small service meta values.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 
 export interface SessionRow {
   id: string;

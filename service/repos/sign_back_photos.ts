@@ -1,5 +1,5 @@
 // Sign-back photos of sales orders, their presigned upload targets and the stored files.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 
 export interface UploadRow {

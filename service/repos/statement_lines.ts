@@ -1,7 +1,7 @@
 // The order lines of a statement: the lines of the not-voided orders of a period under the statement filters, in
 // one of the statement sorts, with the totals of the whole query. Table and column names come from the fixed book
 // descriptions and the fixed sort list below, never from a request; every value is a bound parameter.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { OrderType } from '../domain/order_codes.js';
 import { type Book, containsPattern, type LineRow, periodWhere } from './order_books.js';
 import { stmt } from './statements.js';

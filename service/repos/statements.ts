@@ -1,6 +1,6 @@
 // Prepared statements kept per database and SQL text: preparing costs more than running most of these queries.
 import type { Statement } from 'better-sqlite3';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 
 const cache = new WeakMap<Db, Map<string, Statement>>();
 const MAX_PER_DB = 2000;

@@ -1,7 +1,7 @@
 // Statistics over order lines: lines of the orders that are not voided, in a date window, of an order type and a
 // company, grouped by one dimension, with their sums. Every column, grouping and ordering comes from the fixed
 // tables below, picked by the number a request sends; every value is a bound parameter.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { OrderState, OrderType } from '../domain/order_codes.js';
 import { type Book, containsPattern, OTHER_COLUMNS } from './order_books.js';
 import { stmt } from './statements.js';

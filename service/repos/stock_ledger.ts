@@ -1,7 +1,7 @@
 // The stock ledger: one entry per booked movement of one product (orders and returns with their order id, edits and
 // voids as reversals, manual changes, opening stock), its filtered and sorted pages with totals, voiding a manual or
 // opening entry, and the stock alerts of products outside their limits. Every statement is scoped to a tenant.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 import type { OptionalMeasureColumns, OtherTextColumns } from './row_columns.js';
 

@@ -1,5 +1,5 @@
 // The tenant's stored quick-note phrases.
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { logOperation, type OperationWriter } from './operation_log.js';
 
 export interface SuggestRow {

@@ -1,7 +1,7 @@
 // Customer controller: the tenant's customers with their contacts, custom fields and salesman.
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { answerDateTime, localDateTime } from '../domain/dates.js';
 import { actionsOf } from '../http/actions.js';
 import { authOf } from '../http/auth.js';

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { authOf } from '../http/auth.js';
 import { actionsOf } from '../http/actions.js';
 import { asInt, asText, objectBody } from '../http/body.js';

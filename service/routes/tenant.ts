@@ -2,7 +2,7 @@
 // are in tenant_portal.ts.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import {
   isDemoTenant,
   isPassword,

@@ -9,13 +9,6 @@ import { badRequest } from '../http/errors.js';
 
 export const UPDATE_MANIFEST_PATH = '/download/updateFile/vanTrelApp/update_version.json';
 
-/** What the manifest answers while a test has set it. */
-export interface UpdateManifestOverride {
-  status: number;
-  /** The body text as sent. */
-  body: string;
-}
-
 /** The version of this checkout's app: the default manifest announces no update. */
 function appVersion(): string {
   const pkg = JSON.parse(readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8')) as { version?: unknown };

@@ -1,6 +1,6 @@
 // Access tokens (short-lived HS256 JWTs) and rotating refresh tokens bound to a sign-in session.
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
-import type { Db } from '../db/db.js';
+import type { Db } from '../db/db_type.js';
 import { tenantById, TENANT_ACTIVE, userById, USER_ACTIVE } from '../repos/accounts.js';
 import {
   getMeta,

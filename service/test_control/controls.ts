@@ -1,7 +1,6 @@
 // State of the test-mode switches: per-route faults (applied to every route by one hook) and refused refreshes.
 import type { FastifyInstance } from 'fastify';
 import { pathOnly } from '../log.js';
-import type { UpdateManifestOverride } from '../routes/update_manifest.js';
 
 export interface FaultRule {
   /** `failAfter`: the route runs, then its answer is replaced (an answer lost after the work was done). */
@@ -28,6 +27,13 @@ export interface RefreshRefusalRule {
 }
 
 export const TEST_PREFIX = '/__test/';
+
+/** What the manifest answers while a test has set it. */
+export interface UpdateManifestOverride {
+  status: number;
+  /** The body text as sent. */
+  body: string;
+}
 
 export class TestControls {
   faults: FaultRule[] = [];

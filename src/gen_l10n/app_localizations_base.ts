@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import type { CatalogueTexts } from './texts/catalogue_texts';
-import { Global } from '../utils/global';
 
 /**
  * The message catalogue of one locale: every entry is a member, a fixed text
@@ -29,9 +28,16 @@ export abstract class AppLocalizations {
    * English texts of its own.
    */
   static get current(): AppLocalizations | null {
-    return Global.navigator.currentContext?.localizations ?? null;
+    return currentSource();
+  }
+
+  /** Where `current` finds the shown screen's catalogue; the root navigator installs it. */
+  static readCurrentFrom(source: () => AppLocalizations | null): void {
+    currentSource = source;
   }
 }
+
+let currentSource: () => AppLocalizations | null = () => null;
 
 // Declaration merge: the entries are the members of the catalogue.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { TenantConfig } from '../results/tenant_config';
 import { AppNavigator } from './navigator/app_navigator';
 
@@ -59,3 +59,5 @@ export class Global {
   /** The signed-in user's right ids; replaced on sign-in, emptied on sign-out. */
   static permissionStrs: readonly string[] = [];
 }
+
+AppLocalizations.readCurrentFrom(() => Global.navigator.currentContext?.localizations ?? null);

@@ -4,7 +4,17 @@ import { AuthSvc } from '../../svcs/auth_svc';
 import { ConfigSvc } from '../../svcs/config_svc';
 import { PermissionSvc } from '../../svcs/permission_svc';
 import { TokenManager } from '../../svcs/token_manager';
-import type { SessionCheckServices } from './welcome_logic';
+import type { TenantConfig } from '../../results/tenant_config';
+import type { TokenRefreshOutcome } from '../../svcs/token_refresh_outcome';
+
+/** The calls of the session check itself, which only a stored session needs. */
+export interface SessionCheckServices {
+  normalVerify(userId: number): Promise<number>;
+  /** One token refresh, shared with any refresh in flight. */
+  refreshToken(): Promise<TokenRefreshOutcome>;
+  getPermissions(userId: number): Promise<string[]>;
+  getConfigs(): Promise<TenantConfig[]>;
+}
 
 export const sessionCheckServices: SessionCheckServices = {
   normalVerify: (userId) => AuthSvc.normalVerify(userId),

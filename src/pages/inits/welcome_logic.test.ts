@@ -6,7 +6,8 @@ import { ApiException } from '../../svcs/api_exception';
 import { TokenRefreshOutcome } from '../../svcs/token_manager';
 import { Global } from '../../utils/global';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
-import { WelcomeLogic, welcomeServicesWith, type SessionCheckServices, type WelcomeServices, type WelcomeView } from './welcome_logic';
+import type { SessionCheckServices } from './session_check_services';
+import { WelcomeLogic, welcomeServicesWith, type WelcomeServices, type WelcomeView } from './welcome_logic';
 
 describe('_shouldKeepLocalSession', () => {
   it.each([

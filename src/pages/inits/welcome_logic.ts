@@ -1,25 +1,17 @@
 import type { UpdateInfo } from '../../infos/update_info';
-import type { TenantConfig } from '../../results/tenant_config';
 import { ApiException } from '../../svcs/api_exception';
 import { TokenRefreshOutcome } from '../../svcs/token_refresh_outcome';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Global } from '../../utils/global';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { UpdateHelper } from '../../utils/update_helper';
+import type { SessionCheckServices } from './session_check_services';
 
-/** What the start-up check calls on the service. */
-export interface WelcomeServices {
-  normalVerify(userId: number): Promise<number>;
-  /** One token refresh, shared with any refresh in flight. */
-  refreshToken(): Promise<TokenRefreshOutcome>;
-  getPermissions(userId: number): Promise<string[]>;
-  getConfigs(): Promise<TenantConfig[]>;
+/** What the start-up check calls on the service: the session check, and the update check. */
+export interface WelcomeServices extends SessionCheckServices {
   /** The manifest of a newer version, or null (no update, or the check failed). */
   checkForUpdate(): Promise<UpdateInfo | null>;
 }
-
-/** The calls of the session check itself, which only a stored session needs. */
-export type SessionCheckServices = Omit<WelcomeServices, 'checkForUpdate'>;
 
 /**
  * The start-up services, with the session check's calls loaded on their first
