@@ -5,7 +5,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Db } from '../service/db/db.js';
+import type { Db } from '../service/db/db_type.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { CUSTOMER_SIDE, debtPartnersPlan } from '../service/repos/repayments.js';

@@ -9,7 +9,7 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { openListSlowed } from './budget/open_list';
-import type { Db } from '../service/db/db.js';
+import type { Db } from '../service/db/db_type.js';
 import { localDateTime } from '../service/domain/dates.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';

@@ -30,7 +30,7 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-function seed(db: import('../service/db/db.js').Db): void {
+function seed(db: import('../service/db/db_type.js').Db): void {
   const now = Date.now();
   const order = db.prepare(
     `INSERT INTO portal_orders (tenant_id, client_order_no, customer_name, contact, phone, address, note, status, total_amount, created_at, updated_at)

@@ -31,7 +31,7 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-function seed(db: import('../service/db/db.js').Db): void {
+function seed(db: import('../service/db/db_type.js').Db): void {
   const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
   const suppliers = db.prepare('SELECT id, supplier_name FROM suppliers WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; supplier_name: string }[];
   const states = [OrderState.normal, OrderState.audit, OrderState.print, OrderState.signBack, OrderState.posting];

@@ -1,6 +1,6 @@
 // Sales orders of the main demo tenant as the bench scripts store them: straight into the database, numbered
 // `<prefix>000001` on, the head's sums taken from its lines.
-import type { Db } from '../../service/db/db.js';
+import type { Db } from '../../service/db/db_type.js';
 import { localDateTime } from '../../service/domain/dates.js';
 import { insertHead, type NewLine, replaceLines, SALES_BOOK } from '../../service/repos/order_books.js';
 import { PRIMARY } from '../../service/testing/client.js';

@@ -6,7 +6,6 @@ import { UpdateDialog } from '../../dialogs/update_dialog/update_dialog';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { badgeCountText } from '../../main_tab/badge_count_text';
 import { AppLocaleController } from '../../utils/app_locale_controller';
-import { Global } from '../../utils/global';
 import { usePageShown } from '../../widgets/app_nav';
 import { InfoTile } from '../../widgets/info_tile';
 import { NavigationTile } from '../../widgets/navigation_tile';
@@ -14,7 +13,6 @@ import { usePageContext } from '../../widgets/page_context';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { loginRoute } from '../inits/login';
 import { showLanguagePicker } from '../inits/language_picker_sheet';
 import { localeLabel } from '../inits/login_protocol_logic';
 import { failureText, InfoLogic, type InfoView } from './info_logic';
@@ -202,5 +200,5 @@ function Entry({ testId, children }: { testId: string; children: ReactNode }) {
 
 /** The login page as the only page; the main tab page closes and disconnects the hub. */
 function openLoginClearingStack(): void {
-  void Global.navigator.currentState.pushAndRemoveAll(loginRoute());
+  void openRoute({ mounted: () => true }, Routes.Login, undefined, 'root');
 }

@@ -2,12 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { keypadOutline, warning } from 'ionicons/icons';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { Global } from '../../../utils/global';
+import { openRoute } from '../../../widgets/open_route';
+import { Routes } from '../../routes';
 import { Basic } from '../../../utils/string_helper';
 import { pageRoute } from '../../../widgets/app_nav';
 import type { FormKey } from '../../../widgets/form';
 import { AccountPage, FormCard, SmsCodeField, useAccountPage, WideButton } from '../../inits/account_widgets';
-import { loginRoute } from '../../inits/login';
 import { PhoneVialidLogic } from './account_close_logic';
 
 /** Account closing: the code sent to the bound phone, a last confirmation, then the closing. */
@@ -19,7 +19,7 @@ export function PhoneVialid({ phone, tenantName }: { phone: string; tenantName: 
           ...view,
           confirm: (title, content) => DialogBasic.yesNo(title, content),
           showInfo: (title, content) => DialogBasic.info(title, content),
-          openLoginAlone: () => void Global.navigator.currentState.pushAndRemoveAll(loginRoute()),
+          openLoginAlone: () => void openRoute({ mounted: () => true }, Routes.Login, undefined, 'root'),
         },
         phone,
         tenantName,
