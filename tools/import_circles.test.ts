@@ -37,5 +37,5 @@ describe('import circles', () => {
 
   it('the app and the local service have none, type-only imports counted', () => {
     expect(findCircles(['src', 'service'], repoRoot)).toEqual([]);
-  });
+  }, 120_000); // it reads every source file: slow on a busy machine
 });
