@@ -1,6 +1,8 @@
 // The Messages tab on the local service: the unread badge, opening a message, swipe delete and clear all.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
+import { settingsAdminKo } from '../src/gen_l10n/ko/settings_admin';
 import { appPerTest, routeNames, SALESMAN, signInForTest, testControl } from './support';
 
 const tab = (page: Page) => page.locator('[data-page="MainTab"] [data-tab-view="message"]');
@@ -44,12 +46,12 @@ describe('messages', () => {
     await expect.poll(() => rows(page).count()).toBe(2);
     const fresh = rows(page).filter({ hasText: 'Price list 2025' });
     expect(await fresh.getAttribute('data-state')).toBe('unRead');
-    expect(await fresh.locator('[data-level="three"]').innerText()).toBe('三级');
+    expect(await fresh.locator('[data-level="three"]').innerText()).toBe(settingsAdminEn.messageLevelThree);
 
     await fresh.click();
     const detail = page.locator('[data-page="MessageDetail"] [data-testid="message-detail"]');
     await detail.waitFor({ state: 'visible' });
-    expect(await detail.innerText()).toContain('未读');
+    expect(await detail.locator('[data-read="false"]').innerText()).toBe(settingsAdminEn.messageFilterUnread);
     expect(await detail.innerText()).toContain('New prices from Monday.');
     await page.locator('[data-page="MessageDetail"] [data-action="back"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
@@ -70,6 +72,26 @@ describe('messages', () => {
     await answerYes(page);
     await expect.poll(() => rows(page).count()).toBe(0);
     await expect.poll(() => badge(page).count()).toBe(0);
+    app.expectNoErrors();
+  });
+
+  it('in Korean the tags and the text of a message without a body read in Korean', async () => {
+    const app = await open({ locale: 'ko-KR' });
+    const { page } = app;
+    await testControl('messages/publish', { tenantNumber: 888001, userName: 'sales01', title: 'Stocktake', body: '', messageLevel: 1 });
+    await signInForTest(page, SALESMAN);
+    await page.locator('[data-tab="message"]').click();
+    const fresh = rows(page).filter({ has: page.locator('[data-level="one"]') }).first();
+    await fresh.waitFor({ state: 'visible' });
+    expect(await fresh.locator('[data-level="one"]').innerText()).toBe(settingsAdminKo.messageLevelOne);
+    expect(await fresh.locator('[data-read="false"]').innerText()).toBe(settingsAdminKo.messageFilterUnread);
+
+    await fresh.click();
+    const detail = page.locator('[data-page="MessageDetail"] [data-testid="message-detail"]');
+    await detail.waitFor({ state: 'visible' });
+    const text = await detail.innerText();
+    for (const t of ['Stocktake', settingsAdminKo.messageNoBody, settingsAdminKo.messageLevelOne, settingsAdminKo.messageFilterUnread]) expect(text).toContain(t);
+    expect(text).not.toMatch(/\p{Script=Han}/u);
     app.expectNoErrors();
   });
 

@@ -230,6 +230,14 @@ export const settingsAdminEn: SettingsAdminTexts = {
   // Message page
   messageFilterUnread: 'Unread',
   messageFilterRead: 'Read',
+  messageLevelOne: 'Level 1',
+  messageLevelTwo: 'Level 2',
+  messageLevelThree: 'Level 3',
+  messageLevelFour: 'Level 4',
+  messageLevelFive: 'Level 5',
+  messageNoTitle: 'No title',
+  messageNoBody: 'No content',
+  messageStateAll: 'All',
   messageClearAllFailed: 'Clear failed!',
 
   // Feedback list

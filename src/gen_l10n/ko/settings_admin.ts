@@ -229,6 +229,14 @@ export const settingsAdminKo: SettingsAdminTexts = {
   // Message page
   messageFilterUnread: '읽지 않음',
   messageFilterRead: '읽음',
+  messageLevelOne: '1단계',
+  messageLevelTwo: '2단계',
+  messageLevelThree: '3단계',
+  messageLevelFour: '4단계',
+  messageLevelFive: '5단계',
+  messageNoTitle: '제목 없음',
+  messageNoBody: '내용 없음',
+  messageStateAll: '전체',
   messageClearAllFailed: '비우기에 실패했습니다!',
 
   // Feedback list

@@ -224,6 +224,14 @@ export interface SettingsAdminTexts {
   // Message page
   readonly messageFilterUnread: string;
   readonly messageFilterRead: string;
+  readonly messageLevelOne: string;
+  readonly messageLevelTwo: string;
+  readonly messageLevelThree: string;
+  readonly messageLevelFour: string;
+  readonly messageLevelFive: string;
+  readonly messageNoTitle: string;
+  readonly messageNoBody: string;
+  readonly messageStateAll: string;
   readonly messageClearAllFailed: string;
 
   // Feedback list

@@ -226,6 +226,14 @@ export const settingsAdminZh: SettingsAdminTexts = {
   // Message page
   messageFilterUnread: '未读',
   messageFilterRead: '已读',
+  messageLevelOne: '一级',
+  messageLevelTwo: '二级',
+  messageLevelThree: '三级',
+  messageLevelFour: '四级',
+  messageLevelFive: '五级',
+  messageNoTitle: '无标题',
+  messageNoBody: '暂无内容',
+  messageStateAll: '全部',
   messageClearAllFailed: '清空失败！',
 
   // Feedback list

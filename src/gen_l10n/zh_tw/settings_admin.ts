@@ -217,6 +217,14 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   // Message page
   messageFilterUnread: '未讀',
   messageFilterRead: '已讀',
+  messageLevelOne: '一級',
+  messageLevelTwo: '二級',
+  messageLevelThree: '三級',
+  messageLevelFour: '四級',
+  messageLevelFive: '五級',
+  messageNoTitle: '無標題',
+  messageNoBody: '暫無內容',
+  messageStateAll: '全部',
   messageClearAllFailed: '清空失敗！',
 
   // Feedback list

@@ -1,24 +1,22 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { MessageState } from '../../enums/message_state';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { MessageDetailLogic } from './message_logic';
 import { LevelTag, StateTag } from './message_tags';
+import { messageDetailTexts, messageStateText } from './message_texts';
 import './message.css';
 import type { MessageDetailArgs } from '../routes';
-
-/** The state tag's fixed texts, as the service returned the state before the read mark. */
-const STATE_TEXTS: Readonly<Record<MessageState, string>> = { haveRead: '已读', unRead: '未读', all: '全部' };
 
 /** One message in full. */
 export function MessageDetail({ messageId, onRead }: MessageDetailArgs) {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => new MessageDetailLogic({ ...view, onRead }, messageId));
   const m = logic.message;
+  const shown = m === null ? null : messageDetailTexts(l10n, m);
   return (
     <>
       <PageHeader title={l10n.messageDetailPageTitle} />
@@ -31,17 +29,17 @@ export function MessageDetail({ messageId, onRead }: MessageDetailArgs) {
           ) : null
         ) : (
           <div className="msg-detail" data-testid="message-detail">
-            <div className="msg-detail-title">{m.title === '' ? '无标题' : m.title}</div>
+            <div className="msg-detail-title">{shown?.title}</div>
             <div className="msg-detail-tags">
               <LevelTag level={m.messageLevel} round />
-              <StateTag read={m.state === 'haveRead'} text={STATE_TEXTS[m.state]} round />
+              <StateTag read={m.state === 'haveRead'} text={messageStateText(l10n, m.state)} round />
             </div>
             <div className="msg-detail-date">
               <IonIcon icon={timeOutline} />
               {DateHelper.formatDateTime(m.effectDate)}
             </div>
             <div className="msg-detail-divider" />
-            <div className="msg-detail-body">{m.body === '' ? '暂无内容' : m.body}</div>
+            <div className="msg-detail-body">{shown?.body}</div>
           </div>
         )}
       </IonContent>

@@ -1,18 +1,18 @@
 import type { MessageLevel } from '../../enums/message_level';
 import { MessageLevelExtension } from '../../enums/message_level';
-
-/** The level names, fixed texts in every language. */
-const LEVEL_TEXTS: Readonly<Record<MessageLevel, string>> = { one: '一级', two: '二级', three: '三级', four: '四级', five: '五级' };
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { messageLevelText } from './message_texts';
 
 /** A message's level tag: white text on the level's colour, dark text on yellow. */
 export function LevelTag({ level, round = false }: { level: MessageLevel; round?: boolean }) {
+  const l10n = AppLocalizations.of();
   return (
     <span
       className={round ? 'msg-tag is-round' : 'msg-tag'}
       data-level={level}
       style={{ background: MessageLevelExtension.color(level), color: level === 'three' ? 'rgba(0,0,0,0.87)' : '#fff' }}
     >
-      {LEVEL_TEXTS[level]}
+      {messageLevelText(l10n, level)}
     </span>
   );
 }
