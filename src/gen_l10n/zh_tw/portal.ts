@@ -7,7 +7,7 @@ export const portalZhTw: Partial<PortalTexts> = {
   portalIntroIntroCardContent:
     'ZeltoOrvani用於向客戶展示商品、接收客戶下單，並同步訂單資料。開通後，客戶可透過OrvaniAPP掃碼綁定企業，自助瀏覽商品並提交訂單。',
   portalIntroFeatureInstallTitle: '下載安裝',
-  portalIntroFeatureInstallContent: '可在應用程式商店搜尋“ZeltoOrvani”安裝。',
+  portalIntroFeatureInstallContent: '可在應用程式商店搜尋「ZeltoOrvani」安裝。',
   portalIntroFeatureBindTitle: '掃碼綁定',
   portalIntroFeatureBindContent: '客戶可掃描企業 QR 碼或客戶專屬 QR 碼綁定企業。',
   portalIntroFeatureBrowseTitle: '瀏覽商品',
@@ -21,7 +21,7 @@ export const portalZhTw: Partial<PortalTexts> = {
   portalIntroStatusNotActivated: '未開通',
   portalIntroStatusHintNotActivated: '開通後，客戶可透過OrvaniAPP瀏覽商品並下單。',
   portalIntroWorkflowContent:
-    '1. 開通Orvani並選擇行業。\n2. 客戶在應用程式商店搜尋“ZeltoOrvani”安裝。\n3. 客戶使用OrvaniAPP掃碼綁定企業。\n4. 開通後可進入設定管理行業、QR 碼、退貨有效期、禁止下單和關閉Orvani。',
+    '1. 開通Orvani並選擇行業。\n2. 客戶在應用程式商店搜尋「ZeltoOrvani」安裝。\n3. 客戶使用OrvaniAPP掃碼綁定企業。\n4. 開通後可進入設定管理行業、QR 碼、退貨有效期、禁止下單和關閉Orvani。',
   portalIntroActionEnterConfig: '進入設定',
   portalIntroActionActivate: '開通Orvani',
   portalIntroActionHintNotActivated: '目前尚未開通，可直接開始開通Orvani。',

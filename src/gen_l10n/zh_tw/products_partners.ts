@@ -281,8 +281,8 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   customerPriceClearAllErrorWithError: (message) => `清空價格紀錄時發生錯誤：${message}`,
 
   // Adding customer prices: product or customer selection page
-  customerPriceAddAppBarTitleSelectProductsForCustomer: (customer) => `為客戶“${customer}”選擇商品`,
-  customerPriceAddAppBarTitleSelectCustomersForProduct: (product) => `為商品“${product}”選擇客戶`,
+  customerPriceAddAppBarTitleSelectProductsForCustomer: (customer) => `為客戶「${customer}」選擇商品`,
+  customerPriceAddAppBarTitleSelectCustomersForProduct: (product) => `為商品「${product}」選擇客戶`,
   customerPriceAddInfoCardCustomerTitleWithName: (customer) => `目前客戶: ${customer}`,
   customerPriceAddInfoCardProductSubtitle: '在下方選擇客戶，為該商品新增價格。',
   customerPriceAddResetSelectionTooltip: '重設選擇',

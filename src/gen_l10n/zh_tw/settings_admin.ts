@@ -18,7 +18,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   orderSettingDisplayVolumeSubDesc: '體積小計=體積×數量',
   orderSettingDisplayLengthWidthHeightTitle: '顯示長寬高欄',
   orderSettingCalcVolumeTitle: '自動計算體積',
-  orderSettingCalcVolumeDesc: '體積=長×寬×高（需啟用“顯示長寬高欄”）',
+  orderSettingCalcVolumeDesc: '體積=長×寬×高（需啟用「顯示長寬高欄」）',
 
   // Order settings page: what saving an order updates
   orderSettingProductNameNoRepeatTitle: '商品名稱不允許重複',
@@ -246,6 +246,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   feedbackFilterSectionType: '回饋類型',
   feedbackFilterSectionStatus: '回饋狀態',
   feedbackTypeSuggest: '建議',
+  feedbackTypeBug: '錯誤',
   feedbackStatusViewed: '已檢視',
   feedbackStatusProcessing: '處理中',
   feedbackStatusResolved: '已解決',

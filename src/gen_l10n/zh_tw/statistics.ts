@@ -171,8 +171,8 @@ export const statisticsZhTw: Partial<StatisticsTexts> = {
   // Product sales analysis
   productSalesSummaryTotalQuantityLabel: '總銷量',
   productSalesSummaryAvgPerProductLabel: '單品平均銷售額',
-  productSalesSummaryTopContributionLabel: 'Top貢獻率',
-  productSalesTopContributionInfoTitle: 'Top商品貢獻說明',
+  productSalesSummaryTopContributionLabel: '前幾名貢獻率',
+  productSalesTopContributionInfoTitle: '前幾名商品貢獻說明',
   productSalesTopContributionInfoContent:
     '• 計算方式：\n目前頁面商品的銷售額占總銷售額的百分比\n\n• 作用：\n反映目前頁面顯示的商品對整體銷售的貢獻程度。用於分析銷售集中度與商品分布均衡性。\n\n• 使用建議：\n- 第一頁貢獻率高（通常 > 50%）：銷售集中於少數商品\n- 第一頁貢獻率低（< 50%）：銷售相對均衡分布\n- 比較各頁貢獻率：觀察銷售分布是否均勻',
   productSalesMetricNetQuantityTitle: '淨銷量',
