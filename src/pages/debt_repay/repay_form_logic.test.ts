@@ -186,3 +186,37 @@ describe('what is sent, on both sides', () => {
     expect([logic.max, logic.amountMessage, confirm.mock.calls.length, oneRepay.mock.calls.length]).toEqual([0, 'Repay amount must be > 0 and ≤ amount to repay (0.0).', 0, 0]);
   });
 });
+
+describe('date and time', () => {
+  const opened = new Date(2025, 4, 26, 14, 30, 5, 250);
+  const make = (party: typeof CUSTOMER_DEBT) =>
+    new RepayFormLogic({ mounted: () => true, l10n: () => l10n, confirm: async () => true, close: () => {} }, party, { kind: 'manual', manual: { side: party.side, partnerName: 'A', amount: 1, orderNumbers: ['S1'], returnOrder: false } }, opened);
+
+  it.each<[string, typeof CUSTOMER_DEBT, (f: RepayFormLogic) => void, string[], boolean]>([
+    ['customer: opened', CUSTOMER_DEBT, () => {}, ['2025-05-26', '14:30:05'], false],
+    ['customer: a day applies at once and keeps the time of day', CUSTOMER_DEBT, (f) => f.pickDate(new Date(2025, 5, 1)), ['2025-06-01', '14:30:\\d\\d'], false],
+    ['customer: a time applies at once and keeps the day', CUSTOMER_DEBT, (f) => f.pickTime(9, 5), ['2025-05-26', '09:05:\\d\\d'], false],
+    ['supplier: opened', SUPPLIER_DEBT, () => {}, ['2025-05-26', '14:30'], true],
+    ['supplier: a day alone changes nothing; the time picker is next', SUPPLIER_DEBT, (f) => expect(f.pickDate(new Date(2025, 5, 1))).toBe('time'), ['2025-05-26', '14:30'], false],
+    ['supplier: a day then a time apply together', SUPPLIER_DEBT, (f) => (f.pickDate(new Date(2025, 5, 1)), f.pickTime(9, 5)), ['2025-06-01', '09:05'], true],
+    ['supplier: a day then a cancelled time change neither', SUPPLIER_DEBT, (f) => (f.pickDate(new Date(2025, 5, 1)), f.cancelTime()), ['2025-05-26', '14:30'], true],
+    ['supplier: a time without a day changes nothing', SUPPLIER_DEBT, (f) => (f.pickDate(new Date(2025, 5, 1)), f.cancelTime(), f.pickTime(9, 5)), ['2025-05-26', '14:30'], true],
+  ])('%s', (_, party, act, [date, time], tapOpensDay) => {
+    const f = make(party);
+    act(f);
+    // The customer's picks take the clock's second.
+    expect([f.dateText, new RegExp(`^${time}$`).test(f.timeText), f.timeTapOpensDay]).toEqual([date, true, tapOpensDay]);
+  });
+
+  it('the supplier sends the picked day and time with 0 seconds', async () => {
+    decimals(2);
+    vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => {});
+    const repay = vi.fn(async () => new CountResult(1));
+    const f = new RepayFormLogic({ mounted: () => true, l10n: () => l10n, confirm: async () => true, close: () => {} }, { ...SUPPLIER_DEBT, svc: { repay } as unknown as RepaySvc }, { kind: 'manual', manual: { side: 'supplier', partnerName: 'A', amount: 10, orderNumbers: ['P1'], returnOrder: false } }, opened);
+    f.pickDate(new Date(2025, 5, 1));
+    f.pickTime(9, 5);
+    f.set('amountText', '10');
+    await f.submit();
+    expect((repay.mock.calls[0] as unknown as [{ date: string }])[0].date).toBe('2025-06-01 09:05:00.000');
+  });
+});

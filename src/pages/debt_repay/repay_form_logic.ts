@@ -53,8 +53,6 @@ export interface RepayFormView extends PageView {
   close(result: true): void;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The form of a manual or one-click repayment: date, time, amount, company, operator, note; the check; and one
  * submission at a time. A submission carries a request key that a resend of the same form reuses, so a repayment
@@ -73,6 +71,8 @@ export class RepayFormLogic extends ChangeNotifier {
   /** The request is on its way: OK shows a spinner. */
   submitting = false;
   private sent: { key: string; form: string } | null = null;
+  /** The day picked where the time is picked next; applied with that time. */
+  private dayPicked: Date | null = null;
 
   constructor(
     private readonly view: RepayFormView,
@@ -98,22 +98,45 @@ export class RepayFormLogic extends ChangeNotifier {
     return DateHelper.formatDate(this.chosen);
   }
 
+  /** 14:30:05 where the time keeps its seconds (customers), else 14:30. */
   get timeText(): string {
-    const t = `${pad(this.chosen.getHours())}:${pad(this.chosen.getMinutes())}`;
-    return this.party.repay.seconds ? `${t}:${pad(this.chosen.getSeconds())}` : t;
+    const text = DateHelper.formatDateTime(this.chosen);
+    return text.slice(text.indexOf(' ') + 1, this.party.repay.seconds ? undefined : -3);
   }
 
-  /** A picked day keeps the time of day (and the clock's second, or 0 on the supplier side). */
-  pickDate(day: Date): void {
-    const s = this.party.repay.seconds ? new Date().getSeconds() : 0;
-    this.chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate(), this.chosen.getHours(), this.chosen.getMinutes(), s);
+  /**
+   * A picked day. Where the time keeps its seconds it applies at once with the time of day and the clock's
+   * second; elsewhere the time is picked next (answers 'time') and nothing changes until it is.
+   */
+  pickDate(day: Date): 'time' | null {
+    if (!this.party.repay.seconds) {
+      this.dayPicked = day;
+      return 'time';
+    }
+    this.chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate(), this.chosen.getHours(), this.chosen.getMinutes(), new Date().getSeconds());
     this.notifyListeners();
+    return null;
   }
 
+  /** A tap on the time field opens the day picker: where the day comes first and none is picked yet. */
+  get timeTapOpensDay(): boolean {
+    return !this.party.repay.seconds && this.dayPicked === null;
+  }
+
+  /** A picked time: with the day picked just before at 0 seconds, or on the chosen day with the clock's second. */
   pickTime(hour: number, minute: number): void {
-    const s = this.party.repay.seconds ? new Date().getSeconds() : 0;
-    this.chosen = new Date(this.chosen.getFullYear(), this.chosen.getMonth(), this.chosen.getDate(), hour, minute, s);
+    if (!this.party.repay.seconds) {
+      const day = this.dayPicked;
+      if (day === null) return;
+      this.dayPicked = null;
+      this.chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0);
+    } else this.chosen = new Date(this.chosen.getFullYear(), this.chosen.getMonth(), this.chosen.getDate(), hour, minute, new Date().getSeconds());
     this.notifyListeners();
+  }
+
+  /** The time picker closed without a time: the day picked before it is dropped and nothing changes. */
+  cancelTime(): void {
+    this.dayPicked = null;
   }
 
   set(field: 'amountText' | 'company' | 'operator' | 'note', text: string): void {

@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { useRef } from 'react';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -8,17 +9,13 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
+import { dayOfInput, PickedField, showPickerOf, timeInputValue, timeOfInput } from '../../widgets/picked_field';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 import { RepayFormLogic } from './repay_form_logic';
 import { DebtTag } from './debt_widgets';
 
 type Args = { kind: 'manual'; manual: ManualRepayArgs } | { kind: 'oneClick'; oneClick: OneRepayArgs };
-
-const dayOf = (text: string): Date | null => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!) : null;
-};
 
 /** A manual repayment of ticked orders of one type, or the one-click repayment of every debt; closes with true once booked. */
 function RepayPage({ args }: { args: Args }) {
@@ -37,6 +34,8 @@ function RepayPage({ args }: { args: Args }) {
         args,
       ),
   );
+  const dateInput = useRef<HTMLInputElement>(null);
+  const timeInput = useRef<HTMLInputElement>(null);
   const colon = l10n.punctuationColon;
   const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
   const title = args.kind === 'manual' ? party.repay.manualTitle(l10n, args.manual.returnOrder) : party.repay.oneClickTitle(l10n);
@@ -88,28 +87,34 @@ function RepayPage({ args }: { args: Args }) {
           <div className="debt-form-pair">
             <label>
               {l10n.repayDateLabel}
-              <input
+              <PickedField
                 type="date"
-                name="repayDate"
+                field="repayDate"
+                text={logic.dateText}
+                value={logic.dateText}
                 min={first}
                 max="2100-01-01"
-                value={logic.dateText}
-                onChange={(e) => {
-                  const d = dayOf(e.target.value);
-                  if (d) logic.pickDate(d);
+                inputRef={dateInput}
+                onPick={(v) => {
+                  const day = dayOfInput(v);
+                  // Where the time comes next its picker opens at once; the day waits for it.
+                  if (day !== null && logic.pickDate(day) === 'time') showPickerOf(timeInput.current);
                 }}
               />
             </label>
             <label>
               {l10n.timeLabel}
-              <input
+              <PickedField
                 type="time"
-                name="repayTime"
-                step={party.repay.seconds ? 1 : 60}
-                value={logic.timeText}
-                onChange={(e) => {
-                  const [h, m] = e.target.value.split(':').map(Number);
-                  if (Number.isInteger(h) && Number.isInteger(m)) logic.pickTime(h!, m!);
+                field="repayTime"
+                text={logic.timeText}
+                value={timeInputValue(logic.chosen.getHours(), logic.chosen.getMinutes())}
+                inputRef={timeInput}
+                onTap={(input) => void showPickerOf(logic.timeTapOpensDay ? dateInput.current : input)}
+                onPick={(v) => {
+                  const t = timeOfInput(v);
+                  if (t !== null) logic.pickTime(t.hour, t.minute);
+                  else logic.cancelTime();
                 }}
               />
             </label>

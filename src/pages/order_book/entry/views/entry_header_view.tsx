@@ -1,14 +1,14 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../../../results/compact_result';
 import { DateHelper } from '../../../../utils/date_helper';
 import { openRoute } from '../../../../widgets/open_route';
+import { dayOfInput, PickedField, timeInputValue, timeOfInput } from '../../../../widgets/picked_field';
 import { Routes } from '../../../routes';
 import { EntryChoiceSelect } from './entry_choice_select';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The partner of an order (customer or supplier): its name, and buttons that clear it and pick another. */
 export interface EntryPartnerRowProps {
@@ -88,15 +88,6 @@ export async function addCompanyThen(page: { mounted(): boolean }, logic: { onCo
   onChanged();
 }
 
-/** Opens the browser's picker of a date or time input from a tap anywhere on it. */
-const openPicker = (e: MouseEvent<HTMLInputElement>) => {
-  try {
-    e.currentTarget.showPicker();
-  } catch {
-    // Without a picker to show (or outside a tap) the input keeps its own behaviour.
-  }
-};
-
 /** Company, partner, date and time, number and type of an order being entered. */
 export function EntryHeaderView(p: EntryHeaderViewProps) {
   const l10n = AppLocalizations.of();
@@ -114,40 +105,31 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
       <div className="oe-row">
         <label className="oe-date">
           <span>{p.dateLabel}</span>
-          {/* The text as the order writes it; the browser's own picker opens on a tap. */}
-          <span className="oe-picked">
-            <span data-field="dateText">{p.dateText}</span>
-            <input
-              type="date"
-              data-field="date"
-              min={DateHelper.formatDate(p.minDay)}
-              max="2100-01-01"
-              value={p.dateText}
-              onClick={openPicker}
-              onChange={(e) => {
-                const [y, m, d] = e.target.value.split('-').map(Number);
-                if (!y || !m || !d) return;
-                p.onDay(new Date(y, m - 1, d));
-              }}
-            />
-          </span>
+          <PickedField
+            type="date"
+            field="date"
+            text={p.dateText}
+            value={p.dateText}
+            min={DateHelper.formatDate(p.minDay)}
+            max="2100-01-01"
+            onPick={(v) => {
+              const day = dayOfInput(v);
+              if (day !== null) p.onDay(day);
+            }}
+          />
         </label>
         <label className="oe-time">
           <span>{l10n.timeLabel}</span>
-          <span className="oe-picked">
-            <span data-field="timeText">{p.timeText}</span>
-            <input
-              type="time"
-              data-field="time"
-              value={`${pad2(p.time.hour)}:${pad2(p.time.minute)}`}
-              onClick={openPicker}
-              onChange={(e) => {
-                const [h, mi] = e.target.value.split(':').map(Number);
-                if (h === undefined || mi === undefined || Number.isNaN(h) || Number.isNaN(mi)) return;
-                p.onTime({ hour: h, minute: mi });
-              }}
-            />
-          </span>
+          <PickedField
+            type="time"
+            field="time"
+            text={p.timeText}
+            value={timeInputValue(p.time.hour, p.time.minute)}
+            onPick={(v) => {
+              const t = timeOfInput(v);
+              if (t !== null) p.onTime(t);
+            }}
+          />
         </label>
       </div>
       <IonInput
