@@ -25,7 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const receipt = (type = 1) => CUSTOMER_RECORDS.repayOrder({ repayOrderId: 9, repayType: type, orderNumber: 'SK1', customerName: 'A', date: '2025-05-26 14:30:00' });
 
-function detailWith(settled: number, type = 1) {
+function detailWith(settled: number, type = 1, over: Partial<RepayOrderDetailView> = {}) {
   const asked: number[] = [];
   const svc = {
     getRepayOrderById: vi.fn(async () => receipt(type)),
@@ -42,6 +42,7 @@ function detailWith(settled: number, type = 1) {
     confirm: async () => false,
     openReportConfig: async () => {},
     openPdf: async (title, _b, name) => void opened.push(`${title}|${name}`),
+    ...over,
   };
   const calls: ReceiptCalls = { reportTo: vi.fn(async () => new FileContentResult('SK1.pdf', 'application/pdf', new Uint8Array([1]))), printReport: vi.fn(async () => new CountResult(1)) };
   const hub = { registerPendingPrint: vi.fn() };
@@ -119,6 +120,43 @@ describe('printing', () => {
     const logic = new RepayOrderDetailLogic({ mounted: () => true, l10n: () => l10n, confirm: async () => false, openReportConfig: async () => {}, openPdf: async () => {} }, { ...SUPPLIER_DEBT, svc }, 1, { registerPendingPrint: vi.fn() });
     await logic.start();
     expect(warn).toHaveBeenCalledWith('Failed to load repay order: Operation failed!');
+  });
+});
+
+describe('remote print and the template question', () => {
+  const rig = async (prefs: Record<string, string>, type: number, answer: boolean | undefined) => {
+    installFakePlatform({ prefs: { printWay: '2', remoteUserName: 'T1', ...prefs } });
+    Preferences.resetForTest();
+    const told: string[] = [];
+    for (const k of ['showError', 'showSuccess', 'showWarning'] as const) vi.spyOn(SnackbarHelper, k).mockImplementation((m: string) => void told.push(`${k}: ${m}`));
+    const settings = vi.fn(async () => {});
+    const { logic, calls } = detailWith(1, type, { confirm: async () => answer, openReportConfig: settings });
+    await logic.start();
+    return { logic, calls, told, settings };
+  };
+  const demo = { tenantNumber: '888002', userName: 'admin' };
+  const named = { customerRepayOrderReportName: '还款收据 A5' };
+
+  it.each<[string, Record<string, string>, number, string[]]>([
+    ['a demo login is refused first, before the return check', { ...demo, ...named }, 2, ["showError: This action isn't available for demo accounts."]],
+    ['a demo login on a sales receipt', { ...demo, ...named }, 1, ["showError: This action isn't available for demo accounts."]],
+    ['another tenant\'s admin is no demo: the return check refuses', { tenantNumber: '888001', userName: 'admin', ...named }, 2, ['showSuccess: This action only applies to sale repay orders.']],
+  ])('%s', async (_, prefs, type, told) => {
+    const r = await rig(prefs, type, true);
+    await r.logic.print();
+    expect([r.told, (r.calls.printReport as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([told, 0]);
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['yes opens the template settings', true, 1],
+    ['no leaves them closed', false, 0],
+    ['a dismissed question leaves them closed', undefined, 0],
+  ])('no template chosen: %s, and nothing prints', async (_, answer, opened) => {
+    for (const act of ['print', 'preview'] as const) {
+      const r = await rig({}, 1, answer);
+      await r.logic[act]();
+      expect([r.settings.mock.calls.length, (r.calls.printReport as ReturnType<typeof vi.fn>).mock.calls.length, (r.calls.reportTo as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([opened, 0, 0]);
+    }
   });
 });
 

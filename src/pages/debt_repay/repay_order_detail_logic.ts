@@ -12,6 +12,7 @@ import { PagedList } from '../../utils/paged_list';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { savedReportName, sendReportToTerminal, type DetailReportPage } from '../order_book/detail/detail_print_steps';
+import { signedInAsDemo } from '../order_book/entry/action_bar/demo_login';
 import { reasonOf } from './debt_dates';
 
 export interface RepayOrderDetailArgs {
@@ -110,7 +111,7 @@ export class RepayOrderDetailLogic extends ChangeNotifier {
   };
 
   private reportName(): Promise<string | null> {
-    return savedReportName(ReportVariety.customerRepay, this.reportPage, (l) => l.customerRepayOrderReportTemplateNotConfiguredConfirm);
+    return savedReportName(ReportVariety.customerRepay, this.reportPage, (l) => l.customerRepayOrderReportTemplateNotConfiguredConfirm, { onlyOnYes: true });
   }
 
   private async printWay(): Promise<PrintWay> {
@@ -160,10 +161,19 @@ export class RepayOrderDetailLogic extends ChangeNotifier {
     return this.run('previewing', (l) => this.systemPdf(l, l.customerRepayOrderPreviewTitle));
   }
 
-  /** Print: on the remote terminal when that is the print way, else the PDF in the viewer (which prints it). */
+  /**
+   * Print: on the remote terminal when that is the print way (refused first for a demo login, then for a return
+   * receipt), else the PDF in the viewer (which prints it).
+   */
   print(): Promise<void> {
     return this.run('printing', async (l, way) => {
       if (way !== PrintWay.remote) return this.systemPdf(l, l.customerRepayOrderPdfTitle);
+      const demo = await signedInAsDemo();
+      if (!this.view.mounted()) return;
+      if (demo) {
+        SnackbarHelper.showError(l.demoAccountOperationNotAllowed);
+        return;
+      }
       const order = this.printable(l);
       if (order === null) return;
       const sent = await sendReportToTerminal({
