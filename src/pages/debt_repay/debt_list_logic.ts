@@ -5,6 +5,8 @@ import type { Pager } from '../../results/pager';
 import { type DebtPartnerRow, type DebtPartnerTotal, ZERO_PARTNER_TOTAL } from '../../results/repay/repay_records';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Debouncer } from '../../utils/debouncer';
+import { EventBus, type EventSubscription } from '../../utils/event_bus/event_bus';
+import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
@@ -44,6 +46,9 @@ export class DebtListLogic extends ChangeNotifier {
   /** The user lacks the list's right: nothing is loaded. */
   refused = false;
   private readonly debouncer = new Debouncer(800);
+  /** A repayment of this side was booked since the rows were loaded: they show debts that are paid. */
+  private repaid = false;
+  private readonly repayments: EventSubscription;
 
   constructor(
     private readonly view: DebtListView,
@@ -54,6 +59,9 @@ export class DebtListLogic extends ChangeNotifier {
     const name = args.partnerName ?? '';
     if (name !== '') this.boxText = this.searchText = name;
     Object.assign(this, openedDates(args.startDate, args.endDate));
+    this.repayments = EventBus.instance.on(RepaymentBookedEvent).listen((e) => {
+      if (e.side === party.side) this.repaid = true;
+    });
   }
 
   get rows(): readonly DebtPartnerRow[] {
@@ -80,6 +88,7 @@ export class DebtListLogic extends ChangeNotifier {
 
   async firstPage(): Promise<void> {
     if (this.refused || !this.view.mounted()) return;
+    this.repaid = false;
     let total: DebtPartnerTotal | null = null;
     const r = await this.list.first(
       async (pager) => {
@@ -183,15 +192,23 @@ export class DebtListLogic extends ChangeNotifier {
     void this.firstPage();
   }
 
-  openDebtOrders(row: DebtPartnerRow): Promise<void> {
-    return this.view.openDebtOrders(row.name, this.startDate, this.endDate);
+  /** A partner's debt orders; back on the list after a repayment was booked there, the first page reloads. */
+  async openDebtOrders(row: DebtPartnerRow): Promise<void> {
+    await this.view.openDebtOrders(row.name, this.startDate, this.endDate);
+    await this.reloadIfRepaid();
   }
 
-  openReceipts(row: DebtPartnerRow): Promise<void> {
-    return this.view.openReceipts(row.name, this.startDate, this.endDate);
+  async openReceipts(row: DebtPartnerRow): Promise<void> {
+    await this.view.openReceipts(row.name, this.startDate, this.endDate);
+    await this.reloadIfRepaid();
+  }
+
+  private async reloadIfRepaid(): Promise<void> {
+    if (this.repaid && this.view.mounted()) await this.firstPage();
   }
 
   override dispose(): void {
+    this.repayments.cancel();
     this.debouncer.cancel();
     this.list.cancel();
     super.dispose();

@@ -13,6 +13,8 @@ import type { RepaySvc } from '../../svcs/repay_svcs';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { DateHelper } from '../../utils/date_helper';
 import { dateTimeQueryText } from '../../utils/date_text';
+import { EventBus } from '../../utils/event_bus/event_bus';
+import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import { Global } from '../../utils/global';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { dateRangeText, openedDates } from './debt_dates';
@@ -143,6 +145,27 @@ describe('the debt list', () => {
     await l.start();
     expect((svc.getDebtPartners as ReturnType<typeof vi.fn>).mock.calls[0]!.slice(0, 3)).toEqual(['2025-05-01 00:00:00.000', dateTimeQueryText(new Date(2025, 4, 31, 23, 59, 59)), 'A']);
     logic.dispose();
+    l.dispose();
+  });
+
+  it.each<[string, 'customer' | 'supplier' | null, 'orders' | 'receipts', number]>([
+    ['a customer repayment booked in the debt orders reloads the customer list on return', 'customer', 'orders', 2],
+    ['a repayment of the other side leaves it', 'supplier', 'orders', 1],
+    ['no repayment leaves it', null, 'orders', 1],
+    ['back from the receipts after a repayment it reloads too', 'customer', 'receipts', 2],
+  ])('%s', async (_, booked, via, loads) => {
+    const svc = { getDebtPartners: vi.fn(async () => partnerPage(['A'])) } as unknown as RepaySvc;
+    const away = async () => {
+      if (booked !== null) EventBus.instance.fire(new RepaymentBookedEvent(booked));
+      await Promise.resolve();
+    };
+    const l = new DebtListLogic({ mounted: () => true, l10n: () => l10n, openFilter: async () => undefined, openDebtOrders: away, openReceipts: away }, { ...CUSTOMER_DEBT, svc });
+    await l.start();
+    await (via === 'orders' ? l.openDebtOrders(l.rows[0]!) : l.openReceipts(l.rows[0]!));
+    // A second return without a new repayment loads nothing more.
+    booked = null;
+    await l.openDebtOrders(l.rows[0]!);
+    expect((svc.getDebtPartners as ReturnType<typeof vi.fn>).mock.calls.length).toBe(loads);
     l.dispose();
   });
 });

@@ -11,6 +11,8 @@ import { ApiException } from '../../svcs/api_exception';
 import type { RepaySvc } from '../../svcs/repay_svcs';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
+import { EventBus } from '../../utils/event_bus/event_bus';
+import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { OneRepayArgs } from './debt_order_logic';
 import { amountError, oneRepayItems, RepayFormLogic, type RepayFormView } from './repay_form_logic';
@@ -74,9 +76,10 @@ function form(svc: Partial<RepaySvc>, confirm = async () => true as boolean | un
 }
 
 describe('submitting', () => {
-  it('sends the rounded amount with the chosen date-time, closes with true and tells the success', async () => {
+  it('sends the amount with the chosen date-time, closes with true, tells the success and that a repayment was booked', async () => {
     decimals(2);
     const ok = vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => {});
+    const fired = vi.spyOn(EventBus.instance, 'fire');
     const repay = vi.fn(async () => new CountResult(1));
     const { logic, closed } = form({ repay });
     logic.set('amountText', '60.5');
@@ -85,6 +88,7 @@ describe('submitting', () => {
     expect(repay).toHaveBeenCalledWith({ date: '2025-05-26 14:30:05.250', partnerName: 'A', note: 'n', userName: '', companyName: '', repayTypeCode: 1, repayAmount: 60.5, orderNumbers: ['S1', 'S2'] }, expect.any(String));
     expect(closed).toEqual([true]);
     expect(ok).toHaveBeenCalledWith('Repayment completed');
+    expect(fired).toHaveBeenCalledWith(new RepaymentBookedEvent('customer'));
   });
 
   it('a second tap while the first runs sends nothing', async () => {

@@ -6,6 +6,8 @@ import type { RepayItem } from '../../results/repay/repay_records';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
+import { EventBus } from '../../utils/event_bus/event_bus';
+import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import { dateTimeQueryText } from '../../utils/date_text';
 import { IdGenerator } from '../../utils/id_generator';
 import { decimalText } from '../../utils/number_text';
@@ -201,6 +203,7 @@ export class RepayFormLogic extends ChangeNotifier {
       }
       if (!this.view.mounted()) return;
       if (count > 0) {
+        EventBus.instance.fire(new RepaymentBookedEvent(this.party.side));
         this.view.close(true);
         SnackbarHelper.showSuccess(l.repayOperationSuccess);
       } else if (this.party.repay.refusedAs === 'error') SnackbarHelper.showError(l.repayOperationFailedGeneric);
