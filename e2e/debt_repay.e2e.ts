@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { salesOrderBody } from '../service/testing/order_books';
+import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
 import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 async function call<T>(path: string, body?: unknown): Promise<T> {
@@ -242,5 +242,85 @@ describe('receipts', () => {
     expect(await dialog.innerText()).toContain('Report template not configured. Configure now?');
     await dialog.getByRole('button').nth(1).click();
     await app.page.locator('[data-page="ReportConfig"]').waitFor({ state: 'visible' });
+  });
+});
+
+/** A supplier of its own with purchase orders of the given totals, the earliest first. */
+async function creditor(totals: readonly number[]): Promise<{ name: string; numbers: string[] }> {
+  const name = `E2E Creditor ${Math.random().toString(36).slice(2, 7)}`;
+  const numbers: string[] = [];
+  for (const [i, total] of totals.entries()) {
+    const body = purchaseOrderBody({ supplierName: name, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] });
+    numbers.push((await call<{ orderNumber: string }>('/qvpApi/PurchaseOrder/CreateOrder', body)).orderNumber);
+  }
+  return { name, numbers };
+}
+
+/** The partner's row of a debt list, found through the search box. */
+async function debtRow(page: Page, tile: string, listPage: string, name: string): Promise<import('playwright-core').Locator> {
+  await page.locator(`[data-tile="${tile}"]`).click();
+  const list = page.locator(`[data-page="${listPage}"]`);
+  await list.locator('input[name="search"]').fill(name);
+  const row = list.locator(`[data-partner="${name}"]`);
+  await row.waitFor({ state: 'visible' });
+  return row;
+}
+
+describe('back on the debt list after a repayment', () => {
+  const open = appPerTest();
+
+  it('the customer row shows the new debt without a pull', async () => {
+    const d = await debtor([100]);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const row = await debtRow(app.page, 'customerDebt', 'DebtCustomerFilterBottomSheet', d.name);
+    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:100.0');
+    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="orders"]').click();
+    const orders = app.page.locator('[data-page="DebtOrder"]');
+    await orders.locator(`[data-order-number="${d.numbers[0]}"] input[type="checkbox"]`).check();
+    await orders.locator('[data-action="repay"]').click();
+    const form = app.page.locator('[data-page="ManualRepay"]');
+    // The customer's fields read as the entries write them: the day, and the time with its seconds.
+    expect(await form.locator('[data-field="repayDateText"]').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await form.locator('[data-field="repayTimeText"]').innerText()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    await form.locator('input[name="amount"]').fill('40');
+    await form.locator('[data-action="ok"]').click();
+    await answerYes(app.page);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:60.0']);
+    await orders.locator('[data-action="back"]').click();
+    await orders.waitFor({ state: 'detached' });
+    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:60.0');
+  });
+
+  it('the supplier form takes the day and then the time, and the supplier row shows the new debt', async () => {
+    const s = await creditor([90]);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', s.name);
+    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 90.0');
+    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="orders"]').click();
+    const orders = app.page.locator('[data-page="DebtOrder"]');
+    await orders.locator(`[data-order-number="${s.numbers[0]}"] input[type="checkbox"]`).check();
+    await orders.locator('[data-action="repay"]').click();
+    const form = app.page.locator('[data-page="ManualRepay"]');
+    const dayText = form.locator('[data-field="repayDateText"]');
+    const timeText = form.locator('[data-field="repayTimeText"]');
+    const before = [await dayText.innerText(), await timeText.innerText()];
+    expect(before[1]).toMatch(/^\d{2}:\d{2}$/);
+    const now = new Date();
+    const yesterday = queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)).slice(0, 10);
+    // A day alone changes nothing: the time comes next.
+    await form.locator('input[name="repayDate"]').fill(yesterday);
+    expect([await dayText.innerText(), await timeText.innerText()]).toEqual(before);
+    await form.locator('input[name="repayTime"]').fill('09:05');
+    await expect.poll(() => timeText.innerText()).toBe('09:05');
+    expect(await dayText.innerText()).toBe(yesterday);
+    await form.locator('input[name="amount"]').fill('30');
+    await form.locator('[data-action="ok"]').click();
+    await answerYes(app.page);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:60.0']);
+    await orders.locator('[data-action="back"]').click();
+    await orders.waitFor({ state: 'detached' });
+    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 60.0');
   });
 });
