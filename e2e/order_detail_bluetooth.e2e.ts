@@ -59,7 +59,7 @@ async function setPref(page: Page, key: string, value: string): Promise<void> {
 const written = (page: Page, id: string) => page.evaluate((d) => (window.__qvpTest!.ble as FakeHandle).bytesOf(d), id);
 
 /** Signs in, verifies one scripted printer through the settings, chooses Bluetooth and makes the template the default. */
-async function setUp(page: Page): Promise<void> {
+async function setUp(page: Page, labels?: { customer: string; total: string }): Promise<void> {
   await signInForTest(page, ADMIN);
   await installFakePrinters(page, [{ deviceId: 'AA:07', name: 'PT-80' }]);
   await page.locator('[data-tab="my"]').click();
@@ -77,7 +77,7 @@ async function setUp(page: Page): Promise<void> {
 
   const tenant = await pref(page, 'tenantId');
   expect(tenant).toBeTruthy();
-  const t = orderReceiptTemplate('detail-e2e', 'Detail', 'mm80');
+  const t = orderReceiptTemplate('detail-e2e', 'Detail', 'mm80', labels);
   await setPref(page, `receipt_templates@${tenant}`, JSON.stringify([t.toJson()]));
   await setPref(page, `default_receipt_template_id@${tenant}`, t.id);
 }
@@ -135,12 +135,55 @@ describe('order detail on a Bluetooth printer', () => {
     const strip = await preview.locator('[data-receipt-preview]').innerText();
     expect(strip).toContain(order.orderNumber);
     expect(strip).toContain(order.customerName);
-    for (const line of lines) expect(strip).toContain(line.productName);
+    // A long name continues on the next line, as on paper: its start is on the strip.
+    for (const line of lines) expect(strip).toContain([...line.productName].slice(0, 4).join(''));
     await preview.locator('[data-action="back"]').click();
     await preview.waitFor({ state: 'detached' });
     // A preview changes nothing.
     await detail.locator('[data-action="back"]').click();
     await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(false);
+    app.expectNoErrors();
+  });
+
+  it.each([
+    ['en-US', 'Customer', 'Total'],
+    ['ko-KR', '客户', '合计金额'],
+  ])('in %s the preview of an order shows, line by line, what its print puts on paper', async (locale, customer, total) => {
+    const { order } = await smallOrder();
+    const app = await open({ locale });
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await setUp(page, { customer, total });
+    const before = (await written(page, 'AA:07')).length;
+
+    const detail = await openDetail(page, order.orderId);
+    await detail.locator('[data-action="preview"]').click();
+    const preview = shown(page, 'FullScreenPreview');
+    await preview.locator('[data-receipt-preview] [data-line]').first().waitFor({ state: 'visible' });
+    const drawn = await preview.locator('[data-receipt-preview] [data-line]').evaluateAll((lines) =>
+      lines.map((l) => [...l.querySelectorAll('[data-piece]')].map((p) => p.textContent ?? '').join(' ').trimEnd()),
+    );
+    await preview.locator('[data-action="back"]').click();
+    await preview.waitFor({ state: 'detached' });
+
+    await detail.locator('[data-action="print"]').click();
+    const select = shown(page, 'BluetoothPrinterSelect');
+    await select.locator('[data-printer="AA:07"] [data-action="print"]').click();
+    await select.waitFor({ state: 'detached', timeout: 20_000 });
+    const job = decodeEscPos((await written(page, 'AA:07')).slice(before));
+    // Every character reaches the paper: none is a "?", and the lines the printer's code page lacks (Hangul) go
+    // as pictures of the whole line, inked and within the 80 mm paper's 572 dots.
+    expect(job.text).not.toContain('?');
+    const hangul = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
+    const paper = job.lines.map((l) => l.text);
+    job.images.forEach((image, i) => paper.splice(image.line + i, 0, '<picture>'));
+    expect(paper.slice(0, -5)).toEqual(drawn.map((l) => (hangul.test(l) ? '<picture>' : l)));
+    for (const image of job.images) {
+      expect(image.widthBytes * 8).toBeLessThanOrEqual(572);
+      expect(image.inked).toBeGreaterThan(0);
+    }
+    expect(job.images.length > 0).toBe(locale === 'ko-KR');
+    expect(drawn).toContain(`${total === 'Total' ? 'Total' : '합계 금액'}: ${order.totalAmount.toFixed(2)}`);
     app.expectNoErrors();
   });
 });

@@ -94,7 +94,7 @@ describe('printing', () => {
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
   });
 
-  it('previews a receipt with plain amounts, and prints it on a verified printer: order number, customer, lines and totals', async () => {
+  it('previews a receipt as it prints, and prints it on a verified printer: order number, customer, lines and totals', async () => {
     const app = await open({ locale: 'zh-CN' });
     const { page, context } = app;
     await context.grantPermissions(['geolocation']);
@@ -105,10 +105,10 @@ describe('printing', () => {
     await openSampleReceipt(page, false);
     const preview = shown(page, 'FullScreenPreview');
     await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
-    const strip = await preview.locator('[data-receipt-preview]').innerText();
-    expect(strip).toContain('202505260001');
-    expect(strip).toContain('1258.5');
-    expect(strip).not.toContain('1258.50');
+    const drawn = await preview.locator('[data-receipt-preview] [data-line]').evaluateAll((lines) =>
+      lines.map((l) => [...l.querySelectorAll('[data-piece]')].map((p) => p.textContent ?? '').join(' ').trimEnd()),
+    );
+    expect(drawn).toContain('合计: 1258.50');
     await preview.locator('[data-action="zoom-out"]').click();
     expect(await preview.locator('[data-zoom]').innerText()).toBe('90%');
     await preview.locator('[data-action="back"]').click();
@@ -122,6 +122,8 @@ describe('printing', () => {
     expect(text).toContain('示例客户');
     for (const line of ['高强度耐腐蚀', '水泥', '瓷砖']) expect(text).toContain(line);
     expect(text).toContain('1258.50');
+    // The paper holds the lines the preview showed, in the same order (then the feeds before the cut).
+    expect((await printed(page, 'AA:01')).lines.map((l) => l.text).slice(0, -5)).toEqual(drawn);
     app.expectNoErrors();
   });
 

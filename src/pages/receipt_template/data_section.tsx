@@ -3,10 +3,9 @@ import { addCircleOutline, banOutline, gridOutline, reorderThreeOutline, setting
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { TemplateRenderData } from '../../utils/printer/receipt_data';
-import { receiptLabels } from '../../utils/printer/receipt_labels_catalogue';
 import { ItemTableRowLayoutConfig } from '../../utils/printer/template/item_table_layout';
-import type { TemplateItem } from '../../utils/printer/template/receipt_template';
-import { createTestData } from './full_screen_preview_logic';
+import { ReceiptTemplate, type TemplateItem } from '../../utils/printer/template/receipt_template';
+import { createTestData, type LaidOutReceipt, layOutReceipt } from './full_screen_preview_logic';
 import { ElementRenderer } from './renderers/element_renderer';
 import { useDropTarget } from './designer_dnd';
 import { canAcceptTable, insertItemsTable } from './data_section_logic';
@@ -39,6 +38,21 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
     },
   });
   const first = items[0];
+  // The items table as the printer lays it out on 58 mm paper with the sample lines.
+  const [table, setTable] = useState<{ receipt?: LaidOutReceipt; error?: string } | null>(null);
+  useEffect(() => {
+    if (first?.rowType !== 'itemsTable' || first.itemTableRowLayoutConfig === null || !order.data) return;
+    let live = true;
+    const now = new Date();
+    const t = new ReceiptTemplate({ id: 'body', name: 'body', paperSize: 'mm58', createdAt: now, updatedAt: now, items: [first] });
+    layOutReceipt(t, order.data, l10n).then(
+      (receipt) => live && setTable({ receipt }),
+      (e: unknown) => live && setTable({ error: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [first, order.data, l10n]);
   const settings = async () => {
     if (!first || first.rowType !== 'itemsTable') return;
     setBusy(true);
@@ -84,8 +98,16 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
               <IonSpinner name="circular" />
             ) : order.state === 'failed' ? (
               <span className="rt-bad">{l10n.receiptTemplateDataSectionPreviewOrderLoadFailedWithError(order.error ?? '')}</span>
+            ) : table?.error !== undefined ? (
+              <span className="rt-bad">{l10n.receiptTemplateDataSectionPreviewOrderLoadFailedWithError(table.error)}</span>
+            ) : table?.receipt ? (
+              <div style={{ width: 384 }}>
+                {table.receipt.elements.map((e, i) => (
+                  <div key={i}>{ElementRenderer.render(e, { px: 384 / table.receipt!.dots })}</div>
+                ))}
+              </div>
             ) : (
-              <div style={{ width: 384 }}>{ElementRenderer.render(first, order.data!, { l10n, labels: receiptLabels }, 'mm58')}</div>
+              <IonSpinner name="circular" />
             )
           ) : null}
         </div>

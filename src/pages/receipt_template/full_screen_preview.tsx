@@ -3,17 +3,16 @@ import { addCircleOutline, refreshOutline, removeCircleOutline } from 'ionicons/
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { receiptLabels } from '../../utils/printer/receipt_labels_catalogue';
 import { FullScreenPreviewLogic } from './full_screen_preview_logic';
 import { TemplateRenderer } from './renderers/template_renderer';
 import { PageHeader } from '../../widgets/page_header';
 import '../config/printer_pages.css';
 import type { FullScreenPreviewArgs } from '../routes';
 
-/** A receipt template full screen on a paper strip, with the sample data or a real order; zoomable. */
+/** A receipt template full screen on a paper strip, with the sample data or a real order, as the printer prints it; zoomable. */
 export function FullScreenPreview({ template, order = null, details = null }: FullScreenPreviewArgs) {
   const l10n = AppLocalizations.of();
-  const logic = usePageLogic((view) => new FullScreenPreviewLogic(view, order, details));
+  const logic = usePageLogic((view) => new FullScreenPreviewLogic(view, template, order, details));
   const load = logic.load;
   return (
     <>
@@ -45,7 +44,7 @@ export function FullScreenPreview({ template, order = null, details = null }: Fu
           ) : load.status === 'failed' ? (
             <div data-state="error">{l10n.receiptTemplatePreviewLoadFailedWithError(load.error)}</div>
           ) : (
-            TemplateRenderer.renderPreview({ l10n, labels: receiptLabels }, load.data, logic.zoom, template)
+            TemplateRenderer.renderPreview(load.receipt, logic.zoom)
           )}
         </div>
       </IonContent>

@@ -3,7 +3,11 @@ import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { PaperSize, PrintedElement } from '../../utils/printer/printer_generator';
+import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_generator';
 import { loadCompanyProfile, type TemplateRenderData } from '../../utils/printer/receipt_data';
+import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { TestDataFactory } from '../../utils/test_data_factory';
 
 /** The fixed company profile of the sample data (the sample order's own company record fills every field first). */
@@ -30,15 +34,32 @@ export async function createTestData(): Promise<TemplateRenderData> {
   return { order, details: TestDataFactory.createTestDetails().map((j) => OrderDetailResult.fromJson(j)), company: sampleCompanyProfile };
 }
 
-export type PreviewLoad = { status: 'loading' } | { status: 'loaded'; data: TemplateRenderData } | { status: 'failed'; error: string };
+/** A receipt as it comes out of the printer: its paper and its printed elements, top to bottom. */
+export interface LaidOutReceipt {
+  readonly paperSize: PaperSize;
+  readonly dots: number;
+  readonly elements: readonly PrintedElement[];
+}
 
-/** The full-screen preview: its data, loaded once, and the zoom of the paper strip. */
+/**
+ * The receipt of a template and its data, laid out exactly as the printer
+ * gets it (same values, same grid, same wrapping): the preview draws this.
+ */
+export async function layOutReceipt(template: ReceiptTemplate, data: TemplateRenderData, l10n: AppLocalizations): Promise<LaidOutReceipt> {
+  const g = await ReceiptCommandGenerator.fromTemplate(data.details, l10n, data.order, template, { company: data.company, lineRenderer: null });
+  return { ...g.paper, elements: await g.layout() };
+}
+
+export type PreviewLoad = { status: 'loading' } | { status: 'loaded'; data: TemplateRenderData; receipt: LaidOutReceipt } | { status: 'failed'; error: string };
+
+/** The full-screen preview: its data and their receipt, made once, and the zoom of the paper strip. */
 export class FullScreenPreviewLogic extends ChangeNotifier {
   zoom = 1.0;
   load: PreviewLoad = { status: 'loading' };
 
   constructor(
     private readonly view: PageView,
+    private readonly template: ReceiptTemplate,
     private readonly order: OrderResult | null,
     private readonly details: readonly OrderDetailResult[] | null,
   ) {
@@ -50,7 +71,9 @@ export class FullScreenPreviewLogic extends ChangeNotifier {
       const data =
         this.order && this.details ? { order: this.order, details: this.details, company: await loadCompanyProfile(this.order) } : await createTestData();
       if (!this.view.mounted()) return;
-      this.load = { status: 'loaded', data };
+      const receipt = await layOutReceipt(this.template, data, this.view.l10n());
+      if (!this.view.mounted()) return;
+      this.load = { status: 'loaded', data, receipt };
     } catch (e) {
       if (!this.view.mounted()) return;
       console.warn('[full_screen_preview_logic] preview data not loaded', e);

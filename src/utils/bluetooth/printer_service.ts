@@ -10,6 +10,7 @@ import { TestDataFactory } from '../test_data_factory';
 import { BluetoothManager } from './bluetooth_manager';
 import { btLog, errorKind, sleep, withTimeout } from './bt_log';
 import { ConnectionKeepAlive } from './connection_keep_alive';
+import { canvasLineRenderer } from '../printer/canvas_line_renderer';
 
 /** One job's commands: each byte list is written as one unit, in order. */
 export type PrintCommands = readonly (readonly number[] | Uint8Array)[];
@@ -217,7 +218,7 @@ export class PrinterService {
 
 /** The test page: sample company, order, lines and totals on a 12-column grid. */
 export async function buildTestPage(l10n: AppLocalizations, paper: PaperSize): Promise<number[]> {
-  const g = await PrinterGenerator.create(paper);
+  const g = await PrinterGenerator.create(paper, 12, canvasLineRenderer);
   const sample = await TestDataFactory.createTestOrder();
   const order = OrderResult.fromJson(sample.json);
   const lines = TestDataFactory.createTestDetails()

@@ -20,10 +20,18 @@ export interface DecodedLine {
   readonly text: string;
 }
 
+export interface DecodedImage {
+  readonly widthBytes: number;
+  readonly height: number;
+  readonly line: number;
+  readonly inked: number;
+}
+
 export interface DecodedJob {
   readonly lines: DecodedLine[];
   readonly qrCodes: { data: string; size: number }[];
-  readonly images: { widthBytes: number; height: number }[];
+  /** Raster pictures; `line` is the number of text lines printed before each, `inked` its dots that print. */
+  readonly images: DecodedImage[];
   readonly cuts: number;
   /** Every line's text joined by "\n". */
   readonly text: string;
@@ -33,7 +41,7 @@ export function decodeEscPos(input: ArrayLike<number>): DecodedJob {
   const b = Uint8Array.from(input as ArrayLike<number>);
   const lines: DecodedLine[] = [];
   const qrCodes: { data: string; size: number }[] = [];
-  const images: { widthBytes: number; height: number }[] = [];
+  const images: DecodedImage[] = [];
   let cuts = 0;
   let pieces: DecodedPiece[] = [];
   let x = 0;
@@ -102,7 +110,10 @@ export function decodeEscPos(input: ArrayLike<number>): DecodedJob {
       } else if (op === 0x76 && b[i + 2] === 0x30) {
         const widthBytes = b[i + 4] + 256 * b[i + 5];
         const height = b[i + 6] + 256 * b[i + 7];
-        images.push({ widthBytes, height });
+        if (pieces.length > 0) endLine();
+        let inked = 0;
+        for (let k = i + 8; k < i + 8 + widthBytes * height; k++) for (let v = b[k]; v; v &= v - 1) inked++;
+        images.push({ widthBytes, height, line: lines.length, inked });
         i += 8 + widthBytes * height;
       } else throw new Error(`unknown GS command 0x${op?.toString(16)} at ${i}`);
     } else {

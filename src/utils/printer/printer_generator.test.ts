@@ -1,11 +1,23 @@
 import iconv from 'iconv-lite';
 import { describe, expect, it } from 'vitest';
 import { decodeEscPos } from './escpos_decoder';
-import { type PaperSize, PrinterGenerator } from './printer_generator';
+import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine } from './printer_generator';
 import { PrinterProfile } from './printer_profile';
 
 const gbkProfile = new PrinterProfile('test', (t) => iconv.encode(t, 'gbk'));
 const builder = (paper: PaperSize = 'mm58', cols = 24) => PrinterGenerator.withProfile(gbkProfile, paper, cols);
+
+/** A renderer that records the lines it is asked to draw and gives a blank picture of their size. */
+function recordingRenderer(): { render: LineRenderer; lines: RasterLine[] } {
+  const lines: RasterLine[] = [];
+  return {
+    lines,
+    render: (line) => {
+      lines.push(line);
+      return { width: line.width, height: line.height, data: new Uint8Array(line.width * line.height * 3).fill(255) };
+    },
+  };
+}
 
 /** Every ESC $ position in the bytes, in order. */
 function positions(bytes: number[]): number[] {
@@ -171,5 +183,48 @@ describe('PrinterGenerator', () => {
 
   it('normalises typographic marks before encoding', () => {
     expect(decodeEscPos(builder('mm58', 12).text('it’s • ok', {}, false)).lines[0].text).toBe("it's . ok");
+  });
+
+  describe('text the code page lacks', () => {
+    const text = (line: RasterLine) => line.pieces.map((p) => p.text).join(' ');
+    it.each<[string, PaperSize, PosColumn[], string[], string[]]>([
+      // [case, paper, cells, lines printed as text, lines sent as pictures]
+      ['Korean label and amount', 'mm58', [{ width: 24, text: '합계 금액: 1258.50' }], [], ['합계 금액: 1258.50']],
+      ['Chinese only', 'mm58', [{ width: 24, text: '合计金额: 1258.50' }], ['合计金额: 1258.50'], []],
+      ['a Korean cell beside plain ones', 'mm80', [{ width: 12, text: '품명' }, { width: 12, text: 'x 3', containsChinese: false }], [], ['품명 x 3']],
+      ['an emoji in a name', 'mm58', [{ width: 24, text: '水泥🙂' }], [], ['水泥🙂']],
+      ['a long Korean name wrapping onto a second line', 'mm58', [{ width: 12, text: '고강도내식나사못세트' }, { width: 12, text: '1.0' }], [], ['고강도내식나사 1.0', '못세트']],
+    ])('%s', (_case, paper, cells, asText, asPictures) => {
+      const r = recordingRenderer();
+      const g = PrinterGenerator.withProfile(gbkProfile, paper, 24, r.render);
+      const job = decodeEscPos(g.row(cells));
+      expect(job.lines.map((l) => l.text)).toEqual(asText);
+      expect(r.lines.map(text)).toEqual(asPictures);
+      // No character of the text becomes "?", and every picture fits the paper.
+      expect(job.text).not.toContain('?');
+      expect(job.images).toHaveLength(asPictures.length);
+      for (const image of job.images) expect(image.widthBytes * 8).toBeLessThanOrEqual(g.dots);
+      for (const line of r.lines) expect(line.height).toBe(30);
+    });
+
+    it('a picture line is as tall as its tallest cell and keeps the cells where text would stand', () => {
+      const r = recordingRenderer();
+      const g = PrinterGenerator.withProfile(gbkProfile, 'mm58', 24, r.render);
+      g.row([
+        { width: 12, text: '합계', styles: { height: 2, width: 2 } },
+        { width: 12, text: '9.00', styles: { align: 'right' }, containsChinese: false },
+      ]);
+      expect(r.lines[0].height).toBe(54);
+      expect(r.lines[0].pieces.map((p) => [Math.round(p.x), p.charDots])).toEqual([
+        [0, 23.75],
+        [333, 11.875],
+      ]);
+    });
+
+    it('without a renderer the line goes to the code page as before', () => {
+      const job = decodeEscPos(builder().row([{ width: 24, text: '합계' }]));
+      expect(job.text).toBe('??');
+      expect(job.images).toEqual([]);
+    });
   });
 });

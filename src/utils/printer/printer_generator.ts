@@ -107,26 +107,83 @@ function mixedRuns(text: string): Piece[] {
   return runs;
 }
 
+/** One cell of a printed line: where it starts, its text and its style (the font as the printer is in it). */
+export interface PrintedPiece {
+  /** Start in dots from the left edge of the paper (before rounding). */
+  readonly x: number;
+  readonly text: string;
+  readonly styles: PosStyles;
+  /** True: mixed GBK/Latin-1 runs; false: one Latin-1 piece. */
+  readonly mixed: boolean;
+  /** Dots of one character width in this piece's style (a character above U+00FF takes two). */
+  readonly charDots: number;
+}
+
+/** What a job prints, element by element, before it is turned into bytes. */
+export type PrintedElement =
+  | { readonly kind: 'line'; readonly pieces: readonly PrintedPiece[] }
+  | { readonly kind: 'qr'; readonly data: string; readonly align: PosAlign; readonly size: number }
+  | { readonly kind: 'image'; readonly image: RasterImage; readonly align: PosAlign }
+  | { readonly kind: 'cut' };
+
+/** A printed line handed to a line renderer: its size in dots and its pieces. */
+export interface RasterLine {
+  readonly width: number;
+  readonly height: number;
+  readonly pieces: readonly PrintedPiece[];
+}
+
+/**
+ * Draws one printed line as pixels of exactly `line.width` x `line.height`
+ * (the app draws on a canvas). Lines holding a character the printer's code
+ * page lacks are sent as such a picture.
+ */
+export type LineRenderer = (line: RasterLine) => RasterImage;
+
+/** Glyph height in dots of font A (12 x 24) and font B (9 x 17). */
+export const fontHeightDots = { fontA: 24, fontB: 17 } as const;
+/** Dots between two text lines beyond the tallest glyph. */
+export const lineGapDots = 6;
+
+/** Height in dots of a printed line: its tallest glyph and the gap below. */
+export function printedLineHeight(pieces: readonly PrintedPiece[]): number {
+  let h: number = fontHeightDots.fontA;
+  for (const p of pieces) h = Math.max(h, fontHeightDots[p.styles.fontType ?? 'fontA'] * p.styles.height);
+  return h + lineGapDots;
+}
+
 /**
  * The ESC/POS builder of one print job, bound to one paper and one column
  * grid. Each operation returns the bytes of one element; style commands are
  * sent only for what differs from the style the printer is in, so a job's
  * bytes depend on the order of its elements. No initialisation or code-page
- * command is ever sent.
+ * command is ever sent. A line holding a character GBK cannot encode is sent
+ * as a raster picture of the whole line, drawn by the line renderer; without
+ * one the printer would show "?" for it.
+ *
+ * Every operation has a `layout…` twin that gives the printed elements
+ * instead of bytes (the on-screen preview draws those); `encode` turns
+ * elements into bytes. Laying out and encoding each keep their own idea of
+ * the printer's font, so laying out a whole job and then encoding it gives
+ * the same bytes as the operations one by one.
  */
 export class PrinterGenerator {
   private current: PosStyles = defaultPosStyles;
+  /** The font the printer is in at the point the layout has reached. */
+  private layoutFont: PosFontType | null = null;
+  private readonly gbkKnown = new Map<string, boolean>();
   readonly dots: number;
 
   private constructor(
     readonly paperSize: PaperSize,
     readonly totalCols: number,
     private readonly profile: PrinterProfile,
+    private readonly lineRenderer: LineRenderer | null,
   ) {
     this.dots = paperMetrics[paperSize].dots;
   }
 
-  static async create(paperSize: PaperSize = 'mm58', totalCols = 12): Promise<PrinterGenerator> {
+  static async create(paperSize: PaperSize = 'mm58', totalCols = 12, lineRenderer: LineRenderer | null = null): Promise<PrinterGenerator> {
     let profile: PrinterProfile | null = null;
     for (const get of [PrinterProfile.getEpson, PrinterProfile.getStar, PrinterProfile.getBixolon]) {
       try {
@@ -137,23 +194,35 @@ export class PrinterGenerator {
       }
     }
     if (!profile) throw new Error('Failed to load printer profile');
-    return new PrinterGenerator(paperSize, totalCols, profile);
+    return new PrinterGenerator(paperSize, totalCols, profile, lineRenderer);
   }
 
   /** A builder with a given profile (tests and the bench, where the codec is at hand). */
-  static withProfile(profile: PrinterProfile, paperSize: PaperSize = 'mm58', totalCols = 12): PrinterGenerator {
-    return new PrinterGenerator(paperSize, totalCols, profile);
+  static withProfile(profile: PrinterProfile, paperSize: PaperSize = 'mm58', totalCols = 12, lineRenderer: LineRenderer | null = null): PrinterGenerator {
+    return new PrinterGenerator(paperSize, totalCols, profile, lineRenderer);
   }
 
-  /** Characters per line of a font (the current font when none is asked for). */
+  /** Width in dots of a raster line: whole bytes within the printable width. */
+  get rasterWidth(): number {
+    return Math.floor(this.dots / 8) * 8;
+  }
+
+  /** Characters per line of a font (the font the layout has reached when none is asked for). */
   private charsPerLine(font: PosFontType | null): number {
     const m = paperMetrics[this.paperSize];
-    return (font ?? this.current.fontType ?? 'fontA') === 'fontB' ? m.fontB : m.fontA;
+    return (font ?? this.layoutFont ?? 'fontA') === 'fontB' ? m.fontB : m.fontA;
   }
 
   /** Dots of one character width in a style. */
   private charWidth(s: PosStyles): number {
     return (this.dots / this.charsPerLine(s.fontType)) * s.width;
+  }
+
+  /** A piece laid out: the printer's font follows it. */
+  private piece(x: number, text: string, s: PosStyles, mixed: boolean, charDots: number): PrintedPiece {
+    const font = s.fontType ?? this.layoutFont;
+    this.layoutFont = font;
+    return { x, text, styles: { ...s, fontType: font }, mixed, charDots };
   }
 
   /** The commands that bring the printer from the current style to `s`, then the character mode. */
@@ -178,6 +247,26 @@ export class PrinterGenerator {
     for (let i = 0; i < bytes.length; i++) out.push(bytes[i]);
   }
 
+  /** Whether the printer's GBK code page holds the character. */
+  private inGbk(ch: string): boolean {
+    let known = this.gbkKnown.get(ch);
+    if (known === undefined) {
+      const bytes = this.profile.encodeGbk(ch);
+      known = !(bytes.length === 1 && bytes[0] === 0x3f);
+      this.gbkKnown.set(ch, known);
+    }
+    return known;
+  }
+
+  /** Whether the printer's own font can print every character of a line's pieces. */
+  private printable(pieces: readonly PrintedPiece[]): boolean {
+    for (const p of pieces) {
+      if (!p.mixed) continue;
+      for (const ch of p.text) if (ch.codePointAt(0)! > 0xff && !this.inGbk(ch)) return false;
+    }
+    return true;
+  }
+
   /** Prints `text` as mixed runs (or one Latin-1 piece), each run with its style commands. */
   private pieces(out: number[], text: string, s: PosStyles, mixed: boolean): void {
     if (!mixed) {
@@ -191,6 +280,44 @@ export class PrinterGenerator {
     }
   }
 
+  /** The bytes of printed elements, in order. */
+  encode(elements: readonly PrintedElement[]): number[] {
+    const out: number[] = [];
+    for (const e of elements) {
+      switch (e.kind) {
+        case 'line':
+          this.encodeLine(out, e.pieces);
+          break;
+        case 'qr':
+          this.encodeQr(out, e.data, e.align, e.size);
+          break;
+        case 'image':
+          this.encodeImage(out, e.image, e.align);
+          break;
+        case 'cut':
+          out.push(LF, LF, LF, LF, LF, GS, 0x56, 0x30);
+          break;
+      }
+    }
+    return out;
+  }
+
+  private encodeLine(out: number[], pieces: readonly PrintedPiece[]): void {
+    if (this.lineRenderer && !this.printable(pieces)) {
+      const width = this.rasterWidth;
+      const image = this.lineRenderer({ width, height: printedLineHeight(pieces), pieces });
+      // The picture feeds the paper by its own height: no line feed follows it.
+      this.encodeImage(out, image, 'left');
+      this.current = { ...this.current, fontType: pieces.reduce<PosFontType | null>((f, p) => p.styles.fontType ?? f, this.current.fontType) };
+      return;
+    }
+    for (const p of pieces) {
+      this.position(out, p.x);
+      this.pieces(out, p.text, p.styles, p.mixed);
+    }
+    out.push(LF);
+  }
+
   /** Start dot of a piece in [from, to): left, centred or right by its width in dots. */
   private placed(from: number, to: number, align: PosAlign, widthDots: number, spansGrid: boolean): number {
     if (spansGrid) return from;
@@ -201,43 +328,54 @@ export class PrinterGenerator {
     return Math.max(from, x, 0);
   }
 
-  /** A line of text with its style, then a line feed; placed in the first 12 grid columns. */
-  text(text: string, styles: Partial<PosStyles> = {}, containsChinese = true): number[] {
+  /** A line of text with its style; placed in the first 12 grid columns. */
+  layoutText(text: string, styles: Partial<PosStyles> = {}, containsChinese = true): PrintedElement[] {
     const s = posStyles(styles);
     const t = normalizePrintText(text);
-    const out: number[] = [];
+    if (!containsChinese) encodeLatin1(t);
     const nominal = 12;
     const to = (nominal * this.dots) / this.totalCols;
-    const width = (containsChinese ? textCells(t) : t.length) * this.charWidth(s);
-    this.position(out, this.placed(0, to, s.align, width, nominal === this.totalCols));
-    this.pieces(out, t, s, containsChinese);
-    out.push(LF);
-    return out;
+    const cw = this.charWidth(s);
+    const width = (containsChinese ? textCells(t) : t.length) * cw;
+    const x = this.placed(0, to, s.align, width, nominal === this.totalCols);
+    return [{ kind: 'line', pieces: [this.piece(x, t, s, containsChinese, cw)] }];
+  }
+
+  /** A line of text with its style, then a line feed; placed in the first 12 grid columns. */
+  text(text: string, styles: Partial<PosStyles> = {}, containsChinese = true): number[] {
+    return this.encode(this.layoutText(text, styles, containsChinese));
   }
 
   textCenter(text: string, containsChinese = true): number[] {
     return this.text(text, { align: 'center' }, containsChinese);
   }
 
-  /** One line of cells (and continuation lines until every cell's text is printed). */
-  row(columns: readonly PosColumn[]): number[] {
+  /** The printed lines of one row of cells: the first line and continuation lines until every cell's text is printed. */
+  layoutRow(columns: readonly PosColumn[]): PrintedElement[] {
     for (const c of columns) {
       if (!Number.isInteger(c.width) || c.width < 1 || c.width > 24) throw new Error('Column width must be between 1..24');
     }
     const sum = columns.reduce((a, c) => a + c.width, 0);
     if (sum !== this.totalCols) throw new Error(`Total columns width must be equal to ${this.totalCols}`);
-    const out: number[] = [];
+    const lines: PrintedElement[] = [];
     let cols: readonly PosColumn[] = columns;
     for (;;) {
-      const rest = this.rowLine(out, cols);
+      const pieces: PrintedPiece[] = [];
+      const rest = this.rowLine(pieces, cols);
+      lines.push({ kind: 'line', pieces });
       if (!rest) break;
       cols = rest;
     }
-    return out;
+    return lines;
   }
 
-  /** One printed line; the continuation columns when some cell did not fit. */
-  private rowLine(out: number[], columns: readonly PosColumn[]): PosColumn[] | null {
+  /** One line of cells (and continuation lines until every cell's text is printed). */
+  row(columns: readonly PosColumn[]): number[] {
+    return this.encode(this.layoutRow(columns));
+  }
+
+  /** The pieces of one printed line; the continuation columns when some cell did not fit. */
+  private rowLine(out: PrintedPiece[], columns: readonly PosColumn[]): PosColumn[] | null {
     let c = 0;
     let anyRest = false;
     const rest: PosColumn[] = [];
@@ -256,11 +394,7 @@ export class PrinterGenerator {
         const take = Math.min(bytes.length, Math.max(1, capacity));
         const printed = bytes.subarray(0, take);
         const left = bytes.subarray(take);
-        if (printed.length > 0) {
-          this.position(out, this.placed(from, to, s.align, bytes.length * cw, spans));
-          this.styleBytes(out, s, false);
-          this.pushBytes(out, printed);
-        }
+        if (printed.length > 0) out.push(this.piece(this.placed(from, to, s.align, bytes.length * cw, spans), String.fromCharCode(...printed), s, false, cw));
         rest.push({ ...col, text: '', encodedRest: left.length > 0 ? left : new Uint8Array(0) });
         if (left.length > 0) anyRest = true;
         continue;
@@ -278,40 +412,55 @@ export class PrinterGenerator {
         if (used >= capacity) break;
       }
       const left = text.slice(index);
-      if (taken !== '') {
-        this.position(out, this.placed(from, to, s.align, used * cw, spans));
-        this.pieces(out, taken, s, true);
-      }
+      if (taken !== '') out.push(this.piece(this.placed(from, to, s.align, used * cw, spans), taken, s, true, cw));
       rest.push({ ...col, text: left, encodedRest: undefined });
       if (left !== '') anyRest = true;
     }
-    out.push(LF);
     return anyRest ? rest : null;
   }
 
   /** A full line of one character (the first of `ch`), at the current font's characters per line. */
-  hr(ch = '-'): number[] {
+  layoutHr(ch = '-'): PrintedElement[] {
     const first = [...ch][0];
     if (first === undefined) throw new Error('Rule character must not be empty');
     const n = this.charsPerLine(null);
-    return this.text(first.repeat(n), {}, false);
+    return this.layoutText(first.repeat(n), {}, false);
+  }
+
+  hr(ch = '-'): number[] {
+    return this.encode(this.layoutHr(ch));
+  }
+
+  layoutEmptyLines(): PrintedElement[] {
+    return [{ kind: 'line', pieces: [] }];
   }
 
   emptyLines(): number[] {
     return [LF];
   }
 
+  layoutCut(): PrintedElement[] {
+    return [{ kind: 'cut' }];
+  }
+
   /** Five line feeds and a full cut. */
   cut(): number[] {
-    return [LF, LF, LF, LF, LF, GS, 0x56, 0x30];
+    return this.encode(this.layoutCut());
   }
 
   /** The printer's own QR symbol (model 2, level L) of `data`, module size 1..8. */
-  qrcode(data: string, align: PosAlign = 'center', size = 4): number[] {
+  layoutQrcode(data: string, align: PosAlign = 'center', size = 4): PrintedElement[] {
     const bytes = encodeLatin1(data);
     if (bytes.length > maxQrDataBytes) throw new Error(`QR data too long: ${bytes.length} bytes, at most ${maxQrDataBytes}`);
-    const n = Math.min(8, Math.max(1, Math.round(size)));
-    const out: number[] = [];
+    return [{ kind: 'qr', data, align, size: Math.min(8, Math.max(1, Math.round(size))) }];
+  }
+
+  qrcode(data: string, align: PosAlign = 'center', size = 4): number[] {
+    return this.encode(this.layoutQrcode(data, align, size));
+  }
+
+  private encodeQr(out: number[], data: string, align: PosAlign, n: number): void {
+    const bytes = encodeLatin1(data);
     this.styleBytes(out, posStyles({ align }), false);
     out.push(GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x43, n);
     out.push(GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x45, 0x30);
@@ -319,18 +468,23 @@ export class PrinterGenerator {
     out.push(GS, 0x28, 0x6b, len & 0xff, (len >> 8) & 0xff, 0x31, 0x50, 0x30);
     this.pushBytes(out, bytes);
     out.push(GS, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x51, 0x30);
-    return out;
+  }
+
+  layoutImageRaster(image: RasterImage, align: PosAlign = 'center'): PrintedElement[] {
+    return [{ kind: 'image', image, align }];
   }
 
   /** One GS v 0 raster of the image: a pixel prints when its grey value is 127 or less. */
   imageRaster(image: RasterImage, align: PosAlign = 'center'): number[] {
-    const out: number[] = [];
+    return this.encode(this.layoutImageRaster(image, align));
+  }
+
+  private encodeImage(out: number[], image: RasterImage, align: PosAlign): void {
     this.styleBytes(out, posStyles({ align }), false);
     const { width, height } = image;
     const rowBytes = Math.ceil(width / 8);
     out.push(GS, 0x76, 0x30, 0x00, rowBytes & 0xff, (rowBytes >> 8) & 0xff, height & 0xff, (height >> 8) & 0xff);
     this.pushBytes(out, rasterBits(image));
-    return out;
   }
 
   mergeCommands(lists: readonly (readonly number[])[]): number[] {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../gen_l10n/all_locales';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
+import { AppLocalizationsKoKr } from '../../gen_l10n/app_localizations_ko';
 import { CompanyResult } from '../../results/company/company_result';
 import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
@@ -8,7 +10,8 @@ import { CompanySvc } from '../../svcs/company_svc';
 import { TestDataFactory } from '../test_data_factory';
 import { decodeEscPos } from './escpos_decoder';
 import { ReceiptCommandGenerator } from './receipt_command_generator';
-import { CustomPosStyle, FieldInRowConfig, ItemTableRowLayoutConfig, RowDefinition } from './template/item_table_layout';
+import type { RasterLine } from './printer_generator';
+import { CustomPosStyle, FieldInRowConfig, getLayoutForPreset, ItemTableRowLayoutConfig, RowDefinition } from './template/item_table_layout';
 import { ReceiptField, type ReceiptFieldInit } from './template/receipt_field';
 import { ReceiptTemplate, TemplateItem, type TemplateItemInit } from './template/receipt_template';
 import type { FieldId, PrinterPaperSize } from './template/template_enums';
@@ -73,9 +76,9 @@ describe('ReceiptCommandGenerator', () => {
     expect(lines).toContain('P');
   });
 
-  it('the sample order has no top-level salesman: it prints nothing for it', async () => {
+  it('the sample order names its salesman only in its salesman record: the paper shows it', async () => {
     const job = await print(template([row({ rowType: 'singleField', fields: [field('orderSalesmanName', { displayLabel: 'Sales' })] })]));
-    expect(job.lines[0].text).toBe('Sales');
+    expect(job.lines[0].text).toBe('Sales: 张三');
   });
 
   it.each([
@@ -143,5 +146,42 @@ describe('ReceiptCommandGenerator', () => {
   it('an 80 mm template rules 48 characters', async () => {
     const job = await print(template([row({ rowType: 'hr' })], 'mm80'));
     expect(job.lines[0].text).toBe('-'.repeat(48));
+  });
+
+  it.each([
+    ['mm58', 376],
+    ['mm80', 568],
+  ] as const)('a Korean receipt on %s: no character becomes "?", the lines the code page lacks go as pictures %i dots wide', async (paper, width) => {
+    const drawn: RasterLine[] = [];
+    const s = await sample();
+    const labelled = (fieldId: FieldId, label: string, displayLabel: string) => field(fieldId, { label, displayLabel });
+    const t = template(
+      [
+        row({ rowType: 'singleField', section: 'header', fields: [labelled('orderNumber', '订单编号', '单号')] }),
+        row({ rowType: 'singleField', section: 'header', fields: [labelled('customerName', '客户名称', '客户')] }),
+        row({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
+        row({ rowType: 'singleField', section: 'footer', fields: [labelled('orderTotalAmount', '合计金额', '合计金额')] }),
+      ],
+      paper,
+    );
+    const g = await ReceiptCommandGenerator.fromTemplate(s.details, new AppLocalizationsKoKr(), s.order, t, {
+      lineRenderer: (line) => {
+        drawn.push(line);
+        return { width: line.width, height: line.height, data: new Uint8Array(line.width * line.height * 3) };
+      },
+    });
+    const job = decodeEscPos(await g.generateCommandsFromTemplate());
+    expect(job.text).not.toContain('?');
+    // The paper from top to bottom: text lines, with each picture in its place.
+    const paperLines = job.lines.map((l) => l.text);
+    [...job.images].reverse().forEach((image, i) => paperLines.splice(image.line, 0, drawn[drawn.length - 1 - i].pieces.map((p) => p.text).join(' ')));
+    const rule = '-'.repeat(paper === 'mm80' ? 48 : 32);
+    expect(paperLines.filter((l) => l !== '').slice(0, 4)).toEqual(['번호: 202505260001', '고객: 示例客户', '품명 수량 금액', rule]);
+    expect(paperLines).toContain('합계 금액: 1258.50');
+    // Lines the code page holds (the sample products are Chinese) stay in the printer's own font.
+    expect(job.lines.some((l) => l.text.startsWith('水泥 5.0'))).toBe(true);
+    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['번호: 202505260001', '고객: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
+    expect(job.images.length).toBe(drawn.length);
+    for (const image of job.images) expect(image.widthBytes * 8).toBe(width);
   });
 });

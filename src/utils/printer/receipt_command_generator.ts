@@ -6,7 +6,8 @@ import { ApiException } from '../../svcs/api_exception';
 import { CompanySvc } from '../../svcs/company_svc';
 import { ImageHelper } from '../image_helper';
 import { resizeAverage, targetSize } from './image_resize';
-import { type PosAlign, type PosColumn, type PosStyles, type PosTextSize, PrinterGenerator, posStyles } from './printer_generator';
+import { type LineRenderer, type PosAlign, type PosColumn, type PosStyles, type PosTextSize, type PrintedElement, PrinterGenerator, posStyles } from './printer_generator';
+import { canvasLineRenderer } from './canvas_line_renderer';
 import { firstNonEmpty, FieldValueResolver, loadCompanyProfile, printedFieldValue, profileFieldIds, type TemplateRenderData } from './receipt_data';
 import type { ReceiptLabels } from './receipt_labels';
 import { receiptLabels } from './receipt_labels_catalogue';
@@ -46,7 +47,19 @@ function unknownKeyMessage(key: string): string {
   return failureText((t) => t.receiptUnknownTableField(key));
 }
 
-/** Turns a receipt template and one sales order into the complete ESC/POS job of a delivery note. */
+export interface ReceiptOptions {
+  readonly labels?: ReceiptLabels;
+  /** Draws the lines the printer's code page cannot print; none leaves them to the code page. */
+  readonly lineRenderer?: LineRenderer | null;
+  /** The company profile when the caller has looked it up already (the preview always does). */
+  readonly company?: CompanyResult | null;
+}
+
+/**
+ * Turns a receipt template and one sales order into the complete ESC/POS job
+ * of a delivery note. `layout` gives the printed lines themselves, which the
+ * on-screen preview draws, so that the preview is what the paper shows.
+ */
 export class ReceiptCommandGenerator {
   private constructor(
     private readonly g: PrinterGenerator,
@@ -61,33 +74,44 @@ export class ReceiptCommandGenerator {
     localizations: AppLocalizations,
     order: OrderResult,
     template: ReceiptTemplate,
-    labels: ReceiptLabels = receiptLabels,
+    options: ReceiptOptions = {},
   ): Promise<ReceiptCommandGenerator> {
-    const g = await PrinterGenerator.create(template.paperSize === 'mm80' ? 'mm80' : 'mm58', receiptGridColumns);
-    const company: CompanyResult | null = needsProfile(template) ? await loadCompanyProfile(order) : null;
-    return new ReceiptCommandGenerator(g, template, { order, details: details ?? [], company }, localizations, labels);
+    const renderer = options.lineRenderer === undefined ? canvasLineRenderer : options.lineRenderer;
+    const g = await PrinterGenerator.create(template.paperSize === 'mm80' ? 'mm80' : 'mm58', receiptGridColumns, renderer);
+    const company: CompanyResult | null = options.company !== undefined ? options.company : needsProfile(template) ? await loadCompanyProfile(order) : null;
+    return new ReceiptCommandGenerator(g, template, { order, details: details ?? [], company }, localizations, options.labels ?? receiptLabels);
   }
 
   static _firstNonEmpty = firstNonEmpty;
+
+  /** The paper the receipt is laid out on. */
+  get paper(): { readonly paperSize: 'mm58' | 'mm80'; readonly dots: number } {
+    return { paperSize: this.g.paperSize, dots: this.g.dots };
+  }
 
   _getFieldValue(fieldId: FieldId): string {
     return printedFieldValue(fieldId, this.data);
   }
 
-  /** Every row's bytes in the template's order, then the cut. */
-  async generateCommandsFromTemplate(): Promise<number[]> {
-    const parts: number[][] = [];
-    for (const row of this.template.items) parts.push(await this.rowBytes(row));
-    parts.push(this.g.cut());
-    return this.g.mergeCommands(parts);
+  /** Every row's printed elements in the template's order, then the cut. */
+  async layout(): Promise<PrintedElement[]> {
+    const parts: PrintedElement[] = [];
+    for (const row of this.template.items) parts.push(...(await this.rowElements(row)));
+    parts.push(...this.g.layoutCut());
+    return parts;
   }
 
-  private async rowBytes(row: TemplateItem): Promise<number[]> {
+  /** Every row's bytes in the template's order, then the cut. */
+  async generateCommandsFromTemplate(): Promise<number[]> {
+    return this.g.encode(await this.layout());
+  }
+
+  private async rowElements(row: TemplateItem): Promise<PrintedElement[]> {
     switch (row.rowType) {
       case 'hr':
-        return this.g.hr(row.hrChar ?? '-');
+        return this.g.layoutHr(row.hrChar ?? '-');
       case 'blankLine':
-        return this.g.emptyLines();
+        return this.g.layoutEmptyLines();
       case 'image':
         return this.imageRow(row);
       case 'itemsTable':
@@ -107,7 +131,7 @@ export class ReceiptCommandGenerator {
     return v === '' ? l : `${l}: ${v}`;
   }
 
-  private textRow(row: TemplateItem): number[] {
+  private textRow(row: TemplateItem): PrintedElement[] {
     const fields = row.fields.filter((f) => f.type === 'standardText' || f.type === 'customText');
     if (fields.length === 0) return [];
     const widths = textRowWidths(fields.length);
@@ -121,10 +145,10 @@ export class ReceiptCommandGenerator {
         styles: { align: alignOf(f.textAlign), height: size, width: size, bold: f.isBold === true, underline: false, fontType: f.fontType === 'fontB' ? 'fontB' : 'fontA' },
       };
     });
-    return this.g.row(cols);
+    return this.g.layoutRow(cols);
   }
 
-  private async imageRow(row: TemplateItem): Promise<number[]> {
+  private async imageRow(row: TemplateItem): Promise<PrintedElement[]> {
     const f = row.fields[0];
     if (!f) return [];
     try {
@@ -144,7 +168,7 @@ export class ReceiptCommandGenerator {
       if (!image) return [];
       const size = targetSize(image.width, image.height, f.imageWidth, f.imageHeight);
       if (size) image = resizeAverage(image, size.width, size.height);
-      return this.g.imageRaster(image, alignOf(f.textAlign));
+      return this.g.layoutImageRaster(image, alignOf(f.textAlign));
     } catch (e) {
       // An image that cannot be had leaves its row empty; the rest of the receipt prints.
       console.debug('[receipt_command_generator] image row left out', e);
@@ -152,14 +176,14 @@ export class ReceiptCommandGenerator {
     }
   }
 
-  private qrRow(row: TemplateItem): number[] {
+  private qrRow(row: TemplateItem): PrintedElement[] {
     const f = row.fields[0];
     if (!f || f.type !== 'qrCode' || !f.qrData) return [];
     const size = f.qrSize ? Number(f.qrSize.slice(4)) : 4;
-    return this.g.qrcode(f.qrData, alignOf(f.textAlign), size);
+    return this.g.layoutQrcode(f.qrData, alignOf(f.textAlign), size);
   }
 
-  private tableRow(def: RowDefinition, tableStyle: PosStyles, text: (key: string, fieldId: FieldId | null, cell: RowDefinition['fields'][number]) => string): number[] {
+  private tableRow(def: RowDefinition, tableStyle: PosStyles, text: (key: string, fieldId: FieldId | null, cell: RowDefinition['fields'][number]) => string): PrintedElement[] {
     let rowStyle = styleOnto(def.rowOverrideStyle, tableStyle);
     if (def.rowBold) rowStyle = { ...rowStyle, bold: true };
     const widths = tableColumnWidths(def.fields.map((c) => c.percentage));
@@ -171,21 +195,21 @@ export class ReceiptCommandGenerator {
       if (w === null) return;
       cols.push({ width: w, text: t, containsChinese: containsNonAscii(t), styles: styleOnto(cell.style, rowStyle) });
     });
-    return cols.length === 0 ? [] : this.g.row(cols);
+    return cols.length === 0 ? [] : this.g.layoutRow(cols);
   }
 
-  private itemsTable(config: ItemTableRowLayoutConfig): number[] {
+  private itemsTable(config: ItemTableRowLayoutConfig): PrintedElement[] {
     const tableStyle = styleOnto(config.defaultGlobalTextStyle, posStyles());
     const lines = this.data.details;
-    const out: number[][] = [];
+    const out: PrintedElement[] = [];
     for (const def of config.headerRows) {
-      out.push(this.tableRow(def, tableStyle, (_k, fieldId, cell) => this.labels.headerCellText(cell, fieldId, this.l10n)));
+      out.push(...this.tableRow(def, tableStyle, (_k, fieldId, cell) => this.labels.headerCellText(cell, fieldId, this.l10n)));
     }
-    if (config.headerRows.length > 0 && config.contentRows.length > 0 && lines.length > 0) out.push(this.g.hr('-'));
+    if (config.headerRows.length > 0 && config.contentRows.length > 0 && lines.length > 0) out.push(...this.g.layoutHr('-'));
     for (const line of lines) {
       for (const def of config.contentRows) {
         out.push(
-          this.tableRow(def, tableStyle, (key, fieldId, cell) => {
+          ...this.tableRow(def, tableStyle, (key, fieldId, cell) => {
             if (key === customTextFieldKey) return cell.customLabel ?? '';
             if (fieldId === null) throw new ApiException(unknownKeyMessage(key));
             return FieldValueResolver.resolveItemValue(fieldId, line);
@@ -193,6 +217,6 @@ export class ReceiptCommandGenerator {
         );
       }
     }
-    return this.g.mergeCommands(out);
+    return out;
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CompanyResult } from '../../results/company/company_result';
 import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
-import { FieldValueResolver, printedFieldValue, ReceiptDataMapper, type TemplateRenderData } from './receipt_data';
+import { FieldValueResolver, printedFieldValue, type TemplateRenderData } from './receipt_data';
 
 const order = OrderResult.fromJson({
   orderNumber: 'N1',
@@ -16,17 +16,24 @@ const data: TemplateRenderData = { order, details: [], company: new CompanyResul
 
 describe('receipt field values', () => {
   it.each([
-    ['orderTotalAmount', '1258.50', '1258.5'],
-    ['orderTotalQuantity', '25.0', '25.0'],
-    ['orderDate', '2025-03-05', '2025-03-05'],
-    ['orderSalesmanName', '王五', null],
-    ['companyTelephone', '021-2', '021-2'],
-    ['companyName', 'Own', 'Own'],
-    ['productName', '', null],
-    ['customerName', '', null],
-  ] as const)('%s prints %j and previews %j', (fieldId, printed, previewed) => {
+    ['orderTotalAmount', '1258.50'],
+    ['orderTotalQuantity', '25.0'],
+    ['orderDate', '2025-03-05'],
+    ['orderSalesmanName', '王五'],
+    ['companyTelephone', '021-2'],
+    ['companyName', 'Own'],
+    ['productName', ''],
+    ['customerName', ''],
+  ] as const)('%s reads %j', (fieldId, printed) => {
     expect(printedFieldValue(fieldId, data)).toBe(printed);
-    expect(ReceiptDataMapper.getFieldValue(fieldId, data)).toBe(previewed);
+  });
+
+  it.each([
+    ['the order names its salesman', { salesmanName: '王五', orderSalesman: { salesmanName: '张三' } }, '王五'],
+    ['only the salesman record names one', { salesmanName: '  ', orderSalesman: { salesmanName: '张三' } }, '张三'],
+    ['neither names one', { orderSalesman: null }, ''],
+  ])('the salesman when %s: %j', (_case, json, name) => {
+    expect(printedFieldValue('orderSalesmanName', { order: OrderResult.fromJson(json), details: [], company: null })).toBe(name);
   });
 
   it('writes items-table cells as plain numbers, printed and previewed alike', () => {

@@ -6,7 +6,6 @@ import { DateHelper } from '../date_helper';
 import { decimalText } from '../number_text';
 import { twoDecimals } from './receipt_layout';
 import type { FieldId } from './template/template_enums';
-import type { ReceiptField } from './template/receipt_field';
 
 /** What a receipt is filled from: the order, its lines and the company profile (none when not found). */
 export interface TemplateRenderData {
@@ -79,8 +78,7 @@ export const profileFieldIds: readonly FieldId[] = [
   'companyEmail',
 ];
 
-/** A header or footer value; `amount` writes money (two decimals printed, plain previewed). */
-function headerValue(fieldId: FieldId, data: TemplateRenderData, amount: (v: number) => string, salesman: (o: OrderResult) => string | null): string | null {
+function headerValue(fieldId: FieldId, data: TemplateRenderData): string | null {
   const { order, company } = data;
   const ck = companyKeys[fieldId];
   if (ck) return firstNonEmpty(order.orderCompany?.[ck], company?.[ck]);
@@ -92,15 +90,15 @@ function headerValue(fieldId: FieldId, data: TemplateRenderData, amount: (v: num
     case 'orderDate':
       return DateHelper.formatDate(order.date);
     case 'orderSalesmanName':
-      return salesman(order);
+      return firstNonEmpty(order.salesmanName, order.orderSalesman?.salesmanName);
     case 'orderTotalAmount':
-      return amount(order.totalAmount);
+      return twoDecimals(order.totalAmount);
     case 'orderPaymentAmount':
-      return amount(order.paymentAmount);
+      return twoDecimals(order.paymentAmount);
     case 'orderDiscountAmount':
-      return amount(order.discountAmount);
+      return twoDecimals(order.discountAmount);
     case 'orderDebtAmount':
-      return amount(order.debtAmount);
+      return twoDecimals(order.debtAmount);
     case 'orderTotalQuantity':
       return decimalText(order.totalQuantity);
     case 'orderNote':
@@ -114,34 +112,16 @@ function headerValue(fieldId: FieldId, data: TemplateRenderData, amount: (v: num
   }
 }
 
-/** The printed value of a header or footer field: amounts with two decimals, the order's own salesman name. */
+/**
+ * The value of a header or footer field as the receipt shows it, on paper and
+ * in the preview alike: amounts with two decimals; the salesman of the order,
+ * or of its salesman record when the order itself names none.
+ */
 export function printedFieldValue(fieldId: FieldId, data: TemplateRenderData): string {
-  return headerValue(fieldId, data, twoDecimals, (o) => o.salesmanName) ?? '';
+  return headerValue(fieldId, data) ?? '';
 }
 
-/** Values of the on-screen preview. */
-export const ReceiptDataMapper = {
-  /** The previewed value: plain amounts, the salesman of the order's salesman record; none when absent. */
-  getFieldValue(fieldId: FieldId, data: TemplateRenderData): string | null {
-    return headerValue(fieldId, data, decimalText, (o) => o.orderSalesman?.salesmanName ?? null);
-  },
-};
-
 export const FieldValueResolver = {
-  /** The previewed value of a field by its type. */
-  resolveValue(field: ReceiptField, data: TemplateRenderData): string {
-    switch (field.type) {
-      case 'customText':
-        return field.value ?? '';
-      case 'standardText':
-        return ReceiptDataMapper.getFieldValue(field.fieldId, data) ?? '';
-      case 'qrCode':
-        return field.qrData ?? '';
-      default:
-        return '';
-    }
-  },
-
   /** An items-table cell of one line, printed and previewed alike. */
   resolveItemValue(fieldId: FieldId, line: OrderDetailResult): string {
     switch (fieldId) {

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DateHelper } from '../../../utils/date_helper';
 import type { PageView } from '../../../utils/page_view';
 import { PrinterGenerator } from '../../../utils/printer/printer_generator';
+import { canvasLineRenderer } from '../../../utils/printer/canvas_line_renderer';
 
 export interface BluetoothPrinterVerifyView extends PageView {
   /** Closes the page: true when verified and stored, false when verification failed. */
@@ -19,7 +20,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The test slip that proves a device prints. */
 export async function buildVerifySlip(title: string, timeLine: (time: string) => string, now = new Date()): Promise<number[]> {
-  const g = await PrinterGenerator.create();
+  const g = await PrinterGenerator.create('mm58', 12, canvasLineRenderer);
   const time = `${DateHelper.formatDate(now)} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
   return g.mergeCommands([g.textCenter(title, true), g.text(timeLine(time), {}, true), g.emptyLines(), g.cut()]);
 }

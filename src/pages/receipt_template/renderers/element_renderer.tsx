@@ -1,193 +1,118 @@
-import { IonIcon } from '@ionic/react';
-import { imageOutline, qrCodeOutline } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { defaultCompanyLogoAsset } from '../../../utils/test_data_factory';
-import { FieldValueResolver, type TemplateRenderData } from '../../../utils/printer/receipt_data';
-import type { ReceiptLabels } from '../../../utils/printer/receipt_labels';
-import { type CustomPosStyle, customTextFieldKey, type ItemTableRowLayoutConfig, type RowDefinition } from '../../../utils/printer/template/item_table_layout';
-import type { ReceiptField } from '../../../utils/printer/template/receipt_field';
-import type { TemplateItem } from '../../../utils/printer/template/receipt_template';
-import { FieldId, type PrinterPaperSize, type TextAlign, type TextFontSize } from '../../../utils/printer/template/template_enums';
+import QRCode from 'qrcode';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  charCells,
+  fontHeightDots,
+  lineGapDots,
+  type PosAlign,
+  type PrintedElement,
+  type PrintedPiece,
+  printedLineHeight,
+  rasterBits,
+  type RasterImage,
+} from '../../../utils/printer/printer_generator';
 
-const fontPx = (s: TextFontSize) => (s === 'extraLarge' ? 43 : s === 'large' ? 23 : 13);
-const tablePx = (s: TextFontSize) => 13 * (s === 'extraLarge' ? 3 : s === 'large' ? 2 : 1);
-const cssAlign = (a: TextAlign): CSSProperties['textAlign'] => (a === 'justify' ? 'left' : a);
-const flexAlign = (a: TextAlign) => (a === 'right' || a === 'end' ? 'flex-end' : a === 'center' || a === 'justify' ? 'center' : 'flex-start');
+const justify = (a: PosAlign): CSSProperties['justifyContent'] => (a === 'center' ? 'center' : a === 'right' ? 'flex-end' : 'flex-start');
 
-export interface RenderContext {
-  readonly l10n: AppLocalizations;
-  readonly labels: ReceiptLabels;
+/** How printer dots map onto the screen. */
+export interface PaperScale {
+  /** Screen pixels per printer dot. */
+  readonly px: number;
 }
 
-/** The text a preview cell shows: label and value, the label alone, the value alone, or one space. */
-function fieldText(f: ReceiptField, data: TemplateRenderData, ctx: RenderContext): string {
-  if (f.type === 'qrCode') return ctx.labels.qrLabel(f, ctx.l10n);
-  if (f.type !== 'standardText' && f.type !== 'customText') return ' ';
-  const v = f.type === 'standardText' ? FieldValueResolver.resolveValue(f, data) : (f.value ?? '');
-  const l = ctx.labels.fieldLabel(f, ctx.l10n);
-  if (l !== '') return v === '' ? l : `${l}: ${v}`;
-  return v === '' ? ' ' : v;
-}
-
-function qrPlaceholder(f: ReceiptField, data: TemplateRenderData, ctx: RenderContext): ReactNode {
-  const n = f.qrSize ? Number(f.qrSize.slice(4)) : 4;
-  const side = 48 + 12 * (n - 1);
+function piece(p: PrintedPiece, i: number, scale: PaperScale): ReactNode {
+  const glyph = fontHeightDots[p.styles.fontType ?? 'fontA'] * p.styles.height * scale.px;
   return (
-    <div style={{ display: 'flex', justifyContent: flexAlign(f.textAlign), padding: '2px 0' }}>
-      <div
-        data-qr-side={side}
-        style={{ width: side, height: side, border: '1px solid #9e9e9e', borderRadius: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <IonIcon icon={qrCodeOutline} style={{ fontSize: side * 0.4, color: '#424242' }} />
-        <div style={{ height: side * 0.05 }} />
-        <div style={{ fontSize: Math.min(12, Math.max(8, side * 0.1)), color: '#424242', textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-          {fieldText(f, data, ctx)}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function textCell(f: ReceiptField, data: TemplateRenderData, ctx: RenderContext, flex = false): ReactNode {
-  return (
-    <div
+    <span
+      key={i}
+      data-piece
       style={{
-        flex: flex ? 1 : undefined,
-        minWidth: 0,
-        textAlign: cssAlign(f.textAlign),
-        fontSize: fontPx(f.fontSize),
-        fontWeight: f.isBold === true ? 700 : 400,
-        whiteSpace: 'pre-wrap',
-        wordBreak: 'break-all',
+        position: 'absolute',
+        left: p.x * scale.px,
+        bottom: (lineGapDots / 2) * scale.px,
+        fontSize: glyph * 0.9,
+        lineHeight: `${glyph}px`,
+        fontWeight: p.styles.bold ? 700 : 400,
+        textDecoration: p.styles.underline ? 'underline' : undefined,
+        whiteSpace: 'pre',
       }}
     >
-      {fieldText(f, data, ctx)}
-    </div>
-  );
-}
-
-function cellsRow(fields: readonly ReceiptField[], data: TemplateRenderData, ctx: RenderContext): ReactNode {
-  if (fields.length === 0) return null;
-  if (fields.length === 1) {
-    const f = fields[0];
-    return f.type === 'qrCode' ? qrPlaceholder(f, data, ctx) : <div style={{ padding: '2px 0' }}>{textCell(f, data, ctx)}</div>;
-  }
-  return (
-    <div style={{ display: 'flex', gap: 4, padding: '2px 0' }}>
-      {fields.map((f, i) => (
-        <div key={i} style={{ flex: 1, minWidth: 0 }}>
-          {textCell(f, data, ctx, true)}
-        </div>
+      {/* Each character takes the cell the printer gives it (two for a wide one), so columns line up as on paper. */}
+      {[...p.text].map((ch, k) => (
+        <span key={k} style={{ display: 'inline-block', width: charCells(ch) * p.charDots * scale.px, textAlign: 'center', overflow: 'visible' }}>
+          {ch}
+        </span>
       ))}
+    </span>
+  );
+}
+
+function line(pieces: readonly PrintedPiece[], scale: PaperScale): ReactNode {
+  return (
+    <div data-line style={{ position: 'relative', height: printedLineHeight(pieces) * scale.px }}>
+      {pieces.map((p, i) => piece(p, i, scale))}
     </div>
   );
 }
 
-function imageRow(row: TemplateItem): ReactNode {
-  const f = row.fields[0];
-  if (f?.fieldId === 'companyLogo') {
-    const h = Math.min(180, Math.max(48, 0.6 * (f.imageHeight ?? 128)));
-    return (
-      <div style={{ display: 'flex', justifyContent: flexAlign(f.textAlign), padding: '8px 0' }}>
-        <img src={import.meta.env.BASE_URL + defaultCompanyLogoAsset} alt="" style={{ height: h, objectFit: 'contain' }} />
-      </div>
-    );
+/** A raster picture as the printer prints it: black where a dot prints. */
+function RasterView({ image, scale }: { image: RasterImage; scale: PaperScale }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const ctx = ref.current?.getContext('2d');
+    if (!ctx) return;
+    const bits = rasterBits(image);
+    const rowBytes = Math.ceil(image.width / 8);
+    const out = ctx.createImageData(image.width, image.height);
+    for (let y = 0; y < image.height; y++) {
+      for (let x = 0; x < image.width; x++) {
+        const on = (bits[y * rowBytes + (x >> 3)] & (0x80 >> (x & 7))) !== 0;
+        const i = (y * image.width + x) * 4;
+        out.data[i] = out.data[i + 1] = out.data[i + 2] = on ? 0 : 255;
+        out.data[i + 3] = 255;
+      }
+    }
+    ctx.putImageData(out, 0, 0);
+  }, [image]);
+  return <canvas ref={ref} data-image width={image.width} height={image.height} style={{ width: image.width * scale.px, height: image.height * scale.px }} />;
+}
+
+/** The printer's QR symbol (model 2, level L), one module `size` dots wide. */
+function qr(data: string, size: number, scale: PaperScale): ReactNode {
+  let modules: { size: number; get(r: number, c: number): number } | null = null;
+  try {
+    modules = QRCode.create(data, { errorCorrectionLevel: 'L' }).modules;
+  } catch (e) {
+    console.debug('[element_renderer] QR symbol not drawn', e);
   }
+  if (!modules) return null;
+  const n = modules.size;
+  let path = '';
+  for (let r = 0; r < n; r++) for (let c = 0; c < n; c++) if (modules.get(r, c)) path += `M${c} ${r}h1v1h-1z`;
+  const side = n * size * scale.px;
   return (
-    <div style={{ height: 60, margin: '8px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IonIcon icon={imageOutline} style={{ fontSize: 40, color: '#9e9e9e' }} />
-    </div>
+    <svg data-qr={data} width={side} height={side} viewBox={`0 0 ${n} ${n}`} shapeRendering="crispEdges">
+      <path d={path} fill="#000" />
+    </svg>
   );
 }
 
-interface CellStyle {
-  readonly size: TextFontSize;
-  readonly underline: boolean;
-  readonly bold: boolean;
-  readonly align: CustomPosStyle['align'];
-}
-
-function overlay(base: CellStyle, s: CustomPosStyle | null): CellStyle {
-  return s ? { ...base, size: s.height, underline: s.underline, align: s.align } : base;
-}
-
-function tableRow(def: RowDefinition, table: CellStyle, text: (cell: RowDefinition['fields'][number], fieldId: FieldId | null) => string): ReactNode {
-  const row = { ...overlay(table, def.rowOverrideStyle), bold: def.rowBold };
-  return (
-    <div style={{ display: 'flex' }}>
-      {def.fields.map((cell, i) => {
-        const fieldId = cell.fieldKey === customTextFieldKey ? null : FieldId.byName(cell.fieldKey);
-        const s = { ...overlay(row, cell.style), bold: row.bold };
-        return (
-          <div
-            key={i}
-            style={{
-              flex: Math.max(1, Math.round(cell.percentage * 100)),
-              minWidth: 0,
-              fontSize: tablePx(s.size),
-              fontWeight: s.bold ? 700 : 400,
-              textDecoration: s.underline ? 'underline' : undefined,
-              textAlign: s.align,
-              wordBreak: 'break-all',
-            }}
-          >
-            {text(cell, fieldId)}
-          </div>
-        );
-      })}
-    </div>
-  );
-}
-
-function itemsTable(config: ItemTableRowLayoutConfig, data: TemplateRenderData, ctx: RenderContext): ReactNode {
-  const g = config.defaultGlobalTextStyle;
-  const table: CellStyle = { size: g?.height ?? 'regular', underline: g?.underline ?? false, bold: false, align: g?.align ?? 'left' };
-  const lines = data.details;
-  return (
-    <div>
-      {config.headerRows.map((def, i) => (
-        <div key={`h${i}`}>{tableRow(def, table, (cell, fieldId) => ctx.labels.headerCellText(cell, fieldId, ctx.l10n))}</div>
-      ))}
-      {config.headerRows.length > 0 && config.contentRows.length > 0 && lines.length > 0 ? <div style={{ height: 1, background: '#e0e0e0', margin: '4px 0' }} /> : null}
-      {lines.map((line, li) =>
-        config.contentRows.map((def, ri) => (
-          <div key={`c${li}-${ri}`}>
-            {tableRow(def, table, (cell, fieldId) =>
-              cell.fieldKey === customTextFieldKey || fieldId === null ? (cell.customLabel ?? '') : FieldValueResolver.resolveItemValue(fieldId, line),
-            )}
-          </div>
-        )),
-      )}
-    </div>
-  );
-}
-
-/** Draws one template row as the preview shows it. */
+/** Draws one printed element of a receipt on the paper strip. */
 export const ElementRenderer = {
-  render(row: TemplateItem, data: TemplateRenderData, ctx: RenderContext, paperSize: PrinterPaperSize): ReactNode {
-    switch (row.rowType) {
-      case 'hr':
+  render(element: PrintedElement, scale: PaperScale): ReactNode {
+    switch (element.kind) {
+      case 'line':
+        return line(element.pieces, scale);
+      case 'image':
         return (
-          <div style={{ color: '#9e9e9e', fontSize: 12, margin: '4px 0', overflow: 'hidden', whiteSpace: 'nowrap' }}>
-            {(row.hrChar ?? '-').repeat(paperSize === 'mm80' ? 64 : 37)}
-            {'\u200b'}
+          <div style={{ display: 'flex', justifyContent: justify(element.align) }}>
+            <RasterView image={element.image} scale={scale} />
           </div>
         );
-      case 'singleField':
-        return cellsRow(row.fields.slice(0, 1), data, ctx);
-      case 'doubleFields':
-        return cellsRow(row.fields.slice(0, 2), data, ctx);
-      case 'tripleFields':
-        return cellsRow(row.fields.slice(0, 3), data, ctx);
-      case 'image':
-        return imageRow(row);
-      case 'itemsTable':
-        return row.itemTableRowLayoutConfig ? itemsTable(row.itemTableRowLayoutConfig, data, ctx) : null;
-      case 'blankLine':
-        return <div style={{ height: 16 }} />;
-      case 'qrCodeContainer':
-        return cellsRow(row.fields.slice(0, 1), data, ctx);
+      case 'qr':
+        return <div style={{ display: 'flex', justifyContent: justify(element.align) }}>{qr(element.data, element.size, scale)}</div>;
+      case 'cut':
+        return null;
     }
   },
 };

@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
-import type { TemplateRenderData } from '../../../utils/printer/receipt_data';
-import type { ReceiptTemplate } from '../../../utils/printer/template/receipt_template';
-import { createTestData } from '../full_screen_preview_logic';
-import { ElementRenderer, type RenderContext } from './element_renderer';
+import { createTestData, type LaidOutReceipt } from '../full_screen_preview_logic';
+import { ElementRenderer } from './element_renderer';
 
-/** Draws a whole template as a paper strip, header rows first, then body, then footer. */
+/** Screen width of the paper at zoom 1: 220 px for 58 mm, 360 px for 80 mm. */
+export const paperWidthPx = (paperSize: LaidOutReceipt['paperSize']) => (paperSize === 'mm80' ? 360 : 220);
+
+/** Draws a laid-out receipt as a paper strip: the printer's lines, dot for dot scaled to the strip. */
 export const TemplateRenderer = {
   createTestData,
 
-  renderPreview(ctx: RenderContext, data: TemplateRenderData, zoom: number, template: ReceiptTemplate): ReactNode {
-    const width = (template.paperSize === 'mm80' ? 360 : 220) * zoom;
-    const rows = [...template.headerItems, ...template.bodyItems, ...template.footerItems];
+  renderPreview(receipt: LaidOutReceipt, zoom: number): ReactNode {
+    const width = paperWidthPx(receipt.paperSize) * zoom;
+    const scale = { px: width / receipt.dots };
     return (
-      <div data-receipt-preview style={{ width, background: '#fff', border: '1px solid #e0e0e0', borderRadius: 4, padding: 16, margin: '0 auto', boxSizing: 'border-box' }}>
-        {rows.map((row) => (
-          <div key={row.id} data-row-type={row.rowType}>
-            {ElementRenderer.render(row, data, ctx, template.paperSize)}
+      <div data-receipt-preview style={{ width: width + 32, background: '#fff', border: '1px solid #e0e0e0', borderRadius: 4, padding: 16, margin: '0 auto', boxSizing: 'border-box', color: '#000' }}>
+        {receipt.elements.map((e, i) => (
+          <div key={i} data-element={e.kind}>
+            {ElementRenderer.render(e, scale)}
           </div>
         ))}
       </div>
