@@ -159,6 +159,10 @@ describe('Product analysis', () => {
     expect(await row.locator('[data-action="view-orders"]').count()).toBe(0);
     await inventory.locator('[data-figure="Net change"] [data-action="tip"]').click();
     await page.getByText('Overall inventory change during the period', { exact: false }).waitFor();
+    // A tap beside the tip closes it.
+    const tip = page.locator('ion-alert[data-dialog="info"]');
+    await tip.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await tip.waitFor({ state: 'hidden' });
     app.expectNoErrors();
   });
 });

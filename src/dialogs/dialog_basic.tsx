@@ -45,10 +45,11 @@ export class DialogBasic {
     return dialogStack.show(build);
   }
 
-  static async info(title: string, content: string): Promise<void> {
+  /** A message with an OK button; `tapOutsideCloses` lets a tap beside it close it too (the information tips). */
+  static async info(title: string, content: string, { tapOutsideCloses = false }: { tapOutsideCloses?: boolean } = {}): Promise<void> {
     await showView(
       () => import('./info/info'),
-      ({ Info }): DialogBuilder<void> => (p) => <Info {...p} title={title} content={content} />,
+      ({ Info }): DialogBuilder<void> => (p) => <Info {...p} title={title} content={content} tapOutsideCloses={tapOutsideCloses} />,
     );
   }
 

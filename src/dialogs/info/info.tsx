@@ -3,7 +3,7 @@ import type { DialogViewProps } from '../dialog_stack';
 import { KitAlert } from './kit_alert';
 
 /** A message with one OK button; closes with no result. */
-export function Info({ title, content, ...props }: DialogViewProps<void> & { title: string; content: string }) {
+export function Info({ title, content, tapOutsideCloses = false, ...props }: DialogViewProps<void> & { title: string; content: string; tapOutsideCloses?: boolean }) {
   const l10n = AppLocalizations.of();
-  return <KitAlert {...props} kind="info" header={title} message={content} buttons={[{ text: l10n.commonOk, result: undefined }]} />;
+  return <KitAlert {...props} kind="info" header={title} message={content} tapOutsideCloses={tapOutsideCloses} buttons={[{ text: l10n.commonOk, result: undefined }]} />;
 }

@@ -15,21 +15,23 @@ interface KitAlertProps<T> extends DialogViewProps<T> {
   readonly header: string;
   readonly message: string;
   readonly buttons: readonly KitAlertButton<T>[];
-  /** 'kit': black at 30 %; 'default': the toolkit's own barrier. Neither closes the dialog. */
+  /** 'kit': black at 30 %; 'default': the toolkit's own barrier. A tap on it closes the dialog only with `tapOutsideCloses`. */
   readonly barrier?: 'kit' | 'default';
   /** 300 to 400 px wide instead of the standard width. */
   readonly wide?: boolean;
+  /** A tap on the barrier closes the dialog with no result. */
+  readonly tapOutsideCloses?: boolean;
 }
 
 /** A standard alert: title, text and a row of buttons at the end; closes with the pressed button's result. */
-export function KitAlert<T>({ isOpen, onClosed, kind, header, message, buttons, barrier = 'kit', wide = false }: KitAlertProps<T>) {
+export function KitAlert<T>({ isOpen, onClosed, kind, header, message, buttons, barrier = 'kit', wide = false, tapOutsideCloses = false }: KitAlertProps<T>) {
   const cssClass = ['qvp-dialog', barrier === 'kit' ? 'qvp-barrier-30' : '', wide ? 'qvp-dialog-wide' : ''].filter(Boolean).join(' ');
   return (
     <IonAlert
       isOpen={isOpen}
       header={header}
       message={message}
-      backdropDismiss={false}
+      backdropDismiss={tapOutsideCloses}
       cssClass={cssClass}
       data-dialog={kind}
       buttons={buttons.map((b, i) => ({

@@ -29,7 +29,7 @@ function Figures({ figures }: { figures: readonly Figure[] }) {
           <span>
             {f.label}
             {f.tip ? (
-              <button type="button" className="pa-tip" aria-label={f.tip.title} data-action="tip" onClick={() => void DialogBasic.info(f.tip!.title, f.tip!.text)}>
+              <button type="button" className="pa-tip" aria-label={f.tip.title} data-action="tip" onClick={() => void DialogBasic.info(f.tip!.title, f.tip!.text, { tapOutsideCloses: true })}>
                 <IonIcon icon={informationCircleOutline} />
               </button>
             ) : null}
