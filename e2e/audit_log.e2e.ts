@@ -1,10 +1,14 @@
 // The operation log on the local service: an order reversed is found by its user and its note, its note in full in
-// the detail sheet; the month and user chips.
+// the detail sheet; the month and user chips; what is not audited (a message opened, a setting switched, a phrase
+// added) leaves no row, and every row's type reads in the language of the app.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { getJson, salesListQuery } from '../service/testing/order_books';
-import { ADMIN, appPerTest, serviceUrl } from './support';
+import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
+import { settingsAdminKo } from '../src/gen_l10n/ko/settings_admin';
+import { settingsAdminZh } from '../src/gen_l10n/zh/settings_admin';
+import { ADMIN, appPerTest, routeNames, serviceUrl } from './support';
 
 const openApp = appPerTest();
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -17,6 +21,23 @@ async function reverseAPostedOrder(): Promise<string> {
   const res = await api(serviceUrl(), `/qvpApi/Order/ReversePosting?orderId=${order.orderId}`, { method: 'PUT', token: access_token });
   expect(res.status).toBe(200);
   return order.orderNumber;
+}
+
+/** Every row the log holds for the main tenant, as [type, note]. */
+async function storedRows(): Promise<[string, string][]> {
+  const { access_token } = await login(serviceUrl());
+  const page = await api<{ data: { operationType: string; note: string | null }[] }>(serviceUrl(), '/qvpApi/TenantOperationLog/GetAll?start=0&count=500', { token: access_token });
+  return page.body.data.map((r) => [r.operationType, r.note ?? '']);
+}
+
+/** The labels of the nine operation types in one catalogue. */
+const typeLabels = (texts: Record<string, string>): string[] => Object.entries(texts).filter(([k]) => k.startsWith('tenantOpType')).map(([, v]) => v);
+
+async function backToMainTab(page: Page): Promise<void> {
+  for (let names = await routeNames(page); names.length > 1; names = await routeNames(page)) {
+    await top(page, names.at(-1)!).locator('[data-action="back"]').click();
+    await expect.poll(async () => (await routeNames(page)).length).toBe(names.length - 1);
+  }
 }
 
 describe('operation log', () => {
@@ -53,5 +74,54 @@ describe('operation log', () => {
 
     await log.locator('[data-action="clear-user"]').click();
     await expect.poll(() => log.locator('[data-chip="user"]').count()).toBe(0);
+  });
+
+  it('opening a message, switching a setting and adding a phrase leave the log as it was', async () => {
+    const before = await storedRows();
+    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
+
+    await page.locator('[data-tab="message"]').click();
+    const message = page.locator('[data-page="MainTab"] [data-tab-view="message"] [data-message-id]').first();
+    await message.click();
+    await top(page, 'MessageDetail').locator('[data-testid="message-detail"]').waitFor({ state: 'visible' });
+    await top(page, 'MessageDetail').locator('[data-action="back"]').click();
+    await expect.poll(() => message.getAttribute('data-state')).toBe('haveRead');
+
+    await page.locator('[data-tab="my"]').click();
+    await page.locator('[data-entry="settings"]').click();
+    await top(page, 'Config').locator('[data-row="orderSetting"]').click();
+    const settings = top(page, 'OrderSetting');
+    const toggle = settings.locator('[data-setting="AmountToPrice"]');
+    const was = await toggle.getAttribute('data-value');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('data-value')).not.toBe(was);
+    await backToMainTab(page);
+
+    await page.locator('[data-tab="home"]').click();
+    await page.locator('[data-tile="suggest"]').click();
+    await top(page, 'Suggest').locator('[data-action="add"]').click();
+    const add = top(page, 'SuggestAdd');
+    await add.locator('[name="name"]').fill('Not a logged phrase');
+    await add.locator('[data-action="save"]').click();
+    await top(page, 'Suggest').locator('[data-suggest-id]', { hasText: 'Not a logged phrase' }).waitFor({ state: 'visible' });
+
+    expect(await storedRows()).toEqual(before);
+  });
+
+  it.each([
+    ['zh-CN', settingsAdminZh],
+    ['en-US', settingsAdminEn],
+    ['ko-KR', settingsAdminKo],
+  ])('in %s every row names its type in that language', async (locale, texts) => {
+    await reverseAPostedOrder();
+    const { page } = await openApp({ locale, signIn: ADMIN });
+    await page.locator('[data-tile="auditLog"]').click();
+    const log = top(page, 'TenantOperationLogPage');
+    await log.locator('.ol-row').first().waitFor({ state: 'visible' });
+    const shown = await log.locator('.ol-row [data-field="type"]').allInnerTexts();
+    const labels = typeLabels(texts as unknown as Record<string, string>);
+    expect(labels).toHaveLength(9);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((t) => !labels.includes(t.trim()))).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { receiptFilesSchema } from '../repos/receipt_files.js';
 import { companyLogosSchema } from '../repos/company_logos.js';
 import { productCatalogueSchema, stockLedgerPagingSchema, stockLedgerSchema } from './product_catalogue_schema.js';
 import { suggestsSchema } from './suggests_schema.js';
-import { operationLogSchema } from './operation_log_schema.js';
+import { dropUnauditedOperationLogs, operationLogSchema } from './operation_log_schema.js';
 import { debtListsByPartnerSchema, repaySchema } from './repay_schema.js';
 import { portalPolicySchema } from './portal_policy_schema.js';
 import { portalLifecycleSchema } from './portal_lifecycle_schema.js';
@@ -167,6 +167,7 @@ export const migrations: readonly Migration[] = [
   { version: 29, name: 'portal: each tenant\'s storefront lifecycle, display company, display profile and logo', up: portalLifecycleSchema },
   { version: 30, name: 'repayments: who owes, grouped by partner from one index', up: debtListsByPartnerSchema },
   { version: 31, name: 'portal: line reviews and pictures of customer reviews, the tenant\'s reply and its one change', up: portalReviewDetailsSchema },
+  { version: 32, name: 'operation log: only the audited order and repayment actions stay', up: dropUnauditedOperationLogs },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

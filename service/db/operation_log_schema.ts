@@ -1,5 +1,6 @@
 // Schema of the tenant's operation log: who changed what, with the value before and after.
 import type { Db } from './db_type.js';
+import { ORDER_LOG_TYPES } from '../repos/operation_log.js';
 
 export function operationLogSchema(db: Db): void {
   db.exec(`
@@ -16,4 +17,9 @@ export function operationLogSchema(db: Db): void {
     );
     CREATE INDEX IF NOT EXISTS tenant_operation_logs_by_tenant ON tenant_operation_logs (tenant_id, created_at);
   `);
+}
+
+/** Removes the rows of kinds the log does not hold (settings, phrases, messages, companies, users, feedback). */
+export function dropUnauditedOperationLogs(db: Db): void {
+  db.prepare(`DELETE FROM tenant_operation_logs WHERE operation_type NOT IN (${ORDER_LOG_TYPES.map(() => '?').join(', ')})`).run(...ORDER_LOG_TYPES);
 }

@@ -4,7 +4,7 @@ import type { Db } from '../db/db_type.js';
 import type { HubEvents } from '../hub/events.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock } from '../repos/catalogue.js';
-import { logOperation } from '../repos/operation_log.js';
+import { logOperation, type OrderLogType } from '../repos/operation_log.js';
 import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import { settledByReceipt } from '../repos/repayments.js';
 import {
@@ -245,14 +245,14 @@ export class OrderBook<T extends HeadRow> {
   }
 
   /** The operation-log type of a reversal; a purchase order's sign-back is its receipt. */
-  private reversalLogType(reversal: Reversal): string {
+  private reversalLogType(reversal: Reversal): OrderLogType {
     if (reversal === 'reverseAudit') return 'ReverseAudit';
     if (reversal === 'reversePosting') return 'ReversePosting';
     return this.book.kind === 'order' ? 'ReverseSignBack' : 'ReverseSignReceive';
   }
 
   /** One operation-log row for an order, in the transaction of the change; the note names the order. */
-  private logOrder(caller: Caller, type: string, row: T, oldValue: string, newValue: string, nowText: string): void {
+  private logOrder(caller: Caller, type: OrderLogType, row: T, oldValue: string, newValue: string, nowText: string): void {
     logOperation(this.db, caller, { operationType: type, note: `单号 ${row.order_number}`, oldValue, newValue }, nowText);
   }
 

@@ -1,6 +1,5 @@
 // Tenant configuration entries (cfgName/value texts).
 import type { Db } from '../db/db_type.js';
-import { logOperation, type OperationWriter } from './operation_log.js';
 
 export interface TenantConfigEntry {
   cfgName: string;
@@ -23,26 +22,16 @@ export function setConfigs(db: Db, tenantId: number, entries: Record<string, str
   })();
 }
 
-/** Who changes the configuration, for the operation log. */
-export type ConfigWriter = OperationWriter;
-
-export const CONFIG_OPERATION_TYPE = 'SetConfig';
-
 /**
- * Stores the entries in order in one transaction, each with an operation-log row holding the value before (null for
- * a name the tenant did not have) and after; returns the number of entries written.
+ * Stores the entries in order in one transaction; returns the number of entries written. Settings are not audited:
+ * the operation log holds only order and repayment actions.
  */
-export function writeConfigs(db: Db, writer: ConfigWriter, entries: readonly TenantConfigEntry[], now: string): number {
-  const current = db.prepare('SELECT value FROM tenant_configs WHERE tenant_id = ? AND cfg_name = ?');
+export function writeConfigs(db: Db, tenantId: number, entries: readonly TenantConfigEntry[]): number {
   const upsert = db.prepare(
     'INSERT INTO tenant_configs (tenant_id, cfg_name, value) VALUES (?, ?, ?) ON CONFLICT (tenant_id, cfg_name) DO UPDATE SET value = excluded.value',
   );
   return db.transaction(() => {
-    for (const e of entries) {
-      const before = current.get(writer.tenantId, e.cfgName) as { value: string } | undefined;
-      upsert.run(writer.tenantId, e.cfgName, e.value);
-      logOperation(db, writer, { operationType: CONFIG_OPERATION_TYPE, oldValue: before?.value ?? null, newValue: e.value, note: e.cfgName }, now);
-    }
+    for (const e of entries) upsert.run(tenantId, e.cfgName, e.value);
     return entries.length;
   })();
 }

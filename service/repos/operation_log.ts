@@ -1,4 +1,5 @@
-// Rows of the tenant's operation log: who changed what, with the value before and after.
+// Rows of the tenant's operation log: the audited order and repayment actions (reversals, voiding, posting,
+// invoice-state changes, undone repayments), who did them, with the value before and after. Nothing else is logged.
 import type { Db } from '../db/db_type.js';
 import { localDateTime } from '../domain/dates.js';
 import { stmt } from './statements.js';
@@ -11,7 +12,7 @@ export interface OperationWriter {
 }
 
 export interface OperationEntry {
-  operationType: string;
+  operationType: OrderLogType;
   oldValue?: string | null;
   newValue?: string | null;
   note?: string | null;

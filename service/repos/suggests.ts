@@ -1,6 +1,5 @@
 // The tenant's stored quick-note phrases.
 import type { Db } from '../db/db_type.js';
-import { logOperation, type OperationWriter } from './operation_log.js';
 
 export interface SuggestRow {
   suggestId: number;
@@ -32,14 +31,12 @@ function sameUpToCase(db: Db, tenantId: number, content: string, exceptId = 0): 
   return db.prepare('SELECT id FROM suggests WHERE tenant_id = ? AND lower(content) = lower(?) AND id <> ?').get(tenantId, content, exceptId) as { id: number } | undefined;
 }
 
-export const SUGGEST_OPERATION = { create: 'SuggestCreate', update: 'SuggestUpdate', delete: 'SuggestDelete' } as const;
-
 /**
  * Stores the phrases not stored yet, trimmed; empty and over-long ones are skipped, and so is a repeat up to letter
  * case (of a stored phrase, whose date is then renewed, or of an earlier one in the list). Answers how many were
- * stored or renewed; each writes an operation-log row in the same transaction.
+ * stored or renewed.
  */
-export function addSuggests(db: Db, tenantId: number, contents: readonly string[], now: string, writer?: OperationWriter): number {
+export function addSuggests(db: Db, tenantId: number, contents: readonly string[], now: string): number {
   const insert = db.prepare('INSERT INTO suggests (tenant_id, content, created_at) VALUES (?, ?, ?)');
   const renew = db.prepare('UPDATE suggests SET created_at = ? WHERE id = ?');
   return db.transaction(() => {
@@ -52,10 +49,7 @@ export function addSuggests(db: Db, tenantId: number, contents: readonly string[
       seen.add(key);
       const stored = sameUpToCase(db, tenantId, t);
       if (stored) renew.run(now, stored.id);
-      else {
-        insert.run(tenantId, t, now);
-        if (writer) logOperation(db, writer, { operationType: SUGGEST_OPERATION.create, newValue: t }, now);
-      }
+      else insert.run(tenantId, t, now);
       added++;
     }
     return added;
@@ -65,32 +59,27 @@ export function addSuggests(db: Db, tenantId: number, contents: readonly string[
 export type SuggestChange = { status: 'done'; id: number } | { status: 'none' } | { status: 'repeat' };
 
 /** A new phrase (trimmed by the caller); refused as a repeat when one equal up to case is stored. */
-export function createSuggest(db: Db, writer: OperationWriter, content: string, now: string): SuggestChange {
+export function createSuggest(db: Db, tenantId: number, content: string, now: string): SuggestChange {
   return db.transaction((): SuggestChange => {
-    if (sameUpToCase(db, writer.tenantId, content)) return { status: 'repeat' };
-    const id = Number(db.prepare('INSERT INTO suggests (tenant_id, content, created_at) VALUES (?, ?, ?)').run(writer.tenantId, content, now).lastInsertRowid);
-    logOperation(db, writer, { operationType: SUGGEST_OPERATION.create, newValue: content, note: String(id) }, now);
+    if (sameUpToCase(db, tenantId, content)) return { status: 'repeat' };
+    const id = Number(db.prepare('INSERT INTO suggests (tenant_id, content, created_at) VALUES (?, ?, ?)').run(tenantId, content, now).lastInsertRowid);
     return { status: 'done', id };
   })();
 }
 
-export function updateSuggest(db: Db, writer: OperationWriter, id: number, content: string, now: string): SuggestChange {
+export function updateSuggest(db: Db, tenantId: number, id: number, content: string): SuggestChange {
   return db.transaction((): SuggestChange => {
-    const before = suggestById(db, writer.tenantId, id);
-    if (!before) return { status: 'none' };
-    if (sameUpToCase(db, writer.tenantId, content, id)) return { status: 'repeat' };
+    if (!suggestById(db, tenantId, id)) return { status: 'none' };
+    if (sameUpToCase(db, tenantId, content, id)) return { status: 'repeat' };
     db.prepare('UPDATE suggests SET content = ? WHERE id = ?').run(content, id);
-    logOperation(db, writer, { operationType: SUGGEST_OPERATION.update, oldValue: before.content, newValue: content, note: String(id) }, now);
     return { status: 'done', id };
   })();
 }
 
-export function deleteSuggest(db: Db, writer: OperationWriter, id: number, now: string): SuggestChange {
+export function deleteSuggest(db: Db, tenantId: number, id: number): SuggestChange {
   return db.transaction((): SuggestChange => {
-    const before = suggestById(db, writer.tenantId, id);
-    if (!before) return { status: 'none' };
+    if (!suggestById(db, tenantId, id)) return { status: 'none' };
     db.prepare('DELETE FROM suggests WHERE id = ?').run(id);
-    logOperation(db, writer, { operationType: SUGGEST_OPERATION.delete, oldValue: before.content, note: String(id) }, now);
     return { status: 'done', id };
   })();
 }

@@ -85,8 +85,6 @@ describe('Company', () => {
     const del = await api<{ count: number }>(service.url, `/qvpApi/Company/Delete?companyId=${id}`, { method: 'DELETE', token: t });
     expect(del.body.count).toBe(1);
     expect((await api<{ count: number }>(service.url, `/qvpApi/Company/Delete?companyId=${id}`, { method: 'DELETE', token: t })).body.count).toBe(0);
-    const log = await api<{ data: { operationType: string; note: string }[] }>(service.url, '/qvpApi/TenantOperationLog/GetAll?start=0&count=50&note=Nordlicht', { token: t });
-    expect(log.body.data.map((r) => r.operationType)).toEqual(['DeleteCompany', 'UpdateCompany', 'CreateCompany']);
   });
 
   it('stores a PNG or JPEG logo by its bytes, refuses other bytes, a missing part and an oversized file, and clears it', async () => {

@@ -10,7 +10,6 @@ import { S, trimmedText } from '../http/schema.js';
 import { badRequest, HttpError } from '../http/errors.js';
 import { companyByName, type CompanyRow } from '../repos/catalogue.js';
 import { clearCompanyLogo, companyLogoByName, setCompanyLogo } from '../repos/company_logos.js';
-import { logOperation } from '../repos/operation_log.js';
 import { parseMultipart } from './report.js';
 
 /** The largest logo stored; the app sends a PNG about 320 px wide. */
@@ -149,7 +148,6 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
         .run(caller.tenantId, v.name, ...v.texts, v.isDefault ? 1 : 0, now());
       const newId = Number(info.lastInsertRowid);
       keepOneDefault(caller.tenantId, newId, v.isDefault);
-      logOperation(db, caller, { operationType: 'CreateCompany', note: v.name, newValue: v.name }, now());
       return newId;
     })();
     return { count: 1, companyId: id };
@@ -168,7 +166,6 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
         before.id,
       );
       keepOneDefault(caller.tenantId, before.id, v.isDefault);
-      logOperation(db, caller, { operationType: 'UpdateCompany', note: v.name, oldValue: before.company_name, newValue: v.name }, now());
     })();
     return { count: 1 };
   });
@@ -177,10 +174,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
     const caller = callerOfRequest(ctx, request);
     const c = companyOf(caller.tenantId, request.query.companyId);
     if (!c) return { count: 0 };
-    db.transaction(() => {
-      db.prepare('DELETE FROM companies WHERE id = ?').run(c.id);
-      logOperation(db, caller, { operationType: 'DeleteCompany', note: c.company_name, oldValue: c.company_name }, now());
-    })();
+    db.prepare('DELETE FROM companies WHERE id = ?').run(c.id);
     return { count: 1 };
   });
 
@@ -188,9 +182,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
     const caller = callerOfRequest(ctx, request);
     const c = companyOf(caller.tenantId, request.body.companyId);
     if (!c) throw badRequest(MSG_COMPANY_MISSING);
-    db.transaction(() => {
-      if (clearCompanyLogo(db, c.id)) logOperation(db, caller, { operationType: 'ClearCompanyLogo', note: c.company_name }, now());
-    })();
+    clearCompanyLogo(db, c.id);
     return { count: 1 };
   });
 
@@ -218,10 +210,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
       if (file.data.length > MAX_LOGO_BYTES) throw new HttpError(413, MSG_LOGO_TOO_LARGE);
       const contentType = logoTypeOf(file.data);
       if (contentType === null) throw badRequest(MSG_LOGO_NOT_IMAGE);
-      db.transaction(() => {
-        setCompanyLogo(db, c.id, { contentType, bytes: Buffer.from(file.data) });
-        logOperation(db, caller, { operationType: 'ImportCompanyLogo', note: c.company_name }, now());
-      })();
+      setCompanyLogo(db, c.id, { contentType, bytes: Buffer.from(file.data) });
       return { count: 1 };
     });
   });

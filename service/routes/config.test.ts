@@ -11,20 +11,13 @@ async function configsOf(token: string): Promise<Record<string, string>> {
   return Object.fromEntries(res.body.map((c) => [c.cfgName, c.value]));
 }
 
-/** The rows written by configuration changes (the seeded order-book rows left out). */
-const logRows = (tenantId: number) =>
-  service.context.db
-    .prepare("SELECT user_name, operation_type, old_value, new_value, note FROM tenant_operation_logs WHERE tenant_id = ? AND operation_type = 'SetConfig' ORDER BY id")
-    .all(tenantId);
-
 describe('Config/Set and Config/Sets', () => {
-  it('writes one entry, counts it, and logs the old and new value', async () => {
+  it('writes one entry and counts it', async () => {
     service.context.resetData();
     const admin = await login(service.url);
     const res = await api<{ count: number }>(service.url, '/qvpApi/Config/Set', { token: admin.access_token, body: entry('DisplayArea', 'true', '') });
     expect(res).toMatchObject({ status: 200, body: { count: 1 } });
     expect((await configsOf(admin.access_token)).DisplayArea).toBe('true');
-    expect(logRows(admin.tenantId)).toEqual([{ user_name: PRIMARY.mainUserName, operation_type: 'SetConfig', old_value: '0', new_value: 'true', note: 'DisplayArea' }]);
   });
 
   it('writes a batch in order, counts its entries, and leaves the other tenant alone', async () => {
@@ -37,7 +30,6 @@ describe('Config/Set and Config/Sets', () => {
     expect(res.body).toEqual({ count: 5 });
     expect(await configsOf(admin.access_token)).toMatchObject({ DisplayArea: 'false', DisplayAreaSub: 'false', ProductNameColName: '品名六个字啊', DecimalBit: '0', CalcuAmount: '9' });
     expect(await configsOf(other.access_token)).toEqual(before);
-    expect((logRows(admin.tenantId) as { note: string }[]).map((r) => r.note)).toEqual(configs.map((c) => c.cfgName));
   });
 
   it.each([
@@ -55,7 +47,6 @@ describe('Config/Set and Config/Sets', () => {
     expect(res.status).toBe(400);
     expect(res.body.message).toBe(message);
     expect(await configsOf(admin.access_token)).toEqual(before);
-    expect(logRows(admin.tenantId)).toEqual([]);
   });
 
   it('accepts a caption of six code units and counts an emoji as two', async () => {
@@ -72,6 +63,5 @@ describe('Config/Set and Config/Sets', () => {
     expect((await api(service.url, '/qvpApi/Config/Set', { token: clerk.access_token, body: entry('DisplayArea', 'true') })).status).toBe(403);
     expect((await api(service.url, '/qvpApi/Config/Sets', { token: clerk.access_token, body: { configs: [entry('DisplayArea', 'true')] } })).status).toBe(403);
     expect((await api(service.url, '/qvpApi/Config/Set', { body: entry('DisplayArea', 'true') })).status).toBe(401);
-    expect(logRows(clerk.tenantId)).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { configEntryError } from '../domain/config_values.js';
 import { Type } from 'typebox';
-import { orderBooksOf } from '../domain/order_books_service.js';
 import { actionsOf, callerOfRequest } from '../http/actions.js';
 import { has } from '../domain/order_book.js';
 import { authOf } from '../http/auth.js';
@@ -45,7 +44,7 @@ export function registerConfigController(app: FastifyInstance, ctx: ServiceConte
     const auth = authOf(request);
     const entries = entriesOf(request.body);
     if (!has(callerOfRequest(ctx, request), 'config') && entries.some((e) => !PORTAL_CONFIG_KEYS.has(e.cfgName))) throw forbidden();
-    return { count: writeConfigs(ctx.db, auth, entries, orderBooksOf(ctx).clock.nowText()) };
+    return { count: writeConfigs(ctx.db, auth.tenantId, entries) };
   };
   const entryText = (key: string, required: string) => S.text({ max: MAX_TEXT, message: `body.${key} ${required}`, tooLong: `body.${key} 过长` });
   const setBody = S.obj({ cfgName: entryText('cfgName', '不能为空'), value: entryText('value', '必须是文本'), longValue: S.opt(entryText('longValue', '必须是文本')) });

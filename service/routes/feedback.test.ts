@@ -76,8 +76,6 @@ describe('Feedback changes', () => {
     expect((await byId(sub, id)).status).toBe(204);
     const remove = (who: LoginData) => api<{ count: number }>(service.url, `/qvpApi/Feedback/Delete?feedbackId=${id}`, { method: 'DELETE', token: who.access_token });
     expect([(await remove(sub)).body.count, (await remove(main)).body.count]).toEqual([0, 1]);
-    const types = (service.context.db.prepare("SELECT operation_type AS t FROM tenant_operation_logs WHERE operation_type LIKE 'Feedback%' ORDER BY id").all() as { t: string }[]).map((r) => r.t);
-    expect(types).toEqual(['FeedbackCreate', 'FeedbackAddImages', 'FeedbackUpdate', 'FeedbackDelete']);
   });
 
   it('creates without images from JSON, with a trimmed title, and refuses a blank one', async () => {

@@ -23,7 +23,6 @@ import {
   reorderFeedbackImages,
   type StoredImage,
 } from '../repos/feedback.js';
-import { logOperation } from '../repos/operation_log.js';
 import { localDateTime, normalizeDateTime } from '../domain/dates.js';
 import { logoTypeOf } from './company.js';
 import { parseMultipart } from './report.js';
@@ -129,7 +128,6 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     const at = now();
     const id = db.transaction(() => {
       const created = createFeedback(db, { tenantId: auth.tenantId, userId: auth.userId, title, content: b.content.trim(), feedbackType: b.feedbackType, status: 1, createdAt: at });
-      logOperation(db, auth, { operationType: 'FeedbackCreate', newValue: title, note: String(created) }, at);
       return created;
     })();
     return { count: 1, feedbackId: id };
@@ -141,11 +139,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     const row = ownFeedback(db, auth.tenantId, auth.userId, b.feedbackId);
     if (!row) return { count: 0 };
     const title = titleOf(b.title);
-    const at = now();
-    db.transaction(() => {
-      db.prepare('UPDATE feedback SET title = ?, content = ?, feedback_type = ? WHERE id = ?').run(title, b.content.trim(), b.feedbackType, row.id);
-      logOperation(db, auth, { operationType: 'FeedbackUpdate', oldValue: row.title, newValue: title, note: String(row.id) }, at);
-    })();
+    db.prepare('UPDATE feedback SET title = ?, content = ?, feedback_type = ? WHERE id = ?').run(title, b.content.trim(), b.feedbackType, row.id);
     return { count: 1 };
   });
 
@@ -153,36 +147,22 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     const auth = authOf(request);
     const row = ownFeedback(db, auth.tenantId, auth.userId, request.query.feedbackId);
     if (!row) return { count: 0 };
-    const at = now();
-    db.transaction(() => {
-      db.prepare('DELETE FROM feedback WHERE id = ?').run(row.id);
-      logOperation(db, auth, { operationType: 'FeedbackDelete', oldValue: row.title, note: String(row.id) }, at);
-    })();
+    db.prepare('DELETE FROM feedback WHERE id = ?').run(row.id);
     return { count: 1 };
   });
 
   api.delete('/qvpApi/Feedback/DeleteImage', { query: S.obj({ feedbackId: S.id(), fileName: S.text({ max: 200 }) }) }, async (request) => {
-    const auth = authOf(request);
     const row = unlockedOf(request, request.query.feedbackId);
-    const at = now();
-    db.transaction(() => {
-      if (!deleteFeedbackImage(db, row.id, request.query.fileName)) throw new HttpError(404, MSG_IMAGE_MISSING);
-      logOperation(db, auth, { operationType: 'FeedbackDeleteImage', oldValue: request.query.fileName, note: String(row.id) }, at);
-    })();
+    if (!deleteFeedbackImage(db, row.id, request.query.fileName)) throw new HttpError(404, MSG_IMAGE_MISSING);
     return imagesAnswer(request, row.id);
   });
 
   api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200, message: 'fileNames 必须是文本列表', tooLong: 'fileNames 过长' }), { max: MAX_FEEDBACK_IMAGES, messages: { type: 'fileNames 必须是文本列表', tooMany: MSG_TOO_MANY } }) }) }, async (request) => {
-    const auth = authOf(request);
     const row = unlockedOf(request, request.body.feedbackId);
     const names = request.body.fileNames;
     const stored = imageNamesOf(db, row.id);
     if (names.length !== stored.length || new Set(names).size !== names.length || names.some((n) => !stored.includes(n))) throw badRequest(MSG_ORDER);
-    const at = now();
-    db.transaction(() => {
-      reorderFeedbackImages(db, row.id, names);
-      logOperation(db, auth, { operationType: 'FeedbackReorderImages', oldValue: stored.join(','), newValue: names.join(','), note: String(row.id) }, at);
-    })();
+    db.transaction(() => reorderFeedbackImages(db, row.id, names))();
     return imagesAnswer(request, row.id);
   });
 
@@ -212,7 +192,6 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
         const images = imagesOf(parts, created, MAX_FEEDBACK_IMAGES);
         if (images.length === 0) throw badRequest(MSG_NO_IMAGE);
         addFeedbackImages(db, created, images);
-        logOperation(db, auth, { operationType: 'FeedbackCreate', newValue: title, note: `${created}: ${images.length}` }, at);
         return created;
       })();
       return { count: 1, feedbackId: id };
@@ -220,17 +199,14 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
 
     // A multipart form (`feedbackId`, then the images in `ImageFiles`); answers the item's images.
     uploads.post('/qvpApi/Feedback/AddImages', { bodyLimit: UPLOAD_LIMIT }, async (request) => {
-      const auth = authOf(request);
       const parts = partsOf(request);
       const idText = field(parts, 'feedbackId').trim();
       if (!/^\d{1,15}$/.test(idText)) throw badRequest('feedbackId 必须是整数');
       const row = unlockedOf(request, Number(idText));
-      const at = now();
       db.transaction(() => {
         const images = imagesOf(parts, row.id, MAX_FEEDBACK_IMAGES - imageNamesOf(db, row.id).length);
         if (images.length === 0) throw badRequest(MSG_NO_IMAGE);
         addFeedbackImages(db, row.id, images);
-        logOperation(db, auth, { operationType: 'FeedbackAddImages', newValue: images.map((i) => i.fileName).join(','), note: String(row.id) }, at);
       })();
       return imagesAnswer(request, row.id);
     });

@@ -1,4 +1,4 @@
-// The Message controller: the caller's own messages in effect, read marks, deletes, the operation log.
+// The Message controller: the caller's own messages in effect, read marks, deletes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, type LoginData, PRIMARY, SECONDARY } from '../testing/client.js';
@@ -12,8 +12,6 @@ let other: LoginData;
 type Page = { total_count: number; pos: number; data: { messageId: number; title: string; state: number; messageLevel: number; effectDate: string }[] };
 const list = (who: LoginData, query: string) => api<Page>(service.url, `/qvpApi/Message/GetAll?tenantVersion=2&${query}`, { token: who.access_token });
 const count = async (who: LoginData) => (await api<{ count: number }>(service.url, '/qvpApi/Message/GetCount?tenantVersion=2', { token: who.access_token })).body.count;
-const logRows = () =>
-  service.context.db.prepare("SELECT operation_type AS type, note FROM tenant_operation_logs WHERE operation_type LIKE 'Message%' ORDER BY id").all() as { type: string; note: string }[];
 
 beforeEach(async () => {
   await service.reset();
@@ -45,7 +43,7 @@ describe('Message/GetAll', () => {
 });
 
 describe('Message changes', () => {
-  it("reads, marks read and deletes only the caller's own messages, logging each change", async () => {
+  it("reads, marks read and deletes only the caller's own messages", async () => {
     const mine = (await list(main, 'state=1&start=0&count=15')).body.data[0]!;
     const byId = (who: LoginData) => api<{ messageId: number; state: number }>(service.url, `/qvpApi/Message/GetById?messageId=${mine.messageId}`, { token: who.access_token });
     expect((await byId(main)).body).toMatchObject({ messageId: mine.messageId, state: 1 });
@@ -63,10 +61,6 @@ describe('Message changes', () => {
     expect((await del(sub, mine.messageId)).body.count).toBe(0);
     expect((await del(main, mine.messageId)).body.count).toBe(1);
     expect((await del(main, mine.messageId)).body.count).toBe(0);
-    expect(logRows()).toEqual([
-      { type: 'MessageSetHaveRead', note: String(mine.messageId) },
-      { type: 'MessageDelete', note: String(mine.messageId) },
-    ]);
   });
 
   it('clears every own message in effect, 0 when there is none, and leaves the others', async () => {

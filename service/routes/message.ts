@@ -14,7 +14,6 @@ import {
   messagesPage,
   type MessageRow,
 } from '../repos/messages.js';
-import { logOperation } from '../repos/operation_log.js';
 import { PAGE_FIELDS, pageWindow } from './order_book_routes.js';
 import { registerMessageTestControls } from '../test_control/notice_controls.js';
 
@@ -28,16 +27,6 @@ function messageJson(r: MessageRow): Record<string, unknown> {
 export function registerMessageController(app: FastifyInstance, ctx: ServiceContext): void {
   const api = actionsOf(app, ctx);
   const now = () => localDateTime(new Date());
-  /** Runs a change and its operation-log row in one transaction; answers the change's count. */
-  const change = (request: Parameters<typeof authOf>[0], type: string, note: string, run: (nowText: string) => number): { count: number } => {
-    const auth = authOf(request);
-    const nowText = now();
-    return ctx.db.transaction(() => {
-      const count = run(nowText);
-      if (count > 0) logOperation(ctx.db, auth, { operationType: type, newValue: String(count), note }, nowText);
-      return { count };
-    })();
-  };
 
   // The caller's unread messages in effect; `tenantVersion` (always 2) selects nothing here.
   api.get('/qvpApi/Message/GetCount', { query: S.obj({ tenantVersion: S.opt(S.int()) }) }, async (request) => {
@@ -62,18 +51,18 @@ export function registerMessageController(app: FastifyInstance, ctx: ServiceCont
   api.put('/qvpApi/Message/SetHaveRead', { body: S.obj({ messageIds: S.ids({ max: 100 }) }) }, async (request) => {
     const { tenantId, userId } = authOf(request);
     const ids = request.body.messageIds;
-    return change(request, 'MessageSetHaveRead', ids.join(','), (t) => markMessagesRead(ctx.db, tenantId, userId, ids, t));
+    return { count: markMessagesRead(ctx.db, tenantId, userId, ids, now()) };
   });
 
   api.delete('/qvpApi/Message/Delete', { query: S.obj({ messageId: S.id() }) }, async (request) => {
     const { tenantId, userId } = authOf(request);
     const id = request.query.messageId;
-    return change(request, 'MessageDelete', String(id), (t) => deleteMessage(ctx.db, tenantId, userId, id, t));
+    return { count: deleteMessage(ctx.db, tenantId, userId, id, now()) };
   });
 
   api.post('/qvpApi/Message/DeleteAll', { body: S.obj({}) }, async (request) => {
     const { tenantId, userId } = authOf(request);
-    return change(request, 'MessageDeleteAll', '', (t) => deleteAllMessages(ctx.db, tenantId, userId, t));
+    return { count: deleteAllMessages(ctx.db, tenantId, userId, now()) };
   });
 
   if (ctx.testMode) registerMessageTestControls(app, ctx);

@@ -1,4 +1,4 @@
-// The Suggest controller: phrases by rights, trimmed and kept once up to letter case, each change in the operation log.
+// The Suggest controller: phrases by rights, trimmed and kept once up to letter case.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, type LoginData, PRIMARY, SECONDARY } from '../testing/client.js';
@@ -19,8 +19,6 @@ const create = (who: LoginData, content: unknown) => api<{ suggestId: number; co
 const update = (who: LoginData, suggestId: number, content: string) =>
   api<{ count: number; message?: string }>(service.url, '/qvpApi/Suggest/Update', { method: 'PUT', token: who.access_token, body: { suggestId, content } });
 const remove = (who: LoginData, id: number) => api<{ count: number }>(service.url, `/qvpApi/Suggest/Delete?suggestId=${id}`, { method: 'DELETE', token: who.access_token });
-const logTypes = () =>
-  (service.context.db.prepare("SELECT operation_type AS t FROM tenant_operation_logs WHERE operation_type LIKE 'Suggest%' ORDER BY id").all() as { t: string }[]).map((r) => r.t);
 
 describe('Suggest rights', () => {
   it.each([
@@ -50,7 +48,7 @@ describe('Suggest rights', () => {
 });
 
 describe('Suggest changes', () => {
-  it('creates trimmed, refuses blanks and repeats up to case, updates, deletes, and logs each change', async () => {
+  it('creates trimmed, refuses blanks and repeats up to case, updates and deletes', async () => {
     const made = await create(admin, '  Deliver before noon ');
     expect(made.body).toMatchObject({ count: 1 });
     const id = made.body.suggestId;
@@ -63,7 +61,6 @@ describe('Suggest changes', () => {
     expect((await remove(admin, id)).body.count).toBe(1);
     expect((await remove(admin, id)).body.count).toBe(0);
     expect((await api(service.url, `/qvpApi/Suggest/GetById?suggestId=${id}`, { token: admin.access_token })).status).toBe(204);
-    expect(logTypes()).toEqual(['SuggestCreate', 'SuggestUpdate', 'SuggestDelete']);
   });
 
   it("another tenant's phrase is out of reach", async () => {

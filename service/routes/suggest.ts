@@ -40,19 +40,19 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
   };
 
   api.post('/qvpApi/Suggest/Create', { body: S.obj({ content }), rights: ['suggestAdd'] }, async (request) => {
-    const r = createSuggest(ctx.db, authOf(request), contentOf(request.body.content), localDateTime());
+    const r = createSuggest(ctx.db, authOf(request).tenantId, contentOf(request.body.content), localDateTime());
     if (r.status === 'repeat') throw badRequest(MSG_REPEAT);
     return r.status === 'done' ? { suggestId: r.id, count: 1 } : { suggestId: 0, count: 0 };
   });
 
   api.put('/qvpApi/Suggest/Update', { body: S.obj({ suggestId: S.id(), content }), rights: ['suggestEdit'] }, async (request) => {
-    const r = updateSuggest(ctx.db, authOf(request), request.body.suggestId, contentOf(request.body.content), localDateTime());
+    const r = updateSuggest(ctx.db, authOf(request).tenantId, request.body.suggestId, contentOf(request.body.content));
     if (r.status === 'repeat') throw badRequest(MSG_REPEAT);
     return { count: r.status === 'done' ? 1 : 0 };
   });
 
   api.delete('/qvpApi/Suggest/Delete', { query: S.obj({ suggestId: S.id() }), rights: ['suggestDelete'] }, async (request) => {
-    return { count: deleteSuggest(ctx.db, authOf(request), request.query.suggestId, localDateTime()).status === 'done' ? 1 : 0 };
+    return { count: deleteSuggest(ctx.db, authOf(request).tenantId, request.query.suggestId).status === 'done' ? 1 : 0 };
   });
 
   // A phrase longer than a phrase may be is skipped; the list and its texts are bounded here.
@@ -62,6 +62,6 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
   });
   api.post('/qvpApi/Suggest/CreateRange', { body: S.obj({ contents: phrases }), rights: ['suggestAdd', ...ORDER_SAVERS] }, async (request) => {
     const auth = authOf(request);
-    return { count: addSuggests(ctx.db, auth.tenantId, request.body.contents, localDateTime(), auth) };
+    return { count: addSuggests(ctx.db, auth.tenantId, request.body.contents, localDateTime()) };
   });
 }

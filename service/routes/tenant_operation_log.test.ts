@@ -1,11 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
+import { TEXT_CONFIG_KEYS } from '../domain/tenant_config_defaults.js';
 
 const service = serviceForFile();
 
 type LogPage = { total_count: number; data: { userName: string; operationType: string; oldValue: string | null; newValue: string | null; note: string | null; createdAt: string }[] };
 const logOf = (token: string, query: string) => api<LogPage>(service.url, `/qvpApi/TenantOperationLog/GetAll?start=0&count=50${query}`, { token });
+
+/** The number of rows in a tenant's log, and the kinds that occur in it. */
+const logState = (tenantId: number) => {
+  const rows = service.context.db.prepare('SELECT operation_type AS t FROM tenant_operation_logs WHERE tenant_id = ?').all(tenantId) as { t: string }[];
+  return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.t))].sort() };
+};
+
+async function uploadForm(token: string, path: string, fields: Record<string, string>): Promise<{ status: number; body: { count?: number; feedbackId?: number } }> {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  form.append('ImageFile', new Blob([new Uint8Array(PNG_1PX)], { type: 'image/png' }), 'logo.png');
+  form.append('ImageFiles', new Blob([new Uint8Array(PNG_1PX)], { type: 'image/png' }), 'p0.png');
+  const res = await fetch(service.url + path, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+  return { status: res.status, body: (await res.json()) as never };
+}
+
+// A 1×1 PNG.
+const PNG_1PX = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /** A sales order of the demo tenant in the given state. */
 const orderIn = (state: number) =>
@@ -43,5 +62,58 @@ describe('TenantOperationLog', () => {
     const posted = orderIn(3);
     await api(service.url, `/qvpApi/Order/ReversePosting?orderId=${posted.id}`, { method: 'PUT', token: t });
     expect((await logOf(t, `&note=${encodeURIComponent(posted.number)}`)).body.data.map((r) => r.operationType)).toEqual(['ReversePosting']);
+  });
+
+  it('writes no row for actions that are not audited: messages, settings, phrases, feedback, companies, users and rights', async () => {
+    service.context.resetData();
+    const admin = await login(service.url);
+    const t = admin.access_token;
+    const call = async (path: string, init: { method?: string; body?: unknown } = {}) => {
+      const res = await api<Record<string, unknown>>(service.url, path, { token: t, ...init });
+      expect(res.status, path).toBe(200);
+      return res.body;
+    };
+    const ids: Record<string, number> = {};
+    const messages = (await call('/qvpApi/Message/GetAll?tenantVersion=2&state=-1&start=0&count=15')).data as { messageId: number }[];
+    const company = { companyName: 'Log Probe Co', abbreviation: '', address: '', telephone: '', fax: '', webUrl: '', qq: '', wechat: '', email: '', englishName: '', otherOne: '', otherTwo: '', otherThree: '', otherFour: '', default: false };
+    const steps: [string, () => Promise<unknown>][] = [
+      ['open a message', () => call('/qvpApi/Message/SetHaveRead', { method: 'PUT', body: { messageIds: [messages[0]!.messageId] } })],
+      ['delete a message', () => call(`/qvpApi/Message/Delete?messageId=${messages[1]!.messageId}`, { method: 'DELETE' })],
+      ['clear the messages', () => call('/qvpApi/Message/DeleteAll', { body: {} })],
+      ['toggle a setting', () => call('/qvpApi/Config/Set', { body: { cfgName: 'DisplayArea', value: 'true', longValue: null } })],
+      ['save 32 labels at once', () => call('/qvpApi/Config/Sets', { body: { configs: TEXT_CONFIG_KEYS.filter((k) => k.includes('Other')).slice(0, 32).map((cfgName, i) => ({ cfgName, value: `F${i}`, longValue: null })) } })],
+      ['add a phrase', async () => (ids.suggest = (await call('/qvpApi/Suggest/Create', { body: { content: 'Log probe phrase' } })).suggestId as number)],
+      ['edit a phrase', () => call('/qvpApi/Suggest/Update', { method: 'PUT', body: { suggestId: ids.suggest, content: 'Log probe phrase 2' } })],
+      ['keep the phrases of an order', () => call('/qvpApi/Suggest/CreateRange', { body: { contents: ['Log probe from an order'] } })],
+      ['delete a phrase', () => call(`/qvpApi/Suggest/Delete?suggestId=${ids.suggest}`, { method: 'DELETE' })],
+      ['send feedback', async () => (ids.feedback = (await call('/qvpApi/Feedback/Create', { body: { title: 'Log probe', content: 'c', feedbackType: '1' } })).feedbackId as number)],
+      ['send feedback with an image', async () => expect((await uploadForm(t, '/qvpApi/Feedback/CreateWithImages', { title: 'Log probe 2', content: 'c', feedbackType: '1' })).status).toBe(200)],
+      ['edit feedback', () => call('/qvpApi/Feedback/Update', { method: 'PUT', body: { feedbackId: ids.feedback, title: 'Log probe 3', content: 'c', feedbackType: '2' } })],
+      ['delete feedback', () => call(`/qvpApi/Feedback/Delete?feedbackId=${ids.feedback}`, { method: 'DELETE' })],
+      ['add a company', async () => (ids.company = (await call('/qvpApi/Company/Create', { body: company })).companyId as number)],
+      ['edit a company', () => call('/qvpApi/Company/Update', { method: 'PUT', body: { ...company, companyId: ids.company, telephone: '1' } })],
+      ['give a company a logo', async () => expect((await uploadForm(t, '/qvpApi/Company/ImportLogo', { companyId: String(ids.company) })).status).toBe(200)],
+      ['clear its logo', () => call('/qvpApi/Company/ClearLogo', { body: { companyId: ids.company } })],
+      ['delete a company', () => call(`/qvpApi/Company/Delete?companyId=${ids.company}`, { method: 'DELETE' })],
+      ['add a user', async () => (ids.user = (await call('/qvpApi/User/Create', { body: { userName: 'logprobe1', password: 'abc123', realName: 'P', phone: '', clientLogin: false, appLogin: true } })).userId as number)],
+      ['edit a user', () => call('/qvpApi/User/Update', { method: 'PUT', body: { userId: ids.user, userName: 'logprobe1', realName: 'Q', phone: '', state: '1', clientLogin: false, appLogin: true } })],
+      ["set a user's rights", () => call('/qvpApi/User/SetPer', { body: { userId: ids.user, perIds: ['order', 'company'] } })],
+    ];
+    const before = logState(admin.tenantId);
+    expect(before.rows).toBeGreaterThan(0);
+    for (const [name, run] of steps) {
+      await run();
+      expect(logState(admin.tenantId), name).toEqual(before);
+    }
+  });
+
+  it('holds only the audited kinds: the seeded rows and a reversal', async () => {
+    service.context.resetData();
+    const admin = await login(service.url);
+    await api(service.url, `/qvpApi/Order/ReversePosting?orderId=${orderIn(3).id}`, { method: 'PUT', token: admin.access_token });
+    const audited = new Set(['ReversePosting', 'ReverseAudit', 'ReverseSignBack', 'ReverseSignReceive', 'Void', 'OneClickPosting', 'ManualPosting', 'ChangeInvoiceState', 'UndoRepay']);
+    const { kinds } = logState(admin.tenantId);
+    expect(kinds).toContain('ReversePosting');
+    expect(kinds.filter((k) => !audited.has(k))).toEqual([]);
   });
 });

@@ -50,8 +50,6 @@ describe('User', () => {
     expect([refused.body.data, refused.body.errorResult?.message]).toEqual([null, '该账号未开通手机端登录，请联系管理员']);
     await update({ appLogin: true, password: 'new123abc' });
     expect((await loginRaw(service.url, PRIMARY.tenantNumber, 'clerk08', 'new123abc')).body.data).not.toBeNull();
-    const log = await call<{ data: { operationType: string }[] }>(admin.access_token, '/qvpApi/TenantOperationLog/GetAll?start=0&count=50&note=clerk08');
-    expect(log.body.data.map((r) => r.operationType)).toEqual(['UpdateUser', 'UpdateUser', 'UpdateUser', 'CreateUser']);
   });
 
   it('sets the assignable rights of a sub-account; own orders only needs a bound salesman', async () => {

@@ -10,7 +10,6 @@ import { authOf } from '../http/auth.js';
 import { badRequest, forbidden } from '../http/errors.js';
 import { S, trimmedText } from '../http/schema.js';
 import { setUserRights, USER_ACTIVE, USER_DISABLED, userById, type UserRow } from '../repos/accounts.js';
-import { logOperation } from '../repos/operation_log.js';
 import { bindableUsers, salesmanOfUser, usersCompact } from '../repos/salesmen.js';
 import { hashPassword } from '../security/passwords.js';
 import { pageOf, PAGING } from './partner_input.js';
@@ -125,7 +124,6 @@ export function registerUserController(app: FastifyInstance, ctx: ServiceContext
            VALUES (?, ?, ?, ?, 0, 0, ?, ?, ?, ?, ?)`,
         )
         .run(caller.tenantId, userName, trimmedText(b.realName), trimmedText(b.phone) || null, USER_ACTIVE, hashPassword(password), b.clientLogin === true ? 1 : 0, b.appLogin === true ? 1 : 0, now());
-      logOperation(db, caller, { operationType: 'CreateUser', note: userName, newValue: userName }, now());
       return Number(info.lastInsertRowid);
     })();
     return { count: 1, userId: id };
@@ -162,7 +160,6 @@ export function registerUserController(app: FastifyInstance, ctx: ServiceContext
         before.id,
       );
       if (password !== '') db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), before.id);
-      logOperation(db, caller, { operationType: 'UpdateUser', note: userName, oldValue: String(wireState(before)), newValue: String(state === USER_ACTIVE ? 1 : 2) }, now());
     })();
     if (state !== USER_ACTIVE || appLogin === 0 || password !== '') ctx.tokens.endUserSessions(caller.tenantId, before.id, 'changed by an administrator');
     return { count: 1 };
@@ -180,10 +177,7 @@ export function registerUserController(app: FastifyInstance, ctx: ServiceContext
     if (u.id === caller.userId) throw forbidden(MSG_OWN_RIGHTS);
     const kept = [...new Set(request.body.perIds)].filter(isAssignableRight);
     if (kept.includes(VIEW_OWN_ORDER_ONLY) && salesmanOfUser(db, caller.tenantId, u.id) === undefined) throw badRequest(MSG_OWN_ORDERS_NEEDS_SALESMAN);
-    db.transaction(() => {
-      setUserRights(db, u.id, kept);
-      logOperation(db, caller, { operationType: 'SetUserPermissions', note: u.user_name, newValue: kept.join(',') }, now());
-    })();
+    setUserRights(db, u.id, kept);
     return { count: 1 };
   });
 }
