@@ -163,7 +163,7 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
   const text = (t: string, x: number, yy: number, size: number, color = INK) => page.drawText(flat(t), { x, y: yy, size, font, color });
   const cellsOf = (cells: string[], size: number) => cells.map((cell, i) => cellLayout(measure, cell, size, (widths[i] ?? 0) - 6, doc.columns[i]?.whole));
   const heightOf = (laid: { lines: string[]; size: number }[], size: number) =>
-    Math.max(size * 2, ...laid.map((c) => c.lines.length * c.size * lineGap + size * 0.8));
+    Math.max(size * 2, ...laid.map((c) => (c.lines.length - 1) * c.size * lineGap + size * lineGap + size * 0.8));
   const rowOf = (laid: { lines: string[]; size: number }[], size: number, color = INK) => {
     const height = heightOf(laid, size);
     let x = margin;
@@ -171,7 +171,8 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
       const w = widths[i] ?? 0;
       cell.lines.forEach((line, k) => {
         const tx = doc.columns[i]?.align === 'right' ? x + w - 3 - measure(line, cell.size) : x + 3;
-        text(line, tx, y - size * 0.4 - (k + 1) * cell.size * lineGap + cell.size * 0.25, cell.size, color);
+        // Every cell's first line sits on the row's baseline, shrunk type included.
+        text(line, tx, y - size * 0.4 - size * lineGap + size * 0.25 - k * cell.size * lineGap, cell.size, color);
       });
       x += w;
     });
