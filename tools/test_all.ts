@@ -1,0 +1,78 @@
+// `npm test`: the typecheck, the lint, the unit tests and the browser tests, all started at once (none needs
+// another's output: the browser tests build their own app). Each step's output is printed whole when it ends,
+// with its time, so the steps do not interleave; the run fails when any step fails. A step alone:
+// `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:e2e`.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { loadavg } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (p: string) => path.join(root, 'node_modules', p);
+
+interface Step {
+  readonly name: string;
+  readonly args: readonly string[];
+}
+
+/** The two typechecks, the lint, the unit and the browser runs; each a node process of its own. */
+const STEPS: readonly Step[] = [
+  { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'] },
+  { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'] },
+  { name: 'lint', args: [bin('eslint/bin/eslint.js'), '.'] },
+  { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'] },
+  { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'] },
+];
+
+interface Finished {
+  readonly step: Step;
+  readonly code: number;
+  readonly seconds: number;
+}
+
+const running = new Set<ChildProcess>();
+const seconds = (t0: number) => (performance.now() - t0) / 1000;
+
+function run(step: Step, t0: number): Promise<Finished> {
+  return new Promise((resolve) => {
+    const out: Buffer[] = [];
+    const child = spawn(process.execPath, step.args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // Colours as the steps would print them straight to this terminal.
+      env: process.stdout.isTTY && process.env.NO_COLOR === undefined ? { ...process.env, FORCE_COLOR: '1' } : process.env,
+    });
+    running.add(child);
+    child.stdout.on('data', (b: Buffer) => out.push(b));
+    child.stderr.on('data', (b: Buffer) => out.push(b));
+    const done = (code: number) => {
+      running.delete(child);
+      const s = seconds(t0);
+      process.stdout.write(`\n── ${step.name}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} after ${s.toFixed(1)} s ──\n`);
+      process.stdout.write(Buffer.concat(out));
+      resolve({ step, code, seconds: s });
+    };
+    child.on('error', (err) => {
+      out.push(Buffer.from(`${String(err)}\n`));
+      done(1);
+    });
+    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0)));
+  });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    for (const c of running) c.kill(signal);
+    process.exit(130);
+  });
+}
+
+const t0 = performance.now();
+console.log(`[test] ${STEPS.map((s) => s.name).join(', ')}: started together (machine load ${loadavg().map((x) => x.toFixed(1)).join(' ')})`);
+const results = await Promise.all(STEPS.map((s) => run(s, t0)));
+const failed = results.filter((r) => r.code !== 0);
+console.log(`\n[test] ${seconds(t0).toFixed(1)} s in all: ${results.map((r) => `${r.step.name} ${r.code === 0 ? 'passed' : 'FAILED'} ${r.seconds.toFixed(1)} s`).join(', ')}`);
+if (failed.length > 0) {
+  console.error(`[test] failed: ${failed.map((r) => r.step.name).join(', ')}`);
+  process.exitCode = 1;
+}
