@@ -1,9 +1,13 @@
 // Budget figure of the sales order list on a cheap phone: with 1,000 orders of this month paged in, the time to
 // append the next page after the scroll reaches the end, and the frames while scrolling through all rows (how many
 // miss two screen refreshes, and the longest), under a 4x CPU slowdown. Builds the app against an in-memory local
-// service. Part of `npm run budget`; alone: npx tsx tools/bench_order_list.ts
+// service. Part of `npm run budget`; alone: npx tsx tools/bench_order_list.ts [--before DIR], where DIR is another
+// checkout (its node_modules in place): both apps are built against the same service and their appends taken in turn,
+// one of each, so a change is paired against the code before it in one sitting on a shared machine.
 import { mkdir, writeFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
@@ -16,8 +20,10 @@ import { repoRoot } from './budget/first_screen';
 import { openListSlowed } from './budget/open_list';
 import { seedLine } from './bench/seed_lines';
 
-const ORDERS = 1_100;
 const LOADED = 1_000;
+/** Appends timed on each build: fewer are too few on a shared machine (one sitting gave 76–191 ms). */
+const APPENDS = 20;
+const ORDERS = LOADED + 15 * APPENDS + 100;
 const CPU_SLOWDOWN = 4;
 /** A swipe: the finger moves this many steps of this many CSS pixels, one per frame (3,900 px/s, a quick flick), then lifts. */
 const SWIPE_MOVES = 10;
@@ -33,11 +39,13 @@ export const LONG_FRAME_MS = 34;
  * longest frame, is the bound: the longest frames are the browser's own full garbage collections, which start when
  * its heap is full, whatever the list draws, and take 50–220 ms each at 4x on the reference machine.
  */
-export const BOUND_ORDER_LIST_LONG_FRAME_SHARE = 0.05;
+export const BOUND_ORDER_LIST_LONG_FRAME_SHARE = 0.02;
 /** No frame of the scroll may stall the list this long: drawing every loaded row at once would. */
 export const BOUND_ORDER_LIST_STALL_MS = 500;
 
 export interface OrderListFigures {
+  /** Which build: "app", or "before" for the checkout it is paired against. */
+  readonly build: string;
   readonly rows: number;
   readonly appendMs: number[];
   readonly appendMedianMs: number;
@@ -50,9 +58,22 @@ export interface OrderListFigures {
   readonly frameP99Ms: number;
 }
 
-/** Seeds 1,100 orders of this month, pages 1,000 of them in and measures appending and scrolling. */
-export async function measureOrderList(): Promise<OrderListFigures> {
+/** A checkout whose app is measured. */
+export interface ListBuild {
+  readonly name: string;
+  readonly root: string;
+}
 
+const median = (xs: readonly number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length === 0 ? NaN : (s[Math.floor((s.length - 1) / 2)]! + s[Math.ceil((s.length - 1) / 2)]!) / 2;
+};
+
+/**
+ * Seeds the orders of this month once, builds each checkout's app against that service, pages 1,000 rows in on
+ * each, times the appends on the builds in turn, then scrolls through every row on each.
+ */
+export async function measureOrderList(builds: readonly ListBuild[] = [{ name: 'app', root: repoRoot }]): Promise<OrderListFigures[]> {
   const service = await startService({ port: 0, host: '127.0.0.1', testMode: true, memory: true });
   const db = service.context.db;
   const products = db.prepare('SELECT id, product_name, unit_price FROM products WHERE tenant_id = ?').all(PRIMARY.tenantId) as { id: number; product_name: string; unit_price: number }[];
@@ -76,21 +97,25 @@ export async function measureOrderList(): Promise<OrderListFigures> {
     }
   })();
 
-  const outDir = path.join(repoRoot, '.budget', 'order_list');
   process.env.VITE_LOCAL_API_URL = service.url;
   process.env.NODE_ENV = 'production';
-  await build({ root: repoRoot, configFile: path.join(repoRoot, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const app = await serveStatic(outDir);
+  const apps: Awaited<ReturnType<typeof serveStatic>>[] = [];
   const browser = await launchChromium();
   try {
-    const { page, list, cdp } = await openListSlowed(browser, app.url, { tile: 'order', pageName: 'Order', row: '.order-row', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
+    for (const b of builds) {
+      const outDir = path.join(repoRoot, '.budget', b.name === 'app' ? 'order_list' : `order_list_${b.name}`);
+      await build({ root: b.root, configFile: path.join(b.root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      apps.push(await serveStatic(outDir));
+    }
+    const lists = [];
+    for (const app of apps) lists.push(await openListSlowed(browser, app.url, { tile: 'order', pageName: 'Order', row: '.order-row', cpuSlowdown: CPU_SLOWDOWN, byTouch: true }));
 
     // In-page code as text: the bundler's helpers for named functions do not exist in the page.
     // The list holds every loaded row in `data-rows` and renders only those near the screen.
     const scroller = `document.querySelector('[data-page="Order"] ion-content.order-list').getScrollElement()`;
     const loadedRows = `Number(document.querySelector('[data-page="Order"] .order-rows').dataset.rows)`;
     /** Jumps to the end and waits for the count to grow: paging in, not measured. */
-    const pageIn = () =>
+    const pageIn = (page: Page) =>
       page.evaluate(`(async () => {
         const el = await ${scroller};
         const before = ${loadedRows};
@@ -107,7 +132,7 @@ export async function measureOrderList(): Promise<OrderListFigures> {
      * An append as a reader meets it: the list settled just above its end (those rows drawn), one short scroll
      * reaches the end, and the time runs until the first new row is on the page and painted.
      */
-    const appendNext = () =>
+    const appendNext = (page: Page) =>
       page.evaluate(`(async () => {
         const el = await ${scroller};
         const root = document.querySelector('[data-page="Order"]');
@@ -125,94 +150,130 @@ export async function measureOrderList(): Promise<OrderListFigures> {
         return { ms: performance.now() - t0, rows: ${loadedRows} };
       })()`) as Promise<{ ms: number; rows: number }>;
 
-    let rows = Number(await list.locator('.order-rows').getAttribute('data-rows'));
-    while (rows < LOADED) rows = await pageIn();
-    const appendTimes: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const r = await appendNext();
-      appendTimes.push(r.ms);
-      rows = r.rows;
+    const rows: number[] = [];
+    for (const { list, page } of lists) {
+      let n = Number(await list.locator('.order-rows').getAttribute('data-rows'));
+      while (n < LOADED) n = await pageIn(page);
+      rows.push(n);
+    }
+    // One append of each build in turn: a busy spell of the machine meets both.
+    const appendTimes: number[][] = lists.map(() => []);
+    for (let i = 0; i < APPENDS; i++) {
+      for (const [k, { page }] of lists.entries()) {
+        const r = await appendNext(page);
+        appendTimes[k]!.push(r.ms);
+        rows[k] = r.rows;
+      }
     }
 
-    // Scrolling through every row as a finger does: quick upward swipes, each let go while moving so the list
-    // flings on, with the frames timed in the page meanwhile.
-    await page.evaluate(`(async () => {
-      const el = await ${scroller};
-      el.scrollTop = 0;
-      await new Promise((r) => setTimeout(r, 400));
-      window.__frames = { longest: 0, count: 0, run: true, all: [] };
-      let prev = performance.now();
-      const step = (t) => {
-        const f = window.__frames;
-        f.longest = Math.max(f.longest, t - prev);
-        f.all.push(t - prev);
-        f.count++;
-        prev = t;
-        if (f.run) requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    })()`);
-    const box = (await list.locator('ion-content.order-list').boundingBox())!;
-    const x = Math.round(box.x + box.width / 2);
-    const atEnd = () => page.evaluate(`(async () => { const el = await ${scroller}; return el.scrollTop >= el.scrollHeight - el.clientHeight - 1; })()`) as Promise<boolean>;
-    const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 1_000 && !(await atEnd()); i++) {
-      let y = Math.round(box.y + box.height * 0.9);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let m = 0; m < SWIPE_MOVES; m++) {
-        await pause(16);
-        y -= SWIPE_STEP_PX;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    const figures: OrderListFigures[] = [];
+    for (const [k, { page, list, cdp }] of lists.entries()) {
+      // Scrolling through every row as a finger does: quick upward swipes, each let go while moving so the list
+      // flings on, with the frames timed in the page meanwhile.
+      await page.evaluate(`(async () => {
+        const el = await ${scroller};
+        el.scrollTop = 0;
+        await new Promise((r) => setTimeout(r, 400));
+        window.__frames = { longest: 0, count: 0, run: true, all: [] };
+        let prev = performance.now();
+        const step = (t) => {
+          const f = window.__frames;
+          f.longest = Math.max(f.longest, t - prev);
+          f.all.push(t - prev);
+          f.count++;
+          prev = t;
+          if (f.run) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      })()`);
+      const box = (await list.locator('ion-content.order-list').boundingBox())!;
+      const x = Math.round(box.x + box.width / 2);
+      const atEnd = () => page.evaluate(`(async () => { const el = await ${scroller}; return el.scrollTop >= el.scrollHeight - el.clientHeight - 1; })()`) as Promise<boolean>;
+      const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+      for (let i = 0; i < 1_000 && !(await atEnd()); i++) {
+        let y = Math.round(box.y + box.height * 0.9);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let m = 0; m < SWIPE_MOVES; m++) {
+          await pause(16);
+          y -= SWIPE_STEP_PX;
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await pause(SWIPE_GAP_MS);
       }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await pause(SWIPE_GAP_MS);
+      const frames = (await page.evaluate(`(() => { window.__frames.run = false; return window.__frames; })()`)) as { longest: number; count: number; all: number[] };
+      const spread = [...frames.all].sort((a, b) => a - b);
+      const at = (q: number) => spread[Math.min(spread.length - 1, Math.floor(spread.length * q))] ?? 0;
+      const longFrames = spread.filter((t) => t > LONG_FRAME_MS).length;
+      const appendMs = appendTimes[k]!;
+      figures.push({
+        build: builds[k]!.name,
+        rows: rows[k]!,
+        appendMs,
+        appendMedianMs: median(appendMs),
+        longestFrameMs: frames.longest,
+        frames: spread.length,
+        longFrames,
+        frameP50Ms: at(0.5),
+        frameP90Ms: at(0.9),
+        frameP99Ms: at(0.99),
+      });
+      await page.context().close();
     }
-    const frames = (await page.evaluate(`(() => { window.__frames.run = false; return window.__frames; })()`)) as { longest: number; count: number; all: number[] };
-    const longestFrame = frames.longest;
-    const spread = [...frames.all].sort((a, b) => a - b);
-    const at = (q: number) => spread[Math.min(spread.length - 1, Math.floor(spread.length * q))] ?? 0;
-    const sorted = [...appendTimes].sort((a, b) => a - b);
-    const longFrames = spread.filter((t) => t > LONG_FRAME_MS).length;
-    return { rows, appendMs: appendTimes, appendMedianMs: sorted[2]!, longestFrameMs: longestFrame, frames: spread.length, longFrames, frameP50Ms: at(0.5), frameP90Ms: at(0.9), frameP99Ms: at(0.99) };
+    return figures;
   } finally {
     await browser.close();
-    await app.close();
+    for (const app of apps) await app.close();
     await service.close();
   }
 }
 
-/** Prints the figures with their bounds (and writes them to .budget/order_list.json); a figure over its bound fails the run. */
-export async function orderListBudget(): Promise<void> {
+/**
+ * Prints the figures with their bounds (and writes them to .budget/order_list.json); a figure of this checkout over
+ * its bound fails the run. With a checkout to pair against, its figures follow, and the median of the appends'
+ * ratios, pair by pair.
+ */
+export async function orderListBudget(before?: string): Promise<void> {
   try {
-    const r = await measureOrderList();
-    const appendOk = r.appendMedianMs <= BOUND_ORDER_LIST_APPEND_MS;
-    const share = r.frames > 0 ? r.longFrames / r.frames : 1;
-    const shareOk = share <= BOUND_ORDER_LIST_LONG_FRAME_SHARE;
-    const stallOk = r.longestFrameMs <= BOUND_ORDER_LIST_STALL_MS;
-    const runs = r.appendMs.map((t) => t.toFixed(0)).join(', ');
-    console.log(
-      `order list, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU: append of the next page (median of 5: ${runs})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_APPEND_MS} ms  ${appendOk ? 'ok' : 'OVER'}`,
-    );
+    const builds: ListBuild[] = [{ name: 'app', root: repoRoot }, ...(before === undefined ? [] : [{ name: 'before', root: path.resolve(before) }])];
+    console.log(`[budget] order list: ${builds.map((b) => b.name).join(' and ')}, ${APPENDS} appends each (machine load ${loadavg().map((x) => x.toFixed(1)).join(' ')})`);
+    const all = await measureOrderList(builds);
     const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
-    console.log(
-      `order list, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU: frames over ${LONG_FRAME_MS} ms scrolling through every row  ${r.longFrames} of ${r.frames} (${pct(share)})  ≤ ${pct(BOUND_ORDER_LIST_LONG_FRAME_SHARE)}  ${shareOk ? 'ok' : 'OVER'}`,
-    );
-    console.log(
-      `order list, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU: longest frame scrolling through every row  ${r.longestFrameMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_STALL_MS} ms  ${stallOk ? 'ok' : 'OVER'}`,
-    );
-    console.log(
-      `order list, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU: frames while scrolling (${r.frames}): median ${r.frameP50Ms.toFixed(0)} ms, 90th ${r.frameP90Ms.toFixed(0)} ms, 99th ${r.frameP99Ms.toFixed(0)} ms  (spread, no bound)`,
-    );
+    let ok = true;
+    for (const r of all) {
+      const judged = r.build === 'app';
+      const mark = (fine: boolean) => (judged ? (fine ? 'ok' : 'OVER') : '');
+      const appendOk = r.appendMedianMs <= BOUND_ORDER_LIST_APPEND_MS;
+      const share = r.frames > 0 ? r.longFrames / r.frames : 1;
+      const shareOk = share <= BOUND_ORDER_LIST_LONG_FRAME_SHARE;
+      const stallOk = r.longestFrameMs <= BOUND_ORDER_LIST_STALL_MS;
+      if (judged) ok = appendOk && shareOk && stallOk;
+      const head = `order list${judged ? '' : ` (${r.build}: ${before})`}, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU:`;
+      const runs = r.appendMs.map((t) => t.toFixed(0)).join(', ');
+      console.log(`${head} append of the next page (median of ${r.appendMs.length}: ${runs})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_APPEND_MS} ms  ${mark(appendOk)}`);
+      console.log(`${head} frames over ${LONG_FRAME_MS} ms scrolling through every row  ${r.longFrames} of ${r.frames} (${pct(share)})  ≤ ${pct(BOUND_ORDER_LIST_LONG_FRAME_SHARE)}  ${mark(shareOk)}`);
+      console.log(`${head} longest frame scrolling through every row  ${r.longestFrameMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_STALL_MS} ms  ${mark(stallOk)}`);
+      console.log(`${head} frames while scrolling (${r.frames}): median ${r.frameP50Ms.toFixed(0)} ms, 90th ${r.frameP90Ms.toFixed(0)} ms, 99th ${r.frameP99Ms.toFixed(0)} ms  (spread, no bound)`);
+    }
+    const [app, old] = all;
+    if (app !== undefined && old !== undefined) {
+      const ratios = app.appendMs.map((t, i) => t / old.appendMs[i]!);
+      console.log(`order list append, this checkout / before: median of the ${ratios.length} pairs ${median(ratios).toFixed(2)}, medians ${app.appendMedianMs.toFixed(0)} / ${old.appendMedianMs.toFixed(0)} ms`);
+    }
+    console.log(`[budget] order list: machine load after ${loadavg().map((x) => x.toFixed(1)).join(' ')}`);
     await mkdir(path.join(repoRoot, '.budget'), { recursive: true });
     await writeFile(
       path.join(repoRoot, '.budget', 'order_list.json'),
-      JSON.stringify({ ...r, cpuSlowdown: CPU_SLOWDOWN, bounds: { appendMs: BOUND_ORDER_LIST_APPEND_MS, longFrameMs: LONG_FRAME_MS, longFrameShare: BOUND_ORDER_LIST_LONG_FRAME_SHARE, stallMs: BOUND_ORDER_LIST_STALL_MS } }, null, 2) + '\n',
+      JSON.stringify({ figures: all, cpuSlowdown: CPU_SLOWDOWN, bounds: { appendMs: BOUND_ORDER_LIST_APPEND_MS, longFrameMs: LONG_FRAME_MS, longFrameShare: BOUND_ORDER_LIST_LONG_FRAME_SHARE, stallMs: BOUND_ORDER_LIST_STALL_MS } }, null, 2) + '\n',
     );
-    if (!appendOk || !shareOk || !stallOk) process.exitCode = 1;
+    if (!ok) process.exitCode = 1;
   } catch (e) {
     console.error('[budget] order list figure failed:', e);
     process.exitCode = 2;
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) void orderListBudget();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const at = process.argv.indexOf('--before');
+  void orderListBudget(at >= 0 ? process.argv[at + 1] : undefined);
+}
