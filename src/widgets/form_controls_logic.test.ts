@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   chipStripFades,
   detailItemLayout,
+  grownBoxHeight,
   isSingleLine,
   isTextHidden,
   moreButtonAction,
@@ -35,6 +36,23 @@ describe('outlined text field', () => {
     { isPassword: undefined, obscureText: undefined, out: false },
   ])('single line: password $isPassword, obscure $obscureText → $out', ({ isPassword, obscureText, out }) => {
     expect(isSingleLine(isPassword, obscureText)).toBe(out);
+  });
+});
+
+describe('a text box that grows from one line to three', () => {
+  // Lines of 20 px and 16 px of padding: one line is 36 px, three are 76 px.
+  it.each([
+    ['empty', 16, 36],
+    ['one line', 36, 36],
+    ['two lines', 56, 56],
+    ['three lines', 76, 76],
+    ['five lines scroll inside three', 116, 76],
+  ])('%s: content %d px gives %d px', (_case, content, height) => {
+    expect(grownBoxHeight(content, 20, 16, 1, 3)).toBe(height);
+  });
+
+  it('never ends below its first line count', () => {
+    expect(grownBoxHeight(10, 20, 0, 2, 1)).toBe(40);
   });
 });
 

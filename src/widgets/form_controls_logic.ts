@@ -15,6 +15,16 @@ export function passwordToggleIcon(hiddenFlag: boolean): 'eyeOff' | 'eye' {
   return hiddenFlag ? 'eyeOff' : 'eye';
 }
 
+/**
+ * The height of a text box that grows with its text: its content height (padding included), held between
+ * `minLines` and `maxLines` lines of text plus the padding; past the last line the box scrolls.
+ */
+export function grownBoxHeight(contentHeight: number, lineHeight: number, padding: number, minLines: number, maxLines: number): number {
+  const least = lineHeight * minLines + padding;
+  const most = lineHeight * Math.max(minLines, maxLines) + padding;
+  return Math.min(most, Math.max(least, contentHeight));
+}
+
 export interface DetailItemLayoutInput {
   readonly rowHeight: number;
   readonly maxLines?: number;

@@ -30,7 +30,7 @@ export interface NameListPageProps {
   readonly emptyText: string;
   /** Rows on alternating backgrounds. */
   readonly banded?: boolean;
-  /** Names wrap over as many lines as they need (else one line). */
+  /** Names wrap over as many lines as they need, line breaks kept (else one line). */
   readonly wrap?: boolean;
   /** The swipe actions the user may take; none leaves the rows still. */
   readonly actions: readonly NameRowAction[];
@@ -86,7 +86,7 @@ export function NameListPage(p: NameListPageProps) {
             {rows.map((r, i) => {
               const item = (
                 <IonItem lines="none" className="product-simple-row" {...r.data}>
-                  <IonLabel className={p.wrap ? 'ion-text-wrap' : undefined}>{r.name}</IonLabel>
+                  <IonLabel className={p.wrap ? 'ion-text-wrap name-list-lines' : undefined}>{r.name}</IonLabel>
                   {r.isSystem ? <span className="product-system-tag">{p.systemTag}</span> : null}
                   <MoreButton iconSize={24} color="#bdbdbd" />
                 </IonItem>

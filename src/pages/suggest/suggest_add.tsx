@@ -1,3 +1,4 @@
+import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
@@ -10,7 +11,7 @@ import '../product/product.css';
 export function SuggestAdd() {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => new SuggestAddLogic({ ...view, close: (r) => Global.navigator.currentState.pop(r) }));
-  return <NameFormPage title={l10n.suggestAddPageTitle} form={logic} label={l10n.suggestContentLabel} hint={l10n.suggestContentHintRequired} onSave={() => void logic.save()} />;
+  return <NameFormPage title={l10n.suggestAddPageTitle} form={logic} label={l10n.suggestContentLabel} hint={l10n.suggestContentHintRequired} multiline icon={chatboxEllipsesOutline} onSave={() => void logic.save()} />;
 }
 
 export const suggestAddRoute = () => pageRoute('SuggestAdd', () => <SuggestAdd />);

@@ -1,3 +1,4 @@
+import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
@@ -12,7 +13,7 @@ export function SuggestEdit({ suggestId }: SuggestEditArgs) {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => new SuggestEditLogic({ ...view, close: (r) => Global.navigator.currentState.pop(r) }, suggestId));
   return (
-    <NameFormPage title={l10n.suggestEditPageTitle} form={logic} loading={logic.loading} label={l10n.suggestContentLabel} hint={l10n.suggestContentHintRequired} onSave={() => void logic.save()} />
+    <NameFormPage title={l10n.suggestEditPageTitle} form={logic} loading={logic.loading} label={l10n.suggestContentLabel} hint={l10n.suggestContentHintRequired} multiline icon={chatboxEllipsesOutline} onSave={() => void logic.save()} />
   );
 }
 
