@@ -41,7 +41,16 @@ export const industryJson = (i: IndustryRow): Json => ({ industryId: i.id, label
  * The policy in force: the tenant's own window while it lies in the industry's range (a later industry change may
  * have left it outside), else the industry's default. Without an industry: no range, no reasons.
  */
-export function returnPolicyOf(db: Db, tenantId: number): Json {
+export interface ReturnPolicy {
+  industryId: number | null;
+  industryName: string;
+  returnWindowHours: number;
+  minHours: number | null;
+  maxHours: number | null;
+  reasons: { reasonCode: number; returnType: number; label: string; sort: number }[];
+}
+
+export function returnPolicyOf(db: Db, tenantId: number): ReturnPolicy {
   const row = stmt(db, 'SELECT industry_id, return_window_hours FROM tenant_portals WHERE tenant_id = ?').get(tenantId) as
     | { industry_id: number | null; return_window_hours: number | null }
     | undefined;

@@ -1,7 +1,7 @@
 // Answers' messages in the caller's language: the request's Accept-Language picks simplified or traditional
 // Chinese, English or Korean (Chinese when it names none of them); the texts come from one table.
 import type { FastifyRequest } from 'fastify';
-import { MESSAGE_TABLE } from './message_table.js';
+import { MESSAGE_TABLE, type MessageRow } from './message_table.js';
 
 export type Lang = 'zh' | 'zh_tw' | 'en' | 'ko';
 
@@ -34,38 +34,51 @@ export function languageOf(header: string | string[] | undefined): Lang {
   return ranked[0]?.lang ?? 'zh';
 }
 
-const exact = new Map<string, readonly string[]>();
-const templates: { pattern: RegExp; row: readonly string[] }[] = [];
-for (const row of MESSAGE_TABLE) {
-  if (!row[0].includes('{')) {
-    exact.set(row[0], row);
-    continue;
+/** A table of texts in four languages, read by their simplified Chinese text (with `{0}` … for the values). */
+export class TextTable {
+  private readonly exact = new Map<string, readonly string[]>();
+  private readonly templates: { pattern: RegExp; row: readonly string[] }[] = [];
+
+  constructor(rows: readonly MessageRow[]) {
+    for (const row of rows) {
+      if (!row[0].includes('{')) {
+        this.exact.set(row[0], row);
+        continue;
+      }
+      const source = row[0]
+        .split(/\{\d\}/)
+        .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('(.+?)');
+      this.templates.push({ pattern: new RegExp(`^${source}$`, 's'), row });
+    }
   }
-  const source = row[0]
-    .split(/\{\d\}/)
-    .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-    .join('(.+?)');
-  templates.push({ pattern: new RegExp(`^${source}$`, 's'), row });
+
+  /** `text` (simplified Chinese) in `lang`; unchanged when the table lacks it. */
+  translate(text: string, lang: Lang): string {
+    if (lang === 'zh') return text;
+    const col = COLUMN[lang];
+    const row = this.exact.get(text);
+    if (row) return row[col]!;
+    for (const t of this.templates) {
+      const m = t.pattern.exec(text);
+      if (!m) continue;
+      const order = [...t.row[0]!.matchAll(/\{(\d)\}/g)].map((x) => Number(x[1]));
+      const values: string[] = [];
+      order.forEach((n, i) => (values[n] = m[i + 1]!));
+      return t.row[col]!.replace(/\{(\d)\}/g, (_, n: string) => {
+        const v = values[Number(n)] ?? '';
+        return this.exact.get(v)?.[col] ?? v;
+      });
+    }
+    return text;
+  }
 }
+
+const messages = new TextTable(MESSAGE_TABLE);
 
 /** `message` (a simplified Chinese text the service throws) in `lang`; unchanged when the table lacks it. */
 export function translate(message: string, lang: Lang): string {
-  if (lang === 'zh') return message;
-  const col = COLUMN[lang];
-  const row = exact.get(message);
-  if (row) return row[col]!;
-  for (const t of templates) {
-    const m = t.pattern.exec(message);
-    if (!m) continue;
-    const order = [...t.row[0]!.matchAll(/\{(\d)\}/g)].map((x) => Number(x[1]));
-    const values: string[] = [];
-    order.forEach((n, i) => (values[n] = m[i + 1]!));
-    return t.row[col]!.replace(/\{(\d)\}/g, (_, n: string) => {
-      const v = values[Number(n)] ?? '';
-      return exact.get(v)?.[col] ?? v;
-    });
-  }
-  return message;
+  return messages.translate(message, lang);
 }
 
 /** `message` in the language of `request`. */

@@ -6,6 +6,7 @@ import { actionsOf } from '../http/actions.js';
 import { asInt, asText, objectBody } from '../http/body.js';
 import { intOf, S } from '../http/schema.js';
 import { badRequest, forbidden, HttpError } from '../http/errors.js';
+import { writtenText } from '../l10n/written_texts.js';
 import { REPORT_TYPES, reportNamesOf, samplePageOf } from '../domain/report_templates.js';
 import { tenantByNumber } from '../repos/accounts.js';
 import { tenantLabels } from './order_book_routes.js';
@@ -120,6 +121,19 @@ function jsonTemplateId(content: Buffer): string {
   return (v as { id: string }).id;
 }
 
+/** A system template's file with its name in the language of the request (a file that is no template object stays as it is). */
+function systemTemplateIn(request: FastifyRequest, content: Buffer): Buffer {
+  let template: unknown;
+  try {
+    template = JSON.parse(content.toString('utf8'));
+  } catch {
+    return content;
+  }
+  if (typeof template !== 'object' || template === null || typeof (template as { name?: unknown }).name !== 'string') return content;
+  const t = template as { name: string };
+  return Buffer.from(JSON.stringify({ ...t, name: writtenText(request, 'templateName', t.name) }), 'utf8');
+}
+
 export function registerReportController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const api = actionsOf(app, ctx);
@@ -155,7 +169,7 @@ export function registerReportController(app: FastifyInstance, ctx: ServiceConte
     const system = request.query.isSystem === 'true';
     const row = receiptFile(db, system ? SYSTEM_TENANT : tenantId, fileName!);
     if (!row) throw new HttpError(404, MSG_RECEIPT_FILE_MISSING);
-    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(row.content);
+    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(system ? systemTemplateIn(request, row.content) : row.content);
   });
 
   api.delete('/qvpApi/Report/DeleteReceipt', { query: S.obj({ ...TENANT, fileName: FILE_NAME_FIELD }) }, async (request) => {

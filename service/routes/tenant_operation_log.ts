@@ -5,6 +5,7 @@ import { authOf } from '../http/auth.js';
 import { actionsOf } from '../http/actions.js';
 import { badRequest } from '../http/errors.js';
 import { S, trimmedText } from '../http/schema.js';
+import { writtenText } from '../l10n/written_texts.js';
 import { operationLogPage } from '../repos/operation_log.js';
 
 export const MSG_LOG_MONTH_INVALID = 'month 格式应为 yyyy-MM';
@@ -34,7 +35,7 @@ export function registerTenantOperationLogController(app: FastifyInstance, ctx: 
         operationType: r.operation_type,
         oldValue: r.old_value,
         newValue: r.new_value,
-        note: r.note,
+        note: r.note === null ? null : writtenText(request, 'logNote', r.note),
         createdAt: r.created_at,
       })),
     };

@@ -11,6 +11,7 @@ import { S, trimmedText } from '../http/schema.js';
 import { logoTypeOf, MAX_LOGO_BYTES, MSG_LOGO_FILE_MISSING, MSG_LOGO_TOO_LARGE } from './company.js';
 import { parseMultipart } from './report.js';
 import { registerPortalLifecycleTestControls } from '../test_control/portal_lifecycle_controls.js';
+import { writtenText } from '../l10n/written_texts.js';
 
 export const MSG_DISPLAY_LOGO_NOT_PNG = '展示Logo必须是PNG图片';
 
@@ -26,7 +27,10 @@ export function registerTenantPortalActions(app: FastifyInstance, ctx: ServiceCo
   const rights = PORTAL_RIGHTS;
   const tenantOf = (request: Parameters<typeof authOf>[0]) => authOf(request).tenantId;
 
-  api.get('/qvpApi/Tenant/GetPortalLifecycleState', { rights }, async (request) => lifecycle.state(tenantOf(request)));
+  api.get('/qvpApi/Tenant/GetPortalLifecycleState', { rights }, async (request) => {
+    const state = lifecycle.state(tenantOf(request));
+    return { ...state, portalIndustryName: writtenText(request, 'industry', String(state.portalIndustryName)) };
+  });
 
   api.post('/qvpApi/Tenant/ActivatePortal', { body: S.obj({ industryId: S.id(), displayCompanyId: S.id() }), rights }, async (request) => {
     lifecycle.activate(tenantOf(request), request.body.industryId, request.body.displayCompanyId);
