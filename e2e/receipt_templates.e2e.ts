@@ -2,7 +2,7 @@
 // long-press drags, saving, the default template, the items-table width check and a second phone of the tenant.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, openApp, testControl } from './support';
+import { ADMIN, appPerTest, openApp, shownSnackbarTexts, testControl } from './support';
 
 async function signIn(page: Page): Promise<void> {
   await page.locator('[data-page="LoginProtocol"], [data-page="Login"], [data-page="MainTab"]').first().waitFor({ state: 'visible' });
@@ -69,9 +69,12 @@ describe('receipt templates', () => {
     const nameDialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
     await nameDialog.waitFor({ state: 'visible' });
     await nameDialog.locator('input').fill('  我的送货单  ');
+    // The list's message (the copy hint) is still up; the designer opened over the list takes it away.
+    await expect.poll(() => shownSnackbarTexts(page)).not.toBe('');
     await nameDialog.locator('[data-action="save"]').click();
     const designer = shown(page, 'ReceiptDesigner');
     await designer.waitFor({ state: 'visible' });
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 2_000 }).toBe('');
     await expect.poll(() => designer.locator('[data-badge="unsaved"]').count()).toBe(0);
 
     // The paper card, 384 dots wide, fits beside the 38 px strip of the phone's screen.

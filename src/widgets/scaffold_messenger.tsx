@@ -1,6 +1,7 @@
 import { lazy, Suspense, useContext, useEffect, useMemo } from 'react';
 import { LocalizationsScope } from '../gen_l10n/app_localizations_base';
 import { Global } from '../utils/global';
+import { SnackbarHelper } from '../utils/snackbar_helper';
 import { SnackbarQueue } from './snackbar_queue';
 import { useListenable } from './use_listenable';
 
@@ -14,7 +15,9 @@ export function preloadSnackbarView(): void {
 /**
  * The root snackbar host, reachable through `Global.scaffoldMessenger`: one
  * message at a time, the others queued in order. A message leaves when its
- * time is up, when tapped, or when swiped sideways.
+ * time is up, when tapped or swiped sideways, shortly after another comes to
+ * wait behind it, or when a page is opened over the page it was shown on
+ * (closing a page keeps it: it tells what the closed page did).
  */
 export function ScaffoldMessenger() {
   const l10n = useContext(LocalizationsScope);
@@ -27,7 +30,9 @@ export function ScaffoldMessenger() {
       hideCurrentSnackBar: () => queue.hideCurrent(),
       clearSnackBars: () => queue.clear(),
     };
+    const stopPushes = Global.navigator.currentState.onPush(() => SnackbarHelper.clearSnackBars());
     return () => {
+      stopPushes();
       Global.scaffoldMessenger.currentState = null;
       Global.scaffoldMessenger.currentContext = null;
     };

@@ -1,5 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { SnackbarQueue } from './snackbar_queue';
+import { GIVE_WAY_MS, type QueueClock, SnackbarQueue } from './snackbar_queue';
+
+/** A clock moved by hand. */
+function manualClock(): QueueClock & { advance(ms: number): void } {
+  let now = 0;
+  let timers: { at: number; run: () => void }[] = [];
+  return {
+    now: () => now,
+    setTimeout: (run, ms) => {
+      const t = { at: now + ms, run };
+      timers.push(t);
+      return t;
+    },
+    clearTimeout: (t) => (timers = timers.filter((x) => x !== t)),
+    advance(ms) {
+      now += ms;
+      const due = timers.filter((t) => t.at <= now);
+      timers = timers.filter((t) => t.at > now);
+      for (const t of due) t.run();
+    },
+  };
+}
 
 const texts = (q: SnackbarQueue) => [q.current?.request.message ?? null, ...q.pending.map((p) => p.request.message)];
 
@@ -64,5 +85,45 @@ describe('SnackbarQueue', () => {
     }
     expect(order).toEqual(['warning', 'success']);
     expect(q.pending).toEqual([]);
+  });
+
+  it.each([
+    // [ms "a" has been on screen when "b" comes, ms after that until "a" starts to leave]
+    [0, GIVE_WAY_MS],
+    [1000, GIVE_WAY_MS - 1000],
+    [4000, 0],
+  ])('a message others wait behind gives way %i ms in: it starts to leave %i ms later', (shownFor, later) => {
+    const clock = manualClock();
+    const q = new SnackbarQueue(clock);
+    q.show({ message: 'a', durationMs: 5000 });
+    clock.advance(shownFor);
+    q.show({ message: 'b' });
+    clock.advance(later - 1);
+    expect(q.closing).toBeNull();
+    clock.advance(1);
+    expect(q.closing).toBe('animated');
+    q.dismissed(q.current!.id);
+    // The last one keeps its own time: nothing makes it leave.
+    clock.advance(GIVE_WAY_MS * 4);
+    expect([q.current?.request.message, q.closing]).toEqual(['b', null]);
+  });
+
+  it('each waiting message is seen in turn, none waits out an older one\'s full time', () => {
+    const clock = manualClock();
+    const q = new SnackbarQueue(clock);
+    for (const m of ['a', 'b', 'c']) q.show({ message: m });
+    const seen: [string, number][] = [];
+    for (let t = 0; t < 10_000 && q.current; t += 100) {
+      if (q.closing) {
+        seen.push([q.current.request.message, clock.now()]);
+        q.dismissed(q.current.id);
+      }
+      clock.advance(100);
+    }
+    expect(seen).toEqual([
+      ['a', GIVE_WAY_MS],
+      ['b', 2 * GIVE_WAY_MS],
+    ]);
+    expect(q.current?.request.message).toBe('c');
   });
 });

@@ -1,5 +1,5 @@
 import { IonToast } from '@ionic/react';
-import { useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import type { QueuedSnackbar, SnackbarQueue } from './snackbar_queue';
 import './scaffold_messenger.css';
 
@@ -9,6 +9,11 @@ const swipeDismissPx = 64;
 /** One message on screen. */
 export default function SnackbarView({ item, queue }: { item: QueuedSnackbar; queue: SnackbarQueue }) {
   const swipe = useRef<{ x: number; swiped: boolean } | null>(null);
+  // Told to leave before it was ever drawn (a newer message came while the view loaded): it is gone at once.
+  const leftUnshown = useRef(queue.closing !== null);
+  useEffect(() => {
+    if (leftUnshown.current) setTimeout(() => queue.dismissed(item.id), 0);
+  }, [queue, item.id]);
   const { request } = item;
 
   const onPointerDown = (e: PointerEvent) => {
