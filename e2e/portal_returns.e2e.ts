@@ -54,6 +54,23 @@ describe('portal return requests', () => {
     expectNoErrors();
   });
 
+  it('in English every label of the review keeps to one line', async () => {
+    const placed = await place(delivered);
+    const { page, expectNoErrors } = await open({ locale: 'en-US' });
+    const { review } = await openReview(page, placed.clientOrderNo);
+    const labels = review.locator('.prv-info > span:first-child');
+    expect(await labels.count()).toBeGreaterThanOrEqual(4);
+    const lineCounts = await labels.evaluateAll((els) =>
+      els.map((e) => {
+        const r = document.createRange();
+        r.selectNodeContents(e);
+        return [e.textContent, new Set([...r.getClientRects()].map((b) => Math.round(b.top))).size];
+      }),
+    );
+    expect(lineCounts.filter(([, n]) => n !== 1)).toEqual([]);
+    expectNoErrors();
+  });
+
   it('rejects with a reason and shows it', async () => {
     const placed = await place(delivered);
     const { page, expectNoErrors } = await open();

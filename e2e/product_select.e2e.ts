@@ -18,6 +18,9 @@ describe('product picker', () => {
     );
     const picker = app.page.locator('[data-page="ProductSelect"]');
     await picker.locator('.picker-row').first().waitFor({ state: 'visible' });
+    // The first entry of the 75 px category column reads whole, as many lines as it takes (at most two).
+    const all = picker.locator('[data-category-index="0"] .fit-text');
+    expect(await all.evaluate((e) => [e.textContent, e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight])).toEqual(['All categories', true]);
 
     const rows = picker.locator('.picker-row');
     const tapped: string[] = [];

@@ -88,6 +88,9 @@ describe('product catalogue', () => {
     await categories.locator('[data-action="back"]').click();
     await app.page.locator('[data-tile="product"]').click();
     const list = app.page.locator('[data-page="Product"]');
+    // The first entry of the 75 px column reads whole, as many lines as it takes (at most two).
+    const all = list.locator('.product-category').first().locator('.fit-text');
+    await expect.poll(() => all.evaluate((e) => [e.textContent, e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight])).toEqual(['All categories', true]);
     await list.locator('.product-category', { hasText: '冷冻食品' }).click();
     await list.locator('[data-testid="product-empty"]').waitFor({ state: 'visible' });
     app.expectNoErrors();

@@ -1,21 +1,27 @@
-import { useLayoutEffect, useRef, type HTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
 import { FIT_TEXT_MIN_PX, fittedFontSize } from './fit_text_logic';
 import './fit_text.css';
 
 /** Steps taken when rounding still leaves the text a little too wide. */
 const NUDGE_PX = 0.5;
 const MAX_NUDGES = 4;
+/** Smallest size a text of several lines is shrunk to; below it the last line ends in an ellipsis. */
+const LINES_MIN_PX = 10;
 
 /**
  * One line of text drawn at `fontSize` pixels, or smaller when that does not
  * fit the box's width; refits when the text or the box's width changes.
+ * With `maxLines` the text may break onto that many lines first, and is
+ * shrunk only while a word is wider than the box or the lines are too many.
  */
 export function FitText({
   text,
   fontSize,
+  maxLines,
   className,
+  style,
   ...rest
-}: { text: string; fontSize: number } & Omit<HTMLAttributes<HTMLDivElement>, 'children'>) {
+}: { text: string; fontSize: number; maxLines?: number } & Omit<HTMLAttributes<HTMLDivElement>, 'children'>) {
   const boxRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
 
@@ -23,7 +29,7 @@ export function FitText({
     const box = boxRef.current;
     const line = lineRef.current;
     if (!box || !line) return;
-    const fit = () => {
+    const fitLine = () => {
       box.style.fontSize = `${fontSize}px`;
       const boxWidth = box.clientWidth;
       let size = fittedFontSize(fontSize, line.getBoundingClientRect().width, boxWidth);
@@ -33,6 +39,16 @@ export function FitText({
         box.style.fontSize = `${size}px`;
       }
     };
+    const fitLines = () => {
+      let size = fontSize;
+      box.style.fontSize = `${size}px`;
+      const over = () => box.scrollWidth > box.clientWidth + 0.5 || box.scrollHeight > box.clientHeight + 0.5;
+      while (size > LINES_MIN_PX && box.clientWidth > 0 && over()) {
+        size = Math.max(LINES_MIN_PX, size - NUDGE_PX);
+        box.style.fontSize = `${size}px`;
+      }
+    };
+    const fit = maxLines ? fitLines : fitLine;
     fit();
     if (typeof ResizeObserver !== 'function') return;
     let width = box.clientWidth;
@@ -43,10 +59,12 @@ export function FitText({
     });
     observer.observe(box);
     return () => observer.disconnect();
-  }, [text, fontSize]);
+  }, [text, fontSize, maxLines]);
 
+  const lines: CSSProperties | undefined = maxLines ? { WebkitLineClamp: maxLines } : undefined;
+  const classes = ['fit-text', maxLines ? 'fit-text-lines' : '', className ?? ''].filter(Boolean).join(' ');
   return (
-    <div ref={boxRef} className={className ? `fit-text ${className}` : 'fit-text'} style={{ fontSize }} {...rest}>
+    <div ref={boxRef} className={classes} style={{ ...style, ...lines, fontSize }} {...rest}>
       <span ref={lineRef} className="fit-text-line">
         {text}
       </span>
