@@ -77,7 +77,8 @@ export function debtPartners(db: Db, s: RepaySide, tenantId: number, p: Period, 
   const filter = search === '' ? '' : ` AND ${nameCol(s)} LIKE ? ESCAPE '\\'`;
   const args = [tenantId, ...period.args, ...(search === '' ? [] : [like(search)])];
   const grouped = groupedDebts(s, `${period.sql}${filter}`);
-  const order = PARTNER_SORTS[sort] ?? 'name';
+  // No sort lists as the page's sort chip then reads: the largest sales (purchase) debt first.
+  const order = PARTNER_SORTS[sort] ?? PARTNER_SORTS[1]!;
   // One pass over the owing orders gives the page and, beside each row, the count and totals of all partners.
   const page = stmt(
     db,
@@ -292,6 +293,7 @@ export interface ReceiptRow {
   note: string | null;
 }
 
+/** No sort lists as the page's sort chip then reads: the earliest first. */
 const RECEIPT_SORTS: Record<number, string> = {
   0: 'date ASC, id ASC',
   1: 'date DESC, id DESC',
@@ -312,7 +314,7 @@ export function receipts(db: Db, s: RepaySide, tenantId: number, f: { period: Pe
     args.push(like(f.partner));
   }
   const totals = stmt(db, `SELECT COUNT(*) AS n, COALESCE(SUM(repay_amount), 0) AS repay_amount FROM repay_orders WHERE ${where}`).get(...args) as { n: number; repay_amount: number };
-  const rows = stmt(db, `SELECT * FROM repay_orders WHERE ${where} ORDER BY ${RECEIPT_SORTS[sort] ?? 'date DESC, id DESC'} LIMIT ? OFFSET ?`).all(...args, count, start) as ReceiptRow[];
+  const rows = stmt(db, `SELECT * FROM repay_orders WHERE ${where} ORDER BY ${RECEIPT_SORTS[sort] ?? RECEIPT_SORTS[0]!} LIMIT ? OFFSET ?`).all(...args, count, start) as ReceiptRow[];
   return { totals, rows };
 }
 

@@ -105,6 +105,23 @@ describe('CustomerRepay debt lists', () => {
     expect(res.status).toBe(status);
   });
 
+  it('without a sort, the debt list and the receipts come in the order their sort chip then reads', async () => {
+    const [small, large] = [`${customer()} a`, `${customer()} b`];
+    const [s1] = await orders(small, [{ total: 20, date: '2025-05-01 09:00:00' }]);
+    await orders(large, [{ total: 90, date: '2025-05-02 09:00:00' }]);
+    const names = async (sort: number) =>
+      (await get<Page<{ customerName: string }>>(`/qvpApi/CustomerRepay/GetDebtCustomers?startDate=&endDate=&fContent=Debtor&sort=${sort}&noPager=false&start=0&count=15`)).body.data
+        .map((r) => r.customerName)
+        .filter((n) => n === small || n === large);
+    // The chip shows no sort as the sales debt descending.
+    expect([await names(-1), await names(1)]).toEqual([[large, small], [large, small]]);
+    for (const date of ['2025-05-26 16:00:00.000', '2025-05-26 09:00:00.000']) expect((await post('/qvpApi/CustomerRepay/Repay', { ...repayBody(small, [s1!], 1), date })).status).toBe(200);
+    const receipts = async (sort: number) =>
+      (await get<Page<{ date: string }>>(`/qvpApi/CustomerRepay/GetRepayOrders?startDate=2025-05-26%2000%3A00%3A00.000&endDate=2025-05-26%2023%3A59%3A59.000&repayType=-1&customerName=${encodeURIComponent(small)}&sort=${sort}&noPager=false&start=0&count=15`)).body.data.map((r) => r.date.slice(11, 16));
+    // The chip shows no sort as the date ascending.
+    expect([await receipts(-1), await receipts(0)]).toEqual([['09:00', '16:00'], ['09:00', '16:00']]);
+  });
+
   it('gives every debt order with noPager, oldest first, and pages otherwise', async () => {
     const name = customer();
     await orders(
