@@ -46,13 +46,13 @@ export function openedDates(startArg: string | null | undefined, endArg: string 
   return { startDate: dateTimeQueryText(fixed.startDate), endDate: dateTimeQueryText(fixed.endDate), dateRange: matchingPreset(fixed.startDate, fixed.endDate) };
 }
 
-/** The date chip: "All" without a filter; one day when both are the same instant; else both joined. */
+/** The date chip: "All" without a filter; the day once when both fall on the same day; else both joined. */
 export function dateRangeText(startDate: string, endDate: string, all: string, join: string): string {
   if (startDate === '' || endDate === '') return all;
   const s = parseDateText(startDate);
   const e = parseDateText(endDate);
   if (s === null || e === null) return all;
-  return s.date.getTime() === e.date.getTime() ? DateHelper.formatDate(s.date) : `${DateHelper.formatDate(s.date)}${join}${DateHelper.formatDate(e.date)}`;
+  return sameDay(s.date, e.date) ? DateHelper.formatDate(s.date) : `${DateHelper.formatDate(s.date)}${join}${DateHelper.formatDate(e.date)}`;
 }
 
 /** The failure of a load as a snackbar's reason: the service's message trimmed, else "Operation failed!". */

@@ -136,6 +136,11 @@ export class DebtListLogic extends ChangeNotifier {
     void this.firstPage();
   }
 
+  /** A row's title: its partner's name, or "Not set" for a partner without one (as the statistics rows show it). */
+  static rowTitle(l: AppLocalizations, row: DebtPartnerRow): string {
+    return row.name.trim() === '' ? l.commonNotSet : row.name;
+  }
+
   get hasDateFilter(): boolean {
     return this.startDate !== '' && this.endDate !== '';
   }

@@ -49,6 +49,8 @@ describe('dates handed in', () => {
   it.each<[string, string, string, string]>([
     ['no dates', '', '', 'All'],
     ['one instant', '2025-05-01 00:00:00.000', '2025-05-01 00:00:00.000', '2025-05-01'],
+    ['one day to its last second', '2025-05-01 00:00:00.000', '2025-05-01 23:59:59.000', '2025-05-01'],
+    ['one day as two day texts', '2025-05-01', '2025-05-01', '2025-05-01'],
     ['a range', '2025-05-01 00:00:00.000', '2025-05-31 23:59:59.000', '2025-05-01-2025-05-31'],
   ])('date chip: %s', (_, s, e, expected) => expect(dateRangeText(s, e, 'All', CUSTOMER_DEBT.list.rangeJoin)).toBe(expected));
 });
@@ -110,6 +112,15 @@ function listWith(party: DebtParty, pages: (() => Promise<unknown>)[], rights: s
 const partnerPage = (names: string[]) => CUSTOMER_RECORDS.debtPartnerPage({ total_count: names.length, data: names.map((n) => ({ customerName: n, salesDebt: 10 })), total: { totalSalesDebt: 10 * names.length } });
 
 describe('the debt list', () => {
+  it.each([
+    ['A', 'A'],
+    ['', 'Not set'],
+    ['  ', 'Not set'],
+  ])('a partner named %j shows as %j', (name, shown) => {
+    const [row] = CUSTOMER_RECORDS.debtPartnerPage({ data: [{ customerName: name }] }).data;
+    expect(DebtListLogic.rowTitle(l10n, row!)).toBe(shown);
+  });
+
   it('a failed load shows its reason and stops the spinner', async () => {
     decimals(2);
     const error = vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
