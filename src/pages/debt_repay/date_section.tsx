@@ -2,7 +2,7 @@ import { dateRangeTypeValues } from '../../enums/date_range_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
-import type { SheetDateState } from './debt_dates';
+import { PICKER_LAST, type SheetDateState } from './debt_dates';
 
 const dayOf = (text: string): Date | null => {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -32,11 +32,11 @@ export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; 
       <div className="stock-date-fields">
         <label>
           {l10n.startDateLabel}
-          <input type="date" name="startDate" min={first} max="2100-01-01" value={dates.on ? DateHelper.formatDate(dates.start) : ''} onChange={(e) => pick(true, e.target.value)} />
+          <input type="date" name="startDate" min={first} max={DateHelper.formatDate(PICKER_LAST)} value={dates.on ? DateHelper.formatDate(dates.start) : ''} onChange={(e) => pick(true, e.target.value)} />
         </label>
         <label>
           {l10n.endDateLabel}
-          <input type="date" name="endDate" min={first} max="2100-01-01" value={dates.on ? DateHelper.formatDate(dates.end) : ''} onChange={(e) => pick(false, e.target.value)} />
+          <input type="date" name="endDate" min={first} max={DateHelper.formatDate(dates.endPickerLast)} value={dates.on ? DateHelper.formatDate(dates.end) : ''} onChange={(e) => pick(false, e.target.value)} />
         </label>
       </div>
     </section>

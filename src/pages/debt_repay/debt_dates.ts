@@ -18,6 +18,9 @@ export function parseDateText(text: string): { date: Date; dateOnly: boolean } |
   return { date: d, dateOnly: m[4] === undefined };
 }
 
+/** The last day any date picker of these pages offers. */
+export const PICKER_LAST = new Date(2100, 0, 1);
+
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The first preset whose range starts on the start's day and ends on the end's day (times are not compared). */
@@ -103,6 +106,11 @@ export class SheetDateState {
     return this.window
       ? DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate, endDate, adjustEndToDayEnd: true })
       : DateRangeGuard.ensureEndNotBeforeStart({ startDate, endDate, adjustEndToDayEnd: true });
+  }
+
+  /** The last day the end picker offers: five years after the start within the window, else 2100-01-01. */
+  get endPickerLast(): Date {
+    return this.window ? DateRangeGuard.getOnlineQueryPickerLastDate(this.start, { absoluteLastDate: PICKER_LAST }) : PICKER_LAST;
   }
 
   /** No date filter: today's range is kept, the fields are empty. */

@@ -17,7 +17,7 @@ import { EventBus } from '../../utils/event_bus/event_bus';
 import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import { Global } from '../../utils/global';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { dateRangeText, openedDates } from './debt_dates';
+import { dateRangeText, openedDates, SheetDateState } from './debt_dates';
 import { DebtListLogic, type DebtListView } from './debt_list_logic';
 import { manualRepayPlan, oneRepayPlan } from './debt_order_logic';
 
@@ -178,5 +178,16 @@ describe('the debt list', () => {
     await l.openDebtOrders(l.rows[0]!);
     expect((svc.getDebtPartners as ReturnType<typeof vi.fn>).mock.calls.length).toBe(loads);
     l.dispose();
+  });
+});
+
+describe("the end picker's last day", () => {
+  it.each<[string, boolean, string, string]>([
+    ['receipts: five years after the start', true, '2025-05-01 00:00:00.000', '2030-05-01'],
+    ['receipts: never after 2100-01-01', true, '2098-03-01 00:00:00.000', '2100-01-01'],
+    ['debt lists: 2100-01-01', false, '2025-05-01 00:00:00.000', '2100-01-01'],
+  ])('%s', (_, window, start, last) => {
+    const dates = new SheetDateState({ startDate: start, endDate: start.replace('00:00:00', '23:59:59'), dateRange: null }, window);
+    expect(DateHelper.formatDate(dates.endPickerLast)).toBe(last);
   });
 });

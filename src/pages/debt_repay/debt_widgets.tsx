@@ -7,8 +7,11 @@ import '../product/product.css';
 import '../stock/stock.css';
 import './debt_repay.css';
 
-/** The search box of a debt page: typing, submit or the search icon, and the filter icon. */
-export function DebtSearch(p: { hint: string; text: string; onChange(text: string): void; onSearch(): void; onFilter(): void; extra?: ReactNode }) {
+/**
+ * The search box of a debt page: typing, submit or the search icon, and the filter icon; with `clearable` a clear
+ * button of its own while the trimmed text is not empty (it empties the box as typing would).
+ */
+export function DebtSearch(p: { hint: string; text: string; onChange(text: string): void; onSearch(): void; onFilter(): void; extra?: ReactNode; clearable?: boolean }) {
   return (
     <form
       className="product-search is-plain"
@@ -17,7 +20,12 @@ export function DebtSearch(p: { hint: string; text: string; onChange(text: strin
         p.onSearch();
       }}
     >
-      <input type="search" name="search" placeholder={p.hint} value={p.text} onChange={(e) => p.onChange(e.target.value)} enterKeyHint="search" />
+      <input type={p.clearable ? 'text' : 'search'} name="search" placeholder={p.hint} value={p.text} onChange={(e) => p.onChange(e.target.value)} enterKeyHint="search" />
+      {p.clearable && p.text.trim() !== '' ? (
+        <button type="button" className="product-search-icon" aria-label="clear" data-action="clear-search" onClick={() => p.onChange('')}>
+          <IonIcon icon={closeCircle} />
+        </button>
+      ) : null}
       {p.extra}
       <button type="button" className="product-search-icon" aria-label="search" data-action="search" onClick={() => p.onSearch()}>
         <IonIcon icon={searchOutline} />

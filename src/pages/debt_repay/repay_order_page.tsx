@@ -63,7 +63,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
   return (
     <>
       <PageHeader title={party.receipts.title(l10n, logic.title)} />
-      <DebtSearch hint={party.receipts.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.applySearch()} onFilter={() => void logic.openFilter()} />
+      <DebtSearch clearable hint={party.receipts.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.applySearch()} onFilter={() => void logic.openFilter()} />
       <div className="stock-chip-row">
         <DebtChip name="date">{logic.dateText(l10n)}</DebtChip>
         {logic.repayType !== -1 ? (
