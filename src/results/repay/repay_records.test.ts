@@ -98,3 +98,40 @@ it('a one-click item writes its repay type as a number', () => {
   const json = repayItemToJson(CUSTOMER_KEYS, { date: '2025-05-26 14:30:00.000', repayTypeCode: 1, partnerName: 'A', note: '', offsetAmount: 0, repayAmount: 200, userName: 'u', companyName: '', orderNumbers: ['X1'] });
   expect(json).toEqual({ date: '2025-05-26 14:30:00.000', repayType: 1, customerName: 'A', note: '', offsetAmount: 0, repayAmount: 200, userName: 'u', companyName: '', orderNumbers: ['X1'] });
 });
+
+describe('pages written back', () => {
+  const sides = [
+    ['customer', CUSTOMER_RECORDS],
+    ['supplier', SUPPLIER_RECORDS],
+  ] as const;
+  const keyOrder = (json: unknown): unknown => (Array.isArray(json) ? json.map(keyOrder) : json !== null && typeof json === 'object' ? Object.entries(json).map(([k, v]) => [k, keyOrder(v)]) : json);
+
+  it.each(
+    sides.flatMap(([side, r]) => [
+      [
+        side,
+        'debt partners',
+        r.debtPartnerPageToJson(r.debtPartnerPage({ total_count: 1, pos: 0, data: [{ [side === 'customer' ? 'customerName' : 'supplierName']: 'A', [side === 'customer' ? 'salesDebt' : 'purchaseDebt']: 5 }], total: {} })),
+        {
+          total_count: 1,
+          pos: 0,
+          data: [{ [side === 'customer' ? 'customerName' : 'supplierName']: 'A', [side === 'customer' ? 'salesDebt' : 'purchaseDebt']: 5, returnDebt: 0 }],
+          total: { [side === 'customer' ? 'totalSalesDebt' : 'totalPurchaseDebt']: 0, totalReturnDebt: 0 },
+        },
+      ],
+      [side, 'debt orders without totals', r.debtOrderPageToJson(r.debtOrderPage({ data: [] })), { total_count: 0, pos: 0, data: [], total: null }],
+      [side, 'debt order totals', r.debtOrderPageToJson(r.debtOrderPage({ data: [], total: { totalDebtAmount: 3 } })).total, { totalAmount: 0, totalPaymentAmount: 0, totalDiscountAmount: 0, totalDebtAmount: 3 }],
+      [side, 'receipts', r.repayOrderPageToJson(r.repayOrderPage({ total_count: 2, pos: 15, data: [], total: { totalRepayAmount: 9.5 } })), { total_count: 2, pos: 15, data: [], total: { totalRepayAmount: 9.5 } }],
+    ]),
+  )('%s %s', (_, _what, json, expected) => {
+    expect(keyOrder(json)).toEqual(keyOrder(expected));
+  });
+
+  it.each([
+    ['customer', CUSTOMER_RECORDS, { repayOrderDetailId: 7, orderNumber: 'X', debtAmount: 10, repayAmount: 4, repayOrderId: 3, createDate: '2025-05-26T14:30:00.000' }],
+    ['supplier', SUPPLIER_RECORDS, { supplierRepayOrderDetailId: '7', createDate: '2025-05-26T14:30:00.000', orderNumber: 'X', debtAmount: 10, repayAmount: 4, supplierRepayOrderId: '3' }],
+  ] as const)('a %s settled-order page writes total_count, pos and data, each row in its own key order', (_, r, row) => {
+    const json = r.repayOrderDetailPageToJson(r.repayOrderDetailPage({ total_count: 1, pos: 0, data: [row] }));
+    expect(keyOrder(json)).toEqual(keyOrder({ total_count: 1, pos: 0, data: [row] }));
+  });
+});

@@ -20,6 +20,8 @@ export interface RepaySideKeys {
   readonly idsAsText: boolean;
   /** Customer debt orders carry the salesman. */
   readonly salesman: boolean;
+  /** A supplier settled order writes its creation date right after its id. */
+  readonly detailDateSecond: boolean;
 }
 
 export const CUSTOMER_KEYS: RepaySideKeys = {
@@ -32,6 +34,7 @@ export const CUSTOMER_KEYS: RepaySideKeys = {
   strictDates: true,
   idsAsText: false,
   salesman: true,
+  detailDateSecond: false,
 };
 
 export const SUPPLIER_KEYS: RepaySideKeys = {
@@ -44,6 +47,7 @@ export const SUPPLIER_KEYS: RepaySideKeys = {
   strictDates: false,
   idsAsText: true,
   salesman: false,
+  detailDateSecond: true,
 };
 
 const NO_DATE = () => new Date(2000, 0, 1);
@@ -205,49 +209,79 @@ export function repayRecords(k: RepaySideKeys) {
     createDate: dateOf(k, json, 'createDate'),
   });
 
+  /** A page written back: its totals (or null) unless the page kind has none. */
+  const pageToJson =
+    <Row, Total>(row: (r: Row) => JsonMap, total: ((t: Total) => JsonMap) | null) =>
+    (p: RepayPage<Row, Total>): JsonMap => ({
+      total_count: p.totalCount,
+      pos: p.pos,
+      data: p.data.map(row),
+      ...(total === null ? {} : { total: p.total === null ? null : total(p.total) }),
+    });
+  const partnerToJson = (r: DebtPartnerRow): JsonMap => ({ [k.partner]: r.name, [k.debt]: r.debt, returnDebt: r.returnDebt });
+  const partnerTotalToJson = (t: DebtPartnerTotal): JsonMap => ({ [k.totalDebt]: t.debt, totalReturnDebt: t.returnDebt });
+  const debtOrderTotalToJson = (t: DebtOrderTotal): JsonMap => ({ ...t });
+  const repayTotalToJson = (t: { totalRepayAmount: number }): JsonMap => ({ totalRepayAmount: t.totalRepayAmount });
+
+  const debtOrderToJson = (r: DebtOrderRow): JsonMap => ({
+    [k.orderId]: idOut(k, r.id),
+    orderType: String(debtOrderKindCode(r.orderType)),
+    ...(k.salesman ? { salesmanName: r.salesmanName } : {}),
+    date: isoLocalDateTimeText(r.date),
+    orderNumber: r.orderNumber,
+    totalAmount: r.totalAmount,
+    paymentAmount: r.paymentAmount,
+    discountAmount: r.discountAmount,
+    debtAmount: r.debtAmount,
+    userName: r.userName,
+    truckNumber: r.truckNumber,
+    contractNumber: r.contractNumber,
+    note: r.note,
+    ...Object.fromEntries(otherKeys.map((o, i) => [o, r.others[i] ?? null])),
+  });
+  const repayOrderToJson = (r: RepayOrderRow): JsonMap => ({
+    [k.repayOrderId]: idOut(k, r.id),
+    date: isoLocalDateTimeText(r.date),
+    repayType: String(r.repayTypeCode),
+    orderNumber: r.orderNumber,
+    [k.partner]: r.partnerName,
+    offsetAmount: r.offsetAmount,
+    repayAmount: r.repayAmount,
+    repayWay: String(r.repayWayCode),
+    companyName: r.companyName,
+    userName: r.userName,
+    note: r.note,
+  });
+  const detailToJson = (r: RepayOrderDetailRow): JsonMap => {
+    const createDate = isoLocalDateTimeText(r.createDate);
+    return {
+      [k.detailId]: idOut(k, r.id),
+      ...(k.detailDateSecond ? { createDate } : {}),
+      orderNumber: r.orderNumber,
+      debtAmount: r.debtAmount,
+      repayAmount: r.repayAmount,
+      [k.repayOrderId]: idOut(k, r.repayOrderId),
+      ...(k.detailDateSecond ? {} : { createDate }),
+    };
+  };
+
   return {
     debtPartnerPage: page(partner, partnerTotal),
     debtOrderPage: page(debtOrder, debtOrderTotal),
     repayOrder,
     repayOrderPage: page(repayOrder, repayTotal),
     repayOrderDetailPage: page<RepayOrderDetailRow, never>(detail, null),
-    debtOrderToJson: (r: DebtOrderRow): JsonMap => ({
-      [k.orderId]: idOut(k, r.id),
-      orderType: String(debtOrderKindCode(r.orderType)),
-      ...(k.salesman ? { salesmanName: r.salesmanName } : {}),
-      date: isoLocalDateTimeText(r.date),
-      orderNumber: r.orderNumber,
-      totalAmount: r.totalAmount,
-      paymentAmount: r.paymentAmount,
-      discountAmount: r.discountAmount,
-      debtAmount: r.debtAmount,
-      userName: r.userName,
-      truckNumber: r.truckNumber,
-      contractNumber: r.contractNumber,
-      note: r.note,
-      ...Object.fromEntries(otherKeys.map((o, i) => [o, r.others[i] ?? null])),
-    }),
-    repayOrderToJson: (r: RepayOrderRow): JsonMap => ({
-      [k.repayOrderId]: idOut(k, r.id),
-      date: isoLocalDateTimeText(r.date),
-      repayType: String(r.repayTypeCode),
-      orderNumber: r.orderNumber,
-      [k.partner]: r.partnerName,
-      offsetAmount: r.offsetAmount,
-      repayAmount: r.repayAmount,
-      repayWay: String(r.repayWayCode),
-      companyName: r.companyName,
-      userName: r.userName,
-      note: r.note,
-    }),
-    detailToJson: (r: RepayOrderDetailRow): JsonMap => ({
-      [k.detailId]: idOut(k, r.id),
-      orderNumber: r.orderNumber,
-      debtAmount: r.debtAmount,
-      repayAmount: r.repayAmount,
-      [k.repayOrderId]: idOut(k, r.repayOrderId),
-      createDate: isoLocalDateTimeText(r.createDate),
-    }),
+    partnerToJson,
+    partnerTotalToJson,
+    debtOrderTotalToJson,
+    repayTotalToJson,
+    debtOrderToJson,
+    repayOrderToJson,
+    detailToJson,
+    debtPartnerPageToJson: pageToJson(partnerToJson, partnerTotalToJson),
+    debtOrderPageToJson: pageToJson(debtOrderToJson, debtOrderTotalToJson),
+    repayOrderPageToJson: pageToJson(repayOrderToJson, repayTotalToJson),
+    repayOrderDetailPageToJson: pageToJson<RepayOrderDetailRow, never>(detailToJson, null),
   };
 }
 
