@@ -324,3 +324,115 @@ describe('back on the debt list after a repayment', () => {
     await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 60.0');
   });
 });
+
+/** One side of the debt pages as a browser test drives it. */
+const SIDES = [
+  {
+    side: 'customer',
+    tile: 'customerDebt',
+    listPage: 'DebtCustomerFilterBottomSheet',
+    controller: 'CustomerRepay',
+    partnerKey: 'customerName',
+    /** A partner with orders of these totals and types (1 sales or purchase, 2 return), a month apart from January 2025. */
+    partner: async (orders: readonly [number, number][]) => {
+      const name = `E2E Debtor ${Math.random().toString(36).slice(2, 7)}`;
+      const numbers: string[] = [];
+      for (const [i, [total, type]] of orders.entries()) {
+        const body = salesOrderBody({ customerName: name, orderType: type, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] });
+        numbers.push((await call<{ orderNumber: string }>('/qvpApi/Order/CreateOrder', body)).orderNumber);
+      }
+      return { name, numbers };
+    },
+  },
+  {
+    side: 'supplier',
+    tile: 'supplierDebt',
+    listPage: 'DebtSupplier',
+    controller: 'SupplierRepay',
+    partnerKey: 'supplierName',
+    partner: async (orders: readonly [number, number][]) => {
+      const name = `E2E Creditor ${Math.random().toString(36).slice(2, 7)}`;
+      const numbers: string[] = [];
+      for (const [i, [total, type]] of orders.entries()) {
+        const body = purchaseOrderBody({ supplierName: name, orderType: type, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] });
+        numbers.push((await call<{ orderNumber: string }>('/qvpApi/PurchaseOrder/CreateOrder', body)).orderNumber);
+      }
+      return { name, numbers };
+    },
+  },
+] as const;
+
+describe('filter sheets', () => {
+  const open = appPerTest();
+  const numbersOf = (list: import('playwright-core').Locator, attribute: string) => list.locator(`[${attribute}]`).evaluateAll((els, a) => els.map((e) => e.getAttribute(a)), attribute);
+
+  it.each(SIDES)('$side debt orders: type and sort applied, Reset and close change nothing, Reset and Apply bring all back', async (s) => {
+    const p = await s.partner([
+      [100, 1],
+      [30, 2],
+      [50, 1],
+    ]);
+    const [big, ret, small] = p.numbers as [string, string, string];
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
+    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="orders"]').click();
+    const orders = app.page.locator('[data-page="DebtOrder"]');
+    await expect.poll(() => numbersOf(orders, 'data-order-number')).toEqual([big, ret, small]);
+    const sheet = app.page.locator('ion-modal[data-dialog="debtOrderFilter"]');
+    await orders.locator('[data-action="filter"]').click();
+    await sheet.locator('[data-option="type-main"]').click();
+    // A new field starts ascending; a second tap turns it.
+    await sheet.locator('[data-option="sort-debtAmount"]').click();
+    await sheet.locator('[data-option="sort-debtAmount"]').click();
+    await sheet.locator('[data-action="apply"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => numbersOf(orders, 'data-order-number')).toEqual([big, small]);
+    expect([await orders.locator('[data-chip="sort"]').getAttribute('data-arrow'), await orders.locator('[data-chip="type"]').count()]).toEqual(['down', 1]);
+    await orders.locator('[data-action="filter"]').click();
+    await sheet.locator('[data-action="reset"]').click();
+    await sheet.locator('[data-action="close"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await numbersOf(orders, 'data-order-number')).toEqual([big, small]);
+    await orders.locator('[data-action="filter"]').click();
+    await sheet.locator('[data-action="reset"]').click();
+    await sheet.locator('[data-action="apply"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => numbersOf(orders, 'data-order-number')).toEqual([big, ret, small]);
+    expect([await orders.locator('[data-chip="sort"]').getAttribute('data-arrow'), await orders.locator('[data-chip="type"]').count()]).toEqual(['up', 0]);
+  });
+
+  it.each(SIDES)('$side receipts: repay type and sort applied, the end picker stops five years on, the search clears with its own button', async (s) => {
+    const p = await s.partner([
+      [100, 1],
+      [30, 2],
+    ]);
+    const book = (numbers: string[], amount: number, type: string) =>
+      call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: amount, userName: 'admin', companyName: '', orderNumbers: numbers });
+    await book([p.numbers[0]!], 60, '1');
+    await book([p.numbers[0]!], 20, '1');
+    await book([p.numbers[1]!], 30, '2');
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
+    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="receipts"]').click();
+    const receipts = app.page.locator('[data-page="RepayOrder"]');
+    const amounts = () => receipts.locator('[data-amount="repay"]').allInnerTexts();
+    await expect.poll(async () => (await amounts()).length).toBe(3);
+    const sheet = app.page.locator('ion-modal[data-dialog="repayOrderFilter"]');
+    await receipts.locator('[data-action="filter"]').click();
+    const start = await sheet.locator('input[name="startDate"]').inputValue();
+    const [y, m, d] = start.split('-');
+    expect(await sheet.locator('input[name="endDate"]').getAttribute('max')).toBe(`${Number(y) + 5}-${m}-${d}`);
+    await sheet.locator('[data-option="type-1"]').click();
+    await sheet.locator('[data-option="sort-repayAmount"]').click();
+    await sheet.locator('[data-action="apply"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await amounts()).map((t) => t.replace(/\D+(?=\d)/, ''))).toEqual(['20.0', '60.0']);
+    expect(await receipts.locator('[data-chip="type"]').count()).toBe(1);
+    const box = receipts.locator('input[name="search"]');
+    await box.fill('zz');
+    await receipts.locator('[data-action="clear-search"]').click();
+    expect([await box.inputValue(), await receipts.locator('[data-action="clear-search"]').count()]).toEqual(['', 0]);
+  });
+});
