@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppHandle } from './support';
+import { openApp, shownSnackbarTexts, type AppHandle } from './support';
 
 /** The browser's back button as the app hears it (a history step back), without waiting on a navigation that the app's guard entry turns into none. */
 const pressBack = (page: Page) => page.evaluate(() => history.back());
@@ -98,6 +98,18 @@ describe('kit dialogs opened from code', () => {
     await page.evaluate(() => (window.__qvpTest!.dialogs as Probe).closeLoading());
     await loading.waitFor({ state: 'hidden' });
     expect(await dialogResult(page)).toBe('closed');
+    app.expectNoErrors();
+  });
+
+  it('a success asked for while a warning is shown comes up without waiting out the warning\'s 5 s', async () => {
+    app = await start();
+    const { page } = app;
+    type Messages = { warning(t: string): void; success(t: string): void };
+    await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Stock is low.'));
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Stock is low.');
+    await page.evaluate(() => (window.__qvpTest!.messages as Messages).success('Delivery started.'));
+    // The warning gives way after a moment; its own time would have been 5 s.
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 4_000, interval: 100 }).toBe('Delivery started.');
     app.expectNoErrors();
   });
 

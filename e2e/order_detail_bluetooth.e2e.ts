@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, receiptPreviewLines, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
 
 interface OrderJson {
   orderId: number;
@@ -160,9 +160,7 @@ describe('order detail on a Bluetooth printer', () => {
     await detail.locator('[data-action="preview"]').click();
     const preview = shown(page, 'FullScreenPreview');
     await preview.locator('[data-receipt-preview] [data-line]').first().waitFor({ state: 'visible' });
-    const drawn = await preview.locator('[data-receipt-preview] [data-line]').evaluateAll((lines) =>
-      lines.map((l) => [...l.querySelectorAll('[data-piece]')].map((p) => p.textContent ?? '').join(' ').trimEnd()),
-    );
+    const drawn = await receiptPreviewLines(preview);
     await preview.locator('[data-action="back"]').click();
     await preview.waitFor({ state: 'detached' });
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
-import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, receiptPreviewLines, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 interface FakeHandle {
   addPrinter(script: Record<string, unknown>): void;
@@ -105,9 +105,7 @@ describe('printing', () => {
     await openSampleReceipt(page, false);
     const preview = shown(page, 'FullScreenPreview');
     await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
-    const drawn = await preview.locator('[data-receipt-preview] [data-line]').evaluateAll((lines) =>
-      lines.map((l) => [...l.querySelectorAll('[data-piece]')].map((p) => p.textContent ?? '').join(' ').trimEnd()),
-    );
+    const drawn = await receiptPreviewLines(preview);
     expect(drawn).toContain('合计: 1258.50');
     await preview.locator('[data-action="zoom-out"]').click();
     expect(await preview.locator('[data-zoom]').innerText()).toBe('90%');

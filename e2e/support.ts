@@ -171,6 +171,12 @@ export async function setPrefs(page: Page, prefs: Record<string, string>): Promi
 }
 
 /** The texts of the snackbars shown now, joined by "|". */
+/** The lines a receipt preview strip draws: each line's pieces, in order, joined by one blank (as the decoder joins cells). */
+export const receiptPreviewLines = (preview: Locator): Promise<string[]> =>
+  preview.locator('[data-receipt-preview] [data-line]').evaluateAll((lines) =>
+    lines.map((l) => [...l.querySelectorAll('[data-piece]')].map((p) => p.textContent ?? '').join(' ').trimEnd()),
+  );
+
 export const shownSnackbarTexts = (page: Page): Promise<string> =>
   page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
 

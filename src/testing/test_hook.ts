@@ -3,6 +3,7 @@ import { Platform } from '../platform/platform';
 import { AppClock } from '../utils/app_clock';
 import { AppLocaleController } from '../utils/app_locale_controller';
 import { Global } from '../utils/global';
+import { SnackbarHelper } from '../utils/snackbar_helper';
 import { probeRoute } from './probe_page';
 import { createDialogTestProbe } from './dialog_test_probe';
 import { createKitTestProbe } from './kit_test_probe';
@@ -35,6 +36,11 @@ export function installTestHook(): void {
     dialogs: createDialogTestProbe(),
     /** Opens the scanner page and a page of kit controls. */
     kit: createKitTestProbe(),
+    /** Shows messages as any page does. */
+    messages: {
+      warning: (text: string) => SnackbarHelper.showWarning(text),
+      success: (text: string) => SnackbarHelper.showSuccess(text),
+    },
     /**
      * Signs in as the login page does (the session stored the same way) and
      * opens the main tab as the only page; resolves with the login answer's `value`.
