@@ -11,16 +11,25 @@ async function call<T>(path: string, body?: unknown): Promise<T> {
   return (await api<T>(serviceUrl(), path, { token: me.access_token, body })).body;
 }
 
-/** A customer of its own with sales orders of the given totals, the earliest first. */
-async function debtor(totals: readonly number[], type = 1): Promise<{ name: string; numbers: string[] }> {
-  const name = `E2E Debtor ${Math.random().toString(36).slice(2, 7)}`;
-  const numbers: string[] = [];
-  for (const [i, total] of totals.entries()) {
-    const body = salesOrderBody({ customerName: name, orderType: type, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] });
-    numbers.push((await call<{ orderNumber: string }>('/qvpApi/Order/CreateOrder', body)).orderNumber);
-  }
-  return { name, numbers };
+/**
+ * A partner of its own with orders of the given totals and types (1 sales or purchase, 2 return), a month apart
+ * from January 2025, the earliest first.
+ */
+function partnerMaker(prefix: string, path: string, body: (name: string, o: { orderType: number; date: string; lines: { productName: string; quantity: number; price: number }[] }) => Record<string, unknown>) {
+  return async (orders: readonly (readonly [number, number])[]): Promise<{ name: string; numbers: string[] }> => {
+    const name = `${prefix} ${Math.random().toString(36).slice(2, 7)}`;
+    const numbers: string[] = [];
+    for (const [i, [total, orderType]] of orders.entries()) {
+      numbers.push((await call<{ orderNumber: string }>(path, body(name, { orderType, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] }))).orderNumber);
+    }
+    return { name, numbers };
+  };
 }
+const customerWith = partnerMaker('E2E Debtor', '/qvpApi/Order/CreateOrder', (customerName, o) => salesOrderBody({ customerName, ...o }));
+const supplierWith = partnerMaker('E2E Creditor', '/qvpApi/PurchaseOrder/CreateOrder', (supplierName, o) => purchaseOrderBody({ supplierName, ...o }));
+
+/** A customer of its own with sales orders of the given totals, the earliest first. */
+const debtor = (totals: readonly number[]) => customerWith(totals.map((t) => [t, 1] as const));
 
 async function answerYes(page: Page): Promise<void> {
   const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
@@ -246,15 +255,7 @@ describe('receipts', () => {
 });
 
 /** A supplier of its own with purchase orders of the given totals, the earliest first. */
-async function creditor(totals: readonly number[]): Promise<{ name: string; numbers: string[] }> {
-  const name = `E2E Creditor ${Math.random().toString(36).slice(2, 7)}`;
-  const numbers: string[] = [];
-  for (const [i, total] of totals.entries()) {
-    const body = purchaseOrderBody({ supplierName: name, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] });
-    numbers.push((await call<{ orderNumber: string }>('/qvpApi/PurchaseOrder/CreateOrder', body)).orderNumber);
-  }
-  return { name, numbers };
-}
+const creditor = (totals: readonly number[]) => supplierWith(totals.map((t) => [t, 1] as const));
 
 /** The partner's row of a debt list, found through the search box. */
 async function debtRow(page: Page, tile: string, listPage: string, name: string): Promise<import('playwright-core').Locator> {
@@ -333,16 +334,7 @@ const SIDES = [
     listPage: 'DebtCustomerFilterBottomSheet',
     controller: 'CustomerRepay',
     partnerKey: 'customerName',
-    /** A partner with orders of these totals and types (1 sales or purchase, 2 return), a month apart from January 2025. */
-    partner: async (orders: readonly [number, number][]) => {
-      const name = `E2E Debtor ${Math.random().toString(36).slice(2, 7)}`;
-      const numbers: string[] = [];
-      for (const [i, [total, type]] of orders.entries()) {
-        const body = salesOrderBody({ customerName: name, orderType: type, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] });
-        numbers.push((await call<{ orderNumber: string }>('/qvpApi/Order/CreateOrder', body)).orderNumber);
-      }
-      return { name, numbers };
-    },
+    partner: customerWith,
   },
   {
     side: 'supplier',
@@ -350,15 +342,7 @@ const SIDES = [
     listPage: 'DebtSupplier',
     controller: 'SupplierRepay',
     partnerKey: 'supplierName',
-    partner: async (orders: readonly [number, number][]) => {
-      const name = `E2E Creditor ${Math.random().toString(36).slice(2, 7)}`;
-      const numbers: string[] = [];
-      for (const [i, [total, type]] of orders.entries()) {
-        const body = purchaseOrderBody({ supplierName: name, orderType: type, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] });
-        numbers.push((await call<{ orderNumber: string }>('/qvpApi/PurchaseOrder/CreateOrder', body)).orderNumber);
-      }
-      return { name, numbers };
-    },
+    partner: supplierWith,
   },
 ] as const;
 
