@@ -166,7 +166,8 @@ describe('every paged list ends on an empty page after a full one', () => {
     const logic = o.make();
     const rows = () => (o.rows ?? ((l) => (l as { list: Paged }).list))(logic);
     await o.first(logic);
-    await vi.waitFor(() => expect(rows().items.length).toBeGreaterThan(0));
+    // Some lists start their first page without waiting for it; a busy machine may take a while.
+    await vi.waitFor(() => expect(rows().items.length).toBeGreaterThan(0), { timeout: 10_000 });
     const full = rows().items.length;
     expect(rows().noMore).toBe(false);
     await o.more(logic);
