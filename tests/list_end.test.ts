@@ -20,7 +20,7 @@ import { RepayOrderLogic } from '../src/pages/debt_repay/repay_order_logic';
 import { FeedbackListLogic } from '../src/pages/feedback/feedback_page_logic';
 import { MessageLogic } from '../src/pages/message/message_logic';
 import { OrderLogic } from '../src/pages/order/order_logic';
-import { StatsDrillLogic } from '../src/pages/order_book/stats/stats_drill_logic';
+import { drillFailures, StatsDrillLogic } from '../src/pages/order_book/stats/stats_drill_logic';
 import { StatsLogic } from '../src/pages/order_book/stats/stats_logic';
 import { PartnerListLogic } from '../src/pages/partner/partner_list_logic';
 import { PartnerSelectLogic } from '../src/pages/partner/partner_select_logic';
@@ -140,7 +140,7 @@ for (const [side, book] of [['sales', SALES_STATEMENT], ['purchase', PURCHASE_ST
 for (const book of [SALES_STATS_BOOK, PURCHASE_STATS_BOOK]) {
   add(`${book.side} statistics`, { make: () => new StatsLogic(view(), book), first: (l) => l.start(), more: (l) => l.nextPage() });
   const drill = (fetch: ConstructorParameters<typeof StatsDrillLogic>[2]['fetch'], sorts: StatsBook['lineSorts'], defaultSort: string) => ({
-    make: () => new StatsDrillLogic(view(), book, { fetch, sorts, defaultSort, firstPageMarksEnd: book.side === 'purchase', prefixFailures: false, tellRefreshed: false }),
+    make: () => new StatsDrillLogic(view(), book, { fetch, sorts, defaultSort, firstPageMarksEnd: book.side === 'purchase', failures: drillFailures(book.side, 'lines'), tellRefreshed: false }),
     first: (l: StatsDrillLogic<unknown>) => l.start(),
     more: (l: StatsDrillLogic<unknown>) => l.nextPage(),
   });

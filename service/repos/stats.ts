@@ -80,7 +80,10 @@ function whereOf(book: Book, f: StatsFilter, match: string | null, extra: Where 
   return { sql: parts.join(' AND '), params };
 }
 
-/** With both types in a query, returns count against sales (purchases). */
+/**
+ * With both types in a query, returns count against sales (purchases): in every sum, and on every line a detail
+ * page lists (`line_sign`), so a line reads as it counts in the totals beside it.
+ */
 function signOf(f: StatsFilter): string {
   return f.orderType === -1 ? `(CASE WHEN o.order_type = ${OrderType.return} THEN -1 ELSE 1 END)` : '1';
 }
@@ -219,7 +222,7 @@ export function linePage(
   const heads = OTHER_COLUMNS.map((c) => `o.${c} AS head_${c}`).join(', ');
   const rows = stmt(
     db,
-    `SELECT d.*, o.date AS order_date, o.order_number, o.order_type, o.user_name, o.truck_number, ${partner}${salesOnly}, ${heads}
+    `SELECT d.*, ${signOf(f)} AS line_sign, o.date AS order_date, o.order_number, o.order_type, o.user_name, o.truck_number, ${partner}${salesOnly}, ${heads}
      ${FROM(book)} WHERE ${where.sql} ORDER BY ${column} ${dir}, o.id ${dir}, d.line_no ASC LIMIT ? OFFSET ?`,
   ).all(...where.params, count, start) as LineRowOut[];
   const totals = stmt(db, `SELECT ${sumColumns(f, cost, 'total').join(', ')}, COUNT(*) AS lines ${FROM(book)} WHERE ${where.sql}`).get(...where.params) as Record<

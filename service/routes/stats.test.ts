@@ -117,13 +117,40 @@ describe('Stats drill-downs', () => {
   it('lists the lines behind a value with their totals, newest first on request', async () => {
     const res = await get('/qvpApi/Stats/GetStatsDetails', { detailTypeName: '甲', detailType: 2, sort: 1 });
     expect(res.body.data.map((l) => [l.quantity, l.orderType, l.customerName])).toEqual([
-      [1, 2, '甲'],
+      [-1, 2, '甲'],
       [4, 1, '甲'],
       [2, 1, '甲'],
     ]);
     expect(res.body.data[1]).toMatchObject({ otherOne: 'A', truckNumber: 'T1', subCost: 4, subProfit: 96, unitPrice: 25, purchasePrice: 1 });
     expect(res.body.total).toMatchObject({ totalQuantity: 5, totalAmount: 125, totalCost: 5, totalProfit: 120 });
     expect(res.body.total_count).toBe(3);
+  });
+
+  it.each([
+    // order types queried, the quantities of 甲's lines (newest first), their totals [quantity, amount, cost, profit]
+    ['both types: the return line counts against', -1, [-1, 4, 2], [5, 125, 5, 120]],
+    ['returns only: as they count there', 2, [1], [1, 25, 1, 24]],
+    ['sales only', 1, [4, 2], [6, 150, 6, 144]],
+  ])('%s: every page reads a return line with the sign it has in the totals beside it', async (_what, orderType, quantities, totals) => {
+    const lines = await get<Record<string, number>>('/qvpApi/Stats/GetStatsDetails', { detailTypeName: '甲', detailType: 2, sort: 1, orderType });
+    const sums = await get<Record<string, number>>('/qvpApi/Stats/GetDetailsTotal', { totalName: '甲', totalType: 1, orderType });
+    const sum = (key: string) => lines.body.data.reduce((a, l) => a + l[key]!, 0);
+    expect(lines.body.data.map((l) => l.quantity)).toEqual(quantities);
+    expect(['subAmount', 'subCost', 'subProfit'].map(sum)).toEqual(totals.slice(1));
+    expect([lines.body.total.totalQuantity, lines.body.total.totalAmount, lines.body.total.totalCost, lines.body.total.totalProfit]).toEqual(totals);
+    expect([sums.body.data[0]!.sumQuantity, sums.body.data[0]!.sumAmount, sums.body.data[0]!.sumCost, sums.body.data[0]!.sumProfit]).toEqual(totals);
+  });
+
+  it('a purchase return line reads against the purchases, as its totals do', async () => {
+    const lines = await get<Record<string, number>>('/qvpApi/PurchaseStats/GetStatsDetails', { detailTypeName: '丙', detailType: 2, sort: 1 });
+    expect([lines.body.data.map((l) => [l.quantity, l.subAmount]), lines.body.total.totalQuantity, lines.body.total.totalAmount]).toEqual([
+      [
+        [5, 10],
+        [-2, -4],
+      ],
+      3,
+      6,
+    ]);
   });
 
   it("lists one product's lines and the per-product totals inside a value", async () => {

@@ -180,7 +180,11 @@ function lineJson(r: Record<string, unknown>, partner: 'customer' | 'supplier', 
   const snapshot = r.product_image_snapshot_id as number | null;
   const image = snapshot === null ? undefined : images.get(snapshot);
   const thumb = image ? imageUrl(origin, image.thumb_key) : null;
-  const quantity = r.quantity as number;
+  // Quantities, sub-values and money carry the line's sign (a return against sales); unit measures and prices do not.
+  const sign = (r.line_sign as number | undefined) ?? 1;
+  const signed = (v: unknown) => (typeof v === 'number' ? sign * v : v);
+  const quantity = sign * (r.quantity as number);
+  const subAmount = sign * (r.sub_amount as number);
   const cost = quantity * (r.purchase_price as number);
   const json: Record<string, unknown> = {
     date: answerDateTime(r.order_date as string),
@@ -201,19 +205,19 @@ function lineJson(r: Record<string, unknown>, partner: 'customer' | 'supplier', 
     truckNumber: r.truck_number,
     quantity,
     weight: r.weight,
-    subWeight: r.sub_weight,
+    subWeight: signed(r.sub_weight),
     area: r.area,
-    subArea: r.sub_area,
+    subArea: signed(r.sub_area),
     volume: r.volume,
-    subVolume: r.sub_volume,
+    subVolume: signed(r.sub_volume),
     length: r.length,
     width: r.width,
     height: r.height,
     purchasePrice: r.purchase_price,
-    subAmount: r.sub_amount,
+    subAmount,
     note: r.note,
   };
-  if (partner === 'customer') Object.assign(json, { salesmanName: r.salesman_name, unitPrice: r.unit_price, subCost: cost, subProfit: (r.sub_amount as number) - cost });
+  if (partner === 'customer') Object.assign(json, { salesmanName: r.salesman_name, unitPrice: r.unit_price, subCost: cost, subProfit: subAmount - cost });
   OTHER_COLUMNS.forEach((column, i) => {
     json[`other${OTHER_KEYS[i]}`] = r[`head_${column}`];
     json[`detailOther${OTHER_KEYS[i]}`] = r[column];

@@ -185,6 +185,8 @@ export interface StatsBook {
     readonly sheetSorts: readonly string[];
     /** The no-company entry's text: empty (sales) or the "None" text (purchase). */
     readonly noCompanyIsNone: boolean;
+    /** A new query's first page leaves the rows held on screen until its reply replaces them (purchase). */
+    readonly firstPageKeepsRows: boolean;
     /** A search or sort during a drill-down load: supersedes it (sales) or runs once it ends (purchase). */
     readonly drillOverlap: 'supersede' | 'queue';
     /** Line pages show thumbnails whatever the tenant setting (purchase). */
@@ -266,6 +268,7 @@ export const SALES_STATS_BOOK: StatsBook = {
     resetGroupToInput: true,
     sheetSorts: ['sumQuantityAsc', 'sumAmountAsc', 'sumCostAsc', 'sumProfitAsc'],
     noCompanyIsNone: false,
+    firstPageKeepsRows: false,
     drillOverlap: 'supersede',
     thumbnailsAlways: false,
     lineSortFallback: 'keep',
@@ -304,6 +307,7 @@ export const PURCHASE_STATS_BOOK: StatsBook = {
     resetGroupToInput: false,
     sheetSorts: ['sumQuantityAsc', 'sumAmountAsc'],
     noCompanyIsNone: true,
+    firstPageKeepsRows: true,
     drillOverlap: 'queue',
     thumbnailsAlways: true,
     lineSortFallback: 'dateAsc',

@@ -91,6 +91,23 @@ describe('PagedList', () => {
     expect(list.items).toEqual([100, 101]);
   });
 
+  it.each([
+    // what the new query's reply does; the rows and end flag held while it runs, then after it
+    ['a full page', (p: Pending<PageReply<number>>) => p.resolve(page(15, 100)), Array.from({ length: 15 }, (_, i) => 100 + i), false],
+    ['an empty page', (p: Pending<PageReply<number>>) => p.resolve(page(0)), [], true],
+    ['a failure', (p: Pending<PageReply<number>>) => p.reject(new Error('down')), [0, 1, 2], true],
+  ])('a first page that keeps the rows: they stay on screen until %s replaces them', async (_what, settle, rows, end) => {
+    const { list, pending, fetch } = rig();
+    const load = list.first(fetch);
+    pending[0]!.resolve(page(3));
+    await load;
+    const again = list.first(fetch, { keepRows: true });
+    expect([list.items, list.noMore, list.loading]).toEqual([[0, 1, 2], true, true]);
+    settle(pending[1]!);
+    await again;
+    expect([list.items, list.noMore]).toEqual([rows, end]);
+  });
+
   it('replaces and removes rows only at positions it holds', async () => {
     const { list, pending, fetch } = rig();
     const load = list.first(fetch);

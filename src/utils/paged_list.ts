@@ -53,15 +53,19 @@ export class PagedList<T> {
   /**
    * Loads the first page. While a load runs, `supersede` starts this one
    * anyway (the running one's reply will be dropped); otherwise it is skipped.
+   * `keepRows`: the rows held (and their end) stay on screen until the reply
+   * replaces them, and stay as they were when the load fails.
    */
-  async first(fetch: (pager: Pager) => Promise<PageReply<T>>, { supersede = false }: { supersede?: boolean } = {}): Promise<PageLoad<T>> {
+  async first(fetch: (pager: Pager) => Promise<PageReply<T>>, { supersede = false, keepRows = false }: { supersede?: boolean; keepRows?: boolean } = {}): Promise<PageLoad<T>> {
     if (this.loading && !supersede) return { status: 'skipped' };
     const generation = ++this.generation;
-    this.items = [];
-    this.noMore = false;
+    if (!keepRows) {
+      this.items = [];
+      this.noMore = false;
+    }
     this.pager = new Pager(0, this.pageSize, this.pager.totalCount);
     this.loadingFirst = true;
-    return this.run(generation, fetch);
+    return this.run(generation, fetch, keepRows);
   }
 
   /** Loads the page after the rows loaded so far; nothing while loading or at the end. */
@@ -93,7 +97,7 @@ export class PagedList<T> {
     this.loadingFirst = false;
   }
 
-  private async run(generation: number, fetch: (pager: Pager) => Promise<PageReply<T>>): Promise<PageLoad<T>> {
+  private async run(generation: number, fetch: (pager: Pager) => Promise<PageReply<T>>, replace = false): Promise<PageLoad<T>> {
     this.loading = true;
     const pager = this.pager;
     const marksEnd = this.firstPageMarksEnd || !this.loadingFirst;
@@ -113,6 +117,10 @@ export class PagedList<T> {
     try {
       const reply = await pending;
       if (generation !== this.generation) return { status: 'stale' };
+      if (replace) {
+        this.items = [];
+        this.noMore = false;
+      }
       if (reply.rows.length > 0) {
         this.items = [...this.items, ...reply.rows];
         this.pager = new Pager(pager.start, pager.count, reply.totalCount);

@@ -6,9 +6,10 @@ import { PURCHASE_STATS_BOOK, SALES_STATS_BOOK, type Page, type StatsTotals } fr
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { PagedResult } from '../../../results/paged_result';
 import { ApiException } from '../../../svcs/api_exception';
+import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { english, flush, setConfigs } from '../../../testing/order_book_test_support';
 import { recordSnackbars } from '../../../testing/account_test_support';
-import { StatsDrillLogic } from './stats_drill_logic';
+import { drillFailures, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
 
 let l: AppLocalizations;
 beforeEach(async () => {
@@ -26,7 +27,7 @@ interface Row {
 const totals = (totalAmount: number): StatsTotals => ({ totalQuantity: 0, totalWeight: 0, totalArea: 0, totalVolume: 0, totalAmount });
 const page = (names: string[], total: StatsTotals | null): Page<Row> => new PagedResult(names.length, 0, names.map((name) => ({ name })), total);
 
-function setup(book: typeof SALES_STATS_BOOK, prefixFailures = true) {
+function setup(book: typeof SALES_STATS_BOOK, page: DrillPage = 'lines') {
   const calls: { fContent: string; sort: string; start: number; resolve: (p: Page<Row>) => void; reject: (e: unknown) => void }[] = [];
   const logic = new StatsDrillLogic<Row>({ mounted: () => true, l10n: () => l }, book, {
     fetch: (fContent, pager, sort) =>
@@ -36,11 +37,13 @@ function setup(book: typeof SALES_STATS_BOOK, prefixFailures = true) {
     sorts: book.lineSorts,
     defaultSort: 'dateAsc',
     firstPageMarksEnd: book.side === 'purchase',
-    prefixFailures,
+    failures: drillFailures(book.side, page),
     tellRefreshed: false,
   });
   return { logic, calls };
 }
+
+const fifteen = Array.from({ length: 15 }, (_, i) => `r${i}`);
 
 describe('overlapping loads', () => {
   it('sales: a sort during a load reloads at once and the older answer is dropped', async () => {
@@ -87,10 +90,7 @@ describe('overlapping loads', () => {
 });
 
 describe('answers', () => {
-  it.each([
-    ['a failed first page', (c: { reject: (e: unknown) => void }) => c.reject(new ApiException('gone ')), 'error: Failed to load data: gone'],
-    ['lines without totals', (c: { resolve: (p: Page<Row>) => void }) => c.resolve(page(['x'], null)), 'error: Failed to load data: Operation failed!'],
-  ] as const)('%s after a good load: no rows, zero totals', async (_, settle, told) => {
+  it('a failed first page after a good load: no rows, zero totals, the reason told', async () => {
     const shown = recordSnackbars();
     const { logic, calls } = setup(PURCHASE_STATS_BOOK);
     void logic.start();
@@ -99,24 +99,70 @@ describe('answers', () => {
     await flush();
     logic.toggleSort();
     await flush();
-    settle(calls[1] as never);
+    calls[1]!.reject(new ApiException('gone '));
     await flush();
-    expect([logic.list.items.length, logic.totals.totalAmount, shown]).toEqual([0, 0, [told]]);
+    expect([logic.list.items.length, logic.totals.totalAmount, shown]).toEqual([0, 0, ['error: Failed to load data: gone']]);
   });
 
-  it('a failed next page keeps the rows and warns (sales) with its own text', async () => {
+  it.each([
+    ['sales lines', SALES_STATS_BOOK, 'lines', 'error: Operation failed!'],
+    ['purchase product lines', PURCHASE_STATS_BOOK, 'product', 'error: Failed to load data: Operation failed!'],
+  ] as const)('%s: an answer with rows but no totals keeps its rows and is told as failed', async (_what, book, drill, told) => {
     const shown = recordSnackbars();
-    const { logic, calls } = setup(SALES_STATS_BOOK);
+    const { logic, calls } = setup(book, drill);
     void logic.start();
     await flush();
-    calls[0]!.resolve(page(Array.from({ length: 15 }, (_, i) => `r${i}`), totals(15)));
+    calls[0]!.resolve(page(['x', 'y'], null));
+    await flush();
+    expect([logic.list.items.map((r) => r.name), logic.totals.totalAmount, logic.list.loading, shown]).toEqual([['x', 'y'], 0, false, [told]]);
+  });
+
+  it.each([
+    // page, what a failed first page tells, what a failed next page tells, whether the message offers Retry
+    ['sales lines', SALES_STATS_BOOK, 'lines', 'error: down', 'error: slow', false],
+    ['sales product lines', SALES_STATS_BOOK, 'product', 'error: Failed to load data: down', 'error: Failed to load more: slow', false],
+    ['sales per-product totals', SALES_STATS_BOOK, 'totals', 'error: down', 'warning: Failed to load more: slow', false],
+    ['purchase lines', PURCHASE_STATS_BOOK, 'lines', 'error: Failed to load data: down', 'error: Failed to load more: slow', false],
+    ['purchase product lines', PURCHASE_STATS_BOOK, 'product', 'error: Failed to load data: down', 'error: Failed to load more: slow', true],
+    ['purchase per-product totals', PURCHASE_STATS_BOOK, 'totals', 'error: Failed to load data: down', 'warning: Failed to load more: slow', false],
+  ] as const)('%s: failures told as the page tells them; the rows held stay after a failed next page', async (_what, book, drill, first, more, retry) => {
+    const shown = recordSnackbars();
+    const { logic, calls } = setup(book, drill);
+    void logic.start();
+    await flush();
+    calls[0]!.reject(new ApiException(' down '));
+    await flush();
+    void logic.refresh();
+    await flush();
+    calls[1]!.resolve(page(fifteen, totals(15)));
     await flush();
     void logic.nextPage();
     await flush();
-    expect(calls[1]!.start).toBe(15);
+    expect(calls[2]!.start).toBe(15);
+    calls[2]!.reject(new ApiException('slow'));
+    await flush();
+    expect([logic.list.items.length, logic.totals.totalAmount, shown]).toEqual([15, 15, [first, more]]);
+    const actions = vi.mocked(SnackbarHelper.showError).mock.calls.map((c) => c[1]?.onAction !== undefined);
+    expect(actions.every((a) => a === retry)).toBe(true);
+  });
+
+  it("Retry on a failed next page's message loads the list again from its first page", async () => {
+    recordSnackbars();
+    const { logic, calls } = setup(PURCHASE_STATS_BOOK, 'product');
+    void logic.start();
+    await flush();
+    calls[0]!.resolve(page(fifteen, totals(15)));
+    await flush();
+    void logic.nextPage();
+    await flush();
     calls[1]!.reject(new ApiException('slow'));
     await flush();
-    expect([logic.list.items.length, logic.totals.totalAmount, shown]).toEqual([15, 15, ['warning: Failed to load more: slow']]);
+    vi.mocked(SnackbarHelper.showError).mock.calls[0]![1]!.onAction!();
+    await flush();
+    expect([calls.map((c) => c.start), logic.list.items.length]).toEqual([[0, 15, 0], 0]);
+    calls[2]!.resolve(page(['again'], totals(1)));
+    await flush();
+    expect(logic.list.items.map((r) => r.name)).toEqual(['again']);
   });
 
   it('the same sort from the sheet, or none, reloads nothing; the chip cancel goes back to date ascending', async () => {

@@ -20,11 +20,40 @@ export interface StatsDrillOptions<Row> {
   readonly defaultSort: string;
   /** A short first page already marks the end. */
   readonly firstPageMarksEnd: boolean;
-  /** Failures told as "Failed to load data: …" / "Failed to load more: …" rather than the bare reason. */
-  readonly prefixFailures: boolean;
+  /** How the page tells a failed load. */
+  readonly failures: DrillFailures;
   /** A pull to refresh that brought rows says so. */
   readonly tellRefreshed: boolean;
 }
+
+/** Which drill-down page: a group value's lines, one product's lines, or a group value's per-product sums. */
+export type DrillPage = 'lines' | 'product' | 'totals';
+
+/** How a drill-down page tells a failed load. */
+export interface DrillFailures {
+  /** A first page's failure as "Failed to load data: …" rather than the bare reason. */
+  readonly prefixFirst: boolean;
+  /** A next page's failure: the bare reason, or "Failed to load more: …" as an error or as a warning. */
+  readonly more: 'bare' | 'error' | 'warning';
+  /** The message offers Retry, which loads the list again from its first page. */
+  readonly retry: boolean;
+}
+
+const FAILURES: Readonly<Record<StatsBook['side'], Readonly<Record<DrillPage, DrillFailures>>>> = {
+  sales: {
+    lines: { prefixFirst: false, more: 'bare', retry: false },
+    product: { prefixFirst: true, more: 'error', retry: false },
+    totals: { prefixFirst: false, more: 'warning', retry: false },
+  },
+  purchase: {
+    lines: { prefixFirst: true, more: 'error', retry: false },
+    product: { prefixFirst: true, more: 'error', retry: true },
+    totals: { prefixFirst: true, more: 'warning', retry: false },
+  },
+};
+
+/** How a side's drill-down page tells its failures. */
+export const drillFailures = (side: StatsBook['side'], page: DrillPage): DrillFailures => FAILURES[side][page];
 
 /** Loads that never show two queries' rows together: a newer first page drops the older reply, or waits for it to end. */
 export class StatsDrillLogic<Row> extends ChangeNotifier {
@@ -63,11 +92,10 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
     super.dispose();
   }
 
-  private fetch(requireTotals: boolean, box: { total: StatsTotals | null }) {
+  private fetch(box: { total: StatsTotals | null }) {
     const { searchText, sort } = this;
     return async (pager: Pager) => {
       const page = await this.o.fetch(searchText, pager, sort);
-      if (requireTotals && page.total === null && page.data.length > 0) throw new MissingTotals();
       box.total = page.total;
       return { rows: page.data, totalCount: page.totalCount };
     };
@@ -76,10 +104,12 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
   private failed(error: unknown, more: boolean): void {
     if (!this.shown()) return;
     const l = this.view.l10n();
+    const f = this.o.failures;
     const reason = error instanceof MissingTotals ? l.commonOperationFailed : failureDetail(l, error);
-    const text = !this.o.prefixFailures ? reason : more ? l.orderStatsLoadMoreFailedWithMessage(reason) : l.orderStatsLoadDataFailedWithMessage(reason);
-    if (more && this.o.prefixFailures && this.book.side === 'sales') SnackbarHelper.showWarning(text);
-    else SnackbarHelper.showError(text);
+    if (more && f.more === 'warning') return SnackbarHelper.showWarning(l.orderStatsLoadMoreFailedWithMessage(reason));
+    const prefixed = more ? f.more !== 'bare' : f.prefixFirst;
+    const text = !prefixed ? reason : more ? l.orderStatsLoadMoreFailedWithMessage(reason) : l.orderStatsLoadDataFailedWithMessage(reason);
+    SnackbarHelper.showError(text, f.retry ? { onAction: () => void this.firstPage() } : {});
   }
 
   /** The first page of the current search and sort. */
@@ -92,20 +122,23 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
     this.pending = false;
     this.totals = zeroTotals(this.book);
     const box: { total: StatsTotals | null } = { total: null };
-    const result = await this.list.first(this.fetch(true, box), { supersede: true });
+    const result = await this.list.first(this.fetch(box), { supersede: true });
     if (!this.shown() || result.status === 'stale' || result.status === 'skipped') return;
     if (result.status === 'failed') this.failed(result.error, false);
     else {
       if (!this.o.firstPageMarksEnd) this.list.noMore = false;
+      // Rows without their totals stay listed; the load is told as failed and the bar keeps no other query's figures.
+      const missing = result.rows.length > 0 && box.total === null;
       this.totals = result.rows.length > 0 && box.total !== null ? box.total : zeroTotals(this.book);
       this.notifyListeners();
+      if (missing) this.failed(new MissingTotals(), false);
     }
     if (this.pending) await this.firstPage();
   }
 
   async nextPage(): Promise<void> {
     if (!this.shown() || this.list.loading || this.list.noMore) return;
-    const result = await this.list.next(this.fetch(false, { total: null }));
+    const result = await this.list.next(this.fetch({ total: null }));
     if (!this.shown()) return;
     if (result.status === 'failed') this.failed(result.error, true);
     else if (result.status === 'loaded' && result.rows.length < this.list.pageSize) {

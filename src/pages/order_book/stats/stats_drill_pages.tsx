@@ -12,7 +12,9 @@ import { useLineThumbs } from '../entry/use_line_thumbs';
 import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { FilterChips } from '../list/filter_chips';
 import { TotalsStrip } from '../list/totals_strip';
-import { StatsDrillLogic } from './stats_drill_logic';
+import { drillFailures, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
+
+type LinesPage = Exclude<DrillPage, 'totals'>;
 import { drillFooterItems, lineAttributeChips, lineDateText, productLinesTitle, productSumItems, statsLineItems } from './stats_line_rules';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { sortChipColon } from './stats_header_rules';
@@ -167,7 +169,21 @@ function LineAttributes({ book, line, logic }: { book: StatsBook; line: StatsLin
 }
 
 /** One order line. */
-function LineItem({ book, line, logic, showOrderNumber, thumbs }: { book: StatsBook; line: StatsLine; logic: StatsDrillLogic<StatsLine>; showOrderNumber: boolean; thumbs: Thumbs | null }) {
+function LineItem({
+  book,
+  line,
+  logic,
+  page,
+  showOrderNumber,
+  thumbs,
+}: {
+  book: StatsBook;
+  line: StatsLine;
+  logic: StatsDrillLogic<StatsLine>;
+  page: LinesPage;
+  showOrderNumber: boolean;
+  thumbs: Thumbs | null;
+}) {
   const l = AppLocalizations.of();
   const isReturn = line.orderType === 'returnOrder';
   const picture = thumbs ? pictureOf(line) : null;
@@ -180,7 +196,7 @@ function LineItem({ book, line, logic, showOrderNumber, thumbs }: { book: StatsB
           <span>{lineDateText(line)}</span>
           <span className={`stats-line-tag${isReturn ? ' is-return' : book.side === 'purchase' ? ' is-purchase' : ''}`}>{book.orderTypeText(l, line.orderType)}</span>
         </div>
-        {statsLineItems(l, book, line, logic.display, showOrderNumber).map((items, i) => (
+        {statsLineItems(l, book, line, logic.display, { page, showOrderNumber }).map((items, i) => (
           <Figures key={i} items={items} />
         ))}
         <LineAttributes book={book} line={line} logic={logic} />
@@ -194,6 +210,7 @@ export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLin
   const l = AppLocalizations.of();
   const { target, filters } = args;
   const product = target.kind === 'product';
+  const page: LinesPage = product ? 'product' : 'lines';
   const logic = usePageLogic(
     (view) =>
       new StatsDrillLogic<StatsLine>(view, book, {
@@ -201,7 +218,7 @@ export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLin
         sorts: book.lineSorts,
         defaultSort: 'dateAsc',
         firstPageMarksEnd: product || book.side === 'purchase',
-        prefixFailures: product || book.side === 'purchase',
+        failures: drillFailures(book.side, page),
         tellRefreshed: product && book.side === 'sales',
       }),
   );
@@ -211,11 +228,11 @@ export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLin
   const lineThumbs = useLineThumbs(pictures, showImages);
   const thumbs = showImages ? lineThumbs : null;
   // A new row function on every redraw: the preloader's answers redraw the page, and the rows must follow.
-  const renderRow = (line: StatsLine) => <LineItem book={book} line={line} logic={logic} showOrderNumber={showOrderNumber} thumbs={thumbs} />;
+  const renderRow = (line: StatsLine) => <LineItem book={book} line={line} logic={logic} page={page} showOrderNumber={showOrderNumber} thumbs={thumbs} />;
   const hint = l.orderStatsDetailSortHint;
   return (
     <DrillShell
-      pageId={product ? 'product' : 'lines'}
+      pageId={page}
       title={product ? productLinesTitle(l, book, target.productName) : args.title}
       subtitle={product ? target.specification : undefined}
       logic={logic}
@@ -224,7 +241,7 @@ export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLin
       openSort={async () => (await import('./stats_sort_sheet')).openStatsSortSheet(lineSortSheet(book, logic.display, hint), logic.sort)}
       renderRow={renderRow}
       empty={product || book.side === 'purchase' ? <NoDataWithRetry onRetry={() => void logic.firstPage()} /> : null}
-      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, product)} className="order-footer stats-footer" testId="drill-totals" />}
+      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, page)} className="order-footer stats-footer" testId="drill-totals" />}
     />
   );
 }
@@ -239,7 +256,7 @@ export function StatsProductSumsPage({ book, args }: { book: StatsBook; args: St
         sorts: book.totalSorts,
         defaultSort: book.totalSorts.none,
         firstPageMarksEnd: book.side === 'purchase',
-        prefixFailures: book.side === 'purchase',
+        failures: drillFailures(book.side, 'totals'),
         tellRefreshed: false,
       }),
   );
@@ -274,7 +291,7 @@ export function StatsProductSumsPage({ book, args }: { book: StatsBook; args: St
       openSort={async () => (await import('./stats_sort_sheet')).openStatsSortSheet(totalSortSheet(book, logic.display, l.orderStatsSortHint), logic.sort)}
       renderRow={renderRow}
       empty={empty}
-      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, true)} className="order-footer stats-footer" testId="drill-totals" />}
+      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, 'totals')} className="order-footer stats-footer" testId="drill-totals" />}
     />
   );
 }

@@ -19,16 +19,16 @@ export function productLinesTitle(l: AppLocalizations, book: StatsBook, productN
 /** The line's head: its date and time (2024-03-05 09:07). */
 export const lineDateText = (line: StatsLine): string => DateHelper.formatDateTimeShort(line.date);
 
-/** The labelled lines of an order line, top to bottom. */
-export function statsLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine, d: StatsDisplay, showOrderNumber: boolean): RowItem[][] {
+/** The labelled lines of an order line, top to bottom: a product page's layout, or a group value's. */
+export function statsLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine, d: StatsDisplay, o: { page: 'lines' | 'product'; showOrderNumber: boolean }): RowItem[][] {
+  if (o.page === 'product') return productLineItems(l, book, line, d);
   const colon = colonOf(l, book);
   const purchase = book.side === 'purchase';
   const item = (key: string, label: string, value: string, t?: RowItem['tone']): RowItem => ({ key, label: `${label}${colon}`, value, tone: t });
   const out: RowItem[][] = [];
-  if (showOrderNumber) out.push([item('orderNumber', purchase ? l.orderNumberLabel : l.orderStatsGroupOrderNumber, line.orderNumber)]);
+  if (o.showOrderNumber) out.push([item('orderNumber', purchase ? l.orderNumberLabel : l.orderStatsGroupOrderNumber, line.orderNumber)]);
   out.push([item('product', purchase ? captionOr(d.productNameColName, l.columnNoteFieldProductName) : l.orderStatsGroupProduct, line.productName)]);
-  if (d.displayProductNumber && (line.productNumber ?? '') !== '') out.push([item('productNumber', captionOr(d.productNumberColName, l.productNumberLabel), line.productNumber ?? '')]);
-  if ((line.specification ?? '') !== '') out.push([item('specification', captionOr(d.specificationColName, l.specLabel), line.specification ?? '')]);
+  out.push(...productRows(l, d, line, item, false));
   const qty: RowItem[] = [];
   const quantityLabel = captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel);
   if (!purchase || line.quantity !== 0) qty.push(item('quantity', quantityLabel, placeText(line.quantity, 'subAmount')));
@@ -43,6 +43,40 @@ export function statsLineItems(l: AppLocalizations, book: StatsBook, line: Stats
       item('cost', l.orderStatsLabelCost, placeText(line.subCost ?? 0, 'subAmount')),
       item('profit', l.orderStatsLabelProfit, placeText(profit, 'subAmount'), tone(profit)),
     ]);
+  }
+  return out;
+}
+
+type ItemOf = (key: string, label: string, value: string, t?: RowItem['tone']) => RowItem;
+
+/** The product's own rows of a line: its number (where shown), its specification and, on a product page, the note. */
+function productRows(l: AppLocalizations, d: StatsDisplay, line: StatsLine, item: ItemOf, withNote: boolean): RowItem[][] {
+  const out: RowItem[][] = [];
+  if (d.displayProductNumber && (line.productNumber ?? '') !== '') out.push([item('productNumber', captionOr(d.productNumberColName, l.productNumberLabel), line.productNumber ?? '')]);
+  if ((line.specification ?? '') !== '') out.push([item('specification', captionOr(d.specificationColName, l.specLabel), line.specification ?? '')]);
+  if (withNote && (line.note ?? '') !== '') out.push([item('note', captionOr(d.noteColName, l.noteLabel), line.note ?? '')]);
+  return out;
+}
+
+/**
+ * A product page's line: "No." and the order number, the tenant's product-name caption and the name, the product's
+ * rows with the note among them, then only the figures that are not 0. The catalogue's colon is followed by a blank,
+ * the purchase side's full-width one is not.
+ */
+function productLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine, d: StatsDisplay): RowItem[][] {
+  const purchase = book.side === 'purchase';
+  const colon = purchase ? colonOf(l, book) : `${colonOf(l, book)} `;
+  const item: ItemOf = (key, label, value, t) => ({ key, label: `${label}${colon}`, value, tone: t });
+  const money = (key: string, label: string, v: number, t: RowItem['tone']) => (v !== 0 ? [item(key, label, placeText(v, 'subAmount'), t)] : []);
+  const out: RowItem[][] = [[item('orderNumber', l.orderNumberLabel, line.orderNumber)], [item('product', captionOr(d.productNameColName, l.columnNoteFieldProductName), line.productName)]];
+  out.push(...productRows(l, d, line, item, true));
+  const quantityLabel = captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel);
+  const qty = [...money('quantity', quantityLabel, line.quantity, undefined), ...(line.unitName !== '' ? [item('unit', l.unitLabel, line.unitName)] : [])];
+  if (purchase) qty.push(...money('amount', l.orderStatsLabelAmount, line.subAmount, 'amount'));
+  out.push(qty);
+  if (!purchase) {
+    const profit = line.subProfit ?? 0;
+    out.push([...money('amount', l.orderStatsLabelAmount, line.subAmount, 'amount'), ...money('cost', l.orderStatsLabelCost, line.subCost ?? 0, undefined), ...money('profit', l.orderStatsLabelProfit, profit, tone(profit))]);
   }
   return out;
 }
@@ -78,29 +112,51 @@ export function productSumItems(l: AppLocalizations, book: StatsBook, row: Stats
   return out;
 }
 
-/** The bar of a drill-down page: quantity, the measures where the page shows them, amount, and cost and profit on the sales side. */
-export function drillFooterItems(l: AppLocalizations, book: StatsBook, t: StatsTotals, d: StatsDisplay, withMeasures: boolean): TotalsItem[] {
+/**
+ * The bar of a drill-down page. A group value's lines: quantity, amount, and cost and profit on the sales side.
+ * Per-product sums: the captions their rows use, the measures before the money. A product's lines: the catalogue
+ * texts with the tenant's captions in brackets; the sales side puts the measures after the profit, the purchase side
+ * before the amount and brackets the caption (its fallback included) only where it says something other than the text.
+ */
+export function drillFooterItems(l: AppLocalizations, book: StatsBook, t: StatsTotals, d: StatsDisplay, page: 'lines' | 'product' | 'totals'): TotalsItem[] {
   const colon = colonOf(l, book);
   const purchase = book.side === 'purchase';
-  const label = (name: string, caption: string) => {
-    const c = caption.trim();
-    return c !== '' && c !== name ? `${name}(${c})${colon}` : `${name}${colon}`;
-  };
   const out: TotalsItem[] = [];
-  const add = (key: string, text: string, v: number) => out.push({ key, label: text, value: placeText(v, 'subAmount'), bold: true });
-  add('quantity', label(purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel, d.quantityColName), t.totalQuantity);
-  const measures = () => {
-    if (!withMeasures) return;
-    if (d.displayWeight) add('weight', label(l.orderStatsDetailSortFieldWeight, d.weightSubColName), t.totalWeight);
-    if (d.displayArea) add('area', label(l.orderStatsDetailSortFieldArea, d.areaSubColName), t.totalArea);
-    if (d.displayVolume) add('volume', label(l.orderStatsDetailSortFieldVolume, d.volumeSubColName), t.totalVolume);
+  const add = (key: string, label: string, v: number) => out.push({ key, label, value: placeText(v, 'subAmount'), bold: true });
+  const quantityName = purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel;
+  const names = [l.orderStatsDetailSortFieldWeight, l.orderStatsDetailSortFieldArea, l.orderStatsDetailSortFieldVolume];
+  const subFallbacks = purchase ? [l.orderStatsDetailSortFieldSubWeight, l.orderStatsDetailSortFieldSubArea, l.orderStatsDetailSortFieldSubVolume] : names;
+  const subCaptions = [d.weightSubColName, d.areaSubColName, d.volumeSubColName];
+  const measures = (label: (i: number) => string) => {
+    const shown = [d.displayWeight, d.displayArea, d.displayVolume];
+    const values = [t.totalWeight, t.totalArea, t.totalVolume];
+    ['weight', 'area', 'volume'].forEach((key, i) => shown[i] && add(key, label(i), values[i] ?? 0));
   };
-  if (purchase) measures();
-  add('amount', `${l.orderStatsLabelAmount}${colon}`, t.totalAmount);
-  if (book.hasCost) {
-    add('cost', `${l.orderStatsLabelCost}${colon}`, t.totalCost ?? 0);
-    add('profit', `${l.orderStatsLabelProfit}${colon}`, t.totalProfit ?? 0);
-    measures();
+  const money = () => {
+    add('amount', `${l.orderStatsLabelAmount}${colon}`, t.totalAmount);
+    if (book.hasCost) {
+      add('cost', `${l.orderStatsLabelCost}${colon}`, t.totalCost ?? 0);
+      add('profit', `${l.orderStatsLabelProfit}${colon}`, t.totalProfit ?? 0);
+    }
+  };
+  if (page === 'lines') {
+    add('quantity', `${quantityName}${colon}`, t.totalQuantity);
+    money();
+  } else if (page === 'totals') {
+    add('quantity', `${captionOr(d.quantityColName, quantityName)}${colon}`, t.totalQuantity);
+    measures((i) => `${captionOr(subCaptions[i] ?? '', subFallbacks[i] ?? '')}${colon}`);
+    money();
+  } else {
+    const bracketed = (name: string, caption: string) => {
+      const c = caption.trim();
+      return c !== '' && !(purchase && c === name) ? `${name}(${c})${colon}` : `${name}${colon}`;
+    };
+    const caption = (c: string, fallback: string) => (purchase ? captionOr(c, fallback) : c);
+    add('quantity', bracketed(quantityName, caption(d.quantityColName, quantityName)), t.totalQuantity);
+    const measured = (i: number) => bracketed(names[i] ?? '', caption(subCaptions[i] ?? '', subFallbacks[i] ?? ''));
+    if (purchase) measures(measured);
+    money();
+    if (!purchase) measures(measured);
   }
   return out;
 }

@@ -77,10 +77,12 @@ describe.each([
     expect(logic.totals.totalAmount).toBe(5);
   });
 
+  const keeps = book.look.firstPageKeepsRows;
   it.each([
-    ['a failed first page', (a: ReturnType<typeof deferred<Page<StatsGroupRow>>>) => a.reject(new ApiException(' down ')), 'error: down'],
-    ['rows without totals', (a: ReturnType<typeof deferred<Page<StatsGroupRow>>>) => a.resolve(page([row('x', 3)], null)), 'error: Operation failed!'],
-  ])('after %s under new filters shows no rows and zero totals, not the last query\'s', async (_name, settle, told) => {
+    // what the reply does; the rows and totals then shown (sales: the new query's only; purchase: what was held)
+    ['a failed first page', (a: ReturnType<typeof deferred<Page<StatsGroupRow>>>) => a.reject(new ApiException(' down ')), keeps ? ['a'] : [], keeps ? 7 : 0, 'error: down'],
+    ['rows without totals', (a: ReturnType<typeof deferred<Page<StatsGroupRow>>>) => a.resolve(page([row('x', 3)], null)), ['x'], keeps ? 7 : 0, 'error: Operation failed!'],
+  ])('after %s under new filters: rows and totals as the page keeps them, the failure told', async (_name, settle, rows, amount, told) => {
     const shown = recordSnackbars();
     const { logic, calls } = setup(book);
     void logic.start();
@@ -90,10 +92,26 @@ describe.each([
     expect(logic.totals.totalAmount).toBe(7);
     void logic.filterApplied({ ...logic.filters, orderType: 'returnOrder' });
     await flush();
-    expect(logic.totals.totalAmount).toBe(0);
+    // While the new query loads: purchase keeps the rows and totals on screen, sales shows neither.
+    expect([logic.list.items.map((r) => r.customerName), logic.totals.totalAmount]).toEqual(keeps ? [['a'], 7] : [[], 0]);
     settle(calls[1]!.answer);
     await flush();
-    expect([logic.list.items.length, logic.totals.totalAmount, shown]).toEqual([0, 0, [told]]);
+    expect([logic.list.items.map((r) => r.customerName), logic.totals.totalAmount, shown]).toEqual([rows, amount, [told]]);
+  });
+
+  it('a search replaces the rows when its reply comes, the end mark following the reply', async () => {
+    vi.useFakeTimers();
+    const { logic, calls } = setup(book);
+    void logic.start();
+    await vi.advanceTimersByTimeAsync(0);
+    calls[0]!.answer.resolve(page([row('a', 1), row('b', 2)], totals(3)));
+    await vi.advanceTimersByTimeAsync(0);
+    logic.onSearch('x');
+    await vi.advanceTimersByTimeAsync(800);
+    expect(logic.list.items.length).toBe(keeps ? 2 : 0);
+    calls[1]!.answer.resolve(page(Array.from({ length: 15 }, (_, i) => row(`r${i}`, 1)), totals(15)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([logic.list.items.length, logic.list.noMore, logic.totals.totalAmount]).toEqual([15, false, 15]);
   });
 
   it('shows zero totals for an empty first page whatever its totals say', async () => {

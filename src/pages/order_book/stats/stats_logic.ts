@@ -108,11 +108,10 @@ export class StatsLogic extends ChangeNotifier {
   }
 
   /** The load of the current query; `box` receives the reply's totals (each load its own). */
-  private fetch(requireTotals: boolean, box: { total: StatsTotals | null }) {
+  private fetch(box: { total: StatsTotals | null }) {
     const query = { ...this.drillFilters, fContent: this.searchText, group: this.filters.group, sort: this.filters.sort };
     return async (pager: Pager) => {
       const page = await this.book.getStats(query, pager);
-      if (requireTotals && page.total === null && page.data.length > 0) throw new MissingTotals();
       box.total = page.total;
       return { rows: page.data, totalCount: page.totalCount };
     };
@@ -127,15 +126,19 @@ export class StatsLogic extends ChangeNotifier {
   /** The first page of the current query; it starts at once, and any older query's reply is dropped. */
   async firstPage(): Promise<void> {
     if (!this.shown()) return;
-    // The rows go, so do their totals: the footer never shows another query's figures.
-    this.totals = zeroTotals(this.book);
+    const keep = this.book.look.firstPageKeepsRows;
+    // Rows that go take their totals with them: the footer never shows another query's figures beside other rows.
+    if (!keep) this.totals = zeroTotals(this.book);
     const box: { total: StatsTotals | null } = { total: null };
-    const result = await this.list.first(this.fetch(true, box), { supersede: true });
+    const result = await this.list.first(this.fetch(box), { supersede: true, keepRows: keep });
     if (!this.shown() || result.status === 'stale' || result.status === 'skipped') return;
     if (result.status === 'failed') return this.failed(result.error);
     if (!this.book.look.firstPageMarksEnd) this.list.noMore = false;
-    this.totals = result.rows.length > 0 && box.total !== null ? box.total : zeroTotals(this.book);
+    // A reply without its totals keeps its rows and the totals held, and is told as failed.
+    const missing = box.total === null && (result.rows.length > 0 || this.book.look.totalsFromEveryPage);
+    if (!missing) this.totals = result.rows.length > 0 && box.total !== null ? box.total : zeroTotals(this.book);
     this.notifyListeners();
+    if (missing) this.failed(new MissingTotals());
   }
 
   /** The rows after those held; nothing while a load runs or after the end. */
@@ -143,12 +146,13 @@ export class StatsLogic extends ChangeNotifier {
     if (!this.shown() || this.list.loading || this.list.noMore) return;
     const every = this.book.look.totalsFromEveryPage;
     const box: { total: StatsTotals | null } = { total: null };
-    const result = await this.list.next(this.fetch(every, box));
+    const result = await this.list.next(this.fetch(box));
     if (!this.shown() || (result.status !== 'loaded' && result.status !== 'failed')) return;
     if (result.status === 'failed') return this.failed(result.error);
     if (result.rows.length < this.list.pageSize) this.list.noMore = true;
     if (every && result.rows.length > 0 && box.total !== null) this.totals = box.total;
     this.notifyListeners();
+    if (every && box.total === null) this.failed(new MissingTotals());
   }
 
   /** The header's search: the query runs 800 ms after the last call, with the text trimmed. */
