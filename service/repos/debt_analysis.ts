@@ -124,6 +124,12 @@ const money = (v: number) => roundTo(v, 6);
 const rate = (part: number, whole: number) => (whole > 0 ? roundTo((part / whole) * 100, 2) : 0);
 /** Remaining debts below a thousandth of a cent count as settled. */
 const owes = (v: number) => v > 1e-6;
+/**
+ * The share of what was due (the net amount less discounts) that has been paid, 0 to 100: nothing left owing is
+ * 100 % (whoever owes nothing, or is owed money back, has paid all there was to pay), and a payment beyond what was
+ * due counts as paying it in full.
+ */
+const paymentRate = (paid: number, due: number, debt: number) => (!owes(debt) ? 100 : Math.min(100, Math.max(0, rate(paid, due))));
 
 /** Every partner with orders in the range, most debt first (then by name), and the totals over all of them. */
 export function debtRanking(db: Db, s: RepaySide, f: DebtFilter): { rows: RankedPartner[]; totals: RankingTotals } {
@@ -178,7 +184,7 @@ export function debtRanking(db: Db, s: RepaySide, f: DebtFilter): { rows: Ranked
       totalAmount,
       paymentAmount,
       debtAmount: debt,
-      paymentRate: rate(paymentAmount, totalAmount - discountAmount),
+      paymentRate: paymentRate(paymentAmount, totalAmount - discountAmount, debt),
       bookTotalAmount: money(g.book_total),
       returnTotalAmount: money(g.return_total),
       returnRate: rate(g.return_total, g.book_total),
@@ -214,7 +220,7 @@ export function debtRanking(db: Db, s: RepaySide, f: DebtFilter): { rows: Ranked
     totalDebtAmount: sum((r) => r.debtAmount),
     totalPaymentAmount,
     totalOrderAmount,
-    overallPaymentRate: rate(totalPaymentAmount, totalOrderAmount - totalDiscountAmount),
+    overallPaymentRate: paymentRate(totalPaymentAmount, totalOrderAmount - totalDiscountAmount, sum((r) => r.debtAmount)),
     totalBookAmount,
     totalReturnAmount,
     overallReturnRate: rate(totalReturnAmount, totalBookAmount),

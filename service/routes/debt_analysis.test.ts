@@ -125,6 +125,23 @@ describe.each(SIDES)('$side debt ranking', (s) => {
   const range = () => ({ startDate: `${daysAgo(120, '00:00:00')}.000`, endDate: `${daysAgo(0, '23:59:59')}.000`, companyName: companyOf(s) });
   type Row = Record<string, unknown>;
 
+  it.each([
+    // orders of one partner (total, payment, type), its receivable, its payment rate
+    ['sales and returns that cancel out: nothing owed is paid in full', [{ total: 50 }, { total: 50, type: 2 }], 0, 100],
+    ['a return beyond what was bought: owed money back, paid in full', [{ total: 20, payment: 20 }, { total: 30, type: 2 }], -30, 100],
+    ['half paid', [{ total: 80, payment: 40 }], 40, 50],
+    ['a return paid back while the sale stays owed: no more than what was due', [{ total: 100, payment: 0 }, { total: 40, payment: 40, type: 2 }], 100, 0],
+  ])('payment rate: %s', async (what, orders, receivable, rate) => {
+    const company = `付款率${s.side}:${what}`;
+    const partner = what.split(':')[0]!;
+    for (const o of orders) {
+      const res = await api(svc.url, s.create, { token: admin, body: s.body({ partner, date: daysAgo(2), total: o.total, payment: o.payment, type: o.type, company }) });
+      expect(res.status).toBe(200);
+    }
+    const res = await getJson<{ rankings: Row[]; summary: Row }>(svc.url, admin, `${s.ranking}?${q({ ...range(), companyName: company, topN: '20' })}`);
+    expect([res.body.rankings[0]!.debtAmount, res.body.rankings[0]!.paymentRate, res.body.summary.overallPaymentRate]).toEqual([receivable, rate, rate]);
+  });
+
   it('ranks partners by what they owe, sums each from its orders and receipts, and ages sales debt by order date', async () => {
     const res = await getJson<{ rankings: Row[]; summary: Row }>(svc.url, admin, `${s.ranking}?${q({ ...range(), topN: '20' })}`);
     expect(res.status).toBe(200);

@@ -145,8 +145,8 @@ describe('Stats drill-downs', () => {
     const lines = await get<Record<string, number>>('/qvpApi/PurchaseStats/GetStatsDetails', { detailTypeName: '丙', detailType: 2, sort: 1 });
     expect([lines.body.data.map((l) => [l.quantity, l.subAmount]), lines.body.total.totalQuantity, lines.body.total.totalAmount]).toEqual([
       [
-        [5, 10],
         [-2, -4],
+        [5, 10],
       ],
       3,
       6,

@@ -41,7 +41,7 @@ export function MainTab() {
     <div className="main-tab">
       <div className="main-tab-views">
         <TabView shown={current === 0} testId="home">
-          <Home />
+          <Home active={current === 0} />
         </TabView>
         <TabView shown={current === 1} testId="message">
           <Message onRefreshBadge={logic.refreshBadge} />

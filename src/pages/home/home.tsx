@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { busOutline, cartOutline, imageOutline, settingsOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { badgeCountText } from '../../main_tab/badge_count_text';
 import { usePageShown } from '../../widgets/app_nav';
@@ -17,17 +17,23 @@ import './home.css';
 
 const GROUP_ICONS: Record<NavGroup['icon'], string> = { delivery: busOutline, purchase: cartOutline, base: settingsOutline };
 
-/** The first tab: the chosen period's totals and the menu of every feature the user may use. */
-export function Home() {
+/** The first tab: the chosen period's totals and the menu of every feature the user may use; `active` while its tab is chosen. */
+export function Home({ active = true }: { active?: boolean }) {
   const l10n = AppLocalizations.of();
   const shown = usePageShown();
   const logic = usePageLogic((view) => new HomeLogic(() => view.l10n()));
+  // Its tab chosen again: the figures may have changed meanwhile.
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (active && !wasActive.current) logic.shownAgain();
+    wasActive.current = active;
+  }, [active, logic]);
 
   const amount = (v: number) => homeAmountText(v, l10n.localeName, { wan: l10n.homeAmountUnitWan, yi: l10n.homeAmountUnitYi });
 
   const openTile = async (item: NavItemConfig) => {
     await openRoute({ mounted: shown }, HOME_TILE_TARGETS[item.key]);
-    if (item.badgeKey && shown()) void logic.loadPortalBadge();
+    if (shown()) logic.shownAgain();
   };
 
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {

@@ -111,6 +111,29 @@ describe('home totals', () => {
   });
 });
 
+describe('shown again', () => {
+  it('loads the chosen period and the badge afresh, so orders keyed meanwhile count', async () => {
+    const { logic, sales, orders } = setup(['order', 'orderPortal']);
+    logic.start();
+    logic.selectDate(2);
+    await vi.waitFor(() => expect(sales).toHaveBeenCalledTimes(2));
+    const period = sales.mock.calls[1]!;
+    sales.mockResolvedValue(AnalysisDateRangeSummaryResult.fromJson({ amount: 50, debtAmount: 0, returnAmount: 0 }));
+    logic.shownAgain();
+    await vi.waitFor(() => expect(logic.sales.amount).toBe(50));
+    expect([sales.mock.calls.length, sales.mock.calls[2], orders.mock.calls.length]).toEqual([3, period, 2]);
+  });
+
+  it('does nothing once the page is gone', async () => {
+    const { logic, sales } = setup(['order']);
+    logic.start();
+    await vi.waitFor(() => expect(sales).toHaveBeenCalledTimes(1));
+    logic.dispose();
+    logic.shownAgain();
+    expect(sales).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('portal badge', () => {
   it('is pending orders plus pending returns', async () => {
     const { logic } = setup(['orderPortal']);

@@ -95,6 +95,16 @@ export class HomeLogic extends ChangeNotifier {
     super.dispose();
   }
 
+  /**
+   * The home page shown again (a page opened from it closed, or its tab chosen again): the chosen period's totals
+   * and the portal badge load afresh, so orders keyed meanwhile count.
+   */
+  shownAgain(): void {
+    if (!this.mounted) return;
+    void this.loadTotals();
+    void this.loadPortalBadge();
+  }
+
   selectDate(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= HOME_DATE_SEGMENTS.length) return;
     this._dateIndex = index;

@@ -27,8 +27,9 @@ describe('growthRate', () => {
     [-10, 200, 999.99, 10000, 999, 2100],
     [-50, 100, 300, 10000, 300, 300],
     [-100, -50, 50, 50, 50, 50],
-    // A previous loss back to nothing is growth on both sides.
-    [-100, 0, 100, 100, 100, 100],
+    // A previous loss back to nothing: stopped business on the sales side, growth on the purchase side.
+    [-100, 0, -100, 100, -100, 100],
+    [-0.5, 0, -100, 100, -100, 100],
     [0, 5, 10000, 10000, 10000, 10000],
     [0, -5, -10000, -10000, -10000, -10000],
     [0, 0, 0, 0, 0, 0],

@@ -12,20 +12,23 @@ export interface GrowthRule {
   readonly negativeToPositive: 'measured' | 'unbounded';
   /** A cap for growth across a change of sign; null leaves it open. */
   readonly bound: number | null;
+  /** From a previous value below zero to a current one of zero: stopped business (−100), or measured by its size (+100). */
+  readonly negativeToZero: 'stopped' | 'measured';
 }
 
 /** A chart day of sales: a change of sign is capped at ±999.99. */
-export const SALES_DAY_RULE: GrowthRule = { negativeToPositive: 'measured', bound: 999.99 };
+export const SALES_DAY_RULE: GrowthRule = { negativeToPositive: 'measured', bound: 999.99, negativeToZero: 'stopped' };
 /** The one-day card of sales: a change of sign is capped at ±999. */
-export const SALES_ONE_DAY_RULE: GrowthRule = { negativeToPositive: 'measured', bound: 999 };
+export const SALES_ONE_DAY_RULE: GrowthRule = { negativeToPositive: 'measured', bound: 999, negativeToZero: 'stopped' };
 /** A chart day of purchases: a previous value below zero turning positive is unbounded growth. */
-export const PURCHASE_DAY_RULE: GrowthRule = { negativeToPositive: 'unbounded', bound: null };
+export const PURCHASE_DAY_RULE: GrowthRule = { negativeToPositive: 'unbounded', bound: null, negativeToZero: 'measured' };
 /** The one-day card of purchases: measured, without caps. */
-export const PURCHASE_ONE_DAY_RULE: GrowthRule = { negativeToPositive: 'measured', bound: null };
+export const PURCHASE_ONE_DAY_RULE: GrowthRule = { negativeToPositive: 'measured', bound: null, negativeToZero: 'measured' };
 
 /**
  * The growth of `current` over `previous` by `rule`. A previous value of 0 gives ±10000 (0 when both are 0); a
- * negative previous value is measured by its size, so a previous loss that comes back to 0 is +100.
+ * negative previous value is measured by its size, except that one coming back to 0 is stopped business (−100)
+ * where the rule says so (sales) and +100 elsewhere.
  */
 export function growthRate(current: number, previous: number, rule: GrowthRule): number {
   const cap = rule.bound ?? Infinity;
@@ -35,6 +38,7 @@ export function growthRate(current: number, previous: number, rule: GrowthRule):
     if (rule.negativeToPositive === 'unbounded') return UNBOUNDED_GROWTH;
     return Math.min(cap, ((current - previous) / -previous) * 100);
   }
+  if (previous < 0 && current === 0 && rule.negativeToZero === 'stopped') return -100;
   return ((current - previous) / Math.abs(previous)) * 100;
 }
 
