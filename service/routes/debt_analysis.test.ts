@@ -125,7 +125,8 @@ describe.each(SIDES)('$side debt ranking', (s) => {
   const range = () => ({ startDate: `${daysAgo(120, '00:00:00')}.000`, endDate: `${daysAgo(0, '23:59:59')}.000`, companyName: companyOf(s) });
   type Row = Record<string, unknown>;
 
-  it.each([
+  type PlannedOrder = { total: number; payment?: number; type?: number };
+  it.each<[string, PlannedOrder[], number, number]>([
     // orders of one partner (total, payment, type), its receivable, its payment rate
     ['sales and returns that cancel out: nothing owed is paid in full', [{ total: 50 }, { total: 50, type: 2 }], 0, 100],
     ['a return beyond what was bought: owed money back, paid in full', [{ total: 20, payment: 20 }, { total: 30, type: 2 }], -30, 100],
