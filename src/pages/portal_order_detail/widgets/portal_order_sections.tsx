@@ -52,7 +52,7 @@ export function PortalStatusBanner({ order }: { order: ImportPortalOrderResult }
           <IonIcon icon={banOutline} style={{ color: materialCss('red', 700) }} />
           <span>
             {l10n.portalOrderDetailClosedAtLabel}
-            {order.closedAt !== null ? DateHelper.formatDateTime(order.closedAt) : ''}
+            {DateHelper.formatOptDateTime(order.closedAt)}
           </span>
         </div>
         {order.closeReason !== null && order.closeReason !== '' ? (

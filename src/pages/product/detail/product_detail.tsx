@@ -21,7 +21,6 @@ const GREEN = '#43a047';
 const RED = '#e53935';
 const GREY = '#9e9e9e';
 const BLUE = '#1e88e5';
-const dateText = (d: Date | null) => (d === null ? '' : DateHelper.formatDateTime(d));
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -141,7 +140,7 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
         <Section title={l10n.productFormSectionOther}>
           {row(l10n.productStateLabel, ProductStateExtension.label(p.state, l10n), { color: ProductStateExtension.color(p.state).toCss() })}
           <div data-testid="detail-stock">{row(l10n.productStockLabel, placeText(p.stockQuantity, 'normal'), { color: stockLevelColor(p.stockQuantity).toCss() })}</div>
-          {row(l10n.createDateLabel, dateText(p.createDate))}
+          {row(l10n.createDateLabel, DateHelper.formatOptDateTime(p.createDate))}
           {row(aliasLabel(l10n.noteLabel, c.note), p.note ?? '', { full: true })}
         </Section>
         {logic.showStockAlert ? (
@@ -153,13 +152,13 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
         ) : null}
         <Section title={l10n.productCapacityStateTitle}>
           {row(l10n.productCapacityRestrictedLabel, alert.text, { color: alert.color })}
-          {p.restrictedDate !== null ? row(l10n.productCapacityRestrictedDateLabel, dateText(p.restrictedDate)) : null}
+          {p.restrictedDate !== null ? row(l10n.productCapacityRestrictedDateLabel, DateHelper.formatOptDateTime(p.restrictedDate)) : null}
         </Section>
         {logic.enablePortal ? (
           <Section title={l10n.productPortalSettingsTitle}>
             {row(l10n.productPortalVisibleLabel, portalVisible.text, { color: portalVisible.color })}
             {row(l10n.productPortalQuotaRestrictedLabel, quota.text, { color: quota.color })}
-            {p.portalQuotaRestrictedDate !== null ? row(l10n.productPortalQuotaRestrictedDateLabel, dateText(p.portalQuotaRestrictedDate)) : null}
+            {p.portalQuotaRestrictedDate !== null ? row(l10n.productPortalQuotaRestrictedDateLabel, DateHelper.formatOptDateTime(p.portalQuotaRestrictedDate)) : null}
             {row(l10n.productPortalUseCustomerPriceLabel, cp.text, { color: cp.color })}
           </Section>
         ) : null}
