@@ -1,8 +1,8 @@
 // Companies on the local service: adding one with a logo as the default, its logo full screen, editing while the
-// logo fails to load (the logo stays), deleting.
+// logo fails to load (the logo stays), deleting; a company without a logo shows its placeholder without a failed request.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { login } from '../service/testing/client';
+import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickAndCrop, routeNames, serviceUrl, shownSnackbarTexts, solidPng, testControl } from './support';
 
 const openApp = appPerTest();
@@ -66,5 +66,29 @@ describe('companies', () => {
     const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
     await dialog.getByRole('button').nth(1).click();
     await expect.poll(() => top(page, 'Company').locator('.co-row', { hasText: 'Nordlicht Handel' }).count()).toBe(0);
+  });
+
+  it('a company without a logo shows the placeholder in its detail and edit pages, with nothing failed in the console', async () => {
+    const { access_token } = await login(serviceUrl());
+    const created = await api<{ companyId: number }>(serviceUrl(), '/qvpApi/Company/Create', {
+      token: access_token,
+      body: { companyName: 'Plain Paper Co', abbreviation: '', address: '', telephone: '', fax: '', webUrl: '', qq: '', wechat: '', email: '', englishName: '', otherOne: '', otherTwo: '', otherThree: '', otherFour: '', default: false },
+    });
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const openPage = (name: string) => page.evaluate(([n, id]) => (window.__qvpTest!.openRoute as (r: string, a: unknown) => Promise<void>)(n as string, { companyId: id }), [name, created.body.companyId] as const);
+    const logoAnswers: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/qvpApi/Company/GetLogo')) logoAnswers.push(r.status());
+    });
+    await openPage('CompanyDetail');
+    await top(page, 'CompanyDetail').locator('[data-action="open-logo"][data-state="none"]').waitFor({ state: 'visible' });
+    await openPage('CompanyEdit');
+    const edit = top(page, 'CompanyEdit');
+    await expect.poll(() => edit.locator('[data-field="companyName"] input').inputValue()).toBe('Plain Paper Co');
+    await expect.poll(() => logoAnswers.length).toBe(2);
+    expect(await edit.locator('[data-action="pick-logo"]').getAttribute('data-state')).toBe('none');
+    expect(logoAnswers).toEqual([200, 200]);
+    app.expectNoErrors();
   });
 });

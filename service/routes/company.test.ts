@@ -105,7 +105,8 @@ describe('Company', () => {
     res = await logo(t, 'Logo Test Co');
     expect(res.headers.get('content-type')).toBe('image/png');
     expect((await api<{ count: number }>(service.url, '/qvpApi/Company/ClearLogo', { token: t, body: { companyId } })).body.count).toBe(1);
-    expect((await logo(t, 'Logo Test Co')).status).toBe(404);
+    res = await logo(t, 'Logo Test Co');
+    expect([res.status, res.headers.get('content-length'), (await res.arrayBuffer()).byteLength]).toEqual([200, '0', 0]);
   });
 
   it('lets only holders of the company rights list and change companies; the reads stay open to every user', async () => {

@@ -186,10 +186,13 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
     return { count: 1 };
   });
 
-  // The image itself with its length; 404 when the company or its logo is missing.
+  // The image itself with its length. A company without a logo gets an empty answer (length 0), which the app reads
+  // as no logo without a failed request in its console; 404 only when there is no such company.
   api.get('/qvpApi/Company/GetLogo', { query: byName }, async (request, reply) => {
-    const logo = companyLogoByName(db, authOf(request).tenantId, nameOf(request.query));
-    if (!logo) return reply.code(404).send({ message: '该公司没有Logo' });
+    const tenantId = authOf(request).tenantId;
+    const name = nameOf(request.query);
+    const logo = companyLogoByName(db, tenantId, name);
+    if (!logo) return companyByName(db, tenantId, name) ? reply.code(200).header('content-length', 0).send() : reply.code(404).send({ message: '该公司没有Logo' });
     return reply.header('content-type', logo.contentType).header('content-length', logo.bytes.length).send(logo.bytes);
   });
 
