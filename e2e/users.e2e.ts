@@ -108,4 +108,24 @@ describe('users', () => {
     expect(await rights.locator('[data-field="read-only"]').count()).toBe(0);
     expect(await rights.locator('ion-checkbox:not(.checkbox-disabled)').count()).toBe(0);
   });
+
+  it.each([
+    ['zh-CN', '审计日志'],
+    ['en-US', 'Audit Log'],
+    ['ko-KR', '감사 로그'],
+  ])('in %s every node of the rights tree has a label, none its bare id (auditLog reads %s)', async (locale, auditLog) => {
+    const sub = await login(serviceUrl(), PRIMARY.tenantNumber, PRIMARY.subUserName);
+    const { page } = await openApp({ locale, signIn: ADMIN });
+    await page.evaluate(
+      (userId) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('Permission', { userId, userName: 'sales01', readOnly: true }),
+      sub.userId,
+    );
+    const rights = top(page, 'Permission');
+    await rights.locator('[data-list="rights"] .pm-row').first().waitFor({ state: 'visible' });
+    for (const parent of await rights.locator('.pm-parent').all()) await parent.click();
+    await rights.locator('[data-node="auditLog"]').waitFor({ state: 'visible' });
+    const nodes = await rights.locator('.pm-row').evaluateAll((rows) => rows.map((r) => [r.getAttribute('data-node') ?? '', r.querySelector('.pm-label')?.textContent?.trim() ?? '']));
+    expect(nodes.filter(([id, label]) => label === '' || label === id)).toEqual([]);
+    expect(await rights.locator('[data-node="auditLog"] .pm-label').innerText()).toBe(auditLog);
+  });
 });

@@ -74,7 +74,14 @@ const AREAS: readonly [string, string, readonly string[]][] = [
 ];
 
 /** The rights a user can be given, in two levels: every id of `ALL_RIGHT_IDS` once. */
-export const RIGHT_TREE: readonly RightNode[] = AREAS.map(([id, value, children]) => ({ id, value, pers: children.map((c) => ({ id: c, value: c, pers: [] })) }));
+/** The names of the rights the app has no label of its own for; the others go by their ids. */
+const RIGHT_NAMES: Readonly<Record<string, string>> = { auditLog: '审计日志', viewOwnOrderOnly: '只查自己开单' };
+
+export const RIGHT_TREE: readonly RightNode[] = AREAS.map(([id, value, children]) => ({
+  id,
+  value,
+  pers: children.map((c) => ({ id: c, value: RIGHT_NAMES[c] ?? c, pers: [] })),
+}));
 
 const TREE_IDS = new Set(RIGHT_TREE.flatMap((n) => [n.id, ...n.pers.map((c) => c.id)]));
 

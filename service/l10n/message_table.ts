@@ -213,6 +213,8 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['perIds 必须是文本列表', 'perIds 必須是文字列表', 'perIds must be a list of texts', 'perIds는 텍스트 목록이어야 합니다'],
   ['perIds 过长', 'perIds 過長', 'perIds is too long', 'perIds가 너무 깁니다'],
   ['perIds 最多 500 个', 'perIds 最多 500 個', 'perIds may hold at most 500 entries', 'perIds는 최대 500개까지 가능합니다'],
+  ['审计日志', '稽核日誌', 'Audit Log', '감사 로그'],
+  ['只查自己开单', '只查自己開單', 'Own orders only', '본인 주문만 보기'],
   // storefront
   ['门户已开通', '門戶已開通', 'The portal is already enabled', '포털이 이미 활성화되어 있습니다'],
   ['门户未开通', '門戶未開通', 'The portal is not enabled', '포털이 활성화되어 있지 않습니다'],

@@ -78,3 +78,19 @@ describe('Config/GetByTenantId', () => {
     expect(new Map(res.body.map((c) => [c.cfgName, c.value])).get('DecimalBit')).toBe('3');
   });
 });
+
+describe('Permission/GetAll', () => {
+  type Node = { id: string; value: string; pers: Node[] };
+  const nameOf = (tree: Node[], id: string) => tree.flatMap((n) => [n, ...n.pers]).find((n) => n.id === id)?.value;
+
+  // The two rights the app has no label of its own for are named by the service, in the language asked for.
+  it.each([
+    ['zh-CN', '审计日志', '只查自己开单'],
+    ['zh-TW', '稽核日誌', '只查自己開單'],
+    ['en-US', 'Audit Log', 'Own orders only'],
+    ['ko-KR', '감사 로그', '본인 주문만 보기'],
+  ])('in %s names auditLog %s and viewOwnOrderOnly %s', async (language, auditLog, ownOnly) => {
+    const tree = await api<Node[]>(service.url, '/qvpApi/Permission/GetAll', { token: main.access_token, headers: { 'Accept-Language': language } });
+    expect([nameOf(tree.body, 'auditLog'), nameOf(tree.body, 'viewOwnOrderOnly')]).toEqual([auditLog, ownOnly]);
+  });
+});
