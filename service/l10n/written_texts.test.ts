@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { WRITTEN_TABLES } from './written_texts.js';
+import { logOperation } from '../repos/operation_log.js';
 
 const service = serviceForFile();
 
@@ -82,15 +83,15 @@ describe('texts the service writes, in the language of the request', () => {
     expect(await readIn(acceptLanguage)).toEqual(expected);
   });
 
-  it('a note the service did not write (a company name) stays as it is', async () => {
-    const token = (await login(service.url)).access_token;
-    const made = await api<{ count: number }>(service.url, '/qvpApi/Company/Create', { method: 'POST', token, body: { companyName: '其他' } });
-    expect(made.status).toBeLessThan(300);
-    const log = await api<{ data: { operationType: string; note: string | null }[] }>(service.url, '/qvpApi/TenantOperationLog/GetAll?start=0&count=5', {
-      token,
+  it('a note the service did not write (a text of the tenant) stays as it is', async () => {
+    const me = await login(service.url);
+    // A row whose note holds a text that is also a row of the tables ("其他", a return reason).
+    logOperation(service.context.db, { tenantId: me.tenantId, userId: me.userId, userName: me.userName }, { operationType: 'Void', note: '其他' }, '2099-01-01 00:00:00');
+    const log = await api<{ data: { operationType: string; note: string | null; createdAt: string }[] }>(service.url, '/qvpApi/TenantOperationLog/GetAll?start=0&count=5', {
+      token: me.access_token,
       headers: { 'Accept-Language': 'en' },
     });
-    expect(log.body.data.find((r) => r.operationType === 'CreateCompany')?.note).toBe('其他');
+    expect(log.body.data.find((r) => r.createdAt.startsWith('2099'))?.note).toBe('其他');
   });
 
   it('has every row in four languages with the same placeholders, each Chinese text once', () => {
