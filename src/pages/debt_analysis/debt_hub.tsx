@@ -41,7 +41,7 @@ export function DebtHub({ kind }: { kind: DebtSideKind }) {
               figures={{
                 mainLabel: c.mainLabel,
                 mainText: c.mainValue.toFixed(2),
-                details: c.figures.map((f) => ({ label: f.label, text: debtFigureText(f), className: f.suffix === '' ? undefined : 'debt-figure-rate' })),
+                details: c.figures.map((f) => ({ label: f.label, text: debtFigureText(f), className: f.kind === 'rate' ? 'debt-figure-rate' : undefined })),
               }}
               onOpen={() => logic.openDetail(c.type)}
             />

@@ -35,11 +35,14 @@ export interface DebtHubView extends PageView {
   openDetail(args: DebtDetailArgs): void;
 }
 
-/** One figure of a card: a rate carries the suffix "%". */
+/** What a card's figure is: an amount, a rate (shown with "%") or a count of partners. */
+export type DebtFigureKind = 'amount' | 'rate' | 'count';
+
+/** One figure of a card. */
 export interface DebtCardFigure {
   readonly label: string;
   readonly value: number;
-  readonly suffix: '' | '%';
+  readonly kind: DebtFigureKind;
 }
 
 export interface DebtHubCard {
@@ -51,17 +54,29 @@ export interface DebtHubCard {
   readonly figures: readonly DebtCardFigure[];
 }
 
-/** A figure's text: a rate with one decimal and its suffix, anything else (counts too) with two decimals. */
-export const debtFigureText = (f: { value: number; suffix: string }): string => (f.suffix === '' ? f.value.toFixed(2) : `${f.value.toFixed(1)}${f.suffix}`);
+/** A figure's text: an amount with two decimals, a rate with one and "%", a count as a whole number. */
+export function debtFigureText(f: { value: number; kind: DebtFigureKind }): string {
+  switch (f.kind) {
+    case 'amount':
+      return f.value.toFixed(2);
+    case 'rate':
+      return `${f.value.toFixed(1)}%`;
+    case 'count':
+      return String(Math.round(f.value));
+  }
+}
 
 /** The cards of a loaded ranking and trend, their figures from the two summaries. */
 export function debtHubCards(side: DebtAnalysisSide, ranking: DebtRankingTop, trend: DebtTrendResult, l: AppLocalizations): DebtHubCard[] {
   const r = ranking.summary;
   const t = trend.summary;
-  const values: Record<DebtCardType, { main: number; figures: readonly (readonly [number, '' | '%'])[] }> = {
-    totalDebt: { main: r.totalDebtAmount, figures: [[r.totalOrderAmount, ''], [r.totalPaymentAmount, ''], [r.totalDiscountAmount, ''], [r.overallPaymentRate, '%'], [r.debtPartners, '']] },
-    agingAnalysis: { main: r.debtOver90, figures: [[r.debt0To30, ''], [r.debt31To60, ''], [r.debt61To90, ''], [r.overduePartnerCount, '']] },
-    trendOverview: { main: t.endBalance, figures: [[t.startBalance, ''], [t.totalNewDebt, ''], [t.totalPayment, ''], [t.netChange, '']] },
+  const values: Record<DebtCardType, { main: number; figures: readonly (readonly [number, DebtFigureKind])[] }> = {
+    totalDebt: {
+      main: r.totalDebtAmount,
+      figures: [[r.totalOrderAmount, 'amount'], [r.totalPaymentAmount, 'amount'], [r.totalDiscountAmount, 'amount'], [r.overallPaymentRate, 'rate'], [r.debtPartners, 'count']],
+    },
+    agingAnalysis: { main: r.debtOver90, figures: [[r.debt0To30, 'amount'], [r.debt31To60, 'amount'], [r.debt61To90, 'amount'], [r.overduePartnerCount, 'count']] },
+    trendOverview: { main: t.endBalance, figures: [[t.startBalance, 'amount'], [t.totalNewDebt, 'amount'], [t.totalPayment, 'amount'], [t.netChange, 'amount']] },
   };
   return DEBT_CARD_TYPES.map((type) => {
     const texts = side.cards[type];
@@ -71,7 +86,7 @@ export function debtHubCards(side: DebtAnalysisSide, ranking: DebtRankingTop, tr
       description: texts.description(l),
       mainLabel: texts.main(l),
       mainValue: values[type].main,
-      figures: values[type].figures.map(([value, suffix], i) => ({ label: texts.details[i]!(l), value, suffix })),
+      figures: values[type].figures.map(([value, kind], i) => ({ label: texts.details[i]!(l), value, kind })),
     };
   });
 }
