@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, banOutline, gridOutline, reorderThreeOutline, settingsOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { TemplateRenderData } from '../../utils/printer/receipt_data';
 import { ItemTableRowLayoutConfig } from '../../utils/printer/template/item_table_layout';
@@ -63,6 +63,21 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
       setBusy(false);
     }
   };
+  // The preview is drawn at the box's own width, so the last column is never cut.
+  const box = useRef<HTMLDivElement>(null);
+  const [room, setRoom] = useState(0);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const fit = () => {
+      const cs = getComputedStyle(el);
+      setRoom(Math.max(0, el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight)));
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [items.length]);
   const state = over ? (accepted ? 'accept' : 'refuse') : 'idle';
   return (
     <div className="rt-section" data-area="body">
@@ -90,7 +105,7 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
           </span>
         </div>
       ) : (
-        <div className="rt-data-box">
+        <div className="rt-data-box" ref={box}>
           {first?.rowType === 'itemsTable' ? (
             first.itemTableRowLayoutConfig === null ? (
               <span className="rt-bad">{l10n.receiptTemplateDataSectionConfigMissing}</span>
@@ -101,9 +116,9 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
             ) : table?.error !== undefined ? (
               <span className="rt-bad">{l10n.receiptTemplateDataSectionPreviewOrderLoadFailedWithError(table.error)}</span>
             ) : table?.receipt ? (
-              <div style={{ width: 384 }}>
+              <div style={{ width: room }} data-testid="items-table-preview">
                 {table.receipt.elements.map((e, i) => (
-                  <div key={i}>{ElementRenderer.render(e, { px: 384 / table.receipt!.dots })}</div>
+                  <div key={i}>{ElementRenderer.render(e, { px: room / table.receipt!.dots })}</div>
                 ))}
               </div>
             ) : (

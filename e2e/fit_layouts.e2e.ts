@@ -1,0 +1,83 @@
+// Layouts that must fit a 390 px phone in traditional Chinese: the statement's filter chips inside the screen, the
+// totals strips with every figure in sight (they wrap, they never scroll sideways), the designer's 58 mm items table
+// with its last column whole, and the debt analysis counts as whole numbers.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ADMIN, appPerTest } from './support';
+
+const open = appPerTest();
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const openRoute = (page: Page, name: string) => page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), name);
+
+/** The box of `selector` on the top page, its scroll width, and the left and right edges of its children. */
+const boxOf = (page: Page, selector: string) =>
+  page.locator(selector).last().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return {
+      left: r.left,
+      right: r.right,
+      overflow: el.scrollWidth - el.clientWidth,
+      children: [...el.children].map((c) => {
+        const b = c.getBoundingClientRect();
+        return { left: b.left, right: b.right };
+      }),
+    };
+  });
+
+/** Every child of the strip lies inside the screen and the strip does not scroll. */
+async function expectStripFits(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).last().waitFor({ state: 'visible' });
+  await expect.poll(async () => (await boxOf(page, selector)).children.length).toBeGreaterThan(3);
+  const box = await boxOf(page, selector);
+  expect(box.overflow, selector).toBeLessThanOrEqual(0);
+  for (const c of box.children) {
+    expect(c.left, selector).toBeGreaterThanOrEqual(0);
+    expect(c.right, selector).toBeLessThanOrEqual(390);
+  }
+}
+
+describe('layouts fit the phone', () => {
+  it('statement chips and totals, the order list totals, the 58 mm items table and the debt counts', async () => {
+    const app = await open({ locale: 'zh-TW', signIn: ADMIN });
+    const { page } = app;
+
+    await openRoute(page, 'Statement');
+    await shown(page, 'Statement').waitFor({ state: 'visible' });
+    const chips = await boxOf(page, '[data-testid="statement-chips"]');
+    expect([chips.left, chips.right]).toEqual([0, 390]);
+    for (const c of chips.children) expect(c.left).toBeGreaterThanOrEqual(8);
+    await expectStripFits(page, '[data-testid="statement-totals"]');
+    await page.goBack();
+
+    await openRoute(page, 'Order');
+    await shown(page, 'Order').waitFor({ state: 'visible' });
+    await expectStripFits(page, '[data-testid="order-totals"]');
+    await page.goBack();
+
+    await openRoute(page, 'CustomerDebtAnalysis');
+    const debt = shown(page, 'CustomerDebtAnalysis');
+    await debt.waitFor({ state: 'visible' });
+    await expect.poll(() => debt.innerText()).toContain('欠款客戶數');
+    const text = await debt.innerText();
+    expect(text).toMatch(/欠款客戶數\s*\d+(?![.\d])/);
+
+    await page.goBack();
+    await page.locator('[data-tab="my"]').click();
+    await page.locator('[data-entry="settings"]').click();
+    await shown(page, 'Config').locator('[data-row="receiptTemplate"]').click();
+    const list = shown(page, 'ReceiptTemplatePage');
+    await list.locator('[data-section="system"] .rt-card').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await list.locator('[data-section="system"] .rt-card').first().click();
+    await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();
+    const designer = shown(page, 'ReceiptDesigner');
+    const table = designer.locator('[data-testid="items-table-preview"]');
+    await table.waitFor({ state: 'visible' });
+    const fit = await table.evaluate((el) => {
+      const boxRight = el.parentElement!.getBoundingClientRect().right;
+      const right = Math.max(...[...el.querySelectorAll('span')].map((s) => s.getBoundingClientRect().right));
+      return { boxRight, right };
+    });
+    expect(fit.right).toBeLessThanOrEqual(fit.boxRight);
+    app.expectNoErrors();
+  });
+});
