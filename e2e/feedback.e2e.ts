@@ -1,5 +1,6 @@
 // Feedback on the local service: add with photos in the order arranged by long press, an upload that meets an
-// expired token, editing the images, and the My badge that a reply raises and opening it lowers.
+// expired token, editing the images, and the My badge that a reply raises and opening it lowers; the filter sheet's
+// date fields and their pickers.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
@@ -138,5 +139,25 @@ describe('feedback', () => {
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     await expect.poll(count).toBe(before - 1);
     app.expectNoErrors();
+  });
+
+  it('the filter sheet shows each date with its calendar and Select button; the end picker stops five years after the start', async () => {
+    const { page } = await open({ locale: 'en-US', signIn: ADMIN });
+    await openFeedback(page);
+    await listPage(page).locator('[data-action="filter"]').click();
+    const sheet = page.locator('ion-modal[data-dialog="feedbackFilter"]');
+    await sheet.locator('input[data-field="start"]').waitFor({ state: 'visible' });
+    expect([await sheet.locator('input[data-field="start"]').inputValue(), await sheet.locator('input[data-field="end"]').inputValue()]).toEqual([`${year}-01-01`, `${year}-12-31`]);
+    for (const which of ['start', 'end']) {
+      const pick = sheet.locator(`[data-action="pick-${which}"]`);
+      expect([await pick.getAttribute('aria-label'), await pick.getAttribute('min')]).toEqual(['Select', '2015-01-01']);
+      expect(await sheet.locator(`label:has([data-action="pick-${which}"]) ion-icon`).count()).toBe(2);
+    }
+    expect(await sheet.locator('[data-action="pick-start"]').getAttribute('max')).toBe('2100-01-01');
+    expect(await sheet.locator('[data-action="pick-end"]').getAttribute('max')).toBe(`${year + 5}-01-01`);
+
+    await sheet.locator('[data-action="pick-start"]').fill('2020-02-29');
+    await expect.poll(() => sheet.locator('input[data-field="start"]').inputValue()).toBe('2020-02-29');
+    expect(await sheet.locator('[data-action="pick-end"]').getAttribute('max')).toBe('2025-02-28');
   });
 });

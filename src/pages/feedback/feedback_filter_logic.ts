@@ -11,6 +11,9 @@ import type { FeedbackFilter } from './feedback_page_logic';
 
 const sameTime = (a: Date, b: Date) => a.getTime() === b.getTime();
 
+/** The last day either date picker offers. */
+const PICKER_LAST = () => new Date(2100, 0, 1);
+
 /** The preset whose range is exactly these dates; null when none is. */
 export function presetOfDates(start: Date, end: Date): DateRangeType | null {
   return dateRangeTypeValues.find((t) => {
@@ -74,6 +77,14 @@ export class FeedbackFilterLogic extends ChangeNotifier {
     this.preset = presetOfDates(this.start, this.end);
     this.notifyListeners();
     if (g.adjusted && g.message) SnackbarHelper.showInfo(g.message);
+  }
+
+  /** The days the picker of a field offers (the end's up to five years after the start) and the day it opens on. */
+  pickerSpan(which: 'start' | 'end'): { first: Date; last: Date; initial: Date } {
+    const first = DateRangeGuard.getOnlineQueryPickerFirstDate();
+    const last = which === 'start' ? PICKER_LAST() : DateRangeGuard.getOnlineQueryPickerLastDate(this.start, { absoluteLastDate: PICKER_LAST() });
+    const initial = DateRangeGuard.clampPickerInitialDate({ firstDate: first, initialDate: which === 'start' ? this.start : this.end, lastDate: last });
+    return { first, last, initial };
   }
 
   reset(): void {

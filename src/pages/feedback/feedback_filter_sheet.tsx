@@ -1,5 +1,5 @@
 import { IonIcon, IonModal } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { calendarOutline, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
@@ -9,6 +9,7 @@ import { FeedbackStatus } from '../../enums/feedback_status';
 import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
+import { dayOfInput, showPickerOf } from '../../widgets/picked_field';
 import { useListenable } from '../../widgets/use_listenable';
 import { feedbackTypeLabel } from './feedback_form_logic';
 import { FeedbackFilterLogic } from './feedback_filter_logic';
@@ -44,22 +45,34 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
       {label}
     </button>
   );
-  const dateField = (which: 'start' | 'end', label: string, value: Date) => (
-    <label>
-      {label}
-      <input
-        type="date"
-        data-field={which}
-        value={DateHelper.formatDate(value)}
-        min="2015-01-01"
-        max="2100-01-01"
-        onChange={(e) => {
-          const [y, m, d] = e.target.value.split('-').map(Number);
-          if (y && m && d) logic.pickDate(which, new Date(y, m - 1, d));
-        }}
-      />
-    </label>
-  );
+  const dateField = (which: 'start' | 'end', label: string, value: Date) => {
+    const span = logic.pickerSpan(which);
+    return (
+      <label className="fb-date-field">
+        <span>{label}</span>
+        <span className="fb-date-box">
+          <IonIcon icon={calendarOutline} aria-hidden />
+          <input readOnly data-field={which} value={DateHelper.formatDate(value)} />
+          <span className="fb-date-pick" title={l10n.selectButton}>
+            <IonIcon icon={calendarOutline} />
+            <input
+              type="date"
+              data-action={`pick-${which}`}
+              aria-label={l10n.selectButton}
+              min={DateHelper.formatDate(span.first)}
+              max={DateHelper.formatDate(span.last)}
+              value={DateHelper.formatDate(span.initial)}
+              onClick={(e) => showPickerOf(e.currentTarget)}
+              onChange={(e) => {
+                const day = dayOfInput(e.target.value);
+                if (day !== null) logic.pickDate(which, day);
+              }}
+            />
+          </span>
+        </span>
+      </label>
+    );
+  };
   return (
     <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="feedbackFilter" onDidDismiss={(e) => onClosed(modalResult<FeedbackFilter>(e.detail))}>
       <div className="fb-sheet">

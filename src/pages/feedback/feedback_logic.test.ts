@@ -12,6 +12,7 @@ import { CountResult } from '../../results/count_result';
 import { FeedbackResult } from '../../results/feedback/feedback_result';
 import { FeedbackSvc } from '../../svcs/feedback_svc';
 import { DateHelper } from '../../utils/date_helper';
+import { dateTimeQueryText } from '../../utils/date_text';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { computeInsertPosFromWrap, dropTarget } from '../product_edit/product_images_editor_rules';
 import { FeedbackEditLogic, type FeedbackEditView } from './feedback_form_logic';
@@ -216,6 +217,22 @@ describe('FeedbackFilterLogic', () => {
     sheet.pickDate('start', new Date(2020, 4, 3));
     expect(sheet.preset).toBeNull();
     expect(presetOfDates(month.startDate, month.endDate)).toBe(DateRangeType.thisMonth);
+  });
+});
+
+describe('FeedbackFilterLogic picker days', () => {
+  const sheetFrom = (start: Date, end: Date) =>
+    new FeedbackFilterLogic({ startDate: dateTimeQueryText(start), endDate: dateTimeQueryText(end), dateRange: DateRangeType.thisMonth, feedbackType: 'all', feedbackStatus: 'all' });
+  const day = (d: Date) => DateHelper.formatDate(d);
+  it.each([
+    // start, end, field → first, last, initial
+    [new Date(2024, 2, 10), new Date(2024, 5, 1, 23, 59, 59), 'end', '2015-01-01', '2029-03-10', '2024-06-01'],
+    [new Date(2024, 1, 29), new Date(2024, 2, 1, 23, 59, 59), 'end', '2015-01-01', '2029-02-28', '2024-03-01'],
+    [new Date(2098, 5, 1), new Date(2098, 6, 1, 23, 59, 59), 'end', '2015-01-01', '2100-01-01', '2098-07-01'],
+    [new Date(2024, 2, 10), new Date(2024, 5, 1, 23, 59, 59), 'start', '2015-01-01', '2100-01-01', '2024-03-10'],
+  ] as const)('from %s to %s the %s picker offers %s to %s and opens on %s', (start, end, which, first, last, initial) => {
+    const span = sheetFrom(start, end).pickerSpan(which);
+    expect([day(span.first), day(span.last), day(span.initial)]).toEqual([first, last, initial]);
   });
 });
 
