@@ -62,6 +62,10 @@ describe('messages', () => {
     // Swipe delete of the other message (still unread): the row goes and the badge follows.
     const other = rows(page).filter({ hasNotText: 'Price list 2025' });
     await swipeLeft(other);
+    // The Delete pane is 0.28 of the row.
+    const rowWidth = (await tab(page).locator('.swipe-row.is-open').boundingBox())!.width;
+    const paneWidth = (await tab(page).locator('.swipe-row.is-open [data-action="delete"]').boundingBox())!.width;
+    expect(Math.abs(paneWidth - rowWidth * 0.28)).toBeLessThan(2);
     await tab(page).locator('.swipe-row.is-open [data-action="delete"]').click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await expect.poll(() => badge(page).count()).toBe(0);

@@ -11,6 +11,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { Global } from '../../utils/global';
 import { pageRoute, useWillPop } from '../../widgets/app_nav';
 import { SwipeRow } from '../../widgets/list/swipe_row';
+import { paneByPixels } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -21,6 +22,9 @@ import { StoredImageTile, previewImages } from './feedback_form_view';
 import { feedbackStatusLabel, openFeedbackFilter } from './feedback_filter_sheet';
 import { canEditFeedback, dateChipText, FeedbackListLogic } from './feedback_page_logic';
 import './feedback.css';
+
+/** 72 px per action (144 with Edit and Delete), as a share of the row between 0.15 and 0.45. */
+const FEEDBACK_PANE = paneByPixels(72, 0.15, 0.45, () => window.innerWidth);
 
 /** The user's own feedback with the replies; closes with true when a reply was opened, so the My badge is recounted. */
 export function FeedbackPage() {
@@ -149,7 +153,7 @@ function FeedbackRow({ item: f, logic, load }: { item: FeedbackResult; logic: Fe
     { key: 'delete' as const, label: l10n.deleteButton, icon: trashOutline, color: '#EF5350' },
   ];
   return (
-    <SwipeRow actions={actions} onAction={(a) => void (a === 'edit' ? logic.edit(f.feedbackId) : logic.delete(f.feedbackId))} onTap={() => logic.toggle(f.feedbackId)} tapOpensActions={false}>
+    <SwipeRow actions={actions} pane={FEEDBACK_PANE} onAction={(a) => void (a === 'edit' ? logic.edit(f.feedbackId) : logic.delete(f.feedbackId))} onTap={() => logic.toggle(f.feedbackId)} tapOpensActions={false}>
       <div className="fb-row" data-feedback-id={key} data-expanded={open}>
         <div className="fb-row-head">
           <div className="fb-row-title-area">

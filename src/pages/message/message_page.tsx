@@ -7,6 +7,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { MessageResult } from '../../results/message/message_result';
 import { DateHelper } from '../../utils/date_helper';
 import { SwipeRow } from '../../widgets/list/swipe_row';
+import { paneByShare } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -15,6 +16,9 @@ import type { MessageDetailArgs } from '../routes';
 import { MessageLogic } from './message_logic';
 import { LevelTag, StateTag } from './message_tags';
 import './message.css';
+
+/** The Delete pane: 0.28 of the row. */
+const MESSAGE_PANE = paneByShare(0.28);
 
 const SEGMENTS: readonly MessageState[] = ['all', 'unRead', 'haveRead'];
 
@@ -89,7 +93,7 @@ function MessageRow({ message: m, onOpen, onDelete }: { message: MessageResult; 
   const l10n = AppLocalizations.of();
   const read = m.state === 'haveRead';
   return (
-    <SwipeRow actions={[{ key: 'delete', label: l10n.deleteButton, icon: trashOutline, color: '#EF5350' }]} onAction={onDelete} onTap={onOpen} tapOpensActions={false}>
+    <SwipeRow actions={[{ key: 'delete', label: l10n.deleteButton, icon: trashOutline, color: '#EF5350' }]} pane={MESSAGE_PANE} onAction={onDelete} onTap={onOpen} tapOpensActions={false}>
       <div className={read ? 'msg-row is-read' : 'msg-row'} data-message-id={m.messageId.toString()} data-state={m.state}>
         <div className="msg-row-main">
           <div className="msg-row-title">{m.title}</div>

@@ -1,7 +1,7 @@
 import { ellipsisVertical } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { Glyph } from './glyph';
-import { SWIPE_ACTION_SHARE, swipeAxis, swipeOffset, swipeSettlesOpen } from './swipe_rules';
+import { paneByShare, swipeAxis, swipeOffset, swipeSettlesOpen, type SwipePaneRule } from './swipe_rules';
 import './swipe_row.css';
 
 export interface SwipeAction<K extends string = string> {
@@ -21,9 +21,13 @@ export interface SwipeRowProps<K extends string> {
   /** The tooltip of the trailing button that opens and closes the actions; no button when absent. */
   readonly moreLabel?: string;
   readonly className?: string;
+  /** How wide the actions' pane is; each action a fifth of the row unless given. */
+  readonly pane?: SwipePaneRule;
   /** The row's content; the element that carries the row's own attributes. */
   readonly children: ReactNode;
 }
+
+const defaultPane = paneByShare();
 
 /** Closes the row that is open, so that only one is. */
 let closeOpenRow: (() => void) | null = null;
@@ -31,7 +35,7 @@ let closeOpenRow: (() => void) | null = null;
 /**
  * A list row with action buttons behind it, shown by swiping left, by a tap
  * or by its more-actions button; one row is open at a time; each action takes
- * a fifth of the row's width. Plain elements only, and the buttons exist only
+ * a fifth of the row's width unless `pane` says otherwise. Plain elements only, and the buttons exist only
  * while shown, so a long list of these stays cheap to render.
  */
 export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
@@ -63,7 +67,7 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
 
   /** The pane's width for the row as it is now laid out. */
   const paneWidth = () => {
-    const w = Math.round((body.current?.offsetWidth ?? 0) * SWIPE_ACTION_SHARE * count);
+    const w = (p.pane ?? defaultPane)(body.current?.offsetWidth ?? 0, count);
     setWidth(w);
     return w;
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { swipeAxis, swipeOffset, swipeSettlesOpen } from './swipe_rules';
+import { paneByPixels, paneByShare, swipeAxis, swipeOffset, swipeSettlesOpen } from './swipe_rules';
 
 describe('swipe-action rows', () => {
   it.each([
@@ -22,6 +22,20 @@ describe('swipe-action rows', () => {
     [true, 216, 300, 0],
   ])('dragged from open=%s with %s px of actions by %s px, the row moves %s px', (open, width, dx, offset) => {
     expect(swipeOffset(open, width, dx)).toBe(offset);
+  });
+
+  it.each([
+    // rule, row width, actions, pane
+    ['a fifth each', paneByShare(), 390, 3, 234],
+    ['0.28 of the row', paneByShare(0.28), 390, 1, 109],
+    ['72 px each', paneByPixels(72, 0.15, 0.45, () => 390), 390, 2, 144],
+    ['72 px for one', paneByPixels(72, 0.15, 0.45, () => 390), 390, 1, 72],
+    ['at most 0.45 of a narrow row', paneByPixels(72, 0.15, 0.45, () => 390), 300, 2, 135],
+    ['at least 0.15 of a wide row', paneByPixels(72, 0.15, 0.45, () => 390), 1000, 1, 150],
+    ['the screen while the row is unmeasured', paneByPixels(72, 0.15, 0.45, () => 390), 0, 2, 144],
+    ['nothing without actions', paneByPixels(72, 0.15, 0.45, () => 390), 390, 0, 0],
+  ] as const)('%s: a row of %s px with %s actions has a pane of %s px', (_rule, rule, width, actions, pane) => {
+    expect(rule(width, actions)).toBe(pane);
   });
 
   it.each([

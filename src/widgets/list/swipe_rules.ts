@@ -5,6 +5,28 @@ export const SWIPE_SLOP = 10;
 /** The share of the row's width that each action button behind it takes. */
 export const SWIPE_ACTION_SHARE = 0.2;
 
+/** How wide the pane of actions behind a row is, for the row's width and the number of actions. */
+export type SwipePaneRule = (rowWidth: number, actions: number) => number;
+
+/** Each action takes `share` of the row's width (a fifth unless a page says otherwise). */
+export const paneByShare =
+  (share: number = SWIPE_ACTION_SHARE): SwipePaneRule =>
+  (rowWidth, actions) =>
+    Math.round(rowWidth * share * actions);
+
+/**
+ * Each action takes `pixels`, as a share of the row's width (of `fallbackWidth` while the row's is unknown) held
+ * between `least` and `most`.
+ */
+export const paneByPixels =
+  (pixels: number, least: number, most: number, fallbackWidth: () => number): SwipePaneRule =>
+  (rowWidth, actions) => {
+    const base = rowWidth > 0 ? rowWidth : fallbackWidth();
+    if (base <= 0 || actions === 0) return 0;
+    const share = Math.min(most, Math.max(least, (pixels * actions) / base));
+    return Math.round(base * share);
+  };
+
 /** The axis a drag has taken: null while it is still within the slop. */
 export function swipeAxis(dx: number, dy: number, slop = SWIPE_SLOP): 'x' | 'y' | null {
   const ax = Math.abs(dx);
