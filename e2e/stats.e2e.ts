@@ -163,7 +163,7 @@ describe('purchase statistics', () => {
     expect((await totalsOf(page, '[data-page="PurchaseStats"]', 'stats-totals')).quantity).toBe(figure(all.quantity));
     await expect.poll(() => stats.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, bySupplier.size)));
     const titles = await stats.locator('.stats-row-title').allTextContents();
-    expect(titles.every((t) => t.startsWith('Supplier：'))).toBe(true);
+    expect(titles.every((t) => t.startsWith('Supplier: '))).toBe(true);
   });
 
   it('turns back a user without the purchase right', async () => {

@@ -95,10 +95,38 @@ const wording: [string, FixedKey, string][] = [
   ['ko_KR', 'orderStatePosting', '포스팅됨'],
   ['ko_KR', 'scanNoCamera', '이 기기에서 카메라를 찾을 수 없습니다.'],
   ['en_US', 'scanNoCamera', 'No camera found on this device.'],
+  // A chip's text holds no line break; the sales and purchase statements share the line detail's title.
+  ['ko_KR', 'dateRangeAllDatesShort', '전체'],
+  ['en_US', 'purchaseStatementDetailPageTitle', 'Statement line details'],
 ];
 
 describe('catalogue wording as the pages show it', () => {
   it.each(wording)('%s %s reads %s', (tag, key, text) => {
     expect(lookupAppLocalizations(Locale.fromTag(tag))[key]).toBe(text);
+  });
+});
+
+describe('catalogue wording in English and Korean', () => {
+  const texts = (tag: string) =>
+    Object.entries(Object.getPrototypeOf(lookupAppLocalizations(Locale.fromTag(tag))) as Record<string, unknown>).concat(
+      Object.entries(Object.getPrototypeOf(Object.getPrototypeOf(lookupAppLocalizations(Locale.fromTag(tag)))) as Record<string, unknown>),
+    );
+  const shown = (v: unknown) => (typeof v === 'function' ? String((v as (...a: unknown[]) => unknown)(...Array.from({ length: v.length }, () => 'X'))) : String(v));
+
+  it.each(['en_US', 'ko_KR'])('%s: no full-width colon, no word broken over two lines', (tag) => {
+    const bad = texts(tag)
+      .filter(([, v]) => typeof v === 'string' || typeof v === 'function')
+      .map(([k, v]) => [k, shown(v)] as const)
+      .filter(([, t]) => t.includes('：') || /^\S+\n\S+$/u.test(t))
+      .map(([k, t]) => `${k}: ${JSON.stringify(t)}`);
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['en_US', 'By Product'],
+    ['ko_KR', 'Product별'],
+    ['zh_CN', '按Product'],
+  ])('%s: a statistics grouping reads "by" the group', (tag, text) => {
+    expect(lookupAppLocalizations(Locale.fromTag(tag)).orderStatsGroupByWithName('Product')).toBe(text);
   });
 });

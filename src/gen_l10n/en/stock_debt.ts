@@ -154,5 +154,5 @@ export const stockDebtEn: StockDebtTexts = {
   filterSectionPaymentStatus: 'Payment status',
   statementListItemUnitPriceShort: 'U/P',
   statementListItemAmountShort: 'Amt',
-  purchaseStatementDetailPageTitle: 'Purchase statement details',
+  purchaseStatementDetailPageTitle: 'Statement line details',
 };

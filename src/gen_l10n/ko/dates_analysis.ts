@@ -14,7 +14,7 @@ export const datesAnalysisKo: DatesAnalysisTexts = {
 
   // Date ranges
   dateRangeAllDates: '전체 기간',
-  dateRangeAllDatesShort: '전\n체',
+  dateRangeAllDatesShort: '전체',
   startDateLabel: '시작일',
   endDateLabel: '종료일',
 

@@ -40,7 +40,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: '그룹 기준',
   orderStatsFilterOrderTypeSectionTitle: '주문 유형',
-  orderStatsGroupByWithName: (name) => `작성자: ${name}`,
+  orderStatsGroupByWithName: (name) => `${name}별`,
   orderStatsGroupOrderNumber: '전표 번호',
   orderStatsGroupUser: '사용자',
   orderStatsGroupTruck: '차량 번호',

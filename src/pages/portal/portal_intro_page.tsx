@@ -9,6 +9,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { PortalIntroLogic } from './portal_intro_logic';
+import { labelColon } from '../../utils/label_colon';
 import './portal_settings.css';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -53,7 +54,7 @@ export function PortalIntroPage() {
                 <IonIcon icon={icon} />
                 <span>
                   <b>{title}</b>
-                  {l10n.punctuationColon}
+                  {labelColon(l10n)}
                   {content}
                 </span>
               </div>

@@ -5,6 +5,7 @@ import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { labelColon } from '../../utils/label_colon';
 import { portalReturnStatusColor, portalReturnStatusLabel, portalReturnTypeName, type PortalReturnDetailItem } from '../../results/order/portal_return_result';
 import { Global } from '../../utils/global';
 import { normalizeProductImageUrl, pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
@@ -85,7 +86,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
   const domain = logic.apiDomain;
   const info = (label: string, value: string) => (
     <div className="prv-info">
-      <span>{label}：</span>
+      <span>{`${label}${labelColon(l10n)}`}</span>
       <span>{value}</span>
     </div>
   );

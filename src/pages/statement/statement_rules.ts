@@ -15,6 +15,7 @@ import { parseDateText } from '../order_book/list/list_rules';
 import type { TotalsItem } from '../order_book/list/totals_strip';
 import type { LinePicture } from '../order_book/entry/line_pictures';
 import { filterToMap, thisMonthTexts, type StatementDisplay, type StatementFilter, type StatementFilterMap } from './statement_logic';
+import { labelColon } from '../../utils/label_colon';
 
 const blank = (t: string | null | undefined): boolean => (t ?? '').trim() === '';
 
@@ -118,8 +119,8 @@ export function cardAttributes(book: AnyStatementBook, l: AppLocalizations, line
   return { chips: portalProductAttributeChips(attributeInput(book, l, line, d), (v) => placeText(v, DecimalPlace.normal)), subs: subTotalChips(l, line, d) };
 }
 
-/** The attribute section's title, ending in one full-width colon (the catalogue's captions may carry a colon of their own). */
-export const attributesTitle = (book: AnyStatementBook, l: AppLocalizations): string => `${book.texts.attributesTitle(l).replace(/\s*[:：]\s*$/, '')}：`;
+/** The attribute section's title, ending in one colon of the language (the catalogue's captions may carry a colon of their own). */
+export const attributesTitle = (book: AnyStatementBook, l: AppLocalizations): string => `${book.texts.attributesTitle(l).replace(/\s*[:：]\s*$/, '')}${l.punctuationColon}`;
 
 /** Whether a card has an attribute section. */
 export function hasVisibleAttributes(book: AnyStatementBook, l: AppLocalizations, line: StatementLine, d: StatementDisplay): boolean {
@@ -183,7 +184,7 @@ export function statementChips(book: AnyStatementBook, l: AppLocalizations, f: S
 /** The footer's figures: quantity, weight, area and volume under their switches, amount, paid, discount, debt. */
 export function footerItems(book: AnyStatementBook, l: AppLocalizations, t: StatementTotal, d: StatementDisplay): TotalsItem[] {
   const v = (n: number) => placeText(n, DecimalPlace.subAmount);
-  const item = (key: string, label: string, value: number): TotalsItem => ({ key, label: `${label}：`, value: v(value), bold: true });
+  const item = (key: string, label: string, value: number): TotalsItem => ({ key, label: `${label}${labelColon(l)}`, value: v(value), bold: true });
   const out = [item('quantity', l.countLabel, t.totalQuantity)];
   if (d.flags.DisplayWeight) out.push(item('weight', caption(d.captions.WeightColName, l.orderStatsDetailSortFieldWeight), t.totalWeight));
   if (d.flags.DisplayArea) out.push(item('area', caption(d.captions.AreaColName, l.orderStatsDetailSortFieldArea), t.totalArea));

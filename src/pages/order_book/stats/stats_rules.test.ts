@@ -195,7 +195,7 @@ describe('titles, rows and bars', () => {
   it('sales rows: catalogue colon, every figure, profit in red; purchase rows: full-width colon, no zeros, "Not set" for a blank value', () => {
     const l = cat.en!;
     expect(statsRowTitle(l, SALES_STATS_BOOK, r, 'customerName', [])).toBe('Customer:Ann');
-    expect(statsRowTitle(l, PURCHASE_STATS_BOOK, r, 'supplierName', [])).toBe('Supplier：Not set');
+    expect(statsRowTitle(l, PURCHASE_STATS_BOOK, r, 'supplierName', [])).toBe('Supplier: Not set');
     const d = { ...EMPTY_DISPLAY, displayArea: true };
     expect(statsRowLines(l, SALES_STATS_BOOK, r, 'customerName', d).flat().map((i) => [i.key, i.value, i.tone])).toEqual([
       ['quantity', '0.0', undefined],
@@ -204,7 +204,7 @@ describe('titles, rows and bars', () => {
       ['cost', '1.0', undefined],
       ['profit', '-5.0', 'loss'],
     ]);
-    expect(statsRowLines(l, PURCHASE_STATS_BOOK, r, 'supplierName', d).flat().map((i) => `${i.label}${i.value}`)).toEqual(['Amount：4.0']);
+    expect(statsRowLines(l, PURCHASE_STATS_BOOK, r, 'supplierName', d).flat().map((i) => `${i.label}${i.value}`)).toEqual(['Amount: 4.0']);
   });
 
   it('bars: sales count, amount, cost and profit; purchase quantity with its caption and amount', () => {
@@ -212,7 +212,7 @@ describe('titles, rows and bars', () => {
     const t = { totalQuantity: 2, totalWeight: 1, totalArea: 0, totalVolume: 0, totalAmount: 3, totalCost: 1, totalProfit: 0 };
     const d = { ...EMPTY_DISPLAY, displayWeight: true, weightSubColName: 'kg', quantityColName: 'boxes' };
     expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count:2.0', 'Weight(kg):1.0', 'Amount:3.0', 'Cost:1.0', 'Profit:0.0']);
-    expect(statsFooterItems(l, PURCHASE_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Quantity(boxes)：2.0', 'Weight(kg)：1.0', 'Amount：3.0']);
+    expect(statsFooterItems(l, PURCHASE_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Quantity(boxes): 2.0', 'Weight(kg): 1.0', 'Amount: 3.0']);
   });
 });
 
