@@ -24,7 +24,7 @@ describe('the bar of each drill-down page', () => {
   it.each([
     ['sales lines: no measures', SALES_STATS_BOOK, MEASURES, 'lines', ['Count:3.0', 'Amount:30.0', 'Cost:12.0', 'Profit:18.0']],
     ['sales lines: a quantity caption changes nothing', SALES_STATS_BOOK, CAPTIONED, 'lines', ['Count:3.0', 'Amount:30.0', 'Cost:12.0', 'Profit:18.0']],
-    ['purchase lines', PURCHASE_STATS_BOOK, MEASURES, 'lines', ['Quantity：3.0', 'Amount：30.0']],
+    ['purchase lines', PURCHASE_STATS_BOOK, MEASURES, 'lines', ['Quantity: 3.0', 'Amount: 30.0']],
     [
       'sales product: measures after the profit, plain without captions',
       SALES_STATS_BOOK,
@@ -44,19 +44,19 @@ describe('the bar of each drill-down page', () => {
       PURCHASE_STATS_BOOK,
       MEASURES,
       'product',
-      ['Quantity：3.0', 'Weight(Sub weight)：1.5', 'Area(Sub area)：2.0', 'Volume(Sub volume)：0.5', 'Amount：30.0'],
+      ['Quantity: 3.0', 'Weight(Sub weight): 1.5', 'Area(Sub area): 2.0', 'Volume(Sub volume): 0.5', 'Amount: 30.0'],
     ],
     [
       "purchase product: the tenant's captions in brackets, one of blanks none",
       PURCHASE_STATS_BOOK,
       CAPTIONED,
       'product',
-      ['Quantity(Pcs)：3.0', 'Weight(Kg sum)：1.5', 'Area(Sub area)：2.0', 'Volume：0.5', 'Amount：30.0'],
+      ['Quantity(Pcs): 3.0', 'Weight(Kg sum): 1.5', 'Area(Sub area): 2.0', 'Volume: 0.5', 'Amount: 30.0'],
     ],
     ['sales per-product totals: the rows\' captions, measures before the amount', SALES_STATS_BOOK, MEASURES, 'totals', ['Count:3.0', 'Weight:1.5', 'Area:2.0', 'Volume:0.5', 'Amount:30.0', 'Cost:12.0', 'Profit:18.0']],
     ['sales per-product totals with captions', SALES_STATS_BOOK, CAPTIONED, 'totals', ['Pcs:3.0', 'Kg sum:1.5', 'Area:2.0', ' :0.5', 'Amount:30.0', 'Cost:12.0', 'Profit:18.0']],
-    ['purchase per-product totals: "Sub weight" as the rows read', PURCHASE_STATS_BOOK, MEASURES, 'totals', ['Quantity：3.0', 'Sub weight：1.5', 'Sub area：2.0', 'Sub volume：0.5', 'Amount：30.0']],
-    ['purchase per-product totals, weight only', PURCHASE_STATS_BOOK, { ...EMPTY_DISPLAY, displayWeight: true }, 'totals', ['Quantity：3.0', 'Sub weight：1.5', 'Amount：30.0']],
+    ['purchase per-product totals: "Sub weight" as the rows read', PURCHASE_STATS_BOOK, MEASURES, 'totals', ['Quantity: 3.0', 'Sub weight: 1.5', 'Sub area: 2.0', 'Sub volume: 0.5', 'Amount: 30.0']],
+    ['purchase per-product totals, weight only', PURCHASE_STATS_BOOK, { ...EMPTY_DISPLAY, displayWeight: true }, 'totals', ['Quantity: 3.0', 'Sub weight: 1.5', 'Amount: 30.0']],
   ] as const)('%s', (_what, book, d, page, expected) => {
     expect(footer(book, d, page)).toEqual(expected);
   });
@@ -137,12 +137,12 @@ describe('a drill-down line', () => {
       [['No.: XS-1'], ['Item: Tea'], ['Count: -2.0', 'Unit: box'], ['Amount: -20.0', 'Cost: -8.0', 'Profit: -12.0']],
     ],
     [
-      'purchase product: the note shown under its caption, the amount in the quantity row, full-width colons',
+      'purchase product: the note shown under its caption, the amount in the quantity row, a colon and a blank',
       PURCHASE_STATS_BOOK,
       LINE,
       { ...SHOWN, noteColName: 'Remark' },
       'product',
-      [['No.：XS-1'], ['Item：Tea'], ['Code：P-9'], ['Spec：500g'], ['Remark：fragile'], ['Quantity：2.0', 'Unit：box', 'Amount：20.0']],
+      [['No.: XS-1'], ['Item: Tea'], ['Code: P-9'], ['Spec: 500g'], ['Remark: fragile'], ['Quantity: 2.0', 'Unit: box', 'Amount: 20.0']],
     ],
     [
       'purchase lines: no note',
@@ -150,7 +150,7 @@ describe('a drill-down line', () => {
       LINE,
       SHOWN,
       'lines',
-      [['No.：XS-1'], ['Item：Tea'], ['Code：P-9'], ['Spec：500g'], ['Quantity：2.0', 'Unit：box', 'Amount：20.0']],
+      [['No.: XS-1'], ['Item: Tea'], ['Code: P-9'], ['Spec: 500g'], ['Quantity: 2.0', 'Unit: box', 'Amount: 20.0']],
     ],
   ] as const)('%s', (_what, book, line, d, page, expected) => {
     expect(lines(book, line, d, page)).toEqual(expected);

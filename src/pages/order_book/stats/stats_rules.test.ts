@@ -192,7 +192,7 @@ describe('titles, rows and bars', () => {
 
   const r = { productId: null, orderNumber: '', productName: 'Tea', productNumber: '', specification: '', unitName: 'box', customerName: 'Ann', supplierName: ' ', categoryName: '', userName: '', truckNumber: '', sumQuantity: 0, sumWeight: 0, sumArea: 0, sumVolume: 0, sumAmount: 4, sumCost: 1, sumProfit: -5, otherOne: null, otherTwo: null, otherThree: null, otherFour: null, otherFive: null, otherSix: null, otherSeven: null, otherEight: null } as StatsGroupRow;
 
-  it('sales rows: catalogue colon, every figure, profit in red; purchase rows: full-width colon, no zeros, "Not set" for a blank value', () => {
+  it('sales rows: catalogue colon, every figure, profit in red; purchase rows: a colon and a blank, no zeros, "Not set" for a blank value', () => {
     const l = cat.en!;
     expect(statsRowTitle(l, SALES_STATS_BOOK, r, 'customerName', [])).toBe('Customer:Ann');
     expect(statsRowTitle(l, PURCHASE_STATS_BOOK, r, 'supplierName', [])).toBe('Supplier: Not set');
