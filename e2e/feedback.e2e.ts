@@ -160,4 +160,24 @@ describe('feedback', () => {
     await expect.poll(() => sheet.locator('input[data-field="start"]').inputValue()).toBe('2020-02-29');
     expect(await sheet.locator('[data-action="pick-end"]').getAttribute('max')).toBe('2025-02-28');
   });
+
+  it('the type drop-down shows each type with its colour square; choosing Bug changes the content hint', async () => {
+    const { page } = await open({ locale: 'en-US', signIn: ADMIN });
+    await openFeedback(page);
+    await listPage(page).locator('[data-action="add"]').click();
+    const add = page.locator('[data-page="FeedbackAddPage"]');
+    const field = add.locator('[data-field="type"]');
+    await field.waitFor({ state: 'visible' });
+    const square = (at: Locator) => at.locator('.fb-type-square').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect([await field.innerText(), await square(field)]).toEqual(['Suggestion', 'rgb(3, 155, 229)']);
+    await field.click();
+    const options = add.locator('.fb-type-options [data-option]');
+    expect(await options.allInnerTexts()).toEqual(['Suggestion', 'Bug', 'Request', 'Other']);
+    expect(await Promise.all((await options.all()).map(square))).toEqual(['rgb(3, 155, 229)', 'rgb(255, 23, 68)', 'rgb(142, 36, 170)', 'rgb(0, 137, 123)']);
+    await add.locator('textarea[name="content"]').fill('kept');
+    await add.locator('[data-option="bug"]').click();
+    expect(await field.innerText()).toBe('Bug');
+    expect(await add.locator('textarea[name="content"]').getAttribute('placeholder')).toBe('Describe the issue and steps to reproduce');
+    expect(await add.locator('textarea[name="content"]').inputValue()).toBe('kept');
+  });
 });

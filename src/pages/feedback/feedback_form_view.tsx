@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { close, trashOutline } from 'ionicons/icons';
+import { chevronDown, chevronUp, close, trashOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { type FeedbackType, FeedbackTypeExtension } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -94,6 +94,50 @@ export function StoredImageTile({ url, load, onPreview, onDelete }: { url: strin
   );
 }
 
+/** The type's colour square. */
+const TypeSquare = ({ type }: { type: FeedbackType }) => <span className="fb-type-square" style={{ background: FeedbackTypeExtension.color(type) }} aria-hidden />;
+
+/** The drop-down of the types a user can send, each with its colour square before its label. */
+function TypeDropDown({ selected, onSelect }: { selected: FeedbackType | null; onSelect: (type: FeedbackType) => void }) {
+  const l10n = AppLocalizations.of();
+  const [open, setOpen] = useState(false);
+  return (
+    <div className="fb-type-select">
+      <button type="button" className="fb-type-current" data-field="type" data-value={selected ?? ''} aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+        {selected !== null ? (
+          <>
+            <TypeSquare type={selected} />
+            <span>{feedbackTypeLabel(l10n, selected)}</span>
+          </>
+        ) : (
+          <span />
+        )}
+        <IonIcon icon={open ? chevronUp : chevronDown} />
+      </button>
+      {open ? (
+        <div className="fb-type-options" role="listbox">
+          {AVAILABLE_FEEDBACK_TYPES.map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="option"
+              aria-selected={t === selected}
+              data-option={t}
+              onClick={() => {
+                setOpen(false);
+                onSelect(t);
+              }}
+            >
+              <TypeSquare type={t} />
+              <span>{feedbackTypeLabel(l10n, t)}</span>
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
 /** Title, content and type, then the page's image section and its submit button. */
 export function FeedbackFormView({ logic, busy, busyText, submitText, onSubmit, images }: { logic: FeedbackFormLogic; busy: boolean; busyText: string; submitText: string; onSubmit: () => void; images: ReactNode }) {
   const l10n = AppLocalizations.of();
@@ -116,18 +160,11 @@ export function FeedbackFormView({ logic, busy, busyText, submitText, onSubmit, 
           <textarea name="content" rows={12} placeholder={hintTextByType(l10n, logic.selectedType ?? 'other')} value={logic.content} onChange={(e) => logic.setContent(e.target.value)} />
           {logic.contentError ? <span className="fb-field-error">{logic.contentError}</span> : null}
         </label>
-        <label className="fb-field">
+        <div className="fb-field">
           {l10n.feedbackTypeFieldLabel}
-          <select name="type" value={logic.selectedType ?? ''} onChange={(e) => logic.setType(e.target.value as FeedbackType)}>
-            {logic.selectedType === null ? <option value="" disabled /> : null}
-            {AVAILABLE_FEEDBACK_TYPES.map((t) => (
-              <option key={t} value={t} style={{ color: FeedbackTypeExtension.color(t) }}>
-                {feedbackTypeLabel(l10n, t)}
-              </option>
-            ))}
-          </select>
+          <TypeDropDown selected={logic.selectedType} onSelect={(t) => logic.setType(t)} />
           {logic.typeError ? <span className="fb-field-error">{logic.typeError}</span> : null}
-        </label>
+        </div>
         {images}
         <button type="submit" className="fb-submit" data-action="submit" disabled={busy}>
           {busy ? (
