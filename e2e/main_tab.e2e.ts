@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { homeAmountFontSize, homeAmountText } from '../src/pages/home/amount_text';
+import { saveSalesOrder } from '../service/testing/order_books';
+import { amountText, homeAmountFontSize } from '../src/utils/amount_text';
 import { ADMIN, appPerTest, routeNames, serviceUrl, testControl } from './support';
 
 /** The period texts of today and yesterday, as the dashboard sends them. */
@@ -27,7 +28,7 @@ async function expectedSales(offset: number, localeName = 'zh_CN'): Promise<stri
   expect(res.status).toBe(200);
   const digits = Number(me.configs.find((c) => c.cfgName === 'SubAmountBit')?.value ?? '2');
   return [res.body.amount, res.body.debtAmount, res.body.returnAmount].map((v) =>
-    homeAmountText(Number(v.toFixed(digits)), localeName, { wan: '万', yi: '亿' }),
+    amountText(Number(v.toFixed(digits)), localeName, { wan: '万', yi: '亿' }),
   );
 }
 
@@ -52,6 +53,30 @@ async function hubConnections(): Promise<number> {
 
 describe('main tab', () => {
   const open = appPerTest();
+
+  it("loads today's figures again when Home is shown again: a page opened from it closed, or its tab chosen again", async () => {
+    const { page } = await open({ locale: 'zh-CN', signIn: ADMIN });
+    await expect.poll(() => salesTexts(page)).toEqual(await expectedSales(0));
+    const token = (await login(serviceUrl())).access_token;
+    const keyToday = async (price: number) => saveSalesOrder(serviceUrl(), token, { date: `${dayText(0)[0].slice(0, 10)} 12:00:00`, customerName: '首页刷新', lines: [{ productId: 1, quantity: 1, price }] });
+
+    const before = await salesTexts(page);
+    await page.locator('[data-tile="productAnalysis"]').click();
+    const hub = page.locator('[data-page="ProductAnalysisPage"]');
+    await hub.locator('[data-card="sales"]').waitFor({ state: 'visible' });
+    await keyToday(123);
+    await hub.locator('[data-action="back"]').click();
+    const afterPage = await expectedSales(0);
+    expect(afterPage).not.toEqual(before);
+    await expect.poll(() => salesTexts(page)).toEqual(afterPage);
+
+    await page.locator('[data-tab="my"]').click();
+    await keyToday(77);
+    await page.locator('[data-tab="home"]').click();
+    const afterTab = await expectedSales(0);
+    expect(afterTab).not.toEqual(afterPage);
+    await expect.poll(() => salesTexts(page)).toEqual(afterTab);
+  });
 
   it('signs in to Home with the figures of the local service, switches tabs, language and signs out', async () => {
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });

@@ -7,7 +7,7 @@ import { usePageShown } from '../../widgets/app_nav';
 import { FitText } from '../../widgets/fit_text';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { homeAmountFontSize, homeAmountText } from './amount_text';
+import { amountText, amountUnits, homeAmountFontSize } from '../../utils/amount_text';
 import { HomeLogic, type HomeFigures } from './home_logic';
 import type { NavGroup, NavItemConfig } from './home_menu';
 import { HOME_DATE_SEGMENTS } from './home_periods';
@@ -29,7 +29,7 @@ export function Home({ active = true }: { active?: boolean }) {
     wasActive.current = active;
   }, [active, logic]);
 
-  const amount = (v: number) => homeAmountText(v, l10n.localeName, { wan: l10n.homeAmountUnitWan, yi: l10n.homeAmountUnitYi });
+  const amount = (v: number) => amountText(v, l10n.localeName, amountUnits(l10n));
 
   const openTile = async (item: NavItemConfig) => {
     await openRoute({ mounted: shown }, HOME_TILE_TARGETS[item.key]);

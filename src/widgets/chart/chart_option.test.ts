@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { valueAxisOption, withOpacity } from './chart_option';
+import '../../gen_l10n/all_locales';
+import { Locale, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
+import { amountAxisLabel, valueAxisOption, withOpacity } from './chart_option';
 
 const look = { line: null, split: '#EEEEEE', fontSize: 10, format: String };
 
@@ -29,5 +31,23 @@ describe('withOpacity', () => {
     ['#000000', 0.5, 'rgba(0, 0, 0, 0.5)'],
   ])('%s at %s is %s', (hex, opacity, css) => {
     expect(withOpacity(hex, opacity)).toBe(css);
+  });
+});
+
+describe('amountAxisLabel', () => {
+  // Whole amounts as the dashboard writes them: grouped, and in Chinese in 万 from 100,000 on; never "×10k" or bare digits.
+  it.each([
+    ['en', 0, '0'],
+    ['en', 500, '500'],
+    ['en', 9999.6, '10,000'],
+    ['en', 104_000, '104,000'],
+    ['en', -19_803.3, '-19,803'],
+    ['ko', 123_456, '123,456'],
+    ['zh', 25_000, '25,000'],
+    ['zh', 104_000, '10万'],
+    ['zh', -250_000, '-25万'],
+    ['zh_TW', 150_000_000, '2億'],
+  ])('%s: %d reads %s', (tag, v, text) => {
+    expect(amountAxisLabel(lookupAppLocalizations(Locale.fromTag(tag)), v)).toBe(text);
   });
 });

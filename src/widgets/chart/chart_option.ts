@@ -1,4 +1,6 @@
 // The option parts the analysis charts share, as plain data for the chart library (which this module does not import).
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { amountText, amountUnits } from '../../utils/amount_text';
 
 /** The grey of axis labels. */
 export const LABEL_GREY = '#757575';
@@ -24,6 +26,9 @@ export interface ValueAxisLook {
   readonly minLabel?: boolean;
   readonly format: (v: number) => string;
 }
+
+/** A value-axis label: the amount whole, written as the app writes amounts in the user's language (grouped; 万 and 亿 in Chinese). */
+export const amountAxisLabel = (l: AppLocalizations, v: number): string => amountText(v, l.localeName, amountUnits(l), 0);
 
 /** The value axis over `range`. With nothing above or below 0 the range is empty: a unit range is drawn. */
 export function valueAxisOption(range: { readonly min: number; readonly max: number }, look: ValueAxisLook): Record<string, unknown> {

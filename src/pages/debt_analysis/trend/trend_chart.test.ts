@@ -5,7 +5,6 @@ import {
   calculateMaxY,
   dateLabel,
   detailBoxHeight,
-  formatAmount,
   shownCount,
   shownPoints,
   type TrendForm,
@@ -19,7 +18,6 @@ import { lttbSample } from './trend_sampling';
 import { fullscreenHeader, trendLegend, trendSummaryRows, trendTooltip } from './trend_texts';
 
 const en = lookupAppLocalizations(Locale.fromTag('en'));
-const ko = lookupAppLocalizations(Locale.fromTag('ko'));
 const zh = lookupAppLocalizations(Locale.fromTag('zh'));
 
 /** Points of day 1, 2 … of March 2024 with these balances (new debt and payment 0 unless given). */
@@ -181,16 +179,6 @@ describe('value axis', () => {
     expect(calculateMaxY(points)).toBeCloseTo(max, 9);
   });
 
-  it.each([
-    [en, 9999.6, '10000'],
-    [en, 10000, '1.0×10k'],
-    [en, 123456, '12.3×10k'],
-    [ko, 123456, '12.3×1만'],
-    [en, -25000, '-25000'],
-    [en, 0, '0'],
-  ])('labels %s', (l, v, text) => {
-    expect(formatAmount(l, v)).toBe(text);
-  });
 });
 
 describe('chart option', () => {

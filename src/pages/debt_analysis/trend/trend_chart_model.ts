@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { valueRange } from '../../order_book/analysis/comparison_chart_model';
 import { lttbSample, type SampleResult } from './trend_sampling';
 
@@ -217,10 +216,6 @@ export function valueAxis(points: readonly TrendPoint[]): { min: number; max: nu
   );
 }
 
-/** A value-axis label: from 10000 in ten thousands with one decimal and the unit, else a whole number. */
-export function formatAmount(l: AppLocalizations, v: number): string {
-  return v >= 10_000 ? `${(v / 10_000).toFixed(1)}${l.commonTenThousandUnit}` : v.toFixed(0);
-}
 
 /** The date label of shown position i: month/day of its point, at the multiples of the label step; else empty. */
 export function dateLabel(shown: readonly TrendPoint[], i: number, layout: TrendLayout): string {

@@ -3,7 +3,7 @@ import '../../../gen_l10n/all_locales';
 import { Locale, lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { TotalAmountCompareResult } from '../../../results/analysis/total_amount_compare_result';
 import { ChartConfig, PurchaseChartConfig } from './chart_config';
-import { dayLabels, dayTooltip, labelledPositions, prefixed, valueLabel, valueRange } from './comparison_chart_model';
+import { dayLabels, dayTooltip, labelledPositions, prefixed, valueRange } from './comparison_chart_model';
 import { comparisonChartOption } from './comparison_chart_option';
 
 const en = lookupAppLocalizations(Locale.fromTag('en'));
@@ -21,17 +21,6 @@ describe('axes', () => {
     [0, []],
   ])('labels %d days at %j', (n, positions) => {
     expect(labelledPositions(n)).toEqual(positions);
-  });
-
-  it.each([
-    [0, '0'],
-    [500, '500'],
-    [1000, '1.0K'],
-    [1500, '1.5K'],
-    [25000, '2.5×10k'],
-    [-2500, '-2.5K'],
-  ])('writes the value %d as %s', (v, text) => {
-    expect(valueLabel(en, v)).toBe(text);
   });
 
   it('writes the days of the month, a text that is no date unchanged', () => {

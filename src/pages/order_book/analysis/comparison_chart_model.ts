@@ -42,15 +42,6 @@ export function dayLabels(dates: readonly string[]): string[] {
   });
 }
 
-/** A value label: ×10k from 10000, K from 1000, else whole numbers; the sign kept. */
-export function valueLabel(l: AppLocalizations, v: number): string {
-  const a = Math.abs(v);
-  const sign = v < 0 ? '-' : '';
-  if (a >= 10_000) return `${sign}${(a / 10_000).toFixed(1)}${l.commonTenThousandUnit}`;
-  if (a >= 1_000) return `${sign}${(a / 1_000).toFixed(1)}${l.commonThousandUnitAbbr}`;
-  return v.toFixed(0);
-}
-
 /** A tooltip line: the prefix, a ": " unless the prefix already ends in a colon, and the value. */
 export function prefixed(prefix: string, value: string): string {
   return /[:：]\s*$/.test(prefix) ? `${prefix}${value}` : `${prefix}: ${value}`;

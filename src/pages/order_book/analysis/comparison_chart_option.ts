@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { TotalAmountCompareResult } from '../../../results/analysis/total_amount_compare_result';
-import { CHART_ANIMATION, curvedLineSeries, LABEL_GREY, lightArea, ringSeries, valueAxisOption, withOpacity } from '../../../widgets/chart/chart_option';
+import { amountAxisLabel, CHART_ANIMATION, curvedLineSeries, LABEL_GREY, lightArea, ringSeries, valueAxisOption, withOpacity } from '../../../widgets/chart/chart_option';
 import { VALUE_LABEL_WIDTH } from '../../../widgets/chart/chart_touch';
 import type { ChartConfig } from './chart_config';
-import { dayLabels, labelledPositions, valueLabel, valueRange } from './comparison_chart_model';
+import { dayLabels, labelledPositions, valueRange } from './comparison_chart_model';
 
 // The comparison chart as a chart library option: two curved lines over the day positions, the current one solid
 // with a light area, the comparison one dashed; dots on every day, red where the return rate passed its threshold;
@@ -52,7 +52,7 @@ export function comparisonChartOption(l: AppLocalizations, config: ChartConfig, 
         formatter: (v: number) => (labelled.has(v) ? (texts[v] ?? '') : ''),
       },
     },
-    yAxis: valueAxisOption(range, { line: null, split: '#E0E0E0', fontSize: 10, minLabel: true, format: (v) => valueLabel(l, v) }),
+    yAxis: valueAxisOption(range, { line: null, split: '#E0E0E0', fontSize: 10, minLabel: true, format: (v) => amountAxisLabel(l, v) }),
     series: [
       {
         ...curvedLineSeries('current', points(current, config.currentColor, alerts), { color: config.currentColor, width: 3 }),

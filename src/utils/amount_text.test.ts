@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeAmountFontSize, homeAmountText } from './amount_text';
+import { homeAmountFontSize, amountText } from './amount_text';
 
 const units = { wan: '万', yi: '亿' };
 
@@ -22,11 +22,11 @@ describe('home amount text', () => {
     ['ko_KR', 1_234_567.8, '1,234,567.80'],
     ['en_US', -0.5, '-0.50'],
   ])('%s %d → %s', (locale, value, text) => {
-    expect(homeAmountText(value, locale, units)).toBe(text);
+    expect(amountText(value, locale, units)).toBe(text);
   });
 
   it('falls back to two decimals when the locale cannot format', () => {
-    expect(homeAmountText(1234.5, 'x!_??', units)).toBe('1234.50');
+    expect(amountText(1234.5, 'x!_??', units)).toBe('1234.50');
   });
 
   it.each([
