@@ -4,19 +4,16 @@ import type { RouteLoader } from './widgets/route_name';
 
 type Loaders = Readonly<Record<string, RouteLoader<never>>>;
 
-let fullTable: Promise<Loaders> | null = null;
+let fullTable: Promise<Loaders> | undefined;
 
 /** The loaders of every page; fetched once, after the first screen or with the first page beyond the shell. */
-export function loadFullRouteTable(): Promise<Loaders> {
-  fullTable ??= import('./pages/route_table').then(
-    (m) => m.routeTable as Loaders,
-    (e: unknown) => {
-      fullTable = null; // a failed fetch is tried again with the next page
+export const loadFullRouteTable = (): Promise<Loaders> =>
+  (fullTable ??= import('./pages/route_table')
+    .then((m) => m.routeTable as Loaders)
+    .catch((e: unknown) => {
+      fullTable = undefined; // a failed fetch is tried again with the next page
       throw e;
-    },
-  );
-  return fullTable;
-}
+    }));
 
 const findRoute: RouteFinder = (name) => (shellRouteTable as Loaders)[name] ?? loadFullRouteTable().then((table) => table[name]);
 

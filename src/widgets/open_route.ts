@@ -12,7 +12,7 @@ type OpenArgs<A> = A extends void ? [args?: A, mode?: OpenMode] : [args: A, mode
 /** Finds the loader of a page by its name; undefined for a name no page has. */
 export type RouteFinder = (name: string) => RouteLoader<never> | undefined | Promise<RouteLoader<never> | undefined>;
 
-let findRoute: RouteFinder | null = null;
+let findRoute: RouteFinder | undefined;
 
 /**
  * Installs the table behind the page names. The app's start does it once, so
@@ -24,9 +24,8 @@ export function installRouteTable(find: RouteFinder): void {
 
 /** Loads the module of a named page and returns its route builder. */
 export async function loadRoute<A>(route: RouteName<A>): Promise<RouteBuilder<A>> {
-  if (!findRoute) throw new Error('no route table is installed');
-  const load = await findRoute(route.name);
-  if (!load) throw new Error(`no page is named ${route.name}`);
+  const load = await findRoute?.(route.name);
+  if (!load) throw new Error(`no page ${route.name} in the route table`);
   return (await load()) as RouteBuilder<A>;
 }
 
