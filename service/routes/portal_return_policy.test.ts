@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { getJson } from '../testing/order_books.js';
+import type { ReturnPolicy } from '../domain/portal_return_policy.js';
 
 const svc = serviceForFile({ resetEachTest: true });
 let admin: string;
@@ -16,15 +17,7 @@ beforeEach(async () => {
   ).map((l) => l.access_token) as [string, string, string];
 });
 
-interface Policy {
-  industryId: number | null;
-  industryName: string;
-  returnWindowHours: number;
-  minHours: number | null;
-  maxHours: number | null;
-  reasons: { reasonCode: number; returnType: number; label: string; sort: number }[];
-}
-const policy = async (token = admin) => (await getJson<Policy>(svc.url, token, '/qvpApi/PortalReturnPolicy/GetAll')).body;
+const policy = async (token = admin) => (await getJson<ReturnPolicy>(svc.url, token, '/qvpApi/PortalReturnPolicy/GetAll')).body;
 const setHours = (hours: unknown, token = admin) => api<{ count?: number; message?: string }>(svc.url, '/qvpApi/PortalReturnPolicy/SetCustomHours', { method: 'PUT', token, body: { hours } });
 const industry = (industryId: number | null, tenantNumber: number = PRIMARY.tenantNumber) => svc.control('portal/industry', { tenantNumber, industryId });
 
