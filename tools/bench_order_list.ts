@@ -56,6 +56,9 @@ export interface OrderListFigures {
   readonly frameP50Ms: number;
   readonly frameP90Ms: number;
   readonly frameP99Ms: number;
+  /** How many swipes the scroll took and how long: a busier page slows the driver's touches, and with them the scroll. */
+  readonly swipes: number;
+  readonly scrollSeconds: number;
 }
 
 /** A checkout whose app is measured. */
@@ -107,8 +110,9 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
       await build({ root: b.root, configFile: path.join(b.root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
       apps.push(await serveStatic(outDir));
     }
+    const openList = (url: string) => openListSlowed(browser, url, { tile: 'order', pageName: 'Order', row: '.order-row', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
     const lists = [];
-    for (const app of apps) lists.push(await openListSlowed(browser, app.url, { tile: 'order', pageName: 'Order', row: '.order-row', cpuSlowdown: CPU_SLOWDOWN, byTouch: true }));
+    for (const app of apps) lists.push(await openList(app.url));
 
     // In-page code as text: the bundler's helpers for named functions do not exist in the page.
     // The list holds every loaded row in `data-rows` and renders only those near the screen.
@@ -160,14 +164,22 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
     const appendTimes: number[][] = lists.map(() => []);
     for (let i = 0; i < APPENDS; i++) {
       for (const [k, { page }] of lists.entries()) {
+        await page.bringToFront();
         const r = await appendNext(page);
         appendTimes[k]!.push(r.ms);
         rows[k] = r.rows;
       }
     }
 
+    // Each scroll on a page of its own, alone in the browser: touches sent to one of two open pages barely scroll it
+    // (a paired run's first build took 1,000 swipes without reaching the end). The list is paged in to the rows it
+    // had after the appends.
+    for (const { context } of lists) await context.close();
     const figures: OrderListFigures[] = [];
-    for (const [k, { page, list, cdp }] of lists.entries()) {
+    for (const [k, app] of apps.entries()) {
+      const { page, list, cdp } = await openList(app.url);
+      let n = Number(await list.locator('.order-rows').getAttribute('data-rows'));
+      while (n < rows[k]!) n = await pageIn(page);
       // Scrolling through every row as a finger does: quick upward swipes, each let go while moving so the list
       // flings on, with the frames timed in the page meanwhile.
       await page.evaluate(`(async () => {
@@ -190,7 +202,10 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
       const x = Math.round(box.x + box.width / 2);
       const atEnd = () => page.evaluate(`(async () => { const el = await ${scroller}; return el.scrollTop >= el.scrollHeight - el.clientHeight - 1; })()`) as Promise<boolean>;
       const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+      const scrollStart = performance.now();
+      let swipes = 0;
       for (let i = 0; i < 1_000 && !(await atEnd()); i++) {
+        swipes++;
         let y = Math.round(box.y + box.height * 0.9);
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
         for (let m = 0; m < SWIPE_MOVES; m++) {
@@ -217,6 +232,8 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
         frameP50Ms: at(0.5),
         frameP90Ms: at(0.9),
         frameP99Ms: at(0.99),
+        swipes,
+        scrollSeconds: (performance.now() - scrollStart) / 1000,
       });
       await page.context().close();
     }
@@ -254,6 +271,7 @@ export async function orderListBudget(before?: string): Promise<void> {
       console.log(`${head} frames over ${LONG_FRAME_MS} ms scrolling through every row  ${r.longFrames} of ${r.frames} (${pct(share)})  ≤ ${pct(BOUND_ORDER_LIST_LONG_FRAME_SHARE)}  ${mark(shareOk)}`);
       console.log(`${head} longest frame scrolling through every row  ${r.longestFrameMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_STALL_MS} ms  ${mark(stallOk)}`);
       console.log(`${head} frames while scrolling (${r.frames}): median ${r.frameP50Ms.toFixed(0)} ms, 90th ${r.frameP90Ms.toFixed(0)} ms, 99th ${r.frameP99Ms.toFixed(0)} ms  (spread, no bound)`);
+      console.log(`${head} the scroll through every row took ${r.swipes} swipes in ${r.scrollSeconds.toFixed(0)} s  (pace, no bound)`);
     }
     const [app, old] = all;
     if (app !== undefined && old !== undefined) {

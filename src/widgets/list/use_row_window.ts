@@ -21,8 +21,12 @@ export interface RowWindowOptions<T> {
   readonly endThreshold?: number;
 }
 
-/** How many rows beyond those on screen one frame may add on each side; the rest follow frame by frame. */
-const ROWS_PER_FRAME = 2;
+/**
+ * How many rows beyond those on screen one frame may add on each side; the rest follow frame by frame. One: a rich
+ * row (chips, figures, swipe actions) takes about half a frame to draw on a cheap phone, so two per side made the
+ * frame after a new page, and frames of a fast scroll, miss the screen's refresh.
+ */
+const ROWS_PER_FRAME = 1;
 
 export interface RowWindow {
   /** The rows [start, end) to render, and the padding that stands in for the others. */
