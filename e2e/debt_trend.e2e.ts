@@ -59,7 +59,15 @@ describe('Debt trend chart', () => {
     await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape']);
 
     // Twelve slots between 16 + 60 on the left and 16 + 4 on the right; the 10th is 10 March.
-    const box = (await full.locator('[data-touch-layer]').boundingBox())!;
+    // Read once the page has come to rest: while it still slides in, the layer's box is off by the slide.
+    const layer = full.locator('[data-touch-layer]');
+    let box = (await layer.boundingBox())!;
+    for (let tries = 0; tries < 50; tries++) {
+      await page.waitForTimeout(100);
+      const now = (await layer.boundingBox())!;
+      if (now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height) break;
+      box = now;
+    }
     const slot = (box.width - 96) / 12;
     const tip = page.locator('[data-widget="chart-tooltip"]');
     // In an order where no tap lands on the card that the previous one opened (a tap there closes it).
