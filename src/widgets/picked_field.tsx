@@ -13,12 +13,6 @@ export function showPickerOf(input: HTMLInputElement | null): boolean {
   }
 }
 
-/** The day of a date input's value ("2025-03-07"), or null for an empty or partial one. */
-export function dayOfInput(value: string): Date | null {
-  const [y, m, d] = value.split('-').map(Number);
-  return y && m && d ? new Date(y, m - 1, d) : null;
-}
-
 /** The hour and minute of a time input's value ("09:05"), or null for an empty or partial one. */
 export function timeOfInput(value: string): { hour: number; minute: number } | null {
   const [h, m] = value.split(':').map(Number);

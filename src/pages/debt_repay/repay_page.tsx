@@ -9,7 +9,8 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
-import { dayOfInput, PickedField, showPickerOf, timeInputValue, timeOfInput } from '../../widgets/picked_field';
+import { PickedField, showPickerOf, timeInputValue, timeOfInput } from '../../widgets/picked_field';
+import { parseDateText } from '../../utils/date_text';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 import { RepayFormLogic } from './repay_form_logic';
@@ -96,7 +97,7 @@ function RepayPage({ args }: { args: Args }) {
                 max="2100-01-01"
                 inputRef={dateInput}
                 onPick={(v) => {
-                  const day = dayOfInput(v);
+                  const day = parseDateText(v);
                   // Where the time comes next its picker opens at once; the day waits for it.
                   if (day !== null && logic.pickDate(day) === 'time') showPickerOf(timeInput.current);
                 }}

@@ -4,9 +4,8 @@ import type { FeedbackType } from '../../enums/feedback_type';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { parseDateText } from '../order_book/list/list_rules';
 import type { FeedbackFilter } from './feedback_page_logic';
 
 const sameTime = (a: Date, b: Date) => a.getTime() === b.getTime();

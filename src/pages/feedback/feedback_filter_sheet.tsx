@@ -9,7 +9,8 @@ import { FeedbackStatus } from '../../enums/feedback_status';
 import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
-import { dayOfInput, showPickerOf } from '../../widgets/picked_field';
+import { showPickerOf } from '../../widgets/picked_field';
+import { parseDateText } from '../../utils/date_text';
 import { useListenable } from '../../widgets/use_listenable';
 import { feedbackTypeLabel } from './feedback_form_logic';
 import { FeedbackFilterLogic } from './feedback_filter_logic';
@@ -64,7 +65,7 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
               value={DateHelper.formatDate(span.initial)}
               onClick={(e) => showPickerOf(e.currentTarget)}
               onChange={(e) => {
-                const day = dayOfInput(e.target.value);
+                const day = parseDateText(e.target.value);
                 if (day !== null) logic.pickDate(which, day);
               }}
             />

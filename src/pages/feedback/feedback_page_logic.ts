@@ -8,14 +8,13 @@ import { ApiException } from '../../svcs/api_exception';
 import { FeedbackSvc } from '../../svcs/feedback_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
-import { dateTimeQueryText } from '../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { failureDetail } from '../../utils/failure_detail';
 import { PagedList } from '../../utils/paged_list';
 import type { PageView } from '../../utils/page_view';
 import { SearchTerm } from '../../utils/search_term';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { parseDateText } from '../order_book/list/list_rules';
 
 /** The filter the sheet edits and hands back when applied. */
 export interface FeedbackFilter {

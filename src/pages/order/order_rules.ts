@@ -13,8 +13,8 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../utils/date_text';
-import { flipSort, parseDateText, sortChipLabel, sortClearable } from '../order_book/list/list_rules';
+import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
+import { flipSort, sortChipLabel, sortClearable } from '../order_book/list/list_rules';
 
 /** Most orders one delete or salesman change may touch. */
 export const BATCH_LIMIT = SALES_BOOK.listing.batchDeleteLimit;

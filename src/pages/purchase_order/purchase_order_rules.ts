@@ -9,12 +9,12 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import type { FilterChip } from '../order_book/list/filter_chips';
 import { rowActionsOf } from '../order_book/list/row_actions';
 import { noDisplaySwitches, type ListDisplaySwitches } from '../order_book/list/list_display';
-import { flipSort, parseDateText, presetRange, sortClearable } from '../order_book/list/list_rules';
+import { flipSort, presetRange, sortClearable } from '../order_book/list/list_rules';
 
 const filled = (t: string | null | undefined): boolean => (t ?? '') !== '';
 

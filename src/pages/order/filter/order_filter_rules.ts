@@ -8,9 +8,9 @@ import type { PortalSource } from '../../../enums/portal_source';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../../utils/date_text';
 import { type ChipTexts } from '../order_rules';
-import { parseDateText, presetRange } from '../../order_book/list/list_rules';
+import { presetRange } from '../../order_book/list/list_rules';
 
 /** The names the filter sheet and the header chips show. */
 export function filterTexts(l: AppLocalizations): ChipTexts & { invoice(s: InvoiceState): string } {

@@ -7,7 +7,7 @@ import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { OrderHeadResult } from '../../../results/order_head_result';
 import { DateHelper, endOfDay } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../../utils/date_text';
 
 // ---- dates ----
 
@@ -126,19 +126,6 @@ export function tapSortField(current: OrderGetAllSort, field: SortField): OrderG
 }
 
 // ---- dates ----
-
-const dateText = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
-
-/** A local date or date-time text ("2024-05-01", "2024-05-01 00:00:00.000"); null when it names no real time. */
-export function parseDateText(text: string): Date | null {
-  const m = dateText.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
-  const ms = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
-  const date = new Date(y, mo - 1, d, h, mi, s, ms);
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return null;
-  return date;
-}
 
 /** A day picked for the start (00:00:00) or end (23:59:59), guarded; the guard's message when it moved the end. */
 export function pickDay(isStart: boolean, day: Date, startText: string, endText: string): { startDate: string; endDate: string; message: string | null } {

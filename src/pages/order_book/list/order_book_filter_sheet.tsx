@@ -14,7 +14,8 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { openRoute } from '../../../widgets/open_route';
 import type { RouteName } from '../../../widgets/route_name';
 import { DatePairFields } from './date_pair_fields';
-import { parseDateText, pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
+import { pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
+import { parseDateText } from '../../../utils/date_text';
 
 /** What every order list's filter holds. */
 export interface SheetValues {

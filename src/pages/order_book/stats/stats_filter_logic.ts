@@ -7,8 +7,7 @@ import { CompactResult } from '../../../results/compact_result';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DateHelper, endOfDay } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../../utils/date_text';
-import { parseDateText } from '../list/list_rules';
+import { dateTimeQueryText, parseDateText } from '../../../utils/date_text';
 import type { StatsFilterMap } from './stats_logic';
 
 export const STATS_PRESETS: readonly DateRangeType[] = dateRangeTypeValues;

@@ -13,7 +13,7 @@ import { PerHelper } from '../../../utils/per_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { DatePairFields } from '../list/date_pair_fields';
-import { parseDateText } from '../list/list_rules';
+import { parseDateText } from '../../../utils/date_text';
 import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';

@@ -3,9 +3,8 @@ import type { StatsBook } from '../../../books/stats_book';
 import { DateRangeType } from '../../../enums/date_range_type';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
-import { dateTimeQueryText } from '../../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../../utils/date_text';
 import type { FilterChip } from '../list/filter_chips';
-import { parseDateText } from '../list/list_rules';
 import type { StatsFilterMap } from './stats_logic';
 
 /** The colon of a sort chip. */

@@ -10,7 +10,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { openRoute } from '../../../widgets/open_route';
-import { parseDateText } from '../../order_book/list/list_rules';
+import { parseDateText } from '../../../utils/date_text';
 import { Routes } from '../../routes';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { StatementFilterLogic } from './statement_filter_logic';

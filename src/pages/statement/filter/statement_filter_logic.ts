@@ -6,12 +6,11 @@ import { CompanySvc } from '../../../svcs/company_svc';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DateHelper, endOfDay, localDateTime } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../../utils/date_text';
 import type { PageView } from '../../../utils/page_view';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { filterToMap } from '../statement_logic';
-import { parseDateText } from '../../order_book/list/list_rules';
 
 /** What the sheet asks of its view: the partner picker. */
 export interface StatementFilterView extends PageView {

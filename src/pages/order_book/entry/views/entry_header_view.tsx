@@ -5,7 +5,8 @@ import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../../../results/compact_result';
 import { DateHelper } from '../../../../utils/date_helper';
 import { openRoute } from '../../../../widgets/open_route';
-import { dayOfInput, PickedField, timeInputValue, timeOfInput } from '../../../../widgets/picked_field';
+import { PickedField, timeInputValue, timeOfInput } from '../../../../widgets/picked_field';
+import { parseDateText } from '../../../../utils/date_text';
 import { Routes } from '../../../routes';
 import { EntryChoiceSelect } from './entry_choice_select';
 
@@ -113,7 +114,7 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
             min={DateHelper.formatDate(p.minDay)}
             max="2100-01-01"
             onPick={(v) => {
-              const day = dayOfInput(v);
+              const day = parseDateText(v);
               if (day !== null) p.onDay(day);
             }}
           />
