@@ -164,6 +164,7 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
     const appendTimes: number[][] = lists.map(() => []);
     for (let i = 0; i < APPENDS; i++) {
       for (const [k, { page }] of lists.entries()) {
+        // The page in front, so its frames run at the screen's rate while its append is timed.
         await page.bringToFront();
         const r = await appendNext(page);
         appendTimes[k]!.push(r.ms);
