@@ -172,15 +172,17 @@ describe('receipt templates', () => {
     await settings.locator('[data-action="add-content-row"]').click();
     const before = await contentIds();
     expect(before.length).toBeGreaterThanOrEqual(2);
+    // Under load the page may still be settling after the new row came in: take the boxes once the last row is in
+    // view, then wait for each visible step of the drag (lifted, over the target) instead of for fixed times.
+    const entries = settings.locator('[data-rows="content"] > .reorder-entry');
+    await entries.last().scrollIntoViewIfNeeded();
     const handle = (await settings.locator('[data-rows="content"] [data-action="drag-row"]').first().boundingBox())!;
     const last = (await settings.locator('[data-rows="content"] [data-row-card]').last().boundingBox())!;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(250);
+    await expect.poll(() => entries.first().getAttribute('class')).toContain('is-dragging');
     await page.mouse.move(handle.x + handle.width / 2, last.y + last.height * 0.6, { steps: 12 });
-    // A finger rests a moment over the target before it lets go: the target is the one under it by then.
-    await page.waitForTimeout(300);
-    await page.mouse.move(handle.x + handle.width / 2, last.y + last.height * 0.62, { steps: 2 });
+    await expect.poll(() => entries.last().getAttribute('class')).toContain('is-drop-target');
     await page.mouse.up();
     await expect.poll(contentIds).toEqual([...before.slice(1), before[0]]);
     app.expectNoErrors();
