@@ -1,7 +1,7 @@
 // Budget figures of the sales statement over a month of 2,000 sales orders (five lines each, 10,000 lines): the
 // service's GetAll of the first and of the last page, GetAll while the month's PDF renders against GetAll idle
 // (medians of 20), the ReportTo time and page count, and in the browser under a 4x CPU slowdown the time from the
-// scroll reaching the end to page 30 painted. Part of `npm run budget`; alone: npx tsx tools/bench_statement.ts
+// scroll reaching the end to a page painted, pages 30 to 49 (median of 20). Part of `npm run budget`; alone: npx tsx tools/bench_statement.ts
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { PDFDocument } from 'pdf-lib';
@@ -21,11 +21,13 @@ const ORDERS = 2_000;
 const LINES = 5;
 const RUNS = 20;
 const CPU_SLOWDOWN = 4;
+/** Appends timed from page 30 on. */
+const APPENDS = 20;
 /** A statement page of the service, first or last, answers within this. */
 export const BOUND_STATEMENT_PAGE_MS = 50;
 /** A page asked for while the month's PDF renders takes at most this many times the idle time (plus 5 ms of noise). */
 export const BOUND_STATEMENT_BUSY_RATIO = 2;
-/** Page 30 appended in the browser, from the scroll at the end to its first card painted. */
+/** A page appended in the browser (from page 30 on), from the scroll at the end to its first card painted. */
 export const BOUND_STATEMENT_APPEND_MS = 150;
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
@@ -143,7 +145,9 @@ export async function measureStatement(): Promise<StatementFigures> {
           el.scrollTop = el.scrollHeight;
           while (${loadedRows} === before) {
             await new Promise((r) => setTimeout(r, 5));
-            if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows');
+            // Cards measured taller than their estimate move the end down after the jump: pull on, as a finger would.
+            if (el.scrollHeight - el.clientHeight - el.scrollTop > 50) el.scrollTop = el.scrollHeight;
+            if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows; scroll ' + el.scrollTop + ' of ' + el.scrollHeight + ' - ' + el.clientHeight + '; footer "' + (document.querySelector('[data-page="Statement"] [data-testid="list-footer"]')?.textContent ?? '') + '"; cards ' + document.querySelectorAll('[data-page="Statement"] .st-card').length);
           }
           return ${loadedRows};
         })()`) as Promise<number>;
@@ -159,16 +163,17 @@ export async function measureStatement(): Promise<StatementFigures> {
           el.scrollTop = el.scrollHeight;
           while (${loadedRows} === before || !shown(before)) {
             await new Promise((r) => setTimeout(r, 5));
-            if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows');
+            if (${loadedRows} === before && el.scrollHeight - el.clientHeight - el.scrollTop > 50) el.scrollTop = el.scrollHeight;
+            if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows; scroll ' + el.scrollTop + ' of ' + el.scrollHeight + ' - ' + el.clientHeight + '; footer "' + (document.querySelector('[data-page="Statement"] [data-testid="list-footer"]')?.textContent ?? '') + '"; cards ' + document.querySelectorAll('[data-page="Statement"] .st-card').length);
           }
           await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
           return { ms: performance.now() - t0, rows: ${loadedRows} };
         })()`) as Promise<{ ms: number; rows: number }>;
-      // Pages 1 to 29 paged in; the figure is page 30, then four more appends for a median of five.
+      // Pages 1 to 29 paged in; the figure is the median of pages 30 to 49 appended: five are too few on a shared machine.
       let rows = 15;
       while (rows < 29 * 15) rows = await pageIn();
       const appendMs: number[] = [];
-      for (let i = 0; i < 5; i++) appendMs.push((await appendNext()).ms);
+      for (let i = 0; i < APPENDS; i++) appendMs.push((await appendNext()).ms);
       return {
         lines,
         firstPageMs,
@@ -201,7 +206,7 @@ export async function statementBudget(): Promise<boolean> {
   console.log(`statement, ${ORDERS} orders / ${r.lines} lines this month: GetAll first page ${r.firstPageMs.toFixed(1)} ms, last page ${r.lastPageMs.toFixed(1)} ms (median of ${RUNS})  ≤ ${BOUND_STATEMENT_PAGE_MS} ms  ${ok(pageOk)}`);
   console.log(`statement: GetAll while its PDF renders ${r.busyMs.toFixed(1)} ms (median of ${r.busyRuns}) against idle ${r.idleMs.toFixed(1)} ms  ≤ ${BOUND_STATEMENT_BUSY_RATIO}× + 5 ms  ${ok(busyOk)}`);
   console.log(`statement: ReportTo of the month ${r.reportMs.toFixed(0)} ms, ${r.reportPages} pages, ${r.reportKb.toFixed(0)} KB`);
-  console.log(`statement, ${CPU_SLOWDOWN}× CPU: page 30 appended (median of 5: ${r.appendMs.map((t) => t.toFixed(0)).join(', ')})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_STATEMENT_APPEND_MS} ms  ${ok(appendOk)}`);
+  console.log(`statement, ${CPU_SLOWDOWN}× CPU: pages 30 to ${29 + APPENDS} appended (median of ${APPENDS}: ${r.appendMs.map((t) => t.toFixed(0)).join(', ')})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_STATEMENT_APPEND_MS} ms  ${ok(appendOk)}`);
   await mkdir(path.join(repoRoot, '.budget'), { recursive: true });
   await writeFile(path.join(repoRoot, '.budget', 'statement.json'), JSON.stringify(r, null, 2) + '\n');
   return pageOk && busyOk && appendOk;
