@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline, language, shieldCheckmarkOutline } from 'ionicons/icons';
 import { whenCatalogueComplete } from '../../gen_l10n/app_localizations';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -7,7 +7,6 @@ import { AppLocaleController } from '../../utils/app_locale_controller';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { ShellRoutes } from '../shell_routes';
-import { Glyph } from '../../widgets/glyph';
 import { NavigationTile } from '../../widgets/navigation_tile';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
@@ -76,13 +75,13 @@ function AgreementLinks({ onLanguage }: { onLanguage: () => void }) {
   const l10n = AppLocalizations.of();
   useListenable(AppLocaleController.instance);
   const caller = { mounted: usePageShown() };
-  const chevron = <Glyph icon={chevronForward} className="login-protocol-chevron" />;
+  const chevron = <IonIcon icon={chevronForward} className="login-protocol-chevron" />;
   return (
     <div className="login-protocol-links">
       <NavigationTile
         title={l10n.infoLanguageTitle}
         subtitle={l10n.infoLanguageSubtitle}
-        icon={<Glyph icon={language} className="login-protocol-tile-icon" />}
+        icon={<IonIcon icon={language} className="login-protocol-tile-icon" />}
         trailing={
           <span className="login-protocol-language-caption" data-testid="language-caption">
             {localeLabel(l10n, AppLocaleController.instance.locale)}
@@ -94,7 +93,7 @@ function AgreementLinks({ onLanguage }: { onLanguage: () => void }) {
       />
       <NavigationTile
         title={l10n.serviceAgreementTitle}
-        icon={<Glyph icon={documentTextOutline} className="login-protocol-tile-icon" />}
+        icon={<IonIcon icon={documentTextOutline} className="login-protocol-tile-icon" />}
         trailing={chevron}
         contentPadding="14px 16px"
         showDivider
@@ -103,7 +102,7 @@ function AgreementLinks({ onLanguage }: { onLanguage: () => void }) {
       />
       <NavigationTile
         title={l10n.privacyPolicyTitle}
-        icon={<Glyph icon={shieldCheckmarkOutline} className="login-protocol-tile-icon" />}
+        icon={<IonIcon icon={shieldCheckmarkOutline} className="login-protocol-tile-icon" />}
         trailing={chevron}
         contentPadding="14px 16px"
         onTap={() => void openRoute(caller, ShellRoutes.Privacy)}

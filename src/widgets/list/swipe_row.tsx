@@ -1,6 +1,6 @@
 import { ellipsisVertical } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { Glyph } from '../glyph';
+import { Glyph } from './glyph';
 import { paneByShare, swipeAxis, swipeOffset, swipeSettlesOpen, type SwipePaneRule } from './swipe_rules';
 import './swipe_row.css';
 

@@ -2,7 +2,7 @@ import { copyOutline, extensionPuzzle } from 'ionicons/icons';
 import { OrderStateExtension, orderStateText } from '../../../enums/order_state';
 import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
 import type { OrderResult } from '../../../results/order/order_result';
-import { Glyph } from '../../../widgets/glyph';
+import { Glyph } from '../../../widgets/list/glyph';
 import type { RowLook } from '../../order_book/list/order_book_row';
 import { copyWithNotice } from '../../order_detail/copy_text';
 import type { OrderDisplay } from '../order_logic';

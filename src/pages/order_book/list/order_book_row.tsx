@@ -6,7 +6,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderHeadResult } from '../../../results/order_head_result';
 import { DateHelper } from '../../../utils/date_helper';
 import type { PortalAttributeChip } from '../../../utils/portal_product_attributes';
-import { Glyph } from '../../../widgets/glyph';
+import { Glyph } from '../../../widgets/list/glyph';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import type { ListDisplaySwitches } from './list_display';
