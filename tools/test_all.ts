@@ -1,9 +1,10 @@
 // `npm test`: the typecheck, the lint, the unit tests and the browser tests, all started at once (none needs
-// another's output: the browser tests build their own app). Each step's output is printed whole when it ends,
-// with its time, so the steps do not interleave; the run fails when any step fails. A step alone:
+// another's output: the browser tests build their own app). The browser tests take longest and feel a busy
+// machine most, so the other steps run at a lower priority and give way to them. Each step's output is printed
+// whole when it ends, with its time, so the steps do not interleave; the run fails when any step fails. A step alone:
 // `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:e2e`.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { loadavg } from 'node:os';
+import { loadavg, setPriority } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,14 +14,16 @@ const bin = (p: string) => path.join(root, 'node_modules', p);
 interface Step {
   readonly name: string;
   readonly args: readonly string[];
+  /** Runs below the others' priority: steps that end well before the browser tests yield the CPU to them. */
+  readonly yields?: boolean;
 }
 
 /** The two typechecks, the lint, the unit and the browser runs; each a node process of its own. */
 const STEPS: readonly Step[] = [
-  { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'] },
-  { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'] },
-  { name: 'lint', args: [bin('eslint/bin/eslint.js'), '.'] },
-  { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'] },
+  { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'], yields: true },
+  { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true },
+  { name: 'lint', args: [bin('eslint/bin/eslint.js'), '.'], yields: true },
+  { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true },
   { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'] },
 ];
 
@@ -29,6 +32,9 @@ interface Finished {
   readonly code: number;
   readonly seconds: number;
 }
+
+/** The niceness of a yielding step: below the browser tests, whose timings and browsers feel a busy machine most. */
+const YIELDING_NICE = 10;
 
 const running = new Set<ChildProcess>();
 const seconds = (t0: number) => (performance.now() - t0) / 1000;
@@ -43,6 +49,13 @@ function run(step: Step, t0: number): Promise<Finished> {
       env: process.stdout.isTTY && process.env.NO_COLOR === undefined ? { ...process.env, FORCE_COLOR: '1' } : process.env,
     });
     running.add(child);
+    if (step.yields && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, YIELDING_NICE);
+      } catch {
+        // A system that refuses leaves the step at the common priority.
+      }
+    }
     child.stdout.on('data', (b: Buffer) => out.push(b));
     child.stderr.on('data', (b: Buffer) => out.push(b));
     const done = (code: number) => {
