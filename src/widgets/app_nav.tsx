@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { whenCatalogueComplete } from '../gen_l10n/app_localizations';
 import { Platform } from '../platform/platform';
 import { Global, type PageRender } from '../utils/global';
@@ -106,7 +106,9 @@ export function useWillPop(guard: WillPopGuard): void {
 export function usePageShown(): () => boolean {
   const entry = usePageEntry();
   const mounted = useRef(false);
-  useEffect(() => {
+  // Shown from the commit on, not from after the first paint: work a page starts before its first frame (the
+  // start page's session check) already finds it shown.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

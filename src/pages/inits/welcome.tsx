@@ -1,5 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppLocalizations, whenCatalogueComplete } from '../../gen_l10n/app_localizations';
 import type { UpdateInfo } from '../../infos/update_info';
 import { Global } from '../../utils/global';
@@ -15,7 +15,9 @@ export function Welcome() {
   const l10n = AppLocalizations.of();
   const shown = usePageShown();
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
+  // The check starts before the first frame is painted, so that a phone without a session reaches the privacy
+  // guide a frame sooner.
+  useLayoutEffect(() => {
     const view: WelcomeView = {
       mounted: shown,
       navigateToMainApp: () => void openRoute({ mounted: shown }, ShellRoutes.MainTab, undefined, 'replace'),
