@@ -35,6 +35,17 @@ export default tseslint.config(
     },
   },
   {
+    // The local service's schema and migrations sit below its repositories: a repository reads the schema's names.
+    files: ['service/db/**/*.ts'],
+    ignores: ['**/*.test.ts', 'service/db/seed*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+repos(/|$)', message: 'The schema never imports the repositories: move the name it needs into the schema module.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_support*'],
     plugins: { 'order-books': orderBooks },

@@ -7,6 +7,7 @@ import { startService } from '../server.js';
 import { login } from '../testing/client.js';
 import { DB_FILE, openRawDatabase } from './db.js';
 import { type Migration, migrate, migrations } from './migrations.js';
+import { ORDER_LOG_TYPES } from './operation_log_schema.js';
 
 const tempDirs: string[] = [];
 function tempDir(): string {
@@ -78,6 +79,22 @@ describe('notice date-times of an older database', () => {
       { d: '2024-03-05 07:08:09' },
       { d: '2024-03-05 07:08:09', r: null },
     ]);
+    db.close();
+  });
+});
+
+describe('the operation log of an older database', () => {
+  it('keeps the rows of the audited kinds and drops the rest', () => {
+    const db = openRawDatabase({ memory: true, dataDir: '' });
+    const v = migrations.findIndex((m) => m.name.startsWith('operation log: only the audited'));
+    migrate(db, migrations.slice(0, v));
+    db.prepare("INSERT INTO tenants (id, tenant_number, name, nick_name, created_at) VALUES (1, 1, 't', 't', '2024-01-01 00:00:00')").run();
+    const insert = db.prepare("INSERT INTO tenant_operation_logs (tenant_id, user_id, user_name, operation_type, note, created_at) VALUES (1, 1, 'u', ?, ?, '2024-03-05 07:08:09')");
+    const unaudited = ['SetConfig', 'SuggestCreate', 'SuggestUpdate', 'SuggestDelete', 'FeedbackCreate', 'CreateCompany', 'ImportCompanyLogo', 'CreateUser', 'UpdateUser', 'SetUserPermissions'];
+    for (const kind of [...unaudited, ...ORDER_LOG_TYPES]) for (const n of [1, 2]) insert.run(kind, `${kind} ${n}`);
+    migrate(db);
+    const rows = db.prepare('SELECT operation_type AS kind, note FROM tenant_operation_logs ORDER BY id').all();
+    expect(rows).toEqual(ORDER_LOG_TYPES.flatMap((kind) => [{ kind, note: `${kind} 1` }, { kind, note: `${kind} 2` }]));
     db.close();
   });
 });

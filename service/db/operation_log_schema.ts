@@ -1,6 +1,11 @@
 // Schema of the tenant's operation log: who changed what, with the value before and after.
 import type { Db } from './db_type.js';
-import { ORDER_LOG_TYPES } from '../repos/operation_log.js';
+
+/** The order-book operations the log records, by their wire texts; rows of other kinds are not kept. */
+export const ORDER_LOG_TYPES = [
+  'ReversePosting', 'ReverseAudit', 'ReverseSignBack', 'ReverseSignReceive', 'Void', 'OneClickPosting', 'ManualPosting', 'ChangeInvoiceState', 'UndoRepay',
+] as const;
+export type OrderLogType = (typeof ORDER_LOG_TYPES)[number];
 
 export function operationLogSchema(db: Db): void {
   db.exec(`

@@ -4,7 +4,8 @@ import type { Db } from '../db/db_type.js';
 import type { HubEvents } from '../hub/events.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock } from '../repos/catalogue.js';
-import { logOperation, type OrderLogType } from '../repos/operation_log.js';
+import type { OrderLogType } from '../db/operation_log_schema.js';
+import { logOperation } from '../repos/operation_log.js';
 import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import { settledByReceipt } from '../repos/repayments.js';
 import {

@@ -7,16 +7,6 @@ export interface CompanyLogo {
   bytes: Buffer;
 }
 
-export function companyLogosSchema(db: Db): void {
-  db.exec(`
-    CREATE TABLE company_logos (
-      company_id   INTEGER PRIMARY KEY REFERENCES companies(id) ON DELETE CASCADE,
-      content_type TEXT    NOT NULL,
-      bytes        BLOB    NOT NULL
-    );
-  `);
-}
-
 export function setCompanyLogo(db: Db, companyId: number, logo: CompanyLogo): void {
   db.prepare('INSERT OR REPLACE INTO company_logos (company_id, content_type, bytes) VALUES (?, ?, ?)').run(companyId, logo.contentType, logo.bytes);
 }

@@ -1,6 +1,7 @@
 // Rows of the tenant's operation log: the audited order and repayment actions (reversals, voiding, posting,
 // invoice-state changes, undone repayments), who did them, with the value before and after. Nothing else is logged.
 import type { Db } from '../db/db_type.js';
+import { ORDER_LOG_TYPES, type OrderLogType } from '../db/operation_log_schema.js';
 import { localDateTime } from '../domain/dates.js';
 import { stmt } from './statements.js';
 
@@ -67,12 +68,6 @@ export function operationLogPage(db: Db, tenantId: number, q: LogQuery): { total
   const rows = db.prepare(`SELECT * ${sql} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`).all(...args, q.count, q.start) as OperationLogRow[];
   return { total, rows };
 }
-
-/** The order-book operations the log records, by their wire texts. */
-export const ORDER_LOG_TYPES = [
-  'ReversePosting', 'ReverseAudit', 'ReverseSignBack', 'ReverseSignReceive', 'Void', 'OneClickPosting', 'ManualPosting', 'ChangeInvoiceState', 'UndoRepay',
-] as const;
-export type OrderLogType = (typeof ORDER_LOG_TYPES)[number];
 
 /** Demo data: six months of order-book operations of the first demo tenant, a few rows a month. */
 export function seedOperationLogs({ db }: { db: Db }, tenant: { tenantId: number; users: readonly { id: number; name: string }[] }, today = new Date()): void {

@@ -13,20 +13,6 @@ export interface ReceiptFileRow {
   last_write_ms: number;
 }
 
-export function receiptFilesSchema(db: Db): void {
-  db.exec(`
-    CREATE TABLE receipt_files (
-      tenant_id     INTEGER NOT NULL, -- 0: the system templates
-      file_name     TEXT    NOT NULL,
-      content       BLOB    NOT NULL,
-      is_system     INTEGER NOT NULL DEFAULT 0,
-      created_at_ms INTEGER NOT NULL,
-      last_write_ms INTEGER NOT NULL,
-      PRIMARY KEY (tenant_id, file_name)
-    ) WITHOUT ROWID;
-  `);
-}
-
 /** The tenant's own files and then the system files, each by name. */
 export function receiptFilesOf(db: Db, tenantId: number): ReceiptFileRow[] {
   return db

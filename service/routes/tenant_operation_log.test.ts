@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { TEXT_CONFIG_KEYS } from '../domain/tenant_config_defaults.js';
+import { ORDER_LOG_TYPES } from '../db/operation_log_schema.js';
 
 const service = serviceForFile();
 
@@ -29,6 +30,41 @@ const PNG_1PX = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 /** A sales order of the demo tenant in the given state. */
 const orderIn = (state: number) =>
   service.context.db.prepare('SELECT id, order_number AS number FROM orders WHERE tenant_id = ? AND state = ? ORDER BY id LIMIT 1').get(PRIMARY.tenantId, state) as { id: number; number: string };
+
+/** Actions that are not audited, as steps to run one after another: messages, settings, phrases, feedback, companies, users and rights. */
+async function unauditedSteps(t: string): Promise<[string, () => Promise<unknown>][]> {
+  const call = async (path: string, init: { method?: string; body?: unknown } = {}) => {
+    const res = await api<Record<string, unknown>>(service.url, path, { token: t, ...init });
+    expect(res.status, path).toBe(200);
+    return res.body;
+  };
+  const ids: Record<string, number> = {};
+  const messages = (await call('/qvpApi/Message/GetAll?tenantVersion=2&state=-1&start=0&count=15')).data as { messageId: number }[];
+  const company = { companyName: 'Log Probe Co', abbreviation: '', address: '', telephone: '', fax: '', webUrl: '', qq: '', wechat: '', email: '', englishName: '', otherOne: '', otherTwo: '', otherThree: '', otherFour: '', default: false };
+  return [
+    ['open a message', () => call('/qvpApi/Message/SetHaveRead', { method: 'PUT', body: { messageIds: [messages[0]!.messageId] } })],
+    ['delete a message', () => call(`/qvpApi/Message/Delete?messageId=${messages[1]!.messageId}`, { method: 'DELETE' })],
+    ['clear the messages', () => call('/qvpApi/Message/DeleteAll', { body: {} })],
+    ['toggle a setting', () => call('/qvpApi/Config/Set', { body: { cfgName: 'DisplayArea', value: 'true', longValue: null } })],
+    ['save 32 labels at once', () => call('/qvpApi/Config/Sets', { body: { configs: TEXT_CONFIG_KEYS.filter((k) => k.includes('Other')).slice(0, 32).map((cfgName, i) => ({ cfgName, value: `F${i}`, longValue: null })) } })],
+    ['add a phrase', async () => (ids.suggest = (await call('/qvpApi/Suggest/Create', { body: { content: 'Log probe phrase' } })).suggestId as number)],
+    ['edit a phrase', () => call('/qvpApi/Suggest/Update', { method: 'PUT', body: { suggestId: ids.suggest, content: 'Log probe phrase 2' } })],
+    ['keep the phrases of an order', () => call('/qvpApi/Suggest/CreateRange', { body: { contents: ['Log probe from an order'] } })],
+    ['delete a phrase', () => call(`/qvpApi/Suggest/Delete?suggestId=${ids.suggest}`, { method: 'DELETE' })],
+    ['send feedback', async () => (ids.feedback = (await call('/qvpApi/Feedback/Create', { body: { title: 'Log probe', content: 'c', feedbackType: '1' } })).feedbackId as number)],
+    ['send feedback with an image', async () => expect((await uploadForm(t, '/qvpApi/Feedback/CreateWithImages', { title: 'Log probe 2', content: 'c', feedbackType: '1' })).status).toBe(200)],
+    ['edit feedback', () => call('/qvpApi/Feedback/Update', { method: 'PUT', body: { feedbackId: ids.feedback, title: 'Log probe 3', content: 'c', feedbackType: '2' } })],
+    ['delete feedback', () => call(`/qvpApi/Feedback/Delete?feedbackId=${ids.feedback}`, { method: 'DELETE' })],
+    ['add a company', async () => (ids.company = (await call('/qvpApi/Company/Create', { body: company })).companyId as number)],
+    ['edit a company', () => call('/qvpApi/Company/Update', { method: 'PUT', body: { ...company, companyId: ids.company, telephone: '1' } })],
+    ['give a company a logo', async () => expect((await uploadForm(t, '/qvpApi/Company/ImportLogo', { companyId: String(ids.company) })).status).toBe(200)],
+    ['clear its logo', () => call('/qvpApi/Company/ClearLogo', { body: { companyId: ids.company } })],
+    ['delete a company', () => call(`/qvpApi/Company/Delete?companyId=${ids.company}`, { method: 'DELETE' })],
+    ['add a user', async () => (ids.user = (await call('/qvpApi/User/Create', { body: { userName: 'logprobe1', password: 'abc123', realName: 'P', phone: '', clientLogin: false, appLogin: true } })).userId as number)],
+    ['edit a user', () => call('/qvpApi/User/Update', { method: 'PUT', body: { userId: ids.user, userName: 'logprobe1', realName: 'Q', phone: '', state: '1', clientLogin: false, appLogin: true } })],
+    ["set a user's rights", () => call('/qvpApi/User/SetPer', { body: { userId: ids.user, perIds: ['order', 'company'] } })],
+  ];
+}
 
 describe('TenantOperationLog', () => {
   it('pages six seeded months newest first, by month, user and note; refused without auditLog or with a bad month', async () => {
@@ -67,38 +103,7 @@ describe('TenantOperationLog', () => {
   it('writes no row for actions that are not audited: messages, settings, phrases, feedback, companies, users and rights', async () => {
     service.context.resetData();
     const admin = await login(service.url);
-    const t = admin.access_token;
-    const call = async (path: string, init: { method?: string; body?: unknown } = {}) => {
-      const res = await api<Record<string, unknown>>(service.url, path, { token: t, ...init });
-      expect(res.status, path).toBe(200);
-      return res.body;
-    };
-    const ids: Record<string, number> = {};
-    const messages = (await call('/qvpApi/Message/GetAll?tenantVersion=2&state=-1&start=0&count=15')).data as { messageId: number }[];
-    const company = { companyName: 'Log Probe Co', abbreviation: '', address: '', telephone: '', fax: '', webUrl: '', qq: '', wechat: '', email: '', englishName: '', otherOne: '', otherTwo: '', otherThree: '', otherFour: '', default: false };
-    const steps: [string, () => Promise<unknown>][] = [
-      ['open a message', () => call('/qvpApi/Message/SetHaveRead', { method: 'PUT', body: { messageIds: [messages[0]!.messageId] } })],
-      ['delete a message', () => call(`/qvpApi/Message/Delete?messageId=${messages[1]!.messageId}`, { method: 'DELETE' })],
-      ['clear the messages', () => call('/qvpApi/Message/DeleteAll', { body: {} })],
-      ['toggle a setting', () => call('/qvpApi/Config/Set', { body: { cfgName: 'DisplayArea', value: 'true', longValue: null } })],
-      ['save 32 labels at once', () => call('/qvpApi/Config/Sets', { body: { configs: TEXT_CONFIG_KEYS.filter((k) => k.includes('Other')).slice(0, 32).map((cfgName, i) => ({ cfgName, value: `F${i}`, longValue: null })) } })],
-      ['add a phrase', async () => (ids.suggest = (await call('/qvpApi/Suggest/Create', { body: { content: 'Log probe phrase' } })).suggestId as number)],
-      ['edit a phrase', () => call('/qvpApi/Suggest/Update', { method: 'PUT', body: { suggestId: ids.suggest, content: 'Log probe phrase 2' } })],
-      ['keep the phrases of an order', () => call('/qvpApi/Suggest/CreateRange', { body: { contents: ['Log probe from an order'] } })],
-      ['delete a phrase', () => call(`/qvpApi/Suggest/Delete?suggestId=${ids.suggest}`, { method: 'DELETE' })],
-      ['send feedback', async () => (ids.feedback = (await call('/qvpApi/Feedback/Create', { body: { title: 'Log probe', content: 'c', feedbackType: '1' } })).feedbackId as number)],
-      ['send feedback with an image', async () => expect((await uploadForm(t, '/qvpApi/Feedback/CreateWithImages', { title: 'Log probe 2', content: 'c', feedbackType: '1' })).status).toBe(200)],
-      ['edit feedback', () => call('/qvpApi/Feedback/Update', { method: 'PUT', body: { feedbackId: ids.feedback, title: 'Log probe 3', content: 'c', feedbackType: '2' } })],
-      ['delete feedback', () => call(`/qvpApi/Feedback/Delete?feedbackId=${ids.feedback}`, { method: 'DELETE' })],
-      ['add a company', async () => (ids.company = (await call('/qvpApi/Company/Create', { body: company })).companyId as number)],
-      ['edit a company', () => call('/qvpApi/Company/Update', { method: 'PUT', body: { ...company, companyId: ids.company, telephone: '1' } })],
-      ['give a company a logo', async () => expect((await uploadForm(t, '/qvpApi/Company/ImportLogo', { companyId: String(ids.company) })).status).toBe(200)],
-      ['clear its logo', () => call('/qvpApi/Company/ClearLogo', { body: { companyId: ids.company } })],
-      ['delete a company', () => call(`/qvpApi/Company/Delete?companyId=${ids.company}`, { method: 'DELETE' })],
-      ['add a user', async () => (ids.user = (await call('/qvpApi/User/Create', { body: { userName: 'logprobe1', password: 'abc123', realName: 'P', phone: '', clientLogin: false, appLogin: true } })).userId as number)],
-      ['edit a user', () => call('/qvpApi/User/Update', { method: 'PUT', body: { userId: ids.user, userName: 'logprobe1', realName: 'Q', phone: '', state: '1', clientLogin: false, appLogin: true } })],
-      ["set a user's rights", () => call('/qvpApi/User/SetPer', { body: { userId: ids.user, perIds: ['order', 'company'] } })],
-    ];
+    const steps = await unauditedSteps(admin.access_token);
     const before = logState(admin.tenantId);
     expect(before.rows).toBeGreaterThan(0);
     for (const [name, run] of steps) {
@@ -107,11 +112,12 @@ describe('TenantOperationLog', () => {
     }
   });
 
-  it('holds only the audited kinds: the seeded rows and a reversal', async () => {
+  it('holds only the audited kinds, after audited and unaudited actions alike', async () => {
     service.context.resetData();
     const admin = await login(service.url);
+    for (const [, run] of await unauditedSteps(admin.access_token)) await run();
     await api(service.url, `/qvpApi/Order/ReversePosting?orderId=${orderIn(3).id}`, { method: 'PUT', token: admin.access_token });
-    const audited = new Set(['ReversePosting', 'ReverseAudit', 'ReverseSignBack', 'ReverseSignReceive', 'Void', 'OneClickPosting', 'ManualPosting', 'ChangeInvoiceState', 'UndoRepay']);
+    const audited = new Set<string>(ORDER_LOG_TYPES);
     const { kinds } = logState(admin.tenantId);
     expect(kinds).toContain('ReversePosting');
     expect(kinds.filter((k) => !audited.has(k))).toEqual([]);
