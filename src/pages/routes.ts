@@ -19,7 +19,7 @@ import type { PurchaseOrderOperateArgs } from './purchase_order_operate/purchase
 import type { StatsLinesArgs, StatsProductSumsArgs } from './order_book/stats/stats_logic';
 import type { PortalReturnRequestItem } from '../results/order/portal_return_result';
 import type { StatementInfoArgs } from './statement/info/statement_info_logic';
-import { routeName } from '../widgets/route_name';
+import { pageArgs, routeNames } from '../widgets/route_name';
 import { ShellRoutes } from './shell_routes';
 
 /**
@@ -31,202 +31,203 @@ import { ShellRoutes } from './shell_routes';
 export const Routes = {
   // The pages the shell opens, as the same entries (see shell_routes.ts).
   ...ShellRoutes,
+  ...routeNames({
+    // Sales order entry
+    OrderOperate: pageArgs<import('./order_operate/order_operate_logic').OrderOperateArgs | void>(),
+    SharedDraftPromptPage: pageArgs<import('./order_book/entry/draft/order_draft_model').OrderDraftData>(),
 
-  // Sales order entry
-  OrderOperate: routeName<import('./order_operate/order_operate_logic').OrderOperateArgs | void>('OrderOperate'),
-  SharedDraftPromptPage: routeName<import('./order_book/entry/draft/order_draft_model').OrderDraftData>('SharedDraftPromptPage'),
+    // Purchase order entry
+    PurchaseOrderOperate: pageArgs<PurchaseOrderOperateArgs | void>(),
 
-  // Purchase order entry
-  PurchaseOrderOperate: routeName<PurchaseOrderOperateArgs | void>('PurchaseOrderOperate'),
+    // Start-up and accounts (the start-up outcomes and sign-in are shell routes)
+    Register: pageArgs(),
+    PhoneValid: pageArgs(),
+    AccountSecurity: pageArgs(),
+    ScanQrPage: pageArgs(),
+    BarcodeScanner: pageArgs<(text: string | null) => void>(),
 
-  // Start-up and accounts (the start-up outcomes and sign-in are shell routes)
-  Register: routeName('Register'),
-  PhoneValid: routeName('PhoneValid'),
-  AccountSecurity: routeName('AccountSecurity'),
-  ScanQrPage: routeName('ScanQrPage'),
-  BarcodeScanner: routeName<(text: string | null) => void>('BarcodeScanner'),
+    // Documents and contact
+    Contact: pageArgs(),
 
-  // Documents and contact
-  Contact: routeName('Contact'),
+    // Printing and print settings
+    Config: pageArgs(),
+    PrintWayConfig: pageArgs(),
+    RemoteTerminal: pageArgs(),
+    BluetoothPrinterConfig: pageArgs(),
+    BluetoothPrinterVerify: pageArgs<BluetoothPrinterVerifyArgs>(),
+    FullScreenPreview: pageArgs<FullScreenPreviewArgs>(),
+    BluetoothPrinterSelect: pageArgs<BluetoothPrinterSelectArgs>(),
 
-  // Printing and print settings
-  Config: routeName('Config'),
-  PrintWayConfig: routeName('PrintWayConfig'),
-  RemoteTerminal: routeName('RemoteTerminal'),
-  BluetoothPrinterConfig: routeName('BluetoothPrinterConfig'),
-  BluetoothPrinterVerify: routeName<BluetoothPrinterVerifyArgs>('BluetoothPrinterVerify'),
-  FullScreenPreview: routeName<FullScreenPreviewArgs>('FullScreenPreview'),
-  BluetoothPrinterSelect: routeName<BluetoothPrinterSelectArgs>('BluetoothPrinterSelect'),
+    // Tenant settings
+    OrderSetting: pageArgs(),
+    ColumnNote: pageArgs(),
+    OtherProperty: pageArgs(),
 
-  // Tenant settings
-  OrderSetting: routeName('OrderSetting'),
-  ColumnNote: routeName('ColumnNote'),
-  OtherProperty: routeName('OtherProperty'),
+    // Product catalogue
+    Product: pageArgs(),
+    ProductDetail: pageArgs<ProductDetailArgs>(),
+    ProductRefDocsPage: pageArgs<ProductRefDocsArgs>(),
+    ProductCategory: pageArgs(),
+    ProductCategoryAdd: pageArgs(),
+    ProductCategoryEdit: pageArgs<ProductCategoryEditArgs>(),
+    Unit: pageArgs(),
+    UnitAdd: pageArgs(),
+    UnitEdit: pageArgs<UnitEditArgs>(),
 
-  // Product catalogue
-  Product: routeName('Product'),
-  ProductDetail: routeName<ProductDetailArgs>('ProductDetail'),
-  ProductRefDocsPage: routeName<ProductRefDocsArgs>('ProductRefDocsPage'),
-  ProductCategory: routeName('ProductCategory'),
-  ProductCategoryAdd: routeName('ProductCategoryAdd'),
-  ProductCategoryEdit: routeName<ProductCategoryEditArgs>('ProductCategoryEdit'),
-  Unit: routeName('Unit'),
-  UnitAdd: routeName('UnitAdd'),
-  UnitEdit: routeName<UnitEditArgs>('UnitEdit'),
+    // Product editing
+    ProductAdd: pageArgs<import('./product_edit/product_add_logic').ProductAddArgs | void>(),
+    ProductEdit: pageArgs<import('./product_edit/product_edit_logic').ProductEditArgs>(),
 
-  // Product editing
-  ProductAdd: routeName<import('./product_edit/product_add_logic').ProductAddArgs | void>('ProductAdd'),
-  ProductEdit: routeName<import('./product_edit/product_edit_logic').ProductEditArgs>('ProductEdit'),
+    // Trading partners
+    Customer: pageArgs(),
+    CustomerAdd: pageArgs(),
+    CustomerEdit: pageArgs<{ customerId: number }>(),
+    CustomerDetail: pageArgs<{ customerId: number }>(),
+    CustomerSelect: pageArgs(),
+    Supplier: pageArgs(),
+    SupplierAdd: pageArgs(),
+    SupplierEdit: pageArgs<{ supplierId: number }>(),
+    SupplierDetail: pageArgs<{ supplierId: number }>(),
+    SupplierSelect: pageArgs(),
 
-  // Trading partners
-  Customer: routeName('Customer'),
-  CustomerAdd: routeName('CustomerAdd'),
-  CustomerEdit: routeName<{ customerId: number }>('CustomerEdit'),
-  CustomerDetail: routeName<{ customerId: number }>('CustomerDetail'),
-  CustomerSelect: routeName('CustomerSelect'),
-  Supplier: routeName('Supplier'),
-  SupplierAdd: routeName('SupplierAdd'),
-  SupplierEdit: routeName<{ supplierId: number }>('SupplierEdit'),
-  SupplierDetail: routeName<{ supplierId: number }>('SupplierDetail'),
-  SupplierSelect: routeName('SupplierSelect'),
+    Salesman: pageArgs(),
+    SalesmanAdd: pageArgs(),
+    SalesmanEdit: pageArgs<{ salesmanId: number }>(),
+    SalesmanDetail: pageArgs<{ salesmanId: number }>(),
+    CustomerPrice: pageArgs<CustomerPriceArgs>(),
+    CustomerPriceAdd: pageArgs<CustomerPriceAddArgs>(),
 
-  Salesman: routeName('Salesman'),
-  SalesmanAdd: routeName('SalesmanAdd'),
-  SalesmanEdit: routeName<{ salesmanId: number }>('SalesmanEdit'),
-  SalesmanDetail: routeName<{ salesmanId: number }>('SalesmanDetail'),
-  CustomerPrice: routeName<CustomerPriceArgs>('CustomerPrice'),
-  CustomerPriceAdd: routeName<CustomerPriceAddArgs>('CustomerPriceAdd'),
+    // Stock
+    StockDetail: pageArgs<StockDetailArgs | void>(),
+    StockDetailInfo: pageArgs<StockDetailInfoArgs>(),
+    StockAlertPage: pageArgs(),
 
-  // Stock
-  StockDetail: routeName<StockDetailArgs | void>('StockDetail'),
-  StockDetailInfo: routeName<StockDetailInfoArgs>('StockDetailInfo'),
-  StockAlertPage: routeName('StockAlertPage'),
+    // Receipt templates
+    ReceiptTemplatePage: pageArgs(),
+    ReceiptDesigner: pageArgs<ReceiptDesignerArgs>(),
+    ItemTableSetting: pageArgs<ItemTableSettingArgs>(),
 
-  // Receipt templates
-  ReceiptTemplatePage: routeName('ReceiptTemplatePage'),
-  ReceiptDesigner: routeName<ReceiptDesignerArgs>('ReceiptDesigner'),
-  ItemTableSetting: routeName<ItemTableSettingArgs>('ItemTableSetting'),
+    // Sales order list
+    Order: pageArgs<OrderArgs | void>(),
 
-  // Sales order list
-  Order: routeName<OrderArgs | void>('Order'),
+    // Product picker and text line input
+    ProductSelect: pageArgs<ProductSelectArgs>(),
+    VoiceInputPage: pageArgs(),
+    VoiceHistoryPage: pageArgs<VoiceHistoryArgs>(),
 
-  // Product picker and text line input
-  ProductSelect: routeName<ProductSelectArgs>('ProductSelect'),
-  VoiceInputPage: routeName('VoiceInputPage'),
-  VoiceHistoryPage: routeName<VoiceHistoryArgs>('VoiceHistoryPage'),
+    // Sales order detail, its receipt photos and the document viewer
+    OrderDetail: pageArgs<OrderDetailArgs>(),
+    SignBackImageManagePage: pageArgs<SignBackImageManageArgs>(),
+    PdfViewer: pageArgs<PdfViewerArgs>(),
 
-  // Sales order detail, its receipt photos and the document viewer
-  OrderDetail: routeName<OrderDetailArgs>('OrderDetail'),
-  SignBackImageManagePage: routeName<SignBackImageManageArgs>('SignBackImageManagePage'),
-  PdfViewer: routeName<PdfViewerArgs>('PdfViewer'),
+    // Purchase order list and detail
+    PurchaseOrder: pageArgs<import('./purchase_order/purchase_order_logic').PurchaseOrderArgs | void>(),
+    PurchaseOrderDetail: pageArgs<import('./purchase_order_detail/purchase_order_detail_logic').PurchaseOrderDetailArgs>(),
 
-  // Purchase order list and detail
-  PurchaseOrder: routeName<import('./purchase_order/purchase_order_logic').PurchaseOrderArgs | void>('PurchaseOrder'),
-  PurchaseOrderDetail: routeName<import('./purchase_order_detail/purchase_order_detail_logic').PurchaseOrderDetailArgs>('PurchaseOrderDetail'),
+    // Portal orders
+    PortalOrderPage: pageArgs(),
+    PortalOrderDetailPage: pageArgs<import('./portal_order_detail/portal_order_detail_logic').PortalOrderDetailArgs>(),
+    PortalOrderShippingPage: pageArgs<import('./portal_order_detail/portal_order_shipping_logic').PortalOrderShippingArgs>(),
+    PortalOrderReviewPage: pageArgs<import('./portal_order_detail/portal_order_review_logic').PortalOrderReviewArgs>(),
+    PortalOrderReturnRecordsPage: pageArgs<{ requests: readonly PortalReturnRequestItem[] }>(),
+    PortalReturnReviewPage: pageArgs<import('./portal_return_review/portal_return_review_logic').PortalReturnReviewArgs>(),
 
-  // Portal orders
-  PortalOrderPage: routeName('PortalOrderPage'),
-  PortalOrderDetailPage: routeName<import('./portal_order_detail/portal_order_detail_logic').PortalOrderDetailArgs>('PortalOrderDetailPage'),
-  PortalOrderShippingPage: routeName<import('./portal_order_detail/portal_order_shipping_logic').PortalOrderShippingArgs>('PortalOrderShippingPage'),
-  PortalOrderReviewPage: routeName<import('./portal_order_detail/portal_order_review_logic').PortalOrderReviewArgs>('PortalOrderReviewPage'),
-  PortalOrderReturnRecordsPage: routeName<{ requests: readonly PortalReturnRequestItem[] }>('PortalOrderReturnRecordsPage'),
-  PortalReturnReviewPage: routeName<import('./portal_return_review/portal_return_review_logic').PortalReturnReviewArgs>('PortalReturnReviewPage'),
+    // Storefront setup
+    ReturnPolicyPage: pageArgs(),
+    PortalDeactivateNoticePage: pageArgs<import('./portal/portal_deactivate_notice_logic').PortalDeactivateNoticeArgs>(),
+    PortalIndustryChangePage: pageArgs<import('./portal/portal_industry_change_logic').PortalIndustryChangeArgs>(),
+    PortalDisplayProfilePage: pageArgs<import('./portal/portal_display_profile_logic').PortalDisplayProfileArgs>(),
+    // The storefront: its door, the agreement and first choices, its management
+    PortalIntroPage: pageArgs(),
+    PortalActivatePage: pageArgs(),
+    PortalHomePage: pageArgs(),
 
-  // Storefront setup
-  ReturnPolicyPage: routeName('ReturnPolicyPage'),
-  PortalDeactivateNoticePage: routeName<import('./portal/portal_deactivate_notice_logic').PortalDeactivateNoticeArgs>('PortalDeactivateNoticePage'),
-  PortalIndustryChangePage: routeName<import('./portal/portal_industry_change_logic').PortalIndustryChangeArgs>('PortalIndustryChangePage'),
-  PortalDisplayProfilePage: routeName<import('./portal/portal_display_profile_logic').PortalDisplayProfileArgs>('PortalDisplayProfilePage'),
-  // The storefront: its door, the agreement and first choices, its management
-  PortalIntroPage: routeName('PortalIntroPage'),
-  PortalActivatePage: routeName('PortalActivatePage'),
-  PortalHomePage: routeName('PortalHomePage'),
+    // Sales and purchase statements
+    Statement: pageArgs(),
+    PurchaseStatement: pageArgs(),
+    StatementInfo: pageArgs<StatementInfoArgs>(),
 
-  // Sales and purchase statements
-  Statement: routeName('Statement'),
-  PurchaseStatement: routeName('PurchaseStatement'),
-  StatementInfo: routeName<StatementInfoArgs>('StatementInfo'),
+    // Document templates and the document viewers
+    ReportConfig: pageArgs(),
+    ReportSelect: pageArgs<ReportSelectArgs>(),
+    HtmlViewer: pageArgs<HtmlViewerArgs>(),
+    ImgViewer: pageArgs<ImgViewerArgs>(),
 
-  // Document templates and the document viewers
-  ReportConfig: routeName('ReportConfig'),
-  ReportSelect: routeName<ReportSelectArgs>('ReportSelect'),
-  HtmlViewer: routeName<HtmlViewerArgs>('HtmlViewer'),
-  ImgViewer: routeName<ImgViewerArgs>('ImgViewer'),
+    // Messages
+    MessageDetail: pageArgs<MessageDetailArgs>(),
 
-  // Messages
-  MessageDetail: routeName<MessageDetailArgs>('MessageDetail'),
+    // Companies
+    Company: pageArgs(),
+    CompanyAdd: pageArgs(),
+    CompanyEdit: pageArgs<{ companyId: number }>(),
+    CompanyDetail: pageArgs<{ companyId: number }>(),
 
-  // Companies
-  Company: routeName('Company'),
-  CompanyAdd: routeName('CompanyAdd'),
-  CompanyEdit: routeName<{ companyId: number }>('CompanyEdit'),
-  CompanyDetail: routeName<{ companyId: number }>('CompanyDetail'),
+    // Debts and repayments of customers and suppliers (one set of pages over the partner side)
+    DebtCustomerFilterBottomSheet: pageArgs<import('./debt_repay/debt_list_logic').DebtListArgs | void>(),
+    DebtSupplier: pageArgs<import('./debt_repay/debt_list_logic').DebtListArgs | void>(),
+    DebtOrder: pageArgs<import('./debt_repay/debt_order_logic').DebtOrderArgs>(),
+    ManualRepay: pageArgs<import('./debt_repay/debt_order_logic').ManualRepayArgs>(),
+    OneRepay: pageArgs<import('./debt_repay/debt_order_logic').OneRepayArgs>(),
+    RepayOrder: pageArgs<import('./debt_repay/repay_order_logic').RepayOrderArgs>(),
+    RepayOrderDetail: pageArgs<import('./debt_repay/repay_order_detail_logic').RepayOrderDetailArgs>(),
 
-  // Debts and repayments of customers and suppliers (one set of pages over the partner side)
-  DebtCustomerFilterBottomSheet: routeName<import('./debt_repay/debt_list_logic').DebtListArgs | void>('DebtCustomerFilterBottomSheet'),
-  DebtSupplier: routeName<import('./debt_repay/debt_list_logic').DebtListArgs | void>('DebtSupplier'),
-  DebtOrder: routeName<import('./debt_repay/debt_order_logic').DebtOrderArgs>('DebtOrder'),
-  ManualRepay: routeName<import('./debt_repay/debt_order_logic').ManualRepayArgs>('ManualRepay'),
-  OneRepay: routeName<import('./debt_repay/debt_order_logic').OneRepayArgs>('OneRepay'),
-  RepayOrder: routeName<import('./debt_repay/repay_order_logic').RepayOrderArgs>('RepayOrder'),
-  RepayOrderDetail: routeName<import('./debt_repay/repay_order_detail_logic').RepayOrderDetailArgs>('RepayOrderDetail'),
+    // Sales and purchase analysis: one hub per book, the comparison of a card, its chart on the whole screen
+    DeliveryAnalysis: pageArgs(),
+    PurchaseAnalysis: pageArgs(),
+    AnalysisDetailPage: pageArgs<import('./order_book/analysis/analysis_hub_logic').AnalysisDetailArgs>(),
+    ChartFullscreenPage: pageArgs<import('./order_book/analysis/analysis_detail_logic').ChartFullscreenArgs>(),
 
-  // Sales and purchase analysis: one hub per book, the comparison of a card, its chart on the whole screen
-  DeliveryAnalysis: routeName('DeliveryAnalysis'),
-  PurchaseAnalysis: routeName('PurchaseAnalysis'),
-  AnalysisDetailPage: routeName<import('./order_book/analysis/analysis_hub_logic').AnalysisDetailArgs>('AnalysisDetailPage'),
-  ChartFullscreenPage: routeName<import('./order_book/analysis/analysis_detail_logic').ChartFullscreenArgs>('ChartFullscreenPage'),
+    // A debt trend on the whole screen (one page over the partner side)
+    CustomerDebtChartFullscreenPage: pageArgs<DebtChartFullscreenArgs>(),
+    SupplierDebtChartFullscreenPage: pageArgs<DebtChartFullscreenArgs>(),
 
-  // A debt trend on the whole screen (one page over the partner side)
-  CustomerDebtChartFullscreenPage: routeName<DebtChartFullscreenArgs>('CustomerDebtChartFullscreenPage'),
-  SupplierDebtChartFullscreenPage: routeName<DebtChartFullscreenArgs>('SupplierDebtChartFullscreenPage'),
+    // Sales and purchase statistics and their drill-down pages
+    Stats: pageArgs(),
+    OrderStatsOtherDetail: pageArgs<StatsLinesArgs>(),
+    OrderStatsProductDetail: pageArgs<StatsLinesArgs>(),
+    OrderStatsDetailTotal: pageArgs<StatsProductSumsArgs>(),
+    PurchaseStats: pageArgs(),
+    PurchaseStatsOtherDetail: pageArgs<StatsLinesArgs>(),
+    PurchaseStatsProductDetail: pageArgs<StatsLinesArgs>(),
+    PurchaseStatsDetailTotal: pageArgs<StatsProductSumsArgs>(),
 
-  // Sales and purchase statistics and their drill-down pages
-  Stats: routeName('Stats'),
-  OrderStatsOtherDetail: routeName<StatsLinesArgs>('OrderStatsOtherDetail'),
-  OrderStatsProductDetail: routeName<StatsLinesArgs>('OrderStatsProductDetail'),
-  OrderStatsDetailTotal: routeName<StatsProductSumsArgs>('OrderStatsDetailTotal'),
-  PurchaseStats: routeName('PurchaseStats'),
-  PurchaseStatsOtherDetail: routeName<StatsLinesArgs>('PurchaseStatsOtherDetail'),
-  PurchaseStatsProductDetail: routeName<StatsLinesArgs>('PurchaseStatsProductDetail'),
-  PurchaseStatsDetailTotal: routeName<StatsProductSumsArgs>('PurchaseStatsDetailTotal'),
+    // Feedback
+    FeedbackPage: pageArgs(),
+    FeedbackAddPage: pageArgs(),
+    FeedbackEditPage: pageArgs<FeedbackEditArgs>(),
 
-  // Feedback
-  FeedbackPage: routeName('FeedbackPage'),
-  FeedbackAddPage: routeName('FeedbackAddPage'),
-  FeedbackEditPage: routeName<FeedbackEditArgs>('FeedbackEditPage'),
+    // Quick-note phrases
+    Suggest: pageArgs(),
+    SuggestAdd: pageArgs(),
+    SuggestEdit: pageArgs<SuggestEditArgs>(),
 
-  // Quick-note phrases
-  Suggest: routeName('Suggest'),
-  SuggestAdd: routeName('SuggestAdd'),
-  SuggestEdit: routeName<SuggestEditArgs>('SuggestEdit'),
+    // Users and their rights
+    User: pageArgs(),
+    UserAdd: pageArgs(),
+    UserEdit: pageArgs<{ userId: number }>(),
+    UserDetail: pageArgs<{ userId: number }>(),
+    Permission: pageArgs<import('./user/user_logic').PermissionArgs>(),
 
-  // Users and their rights
-  User: routeName('User'),
-  UserAdd: routeName('UserAdd'),
-  UserEdit: routeName<{ userId: number }>('UserEdit'),
-  UserDetail: routeName<{ userId: number }>('UserDetail'),
-  Permission: routeName<import('./user/user_logic').PermissionArgs>('Permission'),
+    // Customer analysis: the hub of the analyses the user may open, the customers gone quiet
+    CustomerAnalysisHub: pageArgs(),
+    CustomerActivityAnalysis: pageArgs(),
 
-  // Customer analysis: the hub of the analyses the user may open, the customers gone quiet
-  CustomerAnalysisHub: routeName('CustomerAnalysisHub'),
-  CustomerActivityAnalysis: routeName('CustomerActivityAnalysis'),
+    // Receivables and payables: one hub per side, the detail of a card
+    CustomerDebtAnalysis: pageArgs(),
+    SupplierDebtAnalysis: pageArgs(),
+    CustomerDebtDetailPage: pageArgs<import('./debt_analysis/debt_hub_logic').DebtDetailArgs>(),
+    SupplierDebtDetailPage: pageArgs<import('./debt_analysis/debt_hub_logic').DebtDetailArgs>(),
 
-  // Receivables and payables: one hub per side, the detail of a card
-  CustomerDebtAnalysis: routeName('CustomerDebtAnalysis'),
-  SupplierDebtAnalysis: routeName('SupplierDebtAnalysis'),
-  CustomerDebtDetailPage: routeName<import('./debt_analysis/debt_hub_logic').DebtDetailArgs>('CustomerDebtDetailPage'),
-  SupplierDebtDetailPage: routeName<import('./debt_analysis/debt_hub_logic').DebtDetailArgs>('SupplierDebtDetailPage'),
+    // Product analyses
+    ProductAnalysisPage: pageArgs(),
+    ProductSalesAnalysis: pageArgs(),
+    ProductProfitAnalysis: pageArgs(),
+    ProductInventoryAnalysis: pageArgs(),
 
-  // Product analyses
-  ProductAnalysisPage: routeName('ProductAnalysisPage'),
-  ProductSalesAnalysis: routeName('ProductSalesAnalysis'),
-  ProductProfitAnalysis: routeName('ProductProfitAnalysis'),
-  ProductInventoryAnalysis: routeName('ProductInventoryAnalysis'),
-
-  // The operation log
-  TenantOperationLogPage: routeName('TenantOperationLogPage'),
-} as const;
+    // The operation log
+    TenantOperationLogPage: pageArgs(),
+  }),
+};
 
 // The arguments of the pages whose arguments are not a logic object's.
 

@@ -1,4 +1,4 @@
-import { routeName } from '../widgets/route_name';
+import { pageArgs, routeNames } from '../widgets/route_name';
 
 /**
  * The pages the shell itself opens: the start-up outcomes, sign-in and its two
@@ -6,10 +6,10 @@ import { routeName } from '../widgets/route_name';
  * `shell_route_table.ts`, apart from the rest of the table so that the shell
  * does not carry every page's loader.
  */
-export const ShellRoutes = {
-  MainTab: routeName('MainTab'),
-  LoginProtocol: routeName('LoginProtocol'),
-  Login: routeName('Login'),
-  Agreement: routeName('Agreement'),
-  Privacy: routeName('Privacy'),
-} as const;
+export const ShellRoutes = routeNames({
+  MainTab: pageArgs(),
+  LoginProtocol: pageArgs(),
+  Login: pageArgs(),
+  Agreement: pageArgs(),
+  Privacy: pageArgs(),
+});
