@@ -22,14 +22,20 @@ async function startLocalService(): Promise<Service> {
   }
 }
 
+/** The app's dev server port; the next free one when it is taken. */
+const APP_PORT = 5173;
+
 async function main(): Promise<void> {
+  const settings = loadSettings();
   const service = await startLocalService();
-  // The dev build reads the service's address from here.
+  // The dev build reads the service's address from here; on every interface (HOST=0.0.0.0) the app calls it on
+  // the host its page came from, so a phone that opened the app at this machine's address reaches it there too.
   process.env.VITE_LOCAL_API_URL = service.url;
   const vite = await createServer({
     root,
     configFile: path.join(root, 'vite.config.ts'),
-    server: { host: process.env.VITE_HOST ?? '127.0.0.1', port: 5173, strictPort: false },
+    // HOST moves the app with the service: 0.0.0.0 serves both on every interface.
+    server: { host: settings.host, port: APP_PORT, strictPort: false },
   });
   try {
     await vite.listen();
@@ -37,16 +43,20 @@ async function main(): Promise<void> {
     await service.close();
     throw err;
   }
-  const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+  const urls = vite.resolvedUrls;
+  const appUrls = [...(urls?.local ?? [`http://127.0.0.1:${vite.config.server.port}/`]), ...(urls?.network ?? [])];
+  // From another device the service is at the same host as the app, on its own port.
+  const serviceUrls = (urls?.network ?? []).map((u) => Object.assign(new URL(u), { port: String(service.port), pathname: '' }).origin);
   const demo = DEMO_TENANTS.primary;
   console.log('');
-  console.log(`  app      ${appUrl}`);
+  for (const u of appUrls) console.log(`  app      ${u}`);
   console.log(`  service  ${service.url}`);
+  for (const u of serviceUrls) console.log(`  service  ${u}  (from the network)`);
   console.log('');
   console.log('  Open the app in a phone-sized window: Chromium DevTools, device mode, 390×844.');
   console.log(
     `  Demo sign-in: tenant ${demo.tenantNumber}, user ${demo.mainUserName} (or ${demo.subUserName}), ` +
-      `password ${loadSettings().demoPassword}`,
+      `password ${settings.demoPassword}`,
   );
   console.log('  Ctrl-C stops both.');
   console.log('');

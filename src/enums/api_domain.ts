@@ -16,6 +16,27 @@ function setting(value: string | undefined): string {
   return (value ?? '').trim().replace(/\/+$/, '');
 }
 
+/** Addresses a service listens on when it listens on every interface of its machine. */
+const EVERY_INTERFACE = new Set(['0.0.0.0', '[::]']);
+
+/**
+ * The address to call a service at from a page served by `pageHost`: a service that listens on every interface
+ * (`http://0.0.0.0:5080`) is called on the host the page came from, so a phone on the same network that opened the
+ * app at the machine's address reaches the service there too.
+ */
+export function serviceUrlFrom(url: string, pageHost: string | undefined): string {
+  if (!pageHost) return url;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return url;
+  }
+  if (!EVERY_INTERFACE.has(u.hostname)) return url;
+  u.hostname = pageHost;
+  return setting(u.toString());
+}
+
 /**
  * Base URL of the local service: empty in a production build, whatever the define says (test builds are bundled
  * with NODE_ENV=production too, so the mode decides, as in vite.config.ts). One test build serves many services:
@@ -27,7 +48,8 @@ export function localServiceUrl(): string {
     const atRunTime = (globalThis as { __qvpServiceUrl?: unknown }).__qvpServiceUrl;
     if (typeof atRunTime === 'string' && atRunTime !== '') return setting(atRunTime);
   }
-  return setting(typeof __LOCAL_API_URL__ === 'string' ? __LOCAL_API_URL__ : '');
+  const built = setting(typeof __LOCAL_API_URL__ === 'string' ? __LOCAL_API_URL__ : '');
+  return serviceUrlFrom(built, (globalThis as { location?: { hostname?: string } }).location?.hostname);
 }
 
 const configured: Record<ApiDomain, () => string> = {
