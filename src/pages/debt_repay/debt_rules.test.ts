@@ -1,5 +1,5 @@
 // The debt pages' rules: dates handed in from other pages, the date chip, launching a manual or one-click
-// repayment (order, types, duplicates, sums rounded once), and the list's loads (failures shown, superseded
+// repayment (order, types, duplicates, sums as they stand), and the list's loads (failures shown, superseded
 // replies dropped, the supplier list refused without its right).
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT, type DebtParty, type Told } from '../../books/debt_party';
@@ -91,8 +91,9 @@ describe('one-click launch', () => {
     ['a sales number twice', [order('X', '2025-01-01', 1), order('X', '2025-01-02', 1)], 2, 'customerDebtOrderSalesOrderNumberDuplicated'],
     ['a return number twice', [order('R', '2025-01-01', 1, 2), order('R', '2025-01-02', 1, 2)], 2, 'customerDebtOrderReturnOrderNumberDuplicated'],
     ['the same number on both sides is allowed', [order('X', '2025-01-01', 500), order('X', '2025-01-02', 120, 2)], 2, { a: 500, b: 120 }],
-    ['sums rounded to the sub-amount places: 119.6 stays at 2 places', [order('A', '2025-01-01', 119.6)], 2, { a: 119.6, b: 0 }],
-    ['0 places', [order('A', '2025-01-01', 119.6)], 0, { a: 120, b: 0 }],
+    // The sums as they stand, whatever the places: the page rounds only what it shows.
+    ['sums as they stand: 89.999 at 2 places', [order('A', '2025-01-01', 89.999), order('R', '2025-01-02', 0.1, 2), order('S', '2025-01-03', 0.2, 2)], 2, { a: 89.999, b: 0.3 }],
+    ['sums as they stand: 119.6 at 0 places', [order('A', '2025-01-01', 119.6)], 0, { a: 119.6, b: 0 }],
   ])('%s', (_, rows, places, expected) => {
     decimals(places);
     const plan = oneRepayPlan(CUSTOMER_DEBT, 'A', rows);
