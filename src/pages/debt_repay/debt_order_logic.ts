@@ -245,7 +245,14 @@ export class DebtOrderLogic extends ChangeNotifier {
         tell(l, plan);
         return;
       }
-      const done = await this.view.openManualRepay(plan);
+      let done: unknown;
+      try {
+        done = await this.view.openManualRepay(plan);
+      } catch (e) {
+        // The page could not be opened (its chunk did not load, say): told, and the ticks stay.
+        if (this.view.mounted()) SnackbarHelper.showWarning(l.repayOperationError(reasonOf(l, e)));
+        return;
+      }
       if (done === true && this.view.mounted()) await this.firstPage();
     });
   }

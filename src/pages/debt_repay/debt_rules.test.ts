@@ -19,7 +19,7 @@ import { Global } from '../../utils/global';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { dateRangeText, openedDates, SheetDateState } from './debt_dates';
 import { DebtListLogic, type DebtListView } from './debt_list_logic';
-import { manualRepayPlan, oneRepayPlan } from './debt_order_logic';
+import { DebtOrderLogic, manualRepayPlan, oneRepayPlan } from './debt_order_logic';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -77,6 +77,37 @@ describe('manual repayment launch', () => {
       expect(isTold(plan)).toBe(true);
       expect((plan as Told).text(l10n)).toBe(l10n[expected as 'customerDebtOrderManualRepayNeedSelectTip']);
     } else expect(plan).toMatchObject({ orderNumbers: expected.numbers, amount: expected.amount, returnOrder: expected.returnOrder });
+  });
+
+  // Opening the manual repayment fails: told as a warning with the reason; the list and its ticks stay.
+  it.each([CUSTOMER_DEBT, SUPPLIER_DEBT].flatMap((party) =>
+    [
+      [new ApiException(' 页面失败 '), 'Repayment failed: 页面失败'],
+      [new ApiException(''), 'Repayment failed: Operation failed!'],
+      [new Error('chunk'), 'Repayment failed: Operation failed!'],
+    ].map(([error, told]) => [party.side, party, error as Error, told as string] as const),
+  ))('%s: opening the manual repayment fails with %s', async (_, party, error, told) => {
+    decimals(2);
+    const warned = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => {});
+    const errors = vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
+    const row = order('A', '2025-01-05', 5);
+    const getDebtOrders = vi.fn(async () => ({ totalCount: 1, data: [row] }));
+    const logic = new DebtOrderLogic(
+      {
+        mounted: () => true,
+        l10n: () => l10n,
+        openFilter: async () => undefined,
+        openDetail: async () => {},
+        openManualRepay: () => Promise.reject(error),
+        openOneRepay: async () => undefined,
+      },
+      { ...party, svc: { getDebtOrders } as unknown as RepaySvc },
+      { side: party.side, partnerName: 'A' },
+    );
+    await logic.start();
+    logic.toggleTick(logic.rows[0]!);
+    await expect(logic.repay()).resolves.toBeUndefined();
+    expect([warned.mock.calls, errors.mock.calls.length, getDebtOrders.mock.calls.length, logic.ticks.ids.size, logic.repaying]).toEqual([[[told]], 0, 1, 1, false]);
   });
 
   it('the supplier side tells its refusals as information', () => {
