@@ -130,8 +130,8 @@ export interface DebtParty {
     readonly prints: boolean;
     /** The next page of receipts loads within this many pixels of the list's end (else the list kit's own). */
     readonly nextPageWithin?: number;
-    /** The detail page's title bar colour for a repay type code; null for the theme's. */
-    readonly detailBarColor: (code: number | null) => string | null;
+    /** The detail page's title bar is orange for this repay type code (else the theme's colour). */
+    readonly detailBarOrange: (code: number | null) => boolean;
     /** The detail tag carries an icon: a card, or a return arrow for returns. */
     readonly detailTagIcon: boolean;
   };
@@ -212,7 +212,7 @@ export const CUSTOMER_DEBT: DebtParty = {
     detailNumber: (l, n) => `${l.orderNumberLabel}${colonOf(l)}${n}`,
     detailFailedAs: 'error',
     prints: true,
-    detailBarColor: () => null,
+    detailBarOrange: () => false,
     detailTagIcon: true,
   },
 };
@@ -291,7 +291,7 @@ export const SUPPLIER_DEBT: DebtParty = {
     detailFailedAs: 'warn',
     prints: false,
     nextPageWithin: 100,
-    detailBarColor: (c) => (c === 2 ? ORANGE : null),
+    detailBarOrange: (c) => c === 2,
     detailTagIcon: false,
   },
 };
