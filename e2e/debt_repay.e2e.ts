@@ -486,3 +486,31 @@ describe('rows act only through their buttons', () => {
     if (orange) expect(await bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#ffa726');
   });
 });
+
+describe('supplier receipts page on', () => {
+  const open = appPerTest();
+
+  it('the next page loads once the list is scrolled within 100 px of its end', async () => {
+    const p = await supplierWith([[100, 1]]);
+    for (let i = 0; i < 16; i++) {
+      await call('/qvpApi/SupplierRepay/Repay', { date: queryDateText(new Date()), repayType: '1', supplierName: p.name, note: '', offsetAmount: 0, repayAmount: 1, userName: 'admin', companyName: '', orderNumbers: p.numbers });
+    }
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const starts: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().includes('/qvpApi/SupplierRepay/GetRepayOrders')) starts.push(new URL(r.url()).searchParams.get('start') ?? '');
+    });
+    const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', p.name);
+    await row.locator('[data-action="more"]').click();
+    await row.locator('[data-action="receipts"]').click();
+    const receipts = app.page.locator('[data-page="RepayOrder"]');
+    await expect.poll(() => receipts.locator('[data-repay-order-id]').count()).toBeGreaterThan(0);
+    expect(starts).toEqual(['0']);
+    // 90 px short of the end: within reach.
+    await receipts.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+      const el = await c.getScrollElement();
+      el.scrollTop = el.scrollHeight - el.clientHeight - 90;
+    });
+    await expect.poll(() => starts).toEqual(['0', '15']);
+  });
+});
