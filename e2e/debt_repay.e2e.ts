@@ -284,6 +284,8 @@ describe('back on the debt list after a repayment', () => {
     // The customer's fields read as the entries write them: the day, and the time with its seconds.
     expect(await form.locator('[data-field="repayDateText"]').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await form.locator('[data-field="repayTimeText"]').innerText()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    // The customer's amount takes the plain text keyboard.
+    expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('text');
     await form.locator('input[name="amount"]').fill('40');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
@@ -308,6 +310,7 @@ describe('back on the debt list after a repayment', () => {
     const timeText = form.locator('[data-field="repayTimeText"]');
     const before = [await dayText.innerText(), await timeText.innerText()];
     expect(before[1]).toMatch(/^\d{2}:\d{2}$/);
+    expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('decimal');
     const now = new Date();
     const yesterday = queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)).slice(0, 10);
     // A day alone changes nothing: the time comes next.

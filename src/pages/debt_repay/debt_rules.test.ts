@@ -4,7 +4,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT, type DebtParty, type Told } from '../../books/debt_party';
 import { DateRangeType } from '../../enums/date_range_type';
-import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
+import { loadCatalogue, Locale, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { CUSTOMER_RECORDS, type DebtOrderRow } from '../../results/repay/repay_records';
 import { TenantConfig } from '../../results/tenant_config';
@@ -113,6 +113,24 @@ describe('manual repayment launch', () => {
   it('the supplier side tells its refusals as information', () => {
     expect((manualRepayPlan(SUPPLIER_DEBT, '', []) as Told).as).toBe('info');
     expect((manualRepayPlan(CUSTOMER_DEBT, '', []) as Told).as).toBe('warn');
+  });
+});
+
+describe('labels of a side', () => {
+  // A customer's sales receipt carries one label wherever it shows: the list tag and chip, the sheet's segment,
+  // the detail tag; in every language.
+  it.each(['zh_CN', 'zh_TW', 'en_US', 'ko_KR'])('%s: the sales receipt reads as the sales order type', async (tag) => {
+    const [lang, country] = tag.split('_') as [string, string];
+    const locale = new Locale(lang, country);
+    await loadCatalogue(locale);
+    const l = lookupAppLocalizations(locale);
+    const r = CUSTOMER_DEBT.receipts;
+    expect([r.typeLabel(l, 1), r.sheetTypeLabel(l, 1), r.detailTag(l, 1)]).toEqual([l.orderTypeSalesShort, l.orderTypeSalesShort, l.orderTypeSalesShort]);
+    if (tag === 'ko_KR') expect(r.typeLabel(l, 1)).toBe('판매');
+  });
+
+  it('the amount takes the plain keyboard on the customer side, decimals on the supplier side', () => {
+    expect([CUSTOMER_DEBT.repay.amountKeyboard, SUPPLIER_DEBT.repay.amountKeyboard]).toEqual(['text', 'decimal']);
   });
 });
 
