@@ -66,7 +66,7 @@ async function openDebtOrders(page: Page, name: string): Promise<void> {
   await list.locator('input[name="search"]').fill(name);
   const row = list.locator(`[data-partner="${name}"]`);
   await row.waitFor({ state: 'visible' });
-  await row.locator('.debt-row-title').click();
+  await row.locator('[data-action="more"]').click();
   await row.locator('[data-action="orders"]').click();
   await page.locator('[data-page="DebtOrder"] [data-order-number]').first().waitFor({ state: 'visible' });
 }
@@ -93,7 +93,7 @@ describe('debt lists', () => {
     await expect.poll(() => list.locator('[data-chip="sort"]').getAttribute('data-arrow')).toBe('up');
     expect(await list.locator('[data-chip="sort"]').innerText()).toContain('Return debt');
     await row.waitFor({ state: 'visible' });
-    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="more"]').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
     await orders.locator('[data-order-number]').first().waitFor({ state: 'visible' });
@@ -204,12 +204,12 @@ async function openReceipt(page: Page, name: string): Promise<import('playwright
   await list.locator('input[name="search"]').fill(name);
   const row = list.locator(`[data-partner="${name}"]`);
   await row.waitFor({ state: 'visible' });
-  await row.locator('.debt-row-title').click();
+  await row.locator('[data-action="more"]').click();
   await row.locator('[data-action="receipts"]').click();
   const receipts = page.locator('[data-page="RepayOrder"]');
   const first = receipts.locator('[data-repay-order-id]').first();
   await first.waitFor({ state: 'visible' });
-  await first.locator('.debt-row').click();
+  await first.locator('[data-action="more"]').click();
   await first.locator('[data-action="detail"]').click();
   const detail = page.locator('[data-page="RepayOrderDetail"]');
   await detail.locator('[data-settled]').first().waitFor({ state: 'visible' });
@@ -275,7 +275,7 @@ describe('back on the debt list after a repayment', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, 'customerDebt', 'DebtCustomerFilterBottomSheet', d.name);
     expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:100.0');
-    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="more"]').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
     await orders.locator(`[data-order-number="${d.numbers[0]}"] input[type="checkbox"]`).check();
@@ -284,6 +284,8 @@ describe('back on the debt list after a repayment', () => {
     // The customer's fields read as the entries write them: the day, and the time with its seconds.
     expect(await form.locator('[data-field="repayDateText"]').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await form.locator('[data-field="repayTimeText"]').innerText()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    // The customer's amount takes the plain text keyboard.
+    expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('text');
     await form.locator('input[name="amount"]').fill('40');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
@@ -298,7 +300,7 @@ describe('back on the debt list after a repayment', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', s.name);
     expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 90.0');
-    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="more"]').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
     await orders.locator(`[data-order-number="${s.numbers[0]}"] input[type="checkbox"]`).check();
@@ -308,6 +310,7 @@ describe('back on the debt list after a repayment', () => {
     const timeText = form.locator('[data-field="repayTimeText"]');
     const before = [await dayText.innerText(), await timeText.innerText()];
     expect(before[1]).toMatch(/^\d{2}:\d{2}$/);
+    expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('decimal');
     const now = new Date();
     const yesterday = queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)).slice(0, 10);
     // A day alone changes nothing: the time comes next.
@@ -359,13 +362,16 @@ describe('filter sheets', () => {
     const [big, ret, small] = p.numbers as [string, string, string];
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, s.tile, s.listPage, p.name);
-    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="more"]').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
     await expect.poll(() => numbersOf(orders, 'data-order-number')).toEqual([big, ret, small]);
     const sheet = app.page.locator('ion-modal[data-dialog="debtOrderFilter"]');
     await orders.locator('[data-action="filter"]').click();
+    // The type is a segmented control: one segment chosen, then another.
+    await sheet.locator('[data-option="type-returnOrder"]').click();
     await sheet.locator('[data-option="type-main"]').click();
+    expect(await sheet.locator('ion-segment-button.segment-button-checked').getAttribute('data-option')).toBe('type-main');
     // A new field starts ascending; a second tap turns it.
     await sheet.locator('[data-option="sort-debtAmount"]').click();
     await sheet.locator('[data-option="sort-debtAmount"]').click();
@@ -398,7 +404,7 @@ describe('filter sheets', () => {
     await book([p.numbers[1]!], 30, '2');
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, s.tile, s.listPage, p.name);
-    await row.locator('.debt-row-title').click();
+    await row.locator('[data-action="more"]').click();
     await row.locator('[data-action="receipts"]').click();
     const receipts = app.page.locator('[data-page="RepayOrder"]');
     const amounts = () => receipts.locator('[data-amount="repay"]').allInnerTexts();
@@ -408,7 +414,9 @@ describe('filter sheets', () => {
     const start = await sheet.locator('input[name="startDate"]').inputValue();
     const [y, m, d] = start.split('-');
     expect(await sheet.locator('input[name="endDate"]').getAttribute('max')).toBe(`${Number(y) + 5}-${m}-${d}`);
+    await sheet.locator('[data-option="type-2"]').click();
     await sheet.locator('[data-option="type-1"]').click();
+    expect(await sheet.locator('ion-segment-button.segment-button-checked').getAttribute('data-option')).toBe('type-1');
     await sheet.locator('[data-option="sort-repayAmount"]').click();
     await sheet.locator('[data-action="apply"]').click();
     await sheet.waitFor({ state: 'detached' });
@@ -418,5 +426,94 @@ describe('filter sheets', () => {
     await box.fill('zz');
     await receipts.locator('[data-action="clear-search"]').click();
     expect([await box.inputValue(), await receipts.locator('[data-action="clear-search"]').count()]).toEqual(['', 0]);
+  });
+});
+
+describe('rows act only through their buttons', () => {
+  const open = appPerTest();
+
+  /** Taps the row itself; then its more button must open the actions (it would close them had the tap opened them). */
+  async function tapOpensNothing(page: Page, row: import('playwright-core').Locator, action: string): Promise<void> {
+    const pages = await page.locator('[data-page]').count();
+    await row.locator('.debt-row').click();
+    expect([await row.locator('.swipe-row.is-open').count(), await row.locator(`[data-action="${action}"]`).count()]).toEqual([0, 0]);
+    await row.locator('[data-action="more"]').click();
+    await row.locator(`.swipe-row.is-open [data-action="${action}"]`).waitFor({ state: 'visible' });
+    expect(await page.locator('[data-page]').count()).toBe(pages);
+  }
+
+  it.each(SIDES)('$side: a tap on a debt row, a debt order row or a receipt row opens nothing; the more button and its actions do', async (s) => {
+    const p = await s.partner([[100, 1]]);
+    await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: '1', [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
+    await tapOpensNothing(app.page, row, 'orders');
+    await row.locator('[data-action="orders"]').click();
+    const orders = app.page.locator('[data-page="DebtOrder"]');
+    const order = orders.locator(`[data-order-number="${p.numbers[0]}"]`);
+    await order.waitFor({ state: 'visible' });
+    await tapOpensNothing(app.page, order, 'detail');
+    // The tap ticked nothing either.
+    expect(await order.locator('input[type="checkbox"]').isChecked()).toBe(false);
+    await orders.locator('[data-action="back"]').first().click();
+    await orders.waitFor({ state: 'detached' });
+    await row.locator('[data-action="more"]').click();
+    await row.locator('[data-action="receipts"]').click();
+    const receipt = app.page.locator('[data-page="RepayOrder"] [data-repay-order-id]').first();
+    await receipt.waitFor({ state: 'visible' });
+    await tapOpensNothing(app.page, receipt, 'detail');
+    await receipt.locator('[data-action="detail"]').click();
+    await app.page.locator('[data-page="RepayOrderDetail"] [data-settled]').first().waitFor({ state: 'visible' });
+  });
+
+  it.each([
+    ['customer sale', SIDES[0], '1', 'card', false],
+    ['customer return', SIDES[0], '2', 'return', false],
+    ['supplier purchase', SIDES[1], '1', null, false],
+    ['supplier return refund', SIDES[1], '2', null, true],
+  ] as const)('the detail of a %s receipt: its tag icon and its title bar', async (_, s, type, icon, orange) => {
+    const p = await s.partner([[100, Number(type)]]);
+    await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
+    await row.locator('[data-action="more"]').click();
+    await row.locator('[data-action="receipts"]').click();
+    const receipt = app.page.locator('[data-page="RepayOrder"] [data-repay-order-id]').first();
+    await receipt.locator('[data-action="more"]').click();
+    await receipt.locator('[data-action="detail"]').click();
+    const detail = app.page.locator('[data-page="RepayOrderDetail"]');
+    await detail.locator('[data-section="receipt"]').waitFor({ state: 'visible' });
+    const bar = detail.locator('ion-toolbar.debt-detail-bar');
+    const tagIcon = detail.locator('[data-tag-icon]');
+    expect([(await tagIcon.count()) === 0 ? null : await tagIcon.getAttribute('data-tag-icon'), await bar.evaluate((el) => el.classList.contains('is-return'))]).toEqual([icon, orange]);
+    if (orange) expect(await bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#ffa726');
+  });
+});
+
+describe('supplier receipts page on', () => {
+  const open = appPerTest();
+
+  it('the next page loads once the list is scrolled within 100 px of its end', async () => {
+    const p = await supplierWith([[100, 1]]);
+    for (let i = 0; i < 16; i++) {
+      await call('/qvpApi/SupplierRepay/Repay', { date: queryDateText(new Date()), repayType: '1', supplierName: p.name, note: '', offsetAmount: 0, repayAmount: 1, userName: 'admin', companyName: '', orderNumbers: p.numbers });
+    }
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const starts: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().includes('/qvpApi/SupplierRepay/GetRepayOrders')) starts.push(new URL(r.url()).searchParams.get('start') ?? '');
+    });
+    const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', p.name);
+    await row.locator('[data-action="more"]').click();
+    await row.locator('[data-action="receipts"]').click();
+    const receipts = app.page.locator('[data-page="RepayOrder"]');
+    await expect.poll(() => receipts.locator('[data-repay-order-id]').count()).toBeGreaterThan(0);
+    expect(starts).toEqual(['0']);
+    // 90 px short of the end: within reach.
+    await receipts.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+      const el = await c.getScrollElement();
+      el.scrollTop = el.scrollHeight - el.clientHeight - 90;
+    });
+    await expect.poll(() => starts).toEqual(['0', '15']);
   });
 });

@@ -103,6 +103,8 @@ export interface DebtParty {
     readonly oneClickConfirm: Text;
     /** A count below 1 ("Repayment failed"). */
     readonly refusedAs: 'error' | 'warn';
+    /** The keyboard of the amount field: the plain text one, or decimals without a sign. */
+    readonly amountKeyboard: 'text' | 'decimal';
   };
   /** Repay orders (receipts). */
   readonly receipts: {
@@ -126,6 +128,12 @@ export interface DebtParty {
     readonly detailFailedAs: 'error' | 'warn';
     /** Receipts print (a footer with Preview and Print). */
     readonly prints: boolean;
+    /** The next page of receipts loads within this many pixels of the list's end (else the list kit's own). */
+    readonly nextPageWithin?: number;
+    /** The detail page's title bar is orange for this repay type code (else the theme's colour). */
+    readonly detailBarOrange: (code: number | null) => boolean;
+    /** The detail tag carries an icon: a card, or a return arrow for returns. */
+    readonly detailTagIcon: boolean;
   };
 }
 
@@ -184,25 +192,28 @@ export const CUSTOMER_DEBT: DebtParty = {
     manualConfirm: (l) => l.customerManualRepayConfirmMessage,
     oneClickConfirm: (l) => l.customerOneClickRepayConfirmMessage,
     refusedAs: 'error',
+    amountKeyboard: 'text',
   },
   receipts: {
     title: (l, name) => l.repayOrderTitleWithCustomer(name),
     searchHint: (l) => l.searchCustomerNameHint,
     empty: (l) => l.repayOrderDataNotFound,
     allDates: (l) => l.dateRangeAllDatesShort,
-    typeLabel: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.customerRepayTypeSalesShort : l.optionAny),
+    typeLabel: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.orderTypeSalesShort : l.optionAny),
     typeColor: (c) => (c === 2 ? ORANGE : CYAN),
-    sheetTypeLabel: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.customerRepayTypeSalesShort : l.optionAny),
+    sheetTypeLabel: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.orderTypeSalesShort : l.optionAny),
     sortHint: (l) => l.sortHintNewFieldAscToggle,
     repayAmountSortLabel: (l) => l.sortFieldRepayAmount,
     rowRepay: (l, a) => `${l.repayAmountShortLabel}${colonOf(l)}${a}`,
     footerTotal: (l, a) => `${l.totalRepayAmountLabel}${colonOf(l)}${a}`,
     detailTitle: (l) => l.customerRepayOrderDetailPageTitle,
-    detailTag: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.customerRepayTypeSalesShort : l.optionAny),
+    detailTag: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.orderTypeSalesShort : l.optionAny),
     colon: colonOf,
     detailNumber: (l, n) => `${l.orderNumberLabel}${colonOf(l)}${n}`,
     detailFailedAs: 'error',
     prints: true,
+    detailBarOrange: () => false,
+    detailTagIcon: true,
   },
 };
 
@@ -259,6 +270,7 @@ export const SUPPLIER_DEBT: DebtParty = {
     manualConfirm: (l) => l.supplierManualRepayConfirmMessage,
     oneClickConfirm: (l) => l.supplierOneClickRepayConfirmMessage,
     refusedAs: 'warn',
+    amountKeyboard: 'decimal',
   },
   receipts: {
     title: (l, name) => (name.trim() === '' ? l.repayOrderTitleShort : l.repayOrderTitleWithSupplier(name.trim())),
@@ -278,5 +290,8 @@ export const SUPPLIER_DEBT: DebtParty = {
     detailNumber: (l, n) => l.debtOrderNumberLine(n),
     detailFailedAs: 'warn',
     prints: false,
+    nextPageWithin: 100,
+    detailBarOrange: (c) => c === 2,
+    detailTagIcon: false,
   },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateHelper } from './date_helper';
-import { dateTimeQueryText, isoLocalDateTimeText, parseDateText } from './date_text';
+import { dateTimeQueryText, isDayText, isoLocalDateTimeText, parseDateText } from './date_text';
 
 describe('date-time texts in local time', () => {
   it.each([
@@ -30,4 +30,17 @@ describe('date texts read back', () => {
       expect(parseDateText(text)).toBeNull();
     },
   );
+});
+
+describe('day texts', () => {
+  it.each<[string, boolean]>([
+    ['2025-03-07', true],
+    [' 2024-05-01 ', true],
+    ['2024-05-01 00:00:00.000', false],
+    ['2024-05-01T00:00', false],
+    ['2025-02-30', false],
+    ['x', false],
+  ])('%j names a day alone: %s', (text, day) => {
+    expect(isDayText(text)).toBe(day);
+  });
 });

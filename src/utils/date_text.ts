@@ -27,3 +27,9 @@ export function parseDateText(text: string): Date | null {
   if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return null;
   return date;
 }
+
+/** The text names a day without a time of day ("2024-05-01"), as a date text that parses. */
+export function isDayText(text: string): boolean {
+  const m = dateText.exec(text.trim());
+  return m !== null && m[4] === undefined && parseDateText(text) !== null;
+}

@@ -5,18 +5,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { ApiException } from '../../svcs/api_exception';
 import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../utils/date_text';
-
-const TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
-
-/** A date or date-time text as a local date; `dateOnly` when it names a day without a time. */
-export function parseDateText(text: string): { date: Date; dateOnly: boolean } | null {
-  const m = TEXT.exec(text.trim());
-  if (!m) return null;
-  const d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, m[4] ? +m[4] : 0, m[5] ? +m[5] : 0, m[6] ? +m[6] : 0, m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0);
-  if (Number.isNaN(d.getTime()) || d.getMonth() !== +m[2]! - 1 || d.getDate() !== +m[3]!) return null;
-  return { date: d, dateOnly: m[4] === undefined };
-}
+import { dateTimeQueryText, isDayText, parseDateText } from '../../utils/date_text';
 
 /** The last day any date picker of these pages offers. */
 export const PICKER_LAST = new Date(2100, 0, 1);
@@ -44,8 +33,8 @@ export function openedDates(startArg: string | null | undefined, endArg: string 
   const ps = parseDateText(s);
   const pe = parseDateText(e);
   if (ps === null || pe === null) return { startDate: s, endDate: e, dateRange: null };
-  const end = pe.dateOnly ? endOfDay(pe.date) : pe.date;
-  const fixed = DateRangeGuard.ensureEndNotBeforeStart({ startDate: ps.date, endDate: end, adjustEndToDayEnd: true });
+  const end = isDayText(e) ? endOfDay(pe) : pe;
+  const fixed = DateRangeGuard.ensureEndNotBeforeStart({ startDate: ps, endDate: end, adjustEndToDayEnd: true });
   return { startDate: dateTimeQueryText(fixed.startDate), endDate: dateTimeQueryText(fixed.endDate), dateRange: matchingPreset(fixed.startDate, fixed.endDate) };
 }
 
@@ -55,7 +44,7 @@ export function dateRangeText(startDate: string, endDate: string, all: string, j
   const s = parseDateText(startDate);
   const e = parseDateText(endDate);
   if (s === null || e === null) return all;
-  return sameDay(s.date, e.date) ? DateHelper.formatDate(s.date) : `${DateHelper.formatDate(s.date)}${join}${DateHelper.formatDate(e.date)}`;
+  return sameDay(s, e) ? DateHelper.formatDate(s) : `${DateHelper.formatDate(s)}${join}${DateHelper.formatDate(e)}`;
 }
 
 /** The failure of a load as a snackbar's reason: the service's message trimmed, else "Operation failed!". */
@@ -93,7 +82,7 @@ export class SheetDateState {
     const s = v.startDate !== '' && v.endDate !== '' ? parseDateText(v.startDate) : null;
     const e = s !== null ? parseDateText(v.endDate) : null;
     if (s !== null && e !== null) {
-      const fixed = this.guard(s.date, e.date);
+      const fixed = this.guard(s, e);
       this.start = fixed.startDate;
       this.end = fixed.endDate;
       this.on = true;

@@ -12,7 +12,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtListLogic, type DebtListArgs } from './debt_list_logic';
-import { DebtChip, DebtRows, DebtSearch } from './debt_widgets';
+import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch } from './debt_widgets';
 
 const rowKey = (r: DebtPartnerRow) => r.name;
 const estimate = () => 64;
@@ -47,7 +47,7 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
       ];
       return (
         <div key={r.name} data-partner={r.name}>
-          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={(k) => void (k === 'orders' ? logic.openDebtOrders(r) : logic.openReceipts(r))}>
+          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={(k) => void (k === 'orders' ? logic.openDebtOrders(r) : logic.openReceipts(r))}>
             <div className="debt-row">
               <div className="debt-row-title">{DebtListLogic.rowTitle(l10n, r)}</div>
               <div className="debt-row-line">

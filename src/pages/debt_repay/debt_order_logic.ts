@@ -30,7 +30,10 @@ export interface ManualRepayArgs {
   readonly returnOrder: boolean;
 }
 
-/** What the one-click page is opened with: both debts rounded once to the sub-amount decimals, and their orders. */
+/**
+ * What the one-click page is opened with: both debts as they stand (shown rounded to the tenant's decimals; "Full",
+ * the check and the items use them unrounded, so that the amount offered is one the service books), and their orders.
+ */
 export interface OneRepayArgs {
   readonly side: 'customer' | 'supplier';
   readonly partnerName: string;
@@ -39,9 +42,6 @@ export interface OneRepayArgs {
   readonly returnNumbers: readonly string[];
   readonly b: number;
 }
-
-/** A sum of debts rounded once, so the amount shown, the "Full" text, the check and the request all agree. */
-export const roundedSum = (values: readonly number[]): number => BasicConvert.toDecimalBit(debtSum(values), 'subAmount');
 
 /**
  * A sum of debts as it stands, not rounded to the tenant's places: only the binary noise of adding decimals is
@@ -72,7 +72,7 @@ export function oneRepayPlan(party: DebtParty, partnerName: string, all: readonl
   const returnNumbers = ret.map((r) => r.orderNumber);
   if (duplicated(mainNumbers)) return party.orders.mainDuplicated;
   if (duplicated(returnNumbers)) return party.orders.returnDuplicated;
-  return { side: party.side, partnerName, mainNumbers, a: roundedSum(main.map((r) => r.debtAmount)), returnNumbers, b: roundedSum(ret.map((r) => r.debtAmount)) };
+  return { side: party.side, partnerName, mainNumbers, a: debtSum(main.map((r) => r.debtAmount)), returnNumbers, b: debtSum(ret.map((r) => r.debtAmount)) };
 }
 
 const isTold = (x: object): x is Told => 'as' in x && 'text' in x;
@@ -245,7 +245,14 @@ export class DebtOrderLogic extends ChangeNotifier {
         tell(l, plan);
         return;
       }
-      const done = await this.view.openManualRepay(plan);
+      let done: unknown;
+      try {
+        done = await this.view.openManualRepay(plan);
+      } catch (e) {
+        // The page could not be opened (its chunk did not load, say): told, and the ticks stay.
+        if (this.view.mounted()) SnackbarHelper.showWarning(l.repayOperationError(reasonOf(l, e)));
+        return;
+      }
       if (done === true && this.view.mounted()) await this.firstPage();
     });
   }

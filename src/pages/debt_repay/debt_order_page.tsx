@@ -14,7 +14,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
-import { DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
+import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 
 const rowKey = (r: DebtOrderRow) => r.id;
 const estimate = () => 72;
@@ -47,7 +47,7 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
       return (
         <div key={r.id} className="debt-tick" data-order-number={r.orderNumber} data-order-id={r.id}>
           <input type="checkbox" checked={logic.isTicked(r)} onChange={() => logic.toggleTick(r)} aria-label={r.orderNumber} />
-          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={() => void logic.openDetail(r)}>
+          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={() => void logic.openDetail(r)}>
             <div className="debt-row">
               <div className="debt-row-top">
                 <DebtTag color={party.orders.kindColor(r.orderType)} kind={r.orderType}>

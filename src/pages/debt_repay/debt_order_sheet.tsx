@@ -6,7 +6,7 @@ import { DEBT_ORDER_SHEET_FIELDS, debtOrderSortFieldLabel } from '../../enums/re
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtOrderKind } from '../../results/repay/repay_records';
 import { DebtOrderSheetState } from './debt_sheet_rules';
-import { ChoiceSection, FilterSheet, SortSection } from './filter_sheet';
+import { SegmentSection, FilterSheet, SortSection } from './filter_sheet';
 
 type Result = { sort: string; orderType: DebtOrderKind };
 const KINDS: readonly DebtOrderKind[] = ['all', 'main', 'returnOrder'];
@@ -19,7 +19,7 @@ function DebtOrderSheet(p: DialogViewProps<Result> & { values: Result; party: De
     <FilterSheet {...p} dialog="debtOrderFilter" title={p.party.orders.sheetTitle(l10n)} breakpoint={0.6} onReset={() => sheet.reset()} apply={() => sheet.apply()}>
       {(update) => (
         <>
-          <ChoiceSection name="type" title={l10n.typeSectionTitle} options={KINDS} selected={sheet.orderType} label={(k) => p.party.orders.kindLabel(l10n, k)} onPick={(k) => update(() => (sheet.orderType = k))} />
+          <SegmentSection name="type" title={l10n.typeSectionTitle} options={KINDS} selected={sheet.orderType} label={(k) => p.party.orders.kindLabel(l10n, k)} onPick={(k) => update(() => (sheet.orderType = k))} />
           <SortSection
             title={l10n.sortSectionTitle}
             hint={p.party.orders.sortHint(l10n)}

@@ -1,10 +1,10 @@
 // The debt pages' rules: dates handed in from other pages, the date chip, launching a manual or one-click
-// repayment (order, types, duplicates, sums rounded once), and the list's loads (failures shown, superseded
+// repayment (order, types, duplicates, sums as they stand), and the list's loads (failures shown, superseded
 // replies dropped, the supplier list refused without its right).
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT, type DebtParty, type Told } from '../../books/debt_party';
 import { DateRangeType } from '../../enums/date_range_type';
-import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
+import { loadCatalogue, Locale, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { CUSTOMER_RECORDS, type DebtOrderRow } from '../../results/repay/repay_records';
 import { TenantConfig } from '../../results/tenant_config';
@@ -19,7 +19,7 @@ import { Global } from '../../utils/global';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { dateRangeText, openedDates, SheetDateState } from './debt_dates';
 import { DebtListLogic, type DebtListView } from './debt_list_logic';
-import { manualRepayPlan, oneRepayPlan } from './debt_order_logic';
+import { DebtOrderLogic, manualRepayPlan, oneRepayPlan } from './debt_order_logic';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -79,9 +79,58 @@ describe('manual repayment launch', () => {
     } else expect(plan).toMatchObject({ orderNumbers: expected.numbers, amount: expected.amount, returnOrder: expected.returnOrder });
   });
 
+  // Opening the manual repayment fails: told as a warning with the reason; the list and its ticks stay.
+  it.each([CUSTOMER_DEBT, SUPPLIER_DEBT].flatMap((party) =>
+    [
+      [new ApiException(' 页面失败 '), 'Repayment failed: 页面失败'],
+      [new ApiException(''), 'Repayment failed: Operation failed!'],
+      [new Error('chunk'), 'Repayment failed: Operation failed!'],
+    ].map(([error, told]) => [party.side, party, error as Error, told as string] as const),
+  ))('%s: opening the manual repayment fails with %s', async (_, party, error, told) => {
+    decimals(2);
+    const warned = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => {});
+    const errors = vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
+    const row = order('A', '2025-01-05', 5);
+    const getDebtOrders = vi.fn(async () => ({ totalCount: 1, data: [row] }));
+    const logic = new DebtOrderLogic(
+      {
+        mounted: () => true,
+        l10n: () => l10n,
+        openFilter: async () => undefined,
+        openDetail: async () => {},
+        openManualRepay: () => Promise.reject(error),
+        openOneRepay: async () => undefined,
+      },
+      { ...party, svc: { getDebtOrders } as unknown as RepaySvc },
+      { side: party.side, partnerName: 'A' },
+    );
+    await logic.start();
+    logic.toggleTick(logic.rows[0]!);
+    await expect(logic.repay()).resolves.toBeUndefined();
+    expect([warned.mock.calls, errors.mock.calls.length, getDebtOrders.mock.calls.length, logic.ticks.ids.size, logic.repaying]).toEqual([[[told]], 0, 1, 1, false]);
+  });
+
   it('the supplier side tells its refusals as information', () => {
     expect((manualRepayPlan(SUPPLIER_DEBT, '', []) as Told).as).toBe('info');
     expect((manualRepayPlan(CUSTOMER_DEBT, '', []) as Told).as).toBe('warn');
+  });
+});
+
+describe('labels of a side', () => {
+  // A customer's sales receipt carries one label wherever it shows: the list tag and chip, the sheet's segment,
+  // the detail tag; in every language.
+  it.each(['zh_CN', 'zh_TW', 'en_US', 'ko_KR'])('%s: the sales receipt reads as the sales order type', async (tag) => {
+    const [lang, country] = tag.split('_') as [string, string];
+    const locale = new Locale(lang, country);
+    await loadCatalogue(locale);
+    const l = lookupAppLocalizations(locale);
+    const r = CUSTOMER_DEBT.receipts;
+    expect([r.typeLabel(l, 1), r.sheetTypeLabel(l, 1), r.detailTag(l, 1)]).toEqual([l.orderTypeSalesShort, l.orderTypeSalesShort, l.orderTypeSalesShort]);
+    if (tag === 'ko_KR') expect(r.typeLabel(l, 1)).toBe('판매');
+  });
+
+  it('the amount takes the plain keyboard on the customer side, decimals on the supplier side', () => {
+    expect([CUSTOMER_DEBT.repay.amountKeyboard, SUPPLIER_DEBT.repay.amountKeyboard]).toEqual(['text', 'decimal']);
   });
 });
 
@@ -91,8 +140,9 @@ describe('one-click launch', () => {
     ['a sales number twice', [order('X', '2025-01-01', 1), order('X', '2025-01-02', 1)], 2, 'customerDebtOrderSalesOrderNumberDuplicated'],
     ['a return number twice', [order('R', '2025-01-01', 1, 2), order('R', '2025-01-02', 1, 2)], 2, 'customerDebtOrderReturnOrderNumberDuplicated'],
     ['the same number on both sides is allowed', [order('X', '2025-01-01', 500), order('X', '2025-01-02', 120, 2)], 2, { a: 500, b: 120 }],
-    ['sums rounded to the sub-amount places: 119.6 stays at 2 places', [order('A', '2025-01-01', 119.6)], 2, { a: 119.6, b: 0 }],
-    ['0 places', [order('A', '2025-01-01', 119.6)], 0, { a: 120, b: 0 }],
+    // The sums as they stand, whatever the places: the page rounds only what it shows.
+    ['sums as they stand: 89.999 at 2 places', [order('A', '2025-01-01', 89.999), order('R', '2025-01-02', 0.1, 2), order('S', '2025-01-03', 0.2, 2)], 2, { a: 89.999, b: 0.3 }],
+    ['sums as they stand: 119.6 at 0 places', [order('A', '2025-01-01', 119.6)], 0, { a: 119.6, b: 0 }],
   ])('%s', (_, rows, places, expected) => {
     decimals(places);
     const plan = oneRepayPlan(CUSTOMER_DEBT, 'A', rows);

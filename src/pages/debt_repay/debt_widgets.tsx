@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } fr
 import { arrowDown, arrowUp, closeCircle, filterOutline, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { paneByShare } from '../../widgets/list/swipe_rules';
 import { WindowedRows, type WindowedRowsProps } from '../../widgets/list/windowed_rows';
 import '../product/product.css';
 import '../stock/stock.css';
@@ -36,6 +37,9 @@ export function DebtSearch(p: { hint: string; text: string; onChange(text: strin
     </form>
   );
 }
+
+/** Each row action behind a debt or receipt row takes a quarter of the row (two take half). */
+export const DEBT_ACTION_PANE = paneByShare(0.25);
 
 /** A chip of the chips row; `onClear` adds its delete icon. */
 export function DebtChip(p: { name: string; children: ReactNode; onTap?(): void; onClear?(): void; arrow?: 'up' | 'down' }) {
@@ -83,9 +87,10 @@ export interface DebtPager {
 
 /**
  * The scrolling rows of a paged debt list: pull to reload, a spinner while the first page loads, the empty text,
- * else the rows, loading the next page at the end. `refreshWhenEmpty` false hides the pull once a load found nothing.
+ * else the rows, loading the next page near the end (`endThreshold` pixels, else the list kit's own). `refreshWhenEmpty`
+ * false hides the pull once a load found nothing.
  */
-export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'estimate' | 'renderRow'> & { name: string; pager: DebtPager; empty: ReactNode; refreshWhenEmpty?: boolean }) {
+export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'estimate' | 'renderRow' | 'endThreshold'> & { name: string; pager: DebtPager; empty: ReactNode; refreshWhenEmpty?: boolean }) {
   const l10n = AppLocalizations.of();
   const content = useRef<HTMLIonContentElement>(null);
   const { pager, rows } = p;
@@ -115,7 +120,7 @@ export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'e
         </div>
       ) : (
         <div data-list={p.name}>
-          <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={p.rowKey} estimate={p.estimate} renderRow={p.renderRow} onEndReached={onEndReached} />
+          <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={p.rowKey} estimate={p.estimate} renderRow={p.renderRow} onEndReached={onEndReached} endThreshold={p.endThreshold} />
           {listEnd(l10n, pager.list.noMore, pager.list.loading)}
         </div>
       )}

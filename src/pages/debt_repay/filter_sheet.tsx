@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonModal, IonSegment, IonSegmentButton } from '@ionic/react';
 import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
@@ -42,18 +42,28 @@ export function FilterSheet<R>(p: DialogViewProps<R> & { dialog: string; title: 
   );
 }
 
-/** A row of choice chips, one per option; the selected one is marked. */
-export function ChoiceSection<T extends string | number>(p: { name: string; title: string; options: readonly T[]; selected: T; label(o: T): string; onPick(o: T): void }) {
+/**
+ * A sliding segmented control, one segment per option, the selected one under the amber thumb; choosing a
+ * segment picks its option (an empty choice is ignored).
+ */
+export function SegmentSection<T extends string | number>(p: { name: string; title: string; options: readonly T[]; selected: T; label(o: T): string; onPick(o: T): void }) {
   return (
     <section className="product-sheet-section" data-section={p.name}>
       <div className="product-sheet-title">{p.title}</div>
-      <div className="product-chip-row">
+      <IonSegment
+        className="debt-segment"
+        value={String(p.selected)}
+        onIonChange={(e) => {
+          const picked = p.options.find((o) => String(o) === String(e.detail.value));
+          if (picked !== undefined && picked !== p.selected) p.onPick(picked);
+        }}
+      >
         {p.options.map((o) => (
-          <button key={o} type="button" className="product-choice-chip" data-option={`${p.name}-${o}`} aria-pressed={p.selected === o} onClick={() => p.onPick(o)}>
-            {p.label(o)}
-          </button>
+          <IonSegmentButton key={o} value={String(o)} data-option={`${p.name}-${o}`} aria-pressed={p.selected === o}>
+            <span className="debt-segment-label">{p.label(o)}</span>
+          </IonSegmentButton>
         ))}
-      </div>
+      </IonSegment>
     </section>
   );
 }

@@ -15,7 +15,7 @@ import { EventBus } from '../../utils/event_bus/event_bus';
 import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { OneRepayArgs } from './debt_order_logic';
-import { amountError, oneRepayItems, RepayFormLogic, type RepayFormView } from './repay_form_logic';
+import { amountError, oneRepayItems, RepayFormLogic, shownDebt, type RepayFormView } from './repay_form_logic';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -191,25 +191,95 @@ describe('what is sent, on both sides', () => {
   });
 });
 
+describe('"Full" on the one-click page', () => {
+  const view = (): RepayFormView => ({ mounted: () => true, l10n: () => l10n, confirm: async () => true, close: () => {} });
+  // Debts a and b as the launch sums them; what is shown, what "Full" writes, and the items it books.
+  type Full = [places: number, a: number, b: number, shown: string[], full: string, items: number[][]];
+  const table: Full[] = [
+    [2, 89.999, 0, ['90.0', '0.0', '90.0'], '89.999', [[1, 0, 89.999]]],
+    [2, 89.999, 10.005, ['90.0', '10.01', '79.99'], '79.994', [[2, 0, 10.005], [1, 10.005, 79.994]]],
+    [2, 10.004, 100.0049, ['10.0', '100.0', '90.0'], '90.0009', [[1, 0, 10.004], [2, 10.004, 90.0009]]],
+    [0, 119.6, 0, ['120.0', '0.0', '120.0'], '119.6', [[1, 0, 119.6]]],
+  ];
+  it.each([CUSTOMER_DEBT, SUPPLIER_DEBT].flatMap((party) => table.map((row): ['customer' | 'supplier', ...Full] => [party.side, ...row])))('%s at %d places: a %d, b %d', async (side, places, a, b, shown, full, items) => {
+    Global.configs = [new TenantConfig('DecimalBit', String(places)), new TenantConfig('SubAmountBit', String(places))];
+    CfgHelper.clearCache();
+    vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => {});
+    const party = side === 'customer' ? CUSTOMER_DEBT : SUPPLIER_DEBT;
+    const oneRepay = vi.fn(async () => new CountResult(1));
+    const logic = new RepayFormLogic(view(), { ...party, svc: { oneRepay } as unknown as RepaySvc }, { kind: 'oneClick', oneClick: { side, partnerName: 'A', mainNumbers: ['S1'], a, returnNumbers: ['R1'], b } });
+    logic.fill();
+    await logic.submit();
+    const sent = (oneRepay.mock.calls[0] as unknown as [{ repayTypeCode: number; offsetAmount: number; repayAmount: number }[]] | undefined)?.[0];
+    expect([[shownDebt(a), shownDebt(b), shownDebt(logic.max)], logic.amountText, logic.amountMessage, sent?.map((i) => [i.repayTypeCode, i.offsetAmount, i.repayAmount])]).toEqual([shown, full, null, items]);
+  });
+});
+
 describe('date and time', () => {
   const opened = new Date(2025, 4, 26, 14, 30, 5, 250);
   const make = (party: typeof CUSTOMER_DEBT) =>
     new RepayFormLogic({ mounted: () => true, l10n: () => l10n, confirm: async () => true, close: () => {} }, party, { kind: 'manual', manual: { side: party.side, partnerName: 'A', amount: 1, orderNumbers: ['S1'], returnOrder: false } }, opened);
 
-  it.each<[string, typeof CUSTOMER_DEBT, (f: RepayFormLogic) => void, string[], boolean]>([
-    ['customer: opened', CUSTOMER_DEBT, () => {}, ['2025-05-26', '14:30:05'], false],
-    ['customer: a day applies at once and keeps the time of day', CUSTOMER_DEBT, (f) => f.pickDate(new Date(2025, 5, 1)), ['2025-06-01', '14:30:\\d\\d'], false],
-    ['customer: a time applies at once and keeps the day', CUSTOMER_DEBT, (f) => f.pickTime(9, 5), ['2025-05-26', '09:05:\\d\\d'], false],
-    ['supplier: opened', SUPPLIER_DEBT, () => {}, ['2025-05-26', '14:30'], true],
-    ['supplier: a day alone changes nothing; the time picker is next', SUPPLIER_DEBT, (f) => expect(f.pickDate(new Date(2025, 5, 1))).toBe('time'), ['2025-05-26', '14:30'], false],
-    ['supplier: a day then a time apply together', SUPPLIER_DEBT, (f) => (f.pickDate(new Date(2025, 5, 1)), f.pickTime(9, 5)), ['2025-06-01', '09:05'], true],
-    ['supplier: a day then a cancelled time change neither', SUPPLIER_DEBT, (f) => (f.pickDate(new Date(2025, 5, 1)), f.cancelTime()), ['2025-05-26', '14:30'], true],
-    ['supplier: a time without a day changes nothing', SUPPLIER_DEBT, (f) => (f.pickDate(new Date(2025, 5, 1)), f.cancelTime(), f.pickTime(9, 5)), ['2025-05-26', '14:30'], true],
-  ])('%s', (_, party, act, [date, time], tapOpensDay) => {
+  it.each<[string, typeof CUSTOMER_DEBT, (f: RepayFormLogic) => void, string[]]>([
+    ['customer: opened', CUSTOMER_DEBT, () => {}, ['2025-05-26', '14:30:05']],
+    ['customer: a day applies at once and keeps the time of day', CUSTOMER_DEBT, (f) => f.pickDate(new Date(2025, 5, 1)), ['2025-06-01', '14:30:\\d\\d']],
+    ['customer: a time applies at once and keeps the day', CUSTOMER_DEBT, (f) => f.pickTime(9, 5), ['2025-05-26', '09:05:\\d\\d']],
+    ['supplier: opened', SUPPLIER_DEBT, () => {}, ['2025-05-26', '14:30']],
+    ['supplier: a day alone changes nothing; the time picker is next', SUPPLIER_DEBT, (f) => expect(f.pickDate(new Date(2025, 5, 1))).toBe('time'), ['2025-05-26', '14:30']],
+    ['supplier: a day then a time apply together', SUPPLIER_DEBT, (f) => (f.pickDate(new Date(2025, 5, 1)), f.pickTime(9, 5)), ['2025-06-01', '09:05']],
+    ['supplier: a time without a day changes nothing', SUPPLIER_DEBT, (f) => f.pickTime(9, 5), ['2025-05-26', '14:30']],
+  ])('%s', (_, party, act, [date, time]) => {
     const f = make(party);
     act(f);
     // The customer's picks take the clock's second.
-    expect([f.dateText, new RegExp(`^${time}$`).test(f.timeText), f.timeTapOpensDay]).toEqual([date, true, tapOpensDay]);
+    expect([f.dateText, new RegExp(`^${time}$`).test(f.timeText)]).toEqual([date, true]);
+  });
+
+  /**
+   * What the user does: tap a field (the form says which picker opens), pick a day or 08:15 in the picker that is
+   * open, or close it without a choice (a native cancel sends nothing). A supplier's day opens the time picker by
+   * itself; "missed" is that picker failing to open.
+   */
+  type Step = 'tap date' | 'tap time' | 'day' | 'day 2' | '08:15' | 'cancel' | 'missed';
+  function walk(f: RepayFormLogic, steps: readonly Step[]): (string | null)[] {
+    let open: 'date' | 'time' | null = null;
+    const opened: (string | null)[] = [];
+    for (const s of steps) {
+      if (s === 'tap date' || s === 'tap time') opened.push((open = f.tap(s === 'tap date' ? 'date' : 'time')));
+      else if (s === 'cancel' || s === 'missed') {
+        if (s === 'missed') f.timePickerMissed();
+        open = null;
+      } else if (s === '08:15') {
+        expect(open).toBe('time');
+        f.pickTime(8, 15);
+        open = null;
+      } else {
+        expect(open).toBe('date');
+        open = f.pickDate(new Date(2025, 5, s === 'day' ? 1 : 2));
+      }
+    }
+    return opened;
+  }
+
+  // Every cancelled pick, on either picker, then every next tap and what it picks.
+  it.each<[string, typeof CUSTOMER_DEBT, Step[], (string | null)[], string[]]>([
+    ['customer: day cancelled, then a day', CUSTOMER_DEBT, ['tap date', 'cancel', 'tap date', 'day'], ['date', 'date'], ['2025-06-01', '14:30:\\d\\d']],
+    ['customer: day cancelled, then a time', CUSTOMER_DEBT, ['tap date', 'cancel', 'tap time', '08:15'], ['date', 'time'], ['2025-05-26', '08:15:\\d\\d']],
+    ['customer: time cancelled, then a day', CUSTOMER_DEBT, ['tap time', 'cancel', 'tap date', 'day'], ['time', 'date'], ['2025-06-01', '14:30:\\d\\d']],
+    ['customer: time cancelled, then a time', CUSTOMER_DEBT, ['tap time', 'cancel', 'tap time', '08:15'], ['time', 'time'], ['2025-05-26', '08:15:\\d\\d']],
+    ['customer: both cancelled, then nothing', CUSTOMER_DEBT, ['tap date', 'cancel', 'tap time', 'cancel'], ['date', 'time'], ['2025-05-26', '14:30:05']],
+    ['supplier: day cancelled, then the date field', SUPPLIER_DEBT, ['tap date', 'cancel', 'tap date', 'day 2', '08:15'], ['date', 'date'], ['2025-06-02', '08:15']],
+    ['supplier: day cancelled, then the time field', SUPPLIER_DEBT, ['tap time', 'cancel', 'tap time', 'day 2', '08:15'], ['date', 'date'], ['2025-06-02', '08:15']],
+    ['supplier: time cancelled after a day, then the time field cancelled', SUPPLIER_DEBT, ['tap date', 'day', 'cancel', 'tap time', 'cancel'], ['date', 'date'], ['2025-05-26', '14:30']],
+    ['supplier: time cancelled after a day, then the time field', SUPPLIER_DEBT, ['tap date', 'day', 'cancel', 'tap time', 'day 2', '08:15'], ['date', 'date'], ['2025-06-02', '08:15']],
+    ['supplier: time cancelled after a day, then the date field', SUPPLIER_DEBT, ['tap date', 'day', 'cancel', 'tap date', 'day 2', '08:15'], ['date', 'date'], ['2025-06-02', '08:15']],
+    ['supplier: time cancelled after a day, then a day whose time is cancelled', SUPPLIER_DEBT, ['tap time', 'day', 'cancel', 'tap date', 'day 2', 'cancel'], ['date', 'date'], ['2025-05-26', '14:30']],
+    ['supplier: the time picker missed its opening, the time field opens it for the day', SUPPLIER_DEBT, ['tap date', 'day', 'missed', 'tap time', '08:15'], ['date', 'time'], ['2025-06-01', '08:15']],
+    ['supplier: the time picker missed, the date field starts over', SUPPLIER_DEBT, ['tap date', 'day', 'missed', 'tap date', 'cancel', 'tap time', 'cancel'], ['date', 'date', 'date'], ['2025-05-26', '14:30']],
+  ])('%s', (_, party, steps, opened, [date, time]) => {
+    const f = make(party);
+    expect(walk(f, steps)).toEqual(opened);
+    expect([f.dateText, new RegExp(`^${time}$`).test(f.timeText)]).toEqual([date, true]);
   });
 
   it('the supplier sends the picked day and time with 0 seconds', async () => {

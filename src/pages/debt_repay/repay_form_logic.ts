@@ -1,5 +1,4 @@
 import type { DebtParty } from '../../books/debt_party';
-import { BasicConvert } from '../../converts/basic_convert';
 import { placeText } from '../../converts/place_text';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { RepayItem } from '../../results/repay/repay_records';
@@ -16,9 +15,10 @@ import { RegexHelper } from '../../utils/regex_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { reasonOf } from './debt_dates';
-import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
+import { debtSum, type ManualRepayArgs, type OneRepayArgs } from './debt_order_logic';
 
-const sub = (v: number) => BasicConvert.toDecimalBit(v, 'subAmount');
+/** A debt of the one-click page as shown: rounded to the tenant's decimals. */
+export const shownDebt = (v: number): string => placeText(v, 'normal');
 
 /**
  * The amount field's check: a plain decimal of at most six places, above 0 and not above the amount to repay,
@@ -75,6 +75,7 @@ export class RepayFormLogic extends ChangeNotifier {
   private sent: { key: string; form: string } | null = null;
   /** The day picked where the time is picked next; applied with that time. */
   private dayPicked: Date | null = null;
+  private timeTapDue = false;
 
   constructor(
     private readonly view: RepayFormView,
@@ -84,7 +85,8 @@ export class RepayFormLogic extends ChangeNotifier {
   ) {
     super();
     this.chosen = now;
-    this.max = args.kind === 'manual' ? args.manual.amount : sub(Math.abs(args.oneClick.a - args.oneClick.b));
+    // The amount to repay as it stands: what "Full" writes and the check compares against.
+    this.max = args.kind === 'manual' ? args.manual.amount : Math.abs(debtSum([args.oneClick.a, -args.oneClick.b]));
   }
 
   async start(): Promise<void> {
@@ -107,12 +109,28 @@ export class RepayFormLogic extends ChangeNotifier {
   }
 
   /**
+   * A tap on the date or the time field: which picker opens. Where the day comes first (no seconds) every tap
+   * starts a new pick at the day picker, and a day picked earlier whose time picker closed without a time is
+   * dropped, so a cancelled pick never applies later. Only when the time picker could not open by itself after a
+   * day does the next tap on the time field open it for that day.
+   */
+  tap(field: 'date' | 'time'): 'date' | 'time' {
+    if (this.party.repay.seconds) return field;
+    const due = field === 'time' && this.timeTapDue && this.dayPicked !== null;
+    this.timeTapDue = false;
+    if (due) return 'time';
+    this.dayPicked = null;
+    return 'date';
+  }
+
+  /**
    * A picked day. Where the time keeps its seconds it applies at once with the time of day and the clock's
    * second; elsewhere the time is picked next (answers 'time') and nothing changes until it is.
    */
   pickDate(day: Date): 'time' | null {
     if (!this.party.repay.seconds) {
       this.dayPicked = day;
+      this.timeTapDue = false;
       return 'time';
     }
     this.chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate(), this.chosen.getHours(), this.chosen.getMinutes(), new Date().getSeconds());
@@ -120,9 +138,9 @@ export class RepayFormLogic extends ChangeNotifier {
     return null;
   }
 
-  /** A tap on the time field opens the day picker: where the day comes first and none is picked yet. */
-  get timeTapOpensDay(): boolean {
-    return !this.party.repay.seconds && this.dayPicked === null;
+  /** The time picker did not open by itself after a day: the next tap on the time field opens it for that day. */
+  timePickerMissed(): void {
+    this.timeTapDue = this.dayPicked !== null;
   }
 
   /** A picked time: with the day picked just before at 0 seconds, or on the chosen day with the clock's second. */
@@ -131,14 +149,10 @@ export class RepayFormLogic extends ChangeNotifier {
       const day = this.dayPicked;
       if (day === null) return;
       this.dayPicked = null;
+      this.timeTapDue = false;
       this.chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0);
     } else this.chosen = new Date(this.chosen.getFullYear(), this.chosen.getMonth(), this.chosen.getDate(), hour, minute, new Date().getSeconds());
     this.notifyListeners();
-  }
-
-  /** The time picker closed without a time: the day picked before it is dropped and nothing changes. */
-  cancelTime(): void {
-    this.dayPicked = null;
   }
 
   set(field: 'amountText' | 'company' | 'operator' | 'note', text: string): void {

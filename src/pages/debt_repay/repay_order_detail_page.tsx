@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { eyeOutline, printOutline, refreshOutline } from 'ionicons/icons';
+import { cardOutline, eyeOutline, printOutline, refreshOutline, returnDownBackOutline } from 'ionicons/icons';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -47,7 +47,10 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
   const rows = logic.details.items;
   return (
     <>
-      <PageHeader title={party.receipts.detailTitle(l10n, order?.repayTypeCode ?? null)} />
+      <PageHeader
+        title={party.receipts.detailTitle(l10n, order?.repayTypeCode ?? null)}
+        toolbarClassName={party.receipts.detailBarOrange(order?.repayTypeCode ?? null) ? 'debt-detail-bar is-return' : 'debt-detail-bar'}
+      />
       <IonContent>
         <IonRefresher
           slot="fixed"
@@ -63,6 +66,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
             <div className="debt-card" data-section="receipt">
               <div className="debt-row-top">
                 <DebtTag color={party.receipts.typeColor(order.repayTypeCode)} kind={String(order.repayTypeCode)}>
+                  {party.receipts.detailTagIcon ? <IonIcon icon={order.repayTypeCode === 2 ? returnDownBackOutline : cardOutline} data-tag-icon={order.repayTypeCode === 2 ? 'return' : 'card'} /> : null}
                   {party.receipts.detailTag(l10n, order.repayTypeCode)}
                 </DebtTag>
                 <b>{DateHelper.formatDateTimeShort(order.date)}</b>

@@ -12,7 +12,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { RepayOrderLogic, type RepayOrderArgs } from './repay_order_logic';
-import { DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
+import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 
 const rowKey = (r: RepayOrderRow) => r.id;
 const estimate = () => 80;
@@ -41,7 +41,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
       const actions: readonly SwipeAction<'detail'>[] = [{ key: 'detail', label: l10n.detailButton, icon: documentTextOutline, color: '#26c6da' }];
       return (
         <div key={r.id} data-repay-order-id={r.id} data-repay-number={r.orderNumber}>
-          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={() => void logic.openDetail(r)}>
+          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={() => void logic.openDetail(r)}>
             <div className="debt-row">
               <div className="debt-row-top">
                 <DebtTag color={party.receipts.typeColor(r.repayTypeCode)} kind={String(r.repayTypeCode)}>
@@ -75,7 +75,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
           {logic.sortField === 'date' ? l10n.sortFieldDate : party.receipts.repayAmountSortLabel(l10n)}
         </DebtChip>
       </div>
-      <DebtRows name="repay-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.receipts.empty?.(l10n) ?? null} />
+      <DebtRows name="repay-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.receipts.empty?.(l10n) ?? null} endThreshold={party.receipts.nextPageWithin} />
       <div className="stock-footer" data-footer>
         <b>{l10n.statisticsTitle}</b>
         <span data-total="repay">{party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount'))}</span>

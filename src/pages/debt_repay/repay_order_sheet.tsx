@@ -7,7 +7,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { DateSection } from './date_section';
 import { ReceiptSheetState, type ReceiptFilter } from './debt_sheet_rules';
-import { ChoiceSection, FilterSheet, SortSection } from './filter_sheet';
+import { SegmentSection, FilterSheet, SortSection } from './filter_sheet';
 
 const TYPES = [-1, 1, 2] as const;
 const FIELDS: readonly RepayOrderSortField[] = ['date', 'repayAmount'];
@@ -31,7 +31,7 @@ function RepayOrderSheet(p: DialogViewProps<ReceiptFilter> & { values: ReceiptFi
               })
             }
           />
-          <ChoiceSection
+          <SegmentSection
             name="type"
             title={l10n.typeSectionTitle}
             options={TYPES}

@@ -13,7 +13,7 @@ import { PickedField, showPickerOf, timeInputValue, timeOfInput } from '../../wi
 import { parseDateText } from '../../utils/date_text';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
-import { RepayFormLogic } from './repay_form_logic';
+import { RepayFormLogic, shownDebt } from './repay_form_logic';
 import { DebtTag } from './debt_widgets';
 
 type Args = { kind: 'manual'; manual: ManualRepayArgs } | { kind: 'oneClick'; oneClick: OneRepayArgs };
@@ -37,6 +37,7 @@ function RepayPage({ args }: { args: Args }) {
   );
   const dateInput = useRef<HTMLInputElement>(null);
   const timeInput = useRef<HTMLInputElement>(null);
+  const open = (field: 'date' | 'time') => void showPickerOf((logic.tap(field) === 'date' ? dateInput : timeInput).current);
   const colon = l10n.punctuationColon;
   const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
   const title = args.kind === 'manual' ? party.repay.manualTitle(l10n, args.manual.returnOrder) : party.repay.oneClickTitle(l10n);
@@ -68,13 +69,13 @@ function RepayPage({ args }: { args: Args }) {
             <>
               <div data-debt="main">
                 {party.repay.oneClickDebt(l10n)}
-                <DebtTag color="#42a5f5">{placeText(args.oneClick.a, 'subAmount')}</DebtTag>
+                <DebtTag color="#42a5f5">{shownDebt(args.oneClick.a)}</DebtTag>
               </div>
               <div data-debt="return">
                 {l10n.returnDebtLabel}
-                <DebtTag color="#ffa726">{placeText(args.oneClick.b, 'subAmount')}</DebtTag>
+                <DebtTag color="#ffa726">{shownDebt(args.oneClick.b)}</DebtTag>
               </div>
-              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${placeText(logic.max, 'subAmount')}`}</div>
+              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${shownDebt(logic.max)}`}</div>
             </>
           )}
         </div>
@@ -96,10 +97,11 @@ function RepayPage({ args }: { args: Args }) {
                 min={first}
                 max="2100-01-01"
                 inputRef={dateInput}
+                onTap={() => open('date')}
                 onPick={(v) => {
                   const day = parseDateText(v);
                   // Where the time comes next its picker opens at once; the day waits for it.
-                  if (day !== null && logic.pickDate(day) === 'time') showPickerOf(timeInput.current);
+                  if (day !== null && logic.pickDate(day) === 'time' && !showPickerOf(timeInput.current)) logic.timePickerMissed();
                 }}
               />
             </label>
@@ -111,11 +113,10 @@ function RepayPage({ args }: { args: Args }) {
                 text={logic.timeText}
                 value={timeInputValue(logic.chosen.getHours(), logic.chosen.getMinutes())}
                 inputRef={timeInput}
-                onTap={(input) => void showPickerOf(logic.timeTapOpensDay ? dateInput.current : input)}
+                onTap={() => open('time')}
                 onPick={(v) => {
                   const t = timeOfInput(v);
                   if (t !== null) logic.pickTime(t.hour, t.minute);
-                  else logic.cancelTime();
                 }}
               />
             </label>
@@ -123,7 +124,7 @@ function RepayPage({ args }: { args: Args }) {
           <label>
             {l10n.repayAmountField}
             <div className="debt-amount-row">
-              <input name="amount" inputMode="decimal" placeholder={l10n.requiredHint} value={logic.amountText} onChange={(e) => logic.set('amountText', e.target.value)} />
+              <input name="amount" inputMode={party.repay.amountKeyboard} placeholder={l10n.requiredHint} value={logic.amountText} onChange={(e) => logic.set('amountText', e.target.value)} />
               <IonButton fill="clear" data-action="full" onClick={() => logic.fill()}>
                 {l10n.fullAmountButton}
               </IonButton>
