@@ -82,7 +82,7 @@ export type DocumentTextKey = keyof typeof DOCUMENT_TEXTS;
 export const TEMPLATE_NAMES = {
   deliveryA4: ['送货单 A4', '送貨單 A4', 'Delivery A4', '배송 전표 A4'],
   deliveryHalf: ['送货单 二等分 (带签名)', '送貨單 二等分 (帶簽名)', 'Delivery half A4 (signed)', '배송 전표 A4 절반 (서명)'],
-  deliveryInteractive: ['送货单 交互', '送貨單 互動', 'Delivery interactive', '배송 전표 대화형'],
+  deliveryInteractive: ['送货单 互动', '送貨單 互動', 'Delivery interactive', '배송 전표 대화형'],
   statementA4: ['对账单 A4', '對帳單 A4', 'Statement A4', '정산서 A4'],
   repayA5: ['还款收据 A5', '還款收據 A5', 'Repay receipt A5', '상환 영수증 A5'],
   purchaseA4: ['进货单 A4', '進貨單 A4', 'Purchase A4', '매입 전표 A4'],
