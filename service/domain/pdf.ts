@@ -1,7 +1,7 @@
 // Server-rendered documents (delivery notes, returns, purchase orders, statements, receipts) as PDFs with CJK text,
 // on the paper of the template they are printed with.
 import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
-import { cjkFont } from './cjk_font.js';
+import { cjkFont, faceOf, FONT_DIRS } from './cjk_font.js';
 import { embedCffSubset } from './pdf_font.js';
 import { docText, labelColon, labelled } from '../l10n/document_texts.js';
 import type { Lang } from '../l10n/messages.js';
@@ -141,7 +141,7 @@ export function cellLayout(measure: Measure, text: string, size: number, width: 
 }
 
 export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uint8Array> {
-  const { font: face, bytes } = cjkFont();
+  const { font: face, bytes } = cjkFont(FONT_DIRS, faceOf(doc.lang ?? 'zh'));
   const pdf = await PDFDocument.create();
   // The parsed face is kept for the process: parsing a CJK font takes far longer than laying out a page.
   // OpenType shaping (ligatures, contextual forms, kerning) costs most of the time of a page and changes nothing in

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cjkFont, findCjkFontFile } from '../domain/cjk_font.js';
+import { cjkFont, faceOf, FONT_DIRS, findCjkFontFile } from '../domain/cjk_font.js';
 import { amountText } from '../domain/printing.js';
 import { DOCUMENT_TEXTS, docText, labelColon, labelled, SAMPLE_TEXTS, TEMPLATE_NAMES } from './document_texts.js';
 import type { Lang } from './messages.js';
@@ -40,12 +40,14 @@ describe('the document texts', () => {
     expect(rows.map((r) => [...r[1]!].filter((c) => converted.has(c)).join('')).filter((left) => left !== '')).toEqual([]);
   });
 
-  it.skipIf(findCjkFontFile() === null)('are covered by the document font in every language (Hangul and traditional Chinese included)', () => {
-    const { font } = cjkFont();
+  it.skipIf(findCjkFontFile() === null)('are covered by the face of each language (Hangul and traditional Chinese included)', () => {
     const missing = new Set<string>();
-    for (const rows of Object.values(TABLES)) {
-      for (const row of Object.values(rows)) for (const ch of row.join('')) if (font.glyphForCodePoint(ch.codePointAt(0)!).id === 0) missing.add(ch);
-    }
+    LANGS.forEach((lang, col) => {
+      const { font } = cjkFont(FONT_DIRS, faceOf(lang));
+      for (const rows of Object.values(TABLES)) {
+        for (const row of Object.values(rows)) for (const ch of row[col]!) if (font.glyphForCodePoint(ch.codePointAt(0)!).id === 0) missing.add(`${lang} ${ch}`);
+      }
+    });
     expect([...missing]).toEqual([]);
   });
 
