@@ -18,7 +18,7 @@ export function n(value: number, places = 2): string {
 }
 
 /** Amounts as the documents show them: always the tenant's amount places (1258.5 → "1258.50"). */
-export function amountText(value: number, places: number): string {
+export function amountWithPlaces(value: number, places: number): string {
   const text = roundTo(value, places).toFixed(places);
   // -0 and amounts rounding to zero print without a sign.
   return Number(text) === 0 ? text.replace('-', '') : text;
@@ -112,7 +112,7 @@ function documentOf(head: PrintedHead, lines: readonly PrintedLine[], kind: 'ord
   const isReturn = head.order_type === OrderType.return;
   const docName = t(kind === 'order' ? (isReturn ? 'salesReturnNote' : 'deliveryNote') : isReturn ? 'purchaseReturnNote' : 'purchaseNote');
   const price = (l: PrintedLine) => (withSalePrice ? (l.unit_price ?? 0) : l.purchase_price);
-  const amount = (v: number) => amountText(v, labels.amountPlaces);
+  const amount = (v: number) => amountWithPlaces(v, labels.amountPlaces);
   const c = labels.captions;
   const columns: ContentColumn[] = [
     { key: 'no', header: t('lineNo'), width: 6, align: 'right' },
@@ -195,7 +195,7 @@ export function receiptDocument(
 ): DocumentContent {
   const { lang } = labels;
   const t = (key: DocumentTextKey) => docText(lang, key);
-  const amount = (v: number) => amountText(v, labels.amountPlaces);
+  const amount = (v: number) => amountWithPlaces(v, labels.amountPlaces);
   const kind = t(x.repay_type === 2 ? 'refundNote' : 'receiptNote');
   return {
     title: `${kind} ${x.order_number}`,

@@ -2,7 +2,7 @@
 import type { StatementLineRow, StatementTotals } from '../repos/statement_lines.js';
 import type { DocumentContent } from './document_layout.js';
 import { OrderType } from './order_codes.js';
-import { amountText, type DocumentLabels, n, totalOf } from './printing.js';
+import { amountWithPlaces, type DocumentLabels, n, totalOf } from './printing.js';
 import { docText, type DocumentTextKey, labelled } from '../l10n/document_texts.js';
 
 /** What a statement's document reads of a line. */
@@ -30,7 +30,7 @@ export function statementDocument(d: StatementDocumentOf, lines: readonly Statem
   const c = labels.captions;
   const { lang } = labels;
   const t = (key: DocumentTextKey) => docText(lang, key);
-  const amount = (v: number) => amountText(v, labels.amountPlaces);
+  const amount = (v: number) => amountWithPlaces(v, labels.amountPlaces);
   return {
     title: `${d.name} ${range}`,
     heading: d.companyName ? `${d.companyName} ${d.name}` : d.name,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cjkFont, faceOf, FONT_DIRS, findCjkFontFile } from '../domain/cjk_font.js';
-import { amountText } from '../domain/printing.js';
+import { amountWithPlaces } from '../domain/printing.js';
 import { DOCUMENT_TEXTS, docText, labelColon, labelled, SAMPLE_TEXTS, TEMPLATE_NAMES } from './document_texts.js';
 import type { Lang } from './messages.js';
 import type { MessageRow } from './message_table.js';
@@ -65,7 +65,7 @@ describe('the document texts', () => {
   });
 });
 
-describe('amountText', () => {
+describe('amountWithPlaces', () => {
   it.each([
     [1258.5, 2, '1258.50'],
     [1258.5, 0, '1259'],
@@ -75,6 +75,6 @@ describe('amountText', () => {
     [-0.001, 2, '0.00'],
     [0, 1, '0.0'],
   ])('%d with %d places → %s', (value, places, text) => {
-    expect(amountText(value, places)).toBe(text);
+    expect(amountWithPlaces(value, places)).toBe(text);
   });
 });
