@@ -11,7 +11,7 @@ import { ADMIN, appPerTest, serviceUrl, setPrefs } from './support';
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
 /** The tenant renames two columns and names its first custom field of documents; one order carries that field. */
-async function orderWithTenantLabels(): Promise<number> {
+async function orderWithTenantLabels(companyName?: string): Promise<number> {
   const me = await login(serviceUrl());
   const configs = [
     { cfgName: 'UnitPriceColName', value: '售价' },
@@ -20,6 +20,7 @@ async function orderWithTenantLabels(): Promise<number> {
   ];
   expect((await api(serviceUrl(), '/qvpApi/Config/Sets', { token: me.access_token, body: { configs } })).body).toEqual({ count: 3 });
   const saved = await saveSalesOrder(serviceUrl(), me.access_token, {
+    ...(companyName === undefined ? {} : { companyName }),
     customerName: '西湖区美食城',
     headOtherOne: 'A-01',
     truckNumber: '浙A·12345',
@@ -92,7 +93,7 @@ describe('document templates in print', () => {
     const select = shown(page, 'ReportSelect');
     for (const [name, paper, signs] of [
       ['送货单 二等分 (带签名)', 'A4 half', ['送货人签名：', '收货人签名：']],
-      ['Delivery A4', 'A4', []],
+      ['送货单 A4', 'A4', []],
     ] as const) {
       await select.locator(`[data-report="${name}"] [data-action="preview"]`).click();
       const viewer = shown(page, 'HtmlViewer');
@@ -106,6 +107,71 @@ describe('document templates in print', () => {
       await viewer.locator('[data-action="back"]').click();
       await viewer.waitFor({ state: 'detached' });
     }
+    app.expectNoErrors();
+  });
+
+  // The tenant's own texts, which print as typed in every language: its captions and custom fields, and the order's data.
+  const TENANT_TEXTS = ['售价', '件数', '仓位', '规格', '货号', '送货地址', '西湖区美食城', '陈老板', '农夫山泉饮用天然水', '浙A·12345', '箱'];
+  const foreignHan = (text: string) => [...TENANT_TEXTS.reduce((t, own) => t.replaceAll(own, ''), text)].filter((c) => /\p{Script=Han}/u.test(c)).join('');
+
+  it.each([
+    { locale: 'en-US', template: 'Delivery half A4 (signed)', texts: ['West Lake Foods Delivery note', 'Customer: 西湖区美食城', 'Total amount: 336.00', '仓位: A-01', 'Delivered by:'] },
+    { locale: 'ko-KR', template: '배송 전표 A4 절반 (서명)', texts: ['West Lake Foods 배송 전표', '거래처: 西湖区美食城', '합계 금액: 336.00', '仓位: A-01', '배송자 서명:'] },
+  ])('$locale: the PDF writes its own texts in the language, the tenant\'s as typed, amounts with the tenant\'s places', async ({ locale, template, texts }) => {
+    const orderId = await orderWithTenantLabels('West Lake Foods');
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
+    const detail = shown(page, 'OrderDetail');
+    await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    const pdf = await previewUnder(page, detail, template);
+    expect(pdf.size).toEqual([595, 421]);
+    expect(pdf.lines).toEqual(expect.arrayContaining(texts));
+    expect(foreignHan(pdf.lines.join('\n'))).toBe('');
+    app.expectNoErrors();
+  });
+
+  it.each([
+    { locale: 'en-US', names: ['Delivery A4', 'Delivery half A4 (signed)', 'Delivery interactive'], heading: 'Sample Trading Delivery note' },
+    { locale: 'ko-KR', names: ['배송 전표 A4', '배송 전표 A4 절반 (서명)', '배송 전표 대화형'], heading: '예시 상사 배송 전표' },
+  ])('$locale: the templates and their preview in the language, sharp and as wide as the screen', async ({ locale, names, heading }) => {
+    await orderWithTenantLabels();
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    await page.locator('[data-tab="my"]').click();
+    await page.locator('[data-entry="settings"]').click();
+    await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
+    await shown(page, 'ReportConfig').locator('[data-kind="delivery"] [role="button"]').click();
+    const select = shown(page, 'ReportSelect');
+    await select.locator('[data-report]').first().waitFor({ state: 'visible' });
+    expect(await select.locator('[data-report]').evaluateAll((els) => els.map((e) => e.getAttribute('data-report')))).toEqual(names);
+    await select.locator(`[data-report="${names[1]}"] [data-action="preview"]`).click();
+    const viewer = shown(page, 'HtmlViewer');
+    const iframe = viewer.locator('iframe');
+    const frame = await (await iframe.elementHandle())!.contentFrame();
+    const sheet = frame!.locator(`[data-sample="${names[1]}"]`);
+    await sheet.waitFor({ state: 'visible' });
+    expect(await sheet.locator('h2').innerText()).toBe(heading);
+    expect(foreignHan(await sheet.innerText())).toBe('');
+    // Sharp: the frame has as many device pixels per pixel of the page as the page itself.
+    const pageRatio = await page.evaluate(() => window.devicePixelRatio);
+    await expect
+      .poll(async () => {
+        const [inner, ratio] = await frame!.evaluate(() => [window.innerWidth, window.devicePixelRatio]);
+        return (inner! / (await iframe.boundingBox())!.width) * ratio!;
+      })
+      .toBeCloseTo(pageRatio, 2);
+    // As wide as the screen: the sheet leaves only the page's margin on either side (its box taken from the frame's
+    // pixels to the page's, as the frame may be drawn shrunk).
+    const viewport = page.viewportSize()!.width;
+    const sheetBox = async () => {
+      const frameBox = (await iframe.boundingBox())!;
+      const [left, width, inner] = await sheet.evaluate((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().width, window.innerWidth]);
+      const k = frameBox.width / inner!;
+      return { left: frameBox.x + left! * k, right: viewport - (frameBox.x + (left! + width!) * k) };
+    };
+    await expect.poll(async () => (await sheetBox()).right).toBeLessThanOrEqual(10);
+    expect((await sheetBox()).left).toBeLessThanOrEqual(10);
     app.expectNoErrors();
   });
 });

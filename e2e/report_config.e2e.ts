@@ -34,11 +34,11 @@ describe('document templates', () => {
     await config.locator('[data-kind="delivery"] [role="button"]').click();
     const select = shown(page, 'ReportSelect');
     await select.locator('[data-report]').first().waitFor({ state: 'visible' });
-    expect(await rowNames(select)).toEqual(['Delivery A4', '送货单 二等分 (带签名)', 'Delivery interactive']);
-    await select.locator('[data-report="送货单 二等分 (带签名)"] .report-row').click();
+    expect(await rowNames(select)).toEqual(['Delivery A4', 'Delivery half A4 (signed)', 'Delivery interactive']);
+    await select.locator('[data-report="Delivery half A4 (signed)"] .report-row').click();
     await select.locator('[data-report="Delivery interactive"] [data-action="pin"]').click();
-    await expect.poll(() => rowNames(select)).toEqual(['Delivery interactive', 'Delivery A4', '送货单 二等分 (带签名)']);
-    expect(await select.locator('[data-selected="true"]').getAttribute('data-report')).toBe('送货单 二等分 (带签名)');
+    await expect.poll(() => rowNames(select)).toEqual(['Delivery interactive', 'Delivery A4', 'Delivery half A4 (signed)']);
+    expect(await select.locator('[data-selected="true"]').getAttribute('data-report')).toBe('Delivery half A4 (signed)');
     expect(await select.locator('.report-pinned-header').count()).toBe(1);
 
     await select.locator('[data-report="Delivery interactive"] [data-action="preview"]').click();
@@ -48,14 +48,17 @@ describe('document templates', () => {
     expect(await iframe.getAttribute('sandbox')).toBe('allow-scripts');
     const frame = await (await iframe.elementHandle())!.contentFrame();
     await frame!.locator('[data-sample="Delivery interactive"]').waitFor({ state: 'visible' });
-    await expect.poll(() => frame!.evaluate(() => document.body.style.zoom)).toBe('0.9');
+    // The zoom as the user sees it (a frame laid out larger for sharpness takes it times its scale).
+    const zoom = () => viewer.locator('.htmlv-body').getAttribute('data-zoom');
+    await expect.poll(zoom).toBe('0.9');
     // The frame measures again on a resize: at the document's own size, so the zoom stays and the next step starts from it.
     await frame!.evaluate(() => window.dispatchEvent(new Event('resize')));
     await viewer.locator('[data-action="zoom-in"]').click();
-    await expect.poll(() => frame!.evaluate(() => document.body.style.zoom)).toBe('1');
+    await expect.poll(zoom).toBe('1');
     expect(await frame!.evaluate(() => (window as unknown as { __templateRan?: boolean }).__templateRan ?? null)).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { __templateSaw?: unknown }).__templateSaw ?? null)).toBeNull();
-    await frame!.locator('#help-link').click();
+    // A tap inside the frame: the frame may be drawn shrunk for sharpness, which the test driver's pointer does not map.
+    await frame!.locator('#help-link').dispatchEvent('click');
     await expect
       .poll(() => page.evaluate(() => (window.__qvpTest!.platform as () => { launcher: { opened: string[] } })().launcher.opened))
       .toEqual(['https://example.com/help?from=template']);
@@ -64,9 +67,9 @@ describe('document templates', () => {
 
     await viewer.locator('[data-action="back"]').click();
     await select.locator('[data-action="confirm"]').click();
-    await expect.poll(() => subtitle('delivery')).toBe('送货单 二等分 (带签名)');
+    await expect.poll(() => subtitle('delivery')).toBe('Delivery half A4 (signed)');
     expect([await pref(page, `orderReportName_${tenantId}`), await pref(page, `orderReportTopReport_${tenantId}`), await pref(page, `orderReturnReportName_${tenantId}`)]).toEqual([
-      '送货单 二等分 (带签名)',
+      'Delivery half A4 (signed)',
       'Delivery interactive',
       null,
     ]);
@@ -84,7 +87,7 @@ describe('document templates', () => {
     await select.locator('[data-state="failed"]').waitFor({ state: 'visible' });
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Load failed: Injected failure 500');
     await select.locator('[data-action="refresh"]').click();
-    await expect.poll(() => rowNames(select)).toEqual(['Purchase A4', '进货单 二等分']);
+    await expect.poll(() => rowNames(select)).toEqual(['Purchase A4', 'Purchase half A4']);
     await select.locator('[data-action="back"]').click();
     expect(await config.locator('[data-kind="purchase"] .navigation-tile-subtitle').innerText()).toBe('Not set');
     // The browser reports the refused request itself; nothing else went wrong.

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import fontkit from '@pdf-lib/fontkit';
 import { describe, expect, it } from 'vitest';
-import { cjkFont, extractFace, FONT_DIRS, findCjkFontFile, MissingFontError } from './cjk_font.js';
+import { cjkFont, extractFace, faceOf, FONT_DIRS, findCjkFontFile, MissingFontError } from './cjk_font.js';
 
 describe('the document font', () => {
   it('fails with a clear error when the machine has no CJK font', () => {
@@ -25,5 +25,12 @@ describe('the document font', () => {
     const first = cjkFont();
     expect(first.font.postscriptName).toBe('NotoSansCJKsc-Regular');
     expect(cjkFont()).toBe(first);
+  });
+
+  it.skipIf(file === null || !file.endsWith('.ttc'))('loads the face of each language once', () => {
+    const faces = (['zh', 'zh_tw', 'en', 'ko'] as const).map((lang) => cjkFont(FONT_DIRS, faceOf(lang)));
+    expect(faces.map((f) => f.font.postscriptName)).toEqual(['NotoSansCJKsc-Regular', 'NotoSansCJKtc-Regular', 'NotoSansCJKsc-Regular', 'NotoSansCJKkr-Regular']);
+    expect(faces[2]).toBe(faces[0]);
+    expect(cjkFont(FONT_DIRS, faceOf('ko'))).toBe(faces[3]);
   });
 });

@@ -1,13 +1,20 @@
-// The CJK font of the server-rendered documents: Noto Sans CJK SC from the machine's fonts (Debian package
-// fonts-noto-cjk). The package ships font collections (.ttc); pdf-lib needs one face, so the simplified Chinese face
-// is cut out of the collection once per process.
+// The CJK font of the server-rendered documents: Noto Sans CJK from the machine's fonts (Debian package
+// fonts-noto-cjk). Every face of it covers simplified and traditional Chinese, Hangul and Latin; the face of the
+// document's language draws its characters in that language's forms. The package ships font collections (.ttc);
+// pdf-lib needs one face, so each face is cut out of the collection once per process, when first used.
 import fs from 'node:fs';
 import path from 'node:path';
 import fontkit from '@pdf-lib/fontkit';
+import type { Lang } from '../l10n/messages.js';
 
 export const FONT_DIRS = ['/usr/share/fonts/opentype/noto', '/usr/share/fonts/truetype/noto', '/usr/share/fonts/noto-cjk', '/usr/share/fonts/google-noto-cjk', '/usr/share/fonts'];
 const FONT_FILES = ['NotoSansCJKsc-Regular.otf', 'NotoSansSC-Regular.otf', 'NotoSansCJK-Regular.ttc', 'NotoSansCJKsc-Regular.ttf'];
 const FACE_NAME = 'NotoSansCJKsc-Regular';
+
+/** The face of each language; a machine with a single face file uses that face for every language. */
+const FACES: Record<Lang, string> = { zh: FACE_NAME, zh_tw: 'NotoSansCJKtc-Regular', en: FACE_NAME, ko: 'NotoSansCJKkr-Regular' };
+
+export const faceOf = (lang: Lang): string => FACES[lang];
 
 export const MSG_NO_CJK_FONT = '服务器缺少中文字体，无法生成 PDF：请安装 fonts-noto-cjk（Noto Sans CJK）';
 
@@ -69,15 +76,18 @@ export interface LoadedFont {
   font: fontkit.Font;
 }
 
-let loaded: LoadedFont | null = null;
+const loaded = new Map<string, LoadedFont>();
 
-/** The document font, loaded on first use; MissingFontError when the machine has none. */
-export function cjkFont(dirs: readonly string[] = FONT_DIRS): LoadedFont {
-  if (loaded) return loaded;
+/** The document font's face by PostScript name (simplified Chinese unless given), loaded on first use; MissingFontError when the machine has none. */
+export function cjkFont(dirs: readonly string[] = FONT_DIRS, faceName: string = FACE_NAME): LoadedFont {
   const file = findCjkFontFile(dirs);
   if (file === null) throw new MissingFontError(dirs);
+  const key = `${file}\u0000${faceName}`;
+  const known = loaded.get(key);
+  if (known) return known;
   const raw = fs.readFileSync(file);
-  const bytes = extractFace(raw, faceIndex(raw, FACE_NAME));
-  loaded = { file, bytes, font: fontkit.create(bytes) };
-  return loaded;
+  const bytes = extractFace(raw, faceIndex(raw, faceName));
+  const face = { file, bytes, font: fontkit.create(bytes) };
+  loaded.set(key, face);
+  return face;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { arrange, type DocumentContent, documentHtml, type DocumentLayout } from './document_layout.js';
 import { customFields, documentLabels } from './printing.js';
 import { layoutOf, reportNamesOf, samplePageOf } from './report_templates.js';
+import { docText } from '../l10n/document_texts.js';
 
 const content: DocumentContent = {
   title: '送货单 1',
@@ -24,6 +25,7 @@ const content: DocumentContent = {
   totals: [['合计金额', '48']],
   note: '',
   footer: '制单人：张三',
+  lang: 'zh',
 };
 
 describe('arrange', () => {
@@ -37,7 +39,7 @@ describe('arrange', () => {
     },
     {
       why: 'named fields and columns print in the layout order; "other" brings every custom field; unknown keys are skipped',
-      layout: { paper: 'A4 half', fields: ['date', 'other', 'salesman', 'number'], columns: ['name', 'price', 'spec', 'no'], signatures: ['收货人签名'] },
+      layout: { paper: 'A4 half', fields: ['date', 'other', 'salesman', 'number'], columns: ['name', 'price', 'spec', 'no'], signatures: ['receiverSignature'] },
       fields: ['日期', '仓位', '批次', '单号'],
       headers: ['商品名称', '售价', '序号'],
       row: ['可乐', '48', '1'],
@@ -47,7 +49,7 @@ describe('arrange', () => {
     expect(doc.fields.map(([label]) => label)).toEqual(fields);
     expect(doc.columns.map((c) => c.header)).toEqual(headers);
     expect(doc.rows).toEqual([row]);
-    expect([doc.paper, doc.signatures]).toEqual([layout.paper, layout.signatures]);
+    expect([doc.paper, doc.signatures]).toEqual([layout.paper, layout.signatures.map((k) => docText('zh', k))]);
   });
 });
 
@@ -97,7 +99,7 @@ describe('templates', () => {
       const page = samplePageOf(type, name, labels)!;
       expect(page).toContain(`data-paper="${layout.paper}"`);
       expect(page).toContain(`data-signatures="${layout.signatures.length}"`);
-      for (const s of layout.signatures) expect(page).toContain(`${s}：`);
+      for (const s of layout.signatures) expect(page).toContain(`${docText('zh', s)}：`);
     }
   });
 

@@ -2,6 +2,8 @@
 // content holds every field and column under a key; a layout picks from it, and the PDF and the template's HTML
 // preview are both drawn from the arranged document, so the two show the same layout.
 import { type DocColumn, type OrderDocument, PAPERS, type PaperName } from './pdf.js';
+import { docText, type DocumentTextKey, labelColon } from '../l10n/document_texts.js';
+import type { Lang } from '../l10n/messages.js';
 
 export interface DocumentField {
   key: string;
@@ -24,6 +26,8 @@ export interface DocumentContent {
   totals: [string, string][];
   note: string;
   footer: string;
+  /** The language of the fixed texts. */
+  lang: Lang;
 }
 
 export interface DocumentLayout {
@@ -33,7 +37,7 @@ export interface DocumentLayout {
   /** The columns printed, by key, in this order; every column when absent. */
   columns?: readonly string[];
   /** Who signs, one signature line each; none when empty. */
-  signatures: readonly string[];
+  signatures: readonly DocumentTextKey[];
 }
 
 /** The document as the layout prints it. */
@@ -56,9 +60,12 @@ export function arrange(content: DocumentContent, layout: DocumentLayout): Order
     note: content.note,
     footer: content.footer,
     paper: layout.paper,
-    signatures: [...layout.signatures],
+    signatures: layout.signatures.map((k) => docText(content.lang, k)),
+    lang: content.lang,
   };
 }
+
+const HTML_LANG: Record<Lang, string> = { zh: 'zh-CN', zh_tw: 'zh-TW', en: 'en', ko: 'ko' };
 
 const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -74,13 +81,14 @@ export function documentHtml(doc: OrderDocument, sample: string, body = ''): str
   const u = (pt: number) => `${((pt / w) * 100).toFixed(3)}cqw`;
   const signatures = doc.signatures ?? [];
   const shares = doc.columns.reduce((n, c) => n + c.width, 0);
-  const field = ([k, v]: [string, string]) => `<div class="field">${escapeHtml(k)}：${escapeHtml(v)}</div>`;
+  const colon = labelColon(doc.lang ?? 'zh');
+  const field = ([k, v]: [string, string]) => `<div class="field">${escapeHtml(k)}${colon}${escapeHtml(v)}</div>`;
   const cols = doc.columns.map((c) => `<col style="width:${((c.width / shares) * 100).toFixed(2)}%">`).join('');
   const head = doc.columns.map((c) => `<th${c.align === 'right' ? ' class="num"' : ''}>${escapeHtml(c.header)}</th>`).join('');
   const align = (i: number) => (doc.columns[i]?.align === 'right' ? ' class="num"' : '');
   const rows = doc.rows.map((r) => `<tr>${r.map((c, i) => `<td${align(i)}>${escapeHtml(c)}</td>`).join('')}</tr>`).join('');
-  const signs = signatures.map((s) => `<div class="sign">${escapeHtml(s)}：<span></span></div>`).join('');
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(doc.title)}</title>
+  const signs = signatures.map((s) => `<div class="sign">${escapeHtml(s)}${colon.trimEnd()}<span></span></div>`).join('');
+  return `<!DOCTYPE html><html lang="${HTML_LANG[doc.lang ?? 'zh']}"><head><meta charset="utf-8"><title>${escapeHtml(doc.title)}</title>
 <style>
 .paper{container-type:inline-size;width:100%}
 .sheet{box-sizing:border-box;width:100%;aspect-ratio:${w} / ${h};padding:${u(paper.margin)};border:1px solid #bbb;background:#fff;font-size:${u(paper.text)};line-height:1.35}

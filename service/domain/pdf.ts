@@ -1,8 +1,10 @@
 // Server-rendered documents (delivery notes, returns, purchase orders, statements, receipts) as PDFs with CJK text,
 // on the paper of the template they are printed with.
 import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
-import { cjkFont } from './cjk_font.js';
+import { cjkFont, faceOf, FONT_DIRS } from './cjk_font.js';
 import { embedCffSubset } from './pdf_font.js';
+import { docText, labelColon, labelled } from '../l10n/document_texts.js';
+import type { Lang } from '../l10n/messages.js';
 
 export interface DocColumn {
   header: string;
@@ -38,6 +40,8 @@ export interface OrderDocument {
   paper?: PaperName;
   /** Who signs the document: one line per label after the totals; none when empty. */
   signatures?: string[];
+  /** The language of the texts the document writes itself (colons, page numbers); Chinese when not given. */
+  lang?: Lang;
 }
 
 const MARGIN_BOTTOM_TEXT = 12;
@@ -137,7 +141,7 @@ export function cellLayout(measure: Measure, text: string, size: number, width: 
 }
 
 export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uint8Array> {
-  const { font: face, bytes } = cjkFont();
+  const { font: face, bytes } = cjkFont(FONT_DIRS, faceOf(doc.lang ?? 'zh'));
   const pdf = await PDFDocument.create();
   // The parsed face is kept for the process: parsing a CJK font takes far longer than laying out a page.
   // OpenType shaping (ligatures, contextual forms, kerning) costs most of the time of a page and changes nothing in
@@ -179,6 +183,8 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
     page.drawLine({ start: { x: margin, y: y - height }, end: { x: pageWidth - margin, y: y - height }, thickness: 0.5, color: LINE });
     y -= height;
   };
+  const lang = doc.lang ?? 'zh';
+  const pair = (f: [string, string]) => flat(labelled(lang, f[0], f[1]));
   const perRow = paper.fieldsPerRow;
   const newPage = () => {
     page = pdf.addPage([pageWidth, pageHeight]);
@@ -192,7 +198,7 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
     y -= paper.heading + sub + 20;
     for (let i = 0; i < doc.fields.length; i += perRow) {
       doc.fields.slice(i, i + perRow).forEach((f, k) => {
-        text(fit(measure, flat(`${f[0]}：${f[1]}`), paper.text, tableWidth / perRow - 8), margin + (k * tableWidth) / perRow, y - paper.text - 2, paper.text);
+        text(fit(measure, pair(f), paper.text, tableWidth / perRow - 8), margin + (k * tableWidth) / perRow, y - paper.text - 2, paper.text);
       });
       y -= paper.text + 6;
     }
@@ -223,7 +229,7 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
   for (let i = 0; i < doc.totals.length; i += totalsPerRow) {
     doc.totals
       .slice(i, i + totalsPerRow)
-      .forEach((t, k) => text(fit(measure, flat(`${t[0]}：${t[1]}`), paper.text, tableWidth / totalsPerRow - 8), margin + (k * tableWidth) / totalsPerRow, y - paper.text - 2, paper.text));
+      .forEach((t, k) => text(fit(measure, pair(t), paper.text, tableWidth / totalsPerRow - 8), margin + (k * tableWidth) / totalsPerRow, y - paper.text - 2, paper.text));
     y -= paper.text + 6;
   }
   if (doc.note) {
@@ -235,7 +241,7 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
     const slot = tableWidth / signatures.length;
     const base = y - paper.text * 3;
     signatures.forEach((s, k) => {
-      const label = fit(measure, `${flat(s)}：`, paper.text, slot / 2);
+      const label = fit(measure, `${flat(s)}${labelColon(lang).trimEnd()}`, paper.text, slot / 2);
       const x = margin + k * slot;
       text(label, x, base, paper.text);
       const start = x + measure(label, paper.text) + 2;
@@ -245,7 +251,7 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
   }
 
   pages.forEach((p, i) => {
-    const label = fit(measure, flat(`${doc.footer}    第 ${i + 1} / ${pages.length} 页`), 8, tableWidth);
+    const label = fit(measure, flat(`${doc.footer}    ${docText(lang, 'page', i + 1, pages.length)}`), 8, tableWidth);
     p.drawText(label, { x: margin, y: margin - MARGIN_BOTTOM_TEXT, size: 8, font, color: GREY });
   });
   await embed();

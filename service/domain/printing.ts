@@ -7,48 +7,77 @@ import { type HeadRow, type LineRow, OTHER_COLUMNS, OTHER_KEYS, type PurchaseHea
 import type { ReceiptRow } from '../repos/repayments.js';
 import type { OtherTextColumns } from '../repos/row_columns.js';
 import type { ContentColumn, DocumentContent, DocumentField } from './document_layout.js';
-import { OrderType } from './order_codes.js';
+import { OrderType, roundTo } from './order_codes.js';
 import type { Caller } from './order_book.js';
+import { docText, type DocumentTextKey, labelled } from '../l10n/document_texts.js';
+import type { Lang } from '../l10n/messages.js';
 
 /** Numbers as the documents show them: up to the given places, without trailing zeros. */
 export function n(value: number, places = 2): string {
   return String(Number(value.toFixed(places)));
 }
 
-const STATE_NAMES: Record<number, string> = { 1: '未打印', 2: '已签回', 3: '已过账', 4: '已作废', 5: '已审核', 6: '已打印', 7: '已开票' };
+/** Amounts as the documents show them: always the tenant's amount places (1258.5 → "1258.50"). */
+export function amountWithPlaces(value: number, places: number): string {
+  const text = roundTo(value, places).toFixed(places);
+  // -0 and amounts rounding to zero print without a sign.
+  return Number(text) === 0 ? text.replace('-', '') : text;
+}
 
-/** The column captions a document prints under the tenant's names for them. */
+const STATE_NAMES: Record<number, DocumentTextKey> = {
+  1: 'stateUnprinted',
+  2: 'stateSignedBack',
+  3: 'statePosted',
+  4: 'stateVoided',
+  5: 'stateAudited',
+  6: 'statePrinted',
+  7: 'stateInvoiced',
+};
+
+/** The column captions the tenant may rename, each with the standard caption a blank setting keeps. */
 export const CAPTION_DEFAULTS = {
-  ProductNameColName: '商品名称',
-  ProductNumberColName: '货号',
-  SpecificationColName: '规格',
-  UnitPriceColName: '单价',
-  QuantityColName: '数量',
-  NoteColName: '备注',
-} as const;
+  ProductNameColName: 'productName',
+  ProductNumberColName: 'productNumber',
+  SpecificationColName: 'specification',
+  UnitPriceColName: 'unitPrice',
+  QuantityColName: 'quantity',
+  NoteColName: 'note',
+} as const satisfies Record<string, DocumentTextKey>;
 export type CaptionKey = keyof typeof CAPTION_DEFAULTS;
 
-/** The tenant's own labels: column captions (a blank setting keeps the standard caption) and the eight order custom-field captions. */
+/**
+ * How a document is written: the tenant's own labels (column captions, a blank setting keeping the standard caption,
+ * and the eight order custom-field captions), its amount places, and the language of the fixed texts.
+ */
 export interface DocumentLabels {
   captions: Record<CaptionKey, string>;
   orderOthers: string[];
+  /** Decimal places of amounts: the tenant's `SubAmountBit` (0 to 6), 2 when unset. */
+  amountPlaces: number;
+  lang: Lang;
 }
 
-export function documentLabels(configs: readonly TenantConfigEntry[]): DocumentLabels {
+/** Amount places of a stored setting; 2 when it is no whole number from 0 to 6. */
+function placesOf(setting: string): number {
+  const v = Number(setting);
+  return setting !== '' && Number.isInteger(v) && v >= 0 && v <= 6 ? v : 2;
+}
+
+export function documentLabels(configs: readonly TenantConfigEntry[], lang: Lang = 'zh'): DocumentLabels {
   const value = (key: string) => (configs.find((c) => c.cfgName === key)?.value ?? '').trim();
-  const captions = Object.fromEntries(Object.entries(CAPTION_DEFAULTS).map(([k, d]) => [k, value(k) || d])) as Record<CaptionKey, string>;
-  return { captions, orderOthers: OTHER_KEYS.map((k) => value(`OrderOther${k}`)) };
+  const captions = Object.fromEntries(Object.entries(CAPTION_DEFAULTS).map(([k, d]) => [k, value(k) || docText(lang, d)])) as Record<CaptionKey, string>;
+  return { captions, orderOthers: OTHER_KEYS.map((k) => value(`OrderOther${k}`)), amountPlaces: placesOf(value('SubAmountBit')), lang };
 }
 
 /** The total of a column under the tenant's caption, as the order card shows it: "合计数量(件数)". */
 export const totalOf = (labels: DocumentLabels, key: CaptionKey, base: string): string =>
-  labels.captions[key] === CAPTION_DEFAULTS[key] ? base : `${base}(${labels.captions[key]})`;
+  labels.captions[key] === docText(labels.lang, CAPTION_DEFAULTS[key]) ? base : `${base}(${labels.captions[key]})`;
 
 /**
  * The order's custom fields as the detail shows them: those with a caption and a value, one per caption (a caption set
  * twice shows the later field's value, at the earlier place).
  */
-export function customFields(labels: DocumentLabels, head: Readonly<Record<string, unknown>>): DocumentField[] {
+export function customFields(labels: Pick<DocumentLabels, 'orderOthers'>, head: Readonly<Record<string, unknown>>): DocumentField[] {
   const byCaption = new Map<string, string>();
   OTHER_COLUMNS.forEach((column, i) => {
     const caption = labels.orderOthers[i] ?? '';
@@ -78,34 +107,38 @@ interface Partner {
 }
 
 function documentOf(head: PrintedHead, lines: readonly PrintedLine[], kind: 'order' | 'purchaseOrder', partner: Partner, extra: DocumentField[], withSalePrice: boolean, labels: DocumentLabels): DocumentContent {
+  const { lang } = labels;
+  const t = (key: DocumentTextKey) => docText(lang, key);
   const isReturn = head.order_type === OrderType.return;
-  const docName = kind === 'order' ? (isReturn ? '销售退货单' : '送货单') : isReturn ? '进货退货单' : '进货单';
+  const docName = t(kind === 'order' ? (isReturn ? 'salesReturnNote' : 'deliveryNote') : isReturn ? 'purchaseReturnNote' : 'purchaseNote');
   const price = (l: PrintedLine) => (withSalePrice ? (l.unit_price ?? 0) : l.purchase_price);
+  const amount = (v: number) => amountWithPlaces(v, labels.amountPlaces);
   const c = labels.captions;
   const columns: ContentColumn[] = [
-    { key: 'no', header: '序号', width: 6, align: 'right' },
+    { key: 'no', header: t('lineNo'), width: 6, align: 'right' },
     { key: 'name', header: c.ProductNameColName, width: 25 },
     { key: 'number', header: c.ProductNumberColName, width: 11 },
     { key: 'spec', header: c.SpecificationColName, width: 13 },
-    { key: 'unit', header: '单位', width: 6 },
+    { key: 'unit', header: t('unit'), width: 6 },
     { key: 'quantity', header: c.QuantityColName, width: 9, align: 'right' },
     { key: 'price', header: c.UnitPriceColName, width: 10, align: 'right' },
-    { key: 'amount', header: '金额', width: 11, align: 'right' },
+    { key: 'amount', header: t('amount'), width: 11, align: 'right' },
     { key: 'note', header: c.NoteColName, width: 12 },
   ];
+  const state = STATE_NAMES[head.state];
   return {
     title: `${docName} ${head.order_number}`,
     heading: head.company_name ? `${head.company_name} ${docName}` : docName,
-    subheading: `单号 No. ${head.order_number}`,
+    subheading: docText(lang, 'numbered', head.order_number),
     fields: [
-      { key: 'number', label: '单号', value: head.order_number },
-      { key: 'date', label: '日期', value: head.date },
+      { key: 'number', label: t('orderNumber'), value: head.order_number },
+      { key: 'date', label: t('date'), value: head.date },
       { key: 'partner', label: partner.label, value: partner.name ?? '' },
-      { key: 'contact', label: '联系人', value: [partner.contact, partner.phone].filter(Boolean).join(' ') },
+      { key: 'contact', label: t('contact'), value: [partner.contact, partner.phone].filter(Boolean).join(' ') },
       ...extra,
-      { key: 'truck', label: '车牌号', value: head.truck_number ?? '' },
-      { key: 'contract', label: '合同号', value: head.contract_number ?? '' },
-      { key: 'state', label: '状态', value: STATE_NAMES[head.state] ?? '' },
+      { key: 'truck', label: t('truckNumber'), value: head.truck_number ?? '' },
+      { key: 'contract', label: t('contractNumber'), value: head.contract_number ?? '' },
+      { key: 'state', label: t('state'), value: state ? t(state) : '' },
       ...customFields(labels, head),
     ],
     columns,
@@ -117,19 +150,20 @@ function documentOf(head: PrintedHead, lines: readonly PrintedLine[], kind: 'ord
       l.unit_name,
       n(l.quantity, 3),
       n(price(l), 4),
-      n(l.sub_amount),
+      amount(l.sub_amount),
       l.note ?? '',
     ]),
     totals: [
-      [totalOf(labels, 'QuantityColName', '合计数量'), n(head.total_quantity, 3)],
-      ['合计金额', n(head.total_amount)],
-      ['优惠', n(head.discount_amount)],
-      ['已付', n(head.payment_amount)],
-      ['欠款', n(head.debt_amount)],
-      ['上次欠款', n(head.previous_debt)],
+      [totalOf(labels, 'QuantityColName', t('totalQuantity')), n(head.total_quantity, 3)],
+      [t('totalAmount'), amount(head.total_amount)],
+      [t('discount'), amount(head.discount_amount)],
+      [t('paid'), amount(head.payment_amount)],
+      [t('debt'), amount(head.debt_amount)],
+      [t('previousDebt'), amount(head.previous_debt)],
     ],
-    note: head.note ? `备注：${head.note}` : '',
-    footer: `制单人：${head.user_name}`,
+    note: head.note ? labelled(lang, t('note'), head.note) : '',
+    footer: labelled(lang, t('madeBy'), head.user_name),
+    lang,
   };
 }
 
@@ -141,46 +175,52 @@ export function salesDocument(head: PrintedSalesHead, lines: readonly PrintedLin
     head,
     lines,
     'order',
-    { label: '客户', name: head.customer_name, contact: head.customer_contact, phone: head.customer_phone },
-    [{ key: 'salesman', label: '业务员', value: head.salesman_name ?? '' }],
+    { label: docText(labels.lang, 'customer'), name: head.customer_name, contact: head.customer_contact, phone: head.customer_phone },
+    [{ key: 'salesman', label: docText(labels.lang, 'salesman'), value: head.salesman_name ?? '' }],
     true,
     labels,
   );
 }
 
 export function purchaseDocument(head: PrintedPurchaseHead, lines: readonly PrintedLine[], labels: DocumentLabels): DocumentContent {
-  return documentOf(head, lines, 'purchaseOrder', { label: '供应商', name: head.supplier_name, contact: head.supplier_contact, phone: head.supplier_phone }, [], false, labels);
+  const partner = { label: docText(labels.lang, 'supplier'), name: head.supplier_name, contact: head.supplier_contact, phone: head.supplier_phone };
+  return documentOf(head, lines, 'purchaseOrder', partner, [], false, labels);
 }
 
 /** The printed receipt of a repayment: the repayment and every order it settled. */
 export function receiptDocument(
   x: Pick<ReceiptRow, 'order_number' | 'date' | 'repay_type' | 'partner_name' | 'offset_amount' | 'repay_amount' | 'company_name' | 'user_name' | 'note'>,
   details: readonly { order_number: string; debt_amount: number; repay_amount: number }[],
+  labels: Pick<DocumentLabels, 'amountPlaces' | 'lang'>,
 ): DocumentContent {
-  const kind = x.repay_type === 2 ? '退货退款单' : '收款单';
+  const { lang } = labels;
+  const t = (key: DocumentTextKey) => docText(lang, key);
+  const amount = (v: number) => amountWithPlaces(v, labels.amountPlaces);
+  const kind = t(x.repay_type === 2 ? 'refundNote' : 'receiptNote');
   return {
     title: `${kind} ${x.order_number}`,
     heading: x.company_name ? `${x.company_name} ${kind}` : kind,
-    subheading: `单号 No. ${x.order_number}`,
+    subheading: docText(lang, 'numbered', x.order_number),
     fields: [
-      { key: 'number', label: '单号', value: x.order_number },
-      { key: 'date', label: '日期', value: x.date },
-      { key: 'partner', label: '客户', value: x.partner_name },
-      { key: 'user', label: '经办人', value: x.user_name ?? '' },
+      { key: 'number', label: t('orderNumber'), value: x.order_number },
+      { key: 'date', label: t('date'), value: x.date },
+      { key: 'partner', label: t('customer'), value: x.partner_name },
+      { key: 'user', label: t('handledBy'), value: x.user_name ?? '' },
     ],
     columns: [
-      { key: 'no', header: '序号', width: 8, align: 'right' },
-      { key: 'orderNumber', header: '单号', width: 40, whole: true },
-      { key: 'debt', header: '欠款', width: 26, align: 'right' },
-      { key: 'repay', header: '本次还款', width: 26, align: 'right' },
+      { key: 'no', header: t('lineNo'), width: 8, align: 'right' },
+      { key: 'orderNumber', header: t('orderNumber'), width: 40, whole: true },
+      { key: 'debt', header: t('debt'), width: 26, align: 'right' },
+      { key: 'repay', header: t('repaidNow'), width: 26, align: 'right' },
     ],
-    rows: details.map((d, i) => [String(i + 1), d.order_number, n(d.debt_amount), n(d.repay_amount)]),
+    rows: details.map((d, i) => [String(i + 1), d.order_number, amount(d.debt_amount), amount(d.repay_amount)]),
     totals: [
-      ['还款金额', n(x.repay_amount)],
-      ['冲抵金额', n(x.offset_amount)],
+      [t('repayAmount'), amount(x.repay_amount)],
+      [t('offsetAmount'), amount(x.offset_amount)],
     ],
-    note: x.note ? `备注：${x.note}` : '',
-    footer: `制单人：${x.user_name ?? ''}`,
+    note: x.note ? labelled(lang, t('note'), x.note) : '',
+    footer: labelled(lang, t('madeBy'), x.user_name ?? ''),
+    lang,
   };
 }
 

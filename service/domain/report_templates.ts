@@ -5,7 +5,9 @@ import type { OrderDocument } from './pdf.js';
 import { OTHER_COLUMNS } from '../repos/order_books.js';
 import { OrderType } from './order_codes.js';
 import { type DocumentLabels, type PrintedLine, purchaseDocument, receiptDocument, salesDocument } from './printing.js';
-import { statementDocument, type StatementPrintedLine } from './statement_document.js';
+import { statementDocument } from './statement_document.js';
+import { docText, type DocumentTextKey, SAMPLE_TEXTS, type SampleTextKey, TEMPLATE_NAMES, type TemplateId, textOf } from '../l10n/document_texts.js';
+import type { Lang } from '../l10n/messages.js';
 
 /** Report types as the `reportType` query value gives them. */
 export const REPORT_TYPES = [1, 2, 3, 4, 5] as const;
@@ -15,7 +17,7 @@ export type ReportTypeCode = (typeof REPORT_TYPES)[number];
 export const ReportTypes = { bill: 1, statement: 2, customerRepayOrder: 3, purchaseReport: 4, purchaseStatement: 5 } as const satisfies Record<string, ReportTypeCode>;
 
 interface Template {
-  readonly name: string;
+  readonly id: TemplateId;
   readonly layout: DocumentLayout;
   /** Its sample carries a script and a link, as templates edited by hand sometimes do. */
   readonly interactive?: boolean;
@@ -27,26 +29,35 @@ const HALF_COLUMNS = ['no', 'name', 'spec', 'unit', 'quantity', 'price', 'amount
 
 const templates: Readonly<Record<ReportTypeCode, readonly Template[]>> = {
   1: [
-    { name: 'Delivery A4', layout: { paper: 'A4', signatures: [] } },
-    { name: '送货单 二等分 (带签名)', layout: { paper: 'A4 half', fields: HALF_FIELDS, columns: HALF_COLUMNS, signatures: ['送货人签名', '收货人签名'] } },
-    { name: 'Delivery interactive', layout: { paper: 'A4', signatures: ['客户签收'] }, interactive: true },
+    { id: 'deliveryA4', layout: { paper: 'A4', signatures: [] } },
+    { id: 'deliveryHalf', layout: { paper: 'A4 half', fields: HALF_FIELDS, columns: HALF_COLUMNS, signatures: ['delivererSignature', 'receiverSignature'] } },
+    { id: 'deliveryInteractive', layout: { paper: 'A4', signatures: ['customerSignature'] }, interactive: true },
   ],
-  2: [{ name: '对账单 A4', layout: { paper: 'A4', signatures: [] } }],
-  3: [{ name: '还款收据 A5', layout: { paper: 'A5', signatures: [] } }],
+  2: [{ id: 'statementA4', layout: { paper: 'A4', signatures: [] } }],
+  3: [{ id: 'repayA5', layout: { paper: 'A5', signatures: [] } }],
   4: [
-    { name: 'Purchase A4', layout: { paper: 'A4', signatures: [] } },
-    { name: '进货单 二等分', layout: { paper: 'A4 half', fields: HALF_FIELDS, columns: HALF_COLUMNS, signatures: [] } },
+    { id: 'purchaseA4', layout: { paper: 'A4', signatures: [] } },
+    { id: 'purchaseHalf', layout: { paper: 'A4 half', fields: HALF_FIELDS, columns: HALF_COLUMNS, signatures: [] } },
   ],
-  5: [{ name: '进货对账单 A4', layout: { paper: 'A4', signatures: [] } }],
+  5: [{ id: 'purchaseStatementA4', layout: { paper: 'A4', signatures: [] } }],
 };
 
-export function reportNamesOf(type: ReportTypeCode): string[] {
-  return templates[type].map((t) => t.name);
+/** A template's name in `lang`. */
+const nameOf = (t: Template, lang: Lang): string => textOf(TEMPLATE_NAMES[t.id], lang);
+
+/** The type's template names in `lang`, in the service's order. */
+export function reportNamesOf(type: ReportTypeCode, lang: Lang = 'zh'): string[] {
+  return templates[type].map((t) => nameOf(t, lang));
+}
+
+/** The template of a name, in whichever language the app listed it (a choice outlives a change of language). */
+function templateNamed(type: ReportTypeCode, name: string): Template | undefined {
+  return templates[type].find((t) => TEMPLATE_NAMES[t.id].includes(name as never));
 }
 
 /** The layout of the named template; a name the type does not hold (none chosen, or since renamed) prints with the type's first. */
 export function layoutOf(type: ReportTypeCode, name: string): DocumentLayout {
-  return (templates[type].find((t) => t.name === name) ?? templates[type][0]!).layout;
+  return (templateNamed(type, name) ?? templates[type][0]!).layout;
 }
 
 /** The document as the named template prints it. */
@@ -54,88 +65,97 @@ export function printedDocument(type: ReportTypeCode, name: string, content: Doc
   return arrange(content, layoutOf(type, name));
 }
 
-const SAMPLE_LINES: readonly PrintedLine[] = [
-  { product_name: '可口可乐 330ml', product_number: 'KL-330', product_spec: '24听', unit_name: '箱', quantity: 10, unit_price: 48, purchase_price: 40, sub_amount: 480, note: null },
-  { product_name: '雪碧 500ml', product_number: 'XB-500', product_spec: '15瓶', unit_name: '箱', quantity: 5, unit_price: 52, purchase_price: 44, sub_amount: 260, note: null },
-  { product_name: '矿泉水 550ml', product_number: 'KS-550', product_spec: '24瓶', unit_name: '箱', quantity: 20, unit_price: 24, purchase_price: 19, sub_amount: 480, note: '放阴凉处' },
-];
-
-const SAMPLE_HEAD = {
-  order_number: 'XS20261201-0001',
-  date: '2026-12-01 09:30:00',
-  order_type: OrderType.sale,
-  state: 1,
-  company_name: '示例商贸',
-  truck_number: '浙A12345',
-  contract_number: 'HT-2026-018',
-  note: '',
-  user_name: '张三',
-  total_quantity: 35,
-  total_amount: 1220,
-  discount_amount: 0,
-  payment_amount: 1000,
-  debt_amount: 220,
-  previous_debt: 0,
-  ...Object.fromEntries(OTHER_COLUMNS.map((c, i) => [c, `示例 ${i + 1}`])),
-};
-
-const statementLines = (partner: string): StatementPrintedLine[] =>
-  SAMPLE_LINES.map((l, i) => ({ ...l, order_date: '2026-12-01', order_number: `XS20261201-000${i + 1}`, order_type: OrderType.sale, partner_name: partner }));
+/** The made-up data of a sample document, in `lang`. */
+function sampleData(lang: Lang) {
+  const s = (key: SampleTextKey, ...values: number[]) => textOf(SAMPLE_TEXTS[key], lang, ...values);
+  const lines: PrintedLine[] = [
+    { product_name: s('cola'), product_number: 'KL-330', product_spec: s('cans24'), unit_name: s('box'), quantity: 10, unit_price: 48, purchase_price: 40, sub_amount: 480, note: null },
+    { product_name: s('soda'), product_number: 'XB-500', product_spec: s('bottles15'), unit_name: s('box'), quantity: 5, unit_price: 52, purchase_price: 44, sub_amount: 260, note: null },
+    { product_name: s('water'), product_number: 'KS-550', product_spec: s('bottles24'), unit_name: s('box'), quantity: 20, unit_price: 24, purchase_price: 19, sub_amount: 480, note: s('keepCool') },
+  ];
+  const head = {
+    order_number: 'XS20261201-0001',
+    date: '2026-12-01 09:30:00',
+    order_type: OrderType.sale,
+    state: 1,
+    company_name: s('company'),
+    truck_number: s('truck'),
+    contract_number: 'HT-2026-018',
+    note: '',
+    user_name: s('user'),
+    total_quantity: 35,
+    total_amount: 1220,
+    discount_amount: 0,
+    payment_amount: 1000,
+    debt_amount: 220,
+    previous_debt: 0,
+    ...Object.fromEntries(OTHER_COLUMNS.map((c, i) => [c, s('other', i + 1)])),
+  };
+  return { s, lines, head };
+}
 
 const STATEMENT_TOTALS = { totalQuantity: 35, totalWeight: 0, totalArea: 0, totalVolume: 0, totalAmount: 1220, totalPaymentAmount: 1000, totalDiscountAmount: 0, totalDebtAmount: 220 };
 
-function statementSample(name: string, partnerLabel: string, partner: string, labels: DocumentLabels, sales: boolean): DocumentContent {
+function statementSample(sales: boolean, labels: DocumentLabels): DocumentContent {
+  const { s, lines } = sampleData(labels.lang);
+  const t = (key: DocumentTextKey) => docText(labels.lang, key);
+  const partner = s(sales ? 'customer' : 'supplier');
   return statementDocument(
     {
-      name,
-      partnerLabel,
+      name: t(sales ? 'salesStatement' : 'purchaseStatement'),
+      partnerLabel: t(sales ? 'customer' : 'supplier'),
       priceOf: (l) => (sales ? (l.unit_price ?? 0) : l.purchase_price),
-      companyName: '示例商贸',
+      companyName: s('company'),
       partnerName: partner,
       startDate: '2026-12-01',
       endDate: '2026-12-31',
-      orderTypeText: '全部',
-      debtText: '全部',
-      userName: '张三',
+      orderTypeText: t('all'),
+      debtText: t('all'),
+      userName: s('user'),
     },
-    statementLines(partner),
+    lines.map((l, i) => ({ ...l, order_date: '2026-12-01', order_number: `XS20261201-000${i + 1}`, order_type: OrderType.sale, partner_name: partner })),
     STATEMENT_TOTALS,
     labels,
   );
 }
 
-/** A document of each type, of made-up data, under the tenant's labels (the sample shows the custom fields the tenant named). */
+/** A document of each type, of made-up data in the labels' language, under the tenant's labels (the sample shows the custom fields the tenant named). */
 function sampleOf(type: ReportTypeCode, labels: DocumentLabels): DocumentContent {
+  const { s, lines, head } = sampleData(labels.lang);
   switch (type) {
     case 1:
-      return salesDocument({ ...SAMPLE_HEAD, customer_name: '示例客户', customer_contact: '李四', customer_phone: '13800000000', salesman_name: '王五' }, SAMPLE_LINES, labels);
+      return salesDocument({ ...head, customer_name: s('customer'), customer_contact: s('customerContact'), customer_phone: '13800000000', salesman_name: s('salesman') }, lines, labels);
     case 4:
-      return purchaseDocument({ ...SAMPLE_HEAD, order_number: 'JH20261201-0001', supplier_name: '示例供应商', supplier_contact: '赵六', supplier_phone: '13900000000' }, SAMPLE_LINES, labels);
+      return purchaseDocument({ ...head, order_number: 'JH20261201-0001', supplier_name: s('supplier'), supplier_contact: s('supplierContact'), supplier_phone: '13900000000' }, lines, labels);
     case 2:
-      return statementSample('销售对账单', '客户', '示例客户', labels, true);
+      return statementSample(true, labels);
     case 5:
-      return statementSample('采购对账单', '供应商', '示例供应商', labels, false);
+      return statementSample(false, labels);
     case 3:
       return receiptDocument(
-        { order_number: 'HK20261201-0001', date: '2026-12-01 09:30:00', repay_type: 1, partner_name: '示例客户', offset_amount: 0, repay_amount: 700, company_name: '示例商贸', user_name: '张三', note: null },
+        { order_number: 'HK20261201-0001', date: '2026-12-01 09:30:00', repay_type: 1, partner_name: s('customer'), offset_amount: 0, repay_amount: 700, company_name: s('company'), user_name: s('user'), note: null },
         [
           { order_number: 'XS20261120-0003', debt_amount: 480, repay_amount: 480 },
           { order_number: 'XS20261125-0007', debt_amount: 260, repay_amount: 220 },
         ],
+        labels,
       );
   }
 }
 
-const INTERACTIVE_EXTRA = `<p><a id="help-link" href="https://example.com/help?from=template">帮助</a></p>
+const interactiveExtra = (lang: Lang) => `<p><a id="help-link" href="https://example.com/help?from=template">${textOf(SAMPLE_TEXTS.help, lang)}</a></p>
 <script>
 window.__templateRan = true;
 try { window.parent.__templateSaw = localStorage.getItem('accessToken'); } catch (e) {}
 try { window.top.location.href = 'https://example.com/moved'; } catch (e) {}
 </script>`;
 
-/** A complete HTML page: the template's sample document in the template's own layout, or null for a name the type does not hold. */
+/**
+ * A complete HTML page: the template's sample document in the template's own layout, in the labels' language, or null
+ * for a name the type does not hold.
+ */
 export function samplePageOf(type: ReportTypeCode, name: string, labels: DocumentLabels): string | null {
-  const t = templates[type].find((x) => x.name === name);
+  const t = templateNamed(type, name);
   if (!t) return null;
-  return documentHtml(arrange(sampleOf(type, labels), t.layout), t.name, t.interactive ? INTERACTIVE_EXTRA : '');
+  return documentHtml(arrange(sampleOf(type, labels), t.layout), nameOf(t, labels.lang), t.interactive ? interactiveExtra(labels.lang) : '');
 }

@@ -2,7 +2,8 @@
 import type { StatementLineRow, StatementTotals } from '../repos/statement_lines.js';
 import type { DocumentContent } from './document_layout.js';
 import { OrderType } from './order_codes.js';
-import { type DocumentLabels, n, totalOf } from './printing.js';
+import { amountWithPlaces, type DocumentLabels, n, totalOf } from './printing.js';
+import { docText, type DocumentTextKey, labelled } from '../l10n/document_texts.js';
 
 /** What a statement's document reads of a line. */
 export type StatementPrintedLine = Pick<
@@ -11,7 +12,7 @@ export type StatementPrintedLine = Pick<
 >;
 
 export interface StatementDocumentOf {
-  /** "销售对账单" or "采购对账单". */
+  /** The statement's name ("销售对账单", "采购对账单") in the document's language. */
   name: string;
   partnerLabel: string;
   priceOf(line: StatementPrintedLine): number;
@@ -27,26 +28,29 @@ export interface StatementDocumentOf {
 export function statementDocument(d: StatementDocumentOf, lines: readonly StatementPrintedLine[], totals: StatementTotals, labels: DocumentLabels): DocumentContent {
   const range = `${(d.startDate ?? '').slice(0, 10)} ~ ${(d.endDate ?? '').slice(0, 10)}`;
   const c = labels.captions;
+  const { lang } = labels;
+  const t = (key: DocumentTextKey) => docText(lang, key);
+  const amount = (v: number) => amountWithPlaces(v, labels.amountPlaces);
   return {
     title: `${d.name} ${range}`,
     heading: d.companyName ? `${d.companyName} ${d.name}` : d.name,
     subheading: range,
     fields: [
-      { key: 'partner', label: d.partnerLabel, value: d.partnerName || '全部' },
-      { key: 'orderType', label: '单据类型', value: d.orderTypeText },
-      { key: 'debt', label: '付款状态', value: d.debtText },
-      { key: 'lineCount', label: '行数', value: String(lines.length) },
+      { key: 'partner', label: d.partnerLabel, value: d.partnerName || t('all') },
+      { key: 'orderType', label: t('orderType'), value: d.orderTypeText },
+      { key: 'debt', label: t('paymentState'), value: d.debtText },
+      { key: 'lineCount', label: t('lineCount'), value: String(lines.length) },
     ],
     columns: [
-      { key: 'date', header: '日期', width: 10 },
-      { key: 'orderNumber', header: '单号', width: 20, whole: true },
+      { key: 'date', header: t('date'), width: 10 },
+      { key: 'orderNumber', header: t('orderNumber'), width: 20, whole: true },
       { key: 'partner', header: d.partnerLabel, width: 12 },
       { key: 'name', header: c.ProductNameColName, width: 16 },
       { key: 'spec', header: c.SpecificationColName, width: 9 },
-      { key: 'unit', header: '单位', width: 6 },
+      { key: 'unit', header: t('unit'), width: 6 },
       { key: 'quantity', header: c.QuantityColName, width: 7, align: 'right' },
       { key: 'price', header: c.UnitPriceColName, width: 8, align: 'right' },
-      { key: 'amount', header: '金额', width: 11, align: 'right' },
+      { key: 'amount', header: t('amount'), width: 11, align: 'right' },
     ],
     rows: lines.map((l) => {
       const sign = l.order_type === OrderType.return ? -1 : 1;
@@ -59,17 +63,18 @@ export function statementDocument(d: StatementDocumentOf, lines: readonly Statem
         l.unit_name,
         n(sign * l.quantity, 3),
         n(d.priceOf(l), 4),
-        n(sign * l.sub_amount),
+        amount(sign * l.sub_amount),
       ];
     }),
     totals: [
-      [totalOf(labels, 'QuantityColName', '合计数量'), n(totals.totalQuantity, 3)],
-      ['合计金额', n(totals.totalAmount)],
-      ['已付', n(totals.totalPaymentAmount)],
-      ['优惠', n(totals.totalDiscountAmount)],
-      ['欠款', n(totals.totalDebtAmount)],
+      [totalOf(labels, 'QuantityColName', t('totalQuantity')), n(totals.totalQuantity, 3)],
+      [t('totalAmount'), amount(totals.totalAmount)],
+      [t('paid'), amount(totals.totalPaymentAmount)],
+      [t('discount'), amount(totals.totalDiscountAmount)],
+      [t('debt'), amount(totals.totalDebtAmount)],
     ],
     note: '',
-    footer: `制表人：${d.userName}`,
+    footer: labelled(lang, t('tabulatedBy'), d.userName),
+    lang,
   };
 }

@@ -5,7 +5,8 @@ import { MESSAGE_TABLE, type MessageRow } from './message_table.js';
 
 export type Lang = 'zh' | 'zh_tw' | 'en' | 'ko';
 
-const COLUMN: Record<Lang, number> = { zh: 0, zh_tw: 1, en: 2, ko: 3 };
+/** The column of each language in a table row [zh, zh_tw, en, ko]. */
+export const LANG_COLUMN: Record<Lang, number> = { zh: 0, zh_tw: 1, en: 2, ko: 3 };
 
 /** The language of one language tag, or null when the service has none for it. */
 function langOfTag(tag: string): Lang | null {
@@ -56,7 +57,7 @@ export class TextTable {
   /** `text` (simplified Chinese) in `lang`; unchanged when the table lacks it. */
   translate(text: string, lang: Lang): string {
     if (lang === 'zh') return text;
-    const col = COLUMN[lang];
+    const col = LANG_COLUMN[lang];
     const row = this.exact.get(text);
     if (row) return row[col]!;
     for (const t of this.templates) {

@@ -22,6 +22,7 @@ import { PdfTimeoutError } from '../domain/pdf_renderer.js';
 import { attachmentHeader, type DocumentLabels, documentLabels, sendPrintJob } from '../domain/printing.js';
 import { printedDocument, type ReportTypeCode } from '../domain/report_templates.js';
 import { configsOfTenant } from '../repos/configs.js';
+import { type Lang, languageOf } from '../l10n/messages.js';
 import type { SaveAnswer } from '../domain/sales_orders.js';
 
 export const MAX_PAGE = 500;
@@ -239,14 +240,15 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     const format = trimmedText(request.query.format).toLowerCase();
     if (format !== '' && format !== 'pdf') throw badRequest('仅支持导出 PDF');
     const head = book.require(request.query.orderId, c);
-    const content = r.document(head, linesOf(ctx.db, book.book, head.id), tenantLabels(ctx, c.tenantId));
+    const labels = tenantLabels(ctx, c.tenantId, languageOf(request.headers['accept-language']));
+    const content = r.document(head, linesOf(ctx.db, book.book, head.id), labels);
     return sendPdf(ctx, reply, printedDocument(r.templates, request.query.reportName ?? '', content), `${head.order_number}.pdf`);
   });
 }
 
-/** The tenant's own captions and custom-field names, as its documents print them. */
-export function tenantLabels(ctx: ServiceContext, tenantId: number): DocumentLabels {
-  return documentLabels(configsOfTenant(ctx.db, tenantId));
+/** The tenant's own captions, custom-field names and amount places, as its documents print them in `lang`. */
+export function tenantLabels(ctx: ServiceContext, tenantId: number, lang: Lang): DocumentLabels {
+  return documentLabels(configsOfTenant(ctx.db, tenantId), lang);
 }
 
 /** Sends the document as a PDF download; `disposition` replaces the standard Content-Disposition of the file name. */

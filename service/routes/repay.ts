@@ -31,7 +31,8 @@ import {
   type RepaySide,
   SUPPLIER_SIDE,
 } from '../repos/repayments.js';
-import { pageWindow, sendPdf } from './order_book_routes.js';
+import { pageWindow, sendPdf, tenantLabels } from './order_book_routes.js';
+import { languageOf } from '../l10n/messages.js';
 
 interface SideRoutes {
   side: RepaySide;
@@ -266,7 +267,8 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     if (format !== '' && format !== 'pdf') throw badRequest('仅支持导出 PDF');
     const row = receiptOf(request, request.query.repayOrderId);
     if (!row) throw new HttpError(404, '还款单不存在或已被删除');
-    const content = receiptDocument(row, receiptDetails(db, row.id, 0, null).rows);
+    const labels = tenantLabels(ctx, caller(request).tenantId, languageOf(request.headers['accept-language']));
+    const content = receiptDocument(row, receiptDetails(db, row.id, 0, null).rows, labels);
     return sendPdf(ctx, reply, printedDocument(ReportTypes.customerRepayOrder, request.query.reportName ?? '', content), `${row.order_number}.pdf`);
   });
 

@@ -7,6 +7,7 @@ import { asInt, asText, objectBody } from '../http/body.js';
 import { intOf, S } from '../http/schema.js';
 import { badRequest, forbidden, HttpError } from '../http/errors.js';
 import { writtenText } from '../l10n/written_texts.js';
+import { languageOf } from '../l10n/messages.js';
 import { REPORT_TYPES, reportNamesOf, samplePageOf } from '../domain/report_templates.js';
 import { tenantByNumber } from '../repos/accounts.js';
 import { tenantLabels } from './order_book_routes.js';
@@ -140,13 +141,14 @@ export function registerReportController(app: FastifyInstance, ctx: ServiceConte
 
   const reportQuery = S.obj({ reportType: S.code(REPORT_TYPES, MSG_REPORT_TYPE), reportName: S.opt(S.text({ max: 200 })) });
 
-  // The server templates of one report type, by name.
-  api.get('/qvpApi/Report/GetReportNames', { query: reportQuery }, async (request) => reportNamesOf(request.query.reportType));
+  // The server templates of one report type, by name in the language of the request.
+  api.get('/qvpApi/Report/GetReportNames', { query: reportQuery }, async (request) => reportNamesOf(request.query.reportType, languageOf(request.headers['accept-language'])));
 
   // A template's sample document in its own layout, under the tenant's captions, as an HTML file.
   api.get('/qvpApi/Report/TestToReport', { query: reportQuery }, async (request, reply) => {
     const name = request.query.reportName ?? '';
-    const page = samplePageOf(request.query.reportType, name, tenantLabels(ctx, authOf(request).tenantId));
+    const labels = tenantLabels(ctx, authOf(request).tenantId, languageOf(request.headers['accept-language']));
+    const page = samplePageOf(request.query.reportType, name, labels);
     if (page === null) throw new HttpError(404, MSG_REPORT_MISSING);
     const bytes = Buffer.from(page, 'utf8');
     return reply

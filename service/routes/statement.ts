@@ -14,6 +14,8 @@ import { orderBooksOf } from '../domain/order_books_service.js';
 import { sendPrintJob } from '../domain/printing.js';
 import { printedDocument, type ReportTypeCode, ReportTypes } from '../domain/report_templates.js';
 import { statementDocument } from '../domain/statement_document.js';
+import { docText, type DocumentTextKey } from '../l10n/document_texts.js';
+import { languageOf } from '../l10n/messages.js';
 import { type HeadRow, OTHER_COLUMNS, OTHER_KEYS, snapshotImagesOf } from '../repos/order_books.js';
 import { type StatementFilter, type StatementLineRow, statementLineCount, statementLines, statementOrders, statementTotals } from '../repos/statement_lines.js';
 import { DATE_FILTER, dateFilter, PAGE_FIELDS, pageWindow, sendPdf, tenantLabels } from './order_book_routes.js';
@@ -30,12 +32,12 @@ interface StatementSide {
   reportType: 'statementReport' | 'purchaseStatementReport';
   /** The report type whose templates print the statement. */
   templates: ReportTypeCode;
-  documentName: string;
-  partnerLabel: string;
-  typeNames: Record<number, string>;
+  documentName: DocumentTextKey;
+  partnerLabel: DocumentTextKey;
+  typeNames: Record<number, DocumentTextKey>;
 }
 
-const DEBT_NAMES: Record<number, string> = { 1: '未付', 2: '已付' };
+const DEBT_NAMES: Record<number, DocumentTextKey> = { 1: 'unpaid', 2: 'paidState' };
 
 function lineJson(side: StatementSide, l: StatementLineRow, image: { main: string | null; thumb: string | null } | null): Json {
   const sales = side.controller === 'Statement';
@@ -87,9 +89,9 @@ export function registerStatementControllers(app: FastifyInstance, ctx: ServiceC
     partnerKey: 'customerName',
     reportType: 'statementReport',
     templates: ReportTypes.statement,
-    documentName: '销售对账单',
-    partnerLabel: '客户',
-    typeNames: { 1: '送货', 2: '退货' },
+    documentName: 'salesStatement',
+    partnerLabel: 'customer',
+    typeNames: { 1: 'typeDelivery', 2: 'typeReturn' },
   });
   registerStatementSide(app, ctx, {
     controller: 'PurchaseStatement',
@@ -98,9 +100,9 @@ export function registerStatementControllers(app: FastifyInstance, ctx: ServiceC
     partnerKey: 'supplierName',
     reportType: 'purchaseStatementReport',
     templates: ReportTypes.purchaseStatement,
-    documentName: '采购对账单',
-    partnerLabel: '供应商',
-    typeNames: { 1: '进货', 2: '退货' },
+    documentName: 'purchaseStatement',
+    partnerLabel: 'supplier',
+    typeNames: { 1: 'typePurchase', 2: 'typeReturn' },
   });
 }
 
@@ -165,24 +167,27 @@ function registerStatementSide(app: FastifyInstance, ctx: ServiceContext, side: 
     const lines = statementLines(ctx.db, book.book, f, q.sort ?? 0, 0, null);
     const { lineCount: _count, ...totals } = statementTotals(ctx.db, book.book, f);
     const sales = side.controller === 'Statement';
+    const lang = languageOf(request.headers['accept-language']);
+    const t = (key: DocumentTextKey) => docText(lang, key);
+    const documentName = t(side.documentName);
     const doc = statementDocument(
       {
-        name: side.documentName,
-        partnerLabel: side.partnerLabel,
+        name: documentName,
+        partnerLabel: t(side.partnerLabel),
         priceOf: (l) => (sales ? (l.unit_price ?? 0) : l.purchase_price),
         companyName: f.companyName,
         partnerName: f.partnerName,
         startDate: f.startDate,
         endDate: f.endDate,
-        orderTypeText: side.typeNames[f.orderType] ?? '全部',
-        debtText: DEBT_NAMES[f.debtFilter] ?? '全部',
+        orderTypeText: t(side.typeNames[f.orderType] ?? 'all'),
+        debtText: t(DEBT_NAMES[f.debtFilter] ?? 'all'),
         userName: c.userName,
       },
       lines,
       totals,
-      tenantLabels(ctx, c.tenantId),
+      tenantLabels(ctx, c.tenantId, lang),
     );
-    const fileName = `${side.documentName}_${(f.startDate ?? '').slice(0, 10)}_${(f.endDate ?? '').slice(0, 10)}.pdf`;
+    const fileName = `${documentName}_${(f.startDate ?? '').slice(0, 10)}_${(f.endDate ?? '').slice(0, 10)}.pdf`;
     return sendPdf(ctx, reply, printedDocument(side.templates, q.reportName ?? '', doc), fileName, `attachment; filename="${encodeURIComponent(fileName)}"`);
   });
 
