@@ -117,6 +117,26 @@ describe('ReceiptCommandGenerator', () => {
     expect(def).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    // [the order's own company record, default company lookup, printed, lookups]
+    ['no company record', null, 'ok', '默认公司', 1],
+    ['an empty company name', { companyName: '' }, 'ok', '默认公司', 1],
+    ['a company name of blanks', { companyName: '   ' }, 'ok', '默认公司', 1],
+    ['a company name of its own', { companyName: '自有公司' }, 'ok', '自有公司', 0],
+    ['no company and the lookup fails', null, 'fails', '', 1],
+  ] as const)('the company name of an order with %s (record %j, default lookup %s) prints %j', async (_case, own, lookup, printed, lookups) => {
+    const s = await sample();
+    const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, orderCompany: own });
+    const byName = vi.spyOn(CompanySvc, 'getByName').mockResolvedValue(null);
+    const def = vi.spyOn(CompanySvc, 'getDefaultCompany');
+    if (lookup === 'ok') def.mockResolvedValue(new CompanyResult({ companyName: '默认公司', isDefault: true }));
+    else def.mockRejectedValue(new ApiException('offline'));
+    const g = await ReceiptCommandGenerator.fromTemplate(s.details, l10n, order, template([row({ rowType: 'singleField', fields: [field('companyName')] })]));
+    expect(decodeEscPos(await g.generateCommandsFromTemplate()).lines[0].text.trim()).toBe(printed);
+    expect(byName).not.toHaveBeenCalled();
+    expect(def).toHaveBeenCalledTimes(lookups);
+  });
+
   it('takes the profile telephone when the order record has only blanks', async () => {
     const s = await sample();
     const json = (await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json;
