@@ -10,7 +10,7 @@ import { CompanySvc } from '../../svcs/company_svc';
 import { TestDataFactory } from '../test_data_factory';
 import { decodeEscPos } from './escpos_decoder';
 import { ReceiptCommandGenerator } from './receipt_command_generator';
-import type { RasterLine } from './printer_generator';
+import { glyphCells, type LineRenderer, type RasterLine } from './printer_generator';
 import { CustomPosStyle, FieldInRowConfig, getLayoutForPreset, ItemTableRowLayoutConfig, RowDefinition } from './template/item_table_layout';
 import { ReceiptField, type ReceiptFieldInit } from './template/receipt_field';
 import { ReceiptTemplate, TemplateItem, type TemplateItemInit } from './template/receipt_template';
@@ -169,8 +169,8 @@ describe('ReceiptCommandGenerator', () => {
   });
 
   it.each([
-    ['mm58', 376],
-    ['mm80', 568],
+    ['mm58', 384],
+    ['mm80', 576],
   ] as const)('a Korean receipt on %s: no character becomes "?", the lines the code page lacks go as pictures %i dots wide', async (paper, width) => {
     const drawn: RasterLine[] = [];
     const s = await sample();
@@ -203,5 +203,50 @@ describe('ReceiptCommandGenerator', () => {
     expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['번호: 202505260001', '고객: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
     expect(job.images.length).toBe(drawn.length);
     for (const image of job.images) expect(image.widthBytes * 8).toBe(width);
+  });
+
+  /** Inks every glyph's cell black, clipped to the picture as a canvas clips. */
+  const inkCells: LineRenderer = (line) => {
+    const data = new Uint8Array(line.width * line.height * 3).fill(255);
+    for (const p of line.pieces) {
+      for (const c of glyphCells(p)) {
+        for (let y = line.height - c.height; y < line.height; y++) {
+          for (let x = c.x; x < Math.min(line.width, c.x + c.width); x++) data.fill(0, (y * line.width + x) * 3, (y * line.width + x) * 3 + 3);
+        }
+      }
+    }
+    return { width: line.width, height: line.height, data };
+  };
+
+  it.each([
+    ['mm58', 384],
+    ['mm80', 576],
+  ] as const)('Hangul lines on %s are pictures as wide as the text grid (%i dots): every glyph of a right-aligned cell inside, ink in the last column', async (paper, grid) => {
+    const s = await sample();
+    const drawn: RasterLine[] = [];
+    const t = template(
+      [
+        row({ rowType: 'doubleFields', section: 'header', fields: [field('customerName', { label: '客户', displayLabel: '客户' }), field('orderNumber', { textAlign: 'right' })] }),
+        row({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
+        row({ rowType: 'singleField', section: 'footer', fields: [field('orderTotalAmount', { label: '合计金额', displayLabel: '合计金额', textAlign: 'right' })] }),
+      ],
+      paper,
+    );
+    const g = await ReceiptCommandGenerator.fromTemplate(s.details, new AppLocalizationsKoKr(), s.order, t, {
+      lineRenderer: (line) => {
+        drawn.push(line);
+        return inkCells(line);
+      },
+    });
+    const job = decodeEscPos(await g.generateCommandsFromTemplate());
+    // The header of the table and both totals hold Hangul; each ends in a right-aligned cell at the paper's edge.
+    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['고객: 示例客户 202505260001', '품명 수량 금액', '합계 금액: 1258.50']);
+    for (const [i, line] of drawn.entries()) {
+      expect(line.width).toBe(grid);
+      for (const p of line.pieces) for (const c of glyphCells(p)) expect(c.x + c.width, `glyph "${c.ch}" of line ${i}`).toBeLessThanOrEqual(grid);
+    }
+    expect(job.images.map((image) => image.widthBytes * 8)).toEqual(drawn.map(() => grid));
+    // The last grid column (the last character width) holds ink on every line whose right cell ends at the edge.
+    for (const image of job.images) expect(image.inkRight).toBeGreaterThan(grid - 12);
   });
 });
