@@ -1,7 +1,7 @@
 import iconv from 'iconv-lite';
 import { describe, expect, it } from 'vitest';
 import { decodeEscPos } from './escpos_decoder';
-import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, glyphCells, textGridDots } from './printer_generator';
+import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, glyphCells, numberSafeBreak, textGridDots } from './printer_generator';
 import { PrinterProfile } from './printer_profile';
 
 const gbkProfile = new PrinterProfile('test', (t) => iconv.encode(t, 'gbk'));
@@ -244,5 +244,21 @@ describe('PrinterGenerator', () => {
       expect(job.text).toBe('??');
       expect(job.images).toEqual([]);
     });
+  });
+
+  it.each([
+    // [text, cut at, printed part, rest]
+    ['Total: 1258.50', 11, 'Total:', '1258.50'],
+    ['合计金额: 1258.50', 11, '合计金额:', '1258.50'],
+    ['Total: 1258.50', 7, 'Total:', '1258.50'],
+    ['Total: 1258.50', 6, 'Total:', ' 1258.50'],
+    ['Debt: -3.00', 8, 'Debt:', '-3.00'],
+    ['1234567890123', 10, '1234567890', '123'],
+    ['No HT20250525001', 10, 'No HT20250', '525001'],
+    ['Date 2025-03-05', 10, 'Date 2025-', '03-05'],
+    ['Paid: 98765432109876', 10, 'Paid: 9876', '5432109876'],
+  ])('%j cut at %i prints %j and continues with %j', (text, at, printed, rest) => {
+    const cut = numberSafeBreak(text, at, (n) => n.length <= 12);
+    expect([text.slice(0, cut.end), text.slice(cut.next)]).toEqual([printed, rest]);
   });
 });

@@ -84,6 +84,28 @@ export function encodeLatin1(text: string): Uint8Array {
   return out;
 }
 
+/** Numbers in a text: digits with inner "." or ",", a minus sign before them; not digits within a word ("HT2025"). */
+const numberPattern = /(?<![\p{L}\p{N}.,])-?\d+(?:[.,]\d+)*/gu;
+
+/**
+ * Where a cell's line ends when its text is cut at index `at`: a cut inside a
+ * number moves back to the number's start, so the number goes whole to the
+ * next line; the blanks before a number that starts the next line are not
+ * printed. `end` is where the
+ * printed part ends, `next` where the rest starts. A number that starts the
+ * line, or that a line of the cell cannot hold (`fits`), is cut where it stands.
+ */
+export function numberSafeBreak(text: string, at: number, fits: (number: string) => boolean): { end: number; next: number } {
+  for (const m of text.matchAll(numberPattern)) {
+    const start = m.index;
+    if (start > at) break;
+    if (at >= start + m[0].length) continue;
+    const before = text.slice(0, start).trimEnd();
+    return before === '' || (start < at && !fits(m[0])) ? { end: at, next: at } : { end: before.length, next: start };
+  }
+  return { end: at, next: at };
+}
+
 interface Piece {
   readonly gbk: boolean;
   readonly text: string;
@@ -432,8 +454,9 @@ export class PrinterGenerator {
         const bytes = col.encodedRest ?? encodeLatin1(normalizePrintText(col.text));
         // At least one character a line, so a cell too narrow for one still empties.
         const take = Math.min(bytes.length, Math.max(1, capacity));
-        const printed = bytes.subarray(0, take);
-        const left = bytes.subarray(take);
+        const cut = take < bytes.length ? numberSafeBreak(String.fromCharCode(...bytes), take, (n) => n.length <= Math.max(1, capacity)) : { end: take, next: take };
+        const printed = bytes.subarray(0, cut.end);
+        const left = bytes.subarray(cut.next);
         if (printed.length > 0) out.push(this.piece(from, to, bytes.length * cw, spans, String.fromCharCode(...printed), s, false, cw));
         rest.push({ ...col, text: '', encodedRest: left.length > 0 ? left : new Uint8Array(0) });
         if (left.length > 0) anyRest = true;
@@ -451,7 +474,16 @@ export class PrinterGenerator {
         index += ch.length;
         if (used >= capacity) break;
       }
-      const left = text.slice(index);
+      let left = text.slice(index);
+      if (left !== '') {
+        // A line holds widths below the capacity (see the loop above).
+        const cut = numberSafeBreak(text, index, (n) => textCells(n) < capacity);
+        if (cut.end !== index || cut.next !== index) {
+          taken = text.slice(0, cut.end);
+          used = textCells(taken);
+          left = text.slice(cut.next);
+        }
+      }
       if (taken !== '') out.push(this.piece(from, to, used * cw, spans, taken, s, true, cw));
       rest.push({ ...col, text: left, encodedRest: undefined });
       if (left !== '') anyRest = true;

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../gen_l10n/all_locales';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { AppLocalizationsKoKr } from '../../gen_l10n/app_localizations_ko';
+import { AppLocalizationsZhCn } from '../../gen_l10n/app_localizations_zh';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CompanyResult } from '../../results/company/company_result';
 import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
@@ -248,5 +250,55 @@ describe('ReceiptCommandGenerator', () => {
     expect(job.images.map((image) => image.widthBytes * 8)).toEqual(drawn.map(() => grid));
     // The last grid column (the last character width) holds ink on every line whose right cell ends at the edge.
     for (const image of job.images) expect(image.inkRight).toBeGreaterThan(grid - 12);
+  });
+
+  describe('a number is never split over two lines', () => {
+    const amounts = { totalAmount: 1258.5, paymentAmount: 98765.4, discountAmount: -3, debtAmount: 1261.5, totalQuantity: 25 };
+    const printedNumbers = ['1258.50', '98765.40', '-3.00', '1261.50', '25.0'];
+    const amountRows = (t: AppLocalizations) => {
+      const f = (fieldId: FieldId, label: string, init: Partial<ReceiptFieldInit> = {}) => field(fieldId, { label, displayLabel: label, ...init });
+      const total = (init: Partial<ReceiptFieldInit> = {}) => f('orderTotalAmount', t.receiptTemplateFieldOrderTotalAmount, init);
+      const paid = (init: Partial<ReceiptFieldInit> = {}) => f('orderPaymentAmount', t.receiptTemplateFieldOrderPaymentAmount, init);
+      const discount = (init: Partial<ReceiptFieldInit> = {}) => f('orderDiscountAmount', t.receiptTemplateFieldOrderDiscountAmount, init);
+      const debt = (init: Partial<ReceiptFieldInit> = {}) => f('orderDebtAmount', t.receiptTemplateFieldOrderDebtAmount, init);
+      const large = { fontSize: 'large' } as const;
+      const right = { textAlign: 'right' } as const;
+      return [
+        row({ rowType: 'singleField', fields: [total()] }),
+        row({ rowType: 'singleField', fields: [total({ ...large, ...right })] }),
+        row({ rowType: 'doubleFields', fields: [total(), paid(right)] }),
+        row({ rowType: 'doubleFields', fields: [debt(large), discount({ ...large, ...right })] }),
+        row({ rowType: 'tripleFields', fields: [total(), paid(), f('orderTotalQuantity', '', right)] }),
+        row({ rowType: 'tripleFields', fields: [debt(), discount(), paid(right)] }),
+      ];
+    };
+    const cases = (['zh', 'ko', 'en'] as const).flatMap((lang) => (['mm58', 'mm80'] as const).map((paper) => [lang, paper] as const));
+    const l10nOf = { zh: new AppLocalizationsZhCn(), ko: new AppLocalizationsKoKr(), en: new AppLocalizationsEnUs() };
+
+    it.each(cases)('in %s on %s: every number of the receipt stands whole on one printed line', async (lang, paper) => {
+      const s = await sample();
+      const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, ...amounts });
+      const t = l10nOf[lang];
+      const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template(amountRows(t), paper), { lineRenderer: null });
+      const lines = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.map((p) => p.text)] : []));
+      const pieces = lines.flat();
+      // Some cells wrap onto a second line (else the table proves nothing)...
+      expect(lines.length).toBeGreaterThan(amountRows(t).length);
+      // ...and still every number printed stands whole in one piece: no line begins or ends inside one.
+      for (const n of printedNumbers) expect(pieces.some((p) => p.includes(n)), `${n} in ${JSON.stringify(lines)}`).toBe(true);
+      for (const p of pieces) expect(p, 'a line ending in blanks before its number').toBe(p.trimEnd());
+    });
+
+    it.each([
+      ['zh', '合计金额:'],
+      ['ko', '합계 금액:'],
+    ] as const)('in %s a 58 mm total beside the payment: the label on its line, the number whole on the next', async (lang, label) => {
+      const s = await sample();
+      const t = l10nOf[lang];
+      const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, ...amounts });
+      const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template([amountRows(t)[2]]), { lineRenderer: null });
+      const cells = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.filter((p) => p.drawX < 190).map((p) => p.text)] : []));
+      expect(cells.slice(0, 2)).toEqual([[label], ['1258.50']]);
+    });
   });
 });
