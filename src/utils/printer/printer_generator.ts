@@ -84,24 +84,36 @@ export function encodeLatin1(text: string): Uint8Array {
   return out;
 }
 
-/** Numbers in a text: digits with inner "." or ",", a minus sign before them; not digits within a word ("HT2025"). */
-const numberPattern = /(?<![\p{L}\p{N}.,])-?\d+(?:[.,]\d+)*/gu;
+/** Digits with inner "." or "," (a number's body). */
+const digitsPattern = /\d+(?:[.,]\d+)*/g;
+const wordChar = /[\p{L}\p{N}.,]/u;
+
+/** Numbers in a text as [start, end): a minus sign before them counts; digits within a word ("HT2025") do not. */
+function numberSpans(text: string): [number, number][] {
+  const spans: [number, number][] = [];
+  for (const m of text.matchAll(digitsPattern)) {
+    let start = m.index;
+    if (start > 0 && wordChar.test(text[start - 1])) continue;
+    if (start > 0 && text[start - 1] === '-' && (start === 1 || !wordChar.test(text[start - 2]))) start--;
+    spans.push([start, m.index + m[0].length]);
+  }
+  return spans;
+}
 
 /**
  * Where a cell's line ends when its text is cut at index `at`: a cut inside a
  * number moves back to the number's start, so the number goes whole to the
  * next line; the blanks before a number that starts the next line are not
- * printed. `end` is where the
- * printed part ends, `next` where the rest starts. A number that starts the
- * line, or that a line of the cell cannot hold (`fits`), is cut where it stands.
+ * printed. `end` is where the printed part ends, `next` where the rest starts.
+ * A number that starts the line, or that a line of the cell cannot hold
+ * (`fits`), is cut where it stands.
  */
 export function numberSafeBreak(text: string, at: number, fits: (number: string) => boolean): { end: number; next: number } {
-  for (const m of text.matchAll(numberPattern)) {
-    const start = m.index;
+  for (const [start, end] of numberSpans(text)) {
     if (start > at) break;
-    if (at >= start + m[0].length) continue;
+    if (at >= end) continue;
     const before = text.slice(0, start).trimEnd();
-    return before === '' || (start < at && !fits(m[0])) ? { end: at, next: at } : { end: before.length, next: start };
+    return before === '' || (start < at && !fits(text.slice(start, end))) ? { end: at, next: at } : { end: before.length, next: start };
   }
   return { end: at, next: at };
 }
