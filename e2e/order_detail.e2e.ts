@@ -73,6 +73,24 @@ describe('sales order detail', () => {
     app.expectNoErrors();
   });
 
+  it('a terminal name under which only this phone is signed in counts as an offline terminal: nothing is sent to the phone itself', async () => {
+    const order = (await orders(false))[0]!;
+    const me = await login(serviceUrl());
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInForTest(page, ADMIN);
+    // The phone's own hub connection is the only one under its user's name.
+    const own = async () =>
+      (await api<{ connectionId?: string }>(serviceUrl(), `/qvpApi/UserHub/GetByUserName?userName=${encodeURIComponent(ADMIN.userName)}`, { token: me.access_token })).body?.connectionId ?? '';
+    await expect.poll(own, { timeout: 15_000 }).not.toBe('');
+    await setPrefs(page, { orderReportName: 'Delivery A4', printWay: '2', remoteUserName: ADMIN.userName });
+    const detail = await openDetail(page, order.orderId);
+    await detail.locator('[data-action="print"]').click();
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote terminal not found. Please make sure it is running.');
+    expect(await shownSnackbarTexts(page)).not.toContain('Sending to remote printer...');
+    app.expectNoErrors();
+  });
+
   it('refuses the info edit of a signed-back order; edits truck, contract and note of an ordinary one, clearing the note', async () => {
     const list = await orders(false);
     const signed = list.find((o) => o.state === 2 && (o.portalOrderId ?? '') === '');

@@ -170,16 +170,20 @@ describe('order detail on a Bluetooth printer', () => {
     await select.waitFor({ state: 'detached', timeout: 20_000 });
     const job = decodeEscPos((await written(page, 'AA:07')).slice(before));
     // Every character reaches the paper: none is a "?", and the lines the printer's code page lacks (Hangul) go
-    // as pictures of the whole line, inked and within the 80 mm paper's 572 dots.
+    // as pictures of the whole line, inked and as wide as the 80 mm text grid (48 characters of 12 dots).
     expect(job.text).not.toContain('?');
     const hangul = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
     const paper = job.lines.map((l) => l.text);
     job.images.forEach((image, i) => paper.splice(image.line + i, 0, '<picture>'));
     expect(paper.slice(0, -5)).toEqual(drawn.map((l) => (hangul.test(l) ? '<picture>' : l)));
     for (const image of job.images) {
-      expect(image.widthBytes * 8).toBeLessThanOrEqual(572);
+      expect(image.widthBytes * 8).toBe(576);
       expect(image.inked).toBeGreaterThan(0);
     }
+    // The table header's right-aligned last cell is drawn whole: ink in the grid's last character column.
+    const header = drawn.filter((l) => hangul.test(l)).findIndex((l) => l.endsWith('금액') && !l.includes(':'));
+    expect(header >= 0).toBe(locale === 'ko-KR');
+    if (header >= 0) expect(job.images[header].inkRight).toBeGreaterThan(576 - 12);
     expect(job.images.length > 0).toBe(locale === 'ko-KR');
     expect(drawn).toContain(`${total === 'Total' ? 'Total' : '합계 금액'}: ${order.totalAmount.toFixed(2)}`);
     app.expectNoErrors();

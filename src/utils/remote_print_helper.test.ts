@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountResult } from '../results/count_result';
 import { UserHubResult } from '../results/print/user_hub_result';
+import { SignalRService } from '../svcs/signalr_service';
 import { UserHubSvc } from '../svcs/user_hub_svc';
 import { RemotePrintHelper, RemotePrintStatus } from './remote_print_helper';
 
@@ -8,7 +9,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  SignalRService.connectionId = '';
+});
 
 const hub = (id: string) => new UserHubResult(1, 'desk', id);
 const count = (n: number) => new CountResult(n);
@@ -42,6 +46,28 @@ describe('RemotePrintHelper.sendWithRetry', () => {
     // Each attempt goes to the connection its own look-up found.
     expect(sent).toEqual(hubs.flatMap((h) => (h ? [h.connectionId] : [])).slice(0, answers.length));
     expect(lookups).toHaveBeenCalledTimes(hubs.length);
+  });
+
+  it.each([
+    // [this device's connection, hub look-ups, status, connections sent to]
+    ['only this device is signed in under the name', 'own', [hub('own')], RemotePrintStatus.terminalOffline, []],
+    ['one other terminal', 'own', [hub('desk1')], RemotePrintStatus.success, ['desk1']],
+    ['no connection under the name', 'own', [null], RemotePrintStatus.terminalOffline, []],
+    ['the retry finds only this device', 'own', [hub('desk1'), hub('own')], RemotePrintStatus.terminalOffline, ['desk1']],
+    ['not connected itself: any terminal found is one', '', [hub('desk1')], RemotePrintStatus.success, ['desk1']],
+  ])('never sends to its own hub connection: %s', async (_name, own, hubs, status, sentTo) => {
+    SignalRService.connectionId = own;
+    const lookups = vi.spyOn(UserHubSvc, 'getByUserName');
+    for (const h of hubs) lookups.mockResolvedValueOnce(h);
+    const sent: string[] = [];
+    const answers = [count(-1), count(1)];
+    const p = RemotePrintHelper.sendWithRetry('desk', async (id) => {
+      sent.push(id);
+      return hubs.length === 1 ? count(1) : answers[sent.length - 1];
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await p).toBe(status);
+    expect(sent).toEqual(sentTo);
   });
 
   it('a failing look-up reaches the caller', async () => {

@@ -21,7 +21,7 @@ import type { FieldId, PrinterPaperSize } from '../../utils/printer/template/tem
 import { FullScreenPreviewLogic } from './full_screen_preview_logic';
 import { TemplateRenderer } from './renderers/template_renderer';
 
-const order = OrderResult.fromJson({
+const orderJson = {
   orderNumber: 'XS202505260001',
   date: '2025-05-26 09:30:00',
   totalAmount: 1258.5,
@@ -31,7 +31,8 @@ const order = OrderResult.fromJson({
   orderSalesman: { salesmanName: '张三' },
   orderCompany: { companyName: '示例贸易有限公司' },
   orderCustomer: { customerName: '示例客户' },
-});
+};
+const order = OrderResult.fromJson(orderJson);
 const details = [
   { productName: '高强度耐腐蚀不锈钢螺丝钉套装加长款', quantity: 10, unitPrice: 15.5, subAmount: 155, unitName: '盒' },
   { productName: 'Cement 42.5 grade, 50 kg bag', quantity: 5, unitPrice: 48.5, subAmount: 242.5, unitName: 'bag' },
@@ -136,5 +137,36 @@ describe('receipt preview and print', () => {
     const shown = previewLines(logic);
     expect(shown).toEqual(await printedLines(l10n, t, logic.load.data));
     expect(shown).toContain('Total: 1258.50');
+  });
+
+  it('an order without a company name of its own: preview and paper both show the default company', async () => {
+    const l10n = new AppLocalizationsZh();
+    const t = template('mm58');
+    const own = OrderResult.fromJson({ ...orderJson, orderCompany: null });
+    vi.spyOn(CompanySvc, 'getDefaultCompany').mockResolvedValue(new CompanyResult({ companyName: '默认贸易公司', isDefault: true }));
+    const logic = new FullScreenPreviewLogic({ mounted: () => true, l10n: () => l10n }, t, own, details);
+    await logic.start();
+    const shown = previewLines(logic);
+    expect(shown[0]).toBe('默认贸易公司');
+    expect(shown).toEqual(await printedLines(l10n, t, { order: own, details }));
+  });
+
+  it('a centred or right-aligned line across the paper stands where the printer aligns it, not at the left edge', async () => {
+    const l10n = new AppLocalizationsEnUs();
+    const logic = new FullScreenPreviewLogic({ mounted: () => true, l10n: () => l10n }, template('mm58'), order, details);
+    await logic.start();
+    if (logic.load.status !== 'loaded') throw new Error('not loaded');
+    const { container } = render(<>{TemplateRenderer.renderPreview(logic.load.receipt, 1)}</>);
+    const lines = [...container.querySelectorAll('[data-line]')];
+    const leftOf = (text: string) => {
+      const line = lines.find((l) => (l.textContent ?? '').trim() === text);
+      if (!line) throw new Error(`no line ${text}`);
+      return parseFloat((line.querySelector('[data-piece]') as HTMLElement).style.left);
+    };
+    // 220 px of paper for 380 dots: "Qty total: 25.0" (15 widths) right-aligned ends at the right edge.
+    expect(leftOf('Qty total: 25.0')).toBeCloseTo(((380 - 15 * 11.875) * 220) / 380, 1);
+    expect(leftOf('Total: 1258.50')).toBe(0);
+    // The large centred company name wraps; its last character (two widths of 23.75 dots) stands in the middle.
+    expect(leftOf('司')).toBeCloseTo(((380 - 2 * 23.75) / 2) * (220 / 380), 1);
   });
 });

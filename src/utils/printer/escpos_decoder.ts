@@ -25,6 +25,8 @@ export interface DecodedImage {
   readonly height: number;
   readonly line: number;
   readonly inked: number;
+  /** One past the rightmost dot that prints, counted from the picture's left edge (0 when none prints). */
+  readonly inkRight: number;
 }
 
 export interface DecodedJob {
@@ -112,8 +114,15 @@ export function decodeEscPos(input: ArrayLike<number>): DecodedJob {
         const height = b[i + 6] + 256 * b[i + 7];
         if (pieces.length > 0) endLine();
         let inked = 0;
-        for (let k = i + 8; k < i + 8 + widthBytes * height; k++) for (let v = b[k]; v; v &= v - 1) inked++;
-        images.push({ widthBytes, height, line: lines.length, inked });
+        let inkRight = 0;
+        for (let k = i + 8; k < i + 8 + widthBytes * height; k++) {
+          for (let v = b[k]; v; v &= v - 1) inked++;
+          if (b[k] === 0) continue;
+          // The rightmost set bit of this byte: its dot, counted from the row's left edge.
+          const lowest = 31 - Math.clz32(b[k] & -b[k]);
+          inkRight = Math.max(inkRight, ((k - i - 8) % widthBytes) * 8 + (8 - lowest));
+        }
+        images.push({ widthBytes, height, line: lines.length, inked, inkRight });
         i += 8 + widthBytes * height;
       } else throw new Error(`unknown GS command 0x${op?.toString(16)} at ${i}`);
     } else {

@@ -1,7 +1,7 @@
 import iconv from 'iconv-lite';
 import { describe, expect, it } from 'vitest';
 import { decodeEscPos } from './escpos_decoder';
-import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine } from './printer_generator';
+import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, glyphCells, numberSafeBreak, textGridDots } from './printer_generator';
 import { PrinterProfile } from './printer_profile';
 
 const gbkProfile = new PrinterProfile('test', (t) => iconv.encode(t, 'gbk'));
@@ -200,10 +200,10 @@ describe('PrinterGenerator', () => {
       const job = decodeEscPos(g.row(cells));
       expect(job.lines.map((l) => l.text)).toEqual(asText);
       expect(r.lines.map(text)).toEqual(asPictures);
-      // No character of the text becomes "?", and every picture fits the paper.
+      // No character of the text becomes "?", and every picture is as wide as the text grid.
       expect(job.text).not.toContain('?');
       expect(job.images).toHaveLength(asPictures.length);
-      for (const image of job.images) expect(image.widthBytes * 8).toBeLessThanOrEqual(g.dots);
+      for (const image of job.images) expect(image.widthBytes * 8).toBe(textGridDots(paper));
       for (const line of r.lines) expect(line.height).toBe(30);
     });
 
@@ -221,10 +221,46 @@ describe('PrinterGenerator', () => {
       ]);
     });
 
+    it.each([
+      // [alignment, position command sent, where the text lands, its glyph cells in a picture]
+      ['left', 0, 0, [0, 24, 48]],
+      ['center', 0, 160.3125, [160, 184, 208]],
+      // The last character ends at dot 381, inside the 384-dot picture.
+      ['right', 0, 320.625, [321, 345, 369]],
+    ] as const)('a %s cell across the whole grid is sent at dot %i and lands at %d, as in its picture', (align, sent, lands, cells) => {
+      const r = recordingRenderer();
+      const g = PrinterGenerator.withProfile(gbkProfile, 'mm58', 24, r.render);
+      const plain = decodeEscPos(builder().row([{ width: 24, text: '1.5', styles: { align }, containsChinese: false }]));
+      expect(plain.lines[0].pieces[0].x).toBe(sent);
+      g.row([{ width: 24, text: '합계1', styles: { align } }]);
+      const [piece] = r.lines[0].pieces;
+      expect(piece.x).toBe(sent);
+      expect(piece.drawX).toBeCloseTo(lands, 3);
+      expect(glyphCells(piece).map((c) => c.x)).toEqual(cells);
+    });
+
     it('without a renderer the line goes to the code page as before', () => {
       const job = decodeEscPos(builder().row([{ width: 24, text: '합계' }]));
       expect(job.text).toBe('??');
       expect(job.images).toEqual([]);
     });
+  });
+
+  it.each([
+    // [text, cut at, printed part, rest]
+    ['Total: 1258.50', 11, 'Total:', '1258.50'],
+    ['合计金额: 1258.50', 11, '合计金额:', '1258.50'],
+    ['Total: 1258.50', 7, 'Total:', '1258.50'],
+    ['Total: 1258.50', 6, 'Total:', ' 1258.50'],
+    ['Debt: -3.00', 8, 'Debt:', '-3.00'],
+    ['Debt: -3.00', 7, 'Debt:', '-3.00'],
+    ['Code A-12345', 9, 'Code A-', '12345'],
+    ['1234567890123', 10, '1234567890', '123'],
+    ['No HT20250525001', 10, 'No HT20250', '525001'],
+    ['Date 2025-03-05', 10, 'Date 2025-', '03-05'],
+    ['Paid: 98765432109876', 10, 'Paid: 9876', '5432109876'],
+  ])('%j cut at %i prints %j and continues with %j', (text, at, printed, rest) => {
+    const cut = numberSafeBreak(text, at, (n) => n.length <= 12);
+    expect([text.slice(0, cut.end), text.slice(cut.next)]).toEqual([printed, rest]);
   });
 });

@@ -84,6 +84,40 @@ export function encodeLatin1(text: string): Uint8Array {
   return out;
 }
 
+/** Digits with inner "." or "," (a number's body). */
+const digitsPattern = /\d+(?:[.,]\d+)*/g;
+const wordChar = /[\p{L}\p{N}.,]/u;
+
+/** Numbers in a text as [start, end): a minus sign before them counts; digits within a word ("HT2025") do not. */
+function numberSpans(text: string): [number, number][] {
+  const spans: [number, number][] = [];
+  for (const m of text.matchAll(digitsPattern)) {
+    let start = m.index;
+    if (start > 0 && wordChar.test(text[start - 1])) continue;
+    if (start > 0 && text[start - 1] === '-' && (start === 1 || !wordChar.test(text[start - 2]))) start--;
+    spans.push([start, m.index + m[0].length]);
+  }
+  return spans;
+}
+
+/**
+ * Where a cell's line ends when its text is cut at index `at`: a cut inside a
+ * number moves back to the number's start, so the number goes whole to the
+ * next line; the blanks before a number that starts the next line are not
+ * printed. `end` is where the printed part ends, `next` where the rest starts.
+ * A number that starts the line, or that a line of the cell cannot hold
+ * (`fits`), is cut where it stands.
+ */
+export function numberSafeBreak(text: string, at: number, fits: (number: string) => boolean): { end: number; next: number } {
+  for (const [start, end] of numberSpans(text)) {
+    if (start > at) break;
+    if (at >= end) continue;
+    const before = text.slice(0, start).trimEnd();
+    return before === '' || (start < at && !fits(text.slice(start, end))) ? { end: at, next: at } : { end: before.length, next: start };
+  }
+  return { end: at, next: at };
+}
+
 interface Piece {
   readonly gbk: boolean;
   readonly text: string;
@@ -109,8 +143,13 @@ function mixedRuns(text: string): Piece[] {
 
 /** One cell of a printed line: where it starts, its text and its style (the font as the printer is in it). */
 export interface PrintedPiece {
-  /** Start in dots from the left edge of the paper (before rounding). */
+  /** Start in dots from the left edge of the paper (before rounding): the position command sent before it. */
   readonly x: number;
+  /**
+   * Where the first character lands on paper: `x`, except for a cell spanning
+   * the whole grid, which the alignment command places (right or centre).
+   */
+  readonly drawX: number;
   readonly text: string;
   readonly styles: PosStyles;
   /** True: mixed GBK/Latin-1 runs; false: one Latin-1 piece. */
@@ -142,8 +181,44 @@ export type LineRenderer = (line: RasterLine) => RasterImage;
 
 /** Glyph height in dots of font A (12 x 24) and font B (9 x 17). */
 export const fontHeightDots = { fontA: 24, fontB: 17 } as const;
+/** Glyph width in dots of font A and font B: the printer's own pitch of one character width. */
+export const fontWidthDots = { fontA: 12, fontB: 9 } as const;
 /** Dots between two text lines beyond the tallest glyph. */
 export const lineGapDots = 6;
+
+/** Dots across the printer's text grid: a line of font A characters (58 mm: 32 x 12 = 384; 80 mm: 48 x 12 = 576). */
+export function textGridDots(paperSize: PaperSize): number {
+  return paperMetrics[paperSize].fontA * fontWidthDots.fontA;
+}
+
+/** One character of a picture line, in the cell the printer's own font would print it. */
+export interface GlyphCell {
+  readonly ch: string;
+  readonly x: number;
+  readonly width: number;
+  /** Glyph height in dots (the line's bottom gap not counted). */
+  readonly height: number;
+}
+
+/**
+ * The characters of a piece where the printer would print them itself: from
+ * where the piece lands on paper, rounded as the position command is, each at the font's
+ * pitch (a character above U+00FF takes two widths), so a picture line keeps
+ * the columns of the text lines around it.
+ */
+export function glyphCells(p: PrintedPiece): GlyphCell[] {
+  const font = p.styles.fontType ?? 'fontA';
+  const pitch = fontWidthDots[font] * p.styles.width;
+  const height = fontHeightDots[font] * p.styles.height;
+  const cells: GlyphCell[] = [];
+  let x = Math.max(0, Math.round(p.drawX));
+  for (const ch of p.text) {
+    const width = charCells(ch) * pitch;
+    cells.push({ ch, x, width, height });
+    x += width;
+  }
+  return cells;
+}
 
 /** Height in dots of a printed line: its tallest glyph and the gap below. */
 export function printedLineHeight(pieces: readonly PrintedPiece[]): number {
@@ -202,9 +277,9 @@ export class PrinterGenerator {
     return new PrinterGenerator(paperSize, totalCols, profile, lineRenderer);
   }
 
-  /** Width in dots of a raster line: whole bytes within the printable width. */
+  /** Width in dots of a picture line: the printer's text grid, so the last character of a right-aligned cell fits. */
   get rasterWidth(): number {
-    return Math.floor(this.dots / 8) * 8;
+    return textGridDots(this.paperSize);
   }
 
   /** Characters per line of a font (the font the layout has reached when none is asked for). */
@@ -219,10 +294,11 @@ export class PrinterGenerator {
   }
 
   /** A piece laid out: the printer's font follows it. */
-  private piece(x: number, text: string, s: PosStyles, mixed: boolean, charDots: number): PrintedPiece {
+  private piece(from: number, to: number, widthDots: number, spans: boolean, text: string, s: PosStyles, mixed: boolean, charDots: number): PrintedPiece {
     const font = s.fontType ?? this.layoutFont;
     this.layoutFont = font;
-    return { x, text, styles: { ...s, fontType: font }, mixed, charDots };
+    const drawX = this.placed(from, to, s.align, widthDots);
+    return { x: spans ? from : drawX, drawX, text, styles: { ...s, fontType: font }, mixed, charDots };
   }
 
   /** The commands that bring the printer from the current style to `s`, then the character mode. */
@@ -319,8 +395,7 @@ export class PrinterGenerator {
   }
 
   /** Start dot of a piece in [from, to): left, centred or right by its width in dots. */
-  private placed(from: number, to: number, align: PosAlign, widthDots: number, spansGrid: boolean): number {
-    if (spansGrid) return from;
+  private placed(from: number, to: number, align: PosAlign, widthDots: number): number {
     let x = from;
     if (align === 'right') x = to - widthDots;
     else if (align === 'center') x = from + (to - from) / 2 - widthDots / 2;
@@ -337,8 +412,7 @@ export class PrinterGenerator {
     const to = (nominal * this.dots) / this.totalCols;
     const cw = this.charWidth(s);
     const width = (containsChinese ? textCells(t) : t.length) * cw;
-    const x = this.placed(0, to, s.align, width, nominal === this.totalCols);
-    return [{ kind: 'line', pieces: [this.piece(x, t, s, containsChinese, cw)] }];
+    return [{ kind: 'line', pieces: [this.piece(0, to, width, nominal === this.totalCols, t, s, containsChinese, cw)] }];
   }
 
   /** A line of text with its style, then a line feed; placed in the first 12 grid columns. */
@@ -392,9 +466,10 @@ export class PrinterGenerator {
         const bytes = col.encodedRest ?? encodeLatin1(normalizePrintText(col.text));
         // At least one character a line, so a cell too narrow for one still empties.
         const take = Math.min(bytes.length, Math.max(1, capacity));
-        const printed = bytes.subarray(0, take);
-        const left = bytes.subarray(take);
-        if (printed.length > 0) out.push(this.piece(this.placed(from, to, s.align, bytes.length * cw, spans), String.fromCharCode(...printed), s, false, cw));
+        const cut = take < bytes.length ? numberSafeBreak(String.fromCharCode(...bytes), take, (n) => n.length <= Math.max(1, capacity)) : { end: take, next: take };
+        const printed = bytes.subarray(0, cut.end);
+        const left = bytes.subarray(cut.next);
+        if (printed.length > 0) out.push(this.piece(from, to, bytes.length * cw, spans, String.fromCharCode(...printed), s, false, cw));
         rest.push({ ...col, text: '', encodedRest: left.length > 0 ? left : new Uint8Array(0) });
         if (left.length > 0) anyRest = true;
         continue;
@@ -411,8 +486,17 @@ export class PrinterGenerator {
         index += ch.length;
         if (used >= capacity) break;
       }
-      const left = text.slice(index);
-      if (taken !== '') out.push(this.piece(this.placed(from, to, s.align, used * cw, spans), taken, s, true, cw));
+      let left = text.slice(index);
+      if (left !== '') {
+        // A line holds widths below the capacity (see the loop above).
+        const cut = numberSafeBreak(text, index, (n) => textCells(n) < capacity);
+        if (cut.end !== index || cut.next !== index) {
+          taken = text.slice(0, cut.end);
+          used = textCells(taken);
+          left = text.slice(cut.next);
+        }
+      }
+      if (taken !== '') out.push(this.piece(from, to, used * cw, spans, taken, s, true, cw));
       rest.push({ ...col, text: left, encodedRest: undefined });
       if (left !== '') anyRest = true;
     }

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../gen_l10n/all_locales';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { AppLocalizationsKoKr } from '../../gen_l10n/app_localizations_ko';
+import { AppLocalizationsZhCn } from '../../gen_l10n/app_localizations_zh';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CompanyResult } from '../../results/company/company_result';
 import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
@@ -10,7 +12,7 @@ import { CompanySvc } from '../../svcs/company_svc';
 import { TestDataFactory } from '../test_data_factory';
 import { decodeEscPos } from './escpos_decoder';
 import { ReceiptCommandGenerator } from './receipt_command_generator';
-import type { RasterLine } from './printer_generator';
+import { glyphCells, type LineRenderer, type RasterLine } from './printer_generator';
 import { CustomPosStyle, FieldInRowConfig, getLayoutForPreset, ItemTableRowLayoutConfig, RowDefinition } from './template/item_table_layout';
 import { ReceiptField, type ReceiptFieldInit } from './template/receipt_field';
 import { ReceiptTemplate, TemplateItem, type TemplateItemInit } from './template/receipt_template';
@@ -117,6 +119,26 @@ describe('ReceiptCommandGenerator', () => {
     expect(def).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    // [the order's own company record, default company lookup, printed, lookups]
+    ['no company record', null, 'ok', '默认公司', 1],
+    ['an empty company name', { companyName: '' }, 'ok', '默认公司', 1],
+    ['a company name of blanks', { companyName: '   ' }, 'ok', '默认公司', 1],
+    ['a company name of its own', { companyName: '自有公司' }, 'ok', '自有公司', 0],
+    ['no company and the lookup fails', null, 'fails', '', 1],
+  ] as const)('the company name of an order with %s (record %j, default lookup %s) prints %j', async (_case, own, lookup, printed, lookups) => {
+    const s = await sample();
+    const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, orderCompany: own });
+    const byName = vi.spyOn(CompanySvc, 'getByName').mockResolvedValue(null);
+    const def = vi.spyOn(CompanySvc, 'getDefaultCompany');
+    if (lookup === 'ok') def.mockResolvedValue(new CompanyResult({ companyName: '默认公司', isDefault: true }));
+    else def.mockRejectedValue(new ApiException('offline'));
+    const g = await ReceiptCommandGenerator.fromTemplate(s.details, l10n, order, template([row({ rowType: 'singleField', fields: [field('companyName')] })]));
+    expect(decodeEscPos(await g.generateCommandsFromTemplate()).lines[0].text.trim()).toBe(printed);
+    expect(byName).not.toHaveBeenCalled();
+    expect(def).toHaveBeenCalledTimes(lookups);
+  });
+
   it('takes the profile telephone when the order record has only blanks', async () => {
     const s = await sample();
     const json = (await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json;
@@ -149,8 +171,8 @@ describe('ReceiptCommandGenerator', () => {
   });
 
   it.each([
-    ['mm58', 376],
-    ['mm80', 568],
+    ['mm58', 384],
+    ['mm80', 576],
   ] as const)('a Korean receipt on %s: no character becomes "?", the lines the code page lacks go as pictures %i dots wide', async (paper, width) => {
     const drawn: RasterLine[] = [];
     const s = await sample();
@@ -183,5 +205,100 @@ describe('ReceiptCommandGenerator', () => {
     expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['번호: 202505260001', '고객: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
     expect(job.images.length).toBe(drawn.length);
     for (const image of job.images) expect(image.widthBytes * 8).toBe(width);
+  });
+
+  /** Inks every glyph's cell black, clipped to the picture as a canvas clips. */
+  const inkCells: LineRenderer = (line) => {
+    const data = new Uint8Array(line.width * line.height * 3).fill(255);
+    for (const p of line.pieces) {
+      for (const c of glyphCells(p)) {
+        for (let y = line.height - c.height; y < line.height; y++) {
+          for (let x = c.x; x < Math.min(line.width, c.x + c.width); x++) data.fill(0, (y * line.width + x) * 3, (y * line.width + x) * 3 + 3);
+        }
+      }
+    }
+    return { width: line.width, height: line.height, data };
+  };
+
+  it.each([
+    ['mm58', 384],
+    ['mm80', 576],
+  ] as const)('Hangul lines on %s are pictures as wide as the text grid (%i dots): every glyph of a right-aligned cell inside, ink in the last column', async (paper, grid) => {
+    const s = await sample();
+    const drawn: RasterLine[] = [];
+    const t = template(
+      [
+        row({ rowType: 'doubleFields', section: 'header', fields: [field('customerName', { label: '客户', displayLabel: '客户' }), field('orderNumber', { textAlign: 'right' })] }),
+        row({ rowType: 'itemsTable', section: 'body', itemTableRowLayoutConfig: getLayoutForPreset('simple') }),
+        row({ rowType: 'singleField', section: 'footer', fields: [field('orderTotalAmount', { label: '合计金额', displayLabel: '合计金额', textAlign: 'right' })] }),
+      ],
+      paper,
+    );
+    const g = await ReceiptCommandGenerator.fromTemplate(s.details, new AppLocalizationsKoKr(), s.order, t, {
+      lineRenderer: (line) => {
+        drawn.push(line);
+        return inkCells(line);
+      },
+    });
+    const job = decodeEscPos(await g.generateCommandsFromTemplate());
+    // The header of the table and both totals hold Hangul; each ends in a right-aligned cell at the paper's edge.
+    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['고객: 示例客户 202505260001', '품명 수량 금액', '합계 금액: 1258.50']);
+    for (const [i, line] of drawn.entries()) {
+      expect(line.width).toBe(grid);
+      for (const p of line.pieces) for (const c of glyphCells(p)) expect(c.x + c.width, `glyph "${c.ch}" of line ${i}`).toBeLessThanOrEqual(grid);
+    }
+    expect(job.images.map((image) => image.widthBytes * 8)).toEqual(drawn.map(() => grid));
+    // The last grid column (the last character width) holds ink on every line whose right cell ends at the edge.
+    for (const image of job.images) expect(image.inkRight).toBeGreaterThan(grid - 12);
+  });
+
+  describe('a number is never split over two lines', () => {
+    const amounts = { totalAmount: 1258.5, paymentAmount: 98765.4, discountAmount: -3, debtAmount: 1261.5, totalQuantity: 25 };
+    const printedNumbers = ['1258.50', '98765.40', '-3.00', '1261.50', '25.0'];
+    const amountRows = (t: AppLocalizations) => {
+      const f = (fieldId: FieldId, label: string, init: Partial<ReceiptFieldInit> = {}) => field(fieldId, { label, displayLabel: label, ...init });
+      const total = (init: Partial<ReceiptFieldInit> = {}) => f('orderTotalAmount', t.receiptTemplateFieldOrderTotalAmount, init);
+      const paid = (init: Partial<ReceiptFieldInit> = {}) => f('orderPaymentAmount', t.receiptTemplateFieldOrderPaymentAmount, init);
+      const discount = (init: Partial<ReceiptFieldInit> = {}) => f('orderDiscountAmount', t.receiptTemplateFieldOrderDiscountAmount, init);
+      const debt = (init: Partial<ReceiptFieldInit> = {}) => f('orderDebtAmount', t.receiptTemplateFieldOrderDebtAmount, init);
+      const large = { fontSize: 'large' } as const;
+      const right = { textAlign: 'right' } as const;
+      return [
+        row({ rowType: 'singleField', fields: [total()] }),
+        row({ rowType: 'singleField', fields: [total({ ...large, ...right })] }),
+        row({ rowType: 'doubleFields', fields: [total(), paid(right)] }),
+        row({ rowType: 'doubleFields', fields: [debt(large), discount({ ...large, ...right })] }),
+        row({ rowType: 'tripleFields', fields: [total(), paid(), f('orderTotalQuantity', '', right)] }),
+        row({ rowType: 'tripleFields', fields: [debt(), discount(), paid(right)] }),
+      ];
+    };
+    const cases = (['zh', 'ko', 'en'] as const).flatMap((lang) => (['mm58', 'mm80'] as const).map((paper) => [lang, paper] as const));
+    const l10nOf = { zh: new AppLocalizationsZhCn(), ko: new AppLocalizationsKoKr(), en: new AppLocalizationsEnUs() };
+
+    it.each(cases)('in %s on %s: every number of the receipt stands whole on one printed line', async (lang, paper) => {
+      const s = await sample();
+      const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, ...amounts });
+      const t = l10nOf[lang];
+      const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template(amountRows(t), paper), { lineRenderer: null });
+      const lines = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.map((p) => p.text)] : []));
+      const pieces = lines.flat();
+      // Some cells wrap onto a second line (else the table proves nothing)...
+      expect(lines.length).toBeGreaterThan(amountRows(t).length);
+      // ...and still every number printed stands whole in one piece: no line begins or ends inside one.
+      for (const n of printedNumbers) expect(pieces.some((p) => p.includes(n)), `${n} in ${JSON.stringify(lines)}`).toBe(true);
+      for (const p of pieces) expect(p, 'a line ending in blanks before its number').toBe(p.trimEnd());
+    });
+
+    it.each([
+      ['zh', '合计金额:'],
+      ['ko', '합계 금액:'],
+    ] as const)('in %s a 58 mm total beside the payment: the label on its line, the number whole on the next', async (lang, label) => {
+      const s = await sample();
+      const t = l10nOf[lang];
+      const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, ...amounts });
+      const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template([amountRows(t)[2]]), { lineRenderer: null });
+      const cells = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.filter((p) => p.drawX < 190).map((p) => p.text)] : []));
+      expect(cells.slice(0, 2)).toEqual([[label], ['1258.50']]);
+    });
   });
 });

@@ -39,8 +39,16 @@ function styleOnto(style: CustomPosStyle | null, base: PosStyles): PosStyles {
   };
 }
 
-function needsProfile(template: ReceiptTemplate): boolean {
-  return template.items.some((row) => row.fields.some((f) => f.type === 'standardText' && profileFieldIds.includes(f.fieldId)));
+/**
+ * Whether the receipt reads the company profile: a profile field, or the
+ * company name of an order without a company name of its own (the profile's
+ * name is printed then, as the preview shows it).
+ */
+function needsProfile(template: ReceiptTemplate, order: OrderResult): boolean {
+  const ownName = (order.orderCompany?.companyName ?? '').trim() !== '';
+  return template.items.some((row) =>
+    row.fields.some((f) => f.type === 'standardText' && (profileFieldIds.includes(f.fieldId) || (f.fieldId === 'companyName' && !ownName))),
+  );
 }
 
 function unknownKeyMessage(key: string): string {
@@ -78,7 +86,7 @@ export class ReceiptCommandGenerator {
   ): Promise<ReceiptCommandGenerator> {
     const renderer = options.lineRenderer === undefined ? canvasLineRenderer : options.lineRenderer;
     const g = await PrinterGenerator.create(template.paperSize === 'mm80' ? 'mm80' : 'mm58', receiptGridColumns, renderer);
-    const company: CompanyResult | null = options.company !== undefined ? options.company : needsProfile(template) ? await loadCompanyProfile(order) : null;
+    const company: CompanyResult | null = options.company !== undefined ? options.company : needsProfile(template, order) ? await loadCompanyProfile(order) : null;
     return new ReceiptCommandGenerator(g, template, { order, details: details ?? [], company }, localizations, options.labels ?? receiptLabels);
   }
 
