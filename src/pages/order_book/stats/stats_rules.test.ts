@@ -211,8 +211,13 @@ describe('titles, rows and bars', () => {
     const l = cat.en!;
     const t = { totalQuantity: 2, totalWeight: 1, totalArea: 0, totalVolume: 0, totalAmount: 3, totalCost: 1, totalProfit: 0 };
     const d = { ...EMPTY_DISPLAY, displayWeight: true, weightSubColName: 'kg', quantityColName: 'boxes' };
-    expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count:2.0', 'Weight(kg):1.0', 'Amount:3.0', 'Cost:1.0', 'Profit:0.0']);
+    // Both bars write "label: value" in English and the full-width colon in Chinese.
+    expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count: 2.0', 'Weight(kg): 1.0', 'Amount: 3.0', 'Cost: 1.0', 'Profit: 0.0']);
     expect(statsFooterItems(l, PURCHASE_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Quantity(boxes): 2.0', 'Weight(kg): 1.0', 'Amount: 3.0']);
+    const zh = cat['zh-Hans']!;
+    for (const book of [SALES_STATS_BOOK, PURCHASE_STATS_BOOK]) {
+      for (const i of statsFooterItems(zh, book, t, d)) expect(i.label).toMatch(/[^：\s]：$/);
+    }
   });
 });
 
