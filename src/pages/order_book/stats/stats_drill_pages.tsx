@@ -1,6 +1,6 @@
 // The drill-down pages of either book: a group value's or a product's lines, and a group value's per-product totals.
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { fileTrayOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
+import { alertCircleOutline, fileTrayOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { StatsBook, StatsLine, StatsProductSum } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -12,7 +12,7 @@ import { useLineThumbs } from '../entry/use_line_thumbs';
 import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { FilterChips } from '../list/filter_chips';
 import { TotalsStrip } from '../list/totals_strip';
-import { drillFailures, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
+import { drillFailures, drillSearchKeys, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
 
 type LinesPage = Exclude<DrillPage, 'totals'>;
 import { drillFooterItems, lineAttributeChips, lineDateText, productLinesTitle, productSumItems, statsLineItems } from './stats_line_rules';
@@ -80,9 +80,9 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
                 setBox(e.target.value);
                 logic.search(e.target.value);
               }}
-              onKeyDown={(e) => e.key === 'Enter' && logic.search(box)}
+              onKeyDown={(e) => e.key === 'Enter' && logic.searchSubmit(box)}
             />
-            <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => logic.search(box)}>
+            <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => logic.searchButton(box)}>
               <IonIcon icon={searchOutline} />
             </button>
             <button type="button" className="order-search-icon" data-action="sort" aria-label={l.sortSectionTitle} onClick={() => void openSort().then((s) => logic.setSort(s))}>
@@ -96,6 +96,9 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           <div className="order-center">
             <IonSpinner />
           </div>
+        ) : rows.length === 0 && empty !== null && logic.failure !== null ? (
+          // A failed load is told as such, never as an empty answer.
+          <LoadFailedWithRetry text={logic.failure} onRetry={() => void logic.firstPage()} />
         ) : rows.length === 0 ? (
           empty
         ) : (
@@ -117,6 +120,20 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
       </IonContent>
       {footer}
     </>
+  );
+}
+
+function LoadFailedWithRetry({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const l = AppLocalizations.of();
+  return (
+    <div className="order-center order-empty" data-testid="drill-failed">
+      <IonIcon icon={alertCircleOutline} />
+      <span>{text}</span>
+      <IonButton fill="clear" data-action="retry" onClick={onRetry}>
+        <IonIcon slot="start" icon={refreshOutline} />
+        {l.commonRetry}
+      </IonButton>
+    </div>
   );
 }
 
@@ -220,6 +237,7 @@ export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLin
         firstPageMarksEnd: product || book.side === 'purchase',
         failures: drillFailures(book.side, page),
         tellRefreshed: product && book.side === 'sales',
+        searchKeys: drillSearchKeys(book.side, page),
       }),
   );
   const showOrderNumber = !(target.kind === 'group' && target.detailType === 'orderNumber');
