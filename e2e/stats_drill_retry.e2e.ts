@@ -117,4 +117,21 @@ describe('statistics drill-down pages', () => {
     // The browser logs the refused request itself; nothing else may go wrong.
     expect(errors.filter((e) => !e.includes(`${c.action}:`))).toEqual([]);
   });
+
+  it.each([
+    ['sales', 'Stats', '/qvpApi/Stats/GetAll'],
+    ['purchase', 'PurchaseStats', '/qvpApi/PurchaseStats/GetAll'],
+  ])('%s statistics page: a failed first load is told with Retry, not as No data, and Retry brings the rows', async (_side, route, action) => {
+    const { page, errors } = await open({ locale: 'en-US', signIn: ADMIN });
+    await testControl('routes/fail', { path: action, status: 500, times: 1, message: 'stats down' });
+    await page.evaluate((name) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(name), route);
+    const stats = page.locator(`[data-page="${route}"]`);
+    const failed = stats.locator('[data-testid="stats-failed"]');
+    await expect.poll(() => failed.textContent(), { timeout: 10_000 }).toContain('stats down');
+    expect(await stats.locator('[data-testid="stats-empty"]').count()).toBe(0);
+    await failed.locator('[data-action="retry"]').click();
+    await expect.poll(() => stats.locator('.stats-row').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await failed.count()).toBe(0);
+    expect(errors.filter((e) => !e.includes(`${action}:`))).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 // The drill-down pages of either book: a group value's or a product's lines, and a group value's per-product totals.
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, fileTrayOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
+import { fileTrayOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { StatsBook, StatsLine, StatsProductSum } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -20,7 +20,7 @@ import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attr
 import { sortChipColon } from './stats_header_rules';
 import type { StatsLinesArgs, StatsProductSumsArgs } from './stats_logic';
 import { lineSortSheet, totalSortSheet } from './stats_sort_rules';
-import { Figures } from './stats_widgets';
+import { Figures, LoadFailedWithRetry } from './stats_widgets';
 import { PageHeader } from '../../../widgets/page_header';
 import '../list/order_book_list.css';
 import './stats.css';
@@ -98,7 +98,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           </div>
         ) : rows.length === 0 && empty !== null && logic.failure !== null ? (
           // A failed load is told as such, never as an empty answer.
-          <LoadFailedWithRetry text={logic.failure} onRetry={() => void logic.firstPage()} />
+          <LoadFailedWithRetry text={logic.failure} onRetry={() => void logic.firstPage()} testId="drill-failed" />
         ) : rows.length === 0 ? (
           empty
         ) : (
@@ -120,20 +120,6 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
       </IonContent>
       {footer}
     </>
-  );
-}
-
-function LoadFailedWithRetry({ text, onRetry }: { text: string; onRetry: () => void }) {
-  const l = AppLocalizations.of();
-  return (
-    <div className="order-center order-empty" data-testid="drill-failed">
-      <IonIcon icon={alertCircleOutline} />
-      <span>{text}</span>
-      <IonButton fill="clear" data-action="retry" onClick={onRetry}>
-        <IonIcon slot="start" icon={refreshOutline} />
-        {l.commonRetry}
-      </IonButton>
-    </div>
   );
 }
 
