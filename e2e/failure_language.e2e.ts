@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callFailuresEn } from '../src/gen_l10n/en/call_failures';
 import { callFailuresKo } from '../src/gen_l10n/ko/call_failures';
-import { ADMIN, appPerTest, routeNames, shownSnackbarTexts, testControl } from './support';
+import { ADMIN, appPerTest, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
 
 const openApp = appPerTest();
 const HAN = /\p{Script=Han}/u;
@@ -56,5 +56,26 @@ describe('failure texts follow the language chosen in the app', () => {
     await page.locator('[data-page="Login"] [data-action="login"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain(texts.callCannotConnectCheckNetwork);
     expect(await shownSnackbarTexts(page)).not.toMatch(HAN);
+  });
+
+  it('the hub names the chosen language when it negotiates and opens its socket, not the browser\'s', async () => {
+    const app = await openApp({ locale: 'zh-CN', signIn: ADMIN });
+    const { page } = app;
+    const languages = async () => {
+      const res = await fetch(new URL('/__test/state', serviceUrl()));
+      const state = (await res.json()) as { hub: { connections: { negotiateLanguage: string; language: string }[] } };
+      return state.hub.connections.map((c) => `${c.negotiateLanguage}/${c.language}`);
+    };
+    await expect.poll(languages, { timeout: 15_000 }).toEqual(['zh/zh']);
+    for (const [tag, lang] of [
+      ['ko_KR', 'ko'],
+      ['en_US', 'en'],
+      ['zh_TW', 'zh_tw'],
+    ] as const) {
+      await setLocale(page, tag);
+      // A lost connection comes back on its own, negotiating anew.
+      await testControl('hub/drop');
+      await expect.poll(languages, { timeout: 15_000 }).toEqual([`${lang}/${lang}`]);
+    }
   });
 });

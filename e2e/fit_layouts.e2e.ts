@@ -1,6 +1,7 @@
 // Layouts that must fit a 390 px phone in traditional Chinese: the statement's filter chips inside the screen, the
 // totals strips with every figure in sight (they wrap, they never scroll sideways), the designer's 58 mm items table
-// with its last column whole, and the debt analysis counts as whole numbers.
+// with its last column whole, the debt analysis counts as whole numbers, and the product analyses' rows with every
+// count in sight in each language.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest } from './support';
@@ -78,6 +79,44 @@ describe('layouts fit the phone', () => {
       return { boxRight, right };
     });
     expect(fit.right).toBeLessThanOrEqual(fit.boxRight);
+    app.expectNoErrors();
+  });
+
+  it.each(['zh-TW', 'en-US', 'ko-KR', 'zh-CN'])('%s: the product sales and profit analyses keep every figure of a row inside it', async (locale) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    for (const name of ['ProductSalesAnalysis', 'ProductProfitAnalysis']) {
+      await openRoute(page, name);
+      const analysis = shown(page, name);
+      await analysis.locator('[data-subtitle]').first().waitFor({ state: 'visible', timeout: 15_000 });
+      const rows = await analysis.locator('.pa-row-head').evaluateAll((heads) =>
+        heads.map((head) => {
+          const edge = (el: Element | null) => el?.getBoundingClientRect().right ?? Infinity;
+          const cut = (el: Element | null) => el === null || el.scrollWidth > el.clientWidth + 1;
+          const subtitle = head.querySelector('[data-subtitle]');
+          const parts = [...head.querySelectorAll('[data-subtitle-part]')];
+          return {
+            text: subtitle?.textContent ?? '',
+            rowRight: edge(head),
+            subtitleCut: cut(subtitle),
+            partsCut: parts.filter((p) => cut(p)).map((p) => p.textContent),
+            partsRight: Math.max(...parts.map(edge)),
+            valueCut: cut(head.querySelector('[data-value]')),
+            valueRight: edge(head.querySelector('[data-value]')),
+          };
+        }),
+      );
+      expect(rows.length, name).toBeGreaterThan(3);
+      for (const r of rows) {
+        // The subtitle ends with the return count, whole.
+        expect(r.text, name).toMatch(/\d+\D{0,2}$/);
+        expect(r, `${name}: ${r.text}`).toMatchObject({ subtitleCut: false, partsCut: [], valueCut: false });
+        expect(r.partsRight, r.text).toBeLessThanOrEqual(r.rowRight);
+        expect(r.valueRight, r.text).toBeLessThanOrEqual(Math.min(r.rowRight, 390));
+        expect(r.rowRight).toBeLessThanOrEqual(390);
+      }
+      await page.goBack();
+    }
     app.expectNoErrors();
   });
 });

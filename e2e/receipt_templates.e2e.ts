@@ -202,4 +202,27 @@ describe('receipt templates', () => {
       await second.close();
     }
   });
+  it('shows the system templates\' names in the language chosen after their sync', async () => {
+    const app = await open({ locale: 'zh-CN' });
+    const { page } = app;
+    await signIn(page);
+    const list = await openTemplates(page);
+    const names = () => list.locator('[data-section="system"] .rt-card-name').allTextContents();
+    await expect.poll(names, { timeout: 15_000 }).toEqual(['标准送货单 58mm', '标准送货单 80mm']);
+    const downloads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/DownloadReceipt')) downloads.push(r.url());
+    });
+    for (const [tag, shownNames] of [
+      ['en_US', ['Standard delivery note 58mm', 'Standard delivery note 80mm']],
+      ['ko_KR', ['표준 납품서 58mm', '표준 납품서 80mm']],
+      ['zh_TW', ['標準送貨單 58mm', '標準送貨單 80mm']],
+      ['zh_CN', ['标准送货单 58mm', '标准送货单 80mm']],
+    ] as const) {
+      await page.evaluate((t) => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)(t), tag);
+      await expect.poll(names).toEqual(shownNames);
+    }
+    // The stored files are not fetched again for it.
+    expect(downloads).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 // Each drill-down page of the sales and purchase statistics on the local service: its first load fails once, the
-// page tells it as that page does, and the page's own way to try again (the Retry button of its empty view, the
-// Retry action of its message, or another sort) brings the lines with their totals.
+// page tells it as that page does (never as an empty answer), and the page's own way to try again (the Retry button
+// of its failure view, the Retry action of its message, or another sort) brings the lines with their totals.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
@@ -35,6 +35,8 @@ interface DrillCase {
   readonly retry: Retry;
   /** The sort chosen to load again, for the pages whose way is another sort. */
   readonly sort?: string;
+  /** The page's body tells the failure with a Retry button, where it would otherwise tell an empty answer. */
+  readonly failedView: boolean;
 }
 
 const partnerOf = (side: 'Stats' | 'PurchaseStats') => (side === 'Stats' ? 'customerName' : 'supplierName');
@@ -53,19 +55,40 @@ const totalArgs = (side: 'Stats' | 'PurchaseStats') => async () => ({
 });
 
 const CASES: [string, DrillCase][] = [
-  ['sales lines of a customer', { route: 'OrderStatsOtherDetail', action: '/qvpApi/Stats/GetStatsDetails', args: groupArgs('Stats'), told: 'stats down', retry: 'sort', sort: 'quantityAsc' }],
-  ['sales lines of a product', { route: 'OrderStatsProductDetail', action: '/qvpApi/Stats/GetProductDetails', args: productArgs('Stats'), told: 'Failed to load data: stats down', retry: 'button' }],
-  ['sales per-product totals of a customer', { route: 'OrderStatsDetailTotal', action: '/qvpApi/Stats/GetDetailsTotal', args: totalArgs('Stats'), told: 'stats down', retry: 'sort', sort: 'sumQuantityAsc' }],
-  ['purchase lines of a supplier', { route: 'PurchaseStatsOtherDetail', action: '/qvpApi/PurchaseStats/GetStatsDetails', args: groupArgs('PurchaseStats'), told: 'Failed to load data: stats down', retry: 'button' }],
-  ['purchase lines of a product', { route: 'PurchaseStatsProductDetail', action: '/qvpApi/PurchaseStats/GetProductDetails', args: productArgs('PurchaseStats'), told: 'Failed to load data: stats down', retry: 'message' }],
+  ['sales lines of a customer', { route: 'OrderStatsOtherDetail', action: '/qvpApi/Stats/GetStatsDetails', args: groupArgs('Stats'), told: 'stats down', retry: 'sort', sort: 'quantityAsc', failedView: false }],
+  ['sales lines of a product', { route: 'OrderStatsProductDetail', action: '/qvpApi/Stats/GetProductDetails', args: productArgs('Stats'), told: 'Failed to load data: stats down', retry: 'button', failedView: true }],
+  [
+    'sales per-product totals of a customer',
+    { route: 'OrderStatsDetailTotal', action: '/qvpApi/Stats/GetDetailsTotal', args: totalArgs('Stats'), told: 'stats down', retry: 'sort', sort: 'sumQuantityAsc', failedView: false },
+  ],
+  [
+    'purchase lines of a supplier',
+    { route: 'PurchaseStatsOtherDetail', action: '/qvpApi/PurchaseStats/GetStatsDetails', args: groupArgs('PurchaseStats'), told: 'Failed to load data: stats down', retry: 'button', failedView: true },
+  ],
+  [
+    'purchase lines of a product',
+    { route: 'PurchaseStatsProductDetail', action: '/qvpApi/PurchaseStats/GetProductDetails', args: productArgs('PurchaseStats'), told: 'Failed to load data: stats down', retry: 'message', failedView: true },
+  ],
   [
     'purchase per-product totals of a supplier',
-    { route: 'PurchaseStatsDetailTotal', action: '/qvpApi/PurchaseStats/GetDetailsTotal', args: totalArgs('PurchaseStats'), told: 'Failed to load data: stats down', retry: 'sort', sort: 'sumQuantityAsc' },
+    {
+      route: 'PurchaseStatsDetailTotal',
+      action: '/qvpApi/PurchaseStats/GetDetailsTotal',
+      args: totalArgs('PurchaseStats'),
+      told: 'Failed to load data: stats down',
+      retry: 'sort',
+      sort: 'sumQuantityAsc',
+      failedView: true,
+    },
+  ],
+  [
+    'purchase per-product totals of a supplier, by its Retry button',
+    { route: 'PurchaseStatsDetailTotal', action: '/qvpApi/PurchaseStats/GetDetailsTotal', args: totalArgs('PurchaseStats'), told: 'Failed to load data: stats down', retry: 'button', failedView: true },
   ],
 ];
 
 async function tryAgain(page: Page, drill: ReturnType<Page['locator']>, c: DrillCase): Promise<void> {
-  if (c.retry === 'button') return drill.locator('[data-testid="drill-empty"] [data-action="retry"]').click();
+  if (c.retry === 'button') return drill.locator('[data-testid="drill-failed"] [data-action="retry"]').click();
   if (c.retry === 'message') return page.locator('ion-toast.qvp-snackbar .toast-button').first().click();
   await drill.locator('[data-action="sort"]').click();
   const sheet = page.locator('[data-dialog="statsSort"]');
@@ -83,11 +106,32 @@ describe('statistics drill-down pages', () => {
     const drill = page.locator(`[data-page="${c.route}"]`);
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 10_000 }).toContain(c.told);
     expect(await drill.locator('[data-line]').count()).toBe(0);
+    // No empty answer is told: the body says the load failed, where the page has a body to say it.
+    expect(await drill.locator('[data-testid="drill-empty"]').count()).toBe(0);
+    if (c.failedView) await expect.poll(() => drill.locator('[data-testid="drill-failed"]').textContent()).toContain(c.told);
+    else expect(await drill.locator('[data-testid="drill-failed"]').count()).toBe(0);
     await tryAgain(page, drill, c);
     await expect.poll(() => drill.locator('[data-line]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     const quantity = drill.locator('[data-testid="drill-totals"] [data-total="quantity"] b');
     await expect.poll(async () => (await quantity.textContent()) ?? '', { timeout: 10_000 }).not.toBe('0.0');
     // The browser logs the refused request itself; nothing else may go wrong.
     expect(errors.filter((e) => !e.includes(`${c.action}:`))).toEqual([]);
+  });
+
+  it.each([
+    ['sales', 'Stats', '/qvpApi/Stats/GetAll'],
+    ['purchase', 'PurchaseStats', '/qvpApi/PurchaseStats/GetAll'],
+  ])('%s statistics page: a failed first load is told with Retry, not as No data, and Retry brings the rows', async (_side, route, action) => {
+    const { page, errors } = await open({ locale: 'en-US', signIn: ADMIN });
+    await testControl('routes/fail', { path: action, status: 500, times: 1, message: 'stats down' });
+    await page.evaluate((name) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(name), route);
+    const stats = page.locator(`[data-page="${route}"]`);
+    const failed = stats.locator('[data-testid="stats-failed"]');
+    await expect.poll(() => failed.textContent(), { timeout: 10_000 }).toContain('stats down');
+    expect(await stats.locator('[data-testid="stats-empty"]').count()).toBe(0);
+    await failed.locator('[data-action="retry"]').click();
+    await expect.poll(() => stats.locator('.stats-row').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await failed.count()).toBe(0);
+    expect(errors.filter((e) => !e.includes(`${action}:`))).toEqual([]);
   });
 });

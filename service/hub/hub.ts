@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { HubSettings } from '../config.js';
+import { hubRequestLanguage, type Lang } from '../l10n/messages.js';
 import type { Logger } from '../log.js';
 import { pathOnly } from '../log.js';
 import type { AccessState, AuthContext, SessionEnd } from '../security/tokens.js';
@@ -31,6 +32,9 @@ export interface HubConnectionInfo {
   userName: string;
   groups: string[];
   connectedAtMs: number;
+  /** The language the client named when it negotiated and when it opened the socket. */
+  negotiateLanguage: Lang;
+  language: Lang;
 }
 
 export interface HubCall {
@@ -54,6 +58,7 @@ interface Negotiation {
   tenantId: number;
   userId: number;
   expiresAtMs: number;
+  language: Lang;
 }
 
 interface Connection {
@@ -118,7 +123,7 @@ export class Hub {
     this.methods.set(name.toLowerCase(), { name, fn });
   }
 
-  negotiate(auth: AuthContext, requestedVersion: number): NegotiateResponse {
+  negotiate(auth: AuthContext, requestedVersion: number, language: Lang = 'zh'): NegotiateResponse {
     const now = this.now();
     for (const [token, n] of this.negotiations) if (n.expiresAtMs <= now) this.negotiations.delete(token);
     const connectionId = randomId();
@@ -129,6 +134,7 @@ export class Hub {
       tenantId: auth.tenantId,
       userId: auth.userId,
       expiresAtMs: now + this.settings.negotiateTtlMs,
+      language,
     });
     const response: NegotiateResponse = {
       negotiateVersion: version,
@@ -154,7 +160,8 @@ export class Hub {
       return refuseUpgrade(socket, 403, 'The connection was negotiated by another user');
     }
     this.negotiations.delete(connectionToken);
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, negotiation.connectionId, auth, token));
+    const language = hubRequestLanguage(url.searchParams, req.headers['accept-language']);
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, negotiation.connectionId, auth, token, negotiation.language, language));
     this.log.info(`hub upgrade ${pathOnly(req.url)} accepted`);
   }
 
@@ -275,7 +282,7 @@ export class Hub {
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
   }
 
-  private accept(socket: WebSocket, connectionId: string, auth: AuthContext, token: string): void {
+  private accept(socket: WebSocket, connectionId: string, auth: AuthContext, token: string, negotiateLanguage: Lang, language: Lang): void {
     const conn: Connection = {
       token,
       sessionId: auth.sessionId,
@@ -286,6 +293,8 @@ export class Hub {
         userId: auth.userId,
         userName: auth.userName,
         connectedAtMs: this.now(),
+        negotiateLanguage,
+        language,
       },
       socket,
       groups: new Set(),

@@ -184,7 +184,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['该客户已有销售单据，不能删除', '該客戶已有銷售單據，不能刪除', 'This customer has sales orders and cannot be deleted', '이 거래처에는 판매 전표가 있어 삭제할 수 없습니다'],
   ['供应商名称不能为空', '供應商名稱不能為空', 'The supplier name is required', '공급업체명은 필수입니다'],
   ['供应商名称已存在', '供應商名稱已存在', 'A supplier of this name already exists', '같은 이름의 공급업체가 이미 있습니다'],
-  ['该供应商已有采购单据，不能删除', '該供應商已有採購單據，不能刪除', 'This supplier has purchase orders and cannot be deleted', '이 공급업체에는 구매 전표가 있어 삭제할 수 없습니다'],
+  ['该供应商已有采购单据，不能删除', '該供應商已有採購單據，不能刪除', 'This supplier has purchase orders and cannot be deleted', '이 공급업체에는 매입 전표가 있어 삭제할 수 없습니다'],
   ['业务员名称不能为空', '業務員名稱不能為空', 'The salesman name is required', '영업사원 이름은 필수입니다'],
   ['业务员名称已存在', '業務員名稱已存在', 'A salesman of this name already exists', '같은 이름의 영업사원이 이미 있습니다'],
   ['该客户已有此商品的价格', '該客戶已有此商品的價格', 'This customer already has a price for this product', '이 거래처에는 이미 이 상품의 단가가 있습니다'],

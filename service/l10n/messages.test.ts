@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, loginRaw, PRIMARY } from '../testing/client.js';
 import { MESSAGE_TABLE } from './message_table.js';
-import { languageOf, translate } from './messages.js';
+import { hubRequestLanguage, languageOf, translate } from './messages.js';
 
 describe('languageOf', () => {
   it.each([
@@ -23,6 +23,19 @@ describe('languageOf', () => {
     [undefined, 'zh'],
   ] as const)('%j → %s', (header, lang) => {
     expect(languageOf(header)).toBe(lang);
+  });
+});
+
+describe('hubRequestLanguage', () => {
+  it.each([
+    ['ui-culture=ko-KR', 'zh-CN,zh;q=0.9', 'ko'],
+    ['id=x&ui-culture=zh-TW&access_token=t', 'en-US', 'zh_tw'],
+    ['ui-culture=fr-FR', 'en-US', 'en'],
+    ['ui-culture=', 'ko-KR', 'ko'],
+    ['id=x', 'zh-TW', 'zh_tw'],
+    ['', undefined, 'zh'],
+  ] as const)('%j with %j → %s', (query, header, lang) => {
+    expect(hubRequestLanguage(new URLSearchParams(query), header)).toBe(lang);
   });
 });
 

@@ -35,6 +35,15 @@ export function languageOf(header: string | string[] | undefined): Lang {
   return ranked[0]?.lang ?? 'zh';
 }
 
+/**
+ * The language of a hub request: its `ui-culture` query value when it names one (a browser sets no headers on a
+ * WebSocket), else its Accept-Language.
+ */
+export function hubRequestLanguage(query: URLSearchParams, header: string | string[] | undefined): Lang {
+  const named = query.get('ui-culture');
+  return (named === null ? null : langOfTag(named.trim())) ?? languageOf(header);
+}
+
 /** A table of texts in four languages, read by their simplified Chinese text (with `{0}` … for the values). */
 export class TextTable {
   private readonly exact = new Map<string, readonly string[]>();

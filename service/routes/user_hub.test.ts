@@ -62,6 +62,8 @@ describe('UserHub', () => {
       userName: `u${userId}`,
       groups: [],
       connectedAtMs,
+      negotiateLanguage: 'zh' as const,
+      language: 'zh' as const,
     });
     expect(userHubsOfTenant([info('a', 1, 10), info('b', 2, 20), info('c', 1, 30), info('d', 3, 5, 2)], 1)).toEqual([
       { userHubId: 2, userName: 'u2', connectionId: 'b' },

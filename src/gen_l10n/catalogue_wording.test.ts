@@ -130,3 +130,56 @@ describe('catalogue wording in English and Korean', () => {
     expect(lookupAppLocalizations(Locale.fromTag(tag)).orderStatsGroupByWithName('Product')).toBe(text);
   });
 });
+
+describe('one word for one thing in Korean', () => {
+  const ko = lookupAppLocalizations(Locale.fromTag('ko_KR'));
+  const shownTexts = (): [string, string][] => {
+    const out: [string, string][] = [];
+    for (let p = Object.getPrototypeOf(ko) as object | null; p && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
+      for (const [k, v] of Object.entries(p)) {
+        if (out.some(([seen]) => seen === k)) continue;
+        if (typeof v === 'string') out.push([k, v]);
+        else if (typeof v === 'function') out.push([k, String((v as (...a: unknown[]) => unknown)(...Array.from({ length: v.length }, () => 'X')))]);
+      }
+    }
+    return out;
+  };
+
+  it.each([
+    // The purchase side is 매입 everywhere; a purchase document is a 전표, its area 매입 업무.
+    ['reportVarietyPurchaseLabel', '매입 전표'],
+    ['supplierRepayTypePurchaseShort', '매입'],
+    ['reportConfigSectionPurchase', '매입 업무'],
+    ['homeNavGroupPurchase', '매입 업무'],
+    ['reportVarietyPurchaseReturnLabel', '매입 반품'],
+    ['purchaseAnalysisTitle', '매입 분석'],
+    ['homeNavPurchaseAnalysis', '매입 분석'],
+    // A repayment receipt, as the settings entry names it.
+    ['reportVarietyCustomerRepayLabel', '상환 영수증'],
+    ['configNavReceiptTemplateDesc', '상환 영수증'],
+    // Details are 상세; statements are 정산서.
+    ['orderStatsActionDetail', '상세'],
+    ['homeNavOrderStatement', '배송 정산서'],
+    ['homeNavPurchaseStatement', '매입 정산서'],
+  ] as const)('%s reads %s', (key, text) => {
+    expect(ko[key]).toBe(text);
+  });
+
+  it('no text uses a second word for purchase, details or statement', () => {
+    const bad = shownTexts()
+      .filter(([k]) => k !== 'orderSettingFrequentProductRecommend') // what customers buy, not the purchase side
+      .filter(([k, t]) => /구매|세부|명세서|영수증 상환/.test(t) || (t.includes('매입 업무') && !['homeNavGroupPurchase', 'reportConfigSectionPurchase'].includes(k)))
+      .map(([k, t]) => `${k}: ${t}`);
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('English counts of days', () => {
+  it.each([
+    [1, 'Selected 1 day (max 31)'],
+    [2, 'Selected 2 days (max 31)'],
+    [31, 'Selected 31 days (max 31)'],
+  ])('%i', (days, text) => {
+    expect(lookupAppLocalizations(Locale.fromTag('en_US')).analysisDateRangeDaysSelected(days, 31)).toBe(text);
+  });
+});

@@ -1,9 +1,10 @@
-import { HttpTransportType, HubConnectionBuilder, type ILogger, LogLevel } from '@microsoft/signalr';
+import { HttpTransportType, HubConnectionBuilder, type IHttpConnectionOptions, type ILogger, LogLevel } from '@microsoft/signalr';
 import { PrintResultArg } from '../args/print_result_arg';
 import { StockAlertResult } from '../results/stock/stock_alert_result';
 import { asJsonMap, isJsonMap, type JsonMap } from '../utils/json_reader';
 import { AuthSvc } from './auth_svc';
 import { AppClock } from '../utils/app_clock';
+import { requestLanguageTag } from '../utils/request_language';
 
 /** The part of a hub connection the client uses; the real one is `@microsoft/signalr`'s `HubConnection`. */
 export interface HubConnectionLike {
@@ -41,16 +42,48 @@ const hubLogger: ILogger = {
   },
 };
 
-export const signalRConnectionFactory: HubConnectionFactory = (url, accessTokenFactory) =>
-  new HubConnectionBuilder()
-    .withUrl(url, {
-      transport: HttpTransportType.WebSockets,
-      skipNegotiation: false,
-      accessTokenFactory,
-    })
+/** `url` naming the app's language in its `ui-culture` query value. */
+export function withHubLanguage(url: string): string {
+  const u = new URL(url);
+  u.searchParams.set('ui-culture', requestLanguageTag());
+  return u.toString();
+}
+
+/**
+ * The browser's WebSocket, opened with the app's language in its URL: a browser sends its own Accept-Language on a
+ * socket and lets no page set it. Undefined where there is no global WebSocket (the hub client then brings its own,
+ * which sends the headers below).
+ */
+function languageWebSocket(): typeof WebSocket | undefined {
+  if (typeof WebSocket === 'undefined') return undefined;
+  return class extends WebSocket {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(withHubLanguage(String(url)), protocols);
+    }
+  };
+}
+
+export const signalRConnectionFactory: HubConnectionFactory = (url, accessTokenFactory) => {
+  // `WebSocket` is the client's constructor option for the socket class; its typings leave it out.
+  const options: IHttpConnectionOptions & { WebSocket?: unknown } = {
+    transport: HttpTransportType.WebSockets,
+    skipNegotiation: false,
+    accessTokenFactory,
+    // Read on every negotiation, so a change of language applies to the next (re)connection.
+    headers: {
+      get 'Accept-Language'() {
+        return requestLanguageTag();
+      },
+    },
+  };
+  const socket = languageWebSocket();
+  if (socket) options.WebSocket = socket;
+  return new HubConnectionBuilder()
+    .withUrl(url, options)
     .withAutomaticReconnect([...HUB_RECONNECT_DELAYS_MS])
     .configureLogging(hubLogger)
     .build();
+};
 
 export type OrderLockChangedListener = (orderId: number | null) => void;
 

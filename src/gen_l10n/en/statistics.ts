@@ -43,7 +43,7 @@ export const statisticsEn: StatisticsTexts = {
   analysisDateStartAfterEndError: 'Start date cannot be later than end date.',
   analysisDateEndAfterTodayError: 'End date cannot be later than today.',
   analysisDateRangeTooLargeError: (days, maxDays) => `Date range too large: ${days} days\nMax supported: ${maxDays} days`,
-  analysisDateRangeDaysSelected: (days, maxDays) => `Selected ${days} days (max ${maxDays})`,
+  analysisDateRangeDaysSelected: (days, maxDays) => `Selected ${days} ${days === 1 ? 'day' : 'days'} (max ${maxDays})`,
   selectDateHelpText: (label) => `Select ${label}`,
   analysisLoadingChartData: 'Loading chart data...',
   analysisComparisonYearOverYear: 'YoY',

@@ -25,7 +25,7 @@ export const batchPurchaseSortKo: BatchPurchaseSortTexts = {
   purchaseBatchStateHintPost: '포스팅은 대금 정산이 완료되었음을 의미합니다',
   purchaseBatchStateHintAudit: '검토된 전표는 수정할 수 없으며 삭제만 가능합니다',
   purchaseOrderSearchHint: '전표 번호 / 공급업체 검색...',
-  purchaseOrderHeaderDetailOtherChip: (detailOther) => `기타 세부 정보: ${detailOther}`,
+  purchaseOrderHeaderDetailOtherChip: (detailOther) => `품목 기타: ${detailOther}`,
   purchaseOrderStateSignReceive: '수령 확인',
 
   // Purchase analysis cards

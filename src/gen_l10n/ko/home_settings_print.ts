@@ -8,7 +8,7 @@ export const homeSettingsPrintKo: HomeSettingsPrintTexts = {
   homeNavOrderAdd: '배송 전표 작성',
   homeNavOrderManage: '배송 전표 관리',
   homeNavOrderPortal: '포털 주문',
-  homeNavOrderStatement: '배송 명세서',
+  homeNavOrderStatement: '배송 정산서',
   homeNavOrderAnalysis: '배송 분석',
   homeNavCustomer: '거래처 관리',
   homeNavCustomerDebt: '거래처 채무',

@@ -33,11 +33,11 @@ export const statisticsKo: StatisticsTexts = {
   deliveryAnalysisDetailNetCost: '순원가',
 
   // Purchase analysis page: cards and their rows
-  purchaseAnalysisTitle: '구매 분석',
-  purchaseAnalysisCardPurchaseAmountTitle: '구매액',
+  purchaseAnalysisTitle: '매입 분석',
+  purchaseAnalysisCardPurchaseAmountTitle: '매입액',
   purchaseAnalysisDetailRefunded: '환불됨',
   purchaseAnalysisDetailNotRefunded: '미환불',
-  purchaseAnalysisDetailPurchaseAmount: '구매 금액',
+  purchaseAnalysisDetailPurchaseAmount: '매입 금액',
 
   // Analysis detail pages: date range checks, comparison, alert banner and summary grid
   analysisDateStartAfterEndError: '시작일은 종료일보다 늦을 수 없습니다.',
@@ -173,9 +173,9 @@ export const statisticsKo: StatisticsTexts = {
   payableAmountLabel: '미지급금',
   paymentRateLabel: '지급률',
   overdue90DaysShortLabel: '90일 초과 연체',
-  netPurchaseAmountLabel: '순구매액',
-  purchaseOrdersLabel: '구매 주문',
-  purchaseTotalAmountLabel: '구매 합계',
+  netPurchaseAmountLabel: '순매입액',
+  purchaseOrdersLabel: '매입 주문',
+  purchaseTotalAmountLabel: '매입 합계',
   returnTotalAmountLabel: '반품 합계',
   totalDocumentsLabel: '총 전표 수',
   lastOrderLabel: '마지막 주문',

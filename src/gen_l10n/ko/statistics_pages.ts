@@ -8,11 +8,11 @@ export const statisticsPagesKo: StatisticsPagesTexts = {
   purchaseStatsSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환. 지우면 기본값(수량 내림차순)으로 돌아갑니다.',
   purchaseStatsSortHint: '팁: 새 필드는 오름차순이 기본이며, 다시 탭하면 오름/내림차순이 전환됩니다. 기본값: 수량 내림차순(서버 기본값).',
   orderStatsSortFieldSumQuantity: '수량 합계',
-  orderStatsActionDetail: '세부사항',
+  orderStatsActionDetail: '상세',
   statsTitle: '통계',
 
   // Drill-down pages
-  orderStatsDetailPageTitleWithName: (name) => `세부 정보 - ${name}`,
+  orderStatsDetailPageTitleWithName: (name) => `상세 - ${name}`,
   orderStatsTotalPageTitle: (name) => `${name} -총계`,
   orderStatsDetailSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환. 지우면 기본값(날짜 오름차순)으로 돌아갑니다.',
   orderStatsDetailTotalSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환. 지우면 기본값(정렬 없음)으로 돌아갑니다.',

@@ -143,16 +143,16 @@ export const stockDebtKo: StockDebtTexts = {
   customerRepayOrderPreviewTitle: '상환 전표 미리보기',
 
   // Sales and purchase statements
-  statementPageTitle: '거래 명세서',
-  featurePurchaseStatement: '매입 명세서',
+  statementPageTitle: '정산서',
+  featurePurchaseStatement: '매입 정산서',
   printPreviewButton: '인쇄 미리보기',
   statementPdfPreviewTitle: 'PDF 미리보기',
-  purchaseStatementPreviewTitle: '매입 명세서 미리보기',
+  purchaseStatementPreviewTitle: '매입 정산서 미리보기',
   statementBluetoothPrintNotSupportedFallbackSystem: '이 기기에서는 Bluetooth 인쇄를 지원하지 않습니다. 시스템 인쇄로 전환되었습니다.',
-  purchaseStatementBluetoothPrintNotSupportedFallbackSystem: '매입 명세서는 블루투스 인쇄를 지원하지 않습니다. 시스템 인쇄를 사용합니다.',
+  purchaseStatementBluetoothPrintNotSupportedFallbackSystem: '매입 정산서는 블루투스 인쇄를 지원하지 않습니다. 시스템 인쇄를 사용합니다.',
   statementFilterSectionCompanyCustomer: '회사/고객',
   filterSectionPaymentStatus: '결제 상태',
   statementListItemUnitPriceShort: '단가',
   statementListItemAmountShort: '금액',
-  purchaseStatementDetailPageTitle: '명세서 상세',
+  purchaseStatementDetailPageTitle: '정산서 상세',
 };

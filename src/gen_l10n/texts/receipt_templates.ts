@@ -29,6 +29,8 @@ export interface ReceiptTemplatesTexts {
   // Copying a template
   readonly receiptTemplatePageSystemTemplateCopiedHint: string;
   receiptTemplatePageCopyInitialName(templateName: string): string;
+  /** The name of the service's standard system template of a paper size. */
+  receiptTemplateSystemStandardName(paper: string): string;
   readonly receiptTemplatePageCopyCanceled: string;
 
   // Renaming a template

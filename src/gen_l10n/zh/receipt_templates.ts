@@ -30,6 +30,7 @@ export const receiptTemplatesZh: ReceiptTemplatesTexts = {
   // Copying a template
   receiptTemplatePageSystemTemplateCopiedHint: '已复制系统模板，请编辑后保存。',
   receiptTemplatePageCopyInitialName: (templateName) => `副本 - ${templateName}`,
+  receiptTemplateSystemStandardName: (paper) => `标准送货单 ${paper}`,
   receiptTemplatePageCopyCanceled: '已取消复制。',
 
   // Renaming a template

@@ -30,6 +30,7 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   // Copying a template
   receiptTemplatePageSystemTemplateCopiedHint: '已複製系統範本，請編輯後儲存。',
   receiptTemplatePageCopyCanceled: '已取消複製。',
+  receiptTemplateSystemStandardName: (paper) => `標準送貨單 ${paper}`,
 
   // Renaming a template
   receiptTemplatePageRenameDialogTitle: '重新命名範本',

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, barChartOutline, cashOutline, chevronDownOutline, cubeOutline, informationCircleOutline, receiptOutline, serverOutline, trendingUpOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { HapticFeedback } from '../../utils/haptic_feedback';
@@ -82,6 +82,14 @@ function Line({ line, onViewOrders }: { line: DetailLine; onViewOrders: () => vo
  * The frame of the product analysis pages: company filter, preset ranges, the overview card, the metric switch and
  * the ranked rows 20 at a time. `kind` says which analysis it is.
  */
+/**
+ * The parts of a row's subtitle ("category | Sales: 3 | Returns: 1"), each kept whole: a narrow row wraps between
+ * them instead of cutting a count off; the separator stays with the part it follows.
+ */
+function subtitleParts(text: string): string[] {
+  return text.split(/(?<= \|) /);
+}
+
 export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extends string>({ kind }: { kind: AnalysisKind<Item, Summary, M> }) {
   const l = AppLocalizations.of();
   const content = useRef<HTMLIonContentElement>(null);
@@ -203,7 +211,14 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                           )}
                           <div className="pa-name">
                             <b>{row.productName}</b>
-                            <span data-subtitle>{kind.subtitle(l, row)}</span>
+                            <span data-subtitle>
+                              {subtitleParts(kind.subtitle(l, row)).map((part, j) => (
+                                <Fragment key={j}>
+                                  {j > 0 ? ' ' : null}
+                                  <span data-subtitle-part>{part}</span>
+                                </Fragment>
+                              ))}
+                            </span>
                           </div>
                           <span className="pa-value" data-value style={{ color: materialCss(kind.valueHue) }}>
                             {kind.rowValue(l, row, logic.metric)}

@@ -46,10 +46,10 @@ export function ReceiptTemplatePage() {
   const all = [...logic.systemTemplates, ...logic.ownTemplates];
 
   const card = (t: ReceiptTemplate) => (
-    <div key={t.id} className={t.isDefault ? 'rt-card rt-card-default' : 'rt-card'} data-template={t.name} onClick={() => void logic.tapTemplate(t)}>
+    <div key={t.id} className={t.isDefault ? 'rt-card rt-card-default' : 'rt-card'} data-template={logic.nameOf(t)} onClick={() => void logic.tapTemplate(t)}>
       {t.isDefault ? <div className="rt-ribbon">{l10n.receiptTemplatePageDefaultBadge}</div> : null}
       <div className="rt-card-main">
-        <div className="rt-card-name">{t.name}</div>
+        <div className="rt-card-name">{logic.nameOf(t)}</div>
         <div className="rt-card-line">{`${PrinterPaperSize.label(t.paperSize)} • ${l10n.receiptTemplatePageFieldCount(t.items.length)}`}</div>
         <div className="rt-card-line">{l10n.receiptTemplatePageUpdatedAt(DateHelper.formatDateTime(t.updatedAt))}</div>
       </div>

@@ -5,6 +5,7 @@ import { IdGenerator } from '../../utils/id_generator';
 import type { PageView } from '../../utils/page_view';
 import { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import type { PrinterPaperSize } from '../../utils/printer/template/template_enums';
+import { shownTemplateName } from '../../utils/printer/template/system_template_name';
 import { TemplateService } from '../../utils/printer/template/template_service';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
@@ -22,7 +23,7 @@ export interface ReceiptTemplatePageView extends PageView {
 const text = (e: unknown) => (e instanceof ApiException ? e.message.trim() : e instanceof Error ? e.message : String(e));
 
 /** Names compare by plain code units, case-sensitive. */
-const byName = (a: ReceiptTemplate, b: ReceiptTemplate) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
 export class ReceiptTemplatePageLogic extends ChangeNotifier {
   busy = false;
@@ -44,6 +45,11 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
     return !this.busy && !this.hasDefaultTemplate && this.systemTemplates.length + this.ownTemplates.length > 0;
   }
 
+  /** The name a card and its messages show: a system template's in the language on screen. */
+  nameOf(t: ReceiptTemplate): string {
+    return shownTemplateName(t, this.view.l10n());
+  }
+
   start(): Promise<void> {
     return this._syncAndReloadTemplates();
   }
@@ -60,7 +66,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
       const def = await this.store.getDefaultTemplateId();
       const all = await this.store.loadTemplates();
       for (const t of all) t.isDefault = t.id === def;
-      const system = all.filter((t) => t.isSystemTemplate).sort(byName);
+      const system = all.filter((t) => t.isSystemTemplate).sort((a, b) => byName({ name: this.nameOf(a) }, { name: this.nameOf(b) }));
       const own = all.filter((t) => !t.isSystemTemplate).sort((a, b) => (a.isDefault !== b.isDefault ? (a.isDefault ? -1 : 1) : byName(a, b)));
       this.systemTemplates = system;
       this.ownTemplates = own;
@@ -110,7 +116,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
 
   async _copyTemplateAndEdit(source: ReceiptTemplate): Promise<void> {
     const now = new Date();
-    const name = await this.view.showSaveTemplateDialog(this.view.l10n().receiptTemplatePageCopyInitialName(source.name), null);
+    const name = await this.view.showSaveTemplateDialog(this.view.l10n().receiptTemplatePageCopyInitialName(this.nameOf(source)), null);
     const trimmed = name?.trim() ?? '';
     if (trimmed === '') {
       if (this.view.mounted()) SnackbarHelper.showInfo(this.view.l10n().receiptTemplatePageCopyCanceled);
@@ -142,7 +148,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
     const l10n = () => this.view.l10n();
     if (!t.isDefault) {
       await this.store.setDefaultTemplateId(t.id);
-      if (this.view.mounted()) SnackbarHelper.showSuccess(l10n().receiptTemplatePageSetDefaultSuccess(t.name));
+      if (this.view.mounted()) SnackbarHelper.showSuccess(l10n().receiptTemplatePageSetDefaultSuccess(this.nameOf(t)));
     } else {
       const other = [...this.systemTemplates, ...this.ownTemplates].some((x) => x.id !== t.id && x.isDefault);
       if (!other) {

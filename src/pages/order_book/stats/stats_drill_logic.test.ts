@@ -9,7 +9,7 @@ import { ApiException } from '../../../svcs/api_exception';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { english, flush, setConfigs } from '../../../testing/order_book_test_support';
 import { recordSnackbars } from '../../../testing/account_test_support';
-import { drillFailures, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
+import { drillFailures, drillSearchKeys, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
 
 let l: AppLocalizations;
 beforeEach(async () => {
@@ -39,6 +39,7 @@ function setup(book: typeof SALES_STATS_BOOK, page: DrillPage = 'lines') {
     firstPageMarksEnd: book.side === 'purchase',
     failures: drillFailures(book.side, page),
     tellRefreshed: false,
+    searchKeys: drillSearchKeys(book.side, page),
   });
   return { logic, calls };
 }
@@ -178,5 +179,63 @@ describe('answers', () => {
     logic.clearSort();
     await flush();
     expect(calls.map((c) => c.sort)).toEqual(['dateAsc', 'subProfitDes', 'dateAsc']);
+  });
+});
+
+describe('a failed load is not an empty answer', () => {
+  it.each([
+    ['sales lines', SALES_STATS_BOOK, 'lines', 'down'],
+    ['sales product lines', SALES_STATS_BOOK, 'product', 'Failed to load data: down'],
+    ['sales per-product totals', SALES_STATS_BOOK, 'totals', 'down'],
+    ['purchase lines', PURCHASE_STATS_BOOK, 'lines', 'Failed to load data: down'],
+    ['purchase product lines', PURCHASE_STATS_BOOK, 'product', 'Failed to load data: down'],
+    ['purchase per-product totals', PURCHASE_STATS_BOOK, 'totals', 'Failed to load data: down'],
+  ] as const)('%s: the failure stays told until a load answers, and an empty answer is none', async (_what, book, drill, told) => {
+    recordSnackbars();
+    const { logic, calls } = setup(book, drill);
+    void logic.start();
+    await flush();
+    expect(logic.failure).toBeNull();
+    calls[0]!.reject(new ApiException(' down '));
+    await flush();
+    expect([logic.list.items.length, logic.failure]).toEqual([0, told]);
+    void logic.firstPage();
+    await flush();
+    calls[1]!.resolve(page([], null));
+    await flush();
+    expect([logic.list.items.length, logic.failure]).toEqual([0, null]);
+  });
+});
+
+describe('the search keys', () => {
+  it.each([
+    // page, what the button does at once, after 800 ms; the same for the keyboard's submit
+    // The purchase lines' button searches at once and drops the typed text's wait; their submit searches nothing.
+    ['purchase lines', PURCHASE_STATS_BOOK, 'lines', ['', 'tea'], ['', 'tea'], [''], ['', 'te']],
+    ['purchase product lines', PURCHASE_STATS_BOOK, 'product', [''], ['', 'tea'], [''], ['', 'tea']],
+    ['purchase per-product totals', PURCHASE_STATS_BOOK, 'totals', [''], ['', 'tea'], [''], ['', 'tea']],
+    ['sales lines', SALES_STATS_BOOK, 'lines', [''], ['', 'tea'], [''], ['', 'tea']],
+  ] as const)('%s', async (_what, book, drill, buttonNow, buttonLater, submitNow, submitLater) => {
+    vi.useFakeTimers();
+    for (const [key, now, later] of [
+      ['button', buttonNow, buttonLater],
+      ['submit', submitNow, submitLater],
+    ] as const) {
+      const { logic, calls } = setup(book, drill);
+      void logic.start();
+      await vi.advanceTimersByTimeAsync(0);
+      calls[0]!.resolve(page([], null));
+      await vi.advanceTimersByTimeAsync(0);
+      // The typed text is on its way; the key then searches with the box's text.
+      logic.search(' te');
+      if (key === 'button') logic.searchButton('  tea ');
+      else logic.searchSubmit('  tea ');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls.map((c) => c.fContent), `${key} at once`).toEqual(now);
+      calls.at(-1)!.resolve(page([], null));
+      await vi.advanceTimersByTimeAsync(800);
+      expect(calls.map((c) => c.fContent), `${key} after the wait`).toEqual(later);
+      logic.dispose();
+    }
   });
 });

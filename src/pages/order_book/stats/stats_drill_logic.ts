@@ -24,7 +24,18 @@ export interface StatsDrillOptions<Row> {
   readonly failures: DrillFailures;
   /** A pull to refresh that brought rows says so. */
   readonly tellRefreshed: boolean;
+  /** How the search box's keys run a search (every key waits unless told). */
+  readonly searchKeys?: DrillSearchKeys;
 }
+
+/**
+ * How the search box runs a search: the typed text always after 800 ms of quiet; the button and the keyboard's
+ * submit after the same wait ('allWait'), or the button at once and the submit not at all ('buttonAtOnce').
+ */
+export type DrillSearchKeys = 'allWait' | 'buttonAtOnce';
+
+/** The purchase lines of a group value search at the button's tap; every other drill-down page waits. */
+export const drillSearchKeys = (side: StatsBook['side'], page: DrillPage): DrillSearchKeys => (side === 'purchase' && page === 'lines' ? 'buttonAtOnce' : 'allWait');
 
 /** Which drill-down page: a group value's lines, one product's lines, or a group value's per-product sums. */
 export type DrillPage = 'lines' | 'product' | 'totals';
@@ -65,6 +76,8 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
   private readonly searchDebouncer = new Debouncer(800);
   /** A first page asked for while a load ran (queued side): it runs once that load ends. */
   private pending = false;
+  /** What the last first page's failure told, null after one that loaded: an empty list is then no answer. */
+  failure: string | null = null;
 
   constructor(
     private readonly view: PageView,
@@ -109,6 +122,10 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
     if (more && f.more === 'warning') return SnackbarHelper.showWarning(l.orderStatsLoadMoreFailedWithMessage(reason));
     const prefixed = more ? f.more !== 'bare' : f.prefixFirst;
     const text = !prefixed ? reason : more ? l.orderStatsLoadMoreFailedWithMessage(reason) : l.orderStatsLoadDataFailedWithMessage(reason);
+    if (!more) {
+      this.failure = text;
+      this.notifyListeners();
+    }
     SnackbarHelper.showError(text, f.retry ? { onAction: () => void this.firstPage() } : {});
   }
 
@@ -126,6 +143,7 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
     if (!this.shown() || result.status === 'stale' || result.status === 'skipped') return;
     if (result.status === 'failed') this.failed(result.error, false);
     else {
+      this.failure = null;
       if (!this.o.firstPageMarksEnd) this.list.noMore = false;
       // Rows without their totals stay listed; the load is told as failed and the bar keeps no other query's figures.
       const missing = result.rows.length > 0 && box.total === null;
@@ -154,14 +172,28 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
     if (this.o.tellRefreshed && this.shown() && this.list.items.length > 0) SnackbarHelper.showSuccess(this.view.l10n().commonRefreshSuccess);
   }
 
-  /** The search box: the query runs 800 ms after the last call, with the text trimmed. */
+  /** The search box's text changed: the query runs 800 ms after the last change, with the text trimmed. */
   search(text: string): void {
-    this.searchDebouncer.run(() => {
-      if (!this.shown()) return;
-      this.searchText = text.trim();
-      this.notifyListeners();
-      void this.firstPage();
-    });
+    this.searchDebouncer.run(() => this.runSearch(text));
+  }
+
+  /** The search button, with the box's text: at once on a page whose button does not wait. */
+  searchButton(text: string): void {
+    if ((this.o.searchKeys ?? 'allWait') === 'allWait') return this.search(text);
+    this.searchDebouncer.cancel();
+    this.runSearch(text);
+  }
+
+  /** The keyboard's submit, with the box's text: a search of its own only where every key waits. */
+  searchSubmit(text: string): void {
+    if ((this.o.searchKeys ?? 'allWait') === 'allWait') this.search(text);
+  }
+
+  private runSearch(text: string): void {
+    if (!this.shown()) return;
+    this.searchText = text.trim();
+    this.notifyListeners();
+    void this.firstPage();
   }
 
   /** A sort from the sheet or the chip: a different one reloads. */

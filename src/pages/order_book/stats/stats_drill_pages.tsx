@@ -12,7 +12,7 @@ import { useLineThumbs } from '../entry/use_line_thumbs';
 import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { FilterChips } from '../list/filter_chips';
 import { TotalsStrip } from '../list/totals_strip';
-import { drillFailures, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
+import { drillFailures, drillSearchKeys, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
 
 type LinesPage = Exclude<DrillPage, 'totals'>;
 import { drillFooterItems, lineAttributeChips, lineDateText, productLinesTitle, productSumItems, statsLineItems } from './stats_line_rules';
@@ -20,7 +20,7 @@ import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attr
 import { sortChipColon } from './stats_header_rules';
 import type { StatsLinesArgs, StatsProductSumsArgs } from './stats_logic';
 import { lineSortSheet, totalSortSheet } from './stats_sort_rules';
-import { Figures } from './stats_widgets';
+import { Figures, LoadFailedWithRetry } from './stats_widgets';
 import { PageHeader } from '../../../widgets/page_header';
 import '../list/order_book_list.css';
 import './stats.css';
@@ -80,9 +80,9 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
                 setBox(e.target.value);
                 logic.search(e.target.value);
               }}
-              onKeyDown={(e) => e.key === 'Enter' && logic.search(box)}
+              onKeyDown={(e) => e.key === 'Enter' && logic.searchSubmit(box)}
             />
-            <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => logic.search(box)}>
+            <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => logic.searchButton(box)}>
               <IonIcon icon={searchOutline} />
             </button>
             <button type="button" className="order-search-icon" data-action="sort" aria-label={l.sortSectionTitle} onClick={() => void openSort().then((s) => logic.setSort(s))}>
@@ -96,6 +96,9 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           <div className="order-center">
             <IonSpinner />
           </div>
+        ) : rows.length === 0 && empty !== null && logic.failure !== null ? (
+          // A failed load is told as such, never as an empty answer.
+          <LoadFailedWithRetry text={logic.failure} onRetry={() => void logic.firstPage()} testId="drill-failed" />
         ) : rows.length === 0 ? (
           empty
         ) : (
@@ -220,6 +223,7 @@ export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLin
         firstPageMarksEnd: product || book.side === 'purchase',
         failures: drillFailures(book.side, page),
         tellRefreshed: product && book.side === 'sales',
+        searchKeys: drillSearchKeys(book.side, page),
       }),
   );
   const showOrderNumber = !(target.kind === 'group' && target.detailType === 'orderNumber');

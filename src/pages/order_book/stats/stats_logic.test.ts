@@ -99,6 +99,21 @@ describe.each([
     expect([logic.list.items.map((r) => r.customerName), logic.totals.totalAmount, shown]).toEqual([rows, amount, [told]]);
   });
 
+  it('a failed first load is held as told until a load answers; an empty answer is no failure', async () => {
+    recordSnackbars();
+    const { logic, calls } = setup(book);
+    void logic.start();
+    await flush();
+    calls[0]!.answer.reject(new ApiException(' down '));
+    await flush();
+    expect([logic.list.items.length, logic.failure]).toEqual([0, 'down']);
+    void logic.firstPage();
+    await flush();
+    calls[1]!.answer.resolve(page([], totals(0)));
+    await flush();
+    expect([logic.list.items.length, logic.failure]).toEqual([0, null]);
+  });
+
   it('a search replaces the rows when its reply comes, the end mark following the reply', async () => {
     vi.useFakeTimers();
     const { logic, calls } = setup(book);

@@ -70,6 +70,8 @@ export class StatsLogic extends ChangeNotifier {
   amountCalc: AmountCalc = 'all';
   display: StatsDisplay = EMPTY_DISPLAY;
   totals: StatsTotals;
+  /** What the last first page's failure told, null after one that loaded: an empty list is then no answer. */
+  failure: string | null = null;
   readonly list: PagedList<StatsGroupRow>;
   private readonly searchDebouncer = new Debouncer(800);
 
@@ -117,10 +119,15 @@ export class StatsLogic extends ChangeNotifier {
     };
   }
 
-  private failed(error: unknown): void {
+  private failed(error: unknown, first = false): void {
     if (!this.shown()) return;
     const l = this.view.l10n();
-    SnackbarHelper.showError(error instanceof MissingTotals ? l.commonOperationFailed : failureDetail(l, error));
+    const text = error instanceof MissingTotals ? l.commonOperationFailed : failureDetail(l, error);
+    if (first) {
+      this.failure = text;
+      this.notifyListeners();
+    }
+    SnackbarHelper.showError(text);
   }
 
   /** The first page of the current query; it starts at once, and any older query's reply is dropped. */
@@ -132,7 +139,8 @@ export class StatsLogic extends ChangeNotifier {
     const box: { total: StatsTotals | null } = { total: null };
     const result = await this.list.first(this.fetch(box), { supersede: true, keepRows: keep });
     if (!this.shown() || result.status === 'stale' || result.status === 'skipped') return;
-    if (result.status === 'failed') return this.failed(result.error);
+    if (result.status === 'failed') return this.failed(result.error, true);
+    this.failure = null;
     if (!this.book.look.firstPageMarksEnd) this.list.noMore = false;
     // A reply without its totals keeps its rows and the totals held, and is told as failed.
     const missing = box.total === null && (result.rows.length > 0 || this.book.look.totalsFromEveryPage);

@@ -54,6 +54,8 @@ export function StatsPage({ book }: { book: StatsBook }) {
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onAction={onAction}
+          failure={logic.failure}
+          onRetry={() => void logic.firstPage()}
         />
       </IonContent>
       <StatsFooter book={book} total={logic.totals} display={logic.display} />

@@ -3,6 +3,7 @@ import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats
 import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { TotalsItem } from '../list/totals_strip';
+import { labelColon } from '../../../utils/label_colon';
 import { captionOr, colonOf, type StatsDisplay } from './stats_display';
 import { groupValueOf } from './stats_logic';
 
@@ -81,9 +82,9 @@ function measureLabel(name: string, caption: string, colon: string): string {
   return c !== '' ? `${name}(${c})${colon}` : `${name}${colon}`;
 }
 
-/** The totals bar of the statistics page, after its title. */
+/** The totals bar of the statistics page, after its title; both sides write its labels' colon alike. */
 export function statsFooterItems(l: AppLocalizations, book: StatsBook, t: StatsTotals, d: StatsDisplay): TotalsItem[] {
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   const out: TotalsItem[] = [];
   const add = (key: string, label: string, v: number) => out.push({ key, label, value: placeText(v, 'subAmount'), bold: true });
   if (book.hasCost) add('quantity', `${l.countLabel}${colon}`, t.totalQuantity);

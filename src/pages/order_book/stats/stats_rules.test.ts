@@ -192,6 +192,25 @@ describe('titles, rows and bars', () => {
 
   const r = { productId: null, orderNumber: '', productName: 'Tea', productNumber: '', specification: '', unitName: 'box', customerName: 'Ann', supplierName: ' ', categoryName: '', userName: '', truckNumber: '', sumQuantity: 0, sumWeight: 0, sumArea: 0, sumVolume: 0, sumAmount: 4, sumCost: 1, sumProfit: -5, otherOne: null, otherTwo: null, otherThree: null, otherFour: null, otherFive: null, otherSix: null, otherSeven: null, otherEight: null } as StatsGroupRow;
 
+  it.each([
+    // One number text for both signs: no group separators on either, so a loss reads like a gain beside it.
+    [12512, -2998, '12512.0', '-2998.0'],
+    [1234567.5, -1234567.5, '1234567.5', '-1234567.5'],
+  ])('rows and bar write %d and %d alike', (gain, loss, gainText, lossText) => {
+    const l = cat.en!;
+    const values = (v: number) =>
+      statsRowLines(l, SALES_STATS_BOOK, { ...r, sumAmount: v, sumCost: v, sumProfit: v }, 'customerName', EMPTY_DISPLAY)
+        .flat()
+        .filter((i) => i.key !== 'quantity')
+        .map((i) => i.value);
+    expect([values(gain), values(loss)]).toEqual([
+      [gainText, gainText, gainText],
+      [lossText, lossText, lossText],
+    ]);
+    const bar = (v: number) => statsFooterItems(l, SALES_STATS_BOOK, { totalQuantity: v, totalWeight: 0, totalArea: 0, totalVolume: 0, totalAmount: v, totalCost: v, totalProfit: v }, EMPTY_DISPLAY).map((i) => i.value);
+    expect([bar(gain), bar(loss)]).toEqual([Array(4).fill(gainText), Array(4).fill(lossText)]);
+  });
+
   it('sales rows: catalogue colon, every figure, profit in red; purchase rows: a colon and a blank, no zeros, "Not set" for a blank value', () => {
     const l = cat.en!;
     expect(statsRowTitle(l, SALES_STATS_BOOK, r, 'customerName', [])).toBe('Customer:Ann');
@@ -211,8 +230,13 @@ describe('titles, rows and bars', () => {
     const l = cat.en!;
     const t = { totalQuantity: 2, totalWeight: 1, totalArea: 0, totalVolume: 0, totalAmount: 3, totalCost: 1, totalProfit: 0 };
     const d = { ...EMPTY_DISPLAY, displayWeight: true, weightSubColName: 'kg', quantityColName: 'boxes' };
-    expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count:2.0', 'Weight(kg):1.0', 'Amount:3.0', 'Cost:1.0', 'Profit:0.0']);
+    // Both bars write "label: value" in English and the full-width colon in Chinese.
+    expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count: 2.0', 'Weight(kg): 1.0', 'Amount: 3.0', 'Cost: 1.0', 'Profit: 0.0']);
     expect(statsFooterItems(l, PURCHASE_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Quantity(boxes): 2.0', 'Weight(kg): 1.0', 'Amount: 3.0']);
+    const zh = cat['zh-Hans']!;
+    for (const book of [SALES_STATS_BOOK, PURCHASE_STATS_BOOK]) {
+      for (const i of statsFooterItems(zh, book, t, d)) expect(i.label).toMatch(/[^：\s]：$/);
+    }
   });
 });
 

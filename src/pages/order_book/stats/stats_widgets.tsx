@@ -1,7 +1,7 @@
 // The statistics page's controls: the header with search and filter chips, the rows, one row and the totals bar.
 // They hold nothing of their own but the header's search wait; every change goes back to the page.
-import { IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { barChartOutline, eyeOutline, filterOutline, searchOutline, fileTrayOutline } from 'ionicons/icons';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, barChartOutline, eyeOutline, filterOutline, refreshOutline, searchOutline, fileTrayOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -117,10 +117,28 @@ interface ListProps {
   readonly onRefresh: () => Promise<void>;
   readonly onEndReached: () => void;
   readonly onAction: (action: RowActionKey, index: number) => void;
+  /** What the last failed first page told; with no rows the list tells it instead of an empty answer. */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
+}
+
+/** A failed load where the list would be: what failed and a Retry button, never an empty answer. */
+export function LoadFailedWithRetry({ text, onRetry, testId }: { text: string; onRetry: () => void; testId: string }) {
+  const l = AppLocalizations.of();
+  return (
+    <div className="order-center order-empty" data-testid={testId}>
+      <IonIcon icon={alertCircleOutline} />
+      <span>{text}</span>
+      <IonButton fill="clear" data-action="retry" onClick={onRetry}>
+        <IonIcon slot="start" icon={refreshOutline} />
+        {l.commonRetry}
+      </IonButton>
+    </div>
+  );
 }
 
 /** The rows, keyed by their position (two rows may name the same order and product), with the end row. */
-export function StatsList({ book, items, isLoading, noMore, host, group, display, onRefresh, onEndReached, onAction }: ListProps) {
+export function StatsList({ book, items, isLoading, noMore, host, group, display, onRefresh, onEndReached, onAction, failure, onRetry }: ListProps) {
   const l = AppLocalizations.of();
   const rows = useMemo(() => items.map((row, i) => ({ row, i })), [items]);
   const renderRow = useCallback(
@@ -134,6 +152,7 @@ export function StatsList({ book, items, isLoading, noMore, host, group, display
       </div>
     );
   }
+  if (items.length === 0 && failure !== null) return <LoadFailedWithRetry text={failure} onRetry={onRetry} testId="stats-failed" />;
   if (items.length === 0) {
     return (
       <div className="order-center order-empty" data-testid="stats-empty">

@@ -1,6 +1,8 @@
 // The line and delivery cards' rules: shipment states, one price or several, quantities, the batch summary, photos,
 // and the display configuration's labels.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Locale, lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
+import '../../../gen_l10n/all_locales';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ImportPortalOrderResult, PortalOrderDetailItem, PortalShipmentInfo, PortalShipmentItem, SignBackImageInfo } from '../../../results/order/import_portal_order_result';
 import { TenantConfig } from '../../../results/tenant_config';
@@ -9,7 +11,7 @@ import { CfgHelper } from '../../../utils/cfg_helper';
 import { Global } from '../../../utils/global';
 import { defaultAttributeText } from '../../../utils/portal_product_attributes';
 import { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from '../portal_order_display_config';
-import { batchSummary, isMultiPrice, netQuantity, receiptGalleryUrl, receiptPreviewUrl, shipmentEntriesText, shipmentSummary, shippingMethodOf, stateLabelL10n } from './portal_order_card_rules';
+import { batchSummary, isMultiPrice, netQuantity, productDataLine, receiptGalleryUrl, receiptPreviewUrl, shipmentEntriesText, shipmentSummary, shippingMethodOf, stateLabelL10n } from './portal_order_card_rules';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -118,5 +120,23 @@ describe('display configuration', () => {
     [2.999, '3'],
   ])('writes the dimension %d as %s', (v, text) => {
     expect(defaultAttributeText(v)).toBe(text);
+  });
+});
+
+describe('the product data line keeps one colon style', () => {
+  const line = { productNumber: 'A-01', specification: '500g', unitName: '箱' };
+  const labels = { DisplayProductNumber: true, ProductNumberColName: '货号', SpecificationColName: '规格' };
+  it.each([
+    ['zh', 'CN', '货号：A-01  规格：500g  单位：箱'],
+    ['zh', 'TW', '货号：A-01  规格：500g  單位：箱'],
+    ['en', 'US', '货号: A-01  规格: 500g  Unit: 箱'],
+    ['ko', 'KR', '货号: A-01  规格: 500g  단위: 箱'],
+  ])('%s_%s', (language, country, shown) => {
+    expect(productDataLine(lookupAppLocalizations(new Locale(language, country)), labels, line)).toBe(shown);
+  });
+
+  it('leaves out what the line lacks and the number when it is not shown', () => {
+    expect(productDataLine(l10n, { ...labels, DisplayProductNumber: false }, { ...line, unitName: '' })).toBe('规格: 500g');
+    expect(productDataLine(l10n, labels, { productNumber: '', specification: '', unitName: '' })).toBe('');
   });
 });

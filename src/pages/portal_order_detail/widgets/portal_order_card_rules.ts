@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ImportPortalOrderResult, PortalOrderDetailItem, PortalShipmentInfo, SignBackImageInfo } from '../../../results/order/import_portal_order_result';
+import { labelColon } from '../../../utils/label_colon';
 import { materialCss } from '../../../utils/material_palette';
 import { MAX_ACTIVE_SHIPMENTS } from '../../portal_order/widgets/portal_order_list_rules';
 import { qtyText } from '../../portal_order/portal_texts';
@@ -95,3 +96,22 @@ export const receiptGalleryUrl = (i: SignBackImageInfo): string => (i.url.trim()
 
 /** The delivery card has something to show: shipments, or the delivery orders the order names. */
 export const hasDeliveryInfo = (o: ImportPortalOrderResult): boolean => o.shipments.length > 0 || (o.orderIds?.length ?? 0) > 0;
+
+/** The labels the product data line reads: the tenant's captions (resolved) and whether the number shows. */
+export interface ProductDataLabels {
+  readonly DisplayProductNumber: boolean;
+  readonly ProductNumberColName: string;
+  readonly SpecificationColName: string;
+}
+
+/** The line card's product data: number, specification and unit, joined by two blanks, one colon style throughout. */
+export function productDataLine(l10n: AppLocalizations, f: ProductDataLabels, line: Pick<PortalOrderDetailItem, 'productNumber' | 'specification' | 'unitName'>): string {
+  const colon = labelColon(l10n);
+  return [
+    f.DisplayProductNumber && line.productNumber !== '' ? `${f.ProductNumberColName}${colon}${line.productNumber}` : null,
+    line.specification !== '' ? `${f.SpecificationColName}${colon}${line.specification}` : null,
+    line.unitName !== '' ? l10n.portalOrderDetailUnitLabel + line.unitName : null,
+  ]
+    .filter((t): t is string => t !== null)
+    .join('  ');
+}

@@ -11,7 +11,7 @@ import { SnapshotImagePreviewHelper } from '../../../widgets/snapshot_image_prev
 import { decimalText } from '../../../utils/number_text';
 import { amountText, cardTimeText, qtyText } from '../../portal_order/portal_texts';
 import type { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from '../portal_order_display_config';
-import { changeColor, isMultiPrice, netQuantity, priceChangeLabel, shipmentEntriesText, shipmentStateColor, shipmentSummary, stateLabelL10n } from './portal_order_card_rules';
+import { changeColor, isMultiPrice, netQuantity, priceChangeLabel, productDataLine, shipmentEntriesText, shipmentStateColor, shipmentSummary, stateLabelL10n } from './portal_order_card_rules';
 
 export interface PortalOrderDetailItemCardProps {
   readonly ctx: PageContext;
@@ -47,11 +47,7 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
   const fullyShipped = item.remainingQuantity <= 0 && item.shippedQuantity > 0;
   const multi = isMultiPrice(p.shipmentEntries);
   const accent = materialCss(multi ? 'orange' : 'blue', 700);
-  const productParts = [
-    cfg.DisplayProductNumber && item.productNumber !== '' ? `${cfg.ProductNumberColName}: ${item.productNumber}` : null,
-    item.specification !== '' ? `${cfg.SpecificationColName}: ${item.specification}` : null,
-    item.unitName !== '' ? l10n.portalOrderDetailUnitLabel + item.unitName : null,
-  ].filter((t): t is string => t !== null);
+  const productData = productDataLine(l10n, cfg, item);
   const chips = p.displayConfig.lineChips(l10n, {
     ...item,
     others: [item.otherOne, item.otherTwo, item.otherThree, item.otherFour, item.otherFive, item.otherSix, item.otherSeven, item.otherEight],
@@ -171,7 +167,7 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
           <span style={{ color: netQuantity(item) > 0 ? '#757575' : materialCss('green', 700) }}>{l10n.portalOrderDetailNetQtyWithValue(qtyText(netQuantity(item)))}</span>
         </div>
       ) : null}
-      {productParts.length > 0 ? <div className="pod-product-data">{productParts.join('  ')}</div> : null}
+      {productData !== '' ? <div className="pod-product-data">{productData}</div> : null}
       <PortalProductAttributeWrap chips={chips} spacing={6} runSpacing={6} fontSize={12} />
     </div>
   );
