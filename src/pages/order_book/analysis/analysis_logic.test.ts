@@ -198,7 +198,7 @@ describe('AnalysisDetailLogic', () => {
     const { logic } = detail();
     await logic.start();
     expect(get).toHaveBeenCalledWith('2025-03-05', '2025-03-05', '2025-03-04', '2025-03-04', 'netSales', null);
-    expect([logic.content, logic.daysText, logic.daysWarning]).toEqual(['oneDay', 'Selected 1 days (max 31)', false]);
+    expect([logic.content, logic.daysText, logic.daysWarning]).toEqual(['oneDay', 'Selected 1 day (max 31)', false]);
     const one = logic.oneDay()!;
     expect([one.figures.current, one.figures.previous, one.growth, one.comparedDay]).toEqual([150, 100, 50, day(3, 4)]);
   });
