@@ -1,5 +1,6 @@
 // Folded form sections keep their fields in the form's check: with the section that holds the required name folded,
-// an empty name is refused on the page with the field's own message, and nothing is sent.
+// an empty name is refused on the page with the field's own message, and nothing is sent. The same holds where each
+// folded section holds a form of its own (the custom field captions).
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest, shownSnackbarTexts } from './support';
@@ -38,6 +39,34 @@ describe('folded form sections', () => {
     await basic.locator(`[data-field="${nameField}"] .error-text`, { hasText: required }).waitFor({ state: 'visible' });
     expect(await nameInput.inputValue()).toBe('   ');
     expect(await basic.getAttribute('data-expanded')).toBe('true');
+    expect(posts).toEqual([]);
+    expect(await form.isVisible()).toBe(true);
+  });
+
+  it.each([
+    { section: 'product', title: 'Product', key: 'ProductOtherOne' },
+    { section: 'supplier', title: 'Supplier', key: 'SupplierOtherSix' },
+  ])('custom field captions: a caption over 6 characters in the folded $section section opens it with its message', async ({ section, title, key }) => {
+    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/qvpApi/Config/Sets')) posts.push(r.url());
+    });
+    await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('OtherProperty'));
+    const form = top(page, 'OtherProperty');
+    const part = form.locator(`[data-section="${section}"] .expandable-section`);
+    const header = part.locator('.expandable-section-header', { hasText: title });
+    await header.click();
+    const input = part.locator(`[data-field="${key}"] input`);
+    await input.fill('Seven77');
+    await header.click();
+    await input.waitFor({ state: 'hidden' });
+    expect(await part.getAttribute('data-expanded')).toBe('false');
+
+    await form.locator('[data-action="save"]').click();
+    await part.locator(`[data-field="${key}"] .error-text`, { hasText: 'Max 6 chars' }).waitFor({ state: 'visible' });
+    expect(await part.getAttribute('data-expanded')).toBe('true');
+    expect(await input.inputValue()).toBe('Seven77');
     expect(posts).toEqual([]);
     expect(await form.isVisible()).toBe(true);
   });

@@ -1,9 +1,10 @@
-// The Messages tab on the local service: the unread badge, opening a message, swipe delete and clear all.
+// The Messages tab on the local service: the unread badge, opening a message, swipe delete and clear all; where
+// short messages sit and that opening a page drops none of them.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { settingsAdminKo } from '../src/gen_l10n/ko/settings_admin';
-import { appPerTest, routeNames, SALESMAN, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, routeNames, SALESMAN, shownSnackbarTexts, signInForTest, testControl } from './support';
 
 const tab = (page: Page) => page.locator('[data-page="MainTab"] [data-tab-view="message"]');
 const badge = (page: Page) => page.locator('[data-badge="message"]');
@@ -23,6 +24,20 @@ async function swipeLeft(target: Locator): Promise<void> {
     }
     at('pointerup', r.left + 40);
   });
+}
+
+type Messages = { warning(t: string): void; success(t: string): void };
+
+/** The shown message's box and the top edge of `bar`, once the message has come to rest. */
+async function messageAbove(page: Page, bar: Locator): Promise<void> {
+  const toast = page.locator('ion-toast.qvp-snackbar');
+  await toast.waitFor({ state: 'visible' });
+  const barTop = (await bar.boundingBox())!.y;
+  expect(barTop).toBeGreaterThan(400);
+  const message = () => toast.evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON() as DOMRect);
+  // Above the bar, with no more than a small gap.
+  await expect.poll(async () => Math.round((await message()).bottom)).toBeLessThanOrEqual(barTop);
+  expect((await message()).bottom).toBeGreaterThan(barTop - 24);
 }
 
 async function answerYes(page: Page): Promise<void> {
@@ -109,5 +124,28 @@ describe('messages', () => {
     await answerYes(page);
     await page.getByText('Clear failed!').waitFor({ state: 'visible' });
     expect(await rows(page).count()).toBe(1);
+  });
+
+  it('a message sits above the tab bar and a list\'s totals; two messages and a page opened: both shown over it', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const tabBar = page.locator('[data-page="MainTab"] .main-tab-bar');
+    await tabBar.waitFor({ state: 'visible' });
+    await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Stock is low.'));
+    await messageAbove(page, tabBar);
+
+    // Two messages, then the sales order list opens: the second is not thrown away, and both rest above its totals.
+    await page.evaluate(() => {
+      const m = window.__qvpTest!.messages as Messages;
+      m.warning('First of two.');
+      m.success('Second of two.');
+    });
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 6_000 }).toContain('First of two.');
+    await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('Order'));
+    const totals = page.locator('[data-page="Order"] [data-testid="order-totals"]');
+    await totals.waitFor({ state: 'visible' });
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Second of two.');
+    await messageAbove(page, totals);
+    app.expectNoErrors();
   });
 });

@@ -269,7 +269,8 @@ describe('purchase order entry', () => {
     await testControl('routes/fail', { path: '/qvpApi/UserHub/GetByUserName', status: 500, message: 'hub down', times: 5 });
     await entry(page).locator('[data-action="saveAndPrint"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
-    await expect.poll(() => snackbarTexts(page)).toContain('Order created!');
+    // The first order's messages are still shown in turn (opening the entry page drops none); this one follows them.
+    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain('Order created!');
     // Snackbars come one after the other: the print failure follows the saved order's message.
     await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Error while saving & printing: hub down');
     expect(await findOrder(me.access_token, second)).toHaveLength(1);

@@ -69,12 +69,13 @@ describe('receipt templates', () => {
     const nameDialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
     await nameDialog.waitFor({ state: 'visible' });
     await nameDialog.locator('input').fill('  我的送货单  ');
-    // The list's message (the copy hint) is still up; the designer opened over the list takes it away.
-    await expect.poll(() => shownSnackbarTexts(page)).not.toBe('');
+    // The list's message (the copy hint) is still up; the designer opened over the list keeps it until its time is up.
+    const hint = await shownSnackbarTexts(page);
+    expect(hint).not.toBe('');
     await nameDialog.locator('[data-action="save"]').click();
     const designer = shown(page, 'ReceiptDesigner');
     await designer.waitFor({ state: 'visible' });
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 2_000 }).toBe('');
+    expect(await shownSnackbarTexts(page)).toBe(hint);
     await expect.poll(() => designer.locator('[data-badge="unsaved"]').count()).toBe(0);
 
     // The paper card, 384 dots wide, fits beside the 38 px strip of the phone's screen.

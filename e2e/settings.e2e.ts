@@ -194,7 +194,8 @@ describe('tenant settings', () => {
     await hub.locator('[data-action="refresh-config"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Operation failed:');
     await hub.locator('[data-action="refresh-config"]').click();
-    await expect.poll(() => shownSnackbarTexts(page)).toContain('Config refreshed');
+    // The success waits behind the failure until that has been up 2 s.
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 5_000 }).toContain('Config refreshed');
     const list = await openProducts(page);
     await expect.poll(() => list.locator('.product-row-line[data-line="spec"] .product-row-label').first().innerText()).toContain('Model');
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);

@@ -122,6 +122,14 @@ describe('catalogue wording in English and Korean', () => {
     expect(bad).toEqual([]);
   });
 
+  it.each(['en_US', 'ko_KR'])('%s: every right in the rights tree reads in the language, no Han character', (tag) => {
+    const han = texts(tag)
+      .filter(([k, v]) => /^perm[A-Z]/.test(k) && typeof v === 'string')
+      .filter(([, v]) => /\p{Script=Han}/u.test(String(v)))
+      .map(([k, v]) => `${k}: ${String(v)}`);
+    expect(han).toEqual([]);
+  });
+
   it.each([
     ['en_US', 'By Product'],
     ['ko_KR', 'Product별'],

@@ -47,22 +47,35 @@ class FormPartKey extends FormKey {
 }
 
 const FormScope = createContext<FormKey | null>(null);
+/** What the folded parts around a field do when it fails its check (open, so that its message is seen). */
+const FoldScope = createContext<(() => void) | null>(null);
 
 /** Groups fields so that their validators run together. */
 export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
   return <FormScope.Provider value={formKey}>{children}</FormScope.Provider>;
 }
 
-/** The form the calling field belongs to, if any. */
+/**
+ * The form the calling field belongs to, if any. Inside folded parts (`FormPart`), whether the form is
+ * around them or inside them, a field that fails the check also tells every part around it.
+ */
 export function useFormKey(): FormKey | null {
-  return useContext(FormScope);
+  const form = useContext(FormScope);
+  const fold = useContext(FoldScope);
+  return useMemo(() => (form === null || fold === null ? form : new FormPartKey(form, fold)), [form, fold]);
 }
 
-/** Fields inside stay in the surrounding form's check; `onInvalid` runs when one of them fails it (a folded section opens). */
+/** Fields inside stay in their form's check; `onInvalid` runs when one of them fails it (a folded section opens). */
 export function FormPart({ onInvalid, children }: { onInvalid: () => void; children: ReactNode }) {
-  const whole = useFormKey();
+  const outer = useContext(FoldScope);
   const latest = useRef(onInvalid);
   latest.current = onInvalid;
-  const part = useMemo(() => (whole === null ? null : new FormPartKey(whole, () => latest.current())), [whole]);
-  return part === null ? <>{children}</> : <FormScope.Provider value={part}>{children}</FormScope.Provider>;
+  const fold = useMemo(
+    () => () => {
+      latest.current();
+      outer?.();
+    },
+    [outer],
+  );
+  return <FoldScope.Provider value={fold}>{children}</FoldScope.Provider>;
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useContext, useEffect, useMemo } from 'react';
 import { LocalizationsScope } from '../gen_l10n/app_localizations_base';
 import { Global } from '../utils/global';
-import { SnackbarHelper } from '../utils/snackbar_helper';
+import { installSnackbarHost } from './snackbar_host';
 import { SnackbarQueue } from './snackbar_queue';
 import { useListenable } from './use_listenable';
 
@@ -15,28 +15,15 @@ export function preloadSnackbarView(): void {
 /**
  * The root snackbar host, reachable through `Global.scaffoldMessenger`: one
  * message at a time, the others queued in order. A message leaves when its
- * time is up, when tapped or swiped sideways, shortly after another comes to
- * wait behind it, or when a page is opened over the page it was shown on
- * (closing a page keeps it: it tells what the closed page did).
+ * time is up, when tapped or swiped sideways, or a while after another comes
+ * to wait behind it; opening or closing pages drops none of them.
  */
 export function ScaffoldMessenger() {
   const l10n = useContext(LocalizationsScope);
   const queue = useMemo(() => new SnackbarQueue(), []);
   useListenable(queue);
 
-  useEffect(() => {
-    Global.scaffoldMessenger.currentState = {
-      showSnackBar: (r) => queue.show(r),
-      hideCurrentSnackBar: () => queue.hideCurrent(),
-      clearSnackBars: () => queue.clear(),
-    };
-    const stopPushes = Global.navigator.currentState.onPush(() => SnackbarHelper.clearSnackBars());
-    return () => {
-      stopPushes();
-      Global.scaffoldMessenger.currentState = null;
-      Global.scaffoldMessenger.currentContext = null;
-    };
-  }, [queue]);
+  useEffect(() => installSnackbarHost(queue), [queue]);
 
   useEffect(() => {
     Global.scaffoldMessenger.currentContext = { localizations: l10n };

@@ -6,8 +6,8 @@ export interface QueuedSnackbar {
   readonly request: SnackbarRequest;
 }
 
-/** How long a message that others wait behind stays before it gives way to the next. */
-export const GIVE_WAY_MS = 1500;
+/** How long a message that others wait behind stays at least before it gives way to the next. */
+export const GIVE_WAY_MS = 2000;
 
 export interface QueueClock {
   now(): number;
@@ -23,7 +23,7 @@ const realClock: QueueClock = {
 
 /**
  * The host's messages: one shown at a time, the others waiting in order. A
- * message that others wait behind stays only `GIVE_WAY_MS` (long enough to be
+ * message that others wait behind stays `GIVE_WAY_MS` (long enough to be
  * read at a glance) and then gives way, so a message never waits out an
  * older one's full time; the last one keeps its own.
  */

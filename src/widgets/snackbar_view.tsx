@@ -1,10 +1,28 @@
 import { IonToast } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import type { QueuedSnackbar, SnackbarQueue } from './snackbar_queue';
+import { readShownLayout, snackbarLift } from './snackbar_lift';
 import './scaffold_messenger.css';
 
 /** A horizontal drag longer than this dismisses the message. */
 const swipeDismissPx = 64;
+/** How often a shown message follows the bars of the page under it (pages open and close under it). */
+const followLayoutMs = 200;
+
+/** The height the message keeps clear at the screen's bottom, followed while it is shown. */
+function useLift(): number {
+  const [lift, setLift] = useState(() => snackbarLift(readShownLayout()));
+  useEffect(() => {
+    const follow = () => setLift(snackbarLift(readShownLayout()));
+    const timer = setInterval(follow, followLayoutMs);
+    window.addEventListener('resize', follow);
+    return () => {
+      clearInterval(timer);
+      window.removeEventListener('resize', follow);
+    };
+  }, []);
+  return lift;
+}
 
 /** One message on screen. */
 export default function SnackbarView({ item, queue }: { item: QueuedSnackbar; queue: SnackbarQueue }) {
@@ -15,6 +33,7 @@ export default function SnackbarView({ item, queue }: { item: QueuedSnackbar; qu
     if (leftUnshown.current) setTimeout(() => queue.dismissed(item.id), 0);
   }, [queue, item.id]);
   const { request } = item;
+  const lift = useLift();
 
   const onPointerDown = (e: PointerEvent) => {
     swipe.current = { x: e.clientX, swiped: false };
@@ -41,7 +60,7 @@ export default function SnackbarView({ item, queue }: { item: QueuedSnackbar; qu
       isOpen={queue.closing === null}
       animated={queue.closing !== 'atOnce'}
       cssClass="qvp-snackbar"
-      style={{ '--background': request.color ?? '#323232' } as CSSProperties}
+      style={{ '--background': request.color ?? '#323232', '--qvp-snackbar-lift': `${lift}px` } as CSSProperties}
       message={request.message}
       icon={request.icon}
       duration={request.durationMs ?? 4000}

@@ -80,7 +80,7 @@ export const shellEn: ShellTexts = {
   permChangeInfo: 'Change Info',
   permChangeState: 'Change State',
   permChangeInvoiceState: 'Change Invoice State',
-  permChangeSalesman: '改业务员归属',
+  permChangeSalesman: 'Change Salesman',
   permAudit: 'Audit',
   permReverseAudit: 'Reverse Audit',
   permPosting: 'Posting',

@@ -80,7 +80,7 @@ export const shellKo: ShellTexts = {
   permChangeInfo: '정보 변경',
   permChangeState: '상태 변경',
   permChangeInvoiceState: '계산서 상태 변경',
-  permChangeSalesman: '改业务员归属',
+  permChangeSalesman: '영업사원 변경',
   permAudit: '승인',
   permReverseAudit: '승인 취소',
   permPosting: '포스팅',

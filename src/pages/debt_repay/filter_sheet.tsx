@@ -1,10 +1,11 @@
-import { IonButton, IonIcon, IonModal, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton, IonIcon, IonSegment, IonSegmentButton } from '@ionic/react';
 import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import './debt_repay.css';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 
 /**
  * The frame of a debt page's filter sheet: its title with a close button (no result), the sections, and Reset
@@ -20,7 +21,7 @@ export function FilterSheet<R>(p: DialogViewProps<R> & { dialog: string; title: 
   };
   const at = p.breakpoint ?? 0.85;
   return (
-    <IonModal ref={modal} isOpen={p.isOpen} initialBreakpoint={at} breakpoints={[0, at]} expandToScroll={false} data-dialog={p.dialog} onDidDismiss={(e) => p.onClosed(modalResult<R>(e.detail))}>
+    <BottomSheet ref={modal} isOpen={p.isOpen} initialBreakpoint={at} breakpoints={[0, at]} data-dialog={p.dialog} onDidDismiss={(e) => p.onClosed(modalResult<R>(e.detail))}>
       <div className="product-sheet">
         <div className="product-sheet-head">
           <span>{p.title}</span>
@@ -38,7 +39,7 @@ export function FilterSheet<R>(p: DialogViewProps<R> & { dialog: string; title: 
           </IonButton>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

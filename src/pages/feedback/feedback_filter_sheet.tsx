@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -9,6 +9,7 @@ import { FeedbackStatus } from '../../enums/feedback_status';
 import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 import { showPickerOf } from '../../widgets/picked_field';
 import { parseDateText } from '../../utils/date_text';
 import { useListenable } from '../../widgets/use_listenable';
@@ -75,7 +76,7 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
     );
   };
   return (
-    <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="feedbackFilter" onDidDismiss={(e) => onClosed(modalResult<FeedbackFilter>(e.detail))}>
+    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="feedbackFilter" onDidDismiss={(e) => onClosed(modalResult<FeedbackFilter>(e.detail))}>
       <div className="fb-sheet">
         <div className="fb-sheet-head">
           <span>{l10n.filterConditionsTitle}</span>
@@ -83,16 +84,18 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
             <IonIcon icon={close} />
           </button>
         </div>
-        <div>{l10n.filterSectionDateRange}</div>
-        <div className="fb-sheet-chips">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</div>
-        <div className="fb-sheet-dates">
-          {dateField('start', l10n.startDateLabel, logic.start)}
-          {dateField('end', l10n.endDateLabel, logic.end)}
+        <div className="fb-sheet-body">
+          <div>{l10n.filterSectionDateRange}</div>
+          <div className="fb-sheet-chips is-scrolling">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</div>
+          <div className="fb-sheet-dates">
+            {dateField('start', l10n.startDateLabel, logic.start)}
+            {dateField('end', l10n.endDateLabel, logic.end)}
+          </div>
+          <div>{l10n.feedbackFilterSectionType}</div>
+          <div className="fb-sheet-chips">{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</div>
+          <div>{l10n.feedbackFilterSectionStatus}</div>
+          <div className="fb-sheet-chips">{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</div>
         </div>
-        <div>{l10n.feedbackFilterSectionType}</div>
-        <div className="fb-sheet-chips">{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</div>
-        <div>{l10n.feedbackFilterSectionStatus}</div>
-        <div className="fb-sheet-chips">{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</div>
         <div className="fb-sheet-bar">
           <button type="button" data-action="reset" style={{ background: '#9e9e9e' }} onClick={() => logic.reset()}>
             {l10n.resetButton}
@@ -102,7 +105,7 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
           </button>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

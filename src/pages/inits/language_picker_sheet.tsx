@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonContent, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Locale } from '../../gen_l10n/locale';
@@ -7,6 +7,7 @@ import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { languageOptionKeys, languageOptionLabel, localeToKey } from './login_protocol_logic';
 import './language_picker_sheet.css';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 
 /** The language choice as a bottom sheet: closes with the chosen key on Confirm, with none any other way. */
 function LanguagePickerSheet({ isOpen, onClosed, initialKey }: DialogViewProps<string> & { initialKey: string }) {
@@ -14,7 +15,7 @@ function LanguagePickerSheet({ isOpen, onClosed, initialKey }: DialogViewProps<s
   const modal = useRef<HTMLIonModalElement>(null);
   const [pending, setPending] = useState(initialKey);
   return (
-    <IonModal
+    <BottomSheet
       ref={modal}
       isOpen={isOpen}
       breakpoints={[0, 0.4, 0.7, 0.9]}
@@ -43,7 +44,7 @@ function LanguagePickerSheet({ isOpen, onClosed, initialKey }: DialogViewProps<s
           </IonButton>
         </div>
       </IonContent>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -8,6 +8,7 @@ import type { PartnerSortField, PartnerSortRules } from '../../enums/partner_sor
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { useListenable } from '../../widgets/use_listenable';
 import { PartnerSortSheetLogic } from './partner_list_logic';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 
 interface SheetTexts {
   readonly nameField: string;
@@ -27,7 +28,7 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
   ];
   const off = texts.disableWhileApplying && logic.applying;
   return (
-    <IonModal
+    <BottomSheet
       ref={modal}
       isOpen={isOpen}
       breakpoints={[0, 0.45]}
@@ -82,7 +83,7 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
           </div>
         </div>
       </IonContent>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

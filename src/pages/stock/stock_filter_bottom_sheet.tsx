@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -16,6 +16,7 @@ import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
 import '../product/product.css';
 import './stock.css';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 
 const dayOf = (text: string): Date | null => {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -47,7 +48,7 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
     });
   };
   return (
-    <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} expandToScroll={false} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
+    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
       <div className="product-sheet">
         <div className="product-sheet-head">
           <span>{l10n.filterConditionsTitle}</span>
@@ -112,7 +113,7 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
           </IonButton>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

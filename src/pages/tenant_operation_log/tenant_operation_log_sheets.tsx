@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonModal, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -10,6 +10,7 @@ import type { TenantOperationLogResult } from '../../results/tenant_operation_lo
 import { useListenable } from '../../widgets/use_listenable';
 import { type LogFilter, LogFilterSheetLogic, monthDisplay } from './tenant_operation_log_logic';
 import './tenant_operation_log.css';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 
 function TenantOperationLogFilterBottomSheet({
   isOpen,
@@ -23,7 +24,7 @@ function TenantOperationLogFilterBottomSheet({
   const [logic] = useState(() => new LogFilterSheetLogic(current, months));
   useListenable(logic);
   return (
-    <IonModal ref={modal} isOpen={isOpen} breakpoints={[0, 0.5]} initialBreakpoint={0.5} data-dialog="auditLogFilter" onDidDismiss={(e) => onClosed(modalResult<LogFilter>(e.detail))}>
+    <BottomSheet ref={modal} isOpen={isOpen} breakpoints={[0, 0.5]} initialBreakpoint={0.5} data-dialog="auditLogFilter" onDidDismiss={(e) => onClosed(modalResult<LogFilter>(e.detail))}>
       <IonContent>
         <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
           <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
@@ -74,7 +75,7 @@ function TenantOperationLogFilterBottomSheet({
           </div>
         </div>
       </IonContent>
-    </IonModal>
+    </BottomSheet>
   );
 }
 
@@ -88,7 +89,7 @@ function TenantOperationLogDetailSheet({ isOpen, onClosed, row }: DialogViewProp
   const modal = useRef<HTMLIonModalElement>(null);
   const note = row.note !== null && row.note.trim() !== '' ? row.note : l10n.auditLogDetailNoteEmpty;
   return (
-    <IonModal ref={modal} isOpen={isOpen} breakpoints={[0, 0.3, 0.4, 0.9]} initialBreakpoint={0.4} handle data-dialog="auditLogDetail" onDidDismiss={() => onClosed(undefined)}>
+    <BottomSheet ref={modal} isOpen={isOpen} breakpoints={[0, 0.3, 0.4, 0.9]} initialBreakpoint={0.4} handle data-dialog="auditLogDetail" onDidDismiss={() => onClosed(undefined)}>
       <IonContent>
         <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: '1px solid #e0e0e0' }}>
           <div style={{ fontSize: 17, fontWeight: 700, flex: 1 }}>{l10n.auditLogDetailNoteTitle}</div>
@@ -98,7 +99,7 @@ function TenantOperationLogDetailSheet({ isOpen, onClosed, row }: DialogViewProp
           {note}
         </div>
       </IonContent>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

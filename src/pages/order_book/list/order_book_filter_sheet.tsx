@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, close, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
@@ -16,6 +16,7 @@ import type { RouteName } from '../../../widgets/route_name';
 import { DatePairFields } from './date_pair_fields';
 import { pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 import { parseDateText } from '../../../utils/date_text';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 
 /** What every order list's filter holds. */
 export interface SheetValues {
@@ -169,12 +170,11 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
   };
   const currentField = sortField(v.sort);
   return (
-    <IonModal
+    <BottomSheet
       ref={modal}
       isOpen={isOpen}
       initialBreakpoint={0.85}
       breakpoints={[0, 0.85]}
-      expandToScroll={false}
       className="order-filter-sheet"
       data-dialog={spec.dialog}
       onDidDismiss={(e) => onClosed(modalResult<M>(e.detail))}
@@ -260,7 +260,7 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
           </IonButton>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

@@ -1,5 +1,5 @@
 // The statistics filter sheet: Apply closes it with every filter, anything else with nothing.
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, businessOutline, close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { StatsBook } from '../../../books/stats_book';
@@ -17,6 +17,7 @@ import { parseDateText } from '../../../utils/date_text';
 import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 
 interface SheetProps extends DialogViewProps<StatsFilterMap> {
   readonly book: StatsBook;
@@ -50,7 +51,7 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
   const sorts = book.sorts;
   const field = sorts.fieldKey(logic.sort);
   return (
-    <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} expandToScroll={false} className="order-filter-sheet" data-dialog="statsFilter" onDidDismiss={(e) => onClosed(modalResult<StatsFilterMap>(e.detail))}>
+    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="statsFilter" onDidDismiss={(e) => onClosed(modalResult<StatsFilterMap>(e.detail))}>
       <div className="order-sheet">
         <div className="order-sheet-head">
           <span>{l.filterConditionsTitle}</span>
@@ -114,7 +115,7 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
           </IonButton>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

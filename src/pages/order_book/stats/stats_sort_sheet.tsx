@@ -1,5 +1,5 @@
 // The sort sheet of the drill-down pages: OK answers the chosen sort, anything else nothing.
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
@@ -7,6 +7,7 @@ import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { checkedSort, type SortSheetSpec, tapSheetSort } from './stats_sort_rules';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 
 function StatsSortBottomSheet({ spec, sort: initial, isOpen, onClosed }: DialogViewProps<string> & { spec: SortSheetSpec; sort: string }) {
   const l = AppLocalizations.of();
@@ -15,7 +16,7 @@ function StatsSortBottomSheet({ spec, sort: initial, isOpen, onClosed }: DialogV
   const sort = checkedSort(spec, raw);
   const field = spec.sorts.fieldKey(sort);
   return (
-    <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.4} breakpoints={[0, 0.4]} className="order-filter-sheet" data-dialog="statsSort" onDidDismiss={(e) => onClosed(modalResult<string>(e.detail))}>
+    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.4} breakpoints={[0, 0.4]} className="order-filter-sheet" data-dialog="statsSort" onDidDismiss={(e) => onClosed(modalResult<string>(e.detail))}>
       <div className="stats-sheet">
         <div className="stats-sheet-head">
           <span>{l.filterTitle}</span>
@@ -42,7 +43,7 @@ function StatsSortBottomSheet({ spec, sort: initial, isOpen, onClosed }: DialogV
           <div className="order-sheet-hint">{spec.hint}</div>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, checkmark, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
@@ -8,6 +8,7 @@ import { productSortFieldLabel } from '../../../enums/product_get_all_sort';
 import { ProductState, ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { allowedSortFields, type ProductFilterChange, ProductFilterSheetState, type ProductFilterValues, type SortFieldSwitches } from './product_filter_rules';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 
 interface SheetProps extends DialogViewProps<ProductFilterChange> {
   readonly values: ProductFilterValues;
@@ -42,7 +43,7 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
     </section>
   );
   return (
-    <IonModal ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} expandToScroll={false} className="product-filter-sheet" data-dialog="productFilter" onDidDismiss={(e) => onClosed(modalResult<ProductFilterChange>(e.detail))}>
+    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="product-filter-sheet" data-dialog="productFilter" onDidDismiss={(e) => onClosed(modalResult<ProductFilterChange>(e.detail))}>
       <div className="product-sheet">
         <div className="product-sheet-head">
           <span>{l10n.productFilterTitle}</span>
@@ -102,7 +103,7 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
           </IonButton>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

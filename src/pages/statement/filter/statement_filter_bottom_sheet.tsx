@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, calendarOutline, close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { AnyStatementBook } from '../../../books/statement_book';
@@ -14,6 +14,7 @@ import { parseDateText } from '../../../utils/date_text';
 import { Routes } from '../../routes';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { StatementFilterLogic } from './statement_filter_logic';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 
 interface SheetProps extends DialogViewProps<StatementFilterMap> {
   readonly book: AnyStatementBook;
@@ -96,12 +97,11 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
   const sort = logic.sort;
   const preset = logic.selectedPreset;
   return (
-    <IonModal
+    <BottomSheet
       ref={modal}
       isOpen={isOpen}
       initialBreakpoint={0.85}
       breakpoints={[0, 0.85]}
-      expandToScroll={false}
       className="order-filter-sheet"
       data-dialog="statementFilter"
       onDidDismiss={(e) => onClosed(modalResult<StatementFilterMap>(e.detail))}
@@ -177,7 +177,7 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
           </IonButton>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 

@@ -1,0 +1,140 @@
+// Every bottom sheet of the app, opened on the local service at two phone sizes: its buttons lie inside the
+// screen and can be tapped, and the date presets of the sheets that offer them stay one row that scrolls sideways.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ADMIN, appPerTest, queryDateText, routeNames } from './support';
+
+interface SheetCase {
+  /** The sheet's dialog name. */
+  readonly dialog: string;
+  /** Opens the sheet from the main tab; resolves with the page it was opened from (null: the main tab). */
+  readonly open: (page: Page) => Promise<string | null>;
+  /** The buttons of the sheet's bar (data-action). */
+  readonly buttons: readonly string[];
+  /** The sheet shows the date presets as one sideways-scrolling row. */
+  readonly presetRow?: string;
+}
+
+function thisMonth(): { startDate: string; endDate: string } {
+  const now = new Date();
+  return { startDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), 1)), endDate: queryDateText(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)) };
+}
+
+const openRoute = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
+
+/** Opens page `route` and taps its `action` button. */
+const fromPage =
+  (route: string, action = 'filter', args?: () => unknown) =>
+  async (page: Page): Promise<string> => {
+    await openRoute(page, route, args?.());
+    const view = page.locator(`[data-page="${route}"]`).last();
+    const button = view.locator(`[data-action="${action}"]`).first();
+    await button.waitFor({ state: 'visible' });
+    await button.click();
+    return route;
+  };
+
+const filterBar = ['reset', 'apply'];
+
+const SHEETS: [string, SheetCase][] = [
+  [
+    'language',
+    {
+      dialog: 'languagePicker',
+      buttons: ['confirm'],
+      open: async (page) => {
+        await page.locator('[data-tab="my"]').click();
+        await page.locator('[data-entry="language"] .navigation-tile-row').click();
+        return null;
+      },
+    },
+  ],
+  ['sales order filter', { dialog: 'orderFilter', buttons: filterBar, open: fromPage('Order') }],
+  ['purchase order filter', { dialog: 'purchaseOrderFilter', buttons: filterBar, open: fromPage('PurchaseOrder') }],
+  ['sales statistics filter', { dialog: 'statsFilter', buttons: filterBar, open: fromPage('Stats') }],
+  ['purchase statistics filter', { dialog: 'statsFilter', buttons: filterBar, open: fromPage('PurchaseStats') }],
+  [
+    'statistics sort',
+    {
+      dialog: 'statsSort',
+      buttons: ['reset', 'ok'],
+      open: fromPage('OrderStatsDetailTotal', 'sort', () => ({ totalType: 'customer', totalName: '-', filters: { ...thisMonth(), orderType: 'all', amountCalc: 'all', companyName: '' } })),
+    },
+  ],
+  ['sales statement filter', { dialog: 'statementFilter', buttons: filterBar, open: fromPage('Statement') }],
+  ['purchase statement filter', { dialog: 'statementFilter', buttons: filterBar, open: fromPage('PurchaseStatement') }],
+  ['feedback filter', { dialog: 'feedbackFilter', buttons: filterBar, open: fromPage('FeedbackPage'), presetRow: '[data-chip^="preset-"]' }],
+  ['product filter', { dialog: 'productFilter', buttons: filterBar, open: fromPage('Product') }],
+  ['stock filter', { dialog: 'stockFilter', buttons: filterBar, open: fromPage('StockDetail') }],
+  ['customer debt filter', { dialog: 'debtListFilter', buttons: filterBar, open: fromPage('DebtCustomerFilterBottomSheet') }],
+  ['supplier debt filter', { dialog: 'debtListFilter', buttons: filterBar, open: fromPage('DebtSupplier') }],
+  ['debt order filter', { dialog: 'debtOrderFilter', buttons: filterBar, open: fromPage('DebtOrder', 'filter', () => ({ side: 'customer', partnerName: '-' })) }],
+  ['receipt filter', { dialog: 'repayOrderFilter', buttons: filterBar, open: fromPage('RepayOrder', 'filter', () => ({ side: 'customer', partnerName: '-' })) }],
+  ['operation log filter', { dialog: 'auditLogFilter', buttons: filterBar, open: fromPage('TenantOperationLogPage') }],
+  ['customer sort', { dialog: 'partnerSort', buttons: filterBar, open: fromPage('Customer') }],
+  ['supplier sort', { dialog: 'partnerSort', buttons: filterBar, open: fromPage('Supplier') }],
+];
+
+/** Where `button` lies and whether a tap on its middle reaches it. */
+const placeOf = (button: Locator) =>
+  button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return { top: Math.round(r.top), bottom: Math.round(r.bottom), left: Math.round(r.left), right: Math.round(r.right), reached: hit !== null && (el === hit || el.contains(hit) || (hit.getRootNode() as ShadowRoot).host === el) };
+  });
+
+/** Waits until two readings of `button`'s place a moment apart agree. */
+async function settled(button: Locator): Promise<void> {
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await placeOf(button));
+      const same = now === before;
+      before = now;
+      return same;
+    }, { interval: 150 })
+    .toBe(true);
+}
+
+describe('bottom sheets', () => {
+  const open = appPerTest();
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('at %i×%i every sheet shows its buttons within the screen', async (width, height) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await page.setViewportSize({ width, height });
+    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+    const misplaced: string[] = [];
+    for (const [name, c] of SHEETS) {
+      const from = await c.open(page);
+      const sheet = page.locator(`ion-modal[data-dialog="${c.dialog}"]`);
+      await sheet.waitFor({ state: 'visible' });
+      // The sheet has come to rest once its last button stops moving.
+      await settled(sheet.locator(`[data-action="${c.buttons[c.buttons.length - 1]}"]`).first());
+      for (const action of c.buttons) {
+        const p = await placeOf(sheet.locator(`[data-action="${action}"]`).first());
+        if (p.top < 0 || p.bottom > height || p.left < 0 || p.right > width || !p.reached) misplaced.push(`${name}: ${action} ${JSON.stringify(p)}`);
+      }
+      if (c.presetRow) {
+        const chips = sheet.locator(c.presetRow);
+        const rows = await chips.evaluateAll((els) => new Set(els.map((e) => Math.round(e.getBoundingClientRect().top))).size);
+        const scrolls = await chips.first().evaluate((el) => {
+          const row = el.parentElement!;
+          return getComputedStyle(row).overflowX === 'auto' && row.scrollWidth > row.clientWidth;
+        });
+        if (rows !== 1 || !scrolls) misplaced.push(`${name}: presets in ${rows} rows, scrolls sideways ${scrolls}`);
+      }
+      await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
+      await sheet.waitFor({ state: 'detached' });
+      if (from !== null) {
+        await page.locator(`[data-page="${from}"]`).last().locator('[data-action="back"]').first().click();
+        await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+      }
+    }
+    expect(misplaced).toEqual([]);
+  });
+});
