@@ -1,7 +1,7 @@
 import { DateHelper } from '../../utils/date_helper';
 
-/** An amount or price as the portal pages write it: two decimals, no grouping, no currency sign. */
-export function amountText(value: number): string {
+/** A value with two decimals, no grouping and no sign on zero (-0.001 → "0.00"): amounts and prices on the portal pages. */
+export function twoDecimalsText(value: number): string {
   const t = value.toFixed(2);
   return t === '-0.00' ? '0.00' : t;
 }
