@@ -75,8 +75,6 @@ export interface DebtParty {
     readonly sortHint: Text;
     /** The search icon takes the box text trimmed (else as typed). */
     readonly searchIconTrims: boolean;
-    /** A failure whose message is empty is told as "Operation failed!". */
-    readonly emptyReasonFallback: boolean;
     readonly noPartner: Told;
     readonly needSelect: Told;
     readonly sameType: Told;
@@ -161,7 +159,6 @@ export const CUSTOMER_DEBT: DebtParty = {
     sheetTitle: (l) => l.filterConditionsTitle,
     sortHint: (l) => l.sortHintNewFieldAscToggle,
     searchIconTrims: false,
-    emptyReasonFallback: false,
     noPartner: warn((l) => l.customerDebtOrderNoCustomerCannotRepay),
     needSelect: info((l) => l.customerDebtOrderManualRepayNeedSelectTip),
     sameType: warn((l) => l.customerDebtOrderManualRepayOnlySameType),
@@ -236,7 +233,6 @@ export const SUPPLIER_DEBT: DebtParty = {
     sheetTitle: (l) => l.filterTitle,
     sortHint: (l) => l.sortFieldToggleHint,
     searchIconTrims: true,
-    emptyReasonFallback: true,
     noPartner: info((l) => l.debtOrderNoSupplierCannotRepay),
     needSelect: info((l) => l.debtOrderManualRepayNeedSelectTip),
     sameType: info((l) => l.debtOrderManualRepayOnlySameType),

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import { tell, type DebtParty, type Told } from '../../books/debt_party';
 import { BasicConvert } from '../../converts/basic_convert';
 import type { DebtOrderSortField } from '../../enums/repay_enums';
@@ -10,7 +11,7 @@ import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TickedRows } from '../../utils/ticked_rows';
-import { dateRangeText, reasonOf } from './debt_dates';
+import { dateRangeText } from './debt_dates';
 
 export interface DebtOrderArgs {
   readonly side: 'customer' | 'supplier';
@@ -137,7 +138,7 @@ export class DebtOrderLogic extends ChangeNotifier {
   };
 
   private reason(l: AppLocalizations, e: unknown): string {
-    return reasonOf(l, e, this.party.orders.emptyReasonFallback);
+    return failureDetail(l, e);
   }
 
   async firstPage(): Promise<void> {
@@ -265,7 +266,7 @@ export class DebtOrderLogic extends ChangeNotifier {
         plan = oneRepayPlan(this.party, this.partnerName, page.data);
       } catch (e) {
         if (!this.view.mounted()) return;
-        tell(l, { as: this.party.orders.oneClickFetchFailed, text: () => '' }, l.oneClickRepayOperationError(reasonOf(l, e)));
+        tell(l, { as: this.party.orders.oneClickFetchFailed, text: () => '' }, l.oneClickRepayOperationError(failureDetail(l, e)));
         return;
       }
       if (isTold(plan)) {

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { DebtParty } from '../../books/debt_party';
 import { BasicConvert } from '../../converts/basic_convert';
 import { placeText } from '../../converts/place_text';
@@ -15,7 +16,7 @@ import type { PageView } from '../../utils/page_view';
 import { RegexHelper } from '../../utils/regex_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { reasonOf } from './debt_dates';
+
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 
 const sub = (v: number) => BasicConvert.toDecimalBit(v, 'subAmount');
@@ -210,7 +211,7 @@ export class RepayFormLogic extends ChangeNotifier {
       else SnackbarHelper.showWarning(l.repayOperationFailedGeneric);
     } catch (e) {
       if (!this.view.mounted()) return;
-      const reason = reasonOf(l, e, this.party.orders.emptyReasonFallback);
+      const reason = failureDetail(l, e);
       SnackbarHelper.showError(this.args.kind === 'manual' ? l.repayOperationError(reason) : l.oneClickRepayOperationError(reason));
     }
   }

@@ -4,7 +4,7 @@ import type { StockType } from '../../enums/stock_type';
 import type { StockWay } from '../../enums/stock_way';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { StockDetailTotal, type StockDetailResult } from '../../results/stock/stock_detail_result';
-import { ApiException } from '../../svcs/api_exception';
+import { failureDetail } from '../../utils/failure_detail';
 import { StockDetailSvc } from '../../svcs/stock_detail_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
@@ -43,12 +43,6 @@ export interface StockDetailView extends PageView {
   confirmUndo(): Promise<boolean>;
   openFilter(current: StockFilterValues): Promise<StockFilterMap | undefined>;
   openEntry(stockDetailId: number): Promise<void>;
-}
-
-/** The text of an error for a snackbar: the service's message, else the generic failure. */
-export function reasonOf(l10n: AppLocalizations, e: unknown): string {
-  const m = e instanceof ApiException ? e.message.trim() : '';
-  return m === '' ? l10n.commonOperationFailed : m;
 }
 
 export function monthRange(): { startDate: string; endDate: string } {
@@ -137,7 +131,7 @@ export class StockDetailLogic extends ChangeNotifier {
     );
     if (!this.view.mounted() || r.status === 'stale' || r.status === 'skipped') return;
     if (r.status === 'failed') {
-      SnackbarHelper.showWarning(this.view.l10n().loadFailed(reasonOf(this.view.l10n(), r.error)));
+      SnackbarHelper.showWarning(this.view.l10n().loadFailed(failureDetail(this.view.l10n(), r.error)));
       return;
     }
     // A reply without totals shows zero totals rather than failing the page.
@@ -149,7 +143,7 @@ export class StockDetailLogic extends ChangeNotifier {
     if (!this.view.mounted()) return;
     const r = await this.list.next((pager) => this.fetch(pager));
     if (!this.view.mounted()) return;
-    if (r.status === 'failed') SnackbarHelper.showWarning(this.view.l10n().loadMoreError(reasonOf(this.view.l10n(), r.error)));
+    if (r.status === 'failed') SnackbarHelper.showWarning(this.view.l10n().loadMoreError(failureDetail(this.view.l10n(), r.error)));
     else if (r.status === 'loaded' && r.rows.length === 0) {
       this.list.noMore = true;
       this.notifyListeners();
@@ -244,7 +238,7 @@ export class StockDetailLogic extends ChangeNotifier {
       this.notifyListeners();
       SnackbarHelper.showSuccess(l10n.revokeSuccess);
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(reasonOf(l10n, e));
+      if (this.view.mounted()) SnackbarHelper.showError(failureDetail(l10n, e));
     }
   }
 
