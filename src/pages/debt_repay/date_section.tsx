@@ -2,12 +2,8 @@ import { dateRangeTypeValues } from '../../enums/date_range_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
+import { parseDateText } from '../../utils/date_text';
 import { PICKER_LAST, type SheetDateState } from './debt_dates';
-
-const dayOf = (text: string): Date | null => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!) : null;
-};
 
 /** A sheet's date section: an optional "All" chip, the presets, and two day fields; `onChange` runs a change and shows its message. */
 export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; allLabel: string | null; onChange(change: () => string | null | void): void }) {
@@ -19,7 +15,7 @@ export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; 
     </button>
   );
   const pick = (isStart: boolean, text: string) => {
-    const day = dayOf(text);
+    const day = parseDateText(text);
     if (day !== null) p.onChange(() => dates.pick(isStart, day));
   };
   return (

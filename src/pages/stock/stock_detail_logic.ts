@@ -8,7 +8,7 @@ import { failureDetail } from '../../utils/failure_detail';
 import { StockDetailSvc } from '../../svcs/stock_detail_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
-import { dateTimeQueryText } from '../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
@@ -202,8 +202,8 @@ export class StockDetailLogic extends ChangeNotifier {
 
   /** The period chip: the two dates, one when they are the same instant, else the preset's label. */
   periodLabel(l10n: AppLocalizations): string {
-    const s = parseQueryDate(this.startDate);
-    const e = parseQueryDate(this.endDate);
+    const s = parseDateText(this.startDate);
+    const e = parseDateText(this.endDate);
     if (s === null || e === null) return DateHelper.orderStatsDatePresetLabel(this.dateRange ?? DateRangeType.thisMonth, l10n);
     return s.getTime() === e.getTime() ? DateHelper.formatDate(s) : `${DateHelper.formatDate(s)} - ${DateHelper.formatDate(e)}`;
   }
@@ -247,12 +247,4 @@ export class StockDetailLogic extends ChangeNotifier {
     this.list.cancel();
     super.dispose();
   }
-}
-
-/** A query date-time text ("2025-03-01 00:00:00.000") as a local date, or null. */
-export function parseQueryDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?$/.exec(text.trim());
-  if (!m) return null;
-  const d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!, m[7] ? Number(m[7].padEnd(3, '0')) : 0);
-  return Number.isNaN(d.getTime()) ? null : d;
 }

@@ -11,16 +11,12 @@ import { StockWay, stockWayLabel } from '../../enums/stock_way';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
+import { parseDateText } from '../../utils/date_text';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
 import '../product/product.css';
 import './stock.css';
-
-const dayOf = (text: string): Date | null => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!) : null;
-};
 
 /** Period, direction, type and sort of the stock ledger, handed back together on Apply. */
 function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<StockFilterMap> & { values: StockFilterValues }) {
@@ -39,7 +35,7 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
   );
   const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
   const pick = (isStart: boolean, text: string) => {
-    const day = dayOf(text);
+    const day = parseDateText(text);
     if (day === null) return;
     update(() => {
       const message = sheet.pickDate(isStart, day);

@@ -2,7 +2,8 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, arrowForward, calendarOutline, informationCircleOutline, removeOutline, trendingDownOutline, trendingUpOutline, warningOutline } from 'ionicons/icons';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { DateHelper, localDateTime } from '../../../utils/date_helper';
+import { DateHelper } from '../../../utils/date_helper';
+import { parseDateText } from '../../../utils/date_text';
 import { pageRoute } from '../../../widgets/app_nav';
 import { openRoute } from '../../../widgets/open_route';
 import { PageHeader } from '../../../widgets/page_header';
@@ -16,11 +17,6 @@ import { ComparisonLineChart } from './widgets/comparison_line_chart';
 import { CompanyFilterView } from './widgets/company_filter_view';
 import { SummaryCardGrid } from './widgets/summary_card_grid';
 import './analysis.css';
-
-const parseDay = (text: string): Date | null => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? localDateTime(Number(m[1]), Number(m[2]), Number(m[3])) : null;
-};
 
 function DateButton({ logic, isStart }: { logic: AnalysisDetailLogic; isStart: boolean }) {
   const l = AppLocalizations.of();
@@ -41,7 +37,7 @@ function DateButton({ logic, isStart }: { logic: AnalysisDetailLogic; isStart: b
         max={f(b.last)}
         value={f(b.initial)}
         onClick={(e) => (e.currentTarget as HTMLInputElement & { showPicker?: () => void }).showPicker?.()}
-        onChange={(e) => logic.pickDate(isStart, parseDay(e.target.value))}
+        onChange={(e) => logic.pickDate(isStart, parseDateText(e.target.value))}
       />
     </label>
   );
