@@ -144,10 +144,6 @@ export class StockDetailLogic extends ChangeNotifier {
     const r = await this.list.next((pager) => this.fetch(pager));
     if (!this.view.mounted()) return;
     if (r.status === 'failed') SnackbarHelper.showWarning(this.view.l10n().loadMoreError(failureDetail(this.view.l10n(), r.error)));
-    else if (r.status === 'loaded' && r.rows.length === 0) {
-      this.list.noMore = true;
-      this.notifyListeners();
-    }
   }
 
   /** The search box changed: searches 800 ms after the last change when the trimmed text differs. */
