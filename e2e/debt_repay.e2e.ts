@@ -82,7 +82,7 @@ describe('debt lists', () => {
     await list.locator('input[name="search"]').fill(d.name);
     const row = list.locator(`[data-partner="${d.name}"]`);
     await row.waitFor({ state: 'visible' });
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:200.5');
+    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 200.5');
     expect(await list.locator('[data-chip="date"]').innerText()).toBe('All');
     // The sheet: return debt, ascending on the first tap; Apply reloads with it.
     await list.locator('[data-action="filter"]').click();
@@ -98,7 +98,7 @@ describe('debt lists', () => {
     const orders = app.page.locator('[data-page="DebtOrder"]');
     await orders.locator('[data-order-number]').first().waitFor({ state: 'visible' });
     expect(await orders.locator('[data-order-number]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')))).toEqual(d.numbers);
-    expect(await orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:120.0', 'Debt:80.5']);
+    expect(await orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 120.0', 'Debt: 80.5']);
   });
 
   it('the supplier debt list is refused without supplierDebt and loads nothing', async () => {
@@ -142,7 +142,7 @@ describe('repayment', () => {
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
     await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(0);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:30.0']);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 30.0']);
     const receipts = await receiptsOf(d.name);
     expect(receipts.map((r) => [r.repayAmount, r.repayType])).toEqual([[150, 1]]);
     const details = await call<{ data: { orderNumber: string; repayAmount: number }[] }>(`/qvpApi/CustomerRepay/GetRepayOrderDetails?repayOrderId=${receipts[0]!.repayOrderId}&start=0&count=15`);
@@ -274,7 +274,7 @@ describe('back on the debt list after a repayment', () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, 'customerDebt', 'DebtCustomerFilterBottomSheet', d.name);
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:100.0');
+    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 100.0');
     await row.locator('.debt-row-title').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
@@ -287,10 +287,10 @@ describe('back on the debt list after a repayment', () => {
     await form.locator('input[name="amount"]').fill('40');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:60.0']);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 60.0']);
     await orders.locator('[data-action="back"]').click();
     await orders.waitFor({ state: 'detached' });
-    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:60.0');
+    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 60.0');
   });
 
   it('the supplier form takes the day and then the time, and the supplier row shows the new debt', async () => {
@@ -319,7 +319,7 @@ describe('back on the debt list after a repayment', () => {
     await form.locator('input[name="amount"]').fill('30');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:60.0']);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 60.0']);
     await orders.locator('[data-action="back"]').click();
     await orders.waitFor({ state: 'detached' });
     await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 60.0');

@@ -15,6 +15,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 import { RepayFormLogic } from './repay_form_logic';
 import { DebtTag } from './debt_widgets';
+import { labelColon } from '../../utils/label_colon';
 
 type Args = { kind: 'manual'; manual: ManualRepayArgs } | { kind: 'oneClick'; oneClick: OneRepayArgs };
 
@@ -37,7 +38,7 @@ function RepayPage({ args }: { args: Args }) {
   );
   const dateInput = useRef<HTMLInputElement>(null);
   const timeInput = useRef<HTMLInputElement>(null);
-  const colon = l10n.punctuationColon;
+  const colon = labelColon(l10n);
   const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
   const title = args.kind === 'manual' ? party.repay.manualTitle(l10n, args.manual.returnOrder) : party.repay.oneClickTitle(l10n);
   return (

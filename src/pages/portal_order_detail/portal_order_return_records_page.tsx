@@ -14,6 +14,7 @@ import { twoDecimalsText } from '../portal_order/portal_texts';
 import { PortalOrderDetailDisplayConfig } from './portal_order_display_config';
 import { dateOnly, recordsQtyText, returnsSummary } from './portal_return_records_rules';
 import './portal_order_detail.css';
+import { labelColon } from '../../utils/label_colon';
 
 const SHADES = {
   pending: { bg: '#fff3e0', icon: '#f57c00', title: '#e65100', sub: '#ef6c00', glyph: hourglassOutline },
@@ -71,8 +72,8 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                 {r.previewItems.length > 0 ? <div className="pod-divider" /> : null}
                 {r.previewItems.map((it, k) => {
                   const detail = [
-                    f.DisplayProductNumber && it.productNumber !== '' ? `${f.ProductNumberColName}: ${it.productNumber}` : null,
-                    it.specification !== '' ? `${f.SpecificationColName}: ${it.specification}` : null,
+                    f.DisplayProductNumber && it.productNumber !== '' ? `${f.ProductNumberColName}${labelColon(l10n)}${it.productNumber}` : null,
+                    it.specification !== '' ? `${f.SpecificationColName}${labelColon(l10n)}${it.specification}` : null,
                   ].filter((t): t is string => t !== null);
                   const chips = config.lineChips(l10n, it);
                   return (

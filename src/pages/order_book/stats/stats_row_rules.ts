@@ -3,8 +3,9 @@ import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats
 import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { TotalsItem } from '../list/totals_strip';
-import { captionOr, colonOf, type StatsDisplay } from './stats_display';
+import { captionOr, type StatsDisplay } from './stats_display';
 import { groupValueOf } from './stats_logic';
+import { labelColon } from '../../../utils/label_colon';
 
 /** One labelled figure; `tone` colours the value. */
 export interface RowItem {
@@ -26,7 +27,7 @@ const SALES_TITLE_KEYS: Readonly<Record<string, keyof AppLocalizations>> = {
 /** The row's title: the product name, or the dimension's name, the colon and the row's value. */
 export function statsRowTitle(l: AppLocalizations, book: StatsBook, row: StatsGroupRow, group: string, captions: readonly string[]): string {
   if (group === 'productName') return row.productName;
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   if (book.side === 'purchase') {
     const value = group === 'all' ? '' : groupValueOf(row, group);
     return `${book.groups.baseName(l, group, captions)}${colon}${value.trim() === '' ? l.commonNotSet : value}`;
@@ -41,7 +42,7 @@ const tone = (v: number): RowItem['tone'] => (v > 0 ? 'gain' : v < 0 ? 'loss' : 
 
 /** The row's lines of figures, top to bottom; a purchase row leaves out the figures that are 0. */
 export function statsRowLines(l: AppLocalizations, book: StatsBook, row: StatsGroupRow, group: string, d: StatsDisplay): RowItem[][] {
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   const hide = book.look.hideZeroFigures;
   const caption = (c: string, fallback: string) => (hide ? captionOr(c.trim(), fallback) : captionOr(c, fallback));
   const item = (key: string, label: string, value: string, t?: RowItem['tone']): RowItem => ({ key, label: `${label}${colon}`, value, tone: t });
@@ -83,7 +84,7 @@ function measureLabel(name: string, caption: string, colon: string): string {
 
 /** The totals bar of the statistics page, after its title. */
 export function statsFooterItems(l: AppLocalizations, book: StatsBook, t: StatsTotals, d: StatsDisplay): TotalsItem[] {
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   const out: TotalsItem[] = [];
   const add = (key: string, label: string, v: number) => out.push({ key, label, value: placeText(v, 'subAmount'), bold: true });
   if (book.hasCost) add('quantity', `${l.countLabel}${colon}`, t.totalQuantity);

@@ -12,6 +12,7 @@ import { decimalText } from '../../../utils/number_text';
 import { twoDecimalsText, cardTimeText, qtyText } from '../../portal_order/portal_texts';
 import type { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from '../portal_order_display_config';
 import { changeColor, isMultiPrice, netQuantity, priceChangeLabel, shipmentEntriesText, shipmentStateColor, shipmentSummary, stateLabelL10n } from './portal_order_card_rules';
+import { labelColon } from '../../../utils/label_colon';
 
 export interface PortalOrderDetailItemCardProps {
   readonly ctx: PageContext;
@@ -48,8 +49,8 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
   const multi = isMultiPrice(p.shipmentEntries);
   const accent = materialCss(multi ? 'orange' : 'blue', 700);
   const productParts = [
-    cfg.DisplayProductNumber && item.productNumber !== '' ? `${cfg.ProductNumberColName}: ${item.productNumber}` : null,
-    item.specification !== '' ? `${cfg.SpecificationColName}: ${item.specification}` : null,
+    cfg.DisplayProductNumber && item.productNumber !== '' ? `${cfg.ProductNumberColName}${labelColon(l10n)}${item.productNumber}` : null,
+    item.specification !== '' ? `${cfg.SpecificationColName}${labelColon(l10n)}${item.specification}` : null,
     item.unitName !== '' ? l10n.portalOrderDetailUnitLabel + item.unitName : null,
   ].filter((t): t is string => t !== null);
   const chips = p.displayConfig.lineChips(l10n, {
