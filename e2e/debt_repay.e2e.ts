@@ -137,7 +137,7 @@ describe('repayment', () => {
     for (const n of d.numbers) await orders.locator(`[data-order-number="${n}"] input[type="checkbox"]`).check();
     await orders.locator('[data-action="repay"]').click();
     const form = app.page.locator('[data-page="ManualRepay"]');
-    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay:180.0');
+    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 180.0');
     await form.locator('input[name="amount"]').fill('150');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
@@ -159,7 +159,7 @@ describe('repayment', () => {
     await openDebtOrders(app.page, d.name);
     await app.page.locator('[data-page="DebtOrder"] [data-action="one-repay"]').click();
     const form = app.page.locator('[data-page="OneRepay"]');
-    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay:380.0');
+    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 380.0');
     await form.locator('[data-action="full"]').click();
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
@@ -227,7 +227,7 @@ describe('receipts', () => {
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { customerRepayOrderReportName: '还款收据 A5', printWay: '2', remoteUserName: 'sales01' });
     const detail = await openReceipt(page, d.name);
-    expect(await detail.locator('[data-settled] [data-amount="repay"]').allInnerTexts()).toEqual(['Repay amount:100.0', 'Repay amount:50.0']);
+    expect(await detail.locator('[data-settled] [data-amount="repay"]').allInnerTexts()).toEqual(['Repay amount: 100.0', 'Repay amount: 50.0']);
 
     await detail.locator('[data-action="preview"]').click();
     const viewer = page.locator('[data-page="PdfViewer"]');
