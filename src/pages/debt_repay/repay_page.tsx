@@ -10,7 +10,6 @@ import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
 import { PickedField, showPickerOf, timeInputValue, timeOfInput } from '../../widgets/picked_field';
-import { parseDateText } from '../../utils/date_text';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 import { RepayFormLogic } from './repay_form_logic';
@@ -97,10 +96,9 @@ function RepayPage({ args }: { args: Args }) {
                 min={first}
                 max="2100-01-01"
                 inputRef={dateInput}
-                onPick={(v) => {
-                  const day = parseDateText(v);
+                onDay={(day) => {
                   // Where the time comes next its picker opens at once; the day waits for it.
-                  if (day !== null && logic.pickDate(day) === 'time') showPickerOf(timeInput.current);
+                  if (logic.pickDate(day) === 'time') showPickerOf(timeInput.current);
                 }}
               />
             </label>
