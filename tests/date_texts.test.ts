@@ -42,27 +42,28 @@ const utc = (...a: [number, number, number, number, number, number, number]) => 
 
 describe('a date text reads the same everywhere', () => {
   it.each([
-    ['2025-03-07', new Date(2025, 2, 7)],
-    [' 2024-05-01 00:00:00.000 ', new Date(2024, 4, 1)],
-    ['2024-02-29T23:59:59.5', new Date(2024, 1, 29, 23, 59, 59, 500)],
-    ['2024-01-31 09:05', new Date(2024, 0, 31, 9, 5)],
-    ['2024-01-31T09:05:07.1234567', new Date(2024, 0, 31, 9, 5, 7, 123)],
-    ['2024-01-31T09:05:07,25', new Date(2024, 0, 31, 9, 5, 7, 250)],
-    ['2024-01-31T01:05:07Z', utc(2024, 0, 31, 1, 5, 7, 0)],
-    ['2024-01-31T09:05:07.250+08:00', utc(2024, 0, 31, 1, 5, 7, 250)],
-    ['2024-01-31 09:05:07 -0530', utc(2024, 0, 31, 14, 35, 7, 0)],
-    ['', null],
-    ['2025-03', null],
-    ['2025-3-7', null],
-    ['2025-02-30', null],
-    ['2023-02-29', null],
-    ['2025-13-01', null],
-    ['2025-03-07 24:00', null],
-    ['2025-03-07 10:60', null],
-    ['2025-03-07T10:00+25:00', null],
-    ['2024/01/01', null],
-    ['today', null],
-  ])('%j', (text, date) => {
+    ['2025-03-07', new Date(2025, 2, 7), true],
+    [' 2025-03-08 ', new Date(2025, 2, 8), true],
+    [' 2024-05-01 00:00:00.000 ', new Date(2024, 4, 1), false],
+    ['2024-02-29T23:59:59.5', new Date(2024, 1, 29, 23, 59, 59, 500), false],
+    ['2024-01-31 09:05', new Date(2024, 0, 31, 9, 5), false],
+    ['2024-01-31T09:05:07.1234567', new Date(2024, 0, 31, 9, 5, 7, 123), false],
+    ['2024-01-31T09:05:07,25', new Date(2024, 0, 31, 9, 5, 7, 250), false],
+    ['2024-01-31T01:05:07Z', utc(2024, 0, 31, 1, 5, 7, 0), false],
+    ['2024-01-31T09:05:07.250+08:00', utc(2024, 0, 31, 1, 5, 7, 250), false],
+    ['2024-01-31 09:05:07 -0530', utc(2024, 0, 31, 14, 35, 7, 0), false],
+    ['', null, false],
+    ['2025-03', null, false],
+    ['2025-3-7', null, false],
+    ['2025-02-30', null, false],
+    ['2023-02-29', null, false],
+    ['2025-13-01', null, false],
+    ['2025-03-07 24:00', null, false],
+    ['2025-03-07 10:60', null, false],
+    ['2025-03-07T10:00+25:00', null, false],
+    ['2024/01/01', null, false],
+    ['today', null, false],
+  ])('%j', (text, date, bareDay) => {
     const time = date?.getTime() ?? null;
     expect(readers.map(([name, read]) => [name, read(text)])).toEqual(readers.map(([name]) => [name, time]));
     // The range check refuses as a format fault exactly the texts that read as no date.
@@ -77,14 +78,7 @@ describe('a date text reads the same everywhere', () => {
     expect(refused).toBe(time === null);
     // A chart labels a date text with its day of the month, and leaves any other text as it is.
     expect(dayLabels([text])).toEqual([date === null ? text : String(date.getDate())]);
-  });
-
-  it.each([
-    ['2024-05-01', true],
-    [' 2024-05-01 ', true],
-    ['2024-05-01 00:00:00', false],
-    ['2024-05', false],
-  ])('%j is a bare day: %s', (text, day) => {
-    expect(isDayText(text)).toBe(day);
+    // Only a real day without a time counts as a bare day (an end that means the whole of that day).
+    expect(isDayText(text)).toBe(bareDay);
   });
 });

@@ -4,23 +4,19 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import '../src/gen_l10n/all_locales';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../src/books/debt_party';
 import { PURCHASE_STATS_BOOK, SALES_STATS_BOOK, type StatsGroupRow, type StatsLine } from '../src/books/stats_book';
-import { loadCatalogue, Locale, lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_base';
 import { EMPTY_DISPLAY } from '../src/pages/order_book/stats/stats_display';
 import { statsLineItems } from '../src/pages/order_book/stats/stats_line_rules';
 import { statsFooterItems, statsRowTitle } from '../src/pages/order_book/stats/stats_row_rules';
 import { footerParts } from '../src/pages/product/widgets/product_list_rules';
 import { ProductTotal } from '../src/results/product/product_pager_result';
+import { cataloguesOf } from '../src/testing/account_test_support';
 import { setConfigs } from '../src/testing/order_book_test_support';
 import { labelColon } from '../src/utils/label_colon';
 
-const cat: Record<string, AppLocalizations> = {};
+let cat: Record<string, AppLocalizations> = {};
 beforeAll(async () => {
-  for (const tag of ['zh-Hans', 'zh-Hant', 'en', 'ko']) {
-    const locale = Locale.fromTag(tag);
-    await loadCatalogue(locale);
-    cat[tag] = lookupAppLocalizations(locale);
-  }
+  cat = await cataloguesOf(['zh-Hans', 'zh-Hant', 'en', 'ko']);
   setConfigs({ SubAmountBit: 1 });
 });
 

@@ -149,18 +149,18 @@ for (const book of [SALES_STATS_BOOK, PURCHASE_STATS_BOOK]) {
   add(`${book.side} statistics product sums`, drill((f, pager, sort) => book.getProductSums('customer', 'x', filters(), f, pager, sort), book.totalSorts, book.totalSorts.none));
 }
 
-describe('every paged list ends on an empty page after a full one', () => {
-  beforeEach(() => {
-    useFetchAnswers();
-    // Every right: each list opens.
-    Global.permissionStrs = Object.assign(['all'], { includes: () => true });
-    for (const k of ['showError', 'showWarning', 'showInfo', 'showSuccess'] as const) vi.spyOn(SnackbarHelper, k).mockImplementation(() => {});
-  });
-  afterEach(() => {
-    endFetchAnswers();
-    vi.restoreAllMocks();
-  });
+beforeEach(() => {
+  useFetchAnswers();
+  // Every right: each list opens.
+  Global.permissionStrs = Object.assign(['all'], { includes: () => true });
+  for (const k of ['showError', 'showWarning', 'showInfo', 'showSuccess'] as const) vi.spyOn(SnackbarHelper, k).mockImplementation(() => {});
+});
+afterEach(() => {
+  endFetchAnswers();
+  vi.restoreAllMocks();
+});
 
+describe('every paged list ends on an empty page after a full one', () => {
   it.each(lists)('%s', async (_name, o) => {
     const asked = fullPageThenNone();
     const logic = o.make();
@@ -182,16 +182,6 @@ describe('every paged list ends on an empty page after a full one', () => {
 const endFoundByNextPage = new Set(['messages', 'sales orders', 'purchase orders', 'sales statement', 'purchase statement', 'sales statistics', 'sales statistics lines', 'sales statistics product sums']);
 
 describe('a short first page ends the list unless the list finds its end on the next page', () => {
-  beforeEach(() => {
-    useFetchAnswers();
-    Global.permissionStrs = Object.assign(['all'], { includes: () => true });
-    for (const k of ['showError', 'showWarning', 'showInfo', 'showSuccess'] as const) vi.spyOn(SnackbarHelper, k).mockImplementation(() => {});
-  });
-  afterEach(() => {
-    endFetchAnswers();
-    vi.restoreAllMocks();
-  });
-
   it.each(lists)('%s', async (name, o) => {
     const asked = fullPageThenNone(() => 3);
     const logic = o.make();

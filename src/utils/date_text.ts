@@ -47,5 +47,5 @@ export function parseDateText(text: string): Date | null {
   return new Date(utc.getTime() - offset * 60_000);
 }
 
-/** True for a bare day ("2024-05-01"): a date text that names no time of day. */
-export const isDayText = (text: string): boolean => /^\d{4}-\d{2}-\d{2}$/.test(text.trim());
+/** True for a bare day ("2024-05-01"): a date text that names a real day and no time of day. */
+export const isDayText = (text: string): boolean => /^\d{4}-\d{2}-\d{2}$/.test(text.trim()) && parseDateText(text) !== null;
