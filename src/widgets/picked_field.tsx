@@ -59,7 +59,8 @@ export function PickedField(p: {
     <input
       ref={p.inputRef}
       type={p.type}
-      {...(b ? { 'data-action': b.action, 'aria-label': b.title } : { 'data-field': p.field, name: p.field })}
+      name={p.field}
+      {...(b ? { 'data-action': b.action, 'aria-label': b.title } : { 'data-field': p.field })}
       min={p.min}
       max={p.max}
       step={p.step}

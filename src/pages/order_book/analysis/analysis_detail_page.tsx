@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
 import { parseDateText } from '../../../utils/date_text';
 import { pageRoute } from '../../../widgets/app_nav';
+import { showPickerOf } from '../../../widgets/picked_field';
 import { openRoute } from '../../../widgets/open_route';
 import { PageHeader } from '../../../widgets/page_header';
 import { QuickDateSelector } from '../../../widgets/quick_date_selector';
@@ -36,7 +37,7 @@ function DateButton({ logic, isStart }: { logic: AnalysisDetailLogic; isStart: b
         min={f(b.first)}
         max={f(b.last)}
         value={f(b.initial)}
-        onClick={(e) => (e.currentTarget as HTMLInputElement & { showPicker?: () => void }).showPicker?.()}
+        onClick={(e) => showPickerOf(e.currentTarget)}
         onChange={(e) => logic.pickDate(isStart, parseDateText(e.target.value))}
       />
     </label>
