@@ -28,7 +28,7 @@ export const ProductPageErrorHelper = {
     return m === '' ? 'Operation failed' : m;
   },
 
-  /** A service message trimmed (also when empty); any other failure "Operation failed!". */
+  /** The reason of a failure as the product pages put it into their texts (`failureDetail`). */
   formatActionErrorForMessageL10n(l10n: AppLocalizations, error: unknown): string {
     return failureDetail(l10n, error);
   },
