@@ -18,5 +18,7 @@ describe('the reason a failure gives', () => {
     ['nothing', undefined, 'Operation failed!', 'Operation failed!', 'Operation failed!'],
   ])('%s', (_name, e, reason, errorText, withMessage) => {
     expect([failureDetail(l10n, e), failureDetail(l10n, e, { errorText: true }), operationFailedMessage(l10n as never, e)]).toEqual([reason, errorText, withMessage]);
+    // A page with its own text for a failure without a reason gets that text wherever the generic one would stand.
+    expect(failureDetail(l10n, e, { fallback: 'Save failed' })).toBe(reason === 'Operation failed!' ? 'Save failed' : reason);
   });
 });

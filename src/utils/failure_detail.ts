@@ -6,11 +6,16 @@ const serviceMessage = (e: unknown): string => (e instanceof ApiException ? e.me
 
 /**
  * The reason a failure gives: the service's trimmed message; for another error, its own text when `errorText` is
- * set; `commonOperationFailed` when that leaves nothing (an empty message, a thrown non-error, any other error).
+ * set; `fallback` (by default `commonOperationFailed`) when that leaves nothing (an empty message, a thrown
+ * non-error, any other error).
  */
-export function failureDetail(l10n: Pick<AppLocalizations, 'commonOperationFailed'>, e: unknown, { errorText = false }: { errorText?: boolean } = {}): string {
+export function failureDetail(
+  l10n: Pick<AppLocalizations, 'commonOperationFailed'>,
+  e: unknown,
+  { errorText = false, fallback = l10n.commonOperationFailed }: { errorText?: boolean; fallback?: string } = {},
+): string {
   const own = e instanceof ApiException || !errorText ? serviceMessage(e) : e instanceof Error ? e.toString().trim() : String(e ?? '').trim();
-  return own === '' ? l10n.commonOperationFailed : own;
+  return own === '' ? fallback : own;
 }
 
 /** "Operation failed: " and the service's trimmed message; `fallback` ("Operation failed!") when the failure carries none. */

@@ -24,8 +24,7 @@ const refusals: readonly { words: readonly string[]; text: (l: AppLocalizations,
 export const ProductPageErrorHelper = {
   /** A service message trimmed when not empty, else "Operation failed". */
   normalizeErrorMessage(error: unknown): string {
-    const m = error instanceof ApiException ? error.message.trim() : '';
-    return m === '' ? 'Operation failed' : m;
+    return failureDetail({ commonOperationFailed: 'Operation failed' }, error);
   },
 
   /** The reason of a failure as the product pages put it into their texts (`failureDetail`). */
