@@ -82,7 +82,7 @@ describe('debt lists', () => {
     await list.locator('input[name="search"]').fill(d.name);
     const row = list.locator(`[data-partner="${d.name}"]`);
     await row.waitFor({ state: 'visible' });
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:200.5');
+    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 200.5');
     expect(await list.locator('[data-chip="date"]').innerText()).toBe('All');
     // The sheet: return debt, ascending on the first tap; Apply reloads with it.
     await list.locator('[data-action="filter"]').click();
@@ -98,7 +98,7 @@ describe('debt lists', () => {
     const orders = app.page.locator('[data-page="DebtOrder"]');
     await orders.locator('[data-order-number]').first().waitFor({ state: 'visible' });
     expect(await orders.locator('[data-order-number]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')))).toEqual(d.numbers);
-    expect(await orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:120.0', 'Debt:80.5']);
+    expect(await orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 120.0', 'Debt: 80.5']);
   });
 
   it('the supplier debt list is refused without supplierDebt and loads nothing', async () => {
@@ -137,12 +137,12 @@ describe('repayment', () => {
     for (const n of d.numbers) await orders.locator(`[data-order-number="${n}"] input[type="checkbox"]`).check();
     await orders.locator('[data-action="repay"]').click();
     const form = app.page.locator('[data-page="ManualRepay"]');
-    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay:180.0');
+    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 180.0');
     await form.locator('input[name="amount"]').fill('150');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
     await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(0);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:30.0']);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 30.0']);
     const receipts = await receiptsOf(d.name);
     expect(receipts.map((r) => [r.repayAmount, r.repayType])).toEqual([[150, 1]]);
     const details = await call<{ data: { orderNumber: string; repayAmount: number }[] }>(`/qvpApi/CustomerRepay/GetRepayOrderDetails?repayOrderId=${receipts[0]!.repayOrderId}&start=0&count=15`);
@@ -159,7 +159,7 @@ describe('repayment', () => {
     await openDebtOrders(app.page, d.name);
     await app.page.locator('[data-page="DebtOrder"] [data-action="one-repay"]').click();
     const form = app.page.locator('[data-page="OneRepay"]');
-    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay:380.0');
+    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 380.0');
     await form.locator('[data-action="full"]').click();
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
@@ -227,7 +227,7 @@ describe('receipts', () => {
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { customerRepayOrderReportName: '还款收据 A5', printWay: '2', remoteUserName: 'sales01' });
     const detail = await openReceipt(page, d.name);
-    expect(await detail.locator('[data-settled] [data-amount="repay"]').allInnerTexts()).toEqual(['Repay amount:100.0', 'Repay amount:50.0']);
+    expect(await detail.locator('[data-settled] [data-amount="repay"]').allInnerTexts()).toEqual(['Repay amount: 100.0', 'Repay amount: 50.0']);
 
     await detail.locator('[data-action="preview"]').click();
     const viewer = page.locator('[data-page="PdfViewer"]');
@@ -274,7 +274,7 @@ describe('back on the debt list after a repayment', () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, 'customerDebt', 'DebtCustomerFilterBottomSheet', d.name);
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:100.0');
+    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 100.0');
     await row.locator('[data-action="more"]').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
@@ -289,10 +289,10 @@ describe('back on the debt list after a repayment', () => {
     await form.locator('input[name="amount"]').fill('40');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:60.0']);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 60.0']);
     await orders.locator('[data-action="back"]').click();
     await orders.waitFor({ state: 'detached' });
-    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt:60.0');
+    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 60.0');
   });
 
   it('the supplier form takes the day and then the time, and the supplier row shows the new debt', async () => {
@@ -322,7 +322,7 @@ describe('back on the debt list after a repayment', () => {
     await form.locator('input[name="amount"]').fill('30');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt:60.0']);
+    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 60.0']);
     await orders.locator('[data-action="back"]').click();
     await orders.waitFor({ state: 'detached' });
     await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 60.0');

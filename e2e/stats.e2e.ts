@@ -125,14 +125,14 @@ describe('sales statistics', () => {
       })),
     );
     for (const r of shown) {
-      const name = r.title.replace(/^Customer:/, '');
+      const name = r.title.replace(/^Customer: /, '');
       const s = byCustomer.get(name);
       expect(s, name).toBeDefined();
       expect([r.quantity, r.amount]).toEqual([figure(s!.quantity), figure(s!.amount)]);
     }
 
     // The first row's lines: their bar shows the same sums.
-    const first = shown[0]!.title.replace(/^Customer:/, '');
+    const first = shown[0]!.title.replace(/^Customer: /, '');
     const firstSums = byCustomer.get(first)!;
     await stats.locator('.order-row-wrap').first().locator('[data-action="more"]').click();
     await stats.locator('.order-row-wrap').first().locator('[data-action="detail"]').click();

@@ -65,8 +65,8 @@ function pageOf(url: URL, body: unknown): { start: number; count: number } {
   return { start: read('start') ?? 0, count: read('count') ?? 15 };
 }
 
-/** Answers every request: a full page from start 0, none after; records each URL. */
-function fullPageThenNone(): string[] {
+/** Answers every request: `rowsOf(count)` rows from start 0 (a full page unless told), none after; records each URL. */
+function fullPageThenNone(rowsOf: (count: number) => number = (count) => count): string[] {
   const asked: string[] = [];
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     const u = new URL(url);
@@ -74,7 +74,7 @@ function fullPageThenNone(): string[] {
     // Picker lists (users, categories) a page reads at start answer as plain lists.
     if (/Compact$/.test(u.pathname)) return new Response('[]', { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' } });
     const { start, count } = pageOf(u, init.body);
-    const rows = start === 0 ? Array.from({ length: count }, (_, i) => row(i)) : [];
+    const rows = start === 0 ? Array.from({ length: rowsOf(count) }, (_, i) => row(i)) : [];
     const body = { total_count: 30, totalCount: 30, count: 30, pos: 0, data: rows, items: rows, total: {} };
     return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' } });
   });
@@ -149,18 +149,18 @@ for (const book of [SALES_STATS_BOOK, PURCHASE_STATS_BOOK]) {
   add(`${book.side} statistics product sums`, drill((f, pager, sort) => book.getProductSums('customer', 'x', filters(), f, pager, sort), book.totalSorts, book.totalSorts.none));
 }
 
-describe('every paged list ends on an empty page after a full one', () => {
-  beforeEach(() => {
-    useFetchAnswers();
-    // Every right: each list opens.
-    Global.permissionStrs = Object.assign(['all'], { includes: () => true });
-    for (const k of ['showError', 'showWarning', 'showInfo', 'showSuccess'] as const) vi.spyOn(SnackbarHelper, k).mockImplementation(() => {});
-  });
-  afterEach(() => {
-    endFetchAnswers();
-    vi.restoreAllMocks();
-  });
+beforeEach(() => {
+  useFetchAnswers();
+  // Every right: each list opens.
+  Global.permissionStrs = Object.assign(['all'], { includes: () => true });
+  for (const k of ['showError', 'showWarning', 'showInfo', 'showSuccess'] as const) vi.spyOn(SnackbarHelper, k).mockImplementation(() => {});
+});
+afterEach(() => {
+  endFetchAnswers();
+  vi.restoreAllMocks();
+});
 
+describe('every paged list ends on an empty page after a full one', () => {
   it.each(lists)('%s', async (_name, o) => {
     const asked = fullPageThenNone();
     const logic = o.make();
@@ -175,5 +175,24 @@ describe('every paged list ends on an empty page after a full one', () => {
     expect([rows().noMore, rows().items.length]).toEqual([true, full]);
     await o.more(logic);
     expect(asked.length).toBe(sent);
+  });
+});
+
+// Lists whose end shows only once a next page finds it: a short first page leaves it open.
+const endFoundByNextPage = new Set(['messages', 'sales orders', 'purchase orders', 'sales statement', 'purchase statement', 'sales statistics', 'sales statistics lines', 'sales statistics product sums']);
+
+describe('a short first page ends the list unless the list finds its end on the next page', () => {
+  it.each(lists)('%s', async (name, o) => {
+    const asked = fullPageThenNone(() => 3);
+    const logic = o.make();
+    const rows = () => (o.rows ?? ((l) => (l as { list: Paged }).list))(logic);
+    await o.first(logic);
+    await vi.waitFor(() => expect(rows().items.length).toBe(3), { timeout: 10_000 });
+    const open = endFoundByNextPage.has(name);
+    expect(rows().noMore).toBe(!open);
+    const before = asked.length;
+    await o.more(logic);
+    // The next page goes out only while the end is open, and finds it.
+    expect([rows().noMore, rows().items.length, asked.length > before]).toEqual([true, 3, open]);
   });
 });

@@ -161,8 +161,6 @@ export interface Party<Row, Sort extends string = string> {
       readonly empty: string;
       readonly nameField: string;
       readonly chipTooltip: string;
-      /** The separator after a row's label and the footer's count label. */
-      readonly colon: string;
     };
     readonly sortHint: (l: AppLocalizations) => string;
     readonly sortDisablesWhileApplying: boolean;

@@ -22,7 +22,6 @@ export const CUSTOMER_PARTY = {
       empty: l.customerListEmpty,
       nameField: l.customerSortFieldName,
       chipTooltip: l.customerSortChipTooltip,
-      colon: l.punctuationColon,
     }),
     sortHint: (l) => l.customerSortHint,
     sortDisablesWhileApplying: false,

@@ -12,6 +12,7 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { DebtOrderKind } from '../results/repay/repay_records';
 import { CustomerRepaySvc, type RepaySvc, SupplierRepaySvc } from '../svcs/repay_svcs';
 import { SnackbarHelper } from '../utils/snackbar_helper';
+import { labelColon } from '../utils/label_colon';
 
 type Text = (l: AppLocalizations) => string;
 /** A message: its text and the snackbar it is told in. */
@@ -75,8 +76,6 @@ export interface DebtParty {
     readonly sortHint: Text;
     /** The search icon takes the box text trimmed (else as typed). */
     readonly searchIconTrims: boolean;
-    /** A failure whose message is empty is told as "Operation failed!". */
-    readonly emptyReasonFallback: boolean;
     readonly noPartner: Told;
     readonly needSelect: Told;
     readonly sameType: Told;
@@ -123,7 +122,6 @@ export interface DebtParty {
     /** Detail page. */
     readonly detailTitle: (l: AppLocalizations, code: number | null) => string;
     readonly detailTag: (l: AppLocalizations, code: number) => string;
-    readonly colon: Text;
     readonly detailNumber: (l: AppLocalizations, n: string) => string;
     readonly detailFailedAs: 'error' | 'warn';
     /** Receipts print (a footer with Preview and Print). */
@@ -136,8 +134,6 @@ export interface DebtParty {
     readonly detailTagIcon: boolean;
   };
 }
-
-const colonOf = (l: AppLocalizations) => l.punctuationColon;
 
 export const CUSTOMER_DEBT: DebtParty = {
   side: 'customer',
@@ -156,10 +152,10 @@ export const CUSTOMER_DEBT: DebtParty = {
     sortLabel: (l, f) => (f === 'main' ? l.customerDebtSortFieldSalesDebt : l.customerDebtSortFieldReturnDebt),
     sortHint: (l) => l.customerDebtSortHint,
     sheetAll: (l) => l.dateRangeAllDatesShort,
-    rowDebt: (l, a) => `${l.salesDebtLabel}${colonOf(l)}${a}`,
-    rowReturn: (l, a) => `${l.customerDebtSortFieldReturnDebt}${colonOf(l)}${a}`,
-    footerDebt: (l, a) => `${l.customerSalesDebtShort}${colonOf(l)}${a}`,
-    footerReturn: (l, a) => `${l.customerReturnDebtShort}${colonOf(l)}${a}`,
+    rowDebt: (l, a) => `${l.salesDebtLabel}${labelColon(l)}${a}`,
+    rowReturn: (l, a) => `${l.customerDebtSortFieldReturnDebt}${labelColon(l)}${a}`,
+    footerDebt: (l, a) => `${l.customerSalesDebtShort}${labelColon(l)}${a}`,
+    footerReturn: (l, a) => `${l.customerReturnDebtShort}${labelColon(l)}${a}`,
   },
   orders: {
     title: (l, name) => l.debtOrderTitleWithCustomer(name),
@@ -169,7 +165,6 @@ export const CUSTOMER_DEBT: DebtParty = {
     sheetTitle: (l) => l.filterConditionsTitle,
     sortHint: (l) => l.sortHintNewFieldAscToggle,
     searchIconTrims: false,
-    emptyReasonFallback: false,
     noPartner: warn((l) => l.customerDebtOrderNoCustomerCannotRepay),
     needSelect: info((l) => l.customerDebtOrderManualRepayNeedSelectTip),
     sameType: warn((l) => l.customerDebtOrderManualRepayOnlySameType),
@@ -183,9 +178,9 @@ export const CUSTOMER_DEBT: DebtParty = {
     manualTitle: (l, r) => (r ? l.customerManualRepayTitleReturn : l.customerManualRepayTitleSales),
     oneClickTitle: (l) => l.customerOneClickRepayPageTitle,
     partnerLabel: (l) => l.customerLabel,
-    numbersLabel: (l) => `${l.orderNumberLabel}${colonOf(l)}`,
+    numbersLabel: (l) => `${l.orderNumberLabel}${labelColon(l)}`,
     kindTag: (l, r) => (r ? l.orderTypeReturnShort : l.orderTypeSalesShort),
-    oneClickDebt: (l) => `${l.salesDebtLabel}${colonOf(l)}`,
+    oneClickDebt: (l) => `${l.salesDebtLabel}${labelColon(l)}`,
     companyLabel: (l) => l.companyLabel,
     noteLabel: (l) => l.noteLabel,
     seconds: true,
@@ -204,12 +199,11 @@ export const CUSTOMER_DEBT: DebtParty = {
     sheetTypeLabel: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.orderTypeSalesShort : l.optionAny),
     sortHint: (l) => l.sortHintNewFieldAscToggle,
     repayAmountSortLabel: (l) => l.sortFieldRepayAmount,
-    rowRepay: (l, a) => `${l.repayAmountShortLabel}${colonOf(l)}${a}`,
-    footerTotal: (l, a) => `${l.totalRepayAmountLabel}${colonOf(l)}${a}`,
+    rowRepay: (l, a) => `${l.repayAmountShortLabel}${labelColon(l)}${a}`,
+    footerTotal: (l, a) => `${l.totalRepayAmountLabel}${labelColon(l)}${a}`,
     detailTitle: (l) => l.customerRepayOrderDetailPageTitle,
     detailTag: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.orderTypeSalesShort : l.optionAny),
-    colon: colonOf,
-    detailNumber: (l, n) => `${l.orderNumberLabel}${colonOf(l)}${n}`,
+    detailNumber: (l, n) => `${l.orderNumberLabel}${labelColon(l)}${n}`,
     detailFailedAs: 'error',
     prints: true,
     detailBarOrange: () => false,
@@ -247,7 +241,6 @@ export const SUPPLIER_DEBT: DebtParty = {
     sheetTitle: (l) => l.filterTitle,
     sortHint: (l) => l.sortFieldToggleHint,
     searchIconTrims: true,
-    emptyReasonFallback: true,
     noPartner: info((l) => l.debtOrderNoSupplierCannotRepay),
     needSelect: info((l) => l.debtOrderManualRepayNeedSelectTip),
     sameType: info((l) => l.debtOrderManualRepayOnlySameType),
@@ -286,7 +279,6 @@ export const SUPPLIER_DEBT: DebtParty = {
     footerTotal: (l, a) => `${l.totalRepayAmountLabel} ${a}`,
     detailTitle: (l, c) => (c === 2 ? l.repayOrderDetailTitleReturn : l.repayOrderDetailTitlePurchase),
     detailTag: (l, c) => (c === 2 ? l.repayTypeReturn : l.repayTypePurchase),
-    colon: () => ':',
     detailNumber: (l, n) => l.debtOrderNumberLine(n),
     detailFailedAs: 'warn',
     prints: false,

@@ -1,5 +1,5 @@
 // What the sales and the purchase statistics are to the pages both share: their enumerations, calls and records,
-// and the few ways their pages differ (colons, caption fallbacks, zero figures, debounce, titles, paging), as data.
+// and the few ways their pages differ (caption fallbacks, zero figures, debounce, titles, paging), as data.
 import { OrderStatsDetailSort } from '../enums/order_stats_detail_sort';
 import { OrderStatsSort, StatsDetailTotalSort } from '../enums/order_stats_sort';
 import { OrderType, orderStatsOrderTypeText } from '../enums/order_type';
@@ -122,8 +122,6 @@ export type StatsLineTarget =
 
 export type Page<T> = PagedResult<T, StatsTotals>;
 
-/** The colon after labels: the catalogue's, or the full-width one in every language. */
-export type ColonStyle = 'catalogue' | 'fullWidth';
 
 /** The route names of a side's drill-down pages. */
 export interface StatsRoutes {
@@ -163,12 +161,8 @@ export interface StatsBook {
     readonly headerSearchDelayMs: number;
     /** Chinese dates as 2024年3月1-31日 (sales), or the same form in every language (purchase). */
     readonly chineseDates: boolean;
-    /** The colon of the sort chips: the catalogue's, or ": " in every language. */
-    readonly sortChipColon: 'catalogue' | 'colonSpace';
     sortChipTooltip(l: AppLocalizations): string;
     sortHint(l: AppLocalizations): string;
-    /** The colon after the labels of rows and bars. */
-    readonly colon: ColonStyle;
     /** Rows leave out figures that are 0 (purchase). */
     readonly hideZeroFigures: boolean;
     /** The line page's title for a group value. */
@@ -256,10 +250,8 @@ export const SALES_STATS_BOOK: StatsBook = {
   look: {
     headerSearchDelayMs: 800,
     chineseDates: true,
-    sortChipColon: 'catalogue',
     sortChipTooltip: (l) => l.orderStatsSortChipTooltip,
     sortHint: (l) => l.orderStatsSortHint,
-    colon: 'catalogue',
     hideZeroFigures: false,
     detailTitle: (l, value) => l.orderStatsDetailPageTitleWithName(value),
     firstPageMarksEnd: false,
@@ -295,10 +287,8 @@ export const PURCHASE_STATS_BOOK: StatsBook = {
   look: {
     headerSearchDelayMs: 0,
     chineseDates: false,
-    sortChipColon: 'colonSpace',
     sortChipTooltip: (l) => l.purchaseStatsSortChipTooltip,
     sortHint: (l) => l.purchaseStatsSortHint,
-    colon: 'fullWidth',
     hideZeroFigures: true,
     detailTitle: (l, value) => `${l.orderStatsActionDetail}-${value}`,
     firstPageMarksEnd: true,

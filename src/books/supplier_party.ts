@@ -22,7 +22,6 @@ export const SUPPLIER_PARTY = {
       empty: l.noData,
       nameField: l.supplierSortFieldName,
       chipTooltip: l.supplierSortChipTooltip,
-      colon: ': ',
     }),
     sortHint: (l) => l.supplierSortHint,
     sortDisablesWhileApplying: true,

@@ -13,6 +13,17 @@ export async function englishCatalogue(): Promise<AppLocalizations> {
   return lookupAppLocalizations(en);
 }
 
+/** The whole catalogue of each language tag ("zh-Hans", "en" …), by its tag. */
+export async function cataloguesOf(tags: readonly string[]): Promise<Record<string, AppLocalizations>> {
+  const out: Record<string, AppLocalizations> = {};
+  for (const tag of tags) {
+    const locale = Locale.fromTag(tag);
+    await loadCatalogue(locale);
+    out[tag] = lookupAppLocalizations(locale);
+  }
+  return out;
+}
+
 /** The snackbars shown, as "kind: text". */
 export function recordSnackbars(): string[] {
   const shown: string[] = [];

@@ -1,6 +1,6 @@
 import { ApiException } from '../svcs/api_exception';
 import { endOfDay, localDateTime } from './date_helper';
-import { dateTimeQueryText } from './date_text';
+import { dateTimeQueryText, parseDateText } from './date_text';
 import { textOr } from './text_or';
 
 const maxYears = 5;
@@ -22,36 +22,6 @@ function addYearsSafely(d: Date): Date {
   const month = d.getMonth() + 1;
   const lastDay = localDateTime(year, month + 1, 0).getDate();
   return localDateTime(year, month, Math.min(d.getDate(), lastDay));
-}
-
-// yyyy-mm-dd, then optionally " " or "T", hh:mm, optional :ss and fraction, optional zone.
-const isoText =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** An ISO-8601 date or date-time text as a date-time; null when it is not one or names no real time. */
-function parseIsoDateTime(text: string): Date | null {
-  const m = isoText.exec(text);
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
-  const ms = m[7] ? Math.floor(Number('0.' + m[7]) * 1000) : 0;
-  if (mo < 1 || mo > 12 || d < 1 || d > localDateTime(y, mo + 1, 0).getDate() || h > 23 || mi > 59 || s > 59) return null;
-  const zone = m[8];
-  if (zone === undefined) {
-    const local = localDateTime(y, mo, d, h, mi, s);
-    return new Date(local.getTime() + ms);
-  }
-  let offsetMinutes = 0;
-  if (zone !== 'Z' && zone !== 'z') {
-    const digits = zone.replace(':', '');
-    const zh = Number(digits.substring(1, 3));
-    const zm = digits.length > 3 ? Number(digits.substring(3, 5)) : 0;
-    if (zh > 23 || zm > 59) return null;
-    offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (zh * 60 + zm);
-  }
-  const utc = new Date(0);
-  utc.setUTCFullYear(y, mo - 1, d);
-  utc.setUTCHours(h, mi, s, ms);
-  return new Date(utc.getTime() - offsetMinutes * 60_000);
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -86,8 +56,8 @@ export class DateRangeGuard {
     if (startText === '' || endText === '') {
       throw new ApiException(textOr((l10n) => l10n.dateRangeRequireStartAndEnd, 'Please select both start and end dates.'));
     }
-    const start = parseIsoDateTime(startText);
-    const end = parseIsoDateTime(endText);
+    const start = parseDateText(startText);
+    const end = parseDateText(endText);
     if (!start || !end) {
       throw new ApiException(textOr((l10n) => l10n.dateRangeInvalidFormat, 'Invalid date format. Please select again.'));
     }
@@ -119,7 +89,7 @@ export class DateRangeGuard {
    */
   static rangeEndText(endDate: string | null | undefined): string {
     const text = (endDate ?? '').trim();
-    const end = parseIsoDateTime(text);
+    const end = parseDateText(text);
     if (end === null || end.getTime() - endOfDay(end).getTime() >= 0) return text;
     return dateTimeQueryText(endOfDay(end));
   }

@@ -1,13 +1,25 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { ApiException } from '../svcs/api_exception';
 
-/** What the app says about a failed call: the service's message trimmed, else `commonOperationFailed`. */
-export function failureDetail(l10n: AppLocalizations, e: unknown): string {
-  return e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed;
+/** The service's message of a failed call, trimmed; '' for any other failure. */
+const serviceMessage = (e: unknown): string => (e instanceof ApiException ? e.message.trim() : '');
+
+/**
+ * The reason a failure gives: the service's trimmed message; for another error, its own text when `errorText` is
+ * set; `fallback` (by default `commonOperationFailed`) when that leaves nothing (an empty message, a thrown
+ * non-error, any other error).
+ */
+export function failureDetail(
+  l10n: Pick<AppLocalizations, 'commonOperationFailed'>,
+  e: unknown,
+  { errorText = false, fallback = l10n.commonOperationFailed }: { errorText?: boolean; fallback?: string } = {},
+): string {
+  const own = e instanceof ApiException || !errorText ? serviceMessage(e) : e instanceof Error ? e.toString().trim() : String(e ?? '').trim();
+  return own === '' ? fallback : own;
 }
 
 /** "Operation failed: " and the service's trimmed message; `fallback` ("Operation failed!") when the failure carries none. */
 export function operationFailedMessage(l10n: AppLocalizations, e: unknown, fallback: string = l10n.commonOperationFailed): string {
-  const detail = e instanceof ApiException ? e.message.trim() : '';
+  const detail = serviceMessage(e);
   return detail === '' ? fallback : l10n.commonOperationFailedWithMessage(detail);
 }

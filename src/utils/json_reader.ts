@@ -12,6 +12,7 @@
  * does not throws `FormatException` (which the client reports as a failed
  * request).
  */
+import { parseDateText } from './date_text';
 import { FormatException } from './errors';
 
 /** A decoded JSON object. */
@@ -295,8 +296,6 @@ export function readOptFlag(json: JsonMap, key: string): boolean | null {
   return v === null ? null : readFlag(json, key, false);
 }
 
-const localDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,7}))?)?)?$/;
-
 /**
  * A date-time from the service's local date-time text ("2024-05-01T08:30:00",
  * also with a space, without seconds or as a bare date); text with a zone
@@ -306,15 +305,8 @@ export function readDate(json: JsonMap, key: string): Date | null {
   const text = readOptText(json, key);
   if (text === null || text.trim() === '') return null;
   const t = text.trim();
-  const m = localDateTime.exec(t);
-  if (m) {
-    const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
-    const d = new Date(+m[1], +m[2] - 1, +m[3], m[4] ? +m[4] : 0, m[5] ? +m[5] : 0, m[6] ? +m[6] : 0, ms);
-    if (d.getMonth() === +m[2] - 1 && d.getDate() === +m[3]) return d;
-  } else if (/[zZ]|[+-]\d{2}:?\d{2}$/.test(t)) {
-    const d = new Date(t);
-    if (!Number.isNaN(d.getTime())) return d;
-  }
+  const d = parseDateText(t);
+  if (d !== null) return d;
   throw new FormatException(`"${key}" is not a date: ${t}`, t);
 }
 

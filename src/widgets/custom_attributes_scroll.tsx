@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { labelColon } from '../utils/label_colon';
 import { chipStripFades } from './form_controls_logic';
 import './form_controls.css';
 
@@ -9,6 +11,7 @@ export interface CustomAttributeChip {
 
 /** One scrolling row of "label: value" chips, with fades at the edges that hide more chips. */
 export function CustomAttributesScroll({ items }: { items: readonly CustomAttributeChip[] }) {
+  const colon = labelColon(AppLocalizations.of());
   const row = useRef<HTMLDivElement>(null);
   const [fades, setFades] = useState({ left: false, right: false });
 
@@ -30,7 +33,7 @@ export function CustomAttributesScroll({ items }: { items: readonly CustomAttrib
       <div ref={row} className="custom-attributes-row" onScroll={update}>
         {items.map((it, i) => (
           <span key={i} className="custom-attribute-chip">
-            <span className="custom-attribute-label">{`${it.label}: `}</span>
+            <span className="custom-attribute-label">{`${it.label}${colon}`}</span>
             <span className="custom-attribute-value">{it.value}</span>
           </span>
         ))}

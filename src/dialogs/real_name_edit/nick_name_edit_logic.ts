@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The longest nickname (the field takes no more). */
 export const NICKNAME_MAX_LENGTH = 18;
@@ -66,7 +67,7 @@ export class NickNameEditLogic extends ChangeNotifier {
       this.view.close(t);
     } catch (e) {
       console.debug('[nick_name_edit_logic] nickname not saved', e instanceof ApiException ? `ApiException(${e.statusCode ?? '-'})` : e instanceof Error ? e.name : typeof e);
-      if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? e.message.trim() : this.view.l10n().commonSaveFailed);
+      if (this.view.mounted()) SnackbarHelper.showError(failureDetail(this.view.l10n(), e, { fallback: this.view.l10n().commonSaveFailed }));
     } finally {
       if (this.view.mounted()) {
         this.saving = false;

@@ -46,7 +46,6 @@ export function Company() {
             >
               <div className="pt-row-title">{c.companyName}</div>
               <RowLines
-                colon=":"
                 lines={[
                   [l10n.telephoneLabel, c.telephone],
                   [l10n.addressLabel, c.address, true],

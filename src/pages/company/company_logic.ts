@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { COMPANY_OTHER_FIELDS, type CompanyAddResult, type CompanyPagerResult, type CompanyResult } from '../../results/company/company_result';
 import type { CountResult } from '../../results/count_result';
@@ -13,7 +14,7 @@ import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
-import { reasonOf } from '../partner/partner_texts';
+
 
 export interface CompanyServices {
   list(fContent: string, pager: Pager): Promise<CompanyPagerResult>;
@@ -170,7 +171,7 @@ export class CompanyListLogic extends ChangeNotifier {
     if (load.status !== 'failed' || !this.view.mounted()) return;
     console.debug('[company_logic] list load failed', load.error);
     const l10n = this.view.l10n();
-    const reason = reasonOf(l10n, load.error);
+    const reason = failureDetail(l10n, load.error);
     SnackbarHelper.showWarning(first ? l10n.companyLoadListFailed(reason) : l10n.companyLoadMoreFailed(reason));
   }
 
@@ -375,7 +376,7 @@ export class CompanyEditLogic extends ChangeNotifier {
       } catch (e) {
         console.debug('[company_logic] logo upload failed', e);
         if (!this.view.mounted()) return;
-        SnackbarHelper.showWarning(l10n.companyCreateSuccessButLogoUploadFailed(reasonOf(l10n, e)));
+        SnackbarHelper.showWarning(l10n.companyCreateSuccessButLogoUploadFailed(failureDetail(l10n, e)));
         this.view.close(true);
         return;
       }
@@ -454,7 +455,7 @@ export class CompanyDetailLogic extends ChangeNotifier {
       await this.load();
     } catch (e) {
       console.debug('[company_logic] detail start failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().companyDetailInitError(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().companyDetailInitError(failureDetail(this.view.l10n(), e)));
     }
   }
 

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import { CUSTOMER_PARTY } from '../../books/customer_party';
 import { CompactResult } from '../../results/compact_result';
 import type { CountResult } from '../../results/count_result';
@@ -7,7 +8,7 @@ import { type CustomerFields, CustomerSvc } from '../../svcs/customer_svc';
 import { SalesmanSvc } from '../../svcs/salesman_svc';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { partnerEditKindOf, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from '../partner/partner_edit_logic';
-import { reasonOf } from '../partner/partner_texts';
+
 
 export type CustomerEditView = PartnerEditView;
 
@@ -82,7 +83,7 @@ export class CustomerEditLogic extends PartnerEditLogic<CustomerResult, Customer
       this.salesmen = [this.salesmen[0]!, ...list];
     } catch (e) {
       console.debug('[customer_edit_logic] salesmen failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().salesmanLoadFailed(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().salesmanLoadFailed(failureDetail(this.view.l10n(), e)));
     }
     if (!this.salesmen.some((s) => s.id === this.salesmanId)) this.salesmanId = NO_SALESMAN_ID;
     this.notifyListeners();

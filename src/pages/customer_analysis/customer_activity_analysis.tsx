@@ -11,10 +11,11 @@ import { ACTIVITY_PRESETS, CustomerActivityLogic, silenceLevel } from './custome
 import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
 import './customer_analysis.css';
+import { labelColon } from '../../utils/label_colon';
 
 function Row({ c }: { c: InactiveCustomerItem }) {
   const l = AppLocalizations.of();
-  const line = (label: string, value: string | null | undefined) => (value ? <div className="ca-line">{`${label}: ${value}`}</div> : null);
+  const line = (label: string, value: string | null | undefined) => (value ? <div className="ca-line">{`${label}${labelColon(l)}${value}`}</div> : null);
   return (
     <div className="ca-row" data-customer={c.customerName}>
       <div className="ca-row-body">
@@ -22,10 +23,10 @@ function Row({ c }: { c: InactiveCustomerItem }) {
         {line(l.contactLabel, c.contact)}
         {line(l.customerPhoneLabel, c.phone)}
         {line(l.salesmanLabel, c.salesmanName)}
-        <div className="ca-line" data-order-count>{`${l.customerActivityTotalOrderCount}: ${c.totalOrderCount}`}</div>
+        <div className="ca-line" data-order-count>{`${l.customerActivityTotalOrderCount}${labelColon(l)}${c.totalOrderCount}`}</div>
         {c.lastOrderDate ? (
           <div className="ca-line" data-last-order>
-            {`${l.customerActivityLastOrderDate}: ${DateHelper.formatDate(c.lastOrderDate)}`}
+            {`${l.customerActivityLastOrderDate}${labelColon(l)}${DateHelper.formatDate(c.lastOrderDate)}`}
           </div>
         ) : null}
       </div>

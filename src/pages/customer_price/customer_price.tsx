@@ -14,19 +14,20 @@ import { ProductImageGalleryHelper } from '../product/widgets/product_image_gall
 import { Routes } from '../routes';
 import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow } from './customer_price_logic';
 import { yuan } from '../../utils/number_text';
+import { labelColon } from '../../utils/label_colon';
 
 function PriceLine({ row }: { row: CustomerPriceRow }) {
   const l10n = AppLocalizations.of();
-  const c = l10n.punctuationColon;
+  const c = labelColon(l10n);
   return (
     <div className="pt-price-line" data-field="price">
       <span className="pt-price-original">
         {l10n.originalPriceLabel}
-        {c} {yuan(row.unitPrice)}
+        {c}{yuan(row.unitPrice)}
       </span>
       <span className="pt-price-customer">
         {l10n.customerPriceLabel}
-        {c} {yuan(row.price)}
+        {c}{yuan(row.price)}
       </span>
     </div>
   );
@@ -53,12 +54,12 @@ function RowThumb({ productId, productName, thumbs }: { productId: number; produ
 
 function RowBody({ row }: { row: CustomerPriceRow }) {
   const l10n = AppLocalizations.of();
-  const c = l10n.punctuationColon;
+  const c = labelColon(l10n);
   const line = (label: string, v: string | null | undefined) =>
     v ? (
       <div className="pt-row-line">
         {label}
-        {c} {v}
+        {c}{v}
       </div>
     ) : null;
   if ('productName' in row) {
@@ -69,7 +70,7 @@ function RowBody({ row }: { row: CustomerPriceRow }) {
           {row.unitName ? (
             <span style={{ fontSize: 12, color: '#888', marginLeft: 6 }}>
               {l10n.unitLabel}
-              {c} {row.unitName}
+              {c}{row.unitName}
             </span>
           ) : null}
         </div>

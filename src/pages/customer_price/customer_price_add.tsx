@@ -112,7 +112,6 @@ function CustomersView({ sel }: { sel: NewCustomerSelector }) {
       row={(r: CustomerResult) => (
         <CheckRow key={r.customerId} ticked={sel.isTicked(r)} onToggle={() => sel.toggle(r)} title={r.customerName}>
           <RowLines
-            colon={`${l10n.punctuationColon} `}
             lines={[
               [l10n.phoneLabel, r.phone],
               [l10n.addressLabel, r.address],
@@ -182,7 +181,6 @@ function ProductsView({ sel }: { sel: NewProductSelector }) {
             }
           >
             <RowLines
-              colon={`${l10n.punctuationColon} `}
               lines={[
                 [l10n.productNumberLabel, p.productNumber],
                 [l10n.specCaptionLabel, p.specification],

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../results/compact_result';
 import type { CustomerPagerResult } from '../../results/customer/customer_pager_result';
@@ -17,7 +18,7 @@ import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { reasonOf } from '../partner/partner_texts';
+
 import type { CustomerPriceAddArgs } from './customer_price_logic';
 
 /** The selectors page 20 rows at a time and search 300 ms after typing stops. */
@@ -100,7 +101,7 @@ export abstract class Selector<T> extends ChangeNotifier {
     if (load.status !== 'failed' || !this.view.mounted()) return;
     console.debug('[customer_price_add_logic] selector load failed', load.error);
     const l10n = this.view.l10n();
-    const reason = reasonOf(l10n, load.error);
+    const reason = failureDetail(l10n, load.error);
     SnackbarHelper.showError(first ? l10n.loadDataError(reason) : l10n.loadMoreError(reason));
   }
 
@@ -243,7 +244,7 @@ export class NewProductSelector extends Selector<ProductResult> {
       console.debug('[customer_price_add_logic] categories failed', e);
       if (!this.view.mounted()) return;
       this.categories = [];
-      SnackbarHelper.showError(this.view.l10n().loadDataError(reasonOf(this.view.l10n(), e)));
+      SnackbarHelper.showError(this.view.l10n().loadDataError(failureDetail(this.view.l10n(), e)));
     }
     this.loadingCategories = false;
     this.notifyListeners();
@@ -321,7 +322,7 @@ export class CustomerPriceAddLogic extends ChangeNotifier {
       this.presetProduct = p;
     } catch (e) {
       console.debug('[customer_price_add_logic] preset product failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().loadDataError(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().loadDataError(failureDetail(this.view.l10n(), e)));
     }
     if (!this.view.mounted()) return;
     this.loadingPreset = false;

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import { CustomerPriceCreateArg } from '../../args/customer_price_arg';
 import type { CustomerPriceAddMode, CustomerPriceMode } from '../../enums/customer_price_mode';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -16,7 +17,7 @@ import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
 import { SearchTerm } from '../../utils/search_term';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { reasonOf } from '../partner/partner_texts';
+
 
 /** One row of the page: a product of the customer (customer mode) or a customer of the product (product mode). */
 export type CustomerPriceRow = CustomerPriceProductResult | CustomerPriceCustomerResult;
@@ -207,7 +208,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
       else await this.loadFirst(true);
     } catch (e) {
       console.debug('[customer_price_logic] update failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.customerPriceUpdateError(reasonOf(l10n, e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.customerPriceUpdateError(failureDetail(l10n, e)));
     }
   }
 
@@ -226,7 +227,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
       }
     } catch (e) {
       console.debug('[customer_price_logic] delete failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.commonDeleteError(reasonOf(l10n, e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.commonDeleteError(failureDetail(l10n, e)));
     }
   }
 
@@ -255,7 +256,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
       }
     } catch (e) {
       console.debug('[customer_price_logic] clearing failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.customerPriceClearAllErrorWithError(reasonOf(l10n, e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.customerPriceClearAllErrorWithError(failureDetail(l10n, e)));
     } finally {
       if (this.view.mounted()) {
         this.clearing = false;
@@ -281,7 +282,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
       }
     } catch (e) {
       console.debug('[customer_price_logic] preset price failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().customerPricePresetProductPriceFetchError(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().customerPricePresetProductPriceFetchError(failureDetail(this.view.l10n(), e)));
     } finally {
       if (this.view.mounted()) {
         this.fetchingPreset = false;
@@ -361,13 +362,13 @@ export class CustomerPriceLogic extends ChangeNotifier {
         } catch (e) {
           console.debug('[customer_price_logic] one creation failed', e);
           failureCount++;
-          errorLines.push(errorLine(p, reasonOf(l10n, e)));
+          errorLines.push(errorLine(p, failureDetail(l10n, e)));
         }
       }
       return { successCount, failureCount, errorLines, created: successCount > 0 };
     } catch (e) {
       console.debug('[customer_price_logic] batch creation stopped', e);
-      return { successCount, failureCount: failureCount + 1, errorLines: [...errorLines, l10n.customerPriceBatchAddUnexpectedErrorWithMessage(reasonOf(l10n, e))], created: false };
+      return { successCount, failureCount: failureCount + 1, errorLines: [...errorLines, l10n.customerPriceBatchAddUnexpectedErrorWithMessage(failureDetail(l10n, e))], created: false };
     }
   }
 
@@ -393,7 +394,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
     if (load.status !== 'failed' || !this.view.mounted()) return;
     console.debug('[customer_price_logic] list load failed', load.error);
     const l10n = this.view.l10n();
-    const reason = reasonOf(l10n, load.error);
+    const reason = failureDetail(l10n, load.error);
     SnackbarHelper.showWarning(first ? l10n.loadDataError(reason) : l10n.loadMoreError(reason));
   }
 

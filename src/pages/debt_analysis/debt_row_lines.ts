@@ -4,6 +4,7 @@ import type { DebtRankingRow } from '../../results/partner_debt_analysis';
 import { DateHelper } from '../../utils/date_helper';
 import { moneyText, paymentDaysColor, rateText, RED, returnRateColor } from './debt_row_rules';
 import type { DebtAnalysisSide, DebtCardType } from './debt_sides';
+import { labelColon } from '../../utils/label_colon';
 
 export type RowLine =
   | { readonly kind: 'amount'; readonly label: string; readonly text: string; readonly color?: string; readonly bold?: boolean; readonly highlight?: boolean }
@@ -18,8 +19,8 @@ const HIGHLIGHT = '#F57C00';
 export function rowSubtitle(side: DebtAnalysisSide, card: DebtCardType, r: DebtRankingRow, l: AppLocalizations): string {
   const t = side.row;
   return card === 'agingAnalysis'
-    ? `${t.over90(l)}: ${moneyText(r.debtOver90)} | ${t.receivable(l)}: ${moneyText(r.debtAmount)}`
-    : `${t.receivable(l)}: ${moneyText(r.debtAmount)} | ${t.paymentRate(l)}: ${rateText(r.paymentRate)}`;
+    ? `${t.over90(l)}${labelColon(l)}${moneyText(r.debtOver90)} | ${t.receivable(l)}${labelColon(l)}${moneyText(r.debtAmount)}`
+    : `${t.receivable(l)}${labelColon(l)}${moneyText(r.debtAmount)} | ${t.paymentRate(l)}${labelColon(l)}${rateText(r.paymentRate)}`;
 }
 
 /** The figures block of the page's card, then documents, last order and payment. */

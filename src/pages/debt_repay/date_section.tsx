@@ -2,12 +2,8 @@ import { dateRangeTypeValues } from '../../enums/date_range_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
+import { PickedField } from '../../widgets/picked_field';
 import { PICKER_LAST, type SheetDateState } from './debt_dates';
-
-const dayOf = (text: string): Date | null => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!) : null;
-};
 
 /** A sheet's date section: an optional "All" chip, the presets, and two day fields; `onChange` runs a change and shows its message. */
 export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; allLabel: string | null; onChange(change: () => string | null | void): void }) {
@@ -18,10 +14,19 @@ export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; 
       {label}
     </button>
   );
-  const pick = (isStart: boolean, text: string) => {
-    const day = dayOf(text);
-    if (day !== null) p.onChange(() => dates.pick(isStart, day));
-  };
+  const dayField = (isStart: boolean, label: string, day: Date, last: Date) => (
+    <PickedField
+      type="date"
+      label={label}
+      field={isStart ? 'startDate' : 'endDate'}
+      text={dates.on ? DateHelper.formatDate(day) : ''}
+      value={dates.on ? DateHelper.formatDate(day) : ''}
+      min={first}
+      max={DateHelper.formatDate(last)}
+      pickButton={{ action: isStart ? 'pick-start' : 'pick-end', title: p.l10n.selectButton, leadingIcon: true }}
+      onDay={(d) => p.onChange(() => dates.pick(isStart, d))}
+    />
+  );
   return (
     <section className="product-sheet-section" data-section="date">
       <div className="product-sheet-title">{l10n.filterSectionDateRange}</div>
@@ -30,14 +35,8 @@ export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; 
         {dateRangeTypeValues.map((t) => chip(`range-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), dates.on && dates.preset === t, () => dates.setPreset(t)))}
       </div>
       <div className="stock-date-fields">
-        <label>
-          {l10n.startDateLabel}
-          <input type="date" name="startDate" min={first} max={DateHelper.formatDate(PICKER_LAST)} value={dates.on ? DateHelper.formatDate(dates.start) : ''} onChange={(e) => pick(true, e.target.value)} />
-        </label>
-        <label>
-          {l10n.endDateLabel}
-          <input type="date" name="endDate" min={first} max={DateHelper.formatDate(dates.endPickerLast)} value={dates.on ? DateHelper.formatDate(dates.end) : ''} onChange={(e) => pick(false, e.target.value)} />
-        </label>
+        {dayField(true, l10n.startDateLabel, dates.start, PICKER_LAST)}
+        {dayField(false, l10n.endDateLabel, dates.end, dates.endPickerLast)}
       </div>
     </section>
   );

@@ -1,8 +1,6 @@
 // Date filters of the debt and repayment pages: date texts handed between pages, the date chip's text, the preset
 // two dates match, and the state of a filter sheet's date section.
 import { DateRangeType, dateRangeTypeValues } from '../../enums/date_range_type';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { ApiException } from '../../svcs/api_exception';
 import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText, isDayText, parseDateText } from '../../utils/date_text';
@@ -45,13 +43,6 @@ export function dateRangeText(startDate: string, endDate: string, all: string, j
   const e = parseDateText(endDate);
   if (s === null || e === null) return all;
   return sameDay(s, e) ? DateHelper.formatDate(s) : `${DateHelper.formatDate(s)}${join}${DateHelper.formatDate(e)}`;
-}
-
-/** The failure of a load as a snackbar's reason: the service's message trimmed, else "Operation failed!". */
-export function reasonOf(l: AppLocalizations, e: unknown, emptyFallback = true): string {
-  if (!(e instanceof ApiException)) return l.commonOperationFailed;
-  const m = e.message.trim();
-  return m === '' && emptyFallback ? l.commonOperationFailed : m;
 }
 
 /** What a sheet's date section hands back; empty texts for no date filter. */

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { DebtParty, PartnerSortField } from '../../books/debt_party';
 import type { DateRangeType } from '../../enums/date_range_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -11,7 +12,7 @@ import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { dateRangeText, openedDates, reasonOf, type SheetDates } from './debt_dates';
+import { dateRangeText, openedDates, type SheetDates } from './debt_dates';
 
 /** The pages that open a partner's debt list: the home tile without arguments, the analysis for one partner. */
 export interface DebtListArgs {
@@ -101,7 +102,7 @@ export class DebtListLogic extends ChangeNotifier {
     if (!this.view.mounted() || r.status === 'stale' || r.status === 'skipped') return;
     const l = this.view.l10n();
     if (r.status === 'failed') {
-      SnackbarHelper.showError(l.loadDataError(reasonOf(l, r.error)));
+      SnackbarHelper.showError(l.loadDataError(failureDetail(l, r.error)));
       return;
     }
     this.totals = r.rows.length === 0 ? ZERO_PARTNER_TOTAL : (total ?? ZERO_PARTNER_TOTAL);
@@ -113,7 +114,7 @@ export class DebtListLogic extends ChangeNotifier {
     const r = await this.list.next(this.fetch);
     if (!this.view.mounted()) return;
     const l = this.view.l10n();
-    if (r.status === 'failed') SnackbarHelper.showError(l.loadMoreError(reasonOf(l, r.error)));
+    if (r.status === 'failed') SnackbarHelper.showError(l.loadMoreError(failureDetail(l, r.error)));
   }
 
   /** Typing: 800 ms after the last change, searches when the trimmed text differs. */

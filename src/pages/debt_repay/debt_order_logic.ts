@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import { tell, type DebtParty, type Told } from '../../books/debt_party';
 import { BasicConvert } from '../../converts/basic_convert';
 import type { DebtOrderSortField } from '../../enums/repay_enums';
@@ -10,7 +11,7 @@ import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TickedRows } from '../../utils/ticked_rows';
-import { dateRangeText, reasonOf } from './debt_dates';
+import { dateRangeText } from './debt_dates';
 
 export interface DebtOrderArgs {
   readonly side: 'customer' | 'supplier';
@@ -137,7 +138,7 @@ export class DebtOrderLogic extends ChangeNotifier {
   };
 
   private reason(l: AppLocalizations, e: unknown): string {
-    return reasonOf(l, e, this.party.orders.emptyReasonFallback);
+    return failureDetail(l, e);
   }
 
   async firstPage(): Promise<void> {
@@ -250,7 +251,7 @@ export class DebtOrderLogic extends ChangeNotifier {
         done = await this.view.openManualRepay(plan);
       } catch (e) {
         // The page could not be opened (its chunk did not load, say): told, and the ticks stay.
-        if (this.view.mounted()) SnackbarHelper.showWarning(l.repayOperationError(reasonOf(l, e)));
+        if (this.view.mounted()) SnackbarHelper.showWarning(l.repayOperationError(failureDetail(l, e)));
         return;
       }
       if (done === true && this.view.mounted()) await this.firstPage();
@@ -272,7 +273,7 @@ export class DebtOrderLogic extends ChangeNotifier {
         plan = oneRepayPlan(this.party, this.partnerName, page.data);
       } catch (e) {
         if (!this.view.mounted()) return;
-        tell(l, { as: this.party.orders.oneClickFetchFailed, text: () => '' }, l.oneClickRepayOperationError(reasonOf(l, e)));
+        tell(l, { as: this.party.orders.oneClickFetchFailed, text: () => '' }, l.oneClickRepayOperationError(failureDetail(l, e)));
         return;
       }
       if (isTold(plan)) {

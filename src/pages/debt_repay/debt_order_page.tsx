@@ -15,6 +15,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
 import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
+import { labelColon } from '../../utils/label_colon';
 
 const rowKey = (r: DebtOrderRow) => r.id;
 const estimate = () => 72;
@@ -56,8 +57,8 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
                 <span>{DateHelper.formatDateTime(r.date)}</span>
               </div>
               <div className="debt-row-line">
-                <span>{`${l10n.orderNumberLabel}${l10n.punctuationColon}${r.orderNumber}`}</span>
-                <span data-amount="debt">{`${l10n.debtAmountLabel}${l10n.punctuationColon}${placeText(r.debtAmount, 'subAmount')}`}</span>
+                <span>{`${l10n.orderNumberLabel}${labelColon(l10n)}${r.orderNumber}`}</span>
+                <span data-amount="debt">{`${l10n.debtAmountLabel}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
               </div>
             </div>
           </SwipeRow>

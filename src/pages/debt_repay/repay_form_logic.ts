@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { DebtParty } from '../../books/debt_party';
 import { placeText } from '../../converts/place_text';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -14,7 +15,6 @@ import type { PageView } from '../../utils/page_view';
 import { RegexHelper } from '../../utils/regex_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { reasonOf } from './debt_dates';
 import { debtSum, type ManualRepayArgs, type OneRepayArgs } from './debt_order_logic';
 
 /** A debt of the one-click page as shown: rounded to the tenant's decimals. */
@@ -224,7 +224,7 @@ export class RepayFormLogic extends ChangeNotifier {
       else SnackbarHelper.showWarning(l.repayOperationFailedGeneric);
     } catch (e) {
       if (!this.view.mounted()) return;
-      const reason = reasonOf(l, e, this.party.orders.emptyReasonFallback);
+      const reason = failureDetail(l, e);
       SnackbarHelper.showError(this.args.kind === 'manual' ? l.repayOperationError(reason) : l.oneClickRepayOperationError(reason));
     }
   }

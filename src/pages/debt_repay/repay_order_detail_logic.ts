@@ -6,14 +6,14 @@ import type { RepayOrderDetailRow, RepayOrderRow } from '../../results/repay/rep
 import { CustomerRepaySvc } from '../../svcs/repay_svcs';
 import type { SignalRService } from '../../svcs/signalr_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { operationFailedMessage } from '../../utils/failure_detail';
+import { failureDetail, operationFailedMessage } from '../../utils/failure_detail';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { savedReportName, sendReportToTerminal, type DetailReportPage } from '../order_book/detail/detail_print_steps';
 import { signedInAsDemo } from '../order_book/entry/action_bar/demo_login';
-import { reasonOf } from './debt_dates';
+
 
 export interface RepayOrderDetailArgs {
   readonly side: 'customer' | 'supplier';
@@ -74,7 +74,7 @@ export class RepayOrderDetailLogic extends ChangeNotifier {
     } catch (e) {
       if (!this.view.mounted()) return;
       const l = this.view.l10n();
-      this.fail(l, l.loadRepayOrderError(reasonOf(l, e)));
+      this.fail(l, l.loadRepayOrderError(failureDetail(l, e)));
     } finally {
       this.orderLoading = false;
       if (this.view.mounted()) this.notifyListeners();
@@ -82,7 +82,7 @@ export class RepayOrderDetailLogic extends ChangeNotifier {
     const r = await this.details.first((pager) => this.fetch(pager), { supersede: true });
     if (!this.view.mounted() || r.status !== 'failed') return;
     const l = this.view.l10n();
-    this.fail(l, l.loadRepayOrderDetailError(reasonOf(l, r.error)));
+    this.fail(l, l.loadRepayOrderDetailError(failureDetail(l, r.error)));
   }
 
   private fetch = async (pager: import('../../results/pager').Pager) => {
@@ -95,7 +95,7 @@ export class RepayOrderDetailLogic extends ChangeNotifier {
     const r = await this.details.next(this.fetch);
     if (!this.view.mounted() || r.status !== 'failed') return;
     const l = this.view.l10n();
-    this.fail(l, l.loadMoreRepayOrderDetailError(reasonOf(l, r.error)));
+    this.fail(l, l.loadMoreRepayOrderDetailError(failureDetail(l, r.error)));
   }
 
   /** The body shows the receipt once it and at least one settled order are held. */

@@ -13,6 +13,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { RepayOrderDetailLogic, type RepayOrderDetailArgs } from './repay_order_detail_logic';
 import { DebtTag } from './debt_widgets';
+import { labelColon } from '../../utils/label_colon';
 
 /** One receipt and the orders it settled; customer receipts preview and print. */
 function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
@@ -37,7 +38,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
       ),
   );
   const order = logic.order;
-  const colon = party.receipts.colon(l10n);
+  const colon = labelColon(l10n);
   const info = (label: string, value: string, color?: string) => (
     <div className="debt-card-row">
       <span>{`${label}${colon}`}</span>

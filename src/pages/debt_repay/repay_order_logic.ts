@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import { endOfDay } from '../../utils/date_helper';
 import type { DebtParty } from '../../books/debt_party';
 import { DateRangeType } from '../../enums/date_range_type';
@@ -11,7 +12,7 @@ import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { dateRangeText, openedDates, reasonOf } from './debt_dates';
+import { dateRangeText, openedDates } from './debt_dates';
 import type { DebtOrderArgs } from './debt_order_logic';
 import type { ReceiptFilter } from './debt_sheet_rules';
 
@@ -88,7 +89,7 @@ export class RepayOrderLogic extends ChangeNotifier {
     const l = this.view.l10n();
     if (r.status === 'failed') {
       this.totalRepay = 0;
-      SnackbarHelper.showError(l.loadDataError(reasonOf(l, r.error)));
+      SnackbarHelper.showError(l.loadDataError(failureDetail(l, r.error)));
     } else this.totalRepay = r.rows.length === 0 ? 0 : total;
     this.notifyListeners();
   }
@@ -98,7 +99,7 @@ export class RepayOrderLogic extends ChangeNotifier {
     const r = await this.list.next(this.fetch);
     if (!this.view.mounted() || r.status !== 'failed') return;
     const l = this.view.l10n();
-    SnackbarHelper.showError(l.loadMoreError(reasonOf(l, r.error)));
+    SnackbarHelper.showError(l.loadMoreError(failureDetail(l, r.error)));
   }
 
   onSearchChanged(text: string): void {

@@ -13,6 +13,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { RepayOrderLogic, type RepayOrderArgs } from './repay_order_logic';
 import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
+import { labelColon } from '../../utils/label_colon';
 
 const rowKey = (r: RepayOrderRow) => r.id;
 const estimate = () => 80;
@@ -49,7 +50,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
                 </DebtTag>
                 <span>{DateHelper.formatDateTime(r.date)}</span>
               </div>
-              <div className="debt-row-line">{`${l10n.orderNumberLabel}${party.receipts.colon(l10n)}${r.orderNumber}`}</div>
+              <div className="debt-row-line">{`${l10n.orderNumberLabel}${labelColon(l10n)}${r.orderNumber}`}</div>
               <div className="debt-row-line" data-amount="repay">
                 {party.receipts.rowRepay(l10n, placeText(r.repayAmount, 'subAmount'))}
               </div>

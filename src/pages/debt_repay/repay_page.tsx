@@ -10,11 +10,11 @@ import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
 import { PickedField, showPickerOf, timeInputValue, timeOfInput } from '../../widgets/picked_field';
-import { parseDateText } from '../../utils/date_text';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 import { RepayFormLogic, shownDebt } from './repay_form_logic';
 import { DebtTag } from './debt_widgets';
+import { labelColon } from '../../utils/label_colon';
 
 type Args = { kind: 'manual'; manual: ManualRepayArgs } | { kind: 'oneClick'; oneClick: OneRepayArgs };
 
@@ -38,7 +38,7 @@ function RepayPage({ args }: { args: Args }) {
   const dateInput = useRef<HTMLInputElement>(null);
   const timeInput = useRef<HTMLInputElement>(null);
   const open = (field: 'date' | 'time') => void showPickerOf((logic.tap(field) === 'date' ? dateInput : timeInput).current);
-  const colon = l10n.punctuationColon;
+  const colon = labelColon(l10n);
   const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
   const title = args.kind === 'manual' ? party.repay.manualTitle(l10n, args.manual.returnOrder) : party.repay.oneClickTitle(l10n);
   return (
@@ -98,10 +98,9 @@ function RepayPage({ args }: { args: Args }) {
                 max="2100-01-01"
                 inputRef={dateInput}
                 onTap={() => open('date')}
-                onPick={(v) => {
-                  const day = parseDateText(v);
+                onDay={(day) => {
                   // Where the time comes next its picker opens at once; the day waits for it.
-                  if (day !== null && logic.pickDate(day) === 'time' && !showPickerOf(timeInput.current)) logic.timePickerMissed();
+                  if (logic.pickDate(day) === 'time' && !showPickerOf(timeInput.current)) logic.timePickerMissed();
                 }}
               />
             </label>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
@@ -10,8 +10,7 @@ import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { BottomSheet } from '../../widgets/bottom_sheet';
-import { showPickerOf } from '../../widgets/picked_field';
-import { parseDateText } from '../../utils/date_text';
+import { PickedField } from '../../widgets/picked_field';
 import { useListenable } from '../../widgets/use_listenable';
 import { feedbackTypeLabel } from './feedback_form_logic';
 import { FeedbackFilterLogic } from './feedback_filter_logic';
@@ -50,29 +49,17 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
   const dateField = (which: 'start' | 'end', label: string, value: Date) => {
     const span = logic.pickerSpan(which);
     return (
-      <label className="fb-date-field">
-        <span>{label}</span>
-        <span className="fb-date-box">
-          <IonIcon icon={calendarOutline} aria-hidden />
-          <input readOnly data-field={which} value={DateHelper.formatDate(value)} />
-          <span className="fb-date-pick" title={l10n.selectButton}>
-            <IonIcon icon={calendarOutline} />
-            <input
-              type="date"
-              data-action={`pick-${which}`}
-              aria-label={l10n.selectButton}
-              min={DateHelper.formatDate(span.first)}
-              max={DateHelper.formatDate(span.last)}
-              value={DateHelper.formatDate(span.initial)}
-              onClick={(e) => showPickerOf(e.currentTarget)}
-              onChange={(e) => {
-                const day = parseDateText(e.target.value);
-                if (day !== null) logic.pickDate(which, day);
-              }}
-            />
-          </span>
-        </span>
-      </label>
+      <PickedField
+        type="date"
+        label={label}
+        field={which}
+        text={DateHelper.formatDate(value)}
+        value={DateHelper.formatDate(span.initial)}
+        min={DateHelper.formatDate(span.first)}
+        max={DateHelper.formatDate(span.last)}
+        pickButton={{ action: `pick-${which}`, title: l10n.selectButton, leadingIcon: true }}
+        onDay={(day) => logic.pickDate(which, day)}
+      />
     );
   };
   return (

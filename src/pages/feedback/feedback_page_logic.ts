@@ -4,7 +4,6 @@ import type { FeedbackType } from '../../enums/feedback_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { FeedbackResult } from '../../results/feedback/feedback_result';
 import type { Pager } from '../../results/pager';
-import { ApiException } from '../../svcs/api_exception';
 import { FeedbackSvc } from '../../svcs/feedback_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
@@ -201,7 +200,7 @@ export class FeedbackListLogic extends ChangeNotifier {
       this.expanded.delete(key);
       this.notifyListeners();
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.feedbackDeleteFailedWithMessage(e instanceof ApiException ? e.message.trim() : l10n.commonOperationFailed));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.feedbackDeleteFailedWithMessage(failureDetail(l10n, e)));
     }
   }
 

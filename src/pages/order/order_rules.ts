@@ -15,6 +15,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { flipSort, sortChipLabel, sortClearable } from '../order_book/list/list_rules';
+import { labelColon } from '../../utils/label_colon';
 
 /** Most orders one delete or salesman change may touch. */
 export const BATCH_LIMIT = SALES_BOOK.listing.batchDeleteLimit;
@@ -218,17 +219,17 @@ export function headerChips(l: AppLocalizations, f: OrderFilterValues, enablePor
   if (f.isDebt !== 'all') chips.push({ key: 'isDebt', label: texts.isDebt(f.isDebt), clear: chipMap(f, { isDebt: 'all' }) });
   if (f.invoiceState !== 'all') chips.push({ key: 'invoiceState', label: texts.invoiceState(f.invoiceState), clear: chipMap(f, { invoiceState: 'all' }) });
   if (enablePortal && f.portalSource !== 'all' && f.portalSource !== 'excludePortal') {
-    chips.push({ key: 'portalSource', label: `${l.permPortal}:${texts.portalSource(f.portalSource)}`, clear: chipMap(f, { portalSource: 'all' }) });
+    chips.push({ key: 'portalSource', label: `${l.permPortal}${labelColon(l)}${texts.portalSource(f.portalSource)}`, clear: chipMap(f, { portalSource: 'all' }) });
   }
   if (f.deliveryStatus !== 'all') {
     chips.push({
       key: 'deliveryStatus',
-      label: `${l.filterLabelDeliveryStatus}:${texts.deliveryStatus(f.deliveryStatus)}`,
+      label: `${l.filterLabelDeliveryStatus}${labelColon(l)}${texts.deliveryStatus(f.deliveryStatus)}`,
       clear: chipMap(f, { deliveryStatus: 'all' }),
     });
   }
   if (enablePortal && f.portalOrderNo !== '') {
-    chips.push({ key: 'portalOrderNo', label: `${l.filterLabelPortalOrderNo}:${f.portalOrderNo}`, clear: chipMap(f, { portalOrderNo: '' }) });
+    chips.push({ key: 'portalOrderNo', label: `${l.filterLabelPortalOrderNo}${labelColon(l)}${f.portalOrderNo}`, clear: chipMap(f, { portalOrderNo: '' }) });
   }
   chips.push({
     key: 'sort',

@@ -29,6 +29,7 @@ import { captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, 
 import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod } from './order_detail_rules';
 import { OrderTags, stateTag } from '../order_book/detail/vertical_tag';
 import { FitText } from '../../widgets/fit_text';
+import { labelColon } from '../../utils/label_colon';
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 
@@ -121,7 +122,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             <IonIcon icon={locationOutline} style={{ color: '#e53935' }} />
             <span>
               {l10n.addressLabel}
-              {l10n.punctuationColon}
+              {labelColon(l10n)}
             </span>
             <span className="od-grow">{address}</span>
             <button type="button" data-action="navigate" onClick={() => void MapLauncherHelper.openMapNavigation(p.ctx, address)}>
@@ -137,7 +138,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             <IonIcon icon={callOutline} style={{ color: '#43a047' }} />
             <span>
               {l10n.orderBaseInfoPhone}
-              {l10n.punctuationColon}
+              {labelColon(l10n)}
             </span>
             <span className="od-grow">{phone}</span>
             <button type="button" data-action="copy-phone" onClick={() => void MapLauncherHelper.copyPhoneNumber(p.ctx, phone)}>
@@ -165,7 +166,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             {wrapItems.map(([label, value]) => (
               <span key={label}>
                 {label}
-                {l10n.punctuationColon}
+                {labelColon(l10n)}
                 {value}
               </span>
             ))}
@@ -177,13 +178,13 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             <div className="od-delivery" data-section="delivery-info">
               <div>
                 <IonIcon icon={self ? carOutline : busOutline} /> {l10n.orderBaseInfoShippingMethod}
-                {l10n.punctuationColon}
+                {labelColon(l10n)}
                 {self ? l10n.orderBaseInfoShippingMethodSelfDelivery : l10n.orderBaseInfoShippingMethodExpress}
               </div>
               {self && present(o.driverPhone) ? (
                 <div>
                   {l10n.orderBaseInfoDriverPhone}
-                  {l10n.punctuationColon}
+                  {labelColon(l10n)}
                   {o.driverPhone}
                   <button type="button" data-action="copy-driver-phone" onClick={() => void copy(o.driverPhone!, l10n.orderBaseInfoDriverPhoneCopied)}>
                     <IonIcon icon={copyOutline} />
@@ -193,14 +194,14 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
               {!self && present(o.carrierName) ? (
                 <div>
                   {l10n.orderBaseInfoCarrierName}
-                  {l10n.punctuationColon}
+                  {labelColon(l10n)}
                   {o.carrierName}
                 </div>
               ) : null}
               {!self && present(o.trackingNumber) ? (
                 <div>
                   {l10n.orderBaseInfoTrackingNumber}
-                  {l10n.punctuationColon}
+                  {labelColon(l10n)}
                   {o.trackingNumber}
                   <button type="button" data-action="copy-tracking" onClick={() => void copy(o.trackingNumber!, l10n.orderBaseInfoTrackingNumberCopied)}>
                     <IonIcon icon={copyOutline} />
@@ -210,7 +211,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
               {present(o.deliveryStartedAt) ? (
                 <div>
                   {l10n.orderBaseInfoDeliveryDate}
-                  {l10n.punctuationColon}
+                  {labelColon(l10n)}
                   {formatDeliveryDateTime(o.deliveryStartedAt)}
                 </div>
               ) : null}

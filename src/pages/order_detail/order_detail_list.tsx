@@ -8,6 +8,7 @@ import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribu
 import { captionOr } from '../order_book/detail/detail_card_rules';
 import type { OrderDetailDisplay } from './order_detail_logic';
 import { HapticFeedback } from '../../utils/haptic_feedback';
+import { labelColon } from '../../utils/label_colon';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 
@@ -53,9 +54,9 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
     (v) => placeText(v, 'normal'),
   );
   const subs: { text: string; color: string }[] = [];
-  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${l10n.punctuationColon} ${placeText(line.subWeight, 'subAmount')}`, color: 'rgba(59,162,147,0.7)' });
-  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${l10n.punctuationColon} ${placeText(line.subArea, 'subAmount')}`, color: 'rgba(156,39,176,0.7)' });
-  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${l10n.punctuationColon} ${placeText(line.subVolume, 'subAmount')}`, color: 'rgba(245,124,0,0.7)' });
+  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${labelColon(l10n)}${placeText(line.subWeight, 'subAmount')}`, color: 'rgba(59,162,147,0.7)' });
+  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${labelColon(l10n)}${placeText(line.subArea, 'subAmount')}`, color: 'rgba(156,39,176,0.7)' });
+  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${labelColon(l10n)}${placeText(line.subVolume, 'subAmount')}`, color: 'rgba(245,124,0,0.7)' });
   return (
     <div className="od-line" data-line={index + 1}>
       <span className="od-line-badge">{index + 1}</span>
@@ -69,19 +70,19 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
       {f.DisplayProductNumber && !blank(line.productNumber) ? (
         <div className="od-line-row">
           {captionOr(c.ProductNumberColName, l10n.orderDetailListProductNumber)}
-          {l10n.punctuationColon} {line.productNumber}
+          {labelColon(l10n)}{line.productNumber}
         </div>
       ) : null}
       {!blank(line.specification) ? (
         <div className="od-line-row">
           {captionOr(c.SpecificationColName, l10n.orderDetailListSpecification)}
-          {l10n.punctuationColon} {line.specification}
+          {labelColon(l10n)}{line.specification}
         </div>
       ) : null}
       {!blank(line.note) ? (
         <div className="od-line-row od-line-note">
           {captionOr(c.NoteColName, l10n.orderDetailListNote)}
-          {l10n.punctuationColon} {line.note}
+          {labelColon(l10n)}{line.note}
         </div>
       ) : null}
       <div className="od-line-row" data-field="quantity">

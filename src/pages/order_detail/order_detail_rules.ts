@@ -5,6 +5,7 @@ import type { OrderResult } from '../../results/order/order_result';
 import { ApiException } from '../../svcs/api_exception';
 import { PresignedUploadTimeout } from '../../svcs/order_svc';
 import { ClientException, SocketException } from '../../utils/http_client';
+import { parseDateText } from '../../utils/date_text';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 
 const nonEmpty = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
@@ -107,37 +108,9 @@ export const SIGN_BACK_IMAGE_MAX_BYTES = 614400;
 
 export type SignBackImageEditPolicy = 'fullEdit' | 'supplementOnly' | 'locked';
 
-const ISO_RE = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2})(?::(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-function parseIso(t: string): Date | null {
-  const m = ISO_RE.exec(t);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
-  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
-  const zone = m[8];
-  let date: Date;
-  if (zone === undefined) {
-    date = new Date(y, mo - 1, d, h, mi, s, ms);
-    if (date.getDate() !== d) return null;
-  } else {
-    let offsetMin = 0;
-    if (zone !== 'Z') {
-      const sign = zone[0] === '-' ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
-    }
-    date = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - offsetMin * 60000);
-  }
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** The signed-back time of a shipment; null for none or an unreadable text. A blank may stand for "T". */
 export function parseSignedBackAt(text: string | null | undefined): Date | null {
-  const t = (text ?? '').trim();
-  if (t === '') return null;
-  return parseIso(t) ?? parseIso(t.replace(' ', 'T'));
+  return parseDateText(text ?? '');
 }
 
 /** What may change at `now` for photos signed back at `signedAt`: everything, empty slots only, or nothing. */

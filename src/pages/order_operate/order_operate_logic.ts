@@ -15,7 +15,7 @@ import { OrderItemsListLogic, type OrderItemsListView } from './items_list/order
 import { EntryOperateLogic, type EntryOperateView } from '../order_book/entry/entry_operate_logic';
 import { OrderActionBarData } from './order_action_bar_data';
 import type { EntryCustomer, OrderEntryServices } from './order_entry_services';
-import { safeErrorMessage } from '../order_book/entry/order_texts';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The arguments of the entry page. */
 export interface OrderOperateArgs {
@@ -196,7 +196,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
         this.lock.hold();
       }
     } catch (e) {
-      SnackbarHelper.showError(this.view.l10n().orderOperateInitFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+      SnackbarHelper.showError(this.view.l10n().orderOperateInitFailedWithError(failureDetail(this.view.l10n(), e)));
       if (this.view.mounted()) this.view.closePage();
     }
     this._updateActionBarData();
@@ -281,7 +281,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
   }
 
   private _customerFailure(e: unknown): void {
-    if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperateUpdateCustomerRelatedFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+    if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperateUpdateCustomerRelatedFailedWithError(failureDetail(this.view.l10n(), e)));
   }
 
   async _handleCustomerChanged(): Promise<void> {
@@ -386,7 +386,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
       if (this.view.mounted()) SnackbarHelper.showSuccess(this.view.l10n().orderOperatePortalImportSuccess);
     } catch (e) {
       this.suppressDirty = false;
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperatePortalFillFormFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperatePortalFillFormFailedWithError(failureDetail(this.view.l10n(), e)));
     }
     this.notifyListeners();
   }
@@ -480,7 +480,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
         }
       }
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperateDraftLoadFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().orderOperateDraftLoadFailedWithError(failureDetail(this.view.l10n(), e)));
     } finally {
       if (this.view.mounted() && this.suppressDirty) this.suppressDirty = false;
       await this._updateDraftButtons();

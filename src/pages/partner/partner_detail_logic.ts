@@ -1,7 +1,8 @@
+import { failureDetail } from '../../utils/failure_detail';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import type { Party } from '../../books/book';
-import { captionSet, readCaptions, reasonOf } from './partner_texts';
+import { captionSet, readCaptions } from './partner_texts';
 
 export interface DetailServices<T> {
   getById(id: number): Promise<T | null>;
@@ -36,7 +37,7 @@ export class PartnerDetailLogic<T> extends ChangeNotifier {
       await this.load();
     } catch (e) {
       console.debug('[partner_detail_logic] start failed', e);
-      if (this.view.mounted()) this.initFailed(reasonOf(this.view.l10n(), e));
+      if (this.view.mounted()) this.initFailed(failureDetail(this.view.l10n(), e));
     }
   }
 
@@ -51,7 +52,7 @@ export class PartnerDetailLogic<T> extends ChangeNotifier {
       this.record = found;
     } catch (e) {
       console.debug('[partner_detail_logic] read failed', e);
-      if (this.view.mounted()) this.fetchFailed(reasonOf(this.view.l10n(), e));
+      if (this.view.mounted()) this.fetchFailed(failureDetail(this.view.l10n(), e));
     }
     if (!this.view.mounted()) return;
     this.busy = false;

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { NoticeTone, Party } from '../../books/book';
 import { ApiException } from '../../svcs/api_exception';
 import { ChangeNotifier } from '../../utils/change_notifier';
@@ -16,7 +17,7 @@ import {
   trimmedTexts,
   wait,
 } from './partner_editor';
-import { captionSet, readCaptions, reasonOf } from './partner_texts';
+import { captionSet, readCaptions } from './partner_texts';
 
 export interface PartnerEditView extends PageView {
   /** Runs the form's field checks and shows their messages; true when all pass. */
@@ -189,7 +190,7 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
     } catch (e) {
       console.debug(`[${kind.logTag}] read failed`, e);
       if (!this.view.mounted()) return;
-      SnackbarHelper.showError(kind.fetchFailed(this.view.l10n(), reasonOf(this.view.l10n(), e)));
+      SnackbarHelper.showError(kind.fetchFailed(this.view.l10n(), failureDetail(this.view.l10n(), e)));
       this.load = 'failed';
     }
     this.busy = false;

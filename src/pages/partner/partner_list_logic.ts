@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { PartnerSortField, PartnerSortRules } from '../../enums/partner_sort';
 import { Pager } from '../../results/pager';
 import { ChangeNotifier } from '../../utils/change_notifier';
@@ -6,7 +7,7 @@ import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
 import { PerHelper } from '../../utils/per_helper';
 import { SearchTerm } from '../../utils/search_term';
-import { reasonOf } from './partner_texts';
+
 import type { PartnerPage, Party } from '../../books/book';
 
 export type { PartnerPage };
@@ -152,7 +153,7 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
       else if (this.sameAt(index, id)) this.list.replaceAt(index, fresh);
     } catch (e) {
       console.debug('[partner_list_logic] refresh after edit failed', e);
-      if (this.view.mounted()) this.side.listTold.refreshFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+      if (this.view.mounted()) this.side.listTold.refreshFailed(this.view.l10n(), failureDetail(this.view.l10n(), e));
     }
   }
 
@@ -168,7 +169,7 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
       else if (this.sameAt(index, id)) this.list.removeAt(index);
     } catch (e) {
       console.debug('[partner_list_logic] delete failed', e);
-      if (this.view.mounted()) this.side.listTold.deleteFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+      if (this.view.mounted()) this.side.listTold.deleteFailed(this.view.l10n(), failureDetail(this.view.l10n(), e));
     }
   }
 
@@ -198,7 +199,7 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
   private reportLoadFailure(e: unknown): void {
     if (!this.view.mounted()) return;
     if (e !== null) console.debug('[partner_list_logic] list load failed', e);
-    this.side.listTold.loadFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+    this.side.listTold.loadFailed(this.view.l10n(), failureDetail(this.view.l10n(), e));
   }
 
   override dispose(): void {

@@ -11,6 +11,7 @@ import type { RouteName } from '../../widgets/route_name';
 import { usePageContext } from '../../widgets/page_context';
 import { Routes } from '../routes';
 import { AddFab, PagedBody, PartnerToolbar, type RowAction, RowLines, SearchBox, SwipeRow } from './partner_widgets';
+import { labelColon } from '../../utils/label_colon';
 
 export type PartnerListTexts = ReturnType<Party<unknown>['listPage']['texts']>;
 
@@ -20,7 +21,7 @@ export function PartnerListPage<T, S extends string>(p: {
   side: Party<T, S>;
   texts: (l10n: AppLocalizations) => PartnerListTexts;
   open: Omit<PartnerListView<S>, 'mounted' | 'l10n' | 'confirmDelete'>;
-  row: (row: T, l10n: AppLocalizations, colon: string) => ReactNode;
+  row: (row: T, l10n: AppLocalizations) => ReactNode;
 }) {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic(
@@ -69,7 +70,7 @@ export function PartnerListPage<T, S extends string>(p: {
             actions={actions}
             onAction={(a) => void (a === 'detail' ? logic.detail(i) : a === 'edit' ? logic.edit(i) : logic.delete(i))}
           >
-            {p.row(row, l10n, t.colon)}
+            {p.row(row, l10n)}
           </SwipeRow>
         ))}
       </PagedBody>
@@ -78,7 +79,7 @@ export function PartnerListPage<T, S extends string>(p: {
         <span>{l10n.statsTitle}</span>
         <span>
           {l10n.countLabel}
-          {t.colon}
+          {labelColon(l10n)}
           {logic.totalQuantity}
         </span>
       </div>
@@ -115,11 +116,10 @@ export function PartyListPage<T extends PartyListRow, S extends string>({ party 
           return showPartnerSortSheet(party.sorts, sort, { nameField: page.texts(l10n).nameField, hint: page.sortHint(l10n), disableWhileApplying: page.sortDisablesWhileApplying });
         },
       }}
-      row={(r, l, colon) => (
+      row={(r, l) => (
         <>
           <div className="pt-row-title">{party.editTold.nameOf(r)}</div>
           <RowLines
-            colon={colon}
             lines={[
               [l.contactLabel, r.contact],
               [page.phoneLabel(l), r.phone],

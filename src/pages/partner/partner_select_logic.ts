@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { Party } from '../../books/book';
 import { Pager } from '../../results/pager';
 import { ChangeNotifier } from '../../utils/change_notifier';
@@ -5,7 +6,7 @@ import { Debouncer } from '../../utils/debouncer';
 import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
 import type { PageView } from '../../utils/page_view';
-import { attributeChips, type AttributeChip, type OtherValues, readCaptions, reasonOf } from './partner_texts';
+import { attributeChips, type AttributeChip, type OtherValues, readCaptions } from './partner_texts';
 
 export interface PartnerSelectView extends PageView {
   /** Opens the add page; true after a successful save. */
@@ -103,7 +104,7 @@ export class PartnerSelectLogic<T extends OtherValues> extends ChangeNotifier {
       else if (this.list.items[index] !== undefined && this.side.idOf(this.list.items[index]) === id) this.list.replaceAt(index, fresh);
     } catch (e) {
       console.debug('[partner_select_logic] refresh after edit failed', e);
-      if (this.view.mounted()) this.side.pickerTold.refreshFailed(this.view.l10n(), reasonOf(this.view.l10n(), e));
+      if (this.view.mounted()) this.side.pickerTold.refreshFailed(this.view.l10n(), failureDetail(this.view.l10n(), e));
     }
   }
 
@@ -115,7 +116,7 @@ export class PartnerSelectLogic<T extends OtherValues> extends ChangeNotifier {
     if (load.status !== 'failed' || !this.view.mounted()) return;
     console.debug('[partner_select_logic] list load failed', load.error);
     const l10n = this.view.l10n();
-    const reason = reasonOf(l10n, load.error);
+    const reason = failureDetail(l10n, load.error);
     if (first) this.side.pickerTold.firstFailed(l10n, reason);
     else this.side.pickerTold.moreFailed(l10n, reason);
   }

@@ -1,6 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { failureDetail } from '../../utils/failure_detail';
 
 /** The six custom fields of a customer or supplier, in order. */
 export const OTHER_FIELDS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix'] as const;
@@ -36,9 +34,6 @@ export function attributeChips(captions: readonly string[], record: OtherValues)
   });
   return out;
 }
-
-/** The reason a failed call gives: the service's message trimmed, else the generic failure text. */
-export const reasonOf = (l10n: AppLocalizations, e: unknown): string => failureDetail(l10n, e);
 
 /** A present, not empty text. */
 export const hasText = (v: string | null | undefined): v is string => v !== null && v !== undefined && v !== '';

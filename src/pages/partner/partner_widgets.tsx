@@ -24,6 +24,7 @@ import { Global } from '../../utils/global';
 import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
 import './partner_widgets.css';
+import { labelColon } from '../../utils/label_colon';
 
 /** The primary-coloured bar of a partner page: the back button, the title (centred with `centered`) and the `end` buttons. */
 export function PartnerToolbar({ title, centered = false, end }: { title: string; centered?: boolean; end?: ReactNode }) {
@@ -199,12 +200,9 @@ export function AddFab({ onClick, disabled, busy, above }: { onClick: () => void
   );
 }
 
-/** "label: value" lines of a row, only for values that are present and not empty; `colon` (by default the catalogue's) stands between. */
-export function RowLines({ lines, colon }: { lines: readonly (readonly [string, string | null | undefined, boolean?])[]; colon?: string }) {
-  const l10n = AppLocalizations.of();
-  const c = colon ?? l10n.punctuationColon;
-  // A plain colon is followed by a blank before the value; the full-width one carries its own space.
-  const between = /[\s：]$/.test(c) ? c : `${c} `;
+/** "label: value" lines of a row, only for values that are present and not empty. */
+export function RowLines({ lines }: { lines: readonly (readonly [string, string | null | undefined, boolean?])[] }) {
+  const between = labelColon(AppLocalizations.of());
   return (
     <>
       {lines

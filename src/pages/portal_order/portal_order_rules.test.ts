@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PortalOrderItem } from '../../results/order/get_portal_orders_for_import_result';
 import { PortalOrderListReviewSummaryResult } from '../../results/order/portal_order_review_result';
 import { englishCatalogue } from '../../testing/account_test_support';
-import { amountText, cardTimeText, qtyText } from './portal_texts';
+import { twoDecimalsText, cardTimeText, qtyText } from './portal_texts';
 import { listTags, lockText } from './widgets/portal_order_list_rules';
 
 let l10n: AppLocalizations;
@@ -72,7 +72,7 @@ describe('number and time texts', () => {
     [12.5, '12.50', '12.50'],
     [-0.001, '-0.00', '0.00'],
   ])('%d: quantity %s, amount %s', (v, qty, amount) => {
-    expect([qtyText(v), amountText(v)]).toEqual([qty, amount]);
+    expect([qtyText(v), twoDecimalsText(v)]).toEqual([qty, amount]);
   });
 
   it('cuts a local time and converts a zoned one to local time', () => {

@@ -1,7 +1,8 @@
 import { DateHelper } from '../../utils/date_helper';
+import { parseDateText } from '../../utils/date_text';
 
-/** An amount or price as the portal pages write it: two decimals, no grouping, no currency sign. */
-export function amountText(value: number): string {
+/** A value with two decimals, no grouping and no sign on zero (-0.001 → "0.00"): amounts and prices on the portal pages. */
+export function twoDecimalsText(value: number): string {
   const t = value.toFixed(2);
   return t === '-0.00' ? '0.00' : t;
 }
@@ -21,8 +22,8 @@ export function cardTimeText(text: string, seconds: boolean): string {
   const t = text.trim();
   if (t === '') return '';
   if (zoned.test(t)) {
-    const d = new Date(t);
-    if (!Number.isNaN(d.getTime())) return seconds ? DateHelper.formatDateTime(d) : DateHelper.formatDateTimeShort(d);
+    const d = parseDateText(t);
+    if (d !== null) return seconds ? DateHelper.formatDateTime(d) : DateHelper.formatDateTimeShort(d);
   }
   let out = t.replace('T', ' ').replaceAll('Z', '');
   const dot = out.indexOf('.');

@@ -4,7 +4,6 @@ import type { PortalPriceEditResult } from '../../dialogs/portal_order_price_edi
 import { ImportPortalOrderResult, type PortalOrderDetailItem, type PortalShipmentItem } from '../../results/order/import_portal_order_result';
 import type { PortalOrderListReviewSummaryResult } from '../../results/order/portal_order_review_result';
 import { PortalReturnStatus, type PortalReturnRequestItem } from '../../results/order/portal_return_result';
-import { ApiException } from '../../svcs/api_exception';
 import { OrderSvc, type PortalOrderIdValue } from '../../svcs/order_svc';
 import { PortalReturnSvc } from '../../svcs/portal_return_svc';
 import { PortalReviewSvc } from '../../svcs/portal_review_svc';
@@ -184,8 +183,7 @@ export class PortalOrderDetailLogic extends ChangeNotifier {
       if (RETURNS_APPLY.has(res.portalStatus)) void this.loadReturnRequests(res.portalOrderId);
     } catch (e) {
       if (!this.shown()) return;
-      const message = e instanceof ApiException ? e.message.trim() : '';
-      this.errorText = message === '' ? LOAD_FAILED : message;
+      this.errorText = failureDetail(this.l10n(), e, { fallback: LOAD_FAILED });
       console.warn('[portal_order_detail] load failed', e instanceof Error ? e.message : e);
     } finally {
       this.setLoading(false);

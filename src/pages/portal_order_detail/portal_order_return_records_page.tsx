@@ -10,10 +10,11 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageContext } from '../../widgets/page_context';
 import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
 import { Routes } from '../routes';
-import { amountText } from '../portal_order/portal_texts';
+import { twoDecimalsText } from '../portal_order/portal_texts';
 import { PortalOrderDetailDisplayConfig } from './portal_order_display_config';
 import { dateOnly, recordsQtyText, returnsSummary } from './portal_return_records_rules';
 import './portal_order_detail.css';
+import { labelColon } from '../../utils/label_colon';
 
 const SHADES = {
   pending: { bg: '#fff3e0', icon: '#f57c00', title: '#e65100', sub: '#ef6c00', glyph: hourglassOutline },
@@ -63,16 +64,16 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                 <div className="prr-row">
                   <span className="prr-grey">{dateOnly(r.createdAt)}</span>
                   {r.actualRefundAmount !== null ? (
-                    <span style={{ color: '#00796b' }}>{l10n.portalReturnAmountActualRefundWithValue(amountText(r.actualRefundAmount))}</span>
+                    <span style={{ color: '#00796b' }}>{l10n.portalReturnAmountActualRefundWithValue(twoDecimalsText(r.actualRefundAmount))}</span>
                   ) : (
-                    <span>{l10n.portalReturnAmountAppliedRefundWithValue(amountText(r.totalRefundAmount))}</span>
+                    <span>{l10n.portalReturnAmountAppliedRefundWithValue(twoDecimalsText(r.totalRefundAmount))}</span>
                   )}
                 </div>
                 {r.previewItems.length > 0 ? <div className="pod-divider" /> : null}
                 {r.previewItems.map((it, k) => {
                   const detail = [
-                    f.DisplayProductNumber && it.productNumber !== '' ? `${f.ProductNumberColName}: ${it.productNumber}` : null,
-                    it.specification !== '' ? `${f.SpecificationColName}: ${it.specification}` : null,
+                    f.DisplayProductNumber && it.productNumber !== '' ? `${f.ProductNumberColName}${labelColon(l10n)}${it.productNumber}` : null,
+                    it.specification !== '' ? `${f.SpecificationColName}${labelColon(l10n)}${it.specification}` : null,
                   ].filter((t): t is string => t !== null);
                   const chips = config.lineChips(l10n, it);
                   return (
@@ -81,7 +82,7 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                       {detail.length > 0 ? <span className="prr-grey">{detail.join('  ')}</span> : null}
                       <div className="prr-row">
                         <span className="prr-grey">{l10n.portalReturnAppliedQtyWithUnit(recordsQtyText(it.quantity), it.unitName)}</span>
-                        <span>¥{amountText(it.unitPrice)}</span>
+                        <span>¥{twoDecimalsText(it.unitPrice)}</span>
                       </div>
                       <PortalProductAttributeWrap chips={chips} spacing={6} runSpacing={6} fontSize={11} />
                     </div>

@@ -17,7 +17,7 @@ import { usePageContext } from '../../widgets/page_context';
 import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
 import { SnapshotImagePreviewHelper } from '../../widgets/snapshot_image_preview_helper';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { amountText, qtyText } from '../portal_order/portal_texts';
+import { twoDecimalsText, qtyText } from '../portal_order/portal_texts';
 import { PortalReturnReviewLogic, REVIEW_LOAD_FAILED, type PortalReturnReviewArgs } from './portal_return_review_logic';
 import '../portal_order_detail/portal_order_detail.css';
 
@@ -54,7 +54,7 @@ function ApproveConfirm({ items, quantities, refund, ...props }: DialogViewProps
       <div className="prv-confirm-row">
         <b>{l10n.portalReturnActualRefundAmountLabel}</b>
         <b data-part="refund" style={{ color: '#e64a19' }}>
-          ¥{amountText(refund)}
+          ¥{twoDecimalsText(refund)}
         </b>
       </div>
       <small style={{ color: '#757575' }}>{l10n.portalReturnApproveNotifyHint}</small>
@@ -187,7 +187,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
                       {l10n.portalReturnAppliedQtyWithUnit(qtyText(it.quantity), it.unitName)}
                       {!logic.pending && it.actualQuantity !== null ? <span style={{ color: '#00796b', marginLeft: 12 }}>{l10n.portalReturnActualQtyWithUnit(qtyText(it.actualQuantity), it.unitName)}</span> : null}
                     </span>
-                    <span>¥{amountText(it.unitPrice)}</span>
+                    <span>¥{twoDecimalsText(it.unitPrice)}</span>
                   </div>
                   {logic.pending ? (
                     <>
@@ -212,12 +212,12 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
         <div className="prv-card">
           <div className="prv-amount">
             <span style={{ color: '#616161' }}>{l10n.portalReturnAppliedRefundAmountLabel}</span>
-            <b>¥{amountText(d.totalRefundAmount)}</b>
+            <b>¥{twoDecimalsText(d.totalRefundAmount)}</b>
           </div>
           {d.actualRefundAmount !== null ? (
             <div className="prv-amount" style={{ color: '#00796b' }}>
               <span>{l10n.portalReturnActualRefundAmountLabel}</span>
-              <b data-part="actual-refund">¥{amountText(d.actualRefundAmount)}</b>
+              <b data-part="actual-refund">¥{twoDecimalsText(d.actualRefundAmount)}</b>
             </div>
           ) : null}
         </div>

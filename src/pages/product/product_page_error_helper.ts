@@ -24,11 +24,10 @@ const refusals: readonly { words: readonly string[]; text: (l: AppLocalizations,
 export const ProductPageErrorHelper = {
   /** A service message trimmed when not empty, else "Operation failed". */
   normalizeErrorMessage(error: unknown): string {
-    const m = error instanceof ApiException ? error.message.trim() : '';
-    return m === '' ? 'Operation failed' : m;
+    return failureDetail({ commonOperationFailed: 'Operation failed' }, error);
   },
 
-  /** A service message trimmed (also when empty); any other failure "Operation failed!". */
+  /** The reason of a failure as the product pages put it into their texts (`failureDetail`). */
   formatActionErrorForMessageL10n(l10n: AppLocalizations, error: unknown): string {
     return failureDetail(l10n, error);
   },

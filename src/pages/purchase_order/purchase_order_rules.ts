@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
-import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
+import { dateTimeQueryText, isDayText, parseDateText } from '../../utils/date_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import type { FilterChip } from '../order_book/list/filter_chips';
 import { rowActionsOf } from '../order_book/list/row_actions';
@@ -78,8 +78,6 @@ export function filtersFromMap(map: PurchaseOrderFilterMap): PurchaseOrderFilter
   };
 }
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
 /**
  * The range the list opens with when another page hands it dates: both parsed
  * (an end given as a bare date means the whole of that day), the end kept on or
@@ -89,7 +87,7 @@ export function openerRange(startText: string, endText: string): { startDate: st
   const start = parseDateText(startText);
   let end = parseDateText(endText);
   if (start === null || end === null) return null;
-  if (DATE_ONLY.test(endText.trim())) end = endOfDay(end);
+  if (isDayText(endText)) end = endOfDay(end);
   const g = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: start, endDate: end, adjustEndToDayEnd: true });
   return { startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate) };
 }

@@ -4,7 +4,6 @@ import { IdGenerator } from '../../utils/id_generator';
 import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { EntryOperateLogic, type EntryOperateView } from '../order_book/entry/entry_operate_logic';
-import { safeErrorMessage } from '../order_book/entry/order_texts';
 import { PurchaseOrderActionBarData } from './action_bar/purchase_order_action_bar_data';
 import { PurchaseOrderActionBarLogic } from './action_bar/purchase_order_action_bar_logic';
 import { PurchaseOrderDraftMapper } from './draft/purchase_order_draft_mapper';
@@ -15,6 +14,7 @@ import { PurchaseOrderHeaderLogic } from './header/purchase_order_header_logic';
 import { PurchaseOrderItemsListLogic, type PurchaseOrderItemsListView } from './items_list/purchase_order_items_list_logic';
 import type { PurchaseOrderOperateArgs } from './purchase_order_operate_args';
 import type { PurchaseEntryServices } from './purchase_order_services';
+import { failureDetail } from '../../utils/failure_detail';
 
 export type { PurchaseOrderOperateArgs } from './purchase_order_operate_args';
 
@@ -120,7 +120,7 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
         this.lock.hold();
       }
     } catch (e) {
-      SnackbarHelper.showError(this.view.l10n().orderOperateInitFailedWithError(safeErrorMessage(this.view.l10n(), e)));
+      SnackbarHelper.showError(this.view.l10n().orderOperateInitFailedWithError(failureDetail(this.view.l10n(), e)));
       // Nobody will edit the order now: the lock the list took is given back.
       if (edit) this.lock.release();
       if (this.view.mounted()) this.view.closePage();
@@ -208,7 +208,7 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
         SnackbarHelper.showSuccess(l.orderOperateDraftLoaded);
       }
     } catch (e) {
-      SnackbarHelper.showError(l.orderOperateDraftLoadFailedWithError(safeErrorMessage(l, e)));
+      SnackbarHelper.showError(l.orderOperateDraftLoadFailedWithError(failureDetail(l, e)));
       await PurchaseOrderDraftStorage.clear();
       this.ownDraftId = null;
     } finally {

@@ -16,6 +16,7 @@ import { ItemTableSettingLogic, rowTotal, rowWidthWrong, type ValidationMixin } 
 import './receipt_template.css';
 import { dropGap, moveEntry, ReorderList } from '../../widgets/reorder_list';
 import type { ItemTableSettingArgs } from '../routes';
+import { labelColon } from '../../utils/label_colon';
 
 /** The list with the entry at `from` standing at `to`: what the up and down buttons do. */
 const move = <T,>(list: readonly T[], from: number, to: number): T[] => moveEntry(list, from, dropGap(from, to));
@@ -71,7 +72,7 @@ function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDe
             <IonIcon icon={reorderThree} />
           </span>
         ) : null}
-        <span>{`${header ? l10n.receiptTemplateItemTableSettingFieldPrefixHeader : l10n.receiptTemplateItemTableSettingFieldPrefixContent} ${position + 1}: ${fieldKeyDisplayText(l10n, shown.fieldKey, shown.customLabel)}`}</span>
+        <span>{`${header ? l10n.receiptTemplateItemTableSettingFieldPrefixHeader : l10n.receiptTemplateItemTableSettingFieldPrefixContent} ${position + 1}${labelColon(l10n)}${fieldKeyDisplayText(l10n, shown.fieldKey, shown.customLabel)}`}</span>
         {!readOnly ? (
           <span>
             <IonButton fill="clear" size="small" disabled={position === 0} onClick={() => onMove(position - 1)}>

@@ -1,5 +1,5 @@
 // The designer: the working rows of one template, the unsaved test, save, leave, preview and test print.
-import { ApiException } from '../../svcs/api_exception';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { encodeJson } from '../../utils/json_reader';
 import type { PageView } from '../../utils/page_view';
@@ -8,6 +8,7 @@ import type { PrinterPaperSize } from '../../utils/printer/template/template_enu
 import { TemplateService, TemplateUploadError } from '../../utils/printer/template/template_service';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { ExitConfirmationResult } from '../../dialogs/info/exit_confirmation';
+import { failureDetail } from '../../utils/failure_detail';
 
 export interface ReceiptDesignerArgs {
   paperSize: PrinterPaperSize;
@@ -30,7 +31,8 @@ export function rowsJson(rows: readonly TemplateItem[]): string {
   return encodeJson(rows.map((r) => r.toJson()));
 }
 
-const errorText = (e: unknown) => (e instanceof ApiException ? e.message : e instanceof Error ? e.message : String(e));
+/** The error's text inside a failure text: the service's message, else the error's own text. */
+const errorText = (l: AppLocalizations, e: unknown) => failureDetail(l, e, { errorText: true });
 
 export class ReceiptDesignerLogic extends ChangeNotifier {
   templateItems: TemplateItem[];
@@ -87,7 +89,7 @@ export class ReceiptDesignerLogic extends ChangeNotifier {
       if (this.view.mounted()) {
         const l10n = this.view.l10n();
         SnackbarHelper.showError(
-          e instanceof TemplateUploadError ? l10n.receiptTemplateDesignerSavedUploadFailed(errorText(e.cause ?? e)) : l10n.receiptTemplateDesignerSaveFailedWithError(errorText(e)),
+          e instanceof TemplateUploadError ? l10n.receiptTemplateDesignerSavedUploadFailed(errorText(l10n, e.cause ?? e)) : l10n.receiptTemplateDesignerSaveFailedWithError(errorText(l10n, e)),
         );
         this.notifyListeners();
       }
@@ -120,7 +122,7 @@ export class ReceiptDesignerLogic extends ChangeNotifier {
       const printed = await this.view.testPrint(this._getCurrentTemplate(this.view.l10n().receiptTemplateDesignerPrintTestTemplateName));
       if (printed && this.view.mounted()) SnackbarHelper.showSuccess(this.view.l10n().receiptTemplateDesignerPrintTestSuccess);
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().receiptTemplateDesignerPrintTestFailedWithError(errorText(e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().receiptTemplateDesignerPrintTestFailedWithError(errorText(this.view.l10n(), e)));
     }
   }
 }

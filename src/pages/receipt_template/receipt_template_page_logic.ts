@@ -8,6 +8,8 @@ import type { PrinterPaperSize } from '../../utils/printer/template/template_enu
 import { shownTemplateName } from '../../utils/printer/template/system_template_name';
 import { TemplateService } from '../../utils/printer/template/template_service';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { failureDetail } from '../../utils/failure_detail';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 
 export interface ReceiptTemplatePageView extends PageView {
   /** The name dialog; the typed text, or undefined when cancelled. */
@@ -20,7 +22,8 @@ export interface ReceiptTemplatePageView extends PageView {
   openPreview(template: ReceiptTemplate): Promise<void>;
 }
 
-const text = (e: unknown) => (e instanceof ApiException ? e.message.trim() : e instanceof Error ? e.message : String(e));
+/** The error's text inside a failure text: the service's message, else the error's own text. */
+const text = (l: AppLocalizations, e: unknown) => failureDetail(l, e, { errorText: true });
 
 /** Names compare by plain code units, case-sensitive. */
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
@@ -71,7 +74,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
       this.systemTemplates = system;
       this.ownTemplates = own;
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().receiptTemplatePageLoadListFailedWithMessage(text(e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().receiptTemplatePageLoadListFailedWithMessage(text(this.view.l10n(), e)));
     } finally {
       if (this.view.mounted()) this.set({ busy: false });
     }
@@ -92,7 +95,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
         else SnackbarHelper.showInfo(l10n().receiptTemplatePageAlreadyLatest);
       }
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(l10n().receiptTemplatePageSyncUnknownErrorWithMessage(text(e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n().receiptTemplatePageSyncUnknownErrorWithMessage(text(l10n(), e)));
     } finally {
       if (this.view.mounted()) this.set({ syncing: false });
       await this._loadTemplates();
@@ -181,7 +184,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
     } catch (e) {
       if (this.view.mounted()) {
         SnackbarHelper.showError(
-          e instanceof ApiException ? l10n().receiptTemplatePageDeleteFailedWithMessage(t.name, text(e)) : l10n().receiptTemplatePageDeleteUnknownErrorWithMessage(t.name, text(e)),
+          e instanceof ApiException ? l10n().receiptTemplatePageDeleteFailedWithMessage(t.name, text(l10n(), e)) : l10n().receiptTemplatePageDeleteUnknownErrorWithMessage(t.name, text(l10n(), e)),
         );
       }
     } finally {
@@ -214,7 +217,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
       await this._loadTemplates();
     } catch (e) {
       if (this.view.mounted()) {
-        SnackbarHelper.showError(e instanceof ApiException ? l10n().receiptTemplatePageRenameFailedWithMessage(text(e)) : l10n().receiptTemplatePageRenameUnknownErrorWithMessage(text(e)));
+        SnackbarHelper.showError(e instanceof ApiException ? l10n().receiptTemplatePageRenameFailedWithMessage(text(l10n(), e)) : l10n().receiptTemplatePageRenameUnknownErrorWithMessage(text(l10n(), e)));
       }
     } finally {
       if (this.view.mounted()) this.set({ busy: false });
@@ -232,7 +235,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
       else SnackbarHelper.showSuccess(l10n().receiptTemplatePagePersistI18nMigrationSuccessCount(n));
       await this._loadTemplates();
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(l10n().receiptTemplatePagePersistI18nMigrationFailedWithMessage(text(e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n().receiptTemplatePagePersistI18nMigrationFailedWithMessage(text(l10n(), e)));
     } finally {
       if (this.view.mounted()) this.set({ busy: false });
     }

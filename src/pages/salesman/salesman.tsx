@@ -9,6 +9,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { boundUserText, SalesmanListLogic } from './salesman_logic';
+import { labelColon } from '../../utils/label_colon';
 
 /** The salesman list. */
 export function Salesman() {
@@ -24,7 +25,7 @@ export function Salesman() {
       }),
   );
   const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
-  const colon = l10n.punctuationColon;
+  const colon = labelColon(l10n);
   return (
     <IonPage data-page="Salesman">
       <IonHeader>

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../results/compact_result';
 import type { CountResult } from '../../results/count_result';
@@ -15,7 +16,7 @@ import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
-import { reasonOf } from '../partner/partner_texts';
+
 
 /** What `SalesmanAdd` closes with after a successful creation: the new salesman, so an opener can select him. */
 export interface SalesmanAdded {
@@ -160,7 +161,7 @@ export class SalesmanListLogic extends ChangeNotifier {
       else if (this.list.items[index]?.salesmanId === row.salesmanId) this.list.removeAt(index);
     } catch (e) {
       console.debug('[salesman_logic] delete failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().salesmanDeleteFailedWithError(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().salesmanDeleteFailedWithError(failureDetail(this.view.l10n(), e)));
     }
   }
 
@@ -173,7 +174,7 @@ export class SalesmanListLogic extends ChangeNotifier {
       else this.list.replaceAt(index, fresh);
     } catch (e) {
       console.debug('[salesman_logic] row refresh failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().salesmanUpdateFailedWithError(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().salesmanUpdateFailedWithError(failureDetail(this.view.l10n(), e)));
     }
   }
 
@@ -185,7 +186,7 @@ export class SalesmanListLogic extends ChangeNotifier {
     if (load.status !== 'failed' || !this.view.mounted()) return;
     console.debug('[salesman_logic] list load failed', load.error);
     const l10n = this.view.l10n();
-    const reason = reasonOf(l10n, load.error);
+    const reason = failureDetail(l10n, load.error);
     // Shown after the next frame, and only if the page is still shown then.
     SnackbarHelper.showWarning(first ? l10n.salesmanLoadListFailedWithError(reason) : l10n.salesmanLoadMoreFailedWithError(reason), {
       onlyIf: () => this.view.mounted(),
@@ -261,7 +262,7 @@ export class SalesmanEditLogic extends ChangeNotifier {
     } catch (e) {
       console.debug('[salesman_logic] read failed', e);
       if (!this.view.mounted()) return;
-      SnackbarHelper.showError(this.view.l10n().salesmanGetErrorWithError(reasonOf(this.view.l10n(), e)));
+      SnackbarHelper.showError(this.view.l10n().salesmanGetErrorWithError(failureDetail(this.view.l10n(), e)));
       this.load = 'failed';
     }
     this.notifyListeners();
@@ -311,7 +312,7 @@ export class SalesmanEditLogic extends ChangeNotifier {
   }
 
   private reportSaveFailure(l10n: AppLocalizations, e: unknown): void {
-    if (this.isEdit) SnackbarHelper.showError(l10n.salesmanEditErrorWithError(reasonOf(l10n, e)));
+    if (this.isEdit) SnackbarHelper.showError(l10n.salesmanEditErrorWithError(failureDetail(l10n, e)));
     else if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.salesmanAddFailedWithMessage(e.message));
     else SnackbarHelper.showError(l10n.salesmanAddErrorWithError(l10n.commonOperationFailed));
   }
@@ -364,7 +365,7 @@ export class SalesmanDetailLogic extends ChangeNotifier {
       this.salesman = s;
     } catch (e) {
       console.debug('[salesman_logic] detail read failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().salesmanGetErrorWithError(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().salesmanGetErrorWithError(failureDetail(this.view.l10n(), e)));
     }
     if (!this.view.mounted()) return;
     this.loading = false;
@@ -390,7 +391,7 @@ export class SalesmanDetailLogic extends ChangeNotifier {
       await this.load();
     } catch (e) {
       console.debug('[salesman_logic] binding failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(reasonOf(l10n, e));
+      if (this.view.mounted()) SnackbarHelper.showError(failureDetail(l10n, e));
     }
   }
 }

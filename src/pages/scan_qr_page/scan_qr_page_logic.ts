@@ -1,10 +1,9 @@
 import type { PageView } from '../../utils/page_view';
 import type { CountResult } from '../../results/count_result';
-import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { failureDetail } from '../../utils/failure_detail';
+import { failureDetail, operationFailedMessage } from '../../utils/failure_detail';
 
 /** What the QR login logic does to its page. */
 export interface ScanQrView extends PageView {
@@ -88,7 +87,7 @@ export class ScanQrPageLogic extends ChangeNotifier {
       if (!this.view.mounted()) return;
       console.debug('[scan_qr_page_logic] confirmation failed', e instanceof Error ? e.name : e);
       const l10n = this.view.l10n();
-      SnackbarHelper.showError(e instanceof ApiException ? l10n.commonOperationFailedWithMessage(e.message.trim()) : l10n.commonOperationFailed);
+      SnackbarHelper.showError(operationFailedMessage(l10n, e));
       void this._showRetryDialog();
     } finally {
       if (this.view.mounted()) {

@@ -150,7 +150,8 @@ export class StatementLogic<L extends StatementLine = StatementLine> extends Cha
     private readonly hub: StatementHub,
   ) {
     super();
-    this.list = new PagedList<L>(15, () => this.notifyListeners());
+    // A short first page does not mark the end: the next page finds it.
+    this.list = new PagedList<L>(15, () => this.notifyListeners(), { firstPageMarksEnd: false });
     this.filter = defaultFilter(book);
     this.allowed = book.gate === null;
   }
@@ -218,8 +219,6 @@ export class StatementLogic<L extends StatementLine = StatementLine> extends Cha
     );
     if (!this.shown()) return;
     if (result.status === 'loaded') {
-      // A short first page does not mark the end: the next page finds it.
-      this.list.noMore = false;
       this.totals = result.rows.length > 0 ? (total ?? new StatementTotal()) : new StatementTotal();
       this.notifyListeners();
     } else if (result.status === 'failed') {
@@ -237,10 +236,6 @@ export class StatementLogic<L extends StatementLine = StatementLine> extends Cha
     if (!this.shown() || !this.allowed) return;
     const result = await this.list.next(this.fetch);
     if (!this.shown()) return;
-    if (result.status === 'loaded' && result.rows.length < this.list.pageSize) {
-      this.list.noMore = true;
-      this.notifyListeners();
-    }
     if (result.status === 'failed') this.tell(this.l10n.loadMoreError(this.reason(result.error)));
   }
 

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Pager } from '../../results/pager';
 import type { StockAlertItemResult, StockAlertSummary } from '../../results/stock/stock_alert_item_result';
@@ -10,7 +11,7 @@ import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { rowsToImport } from './stock_alert_import';
 import { preloadRowThumbs } from '../../utils/product_row_thumbs';
-import { reasonOf } from './stock_detail_logic';
+
 
 export type StockAlertType = 'All' | 'BelowMin' | 'AboveMax';
 export const stockAlertTypes: readonly StockAlertType[] = ['All', 'BelowMin', 'AboveMax'];
@@ -100,7 +101,7 @@ export class StockAlertLogic extends ChangeNotifier {
       this.pager = new Pager(0, StockAlertLogic.pageSize, page.totalCount);
       this.hasMore = this.rows.length < page.totalCount;
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().loadFailed(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().loadFailed(failureDetail(this.view.l10n(), e)));
     } finally {
       if (this.view.mounted()) {
         this.loading = false;

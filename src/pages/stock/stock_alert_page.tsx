@@ -18,10 +18,11 @@ import { PageHeader } from '../../widgets/page_header';
 import '../product/product.css';
 import './stock.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
+import { labelColon } from '../../utils/label_colon';
 
 function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLogic; l10n: AppLocalizations }) {
   const color = r.alertType === 'BelowMin' ? '#fb8c00' : '#e53935';
-  const second = [r.productNumber ? `${l10n.productNumberLabel}: ${r.productNumber}` : null, r.specification ? `${l10n.specLabel}: ${r.specification}` : null].filter((x) => x !== null);
+  const second = [r.productNumber ? `${l10n.productNumberLabel}${labelColon(l10n)}${r.productNumber}` : null, r.specification ? `${l10n.specLabel}${labelColon(l10n)}${r.specification}` : null].filter((x) => x !== null);
   return (
     <div className="stock-alert-card" data-product-id={r.productId} onClick={() => logic.selectionMode && logic.toggle(r.productId)}>
       <div className="stock-row-top">

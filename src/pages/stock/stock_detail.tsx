@@ -22,6 +22,7 @@ import { ProductImageGalleryHelper } from '../product/widgets/product_image_gall
 import { StockDetailLogic } from './stock_detail_logic';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
+import { labelColon } from '../../utils/label_colon';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -63,11 +64,11 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
               <span className="stock-row-date">{DateHelper.formatDateTimeShort(e.date)}</span>
             </div>
             <div className="stock-name">{e.productName}</div>
-            {CfgHelper.getBool('DisplayProductNumber') && (e.productNumber ?? '') !== '' ? <div>{`${label('ProductNumberColName', l10n.productNumberLabel)}: ${e.productNumber}`}</div> : null}
-            {(e.specification ?? '') !== '' ? <div>{`${label('SpecificationColName', l10n.specLabel)}: ${e.specification}`}</div> : null}
-            {(e.note ?? '') !== '' ? <div>{`${label('NoteColName', l10n.noteLabel)}: ${e.note}`}</div> : null}
+            {CfgHelper.getBool('DisplayProductNumber') && (e.productNumber ?? '') !== '' ? <div>{`${label('ProductNumberColName', l10n.productNumberLabel)}${labelColon(l10n)}${e.productNumber}`}</div> : null}
+            {(e.specification ?? '') !== '' ? <div>{`${label('SpecificationColName', l10n.specLabel)}${labelColon(l10n)}${e.specification}`}</div> : null}
+            {(e.note ?? '') !== '' ? <div>{`${label('NoteColName', l10n.noteLabel)}${labelColon(l10n)}${e.note}`}</div> : null}
             <div>
-              {`${label('QuantityColName', l10n.stockDetailQuantityLabel)}: `}
+              {`${label('QuantityColName', l10n.stockDetailQuantityLabel)}${labelColon(l10n)}`}
               <b data-quantity style={{ color: e.stockWay === 'add' ? '#43a047' : '#e53935' }}>
                 {placeText(e.quantity, 'normal')}
               </b>

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { StockDetailResult } from '../../results/stock/stock_detail_result';
 import { ProductSvc } from '../../svcs/product_svc';
 import { StockDetailSvc } from '../../svcs/stock_detail_svc';
@@ -6,7 +7,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { reasonOf } from './stock_detail_logic';
+
 import { preloadRowThumbs, thumbOf } from '../../utils/product_row_thumbs';
 
 /** A row label with the tenant's alias: "Label(alias)", or the label alone when the alias is blank. */
@@ -60,7 +61,7 @@ export class StockDetailInfoLogic extends ChangeNotifier {
       if (!this.view.mounted()) return;
       this.entry = e;
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().loadFailed(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().loadFailed(failureDetail(this.view.l10n(), e)));
     } finally {
       if (this.view.mounted()) {
         this.loading = false;

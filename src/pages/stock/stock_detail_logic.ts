@@ -4,11 +4,11 @@ import type { StockType } from '../../enums/stock_type';
 import type { StockWay } from '../../enums/stock_way';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { StockDetailTotal, type StockDetailResult } from '../../results/stock/stock_detail_result';
-import { ApiException } from '../../svcs/api_exception';
+import { failureDetail } from '../../utils/failure_detail';
 import { StockDetailSvc } from '../../svcs/stock_detail_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
-import { dateTimeQueryText } from '../../utils/date_text';
+import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
 import { PagedList } from '../../utils/paged_list';
@@ -43,12 +43,6 @@ export interface StockDetailView extends PageView {
   confirmUndo(): Promise<boolean>;
   openFilter(current: StockFilterValues): Promise<StockFilterMap | undefined>;
   openEntry(stockDetailId: number): Promise<void>;
-}
-
-/** The text of an error for a snackbar: the service's message, else the generic failure. */
-export function reasonOf(l10n: AppLocalizations, e: unknown): string {
-  const m = e instanceof ApiException ? e.message.trim() : '';
-  return m === '' ? l10n.commonOperationFailed : m;
 }
 
 export function monthRange(): { startDate: string; endDate: string } {
@@ -137,7 +131,7 @@ export class StockDetailLogic extends ChangeNotifier {
     );
     if (!this.view.mounted() || r.status === 'stale' || r.status === 'skipped') return;
     if (r.status === 'failed') {
-      SnackbarHelper.showWarning(this.view.l10n().loadFailed(reasonOf(this.view.l10n(), r.error)));
+      SnackbarHelper.showWarning(this.view.l10n().loadFailed(failureDetail(this.view.l10n(), r.error)));
       return;
     }
     // A reply without totals shows zero totals rather than failing the page.
@@ -149,11 +143,7 @@ export class StockDetailLogic extends ChangeNotifier {
     if (!this.view.mounted()) return;
     const r = await this.list.next((pager) => this.fetch(pager));
     if (!this.view.mounted()) return;
-    if (r.status === 'failed') SnackbarHelper.showWarning(this.view.l10n().loadMoreError(reasonOf(this.view.l10n(), r.error)));
-    else if (r.status === 'loaded' && r.rows.length === 0) {
-      this.list.noMore = true;
-      this.notifyListeners();
-    }
+    if (r.status === 'failed') SnackbarHelper.showWarning(this.view.l10n().loadMoreError(failureDetail(this.view.l10n(), r.error)));
   }
 
   /** The search box changed: searches 800 ms after the last change when the trimmed text differs. */
@@ -208,8 +198,8 @@ export class StockDetailLogic extends ChangeNotifier {
 
   /** The period chip: the two dates, one when they are the same instant, else the preset's label. */
   periodLabel(l10n: AppLocalizations): string {
-    const s = parseQueryDate(this.startDate);
-    const e = parseQueryDate(this.endDate);
+    const s = parseDateText(this.startDate);
+    const e = parseDateText(this.endDate);
     if (s === null || e === null) return DateHelper.orderStatsDatePresetLabel(this.dateRange ?? DateRangeType.thisMonth, l10n);
     return s.getTime() === e.getTime() ? DateHelper.formatDate(s) : `${DateHelper.formatDate(s)} - ${DateHelper.formatDate(e)}`;
   }
@@ -244,7 +234,7 @@ export class StockDetailLogic extends ChangeNotifier {
       this.notifyListeners();
       SnackbarHelper.showSuccess(l10n.revokeSuccess);
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(reasonOf(l10n, e));
+      if (this.view.mounted()) SnackbarHelper.showError(failureDetail(l10n, e));
     }
   }
 
@@ -253,12 +243,4 @@ export class StockDetailLogic extends ChangeNotifier {
     this.list.cancel();
     super.dispose();
   }
-}
-
-/** A query date-time text ("2025-03-01 00:00:00.000") as a local date, or null. */
-export function parseQueryDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?$/.exec(text.trim());
-  if (!m) return null;
-  const d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!, m[7] ? Number(m[7].padEnd(3, '0')) : 0);
-  return Number.isNaN(d.getTime()) ? null : d;
 }

@@ -12,16 +12,12 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { PickedField } from '../../widgets/picked_field';
 import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
 import '../product/product.css';
 import './stock.css';
 import { BottomSheet } from '../../widgets/bottom_sheet';
-
-const dayOf = (text: string): Date | null => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!) : null;
-};
 
 /** Period, direction, type and sort of the stock ledger, handed back together on Apply. */
 function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<StockFilterMap> & { values: StockFilterValues }) {
@@ -39,14 +35,24 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
     </button>
   );
   const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
-  const pick = (isStart: boolean, text: string) => {
-    const day = dayOf(text);
-    if (day === null) return;
+  const pick = (isStart: boolean, day: Date) =>
     update(() => {
       const message = sheet.pickDate(isStart, day);
       if (message !== null) SnackbarHelper.showInfo(message);
     });
-  };
+  const dayField = (isStart: boolean, label: string, day: Date, last: Date) => (
+    <PickedField
+      type="date"
+      label={label}
+      field={isStart ? 'startDate' : 'endDate'}
+      text={DateHelper.formatDate(day)}
+      value={DateHelper.formatDate(day)}
+      min={first}
+      max={DateHelper.formatDate(last)}
+      pickButton={{ action: isStart ? 'pick-start' : 'pick-end', title: l10n.selectButton }}
+      onDay={(d) => pick(isStart, d)}
+    />
+  );
   return (
     <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
       <div className="product-sheet">
@@ -63,21 +69,8 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
               {dateRangeTypeValues.map((t) => chip(`range-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), sheet.dateRange === t, () => sheet.setPreset(t)))}
             </div>
             <div className="stock-date-fields">
-              <label>
-                {l10n.startDateLabel}
-                <input type="date" name="startDate" min={first} max="2100-01-01" value={DateHelper.formatDate(sheet.start)} onChange={(e) => pick(true, e.target.value)} />
-              </label>
-              <label>
-                {l10n.endDateLabel}
-                <input
-                  type="date"
-                  name="endDate"
-                  min={first}
-                  max={DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerLastDate(sheet.start, { absoluteLastDate: new Date(2100, 0, 1) }))}
-                  value={DateHelper.formatDate(sheet.end)}
-                  onChange={(e) => pick(false, e.target.value)}
-                />
-              </label>
+              {dayField(true, l10n.startDateLabel, sheet.start, new Date(2100, 0, 1))}
+              {dayField(false, l10n.endDateLabel, sheet.end, DateRangeGuard.getOnlineQueryPickerLastDate(sheet.start, { absoluteLastDate: new Date(2100, 0, 1) }))}
             </div>
           </section>
           <section className="product-sheet-section" data-section="way">

@@ -4,8 +4,8 @@ import { StockType } from '../../enums/stock_type';
 import type { StockWay } from '../../enums/stock_way';
 import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
-import { dateTimeQueryText } from '../../utils/date_text';
-import { parseQueryDate, type StockFilterMap, type StockFilterValues } from './stock_detail_logic';
+import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
+import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
 
 /** The preset whose range is exactly these dates, or null. */
 export function presetOf(start: Date, end: Date): DateRangeType | null {
@@ -30,8 +30,8 @@ export class StockFilterSheetState {
     this.stockWay = v.stockWay;
     this.stockType = v.stockType;
     this.sort = v.sort === 'none' ? 'dateDes' : v.sort;
-    const s = parseQueryDate(v.startDate);
-    const e = parseQueryDate(v.endDate);
+    const s = parseDateText(v.startDate);
+    const e = parseDateText(v.endDate);
     if (s === null || e === null) this.setPreset(v.dateRange ?? DateRangeType.thisMonth);
     else {
       const fixed = DateRangeGuard.ensureOnlineQueryRangeSelection({ startDate: s, endDate: e, adjustEndToDayEnd: true });

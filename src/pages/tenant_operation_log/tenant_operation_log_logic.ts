@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { TenantOperationTypeExtension } from '../../enums/tenant_operation_type';
 import { CompactResult } from '../../results/compact_result';
@@ -11,7 +12,7 @@ import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
 import { type PageLoad, PagedList } from '../../utils/paged_list';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { reasonOf } from '../partner/partner_texts';
+
 
 /** Rows per page of the log. */
 export const LOG_PAGE_SIZE = 50;
@@ -142,7 +143,7 @@ export class TenantOperationLogLogic extends ChangeNotifier {
       console.debug('[tenant_operation_log_logic] users not loaded', e);
       if (!this.view.mounted()) return;
       this.users = [all];
-      SnackbarHelper.showError(l10n.auditLogLoadFailed(reasonOf(l10n, e)));
+      SnackbarHelper.showError(l10n.auditLogLoadFailed(failureDetail(l10n, e)));
     }
     this.userId = 0;
     this.notifyListeners();
@@ -210,7 +211,7 @@ export class TenantOperationLogLogic extends ChangeNotifier {
     if (load.status !== 'failed' || !this.view.mounted()) return;
     console.debug('[tenant_operation_log_logic] load failed', load.error);
     const l10n = this.view.l10n();
-    SnackbarHelper.showError(l10n.auditLogLoadFailed(reasonOf(l10n, load.error)));
+    SnackbarHelper.showError(l10n.auditLogLoadFailed(failureDetail(l10n, load.error)));
   }
 
   override dispose(): void {

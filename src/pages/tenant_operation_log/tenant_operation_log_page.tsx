@@ -8,6 +8,7 @@ import { PagedBody, PartnerToolbar, SearchBox } from '../partner/partner_widgets
 import { monthDisplay, operationLabel, TenantOperationLogLogic } from './tenant_operation_log_logic';
 import { showTenantOperationLogDetailSheet, showTenantOperationLogFilterSheet } from './tenant_operation_log_sheets';
 import './tenant_operation_log.css';
+import { labelColon } from '../../utils/label_colon';
 
 /** The tenant's operation log by month, user and note. */
 export function TenantOperationLogPage() {
@@ -83,7 +84,7 @@ export function TenantOperationLogPage() {
       <div className="ol-bar" data-field="bar">
         <span data-field="total">
           {l10n.auditLogTotalCount}
-          {l10n.punctuationColon}
+          {labelColon(l10n)}
           {logic.total}
         </span>
         <span data-field="page-info">{l10n.auditLogPageInfo(page, pages)}</span>

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { CountResult } from '../../results/count_result';
 import type { Per } from '../../results/permission/per';
 import { PermissionSvc } from '../../svcs/permission_svc';
@@ -7,7 +8,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { CLOSE_AFTER_SAVE_MS, wait } from '../partner/partner_editor';
-import { reasonOf } from '../partner/partner_texts';
+
 import type { PermissionArgs } from './user_logic';
 
 /** The right that needs a salesman bound to the user. */
@@ -138,7 +139,7 @@ export class PermissionLogic extends ChangeNotifier {
       this.loaded = true;
     } else {
       console.debug('[permission_logic] load failed', failure);
-      SnackbarHelper.showError(l10n.permissionLoadFailedWithError(reasonOf(l10n, failure)));
+      SnackbarHelper.showError(l10n.permissionLoadFailedWithError(failureDetail(l10n, failure)));
     }
     this.updateAllSelectState();
     this.loading = false;
@@ -214,7 +215,7 @@ export class PermissionLogic extends ChangeNotifier {
       if (this.view.mounted()) this.view.close(true);
     } catch (e) {
       console.debug('[permission_logic] save failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.permissionSaveFailedWithError(reasonOf(l10n, e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.permissionSaveFailedWithError(failureDetail(l10n, e)));
     } finally {
       if (this.view.mounted()) {
         this.saving = false;

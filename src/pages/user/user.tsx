@@ -9,6 +9,7 @@ import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow 
 import { Routes } from '../routes';
 import { SYSTEM_HEADER_ID, isHeaderRow, UserListLogic } from './user_logic';
 import './user.css';
+import { labelColon } from '../../utils/label_colon';
 
 /** The tenant's users in three groups: main account, other system accounts, sub-accounts. */
 export function User() {
@@ -23,7 +24,7 @@ export function User() {
       }),
   );
   const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : [])];
-  const colon = l10n.punctuationColon;
+  const colon = labelColon(l10n);
   return (
     <IonPage data-page="User">
       <IonHeader>

@@ -1,3 +1,4 @@
+import { failureDetail } from '../../utils/failure_detail';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { UserState } from '../../enums/user_state';
 import type { CountResult } from '../../results/count_result';
@@ -15,7 +16,7 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
-import { reasonOf } from '../partner/partner_texts';
+
 
 export interface UserServices {
   list(fContent: string, pager: Pager): Promise<UserPagerResult>;
@@ -155,7 +156,7 @@ export class UserListLogic extends ChangeNotifier {
       this.list.replaceAt(index, new UserResult({ ...fresh, isSystem: before.isSystem }));
     } catch (e) {
       console.debug('[user_logic] row refresh failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.userManageUpdateUserFailedWithError(reasonOf(l10n, e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.userManageUpdateUserFailedWithError(failureDetail(l10n, e)));
     }
   }
 
@@ -167,7 +168,7 @@ export class UserListLogic extends ChangeNotifier {
     if (load.status !== 'failed' || !this.view.mounted()) return;
     console.debug('[user_logic] list load failed', load.error);
     const l10n = this.view.l10n();
-    const reason = reasonOf(l10n, load.error);
+    const reason = failureDetail(l10n, load.error);
     SnackbarHelper.showWarning(first ? l10n.userManageLoadListFailedWithError(reason) : l10n.userManageLoadMoreFailedWithError(reason));
   }
 
@@ -260,7 +261,7 @@ export class UserEditLogic extends ChangeNotifier {
     } catch (e) {
       console.debug('[user_logic] read failed', e);
       if (!this.view.mounted()) return;
-      SnackbarHelper.showError(l10n.userEditGetUserFailedWithError(reasonOf(l10n, e)));
+      SnackbarHelper.showError(l10n.userEditGetUserFailedWithError(failureDetail(l10n, e)));
       this.load = 'failed';
     }
     this.notifyListeners();
@@ -329,7 +330,7 @@ export class UserEditLogic extends ChangeNotifier {
     } catch (e) {
       console.debug('[user_logic] save failed', e);
       if (!this.view.mounted()) return;
-      if (this.isEdit) SnackbarHelper.showError(l10n.userEditUpdateFailedWithError(reasonOf(l10n, e)));
+      if (this.isEdit) SnackbarHelper.showError(l10n.userEditUpdateFailedWithError(failureDetail(l10n, e)));
       else if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.commonOperationFailedWithMessage(e.message));
       else SnackbarHelper.showError(l10n.userAddFailedWithError(l10n.commonOperationFailed));
     } finally {
@@ -387,7 +388,7 @@ export class UserDetailLogic extends ChangeNotifier {
       this.isMainAccount = this.tenantId !== null && String(this.userId) === this.tenantId;
     } catch (e) {
       console.debug('[user_logic] detail start failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().userDetailInitFailedWithError(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().userDetailInitFailedWithError(failureDetail(this.view.l10n(), e)));
     }
     await this.load();
   }
@@ -407,7 +408,7 @@ export class UserDetailLogic extends ChangeNotifier {
       this.user = u;
     } catch (e) {
       console.debug('[user_logic] detail read failed', e);
-      if (this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().userDetailGetUserFailedWithError(reasonOf(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().userDetailGetUserFailedWithError(failureDetail(this.view.l10n(), e)));
     }
     if (!this.view.mounted()) return;
     this.loading = false;

@@ -11,6 +11,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { isLowMatch, isMatched, rowQuantityText, VoiceInputLogic } from './voice_input_logic';
 import './voice_pages.css';
+import { labelColon } from '../../utils/label_colon';
 
 const dialogs = () => import('../../dialogs/voice/open_voice_dialogs');
 
@@ -93,9 +94,9 @@ export function VoiceInputPage() {
                   <div className={ok ? 'voice-row-name' : 'voice-row-name voice-bad'}>{r.name}</div>
                   {ok ? <div className={low ? 'voice-row-match is-low' : 'voice-row-match'}>→ {r.productName}</div> : null}
                   {!ok ? <div className="voice-bad">{l10n.voiceInputRowNotMatched}</div> : null}
-                  {r.unit ? <div className="voice-row-sub">{`${l10n.unitLabel}: ${r.unit}`}</div> : null}
-                  {r.specification ? <div className="voice-row-sub">{`${l10n.specLabel}: ${r.specification}`}</div> : null}
-                  {r.stockHint !== null ? <div className="voice-row-sub">{`${l10n.voiceInputRowStockLabel}: ${String(r.stockHint)}`}</div> : null}
+                  {r.unit ? <div className="voice-row-sub">{`${l10n.unitLabel}${labelColon(l10n)}${r.unit}`}</div> : null}
+                  {r.specification ? <div className="voice-row-sub">{`${l10n.specLabel}${labelColon(l10n)}${r.specification}`}</div> : null}
+                  {r.stockHint !== null ? <div className="voice-row-sub">{`${l10n.voiceInputRowStockLabel}${labelColon(l10n)}${String(r.stockHint)}`}</div> : null}
                   {ok && (low || r.candidates.length >= 2) ? (
                     <div className="voice-row-chips">
                       {low ? (

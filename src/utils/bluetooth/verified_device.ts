@@ -1,3 +1,4 @@
+import { parseDateText } from '../date_text';
 import type { JsonMap } from '../json_reader';
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -10,20 +11,10 @@ export function localIsoText(d: Date): string {
   );
 }
 
-const isoLocal = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?$/;
-
-/** Reads an ISO-8601 local date-time; fails on anything else. */
+/** Reads an ISO-8601 date-time; fails on anything else. */
 export function parseLocalIso(text: string): Date {
-  const m = isoLocal.exec(text.trim());
-  if (!m) {
-    const d = new Date(text);
-    if (Number.isNaN(d.getTime()) || !/^\d{4}-\d{2}-\d{2}T/.test(text)) throw new Error(`Invalid date-time: ${text}`);
-    return d;
-  }
-  const [, y, mo, da, h, mi, s, frac] = m;
-  const ms = frac ? Math.floor(Number(frac.padEnd(6, '0')) / 1000) : 0;
-  const d = new Date(Number(y), Number(mo) - 1, Number(da), Number(h), Number(mi), Number(s ?? 0), ms);
-  if (d.getMonth() !== Number(mo) - 1 || d.getDate() !== Number(da)) throw new Error(`Invalid date-time: ${text}`);
+  const d = parseDateText(text);
+  if (d === null) throw new Error(`Invalid date-time: ${text}`);
   return d;
 }
 

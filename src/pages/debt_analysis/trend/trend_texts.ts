@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { DateHelper } from '../../../utils/date_helper';
 import { yuan } from '../../../utils/number_text';
 import type { TrendForm, TrendPoint, TrendSummary } from './trend_chart_model';
+import { labelColon } from '../../../utils/label_colon';
 
 // The texts around the debt trend chart: the tooltip of a point, the legend, the period summary and the
 // full-screen header. Receivables (customers) and payables (suppliers) differ only in the texts of this table.
@@ -82,7 +83,7 @@ export function trendLegend(l: AppLocalizations, side: TrendSide): TrendKey[] {
 /** The tooltip of a point: its day, then its new debt, payment and balance in yuan. */
 export function trendTooltip(l: AppLocalizations, side: TrendSide, p: TrendPoint): { title: string; rows: TrendKey[] } {
   const [debt, paid, balance] = trendLegend(l, side);
-  const line = (k: TrendKey, v: number): TrendKey => ({ ...k, text: `${k.text}: ${yuan(v)}` });
+  const line = (k: TrendKey, v: number): TrendKey => ({ ...k, text: `${k.text}${labelColon(l)}${yuan(v)}` });
   return { title: DateHelper.formatDate(p.date), rows: [line(debt!, p.newDebt), line(paid!, p.paymentReceived), line(balance!, p.debtBalance)] };
 }
 

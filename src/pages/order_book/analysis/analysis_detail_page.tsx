@@ -2,8 +2,10 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, arrowForward, calendarOutline, informationCircleOutline, removeOutline, trendingDownOutline, trendingUpOutline, warningOutline } from 'ionicons/icons';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { DateHelper, localDateTime } from '../../../utils/date_helper';
+import { DateHelper } from '../../../utils/date_helper';
+import { parseDateText } from '../../../utils/date_text';
 import { pageRoute } from '../../../widgets/app_nav';
+import { showPickerOf } from '../../../widgets/picked_field';
 import { openRoute } from '../../../widgets/open_route';
 import { PageHeader } from '../../../widgets/page_header';
 import { QuickDateSelector } from '../../../widgets/quick_date_selector';
@@ -16,11 +18,6 @@ import { ComparisonLineChart } from './widgets/comparison_line_chart';
 import { CompanyFilterView } from './widgets/company_filter_view';
 import { SummaryCardGrid } from './widgets/summary_card_grid';
 import './analysis.css';
-
-const parseDay = (text: string): Date | null => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? localDateTime(Number(m[1]), Number(m[2]), Number(m[3])) : null;
-};
 
 function DateButton({ logic, isStart }: { logic: AnalysisDetailLogic; isStart: boolean }) {
   const l = AppLocalizations.of();
@@ -40,8 +37,8 @@ function DateButton({ logic, isStart }: { logic: AnalysisDetailLogic; isStart: b
         min={f(b.first)}
         max={f(b.last)}
         value={f(b.initial)}
-        onClick={(e) => (e.currentTarget as HTMLInputElement & { showPicker?: () => void }).showPicker?.()}
-        onChange={(e) => logic.pickDate(isStart, parseDay(e.target.value))}
+        onClick={(e) => showPickerOf(e.currentTarget)}
+        onChange={(e) => logic.pickDate(isStart, parseDateText(e.target.value))}
       />
     </label>
   );

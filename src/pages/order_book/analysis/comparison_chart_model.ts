@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { TotalAmountCompareResult } from '../../../results/analysis/total_amount_compare_result';
-import { localDateTime } from '../../../utils/date_helper';
+import { parseDateText } from '../../../utils/date_text';
 import type { ChartConfig } from './chart_config';
 import { growthText } from './growth_rate';
 
@@ -30,15 +30,11 @@ export function labelledPositions(n: number): number[] {
   return out;
 }
 
-const dateText = /^(\d{4})-(\d{2})-(\d{2})/;
-
 /** The day label of each date text: its day of the month ("2024-03-05" → "5"); a text that is no date stays as it is. */
 export function dayLabels(dates: readonly string[]): string[] {
   return dates.map((t) => {
-    const m = dateText.exec(t);
-    if (!m) return t;
-    const d = localDateTime(Number(m[1]), Number(m[2]), Number(m[3]));
-    return d.getMonth() + 1 === Number(m[2]) ? String(d.getDate()) : t;
+    const d = parseDateText(t);
+    return d === null ? t : String(d.getDate());
   });
 }
 

@@ -8,7 +8,7 @@ import { type OrderDraftMode, readOrderDraftMode } from './draft/order_draft_mod
 import { EditLockKeeper } from './edit_lock_keeper';
 import { footerTextsOf, type OrderFooterTexts } from './footer/order_amounts_logic';
 import type { OrderFormFields } from './order_form_snapshot';
-import { safeErrorMessage } from './order_texts';
+import { failureDetail } from '../../../utils/failure_detail';
 
 export type LeaveDraftDialogResult = 'save' | 'discard' | 'cancel';
 export type EnterDraftChoice = 'load' | 'clear' | 'later';
@@ -332,7 +332,7 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
     try {
       await this._saveDraft(true);
     } catch (e) {
-      SnackbarHelper.showError(l.orderOperateDraftSaveFailedWithError(safeErrorMessage(l, e)));
+      SnackbarHelper.showError(l.orderOperateDraftSaveFailedWithError(failureDetail(l, e)));
     } finally {
       if (this.view.mounted()) {
         this.draftBusy = false;

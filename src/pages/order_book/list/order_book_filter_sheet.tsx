@@ -141,9 +141,7 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
       {label}
     </button>
   );
-  const pick = (isStart: boolean, t: string) => {
-    const day = t === '' ? null : parseDateText(t);
-    if (day === null) return;
+  const pick = (isStart: boolean, day: Date) => {
     const r = pickDay(isStart, day, v.startDate, v.endDate);
     set({ startDate: r.startDate, endDate: r.endDate, dateIndex: -1 } as Partial<V>);
     if (r.message !== null) SnackbarHelper.showInfo(r.message);
@@ -192,7 +190,7 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
             <div className="order-chip-row is-scrolling">
               {dateRangeTypeValues.map((type, i) => chip(`date-${i}`, DateHelper.orderStatsDatePresetLabel(type, l), v.dateIndex === i, () => set({ dateIndex: i, ...presetRange(i) } as Partial<V>)))}
             </div>
-            <DatePairFields start={dayText(v.startDate)} end={dayText(v.endDate)} endMax={endMax} title={l.selectButton} onPick={pick} />
+            <DatePairFields start={dayText(v.startDate)} end={dayText(v.endDate)} endMax={endMax} onDay={pick} />
           </section>
           <section className="order-sheet-section">
             <div className="order-sheet-title">{l.filterSectionStatusType}</div>

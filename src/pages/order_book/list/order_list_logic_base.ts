@@ -90,7 +90,8 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     lockReloadMs: number,
   ) {
     super();
-    this.list = new PagedList<Row>(15, () => this.notifyListeners());
+    // A short first page does not mark the end: the next page finds it.
+    this.list = new PagedList<Row>(15, () => this.notifyListeners(), { firstPageMarksEnd: false });
     this.totals = book.emptyTotal();
     this.ticks = new TickedRows<Row>(() => this.list.items, book.idOf);
     this.lockReload = new Debouncer(lockReloadMs);
@@ -174,8 +175,6 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     );
     if (!this.shown()) return;
     if (result.status === 'loaded') {
-      // A short first page does not mark the end: the next page finds it.
-      this.list.noMore = false;
       // Rows without a totals object show zeros rather than the totals of another query.
       this.totals = result.rows.length > 0 ? (total ?? this.book.emptyTotal()) : this.book.emptyTotal();
       this.ticks.prune();
@@ -192,10 +191,6 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     if (!this.shown()) return;
     const result = await this.list.next(this.fetch);
     if (!this.shown()) return;
-    if (result.status === 'loaded' && result.rows.length < this.list.pageSize) {
-      this.list.noMore = true;
-      this.notifyListeners();
-    }
     if (result.status === 'failed') this.tell(this.book.listing.loadFailure, this.l10n.loadMoreError(this.reason(result.error)));
   }
 

@@ -1,8 +1,5 @@
 // What the statistics pages read of the tenant's settings, once when they open.
-import type { StatsBook } from '../../../books/stats_book';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
-import { labelColon } from '../../../utils/label_colon';
 
 const ORDER_OTHER_KEYS = ['OrderOtherOne', 'OrderOtherTwo', 'OrderOtherThree', 'OrderOtherFour', 'OrderOtherFive', 'OrderOtherSix', 'OrderOtherSeven', 'OrderOtherEight'];
 const PRODUCT_OTHER_KEYS = ORDER_OTHER_KEYS.map((k) => k.replace('Order', 'Product'));
@@ -98,5 +95,3 @@ export function readStatsDisplay(): StatsDisplay {
 /** A caption, or the catalogue's text when it is empty (a caption of blanks is shown as it is). */
 export const captionOr = (caption: string, fallback: string): string => (caption !== '' ? caption : fallback);
 
-/** The colon after a label. */
-export const colonOf = (l: AppLocalizations, book: StatsBook): string => (book.look.colon === 'fullWidth' ? labelColon(l) : l.punctuationColon);

@@ -85,7 +85,7 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
     private readonly o: StatsDrillOptions<Row>,
   ) {
     super();
-    this.list = new PagedList<Row>(15, () => this.notifyListeners());
+    this.list = new PagedList<Row>(15, () => this.notifyListeners(), { firstPageMarksEnd: o.firstPageMarksEnd });
     this.totals = zeroTotals(book);
     this.sort = o.defaultSort;
   }
@@ -144,7 +144,6 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
     if (result.status === 'failed') this.failed(result.error, false);
     else {
       this.failure = null;
-      if (!this.o.firstPageMarksEnd) this.list.noMore = false;
       // Rows without their totals stay listed; the load is told as failed and the bar keeps no other query's figures.
       const missing = result.rows.length > 0 && box.total === null;
       this.totals = result.rows.length > 0 && box.total !== null ? box.total : zeroTotals(this.book);
@@ -159,10 +158,6 @@ export class StatsDrillLogic<Row> extends ChangeNotifier {
     const result = await this.list.next(this.fetch({ total: null }));
     if (!this.shown()) return;
     if (result.status === 'failed') this.failed(result.error, true);
-    else if (result.status === 'loaded' && result.rows.length < this.list.pageSize) {
-      this.list.noMore = true;
-      this.notifyListeners();
-    }
     if (this.pending) await this.firstPage();
   }
 

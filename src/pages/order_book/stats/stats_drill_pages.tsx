@@ -17,13 +17,13 @@ import { drillFailures, drillSearchKeys, StatsDrillLogic, type DrillPage } from 
 type LinesPage = Exclude<DrillPage, 'totals'>;
 import { drillFooterItems, lineAttributeChips, lineDateText, productLinesTitle, productSumItems, statsLineItems } from './stats_line_rules';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
-import { sortChipColon } from './stats_header_rules';
 import type { StatsLinesArgs, StatsProductSumsArgs } from './stats_logic';
 import { lineSortSheet, totalSortSheet } from './stats_sort_rules';
 import { Figures, LoadFailedWithRetry } from './stats_widgets';
 import { PageHeader } from '../../../widgets/page_header';
 import '../list/order_book_list.css';
 import './stats.css';
+import { labelColon } from '../../../utils/label_colon';
 
 interface ShellProps<Row> {
   readonly title: string;
@@ -53,7 +53,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
       : [
           {
             key: 'sort',
-            label: `${l.sortSectionTitle}${sortChipColon(l, logic.book)}${sorts.fieldLabel(l, logic.sort)}`,
+            label: `${l.sortSectionTitle}${labelColon(l)}${sorts.fieldLabel(l, logic.sort)}`,
             arrow: sorts.isAscending(logic.sort) ? ('up' as const) : ('down' as const),
             tooltip: chipTooltip,
             tap: 'toggle',

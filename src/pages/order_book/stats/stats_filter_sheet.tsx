@@ -13,7 +13,6 @@ import { PerHelper } from '../../../utils/per_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { DatePairFields } from '../list/date_pair_fields';
-import { parseDateText } from '../../../utils/date_text';
 import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';
@@ -42,9 +41,7 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
       {arrow ? <IonIcon icon={arrow === 'up' ? arrowUp : arrowDown} /> : null}
     </button>
   );
-  const pick = (isStart: boolean, text: string) => {
-    const day = parseDateText(text);
-    if (day === null) return;
+  const pick = (isStart: boolean, day: Date) => {
     const message = logic.pickDay(isStart, day);
     if (message !== null) SnackbarHelper.showInfo(message);
   };
@@ -65,7 +62,7 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
             <div className="order-chip-row is-scrolling">
               {STATS_PRESETS.map((type) => chip(`date-${type}`, DateHelper.orderStatsDatePresetLabel(type, l), logic.dateRange === type, () => logic.setPreset(type)))}
             </div>
-            <DatePairFields start={DateHelper.formatDate(logic.start)} end={DateHelper.formatDate(logic.end)} endMax={DateHelper.formatDate(logic.endPickerLast)} onPick={pick} />
+            <DatePairFields start={DateHelper.formatDate(logic.start)} end={DateHelper.formatDate(logic.end)} endMax={DateHelper.formatDate(logic.endPickerLast)} onDay={pick} />
           </section>
           <section className="order-sheet-section" data-section="orderType">
             <div className="order-sheet-title">{l.orderStatsFilterOrderTypeSectionTitle}</div>

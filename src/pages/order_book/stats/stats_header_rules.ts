@@ -6,9 +6,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { dateTimeQueryText, parseDateText } from '../../../utils/date_text';
 import type { FilterChip } from '../list/filter_chips';
 import type { StatsFilterMap } from './stats_logic';
-
-/** The colon of a sort chip. */
-export const sortChipColon = (l: AppLocalizations, book: StatsBook): string => (book.look.sortChipColon === 'colonSpace' ? ': ' : l.punctuationColon);
+import { labelColon } from '../../../utils/label_colon';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -42,7 +40,7 @@ export function statsHeaderChips(l: AppLocalizations, book: StatsBook, f: StatsF
   if (f.sort !== book.sorts.none) {
     chips.push({
       key: 'sort',
-      label: `${l.sortSectionTitle}${sortChipColon(l, book)}${book.sorts.fieldLabel(l, f.sort)}`,
+      label: `${l.sortSectionTitle}${labelColon(l)}${book.sorts.fieldLabel(l, f.sort)}`,
       arrow: book.sorts.isAscending(f.sort) ? 'up' : 'down',
       tooltip: book.look.sortChipTooltip(l),
       tap: { ...f, sort: book.sorts.toggleDirection(f.sort) },

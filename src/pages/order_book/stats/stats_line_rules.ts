@@ -5,8 +5,9 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import { DateHelper } from '../../../utils/date_helper';
 import type { TotalsItem } from '../list/totals_strip';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../../utils/portal_product_attributes';
-import { captionOr, colonOf, type StatsDisplay } from './stats_display';
+import { captionOr, type StatsDisplay } from './stats_display';
 import type { RowItem } from './stats_row_rules';
+import { labelColon } from '../../../utils/label_colon';
 
 const tone = (v: number): RowItem['tone'] => (v >= 0 ? 'gain' : 'loss');
 
@@ -22,7 +23,7 @@ export const lineDateText = (line: StatsLine): string => DateHelper.formatDateTi
 /** The labelled lines of an order line, top to bottom: a product page's layout, or a group value's. */
 export function statsLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine, d: StatsDisplay, o: { page: 'lines' | 'product'; showOrderNumber: boolean }): RowItem[][] {
   if (o.page === 'product') return productLineItems(l, book, line, d);
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   const purchase = book.side === 'purchase';
   const item = (key: string, label: string, value: string, t?: RowItem['tone']): RowItem => ({ key, label: `${label}${colon}`, value, tone: t });
   const out: RowItem[][] = [];
@@ -65,7 +66,7 @@ function productRows(l: AppLocalizations, d: StatsDisplay, line: StatsLine, item
  */
 function productLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine, d: StatsDisplay): RowItem[][] {
   const purchase = book.side === 'purchase';
-  const colon = purchase ? colonOf(l, book) : `${colonOf(l, book)} `;
+  const colon = labelColon(l);
   const item: ItemOf = (key, label, value, t) => ({ key, label: `${label}${colon}`, value, tone: t });
   const money = (key: string, label: string, v: number, t: RowItem['tone']) => (v !== 0 ? [item(key, label, placeText(v, 'subAmount'), t)] : []);
   const out: RowItem[][] = [[item('orderNumber', l.orderNumberLabel, line.orderNumber)], [item('product', captionOr(d.productNameColName, l.columnNoteFieldProductName), line.productName)]];
@@ -84,7 +85,7 @@ function productLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine,
 /** The labelled lines of a product's sums inside a group value. */
 export function productSumItems(l: AppLocalizations, book: StatsBook, row: StatsProductSum, d: StatsDisplay): RowItem[][] {
   const purchase = book.side === 'purchase';
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   const item = (key: string, label: string, value: string, t?: RowItem['tone']): RowItem => ({ key, label: `${label}${colon}`, value, tone: t });
   const show = (v: number) => !purchase || v !== 0;
   const out: RowItem[][] = [];
@@ -119,7 +120,7 @@ export function productSumItems(l: AppLocalizations, book: StatsBook, row: Stats
  * before the amount and brackets the caption (its fallback included) only where it says something other than the text.
  */
 export function drillFooterItems(l: AppLocalizations, book: StatsBook, t: StatsTotals, d: StatsDisplay, page: 'lines' | 'product' | 'totals'): TotalsItem[] {
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   const purchase = book.side === 'purchase';
   const out: TotalsItem[] = [];
   const add = (key: string, label: string, v: number) => out.push({ key, label, value: placeText(v, 'subAmount'), bold: true });

@@ -81,7 +81,7 @@ export class StatsLogic extends ChangeNotifier {
   ) {
     super();
     this.totals = zeroTotals(book);
-    this.list = new PagedList<StatsGroupRow>(15, () => this.notifyListeners());
+    this.list = new PagedList<StatsGroupRow>(15, () => this.notifyListeners(), { firstPageMarksEnd: book.look.firstPageMarksEnd });
   }
 
   private shown(): boolean {
@@ -141,7 +141,6 @@ export class StatsLogic extends ChangeNotifier {
     if (!this.shown() || result.status === 'stale' || result.status === 'skipped') return;
     if (result.status === 'failed') return this.failed(result.error, true);
     this.failure = null;
-    if (!this.book.look.firstPageMarksEnd) this.list.noMore = false;
     // A reply without its totals keeps its rows and the totals held, and is told as failed.
     const missing = box.total === null && (result.rows.length > 0 || this.book.look.totalsFromEveryPage);
     if (!missing) this.totals = result.rows.length > 0 && box.total !== null ? box.total : zeroTotals(this.book);
@@ -157,7 +156,6 @@ export class StatsLogic extends ChangeNotifier {
     const result = await this.list.next(this.fetch(box));
     if (!this.shown() || (result.status !== 'loaded' && result.status !== 'failed')) return;
     if (result.status === 'failed') return this.failed(result.error);
-    if (result.rows.length < this.list.pageSize) this.list.noMore = true;
     if (every && result.rows.length > 0 && box.total !== null) this.totals = box.total;
     this.notifyListeners();
     if (every && box.total === null) this.failed(new MissingTotals());

@@ -4,7 +4,7 @@ import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { TotalsItem } from '../list/totals_strip';
 import { labelColon } from '../../../utils/label_colon';
-import { captionOr, colonOf, type StatsDisplay } from './stats_display';
+import { captionOr, type StatsDisplay } from './stats_display';
 import { groupValueOf } from './stats_logic';
 
 /** One labelled figure; `tone` colours the value. */
@@ -27,7 +27,7 @@ const SALES_TITLE_KEYS: Readonly<Record<string, keyof AppLocalizations>> = {
 /** The row's title: the product name, or the dimension's name, the colon and the row's value. */
 export function statsRowTitle(l: AppLocalizations, book: StatsBook, row: StatsGroupRow, group: string, captions: readonly string[]): string {
   if (group === 'productName') return row.productName;
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   if (book.side === 'purchase') {
     const value = group === 'all' ? '' : groupValueOf(row, group);
     return `${book.groups.baseName(l, group, captions)}${colon}${value.trim() === '' ? l.commonNotSet : value}`;
@@ -42,7 +42,7 @@ const tone = (v: number): RowItem['tone'] => (v > 0 ? 'gain' : v < 0 ? 'loss' : 
 
 /** The row's lines of figures, top to bottom; a purchase row leaves out the figures that are 0. */
 export function statsRowLines(l: AppLocalizations, book: StatsBook, row: StatsGroupRow, group: string, d: StatsDisplay): RowItem[][] {
-  const colon = colonOf(l, book);
+  const colon = labelColon(l);
   const hide = book.look.hideZeroFigures;
   const caption = (c: string, fallback: string) => (hide ? captionOr(c.trim(), fallback) : captionOr(c, fallback));
   const item = (key: string, label: string, value: string, t?: RowItem['tone']): RowItem => ({ key, label: `${label}${colon}`, value, tone: t });

@@ -49,7 +49,7 @@ describe('date chip', () => {
 
 describe('header chips', () => {
   it.each([
-    ['sales', SALES_STATS_BOOK, 'sumCostDes', 'Sort:Cost total', 'sumCostAsc'],
+    ['sales', SALES_STATS_BOOK, 'sumCostDes', 'Sort: Cost total', 'sumCostAsc'],
     ['purchase', PURCHASE_STATS_BOOK, 'sumAmountDes', 'Sort: Amount total', 'sumAmountAsc'],
   ] as const)('%s: date and group always, the sort chip turns the sort round, each cancel sends the whole map', (_, book, sort, label, tapped) => {
     const l = cat.en!;
@@ -211,9 +211,9 @@ describe('titles, rows and bars', () => {
     expect([bar(gain), bar(loss)]).toEqual([Array(4).fill(gainText), Array(4).fill(lossText)]);
   });
 
-  it('sales rows: catalogue colon, every figure, profit in red; purchase rows: a colon and a blank, no zeros, "Not set" for a blank value', () => {
+  it('sales rows: every figure, profit in red; purchase rows: no zeros, "Not set" for a blank value', () => {
     const l = cat.en!;
-    expect(statsRowTitle(l, SALES_STATS_BOOK, r, 'customerName', [])).toBe('Customer:Ann');
+    expect(statsRowTitle(l, SALES_STATS_BOOK, r, 'customerName', [])).toBe('Customer: Ann');
     expect(statsRowTitle(l, PURCHASE_STATS_BOOK, r, 'supplierName', [])).toBe('Supplier: Not set');
     const d = { ...EMPTY_DISPLAY, displayArea: true };
     expect(statsRowLines(l, SALES_STATS_BOOK, r, 'customerName', d).flat().map((i) => [i.key, i.value, i.tone])).toEqual([
@@ -230,7 +230,6 @@ describe('titles, rows and bars', () => {
     const l = cat.en!;
     const t = { totalQuantity: 2, totalWeight: 1, totalArea: 0, totalVolume: 0, totalAmount: 3, totalCost: 1, totalProfit: 0 };
     const d = { ...EMPTY_DISPLAY, displayWeight: true, weightSubColName: 'kg', quantityColName: 'boxes' };
-    // Both bars write "label: value" in English and the full-width colon in Chinese.
     expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count: 2.0', 'Weight(kg): 1.0', 'Amount: 3.0', 'Cost: 1.0', 'Profit: 0.0']);
     expect(statsFooterItems(l, PURCHASE_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Quantity(boxes): 2.0', 'Weight(kg): 1.0', 'Amount: 3.0']);
     const zh = cat['zh-Hans']!;

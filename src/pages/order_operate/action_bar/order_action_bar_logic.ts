@@ -10,8 +10,8 @@ import type { OrderAddResult } from '../../../results/order/order_add_result';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderEntryServices } from '../order_entry_services';
-import { safeErrorMessage } from '../../order_book/entry/order_texts';
 import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from '../../order_book/entry/action_bar/entry_action_bar_logic';
+import { failureDetail } from '../../../utils/failure_detail';
 
 export { amountRefusalText, type DraftDropper, suggestTexts } from '../../order_book/entry/action_bar/entry_action_bar_logic';
 
@@ -100,7 +100,7 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
     try {
       reply = await this._saveOrder(d);
     } catch (e) {
-      this.errorMessage = this.l10n.orderOperateSaveProcessFailedWithError(safeErrorMessage(this.l10n, e));
+      this.errorMessage = this.l10n.orderOperateSaveProcessFailedWithError(failureDetail(this.l10n, e));
       this._setSubmitting(false);
       return null;
     }
@@ -157,7 +157,7 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
       if (r?.warning) this.postSaveWarnings.push(r.warning);
     } catch (e) {
       // The order stands; the print failure is told after the save's own message.
-      this.postSaveWarnings.push(this.l10n.orderOperateSaveAndPrintProcessFailedWithError(safeErrorMessage(this.l10n, e)));
+      this.postSaveWarnings.push(this.l10n.orderOperateSaveAndPrintProcessFailedWithError(failureDetail(this.l10n, e)));
     } finally {
       this.isPrinting = false;
       this.notifyListeners();

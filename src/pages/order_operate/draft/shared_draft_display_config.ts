@@ -2,6 +2,7 @@ import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import type { OrderDraftData, OrderDraftItem } from '../../order_book/entry/draft/order_draft_model';
+import { labelColon } from '../../../utils/label_colon';
 
 const caption = (key: string): string | null => {
   const v = CfgHelper.getValue(key);
@@ -25,6 +26,11 @@ export class SharedDraftDisplayConfig {
     const captions = Object.fromEntries(captionKeys.map((k) => [k, caption(k)]));
     const aliases = ['ProductOtherOne', 'ProductOtherTwo', 'ProductOtherThree', 'ProductOtherFour', 'ProductOtherFive', 'ProductOtherSix', 'ProductOtherSeven', 'ProductOtherEight'].map((k) => caption(k) ?? '');
     return new SharedDraftDisplayConfig(l10n, flags, captions, aliases);
+  }
+
+  /** The colon between a chip's label and its value. */
+  get colon(): string {
+    return labelColon(this.l10n);
   }
 
   /** Thumbnails are shown (and looked up) only under the tenant's product image setting. */
@@ -78,21 +84,21 @@ export function draftLineRows(l: OrderDraftItem, cfg: SharedDraftDisplayConfig) 
   const lw = (f.DisplayArea || f.DisplayVolume) && f.DisplayLengthWidth;
   const h = f.DisplayVolume && f.DisplayLengthWidthHeight;
   const chips: string[] = [];
-  if (lw && l.length > 0) chips.push(`${cfg.lengthLabel}: ${placeText(l.length, 'normal')}`);
-  if (lw && l.width > 0) chips.push(`${cfg.widthLabel}: ${placeText(l.width, 'normal')}`);
-  if (h && l.height > 0) chips.push(`${cfg.heightLabel}: ${placeText(l.height, 'normal')}`);
-  if (f.DisplayWeight && l.weight > 0) chips.push(`${cfg.weightLabel}: ${placeText(l.weight, 'normal')}`);
-  if (f.DisplayArea && l.area > 0) chips.push(`${cfg.areaLabel}: ${placeText(l.area, 'normal')}`);
-  if (f.DisplayVolume && l.volume > 0) chips.push(`${cfg.volumeLabel}: ${placeText(l.volume, 'normal')}`);
+  if (lw && l.length > 0) chips.push(`${cfg.lengthLabel}${cfg.colon}${placeText(l.length, 'normal')}`);
+  if (lw && l.width > 0) chips.push(`${cfg.widthLabel}${cfg.colon}${placeText(l.width, 'normal')}`);
+  if (h && l.height > 0) chips.push(`${cfg.heightLabel}${cfg.colon}${placeText(l.height, 'normal')}`);
+  if (f.DisplayWeight && l.weight > 0) chips.push(`${cfg.weightLabel}${cfg.colon}${placeText(l.weight, 'normal')}`);
+  if (f.DisplayArea && l.area > 0) chips.push(`${cfg.areaLabel}${cfg.colon}${placeText(l.area, 'normal')}`);
+  if (f.DisplayVolume && l.volume > 0) chips.push(`${cfg.volumeLabel}${cfg.colon}${placeText(l.volume, 'normal')}`);
   const others = [l.otherOne, l.otherTwo, l.otherThree, l.otherFour, l.otherFive, l.otherSix, l.otherSeven, l.otherEight];
   others.forEach((v, i) => {
     const alias = cfg.otherAliases[i] ?? '';
-    if (alias.trim() !== '' && has(v)) chips.push(`${alias.trim()}: ${v!.trim()}`);
+    if (alias.trim() !== '' && has(v)) chips.push(`${alias.trim()}${cfg.colon}${v!.trim()}`);
   });
   const subs: string[] = [];
-  if (f.DisplayWeightSub && l.subWeight > 0) subs.push(`${cfg.weightSubLabel}: ${placeText(l.subWeight, 'subAmount')}`);
-  if (f.DisplayAreaSub && l.subArea > 0) subs.push(`${cfg.areaSubLabel}: ${placeText(l.subArea, 'subAmount')}`);
-  if (f.DisplayVolumeSub && l.subVolume > 0) subs.push(`${cfg.volumeSubLabel}: ${placeText(l.subVolume, 'subAmount')}`);
+  if (f.DisplayWeightSub && l.subWeight > 0) subs.push(`${cfg.weightSubLabel}${cfg.colon}${placeText(l.subWeight, 'subAmount')}`);
+  if (f.DisplayAreaSub && l.subArea > 0) subs.push(`${cfg.areaSubLabel}${cfg.colon}${placeText(l.subArea, 'subAmount')}`);
+  if (f.DisplayVolumeSub && l.subVolume > 0) subs.push(`${cfg.volumeSubLabel}${cfg.colon}${placeText(l.subVolume, 'subAmount')}`);
   return {
     amount: placeText(l.subAmount, 'subAmount'),
     productNumber: f.DisplayProductNumber && has(l.productNumber) ? l.productNumber!.trim() : null,

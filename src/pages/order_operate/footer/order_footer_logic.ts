@@ -1,8 +1,9 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../../results/compact_result';
 import type { OrderEntryServices } from '../order_entry_services';
-import { OrderNotFoundError, safeErrorMessage } from '../../order_book/entry/order_texts';
+import { OrderNotFoundError } from '../../order_book/entry/order_texts';
 import { OrderAmountsLogic, type OrderFooterTexts } from '../../order_book/entry/footer/order_amounts_logic';
+import { failureDetail } from '../../../utils/failure_detail';
 
 /** The footer's state at one moment; the amounts are the committed ones. */
 export interface OrderFooterData extends OrderFooterTexts {
@@ -39,7 +40,7 @@ export class OrderFooterLogic extends OrderAmountsLogic {
       if (added) this.selectedSalesman = added;
       else if (this.salesmanList.length > 1) this.selectedSalesman = this.salesmanList[1];
     } catch (e) {
-      this.errorMessage = this.l10n.orderOperateFooterRefreshSalesmanFailedWithError(safeErrorMessage(this.l10n, e));
+      this.errorMessage = this.l10n.orderOperateFooterRefreshSalesmanFailedWithError(failureDetail(this.l10n, e));
       this.amountErrorActive = false;
     }
     this.notifyListeners();

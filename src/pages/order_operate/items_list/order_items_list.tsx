@@ -10,9 +10,9 @@ import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import { useListenable } from '../../../widgets/use_listenable';
 import type { OrderActionBarLogic } from '../action_bar/order_action_bar_logic';
 import { EntryItemsSection } from '../../order_book/entry/views/entry_items_section';
-import { safeErrorMessage } from '../../order_book/entry/order_texts';
 import { OrderItemCard } from './order_item_card';
 import type { OrderItemsListLogic, PriceSwitchMode } from './order_items_list_logic';
+import { failureDetail } from '../../../utils/failure_detail';
 
 /** A sales line's picture: a line imported from a portal order carries the ordered product's own. */
 export function salesLinePicture(item: OrderItem): LinePicture {
@@ -37,7 +37,7 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
     try {
       await logic.switchPrice(mode);
     } catch (e) {
-      SnackbarHelper.showWarning(l10n.orderOperateSwitchPriceFailedWithError(safeErrorMessage(l10n, e)));
+      SnackbarHelper.showWarning(l10n.orderOperateSwitchPriceFailedWithError(failureDetail(l10n, e)));
     }
   };
 

@@ -10,6 +10,7 @@ import { usePageLogic } from '../../../widgets/use_page_logic';
 import { ProductRefDocsLogic, refDocDateText, refDocTypeName } from './product_ref_docs_logic';
 import '../product.css';
 import type { ProductRefDocsArgs } from '../../routes';
+import { labelColon } from '../../../utils/label_colon';
 
 /** The sales and purchase documents that still use a product, page by page. */
 export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
@@ -70,7 +71,7 @@ export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
                   </div>
                   <div className="product-ref-line is-small">
                     {l10n.productRefDocsDateLabel}
-                    {l10n.punctuationColon} {refDocDateText(d.docDate)}
+                    {labelColon(l10n)}{refDocDateText(d.docDate)}
                   </div>
                 </div>
                 <IonButton fill="clear" title={l10n.productRefDocsCopyDocNumber} aria-label={l10n.productRefDocsCopyDocNumber} onClick={() => void copy(d.docNumber)}>

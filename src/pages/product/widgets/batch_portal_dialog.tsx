@@ -4,8 +4,8 @@ import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { closeCard, KitModalCard } from '../../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { ApiException } from '../../../svcs/api_exception';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
+import { operationFailedMessage } from '../../../utils/failure_detail';
 
 type Confirm = (visible: boolean, useCustomerPrice: boolean) => Promise<void>;
 
@@ -25,7 +25,7 @@ function BatchPortalVisibleDialog({ count, confirm, ...props }: DialogViewProps<
       closeCard(modal);
     } catch (e) {
       setSubmitting(false);
-      SnackbarHelper.showError(e instanceof ApiException ? l10n.commonOperationFailedWithMessage(e.message.trim()) : l10n.commonOperationFailed);
+      SnackbarHelper.showError(operationFailedMessage(l10n, e));
     }
   };
   return (

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import type { ProductTotal } from '../../../results/product/product_pager_result';
 import { type ProductOtherKey, productOtherKeys, type ProductResult } from '../../../results/product/product_result';
 import { Color } from '../../../utils/color';
+import { labelColon } from '../../../utils/label_colon';
 
 /** The tenant switches the rows read. */
 export interface ProductDisplayFlags {
@@ -39,9 +40,9 @@ export const captionSet = (c: string | null | undefined): c is string => c !== n
 /** A custom attribute caption: a single blank counts as not set too. */
 export const otherCaptionSet = (c: string | null | undefined): c is string => captionSet(c) && c !== ' ';
 
-/** The label of a row line: the caption unchanged when set, else the catalogue label with a colon and a blank. */
+/** The label of a row line: the caption unchanged when set, else the catalogue label with its label colon. */
 export function lineLabel(l10n: AppLocalizations, caption: string | null, fallback: string): string {
-  return captionSet(caption) ? caption : `${fallback}${l10n.punctuationColon} `;
+  return captionSet(caption) ? caption : `${fallback}${labelColon(l10n)}`;
 }
 
 export const GREY_700 = new Color(0xff616161);
@@ -119,7 +120,7 @@ export const categoryColumnWidth = (screenWidth: number): number => (screenWidth
 
 /** The totals bar's four pieces in order. */
 export function footerParts(l10n: AppLocalizations, t: ProductTotal): { label: string; value: string }[] {
-  const c = l10n.punctuationColon;
+  const c = labelColon(l10n);
   return [
     { label: l10n.statsTitle, value: '' },
     { label: `${l10n.countLabel}${c}`, value: String(Math.trunc(t.totalQuantity)) },

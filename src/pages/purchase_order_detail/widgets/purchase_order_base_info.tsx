@@ -37,6 +37,7 @@ import { usePageContext } from '../../../widgets/page_context';
 import { OrderTags, stateTag } from '../../order_book/detail/vertical_tag';
 import { captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, type CardSettings, type Measure } from '../../order_book/detail/detail_card_rules';
 import { FitText } from '../../../widgets/fit_text';
+import { labelColon } from '../../../utils/label_colon';
 
 export interface PurchaseOrderBaseInfoProps {
   readonly order: PurchaseOrderResult;
@@ -172,7 +173,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
                 <IonIcon icon={carOutline} />
                 <span className="pod-wrap-caption">
                   {l.orderBaseInfoTruckNumber}
-                  {l.punctuationColon}
+                  {labelColon(l)}
                 </span>
                 <span className="pod-wrap-value">{o.truckNumber}</span>
               </span>
@@ -182,7 +183,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
                 <IonIcon icon={documentTextOutline} />
                 <span className="pod-wrap-caption">
                   {l.orderBaseInfoContractNumber}
-                  {l.punctuationColon}
+                  {labelColon(l)}
                 </span>
                 <span className="pod-wrap-value">{o.contractNumber}</span>
               </span>
@@ -207,7 +208,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
                 <span key={c.caption} className="pod-custom-chip" data-custom={c.caption}>
                   <span className="pod-custom-caption">
                     {c.caption}
-                    {l.punctuationColon}{' '}
+                    {labelColon(l)}
                   </span>
                   {c.text}
                 </span>

@@ -15,6 +15,7 @@ import { ProductImageGalleryHelper } from '../../product/widgets/product_image_g
 import { captionOr } from '../../order_book/detail/detail_card_rules';
 import type { PurchaseDetailDisplay } from '../purchase_order_detail_logic';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
+import { labelColon } from '../../../utils/label_colon';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 const ownUrl = (d: PurchaseOrderDetailResult) => pickProductImageUrl(d.mainImageUrl, d.thumb256Url, { thumbUrl: d.thumbUrl }).trim();
@@ -90,7 +91,7 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
       <div className="pod-line-row" data-row={key}>
         <span className="pod-line-caption">
           {caption}
-          {l.punctuationColon}{' '}
+          {labelColon(l)}
         </span>
         <span>{value}</span>
       </div>
@@ -123,7 +124,7 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
                 {subs.map((s) => (
                   <span key={s.key} data-sub={s.key} style={{ color: s.color, borderColor: s.color }}>
                     {s.caption}
-                    {l.punctuationColon} {placeText(s.value, 'subAmount')}
+                    {labelColon(l)}{placeText(s.value, 'subAmount')}
                   </span>
                 ))}
               </div>

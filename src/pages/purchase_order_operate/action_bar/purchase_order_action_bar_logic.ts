@@ -7,9 +7,9 @@ import type { PurchaseOrderAddResult } from '../../../results/purchase_order/pur
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { companyNameOf, detailArgFieldsOf, EntryActionBarLogic, orderArgFieldsOf, partyContactOf } from '../../order_book/entry/action_bar/entry_action_bar_logic';
 import type { PrintOutcome } from '../../order_book/entry/action_bar/order_print_steps';
-import { safeErrorMessage } from '../../order_book/entry/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 import type { PurchaseOrderActionBarData } from './purchase_order_action_bar_data';
+import { failureDetail } from '../../../utils/failure_detail';
 
 /** The print half of Save & Print, installed by the page. */
 export interface PurchasePrintHooks {
@@ -77,7 +77,7 @@ export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrd
     try {
       reply = await this._savePurchaseOrder(d);
     } catch (e) {
-      this.errorMessage = failedText(safeErrorMessage(this.l10n, e));
+      this.errorMessage = failedText(failureDetail(this.l10n, e));
       SnackbarHelper.showError(this.errorMessage);
       return null;
     }
@@ -132,7 +132,7 @@ export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrd
         try {
           outcome = await this.print.afterSave(reply.purchaseOrderId, d.orderTypeIndex);
         } catch (e) {
-          outcome = { kind: 'failed', message: this.l10n.orderOperateSaveAndPrintProcessFailedWithError(safeErrorMessage(this.l10n, e)) };
+          outcome = { kind: 'failed', message: this.l10n.orderOperateSaveAndPrintProcessFailedWithError(failureDetail(this.l10n, e)) };
         }
         this.lastRunPrinted = outcome.kind === 'printed';
         if (outcome.kind === 'failed') this.postSaveWarnings.push(outcome.message);

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, calendarOutline, close } from 'ionicons/icons';
+import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { AnyStatementBook } from '../../../books/statement_book';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
@@ -10,7 +10,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { openRoute } from '../../../widgets/open_route';
-import { parseDateText } from '../../../utils/date_text';
+import { PickedField } from '../../../widgets/picked_field';
 import { Routes } from '../../routes';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { StatementFilterLogic } from './statement_filter_logic';
@@ -70,27 +70,17 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
   const dateField = (which: 'start' | 'end', label: string, value: Date) => {
     const span = logic.pickerSpan(which);
     return (
-      <label className="st-date-field">
-        <span>{label}</span>
-        <span className="order-sheet-inline">
-          <input readOnly data-field={`${which}Date`} value={DateHelper.formatDate(value)} />
-          <span className="st-calendar" title={l.selectButton}>
-            <IonIcon icon={calendarOutline} />
-            <input
-              type="date"
-              data-action={`pick-${which}`}
-              aria-label={l.selectButton}
-              min={DateHelper.formatDate(span.first)}
-              max={DateHelper.formatDate(span.last)}
-              value={DateHelper.formatDate(span.initial)}
-              onChange={(e) => {
-                const day = parseDateText(e.target.value);
-                if (day !== null) logic.pickDay(which, day);
-              }}
-            />
-          </span>
-        </span>
-      </label>
+      <PickedField
+        type="date"
+        label={label}
+        field={`${which}Date`}
+        text={DateHelper.formatDate(value)}
+        value={DateHelper.formatDate(span.initial)}
+        min={DateHelper.formatDate(span.first)}
+        max={DateHelper.formatDate(span.last)}
+        pickButton={{ action: `pick-${which}`, title: l.selectButton }}
+        onDay={(day) => logic.pickDay(which, day)}
+      />
     );
   };
   const s = book.sorts;

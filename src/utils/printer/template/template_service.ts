@@ -6,6 +6,8 @@ import { PrefKeys, Preferences } from '../../shared_preferences';
 import { ReceiptTemplate } from './receipt_template';
 import { ReceiptTemplateMigrator } from './receipt_template_migrator';
 import { failureText } from '../../failure_text';
+import { failureDetail } from '../../failure_detail';
+import { textOr } from '../../text_or';
 
 /** Result of a server sync: templates stored from the service and one text per failure. */
 export interface TemplateSyncResult {
@@ -25,11 +27,8 @@ export class TemplateUploadError extends ApiException {
   }
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof ApiException) return e.message;
-  if (e instanceof Error) return e.toString();
-  return String(e);
-}
+/** The error's text inside a longer failure text: the service's message, else the error's own text. */
+const errorText = (e: unknown): string => failureDetail({ commonOperationFailed: textOr((l) => l.commonOperationFailed, 'Operation failed!') }, e, { errorText: true });
 
 const utf8 = new TextEncoder();
 

@@ -1,6 +1,7 @@
 import { PrintWay } from '../../../../enums/print_way';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
-import { bluetoothPrint, type OrderPrintPort, type OrderPrintUi, type PrintOutcome, printPreChecks, remotePrint, safeErrorMessage, systemPrint } from './order_print_steps';
+import { bluetoothPrint, type OrderPrintPort, type OrderPrintUi, type PrintOutcome, printPreChecks, remotePrint, systemPrint } from './order_print_steps';
+import { failureDetail } from '../../../../utils/failure_detail';
 
 /** Raises an accepted order to audited, then printed. */
 export type StateRaise = (orderId: number) => Promise<void>;
@@ -60,7 +61,7 @@ export abstract class EntrySaveAndPrint {
           return await bluetoothPrint(this.port, this.ui, l10n, orderId);
       }
     } catch (e) {
-      return { kind: 'failed', message: l10n.orderOperateSaveAndPrintProcessFailedWithError(safeErrorMessage(l10n, e)) };
+      return { kind: 'failed', message: l10n.orderOperateSaveAndPrintProcessFailedWithError(failureDetail(l10n, e)) };
     }
   }
 }

@@ -6,13 +6,7 @@ import type { OrderDetailResult } from '../../../../results/order/order_detail_r
 import type { OrderResult } from '../../../../results/order/order_result';
 import { RemotePrintStatus } from '../../../../utils/remote_print_helper';
 import type { ReceiptTemplate } from '../../../../utils/printer/template/receipt_template';
-import { ApiException } from '../../../../svcs/api_exception';
-
-/** A service failure's message, else the catalogue's general failure text. */
-export function safeErrorMessage(l10n: AppLocalizations, e: unknown): string {
-  const m = e instanceof ApiException ? e.message.trim() : '';
-  return m !== '' ? m : l10n.commonOperationFailed;
-}
+import { failureDetail } from '../../../../utils/failure_detail';
 
 /** What the print steps of Save & Print ask of services and the device. */
 export interface OrderPrintPort {
@@ -87,7 +81,7 @@ export async function systemPrint(port: OrderPrintPort, ui: OrderPrintUi, l10n: 
     await ui.openPdf(title ?? (orderTypeIndex !== 0 ? l10n.customerDebtReturnOrdersLabel : l10n.reportVarietyDeliveryLabel), file);
     return printed;
   } catch (e) {
-    return failed(l10n.orderOperateSystemPrintFailedWithError(safeErrorMessage(l10n, e)));
+    return failed(l10n.orderOperateSystemPrintFailedWithError(failureDetail(l10n, e)));
   }
 }
 
@@ -120,6 +114,6 @@ export async function bluetoothPrint(port: OrderPrintPort, ui: OrderPrintUi, l10
     if (bytes.length === 0) return failed(l10n.orderOperateBluetoothPrintInvalidCommands);
     return (await ui.openBluetoothSelect([bytes])) === true ? printed : { kind: 'notPrinted' };
   } catch (e) {
-    return failed(l10n.orderOperateBluetoothPrintFailedWithError(safeErrorMessage(l10n, e)));
+    return failed(l10n.orderOperateBluetoothPrintFailedWithError(failureDetail(l10n, e)));
   }
 }

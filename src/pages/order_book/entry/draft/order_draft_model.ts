@@ -1,6 +1,6 @@
 // The device draft of a sales order: its record, its lines and its JSON document.
 import { isLosslessNumber, type LosslessNumber, parse, stringify } from 'lossless-json';
-import { isoLocalDateTimeText } from '../../../../utils/date_text';
+import { isoLocalDateTimeText, parseDateText } from '../../../../utils/date_text';
 import type { OrderFooterTexts } from '../footer/order_amounts_logic';
 
 /** The document cannot be read as a draft. */
@@ -63,20 +63,9 @@ function anyText(o: Obj, key: string): string {
   return typeof v === 'object' ? (stringify(v) ?? '') : String(v);
 }
 
-const isoDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
-
 /** An ISO 8601 local date or date-time; empty, missing or unreadable gives now. */
 function date(o: Obj, key: string): Date {
-  const t = optText(o, key)?.trim() ?? '';
-  const m = isoDate.exec(t);
-  if (m) {
-    const d = new Date(+m[1], +m[2] - 1, +m[3], m[4] ? +m[4] : 0, m[5] ? +m[5] : 0, m[6] ? +m[6] : 0, m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0);
-    if (!Number.isNaN(d.getTime()) && d.getMonth() === +m[2] - 1) return d;
-  } else if (t !== '') {
-    const d = new Date(t);
-    if (!Number.isNaN(d.getTime())) return d;
-  }
-  return new Date();
+  return parseDateText(optText(o, key) ?? '') ?? new Date();
 }
 
 const lineNumberKeys = [

@@ -7,7 +7,8 @@ import { dateTimeQueryText } from '../../../../utils/date_text';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { NumberWay } from '../../../../enums/number_way';
 import { PrefEncoding, PrefKeys, Preferences } from '../../../../utils/shared_preferences';
-import { initFailureDetail, safeErrorMessage } from '../order_texts';
+import { initFailureDetail } from '../order_texts';
+import { failureDetail } from '../../../../utils/failure_detail';
 
 /** The tenant's number scheme: `OrderNumberWay` 1 to 5, anything else the first. */
 export function numberWayOf(setting: number): NumberWay {
@@ -160,7 +161,7 @@ export abstract class EntryHeaderLogic extends ChangeNotifier {
       const added = preferAdded ? this.companyList.filter((c) => !before.has(c.id)).sort((a, b) => b.id - a.id)[0] : undefined;
       this.selectedCompany = added ?? (def ? new CompactResult(def.companyId, def.companyName) : (this.companyList[0] ?? null));
     } catch (e) {
-      this.errorMessage = this.l10n.orderOperateHeaderRefreshCompanyFailedWithError(safeErrorMessage(this.l10n, e));
+      this.errorMessage = this.l10n.orderOperateHeaderRefreshCompanyFailedWithError(failureDetail(this.l10n, e));
     }
     this.notifyListeners();
   }

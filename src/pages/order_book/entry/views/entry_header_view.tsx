@@ -6,7 +6,6 @@ import type { CompactResult } from '../../../../results/compact_result';
 import { DateHelper } from '../../../../utils/date_helper';
 import { openRoute } from '../../../../widgets/open_route';
 import { PickedField, timeInputValue, timeOfInput } from '../../../../widgets/picked_field';
-import { parseDateText } from '../../../../utils/date_text';
 import { Routes } from '../../../routes';
 import { EntryChoiceSelect } from './entry_choice_select';
 
@@ -113,10 +112,7 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
             value={p.dateText}
             min={DateHelper.formatDate(p.minDay)}
             max="2100-01-01"
-            onPick={(v) => {
-              const day = parseDateText(v);
-              if (day !== null) p.onDay(day);
-            }}
+            onDay={p.onDay}
           />
         </label>
         <label className="oe-time">

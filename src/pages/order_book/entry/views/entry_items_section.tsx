@@ -10,8 +10,8 @@ import { SlidingCardRow } from '../../../../widgets/sliding_card_row';
 import type { StockNegativeResult } from '../../../../results/order/stock_negative_result';
 import { CfgHelper } from '../../../../utils/cfg_helper';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from '../items_list/order_display_options';
-import { safeErrorMessage } from '../order_texts';
 import type { EntryLineBasics } from './entry_line_card';
+import { failureDetail } from '../../../../utils/failure_detail';
 
 /** What the lines section of an order entry reads of its items list logic and asks of it. */
 export interface EntryLinesSource {
@@ -68,7 +68,7 @@ export function EntryItemsSection({ logic, scanLabel, locked, onScan, onSelectPr
           <IonIcon slot="start" icon={qrCode} />
           {scanLabel}
         </IonButton>
-        <IonButton size="small" disabled={loading || locked} data-action="selectProducts" onClick={() => void onSelectProducts().catch((e: unknown) => SnackbarHelper.showError(safeErrorMessage(l10n, e)))}>
+        <IonButton size="small" disabled={loading || locked} data-action="selectProducts" onClick={() => void onSelectProducts().catch((e: unknown) => SnackbarHelper.showError(failureDetail(l10n, e)))}>
           <IonIcon slot="start" icon={cart} />
           {l10n.selectButton}
         </IonButton>
