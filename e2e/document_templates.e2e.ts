@@ -46,6 +46,15 @@ async function previewUnder(page: Page, detail: ReturnType<typeof shown>, report
   return { size: [Math.round(first.width), Math.round(first.height)], lines: pdfText(bytes).split('\n') };
 }
 
+/** From the Me tab through the settings to the delivery template list. */
+async function openDeliveryTemplates(page: Page) {
+  await page.locator('[data-tab="my"]').click();
+  await page.locator('[data-entry="settings"]').click();
+  await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
+  await shown(page, 'ReportConfig').locator('[data-kind="delivery"] [role="button"]').click();
+  return shown(page, 'ReportSelect');
+}
+
 describe('document templates in print', () => {
   const open = appPerTest();
 
@@ -86,11 +95,7 @@ describe('document templates in print', () => {
     await orderWithTenantLabels();
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tab="my"]').click();
-    await page.locator('[data-entry="settings"]').click();
-    await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
-    await shown(page, 'ReportConfig').locator('[data-kind="delivery"] [role="button"]').click();
-    const select = shown(page, 'ReportSelect');
+    const select = await openDeliveryTemplates(page);
     for (const [name, paper, signs] of [
       ['送货单 二等分 (带签名)', 'A4 half', ['送货人签名：', '收货人签名：']],
       ['送货单 A4', 'A4', []],
@@ -138,11 +143,7 @@ describe('document templates in print', () => {
     await orderWithTenantLabels();
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tab="my"]').click();
-    await page.locator('[data-entry="settings"]').click();
-    await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
-    await shown(page, 'ReportConfig').locator('[data-kind="delivery"] [role="button"]').click();
-    const select = shown(page, 'ReportSelect');
+    const select = await openDeliveryTemplates(page);
     await select.locator('[data-report]').first().waitFor({ state: 'visible' });
     expect(await select.locator('[data-report]').evaluateAll((els) => els.map((e) => e.getAttribute('data-report')))).toEqual(names);
     await select.locator(`[data-report="${names[1]}"] [data-action="preview"]`).click();
