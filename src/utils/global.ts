@@ -42,6 +42,8 @@ export interface ScaffoldMessengerState {
   hideCurrentSnackBar(): void;
   /** Removes the shown message and every queued one at once, without animation. */
   clearSnackBars?(): void;
+  /** Removes the shown and the queued messages of this text at once, leaving the others where they are. */
+  removeSnackBarsOf?(message: string): void;
 }
 
 export class ScaffoldMessengerKey {

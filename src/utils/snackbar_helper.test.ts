@@ -23,6 +23,12 @@ function mountHost() {
       // The view takes the shown message away without animation.
       if (queue.current) queue.dismissed(queue.current.id);
     },
+    removeSnackBarsOf: (message) => {
+      log.push('remove ' + message);
+      const before = queue.current;
+      queue.removeText(message);
+      if (before && queue.closing === 'atOnce') queue.dismissed(before.id);
+    },
   };
   const shown = () => [queue.current?.request.message ?? null, ...queue.pending.map((p) => p.request.message)];
   /** The shown message's time is up. */
@@ -71,12 +77,12 @@ describe('SnackbarHelper', () => {
     frame();
     SnackbarHelper.showError('failed');
     frame();
-    expect(host.log).toEqual(['show failed', 'clear']);
+    expect(host.log).toEqual(['show failed', 'remove failed']);
     expect(host.shown()).toEqual([null]);
     vi.advanceTimersByTime(49);
-    expect(host.log).toEqual(['show failed', 'clear']);
+    expect(host.log).toEqual(['show failed', 'remove failed']);
     vi.advanceTimersByTime(1);
-    expect(host.log).toEqual(['show failed', 'clear', 'show failed']);
+    expect(host.log).toEqual(['show failed', 'remove failed', 'show failed']);
     expect(host.shown()).toEqual(['failed']);
   });
 
@@ -128,7 +134,22 @@ describe('SnackbarHelper', () => {
     frame();
     Global.scaffoldMessenger.currentState = null;
     vi.advanceTimersByTime(100);
-    expect(host.log).toEqual(['show x', 'clear']);
+    expect(host.log).toEqual(['show x', 'remove x']);
+  });
+
+  it('the same text again while others wait: only its own messages make way, none waiting is dropped', () => {
+    const host = mountHost();
+    SnackbarHelper.showError('one');
+    SnackbarHelper.showError('two');
+    SnackbarHelper.showError('three');
+    frame();
+    SnackbarHelper.showError('three');
+    frame();
+    vi.advanceTimersByTime(50);
+    expect(host.shown()).toEqual(['one', 'two', 'three']);
+    host.expire();
+    host.expire();
+    expect(host.shown()).toEqual(['three']);
   });
 
   it.each<[string, () => void, string | undefined]>([

@@ -84,7 +84,9 @@ function show(message: string, style: _SnackBarStyle, options: ShowOptions): voi
       // No host yet (or any more): the message is dropped and not remembered.
       if (!host) return;
       if (message === lastMessage && !options.forceShow) {
-        removeAll(host);
+        // Only the messages of this text make way: one waiting behind them is never dropped unshown.
+        if (host.removeSnackBarsOf) host.removeSnackBarsOf(message);
+        else removeAll(host);
         setTimeout(() => {
           if (Global.scaffoldMessenger.currentState === host) host.showSnackBar(build(message, style, options));
         }, repeatGapMs);

@@ -11,6 +11,7 @@ export function installSnackbarHost(queue: SnackbarQueue): () => void {
     showSnackBar: queue.show.bind(queue),
     hideCurrentSnackBar: () => queue.hideCurrent(),
     clearSnackBars: () => queue.clear(),
+    removeSnackBarsOf: (message: string) => queue.removeText(message),
   };
   Global.scaffoldMessenger.currentState = state;
   return () => {

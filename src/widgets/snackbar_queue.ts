@@ -82,6 +82,14 @@ export class SnackbarQueue extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Drops the waiting messages of this text and takes the shown one away without animation if it has it. */
+  removeText(message: string): void {
+    this.waiting = this.waiting.filter((q) => q.request.message !== message);
+    if (this.waiting.length === 0) this.stopGiveWay();
+    if (this.shown?.request.message === message) this.leaving = 'atOnce';
+    this.notifyListeners();
+  }
+
   private advance(): void {
     this.stopGiveWay();
     this.leaving = null;
