@@ -48,4 +48,7 @@ export function parseDateText(text: string): Date | null {
 }
 
 /** True for a bare day ("2024-05-01"): a date text that names a real day and no time of day. */
-export const isDayText = (text: string): boolean => /^\d{4}-\d{2}-\d{2}$/.test(text.trim()) && parseDateText(text) !== null;
+export function isDayText(text: string): boolean {
+  const m = dateText.exec(text.trim());
+  return m !== null && m[4] === undefined && m[8] === undefined && parseDateText(text) !== null;
+}
