@@ -371,7 +371,7 @@ describe('filter sheets', () => {
     // The type is a segmented control: one segment chosen, then another.
     await sheet.locator('[data-option="type-returnOrder"]').click();
     await sheet.locator('[data-option="type-main"]').click();
-    expect(await sheet.locator('ion-segment-button.segment-button-checked').getAttribute('data-option')).toBe('type-main');
+    await expect.poll(() => sheet.locator('ion-segment-button.segment-button-checked').getAttribute('data-option')).toBe('type-main');
     // A new field starts ascending; a second tap turns it.
     await sheet.locator('[data-option="sort-debtAmount"]').click();
     await sheet.locator('[data-option="sort-debtAmount"]').click();
@@ -416,7 +416,7 @@ describe('filter sheets', () => {
     expect(await sheet.locator('input[name="endDate"]').getAttribute('max')).toBe(`${Number(y) + 5}-${m}-${d}`);
     await sheet.locator('[data-option="type-2"]').click();
     await sheet.locator('[data-option="type-1"]').click();
-    expect(await sheet.locator('ion-segment-button.segment-button-checked').getAttribute('data-option')).toBe('type-1');
+    await expect.poll(() => sheet.locator('ion-segment-button.segment-button-checked').getAttribute('data-option')).toBe('type-1');
     await sheet.locator('[data-option="sort-repayAmount"]').click();
     await sheet.locator('[data-action="apply"]').click();
     await sheet.waitFor({ state: 'detached' });
