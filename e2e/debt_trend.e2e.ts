@@ -2,7 +2,7 @@
 // whole screen in landscape and back.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, advanceClock, appPerTest, canvasDrawn } from './support';
+import { ADMIN, advanceClock, appPerTest, canvasDrawn, restingBox } from './support';
 
 /** Twelve days from 1 March 2024, the balance rising then falling below 0. */
 const TREND = {
@@ -60,14 +60,7 @@ describe('Debt trend chart', () => {
 
     // Twelve slots between 16 + 60 on the left and 16 + 4 on the right; the 10th is 10 March.
     // Read once the page has come to rest: while it still slides in, the layer's box is off by the slide.
-    const layer = full.locator('[data-touch-layer]');
-    let box = (await layer.boundingBox())!;
-    for (let tries = 0; tries < 50; tries++) {
-      await page.waitForTimeout(100);
-      const now = (await layer.boundingBox())!;
-      if (now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height) break;
-      box = now;
-    }
+    const box = await restingBox(full.locator('[data-touch-layer]'));
     const slot = (box.width - 96) / 12;
     const tip = page.locator('[data-widget="chart-tooltip"]');
     // In an order where no tap lands on the card that the previous one opened (a tap there closes it).

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, pickPngs, serviceUrl, signInForTest, solidPng, testControl } from './support';
+import { ADMIN, appPerTest, pickPngs, restingBox, serviceUrl, signInForTest, solidPng, testControl } from './support';
 
 interface Slot {
   ProductImageId: number;
@@ -221,7 +221,8 @@ describe('product editing', () => {
     await gallery.locator('[data-page="0"][data-state="image"]').waitFor();
 
     // A swipe to the left turns to the second picture and loads the third, whose load fails.
-    const body = (await gallery.locator('.product-gallery-body').boundingBox())!;
+    // Swiped once the gallery has come to rest: while it still slides in, the body's box is off by the slide.
+    const body = await restingBox(gallery.locator('.product-gallery-body'));
     await page.mouse.move(body.x + body.width * 0.8, body.y + body.height / 2);
     await page.mouse.down();
     await page.mouse.move(body.x + body.width * 0.2, body.y + body.height / 2, { steps: 8 });

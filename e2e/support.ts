@@ -298,6 +298,18 @@ export const textFit = (loc: Locator): Promise<{ text: string; lines: number; cl
     }),
   );
 
+/** The box of `loc` once it has come to rest: two readings 100 ms apart agree (a page or dialog still sliding in moves it). */
+export async function restingBox(loc: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = (await loc.boundingBox())!;
+  for (let tries = 0; tries < 50; tries++) {
+    await loc.page().waitForTimeout(100);
+    const now = (await loc.boundingBox())!;
+    if (now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height) break;
+    box = now;
+  }
+  return box;
+}
+
 /**
  * Every matched element shows its text on one line, uncut, inside the phone's width; in a row that scrolls
  * sideways (`row`), the row is what must fit.
