@@ -20,7 +20,9 @@ function partnerMaker(prefix: string, path: string, body: (name: string, o: { or
     const name = `${prefix} ${Math.random().toString(36).slice(2, 7)}`;
     const numbers: string[] = [];
     for (const [i, [total, orderType]] of orders.entries()) {
-      numbers.push((await call<{ orderNumber: string }>(path, body(name, { orderType, date: `2025-0${i + 1}-05 10:00:00`, lines: [{ productName: 'Cola', quantity: 1, price: total }] }))).orderNumber);
+      const month = new Date(2025, i, 5);
+      const date = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-05 10:00:00`;
+      numbers.push((await call<{ orderNumber: string }>(path, body(name, { orderType, date, lines: [{ productName: 'Cola', quantity: 1, price: total }] }))).orderNumber);
     }
     return { name, numbers };
   };
@@ -515,5 +517,42 @@ describe('supplier receipts page on', () => {
       el.scrollTop = el.scrollHeight - el.clientHeight - 90;
     });
     await expect.poll(() => starts).toEqual(['0', '15']);
+  });
+});
+
+describe('a receipt of 16 settled orders', () => {
+  const open = appPerTest();
+
+  it.each([
+    { s: SIDES[0], outside: 40, inside: 0, reach: 'the end' },
+    { s: SIDES[1], outside: 60, inside: 40, reach: '40 px short of it' },
+  ])('$s.side: $outside px short of the end loads nothing, $reach loads the next page', async ({ s, outside, inside }) => {
+    // A 17th order keeps a debt, so the partner stays on the debt list.
+    const p = await s.partner(Array.from({ length: 17 }, () => [10, 1] as [number, number]));
+    await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: '1', [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 160, userName: 'admin', companyName: '', orderNumbers: p.numbers.slice(0, 16) });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const starts: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().includes(`/qvpApi/${s.controller}/GetRepayOrderDetails`)) starts.push(new URL(r.url()).searchParams.get('start') ?? '');
+    });
+    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
+    await row.locator('[data-action="more"]').click();
+    await row.locator('[data-action="receipts"]').click();
+    const receipt = app.page.locator('[data-page="RepayOrder"] [data-repay-order-id]').first();
+    await receipt.locator('[data-action="more"]').click();
+    await receipt.locator('[data-action="detail"]').click();
+    const detail = app.page.locator('[data-page="RepayOrderDetail"]');
+    await expect.poll(() => detail.locator('[data-settled]').count()).toBe(15);
+    const scrollShortOfEnd = (px: number) =>
+      detail.locator('ion-content').evaluate(async (c: HTMLIonContentElement, gap) => {
+        const el = await c.getScrollElement();
+        el.scrollTop = el.scrollHeight - el.clientHeight - gap;
+      }, px);
+    await scrollShortOfEnd(outside);
+    await app.page.waitForTimeout(500);
+    expect(starts).toEqual(['0']);
+    await scrollShortOfEnd(inside);
+    await expect.poll(() => starts).toEqual(['0', '15']);
+    await expect.poll(() => detail.locator('[data-settled]').count()).toBe(16);
   });
 });

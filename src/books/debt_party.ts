@@ -128,6 +128,8 @@ export interface DebtParty {
     readonly prints: boolean;
     /** The next page of receipts loads within this many pixels of the list's end (else the list kit's own). */
     readonly nextPageWithin?: number;
+    /** The next page of a receipt's settled orders loads within this many pixels of the page's end (0: at the end). */
+    readonly detailNextPageWithin: number;
     /** The detail page's title bar is orange for this repay type code (else the theme's colour). */
     readonly detailBarOrange: (code: number | null) => boolean;
     /** The detail tag carries an icon: a card, or a return arrow for returns. */
@@ -208,6 +210,7 @@ export const CUSTOMER_DEBT: DebtParty = {
     prints: true,
     detailBarOrange: () => false,
     detailTagIcon: true,
+    detailNextPageWithin: 0,
   },
 };
 
@@ -285,5 +288,6 @@ export const SUPPLIER_DEBT: DebtParty = {
     nextPageWithin: 100,
     detailBarOrange: (c) => c === 2,
     detailTagIcon: false,
+    detailNextPageWithin: 50,
   },
 };

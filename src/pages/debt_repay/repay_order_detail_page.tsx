@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { useRef } from 'react';
 import { cardOutline, eyeOutline, printOutline, refreshOutline, returnDownBackOutline } from 'ionicons/icons';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
@@ -14,6 +15,7 @@ import { Routes } from '../routes';
 import { RepayOrderDetailLogic, type RepayOrderDetailArgs } from './repay_order_detail_logic';
 import { DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
+import { nearScrollEnd } from '../../widgets/list/scroll_end';
 
 /** One receipt and the orders it settled; customer receipts preview and print. */
 function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
@@ -46,13 +48,19 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
     </div>
   );
   const rows = logic.details.items;
+  const content = useRef<HTMLIonContentElement>(null);
+  // The next page of settled orders: within the side's distance of the end (the customer's at the very end).
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el && !logic.details.noMore && nearScrollEnd(el, party.receipts.detailNextPageWithin)) void logic.nextPage();
+  };
   return (
     <>
       <PageHeader
         title={party.receipts.detailTitle(l10n, order?.repayTypeCode ?? null)}
         toolbarClassName={party.receipts.detailBarOrange(order?.repayTypeCode ?? null) ? 'debt-detail-bar is-return' : 'debt-detail-bar'}
       />
-      <IonContent>
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(e) => {
@@ -99,14 +107,11 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
               </div>
             ))}
             <div className="product-list-footer">{logic.details.noMore ? l10n.noMoreData : null}</div>
-            <IonInfiniteScroll
-              disabled={logic.details.noMore}
-              onIonInfinite={(e) => {
-                void logic.nextPage().finally(() => void e.target.complete());
-              }}
-            >
-              <IonInfiniteScrollContent />
-            </IonInfiniteScroll>
+            {logic.details.loading && !logic.details.loadingFirst ? (
+              <div className="product-list-footer">
+                <IonSpinner name="crescent" />
+              </div>
+            ) : null}
           </div>
         ) : logic.orderLoading || logic.details.loading ? (
           <div className="product-center">

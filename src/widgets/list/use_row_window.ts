@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { nearScrollEnd } from './scroll_end';
 import { EMPTY_SPAN, RowHeights, sameSpan, windowStep, type RowSpan } from './row_window';
 
 /** Anything that hands out its scroll element, as `IonContent` does. */
@@ -185,7 +186,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
     // the first one queued, so the next page's request goes out before the new rows are drawn.
     const onScrollEnd = () => {
       const { onEndReached, endThreshold = 50 } = latest.current;
-      if (el !== null && onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
+      if (el !== null && onEndReached && nearScrollEnd(el, endThreshold)) onEndReached();
     };
     const onScroll = () => update('scroll');
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => update('follow'));
@@ -220,7 +221,7 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
     if (el === null || n <= 0 || rowsChecked.current === o.rows || span.end > n || span.padBottom !== offsets[n]! - offsets[span.end]!) return;
     rowsChecked.current = o.rows;
     const { onEndReached, endThreshold = 50 } = latest.current;
-    if (onEndReached && el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
+    if (onEndReached && nearScrollEnd(el, endThreshold)) onEndReached();
   }, [o.rows, offsets, span]);
 
   const listRef = useCallback(
