@@ -126,7 +126,7 @@ export interface DebtParty {
     readonly detailFailedAs: 'error' | 'warn';
     /** Receipts print (a footer with Preview and Print). */
     readonly prints: boolean;
-    /** The next page of receipts loads within this many pixels of the list's end (else the list kit's own). */
+    /** The next page of receipts loads within this many pixels of the list's end (else at the very end). */
     readonly nextPageWithin?: number;
     /** The next page of a receipt's settled orders loads within this many pixels of the page's end (0: at the end). */
     readonly detailNextPageWithin: number;

@@ -87,7 +87,7 @@ export interface DebtPager {
 
 /**
  * The scrolling rows of a paged debt list: pull to reload, a spinner while the first page loads, the empty text,
- * else the rows, loading the next page near the end (`endThreshold` pixels, else the list kit's own). `refreshWhenEmpty`
+ * else the rows, loading the next page near the end (within `endThreshold` pixels, else at the very end). `refreshWhenEmpty`
  * false hides the pull once a load found nothing.
  */
 export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'estimate' | 'renderRow' | 'endThreshold'> & { name: string; pager: DebtPager; empty: ReactNode; refreshWhenEmpty?: boolean }) {
@@ -120,7 +120,7 @@ export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'e
         </div>
       ) : (
         <div data-list={p.name}>
-          <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={p.rowKey} estimate={p.estimate} renderRow={p.renderRow} onEndReached={onEndReached} endThreshold={p.endThreshold} />
+          <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={p.rowKey} estimate={p.estimate} renderRow={p.renderRow} onEndReached={onEndReached} endThreshold={p.endThreshold ?? 0} />
           {listEnd(l10n, pager.list.noMore, pager.list.loading)}
         </div>
       )}
