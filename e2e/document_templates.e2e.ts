@@ -115,6 +115,21 @@ describe('document templates in print', () => {
     app.expectNoErrors();
   });
 
+  it('a template chosen and pinned in Chinese stays chosen and pinned in English', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await setPrefs(page, { [`orderReportName_${PRIMARY.tenantId}`]: '送货单 二等分 (带签名)', [`orderReportTopReport_${PRIMARY.tenantId}`]: '送货单 互动' });
+    const select = await openDeliveryTemplates(page);
+    await select.locator('[data-report]').first().waitFor({ state: 'visible' });
+    const rows = await select.locator('[data-report]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-report'), e.getAttribute('data-pinned'), e.getAttribute('data-selected')]));
+    expect(rows).toEqual([
+      ['Delivery interactive', 'true', 'false'],
+      ['Delivery A4', 'false', 'false'],
+      ['Delivery half A4 (signed)', 'false', 'true'],
+    ]);
+    app.expectNoErrors();
+  });
+
   // The tenant's own texts, which print as typed in every language: its captions and custom fields, and the order's data.
   const TENANT_TEXTS = ['售价', '件数', '仓位', '规格', '货号', '送货地址', '西湖区美食城', '陈老板', '农夫山泉饮用天然水', '浙A·12345', '箱'];
   const foreignHan = (text: string) => [...TENANT_TEXTS.reduce((t, own) => t.replaceAll(own, ''), text)].filter((c) => /\p{Script=Han}/u.test(c)).join('');

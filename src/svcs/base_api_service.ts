@@ -106,10 +106,11 @@ export class BaseApiService {
     path: string,
     queryParams?: QueryParams,
     item: (value: unknown) => T = textOf as (value: unknown) => T,
+    headers?: Readonly<Record<string, string>>,
   ): Promise<T[]> {
     let res: HttpResponse;
     try {
-      res = await BaseApiService.getRawResponse(path, queryParams);
+      res = await BaseApiService.getRawResponse(path, queryParams, headers);
     } catch (e) {
       if (e instanceof ApiException) throw e;
       throw new ApiException(networkFailed());
@@ -128,9 +129,10 @@ export class BaseApiService {
   }
 
   /** The answer whatever its status; a failure while sending is a plain error with the network text. */
-  static async getRawResponse(path: string, queryParams?: QueryParams): Promise<RawResponse> {
+  /** `headers`: further request headers (an `accept-language` other than the app's). */
+  static async getRawResponse(path: string, queryParams?: QueryParams, headers?: Readonly<Record<string, string>>): Promise<RawResponse> {
     try {
-      return await BaseApiService._send('GET', path, { query: queryParams });
+      return await BaseApiService._send('GET', path, { query: queryParams, headers });
     } catch (e) {
       if (e instanceof ApiException) throw e;
       throw new Error(BaseApiService._friendlyNetworkError(e), { cause: e });

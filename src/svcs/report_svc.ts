@@ -11,10 +11,14 @@ const testReportFailed = () => failureText((t) => t.callTestReportFailed);
 
 /** The `Report` controller: server document templates and the receipt-template files. */
 export class ReportSvc {
-  /** The names of the templates the service holds for the type, in its order. */
-  static async getReportNames(type: ReportType): Promise<string[]> {
+  /**
+   * The names of the templates the service holds for the type, in its order; the service names its own templates
+   * in the request's language, or in `language` (a language tag) when given.
+   */
+  static async getReportNames(type: ReportType, language?: string): Promise<string[]> {
     try {
-      return await BaseApiService.getPrimitiveList('/qvpApi/Report/GetReportNames', { reportType: String(ReportTypeExtension.wire(type)) });
+      const headers = language === undefined ? undefined : { 'accept-language': language };
+      return await BaseApiService.getPrimitiveList('/qvpApi/Report/GetReportNames', { reportType: String(ReportTypeExtension.wire(type)) }, undefined, headers);
     } catch (e) {
       // A 200 answer that is no list of names is the same failure as no answer.
       if (e instanceof ApiException && e.statusCode !== 200) throw e;

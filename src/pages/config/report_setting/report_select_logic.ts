@@ -1,4 +1,5 @@
 import { ReportType } from '../../../enums/report_type';
+import { supportedLocales } from '../../../gen_l10n/app_localizations';
 import { ReportVarietyExtension, reportTypeOf, type ReportVariety } from '../../../enums/report_variety';
 import { ReportSvc } from '../../../svcs/report_svc';
 import { ChangeNotifier } from '../../../utils/change_notifier';
@@ -35,6 +36,23 @@ export function _handleTopReport<T extends { name: string }>(items: readonly T[]
   if (i <= 0) return { items: [...items], selected };
   const moved = [items[i]!, ...items.slice(0, i), ...items.slice(i + 1)];
   return { items: moved, selected: selected === i ? 0 : selected < i ? selected + 1 : selected };
+}
+
+/** The languages the service may have named its templates in: every language the app offers. */
+const NAMING_LANGUAGES: readonly string[] = supportedLocales.filter((l) => l.countryCode !== null).map((l) => l.toLanguageTag());
+
+/**
+ * The listed name of the template a stored name stands for. The service names its own templates in the request's
+ * language and lists them in the same order in every language, so a name stored in another language is the row at
+ * its place in that language's list (a list of the same length); null when no list holds it.
+ */
+export function sameTemplateIn(stored: string, listed: readonly string[], otherLanguages: readonly (readonly string[])[]): string | null {
+  if (listed.includes(stored)) return stored;
+  for (const other of otherLanguages) {
+    const at = other.indexOf(stored);
+    if (at >= 0 && other.length === listed.length) return listed[at]!;
+  }
+  return null;
 }
 
 /** The service's templates of one document kind: pin one to the top, preview any, confirm the choice. */
@@ -88,9 +106,13 @@ export class ReportSelectLogic extends ChangeNotifier {
     const current = () => generation === this.generation && this.view.mounted();
     try {
       const names = await ReportSvc.getReportNames(this.reportType);
-      const top = await ReportPrefs.read(this.args.variety, 'pinned');
+      const pinned = await ReportPrefs.read(this.args.variety, 'pinned');
+      // A choice or pin stored while the app spoke another language names the template in that language.
+      const stored = [this.args.currentName, pinned].filter((n): n is string => n !== null && n !== '');
+      const others = stored.some((n) => !names.includes(n)) ? await this.otherLanguageNames() : [];
       if (!current()) return false;
-      const at = names.indexOf(this.args.currentName);
+      const top = pinned === null ? null : (sameTemplateIn(pinned, names, others) ?? pinned);
+      const at = names.indexOf(sameTemplateIn(this.args.currentName, names, others) ?? this.args.currentName);
       const arranged = _handleTopReport(
         names.map((n) => new ReportItem(n)),
         at >= 0 ? at : this.selectedIndex,
@@ -113,6 +135,18 @@ export class ReportSelectLogic extends ChangeNotifier {
         this.notifyListeners();
       }
     }
+  }
+
+  /** The names in every language the app offers; a language whose list fails to load is left out. */
+  private otherLanguageNames(): Promise<string[][]> {
+    return Promise.all(
+      NAMING_LANGUAGES.map((tag) =>
+        ReportSvc.getReportNames(this.reportType, tag).catch((e: unknown) => {
+          console.debug(`[report_select] template names in ${tag} could not be loaded`, e);
+          return [];
+        }),
+      ),
+    );
   }
 
   _setTopReport(name: string): Promise<void> {

@@ -7,7 +7,7 @@ import { ApiException } from '../../../svcs/api_exception';
 import { ReportSvc } from '../../../svcs/report_svc';
 import { englishCatalogue, freshDevice, Pending, recordSnackbars } from '../../../testing/account_test_support';
 import { ReportConfigLogic, reportNameDisplay } from './report_config_logic';
-import { _handleTopReport, ReportSelectLogic } from './report_select_logic';
+import { _handleTopReport, ReportSelectLogic, sameTemplateIn } from './report_select_logic';
 
 let l10n: AppLocalizations;
 let prefs: Map<string, string>;
@@ -122,6 +122,47 @@ describe('ReportSelectLogic', () => {
     await logic.start();
     await logic._previewReport(0);
     expect([shown, logic.anyLoading, view.openPreview.mock.calls.length]).toEqual([[`error: ${l10n.reportSelectPreviewError(reason)}`], false, 0]);
+  });
+});
+
+describe('a choice stored while the app spoke another language', () => {
+  // The service names its own templates in the request's language, in the same order; "Own" is a tenant's template.
+  const LISTS: Record<string, string[]> = {
+    'zh-CN': ['送货单 A4', '送货单 二等分', '送货单 互动', 'Own'],
+    'zh-TW': ['送貨單 A4', '送貨單 二等分', '送貨單 互動', 'Own'],
+    'en-US': ['Delivery A4', 'Delivery half', 'Delivery interactive', 'Own'],
+    'ko-KR': ['배송 전표 A4', '배송 전표 절반', '배송 전표 대화형', 'Own'],
+  };
+
+  it.each<[string, string, readonly (readonly string[])[], string | null]>([
+    ['listed as it is', 'Own', [LISTS['zh-CN']!], 'Own'],
+    ['at its place in another language', '送货单 二等分', [LISTS['ko-KR']!, LISTS['zh-CN']!], 'Delivery half'],
+    ['in a list of another length', '送货单 二等分', [LISTS['zh-CN']!.slice(0, 3)], null],
+    ['in no list', 'Gone', [LISTS['zh-CN']!], null],
+  ])('a stored name %s', (_what, stored, others, found) => {
+    expect(sameTemplateIn(stored, LISTS['en-US']!, others)).toBe(found);
+  });
+
+  it.each<[string, string, string | null, readonly string[], string, string[]]>([
+    ['a choice and a pin in Chinese', '送货单 二等分', '送货单 互动', [], 'Delivery half', ['Delivery interactive', 'Delivery A4', 'Delivery half', 'Own']],
+    ['a choice in Korean while the Chinese list fails', '배송 전표 절반', null, ['zh-CN'], 'Delivery half', LISTS['en-US']!],
+    ['a name no language lists', 'Gone', 'Gone too', [], 'Delivery A4', LISTS['en-US']!],
+  ])('%s: the listed row is chosen and pinned', async (_what, chosen, pinned, failing, sel, rows) => {
+    vi.spyOn(ReportSvc, 'getReportNames').mockImplementation(async (_type, language) => {
+      if (language !== undefined && failing.includes(language)) throw new ApiException('down', 500);
+      return LISTS[language ?? 'en-US'] ?? [];
+    });
+    if (pinned !== null) prefs.set('orderReportTopReport_7', pinned);
+    const { logic } = select(chosen);
+    await logic.start();
+    expect([order(logic), selected(logic), logic.loadFailed]).toEqual([rows, sel, false]);
+  });
+
+  it('a listed choice asks for no other language', async () => {
+    const names = vi.spyOn(ReportSvc, 'getReportNames').mockResolvedValue(LISTS['en-US']!);
+    const { logic } = select('Delivery half');
+    await logic.start();
+    expect([selected(logic), names.mock.calls.length]).toEqual(['Delivery half', 1]);
   });
 });
 
