@@ -256,8 +256,9 @@ export class Hub {
     return all.length;
   }
 
-  connectionInfos(): HubConnectionInfo[] {
-    return [...this.connections.values()].filter((c) => c.handshakeDone).map((c) => ({ ...c.info, groups: [...c.groups] }));
+  /** The open connections; `exceptSessionId` leaves out those of one session (the asking device's own). */
+  connectionInfos(exceptSessionId?: string): HubConnectionInfo[] {
+    return [...this.connections.values()].filter((c) => c.handshakeDone && c.sessionId !== exceptSessionId).map((c) => ({ ...c.info, groups: [...c.groups] }));
   }
 
   pendingPrintCounts(): Record<string, number> {

@@ -39,14 +39,29 @@ describe('UserHub', () => {
 
   it('GetByUserName looks within the caller\'s tenant and answers 204 for a user not connected', async () => {
     const admin = await login(service.url);
+    // The terminal: the same user signed in on another device.
+    const terminal = await login(service.url);
     const stranger = await login(service.url, SECONDARY.tenantNumber, SECONDARY.subUserName);
-    const conn = await connect(admin.access_token);
+    const conn = await connect(terminal.access_token);
     await connect(stranger.access_token);
     const q = (name: string) => api(service.url, `/qvpApi/UserHub/GetByUserName?userName=${name}`, { token: admin.access_token });
     expect((await q(PRIMARY.mainUserName)).body).toEqual({ userHubId: admin.userId, userName: admin.userName, connectionId: conn.connectionId });
     expect((await q(SECONDARY.subUserName)).status).toBe(204);
     expect((await q(PRIMARY.subUserName)).status).toBe(204);
     expect((await api(service.url, '/qvpApi/UserHub/GetByUserName', { token: admin.access_token })).status).toBe(400);
+  });
+
+  it.each([
+    ['a terminal signed in before the phone', ['terminal', 'phone'], 'terminal'],
+    ['a terminal signed in after the phone', ['phone', 'terminal'], 'terminal'],
+    ['the phone alone', ['phone'], null],
+  ] as const)('GetByUserName under the asking user\'s own name, %s: never the asker\'s own connection', async (_what, order, found) => {
+    // Two sign-ins of one user: the desktop terminal's session and the phone's.
+    const sessions = { terminal: await login(service.url), phone: await login(service.url) };
+    const conns: Record<string, HubConnection> = {};
+    for (const who of order) conns[who] = await connect(sessions[who].access_token);
+    const res = await api<{ connectionId: string }>(service.url, `/qvpApi/UserHub/GetByUserName?userName=${PRIMARY.mainUserName}`, { token: sessions.phone.access_token });
+    expect(found === null ? res.status : res.body.connectionId).toBe(found === null ? 204 : conns[found]!.connectionId);
   });
 
   it('needs a token', async () => {

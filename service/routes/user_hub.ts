@@ -32,12 +32,14 @@ export function registerUserHubController(app: FastifyInstance, ctx: ServiceCont
   const api = actionsOf(app, ctx);
   api.get('/qvpApi/UserHub/GetAll', {}, async (request) => userHubsOfTenant(ctx.hub.connectionInfos(), authOf(request).tenantId));
 
-  // Looked up within the token's tenant only; 204 when the user is not connected.
+  // Looked up within the token's tenant only, among the connections of other sessions than the caller's: a device
+  // never gets its own connection back as a terminal, and a terminal signed in under the same user is still found.
+  // 204 when the user has no such connection.
   api.get('/qvpApi/UserHub/GetByUserName', { query: S.obj({ userName: S.opt(S.text()) }) }, async (request, reply) => {
-    const { tenantId } = authOf(request);
+    const { tenantId, sessionId } = authOf(request);
     const userName = request.query.userName;
     if (!userName) throw badRequest('userName 不能为空');
-    const entry = userHubsOfTenant(ctx.hub.connectionInfos(), tenantId).find((e) => e.userName === userName);
+    const entry = userHubsOfTenant(ctx.hub.connectionInfos(sessionId), tenantId).find((e) => e.userName === userName);
     if (!entry) return reply.code(204).send();
     return entry;
   });
