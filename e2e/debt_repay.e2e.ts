@@ -329,6 +329,37 @@ describe('back on the debt list after a repayment', () => {
     await orders.waitFor({ state: 'detached' });
     await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 60.0');
   });
+
+  it('the supplier form: a pick that keeps the day or the time shown still counts', async () => {
+    const s = await creditor([90]);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', s.name);
+    await row.locator('[data-action="more"]').click();
+    await row.locator('[data-action="orders"]').click();
+    const orders = app.page.locator('[data-page="DebtOrder"]');
+    await orders.locator(`[data-order-number="${s.numbers[0]}"] input[type="checkbox"]`).check();
+    await orders.locator('[data-action="repay"]').click();
+    const form = app.page.locator('[data-page="ManualRepay"]');
+    const dayText = form.locator('[data-field="repayDateText"]');
+    const timeText = form.locator('[data-field="repayTimeText"]');
+    const today = await dayText.innerText();
+    const day = form.locator('input[name="repayDate"]');
+    const time = form.locator('input[name="repayTime"]');
+    // Only the time: a tap on the time field picks the day first, and the day shown is confirmed as it is.
+    await time.click();
+    await day.fill(today);
+    await time.fill('09:05');
+    await expect.poll(() => timeText.innerText()).toBe('09:05');
+    expect(await dayText.innerText()).toBe(today);
+    // Only the day: the time shown is confirmed as it is.
+    const d = new Date(`${today}T00:00:00`);
+    const yesterday = queryDateText(new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1)).slice(0, 10);
+    await day.click();
+    await day.fill(yesterday);
+    await time.fill('09:05');
+    await expect.poll(() => dayText.innerText()).toBe(yesterday);
+    expect(await timeText.innerText()).toBe('09:05');
+  });
 });
 
 /** One side of the debt pages as a browser test drives it. */

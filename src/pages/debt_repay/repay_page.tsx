@@ -37,7 +37,13 @@ function RepayPage({ args }: { args: Args }) {
   );
   const dateInput = useRef<HTMLInputElement>(null);
   const timeInput = useRef<HTMLInputElement>(null);
-  const open = (field: 'date' | 'time') => void showPickerOf((logic.tap(field) === 'date' ? dateInput : timeInput).current);
+  // Where the day and then the time are picked, each picker opens on an empty input: a confirmed pick reports a
+  // change even when it keeps the value shown, and only a cancel stays silent.
+  const pick = (input: HTMLInputElement | null): boolean => {
+    if (input !== null && !party.repay.seconds) input.value = '';
+    return showPickerOf(input);
+  };
+  const open = (field: 'date' | 'time') => void pick((logic.tap(field) === 'date' ? dateInput : timeInput).current);
   const colon = labelColon(l10n);
   const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
   const title = args.kind === 'manual' ? party.repay.manualTitle(l10n, args.manual.returnOrder) : party.repay.oneClickTitle(l10n);
@@ -100,7 +106,7 @@ function RepayPage({ args }: { args: Args }) {
                 onTap={() => open('date')}
                 onDay={(day) => {
                   // Where the time comes next its picker opens at once; the day waits for it.
-                  if (logic.pickDate(day) === 'time' && !showPickerOf(timeInput.current)) logic.timePickerMissed();
+                  if (logic.pickDate(day) === 'time' && !pick(timeInput.current)) logic.timePickerMissed();
                 }}
               />
             </label>
