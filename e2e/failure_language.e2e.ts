@@ -58,7 +58,7 @@ describe('failure texts follow the language chosen in the app', () => {
     expect(await shownSnackbarTexts(page)).not.toMatch(HAN);
   });
 
-  it('the hub names the chosen language when it negotiates and opens its socket, not the browser\'s', async () => {
+  it('the hub names the chosen language when it negotiates and opens its socket, not the browser\'s, from the moment it changes', async () => {
     const app = await openApp({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
     const languages = async () => {
@@ -72,10 +72,12 @@ describe('failure texts follow the language chosen in the app', () => {
       ['en_US', 'en'],
       ['zh_TW', 'zh_tw'],
     ] as const) {
+      // A change of language opens the hub again at once.
       await setLocale(page, tag);
-      // A lost connection comes back on its own, negotiating anew.
-      await testControl('hub/drop');
       await expect.poll(languages, { timeout: 15_000 }).toEqual([`${lang}/${lang}`]);
     }
+    // A lost connection comes back on its own, negotiating anew in the chosen language.
+    await testControl('hub/drop');
+    await expect.poll(languages, { timeout: 15_000 }).toEqual(['zh_tw/zh_tw']);
   });
 });

@@ -8,6 +8,7 @@ import { CountResult } from '../results/count_result';
 import { AuthSvc } from '../svcs/auth_svc';
 import { FeedbackSvc } from '../svcs/feedback_svc';
 import { MessageSvc } from '../svcs/message_svc';
+import { AppLocaleController } from '../utils/app_locale_controller';
 import { PrefKeys, Preferences } from '../utils/shared_preferences';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import { type UpdateCheckResult, UpdateHelper } from '../utils/update_helper';
@@ -364,6 +365,25 @@ describe('realtime hub', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(hub.connect).not.toHaveBeenCalled();
     logic.dispose();
+  });
+
+  it('a change of language opens the hub again, a choice of the same language does not, nor one after the page closed', async () => {
+    const { logic, hub } = setup();
+    await AppLocaleController.instance.setLocale(new Locale('en', 'US'));
+    logic.init();
+    await vi.advanceTimersByTimeAsync(0);
+    const connects = () => hub.calls.filter((c) => c.startsWith('connect')).length;
+    await AppLocaleController.instance.setLocale(new Locale('en', 'US'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(connects()).toBe(1);
+    await AppLocaleController.instance.setLocale(new Locale('ko', 'KR'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(connects()).toBe(2);
+    logic.dispose();
+    await AppLocaleController.instance.setLocale(new Locale('zh', 'TW'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(connects()).toBe(2);
+    await AppLocaleController.instance.setLocale(null);
   });
 
   it('a print result cancels its pending timer even after the page closed', async () => {

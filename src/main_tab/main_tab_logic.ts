@@ -9,8 +9,10 @@ import { AuthSvc } from '../svcs/auth_svc';
 import { FeedbackSvc } from '../svcs/feedback_svc';
 import { MessageSvc } from '../svcs/message_svc';
 import { SignalRService } from '../svcs/signalr_service';
+import { AppLocaleController } from '../utils/app_locale_controller';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { DomainHelper } from '../utils/domain_helper';
+import { requestLanguageTag } from '../utils/request_language';
 import { PrefEncoding, PrefKeys, Preferences } from '../utils/shared_preferences';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import { UpdateHelper } from '../utils/update_helper';
@@ -64,6 +66,7 @@ export class MainTabLogic extends ChangeNotifier {
   private mounted = false;
   private offLifecycle: (() => void) | null = null;
   private offConnectivity: (() => void) | null = null;
+  private offLocale: (() => void) | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
   readonly repeatLogin: RepeatLoginLogic;
@@ -104,6 +107,7 @@ export class MainTabLogic extends ChangeNotifier {
   init(): void {
     this.mounted = true;
     this.offLifecycle = Platform.ports.lifecycle.onChange((s) => this.onLifecycle(s));
+    this.offLocale = this._reconnectHubOnLanguageChange();
     void this._restoreTab();
     void this._initConnectivity();
     this.repeatLogin.start();
@@ -120,6 +124,8 @@ export class MainTabLogic extends ChangeNotifier {
     this.offLifecycle = null;
     this.offConnectivity?.();
     this.offConnectivity = null;
+    this.offLocale?.();
+    this.offLocale = null;
     this.repeatLogin.stopPoll();
     this.repeatLogin.cancelConfirmation();
     for (const t of this.timers) clearTimeout(t);
@@ -257,6 +263,22 @@ export class MainTabLogic extends ChangeNotifier {
         if (l10n) SnackbarHelper.showError(l10n.networkConnectionLostHint);
       })();
     });
+  }
+
+  /**
+   * The hub names the app's language when it connects and the service answers in it: a change of language opens
+   * the hub again, so it speaks the new one at once. Returns the call that stops listening.
+   */
+  private _reconnectHubOnLanguageChange(): () => void {
+    let language = requestLanguageTag();
+    const changed = () => {
+      const now = requestLanguageTag();
+      if (now === language || !this.mounted) return;
+      language = now;
+      void this.connectHub();
+    };
+    AppLocaleController.instance.addListener(changed);
+    return () => AppLocaleController.instance.removeListener(changed);
   }
 
   /** Opens the hub for the stored session; any gap or failure leaves the page without one, silently. */
