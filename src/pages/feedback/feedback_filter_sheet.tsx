@@ -10,7 +10,7 @@ import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { BottomSheet } from '../../widgets/bottom_sheet';
-import { PickedField } from '../../widgets/picked_field';
+import { DatePairFields, type DayFieldSpan } from '../../widgets/date_pair_fields';
 import { useListenable } from '../../widgets/use_listenable';
 import { feedbackTypeLabel } from './feedback_form_logic';
 import { FeedbackFilterLogic } from './feedback_filter_logic';
@@ -46,21 +46,9 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
       {label}
     </button>
   );
-  const dateField = (which: 'start' | 'end', label: string, value: Date) => {
+  const daySpan = (which: 'start' | 'end', value: Date): DayFieldSpan => {
     const span = logic.pickerSpan(which);
-    return (
-      <PickedField
-        type="date"
-        label={label}
-        field={which}
-        text={DateHelper.formatDate(value)}
-        value={DateHelper.formatDate(span.initial)}
-        min={DateHelper.formatDate(span.first)}
-        max={DateHelper.formatDate(span.last)}
-        pickButton={{ action: `pick-${which}`, title: l10n.selectButton, leadingIcon: true }}
-        onDay={(day) => logic.pickDate(which, day)}
-      />
-    );
+    return { text: DateHelper.formatDate(value), opensOn: DateHelper.formatDate(span.initial), min: DateHelper.formatDate(span.first), max: DateHelper.formatDate(span.last) };
   };
   return (
     <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="feedbackFilter" onDidDismiss={(e) => onClosed(modalResult<FeedbackFilter>(e.detail))}>
@@ -74,10 +62,7 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
         <div className="fb-sheet-body">
           <div>{l10n.filterSectionDateRange}</div>
           <div className="fb-sheet-chips is-scrolling">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</div>
-          <div className="fb-sheet-dates">
-            {dateField('start', l10n.startDateLabel, logic.start)}
-            {dateField('end', l10n.endDateLabel, logic.end)}
-          </div>
+          <DatePairFields className="fb-sheet-dates" names={['start', 'end']} leadingIcon start={daySpan('start', logic.start)} end={daySpan('end', logic.end)} onDay={(isStart, day) => logic.pickDate(isStart ? 'start' : 'end', day)} />
           <div>{l10n.feedbackFilterSectionType}</div>
           <div className="fb-sheet-chips">{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</div>
           <div>{l10n.feedbackFilterSectionStatus}</div>

@@ -12,7 +12,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
-import { PickedField } from '../../widgets/picked_field';
+import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../widgets/date_pair_fields';
 import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
 import '../product/product.css';
@@ -34,25 +34,11 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
       {label}
     </button>
   );
-  const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
   const pick = (isStart: boolean, day: Date) =>
     update(() => {
       const message = sheet.pickDate(isStart, day);
       if (message !== null) SnackbarHelper.showInfo(message);
     });
-  const dayField = (isStart: boolean, label: string, day: Date, last: Date) => (
-    <PickedField
-      type="date"
-      label={label}
-      field={isStart ? 'startDate' : 'endDate'}
-      text={DateHelper.formatDate(day)}
-      value={DateHelper.formatDate(day)}
-      min={first}
-      max={DateHelper.formatDate(last)}
-      pickButton={{ action: isStart ? 'pick-start' : 'pick-end', title: l10n.selectButton }}
-      onDay={(d) => pick(isStart, d)}
-    />
-  );
   return (
     <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
       <div className="product-sheet">
@@ -68,10 +54,12 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
             <div className="product-chip-row is-scrolling">
               {dateRangeTypeValues.map((t) => chip(`range-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), sheet.dateRange === t, () => sheet.setPreset(t)))}
             </div>
-            <div className="stock-date-fields">
-              {dayField(true, l10n.startDateLabel, sheet.start, new Date(2100, 0, 1))}
-              {dayField(false, l10n.endDateLabel, sheet.end, DateRangeGuard.getOnlineQueryPickerLastDate(sheet.start, { absoluteLastDate: new Date(2100, 0, 1) }))}
-            </div>
+            <DatePairFields
+              className="stock-date-fields"
+              start={{ text: DateHelper.formatDate(sheet.start), min: FIRST_DAY, max: LAST_DAY }}
+              end={{ text: DateHelper.formatDate(sheet.end), min: FIRST_DAY, max: DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerLastDate(sheet.start, { absoluteLastDate: new Date(2100, 0, 1) })) }}
+              onDay={pick}
+            />
           </section>
           <section className="product-sheet-section" data-section="way">
             <div className="product-sheet-title">{l10n.stockWaySectionTitle}</div>

@@ -13,7 +13,7 @@ import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { openRoute } from '../../../widgets/open_route';
 import type { RouteName } from '../../../widgets/route_name';
-import { DatePairFields } from './date_pair_fields';
+import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../../widgets/date_pair_fields';
 import { pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 import { parseDateText } from '../../../utils/date_text';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
@@ -190,7 +190,7 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
             <div className="order-chip-row is-scrolling">
               {dateRangeTypeValues.map((type, i) => chip(`date-${i}`, DateHelper.orderStatsDatePresetLabel(type, l), v.dateIndex === i, () => set({ dateIndex: i, ...presetRange(i) } as Partial<V>)))}
             </div>
-            <DatePairFields start={dayText(v.startDate)} end={dayText(v.endDate)} endMax={endMax} onDay={pick} />
+            <DatePairFields start={{ text: dayText(v.startDate), min: FIRST_DAY, max: LAST_DAY }} end={{ text: dayText(v.endDate), min: FIRST_DAY, max: endMax }} onDay={pick} />
           </section>
           <section className="order-sheet-section">
             <div className="order-sheet-title">{l.filterSectionStatusType}</div>

@@ -12,7 +12,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { PerHelper } from '../../../utils/per_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { useListenable } from '../../../widgets/use_listenable';
-import { DatePairFields } from '../list/date_pair_fields';
+import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../../widgets/date_pair_fields';
 import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';
@@ -62,7 +62,7 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
             <div className="order-chip-row is-scrolling">
               {STATS_PRESETS.map((type) => chip(`date-${type}`, DateHelper.orderStatsDatePresetLabel(type, l), logic.dateRange === type, () => logic.setPreset(type)))}
             </div>
-            <DatePairFields start={DateHelper.formatDate(logic.start)} end={DateHelper.formatDate(logic.end)} endMax={DateHelper.formatDate(logic.endPickerLast)} onDay={pick} />
+            <DatePairFields start={{ text: DateHelper.formatDate(logic.start), min: FIRST_DAY, max: LAST_DAY }} end={{ text: DateHelper.formatDate(logic.end), min: FIRST_DAY, max: DateHelper.formatDate(logic.endPickerLast) }} onDay={pick} />
           </section>
           <section className="order-sheet-section" data-section="orderType">
             <div className="order-sheet-title">{l.orderStatsFilterOrderTypeSectionTitle}</div>

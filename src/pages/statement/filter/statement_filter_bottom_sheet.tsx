@@ -10,7 +10,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
 import { useListenable } from '../../../widgets/use_listenable';
 import { openRoute } from '../../../widgets/open_route';
-import { PickedField } from '../../../widgets/picked_field';
+import { DatePairFields, type DayFieldSpan } from '../../../widgets/date_pair_fields';
 import { Routes } from '../../routes';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { StatementFilterLogic } from './statement_filter_logic';
@@ -67,21 +67,9 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
       {icon ? <IonIcon icon={icon} /> : null}
     </button>
   );
-  const dateField = (which: 'start' | 'end', label: string, value: Date) => {
+  const daySpan = (which: 'start' | 'end', value: Date): DayFieldSpan => {
     const span = logic.pickerSpan(which);
-    return (
-      <PickedField
-        type="date"
-        label={label}
-        field={`${which}Date`}
-        text={DateHelper.formatDate(value)}
-        value={DateHelper.formatDate(span.initial)}
-        min={DateHelper.formatDate(span.first)}
-        max={DateHelper.formatDate(span.last)}
-        pickButton={{ action: `pick-${which}`, title: l.selectButton }}
-        onDay={(day) => logic.pickDay(which, day)}
-      />
-    );
+    return { text: DateHelper.formatDate(value), opensOn: DateHelper.formatDate(span.initial), min: DateHelper.formatDate(span.first), max: DateHelper.formatDate(span.last) };
   };
   const s = book.sorts;
   const sort = logic.sort;
@@ -109,10 +97,7 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
             <div className="order-chip-row is-scrolling">
               {logic.presets.map((p) => chip(`date-${p}`, DateHelper.orderStatsDatePresetLabel(p, l), preset === p, () => logic.tapPreset(p)))}
             </div>
-            <div className="order-date-fields">
-              {dateField('start', l.startDateLabel, logic.startDate)}
-              {dateField('end', l.endDateLabel, logic.endDate)}
-            </div>
+            <DatePairFields start={daySpan('start', logic.startDate)} end={daySpan('end', logic.endDate)} onDay={(isStart, day) => logic.pickDay(isStart ? 'start' : 'end', day)} />
           </section>
           <section className="order-sheet-section" data-section="company">
             <div className="order-sheet-title">{book.texts.companySection(l)}</div>
