@@ -269,6 +269,19 @@ async function debtRow(page: Page, tile: string, listPage: string, name: string)
   return row;
 }
 
+/** The supplier's manual repayment form over the supplier's first order, from its row on the debt list. */
+async function supplierRepayForm(page: Page, s: { name: string; numbers: string[] }, onRow?: (row: import('playwright-core').Locator) => Promise<unknown>) {
+  const row = await debtRow(page, 'supplierDebt', 'DebtSupplier', s.name);
+  await onRow?.(row);
+  await row.locator('[data-action="more"]').click();
+  await row.locator('[data-action="orders"]').click();
+  const orders = page.locator('[data-page="DebtOrder"]');
+  await orders.locator(`[data-order-number="${s.numbers[0]}"] input[type="checkbox"]`).check();
+  await orders.locator('[data-action="repay"]').click();
+  const form = page.locator('[data-page="ManualRepay"]');
+  return { row, orders, form, dayText: form.locator('[data-field="repayDateText"]'), timeText: form.locator('[data-field="repayTimeText"]') };
+}
+
 describe('back on the debt list after a repayment', () => {
   const open = appPerTest();
 
@@ -300,16 +313,7 @@ describe('back on the debt list after a repayment', () => {
   it('the supplier form takes the day and then the time, and the supplier row shows the new debt', async () => {
     const s = await creditor([90]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
-    const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', s.name);
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 90.0');
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="orders"]').click();
-    const orders = app.page.locator('[data-page="DebtOrder"]');
-    await orders.locator(`[data-order-number="${s.numbers[0]}"] input[type="checkbox"]`).check();
-    await orders.locator('[data-action="repay"]').click();
-    const form = app.page.locator('[data-page="ManualRepay"]');
-    const dayText = form.locator('[data-field="repayDateText"]');
-    const timeText = form.locator('[data-field="repayTimeText"]');
+    const { row, orders, form, dayText, timeText } = await supplierRepayForm(app.page, s, (r) => expect.poll(() => r.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 90.0'));
     const before = [await dayText.innerText(), await timeText.innerText()];
     expect(before[1]).toMatch(/^\d{2}:\d{2}$/);
     expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('decimal');
@@ -333,15 +337,7 @@ describe('back on the debt list after a repayment', () => {
   it('the supplier form: a pick that keeps the day or the time shown still counts', async () => {
     const s = await creditor([90]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
-    const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', s.name);
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="orders"]').click();
-    const orders = app.page.locator('[data-page="DebtOrder"]');
-    await orders.locator(`[data-order-number="${s.numbers[0]}"] input[type="checkbox"]`).check();
-    await orders.locator('[data-action="repay"]').click();
-    const form = app.page.locator('[data-page="ManualRepay"]');
-    const dayText = form.locator('[data-field="repayDateText"]');
-    const timeText = form.locator('[data-field="repayTimeText"]');
+    const { form, dayText, timeText } = await supplierRepayForm(app.page, s);
     const today = await dayText.innerText();
     const day = form.locator('input[name="repayDate"]');
     const time = form.locator('input[name="repayTime"]');
