@@ -478,7 +478,7 @@ describe('account and user-hub calls', () => {
     });
   });
 
-  it('user hubs list only the own tenant; an unconnected user gives nothing', async () => {
+  it('user hubs list only the own tenant; an unconnected user and the caller\'s own connection give nothing', async () => {
     const { HubConnectionBuilder, HttpTransportType, LogLevel } = await import('@microsoft/signalr');
     const other = await AuthSvc.appLogin(SECONDARY.tenantNumber, SECONDARY.subUserName, DEMO_PASSWORD);
     const me = await signIn();
@@ -496,7 +496,8 @@ describe('account and user-hub calls', () => {
     try {
       const hubs = await UserHubSvc.getUserHubs();
       expect(hubs.map((h) => [h.userHubId, h.userName, h.connectionId])).toEqual([[me.userId, me.userName, mine.connectionId]]);
-      expect((await UserHubSvc.getByUserName(me.userName))?.connectionId).toBe(mine.connectionId);
+      // The caller's own connection is never handed back as its terminal.
+      await expect(UserHubSvc.getByUserName(me.userName)).resolves.toBeNull();
       await expect(UserHubSvc.getByUserName(SECONDARY.subUserName)).resolves.toBeNull();
     } finally {
       await Promise.all([mine.stop(), theirs.stop()]);
