@@ -151,6 +151,8 @@ describe('tenant settings', () => {
     let list = await openProducts(page);
     await expect.poll(() => list.locator('.product-row-line[data-line="spec"] .product-row-label').first().innerText()).toContain('规格');
     expect(await list.locator('.product-attr-chip', { hasText: '产地' }).count()).toBeGreaterThan(0);
+    // In Chinese the chip joins its label and value with the full-width colon.
+    expect(await list.locator('.product-attr-chip', { hasText: '产地' }).first().innerText()).toMatch(/^产地：\S/);
     await backToMainTab(page);
 
     await openSettings(page, 'columnNote');

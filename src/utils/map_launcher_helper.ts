@@ -3,10 +3,10 @@ import { MapApp } from '../enums/map_app';
 import { UiHandlers, type MapChooser } from './ui_handlers';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { Platform } from '../platform/platform';
-import { ApiException } from '../svcs/api_exception';
 import type { PageContext } from './page_context';
 import { SnackbarHelper } from './snackbar_helper';
 import { textOr } from './text_or';
+import { failureDetail } from './failure_detail';
 
 /** Host of the web map search used when no map app is installed. */
 export const webMapSearchHost = 'www.amap.com';
@@ -103,8 +103,7 @@ export function resolveSharePositionOrigin(
 
 /** The reason a failure is reported with: the service's message, else the generic failure text. */
 function failureReason(l10n: AppLocalizations | null, e: unknown): string {
-  if (e instanceof ApiException && e.message.trim() !== '') return e.message.trim();
-  return textOr((t) => t.commonOperationFailed, 'Operation failed!', l10n);
+  return failureDetail({ commonOperationFailed: textOr((t) => t.commonOperationFailed, 'Operation failed!', l10n) }, e);
 }
 
 /** Navigation to a partner's address in a map app, and copying addresses and phone numbers. */

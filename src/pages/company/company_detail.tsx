@@ -22,6 +22,7 @@ import { PartnerToolbar } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { CompanyDetailLogic, customRows } from './company_logic';
 import './company.css';
+import { labelColon } from '../../utils/label_colon';
 
 /** One company read-only; a tap on its logo opens it full screen. */
 export function CompanyDetail({ companyId }: { companyId: number }) {
@@ -74,7 +75,7 @@ export function CompanyDetail({ companyId }: { companyId: number }) {
                 </div>
                 {c.abbreviation ? (
                   <div className="co-head-sub">
-                    {l10n.companyAbbreviationLabel}: {c.abbreviation}
+                    {l10n.companyAbbreviationLabel}{labelColon(l10n)}{c.abbreviation}
                   </div>
                 ) : null}
               </div>

@@ -76,6 +76,7 @@ describe('CompanyListLogic', () => {
   it.each([
     ['a count of 0', async () => new CountResult(0), [1, 2, 3], 'warning: Failed to delete company'],
     ['a refusal', async () => Promise.reject(new ApiException(' 已被引用 ')), [1, 2, 3], 'error: Error deleting company: 已被引用'],
+    ['a refusal without a message', async () => Promise.reject(new ApiException('  ', 500)), [1, 2, 3], 'error: Error deleting company: Operation failed!'],
   ])('a delete with %s keeps the row', async (_why, del, ids, message) => {
     const { logic, snackbars } = rig(services({ delete: del }));
     await logic.start();
@@ -190,6 +191,7 @@ describe('CompanyEditLogic', () => {
 
   it.each([
     ['a failed read', async () => Promise.reject(new ApiException(' 断网 ')), 'error: Failed to fetch company info: 断网'],
+    ['a failed read without a message', async () => Promise.reject(new ApiException('', 500)), 'error: Failed to fetch company info: Operation failed!'],
     ['a company that is gone', async () => null, 'info: Company not found'],
   ])('after %s nothing is saved until Retry read the company', async (_why, read, message) => {
     const getById = vi.fn(read as () => Promise<CompanyResult | null>);

@@ -140,7 +140,7 @@ export class CompanyListLogic extends ChangeNotifier {
       else this.list.replaceAt(this.indexOf(companyId), fresh);
     } catch (e) {
       console.debug('[company_logic] row refresh failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? l10n.companyUpdateError(e.message.trim()) : l10n.commonOperationFailed);
+      if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? l10n.companyUpdateError(failureDetail(l10n, e)) : l10n.commonOperationFailed);
     }
   }
 
@@ -155,7 +155,7 @@ export class CompanyListLogic extends ChangeNotifier {
       else this.list.removeAt(this.indexOf(companyId));
     } catch (e) {
       console.debug('[company_logic] delete failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? l10n.companyDeleteError(e.message.trim()) : l10n.commonOperationFailed);
+      if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? l10n.companyDeleteError(failureDetail(l10n, e)) : l10n.commonOperationFailed);
     }
   }
 
@@ -288,13 +288,13 @@ export class CompanyEditLogic extends ChangeNotifier {
           this.logo = logo;
         } catch (e) {
           console.debug('[company_logic] logo load failed', e);
-          if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? l10n.companyLoadLogoError(e.message.trim()) : l10n.companyLoadLogoFailed);
+          if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? l10n.companyLoadLogoError(failureDetail(l10n, e)) : l10n.companyLoadLogoFailed);
         }
       }
     } catch (e) {
       console.debug('[company_logic] read failed', e);
       if (!this.view.mounted()) return;
-      SnackbarHelper.showError(e instanceof ApiException ? l10n.companyFetchError(e.message.trim()) : l10n.companyFetchFailed);
+      SnackbarHelper.showError(e instanceof ApiException ? l10n.companyFetchError(failureDetail(l10n, e)) : l10n.companyFetchFailed);
       this.load = 'failed';
     }
     if (this.view.mounted()) this.notifyListeners();
@@ -413,7 +413,7 @@ export class CompanyEditLogic extends ChangeNotifier {
         console.debug('[company_logic] logo upload failed', e);
         if (!this.view.mounted()) return;
         SnackbarHelper.showWarning(
-          e instanceof ApiException ? l10n.companyUpdateSuccessButLogoUploadFailed(e.message.trim()) : l10n.companyUpdateSuccessButLogoUploadFailedGeneric,
+          e instanceof ApiException ? l10n.companyUpdateSuccessButLogoUploadFailed(failureDetail(l10n, e)) : l10n.companyUpdateSuccessButLogoUploadFailedGeneric,
         );
         this.view.close(true);
         return;
@@ -479,12 +479,12 @@ export class CompanyDetailLogic extends ChangeNotifier {
           console.debug('[company_logic] detail logo failed', e);
           if (!this.view.mounted()) return;
           this.company = c;
-          SnackbarHelper.showError(e instanceof ApiException ? l10n.companyLoadLogoError(e.message.trim()) : l10n.companyLoadLogoFailed);
+          SnackbarHelper.showError(e instanceof ApiException ? l10n.companyLoadLogoError(failureDetail(l10n, e)) : l10n.companyLoadLogoFailed);
         }
       }
     } catch (e) {
       console.debug('[company_logic] detail read failed', e);
-      if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? l10n.companyFetchError(e.message.trim()) : l10n.companyFetchFailed);
+      if (this.view.mounted()) SnackbarHelper.showError(e instanceof ApiException ? l10n.companyFetchError(failureDetail(l10n, e)) : l10n.companyFetchFailed);
     }
     if (!this.view.mounted()) return;
     this.isLoading = false;

@@ -6,6 +6,7 @@ import type { DebtRankingRow } from '../../results/partner_debt_analysis';
 import type { DebtDetailLogic } from './debt_detail_logic';
 import { rowLines, rowSubtitle } from './debt_row_lines';
 import { AGING_COLORS, agingBar, debtRiskLevel, rankBadgeColor, RISK_COLORS } from './debt_row_rules';
+import { labelColon } from '../../utils/label_colon';
 
 function AgingBlock({ row, logic }: { row: DebtRankingRow; logic: DebtDetailLogic }) {
   const l = AppLocalizations.of();
@@ -30,7 +31,7 @@ function AgingBlock({ row, logic }: { row: DebtRankingRow; logic: DebtDetailLogi
         {bar.legend.map((e) => (
           <span key={e.bucket}>
             <i style={{ background: AGING_COLORS[e.bucket] }} />
-            {labels[e.bucket]}: {e.text}
+            {labels[e.bucket]}{labelColon(l)}{e.text}
           </span>
         ))}
       </div>

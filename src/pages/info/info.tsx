@@ -15,7 +15,8 @@ import { useListenable } from '../../widgets/use_listenable';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { showLanguagePicker } from '../inits/language_picker_sheet';
 import { localeLabel } from '../inits/login_protocol_logic';
-import { failureText, InfoLogic, type InfoView } from './info_logic';
+import { InfoLogic, type InfoView } from './info_logic';
+import { failureDetail } from '../../utils/failure_detail';
 import { Routes } from '../routes';
 import { openRoute } from '../../widgets/open_route';
 import type { RouteName } from '../../widgets/route_name';
@@ -83,7 +84,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
       </div>
     );
   } else if (state.status === 'failed') {
-    body = <div className="info-center info-failed">{l10n.infoLoadFailedWithError(failureText(l10n, state.error))}</div>;
+    body = <div className="info-center info-failed">{l10n.infoLoadFailedWithError(failureDetail(l10n, state.error))}</div>;
   } else {
     const separatorBefore10 = logic.isMainAccount || logic.canConfig || logic.showPortal;
     body = (

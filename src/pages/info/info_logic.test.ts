@@ -16,7 +16,8 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { type UpdateCheckResult, UpdateHelper } from '../../utils/update_helper';
 import type { PageContext } from '../../widgets/page_context';
-import { domainLabel, failureText, InfoLogic, type InfoView } from './info_logic';
+import { domainLabel, InfoLogic, type InfoView } from './info_logic';
+import { failureDetail } from '../../utils/failure_detail';
 import '../../gen_l10n/all_locales';
 
 const l10n = new AppLocalizationsEnUs();
@@ -98,8 +99,8 @@ describe('My page fields', () => {
     vi.spyOn(fakes.preferencesStore, 'get').mockRejectedValue(new ApiException(' disk gone '));
     await logic.init();
     expect(logic.state.status).toBe('failed');
-    if (logic.state.status === 'failed') expect(failureText(l10n, logic.state.error)).toBe('disk gone');
-    expect(failureText(l10n, new Error('x'))).toBe(l10n.commonOperationFailed);
+    if (logic.state.status === 'failed') expect(failureDetail(l10n, logic.state.error)).toBe('disk gone');
+    expect(failureDetail(l10n, new Error('x'))).toBe(l10n.commonOperationFailed);
   });
 });
 

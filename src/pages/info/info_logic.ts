@@ -1,9 +1,7 @@
 import type { PageView } from '../../utils/page_view';
 import { ApiDomain } from '../../enums/api_domain';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Locale } from '../../gen_l10n/locale';
 import type { UpdateInfo } from '../../infos/update_info';
-import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
 import { reloadTenantConfig } from '../../utils/tenant_config_reload';
 import { AppLocaleController } from '../../utils/app_locale_controller';
@@ -16,6 +14,7 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { UpdateHelper } from '../../utils/update_helper';
 import type { PageContext } from '../../widgets/page_context';
 import { keyToLocale } from '../inits/login_protocol_logic';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The label of a server region: fixed names for the production regions, the base URL for the others. */
 export function domainLabel(domain: ApiDomain): string {
@@ -35,15 +34,6 @@ export function domainLabel(domain: ApiDomain): string {
 export function icpQueryUrl(): string {
   const configured = ((import.meta.env.VITE_ICP_QUERY_URL as string | undefined) ?? '').trim();
   return configured || 'https://beian.miit.gov.cn/';
-}
-
-/** A failure's text for a message: a service error's trimmed text, else the generic failure text. */
-export function failureText(l10n: AppLocalizations, e: unknown): string {
-  if (e instanceof ApiException) {
-    const t = e.message.trim();
-    if (t) return t;
-  }
-  return l10n.commonOperationFailed;
 }
 
 /** What the My page needs of its view and the navigator. */
@@ -187,7 +177,7 @@ export class InfoLogic extends ChangeNotifier {
     try {
       await this.host.openQrLogin();
     } catch (e) {
-      SnackbarHelper.showError(l10n.infoQrLoginNavigateFailedWithError(failureText(l10n, e)));
+      SnackbarHelper.showError(l10n.infoQrLoginNavigateFailedWithError(failureDetail(l10n, e)));
     }
   }
 

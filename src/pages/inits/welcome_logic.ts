@@ -6,6 +6,7 @@ import { Global } from '../../utils/global';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { UpdateHelper } from '../../utils/update_helper';
 import type { SessionCheckServices } from './session_check_services';
+import { serviceMessage } from '../../utils/failure_detail';
 
 /** What the start-up check calls on the service: the session check, and the update check. */
 export interface WelcomeServices extends SessionCheckServices {
@@ -185,7 +186,7 @@ export class WelcomeLogic extends ChangeNotifier {
   /** True: keep the stored session (the service could not say it is over). */
   static _shouldKeepLocalSession(error: unknown): boolean {
     const isApi = error instanceof ApiException;
-    const message = isApi ? error.message.trim() : '';
+    const message = serviceMessage(error);
     const status = isApi ? error.statusCode : undefined;
     if (message !== '' && SESSION_OVER_PHRASES.some((p) => message.includes(p))) return false;
     if (status === undefined) return true;

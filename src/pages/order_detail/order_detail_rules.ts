@@ -2,11 +2,11 @@ import { PortalOrderStatus } from '../../enums/portal_order_status';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import type { OrderResult } from '../../results/order/order_result';
-import { ApiException } from '../../svcs/api_exception';
 import { PresignedUploadTimeout } from '../../svcs/order_svc';
 import { ClientException, SocketException } from '../../utils/http_client';
 import { parseDateText } from '../../utils/date_text';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
+import { failureDetail } from '../../utils/failure_detail';
 
 const nonEmpty = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 
@@ -138,10 +138,8 @@ export function submitFailureMessage(error: unknown, l10n: AppLocalizations): st
     first = l10n.signBackSubmitTimeout;
   } else if (error instanceof SocketException || error instanceof ClientException) {
     first = l10n.signBackSubmitNetworkFailed;
-  } else if (error instanceof ApiException && error.message.trim() !== '') {
-    first = error.message.trim();
   } else {
-    first = l10n.signBackSubmitFailedGeneric;
+    first = failureDetail(l10n, error, { fallback: l10n.signBackSubmitFailedGeneric });
   }
   return `${first}。${l10n.signBackSubmitLocalChangesKeptSuffix}`;
 }

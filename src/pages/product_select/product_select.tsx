@@ -42,6 +42,7 @@ import { flightPoint, type ProductItem } from './product_select_rules';
 import { PageHeader } from '../../widgets/page_header';
 import './product_select.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
+import { labelColon } from '../../utils/label_colon';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
@@ -183,7 +184,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
           <b>{l10n.orderStatsProductAttributesTitle}</b>
           {chips.map((c) => (
             <span key={c.label} className="picker-attr-chip" style={{ color: c.color.toCss(), background: c.color.withOpacity(0.1).toCss(), borderColor: c.color.withOpacity(0.3).toCss() }}>
-              {c.label}: {c.value}
+              {c.label}{labelColon(l10n)}{c.value}
             </span>
           ))}
         </div>

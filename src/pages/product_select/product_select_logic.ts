@@ -2,7 +2,6 @@ import type { OpenType } from '../../enums/open_type';
 import { Pager } from '../../results/pager';
 import type { ProductResult } from '../../results/product/product_result';
 import type { VoiceParsedLine } from '../../results/product/voice_product_result';
-import { ApiException } from '../../svcs/api_exception';
 import { ProductCategorySvc } from '../../svcs/product_category_svc';
 import { ProductSvc } from '../../svcs/product_svc';
 import { AliasDict } from '../../utils/alias_dict';
@@ -25,6 +24,7 @@ import {
   quantityText,
   recountCategories,
 } from './product_select_rules';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The picker's arguments, fixed for the page's life. */
 export interface ProductSelectArgs<L extends PickerLine = PickerLine> {
@@ -382,8 +382,7 @@ export class ProductSelectLogic<L extends PickerLine = PickerLine> extends Chang
       this.follow(productId);
     } catch (e) {
       if (!this.view.mounted()) return;
-      const message = e instanceof ApiException && e.message.trim() !== '' ? e.message.trim() : this.l10n.commonOperationFailed;
-      SnackbarHelper.showError(this.l10n.productSelectEditProductErrorWithMessage(message));
+      SnackbarHelper.showError(this.l10n.productSelectEditProductErrorWithMessage(failureDetail(this.l10n, e)));
     }
   }
 

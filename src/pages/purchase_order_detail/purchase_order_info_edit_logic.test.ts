@@ -37,6 +37,7 @@ describe('saving the info', () => {
 
   it.each([
     [new ApiException('  locked  '), 'Save failed: locked'],
+    [new ApiException(' ', 500), 'Save failed: Operation failed!'],
     [new Error('x'), 'Save failed. Please try again.'],
   ])('a failure (%s) keeps the dialog open with %s', async (error, text) => {
     vi.spyOn(PurchaseOrderSvc, 'changePartInfo').mockRejectedValue(error);

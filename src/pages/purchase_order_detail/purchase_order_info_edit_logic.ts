@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { ApiException } from '../../svcs/api_exception';
+import { failureDetail } from '../../utils/failure_detail';
 import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
@@ -46,7 +47,7 @@ export class PurchaseOrderInfoEditLogic extends ChangeNotifier {
     } catch (e) {
       if (this.shown()) {
         const l = this.l10n();
-        SnackbarHelper.showError(e instanceof ApiException ? l.orderInfoEditSaveFailed(e.message.trim()) : l.commonSaveFailed);
+        SnackbarHelper.showError(e instanceof ApiException ? l.orderInfoEditSaveFailed(failureDetail(l, e)) : l.commonSaveFailed);
       }
       return undefined;
     } finally {

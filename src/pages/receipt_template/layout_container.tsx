@@ -7,6 +7,7 @@ import { useDragSource, useDropTarget } from './designer_dnd';
 import { DragData } from './drag_data';
 import { canAcceptField, emptySlotField, handleDropAt, handleFieldDrop, rowLineHeight, rowZoneAccepts, slotCount, type DropOutcome } from './layout_drops';
 import type { FieldAcceptanceResult } from './layout_drops';
+import { labelColon } from '../../utils/label_colon';
 
 export interface LayoutContainerProps {
   items: readonly TemplateItem[];
@@ -60,7 +61,7 @@ function PlacedField({ row, slot, isHeader }: { row: TemplateItem; slot: number;
   const field = row.fields[slot]!;
   const { setNodeRef, props, isDragging } = useDragSource(`placed:${row.id}:${slot}`, DragData.existingField(field, row, slot, isHeader), 'short');
   const label = visibleDesignerLabel(l10n, field);
-  const text = field.type === 'customText' && field.value ? `${label}: ${field.value}` : label;
+  const text = field.type === 'customText' && field.value ? `${label}${labelColon(l10n)}${field.value}` : label;
   return (
     <div
       ref={setNodeRef}

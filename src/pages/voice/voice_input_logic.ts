@@ -1,12 +1,12 @@
 import type { VoiceProductMatchItem, VoiceProductResult } from '../../results/product/voice_product_result';
 import { VoiceParsedLine } from '../../results/product/voice_product_result';
-import { ApiException } from '../../svcs/api_exception';
 import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { addToVoiceHistory, type VoiceHistoryEntry, VoiceHistoryStore } from '../../utils/voice_history';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** Scores below this (and above 0) are a low match the user should confirm. */
 export const LOW_MATCH_SCORE = 60;
@@ -127,8 +127,7 @@ export class VoiceInputLogic extends ChangeNotifier {
       else this.view.scrollToRows();
     } catch (e) {
       if (!this.view.mounted()) return;
-      const reason = e instanceof ApiException && e.message.trim() !== '' ? e.message.trim() : this.l10n.commonOperationFailed;
-      SnackbarHelper.showError(this.l10n.voiceInputParseFailedWithError(reason));
+      SnackbarHelper.showError(this.l10n.voiceInputParseFailedWithError(failureDetail(this.l10n, e)));
     } finally {
       if (this.view.mounted()) {
         this.isParsing = false;

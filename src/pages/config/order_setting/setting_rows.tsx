@@ -3,6 +3,7 @@ import type { OptionItem } from '../../../infos/option_item';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { PopOption } from '../../../widgets/pop_option';
 import type { OrderDraftMode } from '../../order_book/entry/draft/order_draft_mode';
+import { labelColon } from '../../../utils/label_colon';
 
 export interface SettingSwitchProps {
   readonly title: string;
@@ -55,7 +56,7 @@ export function SettingOption({ title, options, selected, cfgKey, example = '', 
       <PopOption title={title} initialContent={selected?.label ?? ''} picker={(t) => onPick(t, options)} />
       {example !== '' ? (
         <div className="setting-example" data-example>
-          {l10n.commonExampleLabel}: {example}
+          {l10n.commonExampleLabel}{labelColon(l10n)}{example}
         </div>
       ) : null}
     </div>

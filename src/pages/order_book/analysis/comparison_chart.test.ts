@@ -8,6 +8,7 @@ import { comparisonChartOption } from './comparison_chart_option';
 
 const en = lookupAppLocalizations(Locale.fromTag('en'));
 const ko = lookupAppLocalizations(Locale.fromTag('ko'));
+const zh = lookupAppLocalizations(Locale.fromTag('zh-CN'));
 const answer = (chartData: Record<string, unknown>) => TotalAmountCompareResult.fromJson({ chartData });
 
 describe('axes', () => {
@@ -58,7 +59,7 @@ describe('dayTooltip', () => {
   });
 
   it('adds no second separator to a prefix ending in a colon', () => {
-    expect([prefixed('Current: ', '1'), prefixed('本期：', '1'), prefixed('현재', '1')]).toEqual(['Current: 1', '本期：1', '현재: 1']);
+    expect([prefixed(en, 'Current: ', '1'), prefixed(en, '本期：', '1'), prefixed(en, '현재', '1'), prefixed(zh, '本期', '1')]).toEqual(['Current: 1', '本期：1', '현재: 1', '本期：1']);
     expect(dayTooltip(ko, ChartConfig.forCardType('salesAmount', ko), data, 0)!.current).toBe(`${ko.analysisTooltipCurrentPrefix}1500.50${ko.currencyUnitYuan}`);
   });
 });

@@ -3,6 +3,7 @@ import type { TotalAmountCompareResult } from '../../../results/analysis/total_a
 import { parseDateText } from '../../../utils/date_text';
 import type { ChartConfig } from './chart_config';
 import { growthText } from './growth_rate';
+import { labelColon } from '../../../utils/label_colon';
 
 // What the comparison line chart shows, as plain data: the value range, the axis texts and the tooltip of a day.
 
@@ -38,9 +39,9 @@ export function dayLabels(dates: readonly string[]): string[] {
   });
 }
 
-/** A tooltip line: the prefix, a ": " unless the prefix already ends in a colon, and the value. */
-export function prefixed(prefix: string, value: string): string {
-  return /[:：]\s*$/.test(prefix) ? `${prefix}${value}` : `${prefix}: ${value}`;
+/** A tooltip line: the prefix, the label colon unless the prefix already ends in a colon, and the value. */
+export function prefixed(l: AppLocalizations, prefix: string, value: string): string {
+  return /[:：]\s*$/.test(prefix) ? `${prefix}${value}` : `${prefix}${labelColon(l)}${value}`;
 }
 
 export interface DayTooltip {
@@ -61,9 +62,9 @@ export function dayTooltip(l: AppLocalizations, config: ChartConfig, data: Total
   const g = config.calculateGrowthRate(data, i);
   return {
     title: date !== undefined && date !== '' ? date : (labels[i] ?? ''),
-    current: prefixed(l.analysisTooltipCurrentPrefix, `${current[i]!.toFixed(2)}${config.unit}`),
-    compare: prefixed(l.analysisTooltipComparePrefix, `${compare[i]!.toFixed(2)}${config.unit}`),
-    growth: prefixed(l.analysisTooltipGrowthPrefix, growthText(l, g)),
+    current: prefixed(l, l.analysisTooltipCurrentPrefix, `${current[i]!.toFixed(2)}${config.unit}`),
+    compare: prefixed(l, l.analysisTooltipComparePrefix, `${compare[i]!.toFixed(2)}${config.unit}`),
+    growth: prefixed(l, l.analysisTooltipGrowthPrefix, growthText(l, g)),
     rising: g >= 0,
   };
 }

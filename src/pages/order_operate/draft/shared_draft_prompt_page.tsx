@@ -12,6 +12,7 @@ import { LineThumb } from '../../order_book/entry/line_thumb';
 import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
 import '../../order_book/entry/order_entry.css';
+import { labelColon } from '../../../utils/label_colon';
 
 /** A draft line's picture: a portal line's own addresses, else the product's looked up. */
 export function draftLinePicture(l: OrderDraftItem): LinePicture {
@@ -80,9 +81,9 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
                     <span className="oe-name">{l.productName}</span>
                     <span className="oe-amount">{r.amount}</span>
                   </div>
-                  {r.productNumber ? <div className="oe-text-row">{cfg.productNumberLabel}: {r.productNumber}</div> : null}
-                  {r.specification ? <div className="oe-text-row">{cfg.specificationLabel}: {r.specification}</div> : null}
-                  {r.note ? <div className="oe-text-row oe-note-box">{cfg.noteLabel}: {r.note}</div> : null}
+                  {r.productNumber ? <div className="oe-text-row">{cfg.productNumberLabel}{labelColon(l10n)}{r.productNumber}</div> : null}
+                  {r.specification ? <div className="oe-text-row">{cfg.specificationLabel}{labelColon(l10n)}{r.specification}</div> : null}
+                  {r.note ? <div className="oe-text-row oe-note-box">{cfg.noteLabel}{labelColon(l10n)}{r.note}</div> : null}
                   <div className="oe-qty-row">
                     {r.quantity}
                     <span className="oe-red-text">{r.price}</span>

@@ -12,6 +12,7 @@ import { decimalText } from '../../../utils/number_text';
 import { twoDecimalsText, cardTimeText, qtyText } from '../../portal_order/portal_texts';
 import type { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from '../portal_order_display_config';
 import { changeColor, isMultiPrice, netQuantity, priceChangeLabel, productDataLine, shipmentEntriesText, shipmentStateColor, shipmentSummary, stateLabelL10n } from './portal_order_card_rules';
+import { labelColon } from '../../../utils/label_colon';
 
 export interface PortalOrderDetailItemCardProps {
   readonly ctx: PageContext;
@@ -82,10 +83,13 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
       </div>
       <div className="pod-price-row">
         <span>
-          {cfg.QuantityColName}: {decimalText(item.quantity)}
+          {cfg.QuantityColName}
+          {labelColon(l10n)}
+          {decimalText(item.quantity)}
         </span>
         <span className="pod-price" data-part="price">
-          {cfg.UnitPriceColName}:{' '}
+          {cfg.UnitPriceColName}
+          {labelColon(l10n)}
           {item.hasUnitPriceAdjustment ? (
             <>
               <s className="pod-was">{twoDecimalsText(item.originalUnitPriceOrOrdered)}</s> <b style={{ color: priceColor }}>{twoDecimalsText(item.effectiveUnitPrice)}</b>{' '}

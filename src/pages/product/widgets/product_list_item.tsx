@@ -21,6 +21,7 @@ import {
   stockColor,
 } from './product_list_rules';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
+import { labelColon } from '../../../utils/label_colon';
 
 export interface ProductListItemProps {
   readonly product: ProductResult;
@@ -126,7 +127,7 @@ export function ProductListItem(p: ProductListItemProps) {
               <div className="product-attr-wrap">
                 {chips.map((c) => (
                   <span key={c.label} className="product-attr-chip" style={{ color: c.color.toCss(), background: c.color.withOpacity(0.1).toCss(), borderColor: c.color.withOpacity(0.3).toCss() }}>
-                    {c.label}: {c.value}
+                    {c.label}{labelColon(l10n)}{c.value}
                   </span>
                 ))}
               </div>

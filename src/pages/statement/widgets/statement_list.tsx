@@ -13,6 +13,7 @@ import { LineThumb } from '../../order_book/entry/line_thumb';
 import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import type { StatementDisplay } from '../statement_logic';
 import { attributesTitle, cardAttributes, cardFigures, cardTextRows, estimateCardHeight, isReturnLine, needPreloadProductIds, statementBadge, statementPicture, statementRowKey } from '../statement_rules';
+import { labelColon } from '../../../utils/label_colon';
 
 export interface StatementListProps {
   readonly book: AnyStatementBook;
@@ -99,7 +100,7 @@ function StatementCardView({ book, line, index, display, preloader, page, onOpen
                 <div className="st-subs">
                   {attrs.subs.map((s) => (
                     <span key={s.key} data-attr={s.key} style={{ color: `rgba(${s.color}, 0.7)`, background: `rgba(${s.color}, 0.1)`, borderColor: `rgba(${s.color}, 0.3)` }}>
-                      {s.label}: {s.value}
+                      {s.label}{labelColon(l)}{s.value}
                     </span>
                   ))}
                 </div>

@@ -8,6 +8,7 @@ import type { StockNegativeResult } from '../../../../results/order/stock_negati
 import { LineThumb } from '../line_thumb';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from '../items_list/order_display_options';
 import { type AttributeChip, lineAttributeChips, lineTextRows } from '../items_list/order_item_card_logic';
+import { labelColon } from '../../../../utils/label_colon';
 
 /** What the entry page gives every line card, on the sales and the purchase side alike. */
 export interface EntryLineBasics {
@@ -41,12 +42,13 @@ export interface EntryLineCardProps extends EntryLineBasics, EntryLineImage {
 }
 
 function ChipRow({ chips, prefix }: { chips: readonly AttributeChip[]; prefix: string }) {
+  const l10n = AppLocalizations.of();
   if (chips.length === 0) return null;
   return (
     <div className="oe-chips">
       {chips.map((ch, i) => (
         <span key={`${prefix}${i}`} className={`oe-chip oe-${ch.tone}`}>
-          {ch.label}: {ch.value}
+          {ch.label}{labelColon(l10n)}{ch.value}
         </span>
       ))}
     </div>
