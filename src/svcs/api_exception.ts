@@ -15,3 +15,6 @@ export class ApiException extends Error {
     return this.statusCode === undefined ? `ApiException: ${this.message}` : `ApiException(${this.statusCode}): ${this.message}`;
   }
 }
+
+/** The service's message of a failed call, trimmed; '' for any other failure. */
+export const serviceMessage = (e: unknown): string => (e instanceof ApiException ? e.message.trim() : '');

@@ -1,8 +1,5 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import { ApiException } from '../svcs/api_exception';
-
-/** The service's message of a failed call, trimmed; '' for any other failure. */
-export const serviceMessage = (e: unknown): string => (e instanceof ApiException ? e.message.trim() : '');
+import { ApiException, serviceMessage } from '../svcs/api_exception';
 
 /**
  * The reason a failure gives: the service's trimmed message; for another error, its own text when `errorText` is

@@ -1,12 +1,11 @@
 import type { UpdateInfo } from '../../infos/update_info';
-import { ApiException } from '../../svcs/api_exception';
+import { ApiException, serviceMessage } from '../../svcs/api_exception';
 import { TokenRefreshOutcome } from '../../svcs/token_refresh_outcome';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Global } from '../../utils/global';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { UpdateHelper } from '../../utils/update_helper';
 import type { SessionCheckServices } from './session_check_services';
-import { serviceMessage } from '../../utils/failure_detail';
 
 /** What the start-up check calls on the service: the session check, and the update check. */
 export interface WelcomeServices extends SessionCheckServices {
