@@ -282,6 +282,17 @@ async function supplierRepayForm(page: Page, s: { name: string; numbers: string[
   return { row, orders, form, dayText: form.locator('[data-field="repayDateText"]'), timeText: form.locator('[data-field="repayTimeText"]') };
 }
 
+/** The detail of a partner's first receipt, opened from its row on the debt list through its receipts. */
+async function firstReceiptDetail(page: Page, s: { tile: string; listPage: string }, name: string) {
+  const row = await debtRow(page, s.tile, s.listPage, name);
+  await row.locator('[data-action="more"]').click();
+  await row.locator('[data-action="receipts"]').click();
+  const receipt = page.locator('[data-page="RepayOrder"] [data-repay-order-id]').first();
+  await receipt.locator('[data-action="more"]').click();
+  await receipt.locator('[data-action="detail"]').click();
+  return page.locator('[data-page="RepayOrderDetail"]');
+}
+
 describe('back on the debt list after a repayment', () => {
   const open = appPerTest();
 
@@ -504,13 +515,7 @@ describe('rows act only through their buttons', () => {
     const p = await s.partner([[100, Number(type)]]);
     await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
     const app = await open({ locale: 'en-US', signIn: ADMIN });
-    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="receipts"]').click();
-    const receipt = app.page.locator('[data-page="RepayOrder"] [data-repay-order-id]').first();
-    await receipt.locator('[data-action="more"]').click();
-    await receipt.locator('[data-action="detail"]').click();
-    const detail = app.page.locator('[data-page="RepayOrderDetail"]');
+    const detail = await firstReceiptDetail(app.page, s, p.name);
     await detail.locator('[data-section="receipt"]').waitFor({ state: 'visible' });
     const bar = detail.locator('ion-toolbar.debt-detail-bar');
     const tagIcon = detail.locator('[data-tag-icon]');
@@ -562,13 +567,7 @@ describe('a receipt of 16 settled orders', () => {
     app.page.on('request', (r) => {
       if (r.url().includes(`/qvpApi/${s.controller}/GetRepayOrderDetails`)) starts.push(new URL(r.url()).searchParams.get('start') ?? '');
     });
-    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="receipts"]').click();
-    const receipt = app.page.locator('[data-page="RepayOrder"] [data-repay-order-id]').first();
-    await receipt.locator('[data-action="more"]').click();
-    await receipt.locator('[data-action="detail"]').click();
-    const detail = app.page.locator('[data-page="RepayOrderDetail"]');
+    const detail = await firstReceiptDetail(app.page, s, p.name);
     await expect.poll(() => detail.locator('[data-settled]').count()).toBe(15);
     const scrollShortOfEnd = (px: number) =>
       detail.locator('ion-content').evaluate(async (c: HTMLIonContentElement, gap) => {
