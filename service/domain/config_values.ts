@@ -11,6 +11,11 @@ const OPTION_IDS: Readonly<Record<string, readonly string[]>> = {
 
 const DECIMAL_PLACES = ['0', '1', '2', '3', '4', '5', '6'];
 
+/** The places of a stored decimal-places setting (`DecimalBit`, `SubAmountBit`); 2 when unset or not one of 0 to 6. */
+export function decimalPlacesOf(setting: string): number {
+  return DECIMAL_PLACES.includes(setting.trim()) ? Number(setting) : 2;
+}
+
 /** Longest caption, in UTF-16 code units as the app counts them. */
 export const MAX_CAPTION_LENGTH = 6;
 

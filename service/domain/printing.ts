@@ -7,6 +7,7 @@ import { type HeadRow, type LineRow, OTHER_COLUMNS, OTHER_KEYS, type PurchaseHea
 import type { ReceiptRow } from '../repos/repayments.js';
 import type { OtherTextColumns } from '../repos/row_columns.js';
 import type { ContentColumn, DocumentContent, DocumentField } from './document_layout.js';
+import { decimalPlacesOf } from './config_values.js';
 import { OrderType, roundTo } from './order_codes.js';
 import type { Caller } from './order_book.js';
 import { docText, type DocumentTextKey, labelled } from '../l10n/document_texts.js';
@@ -57,16 +58,10 @@ export interface DocumentLabels {
   lang: Lang;
 }
 
-/** Amount places of a stored setting; 2 when it is no whole number from 0 to 6. */
-function placesOf(setting: string): number {
-  const v = Number(setting);
-  return setting !== '' && Number.isInteger(v) && v >= 0 && v <= 6 ? v : 2;
-}
-
 export function documentLabels(configs: readonly TenantConfigEntry[], lang: Lang = 'zh'): DocumentLabels {
   const value = (key: string) => (configs.find((c) => c.cfgName === key)?.value ?? '').trim();
   const captions = Object.fromEntries(Object.entries(CAPTION_DEFAULTS).map(([k, d]) => [k, value(k) || docText(lang, d)])) as Record<CaptionKey, string>;
-  return { captions, orderOthers: OTHER_KEYS.map((k) => value(`OrderOther${k}`)), amountPlaces: placesOf(value('SubAmountBit')), lang };
+  return { captions, orderOthers: OTHER_KEYS.map((k) => value(`OrderOther${k}`)), amountPlaces: decimalPlacesOf(value('SubAmountBit')), lang };
 }
 
 /** The total of a column under the tenant's caption, as the order card shows it: "合计数量(件数)". */

@@ -13,6 +13,7 @@ import { pagingFields } from './partner_input.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import { PORTAL_FILTER_GROUPS, type PortalFilterGroup } from '../domain/order_codes.js';
 import { PORTAL_IMPORT_RIGHT } from '../domain/portal.js';
+import { decimalPlacesOf } from '../domain/config_values.js';
 import { salesDocument } from '../domain/printing.js';
 import { setting } from '../domain/sales_orders.js';
 import { FILES_PATH, MAX_PHOTO_BYTES, UPLOAD_PATH } from '../domain/sign_back.js';
@@ -160,8 +161,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   api.put('/qvpApi/Order/UpdatePortalOrderPrices', { body: pricesBody, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {
     const c = caller(request);
     const items = request.body.items.map((i) => ({ lineId: i.portalOrderDetailId, unitPrice: i.unitPrice }));
-    const places = Number(setting(ctx.db, c.tenantId, 'SubAmountBit') || '2');
-    return { ok: sales.portal.updatePrices(request.body.portalOrderId, items, c, Number.isInteger(places) ? places : 2) };
+    return { ok: sales.portal.updatePrices(request.body.portalOrderId, items, c, decimalPlacesOf(setting(ctx.db, c.tenantId, 'SubAmountBit'))) };
   });
 
   api.put('/qvpApi/Order/ForceReleasePortalOrder', { query: portalId, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {
