@@ -104,7 +104,7 @@ export interface ProductDataLabels {
   readonly SpecificationColName: string;
 }
 
-/** The line card's product data: number, specification and unit, joined by two blanks, one colon style throughout. */
+/** The line card's product data: item number, pack size (the product's 规格 field) and unit, joined by two blanks, one colon style throughout. */
 export function productDataLine(l10n: AppLocalizations, f: ProductDataLabels, line: Pick<PortalOrderDetailItem, 'productNumber' | 'specification' | 'unitName'>): string {
   const colon = labelColon(l10n);
   return [
