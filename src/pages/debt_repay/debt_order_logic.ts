@@ -137,17 +137,13 @@ export class DebtOrderLogic extends ChangeNotifier {
     return { rows: page.data, totalCount: page.totalCount };
   };
 
-  private reason(l: AppLocalizations, e: unknown): string {
-    return failureDetail(l, e);
-  }
-
   async firstPage(): Promise<void> {
     if (!this.view.mounted()) return;
     this.ticks.ids = new Set();
     const r = await this.list.first(this.fetch, { supersede: true });
     if (!this.view.mounted() || r.status !== 'failed') return;
     const l = this.view.l10n();
-    SnackbarHelper.showError(l.loadDataError(this.reason(l, r.error)));
+    SnackbarHelper.showError(l.loadDataError(failureDetail(l, r.error)));
   }
 
   async nextPage(): Promise<void> {
@@ -155,7 +151,7 @@ export class DebtOrderLogic extends ChangeNotifier {
     const r = await this.list.next(this.fetch);
     if (!this.view.mounted() || r.status !== 'failed') return;
     const l = this.view.l10n();
-    SnackbarHelper.showError(l.loadMoreError(this.reason(l, r.error)));
+    SnackbarHelper.showError(l.loadMoreError(failureDetail(l, r.error)));
   }
 
   onSearchChanged(text: string): void {
