@@ -1,4 +1,4 @@
-// The repayment form: the amount check at 0 and 2 places on the amount as typed, netting one-click items, equal
+// The repayment form: the amount check at 0 and 2 places against the amount as shown, what a typed amount books, netting one-click items, equal
 // debts refused, and one booking per form: a second tap while a submission runs sends nothing, a resend of the
 // same form reuses its request key.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -15,7 +15,7 @@ import { EventBus } from '../../utils/event_bus/event_bus';
 import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { OneRepayArgs } from './debt_order_logic';
-import { amountError, oneRepayItems, RepayFormLogic, shownDebt, type RepayFormView } from './repay_form_logic';
+import { checkedAmount, oneRepayItems, RepayFormLogic, shownDebt, type RepayFormView } from './repay_form_logic';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -27,31 +27,76 @@ function decimals(sub: number) {
 }
 
 describe('the amount check', () => {
-  it.each<[string, number, number, string | null]>([
-    ['0.0', 1200, 2, 'Repay amount must be > 0 and ≤ amount to repay (1200.0).'],
-    ['1200', 1200, 2, null],
-    ['1200.01', 1200, 2, 'Repay amount must be > 0 and ≤ amount to repay (1200.0).'],
+  const range = (bound: string) => `Repay amount must be > 0 and ≤ amount to repay (${bound}).`;
+  // Text, the debt as it stands, the sub-amount places; the refusal or what is booked.
+  it.each<[string, number, number, string | number]>([
+    ['0.0', 1200, 2, range('1200.0')],
+    ['1200', 1200, 2, 1200],
+    ['1200.01', 1200, 2, range('1200.0')],
     ['-5', 1200, 2, 'Invalid repay amount'],
     ['1e3', 1200, 2, 'Invalid repay amount'],
     ['12.', 1200, 2, 'Invalid repay amount'],
     ['1.1234567', 1200, 2, 'Invalid repay amount'],
     ['12,5', 1200, 2, 'Invalid repay amount'],
-    ['0.3', 0.3, 2, null],
-    ['0.8', 0.8, 2, null],
-    ['100', 100, 2, null],
-    ['100.01', 100, 2, 'Repay amount must be > 0 and ≤ amount to repay (100.0).'],
-    ['120', 120, 0, null],
-    // Compared as typed, not rounded to the places first.
-    ['100.004', 100, 2, 'Repay amount must be > 0 and ≤ amount to repay (100.0).'],
-    ['0.001', 100, 2, null],
-    ['119.6', 119.6, 0, null],
-    ['120', 119.6, 0, 'Repay amount must be > 0 and ≤ amount to repay (120.0).'],
-    ['0', 0, 2, 'Repay amount must be > 0 and ≤ amount to repay (0.0).'],
-    ['0.0', 0, 2, 'Repay amount must be > 0 and ≤ amount to repay (0.0).'],
-    ['5', 0, 2, 'Repay amount must be > 0 and ≤ amount to repay (0.0).'],
+    ['', 1200, 2, 'Invalid repay amount'],
+    ['0.3', 0.3, 2, 0.3],
+    ['100.004', 100, 2, range('100.0')],
+    ['0.001', 100, 2, 0.001],
+    ['0', 0, 2, range('0.0')],
+    ['5', 0, 2, range('0.0')],
   ])('%s against %d at %d places', (text, max, places, expected) => {
     decimals(places);
-    expect(amountError(l10n, text, max)).toBe(expected);
+    const checked = checkedAmount(l10n, text, max);
+    expect('error' in checked ? checked.error : checked.amount).toBe(expected);
+  });
+});
+
+describe('an amount typed as the page shows it, on both sides', () => {
+  const sides = [CUSTOMER_DEBT, SUPPLIER_DEBT] as const;
+  const view = (): RepayFormView => ({ mounted: () => true, l10n: () => l10n, confirm: async () => true, close: () => {} });
+  const range = (bound: string) => `Repay amount must be > 0 and ≤ amount to repay (${bound}).`;
+  // Places, the debt as it stands and as the page shows it; typed at, just below and just above the shown amount,
+  // what is booked or the refusal.
+  type Row = [places: number, debt: number, shown: string, typed: string, booked: number | string];
+  const table: Row[] = [
+    [2, 89.999, '90.0', '90', 89.999],
+    [2, 89.999, '90.0', '90.00', 89.999],
+    [2, 89.999, '90.0', '89.995', 89.999],
+    [2, 89.999, '90.0', '89.99', 89.99],
+    [2, 89.999, '90.0', '90.001', range('90.0')],
+    [2, 89.999, '90.0', '90.01', range('90.0')],
+    [2, 89.994, '89.99', '89.99', 89.994],
+    [2, 89.994, '89.99', '89.98', 89.98],
+    [2, 89.994, '89.99', '89.994', range('89.99')],
+    [0, 119.6, '120.0', '120', 119.6],
+    [0, 119.6, '120.0', '119.7', 119.6],
+    [0, 119.6, '120.0', '119', 119],
+    [0, 119.6, '120.0', '120.5', range('120.0')],
+    [0, 120.4, '120.0', '120', 120.4],
+    [0, 120.4, '120.0', '120.4', range('120.0')],
+  ];
+  const cases = sides.flatMap((party) => (['manual', 'oneClick'] as const).flatMap((kind) => table.map((row) => [party.side, kind, ...row] as const)));
+  it.each(cases)('%s %s at %d places, debt %d shown %s: %s books %s', async (side, kind, places, debt, shown, typed, booked) => {
+    decimals(places);
+    vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => {});
+    const party = side === 'customer' ? CUSTOMER_DEBT : SUPPLIER_DEBT;
+    const repay = vi.fn(async () => new CountResult(1));
+    const oneRepay = vi.fn(async () => new CountResult(1));
+    const args =
+      kind === 'manual'
+        ? { kind, manual: { side, partnerName: 'A', amount: debt, orderNumbers: ['S1'], returnOrder: false } }
+        : { kind, oneClick: { side, partnerName: 'A', mainNumbers: ['S1'], a: debt + 10, returnNumbers: ['R1'], b: 10 } };
+    const logic = new RepayFormLogic(view(), { ...party, svc: { repay, oneRepay } as unknown as RepaySvc }, args);
+    logic.set('amountText', typed);
+    await logic.submit();
+    const sent =
+      kind === 'manual'
+        ? repay.mock.calls.map((c) => (c as unknown as [{ repayAmount: number }])[0].repayAmount)
+        : oneRepay.mock.calls.map((c) => (c as unknown as [{ repayAmount: number }[]])[0].at(-1)!.repayAmount);
+    expect([logic.dueText, logic.amountMessage ?? sent[0]]).toEqual([shown, booked]);
+    // "Full" writes the amount as shown, which books the whole debt.
+    logic.fill();
+    expect(logic.amountText).toBe(shown);
   });
 });
 
@@ -196,10 +241,10 @@ describe('"Full" on the one-click page', () => {
   // Debts a and b as the launch sums them; what is shown, what "Full" writes, and the items it books.
   type Full = [places: number, a: number, b: number, shown: string[], full: string, items: number[][]];
   const table: Full[] = [
-    [2, 89.999, 0, ['90.0', '0.0', '90.0'], '89.999', [[1, 0, 89.999]]],
-    [2, 89.999, 10.005, ['90.0', '10.01', '79.99'], '79.994', [[2, 0, 10.005], [1, 10.005, 79.994]]],
-    [2, 10.004, 100.0049, ['10.0', '100.0', '90.0'], '90.0009', [[1, 0, 10.004], [2, 10.004, 90.0009]]],
-    [0, 119.6, 0, ['120.0', '0.0', '120.0'], '119.6', [[1, 0, 119.6]]],
+    [2, 89.999, 0, ['90.0', '0.0', '90.0'], '90.0', [[1, 0, 89.999]]],
+    [2, 89.999, 10.005, ['90.0', '10.01', '79.99'], '79.99', [[2, 0, 10.005], [1, 10.005, 79.994]]],
+    [2, 10.004, 100.0049, ['10.0', '100.0', '90.0'], '90.0', [[1, 0, 10.004], [2, 10.004, 90.0009]]],
+    [0, 119.6, 0, ['120.0', '0.0', '120.0'], '120.0', [[1, 0, 119.6]]],
   ];
   it.each([CUSTOMER_DEBT, SUPPLIER_DEBT].flatMap((party) => table.map((row): ['customer' | 'supplier', ...Full] => [party.side, ...row])))('%s at %d places: a %d, b %d', async (side, places, a, b, shown, full, items) => {
     Global.configs = [new TenantConfig('DecimalBit', String(places)), new TenantConfig('SubAmountBit', String(places))];

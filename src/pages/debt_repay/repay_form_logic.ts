@@ -1,5 +1,6 @@
 import { failureDetail } from '../../utils/failure_detail';
 import type { DebtParty } from '../../books/debt_party';
+import { BasicConvert } from '../../converts/basic_convert';
 import { placeText } from '../../converts/place_text';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { RepayItem } from '../../results/repay/repay_records';
@@ -17,18 +18,22 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { debtSum, type ManualRepayArgs, type OneRepayArgs } from './debt_order_logic';
 
-/** A debt of the one-click page as shown: rounded to the tenant's decimals. */
-export const shownDebt = (v: number): string => placeText(v, 'normal');
+/** An amount as the repayment pages show it: rounded to the tenant's sub-amount places. */
+export const shownDebt = (v: number): string => placeText(v, 'subAmount');
 
 /**
- * The amount field's check: a plain decimal of at most six places, above 0 and not above the amount to repay,
- * compared as typed (not rounded to the tenant's places first). With nothing to repay (equal debts) every amount
- * is refused.
+ * The amount field's check, and what a valid amount books. The text is a plain decimal of at most six places,
+ * above 0 and not above the amount to repay as the page shows it (rounded to the sub-amount places), which the
+ * refusal names. An amount that reads as the shown amount at those places settles the whole debt: the debt as it
+ * stands is sent, which the service books even where it has more places than shown. A smaller amount goes as typed.
+ * With nothing to repay (equal debts) every amount is refused.
  */
-export function amountError(l: AppLocalizations, text: string, max: number): string | null {
-  if (!RegexHelper.isPrice(text)) return l.repayAmountInvalid;
+export function checkedAmount(l: AppLocalizations, text: string, max: number): { error: string } | { amount: number } {
+  if (!RegexHelper.isPrice(text)) return { error: l.repayAmountInvalid };
   const c = Number(text);
-  return c > 0 && c <= max ? null : l.repayAmountMustBeInRange(placeText(max, 'subAmount'));
+  const shown = BasicConvert.toDecimalBit(max, 'subAmount');
+  if (!(c > 0 && c <= shown)) return { error: l.repayAmountMustBeInRange(decimalText(shown)) };
+  return { amount: BasicConvert.toDecimalBit(c, 'subAmount') === shown ? max : c };
 }
 
 /**
@@ -85,7 +90,7 @@ export class RepayFormLogic extends ChangeNotifier {
   ) {
     super();
     this.chosen = now;
-    // The amount to repay as it stands: what "Full" writes and the check compares against.
+    // The amount to repay as it stands; the page shows it rounded.
     this.max = args.kind === 'manual' ? args.manual.amount : Math.abs(debtSum([args.oneClick.a, -args.oneClick.b]));
   }
 
@@ -160,9 +165,14 @@ export class RepayFormLogic extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "Full": the amount to repay. */
+  /** The amount to repay as shown. */
+  get dueText(): string {
+    return shownDebt(this.max);
+  }
+
+  /** "Full": the amount to repay as shown, which settles the debt. */
   fill(): void {
-    this.amountText = decimalText(this.max);
+    this.amountText = this.dueText;
     this.amountMessage = null;
     this.notifyListeners();
   }
@@ -181,9 +191,10 @@ export class RepayFormLogic extends ChangeNotifier {
   async submit(): Promise<void> {
     if (this.running) return;
     const l = this.view.l10n();
-    this.amountMessage = amountError(l, this.amountText, this.max);
+    const checked = checkedAmount(l, this.amountText, this.max);
+    this.amountMessage = 'error' in checked ? checked.error : null;
     this.notifyListeners();
-    if (this.amountMessage !== null) return;
+    if ('error' in checked) return;
     const early = DateRangeGuard.tryGetDateNotEarlierThanOnlineMinMessage(this.chosen, l.repayDateLabel);
     if (early !== null) {
       SnackbarHelper.showError(early);
@@ -196,8 +207,7 @@ export class RepayFormLogic extends ChangeNotifier {
       if ((await this.view.confirm(l.confirmInfoDialogTitle, confirm)) !== true || !this.view.mounted()) return;
       this.submitting = true;
       this.notifyListeners();
-      // The amount goes as typed, as it was checked.
-      await this.send(l, Number(this.amountText));
+      await this.send(l, checked.amount);
     } finally {
       this.running = this.submitting = false;
       if (this.view.mounted()) this.notifyListeners();

@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
 import { partyOf } from '../../books/party_of';
-import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
@@ -65,7 +64,7 @@ function RepayPage({ args }: { args: Args }) {
                 {party.repay.numbersLabel(l10n)}
                 {args.manual.orderNumbers.join(',')}
               </div>
-              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${placeText(logic.max, 'subAmount')}`}</div>
+              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${logic.dueText}`}</div>
               <div>
                 {`${l10n.debtTypeLabel}${colon}`}
                 <DebtTag color={args.manual.returnOrder ? '#ffa726' : '#42a5f5'}>{party.repay.kindTag(l10n, args.manual.returnOrder)}</DebtTag>
@@ -81,7 +80,7 @@ function RepayPage({ args }: { args: Args }) {
                 {l10n.returnDebtLabel}
                 <DebtTag color="#ffa726">{shownDebt(args.oneClick.b)}</DebtTag>
               </div>
-              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${shownDebt(logic.max)}`}</div>
+              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${logic.dueText}`}</div>
             </>
           )}
         </div>
