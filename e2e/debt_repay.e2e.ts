@@ -279,7 +279,7 @@ async function supplierRepayForm(page: Page, s: { name: string; numbers: string[
   await orders.locator(`[data-order-number="${s.numbers[0]}"] input[type="checkbox"]`).check();
   await orders.locator('[data-action="repay"]').click();
   const form = page.locator('[data-page="ManualRepay"]');
-  return { row, orders, form, dayText: form.locator('[data-field="repayDateText"]'), timeText: form.locator('[data-field="repayTimeText"]') };
+  return { row, orders, form, dayText: form.locator('input[data-field="repayDate"]'), timeText: form.locator('input[data-field="repayTime"]') };
 }
 
 /** The detail of a partner's first receipt, opened from its row on the debt list through its receipts. */
@@ -308,8 +308,8 @@ describe('back on the debt list after a repayment', () => {
     await orders.locator('[data-action="repay"]').click();
     const form = app.page.locator('[data-page="ManualRepay"]');
     // The customer's fields read as the entries write them: the day, and the time with its seconds.
-    expect(await form.locator('[data-field="repayDateText"]').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await form.locator('[data-field="repayTimeText"]').innerText()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await form.locator('input[data-field="repayDate"]').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await form.locator('input[data-field="repayTime"]').inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     // The customer's amount takes the plain text keyboard.
     expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('text');
     await form.locator('input[name="amount"]').fill('40');
@@ -325,17 +325,17 @@ describe('back on the debt list after a repayment', () => {
     const s = await creditor([90]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { row, orders, form, dayText, timeText } = await supplierRepayForm(app.page, s, (r) => expect.poll(() => r.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 90.0'));
-    const before = [await dayText.innerText(), await timeText.innerText()];
+    const before = [await dayText.inputValue(), await timeText.inputValue()];
     expect(before[1]).toMatch(/^\d{2}:\d{2}$/);
     expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('decimal');
     const now = new Date();
     const yesterday = queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)).slice(0, 10);
     // A day alone changes nothing: the time comes next.
     await form.locator('input[name="repayDate"]').fill(yesterday);
-    expect([await dayText.innerText(), await timeText.innerText()]).toEqual(before);
+    expect([await dayText.inputValue(), await timeText.inputValue()]).toEqual(before);
     await form.locator('input[name="repayTime"]').fill('09:05');
-    await expect.poll(() => timeText.innerText()).toBe('09:05');
-    expect(await dayText.innerText()).toBe(yesterday);
+    await expect.poll(() => timeText.inputValue()).toBe('09:05');
+    expect(await dayText.inputValue()).toBe(yesterday);
     await form.locator('input[name="amount"]').fill('30');
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
@@ -349,23 +349,23 @@ describe('back on the debt list after a repayment', () => {
     const s = await creditor([90]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { form, dayText, timeText } = await supplierRepayForm(app.page, s);
-    const today = await dayText.innerText();
+    const today = await dayText.inputValue();
     const day = form.locator('input[name="repayDate"]');
     const time = form.locator('input[name="repayTime"]');
     // Only the time: a tap on the time field picks the day first, and the day shown is confirmed as it is.
     await time.click();
     await day.fill(today);
     await time.fill('09:05');
-    await expect.poll(() => timeText.innerText()).toBe('09:05');
-    expect(await dayText.innerText()).toBe(today);
+    await expect.poll(() => timeText.inputValue()).toBe('09:05');
+    expect(await dayText.inputValue()).toBe(today);
     // Only the day: the time shown is confirmed as it is.
     const d = new Date(`${today}T00:00:00`);
     const yesterday = queryDateText(new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1)).slice(0, 10);
     await day.click();
     await day.fill(yesterday);
     await time.fill('09:05');
-    await expect.poll(() => dayText.innerText()).toBe(yesterday);
-    expect(await timeText.innerText()).toBe('09:05');
+    await expect.poll(() => dayText.inputValue()).toBe(yesterday);
+    expect(await timeText.inputValue()).toBe('09:05');
   });
 });
 

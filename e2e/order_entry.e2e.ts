@@ -92,8 +92,8 @@ describe('sales order entry', () => {
     await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
     await expect.poll(() => entry(page).locator('[data-empty="items"]').count()).toBe(1);
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator('[data-field="dateText"]').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator('[data-field="timeText"]').innerText()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator('input[data-field="date"]').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator('input[data-field="time"]').inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await pickCustomer(page, customers.body.data[0]!.customerName);
     // The admin may add companies and salesmen from the entry.
     expect(await entry(page).locator('[data-action="addCompany"]').count()).toBe(1);

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { DateHelper } from '../utils/date_helper';
 import { DateRangeGuard } from '../utils/date_range_guard';
-import { PickedField } from './picked_field';
+import { DayField } from './picked_field';
 
 /** The first day a filter's day picker offers: the start of the online query window. */
 export const FIRST_DAY = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
@@ -34,15 +34,14 @@ export function DatePairFields(p: {
   const field = (isStart: boolean) => {
     const span = isStart ? p.start : p.end;
     return (
-      <PickedField
-        type="date"
+      <DayField
+        name={isStart ? startName : endName}
         label={isStart ? l.startDateLabel : l.endDateLabel}
-        field={isStart ? startName : endName}
         text={span.text}
-        value={span.opensOn ?? span.text}
+        opensOn={span.opensOn}
         min={span.min}
         max={span.max}
-        pickButton={{ action: isStart ? 'pick-start' : 'pick-end', title: l.selectButton, ...(p.leadingIcon ? { leadingIcon: true } : {}) }}
+        leadingIcon={p.leadingIcon}
         onDay={(day) => p.onDay(isStart, day)}
       />
     );

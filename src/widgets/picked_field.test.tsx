@@ -1,27 +1,60 @@
 // @vitest-environment jsdom
-// One date field for every page: it shows the day as the app writes it, and hands a picked day on already read.
+// The day and time fields every page uses: a read-only text as the app writes it, a picker button ("Select") at
+// its end, and a pick handed on already read; a partial time input is no time.
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PickedField } from './picked_field';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadCatalogue, Locale, LocalizationsScope } from '../gen_l10n/app_localizations';
+import { AppLocalizationsEnUs } from '../gen_l10n/app_localizations_en';
+import { DayField, TimeField, timeOfInput } from './picked_field';
 
+const l10n = new AppLocalizationsEnUs();
+beforeAll(() => loadCatalogue(new Locale('en', 'US')));
 afterEach(cleanup);
 
-describe('a date field', () => {
+describe('a day and a time field', () => {
   it.each([
-    ['the whole field opens the picker', undefined],
-    ['a calendar button opens the picker', { action: 'pick-start', title: 'Select', leadingIcon: true }],
-  ])('%s', (_look, pickButton) => {
-    const onDay = vi.fn();
-    const onPick = vi.fn();
-    const { container } = render(<PickedField type="date" label="Start date" field="startDate" text="2025-03-07" value="2025-03-07" min="2015-01-01" max="2100-01-01" pickButton={pickButton} onDay={onDay} onPick={onPick} />);
-    const picker = container.querySelector<HTMLInputElement>('input[type="date"]')!;
-    expect([container.textContent?.includes('Start date'), picker.name, picker.min, picker.max]).toEqual([true, 'startDate', '2015-01-01', '2100-01-01']);
-    // The shown text: a read-only field beside the button, or the text the picker lies over.
-    const shown = pickButton ? container.querySelector<HTMLInputElement>('input[readonly][data-field="startDate"]')!.value : container.querySelector('[data-field="startDateText"]')!.textContent;
-    expect(shown).toBe('2025-03-07');
-    for (const typed of ['2025-04-01', '']) fireEvent.change(picker, { target: { value: typed } });
-    expect(onPick.mock.calls.map((c) => c[0])).toEqual(['2025-04-01', '']);
-    // Only a day reaches the page, as local midnight; a cleared field gives none.
-    expect(onDay.mock.calls.map((c) => (c[0] as Date).getTime())).toEqual([new Date(2025, 3, 1).getTime()]);
+    ['a day', 'date', '2025-03-07', '2025-03-07', ['2025-04-01', '', '2025-04'], [new Date(2025, 3, 1).getTime()]],
+    ['a time', 'time', '09:05:30', '09:05', ['14:30', '', '14:', '14:30:15'], [[14, 30], [14, 30]]],
+  ] as const)('%s: the text shown, the button that opens the picker, what a pick hands on', (_what, type, text, opensAt, picks, handed) => {
+    const got = vi.fn();
+    const { container } = render(
+      <LocalizationsScope.Provider value={l10n}>
+        {type === 'date' ? (
+          <DayField name="day" label="Start date" text={text} min="2015-01-01" max="2100-01-01" onDay={(d) => got(d.getTime())} />
+        ) : (
+          <TimeField name="day" label="Time" text={text} time={{ hour: 9, minute: 5 }} onTime={(t) => got([t.hour, t.minute])} />
+        )}
+      </LocalizationsScope.Provider>,
+    );
+    const shown = container.querySelector<HTMLInputElement>('input[readonly][data-field="day"]')!;
+    const picker = container.querySelector<HTMLInputElement>(`input[type="${type}"]`)!;
+    const button = picker.parentElement!;
+    expect([shown.value, picker.name, picker.dataset.action, picker.value, button.title, picker.getAttribute('aria-label'), button.querySelector('ion-icon') !== null]).toEqual([
+      text,
+      'day',
+      'pick-day',
+      opensAt,
+      'Select',
+      'Select',
+      true,
+    ]);
+    for (const v of picks) fireEvent.change(picker, { target: { value: v } });
+    // Only a whole day (as local midnight) or a whole time reaches the page.
+    expect(got.mock.calls.map((c) => c[0])).toEqual(handed);
   });
+});
+
+describe('a time input value', () => {
+  it.each<[string, { hour: number; minute: number } | null]>([
+    ['09:05', { hour: 9, minute: 5 }],
+    ['23:59:59', { hour: 23, minute: 59 }],
+    ['00:00:00.500', { hour: 0, minute: 0 }],
+    ['09:', null],
+    ['09', null],
+    [':05', null],
+    ['', null],
+    ['24:00', null],
+    ['12:60', null],
+    ['9:05', null],
+  ])('%s', (value, time) => expect(timeOfInput(value)).toEqual(time));
 });

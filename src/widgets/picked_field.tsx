@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
 import type { MouseEvent, Ref } from 'react';
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { parseDateText } from '../utils/date_text';
 import './picked_field.css';
 
@@ -16,89 +17,106 @@ export function showPickerOf(input: HTMLInputElement | null): boolean {
   }
 }
 
-/** The hour and minute of a time input's value ("09:05"), or null for an empty or partial one. */
-export function timeOfInput(value: string): { hour: number; minute: number } | null {
-  const [h, m] = value.split(':').map(Number);
-  return h === undefined || m === undefined || Number.isNaN(h) || Number.isNaN(m) ? null : { hour: h, minute: m };
+/** A time of day: hour 0–23, minute 0–59. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/**
+ * The hour and minute of a time input's value ("09:05", or "09:05:30" with seconds), or null for an empty,
+ * partial ("09:") or out-of-range one.
+ */
+export function timeOfInput(value: string): TimeOfDay | null {
+  const m = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d{1,3})?)?$/.exec(value);
+  if (m === null) return null;
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  return hour < 24 && minute < 60 ? { hour, minute } : null;
 }
 
 /** A time of day as a time input's value. */
 export const timeInputValue = (hour: number, minute: number): string => `${pad2(hour)}:${pad2(minute)}`;
 
-/** A calendar button at the end of a read-only field: it alone opens the picker (`action` names its input). */
-export interface PickButton {
-  readonly action: string;
-  readonly title: string;
-  /** A calendar icon also stands at the field's start. */
-  readonly leadingIcon?: boolean;
+/** What a day or time field and its picker share. */
+interface PickedProps {
+  /** The picker input's name; the shown text is `data-field` of that name, the button `data-action` `pick-<name>`. */
+  readonly name: string;
+  readonly label: string;
+  /** As the app writes it (2025-03-07, 09:05:30), whatever the browser's locale. */
+  readonly text: string;
+  readonly inputRef?: Ref<HTMLInputElement>;
+  /** The button opens another picker than its own: the page decides which. */
+  readonly onTap?: (input: HTMLInputElement) => void;
 }
 
 /**
- * A date or time field that shows its text as the app writes it (2025-03-07, 09:05) whatever the browser's
- * locale. The browser's own picker opens on a tap of the field (`onTap` may open another picker instead), or, with
- * `pickButton`, only on a tap of the calendar button at its end. `onDay` gets a picked date as a local day;
- * `onPick` gets what the input holds (empty when cleared). With `label`, the label stands above the field.
+ * A labelled read-only field with a picker button at its end (a calendar or a clock, tooltip "Select"); only the
+ * button opens the browser's picker, which lies over it unseen.
  */
-export function PickedField(p: {
-  readonly type: 'date' | 'time';
-  readonly field: string;
-  readonly text: string;
-  readonly value: string;
-  readonly label?: string;
-  readonly min?: string;
-  readonly max?: string;
-  readonly step?: number;
-  readonly pickButton?: PickButton;
-  readonly inputRef?: Ref<HTMLInputElement>;
-  readonly onTap?: (input: HTMLInputElement) => void;
-  readonly onPick?: (value: string) => void;
-  readonly onDay?: (day: Date) => void;
-}) {
-  const b = p.pickButton;
-  const picker = (
-    <input
-      ref={p.inputRef}
-      type={p.type}
-      name={p.field}
-      {...(b ? { 'data-action': b.action, 'aria-label': b.title } : { 'data-field': p.field })}
-      min={p.min}
-      max={p.max}
-      step={p.step}
-      value={p.value}
-      onClick={(e: MouseEvent<HTMLInputElement>) => {
-        if (p.onTap) {
-          e.preventDefault();
-          p.onTap(e.currentTarget);
-        } else showPickerOf(e.currentTarget);
-      }}
-      onChange={(e) => {
-        p.onPick?.(e.target.value);
-        const day = p.onDay ? parseDateText(e.target.value) : null;
-        if (day !== null) p.onDay?.(day);
+function PickedField(p: PickedProps & { readonly type: 'date' | 'time'; readonly value: string; readonly min?: string; readonly max?: string; readonly leadingIcon?: boolean; readonly onValue: (value: string) => void }) {
+  const title = AppLocalizations.of().selectButton;
+  const icon = p.type === 'date' ? calendarOutline : timeOutline;
+  return (
+    <label className="picked-field-label">
+      <span>{p.label}</span>
+      <span className="picked-field">
+        {p.leadingIcon ? <IonIcon icon={icon} aria-hidden /> : null}
+        <input readOnly data-field={p.name} value={p.text} />
+        <span className="picked-field-button" title={title}>
+          <IonIcon icon={icon} />
+          <input
+            ref={p.inputRef}
+            type={p.type}
+            name={p.name}
+            data-action={`pick-${p.name}`}
+            aria-label={title}
+            min={p.min}
+            max={p.max}
+            value={p.value}
+            onClick={(e: MouseEvent<HTMLInputElement>) => {
+              if (p.onTap) {
+                e.preventDefault();
+                p.onTap(e.currentTarget);
+              } else showPickerOf(e.currentTarget);
+            }}
+            onChange={(e) => p.onValue(e.target.value)}
+          />
+        </span>
+      </span>
+    </label>
+  );
+}
+
+/**
+ * A day field (yyyy-MM-dd) with its calendar button. The picker offers `min` to `max` and opens on `opensOn`,
+ * else on the day shown; `onDay` gets a picked day as local midnight (a cleared picker gives none).
+ */
+export function DayField(p: PickedProps & { readonly opensOn?: string; readonly min: string; readonly max: string; readonly leadingIcon?: boolean; readonly onDay: (day: Date) => void }) {
+  return (
+    <PickedField
+      {...p}
+      type="date"
+      value={p.opensOn ?? p.text}
+      onValue={(v) => {
+        const day = parseDateText(v);
+        if (day !== null) p.onDay(day);
       }}
     />
   );
-  const body = b ? (
-    <span className="picked-field has-button">
-      {b.leadingIcon ? <IonIcon icon={calendarOutline} aria-hidden /> : null}
-      <input readOnly data-field={p.field} value={p.text} />
-      <span className="picked-field-button" title={b.title}>
-        <IonIcon icon={calendarOutline} />
-        {picker}
-      </span>
-    </span>
-  ) : (
-    <span className="picked-field">
-      <span data-field={`${p.field}Text`}>{p.text}</span>
-      {picker}
-    </span>
-  );
-  return p.label === undefined ? (
-    body
-  ) : (
-    <label className="picked-field-label">
-      <span>{p.label}</span>
-      {body}
-    </label>
+}
+
+/** A time field with its clock button. The picker opens at `time`; `onTime` gets a picked hour and minute. */
+export function TimeField(p: PickedProps & { readonly time: TimeOfDay; readonly onTime: (time: TimeOfDay) => void }) {
+  return (
+    <PickedField
+      {...p}
+      type="time"
+      value={timeInputValue(p.time.hour, p.time.minute)}
+      onValue={(v) => {
+        const t = timeOfInput(v);
+        if (t !== null) p.onTime(t);
+      }}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
-import { PickedField, showPickerOf, timeInputValue, timeOfInput } from '../../widgets/picked_field';
+import { DayField, showPickerOf, TimeField } from '../../widgets/picked_field';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 import { RepayFormLogic, shownDebt } from './repay_form_logic';
@@ -92,38 +92,28 @@ function RepayPage({ args }: { args: Args }) {
           }}
         >
           <div className="debt-form-pair">
-            <label>
-              {l10n.repayDateLabel}
-              <PickedField
-                type="date"
-                field="repayDate"
-                text={logic.dateText}
-                value={logic.dateText}
-                min={first}
-                max="2100-01-01"
-                inputRef={dateInput}
-                onTap={() => open('date')}
-                onDay={(day) => {
-                  // Where the time comes next its picker opens at once; the day waits for it.
-                  if (logic.pickDate(day) === 'time' && !pick(timeInput.current)) logic.timePickerMissed();
-                }}
-              />
-            </label>
-            <label>
-              {l10n.timeLabel}
-              <PickedField
-                type="time"
-                field="repayTime"
-                text={logic.timeText}
-                value={timeInputValue(logic.chosen.getHours(), logic.chosen.getMinutes())}
-                inputRef={timeInput}
-                onTap={() => open('time')}
-                onPick={(v) => {
-                  const t = timeOfInput(v);
-                  if (t !== null) logic.pickTime(t.hour, t.minute);
-                }}
-              />
-            </label>
+            <DayField
+              name="repayDate"
+              label={l10n.repayDateLabel}
+              text={logic.dateText}
+              min={first}
+              max="2100-01-01"
+              inputRef={dateInput}
+              onTap={() => open('date')}
+              onDay={(day) => {
+                // Where the time comes next its picker opens at once; the day waits for it.
+                if (logic.pickDate(day) === 'time' && !pick(timeInput.current)) logic.timePickerMissed();
+              }}
+            />
+            <TimeField
+              name="repayTime"
+              label={l10n.timeLabel}
+              text={logic.timeText}
+              time={{ hour: logic.chosen.getHours(), minute: logic.chosen.getMinutes() }}
+              inputRef={timeInput}
+              onTap={() => open('time')}
+              onTime={(t) => logic.pickTime(t.hour, t.minute)}
+            />
           </div>
           <label>
             {l10n.repayAmountField}

@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../../../results/compact_result';
 import { DateHelper } from '../../../../utils/date_helper';
 import { openRoute } from '../../../../widgets/open_route';
-import { PickedField, timeInputValue, timeOfInput } from '../../../../widgets/picked_field';
+import { DayField, TimeField } from '../../../../widgets/picked_field';
 import { Routes } from '../../../routes';
 import { EntryChoiceSelect } from './entry_choice_select';
 
@@ -102,32 +102,9 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
         ) : null}
       </div>
       <EntryPartnerRow {...p.partner} />
-      <div className="oe-row">
-        <label className="oe-date">
-          <span>{p.dateLabel}</span>
-          <PickedField
-            type="date"
-            field="date"
-            text={p.dateText}
-            value={p.dateText}
-            min={DateHelper.formatDate(p.minDay)}
-            max="2100-01-01"
-            onDay={p.onDay}
-          />
-        </label>
-        <label className="oe-time">
-          <span>{l10n.timeLabel}</span>
-          <PickedField
-            type="time"
-            field="time"
-            text={p.timeText}
-            value={timeInputValue(p.time.hour, p.time.minute)}
-            onPick={(v) => {
-              const t = timeOfInput(v);
-              if (t !== null) p.onTime(t);
-            }}
-          />
-        </label>
+      <div className="oe-row oe-dates">
+        <DayField name="date" label={p.dateLabel} text={p.dateText} min={DateHelper.formatDate(p.minDay)} max="2100-01-01" onDay={p.onDay} />
+        <TimeField name="time" label={l10n.timeLabel} text={p.timeText} time={p.time} onTime={p.onTime} />
       </div>
       <IonInput
         fill="outline"
