@@ -104,6 +104,8 @@ export interface DebtParty {
     readonly refusedAs: 'error' | 'warn';
     /** The keyboard of the amount field: the plain text one, or decimals without a sign. */
     readonly amountKeyboard: 'text' | 'decimal';
+    /** The debt info carries its icons (wallet, warning, cart, return, money); the one-click page lies on light grey. */
+    readonly pictured: boolean;
   };
   /** Repay orders (receipts). */
   readonly receipts: {
@@ -190,6 +192,7 @@ export const CUSTOMER_DEBT: DebtParty = {
     oneClickConfirm: (l) => l.customerOneClickRepayConfirmMessage,
     refusedAs: 'error',
     amountKeyboard: 'text',
+    pictured: false,
   },
   receipts: {
     title: (l, name) => l.repayOrderTitleWithCustomer(name),
@@ -267,6 +270,7 @@ export const SUPPLIER_DEBT: DebtParty = {
     oneClickConfirm: (l) => l.supplierOneClickRepayConfirmMessage,
     refusedAs: 'warn',
     amountKeyboard: 'decimal',
+    pictured: true,
   },
   receipts: {
     title: (l, name) => (name.trim() === '' ? l.repayOrderTitleShort : l.repayOrderTitleWithSupplier(name.trim())),

@@ -65,9 +65,9 @@ export function DebtChip(p: { name: string; children: ReactNode; onTap?(): void;
 }
 
 /** A small coloured tag (order type, repay type). */
-export function DebtTag(p: { color: string; children: ReactNode; kind?: string }) {
+export function DebtTag(p: { color: string; children: ReactNode; kind?: string; pill?: boolean }) {
   return (
-    <span className="debt-tag" data-tag={p.kind} style={{ color: p.color, background: `${p.color}33`, borderColor: `${p.color}80` }}>
+    <span className={p.pill ? 'debt-tag is-pill' : 'debt-tag'} data-tag={p.kind} style={{ color: p.color, background: `${p.color}${p.pill ? '26' : '33'}`, borderColor: `${p.color}80` }}>
       {p.children}
     </span>
   );

@@ -71,15 +71,16 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
           <IonRefresherContent />
         </IonRefresher>
         {logic.shown && order ? (
-          <div data-receipt={order.orderNumber}>
+          <div data-receipt={order.orderNumber} className={`debt-receipt is-${args.side}`}>
             <div className="debt-card" data-section="receipt">
               <div className="debt-row-top">
-                <DebtTag color={party.receipts.typeColor(order.repayTypeCode)} kind={String(order.repayTypeCode)}>
+                <DebtTag color={party.receipts.typeColor(order.repayTypeCode)} kind={String(order.repayTypeCode)} pill={args.side === 'customer'}>
                   {party.receipts.detailTagIcon ? <IonIcon icon={order.repayTypeCode === 2 ? returnDownBackOutline : cardOutline} data-tag-icon={order.repayTypeCode === 2 ? 'return' : 'card'} /> : null}
                   {party.receipts.detailTag(l10n, order.repayTypeCode)}
                 </DebtTag>
                 <b>{DateHelper.formatDateTimeShort(order.date)}</b>
               </div>
+              <div className="debt-receipt-rule" />
               {info(l10n.orderNumberLabel, order.orderNumber)}
               {info(party.repay.partnerLabel(l10n), order.partnerName)}
               {info(l10n.repayAmountField, placeText(order.repayAmount, 'subAmount'), '#f44336')}
@@ -97,7 +98,9 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
             {rows.map((d, i) => (
               <div key={d.id} className="debt-row" data-settled={d.orderNumber}>
                 <div className="debt-row-top">
-                  <span className="debt-chip">{i + 1}</span>
+                  <span className="debt-position" data-position>
+                    {i + 1}
+                  </span>
                   <b>{party.receipts.detailNumber(l10n, d.orderNumber)}</b>
                 </div>
                 <div className="debt-row-line">

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { cartOutline, cashOutline, returnUpBackOutline, walletOutline, warningOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { partyOf } from '../../books/party_of';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -46,13 +47,22 @@ function RepayPage({ args }: { args: Args }) {
   const colon = labelColon(l10n);
   const first = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());
   const title = args.kind === 'manual' ? party.repay.manualTitle(l10n, args.manual.returnOrder) : party.repay.oneClickTitle(l10n);
+  const icon = (name: string) => (party.repay.pictured ? <IonIcon icon={name} aria-hidden /> : null);
   return (
     <>
       <PageHeader title={title} />
-      <IonContent>
+      <IonContent className={party.repay.pictured && args.kind === 'oneClick' ? 'debt-repay-grey' : undefined}>
         <div className="debt-info" data-section="debt-info">
-          <div className="debt-info-title">{l10n.debtInfoTitle}</div>
-          {args.kind === 'oneClick' ? <div className="debt-info-warning">{l10n.oneClickRepayNoDateFilterWarning}</div> : null}
+          <div className="debt-info-title">
+            {icon(walletOutline)}
+            {l10n.debtInfoTitle}
+          </div>
+          {args.kind === 'oneClick' ? (
+            <div className="debt-info-warning">
+              {icon(warningOutline)}
+              {l10n.oneClickRepayNoDateFilterWarning}
+            </div>
+          ) : null}
           <div>
             {party.repay.partnerLabel(l10n)}
             {colon}
@@ -67,20 +77,28 @@ function RepayPage({ args }: { args: Args }) {
               <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${logic.dueText}`}</div>
               <div>
                 {`${l10n.debtTypeLabel}${colon}`}
-                <DebtTag color={args.manual.returnOrder ? '#ffa726' : '#42a5f5'}>{party.repay.kindTag(l10n, args.manual.returnOrder)}</DebtTag>
+                <DebtTag color={args.manual.returnOrder ? '#ffa726' : '#42a5f5'}>
+                  {icon(args.manual.returnOrder ? returnUpBackOutline : cartOutline)}
+                  {party.repay.kindTag(l10n, args.manual.returnOrder)}
+                </DebtTag>
               </div>
             </>
           ) : (
             <>
               <div data-debt="main">
+                {icon(cartOutline)}
                 {party.repay.oneClickDebt(l10n)}
                 <DebtTag color="#42a5f5">{shownDebt(args.oneClick.a)}</DebtTag>
               </div>
               <div data-debt="return">
+                {icon(returnUpBackOutline)}
                 {l10n.returnDebtLabel}
                 <DebtTag color="#ffa726">{shownDebt(args.oneClick.b)}</DebtTag>
               </div>
-              <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${logic.dueText}`}</div>
+              <div className="debt-info-due" data-due>
+                {icon(cashOutline)}
+                {`${l10n.needRepayAmountLabel}${colon}${logic.dueText}`}
+              </div>
             </>
           )}
         </div>
