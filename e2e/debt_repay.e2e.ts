@@ -101,6 +101,9 @@ describe('debt lists', () => {
     await orders.locator('[data-order-number]').first().waitFor({ state: 'visible' });
     expect(await orders.locator('[data-order-number]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')))).toEqual(d.numbers);
     expect(await orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 120.0', 'Debt: 80.5']);
+    // Every row is one width, its ⋮ in one place, whatever its texts.
+    const ends = await orders.locator('[data-order-number] [data-action="more"]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().right)));
+    expect(new Set(ends).size).toBe(1);
   });
 
   it('the supplier debt list is refused without supplierDebt and loads nothing', async () => {

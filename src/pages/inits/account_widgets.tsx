@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
-import { callOutline, chatboxEllipsesOutline, helpCircleOutline } from 'ionicons/icons';
+import { callOutline, chatboxEllipsesOutline, globeOutline, helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Form, FormKey, useFormKey } from '../../widgets/form';
@@ -118,7 +118,7 @@ export function WideButton(p: { label: string; busy?: boolean; disabled?: boolea
 
 /**
  * The region drop-down, checked with the rest of its form: `validate` gives the error text shown under it.
- * `onHelp` adds a help icon at its end.
+ * A globe leads it; `onHelp` adds a help icon inside it, at its end (a tap there does not open the drop-down).
  */
 export function RegionField(p: {
   l10n: AppLocalizations;
@@ -160,17 +160,18 @@ export function RegionField(p: {
             p.onChoose(id);
           }}
         >
+          <IonIcon slot="start" icon={globeOutline} aria-hidden />
+          {p.onHelp ? (
+            <IonButton slot="end" fill="clear" data-action="region-help" aria-label={p.l10n.dialogTitleTip} onClick={p.onHelp}>
+              <IonIcon slot="icon-only" icon={helpCircleOutline} />
+            </IonButton>
+          ) : null}
           {p.regions.map((id) => (
             <IonSelectOption key={id} value={id}>
               {regionLabel(p.l10n, id)}
             </IonSelectOption>
           ))}
         </IonSelect>
-        {p.onHelp ? (
-          <IonButton fill="clear" data-action="region-help" onClick={p.onHelp}>
-            <IonIcon slot="icon-only" icon={helpCircleOutline} />
-          </IonButton>
-        ) : null}
       </div>
       {error ? <div className="acct-field-error">{error}</div> : null}
     </div>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowUndo, bagHandle, lockClosed } from 'ionicons/icons';
+import { arrowUndo, bagHandle, lockClosed, personOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { PerHelper } from '../../../utils/per_helper';
@@ -31,7 +31,7 @@ export function OrderHeader({ logic, onChanged, portalLocked, portalMinDate, pag
         field: 'customer',
         label: portalLocked ? l10n.orderOperateHeaderCustomerLockedLabel : l10n.portalReturnInfoCustomerLabel,
         name: logic.customerNameField.text,
-        icon: portalLocked ? <IonIcon slot="start" icon={lockClosed} /> : null,
+        icon: <IonIcon slot="start" icon={portalLocked ? lockClosed : personOutline} aria-hidden />,
         locked: portalLocked,
         clearAction: 'clearCustomer',
         selectAction: 'selectCustomer',

@@ -1,8 +1,8 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import type { CompactResult } from '../../../../results/compact_result';
 
-/** A popover select over id and name choices (company, salesman); hands back the choice picked. */
-export function EntryChoiceSelect({ field, label, choices, value, onPick, className }: { field: string; label: string; choices: readonly CompactResult[]; value: number | undefined; onPick: (choice: CompactResult) => void; className?: string }) {
+/** A popover select over id and name choices (company, salesman), `icon` at its start; hands back the choice picked. */
+export function EntryChoiceSelect({ field, label, choices, value, onPick, className, icon }: { field: string; label: string; choices: readonly CompactResult[]; value: number | undefined; onPick: (choice: CompactResult) => void; className?: string; icon?: string }) {
   return (
     <IonSelect
       className={className}
@@ -17,6 +17,7 @@ export function EntryChoiceSelect({ field, label, choices, value, onPick, classN
         if (c) onPick(c);
       }}
     >
+      {icon ? <IonIcon slot="start" icon={icon} aria-hidden /> : null}
       {choices.map((c) => (
         <IonSelectOption key={c.id} value={c.id}>
           {c.value}

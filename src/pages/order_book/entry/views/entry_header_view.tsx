@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { add, businessOutline, receiptOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../../../results/compact_result';
@@ -94,7 +94,7 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
   return (
     <div className="oe-section oe-header" data-section="header">
       <div className="oe-row">
-        <EntryChoiceSelect className="oe-grow" field="company" label={l10n.orderOperateHeaderCompanyLabel} choices={p.companies} value={p.selectedCompanyId} onPick={p.onCompany} />
+        <EntryChoiceSelect className="oe-grow" field="company" label={l10n.orderOperateHeaderCompanyLabel} icon={businessOutline} choices={p.companies} value={p.selectedCompanyId} onPick={p.onCompany} />
         {p.onAddCompany ? (
           <IonButton fill="clear" data-action="addCompany" aria-label={l10n.companyAddTitle} onClick={p.onAddCompany}>
             <IonIcon slot="icon-only" icon={add} />
@@ -115,7 +115,9 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
         errorText={p.orderNumberError}
         className={p.orderNumberInvalid ? 'ion-invalid ion-touched' : undefined}
         onIonInput={(e) => p.onOrderNumber(String(e.detail.value ?? ''))}
-      />
+      >
+        <IonIcon slot="start" icon={receiptOutline} aria-hidden />
+      </IonInput>
       <div className="oe-segments" data-field="orderType">
         {p.orderTypes.map((s) => (
           <button key={s.v} type="button" data-type={s.v} className={`oe-segment oe-${s.tone} ${p.orderTypeIndex === s.v ? 'oe-selected' : ''}`} onClick={() => p.onOrderType(s.v)}>

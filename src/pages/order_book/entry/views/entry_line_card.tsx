@@ -86,17 +86,17 @@ export function EntryLineCard(p: EntryLineCardProps) {
       </div>
       {rows.productNumber ? (
         <div className="oe-text-row">
-          <b>{rows.productNumber.label}</b>: {rows.productNumber.value}
+          <span className="oe-caption">{rows.productNumber.label}</span>: {rows.productNumber.value}
         </div>
       ) : null}
       {rows.specification ? (
         <div className="oe-text-row">
-          <b>{rows.specification.label}</b>: {rows.specification.value}
+          <span className="oe-caption">{rows.specification.label}</span>: {rows.specification.value}
         </div>
       ) : null}
       {rows.note ? (
         <div className="oe-text-row oe-two-lines">
-          <b>{rows.note.label}</b>: {rows.note.value}
+          <span className="oe-caption">{rows.note.label}</span>: {rows.note.value}
         </div>
       ) : null}
       <div className="oe-qty-row" data-field="quantityPrice">
