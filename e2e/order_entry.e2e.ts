@@ -84,6 +84,21 @@ describe('sales order entry', () => {
     return { app, page: app.page, me };
   }
 
+  it('in Chinese, the label of an empty field rests in the middle of its box, and the header fields carry their icons', async () => {
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
+    await openNewOrder(app.page);
+    const offCentre = await entry(app.page).evaluate((page) =>
+      ['truckNumber', 'contractNumber'].map((f) => {
+        const box = page.querySelector(`ion-input[data-field="${f}"]`)!.getBoundingClientRect();
+        const label = page.querySelector(`ion-input[data-field="${f}"] .label-text-wrapper`)!.getBoundingClientRect();
+        return Math.abs(label.top + label.height / 2 - (box.top + box.height / 2)) <= 2;
+      }),
+    );
+    expect(offCentre).toEqual([true, true]);
+    const icons = await entry(app.page).evaluate((page) => ['company', 'customer', 'orderNumber'].map((f) => page.querySelector(`[data-field="${f}"] ion-icon[slot="start"]`) !== null));
+    expect(icons).toEqual([true, true, true]);
+  });
+
   it('opens from the home tile with a number, takes a customer, and asks before leaving changes', async () => {
     const { app, page, me } = await signedIn();
     const customers = await api<{ data: { customerName: string }[] }>(serviceUrl(), '/qvpApi/Customer/GetAll?fContent=&start=0&count=5&sort=-1', { token: me.access_token });
