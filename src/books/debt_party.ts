@@ -104,7 +104,10 @@ export interface DebtParty {
     readonly refusedAs: 'error' | 'warn';
     /** The keyboard of the amount field: the plain text one, or decimals without a sign. */
     readonly amountKeyboard: 'text' | 'decimal';
-    /** The debt info carries its icons (wallet, warning, cart, return, money); the one-click page lies on light grey. */
+    /**
+     * The debt info carries its icons (wallet, warning, cart, return, money); a thick light divider sets it off the
+     * manual form, and the one-click page lies on light grey.
+     */
     readonly pictured: boolean;
   };
   /** Repay orders (receipts). */

@@ -102,6 +102,7 @@ function RepayPage({ args }: { args: Args }) {
             </>
           )}
         </div>
+        {party.repay.pictured && args.kind === 'manual' ? <div className="debt-info-divider" /> : null}
         <form
           className="debt-form"
           onSubmit={(e) => {
