@@ -62,10 +62,11 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
   );
 });
 
-/** One line of labelled figures. */
-export function Figures({ items }: { items: readonly RowItem[] }) {
+/** One line of labelled figures, led by a grey `icon` when given. */
+export function Figures({ items, icon }: { items: readonly RowItem[]; icon?: string }) {
   return (
     <div className="order-row-line is-figures">
+      {icon ? <IonIcon className="stats-line-icon" icon={icon} /> : null}
       {items.map((it) => (
         <span key={it.key} data-figure={it.key}>
           <span className="stats-label">{it.label}</span>
