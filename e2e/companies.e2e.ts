@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, pickAndCrop, routeNames, serviceUrl, shownSnackbarTexts, solidPng, testControl } from './support';
+import { ADMIN, appPerTest, pickAndCrop, routeNames, serviceUrl, shownSnackbarTexts, solidPng, tapReaches, testControl } from './support';
 
 const openApp = appPerTest();
 
@@ -30,6 +30,13 @@ describe('companies', () => {
     await top(page, 'Company').locator('[data-action="add"]').click();
     const add = top(page, 'CompanyAdd');
     await add.waitFor({ state: 'visible' });
+    // The fields of a section stand apart, as in every form.
+    await add.locator('.expandable-section-header', { hasText: 'Contact info' }).click();
+    for (const fields of [['companyName', 'abbreviation', 'address', 'englishName'], ['telephone', 'fax', 'email']]) {
+      const boxes = await Promise.all(fields.map((f) => add.locator(`[data-field="${f}"]`).boundingBox()));
+      for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.y - (boxes[i - 1]!.y + boxes[i - 1]!.height), fields[i]).toBeGreaterThanOrEqual(8);
+    }
+    await add.locator('.expandable-section-header', { hasText: 'Contact info' }).click();
     await add.locator('[data-field="companyName"] input').fill('  Nordlicht Handel ');
     await pickAndCrop(page, add.locator('[data-action="pick-logo"]'), { name: 'logo.png', buffer: solidPng([30, 90, 200], 400) });
     await add.locator('[data-action="pick-logo"][data-state="logo"]').waitFor({ state: 'visible' });
@@ -40,6 +47,8 @@ describe('companies', () => {
     await row(page, 'Nordlicht Handel').waitFor({ state: 'visible' });
     await expect.poll(() => top(page, 'Company').locator('[data-field="default-badge"]').count()).toBe(1);
     expect(await row(page, 'Nordlicht Handel').locator('[data-field="default-badge"]').count()).toBe(1);
+    // The badge is drawn over its row, not hidden under it.
+    await expect.poll(() => tapReaches(row(page, 'Nordlicht Handel').locator('[data-field="default-badge"]'))).toBe(true);
     expect(await logoStatus('Nordlicht Handel')).toBe(200);
 
     await rowAction(page, 'Nordlicht Handel', 'detail');

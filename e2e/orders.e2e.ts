@@ -201,6 +201,34 @@ describe('sales order list', () => {
     app.expectNoErrors();
   });
 
+  it('draws its 76-high header on the bar, the search box unframed, the invoice and cancel buttons orange, the customer Select inside its field', async () => {
+    const app = await open({ locale: 'en-US' });
+    const list = await openOrders(app.page);
+    const header = list.locator('.order-header');
+    expect(Math.round((await header.boundingBox())!.height)).toBe(76);
+    const look = await list.locator('.order-search').evaluate((el) => {
+      const box = getComputedStyle(el);
+      return { border: box.borderTopStyle, fill: box.backgroundColor, band: getComputedStyle(el.closest('.order-header')!).backgroundColor };
+    });
+    expect(look).toEqual({ border: 'none', fill: 'rgb(255, 255, 255)', band: expect.not.stringMatching(/^rgb\(255, 255, 255\)$/) });
+
+    await list.locator('[data-action="batch"]').click();
+    const bar = app.page.locator('[data-testid="batch-bar"]');
+    const fill = (key: string) => bar.locator(`[data-action="${key}"]`).evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).backgroundColor);
+    expect([await fill('batch-invoice'), await fill('batch-cancel')]).toEqual(['rgb(255, 152, 0)', 'rgb(255, 152, 0)']);
+    // With nothing ticked the invoice button is off and looks it.
+    expect(await bar.locator('[data-action="batch-invoice"]').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
+    await list.locator('[data-action="batch"]').click();
+
+    await list.locator('[data-action="filter"]').click();
+    const field = app.page.locator('ion-modal .order-sheet-inline', { has: app.page.locator('[data-field="customer"]') });
+    const [outer, pick] = await Promise.all([field.boundingBox(), field.locator('[data-action="pick-customer"]').boundingBox()]);
+    expect(await field.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('solid');
+    expect(pick!.x + pick!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+    expect(pick!.y).toBeGreaterThanOrEqual(outer!.y);
+    app.expectNoErrors();
+  });
+
   it('audits three orders in one batch', async () => {
     const normal = await serviceOrders({ state: 1 });
     const three = normal.data.filter((o) => (o.portalOrderId ?? '') === '').slice(0, 3);

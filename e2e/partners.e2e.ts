@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, serviceUrl } from './support';
+import { ADMIN, appPerTest, restingBox, serviceUrl } from './support';
 
 const openApp = appPerTest();
 
@@ -25,6 +25,15 @@ async function rowAction(page: Page, pageName: string, rowText: string, action: 
 }
 
 describe('customers', () => {
+  it('fits the sort sheet to what it holds: no empty band under its buttons', async () => {
+    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
+    await openTile(page, 'customer', 'Customer');
+    await top(page, 'Customer').locator('[data-action="filter"]').click();
+    const apply = page.locator('[data-dialog="partnerSort"] [data-action="apply"]');
+    await apply.waitFor({ state: 'visible' });
+    await expect.poll(async () => page.viewportSize()!.height - (await restingBox(apply)).y - (await restingBox(apply)).height).toBeLessThan(48);
+  });
+
   it('adds a customer with a salesman, finds it in the picker, opens its detail and its QR', async () => {
     const app = await openApp({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
@@ -65,6 +74,10 @@ describe('customers', () => {
     await detail.locator('[data-field="name"]').waitFor({ state: 'visible' });
     expect(await detail.innerText()).toContain('Salesman: 张伟');
     expect(await detail.locator('[data-field="address"]').innerText()).toContain('88 Dock Road');
+    // The header's buttons keep their captions on one line: each is one small button high.
+    const heights = await detail.locator('.pt-header-buttons ion-button').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(heights.length).toBe(2);
+    for (const h of heights) expect(h).toBeLessThanOrEqual(34);
 
     await detail.locator('[data-action="bind-qr"]').click();
     const qr = page.locator('[data-dialog="bindQr"] [data-field="qr-area"]');

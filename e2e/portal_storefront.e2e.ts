@@ -46,6 +46,10 @@ async function activateThrough(page: Page, intro: Locator): Promise<void> {
   await intro.locator('[data-action="primary"]').click();
   const activate = page_(page, 'PortalActivatePage');
   await activate.locator('[data-field="company"]').waitFor({ state: 'visible' });
+  // The agreement's title and section headings read as headings.
+  const weights = await activate.locator('[data-part="agreement"] h3, [data-part="agreement"] h4').evaluateAll((els) => els.map((e) => Number(getComputedStyle(e).fontWeight)));
+  expect(weights.length).toBeGreaterThan(1);
+  for (const w of weights) expect(w).toBeGreaterThanOrEqual(700);
   if ((await activate.locator('[data-field="industry"]').inputValue()) === '') await activate.locator('[data-field="industry"]').selectOption({ label: '日用百货' });
   if ((await activate.locator('[data-field="company"]').inputValue()) === '') await activate.locator('[data-field="company"]').selectOption({ index: 1 });
   expect(await activate.locator('[data-action="confirm"]').evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(true);

@@ -56,4 +56,31 @@ describe('product picker', () => {
     expect(lines[3].productName).toContain('康师傅冰红茶');
     app.expectNoErrors();
   });
+
+  it('draws one search icon, outlined minus and plus icons, and the match counts at the end of the Parse line', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    await app.page.evaluate(() =>
+      (window.__qvpTest!.openRoute as (name: string, args: unknown) => Promise<void>)('ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' }),
+    );
+    const picker = app.page.locator('[data-page="ProductSelect"]');
+    const row = picker.locator('.picker-row').first();
+    await row.waitFor({ state: 'visible' });
+    // The search button at the box's end is the one search icon: the box draws none of its own.
+    expect(await picker.locator('ion-searchbar .searchbar-search-icon').evaluateAll((els) => els.filter((e) => e.checkVisibility()).length)).toBe(0);
+    expect(await picker.locator('[data-action="search"]').isVisible()).toBe(true);
+    await row.locator('[data-action="add-to-cart"]').click();
+    for (const b of ['minus', 'plus']) expect(await row.locator(`[data-action="${b}"] ion-icon`).count(), b).toBe(1);
+
+    await picker.locator('[data-action="voice"]').click();
+    const voice = app.page.locator('[data-page="VoiceInputPage"]');
+    await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，火星石头 2个');
+    await voice.locator('[data-action="parse"]').click();
+    await voice.locator('.voice-actions .voice-bad').waitFor({ state: 'visible' });
+    const [parse, ok, bad] = await Promise.all(['[data-action="parse"]', '.voice-actions .voice-ok', '.voice-actions .voice-bad'].map((s) => voice.locator(s).boundingBox()));
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+    expect(Math.abs(middle(ok!) - middle(parse!))).toBeLessThan(4);
+    expect(Math.abs(middle(bad!) - middle(parse!))).toBeLessThan(4);
+    expect(bad!.x + bad!.width).toBeLessThanOrEqual(390);
+    app.expectNoErrors();
+  });
 });

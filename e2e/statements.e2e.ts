@@ -106,6 +106,18 @@ describe('statements', () => {
       const numbers = await textFit(view.locator('.st-order-number'));
       expect(numbers.length).toBeGreaterThan(0);
       for (const n of numbers) expect(n, n.text).toMatchObject({ lines: 1, clipped: false });
+      // The date stands on the number's row (only the long English purchase badge leaves too little room for both
+      // at a readable size), and the thumbnail has its rounded corners without a button's frame.
+      const head = await view.locator('.st-card-head').first().evaluate((el) => {
+        const [n, d] = [el.querySelector('.st-order-number')!, el.querySelector('.st-date')!].map((x) => x.getBoundingClientRect());
+        return Math.abs(n!.top + n!.height / 2 - (d!.top + d!.height / 2)) < 4;
+      });
+      expect(head).toBe(!(locale === 'en-US' && tile === 'purchaseStatement'));
+      const thumb = await view.locator('.st-card [data-action="image"]').first().evaluate((el) => {
+        const [b, i] = [getComputedStyle(el), getComputedStyle(el.querySelector('.delayed-network-image')!)];
+        return { frame: b.borderTopWidth, pad: b.paddingLeft, radius: i.borderTopLeftRadius };
+      });
+      expect(thumb).toEqual({ frame: '0px', pad: '0px', radius: '8px' });
       for (const n of await textFit(view.locator('.st-product-name'))) expect(n.clipped, n.text).toBe(false);
       await view.locator('[data-action="back"]').first().click();
       await view.waitFor({ state: 'detached' });

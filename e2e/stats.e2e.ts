@@ -117,6 +117,15 @@ describe('sales statistics', () => {
 
     const rows = stats.locator('.stats-row');
     await expect.poll(() => stats.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, byCustomer.size)));
+    // Each row's more button ends its title line.
+    const offsets = await stats.locator('.order-row-wrap').evaluateAll((els) =>
+      els.map((e) => {
+        const [t, m] = [e.querySelector('.stats-row-title')!, e.querySelector('.swipe-row-more')!].map((x) => x.getBoundingClientRect());
+        return Math.abs(t!.top + t!.height / 2 - (m!.top + m!.height / 2));
+      }),
+    );
+    expect(offsets.length).toBeGreaterThan(0);
+    for (const o of offsets) expect(o).toBeLessThan(4);
     const shown = await rows.evaluateAll((els) =>
       els.map((e) => ({
         title: e.querySelector('.stats-row-title')?.textContent ?? '',

@@ -298,6 +298,13 @@ export const textFit = (loc: Locator): Promise<{ text: string; lines: number; cl
     }),
   );
 
+/** Whether a tap at the centre of `loc` reaches it (or its contents), i.e. nothing is drawn over it there. */
+export const tapReaches = (loc: Locator): Promise<boolean> =>
+  loc.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+  });
+
 /** The box of `loc` once it has come to rest: two readings 100 ms apart agree (a page or dialog still sliding in moves it). */
 export async function restingBox(loc: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   let box = (await loc.boundingBox())!;

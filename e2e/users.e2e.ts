@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, signInForTest, tapReaches } from './support';
 
 const openApp = appPerTest();
 
@@ -54,6 +54,8 @@ describe('users', () => {
     await add.locator('[data-action="save"]').click();
     await userRow(page, 'clerk21').waitFor({ state: 'visible' });
     expect(await userRow(page, 'clerk21').locator('[data-field="state"]').innerText()).toBe('Normal');
+    // The state badge is drawn over its row, not hidden under it.
+    await expect.poll(() => tapReaches(userRow(page, 'clerk21').locator('[data-field="state"]'))).toBe(true);
 
     const rights = await openRights(page, 'clerk21');
     await rights.locator('[data-node="config"]').click();
@@ -79,6 +81,7 @@ describe('users', () => {
     await page.locator('ion-popover').waitFor({ state: 'detached' });
     await edit.locator('[data-action="save"]').click();
     await expect.poll(() => userRow(page, 'clerk21').locator('[data-field="state"]').innerText()).toBe('Locked');
+    await expect.poll(() => tapReaches(userRow(page, 'clerk21').locator('[data-field="state"]'))).toBe(true);
 
     ({ page } = await openApp({ locale: 'en-US' }));
     await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import { detailItemLayout } from './form_controls_logic';
 import './form_controls.css';
 
@@ -11,7 +12,10 @@ export interface DetailItemProps {
   readonly labelStyle?: CSSProperties;
   readonly valueStyle?: CSSProperties;
   readonly valueColor?: string;
-  readonly icon?: ReactNode;
+  /** The ionicon that leads the row, in grey. */
+  readonly icon?: string;
+  /** The icon's colour when not grey. */
+  readonly iconColor?: string;
   readonly showDivider?: boolean;
   /** At most this many value lines, then an ellipsis; unlimited when absent. */
   readonly maxLines?: number;
@@ -49,7 +53,7 @@ export function DetailItem(p: DetailItemProps) {
           paddingBottom: layout.paddingBottom,
         }}
       >
-        {p.icon}
+        {p.icon ? <IonIcon className="detail-item-icon" icon={p.icon} style={p.iconColor ? { color: p.iconColor } : undefined} /> : null}
         <span className="detail-item-label" style={p.labelStyle ?? bodyMedium}>
           {p.label}
         </span>

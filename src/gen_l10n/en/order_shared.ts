@@ -23,7 +23,7 @@ export const orderSharedEn: OrderSharedTexts = {
 
   // Order list rows
   orderItemOrderNumber: (orderNumber) => `No: ${orderNumber}`,
-  orderItemFirstProductWithCount: (name, count) => `${name} and others (${count} items)`,
+  orderItemFirstProductWithCount: (name, count) => `${name} and ${count} more`,
   orderItemAmount: (amount) => `Amount: ${amount}`,
   orderItemPayment: (amount) => `Payment: ${amount}`,
   orderItemDiscount: (amount) => `Discount: ${amount}`,

@@ -65,7 +65,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   productPortalSettingsTitle: 'Portal settings',
   productPortalQuotaRestrictedLabel: 'Portal quota restricted',
   productPortalQuotaRestrictedDateLabel: 'Quota restricted at',
-  productCustomInfoTitle: 'Custom info',
+  productCustomInfoTitle: 'Custom fields',
   productStockChangeFailed: 'Stock adjustment failed. Please try again later.',
   productStockChangeFailedWithMessage: (message) => `Stock adjustment failed: ${message}`,
   productStockChangeSuccessWithProductWayQtyStock: (product, way, quantity, stock, unit) => `[${product}] ${way} ${quantity}${unit}. Current stock: ${stock}${unit}`,

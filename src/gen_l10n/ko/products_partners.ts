@@ -65,7 +65,7 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   productPortalSettingsTitle: '포털 설정',
   productPortalQuotaRestrictedLabel: '포털 할당량 제한',
   productPortalQuotaRestrictedDateLabel: '할당량 제한 일시',
-  productCustomInfoTitle: '사용자 정의 정보',
+  productCustomInfoTitle: '사용자 정의 필드',
   productStockChangeFailed: '재고 조정에 실패했습니다. 잠시 후 다시 시도하세요.',
   productStockChangeFailedWithMessage: (message) => `재고 조정 실패: ${message}`,
   productStockChangeSuccessWithProductWayQtyStock: (product, way, quantity, stock, unit) => `[${product}] ${way} ${quantity}${unit} 완료. 현재 재고: ${stock}${unit}`,

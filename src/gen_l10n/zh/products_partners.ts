@@ -65,7 +65,7 @@ export const productsPartnersZh: ProductsPartnersTexts = {
   productPortalSettingsTitle: 'Orvani设置',
   productPortalQuotaRestrictedLabel: 'Orvani配额受限',
   productPortalQuotaRestrictedDateLabel: '配额受限时间',
-  productCustomInfoTitle: '自定义信息',
+  productCustomInfoTitle: '自定义字段',
   productStockChangeFailed: '库存调整失败，请稍后重试。',
   productStockChangeFailedWithMessage: (message) => `库存调整失败: ${message}`,
   productStockChangeSuccessWithProductWayQtyStock: (product, way, quantity, stock, unit) => `【${product}】${way} ${quantity}${unit}，当前库存：${stock}${unit}`,

@@ -56,7 +56,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   productPortalSettingsTitle: 'Orvani設定',
   productPortalQuotaRestrictedLabel: 'Orvani配額受限',
   productPortalQuotaRestrictedDateLabel: '配額受限時間',
-  productCustomInfoTitle: '自訂資訊',
+  productCustomInfoTitle: '自訂欄位',
   productStockChangeFailed: '庫存調整失敗，請稍後再試。',
   productStockChangeFailedWithMessage: (message) => `庫存調整失敗: ${message}`,
   productStockChangeSuccessWithProductWayQtyStock: (product, way, quantity, stock, unit) => `【${product}】${way} ${quantity}${unit}，目前庫存：${stock}${unit}`,

@@ -34,14 +34,16 @@ export function Company() {
       <PagedBody list={logic.list} empty={l10n.noData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((c) => (
           <div className="co-row" key={c.companyId}>
-            {c.isDefault ? (
-              <div className="co-badge" data-field="default-badge">
-                {l10n.orderStatsSortFieldDefault}
-              </div>
-            ) : null}
             <SwipeRow
               rowKey={c.companyId}
               actions={actions}
+              corner={
+                c.isDefault ? (
+                  <div className="co-badge" data-field="default-badge">
+                    {l10n.orderStatsSortFieldDefault}
+                  </div>
+                ) : null
+              }
               onAction={(a) => void (a === 'detail' ? logic.detail(c.companyId) : a === 'edit' ? logic.edit(c.companyId) : logic.delete(c.companyId))}
             >
               <div className="pt-row-title">{c.companyName}</div>

@@ -101,32 +101,40 @@ export function CompanyEdit({ companyId }: { companyId: number | null }) {
       <Form formKey={formKey}>
         <div className="pt-form">
           <ExpandableSection title={l10n.commonSectionBasicInfo} icon={informationCircleOutline} initiallyExpanded showCollapsedDot={data.basic}>
-            {field('companyName', l10n.companyNameLabel, businessOutline, { hint: l10n.requiredHint, required: true })}
-            {field('abbreviation', l10n.companyAbbreviationLabel, pricetagOutline)}
-            {field('address', l10n.addressLabel, locationOutline)}
-            {field('englishName', l10n.companyEnglishNameLabel, languageOutline)}
+            <div className="pt-form">
+              {field('companyName', l10n.companyNameLabel, businessOutline, { hint: l10n.requiredHint, required: true })}
+              {field('abbreviation', l10n.companyAbbreviationLabel, pricetagOutline)}
+              {field('address', l10n.addressLabel, locationOutline)}
+              {field('englishName', l10n.companyEnglishNameLabel, languageOutline)}
+            </div>
           </ExpandableSection>
           <ExpandableSection title={l10n.commonSectionContactInfo} icon={callOutline} initiallyExpanded={data.contact} showCollapsedDot={data.contact}>
-            {field('telephone', l10n.telephoneLabel, callOutline, { keyboard: 'phone' })}
-            {field('fax', l10n.faxLabel, printOutline)}
-            {field('email', l10n.emailLabel, mailOutline, { keyboard: 'email' })}
-            {field('qq', 'QQ', chatbubbleOutline)}
-            {field('wechat', l10n.wechatLabel, chatbubbleOutline)}
-            {field('webUrl', l10n.websiteLabel, globeOutline, { keyboard: 'url' })}
+            <div className="pt-form">
+              {field('telephone', l10n.telephoneLabel, callOutline, { keyboard: 'phone' })}
+              {field('fax', l10n.faxLabel, printOutline)}
+              {field('email', l10n.emailLabel, mailOutline, { keyboard: 'email' })}
+              {field('qq', 'QQ', chatbubbleOutline)}
+              {field('wechat', l10n.wechatLabel, chatbubbleOutline)}
+              {field('webUrl', l10n.websiteLabel, globeOutline, { keyboard: 'url' })}
+            </div>
           </ExpandableSection>
           {anyCaption ? (
             <ExpandableSection title={l10n.commonSectionCustomInfo} icon={pricetagOutline} initiallyExpanded={data.custom} showCollapsedDot={data.custom}>
-              {customs.filter(([, c]) => c !== '').map(([k, c]) => field(k, c, pricetagOutline))}
+              <div className="pt-form">
+                {customs.filter(([, c]) => c !== '').map(([k, c]) => field(k, c, pricetagOutline))}
+              </div>
             </ExpandableSection>
           ) : null}
           <ExpandableSection title={l10n.commonSectionSettings} icon={optionsOutline} initiallyExpanded={data.settings} showCollapsedDot={data.settings}>
-            <div className="co-check" data-field="default">
-              <IonCheckbox checked={logic.isDefault} disabled={busy} labelPlacement="end" onIonChange={(e) => logic.setDefault(e.detail.checked)}>
-                {l10n.companyDefaultCompanyLabel}
-              </IonCheckbox>
-              <IonButton fill="clear" size="small" data-action="default-help" onClick={() => void DialogBasic.info(l10n.dialogTitleTip, l10n.companyDefaultHelpMessage)}>
-                <IonIcon slot="icon-only" icon={helpCircleOutline} />
-              </IonButton>
+            <div className="pt-form">
+              <div className="co-check" data-field="default">
+                <IonCheckbox checked={logic.isDefault} disabled={busy} labelPlacement="end" onIonChange={(e) => logic.setDefault(e.detail.checked)}>
+                  {l10n.companyDefaultCompanyLabel}
+                </IonCheckbox>
+                <IonButton fill="clear" size="small" data-action="default-help" onClick={() => void DialogBasic.info(l10n.dialogTitleTip, l10n.companyDefaultHelpMessage)}>
+                  <IonIcon slot="icon-only" icon={helpCircleOutline} />
+                </IonButton>
+              </div>
             </div>
           </ExpandableSection>
         </div>

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { busOutline, cartOutline, imageOutline, settingsOutline } from 'ionicons/icons';
+import { cartOutline, cubeOutline, imageOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { badgeCountText } from '../../main_tab/badge_count_text';
@@ -15,7 +15,8 @@ import { HOME_TILE_TARGETS } from './home_targets';
 import { openRoute } from '../../widgets/open_route';
 import './home.css';
 
-const GROUP_ICONS: Record<NavGroup['icon'], string> = { delivery: busOutline, purchase: cartOutline, base: settingsOutline };
+// Ionicons has no lorry: deliveries are drawn as the parcel that goes out.
+const GROUP_ICONS: Record<NavGroup['icon'], string> = { delivery: cubeOutline, purchase: cartOutline, base: settingsOutline };
 
 /** The first tab: the chosen period's totals and the menu of every feature the user may use; `active` while its tab is chosen. */
 export function Home({ active = true }: { active?: boolean }) {
@@ -66,7 +67,7 @@ export function Home({ active = true }: { active?: boolean }) {
           <StatCard
             testId="home-sales-card"
             color="#1E88E5"
-            icon={busOutline}
+            icon={GROUP_ICONS.delivery}
             figures={logic.sales}
             labels={[l10n.homeStatDeliveryAmount, l10n.sortFieldDebtAmount, l10n.homeStatDeliveryReturnAmount]}
             amount={amount}

@@ -52,7 +52,7 @@ const SALES_LIST: ListPageSide<OrderResult, OrderFilterMap, OrderLogic, OrderArg
         perform: (x) => x.batchChangeSalesman(),
       },
     ],
-    'warning',
+    { className: 'batch-orange' },
   ),
 };
 

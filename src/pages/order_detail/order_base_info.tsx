@@ -3,14 +3,14 @@ import {
   businessOutline,
   callOutline,
   carOutline,
-  busOutline,
+  cubeOutline,
   copyOutline,
   lockClosedOutline,
   lockOpenOutline,
   locationOutline,
   navigateOutline,
   personOutline,
-  personCircleOutline,
+  location,
   pricetagOutline,
   returnDownBackOutline,
   documentTextOutline,
@@ -24,6 +24,7 @@ import { Color } from '../../utils/color';
 import { DateHelper } from '../../utils/date_helper';
 import { MapLauncherHelper } from '../../utils/map_launcher_helper';
 import type { PageContext } from '../../widgets/page_context';
+import { BadgedIcon } from '../../widgets/badged_icon';
 import { copyWithNotice } from './copy_text';
 import { captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, type CardSettings, type Measure } from '../order_book/detail/detail_card_rules';
 import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod } from './order_detail_rules';
@@ -72,11 +73,13 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
   const phone = o.orderCustomer?.phone ?? '';
   const copy = (text: string, done: string) => copyWithNotice(text, done, l10n);
   const chips = customFieldChips(p.orderOthers, [o.otherOne, o.otherTwo, o.otherThree, o.otherFour, o.otherFive, o.otherSix, o.otherSeven, o.otherEight]);
-  const wrapItems = [
-    [l10n.orderBaseInfoSalesman, o.salesmanName],
-    [l10n.orderBaseInfoTruckNumber, o.truckNumber],
-    [l10n.orderBaseInfoContractNumber, o.contractNumber],
-  ].filter((x): x is [string, string] => present(x[1]));
+  const wrapItems = (
+    [
+      [l10n.orderBaseInfoSalesman, o.salesmanName, personOutline],
+      [l10n.orderBaseInfoTruckNumber, o.truckNumber, cubeOutline],
+      [l10n.orderBaseInfoContractNumber, o.contractNumber, documentTextOutline],
+    ] as const
+  ).filter((x): x is readonly [string, string, string] => present(x[1]));
   const delivery = hasDeliveryInfo(o.shippingMethod);
   const self = isSelfDeliveryMethod(o.shippingMethod);
   return (
@@ -96,7 +99,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             className="od-tags"
             lock={o}
             lockIcons={[lockOpenOutline, lockClosedOutline]}
-            type={{ label: type ? orderTypeVerticalText(screen, l10n, type) : '', color: type ? OrderTypeExtension.color(type) : new Color(0xff2196f3), icon: type === 'returnOrder' ? returnDownBackOutline : carOutline }}
+            type={{ label: type ? orderTypeVerticalText(screen, l10n, type) : '', color: type ? OrderTypeExtension.color(type) : new Color(0xff2196f3), icon: type === 'returnOrder' ? returnDownBackOutline : cubeOutline }}
             state={stateTag(o.state === 'all' ? null : o.state, (s) => orderStateVerticalText(screen, l10n, s), (s) => OrderStateExtension.color(s))}
             invoiceState={o.invoiceState === 'all' ? null : o.invoiceState}
           />
@@ -112,7 +115,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             </span>
             {present(o.userName) ? (
               <span className="od-grey">
-                <IonIcon icon={personCircleOutline} /> {o.userName}
+                <BadgedIcon icon={personOutline} badge={location} /> {o.userName}
               </span>
             ) : null}
           </div>
@@ -163,9 +166,9 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
         {present(o.note) || wrapItems.length > 0 ? <hr /> : null}
         {wrapItems.length > 0 ? (
           <div className="od-wrap-items">
-            {wrapItems.map(([label, value]) => (
+            {wrapItems.map(([label, value, icon]) => (
               <span key={label}>
-                {label}
+                <IonIcon icon={icon} /> {label}
                 {labelColon(l10n)}
                 {value}
               </span>
@@ -177,7 +180,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             {wrapItems.length > 0 ? <hr /> : null}
             <div className="od-delivery" data-section="delivery-info">
               <div>
-                <IonIcon icon={self ? carOutline : busOutline} /> {l10n.orderBaseInfoShippingMethod}
+                <IonIcon icon={self ? carOutline : cubeOutline} /> {l10n.orderBaseInfoShippingMethod}
                 {labelColon(l10n)}
                 {self ? l10n.orderBaseInfoShippingMethodSelfDelivery : l10n.orderBaseInfoShippingMethodExpress}
               </div>

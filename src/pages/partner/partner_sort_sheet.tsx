@@ -17,6 +17,9 @@ interface SheetTexts {
   readonly disableWhileApplying: boolean;
 }
 
+/** The height of the sheet's header, sort row, hint (up to three lines) and buttons. */
+const SHEET_HEIGHT_PX = 270;
+
 function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, texts }: DialogViewProps<{ sort: S }> & { sorts: PartnerSortRules<S>; sort: S; texts: SheetTexts }) {
   const l10n = AppLocalizations.of();
   const modal = useRef<HTMLIonModalElement>(null);
@@ -27,12 +30,14 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
     ['name', texts.nameField],
   ];
   const off = texts.disableWhileApplying && logic.applying;
+  // The sheet is as tall as what it holds, on any screen.
+  const [fit] = useState(() => Math.min(0.9, SHEET_HEIGHT_PX / window.innerHeight));
   return (
     <BottomSheet
       ref={modal}
       isOpen={isOpen}
-      breakpoints={[0, 0.45]}
-      initialBreakpoint={0.45}
+      breakpoints={[0, fit]}
+      initialBreakpoint={fit}
       data-dialog="partnerSort"
       onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}
     >

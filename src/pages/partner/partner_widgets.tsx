@@ -140,12 +140,21 @@ export type RowAction = 'detail' | 'edit' | 'delete';
  * A list row with its end actions behind a swipe and the dots button; with
  * no actions the row is plain.
  */
-export function SwipeRow(p: { rowKey: string | number; actions: readonly RowAction[]; onAction: (a: RowAction) => void; onTap?: () => void; children: ReactNode }) {
+export function SwipeRow(p: {
+  rowKey: string | number;
+  actions: readonly RowAction[];
+  onAction: (a: RowAction) => void;
+  onTap?: () => void;
+  /** A badge in the row's top end corner, sliding with the row. */
+  corner?: ReactNode;
+  children: ReactNode;
+}) {
   const l10n = AppLocalizations.of();
   const label: Record<RowAction, string> = { detail: l10n.detailButton, edit: l10n.editButton, delete: l10n.deleteButton };
   const icon: Record<RowAction, string> = { detail: ellipsisHorizontal, edit: createOutline, delete: trashOutline };
   const inner = (
     <div className="pt-row-inner" onClick={p.onTap}>
+      {p.corner ? <div className="pt-row-corner">{p.corner}</div> : null}
       <div className="pt-row-main">{p.children}</div>
       {p.actions.length > 0 ? (
         <div className="pt-more">

@@ -20,7 +20,7 @@ import {
   IonSpinner,
   IonToolbar,
 } from '@ionic/react';
-import { add, bagHandleOutline, cart, cartOutline, createOutline, micOutline, search } from 'ionicons/icons';
+import { add, addCircleOutline, bagHandleOutline, cart, cartOutline, createOutline, micOutline, removeCircleOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -164,13 +164,13 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
         {item.quantity > 0 ? (
           <div className="picker-qty">
             <button type="button" data-action="minus" onClick={() => logic.subOne(item)}>
-              −
+              <IonIcon icon={removeCircleOutline} />
             </button>
             <button type="button" className="picker-qty-box" data-action="quantity" onClick={() => void logic.tapQuantity(index)}>
               {text}
             </button>
             <button type="button" data-action="plus" onClick={() => logic.addOne(item)}>
-              +
+              <IonIcon icon={addCircleOutline} />
             </button>
           </div>
         ) : (

@@ -173,7 +173,7 @@ describe('row looks and actions', () => {
 
   it.each([
     [1, 'Tea'],
-    [4, 'Tea and others (4 items)'],
+    [4, 'Tea and 4 more'],
   ])('an order of %i lines names its first product as %s', (n, text) => {
     expect(purchaseProductLine(l, order({ firstProductName: 'Tea', detailsLength: n }))).toBe(text);
   });

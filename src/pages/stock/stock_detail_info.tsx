@@ -1,5 +1,24 @@
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { add, alertCircleOutline, remove } from 'ionicons/icons';
+import {
+  add,
+  addCircleOutline,
+  alertCircleOutline,
+  archiveOutline,
+  arrowForwardOutline,
+  banOutline,
+  barbellOutline,
+  cubeOutline,
+  documentTextOutline,
+  expandOutline,
+  pricetagOutline,
+  qrCodeOutline,
+  remove,
+  removeCircleOutline,
+  resizeOutline,
+  shapesOutline,
+  swapHorizontalOutline,
+  swapVerticalOutline,
+} from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BasicConvert } from '../../converts/basic_convert';
 import { placeText } from '../../converts/place_text';
@@ -39,8 +58,8 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => new StockDetailInfoLogic(view, stockDetailId));
   const e = logic.entry;
-  const row = (label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
-    <DetailItem key={label} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
+  const row = (icon: string, label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
+    <DetailItem key={label} icon={icon} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
   );
   if (e === null) {
     return (
@@ -99,29 +118,29 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
           </div>
         </div>
         <Section title={l10n.stockDetailSectionProductInfo}>
-          {CfgHelper.getBool('DisplayProductNumber') ? row(aliasLabel(l10n.productNumberLabel, text('ProductNumberColName')), e.productNumber ?? '') : null}
-          {row(aliasLabel(l10n.specLabel, text('SpecificationColName')), e.specification ?? '', { full: true })}
-          {row(l10n.unitLabel, e.unitName)}
+          {CfgHelper.getBool('DisplayProductNumber') ? row(qrCodeOutline, aliasLabel(l10n.productNumberLabel, text('ProductNumberColName')), e.productNumber ?? '') : null}
+          {row(resizeOutline, aliasLabel(l10n.specLabel, text('SpecificationColName')), e.specification ?? '', { full: true })}
+          {row(shapesOutline, l10n.unitLabel, e.unitName)}
         </Section>
         <Section title={l10n.stockDetailSectionStockOperation}>
-          {row(l10n.stockWaySectionTitle, stockWayLabel(l10n, e.stockWay), { color: wayColor })}
-          {row(l10n.typeSectionTitle, stockTypeLabel(l10n, e.stockType))}
-          {row(aliasLabel(l10n.stockDetailQuantityLabel, text('QuantityColName')), placeText(e.quantity, 'normal'), { color: qtyColor })}
-          {row(l10n.orderStateInvalid, BasicConvert.toYesNoStr(l10n, e.invalid), { color: e.invalid ? '#e53935' : '#43a047' })}
+          {row(e.stockWay === 'add' ? addCircleOutline : removeCircleOutline, l10n.stockWaySectionTitle, stockWayLabel(l10n, e.stockWay), { color: wayColor })}
+          {row(pricetagOutline, l10n.typeSectionTitle, stockTypeLabel(l10n, e.stockType))}
+          {row(archiveOutline, aliasLabel(l10n.stockDetailQuantityLabel, text('QuantityColName')), placeText(e.quantity, 'normal'), { color: qtyColor })}
+          {row(banOutline, l10n.orderStateInvalid, BasicConvert.toYesNoStr(l10n, e.invalid), { color: e.invalid ? '#e53935' : '#43a047' })}
         </Section>
         {showArea || showVolume || showWeight ? (
           <Section title={l10n.commonSectionSizeInfo}>
-            {showArea ? row(aliasLabel(l10n.productAttrLength, text('LengthColName')), placeText(e.length, 'normal')) : null}
-            {showArea ? row(aliasLabel(l10n.productAttrWidth, text('WidthColName')), placeText(e.width, 'normal')) : null}
-            {showVolume ? row(aliasLabel(l10n.productAttrHeight, text('HeightColName')), placeText(e.height, 'normal')) : null}
-            {showWeight ? row(aliasLabel(l10n.orderStatsDetailSortFieldWeight, text('WeightColName')), placeText(e.weight, 'normal')) : null}
-            {showArea ? row(aliasLabel(l10n.productAttrArea, text('AreaColName')), placeText(e.area, 'normal')) : null}
-            {showVolume ? row(aliasLabel(l10n.orderStatsDetailSortFieldVolume, text('VolumeColName')), placeText(e.volume, 'normal')) : null}
+            {showArea ? row(arrowForwardOutline, aliasLabel(l10n.productAttrLength, text('LengthColName')), placeText(e.length, 'normal')) : null}
+            {showArea ? row(swapHorizontalOutline, aliasLabel(l10n.productAttrWidth, text('WidthColName')), placeText(e.width, 'normal')) : null}
+            {showVolume ? row(swapVerticalOutline, aliasLabel(l10n.productAttrHeight, text('HeightColName')), placeText(e.height, 'normal')) : null}
+            {showWeight ? row(barbellOutline, aliasLabel(l10n.orderStatsDetailSortFieldWeight, text('WeightColName')), placeText(e.weight, 'normal')) : null}
+            {showArea ? row(expandOutline, aliasLabel(l10n.productAttrArea, text('AreaColName')), placeText(e.area, 'normal')) : null}
+            {showVolume ? row(cubeOutline, aliasLabel(l10n.orderStatsDetailSortFieldVolume, text('VolumeColName')), placeText(e.volume, 'normal')) : null}
           </Section>
         ) : null}
-        <Section title={l10n.commonSectionOtherInfo}>{row(aliasLabel(l10n.noteLabel, text('NoteColName')), e.note ?? '', { full: true })}</Section>
+        <Section title={l10n.commonSectionOtherInfo}>{row(documentTextOutline, aliasLabel(l10n.noteLabel, text('NoteColName')), e.note ?? '', { full: true })}</Section>
         {others.some((o) => o.name !== '') ? (
-          <Section title={l10n.commonSectionCustomInfo}>{others.map((o) => (o.name !== '' && o.value !== '' ? row(o.name, o.value) : null))}</Section>
+          <Section title={l10n.commonSectionCustomInfo}>{others.map((o) => (o.name !== '' && o.value !== '' ? row(pricetagOutline, o.name, o.value) : null))}</Section>
         ) : null}
         <div style={{ height: 16 }} />
       </IonContent>

@@ -46,10 +46,16 @@ export function User() {
           const typeColor = UserTypeExtension.color(type);
           return (
             <div key={u.userId} className={`us-row${type === 'systemSub' ? ' us-indent' : ''}`} data-user={u.userName}>
-              <div className="us-badge" data-field="state" style={{ background: UserStateExtension.color(u.state) }}>
-                {u.state === 'all' ? l10n.commonUnknown : UserStateExtension.text(u.state, l10n)}
-              </div>
-              <SwipeRow rowKey={u.userId} actions={actions} onAction={(a) => void (a === 'detail' ? logic.detail(u.userId) : logic.edit(u.userId))}>
+              <SwipeRow
+                rowKey={u.userId}
+                actions={actions}
+                onAction={(a) => void (a === 'detail' ? logic.detail(u.userId) : logic.edit(u.userId))}
+                corner={
+                  <div className="us-badge" data-field="state" style={{ background: UserStateExtension.color(u.state) }}>
+                    {u.state === 'all' ? l10n.commonUnknown : UserStateExtension.text(u.state, l10n)}
+                  </div>
+                }
+              >
                 <div className="pt-row-title">{u.userName}</div>
                 <div className="pt-row-line">
                   {l10n.telephoneLabel}

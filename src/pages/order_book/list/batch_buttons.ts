@@ -27,14 +27,14 @@ export interface BatchButton<L> {
 
 /**
  * The batch bar of an order list, in its order: state, invoice state, delete, the book's own buttons, then the
- * button that leaves selection mode in the book's colour.
+ * button that leaves selection mode in the book's look.
  */
-export function batchButtonsOf<L extends BatchBarList>(own: readonly BatchButton<L>[], cancelColor: string): readonly BatchButton<L>[] {
+export function batchButtonsOf<L extends BatchBarList>(own: readonly BatchButton<L>[], cancelLook: Pick<BatchButton<L>, 'color' | 'fill' | 'className'>): readonly BatchButton<L>[] {
   return [
     { key: 'batch-state', label: (l) => l.orderBatchChangeStateButton, allowed: (x) => x.canChangeState, onTicked: true, perform: (x) => x.batchChangeState() },
-    { key: 'batch-invoice', label: (l) => l.orderBatchChangeInvoiceButton, color: 'warning', allowed: () => true, onTicked: true, perform: (x) => x.batchChangeInvoiceState() },
+    { key: 'batch-invoice', label: (l) => l.orderBatchChangeInvoiceButton, className: 'batch-orange', allowed: () => true, onTicked: true, perform: (x) => x.batchChangeInvoiceState() },
     { key: 'batch-delete', label: (l) => l.deleteButton, color: 'danger', allowed: (x) => x.canDelete, onTicked: true, perform: (x) => x.batchDelete() },
     ...own,
-    { key: 'batch-cancel', label: (l) => l.orderBatchCancelSelectionButton, color: cancelColor, fill: 'outline', allowed: () => true, onTicked: false, perform: (x) => x.toggleSelectionMode() },
+    { key: 'batch-cancel', label: (l) => l.orderBatchCancelSelectionButton, ...cancelLook, allowed: () => true, onTicked: false, perform: (x) => x.toggleSelectionMode() },
   ];
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { checkmarkDoneOutline, listOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { checkmarkDoneOutline, filterOutline, listOutline, searchOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
@@ -96,7 +96,7 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
             <IonIcon icon={searchOutline} />
           </button>
           <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void openSheet()}>
-            <IonIcon icon={optionsOutline} />
+            <IonIcon icon={filterOutline} />
           </button>
         </div>
         <FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />

@@ -1,6 +1,6 @@
 // The drill-down pages of either book: a group value's or a product's lines, and a group value's per-product totals.
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { fileTrayOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
+import { calendarOutline, cubeOutline, fileTrayOutline, listOutline, receiptOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { StatsBook, StatsLine, StatsProductSum } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -189,6 +189,7 @@ function LineItem({
 }) {
   const l = AppLocalizations.of();
   const isReturn = line.orderType === 'returnOrder';
+  const icons = page === 'product';
   const picture = thumbs ? pictureOf(line) : null;
   const [url, fallback] = picture && thumbs ? lineImageUrls(picture, thumbs.preloader) : ['', ''];
   return (
@@ -196,17 +197,21 @@ function LineItem({
       {picture && thumbs ? <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(thumbs.page, l, picture) : undefined} /> : null}
       <div className="order-row-main">
         <div className="stats-line-head">
+          {icons ? <IonIcon className="stats-line-icon" icon={calendarOutline} /> : null}
           <span>{lineDateText(line)}</span>
           <span className={`stats-line-tag${isReturn ? ' is-return' : book.side === 'purchase' ? ' is-purchase' : ''}`}>{book.orderTypeText(l, line.orderType)}</span>
         </div>
         {statsLineItems(l, book, line, logic.display, { page, showOrderNumber }).map((items, i) => (
-          <Figures key={i} items={items} />
+          <Figures key={i} items={items} icon={icons ? PRODUCT_LINE_ICONS[items[0]?.key ?? ''] : undefined} />
         ))}
         <LineAttributes book={book} line={line} logic={logic} />
       </div>
     </div>
   );
 }
+
+/** The grey icons that lead a product page's line rows, by the row's first figure. */
+const PRODUCT_LINE_ICONS: Readonly<Record<string, string>> = { orderNumber: receiptOutline, product: cubeOutline, quantity: listOutline };
 
 /** The lines of a group value (`OtherDetail`) or of one product (`ProductDetail`). */
 export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLinesArgs }) {

@@ -62,10 +62,11 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
   );
 });
 
-/** One line of labelled figures. */
-export function Figures({ items }: { items: readonly RowItem[] }) {
+/** One line of labelled figures, led by a grey `icon` when given. */
+export function Figures({ items, icon }: { items: readonly RowItem[]; icon?: string }) {
   return (
     <div className="order-row-line is-figures">
+      {icon ? <IonIcon className="stats-line-icon" icon={icon} /> : null}
       {items.map((it) => (
         <span key={it.key} data-figure={it.key}>
           <span className="stats-label">{it.label}</span>
@@ -93,7 +94,7 @@ export const StatsListItem = memo(function StatsListItem({ book, row, index, gro
   const actions: SwipeAction<RowActionKey>[] = [{ key: 'detail', label: l.orderStatsActionDetail, icon: eyeOutline, color: '#1e88e5' }];
   if (group !== 'productName') actions.push({ key: 'total', label: l.productRefDocsTotalPrefix, icon: barChartOutline, color: '#43a047' });
   return (
-    <SwipeRow className="order-row-wrap" actions={actions} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions}>
+    <SwipeRow className="order-row-wrap stats-row-wrap" actions={actions} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions}>
       <div className="order-row stats-row" data-row={index}>
         <div className="order-row-main">
           <div className="stats-row-title">{statsRowTitle(l, book, row, group, display.orderCaptions)}</div>

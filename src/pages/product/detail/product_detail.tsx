@@ -1,5 +1,31 @@
 import { IonButton, IonChip, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, cubeOutline, listOutline, pricetagOutline, swapVerticalOutline } from 'ionicons/icons';
+import {
+  alertCircleOutline,
+  archiveOutline,
+  arrowForwardOutline,
+  banOutline,
+  barbellOutline,
+  barcodeOutline,
+  calendarOutline,
+  cartOutline,
+  cashOutline,
+  cubeOutline,
+  documentTextOutline,
+  expandOutline,
+  eyeOutline,
+  flagOutline,
+  listOutline,
+  notificationsOutline,
+  pricetagOutline,
+  pricetagsOutline,
+  resizeOutline,
+  shapesOutline,
+  swapHorizontalOutline,
+  swapVerticalOutline,
+  timeOutline,
+  trendingDownOutline,
+  trendingUpOutline,
+} from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { placeText } from '../../../converts/place_text';
 import { ProductStateExtension } from '../../../enums/product_state';
@@ -52,8 +78,8 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
   );
   useEffect(() => logic.drainQueuedErrors());
   const p = logic.product;
-  const row = (label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
-    <DetailItem key={label} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
+  const row = (icon: string, label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
+    <DetailItem key={label} icon={icon} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
   );
   const yesNo = (flag: boolean, yes: string, no: string) => ({ text: flag ? l10n.commonYes : l10n.commonNo, color: flag ? yes : no });
   const c = logic.captions;
@@ -119,51 +145,51 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
           </IonChip>
         </div>
         <Section title={l10n.productFormSectionBasic}>
-          {f.displayProductNumber ? row(aliasLabel(l10n.productNumberLabel, c.productNumber), p.productNumber ?? '') : null}
-          {row(aliasLabel(l10n.productSpecificationLabel, c.specification), p.specification ?? '', { full: true })}
-          {row(l10n.unitLabel, p.unitName)}
+          {f.displayProductNumber ? row(barcodeOutline, aliasLabel(l10n.productNumberLabel, c.productNumber), p.productNumber ?? '') : null}
+          {row(resizeOutline, aliasLabel(l10n.productSpecificationLabel, c.specification), p.specification ?? '', { full: true })}
+          {row(shapesOutline, l10n.unitLabel, p.unitName)}
         </Section>
         <Section title={l10n.productFormSectionPrice}>
-          {row(l10n.productPurchasePriceLabel, placeText(p.purchasePrice, 'normal'))}
-          {row(aliasLabel(l10n.productSalePriceLabel, c.unitPrice), placeText(p.unitPrice, 'normal'))}
+          {row(cartOutline, l10n.productPurchasePriceLabel, placeText(p.purchasePrice, 'normal'))}
+          {row(cashOutline, aliasLabel(l10n.productSalePriceLabel, c.unitPrice), placeText(p.unitPrice, 'normal'))}
         </Section>
         {f.displayArea || f.displayVolume || f.displayWeight ? (
           <Section title={l10n.productFormSectionDimensions}>
-            {f.displayArea && f.displayLengthWidth ? row(aliasLabel(l10n.productAttrLength, c.length), placeText(p.length, 'normal')) : null}
-            {f.displayArea && f.displayLengthWidth ? row(aliasLabel(l10n.productAttrWidth, c.width), placeText(p.width, 'normal')) : null}
-            {f.displayVolume && f.displayLengthWidthHeight ? row(aliasLabel(l10n.productAttrHeight, c.height), placeText(p.height, 'normal')) : null}
-            {f.displayWeight ? row(aliasLabel(l10n.productAttrWeight, c.weight), placeText(p.weight, 'normal')) : null}
-            {f.displayArea ? row(aliasLabel(l10n.productAttrArea, c.area), placeText(p.area, 'normal')) : null}
-            {f.displayVolume ? row(aliasLabel(l10n.productAttrVolume, c.volume), placeText(p.volume, 'normal')) : null}
+            {f.displayArea && f.displayLengthWidth ? row(arrowForwardOutline, aliasLabel(l10n.productAttrLength, c.length), placeText(p.length, 'normal')) : null}
+            {f.displayArea && f.displayLengthWidth ? row(swapHorizontalOutline, aliasLabel(l10n.productAttrWidth, c.width), placeText(p.width, 'normal')) : null}
+            {f.displayVolume && f.displayLengthWidthHeight ? row(swapVerticalOutline, aliasLabel(l10n.productAttrHeight, c.height), placeText(p.height, 'normal')) : null}
+            {f.displayWeight ? row(barbellOutline, aliasLabel(l10n.productAttrWeight, c.weight), placeText(p.weight, 'normal')) : null}
+            {f.displayArea ? row(expandOutline, aliasLabel(l10n.productAttrArea, c.area), placeText(p.area, 'normal')) : null}
+            {f.displayVolume ? row(cubeOutline, aliasLabel(l10n.productAttrVolume, c.volume), placeText(p.volume, 'normal')) : null}
           </Section>
         ) : null}
         <Section title={l10n.productFormSectionOther}>
-          {row(l10n.productStateLabel, ProductStateExtension.label(p.state, l10n), { color: ProductStateExtension.color(p.state).toCss() })}
-          <div data-testid="detail-stock">{row(l10n.productStockLabel, placeText(p.stockQuantity, 'normal'), { color: stockLevelColor(p.stockQuantity).toCss() })}</div>
-          {row(l10n.createDateLabel, DateHelper.formatOptDateTime(p.createDate))}
-          {row(aliasLabel(l10n.noteLabel, c.note), p.note ?? '', { full: true })}
+          {row(flagOutline, l10n.productStateLabel, ProductStateExtension.label(p.state, l10n), { color: ProductStateExtension.color(p.state).toCss() })}
+          <div data-testid="detail-stock">{row(archiveOutline, l10n.productStockLabel, placeText(p.stockQuantity, 'normal'), { color: stockLevelColor(p.stockQuantity).toCss() })}</div>
+          {row(calendarOutline, l10n.createDateLabel, DateHelper.formatOptDateTime(p.createDate))}
+          {row(documentTextOutline, aliasLabel(l10n.noteLabel, c.note), p.note ?? '', { full: true })}
         </Section>
         {logic.showStockAlert ? (
           <Section title={l10n.stockAlertPageTitle}>
-            {row(l10n.productStockAlertStateLabel, p.enableStockAlert ? l10n.commonEnabled : l10n.commonDisabled, { color: p.enableStockAlert ? '#fb8c00' : GREY })}
-            {p.enableStockAlert && p.minStockQuantity !== null ? row(l10n.productBatchMinStockLabel, placeText(p.minStockQuantity, 'normal')) : null}
-            {p.enableStockAlert && p.maxStockQuantity !== null ? row(l10n.productBatchMaxStockLabel, placeText(p.maxStockQuantity, 'normal')) : null}
+            {row(notificationsOutline, l10n.productStockAlertStateLabel, p.enableStockAlert ? l10n.commonEnabled : l10n.commonDisabled, { color: p.enableStockAlert ? '#fb8c00' : GREY })}
+            {p.enableStockAlert && p.minStockQuantity !== null ? row(trendingDownOutline, l10n.productBatchMinStockLabel, placeText(p.minStockQuantity, 'normal')) : null}
+            {p.enableStockAlert && p.maxStockQuantity !== null ? row(trendingUpOutline, l10n.productBatchMaxStockLabel, placeText(p.maxStockQuantity, 'normal')) : null}
           </Section>
         ) : null}
         <Section title={l10n.productCapacityStateTitle}>
-          {row(l10n.productCapacityRestrictedLabel, alert.text, { color: alert.color })}
-          {p.restrictedDate !== null ? row(l10n.productCapacityRestrictedDateLabel, DateHelper.formatOptDateTime(p.restrictedDate)) : null}
+          {row(banOutline, l10n.productCapacityRestrictedLabel, alert.text, { color: alert.color })}
+          {p.restrictedDate !== null ? row(timeOutline, l10n.productCapacityRestrictedDateLabel, DateHelper.formatOptDateTime(p.restrictedDate)) : null}
         </Section>
         {logic.enablePortal ? (
           <Section title={l10n.productPortalSettingsTitle}>
-            {row(l10n.productPortalVisibleLabel, portalVisible.text, { color: portalVisible.color })}
-            {row(l10n.productPortalQuotaRestrictedLabel, quota.text, { color: quota.color })}
-            {p.portalQuotaRestrictedDate !== null ? row(l10n.productPortalQuotaRestrictedDateLabel, DateHelper.formatOptDateTime(p.portalQuotaRestrictedDate)) : null}
-            {row(l10n.productPortalUseCustomerPriceLabel, cp.text, { color: cp.color })}
+            {row(eyeOutline, l10n.productPortalVisibleLabel, portalVisible.text, { color: portalVisible.color })}
+            {row(banOutline, l10n.productPortalQuotaRestrictedLabel, quota.text, { color: quota.color })}
+            {p.portalQuotaRestrictedDate !== null ? row(timeOutline, l10n.productPortalQuotaRestrictedDateLabel, DateHelper.formatOptDateTime(p.portalQuotaRestrictedDate)) : null}
+            {row(pricetagsOutline, l10n.productPortalUseCustomerPriceLabel, cp.text, { color: cp.color })}
           </Section>
         ) : null}
         {anyOther ? (
-          <Section title={l10n.productCustomInfoTitle}>{others.map((o) => (o.cap !== null && o.cap !== '' ? row(o.cap, p[o.key] ?? '') : null))}</Section>
+          <Section title={l10n.productCustomInfoTitle}>{others.map((o) => (o.cap !== null && o.cap !== '' ? row(pricetagOutline, o.cap, p[o.key] ?? '') : null))}</Section>
         ) : null}
         <div style={{ height: 16 }} />
       </>

@@ -18,10 +18,11 @@ import {
   storefrontOutline,
   walletOutline,
   cashOutline,
-  carOutline,
   readerOutline,
   pricetagsOutline,
+  time,
 } from 'ionicons/icons';
+import { BadgedIcon } from '../../../widgets/badged_icon';
 import type { ReactNode } from 'react';
 import { placeText } from '../../../converts/place_text';
 import { type InvoiceState } from '../../../enums/invoice_state';
@@ -118,7 +119,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
               </span>
               {filled(o.userName) ? (
                 <span className="pod-user">
-                  <IonIcon icon={personOutline} />
+                  <BadgedIcon icon={personOutline} badge={time} />
                   {o.userName}
                 </span>
               ) : null}
@@ -170,7 +171,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
           <div className="pod-wrap">
             {filled(o.truckNumber) ? (
               <span className="pod-wrap-item" data-item="truck">
-                <IonIcon icon={carOutline} />
+                <IonIcon icon={cubeOutline} />
                 <span className="pod-wrap-caption">
                   {l.orderBaseInfoTruckNumber}
                   {labelColon(l)}

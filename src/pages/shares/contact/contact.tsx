@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { businessOutline, chatbubblesOutline, globeOutline, mailOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../../widgets/app_nav';
@@ -36,7 +36,8 @@ function _buildContactInfo(l10n: AppLocalizations) {
           maxLines={1}
           padding="0 16px"
           showDivider
-          icon={<IonIcon icon={r.icon} className="contact-icon" />}
+          icon={r.icon}
+          iconColor="var(--ion-color-primary)"
         />
       ))}
     </div>

@@ -78,7 +78,7 @@ export function StatementInfo({ kind, line }: StatementInfoArgs) {
             {s.rows.map((r) => (
               <div key={r.key} data-row={r.key}>
                 <DetailItem
-                  icon={<IonIcon className="st-info-row-icon" icon={ICONS[r.icon]} />}
+                  icon={ICONS[r.icon]}
                   label={r.label}
                   value={r.value}
                   rowHeight={r.wraps ? 36 : 40}
