@@ -1,4 +1,5 @@
 import type { OrderSharedTexts } from '../texts/order_shared';
+import { counted } from './counted';
 
 export const orderSharedEn: OrderSharedTexts = {
   // Order lists: loading, selection and batch actions
@@ -23,7 +24,7 @@ export const orderSharedEn: OrderSharedTexts = {
 
   // Order list rows
   orderItemOrderNumber: (orderNumber) => `No: ${orderNumber}`,
-  orderItemFirstProductWithCount: (name, count) => `${name} and others (${count} items)`,
+  orderItemFirstProductWithCount: (name, count) => `${name} and others (${counted(count, 'item')})`,
   orderItemAmount: (amount) => `Amount: ${amount}`,
   orderItemPayment: (amount) => `Payment: ${amount}`,
   orderItemDiscount: (amount) => `Discount: ${amount}`,
@@ -95,12 +96,12 @@ export const orderSharedEn: OrderSharedTexts = {
 
   // Batch state and invoice dialogs
   batchStateTitle: 'Batch Update Order Status',
-  batchStateDesc: (count) => `Update status of ${count} orders`,
+  batchStateDesc: (count) => `Update status of ${counted(count, 'order')}`,
   batchStateSelectNew: 'Select new status: ',
   batchStateHintPrint: 'Audit: Confirm the order content is correct; the document is locked after audit',
   reverseSectionTitle: 'Reverse Operations',
   batchInvoiceTitle: 'Batch Update Invoice Status',
-  batchInvoiceDesc: (count) => `Update invoice status of ${count} orders`,
+  batchInvoiceDesc: (count) => `Update invoice status of ${counted(count, 'order')}`,
   batchInvoiceSelectNew: 'Select new invoice status: ',
 
   // Refused state changes, edits and deletes

@@ -35,7 +35,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   originalPriceLabel: '기본 가격',
   searchSupplierNameHint: '공급업체명 검색',
   debtSupplierEmpty: '공급업체 미지급금 없음',
-  debtAmountLabel: '미수금',
+  debtAmountLabel: '미결제 금액',
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: '그룹 기준',
@@ -67,7 +67,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   totalDiscountAmountLabel: '할인 금액',
   analysisCurrentStockLabel: '현재 재고',
   analysisLoadMoreWithShownTotal: (shown, total) => `더 보기 (${shown}/${total} 표시됨)`,
-  purchaseAnalysisDetailPaid: '지급',
-  purchaseAnalysisDetailUnpaid: '미지급',
+  purchaseAnalysisDetailPaid: '결제',
+  purchaseAnalysisDetailUnpaid: '미결제',
   purchaseAnalysisDetailDiscount: '할인',
 };
