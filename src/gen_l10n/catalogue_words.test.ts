@@ -76,8 +76,8 @@ const BOTH_BOOKS = [
   'orderOperateAmountNonNegative', 'orderOperateAmountSumMismatch', 'orderOperateDebtExceedsTotal', 'orderOperateFooterAmountFormula',
 ] as const;
 
-describe('Korean debt words', () => {
-  const texts = new Map(shownTexts('ko_KR'));
+describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
+  const texts = new Map(shownTexts(tag));
 
   it.each([
     ['homeNavCustomerDebt', '거래처 미수금'],
@@ -133,7 +133,9 @@ const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: 
 ];
 
 describe('one word for one idea', () => {
-  it.each(WORDS.map((w) => [w.tag, w.idea, w] as const))('%s %s', (tag, _idea, w) => {
+  // Korean is read both as ko and as ko_KR, whose own texts override some.
+  const cases = WORDS.flatMap((w) => (w.tag === 'ko_KR' ? ['ko', 'ko_KR'] : [w.tag]).map((tag) => [tag, w.idea, w] as const));
+  it.each(cases)('%s %s', (tag, _idea, w) => {
     const all = shownTexts(tag);
     expect(all.some(([, t]) => t.includes(w.word))).toBe(true);
     const stray = all.filter(([k, t]) => w.stray.test(t) && !(w.except ?? []).includes(k)).map(([k, t]) => `${k}: ${t}`);

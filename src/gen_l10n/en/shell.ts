@@ -110,7 +110,7 @@ export const shellEn: ShellTexts = {
   permStockDetail: 'Stock Detail',
   permStockAlert: 'Stock Alert',
   permResetInventory: 'Reset Stock',
-  permSalesman: 'Salesperson',
+  permSalesman: 'Salesman',
   permBindUser: 'Bind User',
   permSuggest: 'Suggestion',
   permSettings: 'Settings',

@@ -6,13 +6,13 @@ export const orderPagesKo: OrderPagesTexts = {
   orderStatePosting: '전기됨',
   orderStateInvalid: '무효',
   orderStateAudit: '승인됨',
-  orderTypeSalesShort: '판매',
+  orderTypeSalesShort: '배송',
   orderTypeReturnShort: '반품',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
   orderSearchHint: '주문 번호, 작성자, 코드, 상품명 검색',
   orderItemCustomer: (name) => `거래처: ${name}`,
-  orderItemSupplier: (name) => `공급처: ${name}`,
+  orderItemSupplier: (name) => `공급업체: ${name}`,
   orderItemQuantity: (quantity) => `수량: ${quantity}`,
   orderItemProductAttr: '상품 속성: ',
   orderBatchNeedSelectWarning: '먼저 변경할 주문을 선택하세요',

@@ -124,7 +124,7 @@ export const stockDebtKo: StockDebtTexts = {
   repayOrderDataNotFound: '데이터를 찾을 수 없습니다',
   statisticsTitle: '통계',
   totalRepayAmountLabel: '상환 합계',
-  customerRepayTypeReturnShort: '반품처리',
+  customerRepayTypeReturnShort: '반품',
   repayTypePurchase: '매입 상환',
   repayTypeReturn: '반품 환불',
   customerRepayOrderDetailPageTitle: '상환 전표 상세',
