@@ -104,16 +104,18 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
 });
 
 /**
- * The word chosen for each idea, and the synonyms a reader would take for a second idea. `except` lists the
- * entries where the synonym means something else.
+ * The word chosen for each idea, and the synonyms a reader would take for a second idea. `except` matches the
+ * entries where the synonym is at home.
  */
-const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: readonly string[] }[] = [
+const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: RegExp }[] = [
   { tag: 'ko_KR', idea: 'what customers owe', word: '미수금', stray: /채권|외상/ },
   { tag: 'ko_KR', idea: 'what the business owes', word: '미지급금', stray: /채무|미불/ },
   { tag: 'ko_KR', idea: 'what was paid on an order', word: '결제', stray: /지불/ },
   { tag: 'ko_KR', idea: 'posted', word: '전기', stray: /포스팅/ },
   { tag: 'ko_KR', idea: 'product', word: '상품', stray: /제품/ },
-  { tag: 'ko_KR', idea: 'supplier', word: '공급업체', stray: /공급사/ },
+  { tag: 'ko_KR', idea: 'supplier', word: '공급업체', stray: /공급사|공급처/ },
+  // The portal's own texts speak of its shoppers as 고객.
+  { tag: 'ko_KR', idea: 'customer', word: '거래처', stray: /고객/, except: /^(portal|productPortal)/ },
   { tag: 'ko_KR', idea: 'delivery document', word: '배송 전표', stray: /납품/ },
   { tag: 'ko_KR', idea: 'statistics', word: '통계', stray: /스탯/ },
   { tag: 'ko_KR', idea: 'the day before yesterday', word: '그저께', stray: /그제(?!께)/ },
@@ -138,7 +140,7 @@ describe('one word for one idea', () => {
   it.each(cases)('%s %s', (tag, _idea, w) => {
     const all = shownTexts(tag);
     expect(all.some(([, t]) => t.includes(w.word))).toBe(true);
-    const stray = all.filter(([k, t]) => w.stray.test(t) && !(w.except ?? []).includes(k)).map(([k, t]) => `${k}: ${t}`);
+    const stray = all.filter(([k, t]) => w.stray.test(t) && !w.except?.test(k)).map(([k, t]) => `${k}: ${t}`);
     expect(stray).toEqual([]);
   });
 });

@@ -105,7 +105,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
 
   // Debt, repayment and statement pages
   companyLabel: '회사 정보',
-  customerLabel: '고객',
+  customerLabel: '거래처',
   purchaseCompanyLabel: '회사 정보',
   purchaseNoteLabel: '참고',
   companyFieldLabel: '회사 정보',
@@ -130,7 +130,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   // Statistics pages
   filterSectionCompany: '회사 정보',
   orderStatsGroupCategory: '카테고리',
-  orderStatsGroupCustomer: '고객',
+  orderStatsGroupCustomer: '거래처',
   orderStatsGroupProduct: '상품',
   orderStatsGroupSalesman: '세일즈맨',
   purchaseStatsPageTitle: '매입 통계',
@@ -155,7 +155,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
 
   // Company, document templates, users and audit log
   otherPropertyTitle: '커스텀 필드',
-  otherPropertySectionCustomer: '고객',
+  otherPropertySectionCustomer: '거래처',
   otherPropertySectionCompany: '회사 정보',
   reportConfigTitle: '문서 템플릿',
   reportConfigSectionDelivery: '배송 업무',

@@ -76,7 +76,7 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
 
   // Designer: badges, groups, sizes and save results
   receiptTemplatePageDefaultBadge: '기본',
-  receiptTemplateFieldGroupCustomer: '고객',
+  receiptTemplateFieldGroupCustomer: '거래처',
   receiptTemplateFieldGroupDetails: '명세',
   receiptTemplateFieldGroupOther: '기타',
   receiptTemplateFontSizeLarge: '크게',

@@ -10,7 +10,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   configNavColumnNoteTitle: '열 이름',
   configNavColumnNoteDesc: '문서 열',
   configNavOtherPropertyTitle: '사용자 정의 필드',
-  configNavOtherPropertyDescInventory: '상품/문서/고객/회사/공급업체',
+  configNavOtherPropertyDescInventory: '상품/문서/거래처/회사/공급업체',
 
   // Order settings page: volume and dimension columns
   orderSettingDisplayVolumeDesc: '참고: 상품에 부피 필드를 추가합니다.',
@@ -23,8 +23,8 @@ export const settingsAdminKo: SettingsAdminTexts = {
   // Order settings page: what saving an order updates
   orderSettingProductNameNoRepeatTitle: '상품 이름 중복 금지',
   orderSettingProductNameNoRepeatDesc: '참고: 사용하면 상품 이름이 중복될 수 없습니다.',
-  orderSettingNoSaveCustomerTitle: '고객 자동 저장 안 함',
-  orderSettingNoSaveCustomerDesc: '참고: 사용하면 주문을 저장해도 고객 정보가 업데이트되지 않습니다.',
+  orderSettingNoSaveCustomerTitle: '거래처 자동 저장 안 함',
+  orderSettingNoSaveCustomerDesc: '참고: 사용하면 주문을 저장해도 거래처 정보가 업데이트되지 않습니다.',
   orderSettingNoSaveProductTitle: '상품 자동 저장 안 함',
   orderSettingNoSaveProductNoteTitle: '상품 메모 자동 저장 안 함',
   orderSettingNoSaveSupplierTitle: '공급업체 자동 저장 안 함',
@@ -33,7 +33,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   orderSettingDisableEditOrderCreatorDesc: '주문 작성자 필드가 읽기 전용이 되며, 미리 채워진 로그인 사용자 이름이 유지됩니다',
   orderSettingOrderSalesmanUserPriorityTitle: '주문 시 사용자에 연결된 영업 담당자 우선',
   orderSettingOrderSalesmanUserPriorityDesc:
-    '고객을 선택해도 사용자에 연결된 영업 담당자가 바뀌지 않습니다. 연결되지 않은 경우 고객의 영업 담당자가 적용됩니다',
+    '거래처를 선택해도 사용자에 연결된 영업 담당자가 바뀌지 않습니다. 연결되지 않은 경우 거래처의 영업 담당자가 적용됩니다',
 
   // Order settings page: draft mode
   orderSettingDraftManualTitle: '수동 저장',
@@ -71,7 +71,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   reportVarietyDeliveryTitle: '배송 템플릿',
   reportVarietyDeliveryReturnTitle: '배송 반품 템플릿',
   reportVarietyDeliveryStatementTitle: '배송 정산서 템플릿',
-  reportVarietyCustomerRepayTitle: '고객 상환 템플릿',
+  reportVarietyCustomerRepayTitle: '거래처 상환 템플릿',
   reportVarietyPurchaseTitle: '매입 템플릿',
   reportVarietyPurchaseReturnTitle: '매입 반품 템플릿',
   reportVarietyPurchaseStatementTitle: '매입 정산서 템플릿',
