@@ -81,6 +81,21 @@ describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request
   });
 
   it.each([
+    { lang: 'ko-KR', sales: '미수금', purchase: '미지급금', statement: '배송 정산서', purchaseStatement: '매입 정산서' },
+    { lang: 'zh-CN', sales: '欠款', purchase: '欠款', statement: '送货对账单', purchaseStatement: '进货对账单' },
+  ])('$lang: a debt reads as owed by the customer or owed to the supplier; the statements bear the names of their pages', async (want) => {
+    const lines = async (kind: keyof typeof PATHS) => (await pdfIn(PATHS[kind](), want.lang)).split('\n');
+    const debtCaptions = (ls: string[]) => ls.filter((l) => /^(이전 )?(미수금|미지급금)|^(上次)?欠款/.test(l)).map((l) => l.split(/[:：]/)[0]);
+    const [sales, purchase] = [debtCaptions(await lines('sales')), debtCaptions(await lines('purchase'))];
+    expect(sales).toContain(want.sales);
+    expect(purchase).toContain(want.purchase);
+    // Where the language has two words, the purchase note never uses the customers' one.
+    expect(purchase.filter((c) => want.sales !== want.purchase && c.endsWith(want.sales))).toEqual([]);
+    expect((await lines('statement')).some((l) => l.includes(want.statement))).toBe(true);
+    expect((await lines('purchaseStatement')).some((l) => l.includes(want.purchaseStatement))).toBe(true);
+  });
+
+  it.each([
     { places: '0', amount: '1259' },
     { places: '3', amount: '1258.500' },
   ])('amounts with $places places read $amount', async ({ places, amount }) => {
