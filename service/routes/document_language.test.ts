@@ -85,7 +85,7 @@ describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request
     { lang: 'zh-CN', sales: '欠款', purchase: '欠款', statement: '送货对账单', purchaseStatement: '进货对账单' },
   ])('$lang: a debt reads as owed by the customer or owed to the supplier; the statements bear the names of their pages', async (want) => {
     const lines = async (kind: keyof typeof PATHS) => (await pdfIn(PATHS[kind](), want.lang)).split('\n');
-    const debtCaptions = (ls: string[]) => ls.filter((l) => /^(이전 )?(미수금|미지급금)|^(上次)?欠款/.test(l)).map((l) => l.split(/[:：]/)[0]);
+    const debtCaptions = (ls: string[]) => ls.filter((l) => /^(이전 )?(미수금|미지급금)|^(上次)?欠款/.test(l)).map((l) => l.split(/[:：]/)[0]!);
     const [sales, purchase] = [debtCaptions(await lines('sales')), debtCaptions(await lines('purchase'))];
     expect(sales).toContain(want.sales);
     expect(purchase).toContain(want.purchase);
