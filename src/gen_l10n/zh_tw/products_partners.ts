@@ -184,7 +184,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   customerBindQrHint: '使用ZeltoOrvaniAPP 掃描綁定。',
   customerBindQrTenantIdMissing: '缺少租戶ID，無法產生 QR 碼。',
   customerBindQrCustomerIdInvalid: '客戶ID無效，無法產生 QR 碼。',
-  customerBindQrShareAreaNotFound: '分享失敗：找不到 QR 碼 區域',
+  customerBindQrShareAreaNotFound: '分享失敗：找不到 QR 碼區域',
   customerBindQrShareFailed: (message) => `分享失敗：${message}`,
 
   // Customer picker
