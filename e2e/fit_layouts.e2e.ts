@@ -1,10 +1,11 @@
 // Layouts that must fit a 390 px phone in traditional Chinese: the statement's filter chips inside the screen, the
 // totals strips with every figure in sight (they wrap, they never scroll sideways), the designer's 58 mm items table
 // with its last column whole, the debt analysis counts as whole numbers, and the product analyses' rows with every
-// count in sight in each language.
+// count in sight in each language; in Chinese, the order list row, the order detail's custom chips and the statement
+// rows join every label to its value with the full-width colon, on one line.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ADMIN, appPerTest } from './support';
+import { ADMIN, appPerTest, expectTextFits } from './support';
 
 const open = appPerTest();
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -117,6 +118,51 @@ describe('layouts fit the phone', () => {
       }
       await page.goBack();
     }
+    app.expectNoErrors();
+  });
+
+  it.each(['zh-CN', 'zh-TW'])('%s: the order row, the order detail chips and the statement rows join labels with the full-width colon and fit', async (locale) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    /** Texts of `selector` that join a label with the ASCII colon; each must show its colon, the full-width one. */
+    const asciiJoins = async (selector: string) => {
+      const texts = await page.locator(selector).allInnerTexts();
+      expect(texts.length, selector).toBeGreaterThan(0);
+      expect(texts.filter((t) => /：/.test(t)).length, selector).toBeGreaterThan(0);
+      return texts.filter((t) => /[\p{Script=Han}）」]\s*:/u.test(t));
+    };
+
+    await openRoute(page, 'Order');
+    const list = shown(page, 'Order');
+    const row = list.locator('.order-row').filter({ has: page.locator('.order-row-attrs') }).first();
+    await row.waitFor({ state: 'visible' });
+    const rowId = await row.getAttribute('data-order-id');
+    const rowSel = `[data-page="Order"] .order-row[data-order-id="${rowId}"]`;
+    expect(await asciiJoins(`${rowSel} .order-row-line, ${rowSel} .order-row-note, ${rowSel} .order-row-attrs`)).toEqual([]);
+    await expectTextFits(row.locator('.order-row-line.is-figures > span'));
+
+    await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), Number(rowId));
+    const detail = shown(page, 'OrderDetail');
+    await detail.locator('.od-chip').first().waitFor({ state: 'visible' });
+    expect(await asciiJoins('[data-page="OrderDetail"] .od-chip')).toEqual([]);
+    await expectTextFits(detail.locator('.od-chip'));
+    await page.goBack();
+    await page.goBack();
+
+    await openRoute(page, 'Statement');
+    const statement = shown(page, 'Statement');
+    await statement.locator('.st-figures').first().waitFor({ state: 'visible' });
+    expect(await asciiJoins('[data-page="Statement"] .st-product, [data-page="Statement"] .st-text-row, [data-page="Statement"] .st-figures')).toEqual([]);
+    // A figure's label and its value (in a larger type) stand side by side on one line, inside the screen.
+    const figures = await statement.locator('.st-figures > span').evaluateAll((spans) =>
+      spans.map((span) => {
+        const [label, value] = [...span.children].map((c) => c.getBoundingClientRect());
+        return { text: span.textContent, sideBySide: label!.right <= value!.left + 1 && label!.bottom > value!.top && value!.bottom > label!.top, right: value!.right };
+      }),
+    );
+    expect(figures.length).toBeGreaterThan(2);
+    for (const f of figures) expect(f, f.text ?? '').toMatchObject({ sideBySide: true });
+    for (const f of figures) expect(f.right).toBeLessThanOrEqual(390);
     app.expectNoErrors();
   });
 });

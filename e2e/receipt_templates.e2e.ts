@@ -216,7 +216,7 @@ describe('receipt templates', () => {
     });
     for (const [tag, shownNames] of [
       ['en_US', ['Standard delivery note 58mm', 'Standard delivery note 80mm']],
-      ['ko_KR', ['표준 납품서 58mm', '표준 납품서 80mm']],
+      ['ko_KR', ['표준 배송 전표 58mm', '표준 배송 전표 80mm']],
       ['zh_TW', ['標準送貨單 58mm', '標準送貨單 80mm']],
       ['zh_CN', ['标准送货单 58mm', '标准送货单 80mm']],
     ] as const) {

@@ -111,6 +111,7 @@ function statementSample(sales: boolean, labels: DocumentLabels): DocumentConten
       endDate: '2026-12-31',
       orderTypeText: t('all'),
       debtText: t('all'),
+      debtCaption: sales ? 'debt' : 'payable',
       userName: s('user'),
     },
     lines.map((l, i) => ({ ...l, order_date: '2026-12-01', order_number: `XS20261201-000${i + 1}`, order_type: OrderType.sale, partner_name: partner })),

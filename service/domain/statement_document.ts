@@ -12,7 +12,7 @@ export type StatementPrintedLine = Pick<
 >;
 
 export interface StatementDocumentOf {
-  /** The statement's name ("销售对账单", "采购对账单") in the document's language. */
+  /** The statement's name ("送货对账单", "进货对账单") in the document's language. */
   name: string;
   partnerLabel: string;
   priceOf(line: StatementPrintedLine): number;
@@ -22,6 +22,8 @@ export interface StatementDocumentOf {
   endDate: string | null;
   orderTypeText: string;
   debtText: string;
+  /** The caption of the debt total: what customers owe, or what the business owes its suppliers. */
+  debtCaption: 'debt' | 'payable';
   userName: string;
 }
 
@@ -71,7 +73,7 @@ export function statementDocument(d: StatementDocumentOf, lines: readonly Statem
       [t('totalAmount'), amount(totals.totalAmount)],
       [t('paid'), amount(totals.totalPaymentAmount)],
       [t('discount'), amount(totals.totalDiscountAmount)],
-      [t('debt'), amount(totals.totalDebtAmount)],
+      [t(d.debtCaption), amount(totals.totalDebtAmount)],
     ],
     note: '',
     footer: labelled(lang, t('tabulatedBy'), d.userName),

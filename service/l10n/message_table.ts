@@ -64,8 +64,8 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['昵称不能为空', '暱稱不能為空', 'The nickname is required', '닉네임은 필수입니다'],
   ['昵称不能超过 {0} 个字符', '暱稱不能超過 {0} 個字元', 'The nickname can be at most {0} characters', '닉네임은 최대 {0}자까지 가능합니다'],
   ['新密码不能与旧密码相同', '新密碼不能與舊密碼相同', 'The new password must differ from the old one', '새 비밀번호는 이전 비밀번호와 달라야 합니다'],
-  ['二维码无效或已过期，请刷新后重新扫码', '二維碼無效或已過期，請重新整理後再掃描', 'The QR code is invalid or has expired. Refresh it and scan again.', 'QR 코드가 유효하지 않거나 만료되었습니다. 새로 고친 후 다시 스캔하세요.'],
-  ['二维码已被确认，请刷新后重新扫码', '二維碼已被確認，請重新整理後再掃描', 'The QR code has already been confirmed. Refresh it and scan again.', '이미 확인된 QR 코드입니다. 새로 고친 후 다시 스캔하세요.'],
+  ['二维码无效或已过期，请刷新后重新扫码', 'QR 碼無效或已過期，請重新整理後再掃描', 'The QR code is invalid or has expired. Refresh it and scan again.', 'QR 코드가 유효하지 않거나 만료되었습니다. 새로 고친 후 다시 스캔하세요.'],
+  ['二维码已被确认，请刷新后重新扫码', 'QR 碼已被確認，請重新整理後再掃描', 'The QR code has already been confirmed. Refresh it and scan again.', '이미 확인된 QR 코드입니다. 새로 고친 후 다시 스캔하세요.'],
   // order books
   ['单据不存在或已被删除', '單據不存在或已被刪除', 'The order does not exist or has been deleted', '전표가 없거나 삭제되었습니다'],
   ['单据正被 {0} 编辑，请 {1} 分钟后再试', '單據正被 {0} 編輯，請 {1} 分鐘後再試', '{0} is editing this order. Try again in {1} minutes.', '{0}님이 전표를 편집 중입니다. {1}분 후에 다시 시도하세요.'],

@@ -73,7 +73,7 @@ describe('texts the service writes, in the language of the request', () => {
       'ko-KR',
       {
         note: '주문 번호 XS…',
-        template: '표준 납품서 58mm',
+        template: '표준 배송 전표 58mm',
         industries: ['식품·음료', '생활용품', '의류·신발', '철물·건축자재'],
         policy: { industryName: '식품·음료', reasons: ['상품 파손', '유통기한 임박 또는 경과', '수량 불일치', '기타'] },
         lifecycle: '식품·음료',

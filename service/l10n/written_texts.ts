@@ -10,7 +10,7 @@ export const WRITTEN_TABLES = {
   // The operation log's notes: the service's own are order numbers; others (company and user names) stay as typed.
   logNote: [['单号 {0}', '單號 {0}', 'Order no. {0}', '주문 번호 {0}']],
   // The system receipt templates' names.
-  templateName: [['标准送货单 {0}', '標準送貨單 {0}', 'Standard delivery note {0}', '표준 납품서 {0}']],
+  templateName: [['标准送货单 {0}', '標準送貨單 {0}', 'Standard delivery note {0}', '표준 배송 전표 {0}']],
   // The storefront's industries and their return reasons.
   industry: [
     ['食品饮料', '食品飲料', 'Food and drinks', '식품·음료'],

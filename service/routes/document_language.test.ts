@@ -61,7 +61,7 @@ beforeAll(async () => {
 describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request', () => {
   it.each([
     { lang: 'en-US,en;q=0.9', sales: ['Harbor Trading Delivery note', 'Customer: 杭州联华超市', 'Total amount: 1258.50', 'Paid: 1000.00', 'Made by: admin    Page 1 / 1'], receipt: ['Repay amount: 258.50'] },
-    { lang: 'ko-KR,ko;q=0.9', sales: ['Harbor Trading 배송 전표', '거래처: 杭州联华超市', '합계 금액: 1258.50', '지급: 1000.00', '작성자: admin    1 / 1 페이지'], receipt: ['상환 금액: 258.50'] },
+    { lang: 'ko-KR,ko;q=0.9', sales: ['Harbor Trading 배송 전표', '거래처: 杭州联华超市', '합계 금액: 1258.50', '결제: 1000.00', '전표 작성자: admin    1 / 1 페이지'], receipt: ['상환 금액: 258.50'] },
   ])('$lang: no Han character but the tenant\'s own, amounts with its places', async ({ lang, sales, receipt }) => {
     const texts = Object.fromEntries(await Promise.all(Object.entries(PATHS).map(async ([kind, path]) => [kind, await pdfIn(path(), lang)] as const)));
     expect(Object.fromEntries(Object.entries(texts).map(([kind, text]) => [kind, foreignHan(text)]))).toEqual({ sales: '', purchase: '', statement: '', purchaseStatement: '', receipt: '' });
@@ -78,6 +78,21 @@ describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request
     const lines = (await pdfIn(PATHS.sales(), lang)).split('\n');
     expect(lines).toEqual(expect.arrayContaining([heading, total]));
     expect(lines.some((l) => l.endsWith(page))).toBe(true);
+  });
+
+  it.each([
+    { lang: 'ko-KR', sales: '미수금', purchase: '미지급금', statement: '배송 정산서', purchaseStatement: '매입 정산서' },
+    { lang: 'zh-CN', sales: '欠款', purchase: '欠款', statement: '送货对账单', purchaseStatement: '进货对账单' },
+  ])('$lang: a debt reads as owed by the customer or owed to the supplier; the statements bear the names of their pages', async (want) => {
+    const lines = async (kind: keyof typeof PATHS) => (await pdfIn(PATHS[kind](), want.lang)).split('\n');
+    const debtCaptions = (ls: string[]) => ls.filter((l) => /^(이전 )?(미수금|미지급금)|^(上次)?欠款/.test(l)).map((l) => l.split(/[:：]/)[0]!);
+    const [sales, purchase] = [debtCaptions(await lines('sales')), debtCaptions(await lines('purchase'))];
+    expect(sales).toContain(want.sales);
+    expect(purchase).toContain(want.purchase);
+    // Where the language has two words, the purchase note never uses the customers' one.
+    expect(purchase.filter((c) => want.sales !== want.purchase && c.endsWith(want.sales))).toEqual([]);
+    expect((await lines('statement')).some((l) => l.includes(want.statement))).toBe(true);
+    expect((await lines('purchaseStatement')).some((l) => l.includes(want.purchaseStatement))).toBe(true);
   });
 
   it.each([

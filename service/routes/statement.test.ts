@@ -137,9 +137,9 @@ describe('Statement/ReportTo and PrintReport', () => {
     });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
-    expect(res.headers.get('content-disposition')).toBe(`attachment; filename="${encodeURIComponent('销售对账单_2016-03-01_2016-03-31.pdf')}"`);
+    expect(res.headers.get('content-disposition')).toBe(`attachment; filename="${encodeURIComponent('送货对账单_2016-03-01_2016-03-31.pdf')}"`);
     const text = pdfText(new Uint8Array(await res.arrayBuffer()));
-    expect(text).toContain('销售对账单');
+    expect(text).toContain('送货对账单');
     expect(text).toContain(o.customerName);
     expect(text).toContain(o.returned.orderNumber);
     expect(text).not.toContain(o.voided.orderNumber);

@@ -181,6 +181,7 @@ function registerStatementSide(app: FastifyInstance, ctx: ServiceContext, side: 
         endDate: f.endDate,
         orderTypeText: t(side.typeNames[f.orderType] ?? 'all'),
         debtText: t(DEBT_NAMES[f.debtFilter] ?? 'all'),
+        debtCaption: sales ? 'debt' : 'payable',
         userName: c.userName,
       },
       lines,

@@ -107,7 +107,7 @@ describe('labels', () => {
 
   it('the two entries of this area in every language', () => {
     expect([en, zh, zhTw, ko].map((l) => invoiceStateText(l, 'other'))).toEqual(['Other', '其他', '其他', '기타']);
-    expect([en, zh, zhTw, ko].map((l) => purchaseOrderTypeText(l, 'returnOrder'))).toEqual(['Return', '退货', '退貨', '반품처리']);
+    expect([en, zh, zhTw, ko].map((l) => purchaseOrderTypeText(l, 'returnOrder'))).toEqual(['Return', '退货', '退貨', '반품']);
   });
 
   it('a sort pair shares its field label', () => {

@@ -92,7 +92,7 @@ const wording: [string, FixedKey, string][] = [
   ['ko_KR', 'purchaseNoteLabel', '참고'],
   // One word per state wherever it is named.
   ['ko_KR', 'orderStateAudit', '승인됨'],
-  ['ko_KR', 'orderStatePosting', '포스팅됨'],
+  ['ko_KR', 'orderStatePosting', '전기됨'],
   ['ko_KR', 'scanNoCamera', '이 기기에서 카메라를 찾을 수 없습니다.'],
   ['en_US', 'scanNoCamera', 'No camera found on this device.'],
   // A chip's text holds no line break; the sales and purchase statements share the line detail's title.

@@ -117,8 +117,8 @@ describe('the receipt PDF', () => {
     ['named by the disposition', raw(200, '', { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="SK1.pdf"' }, pdf), ['SK1.pdf', 'application/pdf']],
     ['without a disposition', raw(200, '', { 'content-type': 'application/pdf' }, pdf), ['', 'application/pdf']],
     ['without a declared length (the bytes count)', raw(200, '', { 'content-type': 'application/pdf' }, pdf), ['', 'application/pdf']],
-    ['an empty body', raw(200, '', { 'content-type': 'application/pdf' }), '导出收款单报表失败: 文件内容为空'],
-    ['no content type', raw(200, '', {}, pdf), '导出收款单报表失败: 未找到 Content-Type'],
+    ['an empty body', raw(200, '', { 'content-type': 'application/pdf' }), '导出收款单报表失败：文件内容为空'],
+    ['no content type', raw(200, '', {}, pdf), '导出收款单报表失败：未找到 Content-Type'],
     ['500 with Message', raw(500, '{"Message":"模板错误"}', {}), '模板错误'],
     ['404 with an empty body', raw(404, '', {}), '导出收款单报表失败 (404)'],
   ])('%s', (_, res, expected) => {

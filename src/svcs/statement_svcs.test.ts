@@ -113,9 +113,9 @@ describe('ReportTo', () => {
   });
 
   it.each([
-    { what: 'an empty 200', status: 200, body: null, headers: { 'content-type': 'application/pdf' }, sales: '导出对账单报表失败: 文件内容为空', purchase: '导出采购对账单失败: 文件内容为空', api: false },
-    { what: 'a 200 without a type', status: 200, body: pdf, headers: {}, sales: '导出对账单报表失败: 未找到 Content-Type', purchase: '导出采购对账单失败: 未找到 Content-Type', api: false },
-    { what: 'a 404', status: 404, body: '{"message":"x"}', headers: {}, sales: '导出对账单报表失败 (404)', purchase: '导出采购对账单失败 (404)', api: true },
+    { what: 'an empty 200', status: 200, body: null, headers: { 'content-type': 'application/pdf' }, sales: '导出对账单报表失败：文件内容为空', purchase: '导出进货对账单失败：文件内容为空', api: false },
+    { what: 'a 200 without a type', status: 200, body: pdf, headers: {}, sales: '导出对账单报表失败：未找到 Content-Type', purchase: '导出进货对账单失败：未找到 Content-Type', api: false },
+    { what: 'a 404', status: 404, body: '{"message":"x"}', headers: {}, sales: '导出对账单报表失败 (404)', purchase: '导出进货对账单失败 (404)', api: true },
   ])('fails on $what with the side own text', async ({ status, body, headers, sales: salesText, purchase: purchaseText, api }) => {
     for (const [run, text] of [
       [sales, salesText],
@@ -135,7 +135,7 @@ describe('ReportTo', () => {
       throw new Error('socket hang up');
     });
     await expect(sales()).rejects.toMatchObject({ message: '导出对账单报表失败' });
-    await expect(purchase()).rejects.toMatchObject({ message: '导出采购对账单失败' });
+    await expect(purchase()).rejects.toMatchObject({ message: '导出进货对账单失败' });
   });
 });
 

@@ -5,12 +5,17 @@ import type { DialogViewProps } from '../dialog_stack';
 import { modalResult } from '../dialog_results';
 import { isLowMatch, type VoiceParsedRow } from '../../pages/voice/voice_input_logic';
 import { detailNumberText } from './voice_dialog_rules';
+import { labelColon } from '../../utils/label_colon';
 import './voice_dialogs.css';
 
 function Line({ label, value, color }: { label: string; value: string; color?: string }) {
+  const l10n = AppLocalizations.of();
   return (
     <div className="voice-detail-line">
-      <span className="voice-detail-label">{label}:</span>
+      <span className="voice-detail-label">
+        {label}
+        {labelColon(l10n).trimEnd()}
+      </span>
       <span style={color ? { color, fontWeight: 600 } : undefined}>{value}</span>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { DatesAnalysisTexts } from '../texts/dates_analysis';
+import { counted } from './counted';
 
 export const datesAnalysisEn: DatesAnalysisTexts = {
   // Quick date presets
@@ -26,6 +27,6 @@ export const datesAnalysisEn: DatesAnalysisTexts = {
   analysisChartTitleNetPurchaseAmountCompare: 'Net purchases (compare)',
   analysisComparisonSequential: 'Prev period',
   analysisCompanyFilterLabel: 'Company filter',
-  analysisCountUnitOrder: ' orders',
+  analysisOrderCount: (count) => counted(count, 'order'),
   currencyUnitYuan: 'CNY',
 };

@@ -23,6 +23,7 @@ export const homeSettingsPrintEn: HomeSettingsPrintTexts = {
 
   // Home dashboard: totals of the period and large-amount units
   homeStatDeliveryAmount: 'Delivery amount',
+  homeStatDeliveryDebtAmount: 'Debt amount',
   homeStatDeliveryReturnAmount: 'Return amount',
   homeStatPurchaseAmount: 'Purchase amount',
   homeStatPurchaseReturnAmount: 'Purchase return',

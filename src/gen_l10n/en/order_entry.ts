@@ -1,4 +1,5 @@
 import type { OrderEntryTexts } from '../texts/order_entry';
+import { counted } from './counted';
 
 export const orderEntryEn: OrderEntryTexts = {
   // Sales order entry: titles and header
@@ -101,7 +102,7 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperateSharedDraftCustomerMissing: 'Customer not filled',
   orderOperateSharedDraftOrderNumberMissing: 'Order no. not generated',
   orderOperateSharedDraftDetailsEmpty: 'No details in this draft',
-  orderOperateSharedDraftDetailsCountRows: (count) => `${count} rows`,
+  orderOperateSharedDraftDetailsCountRows: (count) => `${counted(count, 'row')}`,
   orderOperateSharedDraftLoadDraft: 'Load draft',
   orderOperateSharedDraftDeleteDraft: 'Delete draft',
   orderOperateSharedDraftContinueEditing: 'Continue editing',
@@ -129,11 +130,11 @@ export const orderEntryEn: OrderEntryTexts = {
   productSelectSelectedProductsTooltip: 'Selected items',
   productSelectVoiceInputTooltip: 'Voice input',
   productSelectNoProductFound: 'No products found',
-  productSelectOverLimitWithMax: (max) => `You can't add more than ${max} items.`,
+  productSelectOverLimitWithMax: (max) => `You can't add more than ${counted(max, 'item')}.`,
   productSelectRestrictedRemoved: 'Product is restricted and has been removed from the list.',
   productSelectFetchUpdatedProductFailed: 'Failed to fetch updated product.',
   productSelectEditProductErrorWithMessage: (message) => `Error editing product: ${message}`,
-  productSelectVoiceAddedProductsSuccessWithCount: (count) => `Added ${count} products`,
+  productSelectVoiceAddedProductsSuccessWithCount: (count) => `Added ${counted(count, 'product')}`,
   productSelectVoiceNotFoundProductsWithNames: (names) => `Not found: ${names}`,
   productSelectVoiceSkippedOverLimitWithNames: (names) => `Not added, the list is full: ${names}`,
 

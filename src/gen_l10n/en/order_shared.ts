@@ -1,4 +1,5 @@
 import type { OrderSharedTexts } from '../texts/order_shared';
+import { counted } from './counted';
 
 export const orderSharedEn: OrderSharedTexts = {
   // Order lists: loading, selection and batch actions
@@ -95,12 +96,12 @@ export const orderSharedEn: OrderSharedTexts = {
 
   // Batch state and invoice dialogs
   batchStateTitle: 'Batch Update Order Status',
-  batchStateDesc: (count) => `Update status of ${count} orders`,
+  batchStateDesc: (count) => `Update status of ${counted(count, 'order')}`,
   batchStateSelectNew: 'Select new status: ',
   batchStateHintPrint: 'Audit: Confirm the order content is correct; the document is locked after audit',
   reverseSectionTitle: 'Reverse Operations',
   batchInvoiceTitle: 'Batch Update Invoice Status',
-  batchInvoiceDesc: (count) => `Update invoice status of ${count} orders`,
+  batchInvoiceDesc: (count) => `Update invoice status of ${counted(count, 'order')}`,
   batchInvoiceSelectNew: 'Select new invoice status: ',
 
   // Refused state changes, edits and deletes

@@ -1,4 +1,5 @@
 import type { PortalTexts } from '../texts/portal';
+import { counted } from './counted';
 
 export const portalEn: PortalTexts = {
   // Portal introduction page
@@ -50,13 +51,13 @@ export const portalEn: PortalTexts = {
   portalHomeDisplayCompanyChangeButton: 'Change',
   portalHomeDisplayCompanyChangeRule: (duration) =>
     `Important: after changing the display company, you must wait ${duration} before changing again.`,
-  portalDeactivateNoticeCooldownDurationDays: (days) => `${days} days`,
-  portalDeactivateNoticeCooldownDurationMinutes: (minutes) => `${minutes} minutes`,
+  portalDeactivateNoticeCooldownDurationDays: (days) => `${counted(days, 'day')}`,
+  portalDeactivateNoticeCooldownDurationMinutes: (minutes) => `${counted(minutes, 'minute')}`,
   portalHomeDisplayCompanyBlockedCannotChange: 'Blocked by in-progress orders / pending after-sales. Display company cannot be changed.',
   portalHomeDisplayCompanyCooldownDays: (interval, remaining) =>
-    `Cannot change display company now. Only once every ${interval} days. Please try again in ${remaining} days.`,
+    `Cannot change display company now. Only once every ${counted(interval, 'day')}. Please try again in ${counted(remaining, 'day')}.`,
   portalHomeDisplayCompanyCooldownMinutes: (interval, remaining) =>
-    `Cannot change display company now. Only once every ${interval} minutes. Please try again in ${remaining} minutes.`,
+    `Cannot change display company now. Only once every ${counted(interval, 'minute')}. Please try again in ${counted(remaining, 'minute')}.`,
   portalHomeDisplayCompanyCannotChangeRetry: 'Cannot change display company now. Please try again later.',
   portalHomeDisplayCompanyPickerTitle: 'Select display company',
   portalHomeDisplayCompanyPickerNoCompaniesError: 'No companies available. Please maintain company profiles first.',
@@ -104,9 +105,9 @@ export const portalEn: PortalTexts = {
   portalIndustryChangeBlockedByCounts: (orders, returns) =>
     `There are ${orders} in-progress portal orders and ${returns} pending after-sales requests. Industry cannot be changed.`,
   portalIndustryChangeCooldownDays: (interval, remaining) =>
-    `Cannot change industry now. Only once every ${interval} days. Please try again in ${remaining} days.`,
+    `Cannot change industry now. Only once every ${counted(interval, 'day')}. Please try again in ${counted(remaining, 'day')}.`,
   portalIndustryChangeCooldownMinutes: (interval, remaining) =>
-    `Cannot change industry now. Only once every ${interval} minutes. Please try again in ${remaining} minutes.`,
+    `Cannot change industry now. Only once every ${counted(interval, 'minute')}. Please try again in ${counted(remaining, 'minute')}.`,
   portalIndustryChangeSameAsCurrent: 'The selected industry is the same as the current one. Please select another industry.',
   portalIndustryChangeOnlyOneAvailable: 'Only one industry is available and it matches the current one. No changes can be made.',
 
@@ -123,15 +124,15 @@ export const portalEn: PortalTexts = {
   portalDeactivateNoticeCooldownRestrictionTitle: 'Deactivation cooldown',
   portalDeactivateNoticeCooldownTextAvailable: (duration) =>
     `The portal can be disabled now. After disabling, you can only disable it again once within ${duration}.`,
-  portalDeactivateNoticeCooldownTextRemainingDays: (days) => `You can disable the portal again in ${days} days.`,
-  portalDeactivateNoticeCooldownTextRemainingMinutes: (minutes) => `You can disable the portal again in ${minutes} minutes.`,
+  portalDeactivateNoticeCooldownTextRemainingDays: (days) => `You can disable the portal again in ${counted(days, 'day')}.`,
+  portalDeactivateNoticeCooldownTextRemainingMinutes: (minutes) => `You can disable the portal again in ${counted(minutes, 'minute')}.`,
   portalDeactivateNoticeCurrentlyUnavailableTitle: 'Cannot disable right now',
   portalDeactivateNoticeCurrentlyUnavailableContent: (orders, returns) =>
     `There are ${orders} in-progress portal orders and ${returns} pending after-sales requests. Please resolve them before disabling.`,
   portalDeactivateNoticeUnavailableBlocking:
     'There are in-progress orders or pending after-sales requests. The portal cannot be disabled.',
-  portalDeactivateNoticeUnavailableWaitDays: (days) => `Not eligible to disable yet. Please wait ${days} days.`,
-  portalDeactivateNoticeUnavailableWaitMinutes: (minutes) => `Not eligible to disable yet. Please wait ${minutes} minutes.`,
+  portalDeactivateNoticeUnavailableWaitDays: (days) => `Not eligible to disable yet. Please wait ${counted(days, 'day')}.`,
+  portalDeactivateNoticeUnavailableWaitMinutes: (minutes) => `Not eligible to disable yet. Please wait ${counted(minutes, 'minute')}.`,
   portalDeactivateNoticeUnavailableRetry: 'Not eligible to disable yet. Please try again later.',
   portalDeactivateNoticeConfirmDeactivateButton: 'Confirm disable',
 
@@ -175,7 +176,7 @@ export const portalEn: PortalTexts = {
   // Order review page
   portalOrderReviewItemCountRangeWithTotal: (from, to, total) => `Showing ${from}-${to} of ${total}`,
   portalOrderReviewReplyEmpty: 'Please enter a reply',
-  portalOrderReviewReplyTooLong: (max) => `Reply must be within ${max} characters`,
+  portalOrderReviewReplyTooLong: (max) => `Reply must be within ${counted(max, 'character')}`,
   portalOrderReviewLoadFailed: 'Failed to load order review. Please try again later.',
 
   // Return requests: records and review

@@ -1,4 +1,5 @@
 import type { PortalOrdersTexts } from '../texts/portal_orders';
+import { counted } from './counted';
 
 export const portalOrdersEn: PortalOrdersTexts = {
   // Portal order list
@@ -120,8 +121,8 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDetailPriceAdjustedDown: 'Down',
   portalOrderDetailPriceAdjustedChanged: 'Changed',
   portalOrderDetailItemShipmentSummarySingle: '1 shipment for this item',
-  portalOrderDetailItemShipmentSummarySplit: (count) => `Split into ${count} shipments`,
-  portalOrderDetailItemShipmentSummarySplitWithDiffPrice: (count) => `Split into ${count} shipments · different prices`,
+  portalOrderDetailItemShipmentSummarySplit: (count) => `Split into ${counted(count, 'shipment')}`,
+  portalOrderDetailItemShipmentSummarySplitWithDiffPrice: (count) => `Split into ${counted(count, 'shipment')} · different prices`,
   portalOrderDetailShipmentLabel: (index) => `Shipment ${index}`,
   portalOrderDetailShipmentLabelWithOrderNo: (index, orderNo) => `Shipment ${index}  ${orderNo}`,
 
@@ -138,7 +139,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDriverPhoneLabel: 'Driver phone: ',
   portalOrderTruckNumberLabel: 'Truck: ',
   portalOrderReceiptImagesTitle: 'Receipt images',
-  portalOrderReceiptImageCount: (count) => `${count} photos`,
+  portalOrderReceiptImageCount: (count) => `${counted(count, 'photo')}`,
   portalOrderReceiptImageIndexLabel: (index) => `Image ${index}`,
   portalOrderReceiptTapToViewLarge: 'Tap to view',
   portalOrderReceiptGalleryTitleWithOrderNo: (orderNo) => `Receipt images ${orderNo}`,

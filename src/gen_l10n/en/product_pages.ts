@@ -1,4 +1,5 @@
 import type { ProductPagesTexts } from '../texts/product_pages';
+import { counted } from './counted';
 
 export const productPagesEn: ProductPagesTexts = {
   // Product add page
@@ -53,7 +54,7 @@ export const productPagesEn: ProductPagesTexts = {
   productImageValidationMinDimensionsWithMinAndCurrent: (minWidth, minHeight, width, height) =>
     `Image must be at least ${minWidth}×${minHeight}px (current: ${width}×${height}).`,
   productImagesEditorHintWithMaxImagesAndMaxKb: (maxImages, maxKb) =>
-    `Up to ${maxImages} images; each ≤ ${maxKb}KB; jpg/png; long-press and drag to reorder; the first one is the main image.`,
+    `Up to ${counted(maxImages, 'image')}; each ≤ ${maxKb}KB; jpg/png; long-press and drag to reorder; the first one is the main image.`,
 
   // Product list: delete and reference documents
   productDeleteFailedWithMessage: (message) => `Failed to delete product: ${message}`,

@@ -1,4 +1,5 @@
 import type { ProductsPartnersTexts } from '../texts/products_partners';
+import { counted } from './counted';
 
 export const productsPartnersEn: ProductsPartnersTexts = {
   // Product list page
@@ -23,10 +24,10 @@ export const productsPartnersEn: ProductsPartnersTexts = {
 
   // Product list: batch dialogs (state, stock alert limits, portal visibility)
   productBatchChangeStateTitle: 'Batch change status',
-  productBatchChangeStateSubtitle: (count) => `Selected ${count} products`,
+  productBatchChangeStateSubtitle: (count) => `Selected ${counted(count, 'product')}`,
   productBatchSelectNewState: 'Select new status',
   productBatchStockAlertTitle: 'Batch stock alert',
-  productBatchSelectedProducts: (count) => `Selected ${count} products`,
+  productBatchSelectedProducts: (count) => `Selected ${counted(count, 'product')}`,
   productBatchStockAlertHint: 'Tip: After setting min/max stock, alerts will be shown when stock is out of range.',
   productBatchLeaveBlankNoChange: 'Leave blank to keep unchanged',
   productBatchNonNegativeNumberRequired: 'Please enter a non-negative number',
@@ -304,8 +305,8 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   customerPriceAddResetSelectionTooltip: 'Reset selection',
   customerPriceAddPleaseSelectProducts: 'Please select products',
   customerPriceAddPleaseSelectCustomers: 'Please select customers',
-  customerPriceAddConfirmSelectionProductsWithCount: (count) => `Confirm (${count} products)`,
-  customerPriceAddConfirmSelectionCustomersWithCount: (count) => `Confirm (${count} customers)`,
+  customerPriceAddConfirmSelectionProductsWithCount: (count) => `Confirm (${counted(count, 'product')})`,
+  customerPriceAddConfirmSelectionCustomersWithCount: (count) => `Confirm (${counted(count, 'customer')})`,
   productSelectorSearchLabel: 'Search products (code/name)',
   customerSelectorSearchLabel: 'Search customers (name/contact/phone)',
   customerSelectorNoResults: 'No matching customers',

@@ -1,4 +1,5 @@
 import type { ReceiptTemplatesTexts } from '../texts/receipt_templates';
+import { counted } from './counted';
 
 export const receiptTemplatesEn: ReceiptTemplatesTexts = {
   // Template list: hints, empty state, rows and row menu
@@ -9,7 +10,7 @@ export const receiptTemplatesEn: ReceiptTemplatesTexts = {
   receiptTemplatePageEmptyTitle: 'No templates',
   receiptTemplatePageEmptyDesc: 'Tap Sync to fetch from server, or create a new template.',
   receiptTemplatePageUpdatedAt: (updatedAt) => `Updated: ${updatedAt}`,
-  receiptTemplatePageFieldCount: (count) => `${count} fields`,
+  receiptTemplatePageFieldCount: (count) => `${counted(count, 'field')}`,
   receiptTemplatePageMenuCopy: 'Copy',
   receiptTemplatePageMenuRename: 'Rename',
   receiptTemplatePageMenuPersistI18nMigrationOnce: 'Write migration locally (one-time, not uploaded)',

@@ -1,4 +1,5 @@
 import type { SettingsAdminTexts } from '../texts/settings_admin';
+import { counted } from './counted';
 
 export const settingsAdminEn: SettingsAdminTexts = {
   // Settings hub: print and order settings entries
@@ -64,7 +65,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
   otherPropertySectionProduct: 'Product',
   otherPropertySectionOrder: 'Document',
   otherPropertySectionSupplier: 'Supplier',
-  commonMaxLengthExceeded: (max) => `Max ${max} chars`,
+  commonMaxLengthExceeded: (max) => `Max ${counted(max, 'char')}`,
 
   // Document templates and the template picker
   reportConfigIntro: 'Templates for system and remote printing.',
@@ -284,7 +285,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
   // Feedback add and edit pages: images
   feedbackAddImageButton: 'Add image',
   feedbackDragToEnd: 'Drag to end',
-  feedbackMaxImagesTip: (max) => `You can select up to ${max} images`,
+  feedbackMaxImagesTip: (max) => `You can select up to ${counted(max, 'image')}`,
   feedbackImageExtOnlyJpgPng: 'Only JPG/PNG are supported',
   feedbackImageCompressTooLargeTip: 'Image is still too large after compression. Please choose another one.',
   feedbackImageSingleTooLargeTip: 'Each image must be ≤ 300KB',

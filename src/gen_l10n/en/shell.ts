@@ -1,4 +1,5 @@
 import type { ShellTexts } from '../texts/shell';
+import { counted } from './counted';
 
 export const shellEn: ShellTexts = {
   // Sign-in words shared by several pages
@@ -109,7 +110,7 @@ export const shellEn: ShellTexts = {
   permStockDetail: 'Stock Detail',
   permStockAlert: 'Stock Alert',
   permResetInventory: 'Reset Stock',
-  permSalesman: 'Salesperson',
+  permSalesman: 'Salesman',
   permBindUser: 'Bind User',
   permSuggest: 'Suggestion',
   permSettings: 'Settings',
@@ -164,7 +165,7 @@ export const shellEn: ShellTexts = {
   dateRangeEndBeforeStartAdjusted: (date) => `End date cannot be earlier than start date. Adjusted to ${date}.`,
   dateRangeStartNotEarlierThan: (date) => `Start date cannot be earlier than ${date}. Please reselect the date range.`,
   dateRangeMaxYears: (_years) => 'Date range cannot exceed 5 years. Please reselect.',
-  dateRangeMaxYearsEndAdjusted: (years, date) => `Max range is ${years} years. End date adjusted to ${date}.`,
+  dateRangeMaxYearsEndAdjusted: (years, date) => `Max range is ${counted(years, 'year')}. End date adjusted to ${date}.`,
 
   // Map navigation and copying an address or phone number
   mapLauncherSelectMapAppTitle: 'Select map app',
@@ -213,6 +214,6 @@ export const shellEn: ShellTexts = {
   viewOrdersButton: 'View orders',
   fullscreenViewTooltip: 'Full screen',
   commonTenThousandUnit: '×10k',
-  commonCountDays: (days) => `${days} days`,
+  commonCountDays: (days) => `${counted(days, 'day')}`,
   commonSectionSizeInfo: 'Size & dimensions',
 };

@@ -1,4 +1,5 @@
 import type { StatisticsTexts } from '../texts/statistics';
+import { counted } from './counted';
 
 export const statisticsEn: StatisticsTexts = {
   // Sales and purchase statistics: sort fields and refresh
@@ -42,13 +43,13 @@ export const statisticsEn: StatisticsTexts = {
   // Analysis detail pages: date range checks, comparison, alert banner and summary grid
   analysisDateStartAfterEndError: 'Start date cannot be later than end date.',
   analysisDateEndAfterTodayError: 'End date cannot be later than today.',
-  analysisDateRangeTooLargeError: (days, maxDays) => `Date range too large: ${days} days\nMax supported: ${maxDays} days`,
-  analysisDateRangeDaysSelected: (days, maxDays) => `Selected ${days} ${days === 1 ? 'day' : 'days'} (max ${maxDays})`,
+  analysisDateRangeTooLargeError: (days, maxDays) => `Date range too large: ${counted(days, 'day')}\nMax supported: ${counted(maxDays, 'day')}`,
+  analysisDateRangeDaysSelected: (days, maxDays) => `Selected ${counted(days, 'day')} (max ${maxDays})`,
   selectDateHelpText: (label) => `Select ${label}`,
   analysisLoadingChartData: 'Loading chart data...',
   analysisComparisonYearOverYear: 'YoY',
   analysisComparePeriodWithType: (type) => `Compare (${type})`,
-  analysisReturnRateExceededAlertCount: (count) => `Return rate exceeded threshold at ${count} points`,
+  analysisReturnRateExceededAlertCount: (count) => `Return rate exceeded threshold at ${counted(count, 'point')}`,
   analysisThresholdLabel: (threshold) => `Threshold: ${threshold}`,
   analysisSummaryCurrentTotal: 'Current total',
   analysisSummaryCompareTotal: 'Compare total',
@@ -110,14 +111,14 @@ export const statisticsEn: StatisticsTexts = {
   customerDebtTotalDebtLabel: 'Total receivable',
   customerDebtHighRiskCustomersLabel: 'High-risk customers',
   customerDebtDetailNoRankingData: 'No ranking data',
-  customerDebtDetailShownAllCustomers: (count) => `Showing all ${count} customers`,
+  customerDebtDetailShownAllCustomers: (count) => `Showing all ${counted(count, 'customer')}`,
   customerDebtDetailLoadMoreStatus: (loaded, total) => `Loaded ${loaded}/${total}`,
   unspecifiedCustomer: 'Unspecified customer',
   customerDebtRiskHigh: 'High risk',
   customerDebtRiskMedium: 'Medium risk',
   customerDebtReceivableLabel: 'Receivable',
   customerDebtSalesOrdersLabel: 'Sales orders',
-  commonCountOrders: (count) => `${count} orders`,
+  commonCountOrders: (count) => `${counted(count, 'order')}`,
   customerDebtSalesTotalLabel: 'Sales total',
   customerDebtReturnTotalLabel: 'Return total',
   customerDebtReturnRateLabel: 'Return rate',
@@ -168,7 +169,7 @@ export const statisticsEn: StatisticsTexts = {
   supplierDebtDetailSummaryFinanceTitle: 'Financial summary',
   supplierDebtDetailSummaryRiskTitle: 'Risk summary',
   supplierDebtHighRiskSuppliersLabel: 'High-risk suppliers',
-  supplierDebtDetailShownAllSuppliersWithTotal: (count) => `Showing all ${count} suppliers`,
+  supplierDebtDetailShownAllSuppliersWithTotal: (count) => `Showing all ${counted(count, 'supplier')}`,
   supplierDebtUnspecifiedSupplierName: 'Unspecified supplier',
   payableAmountLabel: 'Payables',
   paymentRateLabel: 'Payment rate',
@@ -259,8 +260,8 @@ export const statisticsEn: StatisticsTexts = {
 
   // Shared by the product analysis pages
   analysisSummaryTotalProductsLabel: 'Total products',
-  analysisTotalProductsWithCount: (count) => `Total ${count} products`,
-  analysisShownAllProductsWithTotal: (count) => `Shown all ${count} products`,
+  analysisTotalProductsWithCount: (count) => `Total ${counted(count, 'product')}`,
+  analysisShownAllProductsWithTotal: (count) => `Shown all ${counted(count, 'product')}`,
   analysisSalesReturnSubtitleWithCounts: (category, sales, returns) =>
     `${category} | Sales: ${sales} | Returns: ${returns}`,
   analysisSalesOrderCountLabel: 'Sales orders',

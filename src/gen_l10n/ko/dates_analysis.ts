@@ -26,6 +26,6 @@ export const datesAnalysisKo: DatesAnalysisTexts = {
   analysisChartTitleNetPurchaseAmountCompare: '순매입(비교)',
   analysisComparisonSequential: '이전 기간',
   analysisCompanyFilterLabel: '회사 필터',
-  analysisCountUnitOrder: '주문',
+  analysisOrderCount: (count) => `${count}건`,
   currencyUnitYuan: '위안',
 };

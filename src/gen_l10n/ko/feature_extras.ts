@@ -75,12 +75,12 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   orderBatchOperationTooltip: '일괄 작업',
   orderBatchDeleteButton: '삭제',
   orderListEmpty: '데이터 없음',
-  orderFooterStatsTitle: '스탯',
+  orderFooterStatsTitle: '통계',
   filterSectionOther: '기타',
   filterSectionSort: '정렬',
   filterLabelCompany: '회사 정보',
   sortFieldDefault: '기본',
-  batchOneClickPostingButton: '일괄포스팅',
+  batchOneClickPostingButton: '일괄 전기',
 
   // Purchase order detail card and lines
   orderDetailRetryButton: '새로고침',
@@ -89,7 +89,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   orderBaseInfoTotalArea: '면적',
   orderBaseInfoTotalVolume: '용량',
   orderBaseInfoTotalAmount: '금액',
-  orderBaseInfoPaymentAmount: '지불 완료',
+  orderBaseInfoPaymentAmount: '결제 금액',
   orderBaseInfoNote: '참고',
   orderBaseInfoCustomFieldsTitle: '사용자 정의 필드',
   orderBaseInfoSalesman: '영업',
@@ -105,7 +105,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
 
   // Debt, repayment and statement pages
   companyLabel: '회사 정보',
-  customerLabel: '고객',
+  customerLabel: '거래처',
   purchaseCompanyLabel: '회사 정보',
   purchaseNoteLabel: '참고',
   companyFieldLabel: '회사 정보',
@@ -114,10 +114,10 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   statementListItemPurchasePriceShort: '비용',
   customerRepayTypeSalesShort: '배송',
   supplierRepayTypePurchaseShort: '매입',
-  supplierRepayTypeReturnShort: '반품처리',
-  debtOrderTypeReturn: '반품처리',
-  debtOrderNoOrdersNeedRepay: '상환할 미수 전표가 없습니다',
-  debtOrderTitleWithCustomer: (name) => `미수 주문 (${name})`,
+  supplierRepayTypeReturnShort: '반품',
+  debtOrderTypeReturn: '반품',
+  debtOrderNoOrdersNeedRepay: '상환할 미결제 전표가 없습니다',
+  debtOrderTitleWithCustomer: (name) => `미수 전표 (${name})`,
   repayOrderTitleWithCustomer: (name) => `상환 전표 (${name})`,
   repayAmountShortLabel: '상환',
   sortFieldRepayAmount: '상환 금액',
@@ -130,8 +130,8 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   // Statistics pages
   filterSectionCompany: '회사 정보',
   orderStatsGroupCategory: '카테고리',
-  orderStatsGroupCustomer: '고객',
-  orderStatsGroupProduct: '제품',
+  orderStatsGroupCustomer: '거래처',
+  orderStatsGroupProduct: '상품',
   orderStatsGroupSalesman: '세일즈맨',
   purchaseStatsPageTitle: '매입 통계',
 
@@ -155,7 +155,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
 
   // Company, document templates, users and audit log
   otherPropertyTitle: '커스텀 필드',
-  otherPropertySectionCustomer: '고객',
+  otherPropertySectionCustomer: '거래처',
   otherPropertySectionCompany: '회사 정보',
   reportConfigTitle: '문서 템플릿',
   reportConfigSectionDelivery: '배송 업무',

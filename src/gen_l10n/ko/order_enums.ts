@@ -3,5 +3,5 @@ import type { OrderEnumsTexts } from '../texts/order_enums';
 export const orderEnumsKo: OrderEnumsTexts = {
   // Invoice state and purchase order type labels
   invoiceStateOther: '기타',
-  purchaseOrderTypeReturn: '반품처리',
+  purchaseOrderTypeReturn: '반품',
 };

@@ -3,16 +3,16 @@ import type { OrderPagesTexts } from '../texts/order_pages';
 export const orderPagesKo: OrderPagesTexts = {
   // Order state and order type names
   orderStateAll: '전체',
-  orderStatePosting: '포스팅됨',
+  orderStatePosting: '전기됨',
   orderStateInvalid: '무효',
   orderStateAudit: '승인됨',
-  orderTypeSalesShort: '판매',
+  orderTypeSalesShort: '배송',
   orderTypeReturnShort: '반품',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
   orderSearchHint: '주문 번호, 작성자, 코드, 상품명 검색',
   orderItemCustomer: (name) => `거래처: ${name}`,
-  orderItemSupplier: (name) => `공급처: ${name}`,
+  orderItemSupplier: (name) => `공급업체: ${name}`,
   orderItemQuantity: (quantity) => `수량: ${quantity}`,
   orderItemProductAttr: '상품 속성: ',
   orderBatchNeedSelectWarning: '먼저 변경할 주문을 선택하세요',
@@ -20,7 +20,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderEditPortalConfirmMessage: (portalOrderNo) => `이 주문은 포털 주문입니다 (번호: ${portalOrderNo}). 정말 수정하시겠습니까?`,
   orderDeletePortalWarning: (portalOrderNo) =>
     `이 주문은 포털 주문입니다 (번호: ${portalOrderNo}). 삭제하면 포털 주문 상태가 되돌아갑니다. 계속하시겠습니까?`,
-  orderCannotDeleteAudited: '승인된 납품서는 삭제할 수 없습니다',
+  orderCannotDeleteAudited: '승인된 배송 전표는 삭제할 수 없습니다',
   orderCannotDeletePortalDelivering: '배송 중인 포털 주문은 삭제할 수 없습니다',
   orderCannotDeletePortalFinished: '서명/취소/종료/반품된 포털 주문은 삭제할 수 없습니다',
   orderCannotDeletePortalReturn: '포털 반품 주문은 삭제할 수 없습니다',

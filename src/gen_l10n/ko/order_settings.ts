@@ -69,7 +69,7 @@ export const orderSettingsKo: OrderSettingsTexts = {
   // Pricing rules
   orderSettingAutoSavePriceTitle: '거래처 가격 자동 저장',
   orderSettingAutoSavePriceDesc: '참고: 주문을 저장할 때 상품 가격을 해당 거래처의 가격으로 기록합니다.',
-  orderSettingOnePriceTitle: '고객별 가격',
+  orderSettingOnePriceTitle: '거래처별 가격',
   orderSettingOnePriceDesc: '참고: 거래처를 선택하면 그 거래처에 마지막으로 적용한 가격을 사용합니다.',
   orderSettingOrderSaveUnitPriceTitle: '저장 시 상품 가격 업데이트',
   orderSettingOrderSaveUnitPriceDesc: '참고: 켜면 주문을 저장할 때 상품 정보의 가격도 업데이트됩니다.',

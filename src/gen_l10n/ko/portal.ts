@@ -6,13 +6,13 @@ export const portalKo: PortalTexts = {
   portalIntroSectionIntroTitle: '포털 소개',
   portalIntroIntroCardTitle: '고객 셀프 주문',
   portalIntroIntroCardContent:
-    'Zelto 포털로 제품을 소개하고, 고객 주문을 받고, 주문 데이터를 동기화할 수 있습니다. 활성화 후 고객은 포털 앱에서 QR 코드를 스캔하여 회사와 연결하고 주문할 수 있습니다.',
+    'Zelto 포털로 상품을 소개하고, 고객 주문을 받고, 주문 데이터를 동기화할 수 있습니다. 활성화 후 고객은 포털 앱에서 QR 코드를 스캔하여 회사와 연결하고 주문할 수 있습니다.',
   portalIntroFeatureInstallTitle: '설치',
   portalIntroFeatureInstallContent: '앱 스토어에서 “Zelto 포털”을 검색하여 설치하세요.',
   portalIntroFeatureBindTitle: 'QR 연결',
   portalIntroFeatureBindContent: '고객은 회사 QR 코드 또는 고객 전용 QR 코드를 스캔하여 회사와 연결할 수 있습니다.',
-  portalIntroFeatureBrowseTitle: '제품 둘러보기',
-  portalIntroFeatureBrowseContent: '포털에 표시된 제품과 가격을 확인할 수 있습니다.',
+  portalIntroFeatureBrowseTitle: '상품 둘러보기',
+  portalIntroFeatureBrowseContent: '포털에 표시된 상품과 가격을 확인할 수 있습니다.',
   portalIntroFeatureOrderTitle: '주문하기',
   portalIntroFeatureOrderContent: '언제 어디서나 장바구니에 담고 주문을 제출할 수 있습니다.',
   portalIntroFeatureManageTitle: '주문 관리',
@@ -20,7 +20,7 @@ export const portalKo: PortalTexts = {
   portalIntroSectionStatusTitle: '상태',
   portalIntroStatusActivated: '활성화됨',
   portalIntroStatusNotActivated: '활성화되지 않음',
-  portalIntroStatusHintNotActivated: '활성화 후 고객은 포털 앱에서 제품을 탐색하고 주문할 수 있습니다.',
+  portalIntroStatusHintNotActivated: '활성화 후 고객은 포털 앱에서 상품을 탐색하고 주문할 수 있습니다.',
   portalIntroSectionWorkflowTitle: '이용 절차',
   portalIntroWorkflowContent:
     '1. 포털을 활성화하고 업종을 선택합니다.\n2. 고객이 앱 스토어에서 포털 앱을 설치합니다.\n3. 고객이 포털 앱에서 QR 코드를 스캔하여 회사와 연결합니다.\n4. 활성화 후 업종, QR 코드, 반품 유효 기간, 주문 금지 및 포털 비활성화를 관리할 수 있습니다.',
@@ -80,7 +80,7 @@ export const portalKo: PortalTexts = {
   portalHomeReturnPolicyTitle: '반품 유효 기간',
   portalHomeReturnPolicySubtitle: '고객이 반품을 신청할 수 있는 유효 기간을 설정합니다.',
   portalHomeOrderingDisableSubtitleBase:
-    '주문을 금지하면 고객은 제품을 둘러보거나 새 주문을 할 수 없지만 주문 내역은 확인할 수 있습니다.',
+    '주문을 금지하면 고객은 상품을 둘러보거나 새 주문을 할 수 없지만 주문 내역은 확인할 수 있습니다.',
   portalHomeDeactivateTitle: '포털 비활성화',
   portalHomePortalClosedSuccess: '포털이 비활성화되었습니다',
 
@@ -112,7 +112,7 @@ export const portalKo: PortalTexts = {
 
   // Deactivation notice page
   portalDeactivateNoticeTopWarning:
-    '포털을 비활성화하면 고객은 더 이상 포털에서 제품을 둘러보거나 새 주문을 할 수 없습니다. 새 주문을 일시적으로 중단하려는 것이 아니라 기능을 비활성화하려는 것인지 확인하세요.',
+    '포털을 비활성화하면 고객은 더 이상 포털에서 상품을 둘러보거나 새 주문을 할 수 없습니다. 새 주문을 일시적으로 중단하려는 것이 아니라 기능을 비활성화하려는 것인지 확인하세요.',
   portalDeactivateNoticePauseNewOrdersTitle: '신규 주문만 일시 중단',
   portalDeactivateNoticePauseNewOrdersContent:
     '먼저 “주문 금지”를 사용하는 것을 권장합니다. 고객은 새 주문을 할 수 없지만 주문 내역과 설정은 그대로 유지됩니다.',

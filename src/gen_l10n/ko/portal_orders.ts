@@ -126,7 +126,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
   // Order detail: delivery information card
   portalOrderDeliveryInfoCardTitle: '배송 업무',
   portalOrderDeliveryBatchSummary: (active, limit, total) => `활성 ${active}/${limit} · 총 ${total}`,
-  portalOrderDeliveryRelatedOrdersTitle: '관련 납품서',
+  portalOrderDeliveryRelatedOrdersTitle: '관련 배송 전표',
   portalOrderDeliveryShipmentIndexLabel: (index) => `배치 ${index}`,
   portalOrderDeliveryBilledAtWithValue: (time) => `청구일: ${time}`,
   portalOrderDeliveryMethodExpress: '택배',

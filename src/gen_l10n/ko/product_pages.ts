@@ -63,7 +63,7 @@ export const productPagesKo: ProductPagesTexts = {
   productRefDocsLoadFailedWithMessage: (message) => `참조 문서를 불러오지 못했습니다: ${message}`,
   productRefDocsLoadMoreFailedWithMessage: (message) => `더 이상 로드하지 못했습니다: ${message}`,
   productRefDocsEmpty: '참조 문서가 없습니다',
-  productRefDocsDocTypeSales: '판매',
+  productRefDocsDocTypeSales: '배송',
   productRefDocsDocTypePurchase: '매입',
   productRefDocsTotalPrefix: '총계',
   productRefDocsTotalSuffix: '건',

@@ -32,7 +32,7 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
   // Copying a template
   receiptTemplatePageSystemTemplateCopiedHint: '시스템 템플릿을 복사했습니다. 편집한 후 저장하세요.',
   receiptTemplatePageCopyInitialName: (templateName) => `복사 - ${templateName}`,
-  receiptTemplateSystemStandardName: (paper) => `표준 납품서 ${paper}`,
+  receiptTemplateSystemStandardName: (paper) => `표준 배송 전표 ${paper}`,
   receiptTemplatePageCopyCanceled: '복사가 취소되었습니다.',
 
   // Renaming a template
@@ -76,7 +76,7 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
 
   // Designer: badges, groups, sizes and save results
   receiptTemplatePageDefaultBadge: '기본',
-  receiptTemplateFieldGroupCustomer: '고객',
+  receiptTemplateFieldGroupCustomer: '거래처',
   receiptTemplateFieldGroupDetails: '명세',
   receiptTemplateFieldGroupOther: '기타',
   receiptTemplateFontSizeLarge: '크게',

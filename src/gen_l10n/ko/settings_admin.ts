@@ -10,10 +10,10 @@ export const settingsAdminKo: SettingsAdminTexts = {
   configNavColumnNoteTitle: '열 이름',
   configNavColumnNoteDesc: '문서 열',
   configNavOtherPropertyTitle: '사용자 정의 필드',
-  configNavOtherPropertyDescInventory: '제품/문서/고객/회사/공급업체',
+  configNavOtherPropertyDescInventory: '상품/문서/거래처/회사/공급업체',
 
   // Order settings page: volume and dimension columns
-  orderSettingDisplayVolumeDesc: '참고: 제품에 부피 필드를 추가합니다.',
+  orderSettingDisplayVolumeDesc: '참고: 상품에 부피 필드를 추가합니다.',
   orderSettingDisplayVolumeSubTitle: '부피 소계 표시',
   orderSettingDisplayVolumeSubDesc: '부피 소계 = 부피 × 수량',
   orderSettingDisplayLengthWidthHeightTitle: '길이/너비/높이 열 표시',
@@ -21,19 +21,19 @@ export const settingsAdminKo: SettingsAdminTexts = {
   orderSettingCalcVolumeDesc: '부피 = 길이 × 너비 × 높이 (길이/너비/높이 열 필요)',
 
   // Order settings page: what saving an order updates
-  orderSettingProductNameNoRepeatTitle: '제품 이름 중복 금지',
-  orderSettingProductNameNoRepeatDesc: '참고: 사용하면 제품 이름이 중복될 수 없습니다.',
-  orderSettingNoSaveCustomerTitle: '고객 자동 저장 안 함',
-  orderSettingNoSaveCustomerDesc: '참고: 사용하면 주문을 저장해도 고객 정보가 업데이트되지 않습니다.',
-  orderSettingNoSaveProductTitle: '제품 자동 저장 안 함',
-  orderSettingNoSaveProductNoteTitle: '제품 메모 자동 저장 안 함',
+  orderSettingProductNameNoRepeatTitle: '상품 이름 중복 금지',
+  orderSettingProductNameNoRepeatDesc: '참고: 사용하면 상품 이름이 중복될 수 없습니다.',
+  orderSettingNoSaveCustomerTitle: '거래처 자동 저장 안 함',
+  orderSettingNoSaveCustomerDesc: '참고: 사용하면 주문을 저장해도 거래처 정보가 업데이트되지 않습니다.',
+  orderSettingNoSaveProductTitle: '상품 자동 저장 안 함',
+  orderSettingNoSaveProductNoteTitle: '상품 메모 자동 저장 안 함',
   orderSettingNoSaveSupplierTitle: '공급업체 자동 저장 안 함',
   orderSettingDisableSaveSuggestTitle: '빠른 메모 자동 저장 안 함',
   orderSettingDisableEditOrderCreatorTitle: '주문 작성자 수정 금지',
   orderSettingDisableEditOrderCreatorDesc: '주문 작성자 필드가 읽기 전용이 되며, 미리 채워진 로그인 사용자 이름이 유지됩니다',
   orderSettingOrderSalesmanUserPriorityTitle: '주문 시 사용자에 연결된 영업 담당자 우선',
   orderSettingOrderSalesmanUserPriorityDesc:
-    '고객을 선택해도 사용자에 연결된 영업 담당자가 바뀌지 않습니다. 연결되지 않은 경우 고객의 영업 담당자가 적용됩니다',
+    '거래처를 선택해도 사용자에 연결된 영업 담당자가 바뀌지 않습니다. 연결되지 않은 경우 거래처의 영업 담당자가 적용됩니다',
 
   // Order settings page: draft mode
   orderSettingDraftManualTitle: '수동 저장',
@@ -45,22 +45,22 @@ export const settingsAdminKo: SettingsAdminTexts = {
 
   // Order settings page: product images and stock alerts
   orderSettingProductImagesRiskHint:
-    '팁: 제품 이미지를 사용하면 제품 정보를 일관되게 유지해야 합니다. 그렇지 않으면 과거 문서의 이미지가 정확하지 않을 수 있습니다.',
+    '팁: 상품 이미지를 사용하면 상품 정보를 일관되게 유지해야 합니다. 그렇지 않으면 과거 문서의 이미지가 정확하지 않을 수 있습니다.',
   orderSettingProductImagesPortalLockHint:
-    '포털이 활성화되어 있습니다. 데스크톱과 모바일의 제품 이미지 스위치는 강제로 켜져 있어 여기서 끌 수 없습니다. 미리보기는 계속 설정할 수 있습니다.',
-  orderSettingEnableProductImagePcTitle: '제품 이미지 사용 (데스크톱)',
-  orderSettingEnableProductImagePcDesc: '참고: 데스크톱의 제품 이미지에만 적용됩니다.',
+    '포털이 활성화되어 있습니다. 데스크톱과 모바일의 상품 이미지 스위치는 강제로 켜져 있어 여기서 끌 수 없습니다. 미리보기는 계속 설정할 수 있습니다.',
+  orderSettingEnableProductImagePcTitle: '상품 이미지 사용 (데스크톱)',
+  orderSettingEnableProductImagePcDesc: '참고: 데스크톱의 상품 이미지에만 적용됩니다.',
   orderSettingEnableProductImagePreviewTitle: '이미지 미리보기 사용 (데스크톱)',
   orderSettingEnableProductImagePreviewDesc: '참고: 데스크톱의 이미지 미리보기에만 적용됩니다.',
-  orderSettingEnableProductImageAppTitle: '제품 이미지 사용 (모바일)',
-  orderSettingEnableProductImageAppDesc: '참고: 모바일 제품 목록의 썸네일에 적용됩니다.',
+  orderSettingEnableProductImageAppTitle: '상품 이미지 사용 (모바일)',
+  orderSettingEnableProductImageAppDesc: '참고: 모바일 상품 목록의 썸네일에 적용됩니다.',
   orderSettingEnableStockAlertTitle: '재고 알림 사용',
   orderSettingEnableStockAlertDesc: '참고: 사용하면 재고가 최소치 미만이거나 최대치를 초과할 때 시스템이 알림을 보냅니다.',
 
   // Column labels and custom field labels
   columnNoteSectionTitle: '상세 열',
   columnNoteFieldProductNumber: '품번',
-  otherPropertySectionProduct: '제품',
+  otherPropertySectionProduct: '상품',
   otherPropertySectionOrder: '문서',
   otherPropertySectionSupplier: '공급업체',
   commonMaxLengthExceeded: (max) => `최대 ${max}자`,
@@ -71,7 +71,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   reportVarietyDeliveryTitle: '배송 템플릿',
   reportVarietyDeliveryReturnTitle: '배송 반품 템플릿',
   reportVarietyDeliveryStatementTitle: '배송 정산서 템플릿',
-  reportVarietyCustomerRepayTitle: '고객 상환 템플릿',
+  reportVarietyCustomerRepayTitle: '거래처 상환 템플릿',
   reportVarietyPurchaseTitle: '매입 템플릿',
   reportVarietyPurchaseReturnTitle: '매입 반품 템플릿',
   reportVarietyPurchaseStatementTitle: '매입 정산서 템플릿',
@@ -216,13 +216,13 @@ export const settingsAdminKo: SettingsAdminTexts = {
   auditLogDetailNoteTitle: '메모 상세',
 
   // Operation log: operation types
-  tenantOpTypeReversePosting: '포스팅 취소',
+  tenantOpTypeReversePosting: '전기 취소',
   tenantOpTypeReverseAudit: '승인 취소',
   tenantOpTypeReverseSignBack: '서명 회수 취소',
   tenantOpTypeReverseSignReceive: '수령 확인 취소',
   tenantOpTypeVoid: '무효화',
-  tenantOpTypeOneClickPosting: '일괄 포스팅',
-  tenantOpTypeManualPosting: '수동 포스팅',
+  tenantOpTypeOneClickPosting: '일괄 전기',
+  tenantOpTypeManualPosting: '수동 전기',
   tenantOpTypeChangeInvoiceState: '계산서 상태 변경',
   tenantOpTypeUndoRepay: '상환 취소',
 

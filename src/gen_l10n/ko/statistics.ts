@@ -7,7 +7,7 @@ export const statisticsKo: StatisticsTexts = {
   commonRefreshSuccess: '새로고침되었습니다',
 
   // Quick date presets of the analysis pages
-  quickDateDayBefore: '그제',
+  quickDateDayBefore: '그저께',
   quickDateLast3Days: '최근 3일',
   quickDateLast7Days: '최근 7일',
   quickDateLast15Days: '최근 15일',
@@ -21,10 +21,10 @@ export const statisticsKo: StatisticsTexts = {
   quickDateLastQuarter: '지난 분기',
 
   // Sales analysis page: cards and their rows
-  deliveryAnalysisTitle: '납품 분석',
+  deliveryAnalysisTitle: '배송 분석',
   orderAnalysisCardSalesAmountTitle: '판매 금액',
   orderAnalysisCardSalesAmountDesc: '총 판매 금액',
-  orderAnalysisCardReturnAmountDesc: '납품서 반품 금액 집계',
+  orderAnalysisCardReturnAmountDesc: '배송 전표 반품 금액 집계',
   orderAnalysisCardNetSalesAmountDesc: '판매 금액에서 반품 금액을 뺀 값',
   orderAnalysisCardProfitAmountDesc: '순매출에서 원가를 뺀 값',
   deliveryAnalysisDetailReceived: '수금액',
@@ -93,7 +93,7 @@ export const statisticsKo: StatisticsTexts = {
   customerDebtTotalDetailPaymentRate: '수금률',
   customerDebtTotalDetailDebtCustomers: '미수 거래처',
   customerDebtCardAgingTitle: '연령 분석',
-  customerDebtCardAgingDesc: '채권 연령 분포 보기',
+  customerDebtCardAgingDesc: '미수금 연령 분포 보기',
   customerDebtAgingMainLabelOver90: '90일 초과',
   customerDebtAgingDetailOverdueCustomers: '연체 거래처',
   customerDebtCardTrendTitle: '추이 분석',
@@ -144,7 +144,7 @@ export const statisticsKo: StatisticsTexts = {
   supplierDebtCardTotalTitle: '미지급금 개요',
   supplierDebtCardTotalDesc: '현재 미지급금 및 지급 현황',
   supplierDebtMainTotalDebt: '현재 총 미지급금',
-  totalPaidAmountLabel: '지급액',
+  totalPaidAmountLabel: '결제 금액',
   overallPaymentRateLabel: '전체 지급률',
   suppliersWithDebtCountLabel: '미지급 공급업체',
   supplierDebtCardAgingTitle: '연령 위험 분석',

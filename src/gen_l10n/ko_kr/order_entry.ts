@@ -2,10 +2,10 @@ import type { OrderEntryTexts } from '../texts/order_entry';
 
 export const orderEntryKoKr: Partial<OrderEntryTexts> = {
   // Footer amounts of both entry pages
-  orderOperateAmountNonNegative: '지급, 할인 및 채무는 음수일 수 없습니다.',
+  orderOperateAmountNonNegative: '결제, 할인 및 미결제 금액은 음수일 수 없습니다.',
   orderOperateDiscountExceedsTotal: '할인은 총액을 초과할 수 없습니다.',
-  orderOperateDebtExceedsTotal: '채무는 총액을 초과할 수 없습니다.',
-  orderOperateAmountSumMismatch: '지급 + 할인 + 채무는 총액과 같아야 합니다. 수정하세요.',
+  orderOperateDebtExceedsTotal: '미결제 금액은 총액을 초과할 수 없습니다.',
+  orderOperateAmountSumMismatch: '결제 + 할인 + 미결제 금액은 총액과 같아야 합니다. 수정하세요.',
 
   // Saving an order and its results
   orderOperateOrderDataRequired: '주문 데이터가 필요합니다',
@@ -16,5 +16,5 @@ export const orderEntryKoKr: Partial<OrderEntryTexts> = {
   orderOperatePortalEditAbandonDiscard: '폐기',
 
   // Shared-draft page of the sales entry page
-  orderOperateSharedDraftSummaryCustomerLabel: '고객',
+  orderOperateSharedDraftSummaryCustomerLabel: '거래처',
 };

@@ -2,7 +2,7 @@ import type { PortalTexts } from '../texts/portal';
 
 export const portalKoKr: Partial<PortalTexts> = {
   // Portal introduction page
-  portalIntroStatusHintNotActivated: '활성화하면 고객이 Portal 앱에서 제품을 탐색하고 주문할 수 있습니다.',
+  portalIntroStatusHintNotActivated: '활성화하면 고객이 포털 앱에서 상품을 탐색하고 주문할 수 있습니다.',
 
   // Activation page: service agreement, industry and display company
   portalActivatePreReadWarning: '활성화하기 전에 서비스 약관을 주의 깊게 읽으세요.',

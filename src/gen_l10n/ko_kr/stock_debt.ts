@@ -18,10 +18,10 @@ export const stockDebtKoKr: Partial<StockDebtTexts> = {
   customerDebtOrderManualRepayNeedSelectTip: '상환할 미수금 전표를 선택하세요(다중 선택 가능). 모든 미수금을 자동으로 상환하려면 원클릭 상환을 사용하세요.',
 
   // Manual and one-click repayment
-  customerManualRepayConfirmMessage: '선택한 전표는 오래된 순서부터 최신 순서로 상환됩니다. 남은 상환 금액이 마지막 전표 금액보다 적으면 일부 상환이 적용됩니다. 일부 상환된 전표는 서명반납 상태로, 결제 완료된 전표는 전기 상태로 변경됩니다. 계속하시겠습니까?',
-  customerOneClickRepayConfirmMessage: '모든 미수금 전표는 오래된 순서부터 최신 순서로 상환됩니다. 남은 상환 금액이 마지막 전표 금액보다 적으면 일부 상환이 적용됩니다. 일부 상환된 전표는 서명반납 상태로, 결제 완료된 전표는 전기 상태로 변경됩니다. 계속하시겠습니까?',
-  supplierManualRepayConfirmMessage: '선택한 전표는 오래된 순서부터 최신 순서로 상환됩니다. 남은 상환 금액이 마지막 전표 금액보다 적으면 일부 상환이 적용됩니다. 일부 상환된 전표는 수령확인 상태로, 결제 완료된 전표는 전기 상태로 변경됩니다. 계속하시겠습니까?',
-  supplierOneClickRepayConfirmMessage: '모든 미수금 전표는 오래된 순서부터 최신 순서로 상환됩니다. 남은 상환 금액이 마지막 전표 금액보다 적으면 일부 상환이 적용됩니다. 일부 상환된 전표는 수령확인 상태로, 결제 완료된 전표는 전기 상태로 변경됩니다. 계속하시겠습니까?',
+  customerManualRepayConfirmMessage: '선택한 전표는 오래된 순서부터 최신 순서로 상환됩니다. 남은 상환 금액이 마지막 전표 금액보다 적으면 일부 상환이 적용됩니다. 일부 상환된 전표는 서명 회수 상태로, 결제 완료된 전표는 전기 상태로 변경됩니다. 계속하시겠습니까?',
+  customerOneClickRepayConfirmMessage: '모든 미수금 전표는 오래된 순서부터 최신 순서로 상환됩니다. 남은 상환 금액이 마지막 전표 금액보다 적으면 일부 상환이 적용됩니다. 일부 상환된 전표는 서명 회수 상태로, 결제 완료된 전표는 전기 상태로 변경됩니다. 계속하시겠습니까?',
+  supplierManualRepayConfirmMessage: '선택한 전표는 오래된 순서부터 최신 순서로 상환됩니다. 남은 상환 금액이 마지막 전표 금액보다 적으면 일부 상환이 적용됩니다. 일부 상환된 전표는 수령 확인 상태로, 결제 완료된 전표는 전기 상태로 변경됩니다. 계속하시겠습니까?',
+  supplierOneClickRepayConfirmMessage: '모든 미지급금 전표는 오래된 순서부터 최신 순서로 상환됩니다. 남은 상환 금액이 마지막 전표 금액보다 적으면 일부 상환이 적용됩니다. 일부 상환된 전표는 수령 확인 상태로, 결제 완료된 전표는 전기 상태로 변경됩니다. 계속하시겠습니까?',
 
   // Sales and purchase statements
   statementBluetoothPrintNotSupportedFallbackSystem: '블루투스 인쇄 미지원 기기. 시스템 인쇄로 전환.',

@@ -25,6 +25,7 @@ export interface DatesAnalysisTexts {
   readonly analysisChartTitleNetPurchaseAmountCompare: string;
   readonly analysisComparisonSequential: string;
   readonly analysisCompanyFilterLabel: string;
-  readonly analysisCountUnitOrder: string;
+  /** A count of orders, "17 orders". */
+  analysisOrderCount(count: number): string;
   readonly currencyUnitYuan: string;
 }

@@ -22,6 +22,8 @@ export interface HomeSettingsPrintTexts {
 
   // Home dashboard: totals of the period and large-amount units
   readonly homeStatDeliveryAmount: string;
+  /** The sales card's debt figure (the sort field's text, in Korean the customers' word). */
+  readonly homeStatDeliveryDebtAmount: string;
   readonly homeStatDeliveryReturnAmount: string;
   readonly homeStatPurchaseAmount: string;
   readonly homeStatPurchaseReturnAmount: string;

@@ -22,7 +22,7 @@ export const accountsZh: AccountsTexts = {
   loginButton: '登录',
   loginButtonLoading: '登录中...',
   loginFailedUnknown: '登录失败：未知错误',
-  loginException: (message) => `登录异常: ${message}`,
+  loginException: (message) => `登录异常：${message}`,
   authNoAccountQuestion: '还没有账号？',
   authRegisterNow: '立即注册',
   authForgotPassword: '忘记密码？',

@@ -25,7 +25,7 @@ export const batchPurchaseSortZh: BatchPurchaseSortTexts = {
   purchaseBatchStateHintPost: '过账代表账结清',
   purchaseBatchStateHintAudit: '审核代表已经审核了，就不能修改了，只能删除',
   purchaseOrderSearchHint: '搜索单号/供应商...',
-  purchaseOrderHeaderDetailOtherChip: (detailOther) => `明细其他: ${detailOther}`,
+  purchaseOrderHeaderDetailOtherChip: (detailOther) => `明细其他：${detailOther}`,
   purchaseOrderStateSignReceive: '已签收',
 
   // Purchase analysis cards
@@ -80,6 +80,6 @@ export const batchPurchaseSortZh: BatchPurchaseSortTexts = {
 
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
-    `[${alertType}] ${productName} (当前: ${currentStock}, 阈值: ${threshold})`,
+    `[${alertType}] ${productName} (当前：${currentStock}, 阈值：${threshold})`,
   stockAlertReceivedMessage: (count, lines) => `收到 ${count} 条库存预警：\n${lines}`,
 };

@@ -26,6 +26,6 @@ export const datesAnalysisZh: DatesAnalysisTexts = {
   analysisChartTitleNetPurchaseAmountCompare: '净采购额（对比）',
   analysisComparisonSequential: '环比',
   analysisCompanyFilterLabel: '公司筛选',
-  analysisCountUnitOrder: '笔',
+  analysisOrderCount: (count) => `${count}笔`,
   currencyUnitYuan: '元',
 };

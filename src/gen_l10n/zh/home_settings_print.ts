@@ -23,6 +23,7 @@ export const homeSettingsPrintZh: HomeSettingsPrintTexts = {
 
   // Home dashboard: totals of the period and large-amount units
   homeStatDeliveryAmount: '送货金额',
+  homeStatDeliveryDebtAmount: '欠款金额',
   homeStatDeliveryReturnAmount: '退款金额',
   homeStatPurchaseAmount: '进货金额',
   homeStatPurchaseReturnAmount: '进货退款',

@@ -9,13 +9,13 @@ export const orderEntryZh: OrderEntryTexts = {
   orderOperateHeaderOrderTypeReturn: '退货单',
   orderOperateHeaderCustomerLockedLabel: '客户（Orvani订单不可修改）',
   orderOperateHeaderPortalMinDateClampedWarning: '已调整至Orvani订单最早可用时间',
-  orderOperateUpdateCustomerRelatedFailedWithError: (error) => `更新客户相关数据失败: ${error}`,
+  orderOperateUpdateCustomerRelatedFailedWithError: (error) => `更新客户相关数据失败：${error}`,
   orderOperateOrderDateFieldName: '单据日期',
   orderOperateHeaderDateLabel: '日期',
 
   // Sales order entry: line list and line cards
   orderOperateItemPortalPriceLabel: 'Orvani价',
-  orderOperateItemOriginalPriceWithValue: (price) => `(原价: ${price})`,
+  orderOperateItemOriginalPriceWithValue: (price) => `(原价：${price})`,
   orderOperateItemPortalOrdered: (quantity) => `订 ${quantity}`,
   orderOperateItemPortalShipped: (quantity) => `已发 ${quantity}`,
   orderOperateItemPortalRemaining: (quantity) => `剩 ${quantity}`,
@@ -33,10 +33,10 @@ export const orderEntryZh: OrderEntryTexts = {
   orderOperateSwitchPriceDefaultOption: '商品价格',
   orderOperateSwitchPriceCustomerOption: '客户价格',
   orderOperateSwitchPriceHint: '只更新非手动、非Orvani单行；没有客户价记录的商品保持当前价格。',
-  orderOperateSwitchPriceFailedWithError: (error) => `切换价格失败: ${error}`,
+  orderOperateSwitchPriceFailedWithError: (error) => `切换价格失败：${error}`,
 
   // Footer amounts of both entry pages
-  orderOperateFooterRefreshSalesmanFailedWithError: (error) => `刷新业务员列表失败: ${error}`,
+  orderOperateFooterRefreshSalesmanFailedWithError: (error) => `刷新业务员列表失败：${error}`,
   orderOperateFooterAmountConstraintAutoFixedConfirm: '金额校验失败：已自动修正，请确认金额。',
   orderOperateFooterAmountConstraintMismatchReenter: '金额校验失败：金额不一致，请重新输入。',
   orderOperateFooterAmountConstraintInvalidReset: '金额校验失败：存在非法金额数值，已重置。',
@@ -53,8 +53,8 @@ export const orderEntryZh: OrderEntryTexts = {
   orderOperateStockInsufficientSubmitFailed: '列表中存在库存不足商品，开单失败。',
   orderOperateSubmitFailed: '开单失败!',
   orderOperateSubmitPrintFailed: '开单打印失败!',
-  orderOperateSaveProcessFailedWithError: (error) => `保存过程中发生错误: ${error}`,
-  orderOperateSaveAndPrintProcessFailedWithError: (error) => `保存并打印过程中发生错误: ${error}`,
+  orderOperateSaveProcessFailedWithError: (error) => `保存过程中发生错误：${error}`,
+  orderOperateSaveAndPrintProcessFailedWithError: (error) => `保存并打印过程中发生错误：${error}`,
   orderOperatePortalQuantityOverLimitSummary: (lines) => `以下商品发货数量超过可开数量，请修正后重试：\n${lines}`,
   orderOperatePortalPriceNotMatchSummary: (lines) => `以下 Portal 导入商品单价不等于Orvani订单价格，请修正后重试：\n${lines}`,
   orderOperateSubmitDoneWithPortalChanges: '开单完成! Orvani订单已同步变更通知',
@@ -64,19 +64,19 @@ export const orderEntryZh: OrderEntryTexts = {
   orderOperatePartialShipmentHintOk: '知道了',
 
   // Printing from the entry pages after saving
-  orderOperateSystemPrintReportNameMissing: '系统打印失败: 无法获取报告模板名称。',
-  orderOperateRemotePrintReportNameMissing: '远程打印失败: 无法获取报告模板名称。',
-  orderOperateRemotePrintTerminalNotConfigured: '远程打印失败: 未配置远程打印终端。',
+  orderOperateSystemPrintReportNameMissing: '系统打印失败：无法获取报告模板名称。',
+  orderOperateRemotePrintReportNameMissing: '远程打印失败：无法获取报告模板名称。',
+  orderOperateRemotePrintTerminalNotConfigured: '远程打印失败：未配置远程打印终端。',
   orderOperateRemotePrintTerminalOffline: '远程终端未找到，请确定打开了对应的终端！',
   orderOperateRemotePrintSendFailed: '打印指令发送失败，请检测网络或打印终端是否打开！',
   orderOperateRemoteTerminalGoConfigConfirm: '未配置远程打印终端，是否前往远程打印配置页面进行设置？',
-  orderOperateBluetoothPrintFailedWithError: (error) => `蓝牙打印出错: ${error}`,
+  orderOperateBluetoothPrintFailedWithError: (error) => `蓝牙打印出错：${error}`,
   orderOperateBluetoothPrintInvalidCommands: '无法生成有效的打印指令，模板或数据可能有误。',
   customerDebtReturnOrdersLabel: '退货单',
 
   // Importing a portal order and editing a portal-sourced delivery note
   orderOperatePortalImportSuccess: '订单导入成功',
-  orderOperatePortalFillFormFailedWithError: (error) => `填充表单失败: ${error}`,
+  orderOperatePortalFillFormFailedWithError: (error) => `填充表单失败：${error}`,
   orderOperatePortalAssistInfoLoadFailedNoImpact: '加载Orvani商品辅助信息失败，不影响继续编辑',
   orderOperatePortalEditAbandonTitle: '放弃未保存的修改？',
   orderOperatePortalEditAbandonContent: '当前正在编辑Orvani来源的送货单，离开后不会保存为草稿，未保存修改将直接丢失。',
@@ -121,7 +121,7 @@ export const orderEntryZh: OrderEntryTexts = {
   purchaseOrderOperateFeatureLabelAdd: '进货开单',
   purchaseOrderOperateFeatureLabelEdit: '进货单修改',
   orderOperateHeaderOrderNumberRequired: '单号不能为空！',
-  orderOperateHeaderRefreshCompanyFailedWithError: (error) => `刷新公司列表失败: ${error}`,
+  orderOperateHeaderRefreshCompanyFailedWithError: (error) => `刷新公司列表失败：${error}`,
 
   // Product picker of both entry pages
   productSelectPageTitle: '选择商品',
@@ -132,9 +132,9 @@ export const orderEntryZh: OrderEntryTexts = {
   productSelectOverLimitWithMax: (max) => `开单商品不能大于 ${max} 个 !`,
   productSelectRestrictedRemoved: '商品已受限，已从列表中移除。',
   productSelectFetchUpdatedProductFailed: '获取更新后的商品失败。',
-  productSelectEditProductErrorWithMessage: (message) => `编辑商品出错: ${message}`,
+  productSelectEditProductErrorWithMessage: (message) => `编辑商品出错：${message}`,
   productSelectVoiceAddedProductsSuccessWithCount: (count) => `已添加 ${count} 个商品`,
-  productSelectVoiceNotFoundProductsWithNames: (names) => `未找到: ${names}`,
+  productSelectVoiceNotFoundProductsWithNames: (names) => `未找到：${names}`,
   productSelectVoiceSkippedOverLimitWithNames: (names) => `已达上限，未添加：${names}`,
 
   // Voice/text input page
@@ -144,9 +144,9 @@ export const orderEntryZh: OrderEntryTexts = {
   voiceInputParseButton: '解析',
   voiceInputEmptyTextWarning: '请使用语音输入或粘贴需要解析的文本。',
   voiceInputParseNoValidRows: '未解析到有效的商品行',
-  voiceInputParseFailedWithError: (error) => `解析失败: ${error}`,
+  voiceInputParseFailedWithError: (error) => `解析失败：${error}`,
   voiceInputEmptyPreviewHint: '输入文本并点击解析进行预览',
-  voiceInputParsedCountWithCount: (count) => `已解析: ${count} 条`,
+  voiceInputParsedCountWithCount: (count) => `已解析：${count} 条`,
   voiceInputMatchedCountWithCount: (count) => `${count} 条已匹配`,
   voiceInputUnmatchedCountWithCount: (count) => `${count} 条未匹配`,
   voiceInputMatchModeSmart: '智能匹配模式',
@@ -160,10 +160,10 @@ export const orderEntryZh: OrderEntryTexts = {
   voiceInputApplyHasUnmatchedNamesWithNames: (names) => `以下商品未匹配，请先匹配或取消勾选：\n${names}`,
 
   // Candidate selection dialog of the voice/text input page
-  voiceCandidateTitleWithParsedName: (name) => `选择: ${name}`,
+  voiceCandidateTitleWithParsedName: (name) => `选择：${name}`,
   voiceCandidatePleaseSelectProduct: '请选择商品',
   voiceCandidateScoreWithValue: (score) => `${score}分`,
-  voiceCandidateUnitWithValue: (unit) => `单位: ${unit}`,
+  voiceCandidateUnitWithValue: (unit) => `单位：${unit}`,
   voiceCandidateLowMatchHint: '匹配度低',
 
   // Parsed-line details dialog of the voice/text input page

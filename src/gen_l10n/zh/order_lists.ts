@@ -27,7 +27,7 @@ export const orderListsZh: OrderListsTexts = {
 
   // Sales order list: rows
   orderItemPortalTag: '订',
-  orderItemPortalSourcePrefix: (portalOrderNo) => `来源订货单: ${portalOrderNo}`,
+  orderItemPortalSourcePrefix: (portalOrderNo) => `来源订货单：${portalOrderNo}`,
   orderItemCopyPortalOrderNo: 'Orvani单号已复制',
 
   // Sales order detail page
@@ -37,7 +37,7 @@ export const orderListsZh: OrderListsTexts = {
   orderDetailFromPortalReturnRequest: '来自Orvani退货申请',
   orderDetailOrderNumberCopied: '单号已复制',
   orderDetailTemplateNoDefaultGoManageConfirm: '未设置默认模板，是否前往模板管理？',
-  orderDetailTemplateLoadFailed: (error) => `加载模板失败: ${error}`,
+  orderDetailTemplateLoadFailed: (error) => `加载模板失败：${error}`,
 
   // Delivery section of the order detail and the start-delivery dialog
   orderBaseInfoShippingMethod: '配送方式',

@@ -11,9 +11,9 @@ export const orderPagesZh: OrderPagesTexts = {
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
   orderSearchHint: '搜索单号、制单人、编码、商品名称',
-  orderItemCustomer: (name) => `客户: ${name}`,
-  orderItemSupplier: (name) => `供应商: ${name}`,
-  orderItemQuantity: (quantity) => `数量: ${quantity}`,
+  orderItemCustomer: (name) => `客户：${name}`,
+  orderItemSupplier: (name) => `供应商：${name}`,
+  orderItemQuantity: (quantity) => `数量：${quantity}`,
   orderItemProductAttr: '商品属性：',
   orderBatchNeedSelectWarning: '请先选择要修改的订单',
   orderEditPortalConfirmTitle: '提示',
@@ -28,7 +28,7 @@ export const orderPagesZh: OrderPagesTexts = {
   // Order entry: drafts, start-up, price limit and subtotals
   orderDraftLeaveConfirmContent: '当前内容尚未提交，是否保存为草稿？',
   orderOperateDraftEmptyNotSaved: '列表为空，未保存草稿',
-  orderOperateInitFailedWithError: (message) => `初始化失败: ${message}`,
+  orderOperateInitFailedWithError: (message) => `初始化失败：${message}`,
   orderOperateOrderNotFound: '订单未找到',
   orderItemEditPriceLabelWithMax: (maxPrice) => `价格（最高 ${maxPrice}）`,
   orderItemEditPriceExceedsMax: (maxPrice) => `价格不能大于 ${maxPrice}`,
@@ -39,11 +39,11 @@ export const orderPagesZh: OrderPagesTexts = {
   orderBaseInfoDeliveryDate: '发货时间',
   orderBaseInfoPhone: '电话',
   orderInfoEditSaveFailed: (message) => `保存失败：${message}`,
-  orderDetailEditInfoFailed: (message) => `修改信息失败: ${message}`,
-  orderDetailPreviewFailed: (message) => `预览失败: ${message}`,
-  orderDetailPrintFailed: (message) => `打印失败: ${message}`,
-  orderDetailBluetoothPreviewFailed: (message) => `蓝牙预览过程中发生错误: ${message}`,
-  orderDetailBluetoothPrintFailed: (message) => `蓝牙打印过程中发生错误: ${message}`,
+  orderDetailEditInfoFailed: (message) => `修改信息失败：${message}`,
+  orderDetailPreviewFailed: (message) => `预览失败：${message}`,
+  orderDetailPrintFailed: (message) => `打印失败：${message}`,
+  orderDetailBluetoothPreviewFailed: (message) => `蓝牙预览过程中发生错误：${message}`,
+  orderDetailBluetoothPrintFailed: (message) => `蓝牙打印过程中发生错误：${message}`,
   orderDetailBluetoothPrintCommandsEmpty: '生成打印指令失败，模板或数据可能无效。',
   orderDetailBluetoothPrintJobFailedOrCancelled: '打印任务失败或已取消。',
 
@@ -64,7 +64,7 @@ export const orderPagesZh: OrderPagesTexts = {
   orderDetailDeliverySignBackNotAllowed: '当前状态无法确认签收。',
   orderDetailSignedBack: '已签收。',
   orderDetailSignBackAskUpload: '是否现在上传签收凭证？',
-  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `签收已完成，但打开凭证管理失败: ${message}`,
+  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `签收已完成，但打开凭证管理失败：${message}`,
   orderDetailSignBackNotPortalSource: '此单据不是来自Orvani，无法管理签收凭证。',
   orderDetailManageSignBackImages: '管理签收凭证',
 

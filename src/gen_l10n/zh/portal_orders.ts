@@ -48,7 +48,7 @@ export const portalOrdersZh: PortalOrdersTexts = {
   portalOrderDetailReleaseTitle: '释放订单',
   portalOrderDetailReleaseConfirmContent: '确定释放该订单的锁定吗？\n\n释放后，其他用户可以导入该订单。',
   portalOrderDetailReleaseSuccess: '订单锁定已释放',
-  portalOrderDetailReleaseFailed: (error) => `释放失败: ${error}`,
+  portalOrderDetailReleaseFailed: (error) => `释放失败：${error}`,
   portalOrderDetailReleaseFailedTryAgain: '释放失败，请重试。',
 
   // Order detail: importing the order
@@ -56,7 +56,7 @@ export const portalOrdersZh: PortalOrdersTexts = {
   portalOrderDetailImportConfirmContent:
     '确定导入该订单吗？\n\n提示：一个Orvani订单同时最多可有 5 个活动批次，已签收的历史批次不计入。',
   portalOrderDetailImportSuccess: '订单已导入',
-  portalOrderDetailImportFailed: (error) => `导入失败: ${error}`,
+  portalOrderDetailImportFailed: (error) => `导入失败：${error}`,
   portalOrderDetailCannotImportWithStatus: (status) => `订单状态为"${status}"，不允许导入`,
 
   // Order detail: rejecting and closing the order
@@ -70,7 +70,7 @@ export const portalOrdersZh: PortalOrdersTexts = {
   portalOrderDetailConfirmCloseRemaining: '确认关闭',
   portalOrderDetailPleaseFillCloseReason: '请输入关闭原因',
   portalOrderDetailCloseSuccess: '订单已关闭',
-  portalOrderDetailCloseFailed: (error) => `关闭失败: ${error}`,
+  portalOrderDetailCloseFailed: (error) => `关闭失败：${error}`,
   portalOrderDetailCannotCloseWithStatus: (status) => `订单状态为"${status}"，不允许关闭`,
   portalOrderDetailPendingReturnsBlockCloseSingle: '当前订单有待审核的退货申请，请先审核完成后再关闭',
   portalOrderDetailPendingReturnsBlockCloseMultiple: (count) =>
@@ -84,15 +84,15 @@ export const portalOrdersZh: PortalOrdersTexts = {
   portalOrderDetailLockedNoPriceEdit: '该订单已被锁定，不允许调价。',
   portalOrderDetailPriceSaved: '调价已保存',
   portalOrderDetailSavePriceFailedTryAgain: '保存调价失败，请重试。',
-  portalOrderDetailPriceEditFailed: (error) => `调价失败: ${error}`,
+  portalOrderDetailPriceEditFailed: (error) => `调价失败：${error}`,
 
   // Price edit dialog
   portalOrderPriceEditDialogTitle: '修改商品价格',
-  portalOrderPriceEditSpecificationWithValue: (specification) => `规格: ${specification}`,
-  portalOrderPriceEditQuantityWithValue: (quantity) => `数量: ${quantity}`,
+  portalOrderPriceEditSpecificationWithValue: (specification) => `规格：${specification}`,
+  portalOrderPriceEditQuantityWithValue: (quantity) => `数量：${quantity}`,
   portalOrderPriceEditNewPriceLabel: '新价格',
   portalOrderPriceEditRuleHint: '价格须 ≥ 0，且不能超过订单价格。',
-  portalOrderPriceEditPreviewSubTotalWithValue: (subtotal) => `预览小计: ${subtotal}`,
+  portalOrderPriceEditPreviewSubTotalWithValue: (subtotal) => `预览小计：${subtotal}`,
   portalOrderPriceEditSaveAdjustButton: '保存调价',
   portalOrderPriceEditInvalidPriceWarning: '请输入有效的价格',
   portalOrderPriceEditPriceCannotBeLessThanZeroWarning: '价格不能小于 0',
@@ -106,10 +106,10 @@ export const portalOrdersZh: PortalOrdersTexts = {
   portalOrderDetailColArea: '面积',
   portalOrderDetailColVolume: '体积',
   portalOrderDetailUnitLabel: '单位：',
-  portalOrderDetailShippedQtyWithValue: (quantity) => `已开: ${quantity}`,
-  portalOrderDetailRemainingQtyWithValue: (quantity) => `剩余: ${quantity}`,
-  portalOrderDetailReturnedQtyWithValue: (quantity) => `已退: ${quantity}`,
-  portalOrderDetailNetQtyWithValue: (quantity) => `净数量: ${quantity}`,
+  portalOrderDetailShippedQtyWithValue: (quantity) => `已开：${quantity}`,
+  portalOrderDetailRemainingQtyWithValue: (quantity) => `剩余：${quantity}`,
+  portalOrderDetailReturnedQtyWithValue: (quantity) => `已退：${quantity}`,
+  portalOrderDetailNetQtyWithValue: (quantity) => `净数量：${quantity}`,
   portalOrderDetailProductImageTitle: '商品图片',
   portalOrderDetailItemMultiPriceTag: '多价',
   portalOrderDetailPriceAdjustedUp: '上调',
@@ -126,7 +126,7 @@ export const portalOrdersZh: PortalOrdersTexts = {
   portalOrderDeliveryBatchSummary: (active, limit, total) => `活动 ${active}/${limit} · 共 ${total} 单`,
   portalOrderDeliveryRelatedOrdersTitle: '关联送货单',
   portalOrderDeliveryShipmentIndexLabel: (index) => `单${index}`,
-  portalOrderDeliveryBilledAtWithValue: (time) => `开单时间: ${time}`,
+  portalOrderDeliveryBilledAtWithValue: (time) => `开单时间：${time}`,
   portalOrderDeliveryMethodExpress: '快递',
   portalOrderCarrierNameLabel: '快递公司：',
   portalOrderTrackingNumberLabel: '快递单号：',

@@ -167,7 +167,7 @@ export const receiptPrintingZh: ReceiptPrintingTexts = {
   receiptTemplateItemTableSettingFieldPrefixContent: '内容',
   receiptTemplateItemTableSettingFieldTypeLabelHeader: '标题类型',
   receiptTemplateItemTableSettingRowStyleLabel: '样式',
-  receiptTemplateItemTableSettingTotalPercentageStatusWithSuffix: (total, suffix) => `(总百分比: ${total}%/100%${suffix})`,
+  receiptTemplateItemTableSettingTotalPercentageStatusWithSuffix: (total, suffix) => `(总百分比：${total}%/100%${suffix})`,
   receiptTemplateItemTableSettingNeedAdjustSuffix: ' - 需调整至100%',
   receiptTemplateItemTableSettingSaveBlockedTitleWidthError: '无法保存：行宽度设置有误',
   receiptTemplateItemTableSettingWidthErrorsFound: (count) => `发现 ${count} 处宽度问题：`,
@@ -183,7 +183,7 @@ export const receiptPrintingZh: ReceiptPrintingTexts = {
 
   // Full-screen receipt preview
   receiptTemplatePreviewLoadFailed: '无法加载预览数据',
-  receiptTemplatePreviewLoadFailedWithError: (error) => `加载预览数据失败: ${error}`,
+  receiptTemplatePreviewLoadFailedWithError: (error) => `加载预览数据失败：${error}`,
   receiptTemplatePreviewResetZoomTooltip: '重置缩放',
 
   // Print-way settings
@@ -221,7 +221,7 @@ export const receiptPrintingZh: ReceiptPrintingTexts = {
   bluetoothPrinterScanButton: '扫描设备',
   bluetoothPrinterStopScanButton: '停止扫描',
   bluetoothPrinterScanningStatus: '正在扫描设备中...',
-  bluetoothPrinterScanFailedWithError: (error) => `扫描设备失败: ${error}`,
+  bluetoothPrinterScanFailedWithError: (error) => `扫描设备失败：${error}`,
   bluetoothPrinterEmptyVerifiedDevices: '暂无已验证的打印设备',
   bluetoothPrinterPermissionDeniedTitle: '蓝牙权限未授权',
   bluetoothPrinterPermissionDeniedHint: '无法配置蓝牙打印机',
@@ -241,7 +241,7 @@ export const receiptPrintingZh: ReceiptPrintingTexts = {
   bluetoothPrinterInvalidPaper: '无效的纸张尺寸',
   bluetoothPrinterSendingTest: '正在发送测试指令...',
   bluetoothPrinterTestSent: '蓝牙打印测试已发送',
-  bluetoothPrinterTestFailed: (error) => `蓝牙打印测试失败: ${error}`,
+  bluetoothPrinterTestFailed: (error) => `蓝牙打印测试失败：${error}`,
 
   // Printer alias dialog
   bluetoothPrinterAliasLabel: '备注名',

@@ -7,13 +7,13 @@ export const receiptTemplatesZh: ReceiptTemplatesTexts = {
   receiptTemplatePageCreateBlankTemplate: '新建空白模板',
   receiptTemplatePageEmptyTitle: '暂无模板',
   receiptTemplatePageEmptyDesc: '点击同步从服务器获取，或新建模板。',
-  receiptTemplatePageUpdatedAt: (updatedAt) => `更新于: ${updatedAt}`,
+  receiptTemplatePageUpdatedAt: (updatedAt) => `更新于：${updatedAt}`,
   receiptTemplatePageFieldCount: (count) => `${count}个字段`,
   receiptTemplatePageMenuCopy: '复制',
   receiptTemplatePageMenuRename: '重命名',
   receiptTemplatePageMenuPersistI18nMigrationOnce: '本地写入迁移（一次性，不上传）',
-  receiptTemplatePageLoadListFailedWithMessage: (error) => `加载模板列表失败: ${error}`,
-  receiptTemplatePageSyncUnknownErrorWithMessage: (error) => `同步模板时发生未知错误: ${error}`,
+  receiptTemplatePageLoadListFailedWithMessage: (error) => `加载模板列表失败：${error}`,
+  receiptTemplatePageSyncUnknownErrorWithMessage: (error) => `同步模板时发生未知错误：${error}`,
 
   // Paper size of a new blank template
   receiptTemplatePagePickPaperSizeTitle: '纸张尺寸',
@@ -39,21 +39,21 @@ export const receiptTemplatesZh: ReceiptTemplatesTexts = {
   receiptTemplatePageRenameCanceled: '已取消重命名。',
   receiptTemplatePageRenameNoChange: '名称未改变。',
   receiptTemplatePageRenameSuccess: (newName) => `模板已重命名为 "${newName}"`,
-  receiptTemplatePageRenameFailedWithMessage: (message) => `重命名模板失败: ${message}`,
-  receiptTemplatePageRenameUnknownErrorWithMessage: (error) => `重命名模板时发生未知错误: ${error}`,
+  receiptTemplatePageRenameFailedWithMessage: (message) => `重命名模板失败：${message}`,
+  receiptTemplatePageRenameUnknownErrorWithMessage: (error) => `重命名模板时发生未知错误：${error}`,
 
   // Deleting a template
   receiptTemplatePageDeleteDialogTitle: '删除模板',
   receiptTemplatePageDeleteDialogMessage: (templateName) => `确定要删除模板 "${templateName}" 吗？`,
   receiptTemplatePageSystemTemplateCannotDelete: '系统模板不能删除。',
   receiptTemplatePageDeleteSuccess: (templateName) => `模板 "${templateName}" 删除成功`,
-  receiptTemplatePageDeleteFailedWithMessage: (templateName, message) => `删除模板 "${templateName}" 失败: ${message}`,
-  receiptTemplatePageDeleteUnknownErrorWithMessage: (templateName, error) => `删除模板 "${templateName}" 时发生未知错误: ${error}`,
+  receiptTemplatePageDeleteFailedWithMessage: (templateName, message) => `删除模板 "${templateName}" 失败：${message}`,
+  receiptTemplatePageDeleteUnknownErrorWithMessage: (templateName, error) => `删除模板 "${templateName}" 时发生未知错误：${error}`,
 
   // One-time local migration of the stored templates
   receiptTemplatePagePersistI18nMigrationNoop: '无需迁移（或已执行过一次）。',
   receiptTemplatePagePersistI18nMigrationSuccessCount: (count) => `已本地迁移 ${count} 个模板（不上传）。`,
-  receiptTemplatePagePersistI18nMigrationFailedWithMessage: (error) => `本地迁移失败: ${error}`,
+  receiptTemplatePagePersistI18nMigrationFailedWithMessage: (error) => `本地迁移失败：${error}`,
 
   // Designer: item-table settings
   receiptTemplateItemTableSettingFieldTypeLabelContent: '内容类型',

@@ -83,7 +83,7 @@ export const settingsAdminZh: SettingsAdminTexts = {
 
   // HTML viewer
   htmlViewerLoadingProgress: (percent) => `正在加载 ${percent}%`,
-  htmlViewerLoadFailedWithDesc: (description) => `加载失败: ${description}`,
+  htmlViewerLoadFailedWithDesc: (description) => `加载失败：${description}`,
   htmlViewerZoomIn: '放大',
   htmlViewerZoomOut: '缩小',
   htmlViewerFullscreen: '全屏',

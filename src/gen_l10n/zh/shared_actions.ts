@@ -27,7 +27,7 @@ export const sharedActionsZh: SharedActionsTexts = {
 
   // Outcomes and failures
   commonOperationFailed: '操作失败！',
-  commonOperationFailedWithMessage: (message) => `操作失败: ${message}`,
+  commonOperationFailedWithMessage: (message) => `操作失败：${message}`,
   commonSaveFailed: '保存失败，请稍后重试',
   commonValidationFailed: '校验失败，请检查输入内容。',
   formCheckInputTip: '请检查输入内容',

@@ -204,7 +204,7 @@ export const shellZh: ShellTexts = {
   commonSaveSuccess: '保存成功',
   commonOperationSuccess: '操作成功',
   commonDeleteFailed: '删除失败!',
-  commonDeleteError: (error) => `删除时出错: ${error}`,
+  commonDeleteError: (error) => `删除时出错：${error}`,
   confirmInfoDialogTitle: '确认信息',
   filterTitle: '筛选',
   typeSectionTitle: '类型',

@@ -21,7 +21,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   loginButton: '登入',
   loginButtonLoading: '登入中...',
   loginFailedUnknown: '登入失敗：未知錯誤',
-  loginException: (message) => `登入異常: ${message}`,
+  loginException: (message) => `登入異常：${message}`,
   authNoAccountQuestion: '還沒有帳號？',
   authRegisterNow: '立即註冊',
   authForgotPassword: '忘記密碼？',
@@ -191,5 +191,5 @@ export const accountsZhTw: Partial<AccountsTexts> = {
 
   // Password change and account closing pages
   updatePasswordSubmitChange: '確認修改',
-  accountCloseRiskItemData: '所有您的資料，包括但不限於：您當前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據模板，將一併清空。',
+  accountCloseRiskItemData: '所有您的資料，包括但不限於：您當前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據範本，將一併清空。',
 };

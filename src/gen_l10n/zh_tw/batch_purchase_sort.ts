@@ -4,15 +4,15 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
   // Batch state dialog of the sales order list: hints under the targets
   batchStateHintSignoff: '簽回代表商家已收到貨物',
   batchStateHintPost: '過帳代表帳結清',
-  batchStateHintAudit: '稽核代表內部稽核完成，Orvani訂單需先過賬後才能進入稽核',
+  batchStateHintAudit: '審核代表內部審核完成，Orvani訂單需先過帳後才能進入審核',
 
   // Batch state dialog: why a target is refused for portal orders
   batchStatePortalPostedCannotChangeStatus: '已過帳的Orvani訂單不能在列表頁改為簽回或恢復為未列印。',
-  batchStatePortalDeliveryRequiredSignoff: 'Orvani配送單請進入詳情頁執行「開始配送 → 簽收」，不支援在列表頁直接改為籤回。',
+  batchStatePortalDeliveryRequiredSignoff: 'Orvani配送單請進入詳情頁執行「開始配送 → 簽收」，不支援在列表頁直接改為簽回。',
   batchStatePortalCannotRevertPosted: 'Orvani訂單審核後不能再退回為已過帳。',
-  batchStatePortalMustDeliverThenSign: 'Orvani配送單必須完成配送和簽收後才允許過賬，請先在詳情頁完成配送和簽收。',
+  batchStatePortalMustDeliverThenSign: 'Orvani配送單必須完成配送和簽收後才允許過帳，請先在詳情頁完成配送和簽收。',
   batchStatePortalReturnCannotVoid: 'Orvani退貨單不允許作廢。',
-  batchStatePortalPostedCannotVoid: '已過賬的Orvani送貨單不允許作廢，請走沖銷或異常處理流程。',
+  batchStatePortalPostedCannotVoid: '已過帳的Orvani送貨單不允許作廢，請走沖銷或異常處理流程。',
   batchStatePortalAuditedBlock: '已審核的Orvani匯入訂單不能變更狀態。',
   batchStatePortalSignedCannotVoid: '已簽收的Orvani送貨單不允許作廢，請走退貨或異常處理流程。',
   batchStatePortalDeliveringCannotVoid: '配送中的Orvani送貨單不允許直接作廢，請先取消配送。',
@@ -25,7 +25,7 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
   purchaseBatchStateHintPost: '過帳代表帳結清',
   purchaseBatchStateHintAudit: '審核代表已經審核了，就不能修改了，只能刪除',
   purchaseOrderSearchHint: '搜尋單號/供應商...',
-  purchaseOrderHeaderDetailOtherChip: (detailOther) => `明細其他: ${detailOther}`,
+  purchaseOrderHeaderDetailOtherChip: (detailOther) => `明細其他：${detailOther}`,
   purchaseOrderStateSignReceive: '已簽收',
 
   // Purchase analysis cards
@@ -75,6 +75,6 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
 
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
-    `[${alertType}] ${productName} (當前: ${currentStock}, 閾值: ${threshold})`,
+    `[${alertType}] ${productName} (當前：${currentStock}, 閾值：${threshold})`,
   stockAlertReceivedMessage: (count, lines) => `收到 ${count} 條庫存預警：\n${lines}`,
 };

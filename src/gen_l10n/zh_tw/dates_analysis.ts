@@ -18,5 +18,5 @@ export const datesAnalysisZhTw: Partial<DatesAnalysisTexts> = {
   analysisChartTitleNetPurchaseAmountCompare: '淨採購額（對比）',
   analysisComparisonSequential: '環比',
   analysisCompanyFilterLabel: '公司篩選',
-  analysisCountUnitOrder: '筆',
+  analysisOrderCount: (count) => `${count}筆`,
 };

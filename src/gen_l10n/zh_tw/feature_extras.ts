@@ -32,7 +32,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   salesmanEditUpdateFailed: '修改失敗!',
   customerDeleteFailed: '刪除失敗',
   customerBindQrImageFailed: '分享失敗：生成圖片失敗',
-  customerDetailBindQrButton: '二維碼',
+  customerDetailBindQrButton: 'QR 碼',
   customerDetailCustomerPriceButton: '客戶價格',
   customerSectionBusinessInfo: '業務資訊',
   customerSortFieldName: '客戶名稱',
@@ -121,7 +121,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   // Company, document templates, users and audit log
   otherPropertyTitle: '自定義屬性',
   otherPropertySectionCustomer: '客戶',
-  reportConfigTitle: '單據模板',
+  reportConfigTitle: '單據範本',
   reportConfigSectionDelivery: '送貨',
   reportConfigSectionPurchase: '進貨',
   reportVarietyCustomerRepayLabel: '還款收據',

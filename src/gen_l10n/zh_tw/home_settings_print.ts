@@ -22,6 +22,7 @@ export const homeSettingsPrintZhTw: Partial<HomeSettingsPrintTexts> = {
 
   // Home dashboard: totals of the period and large-amount units
   homeStatDeliveryAmount: '送貨金額',
+  homeStatDeliveryDebtAmount: '欠款金額',
   homeStatDeliveryReturnAmount: '退款金額',
   homeStatPurchaseAmount: '進貨金額',
   homeStatPurchaseReturnAmount: '進貨退款',

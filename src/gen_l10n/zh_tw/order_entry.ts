@@ -9,12 +9,12 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperateHeaderOrderTypeReturn: '退貨單',
   orderOperateHeaderCustomerLockedLabel: '客戶（Orvani訂單不可修改）',
   orderOperateHeaderPortalMinDateClampedWarning: '已調整至Orvani訂單最早可用時間',
-  orderOperateUpdateCustomerRelatedFailedWithError: (error) => `更新客戶相關資料失敗: ${error}`,
+  orderOperateUpdateCustomerRelatedFailedWithError: (error) => `更新客戶相關資料失敗：${error}`,
   orderOperateOrderDateFieldName: '單據日期',
 
   // Sales order entry: line list and line cards
   orderOperateItemPortalPriceLabel: 'Orvani價',
-  orderOperateItemOriginalPriceWithValue: (price) => `(原價: ${price})`,
+  orderOperateItemOriginalPriceWithValue: (price) => `(原價：${price})`,
   orderOperateItemPortalOrdered: (quantity) => `訂 ${quantity}`,
   orderOperateItemPortalShipped: (quantity) => `已發 ${quantity}`,
   orderOperateItemPortalRaised: '漲價',
@@ -31,10 +31,10 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperateSwitchPriceDefaultOption: '商品價格',
   orderOperateSwitchPriceCustomerOption: '客戶價格',
   orderOperateSwitchPriceHint: '只更新非手動、非Orvani單行；沒有客戶價紀錄的商品維持目前價格。',
-  orderOperateSwitchPriceFailedWithError: (error) => `切換價格失敗: ${error}`,
+  orderOperateSwitchPriceFailedWithError: (error) => `切換價格失敗：${error}`,
 
   // Footer amounts of both entry pages
-  orderOperateFooterRefreshSalesmanFailedWithError: (error) => `重新整理業務員清單失敗: ${error}`,
+  orderOperateFooterRefreshSalesmanFailedWithError: (error) => `重新整理業務員清單失敗：${error}`,
   orderOperateFooterAmountConstraintAutoFixedConfirm: '金額校驗失敗：已自動修正，請確認金額。',
   orderOperateFooterAmountConstraintMismatchReenter: '金額校驗失敗：金額不一致，請重新輸入。',
   orderOperateFooterAmountConstraintInvalidReset: '金額校驗失敗：存在無效的金額數值，已重設。',
@@ -51,8 +51,8 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperateStockInsufficientSubmitFailed: '清單中存在庫存不足的商品，開單失敗。',
   orderOperateSubmitFailed: '開單失敗!',
   orderOperateSubmitPrintFailed: '開單列印失敗!',
-  orderOperateSaveProcessFailedWithError: (error) => `儲存過程中發生錯誤: ${error}`,
-  orderOperateSaveAndPrintProcessFailedWithError: (error) => `儲存並列印過程中發生錯誤: ${error}`,
+  orderOperateSaveProcessFailedWithError: (error) => `儲存過程中發生錯誤：${error}`,
+  orderOperateSaveAndPrintProcessFailedWithError: (error) => `儲存並列印過程中發生錯誤：${error}`,
   orderOperatePortalQuantityOverLimitSummary: (lines) => `以下商品發貨數量超過可開數量，請修正後重試：\n${lines}`,
   orderOperatePortalPriceNotMatchSummary: (lines) => `以下 Portal 匯入商品單價不等於Orvani訂單價格，請修正後重試：\n${lines}`,
   orderOperateSubmitDoneWithPortalChanges: '開單完成! Orvani訂單已同步變更通知',
@@ -61,19 +61,19 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperatePartialShipmentHintContent: '該Orvani訂單還有部分商品未出完，可在Orvani訂單清單中繼續出貨。',
 
   // Printing from the entry pages after saving
-  orderOperateSystemPrintReportNameMissing: '系統列印失敗: 無法取得報表範本名稱。',
-  orderOperateRemotePrintReportNameMissing: '遠端列印失敗: 無法取得報表範本名稱。',
-  orderOperateRemotePrintTerminalNotConfigured: '遠端列印失敗: 未設定遠端列印終端。',
+  orderOperateSystemPrintReportNameMissing: '系統列印失敗：無法取得報表範本名稱。',
+  orderOperateRemotePrintReportNameMissing: '遠端列印失敗：無法取得報表範本名稱。',
+  orderOperateRemotePrintTerminalNotConfigured: '遠端列印失敗：未設定遠端列印終端。',
   orderOperateRemotePrintTerminalOffline: '找不到遠端終端，請確認已開啟對應的終端！',
   orderOperateRemotePrintSendFailed: '列印指令傳送失敗，請檢查網路或列印終端是否開啟！',
   orderOperateRemoteTerminalGoConfigConfirm: '未設定遠端列印終端，是否前往遠端列印設定頁面進行設定？',
-  orderOperateBluetoothPrintFailedWithError: (error) => `藍牙列印發生錯誤: ${error}`,
+  orderOperateBluetoothPrintFailedWithError: (error) => `藍牙列印發生錯誤：${error}`,
   orderOperateBluetoothPrintInvalidCommands: '無法產生有效的列印指令，範本或資料可能有誤。',
   customerDebtReturnOrdersLabel: '退貨單',
 
   // Importing a portal order and editing a portal-sourced delivery note
   orderOperatePortalImportSuccess: '訂單匯入成功',
-  orderOperatePortalFillFormFailedWithError: (error) => `填入表單失敗: ${error}`,
+  orderOperatePortalFillFormFailedWithError: (error) => `填入表單失敗：${error}`,
   orderOperatePortalAssistInfoLoadFailedNoImpact: '載入Orvani商品輔助資訊失敗，不影響繼續編輯',
   orderOperatePortalEditAbandonTitle: '放棄未儲存的修改？',
   orderOperatePortalEditAbandonContent: '目前正在編輯Orvani來源的送貨單，離開後不會儲存為草稿，未儲存的修改將直接遺失。',
@@ -106,7 +106,7 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   purchaseOrderOperateFeatureLabelAdd: '進貨開單',
   purchaseOrderOperateFeatureLabelEdit: '進貨單修改',
   orderOperateHeaderOrderNumberRequired: '單號不能為空！',
-  orderOperateHeaderRefreshCompanyFailedWithError: (error) => `重新整理公司清單失敗: ${error}`,
+  orderOperateHeaderRefreshCompanyFailedWithError: (error) => `重新整理公司清單失敗：${error}`,
 
   // Product picker of both entry pages
   productSelectPageTitle: '選擇商品',
@@ -117,9 +117,9 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   productSelectOverLimitWithMax: (max) => `開單商品不能大於 ${max} 個 !`,
   productSelectRestrictedRemoved: '商品已受限，已從清單中移除。',
   productSelectFetchUpdatedProductFailed: '取得更新後的商品失敗。',
-  productSelectEditProductErrorWithMessage: (message) => `編輯商品時發生錯誤: ${message}`,
+  productSelectEditProductErrorWithMessage: (message) => `編輯商品時發生錯誤：${message}`,
   productSelectVoiceAddedProductsSuccessWithCount: (count) => `已新增 ${count} 個商品`,
-  productSelectVoiceNotFoundProductsWithNames: (names) => `找不到: ${names}`,
+  productSelectVoiceNotFoundProductsWithNames: (names) => `找不到：${names}`,
   productSelectVoiceSkippedOverLimitWithNames: (names) => `已達上限，未新增：${names}`,
 
   // Voice/text input page
@@ -127,24 +127,28 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   voiceInputHintText: '透過語音輸入法辨識文字或貼上文字到解析框，點擊解析按鈕自動辨識商品、數量、單位、規格等。\n支援格式：\n• 番茄 5 斤\n• 蘋果 10 斤 (紅富士)\n• 香蕉 3箱*10斤\n• 多個商品用逗號或換行分隔',
   voiceInputHelperText: '數字請使用阿拉伯數字（不支援"十五"等中文數字）',
   voiceInputEmptyTextWarning: '請使用語音輸入或貼上要解析的文字。',
-  voiceInputParseFailedWithError: (error) => `解析失敗: ${error}`,
+  voiceInputParseFailedWithError: (error) => `解析失敗：${error}`,
   voiceInputEmptyPreviewHint: '輸入文字並點擊解析進行預覽',
-  voiceInputParsedCountWithCount: (count) => `已解析: ${count} 條`,
-  voiceInputMatchedCountWithCount: (count) => `${count} 條已匹配`,
-  voiceInputUnmatchedCountWithCount: (count) => `${count} 條未匹配`,
-  voiceInputMatchModeSmart: '智慧匹配模式',
-  voiceInputMatchModeExact: '精確匹配模式',
-  voiceInputMatchTip: '提示：綠色 ✓ 表示已匹配，紅色 ✗ 表示未找到。',
-  voiceInputMatchScoreConfirmWithScore: (score) => `匹配度 ${score}% 請確認`,
+  voiceInputParsedCountWithCount: (count) => `已解析：${count} 條`,
+  voiceInputMatchedCountWithCount: (count) => `${count} 條已比對`,
+  voiceInputUnmatchedCountWithCount: (count) => `${count} 條未比對`,
+  voiceInputMatchModeSmart: '智慧比對模式',
+  voiceInputMatchModeExact: '精確比對模式',
+  voiceInputMatchTip: '提示：綠色 ✓ 表示已比對，紅色 ✗ 表示未找到。',
+  voiceInputMatchScoreConfirmWithScore: (score) => `比對度 ${score}% 請確認`,
   voiceInputSwitchButton: '切換',
   voiceInputApplyNoSelectableWarning: '沒有可套用的項目，請先解析文字或選擇項目。',
-  voiceInputApplyNoMatchedWarning: '沒有已匹配的項目可套用',
-  voiceInputApplyHasUnmatchedNamesWithNames: (names) => `以下商品未匹配，請先匹配或取消勾選：\n${names}`,
+  voiceInputApplyNoMatchedWarning: '沒有已比對的項目可套用',
+  voiceInputApplyHasUnmatchedNamesWithNames: (names) => `以下商品未比對，請先比對或取消勾選：\n${names}`,
+  voiceInputRowNotMatched: '未比對',
+  voiceCandidateLowMatchHint: '比對度低',
+  voiceParsedRowLabelMatchedName: '比對商品',
+  voiceParsedRowLabelMatchScore: '比對度',
 
   // Candidate selection dialog of the voice/text input page
-  voiceCandidateTitleWithParsedName: (name) => `選擇: ${name}`,
+  voiceCandidateTitleWithParsedName: (name) => `選擇：${name}`,
   voiceCandidatePleaseSelectProduct: '請選擇商品',
-  voiceCandidateUnitWithValue: (unit) => `單位: ${unit}`,
+  voiceCandidateUnitWithValue: (unit) => `單位：${unit}`,
 
   // Parsed-line details dialog of the voice/text input page
   voiceParsedRowDetailsTitle: '商品詳情',
@@ -165,6 +169,6 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   voiceHistoryTimeHoursAgoWithCount: (hours) => `${hours}小時前`,
 
   // Sales order entry: after a save, and a draft of another order
-  orderOperatePortalMarkBilledFailed: '單據已保存，但未能將 Portal 訂單標記為已開單，請在 Portal 訂單列表中處理。',
-  orderOperateDraftOverwriteConfirm: '本機已保存另一張單據的草稿，是否用當前內容替換？',
+  orderOperatePortalMarkBilledFailed: '單據已儲存，但未能將 Portal 訂單標記為已開單，請在 Portal 訂單列表中處理。',
+  orderOperateDraftOverwriteConfirm: '本機已儲存另一張單據的草稿，是否用當前內容替換？',
 };

@@ -25,7 +25,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
 
   // Sales order list: rows
   orderItemPortalTag: '訂',
-  orderItemPortalSourcePrefix: (portalOrderNo) => `來源訂貨單: ${portalOrderNo}`,
+  orderItemPortalSourcePrefix: (portalOrderNo) => `來源訂貨單：${portalOrderNo}`,
   orderItemCopyPortalOrderNo: 'Orvani單號已複製',
 
   // Sales order detail page
@@ -35,7 +35,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   orderDetailFromPortalReturnRequest: '來自Orvani退貨申請',
   orderDetailOrderNumberCopied: '單號已複製',
   orderDetailTemplateNoDefaultGoManageConfirm: '尚未設定預設範本，是否前往範本管理？',
-  orderDetailTemplateLoadFailed: (error) => `載入範本失敗: ${error}`,
+  orderDetailTemplateLoadFailed: (error) => `載入範本失敗：${error}`,
 
   // Delivery section of the order detail and the start-delivery dialog
   orderBaseInfoShippingMethodExpress: '快遞',

@@ -9,9 +9,9 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
   orderSearchHint: '搜尋單號、製單人、編碼、商品名稱',
-  orderItemCustomer: (name) => `客戶: ${name}`,
-  orderItemSupplier: (name) => `供應商: ${name}`,
-  orderItemQuantity: (quantity) => `數量: ${quantity}`,
+  orderItemCustomer: (name) => `客戶：${name}`,
+  orderItemSupplier: (name) => `供應商：${name}`,
+  orderItemQuantity: (quantity) => `數量：${quantity}`,
   orderItemProductAttr: '商品屬性：',
   orderBatchNeedSelectWarning: '請先選擇要修改的訂單',
   orderEditPortalConfirmMessage: (portalOrderNo) => `此單據來自Orvani（單號：${portalOrderNo}），確定繼續修改嗎？`,
@@ -25,7 +25,7 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   // Order entry: drafts, start-up, price limit and subtotals
   orderDraftLeaveConfirmContent: '目前內容尚未送出，是否儲存為草稿？',
   orderOperateDraftEmptyNotSaved: '清單為空，未儲存草稿',
-  orderOperateInitFailedWithError: (message) => `初始化失敗: ${message}`,
+  orderOperateInitFailedWithError: (message) => `初始化失敗：${message}`,
   orderOperateOrderNotFound: '訂單未找到',
   orderItemEditPriceLabelWithMax: (maxPrice) => `價格（最高 ${maxPrice}）`,
   orderItemEditPriceExceedsMax: (maxPrice) => `價格不能大於 ${maxPrice}`,
@@ -36,11 +36,11 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   orderBaseInfoDeliveryDate: '出貨時間',
   orderBaseInfoPhone: '電話',
   orderInfoEditSaveFailed: (message) => `儲存失敗：${message}`,
-  orderDetailEditInfoFailed: (message) => `修改資訊失敗: ${message}`,
-  orderDetailPreviewFailed: (message) => `預覽失敗: ${message}`,
-  orderDetailPrintFailed: (message) => `列印失敗: ${message}`,
-  orderDetailBluetoothPreviewFailed: (message) => `藍芽預覽過程中發生錯誤: ${message}`,
-  orderDetailBluetoothPrintFailed: (message) => `藍芽列印過程中發生錯誤: ${message}`,
+  orderDetailEditInfoFailed: (message) => `修改資訊失敗：${message}`,
+  orderDetailPreviewFailed: (message) => `預覽失敗：${message}`,
+  orderDetailPrintFailed: (message) => `列印失敗：${message}`,
+  orderDetailBluetoothPreviewFailed: (message) => `藍芽預覽過程中發生錯誤：${message}`,
+  orderDetailBluetoothPrintFailed: (message) => `藍芽列印過程中發生錯誤：${message}`,
   orderDetailBluetoothPrintCommandsEmpty: '產生列印指令失敗，範本或資料可能無效。',
   orderDetailBluetoothPrintJobFailedOrCancelled: '列印工作失敗或已取消。',
 
@@ -57,7 +57,7 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   orderDetailDeliverySignBackNotAllowed: '目前狀態無法確認簽收。',
   orderDetailSignedBack: '已簽收。',
   orderDetailSignBackAskUpload: '是否現在上傳簽收憑證？',
-  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `簽收已完成，但開啟憑證管理失敗: ${message}`,
+  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `簽收已完成，但開啟憑證管理失敗：${message}`,
   orderDetailSignBackNotPortalSource: '此單據並非來自Orvani，無法管理簽收憑證。',
   orderDetailManageSignBackImages: '管理簽收憑證',
 

@@ -45,7 +45,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailReleaseTitle: '釋放訂單',
   portalOrderDetailReleaseConfirmContent: '確定釋放此訂單的鎖定嗎？\n\n釋放後，其他使用者可以匯入此訂單。',
   portalOrderDetailReleaseSuccess: '訂單鎖定已釋放',
-  portalOrderDetailReleaseFailed: (error) => `釋放失敗: ${error}`,
+  portalOrderDetailReleaseFailed: (error) => `釋放失敗：${error}`,
   portalOrderDetailReleaseFailedTryAgain: '釋放失敗，請再試一次。',
 
   // Order detail: importing the order
@@ -53,7 +53,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailImportConfirmContent:
     '確定匯入此訂單嗎？\n\n提示：一張Orvani訂單同時最多可有 5 個活動批次，已簽收的歷史批次不計入。',
   portalOrderDetailImportSuccess: '訂單已匯入',
-  portalOrderDetailImportFailed: (error) => `匯入失敗: ${error}`,
+  portalOrderDetailImportFailed: (error) => `匯入失敗：${error}`,
   portalOrderDetailCannotImportWithStatus: (status) => `訂單狀態為"${status}"，不允許匯入`,
 
   // Order detail: rejecting and closing the order
@@ -67,11 +67,11 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailConfirmCloseRemaining: '確認關閉',
   portalOrderDetailPleaseFillCloseReason: '請輸入關閉原因',
   portalOrderDetailCloseSuccess: '訂單已關閉',
-  portalOrderDetailCloseFailed: (error) => `關閉失敗: ${error}`,
+  portalOrderDetailCloseFailed: (error) => `關閉失敗：${error}`,
   portalOrderDetailCannotCloseWithStatus: (status) => `訂單狀態為"${status}"，不允許關閉`,
   portalOrderDetailPendingReturnsBlockCloseSingle: '目前訂單有待審核的退貨申請，請先審核完成後再關閉',
   portalOrderDetailPendingReturnsBlockCloseMultiple: (count) =>
-    `當前訂單有 ${count} 條待稽核退貨申請，請先稽核完成後再關閉`,
+    `當前訂單有 ${count} 條待審核退貨申請，請先審核完成後再關閉`,
   portalOrderDetailReturnRequestsLoadFailedBlockClose: '載入退貨申請狀態失敗，暫時無法關閉訂單。',
 
   // Order detail: price editing
@@ -81,15 +81,15 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailLockedNoPriceEdit: '此訂單已被鎖定，不允許調價。',
   portalOrderDetailPriceSaved: '調價已儲存',
   portalOrderDetailSavePriceFailedTryAgain: '儲存調價失敗，請再試一次。',
-  portalOrderDetailPriceEditFailed: (error) => `調價失敗: ${error}`,
+  portalOrderDetailPriceEditFailed: (error) => `調價失敗：${error}`,
 
   // Price edit dialog
   portalOrderPriceEditDialogTitle: '修改商品價格',
-  portalOrderPriceEditSpecificationWithValue: (specification) => `規格: ${specification}`,
-  portalOrderPriceEditQuantityWithValue: (quantity) => `數量: ${quantity}`,
+  portalOrderPriceEditSpecificationWithValue: (specification) => `規格：${specification}`,
+  portalOrderPriceEditQuantityWithValue: (quantity) => `數量：${quantity}`,
   portalOrderPriceEditNewPriceLabel: '新價格',
   portalOrderPriceEditRuleHint: '價格須 ≥ 0，且不能超過訂單價格。',
-  portalOrderPriceEditPreviewSubTotalWithValue: (subtotal) => `預覽小計: ${subtotal}`,
+  portalOrderPriceEditPreviewSubTotalWithValue: (subtotal) => `預覽小計：${subtotal}`,
   portalOrderPriceEditSaveAdjustButton: '儲存調價',
   portalOrderPriceEditInvalidPriceWarning: '請輸入有效的價格',
   portalOrderPriceEditPriceCannotBeLessThanZeroWarning: '價格不能小於 0',
@@ -103,9 +103,9 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailColArea: '面積',
   portalOrderDetailColVolume: '體積',
   portalOrderDetailUnitLabel: '單位：',
-  portalOrderDetailShippedQtyWithValue: (quantity) => `已開: ${quantity}`,
-  portalOrderDetailRemainingQtyWithValue: (quantity) => `剩餘: ${quantity}`,
-  portalOrderDetailNetQtyWithValue: (quantity) => `淨數量: ${quantity}`,
+  portalOrderDetailShippedQtyWithValue: (quantity) => `已開：${quantity}`,
+  portalOrderDetailRemainingQtyWithValue: (quantity) => `剩餘：${quantity}`,
+  portalOrderDetailNetQtyWithValue: (quantity) => `淨數量：${quantity}`,
   portalOrderDetailProductImageTitle: '商品圖片',
   portalOrderDetailItemMultiPriceTag: '多價',
   portalOrderDetailPriceAdjustedUp: '上調',
@@ -122,7 +122,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDeliveryBatchSummary: (active, limit, total) => `活動 ${active}/${limit} · 共 ${total} 單`,
   portalOrderDeliveryRelatedOrdersTitle: '關聯送貨單',
   portalOrderDeliveryShipmentIndexLabel: (index) => `單${index}`,
-  portalOrderDeliveryBilledAtWithValue: (time) => `開單時間: ${time}`,
+  portalOrderDeliveryBilledAtWithValue: (time) => `開單時間：${time}`,
   portalOrderDeliveryMethodExpress: '宅配',
   portalOrderCarrierNameLabel: '物流公司：',
   portalOrderTrackingNumberLabel: '貨運單號：',

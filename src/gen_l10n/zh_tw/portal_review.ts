@@ -41,7 +41,7 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
 
   // Return records page
   portalOrderReturnRecordsTitleWithCount: (count) => `退貨記錄（${count}）`,
-  portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `待稽核 ${count} 條`,
+  portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `待審核 ${count} 條`,
   portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `已通過 ${count} 條`,
   portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `已拒絕 ${count} 條`,
   portalOrderReturnRecordsSummaryAppliedAmountWithValue: (amount, otherHint) => `申請退款 ¥${amount}${otherHint}`,

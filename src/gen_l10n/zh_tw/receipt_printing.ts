@@ -152,7 +152,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateItemTableSettingFieldPrefixContent: '內容',
   receiptTemplateItemTableSettingFieldTypeLabelHeader: '標題類型',
   receiptTemplateItemTableSettingRowStyleLabel: '樣式',
-  receiptTemplateItemTableSettingTotalPercentageStatusWithSuffix: (total, suffix) => `(總百分比: ${total}%/100%${suffix})`,
+  receiptTemplateItemTableSettingTotalPercentageStatusWithSuffix: (total, suffix) => `(總百分比：${total}%/100%${suffix})`,
   receiptTemplateItemTableSettingNeedAdjustSuffix: ' - 需調整至100%',
   receiptTemplateItemTableSettingSaveBlockedTitleWidthError: '無法儲存：列寬度設定有誤',
   receiptTemplateItemTableSettingWidthErrorsFound: (count) => `發現 ${count} 處寬度問題：`,
@@ -168,7 +168,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
 
   // Full-screen receipt preview
   receiptTemplatePreviewLoadFailed: '無法載入預覽資料',
-  receiptTemplatePreviewLoadFailedWithError: (error) => `載入預覽資料失敗: ${error}`,
+  receiptTemplatePreviewLoadFailedWithError: (error) => `載入預覽資料失敗：${error}`,
   receiptTemplatePreviewResetZoomTooltip: '重設縮放',
 
   // Print-way settings
@@ -206,7 +206,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   bluetoothPrinterScanButton: '掃描裝置',
   bluetoothPrinterStopScanButton: '停止掃描',
   bluetoothPrinterScanningStatus: '正在掃描裝置...',
-  bluetoothPrinterScanFailedWithError: (error) => `掃描裝置失敗: ${error}`,
+  bluetoothPrinterScanFailedWithError: (error) => `掃描裝置失敗：${error}`,
   bluetoothPrinterEmptyVerifiedDevices: '尚無已驗證的列印裝置',
   bluetoothPrinterPermissionDeniedTitle: '藍牙權限未授權',
   bluetoothPrinterPermissionDeniedHint: '無法設定藍牙印表機',
@@ -226,7 +226,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   bluetoothPrinterInvalidPaper: '無效的紙張尺寸',
   bluetoothPrinterSendingTest: '正在傳送測試指令...',
   bluetoothPrinterTestSent: '藍牙列印測試已傳送',
-  bluetoothPrinterTestFailed: (error) => `藍牙列印測試失敗: ${error}`,
+  bluetoothPrinterTestFailed: (error) => `藍牙列印測試失敗：${error}`,
 
   // Printer alias dialog
   bluetoothPrinterAliasLabel: '別名',

@@ -7,13 +7,13 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   receiptTemplatePageCreateBlankTemplate: '建立空白範本',
   receiptTemplatePageEmptyTitle: '尚無範本',
   receiptTemplatePageEmptyDesc: '點選同步從伺服器取得，或建立新範本。',
-  receiptTemplatePageUpdatedAt: (updatedAt) => `更新於: ${updatedAt}`,
+  receiptTemplatePageUpdatedAt: (updatedAt) => `更新於：${updatedAt}`,
   receiptTemplatePageFieldCount: (count) => `${count}個欄位`,
   receiptTemplatePageMenuCopy: '複製',
   receiptTemplatePageMenuRename: '重新命名',
   receiptTemplatePageMenuPersistI18nMigrationOnce: '本機寫入遷移（一次性，不上傳）',
-  receiptTemplatePageLoadListFailedWithMessage: (error) => `載入模板列表失敗: ${error}`,
-  receiptTemplatePageSyncUnknownErrorWithMessage: (error) => `同步模板時發生未知錯誤: ${error}`,
+  receiptTemplatePageLoadListFailedWithMessage: (error) => `載入範本列表失敗：${error}`,
+  receiptTemplatePageSyncUnknownErrorWithMessage: (error) => `同步範本時發生未知錯誤：${error}`,
 
   // Paper size of a new blank template
   receiptTemplatePagePickPaperSizeTitle: '紙張尺寸',
@@ -21,7 +21,7 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   receiptTemplatePagePaper80Hint: '適用於80mm感熱式印表機',
 
   // Setting and unsetting the default template
-  receiptTemplatePageSetDefaultSuccess: (templateName) => `"${templateName}" 已設為預設模板，現在可以使用預覽與列印了！`,
+  receiptTemplatePageSetDefaultSuccess: (templateName) => `"${templateName}" 已設為預設範本，現在可以使用預覽與列印了！`,
   receiptTemplatePageCancelDefaultTitle: '取消預設',
   receiptTemplatePageCancelDefaultMessage: '取消後將無法預覽和列印，是否繼續？',
   receiptTemplatePageCancelDefaultDone: '已取消預設。',
@@ -37,22 +37,22 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   receiptTemplatePageSystemTemplateCannotRename: '系統範本不能重新命名。',
   receiptTemplatePageRenameCanceled: '已取消重新命名。',
   receiptTemplatePageRenameNoChange: '名稱未變更。',
-  receiptTemplatePageRenameSuccess: (newName) => `模板已重新命名為 "${newName}"`,
-  receiptTemplatePageRenameFailedWithMessage: (message) => `重新命名模板失敗: ${message}`,
-  receiptTemplatePageRenameUnknownErrorWithMessage: (error) => `重新命名模板時發生未知錯誤: ${error}`,
+  receiptTemplatePageRenameSuccess: (newName) => `範本已重新命名為 "${newName}"`,
+  receiptTemplatePageRenameFailedWithMessage: (message) => `重新命名範本失敗：${message}`,
+  receiptTemplatePageRenameUnknownErrorWithMessage: (error) => `重新命名範本時發生未知錯誤：${error}`,
 
   // Deleting a template
   receiptTemplatePageDeleteDialogTitle: '刪除範本',
-  receiptTemplatePageDeleteDialogMessage: (templateName) => `確定要刪除模板 "${templateName}" 嗎？`,
+  receiptTemplatePageDeleteDialogMessage: (templateName) => `確定要刪除範本 "${templateName}" 嗎？`,
   receiptTemplatePageSystemTemplateCannotDelete: '系統範本不能刪除。',
-  receiptTemplatePageDeleteSuccess: (templateName) => `模板 "${templateName}" 刪除成功`,
-  receiptTemplatePageDeleteFailedWithMessage: (templateName, message) => `刪除模板 "${templateName}" 失敗: ${message}`,
-  receiptTemplatePageDeleteUnknownErrorWithMessage: (templateName, error) => `刪除模板 "${templateName}" 時發生未知錯誤: ${error}`,
+  receiptTemplatePageDeleteSuccess: (templateName) => `範本 "${templateName}" 刪除成功`,
+  receiptTemplatePageDeleteFailedWithMessage: (templateName, message) => `刪除範本 "${templateName}" 失敗：${message}`,
+  receiptTemplatePageDeleteUnknownErrorWithMessage: (templateName, error) => `刪除範本 "${templateName}" 時發生未知錯誤：${error}`,
 
   // One-time local migration of the stored templates
   receiptTemplatePagePersistI18nMigrationNoop: '無須遷移（或已執行過一次）。',
-  receiptTemplatePagePersistI18nMigrationSuccessCount: (count) => `已本地遷移 ${count} 個模板（不上傳）。`,
-  receiptTemplatePagePersistI18nMigrationFailedWithMessage: (error) => `本地遷移失敗: ${error}`,
+  receiptTemplatePagePersistI18nMigrationSuccessCount: (count) => `已本地遷移 ${count} 個範本（不上傳）。`,
+  receiptTemplatePagePersistI18nMigrationFailedWithMessage: (error) => `本地遷移失敗：${error}`,
 
   // Designer: item-table settings
   receiptTemplateItemTableSettingFieldTypeLabelContent: '內容類型',

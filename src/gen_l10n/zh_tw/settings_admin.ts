@@ -5,7 +5,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   configNavPrintWayDesc: '系統 / 遠端 / 藍牙',
   configNavReportTemplateTitle: '單據範本',
   configNavReportTemplateDesc: '送貨 / 進貨',
-  configNavReceiptTemplateTitle: '小票範本',
+  configNavReceiptTemplateTitle: '收據範本',
   configNavReceiptTemplateDesc: '還款收據',
   configNavColumnNoteTitle: '欄位名稱設定',
   configNavColumnNoteDesc: '單據欄位名稱',
@@ -82,7 +82,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
 
   // HTML viewer
   htmlViewerLoadingProgress: (percent) => `正在載入 ${percent}%`,
-  htmlViewerLoadFailedWithDesc: (description) => `載入失敗: ${description}`,
+  htmlViewerLoadFailedWithDesc: (description) => `載入失敗：${description}`,
   htmlViewerZoomOut: '縮小',
   htmlViewerFullscreen: '全螢幕',
   htmlViewerExitFullscreen: '結束全螢幕',

@@ -25,7 +25,7 @@ export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
 
   // Outcomes and failures
   commonOperationFailed: '操作失敗！',
-  commonOperationFailedWithMessage: (message) => `操作失敗: ${message}`,
+  commonOperationFailedWithMessage: (message) => `操作失敗：${message}`,
   commonSaveFailed: '儲存失敗，請稍後再試',
   commonValidationFailed: '驗證失敗，請檢查輸入內容。',
   formCheckInputTip: '請檢查輸入內容',

@@ -126,7 +126,7 @@ describe('labels of a side', () => {
     const l = lookupAppLocalizations(locale);
     const r = CUSTOMER_DEBT.receipts;
     expect([r.typeLabel(l, 1), r.sheetTypeLabel(l, 1), r.detailTag(l, 1)]).toEqual([l.orderTypeSalesShort, l.orderTypeSalesShort, l.orderTypeSalesShort]);
-    if (tag === 'ko_KR') expect(r.typeLabel(l, 1)).toBe('판매');
+    if (tag === 'ko_KR') expect(r.typeLabel(l, 1)).toBe('배송');
   });
 
   it('the amount takes the plain keyboard on the customer side, decimals on the supplier side', () => {

@@ -69,7 +69,7 @@ export function Home({ active = true }: { active?: boolean }) {
             color="#1E88E5"
             icon={GROUP_ICONS.delivery}
             figures={logic.sales}
-            labels={[l10n.homeStatDeliveryAmount, l10n.sortFieldDebtAmount, l10n.homeStatDeliveryReturnAmount]}
+            labels={[l10n.homeStatDeliveryAmount, l10n.homeStatDeliveryDebtAmount, l10n.homeStatDeliveryReturnAmount]}
             amount={amount}
           />
         ) : null}

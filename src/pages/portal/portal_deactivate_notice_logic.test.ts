@@ -46,7 +46,7 @@ describe('the cooldown card', () => {
   });
 
   it('takes the default it is given when nothing is configured', () => {
-    expect([formatCooldown(en, 0, 0, 180), formatCooldown(en, 0, 5, 180), formatCooldown(en, 1, 5, 180)]).toEqual(['180 days', '5 minutes', '1 days']);
+    expect([formatCooldown(en, 0, 0, 180), formatCooldown(en, 0, 5, 180), formatCooldown(en, 1, 5, 180)]).toEqual(['180 days', '5 minutes', '1 day']);
   });
 });
 

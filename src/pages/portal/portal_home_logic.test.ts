@@ -48,7 +48,7 @@ describe('management texts', () => {
     ['blocking comes first', { blockingPortalOrderCount: 1, remainingDisplayCompanyChangeCooldownDays: 3 }, 'Blocked by in-progress orders / pending after-sales. Display company cannot be changed.'],
     ['days left', { remainingDisplayCompanyChangeCooldownDays: 3, displayCompanyChangeCooldownDays: 180 }, 'Cannot change display company now. Only once every 180 days. Please try again in 3 days.'],
     ['nothing left', {}, 'Cannot change display company now. Please try again later.'],
-    ['25 minutes left of a 0-minute cooldown', { remainingDisplayCompanyChangeCooldownMinutes: 25, displayCompanyChangeCooldownDays: 0 }, 'Cannot change display company now. Only once every 1 minutes. Please try again in 25 minutes.'],
+    ['25 minutes left of a 0-minute cooldown', { remainingDisplayCompanyChangeCooldownMinutes: 25, displayCompanyChangeCooldownDays: 0 }, 'Cannot change display company now. Only once every 1 minute. Please try again in 25 minutes.'],
   ])('unavailable: %s', (_why, o, text) => {
     expect(displayCompanyUnavailableMessage(en, lc(o))).toBe(text);
   });

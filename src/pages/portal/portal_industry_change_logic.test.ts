@@ -47,7 +47,7 @@ describe('what refuses a change', () => {
     ['a pending return', { blockingPortalReturnCount: 1 }, 'There are 0 in-progress portal orders and 1 pending after-sales requests. Industry cannot be changed.'],
     ['days remaining, before minutes', { remainingIndustryChangeCooldownDays: 2, remainingIndustryChangeCooldownMinutes: 30 }, 'Cannot change industry now. Only once every 180 days. Please try again in 2 days.'],
     ['0 days and 30 minutes remaining', { remainingIndustryChangeCooldownMinutes: 30, industryChangeCooldownMinutes: 60 }, 'Cannot change industry now. Only once every 60 minutes. Please try again in 30 minutes.'],
-    ['minutes remaining with 0 configured names 1', { remainingIndustryChangeCooldownMinutes: 25, industryChangeCooldownMinutes: 0 }, 'Cannot change industry now. Only once every 1 minutes. Please try again in 25 minutes.'],
+    ['minutes remaining with 0 configured names 1', { remainingIndustryChangeCooldownMinutes: 25, industryChangeCooldownMinutes: 0 }, 'Cannot change industry now. Only once every 1 minute. Please try again in 25 minutes.'],
     ['nothing in the way', {}, null],
     ['negative remainders count as none', { remainingIndustryChangeCooldownDays: -1, remainingIndustryChangeCooldownMinutes: -5 }, null],
   ])('%s', (_why, over, text) => {

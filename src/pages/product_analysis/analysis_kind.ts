@@ -56,7 +56,7 @@ export const quantityText = (value: number, unit?: string): string => (unit ? `$
 /** A rate with one decimal and "%". */
 export const rateText = (value: number): string => `${value.toFixed(1)}%`;
 /** A count of orders with the unit word. */
-export const ordersText = (l: AppLocalizations, count: number): string => `${count}${l.analysisCountUnitOrder}`;
+export const ordersText = (l: AppLocalizations, count: number): string => l.analysisOrderCount(count);
 
 export const info = (label: string, value: string): DetailLine => ({ kind: 'info', label, value });
 export const amount = (label: string, value: string, hue: MaterialHue | null, strong = false): DetailLine => ({ kind: 'amount', label, value, hue, strong });

@@ -34,7 +34,7 @@ describe('row values by metric', () => {
   });
 
   it('writes the subtitles in the language shown', () => {
-    expect(SALES_ANALYSIS.subtitle(zh, sales({ categoryName: '粮油', salesOrderCount: 3, returnOrderCount: 1 }))).toBe('粮油 | 销售: 3笔 | 退货: 1笔');
+    expect(SALES_ANALYSIS.subtitle(zh, sales({ categoryName: '粮油', salesOrderCount: 3, returnOrderCount: 1 }))).toBe('粮油 | 销售：3笔 | 退货：1笔');
     expect(INVENTORY_ANALYSIS.subtitle(en, stock({ currentStock: 99.5 }))).toBe('箱 | Stock: 100');
   });
 });

@@ -140,7 +140,7 @@ describe('template list', () => {
     vi.spyOn(ReportSvc, 'getReceiptTemplates').mockRejectedValue(new ApiException('无法连接到服务器'));
     const { logic } = page();
     await logic.start();
-    expect(errors).toEqual(['Some items failed: 从服务器同步模板时发生错误: 无法连接到服务器']);
+    expect(errors).toEqual(['Some items failed: 从服务器同步模板时发生错误：无法连接到服务器']);
     expect([logic.busy, logic.ownTemplates, logic.systemTemplates]).toEqual([false, [], []]);
   });
 

@@ -198,11 +198,11 @@ describe('ReceiptCommandGenerator', () => {
     const paperLines = job.lines.map((l) => l.text);
     [...job.images].reverse().forEach((image, i) => paperLines.splice(image.line, 0, drawn[drawn.length - 1 - i].pieces.map((p) => p.text).join(' ')));
     const rule = '-'.repeat(paper === 'mm80' ? 48 : 32);
-    expect(paperLines.filter((l) => l !== '').slice(0, 4)).toEqual(['번호: 202505260001', '고객: 示例客户', '품명 수량 금액', rule]);
+    expect(paperLines.filter((l) => l !== '').slice(0, 4)).toEqual(['번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', rule]);
     expect(paperLines).toContain('합계 금액: 1258.50');
     // Lines the code page holds (the sample products are Chinese) stay in the printer's own font.
     expect(job.lines.some((l) => l.text.startsWith('水泥 5.0'))).toBe(true);
-    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['번호: 202505260001', '고객: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
+    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
     expect(job.images.length).toBe(drawn.length);
     for (const image of job.images) expect(image.widthBytes * 8).toBe(width);
   });
@@ -220,10 +220,11 @@ describe('ReceiptCommandGenerator', () => {
     return { width: line.width, height: line.height, data };
   };
 
+  // On 58 mm the customer's half of the row holds 16 columns: its value is cut to fit beside the label.
   it.each([
-    ['mm58', 384],
-    ['mm80', 576],
-  ] as const)('Hangul lines on %s are pictures as wide as the text grid (%i dots): every glyph of a right-aligned cell inside, ink in the last column', async (paper, grid) => {
+    ['mm58', 384, '거래처: 示例客 202505260001'],
+    ['mm80', 576, '거래처: 示例客户 202505260001'],
+  ] as const)('Hangul lines on %s are pictures as wide as the text grid (%i dots): every glyph of a right-aligned cell inside, ink in the last column', async (paper, grid, header) => {
     const s = await sample();
     const drawn: RasterLine[] = [];
     const t = template(
@@ -242,7 +243,7 @@ describe('ReceiptCommandGenerator', () => {
     });
     const job = decodeEscPos(await g.generateCommandsFromTemplate());
     // The header of the table and both totals hold Hangul; each ends in a right-aligned cell at the paper's edge.
-    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['고객: 示例客户 202505260001', '품명 수량 금액', '합계 금액: 1258.50']);
+    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual([header, '품명 수량 금액', '합계 금액: 1258.50']);
     for (const [i, line] of drawn.entries()) {
       expect(line.width).toBe(grid);
       for (const p of line.pieces) for (const c of glyphCells(p)) expect(c.x + c.width, `glyph "${c.ch}" of line ${i}`).toBeLessThanOrEqual(grid);

@@ -9,7 +9,7 @@ const synced: Record<string, string> = {
   zh_CN: '标准送货单 58mm',
   zh_TW: '標準送貨單 58mm',
   en_US: 'Standard delivery note 58mm',
-  ko_KR: '표준 납품서 58mm',
+  ko_KR: '표준 배송 전표 58mm',
 };
 const shownIn = Object.keys(synced);
 const l10n = (tag: string) => {

@@ -70,7 +70,7 @@ describe('sync from the service', () => {
     const r = await svc.syncTemplatesFromServer();
     expect(r.syncedCount).toBe(2);
     expect(r.errors).toHaveLength(1);
-    expect(r.errors[0]).toMatch(/^同步模板 bad \(bad\.json\) 失败: /);
+    expect(r.errors[0]).toMatch(/^同步模板 bad \(bad\.json\) 失败：/);
     const list = await svc.loadTemplates();
     expect(list.map((t) => [t.id, t.isSystemTemplate])).toEqual([
       ['a', true],
@@ -92,7 +92,7 @@ describe('sync from the service', () => {
 
   it.each([
     ['no tenant', () => setup({ tenantId: '' }), '无法获取租户信息，同步中止。'],
-    ['an unreachable service', () => vi.spyOn(ReportSvc, 'getReceiptTemplates').mockRejectedValue(new ApiException('无法连接到服务器')), '从服务器同步模板时发生错误: 无法连接到服务器'],
+    ['an unreachable service', () => vi.spyOn(ReportSvc, 'getReceiptTemplates').mockRejectedValue(new ApiException('无法连接到服务器')), '从服务器同步模板时发生错误：无法连接到服务器'],
   ])('%s reports one error and never raises', async (_, arrange, error) => {
     arrange();
     expect(await svc.syncTemplatesFromServer()).toEqual({ syncedCount: 0, errors: [error] });
@@ -119,7 +119,7 @@ describe('store', () => {
     vi.spyOn(ReportSvc, 'uploadReceiptTemplate').mockRejectedValue(new ApiException('断网'));
     const err = await svc.saveOrUpdate(tpl('')).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(TemplateUploadError);
-    expect((err as TemplateUploadError).message).toBe('上传模板时发生意外错误: 断网');
+    expect((err as TemplateUploadError).message).toBe('上传模板时发生意外错误：断网');
     const stored = (err as TemplateUploadError).stored;
     expect(stored.id).not.toBe('');
     expect(await storedIds()).toEqual([stored.id]);
@@ -163,7 +163,7 @@ describe('store', () => {
   it('renaming an unknown template fails; renaming uploads the new name', async () => {
     setup({ [listKey]: json(tpl('a')) });
     const up = vi.spyOn(ReportSvc, 'uploadReceiptTemplate').mockResolvedValue(new ReceiptUploadResult());
-    await expect(svc.updateTemplateName('zz', 'x')).rejects.toThrow('本地找不到要更新名称的模板: zz');
+    await expect(svc.updateTemplateName('zz', 'x')).rejects.toThrow('本地找不到要更新名称的模板：zz');
     await svc.updateTemplateName('a', 'B');
     expect((await svc.loadTemplates())[0].name).toBe('B');
     expect(new TextDecoder().decode(up.mock.calls[0][1])).toContain('"name":"B"');

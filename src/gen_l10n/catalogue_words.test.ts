@@ -1,0 +1,158 @@
+// One word for one idea, one colon per language, and counts that read right: checked over the whole catalogue.
+import { describe, expect, it } from 'vitest';
+import { Locale, lookupAppLocalizations } from './app_localizations';
+import './all_locales';
+
+type Fn = (...a: unknown[]) => unknown;
+
+/** Every entry of a locale as it shows, a text with values called with a letter per value. */
+function shownTexts(tag: string): [string, string][] {
+  const l10n = lookupAppLocalizations(Locale.fromTag(tag));
+  const out = new Map<string, string>();
+  for (let p = Object.getPrototypeOf(l10n) as object | null; p && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
+    for (const [k, v] of Object.entries(p)) {
+      if (out.has(k)) continue;
+      if (typeof v === 'string') out.set(k, v);
+      else if (typeof v === 'function') out.set(k, String((v as Fn).apply(l10n, Array.from({ length: v.length }, () => 'X'))));
+    }
+  }
+  return [...out];
+}
+
+/** The declared parameter types of every text with values, read from the catalogue's interfaces. */
+const declared = new Map<string, string[]>();
+for (const source of Object.values(import.meta.glob<string>('./texts/*.ts', { query: '?raw', import: 'default', eager: true }))) {
+  for (const m of source.matchAll(/^\s*(\w+)\(([^)]*)\): string;/gm)) {
+    declared.set(m[1]!, m[2]!.trim() === '' ? [] : m[2]!.split(',').map((p) => p.split(':')[1]!.trim()));
+  }
+}
+
+describe('English counts', () => {
+  const numbered = [...declared].filter(([, types]) => types.includes('number'));
+  // A count of one followed by a plural noun ("1 orders"); "1 is", "1 has" are not counts.
+  const plural = /(?<![\d.,])1 (?!(?:is|was|has|as)\b)[A-Za-z]*s\b/;
+
+  it('the catalogue has texts that take a number', () => {
+    expect(numbered.length).toBeGreaterThan(50);
+  });
+
+  it('every text that takes a number reads in the singular when a number is 1', () => {
+    const en = lookupAppLocalizations(Locale.fromTag('en_US')) as unknown as Record<string, Fn>;
+    const bad: string[] = [];
+    for (const [key, types] of numbered) {
+      types.forEach((type, at) => {
+        if (type !== 'number') return;
+        const text = String(en[key]!(...types.map((t, i) => (i === at ? 1 : t === 'number' ? 2 : 'Q'))));
+        if (plural.test(text)) bad.push(`${key}: ${text}`);
+      });
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['batchStateDesc', [1], 'Update status of 1 order'],
+    ['batchStateDesc', [2], 'Update status of 2 orders'],
+    ['commonCountDays', [1], '1 day'],
+    ['portalDeactivateNoticeCooldownDurationMinutes', [1], '1 minute'],
+    ['analysisOrderCount', [1], '1 order'],
+    ['analysisOrderCount', [17], '17 orders'],
+    ['orderItemFirstProductWithCount', ['Cola', 1], 'Cola and others (1 item)'],
+    ['analysisDateRangeDaysSelected', [1, 31], 'Selected 1 day (max 31)'],
+    ['analysisDateRangeDaysSelected', [31, 31], 'Selected 31 days (max 31)'],
+  ] as const)('%s(%j) reads %s', (key, args, text) => {
+    const l10n = lookupAppLocalizations(Locale.fromTag('en_US')) as unknown as Record<string, Fn>;
+    expect(l10n[key]!(...args)).toBe(text);
+  });
+});
+
+/** A text of either book (or of both) that names a debt in Korean. */
+const SUPPLIER_SIDE = /supplier|purchase|payable/i;
+const CUSTOMER_SIDE = /customer|receivable|sales|delivery/i;
+/** Texts both books show (order list row and detail, entry footer, debt pages and filters): their debt word names neither side. */
+const BOTH_BOOKS = [
+  'orderBaseInfoDebtAmount', 'orderItemDebt', 'debtAmountLabel', 'sortFieldDebtAmount', 'sortFieldPreviousDebt', 'debtOrderTitleShort', 'debtOrderEmpty',
+  'debtInfoTitle', 'debtTypeLabel', 'debtOrderNumberLine', 'debtOrderManualRepayNeedSelectTip', 'debtOrderNoOrdersNeedRepay', 'debtOrderReturnOrderNumberDuplicated',
+  'oneClickRepayNoDateFilterWarning', 'filterLabelDebtState', 'orderDebtStateDebt', 'orderOperateFooterDebtAmountLabel', 'returnDebtLabel',
+  'orderOperateAmountNonNegative', 'orderOperateAmountSumMismatch', 'orderOperateDebtExceedsTotal', 'orderOperateFooterAmountFormula',
+] as const;
+
+describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
+  const texts = new Map(shownTexts(tag));
+
+  it.each([
+    ['homeNavCustomerDebt', '거래처 미수금'],
+    ['homeNavSupplierDebt', '공급업체 미지급금'],
+    ['homeStatDeliveryDebtAmount', '배송 미수금'],
+    ['homeStatPurchaseDebtAmount', '매입 미지급금'],
+    ['orderBaseInfoDebtAmount', '미결제 금액'],
+    ['debtCustomerTitle', '미수 거래처'],
+  ] as const)('%s reads %s', (key, text) => {
+    expect(texts.get(key)).toBe(text);
+  });
+
+  it('no supplier or purchase text, nor one both books show, calls a debt 미수금', () => {
+    const bad = [...texts].filter(([k, t]) => (SUPPLIER_SIDE.test(k) || (BOTH_BOOKS as readonly string[]).includes(k)) && t.includes('미수')).map(([k, t]) => `${k}: ${t}`);
+    expect(bad).toEqual([]);
+  });
+
+  it('no customer text calls a debt 미지급금, and one both books show names neither side', () => {
+    const bad = [...texts]
+      .filter(([k, t]) => ((CUSTOMER_SIDE.test(k) && !SUPPLIER_SIDE.test(k)) || (BOTH_BOOKS as readonly string[]).includes(k)) && t.includes('미지급'))
+      .map(([k, t]) => `${k}: ${t}`);
+    expect(bad).toEqual([]);
+  });
+});
+
+/**
+ * The word chosen for each idea, and the synonyms a reader would take for a second idea. `except` matches the
+ * entries where the synonym is at home.
+ */
+const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: RegExp }[] = [
+  { tag: 'ko_KR', idea: 'what customers owe', word: '미수금', stray: /채권|외상/ },
+  { tag: 'ko_KR', idea: 'what the business owes', word: '미지급금', stray: /채무|미불/ },
+  { tag: 'ko_KR', idea: 'what was paid on an order', word: '결제', stray: /지불/ },
+  { tag: 'ko_KR', idea: 'posted', word: '전기', stray: /포스팅/ },
+  { tag: 'ko_KR', idea: 'product', word: '상품', stray: /제품/ },
+  { tag: 'ko_KR', idea: 'supplier', word: '공급업체', stray: /공급사|공급처/ },
+  // The portal's own texts speak of its shoppers as 고객.
+  { tag: 'ko_KR', idea: 'customer', word: '거래처', stray: /고객/, except: /^(portal|productPortal)/ },
+  { tag: 'ko_KR', idea: 'delivery document', word: '배송 전표', stray: /납품/ },
+  { tag: 'ko_KR', idea: 'statistics', word: '통계', stray: /스탯/ },
+  { tag: 'ko_KR', idea: 'the day before yesterday', word: '그저께', stray: /그제(?!께)/ },
+  { tag: 'ko_KR', idea: 'signed back', word: '서명 회수', stray: /서명반납/ },
+  { tag: 'ko_KR', idea: 'receipt confirmed', word: '수령 확인', stray: /수령확인/ },
+  { tag: 'ko_KR', idea: 'printing', word: '인쇄', stray: /출력중/ },
+  { tag: 'ko_KR', idea: 'a delivery return', word: '배송 반품', stray: /배송 환불/ },
+  { tag: 'zh_TW', idea: 'template', word: '範本', stray: /模板/ },
+  { tag: 'zh_TW', idea: 'receipt', word: '收據', stray: /小票/ },
+  { tag: 'zh_TW', idea: 'save', word: '儲存', stray: /保存/ },
+  { tag: 'zh_TW', idea: 'audited (the audit log is another idea)', word: '審核', stray: /稽核(?!日誌)/ },
+  { tag: 'zh_TW', idea: 'match', word: '比對', stray: /匹配/ },
+  { tag: 'zh_TW', idea: 'QR code', word: 'QR 碼', stray: /二維碼|QR ?Code/i },
+  { tag: 'zh_TW', idea: 'post', word: '過帳', stray: /過賬/ },
+  { tag: 'zh_TW', idea: 'sign back', word: '簽回', stray: /籤回/ },
+  { tag: 'zh_TW', idea: 'purchase statement', word: '進貨對帳單', stray: /採購對帳單/ },
+];
+
+describe('one word for one idea', () => {
+  // Korean is read both as ko and as ko_KR, whose own texts override some.
+  const cases = WORDS.flatMap((w) => (w.tag === 'ko_KR' ? ['ko', 'ko_KR'] : [w.tag]).map((tag) => [tag, w.idea, w] as const));
+  it.each(cases)('%s %s', (tag, _idea, w) => {
+    const all = shownTexts(tag);
+    expect(all.some(([, t]) => t.includes(w.word))).toBe(true);
+    const stray = all.filter(([k, t]) => w.stray.test(t) && !w.except?.test(k)).map(([k, t]) => `${k}: ${t}`);
+    expect(stray).toEqual([]);
+  });
+});
+
+describe('one colon per language', () => {
+  // Lines of the printer's test receipt are printed in the printer's narrow font, with the ASCII colon.
+  const printed = /^bluetoothPrinterTest(?!Failed)/;
+
+  it.each(['zh_CN', 'zh_TW'])('%s: a label is joined to its value with the full-width colon', (tag) => {
+    const bad = shownTexts(tag)
+      .filter(([k, t]) => !printed.test(k) && /[\p{Script=Han}）」]:|X: /u.test(t))
+      .map(([k, t]) => `${k}: ${JSON.stringify(t)}`);
+    expect(bad).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+/** A count with its noun, "1 order" and "2 orders": the noun is plural unless the count is one. */
+export function counted(count: number, one: string, other = `${one}s`): string {
+  return `${count} ${count === 1 ? one : other}`;
+}
