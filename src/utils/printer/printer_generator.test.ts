@@ -1,7 +1,7 @@
 import iconv from 'iconv-lite';
 import { describe, expect, it } from 'vitest';
 import { decodeEscPos } from './escpos_decoder';
-import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, glyphCells, numberSafeBreak, textGridDots } from './printer_generator';
+import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, colonSafeBreak, glyphCells, numberSafeBreak, textGridDots } from './printer_generator';
 import { PrinterProfile } from './printer_profile';
 
 const gbkProfile = new PrinterProfile('test', (t) => iconv.encode(t, 'gbk'));
@@ -261,6 +261,18 @@ describe('PrinterGenerator', () => {
     ['Paid: 98765432109876', 10, 'Paid: 9876', '5432109876'],
   ])('%j cut at %i prints %j and continues with %j', (text, at, printed, rest) => {
     const cut = numberSafeBreak(text, at, (n) => n.length <= 12);
+    expect([text.slice(0, cut.end), text.slice(cut.next)]).toEqual([printed, rest]);
+  });
+
+  it.each([
+    // [text, cut at, printed part, rest]
+    ['합계 금액: 1258.50', 5, '합계', '금액: 1258.50'],
+    ['合计金额：1258.50', 4, '合计金', '额：1258.50'],
+    ['Discount: -3.00', 8, 'Discoun', 't: -3.00'],
+    ['Total: 1258.50', 6, 'Total:', ' 1258.50'],
+    [':', 0, '', ':'],
+  ])('%j cut at %i keeps the colon with its label: %j, then %j', (text, at, printed, rest) => {
+    const cut = colonSafeBreak(text, { end: at, next: at });
     expect([text.slice(0, cut.end), text.slice(cut.next)]).toEqual([printed, rest]);
   });
 });

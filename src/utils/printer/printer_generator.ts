@@ -118,6 +118,23 @@ export function numberSafeBreak(text: string, at: number, fits: (number: string)
   return { end: at, next: at };
 }
 
+/**
+ * A cut that would start the next line with a label's colon moves back, so
+ * the colon stays with its label: to the blank before the label's last word
+ * (the word goes to the next line), or, in a label of one word, by one
+ * character.
+ */
+export function colonSafeBreak(text: string, cut: { end: number; next: number }): { end: number; next: number } {
+  if (!/^[:：]/.test(text.slice(cut.next))) return cut;
+  const line = text.slice(0, cut.end).trimEnd();
+  const blank = line.lastIndexOf(' ');
+  if (blank > 0 && line.slice(0, blank).trim() !== '') return { end: line.slice(0, blank).trimEnd().length, next: blank + 1 };
+  const last = [...line].pop();
+  if (last === undefined || last.length >= line.length) return cut;
+  const end = line.length - last.length;
+  return { end, next: end };
+}
+
 interface Piece {
   readonly gbk: boolean;
   readonly text: string;
@@ -448,6 +465,11 @@ export class PrinterGenerator {
     return this.encode(this.layoutRow(columns));
   }
 
+  /** Where a Latin-1 cell's line ends when cut at `take`: numbers whole, a label with its colon. */
+  private latinBreak(text: string, take: number, capacity: number): { end: number; next: number } {
+    return colonSafeBreak(text, numberSafeBreak(text, take, (n) => n.length <= Math.max(1, capacity)));
+  }
+
   /** The pieces of one printed line; the continuation columns when some cell did not fit. */
   private rowLine(out: PrintedPiece[], columns: readonly PosColumn[]): PosColumn[] | null {
     let c = 0;
@@ -466,7 +488,7 @@ export class PrinterGenerator {
         const bytes = col.encodedRest ?? encodeLatin1(normalizePrintText(col.text));
         // At least one character a line, so a cell too narrow for one still empties.
         const take = Math.min(bytes.length, Math.max(1, capacity));
-        const cut = take < bytes.length ? numberSafeBreak(String.fromCharCode(...bytes), take, (n) => n.length <= Math.max(1, capacity)) : { end: take, next: take };
+        const cut = take < bytes.length ? this.latinBreak(String.fromCharCode(...bytes), take, capacity) : { end: take, next: take };
         const printed = bytes.subarray(0, cut.end);
         const left = bytes.subarray(cut.next);
         if (printed.length > 0) out.push(this.piece(from, to, bytes.length * cw, spans, String.fromCharCode(...printed), s, false, cw));
@@ -489,7 +511,7 @@ export class PrinterGenerator {
       let left = text.slice(index);
       if (left !== '') {
         // A line holds widths below the capacity (see the loop above).
-        const cut = numberSafeBreak(text, index, (n) => textCells(n) < capacity);
+        const cut = colonSafeBreak(text, numberSafeBreak(text, index, (n) => textCells(n) < capacity));
         if (cut.end !== index || cut.next !== index) {
           taken = text.slice(0, cut.end);
           used = textCells(taken);

@@ -287,6 +287,8 @@ describe('ReceiptCommandGenerator', () => {
       // ...and still every number printed stands whole in one piece: no line begins or ends inside one.
       for (const n of printedNumbers) expect(pieces.some((p) => p.includes(n)), `${n} in ${JSON.stringify(lines)}`).toBe(true);
       for (const p of pieces) expect(p, 'a line ending in blanks before its number').toBe(p.trimEnd());
+      // A label keeps its colon: no line of a cell begins with it.
+      for (const p of pieces) expect(p, JSON.stringify(lines)).not.toMatch(/^\s*[:：]/);
     });
 
     it.each([
