@@ -215,7 +215,7 @@ describe('PrinterGenerator', () => {
         { width: 12, text: '9.00', styles: { align: 'right' }, containsChinese: false },
       ]);
       expect(r.lines[0].height).toBe(54);
-      expect(r.lines[0].pieces.map((p) => [Math.round(p.x), p.charDots])).toEqual([
+      expect(r.lines[0].pieces.map((p) => [Math.round(p.commandX), p.charDots])).toEqual([
         [0, 23.75],
         [333, 11.875],
       ]);
@@ -234,8 +234,8 @@ describe('PrinterGenerator', () => {
       expect(plain.lines[0].pieces[0].x).toBe(sent);
       g.row([{ width: 24, text: '합계1', styles: { align } }]);
       const [piece] = r.lines[0].pieces;
-      expect(piece.x).toBe(sent);
-      expect(piece.drawX).toBeCloseTo(lands, 3);
+      expect(piece.commandX).toBe(sent);
+      expect(piece.paperX).toBeCloseTo(lands, 3);
       expect(glyphCells(piece).map((c) => c.x)).toEqual(cells);
     });
 

@@ -40,16 +40,26 @@ export interface RasterImage {
   readonly data: ArrayLike<number>;
 }
 
-/** Printable width in dots and characters per line in font A and B. */
-export const paperMetrics: Record<PaperSize, { dots: number; fontA: number; fontB: number }> = {
-  mm58: { dots: 380, fontA: 32, fontB: 42 },
-  mm80: { dots: 572, fontA: 48, fontB: 64 },
+/**
+ * Dots across which a row's column grid is laid out (58 mm: 380, 80 mm: 572):
+ * a little narrower than the printer's text grid (`textGridDots`, 384 / 576),
+ * so the last character of a right-aligned cell stays on the paper.
+ */
+export const layoutWidthDots: Record<PaperSize, number> = { mm58: 380, mm80: 572 };
+
+/** Characters per line of each paper in font A and font B. */
+export const charsPerLineOf: Record<PaperSize, { fontA: number; fontB: number }> = {
+  mm58: { fontA: 32, fontB: 42 },
+  mm80: { fontA: 48, fontB: 64 },
 };
 
 const ESC = 0x1b;
 const GS = 0x1d;
 const FS = 0x1c;
 const LF = 0x0a;
+
+/** Grid columns a plain line of text (`text`, `layoutText`) is placed in, counted from the left. */
+const textLineColumns = 12;
 
 /** QR model 2 holds at most this many bytes of data. */
 export const maxQrDataBytes = 7089;
@@ -160,18 +170,39 @@ function mixedRuns(text: string): Piece[] {
 
 /** One cell of a printed line: where it starts, its text and its style (the font as the printer is in it). */
 export interface PrintedPiece {
-  /** Start in dots from the left edge of the paper (before rounding): the position command sent before it. */
-  readonly x: number;
+  /** The dot the position command sends before the piece, from the paper's left edge (before rounding). */
+  readonly commandX: number;
   /**
-   * Where the first character lands on paper: `x`, except for a cell spanning
-   * the whole grid, which the alignment command places (right or centre).
+   * The dot where the first character lands on paper: `commandX`, except for
+   * a cell spanning the whole grid, which the alignment command places (right
+   * or centre) after the position command sent it to the cell's start.
    */
-  readonly drawX: number;
+  readonly paperX: number;
   readonly text: string;
   readonly styles: PosStyles;
   /** True: mixed GBK/Latin-1 runs; false: one Latin-1 piece. */
   readonly mixed: boolean;
   /** Dots of one character width in this piece's style (a character above U+00FF takes two). */
+  readonly charDots: number;
+}
+
+/** A stretch of the line in dots: [from, to). */
+interface DotSpan {
+  readonly from: number;
+  readonly to: number;
+}
+
+/** What laying out one piece needs. */
+interface PieceLayout {
+  /** The cell the piece is placed in. */
+  readonly cell: DotSpan;
+  /** The printed width of the piece's text. */
+  readonly textDots: number;
+  /** The cell spans the whole grid: the printer's alignment command places the text. */
+  readonly spansGrid: boolean;
+  readonly text: string;
+  readonly styles: PosStyles;
+  readonly mixed: boolean;
   readonly charDots: number;
 }
 
@@ -205,7 +236,7 @@ export const lineGapDots = 6;
 
 /** Dots across the printer's text grid: a line of font A characters (58 mm: 32 x 12 = 384; 80 mm: 48 x 12 = 576). */
 export function textGridDots(paperSize: PaperSize): number {
-  return paperMetrics[paperSize].fontA * fontWidthDots.fontA;
+  return charsPerLineOf[paperSize].fontA * fontWidthDots.fontA;
 }
 
 /** One character of a picture line, in the cell the printer's own font would print it. */
@@ -228,7 +259,7 @@ export function glyphCells(p: PrintedPiece): GlyphCell[] {
   const pitch = fontWidthDots[font] * p.styles.width;
   const height = fontHeightDots[font] * p.styles.height;
   const cells: GlyphCell[] = [];
-  let x = Math.max(0, Math.round(p.drawX));
+  let x = Math.max(0, Math.round(p.paperX));
   for (const ch of p.text) {
     const width = charCells(ch) * pitch;
     cells.push({ ch, x, width, height });
@@ -264,7 +295,8 @@ export class PrinterGenerator {
   /** The font the printer is in at the point the layout has reached. */
   private layoutFont: PosFontType | null = null;
   private readonly gbkKnown = new Map<string, boolean>();
-  readonly dots: number;
+  /** Dots the column grid is laid out over (`layoutWidthDots`). */
+  readonly layoutDots: number;
 
   private constructor(
     readonly paperSize: PaperSize,
@@ -272,7 +304,7 @@ export class PrinterGenerator {
     private readonly profile: PrinterProfile,
     private readonly lineRenderer: LineRenderer | null,
   ) {
-    this.dots = paperMetrics[paperSize].dots;
+    this.layoutDots = layoutWidthDots[paperSize];
   }
 
   static async create(paperSize: PaperSize = 'mm58', totalCols = 12, lineRenderer: LineRenderer | null = null): Promise<PrinterGenerator> {
@@ -301,21 +333,21 @@ export class PrinterGenerator {
 
   /** Characters per line of a font (the font the layout has reached when none is asked for). */
   private charsPerLine(font: PosFontType | null): number {
-    const m = paperMetrics[this.paperSize];
+    const m = charsPerLineOf[this.paperSize];
     return (font ?? this.layoutFont ?? 'fontA') === 'fontB' ? m.fontB : m.fontA;
   }
 
   /** Dots of one character width in a style. */
   private charWidth(s: PosStyles): number {
-    return (this.dots / this.charsPerLine(s.fontType)) * s.width;
+    return (this.layoutDots / this.charsPerLine(s.fontType)) * s.width;
   }
 
   /** A piece laid out: the printer's font follows it. */
-  private piece(from: number, to: number, widthDots: number, spans: boolean, text: string, s: PosStyles, mixed: boolean, charDots: number): PrintedPiece {
-    const font = s.fontType ?? this.layoutFont;
+  private piece(p: PieceLayout): PrintedPiece {
+    const font = p.styles.fontType ?? this.layoutFont;
     this.layoutFont = font;
-    const drawX = this.placed(from, to, s.align, widthDots);
-    return { x: spans ? from : drawX, drawX, text, styles: { ...s, fontType: font }, mixed, charDots };
+    const paperX = this.placed(p.cell, p.styles.align, p.textDots);
+    return { commandX: p.spansGrid ? p.cell.from : paperX, paperX, text: p.text, styles: { ...p.styles, fontType: font }, mixed: p.mixed, charDots: p.charDots };
   }
 
   /** The commands that bring the printer from the current style to `s`, then the character mode. */
@@ -405,14 +437,14 @@ export class PrinterGenerator {
       return;
     }
     for (const p of pieces) {
-      this.position(out, p.x);
+      this.position(out, p.commandX);
       this.pieces(out, p.text, p.styles, p.mixed);
     }
     out.push(LF);
   }
 
-  /** Start dot of a piece in [from, to): left, centred or right by its width in dots. */
-  private placed(from: number, to: number, align: PosAlign, widthDots: number): number {
+  /** Start dot of a piece in its cell: left, centred or right by its width in dots. */
+  private placed({ from, to }: DotSpan, align: PosAlign, widthDots: number): number {
     let x = from;
     if (align === 'right') x = to - widthDots;
     else if (align === 'center') x = from + (to - from) / 2 - widthDots / 2;
@@ -420,19 +452,18 @@ export class PrinterGenerator {
     return Math.max(from, x, 0);
   }
 
-  /** A line of text with its style; placed in the first 12 grid columns. */
+  /** A line of text with its style; placed in the first `textLineColumns` grid columns. */
   layoutText(text: string, styles: Partial<PosStyles> = {}, containsChinese = true): PrintedElement[] {
     const s = posStyles(styles);
     const t = normalizePrintText(text);
     if (!containsChinese) encodeLatin1(t);
-    const nominal = 12;
-    const to = (nominal * this.dots) / this.totalCols;
+    const to = (textLineColumns * this.layoutDots) / this.totalCols;
     const cw = this.charWidth(s);
     const width = (containsChinese ? textCells(t) : t.length) * cw;
-    return [{ kind: 'line', pieces: [this.piece(0, to, width, nominal === this.totalCols, t, s, containsChinese, cw)] }];
+    return [{ kind: 'line', pieces: [this.piece({ cell: { from: 0, to }, textDots: width, spansGrid: textLineColumns === this.totalCols, text: t, styles: s, mixed: containsChinese, charDots: cw })] }];
   }
 
-  /** A line of text with its style, then a line feed; placed in the first 12 grid columns. */
+  /** A line of text with its style, then a line feed; placed in the first `textLineColumns` grid columns. */
   text(text: string, styles: Partial<PosStyles> = {}, containsChinese = true): number[] {
     return this.encode(this.layoutText(text, styles, containsChinese));
   }
@@ -477,11 +508,10 @@ export class PrinterGenerator {
     const rest: PosColumn[] = [];
     for (const col of columns) {
       const s = posStyles(col.styles);
-      const from = (c * this.dots) / this.totalCols;
-      const to = ((c + col.width) * this.dots) / this.totalCols;
-      const spans = col.width === this.totalCols;
+      const cell: DotSpan = { from: (c * this.layoutDots) / this.totalCols, to: ((c + col.width) * this.layoutDots) / this.totalCols };
+      const spansGrid = col.width === this.totalCols;
       const cw = this.charWidth(s);
-      const capacity = Math.floor((to - from) / cw);
+      const capacity = Math.floor((cell.to - cell.from) / cw);
       c += col.width;
       const mixed = col.containsChinese ?? true;
       if (!mixed || col.encodedRest) {
@@ -491,7 +521,7 @@ export class PrinterGenerator {
         const cut = take < bytes.length ? this.latinBreak(String.fromCharCode(...bytes), take, capacity) : { end: take, next: take };
         const printed = bytes.subarray(0, cut.end);
         const left = bytes.subarray(cut.next);
-        if (printed.length > 0) out.push(this.piece(from, to, bytes.length * cw, spans, String.fromCharCode(...printed), s, false, cw));
+        if (printed.length > 0) out.push(this.piece({ cell, textDots: bytes.length * cw, spansGrid, text: String.fromCharCode(...printed), styles: s, mixed: false, charDots: cw }));
         rest.push({ ...col, text: '', encodedRest: left.length > 0 ? left : new Uint8Array(0) });
         if (left.length > 0) anyRest = true;
         continue;
@@ -518,7 +548,7 @@ export class PrinterGenerator {
           left = text.slice(cut.next);
         }
       }
-      if (taken !== '') out.push(this.piece(from, to, used * cw, spans, taken, s, true, cw));
+      if (taken !== '') out.push(this.piece({ cell, textDots: used * cw, spansGrid, text: taken, styles: s, mixed: true, charDots: cw }));
       rest.push({ ...col, text: left, encodedRest: undefined });
       if (left !== '') anyRest = true;
     }

@@ -299,7 +299,7 @@ describe('ReceiptCommandGenerator', () => {
       const t = l10nOf[lang];
       const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, ...amounts });
       const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template([amountRows(t)[2]]), { lineRenderer: null });
-      const cells = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.filter((p) => p.drawX < 190).map((p) => p.text)] : []));
+      const cells = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.filter((p) => p.paperX < 190).map((p) => p.text)] : []));
       expect(cells.slice(0, 2)).toEqual([[label], ['1258.50']]);
     });
   });

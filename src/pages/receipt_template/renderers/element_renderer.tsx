@@ -28,7 +28,7 @@ function piece(p: PrintedPiece, i: number, scale: PaperScale): ReactNode {
       data-piece
       style={{
         position: 'absolute',
-        left: p.drawX * scale.px,
+        left: p.paperX * scale.px,
         bottom: (lineGapDots / 2) * scale.px,
         fontSize: glyph * 0.9,
         lineHeight: `${glyph}px`,
