@@ -226,4 +226,30 @@ describe('receipt templates', () => {
     // The stored files are not fetched again for it.
     expect(downloads).toEqual([]);
   });
+
+  it('the items-table preview reads its English headers as words: each letter fills its own cell', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const list = await openTemplates(page);
+    await list.locator('[data-section="system"] .rt-card').first().click();
+    const nameDialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
+    await nameDialog.locator('[data-action="save"]').click();
+    const preview = shown(page, 'ReceiptDesigner').locator('[data-testid="items-table-preview"]');
+    await preview.locator('[data-piece]').first().waitFor({ state: 'visible' });
+    const letters = await preview.locator('[data-piece]').evaluateAll((pieces) =>
+      pieces.flatMap((piece) =>
+        [...piece.children].map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          return { ch: cell.textContent ?? '', glyph: range.getBoundingClientRect().width, cell: cell.getBoundingClientRect().width };
+        }),
+      ),
+    );
+    const words = await preview.locator('[data-piece]').allTextContents();
+    expect(words.slice(0, 3)).toEqual(['Product', 'Qty', 'Amount']);
+    // A letter wider than its cell runs into the next one, a much narrower one leaves a gap ("Am ount", "Pr oduct").
+    const odd = letters.filter((l) => /[A-Za-z]/.test(l.ch) && (l.glyph > l.cell + 0.5 || l.glyph < l.cell * 0.7));
+    expect(odd).toEqual([]);
+    app.expectNoErrors();
+  });
 });

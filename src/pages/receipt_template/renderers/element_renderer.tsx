@@ -11,6 +11,7 @@ import {
   rasterBits,
   type RasterImage,
 } from '../../../utils/printer/printer_generator';
+import { monoAdvancePerEm, receiptFontFamily } from '../../../utils/printer/canvas_line_renderer';
 
 const justify = (a: PosAlign): CSSProperties['justifyContent'] => (a === 'center' ? 'center' : a === 'right' ? 'flex-end' : 'flex-start');
 
@@ -22,6 +23,8 @@ export interface PaperScale {
 
 function piece(p: PrintedPiece, i: number, scale: PaperScale): ReactNode {
   const glyph = fontHeightDots[p.styles.fontType ?? 'fontA'] * p.styles.height * scale.px;
+  // No larger than the glyph's cell allows, so a letter never spills into the next one's.
+  const fontSize = Math.min(glyph * 0.9, (p.charDots * scale.px) / monoAdvancePerEm);
   return (
     <span
       key={i}
@@ -30,7 +33,8 @@ function piece(p: PrintedPiece, i: number, scale: PaperScale): ReactNode {
         position: 'absolute',
         left: p.paperX * scale.px,
         bottom: (lineGapDots / 2) * scale.px,
-        fontSize: glyph * 0.9,
+        fontSize,
+        fontFamily: receiptFontFamily,
         lineHeight: `${glyph}px`,
         fontWeight: p.styles.bold ? 700 : 400,
         textDecoration: p.styles.underline ? 'underline' : undefined,
