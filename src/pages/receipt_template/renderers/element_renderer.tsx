@@ -23,8 +23,11 @@ export interface PaperScale {
 
 function piece(p: PrintedPiece, i: number, scale: PaperScale): ReactNode {
   const glyph = fontHeightDots[p.styles.fontType ?? 'fontA'] * p.styles.height * scale.px;
-  // No larger than the glyph's cell allows, so a letter never spills into the next one's.
-  const fontSize = Math.min(glyph * 0.9, (p.charDots * scale.px) / monoAdvancePerEm);
+  const cell = p.charDots * scale.px;
+  // No larger than a narrow character's cell allows, so a letter never spills into the next one's; a wide character
+  // (two cells, about one em) keeps the full size.
+  const narrow = Math.min(glyph * 0.9, cell / monoAdvancePerEm);
+  const fontSize = glyph * 0.9;
   return (
     <span
       key={i}
@@ -43,7 +46,7 @@ function piece(p: PrintedPiece, i: number, scale: PaperScale): ReactNode {
     >
       {/* Each character takes the cell the printer gives it (two for a wide one), so columns line up as on paper. */}
       {[...p.text].map((ch, k) => (
-        <span key={k} style={{ display: 'inline-block', width: charCells(ch) * p.charDots * scale.px, textAlign: 'center', overflow: 'visible' }}>
+        <span key={k} style={{ display: 'inline-block', width: charCells(ch) * cell, textAlign: 'center', overflow: 'visible', fontSize: charCells(ch) === 1 ? narrow : undefined }}>
           {ch}
         </span>
       ))}
