@@ -246,33 +246,28 @@ describe('PrinterGenerator', () => {
     });
   });
 
+  const numbersWhole = (text: string, at: number) => numberSafeBreak(text, at, (n) => n.length <= 12);
+  const colonKept = (text: string, at: number) => colonSafeBreak(text, { end: at, next: at });
   it.each([
-    // [text, cut at, printed part, rest]
-    ['Total: 1258.50', 11, 'Total:', '1258.50'],
-    ['合计金额: 1258.50', 11, '合计金额:', '1258.50'],
-    ['Total: 1258.50', 7, 'Total:', '1258.50'],
-    ['Total: 1258.50', 6, 'Total:', ' 1258.50'],
-    ['Debt: -3.00', 8, 'Debt:', '-3.00'],
-    ['Debt: -3.00', 7, 'Debt:', '-3.00'],
-    ['Code A-12345', 9, 'Code A-', '12345'],
-    ['1234567890123', 10, '1234567890', '123'],
-    ['No HT20250525001', 10, 'No HT20250', '525001'],
-    ['Date 2025-03-05', 10, 'Date 2025-', '03-05'],
-    ['Paid: 98765432109876', 10, 'Paid: 9876', '5432109876'],
-  ])('%j cut at %i prints %j and continues with %j', (text, at, printed, rest) => {
-    const cut = numberSafeBreak(text, at, (n) => n.length <= 12);
-    expect([text.slice(0, cut.end), text.slice(cut.next)]).toEqual([printed, rest]);
-  });
-
-  it.each([
-    // [text, cut at, printed part, rest]
-    ['합계 금액: 1258.50', 5, '합계', '금액: 1258.50'],
-    ['合计金额：1258.50', 4, '合计金', '额：1258.50'],
-    ['Discount: -3.00', 8, 'Discoun', 't: -3.00'],
-    ['Total: 1258.50', 6, 'Total:', ' 1258.50'],
-    [':', 0, '', ':'],
-  ])('%j cut at %i keeps the colon with its label: %j, then %j', (text, at, printed, rest) => {
-    const cut = colonSafeBreak(text, { end: at, next: at });
+    // [rule, text, cut at, printed part, rest, the rule's break]
+    ['numbers whole', 'Total: 1258.50', 11, 'Total:', '1258.50', numbersWhole],
+    ['numbers whole', '合计金额: 1258.50', 11, '合计金额:', '1258.50', numbersWhole],
+    ['numbers whole', 'Total: 1258.50', 7, 'Total:', '1258.50', numbersWhole],
+    ['numbers whole', 'Total: 1258.50', 6, 'Total:', ' 1258.50', numbersWhole],
+    ['numbers whole', 'Debt: -3.00', 8, 'Debt:', '-3.00', numbersWhole],
+    ['numbers whole', 'Debt: -3.00', 7, 'Debt:', '-3.00', numbersWhole],
+    ['numbers whole', 'Code A-12345', 9, 'Code A-', '12345', numbersWhole],
+    ['numbers whole', '1234567890123', 10, '1234567890', '123', numbersWhole],
+    ['numbers whole', 'No HT20250525001', 10, 'No HT20250', '525001', numbersWhole],
+    ['numbers whole', 'Date 2025-03-05', 10, 'Date 2025-', '03-05', numbersWhole],
+    ['numbers whole', 'Paid: 98765432109876', 10, 'Paid: 9876', '5432109876', numbersWhole],
+    ['a label keeps its colon', '합계 금액: 1258.50', 5, '합계', '금액: 1258.50', colonKept],
+    ['a label keeps its colon', '合计金额：1258.50', 4, '合计金', '额：1258.50', colonKept],
+    ['a label keeps its colon', 'Discount: -3.00', 8, 'Discoun', 't: -3.00', colonKept],
+    ['a label keeps its colon', 'Total: 1258.50', 6, 'Total:', ' 1258.50', colonKept],
+    ['a label keeps its colon', ':', 0, '', ':', colonKept],
+  ] as const)('%s: %j cut at %i prints %j and continues with %j', (_rule, text, at, printed, rest, cutOf) => {
+    const cut = cutOf(text, at);
     expect([text.slice(0, cut.end), text.slice(cut.next)]).toEqual([printed, rest]);
   });
 });
