@@ -26,6 +26,9 @@ export function findChromium(): string {
 }
 
 export const CHROMIUM_ARGS = [
+  // A phone's web view draws a sandboxed frame in the page's own process; desktop Chromium gives it a process of its
+  // own, which the emulated device pixel ratio does not reach (the frame would draw at 1 and blur on a dense screen).
+  '--disable-features=IsolateSandboxedIframes',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

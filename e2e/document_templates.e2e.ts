@@ -130,6 +130,21 @@ describe('document templates in print', () => {
     app.expectNoErrors();
   });
 
+  it.each([
+    ['en-US', 'Delivery half A4 (signed)'],
+    ['ko-KR', '배송 전표 A4 절반 (서명)'],
+  ])('%s: the settings row names a template chosen in Chinese in the language of the app', async (locale, name) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    await setPrefs(page, { [`orderReportName_${PRIMARY.tenantId}`]: '送货单 二等分 (带签名)' });
+    await page.locator('[data-tab="my"]').click();
+    await page.locator('[data-entry="settings"]').click();
+    await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
+    const row = shown(page, 'ReportConfig').locator('[data-kind="delivery"] .navigation-tile-subtitle');
+    await expect.poll(() => row.innerText()).toBe(name);
+    app.expectNoErrors();
+  });
+
   // The tenant's own texts, which print as typed in every language: its captions and custom fields, and the order's data.
   const TENANT_TEXTS = ['售价', '件数', '仓位', '规格', '货号', '送货地址', '西湖区美食城', '陈老板', '农夫山泉饮用天然水', '浙A·12345', '箱'];
   const foreignHan = (text: string) => [...TENANT_TEXTS.reduce((t, own) => t.replaceAll(own, ''), text)].filter((c) => /\p{Script=Han}/u.test(c)).join('');

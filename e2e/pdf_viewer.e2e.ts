@@ -3,7 +3,8 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ADMIN, appPerTest } from './support';
+import { api, login } from '../service/testing/client';
+import { ADMIN, appPerTest, salesOrderListQuery, serviceUrl, setPrefs } from './support';
 
 async function twoPages(): Promise<number[]> {
   const doc = await PDFDocument.create();
@@ -62,6 +63,42 @@ describe('PDF viewer', () => {
     await expect
       .poll(() => page.evaluate(() => (window.__qvpTest!.platform as () => Ports)().orientation.calls))
       .toEqual(['portrait', 'landscapeLeft', 'portraitUp', 'landscapeLeft', 'portraitUp']);
+    app.expectNoErrors();
+  });
+
+  it('prints an order from its detail and from the viewer as pictures of its pages, and the page stays up', async () => {
+    const me = await login(serviceUrl());
+    const q = salesOrderListQuery('2015-01-01 00:00:00.000', '2099-12-31 23:59:59.000', { orderType: '1' });
+    const orderId = (await api<{ data: { orderId: number }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${q}`, { token: me.access_token })).body.data[0]!.orderId;
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const crashed: string[] = [];
+    page.on('crash', () => crashed.push('crash'));
+    const tenantId = await page.evaluate(() => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get('tenantId'));
+    await setPrefs(page, { [`orderReportName_${tenantId}`]: 'Delivery A4', printWay: '1' });
+    const frames = page.locator('iframe[data-print-job]');
+    /** The last print frame's document: how many page pictures it holds, and whether it asks for a PDF plug-in. */
+    const printedJob = async (count: number) => {
+      await expect.poll(() => frames.count(), { timeout: 20_000 }).toBe(count);
+      const doc = (await frames.last().getAttribute('srcdoc')) ?? '';
+      return { pictures: doc.match(/<img /g)?.length ?? 0, src: await frames.last().getAttribute('src') };
+    };
+
+    // Print on the detail (system print): straight to the print dialog.
+    await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
+    const detail = page.locator('[data-page="OrderDetail"]').last();
+    await detail.locator('[data-action="print"]').click();
+    expect(await printedJob(1)).toEqual({ pictures: 1, src: null });
+    await expect.poll(() => detail.locator('[data-action="print"]').isEnabled()).toBe(true);
+
+    // Print in the viewer the preview opened.
+    await detail.locator('[data-action="preview"]').click();
+    const viewer = page.locator('[data-page="PdfViewer"]');
+    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await viewer.locator('[data-action="print"]').click();
+    expect(await printedJob(2)).toEqual({ pictures: 1, src: null });
+    expect(await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').isVisible()).toBe(true);
+    expect(crashed).toEqual([]);
     app.expectNoErrors();
   });
 });

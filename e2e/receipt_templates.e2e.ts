@@ -226,4 +226,62 @@ describe('receipt templates', () => {
     // The stored files are not fetched again for it.
     expect(downloads).toEqual([]);
   });
+
+  it('cards show a whole name in every language, the default one with its ribbon beside the same text edge; the items table\'s settings button ends its title bar', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const list = await openTemplates(page);
+    await list.locator('[data-section="system"] .rt-card').nth(1).waitFor({ state: 'visible', timeout: 15_000 });
+    await list.locator('[data-section="system"] .rt-card').first().locator('[data-action="default"]').click();
+    await list.locator('[data-section="system"] .rt-ribbon').waitFor({ state: 'visible' });
+    const names = list.locator('[data-section="system"] .rt-card-name');
+    for (const tag of ['en_US', 'ko_KR', 'zh_CN']) {
+      await page.evaluate((t) => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)(t), tag);
+      await expect.poll(() => names.first().textContent()).toMatch(/58mm$/);
+      const look = await names.evaluateAll((els) => els.map((e) => ({ cut: e.scrollWidth > e.clientWidth + 1, left: Math.round(e.getBoundingClientRect().left) })));
+      expect(look.map((l) => l.cut), tag).toEqual([false, false]);
+      expect(new Set(look.map((l) => l.left)).size, tag).toBe(1);
+    }
+    // The ribbon keeps to the card's corner: the name's first letters are not under it.
+    const under = await names.first().evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return [0.2, 0.5, 0.8].map((f) => document.elementFromPoint(r.left + 2, r.top + r.height * f)?.className ?? '');
+    });
+    expect(under).toEqual(['rt-card-name', 'rt-card-name', 'rt-card-name']);
+
+    await list.locator('[data-section="system"] .rt-card').first().click();
+    await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();
+    const head = shown(page, 'ReceiptDesigner').locator('.rt-data-head');
+    await head.locator('[data-action="table-settings"]').waitFor({ state: 'visible' });
+    const [bar, button] = await Promise.all([head.boundingBox(), head.locator('[data-action="table-settings"]').boundingBox()]);
+    // The button keeps only its own small margin from the bar's end.
+    expect(Math.abs(bar!.x + bar!.width - (button!.x + button!.width))).toBeLessThanOrEqual(4);
+    app.expectNoErrors();
+  });
+
+  it('the items-table preview reads its English headers as words: each letter fills its own cell', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const list = await openTemplates(page);
+    await list.locator('[data-section="system"] .rt-card').first().click();
+    const nameDialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
+    await nameDialog.locator('[data-action="save"]').click();
+    const preview = shown(page, 'ReceiptDesigner').locator('[data-testid="items-table-preview"]');
+    await preview.locator('[data-piece]').first().waitFor({ state: 'visible' });
+    const letters = await preview.locator('[data-piece]').evaluateAll((pieces) =>
+      pieces.flatMap((piece) =>
+        [...piece.children].map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          return { ch: cell.textContent ?? '', glyph: range.getBoundingClientRect().width, cell: cell.getBoundingClientRect().width };
+        }),
+      ),
+    );
+    const words = await preview.locator('[data-piece]').allTextContents();
+    expect(words.slice(0, 3)).toEqual(['Product', 'Qty', 'Amount']);
+    // A letter wider than its cell runs into the next one, a much narrower one leaves a gap ("Am ount", "Pr oduct").
+    const odd = letters.filter((l) => /[A-Za-z]/.test(l.ch) && (l.glyph > l.cell + 0.5 || l.glyph < l.cell * 0.7));
+    expect(odd).toEqual([]);
+    app.expectNoErrors();
+  });
 });

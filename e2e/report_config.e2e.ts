@@ -48,7 +48,6 @@ describe('document templates', () => {
     expect(await iframe.getAttribute('sandbox')).toBe('allow-scripts');
     const frame = await (await iframe.elementHandle())!.contentFrame();
     await frame!.locator('[data-sample="Delivery interactive"]').waitFor({ state: 'visible' });
-    // The zoom as the user sees it (a frame laid out larger for sharpness takes it times its scale).
     const zoom = () => viewer.locator('.htmlv-body').getAttribute('data-zoom');
     await expect.poll(zoom).toBe('0.9');
     // The frame measures again on a resize: at the document's own size, so the zoom stays and the next step starts from it.
@@ -57,7 +56,7 @@ describe('document templates', () => {
     await expect.poll(zoom).toBe('1');
     expect(await frame!.evaluate(() => (window as unknown as { __templateRan?: boolean }).__templateRan ?? null)).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { __templateSaw?: unknown }).__templateSaw ?? null)).toBeNull();
-    // A tap inside the frame: the frame may be drawn shrunk for sharpness, which the test driver's pointer does not map.
+    // A tap inside the frame, sent to the link itself.
     await frame!.locator('#help-link').dispatchEvent('click');
     await expect
       .poll(() => page.evaluate(() => (window.__qvpTest!.platform as () => { launcher: { opened: string[] } })().launcher.opened))
@@ -119,6 +118,46 @@ describe('document templates', () => {
     await config.locator('[data-action="back"]').click();
     await detail.locator('[data-action="preview"]').click();
     await shown(page, 'PdfViewer').locator('[data-pdf-page="1"]').waitFor({ state: 'visible', timeout: 20_000 });
+    app.expectNoErrors();
+  });
+
+  it('at a device pixel ratio of 3 the template preview is as sharp as the same document drawn directly', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN, deviceScaleFactor: 3 });
+    const { page } = app;
+    const config = await openReportConfig(page);
+    await config.locator('[data-kind="delivery"] [role="button"]').click();
+    const select = shown(page, 'ReportSelect');
+    await select.locator('[data-report="Delivery A4"] [data-action="preview"]').click();
+    const viewer = shown(page, 'HtmlViewer');
+    await viewer.locator('.htmlv-body[data-zoom="0.9"]').waitFor({ state: 'attached' });
+    const frame = (await (await viewer.locator('iframe').elementHandle())!.contentFrame())!;
+    await frame.locator('[data-sample="Delivery A4"]').waitFor({ state: 'visible' });
+    await expect.poll(() => frame.evaluate(() => document.body.style.zoom)).toBe('0.9');
+    const box = (await viewer.locator('.htmlv-body').boundingBox())!;
+    const shownShot = await page.screenshot({ clip: box });
+    // The frame's document as it stands (zoom included), drawn by a page of its own of the same size.
+    const direct = await app.context.newPage();
+    await direct.setViewportSize({ width: Math.round(box.width), height: Math.round(box.height) });
+    await direct.setContent(await frame.evaluate(() => document.documentElement.outerHTML));
+    const directShot = await direct.screenshot();
+    /** Pixels of near-black ink: a soft drawing spreads its text into greys. */
+    const ink = (png: Buffer) =>
+      page.evaluate(async (b64) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.width, img.height];
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const d = ctx.getImageData(0, 0, img.width, img.height).data;
+        let n = 0;
+        for (let i = 0; i < d.length; i += 4) if (d[i]! + d[i + 1]! + d[i + 2]! < 180) n++;
+        return { width: img.width, dark: n };
+      }, png.toString('base64'));
+    const [a, b] = [await ink(shownShot), await ink(directShot)];
+    expect(a.width).toBe(b.width);
+    expect(a.dark).toBeGreaterThan(b.dark * 0.8);
     app.expectNoErrors();
   });
 });

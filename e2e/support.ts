@@ -20,6 +20,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Signs this account in through the test hook once the first screen is up (the main tab is then the only page). */
   signIn?: Account;
+  /** Device pixels per CSS pixel; the phone's own (2) unless set. */
+  deviceScaleFactor?: number;
 }
 
 /** A seeded user of a seeded tenant, with the password it signs in with. */
@@ -90,6 +92,7 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
   const context = await shared.newContext({
     ...PHONE,
     locale: opts.locale ?? 'zh-CN',
+    ...(opts.deviceScaleFactor ? { deviceScaleFactor: opts.deviceScaleFactor } : {}),
     ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
   });
   try {

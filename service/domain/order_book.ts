@@ -34,6 +34,8 @@ export const MSG_EDIT_NEEDS_LOCK = '请先锁定单据再编辑：编辑锁已�
 
 export const notFound = (message = MSG_ORDER_NOT_FOUND): HttpError => new HttpError(404, message);
 export const conflict = (message: string): HttpError => new HttpError(409, message);
+/** A refusal that names the order it concerns (the reason is one text of the message table). */
+export const orderRefusal = (orderNumber: string, reason: string): HttpError => new HttpError(400, `${orderNumber}：${reason}`);
 
 /** Who calls, with the rights that the order books look at. */
 export interface Caller {
@@ -212,7 +214,7 @@ export class OrderBook<T extends HeadRow> {
       const rows = this.requireAll(ids, caller);
       for (const row of rows) {
         const refusal = stateChangeRefusal(this.book.kind, this.hooks.ruleOrder(row), target);
-        if (refusal) throw new HttpError(400, `${row.order_number}：${refusal}`);
+        if (refusal) throw orderRefusal(row.order_number, refusal);
       }
       const nowText = this.clock.nowText();
       const moving = rows.filter((r) => r.state !== target);
@@ -230,7 +232,7 @@ export class OrderBook<T extends HeadRow> {
     return this.db.transaction(() => {
       const rows = this.requireAll(ids, caller);
       const refused = rows.find((r) => !oneClickAllowed(this.hooks.ruleOrder(r)));
-      if (refused) throw new HttpError(400, `${refused.order_number}：${MSG.oneClickNotAllowed}`);
+      if (refused) throw orderRefusal(refused.order_number, MSG.oneClickNotAllowed);
       const nowText = this.clock.nowText();
       for (const row of rows) {
         this.applyState(row, OrderState.posting, nowText);
@@ -267,7 +269,7 @@ export class OrderBook<T extends HeadRow> {
       if (reversal !== 'reverseAudit') {
         // Reversing gives the order its full debt back, which a receipt already settled.
         const settled = rows.find((row) => settledByReceipt(this.db, this.book.kind, row.tenant_id, row.id));
-        if (settled) throw new HttpError(400, `${settled.order_number}：${MSG_SETTLED_BY_RECEIPT}`);
+        if (settled) throw orderRefusal(settled.order_number, MSG_SETTLED_BY_RECEIPT);
       }
       const nowText = this.clock.nowText();
       rows.forEach((row, i) => {
@@ -332,7 +334,7 @@ export class OrderBook<T extends HeadRow> {
       const rows = this.requireAll(ids, caller);
       for (const row of rows) {
         const why = refusal(row);
-        if (why) throw new HttpError(400, `${row.order_number}：${why}`);
+        if (why) throw orderRefusal(row.order_number, why);
         this.refuseIfLockedByOther(row.id, caller);
       }
       const nowText = this.clock.nowText();

@@ -44,7 +44,7 @@ export function hubRequestLanguage(query: URLSearchParams, header: string | stri
   return (named === null ? null : langOfTag(named.trim())) ?? languageOf(header);
 }
 
-/** A table of texts in four languages, read by their simplified Chinese text (with `{0}` … for the values). */
+/** A table of texts in four languages, read by their simplified Chinese text (with `{0}` … for the values, each read again). */
 export class TextTable {
   private readonly exact = new Map<string, readonly string[]>();
   private readonly templates: { pattern: RegExp; row: readonly string[] }[] = [];
@@ -75,10 +75,8 @@ export class TextTable {
       const order = [...t.row[0]!.matchAll(/\{(\d)\}/g)].map((x) => Number(x[1]));
       const values: string[] = [];
       order.forEach((n, i) => (values[n] = m[i + 1]!));
-      return t.row[col]!.replace(/\{(\d)\}/g, (_, n: string) => {
-        const v = values[Number(n)] ?? '';
-        return this.exact.get(v)?.[col] ?? v;
-      });
+      // A value may itself be a text of the table (a status name, the reason after an order number).
+      return t.row[col]!.replace(/\{(\d)\}/g, (_, n: string) => this.translate(values[Number(n)] ?? '', lang));
     }
     return text;
   }

@@ -136,6 +136,11 @@ export function companyByName(db: Db, tenantId: number, name: string): CompanyRo
   return stmt(db, 'SELECT * FROM companies WHERE tenant_id = ? AND company_name = ?').get(tenantId, name) as CompanyRow | undefined;
 }
 
+/** The tenant's default company, if it has one. */
+export function defaultCompany(db: Db, tenantId: number): CompanyRow | undefined {
+  return stmt(db, 'SELECT * FROM companies WHERE tenant_id = ? AND is_default = 1 ORDER BY id LIMIT 1').get(tenantId) as CompanyRow | undefined;
+}
+
 export function salesmanById(db: Db, tenantId: number, id: number): SalesmanRow | undefined {
   return stmt(db, 'SELECT * FROM salesmen WHERE tenant_id = ? AND id = ?').get(tenantId, id) as SalesmanRow | undefined;
 }

@@ -8,7 +8,7 @@ import { authOf } from '../http/auth.js';
 import { actionsOf, callerOfRequest } from '../http/actions.js';
 import { S, trimmedText } from '../http/schema.js';
 import { badRequest, HttpError } from '../http/errors.js';
-import { companyByName, type CompanyRow } from '../repos/catalogue.js';
+import { companyByName, type CompanyRow, defaultCompany } from '../repos/catalogue.js';
 import { clearCompanyLogo, companyLogoByName, setCompanyLogo } from '../repos/company_logos.js';
 import { parseMultipart } from './report.js';
 
@@ -132,7 +132,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
   });
 
   api.get('/qvpApi/Company/GetDefaultCompany', {}, async (request, reply) => {
-    const c = db.prepare('SELECT * FROM companies WHERE tenant_id = ? AND is_default = 1 ORDER BY id LIMIT 1').get(authOf(request).tenantId) as CompanyRow | undefined;
+    const c = defaultCompany(db, authOf(request).tenantId);
     return c ? companyAnswer(c) : reply.code(204).send();
   });
 

@@ -59,6 +59,21 @@ describe('ReportTo', () => {
     expect(text).toContain('第 2 / 2 页');
   });
 
+  it.skipIf(findCjkFontFile() === null).each([
+    ['sales', '/qvpApi/Order', async () => (await saveSalesOrder(svc.url, admin, { companyName: ' ', lines: [{ productName: 'Item', quantity: 1, price: 2 }] })).orderId!, '送货单'],
+    [
+      'purchase',
+      '/qvpApi/PurchaseOrder',
+      async () => (await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', { token: admin, body: purchaseOrderBody({ companyName: '', lines: [{ productName: 'Item', quantity: 1, price: 2 }] }) })).body.purchaseOrderId,
+      '进货单',
+    ],
+  ] as const)('heads a %s order without a company of its own with the default company, as its receipt does', async (_, base, save, docName) => {
+    const id = await save();
+    const company = (await api<{ companyName: string }>(svc.url, '/qvpApi/Company/GetDefaultCompany', { token: admin })).body.companyName;
+    const res = await fetch(`${svc.url}${base}/ReportTo?reportName=x&orderId=${id}&format=pdf`, { headers: { Authorization: `Bearer ${admin}` } });
+    expect(pdfText(new Uint8Array(await res.arrayBuffer()))).toContain(`${company} ${docName}`);
+  });
+
   it('refuses a format other than pdf', async () => {
     const saved = await saveSalesOrder(svc.url, admin, { lines: [] });
     const res = await api(svc.url, `/qvpApi/Order/ReportTo?reportName=x&orderId=${saved.orderId}&format=xlsx`, { token: admin });

@@ -118,7 +118,7 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
             ) : table?.receipt ? (
               <div style={{ width: room }} data-testid="items-table-preview">
                 {table.receipt.elements.map((e, i) => (
-                  <div key={i}>{ElementRenderer.render(e, { px: room / table.receipt!.dots })}</div>
+                  <div key={i}>{ElementRenderer.render(e, { px: room / table.receipt!.layoutDots })}</div>
                 ))}
               </div>
             ) : (

@@ -37,7 +37,8 @@ export async function createTestData(): Promise<TemplateRenderData> {
 /** A receipt as it comes out of the printer: its paper and its printed elements, top to bottom. */
 export interface LaidOutReceipt {
   readonly paperSize: PaperSize;
-  readonly dots: number;
+  /** Dots the column grid is laid out over (`layoutWidthDots`): the paper strip's width. */
+  readonly layoutDots: number;
   readonly elements: readonly PrintedElement[];
 }
 

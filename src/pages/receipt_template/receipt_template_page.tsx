@@ -48,11 +48,8 @@ export function ReceiptTemplatePage() {
   const card = (t: ReceiptTemplate) => (
     <div key={t.id} className={t.isDefault ? 'rt-card rt-card-default' : 'rt-card'} data-template={logic.nameOf(t)} onClick={() => void logic.tapTemplate(t)}>
       {t.isDefault ? <div className="rt-ribbon">{l10n.receiptTemplatePageDefaultBadge}</div> : null}
-      <div className="rt-card-main">
-        <div className="rt-card-name">{logic.nameOf(t)}</div>
-        <div className="rt-card-line">{`${PrinterPaperSize.label(t.paperSize)} • ${l10n.receiptTemplatePageFieldCount(t.items.length)}`}</div>
-        <div className="rt-card-line">{l10n.receiptTemplatePageUpdatedAt(DateHelper.formatDateTime(t.updatedAt))}</div>
-      </div>
+      <div className="rt-card-name">{logic.nameOf(t)}</div>
+      <div className="rt-card-line">{`${PrinterPaperSize.label(t.paperSize)} • ${l10n.receiptTemplatePageFieldCount(t.items.length)}`}</div>
       <div className="rt-card-actions" onClick={(e) => e.stopPropagation()}>
         <button type="button" className={t.isDefault ? 'rt-badge rt-badge-default' : 'rt-badge rt-badge-set'} data-action="default" onClick={() => void logic._setDefaultTemplate(t)}>
           {t.isDefault ? l10n.receiptTemplatePageDefaultBadge : l10n.receiptTemplatePageSetAsDefault}
@@ -72,6 +69,7 @@ export function ReceiptTemplatePage() {
           </IonButton>
         )}
       </div>
+      <div className="rt-card-line rt-card-wide">{l10n.receiptTemplatePageUpdatedAt(DateHelper.formatDateTime(t.updatedAt))}</div>
     </div>
   );
 

@@ -3,7 +3,16 @@
 // keeps the columns and the wrapping of the text around it.
 import { glyphCells, lineGapDots, type LineRenderer, type RasterLine } from './printer_generator';
 
-const fontFamily = '"Noto Sans CJK SC", "Noto Sans KR", "Malgun Gothic", "Apple SD Gothic Neo", sans-serif';
+/**
+ * The font receipts are drawn in, on paper pictures and in the preview: fixed-pitch first, as the printer's own font
+ * is, so that a word's letters stand evenly in their cells ("Product", not "Pr oduct"); wide characters from the CJK
+ * fonts after it.
+ */
+export const receiptFontFamily =
+  '"Noto Sans Mono CJK SC", "Noto Sans Mono CJK KR", "DejaVu Sans Mono", "Roboto Mono", Menlo, monospace, "Noto Sans CJK SC", "Noto Sans KR", "Malgun Gothic", "Apple SD Gothic Neo", sans-serif';
+
+/** A fixed-pitch font's advance per em, at most: a glyph this wide fills its cell. */
+export const monoAdvancePerEm = 0.6;
 
 export const canvasLineRenderer: LineRenderer = (line: RasterLine) => {
   const canvas = document.createElement('canvas');
@@ -19,7 +28,7 @@ export const canvasLineRenderer: LineRenderer = (line: RasterLine) => {
   for (const p of line.pieces) {
     const cells = glyphCells(p);
     if (cells.length === 0) continue;
-    ctx.font = `${p.styles.bold ? 'bold ' : ''}${cells[0].height - 2}px ${fontFamily}`;
+    ctx.font = `${p.styles.bold ? 'bold ' : ''}${cells[0].height - 2}px ${receiptFontFamily}`;
     // Wider than high: the glyph is stretched sideways as the printer does.
     const stretch = p.styles.width / p.styles.height;
     for (const cell of cells) {

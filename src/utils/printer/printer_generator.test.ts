@@ -1,7 +1,7 @@
 import iconv from 'iconv-lite';
 import { describe, expect, it } from 'vitest';
 import { decodeEscPos } from './escpos_decoder';
-import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, glyphCells, numberSafeBreak, textGridDots } from './printer_generator';
+import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, colonSafeBreak, glyphCells, numberSafeBreak, textGridDots } from './printer_generator';
 import { PrinterProfile } from './printer_profile';
 
 const gbkProfile = new PrinterProfile('test', (t) => iconv.encode(t, 'gbk'));
@@ -215,7 +215,7 @@ describe('PrinterGenerator', () => {
         { width: 12, text: '9.00', styles: { align: 'right' }, containsChinese: false },
       ]);
       expect(r.lines[0].height).toBe(54);
-      expect(r.lines[0].pieces.map((p) => [Math.round(p.x), p.charDots])).toEqual([
+      expect(r.lines[0].pieces.map((p) => [Math.round(p.commandX), p.charDots])).toEqual([
         [0, 23.75],
         [333, 11.875],
       ]);
@@ -234,8 +234,8 @@ describe('PrinterGenerator', () => {
       expect(plain.lines[0].pieces[0].x).toBe(sent);
       g.row([{ width: 24, text: '합계1', styles: { align } }]);
       const [piece] = r.lines[0].pieces;
-      expect(piece.x).toBe(sent);
-      expect(piece.drawX).toBeCloseTo(lands, 3);
+      expect(piece.commandX).toBe(sent);
+      expect(piece.paperX).toBeCloseTo(lands, 3);
       expect(glyphCells(piece).map((c) => c.x)).toEqual(cells);
     });
 
@@ -246,21 +246,28 @@ describe('PrinterGenerator', () => {
     });
   });
 
+  const numbersWhole = (text: string, at: number) => numberSafeBreak(text, at, (n) => n.length <= 12);
+  const colonKept = (text: string, at: number) => colonSafeBreak(text, { end: at, next: at });
   it.each([
-    // [text, cut at, printed part, rest]
-    ['Total: 1258.50', 11, 'Total:', '1258.50'],
-    ['合计金额: 1258.50', 11, '合计金额:', '1258.50'],
-    ['Total: 1258.50', 7, 'Total:', '1258.50'],
-    ['Total: 1258.50', 6, 'Total:', ' 1258.50'],
-    ['Debt: -3.00', 8, 'Debt:', '-3.00'],
-    ['Debt: -3.00', 7, 'Debt:', '-3.00'],
-    ['Code A-12345', 9, 'Code A-', '12345'],
-    ['1234567890123', 10, '1234567890', '123'],
-    ['No HT20250525001', 10, 'No HT20250', '525001'],
-    ['Date 2025-03-05', 10, 'Date 2025-', '03-05'],
-    ['Paid: 98765432109876', 10, 'Paid: 9876', '5432109876'],
-  ])('%j cut at %i prints %j and continues with %j', (text, at, printed, rest) => {
-    const cut = numberSafeBreak(text, at, (n) => n.length <= 12);
+    // [rule, text, cut at, printed part, rest, the rule's break]
+    ['numbers whole', 'Total: 1258.50', 11, 'Total:', '1258.50', numbersWhole],
+    ['numbers whole', '合计金额: 1258.50', 11, '合计金额:', '1258.50', numbersWhole],
+    ['numbers whole', 'Total: 1258.50', 7, 'Total:', '1258.50', numbersWhole],
+    ['numbers whole', 'Total: 1258.50', 6, 'Total:', ' 1258.50', numbersWhole],
+    ['numbers whole', 'Debt: -3.00', 8, 'Debt:', '-3.00', numbersWhole],
+    ['numbers whole', 'Debt: -3.00', 7, 'Debt:', '-3.00', numbersWhole],
+    ['numbers whole', 'Code A-12345', 9, 'Code A-', '12345', numbersWhole],
+    ['numbers whole', '1234567890123', 10, '1234567890', '123', numbersWhole],
+    ['numbers whole', 'No HT20250525001', 10, 'No HT20250', '525001', numbersWhole],
+    ['numbers whole', 'Date 2025-03-05', 10, 'Date 2025-', '03-05', numbersWhole],
+    ['numbers whole', 'Paid: 98765432109876', 10, 'Paid: 9876', '5432109876', numbersWhole],
+    ['a label keeps its colon', '합계 금액: 1258.50', 5, '합계', '금액: 1258.50', colonKept],
+    ['a label keeps its colon', '合计金额：1258.50', 4, '合计金', '额：1258.50', colonKept],
+    ['a label keeps its colon', 'Discount: -3.00', 8, 'Discoun', 't: -3.00', colonKept],
+    ['a label keeps its colon', 'Total: 1258.50', 6, 'Total:', ' 1258.50', colonKept],
+    ['a label keeps its colon', ':', 0, '', ':', colonKept],
+  ] as const)('%s: %j cut at %i prints %j and continues with %j', (_rule, text, at, printed, rest, cutOf) => {
+    const cut = cutOf(text, at);
     expect([text.slice(0, cut.end), text.slice(cut.next)]).toEqual([printed, rest]);
   });
 });

@@ -40,16 +40,26 @@ export interface RasterImage {
   readonly data: ArrayLike<number>;
 }
 
-/** Printable width in dots and characters per line in font A and B. */
-export const paperMetrics: Record<PaperSize, { dots: number; fontA: number; fontB: number }> = {
-  mm58: { dots: 380, fontA: 32, fontB: 42 },
-  mm80: { dots: 572, fontA: 48, fontB: 64 },
+/**
+ * Dots across which a row's column grid is laid out (58 mm: 380, 80 mm: 572):
+ * a little narrower than the printer's text grid (`textGridDots`, 384 / 576),
+ * so the last character of a right-aligned cell stays on the paper.
+ */
+export const layoutWidthDots: Record<PaperSize, number> = { mm58: 380, mm80: 572 };
+
+/** Characters per line of each paper in font A and font B. */
+export const charsPerLineOf: Record<PaperSize, { fontA: number; fontB: number }> = {
+  mm58: { fontA: 32, fontB: 42 },
+  mm80: { fontA: 48, fontB: 64 },
 };
 
 const ESC = 0x1b;
 const GS = 0x1d;
 const FS = 0x1c;
 const LF = 0x0a;
+
+/** Grid columns a plain line of text (`text`, `layoutText`) is placed in, counted from the left. */
+const textLineColumns = 12;
 
 /** QR model 2 holds at most this many bytes of data. */
 export const maxQrDataBytes = 7089;
@@ -118,6 +128,23 @@ export function numberSafeBreak(text: string, at: number, fits: (number: string)
   return { end: at, next: at };
 }
 
+/**
+ * A cut that would start the next line with a label's colon moves back, so
+ * the colon stays with its label: to the blank before the label's last word
+ * (the word goes to the next line), or, in a label of one word, by one
+ * character.
+ */
+export function colonSafeBreak(text: string, cut: { end: number; next: number }): { end: number; next: number } {
+  if (!/^[:：]/.test(text.slice(cut.next))) return cut;
+  const line = text.slice(0, cut.end).trimEnd();
+  const blank = line.lastIndexOf(' ');
+  if (blank > 0 && line.slice(0, blank).trim() !== '') return { end: line.slice(0, blank).trimEnd().length, next: blank + 1 };
+  const last = [...line].pop();
+  if (last === undefined || last.length >= line.length) return cut;
+  const end = line.length - last.length;
+  return { end, next: end };
+}
+
 interface Piece {
   readonly gbk: boolean;
   readonly text: string;
@@ -143,18 +170,39 @@ function mixedRuns(text: string): Piece[] {
 
 /** One cell of a printed line: where it starts, its text and its style (the font as the printer is in it). */
 export interface PrintedPiece {
-  /** Start in dots from the left edge of the paper (before rounding): the position command sent before it. */
-  readonly x: number;
+  /** The dot the position command sends before the piece, from the paper's left edge (before rounding). */
+  readonly commandX: number;
   /**
-   * Where the first character lands on paper: `x`, except for a cell spanning
-   * the whole grid, which the alignment command places (right or centre).
+   * The dot where the first character lands on paper: `commandX`, except for
+   * a cell spanning the whole grid, which the alignment command places (right
+   * or centre) after the position command sent it to the cell's start.
    */
-  readonly drawX: number;
+  readonly paperX: number;
   readonly text: string;
   readonly styles: PosStyles;
   /** True: mixed GBK/Latin-1 runs; false: one Latin-1 piece. */
   readonly mixed: boolean;
   /** Dots of one character width in this piece's style (a character above U+00FF takes two). */
+  readonly charDots: number;
+}
+
+/** A stretch of the line in dots: [from, to). */
+interface DotSpan {
+  readonly from: number;
+  readonly to: number;
+}
+
+/** What laying out one piece needs. */
+interface PieceLayout {
+  /** The cell the piece is placed in. */
+  readonly cell: DotSpan;
+  /** The printed width of the piece's text. */
+  readonly textDots: number;
+  /** The cell spans the whole grid: the printer's alignment command places the text. */
+  readonly spansGrid: boolean;
+  readonly text: string;
+  readonly styles: PosStyles;
+  readonly mixed: boolean;
   readonly charDots: number;
 }
 
@@ -188,7 +236,7 @@ export const lineGapDots = 6;
 
 /** Dots across the printer's text grid: a line of font A characters (58 mm: 32 x 12 = 384; 80 mm: 48 x 12 = 576). */
 export function textGridDots(paperSize: PaperSize): number {
-  return paperMetrics[paperSize].fontA * fontWidthDots.fontA;
+  return charsPerLineOf[paperSize].fontA * fontWidthDots.fontA;
 }
 
 /** One character of a picture line, in the cell the printer's own font would print it. */
@@ -211,7 +259,7 @@ export function glyphCells(p: PrintedPiece): GlyphCell[] {
   const pitch = fontWidthDots[font] * p.styles.width;
   const height = fontHeightDots[font] * p.styles.height;
   const cells: GlyphCell[] = [];
-  let x = Math.max(0, Math.round(p.drawX));
+  let x = Math.max(0, Math.round(p.paperX));
   for (const ch of p.text) {
     const width = charCells(ch) * pitch;
     cells.push({ ch, x, width, height });
@@ -247,7 +295,8 @@ export class PrinterGenerator {
   /** The font the printer is in at the point the layout has reached. */
   private layoutFont: PosFontType | null = null;
   private readonly gbkKnown = new Map<string, boolean>();
-  readonly dots: number;
+  /** Dots the column grid is laid out over (`layoutWidthDots`). */
+  readonly layoutDots: number;
 
   private constructor(
     readonly paperSize: PaperSize,
@@ -255,7 +304,7 @@ export class PrinterGenerator {
     private readonly profile: PrinterProfile,
     private readonly lineRenderer: LineRenderer | null,
   ) {
-    this.dots = paperMetrics[paperSize].dots;
+    this.layoutDots = layoutWidthDots[paperSize];
   }
 
   static async create(paperSize: PaperSize = 'mm58', totalCols = 12, lineRenderer: LineRenderer | null = null): Promise<PrinterGenerator> {
@@ -284,21 +333,21 @@ export class PrinterGenerator {
 
   /** Characters per line of a font (the font the layout has reached when none is asked for). */
   private charsPerLine(font: PosFontType | null): number {
-    const m = paperMetrics[this.paperSize];
+    const m = charsPerLineOf[this.paperSize];
     return (font ?? this.layoutFont ?? 'fontA') === 'fontB' ? m.fontB : m.fontA;
   }
 
   /** Dots of one character width in a style. */
   private charWidth(s: PosStyles): number {
-    return (this.dots / this.charsPerLine(s.fontType)) * s.width;
+    return (this.layoutDots / this.charsPerLine(s.fontType)) * s.width;
   }
 
   /** A piece laid out: the printer's font follows it. */
-  private piece(from: number, to: number, widthDots: number, spans: boolean, text: string, s: PosStyles, mixed: boolean, charDots: number): PrintedPiece {
-    const font = s.fontType ?? this.layoutFont;
+  private piece(p: PieceLayout): PrintedPiece {
+    const font = p.styles.fontType ?? this.layoutFont;
     this.layoutFont = font;
-    const drawX = this.placed(from, to, s.align, widthDots);
-    return { x: spans ? from : drawX, drawX, text, styles: { ...s, fontType: font }, mixed, charDots };
+    const paperX = this.placed(p.cell, p.styles.align, p.textDots);
+    return { commandX: p.spansGrid ? p.cell.from : paperX, paperX, text: p.text, styles: { ...p.styles, fontType: font }, mixed: p.mixed, charDots: p.charDots };
   }
 
   /** The commands that bring the printer from the current style to `s`, then the character mode. */
@@ -388,14 +437,14 @@ export class PrinterGenerator {
       return;
     }
     for (const p of pieces) {
-      this.position(out, p.x);
+      this.position(out, p.commandX);
       this.pieces(out, p.text, p.styles, p.mixed);
     }
     out.push(LF);
   }
 
-  /** Start dot of a piece in [from, to): left, centred or right by its width in dots. */
-  private placed(from: number, to: number, align: PosAlign, widthDots: number): number {
+  /** Start dot of a piece in its cell: left, centred or right by its width in dots. */
+  private placed({ from, to }: DotSpan, align: PosAlign, widthDots: number): number {
     let x = from;
     if (align === 'right') x = to - widthDots;
     else if (align === 'center') x = from + (to - from) / 2 - widthDots / 2;
@@ -403,19 +452,18 @@ export class PrinterGenerator {
     return Math.max(from, x, 0);
   }
 
-  /** A line of text with its style; placed in the first 12 grid columns. */
+  /** A line of text with its style; placed in the first `textLineColumns` grid columns. */
   layoutText(text: string, styles: Partial<PosStyles> = {}, containsChinese = true): PrintedElement[] {
     const s = posStyles(styles);
     const t = normalizePrintText(text);
     if (!containsChinese) encodeLatin1(t);
-    const nominal = 12;
-    const to = (nominal * this.dots) / this.totalCols;
+    const to = (textLineColumns * this.layoutDots) / this.totalCols;
     const cw = this.charWidth(s);
     const width = (containsChinese ? textCells(t) : t.length) * cw;
-    return [{ kind: 'line', pieces: [this.piece(0, to, width, nominal === this.totalCols, t, s, containsChinese, cw)] }];
+    return [{ kind: 'line', pieces: [this.piece({ cell: { from: 0, to }, textDots: width, spansGrid: textLineColumns === this.totalCols, text: t, styles: s, mixed: containsChinese, charDots: cw })] }];
   }
 
-  /** A line of text with its style, then a line feed; placed in the first 12 grid columns. */
+  /** A line of text with its style, then a line feed; placed in the first `textLineColumns` grid columns. */
   text(text: string, styles: Partial<PosStyles> = {}, containsChinese = true): number[] {
     return this.encode(this.layoutText(text, styles, containsChinese));
   }
@@ -448,6 +496,11 @@ export class PrinterGenerator {
     return this.encode(this.layoutRow(columns));
   }
 
+  /** Where a Latin-1 cell's line ends when cut at `take`: numbers whole, a label with its colon. */
+  private latinBreak(text: string, take: number, capacity: number): { end: number; next: number } {
+    return colonSafeBreak(text, numberSafeBreak(text, take, (n) => n.length <= Math.max(1, capacity)));
+  }
+
   /** The pieces of one printed line; the continuation columns when some cell did not fit. */
   private rowLine(out: PrintedPiece[], columns: readonly PosColumn[]): PosColumn[] | null {
     let c = 0;
@@ -455,21 +508,20 @@ export class PrinterGenerator {
     const rest: PosColumn[] = [];
     for (const col of columns) {
       const s = posStyles(col.styles);
-      const from = (c * this.dots) / this.totalCols;
-      const to = ((c + col.width) * this.dots) / this.totalCols;
-      const spans = col.width === this.totalCols;
+      const cell: DotSpan = { from: (c * this.layoutDots) / this.totalCols, to: ((c + col.width) * this.layoutDots) / this.totalCols };
+      const spansGrid = col.width === this.totalCols;
       const cw = this.charWidth(s);
-      const capacity = Math.floor((to - from) / cw);
+      const capacity = Math.floor((cell.to - cell.from) / cw);
       c += col.width;
       const mixed = col.containsChinese ?? true;
       if (!mixed || col.encodedRest) {
         const bytes = col.encodedRest ?? encodeLatin1(normalizePrintText(col.text));
         // At least one character a line, so a cell too narrow for one still empties.
         const take = Math.min(bytes.length, Math.max(1, capacity));
-        const cut = take < bytes.length ? numberSafeBreak(String.fromCharCode(...bytes), take, (n) => n.length <= Math.max(1, capacity)) : { end: take, next: take };
+        const cut = take < bytes.length ? this.latinBreak(String.fromCharCode(...bytes), take, capacity) : { end: take, next: take };
         const printed = bytes.subarray(0, cut.end);
         const left = bytes.subarray(cut.next);
-        if (printed.length > 0) out.push(this.piece(from, to, bytes.length * cw, spans, String.fromCharCode(...printed), s, false, cw));
+        if (printed.length > 0) out.push(this.piece({ cell, textDots: bytes.length * cw, spansGrid, text: String.fromCharCode(...printed), styles: s, mixed: false, charDots: cw }));
         rest.push({ ...col, text: '', encodedRest: left.length > 0 ? left : new Uint8Array(0) });
         if (left.length > 0) anyRest = true;
         continue;
@@ -489,14 +541,14 @@ export class PrinterGenerator {
       let left = text.slice(index);
       if (left !== '') {
         // A line holds widths below the capacity (see the loop above).
-        const cut = numberSafeBreak(text, index, (n) => textCells(n) < capacity);
+        const cut = colonSafeBreak(text, numberSafeBreak(text, index, (n) => textCells(n) < capacity));
         if (cut.end !== index || cut.next !== index) {
           taken = text.slice(0, cut.end);
           used = textCells(taken);
           left = text.slice(cut.next);
         }
       }
-      if (taken !== '') out.push(this.piece(from, to, used * cw, spans, taken, s, true, cw));
+      if (taken !== '') out.push(this.piece({ cell, textDots: used * cw, spansGrid, text: taken, styles: s, mixed: true, charDots: cw }));
       rest.push({ ...col, text: left, encodedRest: undefined });
       if (left !== '') anyRest = true;
     }

@@ -288,6 +288,8 @@ describe('ReceiptCommandGenerator', () => {
       // ...and still every number printed stands whole in one piece: no line begins or ends inside one.
       for (const n of printedNumbers) expect(pieces.some((p) => p.includes(n)), `${n} in ${JSON.stringify(lines)}`).toBe(true);
       for (const p of pieces) expect(p, 'a line ending in blanks before its number').toBe(p.trimEnd());
+      // A label keeps its colon: no line of a cell begins with it.
+      for (const p of pieces) expect(p, JSON.stringify(lines)).not.toMatch(/^\s*[:：]/);
     });
 
     it.each([
@@ -298,7 +300,7 @@ describe('ReceiptCommandGenerator', () => {
       const t = l10nOf[lang];
       const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, ...amounts });
       const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template([amountRows(t)[2]]), { lineRenderer: null });
-      const cells = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.filter((p) => p.drawX < 190).map((p) => p.text)] : []));
+      const cells = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.filter((p) => p.paperX < 190).map((p) => p.text)] : []));
       expect(cells.slice(0, 2)).toEqual([[label], ['1258.50']]);
     });
   });

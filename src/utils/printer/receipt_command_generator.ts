@@ -93,8 +93,8 @@ export class ReceiptCommandGenerator {
   static _firstNonEmpty = firstNonEmpty;
 
   /** The paper the receipt is laid out on. */
-  get paper(): { readonly paperSize: 'mm58' | 'mm80'; readonly dots: number } {
-    return { paperSize: this.g.paperSize, dots: this.g.dots };
+  get paper(): { readonly paperSize: 'mm58' | 'mm80'; readonly layoutDots: number } {
+    return { paperSize: this.g.paperSize, layoutDots: this.g.layoutDots };
   }
 
   _getFieldValue(fieldId: FieldId): string {

@@ -43,7 +43,7 @@ export function ReportConfig() {
             <div className="report-section-title">{s.title(l10n)}</div>
             <div className="report-card">
               {s.kinds.map((kind, i) => {
-                const name = reportNameDisplay(logic.names[kind]);
+                const name = reportNameDisplay(logic.shownNames[kind]);
                 return (
                   <div key={kind} data-kind={kind}>
                     <NavigationTile

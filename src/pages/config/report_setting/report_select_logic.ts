@@ -55,6 +55,25 @@ export function sameTemplateIn(stored: string, listed: readonly string[], otherL
   return null;
 }
 
+/**
+ * The type's template names in the app's language, with the lists in every language the app offers when one of the
+ * stored names is not among them (a choice or pin stored while the app spoke another language names the template in
+ * that language); a language whose list fails to load is left out.
+ */
+export async function templateNamesFor(type: ReportType, stored: readonly string[]): Promise<{ names: string[]; others: string[][] }> {
+  const names = await ReportSvc.getReportNames(type);
+  if (stored.every((n) => n === '' || names.includes(n))) return { names, others: [] };
+  const others = await Promise.all(
+    NAMING_LANGUAGES.map((tag) =>
+      ReportSvc.getReportNames(type, tag).catch((e: unknown) => {
+        console.debug(`[report_select] template names in ${tag} could not be loaded`, e);
+        return [];
+      }),
+    ),
+  );
+  return { names, others };
+}
+
 /** The service's templates of one document kind: pin one to the top, preview any, confirm the choice. */
 export class ReportSelectLogic extends ChangeNotifier {
   items: ReportItem[] = [];
@@ -105,11 +124,8 @@ export class ReportSelectLogic extends ChangeNotifier {
     this.notifyListeners();
     const current = () => generation === this.generation && this.view.mounted();
     try {
-      const names = await ReportSvc.getReportNames(this.reportType);
       const pinned = await ReportPrefs.read(this.args.variety, 'pinned');
-      // A choice or pin stored while the app spoke another language names the template in that language.
-      const stored = [this.args.currentName, pinned].filter((n): n is string => n !== null && n !== '');
-      const others = stored.some((n) => !names.includes(n)) ? await this.otherLanguageNames() : [];
+      const { names, others } = await templateNamesFor(this.reportType, [this.args.currentName, pinned ?? '']);
       if (!current()) return false;
       const top = pinned === null ? null : (sameTemplateIn(pinned, names, others) ?? pinned);
       const at = names.indexOf(sameTemplateIn(this.args.currentName, names, others) ?? this.args.currentName);
@@ -135,18 +151,6 @@ export class ReportSelectLogic extends ChangeNotifier {
         this.notifyListeners();
       }
     }
-  }
-
-  /** The names in every language the app offers; a language whose list fails to load is left out. */
-  private otherLanguageNames(): Promise<string[][]> {
-    return Promise.all(
-      NAMING_LANGUAGES.map((tag) =>
-        ReportSvc.getReportNames(this.reportType, tag).catch((e: unknown) => {
-          console.debug(`[report_select] template names in ${tag} could not be loaded`, e);
-          return [];
-        }),
-      ),
-    );
   }
 
   _setTopReport(name: string): Promise<void> {

@@ -158,6 +158,24 @@ describe('a choice stored while the app spoke another language', () => {
     expect([order(logic), selected(logic), logic.loadFailed]).toEqual([rows, sel, false]);
   });
 
+  it('the settings rows show a choice stored in another language by its name in the app language', async () => {
+    vi.spyOn(ReportSvc, 'getReportNames').mockImplementation(async (_type, language) => (language === 'zh-TW' ? Promise.reject(new ApiException('down', 500)) : (LISTS[language ?? 'en-US'] ?? [])));
+    prefs.set('orderReportName_7', '送货单 二等分');
+    prefs.set('orderReturnReportName_7', '배송 전표 대화형');
+    prefs.set('statementReportName_7', 'Own');
+    prefs.set('purchaseOrderReportName_7', 'Gone');
+    const logic = new ReportConfigLogic({ mounted: () => true, l10n: () => l10n, openSelect: vi.fn() });
+    await logic.start();
+    expect([logic.shownNames.delivery, logic.shownNames.deliveryReturn, logic.shownNames.deliveryStatement, logic.shownNames.purchase]).toEqual([
+      'Delivery half',
+      'Delivery interactive',
+      'Own',
+      'Gone',
+    ]);
+    // The list is still handed the stored choice, which it finds itself.
+    expect(logic.names.delivery).toBe('送货单 二等分');
+  });
+
   it('a listed choice asks for no other language', async () => {
     const names = vi.spyOn(ReportSvc, 'getReportNames').mockResolvedValue(LISTS['en-US']!);
     const { logic } = select('Delivery half');
@@ -175,6 +193,7 @@ describe('ReportConfigLogic', () => {
   ])('%j shows %j', (stored, shown) => expect(reportNameDisplay(stored)).toBe(shown));
 
   it('reads the seven choices and shows what the list returned; leaving it keeps the row', async () => {
+    vi.spyOn(ReportSvc, 'getReportNames').mockResolvedValue(['A4']);
     prefs.set('orderReportName_7', ' A4 ');
     prefs.set('purchaseStatementReportName_7', '无');
     const answers: (string | undefined)[] = ['B5', undefined];

@@ -11,6 +11,7 @@ import {
   rasterBits,
   type RasterImage,
 } from '../../../utils/printer/printer_generator';
+import { monoAdvancePerEm, receiptFontFamily } from '../../../utils/printer/canvas_line_renderer';
 
 const justify = (a: PosAlign): CSSProperties['justifyContent'] => (a === 'center' ? 'center' : a === 'right' ? 'flex-end' : 'flex-start');
 
@@ -22,15 +23,21 @@ export interface PaperScale {
 
 function piece(p: PrintedPiece, i: number, scale: PaperScale): ReactNode {
   const glyph = fontHeightDots[p.styles.fontType ?? 'fontA'] * p.styles.height * scale.px;
+  const cell = p.charDots * scale.px;
+  // No larger than a narrow character's cell allows, so a letter never spills into the next one's; a wide character
+  // (two cells, about one em) keeps the full size.
+  const narrow = Math.min(glyph * 0.9, cell / monoAdvancePerEm);
+  const fontSize = glyph * 0.9;
   return (
     <span
       key={i}
       data-piece
       style={{
         position: 'absolute',
-        left: p.drawX * scale.px,
+        left: p.paperX * scale.px,
         bottom: (lineGapDots / 2) * scale.px,
-        fontSize: glyph * 0.9,
+        fontSize,
+        fontFamily: receiptFontFamily,
         lineHeight: `${glyph}px`,
         fontWeight: p.styles.bold ? 700 : 400,
         textDecoration: p.styles.underline ? 'underline' : undefined,
@@ -39,7 +46,7 @@ function piece(p: PrintedPiece, i: number, scale: PaperScale): ReactNode {
     >
       {/* Each character takes the cell the printer gives it (two for a wide one), so columns line up as on paper. */}
       {[...p.text].map((ch, k) => (
-        <span key={k} style={{ display: 'inline-block', width: charCells(ch) * p.charDots * scale.px, textAlign: 'center', overflow: 'visible' }}>
+        <span key={k} style={{ display: 'inline-block', width: charCells(ch) * cell, textAlign: 'center', overflow: 'visible', fontSize: charCells(ch) === 1 ? narrow : undefined }}>
           {ch}
         </span>
       ))}

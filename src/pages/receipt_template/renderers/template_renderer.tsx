@@ -11,7 +11,7 @@ export const TemplateRenderer = {
 
   renderPreview(receipt: LaidOutReceipt, zoom: number): ReactNode {
     const width = paperWidthPx(receipt.paperSize) * zoom;
-    const scale = { px: width / receipt.dots };
+    const scale = { px: width / receipt.layoutDots };
     return (
       <div data-receipt-preview style={{ width: width + 32, background: '#fff', border: '1px solid #e0e0e0', borderRadius: 4, padding: 16, margin: '0 auto', boxSizing: 'border-box', color: '#000' }}>
         {receipt.elements.map((e, i) => (

@@ -21,8 +21,7 @@ export function HtmlViewer(args: HtmlViewerArgs) {
       new HtmlViewerLogic(
         {
           ...view,
-          applyZoom: (value, base) => frame.current?.contentWindow?.postMessage({ kind: 'qvp-html-zoom', value, base }, '*'),
-          pixelRatio: () => window.devicePixelRatio,
+          applyZoom: (value) => frame.current?.contentWindow?.postMessage({ kind: 'qvp-html-zoom', value }, '*'),
         },
         args,
       ),
@@ -40,19 +39,15 @@ export function HtmlViewer(args: HtmlViewerArgs) {
   }, [logic]);
 
   const percent = Math.trunc(logic.progress * 100);
-  const scale = logic.frameScale;
-  // A frame drawn at fewer device pixels than the page is laid out larger and shrunk back, so its text stays sharp.
-  const frameStyle = scale === 1 ? undefined : { width: `${scale * 100}%`, height: `${scale * 100}%`, transform: `scale(${1 / scale})`, transformOrigin: '0 0' };
   return (
     <>
       {logic.fullScreen ? null : <PageHeader title={args.title} />}
       <IonContent scrollY={false}>
-        <div className="htmlv-body" data-zoom={logic.zoom ?? ''} data-frame-scale={scale}>
+        <div className="htmlv-body" data-zoom={logic.zoom ?? ''}>
           <iframe
             key={logic.reloadKey}
             ref={frame}
             className="htmlv-frame"
-            style={frameStyle}
             title={args.title}
             sandbox="allow-scripts"
             referrerPolicy="no-referrer"

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { installFakePlatform } from '../../../platform/platform_fake';
 import { englishCatalogue } from '../../../testing/account_test_support';
-import { externalLinkOf, fitZoom, frameMessageOf, frameScaleOf, HtmlViewerLogic, wrapHtml } from './html_viewer_logic';
+import { externalLinkOf, fitZoom, frameMessageOf, HtmlViewerLogic, wrapHtml } from './html_viewer_logic';
 
 let l10n: AppLocalizations;
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -12,10 +12,10 @@ beforeEach(async () => {
   fakes = installFakePlatform();
 });
 
-function viewer(pixelRatio = 1) {
-  const applied: number[][] = [];
+function viewer() {
+  const applied: number[] = [];
   const logic = new HtmlViewerLogic(
-    { mounted: () => true, l10n: () => l10n, applyZoom: (z, scale) => void applied.push([z, scale]), pixelRatio: () => pixelRatio },
+    { mounted: () => true, l10n: () => l10n, applyZoom: (z) => void applied.push(z) },
     { title: 'T', htmlContent: '<p>x</p>' },
   );
   return { logic, applied };
@@ -31,45 +31,7 @@ describe('fitZoom', () => {
   ])('content %i wide in a window of %i', (content, width, zoom) => expect(fitZoom(content, width)).toBeCloseTo(zoom, 10));
 });
 
-describe('frameScaleOf', () => {
-  it.each([
-    [2, 1, 2],
-    [3, 3, 1],
-    [2.625, 1, 2.625],
-    [1, 2, 1],
-    [2, 0, 1],
-    [Number.NaN, 1, 1],
-  ])('a page of ratio %d and a frame of ratio %d: the frame is laid out %d times larger', (page, frame, scale) => expect(frameScaleOf(page, frame)).toBe(scale));
-});
-
 describe('HtmlViewerLogic', () => {
-  it('a frame drawn at fewer device pixels than the page is laid out larger, with the zoom the user sees kept', () => {
-    const { logic, applied } = viewer(2);
-    // First measure, at the viewer's own size; then again once the frame is laid out twice as large (and measured at zoom 2).
-    logic.onMessage({ kind: 'qvp-html-measure', content: 390, width: 390, ratio: 1 });
-    expect([logic.frameScale, logic.zoom]).toEqual([2, 0.9]);
-    logic.onMessage({ kind: 'qvp-html-measure', content: 780, width: 780, ratio: 1 });
-    logic.zoomIn();
-    // A document twice as wide as the viewer.
-    logic.onMessage({ kind: 'qvp-html-measure', content: 1560, width: 780, ratio: 1 });
-    expect(applied).toEqual([
-      [1.8, 2],
-      [1.8, 2],
-      [2, 2],
-      [0.9, 2],
-    ]);
-    expect(logic.zoom).toBe(0.45);
-    logic.retry();
-    expect(logic.frameScale).toBe(1);
-  });
-
-  it('a frame as sharp as the page is shown as it is', () => {
-    const { logic, applied } = viewer(3);
-    logic.onMessage({ kind: 'qvp-html-measure', content: 390, width: 390, ratio: 3 });
-    expect([logic.frameScale, applied]).toEqual([1, [[0.9, 1]]]);
-    expect(frameMessageOf({ kind: 'qvp-html-measure', content: 1, width: 2, ratio: 2 })).toEqual({ kind: 'qvp-html-measure', content: 1, width: 2, ratio: 2 });
-  });
-
   it('zooms from the measure the page reports; the buttons step by 0.1 from there, or from 1.0 before it', () => {
     const { logic, applied } = viewer();
     logic.zoomIn();
@@ -77,7 +39,7 @@ describe('HtmlViewerLogic', () => {
     logic.zoomIn();
     logic.zoomOut();
     logic.onMessage({ kind: 'qvp-html-measure', content: 780, width: 390 });
-    expect(applied.map(([z]) => z)).toEqual([1.1, 0.9, 1, 0.9, 0.45]);
+    expect(applied).toEqual([1.1, 0.9, 1, 0.9, 0.45]);
   });
 
   it('full screen hides the bars; leaving the page, in full screen or not, shows them', async () => {

@@ -8,17 +8,12 @@ export interface HtmlViewerArgs {
   readonly htmlContent: string;
 }
 
-/**
- * What the page's frame says to the page: its content and window widths (in the frame's pixels, measured at the zoom of
- * its scale) and its device pixel ratio; or a link the user followed.
- */
-export type FrameMessage = { kind: 'qvp-html-measure'; content: number; width: number; ratio?: number } | { kind: 'qvp-html-link'; href: string };
+/** What the page's frame says to the page: its content and window widths, measured unzoomed; or a link the user followed. */
+export type FrameMessage = { kind: 'qvp-html-measure'; content: number; width: number } | { kind: 'qvp-html-link'; href: string };
 
 export interface HtmlViewerView extends PageView {
-  /** Sets the CSS zoom of the shown document's body in the frame's own pixels, and the frame's scale (`frameScaleOf`). */
-  applyZoom(zoom: number, frameScale: number): void;
-  /** The page's device pixels per CSS pixel. */
-  pixelRatio(): number;
+  /** Sets the CSS zoom of the shown document's body. */
+  applyZoom(zoom: number): void;
 }
 
 /** The zoom that fits the content: 90 % of the fitting scale when wider than the window, else 0.9. */
@@ -28,22 +23,11 @@ export function fitZoom(contentWidth: number, windowWidth: number): number {
 
 const round = (z: number) => Number(z.toFixed(4));
 
-/**
- * How many times larger the frame is laid out and then drawn shrunk, so that it has as many device pixels as the page:
- * a browser may raster a sandboxed frame at fewer device pixels than the page, which blurs its text. 1 when they match.
- */
-export function frameScaleOf(pageRatio: number, frameRatio: number): number {
-  if (!(pageRatio > 0) || !(frameRatio > 0) || !Number.isFinite(pageRatio / frameRatio)) return 1;
-  return Math.max(1, round(pageRatio / frameRatio));
-}
-
 /** Reads a frame message; anything else is null. */
 export function frameMessageOf(data: unknown): FrameMessage | null {
   if (typeof data !== 'object' || data === null) return null;
   const m = data as Record<string, unknown>;
-  if (m.kind === 'qvp-html-measure' && typeof m.content === 'number' && typeof m.width === 'number') {
-    return typeof m.ratio === 'number' ? { kind: m.kind, content: m.content, width: m.width, ratio: m.ratio } : { kind: m.kind, content: m.content, width: m.width };
-  }
+  if (m.kind === 'qvp-html-measure' && typeof m.content === 'number' && typeof m.width === 'number') return { kind: m.kind, content: m.content, width: m.width };
   if (m.kind === 'qvp-html-link' && typeof m.href === 'string') return { kind: m.kind, href: m.href };
   return null;
 }
@@ -63,16 +47,16 @@ table{width:100%!important;max-width:100%;display:block;overflow-x:auto}
 img{max-width:100%;height:auto;display:block;margin:0 auto}`;
 
 /**
- * The frame's script: it measures the content for the page on load and on every resize (at the zoom of the frame's
- * scale, so that a frame laid out larger measures as the viewer shows it), takes the zoom the page sends (the body
- * then as wide as the window divided by the zoom, so that the zoomed body fills the width), and hands links to the
- * page instead of following them.
+ * The frame's script: it measures the content for the page on load and on every resize (unzoomed), takes the zoom the
+ * page sends (the body then as wide as the window divided by the zoom, so that the zoomed body fills the width), and
+ * hands links to the page instead of following them. The frame is shown at its own size: a frame laid out larger and
+ * shrunk back is rastered at the shrunk size by the browser, which blurs it.
  */
 const bridge = `(function(){
-var body=document.body,base=1;
+var body=document.body;
 function zoomTo(z){body.style.zoom=String(z);body.style.width='calc(100vw / '+z+')';}
-function measure(){var z=body.style.zoom,bw=body.style.width;zoomTo(base);var w=document.documentElement.scrollWidth;body.style.zoom=z;body.style.width=bw;parent.postMessage({kind:'qvp-html-measure',content:w,width:window.innerWidth,ratio:window.devicePixelRatio},'*');}
-window.addEventListener('message',function(e){if(e.source!==parent)return;var d=e.data;if(d&&d.kind==='qvp-html-zoom'&&typeof d.value==='number'&&d.value>0){if(typeof d.base==='number'&&d.base>0)base=d.base;zoomTo(d.value);}});
+function measure(){var z=body.style.zoom,bw=body.style.width;zoomTo(1);var w=document.documentElement.scrollWidth;body.style.zoom=z;body.style.width=bw;parent.postMessage({kind:'qvp-html-measure',content:w,width:window.innerWidth},'*');}
+window.addEventListener('message',function(e){if(e.source!==parent)return;var d=e.data;if(d&&d.kind==='qvp-html-zoom'&&typeof d.value==='number'&&d.value>0)zoomTo(d.value);});
 document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a[href]'):null;if(!a)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;e.preventDefault();parent.postMessage({kind:'qvp-html-link',href:a.href},'*');},true);
 window.addEventListener('resize',measure);
 if(document.readyState==='complete')measure();else window.addEventListener('load',measure);
@@ -96,10 +80,8 @@ export class HtmlViewerLogic extends ChangeNotifier {
   errorText = '';
   progress = 0;
   fullScreen = false;
-  /** The body's CSS zoom as the user sees it; null until set. */
+  /** The body's CSS zoom; null until set. */
   zoom: number | null = null;
-  /** How many times larger the frame is laid out and drawn shrunk (`frameScaleOf`); 1 until the frame has measured. */
-  frameScale = 1;
   /** Changes to load the frame again. */
   reloadKey = 0;
 
@@ -129,7 +111,6 @@ export class HtmlViewerLogic extends ChangeNotifier {
 
   onMessage(message: FrameMessage): void {
     if (message.kind === 'qvp-html-measure') {
-      if (message.ratio !== undefined) this.frameScale = frameScaleOf(this.view.pixelRatio(), message.ratio);
       this.setZoom(fitZoom(message.content, message.width));
       return;
     }
@@ -148,7 +129,7 @@ export class HtmlViewerLogic extends ChangeNotifier {
 
   private setZoom(z: number): void {
     this.zoom = round(z);
-    this.view.applyZoom(round(this.zoom * this.frameScale), this.frameScale);
+    this.view.applyZoom(this.zoom);
     this.notifyListeners();
   }
 
@@ -169,7 +150,6 @@ export class HtmlViewerLogic extends ChangeNotifier {
     this.hasError = false;
     this.progress = 0;
     this.zoom = null;
-    this.frameScale = 1;
     this.reloadKey++;
     this.notifyListeners();
   }

@@ -8,7 +8,7 @@ import { pageRoute } from '../../../widgets/app_nav';
 import { usePageLogic } from '../../../widgets/use_page_logic';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import { resolveSharePositionOrigin } from '../../../utils/map_launcher_helper';
-import { openPdf, rasterizePages, renderPage } from './pdf_render';
+import { openPdf, rasterizePages, renderPage } from '../../../platform/print/pdf_render';
 import { ShareFormatDialog } from './share_format_dialog';
 import { PdfViewerLogic, type PdfViewerArgs, type ShareFormat } from './pdf_viewer_logic';
 import './pdf_viewer.css';

@@ -1,15 +1,17 @@
 // Enumerations of receipt templates. Each member is its own name as text; the
 // member's position in `values` is its index. Stored forms are listed per type.
 
-/** Paper width of a template: 58 mm (384 printable dots) or 80 mm (576 dots); stored as the member name. */
+import { textGridDots } from '../printer_generator';
+
+/** Paper width of a template: 58 mm or 80 mm; stored as the member name. */
 export type PrinterPaperSize = 'mm58' | 'mm80';
 export const PrinterPaperSize = {
   mm58: 'mm58',
   mm80: 'mm80',
   values: ['mm58', 'mm80'] as readonly PrinterPaperSize[],
-  /** Printable width in dots. */
+  /** Dots across the printer's text grid (`textGridDots`: 384 or 576). */
   dots(size: PrinterPaperSize): number {
-    return size === 'mm58' ? 384 : 576;
+    return textGridDots(size);
   },
   /** "58mm" or "80mm". */
   label(size: PrinterPaperSize): string {
