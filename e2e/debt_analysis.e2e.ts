@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
-import { ADMIN, appPerTest, canvasDrawn, queryDateText, routeNames, serviceUrl, shownSnackbarTexts } from './support';
+import { ADMIN, appPerTest, canvasDrawn, expectTextFits, queryDateText, routeNames, serviceUrl, shownSnackbarTexts } from './support';
 
 interface Head {
   state: number;
@@ -79,8 +79,10 @@ describe('Debt analyses', () => {
     expect(await first.getAttribute('data-row')).toBe(topName);
     expect(await first.locator('[data-subtitle]').innerText()).toContain(`Receivable: ¥${money(topDebt)}`);
 
+    await first.locator('.debt-row-head').click();
+    // The action bar's labels, each on one line.
+    await expectTextFits(first.locator('.debt-actions .debt-action-label'));
     if (topName !== '未指定客户') {
-      await first.locator('.debt-row-head').click();
       await first.locator('[data-action="viewOrders"]').click();
       await page.locator('[data-page="Order"]').waitFor();
     }

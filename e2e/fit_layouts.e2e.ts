@@ -82,7 +82,7 @@ describe('layouts fit the phone', () => {
     app.expectNoErrors();
   });
 
-  it.each(['zh-TW', 'en-US', 'ko-KR', 'zh-CN'])('%s: the product sales and profit analyses keep every figure of a row inside it', async (locale) => {
+  it.each(['zh-TW', 'en-US', 'ko-KR', 'zh-CN'])('%s: the product sales and profit analyses keep every figure of a row inside it, the subtitle on one line', async (locale) => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     for (const name of ['ProductSalesAnalysis', 'ProductProfitAnalysis']) {
@@ -94,12 +94,15 @@ describe('layouts fit the phone', () => {
           const edge = (el: Element | null) => el?.getBoundingClientRect().right ?? Infinity;
           const cut = (el: Element | null) => el === null || el.scrollWidth > el.clientWidth + 1;
           const subtitle = head.querySelector('[data-subtitle]');
+          // The category name (the first part) may be cut; the counts after it never.
           const parts = [...head.querySelectorAll('[data-subtitle-part]')];
+          const tops = new Set(parts.map((p) => Math.round(p.getBoundingClientRect().top)));
           return {
             text: subtitle?.textContent ?? '',
             rowRight: edge(head),
             subtitleCut: cut(subtitle),
-            partsCut: parts.filter((p) => cut(p)).map((p) => p.textContent),
+            lines: tops.size,
+            partsCut: parts.slice(1).filter((p) => cut(p)).map((p) => p.textContent),
             partsRight: Math.max(...parts.map(edge)),
             valueCut: cut(head.querySelector('[data-value]')),
             valueRight: edge(head.querySelector('[data-value]')),
@@ -110,7 +113,7 @@ describe('layouts fit the phone', () => {
       for (const r of rows) {
         // The subtitle ends with the return count, whole.
         expect(r.text, name).toMatch(/\d+\D{0,2}$/);
-        expect(r, `${name}: ${r.text}`).toMatchObject({ subtitleCut: false, partsCut: [], valueCut: false });
+        expect(r, `${name}: ${r.text}`).toMatchObject({ subtitleCut: false, lines: 1, partsCut: [], valueCut: false });
         expect(r.partsRight, r.text).toBeLessThanOrEqual(r.rowRight);
         expect(r.valueRight, r.text).toBeLessThanOrEqual(Math.min(r.rowRight, 390));
         expect(r.rowRight).toBeLessThanOrEqual(390);
