@@ -122,4 +122,28 @@ describe('layouts fit the phone', () => {
     }
     app.expectNoErrors();
   });
+
+  it('a list under a floating add button ends with room for it: the last row scrolls clear of the button', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await openRoute(page, 'Product');
+    const products = shown(page, 'Product');
+    const list = products.locator('ion-content.product-list');
+    const footer = products.locator('.product-list-footer');
+    await products.locator('.product-rows > *').first().waitFor({ state: 'visible', timeout: 15_000 });
+    // Every page of products loaded, the list at its very end.
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+          return footer.innerText();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe('No more data');
+    await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    const fabTop = (await products.locator('ion-fab').boundingBox())!.y;
+    await expect.poll(async () => (await products.locator('.product-rows > *').last().boundingBox())!.y + (await products.locator('.product-rows > *').last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
+    app.expectNoErrors();
+  });
 });
