@@ -68,12 +68,13 @@ describe('folded form sections', () => {
     const message = part.locator(`[data-field="${key}"] .error-text`, { hasText: 'Max 6 chars' });
     await message.waitFor({ state: 'visible' });
     expect(await part.getAttribute('data-expanded')).toBe('true');
-    // The field and its message are scrolled into view, clear of the title bar and the Save bar.
+    // The field and its message are scrolled into view, clear of the title bar, the Save bar and the message above it.
+    const toastTop = () => page.locator('ion-toast.qvp-snackbar').evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().top);
     await expect
       .poll(async () => {
         const [head, field, bar] = await Promise.all([form.locator('ion-header').boundingBox(), message.boundingBox(), form.locator('ion-footer').boundingBox()]);
         const inputTop = (await input.boundingBox())!.y;
-        return inputTop >= head!.y + head!.height && field!.y + field!.height <= bar!.y;
+        return inputTop >= head!.y + head!.height && field!.y + field!.height <= Math.min(bar!.y, await toastTop());
       })
       .toBe(true);
     expect(await input.inputValue()).toBe('Seven77');

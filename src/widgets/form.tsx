@@ -11,15 +11,15 @@ interface FormField {
 const REVEAL_FRAMES = 10;
 
 /**
- * Scrolls `el` to the middle of its scrolling page, clear of the bars above and below it, once it is laid out
- * (a folded section around it opens on the next frames).
+ * Scrolls `el` to the middle of its scrolling page, clear of the bars above and below it, once its message is
+ * drawn and it is laid out (a folded section around it opens on the next frames).
  */
 export function revealField(el: Element, frames = REVEAL_FRAMES): void {
-  if (el.getClientRects().length > 0 || frames <= 0 || typeof requestAnimationFrame !== 'function') {
-    el.scrollIntoView({ block: 'center' });
-    return;
-  }
-  requestAnimationFrame(() => revealField(el, frames - 1));
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() => {
+    if (el.getClientRects().length > 0 || frames <= 0) el.scrollIntoView({ block: 'center' });
+    else revealField(el, frames - 1);
+  });
 }
 
 /** The first of `elements` in the page's order. */
