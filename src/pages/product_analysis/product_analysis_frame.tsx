@@ -84,10 +84,10 @@ function Line({ line, onViewOrders }: { line: DetailLine; onViewOrders: () => vo
  */
 /**
  * The parts of a row's subtitle ("category | Sales: 3 | Returns: 1"), on one line: on a narrow row only the first
- * part (the category name) is cut, never a count; the separator stays with the part it follows.
+ * part (the category name) is cut, never a count; each separator goes with the count after it.
  */
 function subtitleParts(text: string): string[] {
-  return text.split(/(?<= \|) /);
+  return text.split(/(?= \| )/);
 }
 
 export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extends string>({ kind }: { kind: AnalysisKind<Item, Summary, M> }) {
@@ -214,7 +214,7 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                             <span data-subtitle>
                               {subtitleParts(kind.subtitle(l, row)).map((part, j) => (
                                 <span key={j} data-subtitle-part>
-                                  {j > 0 ? ` ${part}` : part}
+                                  {part}
                                 </span>
                               ))}
                             </span>
