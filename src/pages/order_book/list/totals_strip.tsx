@@ -15,8 +15,8 @@ function TotalsStripView({ title, items, className = 'order-footer', testId = 'o
     <div className={className} data-testid={testId}>
       <b>{title}</b>
       {items.map((item) => (
-        <span key={item.key} data-total={item.key}>
-          {item.boldLabel ? <b>{item.label}</b> : item.label}
+        <span key={item.key} data-total={item.key} style={item.boldLabel ? { fontWeight: 700 } : undefined}>
+          {item.label}
           {item.bold ? <b>{item.value}</b> : item.value}
         </span>
       ))}
