@@ -11,7 +11,7 @@ interface SheetCase {
   readonly open: (page: Page) => Promise<string | null>;
   /** The buttons of the sheet's bar (data-action). */
   readonly buttons: readonly string[];
-  /** The sheet shows the date presets as one sideways-scrolling row. */
+  /** The sheet shows the date presets as one sideways-scrolling row, the selected one in view. */
   readonly presetRow?: string;
 }
 
@@ -72,6 +72,18 @@ const SHEETS: [string, SheetCase][] = [
   ['debt order filter', { dialog: 'debtOrderFilter', buttons: filterBar, open: fromPage('DebtOrder', 'filter', () => ({ side: 'customer', partnerName: '-' })) }],
   ['receipt filter', { dialog: 'repayOrderFilter', buttons: filterBar, open: fromPage('RepayOrder', 'filter', () => ({ side: 'customer', partnerName: '-' })) }],
   ['operation log filter', { dialog: 'auditLogFilter', buttons: filterBar, open: fromPage('TenantOperationLogPage') }],
+  [
+    'operation log detail',
+    {
+      dialog: 'auditLogDetail',
+      buttons: ['close'],
+      open: async (page) => {
+        await openRoute(page, 'TenantOperationLogPage');
+        await page.locator('[data-page="TenantOperationLogPage"]').last().locator('.ol-row').first().click();
+        return 'TenantOperationLogPage';
+      },
+    },
+  ],
   ['customer sort', { dialog: 'partnerSort', buttons: filterBar, open: fromPage('Customer') }],
   ['supplier sort', { dialog: 'partnerSort', buttons: filterBar, open: fromPage('Supplier') }],
 ];
@@ -127,6 +139,12 @@ describe('bottom sheets', () => {
           return getComputedStyle(row).overflowX === 'auto' && row.scrollWidth > row.clientWidth;
         });
         if (rows !== 1 || !scrolls) misplaced.push(`${name}: presets in ${rows} rows, scrolls sideways ${scrolls}`);
+        const selected = await chips.first().evaluate((el) => {
+          const row = el.parentElement!.getBoundingClientRect();
+          const chip = el.parentElement!.querySelector('[aria-pressed="true"]')?.getBoundingClientRect();
+          return chip !== undefined && chip.left >= row.left - 0.5 && chip.right <= row.right + 0.5;
+        });
+        if (!selected) misplaced.push(`${name}: the selected preset is out of view`);
       }
       await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
       await sheet.waitFor({ state: 'detached' });

@@ -79,8 +79,24 @@ describe('Debt analyses', () => {
     expect(await first.getAttribute('data-row')).toBe(topName);
     expect(await first.locator('[data-subtitle]').innerText()).toContain(`Receivable: ¥${money(topDebt)}`);
 
+    await first.locator('.debt-row-head').click();
+    // The action bar's labels, each on one line and whole inside its button.
+    const labels = await first.locator('.debt-actions ion-button').evaluateAll((els) =>
+      els.map((el) => {
+        const rects: DOMRect[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+        }
+        const box = el.getBoundingClientRect();
+        return { text: el.textContent?.trim(), lines: new Set(rects.map((r) => Math.round(r.top))).size, whole: rects.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5) };
+      }),
+    );
+    expect(labels.length).toBeGreaterThan(1);
+    for (const label of labels) expect(label).toMatchObject({ lines: 1, whole: true });
     if (topName !== '未指定客户') {
-      await first.locator('.debt-row-head').click();
       await first.locator('[data-action="viewOrders"]').click();
       await page.locator('[data-page="Order"]').waitFor();
     }

@@ -83,7 +83,7 @@ describe('layouts fit the phone', () => {
     app.expectNoErrors();
   });
 
-  it.each(['zh-TW', 'en-US', 'ko-KR', 'zh-CN'])('%s: the product sales and profit analyses keep every figure of a row inside it', async (locale) => {
+  it.each(['zh-TW', 'en-US', 'ko-KR', 'zh-CN'])('%s: the product sales and profit analyses keep every figure of a row inside it, the subtitle on one line', async (locale) => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     for (const name of ['ProductSalesAnalysis', 'ProductProfitAnalysis']) {
@@ -95,12 +95,15 @@ describe('layouts fit the phone', () => {
           const edge = (el: Element | null) => el?.getBoundingClientRect().right ?? Infinity;
           const cut = (el: Element | null) => el === null || el.scrollWidth > el.clientWidth + 1;
           const subtitle = head.querySelector('[data-subtitle]');
+          // The category name (the first part) may be cut; the counts after it never.
           const parts = [...head.querySelectorAll('[data-subtitle-part]')];
+          const tops = new Set(parts.map((p) => Math.round(p.getBoundingClientRect().top)));
           return {
             text: subtitle?.textContent ?? '',
             rowRight: edge(head),
             subtitleCut: cut(subtitle),
-            partsCut: parts.filter((p) => cut(p)).map((p) => p.textContent),
+            lines: tops.size,
+            partsCut: parts.slice(1).filter((p) => cut(p)).map((p) => p.textContent),
             partsRight: Math.max(...parts.map(edge)),
             valueCut: cut(head.querySelector('[data-value]')),
             valueRight: edge(head.querySelector('[data-value]')),
@@ -111,7 +114,7 @@ describe('layouts fit the phone', () => {
       for (const r of rows) {
         // The subtitle ends with the return count, whole.
         expect(r.text, name).toMatch(/\d+\D{0,2}$/);
-        expect(r, `${name}: ${r.text}`).toMatchObject({ subtitleCut: false, partsCut: [], valueCut: false });
+        expect(r, `${name}: ${r.text}`).toMatchObject({ subtitleCut: false, lines: 1, partsCut: [], valueCut: false });
         expect(r.partsRight, r.text).toBeLessThanOrEqual(r.rowRight);
         expect(r.valueRight, r.text).toBeLessThanOrEqual(Math.min(r.rowRight, 390));
         expect(r.rowRight).toBeLessThanOrEqual(390);
@@ -163,6 +166,30 @@ describe('layouts fit the phone', () => {
     expect(figures.length).toBeGreaterThan(2);
     for (const f of figures) expect(f, f.text ?? '').toMatchObject({ sideBySide: true });
     for (const f of figures) expect(f.right).toBeLessThanOrEqual(390);
+    app.expectNoErrors();
+  });
+
+  it('a list under a floating add button ends with room for it: the last row scrolls clear of the button', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await openRoute(page, 'Product');
+    const products = shown(page, 'Product');
+    const list = products.locator('ion-content.product-list');
+    const footer = products.locator('.product-list-footer');
+    await products.locator('.product-rows > *').first().waitFor({ state: 'visible', timeout: 15_000 });
+    // Every page of products loaded, the list at its very end.
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+          return footer.innerText();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe('No more data');
+    await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    const fabTop = (await products.locator('ion-fab').boundingBox())!.y;
+    await expect.poll(async () => (await products.locator('.product-rows > *').last().boundingBox())!.y + (await products.locator('.product-rows > *').last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
     app.expectNoErrors();
   });
 });

@@ -46,7 +46,7 @@ describe('folded form sections', () => {
   it.each([
     { section: 'product', title: 'Product', key: 'ProductOtherOne' },
     { section: 'supplier', title: 'Supplier', key: 'SupplierOtherSix' },
-  ])('custom field captions: a caption over 6 characters in the folded $section section opens it with its message', async ({ section, title, key }) => {
+  ])('custom field captions: a caption over 6 characters in the folded $section section opens it and shows it with its message', async ({ section, title, key }) => {
     const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     const posts: string[] = [];
     page.on('request', (r) => {
@@ -64,8 +64,19 @@ describe('folded form sections', () => {
     expect(await part.getAttribute('data-expanded')).toBe('false');
 
     await form.locator('[data-action="save"]').click();
-    await part.locator(`[data-field="${key}"] .error-text`, { hasText: 'Max 6 chars' }).waitFor({ state: 'visible' });
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check your input');
+    const message = part.locator(`[data-field="${key}"] .error-text`, { hasText: 'Max 6 chars' });
+    await message.waitFor({ state: 'visible' });
     expect(await part.getAttribute('data-expanded')).toBe('true');
+    // The field and its message are scrolled into view, clear of the title bar, the Save bar and the message above it.
+    const toastTop = () => page.locator('ion-toast.qvp-snackbar').evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().top);
+    await expect
+      .poll(async () => {
+        const [head, field, bar] = await Promise.all([form.locator('ion-header').boundingBox(), message.boundingBox(), form.locator('ion-footer').boundingBox()]);
+        const inputTop = (await input.boundingBox())!.y;
+        return inputTop >= head!.y + head!.height && field!.y + field!.height <= Math.min(bar!.y, await toastTop());
+      })
+      .toBe(true);
     expect(await input.inputValue()).toBe('Seven77');
     expect(posts).toEqual([]);
     expect(await form.isVisible()).toBe(true);

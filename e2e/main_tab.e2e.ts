@@ -238,4 +238,29 @@ describe('main tab', () => {
     expect(await page.evaluate(() => localStorage.getItem('qvp.accessToken'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(String(ADMIN.tenantNumber));
   });
+
+  it('a session that ends while a filter sheet is open leaves the sign-in page usable at once, with nothing over it', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('Stats'));
+    const stats = page.locator('[data-page="Stats"]');
+    await stats.locator('[data-testid="stats-totals"]').waitFor({ state: 'visible' });
+    const sheet = page.locator('ion-modal[data-dialog="statsFilter"]');
+    // Signed in elsewhere: the sheet's own request (its company list) is turned away and the refresh refused.
+    await testControl('tokens/refuse-refresh', { status: 401 });
+    await testControl('routes/fail', { path: '/qvpApi/Company/GetAllIsCompact', status: 401 });
+    await stats.locator('[data-action="filter"]').click();
+    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await expect.poll(() => routeNames(page)).toEqual(['Login']);
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => page.locator('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading').evaluateAll((els) => els.filter((el) => !el.classList.contains('overlay-hidden')).length)).toBe(0);
+    // A tap on the sign-in form reaches it.
+    const login = page.locator('[data-page="Login"] [data-action="login"]');
+    const reached = await login.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (el === hit || el.contains(hit) || (hit.getRootNode() as ShadowRoot).host === el);
+    });
+    expect(reached).toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 // The Messages tab on the local service: the unread badge, opening a message, swipe delete and clear all; where
-// short messages sit and that opening a page drops none of them.
+// short messages sit (above bars, a sheet's buttons and a floating add button, also while pages change) and that
+// opening a page drops none of them.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
@@ -146,6 +147,74 @@ describe('messages', () => {
     await totals.waitFor({ state: 'visible' });
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Second of two.');
     await messageAbove(page, totals);
+    app.expectNoErrors();
+  });
+
+  it("a message keeps clear of a sheet's Reset and Apply, of a floating add button, and of the totals while the list comes back", async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const openRoute = (name: string) => page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), name);
+    const toast = page.locator('ion-toast.qvp-snackbar');
+    const messageBottom = () => toast.evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
+    const topOf = async (loc: Locator) => (await loc.boundingBox())!.y;
+
+    // Shown as the sheet opens: it rests above the sheet's bar, not over it.
+    await openRoute('Order');
+    const list = page.locator('[data-page="Order"]');
+    const totals = list.locator('[data-testid="order-totals"]');
+    await totals.waitFor({ state: 'visible' });
+    await list.locator('[data-action="filter"]').first().click();
+    await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Pick a range.'));
+    const sheet = page.locator('ion-modal[data-dialog="orderFilter"]');
+    await sheet.waitFor({ state: 'visible' });
+    await toast.waitFor({ state: 'visible' });
+    const apply = sheet.locator('[data-action="apply"]');
+    await expect.poll(async () => (await messageBottom()) <= Math.min(await topOf(apply), await topOf(sheet.locator('[data-action="reset"]')))).toBe(true);
+    await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
+    await sheet.waitFor({ state: 'detached' });
+
+    // Over a list with a round add button: above the button.
+    await openRoute('Customer');
+    const customers = page.locator('[data-page="Customer"]');
+    const add = customers.locator('ion-fab');
+    await add.waitFor({ state: 'visible' });
+    await page.evaluate(() => (window.__qvpTest!.messages as Messages).success('Customer saved.'));
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Customer saved.');
+    await expect.poll(async () => (await messageBottom()) <= (await topOf(add))).toBe(true);
+
+    await customers.locator('[data-action="back"]').first().click();
+    await expect.poll(() => customers.count()).toBe(0);
+
+    // Back to the order list from a page without bars while a message is shown: in no frame of the page change
+    // does it come down over the totals.
+    await openRoute('CustomerAnalysisHub');
+    const hub = page.locator('[data-page="CustomerAnalysisHub"]');
+    await hub.locator('[data-card="debt"]').waitFor({ state: 'visible' });
+    await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Back to the orders.'));
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Back to the orders.');
+    await page.evaluate(() => {
+      const w = window as unknown as { overlap: number; recording: boolean };
+      w.overlap = -Infinity;
+      w.recording = true;
+      const frame = () => {
+        const bar = document.querySelector('[data-page="Order"] [data-testid="order-totals"]');
+        const message = document.querySelector('ion-toast.qvp-snackbar')?.shadowRoot?.querySelector('.toast-wrapper');
+        const shown = bar?.getBoundingClientRect();
+        if (shown && shown.height > 0 && message) w.overlap = Math.max(w.overlap, message.getBoundingClientRect().bottom - shown.top);
+        if (w.recording) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await hub.locator('[data-action="back"]').first().click();
+    await expect.poll(() => hub.count()).toBe(0);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'Order']);
+    const overlap = await page.evaluate(() => {
+      const w = window as unknown as { overlap: number; recording: boolean };
+      w.recording = false;
+      return w.overlap;
+    });
+    expect(Number.isFinite(overlap), 'the totals were seen under the message').toBe(true);
+    expect(overlap).toBeLessThanOrEqual(0.5);
     app.expectNoErrors();
   });
 });

@@ -165,6 +165,8 @@ export interface StatsBook {
     sortHint(l: AppLocalizations): string;
     /** Rows leave out figures that are 0 (purchase). */
     readonly hideZeroFigures: boolean;
+    /** The totals bar writes its labels bold too, not only the figures (purchase). */
+    readonly boldFooterLabels: boolean;
     /** The line page's title for a group value. */
     detailTitle(l: AppLocalizations, value: string): string;
     /** A short first page already marks the end of the rows. */
@@ -253,6 +255,7 @@ export const SALES_STATS_BOOK: StatsBook = {
     sortChipTooltip: (l) => l.orderStatsSortChipTooltip,
     sortHint: (l) => l.orderStatsSortHint,
     hideZeroFigures: false,
+    boldFooterLabels: false,
     detailTitle: (l, value) => l.orderStatsDetailPageTitleWithName(value),
     firstPageMarksEnd: false,
     totalsFromEveryPage: false,
@@ -290,6 +293,7 @@ export const PURCHASE_STATS_BOOK: StatsBook = {
     sortChipTooltip: (l) => l.purchaseStatsSortChipTooltip,
     sortHint: (l) => l.purchaseStatsSortHint,
     hideZeroFigures: true,
+    boldFooterLabels: true,
     detailTitle: (l, value) => `${l.orderStatsActionDetail}-${value}`,
     firstPageMarksEnd: true,
     totalsFromEveryPage: true,

@@ -47,6 +47,19 @@ describe('DialogStack', () => {
     await expect(h.result).resolves.toBeUndefined();
   });
 
+  it('closeAll closes every dialog: a shown one through its overlay, one never shown at once', async () => {
+    const s = withHost();
+    const shown = s.show(view);
+    const unshown = s.show(view);
+    s.markShown(1);
+    s.closeAll();
+    await expect(unshown.result).resolves.toBeUndefined();
+    expect(s.entries.map((e) => [e.id, e.closing])).toEqual([[1, true]]);
+    s.closed(1, undefined);
+    await expect(shown.result).resolves.toBeUndefined();
+    expect(s.entries).toEqual([]);
+  });
+
   it('fails the opener when no host is mounted', async () => {
     const s = new DialogStack();
     await expect(s.show(view).result).rejects.toThrow('no dialog host');

@@ -93,6 +93,11 @@ export class DialogStack extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Closes every open dialog, with no result (also those not yet shown). */
+  closeAll(): void {
+    for (const e of [...this.open]) this.close(e.id);
+  }
+
   attachHost(): void {
     this.hosts++;
   }

@@ -41,9 +41,9 @@ export interface ScaffoldMessengerState {
   showSnackBar(request: SnackbarRequest): void;
   hideCurrentSnackBar(): void;
   /** Removes the shown message and every queued one at once, without animation. */
-  clearSnackBars?(): void;
+  clearSnackBars(): void;
   /** Removes the shown and the queued messages of this text at once, leaving the others where they are. */
-  removeSnackBarsOf?(message: string): void;
+  removeSnackBarsOf(message: string): void;
 }
 
 export class ScaffoldMessengerKey {

@@ -208,6 +208,8 @@ describe('SnackbarHelper', () => {
         throw new Error('broken host');
       },
       hideCurrentSnackBar: () => {},
+      clearSnackBars: () => {},
+      removeSnackBarsOf: () => {},
     };
     expect(() => {
       SnackbarHelper.showInfo('x');

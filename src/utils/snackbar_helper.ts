@@ -1,6 +1,6 @@
 import { alertCircleOutline, checkmarkCircle, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import { Global, type ScaffoldMessengerState, type SnackbarRequest } from './global';
+import { Global, type SnackbarRequest } from './global';
 import { textOr } from './text_or';
 
 /** Which default label the action button of a kind carries. */
@@ -50,11 +50,6 @@ function catalogue(): AppLocalizations | null {
   return Global.scaffoldMessenger.currentContext?.localizations ?? Global.navigator.currentContext?.localizations ?? null;
 }
 
-function removeAll(host: ScaffoldMessengerState): void {
-  if (host.clearSnackBars) host.clearSnackBars();
-  else host.hideCurrentSnackBar();
-}
-
 function build(message: string, style: _SnackBarStyle, options: ShowOptions): SnackbarRequest {
   const { onAction } = options;
   let action: SnackbarRequest['action'];
@@ -85,8 +80,7 @@ function show(message: string, style: _SnackBarStyle, options: ShowOptions): voi
       if (!host) return;
       if (message === lastMessage && !options.forceShow) {
         // Only the messages of this text make way: one waiting behind them is never dropped unshown.
-        if (host.removeSnackBarsOf) host.removeSnackBarsOf(message);
-        else removeAll(host);
+        host.removeSnackBarsOf(message);
         setTimeout(() => {
           if (Global.scaffoldMessenger.currentState === host) host.showSnackBar(build(message, style, options));
         }, repeatGapMs);
@@ -132,7 +126,7 @@ export class SnackbarHelper {
   static clearSnackBars(): void {
     const host = Global.scaffoldMessenger.currentState;
     if (!host) return;
-    removeAll(host);
+    host.clearSnackBars();
     lastMessage = null;
   }
 }

@@ -5,7 +5,8 @@ import { Platform } from '../platform/platform';
 import { Global, type PageRender } from '../utils/global';
 import { BackDispatcher } from '../utils/navigator/back_dispatcher';
 import type { NavHost, PageEntry, PageRoute, WillPopGuard } from '../utils/navigator/app_navigator';
-import { closeTopOverlay } from './overlay_closer';
+import { dialogStack } from '../dialogs/dialog_stack';
+import { closeAllOverlays, closeTopOverlay } from './overlay_closer';
 
 export type { PageRender } from '../utils/global';
 export type AppRoute = PageRoute<PageRender>;
@@ -57,6 +58,9 @@ class IonNavHost implements NavHost<PageRender> {
     if (before > 0) await nav.removeIndex(before - 1, 1, { animated: false });
   }
   async setRoot(entry: PageEntry<PageRender>): Promise<void> {
+    // The whole stack goes, and every dialog, sheet, picker and popover over it with it.
+    dialogStack.closeAll();
+    closeAllOverlays();
     await textsFor(entry);
     await this.nav().setRoot(asNavComponent(entry));
   }

@@ -3,15 +3,48 @@ import { createContext, useContext, useMemo, useRef, type ReactNode } from 'reac
 interface FormField {
   /** Checks the field and shows its error; true when valid. */
   validate(): boolean;
+  /** The field on screen, brought into view when it is the first to fail. */
+  element?(): Element | null;
 }
 
-/** A page's handle on its form: `formKey.validate()` checks every field and shows their errors. */
+/** Frames a field waits for its folded section to open before it is scrolled to. */
+const REVEAL_FRAMES = 10;
+
+/**
+ * Scrolls `el` to the middle of its scrolling page, clear of the bars above and below it, once its message is
+ * drawn and it is laid out (a folded section around it opens on the next frames).
+ */
+export function revealField(el: Element, frames = REVEAL_FRAMES): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() => {
+    if (el.getClientRects().length > 0 || frames <= 0) el.scrollIntoView({ block: 'center' });
+    else revealField(el, frames - 1);
+  });
+}
+
+/** The first of `elements` in the page's order. */
+export function firstOnPage(elements: readonly Element[]): Element | null {
+  return elements.reduce<Element | null>((a, b) => (a === null || a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_PRECEDING ? b : a), null);
+}
+
+/**
+ * A page's handle on its form: `formKey.validate()` checks every field and shows their errors; a form that
+ * refuses brings its first failing field into view.
+ */
 export class FormKey {
   private readonly fields = new Set<FormField>();
 
   validate(): boolean {
+    const failed: Element[] = [];
     let ok = true;
-    for (const f of this.fields) if (!f.validate()) ok = false;
+    for (const f of this.fields) {
+      if (f.validate()) continue;
+      ok = false;
+      const el = f.element?.();
+      if (el) failed.push(el);
+    }
+    const first = firstOnPage(failed);
+    if (first) revealField(first);
     return ok;
   }
 
@@ -42,6 +75,7 @@ class FormPartKey extends FormKey {
         if (!ok) this.onInvalid();
         return ok;
       },
+      element: () => field.element?.() ?? null,
     });
   }
 }

@@ -46,6 +46,7 @@ describe('openRoute', () => {
       showSnackBar: (r) => void snackbars.push(r),
       hideCurrentSnackBar: () => undefined,
       clearSnackBars: () => undefined,
+      removeSnackBarsOf: () => undefined,
     };
     Global.navigator.setContext({ localizations: new AppLocalizationsEn() });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

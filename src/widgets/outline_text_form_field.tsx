@@ -69,6 +69,7 @@ export function OutlineTextFormField(props: OutlineTextFormFieldProps) {
           setError(e);
           return e === null;
         },
+        element: () => input.current,
       }),
     [formKey],
   );

@@ -1,27 +1,41 @@
 import { IonToast } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import type { QueuedSnackbar, SnackbarQueue } from './snackbar_queue';
 import { readShownLayout, snackbarLift } from './snackbar_lift';
 import './scaffold_messenger.css';
 
 /** A horizontal drag longer than this dismisses the message. */
 const swipeDismissPx = 64;
-/** How often a shown message follows the bars of the page under it (pages open and close under it). */
-const followLayoutMs = 200;
-
-/** The height the message keeps clear at the screen's bottom, followed while it is shown. */
-function useLift(): number {
-  const [lift, setLift] = useState(() => snackbarLift(readShownLayout()));
-  useEffect(() => {
-    const follow = () => setLift(snackbarLift(readShownLayout()));
-    const timer = setInterval(follow, followLayoutMs);
-    window.addEventListener('resize', follow);
+/**
+ * Keeps the height the message leaves clear at the screen's bottom (`--qvp-snackbar-lift` on the root element)
+ * in step with what is under it while it is shown: every frame (sheets and pages move), and at once when a page
+ * of the stack is shown or hidden, so that the frame in which a page appears already has the message above its bars.
+ */
+function useFollowLift(): void {
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    let last = '';
+    const follow = () => {
+      const px = `${snackbarLift(readShownLayout())}px`;
+      if (px === last) return;
+      last = px;
+      root.style.setProperty('--qvp-snackbar-lift', px);
+    };
+    follow();
+    let frame = 0;
+    const everyFrame = () => {
+      follow();
+      frame = requestAnimationFrame(everyFrame);
+    };
+    frame = requestAnimationFrame(everyFrame);
+    const pages = new MutationObserver(follow);
+    const nav = document.querySelector('ion-nav');
+    if (nav) pages.observe(nav, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     return () => {
-      clearInterval(timer);
-      window.removeEventListener('resize', follow);
+      cancelAnimationFrame(frame);
+      pages.disconnect();
     };
   }, []);
-  return lift;
 }
 
 /** One message on screen. */
@@ -33,7 +47,7 @@ export default function SnackbarView({ item, queue }: { item: QueuedSnackbar; qu
     if (leftUnshown.current) setTimeout(() => queue.dismissed(item.id), 0);
   }, [queue, item.id]);
   const { request } = item;
-  const lift = useLift();
+  useFollowLift();
 
   const onPointerDown = (e: PointerEvent) => {
     swipe.current = { x: e.clientX, swiped: false };
@@ -60,7 +74,7 @@ export default function SnackbarView({ item, queue }: { item: QueuedSnackbar; qu
       isOpen={queue.closing === null}
       animated={queue.closing !== 'atOnce'}
       cssClass="qvp-snackbar"
-      style={{ '--background': request.color ?? '#323232', '--qvp-snackbar-lift': `${lift}px` } as CSSProperties}
+      style={{ '--background': request.color ?? '#323232' } as CSSProperties}
       message={request.message}
       icon={request.icon}
       duration={request.durationMs ?? 4000}

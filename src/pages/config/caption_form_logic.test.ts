@@ -34,6 +34,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(SnackbarHelper, 'showError').mockImplementation((m) => void events.push(`error ${m}`));
   vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation((m) => void events.push(`success ${m}`));
+  vi.spyOn(SnackbarHelper, 'showInfo').mockImplementation((m) => void events.push(`info ${m}`));
   Global.configs = [new TenantConfig('SpecificationColName', '规格'), new TenantConfig('ProductOtherOne', '产地')];
   CfgHelper.clearCache();
 });
@@ -74,16 +75,16 @@ describe('caption pages', () => {
     logic.field('UnitPriceColName').text = text;
     await logic.save();
     expect(sets).toHaveBeenCalledTimes(calls);
-    if (calls === 0) expect(events).toEqual(['errors 0']);
+    if (calls === 0) expect(events).toEqual(['errors 0', 'info Please check your input']);
   });
 
-  it('stop at the first section holding a long caption, collapsed or not', async () => {
+  it('stop at the first section holding a long caption, collapsed or not, and ask to check the input', async () => {
     const sets = vi.spyOn(ConfigSvc, 'sets');
     const logic = open(sectionKeys);
     logic.field('CustomerOtherTwo').text = '1234567';
     logic.field('SupplierOtherOne').text = '1234567';
     await logic.save();
-    expect(events).toEqual(['errors 2']);
+    expect(events).toEqual(['errors 2', 'info Please check your input']);
     expect(sets).not.toHaveBeenCalled();
   });
 

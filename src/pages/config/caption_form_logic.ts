@@ -18,7 +18,7 @@ export function captionError(l10n: AppLocalizations, text: string): string | nul
 }
 
 export interface CaptionFormView extends PageView {
-  /** Shows the field messages of one group of fields (its form). */
+  /** Shows the field messages of one group of fields (its form), bringing the first into view. */
   showErrors(group: number): void;
   close(): void;
 }
@@ -62,6 +62,7 @@ export class CaptionFormLogic extends ChangeNotifier {
     const bad = this.groups.findIndex((keys) => keys.some((k) => captionError(l10n, this.field(k).text) !== null));
     if (bad >= 0) {
       this.view.showErrors(bad);
+      SnackbarHelper.showInfo(l10n.formCheckInputTip);
       return;
     }
     const entries = this.groups.flat().map((k) => new ConfigArg(k, this.field(k).text));

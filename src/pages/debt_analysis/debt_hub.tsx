@@ -1,4 +1,4 @@
-import { statsChartOutline, timeOutline, walletOutline } from 'ionicons/icons';
+import { analyticsOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
@@ -14,7 +14,7 @@ import './debt_analysis.css';
 const LOOKS: Record<DebtCardType, { icon: string; color: string }> = {
   totalDebt: { icon: walletOutline, color: '#F44336' },
   agingAnalysis: { icon: timeOutline, color: '#FF9800' },
-  trendOverview: { icon: statsChartOutline, color: '#2196F3' },
+  trendOverview: { icon: analyticsOutline, color: '#2196F3' },
 };
 
 /** A receivables or payables hub: the range's debt totals, aging and trend as three cards. */

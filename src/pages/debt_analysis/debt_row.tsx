@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { analyticsOutline, copyOutline, receiptOutline, walletOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { FitText } from '../../widgets/fit_text';
 import type { DebtRankingRow } from '../../results/partner_debt_analysis';
 import type { DebtDetailLogic } from './debt_detail_logic';
 import { rowLines, rowSubtitle } from './debt_row_lines';
@@ -100,16 +101,16 @@ export function DebtRow({ row, rank, logic }: { row: DebtRankingRow; rank: numbe
             {row.phone ? (
               <IonButton fill="clear" size="small" data-action="copyPhone" onClick={() => void logic.copyPhone(row.phone)}>
                 <IonIcon slot="start" icon={copyOutline} />
-                {l.copyPhoneButton}
+                <FitText className="debt-action-label" text={l.copyPhoneButton} fontSize={13} />
               </IonButton>
             ) : null}
             <IonButton fill="clear" size="small" data-action="viewOrders" onClick={() => logic.viewOrders(row)}>
               <IonIcon slot="start" icon={receiptOutline} />
-              {l.viewOrdersButton}
+              <FitText className="debt-action-label" text={l.viewOrdersButton} fontSize={13} />
             </IonButton>
             <IonButton fill="clear" size="small" data-action="paymentRecords" onClick={() => logic.viewDebts(row)}>
               <IonIcon slot="start" icon={walletOutline} />
-              {t.paymentRecords(l)}
+              <FitText className="debt-action-label" text={t.paymentRecords(l)} fontSize={13} />
             </IonButton>
           </div>
         </div>

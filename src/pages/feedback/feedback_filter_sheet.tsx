@@ -10,6 +10,7 @@ import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { BottomSheet } from '../../widgets/bottom_sheet';
+import { useSelectedChipInView } from '../../widgets/chip_row_scroll';
 import { DatePairFields, type DayFieldSpan } from '../../widgets/date_pair_fields';
 import { useListenable } from '../../widgets/use_listenable';
 import { feedbackTypeLabel } from './feedback_form_logic';
@@ -41,6 +42,7 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
   const modal = useRef<HTMLIonModalElement>(null);
   const [logic] = useState(() => new FeedbackFilterLogic(filter));
   useListenable(logic);
+  const presets = useSelectedChipInView();
   const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
     <button key={key} type="button" className="fb-sheet-chip" data-chip={key} aria-pressed={selected} onClick={() => !selected && onTap()}>
       {label}
@@ -61,7 +63,7 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
         </div>
         <div className="fb-sheet-body">
           <div>{l10n.filterSectionDateRange}</div>
-          <div className="fb-sheet-chips is-scrolling">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</div>
+          <div ref={presets} className="fb-sheet-chips is-scrolling">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</div>
           <DatePairFields className="fb-sheet-dates" names={['start', 'end']} leadingIcon start={daySpan('start', logic.start)} end={daySpan('end', logic.end)} onDay={(isStart, day) => logic.pickDate(isStart ? 'start' : 'end', day)} />
           <div>{l10n.feedbackFilterSectionType}</div>
           <div className="fb-sheet-chips">{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</div>

@@ -22,6 +22,7 @@ import { StoredImageTile, previewImages } from './feedback_form_view';
 import { feedbackStatusLabel, openFeedbackFilter } from './feedback_filter_sheet';
 import { canEditFeedback, dateChipText, FeedbackListLogic } from './feedback_page_logic';
 import './feedback.css';
+import '../../widgets/list/floating_button_room.css';
 
 /** 72 px per action (144 with Edit and Delete), as a share of the row between 0.15 and 0.45. */
 const FEEDBACK_PANE = paneByPixels(72, 0.15, 0.45, () => window.innerWidth);

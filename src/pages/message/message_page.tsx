@@ -1,11 +1,12 @@
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonSpinner } from '@ionic/react';
-import { chevronForward, timeOutline, trashBinOutline, trashOutline } from 'ionicons/icons';
+import { chevronForward, timeOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { MessageState } from '../../enums/message_state';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { MessageResult } from '../../results/message/message_result';
 import { DateHelper } from '../../utils/date_helper';
+import { deleteSweepOutline } from '../../widgets/app_icons';
 import { SwipeRow } from '../../widgets/list/swipe_row';
 import { paneByShare } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
@@ -52,7 +53,7 @@ export default function MessagePage({ onRefreshBadge }: { onRefreshBadge: () => 
             <IonSpinner name="circular" style={{ width: 18, height: 18, marginRight: 12 }} data-testid="message-clearing" />
           ) : (
             <IonButton data-action="clear-all" title={l10n.messageTooltipClearAll} aria-label={l10n.messageTooltipClearAll} onClick={() => void logic.clearAll()}>
-              <IonIcon slot="icon-only" icon={trashBinOutline} />
+              <IonIcon slot="icon-only" icon={deleteSweepOutline} />
             </IonButton>
           )
         }

@@ -25,6 +25,7 @@ import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
+import '../../widgets/list/floating_button_room.css';
 
 /** The primary-coloured bar of a partner page: the back button, the title (centred with `centered`) and the `end` buttons. */
 export function PartnerToolbar({ title, centered = false, end }: { title: string; centered?: boolean; end?: ReactNode }) {

@@ -19,6 +19,7 @@ import { ProductImageGalleryHelper } from './widgets/product_image_gallery_helpe
 import { ProductListItem } from './widgets/product_list_item';
 import { categoryColumnWidth, footerParts, selectAllState } from './widgets/product_list_rules';
 import './product.css';
+import '../../widgets/list/floating_button_room.css';
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, barChartOutline, cashOutline, chevronDownOutline, cubeOutline, informationCircleOutline, receiptOutline, serverOutline, trendingUpOutline } from 'ionicons/icons';
-import { Fragment, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { HapticFeedback } from '../../utils/haptic_feedback';
@@ -83,11 +83,11 @@ function Line({ line, onViewOrders }: { line: DetailLine; onViewOrders: () => vo
  * the ranked rows 20 at a time. `kind` says which analysis it is.
  */
 /**
- * The parts of a row's subtitle ("category | Sales: 3 | Returns: 1"), each kept whole: a narrow row wraps between
- * them instead of cutting a count off; the separator stays with the part it follows.
+ * The parts of a row's subtitle ("category | Sales: 3 | Returns: 1"), on one line: on a narrow row only the first
+ * part (the category name) is cut, never a count; each separator goes with the count after it.
  */
 function subtitleParts(text: string): string[] {
-  return text.split(/(?<= \|) /);
+  return text.split(/(?= \| )/);
 }
 
 export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extends string>({ kind }: { kind: AnalysisKind<Item, Summary, M> }) {
@@ -213,10 +213,9 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                             <b>{row.productName}</b>
                             <span data-subtitle>
                               {subtitleParts(kind.subtitle(l, row)).map((part, j) => (
-                                <Fragment key={j}>
-                                  {j > 0 ? ' ' : null}
-                                  <span data-subtitle-part>{part}</span>
-                                </Fragment>
+                                <span key={j} data-subtitle-part>
+                                  {part}
+                                </span>
                               ))}
                             </span>
                           </div>

@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { MoreButton } from '../../widgets/more_button';
 import { PageHeader } from '../../widgets/page_header';
 import '../product/product.css';
+import '../../widgets/list/floating_button_room.css';
 
 export type NameRowAction = 'edit' | 'delete';
 

@@ -43,6 +43,7 @@ import { PageHeader } from '../../widgets/page_header';
 import './product_select.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
+import '../../widgets/list/floating_button_room.css';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);

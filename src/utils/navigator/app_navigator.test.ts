@@ -34,21 +34,6 @@ function setUp() {
 }
 
 describe('AppNavigator', () => {
-  it('tells its push listeners of every push, and of nothing else, until they stop', () => {
-    const { nav } = setUp();
-    let pushes = 0;
-    const stop = nav.onPush(() => pushes++);
-    nav.push(route('A'));
-    nav.pop();
-    nav.replace(route('B'));
-    nav.pushAndRemoveAll(route('C'));
-    expect(pushes).toBe(1);
-    nav.push(route('D'));
-    stop();
-    nav.push(route('E'));
-    expect(pushes).toBe(2);
-  });
-
   it('push resolves with the result the page pops with', async () => {
     const { nav, host } = setUp();
     const result = nav.push<{ isRefresh: boolean }>(route('Edit'));

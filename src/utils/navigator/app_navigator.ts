@@ -53,13 +53,6 @@ export class AppNavigator<P = unknown> {
   private start: PageEntry<P> | null = null;
   private startLeft!: () => void;
   private readonly firstScreen = new Promise<void>((r) => (this.startLeft = r));
-  private readonly pushListeners = new Set<() => void>();
-
-  /** Calls `listener` whenever a page is pushed over the top one; returns the call that stops it. */
-  onPush(listener: () => void): () => void {
-    this.pushListeners.add(listener);
-    return () => this.pushListeners.delete(listener);
-  }
 
   /** Connects the view; the first page becomes the root. */
   attach(host: NavHost<P>, root: PageRoute<P>): PageEntry<P> {
@@ -95,7 +88,6 @@ export class AppNavigator<P = unknown> {
   push<T = unknown>(route: PageRoute<P>): Promise<T | undefined> {
     const entry = new PageEntry(route);
     this.stack.push(entry);
-    for (const l of [...this.pushListeners]) l();
     void this.run(() => this.requireHost().push(entry));
     return entry.done as Promise<T | undefined>;
   }

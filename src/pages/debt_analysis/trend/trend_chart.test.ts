@@ -5,6 +5,7 @@ import {
   calculateMaxY,
   dateLabel,
   detailBoxHeight,
+  formatAmount,
   shownCount,
   shownPoints,
   type TrendForm,
@@ -166,19 +167,27 @@ describe('touch', () => {
 
 describe('value axis', () => {
   it.each([
-    ['none', [], 0, 1000],
-    ['a top of 2000', pts([500, 2000, 800]), 0, 2200],
-    ['new debt above the balance', pts([100], { newDebt: 300 }), 0, 330],
-    ['all zero', pts([0, 0]), 0, 0],
-    ['all negative', pts([-200, -100]), -220, 0],
-    ['a balance below 0', pts([1000, -500]), -550, 1100],
-  ])('%s', (_, points, min, max) => {
-    const axis = valueAxis(points);
-    expect(axis.min).toBeCloseTo(min, 9);
-    expect(axis.max).toBeCloseTo(max, 9);
+    ['none', [], 1000],
+    ['a top of 2000', pts([500, 2000, 800]), 2200],
+    ['new debt above the balance', pts([100], { newDebt: 300 }), 330],
+    ['all zero', pts([0, 0]), 0],
+    ['all negative', pts([-200, -100]), 0],
+    ['a balance below 0', pts([1000, -500]), 1100],
+  ])('%s: from 0 up to 1.1 × the largest value', (_, points, max) => {
+    expect(valueAxis(points).min).toBe(0);
+    expect(valueAxis(points).max).toBeCloseTo(max, 9);
     expect(calculateMaxY(points)).toBeCloseTo(max, 9);
   });
 
+  it.each([
+    [9999.6, '10000'],
+    [10000, '1.0×10k'],
+    [123456, '12.3×10k'],
+    [-25000, '-25000'],
+    [0, '0'],
+  ])('labels %d as %s', (v, text) => {
+    expect(formatAmount(v, en.commonTenThousandUnit)).toBe(text);
+  });
 });
 
 describe('chart option', () => {
@@ -187,7 +196,7 @@ describe('chart option', () => {
   type Series = { id: string; type: string; data: unknown[] };
   const option = (sel: number | null) => trendChartOption(en, shown, lay, sel) as { xAxis: { type: string; boundaryGap: boolean }; yAxis: { min: number; max: number }; series: Series[] };
 
-  it('draws the bars and the line at the same slots, the axis reaching below 0', () => {
+  it('draws the bars and the line at the same slots', () => {
     const o = option(null);
     expect([o.xAxis.type, o.xAxis.boundaryGap]).toEqual(['category', true]);
     expect(o.series.map((s) => [s.id, s.type, s.data.length])).toEqual([
@@ -196,8 +205,17 @@ describe('chart option', () => {
       ['balance', 'line', 3],
       ['selected', 'line', 3],
     ]);
-    expect(o.yAxis.min).toBeCloseTo(-55, 9);
-    expect(o.yAxis.max).toBeCloseTo(330, 9);
+  });
+
+  it.each([
+    ['en', en, ['0', '9000', '1.0×10k', '44.5×10k']],
+    ['zh', zh, ['0', '9000', '1.0万', '44.5万']],
+  ] as const)('%s: the axis runs from 0 over balances below it and writes ten thousands short', (_, l, labels) => {
+    const shown = pts([445083, -19803, 12000], { newDebt: 500, paymentReceived: 300 });
+    const o = trendChartOption(l, shown, trendLayout(3, 3, 'detail'), null) as { yAxis: { min: number; max: number; axisLabel: { formatter: (v: number) => string } } };
+    expect(o.yAxis.min).toBe(0);
+    expect(o.yAxis.max).toBeCloseTo(445083 * 1.1, 6);
+    expect([0, 9000, 10000, 445083].map((v) => o.yAxis.axisLabel.formatter(v))).toEqual(labels);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { valueRange } from '../../order_book/analysis/comparison_chart_model';
 import { lttbSample, type SampleResult } from './trend_sampling';
 
 // What the debt trend chart draws, as plain data: which points, how large, where the labels go and which point a
@@ -201,21 +200,20 @@ export function touchPosition(x: number, width: number, layout: TrendLayout): nu
 
 /** The top of the value axis: 1.1 × the largest shown balance, new debt or payment (never below 0); 1000 for none. */
 export function calculateMaxY(points: readonly TrendPoint[]): number {
-  return valueAxis(points).max;
+  if (points.length === 0) return 1000;
+  return Math.max(0, ...points.flatMap((p) => [p.debtBalance, p.newDebt, p.paymentReceived])) * 1.1;
 }
 
-/**
- * The value axis: up to 1.1 × the largest value above 0 and down to 1.1 × the lowest below 0, so a negative
- * balance stays inside the plot; 0 .. 1000 for no points.
- */
+/** The value axis, from 0 to `calculateMaxY`: values below 0 are left out of the range. */
 export function valueAxis(points: readonly TrendPoint[]): { min: number; max: number } {
-  if (points.length === 0) return { min: 0, max: 1000 };
-  return valueRange(
-    points.flatMap((p) => [p.debtBalance, p.newDebt, p.paymentReceived]),
-    [],
-  );
+  return { min: 0, max: calculateMaxY(points) };
 }
 
+/** A value-axis label: from 10000 on in ten thousands with one decimal and `tenThousandUnit`, below it whole. */
+export function formatAmount(v: number, tenThousandUnit: string): string {
+  if (v >= 10000) return `${(v / 10000).toFixed(1)}${tenThousandUnit}`;
+  return Math.round(v).toFixed(0);
+}
 
 /** The date label of shown position i: month/day of its point, at the multiples of the label step; else empty. */
 export function dateLabel(shown: readonly TrendPoint[], i: number, layout: TrendLayout): string {

@@ -5,6 +5,8 @@ export interface TotalsItem {
   readonly label: string;
   readonly value: string;
   readonly bold?: boolean;
+  /** The label bold as well. */
+  readonly boldLabel?: boolean;
 }
 
 /** The strip of totals under a list: its title, then each figure with its label. */
@@ -13,7 +15,7 @@ function TotalsStripView({ title, items, className = 'order-footer', testId = 'o
     <div className={className} data-testid={testId}>
       <b>{title}</b>
       {items.map((item) => (
-        <span key={item.key} data-total={item.key}>
+        <span key={item.key} data-total={item.key} style={item.boldLabel ? { fontWeight: 700 } : undefined}>
           {item.label}
           {item.bold ? <b>{item.value}</b> : item.value}
         </span>

@@ -156,3 +156,15 @@ describe('a drill-down line', () => {
     expect(lines(book, line, d, page)).toEqual(expected);
   });
 });
+
+describe("a line's amount colour", () => {
+  it.each([
+    [SALES_STATS_BOOK, 'lines', 'amount'],
+    [SALES_STATS_BOOK, 'product', 'amount'],
+    [PURCHASE_STATS_BOOK, 'lines', 'purchase'],
+    [PURCHASE_STATS_BOOK, 'product', 'purchase'],
+  ] as const)('$0.side $1: $2', (book, page, tone) => {
+    const amount = statsLineItems(l, book, LINE, SHOWN, { page, showOrderNumber: true }).flat().find((i) => i.key === 'amount');
+    expect(amount?.tone).toBe(tone);
+  });
+});

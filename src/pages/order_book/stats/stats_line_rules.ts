@@ -34,7 +34,7 @@ export function statsLineItems(l: AppLocalizations, book: StatsBook, line: Stats
   const quantityLabel = captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel);
   if (!purchase || line.quantity !== 0) qty.push(item('quantity', quantityLabel, placeText(line.quantity, 'subAmount')));
   if (!purchase || line.unitName !== '') qty.push(item('unit', l.unitLabel, line.unitName));
-  if (purchase && line.subAmount !== 0) qty.push(item('amount', l.orderStatsLabelAmount, placeText(line.subAmount, 'subAmount'), 'amount'));
+  if (purchase && line.subAmount !== 0) qty.push(item('amount', l.orderStatsLabelAmount, placeText(line.subAmount, 'subAmount'), 'purchase'));
   out.push(qty);
   if (!purchase) {
     if ((line.note ?? '') !== '') out.push([item('note', captionOr(d.noteColName, l.noteLabel), line.note ?? '')]);
@@ -73,7 +73,7 @@ function productLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine,
   out.push(...productRows(l, d, line, item, true));
   const quantityLabel = captionOr(d.quantityColName, purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel);
   const qty = [...money('quantity', quantityLabel, line.quantity, undefined), ...(line.unitName !== '' ? [item('unit', l.unitLabel, line.unitName)] : [])];
-  if (purchase) qty.push(...money('amount', l.orderStatsLabelAmount, line.subAmount, 'amount'));
+  if (purchase) qty.push(...money('amount', l.orderStatsLabelAmount, line.subAmount, 'purchase'));
   out.push(qty);
   if (!purchase) {
     const profit = line.subProfit ?? 0;

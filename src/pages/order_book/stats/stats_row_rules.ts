@@ -7,12 +7,12 @@ import { labelColon } from '../../../utils/label_colon';
 import { captionOr, type StatsDisplay } from './stats_display';
 import { groupValueOf } from './stats_logic';
 
-/** One labelled figure; `tone` colours the value. */
+/** One labelled figure; `tone` colours the value (`purchase`: a purchase line's amount). */
 export interface RowItem {
   readonly key: string;
   readonly label: string;
   readonly value: string;
-  readonly tone?: 'amount' | 'gain' | 'loss';
+  readonly tone?: 'amount' | 'purchase' | 'gain' | 'loss';
 }
 
 const SALES_TITLE_KEYS: Readonly<Record<string, keyof AppLocalizations>> = {
@@ -86,7 +86,7 @@ function measureLabel(name: string, caption: string, colon: string): string {
 export function statsFooterItems(l: AppLocalizations, book: StatsBook, t: StatsTotals, d: StatsDisplay): TotalsItem[] {
   const colon = labelColon(l);
   const out: TotalsItem[] = [];
-  const add = (key: string, label: string, v: number) => out.push({ key, label, value: placeText(v, 'subAmount'), bold: true });
+  const add = (key: string, label: string, v: number) => out.push({ key, label, value: placeText(v, 'subAmount'), bold: true, boldLabel: book.look.boldFooterLabels });
   if (book.hasCost) add('quantity', `${l.countLabel}${colon}`, t.totalQuantity);
   else add('quantity', measureLabel(l.orderStatsDetailSortFieldQuantity, d.quantityColName, colon), t.totalQuantity);
   if (d.displayWeight) add('weight', measureLabel(l.orderStatsDetailSortFieldWeight, d.weightSubColName, colon), t.totalWeight);

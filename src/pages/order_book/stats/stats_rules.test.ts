@@ -232,6 +232,11 @@ describe('titles, rows and bars', () => {
     const d = { ...EMPTY_DISPLAY, displayWeight: true, weightSubColName: 'kg', quantityColName: 'boxes' };
     expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count: 2.0', 'Weight(kg): 1.0', 'Amount: 3.0', 'Cost: 1.0', 'Profit: 0.0']);
     expect(statsFooterItems(l, PURCHASE_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Quantity(boxes): 2.0', 'Weight(kg): 1.0', 'Amount: 3.0']);
+    // Sales bold the figures; purchase the whole item.
+    expect([SALES_STATS_BOOK, PURCHASE_STATS_BOOK].map((b) => statsFooterItems(l, b, t, d).map((i) => [i.bold, i.boldLabel ?? false]))).toEqual([
+      Array(5).fill([true, false]),
+      Array(3).fill([true, true]),
+    ]);
     const zh = cat['zh-Hans']!;
     for (const book of [SALES_STATS_BOOK, PURCHASE_STATS_BOOK]) {
       for (const i of statsFooterItems(zh, book, t, d)) expect(i.label).toMatch(/[^：\s]：$/);
