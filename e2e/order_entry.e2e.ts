@@ -119,8 +119,23 @@ describe('sales order entry', () => {
     await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
     await expect.poll(() => entry(page).locator('[data-empty="items"]').count()).toBe(1);
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator('input[data-field="date"]').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator('input[data-field="time"]').inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator(`[data-field="date"] input.native-input`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator(`[data-field="time"] input.native-input`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    // They are outlined as the fields around them, their labels on the outline, and their buttons pick.
+    const outlined = await entry(page).evaluate((root) =>
+      ['customer', 'date', 'time', 'orderNumber'].map((f) => {
+        const field = root.querySelector(`ion-input[data-field="${f}"]`);
+        return field === null ? null : [Math.round(field.getBoundingClientRect().height), field.classList.contains('label-floating')];
+      }),
+    );
+    expect(outlined).toEqual([
+      [56, false],
+      [56, true],
+      [56, true],
+      [56, true],
+    ]);
+    await entry(page).locator('[data-action="pick-time"]').fill('10:30');
+    await expect.poll(() => entry(page).locator(`[data-field="time"] input.native-input`).inputValue()).toMatch(/^10:30:\d{2}$/);
     await pickCustomer(page, customers.body.data[0]!.customerName);
     // The admin may add companies and salesmen from the entry.
     expect(await entry(page).locator('[data-action="addCompany"]').count()).toBe(1);
