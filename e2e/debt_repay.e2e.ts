@@ -541,6 +541,15 @@ describe('rows act only through their buttons', () => {
     const customer = s.side === 'customer';
     expect(look).toEqual({ label: 80, badge: 'rgb(238, 238, 238)', band: [8, 'rgb(245, 245, 245)'], shadow: customer, date: customer ? '600' : '700' });
   });
+
+  it.each(SIDES)('$side: a receipt not found shows its document icon and Refresh, in a shadowed box on the customer page', async (s) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    await app.page.evaluate((side) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('RepayOrderDetail', { side, repayOrderId: 987654321 }), s.side);
+    const empty = app.page.locator('[data-page="RepayOrderDetail"] [data-empty]');
+    await empty.waitFor({ state: 'visible' });
+    const look = await empty.evaluate((el) => [el.querySelector(':scope > ion-icon') !== null, el.querySelector('[data-action="refresh"]') !== null, getComputedStyle(el).boxShadow !== 'none']);
+    expect(look).toEqual([true, true, s.side === 'customer']);
+  });
 });
 
 describe('supplier receipts page on', () => {

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
-import { cardOutline, eyeOutline, printOutline, refreshOutline, returnDownBackOutline } from 'ionicons/icons';
+import { cardOutline, documentTextOutline, eyeOutline, printOutline, refreshOutline, returnDownBackOutline } from 'ionicons/icons';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -110,16 +110,17 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
               </div>
             ))}
             <div className="product-list-footer">
-              {logic.details.noMore ? l10n.noMoreData : logic.details.loading && !logic.details.loadingFirst ? <IonSpinner name="crescent" /> : null}
+              {logic.details.noMore ? l10n.noMoreData : logic.details.loading && !logic.details.loadingFirst ? <IonSpinner name="crescent" className="debt-more-spinner" /> : null}
             </div>
           </div>
         ) : logic.orderLoading || logic.details.loading ? (
-          <div className="product-center">
-            <IonSpinner />
+          <div className={`product-center debt-detail-state is-${args.side}`}>
+            <IonSpinner name="crescent" color="primary" className="debt-detail-spinner" />
             <span>{l10n.loadingRepayOrderData}</span>
           </div>
         ) : (
-          <div className="product-center product-empty" data-empty>
+          <div className={`product-center product-empty debt-detail-state is-${args.side}`} data-empty>
+            <IonIcon icon={documentTextOutline} aria-hidden />
             {l10n.repayOrderDataNotFound}
             <IonButton fill="clear" data-action="refresh" onClick={() => void logic.load()}>
               <IonIcon slot="start" icon={refreshOutline} />
