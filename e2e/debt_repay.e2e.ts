@@ -514,7 +514,7 @@ describe('rows act only through their buttons', () => {
     ['customer return', SIDES[0], '2', 'return', false],
     ['supplier purchase', SIDES[1], '1', null, false],
     ['supplier return refund', SIDES[1], '2', null, true],
-  ] as const)('the detail of a %s receipt: its tag icon and its title bar', async (_, s, type, icon, orange) => {
+  ] as const)('the detail of a %s receipt: its tag icon, its title bar, its card and rows', async (_, s, type, icon, orange) => {
     const p = await s.partner([[100, Number(type)]]);
     await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
     const app = await open({ locale: 'en-US', signIn: ADMIN });
@@ -524,6 +524,31 @@ describe('rows act only through their buttons', () => {
     const tagIcon = detail.locator('[data-tag-icon]');
     expect([(await tagIcon.count()) === 0 ? null : await tagIcon.getAttribute('data-tag-icon'), await bar.evaluate((el) => el.classList.contains('is-return'))]).toEqual([icon, orange]);
     if (orange) expect(await bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#ffa726');
+    // The card's labels in a column 80 wide, the count on a grey badge, the settled orders on grey bands of 8:
+    // customer rows are cards with a shadow, its date semi-bold; the supplier's plain boxes, its date bold.
+    const look = await detail.evaluate((root) => {
+      const css = (sel: string) => getComputedStyle(root.querySelector(sel)!);
+      const row = root.querySelector('[data-settled]')!;
+      const band = row.getBoundingClientRect().top - row.previousElementSibling!.getBoundingClientRect().bottom;
+      return {
+        label: Math.round(root.querySelector('.debt-card-row > span')!.getBoundingClientRect().width),
+        badge: css('[data-count]').backgroundColor,
+        band: [Math.round(band), getComputedStyle(row.parentElement!).backgroundColor],
+        shadow: css('[data-settled]').boxShadow !== 'none',
+        date: css('.debt-receipt-date').fontWeight,
+      };
+    });
+    const customer = s.side === 'customer';
+    expect(look).toEqual({ label: 80, badge: 'rgb(238, 238, 238)', band: [8, 'rgb(245, 245, 245)'], shadow: customer, date: customer ? '600' : '700' });
+  });
+
+  it.each(SIDES)('$side: a receipt not found shows its document icon and Refresh, in a shadowed box on the customer page', async (s) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    await app.page.evaluate((side) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('RepayOrderDetail', { side, repayOrderId: 987654321 }), s.side);
+    const empty = app.page.locator('[data-page="RepayOrderDetail"] [data-empty]');
+    await empty.waitFor({ state: 'visible' });
+    const look = await empty.evaluate((el) => [el.querySelector(':scope > ion-icon') !== null, el.querySelector('[data-action="refresh"]') !== null, getComputedStyle(el).boxShadow !== 'none']);
+    expect(look).toEqual([true, true, s.side === 'customer']);
   });
 });
 

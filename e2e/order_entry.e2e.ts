@@ -2,7 +2,7 @@
 // typed text, drafts that survive leaving and reloading, an edit under the edit lock, and a portal order imported
 // as a delivery note.
 import { describe, expect, it, type TestContext } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl } from './support';
 
@@ -73,6 +73,18 @@ const listQuery = (fContent = '') => salesOrderListQuery('2015-01-01 00:00:00', 
 
 const lineAmounts = (page: Page) => entry(page).locator('.oe-card [data-field="subAmount"]').allInnerTexts();
 
+/** Whether the label of each named empty field rests in the middle of its box (within 2 px). */
+const emptyLabelsCentred = (page: Locator, fields: readonly string[]) =>
+  page.evaluate(
+    (root, names) =>
+      names.map((f) => {
+        const box = root.querySelector(`ion-input[data-field="${f}"]`)!.getBoundingClientRect();
+        const label = root.querySelector(`ion-input[data-field="${f}"] .label-text-wrapper`)!.getBoundingClientRect();
+        return Math.abs(label.top + label.height / 2 - (box.top + box.height / 2)) <= 2;
+      }),
+    fields,
+  );
+
 describe('sales order entry', () => {
   const open = appPerTest();
 
@@ -84,19 +96,19 @@ describe('sales order entry', () => {
     return { app, page: app.page, me };
   }
 
-  it('in Chinese, the label of an empty field rests in the middle of its box, and the header fields carry their icons', async () => {
+  it('in Chinese, the label of an empty field rests in the middle of its box, here and on other pages; the header fields carry their icons', async () => {
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     await openNewOrder(app.page);
-    const offCentre = await entry(app.page).evaluate((page) =>
-      ['truckNumber', 'contractNumber'].map((f) => {
-        const box = page.querySelector(`ion-input[data-field="${f}"]`)!.getBoundingClientRect();
-        const label = page.querySelector(`ion-input[data-field="${f}"] .label-text-wrapper`)!.getBoundingClientRect();
-        return Math.abs(label.top + label.height / 2 - (box.top + box.height / 2)) <= 2;
-      }),
-    );
-    expect(offCentre).toEqual([true, true]);
+    expect(await emptyLabelsCentred(entry(app.page), ['truckNumber', 'contractNumber'])).toEqual([true, true]);
     const icons = await entry(app.page).evaluate((page) => ['company', 'customer', 'orderNumber'].map((f) => page.querySelector(`[data-field="${f}"] ion-icon[slot="start"]`) !== null));
     expect(icons).toEqual([true, true, true]);
+    // Every floating label of the app does the same: the product search of a customer's new prices.
+    await app.page.evaluate(() =>
+      (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('CustomerPriceAdd', { mode: 'customerSelectsMultipleProducts', customerId: 1, customerName: 'A', productId: null, productName: null }),
+    );
+    const prices = app.page.locator('[data-page="CustomerPriceAdd"]').last();
+    await prices.locator('ion-input[data-field="search"] .label-text-wrapper').waitFor({ state: 'visible' });
+    expect(await emptyLabelsCentred(prices, ['search'])).toEqual([true]);
   });
 
   it('opens from the home tile with a number, takes a customer, and asks before leaving changes', async () => {
@@ -107,8 +119,23 @@ describe('sales order entry', () => {
     await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
     await expect.poll(() => entry(page).locator('[data-empty="items"]').count()).toBe(1);
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator('input[data-field="date"]').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator('input[data-field="time"]').inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator(`[data-field="date"] input.native-input`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator(`[data-field="time"] input.native-input`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    // They are outlined as the fields around them, their labels on the outline, and their buttons pick.
+    const outlined = await entry(page).evaluate((root) =>
+      ['customer', 'date', 'time', 'orderNumber'].map((f) => {
+        const field = root.querySelector(`ion-input[data-field="${f}"]`);
+        return field === null ? null : [Math.round(field.getBoundingClientRect().height), field.classList.contains('label-floating')];
+      }),
+    );
+    expect(outlined).toEqual([
+      [56, false],
+      [56, true],
+      [56, true],
+      [56, true],
+    ]);
+    await entry(page).locator('[data-action="pick-time"]').fill('10:30');
+    await expect.poll(() => entry(page).locator(`[data-field="time"] input.native-input`).inputValue()).toMatch(/^10:30:\d{2}$/);
     await pickCustomer(page, customers.body.data[0]!.customerName);
     // The admin may add companies and salesmen from the entry.
     expect(await entry(page).locator('[data-action="addCompany"]').count()).toBe(1);

@@ -124,8 +124,8 @@ describe('purchase order entry', () => {
     const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
     expect(number).not.toBe('');
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator('input[data-field="date"]').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator('input[data-field="time"]').inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator(`[data-field="date"] input.native-input`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator(`[data-field="time"] input.native-input`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await pickProducts(page, four.slice(0, 3).map((p) => p.productName), 3);
 
     // The scanned code opens the picker already searching for it.

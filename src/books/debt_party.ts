@@ -112,6 +112,7 @@ export interface DebtParty {
   };
   /** Repay orders (receipts). */
   readonly receipts: {
+    /** The list's title over a partner's name; without a name the plain title. */
     readonly title: (l: AppLocalizations, name: string) => string;
     readonly searchHint: Text;
     readonly empty: Text | null;
@@ -128,6 +129,8 @@ export interface DebtParty {
     readonly detailTitle: (l: AppLocalizations, code: number | null) => string;
     readonly detailTag: (l: AppLocalizations, code: number) => string;
     readonly detailNumber: (l: AppLocalizations, n: string) => string;
+    /** The colon after a label of the detail card. */
+    readonly detailColon: (l: AppLocalizations) => string;
     readonly detailFailedAs: 'error' | 'warn';
     /** Receipts print (a footer with Preview and Print). */
     readonly prints: boolean;
@@ -198,7 +201,7 @@ export const CUSTOMER_DEBT: DebtParty = {
     pictured: false,
   },
   receipts: {
-    title: (l, name) => l.repayOrderTitleWithCustomer(name),
+    title: (l, name) => (name.trim() === '' ? l.repayOrderTitleShort : l.repayOrderTitleWithCustomer(name.trim())),
     searchHint: (l) => l.searchCustomerNameHint,
     empty: (l) => l.repayOrderDataNotFound,
     allDates: (l) => l.dateRangeAllDatesShort,
@@ -212,6 +215,7 @@ export const CUSTOMER_DEBT: DebtParty = {
     detailTitle: (l) => l.customerRepayOrderDetailPageTitle,
     detailTag: (l, c) => (c === 2 ? l.customerRepayTypeReturnShort : c === 1 ? l.orderTypeSalesShort : l.optionAny),
     detailNumber: (l, n) => `${l.orderNumberLabel}${labelColon(l)}${n}`,
+    detailColon: (l) => l.punctuationColon,
     detailFailedAs: 'error',
     prints: true,
     detailBarOrange: () => false,
@@ -290,6 +294,7 @@ export const SUPPLIER_DEBT: DebtParty = {
     detailTitle: (l, c) => (c === 2 ? l.repayOrderDetailTitleReturn : l.repayOrderDetailTitlePurchase),
     detailTag: (l, c) => (c === 2 ? l.repayTypeReturn : l.repayTypePurchase),
     detailNumber: (l, n) => l.debtOrderNumberLine(n),
+    detailColon: () => ':',
     detailFailedAs: 'warn',
     prints: false,
     nextPageWithin: 100,

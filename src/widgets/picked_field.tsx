@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonInput } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import type { MouseEvent, Ref } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
@@ -48,6 +48,11 @@ interface PickedProps {
   readonly inputRef?: Ref<HTMLInputElement>;
   /** The button opens another picker than its own: the page decides which. */
   readonly onTap?: (input: HTMLInputElement) => void;
+  /**
+   * Drawn as the outlined fields beside it (56 high, the label on the outline); the shown text is then the field
+   * of `data-field` (`[data-field] input.native-input`).
+   */
+  readonly outlined?: boolean;
 }
 
 /**
@@ -57,32 +62,43 @@ interface PickedProps {
 function PickedField(p: PickedProps & { readonly type: 'date' | 'time'; readonly value: string; readonly min?: string; readonly max?: string; readonly leadingIcon?: boolean; readonly onValue: (value: string) => void }) {
   const title = AppLocalizations.of().selectButton;
   const icon = p.type === 'date' ? calendarOutline : timeOutline;
+  const button = (
+    <span className="picked-field-button" title={title} slot={p.outlined ? 'end' : undefined}>
+      <IonIcon icon={icon} />
+      <input
+        ref={p.inputRef}
+        type={p.type}
+        name={p.name}
+        data-action={`pick-${p.name}`}
+        aria-label={title}
+        min={p.min}
+        max={p.max}
+        value={p.value}
+        onClick={(e: MouseEvent<HTMLInputElement>) => {
+          if (p.onTap) {
+            e.preventDefault();
+            p.onTap(e.currentTarget);
+          } else showPickerOf(e.currentTarget);
+        }}
+        onChange={(e) => p.onValue(e.target.value)}
+      />
+    </span>
+  );
+  if (p.outlined) {
+    return (
+      <IonInput className="picked-field-outlined" fill="outline" labelPlacement="floating" readonly data-field={p.name} label={p.label} value={p.text}>
+        {p.leadingIcon ? <IonIcon slot="start" icon={icon} aria-hidden /> : null}
+        {button}
+      </IonInput>
+    );
+  }
   return (
     <label className="picked-field-label">
       <span>{p.label}</span>
       <span className="picked-field">
         {p.leadingIcon ? <IonIcon icon={icon} aria-hidden /> : null}
         <input readOnly data-field={p.name} value={p.text} />
-        <span className="picked-field-button" title={title}>
-          <IonIcon icon={icon} />
-          <input
-            ref={p.inputRef}
-            type={p.type}
-            name={p.name}
-            data-action={`pick-${p.name}`}
-            aria-label={title}
-            min={p.min}
-            max={p.max}
-            value={p.value}
-            onClick={(e: MouseEvent<HTMLInputElement>) => {
-              if (p.onTap) {
-                e.preventDefault();
-                p.onTap(e.currentTarget);
-              } else showPickerOf(e.currentTarget);
-            }}
-            onChange={(e) => p.onValue(e.target.value)}
-          />
-        </span>
+        {button}
       </span>
     </label>
   );

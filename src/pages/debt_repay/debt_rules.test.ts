@@ -129,6 +129,16 @@ describe('labels of a side', () => {
     if (tag === 'ko_KR') expect(r.typeLabel(l, 1)).toBe('배송');
   });
 
+  it.each<[string, string, string, DebtParty]>([
+    ['customer', 'Acme', 'Repay orders (Acme)', CUSTOMER_DEBT],
+    ['customer', '', 'Repay orders', CUSTOMER_DEBT],
+    ['customer', '  ', 'Repay orders', CUSTOMER_DEBT],
+    ['supplier', 'Acme', 'Repay orders (Acme)', SUPPLIER_DEBT],
+    ['supplier', '', 'Repay orders', SUPPLIER_DEBT],
+  ])('%s receipts of %j: the title %j', (_, name, title, party) => {
+    expect(party.receipts.title(l10n, name)).toBe(title);
+  });
+
   it('the amount takes the plain keyboard on the customer side, decimals on the supplier side', () => {
     expect([CUSTOMER_DEBT.repay.amountKeyboard, SUPPLIER_DEBT.repay.amountKeyboard]).toEqual(['text', 'decimal']);
   });

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
-import { cardOutline, eyeOutline, printOutline, refreshOutline, returnDownBackOutline } from 'ionicons/icons';
+import { cardOutline, documentTextOutline, eyeOutline, printOutline, refreshOutline, returnDownBackOutline } from 'ionicons/icons';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -43,7 +43,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
   const colon = labelColon(l10n);
   const info = (label: string, value: string, color?: string) => (
     <div className="debt-card-row">
-      <span>{`${label}${colon}`}</span>
+      <span>{`${label}${party.receipts.detailColon(l10n)}`}</span>
       <span style={color ? { color, fontWeight: 700 } : undefined}>{value}</span>
     </div>
   );
@@ -78,7 +78,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                   {party.receipts.detailTagIcon ? <IonIcon icon={order.repayTypeCode === 2 ? returnDownBackOutline : cardOutline} data-tag-icon={order.repayTypeCode === 2 ? 'return' : 'card'} /> : null}
                   {party.receipts.detailTag(l10n, order.repayTypeCode)}
                 </DebtTag>
-                <b>{DateHelper.formatDateTimeShort(order.date)}</b>
+                <span className="debt-receipt-date">{DateHelper.formatDateTimeShort(order.date)}</span>
               </div>
               <div className="debt-receipt-rule" />
               {info(l10n.orderNumberLabel, order.orderNumber)}
@@ -89,14 +89,14 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
               {info(l10n.operatorField, order.userName ?? '-')}
               {(order.note ?? '') !== '' ? info(l10n.noteLabel, order.note!) : null}
             </div>
-            <div className="debt-row-top" style={{ padding: 12 }}>
+            <div className="debt-row-top debt-receipt-heading">
               <b>{l10n.repayDetailsTitle}</b>
-              <span className="debt-chip" data-count>
+              <span className="debt-count" data-count>
                 {rows.length}
               </span>
             </div>
             {rows.map((d, i) => (
-              <div key={d.id} className="debt-row" data-settled={d.orderNumber}>
+              <div key={d.id} className="debt-row debt-settled" data-settled={d.orderNumber}>
                 <div className="debt-row-top">
                   <span className="debt-position" data-position>
                     {i + 1}
@@ -109,20 +109,18 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                 </div>
               </div>
             ))}
-            <div className="product-list-footer">{logic.details.noMore ? l10n.noMoreData : null}</div>
-            {logic.details.loading && !logic.details.loadingFirst ? (
-              <div className="product-list-footer">
-                <IonSpinner name="crescent" />
-              </div>
-            ) : null}
+            <div className="product-list-footer">
+              {logic.details.noMore ? l10n.noMoreData : logic.details.loading && !logic.details.loadingFirst ? <IonSpinner name="crescent" className="debt-more-spinner" /> : null}
+            </div>
           </div>
         ) : logic.orderLoading || logic.details.loading ? (
-          <div className="product-center">
-            <IonSpinner />
+          <div className={`product-center debt-detail-state is-${args.side}`}>
+            <IonSpinner name="crescent" color="primary" className="debt-detail-spinner" />
             <span>{l10n.loadingRepayOrderData}</span>
           </div>
         ) : (
-          <div className="product-center product-empty" data-empty>
+          <div className={`product-center product-empty debt-detail-state is-${args.side}`} data-empty>
+            <IonIcon icon={documentTextOutline} aria-hidden />
             {l10n.repayOrderDataNotFound}
             <IonButton fill="clear" data-action="refresh" onClick={() => void logic.load()}>
               <IonIcon slot="start" icon={refreshOutline} />

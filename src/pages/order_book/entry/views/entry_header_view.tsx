@@ -103,8 +103,8 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
       </div>
       <EntryPartnerRow {...p.partner} />
       <div className="oe-row oe-dates">
-        <DayField name="date" label={p.dateLabel} text={p.dateText} min={DateHelper.formatDate(p.minDay)} max="2100-01-01" onDay={p.onDay} />
-        <TimeField name="time" label={l10n.timeLabel} text={p.timeText} time={p.time} onTime={p.onTime} />
+        <DayField outlined name="date" label={p.dateLabel} text={p.dateText} min={DateHelper.formatDate(p.minDay)} max="2100-01-01" onDay={p.onDay} />
+        <TimeField outlined name="time" label={l10n.timeLabel} text={p.timeText} time={p.time} onTime={p.onTime} />
       </div>
       <IonInput
         fill="outline"
