@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, wholeText, yuan } from './number_text';
+import { decimalText, upToTwoDecimalsText, wholeText, yuan } from './number_text';
 
 describe('decimalText', () => {
   it.each([
@@ -31,5 +31,20 @@ describe('wholeText and yuan', () => {
     [-5, '-5', '¥-5.00'],
   ])('%s → %s, %s', (value, whole, money) => {
     expect([wholeText(value), yuan(value)]).toEqual([whole, money]);
+  });
+});
+
+describe('upToTwoDecimalsText', () => {
+  it.each([
+    [3, '3'],
+    [100, '100'],
+    [1.5, '1.5'],
+    [10.1, '10.1'],
+    [1.256, '1.26'],
+    [1.001, '1'],
+    [2.999, '3'],
+    [-0, '0'],
+  ])('%s → %s', (value, text) => {
+    expect(upToTwoDecimalsText(value)).toBe(text);
   });
 });

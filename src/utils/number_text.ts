@@ -18,3 +18,8 @@ export function wholeText(value: number): string {
   const text = value.toFixed(0);
   return text === '-0' ? '0' : text;
 }
+
+/** A whole number as its digits (3), else at most two decimals without trailing zeros (1.50 → "1.5", 2.999 → "3"). */
+export function upToTwoDecimalsText(value: number): string {
+  return value.toFixed(2).replace(/\.?0+$/, '');
+}
