@@ -1,6 +1,7 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { labelColon } from '../../utils/label_colon';
 import type { DialogViewProps } from '../dialog_stack';
 import { modalResult } from '../dialog_results';
 import { isLowMatch, type VoiceParsedRow } from '../../pages/voice/voice_input_logic';
@@ -8,9 +9,13 @@ import { detailNumberText } from './voice_dialog_rules';
 import './voice_dialogs.css';
 
 function Line({ label, value, color }: { label: string; value: string; color?: string }) {
+  const l10n = AppLocalizations.of();
   return (
     <div className="voice-detail-line">
-      <span className="voice-detail-label">{label}:</span>
+      <span className="voice-detail-label">
+        {label}
+        {labelColon(l10n)}
+      </span>
       <span style={color ? { color, fontWeight: 600 } : undefined}>{value}</span>
     </div>
   );

@@ -237,7 +237,10 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             <div className="od-chips">
               {chips.map((c) => (
                 <span className="od-chip" key={c.caption}>
-                  <span className="od-grey">{c.caption}: </span>
+                  <span className="od-grey">
+                    {c.caption}
+                    {labelColon(l10n)}
+                  </span>
                   {c.text}
                 </span>
               ))}

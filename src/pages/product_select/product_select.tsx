@@ -149,16 +149,22 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
           </div>
           {sales && p.customerPrice ? (
             <div>
-              {l10n.customerPriceLabel}: <b className="picker-customer-price">{placeText(p.customerPrice.price, 'normal')}</b>
+              {l10n.customerPriceLabel}
+              {labelColon(l10n)}
+              <b className="picker-customer-price">{placeText(p.customerPrice.price, 'normal')}</b>
             </div>
           ) : null}
           {!sales || logic.showPurchaseInSales ? (
             <div>
-              {l10n.productPurchasePriceLabel}: <b className="picker-purchase-price">{placeText(p.purchasePrice, 'normal')}</b>
+              {l10n.productPurchasePriceLabel}
+              {labelColon(l10n)}
+              <b className="picker-purchase-price">{placeText(p.purchasePrice, 'normal')}</b>
             </div>
           ) : null}
           <div>
-            {l10n.productStockLabel}: <b className={p.stockQuantity > 0 ? 'picker-stock' : 'picker-stock is-out'}>{placeText(p.stockQuantity, 'normal')}</b>
+            {l10n.productStockLabel}
+            {labelColon(l10n)}
+            <b className={p.stockQuantity > 0 ? 'picker-stock' : 'picker-stock is-out'}>{placeText(p.stockQuantity, 'normal')}</b>
           </div>
         </div>
         {item.quantity > 0 ? (

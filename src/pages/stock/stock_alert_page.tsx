@@ -66,7 +66,7 @@ function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLo
         ) : null}
       </div>
       <div>
-        <span style={{ color: '#9e9e9e' }}>{`${l10n.stockAlertDeviationLabel}:`}</span>
+        <span style={{ color: '#9e9e9e' }}>{`${l10n.stockAlertDeviationLabel}${labelColon(l10n)}`}</span>
         <b style={{ color }}>{deviationText(r.deviation)}</b>
       </div>
     </div>

@@ -65,28 +65,44 @@ function StatementCardView({ book, line, index, display, preloader, page, onOpen
           </div>
           <div className="st-product">
             <span className="st-product-name">{f.productName}</span>
-            <span className="st-grey"> | {l.unitLabel}: </span>
+            <span className="st-grey">
+              {' | '}
+              {l.unitLabel}
+              {labelColon(l)}
+            </span>
             <span className="st-unit">{f.unitName}</span>
           </div>
           {cardTextRows(l, line, display).map((r) => (
             <div key={r.key} className="st-text-row" data-field={r.key}>
-              <span className="st-grey">{r.caption}: </span>
+              <span className="st-grey">
+                {r.caption}
+                {labelColon(l)}
+              </span>
               {r.value}
             </div>
           ))}
           <div className="st-figures">
             <span>
-              <span className="st-grey">{l.statementListItemQuantityShort}: </span>
+              <span className="st-grey">
+                {l.statementListItemQuantityShort}
+                {labelColon(l)}
+              </span>
               <b className={isReturnLine(book, line) ? 'st-qty is-return' : 'st-qty'} data-figure="quantity">
                 {figures.quantity}
               </b>
             </span>
             <span>
-              <span className="st-grey">{figures.priceCaption}: </span>
+              <span className="st-grey">
+                {figures.priceCaption}
+                {labelColon(l)}
+              </span>
               <span data-figure="price">{figures.price}</span>
             </span>
             <span>
-              <span className="st-grey">{l.statementListItemAmountShort}: </span>
+              <span className="st-grey">
+                {l.statementListItemAmountShort}
+                {labelColon(l)}
+              </span>
               <b className="st-amount" data-figure="amount">
                 {figures.amount}
               </b>

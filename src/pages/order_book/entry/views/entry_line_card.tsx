@@ -86,17 +86,23 @@ export function EntryLineCard(p: EntryLineCardProps) {
       </div>
       {rows.productNumber ? (
         <div className="oe-text-row">
-          <b>{rows.productNumber.label}</b>: {rows.productNumber.value}
+          <b>{rows.productNumber.label}</b>
+          {labelColon(l10n)}
+          {rows.productNumber.value}
         </div>
       ) : null}
       {rows.specification ? (
         <div className="oe-text-row">
-          <b>{rows.specification.label}</b>: {rows.specification.value}
+          <b>{rows.specification.label}</b>
+          {labelColon(l10n)}
+          {rows.specification.value}
         </div>
       ) : null}
       {rows.note ? (
         <div className="oe-text-row oe-two-lines">
-          <b>{rows.note.label}</b>: {rows.note.value}
+          <b>{rows.note.label}</b>
+          {labelColon(l10n)}
+          {rows.note.value}
         </div>
       ) : null}
       <div className="oe-qty-row" data-field="quantityPrice">
