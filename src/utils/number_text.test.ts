@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, upToTwoDecimalsText, wholeText, yuan } from './number_text';
+import { decimalText, upToDecimalsText, wholeText, yuan } from './number_text';
 
 describe('decimalText', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('wholeText and yuan', () => {
   });
 });
 
-describe('upToTwoDecimalsText', () => {
+describe('upToDecimalsText', () => {
   it.each([
     [3, '3'],
     [100, '100'],
@@ -45,6 +45,15 @@ describe('upToTwoDecimalsText', () => {
     [2.999, '3'],
     [-0, '0'],
   ])('%s → %s', (value, text) => {
-    expect(upToTwoDecimalsText(value)).toBe(text);
+    expect(upToDecimalsText(value)).toBe(text);
+  });
+
+  it.each([
+    [12.5, 0, '13'],
+    [100, 0, '100'],
+    [1.23456, 4, '1.2346'],
+    [1.2, 4, '1.2'],
+  ])('%s at %s places → %s', (value, places, text) => {
+    expect(upToDecimalsText(value, places)).toBe(text);
   });
 });

@@ -19,7 +19,8 @@ export function wholeText(value: number): string {
   return text === '-0' ? '0' : text;
 }
 
-/** A whole number as its digits (3), else at most two decimals without trailing zeros (1.50 → "1.5", 2.999 → "3"). */
-export function upToTwoDecimalsText(value: number): string {
-  return value.toFixed(2).replace(/\.?0+$/, '');
+/** A whole number as its digits (3), else at most `places` decimals without trailing zeros (1.50 → "1.5", 2.999 → "3"). */
+export function upToDecimalsText(value: number, places = 2): string {
+  const text = value.toFixed(places);
+  return places > 0 ? text.replace(/\.?0+$/, '') : text;
 }

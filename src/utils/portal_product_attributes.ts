@@ -1,4 +1,4 @@
-import { upToTwoDecimalsText } from './number_text';
+import { upToDecimalsText } from './number_text';
 
 /** The attributes of a product or an order, as the shared chip wrap shows them. */
 export interface PortalAttributeInput {
@@ -49,4 +49,4 @@ export function portalProductAttributeChips(a: PortalAttributeInput, format: (v:
 export const hasVisiblePortalProductAttributes = (a: PortalAttributeInput): boolean => portalProductAttributeChips(a, String).length > 0;
 
 /** The portal pages' text of a dimension: a whole number as its digits (3), else at most two decimals without trailing zeros (10.1, 3 for 2.999). */
-export const defaultAttributeText: (value: number) => string = upToTwoDecimalsText;
+export const defaultAttributeText: (value: number) => string = upToDecimalsText;
