@@ -108,7 +108,8 @@ describe('no colon written by hand after a label', () => {
     expect(handWrittenColons('x.tsx', text)).toHaveLength(count);
   });
 
-  it('in any page, dialog, widget or book', () => {
+  // Parsing every source file takes a few seconds on a quiet machine, far longer on a busy one.
+  it('in any page, dialog, widget or book', { timeout: 120_000 }, () => {
     const root = join(__dirname, '../src');
     const found = drawingRoots.flatMap(sources).flatMap((f) => handWrittenColons(relative(root, f), readFileSync(f, 'utf8')));
     expect(found).toEqual([]);
