@@ -9,6 +9,9 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'service/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts', 'tools/**/*.test.tsx'],
     restoreMocks: true,
+    // Many tests drive failure paths whose logs are expected; a passing test's console stays quiet, a failing
+    // test's is printed with its failure.
+    silent: 'passed-only',
     // A cold machine (CI) transforms the page modules some tests load on first use slowly.
     testTimeout: 20_000,
     // Files that start a local service in their hooks wait for it longer on a machine busy with other work.

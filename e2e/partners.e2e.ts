@@ -118,6 +118,25 @@ describe('suppliers', () => {
   });
 });
 
+describe('a partner list', () => {
+  it('reads its next page when scrolled near the end, not before', async () => {
+    const me = await login(serviceUrl());
+    const blank = { contact: '', phone: '', address: '', qq: '', wechat: '', email: '', telephone: '', fax: '', note: '', salesmanId: null, otherOne: '', otherTwo: '', otherThree: '', otherFour: '', otherFive: '', otherSix: '' };
+    for (let i = 1; i <= 20; i++) {
+      await api(serviceUrl(), '/qvpApi/Customer/Create', { token: me.access_token, body: { ...blank, customerName: `Scroll Store ${String(i).padStart(2, '0')}` } });
+    }
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await openTile(page, 'customer', 'Customer');
+    await top(page, 'Customer').locator('[data-field="search"]').fill('Scroll Store');
+    await top(page, 'Customer').locator('[data-action="search"]').click();
+    const rows = top(page, 'Customer').locator('.pt-row');
+    await expect.poll(() => rows.count()).toBe(15);
+    await top(page, 'Customer').locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await expect.poll(() => rows.count()).toBe(20);
+  });
+});
+
 describe('customer prices', () => {
   it('batch-creates prices for two products of a customer and shows them in both modes', async () => {
     const me = await login(serviceUrl());

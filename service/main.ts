@@ -1,5 +1,6 @@
 // `npm run service`: runs the local service. Env PORT, HOST, QVP_DATA_DIR, QVP_DEMO_PASSWORD; `--test` or QVP_TEST_MODE=1 for test mode.
 import { DEMO_TENANTS, loadSettings } from './config.js';
+import { demoPasswordText } from './demo_password_text.js';
 import { startService } from './server.js';
 
 const testMode = process.argv.includes('--test') || process.env.QVP_TEST_MODE === '1';
@@ -9,12 +10,12 @@ const service = await startService({ testMode, memory, log: true });
 const settings = loadSettings();
 const { primary, secondary } = DEMO_TENANTS;
 
-console.log(`[service] listening on ${service.url}${testMode ? ' (test mode: /__test/ endpoints on)' : ''}`);
+console.log(`[service] listening on ${service.localUrl}${testMode ? ' (test mode: /__test/ endpoints on)' : ''}`);
 console.log(`[service] data: ${memory ? 'in memory' : settings.dataDir}`);
 console.log(
   `[service] demo sign-in: tenant ${primary.tenantNumber}, user "${primary.mainUserName}" (main) or "${primary.subUserName}" (sub-account); ` +
     `second tenant ${secondary.tenantNumber}, user "${secondary.mainUserName}" or "${secondary.subUserName}"; ` +
-    `password ${process.env.QVP_DEMO_PASSWORD ? 'from QVP_DEMO_PASSWORD' : `"${settings.demoPassword}"`}`,
+    demoPasswordText(service, memory ? null : settings.dataDir),
 );
 
 let stopping = false;

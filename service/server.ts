@@ -2,7 +2,8 @@
 import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
-import { loadSettings, type ServiceSettings } from './config.js';
+import { DEMO_TENANTS, loadSettings, type ServiceSettings } from './config.js';
+import { verifyPassword } from './security/passwords.js';
 import type { ServiceContext } from './context.js';
 import { openDatabase, rebuildDatabase } from './db/db.js';
 import { seedDatabase, seedIfEmpty } from './db/seed.js';
@@ -45,6 +46,20 @@ export interface RunningService {
   close(): Promise<void>;
   /** The service's internals, for tests and tools that act on the server side (pushes, data). */
   context: ServiceContext;
+  /**
+   * The demo password when the demo main account still signs in with it; null when it does not (data seeded earlier
+   * with another password, or the password changed since), so a start never prints a password that fails.
+   */
+  demoPassword: string | null;
+  /** `url` as it opens on this machine: on every interface (0.0.0.0, ::) the loopback address. */
+  localUrl: string;
+}
+
+/** Whether the primary demo tenant's main account signs in with `password`. */
+function demoAccountTakes(db: ServiceContext['db'], password: string): boolean {
+  const { tenantId, mainUserName } = DEMO_TENANTS.primary;
+  const row = db.prepare('SELECT password_hash AS hash FROM users WHERE tenant_id = ? AND user_name = ?').get(tenantId, mainUserName) as { hash: string } | undefined;
+  return row !== undefined && verifyPassword(password, row.hash);
 }
 
 /** Request bodies of every route that sets no limit of its own (order saves and photo uploads do). */
@@ -136,11 +151,15 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
   const port = (app.server.address() as AddressInfo).port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
 
+  const localHost = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host === '::' ? '[::1]' : host;
+
   let closing: Promise<void> | null = null;
   return {
     url: `http://${host}:${port}`,
+    localUrl: `http://${localHost}:${port}`,
     port,
     context: ctx,
+    demoPassword: demoAccountTakes(db, settings.demoPassword) ? settings.demoPassword : null,
     close() {
       closing ??= (async () => {
         await hub.close();

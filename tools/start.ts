@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { startService } from '../service/server';
 import { DEMO_TENANTS, loadSettings } from '../service/config';
+import { demoPasswordText } from '../service/demo_password_text';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -50,14 +51,11 @@ async function main(): Promise<void> {
   const demo = DEMO_TENANTS.primary;
   console.log('');
   for (const u of appUrls) console.log(`  app      ${u}`);
-  console.log(`  service  ${service.url}`);
+  console.log(`  service  ${service.localUrl}`);
   for (const u of serviceUrls) console.log(`  service  ${u}  (from the network)`);
   console.log('');
   console.log('  Open the app in a phone-sized window: Chromium DevTools, device mode, 390×844.');
-  console.log(
-    `  Demo sign-in: tenant ${demo.tenantNumber}, user ${demo.mainUserName} (or ${demo.subUserName}), ` +
-      `password ${settings.demoPassword}`,
-  );
+  console.log(`  Demo sign-in: tenant ${demo.tenantNumber}, user ${demo.mainUserName} (or ${demo.subUserName}), ${demoPasswordText(service, settings.dataDir)}`);
   console.log('  Ctrl-C stops both.');
   console.log('');
 

@@ -1,8 +1,9 @@
 // `npm test`: the typecheck, the lint, the unit tests and the browser tests, all started at once (none needs
 // another's output: the browser tests build their own app). The browser tests take longest and feel a busy
 // machine most, so the other steps run at a lower priority and give way to them. Each step's output is printed
-// whole when it ends, with its time, so the steps do not interleave; the run fails when any step fails. A step alone:
-// `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:e2e`.
+// whole when it ends, with its time, so the steps do not interleave; meanwhile each browser test file prints one
+// line as it ends, so a long run shows it is moving. Colours only on a terminal. The run fails when any step fails.
+// A step alone: `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:e2e`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { loadavg, setPriority } from 'node:os';
 import path from 'node:path';
@@ -16,6 +17,8 @@ interface Step {
   readonly args: readonly string[];
   /** Runs below the others' priority: steps that end well before the browser tests yield the CPU to them. */
   readonly yields?: boolean;
+  /** Prints a line per test file as it ends, while the step runs. */
+  readonly progress?: boolean;
 }
 
 /** The two typechecks, the lint, the unit and the browser runs; each a node process of its own. */
@@ -24,7 +27,7 @@ const STEPS: readonly Step[] = [
   { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true },
   { name: 'lint', args: [bin('eslint/bin/eslint.js'), '.'], yields: true },
   { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true },
-  { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'] },
+  { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'], progress: true },
 ];
 
 interface Finished {
@@ -37,6 +40,24 @@ interface Finished {
 const YIELDING_NICE = 10;
 
 const running = new Set<ChildProcess>();
+const colour = process.stdout.isTTY && process.env.NO_COLOR === undefined;
+// Colours as the steps would print them straight to this terminal; none into a file or a pipe.
+const stepEnv: NodeJS.ProcessEnv = colour ? { ...process.env, FORCE_COLOR: '1' } : { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+
+// eslint-disable-next-line no-control-regex
+const ansi = /\u001b\[[0-9;]*m/g;
+/** A test file's result line as the default reporter prints it: " ✓ e2e/x.e2e.ts (3 tests) 12034ms". */
+const fileResult = /^\s*[✓×❯↓]\s+\S+\.(e2e|test)\.tsx?\b/;
+
+/** Calls `line` with each whole line of a stream's output. */
+function eachLine(line: (text: string) => void): (b: Buffer) => void {
+  let rest = '';
+  return (b) => {
+    const lines = (rest + b.toString('utf8')).split('\n');
+    rest = lines.pop() ?? '';
+    for (const l of lines) line(l);
+  };
+}
 const seconds = (t0: number) => (performance.now() - t0) / 1000;
 
 function run(step: Step, t0: number): Promise<Finished> {
@@ -45,8 +66,7 @@ function run(step: Step, t0: number): Promise<Finished> {
     const child = spawn(process.execPath, step.args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      // Colours as the steps would print them straight to this terminal.
-      env: process.stdout.isTTY && process.env.NO_COLOR === undefined ? { ...process.env, FORCE_COLOR: '1' } : process.env,
+      env: stepEnv,
     });
     running.add(child);
     if (step.yields && child.pid !== undefined) {
@@ -57,6 +77,16 @@ function run(step: Step, t0: number): Promise<Finished> {
       }
     }
     child.stdout.on('data', (b: Buffer) => out.push(b));
+    let files = 0;
+    if (step.progress) {
+      child.stdout.on(
+        'data',
+        eachLine((l) => {
+          const plain = l.replace(ansi, '');
+          if (fileResult.test(plain)) process.stdout.write(`[test] ${step.name} ${++files}, ${seconds(t0).toFixed(0)} s: ${colour ? l.trim() : plain.trim()}\n`);
+        }),
+      );
+    }
     child.stderr.on('data', (b: Buffer) => out.push(b));
     const done = (code: number) => {
       running.delete(child);

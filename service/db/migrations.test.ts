@@ -122,4 +122,17 @@ describe('a service on a data folder', () => {
       await second.close();
     }
   });
+
+  it('names the demo password only while the demo account takes it: a password set over existing data is not printed as working', async () => {
+    const dataDir = tempDir();
+    const seeded = await startService({ port: 0, dataDir, settings: { demoPassword: 'first111' } });
+    await seeded.close();
+    const found: (string | null)[] = [];
+    for (const demoPassword of ['secret99', 'first111']) {
+      const s = await startService({ port: 0, dataDir, settings: { demoPassword } });
+      found.push(s.demoPassword);
+      await s.close();
+    }
+    expect(found).toEqual([null, 'first111']);
+  });
 });

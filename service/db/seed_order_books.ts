@@ -26,7 +26,7 @@ import type { SeedContext } from './seed_context.js';
 const { primary, secondary } = DEMO_TENANTS;
 
 /** mulberry32: a small, fixed pseudo-random sequence. */
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -41,12 +41,23 @@ type Rand = ReturnType<typeof random>;
 const pick = <T>(r: Rand, list: readonly T[]): T => list[Math.floor(r() * list.length)]!;
 const between = (r: Rand, lo: number, hi: number): number => lo + Math.floor(r() * (hi - lo + 1));
 
-/** A local date-time `daysAgo` days before today at a business hour. */
-function dateDaysAgo(r: Rand, daysAgo: number): string {
-  const d = new Date();
+/**
+ * A local date-time `daysAgo` days before today at a business hour (8:00 to 18:59). Today's lie before now (before
+ * 8:00, between midnight and now), so an order made after seeding is the newest of the day.
+ */
+export function dateDaysAgo(r: Rand, daysAgo: number, now: Date = new Date()): string {
+  const d = new Date(now);
   d.setDate(d.getDate() - daysAgo);
-  const latest = daysAgo === 0 ? Math.max(8, Math.min(18, d.getHours())) : 18;
-  d.setHours(between(r, 8, latest), between(r, 0, 59), between(r, 0, 59), 0);
+  if (daysAgo === 0) {
+    // As many draws as any other day, so the rest of the seed stays the same.
+    const share = r();
+    r();
+    r();
+    const start = new Date(now).setHours(now.getHours() >= 8 ? 8 : 0, 0, 0, 0);
+    const end = Math.min(now.getTime() - 60_000, new Date(now).setHours(18, 59, 59, 0));
+    return localDateTime(new Date(Math.max(start, start + Math.floor(share * (end - start)))));
+  }
+  d.setHours(between(r, 8, 18), between(r, 0, 59), between(r, 0, 59), 0);
   return localDateTime(d);
 }
 

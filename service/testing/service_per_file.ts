@@ -34,6 +34,12 @@ export function serviceForFile(opts: ServiceForFileOptions = {}): TestService {
     get port() {
       return current().port;
     },
+    get localUrl() {
+      return current().localUrl;
+    },
+    get demoPassword() {
+      return current().demoPassword;
+    },
     get context(): ServiceContext {
       return current().context;
     },

@@ -1,17 +1,18 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import { ApiException, serviceMessage } from '../svcs/api_exception';
+import { serviceMessage } from '../svcs/api_exception';
+import { textOr } from './text_or';
 
 /**
- * The reason a failure gives: the service's trimmed message; for another error, its own text when `errorText` is
- * set; `fallback` (by default `commonOperationFailed`) when that leaves nothing (an empty message, a thrown
- * non-error, any other error).
+ * The reason a failure gives: the service's trimmed message; `fallback` (by default `commonOperationFailed`) when
+ * that leaves nothing (an empty message, a thrown non-error, a program's own error such as a failed fetch, whose
+ * text is no reason for a user). Without `l10n`, the current catalogue's text, English before one is loaded.
  */
 export function failureDetail(
-  l10n: Pick<AppLocalizations, 'commonOperationFailed'>,
+  l10n: Pick<AppLocalizations, 'commonOperationFailed'> | null,
   e: unknown,
-  { errorText = false, fallback = l10n.commonOperationFailed }: { errorText?: boolean; fallback?: string } = {},
+  { fallback = l10n?.commonOperationFailed ?? textOr((t) => t.commonOperationFailed, 'Operation failed!') }: { fallback?: string } = {},
 ): string {
-  const own = e instanceof ApiException || !errorText ? serviceMessage(e) : e instanceof Error ? e.toString().trim() : String(e ?? '').trim();
+  const own = serviceMessage(e);
   return own === '' ? fallback : own;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, wholeText, yuan } from './number_text';
+import { decimalText, upToDecimalsText, wholeText, yuan } from './number_text';
 
 describe('decimalText', () => {
   it.each([
@@ -31,5 +31,29 @@ describe('wholeText and yuan', () => {
     [-5, '-5', '¥-5.00'],
   ])('%s → %s, %s', (value, whole, money) => {
     expect([wholeText(value), yuan(value)]).toEqual([whole, money]);
+  });
+});
+
+describe('upToDecimalsText', () => {
+  it.each([
+    [3, '3'],
+    [100, '100'],
+    [1.5, '1.5'],
+    [10.1, '10.1'],
+    [1.256, '1.26'],
+    [1.001, '1'],
+    [2.999, '3'],
+    [-0, '0'],
+  ])('%s → %s', (value, text) => {
+    expect(upToDecimalsText(value)).toBe(text);
+  });
+
+  it.each([
+    [12.5, 0, '13'],
+    [100, 0, '100'],
+    [1.23456, 4, '1.2346'],
+    [1.2, 4, '1.2'],
+  ])('%s at %s places → %s', (value, places, text) => {
+    expect(upToDecimalsText(value, places)).toBe(text);
   });
 });

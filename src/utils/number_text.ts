@@ -18,3 +18,9 @@ export function wholeText(value: number): string {
   const text = value.toFixed(0);
   return text === '-0' ? '0' : text;
 }
+
+/** A whole number as its digits (3), else at most `places` decimals without trailing zeros (1.50 → "1.5", 2.999 → "3"). */
+export function upToDecimalsText(value: number, places = 2): string {
+  const text = value.toFixed(places);
+  return places > 0 ? text.replace(/\.?0+$/, '') : text;
+}

@@ -1,3 +1,5 @@
+import { upToDecimalsText } from './number_text';
+
 /** The attributes of a product or an order, as the shared chip wrap shows them. */
 export interface PortalAttributeInput {
   readonly showLengthWidth: boolean;
@@ -47,7 +49,4 @@ export function portalProductAttributeChips(a: PortalAttributeInput, format: (v:
 export const hasVisiblePortalProductAttributes = (a: PortalAttributeInput): boolean => portalProductAttributeChips(a, String).length > 0;
 
 /** The portal pages' text of a dimension: a whole number as its digits (3), else at most two decimals without trailing zeros (10.1, 3 for 2.999). */
-export function defaultAttributeText(value: number): string {
-  if (value === Math.round(value)) return value.toFixed(0);
-  return value.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
-}
+export const defaultAttributeText: (value: number) => string = upToDecimalsText;

@@ -1,11 +1,11 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { labelColon } from '../../utils/label_colon';
 import type { DialogViewProps } from '../dialog_stack';
 import { modalResult } from '../dialog_results';
 import { isLowMatch, type VoiceParsedRow } from '../../pages/voice/voice_input_logic';
 import { detailNumberText } from './voice_dialog_rules';
-import { labelColon } from '../../utils/label_colon';
 import './voice_dialogs.css';
 
 function Line({ label, value, color }: { label: string; value: string; color?: string }) {

@@ -47,7 +47,7 @@ export function CustomerActivityAnalysis() {
   const logic = usePageLogic((view) => new CustomerActivityLogic(view));
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el) logic.onScroll(el);
   };
   return (
     <>

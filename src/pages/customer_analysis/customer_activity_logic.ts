@@ -9,6 +9,7 @@ import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { QuickDateOption } from '../../widgets/quick_date_option';
 import { quickDateRange } from '../../widgets/quick_date_option';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 /** The ranges the page offers. */
 export const ACTIVITY_PRESETS: readonly QuickDateOption[] = ['last15Days', 'last30Days', 'last60Days', 'last90Days', 'last180Days', 'last365Days'];
@@ -63,8 +64,8 @@ export class CustomerActivityLogic extends ChangeNotifier {
   }
 
   /** The list scrolled: the next page loads within 100 points of the end. */
-  onScroll(offset: number, maxExtent: number): void {
-    if (offset >= maxExtent - 100 && !this.busy && !this.noMore) void this.nextPage();
+  onScroll(box: ScrollBox): void {
+    if (nearScrollEnd(box, 100) && !this.busy && !this.noMore) void this.nextPage();
   }
 
   /** The search box changed: 800 ms later a changed trimmed text becomes the search. */

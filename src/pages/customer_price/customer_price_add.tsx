@@ -5,14 +5,12 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonInput,
   IonPage,
   IonSpinner,
 } from '@ionic/react';
 import { cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CustomerResult } from '../../results/customer/customer_result';
 import type { ProductResult } from '../../results/product/product_result';
@@ -20,6 +18,7 @@ import { Global } from '../../utils/global';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
+import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import { useListenable } from '../../widgets/use_listenable';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
@@ -93,7 +92,7 @@ function SelectorView<T>(p: {
       </div>
       <SelectorBar allTicked={sel.allTicked} count={sel.selection.length} busy={p.busy} hasRows={sel.rows.length > 0} onSelectAll={() => sel.selectAllOrInvert()} onReset={() => void sel.resetAll()} />
       {p.between}
-      <SelectorList busy={sel.list.loading} rows={sel.rows.length} more={!sel.list.noMore} showSpinner={p.busy} empty={p.empty} onMore={() => sel.loadMore()}>
+      <SelectorList busy={sel.list.loading} rows={sel.rows.length} more={!sel.list.noMore} showSpinner={p.busy} empty={p.empty}>
         {sel.rows.map(p.row)}
       </SelectorList>
     </>
@@ -195,16 +194,13 @@ function ProductsView({ sel }: { sel: NewProductSelector }) {
   );
 }
 
-function SelectorList(p: { busy: boolean; rows: number; more: boolean; showSpinner: boolean; empty: string; onMore: () => Promise<void>; children: React.ReactNode }) {
+function SelectorList(p: { busy: boolean; rows: number; more: boolean; showSpinner: boolean; empty: string; children: React.ReactNode }) {
   if (p.rows === 0 && !p.busy) return <div className="pt-center" style={{ fontSize: 16, color: '#999' }}>{p.empty}</div>;
   if (p.rows === 0) return <div className="pt-center"><IonSpinner name="crescent" /></div>;
   return (
     <>
       {p.children}
       {p.more ? <div className="pt-footer-entry">{p.showSpinner ? <IonSpinner name="crescent" /> : null}</div> : null}
-      <IonInfiniteScroll threshold="200px" disabled={!p.more} onIonInfinite={(e) => void p.onMore().finally(() => void e.target.complete())}>
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
     </>
   );
 }
@@ -216,6 +212,12 @@ export function CustomerPriceAdd(args: CustomerPriceAddArgs) {
   const forProducts = logic.products !== null;
   const name = (forProducts ? args.customerName : args.productName) ?? l10n.commonNotSet;
   const preset = logic.presetProduct;
+  const content = useRef<HTMLIonContentElement>(null);
+  // Within 200 pixels of the end the next page is read.
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el && nearScrollEnd(el, 200)) void (logic.products ?? logic.customers)?.loadMore();
+  };
   return (
     <IonPage data-page="CustomerPriceAdd">
       <IonHeader>
@@ -228,7 +230,7 @@ export function CustomerPriceAdd(args: CustomerPriceAddArgs) {
           }
         />
       </IonHeader>
-      <IonContent>
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         <div className="pt-header-card">
           {forProducts || !logic.showImages || (args.productId ?? 0) < 1 ? (
             <IonIcon icon={forProducts ? personOutline : cubeOutline} style={{ fontSize: 32, color: 'var(--ion-color-primary)' }} />

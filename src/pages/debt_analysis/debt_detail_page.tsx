@@ -9,11 +9,12 @@ import { Routes } from '../routes';
 import { DebtDetailLogic } from './debt_detail_logic';
 import type { DebtDetailArgs } from './debt_hub_logic';
 import { DebtRow } from './debt_row';
-import { BLUE, GREEN, GREY, moneyText, ORANGE, paymentRateColor, RED, rateText } from './debt_row_rules';
+import { BLUE, GREEN, GREY, ORANGE, paymentRateColor, RED, rateText } from './debt_row_rules';
 import { DEBT_SIDES, type DebtSideKind } from './debt_sides';
 import { DebtTrendView } from './trend/debt_trend_view';
 import '../order_book/analysis/analysis.css';
 import './debt_analysis.css';
+import { yuan } from '../../utils/number_text';
 
 function Figure({ label, value, color }: { label: string; value: string; color: string }) {
   return (
@@ -33,10 +34,10 @@ function SummaryCard({ logic }: { logic: DebtDetailLogic }) {
     return (
       <div className="debt-summary" data-summary="finance">
         <h3>{d.financeTitle(l)}</h3>
-        <Figure label={d.totalDebt(l)} value={moneyText(s.totalDebtAmount)} color={RED} />
-        <Figure label={d.orderTotal(l)} value={moneyText(s.totalOrderAmount)} color={BLUE} />
-        <Figure label={d.paid(l)} value={moneyText(s.totalPaymentAmount)} color={GREEN} />
-        <Figure label={d.discount(l)} value={moneyText(s.totalDiscountAmount)} color={ORANGE} />
+        <Figure label={d.totalDebt(l)} value={yuan(s.totalDebtAmount)} color={RED} />
+        <Figure label={d.orderTotal(l)} value={yuan(s.totalOrderAmount)} color={BLUE} />
+        <Figure label={d.paid(l)} value={yuan(s.totalPaymentAmount)} color={GREEN} />
+        <Figure label={d.discount(l)} value={yuan(s.totalDiscountAmount)} color={ORANGE} />
         <Figure label={d.paymentRate(l)} value={rateText(s.overallPaymentRate)} color={paymentRateColor(s.overallPaymentRate)} />
       </div>
     );
@@ -45,9 +46,9 @@ function SummaryCard({ logic }: { logic: DebtDetailLogic }) {
   return (
     <div className="debt-summary risk" data-summary="risk">
       <h3>{d.riskTitle(l)}</h3>
-      <Figure label={d.over90(l)} value={moneyText(s.debtOver90)} color={RED} />
+      <Figure label={d.over90(l)} value={yuan(s.debtOver90)} color={RED} />
       <Figure label={d.highRisk(l)} value={`${risk.count}/${risk.of}`} color={ORANGE} />
-      <Figure label={d.totalDebt(l)} value={moneyText(s.totalDebtAmount)} color={BLUE} />
+      <Figure label={d.totalDebt(l)} value={yuan(s.totalDebtAmount)} color={BLUE} />
       <Figure label={d.debtPartners(l)} value={`${s.debtPartners}/${s.totalPartners}`} color={GREY} />
     </div>
   );

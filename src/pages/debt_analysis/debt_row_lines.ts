@@ -2,9 +2,10 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtRankingRow } from '../../results/partner_debt_analysis';
 import { DateHelper } from '../../utils/date_helper';
-import { moneyText, paymentDaysColor, rateText, RED, returnRateColor } from './debt_row_rules';
+import { paymentDaysColor, rateText, RED, returnRateColor } from './debt_row_rules';
 import type { DebtAnalysisSide, DebtCardType } from './debt_sides';
 import { labelColon } from '../../utils/label_colon';
+import { yuan } from '../../utils/number_text';
 
 export type RowLine =
   | { readonly kind: 'amount'; readonly label: string; readonly text: string; readonly color?: string; readonly bold?: boolean; readonly highlight?: boolean }
@@ -19,14 +20,14 @@ const HIGHLIGHT = '#F57C00';
 export function rowSubtitle(side: DebtAnalysisSide, card: DebtCardType, r: DebtRankingRow, l: AppLocalizations): string {
   const t = side.row;
   return card === 'agingAnalysis'
-    ? `${t.over90(l)}${labelColon(l)}${moneyText(r.debtOver90)} | ${t.receivable(l)}${labelColon(l)}${moneyText(r.debtAmount)}`
-    : `${t.receivable(l)}${labelColon(l)}${moneyText(r.debtAmount)} | ${t.paymentRate(l)}${labelColon(l)}${rateText(r.paymentRate)}`;
+    ? `${t.over90(l)}${labelColon(l)}${yuan(r.debtOver90)} | ${t.receivable(l)}${labelColon(l)}${yuan(r.debtAmount)}`
+    : `${t.receivable(l)}${labelColon(l)}${yuan(r.debtAmount)} | ${t.paymentRate(l)}${labelColon(l)}${rateText(r.paymentRate)}`;
 }
 
 /** The figures block of the page's card, then documents, last order and payment. */
 export function rowLines(side: DebtAnalysisSide, card: DebtCardType, r: DebtRankingRow, l: AppLocalizations): RowLine[] {
   const t = side.row;
-  const amount = (label: string, v: number, style: { color?: string; bold?: boolean; highlight?: boolean } = {}): RowLine => ({ kind: 'amount', label, text: moneyText(v), ...style });
+  const amount = (label: string, v: number, style: { color?: string; bold?: boolean; highlight?: boolean } = {}): RowLine => ({ kind: 'amount', label, text: yuan(v), ...style });
   const info = (label: string, text: string, color?: string): RowLine => ({ kind: 'info', label, text, ...(color ? { color } : {}) });
   const counts = [info(t.bookOrders(l), t.orderCount(l, r.bookOrderCount)), info(t.returnOrders(l), t.orderCount(l, r.returnOrderCount))];
   const returns: RowLine[] =

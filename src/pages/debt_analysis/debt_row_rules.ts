@@ -1,5 +1,6 @@
 // The rules of a debt ranking row: risk level, rank badge, colours that follow values, and the aging bar.
 import type { DebtRankingRow } from '../../results/partner_debt_analysis';
+import { yuan } from '../../utils/number_text';
 
 export const RED = '#F44336';
 export const ORANGE = '#FF9800';
@@ -36,7 +37,6 @@ export function paymentRateColor(rate: number): string {
   return rate >= 70 ? GREEN : ORANGE;
 }
 
-export const moneyText = (v: number): string => `¥${v.toFixed(2)}`;
 export const rateText = (v: number): string => `${v.toFixed(1)}%`;
 
 export type AgingBucket = 0 | 1 | 2 | 3;
@@ -72,7 +72,7 @@ export function agingBar(r: DebtRankingRow): { segments: AgingSegment[]; legend:
     const share = amount / r.debtAmount;
     const weight = Math.trunc(share * 1000);
     if (share > 0 && weight > 0) segments.push({ bucket, share, weight, label: share >= 0.15 ? `${(share * 100).toFixed(0)}%` : null });
-    if (amount > 0) legend.push({ bucket, amount, text: `${moneyText(amount)} (${(share * 100).toFixed(1)}%)` });
+    if (amount > 0) legend.push({ bucket, amount, text: `${yuan(amount)} (${(share * 100).toFixed(1)}%)` });
   });
   return { segments, legend };
 }

@@ -59,7 +59,7 @@ export function FeedbackPage() {
   }, []);
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el) logic.onScroll(el);
   };
   const { list, filter } = logic;
   const rows = logic.rows;

@@ -14,6 +14,7 @@ import type { PageView } from '../../utils/page_view';
 import { SearchTerm } from '../../utils/search_term';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 /** The filter the sheet edits and hands back when applied. */
 export interface FeedbackFilter {
@@ -111,8 +112,8 @@ export class FeedbackListLogic extends ChangeNotifier {
     if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showError(this.view.l10n().loadMoreError(this.reason(r.error)));
   }
 
-  onScroll(offset: number, maxOffset: number): void {
-    if (!this.list.loading && !this.list.noMore && offset >= maxOffset - 100) void this.loadNextPage();
+  onScroll(box: ScrollBox): void {
+    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadNextPage();
   }
 
   onBoxChanged(text: string): void {

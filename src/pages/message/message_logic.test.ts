@@ -103,9 +103,9 @@ describe('MessageLogic', () => {
     const { logic } = rig();
     await logic.loadFirstPage();
     expect(logic.list.noMore).toBe(false);
-    logic.onScroll(90, 100);
+    logic.onScroll({ scrollTop: 90, scrollHeight: 100, clientHeight: 0 });
     expect(logic.list.loading).toBe(false);
-    logic.onScroll(100, 100);
+    logic.onScroll({ scrollTop: 100, scrollHeight: 100, clientHeight: 0 });
     await vi.waitFor(() => expect(logic.list.noMore).toBe(true));
   });
 

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { PagedList } from '../../utils/paged_list';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 export interface MessageView extends PageView {
   /** Reloads the tab's unread badge; not waited for. */
@@ -64,8 +65,8 @@ export class MessageLogic extends ChangeNotifier {
   }
 
   /** The list rests at its very end: the next page. */
-  onScroll(offset: number, maxOffset: number): void {
-    if (maxOffset > 0 && offset >= maxOffset - 1 && !this.list.loading) void this.loadNextPage();
+  onScroll(box: ScrollBox): void {
+    if (box.scrollHeight > box.clientHeight && nearScrollEnd(box, 1) && !this.list.loading) void this.loadNextPage();
   }
 
   setFilter(state: MessageState | null): void {

@@ -38,7 +38,7 @@ export default function MessagePage({ onRefreshBadge }: { onRefreshBadge: () => 
   );
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el) logic.onScroll(el);
   };
   const label = (s: MessageState) => (s === 'all' ? l10n.optionAll : s === 'unRead' ? l10n.messageFilterUnread : l10n.messageFilterRead);
   const rows = logic.messages;

@@ -18,6 +18,7 @@ import { deliveryBarShown, deliveryStarted } from './order_detail_rules';
 import { PortalInfoSection } from './portal_info_section';
 import { PageHeader } from '../../widgets/page_header';
 import '../order_book/detail/order_detail.css';
+import { nearScrollEnd } from '../../widgets/list/scroll_end';
 
 /** One saved sales order, read-only, with printing, preview, info edit and (portal orders) delivery. */
 export function OrderDetail(args: OrderDetailArgs) {
@@ -61,7 +62,7 @@ export function OrderDetail(args: OrderDetailArgs) {
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
     if (!el) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && !logic.orderLoading) void logic.detailNextPage();
+    if (nearScrollEnd(el, 4) && !logic.orderLoading) void logic.detailNextPage();
   };
 
   const body =

@@ -379,12 +379,18 @@ describe('delivery and sign-back', () => {
     expect(getById).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the service message of a failed cancel as it came', async () => {
-    const { logic, snack } = setup({ ...portal, deliveryStartedAt: 'x' });
-    vi.spyOn(OrderSvc, 'cancelDelivery').mockRejectedValue(new ApiException(' Already signed ', 400));
+  it.each([
+    ['start', 'startDelivery', {}, ' Already signed ', 'Already signed'],
+    ['cancel', 'cancelDelivery', { deliveryStartedAt: 'x' }, ' Already signed ', 'Already signed'],
+    ['start', 'startDelivery', {}, '  ', l10n.commonOperationFailed],
+    ['cancel', 'cancelDelivery', { deliveryStartedAt: 'x' }, '', l10n.commonOperationFailed],
+  ] as const)('a refused %s shows the trimmed failure reason or the generic one', async (action, method, init, message, shown) => {
+    const { logic, snack } = setup({ ...portal, ...init });
+    vi.spyOn(OrderSvc, method).mockRejectedValue(new ApiException(message, 400));
     await logic.start();
-    await logic.handleCancelDelivery();
-    expect(snack.error).toHaveBeenCalledWith(' Already signed ');
+    if (action === 'start') await logic.handleStartDelivery();
+    else await logic.handleCancelDelivery();
+    expect(snack.error).toHaveBeenCalledWith(shown);
   });
 
   it.each([

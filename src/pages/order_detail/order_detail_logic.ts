@@ -242,7 +242,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
   }
 
   private deliveryFailure(e: unknown): void {
-    this.error(e instanceof ApiException ? e.message : this.l10n().commonOperationFailed);
+    this.error(failureDetail(this.l10n(), e));
   }
 
   /**

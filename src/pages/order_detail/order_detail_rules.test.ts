@@ -1,4 +1,5 @@
 // Rules of the order detail: info editing, tag colours, delivery tests, time texts, photo windows and failure texts.
+import '../../gen_l10n/all_locales';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { OrderDetailResult } from '../../results/order/order_detail_result';

@@ -5,8 +5,6 @@ import {
   IonFab,
   IonFabButton,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonItemOption,
   IonItemOptions,
@@ -18,11 +16,12 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { add, arrowBack, createOutline, ellipsisHorizontal, filterOutline, search, trashOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
 import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
+import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
@@ -102,8 +101,13 @@ export function PagedBody<T>(p: {
   footer?: boolean;
 }) {
   const { list } = p;
+  const content = useRef<HTMLIonContentElement>(null);
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el && list.items.length > 0 && nearScrollEnd(el, 100)) void p.onLoadMore();
+  };
   return (
-    <IonContent>
+    <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(e) => {
@@ -122,15 +126,6 @@ export function PagedBody<T>(p: {
           {p.footer === false ? null : <ListFooterEntry endReached={list.noMore} busy={list.loading} />}
         </div>
       )}
-      <IonInfiniteScroll
-        threshold="100px"
-        disabled={list.noMore || list.items.length === 0}
-        onIonInfinite={(e) => {
-          void p.onLoadMore().finally(() => void e.target.complete());
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
     </IonContent>
   );
 }

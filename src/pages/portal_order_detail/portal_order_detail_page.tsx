@@ -17,10 +17,8 @@ import { LOAD_FAILED, PortalOrderDetailLogic, type PortalOrderDetailArgs } from 
 import { PortalOrderDetailItemCard } from './widgets/portal_order_detail_item_card';
 import { PortalOrderInfoCard } from './widgets/portal_order_info_card';
 import { PortalLockStatusCard, PortalShippingInfoCard, PortalStatusBanner } from './widgets/portal_order_sections';
+import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import './portal_order_detail.css';
-
-/** Within this distance of the end the next lines are read. */
-const NEAR_END_PX = 50;
 
 /** One portal order with its lines, refreshed every minute, and the bar of what the tenant does with it. */
 export function PortalOrderDetailPage(args: PortalOrderDetailArgs) {
@@ -49,7 +47,8 @@ export function PortalOrderDetailPage(args: PortalOrderDetailArgs) {
   const content = useRef<HTMLIonContentElement>(null);
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el && el.scrollHeight - (el.scrollTop + el.clientHeight) <= NEAR_END_PX) void logic.loadMoreDetails();
+    // Within 50 pixels of the end the next lines are read.
+    if (el && nearScrollEnd(el, 50)) void logic.loadMoreDetails();
   };
   const o = logic.order;
   const busy = logic.loading;

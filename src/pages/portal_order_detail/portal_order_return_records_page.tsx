@@ -12,7 +12,8 @@ import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribu
 import { Routes } from '../routes';
 import { twoDecimalsText } from '../portal_order/portal_texts';
 import { PortalOrderDetailDisplayConfig } from './portal_order_display_config';
-import { dateOnly, recordsQtyText, returnsSummary } from './portal_return_records_rules';
+import { dateOnly, returnsSummary } from './portal_return_records_rules';
+import { upToDecimalsText } from '../../utils/number_text';
 import './portal_order_detail.css';
 import { labelColon } from '../../utils/label_colon';
 
@@ -81,7 +82,7 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                       <span className="prr-name">{it.productName}</span>
                       {detail.length > 0 ? <span className="prr-grey">{detail.join('  ')}</span> : null}
                       <div className="prr-row">
-                        <span className="prr-grey">{l10n.portalReturnAppliedQtyWithUnit(recordsQtyText(it.quantity), it.unitName)}</span>
+                        <span className="prr-grey">{l10n.portalReturnAppliedQtyWithUnit(upToDecimalsText(it.quantity), it.unitName)}</span>
                         <span>¥{twoDecimalsText(it.unitPrice)}</span>
                       </div>
                       <PortalProductAttributeWrap chips={chips} spacing={6} runSpacing={6} fontSize={11} />

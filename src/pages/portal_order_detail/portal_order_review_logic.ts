@@ -11,6 +11,7 @@ import type { PageView } from '../../utils/page_view';
 import { normalizeProductImageUrl, pickProductImageFallbackUrl, pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { PortalOrderDetailDisplayConfig } from './portal_order_display_config';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 export interface PortalOrderReviewArgs {
   readonly portalOrderId: PortalOrderIdValue;
@@ -20,8 +21,6 @@ export interface PortalOrderReviewArgs {
 export const REVIEW_LINES_PER_PAGE = 10;
 /** The longest reply, in UTF-16 code units: the field and the check count alike. */
 export const MAX_REPLY_LENGTH = 256;
-/** How close to the end of the list a scroll asks for the next page, in logical pixels. */
-const NEAR_END = 100;
 
 /** First, last and total of the line section's count pill. */
 export function reviewCountRange(total: number, loaded: number): [number, number, number] {
@@ -143,8 +142,8 @@ export class PortalOrderReviewLogic extends ChangeNotifier {
   }
 
   /** The scroll watcher: near the end of the list, the next page. */
-  onScroll(offset: number, maxOffset: number): void {
-    if (maxOffset - offset <= NEAR_END) void this.nextPage();
+  onScroll(box: ScrollBox): void {
+    if (nearScrollEnd(box, 100)) void this.nextPage();
   }
 
   async nextPage(): Promise<void> {

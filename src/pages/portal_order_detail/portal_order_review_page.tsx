@@ -209,7 +209,7 @@ export function PortalOrderReviewPage(args: PortalOrderReviewArgs) {
   const d = logic.detail;
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el) logic.onScroll(el);
   };
   let body: ReactNode;
   if (logic.loading && d === null) {

@@ -65,11 +65,5 @@ export function returnsSummary(requests: readonly PortalReturnRequestItem[], l10
   return null;
 }
 
-/** The records page's quantity: whole as digits, else at most two decimals without trailing zeros (1.50 → 1.5). */
-export function recordsQtyText(x: number): string {
-  if (Number.isInteger(x)) return x.toFixed(0);
-  return x.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
-}
-
 /** The date part of a date-time text. */
 export const dateOnly = (t: string): string => (t.length > 10 ? t.slice(0, 10) : t);

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PortalReturnDetailItem, PortalReturnRequestDetail, PortalReturnRequestItem } from '../../results/order/portal_return_result';
 import { ApiException } from '../../svcs/api_exception';
 import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
-import { dateOnly, recordsQtyText, returnsSummary } from '../portal_order_detail/portal_return_records_rules';
+import { dateOnly, returnsSummary } from '../portal_order_detail/portal_return_records_rules';
 import { checkApproval, previewRefund, PortalReturnReviewLogic, type PortalReturnReviewServices } from './portal_return_review_logic';
 
 let en: AppLocalizations;
@@ -42,15 +42,6 @@ describe('the records banner', () => {
     [[req(5), req(3)], null],
   ])('%#', (list, subtitle) => {
     expect(returnsSummary(list, en)?.subtitle ?? null).toBe(subtitle);
-  });
-
-  it.each([
-    [3, '3'],
-    [1.5, '1.5'],
-    [1.256, '1.26'],
-    [1.001, '1'],
-  ])('writes %d as %s', (v, t) => {
-    expect(recordsQtyText(v)).toBe(t);
   });
 
   it('cuts a date-time to its date', () => {

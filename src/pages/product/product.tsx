@@ -51,7 +51,7 @@ export function Product() {
 
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el) logic.onScroll(el);
   };
 
   return (

@@ -17,6 +17,7 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { applyFilterChange, defaultFilters, type ProductFilterChange, type ProductFilterValues } from './filter/product_filter_rules';
 import { ProductPageErrorHelper } from './product_page_error_helper';
 import type { ProductColumnCaptions, ProductDisplayFlags, ProductOtherCaptions } from './widgets/product_list_rules';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 /** What the product editors close with after a save. */
 export interface ProductEditorResult {
@@ -249,10 +250,10 @@ export class ProductLogic extends ChangeNotifier {
     if (result.status === 'failed') this.showError(this.l10n.productLoadMoreProductsFailedWithMessage(this.reason(result.error)));
   }
 
-  /** Scrolled to `offset` of `maxOffset`: the next page within 100 pixels of the end. */
-  onScroll(offset: number, maxOffset: number): void {
+  /** The list scrolled: the next page within 100 pixels of the end. */
+  onScroll(box: ScrollBox): void {
     if (this.list.loading || this.list.noMore) return;
-    if (offset >= maxOffset - 100) void this.loadNextPage();
+    if (nearScrollEnd(box, 100)) void this.loadNextPage();
   }
 
   /** Pull to refresh: the first page of the same query. */

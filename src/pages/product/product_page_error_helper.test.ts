@@ -23,6 +23,9 @@ describe('formatBusinessErrorL10n', () => {
     ['必须至少设置一张主图后才能显示到Orvani：Tea', 'update', 'Update failed: a main image is required for portal visibility.'],
     ['存在不符合Orvani要求的图片', 'update', 'Image must be square.'],
     ['  商品名称重复  ', 'create', '商品名称重复'],
+    // An empty refusal still names a reason, so "Create failed: " never stands alone.
+    ['  ', 'create', 'Operation failed!'],
+    ['', 'update', 'Operation failed!'],
   ])('%s on %s → %s', (message, action, text) => {
     expect(H.formatBusinessErrorL10n(l10n, new ApiException(message, 400), action)).toBe(text);
   });

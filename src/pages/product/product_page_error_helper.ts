@@ -32,7 +32,7 @@ export const ProductPageErrorHelper = {
     return failureDetail(l10n, error);
   },
 
-  /** A known refusal of a product create or update in the user's words; any other service message trimmed. */
+  /** A known refusal of a product create or update in the user's words; any other service message trimmed, "Operation failed!" when empty. */
   formatBusinessErrorL10n(l10n: AppLocalizations, error: unknown, action: ProductPageBusinessAction): string {
     if (!(error instanceof ApiException)) return ProductPageErrorHelper.normalizeErrorMessage(error);
     const message = error.message.trim();
@@ -41,7 +41,7 @@ export const ProductPageErrorHelper = {
       const text = r.text(l10n, action);
       if (text !== null) return text;
     }
-    return message;
+    return failureDetail(l10n, error);
   },
 
   /** The broken image rule in the user's words; anything else "Operation failed!". */

@@ -24,7 +24,6 @@ export interface Figure {
  * subtitle, badge and detail lines per row, and its overview figures. The one frame draws any of them.
  */
 export interface AnalysisKind<Item extends AnalysisRow, Summary, M extends string> extends AnalysisSource<Item, Summary, M> {
-  readonly routeName: string;
   /** Keys of a row's card and tile: "<prefix>-<id>", "<prefix>-tile-<id>". */
   readonly keyPrefix: string;
   /** The selected metric button's colour, and the colour of a row's metric value. */

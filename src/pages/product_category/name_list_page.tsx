@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { MoreButton } from '../../widgets/more_button';
 import { PageHeader } from '../../widgets/page_header';
+import type { ScrollBox } from '../../widgets/list/scroll_end';
 import '../product/product.css';
 import '../../widgets/list/floating_button_room.css';
 
@@ -37,7 +38,7 @@ export interface NameListPageProps {
   readonly actions: readonly NameRowAction[];
   onAction(action: NameRowAction, index: number): void;
   onRefresh(): Promise<void>;
-  onScroll(offset: number, maxOffset: number): void;
+  onScroll(box: ScrollBox): void;
   /** When given, the add button is shown. */
   onAdd?: () => void;
 }
@@ -48,7 +49,7 @@ export function NameListPage(p: NameListPageProps) {
   const content = useRef<HTMLIonContentElement>(null);
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) p.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el) p.onScroll(el);
   };
   const { rows, list, actions } = p;
   return (

@@ -36,7 +36,7 @@ export function ProductCategory() {
       actions={actions}
       onAction={(a, i) => void (a === 'edit' ? logic.edit(i) : logic.delete(i))}
       onRefresh={() => logic.loadFirstPage()}
-      onScroll={(offset, max) => logic.onScroll(offset, max)}
+      onScroll={(box) => logic.onScroll(box)}
       onAdd={logic.canAdd ? () => void logic.add() : undefined}
     />
   );

@@ -11,6 +11,7 @@ import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 export interface ProductCategoryListView extends PageView {
   confirmDelete(): Promise<boolean | undefined>;
@@ -71,8 +72,8 @@ export class ProductCategoryLogic extends ChangeNotifier {
     if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().productCategoryLoadMoreFailedWithMessage(this.reason(r.error)));
   }
 
-  onScroll(offset: number, maxOffset: number): void {
-    if (!this.list.loading && !this.list.noMore && offset >= maxOffset - 100) void this.loadNextPage();
+  onScroll(box: ScrollBox): void {
+    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadNextPage();
   }
 
   onBoxChanged(text: string): void {

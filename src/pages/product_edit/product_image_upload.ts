@@ -3,6 +3,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { PresignedPutTimeout } from '../../svcs/product_svc';
 import { ClientException, SocketException } from '../../utils/http_client';
 import { fileExtension } from '../../utils/image_product_rules';
+import { failureDetail } from '../../utils/failure_detail';
 import { ProductPageErrorHelper, type ProductPageBusinessAction } from '../product/product_page_error_helper';
 
 /** The extension and content type a picked file is uploaded as: png stays png, anything else goes as jpg. */
@@ -27,7 +28,8 @@ export function formatImageSyncError(
   if (error instanceof SocketException || error instanceof ClientException) return l.productEditNetworkConnectFailedRetry;
   if (!(error instanceof ApiException)) return ProductPageErrorHelper.normalizeErrorMessage(error);
   const business = ProductPageErrorHelper.formatBusinessErrorL10n(l, error, action);
-  if (business !== error.message) return business;
+  // A known refusal in the user's words; else the status says more than a bare message.
+  if (business !== failureDetail(l, error)) return business;
   switch (error.statusCode) {
     case 400:
       return l.productEditUploadBadRequestRetry;
@@ -36,6 +38,6 @@ export function formatImageSyncError(
     case 403:
       return l.productEditUploadRejectedRetry;
     default:
-      return error.message;
+      return business;
   }
 }

@@ -44,6 +44,7 @@ import './product_select.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
+import { nearScrollEnd } from '../../widgets/list/scroll_end';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
@@ -252,7 +253,7 @@ export function ProductSelect(args: ProductSelectArgs) {
   }));
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el && el.scrollHeight - el.clientHeight - el.scrollTop < 100) void logic.nextPage();
+    if (el && nearScrollEnd(el, 100)) void logic.nextPage();
   };
   return (
     <>

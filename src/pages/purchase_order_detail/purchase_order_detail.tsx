@@ -16,6 +16,7 @@ import { PageHeader } from '../../widgets/page_header';
 import '../order_book/detail/order_detail.css';
 import '../order_book/list/order_book_list.css';
 import './purchase_order_detail.css';
+import { nearScrollEnd } from '../../widgets/list/scroll_end';
 
 /** One saved purchase order, read-only: its card and lines, with preview, print and info edit at the bottom. */
 export function PurchaseOrderDetail(args: PurchaseOrderDetailArgs) {
@@ -43,7 +44,7 @@ export function PurchaseOrderDetail(args: PurchaseOrderDetailArgs) {
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
     if (!el) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void logic.detailNextPage();
+    if (nearScrollEnd(el, 1)) void logic.detailNextPage();
   };
   const o = logic.order;
   const d = logic.display;

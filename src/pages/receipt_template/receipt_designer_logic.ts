@@ -1,5 +1,4 @@
 // The designer: the working rows of one template, the unsaved test, save, leave, preview and test print.
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { encodeJson } from '../../utils/json_reader';
 import type { PageView } from '../../utils/page_view';
@@ -32,7 +31,6 @@ export function rowsJson(rows: readonly TemplateItem[]): string {
 }
 
 /** The error's text inside a failure text: the service's message, else the error's own text. */
-const errorText = (l: AppLocalizations, e: unknown) => failureDetail(l, e, { errorText: true });
 
 export class ReceiptDesignerLogic extends ChangeNotifier {
   templateItems: TemplateItem[];
@@ -89,7 +87,7 @@ export class ReceiptDesignerLogic extends ChangeNotifier {
       if (this.view.mounted()) {
         const l10n = this.view.l10n();
         SnackbarHelper.showError(
-          e instanceof TemplateUploadError ? l10n.receiptTemplateDesignerSavedUploadFailed(errorText(l10n, e.cause ?? e)) : l10n.receiptTemplateDesignerSaveFailedWithError(errorText(l10n, e)),
+          e instanceof TemplateUploadError ? l10n.receiptTemplateDesignerSavedUploadFailed(failureDetail(l10n, e.cause ?? e)) : l10n.receiptTemplateDesignerSaveFailedWithError(failureDetail(l10n, e)),
         );
         this.notifyListeners();
       }
@@ -122,7 +120,7 @@ export class ReceiptDesignerLogic extends ChangeNotifier {
       const printed = await this.view.testPrint(this._getCurrentTemplate(this.view.l10n().receiptTemplateDesignerPrintTestTemplateName));
       if (printed && this.view.mounted()) SnackbarHelper.showSuccess(this.view.l10n().receiptTemplateDesignerPrintTestSuccess);
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().receiptTemplateDesignerPrintTestFailedWithError(errorText(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().receiptTemplateDesignerPrintTestFailedWithError(failureDetail(this.view.l10n(), e)));
     }
   }
 }

@@ -9,7 +9,6 @@ import { shownTemplateName } from '../../utils/printer/template/system_template_
 import { TemplateService } from '../../utils/printer/template/template_service';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { failureDetail } from '../../utils/failure_detail';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 
 export interface ReceiptTemplatePageView extends PageView {
   /** The name dialog; the typed text, or undefined when cancelled. */
@@ -23,7 +22,6 @@ export interface ReceiptTemplatePageView extends PageView {
 }
 
 /** The error's text inside a failure text: the service's message, else the error's own text. */
-const text = (l: AppLocalizations, e: unknown) => failureDetail(l, e, { errorText: true });
 
 /** Names compare by plain code units, case-sensitive. */
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
@@ -74,7 +72,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
       this.systemTemplates = system;
       this.ownTemplates = own;
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().receiptTemplatePageLoadListFailedWithMessage(text(this.view.l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().receiptTemplatePageLoadListFailedWithMessage(failureDetail(this.view.l10n(), e)));
     } finally {
       if (this.view.mounted()) this.set({ busy: false });
     }
@@ -95,7 +93,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
         else SnackbarHelper.showInfo(l10n().receiptTemplatePageAlreadyLatest);
       }
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(l10n().receiptTemplatePageSyncUnknownErrorWithMessage(text(l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n().receiptTemplatePageSyncUnknownErrorWithMessage(failureDetail(l10n(), e)));
     } finally {
       if (this.view.mounted()) this.set({ syncing: false });
       await this._loadTemplates();
@@ -184,7 +182,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
     } catch (e) {
       if (this.view.mounted()) {
         SnackbarHelper.showError(
-          e instanceof ApiException ? l10n().receiptTemplatePageDeleteFailedWithMessage(t.name, text(l10n(), e)) : l10n().receiptTemplatePageDeleteUnknownErrorWithMessage(t.name, text(l10n(), e)),
+          e instanceof ApiException ? l10n().receiptTemplatePageDeleteFailedWithMessage(t.name, failureDetail(l10n(), e)) : l10n().receiptTemplatePageDeleteUnknownErrorWithMessage(t.name, failureDetail(l10n(), e)),
         );
       }
     } finally {
@@ -217,7 +215,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
       await this._loadTemplates();
     } catch (e) {
       if (this.view.mounted()) {
-        SnackbarHelper.showError(e instanceof ApiException ? l10n().receiptTemplatePageRenameFailedWithMessage(text(l10n(), e)) : l10n().receiptTemplatePageRenameUnknownErrorWithMessage(text(l10n(), e)));
+        SnackbarHelper.showError(e instanceof ApiException ? l10n().receiptTemplatePageRenameFailedWithMessage(failureDetail(l10n(), e)) : l10n().receiptTemplatePageRenameUnknownErrorWithMessage(failureDetail(l10n(), e)));
       }
     } finally {
       if (this.view.mounted()) this.set({ busy: false });
@@ -235,7 +233,7 @@ export class ReceiptTemplatePageLogic extends ChangeNotifier {
       else SnackbarHelper.showSuccess(l10n().receiptTemplatePagePersistI18nMigrationSuccessCount(n));
       await this._loadTemplates();
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(l10n().receiptTemplatePagePersistI18nMigrationFailedWithMessage(text(l10n(), e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n().receiptTemplatePagePersistI18nMigrationFailedWithMessage(failureDetail(l10n(), e)));
     } finally {
       if (this.view.mounted()) this.set({ busy: false });
     }

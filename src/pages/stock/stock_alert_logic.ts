@@ -11,6 +11,7 @@ import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { rowsToImport } from './stock_alert_import';
 import { preloadRowThumbs } from '../../utils/product_row_thumbs';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 
 export type StockAlertType = 'All' | 'BelowMin' | 'AboveMax';
@@ -130,8 +131,8 @@ export class StockAlertLogic extends ChangeNotifier {
     }
   }
 
-  onScroll(offset: number, maxExtent: number): void {
-    if (offset >= maxExtent - 200) void this.loadMore();
+  onScroll(box: ScrollBox): void {
+    if (nearScrollEnd(box, 200)) void this.loadMore();
   }
 
   refresh(): void {

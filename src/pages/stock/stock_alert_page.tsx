@@ -90,7 +90,7 @@ export function StockAlertPage() {
   );
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el) logic.onScroll(el);
   };
   const s = logic.summary;
   logic.preloadThumbs();

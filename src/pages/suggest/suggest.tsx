@@ -42,7 +42,7 @@ export function Suggest() {
       actions={actions}
       onAction={onAction}
       onRefresh={() => logic.loadFirstPage({ supersede: true })}
-      onScroll={(offset, max) => logic.onScroll(offset, max)}
+      onScroll={(box) => logic.onScroll(box)}
       onAdd={logic.canAdd ? () => void logic.add() : undefined}
     />
   );

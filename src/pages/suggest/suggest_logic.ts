@@ -9,6 +9,7 @@ import { PerHelper } from '../../utils/per_helper';
 import { SearchTerm } from '../../utils/search_term';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 export interface SuggestListView extends PageView {
   confirmDelete(): Promise<boolean | undefined>;
@@ -69,8 +70,8 @@ export class SuggestLogic extends ChangeNotifier {
     if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().loadMoreError(failureDetail(this.view.l10n(), r.error)));
   }
 
-  onScroll(offset: number, maxOffset: number): void {
-    if (!this.list.loading && !this.list.noMore && offset >= maxOffset - 100) void this.loadNextPage();
+  onScroll(box: ScrollBox): void {
+    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadNextPage();
   }
 
   onBoxChanged(text: string): void {

@@ -57,7 +57,7 @@ export function Unit() {
       actions={actions}
       onAction={(a, i) => void onAction(a, i)}
       onRefresh={() => logic.onRefresh()}
-      onScroll={(offset, max) => logic.onScroll(offset, max)}
+      onScroll={(box) => logic.onScroll(box)}
       onAdd={PerHelper.isPer('unitAdd') ? () => void onAdd() : undefined}
     />
   );

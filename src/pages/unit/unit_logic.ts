@@ -8,6 +8,7 @@ import { PagedList } from '../../utils/paged_list';
 import { SearchTerm } from '../../utils/search_term';
 import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
 import { failureDetail } from '../../utils/failure_detail';
+import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 export type UnitLogicErrorCode = 'initializeFailed' | 'loadListFailed' | 'loadMoreFailed' | 'getUpdatedUnitFailed' | 'updateUnitFailed' | 'deleteFailed' | 'deleteUnitFailed';
 
@@ -89,8 +90,8 @@ export class UnitLogic extends ChangeNotifier {
     if (r.status === 'failed') this.setError('loadMoreFailed', messageOf(r.error));
   }
 
-  onScroll(offset: number, maxOffset: number): void {
-    if (!this.list.loading && !this.list.noMore && offset >= maxOffset - 100) void this.loadMore();
+  onScroll(box: ScrollBox): void {
+    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadMore();
   }
 
   /** A user's edit of the box: shown at once, searched after the pause when the trimmed text changed. */

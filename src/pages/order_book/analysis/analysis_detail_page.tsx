@@ -18,6 +18,7 @@ import { ComparisonLineChart } from './widgets/comparison_line_chart';
 import { CompanyFilterView } from './widgets/company_filter_view';
 import { SummaryCardGrid } from './widgets/summary_card_grid';
 import './analysis.css';
+import { yuan } from '../../../utils/number_text';
 
 function DateButton({ logic, isStart }: { logic: AnalysisDetailLogic; isStart: boolean }) {
   const l = AppLocalizations.of();
@@ -56,14 +57,14 @@ function OneDayCard({ logic }: { logic: AnalysisDetailLogic }) {
         <IonIcon icon={calendarOutline} /> {DateHelper.formatDate(logic.startDate)}
       </div>
       <div>{logic.title}</div>
-      <div className="analysis-one-day-value" data-value>{`¥${d.figures.current.toFixed(2)}`}</div>
+      <div className="analysis-one-day-value" data-value>{yuan(d.figures.current)}</div>
       <div className="analysis-one-day-box">
         <div>
           <span className="analysis-muted">{l.analysisComparePeriodWithType(logic.comparisonLabel)}</span>
           <span data-compared-day>{DateHelper.formatDate(d.comparedDay)}</span>
         </div>
         <div>
-          <b data-compare-value>{`¥${d.figures.previous.toFixed(2)}`}</b>
+          <b data-compare-value>{yuan(d.figures.previous)}</b>
           <span data-growth style={{ color, display: 'flex', alignItems: 'center', gap: 4 }}>
             <IonIcon icon={rising ? trendingUpOutline : trendingDownOutline} />
             {growthText(l, d.growth)}

@@ -6,6 +6,7 @@ import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/ki
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ApiException } from '../../../svcs/api_exception';
 import { OrderSvc } from '../../../svcs/order_svc';
+import { failureDetail } from '../../../utils/failure_detail';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -36,8 +37,7 @@ function OrderInfoEdit({ orderId, truckNumber, contractNumber, note, ...props }:
       const res = await OrderSvc.changePartInfo(orderId, truck.text, contract.text, noteText.text);
       closeCardWith(modal, res.count >= 1);
     } catch (e) {
-      if (e instanceof ApiException) SnackbarHelper.showError(l10n.orderInfoEditSaveFailed(e.message.trim()));
-      else SnackbarHelper.showError(l10n.commonSaveFailed);
+      SnackbarHelper.showError(e instanceof ApiException ? l10n.orderInfoEditSaveFailed(failureDetail(l10n, e)) : l10n.commonSaveFailed);
       inFlight.current = false;
       setSaving(false);
     }

@@ -6,6 +6,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { PagedList } from '../../../utils/paged_list';
 import { Pager } from '../../../results/pager';
 import { ProductPageErrorHelper } from '../product_page_error_helper';
+import { nearScrollEnd, type ScrollBox } from '../../../widgets/list/scroll_end';
 
 export type ProductRefDocsErrorKind = 'invalidProduct' | 'loadFirstPageFailed' | 'loadMoreFailed';
 
@@ -54,8 +55,8 @@ export class ProductRefDocsLogic extends ChangeNotifier {
     if (r.status === 'failed') this.setError('loadMoreFailed', r.error);
   }
 
-  onScroll(offset: number, maxOffset: number): void {
-    if (!this.list.loading && !this.list.noMore && offset >= maxOffset - 100) void this.loadMore();
+  onScroll(box: ScrollBox): void {
+    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadMore();
   }
 
   private async fetch(start: number, count: number) {

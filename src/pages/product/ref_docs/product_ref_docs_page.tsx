@@ -39,7 +39,7 @@ export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
   };
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el) logic.onScroll(el);
   };
   const list = logic.list;
   return (

@@ -27,7 +27,6 @@ const METRIC_VALUES: Record<InventoryMetric, (r: ProductInventoryItem) => string
 
 /** The inventory ranking: products by stock or by what came in and went out in the range, with their turnover. */
 export const INVENTORY_ANALYSIS: AnalysisKind<ProductInventoryItem, ProductInventorySummary, InventoryMetric> = {
-  routeName: 'ProductInventoryAnalysis',
   keyPrefix: 'product-inventory',
   metrics: InventoryMetric.values,
   defaultMetric: 'currentStock',

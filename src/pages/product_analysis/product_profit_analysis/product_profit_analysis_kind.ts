@@ -23,7 +23,6 @@ const heading = (label: string) => ({ kind: 'heading', label }) as const;
 
 /** The profit ranking: products by gross profit, margin, net sales or quantity, with their sales, cost and profit. */
 export const PROFIT_ANALYSIS: AnalysisKind<ProductProfitAnalysisItem, ProductProfitAnalysisSummary, ProductProfitMetric> = {
-  routeName: 'ProductProfitAnalysis',
   keyPrefix: 'product-profit',
   metrics: ProductProfitMetric.values,
   defaultMetric: 'grossProfit',

@@ -6,7 +6,6 @@ import { amount, type AnalysisKind, DIVIDER, info, ordersText, podiumHue, quanti
 
 /** The sales ranking: products by net sales or net quantity, with their orders, discount and stock. */
 export const SALES_ANALYSIS: AnalysisKind<ProductSalesRankingItem, ProductSalesRankingSummary, ProductRankingMetric> = {
-  routeName: 'ProductSalesAnalysis',
   keyPrefix: 'product-ranking',
   metrics: ProductRankingMetric.values,
   defaultMetric: 'netSalesAmount',

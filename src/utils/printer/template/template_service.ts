@@ -7,7 +7,6 @@ import { ReceiptTemplate } from './receipt_template';
 import { ReceiptTemplateMigrator } from './receipt_template_migrator';
 import { failureText } from '../../failure_text';
 import { failureDetail } from '../../failure_detail';
-import { textOr } from '../../text_or';
 
 /** Result of a server sync: templates stored from the service and one text per failure. */
 export interface TemplateSyncResult {
@@ -26,9 +25,6 @@ export class TemplateUploadError extends ApiException {
     super(message);
   }
 }
-
-/** The error's text inside a longer failure text: the service's message, else the error's own text. */
-const errorText = (e: unknown): string => failureDetail({ commonOperationFailed: textOr((l) => l.commonOperationFailed, 'Operation failed!') }, e, { errorText: true });
 
 const utf8 = new TextEncoder();
 
@@ -124,7 +120,7 @@ export class TemplateService {
       if (tenantId === null) return stored;
       await this.upload(stored, tenantId);
     } catch (e) {
-      throw new TemplateUploadError(failureText((t) => t.templateUploadUnexpected(errorText(e))), stored, e);
+      throw new TemplateUploadError(failureText((t) => t.templateUploadUnexpected(failureDetail(null, e))), stored, e);
     }
     return stored;
   }
@@ -179,7 +175,7 @@ export class TemplateService {
             if (e instanceof ApiException) {
               if (e.statusCode !== 404) throw e;
             } else {
-              throw new ApiException(failureText((t) => t.templateDeleteUnexpected(errorText(e))));
+              throw new ApiException(failureText((t) => t.templateDeleteUnexpected(failureDetail(null, e))));
             }
           }
         }
@@ -206,7 +202,7 @@ export class TemplateService {
         await this.upload(renamed, tenantId);
       } catch (e) {
         if (e instanceof ApiException) throw e;
-        throw new ApiException(failureText((t) => t.templateRenameUnexpected(errorText(e))));
+        throw new ApiException(failureText((t) => t.templateRenameUnexpected(failureDetail(null, e))));
       }
     });
   }
@@ -223,7 +219,7 @@ export class TemplateService {
         files = await ReportSvc.getReceiptTemplates(tenantId);
         device = new Map((await this.readList(true)).map((t) => [t.id, t]));
       } catch (e) {
-        return { syncedCount: 0, errors: [failureText((t) => t.templateSyncFailed(errorText(e)))] };
+        return { syncedCount: 0, errors: [failureText((t) => t.templateSyncFailed(failureDetail(null, e)))] };
       }
       try {
         for (const file of files) {
@@ -241,11 +237,11 @@ export class TemplateService {
             await this.saveInside(template, false);
             result.syncedCount += 1;
           } catch (e) {
-            result.errors.push(failureText((t) => t.templateSyncOneFailed(id, file.fileName, errorText(e))));
+            result.errors.push(failureText((t) => t.templateSyncOneFailed(id, file.fileName, failureDetail(null, e))));
           }
         }
       } catch (e) {
-        result.errors.push(failureText((t) => t.templateSyncFailed(errorText(e))));
+        result.errors.push(failureText((t) => t.templateSyncFailed(failureDetail(null, e))));
       }
       return result;
     });

@@ -86,17 +86,23 @@ export function EntryLineCard(p: EntryLineCardProps) {
       </div>
       {rows.productNumber ? (
         <div className="oe-text-row">
-          <span className="oe-caption">{rows.productNumber.label}</span>: {rows.productNumber.value}
+          <span className="oe-caption">{rows.productNumber.label}</span>
+          {labelColon(l10n)}
+          {rows.productNumber.value}
         </div>
       ) : null}
       {rows.specification ? (
         <div className="oe-text-row">
-          <span className="oe-caption">{rows.specification.label}</span>: {rows.specification.value}
+          <span className="oe-caption">{rows.specification.label}</span>
+          {labelColon(l10n)}
+          {rows.specification.value}
         </div>
       ) : null}
       {rows.note ? (
         <div className="oe-text-row oe-two-lines">
-          <span className="oe-caption">{rows.note.label}</span>: {rows.note.value}
+          <span className="oe-caption">{rows.note.label}</span>
+          {labelColon(l10n)}
+          {rows.note.value}
         </div>
       ) : null}
       <div className="oe-qty-row" data-field="quantityPrice">
