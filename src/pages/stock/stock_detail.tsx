@@ -23,6 +23,7 @@ import { StockDetailLogic } from './stock_detail_logic';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
 import { labelColon } from '../../utils/label_colon';
+import { TotalsStrip } from '../../widgets/totals_strip';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -208,11 +209,14 @@ export function StockDetail(args: StockDetailArgs) {
           </div>
         )}
       </IonContent>
-      <div className="stock-footer" data-footer>
-        <span>{l10n.statsTitle}</span>
-        <span data-total="in">{`${l10n.stockDetailTotalInLabel} ${placeText(logic.totals.totalInQuantity, 'subAmount')}`}</span>
-        <span data-total="out">{`${l10n.stockDetailTotalOutLabel} ${placeText(logic.totals.totalOutQuantity, 'subAmount')}`}</span>
-      </div>
+      <TotalsStrip
+        title={l10n.statsTitle}
+        boldTitle={false}
+        items={[
+          { key: 'in', label: `${l10n.stockDetailTotalInLabel} `, value: placeText(logic.totals.totalInQuantity, 'subAmount') },
+          { key: 'out', label: `${l10n.stockDetailTotalOutLabel} `, value: placeText(logic.totals.totalOutQuantity, 'subAmount') },
+        ]}
+      />
     </>
   );
 }

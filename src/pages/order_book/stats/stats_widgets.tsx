@@ -8,7 +8,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { FilterChips } from '../list/filter_chips';
-import { TotalsStrip } from '../list/totals_strip';
+import { TotalsStrip } from '../../../widgets/totals_strip';
 import type { StatsDisplay } from './stats_display';
 import { statsHeaderChips } from './stats_header_rules';
 import type { StatsFilterMap } from './stats_logic';
@@ -177,5 +177,5 @@ export function StatsList({ book, items, isLoading, noMore, host, group, display
 /** The totals of the whole query. */
 export function StatsFooter({ book, total, display }: { book: StatsBook; total: StatsTotals; display: StatsDisplay }) {
   const l = AppLocalizations.of();
-  return <TotalsStrip title={l.statsTitle} items={statsFooterItems(l, book, total, display)} className="order-footer stats-footer" testId="stats-totals" />;
+  return <TotalsStrip title={l.statsTitle} items={statsFooterItems(l, book, total, display)} testId="stats-totals" />;
 }
