@@ -8,7 +8,7 @@ import type { MessageResult } from '../../results/message/message_result';
 import { DateHelper } from '../../utils/date_helper';
 import { SwipeRow } from '../../widgets/list/swipe_row';
 import { SegmentedControl } from '../../widgets/segmented_control';
-import { paneByShare } from '../../widgets/list/swipe_rules';
+import type { ActionPane } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -19,7 +19,7 @@ import { LevelTag, StateTag } from './message_tags';
 import './message.css';
 
 /** The Delete pane: 0.28 of the row. */
-const MESSAGE_PANE = paneByShare(0.28);
+const MESSAGE_PANE: ActionPane = { perAction: 0.28 };
 
 const SEGMENTS: readonly MessageState[] = ['all', 'unRead', 'haveRead'];
 

@@ -9,7 +9,6 @@ import {
   IonInfiniteScrollContent,
   IonItem,
   IonItemOption,
-  IonItemOptions,
   IonItemSliding,
   IonRefresher,
   IonRefresherContent,
@@ -25,6 +24,8 @@ import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
+import { EndActionPane } from '../../widgets/list/end_action_pane';
 
 /** The primary-coloured bar of a partner page: the back button, the title (centred with `centered`) and the `end` buttons. */
 export function PartnerToolbar({ title, centered = false, end }: { title: string; centered?: boolean; end?: ReactNode }) {
@@ -166,13 +167,12 @@ export function SwipeRow(p: { rowKey: string | number; actions: readonly RowActi
       <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0' }}>
         {inner}
       </IonItem>
-      <IonItemOptions side="end">
+      <EndActionPane pane={QUARTER_PER_ACTION} count={p.actions.length}>
         {p.actions.map((a) => (
           <IonItemOption
             key={a}
             className={`pt-act-${a}`}
             data-action={a}
-            style={{ width: `${25 * (100 / 100)}vw` }}
             onClick={(e) => {
               void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
               p.onAction(a);
@@ -184,7 +184,7 @@ export function SwipeRow(p: { rowKey: string | number; actions: readonly RowActi
             </div>
           </IonItemOption>
         ))}
-      </IonItemOptions>
+      </EndActionPane>
     </IonItemSliding>
   );
 }

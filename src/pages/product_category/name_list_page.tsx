@@ -1,10 +1,12 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonItemOption, IonItemSliding, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { add, closeCircle, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { MoreButton } from '../../widgets/more_button';
 import { PageHeader } from '../../widgets/page_header';
 import '../product/product.css';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
+import { EndActionPane } from '../../widgets/list/end_action_pane';
 
 export type NameRowAction = 'edit' | 'delete';
 
@@ -95,7 +97,7 @@ export function NameListPage(p: NameListPageProps) {
               return (
                 <IonItemSliding key={r.id}>
                   {item}
-                  <IonItemOptions side="end">
+                  <EndActionPane pane={QUARTER_PER_ACTION} count={actions.length}>
                     {actions.map((a) => (
                       <IonItemOption
                         key={a}
@@ -112,7 +114,7 @@ export function NameListPage(p: NameListPageProps) {
                         </div>
                       </IonItemOption>
                     ))}
-                  </IonItemOptions>
+                  </EndActionPane>
                 </IonItemSliding>
               );
             })}

@@ -12,7 +12,6 @@ import {
   IonIcon,
   IonItem,
   IonItemOption,
-  IonItemOptions,
   IonItemSliding,
   IonRefresher,
   IonRefresherContent,
@@ -43,6 +42,8 @@ import { PageHeader } from '../../widgets/page_header';
 import './product_select.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
+import { EndActionPane } from '../../widgets/list/end_action_pane';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
@@ -198,7 +199,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
       <IonItem lines="none" className="picker-item">
         {row}
       </IonItem>
-      <IonItemOptions side="end">
+      <EndActionPane pane={QUARTER_PER_ACTION} count={1}>
         <IonItemOption
           className="picker-edit-action"
           data-action="swipe-edit"
@@ -212,7 +213,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
             <span>{l10n.editButton}</span>
           </div>
         </IonItemOption>
-      </IonItemOptions>
+      </EndActionPane>
     </IonItemSliding>
   );
 }

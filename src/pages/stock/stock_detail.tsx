@@ -24,6 +24,7 @@ import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
 import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -42,7 +43,7 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
   ];
   return (
     <div className="stock-ledger-row" data-stock-detail-id={e.stockDetailId}>
-      <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={(k) => void (k === 'detail' ? logic.openEntry(e.stockDetailId) : logic.undo(e))}>
+      <SwipeRow actions={actions} pane={QUARTER_PER_ACTION} moreLabel={l10n.commonMoreActions} onAction={(k) => void (k === 'detail' ? logic.openEntry(e.stockDetailId) : logic.undo(e))}>
         <div className="stock-row">
           {images ? (
             <button

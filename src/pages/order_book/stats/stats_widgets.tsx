@@ -14,6 +14,7 @@ import { statsHeaderChips } from './stats_header_rules';
 import type { StatsFilterMap } from './stats_logic';
 import { StatsSearchRelay } from './stats_search';
 import { statsFooterItems, statsRowLines, statsRowTitle, type RowItem } from './stats_row_rules';
+import { QUARTER_PER_ACTION } from '../../../widgets/list/swipe_rules';
 
 interface HeaderProps {
   readonly book: StatsBook;
@@ -93,7 +94,7 @@ export const StatsListItem = memo(function StatsListItem({ book, row, index, gro
   const actions: SwipeAction<RowActionKey>[] = [{ key: 'detail', label: l.orderStatsActionDetail, icon: eyeOutline, color: '#1e88e5' }];
   if (group !== 'productName') actions.push({ key: 'total', label: l.productRefDocsTotalPrefix, icon: barChartOutline, color: '#43a047' });
   return (
-    <SwipeRow className="order-row-wrap" actions={actions} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions}>
+    <SwipeRow className="order-row-wrap" actions={actions} pane={QUARTER_PER_ACTION} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions}>
       <div className="order-row stats-row" data-row={index}>
         <div className="order-row-main">
           <div className="stats-row-title">{statsRowTitle(l, book, row, group, display.orderCaptions)}</div>
