@@ -45,14 +45,18 @@ async function expectSegmented(control: Locator, labels: readonly string[], chos
   await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
 }
 
-/** The share of its row that an open pane takes, and its captions with their case as drawn. */
+/** The share of its row that an open pane's actions take (at the row's end), and their captions with their case as drawn. */
 const paneLook = (row: Locator, pane: string, action: string) =>
   row.evaluate(
     (el, [paneSel, actionSel]) => {
       const p = el.querySelector<HTMLElement>(paneSel!)!;
       const actions = [...p.querySelectorAll<HTMLElement>(actionSel!)];
+      const boxes = actions.map((a) => a.getBoundingClientRect());
+      const row = el.getBoundingClientRect();
       return {
-        share: p.getBoundingClientRect().width / el.getBoundingClientRect().width,
+        // From the first action's left edge to the row's end: the room the actions take.
+        share: (row.right - Math.min(...boxes.map((b) => b.left))) / row.width,
+        end: Math.round(Math.max(...boxes.map((b) => b.right)) - row.right),
         captions: actions.map((a) => a.innerText.trim()),
         transforms: [...new Set(actions.map((a) => getComputedStyle(a).textTransform))],
         equal: new Set(actions.map((a) => Math.round(a.getBoundingClientRect().width))).size === 1,
@@ -140,7 +144,7 @@ describe('kit elements as the pages draw them', () => {
     await line.waitFor({ state: 'visible' });
     await line.locator('[data-action="more"]').click();
     await expect.poll(async () => (await paneLook(line, '.swipe-row-actions', 'button')).share).toBeCloseTo(0.25, 2);
-    expect(await paneLook(line, '.swipe-row-actions', 'button')).toMatchObject({ captions: [sharedActionsEn.detailButton], transforms: ['none'] });
+    expect(await paneLook(line, '.swipe-row-actions', 'button')).toMatchObject({ end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] });
 
     await openRoute(page, 'Product');
     const product = shown(page, 'Product').locator('ion-item-sliding').first();
@@ -151,6 +155,7 @@ describe('kit elements as the pages draw them', () => {
     await expect.poll(async () => (await paneLook(product, 'ion-item-options', 'ion-item-option')).share).toBeCloseTo(0.6, 2);
     expect(await paneLook(product, 'ion-item-options', 'ion-item-option')).toEqual({
       share: expect.closeTo(0.6, 2),
+      end: 0,
       captions: [sharedActionsEn.detailButton, sharedActionsEn.editButton, sharedActionsEn.deleteButton],
       transforms: ['none'],
       equal: true,

@@ -1,5 +1,5 @@
 import { IonItemOptions } from '@ionic/react';
-import type { MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { paneShare, type ActionPane } from './swipe_rules';
 import './end_action_pane.css';
 
@@ -8,9 +8,9 @@ import './end_action_pane.css';
  * row that `pane` gives them, each as wide as the others, captions as written.
  */
 export function EndActionPane({ pane, count, children, onClick }: { pane: ActionPane; count: number; children: ReactNode; onClick?: (e: MouseEvent<HTMLIonItemOptionsElement>) => void }) {
-  const share = paneShare(pane, count, window.innerWidth);
+  const style = { '--pane-share': paneShare(pane, count, window.innerWidth), '--pane-count': Math.max(1, count) } as CSSProperties;
   return (
-    <IonItemOptions side="end" className="end-action-pane" style={{ width: `${+(share * 100).toFixed(4)}%` }} onClick={onClick}>
+    <IonItemOptions side="end" className="end-action-pane" style={style} onClick={onClick}>
       {children}
     </IonItemOptions>
   );
