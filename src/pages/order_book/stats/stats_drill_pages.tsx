@@ -295,7 +295,7 @@ export function StatsProductSumsPage({ book, args }: { book: StatsBook; args: St
       openSort={async () => (await import('./stats_sort_sheet')).openStatsSortSheet(totalSortSheet(book, logic.display, l.orderStatsSortHint), logic.sort)}
       renderRow={renderRow}
       empty={empty}
-      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, 'totals')} testId="drill-totals" />}
+      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, 'totals')} spread testId="drill-totals" />}
     />
   );
 }
