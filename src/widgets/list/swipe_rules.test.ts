@@ -40,7 +40,7 @@ describe('swipe-action rows', () => {
     ['at least 0.15 of a wide row', feedback, 1, 1000, 150],
     ['nothing without actions', QUARTER_PER_ACTION, 0, 390, 0],
     ['nothing on an unmeasured row', feedback, 1, 0, 0],
-  ] as const)('%s: %s actions on a row of %s px take %s px', (_rule, pane, actions, width, px) => {
+  ] as const)('%s: %o, %s actions on a row of %s px take %s px', (_rule, pane, actions, width, px) => {
     expect(paneWidth(pane, actions, width)).toBe(px);
   });
 
