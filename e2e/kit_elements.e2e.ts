@@ -65,16 +65,23 @@ const paneLook = (row: Locator, pane: string, action: string) =>
     [pane, action] as const,
   );
 
-/** The first order of a list page, opened on its detail page. */
-async function openFirstDetail(page: Page, list: string, detail: string): Promise<Locator> {
-  await openRoute(page, list);
-  const rows = shown(page, list).locator('.order-row');
-  await rows.first().waitFor({ state: 'visible' });
-  const orderId = Number(await rows.first().getAttribute('data-order-id'));
-  await openRoute(page, detail, { orderId });
-  const view = shown(page, detail);
-  await view.locator('.od-vtag').first().waitFor({ state: 'visible' });
-  return view;
+/** Reads the detail page of the first order of each book's list, going back to the start after each. */
+async function onEachDetail(page: Page, read: (view: Locator, detail: string) => Promise<void>): Promise<void> {
+  for (const [list, detail] of [
+    ['Order', 'OrderDetail'],
+    ['PurchaseOrder', 'PurchaseOrderDetail'],
+  ] as const) {
+    await openRoute(page, list);
+    const rows = shown(page, list).locator('.order-row');
+    await rows.first().waitFor({ state: 'visible' });
+    const orderId = Number(await rows.first().getAttribute('data-order-id'));
+    await openRoute(page, detail, { orderId });
+    const view = shown(page, detail);
+    await view.locator('.od-vtag').first().waitFor({ state: 'visible' });
+    await read(view, detail);
+    await page.goBack();
+    await page.goBack();
+  }
 }
 
 /** Each chip's text colour, fill and border as drawn. */
@@ -167,11 +174,7 @@ describe('kit elements as the pages draw them', () => {
     await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { DisplayWeightSub: 'true' } });
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    for (const [list, detail] of [
-      ['Order', 'OrderDetail'],
-      ['PurchaseOrder', 'PurchaseOrderDetail'],
-    ] as const) {
-      const view = await openFirstDetail(page, list, detail);
+    await onEachDetail(page, async (view) => {
       const chips = view.locator('[data-sub="subWeight"]');
       await chips.first().waitFor({ state: 'visible' });
       const looks = await chipLook(chips);
@@ -181,9 +184,7 @@ describe('kit elements as the pages draw them', () => {
         expect(parseFloat(look.width)).toBeLessThanOrEqual(1);
         expect(look).toMatchObject({ color: 'rgba(59, 162, 147, 0.7)', fill: 'rgba(59, 162, 147, 0.1)', border: 'rgba(59, 162, 147, 0.3)', radius: '4px' });
       }
-      await page.goBack();
-      await page.goBack();
-    }
+    });
     app.expectNoErrors();
   });
 
@@ -191,19 +192,13 @@ describe('kit elements as the pages draw them', () => {
     for (const locale of ['en-US', 'zh-CN']) {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
-      for (const [list, detail] of [
-        ['Order', 'OrderDetail'],
-        ['PurchaseOrder', 'PurchaseOrderDetail'],
-      ] as const) {
-        const view = await openFirstDetail(page, list, detail);
+      await onEachDetail(page, async (view, detail) => {
         const tags = await tagLook(view.locator('.od-vtag'));
         const type = tags.find((t) => t.kind === 'type')!;
         for (const t of tags) expect(t, `${locale} ${detail} ${t.kind}`).toMatchObject({ width: 32, mode: 'horizontal-tb', transform: 'none', inside: true });
         if (locale === 'en-US') expect(type.text).not.toContain('\n');
         else expect(type.text).toMatch(/^(.\n)+.$/u);
-        await page.goBack();
-        await page.goBack();
-      }
+      });
       app.expectNoErrors();
     }
   });
