@@ -24,6 +24,8 @@ export function SegmentedControl<T extends string | number>(p: {
   const box = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<{ left: number; width: number } | null>(null);
   const index = p.segments.findIndex((s) => s.value === p.selected);
+  // The thumb is measured again when the chosen segment or the labels change, not on every redraw.
+  const labels = p.segments.map((s) => s.label).join('\u0000');
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -41,7 +43,7 @@ export function SegmentedControl<T extends string | number>(p: {
     const watch = new ResizeObserver(measure);
     watch.observe(el);
     return () => watch.disconnect();
-  }, [index, p.segments]);
+  }, [index, labels]);
 
   const thumbStyle: CSSProperties | undefined = thumb ? { width: thumb.width, transform: `translateX(${thumb.left}px)`, background: p.thumbColor ?? '#ffbf39' } : undefined;
   return (
