@@ -412,9 +412,9 @@ describe('filter sheets', () => {
     const sheet = app.page.locator('ion-modal[data-dialog="debtOrderFilter"]');
     await orders.locator('[data-action="filter"]').click();
     // The type is a segmented control: one segment chosen, then another.
-    await sheet.locator('[data-option="type-returnOrder"]').click();
-    await sheet.locator('[data-option="type-main"]').click();
-    await expect.poll(() => sheet.locator('ion-segment-button.segment-button-checked').getAttribute('data-option')).toBe('type-main');
+    await sheet.locator('[data-segmented="type"] [data-segment="returnOrder"]').click();
+    await sheet.locator('[data-segmented="type"] [data-segment="main"]').click();
+    await expect.poll(() => sheet.locator('[data-segmented="type"] [aria-selected="true"]').getAttribute('data-segment')).toBe('main');
     // A new field starts ascending; a second tap turns it.
     await sheet.locator('[data-option="sort-debtAmount"]').click();
     await sheet.locator('[data-option="sort-debtAmount"]').click();
@@ -457,9 +457,9 @@ describe('filter sheets', () => {
     const start = await sheet.locator('input[name="startDate"]').inputValue();
     const [y, m, d] = start.split('-');
     expect(await sheet.locator('input[name="endDate"]').getAttribute('max')).toBe(`${Number(y) + 5}-${m}-${d}`);
-    await sheet.locator('[data-option="type-2"]').click();
-    await sheet.locator('[data-option="type-1"]').click();
-    await expect.poll(() => sheet.locator('ion-segment-button.segment-button-checked').getAttribute('data-option')).toBe('type-1');
+    await sheet.locator('[data-segmented="type"] [data-segment="2"]').click();
+    await sheet.locator('[data-segmented="type"] [data-segment="1"]').click();
+    await expect.poll(() => sheet.locator('[data-segmented="type"] [aria-selected="true"]').getAttribute('data-segment')).toBe('1');
     await sheet.locator('[data-option="sort-repayAmount"]').click();
     await sheet.locator('[data-action="apply"]').click();
     await sheet.waitFor({ state: 'detached' });

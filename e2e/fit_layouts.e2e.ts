@@ -1,11 +1,11 @@
 // Layouts that must fit a 390 px phone in traditional Chinese: the statement's filter chips inside the screen, the
-// totals strips with every figure in sight (they wrap, they never scroll sideways), the designer's 58 mm items table
+// totals strips on one line 48 high (scrolling sideways when wider), the designer's 58 mm items table
 // with its last column whole, the debt analysis counts as whole numbers, and the product analyses' rows with every
 // count in sight in each language; in Chinese, the order list row, the order detail's custom chips and the statement
 // rows join every label to its value with the full-width colon, on one line.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ADMIN, appPerTest, expectTextFits } from './support';
+import { ADMIN, appPerTest, expectTextFits, expectTotalsStrip } from './support';
 
 const open = appPerTest();
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -26,18 +26,6 @@ const boxOf = (page: Page, selector: string) =>
     };
   });
 
-/** Every child of the strip lies inside the screen and the strip does not scroll. */
-async function expectStripFits(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).last().waitFor({ state: 'visible' });
-  await expect.poll(async () => (await boxOf(page, selector)).children.length).toBeGreaterThan(3);
-  const box = await boxOf(page, selector);
-  expect(box.overflow, selector).toBeLessThanOrEqual(0);
-  for (const c of box.children) {
-    expect(c.left, selector).toBeGreaterThanOrEqual(0);
-    expect(c.right, selector).toBeLessThanOrEqual(390);
-  }
-}
-
 describe('layouts fit the phone', () => {
   it('statement chips and totals, the order list totals, the 58 mm items table and the debt counts', async () => {
     const app = await open({ locale: 'zh-TW', signIn: ADMIN });
@@ -48,12 +36,12 @@ describe('layouts fit the phone', () => {
     const chips = await boxOf(page, '[data-testid="statement-chips"]');
     expect([chips.left, chips.right]).toEqual([0, 390]);
     for (const c of chips.children) expect(c.left).toBeGreaterThanOrEqual(8);
-    await expectStripFits(page, '[data-testid="statement-totals"]');
+    await expectTotalsStrip(page.locator('[data-testid="statement-totals"]').last());
     await page.goBack();
 
     await openRoute(page, 'Order');
     await shown(page, 'Order').waitFor({ state: 'visible' });
-    await expectStripFits(page, '[data-testid="order-totals"]');
+    await expectTotalsStrip(page.locator('[data-testid="order-totals"]').last());
     await page.goBack();
 
     await openRoute(page, 'CustomerDebtAnalysis');

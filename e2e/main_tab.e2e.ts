@@ -158,8 +158,8 @@ describe('main tab', () => {
   it.each(['en-US', 'ko-KR'])('in %s every period fits the strip and the pictures of a tile row line up', async (locale) => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
-    const strip = (await page.locator('.home-segments').boundingBox())!;
-    const last = (await page.locator('.home-segment').last().boundingBox())!;
+    const strip = (await page.locator('[data-segmented="home-dates"]').boundingBox())!;
+    const last = (await page.locator('[data-segmented="home-dates"] [data-segment]').last().boundingBox())!;
     expect(last.x + last.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
     // Tiles of one row put their pictures at one height, whether their names take one line or two.
     const tops = await page.locator('.home-grid').first().locator('[data-tile] .home-tile-image').evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)));

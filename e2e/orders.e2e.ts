@@ -194,7 +194,7 @@ describe('sales order list', () => {
     expect(await row.locator('[data-testid="lock-badge"]').getAttribute('title')).toMatch(/^Locked by .+ \(\d+m\)$/);
   });
 
-  it.each(['en-US', 'ko-KR'])('in %s the batch bar and the detail tags fit the phone: no label split or cut', async (locale) => {
+  it.each(['en-US', 'ko-KR'])('in %s the batch bar fits the phone and the detail tags stand upright, none cut', async (locale) => {
     const app = await open({ locale });
     const list = await openOrders(app.page);
     await expectBatchBarAndTagsFit(app.page, list, { row: '.order-row', detail: 'OrderDetail' });

@@ -41,7 +41,7 @@ describe('customers', () => {
 
     // The add button stands clear of the totals bar at the page's foot.
     const fab = (await top(page, 'Customer').locator('[data-action="add"]').boundingBox())!;
-    const stats = (await top(page, 'Customer').locator('[data-field="stats"]').boundingBox())!;
+    const stats = (await top(page, 'Customer').locator('[data-testid="partner-totals"]').boundingBox())!;
     expect(fab.y + fab.height).toBeLessThanOrEqual(stats.y);
     await top(page, 'Customer').locator('[data-action="add"]').click();
     await top(page, 'CustomerAdd').waitFor({ state: 'visible' });

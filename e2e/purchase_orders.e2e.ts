@@ -209,7 +209,7 @@ const snackbarTexts = (page: Page) =>
 describe('purchase order detail', () => {
   const open = appPerTest();
 
-  it.each(['en-US', 'ko-KR'])('in %s the batch bar and the detail tags fit the phone: no label split or cut', async (locale) => {
+  it.each(['en-US', 'ko-KR'])('in %s the batch bar fits the phone and the detail tags stand upright, none cut', async (locale) => {
     const app = await open({ locale });
     const list = await openPurchases(app.page);
     await expectBatchBarAndTagsFit(app.page, list, { row: '.order-row', detail: 'PurchaseOrderDetail' });

@@ -332,7 +332,41 @@ export async function expectTextFits(loc: Locator, row?: Locator): Promise<void>
   for (const box of boxes) expect(box!.x + box!.width).toBeLessThanOrEqual(PHONE.viewport.width);
 }
 
-/** In an order book's list: the batch bar's buttons, then the state tags of the first row's detail, fit the phone. */
+/**
+ * A totals strip as the lists draw it: across the phone, 48 high, its items on one line that scrolls sideways
+ * when it is wider than the phone.
+ */
+export async function expectTotalsStrip(strip: Locator): Promise<void> {
+  await strip.waitFor({ state: 'visible' });
+  const look = await strip.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const s = getComputedStyle(el);
+    const items = [...el.children].map((c) => c.getBoundingClientRect());
+    return {
+      left: r.left,
+      right: r.right,
+      height: r.height,
+      overflowX: s.overflowX,
+      whiteSpace: s.whiteSpace,
+      items: items.length,
+      middles: new Set(items.map((b) => Math.round(b.top + b.height / 2))).size,
+      tallest: Math.max(...items.map((b) => b.height)),
+      overflow: el.scrollWidth - el.clientWidth,
+    };
+  });
+  expect(look).toMatchObject({ left: 0, right: PHONE.viewport.width, height: 48, overflowX: 'auto', whiteSpace: 'nowrap', middles: 1 });
+  expect(look.items).toBeGreaterThan(1);
+  expect(look.tallest).toBeLessThan(24);
+  if (look.overflow > 0) {
+    const moved = await strip.evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+      return el.scrollLeft;
+    });
+    expect(moved).toBeGreaterThan(0);
+  }
+}
+
+/** In an order book's list: the batch bar's buttons fit the phone, then the state tags of the first row's detail stand upright, uncut. */
 export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: { row: string; detail: string }): Promise<void> {
   await list.locator('[data-action="batch"]').click();
   const bar = page.locator('[data-testid="batch-bar"]');
@@ -342,7 +376,10 @@ export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: 
   await page.evaluate(([name, id]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name, { orderId: id }), [book.detail, orderId] as const);
   const detail = page.locator(`[data-page="${book.detail}"]`).last();
   await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
-  await expectTextFits(detail.locator('.od-vtag span'));
+  // A tag's label stands upright and whole inside its narrow box; a long word may take two lines.
+  for (const f of await textFit(detail.locator('.od-vtag span'))) expect(f.clipped, f.text).toBe(false);
+  const modes = await detail.locator('.od-vtag span').evaluateAll((els) => els.map((e) => getComputedStyle(e).writingMode));
+  expect(new Set(modes)).toEqual(new Set(['horizontal-tb']));
 }
 
 /** A PNG of one colour, `width` by `height` pixels (square unless told). */

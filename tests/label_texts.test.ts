@@ -38,7 +38,7 @@ const joins: [string, (l: AppLocalizations) => string, string][] = [
   ['customer debt row', (l) => CUSTOMER_DEBT.list.rowDebt(l, '5.0'), '5.0'],
   ['supplier debt row', (l) => SUPPLIER_DEBT.list.rowDebt(l, '5.0'), '5.0'],
   ['customer receipt number', (l) => CUSTOMER_DEBT.receipts.detailNumber(l, 'R-7'), 'R-7'],
-  ['product totals bar', (l) => ((p) => `${p.label}${p.value}`)(footerParts(l, new ProductTotal(3, 2, 10))[1]!), '3'],
+  ['product totals bar', (l) => ((p) => `${p.label}${p.value}`)(footerParts(l, new ProductTotal(3, 2, 10))[0]!), '3'],
 ];
 
 describe('label and value on one line', () => {

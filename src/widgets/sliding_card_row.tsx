@@ -1,6 +1,8 @@
-import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem, IonItemSliding } from '@ionic/react';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { moreButtonAction } from './form_controls_logic';
+import { EndActionPane } from './list/end_action_pane';
+import type { ActionPane } from './list/swipe_rules';
 import './sliding_card_row.css';
 
 /** What a row's card and its actions may do with the row's action pane. */
@@ -18,10 +20,15 @@ export interface SlidingRowControl {
 export function SlidingCardRow({
   card,
   actions,
+  pane,
+  count,
 }: {
   card: (row: SlidingRowControl) => ReactNode;
   /** The `IonItemOption`s of the end pane. */
   actions: (row: SlidingRowControl) => ReactNode;
+  /** How wide the end pane is, and how many actions it holds. */
+  pane: ActionPane;
+  count: number;
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   const row = useMemo<SlidingRowControl>(
@@ -50,14 +57,15 @@ export function SlidingCardRow({
       </IonItem>
       {/* While open, the item takes no taps and the pane's layer lies over it: a tap there (the card, its
           dots) closes the pane, as the card's own toggle would. */}
-      <IonItemOptions
-        side="end"
+      <EndActionPane
+        pane={pane}
+        count={count}
         onClick={(e) => {
           if (!(e.target as Element).closest('ion-item-option')) row.close();
         }}
       >
         {actions(row)}
-      </IonItemOptions>
+      </EndActionPane>
     </IonItemSliding>
   );
 }

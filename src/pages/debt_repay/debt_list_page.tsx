@@ -13,6 +13,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtListLogic, type DebtListArgs } from './debt_list_logic';
 import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch } from './debt_widgets';
+import { TotalsStrip } from '../../widgets/totals_strip';
 
 const rowKey = (r: DebtPartnerRow) => r.name;
 const estimate = () => 64;
@@ -78,11 +79,13 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
         </DebtChip>
       </div>
       <DebtRows name="debt-partners" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.list.empty(l10n)} refreshWhenEmpty={false} />
-      <div className="stock-footer" data-footer>
-        <b>{l10n.statsTitle}</b>
-        <span data-total="debt">{party.list.footerDebt(l10n, placeText(logic.totals.debt, 'subAmount'))}</span>
-        <span data-total="return">{party.list.footerReturn(l10n, placeText(logic.totals.returnDebt, 'subAmount'))}</span>
-      </div>
+      <TotalsStrip
+        title={l10n.statsTitle}
+        items={[
+          { key: 'debt', label: party.list.footerDebt(l10n, placeText(logic.totals.debt, 'subAmount')), value: '' },
+          { key: 'return', label: party.list.footerReturn(l10n, placeText(logic.totals.returnDebt, 'subAmount')), value: '' },
+        ]}
+      />
     </>
   );
 }

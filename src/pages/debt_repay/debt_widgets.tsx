@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } fr
 import { arrowDown, arrowUp, closeCircle, filterOutline, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { paneByShare } from '../../widgets/list/swipe_rules';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { WindowedRows, type WindowedRowsProps } from '../../widgets/list/windowed_rows';
 import '../product/product.css';
 import '../stock/stock.css';
@@ -39,7 +39,7 @@ export function DebtSearch(p: { hint: string; text: string; onChange(text: strin
 }
 
 /** Each row action behind a debt or receipt row takes a quarter of the row (two take half). */
-export const DEBT_ACTION_PANE = paneByShare(0.25);
+export const DEBT_ACTION_PANE = QUARTER_PER_ACTION;
 
 /** A chip of the chips row; `onClear` adds its delete icon. */
 export function DebtChip(p: { name: string; children: ReactNode; onTap?(): void; onClear?(): void; arrow?: 'up' | 'down' }) {

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
@@ -6,6 +6,7 @@ import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import './debt_repay.css';
 import { BottomSheet } from '../../widgets/bottom_sheet';
+import { SegmentedControl } from '../../widgets/segmented_control';
 
 /**
  * The frame of a debt page's filter sheet: its title with a close button (no result), the sections, and Reset
@@ -44,27 +45,14 @@ export function FilterSheet<R>(p: DialogViewProps<R> & { dialog: string; title: 
 }
 
 /**
- * A sliding segmented control, one segment per option, the selected one under the amber thumb; choosing a
- * segment picks its option (an empty choice is ignored).
+ * A titled sliding segmented control, one segment per option, each label on one line; choosing a segment picks
+ * its option.
  */
 export function SegmentSection<T extends string | number>(p: { name: string; title: string; options: readonly T[]; selected: T; label(o: T): string; onPick(o: T): void }) {
   return (
     <section className="product-sheet-section" data-section={p.name}>
       <div className="product-sheet-title">{p.title}</div>
-      <IonSegment
-        className="debt-segment"
-        value={String(p.selected)}
-        onIonChange={(e) => {
-          const picked = p.options.find((o) => String(o) === String(e.detail.value));
-          if (picked !== undefined && picked !== p.selected) p.onPick(picked);
-        }}
-      >
-        {p.options.map((o) => (
-          <IonSegmentButton key={o} value={String(o)} data-option={`${p.name}-${o}`} aria-pressed={p.selected === o}>
-            <span className="debt-segment-label">{p.label(o)}</span>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <SegmentedControl name={p.name} even segments={p.options.map((o) => ({ value: o, label: p.label(o) }))} selected={p.selected} onSelect={p.onPick} />
     </section>
   );
 }

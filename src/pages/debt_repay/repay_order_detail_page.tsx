@@ -16,6 +16,21 @@ import { RepayOrderDetailLogic, type RepayOrderDetailArgs } from './repay_order_
 import { DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
+import { Color } from '../../utils/color';
+import { TintedChip } from '../../widgets/tinted_chip';
+
+const DEBT_CHIP = new Color(0xffff9800);
+const REPAID_CHIP = new Color(0xff4caf50);
+
+/** A settled order's amount: its label a little faded, the amount bold, on the chip's tint. */
+function AmountChip({ label, amount, color, kind }: { label: string; amount: string; color: Color; kind: string }) {
+  return (
+    <TintedChip color={color} fontSize={13} data={{ 'data-amount': kind }}>
+      <span style={{ color: color.withOpacity(0.8).toCss() }}>{label}</span>
+      <b>{amount}</b>
+    </TintedChip>
+  );
+}
 
 /** One receipt and the orders it settled; customer receipts preview and print. */
 function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
@@ -103,9 +118,9 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                   </span>
                   <b>{party.receipts.detailNumber(l10n, d.orderNumber)}</b>
                 </div>
-                <div className="debt-row-line">
-                  <span style={{ color: '#ff9800' }}>{`${l10n.sortFieldDebtAmount}${colon}${placeText(d.debtAmount, 'subAmount')}`}</span>
-                  <span style={{ color: '#4caf50' }} data-amount="repay">{`${l10n.repayAmountField}${colon}${placeText(d.repayAmount, 'subAmount')}`}</span>
+                <div className="debt-amount-chips">
+                  <AmountChip label={`${l10n.sortFieldDebtAmount}${colon}`} amount={placeText(d.debtAmount, 'subAmount')} color={DEBT_CHIP} kind="debt" />
+                  <AmountChip label={`${l10n.repayAmountField}${colon}`} amount={placeText(d.repayAmount, 'subAmount')} color={REPAID_CHIP} kind="repay" />
                 </div>
               </div>
             ))}

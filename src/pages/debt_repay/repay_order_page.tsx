@@ -14,6 +14,7 @@ import { Routes } from '../routes';
 import { RepayOrderLogic, type RepayOrderArgs } from './repay_order_logic';
 import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
+import { TotalsStrip } from '../../widgets/totals_strip';
 
 const rowKey = (r: RepayOrderRow) => r.id;
 const estimate = () => 80;
@@ -77,10 +78,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
         </DebtChip>
       </div>
       <DebtRows name="repay-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.receipts.empty?.(l10n) ?? null} endThreshold={party.receipts.nextPageWithin} />
-      <div className="stock-footer" data-footer>
-        <b>{l10n.statisticsTitle}</b>
-        <span data-total="repay">{party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount'))}</span>
-      </div>
+      <TotalsStrip title={l10n.statisticsTitle} items={[{ key: 'repay', label: party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount')), value: '' }]} />
     </>
   );
 }

@@ -11,7 +11,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { Global } from '../../utils/global';
 import { pageRoute, useWillPop } from '../../widgets/app_nav';
 import { SwipeRow } from '../../widgets/list/swipe_row';
-import { paneByPixels } from '../../widgets/list/swipe_rules';
+import type { ActionPane } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -25,7 +25,7 @@ import './feedback.css';
 import '../../widgets/list/floating_button_room.css';
 
 /** 72 px per action (144 with Edit and Delete), as a share of the row between 0.15 and 0.45. */
-const FEEDBACK_PANE = paneByPixels(72, 0.15, 0.45, () => window.innerWidth);
+const FEEDBACK_PANE: ActionPane = { pixelsPerAction: 72, least: 0.15, most: 0.45 };
 
 /** The user's own feedback with the replies; closes with true when a reply was opened, so the My badge is recounted. */
 export function FeedbackPage() {

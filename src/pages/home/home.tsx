@@ -11,6 +11,7 @@ import { amountText, amountUnits, homeAmountFontSize } from '../../utils/amount_
 import { HomeLogic, type HomeFigures } from './home_logic';
 import type { NavGroup, NavItemConfig } from './home_menu';
 import { HOME_DATE_SEGMENTS } from './home_periods';
+import { SegmentedControl } from '../../widgets/segmented_control';
 import { HOME_TILE_TARGETS } from './home_targets';
 import { openRoute } from '../../widgets/open_route';
 import './home.css';
@@ -48,21 +49,7 @@ export function Home({ active = true }: { active?: boolean }) {
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="home-segments" role="tablist">
-          {HOME_DATE_SEGMENTS.map((key, i) => (
-            <button
-              key={key}
-              type="button"
-              role="tab"
-              aria-selected={i === logic.dateIndex}
-              data-segment={i}
-              className={i === logic.dateIndex ? 'home-segment home-segment-selected' : 'home-segment'}
-              onClick={() => logic.selectDate(i)}
-            >
-              {l10n[key]}
-            </button>
-          ))}
-        </div>
+        <SegmentedControl name="home-dates" className="home-segments" segments={HOME_DATE_SEGMENTS.map((key, i) => ({ value: i, label: l10n[key] }))} selected={logic.dateIndex} onSelect={(i) => logic.selectDate(i)} />
         {logic.showSalesCard ? (
           <StatCard
             testId="home-sales-card"

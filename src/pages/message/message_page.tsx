@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { chevronForward, timeOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -8,7 +8,8 @@ import type { MessageResult } from '../../results/message/message_result';
 import { DateHelper } from '../../utils/date_helper';
 import { deleteSweepOutline } from '../../widgets/app_icons';
 import { SwipeRow } from '../../widgets/list/swipe_row';
-import { paneByShare } from '../../widgets/list/swipe_rules';
+import { SegmentedControl } from '../../widgets/segmented_control';
+import type { ActionPane } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -19,7 +20,7 @@ import { LevelTag, StateTag } from './message_tags';
 import './message.css';
 
 /** The Delete pane: 0.28 of the row. */
-const MESSAGE_PANE = paneByShare(0.28);
+const MESSAGE_PANE: ActionPane = { perAction: 0.28 };
 
 const SEGMENTS: readonly MessageState[] = ['all', 'unRead', 'haveRead'];
 
@@ -59,13 +60,7 @@ export default function MessagePage({ onRefreshBadge }: { onRefreshBadge: () => 
         }
       />
       <div className="msg-filter">
-        <IonSegment value={logic.stateFilter} onIonChange={(e) => logic.setFilter((e.detail.value as MessageState | undefined) ?? null)}>
-          {SEGMENTS.map((s) => (
-            <IonSegmentButton key={s} value={s} data-filter={s}>
-              {label(s)}
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
+        <SegmentedControl name="state" even segments={SEGMENTS.map((s) => ({ value: s, label: label(s) }))} selected={logic.stateFilter} onSelect={(s) => logic.setFilter(s)} />
       </div>
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher slot="fixed" disabled={rows.length === 0} onIonRefresh={(e) => void logic.loadFirstPage().finally(() => e.detail.complete())}>

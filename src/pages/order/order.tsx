@@ -35,7 +35,7 @@ const SALES_LIST: ListPageSide<OrderResult, OrderFilterMap, OrderLogic, OrderArg
   search: 'typed',
   initialSearch: (args) => args.searchText ?? '',
   emptyIcon: clipboardOutline,
-  testIds: { chips: 'order-chips', empty: 'order-empty' },
+  testIds: { chips: 'order-chips', empty: 'order-empty', totals: 'order-totals' },
   totalsTitle: (l) => l.statsTitle,
   estimate: estimateOrderRowHeight,
   row: ORDER_ROW_LOOK,

@@ -9,16 +9,10 @@ import { captionOr } from '../order_book/detail/detail_card_rules';
 import type { OrderDetailDisplay } from './order_detail_logic';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
+import { Color } from '../../utils/color';
+import { TintedChip } from '../../widgets/tinted_chip';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
-
-function Chip({ text, color }: { text: string; color: string }) {
-  return (
-    <span className="od-attr-chip" style={{ color, borderColor: color }}>
-      {text}
-    </span>
-  );
-}
 
 /** How the list draws a line's picture and what a tap on it does; the page's logic answers. */
 export interface LinePictures {
@@ -53,10 +47,10 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
     },
     (v) => placeText(v, 'normal'),
   );
-  const subs: { text: string; color: string }[] = [];
-  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${labelColon(l10n)}${placeText(line.subWeight, 'subAmount')}`, color: 'rgba(59,162,147,0.7)' });
-  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${labelColon(l10n)}${placeText(line.subArea, 'subAmount')}`, color: 'rgba(156,39,176,0.7)' });
-  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${labelColon(l10n)}${placeText(line.subVolume, 'subAmount')}`, color: 'rgba(245,124,0,0.7)' });
+  const subs: { key: string; text: string; color: Color }[] = [];
+  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ key: 'subWeight', text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${labelColon(l10n)}${placeText(line.subWeight, 'subAmount')}`, color: new Color(0xb33ba293) });
+  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ key: 'subArea', text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${labelColon(l10n)}${placeText(line.subArea, 'subAmount')}`, color: new Color(0xb39c27b0) });
+  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ key: 'subVolume', text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${labelColon(l10n)}${placeText(line.subVolume, 'subAmount')}`, color: new Color(0xb3f57c00) });
   return (
     <div className="od-line" data-line={index + 1}>
       <span className="od-line-badge">{index + 1}</span>
@@ -98,9 +92,11 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
           {chips.length > 0 ? <PortalProductAttributeWrap chips={chips} spacing={6} runSpacing={6} fontSize={12} /> : null}
           {chips.length > 0 && subs.length > 0 ? <div style={{ height: 8 }} /> : null}
           {subs.length > 0 ? (
-            <div className="od-chips">
-              {subs.map((x, i) => (
-                <Chip key={i} {...x} />
+            <div className="tinted-chips">
+              {subs.map((x) => (
+                <TintedChip key={x.key} color={x.color} data={{ 'data-sub': x.key }}>
+                  {x.text}
+                </TintedChip>
               ))}
             </div>
           ) : null}

@@ -12,6 +12,7 @@ import { usePageContext } from '../../widgets/page_context';
 import { Routes } from '../routes';
 import { AddFab, PagedBody, PartnerToolbar, type RowAction, RowLines, SearchBox, SwipeRow } from './partner_widgets';
 import { labelColon } from '../../utils/label_colon';
+import { TotalsStrip } from '../../widgets/totals_strip';
 
 export type PartnerListTexts = ReturnType<Party<unknown>['listPage']['texts']>;
 
@@ -75,14 +76,7 @@ export function PartnerListPage<T, S extends string>(p: {
         ))}
       </PagedBody>
       {logic.canAdd ? <AddFab above={48} onClick={() => void logic.add()} /> : null}
-      <div className="pt-stats" data-field="stats">
-        <span>{l10n.statsTitle}</span>
-        <span>
-          {l10n.countLabel}
-          {labelColon(l10n)}
-          {logic.totalQuantity}
-        </span>
-      </div>
+      <TotalsStrip title={l10n.statsTitle} boldTitle={false} gap={10} items={[{ key: 'count', label: `${l10n.countLabel}${labelColon(l10n)}`, value: String(logic.totalQuantity) }]} testId="partner-totals" />
     </IonPage>
   );
 }

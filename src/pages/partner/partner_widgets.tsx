@@ -7,7 +7,6 @@ import {
   IonIcon,
   IonItem,
   IonItemOption,
-  IonItemOptions,
   IonItemSliding,
   IonRefresher,
   IonRefresherContent,
@@ -25,6 +24,8 @@ import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
+import { EndActionPane } from '../../widgets/list/end_action_pane';
 
 /** The primary-coloured bar of a partner page: the back button, the title (centred with `centered`) and the `end` buttons. */
 export function PartnerToolbar({ title, centered = false, end }: { title: string; centered?: boolean; end?: ReactNode }) {
@@ -171,13 +172,12 @@ export function SwipeRow(p: {
       <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0' }}>
         {inner}
       </IonItem>
-      <IonItemOptions side="end">
+      <EndActionPane pane={QUARTER_PER_ACTION} count={p.actions.length}>
         {p.actions.map((a) => (
           <IonItemOption
             key={a}
             className={`pt-act-${a}`}
             data-action={a}
-            style={{ width: `${25 * (100 / 100)}vw` }}
             onClick={(e) => {
               void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
               p.onAction(a);
@@ -189,7 +189,7 @@ export function SwipeRow(p: {
             </div>
           </IonItemOption>
         ))}
-      </IonItemOptions>
+      </EndActionPane>
     </IonItemSliding>
   );
 }

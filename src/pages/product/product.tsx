@@ -20,6 +20,7 @@ import { ProductListItem } from './widgets/product_list_item';
 import { categoryColumnWidth, footerParts, selectAllState } from './widgets/product_list_rules';
 import './product.css';
 import '../../widgets/list/floating_button_room.css';
+import { TotalsStrip } from '../../widgets/totals_strip';
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {
@@ -186,14 +187,7 @@ export function Product() {
           ) : null}
         </IonContent>
       </div>
-      <div className="product-footer" data-testid="product-totals">
-        {footerParts(l10n, logic.totals).map((part, i) => (
-          <span key={i}>
-            {i === 0 ? <b>{part.label}</b> : part.label}
-            {part.value !== '' ? <b> {part.value}</b> : null}
-          </span>
-        ))}
-      </div>
+      <TotalsStrip title={l10n.statsTitle} items={footerParts(l10n, logic.totals)} testId="product-totals" />
       {logic.selectionMode ? (
         <div className="product-batch-bar" data-testid="batch-bar">
           <IonCheckbox checked={batchBarChecked(logic.selected.size, rows.length)} onIonChange={(e) => logic.selectAll(e.detail.checked)} aria-label={l10n.orderListSelectAll} />

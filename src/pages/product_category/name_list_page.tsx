@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonItemOption, IonItemSliding, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { add, closeCircle, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -7,6 +7,8 @@ import { PageHeader } from '../../widgets/page_header';
 import type { ScrollBox } from '../../widgets/list/scroll_end';
 import '../product/product.css';
 import '../../widgets/list/floating_button_room.css';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
+import { EndActionPane } from '../../widgets/list/end_action_pane';
 
 export type NameRowAction = 'edit' | 'delete';
 
@@ -97,7 +99,7 @@ export function NameListPage(p: NameListPageProps) {
               return (
                 <IonItemSliding key={r.id}>
                   {item}
-                  <IonItemOptions side="end">
+                  <EndActionPane pane={QUARTER_PER_ACTION} count={actions.length}>
                     {actions.map((a) => (
                       <IonItemOption
                         key={a}
@@ -114,7 +116,7 @@ export function NameListPage(p: NameListPageProps) {
                         </div>
                       </IonItemOption>
                     ))}
-                  </IonItemOptions>
+                  </EndActionPane>
                 </IonItemSliding>
               );
             })}

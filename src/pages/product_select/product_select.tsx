@@ -12,7 +12,6 @@ import {
   IonIcon,
   IonItem,
   IonItemOption,
-  IonItemOptions,
   IonItemSliding,
   IonRefresher,
   IonRefresherContent,
@@ -45,6 +44,8 @@ import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
+import { EndActionPane } from '../../widgets/list/end_action_pane';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
@@ -200,7 +201,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
       <IonItem lines="none" className="picker-item">
         {row}
       </IonItem>
-      <IonItemOptions side="end">
+      <EndActionPane pane={QUARTER_PER_ACTION} count={1}>
         <IonItemOption
           className="picker-edit-action"
           data-action="swipe-edit"
@@ -214,7 +215,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
             <span>{l10n.editButton}</span>
           </div>
         </IonItemOption>
-      </IonItemOptions>
+      </EndActionPane>
     </IonItemSliding>
   );
 }

@@ -7,9 +7,9 @@ import { PurchaseOrderResult } from '../../results/purchase_order/purchase_order
 import { TenantConfig } from '../../results/tenant_config';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
-import { SWIPE_ACTION_SHARE } from '../../widgets/list/swipe_rules';
+import { paneShare } from '../../widgets/list/swipe_rules';
 import { defaultPurchaseFilters, emptyDisplay, filtersFromMap, openerRange, purchaseDateChipText, purchaseDeleteRefusal, purchaseEditRefusal, purchaseHeaderChips, purchaseProductLine, PURCHASE_ROW_ACTIONS, purchaseRowAttributes, purchaseSortChipLabel, sheetApplyMap, sheetOpeningDates } from './purchase_order_rules';
-import { allowedKeys } from '../order_book/list/row_actions';
+import { allowedKeys, ORDER_ROW_PANE } from '../order_book/list/row_actions';
 import { debtLook, lockBadge, sheetSort, sortFieldsOf, tapSortField } from '../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
@@ -149,7 +149,7 @@ describe('row looks and actions', () => {
   ])('%s: actions and the share of the row their pane takes', (_n, o, rights, actions, width) => {
     const a = allowedKeys(PURCHASE_ROW_ACTIONS, rights, o);
     expect(a).toEqual(actions);
-    expect(SWIPE_ACTION_SHARE * a.length).toBeCloseTo(width, 10);
+    expect(paneShare(ORDER_ROW_PANE, a.length, 390)).toBeCloseTo(width, 10);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { pickProductImageUrl } from '../../utils/product_image_url_picker';
 import { portalProductAttributeChips, type PortalAttributeChip, type PortalAttributeInput } from '../../utils/portal_product_attributes';
 import { parseDateText } from '../../utils/date_text';
-import type { TotalsItem } from '../order_book/list/totals_strip';
+import type { TotalsItem } from '../../widgets/totals_strip';
 import type { LinePicture } from '../order_book/entry/line_pictures';
 import { filterToMap, thisMonthTexts, type StatementDisplay, type StatementFilter, type StatementFilterMap } from './statement_logic';
 import { labelColon } from '../../utils/label_colon';

@@ -23,6 +23,8 @@ import { StockDetailLogic } from './stock_detail_logic';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
 import { labelColon } from '../../utils/label_colon';
+import { TotalsStrip } from '../../widgets/totals_strip';
+import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -41,7 +43,7 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
   ];
   return (
     <div className="stock-ledger-row" data-stock-detail-id={e.stockDetailId}>
-      <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} onAction={(k) => void (k === 'detail' ? logic.openEntry(e.stockDetailId) : logic.undo(e))}>
+      <SwipeRow actions={actions} pane={QUARTER_PER_ACTION} moreLabel={l10n.commonMoreActions} onAction={(k) => void (k === 'detail' ? logic.openEntry(e.stockDetailId) : logic.undo(e))}>
         <div className="stock-row">
           {images ? (
             <button
@@ -208,11 +210,14 @@ export function StockDetail(args: StockDetailArgs) {
           </div>
         )}
       </IonContent>
-      <div className="stock-footer" data-footer>
-        <span>{l10n.statsTitle}</span>
-        <span data-total="in">{`${l10n.stockDetailTotalInLabel} ${placeText(logic.totals.totalInQuantity, 'subAmount')}`}</span>
-        <span data-total="out">{`${l10n.stockDetailTotalOutLabel} ${placeText(logic.totals.totalOutQuantity, 'subAmount')}`}</span>
-      </div>
+      <TotalsStrip
+        title={l10n.statsTitle}
+        boldTitle={false}
+        items={[
+          { key: 'in', label: `${l10n.stockDetailTotalInLabel} `, value: placeText(logic.totals.totalInQuantity, 'subAmount') },
+          { key: 'out', label: `${l10n.stockDetailTotalOutLabel} `, value: placeText(logic.totals.totalOutQuantity, 'subAmount') },
+        ]}
+      />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { ellipsisVertical } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { Glyph } from './glyph';
-import { paneByShare, swipeAxis, swipeOffset, swipeSettlesOpen, type SwipePaneRule } from './swipe_rules';
+import { paneWidth, swipeAxis, swipeOffset, swipeSettlesOpen, type ActionPane } from './swipe_rules';
 import './swipe_row.css';
 
 export interface SwipeAction<K extends string = string> {
@@ -21,21 +21,19 @@ export interface SwipeRowProps<K extends string> {
   /** The tooltip of the trailing button that opens and closes the actions; no button when absent. */
   readonly moreLabel?: string;
   readonly className?: string;
-  /** How wide the actions' pane is; each action a fifth of the row unless given. */
-  readonly pane?: SwipePaneRule;
+  /** How wide the actions' pane is, as the row's page draws it. */
+  readonly pane: ActionPane;
   /** The row's content; the element that carries the row's own attributes. */
   readonly children: ReactNode;
 }
-
-const defaultPane = paneByShare();
 
 /** Closes the row that is open, so that only one is. */
 let closeOpenRow: (() => void) | null = null;
 
 /**
  * A list row with action buttons behind it, shown by swiping left, by a tap
- * or by its more-actions button; one row is open at a time; each action takes
- * a fifth of the row's width unless `pane` says otherwise. Plain elements only, and the buttons exist only
+ * or by its more-actions button; one row is open at a time; the actions' pane is as
+ * wide as `pane` says. Plain elements only, and the buttons exist only
  * while shown, so a long list of these stays cheap to render.
  */
 export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
@@ -66,8 +64,9 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
   }, [count]);
 
   /** The pane's width for the row as it is now laid out. */
-  const paneWidth = () => {
-    const w = (p.pane ?? defaultPane)(body.current?.offsetWidth ?? 0, count);
+  const measurePane = () => {
+    // A row not laid out yet counts as the screen's width.
+    const w = paneWidth(p.pane, count, body.current?.offsetWidth || window.innerWidth);
     setWidth(w);
     return w;
   };
@@ -78,7 +77,7 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
     el.style.transform = offset === null ? '' : `translateX(${-offset}px)`;
   };
   const toggle = () => {
-    if (!open) paneWidth();
+    if (!open) measurePane();
     setShown(true);
     setOpen(!open);
   };
@@ -100,7 +99,7 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       }
       if (d.axis === null) return;
       dragged.current = true;
-      d.width = paneWidth();
+      d.width = measurePane();
       setShown(true);
       try {
         e.currentTarget.setPointerCapture?.(e.pointerId);

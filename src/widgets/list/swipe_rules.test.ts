@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paneByPixels, paneByShare, swipeAxis, swipeOffset, swipeSettlesOpen } from './swipe_rules';
+import { FIFTH_PER_ACTION, paneShare, paneWidth, QUARTER_PER_ACTION, swipeAxis, swipeOffset, swipeSettlesOpen } from './swipe_rules';
 
 describe('swipe-action rows', () => {
   it.each([
@@ -24,18 +24,32 @@ describe('swipe-action rows', () => {
     expect(swipeOffset(open, width, dx)).toBe(offset);
   });
 
+  const feedback = { pixelsPerAction: 72, least: 0.15, most: 0.45 };
   it.each([
-    // rule, row width, actions, pane
-    ['a fifth each', paneByShare(), 390, 3, 234],
-    ['0.28 of the row', paneByShare(0.28), 390, 1, 109],
-    ['72 px each', paneByPixels(72, 0.15, 0.45, () => 390), 390, 2, 144],
-    ['72 px for one', paneByPixels(72, 0.15, 0.45, () => 390), 390, 1, 72],
-    ['at most 0.45 of a narrow row', paneByPixels(72, 0.15, 0.45, () => 390), 300, 2, 135],
-    ['at least 0.15 of a wide row', paneByPixels(72, 0.15, 0.45, () => 390), 1000, 1, 150],
-    ['the screen while the row is unmeasured', paneByPixels(72, 0.15, 0.45, () => 390), 0, 2, 144],
-    ['nothing without actions', paneByPixels(72, 0.15, 0.45, () => 390), 390, 0, 0],
-  ] as const)('%s: a row of %s px with %s actions has a pane of %s px', (_rule, rule, width, actions, pane) => {
-    expect(rule(width, actions)).toBe(pane);
+    // rule, actions, row width, pane
+    ['a quarter for one', QUARTER_PER_ACTION, 1, 390, 98],
+    ['a half for two', QUARTER_PER_ACTION, 2, 390, 195],
+    ['three quarters for three', QUARTER_PER_ACTION, 3, 390, 293],
+    ['a fifth each', FIFTH_PER_ACTION, 3, 390, 234],
+    ['the whole row for five fifths', FIFTH_PER_ACTION, 5, 390, 390],
+    ['never wider than the row', QUARTER_PER_ACTION, 5, 390, 390],
+    ['0.28 of the row', { perAction: 0.28 }, 1, 390, 109],
+    ['72 px each', feedback, 2, 390, 144],
+    ['72 px for one', feedback, 1, 390, 72],
+    ['at most 0.45 of a narrow row', feedback, 2, 300, 135],
+    ['at least 0.15 of a wide row', feedback, 1, 1000, 150],
+    ['nothing without actions', QUARTER_PER_ACTION, 0, 390, 0],
+    ['nothing on an unmeasured row', feedback, 1, 0, 0],
+  ] as const)('%s: %o, %s actions on a row of %s px take %s px', (_rule, pane, actions, width, px) => {
+    expect(paneWidth(pane, actions, width)).toBe(px);
+  });
+
+  it.each([
+    [QUARTER_PER_ACTION, 2, 0.5],
+    [FIFTH_PER_ACTION, 3, 0.6],
+    [{ perAction: 0.23 }, 1, 0.23],
+  ] as const)('with %o, %s actions take %s of the row', (pane, actions, share) => {
+    expect(paneShare(pane, actions, 390)).toBeCloseTo(share, 10);
   });
 
   it.each([

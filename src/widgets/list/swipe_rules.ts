@@ -2,30 +2,27 @@
 
 /** Pixels a pointer moves before the drag counts as a swipe or a scroll. */
 export const SWIPE_SLOP = 10;
-/** The share of the row's width that each action button behind it takes. */
-export const SWIPE_ACTION_SHARE = 0.2;
-
-/** How wide the pane of actions behind a row is, for the row's width and the number of actions. */
-export type SwipePaneRule = (rowWidth: number, actions: number) => number;
-
-/** Each action takes `share` of the row's width (a fifth unless a page says otherwise). */
-export const paneByShare =
-  (share: number = SWIPE_ACTION_SHARE): SwipePaneRule =>
-  (rowWidth, actions) =>
-    Math.round(rowWidth * share * actions);
-
 /**
- * Each action takes `pixels`, as a share of the row's width (of `fallbackWidth` while the row's is unknown) held
- * between `least` and `most`.
+ * How wide a row's pane of actions is, as the row's page draws it: a share of the row's width for each action, or
+ * a number of pixels for each action taken as a share of the row's width and held between `least` and `most`.
  */
-export const paneByPixels =
-  (pixels: number, least: number, most: number, fallbackWidth: () => number): SwipePaneRule =>
-  (rowWidth, actions) => {
-    const base = rowWidth > 0 ? rowWidth : fallbackWidth();
-    if (base <= 0 || actions === 0) return 0;
-    const share = Math.min(most, Math.max(least, (pixels * actions) / base));
-    return Math.round(base * share);
-  };
+export type ActionPane = { readonly perAction: number } | { readonly pixelsPerAction: number; readonly least: number; readonly most: number };
+
+/** Each action a quarter of the row: one action 0.25, two 0.5, three 0.75. */
+export const QUARTER_PER_ACTION: ActionPane = { perAction: 0.25 };
+/** Each action a fifth of the row. */
+export const FIFTH_PER_ACTION: ActionPane = { perAction: 0.2 };
+
+/** The share of the row's width (0 … 1) that the pane of `actions` actions takes on a row `rowWidth` wide. */
+export function paneShare(pane: ActionPane, actions: number, rowWidth: number): number {
+  if (actions <= 0) return 0;
+  if ('perAction' in pane) return Math.min(1, pane.perAction * actions);
+  if (rowWidth <= 0) return 0;
+  return Math.min(pane.most, Math.max(pane.least, (pane.pixelsPerAction * actions) / rowWidth));
+}
+
+/** The pane's width in pixels on a row `rowWidth` wide. */
+export const paneWidth = (pane: ActionPane, actions: number, rowWidth: number): number => Math.round(rowWidth * paneShare(pane, actions, rowWidth));
 
 /** The axis a drag has taken: null while it is still within the slop. */
 export function swipeAxis(dx: number, dy: number, slop = SWIPE_SLOP): 'x' | 'y' | null {

@@ -16,8 +16,8 @@ export function VerticalTag({ label, color, icon, tooltip, kind }: { label: stri
       style={{ color: c.foreground.toCss(), background: c.background.toCss(), borderColor: c.border.toCss() }}
     >
       <IonIcon icon={icon} />
-      {/* A Chinese label comes one character per line; any other is turned on its side, never split. */}
-      <span className={label.includes('\n') ? undefined : 'od-vtag-side'}>{label}</span>
+      {/* A Chinese label comes one character per line; any other stands as it is, upright. */}
+      <span>{label}</span>
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { footerItems, selectAllState } from './list_rules';
 import type { OrderListLogicBase, OrderListView } from './order_list_logic_base';
 import { OrderBookRow, type BookRow, type RowLook } from './order_book_row';
 import { performRowAction, type RowActionKey } from './row_actions';
-import { TotalsStrip } from './totals_strip';
+import { TotalsStrip } from '../../../widgets/totals_strip';
 import { PageHeader } from '../../../widgets/page_header';
 import './order_book_list.css';
 
@@ -217,7 +217,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
           </>
         )}
       </IonContent>
-      <TotalsStrip title={side.totalsTitle(l)} items={totalItems} testId={side.testIds.totals} />
+      <TotalsStrip title={side.totalsTitle(l)} items={totalItems} spread testId={side.testIds.totals} />
       {selectionMode ? (
         <div className="order-batch-bar" data-testid="batch-bar">
           {side.batch

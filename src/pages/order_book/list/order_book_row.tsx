@@ -11,7 +11,7 @@ import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import type { ListDisplaySwitches } from './list_display';
 import { debtLook, lockBadge } from './list_rules';
-import { allowedKeys, swipeActions, type RowAction, type RowActionKey } from './row_actions';
+import { allowedKeys, ORDER_ROW_PANE, swipeActions, type RowAction, type RowActionKey } from './row_actions';
 
 /** What every order row shows, whichever book it belongs to. */
 export type BookRow = Pick<OrderHeadResult, 'needsRefresh' | 'lockedByUserName' | 'isLockedByMe' | 'lockedRemainingMinutes'> & {
@@ -81,7 +81,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
   const noteCol = p.display.noteColName;
   const debt = debtLook(o);
   return (
-    <SwipeRow className="order-row-wrap" actions={actions} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
+    <SwipeRow className="order-row-wrap" actions={actions} pane={ORDER_ROW_PANE} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
       <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={id}>
         <span className="order-row-index">{index + 1}</span>
         {look.corner?.(l, o)}

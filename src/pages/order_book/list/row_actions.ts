@@ -1,6 +1,10 @@
 import { copyOutline, createOutline, informationCircleOutline, lockOpenOutline, trashOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { SwipeAction } from '../../../widgets/list/swipe_row';
+import { FIFTH_PER_ACTION } from '../../../widgets/list/swipe_rules';
+
+/** An order row's pane: a fifth of the row for each action shown (one to five). */
+export const ORDER_ROW_PANE = FIFTH_PER_ACTION;
 
 export type RowActionKey = 'detail' | 'copy' | 'edit' | 'unlock' | 'delete';
 

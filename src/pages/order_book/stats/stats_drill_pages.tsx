@@ -11,7 +11,7 @@ import { LineThumb } from '../entry/line_thumb';
 import { useLineThumbs } from '../entry/use_line_thumbs';
 import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { FilterChips } from '../list/filter_chips';
-import { TotalsStrip } from '../list/totals_strip';
+import { TotalsStrip } from '../../../widgets/totals_strip';
 import { drillFailures, drillSearchKeys, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
 
 type LinesPage = Exclude<DrillPage, 'totals'>;
@@ -250,7 +250,7 @@ export function StatsLinesPage({ book, args }: { book: StatsBook; args: StatsLin
       openSort={async () => (await import('./stats_sort_sheet')).openStatsSortSheet(lineSortSheet(book, logic.display, hint), logic.sort)}
       renderRow={renderRow}
       empty={product || book.side === 'purchase' ? <NoDataWithRetry onRetry={() => void logic.firstPage()} /> : null}
-      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, page)} className="order-footer stats-footer" testId="drill-totals" />}
+      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, page)} testId="drill-totals" />}
     />
   );
 }
@@ -300,7 +300,7 @@ export function StatsProductSumsPage({ book, args }: { book: StatsBook; args: St
       openSort={async () => (await import('./stats_sort_sheet')).openStatsSortSheet(totalSortSheet(book, logic.display, l.orderStatsSortHint), logic.sort)}
       renderRow={renderRow}
       empty={empty}
-      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, 'totals')} className="order-footer stats-footer" testId="drill-totals" />}
+      footer={<TotalsStrip title={l.statsTitle} items={drillFooterItems(l, book, logic.totals, logic.display, 'totals')} spread testId="drill-totals" />}
     />
   );
 }

@@ -3,7 +3,7 @@ import type { StatsBook, StatsLine, StatsProductSum, StatsTotals } from '../../.
 import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../../utils/date_helper';
-import type { TotalsItem } from '../list/totals_strip';
+import type { TotalsItem } from '../../../widgets/totals_strip';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../../utils/portal_product_attributes';
 import { captionOr, type StatsDisplay } from './stats_display';
 import type { RowItem } from './stats_row_rules';

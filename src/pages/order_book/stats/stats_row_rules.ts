@@ -2,7 +2,7 @@
 import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
 import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import type { TotalsItem } from '../list/totals_strip';
+import type { TotalsItem } from '../../../widgets/totals_strip';
 import { labelColon } from '../../../utils/label_colon';
 import { captionOr, type StatsDisplay } from './stats_display';
 import { groupValueOf } from './stats_logic';

@@ -8,12 +8,13 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { FilterChips } from '../list/filter_chips';
-import { TotalsStrip } from '../list/totals_strip';
+import { TotalsStrip } from '../../../widgets/totals_strip';
 import type { StatsDisplay } from './stats_display';
 import { statsHeaderChips } from './stats_header_rules';
 import type { StatsFilterMap } from './stats_logic';
 import { StatsSearchRelay } from './stats_search';
 import { statsFooterItems, statsRowLines, statsRowTitle, type RowItem } from './stats_row_rules';
+import { QUARTER_PER_ACTION } from '../../../widgets/list/swipe_rules';
 
 interface HeaderProps {
   readonly book: StatsBook;
@@ -94,7 +95,7 @@ export const StatsListItem = memo(function StatsListItem({ book, row, index, gro
   const actions: SwipeAction<RowActionKey>[] = [{ key: 'detail', label: l.orderStatsActionDetail, icon: eyeOutline, color: '#1e88e5' }];
   if (group !== 'productName') actions.push({ key: 'total', label: l.productRefDocsTotalPrefix, icon: barChartOutline, color: '#43a047' });
   return (
-    <SwipeRow className="order-row-wrap stats-row-wrap" actions={actions} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions}>
+    <SwipeRow className="order-row-wrap stats-row-wrap" actions={actions} pane={QUARTER_PER_ACTION} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions}>
       <div className="order-row stats-row" data-row={index}>
         <div className="order-row-main">
           <div className="stats-row-title">{statsRowTitle(l, book, row, group, display.orderCaptions)}</div>
@@ -178,5 +179,5 @@ export function StatsList({ book, items, isLoading, noMore, host, group, display
 /** The totals of the whole query. */
 export function StatsFooter({ book, total, display }: { book: StatsBook; total: StatsTotals; display: StatsDisplay }) {
   const l = AppLocalizations.of();
-  return <TotalsStrip title={l.statsTitle} items={statsFooterItems(l, book, total, display)} className="order-footer stats-footer" testId="stats-totals" />;
+  return <TotalsStrip title={l.statsTitle} items={statsFooterItems(l, book, total, display)} testId="stats-totals" />;
 }

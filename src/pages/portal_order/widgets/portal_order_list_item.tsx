@@ -25,6 +25,9 @@ export function PortalTag({ tag }: { tag: ListTag }) {
 }
 
 /** One portal order of the list; its one action (in the pane that slides out) opens the detail page. */
+/** The one Details action takes 0.23 of the card. */
+const DETAILS_PANE = { perAction: 0.23 };
+
 export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { order: PortalOrderItem; reviewSummary: PortalOrderListReviewSummaryResult | null; index: number; onTap: () => void }) {
   const l10n = AppLocalizations.of();
   const lock = lockText(order.importedByUserName, order.lockedRemainingMinutes, l10n);
@@ -34,6 +37,7 @@ export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { or
     <SwipeRow
       actions={[{ key: 'details', label: l10n.portalOrderListItemDetails, icon: informationCircleOutline, color: '#2196f3' }]}
       onAction={() => onTap()}
+      pane={DETAILS_PANE}
       moreLabel={l10n.commonMoreActions}
       className="po-row"
     >

@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemSliding } from '@ionic/react';
 import { createOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { placeText } from '../../../converts/place_text';
 import { ProductStateExtension } from '../../../enums/product_state';
@@ -22,6 +22,8 @@ import {
 } from './product_list_rules';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
+import { FIFTH_PER_ACTION } from '../../../widgets/list/swipe_rules';
+import { EndActionPane } from '../../../widgets/list/end_action_pane';
 
 export interface ProductListItemProps {
   readonly product: ProductResult;
@@ -153,7 +155,7 @@ export function ProductListItem(p: ProductListItemProps) {
   return (
     <IonItemSliding key={`product-${pr.productId}`}>
       {body}
-      <IonItemOptions side="end">
+      <EndActionPane pane={FIFTH_PER_ACTION} count={actions.length}>
         {actions.map((a) => (
           <IonItemOption
             key={a}
@@ -172,7 +174,7 @@ export function ProductListItem(p: ProductListItemProps) {
             </div>
           </IonItemOption>
         ))}
-      </IonItemOptions>
+      </EndActionPane>
     </IonItemSliding>
   );
 }

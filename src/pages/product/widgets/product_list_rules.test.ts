@@ -111,7 +111,7 @@ describe('badges, selection and actions', () => {
   it('the totals bar rounds stock and cost to the sub-amount places', () => {
     Global.configs = [new TenantConfig('SubAmountBit', '1')];
     CfgHelper.clearCache();
-    expect(footerParts(l10n, new ProductTotal(3, 2.26, 10)).map((p) => p.label + p.value)).toEqual(['Stats', 'Count: 3', 'Inv: 2.3', 'Cost: 10.0']);
+    expect(footerParts(l10n, new ProductTotal(3, 2.26, 10)).map((p) => p.label + p.value)).toEqual(['Count: 3', 'Inv: 2.3', 'Cost: 10.0']);
   });
 });
 

@@ -1,4 +1,5 @@
 // What a product row, the select-all bar, the totals bar and the category column show, as pure functions.
+import type { TotalsItem } from '../../../widgets/totals_strip';
 import { placeText } from '../../../converts/place_text';
 import type { ProductState } from '../../../enums/product_state';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -118,13 +119,12 @@ export function rowActions(canEdit: boolean, canDelete: boolean): RowAction[] {
 /** 125 pixels on screens wider than 600, else 75. */
 export const categoryColumnWidth = (screenWidth: number): number => (screenWidth > 600 ? 125 : 75);
 
-/** The totals bar's four pieces in order. */
-export function footerParts(l10n: AppLocalizations, t: ProductTotal): { label: string; value: string }[] {
+/** The totals bar's figures in order, after its title: count, stock and cost, each value bold. */
+export function footerParts(l10n: AppLocalizations, t: ProductTotal): TotalsItem[] {
   const c = labelColon(l10n);
   return [
-    { label: l10n.statsTitle, value: '' },
-    { label: `${l10n.countLabel}${c}`, value: String(Math.trunc(t.totalQuantity)) },
-    { label: `${l10n.orderSettingSectionInventoryShort}${c}`, value: placeText(t.totalStock, 'subAmount') },
-    { label: `${l10n.orderStatsLabelCost}${c}`, value: placeText(t.totalPurchase, 'subAmount') },
+    { key: 'count', label: `${l10n.countLabel}${c}`, value: String(Math.trunc(t.totalQuantity)), bold: true },
+    { key: 'stock', label: `${l10n.orderSettingSectionInventoryShort}${c}`, value: placeText(t.totalStock, 'subAmount'), bold: true },
+    { key: 'cost', label: `${l10n.orderStatsLabelCost}${c}`, value: placeText(t.totalPurchase, 'subAmount'), bold: true },
   ];
 }

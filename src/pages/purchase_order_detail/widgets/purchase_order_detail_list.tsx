@@ -16,6 +16,8 @@ import { captionOr } from '../../order_book/detail/detail_card_rules';
 import type { PurchaseDetailDisplay } from '../purchase_order_detail_logic';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
+import { Color } from '../../../utils/color';
+import { TintedChip } from '../../../widgets/tinted_chip';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 const ownUrl = (d: PurchaseOrderDetailResult) => pickProductImageUrl(d.mainImageUrl, d.thumb256Url, { thumbUrl: d.thumbUrl }).trim();
@@ -83,9 +85,9 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
       (v) => placeText(v, 'normal'),
     );
     const subs = [
-      { key: 'subWeight', on: f.DisplayWeightSub === true && d.subWeight > 0, caption: captionOr(c.WeightSubColName, l.orderDetailListWeightSubtotal), value: d.subWeight, color: 'rgba(59,162,147,.7)' },
-      { key: 'subArea', on: f.DisplayAreaSub === true && d.subArea > 0, caption: captionOr(c.AreaSubColName, l.orderDetailListAreaSubtotal), value: d.subArea, color: 'rgba(156,39,176,.7)' },
-      { key: 'subVolume', on: f.DisplayVolumeSub === true && d.subVolume > 0, caption: captionOr(c.VolumeSubColName, l.orderDetailListVolumeSubtotal), value: d.subVolume, color: 'rgba(245,124,0,.7)' },
+      { key: 'subWeight', on: f.DisplayWeightSub === true && d.subWeight > 0, caption: captionOr(c.WeightSubColName, l.orderDetailListWeightSubtotal), value: d.subWeight, color: new Color(0xb33ba293) },
+      { key: 'subArea', on: f.DisplayAreaSub === true && d.subArea > 0, caption: captionOr(c.AreaSubColName, l.orderDetailListAreaSubtotal), value: d.subArea, color: new Color(0xb39c27b0) },
+      { key: 'subVolume', on: f.DisplayVolumeSub === true && d.subVolume > 0, caption: captionOr(c.VolumeSubColName, l.orderDetailListVolumeSubtotal), value: d.subVolume, color: new Color(0xb3f57c00) },
     ].filter((s) => s.on);
     const row = (key: string, caption: string, value: string) => (
       <div className="pod-line-row" data-row={key}>
@@ -120,12 +122,13 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
             <PortalProductAttributeWrap chips={attrs} spacing={6} runSpacing={6} />
             {attrs.length > 0 && subs.length > 0 ? <div style={{ height: 8 }} /> : null}
             {subs.length > 0 ? (
-              <div className="pod-subs">
+              <div className="tinted-chips">
                 {subs.map((s) => (
-                  <span key={s.key} data-sub={s.key} style={{ color: s.color, borderColor: s.color }}>
+                  <TintedChip key={s.key} color={s.color} data={{ 'data-sub': s.key }}>
                     {s.caption}
-                    {labelColon(l)}{placeText(s.value, 'subAmount')}
-                  </span>
+                    {labelColon(l)}
+                    {placeText(s.value, 'subAmount')}
+                  </TintedChip>
                 ))}
               </div>
             ) : null}

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import type { AnyStatementBook } from '../../../books/statement_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { TotalsStrip } from '../../order_book/list/totals_strip';
+import { TotalsStrip } from '../../../widgets/totals_strip';
 import type { StatementTotal } from '../../../results/order/statement_result';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { footerItems, statementChips } from '../statement_rules';
@@ -37,5 +37,5 @@ export function StatementHeader({ book, filter, onFilterApplied }: { book: AnySt
 /** The totals of the whole query in the primary colour. */
 export function StatementFooter({ book, totals, display }: { book: AnyStatementBook; totals: StatementTotal; display: StatementDisplay }) {
   const l = AppLocalizations.of();
-  return <TotalsStrip title={l.statsTitle} items={footerItems(book, l, totals, display)} testId="statement-totals" />;
+  return <TotalsStrip title={l.statsTitle} items={footerItems(book, l, totals, display)} spread testId="statement-totals" />;
 }

@@ -16,6 +16,7 @@ import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import type { StatementDisplay } from '../statement_logic';
 import { attributesTitle, cardAttributes, cardFigures, cardTextRows, estimateCardHeight, isReturnLine, needPreloadProductIds, statementBadge, statementPicture, statementRowKey } from '../statement_rules';
 import { labelColon } from '../../../utils/label_colon';
+import { QUARTER_PER_ACTION } from '../../../widgets/list/swipe_rules';
 
 export interface StatementListProps {
   readonly book: AnyStatementBook;
@@ -57,7 +58,7 @@ function StatementCardView({ book, line, index, display, preloader, page, onOpen
     thumb = <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(page, l, picture) : undefined} />;
   }
   return (
-    <SwipeRow className="order-row-wrap" actions={actions} onAction={() => onOpen(line)} moreLabel={l.commonMoreActions}>
+    <SwipeRow className="order-row-wrap" actions={actions} pane={QUARTER_PER_ACTION} onAction={() => onOpen(line)} moreLabel={l.commonMoreActions}>
       <div className="st-card" data-row={index} data-order-number={f.orderNumber}>
         {thumb}
         <div className="st-card-main">

@@ -7,6 +7,7 @@ import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { OrderItem } from '../../../../infos/order_item';
 import { SnackbarHelper } from '../../../../utils/snackbar_helper';
 import { SlidingCardRow } from '../../../../widgets/sliding_card_row';
+import { QUARTER_PER_ACTION } from '../../../../widgets/list/swipe_rules';
 import type { StockNegativeResult } from '../../../../results/order/stock_negative_result';
 import { CfgHelper } from '../../../../utils/cfg_helper';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from '../items_list/order_display_options';
@@ -102,6 +103,8 @@ export function EntryItemsSection({ logic, scanLabel, locked, onScan, onSelectPr
           {lines.map((item, index) => (
             <SlidingCardRow
               key={`item-${index}`}
+              pane={QUARTER_PER_ACTION}
+              count={locked ? 2 : 3}
               card={(row) => (
                 <div className="oe-card-wrap">
                   {card({ item, index, displayOptions: o, columnNames: c, detailAliases: a, stockNegative: stockNegative(item.productId), showImage, onMore: row.toggle })}

@@ -1,0 +1,205 @@
+// The kit's drawn elements, read off two pages that use each: the sliding segmented control, the totals strip,
+// the action pane of a swipe row, the tinted sub-total chip and the vertical order tag.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { datesAnalysisEn } from '../src/gen_l10n/en/dates_analysis';
+import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
+import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
+import { ADMIN, appPerTest, expectTotalsStrip, testControl } from './support';
+
+const open = appPerTest();
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const openRoute = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
+
+/** What a segmented control draws: its ground, its labels as they read, and where its thumb lies beside the chosen segment. */
+const segmentedLook = (control: Locator) =>
+  control.evaluate((el) => {
+    const thumb = el.querySelector<HTMLElement>('[data-part="thumb"]')!;
+    const chosen = el.querySelector<HTMLElement>('[aria-selected="true"]')!;
+    const t = thumb.getBoundingClientRect();
+    const c = chosen.getBoundingClientRect();
+    const segments = [...el.querySelectorAll<HTMLElement>('[data-segment]')];
+    return {
+      ground: getComputedStyle(el).backgroundColor,
+      thumb: getComputedStyle(thumb).backgroundColor,
+      labels: segments.map((s) => s.innerText),
+      transforms: segments.map((s) => getComputedStyle(s).textTransform),
+      underlines: segments.map((s) => getComputedStyle(s).borderBottomWidth),
+      chosen: chosen.getAttribute('data-segment'),
+      offset: Math.abs(t.left - c.left) + Math.abs(t.width - c.width),
+      oneLine: segments.every((s) => s.getBoundingClientRect().height < 40),
+    };
+  });
+
+/** The control is white with an amber thumb under `chosen`, labels as written, no underline; a tap slides the thumb to `next`. */
+async function expectSegmented(control: Locator, labels: readonly string[], chosen: string, next: string): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
+  const look = await segmentedLook(control);
+  expect(look).toMatchObject({ ground: 'rgb(255, 255, 255)', thumb: 'rgb(255, 191, 57)', labels, chosen, oneLine: true });
+  expect(new Set(look.transforms)).toEqual(new Set(['none']));
+  expect(new Set(look.underlines)).toEqual(new Set(['0px']));
+  await control.locator(`[data-segment="${next}"]`).click();
+  await expect.poll(async () => (await segmentedLook(control)).chosen).toBe(next);
+  await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
+}
+
+/** The share of its row that an open pane's actions take (at the row's end), and their captions with their case as drawn. */
+const paneLook = (row: Locator, pane: string, action: string) =>
+  row.evaluate(
+    (el, [paneSel, actionSel]) => {
+      const p = el.querySelector<HTMLElement>(paneSel!)!;
+      const actions = [...p.querySelectorAll<HTMLElement>(actionSel!)];
+      const boxes = actions.map((a) => a.getBoundingClientRect());
+      const row = el.getBoundingClientRect();
+      return {
+        // From the first action's left edge to the row's end: the room the actions take.
+        share: (row.right - Math.min(...boxes.map((b) => b.left))) / row.width,
+        end: Math.round(Math.max(...boxes.map((b) => b.right)) - row.right),
+        captions: actions.map((a) => a.innerText.trim()),
+        transforms: [...new Set(actions.map((a) => getComputedStyle(a).textTransform))],
+        equal: new Set(actions.map((a) => Math.round(a.getBoundingClientRect().width))).size === 1,
+      };
+    },
+    [pane, action] as const,
+  );
+
+/** Reads the detail page of the first order of each book's list, going back to the start after each. */
+async function onEachDetail(page: Page, read: (view: Locator, detail: string) => Promise<void>): Promise<void> {
+  for (const [list, detail] of [
+    ['Order', 'OrderDetail'],
+    ['PurchaseOrder', 'PurchaseOrderDetail'],
+  ] as const) {
+    await openRoute(page, list);
+    const rows = shown(page, list).locator('.order-row');
+    await rows.first().waitFor({ state: 'visible' });
+    const orderId = Number(await rows.first().getAttribute('data-order-id'));
+    await openRoute(page, detail, { orderId });
+    const view = shown(page, detail);
+    await view.locator('.od-vtag').first().waitFor({ state: 'visible' });
+    await read(view, detail);
+    await page.goBack();
+    await page.goBack();
+  }
+}
+
+/** Each chip's text colour, fill and border as drawn. */
+const chipLook = (chips: Locator) =>
+  chips.evaluateAll((els) =>
+    els.map((el) => {
+      const s = getComputedStyle(el);
+      return { color: s.color, fill: s.backgroundColor, border: s.borderTopColor, width: s.borderTopWidth, radius: s.borderTopLeftRadius };
+    }),
+  );
+
+/** Each tag's width and the way its label is laid: its writing mode, text and whether it stays inside the tag. */
+const tagLook = (tags: Locator) =>
+  tags.evaluateAll((els) =>
+    els.map((el) => {
+      const label = el.querySelector('span')!;
+      const t = el.getBoundingClientRect();
+      const l = label.getBoundingClientRect();
+      return {
+        kind: el.getAttribute('data-tag'),
+        width: t.width,
+        mode: getComputedStyle(label).writingMode,
+        transform: getComputedStyle(label).transform,
+        text: label.textContent ?? '',
+        inside: l.left >= t.left - 0.5 && l.right <= t.right + 0.5 && label.scrollWidth <= label.clientWidth + 1,
+      };
+    }),
+  );
+
+describe('kit elements as the pages draw them', () => {
+  it('the segmented control: the home dates and the message filter', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const d = datesAnalysisEn;
+    await expectSegmented(
+      page.locator('[data-segmented="home-dates"]'),
+      [d.datePresetToday, d.datePresetYesterday, d.datePresetBeforeYesterday, d.datePresetThreeBeforeToday, d.datePresetThisMonth, d.datePresetLastMonth],
+      '0',
+      '2',
+    );
+    await page.locator('[data-tab="message"]').click();
+    const messages = page.locator('[data-tab-view="message"]');
+    await expectSegmented(messages.locator('[data-segmented="state"]'), [sharedActionsEn.optionAll, settingsAdminEn.messageFilterUnread, settingsAdminEn.messageFilterRead], 'all', 'unRead');
+    // The message filter stretches across its band.
+    const box = (await messages.locator('[data-segmented="state"]').boundingBox())!;
+    expect(box.width).toBeGreaterThan(390 - 30);
+    app.expectNoErrors();
+  });
+
+  it('the totals strip: the order list and the product list, in both languages', async () => {
+    for (const locale of ['en-US', 'zh-CN']) {
+      const app = await open({ locale, signIn: ADMIN });
+      const { page } = app;
+      await openRoute(page, 'Order');
+      await shown(page, 'Order').locator('.order-row').first().waitFor({ state: 'visible' });
+      await expectTotalsStrip(shown(page, 'Order').locator('[data-testid="order-totals"]'));
+      await openRoute(page, 'Product');
+      await expectTotalsStrip(shown(page, 'Product').locator('[data-testid="product-totals"]'));
+    }
+  });
+
+  it('the action pane: a quarter of a statement row for its one action, a fifth of a product row per action', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await openRoute(page, 'Statement');
+    const line = shown(page, 'Statement').locator('.swipe-row').first();
+    await line.waitFor({ state: 'visible' });
+    await line.locator('[data-action="more"]').click();
+    await expect.poll(async () => (await paneLook(line, '.swipe-row-actions', 'button')).share).toBeCloseTo(0.25, 2);
+    expect(await paneLook(line, '.swipe-row-actions', 'button')).toMatchObject({ end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] });
+
+    await openRoute(page, 'Product');
+    const product = shown(page, 'Product').locator('ion-item-sliding').first();
+    await product.waitFor({ state: 'visible' });
+    await product.locator('.product-row-name').click();
+    await product.locator('[data-action="detail"]').waitFor({ state: 'visible' });
+    // The administrator may edit and delete: three actions, 0.2 of the row each.
+    await expect.poll(async () => (await paneLook(product, 'ion-item-options', 'ion-item-option')).share).toBeCloseTo(0.6, 2);
+    expect(await paneLook(product, 'ion-item-options', 'ion-item-option')).toEqual({
+      share: expect.closeTo(0.6, 2),
+      end: 0,
+      captions: [sharedActionsEn.detailButton, sharedActionsEn.editButton, sharedActionsEn.deleteButton],
+      transforms: ['none'],
+      equal: true,
+    });
+    app.expectNoErrors();
+  });
+
+  it('the sub-total chip: tinted at 10 % with a hairline border at 30 % on the sales and the purchase order lines', async () => {
+    await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { DisplayWeightSub: 'true' } });
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await onEachDetail(page, async (view) => {
+      const chips = view.locator('[data-sub="subWeight"]');
+      await chips.first().waitFor({ state: 'visible' });
+      const looks = await chipLook(chips);
+      // RGB 3BA293 at 70 %: the text in it, the fill at 10 %, the border at 30 %.
+      for (const look of looks) {
+        // A hairline: half a pixel where the screen has one to spare, else the thinnest it can draw.
+        expect(parseFloat(look.width)).toBeLessThanOrEqual(1);
+        expect(look).toMatchObject({ color: 'rgba(59, 162, 147, 0.7)', fill: 'rgba(59, 162, 147, 0.1)', border: 'rgba(59, 162, 147, 0.3)', radius: '4px' });
+      }
+    });
+    app.expectNoErrors();
+  });
+
+  it('the vertical tag: upright plain labels in English, one character per line in Chinese, on both order details', async () => {
+    for (const locale of ['en-US', 'zh-CN']) {
+      const app = await open({ locale, signIn: ADMIN });
+      const { page } = app;
+      await onEachDetail(page, async (view, detail) => {
+        const tags = await tagLook(view.locator('.od-vtag'));
+        const type = tags.find((t) => t.kind === 'type')!;
+        for (const t of tags) expect(t, `${locale} ${detail} ${t.kind}`).toMatchObject({ width: 32, mode: 'horizontal-tb', transform: 'none', inside: true });
+        if (locale === 'en-US') expect(type.text).not.toContain('\n');
+        else expect(type.text).toMatch(/^(.\n)+.$/u);
+      });
+      app.expectNoErrors();
+    }
+  });
+});

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import './totals_strip.css';
+
+export interface TotalsItem {
+  readonly key: string;
+  readonly label: string;
+  readonly value: string;
+  readonly bold?: boolean;
+  /** The label bold as well. */
+  readonly boldLabel?: boolean;
+}
+
+/**
+ * The strip of totals under a list: its title, then each figure with its label, on one line that scrolls sideways;
+ * `spread` shares the spare width out between the items, else they stand from the start, `gap` apart (16 unless told).
+ */
+function TotalsStripView({ title, items, spread = false, boldTitle = true, gap, testId }: { title: string; items: readonly TotalsItem[]; spread?: boolean; boldTitle?: boolean; gap?: number; testId?: string }) {
+  return (
+    <div className={spread ? 'totals-strip is-spread' : 'totals-strip'} style={gap === undefined ? undefined : { gap }} data-testid={testId} data-footer="totals">
+      {boldTitle ? <b>{title}</b> : <span>{title}</span>}
+      {items.map((item) => (
+        <span key={item.key} data-total={item.key} style={item.boldLabel ? { fontWeight: 700 } : undefined}>
+          {item.label}
+          {item.bold ? <b>{item.value}</b> : item.value}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export const TotalsStrip = memo(TotalsStripView);
