@@ -6,6 +6,7 @@ import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import './debt_repay.css';
 import { BottomSheet } from '../../widgets/bottom_sheet';
+import '../product/product.css';
 
 /**
  * The frame of a debt page's filter sheet: its title with a close button (no result), the sections, and Reset

@@ -9,6 +9,7 @@ import { captionOr } from '../order_book/detail/detail_card_rules';
 import type { OrderDetailDisplay } from './order_detail_logic';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
+import '../order_book/detail/order_detail.css';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 

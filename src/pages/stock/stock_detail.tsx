@@ -23,6 +23,7 @@ import { StockDetailLogic } from './stock_detail_logic';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
 import { labelColon } from '../../utils/label_colon';
+import '../product/product.css';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 

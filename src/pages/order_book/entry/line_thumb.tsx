@@ -1,5 +1,6 @@
 import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
+import './order_entry.css';
 
 /** A line's 52 px thumbnail, cropped to fill; a button opening its pictures when it has a tap. */
 export function LineThumb({ url, fallbackUrl, onTap }: { url: string; fallbackUrl: string; onTap?: () => void }) {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import './order_book_list.css';
 
 export interface TotalsItem {
   readonly key: string;

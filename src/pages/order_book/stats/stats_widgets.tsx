@@ -14,6 +14,8 @@ import { statsHeaderChips } from './stats_header_rules';
 import type { StatsFilterMap } from './stats_logic';
 import { StatsSearchRelay } from './stats_search';
 import { statsFooterItems, statsRowLines, statsRowTitle, type RowItem } from './stats_row_rules';
+import '../list/order_book_list.css';
+import './stats.css';
 
 interface HeaderProps {
   readonly book: StatsBook;

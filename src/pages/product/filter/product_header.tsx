@@ -4,6 +4,7 @@ import { ProductGetAllSort, ProductGetAllSortExtension } from '../../../enums/pr
 import { ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { filtersActive, headerChips, type HeaderChip, type ProductFilterChange, type ProductFilterValues, type SortFieldSwitches } from './product_filter_rules';
+import '../product.css';
 
 export interface ProductHeaderProps {
   readonly text: string;

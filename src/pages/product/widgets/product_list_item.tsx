@@ -22,6 +22,7 @@ import {
 } from './product_list_rules';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
+import '../product.css';
 
 export interface ProductListItemProps {
   readonly product: ProductResult;

@@ -16,6 +16,7 @@ import { captionOr } from '../../order_book/detail/detail_card_rules';
 import type { PurchaseDetailDisplay } from '../purchase_order_detail_logic';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
+import '../purchase_order_detail.css';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 const ownUrl = (d: PurchaseOrderDetailResult) => pickProductImageUrl(d.mainImageUrl, d.thumb256Url, { thumbUrl: d.thumbUrl }).trim();

@@ -14,6 +14,8 @@ import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import type { StatementDisplay } from '../statement_logic';
 import { attributesTitle, cardAttributes, cardFigures, cardTextRows, estimateCardHeight, isReturnLine, needPreloadProductIds, statementBadge, statementPicture, statementRowKey } from '../statement_rules';
 import { labelColon } from '../../../utils/label_colon';
+import '../../order_book/list/order_book_list.css';
+import '../statement.css';
 
 export interface StatementListProps {
   readonly book: AnyStatementBook;

@@ -7,6 +7,7 @@ import { QuickDateSelector } from '../../../../widgets/quick_date_selector';
 import { RefreshButton } from '../../../../widgets/refresh_button';
 import type { CompanyFilter } from '../company_filter_logic';
 import { CompanyFilterView } from './company_filter_view';
+import '../analysis.css';
 
 /** What a hub's logic gives its page: the company filter, the range, and the state of its cards. */
 export interface HubFrameLogic {
