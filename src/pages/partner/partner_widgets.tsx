@@ -1,6 +1,4 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
@@ -14,31 +12,19 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
-import { add, arrowBack, createOutline, ellipsisHorizontal, filterOutline, search, trashOutline } from 'ionicons/icons';
+import { add, createOutline, ellipsisHorizontal, filterOutline, search, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Global } from '../../utils/global';
 import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
+import { PageToolbar, type PageBarHeight, type PageTitleAlign } from '../../widgets/page_header';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
 
-/** The primary-coloured bar of a partner page: the back button, the title (centred with `centered`) and the `end` buttons. */
-export function PartnerToolbar({ title, centered = false, end }: { title: string; centered?: boolean; end?: ReactNode }) {
-  return (
-    <IonToolbar color="primary">
-      <IonButtons slot="start">
-        <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-          <IonIcon slot="icon-only" icon={arrowBack} />
-        </IonButton>
-      </IonButtons>
-      <IonTitle className={centered ? 'ion-text-center' : undefined}>{title}</IonTitle>
-      {end ? <IonButtons slot="end">{end}</IonButtons> : null}
-    </IonToolbar>
-  );
+/** The primary-coloured bar of a partner page: the back button, the title (centred on the bar with `centered`, else at its start with `titleAlign`) and the `end` buttons. */
+export function PartnerToolbar({ title, centered = false, titleAlign, barHeight, end }: { title: string; centered?: boolean; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode }) {
+  return <PageToolbar title={title} color="primary" titleAlign={centered ? 'centre' : titleAlign} barHeight={barHeight} end={end} />;
 }
 
 /** The search box under a list's title: searches on the icon (and the keyboard's enter when `submitOnEnter`). */

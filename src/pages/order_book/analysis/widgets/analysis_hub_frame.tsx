@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
-import { PageHeader } from '../../../../widgets/page_header';
+import { PageHeader, type PageBarHeight } from '../../../../widgets/page_header';
 import type { QuickDateOption } from '../../../../widgets/quick_date_option';
 import { QuickDateSelector } from '../../../../widgets/quick_date_selector';
 import { RefreshButton } from '../../../../widgets/refresh_button';
@@ -26,13 +26,26 @@ export interface HubFrameLogic {
  * The page of an analysis hub: the title with a refresh button, the company filter and the range's preset chips,
  * then a spinner, the error with a reload button, "No data", or the cards.
  */
-export function AnalysisHubFrame({ title, logic, presets, children }: { title: string; logic: HubFrameLogic; presets?: readonly QuickDateOption[]; children: ReactNode }) {
+export function AnalysisHubFrame({
+  title,
+  logic,
+  presets,
+  barHeight,
+  children,
+}: {
+  title: string;
+  logic: HubFrameLogic;
+  presets?: readonly QuickDateOption[];
+  barHeight?: PageBarHeight;
+  children: ReactNode;
+}) {
   const l = AppLocalizations.of();
   const content = logic.content;
   return (
     <>
       <PageHeader
         title={title}
+        barHeight={barHeight}
         end={<RefreshButton onClick={() => logic.refresh()} />}
       />
       <IonContent>
