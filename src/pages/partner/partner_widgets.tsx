@@ -135,7 +135,7 @@ export function SwipeRow(p: { rowKey: string | number; actions: readonly RowActi
       <div className="pt-row-main">{p.children}</div>
       {p.actions.length > 0 ? (
         <div className="pt-more">
-          <MoreButton color="#9e9e9e" />
+          <MoreButton />
         </div>
       ) : null}
     </div>
