@@ -67,4 +67,9 @@ describe('page bars', () => {
     expect(bar.fromStart).toBeGreaterThanOrEqual(48);
     expect(bar.fromStart).toBeLessThanOrEqual(80);
   });
+  it.each(['Product', 'Customer', 'Supplier', 'StockDetail'])('%s: the search band 76 high', async (route) => {
+    const band = app.page.locator(`${await open(route)} .search-band`).last();
+    await band.waitFor({ state: 'visible' });
+    expect(Math.round((await band.boundingBox())!.height)).toBe(76);
+  });
 });

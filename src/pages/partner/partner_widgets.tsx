@@ -13,12 +13,13 @@ import {
   IonRefresherContent,
   IonSpinner,
 } from '@ionic/react';
-import { add, createOutline, ellipsisHorizontal, filterOutline, search, trashOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { add, createOutline, ellipsisHorizontal, trashOutline } from 'ionicons/icons';
+import { type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
 import { PageToolbar, type PageBarHeight, type PageTitleAlign } from '../../widgets/page_header';
+import { SearchField, type SearchFieldProps } from '../../widgets/search_band';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
 
@@ -28,41 +29,8 @@ export function PartnerToolbar({ title, centered = false, titleAlign, barHeight,
 }
 
 /** The search box under a list's title: searches on the icon (and the keyboard's enter when `submitOnEnter`). */
-export function SearchBox(p: {
-  hint: string;
-  onChange: (text: string) => void;
-  onSearch: (text: string) => void;
-  onFilter?: () => void;
-  submitOnEnter?: boolean;
-  value?: string;
-}) {
-  const [own, setOwn] = useState('');
-  const text = p.value ?? own;
-  return (
-    <div className="pt-search">
-      <input
-        type="search"
-        data-field="search"
-        placeholder={p.hint}
-        value={text}
-        onChange={(e) => {
-          setOwn(e.target.value);
-          p.onChange(e.target.value);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' && p.submitOnEnter !== false) p.onSearch(text);
-        }}
-      />
-      <button type="button" data-action="search" aria-label={p.hint} onClick={() => p.onSearch(text)}>
-        <IonIcon icon={search} />
-      </button>
-      {p.onFilter ? (
-        <button type="button" data-action="filter" onClick={p.onFilter}>
-          <IonIcon icon={filterOutline} />
-        </button>
-      ) : null}
-    </div>
-  );
+export function SearchBox(p: SearchFieldProps) {
+  return <SearchField {...p} />;
 }
 
 /** The list's last entry: "No more data" at the end, a spinner while loading, else nothing. */
