@@ -1,24 +1,18 @@
 // A page opened first after sign-in must draw as it does once other pages have loaded their chunks:
 // every class in the document that the app's own sheets define has its rules loaded.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { sourceFiles } from '../tools/import_circles';
 import { cssClasses } from '../tools/page_styles';
 import { ADMIN, signInForTest, type AppHandle } from './support';
 
 const srcDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', 'src');
 
-function sheets(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? sheets(path) : name.endsWith('.css') ? [path] : [];
-  });
-}
-
 /** Every class the app's style sheets define on its own. */
-const appClasses = [...new Set(sheets(srcDir).flatMap((s) => [...cssClasses(readFileSync(s, 'utf8'))]))];
+const appClasses = [...new Set(sourceFiles(srcDir, /\.css$/).flatMap((s) => [...cssClasses(readFileSync(s, 'utf8'))]))];
 
 /** The app's classes in the document whose rules no loaded sheet holds. */
 export const classesWithoutRules = (page: Page): Promise<string[]> =>

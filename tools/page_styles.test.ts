@@ -1,23 +1,16 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
+import { tempTree } from './temp_tree';
 import { cssClasses, findStrayClasses } from './page_styles';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 describe('page styles', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'page-styles-'));
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-  const tree = (name: string, files: Record<string, string>): string => {
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name, path)), { recursive: true });
-      writeFileSync(join(dir, name, path), text);
-    }
-    return name;
-  };
+  const temp = tempTree('page-styles-');
+  const dir = temp.dir;
+  afterAll(() => temp.remove());
+  const tree = temp.write;
 
   it('reads the classes a sheet defines on their own, not modifiers nor declarations', () => {
     const css = '/* .gone {} */\n.row, .band > input { color: #fff; }\n.row.is-read { opacity: .5 }\n@media (width > 1px) { .wide:not(.narrow) { --x: .5px } }';

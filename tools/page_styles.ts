@@ -9,10 +9,11 @@
  *
  * The root defaults to `src`; the start module is `main.tsx` under it. Exits with 1 when a class is stray.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { isTypeOnlyImport, resolveSpecifier, sourceFiles } from './import_circles';
 
 export interface StrayClass {
   /** The module that writes the class, relative to the base. */
@@ -20,17 +21,6 @@ export interface StrayClass {
   readonly className: string;
   /** The sheets that define it, none of them in the module's graph. */
   readonly definedIn: readonly string[];
-}
-
-function filesUnder(dir: string, pattern: RegExp): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) {
-      if (name !== 'node_modules') out.push(...filesUnder(path, pattern));
-    } else if (pattern.test(name) && !/\.(test|e2e)\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(path);
-  }
-  return out;
 }
 
 /**
@@ -55,16 +45,6 @@ export function cssClasses(css: string): Set<string> {
   return names;
 }
 
-function resolveSpecifier(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
-  const stem = base.replace(/\.(m?js|jsx)$/, '');
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${stem}.ts`, `${stem}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
-    if (/\.(tsx?|css)$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return null;
-}
-
 interface ModuleFacts {
   /** Static runtime imports (style sheets included), resolved. */
   readonly imports: string[];
@@ -81,16 +61,7 @@ function factsOf(file: string): ModuleFacts {
   };
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const typeOnly =
-        clause !== undefined &&
-        (clause.isTypeOnly ||
-          (clause.name === undefined &&
-            clause.namedBindings !== undefined &&
-            ts.isNamedImports(clause.namedBindings) &&
-            clause.namedBindings.elements.length > 0 &&
-            clause.namedBindings.elements.every((e) => e.isTypeOnly)));
-      if (!typeOnly) specs.push(node.moduleSpecifier.text);
+      if (!isTypeOnlyImport(node)) specs.push(node.moduleSpecifier.text);
       return;
     }
     if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -115,19 +86,19 @@ function factsOf(file: string): ModuleFacts {
     ts.forEachChild(node, visit);
   };
   visit(sf);
-  const imports = specs.map((s) => resolveSpecifier(file, s)).filter((t): t is string => t !== null);
+  const imports = specs.map((s) => resolveSpecifier(file, s, /\.(tsx?|css)$/)).filter((t): t is string => t !== null);
   return { imports: [...new Set(imports)], words };
 }
 
 /** The classes each module under `root` writes but does not bring; paths relative to `base`. */
 export function findStrayClasses(root: string, base: string, entry = 'main.tsx'): StrayClass[] {
   const rootDir = resolve(base, root);
-  const sheets = filesUnder(rootDir, /\.css$/);
+  const sheets = sourceFiles(rootDir, /\.css$/);
   const definers = new Map<string, string[]>();
   for (const sheet of sheets) {
     for (const c of cssClasses(readFileSync(sheet, 'utf8'))) definers.set(c, [...(definers.get(c) ?? []), sheet]);
   }
-  const modules = filesUnder(rootDir, /\.tsx?$/);
+  const modules = sourceFiles(rootDir);
   const facts = new Map(modules.map((m) => [m, factsOf(m)]));
   const reachCache = new Map<string, Set<string>>();
   const sheetsReached = (start: string): Set<string> => {
