@@ -169,4 +169,12 @@ describe('kit dialogs opened from code', () => {
     }
     app.expectNoErrors();
   });
+  it.each(['nickNameEdit', 'decimalEdit'])('%s: the title bold at 18 px', async (kind) => {
+    app = await start();
+    const { page } = app;
+    await openPresented(page, kind);
+    const title = page.locator(`ion-modal[data-dialog="${kind}"] .qvp-dialog-title`);
+    expect(await title.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight])).toEqual(['18px', '700']);
+    app.expectNoErrors();
+  });
 });

@@ -1,6 +1,6 @@
 // The product picker on the local service: three products by tap, two by typed text, the cart handed back with five lines.
 import { describe, expect, it } from 'vitest';
-import { ADMIN, appPerTest } from './support';
+import { ADMIN, appPerTest, categoryNameLooks } from './support';
 
 interface Line {
   productId: number;
@@ -18,9 +18,8 @@ describe('product picker', () => {
     );
     const picker = app.page.locator('[data-page="ProductSelect"]');
     await picker.locator('.picker-row').first().waitFor({ state: 'visible' });
-    // The first entry of the 75 px category column reads whole, as many lines as it takes (at most two).
-    const all = picker.locator('[data-category-index="0"] .fit-text');
-    expect(await all.evaluate((e) => [e.textContent, e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight])).toEqual(['All categories', true]);
+    // The entries of the 75 px category column: 14 px names on one line, cut with an ellipsis.
+    expect(await categoryNameLooks(picker.locator('[data-category-index="0"] .picker-category-name'))).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
 
     const rows = picker.locator('.picker-row');
     const tapped: string[] = [];

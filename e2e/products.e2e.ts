@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
+import { ADMIN, appPerTest, categoryNameLooks, serviceUrl, signInForTest } from './support';
 
 /** Signs in and opens the product list from its home tile. */
 async function openProducts(page: Page) {
@@ -88,9 +88,8 @@ describe('product catalogue', () => {
     await categories.locator('[data-action="back"]').click();
     await app.page.locator('[data-tile="product"]').click();
     const list = app.page.locator('[data-page="Product"]');
-    // The first entry of the 75 px column reads whole, as many lines as it takes (at most two).
-    const all = list.locator('.product-category').first().locator('.fit-text');
-    await expect.poll(() => all.evaluate((e) => [e.textContent, e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight])).toEqual(['All categories', true]);
+    // The entries of the 75 px column: 14 px names on one line, cut with an ellipsis.
+    await expect.poll(() => categoryNameLooks(list.locator('.product-category-name').first())).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
     await list.locator('.product-category', { hasText: '冷冻食品' }).click();
     await list.locator('[data-testid="product-empty"]').waitFor({ state: 'visible' });
     app.expectNoErrors();

@@ -55,7 +55,7 @@ describe('stock', () => {
     expect((await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before);
 
     // Reloaded, the voided entry is listed with its badge; revoking it again is refused.
-    await ledger.locator('.product-search-icon[aria-label="search"]').click();
+    await ledger.locator('[data-action="search"]').click();
     const again = ledger.locator(`[data-stock-detail-id="${entryId}"]`);
     await again.locator('.stock-void').waitFor({ state: 'visible' });
     await again.locator('[data-action="more"]').click();

@@ -308,6 +308,16 @@ export const tapReaches = (loc: Locator): Promise<boolean> =>
     return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
   });
 
+/** How a one-line name is drawn: its text, its size, whether it stays on one line and ends in an ellipsis when cut. */
+export const categoryNameLooks = (loc: Locator): Promise<{ text: string; fontSize: string; oneLine: boolean; ellipsis: boolean }> =>
+  loc.evaluate((el) => {
+    const css = getComputedStyle(el);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    return { text: (el.textContent ?? '').trim(), fontSize: css.fontSize, oneLine: lines === 1 && css.whiteSpace === 'nowrap', ellipsis: css.textOverflow === 'ellipsis' && css.overflow === 'hidden' };
+  });
+
 /** The box of `loc` once it has come to rest: two readings 100 ms apart agree (a page or dialog still sliding in moves it). */
 export async function restingBox(loc: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   let box = (await loc.boundingBox())!;

@@ -1,24 +1,16 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
+import { tempTree } from './temp_tree';
 import { findCircles } from './import_circles';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 describe('import circles', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'circles-'));
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-  /** Writes a tree of files under a fresh root and returns the root's name. */
-  const tree = (name: string, files: Record<string, string>): string => {
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name, path)), { recursive: true });
-      writeFileSync(join(dir, name, path), text);
-    }
-    return name;
-  };
+  const temp = tempTree('circles-');
+  const dir = temp.dir;
+  afterAll(() => temp.remove());
+  const tree = temp.write;
 
   it.each([
     ['a static import back', { 'a.ts': "import { b } from './b';\nexport const a = b;", 'b.ts': "import { a } from './a';\nexport const b = a;" }, [['a.ts', 'b.ts']], [['a.ts', 'b.ts']]],

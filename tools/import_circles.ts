@@ -20,26 +20,44 @@ export interface CircleOptions {
   readonly runtimeOnly?: boolean;
 }
 
-function sourceFiles(dir: string): string[] {
+/** The files under `dir` whose names match `pattern` (TypeScript sources by default), tests and declarations left out. */
+export function sourceFiles(dir: string, pattern: RegExp = /\.tsx?$/): string[] {
   const out: string[] = [];
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) {
-      if (name !== 'node_modules') out.push(...sourceFiles(path));
-    } else if (/\.tsx?$/.test(name) && !/\.(test|e2e)\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(path);
+      if (name !== 'node_modules') out.push(...sourceFiles(path, pattern));
+    } else if (pattern.test(name) && !/\.(test|e2e)\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(path);
   }
   return out;
 }
 
-/** The file a relative specifier names: as written, with a TypeScript extension, or a `.js` name for its `.ts` source. */
-function resolveSpecifier(from: string, spec: string): string | null {
+/**
+ * The file a relative specifier names: as written, with a TypeScript extension, or a `.js` name for its `.ts` source;
+ * only files whose names match `kinds` (TypeScript sources by default).
+ */
+export function resolveSpecifier(from: string, spec: string, kinds: RegExp = /\.tsx?$/): string | null {
   if (!spec.startsWith('.')) return null;
   const base = resolve(dirname(from), spec);
   const stem = base.replace(/\.(m?js|jsx)$/, '');
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${stem}.ts`, `${stem}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
-    if (/\.tsx?$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+    if (kinds.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
   return null;
+}
+
+/** Whether an import brings types only (`import type`, or every named binding marked `type`). */
+export function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
+  const clause = node.importClause;
+  return (
+    clause !== undefined &&
+    (clause.isTypeOnly ||
+      (clause.name === undefined &&
+        clause.namedBindings !== undefined &&
+        ts.isNamedImports(clause.namedBindings) &&
+        clause.namedBindings.elements.length > 0 &&
+        clause.namedBindings.elements.every((e) => e.isTypeOnly)))
+  );
 }
 
 /** The module specifiers a file names: imports, re-exports, `import()` calls and `import('…')` types. */
@@ -49,16 +67,7 @@ function importsOf(file: string, runtimeOnly: boolean): string[] {
   const specs: string[] = [];
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const typeOnly =
-        clause !== undefined &&
-        (clause.isTypeOnly ||
-          (clause.name === undefined &&
-            clause.namedBindings !== undefined &&
-            ts.isNamedImports(clause.namedBindings) &&
-            clause.namedBindings.elements.length > 0 &&
-            clause.namedBindings.elements.every((e) => e.isTypeOnly)));
-      if (!runtimeOnly || !typeOnly) specs.push(node.moduleSpecifier.text);
+      if (!runtimeOnly || !isTypeOnlyImport(node)) specs.push(node.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       if (!runtimeOnly || !node.isTypeOnly) specs.push(node.moduleSpecifier.text);
     } else if (

@@ -8,6 +8,7 @@ import { TextEditingController } from '../widgets/text_editing_controller';
 import { DialogBasic } from './dialog_basic';
 import type { DialogViewProps } from './dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from './info/kit_modal_card';
+import '../pages/portal_order_detail/portal_order_detail.css';
 
 /** The longest reason the field takes. */
 export const MAX_CLOSE_REASON = 200;

@@ -11,6 +11,7 @@ import { DialogBasic } from './dialog_basic';
 import type { DialogViewProps } from './dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from './info/kit_modal_card';
 import { checkPriceEdit, type PortalPriceEditResult, previewSubTotal, priceEditInitialText } from './portal_order_price_edit_logic';
+import '../pages/portal_order_detail/portal_order_detail.css';
 
 /** Lowers one line's unit price before import; the ordered price is the ceiling. */
 export function PortalOrderPriceEditDialog({ item, maxPrice, ...props }: DialogViewProps<PortalPriceEditResult> & { item: PortalOrderDetailItem; maxPrice: number }) {

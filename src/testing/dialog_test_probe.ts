@@ -39,6 +39,8 @@ export function createDialogTestProbe(): DialogTestProbe {
     portalImportAbandon: () => DialogBasic.portalImportAbandonConfirmation(),
     permissionRequest: () => PermissionRequestDialog.show('camera'),
     permissionDenied: () => PermissionDeniedDialog.show('camera'),
+    nickNameEdit: () => DialogBasic.nickNameEdit('Ann'),
+    decimalEdit: () => DialogBasic.decimalEdit('Quantity', 2),
     loading: () => {
       loading = DialogBasic.showLoading();
       return loading.closed.then(() => 'closed');

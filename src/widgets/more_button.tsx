@@ -11,8 +11,11 @@ export interface MoreButtonProps {
   readonly tooltip?: string;
 }
 
-/** Opens the end actions of the enclosing swipe row, or closes the row when it is open. */
-export function MoreButton({ iconSize = 24, color, tooltip }: MoreButtonProps) {
+/** The kit's grey for the button's dots. */
+const MORE_BUTTON_GREY = '#bdbdbd';
+
+/** Opens the end actions of the enclosing swipe row, or closes the row when it is open; grey dots of 24 px unless told. */
+export function MoreButton({ iconSize = 24, color = MORE_BUTTON_GREY, tooltip }: MoreButtonProps) {
   const l10n = AppLocalizations.of();
   const self = useRef<HTMLButtonElement>(null);
   const label = tooltip ?? l10n.commonMoreActions;

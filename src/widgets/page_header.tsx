@@ -1,44 +1,61 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Global } from '../utils/global';
+import './page_header.css';
 
-/**
- * The app bar of a page: a back button that pops the page (or does `onBack`), then `title`.
- * `back` false leaves the button out (the system back still works);
- * `color` and `toolbarClassName` style the toolbar; `end` holds the bar's trailing buttons;
- * `children` sit in the header under the toolbar (a search box, chips).
- */
-export function PageHeader({
-  title,
-  back = true,
-  onBack,
-  color,
-  toolbarClassName,
-  end,
-  children,
-}: {
+/** The heights a page's bar may have besides the standard 56. */
+export type PageBarHeight = 46 | 48;
+
+/** Where the title stands: the house style (centred between the bar's buttons), centred on the whole bar, or at the start. */
+export type PageTitleAlign = 'centre' | 'start';
+
+/** The bar's properties: see `PageHeader`. */
+export interface PageToolbarProps {
   title: ReactNode;
   back?: boolean;
   onBack?: () => void;
   color?: string;
   toolbarClassName?: string;
   end?: ReactNode;
-  children?: ReactNode;
-}) {
+  barHeight?: PageBarHeight;
+  titleAlign?: PageTitleAlign;
+}
+
+/** The bar alone, for a header that holds more than the bar and what `PageHeader` puts under it. */
+export function PageToolbar({ title, back = true, onBack, color, toolbarClassName, end, barHeight, titleAlign }: PageToolbarProps) {
+  const className = [toolbarClassName, titleAlign ? `qvp-title-${titleAlign}` : undefined, barHeight ? 'qvp-bar-low' : undefined].filter(Boolean).join(' ') || undefined;
+  const style = {
+    ...(barHeight ? { '--min-height': `${barHeight}px` } : {}),
+    // A centred title keeps clear of the wider side: the back button, or the trailing buttons.
+    ...(titleAlign === 'centre' && end ? { '--qvp-title-inset': '104px' } : {}),
+  } as CSSProperties;
+  return (
+    <IonToolbar color={color} className={className} style={style}>
+      {back ? (
+        <IonButtons slot="start">
+          <IonButton data-action="back" onClick={onBack ?? (() => void Global.navigator.currentState.maybePop())}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+      ) : null}
+      <IonTitle>{title}</IonTitle>
+      {end ? <IonButtons slot="end">{end}</IonButtons> : null}
+    </IonToolbar>
+  );
+}
+
+/**
+ * The app bar of a page: a back button that pops the page (or does `onBack`), then `title`.
+ * `back` false leaves the button out (the system back still works);
+ * `color` and `toolbarClassName` style the toolbar; `end` holds the bar's trailing buttons;
+ * `barHeight` makes the bar lower than the standard 56; `titleAlign` places the title;
+ * `children` sit in the header under the toolbar (a search box, chips).
+ */
+export function PageHeader({ children, ...bar }: PageToolbarProps & { children?: ReactNode }) {
   return (
     <IonHeader>
-      <IonToolbar color={color} className={toolbarClassName}>
-        {back ? (
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={onBack ?? (() => void Global.navigator.currentState.maybePop())}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-        ) : null}
-        <IonTitle>{title}</IonTitle>
-        {end ? <IonButtons slot="end">{end}</IonButtons> : null}
-      </IonToolbar>
+      <PageToolbar {...bar} />
       {children}
     </IonHeader>
   );

@@ -21,7 +21,7 @@ export function DecimalEdit({ label, value, ...props }: DialogViewProps<{ val: n
   };
 
   return (
-    <KitModalCard {...props} modalRef={modal} kind="decimalEdit" title={l10n.editButton} actions={<CancelOkActions modalRef={modal} onOk={confirm} />}>
+    <KitModalCard {...props} modalRef={modal} kind="decimalEdit" title={l10n.editButton} boldTitle actions={<CancelOkActions modalRef={modal} onOk={confirm} />}>
       <Form formKey={formKey}>
         <OutlineTextFormField
           controller={controller}

@@ -9,6 +9,8 @@ interface KitModalCardProps<T> extends DialogViewProps<T> {
   /** Names the dialog in the page (`data-dialog`). */
   readonly kind: string;
   readonly title: string;
+  /** The title bold at 18 px instead of the standard 20 px at medium weight. */
+  readonly boldTitle?: boolean;
   readonly actions: ReactNode;
   readonly children: ReactNode;
 }
@@ -39,7 +41,7 @@ export function CancelOkActions({ modalRef, onOk }: { modalRef: RefObject<HTMLIo
 }
 
 /** A dialog card with content of its own: title, body, buttons at the end, behind the kit's barrier. */
-export function KitModalCard<T>({ isOpen, onClosed, modalRef, kind, title, actions, children }: KitModalCardProps<T>) {
+export function KitModalCard<T>({ isOpen, onClosed, modalRef, kind, title, boldTitle = false, actions, children }: KitModalCardProps<T>) {
   return (
     <IonModal
       ref={modalRef}
@@ -50,7 +52,7 @@ export function KitModalCard<T>({ isOpen, onClosed, modalRef, kind, title, actio
       onDidDismiss={(e) => onClosed(modalResult<T>(e.detail))}
     >
       <div className="qvp-dialog-card">
-        <div className="qvp-dialog-title">{title}</div>
+        <div className={boldTitle ? 'qvp-dialog-title is-bold' : 'qvp-dialog-title'}>{title}</div>
         <div className="qvp-dialog-body">{children}</div>
         <div className="qvp-dialog-actions">{actions}</div>
       </div>

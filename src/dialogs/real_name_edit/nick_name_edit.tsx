@@ -50,6 +50,7 @@ export function NickNameEdit({ name, ...props }: DialogViewProps<string> & { nam
       modalRef={modal}
       kind="nickNameEdit"
       title={l10n.accountSecurityEditNicknameTitle}
+      boldTitle
       actions={
         <>
           <IonButton fill="clear" data-action="cancel" disabled={logic.saving} onClick={() => closeCard(modal)}>

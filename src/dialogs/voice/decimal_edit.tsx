@@ -20,7 +20,7 @@ export function DecimalEdit({ label, value, ...props }: DialogViewProps<{ val: n
     if (r) closeCardWith(modal, r);
   };
   return (
-    <KitModalCard {...props} modalRef={modal} kind="decimalEdit" title={l10n.editButton} actions={<CancelOkActions modalRef={modal} onOk={ok} />}>
+    <KitModalCard {...props} modalRef={modal} kind="decimalEdit" title={l10n.editButton} boldTitle actions={<CancelOkActions modalRef={modal} onOk={ok} />}>
       <Form formKey={formKey}>
         <OutlineTextFormField
           controller={controller}

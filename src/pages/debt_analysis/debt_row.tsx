@@ -8,6 +8,7 @@ import type { DebtDetailLogic } from './debt_detail_logic';
 import { rowLines, rowSubtitle } from './debt_row_lines';
 import { AGING_COLORS, agingBar, debtRiskLevel, rankBadgeColor, RISK_COLORS } from './debt_row_rules';
 import { labelColon } from '../../utils/label_colon';
+import './debt_analysis.css';
 
 function AgingBlock({ row, logic }: { row: DebtRankingRow; logic: DebtDetailLogic }) {
   const l = AppLocalizations.of();

@@ -3,6 +3,8 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { DatePairFields, FIRST_DAY } from '../../widgets/date_pair_fields';
 import { PICKER_LAST, type SheetDateState } from './debt_dates';
+import '../product/product.css';
+import '../stock/stock.css';
 
 /** A sheet's date section: an optional "All" chip, the presets, and two day fields; `onChange` runs a change and shows its message. */
 export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; allLabel: string | null; onChange(change: () => string | null | void): void }) {

@@ -7,6 +7,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import './debt_repay.css';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { SegmentedControl } from '../../widgets/segmented_control';
+import '../product/product.css';
 
 /**
  * The frame of a debt page's filter sheet: its title with a close button (no result), the sections, and Reset

@@ -14,6 +14,7 @@ import { FeedbackEditLogic } from './feedback_form_logic';
 import { FeedbackFormView, LocalImageTile, pickFor, previewImages, StoredImageTile } from './feedback_form_view';
 import { FeedbackStrip } from './feedback_strip';
 import type { FeedbackEditArgs } from '../routes';
+import '../message/message.css';
 
 /** Changes one feedback item; closes with true after a save. Leaving with unsaved changes asks first, by any back. */
 export function FeedbackEditPage({ feedbackId }: FeedbackEditArgs) {

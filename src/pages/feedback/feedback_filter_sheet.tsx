@@ -17,6 +17,7 @@ import { feedbackTypeLabel } from './feedback_form_logic';
 import { FeedbackFilterLogic } from './feedback_filter_logic';
 import type { FeedbackFilter } from './feedback_page_logic';
 import './feedback.css';
+import '../order_book/list/order_book_list.css';
 
 export function feedbackStatusLabel(l10n: AppLocalizations, s: FeedbackStatus): string {
   switch (s) {

@@ -16,7 +16,7 @@ import './account_pages.css';
 
 /** The app bar of an account page; `back` false leaves the back button out (the system back still works). */
 export function AccountHeader({ title, back = true }: { title: string; back?: boolean }) {
-  return <PageHeader title={title} back={back} toolbarClassName="acct-toolbar" />;
+  return <PageHeader title={title} back={back} />;
 }
 
 /** What every account page's logic gets from its page besides the page view: the form check. */

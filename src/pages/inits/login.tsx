@@ -54,7 +54,7 @@ export function Login() {
 
   return (
     <>
-      <PageHeader title={l10n.loginPageTitle} back={false} toolbarClassName="login-toolbar" />
+      <PageHeader title={l10n.loginPageTitle} back={false} barHeight={48} />
       <IonContent className="login-content">
         <div className="login-logo">
           <img src="images/login.png" width={128} height={128} alt="" />

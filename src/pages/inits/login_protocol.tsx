@@ -35,7 +35,7 @@ export function LoginProtocol() {
 
   return (
     <>
-      <PageHeader title={l10n.loginProtocolTitle} back={false} toolbarClassName="login-protocol-toolbar" />
+      <PageHeader title={l10n.loginProtocolTitle} back={false} barHeight={48} />
       <IonContent>
         {_buildWelcomeSection(l10n)}
         <div className="login-protocol-thick-divider" />

@@ -14,7 +14,7 @@ const MessagePage = lazy(() => import('./message_page'));
 export function Message({ onRefreshBadge }: MessageProps) {
   const l10n = AppLocalizations.of();
   return (
-    <Suspense fallback={<PageHeader title={l10n.messagePageTitle} back={false} />}>
+    <Suspense fallback={<PageHeader title={l10n.messagePageTitle} back={false} barHeight={46} />}>
       <MessagePage onRefreshBadge={onRefreshBadge} />
     </Suspense>
   );

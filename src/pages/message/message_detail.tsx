@@ -19,7 +19,7 @@ export function MessageDetail({ messageId, onRead }: MessageDetailArgs) {
   const shown = m === null ? null : messageDetailTexts(l10n, m);
   return (
     <>
-      <PageHeader title={l10n.messageDetailPageTitle} />
+      <PageHeader title={l10n.messageDetailPageTitle} barHeight={48} />
       <IonContent>
         {m === null ? (
           logic.isLoading ? (

@@ -49,6 +49,7 @@ export default function MessagePage({ onRefreshBadge }: { onRefreshBadge: () => 
       <PageHeader
         title={l10n.messagePageTitle}
         back={false}
+        barHeight={46}
         end={
           logic.isClearing ? (
             <IonSpinner name="circular" style={{ width: 18, height: 18, marginRight: 12 }} data-testid="message-clearing" />

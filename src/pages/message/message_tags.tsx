@@ -2,6 +2,7 @@ import type { MessageLevel } from '../../enums/message_level';
 import { MessageLevelExtension } from '../../enums/message_level';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { messageLevelText } from './message_texts';
+import './message.css';
 
 /** A message's level tag: white text on the level's colour, dark text on yellow. */
 export function LevelTag({ level, round = false }: { level: MessageLevel; round?: boolean }) {

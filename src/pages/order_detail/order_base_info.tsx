@@ -31,6 +31,7 @@ import { formatDeliveryDateTime, hasDeliveryInfo, isSelfDeliveryMethod } from '.
 import { OrderTags, stateTag } from '../order_book/detail/vertical_tag';
 import { FitText } from '../../widgets/fit_text';
 import { labelColon } from '../../utils/label_colon';
+import '../order_book/detail/order_detail.css';
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 

@@ -103,6 +103,7 @@ export function OrderDetail(args: OrderDetailArgs) {
         title={isReturn ? l10n.orderDetailTitleReturn : l10n.orderDetailTitleDelivery}
         color={isReturn ? 'danger' : 'primary'}
         toolbarClassName="od-toolbar"
+        barHeight={48}
         onBack={() => Global.navigator.currentState.pop(logic.changed)}
       />
       <IonContent ref={content} className="od-content" scrollEvents onIonScroll={() => void onScroll()}>

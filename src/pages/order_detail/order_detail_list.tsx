@@ -11,6 +11,7 @@ import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
 import { Color } from '../../utils/color';
 import { TintedChip } from '../../widgets/tinted_chip';
+import '../order_book/detail/order_detail.css';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 

@@ -6,6 +6,7 @@ import type { OrderResult } from '../../results/order/order_result';
 import { Color } from '../../utils/color';
 import { copyWithNotice } from './copy_text';
 import { formatDateTimeOrDash } from './order_detail_rules';
+import '../order_book/detail/order_detail.css';
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 

@@ -26,6 +26,7 @@ import { OutlineTextFormField, type KeyboardType } from '../../widgets/outline_t
 import type { PartnerEditor, PartnerEditView } from './partner_edit_logic';
 import type { EditorLoad, PartnerControllers, PartnerTextField } from './partner_editor';
 import { PartnerToolbar } from './partner_widgets';
+import type { PageBarHeight } from '../../widgets/page_header';
 import './partner_widgets.css';
 
 /** The icon of each text box of a partner form. */
@@ -88,6 +89,8 @@ export function EditorFrame(p: {
   canSave: boolean;
   onSave: () => void;
   onRetry: () => void;
+  /** The bar's height when it is not the standard one. */
+  barHeight?: PageBarHeight;
   children: ReactNode;
 }) {
   const l10n = AppLocalizations.of();
@@ -96,6 +99,8 @@ export function EditorFrame(p: {
       <IonHeader>
         <PartnerToolbar
           title={p.title}
+          titleAlign="start"
+          barHeight={p.barHeight}
           end={
             <IonButton data-action="save" disabled={!p.canSave && p.load !== 'loaded'} onClick={() => (p.busy ? undefined : p.onSave())}>
               {p.busy && p.load === 'loaded' ? <IonSpinner name="crescent" color="light" style={{ width: 20, height: 20 }} /> : <IonIcon slot="icon-only" icon={checkmark} />}

@@ -10,7 +10,8 @@ import { openRoute } from '../../widgets/open_route';
 import type { RouteName } from '../../widgets/route_name';
 import { usePageContext } from '../../widgets/page_context';
 import { Routes } from '../routes';
-import { AddFab, PagedBody, PartnerToolbar, type RowAction, RowLines, SearchBox, SwipeRow } from './partner_widgets';
+import { AddFab, PagedBody, PartnerToolbar, type RowAction, RowLines, SwipeRow } from './partner_widgets';
+import { SearchBand } from '../../widgets/search_band';
 import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
 
@@ -42,26 +43,32 @@ export function PartnerListPage<T, S extends string>(p: {
     <IonPage data-page={p.pageName}>
       <IonHeader>
         <PartnerToolbar title={t.title} />
-        <div className="pt-band">
-          <SearchBox hint={t.searchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} onFilter={() => void logic.openSortSheet()} />
-          <div className="pt-chips">
-            <span className="pt-chip" title={t.chipTooltip} data-action="sort-chip" data-sort={logic.sort} onClick={() => void logic.flipSort()}>
-              {logic.sortField === 'name' ? t.nameField : l10n.sortFieldCreateDate}
-              <IonIcon icon={logic.sortAscending ? arrowUp : arrowDown} />
-              {logic.sortClearable ? (
-                <IonIcon
-                  icon={closeCircle}
-                  className="pt-chip-clear"
-                  data-action="sort-clear"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void logic.clearSort();
-                  }}
-                />
-              ) : null}
-            </span>
-          </div>
-        </div>
+        <SearchBand
+          tone="primary"
+          hint={t.searchHint}
+          onChange={(v) => logic.onSearchChanged(v)}
+          onSearch={(v) => void logic.searchNow(v)}
+          onFilter={() => void logic.openSortSheet()}
+          chips={
+            <div className="pt-chips">
+              <span className="pt-chip" title={t.chipTooltip} data-action="sort-chip" data-sort={logic.sort} onClick={() => void logic.flipSort()}>
+                {logic.sortField === 'name' ? t.nameField : l10n.sortFieldCreateDate}
+                <IonIcon icon={logic.sortAscending ? arrowUp : arrowDown} />
+                {logic.sortClearable ? (
+                  <IonIcon
+                    icon={closeCircle}
+                    className="pt-chip-clear"
+                    data-action="sort-clear"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void logic.clearSort();
+                    }}
+                  />
+                ) : null}
+              </span>
+            </div>
+          }
+        />
       </IonHeader>
       <PagedBody list={logic.list} empty={t.empty} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((row, i) => (

@@ -9,6 +9,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { useListenable } from '../../widgets/use_listenable';
 import { PartnerSortSheetLogic } from './partner_list_logic';
 import { BottomSheet } from '../../widgets/bottom_sheet';
+import './partner_widgets.css';
 
 interface SheetTexts {
   readonly nameField: string;

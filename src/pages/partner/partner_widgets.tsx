@@ -1,6 +1,4 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
@@ -11,73 +9,29 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
-import { add, arrowBack, createOutline, ellipsisHorizontal, filterOutline, search, trashOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { add, createOutline, ellipsisHorizontal, trashOutline } from 'ionicons/icons';
+import { useRef, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Global } from '../../utils/global';
 import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
+import { PageToolbar, type PageBarHeight, type PageTitleAlign } from '../../widgets/page_header';
+import { SearchField, type SearchFieldProps } from '../../widgets/search_band';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { EndActionPane } from '../../widgets/list/end_action_pane';
 
-/** The primary-coloured bar of a partner page: the back button, the title (centred with `centered`) and the `end` buttons. */
-export function PartnerToolbar({ title, centered = false, end }: { title: string; centered?: boolean; end?: ReactNode }) {
-  return (
-    <IonToolbar color="primary">
-      <IonButtons slot="start">
-        <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-          <IonIcon slot="icon-only" icon={arrowBack} />
-        </IonButton>
-      </IonButtons>
-      <IonTitle className={centered ? 'ion-text-center' : undefined}>{title}</IonTitle>
-      {end ? <IonButtons slot="end">{end}</IonButtons> : null}
-    </IonToolbar>
-  );
+/** The primary-coloured bar of a partner page: the back button, the title (centred on the bar with `centered`, else at its start with `titleAlign`) and the `end` buttons. */
+export function PartnerToolbar({ title, centered = false, titleAlign, barHeight, end }: { title: string; centered?: boolean; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode }) {
+  return <PageToolbar title={title} color="primary" titleAlign={centered ? 'centre' : titleAlign} barHeight={barHeight} end={end} />;
 }
 
 /** The search box under a list's title: searches on the icon (and the keyboard's enter when `submitOnEnter`). */
-export function SearchBox(p: {
-  hint: string;
-  onChange: (text: string) => void;
-  onSearch: (text: string) => void;
-  onFilter?: () => void;
-  submitOnEnter?: boolean;
-  value?: string;
-}) {
-  const [own, setOwn] = useState('');
-  const text = p.value ?? own;
-  return (
-    <div className="pt-search">
-      <input
-        type="search"
-        data-field="search"
-        placeholder={p.hint}
-        value={text}
-        onChange={(e) => {
-          setOwn(e.target.value);
-          p.onChange(e.target.value);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' && p.submitOnEnter !== false) p.onSearch(text);
-        }}
-      />
-      <button type="button" data-action="search" aria-label={p.hint} onClick={() => p.onSearch(text)}>
-        <IonIcon icon={search} />
-      </button>
-      {p.onFilter ? (
-        <button type="button" data-action="filter" onClick={p.onFilter}>
-          <IonIcon icon={filterOutline} />
-        </button>
-      ) : null}
-    </div>
-  );
+export function SearchBox(p: SearchFieldProps) {
+  return <SearchField {...p} />;
 }
 
 /** The list's last entry: "No more data" at the end, a spinner while loading, else nothing. */
@@ -155,7 +109,7 @@ export function SwipeRow(p: {
       <div className="pt-row-main">{p.children}</div>
       {p.actions.length > 0 ? (
         <div className="pt-more">
-          <MoreButton color="#9e9e9e" />
+          <MoreButton />
         </div>
       ) : null}
     </div>

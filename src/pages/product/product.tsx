@@ -1,5 +1,4 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
-import { FitText } from '../../widgets/fit_text';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { add, albumsOutline, arrowBack, bagHandleOutline, close, gridOutline, storefrontOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
@@ -116,8 +115,7 @@ export function Product() {
                 data-category-id={c.id}
                 onClick={() => logic.selectCategory(i)}
               >
-                {/* Fitted again when the entry turns bold or back. */}
-                <FitText key={i === logic.selectedCategoryPosition ? 'bold' : 'plain'} text={c.value} fontSize={14} maxLines={2} />
+                <span className="product-category-name">{c.value}</span>
               </button>
             ))
           )}

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { NameForm } from './product_category_logic';
 import { grownBoxHeight } from '../../widgets/form_controls_logic';
 import { PageHeader } from '../../widgets/page_header';
+import '../product/product.css';
 
 export interface NameFormPageProps {
   readonly title: string;

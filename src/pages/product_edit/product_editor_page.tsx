@@ -8,6 +8,7 @@ import type { ProductEditorResult } from '../product/product_logic';
 import type { ProductFormLogic, ProductFormView } from './product_form_logic';
 import { ProductAddForm, ProductEditForm } from './product_form';
 import { PageHeader } from '../../widgets/page_header';
+import '../product/product.css';
 
 /** The page view both editors hand their logic. */
 export function productFormView(view: PageView): ProductFormView {

@@ -1,5 +1,4 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
-import { FitText } from '../../widgets/fit_text';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
 import {
   IonBadge,
@@ -329,8 +328,7 @@ export function ProductSelect(args: ProductSelectArgs) {
                   className={i === logic.selectedCategoryIndex ? 'picker-category is-selected' : 'picker-category'}
                   onClick={() => logic.tapCategory(i)}
                 >
-                  {/* Fitted again when the entry turns bold or back. */}
-                  <FitText key={i === logic.selectedCategoryIndex ? 'bold' : 'plain'} className="picker-category-name" text={c.name} fontSize={14} maxLines={2} />
+                  <span className="picker-category-name">{c.name}</span>
                   {c.count > 0 ? <span className="picker-category-badge">{c.count}</span> : null}
                 </button>
               ))

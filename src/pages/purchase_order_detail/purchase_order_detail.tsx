@@ -55,6 +55,7 @@ export function PurchaseOrderDetail(args: PurchaseOrderDetailArgs) {
       <PageHeader
         title={isReturn ? l.orderDetailTitleReturn : l.purchaseOrderDetailTitle}
         toolbarClassName={isReturn ? 'pod-bar is-return' : 'pod-bar'}
+        barHeight={48}
         onBack={() => Global.navigator.currentState.pop(logic.changed)}
       />
       <IonContent ref={content} className="pod-content" scrollEvents onIonScroll={() => void onScroll()}>

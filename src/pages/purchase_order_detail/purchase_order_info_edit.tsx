@@ -5,6 +5,7 @@ import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_m
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { useListenable } from '../../widgets/use_listenable';
 import { PurchaseOrderInfoEditLogic } from './purchase_order_info_edit_logic';
+import './purchase_order_detail.css';
 
 export interface PurchaseOrderInfoEditProps {
   readonly orderId: number;

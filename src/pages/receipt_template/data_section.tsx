@@ -9,6 +9,7 @@ import { createTestData, type LaidOutReceipt, layOutReceipt } from './full_scree
 import { ElementRenderer } from './renderers/element_renderer';
 import { useDropTarget } from './designer_dnd';
 import { canAcceptTable, insertItemsTable } from './data_section_logic';
+import './receipt_template.css';
 
 /** The body: the items table, dropped from the palette into the empty body, previewed and set up on its page. */
 export function DataSection({ items, onItemsChanged, openSettings }: {

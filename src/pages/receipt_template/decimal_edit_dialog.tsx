@@ -4,6 +4,7 @@ import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { checkDecimal } from './field_editor_logic';
+import './receipt_template.css';
 
 /** A whole number between `min` and `max`; closes with it, or with nothing. */
 export function DecimalEditDialog({ title, initialValue, min, max, ...props }: DialogViewProps<number> & { title: string; initialValue: number; min: number; max: number }) {

@@ -5,6 +5,7 @@ import type { DragData } from './drag_data';
 import { visibleDesignerLabel } from './layout_container';
 import { emptySlotField, rowLineHeight, slotCount } from './layout_drops';
 import { chipLabel } from './palettes';
+import './receipt_template.css';
 
 /** The label a dragged field shows; empty when nothing names it. */
 export function resolveVisibleDragLabel(l10n: AppLocalizations, field: ReceiptField): string {

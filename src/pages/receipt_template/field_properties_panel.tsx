@@ -9,6 +9,7 @@ import { usePageContext } from '../../widgets/page_context';
 import { useListenable } from '../../widgets/use_listenable';
 import { descriptionLine, noPropertiesMessage, panelSections, typedDisplayLabel } from './field_properties_logic';
 import type { TemplateEditorLogic } from './template_editor_logic';
+import './receipt_template.css';
 
 function Chips<T extends string | boolean>({ label, values, selected, onSelect, testId }: {
   label: string;

@@ -8,6 +8,7 @@ import { DragData } from './drag_data';
 import { canAcceptField, emptySlotField, handleDropAt, handleFieldDrop, rowLineHeight, rowZoneAccepts, slotCount, type DropOutcome } from './layout_drops';
 import type { FieldAcceptanceResult } from './layout_drops';
 import { labelColon } from '../../utils/label_colon';
+import './receipt_template.css';
 
 export interface LayoutContainerProps {
   items: readonly TemplateItem[];

@@ -25,6 +25,7 @@ import type { FieldType, RowType } from '../../utils/printer/template/template_e
 import { useDragSource } from './designer_dnd';
 import { DragData } from './drag_data';
 import { rowTypeDesc, rowTypeTitle } from './field_properties_logic';
+import './receipt_template.css';
 
 const rowIcons: Partial<Record<RowType, string>> = {
   singleField: tabletLandscapeOutline,

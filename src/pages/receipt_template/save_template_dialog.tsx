@@ -6,6 +6,7 @@ import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_m
 import { Form, FormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import './receipt_template.css';
 
 export const TEMPLATE_NAME_MAX_LENGTH = 20;
 

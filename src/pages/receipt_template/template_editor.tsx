@@ -16,6 +16,7 @@ import { LayoutContainer } from './layout_container';
 import { FieldLayoutSelector, TemplateFieldSelector } from './palettes';
 import type { TemplateEditorLogic } from './template_editor_logic';
 import { HapticFeedback } from '../../utils/haptic_feedback';
+import './receipt_template.css';
 
 function DeleteItemDropTarget({ logic }: { logic: TemplateEditorLogic }) {
   const { setNodeRef, accepted } = useDropTarget('delete', { accepts: (d) => logic.deleteAccepts(d), drop: (d) => logic.deleteDrop(d) });

@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, calendarOutline, documentTextOutline, linkOutline, personOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { calendarOutline, documentTextOutline, linkOutline, personOutline } from 'ionicons/icons';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { OptionItem } from '../../infos/option_item';
 import { DateHelper } from '../../utils/date_helper';
-import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
+import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { DetailRow } from '../partner/partner_detail_widgets';
 import { boundUserText, SalesmanDetailLogic } from './salesman_logic';
@@ -33,16 +33,7 @@ export function SalesmanDetail({ salesmanId }: { salesmanId: number }) {
   const s = logic.salesman;
   return (
     <IonPage data-page="SalesmanDetail">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="ion-text-center">{l10n.salesmanDetailTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={l10n.salesmanDetailTitle} color="primary" titleAlign="centre" />
       <IonContent>
         {s === null ? (
           <div className="pt-center" data-state={logic.loading ? 'loading' : 'failed'}>

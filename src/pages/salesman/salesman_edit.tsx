@@ -22,6 +22,7 @@ export function SalesmanEdit({ salesmanId }: { salesmanId: number | null }) {
     <EditorFrame
       pageName={logic.isEdit ? 'SalesmanEdit' : 'SalesmanAdd'}
       title={logic.isEdit ? l10n.salesmanEditTitle : l10n.salesmanAddTitle}
+      barHeight={48}
       busy={logic.submitting}
       load={logic.load}
       canSave={logic.canSave}

@@ -52,7 +52,7 @@ export function ScanQrPage() {
 
   return (
     <>
-      <PageHeader title={l10n.scanQrLoginPageTitle} toolbarClassName="scan-qr-toolbar" />
+      <PageHeader title={l10n.scanQrLoginPageTitle} barHeight={48} />
       <IonContent scrollY={false}>
         <div className="scan-qr-body">
           {logic.confirming ? (

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle, cubeOutline, filterOutline, informationCircleOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { arrowDown, arrowUp, closeCircle, cubeOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef } from 'react';
 import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -22,9 +22,11 @@ import { ProductImageGalleryHelper } from '../product/widgets/product_image_gall
 import { StockDetailLogic } from './stock_detail_logic';
 import { thumbOf } from '../../utils/product_row_thumbs';
 import './stock.css';
+import { SearchBand } from '../../widgets/search_band';
 import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
+import '../product/product.css';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -126,61 +128,57 @@ export function StockDetail(args: StockDetailArgs) {
   return (
     <>
       <PageHeader title={l10n.homeNavStockDetail} />
-      <form
-        className="product-search is-plain"
-        onSubmit={(e) => {
-          e.preventDefault();
-          logic.searchNow();
-        }}
-      >
-        <input type="search" name="search" placeholder={l10n.productSearchHint} value={logic.boxText} onChange={(e) => logic.onSearchChanged(e.target.value)} enterKeyHint="search" />
-        <button type="button" className="product-search-icon" aria-label="search" onClick={() => logic.searchNow()}>
-          <IonIcon icon={searchOutline} />
-        </button>
-        <button type="button" className={`product-search-icon stock-filter-icon${logic.filtered ? ' is-on' : ''}`} data-action="filter" aria-label="filter" onClick={() => void logic.openFilter()}>
-          <IonIcon icon={filterOutline} />
-        </button>
-      </form>
-      <div className="stock-chip-row">
-        <span className="stock-chip" data-chip="period">
-          {logic.periodLabel(l10n)}
-          <button type="button" aria-label="clear" onClick={() => logic.clearPeriod()}>
-            <IonIcon icon={closeCircle} />
-          </button>
-        </span>
-        <span className="stock-chip" data-chip="sort" title={l10n.stockDetailSortChipTooltip} onClick={() => logic.toggleSort()}>
-          {stockDetailGetAllSortFieldLabel(l10n, StockDetailGetAllSort.field(logic.sort))}
-          <IonIcon icon={sortUp ? arrowUp : arrowDown} />
-          {!StockDetailGetAllSort.isDefault(logic.sort) ? (
-            <button
-              type="button"
-              aria-label="clear"
-              onClick={(e) => {
-                e.stopPropagation();
-                logic.clearSort();
-              }}
-            >
-              <IonIcon icon={closeCircle} />
-            </button>
-          ) : null}
-        </span>
-        {logic.stockWay !== 'all' ? (
-          <span className="stock-chip" data-chip="way">
-            {stockWayLabel(l10n, logic.stockWay)}
-            <button type="button" aria-label="clear" onClick={() => logic.clearWay()}>
-              <IonIcon icon={closeCircle} />
-            </button>
-          </span>
-        ) : null}
-        {logic.stockType !== 'all' ? (
-          <span className="stock-chip" data-chip="type">
-            {stockTypeLabel(l10n, logic.stockType)}
-            <button type="button" aria-label="clear" onClick={() => logic.clearType()}>
-              <IonIcon icon={closeCircle} />
-            </button>
-          </span>
-        ) : null}
-      </div>
+      <SearchBand
+        tone="plain"
+        hint={l10n.productSearchHint}
+        value={logic.boxText}
+        onChange={(t) => logic.onSearchChanged(t)}
+        onSearch={() => logic.searchNow()}
+        onFilter={() => void logic.openFilter()}
+        filterActive={logic.filtered}
+        chips={
+          <div className="stock-chip-row">
+            <span className="stock-chip" data-chip="period">
+              {logic.periodLabel(l10n)}
+              <button type="button" aria-label="clear" onClick={() => logic.clearPeriod()}>
+                <IonIcon icon={closeCircle} />
+              </button>
+            </span>
+            <span className="stock-chip" data-chip="sort" title={l10n.stockDetailSortChipTooltip} onClick={() => logic.toggleSort()}>
+              {stockDetailGetAllSortFieldLabel(l10n, StockDetailGetAllSort.field(logic.sort))}
+              <IonIcon icon={sortUp ? arrowUp : arrowDown} />
+              {!StockDetailGetAllSort.isDefault(logic.sort) ? (
+                <button
+                  type="button"
+                  aria-label="clear"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    logic.clearSort();
+                  }}
+                >
+                  <IonIcon icon={closeCircle} />
+                </button>
+              ) : null}
+            </span>
+            {logic.stockWay !== 'all' ? (
+              <span className="stock-chip" data-chip="way">
+                {stockWayLabel(l10n, logic.stockWay)}
+                <button type="button" aria-label="clear" onClick={() => logic.clearWay()}>
+                  <IonIcon icon={closeCircle} />
+                </button>
+              </span>
+            ) : null}
+            {logic.stockType !== 'all' ? (
+              <span className="stock-chip" data-chip="type">
+                {stockTypeLabel(l10n, logic.stockType)}
+                <button type="button" aria-label="clear" onClick={() => logic.clearType()}>
+                  <IonIcon icon={closeCircle} />
+                </button>
+              </span>
+            ) : null}
+          </div>
+        }
+      />
       <IonContent ref={content}>
         {rows.length > 0 ? (
           <IonRefresher

@@ -64,7 +64,7 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
   if (e === null) {
     return (
       <>
-        <PageHeader title={l10n.stockDetailInfoPageTitle} />
+        <PageHeader title={l10n.stockDetailInfoPageTitle} barHeight={48} titleAlign="centre" />
         <IonContent>
           {logic.loading ? (
             <div className="product-center">
@@ -94,7 +94,7 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
   const others = OTHER_KEYS.map((k, i) => ({ name: text(k).trim(), value: (e.others[i] ?? '').trim() }));
   return (
     <>
-      <PageHeader title={l10n.stockDetailInfoPageTitle} />
+      <PageHeader title={l10n.stockDetailInfoPageTitle} barHeight={48} titleAlign="centre" />
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={(ev) => void logic.load().finally(() => ev.detail.complete())}>
           <IonRefresherContent />

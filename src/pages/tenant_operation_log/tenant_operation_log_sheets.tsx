@@ -11,6 +11,7 @@ import { useListenable } from '../../widgets/use_listenable';
 import { type LogFilter, LogFilterSheetLogic, monthDisplay } from './tenant_operation_log_logic';
 import './tenant_operation_log.css';
 import { BottomSheet } from '../../widgets/bottom_sheet';
+import '../partner/partner_widgets.css';
 
 function TenantOperationLogFilterBottomSheet({
   isOpen,

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './swipe_row.css';
 
 /** One style per icon, shared by every glyph that shows it (rows of long lists draw many). */
 const styles = new Map<string, CSSProperties>();

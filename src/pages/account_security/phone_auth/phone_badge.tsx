@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, warningOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import '../../inits/account_pages.css';
 
 /** "Verified" in green or "Not verified" in orange. */
 export function VerifiedBadge({ l10n, verified }: { l10n: AppLocalizations; verified: boolean }) {

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { bluetoothOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import '../printer_pages.css';
 
 /** What a printer page shows while it closes for want of the Bluetooth permissions. */
 export function PermissionDenied() {

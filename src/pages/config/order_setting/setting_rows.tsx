@@ -4,6 +4,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { PopOption } from '../../../widgets/pop_option';
 import type { OrderDraftMode } from '../../order_book/entry/draft/order_draft_mode';
 import { labelColon } from '../../../utils/label_colon';
+import './order_setting.css';
 
 export interface SettingSwitchProps {
   readonly title: string;

@@ -8,6 +8,7 @@ import { copyWithNotice } from '../../order_detail/copy_text';
 import type { OrderDisplay } from '../order_logic';
 import { isPortal } from '../order_rules';
 import { orderRowAttributes, orderRowKey, portalGroupColor, portalNoToCopy, productLine, ORDER_ROW_ACTIONS } from './order_list_rules';
+import '../../order_book/list/order_book_list.css';
 
 // The app draws a light theme only.
 const groupOf = (o: OrderResult) => portalGroupColor(o, false);

@@ -91,7 +91,7 @@ export function AnalysisDetailPage(args: AnalysisDetailArgs) {
   const chartHeight = Math.min(330, Math.max(200, (window.innerHeight - 56 - 32) * 0.4));
   return (
     <>
-      <PageHeader title={logic.title} />
+      <PageHeader title={logic.title} barHeight={48} />
       <IonContent>
         <div className="analysis-body">
           <CompanyFilterView filter={logic.companies} onChoose={(name) => logic.chooseCompany(name)} />

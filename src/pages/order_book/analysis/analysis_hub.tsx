@@ -23,7 +23,7 @@ export function AnalysisHub({ kind }: { kind: AnalysisKind }) {
       }),
   );
   return (
-    <AnalysisHubFrame title={logic.side.title(l)} logic={logic}>
+    <AnalysisHubFrame title={logic.side.title(l)} logic={logic} barHeight={48}>
       {logic.content === 'cards'
         ? logic.cards().map((c) => {
             const title = logic.side.cardTitle(c.card, l);

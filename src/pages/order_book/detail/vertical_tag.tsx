@@ -4,6 +4,7 @@ import { InvoiceStateExtension, invoiceStateVerticalText, type InvoiceState } fr
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Color } from '../../../utils/color';
 import { lockTagText, verticalTagColors } from './detail_card_rules';
+import './order_detail.css';
 
 /** A narrow tag; light colours are drawn dark on light grey. */
 export function VerticalTag({ label, color, icon, tooltip, kind }: { label: string; color: Color; icon: string; tooltip?: string; kind: string }) {

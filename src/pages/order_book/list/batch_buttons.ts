@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import './order_book_list.css';
 
 /** The part of an order list the batch bar reads and acts on. */
 export interface BatchBarList {

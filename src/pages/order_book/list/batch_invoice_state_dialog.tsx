@@ -7,6 +7,7 @@ import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/kit_modal_card';
 import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../../../enums/invoice_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import './order_book_list.css';
 
 const OFFERED: readonly InvoiceState[] = ['none', 'noInvoiced', 'invoiced', 'noInfo', 'other'];
 

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import './order_book_list.css';
 
 /** One chip of a list header: a filter that can be cleared, or the sort, which a tap flips. */
 export interface FilterChip<M> {

@@ -17,6 +17,7 @@ import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../../widgets/date_pair_
 import { pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 import { parseDateText } from '../../../utils/date_text';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
+import './order_book_list.css';
 
 /** What every order list's filter holds. */
 export interface SheetValues {

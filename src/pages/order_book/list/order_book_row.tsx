@@ -12,6 +12,7 @@ import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attr
 import type { ListDisplaySwitches } from './list_display';
 import { debtLook, lockBadge } from './list_rules';
 import { allowedKeys, ORDER_ROW_PANE, swipeActions, type RowAction, type RowActionKey } from './row_actions';
+import './order_book_list.css';
 
 /** What every order row shows, whichever book it belongs to. */
 export type BookRow = Pick<OrderHeadResult, 'needsRefresh' | 'lockedByUserName' | 'isLockedByMe' | 'lockedRemainingMinutes'> & {

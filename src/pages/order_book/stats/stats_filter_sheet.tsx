@@ -17,6 +17,7 @@ import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
+import '../list/order_book_list.css';
 
 interface SheetProps extends DialogViewProps<StatsFilterMap> {
   readonly book: StatsBook;

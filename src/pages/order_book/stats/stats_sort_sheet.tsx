@@ -8,6 +8,8 @@ import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { checkedSort, type SortSheetSpec, tapSheetSort } from './stats_sort_rules';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
+import '../list/order_book_list.css';
+import './stats.css';
 
 function StatsSortBottomSheet({ spec, sort: initial, isOpen, onClosed }: DialogViewProps<string> & { spec: SortSheetSpec; sort: string }) {
   const l = AppLocalizations.of();

@@ -15,6 +15,8 @@ import type { StatsFilterMap } from './stats_logic';
 import { StatsSearchRelay } from './stats_search';
 import { statsFooterItems, statsRowLines, statsRowTitle, type RowItem } from './stats_row_rules';
 import { QUARTER_PER_ACTION } from '../../../widgets/list/swipe_rules';
+import '../list/order_book_list.css';
+import './stats.css';
 
 interface HeaderProps {
   readonly book: StatsBook;

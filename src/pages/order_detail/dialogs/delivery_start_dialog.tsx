@@ -9,6 +9,7 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { deliveryStartMissing, type DeliveryStartResult } from '../order_detail_rules';
+import '../../order_book/detail/order_detail.css';
 
 /** Chooses merchant delivery (driver's phone) or express (carrier and tracking number). */
 function DeliveryStartDialog(props: DialogViewProps<DeliveryStartResult>) {

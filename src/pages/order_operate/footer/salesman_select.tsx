@@ -9,6 +9,7 @@ import { EntryChoiceSelect } from '../../order_book/entry/views/entry_choice_sel
 import { Routes } from '../../routes';
 import type { SalesmanAdded } from '../../salesman/salesman_logic';
 import type { OrderFooterLogic } from './order_footer_logic';
+import '../../order_book/entry/order_entry.css';
 
 /** The sales footer's salesman: the list, and the editor for a new one. */
 export function SalesmanSelect({ sales, onChanged }: { sales: OrderFooterLogic; onChanged: () => void }) {

@@ -3,6 +3,7 @@ import { storefront } from 'ionicons/icons';
 import { placeText } from '../../../converts/place_text';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { EntryLineCard, type EntryLineBasics, type EntryLineImage } from '../../order_book/entry/views/entry_line_card';
+import '../../order_book/entry/order_entry.css';
 
 export interface OrderItemCardProps extends EntryLineBasics, EntryLineImage {
   /** Opens the line's pictures from its thumbnail. */

@@ -8,6 +8,7 @@ import { materialCss } from '../../../utils/material_palette';
 import { SwipeRow } from '../../../widgets/list/swipe_row';
 import { twoDecimalsText } from '../portal_texts';
 import { type ListTag, listTags, lockText } from './portal_order_list_rules';
+import '../portal_order.css';
 
 /** A small tag: progress tags 50/300/800, the status tag 50/700/900 of its colour family. */
 export function PortalTag({ tag }: { tag: ListTag }) {

@@ -13,6 +13,8 @@ import { twoDecimalsText, cardTimeText, qtyText } from '../../portal_order/porta
 import type { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from '../portal_order_display_config';
 import { changeColor, isMultiPrice, netQuantity, priceChangeLabel, productDataLine, shipmentEntriesText, shipmentStateColor, shipmentSummary, stateLabelL10n } from './portal_order_card_rules';
 import { labelColon } from '../../../utils/label_colon';
+import '../portal_order_detail.css';
+import '../../purchase_order_detail/purchase_order_detail.css';
 
 export interface PortalOrderDetailItemCardProps {
   readonly ctx: PageContext;

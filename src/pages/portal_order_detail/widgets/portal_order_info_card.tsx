@@ -10,6 +10,7 @@ import { materialColor, materialCss, type MaterialHue } from '../../../utils/mat
 import { copyWithNotice } from '../../order_detail/copy_text';
 import { twoDecimalsText } from '../../portal_order/portal_texts';
 import { changeColor } from './portal_order_card_rules';
+import '../portal_order_detail.css';
 
 /** The card's colour family: delivery progress first, else the stored status's own. */
 export function infoCardHue(o: ImportPortalOrderResult): MaterialHue {

@@ -29,6 +29,7 @@ import { copyWithNotice } from '../../order_detail/copy_text';
 import { lockText } from '../../portal_order/widgets/portal_order_list_rules';
 import { cardTimeText, qtyText } from '../../portal_order/portal_texts';
 import { batchSummary, receiptGalleryUrl, receiptPreviewUrl, shipmentStateColor, shippingMethodOf, stateLabelL10n } from './portal_order_card_rules';
+import '../portal_order_detail.css';
 
 /** Why an ended order ended: cancelled (with its time), closed (with its reason) or returned. */
 export function PortalStatusBanner({ order }: { order: ImportPortalOrderResult }) {

@@ -198,7 +198,7 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
 
   return (
     <>
-      <PageHeader title={l10n.productDetailPageTitle} />
+      <PageHeader title={l10n.productDetailPageTitle} titleAlign="centre" />
       <IonContent className="product-detail">{body}</IonContent>
       {p !== null && (logic.canChangeStock || logic.canViewStockDetail) ? (
         <div className="product-detail-actions">

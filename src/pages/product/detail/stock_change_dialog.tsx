@@ -10,6 +10,7 @@ import { type StockWay, stockWayLabel } from '../../../enums/stock_way';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ProductResult } from '../../../results/product/product_result';
 import { StockChangeForm } from './stock_change_form';
+import '../product.css';
 
 /** A manual stock movement of one product: way, type, quantity and note. */
 function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg> & { product: ProductResult }) {

@@ -9,6 +9,7 @@ import { ProductState, ProductStateExtension } from '../../../enums/product_stat
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { allowedSortFields, type ProductFilterChange, ProductFilterSheetState, type ProductFilterValues, type SortFieldSwitches } from './product_filter_rules';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
+import '../product.css';
 
 interface SheetProps extends DialogViewProps<ProductFilterChange> {
   readonly values: ProductFilterValues;

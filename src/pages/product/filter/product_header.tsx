@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, checkmark, closeCircle, filterOutline, searchOutline } from 'ionicons/icons';
+import { arrowDown, arrowUp, checkmark, closeCircle } from 'ionicons/icons';
 import { ProductGetAllSort, ProductGetAllSortExtension } from '../../../enums/product_get_all_sort';
 import { ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { filtersActive, headerChips, type HeaderChip, type ProductFilterChange, type ProductFilterValues, type SortFieldSwitches } from './product_filter_rules';
+import '../product.css';
+import { SearchBand } from '../../../widgets/search_band';
 
 export interface ProductHeaderProps {
   readonly text: string;
@@ -41,47 +43,35 @@ export function ProductHeader(p: ProductHeaderProps) {
     }
   };
   return (
-    <div className="product-header">
-      <form
-        className="product-search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          p.onSearch(p.text);
-        }}
-      >
-        <input type="search" name="search" placeholder={l10n.productSearchHint} value={p.text} onChange={(e) => p.onTextChanged(e.target.value)} enterKeyHint="search" />
-        <button type="button" className="product-search-icon" aria-label="search" onClick={() => p.onSearch(p.text)}>
-          <IonIcon icon={searchOutline} />
-        </button>
-        <button
-          type="button"
-          className="product-search-icon"
-          data-action="filter"
-          aria-label={l10n.productFilterTitle}
-          style={filtersActive(v, p.enablePortal) ? { color: 'var(--ion-color-primary)' } : undefined}
-          onClick={() => void openSheet()}
-        >
-          <IonIcon icon={filterOutline} />
-        </button>
-      </form>
-      <div className="product-chips">
-        {headerChips(v, p.enablePortal).map((c) => {
-          const t = chipText(c);
-          return (
-            <span key={c.kind} className="product-chip" data-chip={c.kind} style={t.style} title={c.kind === 'sort' ? l10n.productSortChipTooltip : undefined}>
-              <button type="button" className="product-chip-text" disabled={c.tap === null} onClick={() => c.tap && p.onFilter(c.tap)}>
-                {t.text}
-                {t.icon ? <IonIcon icon={t.icon} /> : null}
-              </button>
-              {c.drop ? (
-                <button type="button" className="product-chip-drop" data-action="drop" aria-label="clear" onClick={() => c.drop && p.onFilter(c.drop)}>
-                  <IonIcon icon={closeCircle} />
+    <SearchBand
+      tone="plain"
+      hint={l10n.productSearchHint}
+      value={p.text}
+      onChange={p.onTextChanged}
+      onSearch={p.onSearch}
+      onFilter={() => void openSheet()}
+      filterActive={filtersActive(v, p.enablePortal)}
+      filterLabel={l10n.productFilterTitle}
+      chips={
+        <div className="product-chips">
+          {headerChips(v, p.enablePortal).map((c) => {
+            const t = chipText(c);
+            return (
+              <span key={c.kind} className="product-chip" data-chip={c.kind} style={t.style} title={c.kind === 'sort' ? l10n.productSortChipTooltip : undefined}>
+                <button type="button" className="product-chip-text" disabled={c.tap === null} onClick={() => c.tap && p.onFilter(c.tap)}>
+                  {t.text}
+                  {t.icon ? <IonIcon icon={t.icon} /> : null}
                 </button>
-              ) : null}
-            </span>
-          );
-        })}
-      </div>
-    </div>
+                {c.drop ? (
+                  <button type="button" className="product-chip-drop" data-action="drop" aria-label="clear" onClick={() => c.drop && p.onFilter(c.drop)}>
+                    <IonIcon icon={closeCircle} />
+                  </button>
+                ) : null}
+              </span>
+            );
+          })}
+        </div>
+      }
+    />
   );
 }

@@ -6,6 +6,7 @@ import { closeCard, KitModalCard } from '../../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { operationFailedMessage } from '../../../utils/failure_detail';
+import '../product.css';
 
 type Confirm = (visible: boolean, useCustomerPrice: boolean) => Promise<void>;
 

@@ -6,6 +6,7 @@ import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/ki
 import { type ProductState, ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { batchStates } from './batch_rules';
+import '../product.css';
 
 /** Picks the new state of the selected products; closes with it. */
 function BatchProductStateDialog({ count, ...props }: DialogViewProps<ProductState> & { count: number }) {

@@ -6,6 +6,7 @@ import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/ki
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { BatchStockAlertValues } from '../product_logic';
 import { StockAlertForm } from './batch_rules';
+import '../product.css';
 
 /** The stock-alert limits for the selected products; a blank box keeps that limit. */
 function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAlertValues> & { count: number }) {

@@ -24,6 +24,7 @@ import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
 import { FIFTH_PER_ACTION } from '../../../widgets/list/swipe_rules';
 import { EndActionPane } from '../../../widgets/list/end_action_pane';
+import '../product.css';
 
 export interface ProductListItemProps {
   readonly product: ProductResult;

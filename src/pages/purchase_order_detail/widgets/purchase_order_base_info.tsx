@@ -39,6 +39,7 @@ import { OrderTags, stateTag } from '../../order_book/detail/vertical_tag';
 import { captionWithSetting, cardMeasures, cardTotalsDivider, customFieldChips, type CardSettings, type Measure } from '../../order_book/detail/detail_card_rules';
 import { FitText } from '../../../widgets/fit_text';
 import { labelColon } from '../../../utils/label_colon';
+import '../purchase_order_detail.css';
 
 export interface PurchaseOrderBaseInfoProps {
   readonly order: PurchaseOrderResult;

@@ -18,6 +18,7 @@ import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
 import { Color } from '../../../utils/color';
 import { TintedChip } from '../../../widgets/tinted_chip';
+import '../purchase_order_detail.css';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
 const ownUrl = (d: PurchaseOrderDetailResult) => pickProductImageUrl(d.mainImageUrl, d.thumb256Url, { thumbUrl: d.thumbUrl }).trim();

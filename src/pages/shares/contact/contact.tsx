@@ -12,7 +12,7 @@ export function Contact() {
   const l10n = AppLocalizations.of();
   return (
     <>
-      <PageHeader title={l10n.infoContactUsTitle} toolbarClassName="contact-toolbar" />
+      <PageHeader title={l10n.infoContactUsTitle} barHeight={48} />
       <IonContent className="contact-content">{_buildContactInfo(l10n)}</IonContent>
     </>
   );

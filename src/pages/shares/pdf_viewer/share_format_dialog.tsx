@@ -5,6 +5,7 @@ import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ShareFormat } from './pdf_viewer_logic';
+import './pdf_viewer.css';
 
 /** Asks whether to share the document as one PDF or as one image per page. */
 export function ShareFormatDialog(props: DialogViewProps<ShareFormat>) {

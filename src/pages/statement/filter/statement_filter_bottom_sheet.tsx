@@ -15,6 +15,7 @@ import { Routes } from '../../routes';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { StatementFilterLogic } from './statement_filter_logic';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
+import '../../order_book/list/order_book_list.css';
 
 interface SheetProps extends DialogViewProps<StatementFilterMap> {
   readonly book: AnyStatementBook;

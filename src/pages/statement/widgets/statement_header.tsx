@@ -6,6 +6,8 @@ import { TotalsStrip } from '../../../widgets/totals_strip';
 import type { StatementTotal } from '../../../results/order/statement_result';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { footerItems, statementChips } from '../statement_rules';
+import '../../order_book/list/order_book_list.css';
+import '../statement.css';
 
 /** The active filters as chips under the title: a delete icon drops one filter, a tap on the sort turns it around. */
 export function StatementHeader({ book, filter, onFilterApplied }: { book: AnyStatementBook; filter: StatementFilter; onFilterApplied: (map: StatementFilterMap) => void }) {

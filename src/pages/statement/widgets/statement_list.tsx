@@ -17,6 +17,8 @@ import type { StatementDisplay } from '../statement_logic';
 import { attributesTitle, cardAttributes, cardFigures, cardTextRows, estimateCardHeight, isReturnLine, needPreloadProductIds, statementBadge, statementPicture, statementRowKey } from '../statement_rules';
 import { labelColon } from '../../../utils/label_colon';
 import { QUARTER_PER_ACTION } from '../../../widgets/list/swipe_rules';
+import '../../order_book/list/order_book_list.css';
+import '../statement.css';
 
 export interface StatementListProps {
   readonly book: AnyStatementBook;

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import '../analysis.css';
 
 /** The chevron of the figure cards. */
 export const FIGURE_CARD_HEAD: AnalysisCardHead = { chevron: '#BDBDBD' };

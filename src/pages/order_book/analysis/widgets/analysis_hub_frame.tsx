@@ -1,12 +1,13 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
-import { PageHeader } from '../../../../widgets/page_header';
+import { PageHeader, type PageBarHeight } from '../../../../widgets/page_header';
 import type { QuickDateOption } from '../../../../widgets/quick_date_option';
 import { QuickDateSelector } from '../../../../widgets/quick_date_selector';
 import { RefreshButton } from '../../../../widgets/refresh_button';
 import type { CompanyFilter } from '../company_filter_logic';
 import { CompanyFilterView } from './company_filter_view';
+import '../analysis.css';
 
 /** What a hub's logic gives its page: the company filter, the range, and the state of its cards. */
 export interface HubFrameLogic {
@@ -25,13 +26,26 @@ export interface HubFrameLogic {
  * The page of an analysis hub: the title with a refresh button, the company filter and the range's preset chips,
  * then a spinner, the error with a reload button, "No data", or the cards.
  */
-export function AnalysisHubFrame({ title, logic, presets, children }: { title: string; logic: HubFrameLogic; presets?: readonly QuickDateOption[]; children: ReactNode }) {
+export function AnalysisHubFrame({
+  title,
+  logic,
+  presets,
+  barHeight,
+  children,
+}: {
+  title: string;
+  logic: HubFrameLogic;
+  presets?: readonly QuickDateOption[];
+  barHeight?: PageBarHeight;
+  children: ReactNode;
+}) {
   const l = AppLocalizations.of();
   const content = logic.content;
   return (
     <>
       <PageHeader
         title={title}
+        barHeight={barHeight}
         end={<RefreshButton onClick={() => logic.refresh()} />}
       />
       <IonContent>

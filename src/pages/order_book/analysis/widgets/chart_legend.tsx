@@ -2,6 +2,7 @@ import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { TotalAmountCompareResult } from '../../../../results/analysis/total_amount_compare_result';
 import { DateHelper } from '../../../../utils/date_helper';
 import type { ChartConfig } from '../chart_config';
+import '../analysis.css';
 
 /** A line's legend text: the label, with the period's range when both of its dates are known. */
 export function periodLabel(l: AppLocalizations, label: string, start: Date | null, end: Date | null): string {

@@ -1,5 +1,6 @@
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { CompanyFilter } from '../company_filter_logic';
+import '../analysis.css';
 
 /** The company drop-down of the analysis pages: "All" first, then the tenant's companies; off while the list loads. */
 export function CompanyFilterView({ filter, onChoose }: { filter: CompanyFilter; onChoose: (name: string | null) => void }) {

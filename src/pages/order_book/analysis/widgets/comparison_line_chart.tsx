@@ -9,6 +9,7 @@ import type { ChartConfig } from '../chart_config';
 import { comparisonChartOption } from '../comparison_chart_option';
 import { dayTooltip } from '../comparison_chart_model';
 import { ChartLegend } from './chart_legend';
+import '../analysis.css';
 
 /**
  * The daily values of the current period against the comparison period as two lines, read with the finger: a

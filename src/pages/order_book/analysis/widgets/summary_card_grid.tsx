@@ -4,6 +4,7 @@ import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { TotalAmountCompareResult } from '../../../../results/analysis/total_amount_compare_result';
 import { analysisAmountText, type AnalysisSide } from '../analysis_sides';
 import { gridGrowth, gridGrowthDescription, gridGrowthText, type GridGrowthStatus } from '../growth_rate';
+import '../analysis.css';
 
 const GROWTH_LOOK: Record<GridGrowthStatus, { color: string; icon: string }> = {
   newBusiness: { color: '#2196F3', icon: sparklesOutline },

@@ -6,6 +6,7 @@ import { SuggestDropdown } from '../../../../widgets/suggest_dropdown';
 import { useListenable } from '../../../../widgets/use_listenable';
 import { entrySectionPlaceholder } from '../views/entry_section_state';
 import type { OrderAmountsLogic } from './order_amounts_logic';
+import '../order_entry.css';
 
 /** Payment, discount and debt with their rule, the book's own fields (`party`: a sales order's salesman) and the order's texts. */
 export function OrderFooter({ logic, onChanged, party }: { logic: OrderAmountsLogic; onChanged: () => void; party?: ReactNode }) {

@@ -1,6 +1,7 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import { EntryErrorCard } from './entry_section_state';
+import '../order_entry.css';
 
 /** What the save buttons of an order entry read of its action bar logic. */
 export interface EntrySaveState {

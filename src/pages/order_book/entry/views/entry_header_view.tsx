@@ -8,6 +8,7 @@ import { openRoute } from '../../../../widgets/open_route';
 import { DayField, TimeField } from '../../../../widgets/picked_field';
 import { Routes } from '../../../routes';
 import { EntryChoiceSelect } from './entry_choice_select';
+import '../order_entry.css';
 
 
 /** The partner of an order (customer or supplier): its name, and buttons that clear it and pick another. */

@@ -13,6 +13,7 @@ import { CfgHelper } from '../../../../utils/cfg_helper';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from '../items_list/order_display_options';
 import type { EntryLineBasics } from './entry_line_card';
 import { failureDetail } from '../../../../utils/failure_detail';
+import '../order_entry.css';
 
 /** What the lines section of an order entry reads of its items list logic and asks of it. */
 export interface EntryLinesSource {

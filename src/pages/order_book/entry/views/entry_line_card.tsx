@@ -9,6 +9,7 @@ import { LineThumb } from '../line_thumb';
 import type { OrderColumnNames, OrderDetailAliases, OrderDisplayOptions } from '../items_list/order_display_options';
 import { type AttributeChip, lineAttributeChips, lineTextRows } from '../items_list/order_item_card_logic';
 import { labelColon } from '../../../../utils/label_colon';
+import '../order_entry.css';
 
 /** What the entry page gives every line card, on the sales and the purchase side alike. */
 export interface EntryLineBasics {

@@ -11,6 +11,7 @@ import type { OrderDraftMode } from '../draft/order_draft_mode';
 import type { OrderItemEditArgs, OrderItemEditResult, OrderSubEditValues } from '../items_list/entry_lines_logic';
 import type { EnterDraftChoice, LeaveDraftDialogResult } from '../entry_operate_logic';
 import { PageHeader } from '../../../../widgets/page_header';
+import '../order_entry.css';
 
 /**
  * The members of an order entry page's view that the sales and purchase pages give alike: the

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle, close } from 'ionicons/icons';
+import '../order_entry.css';
 
 /** The error of an order entry section, with a button that dismisses it. */
 export function EntryErrorCard({ section, message, onClose, closeAction }: { section: string; message: string; onClose: () => void; closeAction?: string }) {

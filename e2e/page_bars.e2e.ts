@@ -1,0 +1,75 @@
+// The page bars: the height each page's bar has, and where its title stands.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, login } from '../service/testing/client';
+import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
+
+/** The bar of the top page (or of the shown tab): its height, and its title text's offsets from the bar's centre and from its start. */
+const barOf = (page: Page, scope: string) =>
+  page.locator(scope).last().evaluate((root) => {
+    const bar = root.querySelector('ion-header ion-toolbar') as HTMLElement;
+    const title = bar.querySelector('ion-title') as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    const box = bar.getBoundingClientRect();
+    return { height: Math.round(box.height), fromCentre: Math.round(text.left + text.width / 2 - (box.left + box.width / 2)), fromStart: Math.round(text.left - box.left) };
+  });
+
+const firstId = async (path: string): Promise<number> => {
+  const me = await login(serviceUrl());
+  const res = await api<{ data: { id: number }[] }>(serviceUrl(), path, { token: me.access_token });
+  return res.body.data[0]!.id;
+};
+
+describe('page bars', () => {
+  let app: AppHandle;
+  beforeAll(async () => {
+    app = await openApp({ locale: 'zh-CN', signIn: ADMIN });
+  });
+  afterAll(() => app.close());
+
+  const open = async (route: string, args?: () => Promise<unknown>) => {
+    const a = args ? await args() : undefined;
+    await app.page.evaluate(([n, x]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n, x), [route, a] as const);
+    const top = app.page.locator(`[data-page="${route}"]`).last();
+    await top.locator('ion-header ion-toolbar').first().waitFor({ state: 'visible' });
+    return `[data-page="${route}"]`;
+  };
+
+  it.each([
+    ['DeliveryAnalysis', 48],
+    ['PurchaseAnalysis', 48],
+    ['SalesmanAdd', 48],
+    ['AccountSecurity', 56],
+    ['Product', 56],
+  ])('%s: a bar %i high', async (route, height) => {
+    expect((await barOf(app.page, await open(route))).height).toBe(height);
+  });
+
+  it('the messages tab: a bar 46 high', async () => {
+    await app.page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('MainTab'));
+    await app.page.locator('[data-tab="message"]').last().click();
+    const view = '[data-tab-view="message"]';
+    await app.page.locator(`${view} ion-header ion-toolbar`).last().waitFor({ state: 'visible' });
+    expect((await barOf(app.page, view)).height).toBe(46);
+  });
+
+  it.each([
+    ['ProductDetail', () => firstId('/qvpApi/Product/GetAll?categoryId=-1&fContent=&state=-1&sort=11&start=0&count=1').then((productId) => ({ productId }))],
+    ['CustomerDetail', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0').then((customerId) => ({ customerId }))],
+  ])('%s: the title centred on the bar', async (route, args) => {
+    expect(Math.abs((await barOf(app.page, await open(route, args))).fromCentre)).toBeLessThanOrEqual(1);
+  });
+
+  it.each(['CustomerAdd', 'SalesmanAdd'])('%s: the title at the bar\'s start, after the back button', async (route) => {
+    const bar = await barOf(app.page, await open(route));
+    expect(bar.fromStart).toBeGreaterThanOrEqual(48);
+    expect(bar.fromStart).toBeLessThanOrEqual(80);
+  });
+  it.each(['Product', 'Customer', 'Supplier', 'StockDetail'])('%s: the search band 76 high', async (route) => {
+    const band = app.page.locator(`${await open(route)} .search-band`).last();
+    await band.waitFor({ state: 'visible' });
+    expect(Math.round((await band.boundingBox())!.height)).toBe(76);
+  });
+});

@@ -1,0 +1,73 @@
+import { IonIcon } from '@ionic/react';
+import { filterOutline, searchOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import './search_band.css';
+
+export interface SearchFieldProps {
+  readonly hint: string;
+  /** The box's text when the page holds it; else the field keeps its own. */
+  readonly value?: string;
+  readonly onChange: (text: string) => void;
+  /** The search icon, and the keyboard's enter unless `submitOnEnter` is false. */
+  readonly onSearch: (text: string) => void;
+  readonly submitOnEnter?: boolean;
+  /** A filter icon after the search icon; tinted while `filterActive`. */
+  readonly onFilter?: () => void;
+  readonly filterActive?: boolean;
+  readonly filterLabel?: string;
+}
+
+/** A list's one-line search box, white, with a search icon (and a filter icon) at its end. */
+export function SearchField(p: SearchFieldProps) {
+  const [own, setOwn] = useState('');
+  const text = p.value ?? own;
+  return (
+    <form
+      className="search-field"
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (p.submitOnEnter !== false) p.onSearch(text);
+      }}
+    >
+      <input
+        type="search"
+        name="search"
+        data-field="search"
+        placeholder={p.hint}
+        value={text}
+        enterKeyHint="search"
+        onChange={(e) => {
+          setOwn(e.target.value);
+          p.onChange(e.target.value);
+        }}
+      />
+      <button type="button" className="search-field-icon" data-action="search" aria-label={p.hint} onClick={() => p.onSearch(text)}>
+        <IonIcon icon={searchOutline} />
+      </button>
+      {p.onFilter ? (
+        <button
+          type="button"
+          className={p.filterActive ? 'search-field-icon is-on' : 'search-field-icon'}
+          data-action="filter"
+          aria-label={p.filterLabel ?? 'filter'}
+          onClick={p.onFilter}
+        >
+          <IonIcon icon={filterOutline} />
+        </button>
+      ) : null}
+    </form>
+  );
+}
+
+/**
+ * The 76 px band under a list's title: the search box, a 6 px gap and the chip row.
+ * `tone` "primary" sets it on the bar's colour, "plain" on the page's.
+ */
+export function SearchBand({ tone, chips, ...field }: SearchFieldProps & { tone: 'primary' | 'plain'; chips: ReactNode }) {
+  return (
+    <div className={`search-band is-${tone}`}>
+      <SearchField {...field} />
+      <div className="search-band-chips">{chips}</div>
+    </div>
+  );
+}

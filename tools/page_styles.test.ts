@@ -1,0 +1,35 @@
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { tempTree } from './temp_tree';
+import { cssClasses, findStrayClasses } from './page_styles';
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+describe('page styles', () => {
+  const temp = tempTree('page-styles-');
+  const dir = temp.dir;
+  afterAll(() => temp.remove());
+  const tree = temp.write;
+
+  it('reads the classes a sheet defines on their own, not modifiers nor declarations', () => {
+    const css = '/* .gone {} */\n.row, .band > input { color: #fff; }\n.row.is-read { opacity: .5 }\n@media (width > 1px) { .wide:not(.narrow) { --x: .5px } }';
+    expect([...cssClasses(css)].sort()).toEqual(['band', 'row', 'wide']);
+  });
+
+  it.each([
+    ['a page that imports its sheet', { 'main.tsx': '', 'a.tsx': "import './a.css';\nexport const A = () => <div className=\"band\" />;", 'a.css': '.band {}' }, []],
+    ['a page that reaches its sheet through a widget', { 'main.tsx': '', 'a.tsx': "import './w';\nexport const A = () => <div className=\"band\" />;", 'w.ts': "import './a.css';", 'a.css': '.band {}' }, []],
+    ['a sheet the start loads', { 'main.tsx': "import './theme.css';", 'a.tsx': "export const A = () => <div className={`band ${x}`} />;", 'theme.css': '.band {}' }, []],
+    ['a class whose sheet comes with another page', { 'main.tsx': '', 'a.tsx': "export const A = () => <div className={on ? 'band is-on' : 'band'} />;", 'b.tsx': "import './b.css';", 'b.css': '.band {}' }, [['a.tsx', 'band']]],
+    ['a sheet loaded only through import()', { 'main.tsx': '', 'a.tsx': "const load = () => import('./w');\nexport const c = 'band';", 'w.ts': "import './b.css';", 'b.css': '.band {}' }, [['a.tsx', 'band']]],
+    ['a word cut by a substitution is no class', { 'main.tsx': '', 'a.tsx': 'export const c = `band-${x} x${y}band`;', 'b.css': '.band {}' }, []],
+  ])('%s', (name, files, stray) => {
+    const root = tree(name.replace(/\W+/g, '_'), files);
+    expect(findStrayClasses('.', join(dir, root)).map((s) => [s.module, s.className])).toEqual(stray);
+  });
+
+  it('every module of the app brings the sheets of the classes it writes', () => {
+    expect(findStrayClasses('src', repoRoot).map((s) => `${s.module}: .${s.className} (${s.definedIn.join(', ')})`)).toEqual([]);
+  }, 120_000); // it reads every source file: slow on a busy machine
+});

@@ -1,0 +1,141 @@
+/**
+ * Styles a module uses without bringing them: a class name written in a module's
+ * source that the app's style sheets define, where no sheet defining it is in
+ * the module's static import graph (nor in the start's, which is always loaded).
+ * Such a module draws right only once some other chunk has loaded the sheet.
+ * `import()` does not count: what it loads comes later, if at all.
+ *
+ *   npx tsx tools/page_styles.ts [root]
+ *
+ * The root defaults to `src`; the start module is `main.tsx` under it. Exits with 1 when a class is stray.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { isTypeOnlyImport, resolveSpecifier, sourceFiles } from './import_circles';
+
+export interface StrayClass {
+  /** The module that writes the class, relative to the base. */
+  readonly module: string;
+  readonly className: string;
+  /** The sheets that define it, none of them in the module's graph. */
+  readonly definedIn: readonly string[];
+}
+
+/**
+ * The class names a style sheet's selectors name on their own: a class that only ever
+ * stands beside another class in one compound (`.row.is-read`) is a modifier, whose rule
+ * applies only where the other class does, so the other class is the one to bring.
+ */
+export function cssClasses(css: string): Set<string> {
+  const names = new Set<string>();
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  // Selectors are what stands before a `{` (at-rule preludes aside); declarations are skipped.
+  for (const m of text.matchAll(/([^{};]+)\{/g)) {
+    const selectorList = m[1].trim();
+    if (selectorList.startsWith('@')) continue;
+    // Arguments of :not(), :is(), :has() … name classes that need not be brought.
+    const plain = selectorList.replace(/\((?:[^()]|\([^()]*\))*\)/g, '');
+    for (const compound of plain.split(/[\s>+~,]+/)) {
+      const classes = [...compound.matchAll(/\.(-?[_a-zA-Z][-_a-zA-Z0-9]*)/g)].map((c) => c[1]);
+      if (classes.length === 1) names.add(classes[0]);
+    }
+  }
+  return names;
+}
+
+interface ModuleFacts {
+  /** Static runtime imports (style sheets included), resolved. */
+  readonly imports: string[];
+  /** Every word of every string literal and template text. */
+  readonly words: Set<string>;
+}
+
+function factsOf(file: string): ModuleFacts {
+  const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.ES2022, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const specs: string[] = [];
+  const words = new Set<string>();
+  const addWords = (text: string) => {
+    for (const w of text.split(/\s+/)) if (w !== '') words.add(w);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!isTypeOnlyImport(node)) specs.push(node.moduleSpecifier.text);
+      return;
+    }
+    if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!node.isTypeOnly) specs.push(node.moduleSpecifier.text);
+      return;
+    }
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) return;
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) addWords(node.text);
+    else if (ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) {
+      // A word cut by a substitution (`is-${tone}`) is not a whole class name.
+      const text = node.text;
+      const parts = text.split(/\s+/);
+      const keepFirst = ts.isTemplateHead(node) || /^\s/.test(text);
+      const keepLast = ts.isTemplateTail(node) || /\s$/.test(text);
+      parts.forEach((w, i) => {
+        if (w === '') return;
+        if (i === parts.length - 1 && !keepLast) return;
+        if (i === 0 && !keepFirst) return;
+        words.add(w);
+      });
+    } else if (ts.isJsxText(node)) return;
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+  const imports = specs.map((s) => resolveSpecifier(file, s, /\.(tsx?|css)$/)).filter((t): t is string => t !== null);
+  return { imports: [...new Set(imports)], words };
+}
+
+/** The classes each module under `root` writes but does not bring; paths relative to `base`. */
+export function findStrayClasses(root: string, base: string, entry = 'main.tsx'): StrayClass[] {
+  const rootDir = resolve(base, root);
+  const sheets = sourceFiles(rootDir, /\.css$/);
+  const definers = new Map<string, string[]>();
+  for (const sheet of sheets) {
+    for (const c of cssClasses(readFileSync(sheet, 'utf8'))) definers.set(c, [...(definers.get(c) ?? []), sheet]);
+  }
+  const modules = sourceFiles(rootDir);
+  const facts = new Map(modules.map((m) => [m, factsOf(m)]));
+  const reachCache = new Map<string, Set<string>>();
+  const sheetsReached = (start: string): Set<string> => {
+    const cached = reachCache.get(start);
+    if (cached) return cached;
+    const seen = new Set<string>([start]);
+    const work = [start];
+    while (work.length > 0) {
+      const f = work.pop()!;
+      for (const t of facts.get(f)?.imports ?? []) {
+        if (!seen.has(t)) {
+          seen.add(t);
+          work.push(t);
+        }
+      }
+    }
+    const reached = new Set([...seen].filter((f) => f.endsWith('.css')));
+    reachCache.set(start, reached);
+    return reached;
+  };
+  const entryFile = join(rootDir, entry);
+  const always = existsSync(entryFile) ? sheetsReached(entryFile) : new Set<string>();
+  const stray: StrayClass[] = [];
+  for (const m of modules) {
+    const reached = sheetsReached(m);
+    for (const w of [...facts.get(m)!.words].sort()) {
+      const defs = definers.get(w);
+      if (!defs || defs.some((d) => reached.has(d) || always.has(d))) continue;
+      stray.push({ module: relative(base, m), className: w, definedIn: defs.map((d) => relative(base, d)) });
+    }
+  }
+  return stray;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const stray = findStrayClasses(process.argv[2] ?? 'src', process.cwd());
+  for (const s of stray) console.log(`${s.module}: .${s.className} (in ${s.definedIn.join(', ')})`);
+  console.log(`${stray.length} classes used without their style sheet`);
+  process.exitCode = stray.length > 0 ? 1 : 0;
+}
