@@ -26,6 +26,8 @@ describe('companies', () => {
     const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await page.locator('[data-tile="company"]').click();
     await top(page, 'Company').locator('.co-row').first().waitFor({ state: 'visible' });
+    // Its rows stand on the faint grey of this list, not on the light grey of the trading partners' lists.
+    expect(await top(page, 'Company').locator('[data-list="rows"]').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(250, 250, 250)');
 
     await top(page, 'Company').locator('[data-action="add"]').click();
     const add = top(page, 'CompanyAdd');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
 import { amountText, homeAmountFontSize } from '../src/utils/amount_text';
-import { ADMIN, appPerTest, routeNames, serviceUrl, testControl } from './support';
+import { ADMIN, appPerTest, routeNames, serviceUrl, testControl, textFit } from './support';
 
 /** The period texts of today and yesterday, as the dashboard sends them. */
 function dayText(offset: number): [string, string] {
@@ -155,7 +155,7 @@ describe('main tab', () => {
     app.expectNoErrors();
   });
 
-  it.each(['en-US', 'ko-KR'])('in %s every period fits the strip and the pictures of a tile row line up', async (locale) => {
+  it.each(['en-US', 'ko-KR'])('in %s every period fits the strip, the figures\' labels show whole and the pictures of a tile row line up', async (locale) => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     const strip = (await page.locator('[data-segmented="home-dates"]').boundingBox())!;
@@ -164,6 +164,10 @@ describe('main tab', () => {
     // Tiles of one row put their pictures at one height, whether their names take one line or two.
     const tops = await page.locator('.home-grid').first().locator('[data-tile] .home-tile-image').evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(1);
+    // The figures' labels are shown whole, however long in this language.
+    await expect.poll(() => page.locator('.home-stat-label').count()).toBe(6);
+    const labels = await textFit(page.locator('.home-stat-label'));
+    for (const l of labels) expect(l, l.text).toMatchObject({ clipped: false });
     app.expectNoErrors();
   });
 

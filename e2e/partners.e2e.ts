@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, restingBox, serviceUrl } from './support';
+import { ADMIN, appPerTest, restingBox, serviceUrl, textFit } from './support';
 
 const openApp = appPerTest();
 
@@ -56,6 +56,7 @@ describe('customers', () => {
 
     await top(page, 'Customer').locator('.pt-row', { hasText: 'Harbor Fresh Mart' }).waitFor({ state: 'visible' });
     await expect.poll(() => top(page, 'Customer').locator('.pt-row').first().innerText()).toContain('Harbor Fresh Mart');
+    expect(await top(page, 'Customer').locator('[data-list="rows"]').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(242, 242, 242)');
 
     // The picker order entry uses, opened from code: search, tap, and the record comes back.
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('CustomerSelect'));
@@ -74,9 +75,24 @@ describe('customers', () => {
     await detail.locator('[data-field="name"]').waitFor({ state: 'visible' });
     expect(await detail.innerText()).toContain('Salesman: 张伟');
     expect(await detail.locator('[data-field="address"]').innerText()).toContain('88 Dock Road');
-    // The header's buttons keep their captions on one line: each is one small button high.
-    const heights = await detail.locator('.pt-header-buttons ion-button').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
-    expect(heights.length).toBe(2);
+    // The header's buttons keep their captions whole on one line ("Customer price" the longest), each one small button high.
+    const buttons = detail.locator('.pt-header-buttons ion-button');
+    // The caption's own lines, the icon beside it left out.
+    const captions = await buttons.evaluateAll((els) =>
+      els.map((el) => {
+        const text = Array.from(el.childNodes).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const tops = Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top));
+        return { text: text.textContent!.trim(), lines: new Set(tops).size };
+      }),
+    );
+    expect(captions).toEqual([
+      { text: 'Customer price', lines: 1 },
+      { text: 'QR code', lines: 1 },
+    ]);
+    for (const f of await textFit(buttons)) expect(f.clipped, f.text).toBe(false);
+    const heights = await buttons.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
     for (const h of heights) expect(h).toBeLessThanOrEqual(34);
 
     await detail.locator('[data-action="bind-qr"]').click();

@@ -191,3 +191,14 @@ describe('English counts of days', () => {
     expect(lookupAppLocalizations(Locale.fromTag('en_US')).analysisDateRangeDaysSelected(days, 31)).toBe(text);
   });
 });
+
+describe("an order row's product line: the first product and the order's number of lines", () => {
+  it.each([
+    ['zh_CN', 'Tea 等3个'],
+    ['zh_TW', 'Tea 等3個'],
+    ['en_US', 'Tea and 3 more'],
+    ['ko_KR', 'Tea 외 3개'],
+  ])('%s', (tag, text) => {
+    expect(lookupAppLocalizations(Locale.fromTag(tag)).orderItemFirstProductWithCount('Tea', 3)).toBe(text);
+  });
+});

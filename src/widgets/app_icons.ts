@@ -3,10 +3,9 @@
 const outline = (shapes: string): string =>
   `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>${shapes.replace(/\/>/g, " stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/>")}</svg>`;
 
-/** A delivery truck: the cargo box, the cab in front of it and two wheels. */
-export const deliveryTruckOutline = outline(
-  "<path d='M48 128h240a16 16 0 0 1 16 16v208H48a16 16 0 0 1-16-16V144a16 16 0 0 1 16-16z'/>" +
-    "<path d='M304 192h84.7a16 16 0 0 1 12.5 6l74.8 93.5V336a16 16 0 0 1-16 16H304'/>" +
+/** A delivery lorry facing right: the load box, the cab with its sloped windscreen and two wheels. */
+export const truckOutline = outline(
+  "<path d='M88 368H48a16 16 0 0 1-16-16V144a16 16 0 0 1 16-16h256a16 16 0 0 1 16 16v224M168 368h176M320 192h80a16 16 0 0 1 12.5 6L476.5 278a16 16 0 0 1 3.5 10V352a16 16 0 0 1-16 16h-40M320 272h160'/>" +
     "<circle cx='128' cy='368' r='40'/>" +
     "<circle cx='384' cy='368' r='40'/>",
 );

@@ -23,7 +23,7 @@ export const orderSharedKo: OrderSharedTexts = {
 
   // Order list rows
   orderItemOrderNumber: (orderNumber) => `번호: ${orderNumber}`,
-  orderItemFirstProductWithCount: (name, count) => `${name} 외 (총 ${count}개)`,
+  orderItemFirstProductWithCount: (name, count) => `${name} 외 ${count}개`,
   orderItemAmount: (amount) => `금액: ${amount}`,
   orderItemPayment: (amount) => `결제: ${amount}`,
   orderItemDiscount: (amount) => `할인: ${amount}`,

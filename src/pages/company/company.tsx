@@ -31,7 +31,7 @@ export function Company() {
           <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>
       </IonHeader>
-      <PagedBody list={logic.list} empty={l10n.noData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
+      <PagedBody gaps="faint" list={logic.list} empty={l10n.noData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((c) => (
           <div className="co-row" key={c.companyId}>
             <SwipeRow

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { businessOutline, cubeOutline, peopleOutline, receiptOutline, saveOutline } from 'ionicons/icons';
+import { truckOutline } from '../../widgets/app_icons';
 import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
-import { deliveryTruckOutline } from '../../widgets/app_icons';
 import { pageRoute } from '../../widgets/app_nav';
 import { ExpandableSection } from '../../widgets/expandable_section';
 import { Form, FormKey } from '../../widgets/form';
@@ -15,7 +15,7 @@ import { captionError, CaptionFormLogic } from './caption_form_logic';
 import { ConfigBottomBar } from './config_bottom_bar';
 import './caption_pages.css';
 
-const icons: Readonly<Record<string, string>> = { product: cubeOutline, order: receiptOutline, customer: peopleOutline, company: businessOutline, supplier: deliveryTruckOutline };
+const icons: Readonly<Record<string, string>> = { product: cubeOutline, order: receiptOutline, customer: peopleOutline, company: businessOutline, supplier: truckOutline };
 
 /** The tenant's captions of the custom fields of products, documents, customers, companies and suppliers. */
 export function OtherProperty() {

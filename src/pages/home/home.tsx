@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { cartOutline, cubeOutline, imageOutline, settingsOutline } from 'ionicons/icons';
+import { cartOutline, imageOutline, settingsOutline } from 'ionicons/icons';
+import { truckOutline } from '../../widgets/app_icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { badgeCountText } from '../../main_tab/badge_count_text';
@@ -16,8 +17,7 @@ import { HOME_TILE_TARGETS } from './home_targets';
 import { openRoute } from '../../widgets/open_route';
 import './home.css';
 
-// Ionicons has no lorry: deliveries are drawn as the parcel that goes out.
-const GROUP_ICONS: Record<NavGroup['icon'], string> = { delivery: cubeOutline, purchase: cartOutline, base: settingsOutline };
+const GROUP_ICONS: Record<NavGroup['icon'], string> = { delivery: truckOutline, purchase: cartOutline, base: settingsOutline };
 
 /** The first tab: the chosen period's totals and the menu of every feature the user may use; `active` while its tab is chosen. */
 export function Home({ active = true }: { active?: boolean }) {

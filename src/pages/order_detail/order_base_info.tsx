@@ -3,7 +3,6 @@ import {
   businessOutline,
   callOutline,
   carOutline,
-  cubeOutline,
   copyOutline,
   lockClosedOutline,
   lockOpenOutline,
@@ -15,6 +14,7 @@ import {
   returnDownBackOutline,
   documentTextOutline,
 } from 'ionicons/icons';
+import { truckOutline } from '../../widgets/app_icons';
 import { placeText } from '../../converts/place_text';
 import { OrderStateExtension, orderStateVerticalText } from '../../enums/order_state';
 import { OrderTypeExtension, orderTypeVerticalText } from '../../enums/order_type';
@@ -77,7 +77,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
   const wrapItems = (
     [
       [l10n.orderBaseInfoSalesman, o.salesmanName, personOutline],
-      [l10n.orderBaseInfoTruckNumber, o.truckNumber, cubeOutline],
+      [l10n.orderBaseInfoTruckNumber, o.truckNumber, truckOutline],
       [l10n.orderBaseInfoContractNumber, o.contractNumber, documentTextOutline],
     ] as const
   ).filter((x): x is readonly [string, string, string] => present(x[1]));
@@ -100,7 +100,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             className="od-tags"
             lock={o}
             lockIcons={[lockOpenOutline, lockClosedOutline]}
-            type={{ label: type ? orderTypeVerticalText(screen, l10n, type) : '', color: type ? OrderTypeExtension.color(type) : new Color(0xff2196f3), icon: type === 'returnOrder' ? returnDownBackOutline : cubeOutline }}
+            type={{ label: type ? orderTypeVerticalText(screen, l10n, type) : '', color: type ? OrderTypeExtension.color(type) : new Color(0xff2196f3), icon: type === 'returnOrder' ? returnDownBackOutline : truckOutline }}
             state={stateTag(o.state === 'all' ? null : o.state, (s) => orderStateVerticalText(screen, l10n, s), (s) => OrderStateExtension.color(s))}
             invoiceState={o.invoiceState === 'all' ? null : o.invoiceState}
           />
@@ -181,7 +181,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             {wrapItems.length > 0 ? <hr /> : null}
             <div className="od-delivery" data-section="delivery-info">
               <div>
-                <IonIcon icon={self ? carOutline : cubeOutline} /> {l10n.orderBaseInfoShippingMethod}
+                <IonIcon icon={self ? carOutline : truckOutline} /> {l10n.orderBaseInfoShippingMethod}
                 {labelColon(l10n)}
                 {self ? l10n.orderBaseInfoShippingMethodSelfDelivery : l10n.orderBaseInfoShippingMethodExpress}
               </div>

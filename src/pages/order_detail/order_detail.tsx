@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { busOutline, checkmarkCircleOutline, createOutline, documentOutline, eyeOutline, listOutline, playOutline, printOutline, arrowUndoOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, createOutline, documentOutline, eyeOutline, listOutline, playOutline, printOutline, arrowUndoOutline } from 'ionicons/icons';
+import { truckOutline } from '../../widgets/app_icons';
 import { useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -116,7 +117,7 @@ export function OrderDetail(args: OrderDetailArgs) {
         <IonFooter>
           {deliveryBarShown(o) ? (
             <div className="od-delivery-bar" data-bar="delivery" data-started={started ? 'true' : 'false'} style={{ background: started ? '#43a047' : '#fb8c00' }}>
-              <IonIcon icon={started ? checkmarkCircleOutline : busOutline} />
+              <IonIcon icon={started ? checkmarkCircleOutline : truckOutline} />
               <span className="od-delivery-status">{started ? l10n.orderDetailDeliveryStatusDelivering : l10n.orderDetailDeliveryStatusPending}</span>
               {logic.canCancelDelivery ? (
                 <>

@@ -54,6 +54,8 @@ export function PagedBody<T>(p: {
   onLoadMore: () => Promise<void>;
   children: ReactNode;
   footer?: boolean;
+  /** The grey of the bands between rows. */
+  gaps?: 'light' | 'faint';
 }) {
   const { list } = p;
   const content = useRef<HTMLIonContentElement>(null);
@@ -76,7 +78,7 @@ export function PagedBody<T>(p: {
           {list.loading ? <IonSpinner name="crescent" /> : p.empty}
         </div>
       ) : (
-        <div className="pt-list" data-list="rows">
+        <div className={p.gaps === 'faint' ? 'pt-list pt-list-faint' : 'pt-list'} data-list="rows">
           {p.children}
           {p.footer === false ? null : <ListFooterEntry endReached={list.noMore} busy={list.loading} />}
         </div>

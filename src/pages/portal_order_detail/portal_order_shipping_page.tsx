@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { busOutline } from 'ionicons/icons';
+import { truckOutline } from '../../widgets/app_icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { PageHeader } from '../../widgets/page_header';
@@ -25,7 +25,7 @@ export function PortalOrderShippingPage(args: PortalOrderShippingArgs) {
           </div>
         ) : (
           <div className="pod-center" data-state="empty">
-            <IonIcon icon={busOutline} style={{ fontSize: 64, color: '#bdbdbd' }} />
+            <IonIcon icon={truckOutline} style={{ fontSize: 64, color: '#bdbdbd' }} />
             <span>{l10n.portalOrderShippingEmpty}</span>
           </div>
         )}

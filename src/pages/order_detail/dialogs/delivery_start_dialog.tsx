@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { busOutline, carOutline, callOutline } from 'ionicons/icons';
+import { carOutline, callOutline } from 'ionicons/icons';
+import { truckOutline } from '../../../widgets/app_icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -59,7 +60,7 @@ function DeliveryStartDialog(props: DialogViewProps<DeliveryStartResult>) {
       <div className="od-dialog-label">{l10n.orderBaseInfoShippingMethod}</div>
       <div className="od-method-row">
         {chip(1, carOutline, l10n.orderBaseInfoShippingMethodSelfDelivery)}
-        {chip(2, busOutline, l10n.orderBaseInfoShippingMethodExpress)}
+        {chip(2, truckOutline, l10n.orderBaseInfoShippingMethodExpress)}
       </div>
       {method === 1 ? (
         <OutlineTextFormField controller={phone} labelText={l10n.orderBaseInfoDriverPhone} hintText={l10n.requiredHint} keyboardType="phone" prefixIcon={<IonIcon icon={callOutline} />} />

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import {
   banOutline,
   businessOutline,
-  busOutline,
   callOutline,
   cameraOutline,
   carOutline,
@@ -18,6 +17,7 @@ import {
   returnDownBackOutline,
   storefrontOutline,
 } from 'ionicons/icons';
+import { truckOutline } from '../../../widgets/app_icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ImportPortalOrderResult, PortalShipmentInfo } from '../../../results/order/import_portal_order_result';
@@ -122,7 +122,7 @@ export function PortalShippingInfoCard({ order }: { order: ImportPortalOrderResu
   return (
     <div className="pod-card pod-section" data-part="shipping-info">
       <div className="pod-section-head">
-        <IonIcon icon={busOutline} /> {l10n.portalOrderShippingInfoCardTitle}
+        <IonIcon icon={truckOutline} /> {l10n.portalOrderShippingInfoCardTitle}
       </div>
       {shown.length > 0 ? <div className="pod-divider" /> : null}
       {shown.map(([icon, label, value]) => (
@@ -168,7 +168,7 @@ function ShipmentCard({ s, n }: { s: PortalShipmentInfo; n: number }) {
             {l10n.portalOrderDeliveryMethodSelfDelivery}
           </Row>
           {s.truckNumber !== '' ? (
-            <Row icon={busOutline} label={l10n.portalOrderTruckNumberLabel}>
+            <Row icon={truckOutline} label={l10n.portalOrderTruckNumberLabel}>
               {s.truckNumber}
             </Row>
           ) : null}
@@ -197,7 +197,7 @@ function ShipmentCard({ s, n }: { s: PortalShipmentInfo; n: number }) {
       ) : null}
       {s.deliveryStartedAt !== '' ? (
         <div className="pod-time-row" style={{ color: materialCss('orange', 700) }}>
-          <IonIcon icon={busOutline} /> {l10n.portalOrderDeliveryStartedAtWithValue(cardTimeText(s.deliveryStartedAt, true))}
+          <IonIcon icon={truckOutline} /> {l10n.portalOrderDeliveryStartedAtWithValue(cardTimeText(s.deliveryStartedAt, true))}
         </div>
       ) : null}
       {s.signedBackAt !== '' ? (
@@ -253,7 +253,7 @@ export function PortalDeliveryInfoCard({ order }: { order: ImportPortalOrderResu
     return (
       <div className="pod-card pod-section" data-part="delivery">
         <div className="pod-section-head">
-          <IonIcon icon={busOutline} style={{ color: materialCss('blue') }} /> {l10n.portalOrderDeliveryInfoCardTitle}
+          <IonIcon icon={truckOutline} style={{ color: materialCss('blue') }} /> {l10n.portalOrderDeliveryInfoCardTitle}
           <span className="pod-fill" />
           {summary !== null ? (
             <span className="pod-summary-chip" data-part="batch-summary">

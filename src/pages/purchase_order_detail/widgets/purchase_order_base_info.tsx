@@ -22,6 +22,7 @@ import {
   pricetagsOutline,
   time,
 } from 'ionicons/icons';
+import { truckOutline } from '../../../widgets/app_icons';
 import { BadgedIcon } from '../../../widgets/badged_icon';
 import type { ReactNode } from 'react';
 import { placeText } from '../../../converts/place_text';
@@ -172,7 +173,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
           <div className="pod-wrap">
             {filled(o.truckNumber) ? (
               <span className="pod-wrap-item" data-item="truck">
-                <IonIcon icon={cubeOutline} />
+                <IonIcon icon={truckOutline} />
                 <span className="pod-wrap-caption">
                   {l.orderBaseInfoTruckNumber}
                   {labelColon(l)}
