@@ -48,11 +48,16 @@ describe('page bars', () => {
   });
 
   it('the messages tab: a bar 46 high', async () => {
-    await app.page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('MainTab'));
-    await app.page.locator('[data-tab="message"]').last().click();
-    const view = '[data-tab-view="message"]';
-    await app.page.locator(`${view} ion-header ion-toolbar`).last().waitFor({ state: 'visible' });
-    expect((await barOf(app.page, view)).height).toBe(46);
+    // An app of its own, on the main tab page as signed in: no page of the other cases is over the tabs.
+    const own = await openApp({ locale: 'zh-CN', signIn: ADMIN });
+    try {
+      await own.page.locator('[data-tab="message"]').last().click();
+      const view = '[data-tab-view="message"]';
+      await own.page.locator(`${view} ion-header ion-toolbar`).last().waitFor({ state: 'visible' });
+      expect((await barOf(own.page, view)).height).toBe(46);
+    } finally {
+      await own.close();
+    }
   });
 
   it.each([

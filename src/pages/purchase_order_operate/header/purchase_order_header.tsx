@@ -1,8 +1,10 @@
+import { IonIcon } from '@ionic/react';
 import { arrowUndo, cart } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { SupplierResult } from '../../../results/supplier/supplier_result';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { PerHelper } from '../../../utils/per_helper';
+import { truckOutline } from '../../../widgets/app_icons';
 import { openRoute } from '../../../widgets/open_route';
 import { useListenable } from '../../../widgets/use_listenable';
 import { addCompanyThen, EntryHeaderView } from '../../order_book/entry/views/entry_header_view';
@@ -32,6 +34,7 @@ export function PurchaseOrderHeader({ logic, onChanged, page }: { logic: Purchas
         field: 'supplier',
         label: l10n.supplierField,
         name: logic.supplierController.text,
+        icon: <IonIcon slot="start" icon={truckOutline} aria-hidden />,
         clearAction: 'clearSupplier',
         selectAction: 'selectSupplier',
         onClear: () => (logic.onSupplierSelected(null), onChanged()),
