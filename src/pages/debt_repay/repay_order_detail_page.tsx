@@ -101,7 +101,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                   <b>{party.receipts.detailNumber(l10n, d.orderNumber)}</b>
                 </div>
                 <div className="debt-row-line">
-                  <span style={{ color: '#ff9800' }}>{`${l10n.sortFieldDebtAmount}${colon}${placeText(d.debtAmount, 'subAmount')}`}</span>
+                  <span style={{ color: '#ff9800' }}>{`${party.words.debtAmount(l10n)}${colon}${placeText(d.debtAmount, 'subAmount')}`}</span>
                   <span style={{ color: '#4caf50' }} data-amount="repay">{`${l10n.repayAmountField}${colon}${placeText(d.repayAmount, 'subAmount')}`}</span>
                 </div>
               </div>

@@ -52,8 +52,8 @@ function RepayPage({ args }: { args: Args }) {
       <PageHeader title={title} />
       <IonContent>
         <div className="debt-info" data-section="debt-info">
-          <div className="debt-info-title">{l10n.debtInfoTitle}</div>
-          {args.kind === 'oneClick' ? <div className="debt-info-warning">{l10n.oneClickRepayNoDateFilterWarning}</div> : null}
+          <div className="debt-info-title">{party.words.infoTitle(l10n)}</div>
+          {args.kind === 'oneClick' ? <div className="debt-info-warning">{party.words.oneClickWarning(l10n)}</div> : null}
           <div>
             {party.repay.partnerLabel(l10n)}
             {colon}
@@ -67,7 +67,7 @@ function RepayPage({ args }: { args: Args }) {
               </div>
               <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${placeText(logic.max, 'subAmount')}`}</div>
               <div>
-                {`${l10n.debtTypeLabel}${colon}`}
+                {`${party.words.typeLabel(l10n)}${colon}`}
                 <DebtTag color={args.manual.returnOrder ? '#ffa726' : '#42a5f5'}>{party.repay.kindTag(l10n, args.manual.returnOrder)}</DebtTag>
               </div>
             </>
@@ -78,7 +78,7 @@ function RepayPage({ args }: { args: Args }) {
                 <DebtTag color="#42a5f5">{shownDebt(args.oneClick.a)}</DebtTag>
               </div>
               <div data-debt="return">
-                {l10n.returnDebtLabel}
+                {party.words.returnDebt(l10n)}
                 <DebtTag color="#ffa726">{shownDebt(args.oneClick.b)}</DebtTag>
               </div>
               <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${shownDebt(logic.max)}`}</div>
