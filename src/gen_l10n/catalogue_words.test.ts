@@ -63,6 +63,8 @@ describe('English counts', () => {
     ['orderItemFirstProductWithCount', ['Cola', 1], 'Cola and others (1 item)'],
     ['analysisDateRangeDaysSelected', [1, 31], 'Selected 1 day (max 31)'],
     ['analysisDateRangeDaysSelected', [31, 31], 'Selected 31 days (max 31)'],
+    ['productRefDocsTotalCount', [1], 'Total 1 item'],
+    ['productRefDocsTotalCount', [12], 'Total 12 items'],
   ] as const)('%s(%j) reads %s', (key, args, text) => {
     const l10n = lookupAppLocalizations(Locale.fromTag('en_US')) as unknown as Record<string, Fn>;
     expect(l10n[key]!(...args)).toBe(text);
