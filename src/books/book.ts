@@ -272,6 +272,22 @@ export interface BatchStatesLook {
   readonly hints: BatchHints;
 }
 
+/** The book's own word for an order's debt ("what the customer owes", "what the business owes") on the pages both books share. */
+export interface BookDebtWords {
+  /** The list row's caption before the amount, and the list footer's. */
+  readonly row: (l: AppLocalizations) => string;
+  readonly listFooter: (l: AppLocalizations) => string;
+  /** The list's sort fields. */
+  readonly sortDebt: (l: AppLocalizations) => string;
+  readonly sortPreviousDebt: (l: AppLocalizations) => string;
+  /** The entry footer's field and amount rule, and the checks that refuse a save. */
+  readonly footerField: (l: AppLocalizations) => string;
+  readonly footerFormula: (l: AppLocalizations, total: string, payment: string, discount: string, debt: string) => string;
+  readonly negative: (l: AppLocalizations) => string;
+  readonly exceedsTotal: (l: AppLocalizations) => string;
+  readonly sumMismatch: (l: AppLocalizations) => string;
+}
+
 /**
  * One order book: its identity and client calls, how its records are read, its partner side, its enumerations,
  * rights, device keys, the texts in which the two books differ, and its log tag.
@@ -294,6 +310,7 @@ export interface Book<Head, Line, Total = unknown, PartyRow = unknown> {
   readonly types: EnumTable<string>;
   readonly debts: EnumTable<string>;
   readonly rights: BookRights;
+  readonly debtWords: BookDebtWords;
   /** What the device keeps for the book: the entry's draft, the report kinds by order type. */
   readonly device: {
     readonly draft: PrefKey;

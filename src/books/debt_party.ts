@@ -5,6 +5,7 @@ import {
   DebtCustomerGetAllSort,
   type DebtOrderSortField,
   DebtSupplierGetAllSort,
+  debtOrderSortFieldLabel,
   type SortTable,
   SupplierDebtOrderGetAllSort,
 } from '../enums/repay_enums';
@@ -31,6 +32,11 @@ export function tell(l: AppLocalizations, m: Told, text = m.text(l)): void {
   else SnackbarHelper.showInfo(text);
 }
 
+/** A debt order sort field's label, the debt in the side's word. */
+export function debtOrderSortLabel(l: AppLocalizations, party: Pick<DebtParty, 'words'>, field: DebtOrderSortField): string {
+  return field === 'debtAmount' ? party.words.debtAmount(l) : debtOrderSortFieldLabel(l, field);
+}
+
 export type PartnerSortField = 'main' | 'returnDebt';
 type PartnerSort = 'none' | `${string}${'Asc' | 'Des'}`;
 
@@ -47,6 +53,19 @@ export interface DebtParty {
   readonly partnerSorts: SortTable<PartnerSort, string>;
   readonly partnerSortFields: readonly [string, string];
   readonly debtOrderSorts: SortTable<string, DebtOrderSortField>;
+  /** The side's own word for a debt ("what the customer owes", "what the business owes") on the pages both sides share. */
+  readonly words: {
+    /** A debt order's amount, its sort field, and a receipt's settled order. */
+    readonly debtAmount: Text;
+    readonly ordersEmpty: Text;
+    /** The partner row's action that opens its debt orders. */
+    readonly ordersAction: Text;
+    /** The repayment page: its debt section, the type caption, the one-click warning, the return debt caption. */
+    readonly infoTitle: Text;
+    readonly typeLabel: Text;
+    readonly oneClickWarning: Text;
+    readonly returnDebt: Text;
+  };
   /** The order detail page a debt order opens, read-only. */
   readonly orderDetailRoute: 'OrderDetail' | 'PurchaseOrderDetail';
   /** Debt partner list. */
@@ -152,6 +171,15 @@ export const CUSTOMER_DEBT: DebtParty = {
   partnerSorts: DebtCustomerGetAllSort,
   partnerSortFields: ['salesDebt', 'returnDebt'],
   debtOrderSorts: CustomerDebtOrderGetAllSort,
+  words: {
+    debtAmount: (l) => l.debtAmountLabel,
+    ordersEmpty: (l) => l.debtOrderEmpty,
+    ordersAction: (l) => l.debtOrderTitleShortCustomer,
+    infoTitle: (l) => l.debtInfoTitle,
+    typeLabel: (l) => l.debtTypeLabel,
+    oneClickWarning: (l) => l.oneClickRepayNoDateFilterWarning,
+    returnDebt: (l) => l.returnDebtLabelCustomer,
+  },
   orderDetailRoute: 'OrderDetail',
   list: {
     title: (l) => l.debtCustomerTitle,
@@ -231,6 +259,15 @@ export const SUPPLIER_DEBT: DebtParty = {
   partnerSorts: DebtSupplierGetAllSort,
   partnerSortFields: ['purchaseDebt', 'returnDebt'],
   debtOrderSorts: SupplierDebtOrderGetAllSort,
+  words: {
+    debtAmount: (l) => l.debtAmountLabelSupplier,
+    ordersEmpty: (l) => l.debtOrderEmptySupplier,
+    ordersAction: (l) => l.debtOrderTitleShort,
+    infoTitle: (l) => l.debtInfoTitleSupplier,
+    typeLabel: (l) => l.debtTypeLabelSupplier,
+    oneClickWarning: (l) => l.oneClickRepayNoDateFilterWarningSupplier,
+    returnDebt: (l) => l.returnDebtLabel,
+  },
   orderDetailRoute: 'PurchaseOrderDetail',
   list: {
     title: (l) => l.homeNavSupplierDebt,

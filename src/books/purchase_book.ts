@@ -62,6 +62,17 @@ export const PURCHASE_BOOK = {
   types: enumTable(PurchaseOrderType.values, PurchaseOrderType.code, purchaseOrderTypeText, PurchaseOrderTypeExtension.color),
   debts: enumTable(PurchaseOrderIsDebt.values, PurchaseOrderIsDebt.value, purchaseOrderDebtStateText),
   rights: PURCHASE_RIGHTS,
+  debtWords: {
+    row: (l) => l.orderItemDebtPurchase,
+    listFooter: (l) => l.orderFooterUnpaidPurchase,
+    sortDebt: (l) => l.sortFieldDebtAmountPurchase,
+    sortPreviousDebt: (l) => l.sortFieldPreviousDebtPurchase,
+    footerField: (l) => l.orderOperateFooterDebtAmountLabelPurchase,
+    footerFormula: (l, total, payment, discount, debt) => l.orderOperateFooterAmountFormulaPurchase(total, payment, discount, debt),
+    negative: (l) => l.orderOperateAmountNonNegativePurchase,
+    exceedsTotal: (l) => l.orderOperateDebtExceedsTotalPurchase,
+    sumMismatch: (l) => l.orderOperateAmountSumMismatchPurchase,
+  },
   device: {
     draft: 'purchaseOrderDraftV1',
     reportVariety: (returnOrder) => (returnOrder ? ReportVariety.purchaseReturn : ReportVariety.purchase),

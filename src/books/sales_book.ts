@@ -62,6 +62,17 @@ export const SALES_BOOK = {
   types: enumTable(OrderType.values, OrderType.code, orderTypeShortText, OrderTypeExtension.color),
   debts: enumTable(OrderIsDebt.values, OrderIsDebt.code, orderIsDebtFilterText),
   rights: SALES_RIGHTS,
+  debtWords: {
+    row: (l) => l.orderItemDebt,
+    listFooter: (l) => l.orderFooterUnpaid,
+    sortDebt: (l) => l.sortFieldDebtAmount,
+    sortPreviousDebt: (l) => l.sortFieldPreviousDebt,
+    footerField: (l) => l.orderOperateFooterDebtAmountLabel,
+    footerFormula: (l, total, payment, discount, debt) => l.orderOperateFooterAmountFormula(total, payment, discount, debt),
+    negative: (l) => l.orderOperateAmountNonNegative,
+    exceedsTotal: (l) => l.orderOperateDebtExceedsTotal,
+    sumMismatch: (l) => l.orderOperateAmountSumMismatch,
+  },
   device: {
     draft: 'orderDraftV1',
     reportVariety: (returnOrder) => (returnOrder ? ReportVariety.deliveryReturn : ReportVariety.delivery),

@@ -80,7 +80,7 @@ export const OrderGetAllSort = {
   },
 } as const;
 
-/** The field label, the same for both directions. */
+/** The field label in the purchase book's words, the same for both directions. */
 export function orderGetAllSortFieldLabel(l10n: AppLocalizations, sort: OrderGetAllSort): string {
   const field = sort.replace(/(Asc|Des)$/, '');
   switch (field) {
@@ -93,9 +93,9 @@ export function orderGetAllSortFieldLabel(l10n: AppLocalizations, sort: OrderGet
     case 'paymentAmount':
       return l10n.sortFieldPaymentAmount;
     case 'debtAmount':
-      return l10n.sortFieldDebtAmount;
+      return l10n.sortFieldDebtAmountPurchase;
     case 'previousDebt':
-      return l10n.sortFieldPreviousDebt;
+      return l10n.sortFieldPreviousDebtPurchase;
     case 'totalWeight':
       return l10n.sortFieldWeight;
     case 'totalArea':

@@ -29,6 +29,6 @@ export function purchaseOrderDebtStateText(l10n: AppLocalizations, filter: Purch
     case 'notDebt':
       return l10n.orderDebtStateCleared;
     case 'isDebt':
-      return l10n.orderDebtStateDebt;
+      return l10n.orderDebtStateDebtPurchase;
   }
 }

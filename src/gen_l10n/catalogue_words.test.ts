@@ -2,6 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { Locale, lookupAppLocalizations } from './app_localizations';
 import './all_locales';
+import type { AppLocalizations } from './app_localizations_base';
+import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../books/debt_party';
+import { PURCHASE_BOOK } from '../books/purchase_book';
+import { SALES_BOOK } from '../books/sales_book';
 
 type Fn = (...a: unknown[]) => unknown;
 
@@ -59,22 +63,38 @@ describe('English counts', () => {
     ['orderItemFirstProductWithCount', ['Cola', 1], 'Cola and 1 more'],
     ['analysisDateRangeDaysSelected', [1, 31], 'Selected 1 day (max 31)'],
     ['analysisDateRangeDaysSelected', [31, 31], 'Selected 31 days (max 31)'],
+    ['productRefDocsTotalCount', [1], 'Total 1 item'],
+    ['productRefDocsTotalCount', [12], 'Total 12 items'],
   ] as const)('%s(%j) reads %s', (key, args, text) => {
     const l10n = lookupAppLocalizations(Locale.fromTag('en_US')) as unknown as Record<string, Fn>;
     expect(l10n[key]!(...args)).toBe(text);
   });
 });
 
-/** A text of either book (or of both) that names a debt in Korean. */
+/** A text of one side that names a debt in Korean: the supplier side's by its name, the customer side's by its name or here. */
 const SUPPLIER_SIDE = /supplier|purchase|payable/i;
 const CUSTOMER_SIDE = /customer|receivable|sales|delivery/i;
-/** Texts both books show (order list row and detail, entry footer, debt pages and filters): their debt word names neither side. */
-const BOTH_BOOKS = [
-  'orderBaseInfoDebtAmount', 'orderItemDebt', 'debtAmountLabel', 'sortFieldDebtAmount', 'sortFieldPreviousDebt', 'debtOrderTitleShort', 'debtOrderEmpty',
-  'debtInfoTitle', 'debtTypeLabel', 'debtOrderNumberLine', 'debtOrderManualRepayNeedSelectTip', 'debtOrderNoOrdersNeedRepay', 'debtOrderReturnOrderNumberDuplicated',
-  'oneClickRepayNoDateFilterWarning', 'filterLabelDebtState', 'orderDebtStateDebt', 'orderOperateFooterDebtAmountLabel', 'returnDebtLabel',
-  'orderOperateAmountNonNegative', 'orderOperateAmountSumMismatch', 'orderOperateDebtExceedsTotal', 'orderOperateFooterAmountFormula',
-] as const;
+/** Sales and customer texts whose names say neither side: the pages both books share read them for the sales book. */
+const SALES_KEYS = [
+  'orderItemDebt', 'orderFooterUnpaid', 'orderBaseInfoDebtAmount', 'orderOperateFooterDebtAmountLabel', 'orderOperateFooterAmountFormula',
+  'orderOperateAmountNonNegative', 'orderOperateDebtExceedsTotal', 'orderOperateAmountSumMismatch', 'sortFieldDebtAmount', 'sortFieldPreviousDebt',
+  'filterLabelDebtState', 'orderDebtStateDebt', 'debtAmountLabel', 'debtOrderEmpty', 'debtInfoTitle', 'debtTypeLabel', 'oneClickRepayNoDateFilterWarning',
+  'msgReverseSignBackHint', 'msgReversePostingHint', 'msgOneClickPostingHint',
+];
+/** Supplier texts whose names say neither side. */
+const SUPPLIER_KEYS = [
+  'returnDebtLabel', 'debtOrderTitleShort', 'debtOrderNumberLine', 'debtOrderManualRepayNeedSelectTip', 'debtOrderNoOrdersNeedRepay',
+  'debtOrderReturnOrderNumberDuplicated', 'msgReverseSignReceiveHint',
+];
+/** The paid state of an order ("Unpaid" beside "Paid"), not the amount owed. */
+const PAID_STATES = ['filterPaymentStatusUnpaid'];
+const isSupplierText = (k: string) => SUPPLIER_KEYS.includes(k) || SUPPLIER_SIDE.test(k);
+const isCustomerText = (k: string) => SALES_KEYS.includes(k) || (CUSTOMER_SIDE.test(k) && !SUPPLIER_SIDE.test(k));
+
+/** Every text a book's or a side's debt words show, called with a letter per value. */
+function debtWordsShown(l: AppLocalizations, words: object): string[] {
+  return Object.values(words).map((w: Fn) => String(w(l, ...Array.from({ length: Math.max(0, w.length - 1) }, () => 'X'))));
+}
 
 describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
   const texts = new Map(shownTexts(tag));
@@ -84,22 +104,36 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
     ['homeNavSupplierDebt', '공급업체 미지급금'],
     ['homeStatDeliveryDebtAmount', '배송 미수금'],
     ['homeStatPurchaseDebtAmount', '매입 미지급금'],
-    ['orderBaseInfoDebtAmount', '미결제 금액'],
+    ['orderBaseInfoDebtAmount', '미수금'],
+    ['orderBaseInfoDebtAmountPurchase', '미지급금'],
     ['debtCustomerTitle', '미수 거래처'],
   ] as const)('%s reads %s', (key, text) => {
     expect(texts.get(key)).toBe(text);
   });
 
-  it('no supplier or purchase text, nor one both books show, calls a debt 미수금', () => {
-    const bad = [...texts].filter(([k, t]) => (SUPPLIER_SIDE.test(k) || (BOTH_BOOKS as readonly string[]).includes(k)) && t.includes('미수')).map(([k, t]) => `${k}: ${t}`);
+  it('no supplier or purchase text calls a debt 미수금', () => {
+    const bad = [...texts].filter(([k, t]) => isSupplierText(k) && t.includes('미수')).map(([k, t]) => `${k}: ${t}`);
     expect(bad).toEqual([]);
   });
 
-  it('no customer text calls a debt 미지급금, and one both books show names neither side', () => {
-    const bad = [...texts]
-      .filter(([k, t]) => ((CUSTOMER_SIDE.test(k) && !SUPPLIER_SIDE.test(k)) || (BOTH_BOOKS as readonly string[]).includes(k)) && t.includes('미지급'))
-      .map(([k, t]) => `${k}: ${t}`);
+  it('no customer or sales text calls a debt 미지급금', () => {
+    const bad = [...texts].filter(([k, t]) => isCustomerText(k) && t.includes('미지급')).map(([k, t]) => `${k}: ${t}`);
     expect(bad).toEqual([]);
+  });
+
+  it('no text calls a debt 미결제, the unpaid state\'s word', () => {
+    const bad = [...texts].filter(([k, t]) => t.includes('미결제') && !PAID_STATES.includes(k)).map(([k, t]) => `${k}: ${t}`);
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['the sales book', SALES_BOOK.debtWords, '미수', '미지급'],
+    ['the customer side', CUSTOMER_DEBT.words, '미수', '미지급'],
+    ['the purchase book', PURCHASE_BOOK.debtWords, '미지급', '미수'],
+    ['the supplier side', SUPPLIER_DEBT.words, '미지급', '미수'],
+  ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, other) => {
+    const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
+    expect(shown.filter((t) => !t.includes(own) || t.includes(other))).toEqual([]);
   });
 });
 

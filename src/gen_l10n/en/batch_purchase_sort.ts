@@ -62,6 +62,7 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   sortFieldTotalAmount: 'Order amount',
   sortFieldPaymentAmount: 'Paid amount',
   sortFieldDebtAmount: 'Debt amount',
+  sortFieldDebtAmountPurchase: 'Debt amount',
   sortFieldWeight: 'Weight',
   sortFieldArea: 'Area',
   sortFieldVolume: 'Volume',

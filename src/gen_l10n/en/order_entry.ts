@@ -43,10 +43,13 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperateFooterAmountConstraintInvalidReset: 'Amount validation failed: invalid number detected; reset.',
   orderOperateAmountInvalid: 'Invalid amount values detected. Please check.',
   orderOperateAmountNonNegative: 'Payment, discount and debt must be non-negative.',
+  orderOperateAmountNonNegativePurchase: 'Payment, discount and debt must be non-negative.',
   orderOperatePayExceedsTotal: 'Payment cannot exceed total.',
   orderOperateDiscountExceedsTotal: 'Discount cannot exceed total.',
   orderOperateDebtExceedsTotal: 'Debt cannot exceed total.',
+  orderOperateDebtExceedsTotalPurchase: 'Debt cannot exceed total.',
   orderOperateAmountSumMismatch: 'Payment + discount + debt must equal total. Please fix.',
+  orderOperateAmountSumMismatchPurchase: 'Payment + discount + debt must equal total. Please fix.',
 
   // Saving an order and its results
   orderOperateOrderDataRequired: 'Order data is required',

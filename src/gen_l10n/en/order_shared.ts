@@ -29,6 +29,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderItemPayment: (amount) => `Payment: ${amount}`,
   orderItemDiscount: (amount) => `Discount: ${amount}`,
   orderItemDebt: 'Debt: ',
+  orderItemDebtPurchase: 'Debt: ',
   orderItemInvoiceStatus: (status) => `Invoice: ${status}`,
   orderItemNotePrefix: 'Note: ',
   orderItemNotePrefixWithColName: (columnName) => `${columnName}: `,
@@ -61,6 +62,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderFooterAmount: 'Amount: ',
   orderFooterPaid: 'Paid: ',
   orderFooterUnpaid: 'Unpaid: ',
+  orderFooterUnpaidPurchase: 'Unpaid: ',
   orderFooterDiscount: 'Discount: ',
   orderFooterWeight: 'Weight: ',
   orderFooterWeightWithAlias: (alias) => `Weight(${alias}): `,
@@ -74,6 +76,7 @@ export const orderSharedEn: OrderSharedTexts = {
   filterLabelOrderState: 'Order Status',
   filterLabelInvoiceState: 'Invoice Status',
   filterLabelDebtState: 'Debt Status',
+  filterLabelDebtStatePurchase: 'Debt Status',
   filterLabelOrderType: 'Order Type',
   filterLabelDetailOtherContent: 'Item Other',
   filterDetailOtherContentHintMin2: 'At least 2 characters',
@@ -84,6 +87,7 @@ export const orderSharedEn: OrderSharedTexts = {
   invoiceStateInvoiced: 'Invoiced',
   invoiceStateNoInfo: 'No info',
   orderDebtStateDebt: 'In debt',
+  orderDebtStateDebtPurchase: 'In debt',
   orderDebtStateCleared: 'Cleared',
   filterPaymentStatusPaid: 'Paid',
   filterPaymentStatusUnpaid: 'Unpaid',
@@ -92,6 +96,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderStatsOrderTypeReturn: 'Return orders',
   sortFieldQuantity: 'Qty',
   sortFieldPreviousDebt: 'Previous debt',
+  sortFieldPreviousDebtPurchase: 'Previous debt',
   sortFieldUpdateTime: 'Updated',
 
   // Batch state and invoice dialogs
@@ -149,6 +154,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderBaseInfoTruckNumber: 'Truck',
   orderBaseInfoDiscountAmount: 'Discount',
   orderBaseInfoDebtAmount: 'Balance due',
+  orderBaseInfoDebtAmountPurchase: 'Balance due',
   orderBaseInfoTrackingNumberCopied: 'Tracking number copied',
   orderBaseInfoDriverPhoneCopied: 'Phone number copied',
 
@@ -202,8 +208,11 @@ export const orderSharedEn: OrderSharedTexts = {
   // Order entry: footer
   orderOperateFooterPayAmountLabel: 'Payment',
   orderOperateFooterDebtAmountLabel: 'Debt',
+  orderOperateFooterDebtAmountLabelPurchase: 'Debt',
   orderOperateFooterRoundDown: 'Round',
   orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
+    `Total (${total}) = Payment (${payment}) + Discount (${discount}) + Debt (${debt})`,
+  orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
     `Total (${total}) = Payment (${payment}) + Discount (${discount}) + Debt (${debt})`,
   orderOperateFooterTruckNumberLabel: 'Truck plate',
   orderOperateFooterTruckNumberDialogTitle: 'Select truck plate',

@@ -67,7 +67,7 @@ export const productPagesEn: ProductPagesTexts = {
   productRefDocsDocTypeSales: 'Sales',
   productRefDocsDocTypePurchase: 'Purchase',
   productRefDocsTotalPrefix: 'Total',
-  productRefDocsTotalSuffix: 'items',
+  productRefDocsTotalCount: (count) => `Total ${counted(count, 'item')}`,
 
   // Product field labels
   productNumberLabel: 'Code',

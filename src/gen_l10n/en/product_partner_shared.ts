@@ -36,6 +36,7 @@ export const productPartnerSharedEn: ProductPartnerSharedTexts = {
   searchSupplierNameHint: 'Search supplier name',
   debtSupplierEmpty: 'No supplier debt',
   debtAmountLabel: 'Debt',
+  debtAmountLabelSupplier: 'Debt',
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: 'Group by',
@@ -69,5 +70,6 @@ export const productPartnerSharedEn: ProductPartnerSharedTexts = {
   analysisLoadMoreWithShownTotal: (shown, total) => `Load more (shown ${shown}/${total})`,
   purchaseAnalysisDetailPaid: 'Paid',
   purchaseAnalysisDetailUnpaid: 'Unpaid',
+  deliveryStatementFooterUnpaid: 'Unpaid',
   purchaseAnalysisDetailDiscount: 'Discount',
 };

@@ -116,7 +116,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   supplierRepayTypePurchaseShort: '매입',
   supplierRepayTypeReturnShort: '반품',
   debtOrderTypeReturn: '반품',
-  debtOrderNoOrdersNeedRepay: '상환할 미결제 전표가 없습니다',
+  debtOrderNoOrdersNeedRepay: '상환할 미지급 전표가 없습니다',
   debtOrderTitleWithCustomer: (name) => `미수 전표 (${name})`,
   repayOrderTitleWithCustomer: (name) => `상환 전표 (${name})`,
   repayAmountShortLabel: '상환',

@@ -41,11 +41,14 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperateFooterAmountConstraintMismatchReenter: '금액 검증 실패: 금액이 일치하지 않습니다. 다시 입력하세요.',
   orderOperateFooterAmountConstraintInvalidReset: '금액 검증 실패: 잘못된 금액 값이 있어 초기화했습니다.',
   orderOperateAmountInvalid: '잘못된 금액 값이 있습니다. 확인하세요.',
-  orderOperateAmountNonNegative: '결제, 할인 및 미결제 금액은 0 이상이어야 합니다.',
+  orderOperateAmountNonNegative: '결제, 할인 및 미수금은 0 이상이어야 합니다.',
+  orderOperateAmountNonNegativePurchase: '결제, 할인 및 미지급금은 0 이상이어야 합니다.',
   orderOperatePayExceedsTotal: '결제 금액은 총액을 초과할 수 없습니다.',
   orderOperateDiscountExceedsTotal: '할인액은 총액을 초과할 수 없습니다.',
-  orderOperateDebtExceedsTotal: '미결제 금액은 총액을 초과할 수 없습니다.',
-  orderOperateAmountSumMismatch: '결제 + 할인 + 미결제 금액은 총액과 일치해야 합니다. 수정하세요.',
+  orderOperateDebtExceedsTotal: '미수금은 총액을 초과할 수 없습니다.',
+  orderOperateDebtExceedsTotalPurchase: '미지급금은 총액을 초과할 수 없습니다.',
+  orderOperateAmountSumMismatch: '결제 + 할인 + 미수금은 총액과 일치해야 합니다. 수정하세요.',
+  orderOperateAmountSumMismatchPurchase: '결제 + 할인 + 미지급금은 총액과 일치해야 합니다. 수정하세요.',
 
   // Saving an order and its results
   orderOperateOrderDataRequired: '주문 데이터가 필요합니다.',

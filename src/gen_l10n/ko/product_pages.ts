@@ -66,7 +66,7 @@ export const productPagesKo: ProductPagesTexts = {
   productRefDocsDocTypeSales: '배송',
   productRefDocsDocTypePurchase: '매입',
   productRefDocsTotalPrefix: '총계',
-  productRefDocsTotalSuffix: '건',
+  productRefDocsTotalCount: (count) => `총계 ${count} 건`,
 
   // Product field labels
   productNumberLabel: '코드',

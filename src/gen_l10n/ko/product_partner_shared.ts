@@ -35,7 +35,8 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   originalPriceLabel: '기본 가격',
   searchSupplierNameHint: '공급업체명 검색',
   debtSupplierEmpty: '공급업체 미지급금 없음',
-  debtAmountLabel: '미결제 금액',
+  debtAmountLabel: '미수금',
+  debtAmountLabelSupplier: '미지급금',
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: '그룹 기준',
@@ -68,6 +69,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   analysisCurrentStockLabel: '현재 재고',
   analysisLoadMoreWithShownTotal: (shown, total) => `더 보기 (${shown}/${total} 표시됨)`,
   purchaseAnalysisDetailPaid: '결제',
-  purchaseAnalysisDetailUnpaid: '미결제',
+  purchaseAnalysisDetailUnpaid: '미지급금',
+  deliveryStatementFooterUnpaid: '미수금',
   purchaseAnalysisDetailDiscount: '할인',
 };

@@ -2,10 +2,13 @@ import type { OrderEntryTexts } from '../texts/order_entry';
 
 export const orderEntryKoKr: Partial<OrderEntryTexts> = {
   // Footer amounts of both entry pages
-  orderOperateAmountNonNegative: '결제, 할인 및 미결제 금액은 음수일 수 없습니다.',
+  orderOperateAmountNonNegative: '결제, 할인 및 미수금은 음수일 수 없습니다.',
+  orderOperateAmountNonNegativePurchase: '결제, 할인 및 미지급금은 음수일 수 없습니다.',
   orderOperateDiscountExceedsTotal: '할인은 총액을 초과할 수 없습니다.',
-  orderOperateDebtExceedsTotal: '미결제 금액은 총액을 초과할 수 없습니다.',
-  orderOperateAmountSumMismatch: '결제 + 할인 + 미결제 금액은 총액과 같아야 합니다. 수정하세요.',
+  orderOperateDebtExceedsTotal: '미수금은 총액을 초과할 수 없습니다.',
+  orderOperateDebtExceedsTotalPurchase: '미지급금은 총액을 초과할 수 없습니다.',
+  orderOperateAmountSumMismatch: '결제 + 할인 + 미수금은 총액과 같아야 합니다. 수정하세요.',
+  orderOperateAmountSumMismatchPurchase: '결제 + 할인 + 미지급금은 총액과 같아야 합니다. 수정하세요.',
 
   // Saving an order and its results
   orderOperateOrderDataRequired: '주문 데이터가 필요합니다',

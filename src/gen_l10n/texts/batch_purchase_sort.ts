@@ -61,6 +61,7 @@ export interface BatchPurchaseSortTexts {
   readonly sortFieldTotalAmount: string;
   readonly sortFieldPaymentAmount: string;
   readonly sortFieldDebtAmount: string;
+  readonly sortFieldDebtAmountPurchase: string;
   readonly sortFieldWeight: string;
   readonly sortFieldArea: string;
   readonly sortFieldVolume: string;

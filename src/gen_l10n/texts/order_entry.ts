@@ -41,10 +41,13 @@ export interface OrderEntryTexts {
   readonly orderOperateFooterAmountConstraintInvalidReset: string;
   readonly orderOperateAmountInvalid: string;
   readonly orderOperateAmountNonNegative: string;
+  readonly orderOperateAmountNonNegativePurchase: string;
   readonly orderOperatePayExceedsTotal: string;
   readonly orderOperateDiscountExceedsTotal: string;
   readonly orderOperateDebtExceedsTotal: string;
+  readonly orderOperateDebtExceedsTotalPurchase: string;
   readonly orderOperateAmountSumMismatch: string;
+  readonly orderOperateAmountSumMismatchPurchase: string;
 
   // Saving an order and its results
   readonly orderOperateOrderDataRequired: string;

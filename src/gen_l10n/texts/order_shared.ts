@@ -27,6 +27,7 @@ export interface OrderSharedTexts {
   orderItemPayment(amount: string): string;
   orderItemDiscount(amount: string): string;
   readonly orderItemDebt: string;
+  readonly orderItemDebtPurchase: string;
   orderItemInvoiceStatus(status: string): string;
   readonly orderItemNotePrefix: string;
   orderItemNotePrefixWithColName(columnName: string): string;
@@ -57,6 +58,7 @@ export interface OrderSharedTexts {
   readonly orderFooterAmount: string;
   readonly orderFooterPaid: string;
   readonly orderFooterUnpaid: string;
+  readonly orderFooterUnpaidPurchase: string;
   readonly orderFooterDiscount: string;
   readonly orderFooterWeight: string;
   orderFooterWeightWithAlias(alias: string): string;
@@ -70,6 +72,7 @@ export interface OrderSharedTexts {
   readonly filterLabelOrderState: string;
   readonly filterLabelInvoiceState: string;
   readonly filterLabelDebtState: string;
+  readonly filterLabelDebtStatePurchase: string;
   readonly filterLabelOrderType: string;
   readonly filterLabelDetailOtherContent: string;
   readonly filterDetailOtherContentHintMin2: string;
@@ -80,6 +83,7 @@ export interface OrderSharedTexts {
   readonly invoiceStateInvoiced: string;
   readonly invoiceStateNoInfo: string;
   readonly orderDebtStateDebt: string;
+  readonly orderDebtStateDebtPurchase: string;
   readonly orderDebtStateCleared: string;
   readonly filterPaymentStatusPaid: string;
   readonly filterPaymentStatusUnpaid: string;
@@ -88,6 +92,7 @@ export interface OrderSharedTexts {
   readonly orderStatsOrderTypeReturn: string;
   readonly sortFieldQuantity: string;
   readonly sortFieldPreviousDebt: string;
+  readonly sortFieldPreviousDebtPurchase: string;
   readonly sortFieldUpdateTime: string;
 
   // Batch state and invoice dialogs
@@ -141,6 +146,7 @@ export interface OrderSharedTexts {
   readonly orderBaseInfoTruckNumber: string;
   readonly orderBaseInfoDiscountAmount: string;
   readonly orderBaseInfoDebtAmount: string;
+  readonly orderBaseInfoDebtAmountPurchase: string;
   readonly orderBaseInfoTrackingNumberCopied: string;
   readonly orderBaseInfoDriverPhoneCopied: string;
 
@@ -194,8 +200,10 @@ export interface OrderSharedTexts {
   // Order entry: footer
   readonly orderOperateFooterPayAmountLabel: string;
   readonly orderOperateFooterDebtAmountLabel: string;
+  readonly orderOperateFooterDebtAmountLabelPurchase: string;
   readonly orderOperateFooterRoundDown: string;
   orderOperateFooterAmountFormula(total: string, payment: string, discount: string, debt: string): string;
+  orderOperateFooterAmountFormulaPurchase(total: string, payment: string, discount: string, debt: string): string;
   readonly orderOperateFooterTruckNumberLabel: string;
   readonly orderOperateFooterTruckNumberDialogTitle: string;
   readonly orderOperateFooterContractNumberDialogTitle: string;

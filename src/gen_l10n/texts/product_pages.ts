@@ -61,7 +61,8 @@ export interface ProductPagesTexts {
   readonly productRefDocsDocTypeSales: string;
   readonly productRefDocsDocTypePurchase: string;
   readonly productRefDocsTotalPrefix: string;
-  readonly productRefDocsTotalSuffix: string;
+  /** The heading of the list: the number of documents. */
+  productRefDocsTotalCount(count: number): string;
 
   // Product field labels
   readonly productNumberLabel: string;

@@ -35,6 +35,7 @@ export interface ProductPartnerSharedTexts {
   readonly searchSupplierNameHint: string;
   readonly debtSupplierEmpty: string;
   readonly debtAmountLabel: string;
+  readonly debtAmountLabelSupplier: string;
 
   // Statistics and statements: group, sort and column labels
   readonly orderStatsFilterGroupSectionTitle: string;
@@ -68,5 +69,6 @@ export interface ProductPartnerSharedTexts {
   analysisLoadMoreWithShownTotal(shown: number, total: number): string;
   readonly purchaseAnalysisDetailPaid: string;
   readonly purchaseAnalysisDetailUnpaid: string;
+  readonly deliveryStatementFooterUnpaid: string;
   readonly purchaseAnalysisDetailDiscount: string;
 }

@@ -59,12 +59,14 @@ export interface StockDebtTexts {
   readonly customerDebtSortFieldReturnDebt: string;
   readonly customerDebtSortHint: string;
   readonly debtOrderTitleShort: string;
+  readonly debtOrderTitleShortCustomer: string;
   readonly customerSalesDebtShort: string;
   readonly customerReturnDebtShort: string;
 
   // Suppliers who are owed
   readonly purchaseDebtLabel: string;
   readonly returnDebtLabel: string;
+  readonly returnDebtLabelCustomer: string;
   readonly debtSupplierSortPurchaseDebt: string;
   readonly debtSupplierSortReturnDebt: string;
   readonly sortHintDebtSupplier: string;
@@ -74,6 +76,7 @@ export interface StockDebtTexts {
   // Debt order lists of a customer or a supplier
   debtOrderTitleWithSupplier(supplierName: string): string;
   readonly debtOrderEmpty: string;
+  readonly debtOrderEmptySupplier: string;
   readonly repayButton: string;
   readonly oneClickRepayButton: string;
   chipTypeLabel(type: string): string;
@@ -100,10 +103,13 @@ export interface StockDebtTexts {
   readonly customerOneClickRepayPageTitle: string;
   readonly supplierOneClickRepayPageTitle: string;
   readonly debtInfoTitle: string;
+  readonly debtInfoTitleSupplier: string;
   readonly needRepayAmountLabel: string;
   readonly debtTypeLabel: string;
+  readonly debtTypeLabelSupplier: string;
   debtOrderNumberLine(orderNumber: string): string;
   readonly oneClickRepayNoDateFilterWarning: string;
+  readonly oneClickRepayNoDateFilterWarningSupplier: string;
   readonly timeLabel: string;
   readonly fullAmountButton: string;
   readonly operatorField: string;

@@ -62,6 +62,7 @@ export const batchPurchaseSortZh: BatchPurchaseSortTexts = {
   sortFieldTotalAmount: '订单金额',
   sortFieldPaymentAmount: '已付金额',
   sortFieldDebtAmount: '欠款金额',
+  sortFieldDebtAmountPurchase: '欠款金额',
   sortFieldWeight: '重量',
   sortFieldArea: '面积',
   sortFieldVolume: '体积',

@@ -42,10 +42,13 @@ export const orderEntryZh: OrderEntryTexts = {
   orderOperateFooterAmountConstraintInvalidReset: '金额校验失败：存在非法金额数值，已重置。',
   orderOperateAmountInvalid: '金额存在非法数值，请检查。',
   orderOperateAmountNonNegative: '付款、优惠、欠款必须为非负数。',
+  orderOperateAmountNonNegativePurchase: '付款、优惠、欠款必须为非负数。',
   orderOperatePayExceedsTotal: '付款金额不能超过合计金额。',
   orderOperateDiscountExceedsTotal: '优惠金额不能超过合计金额。',
   orderOperateDebtExceedsTotal: '欠款金额不能超过合计金额。',
+  orderOperateDebtExceedsTotalPurchase: '欠款金额不能超过合计金额。',
   orderOperateAmountSumMismatch: '付款+优惠+欠款之和必须等于合计金额，请修正。',
+  orderOperateAmountSumMismatchPurchase: '付款+优惠+欠款之和必须等于合计金额，请修正。',
 
   // Saving an order and its results
   orderOperateOrderDataRequired: '订单数据不能为空',

@@ -28,6 +28,7 @@ export const orderSharedZh: OrderSharedTexts = {
   orderItemPayment: (amount) => `付款：${amount}`,
   orderItemDiscount: (amount) => `优惠：${amount}`,
   orderItemDebt: '欠款：',
+  orderItemDebtPurchase: '欠款：',
   orderItemInvoiceStatus: (status) => `开票：${status}`,
   orderItemNotePrefix: '备注：',
   orderItemNotePrefixWithColName: (columnName) => `${columnName}：`,
@@ -58,6 +59,7 @@ export const orderSharedZh: OrderSharedTexts = {
   orderFooterAmount: '金额：',
   orderFooterPaid: '已付款：',
   orderFooterUnpaid: '未付款：',
+  orderFooterUnpaidPurchase: '未付款：',
   orderFooterDiscount: '优惠：',
   orderFooterWeight: '重量：',
   orderFooterWeightWithAlias: (alias) => `重量(${alias})：`,
@@ -71,6 +73,7 @@ export const orderSharedZh: OrderSharedTexts = {
   filterLabelOrderState: '订单状态',
   filterLabelInvoiceState: '开票状态',
   filterLabelDebtState: '欠款状态',
+  filterLabelDebtStatePurchase: '欠款状态',
   filterLabelOrderType: '订单类型',
   filterLabelDetailOtherContent: '明细其他',
   filterDetailOtherContentHintMin2: '至少2个字',
@@ -81,6 +84,7 @@ export const orderSharedZh: OrderSharedTexts = {
   invoiceStateInvoiced: '已开',
   invoiceStateNoInfo: '无信息',
   orderDebtStateDebt: '有欠款',
+  orderDebtStateDebtPurchase: '有欠款',
   orderDebtStateCleared: '已还清',
   filterPaymentStatusPaid: '已结清',
   filterPaymentStatusUnpaid: '未结清',
@@ -89,6 +93,7 @@ export const orderSharedZh: OrderSharedTexts = {
   orderStatsOrderTypeReturn: '退货订单',
   sortFieldQuantity: '本单数量',
   sortFieldPreviousDebt: '前欠',
+  sortFieldPreviousDebtPurchase: '前欠',
   sortFieldUpdateTime: '修改',
 
   // Batch state and invoice dialogs
@@ -142,6 +147,7 @@ export const orderSharedZh: OrderSharedTexts = {
   orderBaseInfoTruckNumber: '送货车号',
   orderBaseInfoDiscountAmount: '优惠额',
   orderBaseInfoDebtAmount: '欠款额',
+  orderBaseInfoDebtAmountPurchase: '欠款额',
   orderBaseInfoTrackingNumberCopied: '物流单号已复制',
   orderBaseInfoDriverPhoneCopied: '电话号码已复制',
 
@@ -195,8 +201,11 @@ export const orderSharedZh: OrderSharedTexts = {
   // Order entry: footer
   orderOperateFooterPayAmountLabel: '付款金额',
   orderOperateFooterDebtAmountLabel: '欠款金额',
+  orderOperateFooterDebtAmountLabelPurchase: '欠款金额',
   orderOperateFooterRoundDown: '抹零',
   orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
+    `订单金额(${total}) = 付款(${payment}) + 优惠(${discount}) + 欠款(${debt})`,
+  orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
     `订单金额(${total}) = 付款(${payment}) + 优惠(${discount}) + 欠款(${debt})`,
   orderOperateFooterTruckNumberLabel: '车牌号',
   orderOperateFooterTruckNumberDialogTitle: '选择车牌号',

@@ -65,7 +65,7 @@ export const productPagesZh: ProductPagesTexts = {
   productRefDocsDocTypeSales: '销售',
   productRefDocsDocTypePurchase: '进货',
   productRefDocsTotalPrefix: '合计',
-  productRefDocsTotalSuffix: '条',
+  productRefDocsTotalCount: (count) => `合计 ${count} 条`,
 
   // Product field labels
   productNumberLabel: '编号',

@@ -36,6 +36,7 @@ export const productPartnerSharedZh: ProductPartnerSharedTexts = {
   searchSupplierNameHint: '搜索供应商名称',
   debtSupplierEmpty: '暂无供应商欠款',
   debtAmountLabel: '欠款',
+  debtAmountLabelSupplier: '欠款',
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: '分组方式',
@@ -69,5 +70,6 @@ export const productPartnerSharedZh: ProductPartnerSharedTexts = {
   analysisLoadMoreWithShownTotal: (shown, total) => `加载更多（已显示 ${shown}/${total}）`,
   purchaseAnalysisDetailPaid: '已付',
   purchaseAnalysisDetailUnpaid: '未付',
+  deliveryStatementFooterUnpaid: '未付',
   purchaseAnalysisDetailDiscount: '优惠',
 };

@@ -58,6 +58,7 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
   sortFieldTotalAmount: '訂單金額',
   sortFieldPaymentAmount: '已付金額',
   sortFieldDebtAmount: '欠款金額',
+  sortFieldDebtAmountPurchase: '欠款金額',
   sortFieldArea: '面積',
   sortFieldVolume: '體積',
 

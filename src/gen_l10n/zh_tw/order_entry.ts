@@ -40,10 +40,13 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperateFooterAmountConstraintInvalidReset: '金額校驗失敗：存在無效的金額數值，已重設。',
   orderOperateAmountInvalid: '金額存在無效數值，請檢查。',
   orderOperateAmountNonNegative: '付款、優惠、欠款必須為非負數。',
+  orderOperateAmountNonNegativePurchase: '付款、優惠、欠款必須為非負數。',
   orderOperatePayExceedsTotal: '付款金額不能超過合計金額。',
   orderOperateDiscountExceedsTotal: '優惠金額不能超過合計金額。',
   orderOperateDebtExceedsTotal: '欠款金額不能超過合計金額。',
+  orderOperateDebtExceedsTotalPurchase: '欠款金額不能超過合計金額。',
   orderOperateAmountSumMismatch: '付款+優惠+欠款之和必須等於合計金額，請修正。',
+  orderOperateAmountSumMismatchPurchase: '付款+優惠+欠款之和必須等於合計金額，請修正。',
 
   // Saving an order and its results
   orderOperateOrderDataRequired: '訂單資料不能為空',

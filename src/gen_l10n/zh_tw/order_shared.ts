@@ -64,6 +64,7 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   filterLabelOrderState: '訂單狀態',
   filterLabelInvoiceState: '開票狀態',
   filterLabelDebtState: '欠款狀態',
+  filterLabelDebtStatePurchase: '欠款狀態',
   filterLabelOrderType: '訂單類型',
   filterLabelDetailOtherContent: '明細其他',
   filterDetailOtherContentHintMin2: '至少2個字',
@@ -131,6 +132,7 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderBaseInfoTruckNumber: '送貨車號',
   orderBaseInfoDiscountAmount: '優惠額',
   orderBaseInfoDebtAmount: '欠款額',
+  orderBaseInfoDebtAmountPurchase: '欠款額',
   orderBaseInfoTrackingNumberCopied: '物流單號已複製',
   orderBaseInfoDriverPhoneCopied: '電話號碼已複製',
 
@@ -182,7 +184,10 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   // Order entry: footer
   orderOperateFooterPayAmountLabel: '付款金額',
   orderOperateFooterDebtAmountLabel: '欠款金額',
+  orderOperateFooterDebtAmountLabelPurchase: '欠款金額',
   orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
+    `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
+  orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
     `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
   orderOperateFooterTruckNumberLabel: '車牌號',
   orderOperateFooterTruckNumberDialogTitle: '選擇車牌號',

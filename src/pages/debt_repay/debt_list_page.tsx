@@ -43,7 +43,7 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
   const renderRow = useCallback(
     (r: DebtPartnerRow) => {
       const actions: readonly SwipeAction<'orders' | 'receipts'>[] = [
-        { key: 'orders', label: l10n.debtOrderTitleShort, icon: documentTextOutline, color: '#fb8c00' },
+        { key: 'orders', label: party.words.ordersAction(l10n), icon: documentTextOutline, color: '#fb8c00' },
         { key: 'receipts', label: l10n.repayOrderTitleShort, icon: cashOutline, color: '#66bb6a' },
       ];
       return (

@@ -3,7 +3,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
-import { debtOrderSortFieldLabel } from '../../enums/repay_enums';
+import { debtOrderSortLabel } from '../../books/debt_party';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtOrderRow } from '../../results/repay/repay_records';
 import { DateHelper } from '../../utils/date_helper';
@@ -58,7 +58,7 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
               </div>
               <div className="debt-row-line">
                 <span>{`${l10n.orderNumberLabel}${labelColon(l10n)}${r.orderNumber}`}</span>
-                <span data-amount="debt">{`${l10n.debtAmountLabel}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
+                <span data-amount="debt">{`${party.words.debtAmount(l10n)}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
               </div>
             </div>
           </SwipeRow>
@@ -81,10 +81,10 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
           </DebtChip>
         ) : null}
         <DebtChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined}>
-          {debtOrderSortFieldLabel(l10n, logic.sortField)}
+          {debtOrderSortLabel(l10n, party, logic.sortField)}
         </DebtChip>
       </div>
-      <DebtRows name="debt-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={l10n.debtOrderEmpty} />
+      <DebtRows name="debt-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.words.ordersEmpty(l10n)} />
       <div className="debt-footer-buttons" data-footer>
         <IonButton fill="clear" data-action="repay" onClick={() => void logic.repay()}>
           {l10n.repayButton}

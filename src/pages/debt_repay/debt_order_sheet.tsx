@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { DebtParty } from '../../books/debt_party';
+import { debtOrderSortLabel, type DebtParty } from '../../books/debt_party';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
-import { DEBT_ORDER_SHEET_FIELDS, debtOrderSortFieldLabel } from '../../enums/repay_enums';
+import { DEBT_ORDER_SHEET_FIELDS } from '../../enums/repay_enums';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtOrderKind } from '../../results/repay/repay_records';
 import { DebtOrderSheetState } from './debt_sheet_rules';
@@ -26,7 +26,7 @@ function DebtOrderSheet(p: DialogViewProps<Result> & { values: Result; party: De
             fields={DEBT_ORDER_SHEET_FIELDS}
             current={sheet.field}
             ascending={sheet.ascending}
-            label={(f) => debtOrderSortFieldLabel(l10n, f)}
+            label={(f) => debtOrderSortLabel(l10n, p.party, f)}
             onTap={(f) => update(() => sheet.tapField(f))}
           />
         </>

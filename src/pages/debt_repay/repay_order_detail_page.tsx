@@ -119,7 +119,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                   <b>{party.receipts.detailNumber(l10n, d.orderNumber)}</b>
                 </div>
                 <div className="debt-amount-chips">
-                  <AmountChip label={`${l10n.sortFieldDebtAmount}${colon}`} amount={placeText(d.debtAmount, 'subAmount')} color={DEBT_CHIP} kind="debt" />
+                  <AmountChip label={`${party.words.debtAmount(l10n)}${colon}`} amount={placeText(d.debtAmount, 'subAmount')} color={DEBT_CHIP} kind="debt" />
                   <AmountChip label={`${l10n.repayAmountField}${colon}`} amount={placeText(d.repayAmount, 'subAmount')} color={REPAID_CHIP} kind="repay" />
                 </div>
               </div>

@@ -55,12 +55,12 @@ function RepayPage({ args }: { args: Args }) {
         <div className="debt-info" data-section="debt-info">
           <div className="debt-info-title">
             {icon(walletOutline)}
-            {l10n.debtInfoTitle}
+            {party.words.infoTitle(l10n)}
           </div>
           {args.kind === 'oneClick' ? (
             <div className="debt-info-warning">
               {icon(warningOutline)}
-              {l10n.oneClickRepayNoDateFilterWarning}
+              {party.words.oneClickWarning(l10n)}
             </div>
           ) : null}
           <div>
@@ -76,7 +76,7 @@ function RepayPage({ args }: { args: Args }) {
               </div>
               <div className="debt-info-due" data-due>{`${l10n.needRepayAmountLabel}${colon}${logic.dueText}`}</div>
               <div>
-                {`${l10n.debtTypeLabel}${colon}`}
+                {`${party.words.typeLabel(l10n)}${colon}`}
                 <DebtTag color={args.manual.returnOrder ? '#ffa726' : '#42a5f5'}>
                   {icon(args.manual.returnOrder ? returnUpBackOutline : cartOutline)}
                   {party.repay.kindTag(l10n, args.manual.returnOrder)}
@@ -92,7 +92,7 @@ function RepayPage({ args }: { args: Args }) {
               </div>
               <div data-debt="return">
                 {icon(returnUpBackOutline)}
-                {l10n.returnDebtLabel}
+                {party.words.returnDebt(l10n)}
                 <DebtTag color="#ffa726">{shownDebt(args.oneClick.b)}</DebtTag>
               </div>
               <div className="debt-info-due" data-due>

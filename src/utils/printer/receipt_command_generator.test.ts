@@ -220,7 +220,7 @@ describe('ReceiptCommandGenerator', () => {
     return { width: line.width, height: line.height, data };
   };
 
-  // On 58 mm the customer's half of the row holds 16 columns: its value is cut to fit beside the label.
+  // On 58 mm the customer's half of the row holds 16 columns: what does not fit beside the label continues on the next line.
   it.each([
     ['mm58', 384, '거래처: 示例客 202505260001'],
     ['mm80', 576, '거래처: 示例客户 202505260001'],
@@ -244,6 +244,9 @@ describe('ReceiptCommandGenerator', () => {
     const job = decodeEscPos(await g.generateCommandsFromTemplate());
     // The header of the table and both totals hold Hangul; each ends in a right-aligned cell at the paper's edge.
     expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual([header, '품명 수량 금액', '합계 금액: 1258.50']);
+    // The whole customer name is printed: the drawn cell and its continuation lines above the table's rule.
+    const continued = job.lines.slice(0, job.lines.findIndex((l) => l.text.startsWith('---'))).map((l) => l.text);
+    expect(drawn[0]!.pieces[0]!.text + continued.join('')).toBe('거래처: 示例客户');
     for (const [i, line] of drawn.entries()) {
       expect(line.width).toBe(grid);
       for (const p of line.pieces) for (const c of glyphCells(p)) expect(c.x + c.width, `glyph "${c.ch}" of line ${i}`).toBeLessThanOrEqual(grid);

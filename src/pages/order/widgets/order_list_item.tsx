@@ -1,3 +1,4 @@
+import { SALES_BOOK } from '../../../books/sales_book';
 import { copyOutline, extensionPuzzle } from 'ionicons/icons';
 import { OrderStateExtension, orderStateText } from '../../../enums/order_state';
 import { PortalOrderStatusL10n } from '../../../enums/portal_order_status';
@@ -17,6 +18,7 @@ const groupOf = (o: OrderResult) => portalGroupColor(o, false);
 export const ORDER_ROW_LOOK: RowLook<OrderResult, OrderDisplay> = {
   id: orderRowKey,
   actions: ORDER_ROW_ACTIONS,
+  debtWords: SALES_BOOK.debtWords,
   typeText: (l, o) => (o.orderType === 'returnOrder' ? l.orderTypeReturnOrder : l.orderOperateHeaderOrderTypeDelivery),
   stateText: (l, o) => orderStateText(l, o.state),
   stateColor: (o) => OrderStateExtension.color(o.state).toCss(),

@@ -2,6 +2,7 @@
 import '../../../gen_l10n/all_locales';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
+import { SALES_BOOK } from '../../../books/sales_book';
 import { OrderTotal } from '../../../results/order/order_pager_result';
 import { OrderResult } from '../../../results/order/order_result';
 import { estimateOrderRowHeight, ORDER_ROW_HEIGHTS, orderRowAttributes, portalGroupColor, portalNoToCopy, productLine, ORDER_ROW_ACTIONS } from './order_list_rules';
@@ -53,11 +54,11 @@ it('product line: the name alone for one line, with the count for more', () => {
 it('footer: weight only under its switch, with its caption; every number with a fraction', () => {
   const t = new OrderTotal({ totalQuantity: 10, totalWeight: 12.5, totalAmount: 1200 });
   const flags = { displayWeightSub: true, displayAreaSub: false, displayVolumeSub: false, weightSubColName: 'kg', areaSubColName: '', volumeSubColName: '' };
-  const items = footerItems(l, t, flags);
+  const items = footerItems(l, t, flags, SALES_BOOK.debtWords);
   expect(items.map((i) => i.key)).toEqual(['quantity', 'weight', 'amount', 'paid', 'discount', 'debt']);
   expect(items[1]).toMatchObject({ label: l.orderFooterWeightWithAlias('kg'), value: '12.5' });
   expect(items[0].value).toBe('10.0');
-  expect(footerItems(l, t, { ...flags, displayWeightSub: false }).some((i) => i.key === 'weight')).toBe(false);
+  expect(footerItems(l, t, { ...flags, displayWeightSub: false }, SALES_BOOK.debtWords).some((i) => i.key === 'weight')).toBe(false);
 });
 
 it.each([

@@ -1,5 +1,8 @@
 // The sort, dates and totals both order lists read.
 import { placeText } from '../../../converts/place_text';
+import type { BookDebtWords } from '../../../books/book';
+import { PURCHASE_BOOK } from '../../../books/purchase_book';
+import { SALES_BOOK } from '../../../books/sales_book';
 import { DateRangeType, dateRangeTypeValues } from '../../../enums/date_range_type';
 import { OrderGetAllSort } from '../../../enums/order_get_all_sort';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -67,8 +70,6 @@ const COMMON_SORT_LABELS = {
   totalQuantity: (l: AppLocalizations) => l.sortFieldQuantity,
   totalAmount: (l: AppLocalizations) => l.sortFieldTotalAmount,
   paymentAmount: (l: AppLocalizations) => l.sortFieldPaymentAmount,
-  debtAmount: (l: AppLocalizations) => l.sortFieldDebtAmount,
-  previousDebt: (l: AppLocalizations) => l.sortFieldPreviousDebt,
   updateTime: (l: AppLocalizations) => l.sortFieldUpdateTime,
 };
 
@@ -76,6 +77,8 @@ const COMMON_SORT_LABELS = {
 export const SORT_LABELS: Readonly<Record<'order' | 'purchaseOrder', SortLabels>> = {
   order: {
     ...COMMON_SORT_LABELS,
+    debtAmount: SALES_BOOK.debtWords.sortDebt,
+    previousDebt: SALES_BOOK.debtWords.sortPreviousDebt,
     default: (l) => l.orderStatsSortFieldDefault,
     orderNumber: (l) => l.orderNumberLabel,
     totalWeight: (l) => l.orderStatsDetailSortFieldWeight,
@@ -84,6 +87,8 @@ export const SORT_LABELS: Readonly<Record<'order' | 'purchaseOrder', SortLabels>
   },
   purchaseOrder: {
     ...COMMON_SORT_LABELS,
+    debtAmount: PURCHASE_BOOK.debtWords.sortDebt,
+    previousDebt: PURCHASE_BOOK.debtWords.sortPreviousDebt,
     default: (l) => l.sortFieldDefault,
     orderNumber: (l) => l.sortFieldOrderNumber,
     totalWeight: (l) => l.sortFieldWeight,
@@ -146,6 +151,7 @@ export function footerItems(
   l: AppLocalizations,
   t: Omit<OrderTotal, 'toJson'>,
   d: { displayWeightSub: boolean; displayAreaSub: boolean; displayVolumeSub: boolean; weightSubColName: string; areaSubColName: string; volumeSubColName: string },
+  debt: Pick<BookDebtWords, 'listFooter'>,
 ): { key: string; label: string; value: string; bold?: boolean }[] {
   const out = [{ key: 'quantity', label: l.orderFooterQuantity, value: placeText(t.totalQuantity, 'subAmount') }];
   if (d.displayWeightSub) out.push({ key: 'weight', label: d.weightSubColName !== '' ? l.orderFooterWeightWithAlias(d.weightSubColName) : l.orderFooterWeight, value: placeText(t.totalWeight, 'subAmount') });
@@ -156,7 +162,7 @@ export function footerItems(
     { key: 'amount', label: l.orderFooterAmount, value: placeText(t.totalAmount, 'subAmount') },
     { key: 'paid', label: l.orderFooterPaid, value: placeText(t.totalPaymentAmount, 'subAmount') },
     { key: 'discount', label: l.orderFooterDiscount, value: placeText(t.totalDiscountAmount, 'subAmount') },
-    { key: 'debt', label: l.orderFooterUnpaid, value: placeText(t.totalDebtAmount, 'subAmount'), bold: true },
+    { key: 'debt', label: debt.listFooter(l), value: placeText(t.totalDebtAmount, 'subAmount'), bold: true },
   ];
 }
 

@@ -124,7 +124,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
   const all = selectAllState(logic.selected.size, rows.length);
   const anySelected = logic.selected.size > 0;
   const totals = logic.totals;
-  const totalItems = useMemo(() => footerItems(l, totals, d), [l, totals, d]);
+  const totalItems = useMemo(() => footerItems(l, totals, d, side.row.debtWords), [l, totals, d, side]);
 
   // Stable callbacks, so a reload or a tick redraws only the rows whose props changed.
   const onAction = useCallback((a: RowActionKey, index: number) => performRowAction(side.row.actions, a, logic, index), [side, logic]);

@@ -1,5 +1,6 @@
 import { lockClosed, refreshOutline } from 'ionicons/icons';
 import { memo, useCallback, type ReactNode } from 'react';
+import type { BookDebtWords } from '../../../books/book';
 import { placeText } from '../../../converts/place_text';
 import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../../../enums/invoice_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -48,6 +49,8 @@ export interface RowLook<Row, D> {
   readonly partnerTag?: (row: Row) => ReactNode;
   /** Lines under the attributes, before the product line. */
   readonly lines?: (l: AppLocalizations, row: Row) => ReactNode;
+  /** The book's word for the debt, on the row and the list's totals. */
+  readonly debtWords: BookDebtWords;
 }
 
 /** What one row of the list is given. */
@@ -136,7 +139,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
             <span>{l.orderItemPayment(placeText(o.paymentAmount, 'subAmount'))}</span>
             <span>{l.orderItemDiscount(placeText(o.discountAmount, 'subAmount'))}</span>
             <span>
-              {l.orderItemDebt}
+              {look.debtWords.row(l)}
               <span className={debt.owed ? 'order-debt is-owed' : 'order-debt'} data-field="debt">
                 {debt.text}
               </span>

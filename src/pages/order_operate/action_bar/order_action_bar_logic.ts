@@ -1,3 +1,4 @@
+import { SALES_BOOK } from '../../../books/sales_book';
 import { OrderArg } from '../../../args/order_arg';
 import { OrderCompanyArg } from '../../../args/order_company_arg';
 import { OrderCustomerArg } from '../../../args/order_customer_arg';
@@ -23,6 +24,8 @@ export interface PrintStepResult {
 
 /** The save of the entry form: every check, the exact CreateOrder request and what follows it. */
 export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData> {
+  protected readonly debtWords = SALES_BOOK.debtWords;
+
   constructor(
     private readonly services: OrderEntryServices,
     view: { mounted(): boolean; l10n(): AppLocalizations },

@@ -5,7 +5,7 @@ import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { ProductRefDocsResult } from '../../../results/product/product_ref_docs_result';
 import { ApiException } from '../../../svcs/api_exception';
 import { ProductSvc } from '../../../svcs/product_svc';
-import { ProductRefDocsLogic, refDocDateText, refDocTypeName } from './product_ref_docs_logic';
+import { ProductRefDocsLogic, refDocDateText, refDocTypeName, refDocsTotalParts } from './product_ref_docs_logic';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -64,5 +64,15 @@ describe('ProductRefDocsLogic', () => {
   it('names the two known kinds and shows others as they came; dates to the minute', () => {
     expect([refDocTypeName(l10n, 'Sales'), refDocTypeName(l10n, 'Purchase'), refDocTypeName(l10n, 'Transfer')]).toEqual(['Sales', 'Purchase', 'Transfer']);
     expect([refDocDateText(new Date(2024, 2, 5, 7, 8, 0)), refDocDateText(null)]).toEqual(['2024-03-05 07:08', '']);
+  });
+});
+
+describe('refDocsTotalParts', () => {
+  it.each([
+    ['Total 1 item', 1, ['Total ', '1', ' item']],
+    ['총계 12 건', 12, ['총계 ', '12', ' 건']],
+    ['合计 0 条', 0, ['合计 ', '0', ' 条']],
+  ] as const)('%s splits around %d', (text, count, parts) => {
+    expect(refDocsTotalParts(text, count)).toEqual(parts);
   });
 });

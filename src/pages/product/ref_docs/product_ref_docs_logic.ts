@@ -91,3 +91,10 @@ export class ProductRefDocsLogic extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The list heading split around its count, which shows in bold: the text before, the count, the text after. */
+export function refDocsTotalParts(text: string, count: number): readonly [string, string, string] {
+  const n = String(count);
+  const at = text.indexOf(n);
+  return at < 0 ? [text, '', ''] : [text.slice(0, at), n, text.slice(at + n.length)];
+}

@@ -7,7 +7,7 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { pageRoute } from '../../../widgets/app_nav';
 import { PageHeader } from '../../../widgets/page_header';
 import { usePageLogic } from '../../../widgets/use_page_logic';
-import { ProductRefDocsLogic, refDocDateText, refDocTypeName } from './product_ref_docs_logic';
+import { ProductRefDocsLogic, refDocDateText, refDocTypeName, refDocsTotalParts } from './product_ref_docs_logic';
 import '../product.css';
 import type { ProductRefDocsArgs } from '../../routes';
 import { labelColon } from '../../../utils/label_colon';
@@ -42,6 +42,7 @@ export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
     if (el) logic.onScroll(el);
   };
   const list = logic.list;
+  const [before, count, after] = refDocsTotalParts(l10n.productRefDocsTotalCount(list.pager.totalCount), list.pager.totalCount);
   return (
     <>
       <PageHeader title={l10n.productRefDocsTitle} />
@@ -58,7 +59,9 @@ export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
               <IonRefresherContent />
             </IonRefresher>
             <div className="product-ref-total" data-testid="ref-docs-total">
-              {l10n.productRefDocsTotalPrefix} <b>{list.pager.totalCount}</b> {l10n.productRefDocsTotalSuffix}
+              {before}
+              <b>{count}</b>
+              {after}
             </div>
             {logic.items.map((d) => (
               <div key={`${d.docType}-${d.docId}-${d.productId}`} className="product-ref-card" data-doc-number={d.docNumber}>

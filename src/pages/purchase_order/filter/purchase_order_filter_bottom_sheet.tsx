@@ -22,7 +22,7 @@ function purchaseSheet(display: Pick<ListDisplaySwitches, 'displayWeightSub' | '
     choices: [
       choiceOf<V, PurchaseOrderType>('orderType', (l) => l.filterLabelOrderType, PurchaseOrderType.values, purchaseOrderTypeText),
       choiceOf<V, PurchaseOrderState>('orderState', (l) => l.filterLabelOrderState, ORDER_STATES, purchaseOrderStateText),
-      choiceOf<V, PurchaseOrderIsDebt>('isDebt', (l) => l.filterLabelDebtState, PurchaseOrderIsDebt.values, purchaseOrderDebtStateText),
+      choiceOf<V, PurchaseOrderIsDebt>('isDebt', (l) => l.filterLabelDebtStatePurchase, PurchaseOrderIsDebt.values, purchaseOrderDebtStateText),
       choiceOf<V, InvoiceState>('invoiceState', (l) => l.filterLabelInvoiceState, InvoiceState.values, invoiceStateText),
     ],
     sortFields: sortFieldsOf(display),

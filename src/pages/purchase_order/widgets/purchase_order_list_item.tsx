@@ -1,3 +1,4 @@
+import { PURCHASE_BOOK } from '../../../books/purchase_book';
 import { PurchaseOrderStateExtension, purchaseOrderStateText } from '../../../enums/purchase_order_state';
 import { purchaseOrderTypeText } from '../../../enums/purchase_order_type';
 import type { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
@@ -8,6 +9,7 @@ import { purchaseProductLine, purchaseRowAttributes, purchaseRowKey, PURCHASE_RO
 export const PURCHASE_ROW_LOOK: RowLook<PurchaseOrderResult, PurchaseListDisplay> = {
   id: purchaseRowKey,
   actions: PURCHASE_ROW_ACTIONS,
+  debtWords: PURCHASE_BOOK.debtWords,
   typeText: (l, o) => purchaseOrderTypeText(l, o.orderType),
   stateText: (l, o) => purchaseOrderStateText(l, o.state),
   stateColor: (o) => PurchaseOrderStateExtension.color(o.state).toCss(),

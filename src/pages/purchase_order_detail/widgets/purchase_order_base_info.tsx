@@ -162,7 +162,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
         {cardTotalsDivider(p.display, o.totalQuantity) ? <hr className="pod-divider" /> : null}
         <div className="pod-halves">
           <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} display={<b className="pod-amount">{placeText(o.totalAmount, 'subAmount')}</b>} />
-          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmount} display={<b className="pod-debt">{placeText(o.debtAmount, 'subAmount')}</b>} />
+          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmountPurchase} display={<b className="pod-debt">{placeText(o.debtAmount, 'subAmount')}</b>} />
         </div>
         <div className="pod-halves">
           <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} display={<span className="pod-paid">{placeText(o.paymentAmount, 'subAmount')}</span>} />

@@ -1,3 +1,4 @@
+import { PURCHASE_BOOK } from '../../../books/purchase_book';
 import { PurchaseOrderArg } from '../../../args/purchase_order_arg';
 import { PurchaseOrderCompanyArg } from '../../../args/purchase_order_company_arg';
 import { PurchaseOrderDetailArg } from '../../../args/purchase_order_detail_arg';
@@ -33,6 +34,8 @@ export function buildPurchaseCreateArgs(d: PurchaseOrderActionBarData) {
 /** Save and Save & Print of the purchase form: every check, the CreateOrder request and what follows it. */
 export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrderActionBarData> {
   print: PurchasePrintHooks | null = null;
+
+  protected readonly debtWords = PURCHASE_BOOK.debtWords;
 
   constructor(
     private readonly services: PurchaseEntryServices,

@@ -1,3 +1,4 @@
+import type { BookDebtWords } from '../../../../books/book';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import { type OrderItem, orderItemOtherKeys } from '../../../../infos/order_item';
 import type { StockNegativeResult } from '../../../../results/order/stock_negative_result';
@@ -11,21 +12,21 @@ import type { OrderFormFields } from '../order_form_snapshot';
 /** Drops the device draft after a save; the page decides which draft is its own. */
 export type DraftDropper = () => Promise<void>;
 
-/** The message of an amount check that refuses a save. */
-export function amountRefusalText(l10n: AppLocalizations, r: AmountRefusal): string {
+/** The message of an amount check that refuses a save, the debt in the book's word. */
+export function amountRefusalText(l10n: AppLocalizations, r: AmountRefusal, debt: BookDebtWords): string {
   switch (r) {
     case 'invalid':
       return l10n.orderOperateAmountInvalid;
     case 'negative':
-      return l10n.orderOperateAmountNonNegative;
+      return debt.negative(l10n);
     case 'payExceedsTotal':
       return l10n.orderOperatePayExceedsTotal;
     case 'discountExceedsTotal':
       return l10n.orderOperateDiscountExceedsTotal;
     case 'debtExceedsTotal':
-      return l10n.orderOperateDebtExceedsTotal;
+      return debt.exceedsTotal(l10n);
     case 'sumMismatch':
-      return l10n.orderOperateAmountSumMismatch;
+      return debt.sumMismatch(l10n);
   }
 }
 
@@ -133,6 +134,8 @@ export interface EntryActionBarServices {
  * dropping the draft). Each side keeps its own save run and request.
  */
 export abstract class EntryActionBarLogic<D extends OrderFormFields> extends ChangeNotifier {
+  /** The book's word for the debt in the amount checks. */
+  protected abstract readonly debtWords: BookDebtWords;
   localizations: AppLocalizations | null = null;
   data: D | null = null;
   isLoading = false;
@@ -227,7 +230,7 @@ export abstract class EntryActionBarLogic<D extends OrderFormFields> extends Cha
 
   _validateAmounts(d: D): string | null {
     const r = checkOrderAmounts({ total: d.totalAmount, pay: d.payAmount, discount: d.discountAmount, debt: d.debtAmount }, orderAmountScale());
-    return r === null ? null : amountRefusalText(this.l10n, r);
+    return r === null ? null : amountRefusalText(this.l10n, r, this.debtWords);
   }
 
   /** The last checks right before the request: the amounts, and a date not before the tenant's earliest. Throws the refusal. */

@@ -1,5 +1,6 @@
 import { IonButton, IonInput } from '@ionic/react';
 import type { ReactNode } from 'react';
+import type { BookDebtWords } from '../../../../books/book';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../../utils/cfg_helper';
 import { SuggestDropdown } from '../../../../widgets/suggest_dropdown';
@@ -9,7 +10,7 @@ import type { OrderAmountsLogic } from './order_amounts_logic';
 import '../order_entry.css';
 
 /** Payment, discount and debt with their rule, the book's own fields (`party`: a sales order's salesman) and the order's texts. */
-export function OrderFooter({ logic, onChanged, party }: { logic: OrderAmountsLogic; onChanged: () => void; party?: ReactNode }) {
+export function OrderFooter({ logic, onChanged, debtWords, party }: { logic: OrderAmountsLogic; onChanged: () => void; debtWords: BookDebtWords; party?: ReactNode }) {
   const l10n = AppLocalizations.of();
   useListenable(logic);
   const placeholder = entrySectionPlaceholder('footer', logic);
@@ -52,11 +53,11 @@ export function OrderFooter({ logic, onChanged, party }: { logic: OrderAmountsLo
   return (
     <div className="oe-section oe-footer" data-section="footer">
       <div className="oe-formula" data-field="formula">
-        {l10n.orderOperateFooterAmountFormula(f(logic.totalAmount), f(logic.payAmount), f(logic.discountAmount), f(logic.debtAmount))}
+        {debtWords.footerFormula(l10n, f(logic.totalAmount), f(logic.payAmount), f(logic.discountAmount), f(logic.debtAmount))}
       </div>
       {amount('pay')}
       {amount('discount')}
-      <IonInput fill="solid" labelPlacement="floating" label={l10n.orderOperateFooterDebtAmountLabel} readonly data-field="debtAmount" value={logic.debtField.text} className="oe-debt" />
+      <IonInput fill="solid" labelPlacement="floating" label={debtWords.footerField(l10n)} readonly data-field="debtAmount" value={logic.debtField.text} className="oe-debt" />
       <hr className="oe-divider" />
       {party}
       <IonInput
