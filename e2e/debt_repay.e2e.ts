@@ -27,7 +27,11 @@ function partnerMaker(prefix: string, path: string, body: (name: string, o: { or
     return { name, numbers };
   };
 }
-const customerWith = partnerMaker('E2E Debtor', '/qvpApi/Order/CreateOrder', (customerName, o) => salesOrderBody({ customerName, ...o }));
+// The debt is the whole total, at all its places.
+const customerWith = partnerMaker('E2E Debtor', '/qvpApi/Order/CreateOrder', (customerName, o) => {
+  const body = salesOrderBody({ customerName, ...o });
+  return { ...body, order: { ...(body.order as Record<string, unknown>), debtAmount: o.lines[0]!.price } };
+});
 const supplierWith = partnerMaker('E2E Creditor', '/qvpApi/PurchaseOrder/CreateOrder', (supplierName, o) => purchaseOrderBody({ supplierName, ...o }));
 
 /** A customer of its own with sales orders of the given totals, the earliest first. */
@@ -174,6 +178,38 @@ describe('repayment', () => {
       [1, 120, 380],
     ]);
     expect(ret.orderNumber).not.toBe('');
+  });
+
+  const setPlaces = (places: string) => call('/qvpApi/Config/Sets', { configs: [{ cfgName: 'SubAmountBit', value: places }] });
+  it.each([
+    { places: '2', debt: 89.999, shown: '90.0', above: '90.01', form: 'ManualRepay' },
+    { places: '2', debt: 89.999, shown: '90.0', above: '90.01', form: 'OneRepay' },
+    { places: '0', debt: 89.6, shown: '90.0', above: '90.4', form: 'OneRepay' },
+    { places: '0', debt: 89.6, shown: '90.0', above: '90.4', form: 'ManualRepay' },
+  ])('$form at $places places: the amount to repay as shown settles a debt of $debt, anything above it is refused naming it', async ({ places, debt, shown, above, form: kind }) => {
+    await setPlaces(places);
+    try {
+      const d = await customerWith([[debt, 1]]);
+      const app = await open({ locale: 'en-US', signIn: ADMIN });
+      await openDebtOrders(app.page, d.name);
+      const orders = app.page.locator('[data-page="DebtOrder"]');
+      if (kind === 'ManualRepay') {
+        await orders.locator(`[data-order-number="${d.numbers[0]}"] input[type="checkbox"]`).check();
+        await orders.locator('[data-action="repay"]').click();
+      } else await orders.locator('[data-action="one-repay"]').click();
+      const form = app.page.locator(`[data-page="${kind}"]`);
+      expect(await form.locator('[data-due]').innerText()).toBe(`Amount to repay: ${shown}`);
+      await form.locator('input[name="amount"]').fill(above);
+      await form.locator('[data-action="ok"]').click();
+      await expect.poll(() => form.innerText()).toContain(`Repay amount must be > 0 and ≤ amount to repay (${shown}).`);
+      await form.locator('input[name="amount"]').fill('90');
+      await form.locator('[data-action="ok"]').click();
+      await answerYes(app.page);
+      await orders.locator('[data-empty]').waitFor({ state: 'visible' });
+      expect((await receiptsOf(d.name)).map((r) => r.repayAmount)).toEqual([debt]);
+    } finally {
+      await setPlaces('2');
+    }
   });
 
   it('a double tap on OK, and a retry after the answer was lost once booked, leave one receipt', async () => {

@@ -8,6 +8,8 @@ import { ADMIN, appPerTest, shownSnackbarTexts } from './support';
 const openApp = appPerTest();
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+/** Where the message shown at the foot of the screen starts. */
+const toastTop = (page: Page) => page.locator('ion-toast.qvp-snackbar').evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().top);
 
 const forms = [
   { route: 'CompanyAdd', controller: 'Company', nameField: 'companyName', required: 'Please enter company name' },
@@ -69,16 +71,41 @@ describe('folded form sections', () => {
     await message.waitFor({ state: 'visible' });
     expect(await part.getAttribute('data-expanded')).toBe('true');
     // The field and its message are scrolled into view, clear of the title bar, the Save bar and the message above it.
-    const toastTop = () => page.locator('ion-toast.qvp-snackbar').evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().top);
     await expect
       .poll(async () => {
         const [head, field, bar] = await Promise.all([form.locator('ion-header').boundingBox(), message.boundingBox(), form.locator('ion-footer').boundingBox()]);
         const inputTop = (await input.boundingBox())!.y;
-        return inputTop >= head!.y + head!.height && field!.y + field!.height <= Math.min(bar!.y, await toastTop());
+        return inputTop >= head!.y + head!.height && field!.y + field!.height <= Math.min(bar!.y, await toastTop(page));
       })
       .toBe(true);
     expect(await input.inputValue()).toBe('Seven77');
     expect(posts).toEqual([]);
     expect(await form.isVisible()).toBe(true);
+  });
+  it('product add: a bad price in the folded Pricing section opens it and brings the field into view under the title bar, clear of the message', async () => {
+    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
+    await page.locator('[data-tile="product"]').click();
+    await top(page, 'Product').locator('[data-action="add"]').click();
+    const form = top(page, 'ProductAdd');
+    await form.locator('ion-input[data-field="productName"] input').fill('E2E folded price');
+    const part = form.locator('.expandable-section', { has: page.locator('.expandable-section-header', { hasText: 'Pricing' }) });
+    const header = part.locator('.expandable-section-header');
+    const input = part.locator('ion-input[data-field="unitPrice"] input');
+    if ((await part.getAttribute('data-expanded')) !== 'true') await header.click();
+    await input.fill('12a');
+    await header.click();
+    await input.waitFor({ state: 'hidden' });
+
+    await form.locator('[data-action="save"]').click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check that the inputs meet the requirements.');
+    const message = part.locator('ion-input[data-field="unitPrice"] .error-text', { hasText: 'Invalid number format' });
+    await message.waitFor({ state: 'visible' });
+    expect(await part.getAttribute('data-expanded')).toBe('true');
+    await expect
+      .poll(async () => {
+        const [head, field] = await Promise.all([form.locator('ion-header').boundingBox(), message.boundingBox()]);
+        return (await input.boundingBox())!.y >= head!.y + head!.height && field!.y + field!.height <= Math.min(844, await toastTop(page));
+      })
+      .toBe(true);
   });
 });

@@ -243,6 +243,32 @@ describe('main tab', () => {
     expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(String(ADMIN.tenantNumber));
   });
 
+  // Overlays of the kinds every page has loaded: an alert (a select's choices too) and a sheet.
+  it.each([
+    ['ion-alert', { header: 'Pick', inputs: [{ type: 'radio', label: 'One', value: 1 }], buttons: ['OK'] }],
+    ['ion-modal', { breakpoints: [0, 0.5], initialBreakpoint: 0.5 }],
+  ] as const)('a session that ends under an open %s closes it with the stack', async (tag, props) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await expect.poll(() => salesTexts(page)).toHaveLength(3);
+    await page.evaluate(
+      async ([t, p]) => {
+        const el = Object.assign(document.createElement(t), p) as HTMLElement & { present(): Promise<void> };
+        el.dataset.probe = 'overlay';
+        if (t === 'ion-modal') el.innerHTML = '<ion-content><p>probe</p></ion-content>';
+        document.body.appendChild(el);
+        await el.present();
+      },
+      [tag, props] as const,
+    );
+    await page.locator('[data-probe="overlay"]').waitFor({ state: 'visible' });
+    await testControl('tokens/expire');
+    await testControl('tokens/refuse-refresh', { status: 401 });
+    await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('Stats'));
+    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('[data-probe="overlay"]').evaluateAll((els) => els.filter((el) => !el.classList.contains('overlay-hidden')).length)).toBe(0);
+  });
+
   it('a session that ends while a filter sheet is open leaves the sign-in page usable at once, with nothing over it', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;

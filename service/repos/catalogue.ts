@@ -141,6 +141,12 @@ export function defaultCompany(db: Db, tenantId: number): CompanyRow | undefined
   return stmt(db, 'SELECT * FROM companies WHERE tenant_id = ? AND is_default = 1 ORDER BY id LIMIT 1').get(tenantId) as CompanyRow | undefined;
 }
 
+/** The row as its documents print it: one without a company name of its own is headed by the default company, as its receipt is. */
+export function withDefaultCompany<T extends { company_name: string | null }>(db: Db, tenantId: number, row: T): T {
+  if ((row.company_name ?? '').trim() !== '') return row;
+  return { ...row, company_name: defaultCompany(db, tenantId)?.company_name ?? row.company_name };
+}
+
 export function salesmanById(db: Db, tenantId: number, id: number): SalesmanRow | undefined {
   return stmt(db, 'SELECT * FROM salesmen WHERE tenant_id = ? AND id = ?').get(tenantId, id) as SalesmanRow | undefined;
 }

@@ -10,8 +10,8 @@ import { pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_boo
 const svc = serviceForFile();
 let token: string;
 
-/** What the tenant typed: a column caption, and the order's partners, product and unit. */
-const TENANT_TEXTS = ['售价', '杭州联华超市', '佛山海天调味', '农夫山泉 550ml', '箱'];
+/** What the tenant typed: a column caption, the order's partners, product and unit, and its default company (which heads a receipt without one). */
+const TENANT_TEXTS = ['售价', '杭州联华超市', '佛山海天调味', '农夫山泉 550ml', '箱', '海港供应链'];
 const HAN = /\p{Script=Han}/u;
 /** Han characters of a text once the tenant's own texts are taken out. */
 const foreignHan = (text: string) => [...TENANT_TEXTS.reduce((t, own) => t.replaceAll(own, ''), text)].filter((c) => HAN.test(c)).join('');

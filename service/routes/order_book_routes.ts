@@ -22,7 +22,7 @@ import { PdfTimeoutError } from '../domain/pdf_renderer.js';
 import { attachmentHeader, type DocumentLabels, documentLabels, sendPrintJob } from '../domain/printing.js';
 import { printedDocument, type ReportTypeCode } from '../domain/report_templates.js';
 import { configsOfTenant } from '../repos/configs.js';
-import { defaultCompany } from '../repos/catalogue.js';
+import { withDefaultCompany } from '../repos/catalogue.js';
 import { type Lang, languageOf } from '../l10n/messages.js';
 import type { SaveAnswer } from '../domain/sales_orders.js';
 
@@ -242,15 +242,9 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     if (format !== '' && format !== 'pdf') throw badRequest('仅支持导出 PDF');
     const head = book.require(request.query.orderId, c);
     const labels = tenantLabels(ctx, c.tenantId, languageOf(request.headers['accept-language']));
-    const content = r.document(withCompany(ctx, head), linesOf(ctx.db, book.book, head.id), labels);
+    const content = r.document(withDefaultCompany(ctx.db, c.tenantId, head), linesOf(ctx.db, book.book, head.id), labels);
     return sendPdf(ctx, reply, printedDocument(r.templates, request.query.reportName ?? '', content), `${head.order_number}.pdf`);
   });
-}
-
-/** The order as its documents print it: one without a company name of its own is headed by the default company, as its receipt is. */
-function withCompany<T extends HeadRow>(ctx: ServiceContext, head: T): T {
-  if ((head.company_name ?? '').trim() !== '') return head;
-  return { ...head, company_name: defaultCompany(ctx.db, head.tenant_id)?.company_name ?? head.company_name };
 }
 
 /** The tenant's own captions, custom-field names and amount places, as its documents print them in `lang`. */

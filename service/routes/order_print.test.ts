@@ -67,10 +67,12 @@ describe('ReportTo', () => {
       async () => (await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', { token: admin, body: purchaseOrderBody({ companyName: '', lines: [{ productName: 'Item', quantity: 1, price: 2 }] }) })).body.purchaseOrderId,
       '进货单',
     ],
-  ] as const)('heads a %s order without a company of its own with the default company, as its receipt does', async (_, base, save, docName) => {
+    ['repayment', '/qvpApi/CustomerRepay', async () => repayOrderWithoutCompany(), '收款单'],
+  ] as const)('heads a %s order without a company of its own with the default company, as its receipt does', async (kind, base, save, docName) => {
     const id = await save();
     const company = (await api<{ companyName: string }>(svc.url, '/qvpApi/Company/GetDefaultCompany', { token: admin })).body.companyName;
-    const res = await fetch(`${svc.url}${base}/ReportTo?reportName=x&orderId=${id}&format=pdf`, { headers: { Authorization: `Bearer ${admin}` } });
+    const idKey = kind === 'repayment' ? 'repayOrderId' : 'orderId';
+    const res = await fetch(`${svc.url}${base}/ReportTo?reportName=x&${idKey}=${id}&format=pdf`, { headers: { Authorization: `Bearer ${admin}` } });
     expect(pdfText(new Uint8Array(await res.arrayBuffer()))).toContain(`${company} ${docName}`);
   });
 
@@ -80,6 +82,21 @@ describe('ReportTo', () => {
     expect(res.status).toBe(400);
   });
 });
+
+/** A receipt without a company, repaying a sale with a debt; answers its id. */
+async function repayOrderWithoutCompany(): Promise<number> {
+  const customerName = '无公司客户';
+  const sale = await saveSalesOrder(svc.url, admin, { customerName, companyName: '', lines: [{ productName: 'Item', quantity: 1, price: 30 }] });
+  const repay = { date: '2026-12-02 10:00:00.000', repayType: '1', customerName, note: '', offsetAmount: 0, repayAmount: 10, userName: 'admin', companyName: '', orderNumbers: [sale.orderNumber] };
+  const repaid = await api(svc.url, '/qvpApi/CustomerRepay/Repay', { token: admin, body: repay });
+  expect([repaid.status, repaid.body]).toEqual([200, { count: 1 }]);
+  const list = await api<{ data: { repayOrderId: number }[] }>(
+    svc.url,
+    `/qvpApi/CustomerRepay/GetRepayOrders?startDate=2026-12-02%2000:00:00.000&endDate=2026-12-02%2023:59:59.000&repayType=-1&customerName=${encodeURIComponent(customerName)}&sort=-1&noPager=false&start=0&count=15`,
+    { token: admin },
+  );
+  return list.body.data[0]!.repayOrderId;
+}
 
 describe.skipIf(findCjkFontFile() === null)('ReportTo under each template, with the tenant labels', () => {
   const LONG_NUMBER = 'XS-HARBOR-20261201-0000000123';

@@ -13,6 +13,7 @@ import { actionsOf, callerOfRequest } from '../http/actions.js';
 import { badRequest, HttpError } from '../http/errors.js';
 import { S, trimmedText } from '../http/schema.js';
 import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
+import { withDefaultCompany } from '../repos/catalogue.js';
 import {
   bookedAnswer,
   bookRepayment,
@@ -267,8 +268,9 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     if (format !== '' && format !== 'pdf') throw badRequest('仅支持导出 PDF');
     const row = receiptOf(request, request.query.repayOrderId);
     if (!row) throw new HttpError(404, '还款单不存在或已被删除');
-    const labels = tenantLabels(ctx, caller(request).tenantId, languageOf(request.headers['accept-language']));
-    const content = receiptDocument(row, receiptDetails(db, row.id, 0, null).rows, labels);
+    const tenantId = caller(request).tenantId;
+    const labels = tenantLabels(ctx, tenantId, languageOf(request.headers['accept-language']));
+    const content = receiptDocument(withDefaultCompany(db, tenantId, row), receiptDetails(db, row.id, 0, null).rows, labels);
     return sendPdf(ctx, reply, printedDocument(ReportTypes.customerRepayOrder, request.query.reportName ?? '', content), `${row.order_number}.pdf`);
   });
 

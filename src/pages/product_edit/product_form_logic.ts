@@ -64,6 +64,8 @@ export async function firstInvalidPickedImage(items: readonly ProductImageEditor
 export abstract class ProductFormLogic extends ChangeNotifier {
   readonly texts: Record<string, string>;
   fieldErrors: Record<string, string> = {};
+  /** How many saves the check has refused; each refusal brings the first failing field into view. */
+  refusals = 0;
   display: ProductDisplaySettings = noDisplaySettings;
   columnNames: Record<string, string | null> = {};
   aliases: Record<string, string | null> = {};
@@ -255,8 +257,10 @@ export abstract class ProductFormLogic extends ChangeNotifier {
   /** Checks the form; the messages show under their fields. */
   protected validate(): boolean {
     this.fieldErrors = validateForm(this.texts, this.display, this.variant, this.l10n);
+    const ok = Object.keys(this.fieldErrors).length === 0;
+    if (!ok) this.refusals++;
     this.changed();
-    return Object.keys(this.fieldErrors).length === 0;
+    return ok;
   }
 
   /** The controller text parsed as a number; text that does not parse fails the save. */
