@@ -106,6 +106,21 @@ describe('SnackbarHelper', () => {
     expect(host.shown()).toEqual(['risk', 'risk']);
   });
 
+  it('a withdrawn refusal makes way at once for what follows it, and the next refusal shows at once', () => {
+    const host = mountHost();
+    SnackbarHelper.showInfo('check input');
+    frame();
+    SnackbarHelper.withdraw('check input');
+    SnackbarHelper.showSuccess('saved');
+    frame();
+    expect(host.shown()).toEqual(['saved']);
+    host.expire();
+    SnackbarHelper.showInfo('check input');
+    frame();
+    expect(host.log.at(-1)).toBe('show check input');
+    expect(host.shown()).toEqual(['check input']);
+  });
+
   it('after clearSnackBars the same text is shown at once', () => {
     const host = mountHost();
     SnackbarHelper.showInfo('note');

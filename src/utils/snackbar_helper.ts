@@ -123,6 +123,16 @@ export class SnackbarHelper {
   }
 
   /** Removes every message at once and forgets the last text. */
+  /** Takes back the messages of this text, shown or waiting: a refusal the user has since put right. */
+  static withdraw(message: string): void {
+    afterFrame(() => {
+      const host = Global.scaffoldMessenger.currentState;
+      if (!host) return;
+      host.removeSnackBarsOf(message);
+      if (lastMessage === message) lastMessage = null;
+    });
+  }
+
   static clearSnackBars(): void {
     const host = Global.scaffoldMessenger.currentState;
     if (!host) return;

@@ -340,6 +340,7 @@ export class CompanyEditLogic extends ChangeNotifier {
       SnackbarHelper.showInfo(l10n.formCheckInputTip);
       return;
     }
+    SnackbarHelper.withdraw(l10n.formCheckInputTip);
     if (this.saving) return;
     this.saving = true;
     this.notifyListeners();

@@ -65,6 +65,7 @@ export class CaptionFormLogic extends ChangeNotifier {
       SnackbarHelper.showInfo(l10n.formCheckInputTip);
       return;
     }
+    SnackbarHelper.withdraw(l10n.formCheckInputTip);
     const entries = this.groups.flat().map((k) => new ConfigArg(k, this.field(k).text));
     try {
       const result = await ConfigSvc.sets(entries);

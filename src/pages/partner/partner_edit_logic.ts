@@ -143,6 +143,7 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
       notify(kind.tones.checkFailed, l10n.formCheckInputTip);
       return;
     }
+    SnackbarHelper.withdraw(l10n.formCheckInputTip);
     if (!this.canSave) return;
     this.busy = true;
     this.notifyListeners();
