@@ -211,16 +211,16 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                           )}
                           <div className="pa-name">
                             <b>{row.productName}</b>
-                            <span data-subtitle>
-                              {subtitleParts(kind.subtitle(l, row)).map((part, j) => (
-                                <span key={j} data-subtitle-part>
-                                  {part}
-                                </span>
-                              ))}
-                            </span>
                           </div>
                           <span className="pa-value" data-value style={{ color: materialCss(kind.valueHue) }}>
                             {kind.rowValue(l, row, logic.metric)}
+                          </span>
+                          <span className="pa-subtitle" data-subtitle>
+                            {subtitleParts(kind.subtitle(l, row)).map((part, j) => (
+                              <span key={j} data-subtitle-part>
+                                {part}
+                              </span>
+                            ))}
                           </span>
                         </div>
                         {open ? (

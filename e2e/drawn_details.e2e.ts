@@ -1,0 +1,68 @@
+// Details of drawn pages: the product search box and its band, the product's customer-prices chip, the partner
+// pages' icons, the analyses' preset chips on one line.
+import { briefcaseOutline, personOutline } from 'ionicons/icons';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { api, login } from '../service/testing/client';
+import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
+
+const firstId = async (path: string, key: string): Promise<number> => {
+  const me = await login(serviceUrl());
+  const res = await api<{ data: Record<string, number>[] }>(serviceUrl(), path, { token: me.access_token });
+  return res.body.data[0]![key]!;
+};
+
+describe('drawn page details', () => {
+  let app: AppHandle;
+  beforeAll(async () => {
+    app = await openApp({ locale: 'en-US', signIn: ADMIN });
+  });
+  afterAll(() => app.close());
+
+  const open = async (route: string, args?: unknown) => {
+    await app.page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [route, args] as const);
+    const top = app.page.locator(`[data-page="${route}"]`).last();
+    await top.locator('ion-header ion-toolbar').first().waitFor({ state: 'visible' });
+    return top;
+  };
+
+  it('products: a white filled search box without an outline, on a light grey band', async () => {
+    const band = (await open('Product')).locator('.search-band');
+    await band.waitFor({ state: 'visible' });
+    const looks = await band.evaluate((el) => {
+      const box = getComputedStyle(el.querySelector('.search-field')!);
+      return { box: box.backgroundColor, border: box.borderTopWidth, band: getComputedStyle(el).backgroundColor };
+    });
+    expect(looks).toEqual({ box: 'rgb(255, 255, 255)', border: '0px', band: 'rgb(245, 245, 245)' });
+  });
+
+  it('product detail: the customer-prices chip filled with the primary tint, not a white raised chip', async () => {
+    const chip = (await open('ProductDetail', { productId: await firstId('/qvpApi/Product/GetAll?categoryId=-1&fContent=&state=-1&sort=11&start=0&count=1', 'productId') })).locator(
+      '[data-action="customer-price"]',
+    );
+    await chip.waitFor({ state: 'visible' });
+    const looks = await chip.evaluate((el) => ({ background: getComputedStyle(el).backgroundColor, shadow: getComputedStyle(el).boxShadow }));
+    expect(looks.shadow).toBe('none');
+    expect(looks.background).toMatch(/^rgba\(\d+, \d+, \d+, 0\.12\)$/);
+  });
+
+  it('customer pages: the business section under a briefcase, the contact row under a person', async () => {
+    const form = await open('CustomerAdd');
+    const icons = form.locator('.expandable-section-icon ion-icon');
+    await icons.first().waitFor({ state: 'visible' });
+    expect(await icons.nth(2).evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(briefcaseOutline);
+    const detail = await open('CustomerDetail', { customerId: await firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0', 'customerId') });
+    const contact = detail.locator('[data-field="contact"] ion-icon');
+    await contact.waitFor({ state: 'visible' });
+    expect(await contact.evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(personOutline);
+  });
+
+  it.each(['ProductSalesAnalysis', 'CustomerDebtAnalysis'])('%s: the preset chips on one line that scrolls sideways', async (route) => {
+    const chips = (await open(route)).locator('.quick-date-chips');
+    await chips.waitFor({ state: 'visible', timeout: 15_000 });
+    const looks = await chips.evaluate((el) => ({
+      lines: new Set([...el.children].map((c) => Math.round(c.getBoundingClientRect().top))).size,
+      scrolls: el.scrollWidth > el.clientWidth,
+    }));
+    expect(looks).toEqual({ lines: 1, scrolls: true });
+  });
+});
