@@ -65,4 +65,25 @@ describe('drawn page details', () => {
     }));
     expect(looks).toEqual({ lines: 1, scrolls: true });
   });
+
+  it('purchase lines of a product: the bar ends under the search box, the sort chip in the list', async () => {
+    const me = await login(serviceUrl());
+    const now = new Date();
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const filters = { startDate: `${day(new Date(now.getFullYear(), now.getMonth(), 1))} 00:00:00`, endDate: `${day(now)} 23:59:59`, orderType: 'all', amountCalc: 'all', companyName: '' };
+    const q = new URLSearchParams({ startDate: filters.startDate, endDate: filters.endDate, companyName: '', fContent: '', groupType: '0', orderType: '-1', amountCalc: '-1', start: '0', count: '1', sort: '-1' });
+    const r = (await api<{ data: Record<string, string>[] }>(serviceUrl(), `/qvpApi/PurchaseStats/GetAll?${q}`, { token: me.access_token })).body.data[0]!;
+    const page = await open('PurchaseStatsProductDetail', {
+      target: { kind: 'product', productNumber: r.productNumber ?? '', productName: r.productName, specification: r.specification ?? '', unitName: r.unitName },
+      title: r.productName,
+      filters,
+    });
+    const box = page.locator('.order-search');
+    await box.waitFor({ state: 'visible' });
+    const gap = await page.evaluate((root) => {
+      const header = root.querySelector('.order-header')!.getBoundingClientRect();
+      return Math.round(header.bottom - root.querySelector('.order-search')!.getBoundingClientRect().bottom);
+    });
+    expect(gap).toBeLessThanOrEqual(8);
+  });
 });
