@@ -86,4 +86,19 @@ describe('drawn page details', () => {
     });
     expect(gap).toBeLessThanOrEqual(8);
   });
+
+  it('sales order entry: the item buttons each on one line, the row scrolling when short', async () => {
+    const buttons = (await open('OrderOperate')).locator('.oe-buttons');
+    await buttons.waitFor({ state: 'visible' });
+    const lines = await buttons.evaluate((row) =>
+      [...row.querySelectorAll('ion-button')].map((b) => {
+        // The label's own text, without the icon.
+        const text = [...b.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines).toEqual([1, 1, 1]);
+  });
 });
