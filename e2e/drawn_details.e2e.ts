@@ -66,7 +66,7 @@ describe('drawn page details', () => {
     expect(looks).toEqual({ lines: 1, scrolls: true });
   });
 
-  it('purchase lines of a product: the bar ends under the search box, the sort chip in the list', async () => {
+  it('purchase lines of a product: the bar ends under the search box; the footer amount larger', async () => {
     const me = await login(serviceUrl());
     const now = new Date();
     const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -85,6 +85,9 @@ describe('drawn page details', () => {
       return Math.round(header.bottom - root.querySelector('.order-search')!.getBoundingClientRect().bottom);
     });
     expect(gap).toBeLessThanOrEqual(8);
+    // The footer's amount larger than the other figures.
+    const size = (key: string) => page.locator(`[data-total="${key}"] b`).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(await size('amount')).toBeGreaterThan(await size('quantity'));
   });
 
   it('sales order entry: the item buttons each on one line, the row scrolling when short', async () => {

@@ -23,7 +23,7 @@ function TotalsStripView({ title, items, spread = false, boldTitle = true, gap, 
       {items.map((item) => (
         <span key={item.key} data-total={item.key} style={item.boldLabel ? { fontWeight: 700 } : undefined}>
           {item.label}
-          {item.bold ? <b className={item.large ? 'is-large' : undefined}>{item.value}</b> : <span className={item.large ? 'is-large' : undefined}>{item.value}</span>}
+          {item.bold ? <b className={item.large ? 'totals-strip-large' : undefined}>{item.value}</b> : <span className={item.large ? 'totals-strip-large' : undefined}>{item.value}</span>}
         </span>
       ))}
     </div>
