@@ -95,6 +95,9 @@ describe('layouts fit the phone', () => {
             partsRight: Math.max(...parts.map(edge)),
             valueCut: cut(head.querySelector('[data-value]')),
             valueRight: edge(head.querySelector('[data-value]')),
+            // The subtitle runs under the name and the value, in 12 px.
+            subtitleRight: edge(subtitle),
+            subtitleSize: subtitle ? getComputedStyle(subtitle).fontSize : '',
           };
         }),
       );
@@ -102,7 +105,8 @@ describe('layouts fit the phone', () => {
       for (const r of rows) {
         // The subtitle ends with the return count, whole.
         expect(r.text, name).toMatch(/\d+\D{0,2}$/);
-        expect(r, `${name}: ${r.text}`).toMatchObject({ subtitleCut: false, lines: 1, partsCut: [], valueCut: false });
+        expect(r, `${name}: ${r.text}`).toMatchObject({ subtitleCut: false, lines: 1, partsCut: [], valueCut: false, subtitleSize: '12px' });
+        expect(r.subtitleRight, r.text).toBeGreaterThanOrEqual(r.valueRight - 1);
         expect(r.partsRight, r.text).toBeLessThanOrEqual(r.rowRight);
         expect(r.valueRight, r.text).toBeLessThanOrEqual(Math.min(r.rowRight, 390));
         expect(r.rowRight).toBeLessThanOrEqual(390);

@@ -13,20 +13,22 @@ export interface QuickDateSelectorProps {
   spacing?: number;
   /** Space around the selector (CSS padding). */
   padding?: string;
+  /** The chips on one line that scrolls sideways, instead of wrapping. */
+  scroll?: boolean;
 }
 
 /**
  * The preset date-range chips over a page's range: the first preset covering the same days is highlighted, and
  * the range is written under the chips. It keeps nothing; each draw reads the clock again.
  */
-export function QuickDateSelector({ startDate, endDate, onDateSelected, options, spacing = 8, padding }: QuickDateSelectorProps) {
+export function QuickDateSelector({ startDate, endDate, onDateSelected, options, spacing = 8, padding, scroll }: QuickDateSelectorProps) {
   const l10n = AppLocalizations.of();
   const now = clockNow();
   const list = quickDateOptionsOrDefault(options);
   const selected = selectedQuickDate(list, startDate, endDate, now);
   return (
     <div className="quick-date-selector" style={{ padding }} data-widget="quick-date-selector">
-      <div className="quick-date-chips" style={{ gap: spacing }}>
+      <div className={scroll ? 'quick-date-chips is-scroll' : 'quick-date-chips'} style={{ gap: spacing }}>
         {list.map((o) => (
           <button
             key={o}

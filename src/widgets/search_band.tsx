@@ -61,9 +61,9 @@ export function SearchField(p: SearchFieldProps) {
 
 /**
  * The 76 px band under a list's title: the search box, a 6 px gap and the chip row.
- * `tone` "primary" sets it on the bar's colour, "plain" on the page's.
+ * `tone` "primary" sets it on the bar's colour, "plain" on the page's (the box outlined), "grey" on a very light grey.
  */
-export function SearchBand({ tone, chips, ...field }: SearchFieldProps & { tone: 'primary' | 'plain'; chips: ReactNode }) {
+export function SearchBand({ tone, chips, ...field }: SearchFieldProps & { tone: 'primary' | 'plain' | 'grey'; chips: ReactNode }) {
   return (
     <div className={`search-band is-${tone}`}>
       <SearchField {...field} />

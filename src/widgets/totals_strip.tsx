@@ -8,6 +8,8 @@ export interface TotalsItem {
   readonly bold?: boolean;
   /** The label bold as well. */
   readonly boldLabel?: boolean;
+  /** The value larger than the others. */
+  readonly large?: boolean;
 }
 
 /**
@@ -21,7 +23,7 @@ function TotalsStripView({ title, items, spread = false, boldTitle = true, gap, 
       {items.map((item) => (
         <span key={item.key} data-total={item.key} style={item.boldLabel ? { fontWeight: 700 } : undefined}>
           {item.label}
-          {item.bold ? <b>{item.value}</b> : item.value}
+          {item.bold ? <b className={item.large ? 'totals-strip-large' : undefined}>{item.value}</b> : <span className={item.large ? 'totals-strip-large' : undefined}>{item.value}</span>}
         </span>
       ))}
     </div>

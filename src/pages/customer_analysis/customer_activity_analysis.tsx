@@ -86,7 +86,7 @@ export function CustomerActivityAnalysis() {
         </button>
       </form>
       <div className="ca-presets">
-        <QuickDateSelector startDate={logic.startDate} endDate={logic.endDate} options={ACTIVITY_PRESETS} onDateSelected={(s, e) => logic.choosePreset(s, e)} />
+        <QuickDateSelector startDate={logic.startDate} endDate={logic.endDate} options={ACTIVITY_PRESETS} scroll onDateSelected={(s, e) => logic.choosePreset(s, e)} />
       </div>
       <div className="ca-divider" />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>

@@ -28,7 +28,7 @@ export function DebtHub({ kind }: { kind: DebtSideKind }) {
       }),
   );
   return (
-    <AnalysisHubFrame title={logic.side.title(l)} logic={logic} presets={DEBT_PRESETS}>
+    <AnalysisHubFrame title={logic.side.title(l)} logic={logic} presets={DEBT_PRESETS} scrollPresets>
       {logic.content === 'cards'
         ? logic.cards().map((c) => (
             <AnalysisCard

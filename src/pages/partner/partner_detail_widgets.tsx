@@ -11,7 +11,6 @@ import {
   locationOutline,
   mailOutline,
   navigateOutline,
-  personCircleOutline,
   personOutline,
   pricetagOutline,
   printOutline,
@@ -151,7 +150,7 @@ export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly crea
               {p.header(r)}
             </div>
             <div className="pt-section-title">{t.basicSection}</div>
-            <DetailRow icon={personCircleOutline} label={l10n.contactLabel} value={r.contact} field="contact" />
+            <DetailRow icon={personOutline} label={l10n.contactLabel} value={r.contact} field="contact" />
             <PhoneRow ctx={ctx} label={t.phone} phone={r.phone} />
             <AddressRow ctx={ctx} address={r.address} />
             <div className="pt-section-title">{t.contactSection}</div>

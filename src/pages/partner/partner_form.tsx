@@ -1,6 +1,7 @@
 import type { Party } from '../../books/book';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
+  briefcaseOutline,
   businessOutline,
   callOutline,
   chatboxOutline,
@@ -127,7 +128,7 @@ export function EditorFrame(p: {
   );
 }
 
-export const SECTION_ICONS = { basic: personOutline, contact: callOutline, business: businessOutline, custom: pricetagOutline };
+export const SECTION_ICONS = { basic: personOutline, contact: callOutline, business: businessOutline, briefcase: briefcaseOutline, custom: pricetagOutline };
 
 /**
  * The add or edit page of a customer or supplier: basic, contact, business and
@@ -185,7 +186,7 @@ export function PartnerEditPage<L extends PartnerEditor>({
               <PartnerField fields={f} field="email" label={l10n.emailLabel} keyboard="email" validator={(v) => logic.validateEmail(v)} />
             </div>
           </ExpandableSection>
-          <ExpandableSection title={t.businessSection} icon={SECTION_ICONS.business} initiallyExpanded={marked(s.business)} showCollapsedDot={marked(s.business)}>
+          <ExpandableSection title={t.businessSection} icon={SECTION_ICONS.briefcase} initiallyExpanded={marked(s.business)} showCollapsedDot={marked(s.business)}>
             <div className="pt-form">
               {p.businessLead?.(logic)}
               <PartnerField fields={f} field="note" label={l10n.noteLabel} />

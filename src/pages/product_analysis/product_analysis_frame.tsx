@@ -125,7 +125,7 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
         <div className="pa-body" data-analysis={kind.keyPrefix}>
           <CompanyFilterView filter={logic.companies} onChoose={(name) => void logic.chooseCompany(name)} />
           {logic.startDate && logic.endDate ? (
-            <QuickDateSelector startDate={logic.startDate} endDate={logic.endDate} options={ANALYSIS_PRESETS} padding="12px 0 0" onDateSelected={(s, e) => void logic.choosePreset(s, e)} />
+            <QuickDateSelector startDate={logic.startDate} endDate={logic.endDate} options={ANALYSIS_PRESETS} padding="12px 0 0" scroll onDateSelected={(s, e) => void logic.choosePreset(s, e)} />
           ) : null}
           {logic.busy ? (
             <div className="pa-center" data-content="busy">
@@ -211,16 +211,16 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                           )}
                           <div className="pa-name">
                             <b>{row.productName}</b>
-                            <span data-subtitle>
-                              {subtitleParts(kind.subtitle(l, row)).map((part, j) => (
-                                <span key={j} data-subtitle-part>
-                                  {part}
-                                </span>
-                              ))}
-                            </span>
                           </div>
                           <span className="pa-value" data-value style={{ color: materialCss(kind.valueHue) }}>
                             {kind.rowValue(l, row, logic.metric)}
+                          </span>
+                          <span className="pa-subtitle" data-subtitle>
+                            {subtitleParts(kind.subtitle(l, row)).map((part, j) => (
+                              <span key={j} data-subtitle-part>
+                                {part}
+                              </span>
+                            ))}
                           </span>
                         </div>
                         {open ? (

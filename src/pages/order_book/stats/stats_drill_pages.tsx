@@ -70,7 +70,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           </>
         }
       >
-        <div className="order-header">
+        <div className="order-header is-box-only">
           <div className="order-search">
             <input
               data-field="search"

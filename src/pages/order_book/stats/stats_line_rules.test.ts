@@ -60,6 +60,16 @@ describe('the bar of each drill-down page', () => {
   ] as const)('%s', (_what, book, d, page, expected) => {
     expect(footer(book, d, page)).toEqual(expected);
   });
+
+  const looks = (book: StatsBook, page: 'lines' | 'product' | 'totals') =>
+    drillFooterItems(l, book, TOTALS, MEASURES, page).map((i) => `${i.key}${i.bold ? ' bold' : ''}${i.large ? ' large' : ''}`);
+  it.each([
+    ['sales product: the amount larger, the measures plain', SALES_STATS_BOOK, 'product', ['quantity bold', 'amount bold large', 'cost bold', 'profit bold', 'weight', 'area', 'volume']],
+    ['purchase product: the amount larger', PURCHASE_STATS_BOOK, 'product', ['quantity bold', 'weight bold', 'area bold', 'volume bold', 'amount bold large']],
+    ['sales lines: every figure bold, none larger', SALES_STATS_BOOK, 'lines', ['quantity bold', 'amount bold', 'cost bold', 'profit bold']],
+  ] as const)('%s', (_what, book, page, expected) => {
+    expect(looks(book, page)).toEqual(expected);
+  });
 });
 
 const LINE: StatsLine = {

@@ -123,18 +123,18 @@ export function drillFooterItems(l: AppLocalizations, book: StatsBook, t: StatsT
   const colon = labelColon(l);
   const purchase = book.side === 'purchase';
   const out: TotalsItem[] = [];
-  const add = (key: string, label: string, v: number) => out.push({ key, label, value: placeText(v, 'subAmount'), bold: true });
+  const add = (key: string, label: string, v: number, looks: Pick<TotalsItem, 'bold' | 'large'> = { bold: true }) => out.push({ key, label, value: placeText(v, 'subAmount'), ...looks });
   const quantityName = purchase ? l.orderStatsDetailSortFieldQuantity : l.countLabel;
   const names = [l.orderStatsDetailSortFieldWeight, l.orderStatsDetailSortFieldArea, l.orderStatsDetailSortFieldVolume];
   const subFallbacks = purchase ? [l.orderStatsDetailSortFieldSubWeight, l.orderStatsDetailSortFieldSubArea, l.orderStatsDetailSortFieldSubVolume] : names;
   const subCaptions = [d.weightSubColName, d.areaSubColName, d.volumeSubColName];
-  const measures = (label: (i: number) => string) => {
+  const measures = (label: (i: number) => string, bold = true) => {
     const shown = [d.displayWeight, d.displayArea, d.displayVolume];
     const values = [t.totalWeight, t.totalArea, t.totalVolume];
-    ['weight', 'area', 'volume'].forEach((key, i) => shown[i] && add(key, label(i), values[i] ?? 0));
+    ['weight', 'area', 'volume'].forEach((key, i) => shown[i] && add(key, label(i), values[i] ?? 0, { bold }));
   };
   const money = () => {
-    add('amount', `${l.orderStatsLabelAmount}${colon}`, t.totalAmount);
+    add('amount', `${l.orderStatsLabelAmount}${colon}`, t.totalAmount, { bold: true, large: page === 'product' });
     if (book.hasCost) {
       add('cost', `${l.orderStatsLabelCost}${colon}`, t.totalCost ?? 0);
       add('profit', `${l.orderStatsLabelProfit}${colon}`, t.totalProfit ?? 0);
@@ -157,7 +157,7 @@ export function drillFooterItems(l: AppLocalizations, book: StatsBook, t: StatsT
     const measured = (i: number) => bracketed(names[i] ?? '', caption(subCaptions[i] ?? '', subFallbacks[i] ?? ''));
     if (purchase) measures(measured);
     money();
-    if (!purchase) measures(measured);
+    if (!purchase) measures(measured, false);
   }
   return out;
 }

@@ -44,7 +44,7 @@ export function ProductHeader(p: ProductHeaderProps) {
   };
   return (
     <SearchBand
-      tone="plain"
+      tone="grey"
       hint={l10n.productSearchHint}
       value={p.text}
       onChange={p.onTextChanged}

@@ -31,12 +31,15 @@ export function AnalysisHubFrame({
   logic,
   presets,
   barHeight,
+  scrollPresets,
   children,
 }: {
   title: string;
   logic: HubFrameLogic;
   presets?: readonly QuickDateOption[];
   barHeight?: PageBarHeight;
+  /** The preset chips on one line that scrolls sideways. */
+  scrollPresets?: boolean;
   children: ReactNode;
 }) {
   const l = AppLocalizations.of();
@@ -52,7 +55,7 @@ export function AnalysisHubFrame({
         <div className="analysis-body">
           <CompanyFilterView filter={logic.companies} onChoose={(name) => logic.chooseCompany(name)} />
           <div style={{ height: 12 }} />
-          {logic.startDate && logic.endDate ? <QuickDateSelector startDate={logic.startDate} endDate={logic.endDate} options={presets} onDateSelected={(s, e) => logic.choosePreset(s, e)} /> : null}
+          {logic.startDate && logic.endDate ? <QuickDateSelector startDate={logic.startDate} endDate={logic.endDate} options={presets} scroll={scrollPresets} onDateSelected={(s, e) => logic.choosePreset(s, e)} /> : null}
           <div style={{ height: 16 }} />
           <div data-content={content}>
             {content === 'loading' ? (

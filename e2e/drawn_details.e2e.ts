@@ -1,0 +1,107 @@
+// Details of drawn pages: the product search box and its band, the product's customer-prices chip, the partner
+// pages' icons, the analyses' preset chips on one line.
+import { briefcaseOutline, personOutline } from 'ionicons/icons';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { api, login } from '../service/testing/client';
+import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
+
+const firstId = async (path: string, key: string): Promise<number> => {
+  const me = await login(serviceUrl());
+  const res = await api<{ data: Record<string, number>[] }>(serviceUrl(), path, { token: me.access_token });
+  return res.body.data[0]![key]!;
+};
+
+describe('drawn page details', () => {
+  let app: AppHandle;
+  beforeAll(async () => {
+    app = await openApp({ locale: 'en-US', signIn: ADMIN });
+  });
+  afterAll(() => app.close());
+
+  const open = async (route: string, args?: unknown) => {
+    await app.page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [route, args] as const);
+    const top = app.page.locator(`[data-page="${route}"]`).last();
+    await top.locator('ion-header ion-toolbar').first().waitFor({ state: 'visible' });
+    return top;
+  };
+
+  it('products: a white filled search box without an outline, on a light grey band', async () => {
+    const band = (await open('Product')).locator('.search-band');
+    await band.waitFor({ state: 'visible' });
+    const looks = await band.evaluate((el) => {
+      const box = getComputedStyle(el.querySelector('.search-field')!);
+      return { box: box.backgroundColor, border: box.borderTopWidth, band: getComputedStyle(el).backgroundColor };
+    });
+    expect(looks).toEqual({ box: 'rgb(255, 255, 255)', border: '0px', band: 'rgb(245, 245, 245)' });
+  });
+
+  it('product detail: the customer-prices chip filled with the primary tint, not a white raised chip', async () => {
+    const chip = (await open('ProductDetail', { productId: await firstId('/qvpApi/Product/GetAll?categoryId=-1&fContent=&state=-1&sort=11&start=0&count=1', 'productId') })).locator(
+      '[data-action="customer-price"]',
+    );
+    await chip.waitFor({ state: 'visible' });
+    const looks = await chip.evaluate((el) => ({ background: getComputedStyle(el).backgroundColor, shadow: getComputedStyle(el).boxShadow }));
+    expect(looks.shadow).toBe('none');
+    expect(looks.background).toMatch(/^rgba\(\d+, \d+, \d+, 0\.12\)$/);
+  });
+
+  it('customer pages: the business section under a briefcase, the contact row under a person', async () => {
+    const form = await open('CustomerAdd');
+    const icons = form.locator('.expandable-section-icon ion-icon');
+    await icons.first().waitFor({ state: 'visible' });
+    expect(await icons.nth(2).evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(briefcaseOutline);
+    const detail = await open('CustomerDetail', { customerId: await firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0', 'customerId') });
+    const contact = detail.locator('[data-field="contact"] ion-icon');
+    await contact.waitFor({ state: 'visible' });
+    expect(await contact.evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(personOutline);
+  });
+
+  it.each(['ProductSalesAnalysis', 'CustomerDebtAnalysis'])('%s: the preset chips on one line that scrolls sideways', async (route) => {
+    const chips = (await open(route)).locator('.quick-date-chips');
+    await chips.waitFor({ state: 'visible', timeout: 15_000 });
+    const looks = await chips.evaluate((el) => ({
+      lines: new Set([...el.children].map((c) => Math.round(c.getBoundingClientRect().top))).size,
+      scrolls: el.scrollWidth > el.clientWidth,
+    }));
+    expect(looks).toEqual({ lines: 1, scrolls: true });
+  });
+
+  it('purchase lines of a product: the bar ends under the search box; the footer amount larger', async () => {
+    const me = await login(serviceUrl());
+    const now = new Date();
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const filters = { startDate: `${day(new Date(now.getFullYear(), now.getMonth(), 1))} 00:00:00`, endDate: `${day(now)} 23:59:59`, orderType: 'all', amountCalc: 'all', companyName: '' };
+    const q = new URLSearchParams({ startDate: filters.startDate, endDate: filters.endDate, companyName: '', fContent: '', groupType: '0', orderType: '-1', amountCalc: '-1', start: '0', count: '1', sort: '-1' });
+    const r = (await api<{ data: Record<string, string>[] }>(serviceUrl(), `/qvpApi/PurchaseStats/GetAll?${q}`, { token: me.access_token })).body.data[0]!;
+    const page = await open('PurchaseStatsProductDetail', {
+      target: { kind: 'product', productNumber: r.productNumber ?? '', productName: r.productName, specification: r.specification ?? '', unitName: r.unitName },
+      title: r.productName,
+      filters,
+    });
+    const box = page.locator('.order-search');
+    await box.waitFor({ state: 'visible' });
+    const gap = await page.evaluate((root) => {
+      const header = root.querySelector('.order-header')!.getBoundingClientRect();
+      return Math.round(header.bottom - root.querySelector('.order-search')!.getBoundingClientRect().bottom);
+    });
+    expect(gap).toBeLessThanOrEqual(8);
+    // The footer's amount larger than the other figures.
+    const size = (key: string) => page.locator(`[data-total="${key}"] b`).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(await size('amount')).toBeGreaterThan(await size('quantity'));
+  });
+
+  it('sales order entry: the item buttons each on one line, the row scrolling when short', async () => {
+    const buttons = (await open('OrderOperate')).locator('.oe-buttons');
+    await buttons.waitFor({ state: 'visible' });
+    const lines = await buttons.evaluate((row) =>
+      [...row.querySelectorAll('ion-button')].map((b) => {
+        // The label's own text, without the icon.
+        const text = [...b.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines).toEqual([1, 1, 1]);
+  });
+});
