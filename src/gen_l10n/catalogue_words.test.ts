@@ -190,3 +190,33 @@ describe('one colon per language', () => {
     expect(bad).toEqual([]);
   });
 });
+
+describe('no artefacts', () => {
+  // The gaps of two blanks the portal's order lines are drawn with.
+  const GAPS = ['returnPolicyWindowCurrent', 'portalOrderApprovedRefundTag', 'portalOrderDetailShipmentLabelWithOrderNo'];
+  const artefacts = (tag: string, test: (t: string) => boolean) =>
+    shownTexts(tag)
+      .filter(([, t]) => test(t))
+      .map(([k, t]) => `${k}: ${JSON.stringify(t)}`);
+
+  it.each(['zh_CN', 'zh_TW'])('%s: no English word left inside a Chinese text', (tag) => {
+    expect(artefacts(tag, (t) => /\p{Script=Han}/u.test(t) && /(?<![A-Za-z])(?:for|of|the|to|and|with|from|not|found|is|no)(?![A-Za-z])/.test(t))).toEqual([]);
+  });
+
+  it.each(['en_US', 'ko', 'ko_KR'])('%s: no Chinese character or Chinese bracket', (tag) => {
+    expect(artefacts(tag, (t) => /[\p{Script=Han}【】]/u.test(t))).toEqual([]);
+  });
+
+  it.each(['zh_CN', 'zh_TW', 'en_US', 'ko', 'ko_KR'])('%s: no colon in brackets, no doubled blank', (tag) => {
+    const doubled = shownTexts(tag).filter(([k, t]) => !GAPS.includes(k) && /\S {2,}\S/.test(t)).map(([k]) => k);
+    expect(doubled).toEqual([]);
+    expect(artefacts(tag, (t) => /[【[(（「]\s*[:：]\s*[】\])）」]/.test(t))).toEqual([]);
+  });
+
+  it.each(['zh_CN', 'zh_TW'])('%s: brackets beside Chinese in a failure are the full-width ones', (tag) => {
+    const l = lookupAppLocalizations(Locale.fromTag(tag));
+    for (const t of [l.callTemplateDownloadEmpty('a.json'), l.callTemplateDownloadNotFound('a.json'), l.callTemplateDownloadServerError(500, 'a.json')]) {
+      expect(t).not.toMatch(/[()"]/);
+    }
+  });
+});
