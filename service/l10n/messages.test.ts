@@ -62,6 +62,15 @@ describe('translate', () => {
     }
     expect(new Set(MESSAGE_TABLE.map((r) => r[0])).size).toBe(MESSAGE_TABLE.length);
   });
+
+  it('names a debt in Korean by its side: what customers owe 미수, what the business owes its suppliers 미지급', () => {
+    const bad = MESSAGE_TABLE.filter(([zh, , , ko]) => {
+      const customer = /客户|销售|送货/.test(zh);
+      const supplier = /供应商|进货|采购/.test(zh);
+      return (ko.includes('미수') && !customer) || (ko.includes('미지급') && !supplier);
+    }).map((r) => `${r[0]}: ${r[3]}`);
+    expect(bad).toEqual([]);
+  });
 });
 
 describe('answers in the language of the request', () => {
