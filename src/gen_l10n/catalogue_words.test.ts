@@ -157,6 +157,7 @@ const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: 
   { tag: 'ko_KR', idea: 'receipt confirmed', word: '수령 확인', stray: /수령확인/ },
   { tag: 'ko_KR', idea: 'printing', word: '인쇄', stray: /출력중/ },
   { tag: 'ko_KR', idea: 'a delivery return', word: '배송 반품', stray: /배송 환불/ },
+  { tag: 'ko_KR', idea: 'custom fields', word: '사용자 정의', stray: /커스텀/ },
   { tag: 'zh_TW', idea: 'template', word: '範本', stray: /模板/ },
   { tag: 'zh_TW', idea: 'receipt', word: '收據', stray: /小票/ },
   { tag: 'zh_TW', idea: 'save', word: '儲存', stray: /保存/ },
@@ -166,6 +167,7 @@ const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: 
   { tag: 'zh_TW', idea: 'post', word: '過帳', stray: /過賬/ },
   { tag: 'zh_TW', idea: 'sign back', word: '簽回', stray: /籤回/ },
   { tag: 'zh_TW', idea: 'purchase statement', word: '進貨對帳單', stray: /採購對帳單/ },
+  { tag: 'zh_TW', idea: 'custom', word: '自訂', stray: /自定義/ },
 ];
 
 describe('one word for one idea', () => {
