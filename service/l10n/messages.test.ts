@@ -45,7 +45,7 @@ describe('translate', () => {
     ['租户号、用户名或密码错误', 'zh_tw', '租戶號、使用者名稱或密碼錯誤'],
     ['orderId 必须是整数', 'en', 'orderId must be an integer'],
     ['orderIds 必须是整数数组', 'ko', 'orderIds은(는) 정수 목록이어야 합니다'],
-    ['单据正被 王小明 编辑，请 4 分钟后再试', 'en', '王小明 is editing this order. Try again in 4 minutes.'],
+    ['单据正被 王小明 编辑，请 4 分钟后再试', 'en', '王小明 is editing this order. Try again in 4 min.'],
     ['订单状态为"已关闭"，不允许导入', 'en', 'The order is "Closed" and cannot be imported'],
     ['一条不在表里的消息', 'en', '一条不在表里的消息'],
     ['登录无效，请重新登录', 'en', '登录无效，请重新登录'],
@@ -61,6 +61,22 @@ describe('translate', () => {
       expect(new Set(row.map(placeholders)).size, row[0]).toBe(1);
     }
     expect(new Set(MESSAGE_TABLE.map((r) => r[0])).size).toBe(MESSAGE_TABLE.length);
+  });
+
+  it('reads in English with a count of one: no "1 minutes", no "1 products"', () => {
+    // A limit ("at most {1}") is never one; "Order 1 does" is no count.
+    const ofOne = (en: string) => en.replace(/\b(at most|more than|between|and) \{\d\}/gi, '$1 N').replace(/\{\d\}/g, '1');
+    const bad = MESSAGE_TABLE.map((r) => ofOne(r[2])).filter((t) => /(?<![\d.,])1 (?!(?:is|was|has|does)\b)[a-z]+s\b/.test(t));
+    expect(bad).toEqual([]);
+  });
+
+  it('names a debt in Korean by its side: what customers owe 미수, what the business owes its suppliers 미지급', () => {
+    const bad = MESSAGE_TABLE.filter(([zh, , , ko]) => {
+      const customer = /客户|销售|送货/.test(zh);
+      const supplier = /供应商|进货|采购/.test(zh);
+      return (ko.includes('미수') && !customer) || (ko.includes('미지급') && !supplier);
+    }).map((r) => `${r[0]}: ${r[3]}`);
+    expect(bad).toEqual([]);
   });
 });
 

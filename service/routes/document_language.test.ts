@@ -91,8 +91,10 @@ describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request
     expect(purchase).toContain(want.purchase);
     // Where the language has two words, the purchase note never uses the customers' one.
     expect(purchase.filter((c) => want.sales !== want.purchase && c.endsWith(want.sales))).toEqual([]);
-    expect((await lines('statement')).some((l) => l.includes(want.statement))).toBe(true);
-    expect((await lines('purchaseStatement')).some((l) => l.includes(want.purchaseStatement))).toBe(true);
+    const [statement, purchaseStatement] = [await lines('statement'), await lines('purchaseStatement')];
+    expect(statement.some((l) => l.includes(want.statement))).toBe(true);
+    expect(purchaseStatement.some((l) => l.includes(want.purchaseStatement))).toBe(true);
+    expect([debtCaptions(statement), debtCaptions(purchaseStatement)]).toEqual([[want.sales], [want.purchase]]);
   });
 
   it.each([

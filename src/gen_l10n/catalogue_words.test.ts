@@ -157,6 +157,7 @@ const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: 
   { tag: 'ko_KR', idea: 'receipt confirmed', word: '수령 확인', stray: /수령확인/ },
   { tag: 'ko_KR', idea: 'printing', word: '인쇄', stray: /출력중/ },
   { tag: 'ko_KR', idea: 'a delivery return', word: '배송 반품', stray: /배송 환불/ },
+  { tag: 'ko_KR', idea: 'custom fields', word: '사용자 정의', stray: /커스텀/ },
   { tag: 'zh_TW', idea: 'template', word: '範本', stray: /模板/ },
   { tag: 'zh_TW', idea: 'receipt', word: '收據', stray: /小票/ },
   { tag: 'zh_TW', idea: 'save', word: '儲存', stray: /保存/ },
@@ -166,6 +167,7 @@ const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: 
   { tag: 'zh_TW', idea: 'post', word: '過帳', stray: /過賬/ },
   { tag: 'zh_TW', idea: 'sign back', word: '簽回', stray: /籤回/ },
   { tag: 'zh_TW', idea: 'purchase statement', word: '進貨對帳單', stray: /採購對帳單/ },
+  { tag: 'zh_TW', idea: 'custom', word: '自訂', stray: /自定義/ },
 ];
 
 describe('one word for one idea', () => {
@@ -188,5 +190,35 @@ describe('one colon per language', () => {
       .filter(([k, t]) => !printed.test(k) && /[\p{Script=Han}）」]:|X: /u.test(t))
       .map(([k, t]) => `${k}: ${JSON.stringify(t)}`);
     expect(bad).toEqual([]);
+  });
+});
+
+describe('no artefacts', () => {
+  // The gaps of two blanks the portal's order lines are drawn with.
+  const GAPS = ['returnPolicyWindowCurrent', 'portalOrderApprovedRefundTag', 'portalOrderDetailShipmentLabelWithOrderNo'];
+  const artefacts = (tag: string, test: (t: string) => boolean) =>
+    shownTexts(tag)
+      .filter(([, t]) => test(t))
+      .map(([k, t]) => `${k}: ${JSON.stringify(t)}`);
+
+  it.each(['zh_CN', 'zh_TW'])('%s: no English word left inside a Chinese text', (tag) => {
+    expect(artefacts(tag, (t) => /\p{Script=Han}/u.test(t) && /(?<![A-Za-z])(?:for|of|the|to|and|with|from|not|found|is|no)(?![A-Za-z])/.test(t))).toEqual([]);
+  });
+
+  it.each(['en_US', 'ko', 'ko_KR'])('%s: no Chinese character or Chinese bracket', (tag) => {
+    expect(artefacts(tag, (t) => /[\p{Script=Han}【】]/u.test(t))).toEqual([]);
+  });
+
+  it.each(['zh_CN', 'zh_TW', 'en_US', 'ko', 'ko_KR'])('%s: no colon in brackets, no doubled blank', (tag) => {
+    const doubled = shownTexts(tag).filter(([k, t]) => !GAPS.includes(k) && /\S {2,}\S/.test(t)).map(([k]) => k);
+    expect(doubled).toEqual([]);
+    expect(artefacts(tag, (t) => /[【[(（「]\s*[:：]\s*[】\])）」]/.test(t))).toEqual([]);
+  });
+
+  it.each(['zh_CN', 'zh_TW'])('%s: brackets beside Chinese in a failure are the full-width ones', (tag) => {
+    const l = lookupAppLocalizations(Locale.fromTag(tag));
+    for (const t of [l.callTemplateDownloadEmpty('a.json'), l.callTemplateDownloadNotFound('a.json'), l.callTemplateDownloadServerError(500, 'a.json')]) {
+      expect(t).not.toMatch(/[()"]/);
+    }
   });
 });

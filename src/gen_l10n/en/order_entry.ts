@@ -24,8 +24,8 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperateItemPortalLowered: 'Lowered',
   orderOperateItemPortalAdjusted: 'Adjusted',
   orderOperatePortalQuantityCannotBeZero: 'Shipped quantity cannot be 0. Delete the item to skip it.',
-  orderOperatePortalQuantityOverLimitLine: (name, quantity, allowed) => `【${name}】Ship qty (${quantity}) exceeds allowed qty (${allowed})`,
-  orderOperatePortalPriceNotMatchLine: (name, price, portalPrice) => `【${name}】Unit price (${price}) must equal Portal price (${portalPrice})`,
+  orderOperatePortalQuantityOverLimitLine: (name, quantity, allowed) => `${name}: Ship qty (${quantity}) exceeds allowed qty (${allowed})`,
+  orderOperatePortalPriceNotMatchLine: (name, price, portalPrice) => `${name}: Unit price (${price}) must equal Portal price (${portalPrice})`,
   orderOperatePortalNoNewProductsAllowed: 'New products are not allowed for Portal orders. Ask the customer to place a new order.',
   orderOperatePortalOrderIdInvalid: 'Invalid portalOrderId',
 

@@ -203,8 +203,8 @@ export const settingsAdminEn: SettingsAdminTexts = {
   permissionLegendChildPartiallySelected: 'Some child permissions',
   permissionBadgePartial: 'Partial',
   // These two keep the Chinese wording in every language.
-  permissionViewOwnOrderOnlyRequiresSalesman: '该用户未绑定业务员，请先在业务员管理页绑定此用户后再启用此权限',
-  msgUserNotBoundSalesman: '该用户未绑定业务员，无法启用「只查自己开单」权限，请先在业务员管理页绑定此用户',
+  permissionViewOwnOrderOnlyRequiresSalesman: 'This user is bound to no salesman. Bind the user on the Salesman page first, then grant this permission.',
+  msgUserNotBoundSalesman: 'This user is bound to no salesman, so "Own orders only" cannot be granted. Bind the user on the Salesman page first.',
   permissionSaveSuccess: 'Permissions saved.',
   permissionSaveFailedNoServerSuccess: 'Save failed: server did not return a success count.',
   permissionSaveFailedWithError: (message) => `Error saving permissions: ${message}`,

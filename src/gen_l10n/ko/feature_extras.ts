@@ -154,7 +154,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   portalOrderDetailPleaseFillRejectReason: '거절 사유를 입력하세요',
 
   // Company, document templates, users and audit log
-  otherPropertyTitle: '커스텀 필드',
+  otherPropertyTitle: '사용자 정의 필드',
   otherPropertySectionCustomer: '거래처',
   otherPropertySectionCompany: '회사 정보',
   reportConfigTitle: '문서 템플릿',

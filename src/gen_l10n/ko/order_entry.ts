@@ -23,8 +23,8 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperateItemPortalLowered: '인하',
   orderOperateItemPortalAdjusted: '조정',
   orderOperatePortalQuantityCannotBeZero: '출고 수량은 0일 수 없습니다. 건너뛰려면 해당 항목을 삭제하세요.',
-  orderOperatePortalQuantityOverLimitLine: (name, quantity, allowed) => `【${name}】출고 수량(${quantity})이 허용 수량(${allowed})을 초과합니다`,
-  orderOperatePortalPriceNotMatchLine: (name, price, portalPrice) => `【${name}】단가(${price})는 포털 가격(${portalPrice})과 같아야 합니다`,
+  orderOperatePortalQuantityOverLimitLine: (name, quantity, allowed) => `${name}: 출고 수량(${quantity})이 허용 수량(${allowed})을 초과합니다`,
+  orderOperatePortalPriceNotMatchLine: (name, price, portalPrice) => `${name}: 단가(${price})는 포털 가격(${portalPrice})과 같아야 합니다`,
   orderOperatePortalNoNewProductsAllowed: '포털 주문에는 새 상품을 추가할 수 없습니다. 거래처에 새 주문을 요청하세요.',
   orderOperatePortalOrderIdInvalid: '유효하지 않은 portalOrderId',
 

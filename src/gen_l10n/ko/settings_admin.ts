@@ -201,8 +201,8 @@ export const settingsAdminKo: SettingsAdminTexts = {
   permissionLegendChildPartiallySelected: '하위 권한 일부',
   permissionBadgePartial: '일부',
   // These two keep the Chinese wording in every language.
-  permissionViewOwnOrderOnlyRequiresSalesman: '该用户未绑定业务员，请先在业务员管理页绑定此用户后再启用此权限',
-  msgUserNotBoundSalesman: '该用户未绑定业务员，无法启用「只查自己开单」权限，请先在业务员管理页绑定此用户',
+  permissionViewOwnOrderOnlyRequiresSalesman: '이 사용자에게 연결된 영업사원이 없습니다. 먼저 영업사원 관리에서 이 사용자를 연결한 뒤 이 권한을 주세요.',
+  msgUserNotBoundSalesman: '이 사용자에게 연결된 영업사원이 없어 「본인 주문만 보기」 권한을 줄 수 없습니다. 먼저 영업사원 관리에서 이 사용자를 연결하세요.',
   permissionSaveSuccess: '권한이 저장되었습니다.',
   permissionSaveFailedNoServerSuccess: '저장 실패: 서버가 성공 건수를 반환하지 않았습니다.',
   permissionSaveFailedWithError: (message) => `권한 저장 중 오류: ${message}`,

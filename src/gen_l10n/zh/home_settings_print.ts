@@ -35,7 +35,7 @@ export const homeSettingsPrintZh: HomeSettingsPrintTexts = {
   // Settings hub
   configTitle: '设置',
   configSectionOrderSettings: '单据设置',
-  configNavOrderSettingTitle: '开单设置',
+  configNavOrderSettingTitle: '单据设置',
   configNavOrderSettingDesc: '默认值与规则',
   configSectionPrintSettings: '打印设置',
   configNavPrintWayTitle: '打印方式',

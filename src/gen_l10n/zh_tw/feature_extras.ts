@@ -66,7 +66,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   orderBaseInfoTotalVolume: '體積',
   orderBaseInfoTotalAmount: '金額',
   orderBaseInfoNote: '備註',
-  orderBaseInfoCustomFieldsTitle: '自定義屬性',
+  orderBaseInfoCustomFieldsTitle: '自訂屬性',
   orderBaseInfoSalesman: '業務員',
   orderDetailListProductNumber: '編號',
   orderDetailListSpecification: '規格',
@@ -119,7 +119,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   portalOrderDetailPleaseFillRejectReason: '請填寫拒絕原因',
 
   // Company, document templates, users and audit log
-  otherPropertyTitle: '自定義屬性',
+  otherPropertyTitle: '自訂屬性',
   otherPropertySectionCustomer: '客戶',
   reportConfigTitle: '單據範本',
   reportConfigSectionDelivery: '送貨',
