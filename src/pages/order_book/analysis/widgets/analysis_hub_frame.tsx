@@ -31,12 +31,14 @@ export function AnalysisHubFrame({
   logic,
   presets,
   barHeight,
+  elevation,
   children,
 }: {
   title: string;
   logic: HubFrameLogic;
   presets?: readonly QuickDateOption[];
   barHeight?: PageBarHeight;
+  elevation?: 1;
   children: ReactNode;
 }) {
   const l = AppLocalizations.of();
@@ -46,6 +48,7 @@ export function AnalysisHubFrame({
       <PageHeader
         title={title}
         barHeight={barHeight}
+        elevation={elevation}
         end={<RefreshButton onClick={() => logic.refresh()} />}
       />
       <IonContent>
