@@ -226,4 +226,21 @@ describe('kit elements as the pages draw them', () => {
       app.expectNoErrors();
     }
   });
+
+  it('the money figures of both order cards: amount and balance due bold at 16, paid green at 14 in medium weight, each on one line', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    await onEachDetail(app.page, async (view, detail) => {
+      const figure = (order: string, purchase: string) =>
+        view.locator(detail === 'OrderDetail' ? `[data-field="${order}"] .od-card-value` : `[data-item="${purchase}"] .pod-card-display > *`).evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { size: s.fontSize, weight: s.fontWeight, color: s.color, oneLine: el.getClientRects().length === 1 };
+        });
+      expect([await figure('totalAmount', 'amount'), await figure('debtAmount', 'debt'), await figure('paymentAmount', 'paid')], detail).toMatchObject([
+        { size: '16px', weight: '700', oneLine: true },
+        { size: '16px', weight: '700', oneLine: true },
+        { size: '14px', weight: '500', color: 'rgb(67, 160, 71)', oneLine: true },
+      ]);
+    });
+    app.expectNoErrors();
+  });
 });
