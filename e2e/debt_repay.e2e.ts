@@ -578,13 +578,16 @@ describe('rows act only through their buttons', () => {
     expect(look).toEqual({ label: 80, badge: 'rgb(238, 238, 238)', band: [8, 'rgb(245, 245, 245)'], shadow: customer, date: customer ? '600' : '700' });
   });
 
-  it.each(SIDES)('$side: a receipt not found shows its document icon and Refresh, in a shadowed box on the customer page', async (s) => {
+  it.each(SIDES)('$side: a receipt not found shows its document icon and Refresh, in a shadowed box on the customer page, under the side\'s bar', async (s) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await app.page.evaluate((side) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('RepayOrderDetail', { side, repayOrderId: 987654321 }), s.side);
     const empty = app.page.locator('[data-page="RepayOrderDetail"] [data-empty]');
     await empty.waitFor({ state: 'visible' });
     const look = await empty.evaluate((el) => [el.querySelector(':scope > ion-icon') !== null, el.querySelector('[data-action="refresh"]') !== null, getComputedStyle(el).boxShadow !== 'none']);
     expect(look).toEqual([true, true, s.side === 'customer']);
+    // The supplier page's bar is 48 high; the customer page keeps the standard 56.
+    const bar = await app.page.locator('[data-page="RepayOrderDetail"] ion-header ion-toolbar').boundingBox();
+    expect(Math.round(bar!.height)).toBe(s.side === 'customer' ? 56 : 48);
   });
 });
 

@@ -100,7 +100,23 @@ const tagLook = (tags: Locator) =>
       const label = el.querySelector('span')!;
       const t = el.getBoundingClientRect();
       const l = label.getBoundingClientRect();
+      // The label's lines as drawn, from the tops of its characters.
+      const node = label.firstChild;
+      const lines: string[] = [];
+      let top: number | null = null;
+      for (let i = 0; node && i < (node.textContent ?? '').length; i++) {
+        const r = document.createRange();
+        r.setStart(node, i);
+        r.setEnd(node, i + 1);
+        const at = Math.round(r.getBoundingClientRect().top);
+        const ch = node.textContent![i]!;
+        if (top === null || at > top + 2) {
+          lines.push(ch);
+          top = at;
+        } else lines[lines.length - 1] += ch;
+      }
       return {
+        lines: lines.map((x) => x.trim()).filter((x) => x !== ''),
         kind: el.getAttribute('data-tag'),
         width: t.width,
         mode: getComputedStyle(label).writingMode,
@@ -188,18 +204,43 @@ describe('kit elements as the pages draw them', () => {
     app.expectNoErrors();
   });
 
-  it('the vertical tag: upright plain labels in English, one character per line in Chinese, on both order details', async () => {
+  it('the vertical tag: upright plain labels in English broken only between words, one character per line in Chinese, on both order details', async () => {
     for (const locale of ['en-US', 'zh-CN']) {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       await onEachDetail(page, async (view, detail) => {
         const tags = await tagLook(view.locator('.od-vtag'));
         const type = tags.find((t) => t.kind === 'type')!;
-        for (const t of tags) expect(t, `${locale} ${detail} ${t.kind}`).toMatchObject({ width: 32, mode: 'horizontal-tb', transform: 'none', inside: true });
+        for (const t of tags) {
+          const what = `${locale} ${detail} ${t.kind}`;
+          expect(t, what).toMatchObject({ mode: 'horizontal-tb', transform: 'none', inside: true });
+          if (locale === 'en-US') {
+            // Whole words on each line: the lines joined by blanks give the label back.
+            expect(t.lines.join(' '), what).toBe(t.text.trim().replace(/\s+/g, ' '));
+            expect(t.width, what).toBeGreaterThanOrEqual(32);
+          } else expect(t.width, what).toBe(32);
+        }
         if (locale === 'en-US') expect(type.text).not.toContain('\n');
         else expect(type.text).toMatch(/^(.\n)+.$/u);
       });
       app.expectNoErrors();
     }
+  });
+
+  it('the money figures of both order cards: amount and balance due bold at 16, paid green at 14 in medium weight, each on one line', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    await onEachDetail(app.page, async (view, detail) => {
+      const figure = (order: string, purchase: string) =>
+        view.locator(detail === 'OrderDetail' ? `[data-field="${order}"] .od-card-value` : `[data-item="${purchase}"] .pod-card-display > *`).evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { size: s.fontSize, weight: s.fontWeight, color: s.color, oneLine: el.getClientRects().length === 1 };
+        });
+      expect([await figure('totalAmount', 'amount'), await figure('debtAmount', 'debt'), await figure('paymentAmount', 'paid')], detail).toMatchObject([
+        { size: '16px', weight: '700', oneLine: true },
+        { size: '16px', weight: '700', oneLine: true },
+        { size: '14px', weight: '500', color: 'rgb(67, 160, 71)', oneLine: true },
+      ]);
+    });
+    app.expectNoErrors();
   });
 });

@@ -47,6 +47,14 @@ describe('page bars', () => {
     expect((await barOf(app.page, await open(route))).height).toBe(height);
   });
 
+  it.each([
+    ['DeliveryAnalysis', true],
+    ['Product', false],
+  ])('%s: a shadow under the bar: %s', async (route, raised) => {
+    const shadow = await app.page.locator(`${await open(route)} ion-header`).last().evaluate((h) => getComputedStyle(h).boxShadow);
+    expect(shadow !== 'none').toBe(raised);
+  });
+
   it('the messages tab: a bar 46 high', async () => {
     // An app of its own, on the main tab page as signed in: no page of the other cases is over the tabs.
     const own = await openApp({ locale: 'zh-CN', signIn: ADMIN });

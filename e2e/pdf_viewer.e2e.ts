@@ -34,6 +34,7 @@ describe('PDF viewer', () => {
     );
     const viewer = page.locator('[data-page="PdfViewer"]');
     await viewer.locator('[data-pdf-page="2"]').waitFor({ state: 'attached' });
+    expect(Math.round((await viewer.locator('ion-header ion-toolbar').boundingBox())!.height)).toBe(48);
 
     await viewer.locator('[data-action="share"]').click();
     await page.locator('ion-modal[data-dialog="shareFormat"] [data-format="png"]').click();

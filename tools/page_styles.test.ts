@@ -2,7 +2,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { tempTree } from './temp_tree';
-import { cssClasses, findStrayClasses } from './page_styles';
+import { cssClasses, findKitPageSheets, findStrayClasses } from './page_styles';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,6 +27,21 @@ describe('page styles', () => {
   ])('%s', (name, files, stray) => {
     const root = tree(name.replace(/\W+/g, '_'), files);
     expect(findStrayClasses('.', join(dir, root)).map((s) => [s.module, s.className])).toEqual(stray);
+  });
+
+  it('finds a kit module that imports a page sheet, not one that imports its own or a page that imports the kit', () => {
+    const root = tree('kit_sheets', {
+      'widgets/w.tsx': "import './w.css';\nimport '../pages/p/p.css';",
+      'widgets/w.css': '.w {}',
+      'widgets/ok.tsx': "import './w.css';",
+      'pages/p/p.tsx': "import './p.css';\nimport '../../widgets/w.css';",
+      'pages/p/p.css': '.p {}',
+    });
+    expect(findKitPageSheets('.', join(dir, root))).toEqual([[join('widgets', 'w.tsx'), join('pages', 'p', 'p.css')]]);
+  });
+
+  it('no kit module of the app imports a page sheet', () => {
+    expect(findKitPageSheets('src', repoRoot)).toEqual([]);
   });
 
   it('every module of the app brings the sheets of the classes it writes', () => {

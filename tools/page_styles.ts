@@ -10,7 +10,7 @@
  * The root defaults to `src`; the start module is `main.tsx` under it. Exits with 1 when a class is stray.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { isTypeOnlyImport, resolveSpecifier, sourceFiles } from './import_circles';
@@ -133,9 +133,26 @@ export function findStrayClasses(root: string, base: string, entry = 'main.tsx')
   return stray;
 }
 
+/**
+ * Kit modules (under `widgets/`) that import a page's sheet (under `pages/`): the kit brings sheets of its own,
+ * so a page's rules never come with a widget. Pairs of module and sheet, relative to `base`.
+ */
+export function findKitPageSheets(root: string, base: string): [string, string][] {
+  const rootDir = resolve(base, root);
+  const kit = join(rootDir, 'widgets') + sep;
+  const pages = join(rootDir, 'pages') + sep;
+  const found: [string, string][] = [];
+  for (const m of sourceFiles(rootDir).filter((f) => f.startsWith(kit))) {
+    for (const t of factsOf(m).imports) if (t.endsWith('.css') && t.startsWith(pages)) found.push([relative(base, m), relative(base, t)]);
+  }
+  return found.sort();
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const stray = findStrayClasses(process.argv[2] ?? 'src', process.cwd());
   for (const s of stray) console.log(`${s.module}: .${s.className} (in ${s.definedIn.join(', ')})`);
   console.log(`${stray.length} classes used without their style sheet`);
-  process.exitCode = stray.length > 0 ? 1 : 0;
+  const kitPage = findKitPageSheets(process.argv[2] ?? 'src', process.cwd());
+  for (const [m, sheet] of kitPage) console.log(`${m} imports the page sheet ${sheet}`);
+  process.exitCode = stray.length > 0 || kitPage.length > 0 ? 1 : 0;
 }

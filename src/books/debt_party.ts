@@ -159,6 +159,8 @@ export interface DebtParty {
     readonly detailNextPageWithin: number;
     /** The detail page's title bar is orange for this repay type code (else the theme's colour). */
     readonly detailBarOrange: (code: number | null) => boolean;
+    /** The detail page's title bar height when lower than the standard 56. */
+    readonly detailBarHeight?: 48;
     /** The detail tag carries an icon: a card, or a return arrow for returns. */
     readonly detailTagIcon: boolean;
   };
@@ -336,6 +338,7 @@ export const SUPPLIER_DEBT: DebtParty = {
     prints: false,
     nextPageWithin: 100,
     detailBarOrange: (c) => c === 2,
+    detailBarHeight: 48,
     detailTagIcon: false,
     detailNextPageWithin: 50,
   },

@@ -2,7 +2,7 @@ import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { DateHelper } from '../utils/date_helper';
 import { DateRangeGuard } from '../utils/date_range_guard';
 import { DayField } from './picked_field';
-import '../pages/order_book/list/order_book_list.css';
+import './date_pair_fields.css';
 
 /** The first day a filter's day picker offers: the start of the online query window. */
 export const FIRST_DAY = DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerFirstDate());

@@ -49,12 +49,13 @@ export function PageToolbar({ title, back = true, onBack, color, toolbarClassNam
  * The app bar of a page: a back button that pops the page (or does `onBack`), then `title`.
  * `back` false leaves the button out (the system back still works);
  * `color` and `toolbarClassName` style the toolbar; `end` holds the bar's trailing buttons;
- * `barHeight` makes the bar lower than the standard 56; `titleAlign` places the title;
+ * `barHeight` makes the bar lower than the standard 56; `titleAlign` places the title; `elevation` 1 gives the
+ * header the shadow of a raised bar (bars are flat otherwise);
  * `children` sit in the header under the toolbar (a search box, chips).
  */
-export function PageHeader({ children, ...bar }: PageToolbarProps & { children?: ReactNode }) {
+export function PageHeader({ children, elevation, ...bar }: PageToolbarProps & { children?: ReactNode; elevation?: 1 }) {
   return (
-    <IonHeader>
+    <IonHeader className={elevation ? 'qvp-bar-raised' : undefined}>
       <PageToolbar {...bar} />
       {children}
     </IonHeader>

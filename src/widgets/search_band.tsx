@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { filterOutline, searchOutline } from 'ionicons/icons';
+import { closeCircle, filterOutline, searchOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import './search_band.css';
 
@@ -15,15 +15,35 @@ export interface SearchFieldProps {
   readonly onFilter?: () => void;
   readonly filterActive?: boolean;
   readonly filterLabel?: string;
+  /**
+   * A clear button while the box holds text: "beside" the search icon (shown while the trimmed text is not empty),
+   * or "instead" of it (while the text is not empty). It runs `onClear`, else empties the box as typing would.
+   */
+  readonly clear?: 'beside' | 'instead';
+  readonly onClear?: () => void;
+  /** "framed" for a box standing alone on the page: a grey outline and its own margin. */
+  readonly frame?: 'framed';
+  readonly className?: string;
 }
 
 /** A list's one-line search box, white, with a search icon (and a filter icon) at its end. */
 export function SearchField(p: SearchFieldProps) {
   const [own, setOwn] = useState('');
   const text = p.value ?? own;
+  const change = (next: string) => {
+    setOwn(next);
+    p.onChange(next);
+  };
+  const clearShown = p.clear === 'beside' ? text.trim() !== '' : p.clear === 'instead' && text !== '';
+  const clearButton = clearShown ? (
+    <button type="button" className="search-field-icon is-clear" data-action="clear-search" aria-label="clear" onClick={() => (p.onClear ? p.onClear() : change(''))}>
+      <IonIcon icon={closeCircle} />
+    </button>
+  ) : null;
+  const classes = ['search-field', p.frame ? `is-${p.frame}` : '', p.className ?? ''].filter((c) => c !== '').join(' ');
   return (
     <form
-      className="search-field"
+      className={classes}
       onSubmit={(e) => {
         e.preventDefault();
         if (p.submitOnEnter !== false) p.onSearch(text);
@@ -36,14 +56,14 @@ export function SearchField(p: SearchFieldProps) {
         placeholder={p.hint}
         value={text}
         enterKeyHint="search"
-        onChange={(e) => {
-          setOwn(e.target.value);
-          p.onChange(e.target.value);
-        }}
+        onChange={(e) => change(e.target.value)}
       />
-      <button type="button" className="search-field-icon" data-action="search" aria-label={p.hint} onClick={() => p.onSearch(text)}>
-        <IonIcon icon={searchOutline} />
-      </button>
+      {clearButton}
+      {p.clear === 'instead' && clearShown ? null : (
+        <button type="button" className="search-field-icon" data-action="search" aria-label={p.hint} onClick={() => p.onSearch(text)}>
+          <IonIcon icon={searchOutline} />
+        </button>
+      )}
       {p.onFilter ? (
         <button
           type="button"

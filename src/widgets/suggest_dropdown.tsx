@@ -6,7 +6,7 @@ import type { SuggestResult } from '../results/suggest/suggest_result';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { TextEditingController } from './text_editing_controller';
 import { useListenable } from './use_listenable';
-import '../pages/order_book/entry/order_entry.css';
+import './suggest_dropdown.css';
 
 export interface SuggestDropdownProps {
   readonly controller: TextEditingController;

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { InactiveCustomerItem } from '../../results/customer/customer_activity_analysis_result';
@@ -10,6 +9,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { ACTIVITY_PRESETS, CustomerActivityLogic, silenceLevel } from './customer_activity_logic';
 import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
+import { SearchField } from '../../widgets/search_band';
 import './customer_analysis.css';
 import { labelColon } from '../../utils/label_colon';
 
@@ -55,36 +55,19 @@ export function CustomerActivityAnalysis() {
         title={l.permCustomerActivity}
         end={<RefreshButton onClick={() => void logic.firstPage()} />}
       />
-      <form
+      <SearchField
         className="ca-search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          logic.search(box);
+        hint={l.customerSearchHintNameOrPinyin}
+        value={box}
+        onChange={(t) => {
+          setBox(t);
+          logic.searchChanged(t);
         }}
-      >
-        <input
-          type="search"
-          name="search"
-          placeholder={l.customerSearchHintNameOrPinyin}
-          value={box}
-          enterKeyHint="search"
-          onChange={(e) => {
-            setBox(e.target.value);
-            logic.searchChanged(e.target.value);
-          }}
-        />
-        <button
-          type="button"
-          aria-label="search"
-          data-action="search"
-          onClick={() => {
-            setBox(box.trim());
-            logic.search(box);
-          }}
-        >
-          <IonIcon icon={searchOutline} />
-        </button>
-      </form>
+        onSearch={(t) => {
+          setBox(t.trim());
+          logic.search(t);
+        }}
+      />
       <div className="ca-presets">
         <QuickDateSelector startDate={logic.startDate} endDate={logic.endDate} options={ACTIVITY_PRESETS} scroll onDateSelected={(s, e) => logic.choosePreset(s, e)} />
       </div>

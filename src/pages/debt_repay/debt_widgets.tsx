@@ -1,40 +1,27 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle, filterOutline, searchOutline } from 'ionicons/icons';
+import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { SearchField } from '../../widgets/search_band';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { WindowedRows, type WindowedRowsProps } from '../../widgets/list/windowed_rows';
 import '../product/product.css';
 import '../stock/stock.css';
 import './debt_repay.css';
 
-/**
- * The search box of a debt page: typing, submit or the search icon, and the filter icon; with `clearable` a clear
- * button of its own while the trimmed text is not empty (it empties the box as typing would).
- */
-export function DebtSearch(p: { hint: string; text: string; onChange(text: string): void; onSearch(): void; onFilter(): void; extra?: ReactNode; clearable?: boolean }) {
+/** The search box of a debt page: typing, submit or the search icon, and the filter icon; with `clearable` a clear button. */
+export function DebtSearch(p: { hint: string; text: string; onChange(text: string): void; onSearch(): void; onFilter(): void; clearable?: boolean }) {
   return (
-    <form
-      className="product-search is-plain"
-      onSubmit={(e) => {
-        e.preventDefault();
-        p.onSearch();
-      }}
-    >
-      <input type={p.clearable ? 'text' : 'search'} name="search" placeholder={p.hint} value={p.text} onChange={(e) => p.onChange(e.target.value)} enterKeyHint="search" />
-      {p.clearable && p.text.trim() !== '' ? (
-        <button type="button" className="product-search-icon" aria-label="clear" data-action="clear-search" onClick={() => p.onChange('')}>
-          <IonIcon icon={closeCircle} />
-        </button>
-      ) : null}
-      {p.extra}
-      <button type="button" className="product-search-icon" aria-label="search" data-action="search" onClick={() => p.onSearch()}>
-        <IonIcon icon={searchOutline} />
-      </button>
-      <button type="button" className="product-search-icon" data-action="filter" aria-label="filter" onClick={() => p.onFilter()}>
-        <IonIcon icon={filterOutline} />
-      </button>
-    </form>
+    <SearchField
+      frame="framed"
+      hint={p.hint}
+      value={p.text}
+      onChange={(t) => p.onChange(t)}
+      onSearch={() => p.onSearch()}
+      onFilter={() => p.onFilter()}
+      filterLabel="filter"
+      clear={p.clearable ? 'beside' : undefined}
+    />
   );
 }
 

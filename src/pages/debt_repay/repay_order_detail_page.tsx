@@ -74,6 +74,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
       <PageHeader
         title={party.receipts.detailTitle(l10n, order?.repayTypeCode ?? null)}
         toolbarClassName={party.receipts.detailBarOrange(order?.repayTypeCode ?? null) ? 'debt-detail-bar is-return' : 'debt-detail-bar'}
+        barHeight={party.receipts.detailBarHeight}
       />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher

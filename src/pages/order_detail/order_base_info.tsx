@@ -43,13 +43,14 @@ const measureLabels = (l: AppLocalizations): Record<Measure, string> => ({
   volume: l.orderStatsDetailSortFieldVolume,
 });
 
-function CardItem({ label, value, icon, field, strong }: { label: string; value: string; icon: string; field: string; strong?: string }) {
+/** A figure row; `tone` colours the value, `strong` makes it bold at 16. */
+function CardItem({ label, value, icon, field, tone, strong }: { label: string; value: string; icon: string; field: string; tone?: string; strong?: boolean }) {
   if (value === '') return null;
   return (
     <div className="od-card-item" data-field={field}>
       <IonIcon icon={icon} />
       <span className="od-card-label">{label}</span>
-      <span className="od-card-value" style={strong ? { color: strong, fontWeight: 700 } : undefined}>
+      <span className={strong ? 'od-card-value is-strong' : 'od-card-value'} style={tone ? { color: tone } : undefined}>
         {value}
       </span>
     </div>
@@ -159,9 +160,9 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
         </div>
         {cardTotalsDivider(p.display, o.totalQuantity) ? <hr /> : null}
         <div className="od-money-grid">
-          <CardItem field="totalAmount" icon={pricetagOutline} label={l10n.orderStatsLabelAmount} value={placeText(o.totalAmount, 'subAmount')} strong="#fb8c00" />
-          <CardItem field="debtAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDebtAmount} value={placeText(o.debtAmount, 'subAmount')} strong="#e53935" />
-          <CardItem field="paymentAmount" icon={pricetagOutline} label={l10n.totalPaidAmountLabel} value={placeText(o.paymentAmount, 'subAmount')} strong="#43a047" />
+          <CardItem field="totalAmount" icon={pricetagOutline} label={l10n.orderStatsLabelAmount} value={placeText(o.totalAmount, 'subAmount')} tone="#fb8c00" strong />
+          <CardItem field="debtAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDebtAmount} value={placeText(o.debtAmount, 'subAmount')} tone="#e53935" strong />
+          <CardItem field="paymentAmount" icon={pricetagOutline} label={l10n.totalPaidAmountLabel} value={placeText(o.paymentAmount, 'subAmount')} tone="#43a047" />
           <CardItem field="discountAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDiscountAmount} value={placeText(o.discountAmount, 'subAmount')} />
         </div>
         {present(o.note) || wrapItems.length > 0 ? <hr /> : null}

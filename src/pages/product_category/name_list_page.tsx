@@ -1,9 +1,10 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonItemOption, IonItemSliding, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { add, closeCircle, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { MoreButton } from '../../widgets/more_button';
 import { PageHeader } from '../../widgets/page_header';
+import { SearchField } from '../../widgets/search_band';
 import type { ScrollBox } from '../../widgets/list/scroll_end';
 import '../product/product.css';
 import '../../widgets/list/floating_button_room.css';
@@ -57,24 +58,15 @@ export function NameListPage(p: NameListPageProps) {
   return (
     <>
       <PageHeader title={p.title} />
-      <form
-        className="product-search is-plain"
-        onSubmit={(e) => {
-          e.preventDefault();
-          p.onSubmitSearch();
-        }}
-      >
-        <input type="search" name="search" placeholder={p.searchHint} value={p.boxText} onChange={(e) => p.onBoxChanged(e.target.value)} enterKeyHint="search" />
-        {p.onClearSearch && p.boxText !== '' ? (
-          <button type="button" className="product-search-icon" aria-label="clear" onClick={p.onClearSearch}>
-            <IonIcon icon={closeCircle} style={{ fontSize: 18 }} />
-          </button>
-        ) : (
-          <button type="button" className="product-search-icon" aria-label="search" onClick={() => p.onSubmitSearch()}>
-            <IonIcon icon={searchOutline} />
-          </button>
-        )}
-      </form>
+      <SearchField
+        frame="framed"
+        hint={p.searchHint}
+        value={p.boxText}
+        onChange={(t) => p.onBoxChanged(t)}
+        onSearch={() => p.onSubmitSearch()}
+        clear={p.onClearSearch ? 'instead' : undefined}
+        onClear={p.onClearSearch}
+      />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void p.onRefresh().finally(() => e.detail.complete())}>
           <IonRefresherContent />

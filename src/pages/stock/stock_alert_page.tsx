@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
-import { cartOutline, checkboxOutline, close, listOutline, searchOutline } from 'ionicons/icons';
+import { cartOutline, checkboxOutline, close, listOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -15,6 +15,7 @@ import { thumbOf } from '../../utils/product_row_thumbs';
 import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
 import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
+import { SearchField } from '../../widgets/search_band';
 import '../product/product.css';
 import './stock.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
@@ -149,18 +150,7 @@ export function StockAlertPage() {
           </button>
         ))}
       </div>
-      <form
-        className="product-search is-plain"
-        onSubmit={(e) => {
-          e.preventDefault();
-          logic.search(box);
-        }}
-      >
-        <input type="search" name="search" placeholder={l10n.stockAlertSearchHint} value={box} onChange={(e) => setBox(e.target.value)} enterKeyHint="search" />
-        <button type="button" className="product-search-icon" aria-label="search" onClick={() => logic.search(box.trim())}>
-          <IonIcon icon={searchOutline} />
-        </button>
-      </form>
+      <SearchField frame="framed" hint={l10n.stockAlertSearchHint} value={box} onChange={setBox} onSearch={(t) => logic.search(t.trim())} />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         {logic.rows.length === 0 && !logic.loading ? (
           <div className="product-center product-empty">{l10n.stockAlertEmpty}</div>

@@ -7,7 +7,7 @@ import { resolveSharePositionOrigin } from '../../utils/map_launcher_helper';
 import type { PageView } from '../../utils/page_view';
 import { drawQr, QR_SIZE, renderCaptureArea } from './bind_qr_image';
 import { type BindQrTexts, shareBindQrImage } from './bind_qr_share';
-import '../../pages/partner/partner_widgets.css';
+import './bind_qr_dialog.css';
 
 interface BindQrProps {
   text: string;

@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { useListenable } from '../use_listenable';
 import { ChartTouch } from './chart_touch';
 import type { LineChartHandle } from './echarts_lines';
-import '../../pages/order_book/analysis/analysis.css';
+import './line_chart_frame.css';
 
 // What every chart read with the finger is made of: the chart drawn once its library has loaded, the layer over it
 // that turns a finger into a position, and the button that opens it full screen.

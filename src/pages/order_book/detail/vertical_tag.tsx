@@ -2,22 +2,26 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, clipboardOutline, closeCircleOutline, documentTextOutline, helpCircleOutline, hourglassOutline, printOutline, receiptOutline, ribbonOutline } from 'ionicons/icons';
 import { InvoiceStateExtension, invoiceStateVerticalText, type InvoiceState } from '../../../enums/invoice_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { Locale } from '../../../gen_l10n/locale';
 import { Color } from '../../../utils/color';
 import { lockTagText, verticalTagColors } from './detail_card_rules';
 import './order_detail.css';
 
-/** A narrow tag; light colours are drawn dark on light grey. */
+/**
+ * A narrow tag; light colours are drawn dark on light grey. A Chinese label comes one character per line; any other
+ * stands as it is, upright, broken only between words, the tag as wide as its longest word needs (32 at least).
+ */
 export function VerticalTag({ label, color, icon, tooltip, kind }: { label: string; color: Color; icon: string; tooltip?: string; kind: string }) {
   const c = verticalTagColors(color, color.withOpacity(0.1));
+  const words = Locale.fromTag(AppLocalizations.of().localeName).languageCode !== 'zh';
   return (
     <div
-      className="od-vtag"
+      className={words ? 'od-vtag is-words' : 'od-vtag'}
       data-tag={kind}
       title={tooltip}
       style={{ color: c.foreground.toCss(), background: c.background.toCss(), borderColor: c.border.toCss() }}
     >
       <IonIcon icon={icon} />
-      {/* A Chinese label comes one character per line; any other stands as it is, upright. */}
       <span>{label}</span>
     </div>
   );

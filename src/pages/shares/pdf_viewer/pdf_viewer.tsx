@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { PageHeader } from '../../../widgets/page_header';
 import { alertCircleOutline, arrowBack, menu, phoneLandscapeOutline, printOutline, shareSocialOutline, syncOutline } from 'ionicons/icons';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
@@ -117,16 +118,7 @@ export function PdfViewer(args: PdfViewerArgs) {
   return (
     <IonPage>
       {landscape ? null : (
-        <IonHeader>
-          <IonToolbar color="primary" style={{ minHeight: 48 }}>
-            <IonButtons slot="start">
-              <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-            <IonTitle>{args.title}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        <PageHeader title={args.title} color="primary" barHeight={48} />
       )}
       <IonContent>
         <div className={landscape ? 'pdfv-body landscape' : 'pdfv-body'} ref={body} data-pages={doc?.numPages ?? 0} data-orientation={landscape ? 'landscape' : 'portrait'}>

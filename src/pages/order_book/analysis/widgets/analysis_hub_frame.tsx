@@ -32,6 +32,7 @@ export function AnalysisHubFrame({
   presets,
   barHeight,
   scrollPresets,
+  elevation,
   children,
 }: {
   title: string;
@@ -40,6 +41,7 @@ export function AnalysisHubFrame({
   barHeight?: PageBarHeight;
   /** The preset chips on one line that scrolls sideways. */
   scrollPresets?: boolean;
+  elevation?: 1;
   children: ReactNode;
 }) {
   const l = AppLocalizations.of();
@@ -49,6 +51,7 @@ export function AnalysisHubFrame({
       <PageHeader
         title={title}
         barHeight={barHeight}
+        elevation={elevation}
         end={<RefreshButton onClick={() => logic.refresh()} />}
       />
       <IonContent>

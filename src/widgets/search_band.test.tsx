@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+// The one search box of the lists: the search icon hands on the text, and a clear button shows beside the search
+// icon or instead of it, emptying the box or running the page's own clear.
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SearchField } from './search_band';
+
+afterEach(cleanup);
+
+describe('the search field', () => {
+  // what: clear mode, whether the page clears itself, the text typed, the buttons then, and after a tap on clear
+  // the buttons, the box's text and how often the page's own clear ran.
+  it.each([
+    ['no clear button', undefined, false, 'ab', ['search'], ['search'], 'ab', 0],
+    ['beside, blank text', 'beside', false, '  ', ['search'], ['search'], '  ', 0],
+    ['beside, text', 'beside', false, 'ab', ['clear-search', 'search'], ['search'], '', 0],
+    ['instead, text', 'instead', false, 'ab', ['clear-search'], ['search'], '', 0],
+    ['instead, the page clears', 'instead', true, 'ab', ['clear-search'], ['clear-search'], 'ab', 1],
+  ] as const)('%s', (_what, clear, ownClear, typed, buttons, after, left, ran) => {
+    const cleared = vi.fn();
+    const { container } = render(<SearchField hint="Search" clear={clear} onClear={ownClear ? cleared : undefined} onChange={() => {}} onSearch={() => {}} />);
+    const box = container.querySelector<HTMLInputElement>('input[type="search"]')!;
+    fireEvent.change(box, { target: { value: typed } });
+    const shown = () => [...container.querySelectorAll('button')].map((b) => b.dataset.action);
+    expect(shown()).toEqual(buttons);
+    fireEvent.click(container.querySelector<HTMLButtonElement>('[data-action="clear-search"]') ?? box);
+    expect([shown(), box.value, cleared.mock.calls.length]).toEqual([after, left, ran]);
+  });
+
+  it('the search icon hands on what was typed; the filter icon shows when asked', () => {
+    const searched = vi.fn();
+    const filter = vi.fn();
+    const { container } = render(<SearchField hint="Search" onChange={() => {}} onSearch={searched} onFilter={filter} />);
+    fireEvent.change(container.querySelector('input')!, { target: { value: 'milk' } });
+    container.querySelector<HTMLButtonElement>('[data-action="search"]')!.click();
+    container.querySelector<HTMLButtonElement>('[data-action="filter"]')!.click();
+    expect([searched.mock.calls, filter.mock.calls.length]).toEqual([[['milk']], 1]);
+  });
+});
