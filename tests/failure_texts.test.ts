@@ -5,10 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { sourceFiles } from '../tools/import_circles';
-
-/** The layers that draw texts. */
-const drawingRoots = ['pages', 'dialogs', 'widgets', 'books', 'main_tab'].map((d) => join(__dirname, '../src', d));
+import { drawingSources, scanSource } from './source_scan';
 
 /** A name that holds a caught failure. */
 const failureName = /^(e|err|error|ex|exception|failure|cause)$/;
@@ -19,30 +16,21 @@ const catalogue = /\b(l10n|l|t|texts)(\(\))?\./;
 /** A place a page keeps a failure's text for drawing. */
 const keptAs = /error|reason/i;
 
-/** Each `.message` of a failure that reaches a text on screen in `text`, as "file:line source". */
-function rawFailureMessages(file: string, text: string): string[] {
-  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const found: string[] = [];
-  const shown = (n: ts.Node): boolean => {
-    for (let p: ts.Node = n.parent; !ts.isSourceFile(p) && !ts.isFunctionLike(p) && !ts.isBlock(p); p = p.parent) {
-      if (ts.isCallExpression(p) && (showing.test(p.expression.getText(sf)) || p.arguments.some((a) => /^(l10n|l)$/.test(a.getText(sf))))) return true;
-      if (ts.isConditionalExpression(p) && (p.whenTrue === n || p.whenFalse === n) && catalogue.test((p.whenTrue === n ? p.whenFalse : p.whenTrue).getText(sf))) return true;
-      if (ts.isPropertyAssignment(p) && keptAs.test(p.name.getText(sf))) return true;
-      if (ts.isBinaryExpression(p) && p.operatorToken.kind === ts.SyntaxKind.EqualsToken && keptAs.test(p.left.getText(sf))) return true;
-      n = p;
-    }
-    return false;
-  };
-  const visit = (n: ts.Node): void => {
-    if (ts.isCallExpression(n) && /^console\./.test(n.expression.getText(sf))) return; // log lines are for developers
-    if (ts.isPropertyAccessExpression(n) && n.name.text === 'message' && failureName.test(n.expression.getText(sf)) && shown(n)) {
-      found.push(`${file}:${sf.getLineAndCharacterOfPosition(n.getStart(sf)).line + 1} ${n.parent.getText(sf).slice(0, 80)}`);
-    }
-    ts.forEachChild(n, visit);
-  };
-  visit(sf);
-  return found;
+/** Whether the `.message` node `n` reaches a text on screen. */
+function shown(n: ts.Node, sf: ts.SourceFile): boolean {
+  for (let p: ts.Node = n.parent; !ts.isSourceFile(p) && !ts.isFunctionLike(p) && !ts.isBlock(p); p = p.parent) {
+    if (ts.isCallExpression(p) && (showing.test(p.expression.getText(sf)) || p.arguments.some((a) => /^(l10n|l)$/.test(a.getText(sf))))) return true;
+    if (ts.isConditionalExpression(p) && (p.whenTrue === n || p.whenFalse === n) && catalogue.test((p.whenTrue === n ? p.whenFalse : p.whenTrue).getText(sf))) return true;
+    if (ts.isPropertyAssignment(p) && keptAs.test(p.name.getText(sf))) return true;
+    if (ts.isBinaryExpression(p) && p.operatorToken.kind === ts.SyntaxKind.EqualsToken && keptAs.test(p.left.getText(sf))) return true;
+    n = p;
+  }
+  return false;
 }
+
+/** Each `.message` of a failure that reaches a text on screen in `text`, as "file:line source". */
+const rawFailureMessages = (file: string, text: string): string[] =>
+  scanSource(file, text, (n, sf) => (ts.isPropertyAccessExpression(n) && n.name.text === 'message' && failureName.test(n.expression.getText(sf)) && shown(n, sf) ? n.parent : null));
 
 describe('no failure message shown without the failure rule', () => {
   it.each([
@@ -64,7 +52,7 @@ describe('no failure message shown without the failure rule', () => {
   // Parsing every source file takes a few seconds on a quiet machine, far longer on a busy one.
   it('in any page, dialog, widget or book', { timeout: 120_000 }, () => {
     const root = join(__dirname, '../src');
-    const found = drawingRoots.flatMap((d) => sourceFiles(d)).flatMap((f) => rawFailureMessages(relative(root, f), readFileSync(f, 'utf8')));
+    const found = drawingSources().flatMap((f) => rawFailureMessages(relative(root, f), readFileSync(f, 'utf8')));
     expect(found).toEqual([]);
   });
 });
