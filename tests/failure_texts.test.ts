@@ -1,11 +1,9 @@
 // A failure shown to the user gives its reason through the one failure rule (`failureDetail`, `operationFailedMessage`):
 // the service's message trimmed, the generic text when it is empty, never a program's own error. The source is
 // searched for an error's `.message` taken straight into a text on screen.
-import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { drawingSources, scanSource } from './source_scan';
+import { scanDrawingSources, scanSource } from './source_scan';
 
 /** A name that holds a caught failure. */
 const failureName = /^(e|err|error|ex|exception|failure|cause)$/;
@@ -51,8 +49,6 @@ describe('no failure message shown without the failure rule', () => {
 
   // Parsing every source file takes a few seconds on a quiet machine, far longer on a busy one.
   it('in any page, dialog, widget or book', { timeout: 120_000 }, () => {
-    const root = join(__dirname, '../src');
-    const found = drawingSources().flatMap((f) => rawFailureMessages(relative(root, f), readFileSync(f, 'utf8')));
-    expect(found).toEqual([]);
+    expect(scanDrawingSources(rawFailureMessages)).toEqual([]);
   });
 });

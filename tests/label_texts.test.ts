@@ -1,7 +1,5 @@
 // A label joined to its value on one line reads the same way on every page: the full-width colon with no blank in
 // Chinese ("客户：Ann"), a colon and a blank elsewhere ("Customer: Ann").
-import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../src/gen_l10n/all_locales';
@@ -16,7 +14,7 @@ import { ProductTotal } from '../src/results/product/product_pager_result';
 import { cataloguesOf } from '../src/testing/account_test_support';
 import { setConfigs } from '../src/testing/order_book_test_support';
 import { labelColon } from '../src/utils/label_colon';
-import { drawingSources, scanSource } from './source_scan';
+import { scanDrawingSources, scanSource } from './source_scan';
 
 let cat: Record<string, AppLocalizations> = {};
 beforeAll(async () => {
@@ -93,8 +91,6 @@ describe('no colon written by hand after a label', () => {
 
   // Parsing every source file takes a few seconds on a quiet machine, far longer on a busy one.
   it('in any page, dialog, widget or book', { timeout: 120_000 }, () => {
-    const root = join(__dirname, '../src');
-    const found = drawingSources().flatMap((f) => handWrittenColons(relative(root, f), readFileSync(f, 'utf8')));
-    expect(found).toEqual([]);
+    expect(scanDrawingSources(handWrittenColons)).toEqual([]);
   });
 });

@@ -1,13 +1,17 @@
 // Scans of the app's own source for a rule written by hand where the one helper should serve.
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { sourceFiles } from '../tools/import_circles';
 
 /** The layers that draw texts. */
 export const drawingRoots = ['pages', 'dialogs', 'widgets', 'books', 'main_tab'].map((d) => join(__dirname, '../src', d));
 
-/** The app's sources under the drawing layers, tests left out. */
-export const drawingSources = (): string[] => drawingRoots.flatMap((d) => sourceFiles(d));
+/** What `scan` finds in each of the app's sources under the drawing layers (tests left out), files named from `src/`. */
+export function scanDrawingSources(scan: (file: string, text: string) => string[]): string[] {
+  const root = join(__dirname, '../src');
+  return drawingRoots.flatMap((d) => sourceFiles(d)).flatMap((f) => scan(relative(root, f), readFileSync(f, 'utf8')));
+}
 
 /**
  * Each place in `text` that `found` picks, as "file:line source": the line of the node visited, the source of the node
