@@ -1,7 +1,5 @@
 // A label joined to its value on one line reads the same way on every page: the full-width colon with no blank in
 // Chinese ("客户：Ann"), a colon and a blank elsewhere ("Customer: Ann").
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../src/gen_l10n/all_locales';
@@ -16,6 +14,7 @@ import { ProductTotal } from '../src/results/product/product_pager_result';
 import { cataloguesOf } from '../src/testing/account_test_support';
 import { setConfigs } from '../src/testing/order_book_test_support';
 import { labelColon } from '../src/utils/label_colon';
+import { scanDrawingSources, scanSource } from './source_scan';
 
 let cat: Record<string, AppLocalizations> = {};
 beforeAll(async () => {
@@ -55,17 +54,6 @@ describe('label and value on one line', () => {
 // Every other join is found in the source: a colon written by hand right after an interpolated label (labels come
 // only from the catalogue, so a label is always interpolated), or a colon alone as a piece of a concatenation.
 
-/** The layers that draw texts. */
-const drawingRoots = ['pages', 'dialogs', 'widgets', 'books', 'main_tab'].map((d) => join(__dirname, '../src', d));
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
-  });
-}
-
 const startsWithColon = /^\s*[:：]/;
 const colonOnly = /^\s*[:：]\s*$/;
 /** What a label reads from: the catalogue object, or a value named as a label, caption or title. */
@@ -74,24 +62,17 @@ const labelLike = /\b(l10n|l|t|texts)\.|label|caption|title/i;
 const clockField = /^pad\w*\(/;
 
 /** Each hand-written colon after a label in `text`, as "file:line source". */
-function handWrittenColons(file: string, text: string): string[] {
-  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const found: string[] = [];
-  const report = (n: ts.Node) => found.push(`${file}:${sf.getLineAndCharacterOfPosition(n.getStart(sf)).line + 1} ${n.getText(sf).slice(0, 80)}`);
-  const visit = (n: ts.Node): void => {
-    if (ts.isCallExpression(n) && /^console\./.test(n.expression.getText(sf))) return; // log lines are for developers
-    if (ts.isStringLiteral(n) && colonOnly.test(n.text) && ts.isBinaryExpression(n.parent) && n.parent.operatorToken.kind === ts.SyntaxKind.PlusToken) report(n);
-    if (ts.isTemplateExpression(n) && n.templateSpans.some((s) => startsWithColon.test(s.literal.text) && labelLike.test(s.expression.getText(sf)) && !clockField.test(s.expression.getText(sf)))) report(n);
+const handWrittenColons = (file: string, text: string): string[] =>
+  scanSource(file, text, (n, sf) => {
+    if (ts.isStringLiteral(n) && colonOnly.test(n.text) && ts.isBinaryExpression(n.parent) && n.parent.operatorToken.kind === ts.SyntaxKind.PlusToken) return n;
+    if (ts.isTemplateExpression(n) && n.templateSpans.some((s) => startsWithColon.test(s.literal.text) && labelLike.test(s.expression.getText(sf)) && !clockField.test(s.expression.getText(sf)))) return n;
     if (ts.isJsxText(n) && startsWithColon.test(n.text) && (ts.isJsxElement(n.parent) || ts.isJsxFragment(n.parent))) {
       const siblings = n.parent.children;
       const before = siblings[siblings.indexOf(n) - 1];
-      if (before !== undefined && !ts.isJsxText(before) && labelLike.test(before.getText(sf))) report(n);
+      if (before !== undefined && !ts.isJsxText(before) && labelLike.test(before.getText(sf))) return n;
     }
-    ts.forEachChild(n, visit);
-  };
-  visit(sf);
-  return found;
-}
+    return null;
+  });
 
 describe('no colon written by hand after a label', () => {
   it.each([
@@ -110,8 +91,6 @@ describe('no colon written by hand after a label', () => {
 
   // Parsing every source file takes a few seconds on a quiet machine, far longer on a busy one.
   it('in any page, dialog, widget or book', { timeout: 120_000 }, () => {
-    const root = join(__dirname, '../src');
-    const found = drawingRoots.flatMap(sources).flatMap((f) => handWrittenColons(relative(root, f), readFileSync(f, 'utf8')));
-    expect(found).toEqual([]);
+    expect(scanDrawingSources(handWrittenColons)).toEqual([]);
   });
 });

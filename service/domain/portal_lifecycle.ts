@@ -58,13 +58,6 @@ export interface LifecycleRow {
   display_company_cooldown_minutes: number;
 }
 
-/** The columns a test may set directly. */
-export const LIFECYCLE_TEST_COLUMNS = [
-  'activated', 'display_company_id', 'display_phone', 'display_address', 'deactivated_at', 'industry_changed_at',
-  'display_company_changed_at', 'deactivate_cooldown_days', 'deactivate_cooldown_minutes', 'industry_cooldown_days',
-  'industry_cooldown_minutes', 'display_company_cooldown_days', 'display_company_cooldown_minutes',
-] as const;
-
 export interface Remaining {
   days: number;
   minutes: number;

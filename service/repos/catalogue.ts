@@ -167,16 +167,6 @@ export function productById(db: Db, tenantId: number, id: number): ProductRow | 
   return stmt(db, 'SELECT * FROM products WHERE tenant_id = ? AND id = ?').get(tenantId, id) as ProductRow | undefined;
 }
 
-export function productsOfTenant(db: Db, tenantId: number): ProductRow[] {
-  return stmt(db, 'SELECT * FROM products WHERE tenant_id = ? ORDER BY id').all(tenantId) as ProductRow[];
-}
-
-export function categoryNameOfProduct(db: Db, productId: number): string {
-  const row = stmt(db, 'SELECT c.category_name AS name FROM products p JOIN product_categories c ON c.id = p.category_id WHERE p.id = ?')
-    .get(productId) as { name: string } | undefined;
-  return row?.name ?? '';
-}
-
 /** Adds delta (negative: taken out) to the stock of each product and books it in the ledger for the order. */
 export function adjustStock(db: Db, tenantId: number, deltas: ReadonlyMap<number, number>, nowText: string, source: LedgerSource): void {
   bookStock(db, tenantId, deltas, nowText, source);

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import { ColorHelper, primaryColor, type MaterialColor } from '../utils/color_helper';
 import { Color } from '../utils/color';
 import { HexColor } from '../utils/extends';
@@ -55,8 +55,3 @@ export function applyAppTheme(theme: AppTheme, root: HTMLElement = document.docu
 }
 
 export const ThemeScope = createContext<AppTheme>(createAppTheme());
-
-/** The theme of the view's context (list rows read their swipe colours from it). */
-export function useAppTheme(): AppTheme {
-  return useContext(ThemeScope);
-}

@@ -103,7 +103,7 @@ export function resolveSharePositionOrigin(
 
 /** The reason a failure is reported with: the service's message, else the generic failure text. */
 function failureReason(l10n: AppLocalizations | null, e: unknown): string {
-  return failureDetail({ commonOperationFailed: textOr((t) => t.commonOperationFailed, 'Operation failed!', l10n) }, e);
+  return failureDetail(l10n, e);
 }
 
 /** Navigation to a partner's address in a map app, and copying addresses and phone numbers. */

@@ -1,16 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../../tools/import_circles';
 
 const srcRoot = join(__dirname, '..');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return sources(path);
-    return e.name.endsWith('.tsx') && !e.name.endsWith('.test.tsx') ? [path] : [];
-  });
-}
 
 /**
  * The opening tags of every `<IonModal` in `text`, each up to the `>` that closes it: a `>` inside braces (an arrow
@@ -50,7 +43,7 @@ describe('bottom sheets', () => {
   });
 
   it('every sheet of the app is a BottomSheet (its buttons stay on screen), none a bare modal with breakpoints', () => {
-    const bare = sources(srcRoot).filter((f) => bareSheet(readFileSync(f, 'utf8')));
+    const bare = sourceFiles(srcRoot, /\.tsx$/).filter((f) => bareSheet(readFileSync(f, 'utf8')));
     expect(bare.map((f) => f.slice(srcRoot.length + 1))).toEqual([]);
   });
 });

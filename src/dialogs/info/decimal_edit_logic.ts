@@ -1,11 +1,12 @@
 import { RegexHelper } from '../../utils/regex_helper';
+import { upToDecimalsText } from '../../utils/number_text';
 
 /** The value as the field first shows it: its plain decimal text (no exponent, no rounding). */
 export function decimalEditInitialText(value: number): string {
   if (!Number.isFinite(value)) return '';
   const plain = String(value);
   if (!/e/i.test(plain)) return plain;
-  return value.toFixed(20).replace(/\.?0+$/, '');
+  return upToDecimalsText(value, 20);
 }
 
 /** The entered number when the text is a price (digits, optionally up to six decimals), else null. */

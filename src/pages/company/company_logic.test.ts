@@ -152,7 +152,8 @@ describe('CompanyEditLogic', () => {
 
   it.each([
     ['a count of 0', { create: async () => new CompanyAddResult(0, 0) }, ['warning: Failed to create company: missing affected row count'], []],
-    ['a refusal', { create: async () => Promise.reject(new ApiException(' 公司名称已存在')) }, ['warning: Failed to create company:  公司名称已存在'], []],
+    ['a refusal', { create: async () => Promise.reject(new ApiException(' 公司名称已存在')) }, ['warning: Failed to create company: 公司名称已存在'], []],
+    ['a refusal without a message', { create: async () => Promise.reject(new ApiException('  ', 500)) }, ['warning: Failed to create company: Operation failed!'], []],
     ['a failed logo upload', { importLogo: async () => Promise.reject(new ApiException(' 过大 ')) }, ['warning: Company created, but failed to upload logo: 过大'], [true]],
   ])('adding with %s', async (_why, over, messages, closed) => {
     const r = rig(null, services(over));

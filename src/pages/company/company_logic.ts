@@ -362,7 +362,7 @@ export class CompanyEditLogic extends ChangeNotifier {
     } catch (e) {
       console.debug('[company_logic] create failed', e);
       if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.companyCreateFailedWithMessage(e.message));
+      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.companyCreateFailedWithMessage(failureDetail(l10n, e)));
       else SnackbarHelper.showError(l10n.commonOperationFailed);
       return;
     }
@@ -403,7 +403,7 @@ export class CompanyEditLogic extends ChangeNotifier {
     } catch (e) {
       console.debug('[company_logic] update failed', e);
       if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.companyUpdateFailedWithMessage(e.message));
+      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.companyUpdateFailedWithMessage(failureDetail(l10n, e)));
       else SnackbarHelper.showError(l10n.commonOperationFailed);
       return;
     }

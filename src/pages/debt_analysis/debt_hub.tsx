@@ -40,7 +40,7 @@ export function DebtHub({ kind }: { kind: DebtSideKind }) {
               head={FIGURE_CARD_HEAD}
               figures={{
                 mainLabel: c.mainLabel,
-                mainText: c.mainValue.toFixed(2),
+                mainText: debtFigureText({ value: c.mainValue, kind: 'amount' }),
                 details: c.figures.map((f) => ({ label: f.label, text: debtFigureText(f), className: f.kind === 'rate' ? 'debt-figure-rate' : undefined })),
               }}
               onOpen={() => logic.openDetail(c.type)}

@@ -168,7 +168,7 @@ export class FeedbackAddLogic extends FeedbackFormLogic {
       if (this.view.mounted()) this.view.close(true);
     } catch (e) {
       if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.feedbackAddFailedWithMessage(e.message));
+      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.feedbackAddFailedWithMessage(failureDetail(l10n, e)));
       else SnackbarHelper.showError(l10n.feedbackAddErrorWithMessage(l10n.commonOperationFailed));
     }
   }
@@ -294,7 +294,7 @@ export class FeedbackEditLogic extends FeedbackFormLogic {
       SnackbarHelper.showInfo(l10n.feedbackImageDeleted);
     } catch (e) {
       if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.feedbackDeleteImageFailedWithMessage(e.message));
+      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.feedbackDeleteImageFailedWithMessage(failureDetail(l10n, e)));
       else SnackbarHelper.showError(l10n.feedbackDeleteImageErrorWithMessage(l10n.commonOperationFailed));
     } finally {
       if (this.view.mounted()) {
@@ -327,7 +327,7 @@ export class FeedbackEditLogic extends FeedbackFormLogic {
       if (this.view.mounted()) this.view.close(true);
     } catch (e) {
       if (!this.view.mounted()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.feedbackSaveFailedWithMessage(e.message));
+      if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.feedbackSaveFailedWithMessage(failureDetail(l10n, e)));
       else SnackbarHelper.showError(l10n.feedbackSaveErrorWithMessage(l10n.commonOperationFailed));
     } finally {
       if (this.view.mounted()) {

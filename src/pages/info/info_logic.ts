@@ -207,7 +207,7 @@ export class InfoLogic extends ChangeNotifier {
         SnackbarHelper.showError(l10n.infoOpenLinkFailedWithUrl(url));
       }
     } catch (e) {
-      SnackbarHelper.showError(l10n.infoOpenLinkErrorWithError(e instanceof Error ? e.message : String(e)));
+      SnackbarHelper.showError(l10n.infoOpenLinkErrorWithError(failureDetail(l10n, e)));
     }
   }
 

@@ -20,6 +20,7 @@ import {
   submitFailureMessage,
   type SignBackImageEditPolicy,
 } from './order_detail_rules';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** What the photo manager is opened with. */
 export interface SignBackImageManageArgs {
@@ -148,7 +149,7 @@ export class SignBackImageManageLogic extends ChangeNotifier {
       this.loadError = null;
     } catch (e) {
       if (!this.shown()) return;
-      this.loadError = e instanceof ApiException ? e.message : this.l10n().signBackLoadFailed(this.l10n().commonOperationFailed);
+      this.loadError = failureDetail(this.l10n(), e, { fallback: this.l10n().signBackLoadFailed(this.l10n().commonOperationFailed) });
     } finally {
       this.loading = false;
       this.notifyListeners();
@@ -220,7 +221,7 @@ export class SignBackImageManageLogic extends ChangeNotifier {
       this.ok(replacement ? l.signBackImageStagedUpdated : l.signBackImageStagedAdded);
     } catch (e) {
       if (!this.shown()) return;
-      if (e instanceof ApiException) SnackbarHelper.showWarning(e.message);
+      if (e instanceof ApiException) SnackbarHelper.showWarning(failureDetail(l, e, { fallback: l.signBackOperationFailed(l.commonOperationFailed) }));
       else SnackbarHelper.showError(l.signBackOperationFailed(l.commonOperationFailed));
     } finally {
       this.busySlots.delete(slot);

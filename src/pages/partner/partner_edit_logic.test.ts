@@ -111,7 +111,7 @@ describe('adding a customer', () => {
 
   it.each([
     ['a count of 0', async () => new CustomerAddResult(0, 0), 'error: Failed to create customer: missing affected row count'],
-    ['a refusal', async () => Promise.reject(new ApiException(' 客户名称已存在')), 'error: Failed to create customer:  客户名称已存在'],
+    ['a refusal', async () => Promise.reject(new ApiException(' 客户名称已存在')), 'error: Failed to create customer: 客户名称已存在'],
     ['another failure', async () => Promise.reject(new Error('boom')), 'error: Error creating customer: Operation failed!'],
   ])('%s keeps the page open with its message', async (_why, create, message) => {
     const { logic, snackbars, events } = customerRig(null, { create });

@@ -160,7 +160,7 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
     } catch (e) {
       console.debug(`[${kind.logTag}] save failed`, e);
       if (!this.view.mounted()) return;
-      if (e instanceof ApiException) notify(kind.tones.refused, kind.refused(l10n, this.isEdit, e.message));
+      if (e instanceof ApiException) notify(kind.tones.refused, kind.refused(l10n, this.isEdit, failureDetail(l10n, e)));
       else SnackbarHelper.showError(kind.failed(l10n, this.isEdit, l10n.commonOperationFailed));
     } finally {
       if (this.view.mounted()) {

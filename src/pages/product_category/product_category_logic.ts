@@ -12,6 +12,7 @@ import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
 import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
+import { failureDetail } from '../../utils/failure_detail';
 
 export interface ProductCategoryListView extends PageView {
   confirmDelete(): Promise<boolean | undefined>;
@@ -193,7 +194,7 @@ export class NameForm extends ChangeNotifier {
       await s.saved(r);
     } catch (e) {
       if (!mounted()) return;
-      if (e instanceof ApiException) s.apiError[0](s.apiError[1](e.message));
+      if (e instanceof ApiException) s.apiError[0](s.apiError[1](failureDetail(null, e)));
       else SnackbarHelper.showError(s.otherError);
     } finally {
       if (mounted()) {

@@ -10,6 +10,7 @@ import { ElementRenderer } from './renderers/element_renderer';
 import { useDropTarget } from './designer_dnd';
 import { canAcceptTable, insertItemsTable } from './data_section_logic';
 import './receipt_template.css';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The body: the items table, dropped from the palette into the empty body, previewed and set up on its page. */
 export function DataSection({ items, onItemsChanged, openSettings }: {
@@ -19,13 +20,13 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
 }) {
   const l10n = AppLocalizations.of();
   const [busy, setBusy] = useState(false);
-  const [order, setOrder] = useState<{ state: 'pending' | 'done' | 'failed'; data?: TemplateRenderData; error?: string }>({ state: 'pending' });
+  const [order, setOrder] = useState<{ state: 'pending' | 'done' | 'failed'; data?: TemplateRenderData; failure?: unknown }>({ state: 'pending' });
   useEffect(() => {
     let live = true;
     // The sample order once; the preview shows its first two lines.
     createTestData().then(
       (data) => live && setOrder({ state: 'done', data: { ...data, details: data.details.slice(0, 2) } }),
-      (e: unknown) => live && setOrder({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) => live && setOrder({ state: 'failed', failure: e }),
     );
     return () => {
       live = false;
@@ -48,7 +49,7 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
     const t = new ReceiptTemplate({ id: 'body', name: 'body', paperSize: 'mm58', createdAt: now, updatedAt: now, items: [first] });
     layOutReceipt(t, order.data, l10n).then(
       (receipt) => live && setTable({ receipt }),
-      (e: unknown) => live && setTable({ error: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) => live && setTable({ error: failureDetail(l10n, e) }),
     );
     return () => {
       live = false;
@@ -113,7 +114,7 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
             ) : order.state === 'pending' ? (
               <IonSpinner name="circular" />
             ) : order.state === 'failed' ? (
-              <span className="rt-bad">{l10n.receiptTemplateDataSectionPreviewOrderLoadFailedWithError(order.error ?? '')}</span>
+              <span className="rt-bad">{l10n.receiptTemplateDataSectionPreviewOrderLoadFailedWithError(failureDetail(l10n, order.failure))}</span>
             ) : table?.error !== undefined ? (
               <span className="rt-bad">{l10n.receiptTemplateDataSectionPreviewOrderLoadFailedWithError(table.error)}</span>
             ) : table?.receipt ? (

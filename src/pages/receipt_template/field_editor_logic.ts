@@ -1,7 +1,6 @@
 // The column editor's rules: the keys a column offers, how a column is shown, and the width steps.
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { customTextFieldKey, FieldInRowConfig } from '../../utils/printer/template/item_table_layout';
-import { FieldId } from '../../utils/printer/template/template_enums';
 
 export const productFieldKeys = ['productName', 'productNumber', 'productSpecification', 'productUnitName', 'productQuantity', 'productPrice', 'productAmount', 'productNote'] as const;
 
@@ -11,10 +10,6 @@ export const MAX_WIDTH = 100;
 /** The keys a column of a header or content row offers. */
 export function availableFieldKeys(header: boolean): string[] {
   return header ? [...productFieldKeys, customTextFieldKey] : [...productFieldKeys];
-}
-
-export function fieldIdOfKey(key: string): FieldId | null {
-  return FieldId.byName(key);
 }
 
 /** The column as shown: its key brought into the offered list. */

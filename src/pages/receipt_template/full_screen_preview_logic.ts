@@ -9,6 +9,7 @@ import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_gen
 import { loadCompanyProfile, type TemplateRenderData } from '../../utils/printer/receipt_data';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
 import { TestDataFactory } from '../../utils/test_data_factory';
+import { failureDetail } from '../../utils/failure_detail';
 
 /** The fixed company profile of the sample data (the sample order's own company record fills every field first). */
 export const sampleCompanyProfile = new CompanyResult({
@@ -78,7 +79,7 @@ export class FullScreenPreviewLogic extends ChangeNotifier {
     } catch (e) {
       if (!this.view.mounted()) return;
       console.warn('[full_screen_preview_logic] preview data not loaded', e);
-      this.load = { status: 'failed', error: e instanceof Error ? e.message : String(e) };
+      this.load = { status: 'failed', error: failureDetail(this.view.l10n(), e) };
     }
     this.notifyListeners();
   }

@@ -9,6 +9,7 @@ import { CustomPosStyle, getLayoutForPreset, ItemTableRowLayoutConfig, type RowD
 import type { PrintFontType, RowLayoutPresetMode } from '../../utils/printer/template/template_enums';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { failureDetail } from '../../utils/failure_detail';
 
 export interface WidthError {
   type: 'header' | 'content';
@@ -240,7 +241,7 @@ export class ItemTableSettingLogic extends ChangeNotifier {
       if (!ok) throw new Error('preference store is not available');
       if (this.view.mounted()) SnackbarHelper.showSuccess(l10n.receiptTemplateItemTableSettingSaveLayoutSuccess);
     } catch (e) {
-      if (this.view.mounted()) SnackbarHelper.showError(l10n.receiptTemplateItemTableSettingSaveLayoutFailedWithError(e instanceof Error ? e.message : String(e)));
+      if (this.view.mounted()) SnackbarHelper.showError(l10n.receiptTemplateItemTableSettingSaveLayoutFailedWithError(failureDetail(l10n, e)));
     }
   }
 

@@ -7,6 +7,7 @@ import type { PageContext } from '../../utils/page_context';
 import { PermissionManager } from '../../utils/permission_manager';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { scanBarcode } from '../shares/barcode_scanner/scan_barcode';
+import { failureDetail } from '../../utils/failure_detail';
 
 async function fromGallery(ctx: PageContext): Promise<string | null | 'none'> {
   if (!(await PermissionManager.requestPhotosPermission(ctx)) || !ctx.mounted()) return null;
@@ -41,7 +42,7 @@ export async function scanQrCode(ctx: PageContext, l10n: AppLocalizations): Prom
     }
     return text !== null && text !== '' && ctx.mounted() ? text : null;
   } catch (e) {
-    if (ctx.mounted()) SnackbarHelper.showError(l10n.receiptTemplateFieldPropsScanOrRecognizeFailedWithError(e instanceof Error ? e.message : String(e)));
+    if (ctx.mounted()) SnackbarHelper.showError(l10n.receiptTemplateFieldPropsScanOrRecognizeFailedWithError(failureDetail(l10n, e)));
     return null;
   }
 }

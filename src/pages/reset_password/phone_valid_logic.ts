@@ -2,13 +2,13 @@ import type { PageView } from '../../utils/page_view';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CountResult } from '../../results/count_result';
 import type { TenantResult } from '../../results/auth/tenant_result';
-import { ApiException } from '../../svcs/api_exception';
 import { AuthSvc } from '../../svcs/auth_svc';
 import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { logFailure, operationFailedText } from '../inits/account_feedback';
 import { ensureRegionStored } from '../inits/account_regions';
 import { RegionPhoneCodeLogic } from '../inits/phone_code_logic';
+import { failureDetail } from '../../utils/failure_detail';
 
 export interface PhoneValidView extends PageView {
   validateForm(): boolean;
@@ -78,7 +78,7 @@ export class PhoneValidLogic extends RegionPhoneCodeLogic {
       logFailure('phone_valid_logic', 'code request', e);
       if (!this.view.mounted()) return;
       this.countdown.stop();
-      SnackbarHelper.showError(e instanceof ApiException ? e.message : l10n.registerSmsSendFailed);
+      SnackbarHelper.showError(failureDetail(l10n, e, { fallback: l10n.registerSmsSendFailed }));
     }
   }
 

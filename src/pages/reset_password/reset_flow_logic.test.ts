@@ -87,7 +87,8 @@ describe('PhoneValidLogic._getSmsCode', () => {
   it.each([
     { why: 'sent', answer: async () => new CountResult(1), dialogs: 1, snackbar: null, waiting: true },
     { why: 'refused', answer: async () => new CountResult(0), dialogs: 0, snackbar: () => l10n.registerSmsSendFailed, waiting: true },
-    { why: 'a service error', answer: () => Promise.reject(new ApiException('短信服务不可用', 503)), dialogs: 0, snackbar: () => '短信服务不可用', waiting: false },
+    { why: 'a service error', answer: () => Promise.reject(new ApiException(' 短信服务不可用 ', 503)), dialogs: 0, snackbar: () => '短信服务不可用', waiting: false },
+    { why: 'a service error without a message', answer: () => Promise.reject(new ApiException('', 503)), dialogs: 0, snackbar: () => l10n.registerSmsSendFailed, waiting: false },
     { why: 'another error', answer: () => Promise.reject(new Error('x')), dialogs: 0, snackbar: () => l10n.registerSmsSendFailed, waiting: false },
   ])('$why → the wait runs: $waiting', async ({ answer, dialogs, snackbar, waiting }) => {
     freshDevice({ [PrefKeys.domain]: '4' });

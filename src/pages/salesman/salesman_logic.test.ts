@@ -169,7 +169,7 @@ describe('SalesmanEditLogic', () => {
 
   it.each([
     ['a count of 0', async () => new SalesmanAddResult(0, 0), 'warning: Add failed.'],
-    ['a refusal', async () => Promise.reject(new ApiException(' 重名')), 'warning: Add failed:  重名'],
+    ['a refusal', async () => Promise.reject(new ApiException(' 重名')), 'warning: Add failed: 重名'],
     ['another failure', async () => Promise.reject(new Error('x')), 'error: Error adding salesman: Operation failed!'],
   ])('adding with %s keeps the page', async (_why, create, message) => {
     const { logic, snackbars, closed } = rig(null, services({ create }));

@@ -313,7 +313,7 @@ export class SalesmanEditLogic extends ChangeNotifier {
 
   private reportSaveFailure(l10n: AppLocalizations, e: unknown): void {
     if (this.isEdit) SnackbarHelper.showError(l10n.salesmanEditErrorWithError(failureDetail(l10n, e)));
-    else if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.salesmanAddFailedWithMessage(e.message));
+    else if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.salesmanAddFailedWithMessage(failureDetail(l10n, e)));
     else SnackbarHelper.showError(l10n.salesmanAddErrorWithError(l10n.commonOperationFailed));
   }
 

@@ -30,6 +30,18 @@ import '../product/product.css';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
+/** A filter chip with its clear button. */
+function ClearableChip({ chip, text, onClear }: { chip: string; text: string; onClear: () => void }) {
+  return (
+    <span className="stock-chip" data-chip={chip}>
+      {text}
+      <button type="button" aria-label="clear" onClick={onClear}>
+        <IonIcon icon={closeCircle} />
+      </button>
+    </span>
+  );
+}
+
 /** One entry; redrawn only when the entry itself (or the language) changes, not on every page appended. */
 const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations; logic: StockDetailLogic; images: boolean; url: string; fallbackUrl: string }) {
   const { e, l10n, logic, images } = p;
@@ -138,12 +150,7 @@ export function StockDetail(args: StockDetailArgs) {
         filterActive={logic.filtered}
         chips={
           <div className="stock-chip-row">
-            <span className="stock-chip" data-chip="period">
-              {logic.periodLabel(l10n)}
-              <button type="button" aria-label="clear" onClick={() => logic.clearPeriod()}>
-                <IonIcon icon={closeCircle} />
-              </button>
-            </span>
+            <ClearableChip chip="period" text={logic.periodLabel(l10n)} onClear={() => logic.clearPeriod()} />
             <span className="stock-chip" data-chip="sort" title={l10n.stockDetailSortChipTooltip} onClick={() => logic.toggleSort()}>
               {stockDetailGetAllSortFieldLabel(l10n, StockDetailGetAllSort.field(logic.sort))}
               <IonIcon icon={sortUp ? arrowUp : arrowDown} />
@@ -160,22 +167,8 @@ export function StockDetail(args: StockDetailArgs) {
                 </button>
               ) : null}
             </span>
-            {logic.stockWay !== 'all' ? (
-              <span className="stock-chip" data-chip="way">
-                {stockWayLabel(l10n, logic.stockWay)}
-                <button type="button" aria-label="clear" onClick={() => logic.clearWay()}>
-                  <IonIcon icon={closeCircle} />
-                </button>
-              </span>
-            ) : null}
-            {logic.stockType !== 'all' ? (
-              <span className="stock-chip" data-chip="type">
-                {stockTypeLabel(l10n, logic.stockType)}
-                <button type="button" aria-label="clear" onClick={() => logic.clearType()}>
-                  <IonIcon icon={closeCircle} />
-                </button>
-              </span>
-            ) : null}
+            {logic.stockWay !== 'all' ? <ClearableChip chip="way" text={stockWayLabel(l10n, logic.stockWay)} onClear={() => logic.clearWay()} /> : null}
+            {logic.stockType !== 'all' ? <ClearableChip chip="type" text={stockTypeLabel(l10n, logic.stockType)} onClear={() => logic.clearType()} /> : null}
           </div>
         }
       />

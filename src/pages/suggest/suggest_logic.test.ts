@@ -145,14 +145,14 @@ describe('SuggestAddLogic and SuggestEditLogic', () => {
     expect(v.close.mock.calls).toEqual(answer?.count === 1 ? [[true]] : []);
   });
 
-  it('a service refusal warns with its message as it stands; other failures are errors', async () => {
+  it('a service refusal warns with its message trimmed; other failures are errors', async () => {
     const n = notices();
     vi.spyOn(SuggestSvc, 'create').mockRejectedValueOnce(new ApiException('该常用语已存在 ', 400)).mockRejectedValueOnce(new TypeError('x'));
     const logic = new SuggestAddLogic(view());
     logic.setName('a');
     await logic.save();
     await logic.save();
-    expect([texts(n.warning), texts(n.error)]).toEqual([['Save failed: 该常用语已存在 '], ['Save failed: Operation failed!']]);
+    expect([texts(n.warning), texts(n.error)]).toEqual([['Save failed: 该常用语已存在'], ['Save failed: Operation failed!']]);
   });
 
   it.each([

@@ -67,11 +67,11 @@ describe('UnitLogic', () => {
     expect([logic.units[1]!.unitName, unitErrorText(l10n, logic.error!)]).toEqual(['crate', 'Failed to get updated unit info']);
   });
 
-  it('a failure without a service message shows the text with nothing after the colon', async () => {
+  it('a failure without a service message shows the generic failure after the colon', async () => {
     vi.spyOn(UnitSvc, 'getUnits').mockRejectedValue(new TypeError('boom'));
     const logic = new UnitLogic();
     await logic.initialize();
-    expect(unitErrorText(l10n, logic.error!)).toBe('Failed to load unit list: ');
+    expect(unitErrorText(l10n, logic.error!)).toBe('Failed to load unit list: Operation failed!');
   });
 });
 

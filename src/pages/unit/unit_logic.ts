@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Pager } from '../../results/pager';
 import type { UnitResult } from '../../results/unit_result';
-import { ApiException } from '../../svcs/api_exception';
+import { serviceMessage } from '../../svcs/api_exception';
 import { UnitSvc } from '../../svcs/unit_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { PagedList } from '../../utils/paged_list';
@@ -18,11 +18,11 @@ export interface UnitLogicError {
   readonly message: string | null;
 }
 
-const messageOf = (e: unknown): string | null => (e instanceof ApiException ? e.message.trim() : null);
+const messageOf = (e: unknown): string | null => serviceMessage(e) || null;
 
-/** The page's text of an error (a missing message is written as empty text). */
+/** The page's text of an error; a failure without a service message reads as the generic failure. */
 export function unitErrorText(l10n: AppLocalizations, e: UnitLogicError): string {
-  const m = e.message ?? '';
+  const m = e.message ?? failureDetail(l10n, null);
   switch (e.code) {
     case 'initializeFailed':
       return l10n.unitManageInitializeFailed;

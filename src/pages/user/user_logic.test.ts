@@ -136,7 +136,7 @@ describe('UserEditLogic', () => {
 
   it.each([
     ['a count of 0', { create: async () => new UserAddResult(0, 0) }, 'warning: Add failed: server did not return a success count.'],
-    ['a refusal', { create: async () => Promise.reject(new ApiException(' 用户名已存在')) }, 'warning: Operation failed:  用户名已存在'],
+    ['a refusal', { create: async () => Promise.reject(new ApiException(' 用户名已存在')) }, 'warning: Operation failed: 用户名已存在'],
     ['another failure', { create: async () => Promise.reject(new Error('x')) }, 'error: Error adding user: Operation failed!'],
   ])('adding with %s keeps the page', async (_why, over, message) => {
     const { logic, snackbars, closed } = rig(null, services(over));

@@ -1,4 +1,4 @@
-import { failureDetail } from '../../utils/failure_detail';
+import { failureDetail, operationFailedMessage } from '../../utils/failure_detail';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { UserState } from '../../enums/user_state';
 import type { CountResult } from '../../results/count_result';
@@ -331,7 +331,7 @@ export class UserEditLogic extends ChangeNotifier {
       console.debug('[user_logic] save failed', e);
       if (!this.view.mounted()) return;
       if (this.isEdit) SnackbarHelper.showError(l10n.userEditUpdateFailedWithError(failureDetail(l10n, e)));
-      else if (e instanceof ApiException) SnackbarHelper.showWarning(l10n.commonOperationFailedWithMessage(e.message));
+      else if (e instanceof ApiException) SnackbarHelper.showWarning(operationFailedMessage(l10n, e));
       else SnackbarHelper.showError(l10n.userAddFailedWithError(l10n.commonOperationFailed));
     } finally {
       if (this.view.mounted()) {

@@ -11,6 +11,7 @@ import { BluetoothManager } from './bluetooth_manager';
 import { btLog, errorKind, sleep, withTimeout } from './bt_log';
 import { ConnectionKeepAlive } from './connection_keep_alive';
 import { canvasLineRenderer } from '../printer/canvas_line_renderer';
+import { twoDecimals } from '../printer/receipt_layout';
 
 /** One job's commands: each byte list is written as one unit, in order. */
 export type PrintCommands = readonly (readonly number[] | Uint8Array)[];
@@ -28,7 +29,6 @@ export function chunkSizeForMtu(mtu: number): number {
 }
 
 const hasCjk = (t: string) => /[\u4e00-\u9fff]/.test(t);
-const two = (n: number) => n.toFixed(2);
 
 /** Print jobs on Bluetooth LE thermal printers; the connection after a job is held by the keep-alive. */
 export class PrinterService {
@@ -252,15 +252,15 @@ export async function buildTestPage(l10n: AppLocalizations, paper: PaperSize): P
       g.row([
         col(5, l.name),
         col(2, decimalText(l.quantity), { align: 'center' }),
-        col(2, two(l.price), { align: 'right' }),
-        col(3, two(l.amount), { align: 'right' }),
+        col(2, twoDecimals(l.price), { align: 'right' }),
+        col(3, twoDecimals(l.amount), { align: 'right' }),
       ]),
     );
   }
   out.push(g.hr('-'));
-  out.push(g.row([col(8, l10n.bluetoothPrinterTestTotalLabel, { bold: true, align: 'right' }), col(4, two(order.totalAmount), { bold: true, align: 'right' })]));
-  out.push(g.row([col(8, l10n.bluetoothPrinterTestPaidLabel, { align: 'right' }), col(4, two(order.paymentAmount), { align: 'right' })]));
-  if (order.debtAmount > 0) out.push(g.row([col(8, l10n.bluetoothPrinterTestDebtLabel, { align: 'right' }), col(4, two(order.debtAmount), { align: 'right' })]));
+  out.push(g.row([col(8, l10n.bluetoothPrinterTestTotalLabel, { bold: true, align: 'right' }), col(4, twoDecimals(order.totalAmount), { bold: true, align: 'right' })]));
+  out.push(g.row([col(8, l10n.bluetoothPrinterTestPaidLabel, { align: 'right' }), col(4, twoDecimals(order.paymentAmount), { align: 'right' })]));
+  if (order.debtAmount > 0) out.push(g.row([col(8, l10n.bluetoothPrinterTestDebtLabel, { align: 'right' }), col(4, twoDecimals(order.debtAmount), { align: 'right' })]));
   if (order.note) {
     out.push(g.emptyLines());
     out.push(text(l10n.bluetoothPrinterTestNoteLine(order.note)));

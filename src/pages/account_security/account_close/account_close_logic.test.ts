@@ -53,7 +53,8 @@ describe('RiskWarningLogic._onSubmit', () => {
   it.each([
     { why: 'no tenant record', t: null, svc: services(), shown: () => l10n.accountSecurityAccountInfoNotReady },
     { why: 'a refusal', t: tenant, svc: services({ sendAccountCloseValidSms: async () => new CountResult(0) }), shown: () => l10n.registerSmsSendFailed },
-    { why: 'a service error', t: tenant, svc: services({ sendAccountCloseValidSms: () => Promise.reject(new ApiException(' 演示账号不能执行此操作', 403)) }), shown: () => ' 演示账号不能执行此操作' },
+    { why: 'a service error', t: tenant, svc: services({ sendAccountCloseValidSms: () => Promise.reject(new ApiException(' 演示账号不能执行此操作', 403)) }), shown: () => '演示账号不能执行此操作' },
+    { why: 'a service error without a message', t: tenant, svc: services({ sendAccountCloseValidSms: () => Promise.reject(new ApiException(' ', 500)) }), shown: () => l10n.commonOperationFailedWithMessage(l10n.commonOperationFailed) },
     { why: 'another error', t: tenant, svc: services({ sendAccountCloseValidSms: () => Promise.reject(new Error('x')) }), shown: () => l10n.commonOperationFailedWithMessage(l10n.commonOperationFailed) },
   ])('$why: a forced error snackbar, the page stays', async ({ t, svc, shown }) => {
     const r = rig(t, svc);

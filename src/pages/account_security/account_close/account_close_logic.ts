@@ -1,12 +1,12 @@
 import type { PageView } from '../../../utils/page_view';
 import type { CountResult } from '../../../results/count_result';
 import type { TenantResult } from '../../../results/auth/tenant_result';
-import { ApiException } from '../../../svcs/api_exception';
 import { AuthSvc } from '../../../svcs/auth_svc';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { logFailure } from '../../inits/account_feedback';
 import { refusedAsDemo, SmsCodePageLogic } from '../phone_auth/phone_auth_logic';
+import { failureDetail } from '../../../utils/failure_detail';
 
 export interface AccountCloseServices {
   sendAccountCloseValidSms(): Promise<CountResult>;
@@ -51,7 +51,7 @@ export class RiskWarningLogic extends ChangeNotifier {
     } catch (e) {
       logFailure('account_close_logic', 'code request', e);
       if (!this.view.mounted()) return;
-      const text = e instanceof ApiException ? e.message : l10n.commonOperationFailedWithMessage(l10n.commonOperationFailed);
+      const text = failureDetail(l10n, e, { fallback: l10n.commonOperationFailedWithMessage(l10n.commonOperationFailed) });
       SnackbarHelper.showError(text, { forceShow: true });
     } finally {
       if (this.view.mounted()) {

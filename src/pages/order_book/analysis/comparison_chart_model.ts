@@ -68,6 +68,3 @@ export function dayTooltip(l: AppLocalizations, config: ChartConfig, data: Total
     rising: g >= 0,
   };
 }
-
-/** The number of day positions of the chart. */
-export const positionsOf = (data: TotalAmountCompareResult): number => data.chartData.labels.length;

@@ -9,11 +9,6 @@ export type { AmountMode } from '../../../utils/order_amounts';
 /** The footer's part of the purchase form snapshot: its texts and committed amounts. */
 export type PurchaseOrderFooterData = OrderFooterTexts;
 
-/** Two footer snapshots hold the same texts and numerically equal amounts. */
-export function purchaseOrderFooterDataEquals(a: PurchaseOrderFooterData, b: PurchaseOrderFooterData): boolean {
-  return (Object.keys(a) as (keyof PurchaseOrderFooterData)[]).every((k) => a[k] === b[k]);
-}
-
 /** Payment, discount and debt of a purchase order against its total, and its texts. */
 export class PurchaseOrderFooterLogic extends OrderAmountsLogic {
   constructor(

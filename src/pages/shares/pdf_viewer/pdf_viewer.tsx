@@ -13,6 +13,7 @@ import { openPdf, rasterizePages, renderPage } from '../../../platform/print/pdf
 import { ShareFormatDialog } from './share_format_dialog';
 import { PdfViewerLogic, type PdfViewerArgs, type ShareFormat } from './pdf_viewer_logic';
 import './pdf_viewer.css';
+import { failureDetail } from '../../../utils/failure_detail';
 
 /** One page, drawn when it first comes near the screen. */
 function PdfPage({ doc, n, width }: { doc: PDFDocumentProxy; n: number; width: number }) {
@@ -78,7 +79,7 @@ export function PdfViewer(args: PdfViewerArgs) {
       (d) => live && setDoc(d),
       (e: unknown) => {
         console.error('[pdf_viewer] opening the document failed', e);
-        if (live) setFailed(l10n.loadFailed(e instanceof Error ? e.message : String(e)));
+        if (live) setFailed(l10n.loadFailed(failureDetail(l10n, e)));
       },
     );
     return () => {

@@ -168,8 +168,3 @@ export type PosAlign = 'left' | 'center' | 'right';
 export const PosAlign = {
   values: ['left', 'center', 'right'] as readonly PosAlign[],
 } as const;
-
-/** The text form of a member: its enumeration's name, a dot and the member ("FieldId.companyName"). */
-export function enumText(enumName: string, member: string): string {
-  return `${enumName}.${member}`;
-}

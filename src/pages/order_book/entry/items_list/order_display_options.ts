@@ -1,5 +1,4 @@
 import { CfgHelper } from '../../../../utils/cfg_helper';
-import type { LineCalcSettings } from '../../../../utils/line_calc';
 
 /** Which line attributes the tenant shows. */
 export interface OrderDisplayOptions {
@@ -158,9 +157,4 @@ export function columnNamesOf(s: LineSettings): OrderColumnNames {
     areaSub: c[10],
     volumeSub: c[11],
   };
-}
-
-/** The calculator's switches of these settings. */
-export function calcSettingsOf(s: LineSettings): LineCalcSettings {
-  return { calcuAmount: s.calcuAmount, calcArea: s.calcArea, calcVolume: s.calcVolume, displayAreaSub: s.displayAreaSub, displayVolumeSub: s.displayVolumeSub, displayWeightSub: s.displayWeightSub };
 }

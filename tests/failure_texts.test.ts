@@ -1,0 +1,54 @@
+// A failure shown to the user gives its reason through the one failure rule (`failureDetail`, `operationFailedMessage`):
+// the service's message trimmed, the generic text when it is empty, never a program's own error. The source is
+// searched for an error's `.message` taken straight into a text on screen.
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { scanDrawingSources, scanSource } from './source_scan';
+
+/** A name that holds a caught failure. */
+const failureName = /^(e|err|error|ex|exception|failure|cause)$/;
+/** Calls that put a text on screen: a catalogue text, a snackbar (and any call handed the catalogue, below). */
+const showing = /^(SnackbarHelper\.show\w+|(\w+\.)*(l10n|l|t|texts)(\(\))?\.\w+)$/;
+/** A text read from the catalogue. */
+const catalogue = /\b(l10n|l|t|texts)(\(\))?\./;
+/** A place a page keeps a failure's text for drawing. */
+const keptAs = /error|reason/i;
+
+/** Whether the `.message` node `n` reaches a text on screen. */
+function shown(n: ts.Node, sf: ts.SourceFile): boolean {
+  for (let p: ts.Node = n.parent; !ts.isSourceFile(p) && !ts.isFunctionLike(p) && !ts.isBlock(p); p = p.parent) {
+    if (ts.isCallExpression(p) && (showing.test(p.expression.getText(sf)) || p.arguments.some((a) => /^(l10n|l)$/.test(a.getText(sf))))) return true;
+    if (ts.isConditionalExpression(p) && (p.whenTrue === n || p.whenFalse === n) && catalogue.test((p.whenTrue === n ? p.whenFalse : p.whenTrue).getText(sf))) return true;
+    if (ts.isPropertyAssignment(p) && keptAs.test(p.name.getText(sf))) return true;
+    if (ts.isBinaryExpression(p) && p.operatorToken.kind === ts.SyntaxKind.EqualsToken && keptAs.test(p.left.getText(sf))) return true;
+    n = p;
+  }
+  return false;
+}
+
+/** Each `.message` of a failure that reaches a text on screen in `text`, as "file:line source". */
+const rawFailureMessages = (file: string, text: string): string[] =>
+  scanSource(file, text, (n, sf) => (ts.isPropertyAccessExpression(n) && n.name.text === 'message' && failureName.test(n.expression.getText(sf)) && shown(n, sf) ? n.parent : null));
+
+describe('no failure message shown without the failure rule', () => {
+  it.each([
+    ['into a catalogue text', 'SnackbarHelper.showWarning(l10n.companyCreateFailedWithMessage(e.message));', 1],
+    ['trimmed by hand', "s.apiError[1](l10n.unitAddFailedWithError(e.message.trim()));", 1],
+    ['handed to a text builder with the catalogue', 'notify(kind.refused(l10n, this.isEdit, e.message));', 1],
+    ['as the whole snackbar', 'SnackbarHelper.showWarning(err.message);', 1],
+    ['chosen against a fallback', 'const text = e instanceof ApiException ? e.message : l10n.commonOperationFailed;', 1],
+    ["a program's own error kept for drawing", 'this.load = { status: "failed", error: e instanceof Error ? e.message : String(e) };', 1],
+    ['kept in a field', 'this.loadError = error.message;', 1],
+    ['through the rule', 'SnackbarHelper.showWarning(l10n.companyCreateFailedWithMessage(failureDetail(l10n, e)));', 0],
+    ['described for a log', 'const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));', 0],
+    ['in a log line', "console.debug('[x] failed', e instanceof Error ? e.message : e);", 0],
+    ['read to match a refusal', "const message = error.message.trim(); if (message.includes('x')) return l.y;", 0],
+  ])('finds a message %s', (_name, text, count) => {
+    expect(rawFailureMessages('x.tsx', text)).toHaveLength(count);
+  });
+
+  // Parsing every source file takes a few seconds on a quiet machine, far longer on a busy one.
+  it('in any page, dialog, widget or book', { timeout: 120_000 }, () => {
+    expect(scanDrawingSources(rawFailureMessages)).toEqual([]);
+  });
+});
