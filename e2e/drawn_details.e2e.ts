@@ -1,6 +1,6 @@
 // Details of drawn pages: the product search box and its band, the product's customer-prices chip, the partner
 // pages' icons, the analyses' preset chips on one line.
-import { briefcaseOutline, personOutline } from 'ionicons/icons';
+import { briefcaseOutline, personOutline, storefrontOutline } from 'ionicons/icons';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
@@ -54,6 +54,12 @@ describe('drawn page details', () => {
     const contact = detail.locator('[data-field="contact"] ion-icon');
     await contact.waitFor({ state: 'visible' });
     expect(await contact.evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(personOutline);
+  });
+
+  it('supplier form: the basic section under a shop', async () => {
+    const icons = (await open('SupplierAdd')).locator('.expandable-section-icon ion-icon');
+    await icons.first().waitFor({ state: 'visible' });
+    expect(await icons.first().evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(storefrontOutline);
   });
 
   it.each(['ProductSalesAnalysis', 'CustomerDebtAnalysis'])('%s: the preset chips on one line that scrolls sideways', async (route) => {

@@ -205,7 +205,7 @@ export interface Party<Row, Sort extends string = string> {
   readonly form: {
     readonly title: (l: AppLocalizations, edit: boolean) => string;
     readonly texts: (l: AppLocalizations) => PartyFormTexts;
-    readonly basicIcon: 'basic' | 'business';
+    readonly basicIcon: 'basic' | 'shop';
     readonly nameIcon: 'business' | null;
     /** Whether the sections' filled marks show while adding too (otherwise only when editing). */
     readonly marksWhileAdding: boolean;

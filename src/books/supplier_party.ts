@@ -82,7 +82,7 @@ export const SUPPLIER_PARTY = {
       phone: l.phoneLabel,
       telephone: l.telephoneLabel,
     }),
-    basicIcon: 'business',
+    basicIcon: 'shop',
     nameIcon: 'business',
     marksWhileAdding: true,
   },

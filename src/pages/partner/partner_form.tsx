@@ -15,6 +15,7 @@ import {
   phonePortraitOutline,
   pricetagOutline,
   printOutline,
+  storefrontOutline,
 } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -128,7 +129,7 @@ export function EditorFrame(p: {
   );
 }
 
-export const SECTION_ICONS = { basic: personOutline, contact: callOutline, business: businessOutline, briefcase: briefcaseOutline, custom: pricetagOutline };
+export const SECTION_ICONS = { basic: personOutline, shop: storefrontOutline, contact: callOutline, business: businessOutline, briefcase: briefcaseOutline, custom: pricetagOutline };
 
 /**
  * The add or edit page of a customer or supplier: basic, contact, business and
