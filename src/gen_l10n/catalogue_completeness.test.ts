@@ -12,12 +12,17 @@ const full: Record<string, Table> = { zh: asTable(zhTexts), en: asTable(enTexts)
 const partial: Record<string, Table> = { zh_TW: asTable(zhTwTexts), ko_KR: asTable(koKrTexts) };
 const keys = Object.keys(zhTexts).sort();
 
+/** Entries given a whole count that some languages write as the count beyond the first ("Tea and 2 more" of 3 lines). */
+function countedFromWhole(): string[] {
+  return ['orderItemFirstProductWithCount'];
+}
 /** Entries whose text leaves one of its arguments out in some language, on purpose. */
 const argumentLeftOut = new Set<string>([
   'dateRangeMaxYears',
   'dateRangeMaxYearsEndAdjusted',
   'accountSecurityNicknameTooLongWithMax',
   'productImagesEditorMaxSelectImagesWithCount',
+  ...countedFromWhole(),
 ]);
 /** Entries whose value is a decimal, written in its default decimal text (10 → "10.0"). */
 const decimalValued = new Set<string>(['receiptTemplateDecimalEditMinError', 'receiptTemplateDecimalEditMaxError']);
@@ -84,7 +89,8 @@ describe('catalogue completeness', () => {
     const bad: string[] = [];
     for (const [lang, table] of Object.entries({ ...full, ...partial })) {
       for (const [k, v] of Object.entries(table)) {
-        const text = typeof v === 'function' ? call(v as (...a: unknown[]) => unknown, 'text').out : String(v);
+        const kind = countedFromWhole().includes(k) ? 'int' : 'text';
+        const text = typeof v === 'function' ? call(v as (...a: unknown[]) => unknown, kind).out : String(v);
         if (text.trim() === '' && !intentionallyEmpty.has(k)) bad.push(`${lang}.${k}: empty`);
         if (/\{[a-zA-Z_]+\}|\$\{|undefined|\bnull\b|NaN/.test(text)) bad.push(`${lang}.${k}: ${text}`);
       }

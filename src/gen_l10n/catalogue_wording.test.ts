@@ -192,12 +192,13 @@ describe('English counts of days', () => {
   });
 });
 
-describe("an order row's product line: the first product and the order's number of lines", () => {
+describe("an order row's product line: the first product and the order's number of lines, read as the whole number", () => {
+  // An order of three lines: Chinese names the whole (等3个), English and Korean the two beyond the first.
   it.each([
     ['zh_CN', 'Tea 等3个'],
     ['zh_TW', 'Tea 等3個'],
-    ['en_US', 'Tea and 3 more'],
-    ['ko_KR', 'Tea 외 3개'],
+    ['en_US', 'Tea and 2 more'],
+    ['ko_KR', 'Tea 외 2개'],
   ])('%s', (tag, text) => {
     expect(lookupAppLocalizations(Locale.fromTag(tag)).orderItemFirstProductWithCount('Tea', 3)).toBe(text);
   });

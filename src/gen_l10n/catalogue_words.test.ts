@@ -60,7 +60,7 @@ describe('English counts', () => {
     ['portalDeactivateNoticeCooldownDurationMinutes', [1], '1 minute'],
     ['analysisOrderCount', [1], '1 order'],
     ['analysisOrderCount', [17], '17 orders'],
-    ['orderItemFirstProductWithCount', ['Cola', 1], 'Cola and 1 more'],
+    ['orderItemFirstProductWithCount', ['Cola', 2], 'Cola and 1 more'],
     ['analysisDateRangeDaysSelected', [1, 31], 'Selected 1 day (max 31)'],
     ['analysisDateRangeDaysSelected', [31, 31], 'Selected 31 days (max 31)'],
     ['productRefDocsTotalCount', [1], 'Total 1 item'],

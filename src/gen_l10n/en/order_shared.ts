@@ -24,7 +24,8 @@ export const orderSharedEn: OrderSharedTexts = {
 
   // Order list rows
   orderItemOrderNumber: (orderNumber) => `No: ${orderNumber}`,
-  orderItemFirstProductWithCount: (name, count) => `${name} and ${count} more`,
+  // `count` is the order's whole number of lines: the first product and count − 1 more.
+  orderItemFirstProductWithCount: (name, count) => `${name} and ${count - 1} more`,
   orderItemAmount: (amount) => `Amount: ${amount}`,
   orderItemPayment: (amount) => `Payment: ${amount}`,
   orderItemDiscount: (amount) => `Discount: ${amount}`,

@@ -23,7 +23,8 @@ export const orderSharedKo: OrderSharedTexts = {
 
   // Order list rows
   orderItemOrderNumber: (orderNumber) => `번호: ${orderNumber}`,
-  orderItemFirstProductWithCount: (name, count) => `${name} 외 ${count}개`,
+  // `count` is the order's whole number of lines: the first product and count − 1 more.
+  orderItemFirstProductWithCount: (name, count) => `${name} 외 ${count - 1}개`,
   orderItemAmount: (amount) => `금액: ${amount}`,
   orderItemPayment: (amount) => `결제: ${amount}`,
   orderItemDiscount: (amount) => `할인: ${amount}`,

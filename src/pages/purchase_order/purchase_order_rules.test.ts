@@ -173,7 +173,7 @@ describe('row looks and actions', () => {
 
   it.each([
     [1, 'Tea'],
-    [4, 'Tea and 4 more'],
+    [4, 'Tea and 3 more'],
   ])('an order of %i lines names its first product as %s', (n, text) => {
     expect(purchaseProductLine(l, order({ firstProductName: 'Tea', detailsLength: n }))).toBe(text);
   });
