@@ -1,8 +1,9 @@
 // The statistics page's controls: the header with search and filter chips, the rows, one row and the totals bar.
 // They hold nothing of their own but the header's search wait; every change goes back to the page.
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, barChartOutline, eyeOutline, filterOutline, refreshOutline, searchOutline, fileTrayOutline } from 'ionicons/icons';
+import { alertCircleOutline, barChartOutline, eyeOutline, refreshOutline, fileTrayOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { SearchField } from '../../../widgets/search_band';
 import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
@@ -41,25 +42,18 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
   };
   return (
     <div className="order-header">
-      <div className="order-search">
-        <input
-          data-field="search"
-          value={box}
-          placeholder={l.orderStatsSearchHint}
-          enterKeyHint="search"
-          onChange={(e) => {
-            setBox(e.target.value);
-            changed(e.target.value);
-          }}
-          onKeyDown={(e) => e.key === 'Enter' && changed(box)}
-        />
-        <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => changed(box)}>
-          <IonIcon icon={searchOutline} />
-        </button>
-        <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterTitle} onClick={() => void openSheet()}>
-          <IonIcon icon={filterOutline} />
-        </button>
-      </div>
+      <SearchField
+        className="order-search"
+        hint={l.orderStatsSearchHint}
+        value={box}
+        onChange={(text) => {
+          setBox(text);
+          changed(text);
+        }}
+        onSearch={changed}
+        onFilter={() => void openSheet()}
+        filterLabel={l.filterTitle}
+      />
       <FilterChips chips={statsHeaderChips(l, book, filters, display.orderCaptions)} testId="stats-chips" onChange={onFilterApplied} />
     </div>
   );
