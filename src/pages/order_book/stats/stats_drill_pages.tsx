@@ -1,7 +1,7 @@
 // The drill-down pages of either book: a group value's or a product's lines, and a group value's per-product totals.
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, cubeOutline, fileTrayOutline, listOutline, receiptOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { SearchField } from '../../../widgets/search_band';
 import type { StatsBook, StatsLine, StatsProductSum } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -43,7 +43,6 @@ interface ShellProps<Row> {
 function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, openSort, renderRow, empty, footer, pageId }: ShellProps<Row>) {
   const l = AppLocalizations.of();
   const content = useRef<HTMLIonContentElement>(null);
-  const [box, setBox] = useState('');
   const list = logic.list;
   const rows = useMemo(() => list.items.map((row, i) => ({ row, i })), [list.items]);
   const render = useCallback((r: { row: Row; i: number }) => <div key={r.i}>{renderRow(r.row, r.i)}</div>, [renderRow]);
@@ -75,11 +74,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           <SearchField
             className="order-search"
             hint={l.orderStatsSearchHint}
-            value={box}
-            onChange={(text) => {
-              setBox(text);
-              logic.search(text);
-            }}
+            onChange={(text) => logic.search(text)}
             onSearch={(text) => logic.searchButton(text)}
             onEnter={(text) => logic.searchSubmit(text)}
             onFilter={() => void openSort().then((s) => logic.setSort(s))}

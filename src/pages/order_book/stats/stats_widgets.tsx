@@ -2,7 +2,7 @@
 // They hold nothing of their own but the header's search wait; every change goes back to the page.
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, barChartOutline, eyeOutline, refreshOutline, fileTrayOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { SearchField } from '../../../widgets/search_band';
 import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -30,7 +30,6 @@ interface HeaderProps {
 /** Search box, filter button and the chips of the filters in force. */
 export const StatsHeader = memo(function StatsHeader({ book, filters, display, onSearch, onFilterApplied }: HeaderProps) {
   const l = AppLocalizations.of();
-  const [box, setBox] = useState('');
   const relay = useRef<StatsSearchRelay | null>(null);
   relay.current ??= new StatsSearchRelay(book, (text) => onSearch(text));
   useEffect(() => () => relay.current?.dispose(), []);
@@ -45,11 +44,7 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
       <SearchField
         className="order-search"
         hint={l.orderStatsSearchHint}
-        value={box}
-        onChange={(text) => {
-          setBox(text);
-          changed(text);
-        }}
+        onChange={changed}
         onSearch={changed}
         onFilter={() => void openSheet()}
         filterLabel={l.filterTitle}
