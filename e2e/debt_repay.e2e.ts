@@ -250,6 +250,10 @@ async function openReceipt(page: Page, name: string): Promise<import('playwright
   const receipts = page.locator('[data-page="RepayOrder"]');
   const first = receipts.locator('[data-repay-order-id]').first();
   await first.waitFor({ state: 'visible' });
+  // The footer's total stands at the strip's end, after the title at its start.
+  const strip = receipts.locator('[data-footer="totals"]');
+  const [bar, total] = await Promise.all([strip.boundingBox(), strip.locator('[data-total="repay"]').boundingBox()]);
+  expect(Math.round(bar!.x + bar!.width - 12 - (total!.x + total!.width))).toBe(0);
   await first.locator('[data-action="more"]').click();
   await first.locator('[data-action="detail"]').click();
   const detail = page.locator('[data-page="RepayOrderDetail"]');

@@ -47,6 +47,11 @@ describe('page bars', () => {
     expect((await barOf(app.page, await open(route))).height).toBe(height);
   });
 
+  it('HtmlViewer: a bar 48 high', async () => {
+    const route = await open('HtmlViewer', () => Promise.resolve({ title: 'Preview', htmlContent: '<p>note</p>' }));
+    expect((await barOf(app.page, route)).height).toBe(48);
+  });
+
   it.each([
     ['DeliveryAnalysis', true],
     ['Product', false],

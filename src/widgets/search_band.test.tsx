@@ -36,4 +36,26 @@ describe('the search field', () => {
     container.querySelector<HTMLButtonElement>('[data-action="filter"]')!.click();
     expect([searched.mock.calls, filter.mock.calls.length]).toEqual([[['milk']], 1]);
   });
+
+  // what, the field's own enter options, and what the keyboard's enter then ran: [search calls, enter calls].
+  it.each([
+    ['enter searches', {}, [['tea']], []],
+    ['enter does nothing', { submitOnEnter: false }, [], []],
+    ['enter has its own action', { onEnter: true }, [], [['tea']]],
+  ] as const)('%s', (_what, opts, searches, enters) => {
+    const searched = vi.fn();
+    const entered = vi.fn();
+    const { container } = render(
+      <SearchField hint="Search" onChange={() => {}} onSearch={searched} submitOnEnter={'submitOnEnter' in opts ? opts.submitOnEnter : undefined} onEnter={'onEnter' in opts ? entered : undefined} />,
+    );
+    fireEvent.change(container.querySelector('input')!, { target: { value: 'tea' } });
+    fireEvent.submit(container.querySelector('form')!);
+    expect([searched.mock.calls, entered.mock.calls]).toEqual([searches, enters]);
+  });
+
+  it('the end button takes its own icon and action name where it is not a filter', () => {
+    const { container } = render(<SearchField hint="Search" onChange={() => {}} onSearch={() => {}} onFilter={() => {}} filterIcon="sort-icon" filterAction="sort" />);
+    const end = container.querySelector<HTMLButtonElement>('[data-action="sort"]')!;
+    expect([end !== null, container.querySelector('[data-action="filter"]'), end.querySelector('ion-icon')!.getAttribute('icon')]).toEqual([true, null, 'sort-icon']);
+  });
 });

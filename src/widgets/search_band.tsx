@@ -11,10 +11,15 @@ export interface SearchFieldProps {
   /** The search icon, and the keyboard's enter unless `submitOnEnter` is false. */
   readonly onSearch: (text: string) => void;
   readonly submitOnEnter?: boolean;
+  /** The keyboard's enter where it does other than the search icon. */
+  readonly onEnter?: (text: string) => void;
   /** A filter icon after the search icon; tinted while `filterActive`. */
   readonly onFilter?: () => void;
   readonly filterActive?: boolean;
   readonly filterLabel?: string;
+  /** The end button's own icon and action name where it is not a filter (a sort button, say). */
+  readonly filterIcon?: string;
+  readonly filterAction?: string;
   /**
    * A clear button while the box holds text: "beside" the search icon (shown while the trimmed text is not empty),
    * or "instead" of it (while the text is not empty). It runs `onClear`, else empties the box as typing would.
@@ -46,7 +51,8 @@ export function SearchField(p: SearchFieldProps) {
       className={classes}
       onSubmit={(e) => {
         e.preventDefault();
-        if (p.submitOnEnter !== false) p.onSearch(text);
+        if (p.onEnter) p.onEnter(text);
+        else if (p.submitOnEnter !== false) p.onSearch(text);
       }}
     >
       <input
@@ -68,11 +74,11 @@ export function SearchField(p: SearchFieldProps) {
         <button
           type="button"
           className={p.filterActive ? 'search-field-icon is-on' : 'search-field-icon'}
-          data-action="filter"
+          data-action={p.filterAction ?? 'filter'}
           aria-label={p.filterLabel ?? 'filter'}
           onClick={p.onFilter}
         >
-          <IonIcon icon={filterOutline} />
+          <IonIcon icon={p.filterIcon ?? filterOutline} />
         </button>
       ) : null}
     </form>

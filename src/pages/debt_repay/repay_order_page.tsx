@@ -78,7 +78,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
         </DebtChip>
       </div>
       <DebtRows name="repay-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.receipts.empty?.(l10n) ?? null} endThreshold={party.receipts.nextPageWithin} />
-      <TotalsStrip title={l10n.statisticsTitle} items={[{ key: 'repay', label: party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount')), value: '' }]} />
+      <TotalsStrip spread title={l10n.statisticsTitle} items={[{ key: 'repay', label: party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount')), value: '' }]} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { add, alertCircleOutline, chevronDown, chevronUp, closeCircle, createOutline, filterOutline, searchOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { add, alertCircleOutline, chevronDown, chevronUp, closeCircle, createOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { FeedbackStatusExtension } from '../../enums/feedback_status';
@@ -11,6 +11,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { Global } from '../../utils/global';
 import { pageRoute, useWillPop } from '../../widgets/app_nav';
 import { SwipeRow } from '../../widgets/list/swipe_row';
+import { SearchField } from '../../widgets/search_band';
 import type { ActionPane } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
@@ -67,21 +68,14 @@ export function FeedbackPage() {
     <>
       <PageHeader title={l10n.feedbackListTitle} />
       <div className="fb-band">
-        <form
+        <SearchField
           className="fb-search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            void logic.submitSearch();
-          }}
-        >
-          <input type="search" name="search" placeholder={l10n.feedbackSearchHint} value={logic.boxText} onChange={(e) => logic.onBoxChanged(e.target.value)} enterKeyHint="search" />
-          <button type="button" aria-label="search" onClick={() => void logic.submitSearch()}>
-            <IonIcon icon={searchOutline} />
-          </button>
-          <button type="button" aria-label="filter" data-action="filter" onClick={() => void logic.openFilter()}>
-            <IonIcon icon={filterOutline} />
-          </button>
-        </form>
+          hint={l10n.feedbackSearchHint}
+          value={logic.boxText}
+          onChange={(text) => logic.onBoxChanged(text)}
+          onSearch={() => void logic.submitSearch()}
+          onFilter={() => void logic.openFilter()}
+        />
         <div className="fb-chips">
           <button type="button" className="fb-chip" data-chip="date" onClick={() => void logic.removeDateChip()}>
             {dateChipText(l10n, filter)} <IonIcon icon={closeCircle} />

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { chevronBack, chevronForward, closeCircle, listOutline, searchOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward, listOutline } from 'ionicons/icons';
 import { PortalOrderFilterGroup, PortalOrderFilterGroupL10n } from '../../enums/portal_order_filter_group';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { materialCss } from '../../utils/material_palette';
@@ -10,6 +10,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { PortalOrderListLogic, type PortalOrderDetailOutcome } from './portal_order_logic';
 import { PortalOrderListItem } from './widgets/portal_order_list_item';
+import { SearchField } from '../../widgets/search_band';
 import './portal_order.css';
 
 /** The orders customers placed in the storefront, 15 a page, by filter group and search text. */
@@ -24,7 +25,6 @@ export function PortalOrderPage() {
     // The first load starts after the first frame.
     (logic) => requestAnimationFrame(() => void logic.start()),
   );
-  const hasText = logic.searchText !== '';
   const body =
     logic.orders.length > 0 ? (
       <div className="po-list" data-state="shown">
@@ -50,30 +50,15 @@ export function PortalOrderPage() {
     <IonPage>
       <PageHeader title={l10n.portalOrderListTitle} />
       <div className="po-search-band">
-        <form
+        <SearchField
           className="po-search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            void logic.search();
-          }}
-        >
-          <input
-            type="search"
-            enterKeyHint="search"
-            data-field="search"
-            placeholder={l10n.portalOrderListSearchHint}
-            value={logic.searchText}
-            onChange={(e) => logic.setSearchText(e.target.value)}
-          />
-          {hasText ? (
-            <button type="button" data-action="clear-search" aria-label={l10n.commonClear} onClick={() => void logic.clearSearch()}>
-              <IonIcon icon={closeCircle} />
-            </button>
-          ) : null}
-          <button type="submit" data-action="search" aria-label={l10n.portalOrderListSearchHint}>
-            <IonIcon icon={searchOutline} />
-          </button>
-        </form>
+          hint={l10n.portalOrderListSearchHint}
+          value={logic.searchText}
+          onChange={(text) => logic.setSearchText(text)}
+          onSearch={() => void logic.search()}
+          clear="beside"
+          onClear={() => void logic.clearSearch()}
+        />
       </div>
       <div className="po-chips" role="tablist">
         {PortalOrderFilterGroup.values.map((g) => {

@@ -1,6 +1,7 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { checkmarkDoneOutline, filterOutline, listOutline, searchOutline } from 'ionicons/icons';
+import { checkmarkDoneOutline, listOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { SearchField } from '../../../widgets/search_band';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { PageView } from '../../../utils/page_view';
@@ -80,25 +81,19 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
       }
     >
       <div className="order-header">
-        <div className="order-search">
-          <input
-            data-field="search"
-            value={box}
-            placeholder={side.searchHint(l)}
-            enterKeyHint={typed ? 'search' : undefined}
-            onChange={(e) => {
-              setBox(e.target.value);
-              if (typed) logic.searchChanged(e.target.value);
-            }}
-            onKeyDown={typed ? (e) => e.key === 'Enter' && void logic.search(box) : undefined}
-          />
-          <button type="button" className="order-search-icon" data-action="search" aria-label={side.searchHint(l)} onClick={() => void logic.search(box)}>
-            <IonIcon icon={searchOutline} />
-          </button>
-          <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void openSheet()}>
-            <IonIcon icon={filterOutline} />
-          </button>
-        </div>
+        <SearchField
+          className="order-search"
+          hint={side.searchHint(l)}
+          value={box}
+          onChange={(text) => {
+            setBox(text);
+            if (typed) logic.searchChanged(text);
+          }}
+          onSearch={(text) => void logic.search(text)}
+          submitOnEnter={typed}
+          onFilter={() => void openSheet()}
+          filterLabel={l.filterConditionsTitle}
+        />
         <FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />
       </div>
     </PageHeader>

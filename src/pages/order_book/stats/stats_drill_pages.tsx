@@ -1,7 +1,8 @@
 // The drill-down pages of either book: a group value's or a product's lines, and a group value's per-product totals.
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, cubeOutline, fileTrayOutline, listOutline, receiptOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { SearchField } from '../../../widgets/search_band';
 import type { StatsBook, StatsLine, StatsProductSum } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { usePageLogic } from '../../../widgets/use_page_logic';
@@ -42,7 +43,6 @@ interface ShellProps<Row> {
 function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, openSort, renderRow, empty, footer, pageId }: ShellProps<Row>) {
   const l = AppLocalizations.of();
   const content = useRef<HTMLIonContentElement>(null);
-  const [box, setBox] = useState('');
   const list = logic.list;
   const rows = useMemo(() => list.items.map((row, i) => ({ row, i })), [list.items]);
   const render = useCallback((r: { row: Row; i: number }) => <div key={r.i}>{renderRow(r.row, r.i)}</div>, [renderRow]);
@@ -71,24 +71,17 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
         }
       >
         <div className="order-header is-box-only">
-          <div className="order-search">
-            <input
-              data-field="search"
-              value={box}
-              placeholder={l.orderStatsSearchHint}
-              onChange={(e) => {
-                setBox(e.target.value);
-                logic.search(e.target.value);
-              }}
-              onKeyDown={(e) => e.key === 'Enter' && logic.searchSubmit(box)}
-            />
-            <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => logic.searchButton(box)}>
-              <IonIcon icon={searchOutline} />
-            </button>
-            <button type="button" className="order-search-icon" data-action="sort" aria-label={l.sortSectionTitle} onClick={() => void openSort().then((s) => logic.setSort(s))}>
-              <IonIcon icon={swapVerticalOutline} />
-            </button>
-          </div>
+          <SearchField
+            className="order-search"
+            hint={l.orderStatsSearchHint}
+            onChange={(text) => logic.search(text)}
+            onSearch={(text) => logic.searchButton(text)}
+            onEnter={(text) => logic.searchSubmit(text)}
+            onFilter={() => void openSort().then((s) => logic.setSort(s))}
+            filterLabel={l.sortSectionTitle}
+            filterIcon={swapVerticalOutline}
+            filterAction="sort"
+          />
         </div>
       </PageHeader>
       <IonContent ref={content} className="order-list stats-list" data-drill={pageId}>

@@ -1,8 +1,9 @@
 // The statistics page's controls: the header with search and filter chips, the rows, one row and the totals bar.
 // They hold nothing of their own but the header's search wait; every change goes back to the page.
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, barChartOutline, eyeOutline, filterOutline, refreshOutline, searchOutline, fileTrayOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { alertCircleOutline, barChartOutline, eyeOutline, refreshOutline, fileTrayOutline } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { SearchField } from '../../../widgets/search_band';
 import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
@@ -29,7 +30,6 @@ interface HeaderProps {
 /** Search box, filter button and the chips of the filters in force. */
 export const StatsHeader = memo(function StatsHeader({ book, filters, display, onSearch, onFilterApplied }: HeaderProps) {
   const l = AppLocalizations.of();
-  const [box, setBox] = useState('');
   const relay = useRef<StatsSearchRelay | null>(null);
   relay.current ??= new StatsSearchRelay(book, (text) => onSearch(text));
   useEffect(() => () => relay.current?.dispose(), []);
@@ -41,25 +41,14 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
   };
   return (
     <div className="order-header">
-      <div className="order-search">
-        <input
-          data-field="search"
-          value={box}
-          placeholder={l.orderStatsSearchHint}
-          enterKeyHint="search"
-          onChange={(e) => {
-            setBox(e.target.value);
-            changed(e.target.value);
-          }}
-          onKeyDown={(e) => e.key === 'Enter' && changed(box)}
-        />
-        <button type="button" className="order-search-icon" data-action="search" aria-label={l.orderStatsSearchHint} onClick={() => changed(box)}>
-          <IonIcon icon={searchOutline} />
-        </button>
-        <button type="button" className="order-search-icon" data-action="filter" aria-label={l.filterTitle} onClick={() => void openSheet()}>
-          <IonIcon icon={filterOutline} />
-        </button>
-      </div>
+      <SearchField
+        className="order-search"
+        hint={l.orderStatsSearchHint}
+        onChange={changed}
+        onSearch={changed}
+        onFilter={() => void openSheet()}
+        filterLabel={l.filterTitle}
+      />
       <FilterChips chips={statsHeaderChips(l, book, filters, display.orderCaptions)} testId="stats-chips" onChange={onFilterApplied} />
     </div>
   );

@@ -41,7 +41,7 @@ export function HtmlViewer(args: HtmlViewerArgs) {
   const percent = Math.trunc(logic.progress * 100);
   return (
     <>
-      {logic.fullScreen ? null : <PageHeader title={args.title} />}
+      {logic.fullScreen ? null : <PageHeader title={args.title} barHeight={48} />}
       <IonContent scrollY={false}>
         <div className="htmlv-body" data-zoom={logic.zoom ?? ''}>
           <iframe
