@@ -16,6 +16,8 @@ interface SheetTexts {
   readonly hint: string;
   /** The supplier sheet switches its buttons off while applying. */
   readonly disableWhileApplying: boolean;
+  /** No dimming of the page behind the sheet. */
+  readonly clearBackdrop: boolean;
 }
 
 /** The height of the sheet's header, sort row, hint (up to three lines) and buttons. */
@@ -40,6 +42,7 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
       breakpoints={[0, fit]}
       initialBreakpoint={fit}
       data-dialog="partnerSort"
+      className={texts.clearBackdrop ? 'pt-sort-sheet-clear' : undefined}
       onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}
     >
       <IonContent>
