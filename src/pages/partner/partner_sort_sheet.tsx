@@ -53,7 +53,7 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
           </div>
           <div className="kit-divider" />
           <div style={{ color: 'var(--ion-color-primary)', fontSize: 15, fontWeight: 500, padding: '12px 16px 6px' }}>{l10n.filterSheetSortTitle}</div>
-          <div style={{ background: '#fff', display: 'flex', gap: 8, padding: '6px 16px', overflowX: 'auto' }}>
+          <div style={{ background: '#fff', display: 'flex', alignItems: 'center', gap: 8, height: 34, boxSizing: 'border-box', padding: '0 16px', overflowX: 'auto' }} data-row="sort-fields">
             {fields.map(([field, label]) => {
               const chosen = logic.field === field;
               return (
