@@ -16,6 +16,8 @@ interface SheetTexts {
   readonly hint: string;
   /** The supplier sheet switches its buttons off while applying. */
   readonly disableWhileApplying: boolean;
+  /** No dimming of the page behind the sheet. */
+  readonly clearBackdrop: boolean;
 }
 
 /** The height of the sheet's header, sort row, hint (up to three lines) and buttons. */
@@ -40,6 +42,7 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
       breakpoints={[0, fit]}
       initialBreakpoint={fit}
       data-dialog="partnerSort"
+      className={texts.clearBackdrop ? 'pt-sort-sheet-clear' : undefined}
       onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}
     >
       <IonContent>
@@ -50,7 +53,7 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
           </div>
           <div className="kit-divider" />
           <div style={{ color: 'var(--ion-color-primary)', fontSize: 15, fontWeight: 500, padding: '12px 16px 6px' }}>{l10n.filterSheetSortTitle}</div>
-          <div style={{ background: '#fff', display: 'flex', gap: 8, padding: '6px 16px', overflowX: 'auto' }}>
+          <div style={{ background: '#fff', display: 'flex', alignItems: 'center', gap: 8, height: 34, boxSizing: 'border-box', padding: '0 16px', overflowX: 'auto' }} data-row="sort-fields">
             {fields.map(([field, label]) => {
               const chosen = logic.field === field;
               return (
