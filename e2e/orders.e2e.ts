@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, expectBatchBarAndTagsFit, openApp, SALESMAN, serviceUrl, signInForTest, type Account } from './support';
+import { ADMIN, appPerTest, expectBatchBarAndTagsFit, openApp, restingBox, SALESMAN, serviceUrl, signInForTest, type Account } from './support';
 
 interface Row {
   orderId: number;
@@ -222,7 +222,9 @@ describe('sales order list', () => {
 
     await list.locator('[data-action="filter"]').click();
     const field = app.page.locator('ion-modal .order-sheet-inline', { has: app.page.locator('[data-field="customer"]') });
-    const [outer, pick] = await Promise.all([field.boundingBox(), field.locator('[data-action="pick-customer"]').boundingBox()]);
+    // Read once the sheet has come to rest: while it slides in, two boxes read apart stand at different heights.
+    const outer = await restingBox(field);
+    const pick = await restingBox(field.locator('[data-action="pick-customer"]'));
     expect(await field.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('solid');
     expect(pick!.x + pick!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
     expect(pick!.y).toBeGreaterThanOrEqual(outer!.y);
