@@ -158,6 +158,7 @@ const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: 
   { tag: 'ko_KR', idea: 'printing', word: '인쇄', stray: /출력중/ },
   { tag: 'ko_KR', idea: 'a delivery return', word: '배송 반품', stray: /배송 환불/ },
   { tag: 'ko_KR', idea: 'custom fields', word: '사용자 정의', stray: /커스텀/ },
+  { tag: 'ko_KR', idea: 'a repayment document', word: '상환 전표', stray: /상환 주문/ },
   { tag: 'zh_TW', idea: 'template', word: '範本', stray: /模板/ },
   { tag: 'zh_TW', idea: 'receipt', word: '收據', stray: /小票/ },
   { tag: 'zh_TW', idea: 'save', word: '儲存', stray: /保存/ },

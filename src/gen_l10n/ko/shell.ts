@@ -29,7 +29,7 @@ export const shellKo: ShellTexts = {
   reportVarietyDeliveryLabel: '배송 전표',
   reportVarietyDeliveryStatementLabel: '정산서',
   reportVarietyPurchaseStatementLabel: '매입 정산서',
-  repayOrderTitleShort: '상환 주문',
+  repayOrderTitleShort: '상환 전표',
 
   // My page
   infoPageTitle: '내 정보',

@@ -126,7 +126,7 @@ export const stockDebtKo: StockDebtTexts = {
   oneClickRepayOperationError: (error) => `원클릭 상환 실패: ${error}`,
 
   // Repay order lists and repay order details
-  repayOrderTitleWithSupplier: (supplierName) => `상환 주문 (${supplierName})`,
+  repayOrderTitleWithSupplier: (supplierName) => `상환 전표 (${supplierName})`,
   repayOrderDataNotFound: '데이터를 찾을 수 없습니다',
   statisticsTitle: '통계',
   totalRepayAmountLabel: '상환 합계',
