@@ -320,13 +320,15 @@ export const categoryNameLooks = (loc: Locator): Promise<{ text: string; fontSiz
 
 /** The box of `loc` once it has come to rest: two readings 100 ms apart agree (a page or dialog still sliding in moves it). */
 export async function restingBox(loc: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let box = (await loc.boundingBox())!;
+  await loc.waitFor({ state: 'visible' });
+  let box = await loc.boundingBox();
   for (let tries = 0; tries < 50; tries++) {
     await loc.page().waitForTimeout(100);
-    const now = (await loc.boundingBox())!;
-    if (now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height) break;
+    const now = await loc.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height) break;
     box = now;
   }
+  if (!box) throw new Error('restingBox: the element has no box');
   return box;
 }
 
