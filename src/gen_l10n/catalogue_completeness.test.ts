@@ -13,16 +13,14 @@ const partial: Record<string, Table> = { zh_TW: asTable(zhTwTexts), ko_KR: asTab
 const keys = Object.keys(zhTexts).sort();
 
 /** Entries given a whole count that some languages write as the count beyond the first ("Tea and 2 more" of 3 lines). */
-function countedFromWhole(): string[] {
-  return ['orderItemFirstProductWithCount'];
-}
+const countedFromWhole = new Set<string>(['orderItemFirstProductWithCount']);
 /** Entries whose text leaves one of its arguments out in some language, on purpose. */
 const argumentLeftOut = new Set<string>([
   'dateRangeMaxYears',
   'dateRangeMaxYearsEndAdjusted',
   'accountSecurityNicknameTooLongWithMax',
   'productImagesEditorMaxSelectImagesWithCount',
-  ...countedFromWhole(),
+  ...countedFromWhole,
 ]);
 /** Entries whose value is a decimal, written in its default decimal text (10 → "10.0"). */
 const decimalValued = new Set<string>(['receiptTemplateDecimalEditMinError', 'receiptTemplateDecimalEditMaxError']);
@@ -89,7 +87,7 @@ describe('catalogue completeness', () => {
     const bad: string[] = [];
     for (const [lang, table] of Object.entries({ ...full, ...partial })) {
       for (const [k, v] of Object.entries(table)) {
-        const kind = countedFromWhole().includes(k) ? 'int' : 'text';
+        const kind = countedFromWhole.has(k) ? 'int' : 'text';
         const text = typeof v === 'function' ? call(v as (...a: unknown[]) => unknown, kind).out : String(v);
         if (text.trim() === '' && !intentionallyEmpty.has(k)) bad.push(`${lang}.${k}: empty`);
         if (/\{[a-zA-Z_]+\}|\$\{|undefined|\bnull\b|NaN/.test(text)) bad.push(`${lang}.${k}: ${text}`);

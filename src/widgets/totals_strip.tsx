@@ -21,7 +21,7 @@ function TotalsStripView({ title, items, spread = false, boldTitle = true, gap, 
     <div className={spread ? 'totals-strip is-spread' : 'totals-strip'} style={gap === undefined ? undefined : { gap }} data-testid={testId} data-footer="totals">
       {boldTitle ? <b>{title}</b> : <span>{title}</span>}
       {items.map((item) => (
-        <span key={item.key} data-total={item.key} style={item.boldLabel ? { fontWeight: 700 } : undefined}>
+        <span key={item.key} data-total={item.key} className={item.boldLabel ? 'totals-strip-bold' : undefined}>
           {item.label}
           {item.bold ? <b className={item.large ? 'totals-strip-large' : undefined}>{item.value}</b> : <span className={item.large ? 'totals-strip-large' : undefined}>{item.value}</span>}
         </span>
