@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, loginRaw, PRIMARY } from '../testing/client.js';
 import { MESSAGE_TABLE } from './message_table.js';
-import { fieldName } from './field_labels.js';
+import { FIELD_LABELS, fieldName, MSG_CUSTOM_FIELD } from './field_labels.js';
 import { hubRequestLanguage, languageOf, type Lang, type MessageLike, msg, ownText, TextTable, translate } from './messages.js';
 
 describe('languageOf', () => {
@@ -108,8 +108,7 @@ describe('a message built from its text and its values', () => {
     expect(translate(message, lang)).toBe(expected);
   });
 
-  it('labels every field it names with a text of the table', async () => {
-    const { FIELD_LABELS, MSG_CUSTOM_FIELD } = await import('./field_labels.js');
+  it('labels every field it names with a text of the table', () => {
     const texts = new Set(MESSAGE_TABLE.map((r) => r[0]));
     expect([...Object.values(FIELD_LABELS), MSG_CUSTOM_FIELD].filter((t) => !texts.has(t))).toEqual([]);
   });
