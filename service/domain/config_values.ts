@@ -1,5 +1,6 @@
 // Which values the tenant configuration accepts from the app: the names the app reads, in the forms it reads them.
 import { BOOLEAN_CONFIG_KEYS, DECIMAL_PLACES_CONFIG_KEYS, TEXT_CONFIG_KEYS } from './tenant_config_defaults.js';
+import { type Message, msg } from '../l10n/messages.js';
 
 /** The ids each option setting lists. */
 const OPTION_IDS: Readonly<Record<string, readonly string[]>> = {
@@ -24,11 +25,11 @@ const decimals: ReadonlySet<string> = new Set(DECIMAL_PLACES_CONFIG_KEYS);
 const captions: ReadonlySet<string> = new Set(TEXT_CONFIG_KEYS);
 
 /** Why the entry cannot be stored, or null when it can. */
-export function configEntryError(cfgName: string, value: string): string | null {
-  if (booleans.has(cfgName)) return value === 'true' || value === 'false' ? null : `${cfgName} 的值必须是 true 或 false`;
-  if (decimals.has(cfgName)) return DECIMAL_PLACES.includes(value) ? null : `${cfgName} 的值必须是 0 到 6`;
+export function configEntryError(cfgName: string, value: string): Message | null {
+  if (booleans.has(cfgName)) return value === 'true' || value === 'false' ? null : msg('{0} 的值必须是 true 或 false', cfgName);
+  if (decimals.has(cfgName)) return DECIMAL_PLACES.includes(value) ? null : msg('{0} 的值必须是 0 到 6', cfgName);
   const options = OPTION_IDS[cfgName];
-  if (options) return options.includes(value) ? null : `${cfgName} 的值必须是 ${options.join('、')} 之一`;
-  if (captions.has(cfgName)) return value.length <= MAX_CAPTION_LENGTH ? null : `${cfgName} 最多 ${MAX_CAPTION_LENGTH} 个字符`;
-  return `未知的配置项：${cfgName}`;
+  if (options) return options.includes(value) ? null : msg('{0} 的值必须是 {1} 之一', cfgName, options.join('、'));
+  if (captions.has(cfgName)) return value.length <= MAX_CAPTION_LENGTH ? null : msg('{0} 最多 {1} 个字符', cfgName, MAX_CAPTION_LENGTH);
+  return msg('未知的配置项：{0}', cfgName);
 }

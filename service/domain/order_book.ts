@@ -3,6 +3,7 @@
 import type { Db } from '../db/db_type.js';
 import type { HubEvents } from '../hub/events.js';
 import { HttpError } from '../http/errors.js';
+import { messageOf, type MessageLike, msg } from '../l10n/messages.js';
 import { adjustStock } from '../repos/catalogue.js';
 import type { OrderLogType } from '../db/operation_log_schema.js';
 import { logOperation } from '../repos/operation_log.js';
@@ -29,13 +30,13 @@ import { INVOICE_STATES, OrderState, roundTo } from './order_codes.js';
 import { MSG, oneClickAllowed, type Reversal, reversalTarget, type RuleOrder, stateChangeRefusal } from './order_rules.js';
 
 export const MSG_ORDER_NOT_FOUND = '单据不存在或已被删除';
-export const MSG_LOCKED_BY = (name: string, minutes: number) => `单据正被 ${name} 编辑，请 ${minutes} 分钟后再试`;
+export const MSG_LOCKED_BY = (name: string, minutes: number) => msg('单据正被 {0} 编辑，请 {1} 分钟后再试', name, minutes);
 export const MSG_EDIT_NEEDS_LOCK = '请先锁定单据再编辑：编辑锁已失效或被他人解除';
 
-export const notFound = (message = MSG_ORDER_NOT_FOUND): HttpError => new HttpError(404, message);
-export const conflict = (message: string): HttpError => new HttpError(409, message);
-/** A refusal that names the order it concerns (the reason is one text of the message table). */
-export const orderRefusal = (orderNumber: string, reason: string): HttpError => new HttpError(400, `${orderNumber}：${reason}`);
+export const notFound = (message: MessageLike = MSG_ORDER_NOT_FOUND): HttpError => new HttpError(404, message);
+export const conflict = (message: MessageLike): HttpError => new HttpError(409, message);
+/** A refusal that names the order it concerns: the number as it stands, then the reason (one of the service's texts). */
+export const orderRefusal = (orderNumber: string, reason: MessageLike): HttpError => new HttpError(400, msg('{0}：{1}', orderNumber, messageOf(reason)));
 
 /** Who calls, with the rights that the order books look at. */
 export interface Caller {
@@ -328,7 +329,7 @@ export class OrderBook<T extends HeadRow> {
   }
 
   /** Deletes the orders (every one, or none with the reason), giving their stock back. */
-  delete(ids: readonly number[], caller: Caller, refusal: (row: T) => string | null): number {
+  delete(ids: readonly number[], caller: Caller, refusal: (row: T) => MessageLike | null): number {
     if (!has(caller, this.rights.delete)) throw forbiddenRight();
     const count = this.db.transaction(() => {
       const rows = this.requireAll(ids, caller);

@@ -7,6 +7,7 @@ import type { NewLine } from '../repos/order_books.js';
 import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { normalizeDateTime } from './dates.js';
 import { OrderType } from './order_codes.js';
+import { msg } from '../l10n/messages.js';
 
 export const MAX_LINES = 1000;
 
@@ -72,7 +73,7 @@ export function saveBodySchema(sales: boolean) {
         portalOrderId: S.opt(S.id()),
       }),
     ),
-    orderDetails: S.opt(S.list(line, { max: MAX_LINES, messages: { type: 'orderDetails 必须是数组', tooMany: `单据明细不能超过 ${MAX_LINES} 行` } })),
+    orderDetails: S.opt(S.list(line, { max: MAX_LINES, messages: { type: msg('{0} 必须是数组', 'orderDetails'), tooMany: msg('单据明细不能超过 {0} 行', MAX_LINES) } })),
   });
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { translate } from '../l10n/messages.js';
 import { MSG, deleteRefusal, editRefusal, oneClickAllowed, reversalTarget, type RuleOrder, stateChangeRefusal } from './order_rules.js';
 
 const base: RuleOrder = { state: 1, orderType: 1, isPortal: false, portalStatus: null, deliveryStartedAt: null, signedBackAt: null };
@@ -28,7 +29,7 @@ describe('the regular state rule', () => {
       if (cell === 'R') expect(refusal).toBe(MSG.reverseNeedButton);
       if (cell === 'V') expect(refusal).toBe(kind === 'order' ? MSG.postedOrSignedNoVoid : MSG.postedOrReceivedNoVoid);
       if (cell === 'X') expect(refusal).toBe(MSG.voidedTerminal);
-      if (cell === 'T') expect(refusal).toMatch(/^当前状态 \w+ 不能改为 \w+。$/);
+      if (cell === 'T') expect(translate(refusal!, 'zh')).toMatch(/^当前状态 \w+ 不能改为 \w+。$/);
     }
   });
 
@@ -38,8 +39,8 @@ describe('the regular state rule', () => {
   });
 
   it('names the states with the fixed English words', () => {
-    expect(stateChangeRefusal('order', at(1), 6)).toBe('当前状态 Normal 不能改为 Print。');
-    expect(stateChangeRefusal('order', at(6), 5)).toBe('当前状态 Print 不能改为 Audit。');
+    expect(translate(stateChangeRefusal('order', at(1), 6)!, 'zh')).toBe('当前状态 Normal 不能改为 Print。');
+    expect(translate(stateChangeRefusal('order', at(6), 5)!, 'ko')).toBe('상태 Print에서 Audit(으)로 바꿀 수 없습니다.');
   });
 });
 

@@ -1,5 +1,6 @@
 // The state rules of sales and purchase orders: which state changes, reversals, edits and deletions are allowed,
 // and the words of each refusal. The app applies the same rules before it asks; the service enforces them.
+import { type MessageLike, msg } from '../l10n/messages.js';
 import { OrderState, OrderType, PortalOrderStatus, STATE_WORDS } from './order_codes.js';
 
 /** What the rules look at in an order. */
@@ -42,7 +43,7 @@ export const MSG = {
   reverseNeedButton: '当前状态不允许直接回退，请使用专用反操作按钮。',
   postedOrSignedNoVoid: '已签回或已过账的单据不能直接作废。',
   postedOrReceivedNoVoid: '已签收或已过账的单据不能直接作废。',
-  transition: (from: number, to: number) => `当前状态 ${STATE_WORDS[from] ?? String(from)} 不能改为 ${STATE_WORDS[to] ?? String(to)}。`,
+  transition: (from: number, to: number) => msg('当前状态 {0} 不能改为 {1}。', STATE_WORDS[from] ?? String(from), STATE_WORDS[to] ?? String(to)),
   portalAuditNotNeeded: 'Orvani订单无需审核，可直接开始配送或改为已打印。',
   portalPostedNoPrint: '已过账的Orvani送货单不能改为已打印。',
   portalSignedNoPrint: '已签收的Orvani送货单不能改为已打印。',
@@ -82,7 +83,7 @@ export const MSG = {
 const TARGETS: ReadonlySet<number> = new Set([audit, print, signBack, posting, invalid]);
 
 /** The refusal of the regular state rule for one order, or null when the move is allowed. */
-export function regularRefusal(kind: BookKind, order: RuleOrder, target: number): string | null {
+export function regularRefusal(kind: BookKind, order: RuleOrder, target: number): MessageLike | null {
   const from = order.state;
   if (from === invalid) return MSG.voidedTerminal;
   const move = `${from}>${target}`;
@@ -96,7 +97,7 @@ export function regularRefusal(kind: BookKind, order: RuleOrder, target: number)
 }
 
 /** The refusal of the portal rule for one portal sales order whose state differs from the target. */
-export function portalRefusal(order: RuleOrder, target: number): string | null {
+export function portalRefusal(order: RuleOrder, target: number): MessageLike | null {
   const signed = !!order.signedBackAt;
   const started = !!order.deliveryStartedAt;
   const isReturn = order.orderType === OrderType.return;
@@ -131,7 +132,7 @@ export function portalRefusal(order: RuleOrder, target: number): string | null {
  * The refusal of a state change for one order, or null. Portal orders follow the portal rule alone (their
  * delivery drives them), other orders the regular one; a voided order is terminal for both.
  */
-export function stateChangeRefusal(kind: BookKind, order: RuleOrder, target: number): string | null {
+export function stateChangeRefusal(kind: BookKind, order: RuleOrder, target: number): MessageLike | null {
   if (order.state === invalid) return MSG.voidedTerminal;
   if (target === normal) return MSG.reverseNeedButton;
   if (!TARGETS.has(target)) return MSG.notATarget;
@@ -160,7 +161,7 @@ export function reversalTarget(order: RuleOrder, reversal: Reversal): number | n
 }
 
 /** Why an existing order may not be edited, or null. `mayTouchAudited`: the right to edit audited and printed orders. */
-export function editRefusal(kind: BookKind, order: RuleOrder, mayTouchAudited: boolean): string | null {
+export function editRefusal(kind: BookKind, order: RuleOrder, mayTouchAudited: boolean): MessageLike | null {
   if (order.state === invalid) return MSG.editVoided;
   if (order.state === audit && !mayTouchAudited) return MSG.editAudited;
   if (order.state === print && !mayTouchAudited) return MSG.editPrinted;
@@ -178,7 +179,7 @@ export function editRefusal(kind: BookKind, order: RuleOrder, mayTouchAudited: b
 }
 
 /** Why an order may not be deleted, or null. Voided orders may be deleted; posted and signed ones need reversing first. */
-export function deleteRefusal(kind: BookKind, order: RuleOrder, mayTouchAudited: boolean): string | null {
+export function deleteRefusal(kind: BookKind, order: RuleOrder, mayTouchAudited: boolean): MessageLike | null {
   if (order.isPortal) {
     if (order.orderType === OrderType.return) return MSG.deletePortalReturn;
     if (order.deliveryStartedAt || order.signedBackAt) return MSG.deletePortalDelivering;

@@ -26,6 +26,7 @@ import { type Caller, conflict, has, MSG_EDIT_NEEDS_LOCK, MSG_LOCKED_BY, notFoun
 import { OrderState, roundTo } from './order_codes.js';
 import { type HeadInput, part, readHead, readLines, text, trimmed } from './order_input.js';
 import { editRefusal } from './order_rules.js';
+import { msg } from '../l10n/messages.js';
 
 const STOCK_EPSILON = 0.000001;
 
@@ -94,7 +95,7 @@ function netEffect(oldEffect: ReadonlyMap<number, number>, newEffect: ReadonlyMa
 /** The number to save with: the one given when it is free, else the next of the tenant's way (or 400). */
 function numberForSave(db: Db, kind: 'order' | 'purchaseOrder', head: HeadInput, tenantId: number, taken: (n: string) => boolean): string {
   if (head.orderNumber !== '' && !taken(head.orderNumber)) return head.orderNumber;
-  if (head.orderNumber !== '' && setting(db, tenantId, 'AutoOrderNumber') === '0') throw new HttpError(400, `单据编号 ${head.orderNumber} 已存在`);
+  if (head.orderNumber !== '' && setting(db, tenantId, 'AutoOrderNumber') === '0') throw new HttpError(400, msg('单据编号 {0} 已存在', head.orderNumber));
   return issueNumber(db, tenantId, kind, numberWayOf(setting(db, tenantId, 'OrderNumberWay')), head.date, taken);
 }
 

@@ -30,6 +30,7 @@ import {
 } from '../repos/portal_orders.js';
 import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { currentProductPicture, pictureUrl } from './portal_returns.js';
+import { msg, ownText } from '../l10n/messages.js';
 
 /** At most this many shipments of one portal order may be open (not signed for, not voided) at a time. */
 export const MAX_ACTIVE_SHIPMENTS = 5;
@@ -44,6 +45,9 @@ const { pendingConfirm, imported, billed, partiallyShipped, delivering, delivere
 
 const FINAL_STATUSES: ReadonlySet<number> = new Set([cancelled, closed, returned]);
 const IMPORTABLE: ReadonlySet<number> = new Set([pendingConfirm, imported, partiallyShipped]);
+
+/** A status as a message names it: its name (one of the service's texts), or its code when it has none. */
+const statusName = (status: number) => (MSG_STATUS_NAMES[status] === undefined ? status : ownText(MSG_STATUS_NAMES[status]));
 
 const MSG_STATUS_NAMES: Record<number, string> = {
   0: '待确认',
@@ -66,7 +70,7 @@ function openBatches(ships: readonly ShipmentRow[]): ShipmentRow[] {
   return activeShipments(ships).filter((s) => !s.signed_back_at);
 }
 
-const tooManyBatches = (open: number) => new HttpError(400, `该订单已有 ${open} 个进行中的批次，最多 ${MAX_ACTIVE_SHIPMENTS} 个`);
+const tooManyBatches = (open: number) => new HttpError(400, msg('该订单已有 {0} 个进行中的批次，最多 {1} 个', open, MAX_ACTIVE_SHIPMENTS));
 
 /** The pictures of a line: those kept with it, else the product's current main picture (relative) and thumbnail (absolute). */
 export function portalLinePictures(db: Db, l: PortalLineRow, origin: string): { main: string; thumb: string } {
@@ -276,11 +280,11 @@ export class PortalOrders {
     if (!has(caller, PORTAL_IMPORT_RIGHT)) throw new HttpError(403, '没有权限执行此操作');
     const answer = this.db.transaction(() => {
       const row = this.require(id, caller);
-      if (!IMPORTABLE.has(row.status)) throw new HttpError(400, `订单状态为"${MSG_STATUS_NAMES[row.status] ?? row.status}"，不允许导入`);
+      if (!IMPORTABLE.has(row.status)) throw new HttpError(400, msg('订单状态为"{0}"，不允许导入', statusName(row.status)));
       const open = openBatches(shipmentsOf(this.db, row.id)).length;
       if (open >= MAX_ACTIVE_SHIPMENTS) throw tooManyBatches(open);
       const taken = this.locks.take(row.id, this.lockCaller(caller));
-      if (!taken.ok) throw conflict(`该订单正被 ${taken.lockedByUserName} 导入，请 ${taken.lockedRemainingMinutes} 分钟后再试`);
+      if (!taken.ok) throw conflict(msg('该订单正被 {0} 导入，请 {1} 分钟后再试', taken.lockedByUserName, taken.lockedRemainingMinutes));
       if (row.status === pendingConfirm) setPortalStatus(this.db, row.id, imported, this.clock.nowText());
       const shipped = shippedQuantities(this.db, row.id);
       const lines = portalLines(this.db, row.id)
@@ -302,13 +306,13 @@ export class PortalOrders {
    */
   checkForSave(id: number, caller: Caller, lineIds: readonly number[], isNew: boolean): void {
     const row = this.require(id, caller);
-    if (isNew && !IMPORTABLE.has(row.status)) throw new HttpError(400, `Orvani订单状态为"${MSG_STATUS_NAMES[row.status] ?? row.status}"，不能开单`);
+    if (isNew && !IMPORTABLE.has(row.status)) throw new HttpError(400, msg('Orvani订单状态为"{0}"，不能开单', statusName(row.status)));
     if (isNew) {
       const open = openBatches(shipmentsOf(this.db, row.id)).length;
       if (open >= MAX_ACTIVE_SHIPMENTS) throw tooManyBatches(open);
     }
     const holder = this.locks.holder(row.id);
-    if (holder && holder.user_id !== caller.userId) throw conflict(`该Orvani订单正被 ${holder.user_name} 导入`);
+    if (holder && holder.user_id !== caller.userId) throw conflict(msg('该Orvani订单正被 {0} 导入', holder.user_name));
     const own = new Set(portalLines(this.db, row.id).map((l) => l.id));
     if (lineIds.some((l) => !own.has(l))) throw new HttpError(400, '明细不属于该Orvani订单');
   }
@@ -323,12 +327,12 @@ export class PortalOrders {
     return this.db.transaction(() => {
       const row = this.require(id, caller);
       if (row.status !== pendingConfirm && row.status !== partiallyShipped) {
-        throw new HttpError(400, `订单状态为"${MSG_STATUS_NAMES[row.status] ?? row.status}"，不允许关闭`);
+        throw new HttpError(400, msg('订单状态为"{0}"，不允许关闭', statusName(row.status)));
       }
       const holder = this.locks.holder(row.id);
-      if (holder && holder.user_id !== caller.userId) throw conflict(`该订单正被 ${holder.user_name} 导入，不能关闭`);
+      if (holder && holder.user_id !== caller.userId) throw conflict(msg('该订单正被 {0} 导入，不能关闭', holder.user_name));
       const pending = pendingReturnCount(this.db, row.id);
-      if (pending > 0) throw new HttpError(400, `该订单有 ${pending} 个待审核的退货申请，请先审核后再关闭`);
+      if (pending > 0) throw new HttpError(400, msg('该订单有 {0} 个待审核的退货申请，请先审核后再关闭', pending));
       closePortalOrderRow(this.db, row.id, reason, this.clock.nowText());
       this.locks.drop(row.id);
       return true;
@@ -349,7 +353,7 @@ export class PortalOrders {
         const line = lines.get(item.lineId);
         if (!line) throw new HttpError(400, '明细不属于该Orvani订单');
         if (item.unitPrice < 0) throw new HttpError(400, '价格不能小于 0');
-        if (item.unitPrice > line.unit_price + 0.0001) throw new HttpError(400, `价格不能大于订单价格 ${line.unit_price}`);
+        if (item.unitPrice > line.unit_price + 0.0001) throw new HttpError(400, msg('价格不能大于订单价格 {0}', line.unit_price));
         updatePortalLinePrice(this.db, line.id, {
           actualUnitPrice: item.unitPrice,
           actualSubAmount: roundTo(line.quantity * item.unitPrice, subAmountPlaces),

@@ -4,6 +4,7 @@ import type { Db } from '../db/db_type.js';
 import { badRequest } from '../http/errors.js';
 import { stmt } from '../repos/statements.js';
 import type { Json } from './order_answers.js';
+import { type Message, msg } from '../l10n/messages.js';
 
 interface IndustryRow {
   id: number;
@@ -14,7 +15,7 @@ interface IndustryRow {
 }
 
 export const MSG_NO_INDUSTRY = '请先选择店铺行业';
-export const msgHoursOutOfRange = (min: number, max: number): string => `退货有效期须在 ${min}~${max} 小时之间`;
+export const msgHoursOutOfRange = (min: number, max: number): Message => msg('退货有效期须在 {0}~{1} 小时之间', min, max);
 
 export function portalIndustries(db: Db): IndustryRow[] {
   return stmt(db, 'SELECT id, label, min_hours, max_hours, default_hours FROM portal_industries ORDER BY sort, id').all() as IndustryRow[];

@@ -26,6 +26,7 @@ import type { Json } from './order_answers.js';
 import { OrderState, PortalOrderStatus, roundTo } from './order_codes.js';
 import { PRODUCT_IMAGES_PATH } from './product_catalogue.js';
 import { FILES_PATH } from './sign_back.js';
+import { msg } from '../l10n/messages.js';
 
 const QTY_EPSILON = 0.000001;
 export const MAX_REJECT_REASON = 200;
@@ -179,7 +180,7 @@ export class PortalReturns {
       for (const l of lines) {
         const actual = given.get(l.id)!;
         if (actual < 0) throw new HttpError(400, '实际退货数量不能小于 0');
-        if (actual > l.quantity + QTY_EPSILON) throw new HttpError(400, `实际退货数量不能大于申请数量 ${l.quantity}`);
+        if (actual > l.quantity + QTY_EPSILON) throw new HttpError(400, msg('实际退货数量不能大于申请数量 {0}', l.quantity));
         refund += actual * l.unit_price;
       }
       const amount = roundTo(refund, 2);

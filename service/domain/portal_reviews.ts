@@ -10,12 +10,13 @@ import { notFound, type Caller } from './order_book.js';
 import type { Json } from './order_answers.js';
 import { portalLinePictures } from './portal.js';
 import { portalLineProductJson } from './portal_returns.js';
+import { msg } from '../l10n/messages.js';
 
 /** The longest reply, in UTF-16 code units (what the app counts too). */
 export const MAX_REPLY_LENGTH = 256;
 export const MSG_NO_REVIEW = '该订单暂无评价';
 export const MSG_REPLY_EMPTY = '回复内容不能为空';
-export const MSG_REPLY_TOO_LONG = `回复内容不能超过 ${MAX_REPLY_LENGTH} 个字`;
+export const MSG_REPLY_TOO_LONG = msg('回复内容不能超过 {0} 个字', MAX_REPLY_LENGTH);
 export const MSG_ALREADY_REPLIED = '该评价已回复，不能重复回复';
 export const MSG_NOT_REPLIED = '该评价尚未回复';
 export const MSG_REPLY_EDITED = '回复只能修改一次';

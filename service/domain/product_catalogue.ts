@@ -7,6 +7,7 @@ import { answerDateTime } from './dates.js';
 import { type PictureShape, productPicture } from './product_pictures.js';
 import { STATE_WORDS } from './order_codes.js';
 import type { RefDocRow } from '../repos/products.js';
+import { msg, ownText } from '../l10n/messages.js';
 
 /** Where product pictures are served; no bearer token (image elements cannot send one), the key is the grant. */
 export const PRODUCT_IMAGES_PATH = '/qvpImages/products';
@@ -82,8 +83,8 @@ export function imageSlotsJson(db: Db, tenantId: number, productId: number, orig
 
 /** Refuses, with the service's reason, a product whose images the portal cannot show: no main image, or one not square. */
 export function checkPortalImages(images: readonly Pick<ProductImageRow, 'sort' | 'width' | 'height'>[], productName: string): void {
-  if (!images.some((i) => i.sort === 0)) throw badRequest(`${MSG_PORTAL_NEED_MAIN_IMAGE}：${productName}`);
-  if (images.some((i) => i.width !== i.height)) throw badRequest(`${MSG_PORTAL_IMAGE_NOT_SQUARE}：${productName}`);
+  if (!images.some((i) => i.sort === 0)) throw badRequest(msg('{0}：{1}', ownText(MSG_PORTAL_NEED_MAIN_IMAGE), productName));
+  if (images.some((i) => i.width !== i.height)) throw badRequest(msg('{0}：{1}', ownText(MSG_PORTAL_IMAGE_NOT_SQUARE), productName));
 }
 
 /** One document that uses a product, as the app reads it. */

@@ -11,6 +11,7 @@ import { stmt } from '../repos/statements.js';
 import type { Clock } from './clock.js';
 import { MAX_PRODUCT_IMAGES } from './product_catalogue.js';
 import { pngSize } from './product_pictures.js';
+import { msg } from '../l10n/messages.js';
 
 export const PRODUCT_UPLOAD_PATH = '/qvpUpload/productImage';
 export const UPLOAD_TTL_MS = 10 * 60_000;
@@ -26,7 +27,7 @@ export const IMAGE_RULES = {
 
 export const MSG_BAD_UPLOAD = '上传凭证无效、已过期或已使用';
 export const MSG_IMAGE_NOT_FOUND = '图片不存在';
-export const MSG_SLOTS_FULL = `每个商品最多 ${MAX_PRODUCT_IMAGES} 张图片`;
+export const MSG_SLOTS_FULL = msg('每个商品最多 {0} 张图片', MAX_PRODUCT_IMAGES);
 
 const CONTENT_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 
@@ -160,7 +161,7 @@ export class ProductImages {
     if (!t || t.objectKey !== objectKey || t.expiresAtMs <= now || t.uploadedAtMs !== null) throw new HttpError(403, MSG_BAD_UPLOAD);
     if (contentType.split(';')[0]!.trim().toLowerCase() !== t.contentType) throw new HttpError(403, '上传的文件类型与申请时不一致');
     if (bytes.length === 0) throw badRequest('上传内容为空');
-    if (bytes.length > IMAGE_RULES.UploadMaxBytes) throw new HttpError(413, `图片不能超过 ${Math.ceil(IMAGE_RULES.UploadMaxBytes / 1024)}KB`);
+    if (bytes.length > IMAGE_RULES.UploadMaxBytes) throw new HttpError(413, msg('图片不能超过 {0}KB', Math.ceil(IMAGE_RULES.UploadMaxBytes / 1024)));
     if (imageSizeOf(bytes, t.contentType) === null) throw badRequest('上传内容不是有效的图片');
     t.uploadedAtMs = now;
     putObject(this.db, { objectKey: t.objectKey, tenantId: t.tenantId, contentType: t.contentType, bytes, nowMs: now });

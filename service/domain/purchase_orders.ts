@@ -7,6 +7,7 @@ import { supplierByName } from '../repos/catalogue.js';
 import { PURCHASE_BOOK, type PurchaseHeadRow } from '../repos/order_books.js';
 import type { Clock } from './clock.js';
 import { has, OrderBook, PURCHASE_RIGHTS, type Caller } from './order_book.js';
+import type { MessageLike } from '../l10n/messages.js';
 import { deleteRefusal, type RuleOrder } from './order_rules.js';
 import { type SaveAnswer, saveOrder } from './order_save.js';
 
@@ -21,7 +22,7 @@ export class PurchaseOrders {
     this.book = new OrderBook<PurchaseHeadRow>(db, PURCHASE_BOOK, PURCHASE_RIGHTS, clock, events, { ruleOrder: purchaseRuleOrder });
   }
 
-  deleteRefusal(row: PurchaseHeadRow, caller: Caller): string | null {
+  deleteRefusal(row: PurchaseHeadRow, caller: Caller): MessageLike | null {
     return deleteRefusal('purchaseOrder', purchaseRuleOrder(row), has(caller, PURCHASE_RIGHTS.editAudited));
   }
 

@@ -10,6 +10,7 @@ import type { Clock } from './clock.js';
 import { has, notFound, OrderBook, SALES_RIGHTS, type Caller } from './order_book.js';
 import { OrderState, OrderType, PortalOrderStatus, SHIPPING_METHODS } from './order_codes.js';
 import { id, part, trimmed } from './order_input.js';
+import type { MessageLike } from '../l10n/messages.js';
 import { deleteRefusal, type RuleOrder } from './order_rules.js';
 import { type SaveAnswer, saveOrder } from './order_save.js';
 import { PortalOrders } from './portal.js';
@@ -55,7 +56,7 @@ export class SalesOrders {
     };
   }
 
-  deleteRefusal(row: SalesHeadRow, caller: Caller): string | null {
+  deleteRefusal(row: SalesHeadRow, caller: Caller): MessageLike | null {
     return deleteRefusal('order', this.ruleOrder(row), has(caller, SALES_RIGHTS.editAudited));
   }
 

@@ -7,6 +7,11 @@ import type { Caller } from '../domain/order_book.js';
 import { callerOf, requireAnyRight } from '../domain/order_books_service.js';
 import { API_PREFIX, authOf } from './auth.js';
 import { schemaErrorFormatter, type Static, type TSchema } from './schema.js';
+import { HttpError } from './errors.js';
+import type { MessageLike } from '../l10n/messages.js';
+
+/** The message of a refused input: the refusal's own, kept as text and values. */
+const messageOfError = (err: Error): MessageLike => (err instanceof HttpError ? err.text : err.message);
 
 export interface ActionSpec<B extends TSchema | undefined = undefined, Q extends TSchema | undefined = undefined> {
   body?: B;
@@ -18,7 +23,7 @@ export interface ActionSpec<B extends TSchema | undefined = undefined, Q extends
   /** A body limit of the action's own (order saves). */
   bodyLimit?: number;
   /** Answers refused input in a shape of the action's own (the sign-in answer) instead of `{message}`. */
-  refuse?: (reply: FastifyReply, message: string) => unknown;
+  refuse?: (reply: FastifyReply, message: MessageLike) => unknown;
 }
 
 type Input<S> = S extends TSchema ? Static<S> : unknown;
@@ -95,7 +100,7 @@ export function actionsOf(app: FastifyInstance, ctx: ServiceContext): Actions {
         ...(spec.refuse ? { attachValidation: true } : {}),
         handler: (spec.refuse
           ? (request: FastifyRequest, reply: FastifyReply) =>
-              request.validationError ? spec.refuse!(reply, request.validationError.message) : handler(request as never, reply)
+              request.validationError ? spec.refuse!(reply, messageOfError(request.validationError)) : handler(request as never, reply)
           : handler) as never,
       });
     };

@@ -2,14 +2,18 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Logger } from '../log.js';
 import { pathOnly } from '../log.js';
-import { localize } from '../l10n/messages.js';
+import { localize, type Message, messageOf, type MessageLike, msg, translate } from '../l10n/messages.js';
 
+/** A refusal: its status and its message, kept as text and values so that each language reads it (`message` is the Chinese). */
 export class HttpError extends Error {
+  readonly text: Message;
+
   constructor(
     readonly statusCode: number,
-    message: string,
+    message: MessageLike,
   ) {
-    super(message);
+    super(translate(message, 'zh'));
+    this.text = messageOf(message);
   }
 }
 
@@ -17,12 +21,12 @@ export const MSG_UNAUTHORIZED = '登录已过期，请重新登录';
 export const MSG_FORBIDDEN = '没有权限执行此操作';
 
 export const unauthorized = (): HttpError => new HttpError(401, MSG_UNAUTHORIZED);
-export const forbidden = (message = MSG_FORBIDDEN): HttpError => new HttpError(403, message);
-export const badRequest = (message: string): HttpError => new HttpError(400, message);
+export const forbidden = (message: MessageLike = MSG_FORBIDDEN): HttpError => new HttpError(403, message);
+export const badRequest = (message: MessageLike): HttpError => new HttpError(400, message);
 
 export function installErrorHandling(app: FastifyInstance, log: Logger): void {
   app.setErrorHandler((err: FastifyError | HttpError, request, reply) => {
-    if (err instanceof HttpError) return reply.code(err.statusCode).send({ message: localize(request, err.message) });
+    if (err instanceof HttpError) return reply.code(err.statusCode).send({ message: localize(request, err.text) });
     const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (status === 413) return reply.code(413).send({ message: localize(request, '请求体过大') });
     if (status < 500) return reply.code(status).send({ message: localize(request, err.message) });
@@ -30,7 +34,7 @@ export function installErrorHandling(app: FastifyInstance, log: Logger): void {
     return reply.code(500).send({ message: localize(request, '服务器内部错误') });
   });
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ message: localize(request, `请求的资源不存在：${request.method} ${pathOnly(request.url)}`) });
+    reply.code(404).send({ message: localize(request, msg('请求的资源不存在：{0}', `${request.method} ${pathOnly(request.url)}`)) });
   });
 }
 

@@ -6,6 +6,8 @@ import AjvCompiler from '@fastify/ajv-compiler';
 import type { Static, TSchema } from 'typebox';
 import { Type } from 'typebox';
 import { badRequest, type HttpError } from './errors.js';
+import { fieldName } from '../l10n/field_labels.js';
+import { type MessageLike, msg, translate } from '../l10n/messages.js';
 
 /** Ids in one list call: far above the app's batches of 64, well below what one SQL statement may bind. */
 export const MAX_IDS = 1000;
@@ -20,18 +22,18 @@ export const MAX_TEXT = 2000;
 const MAX_NUMBER_TEXT = 40;
 
 type Kind =
-  | { t: 'id'; nullable?: boolean; message?: string }
-  | { t: 'code'; codes: readonly (number | string)[]; nullable?: boolean; message: string }
-  | { t: 'amount'; nullable?: boolean; min?: number; above?: number; text?: boolean; message?: string }
-  | { t: 'text'; nullable?: boolean; max: number; message?: string; tooLong?: string }
-  | { t: 'flag'; nullable?: boolean; text?: boolean; message?: string }
-  | { t: 'ids'; nullable?: boolean; max: number; message?: string; tooMany?: string };
+  | { t: 'id'; nullable?: boolean; message?: MessageLike }
+  | { t: 'code'; codes: readonly (number | string)[]; nullable?: boolean; message: MessageLike }
+  | { t: 'amount'; nullable?: boolean; min?: number; above?: number; text?: boolean; message?: MessageLike }
+  | { t: 'text'; nullable?: boolean; max: number; message?: MessageLike; tooLong?: MessageLike }
+  | { t: 'flag'; nullable?: boolean; text?: boolean; message?: MessageLike }
+  | { t: 'ids'; nullable?: boolean; max: number; message?: MessageLike; tooMany?: MessageLike };
 
 /** Messages of a list or object schema, where the standard keywords check it. */
 interface Messages {
-  type?: string;
-  tooMany?: string;
-  empty?: string;
+  type?: MessageLike;
+  tooMany?: MessageLike;
+  empty?: MessageLike;
 }
 
 const kind = <T>(k: Kind) => Type.Unsafe<T>({ kind: k } as unknown as TSchema);
@@ -51,13 +53,14 @@ export function intOf(value: unknown): number | null {
 
 const isBlank = (v: unknown) => v === null || (typeof v === 'string' && v.trim() === '');
 
-/** The value a kind reads, or an error text; `key` names the field. */
-function check(k: Kind, key: string, v: unknown): { value: unknown } | { error: string } {
+/** The value a kind reads, or an error message; `key` is the field, named by its label. */
+function check(k: Kind, key: string, v: unknown): { value: unknown } | { error: MessageLike } {
+  const field = fieldName(key);
   switch (k.t) {
     case 'id': {
       if (k.nullable && isBlank(v)) return { value: null };
       const n = intOf(v);
-      return n === null ? { error: k.message ?? `${key} 必须是整数` } : { value: n };
+      return n === null ? { error: k.message ?? msg('{0} 必须是整数', field) } : { value: n };
     }
     case 'code': {
       if (k.nullable && isBlank(v)) return { value: null };
@@ -68,32 +71,32 @@ function check(k: Kind, key: string, v: unknown): { value: unknown } | { error: 
       if (k.nullable && v === null) return { value: null };
       let n: number | null = typeof v === 'number' ? v : null;
       if (k.text && typeof v === 'string' && v.length <= MAX_NUMBER_TEXT && DECIMAL.test(v.trim())) n = Number(v.trim());
-      if (n === null || !Number.isFinite(n)) return { error: k.message ?? `${key} 必须是数字` };
-      if (Math.abs(n) > MAX_MAGNITUDE) return { error: `${key} 超出允许范围（绝对值不能大于 ${MAX_MAGNITUDE}）` };
-      if (k.min !== undefined && n < k.min) return { error: k.message ?? `${key} 不能小于 ${k.min}` };
-      if (k.above !== undefined && n <= k.above) return { error: k.message ?? `${key} 必须大于 ${k.above}` };
+      if (n === null || !Number.isFinite(n)) return { error: k.message ?? msg('{0} 必须是数字', field) };
+      if (Math.abs(n) > MAX_MAGNITUDE) return { error: msg('{0} 超出允许范围（绝对值不能大于 {1}）', field, MAX_MAGNITUDE) };
+      if (k.min !== undefined && n < k.min) return { error: k.message ?? msg('{0} 不能小于 {1}', field, k.min) };
+      if (k.above !== undefined && n <= k.above) return { error: k.message ?? msg('{0} 必须大于 {1}', field, k.above) };
       return { value: n };
     }
     case 'text': {
       if (k.nullable && v === null) return { value: null };
-      if (typeof v !== 'string') return { error: k.message ?? `${key} 必须是文本` };
-      if (v.length > k.max) return { error: k.tooLong ?? `${key} 过长` };
+      if (typeof v !== 'string') return { error: k.message ?? msg('{0} 必须是文本', field) };
+      if (v.length > k.max) return { error: k.tooLong ?? msg('{0} 过长', field) };
       return { value: v };
     }
     case 'flag': {
       if (k.nullable && v === null) return { value: null };
       if (typeof v === 'boolean') return { value: v };
       if (k.text && (v === 'true' || v === 'false')) return { value: v === 'true' };
-      return { error: k.message ?? `${key} 必须是布尔值` };
+      return { error: k.message ?? msg('{0} 必须是布尔值', field) };
     }
     case 'ids': {
       if (k.nullable && v === null) return { value: null };
-      if (!Array.isArray(v)) return { error: k.message ?? `${key} 必须是整数数组` };
-      if (v.length > k.max) return { error: k.tooMany ?? `${key} 最多 ${k.max} 个` };
+      if (!Array.isArray(v)) return { error: k.message ?? msg('{0} 必须是整数数组', field) };
+      if (v.length > k.max) return { error: k.tooMany ?? msg('{0} 最多 {1} 个', field, k.max) };
       const ids: number[] = [];
       for (const x of v) {
         const n = intOf(x);
-        if (n === null) return { error: k.message ?? `${key} 必须是整数数组` };
+        if (n === null) return { error: k.message ?? msg('{0} 必须是整数数组', field) };
         ids.push(n);
       }
       return { value: ids };
@@ -118,7 +121,7 @@ const validateKind: ValidateKind = (schema, data, _parentSchema, cxt) => {
   const key = String(cxt?.parentDataProperty ?? '');
   const r = check(schema, key, data);
   if ('error' in r) {
-    validateKind.errors = [{ keyword: 'kind', message: r.error, params: {} }];
+    validateKind.errors = [{ keyword: 'kind', message: translate(r.error, 'zh'), params: { text: r.error } }];
     return false;
   }
   if (r.value !== data && cxt?.parentData && cxt.parentDataProperty !== undefined) cxt.parentData[cxt.parentDataProperty] = r.value;
@@ -187,26 +190,28 @@ interface SchemaLike {
 }
 
 /** What a missing required field answers: the text of its wrong type. */
-function missingMessage(key: string, s: SchemaLike | undefined): string {
+function missingMessage(key: string, s: SchemaLike | undefined): MessageLike {
+  const field = fieldName(key);
   if (s?.kind) {
     const r = check(s.kind, key, undefined);
-    return 'error' in r ? r.error : `${key} 不能为空`;
+    return 'error' in r ? r.error : msg('{0} 不能为空', field);
   }
   const type = String(s?.type ?? '');
-  if (type.startsWith('array')) return s?.messages?.type ?? `${key} 必须是数组`;
-  if (type.startsWith('object')) return `${key} 必须是 JSON 对象`;
-  return `${key} 不能为空`;
+  if (type.startsWith('array')) return s?.messages?.type ?? msg('{0} 必须是数组', field);
+  if (type.startsWith('object')) return msg('{0} 必须是 JSON 对象', field);
+  return msg('{0} 不能为空', field);
 }
 
 /** The error answer of the first failed check, naming the field. */
-export function validationMessage(errors: readonly AjvError[]): string {
+export function validationMessage(errors: readonly AjvError[]): MessageLike {
   const e = errors[0];
   if (!e) return '请求体必须是 JSON 对象';
-  if (e.keyword === 'kind' && e.message) return e.message;
+  if (e.keyword === 'kind' && e.params.text !== undefined) return e.params.text as MessageLike;
   const path = e.instancePath.split('/').filter((p) => p !== '');
   const last = path[path.length - 1];
   // An element of a list is named by its list.
   const key = last !== undefined && /^\d+$/.test(last) ? (path[path.length - 2] ?? '') : (last ?? '');
+  const field = fieldName(key);
   const messages = e.parentSchema?.messages;
   switch (e.keyword) {
     case 'required': {
@@ -214,14 +219,14 @@ export function validationMessage(errors: readonly AjvError[]): string {
       return missingMessage(prop, e.parentSchema?.properties?.[prop]);
     }
     case 'type':
-      if (String(e.params.type).startsWith('array')) return messages?.type ?? `${key} 必须是数组`;
-      return key === '' ? '请求体必须是 JSON 对象' : `${key} 必须是 JSON 对象`;
+      if (String(e.params.type).startsWith('array')) return messages?.type ?? msg('{0} 必须是数组', field);
+      return key === '' ? '请求体必须是 JSON 对象' : msg('{0} 必须是 JSON 对象', field);
     case 'maxItems':
-      return messages?.tooMany ?? `${key} 最多 ${String(e.params.limit)} 个`;
+      return messages?.tooMany ?? msg('{0} 最多 {1} 个', field, String(e.params.limit));
     case 'minItems':
-      return messages?.empty ?? `${key} 必须是非空数组`;
+      return messages?.empty ?? msg('{0} 必须是非空数组', field);
     default:
-      return key === '' ? '请求体必须是 JSON 对象' : `${key} 不能为空`;
+      return key === '' ? '请求体必须是 JSON 对象' : msg('{0} 不能为空', field);
   }
 }
 
@@ -231,19 +236,19 @@ export const schemaErrorFormatter = (errors: readonly AjvError[]): HttpError => 
 /** The shared types. A field is required unless wrapped in `S.opt`, which also lets it be null (or blank, for ids). */
 export const S = {
   /** An id: a JSON integer or a text of digits, as the API sends them; read as its number. */
-  id: (o: { message?: string } = {}) => kind<number>({ t: 'id', ...o }),
+  id: (o: { message?: MessageLike } = {}) => kind<number>({ t: 'id', ...o }),
   /** An integer (a count, a sort, a filter code): the same lenient reading as an id. */
-  int: (o: { message?: string } = {}) => kind<number>({ t: 'id', ...o }),
+  int: (o: { message?: MessageLike } = {}) => kind<number>({ t: 'id', ...o }),
   /** One of a fixed set of codes; `message` is the answer to any other value. */
-  code: <C extends number | string>(codes: readonly C[], message: string) => kind<C>({ t: 'code', codes, message }),
+  code: <C extends number | string>(codes: readonly C[], message: MessageLike) => kind<C>({ t: 'code', codes, message }),
   /** An amount or quantity: a finite number within ±1e12; `min` or `above` bound it below; `text` also reads "12.5". */
-  amount: (o: { min?: number; above?: number; text?: boolean; message?: string } = {}) => kind<number>({ t: 'amount', ...o }),
+  amount: (o: { min?: number; above?: number; text?: boolean; message?: MessageLike } = {}) => kind<number>({ t: 'amount', ...o }),
   /** A text no longer than `max` (by default the books' bound). */
-  text: (o: { max?: number; message?: string; tooLong?: string } = {}) => kind<string>({ t: 'text', max: o.max ?? MAX_TEXT, ...o }),
+  text: (o: { max?: number; message?: MessageLike; tooLong?: MessageLike } = {}) => kind<string>({ t: 'text', max: o.max ?? MAX_TEXT, ...o }),
   /** true or false; `text` also reads "true" and "false" (query values). */
-  flag: (o: { text?: boolean; message?: string } = {}) => kind<boolean>({ t: 'flag', ...o }),
+  flag: (o: { text?: boolean; message?: MessageLike } = {}) => kind<boolean>({ t: 'flag', ...o }),
   /** A list of ids, each read as an id, at most `max` (1,000). */
-  ids: (o: { max?: number; message?: string; tooMany?: string } = {}) => kind<number[]>({ t: 'ids', max: o.max ?? MAX_IDS, ...o }),
+  ids: (o: { max?: number; message?: MessageLike; tooMany?: MessageLike } = {}) => kind<number[]>({ t: 'ids', max: o.max ?? MAX_IDS, ...o }),
   /** A list of `item`s, at most `max`. */
   list: <T extends TSchema>(item: T, o: { max?: number; min?: number; messages?: Messages } = {}) =>
     Type.Array(item, { maxItems: o.max ?? MAX_IDS, ...(o.min !== undefined ? { minItems: o.min } : {}), ...(o.messages ? { messages: o.messages } : {}) }),

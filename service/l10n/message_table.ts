@@ -1,7 +1,8 @@
 // Every message the service answers, in simplified Chinese (as the code throws it), traditional Chinese, English
-// and Korean. `{0}`, `{1}` … stand for the values a message carries; a value that is itself in the table (a status
-// name) is translated too. A message missing here is answered in Chinese. The texts that tell the app a session or
-// an account is over ("登录无效，请重新登录", "账号已注销") are words the app reacts to and stay out of the table.
+// and Korean. `{0}`, `{1}` … stand for the values a message carries: data (a name, a number) is shown as it is; a
+// value marked as one of the service's own texts (a status name, a reason, a field's label) is translated too. A
+// message missing here is answered in Chinese. The texts that tell the app a session or an account is over
+// ("登录无效，请重新登录", "账号已注销") are words the app reacts to and stay out of the table.
 
 /** [zh, zh_tw, en, ko] */
 export type MessageRow = readonly [string, string, string, string];
@@ -266,7 +267,63 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['展示电话不能为空', '展示電話不能為空', 'The display phone is required', '표시 전화번호는 필수입니다'],
   ['展示地址不能为空', '展示地址不能為空', 'The display address is required', '표시 주소는 필수입니다'],
   ['展示Logo必须是PNG图片', '展示Logo必須是PNG圖片', 'The display logo must be a PNG image', '표시 로고는 PNG 이미지여야 합니다'],
-  // A value (an order number, a product name) and a reason, either way round; both are read again. Last, so that
-  // every text above with a colon of its own is read first.
+  // A value (an order number, a product name) and a reason, either way round.
   ['{0}：{1}', '{0}：{1}', '{0}: {1}', '{0}: {1}'],
+  // The labels of the fields a user fills in (see field_labels.ts): a message names a field by its label.
+  ['客户名称', '客戶名稱', 'Customer name', '거래처명'],
+  ['供应商名称', '供應商名稱', 'Supplier name', '공급업체명'],
+  ['业务员名称', '業務員名稱', 'Salesman name', '영업사원 이름'],
+  ['公司名称', '公司名稱', 'Company name', '회사 이름'],
+  ['简称', '簡稱', 'Short name', '약칭'],
+  ['英文名称', '英文名稱', 'English name', '영문 이름'],
+  ['商品名称', '商品名稱', 'Product name', '상품명'],
+  ['货号', '貨號', 'Item no.', '품번'],
+  ['规格', '規格', 'Specification', '규격'],
+  ['类别名称', '類別名稱', 'Category name', '분류 이름'],
+  ['单位名称', '單位名稱', 'Unit name', '단위 이름'],
+  ['备注', '備註', 'Note', '메모'],
+  ['地址', '地址', 'Address', '주소'],
+  ['联系人', '聯絡人', 'Contact', '담당자'],
+  ['手机号', '手機號碼', 'Mobile number', '휴대폰 번호'],
+  ['电话', '電話', 'Telephone', '전화번호'],
+  ['传真', '傳真', 'Fax', '팩스'],
+  ['QQ', 'QQ', 'QQ', 'QQ'],
+  ['微信', '微信', 'WeChat', '위챗'],
+  ['邮箱', '電子郵件', 'Email', '이메일'],
+  ['网址', '網址', 'Website', '웹사이트'],
+  ['车牌号', '車牌號', 'Truck plate', '차량 번호'],
+  ['合同号', '合約號', 'Contract no.', '계약 번호'],
+  ['单据编号', '單據編號', 'Order number', '전표 번호'],
+  ['用户名', '使用者名稱', 'User name', '사용자 이름'],
+  ['姓名', '姓名', 'Name', '이름'],
+  ['密码', '密碼', 'Password', '비밀번호'],
+  ['昵称', '暱稱', 'Nickname', '닉네임'],
+  ['标题', '標題', 'Title', '제목'],
+  ['内容', '內容', 'Content', '내용'],
+  ['数量', '數量', 'Quantity', '수량'],
+  ['单价', '單價', 'Price', '단가'],
+  ['进价', '進價', 'Purchase price', '매입 단가'],
+  ['库存数量', '庫存數量', 'Stock quantity', '재고 수량'],
+  ['最低库存', '最低庫存', 'Minimum stock', '최소 재고'],
+  ['最高库存', '最高庫存', 'Maximum stock', '최대 재고'],
+  ['重量', '重量', 'Weight', '무게'],
+  ['面积', '面積', 'Area', '면적'],
+  ['体积', '體積', 'Volume', '부피'],
+  ['长', '長', 'Length', '길이'],
+  ['宽', '寬', 'Width', '너비'],
+  ['高', '高', 'Height', '높이'],
+  ['付款金额', '付款金額', 'Amount paid', '결제 금액'],
+  ['优惠金额', '優惠金額', 'Discount', '할인 금액'],
+  ['还款金额', '還款金額', 'Repay amount', '상환 금액'],
+  ['冲抵金额', '沖抵金額', 'Offset amount', '상계 금액'],
+  ['实际退货数量', '實際退貨數量', 'Quantity returned', '실제 반품 수량'],
+  ['展示电话', '展示電話', 'Display phone', '표시 전화번호'],
+  ['展示地址', '展示地址', 'Display address', '표시 주소'],
+  ['拒绝原因', '拒絕原因', 'Reason for refusing', '거절 사유'],
+  ['关闭原因', '關閉原因', 'Reason for closing', '종료 사유'],
+  ['签收人', '簽收人', 'Received by', '수령인'],
+  ['快递公司', '快遞公司', 'Carrier', '택배사'],
+  ['快递单号', '快遞單號', 'Tracking number', '송장 번호'],
+  ['司机电话', '司機電話', "Driver's phone", '기사 전화번호'],
+  ['自定义字段 {0}', '自訂欄位 {0}', 'Custom field {0}', '사용자 정의 필드 {0}'],
 ];

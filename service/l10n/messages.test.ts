@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, loginRaw, PRIMARY } from '../testing/client.js';
 import { MESSAGE_TABLE } from './message_table.js';
-import { hubRequestLanguage, languageOf, translate } from './messages.js';
+import { FIELD_LABELS, fieldName, MSG_CUSTOM_FIELD } from './field_labels.js';
+import { hubRequestLanguage, languageOf, type Lang, type MessageLike, msg, ownText, TextTable, translate } from './messages.js';
 
 describe('languageOf', () => {
   it.each([
@@ -40,17 +41,17 @@ describe('hubRequestLanguage', () => {
 });
 
 describe('translate', () => {
-  it.each([
+  it.each<[MessageLike, Lang, string]>([
     ['租户号、用户名或密码错误', 'en', 'Wrong tenant number, user name or password'],
     ['租户号、用户名或密码错误', 'zh_tw', '租戶號、使用者名稱或密碼錯誤'],
-    ['orderId 必须是整数', 'en', 'orderId must be an integer'],
-    ['orderIds 必须是整数数组', 'ko', 'orderIds은(는) 정수 목록이어야 합니다'],
-    ['单据正被 王小明 编辑，请 4 分钟后再试', 'en', '王小明 is editing this order. Try again in 4 min.'],
-    ['订单状态为"已关闭"，不允许导入', 'en', 'The order is "Closed" and cannot be imported'],
+    [msg('{0} 必须是整数', 'orderId'), 'en', 'orderId must be an integer'],
+    [msg('{0} 必须是整数数组', 'orderIds'), 'ko', 'orderIds은(는) 정수 목록이어야 합니다'],
+    [msg('单据正被 {0} 编辑，请 {1} 分钟后再试', '王小明', 4), 'en', '王小明 is editing this order. Try again in 4 min.'],
+    [msg('订单状态为"{0}"，不允许导入', ownText('已关闭')), 'en', 'The order is "Closed" and cannot be imported'],
     ['一条不在表里的消息', 'en', '一条不在表里的消息'],
     ['登录无效，请重新登录', 'en', '登录无效，请重新登录'],
     ['租户号、用户名或密码错误', 'zh', '租户号、用户名或密码错误'],
-  ] as const)('%s in %s', (message, lang, expected) => {
+  ])('%j in %s', (message, lang, expected) => {
     expect(translate(message, lang)).toBe(expected);
   });
 
@@ -77,6 +78,46 @@ describe('translate', () => {
       return (ko.includes('미수') && !customer) || (ko.includes('미지급') && !supplier);
     }).map((r) => `${r[0]}: ${r[3]}`);
     expect(bad).toEqual([]);
+  });
+});
+
+describe('a message built from its text and its values', () => {
+  // Values given as data stay as typed in every language, even when they read like a text of the table or hold
+  // the colon of its "{0}：{1}" row; only values marked as the service's own texts are translated.
+  const NOT_OWNED = '单据 {0} 不属于客户「{1}」';
+  it.each<[string, MessageLike, Lang, string]>([
+    ['a customer named like a table text', msg(NOT_OWNED, 'XS-1', '审计日志'), 'en', 'Order XS-1 does not belong to the customer "审计日志"'],
+    ['the same in Korean', msg(NOT_OWNED, 'XS-1', '审计日志'), 'ko', '전표 XS-1은(는) 거래처 「审计日志」의 전표가 아닙니다'],
+    ['the same in Chinese', msg(NOT_OWNED, 'XS-1', '审计日志'), 'zh', '单据 XS-1 不属于客户「审计日志」'],
+    ['a customer name holding the colon', msg(NOT_OWNED, 'XS-1', '张三：批发部'), 'en', 'Order XS-1 does not belong to the customer "张三：批发部"'],
+    ['a name and a reason, the name holding a reason', msg('{0}：{1}', 'A：商品不存在', ownText('商品不存在')), 'en', 'A：商品不存在: The product does not exist'],
+    ['a name and a reason in traditional Chinese', msg('{0}：{1}', '审计日志', ownText('商品不存在')), 'zh_tw', '审计日志：商品不存在'],
+    ['a reason and a product name holding the colon', msg('{0}：{1}', ownText('必须至少设置一张主图后才能显示到Orvani'), '张三：批发部'), 'ko', 'Orvani에 표시하려면 대표 이미지를 하나 이상 설정해야 합니다: 张三：批发部'],
+    ['an order number shaped like a text with a value', msg('{0}：{1}', '单号 {0}', ownText('不支持改为该状态。')), 'en', '单号 {0}: Changing to this state is not supported.'],
+    ['a state name, marked as a text of the service', msg('订单状态为"{0}"，不允许导入', ownText('已关闭')), 'ko', '주문 상태가 "종료됨"이므로 가져올 수 없습니다'],
+    ['a state name sent as data', msg('订单状态为"{0}"，不允许导入', '已关闭'), 'en', 'The order is "已关闭" and cannot be imported'],
+    ['numbers as they are', msg('还款金额与冲抵金额之和 {0} 超过单据欠款 {1}', 120.5, 0), 'en', 'The repayment and the offset together, 120.5, are more than the debt of the orders, 0'],
+    ['a field by its label', msg('{0} 过长', fieldName('customerName')), 'en', 'Customer name is too long'],
+    ['a field by its label in Korean', msg('{0} 过长', fieldName('customerName')), 'ko', '거래처명이(가) 너무 깁니다'],
+    ['a field by its label in Chinese', msg('{0} 过长', fieldName('customerName')), 'zh', '客户名称 过长'],
+    ['a custom field, a text with its own value', msg('{0} 不能超过 {1} 个字', fieldName('otherThree'), 200), 'en', 'Custom field 3 may hold at most 200 characters'],
+    ['a field without a label by its name', msg('{0} 必须是整数', fieldName('orderId')), 'ko', 'orderId은(는) 정수여야 합니다'],
+    ['a text the table lacks, its values filled in', msg('不在表里的 {0} 与 {1}', '审计日志', ownText('商品不存在')), 'en', '不在表里的 审计日志 与 The product does not exist'],
+    ['a finished text is never read as a row with values', '单据 XS-1 不属于客户「审计日志」', 'en', '单据 XS-1 不属于客户「审计日志」'],
+  ])('%s', (_, message, lang, expected) => {
+    expect(translate(message, lang)).toBe(expected);
+  });
+
+  it('labels every field it names with a text of the table', () => {
+    const texts = new Set(MESSAGE_TABLE.map((r) => r[0]));
+    expect([...Object.values(FIELD_LABELS), MSG_CUSTOM_FIELD].filter((t) => !texts.has(t))).toEqual([]);
+  });
+
+  it('reads a text it stored whole by its row, the values in it as they are', () => {
+    const notes = new TextTable([['单号 {0}', '單號 {0}', 'Order no. {0}', '주문 번호 {0}']]);
+    expect(notes.translate('单号 单号 7', 'en')).toBe('Order no. 单号 7');
+    expect(notes.translate('单号 XS-1', 'ko')).toBe('주문 번호 XS-1');
+    expect(notes.translate('张三：批发部', 'en')).toBe('张三：批发部');
   });
 });
 

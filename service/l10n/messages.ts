@@ -44,17 +44,40 @@ export function hubRequestLanguage(query: URLSearchParams, header: string | stri
   return (named === null ? null : langOfTag(named.trim())) ?? languageOf(header);
 }
 
-/** A table of texts in four languages, read by their simplified Chinese text (with `{0}` … for the values, each read again). */
+/**
+ * A message as the service builds it: its text in simplified Chinese, with `{0}` … where its values stand (the key of
+ * its table row), and the values. A value given as text or number is data (a name, a number, a code a user typed)
+ * and is shown as it is in every language; a value that is itself a message (a reason, a state name, a field's
+ * label: see `ownText`) is one of the service's own texts and is translated.
+ */
+export interface Message {
+  readonly text: string;
+  readonly values: readonly MessageValue[];
+}
+
+export type MessageValue = string | number | Message;
+
+/** A message, or a fixed text with no values. */
+export type MessageLike = string | Message;
+
+/** The message of `text` with `values` in its `{0}` …. */
+export const msg = (text: string, ...values: MessageValue[]): Message => ({ text, values });
+
+/** One of the service's own texts, standing as a value of another message: translated where it stands. */
+export const ownText = (text: string): Message => ({ text, values: [] });
+
+/** `m` as a message (a text with no values). */
+export const messageOf = (m: MessageLike): Message => (typeof m === 'string' ? ownText(m) : m);
+
+/** A table of texts in four languages, read by their simplified Chinese text (with `{0}` … for the values). */
 export class TextTable {
   private readonly exact = new Map<string, readonly string[]>();
   private readonly templates: { pattern: RegExp; row: readonly string[] }[] = [];
 
   constructor(rows: readonly MessageRow[]) {
     for (const row of rows) {
-      if (!row[0].includes('{')) {
-        this.exact.set(row[0], row);
-        continue;
-      }
+      this.exact.set(row[0], row);
+      if (!row[0].includes('{')) continue;
       const source = row[0]
         .split(/\{\d\}/)
         .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
@@ -63,20 +86,38 @@ export class TextTable {
     }
   }
 
-  /** `text` (simplified Chinese) in `lang`; unchanged when the table lacks it. */
+  /**
+   * `m` in `lang`: its row's text with each value in its place, data as it is and the service's own texts
+   * translated; a text the table lacks stays in Chinese.
+   */
+  render(m: MessageLike, lang: Lang): string {
+    const { text, values } = messageOf(m);
+    const row = this.exact.get(text);
+    const template = row ? row[LANG_COLUMN[lang]]! : text;
+    if (values.length === 0) return template;
+    return template.replace(/\{(\d)\}/g, (whole, n: string) => {
+      const v = values[Number(n)];
+      if (v === undefined) return whole;
+      return typeof v === 'object' ? this.render(v, lang) : String(v);
+    });
+  }
+
+  /**
+   * A text the service stored whole (a note it wrote), in `lang`: read by its row, the values in it kept as they
+   * are; unchanged when the table lacks it.
+   */
   translate(text: string, lang: Lang): string {
     if (lang === 'zh') return text;
     const col = LANG_COLUMN[lang];
     const row = this.exact.get(text);
-    if (row) return row[col]!;
+    if (row && !text.includes('{')) return row[col]!;
     for (const t of this.templates) {
       const m = t.pattern.exec(text);
       if (!m) continue;
       const order = [...t.row[0]!.matchAll(/\{(\d)\}/g)].map((x) => Number(x[1]));
       const values: string[] = [];
       order.forEach((n, i) => (values[n] = m[i + 1]!));
-      // A value may itself be a text of the table (a status name, the reason after an order number).
-      return t.row[col]!.replace(/\{(\d)\}/g, (_, n: string) => this.translate(values[Number(n)] ?? '', lang));
+      return t.row[col]!.replace(/\{(\d)\}/g, (_, n: string) => values[Number(n)] ?? '');
     }
     return text;
   }
@@ -84,12 +125,12 @@ export class TextTable {
 
 const messages = new TextTable(MESSAGE_TABLE);
 
-/** `message` (a simplified Chinese text the service throws) in `lang`; unchanged when the table lacks it. */
-export function translate(message: string, lang: Lang): string {
-  return messages.translate(message, lang);
+/** `message` (as the service builds it) in `lang`. */
+export function translate(message: MessageLike, lang: Lang): string {
+  return messages.render(message, lang);
 }
 
 /** `message` in the language of `request`. */
-export function localize(request: FastifyRequest, message: string): string {
+export function localize(request: FastifyRequest, message: MessageLike): string {
   return translate(message, languageOf(request.headers['accept-language']));
 }

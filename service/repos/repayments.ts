@@ -8,16 +8,18 @@ import { issueNumber } from '../domain/numbering.js';
 import { badRequest } from '../http/errors.js';
 import { PURCHASE_BOOK, SALES_BOOK, type Book } from './order_books.js';
 import { stmt } from './statements.js';
+import { msg } from '../l10n/messages.js';
 
 export interface RepaySide {
   side: 'customer' | 'supplier';
   book: Book;
   numbering: 'repayOrder' | 'supplierRepayOrder';
-  partnerLabel: string;
+  /** The refusal of an order of another partner: {0} the order number, {1} the partner named. */
+  notPartnersOrder: string;
 }
 
-export const CUSTOMER_SIDE: RepaySide = { side: 'customer', book: SALES_BOOK, numbering: 'repayOrder', partnerLabel: '客户' };
-export const SUPPLIER_SIDE: RepaySide = { side: 'supplier', book: PURCHASE_BOOK, numbering: 'supplierRepayOrder', partnerLabel: '供应商' };
+export const CUSTOMER_SIDE: RepaySide = { side: 'customer', book: SALES_BOOK, numbering: 'repayOrder', notPartnersOrder: '单据 {0} 不属于客户「{1}」' };
+export const SUPPLIER_SIDE: RepaySide = { side: 'supplier', book: PURCHASE_BOOK, numbering: 'supplierRepayOrder', notPartnersOrder: '单据 {0} 不属于供应商「{1}」' };
 
 const EPS = 1e-9;
 const OWING = `tenant_id = ? AND state <> ${OrderState.invalid} AND debt_amount > 0 AND order_type IN (1, 2)`;
@@ -207,18 +209,18 @@ export function bookRepayment(db: Db, s: RepaySide, by: Booker, item: RepayItem)
   const orders: OwingOrder[] = [];
   for (const n of numbers) {
     const o = stmt(db, `SELECT * FROM ${s.book.table} WHERE tenant_id = ? AND order_number = ?`).get(by.tenantId, n) as (OwingOrder & Record<string, unknown>) | undefined;
-    if (!o) throw badRequest(`单据 ${n} 不存在或已被删除`);
-    if (((o[nameCol(s)] as string | null) ?? '') !== item.partner) throw badRequest(`单据 ${n} 不属于${s.partnerLabel}「${item.partner}」`);
-    if (o.order_type !== item.repayType) throw badRequest(`单据 ${n} 的类型与还款类型不符`);
-    if (o.state === OrderState.invalid) throw badRequest(`单据 ${n} 已作废，不能还款`);
-    if (!(o.debt_amount > 0)) throw badRequest(`单据 ${n} 没有欠款`);
+    if (!o) throw badRequest(msg('单据 {0} 不存在或已被删除', n));
+    if (((o[nameCol(s)] as string | null) ?? '') !== item.partner) throw badRequest(msg(s.notPartnersOrder, n, item.partner));
+    if (o.order_type !== item.repayType) throw badRequest(msg('单据 {0} 的类型与还款类型不符', n));
+    if (o.state === OrderState.invalid) throw badRequest(msg('单据 {0} 已作废，不能还款', n));
+    if (!(o.debt_amount > 0)) throw badRequest(msg('单据 {0} 没有欠款', n));
     orders.push(o);
   }
   orders.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : a.id - b.id));
   const debt = roundTo(orders.reduce((sum, o) => sum + o.debt_amount, 0), 6);
   const amount = roundTo(item.repay + item.offset, 6);
   if (!(amount > 0)) throw badRequest('还款金额与冲抵金额之和必须大于 0');
-  if (amount > debt + EPS) throw badRequest(`还款金额与冲抵金额之和 ${amount} 超过单据欠款 ${debt}`);
+  if (amount > debt + EPS) throw badRequest(msg('还款金额与冲抵金额之和 {0} 超过单据欠款 {1}', amount, debt));
 
   const receiptNumber = issueNumber(db, by.tenantId, s.numbering, 2, item.date, (n) => stmt(db, 'SELECT 1 FROM repay_orders WHERE tenant_id = ? AND side = ? AND order_number = ?').get(by.tenantId, s.side, n) !== undefined);
   const receipt = Number(

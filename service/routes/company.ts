@@ -11,6 +11,8 @@ import { badRequest, HttpError } from '../http/errors.js';
 import { companyByName, type CompanyRow, defaultCompany } from '../repos/catalogue.js';
 import { clearCompanyLogo, companyLogoByName, setCompanyLogo } from '../repos/company_logos.js';
 import { parseMultipart } from './report.js';
+import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 /** The largest logo stored; the app sends a PNG about 320 px wide. */
 export const MAX_LOGO_BYTES = 1024 * 1024;
@@ -76,7 +78,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
   const byName = S.obj({ companyName: S.opt(S.text()) });
   const nameOf = (query: { companyName?: string | null }): string => {
     const name = query.companyName;
-    if (!name) throw badRequest('companyName 不能为空');
+    if (!name) throw badRequest(msg('{0} 不能为空', fieldName('companyName')));
     return name;
   };
   const now = () => orderBooksOf(ctx).clock.nowText();

@@ -14,6 +14,7 @@ import { CUSTOMER_SIDE, type RepaySide, SUPPLIER_SIDE } from '../repos/repayment
 import { DATE_FILTER, dateFilter } from './order_book_routes.js';
 import { pageOf } from './partner_input.js';
 import { endFilter } from './stats.js';
+import { msg } from '../l10n/messages.js';
 
 const RANGE = { startDate: DATE_FILTER('startDate'), endDate: DATE_FILTER('endDate'), companyName: S.opt(S.text()) };
 const RANKING_QUERY = S.obj({ ...RANGE, topN: S.opt(S.int()), start: S.opt(S.int()), count: S.opt(S.int()) });
@@ -157,7 +158,7 @@ export function registerDebtAnalysisControllers(app: FastifyInstance, ctx: Servi
       const { rows, totals } = debtRanking(ctx.db, d.side, filterOf(ctx, request, d, q));
       const summary = totalsJson(d.keys, totals);
       if (q.topN !== undefined && q.topN !== null) {
-        if (q.topN < 1) throw badRequest('topN 必须大于 0');
+        if (q.topN < 1) throw badRequest(msg('{0} 必须大于 {1}', 'topN', 0));
         return { rankings: rows.slice(0, q.topN).map((r) => rowJson(d.keys, r)), summary };
       }
       const { start, count } = pageOf(q.start, q.count ?? 20);

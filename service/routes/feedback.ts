@@ -27,6 +27,8 @@ import { localDateTime, normalizeDateTime } from '../domain/dates.js';
 import { logoTypeOf } from './company.js';
 import { parseMultipart } from './report.js';
 import { registerFeedbackTestControls } from '../test_control/notice_controls.js';
+import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 const MAX_PAGE = 500;
 export const MAX_FEEDBACK_IMAGES = 5;
@@ -38,7 +40,7 @@ const IMAGE_PATH = '/qvpApi/Feedback/Image';
 const MSG_NOT_FOUND = '反馈不存在';
 const MSG_TITLE = '标题不能为空';
 const MSG_LOCKED = '当前状态不能修改图片';
-const MSG_TOO_MANY = `每条反馈最多 ${MAX_FEEDBACK_IMAGES} 张图片`;
+const MSG_TOO_MANY = msg('每条反馈最多 {0} 张图片', MAX_FEEDBACK_IMAGES);
 const MSG_NOT_IMAGE = '只支持 JPG 或 PNG 图片';
 const MSG_TOO_LARGE = '图片不能大于 300KB';
 const MSG_NO_IMAGE = '请选择图片';
@@ -120,7 +122,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
   });
 
   const type = S.code(TYPES, 'feedbackType 必须是 1、2、3 或 99');
-  const text = (key: string) => S.text({ max: 2000, message: `${key} 必须是文本`, tooLong: `${key} 过长` });
+  const text = (key: string) => S.text({ max: 2000, message: msg('{0} 必须是文本', fieldName(key)), tooLong: msg('{0} 过长', fieldName(key)) });
   api.post('/qvpApi/Feedback/Create', { body: S.obj({ title: text('title'), content: text('content'), feedbackType: type, userId: S.opt(S.id()) }) }, async (request) => {
     const auth = authOf(request);
     const b = request.body;
@@ -157,7 +159,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     return imagesAnswer(request, row.id);
   });
 
-  api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200, message: 'fileNames 必须是文本列表', tooLong: 'fileNames 过长' }), { max: MAX_FEEDBACK_IMAGES, messages: { type: 'fileNames 必须是文本列表', tooMany: MSG_TOO_MANY } }) }) }, async (request) => {
+  api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200, message: 'fileNames 必须是文本列表', tooLong: msg('{0} 过长', 'fileNames') }), { max: MAX_FEEDBACK_IMAGES, messages: { type: 'fileNames 必须是文本列表', tooMany: MSG_TOO_MANY } }) }) }, async (request) => {
     const row = unlockedOf(request, request.body.feedbackId);
     const names = request.body.fileNames;
     const stored = imageNamesOf(db, row.id);
@@ -201,7 +203,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     uploads.post('/qvpApi/Feedback/AddImages', { bodyLimit: UPLOAD_LIMIT }, async (request) => {
       const parts = partsOf(request);
       const idText = field(parts, 'feedbackId').trim();
-      if (!/^\d{1,15}$/.test(idText)) throw badRequest('feedbackId 必须是整数');
+      if (!/^\d{1,15}$/.test(idText)) throw badRequest(msg('{0} 必须是整数', 'feedbackId'));
       const row = unlockedOf(request, Number(idText));
       db.transaction(() => {
         const images = imagesOf(parts, row.id, MAX_FEEDBACK_IMAGES - imageNamesOf(db, row.id).length);

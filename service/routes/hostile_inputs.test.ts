@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { declaredActions, type DeclaredAction, registeredApiRoutes } from '../http/actions.js';
 import { MAX_IDS } from '../http/schema.js';
+import { fieldName } from '../l10n/field_labels.js';
+import { type MessageLike, translate } from '../l10n/messages.js';
 import { api, login, type LoginData } from '../testing/client.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 
@@ -16,11 +18,11 @@ beforeAll(async () => {
 });
 
 interface Node {
-  kind?: { t: string; codes?: readonly (number | string)[]; message?: string; tooLong?: string; tooMany?: string };
+  kind?: { t: string; codes?: readonly (number | string)[]; message?: MessageLike; tooLong?: MessageLike; tooMany?: MessageLike };
   type?: string | string[];
   properties?: Record<string, Node>;
   items?: Node;
-  messages?: Record<string, string>;
+  messages?: Record<string, MessageLike>;
 }
 
 type Path = (string | number)[];
@@ -69,11 +71,12 @@ const HOSTILE: { name: string; value: unknown; query?: string }[] = [
   { name: '40,000 ids', value: manyIds },
 ];
 
-/** Texts that name the field: its key, or a message it declares. */
+/** Texts that name the field (in Chinese, as the test sends no language): its label or key, or a message it declares. */
 function namings(f: Field): string[] {
   const key = [...f.path].reverse().find((p) => typeof p === 'string');
   const declared = [f.node.kind?.message, f.node.kind?.tooLong, f.node.kind?.tooMany, ...Object.values(f.node.messages ?? {})];
-  return [key, ...declared].filter((x): x is string => typeof x === 'string');
+  const label = typeof key === 'string' ? translate(fieldName(key) as MessageLike, 'zh') : undefined;
+  return [key, label, ...declared.filter((m) => m !== undefined).map((m) => translate(m, 'zh'))].filter((x): x is string => typeof x === 'string');
 }
 
 let lastBooks: { mark: string; hash: string } | null = null;

@@ -20,6 +20,7 @@ import { FILES_PATH, MAX_PHOTO_BYTES, UPLOAD_PATH } from '../domain/sign_back.js
 import { registerOrderTestControls } from '../test_control/order_controls.js';
 import { registerPortalTestControls } from '../test_control/portal_controls.js';
 import { ReportTypes } from '../domain/report_templates.js';
+import { msg } from '../l10n/messages.js';
 
 /** The origin the app reached this service on, for URLs handed back to it. */
 export function originOf(request: FastifyRequest): string {
@@ -85,7 +86,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   const confirmBody = S.obj({
     orderId: S.id(),
     deleteSorts: S.opt(S.ids()),
-    uploads: S.opt(S.list(S.obj({ sort: S.int(), objectKey: t() }), { messages: { type: 'uploads 必须是数组' } })),
+    uploads: S.opt(S.list(S.obj({ sort: S.int(), objectKey: t() }), { messages: { type: msg('{0} 必须是数组', 'uploads') } })),
   });
   api.post('/qvpApi/Order/SignBackImageBatchConfirm', { body: confirmBody }, async (request) => {
     const c = caller(request);
@@ -150,13 +151,13 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     const c = caller(request);
     const reason = trimmedText(request.body.closeReason);
     if (reason === '') throw badRequest('请填写关闭原因');
-    if (reason.length > MAX_CLOSE_REASON) throw badRequest(`关闭原因不能超过 ${MAX_CLOSE_REASON} 个字`);
+    if (reason.length > MAX_CLOSE_REASON) throw badRequest(msg('关闭原因不能超过 {0} 个字', MAX_CLOSE_REASON));
     return { ok: sales.portal.close(request.body.portalOrderId, reason, c) };
   });
 
   const pricesBody = S.obj({
     portalOrderId: S.id(),
-    items: S.list(S.obj({ portalOrderDetailId: S.id(), unitPrice: S.amount() }), { min: 1, messages: { type: 'items 必须是非空数组', empty: 'items 必须是非空数组' } }),
+    items: S.list(S.obj({ portalOrderDetailId: S.id(), unitPrice: S.amount() }), { min: 1, messages: { type: msg('{0} 必须是非空数组', 'items'), empty: msg('{0} 必须是非空数组', 'items') } }),
   });
   api.put('/qvpApi/Order/UpdatePortalOrderPrices', { body: pricesBody, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {
     const c = caller(request);

@@ -3,10 +3,11 @@
 import { badRequest } from '../http/errors.js';
 import { S, trimmedText } from '../http/schema.js';
 import type { PartnerTexts } from '../repos/partners.js';
+import { type MessageLike, msg } from '../l10n/messages.js';
 
 export const MAX_PAGE = 200;
 
-const MSG_PAGING = (startKey: string, countKey: string) => `${startKey} 和 ${countKey} 必须是非负整数`;
+const MSG_PAGING = (startKey: string, countKey: string) => msg('{0} 和 {1} 必须是非负整数', startKey, countKey);
 
 /** The query fields of a list page under the given keys. */
 export const pagingFields = <S1 extends string, C extends string>(startKey: S1, countKey: C) =>
@@ -26,7 +27,7 @@ export function pageOf(start: number | null | undefined, count: number | null | 
 }
 
 /** The required name, trimmed; 400 with `message` when it is blank. */
-export function nameOf(v: string | null | undefined, message: string): string {
+export function nameOf(v: string | null | undefined, message: MessageLike): string {
   const name = trimmedText(v);
   if (name === '') throw badRequest(message);
   return name;

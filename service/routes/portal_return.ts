@@ -11,6 +11,7 @@ import { orderBooksOf } from '../domain/order_books_service.js';
 import { MAX_REJECT_REASON, PortalReturns } from '../domain/portal_returns.js';
 import { originOf } from './order.js';
 import { pageWindow } from './order_book_routes.js';
+import { msg } from '../l10n/messages.js';
 
 /** At most this many orders per review-state question (one list page asks for 15). */
 const MAX_SUMMARY_IDS = 100;
@@ -54,7 +55,7 @@ export function registerPortalReturnController(app: FastifyInstance, ctx: Servic
     async (request) => {
       const reason = trimmedText(request.body.rejectReason);
       if (reason === '') throw badRequest('请填写拒绝原因');
-      if (reason.length > MAX_REJECT_REASON) throw badRequest(`拒绝原因不能超过 ${MAX_REJECT_REASON} 个字`);
+      if (reason.length > MAX_REJECT_REASON) throw badRequest(msg('拒绝原因不能超过 {0} 个字', MAX_REJECT_REASON));
       returns.reject(request.body.portalReturnRequestId, reason, callerOfRequest(ctx, request));
       return { ok: true };
     },
@@ -64,7 +65,7 @@ export function registerPortalReturnController(app: FastifyInstance, ctx: Servic
     const parts = request.query.portalOrderIds.split(',').map((p) => p.trim());
     if (parts.some((p) => !/^\d{1,15}$/.test(p))) throw badRequest('portalOrderIds 必须是以逗号分隔的订单 ID');
     const ids = [...new Set(parts.map(Number))];
-    if (ids.length > MAX_SUMMARY_IDS) throw badRequest(`portalOrderIds 最多 ${MAX_SUMMARY_IDS} 个`);
+    if (ids.length > MAX_SUMMARY_IDS) throw badRequest(msg('{0} 最多 {1} 个', 'portalOrderIds', MAX_SUMMARY_IDS));
     return returns.reviewSummaries(callerOfRequest(ctx, request), ids);
   });
 }

@@ -33,6 +33,8 @@ import {
 import { bookManualChange } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
 import { pageWindow } from './order_book_routes.js';
+import { msg, ownText } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 const MANUAL_ADD = [3, 4, 30];
 const MANUAL_REDUCE = [33, 34, 60];
@@ -49,7 +51,7 @@ function batchIds(ids: readonly number[]): number[] {
   return distinct(ids);
 }
 
-const LIMIT = (key: string) => S.opt(S.amount({ min: 0, message: `${key} 必须是不小于 0 的数字` }));
+const LIMIT = (key: string) => S.opt(S.amount({ min: 0, message: msg('{0} 必须是不小于 0 的数字', fieldName(key)) }));
 const PRODUCT_ID = S.obj({ productId: S.id() });
 const PRODUCT_IDS = S.obj({ productIds: S.ids() });
 const LIST_QUERY = S.obj({
@@ -190,7 +192,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     return { count: deleteProduct(db, c.tenantId, productId) };
   });
 
-  const refDocsBody = S.list(S.id({ message: 'ids 必须是整数数组' }), { messages: { type: '请求体必须是商品编号数组', tooMany: `ids 最多 ${MAX_IDS} 个` } });
+  const refDocsBody = S.list(S.id({ message: msg('{0} 必须是整数数组', 'ids') }), { messages: { type: '请求体必须是商品编号数组', tooMany: msg('{0} 最多 {1} 个', 'ids', MAX_IDS) } });
   api.post('/qvpApi/Product/GetRefDocsBatch', { body: refDocsBody, query: S.obj({ Start: S.opt(S.int()), Count: S.opt(S.int()) }) }, async (request) => {
     const c = caller(request);
     const ids = distinct(request.body);
@@ -222,7 +224,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
       for (const i of e.Items ?? []) {
         const img = current.find((x) => x.object_key === i.ObjectKey);
         if (!img) throw badRequest('图片不存在');
-        if (img.width !== img.height) throw badRequest(`${MSG_PORTAL_IMAGE_NOT_SQUARE}：${p.product_name}`);
+        if (img.width !== img.height) throw badRequest(msg('{0}：{1}', ownText(MSG_PORTAL_IMAGE_NOT_SQUARE), p.product_name));
       }
     }
     return { ok: true };

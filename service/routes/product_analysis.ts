@@ -11,12 +11,13 @@ import { S, type Static, trimmedText } from '../http/schema.js';
 import { productMovements, productSales, type ProductMovement, type ProductRange, type ProductSales } from '../repos/product_analysis.js';
 import { DATE_FILTER, dateFilter } from './order_book_routes.js';
 import { pageOf, PAGING } from './partner_input.js';
+import { msg } from '../l10n/messages.js';
 
 const QUERY = S.obj({
   startDate: DATE_FILTER('startDate'),
   endDate: DATE_FILTER('endDate'),
   ...PAGING,
-  metric: S.opt(S.int({ message: 'metric 不正确' })),
+  metric: S.opt(S.int({ message: msg('{0} 不正确', 'metric') })),
   companyName: S.opt(S.text()),
 });
 type Query = Static<typeof QUERY>;
@@ -40,7 +41,7 @@ function rangeOf(ctx: ServiceContext, request: ActionRequest<undefined, typeof Q
 /** The metric asked for, of `count` choices starting at `first`; absent gives the first. */
 function metricOf(q: Query, first: number, count: number): number {
   const m = q.metric ?? first;
-  if (m < first || m >= first + count) throw badRequest('metric 不正确');
+  if (m < first || m >= first + count) throw badRequest(msg('{0} 不正确', 'metric'));
   return m;
 }
 

@@ -18,16 +18,23 @@ import {
   renameCategory,
 } from '../repos/products.js';
 import { PAGE_FIELDS, pageWindow } from './order_book_routes.js';
+import { msg } from '../l10n/messages.js';
 
 const categoryJson = (c: CategoryRow) => ({ productCategoryId: c.id, categoryName: c.category_name, isSystem: c.is_system !== 0 });
 
+/** The refusals of a category's or unit's name: too long ({0} the bound), and blank. */
+const NAME_TEXTS = {
+  category: { tooLong: '类别名称不能超过 {0} 个字', blank: '请填写类别名称' },
+  unit: { tooLong: '单位名称不能超过 {0} 个字', blank: '请填写单位名称' },
+} as const;
+
 /** The name field of a category or unit (`what`). */
-export const nameField = (what: string) => S.opt(S.text({ max: MAX_NAME_LENGTH, tooLong: `${what}名称不能超过 ${MAX_NAME_LENGTH} 个字` }));
+export const nameField = (what: keyof typeof NAME_TEXTS) => S.opt(S.text({ max: MAX_NAME_LENGTH, tooLong: msg(NAME_TEXTS[what].tooLong, MAX_NAME_LENGTH) }));
 
 /** The trimmed name; 400 when empty. */
-export function nameOf(v: string | null | undefined, what: string): string {
+export function nameOf(v: string | null | undefined, what: keyof typeof NAME_TEXTS): string {
   const name = trimmedText(v);
-  if (name === '') throw badRequest(`请填写${what}名称`);
+  if (name === '') throw badRequest(NAME_TEXTS[what].blank);
   return name;
 }
 
@@ -56,18 +63,18 @@ export function registerProductCategoryController(app: FastifyInstance, ctx: Ser
     return categoryJson(row);
   });
 
-  api.post('/qvpApi/ProductCategory/Create', { body: S.obj({ categoryName: nameField('类别') }), rights: ['productCategoryAdd'] }, async (request) => {
+  api.post('/qvpApi/ProductCategory/Create', { body: S.obj({ categoryName: nameField('category') }), rights: ['productCategoryAdd'] }, async (request) => {
     const c = caller(request);
-    const name = nameOf(request.body.categoryName, '类别');
+    const name = nameOf(request.body.categoryName, 'category');
     if (categoryByName(db, c.tenantId, name)) throw badRequest('类别名称已存在');
     return { count: 1, productCategoryId: insertCategoryLast(db, c.tenantId, name) };
   });
 
-  const updateBody = S.obj({ productCategoryId: S.id(), categoryName: nameField('类别') });
+  const updateBody = S.obj({ productCategoryId: S.id(), categoryName: nameField('category') });
   api.put('/qvpApi/ProductCategory/Update', { body: updateBody, rights: ['productCategoryEdit'] }, async (request) => {
     const c = caller(request);
     const id = request.body.productCategoryId;
-    const name = nameOf(request.body.categoryName, '类别');
+    const name = nameOf(request.body.categoryName, 'category');
     const row = categoryById(db, c.tenantId, id);
     if (!row) throw new HttpError(404, '类别不存在');
     if (row.is_system !== 0) throw badRequest('系统内置类别不能修改');
@@ -82,7 +89,7 @@ export function registerProductCategoryController(app: FastifyInstance, ctx: Ser
     if (!row) return { count: 0 };
     if (row.is_system !== 0) throw badRequest('系统内置类别不能删除');
     const used = productCountOfCategory(db, c.tenantId, row.id);
-    if (used > 0) throw badRequest(`该类别下还有 ${used} 个商品，不能删除`);
+    if (used > 0) throw badRequest(msg('该类别下还有 {0} 个商品，不能删除', used));
     return { count: deleteCategory(db, c.tenantId, row.id) };
   });
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { MSG_QR_ID_REQUIRED, MSG_QR_INVALID, MSG_QR_USED } from './qr_login.js';
+import { translate } from '../l10n/messages.js';
 
 const service = serviceForFile();
 
@@ -31,8 +32,8 @@ describe('QrLogin/ConfirmLogin', () => {
   });
 
   it.each([
-    ['an empty id', '   ', MSG_QR_ID_REQUIRED],
-    ['no id', undefined, MSG_QR_ID_REQUIRED],
+    ['an empty id', '   ', translate(MSG_QR_ID_REQUIRED, 'zh')],
+    ['no id', undefined, translate(MSG_QR_ID_REQUIRED, 'zh')],
     ['an id that is no code', '6901234567892', MSG_QR_INVALID],
     ['a very long text', 'x'.repeat(500), MSG_QR_INVALID],
   ])('refuses %s with 400', async (_name, qrCodeId, message) => {

@@ -19,10 +19,11 @@ import { languageOf } from '../l10n/messages.js';
 import { type HeadRow, OTHER_COLUMNS, OTHER_KEYS, snapshotImagesOf } from '../repos/order_books.js';
 import { type StatementFilter, type StatementLineRow, statementLineCount, statementLines, statementOrders, statementTotals } from '../repos/statement_lines.js';
 import { DATE_FILTER, dateFilter, PAGE_FIELDS, pageWindow, sendPdf, tenantLabels } from './order_book_routes.js';
+import { msg } from '../l10n/messages.js';
 
 /** Most lines one statement document holds; a wider query is refused rather than rendered for minutes. */
 export const MAX_DOCUMENT_LINES = 50_000;
-export const MSG_TOO_MANY_LINES = `对账单行数超过 ${MAX_DOCUMENT_LINES} 行，请缩小查询范围`;
+export const MSG_TOO_MANY_LINES = msg('对账单行数超过 {0} 行，请缩小查询范围', MAX_DOCUMENT_LINES);
 
 interface StatementSide {
   controller: 'Statement' | 'PurchaseStatement';

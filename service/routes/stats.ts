@@ -15,6 +15,7 @@ import { type HeadRow, OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js
 import { type Dimension, type GroupOrder, groupPage, type LineSelection, linePage, type StatsFilter } from '../repos/stats.js';
 import { stmt } from '../repos/statements.js';
 import { DATE_FILTER, dateFilter, PAGE_FIELDS, pageWindow } from './order_book_routes.js';
+import { msg } from '../l10n/messages.js';
 
 const CUSTOM: Dimension[] = OTHER_KEYS.map((_, i) => `other${i}` as Dimension);
 
@@ -111,7 +112,7 @@ function groupOrderOf(c: StatsController, sort: number | null | undefined, fallb
 
 function kindOf(table: Record<number, Dimension>, value: number | null | undefined, name: string): Dimension {
   const d = value === null || value === undefined ? undefined : table[value];
-  if (d === undefined) throw badRequest(`${name} 不正确`);
+  if (d === undefined) throw badRequest(msg('{0} 不正确', name));
   return d;
 }
 
@@ -129,7 +130,7 @@ export function registerStatsController<T extends HeadRow>(app: FastifyInstance,
     const q = request.query;
     const b = book();
     const by = q.groupType === null || q.groupType === undefined ? undefined : c.groups[q.groupType + 1];
-    if (by === undefined) throw badRequest('groupType 不正确');
+    if (by === undefined) throw badRequest(msg('{0} 不正确', 'groupType'));
     const { start, count } = pageWindow(q.start, q.count);
     return envelope(start, groupPage(ctx.db, b.book, filterOf(ctx, request, b, q), by, groupOrderOf(c, q.sort, c.groupDefault), start, count));
   });

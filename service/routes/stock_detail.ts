@@ -21,16 +21,17 @@ import {
 } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
 import { pageWindow } from './order_book_routes.js';
+import { msg } from '../l10n/messages.js';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(\.\d{1,3})?$/;
 
 function dateOf(value: string, name: string): string {
   const v = value.trim();
-  if (!DATE_TIME.test(v)) throw badRequest(`${name} 必须是日期时间`);
+  if (!DATE_TIME.test(v)) throw badRequest(msg('{0} 必须是日期时间', name));
   return v;
 }
 
-const DATE = (name: string) => S.text({ max: 40, message: `${name} 必须是日期时间`, tooLong: `${name} 必须是日期时间` });
+const DATE = (name: string) => S.text({ max: 40, message: msg('{0} 必须是日期时间', name), tooLong: msg('{0} 必须是日期时间', name) });
 const LEDGER_QUERY = S.obj({
   startDate: DATE('startDate'),
   endDate: DATE('endDate'),

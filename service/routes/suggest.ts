@@ -9,6 +9,8 @@ import { S, trimmedText } from '../http/schema.js';
 import { PAGE_FIELDS, pageWindow } from './order_book_routes.js';
 import { localDateTime } from '../domain/dates.js';
 import { addSuggests, createSuggest, deleteSuggest, MAX_SUGGEST_LENGTH, suggestById, suggestsPage, updateSuggest } from '../repos/suggests.js';
+import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 const MAX_PHRASES_PER_CALL = 50;
 /** Who saves orders: the entry pages offer the phrases and store an order's notes as phrases. */
@@ -31,7 +33,7 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
     return row ?? reply.code(204).send();
   });
 
-  const content = S.text({ max: MAX_SUGGEST_LENGTH, message: 'content 必须是文本', tooLong: 'content 过长' });
+  const content = S.text({ max: MAX_SUGGEST_LENGTH, message: msg('{0} 必须是文本', fieldName('content')), tooLong: msg('{0} 过长', fieldName('content')) });
   /** The trimmed content; a blank one is refused. */
   const contentOf = (text: string): string => {
     const t = text.trim();
@@ -56,9 +58,9 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
   });
 
   // A phrase longer than a phrase may be is skipped; the list and its texts are bounded here.
-  const phrases = S.list(S.text({ message: 'contents 必须是文本列表', tooLong: 'contents 过长' }), {
+  const phrases = S.list(S.text({ message: 'contents 必须是文本列表', tooLong: msg('{0} 过长', 'contents') }), {
     max: MAX_PHRASES_PER_CALL,
-    messages: { type: 'contents 必须是文本列表', tooMany: `一次最多保存 ${MAX_PHRASES_PER_CALL} 条` },
+    messages: { type: 'contents 必须是文本列表', tooMany: msg('一次最多保存 {0} 条', MAX_PHRASES_PER_CALL) },
   });
   api.post('/qvpApi/Suggest/CreateRange', { body: S.obj({ contents: phrases }), rights: ['suggestAdd', ...ORDER_SAVERS] }, async (request) => {
     const auth = authOf(request);

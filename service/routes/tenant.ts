@@ -20,9 +20,10 @@ import { mainUserOf, type SecureTenantRow, secureTenantById, setTenantNickName, 
 import { hashPassword, verifyPassword } from '../security/passwords.js';
 import type { AuthContext } from '../security/tokens.js';
 import { registerTenantPortalActions } from './tenant_portal.js';
+import { msg } from '../l10n/messages.js';
 
 export const MSG_NICKNAME_REQUIRED = '昵称不能为空';
-export const MSG_NICKNAME_TOO_LONG = `昵称不能超过 ${NICKNAME_MAX_LENGTH} 个字符`;
+export const MSG_NICKNAME_TOO_LONG = msg('昵称不能超过 {0} 个字符', NICKNAME_MAX_LENGTH);
 export const MSG_NEW_PASSWORD_SAME = '新密码不能与旧密码相同';
 
 export interface SignedInAccount {

@@ -12,6 +12,8 @@ import { logoTypeOf, MAX_LOGO_BYTES, MSG_LOGO_FILE_MISSING, MSG_LOGO_TOO_LARGE }
 import { parseMultipart } from './report.js';
 import { registerPortalLifecycleTestControls } from '../test_control/portal_lifecycle_controls.js';
 import { writtenText } from '../l10n/written_texts.js';
+import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 export const MSG_DISPLAY_LOGO_NOT_PNG = '展示Logo必须是PNG图片';
 
@@ -53,8 +55,8 @@ export function registerTenantPortalActions(app: FastifyInstance, ctx: ServiceCo
   });
 
   const profileBody = S.obj({
-    displayPhone: S.opt(S.text({ max: DISPLAY_PHONE_MAX, tooLong: `displayPhone 最多 ${DISPLAY_PHONE_MAX} 个字符` })),
-    displayAddress: S.opt(S.text({ max: DISPLAY_ADDRESS_MAX, tooLong: `displayAddress 最多 ${DISPLAY_ADDRESS_MAX} 个字符` })),
+    displayPhone: S.opt(S.text({ max: DISPLAY_PHONE_MAX, tooLong: msg('{0} 最多 {1} 个字符', fieldName('displayPhone'), DISPLAY_PHONE_MAX) })),
+    displayAddress: S.opt(S.text({ max: DISPLAY_ADDRESS_MAX, tooLong: msg('{0} 最多 {1} 个字符', fieldName('displayAddress'), DISPLAY_ADDRESS_MAX) })),
   });
   api.put('/qvpApi/Tenant/UpdatePortalDisplayProfile', { body: profileBody, rights }, async (request) => {
     lifecycle.updateProfile(tenantOf(request), trimmedText(request.body.displayPhone), trimmedText(request.body.displayAddress));

@@ -9,6 +9,7 @@ import { clockOf } from '../domain/clock.js';
 import { allUnits, deleteUnit, insertUnitRow, listUnits, productCountOfUnit, renameUnit, unitById, unitByName, type UnitRow } from '../repos/products.js';
 import { pageWindow } from './order_book_routes.js';
 import { LIST_QUERY, nameField, nameOf } from './product_category.js';
+import { msg } from '../l10n/messages.js';
 
 const unitJson = (u: UnitRow) => ({ unitId: u.id, unitName: u.unit_name, isSystem: u.is_system !== 0 });
 
@@ -34,17 +35,17 @@ export function registerUnitController(app: FastifyInstance, ctx: ServiceContext
     return unitJson(row);
   });
 
-  api.post('/qvpApi/Unit/Create', { body: S.obj({ unitName: nameField('单位') }), rights: ['unitAdd'] }, async (request) => {
+  api.post('/qvpApi/Unit/Create', { body: S.obj({ unitName: nameField('unit') }), rights: ['unitAdd'] }, async (request) => {
     const c = caller(request);
-    const name = nameOf(request.body.unitName, '单位');
+    const name = nameOf(request.body.unitName, 'unit');
     if (unitByName(db, c.tenantId, name)) throw badRequest('单位名称已存在');
     return { count: 1, unitId: insertUnitRow(db, c.tenantId, name) };
   });
 
-  api.put('/qvpApi/Unit/Update', { body: S.obj({ unitId: S.id(), unitName: nameField('单位') }), rights: ['unitEdit'] }, async (request) => {
+  api.put('/qvpApi/Unit/Update', { body: S.obj({ unitId: S.id(), unitName: nameField('unit') }), rights: ['unitEdit'] }, async (request) => {
     const c = caller(request);
     const id = request.body.unitId;
-    const name = nameOf(request.body.unitName, '单位');
+    const name = nameOf(request.body.unitName, 'unit');
     const row = unitById(db, c.tenantId, id);
     if (!row) throw new HttpError(404, '单位不存在');
     if (row.is_system !== 0) throw badRequest('系统内置单位不能修改');
@@ -59,7 +60,7 @@ export function registerUnitController(app: FastifyInstance, ctx: ServiceContext
     if (!row) return { count: 0 };
     if (row.is_system !== 0) throw badRequest('系统内置单位不能删除');
     const used = productCountOfUnit(db, c.tenantId, row.unit_name);
-    if (used > 0) throw badRequest(`还有 ${used} 个商品使用该单位，不能删除`);
+    if (used > 0) throw badRequest(msg('还有 {0} 个商品使用该单位，不能删除', used));
     return { count: deleteUnit(db, c.tenantId, row.id) };
   });
 }

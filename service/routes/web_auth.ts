@@ -18,7 +18,7 @@ import {
 import { sessionById } from '../repos/sessions.js';
 import { configsOfTenant } from '../repos/configs.js';
 import { verifyAgainstDummy, verifyPassword } from '../security/passwords.js';
-import { localize } from '../l10n/messages.js';
+import { localize, type MessageLike, msg } from '../l10n/messages.js';
 
 export const MSG_LOGIN_REFUSED = '租户号、用户名或密码错误';
 export const MSG_LOGIN_INCOMPLETE = '请输入租户号、用户名和密码';
@@ -30,7 +30,7 @@ export const MSG_TENANT_CLOSED = '账号已注销';
  * A refused sign-in answers 400 with the sign-in answer's own shape (value 0, no data, the error part) and a top-level
  * `message`, which is what the client shows.
  */
-function refuse(reply: FastifyReply, zhMessage: string): FastifyReply {
+function refuse(reply: FastifyReply, zhMessage: MessageLike): FastifyReply {
   const message = localize(reply.request, zhMessage);
   return reply.code(400).send({
     value: 0,
@@ -102,7 +102,7 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
 
   // The start-up user check: a bare integer, 0 when the account and the session are valid. Reaching here means the
   // token is valid and its user and tenant are active; another user's id is refused.
-  api.post('/qvpApi/WebAuth/NormalVerify', { body: S.obj({ userId: S.id({ message: 'userId 不能为空' }) }) }, async (request, reply) => {
+  api.post('/qvpApi/WebAuth/NormalVerify', { body: S.obj({ userId: S.id({ message: msg('{0} 不能为空', 'userId') }) }) }, async (request, reply) => {
     const auth = authOf(request);
     if (request.body.userId !== auth.userId) throw forbidden();
     return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(0));
