@@ -167,9 +167,12 @@ function insertSeedOrder(db: Db, o: SeedOrder): number {
   const total = built.totals.amount;
   const discount = r() < 0.3 ? roundTo(total % 10, 2) : 0;
   const payKind = r();
-  const payment = payKind < 0.45 ? roundTo(total - discount, 2) : payKind < 0.7 ? roundTo((total - discount) * pick(r, [0.3, 0.5, 0.8]), 2) : 0;
+  const part = payKind < 0.45 ? roundTo(total - discount, 2) : payKind < 0.7 ? roundTo((total - discount) * pick(r, [0.3, 0.5, 0.8]), 2) : 0;
+  // A settled order owes nothing: it was paid in full with the order (the seed books no receipts). Every order's
+  // payment, debt and discount add up to its total.
   const settled = o.state === OrderState.posting || o.state === OrderState.receipt;
-  const debt = settled ? 0 : roundTo(total - discount - payment, 2);
+  const payment = settled ? roundTo(total - discount, 2) : part;
+  const debt = roundTo(total - discount - payment, 2);
   const companyName = o.tenantId === primary.tenantId && r() < 0.2 ? cat.companies[1]! : cat.companies[0]!;
   const key = `${o.tenantId}/${companyName}`;
   if (!companyCache.has(key)) companyCache.set(key, companyByName(db, o.tenantId, companyName));

@@ -1,7 +1,8 @@
 // Debt analyses of both partner sides: the ranking of the partners of a range by what they still owe (with the
 // aging of each sales or purchase order's remaining debt by its date, and payments made on the orders and by
-// receipts), and the debt
-// balance over the range by day, week or month. Return orders count against their partner. Orders without a
+// receipts), and the debt balance over the range by day, week or month. Return orders count against their partner
+// everywhere: in the totals, in what was paid, in the debt and in its aging. What an order no longer owes beyond its
+// discount has been paid, so each figure reads amount = paid + owed + discount. Orders without a
 // partner are ranked under the side's unspecified name. Every read goes over the (tenant, date) indexes, the
 // receipt details by order, and the index of orders that still owe; nothing sums the whole order history.
 // Table and column names come from the fixed side descriptions; every value is a bound parameter.
@@ -114,6 +115,7 @@ interface GroupRow {
   d60: number;
   d90: number;
   dover: number;
+  return_debt: number;
   last_order: string;
   first_owing: string | null;
   last_order_payment: string | null;
@@ -131,6 +133,23 @@ const owes = (v: number) => v > 1e-6;
  */
 const paymentRate = (paid: number, due: number, debt: number) => (!owes(debt) ? 100 : Math.min(100, Math.max(0, rate(paid, due))));
 
+/**
+ * The sales (purchase) debt by age, 0-30, 31-60, 61-90 and over 90 days, less what is owed back on returns: that
+ * settles the oldest debt first, as a receipt settles the earliest order first, and a credit beyond all of it is
+ * current (0-30 days, below zero). The buckets add up to the debt.
+ */
+function agedNet(buckets: readonly [number, number, number, number], credit: number): [number, number, number, number] {
+  const out = [...buckets] as [number, number, number, number];
+  let left = credit;
+  for (let i = 3; i >= 0 && left > 0; i--) {
+    const take = Math.min(out[i]!, left);
+    out[i] = out[i]! - take;
+    left -= take;
+  }
+  out[0] -= left;
+  return out.map(money) as [number, number, number, number];
+}
+
 /** Every partner with orders in the range, most debt first (then by name), and the totals over all of them. */
 export function debtRanking(db: Db, s: RepaySide, f: DebtFilter): { rows: RankedPartner[]; totals: RankingTotals } {
   const filter = orderFilter(s, f);
@@ -141,7 +160,6 @@ export function debtRanking(db: Db, s: RepaySide, f: DebtFilter): { rows: Ranked
        SELECT ${nameExpr(s)} AS name, o.order_type, o.date, o.total_amount, o.discount_amount, o.payment_amount, o.debt_amount,
          ${sign} AS sgn,
          CAST(julianday(?) - julianday(substr(o.date, 1, 10)) AS INTEGER) AS age,
-         (SELECT COALESCE(SUM(d.repay_amount), 0) FROM repay_order_details d WHERE d.tenant_id = o.tenant_id AND d.book_kind = ? AND d.order_id = o.id) AS repaid,
          (SELECT MAX(x.date) FROM repay_order_details d JOIN repay_orders x ON x.id = d.repay_order_id
            WHERE d.tenant_id = o.tenant_id AND d.book_kind = ? AND d.order_id = o.id AND o.order_type = 1) AS last_receipt
        FROM ${s.book.table} o WHERE ${filter.sql} AND o.date >= ? AND o.date <= ?
@@ -152,18 +170,19 @@ export function debtRanking(db: Db, s: RepaySide, f: DebtFilter): { rows: Ranked
        SUM(order_type = 1) AS book_orders, SUM(order_type = 2) AS return_orders,
        SUM(CASE WHEN order_type = 1 THEN discount_amount ELSE 0 END) AS book_discount,
        SUM(CASE WHEN order_type = 2 THEN discount_amount ELSE 0 END) AS return_discount,
-       SUM(sgn * (payment_amount + repaid)) AS paid,
+       SUM(sgn * (total_amount - discount_amount - debt_amount)) AS paid,
        SUM(sgn * debt_amount) AS debt,
        SUM(CASE WHEN order_type = 1 AND age <= 30 THEN debt_amount ELSE 0 END) AS d30,
        SUM(CASE WHEN order_type = 1 AND age > 30 AND age <= 60 THEN debt_amount ELSE 0 END) AS d60,
        SUM(CASE WHEN order_type = 1 AND age > 60 AND age <= 90 THEN debt_amount ELSE 0 END) AS d90,
        SUM(CASE WHEN order_type = 1 AND age > 90 THEN debt_amount ELSE 0 END) AS dover,
+       SUM(CASE WHEN order_type = 2 THEN debt_amount ELSE 0 END) AS return_debt,
        MAX(date) AS last_order,
        MIN(CASE WHEN order_type = 1 AND debt_amount > 0 THEN date END) AS first_owing,
        MAX(CASE WHEN order_type = 1 AND payment_amount > 0 THEN date END) AS last_order_payment,
        MAX(last_receipt) AS last_receipt
      FROM r GROUP BY name`,
-  ).all(UNSPECIFIED_PARTNER[s.side], f.today, kind, kind, ...filter.args, f.start, f.end) as GroupRow[];
+  ).all(UNSPECIFIED_PARTNER[s.side], f.today, kind, ...filter.args, f.start, f.end) as GroupRow[];
 
   const contact = stmt(
     db,
@@ -176,7 +195,7 @@ export function debtRanking(db: Db, s: RepaySide, f: DebtFilter): { rows: Ranked
     const totalAmount = money(g.book_total - g.return_total);
     const discountAmount = money(g.book_discount - g.return_discount);
     const paymentAmount = money(g.paid);
-    const aged = [money(g.d30), money(g.d60), money(g.d90), money(g.dover)] as const;
+    const aged = agedNet([g.d30, g.d60, g.d90, g.dover], g.return_debt);
     const unpaidSince = lastPayment ?? (owes(debt) ? g.first_owing : null);
     return {
       name: g.name,
@@ -289,7 +308,8 @@ interface OrderEvent {
   name: string;
   sgn: number;
   date: string;
-  payment_amount: number;
+  /** What the order asks to be paid: its total less its discount. */
+  due: number;
   debt_amount: number;
   repaid: number;
   repaid_before: number;
@@ -320,7 +340,7 @@ function trendReads(s: RepaySide, f: DebtFilter): Record<'owing' | 'orders' | 'r
       args: [unspecified, ...filter.args],
     },
     orders: {
-      sql: `SELECT ${nameExpr(s)} AS name, ${sign} AS sgn, o.date, o.payment_amount, o.debt_amount,
+      sql: `SELECT ${nameExpr(s)} AS name, ${sign} AS sgn, o.date, o.total_amount - o.discount_amount AS due, o.debt_amount,
          (SELECT COALESCE(SUM(d.repay_amount), 0) FROM repay_order_details d WHERE d.tenant_id = o.tenant_id AND d.book_kind = ? AND d.order_id = o.id) AS repaid,
          (SELECT COALESCE(SUM(d.repay_amount), 0) FROM repay_order_details d JOIN repay_orders x ON x.id = d.repay_order_id
            WHERE d.tenant_id = o.tenant_id AND d.book_kind = ? AND d.order_id = o.id AND x.date < ?) AS repaid_before
@@ -378,8 +398,9 @@ export function debtTrend(db: Db, s: RepaySide, f: DebtFilter, g: Granularity): 
   for (const o of orders) {
     if (o.date > f.end) continue;
     const p = periodOf(o.date);
-    p.newDebt += o.sgn * (o.payment_amount + o.debt_amount + o.repaid);
-    p.paid += o.sgn * o.payment_amount;
+    p.newDebt += o.sgn * o.due;
+    // Paid on the order's day: what it no longer owes less what receipts repaid (they count on their own days).
+    p.paid += o.sgn * (o.due - o.debt_amount - o.repaid);
   }
   for (const r of receipts) if (r.date <= f.end) periodOf(r.date).paid += r.sgn * r.repay;
 

@@ -99,7 +99,10 @@ beforeAll(async () => {
 
 const q = (params: Record<string, string>) => new URLSearchParams(params).toString();
 
-/** What the test expects of a partner, summed from the plan: net totals, what is still owed, paid, aged by order date. */
+/**
+ * What the test expects of a partner, summed from the plan: net totals, what is still owed, paid, aged by order date,
+ * with what returns still owe back settling the oldest debt first.
+ */
 function expected(partner: string) {
   const mine = PLAN.map((o, i) => ({ ...o, i })).filter((o) => o.partner === partner && !o.voided);
   const signOf = (o: (typeof mine)[number]) => (o.type === 2 ? -1 : 1);
@@ -107,15 +110,21 @@ function expected(partner: string) {
   const owed = (o: (typeof mine)[number]) => o.total - (o.payment ?? 0) - (o.discount ?? 0) - receipt(o.i);
   const sales = mine.filter((o) => o.type !== 2);
   const aged = (lo: number, hi: number) => sales.filter((o) => o.days > lo && o.days <= hi).reduce((n, o) => n + owed(o), 0);
+  let credit = mine.filter((o) => o.type === 2).reduce((n, o) => n + owed(o), 0);
+  const buckets = [aged(90, 100_000), aged(60, 90), aged(30, 60), aged(-1, 30)].map((b) => {
+    const take = Math.min(b, credit);
+    credit -= take;
+    return b - take;
+  });
   return {
     totalAmount: mine.reduce((n, o) => n + signOf(o) * o.total, 0),
     paymentAmount: mine.reduce((n, o) => n + signOf(o) * ((o.payment ?? 0) + receipt(o.i)), 0),
     discountAmount: mine.reduce((n, o) => n + signOf(o) * (o.discount ?? 0), 0),
     debtAmount: mine.reduce((n, o) => n + signOf(o) * owed(o), 0),
-    debt0To30: aged(-1, 30),
-    debt31To60: aged(30, 60),
-    debt61To90: aged(60, 90),
-    debtOver90: aged(90, 100_000),
+    debt0To30: buckets[3]! - credit,
+    debt31To60: buckets[2]!,
+    debt61To90: buckets[1]!,
+    debtOver90: buckets[0]!,
     orderCount: mine.length,
     returnOrderCount: mine.filter((o) => o.type === 2).length,
   };
@@ -143,7 +152,7 @@ describe.each(SIDES)('$side debt ranking', (s) => {
     expect([res.body.rankings[0]!.debtAmount, res.body.rankings[0]!.paymentRate, res.body.summary.overallPaymentRate]).toEqual([receivable, rate, rate]);
   });
 
-  it('ranks partners by what they owe, sums each from its orders and receipts, and ages sales debt by order date', async () => {
+  it('ranks partners by what they owe, sums each from its orders and receipts, and ages its debt by order date, returns netted', async () => {
     const res = await getJson<{ rankings: Row[]; summary: Row }>(svc.url, admin, `${s.ranking}?${q({ ...range(), topN: '20' })}`);
     expect(res.status).toBe(200);
     expect(res.body.rankings.map((r) => r[s.keys.name])).toEqual(['欠款甲', s.unspecified, '付清乙']);
