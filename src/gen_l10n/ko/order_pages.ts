@@ -10,7 +10,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderTypeReturnShort: '반품',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
-  orderSearchHint: '주문 번호, 작성자, 코드, 상품명 검색',
+  orderSearchHint: '전표 번호, 작성자, 코드, 상품명 검색',
   orderItemCustomer: (name) => `거래처: ${name}`,
   orderItemSupplier: (name) => `공급업체: ${name}`,
   orderItemQuantity: (quantity) => `수량: ${quantity}`,
