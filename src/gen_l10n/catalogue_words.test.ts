@@ -6,6 +6,7 @@ import type { AppLocalizations } from './app_localizations_base';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../books/debt_party';
 import { PURCHASE_BOOK } from '../books/purchase_book';
 import { SALES_BOOK } from '../books/sales_book';
+import { MESSAGE_TABLE } from '../../service/l10n/message_table';
 
 type Fn = (...a: unknown[]) => unknown;
 
@@ -31,10 +32,49 @@ for (const source of Object.values(import.meta.glob<string>('./texts/*.ts', { qu
   }
 }
 
+/**
+ * A count of one followed by a plural noun, the noun after up to two words that describe it ("1 orders",
+ * "1 price records", "1 selected documents"); a word such as "of" or "and" ends the phrase ("1 of 2 items"), and a
+ * verb after a number that names a thing ("order 1 does not exist") is no noun.
+ */
+const PLURAL_AT_ONE =
+  /(?<![\d.,])1 (?:(?!(?:is|was|has|as|of|in|to|for|and|or|at|on|by|per|than|does|exists)(?![\w-]))[A-Za-z-]+ ){0,2}(?!(?:is|was|has|as|this|its|plus|status|yes|does|exists)\b)[A-Za-z]+s\b/;
+
+/** Service messages whose number is a limit the service sets, never one (the longest text, the most lines). */
+const SERVICE_LIMITS = [
+  '{0} 最多 {1} 个', '{0} 最多 {1} 项', '{0} 不能超过 {1} 个字', '文本不能超过 {0} 个字符', '{0} 最多 {1} 个字符', '昵称不能超过 {0} 个字符',
+  '单据明细不能超过 {0} 行', '对账单行数超过 {0} 行，请缩小查询范围', '关闭原因不能超过 {0} 个字', '拒绝原因不能超过 {0} 个字',
+  '退货有效期须在 {0}~{1} 小时之间', '回复内容不能超过 {0} 个字', '每个商品最多 {0} 张图片', '类别名称不能超过 {0} 个字',
+  '单位名称不能超过 {0} 个字', '一次最多保存 {0} 条',
+];
+
 describe('English counts', () => {
   const numbered = [...declared].filter(([, types]) => types.includes('number'));
-  // A count of one followed by a plural noun ("1 orders"); "1 is", "1 has" are not counts.
-  const plural = /(?<![\d.,])1 (?!(?:is|was|has|as)\b)[A-Za-z]*s\b/;
+  const plural = PLURAL_AT_ONE;
+
+  it.each([
+    ['Added 1 price records.', true],
+    ['Delete the 1 selected documents?', true],
+    ['Received 1 stock alerts:', true],
+    ['Added 1 price record.', false],
+    ['Page 1 of 2 items', false],
+    ['Order 1 does not exist', false],
+    ['Tea and 1 more', false],
+    ['There are 1 in-progress portal orders', true],
+  ] as const)('%j reads as a plural at one: %s', (text, found) => {
+    expect(plural.test(text)).toBe(found);
+  });
+
+  it("every service message with a number reads in the singular when it is 1, but the service's limits", () => {
+    const bad = MESSAGE_TABLE.filter(([zh]) => !SERVICE_LIMITS.includes(zh)).flatMap(([zh, , en]) =>
+      [...new Set(en.match(/\{\d\}/g) ?? [])].map((at) => en.replace(/\{\d\}/g, (p) => (p === at ? '1' : '2'))).filter((t) => plural.test(t)).map((t) => `${zh}: ${t}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('every limit listed is a message of the service', () => {
+    expect(SERVICE_LIMITS.filter((zh) => !MESSAGE_TABLE.some(([m]) => m === zh))).toEqual([]);
+  });
 
   it('the catalogue has texts that take a number', () => {
     expect(numbered.length).toBeGreaterThan(50);
@@ -65,6 +105,12 @@ describe('English counts', () => {
     ['analysisDateRangeDaysSelected', [31, 31], 'Selected 31 days (max 31)'],
     ['productRefDocsTotalCount', [1], 'Total 1 item'],
     ['productRefDocsTotalCount', [12], 'Total 12 items'],
+    ['customerPriceBatchAddSuccessWithCount', [1], 'Added 1 price record.'],
+    ['customerPriceBatchAddSuccessWithCount', [3], 'Added 3 price records.'],
+    ['portalOrderDetailTooManyActiveBatches', [1, 5], 'This order already has 1 active batch. Maximum is 5.'],
+    ['portalOrderDetailTooManyActiveBatches', [5, 5], 'This order already has 5 active batches. Maximum is 5.'],
+    ['portalHomeOrderingDisableBlockingCounts', [1, 2], 'There is 1 in-progress portal order and 2 pending after-sales requests.'],
+    ['portalHomeOrderingDisableBlockingCounts', [2, 1], 'There are 2 in-progress portal orders and 1 pending after-sales request.'],
   ] as const)('%s(%j) reads %s', (key, args, text) => {
     const l10n = lookupAppLocalizations(Locale.fromTag('en_US')) as unknown as Record<string, Fn>;
     expect(l10n[key]!(...args)).toBe(text);
