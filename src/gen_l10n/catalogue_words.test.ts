@@ -146,7 +146,7 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
   const texts = new Map(shownTexts(tag));
 
   it.each([
-    ['homeNavCustomerDebt', '거래처 미수금'],
+    ['homeNavCustomerDebt', '미수 거래처'],
     ['homeNavSupplierDebt', '공급업체 미지급금'],
     ['homeStatDeliveryDebtAmount', '배송 미수금'],
     ['homeStatPurchaseDebtAmount', '매입 미지급금'],
