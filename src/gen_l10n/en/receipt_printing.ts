@@ -334,4 +334,14 @@ export const receiptPrintingEn: ReceiptPrintingTexts = {
   receiptTemplateItemTableColQuantity: 'Qty',
   receiptTemplateItemTableColPrice: 'Price',
   receiptTemplateItemTableColAmount: 'Amount',
+  // The sample order of the designer's preview and the printer's test page
+  sampleOrderCompanyName: 'Sample Trading Co., Ltd.',
+  sampleOrderCompanyShortName: 'Sample Trading',
+  sampleOrderCompanyAddress: '88 Sample Road, Sample City',
+  sampleOrderCustomerName: 'Sample Customer',
+  sampleOrderCustomerContact: 'Lee Si',
+  sampleOrderCustomerAddress: '8 Sample Street, Sample District',
+  sampleOrderSalesmanName: 'Zhang San',
+  sampleOrderUserName: 'Test user',
+  sampleOrderTruckNumber: 'AB-12345',
 };

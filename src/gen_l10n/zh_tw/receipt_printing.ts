@@ -305,4 +305,14 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateItemTableColQuantity: '數量',
   receiptTemplateItemTableColPrice: '單價',
   receiptTemplateItemTableColAmount: '金額',
+  // The sample order of the designer's preview and the printer's test page
+  sampleOrderCompanyName: '範例貿易有限公司',
+  sampleOrderCompanyShortName: '範例貿易',
+  sampleOrderCompanyAddress: '範例縣範例市範例路 88 號',
+  sampleOrderCustomerName: '範例客戶',
+  sampleOrderCustomerContact: '李四',
+  sampleOrderCustomerAddress: '範例市範例區範例街 8 號',
+  sampleOrderSalesmanName: '張三',
+  sampleOrderUserName: '測試使用者',
+  sampleOrderTruckNumber: 'ABC-1234',
 };
