@@ -105,12 +105,4 @@ describe('traditional Chinese', () => {
   ])('%s reads in traditional Chinese', (key, text) => {
     expect(zhTw[key]).toBe(text);
   });
-
-  it('quotes are the corner brackets traditional text uses', () => {
-    const found = Object.entries(zhTw)
-      .map(([k, v]) => [k, textOf(v)] as const)
-      .filter(([, text]) => /[“”]/.test(text))
-      .map(([k, text]) => `${k}: ${text}`);
-    expect(found).toEqual([]);
-  });
 });

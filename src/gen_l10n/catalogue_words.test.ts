@@ -1,4 +1,5 @@
-// One word for one idea, one colon per language, and counts that read right: checked over the whole catalogue.
+// One colon per language, counts that read right and the debt words of each side, over the whole catalogue;
+// the one word of each idea is the glossary's (glossary.test.ts).
 import { describe, expect, it } from 'vitest';
 import { Locale, lookupAppLocalizations } from './app_localizations';
 import './all_locales';
@@ -180,51 +181,6 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
   ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, other) => {
     const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
     expect(shown.filter((t) => !t.includes(own) || t.includes(other))).toEqual([]);
-  });
-});
-
-/**
- * The word chosen for each idea, and the synonyms a reader would take for a second idea. `except` matches the
- * entries where the synonym is at home.
- */
-const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: RegExp }[] = [
-  { tag: 'ko_KR', idea: 'what customers owe', word: '미수금', stray: /채권|외상/ },
-  { tag: 'ko_KR', idea: 'what the business owes', word: '미지급금', stray: /채무|미불/ },
-  { tag: 'ko_KR', idea: 'what was paid on an order', word: '결제', stray: /지불/ },
-  { tag: 'ko_KR', idea: 'posted', word: '전기', stray: /포스팅/ },
-  { tag: 'ko_KR', idea: 'product', word: '상품', stray: /제품/ },
-  { tag: 'ko_KR', idea: 'supplier', word: '공급업체', stray: /공급사|공급처/ },
-  // The portal's own texts speak of its shoppers as 고객.
-  { tag: 'ko_KR', idea: 'customer', word: '거래처', stray: /고객/, except: /^(portal|productPortal)/ },
-  { tag: 'ko_KR', idea: 'delivery document', word: '배송 전표', stray: /납품/ },
-  { tag: 'ko_KR', idea: 'statistics', word: '통계', stray: /스탯/ },
-  { tag: 'ko_KR', idea: 'the day before yesterday', word: '그저께', stray: /그제(?!께)/ },
-  { tag: 'ko_KR', idea: 'signed back', word: '서명 회수', stray: /서명반납/ },
-  { tag: 'ko_KR', idea: 'receipt confirmed', word: '수령 확인', stray: /수령확인/ },
-  { tag: 'ko_KR', idea: 'printing', word: '인쇄', stray: /출력중/ },
-  { tag: 'ko_KR', idea: 'a delivery return', word: '배송 반품', stray: /배송 환불/ },
-  { tag: 'ko_KR', idea: 'custom fields', word: '사용자 정의', stray: /커스텀/ },
-  { tag: 'ko_KR', idea: 'a repayment document', word: '상환 전표', stray: /상환 주문/ },
-  { tag: 'zh_TW', idea: 'template', word: '範本', stray: /模板/ },
-  { tag: 'zh_TW', idea: 'receipt', word: '收據', stray: /小票/ },
-  { tag: 'zh_TW', idea: 'save', word: '儲存', stray: /保存/ },
-  { tag: 'zh_TW', idea: 'audited (the audit log is another idea)', word: '審核', stray: /稽核(?!日誌)/ },
-  { tag: 'zh_TW', idea: 'match', word: '比對', stray: /匹配/ },
-  { tag: 'zh_TW', idea: 'QR code', word: 'QR 碼', stray: /二維碼|QR ?Code/i },
-  { tag: 'zh_TW', idea: 'post', word: '過帳', stray: /過賬/ },
-  { tag: 'zh_TW', idea: 'sign back', word: '簽回', stray: /籤回/ },
-  { tag: 'zh_TW', idea: 'purchase statement', word: '進貨對帳單', stray: /採購對帳單/ },
-  { tag: 'zh_TW', idea: 'custom', word: '自訂', stray: /自定義/ },
-];
-
-describe('one word for one idea', () => {
-  // Korean is read both as ko and as ko_KR, whose own texts override some.
-  const cases = WORDS.flatMap((w) => (w.tag === 'ko_KR' ? ['ko', 'ko_KR'] : [w.tag]).map((tag) => [tag, w.idea, w] as const));
-  it.each(cases)('%s %s', (tag, _idea, w) => {
-    const all = shownTexts(tag);
-    expect(all.some(([, t]) => t.includes(w.word))).toBe(true);
-    const stray = all.filter(([k, t]) => w.stray.test(t) && !w.except?.test(k)).map(([k, t]) => `${k}: ${t}`);
-    expect(stray).toEqual([]);
   });
 });
 

@@ -54,6 +54,15 @@ describe.each(Object.keys(LANGUAGES) as GlossaryLanguage[])('%s glossary', (lang
     expect([...new Set(stray)]).toEqual([]);
   });
 
+  it('every word of the glossary is in use', () => {
+    // Marks (the full-width exclamation mark, quotes) are checked by what they replace only.
+    const unused = terms
+      .filter((t) => /\p{L}/u.test(t.word))
+      .flatMap((t) => t.word.split(' / '))
+      .filter((w) => !texts.some(([, text]) => text.toLowerCase().includes(w.toLowerCase())));
+    expect(unused).toEqual([]);
+  });
+
   it('every text an entry keeps exists and still holds a replaced word', () => {
     const stale = terms.flatMap((term) =>
       Object.keys(term.keep ?? {})

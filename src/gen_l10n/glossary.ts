@@ -145,8 +145,8 @@ const en: readonly Term[] = [
   },
   { idea: 'a portal order made out (已开单): its status "Billed"', word: 'Billed', replaces: /marked as billed/i },
   {
-    idea: 'a word and its bracket stand apart',
-    word: 'Weight (kg)',
+    idea: 'a bracket after a word stands apart from it ("Weight (kg)")',
+    word: ' (',
     replaces: /[A-Za-z]\((?!s\))/,
     keep: { orderFooterWeightWithAlias: GIVEN, orderFooterAreaWithAlias: GIVEN, orderFooterVolumeWithAlias: GIVEN },
   },
