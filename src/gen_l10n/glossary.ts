@@ -76,6 +76,8 @@ const zhTW: readonly Term[] = [
   { idea: 'the day before yesterday', word: '前天', replaces: /前日/ },
   { idea: 'in progress', word: '進行中', replaces: /在途/, keep: { portalHomeOrderingDisableBlockingCounts: GIVEN } },
   { idea: 'a discount', word: '優惠', replaces: /折扣/ },
+  // In a sentence 所有 stands ("清除所有訊息"); the choice that takes every kind is 全部.
+  { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, scope: /All$/ },
   { idea: 'a failed login', word: '登入失敗', replaces: /登入異常/, keep: { loginException: GIVEN } },
   {
     idea: 'the full-width exclamation mark',
@@ -187,6 +189,13 @@ const ko: readonly Term[] = [
     replaces: /주문 번호/,
     keep: { orderOperateHeaderOrderNumberLabel: GIVEN },
     keepKeys: [[/^(portal|filterLabelPortal|orderItemCopyPortal)/, "a portal order's own number"]],
+  },
+  {
+    idea: 'the number of an order, written in full',
+    word: '전표 번호',
+    replaces: /^번호/,
+    scope: /OrderNumber|orderNumberLabel/,
+    keep: { sortFieldOrderNumber: GIVEN, orderSettingSectionOrderNumberShort: "a chip's short label" },
   },
   { idea: 'a purchase document', word: '매입 전표', replaces: /매입 주문/ },
   { idea: 'salesman', word: '영업사원', replaces: /영업 ?담당자/ },

@@ -75,5 +75,5 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원래 주문: ${portalOrderNo}`,
 
   // Order number label shared by several pages
-  orderNumberLabel: '번호',
+  orderNumberLabel: '전표 번호',
 };

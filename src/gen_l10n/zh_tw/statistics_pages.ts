@@ -33,5 +33,5 @@ export const statisticsPagesZhTw: Partial<StatisticsPagesTexts> = {
   orderStatsProductAttributesTitle: '商品屬性：',
 
   // Order type
-  orderStatsOrderTypeAll: '所有訂單',
+  orderStatsOrderTypeAll: '全部訂單',
 };
