@@ -77,7 +77,7 @@ const zhTW: readonly Term[] = [
   { idea: 'in progress', word: '進行中', replaces: /在途/, keep: { portalHomeOrderingDisableBlockingCounts: GIVEN } },
   { idea: 'a discount', word: '優惠', replaces: /折扣/ },
   // In a sentence 所有 stands ("清除所有訊息"); the choice that takes every kind is 全部.
-  { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, scope: /All$/ },
+  { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, scope: /All$/, keep: { orderStateAll: GIVEN } },
   { idea: 'a failed login', word: '登入失敗', replaces: /登入異常/, keep: { loginException: GIVEN } },
   {
     idea: 'the full-width exclamation mark',
