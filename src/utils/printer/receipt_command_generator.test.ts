@@ -200,11 +200,11 @@ describe('ReceiptCommandGenerator', () => {
     const paperLines = job.lines.map((l) => l.text);
     [...job.images].reverse().forEach((image, i) => paperLines.splice(image.line, 0, drawn[drawn.length - 1 - i].pieces.map((p) => p.text).join(' ')));
     const rule = '-'.repeat(paper === 'mm80' ? 48 : 32);
-    expect(paperLines.filter((l) => l !== '').slice(0, 4)).toEqual(['번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', rule]);
+    expect(paperLines.filter((l) => l !== '').slice(0, 4)).toEqual(['전표 번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', rule]);
     expect(paperLines).toContain('합계 금액: 1258.50');
     // Lines the code page holds (the sample products are Chinese) stay in the printer's own font.
     expect(job.lines.some((l) => l.text.startsWith('水泥 5.0'))).toBe(true);
-    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
+    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['전표 번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
     expect(job.images.length).toBe(drawn.length);
     for (const image of job.images) expect(image.widthBytes * 8).toBe(width);
   });
