@@ -217,6 +217,7 @@ const ko: readonly Term[] = [
   { idea: 'quotes', word: '""', replaces: /[「」『』]/ },
   { idea: "a message's level (a severity, not a stage)", word: '등급', replaces: /단계/, scope: /^messageLevel/ },
   { idea: 'a quantity total', word: '수량', replaces: /총수/, keep: { countLabel: GIVEN } },
+  { idea: 'the cost of goods', word: '원가', replaces: /비용/, keep: { statementListItemPurchasePriceShort: GIVEN } },
 ];
 
 export const GLOSSARY: Readonly<Record<GlossaryLanguage, readonly Term[]>> = { zh, zh_TW: zhTW, en, ko };
