@@ -33,7 +33,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   orderSettingDisableEditOrderCreatorDesc: '주문 작성자 필드가 읽기 전용이 되며, 미리 채워진 로그인 사용자 이름이 유지됩니다',
   orderSettingOrderSalesmanUserPriorityTitle: '주문 시 사용자에 연결된 영업사원 우선',
   orderSettingOrderSalesmanUserPriorityDesc:
-    '거래처를 선택해도 사용자에 연결된 영업사원가 바뀌지 않습니다. 연결되지 않은 경우 거래처의 영업사원가 적용됩니다',
+    '거래처를 선택해도 사용자에 연결된 영업사원이 바뀌지 않습니다. 연결되지 않은 경우 거래처의 영업사원이 적용됩니다',
 
   // Order settings page: draft mode
   orderSettingDraftManualTitle: '수동 저장',
