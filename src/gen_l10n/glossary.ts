@@ -30,8 +30,9 @@ const zh: readonly Term[] = [
   {
     idea: 'the portal',
     word: 'Orvani',
-    replaces: /门户|(?<![A-Za-z])portal(?![A-Za-z])/,
+    replaces: /门户|(?<![A-Za-z])portal(?![A-Za-z])/i,
     keep: {
+      orderOperatePortalPriceNotMatchSummary: GIVEN,
       'message:门户已开通': SERVICE_KEY,
       'message:门户未开通': SERVICE_KEY,
       'message:存在进行中的门户订单或待处理的售后申请': SERVICE_KEY,
