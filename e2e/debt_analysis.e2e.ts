@@ -175,7 +175,7 @@ describe('Debt analyses', () => {
     expect([await head.locator('[data-title]').innerText(), await head.locator('[data-badge]').innerText(), await head.locator('[data-range]').innerText()]).toEqual([
       'Trend details',
       'Trend',
-      `${start.slice(0, 10)} - ${end.slice(0, 10)}`,
+      `${start.slice(0, 10)} ~ ${end.slice(0, 10)}`,
     ]);
     expect(await figures(full)).toEqual((['startBalance', 'endBalance', 'netChange'] as const).map((k) => [k, `¥${money(s[k])}`]));
     await expect.poll(() => canvasDrawn(full.locator('[data-widget="debt-trend-chart"]')), { timeout: 10_000 }).toBe(true);

@@ -21,7 +21,7 @@ const TREND = {
 async function openFullscreen(page: Page, route: string): Promise<Locator> {
   await page.evaluate(
     ([name, trendResult]) =>
-      (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name as string, { trendResult, title: 'T', subtitle: '2024-03-01 - 2024-03-12' }),
+      (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name as string, { trendResult, title: 'T', subtitle: '2024-03-01 ~ 2024-03-12' }),
     [route, TREND] as const,
   );
   const full = page.locator(`[data-page="${route}"]`);

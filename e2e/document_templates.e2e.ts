@@ -150,7 +150,7 @@ describe('document templates in print', () => {
   const foreignHan = (text: string) => [...TENANT_TEXTS.reduce((t, own) => t.replaceAll(own, ''), text)].filter((c) => /\p{Script=Han}/u.test(c)).join('');
 
   it.each([
-    { locale: 'en-US', template: 'Delivery half A4 (signed)', texts: ['West Lake Foods Delivery note', 'Customer: 西湖区美食城', 'Total amount: 336.00', '仓位: A-01', 'Delivered by:'] },
+    { locale: 'en-US', template: 'Delivery half A4 (signed)', texts: ['West Lake Foods Delivery order', 'Customer: 西湖区美食城', 'Total amount: 336.00', '仓位: A-01', 'Delivered by:'] },
     { locale: 'ko-KR', template: '배송 전표 A4 절반 (서명)', texts: ['West Lake Foods 배송 전표', '거래처: 西湖区美食城', '합계 금액: 336.00', '仓位: A-01', '배송자 서명:'] },
   ])('$locale: the PDF writes its own texts in the language, the tenant\'s as typed, amounts with the tenant\'s places', async ({ locale, template, texts }) => {
     const orderId = await orderWithTenantLabels('West Lake Foods');
@@ -167,7 +167,7 @@ describe('document templates in print', () => {
   });
 
   it.each([
-    { locale: 'en-US', names: ['Delivery A4', 'Delivery half A4 (signed)', 'Delivery interactive'], heading: 'Sample Trading Delivery note' },
+    { locale: 'en-US', names: ['Delivery A4', 'Delivery half A4 (signed)', 'Delivery interactive'], heading: 'Sample Trading Delivery order' },
     { locale: 'ko-KR', names: ['배송 전표 A4', '배송 전표 A4 절반 (서명)', '배송 전표 대화형'], heading: '예시 상사 배송 전표' },
   ])('$locale: the templates and their preview in the language, sharp and as wide as the screen', async ({ locale, names, heading }) => {
     await orderWithTenantLabels();

@@ -102,6 +102,8 @@ describe('sales order entry', () => {
     expect(await emptyLabelsCentred(entry(app.page), ['truckNumber', 'contractNumber'])).toEqual([true, true]);
     const icons = await entry(app.page).evaluate((page) => ['company', 'customer', 'orderNumber'].map((f) => page.querySelector(`[data-field="${f}"] ion-icon[slot="start"]`) !== null));
     expect(icons).toEqual([true, true, true]);
+    // The lines' scan button scans a barcode, as the purchase entry's does; the printer page scans for devices.
+    expect((await entry(app.page).locator('[data-action="scan"]').innerText()).trim()).toBe('扫码');
     // Every floating label of the app does the same: the product search of a customer's new prices.
     await app.page.evaluate(() =>
       (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('CustomerPriceAdd', { mode: 'customerSelectsMultipleProducts', customerId: 1, customerName: 'A', productId: null, productName: null }),

@@ -132,6 +132,12 @@ describe('printing', () => {
     await signInForTest(page, ADMIN);
     await fakePrinters(page, [{ deviceId: 'AA:02', name: 'Far', inRange: false }]);
     await storeVerified(page, 'AA:02', 'Far');
+    // The sample order's made-up customer reads in the language shown.
+    await openSampleReceipt(page, false);
+    const preview = shown(page, 'FullScreenPreview');
+    await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
+    expect((await receiptPreviewLines(preview)).join('\n')).toContain('Sample Customer');
+    await preview.locator('[data-action="back"]').click();
     await openSampleReceipt(page, true);
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator('[data-printer="AA:02"] [data-action="print"]').click();

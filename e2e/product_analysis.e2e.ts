@@ -74,7 +74,7 @@ describe('Product analysis', () => {
     await sales.locator('[data-preset="last30Days"]').click();
     await expect.poll(() => sales.locator('[data-preset="last30Days"]').getAttribute('data-selected')).toBe('true');
     await rows.first().waitFor();
-    const [from, to] = (await sales.locator('[data-range]').innerText()).split(' - ') as [string, string];
+    const [from, to] = (await sales.locator('[data-range]').innerText()).split(' ~ ') as [string, string];
 
     const row = rows.first();
     const id = Number(await row.getAttribute('data-product-id'));
@@ -130,7 +130,7 @@ describe('Product analysis', () => {
     await profit.locator('select[data-field="company"]').selectOption(company!);
     await expect.poll(() => profit.locator('select[data-field="company"]').inputValue()).toBe(company);
     await rows.first().waitFor();
-    const [from, to] = (await profit.locator('[data-range]').innerText()).split(' - ') as [string, string];
+    const [from, to] = (await profit.locator('[data-range]').innerText()).split(' ~ ') as [string, string];
     const row = rows.first();
     const id = Number(await row.getAttribute('data-product-id'));
     const want = sumsOf(await ordersWith(await row.locator('.pa-name b').innerText(), from, to, company!), id);

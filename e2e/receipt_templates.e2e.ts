@@ -215,7 +215,7 @@ describe('receipt templates', () => {
       if (r.url().includes('/DownloadReceipt')) downloads.push(r.url());
     });
     for (const [tag, shownNames] of [
-      ['en_US', ['Standard delivery note 58mm', 'Standard delivery note 80mm']],
+      ['en_US', ['Standard delivery order 58mm', 'Standard delivery order 80mm']],
       ['ko_KR', ['표준 배송 전표 58mm', '표준 배송 전표 80mm']],
       ['zh_TW', ['標準送貨單 58mm', '標準送貨單 80mm']],
       ['zh_CN', ['标准送货单 58mm', '标准送货单 80mm']],

@@ -29,7 +29,7 @@ describe('system receipt templates', () => {
 describe('system receipt templates printed', () => {
   it.each(systemReceiptTemplates().map((t) => [t.paperSize as string, t] as const))('%s keeps a full order number and the date on whole lines', async (_, json) => {
     const t = ReceiptTemplate.fromJson(decodeJson(JSON.stringify(json)) as JsonMap);
-    const s = await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() });
+    const s = await TestDataFactory.createTestOrder({ l10n: new AppLocalizationsZhCn(), loadAsset: async () => new Uint8Array() });
     const number = 'XS202612270735250022';
     const order = OrderResult.fromJson({ ...s.json, orderNumber: number });
     const details = TestDataFactory.createTestDetails().map((j) => OrderDetailResult.fromJson(j));

@@ -7,16 +7,16 @@ import type { MessageRow } from './message_table.js';
 /** [zh, zh_tw, en, ko] of every fixed text of a document. */
 export const DOCUMENT_TEXTS = {
   // document names
-  deliveryNote: ['送货单', '送貨單', 'Delivery note', '배송 전표'],
+  deliveryNote: ['送货单', '送貨單', 'Delivery order', '배송 전표'],
   salesReturnNote: ['销售退货单', '銷售退貨單', 'Sales return note', '판매 반품 전표'],
   purchaseNote: ['进货单', '進貨單', 'Purchase note', '매입 전표'],
   purchaseReturnNote: ['进货退货单', '進貨退貨單', 'Purchase return note', '매입 반품 전표'],
-  receiptNote: ['收款单', '收款單', 'Payment receipt', '수금 전표'],
+  receiptNote: ['收款单', '收款單', 'Payment receipt', '상환 전표'],
   refundNote: ['退货退款单', '退貨退款單', 'Return refund note', '반품 환불 전표'],
   salesStatement: ['送货对账单', '送貨對帳單', 'Delivery statement', '배송 정산서'],
   purchaseStatement: ['进货对账单', '進貨對帳單', 'Purchase statement', '매입 정산서'],
   // header fields
-  orderNumber: ['单号', '單號', 'Order no.', '주문 번호'],
+  orderNumber: ['单号', '單號', 'Order no.', '전표 번호'],
   date: ['日期', '日期', 'Date', '날짜'],
   customer: ['客户', '客戶', 'Customer', '거래처'],
   supplier: ['供应商', '供應商', 'Supplier', '공급업체'],
@@ -33,7 +33,7 @@ export const DOCUMENT_TEXTS = {
   lineNo: ['序号', '序號', 'No.', '순번'],
   productName: ['商品名称', '商品名稱', 'Product name', '상품명'],
   productNumber: ['货号', '貨號', 'Item no.', '품번'],
-  specification: ['规格', '規格', 'Spec', '규격'],
+  specification: ['规格', '規格', 'Spec', '사양'],
   unit: ['单位', '單位', 'Unit', '단위'],
   quantity: ['数量', '數量', 'Qty', '수량'],
   unitPrice: ['单价', '單價', 'Price', '단가'],
@@ -75,7 +75,7 @@ export const DOCUMENT_TEXTS = {
   receiverSignature: ['收货人签名', '收貨人簽名', 'Received by', '수령자 서명'],
   customerSignature: ['客户签收', '客戶簽收', 'Received by customer', '거래처 수령 서명'],
   // with values: {0} …
-  numbered: ['单号 No. {0}', '單號 No. {0}', 'Order no. {0}', '주문 번호 {0}'],
+  numbered: ['No. {0}', 'No. {0}', 'No. {0}', 'No. {0}'],
   page: ['第 {0} / {1} 页', '第 {0} / {1} 頁', 'Page {0} / {1}', '{0} / {1} 페이지'],
 } as const satisfies Record<string, MessageRow>;
 

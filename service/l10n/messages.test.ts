@@ -141,7 +141,7 @@ describe('answers in the language of the request', () => {
   });
 
   it.each([
-    ['en', 401, '/qvpApi/Config/GetByTenantId', false, 'Your sign-in has expired. Please sign in again.'],
+    ['en', 401, '/qvpApi/Config/GetByTenantId', false, 'Your login has expired. Please log in again.'],
     ['ko', 400, '/qvpApi/Order/GetById?orderId=abc', true, 'orderId은(는) 정수여야 합니다'],
     ['zh-Hant', 404, '/qvpApi/Order/GetById?orderId=999999', true, '單據不存在或已被刪除'],
     ['en', 404, '/qvpApi/Nothing/Here', true, 'Not found: GET /qvpApi/Nothing/Here'],

@@ -63,7 +63,7 @@ describe('texts the service writes, in the language of the request', () => {
       'en-US,en;q=0.9',
       {
         note: 'Order no. XS…',
-        template: 'Standard delivery note 58mm',
+        template: 'Standard delivery order 58mm',
         industries: ['Food and drinks', 'Household goods', 'Clothing and shoes', 'Hardware and building materials'],
         policy: { industryName: 'Food and drinks', reasons: ['Damaged goods', 'Near or past expiry', 'Wrong quantity', 'Other'] },
         lifecycle: 'Food and drinks',
@@ -72,7 +72,7 @@ describe('texts the service writes, in the language of the request', () => {
     [
       'ko-KR',
       {
-        note: '주문 번호 XS…',
+        note: '전표 번호 XS…',
         template: '표준 배송 전표 58mm',
         industries: ['식품·음료', '생활용품', '의류·신발', '철물·건축자재'],
         policy: { industryName: '식품·음료', reasons: ['상품 파손', '유통기한 임박 또는 경과', '수량 불일치', '기타'] },

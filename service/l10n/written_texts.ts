@@ -8,9 +8,9 @@ import { languageOf, TextTable } from './messages.js';
 /** [zh, zh_tw, en, ko], by where the service writes them; each table is read only where its texts can stand. */
 export const WRITTEN_TABLES = {
   // The operation log's notes: the service's own are order numbers; others (company and user names) stay as typed.
-  logNote: [['单号 {0}', '單號 {0}', 'Order no. {0}', '주문 번호 {0}']],
+  logNote: [['单号 {0}', '單號 {0}', 'Order no. {0}', '전표 번호 {0}']],
   // The system receipt templates' names.
-  templateName: [['标准送货单 {0}', '標準送貨單 {0}', 'Standard delivery note {0}', '표준 배송 전표 {0}']],
+  templateName: [['标准送货单 {0}', '標準送貨單 {0}', 'Standard delivery order {0}', '표준 배송 전표 {0}']],
   // The storefront's industries and their return reasons.
   industry: [
     ['食品饮料', '食品飲料', 'Food and drinks', '식품·음료'],
@@ -23,7 +23,7 @@ export const WRITTEN_TABLES = {
     ['发错商品', '發錯商品', 'Wrong item sent', '잘못된 상품 발송'],
     ['质量问题', '品質問題', 'Quality problem', '품질 문제'],
     ['尺码不合适', '尺碼不合適', 'Wrong size', '사이즈가 맞지 않음'],
-    ['规格不符', '規格不符', 'Wrong specification', '규격 불일치'],
+    ['规格不符', '規格不符', 'Wrong specification', '사양 불일치'],
     ['其他', '其他', 'Other', '기타'],
   ],
 } as const satisfies Record<string, readonly MessageRow[]>;

@@ -74,8 +74,6 @@ export interface DebtParty {
     readonly searchHint: Text;
     readonly empty: Text;
     readonly allDates: Text;
-    /** Between the two dates of the date chip. */
-    readonly rangeJoin: string;
     readonly sortLabel: (l: AppLocalizations, field: PartnerSortField) => string;
     readonly sortHint: Text;
     /** The sheet's first date chip. */
@@ -188,7 +186,6 @@ export const CUSTOMER_DEBT: DebtParty = {
     searchHint: (l) => l.searchCustomerNameHint,
     empty: (l) => l.debtCustomerEmpty,
     allDates: (l) => l.dateRangeAllDatesShort,
-    rangeJoin: '-',
     sortLabel: (l, f) => (f === 'main' ? l.customerDebtSortFieldSalesDebt : l.customerDebtSortFieldReturnDebt),
     sortHint: (l) => l.customerDebtSortHint,
     sheetAll: (l) => l.dateRangeAllDatesShort,
@@ -276,7 +273,6 @@ export const SUPPLIER_DEBT: DebtParty = {
     searchHint: (l) => l.searchNameHint,
     empty: (l) => l.debtSupplierEmpty,
     allDates: (l) => l.dateRangeAllDates,
-    rangeJoin: ' - ',
     sortLabel: (l, f) => (f === 'main' ? l.debtSupplierSortPurchaseDebt : l.debtSupplierSortReturnDebt),
     sortHint: (l) => l.sortHintDebtSupplier,
     sheetAll: (l) => l.optionAll,

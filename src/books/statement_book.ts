@@ -100,8 +100,6 @@ export interface StatementBook<L extends StatementLine<T>, T extends string, S e
     title(l: AppLocalizations): string;
     bluetoothFallback(l: AppLocalizations): string;
     previewTitle(l: AppLocalizations): string;
-    /** Between the two days of the date chip. */
-    readonly dateSeparator: string;
     footerLastCaption(l: AppLocalizations): string;
     attributesTitle(l: AppLocalizations): string;
     /** Length, width and height fallbacks of the card and the detail page. */
@@ -160,7 +158,6 @@ export const SALES_STATEMENT: SalesStatementBook = {
     title: (l) => l.statementPageTitle,
     bluetoothFallback: (l) => l.statementBluetoothPrintNotSupportedFallbackSystem,
     previewTitle: (l) => l.statementPdfPreviewTitle,
-    dateSeparator: ' - ',
     footerLastCaption: (l) => l.deliveryStatementFooterUnpaid,
     attributesTitle: (l) => l.orderItemProductAttr,
     dimensions: (l) => [l.columnNoteFieldLength, l.columnNoteFieldWidth, l.columnNoteFieldHeight],
@@ -207,7 +204,6 @@ export const PURCHASE_STATEMENT: PurchaseStatementBook = {
     title: (l) => l.featurePurchaseStatement,
     bluetoothFallback: (l) => l.purchaseStatementBluetoothPrintNotSupportedFallbackSystem,
     previewTitle: (l) => l.purchaseStatementPreviewTitle,
-    dateSeparator: '-',
     footerLastCaption: (l) => l.debtAmountLabelSupplier,
     attributesTitle: (l) => l.orderStatsProductAttributesTitle,
     dimensions: (l) => [l.productAttrLength, l.productAttrWidth, l.productAttrHeight],

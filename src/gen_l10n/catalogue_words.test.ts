@@ -1,4 +1,5 @@
-// One word for one idea, one colon per language, and counts that read right: checked over the whole catalogue.
+// One colon per language, counts that read right and the debt words of each side, over the whole catalogue;
+// the one word of each idea is the glossary's (glossary.test.ts).
 import { describe, expect, it } from 'vitest';
 import { Locale, lookupAppLocalizations } from './app_localizations';
 import './all_locales';
@@ -6,6 +7,7 @@ import type { AppLocalizations } from './app_localizations_base';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../books/debt_party';
 import { PURCHASE_BOOK } from '../books/purchase_book';
 import { SALES_BOOK } from '../books/sales_book';
+import { MESSAGE_TABLE } from '../../service/l10n/message_table';
 
 type Fn = (...a: unknown[]) => unknown;
 
@@ -31,10 +33,49 @@ for (const source of Object.values(import.meta.glob<string>('./texts/*.ts', { qu
   }
 }
 
+/**
+ * A count of one followed by a plural noun, the noun after up to two words that describe it ("1 orders",
+ * "1 price records", "1 selected documents"); a word such as "of" or "and" ends the phrase ("1 of 2 items"), and a
+ * verb after a number that names a thing ("order 1 does not exist") is no noun.
+ */
+const PLURAL_AT_ONE =
+  /(?<![\d.,])1 (?:(?!(?:is|was|has|as|of|in|to|for|and|or|at|on|by|per|than|does|exists)(?![\w-]))[A-Za-z-]+ ){0,2}(?!(?:is|was|has|as|this|its|plus|status|yes|does|exists)\b)[A-Za-z]+s\b/;
+
+/** Service messages whose number is a limit the service sets, never one (the longest text, the most lines). */
+const SERVICE_LIMITS = [
+  '{0} 最多 {1} 个', '{0} 最多 {1} 项', '{0} 不能超过 {1} 个字', '文本不能超过 {0} 个字符', '{0} 最多 {1} 个字符', '昵称不能超过 {0} 个字符',
+  '单据明细不能超过 {0} 行', '对账单行数超过 {0} 行，请缩小查询范围', '关闭原因不能超过 {0} 个字', '拒绝原因不能超过 {0} 个字',
+  '退货有效期须在 {0}~{1} 小时之间', '回复内容不能超过 {0} 个字', '每个商品最多 {0} 张图片', '类别名称不能超过 {0} 个字',
+  '单位名称不能超过 {0} 个字', '一次最多保存 {0} 条',
+];
+
 describe('English counts', () => {
   const numbered = [...declared].filter(([, types]) => types.includes('number'));
-  // A count of one followed by a plural noun ("1 orders"); "1 is", "1 has" are not counts.
-  const plural = /(?<![\d.,])1 (?!(?:is|was|has|as)\b)[A-Za-z]*s\b/;
+  const plural = PLURAL_AT_ONE;
+
+  it.each([
+    ['Added 1 price records.', true],
+    ['Delete the 1 selected documents?', true],
+    ['Received 1 stock alerts:', true],
+    ['Added 1 price record.', false],
+    ['Page 1 of 2 items', false],
+    ['Order 1 does not exist', false],
+    ['Tea and 1 more', false],
+    ['There are 1 in-progress portal orders', true],
+  ] as const)('%j reads as a plural at one: %s', (text, found) => {
+    expect(plural.test(text)).toBe(found);
+  });
+
+  it("every service message with a number reads in the singular when it is 1, but the service's limits", () => {
+    const bad = MESSAGE_TABLE.filter(([zh]) => !SERVICE_LIMITS.includes(zh)).flatMap(([zh, , en]) =>
+      [...new Set(en.match(/\{\d\}/g) ?? [])].map((at) => en.replace(/\{\d\}/g, (p) => (p === at ? '1' : '2'))).filter((t) => plural.test(t)).map((t) => `${zh}: ${t}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('every limit listed is a message of the service', () => {
+    expect(SERVICE_LIMITS.filter((zh) => !MESSAGE_TABLE.some(([m]) => m === zh))).toEqual([]);
+  });
 
   it('the catalogue has texts that take a number', () => {
     expect(numbered.length).toBeGreaterThan(50);
@@ -65,6 +106,12 @@ describe('English counts', () => {
     ['analysisDateRangeDaysSelected', [31, 31], 'Selected 31 days (max 31)'],
     ['productRefDocsTotalCount', [1], 'Total 1 item'],
     ['productRefDocsTotalCount', [12], 'Total 12 items'],
+    ['customerPriceBatchAddSuccessWithCount', [1], 'Added 1 price record.'],
+    ['customerPriceBatchAddSuccessWithCount', [3], 'Added 3 price records.'],
+    ['portalOrderDetailTooManyActiveBatches', [1, 5], 'This order already has 1 active batch. Maximum is 5.'],
+    ['portalOrderDetailTooManyActiveBatches', [5, 5], 'This order already has 5 active batches. Maximum is 5.'],
+    ['portalHomeOrderingDisableBlockingCounts', [1, 2], 'There is 1 in-progress portal order and 2 pending after-sales requests.'],
+    ['portalHomeOrderingDisableBlockingCounts', [2, 1], 'There are 2 in-progress portal orders and 1 pending after-sales request.'],
   ] as const)('%s(%j) reads %s', (key, args, text) => {
     const l10n = lookupAppLocalizations(Locale.fromTag('en_US')) as unknown as Record<string, Fn>;
     expect(l10n[key]!(...args)).toBe(text);
@@ -100,7 +147,7 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
   const texts = new Map(shownTexts(tag));
 
   it.each([
-    ['homeNavCustomerDebt', '거래처 미수금'],
+    ['homeNavCustomerDebt', '미수 거래처'],
     ['homeNavSupplierDebt', '공급업체 미지급금'],
     ['homeStatDeliveryDebtAmount', '배송 미수금'],
     ['homeStatPurchaseDebtAmount', '매입 미지급금'],
@@ -134,51 +181,6 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
   ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, other) => {
     const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
     expect(shown.filter((t) => !t.includes(own) || t.includes(other))).toEqual([]);
-  });
-});
-
-/**
- * The word chosen for each idea, and the synonyms a reader would take for a second idea. `except` matches the
- * entries where the synonym is at home.
- */
-const WORDS: { tag: string; idea: string; word: string; stray: RegExp; except?: RegExp }[] = [
-  { tag: 'ko_KR', idea: 'what customers owe', word: '미수금', stray: /채권|외상/ },
-  { tag: 'ko_KR', idea: 'what the business owes', word: '미지급금', stray: /채무|미불/ },
-  { tag: 'ko_KR', idea: 'what was paid on an order', word: '결제', stray: /지불/ },
-  { tag: 'ko_KR', idea: 'posted', word: '전기', stray: /포스팅/ },
-  { tag: 'ko_KR', idea: 'product', word: '상품', stray: /제품/ },
-  { tag: 'ko_KR', idea: 'supplier', word: '공급업체', stray: /공급사|공급처/ },
-  // The portal's own texts speak of its shoppers as 고객.
-  { tag: 'ko_KR', idea: 'customer', word: '거래처', stray: /고객/, except: /^(portal|productPortal)/ },
-  { tag: 'ko_KR', idea: 'delivery document', word: '배송 전표', stray: /납품/ },
-  { tag: 'ko_KR', idea: 'statistics', word: '통계', stray: /스탯/ },
-  { tag: 'ko_KR', idea: 'the day before yesterday', word: '그저께', stray: /그제(?!께)/ },
-  { tag: 'ko_KR', idea: 'signed back', word: '서명 회수', stray: /서명반납/ },
-  { tag: 'ko_KR', idea: 'receipt confirmed', word: '수령 확인', stray: /수령확인/ },
-  { tag: 'ko_KR', idea: 'printing', word: '인쇄', stray: /출력중/ },
-  { tag: 'ko_KR', idea: 'a delivery return', word: '배송 반품', stray: /배송 환불/ },
-  { tag: 'ko_KR', idea: 'custom fields', word: '사용자 정의', stray: /커스텀/ },
-  { tag: 'ko_KR', idea: 'a repayment document', word: '상환 전표', stray: /상환 주문/ },
-  { tag: 'zh_TW', idea: 'template', word: '範本', stray: /模板/ },
-  { tag: 'zh_TW', idea: 'receipt', word: '收據', stray: /小票/ },
-  { tag: 'zh_TW', idea: 'save', word: '儲存', stray: /保存/ },
-  { tag: 'zh_TW', idea: 'audited (the audit log is another idea)', word: '審核', stray: /稽核(?!日誌)/ },
-  { tag: 'zh_TW', idea: 'match', word: '比對', stray: /匹配/ },
-  { tag: 'zh_TW', idea: 'QR code', word: 'QR 碼', stray: /二維碼|QR ?Code/i },
-  { tag: 'zh_TW', idea: 'post', word: '過帳', stray: /過賬/ },
-  { tag: 'zh_TW', idea: 'sign back', word: '簽回', stray: /籤回/ },
-  { tag: 'zh_TW', idea: 'purchase statement', word: '進貨對帳單', stray: /採購對帳單/ },
-  { tag: 'zh_TW', idea: 'custom', word: '自訂', stray: /自定義/ },
-];
-
-describe('one word for one idea', () => {
-  // Korean is read both as ko and as ko_KR, whose own texts override some.
-  const cases = WORDS.flatMap((w) => (w.tag === 'ko_KR' ? ['ko', 'ko_KR'] : [w.tag]).map((tag) => [tag, w.idea, w] as const));
-  it.each(cases)('%s %s', (tag, _idea, w) => {
-    const all = shownTexts(tag);
-    expect(all.some(([, t]) => t.includes(w.word))).toBe(true);
-    const stray = all.filter(([k, t]) => w.stray.test(t) && !w.except?.test(k)).map(([k, t]) => `${k}: ${t}`);
-    expect(stray).toEqual([]);
   });
 });
 

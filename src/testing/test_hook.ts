@@ -89,7 +89,7 @@ export function installTestHook(): void {
       const template = ReceiptTemplate.fromJson(templateJson);
       const nav = Global.navigator.currentState;
       if (!print) return void nav.push(fullScreenPreviewRoute({ template }));
-      const data = await createTestData();
+      const data = await createTestData(AppLocalizations.current!);
       const g = await ReceiptCommandGenerator.fromTemplate(data.details, AppLocalizations.current!, data.order, template);
       const hook = window.__qvpTest!;
       hook.lastResult = 'pending';

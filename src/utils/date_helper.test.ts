@@ -102,6 +102,13 @@ describe('DateHelper formats', () => {
     expect(DateHelper.formatOptDateTime(date)).toBe(full);
   });
 
+  it.each<[Date, Date, string]>([
+    [localDateTime(2026, 12, 1), localDateTime(2026, 12, 31, 23, 59, 59), '2026-12-01 ~ 2026-12-31'],
+    [localDateTime(2025, 12, 20), localDateTime(2026, 1, 10), '2025-12-20 ~ 2026-01-10'],
+  ])('a range of days is its two days either side of a tilde, apart from their hyphens: %s', (start, end, text) => {
+    expect(DateHelper.formatDateRange(start, end)).toBe(text);
+  });
+
   it('writes no time for a date that is not known', () => {
     expect(DateHelper.formatOptDateTime(null)).toBe('');
   });

@@ -39,6 +39,9 @@ const presetLabelKeys = {
  * shifts for daylight saving their boundaries move with the shift;
  * `GetStartOfDay` and the month, week and year ones use calendar days.
  */
+/** What stands between the two days of a range. */
+export const DATE_RANGE_SEPARATOR = ' ~ ';
+
 export class DateHelper {
   static getDateRangeFromType(type: DateRangeType): DateRange {
     switch (type) {
@@ -148,6 +151,14 @@ export class DateHelper {
   /** "2025-03-07"; the year is not padded (999-01-02). */
   static formatDate(date: Date): string {
     return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  }
+
+  /**
+   * "2025-03-01 ~ 2025-03-31": the one form of a range of days in every language, on screen and on paper. The
+   * tilde between blanks, since the hyphen is the date's own.
+   */
+  static formatDateRange(start: Date, end: Date): string {
+    return `${DateHelper.formatDate(start)}${DATE_RANGE_SEPARATOR}${DateHelper.formatDate(end)}`;
   }
 
   /** "2025-03-07 09:05:02", hours 0-23. */

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BasicConvert } from '../converts/basic_convert';
+import '../gen_l10n/all_locales';
+import { Locale, lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import { localDateTime } from './date_helper';
 import { defaultCompanyLogoAsset, TestDataFactory } from './test_data_factory';
 
 const pick = (o: Record<string, unknown>, keys: string[]) => keys.map((k) => o[k]);
+const zh = lookupAppLocalizations(Locale.fromTag('zh_CN'));
 
 describe('TestDataFactory', () => {
   afterEach(() => vi.useRealTimers());
@@ -31,7 +34,7 @@ describe('TestDataFactory', () => {
     vi.setSystemTime(localDateTime(2025, 5, 26, 9, 30, 0));
     const logo = new Uint8Array([137, 80, 78, 71]);
     const loadAsset = vi.fn(async () => logo);
-    const { json, logoBytes } = await TestDataFactory.createTestOrder({ loadAsset });
+    const { json, logoBytes } = await TestDataFactory.createTestOrder({ l10n: zh, loadAsset });
     expect(loadAsset).toHaveBeenCalledWith(defaultCompanyLogoAsset);
     expect(logoBytes).toBe(logo);
     expect(
@@ -52,8 +55,19 @@ describe('TestDataFactory', () => {
     expect([sum('subAmount'), sum('quantity'), sum('subArea')]).toEqual([json.totalAmount, json.totalQuantity, json.totalArea]);
   });
 
+  it.each([
+    ['zh_CN', '示例客户', '张三', '示例贸易有限公司'],
+    ['zh_TW', '範例客戶', '張三', '範例貿易有限公司'],
+    ['en_US', 'Sample Customer', 'Zhang San', 'Sample Trading Co., Ltd.'],
+    ['ko_KR', '예시 거래처', '이준호', '예시 상사 주식회사'],
+  ])('%s: the made-up customer, salesman and company read in the language shown', async (tag, customer, salesman, company) => {
+    const { json } = await TestDataFactory.createTestOrder({ l10n: lookupAppLocalizations(Locale.fromTag(tag)), loadAsset: async () => new Uint8Array() });
+    expect([(json.orderCustomer as Record<string, unknown>).customerName, (json.orderSalesman as Record<string, unknown>).salesmanName, (json.orderCompany as Record<string, unknown>).companyName]).toEqual([customer, salesman, company]);
+  });
+
   it('still gives the order when the logo cannot be read', async () => {
     const { json, logoBytes } = await TestDataFactory.createTestOrder({
+      l10n: zh,
       loadAsset: () => Promise.reject(new Error('no such asset')),
     });
     expect(logoBytes).toBeNull();

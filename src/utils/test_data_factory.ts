@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { DateHelper } from './date_helper';
 import type { JsonMap } from './json_reader';
 
@@ -26,9 +27,12 @@ const stateNormal = 1;
 const orderTypeSalesOrder = 1;
 const invoiceStateNoInvoiced = 2;
 
-/** The sample order that print tests and the receipt designer preview. */
+/**
+ * The sample order that print tests and the receipt designer preview. Its made-up names and addresses read in the
+ * language `l10n` shows; the lines, the order's note and the customer's note are the fixed sample data.
+ */
 export class TestDataFactory {
-  static async createTestOrder({ loadAsset = fetchAsset }: { loadAsset?: AssetLoader } = {}): Promise<TestOrder> {
+  static async createTestOrder({ l10n, loadAsset = fetchAsset }: { l10n: AppLocalizations; loadAsset?: AssetLoader }): Promise<TestOrder> {
     let logoBytes: Uint8Array | null = null;
     try {
       logoBytes = await loadAsset(defaultCompanyLogoAsset);
@@ -48,16 +52,16 @@ export class TestDataFactory {
       totalWeight: 125.5,
       totalArea: 21.6,
       totalVolume: 0,
-      truckNumber: '京A·12345',
+      truckNumber: l10n.sampleOrderTruckNumber,
       contractNumber: 'HT20250525001',
-      userName: '测试用户',
+      userName: l10n.sampleOrderUserName,
       note: '测试订单备注',
       state: stateNormal,
       orderCompany: {
-        companyName: '示例贸易有限公司',
-        abbreviation: '示例贸易',
+        companyName: l10n.sampleOrderCompanyName,
+        abbreviation: l10n.sampleOrderCompanyShortName,
         englishName: 'Sample Trading Co., Ltd.',
-        address: '示例省示例市示例路 88 号',
+        address: l10n.sampleOrderCompanyAddress,
         webUrl: 'https://www.example.com',
         telephone: '010-12345678',
         fax: '010-12345679',
@@ -66,15 +70,15 @@ export class TestDataFactory {
         email: 'sales@example.com',
       },
       orderCustomer: {
-        customerName: '示例客户',
+        customerName: l10n.sampleOrderCustomerName,
         telephone: '010-87654321',
         phone: '13800000000',
-        contact: '李四',
-        address: '示例市示例区示例街 8 号',
+        contact: l10n.sampleOrderCustomerContact,
+        address: l10n.sampleOrderCustomerAddress,
         note: '优质客户',
       },
       orderSalesman: {
-        salesmanName: '张三',
+        salesmanName: l10n.sampleOrderSalesmanName,
         phone: '13900000000',
       },
       orderType: orderTypeSalesOrder,

@@ -45,7 +45,7 @@ export function QuickDateSelector({ startDate, endDate, onDateSelected, options,
           </button>
         ))}
       </div>
-      <div className="quick-date-range" data-range>{`${DateHelper.formatDate(startDate)} - ${DateHelper.formatDate(endDate)}`}</div>
+      <div className="quick-date-range" data-range>{DateHelper.formatDateRange(startDate, endDate)}</div>
     </div>
   );
 }

@@ -166,7 +166,7 @@ export const accountsEn: AccountsTexts = {
   // Confirming a QR-code login for the desktop client
   scanQrLoginPageTitle: 'Scan QR code to log in',
   scanQrLoginStartingScanner: 'Starting scanner...',
-  scanQrLoginConfirmPrompt: 'Sign in on the other device with this account?',
+  scanQrLoginConfirmPrompt: 'Log in on the other device with this account?',
   scanQrLoginConfirming: 'Confirming login...',
   scanQrLoginNoValidQrCode: 'No valid QR code was scanned.',
   scanQrLoginScannerPageErrorWithError: (error) => `An error occurred on the scanner page: ${error}`,

@@ -1,4 +1,5 @@
 import type { BatchPurchaseSortTexts } from '../texts/batch_purchase_sort';
+import { counted } from './counted';
 
 export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   // Batch state dialog of the sales order list: hints under the targets
@@ -82,5 +83,5 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
     `[${alertType}] ${productName} (Current: ${currentStock}, Threshold: ${threshold})`,
-  stockAlertReceivedMessage: (count, lines) => `Received ${count} stock alerts:\n${lines}`,
+  stockAlertReceivedMessage: (count, lines) => `Received ${counted(count, 'stock alert')}:\n${lines}`,
 };

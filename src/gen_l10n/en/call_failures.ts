@@ -11,7 +11,7 @@ export const callFailuresEn: CallFailuresTexts = {
   callValidationFailed: 'Input validation failed. Please check the error details.',
   callSucceededWithoutData: 'The request succeeded but the server returned no data (204 No Content).',
   callStatus400: 'The request is not valid.',
-  callStatus401: 'Your sign-in has expired. Please sign in again.',
+  callStatus401: 'Your login has expired. Please log in again.',
   callStatus403: 'You do not have permission to do this.',
   callStatus404: 'The requested resource does not exist.',
   callStatus408: 'The request timed out. Please try again later.',

@@ -15,7 +15,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderBatchChangeInvoiceButton: 'Change Invoice',
   orderBatchChangeStateError: (error) => `Error updating order status: ${error}`,
   orderBatchChangeInvoiceError: (error) => `Error updating invoice status: ${error}`,
-  orderBatchDeleteConfirmMessage: (count) => `Delete the ${count} selected documents? This cannot be undone.`,
+  orderBatchDeleteConfirmMessage: (count) => `Delete the ${counted(count, 'selected document')}? This cannot be undone.`,
   orderBatchDeleteSuccess: 'Batch delete succeeded',
   orderBatchDeleteFailed: 'Batch delete failed',
   orderBatchDeleteError: (error) => `Batch delete error: ${error}`,

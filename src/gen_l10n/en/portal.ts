@@ -1,5 +1,5 @@
 import type { PortalTexts } from '../texts/portal';
-import { counted } from './counted';
+import { counted, isOrAre } from './counted';
 
 export const portalEn: PortalTexts = {
   // Portal introduction page
@@ -103,7 +103,7 @@ export const portalEn: PortalTexts = {
   portalIndustryChangeLoadFailedLabel: 'Load failed',
   portalIndustryChangeConfirmButton: 'Confirm',
   portalIndustryChangeBlockedByCounts: (orders, returns) =>
-    `There are ${orders} in-progress portal orders and ${returns} pending after-sales requests. Industry cannot be changed.`,
+    `There ${isOrAre(orders)} ${counted(orders, 'in-progress portal order')} and ${counted(returns, 'pending after-sales request')}. Industry cannot be changed.`,
   portalIndustryChangeCooldownDays: (interval, remaining) =>
     `Cannot change industry now. Only once every ${counted(interval, 'day')}. Please try again in ${counted(remaining, 'day')}.`,
   portalIndustryChangeCooldownMinutes: (interval, remaining) =>
@@ -128,7 +128,7 @@ export const portalEn: PortalTexts = {
   portalDeactivateNoticeCooldownTextRemainingMinutes: (minutes) => `You can disable the portal again in ${counted(minutes, 'minute')}.`,
   portalDeactivateNoticeCurrentlyUnavailableTitle: 'Cannot disable right now',
   portalDeactivateNoticeCurrentlyUnavailableContent: (orders, returns) =>
-    `There are ${orders} in-progress portal orders and ${returns} pending after-sales requests. Please resolve them before disabling.`,
+    `There ${isOrAre(orders)} ${counted(orders, 'in-progress portal order')} and ${counted(returns, 'pending after-sales request')}. Please resolve them before disabling.`,
   portalDeactivateNoticeUnavailableBlocking:
     'There are in-progress orders or pending after-sales requests. The portal cannot be disabled.',
   portalDeactivateNoticeUnavailableWaitDays: (days) => `Not eligible to disable yet. Please wait ${counted(days, 'day')}.`,

@@ -32,7 +32,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDetailActionReturnRecords: 'Returns',
   portalOrderDetailActionViewReview: 'View review',
   portalOrderDetailTooManyActiveBatches: (count, limit) =>
-    `This order already has ${count} active batches. Maximum is ${limit}.`,
+    `This order already has ${counted(count, 'active batch', 'active batches')}. Maximum is ${limit}.`,
   portalOrderDetailCancelledAtLabel: 'Cancelled: ',
   portalOrderDetailClosedAtLabel: 'Closed: ',
   portalOrderDetailCloseReasonLabel: 'Close reason:',
@@ -78,7 +78,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDetailPendingReturnsBlockCloseSingle:
     'This order has a pending return request. Please review it before closing.',
   portalOrderDetailPendingReturnsBlockCloseMultiple: (count) =>
-    `This order has ${count} pending return requests. Please review them before closing.`,
+    `This order has ${counted(count, 'pending return request')}. Please review them before closing.`,
   portalOrderDetailReturnRequestsLoadFailedBlockClose:
     'Failed to load return request status. Closing is temporarily unavailable.',
 

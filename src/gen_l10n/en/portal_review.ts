@@ -1,4 +1,5 @@
 import type { PortalReviewTexts } from '../texts/portal_review';
+import { counted, isOrAre } from './counted';
 
 export const portalReviewEn: PortalReviewTexts = {
   // Storefront page: management section (industry, disabling ordering)
@@ -12,7 +13,7 @@ export const portalReviewEn: PortalReviewTexts = {
   portalHomeIndustryChangedSuccess: 'Industry updated',
   portalHomeOrderingDisableTitle: 'Disable ordering',
   portalHomeOrderingDisableBlockingCounts: (inProgressOrders, pendingAfterSales) =>
-    `There are ${inProgressOrders} in-progress portal orders and ${pendingAfterSales} pending after-sales requests.`,
+    `There ${isOrAre(inProgressOrders)} ${counted(inProgressOrders, 'in-progress portal order')} and ${counted(pendingAfterSales, 'pending after-sales request')}.`,
 
   // Order review page: ratings, review texts and replies
   portalOrderReviewPageTitle: 'Order review',

@@ -276,7 +276,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   customerPricePresetProductUnitPriceUnknownCannotCreate: 'Preset product price is unknown; cannot create.',
 
   // Customer prices page: batch add results
-  customerPriceBatchAddSuccessWithCount: (count) => `Added ${count} price records.`,
+  customerPriceBatchAddSuccessWithCount: (count) => `Added ${counted(count, 'price record')}.`,
   customerPriceBatchAddResultTitle: 'Batch add results',
   customerPriceBatchAddPartialSuccessTitle: 'Partially succeeded',
   customerPriceBatchAddSuccessCountWithUnit: (count) => `Success: ${count}`,
@@ -292,7 +292,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   confirmClearTitle: 'Confirm clear',
   customerPriceClearAllConfirmMessageCustomer: (customer) => `Clear all price records for customer '${customer}'? This cannot be undone!`,
   customerPriceClearAllConfirmMessageProduct: (product) => `Clear all customer price records for product '${product}'? This cannot be undone!`,
-  customerPriceClearAllSuccessWithCount: (count) => `Cleared ${count} price records.`,
+  customerPriceClearAllSuccessWithCount: (count) => `Cleared ${counted(count, 'price record')}.`,
   customerPriceClearAllNothingToClear: 'No price records to clear.',
   customerPriceClearAllErrorWithError: (message) => `Error clearing price records: ${message}`,
 

@@ -1,4 +1,5 @@
 import type { ReceiptPrintingTexts } from '../texts/receipt_printing';
+import { counted } from './counted';
 import { decimalText } from '../../utils/number_text';
 
 export const receiptPrintingEn: ReceiptPrintingTexts = {
@@ -170,7 +171,7 @@ export const receiptPrintingEn: ReceiptPrintingTexts = {
   receiptTemplateItemTableSettingTotalPercentageStatusWithSuffix: (total, suffix) => `(Total: ${total}%/100%${suffix})`,
   receiptTemplateItemTableSettingNeedAdjustSuffix: ' - adjust to 100%',
   receiptTemplateItemTableSettingSaveBlockedTitleWidthError: 'Cannot save: invalid row widths',
-  receiptTemplateItemTableSettingWidthErrorsFound: (count) => `Found ${count} width issues:`,
+  receiptTemplateItemTableSettingWidthErrorsFound: (count) => `Found ${counted(count, 'width issue')}:`,
   receiptTemplateItemTableSettingWidthErrorHintTotal100: 'Tip: Each row must total exactly 100%',
   receiptTemplateItemTableSettingSaveLayoutButton: 'Save layout',
   receiptTemplateItemTableSettingSaveLayoutSuccess: 'Custom layout saved',
@@ -333,4 +334,14 @@ export const receiptPrintingEn: ReceiptPrintingTexts = {
   receiptTemplateItemTableColQuantity: 'Qty',
   receiptTemplateItemTableColPrice: 'Price',
   receiptTemplateItemTableColAmount: 'Amount',
+  // The sample order of the designer's preview and the printer's test page
+  sampleOrderCompanyName: 'Sample Trading Co., Ltd.',
+  sampleOrderCompanyShortName: 'Sample Trading',
+  sampleOrderCompanyAddress: '88 Sample Road, Sample City',
+  sampleOrderCustomerName: 'Sample Customer',
+  sampleOrderCustomerContact: 'Lee Si',
+  sampleOrderCustomerAddress: '8 Sample Street, Sample District',
+  sampleOrderSalesmanName: 'Zhang San',
+  sampleOrderUserName: 'Test user',
+  sampleOrderTruckNumber: 'AB-12345',
 };

@@ -32,7 +32,7 @@ export const receiptTemplatesEn: ReceiptTemplatesTexts = {
   // Copying a template
   receiptTemplatePageSystemTemplateCopiedHint: 'System template copied. Edit it and save.',
   receiptTemplatePageCopyInitialName: (templateName) => `Copy - ${templateName}`,
-  receiptTemplateSystemStandardName: (paper) => `Standard delivery note ${paper}`,
+  receiptTemplateSystemStandardName: (paper) => `Standard delivery order ${paper}`,
   receiptTemplatePageCopyCanceled: 'Copy canceled.',
 
   // Renaming a template

@@ -6,7 +6,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
   configNavPrintWayDesc: 'System / Remote / Bluetooth',
   configNavReportTemplateTitle: 'Doc templates',
   configNavReportTemplateDesc: 'Delivery / Purchase',
-  configNavReceiptTemplateTitle: 'Receipt template',
+  configNavReceiptTemplateTitle: 'Receipt templates',
   configNavReceiptTemplateDesc: 'Repay receipt',
   configNavColumnNoteTitle: 'Column labels',
   configNavColumnNoteDesc: 'Document columns',

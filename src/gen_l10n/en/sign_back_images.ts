@@ -1,10 +1,11 @@
 import type { SignBackImagesTexts } from '../texts/sign_back_images';
+import { counted } from './counted';
 
 export const signBackImagesEn: SignBackImagesTexts = {
   // Preview title and the information card with the time rules
   signBackTitleDefault: 'Receipt',
   signBackInfoTitle: 'How it works',
-  signBackInfoSummary: (maxImages) => `Up to ${maxImages} receipt images. Each must be JPG/PNG. Changes take effect after you submit.`,
+  signBackInfoSummary: (maxImages) => `Up to ${counted(maxImages, 'receipt image')}. Each must be JPG/PNG. Changes take effect after you submit.`,
   signBackInfoRule1: '1) Within 2 hours after sign-back: you can add, replace, and delete.',
   signBackInfoRule2: '2) After 2 hours and within 24 hours: you can only fill empty slots. No delete or replace.',
   signBackInfoRule3: '3) After 24 hours: locked, view-only.',

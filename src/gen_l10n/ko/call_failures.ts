@@ -40,11 +40,11 @@ export const callFailuresKo: CallFailuresTexts = {
   callDisplayLogoImportFailed: '스토어 로고를 가져오지 못했습니다',
 
   // Orders, statements, repayments and product pictures
-  callOrderNumberFailed: '주문 번호를 가져오지 못했습니다',
+  callOrderNumberFailed: '전표 번호를 가져오지 못했습니다',
   callOrderReportFailed: '주문 보고서를 내보내지 못했습니다',
   callStatementReportFailed: '정산서 보고서를 내보내지 못했습니다',
   callPurchaseStatementReportFailed: '매입 정산서를 내보내지 못했습니다',
-  callRepayReportFailed: '수금 보고서를 내보내지 못했습니다',
+  callRepayReportFailed: '상환 보고서를 내보내지 못했습니다',
   callSignBackUploadTimeout: '수령 확인 사진 업로드 시간이 초과되었습니다',
   callSignBackUploadFailed: '수령 확인 사진 업로드에 실패했습니다',
   callProductImagesOff: '상품 이미지가 꺼져 있습니다',

@@ -102,7 +102,7 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperateSharedDraftSummaryTitle: '임시 저장본 요약',
   orderOperateSharedDraftSummaryCustomerLabel: '거래처',
   orderOperateSharedDraftCustomerMissing: '거래처 미입력',
-  orderOperateSharedDraftOrderNumberMissing: '주문 번호 미생성',
+  orderOperateSharedDraftOrderNumberMissing: '전표 번호 미생성',
   orderOperateSharedDraftDetailsEmpty: '이 임시 저장본에는 상세 항목이 없습니다',
   orderOperateSharedDraftDetailsCountRows: (count) => `${count}행`,
   orderOperateSharedDraftLoadDraft: '임시 저장본 불러오기',
@@ -123,7 +123,7 @@ export const orderEntryKo: OrderEntryTexts = {
   purchaseOrderOperateTitleEdit: '매입 전표 - 수정',
   purchaseOrderOperateFeatureLabelAdd: '매입 전표 작성',
   purchaseOrderOperateFeatureLabelEdit: '매입 전표 수정',
-  orderOperateHeaderOrderNumberRequired: '주문 번호를 입력하세요.',
+  orderOperateHeaderOrderNumberRequired: '전표 번호를 입력하세요.',
   orderOperateHeaderRefreshCompanyFailedWithError: (error) => `회사 목록을 새로고침하지 못했습니다: ${error}`,
 
   // Product picker of both entry pages
@@ -142,7 +142,7 @@ export const orderEntryKo: OrderEntryTexts = {
 
   // Voice/text input page
   voiceInputPageTitle: '음성/텍스트 입력',
-  voiceInputHintText: '음성 입력기로 텍스트를 인식하거나 입력란에 텍스트를 붙여 넣으세요. 분석을 탭하면 상품, 수량, 단위, 규격 등을 자동으로 인식합니다.\n지원 예시:\n• Tomato 5 jin\n• Apple 10 jin\n• Banana 3 boxes * 10 jin\n• 여러 상품은 쉼표나 줄바꿈으로 구분',
+  voiceInputHintText: '음성 입력기로 텍스트를 인식하거나 입력란에 텍스트를 붙여 넣으세요. 분석을 탭하면 상품, 수량, 단위, 사양 등을 자동으로 인식합니다.\n지원 예시:\n• Tomato 5 jin\n• Apple 10 jin\n• Banana 3 boxes * 10 jin\n• 여러 상품은 쉼표나 줄바꿈으로 구분',
   voiceInputHelperText: '숫자는 아라비아 숫자로 입력하세요("십오" 같은 한글 숫자는 지원되지 않습니다).',
   voiceInputParseButton: '분석',
   voiceInputEmptyTextWarning: '음성 입력을 사용하거나 분석할 텍스트를 붙여 넣으세요.',
@@ -193,6 +193,6 @@ export const orderEntryKo: OrderEntryTexts = {
   voiceHistoryTimeDaysAgoWithCount: (days) => `${days}일 전`,
 
   // Sales order entry: after a save, and a draft of another order
-  orderOperatePortalMarkBilledFailed: '주문은 저장되었지만 Portal 주문을 청구 완료로 표시하지 못했습니다. Portal 주문 목록에서 처리하세요.',
+  orderOperatePortalMarkBilledFailed: '전표는 저장되었지만 포털 주문을 전표 발행됨으로 표시하지 못했습니다. 포털 주문 목록에서 처리하세요.',
   orderOperateDraftOverwriteConfirm: '이 기기에 다른 주문의 초안이 저장되어 있습니다. 현재 내용으로 바꾸시겠습니까?',
 };

@@ -35,7 +35,7 @@ export const orderListsKo: OrderListsTexts = {
   errSignedBackNoChangeInfo: '서명 회수된 전표입니다. 정보를 수정하려면 먼저 서명 회수를 취소하세요.',
   orderDetailFromPortal: '포털 주문에서 생성',
   orderDetailFromPortalReturnRequest: '포털 반품 요청에서 생성',
-  orderDetailOrderNumberCopied: '주문 번호가 복사되었습니다',
+  orderDetailOrderNumberCopied: '전표 번호가 복사되었습니다',
   orderDetailTemplateNoDefaultGoManageConfirm: '기본 템플릿이 설정되지 않았습니다. 템플릿 관리로 이동하시겠습니까?',
   orderDetailTemplateLoadFailed: (error) => `템플릿을 불러오지 못했습니다: ${error}`,
 
@@ -66,7 +66,7 @@ export const orderListsKo: OrderListsTexts = {
   signBackCameraPermissionDescription: '서명 증빙 사진을 촬영하여 업로드하려면 카메라 접근 권한이 필요합니다.',
 
   // Purchase order list: selection bar and rows
-  purchaseOrderPageTitle: '매입 주문',
+  purchaseOrderPageTitle: '매입 전표',
   errSignedReceiveNoEdit: '수령 확인된 전표입니다. 수정하려면 먼저 수령 확인을 취소하세요.',
   orderBatchChangeStateSuccess: '주문 상태가 변경되었습니다',
   orderBatchChangeStateFailed: '주문 상태를 변경하지 못했습니다',

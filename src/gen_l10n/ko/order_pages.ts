@@ -10,7 +10,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderTypeReturnShort: '반품',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
-  orderSearchHint: '주문 번호, 작성자, 코드, 상품명 검색',
+  orderSearchHint: '전표 번호, 작성자, 코드, 상품명 검색',
   orderItemCustomer: (name) => `거래처: ${name}`,
   orderItemSupplier: (name) => `공급업체: ${name}`,
   orderItemQuantity: (quantity) => `수량: ${quantity}`,
@@ -75,5 +75,5 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원래 주문: ${portalOrderNo}`,
 
   // Order number label shared by several pages
-  orderNumberLabel: '번호',
+  orderNumberLabel: '전표 번호',
 };

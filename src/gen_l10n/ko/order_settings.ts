@@ -5,7 +5,7 @@ export const orderSettingsKo: OrderSettingsTexts = {
   orderSettingPageTitle: '주문 설정',
 
   // Section headings and their quick-navigation chips
-  orderSettingSectionOrderNumber: '주문 번호',
+  orderSettingSectionOrderNumber: '전표 번호',
   orderSettingSectionOrderNumberShort: '번호',
   orderSettingSectionCalculation: '계산',
   orderSettingSectionCalculationShort: '계산',
@@ -27,13 +27,13 @@ export const orderSettingsKo: OrderSettingsTexts = {
   orderSettingSectionProductRecommendShort: '추천',
 
   // Order number format and duplicates
-  orderSettingOrderNumberWayTitle: '주문 번호 형식',
+  orderSettingOrderNumberWayTitle: '전표 번호 형식',
   orderSettingOrderNumberWayYmdTimeSeq: '연월일 + 시간 순번',
   orderSettingOrderNumberWayYmdSeq: '연월일 + 순번',
   orderSettingOrderNumberWaySeq: '순번',
   orderSettingOrderNumberWayYmSeq: '연월 + 순번',
   orderSettingAutoOrderNumberTitle: '중복 시 자동 생성',
-  orderSettingAutoOrderNumberDesc: '참고: 주문 번호가 이미 있으면 서버가 새 번호를 생성합니다.',
+  orderSettingAutoOrderNumberDesc: '참고: 전표 번호가 이미 있으면 서버가 새 번호를 생성합니다.',
 
   // Amount and cost price calculation
   orderSettingCalcAmountTitle: '금액 계산 방식',

@@ -22,7 +22,7 @@ export const orderSharedKo: OrderSharedTexts = {
   orderBatchDeleteLimitWarning: '한 번에 최대 64건의 전표만 삭제할 수 있습니다',
 
   // Order list rows
-  orderItemOrderNumber: (orderNumber) => `번호: ${orderNumber}`,
+  orderItemOrderNumber: (orderNumber) => `전표 번호: ${orderNumber}`,
   // `count` is the order's whole number of lines: the first product and count − 1 more.
   orderItemFirstProductWithCount: (name, count) => `${name} 외 ${count - 1}개`,
   orderItemAmount: (amount) => `금액: ${amount}`,

@@ -21,7 +21,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   productPortalVisibleLabel: '포털 표시',
   productPortalUseCustomerPriceLabel: '거래처 가격 사용',
   productPortalUseCustomerPriceHint: '포털에서 거래처별 가격을 사용합니다(있는 경우)',
-  productBatchEnableStockAlert: '재고 경고 사용',
+  productBatchEnableStockAlert: '재고 알림 사용',
   productBatchMinStockLabel: '최소 재고',
   productBatchMaxStockLabel: '최대 재고',
   productAddValidationFailed: '입력 내용이 요구 사항에 맞는지 확인하세요.',

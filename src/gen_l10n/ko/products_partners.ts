@@ -193,7 +193,7 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   customerDetailInitError: (message) => `거래처 상세 초기화 실패: ${message}`,
   salesmanLabelWithValue: (salesman) => `영업사원: ${salesman}`,
   customerBindQrTitle: '거래처 바인딩 QR 코드',
-  customerBindQrHint: '포털 앱에서 스캔하여 바인딩하세요.',
+  customerBindQrHint: '포털 앱에서 스캔하여 연결하세요.',
   customerBindQrTenantIdMissing: '테넌트 ID가 없어 QR 코드를 생성할 수 없습니다.',
   customerBindQrCustomerIdInvalid: '거래처 ID가 유효하지 않아 QR 코드를 생성할 수 없습니다.',
   customerBindQrShareAreaNotFound: '공유 실패: QR 영역을 찾을 수 없습니다',

@@ -320,7 +320,7 @@ export const receiptPrintingKo: ReceiptPrintingTexts = {
   // Items-table field names (stored label keys; printed)
   receiptTemplateItemFieldProductName: '품명',
   receiptTemplateItemFieldProductNumber: '코드',
-  receiptTemplateItemFieldProductSpecification: '규격',
+  receiptTemplateItemFieldProductSpecification: '사양',
   receiptTemplateItemFieldProductUnitName: '단위',
   receiptTemplateItemFieldProductQuantity: '수량',
   receiptTemplateItemFieldProductPrice: '단가',
@@ -333,4 +333,14 @@ export const receiptPrintingKo: ReceiptPrintingTexts = {
   receiptTemplateItemTableColQuantity: '수량',
   receiptTemplateItemTableColPrice: '단가',
   receiptTemplateItemTableColAmount: '금액',
+  // The sample order of the designer's preview and the printer's test page
+  sampleOrderCompanyName: '예시 상사 주식회사',
+  sampleOrderCompanyShortName: '예시 상사',
+  sampleOrderCompanyAddress: '예시시 예시로 88',
+  sampleOrderCustomerName: '예시 거래처',
+  sampleOrderCustomerContact: '김민수',
+  sampleOrderCustomerAddress: '예시시 예시구 예시길 8',
+  sampleOrderSalesmanName: '이준호',
+  sampleOrderUserName: '테스트 사용자',
+  sampleOrderTruckNumber: '12가 3456',
 };

@@ -31,9 +31,9 @@ export const settingsAdminKo: SettingsAdminTexts = {
   orderSettingDisableSaveSuggestTitle: '빠른 메모 자동 저장 안 함',
   orderSettingDisableEditOrderCreatorTitle: '주문 작성자 수정 금지',
   orderSettingDisableEditOrderCreatorDesc: '주문 작성자 필드가 읽기 전용이 되며, 미리 채워진 로그인 사용자 이름이 유지됩니다',
-  orderSettingOrderSalesmanUserPriorityTitle: '주문 시 사용자에 연결된 영업 담당자 우선',
+  orderSettingOrderSalesmanUserPriorityTitle: '주문 시 사용자에 연결된 영업사원 우선',
   orderSettingOrderSalesmanUserPriorityDesc:
-    '거래처를 선택해도 사용자에 연결된 영업 담당자가 바뀌지 않습니다. 연결되지 않은 경우 거래처의 영업 담당자가 적용됩니다',
+    '거래처를 선택해도 사용자에 연결된 영업사원이 바뀌지 않습니다. 연결되지 않은 경우 거래처의 영업사원이 적용됩니다',
 
   // Order settings page: draft mode
   orderSettingDraftManualTitle: '수동 저장',
@@ -148,7 +148,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   userManageSectionSystemAccounts: '시스템 계정',
   userManageSectionIndependentSubAccounts: '독립 하위 계정',
   userManageUserTypeLabel: '사용자 유형',
-  userBoundSalesmanLabel: '연결된 영업 담당자',
+  userBoundSalesmanLabel: '연결된 영업사원',
   userStateNormal: '정상',
   userStateLocked: '잠김',
   userManageMainAccountEditNotSupportedHint: '주 계정을 편집하려면 홈 - 내 정보 - 계정 및 보안으로 이동하세요.',
@@ -202,7 +202,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   permissionBadgePartial: '일부',
   // These two keep the Chinese wording in every language.
   permissionViewOwnOrderOnlyRequiresSalesman: '이 사용자에게 연결된 영업사원이 없습니다. 먼저 영업사원 관리에서 이 사용자를 연결한 뒤 이 권한을 주세요.',
-  msgUserNotBoundSalesman: '이 사용자에게 연결된 영업사원이 없어 「본인 주문만 보기」 권한을 줄 수 없습니다. 먼저 영업사원 관리에서 이 사용자를 연결하세요.',
+  msgUserNotBoundSalesman: '이 사용자에게 연결된 영업사원이 없어 "본인 주문만 보기" 권한을 줄 수 없습니다. 먼저 영업사원 관리에서 이 사용자를 연결하세요.',
   permissionSaveSuccess: '권한이 저장되었습니다.',
   permissionSaveFailedNoServerSuccess: '저장 실패: 서버가 성공 건수를 반환하지 않았습니다.',
   permissionSaveFailedWithError: (message) => `권한 저장 중 오류: ${message}`,
@@ -229,11 +229,11 @@ export const settingsAdminKo: SettingsAdminTexts = {
   // Message page
   messageFilterUnread: '읽지 않음',
   messageFilterRead: '읽음',
-  messageLevelOne: '1단계',
-  messageLevelTwo: '2단계',
-  messageLevelThree: '3단계',
-  messageLevelFour: '4단계',
-  messageLevelFive: '5단계',
+  messageLevelOne: '1등급',
+  messageLevelTwo: '2등급',
+  messageLevelThree: '3등급',
+  messageLevelFour: '4등급',
+  messageLevelFive: '5등급',
   messageNoTitle: '제목 없음',
   messageNoBody: '내용 없음',
   messageStateAll: '전체',

@@ -143,7 +143,7 @@ export const shellKo: ShellTexts = {
   permissionTypeCameraDesc: '빠른 주문 입력 또는 빠른 로그인을 위해 바코드를 스캔하려면 카메라 접근 권한이 필요합니다.',
   permissionTypePhotosName: '사진 라이브러리 권한',
   permissionTypePhotosDesc: '로고, 피드백, 상품 이미지 등을 선택하거나 업로드하려면 사진 라이브러리 접근 권한이 필요합니다.',
-  permissionTypeBluetoothLocationName: 'Bluetooth 및 위치 권한',
+  permissionTypeBluetoothLocationName: '블루투스 및 위치 권한',
   permissionTypeBluetoothLocationDesc: 'Bluetooth 프린터에 연결하려면 Bluetooth 및 위치 권한이 필요합니다.',
   permissionRequestTitleWithName: (name) => `${name} 요청`,
   permissionRequestAgreeContinue: '허용하고 계속',
@@ -154,7 +154,7 @@ export const shellKo: ShellTexts = {
   permissionDeniedSnackbarWithName: (name) => `${name}이(가) 거부되어 이 기능을 사용할 수 없습니다.`,
   permissionRequestFailedRetryLater: '권한 요청에 실패했습니다. 잠시 후 다시 시도하세요.',
   permissionIosManualSettingsTitle: 'iOS 권한 설정',
-  permissionIosManualSettingsDesc: 'iOS에서는 Bluetooth 권한 요청 창이 표시되지 않을 수 있습니다. 설정에서 직접 허용해 주세요.\n\n설정 > 개인정보 보호 및 보안 > Bluetooth 및 위치 서비스에서 이 앱의 권한을 허용하세요.',
+  permissionIosManualSettingsDesc: 'iOS에서는 블루투스 권한 요청 창이 표시되지 않을 수 있습니다. 설정에서 직접 허용해 주세요.\n\n설정 > 개인정보 보호 및 보안 > 블루투스 및 위치 서비스에서 이 앱의 권한을 허용하세요.',
 
   // Online query date window
   dateRangeRequireStartAndEnd: '시작일과 종료일을 모두 선택하세요.',

@@ -42,15 +42,15 @@ export const stockDebtKo: StockDebtTexts = {
   stockDetailSectionStockOperation: '재고 작업',
 
   // Stock alerts and their import into a purchase order
-  stockAlertSummaryTotal: '전체 경고',
+  stockAlertSummaryTotal: '전체 알림',
   stockAlertSearchHint: '상품명 또는 번호 검색',
-  stockAlertEmpty: '경고 없음',
+  stockAlertEmpty: '알림 없음',
   stockAlertDeviationLabel: '편차',
   stockAlertImportSelectionModeTooltip: '다중 선택',
   stockAlertImportSelectionModeCancelTooltip: '선택 취소',
   stockAlertImportToPurchaseOrder: '매입 전표로 가져오기',
-  stockAlertImportNoSelection: '먼저 경고 항목을 선택하세요',
-  stockAlertImportConfirmMessage: '경고 항목을 매입 전표 작성 페이지에 추가합니다. 작성 중인 매입 전표 임시 저장본이 있으면 먼저 처리하세요. 그렇지 않으면 덮어쓰게 됩니다. 계속하시겠습니까?',
+  stockAlertImportNoSelection: '먼저 알림 항목을 선택하세요',
+  stockAlertImportConfirmMessage: '알림 항목을 매입 전표 작성 페이지에 추가합니다. 작성 중인 매입 전표 임시 저장본이 있으면 먼저 처리하세요. 그렇지 않으면 덮어쓰게 됩니다. 계속하시겠습니까?',
 
   // Customers who owe
   debtCustomerTitle: '미수 거래처',

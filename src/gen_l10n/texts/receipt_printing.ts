@@ -331,4 +331,14 @@ export interface ReceiptPrintingTexts {
   readonly receiptTemplateItemTableColQuantity: string;
   readonly receiptTemplateItemTableColPrice: string;
   readonly receiptTemplateItemTableColAmount: string;
+  // The sample order that the receipt designer previews and a printer's test page prints
+  readonly sampleOrderCompanyName: string;
+  readonly sampleOrderCompanyShortName: string;
+  readonly sampleOrderCompanyAddress: string;
+  readonly sampleOrderCustomerName: string;
+  readonly sampleOrderCustomerContact: string;
+  readonly sampleOrderCustomerAddress: string;
+  readonly sampleOrderSalesmanName: string;
+  readonly sampleOrderUserName: string;
+  readonly sampleOrderTruckNumber: string;
 }

@@ -193,6 +193,6 @@ export const orderEntryZh: OrderEntryTexts = {
   voiceHistoryTimeDaysAgoWithCount: (days) => `${days}天前`,
 
   // Sales order entry: after a save, and a draft of another order
-  orderOperatePortalMarkBilledFailed: '单据已保存，但未能将 Portal 订单标记为已开单，请在 Portal 订单列表中处理。',
+  orderOperatePortalMarkBilledFailed: '单据已保存，但未能将Orvani订单标记为已开单，请在Orvani订单列表中处理。',
   orderOperateDraftOverwriteConfirm: '本机已保存另一张单据的草稿，是否用当前内容替换？',
 };

@@ -333,4 +333,14 @@ export const receiptPrintingZh: ReceiptPrintingTexts = {
   receiptTemplateItemTableColQuantity: '数量',
   receiptTemplateItemTableColPrice: '单价',
   receiptTemplateItemTableColAmount: '金额',
+  // The sample order of the designer's preview and the printer's test page
+  sampleOrderCompanyName: '示例贸易有限公司',
+  sampleOrderCompanyShortName: '示例贸易',
+  sampleOrderCompanyAddress: '示例省示例市示例路 88 号',
+  sampleOrderCustomerName: '示例客户',
+  sampleOrderCustomerContact: '李四',
+  sampleOrderCustomerAddress: '示例市示例区示例街 8 号',
+  sampleOrderSalesmanName: '张三',
+  sampleOrderUserName: '测试用户',
+  sampleOrderTruckNumber: '京A·12345',
 };

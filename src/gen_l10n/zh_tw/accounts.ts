@@ -49,7 +49,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   registerSmsCodeHint: '請輸入簡訊驗證碼',
   registerGetSmsCode: '取得驗證碼',
   registerResendCountdown: (seconds) => `再次發送剩${seconds}秒`,
-  registerSmsSent: (phone) => `簡訊驗證碼已發送到${phone}手機!`,
+  registerSmsSent: (phone) => `簡訊驗證碼已發送到${phone}手機！`,
   registerSmsSendFailed: '驗證碼發送失敗，請稍後再試。',
   smsCodeRequired: '驗證碼不能為空。',
   smsCodeMustBe6Digits: '請輸入6位驗證碼！',
@@ -191,5 +191,5 @@ export const accountsZhTw: Partial<AccountsTexts> = {
 
   // Password change and account closing pages
   updatePasswordSubmitChange: '確認修改',
-  accountCloseRiskItemData: '所有您的資料，包括但不限於：您當前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據範本，將一併清空。',
+  accountCloseRiskItemData: '所有您的資料，包括但不限於：您目前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據範本，將一併清空。',
 };

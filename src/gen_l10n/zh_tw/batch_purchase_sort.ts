@@ -76,6 +76,6 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
 
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
-    `[${alertType}] ${productName} (當前：${currentStock}, 閾值：${threshold})`,
+    `[${alertType}] ${productName}（目前：${currentStock}，閾值：${threshold}）`,
   stockAlertReceivedMessage: (count, lines) => `收到 ${count} 條庫存預警：\n${lines}`,
 };

@@ -16,7 +16,7 @@ export const datesAnalysisZhTw: Partial<DatesAnalysisTexts> = {
   analysisChartTitleProfitAmountCompare: '利潤（對比）',
   analysisChartTitlePurchaseAmountCompare: '採購額（對比）',
   analysisChartTitleNetPurchaseAmountCompare: '淨採購額（對比）',
-  analysisComparisonSequential: '環比',
+  analysisComparisonSequential: '較上期',
   analysisCompanyFilterLabel: '公司篩選',
   analysisOrderCount: (count) => `${count}筆`,
 };

@@ -1,6 +1,7 @@
 import type { FeatureExtrasTexts } from '../texts/feature_extras';
 
 export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
+  portalOrderStatusAll: '全部',
   // Product pages: filter sheet, sort fields, detail and form sections
   productFilterTitle: '篩選',
   productFilterApply: '應用',

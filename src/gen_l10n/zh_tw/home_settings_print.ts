@@ -16,7 +16,7 @@ export const homeSettingsPrintZhTw: Partial<HomeSettingsPrintTexts> = {
   homeNavSalesman: '業務員',
   homeNavProductCategory: '商品類別',
   homeNavUnit: '商品單位',
-  homeNavCompany: '企業資訊',
+  homeNavCompany: '公司管理',
   homeNavUser: '使用者管理',
   homeNavAuditLog: '稽核日誌',
 

@@ -35,9 +35,9 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
 
   // Footer amounts of both entry pages
   orderOperateFooterRefreshSalesmanFailedWithError: (error) => `重新整理業務員清單失敗：${error}`,
-  orderOperateFooterAmountConstraintAutoFixedConfirm: '金額校驗失敗：已自動修正，請確認金額。',
-  orderOperateFooterAmountConstraintMismatchReenter: '金額校驗失敗：金額不一致，請重新輸入。',
-  orderOperateFooterAmountConstraintInvalidReset: '金額校驗失敗：存在無效的金額數值，已重設。',
+  orderOperateFooterAmountConstraintAutoFixedConfirm: '金額驗證失敗：已自動修正，請確認金額。',
+  orderOperateFooterAmountConstraintMismatchReenter: '金額驗證失敗：金額不一致，請重新輸入。',
+  orderOperateFooterAmountConstraintInvalidReset: '金額驗證失敗：存在無效的金額數值，已重設。',
   orderOperateAmountInvalid: '金額存在無效數值，請檢查。',
   orderOperateAmountNonNegative: '付款、優惠、欠款必須為非負數。',
   orderOperateAmountNonNegativePurchase: '付款、優惠、欠款必須為非負數。',
@@ -50,16 +50,16 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
 
   // Saving an order and its results
   orderOperateOrderDataRequired: '訂單資料不能為空',
-  orderOperateNoItems: '開單清單沒有任何項目!',
+  orderOperateNoItems: '開單清單沒有任何項目！',
   orderOperateStockInsufficientSubmitFailed: '清單中存在庫存不足的商品，開單失敗。',
-  orderOperateSubmitFailed: '開單失敗!',
-  orderOperateSubmitPrintFailed: '開單列印失敗!',
+  orderOperateSubmitFailed: '開單失敗！',
+  orderOperateSubmitPrintFailed: '開單列印失敗！',
   orderOperateSaveProcessFailedWithError: (error) => `儲存過程中發生錯誤：${error}`,
   orderOperateSaveAndPrintProcessFailedWithError: (error) => `儲存並列印過程中發生錯誤：${error}`,
   orderOperatePortalQuantityOverLimitSummary: (lines) => `以下商品發貨數量超過可開數量，請修正後重試：\n${lines}`,
-  orderOperatePortalPriceNotMatchSummary: (lines) => `以下 Portal 匯入商品單價不等於Orvani訂單價格，請修正後重試：\n${lines}`,
-  orderOperateSubmitDoneWithPortalChanges: '開單完成! Orvani訂單已同步變更通知',
-  orderOperateSubmitPrintDoneWithPortalChanges: '開單列印完成! Orvani訂單已同步變更通知',
+  orderOperatePortalPriceNotMatchSummary: (lines) => `以下Orvani匯入商品單價不等於Orvani訂單價格，請修正後重試：\n${lines}`,
+  orderOperateSubmitDoneWithPortalChanges: '開單完成！Orvani訂單已同步變更通知',
+  orderOperateSubmitPrintDoneWithPortalChanges: '開單列印完成！Orvani訂單已同步變更通知',
   orderOperatePartialShipmentHintTitle: '部分出貨',
   orderOperatePartialShipmentHintContent: '該Orvani訂單還有部分商品未出完，可在Orvani訂單清單中繼續出貨。',
 
@@ -117,7 +117,7 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   productSelectSelectedProductsTooltip: '已選商品',
   productSelectVoiceInputTooltip: '語音輸入',
   productSelectNoProductFound: '找不到商品',
-  productSelectOverLimitWithMax: (max) => `開單商品不能大於 ${max} 個 !`,
+  productSelectOverLimitWithMax: (max) => `開單商品不能大於 ${max} 個！`,
   productSelectRestrictedRemoved: '商品已受限，已從清單中移除。',
   productSelectFetchUpdatedProductFailed: '取得更新後的商品失敗。',
   productSelectEditProductErrorWithMessage: (message) => `編輯商品時發生錯誤：${message}`,
@@ -127,11 +127,11 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
 
   // Voice/text input page
   voiceInputPageTitle: '語音/文字輸入',
-  voiceInputHintText: '透過語音輸入法辨識文字或貼上文字到解析框，點擊解析按鈕自動辨識商品、數量、單位、規格等。\n支援格式：\n• 番茄 5 斤\n• 蘋果 10 斤 (紅富士)\n• 香蕉 3箱*10斤\n• 多個商品用逗號或換行分隔',
-  voiceInputHelperText: '數字請使用阿拉伯數字（不支援"十五"等中文數字）',
+  voiceInputHintText: '透過語音輸入法辨識文字或貼上文字到解析框，點選解析按鈕自動辨識商品、數量、單位、規格等。\n支援格式：\n• 番茄 5 斤\n• 蘋果 10 斤 (紅富士)\n• 香蕉 3箱*10斤\n• 多個商品用逗號或換行分隔',
+  voiceInputHelperText: '數字請使用阿拉伯數字（不支援「十五」等中文數字）',
   voiceInputEmptyTextWarning: '請使用語音輸入或貼上要解析的文字。',
   voiceInputParseFailedWithError: (error) => `解析失敗：${error}`,
-  voiceInputEmptyPreviewHint: '輸入文字並點擊解析進行預覽',
+  voiceInputEmptyPreviewHint: '輸入文字並點選解析進行預覽',
   voiceInputParsedCountWithCount: (count) => `已解析：${count} 條`,
   voiceInputMatchedCountWithCount: (count) => `${count} 條已比對`,
   voiceInputUnmatchedCountWithCount: (count) => `${count} 條未比對`,
@@ -172,6 +172,6 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   voiceHistoryTimeHoursAgoWithCount: (hours) => `${hours}小時前`,
 
   // Sales order entry: after a save, and a draft of another order
-  orderOperatePortalMarkBilledFailed: '單據已儲存，但未能將 Portal 訂單標記為已開單，請在 Portal 訂單列表中處理。',
-  orderOperateDraftOverwriteConfirm: '本機已儲存另一張單據的草稿，是否用當前內容替換？',
+  orderOperatePortalMarkBilledFailed: '單據已儲存，但未能將Orvani訂單標記為已開單，請在Orvani訂單列表中處理。',
+  orderOperateDraftOverwriteConfirm: '本機已儲存另一張單據的草稿，是否用目前內容替換？',
 };

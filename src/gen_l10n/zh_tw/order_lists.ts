@@ -21,7 +21,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   filterLabelPortalOrderNo: 'Orvani單號',
   portalSourcePortalOnly: '僅Orvani',
   orderTypeReturnOrder: '退貨開單',
-  filterSortHintDetail: '提示：切換到新欄位預設為升冪，再次點擊可在升冪/降冪間切換；預設排序：依「日期」由新到舊（降冪）。',
+  filterSortHintDetail: '提示：切換到新欄位預設為升冪，再次點選可在升冪/降冪間切換；預設排序：依「日期」由新到舊（降冪）。',
 
   // Sales order list: rows
   orderItemPortalTag: '訂',

@@ -55,7 +55,7 @@ export const orderSettingsZhTw: Partial<OrderSettingsTexts> = {
   // Inventory rules
   orderSettingOrderProductOnlyTitle: '只允許選擇商品',
   orderSettingNoStockNegativeTitle: '禁止負庫存',
-  orderSettingNoStockNegativeDesc: '說明：需開啟"只允許選擇商品"才會生效。',
+  orderSettingNoStockNegativeDesc: '說明：需開啟「只允許選擇商品」才會生效。',
 
   // Voice input matching
   orderSettingVoiceMatchModeTitle: '語音比對模式',
@@ -74,7 +74,7 @@ export const orderSettingsZhTw: Partial<OrderSettingsTexts> = {
   orderSettingDisplayPurchasePriceInSalesProductSelectAppTitle: '選擇商品時顯示成本價（銷售）',
   orderSettingDisplayPurchasePriceInSalesProductSelectAppDesc: '說明：開啟後，選擇商品時顯示銷售價、客戶價和成本價。',
   orderSettingOrderSavePurchasePriceTitle: '儲存時更新成本價',
-  orderSettingOrderSavePurchasePriceDesc: '說明：開啟後，"成本價計算方式"將不再生效。',
+  orderSettingOrderSavePurchasePriceDesc: '說明：開啟後，「成本價計算方式」將不再生效。',
 
   // Order line columns
   orderSettingDisplayProductNumberTitle: '顯示商品編碼欄',

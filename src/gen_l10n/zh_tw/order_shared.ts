@@ -5,7 +5,7 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderPageTitle: '送貨單',
   orderLoadDataError: (error) => `載入資料失敗：${error}`,
   orderDeleteSuccess: '刪除成功',
-  orderSortChipTooltip: '排序：點擊切換升/降冪，清除回預設（日期從新到舊）',
+  orderSortChipTooltip: '排序：點選切換升/降冪，清除回預設（日期從新到舊）',
   orderListSelectAll: '全選',
   orderListSelectedCount: (count) => `已選擇 ${count} 項`,
   orderBatchOperationTooltipCancel: '取消批次選擇',
@@ -124,7 +124,7 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderDetailGetOrderInfoFailed: '取得訂單資料失敗。',
   orderDetailGetOrderDetailsEmptyOrFailed: '取得訂單明細失敗或明細為空。',
   orderDetailEditInfoButton: '改資料',
-  orderDetailEditFailed: '修改失敗!',
+  orderDetailEditFailed: '修改失敗！',
 
   // Order detail: header card and information dialog
   orderInfoEditTitle: '修改單據部分資料',
@@ -158,8 +158,8 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
 
   // Order entry: actions and drafts
   orderOperateSaveAndPrintButton: '儲存並列印',
-  orderOperateSubmitDone: '開單完成!',
-  orderOperateSubmitPrintDone: '開單列印完成!',
+  orderOperateSubmitDone: '開單完成！',
+  orderOperateSubmitPrintDone: '開單列印完成！',
   orderOperateDraftSaveDraft: '儲存草稿',
   orderOperateDraftLoadDraft: '載入草稿',
   orderOperateDraftNoDraft: '暫無草稿',

@@ -32,8 +32,8 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   productPortalHint: '提示：開啟Orvani展示後，客戶端可見該商品。',
 
   // Product list: header, filter and sort sheet, rows and state names
-  productSortChipTooltip: '排序：點擊切換升冪/降冪，清除後回到預設（建立日期降冪）',
-  productFilterSortHint: '提示：切換到新欄位預設為升冪，再次點擊可在升冪/降冪間切換；預設排序：依「建立日期」由新到舊（降冪）。',
+  productSortChipTooltip: '排序：點選切換升冪/降冪，清除後回到預設（建立日期降冪）',
+  productFilterSortHint: '提示：切換到新欄位預設為升冪，再次點選可在升冪/降冪間切換；預設排序：依「建立日期」由新到舊（降冪）。',
   productSortFieldStockQuantity: '庫存數量',
   productSortFieldUnitPrice: '售價',
   productSortFieldPurchasePrice: '採購價',
@@ -125,7 +125,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   productEditUpdatedButPortalSyncFailedWithMessage: (message) => `商品已修改，但顯示到Orvani前的圖片同步或上架失敗（可再次進入編輯頁重試）：${message}`,
   productEditPortalNeedMainImage: '顯示到Orvani前，商品必須至少保留一張主圖',
   productEditPortalAdjustImagesWithMessage: (message) => `圖片不符合要求，請調整後重試：${message}`,
-  productEditPortalImageValidationFailedWithMessage: (message) => `Orvani圖片校驗失敗：${message}`,
+  productEditPortalImageValidationFailedWithMessage: (message) => `Orvani圖片驗證失敗：${message}`,
   productEditLoadProductImagesFailedWithMessage: (message) => `載入商品圖片失敗：${message}`,
   productErrorPortalImageNotSquare: '圖片必須為正方形',
 
@@ -151,8 +151,8 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   // Customer list and its filter sheet
   customerManagementTitle: '客戶管理',
   customerListEmpty: '暫無客戶',
-  customerSortChipTooltip: '排序：點擊切換升冪/降冪，清除後回到預設（建立日期降冪）',
-  customerSortHint: '提示：切換到新欄位預設為升冪，再次點擊可在升冪/降冪間切換；預設：依建立日期降冪。',
+  customerSortChipTooltip: '排序：點選切換升冪/降冪，清除後回到預設（建立日期降冪）',
+  customerSortHint: '提示：切換到新欄位預設為升冪，再次點選可在升冪/降冪間切換；預設：依建立日期降冪。',
   sortFieldCreateDate: '建立日期',
   customerFetchUpdatedFailed: '取得更新後的客戶資訊失敗',
 
@@ -192,7 +192,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
 
   // Supplier list, filter sheet, add, edit and detail pages
   supplierManagementTitle: '供應商管理',
-  supplierSortHint: '提示：切換到新欄位預設為升冪，再次點擊可在升冪/降冪間切換；預設排序：依「建立日期」由新到舊（降冪）。',
+  supplierSortHint: '提示：切換到新欄位預設為升冪，再次點選可在升冪/降冪間切換；預設排序：依「建立日期」由新到舊（降冪）。',
   supplierDeleteFailed: '刪除供應商失敗',
   supplierDeleteError: (message) => `刪除供應商時發生錯誤：${message}`,
   supplierAddTitle: '新增供應商',

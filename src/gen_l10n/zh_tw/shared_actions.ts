@@ -1,6 +1,7 @@
 import type { SharedActionsTexts } from '../texts/shared_actions';
 
 export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
+  optionAll: '全部',
   // Buttons and menu actions
   commonConfirm: '確認',
   commonClose: '關閉',

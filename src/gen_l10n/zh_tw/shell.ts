@@ -188,7 +188,7 @@ export const shellZhTw: Partial<ShellTexts> = {
   commonPleaseWait: '請稍候...',
   commonDontSave: '不儲存',
   commonSaveSuccess: '儲存成功',
-  commonDeleteFailed: '刪除失敗!',
+  commonDeleteFailed: '刪除失敗！',
   commonDeleteError: (error) => `刪除時發生錯誤：${error}`,
   confirmInfoDialogTitle: '確認資訊',
   filterTitle: '篩選',

@@ -4,9 +4,9 @@ export const statisticsPagesZhTw: Partial<StatisticsPagesTexts> = {
   // Statistics page: title, search and sorting
   orderStatsPageTitle: '送貨統計',
   orderStatsSearchHint: '搜尋...',
-  orderStatsSortChipTooltip: '排序：點擊切換升/降序，清除後回到預設（依單號順序）',
-  purchaseStatsSortChipTooltip: '排序：點擊切換升/降序，清除後回到預設（數量降序）',
-  purchaseStatsSortHint: '提示：切換到新欄位預設升序，再次點擊在升/降序間切換；預設：數量降序（伺服器端預設）。',
+  orderStatsSortChipTooltip: '排序：點選切換升冪/降冪，清除後回到預設（依單號順序）',
+  purchaseStatsSortChipTooltip: '排序：點選切換升冪/降冪，清除後回到預設（數量降冪）',
+  purchaseStatsSortHint: '提示：切換到新欄位預設升冪，再次點選在升冪/降冪間切換；預設：數量降冪（伺服器端預設）。',
   orderStatsSortFieldSumQuantity: '數量合計',
   orderStatsActionDetail: '明細',
   statsTitle: '統計',
@@ -14,8 +14,8 @@ export const statisticsPagesZhTw: Partial<StatisticsPagesTexts> = {
   // Drill-down pages
   orderStatsDetailPageTitleWithName: (name) => `明細-${name}`,
   orderStatsTotalPageTitle: (name) => `${name}-彙總`,
-  orderStatsDetailSortChipTooltip: '排序：點擊切換升/降序，清除後回到預設（日期升序）',
-  orderStatsDetailTotalSortChipTooltip: '排序：點擊切換升/降序，清除後回到預設（無排序）',
+  orderStatsDetailSortChipTooltip: '排序：點選切換升冪/降冪，清除後回到預設（日期升冪）',
+  orderStatsDetailTotalSortChipTooltip: '排序：點選切換升冪/降冪，清除後回到預設（無排序）',
 
   // Sort fields of the detail lists
   orderStatsDetailSortFieldQuantity: '數量',
@@ -33,5 +33,5 @@ export const statisticsPagesZhTw: Partial<StatisticsPagesTexts> = {
   orderStatsProductAttributesTitle: '商品屬性：',
 
   // Order type
-  orderStatsOrderTypeAll: '所有訂單',
+  orderStatsOrderTypeAll: '全部訂單',
 };

@@ -24,8 +24,8 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   productStockChangeQuantityInvalid: '請輸入大於 0 的有效數量',
 
   // Stock ledger: header, rows and footer
-  stockDetailSortChipTooltip: '排序：點擊切換升/降序；清除後恢復預設（日期倒序）。',
-  stockDetailSortHint: '預設：日期倒序。切換到新欄位預設升序，再次點擊在升/降序間切換。',
+  stockDetailSortChipTooltip: '排序：點選切換升冪/降冪；清除後恢復預設（日期降冪）。',
+  stockDetailSortHint: '預設：日期降冪。切換到新欄位預設升冪，再次點選在升冪/降冪間切換。',
   stockDetailEmptyState: '尚無庫存明細',
   revokeButton: '撤銷',
   stockDetailUndoConfirmContent: '確定要撤銷這筆庫存異動嗎？',
@@ -56,7 +56,7 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   debtCustomerEmpty: '目前沒有欠款客戶',
   customerDebtSortFieldSalesDebt: '送貨欠款',
   customerDebtSortFieldReturnDebt: '退貨欠款',
-  customerDebtSortHint: '提示：切換到新欄位預設升序，再次點擊在升/降序間切換；預設排序：依「送貨欠款」從多到少（倒序）。',
+  customerDebtSortHint: '提示：切換到新欄位預設升冪，再次點選在升冪/降冪間切換；預設排序：依「送貨欠款」從多到少（降冪）。',
   debtOrderTitleShort: '欠款單',
   debtOrderTitleShortCustomer: '欠款單',
   customerSalesDebtShort: '送貨欠',
@@ -68,7 +68,7 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   returnDebtLabelCustomer: '退貨欠款：',
   debtSupplierSortPurchaseDebt: '依採購欠款',
   debtSupplierSortReturnDebt: '依退貨欠款',
-  sortHintDebtSupplier: '點擊切換排序',
+  sortHintDebtSupplier: '點選切換排序',
   purchaseDebtShort: '採：',
 
   // Debt order lists of a customer or a supplier
@@ -79,9 +79,9 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   oneClickRepayButton: '一鍵還款',
   chipTypeLabel: (type) => `類型：${type}`,
   sortFieldDiscountAmount: '優惠金額',
-  sortFieldToggleHint: '點擊切換升/降序',
+  sortFieldToggleHint: '點選切換升冪/降冪',
   customerDebtOrderNoCustomerCannotRepay: '未選擇客戶，無法還款。',
-  customerDebtOrderManualRepayNeedSelectTip: '請先勾選需要還款的欠款單（可多選）。如需自動還款所有欠款單，請點擊「一鍵還款」。',
+  customerDebtOrderManualRepayNeedSelectTip: '請先勾選需要還款的欠款單（可多選）。如需自動還款所有欠款單，請點選「一鍵還款」。',
   customerDebtOrderManualRepayOnlySameType: '手動還款僅支援同類型（送貨/退貨）欠款單',
   customerDebtOrderManualRepayHasDuplicates: '存在重複的單號，請檢查後重試。',
   customerDebtOrderNoOrdersNeedRepay: '沒有需要還款的欠款單',

@@ -36,13 +36,13 @@ export function openedDates(startArg: string | null | undefined, endArg: string 
   return { startDate: dateTimeQueryText(fixed.startDate), endDate: dateTimeQueryText(fixed.endDate), dateRange: matchingPreset(fixed.startDate, fixed.endDate) };
 }
 
-/** The date chip: "All" without a filter; the day once when both fall on the same day; else both joined. */
-export function dateRangeText(startDate: string, endDate: string, all: string, join: string): string {
+/** The date chip: "All" without a filter; the day once when both fall on the same day; else the range. */
+export function dateRangeText(startDate: string, endDate: string, all: string): string {
   if (startDate === '' || endDate === '') return all;
   const s = parseDateText(startDate);
   const e = parseDateText(endDate);
   if (s === null || e === null) return all;
-  return sameDay(s, e) ? DateHelper.formatDate(s) : `${DateHelper.formatDate(s)}${join}${DateHelper.formatDate(e)}`;
+  return sameDay(s, e) ? DateHelper.formatDate(s) : DateHelper.formatDateRange(s, e);
 }
 
 /** What a sheet's date section hands back; empty texts for no date filter. */

@@ -147,7 +147,7 @@ export class DebtListLogic extends ChangeNotifier {
   }
 
   dateText(l: AppLocalizations): string {
-    return dateRangeText(this.startDate, this.endDate, this.party.list.allDates(l), this.party.list.rangeJoin);
+    return dateRangeText(this.startDate, this.endDate, this.party.list.allDates(l));
   }
 
   clearDateFilter(): void {

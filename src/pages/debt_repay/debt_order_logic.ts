@@ -173,7 +173,7 @@ export class DebtOrderLogic extends ChangeNotifier {
   }
 
   dateText(l: AppLocalizations): string {
-    return dateRangeText(this.startDate, this.endDate, this.party.orders.allDates(l), ' - ');
+    return dateRangeText(this.startDate, this.endDate, this.party.orders.allDates(l));
   }
 
   get sortField(): DebtOrderSortField {

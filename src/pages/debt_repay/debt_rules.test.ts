@@ -51,8 +51,8 @@ describe('dates handed in', () => {
     ['one instant', '2025-05-01 00:00:00.000', '2025-05-01 00:00:00.000', '2025-05-01'],
     ['one day to its last second', '2025-05-01 00:00:00.000', '2025-05-01 23:59:59.000', '2025-05-01'],
     ['one day as two day texts', '2025-05-01', '2025-05-01', '2025-05-01'],
-    ['a range', '2025-05-01 00:00:00.000', '2025-05-31 23:59:59.000', '2025-05-01-2025-05-31'],
-  ])('date chip: %s', (_, s, e, expected) => expect(dateRangeText(s, e, 'All', CUSTOMER_DEBT.list.rangeJoin)).toBe(expected));
+    ['a range', '2025-05-01 00:00:00.000', '2025-05-31 23:59:59.000', '2025-05-01 ~ 2025-05-31'],
+  ])('date chip: %s', (_, s, e, expected) => expect(dateRangeText(s, e, 'All')).toBe(expected));
 });
 
 describe('manual repayment launch', () => {

@@ -118,7 +118,7 @@ export class RepayOrderLogic extends ChangeNotifier {
   }
 
   dateText(l: AppLocalizations): string {
-    return dateRangeText(this.startDate, this.endDate, this.party.receipts.allDates(l), ' - ');
+    return dateRangeText(this.startDate, this.endDate, this.party.receipts.allDates(l));
   }
 
   get sortField(): RepayOrderSortField {

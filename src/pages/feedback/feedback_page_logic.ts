@@ -38,12 +38,12 @@ export function presetDates(type: DateRangeType): { startDate: string; endDate: 
   return { startDate: dateTimeQueryText(r.startDate), endDate: dateTimeQueryText(r.endDate) };
 }
 
-/** The date chip: one day, two days joined by " - ", or the preset's label when a text is no date. */
+/** The date chip: one day, the range of two, or the preset's label when a text is no date. */
 export function dateChipText(l10n: AppLocalizations, f: Pick<FeedbackFilter, 'startDate' | 'endDate' | 'dateRange'>): string {
   const start = parseDateText(f.startDate);
   const end = parseDateText(f.endDate);
   if (start === null || end === null) return DateHelper.orderStatsDatePresetLabel(f.dateRange, l10n);
-  return start.getTime() === end.getTime() ? DateHelper.formatDate(start) : `${DateHelper.formatDate(start)} - ${DateHelper.formatDate(end)}`;
+  return start.getTime() === end.getTime() ? DateHelper.formatDate(start) : DateHelper.formatDateRange(start, end);
 }
 
 /** An item whose images and texts may still change. */

@@ -11,7 +11,7 @@ describe('message tags in the language on screen', () => {
     ['zh_CN', ['一级', '二级', '三级', '四级', '五级'], ['已读', '未读', '全部'], ['无标题', '暂无内容']],
     ['zh_TW', ['一級', '二級', '三級', '四級', '五級'], ['已讀', '未讀', '全部'], ['無標題', '暫無內容']],
     ['en_US', ['Level 1', 'Level 2', 'Level 3', 'Level 4', 'Level 5'], ['Read', 'Unread', 'All'], ['No title', 'No content']],
-    ['ko_KR', ['1단계', '2단계', '3단계', '4단계', '5단계'], ['읽음', '읽지 않음', '전체'], ['제목 없음', '내용 없음']],
+    ['ko_KR', ['1등급', '2등급', '3등급', '4등급', '5등급'], ['읽음', '읽지 않음', '전체'], ['제목 없음', '내용 없음']],
   ])('%s', (tag, levels, states, empty) => {
     const l10n = l10nOf(tag);
     expect(LEVELS.map((l) => messageLevelText(l10n, l))).toEqual(levels);

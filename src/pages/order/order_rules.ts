@@ -117,13 +117,13 @@ export function openingRange(startText: string, endText: string): { startDate: s
   return { startDate: dateTimeQueryText(g.startDate), endDate: dateTimeQueryText(g.endDate) };
 }
 
-/** The date chip: one day, or two joined by "~"; the preset's label when a text does not parse. */
+/** The date chip: one day, or the range of two; the preset's label when a text does not parse. */
 export function dateChipText(l: AppLocalizations, startText: string, endText: string, dateIndex: number): string {
   const start = parseDateText(startText);
   const end = parseDateText(endText);
   if (start !== null && end !== null) {
     if (start.getTime() === end.getTime()) return DateHelper.formatDate(start);
-    return `${DateHelper.formatDate(start)}~${DateHelper.formatDate(end)}`;
+    return DateHelper.formatDateRange(start, end);
   }
   switch (dateIndex) {
     case 0:

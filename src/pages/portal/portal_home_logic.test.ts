@@ -21,7 +21,7 @@ const lc = (o: Record<string, unknown> = {}) => TenantPortalLifecycleResult.from
 describe('management texts', () => {
   it.each([
     [null, 'After ordering is disabled, customers cannot browse products or place new orders, but can view order history.'],
-    [lc({ blockingPortalOrderCount: 1 }), 'After ordering is disabled, customers cannot browse products or place new orders, but can view order history.\nThere are 1 in-progress portal orders and 0 pending after-sales requests.'],
+    [lc({ blockingPortalOrderCount: 1 }), 'After ordering is disabled, customers cannot browse products or place new orders, but can view order history.\nThere is 1 in-progress portal order and 0 pending after-sales requests.'],
   ])('ordering subtitle %#', (l, text) => {
     expect(orderingSubtitle(en, l)).toBe(text);
   });

@@ -43,8 +43,8 @@ function rig(over: Partial<PortalIndustryChangeServices<IndustryOption>> = {}, a
 
 describe('what refuses a change', () => {
   it.each<[string, Partial<IndustryChangeState>, string | null]>([
-    ['one open order, whatever the cooldown', { blockingPortalOrderCount: 1, remainingIndustryChangeCooldownDays: 5 }, 'There are 1 in-progress portal orders and 0 pending after-sales requests. Industry cannot be changed.'],
-    ['a pending return', { blockingPortalReturnCount: 1 }, 'There are 0 in-progress portal orders and 1 pending after-sales requests. Industry cannot be changed.'],
+    ['one open order, whatever the cooldown', { blockingPortalOrderCount: 1, remainingIndustryChangeCooldownDays: 5 }, 'There is 1 in-progress portal order and 0 pending after-sales requests. Industry cannot be changed.'],
+    ['a pending return', { blockingPortalReturnCount: 1 }, 'There are 0 in-progress portal orders and 1 pending after-sales request. Industry cannot be changed.'],
     ['days remaining, before minutes', { remainingIndustryChangeCooldownDays: 2, remainingIndustryChangeCooldownMinutes: 30 }, 'Cannot change industry now. Only once every 180 days. Please try again in 2 days.'],
     ['0 days and 30 minutes remaining', { remainingIndustryChangeCooldownMinutes: 30, industryChangeCooldownMinutes: 60 }, 'Cannot change industry now. Only once every 60 minutes. Please try again in 30 minutes.'],
     ['minutes remaining with 0 configured names 1', { remainingIndustryChangeCooldownMinutes: 25, industryChangeCooldownMinutes: 0 }, 'Cannot change industry now. Only once every 1 minute. Please try again in 25 minutes.'],

@@ -117,7 +117,7 @@ describe('sort codes and chips', () => {
     const f = { ...defaultPurchaseFilters(), startDate: '2024-01-02 00:00:00.000', endDate: '2024-01-09 23:59:59.000', dateIndex: -1, supplierName: 'Acme', orderState: 'audit' as const };
     const chips = purchaseHeaderChips(l, f);
     expect(chips.map((c) => c.key)).toEqual(['date', 'orderState', 'sort', 'supplier']);
-    expect(chips[0].label).toBe('2024-01-02 - 2024-01-09');
+    expect(chips[0].label).toBe('2024-01-02 ~ 2024-01-09');
     expect(chips[0].clear).toMatchObject({ dateIndex: 4, startDate: '2024-05-01 00:00:00.000', endDate: '2024-05-31 23:59:59.000', supplierName: 'Acme', orderState: 'audit' });
     expect(chips[1].clear).toMatchObject({ orderState: 'all', supplierName: 'Acme', dateIndex: -1 });
   });
@@ -125,7 +125,7 @@ describe('sort codes and chips', () => {
   it.each([
     ['', '', 4, 'This mo.'],
     ['', '', 7, 'This mo.'],
-    ['2024-03-05 00:00:00.000', '2024-03-05 23:59:59.000', 4, '2024-03-05 - 2024-03-05'],
+    ['2024-03-05 00:00:00.000', '2024-03-05 23:59:59.000', 4, '2024-03-05 ~ 2024-03-05'],
     ['2024-03-05 00:00:00.000', '2024-03-05 00:00:00.000', 4, '2024-03-05'],
   ])('the date chip of %s to %s (preset %i) reads %s', (s, e, i, text) => {
     expect(purchaseDateChipText(l, s, e, i)).toBe(text);

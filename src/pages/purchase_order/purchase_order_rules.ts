@@ -180,13 +180,13 @@ export function purchaseRowAttributes(l: AppLocalizations, o: PurchaseOrderResul
 
 // ---- header chips ----
 
-/** The date chip: one date, or start " - " end; the preset's label while a text does not parse. */
+/** The date chip: one date, or the range from start to end; the preset's label while a text does not parse. */
 export function purchaseDateChipText(l: AppLocalizations, startText: string, endText: string, dateIndex: number): string {
   const start = parseDateText(startText);
   const end = parseDateText(endText);
   if (start !== null && end !== null) {
     if (start.getTime() === end.getTime()) return DateHelper.formatDate(start);
-    return `${DateHelper.formatDate(start)} - ${DateHelper.formatDate(end)}`;
+    return DateHelper.formatDateRange(start, end);
   }
   const type = dateIndex >= 0 && dateIndex <= 5 ? dateRangeTypeValues[dateIndex] : DateRangeType.thisMonth;
   return DateHelper.orderStatsDatePresetLabel(type, l);

@@ -24,14 +24,14 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
   useEffect(() => {
     let live = true;
     // The sample order once; the preview shows its first two lines.
-    createTestData().then(
+    createTestData(l10n).then(
       (data) => live && setOrder({ state: 'done', data: { ...data, details: data.details.slice(0, 2) } }),
       (e: unknown) => live && setOrder({ state: 'failed', failure: e }),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [l10n]);
   const { setNodeRef, over, accepted } = useDropTarget('body:empty', {
     accepts: (d) => canAcceptTable(items, d),
     drop: (d) => {

@@ -27,9 +27,9 @@ export const sampleCompanyProfile = new CompanyResult({
   isDefault: false,
 });
 
-/** The sample order (with its logo bytes), lines and company profile. */
-export async function createTestData(): Promise<TemplateRenderData> {
-  const sample = await TestDataFactory.createTestOrder();
+/** The sample order (with its logo bytes) in the language `l10n` shows, its lines and company profile. */
+export async function createTestData(l10n: AppLocalizations): Promise<TemplateRenderData> {
+  const sample = await TestDataFactory.createTestOrder({ l10n });
   const order = OrderResult.fromJson(sample.json);
   if (order.orderCompany && sample.logoBytes) order.orderCompany.logoBytes = sample.logoBytes;
   return { order, details: TestDataFactory.createTestDetails().map((j) => OrderDetailResult.fromJson(j)), company: sampleCompanyProfile };
@@ -71,7 +71,7 @@ export class FullScreenPreviewLogic extends ChangeNotifier {
   async start(): Promise<void> {
     try {
       const data =
-        this.order && this.details ? { order: this.order, details: this.details, company: await loadCompanyProfile(this.order) } : await createTestData();
+        this.order && this.details ? { order: this.order, details: this.details, company: await loadCompanyProfile(this.order) } : await createTestData(this.view.l10n());
       if (!this.view.mounted()) return;
       const receipt = await layOutReceipt(this.template, data, this.view.l10n());
       if (!this.view.mounted()) return;

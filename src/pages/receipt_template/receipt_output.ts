@@ -11,7 +11,7 @@ import { createTestData } from './full_screen_preview_logic';
 export const ReceiptOutput = {
   /** True when the printer page reports a successful print. */
   async testPrint(caller: { mounted(): boolean }, template: ReceiptTemplate, l10n: AppLocalizations): Promise<boolean> {
-    const data = await createTestData();
+    const data = await createTestData(l10n);
     const generator = await ReceiptCommandGenerator.fromTemplate(data.details, l10n, data.order, template);
     const bytes = await generator.generateCommandsFromTemplate();
     if (!caller.mounted()) return false;

@@ -127,8 +127,8 @@ describe('chips', () => {
 
   it('writes two days with the side separator, and the preset when a date does not read', () => {
     const f = { startDate: '2024-05-01 00:00:00.000', endDate: '2024-05-31 23:59:59.000' };
-    expect(chips(f)[0]!.label).toBe('2024-05-01 - 2024-05-31');
-    expect(statementChips(PURCHASE_STATEMENT, l, { ...defaultFilter(PURCHASE_STATEMENT), ...f })[0]!.label).toBe('2024-05-01-2024-05-31');
+    expect(chips(f)[0]!.label).toBe('2024-05-01 ~ 2024-05-31');
+    expect(statementChips(PURCHASE_STATEMENT, l, { ...defaultFilter(PURCHASE_STATEMENT), ...f })[0]!.label).toBe('2024-05-01 ~ 2024-05-31');
     expect(chips({ startDate: 'x' })[0]!.label).toBe(l.datePresetThisMonth);
   });
 });

@@ -145,7 +145,7 @@ export function dateChipText(book: AnyStatementBook, l: AppLocalizations, f: Sta
   const end = parseDateText(f.endDate);
   if (start === null || end === null) return DateHelper.orderStatsDatePresetLabel(f.dateRange ?? DateRangeType.thisMonth, l);
   if (start.getTime() === end.getTime()) return DateHelper.formatDate(start);
-  return `${DateHelper.formatDate(start)}${book.texts.dateSeparator}${DateHelper.formatDate(end)}`;
+  return DateHelper.formatDateRange(start, end);
 }
 
 /** One chip over the list: its text, the map its delete icon sends (none: no icon), and the map a tap sends. */

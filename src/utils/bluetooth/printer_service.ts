@@ -219,7 +219,7 @@ export class PrinterService {
 /** The test page: sample company, order, lines and totals on a 12-column grid. */
 export async function buildTestPage(l10n: AppLocalizations, paper: PaperSize): Promise<number[]> {
   const g = await PrinterGenerator.create(paper, 12, canvasLineRenderer);
-  const sample = await TestDataFactory.createTestOrder();
+  const sample = await TestDataFactory.createTestOrder({ l10n });
   const order = OrderResult.fromJson(sample.json);
   const lines = TestDataFactory.createTestDetails()
     .map((j) => OrderDetailResult.fromJson(j))

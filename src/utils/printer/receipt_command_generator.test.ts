@@ -23,9 +23,11 @@ import { withCatalogueOnScreen } from '../../testing/screen_catalogue';
 withCatalogueOnScreen('zh_CN');
 
 const l10n = new AppLocalizationsEnUs();
+// The sample order's names in Chinese, whose characters take two cells of the paper.
+const sampleLanguage = new AppLocalizationsZhCn();
 
 async function sample(): Promise<{ order: OrderResult; details: OrderDetailResult[] }> {
-  const s = await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() });
+  const s = await TestDataFactory.createTestOrder({ l10n: sampleLanguage, loadAsset: async () => new Uint8Array() });
   return { order: OrderResult.fromJson(s.json), details: TestDataFactory.createTestDetails().map((j) => OrderDetailResult.fromJson(j)) };
 }
 
@@ -128,7 +130,7 @@ describe('ReceiptCommandGenerator', () => {
     ['no company and the lookup fails', null, 'fails', '', 1],
   ] as const)('the company name of an order with %s (record %j, default lookup %s) prints %j', async (_case, own, lookup, printed, lookups) => {
     const s = await sample();
-    const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, orderCompany: own });
+    const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ l10n: sampleLanguage, loadAsset: async () => new Uint8Array() })).json, orderCompany: own });
     const byName = vi.spyOn(CompanySvc, 'getByName').mockResolvedValue(null);
     const def = vi.spyOn(CompanySvc, 'getDefaultCompany');
     if (lookup === 'ok') def.mockResolvedValue(new CompanyResult({ companyName: '默认公司', isDefault: true }));
@@ -141,7 +143,7 @@ describe('ReceiptCommandGenerator', () => {
 
   it('takes the profile telephone when the order record has only blanks', async () => {
     const s = await sample();
-    const json = (await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json;
+    const json = (await TestDataFactory.createTestOrder({ l10n: sampleLanguage, loadAsset: async () => new Uint8Array() })).json;
     const order = OrderResult.fromJson({ ...json, orderCompany: { ...(json.orderCompany as object), telephone: '   ' } });
     vi.spyOn(CompanySvc, 'getByName').mockResolvedValue(new CompanyResult({ companyName: 'X', telephone: '021-1' }));
     const g = await ReceiptCommandGenerator.fromTemplate(s.details, l10n, order, template([row({ rowType: 'singleField', fields: [field('companyTelephone')] })]));
@@ -198,11 +200,11 @@ describe('ReceiptCommandGenerator', () => {
     const paperLines = job.lines.map((l) => l.text);
     [...job.images].reverse().forEach((image, i) => paperLines.splice(image.line, 0, drawn[drawn.length - 1 - i].pieces.map((p) => p.text).join(' ')));
     const rule = '-'.repeat(paper === 'mm80' ? 48 : 32);
-    expect(paperLines.filter((l) => l !== '').slice(0, 4)).toEqual(['번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', rule]);
+    expect(paperLines.filter((l) => l !== '').slice(0, 4)).toEqual(['전표 번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', rule]);
     expect(paperLines).toContain('합계 금액: 1258.50');
     // Lines the code page holds (the sample products are Chinese) stay in the printer's own font.
     expect(job.lines.some((l) => l.text.startsWith('水泥 5.0'))).toBe(true);
-    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
+    expect(drawn.map((l) => l.pieces.map((p) => p.text).join(' '))).toEqual(['전표 번호: 202505260001', '거래처: 示例客户', '품명 수량 금액', '합계 금액: 1258.50']);
     expect(job.images.length).toBe(drawn.length);
     for (const image of job.images) expect(image.widthBytes * 8).toBe(width);
   });
@@ -281,7 +283,7 @@ describe('ReceiptCommandGenerator', () => {
 
     it.each(cases)('in %s on %s: every number of the receipt stands whole on one printed line', async (lang, paper) => {
       const s = await sample();
-      const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, ...amounts });
+      const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ l10n: sampleLanguage, loadAsset: async () => new Uint8Array() })).json, ...amounts });
       const t = l10nOf[lang];
       const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template(amountRows(t), paper), { lineRenderer: null });
       const lines = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.map((p) => p.text)] : []));
@@ -301,7 +303,7 @@ describe('ReceiptCommandGenerator', () => {
     ] as const)('in %s a 58 mm total beside the payment: the label on its line, the number whole on the next', async (lang, label) => {
       const s = await sample();
       const t = l10nOf[lang];
-      const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ loadAsset: async () => new Uint8Array() })).json, ...amounts });
+      const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ l10n: sampleLanguage, loadAsset: async () => new Uint8Array() })).json, ...amounts });
       const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template([amountRows(t)[2]]), { lineRenderer: null });
       const cells = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.filter((p) => p.paperX < 190).map((p) => p.text)] : []));
       expect(cells.slice(0, 2)).toEqual([[label], ['1258.50']]);

@@ -274,9 +274,9 @@ describe('texts', () => {
   const jan1 = new Date(2024, 0, 1);
   const mar30 = new Date(2024, 2, 30, 23, 59, 59);
   it.each([
-    ['customer', en, 'A', jan1, mar30, 'A · Receivables trend', '2024-01-01 - 2024-03-30', 'Trend'],
-    ['supplier', en, 'A', jan1, mar30, 'A - Payables trend', '2024-01-01 - 2024-03-30', 'Payables trend'],
-    ['customer', en, null, jan1, mar30, 'Trend details', '2024-01-01 - 2024-03-30', 'Trend'],
+    ['customer', en, 'A', jan1, mar30, 'A · Receivables trend', '2024-01-01 ~ 2024-03-30', 'Trend'],
+    ['supplier', en, 'A', jan1, mar30, 'A - Payables trend', '2024-01-01 ~ 2024-03-30', 'Payables trend'],
+    ['customer', en, null, jan1, mar30, 'Trend details', '2024-01-01 ~ 2024-03-30', 'Trend'],
     ['supplier', en, '', jan1, null, 'Payables trend details', 'Payables trend chart', 'Payables trend'],
     ['customer', en, null, null, mar30, 'Trend details', 'Receivables trend', 'Trend'],
     ['customer', zh, null, null, null, zh.customerDebtDetailTitleTrendDetail, zh.customerDebtTrendChartTitle, zh.customerDebtTrendLabel],

@@ -117,11 +117,9 @@ export function fullscreenHeader(
   range: { readonly startDate: Date | null; readonly endDate: Date | null; readonly companyName: string | null },
 ): { title: string; subtitle: string; badge: string } {
   const t = SIDES[side];
-  const start = range.startDate ? DateHelper.formatDate(range.startDate) : '';
-  const end = range.endDate ? DateHelper.formatDate(range.endDate) : '';
   return {
     title: range.companyName ? t.titleWithCompany(l, range.companyName) : t.titleWithoutCompany(l),
-    subtitle: start !== '' && end !== '' ? `${start} - ${end}` : t.chartTitle(l),
+    subtitle: range.startDate && range.endDate ? DateHelper.formatDateRange(range.startDate, range.endDate) : t.chartTitle(l),
     badge: t.badge(l),
   };
 }

@@ -202,13 +202,12 @@ export class AnalysisDetailLogic extends ChangeNotifier {
 
   openFullscreen(): void {
     if (this.result === null) return;
-    const f = DateHelper.formatDate;
     this.view.openFullscreen({
       kind: this.side.kind,
       card: this.args.card,
       data: this.result,
       title: this.title,
-      rangeText: `${f(this.startDate)} ~ ${f(this.endDate)}`,
+      rangeText: DateHelper.formatDateRange(this.startDate, this.endDate),
       comparisonLabel: this.comparisonLabel,
     });
   }

@@ -19,7 +19,7 @@ export function statsDateRangeText(l: AppLocalizations, book: StatsBook, f: Pick
   const chinese = book.look.chineseDates && l.localeName.startsWith('zh');
   const padded = (d: Date) => (chinese ? `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` : DateHelper.formatDate(d));
   if (start.getTime() === end.getTime()) return padded(start);
-  if (!chinese) return `${DateHelper.formatDate(start)}${book.look.chineseDates ? '-' : ' - '}${DateHelper.formatDate(end)}`;
+  if (!chinese) return DateHelper.formatDateRange(start, end);
   const [ys, ms, ds, ye, me, de] = [start.getFullYear(), start.getMonth() + 1, start.getDate(), end.getFullYear(), end.getMonth() + 1, end.getDate()];
   if (ys !== ye) return `${padded(start)}-${padded(end)}`;
   if (ms === me) return `${ys}年${ms}月${ds}-${de}日`;

@@ -37,9 +37,9 @@ describe('date chip', () => {
     ['sales zh, across years', SALES_STATS_BOOK, 'zh-Hant', '2023-12-20', '2024-01-10', '2023年12月20日-2024年01月10日'],
     ['sales zh, one day to its end', SALES_STATS_BOOK, 'zh-Hans', '2024-03-05 00:00:00.000', '2024-03-05 23:59:59.000', '2024年3月5-5日'],
     ['sales zh, one instant', SALES_STATS_BOOK, 'zh-Hans', '2024-03-05', '2024-03-05', '2024年03月05日'],
-    ['sales en, one day to its end', SALES_STATS_BOOK, 'en', '2024-03-05 00:00:00.000', '2024-03-05 23:59:59.000', '2024-03-05-2024-03-05'],
+    ['sales en, one day to its end', SALES_STATS_BOOK, 'en', '2024-03-05 00:00:00.000', '2024-03-05 23:59:59.000', '2024-03-05 ~ 2024-03-05'],
     ['sales en, one instant', SALES_STATS_BOOK, 'en', '2024-03-05', '2024-03-05', '2024-03-05'],
-    ['purchase zh, one month', PURCHASE_STATS_BOOK, 'zh-Hans', '2024-03-01', '2024-03-31', '2024-03-01 - 2024-03-31'],
+    ['purchase zh, one month', PURCHASE_STATS_BOOK, 'zh-Hans', '2024-03-01', '2024-03-31', '2024-03-01 ~ 2024-03-31'],
     ['purchase, no dates yet', PURCHASE_STATS_BOOK, 'en', '', '', 'All dates'],
     ['sales, no dates yet', SALES_STATS_BOOK, 'en', '', '', 'This mo.'],
   ] as const)('%s', (_, book, tag, startDate, endDate, text) => {

@@ -44,7 +44,6 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
   return (
     <EntryItemsSection
       logic={logic}
-      scanLabel={l10n.bluetoothPrinterScanButton}
       locked={portalLocked}
       onScan={() => void logic.scanBarcode(customerId)}
       onSelectProducts={() => logic.selectProducts(customerId)}

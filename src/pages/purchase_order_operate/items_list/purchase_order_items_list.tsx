@@ -50,7 +50,6 @@ export function PurchaseOrderItemsList({
   return (
     <EntryItemsSection
       logic={logic}
-      scanLabel={l10n.commonScan}
       locked={false}
       onScan={() => void logic.scanBarcode(supplierId)}
       onSelectProducts={() => logic.selectProducts(supplierId)}

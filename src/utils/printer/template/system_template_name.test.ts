@@ -8,7 +8,7 @@ import { shownTemplateName } from './system_template_name';
 const synced: Record<string, string> = {
   zh_CN: '标准送货单 58mm',
   zh_TW: '標準送貨單 58mm',
-  en_US: 'Standard delivery note 58mm',
+  en_US: 'Standard delivery order 58mm',
   ko_KR: '표준 배송 전표 58mm',
 };
 const shownIn = Object.keys(synced);
@@ -31,7 +31,7 @@ describe('a system template shows its name in the language on screen', () => {
     ['an own template named like a system one', template('标准送货单 58mm', false), '标准送货单 58mm'],
     ['a system template with a name of its own', template('门店小票', true), '门店小票'],
     ['a system template named just the standard words', template('标准送货单 ', true), '标准送货单 '],
-    ['the 80 mm one', template('标准送货单 80mm', true), 'Standard delivery note 80mm'],
+    ['the 80 mm one', template('标准送货单 80mm', true), 'Standard delivery order 80mm'],
   ])('%s', (_case, t, shown) => {
     expect(shownTemplateName(t, l10n('en_US'))).toBe(shown);
   });

@@ -34,7 +34,6 @@ export interface EntryLinesSource {
 
 export interface EntryItemsSectionProps {
   readonly logic: EntryLinesSource;
-  readonly scanLabel: string;
   /** Lines may not be added, and their sub fields not edited (a locked import). */
   readonly locked: boolean;
   readonly onScan: () => void;
@@ -48,7 +47,7 @@ export interface EntryItemsSectionProps {
 }
 
 /** The lines of an order being entered: add buttons, one swipeable card a line (edit, sub fields, delete) and the totals. */
-export function EntryItemsSection({ logic, scanLabel, locked, onScan, onSelectProducts, extraButtons, stockNegative, card }: EntryItemsSectionProps) {
+export function EntryItemsSection({ logic, locked, onScan, onSelectProducts, extraButtons, stockNegative, card }: EntryItemsSectionProps) {
   const l10n = AppLocalizations.of();
   const lines = logic.orderItems;
   const loading = logic.isLoading;
@@ -68,7 +67,7 @@ export function EntryItemsSection({ logic, scanLabel, locked, onScan, onSelectPr
       <div className="oe-buttons">
         <IonButton size="small" disabled={loading || locked} data-action="scan" onClick={onScan}>
           <IonIcon slot="start" icon={qrCode} />
-          {scanLabel}
+          {l10n.commonScan}
         </IonButton>
         <IonButton size="small" disabled={loading || locked} data-action="selectProducts" onClick={() => void onSelectProducts().catch((e: unknown) => SnackbarHelper.showError(failureDetail(l10n, e)))}>
           <IonIcon slot="start" icon={cart} />

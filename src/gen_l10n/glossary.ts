@@ -1,0 +1,231 @@
+// The glossary: for each language, the one word of each idea and the words it replaces. The catalogue and the
+// service's text tables hold none of the replaced words, outside the texts an entry keeps (a text the product
+// gives word for word, or a word of another idea); glossary.test.ts reads every text against it.
+
+/** One idea of a language. */
+export interface Term {
+  /** The idea, in plain words. */
+  readonly idea: string;
+  /** The word the texts use for it. */
+  readonly word: string;
+  /** The words it replaces: a text that matches names the idea a second way. */
+  readonly replaces: RegExp;
+  /** Only texts whose key matches are read for this idea (a word that means the idea only there). */
+  readonly scope?: RegExp;
+  /** Texts that keep a replaced word, each with why: a catalogue key, or a service row as `table:row`. */
+  readonly keep?: Readonly<Record<string, string>>;
+  /** Families of texts that keep a replaced word, by key, with why. */
+  readonly keepKeys?: readonly (readonly [RegExp, string])[];
+}
+
+export type GlossaryLanguage = 'zh' | 'zh_TW' | 'en' | 'ko';
+
+const GIVEN = 'the product gives this text word for word';
+const PRINTED = "a line of the printer's test receipt, printed in the printer's narrow font";
+const AS_APP = "the service's text of a refusal the app gives word for word";
+const SERVICE_KEY = 'the text the service throws, which its table is read by';
+
+/** Simplified Chinese: the key language of the service's messages; its words are few here. */
+const zh: readonly Term[] = [
+  {
+    idea: 'the portal',
+    word: 'Orvani',
+    replaces: /门户|(?<![A-Za-z])portal(?![A-Za-z])/i,
+    keep: {
+      orderOperatePortalPriceNotMatchSummary: GIVEN,
+      'message:门户已开通': SERVICE_KEY,
+      'message:门户未开通': SERVICE_KEY,
+      'message:存在进行中的门户订单或待处理的售后申请': SERVICE_KEY,
+      'message:停用门户的冷却期未满': SERVICE_KEY,
+    },
+  },
+];
+
+/** Traditional Chinese, as read in Taiwan. */
+const zhTW: readonly Term[] = [
+  { idea: 'template', word: '範本', replaces: /模板/ },
+  { idea: 'receipt', word: '收據', replaces: /小票/ },
+  { idea: 'save', word: '儲存', replaces: /保存/ },
+  { idea: 'audited (the audit log is another idea)', word: '審核', replaces: /稽核(?!日誌)/ },
+  { idea: 'match', word: '比對', replaces: /匹配/ },
+  { idea: 'QR code', word: 'QR 碼', replaces: /二維碼|QR ?Code/i },
+  { idea: 'post', word: '過帳', replaces: /過賬/ },
+  { idea: 'sign back', word: '簽回', replaces: /籤回/ },
+  { idea: 'purchase statement', word: '進貨對帳單', replaces: /採購對帳單/ },
+  { idea: 'custom', word: '自訂', replaces: /自定義/ },
+  { idea: 'the portal, by the companion app\'s name', word: 'Orvani', replaces: /(?<![A-Za-z])Portal(?![A-Za-z])|入口網站/ },
+  { idea: 'tap', word: '點選', replaces: /點擊/ },
+  { idea: 'ascending and descending', word: '升冪 / 降冪', replaces: /升序|降序|倒序/, keep: { supplierSortChipTooltip: GIVEN } },
+  {
+    idea: 'current',
+    word: '目前',
+    replaces: /當前/,
+    keep: {
+      perGateNoPermissionWithFeature: GIVEN,
+      portalOrderDetailPendingReturnsBlockCloseMultiple: GIVEN,
+      portalHomeOrderingDisableBlockingCounts: GIVEN,
+      signBackSubmitBarPendingCount: GIVEN,
+      productImageValidationMinDimensionsWithMinAndCurrent: GIVEN,
+      voiceParsedRowLabelStock: GIVEN,
+    },
+  },
+  { idea: 'against the period before', word: '較上期', replaces: /環比/ },
+  { idea: 'drag', word: '拖曳', replaces: /拖拽/, keep: { productImagesEditorHintWithMaxImagesAndMaxKb: GIVEN } },
+  { idea: 'validate', word: '驗證', replaces: /校驗/ },
+  { idea: 'optimise', word: '最佳化', replaces: /優化/ },
+  { idea: 'received from customers', word: '已收款', replaces: /回款/ },
+  { idea: 'the day before yesterday', word: '前天', replaces: /前日/ },
+  { idea: 'in progress', word: '進行中', replaces: /在途/, keep: { portalHomeOrderingDisableBlockingCounts: GIVEN } },
+  { idea: 'a discount', word: '優惠', replaces: /折扣/ },
+  // In a sentence 所有 stands ("清除所有訊息"); the choice that takes every kind is 全部.
+  { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, scope: /All$/, keep: { orderStateAll: GIVEN } },
+  { idea: 'a failed login', word: '登入失敗', replaces: /登入異常/, keep: { loginException: GIVEN } },
+  {
+    idea: 'the full-width exclamation mark',
+    word: '！',
+    replaces: /!/,
+    keep: { unitManageDeleteFailed: GIVEN, salesmanEditUpdateFailed: GIVEN, userEditSaveFailed: GIVEN, bluetoothPrinterTestThanks: PRINTED },
+  },
+  {
+    idea: 'quotes are the corner brackets',
+    word: '「」',
+    replaces: /["“”]/,
+    keep: {
+      receiptUnknownTableField: 'a setting of the template file, quoted as the file writes it',
+      portalOrderDetailCannotImportWithStatus: GIVEN,
+      portalOrderDetailCannotCloseWithStatus: GIVEN,
+      portalReturnApproveActualQtyRequiredWithProduct: GIVEN,
+      portalReturnApproveActualQtyInvalidWithProduct: GIVEN,
+      portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: GIVEN,
+      portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: GIVEN,
+      receiptTemplatePageSetDefaultSuccess: GIVEN,
+      receiptTemplatePageRenameSuccess: GIVEN,
+      receiptTemplatePageDeleteDialogMessage: GIVEN,
+      receiptTemplatePageDeleteSuccess: GIVEN,
+      receiptTemplatePageDeleteFailedWithMessage: GIVEN,
+      receiptTemplatePageDeleteUnknownErrorWithMessage: GIVEN,
+      'message:订单状态为"{0}"，不允许导入': AS_APP,
+      'message:Orvani订单状态为"{0}"，不能开单': AS_APP,
+      'message:订单状态为"{0}"，不允许关闭': AS_APP,
+    },
+  },
+  { idea: 'the full-width comma beside Chinese', word: '，', replaces: /(?<=\p{Script=Han}),|,(?= ?\p{Script=Han})/u },
+];
+
+/** English. */
+const en: readonly Term[] = [
+  { idea: 'the portal (Orvani is its Chinese name)', word: 'portal', replaces: /Orvani/ },
+  {
+    idea: 'log in',
+    word: 'log in',
+    replaces: /sign(?:ed|ing)?[- ]?in\b/i,
+    keep: {
+      remoteTerminalEmptyHint: GIVEN,
+      authSessionExpiredRelogin: GIVEN,
+      authLoginTimeoutRelogin: GIVEN,
+      updatePasswordChangeTip: GIVEN,
+      updatePasswordInitialTip: GIVEN,
+      authRepeatLoginKickedOffline: GIVEN,
+      productEditLoginExpiredRetry: GIVEN,
+      feedbackUserInfoMissingTip: GIVEN,
+      feedbackUserInfoInvalidTip: GIVEN,
+    },
+  },
+  {
+    idea: 'the delivery order, on screen and on paper',
+    word: 'delivery order',
+    replaces: /delivery note/i,
+    keep: {
+      reportVarietyDeliveryLabel: GIVEN,
+      authDemoDeliveryNote: GIVEN,
+      permDelivery: GIVEN,
+      orderOperateTitleAdd: GIVEN,
+      orderOperateTitleCopyAdd: GIVEN,
+      orderOperateTitleEdit: GIVEN,
+      orderOperatePortalEditAbandonContent: GIVEN,
+      orderOperateSharedDraftEditWarning: GIVEN,
+    },
+  },
+  { idea: 'a portal order made out (已开单): its status "Billed"', word: 'Billed', replaces: /marked as billed/i },
+  {
+    idea: 'a bracket after a word stands apart from it ("Weight (kg)")',
+    word: ' (',
+    replaces: /[A-Za-z]\((?!s\))/,
+    keep: { orderFooterWeightWithAlias: GIVEN, orderFooterAreaWithAlias: GIVEN, orderFooterVolumeWithAlias: GIVEN },
+  },
+];
+
+/** Korean, read both as ko and as ko_KR. */
+const ko: readonly Term[] = [
+  { idea: 'what customers owe', word: '미수금', replaces: /채권|외상/ },
+  { idea: 'what the business owes', word: '미지급금', replaces: /채무|미불/ },
+  { idea: 'what was paid on an order', word: '결제', replaces: /지불/ },
+  { idea: 'posted', word: '전기', replaces: /포스팅/ },
+  { idea: 'product', word: '상품', replaces: /제품/ },
+  { idea: 'supplier', word: '공급업체', replaces: /공급사|공급처/ },
+  { idea: 'customer', word: '거래처', replaces: /고객/, keepKeys: [[/^(portal|productPortal)/, "the portal's own texts speak of its shoppers"]] },
+  { idea: 'delivery document', word: '배송 전표', replaces: /납품/ },
+  { idea: 'statistics', word: '통계', replaces: /스탯/ },
+  { idea: 'the day before yesterday', word: '그저께', replaces: /그제(?!께)/ },
+  { idea: 'signed back', word: '서명 회수', replaces: /서명반납/ },
+  { idea: 'receipt confirmed', word: '수령 확인', replaces: /수령확인/ },
+  { idea: 'printing', word: '인쇄', replaces: /출력중/ },
+  { idea: 'a delivery return', word: '배송 반품', replaces: /배송 환불/ },
+  { idea: 'custom fields', word: '사용자 정의', replaces: /커스텀/ },
+  { idea: 'a repayment document', word: '상환 전표', replaces: /상환 주문/ },
+  {
+    idea: 'the purchase side',
+    word: '매입',
+    replaces: /구매/,
+    keep: { orderSettingFrequentProductRecommend: 'what customers buy, not the purchase side' },
+  },
+  { idea: 'details', word: '상세', replaces: /세부/ },
+  { idea: 'statement', word: '정산서', replaces: /명세서/ },
+  { idea: 'a repayment receipt', word: '상환 영수증', replaces: /영수증 상환/ },
+  { idea: 'the portal', word: '포털', replaces: /Orvani|(?<![A-Za-z])Portal(?![A-Za-z])/ },
+  { idea: 'a portal order made out (已开单)', word: '전표 발행됨', replaces: /청구 완료/ },
+  {
+    idea: 'the number of an order of the books',
+    word: '전표 번호',
+    replaces: /주문 번호/,
+    keep: { orderOperateHeaderOrderNumberLabel: GIVEN },
+    keepKeys: [[/^(portal|filterLabelPortal|orderItemCopyPortal)/, "a portal order's own number"]],
+  },
+  {
+    idea: 'the number of an order, written in full',
+    word: '전표 번호',
+    replaces: /^번호/,
+    scope: /OrderNumber|orderNumberLabel/,
+    keep: { sortFieldOrderNumber: GIVEN, orderSettingSectionOrderNumberShort: "a chip's short label" },
+  },
+  { idea: 'a purchase document', word: '매입 전표', replaces: /매입 주문/ },
+  { idea: 'salesman', word: '영업사원', replaces: /영업 ?담당자/ },
+  { idea: 'specification', word: '사양', replaces: /규격/ },
+  { idea: 'a stock alert', word: '알림', replaces: /경고/, scope: /[sS]tockAlert/ },
+  {
+    idea: 'Bluetooth',
+    word: '블루투스',
+    replaces: /Bluetooth/i,
+    keep: {
+      permissionTypeBluetoothLocationDesc: GIVEN,
+      statementBluetoothPrintNotSupportedFallbackSystem: GIVEN,
+      orderDetailBluetoothPreviewFailed: GIVEN,
+      orderDetailBluetoothPrintFailed: GIVEN,
+    },
+  },
+  { idea: 'bind', word: '연결', replaces: /바인딩/, keep: { customerBindQrTitle: GIVEN } },
+  { idea: "a customer's payment", word: '상환', replaces: /(?<!미)수금/ },
+  { idea: 'quotes', word: '""', replaces: /[「」『』]/ },
+  { idea: "a message's level (a severity, not a stage)", word: '등급', replaces: /단계/, scope: /^messageLevel/ },
+  { idea: 'a quantity total', word: '수량', replaces: /총수/, keep: { countLabel: GIVEN } },
+  { idea: 'the cost of goods', word: '원가', replaces: /비용/, keep: { statementListItemPurchasePriceShort: GIVEN } },
+];
+
+export const GLOSSARY: Readonly<Record<GlossaryLanguage, readonly Term[]>> = { zh, zh_TW: zhTW, en, ko };
+
+/** Where a text breaks the glossary: the terms whose replaced words it holds outside what each keeps. */
+export function strayTerms(terms: readonly Term[], key: string, text: string): Term[] {
+  return terms.filter(
+    (t) => (!t.scope || t.scope.test(key)) && t.replaces.test(text) && !(t.keep && key in t.keep) && !t.keepKeys?.some(([k]) => k.test(key)),
+  );
+}
