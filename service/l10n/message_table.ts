@@ -278,7 +278,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['英文名称', '英文名稱', 'English name', '영문 이름'],
   ['商品名称', '商品名稱', 'Product name', '상품명'],
   ['货号', '貨號', 'Item no.', '품번'],
-  ['规格', '規格', 'Specification', '규격'],
+  ['规格', '規格', 'Specification', '사양'],
   ['类别名称', '類別名稱', 'Category name', '분류 이름'],
   ['单位名称', '單位名稱', 'Unit name', '단위 이름'],
   ['备注', '備註', 'Note', '메모'],

@@ -87,12 +87,12 @@ describe('a message built from its text and its values', () => {
   const NOT_OWNED = '单据 {0} 不属于客户「{1}」';
   it.each<[string, MessageLike, Lang, string]>([
     ['a customer named like a table text', msg(NOT_OWNED, 'XS-1', '审计日志'), 'en', 'Order XS-1 does not belong to the customer "审计日志"'],
-    ['the same in Korean', msg(NOT_OWNED, 'XS-1', '审计日志'), 'ko', '전표 XS-1은(는) 거래처 「审计日志」의 전표가 아닙니다'],
+    ['the same in Korean', msg(NOT_OWNED, 'XS-1', '审计日志'), 'ko', '전표 XS-1은(는) 거래처 "审计日志"의 전표가 아닙니다'],
     ['the same in Chinese', msg(NOT_OWNED, 'XS-1', '审计日志'), 'zh', '单据 XS-1 不属于客户「审计日志」'],
     ['a customer name holding the colon', msg(NOT_OWNED, 'XS-1', '张三：批发部'), 'en', 'Order XS-1 does not belong to the customer "张三：批发部"'],
     ['a name and a reason, the name holding a reason', msg('{0}：{1}', 'A：商品不存在', ownText('商品不存在')), 'en', 'A：商品不存在: The product does not exist'],
     ['a name and a reason in traditional Chinese', msg('{0}：{1}', '审计日志', ownText('商品不存在')), 'zh_tw', '审计日志：商品不存在'],
-    ['a reason and a product name holding the colon', msg('{0}：{1}', ownText('必须至少设置一张主图后才能显示到Orvani'), '张三：批发部'), 'ko', 'Orvani에 표시하려면 대표 이미지를 하나 이상 설정해야 합니다: 张三：批发部'],
+    ['a reason and a product name holding the colon', msg('{0}：{1}', ownText('必须至少设置一张主图后才能显示到Orvani'), '张三：批发部'), 'ko', '포털에 표시하려면 대표 이미지를 하나 이상 설정해야 합니다: 张三：批发部'],
     ['an order number shaped like a text with a value', msg('{0}：{1}', '单号 {0}', ownText('不支持改为该状态。')), 'en', '单号 {0}: Changing to this state is not supported.'],
     ['a state name, marked as a text of the service', msg('订单状态为"{0}"，不允许导入', ownText('已关闭')), 'ko', '주문 상태가 "종료됨"이므로 가져올 수 없습니다'],
     ['a state name sent as data', msg('订单状态为"{0}"，不允许导入', '已关闭'), 'en', 'The order is "已关闭" and cannot be imported'],

@@ -24,14 +24,14 @@ const LANGUAGES = [
     header: 'en-US,en;q=0.9',
     customer: 'Order {n} does not belong to the customer "{name}"',
     supplier: 'Order {n} does not belong to the supplier "{name}"',
-    noMainImage: 'Set a main image before showing the product on Orvani: {name}',
+    noMainImage: 'Set a main image before showing the product in the portal: {name}',
     noVoid: '{n}: A signed-back or posted order cannot be voided directly.',
   },
   {
     header: 'ko-KR,ko;q=0.9',
-    customer: '전표 {n}은(는) 거래처 「{name}」의 전표가 아닙니다',
-    supplier: '전표 {n}은(는) 공급업체 「{name}」의 전표가 아닙니다',
-    noMainImage: 'Orvani에 표시하려면 대표 이미지를 하나 이상 설정해야 합니다: {name}',
+    customer: '전표 {n}은(는) 거래처 "{name}"의 전표가 아닙니다',
+    supplier: '전표 {n}은(는) 공급업체 "{name}"의 전표가 아닙니다',
+    noMainImage: '포털에 표시하려면 대표 이미지를 하나 이상 설정해야 합니다: {name}',
     noVoid: '{n}: 회수 서명되었거나 전기된 전표는 직접 무효 처리할 수 없습니다.',
   },
 ] as const;
