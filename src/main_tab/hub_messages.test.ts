@@ -53,7 +53,7 @@ describe('stock alert notice', () => {
     ['minimum and maximum', alert(2, 10, 50, 60), `[${en.stockAlertTypeAboveMax}] Rice 5kg (Current: 60.0, Threshold: 10.0-50.0)`],
     ['an unknown type', alert(7, 1.5, null), '[7] Rice 5kg (Current: 3.0, Threshold: 1.5)'],
   ])('%s', (_name, a, line) => {
-    expect(stockAlertNotice(en, [a])).toEqual({ kind: 'info', text: `Received 1 stock alerts:\n${line}` });
+    expect(stockAlertNotice(en, [a])).toEqual({ kind: 'info', text: `Received 1 stock alert:\n${line}` });
   });
 
   it('joins several alerts by line breaks', () => {
