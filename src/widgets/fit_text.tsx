@@ -13,15 +13,19 @@ const LINES_MIN_PX = 10;
  * fit the box's width; refits when the text or the box's width changes.
  * With `maxLines` the text may break onto that many lines first, and is
  * shrunk only while a word is wider than the box or the lines are too many.
+ * With `whole` the box is never narrower than its one line at the smallest
+ * size, so the text is never cut: in a row that wraps, what follows it moves
+ * to the next line instead.
  */
 export function FitText({
   text,
   fontSize,
   maxLines,
+  whole,
   className,
   style,
   ...rest
-}: { text: string; fontSize: number; maxLines?: number } & Omit<HTMLAttributes<HTMLDivElement>, 'children'>) {
+}: { text: string; fontSize: number; maxLines?: number; whole?: boolean } & Omit<HTMLAttributes<HTMLDivElement>, 'children'>) {
   const boxRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
 
@@ -31,6 +35,7 @@ export function FitText({
     if (!box || !line) return;
     const fitLine = () => {
       box.style.fontSize = `${fontSize}px`;
+      if (whole) box.style.minWidth = `${Math.ceil((line.getBoundingClientRect().width * FIT_TEXT_MIN_PX) / fontSize) + 1}px`;
       const boxWidth = box.clientWidth;
       let size = fittedFontSize(fontSize, line.getBoundingClientRect().width, boxWidth);
       box.style.fontSize = `${size}px`;
@@ -59,7 +64,7 @@ export function FitText({
     });
     observer.observe(box);
     return () => observer.disconnect();
-  }, [text, fontSize, maxLines]);
+  }, [text, fontSize, maxLines, whole]);
 
   const lines: CSSProperties | undefined = maxLines ? { WebkitLineClamp: maxLines } : undefined;
   const classes = ['fit-text', maxLines ? 'fit-text-lines' : '', className ?? ''].filter(Boolean).join(' ');
