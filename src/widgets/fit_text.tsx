@@ -33,11 +33,20 @@ export function FitText({
     const box = boxRef.current;
     const line = lineRef.current;
     if (!box || !line) return;
+    /** The box width the line was last fitted to. */
+    let fittedWidth = -1;
     const fitLine = () => {
       box.style.fontSize = `${fontSize}px`;
-      if (whole) box.style.minWidth = `${Math.ceil((line.getBoundingClientRect().width * FIT_TEXT_MIN_PX) / fontSize) + 1}px`;
-      const boxWidth = box.clientWidth;
-      let size = fittedFontSize(fontSize, line.getBoundingClientRect().width, boxWidth);
+      const lineWidth = line.getBoundingClientRect().width;
+      let boxWidth = box.clientWidth;
+      if (whole) {
+        // Never narrower than the line at its smallest size (read in the same layout as the box).
+        const least = Math.ceil((lineWidth * FIT_TEXT_MIN_PX) / fontSize) + 1;
+        box.style.minWidth = `${least}px`;
+        boxWidth = Math.max(boxWidth, least);
+      }
+      fittedWidth = boxWidth;
+      let size = fittedFontSize(fontSize, lineWidth, boxWidth);
       box.style.fontSize = `${size}px`;
       for (let i = 0; i < MAX_NUDGES && size > FIT_TEXT_MIN_PX && line.getBoundingClientRect().width > boxWidth; i++) {
         size = Math.max(FIT_TEXT_MIN_PX, size - NUDGE_PX);
@@ -55,8 +64,13 @@ export function FitText({
     };
     const fit = maxLines ? fitLines : fitLine;
     fit();
-    if (typeof ResizeObserver !== 'function') return;
     let width = box.clientWidth;
+    // Held at its least width, the box may have moved what follows it in a wrapping row and so taken another width.
+    if (whole && !maxLines && width !== fittedWidth) {
+      fit();
+      width = box.clientWidth;
+    }
+    if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(() => {
       if (box.clientWidth === width) return;
       width = box.clientWidth;
