@@ -134,9 +134,10 @@ describe('bottom sheets', () => {
       if (c.presetRow) {
         const chips = sheet.locator(c.presetRow);
         const rows = await chips.evaluateAll((els) => new Set(els.map((e) => Math.round(e.getBoundingClientRect().top))).size);
+        // Whether the presets are wider than the row depends on the fonts; the row scrolls sideways when they are.
         const scrolls = await chips.first().evaluate((el) => {
-          const row = el.parentElement!;
-          return getComputedStyle(row).overflowX === 'auto' && row.scrollWidth > row.clientWidth;
+          const row = getComputedStyle(el.parentElement!);
+          return row.overflowX === 'auto' && row.flexWrap === 'nowrap';
         });
         if (rows !== 1 || !scrolls) misplaced.push(`${name}: presets in ${rows} rows, scrolls sideways ${scrolls}`);
         const selected = await chips.first().evaluate((el) => {

@@ -65,9 +65,10 @@ describe('drawn page details', () => {
   it.each(['ProductSalesAnalysis', 'CustomerDebtAnalysis'])('%s: the preset chips on one line that scrolls sideways', async (route) => {
     const chips = (await open(route)).locator('.quick-date-chips');
     await chips.waitFor({ state: 'visible', timeout: 15_000 });
+    // Whether the chips are wider than the row depends on the fonts; the row scrolls sideways when they are.
     const looks = await chips.evaluate((el) => ({
       lines: new Set([...el.children].map((c) => Math.round(c.getBoundingClientRect().top))).size,
-      scrolls: el.scrollWidth > el.clientWidth,
+      scrolls: getComputedStyle(el).overflowX === 'auto' && getComputedStyle(el).flexWrap === 'nowrap',
     }));
     expect(looks).toEqual({ lines: 1, scrolls: true });
   });

@@ -148,16 +148,21 @@ describe('layouts fit the phone', () => {
     const statement = shown(page, 'Statement');
     await statement.locator('.st-figures').first().waitFor({ state: 'visible' });
     expect(await asciiJoins('[data-page="Statement"] .st-product, [data-page="Statement"] .st-text-row, [data-page="Statement"] .st-figures')).toEqual([]);
-    // A figure's label and its value (in a larger type) stand side by side on one line, inside the screen.
+    // A figure's label and its value (in a larger type) stand side by side on one line, inside the screen; a
+    // figures row wider than its card (how wide depends on the fonts) scrolls sideways instead.
     const figures = await statement.locator('.st-figures > span').evaluateAll((spans) =>
       spans.map((span) => {
         const [label, value] = [...span.children].map((c) => c.getBoundingClientRect());
-        return { text: span.textContent, sideBySide: label!.right <= value!.left + 1 && label!.bottom > value!.top && value!.bottom > label!.top, right: value!.right };
+        const row = span.parentElement!;
+        return {
+          text: span.textContent,
+          sideBySide: label!.right <= value!.left + 1 && label!.bottom > value!.top && value!.bottom > label!.top,
+          inside: value!.right <= 390 || (row.scrollWidth > row.clientWidth && getComputedStyle(row).overflowX === 'auto'),
+        };
       }),
     );
     expect(figures.length).toBeGreaterThan(2);
-    for (const f of figures) expect(f, f.text ?? '').toMatchObject({ sideBySide: true });
-    for (const f of figures) expect(f.right).toBeLessThanOrEqual(390);
+    for (const f of figures) expect(f, f.text ?? '').toMatchObject({ sideBySide: true, inside: true });
     app.expectNoErrors();
   });
 

@@ -28,7 +28,12 @@ const segmentedLook = (control: Locator) =>
       underlines: segments.map((s) => getComputedStyle(s).borderBottomWidth),
       chosen: chosen.getAttribute('data-segment'),
       offset: Math.abs(t.left - c.left) + Math.abs(t.width - c.width),
-      oneLine: segments.every((s) => s.getBoundingClientRect().height < 40),
+      // Each label's characters stand on one line, however wide the fonts draw them.
+      oneLine: segments.every((s) => {
+        const range = document.createRange();
+        range.selectNodeContents(s);
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top + r.height / 2))).size === 1;
+      }),
     };
   });
 

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
+import { FIT_TEXT_MIN_PX } from '../src/widgets/fit_text_logic';
 import { ADMIN, appPerTest, queryDateText, routeNames, SALESMAN, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl, textFit } from './support';
 
 function month(): { start: string; end: string } {
@@ -36,6 +37,33 @@ async function openStatement(page: Page, tile: 'statement' | 'purchaseStatement'
   await view.locator('.st-card').first().waitFor({ state: 'visible' });
   return view;
 }
+
+/**
+ * Each card's header row as drawn: whether the date stands on the number's row, the row's width, and the width the
+ * badge, the number at its smallest size and the date would take side by side (with the row's gaps).
+ */
+const headRows = (view: Locator) =>
+  view.locator('.st-card-head').evaluateAll(
+    (heads, smallest) =>
+      heads.map((head) => {
+        const [badge, number, date] = ['.st-badge', '.st-order-number', '.st-date'].map((s) => head.querySelector<HTMLElement>(s)!);
+        const line = number!.querySelector('.fit-text-line')!;
+        const [n, d] = [number!, date!].map((e) => e.getBoundingClientRect());
+        const gap = parseFloat(getComputedStyle(head).columnGap) || 0;
+        const numberAtSmallest = (line.getBoundingClientRect().width * smallest) / parseFloat(getComputedStyle(number!).fontSize);
+        // The date's own text, whatever room its box is given.
+        const text = document.createRange();
+        text.selectNodeContents(date!);
+        const dateWidth = text.getBoundingClientRect().width + (parseFloat(getComputedStyle(date!).marginLeft) || 0);
+        return {
+          number: number!.textContent,
+          dateBeside: d!.top < n!.bottom,
+          width: head.clientWidth,
+          needed: badge!.getBoundingClientRect().width + gap + numberAtSmallest + gap + dateWidth,
+        };
+      }),
+    FIT_TEXT_MIN_PX,
+  );
 
 const chips = (view: Locator) => view.locator('[data-testid="statement-chips"] [data-chip]').evaluateAll((els) => els.map((e) => e.getAttribute('data-chip')));
 const total = (view: Locator, key: string) => view.locator(`[data-testid="statement-totals"] [data-total="${key}"] b`).innerText();
@@ -106,13 +134,16 @@ describe('statements', () => {
       const numbers = await textFit(view.locator('.st-order-number'));
       expect(numbers.length).toBeGreaterThan(0);
       for (const n of numbers) expect(n, n.text).toMatchObject({ lines: 1, clipped: false });
-      // The date stands on the number's row (only the long English purchase badge leaves too little room for both
-      // at a readable size), and the thumbnail has its rounded corners without a button's frame.
-      const head = await view.locator('.st-card-head').first().evaluate((el) => {
-        const [n, d] = [el.querySelector('.st-order-number')!, el.querySelector('.st-date')!].map((x) => x.getBoundingClientRect());
-        return Math.abs(n!.top + n!.height / 2 - (d!.top + d!.height / 2)) < 4;
-      });
-      expect(head).toBe(!(locale === 'en-US' && tile === 'purchaseStatement'));
+      // The date stands on the number's row wherever the badge, the number at its smallest size and the date fit
+      // the row's width together; only where they do not does it move under the number.
+      // (Within 2 px of the row's width either may appear: the smallest size is rounded up to whole pixels.)
+      const heads = await headRows(view);
+      expect(heads.length).toBeGreaterThan(0);
+      for (const head of heads) {
+        if (head.needed > head.width) expect(head.dateBeside, JSON.stringify(head)).toBe(false);
+        if (head.needed <= head.width - 2) expect(head.dateBeside, JSON.stringify(head)).toBe(true);
+      }
+      // The thumbnail has its rounded corners without a button's frame.
       const thumb = await view.locator('.st-card [data-action="image"]').first().evaluate((el) => {
         const [b, i] = [getComputedStyle(el), getComputedStyle(el.querySelector('.delayed-network-image')!)];
         return { frame: b.borderTopWidth, pad: b.paddingLeft, radius: i.borderTopLeftRadius };

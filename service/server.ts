@@ -51,13 +51,18 @@ export interface RunningService {
    * with another password, or the password changed since), so a start never prints a password that fails.
    */
   demoPassword: string | null;
+  /**
+   * The same for the accounts of the app's demo logins (the second demo tenant): the password they sign in with
+   * when it is the configured one, else null.
+   */
+  demoLoginPassword: string | null;
   /** `url` as it opens on this machine: on every interface (0.0.0.0, ::) the loopback address. */
   localUrl: string;
 }
 
-/** Whether the primary demo tenant's main account signs in with `password`. */
-function demoAccountTakes(db: ServiceContext['db'], password: string): boolean {
-  const { tenantId, mainUserName } = DEMO_TENANTS.primary;
+/** Whether a demo tenant's main account (the primary one unless told) signs in with `password`. */
+function demoAccountTakes(db: ServiceContext['db'], password: string, tenant: { tenantId: number; mainUserName: string } = DEMO_TENANTS.primary): boolean {
+  const { tenantId, mainUserName } = tenant;
   const row = db.prepare('SELECT password_hash AS hash FROM users WHERE tenant_id = ? AND user_name = ?').get(tenantId, mainUserName) as { hash: string } | undefined;
   return row !== undefined && verifyPassword(password, row.hash);
 }
@@ -160,6 +165,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     port,
     context: ctx,
     demoPassword: demoAccountTakes(db, settings.demoPassword) ? settings.demoPassword : null,
+    demoLoginPassword: demoAccountTakes(db, settings.demoPassword, DEMO_TENANTS.secondary) ? settings.demoPassword : null,
     close() {
       closing ??= (async () => {
         await hub.close();

@@ -59,7 +59,7 @@ async function main(): Promise<void> {
       const server = await serveStatic(b.dir);
       servers.push(server);
       targets.push({ url: server.url, markers: b.markers });
-      const js = await firstScreenJs(browser, server.url, b.markers, b.dir);
+      const js = await firstScreenJs(b.dir, b.name === 'bare' ? [] : undefined);
       console.log(`[bench] first-screen JS, gzip: ${b.name} ${kb(js.gzipBytes)}`);
     }
     // One discarded load of each warms the OS and the browser process.

@@ -67,11 +67,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost']);
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
-  let appJs: Awaited<ReturnType<typeof firstScreenJs>>;
-  let bareJs: Awaited<ReturnType<typeof firstScreenJs>>;
+  // The first screen's chunks by the build's import graph: the same count on a busy and a quiet machine.
+  const appJs = await firstScreenJs(outApp);
+  const bareJs = await firstScreenJs(outBare, []);
   try {
-    appJs = await firstScreenJs(browser, appServer.url, APP_MARKERS, outApp);
-    bareJs = await firstScreenJs(browser, bareServer.url, BARE_MARKERS, outBare);
     // One discarded load of each warms the OS and the browser process.
     await coldStart(browser, appServer.url, APP_MARKERS);
     await coldStart(browser, bareServer.url, BARE_MARKERS);
@@ -135,25 +134,51 @@ async function main(): Promise<void> {
     ) + '\n',
   );
 
-  if (!jsOk || !ratioOk || chartFiles.length > 0) {
-    console.error('[budget] a bound is exceeded');
+  const exceeded: string[] = [];
+  if (!jsOk) exceeded.push('first-screen JS');
+  if (chartFiles.length > 0) exceeded.push('chart library on the first screen');
+  if (!ratioOk) exceeded.push('cold start ratio');
+  const budgets: [string, () => Promise<boolean | void>][] = [
+    ['order entry edit', orderEntryBudget],
+    ['purchase entry edit', purchaseEntryBudget],
+    ['stock ledger', stockLedgerBudget],
+    ['sales order list', orderListBudget],
+    ['purchase order list', purchaseListBudget],
+    ['amount compare', amountCompareBudget],
+    ['product ranking', productRankingBudget],
+    ['repayment', repayBudget],
+    ['debt analysis', debtAnalysisBudget],
+    ['portal orders', portalOrdersBudget],
+    ['statistics', statsBudget],
+    ['statement', statementBudget],
+  ];
+  for (const [name, run] of budgets) {
+    const verdict = await judged(run);
+    if (verdict !== 'ok') exceeded.push(verdict === 'failed' ? `${name} (failed to run)` : name);
+  }
+  console.log('');
+  if (exceeded.length === 0) console.log('[budget] verdict: every bound holds');
+  else {
+    console.log(`[budget] verdict: ${exceeded.length} bound(s) exceeded: ${exceeded.join(', ')}`);
     process.exitCode = 1;
   }
-  await orderEntryBudget();
-  await purchaseEntryBudget();
-  await stockLedgerBudget();
-  await orderListBudget();
-  if (!(await purchaseListBudget())) process.exitCode = 1;
-  if (!(await amountCompareBudget())) process.exitCode = 1;
-  if (!(await productRankingBudget())) process.exitCode = 1;
-  if (!(await repayBudget())) process.exitCode = 1;
-  if (!(await debtAnalysisBudget())) process.exitCode = 1;
-  if (!(await portalOrdersBudget())) process.exitCode = 1;
-  if (!(await statsBudget())) process.exitCode = 1;
-  if (!(await statementBudget())) process.exitCode = 1;
+}
+
+/**
+ * Runs one budget and reads its verdict: a budget reports an exceeded bound by answering false or by setting the
+ * exit code (1), a failure to run by exit code 2.
+ */
+async function judged(run: () => Promise<boolean | void>): Promise<'ok' | 'exceeded' | 'failed'> {
+  process.exitCode = undefined;
+  const answer = await run();
+  const code = Number(process.exitCode ?? 0);
+  process.exitCode = undefined;
+  if (code === 2) return 'failed';
+  return answer === false || code !== 0 ? 'exceeded' : 'ok';
 }
 
 main().catch((err: unknown) => {
   console.error('[budget] failed:', err);
+  console.log('[budget] verdict: not judged, the run failed');
   process.exitCode = 2;
 });

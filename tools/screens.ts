@@ -124,7 +124,7 @@ async function featureScreens(page: Page, shot: (name: string) => Promise<void>)
     { tile: 'purchaseOrderAdd', page: 'PurchaseOrderOperate', tag: 'purchase' },
   ]) {
     await page.locator(`[data-tile="${entry.tile}"]`).click();
-    await page.locator(`[data-page="${entry.page}"] [data-field="timeText"]`).waitFor({ state: 'visible' });
+    await page.locator(`[data-page="${entry.page}"] ion-content[data-ready="true"]`).waitFor({ state: 'visible' });
     await shot(`${entry.tag}_entry_new`);
     await leaveEntry(page, entry.page, shot, `${entry.tag}_entry_leave`);
   }

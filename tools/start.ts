@@ -6,6 +6,7 @@ import { createServer } from 'vite';
 import { startService } from '../service/server';
 import { DEMO_TENANTS, loadSettings } from '../service/config';
 import { demoPasswordText } from '../service/demo_password_text';
+import { demoLoginEnv } from './demo_login_env';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -32,6 +33,8 @@ async function main(): Promise<void> {
   // The dev build reads the service's address from here; on every interface (HOST=0.0.0.0) the app calls it on
   // the host its page came from, so a phone that opened the app at this machine's address reaches it there too.
   process.env.VITE_LOCAL_API_URL = service.url;
+  // The login page's demo buttons sign in with the password the data was seeded with (QVP_DEMO_PASSWORD on new data).
+  Object.assign(process.env, demoLoginEnv(service.demoLoginPassword, process.env));
   const vite = await createServer({
     root,
     configFile: path.join(root, 'vite.config.ts'),

@@ -1,5 +1,6 @@
 // SMS codes: the local service keeps every message it would send in an outbox (table sms_codes) instead of sending
-// it. A code is 6 random digits, lives a few minutes, is used once, and dies after a few wrong entries.
+// it, and its routes log each code once as the stand-in for the SMS gateway. A code is 6 random digits, lives a few
+// minutes, is used once, and dies after a few wrong entries.
 import { randomInt } from 'node:crypto';
 import type { Db } from '../db/db_type.js';
 
@@ -62,6 +63,17 @@ export function checkSmsCode(db: Db, target: SmsTarget, code: string, opts: { co
     if (opts.consume) db.prepare('UPDATE sms_codes SET used_at_ms = ? WHERE id = ?').run(nowMs, row.id);
     return true;
   })();
+}
+
+/**
+ * The line the local service logs for each code it puts in the outbox: it stands in for the SMS gateway, so that a
+ * developer running it can finish a registration or a password reset. Logging the code is deliberate and only here,
+ * in the local stand-in for the gateway; the app never logs a code. The phone shows only its first three and last
+ * four digits.
+ */
+export function smsStandInLine(row: Pick<SmsCodeRow, 'code' | 'phone' | 'purpose'>): string {
+  const phone = row.phone.length > 7 ? `${row.phone.slice(0, 3)}****${row.phone.slice(-4)}` : '****';
+  return `[sms stand-in] code ${row.code} for ${phone} (${row.purpose}); no SMS is sent by the local service`;
 }
 
 /** The outbox, oldest first; only for the test controls. */

@@ -225,6 +225,25 @@ describe('the SMS outbox control', () => {
 });
 
 describe('request logging', () => {
+  it('logs each code it sends once, as the stand-in for the SMS gateway, with the phone masked', async () => {
+    const lines: string[] = [];
+    const capture = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
+    vi.spyOn(console, 'log').mockImplementation(capture);
+    vi.spyOn(console, 'warn').mockImplementation(capture);
+    const logged = await startService({ port: 0, testMode: true, memory: true, log: true });
+    try {
+      const phone = '13712345678';
+      for (const path of ['SendRegisterValidSms', 'SendResetValidSms']) await api(logged.url, `/qvpApi/WebAuth/${path}`, { body: { phone } });
+      const sent = (await api<{ messages: OutboxMessage[] }>(logged.url, `/__test/sms-outbox?phone=${phone}`)).body.messages;
+      expect(sent.map((m) => m.purpose)).toEqual(['register', 'reset']);
+      expect(lines.filter((l) => l.includes('[sms stand-in]'))).toEqual(sent.map((m) => `[service] [sms stand-in] code ${m.code} for 137****5678 (${m.purpose}); no SMS is sent by the local service`));
+      for (const m of sent) expect(lines.filter((l) => l.includes(m.code))).toHaveLength(1);
+      expect(lines.filter((l) => l.includes(phone))).toEqual([]);
+    } finally {
+      await logged.close();
+    }
+  });
+
   it('names the path of a code lookup, never its query string', async () => {
     const lines: string[] = [];
     const capture = (...args: unknown[]) => void lines.push(args.map(String).join(' '));

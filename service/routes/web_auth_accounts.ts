@@ -1,5 +1,6 @@
 // WebAuth controller, account part: registration by SMS code, the password reset across the tenants of a phone, the
-// binding status, phone verification and change, and account closing. Codes go to the SMS outbox (domain/sms_codes).
+// binding status, phone verification and change, and account closing. Codes go to the SMS outbox (domain/sms_codes)
+// and, as the local stand-in for the SMS gateway, once to the log.
 // A wrong or expired code answers count 0; malformed input answers 400 with a message.
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
@@ -14,7 +15,7 @@ import {
   MSG_USER_NAME_INVALID,
 } from '../domain/account_rules.js';
 import { defaultTenantConfig } from '../domain/tenant_config_defaults.js';
-import { checkSmsCode, sendSmsCode } from '../domain/sms_codes.js';
+import { checkSmsCode, sendSmsCode, smsStandInLine, type SmsTarget } from '../domain/sms_codes.js';
 import { actionsOf } from '../http/actions.js';
 import { distinct, S } from '../http/schema.js';
 import { badRequest, forbidden } from '../http/errors.js';
@@ -59,12 +60,16 @@ const USER_NAME = () => S.opt(S.text({ max: 200 }));
 
 export function registerWebAuthAccountsController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  // Each code goes to the outbox and, as the local stand-in for the SMS gateway, once to the service's log.
+  const sendCode = (target: SmsTarget): void => {
+    ctx.log.info(smsStandInLine(sendSmsCode(db, target)));
+  };
   const api = actionsOf(app, ctx);
   const phoneBody = S.obj({ phone: PHONE });
 
   api.post('/qvpApi/WebAuth/SendRegisterValidSms', { body: phoneBody, public: true }, async (request) => {
     const phone = mobileOf(request.body.phone);
-    sendSmsCode(db, { phone, purpose: 'register', tenantId: null });
+    sendCode({ phone, purpose: 'register', tenantId: null });
     return done;
   });
 
@@ -98,7 +103,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   // Sent whether or not the phone has accounts, so that the answer does not tell which phones are registered.
   api.post('/qvpApi/WebAuth/SendResetValidSms', { body: phoneBody, public: true }, async (request) => {
     const phone = mobileOf(request.body.phone);
-    sendSmsCode(db, { phone, purpose: 'reset', tenantId: null });
+    sendCode({ phone, purpose: 'reset', tenantId: null });
     return done;
   });
 
@@ -156,7 +161,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     const phone = mobileOf(request.body.phone);
     if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
     if (phone !== tenant.phone) throw badRequest(MSG_PHONE_NOT_ACCOUNTS);
-    sendSmsCode(db, { phone, purpose: 'authPhone', tenantId: tenant.id });
+    sendCode({ phone, purpose: 'authPhone', tenantId: tenant.id });
     return done;
   });
 
@@ -179,7 +184,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     const phone = mobileOf(body.phone);
     if (password === '' || !verifyPassword(password, mainUser.password_hash)) throw badRequest(MSG_LOGIN_PASSWORD_WRONG);
     if (phone === tenant.phone) throw badRequest(MSG_PHONE_ALREADY_BOUND);
-    sendSmsCode(db, { phone, purpose: 'updatePhone', tenantId: tenant.id });
+    sendCode({ phone, purpose: 'updatePhone', tenantId: tenant.id });
     return done;
   });
 
@@ -196,7 +201,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   api.post('/qvpApi/WebAuth/SendAccountCloseValidSms', {}, async (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
-    sendSmsCode(db, { phone: tenant.phone, purpose: 'accountClose', tenantId: tenant.id });
+    sendCode({ phone: tenant.phone, purpose: 'accountClose', tenantId: tenant.id });
     return done;
   });
 

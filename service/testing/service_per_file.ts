@@ -40,6 +40,9 @@ export function serviceForFile(opts: ServiceForFileOptions = {}): TestService {
     get demoPassword() {
       return current().demoPassword;
     },
+    get demoLoginPassword() {
+      return current().demoLoginPassword;
+    },
     get context(): ServiceContext {
       return current().context;
     },

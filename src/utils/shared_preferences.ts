@@ -11,7 +11,7 @@
  */
 import { Platform } from '../platform/platform';
 import type { PreferencesStore } from '../platform/preferences_store/preferences_store';
-import { decodeJson, encodeJson } from './json_reader';
+import { decodeJson, encodeJson } from './json_codec';
 
 /** Keys of the device store. */
 export const PrefKeys = {

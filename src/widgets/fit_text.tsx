@@ -13,15 +13,19 @@ const LINES_MIN_PX = 10;
  * fit the box's width; refits when the text or the box's width changes.
  * With `maxLines` the text may break onto that many lines first, and is
  * shrunk only while a word is wider than the box or the lines are too many.
+ * With `whole` the box is never narrower than its one line at the smallest
+ * size, so the text is never cut: in a row that wraps, what follows it moves
+ * to the next line instead.
  */
 export function FitText({
   text,
   fontSize,
   maxLines,
+  whole,
   className,
   style,
   ...rest
-}: { text: string; fontSize: number; maxLines?: number } & Omit<HTMLAttributes<HTMLDivElement>, 'children'>) {
+}: { text: string; fontSize: number; maxLines?: number; whole?: boolean } & Omit<HTMLAttributes<HTMLDivElement>, 'children'>) {
   const boxRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
 
@@ -29,10 +33,20 @@ export function FitText({
     const box = boxRef.current;
     const line = lineRef.current;
     if (!box || !line) return;
+    /** The box width the line was last fitted to. */
+    let fittedWidth = -1;
     const fitLine = () => {
       box.style.fontSize = `${fontSize}px`;
-      const boxWidth = box.clientWidth;
-      let size = fittedFontSize(fontSize, line.getBoundingClientRect().width, boxWidth);
+      const lineWidth = line.getBoundingClientRect().width;
+      let boxWidth = box.clientWidth;
+      if (whole) {
+        // Never narrower than the line at its smallest size (read in the same layout as the box).
+        const least = Math.ceil((lineWidth * FIT_TEXT_MIN_PX) / fontSize) + 1;
+        box.style.minWidth = `${least}px`;
+        boxWidth = Math.max(boxWidth, least);
+      }
+      fittedWidth = boxWidth;
+      let size = fittedFontSize(fontSize, lineWidth, boxWidth);
       box.style.fontSize = `${size}px`;
       for (let i = 0; i < MAX_NUDGES && size > FIT_TEXT_MIN_PX && line.getBoundingClientRect().width > boxWidth; i++) {
         size = Math.max(FIT_TEXT_MIN_PX, size - NUDGE_PX);
@@ -50,8 +64,13 @@ export function FitText({
     };
     const fit = maxLines ? fitLines : fitLine;
     fit();
-    if (typeof ResizeObserver !== 'function') return;
     let width = box.clientWidth;
+    // Held at its least width, the box may have moved what follows it in a wrapping row and so taken another width.
+    if (whole && !maxLines && width !== fittedWidth) {
+      fit();
+      width = box.clientWidth;
+    }
+    if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(() => {
       if (box.clientWidth === width) return;
       width = box.clientWidth;
@@ -59,7 +78,7 @@ export function FitText({
     });
     observer.observe(box);
     return () => observer.disconnect();
-  }, [text, fontSize, maxLines]);
+  }, [text, fontSize, maxLines, whole]);
 
   const lines: CSSProperties | undefined = maxLines ? { WebkitLineClamp: maxLines } : undefined;
   const classes = ['fit-text', maxLines ? 'fit-text-lines' : '', className ?? ''].filter(Boolean).join(' ');

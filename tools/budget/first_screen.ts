@@ -1,12 +1,10 @@
-// The first screen's JavaScript as the browser fetches it, shared by
+// The first screen's JavaScript as the build's import graph gives it, shared by
 // `npm run budget` and the size check of `npm test`.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import type { Browser, Request } from 'playwright-core';
-import { PHONE } from '../../e2e/chromium';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const rootConfig = path.join(repoRoot, 'vite.config.ts');
@@ -43,52 +41,46 @@ function restoreEnv(name: string, value: string | undefined): void {
 }
 
 export interface InitialJs {
-  /** Fetched files, in the order of their first request. */
+  /** The chunks counted, the entry's first. */
   files: { file: string; gzipBytes: number }[];
   gzipBytes: number;
 }
 
 /**
- * The JavaScript the browser started to fetch before the first screen was
- * shown: the entry chunk, its static imports and modulepreloads, and whatever
- * start-up loads on demand before the screen is up (the start-up check, the
- * next page, texts). What the app fetches once the screen is up does not
- * count, however soon after. Sizes are of the built files, gzip -9.
+ * The modules the first screen is built from: the shell (the entry), the start-up check and the privacy guide. Those
+ * that the build puts in chunks of their own (loaded on demand) are counted with the entry.
  */
-export async function firstScreenJs(browser: Browser, url: string, markers: string[], outDir: string): Promise<InitialJs> {
-  const context = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
-  try {
-    const page = await context.newPage();
-    const pending = new Set<Request>();
-    page.on('request', (req) => void pending.add(req));
-    page.on('requestfinished', (req) => void pending.delete(req));
-    page.on('requestfailed', (req) => void pending.delete(req));
-    await page.addInitScript(markerWatch(markers));
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__firstScreenAt', null, { polling: 50, timeout: 60_000 });
-    // A fetch shows in the page's timeline once it has ended.
-    for (const deadline = Date.now() + 10_000; pending.size > 0 && Date.now() < deadline; ) {
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    const origin = new URL(url).origin;
-    const started = await page.evaluate(() => {
-      const shownAt = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= shownAt)
-        .map((e) => e.name);
-    });
-    const files: InitialJs['files'] = [];
-    for (const name of new Set(started)) {
-      const u = new URL(name);
-      if (u.origin !== origin || !/\.[cm]?js$/.test(u.pathname)) continue;
-      const file = u.pathname.replace(/^\//, '');
-      files.push({ file, gzipBytes: gzipSync(await readFile(path.join(outDir, file)), { level: 9 }).length });
-    }
-    return { files, gzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0) };
-  } finally {
-    await context.close();
+export const FIRST_SCREEN_MODULES = ['src/main.tsx', 'src/pages/inits/welcome_logic.ts', 'src/pages/inits/login_protocol.tsx'];
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/**
+ * The first screen's JavaScript, read off the build's import graph (its manifest) rather than off a browser's
+ * fetches, so that it counts the same on a busy and a quiet machine: the entry chunk, the chunk of each of `modules`
+ * that has one of its own, and every chunk these import statically, each once. What loads on demand (`import()`)
+ * does not count: the first screen is shown without it. Sizes are of the built files, gzip -9.
+ */
+export async function firstScreenJs(outDir: string, modules: readonly string[] = FIRST_SCREEN_MODULES): Promise<InitialJs> {
+  const manifest = JSON.parse(await readFile(path.join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const roots = [...Object.keys(manifest).filter((k) => manifest[k]!.isEntry === true), ...modules.filter((m) => m in manifest)];
+  if (roots.length === 0) throw new Error(`${outDir}: the build's manifest names no entry`);
+  const seen = new Set<string>();
+  const queue = [...roots];
+  const files: InitialJs['files'] = [];
+  while (queue.length > 0) {
+    const key = queue.shift()!;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`${outDir}: the build's manifest has no chunk ${key}`);
+    if (/\.[cm]?js$/.test(chunk.file)) files.push({ file: chunk.file, gzipBytes: gzipSync(await readFile(path.join(outDir, chunk.file)), { level: 9 }).length });
+    queue.push(...(chunk.imports ?? []));
   }
+  return { files, gzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0) };
 }
 
 /**

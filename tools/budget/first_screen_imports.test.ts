@@ -5,11 +5,12 @@ import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { zhFirstScreenTexts } from '../../src/gen_l10n/zh/first_screen';
 import { zhTexts } from '../../src/gen_l10n/zh/index';
+import { FIRST_SCREEN_MODULES } from './first_screen';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** The shell, and the modules start-up loads on demand before the first screen is shown. */
-const FIRST_SCREEN = ['src/main.tsx', 'src/pages/inits/welcome_logic.ts', 'src/pages/inits/login_protocol.tsx'];
+/** The shell, and the modules start-up loads on demand before the first screen is shown (as the size counts them). */
+const FIRST_SCREEN = FIRST_SCREEN_MODULES;
 
 /** What first-screen code never imports directly: it is reached through `import()` when it opens. */
 const NOT_FIRST_SCREEN: [RegExp, string][] = [
@@ -24,6 +25,9 @@ const NOT_FIRST_SCREEN: [RegExp, string][] = [
   [/^src\/gen_l10n\/\w+\/later\.ts$/, 'the texts past the first screens'],
   [/^src\/platform\/(web_ports_later\.ts$|(permission|camera|image_crop|barcode|launcher|clipboard|files|share)\/)/, 'a port no first screen calls'],
   [/^package:@capacitor\//, 'the native runtime'],
+  // The update check runs beside the start-up check; the record readers come with the records that need them.
+  [/^src\/utils\/update_helper\.ts$/, 'the update check'],
+  [/^src\/utils\/json_reader\.ts$/, 'the record readers'],
   [/^src\/dialogs\/dialog_basic\.tsx$/, 'the dialog catalogue'],
   [/^src\/dialogs\/(info|real_name_edit|update_dialog)\//, 'a dialog view'],
   [/^src\/widgets\/\w+_dialog\.tsx$/, 'a dialog view'],
@@ -64,12 +68,12 @@ function staticImports(file: string): string[] {
 }
 
 /** Every forbidden module reachable from `roots` by static imports, with the chain that reaches it. */
-function violations(roots: string[]): string[] {
+function violations(roots: readonly string[]): string[] {
   return walkFirstScreen(roots).found;
 }
 
 /** The modules reachable from `roots` by static imports, and the forbidden ones among them. */
-function walkFirstScreen(roots: string[]): { found: string[]; reached: string[] } {
+function walkFirstScreen(roots: readonly string[]): { found: string[]; reached: string[] } {
   const via = new Map<string, string | null>(roots.map((r) => [r, null]));
   const queue = [...roots];
   const found: string[] = [];

@@ -12,8 +12,8 @@ const isProduction = import.meta.env.MODE === 'production';
 
 /**
  * Development and test builds default to demo logins of the local service's
- * second tenant (its seeded password), so its first tenant stays an ordinary
- * account that a restart restores.
+ * second tenant (its default seeded password; `npm start` sets the one the
+ * data was seeded with), so its first tenant stays an ordinary account.
  */
 const localDemoDefaults: readonly [DemoAccount, DemoAccount] = [
   { tenantNumber: '888002', userName: 'admin', password: 'demo1234' },

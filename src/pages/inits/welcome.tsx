@@ -3,11 +3,10 @@ import { useLayoutEffect, useState } from 'react';
 import { AppLocalizations, whenCatalogueComplete } from '../../gen_l10n/app_localizations';
 import type { UpdateInfo } from '../../infos/update_info';
 import { Global } from '../../utils/global';
-import { UpdateHelper } from '../../utils/update_helper';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { ShellRoutes } from '../shell_routes';
-import { WelcomeLogic, type WelcomeView } from './welcome_logic';
+import { loadUpdateHelper, WelcomeLogic, type WelcomeView } from './welcome_logic';
 import './welcome.css';
 
 /** The start page: decides whether the stored session opens the main tab or the privacy guide. */
@@ -51,7 +50,7 @@ export function Welcome() {
 
 /** The blocking dialog of a mandatory update, over whatever page is on top. */
 async function _showForceUpdateDialog(info: UpdateInfo): Promise<void> {
-  const installed = await UpdateHelper._getCurrentVersion();
+  const installed = await (await loadUpdateHelper())._getCurrentVersion();
   if (!Global.navigator.currentContext) return;
   // The dialog reads texts beyond the first screens'.
   const [{ UpdateDialog }] = await Promise.all([import('../../dialogs/update_dialog/update_dialog'), whenCatalogueComplete()]);

@@ -4,7 +4,6 @@ import { TokenRefreshOutcome } from '../../svcs/token_refresh_outcome';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Global } from '../../utils/global';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
-import { UpdateHelper } from '../../utils/update_helper';
 import type { SessionCheckServices } from './session_check_services';
 
 /** What the start-up check calls on the service: the session check, and the update check. */
@@ -34,9 +33,15 @@ export function welcomeServicesWith(
 export const loadSessionCheckServices = async (): Promise<SessionCheckServices> =>
   (await import('./session_check_services')).sessionCheckServices;
 
+/**
+ * The update check (its manifest reader and records): it runs beside the start-up check, and the first screen is
+ * shown without it.
+ */
+export const loadUpdateHelper = async () => (await import('../../utils/update_helper')).UpdateHelper;
+
 export const welcomeServices: WelcomeServices = welcomeServicesWith(
   loadSessionCheckServices,
-  async () => (await UpdateHelper.checkForUpdate()).info,
+  async () => (await (await loadUpdateHelper()).checkForUpdate()).info,
 );
 
 /** What the check does to the page that shows it. */

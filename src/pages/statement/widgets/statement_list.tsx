@@ -10,7 +10,6 @@ import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { lineImageUrls, openLinePicture } from '../../order_book/entry/line_pictures';
 import { FitText } from '../../../widgets/fit_text';
-import { FIT_TEXT_MIN_PX } from '../../../widgets/fit_text_logic';
 import { LineThumb } from '../../order_book/entry/line_thumb';
 import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import type { StatementDisplay } from '../statement_logic';
@@ -41,9 +40,6 @@ interface CardProps {
   readonly onOpen: (line: StatementLine) => void;
 }
 
-/** About the width of an order number at the smallest size it is drawn in (digits and capitals are near 0.65 em wide). */
-const smallestWidth = (text: string) => Math.ceil(text.length * 0.65 * FIT_TEXT_MIN_PX);
-
 /** One statement line: badge, order number and date, product and unit, captions, figures and attributes; its action opens the detail. */
 function StatementCardView({ book, line, index, display, preloader, page, onOpen }: CardProps) {
   const l = AppLocalizations.of();
@@ -68,7 +64,7 @@ function StatementCardView({ book, line, index, display, preloader, page, onOpen
             <span className="st-badge" style={{ color: back, background: badge.color.withOpacity(0.2).toCss(), borderColor: badge.color.withOpacity(0.5).toCss() }}>
               {badge.text}
             </span>
-            <FitText className="st-order-number" text={f.orderNumber} fontSize={14} style={{ minWidth: smallestWidth(f.orderNumber) }} />
+            <FitText className="st-order-number" text={f.orderNumber} fontSize={14} whole />
             <span className="st-date">{DateHelper.formatDateTimeShort(f.createDate)}</span>
           </div>
           <div className="st-product">
