@@ -63,18 +63,7 @@ export class ProductAddLogic extends ProductFormLogic {
     }
   }
 
-  async portalVisibleChanged(value: boolean): Promise<void> {
-    if (!value) {
-      this.portalVisible = false;
-      this.changed();
-      return;
-    }
-    if (!(await this.portalPrecheck()) || !this.view.mounted()) return;
-    this.portalVisible = true;
-    this.changed();
-  }
-
-  private async portalPrecheck(): Promise<boolean> {
+  protected async portalPrecheck(): Promise<boolean> {
     if (!this.display.enableProductImageApp || this.images.length === 0) {
       this.queueError((l) => l.productAddPortalNeedMainImage);
       return false;

@@ -33,7 +33,6 @@ export class ProductEditLogic extends ProductFormLogic {
   readonly productId: number;
   loading = true;
   /** The product's portal visibility as loaded; never changed afterwards. */
-  portalVisibleAtLoad = false;
   /** Whether the image slots were read: until then the images are not synced (nothing is deleted). */
   slotsLoaded = false;
   private loadedIds: ReadonlySet<number> = new Set();
@@ -136,18 +135,7 @@ export class ProductEditLogic extends ProductFormLogic {
     });
   }
 
-  async portalVisibleChanged(value: boolean): Promise<void> {
-    if (!value || this.portalVisibleAtLoad) {
-      this.portalVisible = value;
-      this.changed();
-      return;
-    }
-    if (!(await this.portalPrecheck()) || !this.view.mounted()) return;
-    this.portalVisible = true;
-    this.changed();
-  }
-
-  private async portalPrecheck(): Promise<boolean> {
+  protected async portalPrecheck(): Promise<boolean> {
     const first = this.images.slice(0, 5);
     if (!this.display.enableProductImageApp || first.length === 0) {
       this.queueError((l) => l.productEditPortalNeedMainImage);

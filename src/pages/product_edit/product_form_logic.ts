@@ -80,6 +80,8 @@ export abstract class ProductFormLogic extends ChangeNotifier {
   selectedState: CompactResult | null = null;
   stockAlert = false;
   portalVisible = false;
+  /** Whether the product was listed on the portal when the page read it (a new product never is). */
+  portalVisibleAtLoad = false;
   useCustomerPrice = false;
   images: ProductImageEditorItem[] = [];
   saving = false;
@@ -177,6 +179,21 @@ export abstract class ProductFormLogic extends ChangeNotifier {
   }
 
   // ---- lists ----
+
+  /** Whether the product may be listed now: its pictures meet the portal's needs (each page tells what is missing). */
+  protected abstract portalPrecheck(): Promise<boolean>;
+
+  /** The portal switch: off at once; on after the check, unless the product was listed already. */
+  async portalVisibleChanged(value: boolean): Promise<void> {
+    if (!value || this.portalVisibleAtLoad) {
+      this.portalVisible = value;
+      this.changed();
+      return;
+    }
+    if (!(await this.portalPrecheck()) || !this.view.mounted()) return;
+    this.portalVisible = true;
+    this.changed();
+  }
 
   protected abstract applyCompacts(kind: 'category' | 'unit', reply: CompactResult[]): void;
 
