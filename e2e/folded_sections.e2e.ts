@@ -95,6 +95,15 @@ describe('folded form sections', () => {
     await input.fill('12a');
     await header.click();
     await input.waitFor({ state: 'hidden' });
+    // Every other section open and the form scrolled to its end: the Pricing section is out of sight above.
+    const folded = form.locator('.expandable-section[data-expanded="false"]').filter({ hasNot: page.locator('.expandable-section-header', { hasText: 'Pricing' }) });
+    for (let n = await folded.count(); n > 0; n = await folded.count()) {
+      await folded.first().locator('.expandable-section-header').click();
+      await expect.poll(() => folded.count()).toBe(n - 1);
+    }
+    await form.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    const titleBar = (await form.locator('ion-header').boundingBox())!;
+    await expect.poll(async () => (await header.boundingBox())!.y + (await header.boundingBox())!.height).toBeLessThanOrEqual(titleBar.y + titleBar.height);
 
     await form.locator('[data-action="save"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check that the inputs meet the requirements.');

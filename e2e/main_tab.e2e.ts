@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
 import { amountText, homeAmountFontSize } from '../src/utils/amount_text';
-import { ADMIN, appPerTest, routeNames, serviceUrl, testControl, textFit } from './support';
+import { ADMIN, appPerTest, routeNames, serviceUrl, tapReaches, testControl, textFit } from './support';
 
 /** The period texts of today and yesterday, as the dashboard sends them. */
 function dayText(offset: number): [string, string] {
@@ -267,6 +267,21 @@ describe('main tab', () => {
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('Stats'));
     await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
     await expect.poll(() => page.locator('[data-probe="overlay"]').evaluateAll((els) => els.filter((el) => !el.classList.contains('overlay-hidden')).length)).toBe(0);
+  });
+
+  it("a session that ends as the app's busy indicator is asked for closes it before it shows: the sign-in page alone and usable", async () => {
+    const kind = 'loading';
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await expect.poll(() => salesTexts(page)).toHaveLength(3);
+    await page.evaluate((k) => (window.__qvpTest!.dialogs as { openAsSessionEnds(k: string): Promise<void> }).openAsSessionEnds(k), kind);
+    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await expect.poll(() => routeNames(page)).toEqual(['Login']);
+    // The dialog closed with no result, and nothing of it is left over the sign-in page.
+    await expect.poll(() => page.evaluate(() => (window.__qvpTest!.dialogs as { result: unknown }).result)).toBe('closed');
+    expect(await page.locator('[data-dialog]').count()).toBe(0);
+    expect(await page.locator('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading').evaluateAll((els) => els.filter((el) => !el.classList.contains('overlay-hidden')).length)).toBe(0);
+    expect(await tapReaches(page.locator('[data-page="Login"] [data-action="login"]'))).toBe(true);
   });
 
   it('a session that ends while a filter sheet is open leaves the sign-in page usable at once, with nothing over it', async () => {

@@ -106,7 +106,8 @@ describe('printing', () => {
     const preview = shown(page, 'FullScreenPreview');
     await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
     const drawn = await receiptPreviewLines(preview);
-    expect(drawn).toContain('合计: 1258.50');
+    // The label joins its value by the colon rule of the language: the full-width colon in Chinese, on screen and paper.
+    expect(drawn).toContain('合计：1258.50');
     await preview.locator('[data-action="zoom-out"]').click();
     expect(await preview.locator('[data-zoom]').innerText()).toBe('90%');
     await preview.locator('[data-action="back"]').click();
@@ -119,7 +120,7 @@ describe('printing', () => {
     expect(text).toContain('202505260001');
     expect(text).toContain('示例客户');
     for (const line of ['高强度耐腐蚀', '水泥', '瓷砖']) expect(text).toContain(line);
-    expect(text).toContain('1258.50');
+    expect(text).toContain('合计：1258.50');
     // The paper holds the lines the preview showed, in the same order (then the feeds before the cut).
     expect((await printed(page, 'AA:01')).lines.map((l) => l.text).slice(0, -5)).toEqual(drawn);
     app.expectNoErrors();

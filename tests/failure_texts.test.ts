@@ -26,9 +26,53 @@ function shown(n: ts.Node, sf: ts.SourceFile): boolean {
   return false;
 }
 
-/** Each `.message` of a failure that reaches a text on screen in `text`, as "file:line source". */
-const rawFailureMessages = (file: string, text: string): string[] =>
-  scanSource(file, text, (n, sf) => (ts.isPropertyAccessExpression(n) && n.name.text === 'message' && failureName.test(n.expression.getText(sf)) && shown(n, sf) ? n.parent : null));
+/** `n` without the brackets, type assertions and `!` around it. */
+function bare(n: ts.Expression): ts.Expression {
+  while (ts.isParenthesizedExpression(n) || ts.isAsExpression(n) || ts.isTypeAssertionExpression(n) || ts.isNonNullExpression(n) || ts.isSatisfiesExpression(n)) n = n.expression;
+  return n;
+}
+
+/**
+ * Whether `n` is a caught failure's own text: its `.message` (`e.message`, `(e as Error).message`), `String(e)`, a
+ * template with `${e}` in it, or a name that holds one of these (`derived`).
+ */
+function failureText(n: ts.Node, sf: ts.SourceFile, derived: ReadonlySet<string>): boolean {
+  const failure = (x: ts.Expression) => {
+    const b = bare(x);
+    return ts.isIdentifier(b) && (failureName.test(b.text) || derived.has(b.text));
+  };
+  if (ts.isPropertyAccessExpression(n)) return n.name.text === 'message' && failure(n.expression);
+  if (ts.isCallExpression(n)) return n.expression.getText(sf) === 'String' && n.arguments.length === 1 && failure(n.arguments[0]);
+  if (ts.isTemplateExpression(n)) return n.templateSpans.some((span) => failure(span.expression));
+  if (ts.isIdentifier(n)) return derived.has(n.text) && !(ts.isVariableDeclaration(n.parent) && n.parent.name === n) && !(ts.isPropertyAccessExpression(n.parent) && n.parent.name === n);
+  return false;
+}
+
+/** The names declared in `sf` as a failure's text (`const msg = e.message.trim();`). */
+function failureTextNames(sf: ts.SourceFile): Set<string> {
+  const names = new Set<string>();
+  const visit = (n: ts.Node): void => {
+    if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer) {
+      let init = bare(n.initializer);
+      // A text trimmed or cased on the way stays the failure's text.
+      while (ts.isCallExpression(init) && init.arguments.length === 0 && ts.isPropertyAccessExpression(init.expression)) init = bare(init.expression.expression);
+      if (failureText(init, sf, names)) names.add(n.name.text);
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+  return names;
+}
+
+/** Each failure's own text that reaches a text on screen in `text`, as "file:line source". */
+function rawFailureMessages(file: string, text: string): string[] {
+  let derived: ReadonlySet<string> = new Set();
+  return scanSource(file, text, (n, sf) => {
+    if (n === sf) derived = failureTextNames(sf);
+    if (!failureText(n, sf, derived) || !shown(n, sf)) return null;
+    return ts.isPropertyAccessExpression(n) ? n.parent : n;
+  });
+}
 
 describe('no failure message shown without the failure rule', () => {
   it.each([
@@ -37,7 +81,13 @@ describe('no failure message shown without the failure rule', () => {
     ['handed to a text builder with the catalogue', 'notify(kind.refused(l10n, this.isEdit, e.message));', 1],
     ['as the whole snackbar', 'SnackbarHelper.showWarning(err.message);', 1],
     ['chosen against a fallback', 'const text = e instanceof ApiException ? e.message : l10n.commonOperationFailed;', 1],
-    ["a program's own error kept for drawing", 'this.load = { status: "failed", error: e instanceof Error ? e.message : String(e) };', 1],
+    ["a program's own error kept for drawing", 'this.load = { status: "failed", error: e instanceof Error ? e.message : String(e) };', 2],
+    ['through a cast', 'SnackbarHelper.showWarning(l10n.companyCreateFailedWithMessage((e as Error).message));', 1],
+    ['through a name', 'const msg = e.message; SnackbarHelper.showWarning(msg);', 1],
+    ['trimmed into a name', 'const msg = (err as Error).message.trim(); this.loadError = msg;', 1],
+    ['as a string', 'SnackbarHelper.showWarning(l10n.unitAddFailedWithError(String(e)));', 1],
+    ['in a template', 'SnackbarHelper.showWarning(`${l10n.commonOperationFailed} ${e}`);', 1],
+    ['as a string in a log', "console.debug('[x] failed', String(e), `${e}`);", 0],
     ['kept in a field', 'this.loadError = error.message;', 1],
     ['through the rule', 'SnackbarHelper.showWarning(l10n.companyCreateFailedWithMessage(failureDetail(l10n, e)));', 0],
     ['described for a log', 'const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));', 0],

@@ -23,6 +23,16 @@ describe('page styles', () => {
     ['a sheet the start loads', { 'main.tsx': "import './theme.css';", 'a.tsx': "export const A = () => <div className={`band ${x}`} />;", 'theme.css': '.band {}' }, []],
     ['a class whose sheet comes with another page', { 'main.tsx': '', 'a.tsx': "export const A = () => <div className={on ? 'band is-on' : 'band'} />;", 'b.tsx': "import './b.css';", 'b.css': '.band {}' }, [['a.tsx', 'band']]],
     ['a sheet loaded only through import()', { 'main.tsx': '', 'a.tsx': "const load = () => import('./w');\nexport const c = 'band';", 'w.ts': "import './b.css';", 'b.css': '.band {}' }, [['a.tsx', 'band']]],
+    [
+      "a second-level page, opened only from a first-level one, writing a class that only the first-level page's sheet defines",
+      {
+        'main.tsx': "const first = () => import('./pages/a/a');",
+        'pages/a/a.tsx': "import './a.css';\nconst next = () => import('../b/b');\nexport const A = () => <div className=\"band\" />;",
+        'pages/a/a.css': '.band {}\n.badge {}',
+        'pages/b/b.tsx': 'export const B = () => <span className="badge" />;',
+      },
+      [['pages/b/b.tsx', 'badge']],
+    ],
     ['a word cut by a substitution is no class', { 'main.tsx': '', 'a.tsx': 'export const c = `band-${x} x${y}band`;', 'b.css': '.band {}' }, []],
   ])('%s', (name, files, stray) => {
     const root = tree(name.replace(/\W+/g, '_'), files);

@@ -1,12 +1,19 @@
 import { OptionItem } from '../infos/option_item';
 import { DialogBasic, type LoadingHandle } from '../dialogs/dialog_basic';
+import { dialogStack } from '../dialogs/dialog_stack';
 import { PermissionDeniedDialog, PermissionRequestDialog } from '../dialogs/info/permission_dialogs';
+import { SessionEnd } from '../utils/session_end';
 
 /** What browser tests drive of the dialogs: open one from code, then read how it closed. */
 export interface DialogTestProbe {
   /** 'idle' before any dialog; 'pending' while one is open; then its result, 'none' when it closed without one. */
   result: unknown;
   open(kind: string): void;
+  /**
+   * Opens a dialog and ends the session the moment the dialog is asked for, before it is drawn: the sign-in page
+   * replaces the stack as after a refused refresh.
+   */
+  openAsSessionEnds(kind: string): Promise<void>;
   closeLoading(): void;
 }
 
@@ -22,6 +29,17 @@ export function createDialogTestProbe(): DialogTestProbe {
         (r) => (probe.result = r === undefined ? 'none' : r instanceof OptionItem ? { id: r.id, label: r.label } : r),
         (e: unknown) => (probe.result = 'failed: ' + String(e)),
       );
+    },
+    async openAsSessionEnds(kind) {
+      // Loaded first, so that the sign-in page goes up within the same turn.
+      await import('../pages/inits/login');
+      const asked = () => {
+        if (dialogStack.entries.length === 0) return;
+        dialogStack.removeListener(asked);
+        void SessionEnd.notify();
+      };
+      dialogStack.addListener(asked);
+      probe.open(kind);
     },
     closeLoading() {
       loading?.close();

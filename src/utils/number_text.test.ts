@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, upToDecimalsText, wholeText, yuan } from './number_text';
+import { decimalsText, decimalText, upToDecimalsText, wholeText, yuan } from './number_text';
 
 describe('decimalText', () => {
   it.each([
@@ -23,14 +23,18 @@ describe('decimalText', () => {
   });
 });
 
-describe('wholeText and yuan', () => {
+describe('wholeText, decimalsText and yuan', () => {
   it.each([
-    [12.6, '13', '¥12.60'],
-    [12.4, '12', '¥12.40'],
-    [-0.4, '0', '¥-0.40'],
-    [-5, '-5', '¥-5.00'],
-  ])('%s → %s, %s', (value, whole, money) => {
-    expect([wholeText(value), yuan(value)]).toEqual([whole, money]);
+    [12.6, '13', '12.60', '12.6', '¥12.60'],
+    [12.4, '12', '12.40', '12.4', '¥12.40'],
+    [-0.4, '0', '-0.40', '-0.4', '¥-0.40'],
+    [-5, '-5', '-5.00', '-5.0', '¥-5.00'],
+    [1.005, '1', '1.00', '1.0', '¥1.00'],
+    [-0.001, '0', '0.00', '0.0', '¥0.00'],
+    [-0.04, '0', '-0.04', '0.0', '¥-0.04'],
+    [-0, '0', '0.00', '0.0', '¥0.00'],
+  ])('%s → %s, %s, %s, %s', (value, whole, two, one, money) => {
+    expect([wholeText(value), decimalsText(value), decimalsText(value, 1), yuan(value)]).toEqual([whole, two, one, money]);
   });
 });
 

@@ -10,13 +10,22 @@ export function decimalText(value: number): string {
   return text + '.0';
 }
 
-/** "¥" and exactly two decimals, whatever the tenant's decimal places; a minus sign follows the "¥". */
-export const yuan = (value: number): string => `¥${value.toFixed(2)}`;
+/**
+ * The one text of an amount or figure with a fixed number of decimals (two unless told), no grouping: the value
+ * rounded from its exact stored value (1.005 → "1.00"); one that rounds to zero shows without a minus sign
+ * (-0.001 → "0.00"). Callers round to the tenant's places first where those apply.
+ */
+export function decimalsText(value: number, places = 2): string {
+  const text = value.toFixed(places);
+  return /^-0\.?0*$/.test(text) ? text.slice(1) : text;
+}
+
+/** "¥" and the amount with exactly two decimals (`decimalsText`), whatever the tenant's decimal places; a minus sign follows the "¥". */
+export const yuan = (value: number): string => `¥${decimalsText(value)}`;
 
 /** The number rounded to a whole, without decimals (12.6 → "13"; never "-0"). */
 export function wholeText(value: number): string {
-  const text = value.toFixed(0);
-  return text === '-0' ? '0' : text;
+  return decimalsText(value, 0);
 }
 
 /** A whole number as its digits (3), else at most `places` decimals without trailing zeros (1.50 → "1.5", 2.999 → "3"). */

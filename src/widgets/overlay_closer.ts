@@ -19,9 +19,6 @@ export async function closeTopOverlay(doc: Document = document): Promise<boolean
   return true;
 }
 
-/** The role an overlay closes with when the whole page stack is replaced (no result for its opener). */
-export const STACK_REPLACED_ROLE = 'stackReplaced';
-
 /**
  * Closes every dialog, sheet, picker and popover the view layer shows, the busy indicator included, without
  * animation: the page stack they belong to is being replaced (sign-in, sign-out).
@@ -30,6 +27,6 @@ export function closeAllOverlays(doc: Document = document): void {
   const open = [...doc.querySelectorAll<OverlayElement>(overlaySelector)].filter((el) => !el.classList.contains('overlay-hidden') && el.isConnected);
   for (const el of open.reverse()) {
     el.animated = false;
-    void el.dismiss?.(undefined, STACK_REPLACED_ROLE).catch((e: unknown) => console.warn('[overlay_closer] overlay not closed', e));
+    void el.dismiss?.().catch((e: unknown) => console.warn('[overlay_closer] overlay not closed', e));
   }
 }

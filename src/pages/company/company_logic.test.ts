@@ -108,6 +108,17 @@ describe('CompanyListLogic', () => {
     await logic.searchNow('ab');
     expect(vi.mocked(svc.list).mock.calls.map((c) => c[0])).toEqual(['', 'ab', 'ab']);
   });
+
+  it('a search while the list still loads shows the search, not the late first page', async () => {
+    const slow = new Pending<CompanyPagerResult>();
+    const list = vi.fn(async (f: string) => (f === '' ? slow.promise : new CompanyPagerResult(1, 0, [co(9)])));
+    const { logic } = rig(services({ list }));
+    const started = logic.start();
+    await logic.searchNow('C9');
+    slow.resolve(new CompanyPagerResult(3, 0, rows(3)));
+    await started;
+    expect(logic.rows.map((c) => c.companyId)).toEqual([9]);
+  });
 });
 
 describe('CompanyEditLogic', () => {

@@ -7,9 +7,9 @@ import { ApiException } from '../../svcs/api_exception';
 import { type CompanyFields, CompanySvc } from '../../svcs/company_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
-import { type PageLoad, PagedList } from '../../utils/paged_list';
+import type { PageReply } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -67,29 +67,21 @@ export interface CompanyListView extends PageView {
  * The company list: pages with a name search; details, edit and delete by right. Edit and delete act on the
  * company tapped, found again by its id when their answer comes, so a reload meanwhile touches no other row.
  */
-export class CompanyListLogic extends ChangeNotifier {
-  readonly list: PagedList<CompanyResult>;
-  searchContent = '';
+export class CompanyListLogic extends SearchedListLogic<CompanyResult> {
   canAdd = false;
   canEdit = false;
   canDelete = false;
-  private readonly debouncer = new Debouncer(800);
 
   constructor(
     private readonly view: CompanyListView,
     private readonly svc: CompanyServices = companyServices,
   ) {
     super();
-    this.list = new PagedList<CompanyResult>(Pager.pageSize, () => this.notifyListeners());
   }
 
-  private readonly fetch = async (pager: Pager) => {
-    const page = await this.svc.list(this.searchContent, pager);
+  protected async readPage(searchText: string, pager: Pager): Promise<PageReply<CompanyResult>> {
+    const page = await this.svc.list(searchText, pager);
     return { rows: page.data, totalCount: page.totalCount };
-  };
-
-  get rows(): readonly CompanyResult[] {
-    return this.list.items;
   }
 
   start(): Promise<void> {
@@ -99,31 +91,8 @@ export class CompanyListLogic extends ChangeNotifier {
     return this.loadFirst();
   }
 
-  refresh(): Promise<void> {
-    return this.loadFirst();
-  }
-
-  onSearchChanged(text: string): void {
-    this.debouncer.run(() => {
-      const t = text.trim();
-      if (t === this.searchContent) return;
-      this.searchContent = t;
-      void this.loadFirst();
-    });
-  }
-
-  searchNow(text: string): Promise<void> {
-    this.debouncer.cancel();
-    this.searchContent = text.trim();
-    return this.loadFirst();
-  }
-
-  async loadMore(): Promise<void> {
-    this.report(await this.list.next(this.fetch), false);
-  }
-
   async add(): Promise<void> {
-    if ((await this.view.openAdd()) && this.view.mounted()) await this.loadFirst();
+    if ((await this.view.openAdd()) && this.view.mounted()) await this.loadFirst(true);
   }
 
   async detail(companyId: number): Promise<void> {
@@ -163,22 +132,12 @@ export class CompanyListLogic extends ChangeNotifier {
     return this.list.items.findIndex((c) => c.companyId === companyId);
   }
 
-  private async loadFirst(): Promise<void> {
-    this.report(await this.list.first(this.fetch), true);
-  }
-
-  private report(load: PageLoad<CompanyResult>, first: boolean): void {
-    if (load.status !== 'failed' || !this.view.mounted()) return;
-    console.debug('[company_logic] list load failed', load.error);
+  protected loadFailed(error: unknown, first: boolean): void {
+    if (!this.view.mounted()) return;
+    console.debug('[company_logic] list load failed', error);
     const l10n = this.view.l10n();
-    const reason = failureDetail(l10n, load.error);
+    const reason = failureDetail(l10n, error);
     SnackbarHelper.showWarning(first ? l10n.companyLoadListFailed(reason) : l10n.companyLoadMoreFailed(reason));
-  }
-
-  override dispose(): void {
-    this.debouncer.dispose();
-    this.list.cancel();
-    super.dispose();
   }
 }
 

@@ -118,12 +118,12 @@ describe('CustomerActivityLogic', () => {
     expect(get.mock.calls[0]!.slice(0, 2)).toEqual(['2025-02-04 00:00:00.000', '2025-03-05 23:59:59.000']);
     expect([get.mock.calls[0]![2].start, get.mock.calls[0]![2].count, get.mock.calls[0]![3]]).toEqual([0, 20, null]);
     expect(selectedQuickDate(ACTIVITY_PRESETS, logic.startDate, logic.endDate)).toBe('last30Days');
-    logic.onScroll({ scrollTop: 850, scrollHeight: 1000, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 199, scrollHeight: 1000, clientHeight: 700 });
     expect(get).toHaveBeenCalledTimes(1);
-    logic.onScroll({ scrollTop: 900, scrollHeight: 1000, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 200, scrollHeight: 1000, clientHeight: 700 });
     await flush();
     expect([get.mock.calls[1]![2].start, logic.rows.length, logic.noMore]).toEqual([20, 27, true]);
-    logic.onScroll({ scrollTop: 1000, scrollHeight: 1000, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 300, scrollHeight: 1000, clientHeight: 700 });
     expect(get).toHaveBeenCalledTimes(2);
   });
 

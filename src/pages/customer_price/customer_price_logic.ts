@@ -10,12 +10,11 @@ import type { ProductResult } from '../../results/product/product_result';
 import { CustomerPriceSvc } from '../../svcs/customer_price_svc';
 import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
-import { type PageLoad, PagedList } from '../../utils/paged_list';
+import type { PageReply } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
-import { SearchTerm } from '../../utils/search_term';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
 
@@ -96,8 +95,7 @@ class MissingPartner extends Error {}
  * by customer: search, change, delete, clear all, and batch creation of new
  * prices at the product's own selling price.
  */
-export class CustomerPriceLogic extends ChangeNotifier {
-  readonly list: PagedList<CustomerPriceRow>;
+export class CustomerPriceLogic extends SearchedListLogic<CustomerPriceRow> {
   canAdd = false;
   canEdit = false;
   canDelete = false;
@@ -106,7 +104,6 @@ export class CustomerPriceLogic extends ChangeNotifier {
   /** Product mode: the product's own selling price, the price of every new record. */
   presetPrice: number | null = null;
   fetchingPreset = false;
-  private readonly search = new SearchTerm(800, () => this.loadFirst(true));
   private started = false;
   private preloader: ProductThumbPreloader | null = null;
 
@@ -116,11 +113,6 @@ export class CustomerPriceLogic extends ChangeNotifier {
     private readonly svc: CustomerPriceServices = services,
   ) {
     super();
-    this.list = new PagedList<CustomerPriceRow>(Pager.pageSize, () => this.notifyListeners());
-  }
-
-  get rows(): readonly CustomerPriceRow[] {
-    return this.list.items;
   }
 
   get thumbs(): ProductThumbPreloader {
@@ -171,22 +163,6 @@ export class CustomerPriceLogic extends ChangeNotifier {
     this.showImages = CfgHelper.getBool('EnableProductImageApp');
     if (!this.isCustomerMode && this.args.productId != null) await this.fetchPresetPrice();
     if (this.view.mounted()) await this.loadFirst();
-  }
-
-  refresh(): Promise<void> {
-    return this.loadFirst();
-  }
-
-  onSearchChanged(text: string): void {
-    this.search.typed(text);
-  }
-
-  searchNow(text: string): Promise<void> {
-    return this.search.now(text);
-  }
-
-  async loadMore(): Promise<void> {
-    this.report(await this.list.next(this.fetchPage), false);
   }
 
   /** The label of the price dialog for a row. */
@@ -372,8 +348,7 @@ export class CustomerPriceLogic extends ChangeNotifier {
     }
   }
 
-  private readonly fetchPage = async (pager: Pager) => {
-    const keyword = this.search.text;
+  protected async readPage(keyword: string, pager: Pager): Promise<PageReply<CustomerPriceRow>> {
     const fContent = keyword === '' ? null : keyword;
     let page: PricePage;
     if (this.isCustomerMode) {
@@ -384,23 +359,13 @@ export class CustomerPriceLogic extends ChangeNotifier {
       page = await this.svc.byProduct(this.args.productId, fContent, pager);
     }
     return { rows: page.data, totalCount: page.totalCount };
-  };
-
-  private async loadFirst(supersede = false): Promise<void> {
-    this.report(await this.list.first(this.fetchPage, { supersede }), true);
   }
 
-  private report(load: PageLoad<CustomerPriceRow>, first: boolean): void {
-    if (load.status !== 'failed' || !this.view.mounted()) return;
-    console.debug('[customer_price_logic] list load failed', load.error);
+  protected loadFailed(error: unknown, first: boolean): void {
+    if (!this.view.mounted()) return;
+    console.debug('[customer_price_logic] list load failed', error);
     const l10n = this.view.l10n();
-    const reason = failureDetail(l10n, load.error);
+    const reason = failureDetail(l10n, error);
     SnackbarHelper.showWarning(first ? l10n.loadDataError(reason) : l10n.loadMoreError(reason));
-  }
-
-  override dispose(): void {
-    this.search.dispose();
-    this.list.cancel();
-    super.dispose();
   }
 }

@@ -76,6 +76,8 @@ describe('debtFigureText', () => {
   it.each([
     ['an amount', 18, 'amount', '18.00'],
     ['a negative amount', -12.5, 'amount', '-12.50'],
+    ['an amount that rounds to zero', -0.001, 'amount', '0.00'],
+    ['a rate that rounds to zero', -0.01, 'rate', '0.0%'],
     ['a rate', 85.26, 'rate', '85.3%'],
     ['a count of partners', 18, 'count', '18'],
     ['a count of none', 0, 'count', '0'],

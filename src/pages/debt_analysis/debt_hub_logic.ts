@@ -3,6 +3,7 @@ import type { DebtRankingTop, DebtTrendResult } from '../../results/partner_debt
 import type { DebtGranularity } from '../../svcs/partner_debt_calls';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { dateTimeQueryText } from '../../utils/date_text';
+import { decimalsText, wholeText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
 import { PerGate } from '../../utils/per_gate';
 import type { QuickDateOption } from '../../widgets/quick_date_option';
@@ -58,11 +59,11 @@ export interface DebtHubCard {
 export function debtFigureText(f: { value: number; kind: DebtFigureKind }): string {
   switch (f.kind) {
     case 'amount':
-      return f.value.toFixed(2);
+      return decimalsText(f.value);
     case 'rate':
-      return `${f.value.toFixed(1)}%`;
+      return `${decimalsText(f.value, 1)}%`;
     case 'count':
-      return String(Math.round(f.value));
+      return wholeText(f.value);
   }
 }
 

@@ -103,9 +103,11 @@ describe('MessageLogic', () => {
     const { logic } = rig();
     await logic.loadFirstPage();
     expect(logic.list.noMore).toBe(false);
-    logic.onScroll({ scrollTop: 90, scrollHeight: 100, clientHeight: 0 });
+    // A list shorter than its window never scrolls: nothing more is asked for.
+    logic.onScroll({ scrollTop: 0, scrollHeight: 700, clientHeight: 700 });
+    logic.onScroll({ scrollTop: 298, scrollHeight: 1000, clientHeight: 700 });
     expect(logic.list.loading).toBe(false);
-    logic.onScroll({ scrollTop: 100, scrollHeight: 100, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 300, scrollHeight: 1000, clientHeight: 700 });
     await vi.waitFor(() => expect(logic.list.noMore).toBe(true));
   });
 

@@ -12,6 +12,7 @@ import type { PortalSource } from '../../enums/portal_source';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
 import { DateHelper } from '../../utils/date_helper';
+import { dayRange, type DayRangeName } from '../../utils/day_ranges';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { flipSort, sortChipLabel, sortClearable } from '../order_book/list/list_rules';
@@ -90,22 +91,12 @@ export function deleteQuestion(l: AppLocalizations, o: OrderResult): string {
 
 // ---- dates ----
 
+/** The range of each of the page's own presets: 0 today … 5 last month. */
+const PAGE_RANGES: readonly DayRangeName[] = ['today', 'yesterday', 'dayBeforeYesterday', 'thisWeek', 'thisMonth', 'lastMonth'];
+
 /** The page's own presets: 0 today … 5 last month; any other index this month. */
 export function pageDatePreset(index: number): { start: Date; end: Date } {
-  switch (index) {
-    case 0:
-      return { start: DateHelper.GetStartOfNow(), end: DateHelper.GetEndOfNow() };
-    case 1:
-      return { start: DateHelper.GetStartOfYesterday(), end: DateHelper.GetEndOfYesterday() };
-    case 2:
-      return { start: DateHelper.GetStartOfVorgestern(), end: DateHelper.GetEndOfVorgestern() };
-    case 3:
-      return { start: DateHelper.getFirstDayOfweek(), end: DateHelper.GetEndDayOfweek() };
-    case 5:
-      return { start: DateHelper.getFirstDayOfLastMonth(), end: DateHelper.getEndDayOfLastMonth() };
-    default:
-      return { start: DateHelper.getFirstDayOfMonth(), end: DateHelper.getEndDayOfMonth() };
-  }
+  return dayRange(PAGE_RANGES[index] ?? 'thisMonth');
 }
 
 /** The page's dates when opened with a range: guarded (end not before start, five years at most) when both parse, else unchanged. */

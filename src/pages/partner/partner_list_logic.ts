@@ -7,6 +7,7 @@ import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
 import { PerHelper } from '../../utils/per_helper';
 import { SearchTerm } from '../../utils/search_term';
+import { SEARCH_PAUSE_MS } from '../../utils/searched_list_logic';
 
 import type { PartnerPage, Party } from '../../books/book';
 
@@ -22,7 +23,6 @@ export interface PartnerListView<S> extends PageView {
 }
 
 
-export const SEARCH_PAUSE_MS = 800;
 
 /**
  * The customer or supplier list: pages with a search and a sort, the count

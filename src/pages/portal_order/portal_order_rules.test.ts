@@ -4,8 +4,9 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PortalOrderItem } from '../../results/order/get_portal_orders_for_import_result';
 import { PortalOrderListReviewSummaryResult } from '../../results/order/portal_order_review_result';
 import { englishCatalogue } from '../../testing/account_test_support';
-import { twoDecimalsText, cardTimeText, qtyText } from './portal_texts';
+import { cardTimeText, qtyText } from './portal_texts';
 import { listTags, lockText } from './widgets/portal_order_list_rules';
+import { decimalsText } from '../../utils/number_text';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -70,9 +71,10 @@ describe('number and time texts', () => {
   it.each([
     [12, '12', '12.00'],
     [12.5, '12.50', '12.50'],
-    [-0.001, '-0.00', '0.00'],
+    [-0.001, '0.00', '0.00'],
+    [-0.005, '-0.01', '-0.01'],
   ])('%d: quantity %s, amount %s', (v, qty, amount) => {
-    expect([qtyText(v), twoDecimalsText(v)]).toEqual([qty, amount]);
+    expect([qtyText(v), decimalsText(v)]).toEqual([qty, amount]);
   });
 
   it('cuts a local time and converts a zoned one to local time', () => {

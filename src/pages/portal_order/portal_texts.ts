@@ -1,15 +1,10 @@
 import { DateHelper } from '../../utils/date_helper';
 import { parseDateText } from '../../utils/date_text';
-
-/** A value with two decimals, no grouping and no sign on zero (-0.001 → "0.00"): amounts and prices on the portal pages. */
-export function twoDecimalsText(value: number): string {
-  const t = value.toFixed(2);
-  return t === '-0.00' ? '0.00' : t;
-}
+import { decimalsText, wholeText } from '../../utils/number_text';
 
 /** A quantity: a whole number as its digits (3), any other with two decimals (2.50). */
 export function qtyText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(0) : value.toFixed(2);
+  return Number.isInteger(value) ? wholeText(value) : decimalsText(value);
 }
 
 const zoned = /(?:Z|[+-]\d{2}:?\d{2})$/i;

@@ -10,10 +10,9 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageContext } from '../../widgets/page_context';
 import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
 import { Routes } from '../routes';
-import { twoDecimalsText } from '../portal_order/portal_texts';
 import { PortalOrderDetailDisplayConfig } from './portal_order_display_config';
 import { dateOnly, returnsSummary } from './portal_return_records_rules';
-import { upToDecimalsText } from '../../utils/number_text';
+import { decimalsText, upToDecimalsText, yuan } from '../../utils/number_text';
 import './portal_order_detail.css';
 import { labelColon } from '../../utils/label_colon';
 
@@ -65,9 +64,9 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                 <div className="prr-row">
                   <span className="prr-grey">{dateOnly(r.createdAt)}</span>
                   {r.actualRefundAmount !== null ? (
-                    <span style={{ color: '#00796b' }}>{l10n.portalReturnAmountActualRefundWithValue(twoDecimalsText(r.actualRefundAmount))}</span>
+                    <span style={{ color: '#00796b' }}>{l10n.portalReturnAmountActualRefundWithValue(decimalsText(r.actualRefundAmount))}</span>
                   ) : (
-                    <span>{l10n.portalReturnAmountAppliedRefundWithValue(twoDecimalsText(r.totalRefundAmount))}</span>
+                    <span>{l10n.portalReturnAmountAppliedRefundWithValue(decimalsText(r.totalRefundAmount))}</span>
                   )}
                 </div>
                 {r.previewItems.length > 0 ? <div className="pod-divider" /> : null}
@@ -83,7 +82,7 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                       {detail.length > 0 ? <span className="prr-grey">{detail.join('  ')}</span> : null}
                       <div className="prr-row">
                         <span className="prr-grey">{l10n.portalReturnAppliedQtyWithUnit(upToDecimalsText(it.quantity), it.unitName)}</span>
-                        <span>¥{twoDecimalsText(it.unitPrice)}</span>
+                        <span>{yuan(it.unitPrice)}</span>
                       </div>
                       <PortalProductAttributeWrap chips={chips} spacing={6} runSpacing={6} fontSize={11} />
                     </div>

@@ -76,11 +76,11 @@ describe('line reviews page by page', () => {
     const detail = vi.fn(pagedReview(23));
     const { logic } = await logicWith({ detail });
     await logic.start();
-    logic.onScroll({ scrollTop: 0, scrollHeight: 500, clientHeight: 0 });
-    logic.onScroll({ scrollTop: 399, scrollHeight: 500, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 0, scrollHeight: 1100, clientHeight: 700 });
+    logic.onScroll({ scrollTop: 299, scrollHeight: 1100, clientHeight: 700 });
     expect(detail).toHaveBeenCalledTimes(1);
-    logic.onScroll({ scrollTop: 400, scrollHeight: 500, clientHeight: 0 });
-    logic.onScroll({ scrollTop: 450, scrollHeight: 500, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 300, scrollHeight: 1100, clientHeight: 700 });
+    logic.onScroll({ scrollTop: 350, scrollHeight: 1100, clientHeight: 700 });
     await vi.waitFor(() => expect(logic.loading).toBe(false));
     expect(detail.mock.calls.map((c) => c[1].start)).toEqual([0, 10]);
   });

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { portalReturnStatusLabel, type PortalReturnRequestItem } from '../../results/order/portal_return_result';
-import { twoDecimalsText } from '../portal_order/portal_texts';
+import { decimalsText } from '../../utils/number_text';
 
 export interface ReturnsSummary {
   readonly kind: 'pending' | 'approved' | 'rejected';
@@ -43,14 +43,14 @@ export function returnsSummary(requests: readonly PortalReturnRequestItem[], l10
     return {
       kind: 'pending',
       title: l10n.portalOrderReturnRecordsSummaryPendingTitleWithCount(c.pending),
-      subtitle: l10n.portalOrderReturnRecordsSummaryAppliedAmountWithValue(twoDecimalsText(sum(0, (r) => r.totalRefundAmount)), buildOtherStatusHint(requests, 0, l10n)),
+      subtitle: l10n.portalOrderReturnRecordsSummaryAppliedAmountWithValue(decimalsText(sum(0, (r) => r.totalRefundAmount)), buildOtherStatusHint(requests, 0, l10n)),
     };
   }
   if (c.approved > 0) {
     return {
       kind: 'approved',
       title: l10n.portalOrderReturnRecordsSummaryApprovedTitleWithCount(c.approved),
-      subtitle: l10n.portalOrderReturnRecordsSummaryActualAmountWithValue(twoDecimalsText(sum(1, (r) => r.actualRefundAmount ?? r.totalRefundAmount)), buildOtherStatusHint(requests, 1, l10n)),
+      subtitle: l10n.portalOrderReturnRecordsSummaryActualAmountWithValue(decimalsText(sum(1, (r) => r.actualRefundAmount ?? r.totalRefundAmount)), buildOtherStatusHint(requests, 1, l10n)),
     };
   }
   if (c.rejected > 0) {

@@ -17,9 +17,10 @@ import { usePageContext } from '../../widgets/page_context';
 import { PortalProductAttributeWrap } from '../../widgets/portal_product_attribute_wrap';
 import { SnapshotImagePreviewHelper } from '../../widgets/snapshot_image_preview_helper';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { twoDecimalsText, qtyText } from '../portal_order/portal_texts';
+import { qtyText } from '../portal_order/portal_texts';
 import { PortalReturnReviewLogic, REVIEW_LOAD_FAILED, type PortalReturnReviewArgs } from './portal_return_review_logic';
 import '../portal_order_detail/portal_order_detail.css';
+import { yuan } from '../../utils/number_text';
 
 function ApproveConfirm({ items, quantities, refund, ...props }: DialogViewProps<boolean> & { items: readonly PortalReturnDetailItem[]; quantities: readonly number[]; refund: number }) {
   const l10n = AppLocalizations.of();
@@ -54,7 +55,7 @@ function ApproveConfirm({ items, quantities, refund, ...props }: DialogViewProps
       <div className="prv-confirm-row">
         <b>{l10n.portalReturnActualRefundAmountLabel}</b>
         <b data-part="refund" style={{ color: '#e64a19' }}>
-          ¥{twoDecimalsText(refund)}
+          {yuan(refund)}
         </b>
       </div>
       <small style={{ color: '#757575' }}>{l10n.portalReturnApproveNotifyHint}</small>
@@ -187,7 +188,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
                       {l10n.portalReturnAppliedQtyWithUnit(qtyText(it.quantity), it.unitName)}
                       {!logic.pending && it.actualQuantity !== null ? <span style={{ color: '#00796b', marginLeft: 12 }}>{l10n.portalReturnActualQtyWithUnit(qtyText(it.actualQuantity), it.unitName)}</span> : null}
                     </span>
-                    <span>¥{twoDecimalsText(it.unitPrice)}</span>
+                    <span>{yuan(it.unitPrice)}</span>
                   </div>
                   {logic.pending ? (
                     <>
@@ -212,12 +213,12 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
         <div className="prv-card">
           <div className="prv-amount">
             <span style={{ color: '#616161' }}>{l10n.portalReturnAppliedRefundAmountLabel}</span>
-            <b>¥{twoDecimalsText(d.totalRefundAmount)}</b>
+            <b>{yuan(d.totalRefundAmount)}</b>
           </div>
           {d.actualRefundAmount !== null ? (
             <div className="prv-amount" style={{ color: '#00796b' }}>
               <span>{l10n.portalReturnActualRefundAmountLabel}</span>
-              <b data-part="actual-refund">¥{twoDecimalsText(d.actualRefundAmount)}</b>
+              <b data-part="actual-refund">{yuan(d.actualRefundAmount)}</b>
             </div>
           ) : null}
         </div>

@@ -96,7 +96,7 @@ describe('start and paging', () => {
     const { logic, products } = setup();
     await logic.start();
     products.mockResolvedValueOnce(page(next, 40));
-    logic.onScroll({ scrollTop: 900, scrollHeight: 1000, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 200, scrollHeight: 1000, clientHeight: 700 });
     await vi.waitFor(() => expect(logic.list.loading).toBe(false));
     expect(products.mock.calls[1]![3].start).toBe(15);
     expect([logic.products.length, logic.list.noMore, logic.totals.totalStock]).toEqual([rows, noMore, 10]);
@@ -105,7 +105,7 @@ describe('start and paging', () => {
   it('does not load more far from the end', async () => {
     const { logic, products } = setup();
     await logic.start();
-    logic.onScroll({ scrollTop: 800, scrollHeight: 1000, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 199, scrollHeight: 1000, clientHeight: 700 });
     expect(products).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,4 @@
 import { productImageUploadUrlArg, type ProductImageReorderItem } from '../../args/product_image_args';
-import { ProductState } from '../../enums/product_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../results/compact_result';
 import { ApiException } from '../../svcs/api_exception';
@@ -9,7 +8,6 @@ import { ImageCompressHelper } from '../../utils/image_compress_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
 import { firstInvalidPickedImage, ProductFormLogic, type ProductFormView, stateEntries } from './product_form_logic';
-import { OTHER_KEYS } from './product_form_rules';
 import { formatImageSyncError, uploadTypeOf } from './product_image_upload';
 
 export type ProductAddLocalErrorKind = 'mainImageMustBeLocal' | 'imageConfirmMissingId' | 'noUnit' | 'noCategory';
@@ -65,18 +63,7 @@ export class ProductAddLogic extends ProductFormLogic {
     }
   }
 
-  async portalVisibleChanged(value: boolean): Promise<void> {
-    if (!value) {
-      this.portalVisible = false;
-      this.changed();
-      return;
-    }
-    if (!(await this.portalPrecheck()) || !this.view.mounted()) return;
-    this.portalVisible = true;
-    this.changed();
-  }
-
-  private async portalPrecheck(): Promise<boolean> {
+  protected async portalPrecheck(): Promise<boolean> {
     if (!this.display.enableProductImageApp || this.images.length === 0) {
       this.queueError((l) => l.productAddPortalNeedMainImage);
       return false;
@@ -122,28 +109,11 @@ export class ProductAddLogic extends ProductFormLogic {
       const category = this.selectedCategory;
       if (category === null) throw new ProductAddLocalException('noCategory');
       const reply = await ProductSvc.create({
-        productName: this.trimmed('productName'),
-        productNumber: this.trimmed('productNumber'),
-        specification: this.trimmed('specification'),
-        purchasePrice: this.num('purchasePrice'),
-        unitPrice: this.num('unitPrice'),
-        length: this.num('length'),
-        width: this.num('width'),
-        height: this.num('height'),
-        weight: this.num('weight'),
-        area: this.num('area'),
-        volume: this.num('volume'),
-        note: this.trimmed('note'),
-        state: ProductState.fromCode(this.selectedState?.id ?? -1),
+        ...this.formRecord(),
         unitId: unit.id,
         unitName: unit.value,
         productCategoryId: category.id,
         stockQuantity: this.num('stockQuantity'),
-        ...(Object.fromEntries(OTHER_KEYS.map((k) => [k, this.trimmed(k)])) as Record<(typeof OTHER_KEYS)[number], string>),
-        minStockQuantity: this.optNum('minStockQuantity'),
-        maxStockQuantity: this.optNum('maxStockQuantity'),
-        enableStockAlert: this.stockAlert,
-        useCustomerPriceInPortal: this.useCustomerPrice,
       });
       if (!this.view.mounted()) return;
       if (reply.count < 1) {

@@ -33,7 +33,6 @@ export class ProductEditLogic extends ProductFormLogic {
   readonly productId: number;
   loading = true;
   /** The product's portal visibility as loaded; never changed afterwards. */
-  portalVisibleAtLoad = false;
   /** Whether the image slots were read: until then the images are not synced (nothing is deleted). */
   slotsLoaded = false;
   private loadedIds: ReadonlySet<number> = new Set();
@@ -136,18 +135,7 @@ export class ProductEditLogic extends ProductFormLogic {
     });
   }
 
-  async portalVisibleChanged(value: boolean): Promise<void> {
-    if (!value || this.portalVisibleAtLoad) {
-      this.portalVisible = value;
-      this.changed();
-      return;
-    }
-    if (!(await this.portalPrecheck()) || !this.view.mounted()) return;
-    this.portalVisible = true;
-    this.changed();
-  }
-
-  private async portalPrecheck(): Promise<boolean> {
+  protected async portalPrecheck(): Promise<boolean> {
     const first = this.images.slice(0, 5);
     if (!this.display.enableProductImageApp || first.length === 0) {
       this.queueError((l) => l.productEditPortalNeedMainImage);
@@ -201,28 +189,11 @@ export class ProductEditLogic extends ProductFormLogic {
     this.changed();
     try {
       const reply = await ProductSvc.update(this.productId, {
-        productName: this.trimmed('productName'),
-        productNumber: this.trimmed('productNumber'),
-        specification: this.trimmed('specification'),
-        purchasePrice: this.num('purchasePrice'),
-        unitPrice: this.num('unitPrice'),
-        length: this.num('length'),
-        width: this.num('width'),
-        height: this.num('height'),
-        weight: this.num('weight'),
-        area: this.num('area'),
-        volume: this.num('volume'),
-        note: this.trimmed('note'),
-        state: ProductState.fromCode(this.selectedState?.id ?? -1),
+        ...this.formRecord(),
         unitId: this.selectedUnit?.id ?? 0,
         productCategoryId: this.selectedCategory?.id ?? 0,
-        ...(Object.fromEntries(OTHER_KEYS.map((k) => [k, this.trimmed(k)])) as Record<(typeof OTHER_KEYS)[number], string>),
-        minStockQuantity: this.optNum('minStockQuantity'),
-        maxStockQuantity: this.optNum('maxStockQuantity'),
-        enableStockAlert: this.stockAlert,
         // With the portal off the stored flag is left as it was; a product switched on now is listed after its images.
         isPortalVisible: this.display.enablePortal ? this.portalVisible && this.portalVisibleAtLoad : this.portalVisibleAtLoad,
-        useCustomerPriceInPortal: this.useCustomerPrice,
       });
       if (!this.view.mounted()) return;
       if (reply.count < 1) {

@@ -1,8 +1,10 @@
 import { placeText } from '../../converts/place_text';
 import type { DecimalPlace } from '../../enums/decimal_place';
+import { ProductState } from '../../enums/product_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CompactResult } from '../../results/compact_result';
 import { ProductCategorySvc } from '../../svcs/product_category_svc';
+import type { ProductUpdateFields } from '../../svcs/product_svc';
 import { UnitSvc } from '../../svcs/unit_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { ImageCompressHelper } from '../../utils/image_compress_helper';
@@ -18,6 +20,7 @@ import {
   loadColumnNames,
   loadDisplaySettings,
   noDisplaySettings,
+  OTHER_KEYS,
   type ProductDisplaySettings,
   validateForm,
 } from './product_form_rules';
@@ -77,6 +80,8 @@ export abstract class ProductFormLogic extends ChangeNotifier {
   selectedState: CompactResult | null = null;
   stockAlert = false;
   portalVisible = false;
+  /** Whether the product was listed on the portal when the page read it (a new product never is). */
+  portalVisibleAtLoad = false;
   useCustomerPrice = false;
   images: ProductImageEditorItem[] = [];
   saving = false;
@@ -174,6 +179,21 @@ export abstract class ProductFormLogic extends ChangeNotifier {
   }
 
   // ---- lists ----
+
+  /** Whether the product may be listed now: its pictures meet the portal's needs (each page tells what is missing). */
+  protected abstract portalPrecheck(): Promise<boolean>;
+
+  /** The portal switch: off at once; on after the check, unless the product was listed already. */
+  async portalVisibleChanged(value: boolean): Promise<void> {
+    if (!value || this.portalVisibleAtLoad) {
+      this.portalVisible = value;
+      this.changed();
+      return;
+    }
+    if (!(await this.portalPrecheck()) || !this.view.mounted()) return;
+    this.portalVisible = true;
+    this.changed();
+  }
 
   protected abstract applyCompacts(kind: 'category' | 'unit', reply: CompactResult[]): void;
 
@@ -280,6 +300,33 @@ export abstract class ProductFormLogic extends ChangeNotifier {
 
   protected trimmed(key: string): string {
     return (this.texts[key] ?? '').trim();
+  }
+
+  /**
+   * The fields the add and the edit page both send, read from the form: texts trimmed, numbers parsed (a number that
+   * does not parse fails the save), the state, the custom fields, the stock alert and the portal's price choice.
+   */
+  protected formRecord(): Omit<ProductUpdateFields, 'unitId' | 'productCategoryId' | 'isPortalVisible'> {
+    return {
+      productName: this.trimmed('productName'),
+      productNumber: this.trimmed('productNumber'),
+      specification: this.trimmed('specification'),
+      purchasePrice: this.num('purchasePrice'),
+      unitPrice: this.num('unitPrice'),
+      length: this.num('length'),
+      width: this.num('width'),
+      height: this.num('height'),
+      weight: this.num('weight'),
+      area: this.num('area'),
+      volume: this.num('volume'),
+      note: this.trimmed('note'),
+      state: ProductState.fromCode(this.selectedState?.id ?? -1),
+      ...(Object.fromEntries(OTHER_KEYS.map((k) => [k, this.trimmed(k)])) as Record<(typeof OTHER_KEYS)[number], string>),
+      minStockQuantity: this.optNum('minStockQuantity'),
+      maxStockQuantity: this.optNum('maxStockQuantity'),
+      enableStockAlert: this.stockAlert,
+      useCustomerPriceInPortal: this.useCustomerPrice,
+    };
   }
 
   override dispose(): void {

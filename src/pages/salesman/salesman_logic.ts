@@ -8,9 +8,9 @@ import { ApiException } from '../../svcs/api_exception';
 import { SalesmanSvc } from '../../svcs/salesman_svc';
 import { UserSvc } from '../../svcs/user_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
-import { type PageLoad, PagedList } from '../../utils/paged_list';
+import type { PageReply } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { PerHelper } from '../../utils/per_helper';
 import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
@@ -73,29 +73,21 @@ export interface SalesmanListView extends PageView {
 }
 
 /** The salesman list: pages with a search; details, edit and delete by right; a row is re-read after its pages close. */
-export class SalesmanListLogic extends ChangeNotifier {
-  readonly list: PagedList<SalesmanResult>;
-  searchText = '';
+export class SalesmanListLogic extends SearchedListLogic<SalesmanResult> {
   canAdd = false;
   canEdit = false;
   canDelete = false;
-  private readonly debouncer = new Debouncer(800);
 
   constructor(
     private readonly view: SalesmanListView,
     private readonly svc: SalesmanServices = salesmanServices,
   ) {
     super();
-    this.list = new PagedList<SalesmanResult>(Pager.pageSize, () => this.notifyListeners());
   }
 
-  private readonly fetch = async (pager: Pager) => {
-    const page = await this.svc.list(this.searchText, pager);
+  protected async readPage(searchText: string, pager: Pager): Promise<PageReply<SalesmanResult>> {
+    const page = await this.svc.list(searchText, pager);
     return { rows: page.data, totalCount: page.totalCount };
-  };
-
-  get rows(): readonly SalesmanResult[] {
-    return this.list.items;
   }
 
   get actionCount(): number {
@@ -107,29 +99,6 @@ export class SalesmanListLogic extends ChangeNotifier {
     this.canEdit = PerHelper.isPer('salesmanEdit');
     this.canDelete = PerHelper.isPer('salesmanDelete');
     return this.loadFirst();
-  }
-
-  refresh(): Promise<void> {
-    return this.loadFirst();
-  }
-
-  onSearchChanged(text: string): void {
-    this.debouncer.run(() => {
-      const t = text.trim();
-      if (t === this.searchText) return;
-      this.searchText = t;
-      void this.loadFirst(true);
-    });
-  }
-
-  searchNow(text: string): Promise<void> {
-    this.debouncer.cancel();
-    this.searchText = text.trim();
-    return this.loadFirst(true);
-  }
-
-  async loadMore(): Promise<void> {
-    this.report(await this.list.next(this.fetch), false);
   }
 
   async add(): Promise<void> {
@@ -178,25 +147,15 @@ export class SalesmanListLogic extends ChangeNotifier {
     }
   }
 
-  private async loadFirst(supersede = false): Promise<void> {
-    this.report(await this.list.first(this.fetch, { supersede }), true);
-  }
-
-  private report(load: PageLoad<SalesmanResult>, first: boolean): void {
-    if (load.status !== 'failed' || !this.view.mounted()) return;
-    console.debug('[salesman_logic] list load failed', load.error);
+  protected loadFailed(error: unknown, first: boolean): void {
+    if (!this.view.mounted()) return;
+    console.debug('[salesman_logic] list load failed', error);
     const l10n = this.view.l10n();
-    const reason = failureDetail(l10n, load.error);
+    const reason = failureDetail(l10n, error);
     // Shown after the next frame, and only if the page is still shown then.
     SnackbarHelper.showWarning(first ? l10n.salesmanLoadListFailedWithError(reason) : l10n.salesmanLoadMoreFailedWithError(reason), {
       onlyIf: () => this.view.mounted(),
     });
-  }
-
-  override dispose(): void {
-    this.debouncer.dispose();
-    this.list.cancel();
-    super.dispose();
   }
 }
 

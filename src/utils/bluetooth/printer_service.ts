@@ -4,14 +4,13 @@ import { type BleCharacteristic, type BleDevice } from '../../platform/ble/ble_c
 import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
 import { DateHelper } from '../date_helper';
-import { decimalText } from '../number_text';
+import { decimalsText, decimalText } from '../number_text';
 import { type PaperSize, PrinterGenerator, type PosColumn } from '../printer/printer_generator';
 import { TestDataFactory } from '../test_data_factory';
 import { BluetoothManager } from './bluetooth_manager';
 import { btLog, errorKind, sleep, withTimeout } from './bt_log';
 import { ConnectionKeepAlive } from './connection_keep_alive';
 import { canvasLineRenderer } from '../printer/canvas_line_renderer';
-import { twoDecimals } from '../printer/receipt_layout';
 
 /** One job's commands: each byte list is written as one unit, in order. */
 export type PrintCommands = readonly (readonly number[] | Uint8Array)[];
@@ -252,15 +251,15 @@ export async function buildTestPage(l10n: AppLocalizations, paper: PaperSize): P
       g.row([
         col(5, l.name),
         col(2, decimalText(l.quantity), { align: 'center' }),
-        col(2, twoDecimals(l.price), { align: 'right' }),
-        col(3, twoDecimals(l.amount), { align: 'right' }),
+        col(2, decimalsText(l.price), { align: 'right' }),
+        col(3, decimalsText(l.amount), { align: 'right' }),
       ]),
     );
   }
   out.push(g.hr('-'));
-  out.push(g.row([col(8, l10n.bluetoothPrinterTestTotalLabel, { bold: true, align: 'right' }), col(4, twoDecimals(order.totalAmount), { bold: true, align: 'right' })]));
-  out.push(g.row([col(8, l10n.bluetoothPrinterTestPaidLabel, { align: 'right' }), col(4, twoDecimals(order.paymentAmount), { align: 'right' })]));
-  if (order.debtAmount > 0) out.push(g.row([col(8, l10n.bluetoothPrinterTestDebtLabel, { align: 'right' }), col(4, twoDecimals(order.debtAmount), { align: 'right' })]));
+  out.push(g.row([col(8, l10n.bluetoothPrinterTestTotalLabel, { bold: true, align: 'right' }), col(4, decimalsText(order.totalAmount), { bold: true, align: 'right' })]));
+  out.push(g.row([col(8, l10n.bluetoothPrinterTestPaidLabel, { align: 'right' }), col(4, decimalsText(order.paymentAmount), { align: 'right' })]));
+  if (order.debtAmount > 0) out.push(g.row([col(8, l10n.bluetoothPrinterTestDebtLabel, { align: 'right' }), col(4, decimalsText(order.debtAmount), { align: 'right' })]));
   if (order.note) {
     out.push(g.emptyLines());
     out.push(text(l10n.bluetoothPrinterTestNoteLine(order.note)));

@@ -298,7 +298,7 @@ describe('ReceiptCommandGenerator', () => {
     });
 
     it.each([
-      ['zh', '合计金额:'],
+      ['zh', '合计金额：'],
       ['ko', '합계 금액:'],
     ] as const)('in %s a 58 mm total beside the payment: the label on its line, the number whole on the next', async (lang, label) => {
       const s = await sample();

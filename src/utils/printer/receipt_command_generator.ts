@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { labelColon } from '../label_colon';
 import type { CompanyResult } from '../../results/company/company_result';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import type { OrderResult } from '../../results/order/order_result';
@@ -136,7 +137,7 @@ export class ReceiptCommandGenerator {
     const v = this._getFieldValue(f.fieldId);
     const l = this.labels.fieldLabel(f, this.l10n);
     if (l === '') return v === '' ? ' ' : v;
-    return v === '' ? l : `${l}: ${v}`;
+    return v === '' ? l : `${l}${labelColon(this.l10n)}${v}`;
   }
 
   private textRow(row: TemplateItem): PrintedElement[] {

@@ -3,8 +3,7 @@ import type { OrderDetailResult } from '../../results/order/order_detail_result'
 import type { OrderResult } from '../../results/order/order_result';
 import { CompanySvc } from '../../svcs/company_svc';
 import { DateHelper } from '../date_helper';
-import { decimalText } from '../number_text';
-import { twoDecimals } from './receipt_layout';
+import { decimalsText, decimalText } from '../number_text';
 import type { FieldId } from './template/template_enums';
 
 /** What a receipt is filled from: the order, its lines and the company profile (none when not found). */
@@ -92,13 +91,13 @@ function headerValue(fieldId: FieldId, data: TemplateRenderData): string | null 
     case 'orderSalesmanName':
       return firstNonEmpty(order.salesmanName, order.orderSalesman?.salesmanName);
     case 'orderTotalAmount':
-      return twoDecimals(order.totalAmount);
+      return decimalsText(order.totalAmount);
     case 'orderPaymentAmount':
-      return twoDecimals(order.paymentAmount);
+      return decimalsText(order.paymentAmount);
     case 'orderDiscountAmount':
-      return twoDecimals(order.discountAmount);
+      return decimalsText(order.discountAmount);
     case 'orderDebtAmount':
-      return twoDecimals(order.debtAmount);
+      return decimalsText(order.debtAmount);
     case 'orderTotalQuantity':
       return decimalText(order.totalQuantity);
     case 'orderNote':

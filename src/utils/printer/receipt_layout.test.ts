@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from '../number_text';
-import { containsNonAscii, tableColumnWidths, textRowWidths, twoDecimals } from './receipt_layout';
+import { decimalsText, decimalText } from '../number_text';
+import { containsNonAscii, tableColumnWidths, textRowWidths } from './receipt_layout';
 
 describe('receipt layout', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('receipt layout', () => {
     [1.005, '1.00', '1.005'],
     [0.1, '0.10', '0.1'],
   ])('%f prints as %s and previews as %s', (v, printed, previewed) => {
-    expect(twoDecimals(v)).toBe(printed);
+    expect(decimalsText(v)).toBe(printed);
     expect(decimalText(v)).toBe(previewed);
   });
 

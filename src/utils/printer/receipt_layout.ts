@@ -32,11 +32,6 @@ export function tableColumnWidths(percentages: readonly number[], total = receip
   return widths;
 }
 
-/** Amounts on the printed receipt: two decimals from the stored value (1258.5 → "1258.50", 1.005 → "1.00"). */
-export function twoDecimals(value: number): string {
-  return value.toFixed(2);
-}
-
 /** Whether a cell goes through the mixed GBK path: any character at or above U+0080. */
 export function containsNonAscii(text: string): boolean {
   for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) >= 0x80) return true;

@@ -10,10 +10,11 @@ import type { AmountComparisonSummary, TotalAmountCompareResult } from '../../..
 import { OrderAnalysisSvc } from '../../../svcs/order_analysis_svc';
 import { PurchaseAnalysisSvc } from '../../../svcs/purchase_analysis_svc';
 import { ChartConfig, PurchaseChartConfig } from './chart_config';
+import { decimalsText } from '../../../utils/number_text';
 import { type GrowthRule, PURCHASE_ONE_DAY_RULE, SALES_ONE_DAY_RULE } from './growth_rate';
 
 /** An amount as the analysis pages write it: rounded to the tenant's sub-amount decimals, then with two decimals. */
-export const analysisAmountText = (v: number): string => BasicConvert.toDecimalBit(v, 'subAmount').toFixed(2);
+export const analysisAmountText = (v: number): string => decimalsText(BasicConvert.toDecimalBit(v, 'subAmount'));
 
 export type AnalysisKind = Book<unknown, unknown>['kind'];
 export type HubIcon = 'money' | 'return' | 'bank' | 'wallet' | 'cart';

@@ -4,6 +4,7 @@ import { parseDateText } from '../../../utils/date_text';
 import type { ChartConfig } from './chart_config';
 import { growthText } from './growth_rate';
 import { labelColon } from '../../../utils/label_colon';
+import { decimalsText } from '../../../utils/number_text';
 
 // What the comparison line chart shows, as plain data: the value range, the axis texts and the tooltip of a day.
 
@@ -62,8 +63,8 @@ export function dayTooltip(l: AppLocalizations, config: ChartConfig, data: Total
   const g = config.calculateGrowthRate(data, i);
   return {
     title: date !== undefined && date !== '' ? date : (labels[i] ?? ''),
-    current: prefixed(l, l.analysisTooltipCurrentPrefix, `${current[i]!.toFixed(2)}${config.unit}`),
-    compare: prefixed(l, l.analysisTooltipComparePrefix, `${compare[i]!.toFixed(2)}${config.unit}`),
+    current: prefixed(l, l.analysisTooltipCurrentPrefix, `${decimalsText(current[i]!)}${config.unit}`),
+    compare: prefixed(l, l.analysisTooltipComparePrefix, `${decimalsText(compare[i]!)}${config.unit}`),
     growth: prefixed(l, l.analysisTooltipGrowthPrefix, growthText(l, g)),
     rising: g >= 0,
   };

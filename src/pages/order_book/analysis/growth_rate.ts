@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { decimalsText } from '../../../utils/number_text';
 
 // Growth of a current value over a previous one, in percent, by the rules of the analysis views. ±10000 stands for
 // growth from or to nothing and reads as "+∞ (new)" or "-∞"; −100 reads as stopped business.
@@ -47,7 +48,7 @@ export function growthText(l: AppLocalizations, g: number): string {
   if (g >= UNBOUNDED_GROWTH) return l.analysisGrowthInfinityNew;
   if (g <= -UNBOUNDED_GROWTH) return l.analysisGrowthInfinityNegative;
   if (g === -100) return l.analysisGrowthStopped;
-  return `${g >= 0 ? '+' : ''}${g.toFixed(2)}%`;
+  return `${g >= 0 ? '+' : ''}${decimalsText(g)}%`;
 }
 
 /** What the summary grid tells of a period's growth. */

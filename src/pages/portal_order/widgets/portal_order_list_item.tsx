@@ -6,9 +6,9 @@ import type { PortalOrderListReviewSummaryResult } from '../../../results/order/
 import { DateHelper } from '../../../utils/date_helper';
 import { materialCss } from '../../../utils/material_palette';
 import { SwipeRow } from '../../../widgets/list/swipe_row';
-import { twoDecimalsText } from '../portal_texts';
 import { type ListTag, listTags, lockText } from './portal_order_list_rules';
 import '../portal_order.css';
+import { decimalsText } from '../../../utils/number_text';
 
 /** A small tag: progress tags 50/300/800, the status tag 50/700/900 of its colour family. */
 export function PortalTag({ tag }: { tag: ListTag }) {
@@ -77,23 +77,23 @@ export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { or
           <span className="po-count">{l10n.portalOrderItemCountWithValue(order.itemCount)}</span>
           <span className="po-fill" />
           <span className="po-count">{l10n.portalOrderAmountLabel}</span>
-          {order.hasAdjustedTotalAmount ? <s className="po-was">{twoDecimalsText(order.originalTotal)}</s> : null}
+          {order.hasAdjustedTotalAmount ? <s className="po-was">{decimalsText(order.originalTotal)}</s> : null}
           <b className="po-total" data-part="total" style={{ color: totalColor }}>
-            {twoDecimalsText(order.effectiveTotalAmount)}
+            {decimalsText(order.effectiveTotalAmount)}
           </b>
         </div>
         {order.hasDiscount ? (
           <div className="po-amounts">
             <span className="po-pill po-discount">
               <IonIcon icon={pricetagOutline} />
-              {l10n.portalOrderDiscountTag(twoDecimalsText(order.totalDiscountAmount ?? 0))}
+              {l10n.portalOrderDiscountTag(decimalsText(order.totalDiscountAmount ?? 0))}
             </span>
             {!order.hasRefund ? (
               <>
                 <span className="po-fill" />
                 <span className="po-payable-label">{l10n.portalOrderPayableLabel}  </span>
                 <b className="po-payable" data-part="payable" style={{ color: materialCss('orange', 700) }}>
-                  {twoDecimalsText(order.netSettlementAmount)}
+                  {decimalsText(order.netSettlementAmount)}
                 </b>
               </>
             ) : null}
@@ -103,12 +103,12 @@ export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { or
           <div className="po-amounts">
             <span className="po-pill po-refund">
               <IonIcon icon={arrowUndoOutline} />
-              {l10n.portalOrderRefundTag(twoDecimalsText(order.approvedReturnAmount ?? 0))}
+              {l10n.portalOrderRefundTag(decimalsText(order.approvedReturnAmount ?? 0))}
             </span>
             <span className="po-fill" />
             <span className="po-payable-label">{l10n.portalOrderNetPayableLabel}  </span>
             <b className="po-payable" data-part="net-payable" style={{ color: materialCss('green', 700) }}>
-              {twoDecimalsText(order.netSettlementAmount)}
+              {decimalsText(order.netSettlementAmount)}
             </b>
           </div>
         ) : null}

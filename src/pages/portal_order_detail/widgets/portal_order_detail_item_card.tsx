@@ -8,8 +8,8 @@ import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
 import type { PageContext } from '../../../widgets/page_context';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { SnapshotImagePreviewHelper } from '../../../widgets/snapshot_image_preview_helper';
-import { decimalText } from '../../../utils/number_text';
-import { twoDecimalsText, cardTimeText, qtyText } from '../../portal_order/portal_texts';
+import { decimalsText, decimalText } from '../../../utils/number_text';
+import { cardTimeText, qtyText } from '../../portal_order/portal_texts';
 import type { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from '../portal_order_display_config';
 import { changeColor, isMultiPrice, netQuantity, priceChangeLabel, productDataLine, shipmentEntriesText, shipmentStateColor, shipmentSummary, stateLabelL10n } from './portal_order_card_rules';
 import { labelColon } from '../../../utils/label_colon';
@@ -44,7 +44,7 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
   const actualDiffers = item.actualUnitPrice !== null && Math.abs(item.actualUnitPrice - item.unitPrice) > 0.0001;
   const showAudit = item.originalUnitPrice !== null || item.hasPriceAdjustAudit || actualDiffers;
   const auditFirst = [
-    item.originalUnitPrice !== null ? l10n.portalOrderDetailOriginalUnitPriceWithValue(twoDecimalsText(item.originalUnitPrice)) : null,
+    item.originalUnitPrice !== null ? l10n.portalOrderDetailOriginalUnitPriceWithValue(decimalsText(item.originalUnitPrice)) : null,
     !blank(item.priceAdjustedByUserName) ? l10n.portalOrderDetailPriceAdjustedByWithValue(item.priceAdjustedByUserName) : null,
   ].filter((t): t is string => t !== null);
   const fullyShipped = item.remainingQuantity <= 0 && item.shippedQuantity > 0;
@@ -74,12 +74,12 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
         )}
         <span className="pod-product-name">{item.productName}</span>
         <span className="pod-amount-block" data-part="amount">
-          {item.hasAdjustedAmount ? <s className="pod-was">{twoDecimalsText(item.originalSubAmountOrOrdered)}</s> : null}
+          {item.hasAdjustedAmount ? <s className="pod-was">{decimalsText(item.originalSubAmountOrOrdered)}</s> : null}
           <b
             className="pod-amount-tag"
             style={{ color: item.hasAdjustedAmount ? amountColor : materialCss('red'), background: `${item.hasAdjustedAmount ? amountColor : materialCss('red')}1a` }}
           >
-            {twoDecimalsText(item.effectiveSubAmount)}
+            {decimalsText(item.effectiveSubAmount)}
           </b>
         </span>
       </div>
@@ -94,13 +94,13 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
           {labelColon(l10n)}
           {item.hasUnitPriceAdjustment ? (
             <>
-              <s className="pod-was">{twoDecimalsText(item.originalUnitPriceOrOrdered)}</s> <b style={{ color: priceColor }}>{twoDecimalsText(item.effectiveUnitPrice)}</b>{' '}
+              <s className="pod-was">{decimalsText(item.originalUnitPriceOrOrdered)}</s> <b style={{ color: priceColor }}>{decimalsText(item.effectiveUnitPrice)}</b>{' '}
               <span className="pod-change-tag" data-part="price-change" style={{ color: priceColor, borderColor: priceColor }}>
                 {priceChangeLabel(item, l10n)}
               </span>
             </>
           ) : (
-            <span style={{ color: materialCss('red'), opacity: 0.8 }}>{twoDecimalsText(item.effectiveUnitPrice)}</span>
+            <span style={{ color: materialCss('red'), opacity: 0.8 }}>{decimalsText(item.effectiveUnitPrice)}</span>
           )}
         </span>
         {p.canEditPrice ? (
@@ -111,7 +111,7 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
       </div>
       {showAudit ? (
         <div className="pod-audit" data-part="audit">
-          {actualDiffers ? <span>{l10n.portalOrderDetailOrderUnitPriceWithValue(twoDecimalsText(item.unitPrice))}</span> : null}
+          {actualDiffers ? <span>{l10n.portalOrderDetailOrderUnitPriceWithValue(decimalsText(item.unitPrice))}</span> : null}
           {auditFirst.length > 0 || !blank(item.priceAdjustedAt) ? (
             <span className="pod-audit-block">
               {auditFirst.length > 0 ? <span>{auditFirst.join('  ')}</span> : null}
@@ -152,9 +152,9 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
                   <div className="pod-entry-line" style={{ color: multi ? materialCss('orange', 700) : '#424242' }}>
                     <span>
                       {qtyText(e.shipmentItem.quantity)}
-                      {e.shipmentItem.unitName !== '' ? ` ${e.shipmentItem.unitName}` : ''} × {twoDecimalsText(e.shipmentItem.unitPrice)}
+                      {e.shipmentItem.unitName !== '' ? ` ${e.shipmentItem.unitName}` : ''} × {decimalsText(e.shipmentItem.unitPrice)}
                     </span>
-                    <span>{twoDecimalsText(e.shipmentItem.subAmount)}</span>
+                    <span>{decimalsText(e.shipmentItem.subAmount)}</span>
                   </div>
                   {e.shipment.signedBackAt !== '' ? (
                     <div className="pod-entry-time">{l10n.portalOrderDeliverySignedBackAtWithValue(cardTimeText(e.shipment.signedBackAt, false))}</div>

@@ -8,9 +8,9 @@ import { isAwaitingReview, isReviewed, type PortalOrderListReviewSummaryResult }
 import { DateHelper } from '../../../utils/date_helper';
 import { materialColor, materialCss, type MaterialHue } from '../../../utils/material_palette';
 import { copyWithNotice } from '../../order_detail/copy_text';
-import { twoDecimalsText } from '../../portal_order/portal_texts';
 import { changeColor } from './portal_order_card_rules';
 import '../portal_order_detail.css';
+import { decimalsText } from '../../../utils/number_text';
 
 /** The card's colour family: delivery progress first, else the stored status's own. */
 export function infoCardHue(o: ImportPortalOrderResult): MaterialHue {
@@ -74,27 +74,27 @@ export function PortalOrderInfoCard({ order, reviewSummary, approvedRefundAmount
       </div>
       <div className="pod-info-amount">
         <IonIcon icon={cardOutline} />
-        {adjusted ? <s className="pod-was">{twoDecimalsText(order.originalTotal)}</s> : null}
+        {adjusted ? <s className="pod-was">{decimalsText(order.originalTotal)}</s> : null}
         <b className="pod-info-total" data-part="total" style={{ color: adjusted ? amountColor : materialCss('red') }}>
-          {twoDecimalsText(order.effectiveTotalAmount)}
+          {decimalsText(order.effectiveTotalAmount)}
         </b>
         <span className="pod-fill" />
         <span className="pod-info-date">{DateHelper.formatOptDateTime(order.createdAt)}</span>
       </div>
       {adjusted ? (
         <div className="pod-info-note" style={{ color: amountColor }}>
-          <IonIcon icon={informationCircleOutline} style={{ opacity: 0.8 }} /> {l10n.portalOrderAdjustedSettlementInfo(twoDecimalsText(order.originalTotal))}
+          <IonIcon icon={informationCircleOutline} style={{ opacity: 0.8 }} /> {l10n.portalOrderAdjustedSettlementInfo(decimalsText(order.originalTotal))}
         </div>
       ) : null}
       {hasDiscount ? (
         <div className="pod-box pod-discount" data-part="discount">
           <IonIcon icon={pricetagOutline} />
-          <span>{l10n.portalOrderDiscountTag(twoDecimalsText(discount))}</span>
+          <span>{l10n.portalOrderDiscountTag(decimalsText(discount))}</span>
           {!hasRefund ? (
             <>
               <span className="pod-fill" />
               <span className="pod-pre">{l10n.portalOrderPayableLabel}  </span>
-              <b data-part="payable">{twoDecimalsText(order.effectiveTotalAmount - discount)}</b>
+              <b data-part="payable">{decimalsText(order.effectiveTotalAmount - discount)}</b>
             </>
           ) : null}
         </div>
@@ -102,10 +102,10 @@ export function PortalOrderInfoCard({ order, reviewSummary, approvedRefundAmount
       {hasRefund ? (
         <div className="pod-box pod-refund" data-part="refund">
           <IonIcon icon={arrowUndoOutline} />
-          <span>{l10n.portalOrderApprovedRefundTag(twoDecimalsText(approvedRefundAmount))}</span>
+          <span>{l10n.portalOrderApprovedRefundTag(decimalsText(approvedRefundAmount))}</span>
           <span className="pod-fill" />
           <span className="pod-pre">{l10n.portalOrderNetPayableLabel}  </span>
-          <b data-part="net-payable">{twoDecimalsText(order.effectiveTotalAmount - discount - approvedRefundAmount)}</b>
+          <b data-part="net-payable">{decimalsText(order.effectiveTotalAmount - discount - approvedRefundAmount)}</b>
         </div>
       ) : null}
       {order.note !== '' ? <div className="pod-info-customer-note">{order.note}</div> : null}

@@ -29,7 +29,7 @@ describe('ProductRefDocsLogic', () => {
     const logic = new ProductRefDocsLogic([4]);
     await logic.initialize();
     expect([logic.items.length, logic.list.pager.totalCount, logic.list.noMore]).toEqual([15, 16, false]);
-    logic.onScroll({ scrollTop: 950, scrollHeight: 1000, clientHeight: 0 });
+    logic.onScroll({ scrollTop: 250, scrollHeight: 1000, clientHeight: 700 });
     await vi.waitFor(() => expect(logic.items.length).toBe(16));
     expect([call.mock.calls[1]![1].start, call.mock.calls[1]![1].count, logic.list.noMore]).toEqual([15, 15, true]);
   });

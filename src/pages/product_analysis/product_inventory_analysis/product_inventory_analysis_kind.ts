@@ -3,7 +3,7 @@ import { InventoryMetric } from '../../../enums/product_profit_metric';
 import { ProductInventoryAnalysisSvc, type ProductInventoryItem, type ProductInventorySummary } from '../../../svcs/product_inventory_analysis_svc';
 import { DateHelper } from '../../../utils/date_helper';
 import type { MaterialHue } from '../../../utils/material_palette';
-import { wholeText } from '../../../utils/number_text';
+import { decimalsText, wholeText } from '../../../utils/number_text';
 import { amount, type AnalysisKind, DIVIDER, info, quantityText } from '../analysis_kind';
 
 /** A product's stock level: nothing left red, under 100 orange, else green. */
@@ -55,12 +55,12 @@ export const INVENTORY_ANALYSIS: AnalysisKind<ProductInventoryItem, ProductInven
     },
     {
       label: l.productInventoryAvgNetChangeLabel,
-      value: s.avgNetChangePerProduct.toFixed(2),
+      value: decimalsText(s.avgNetChangePerProduct),
       tip: { title: l.productInventoryAvgNetChangeInfoTitle, text: l.productInventoryAvgNetChangeInfoContent },
     },
     {
       label: l.productInventoryCostTurnoverLabel,
-      value: s.averageInventoryTurnoverCost.toFixed(2),
+      value: decimalsText(s.averageInventoryTurnoverCost),
       tip: { title: l.productInventoryCostTurnoverInfoTitle, text: l.productInventoryCostTurnoverInfoContent },
     },
   ],
@@ -73,8 +73,8 @@ export const INVENTORY_ANALYSIS: AnalysisKind<ProductInventoryItem, ProductInven
     amount(l.productInventorySummaryOutboundLabel, quantityText(r.outboundQty, r.unitName), 'red'),
     amount(l.productInventoryNetChangeLabel, quantityText(r.netChange, r.unitName), signHue(r.netChange)),
     DIVIDER,
-    amount(l.productInventoryQtyTurnoverLabel, r.inventoryTurnover.toFixed(2), 'orange', true),
-    amount(l.productInventoryCostTurnoverLabel, r.inventoryTurnoverCost.toFixed(2), 'purple'),
+    amount(l.productInventoryQtyTurnoverLabel, decimalsText(r.inventoryTurnover), 'orange', true),
+    amount(l.productInventoryCostTurnoverLabel, decimalsText(r.inventoryTurnoverCost), 'purple'),
     ...(r.lastInboundDate ? [info(l.productInventoryLastInboundDateLabel, DateHelper.formatDate(r.lastInboundDate))] : []),
     ...(r.lastOutboundDate ? [info(l.productInventoryLastOutboundDateLabel, DateHelper.formatDate(r.lastOutboundDate))] : []),
   ],
