@@ -54,16 +54,9 @@ export interface DebtHubCard {
   readonly figures: readonly DebtCardFigure[];
 }
 
-/** A figure's text: an amount with two decimals, a rate with one and "%", a count as a whole number. */
+/** A figure's text: a rate with one decimal and "%"; amounts and counts alike with two decimals (3 partners read 3.00). */
 export function debtFigureText(f: { value: number; kind: DebtFigureKind }): string {
-  switch (f.kind) {
-    case 'amount':
-      return f.value.toFixed(2);
-    case 'rate':
-      return `${f.value.toFixed(1)}%`;
-    case 'count':
-      return String(Math.round(f.value));
-  }
+  return f.kind === 'rate' ? `${f.value.toFixed(1)}%` : f.value.toFixed(2);
 }
 
 /** The cards of a loaded ranking and trend, their figures from the two summaries. */
