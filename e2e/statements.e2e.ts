@@ -119,6 +119,15 @@ describe('statements', () => {
       });
       expect(thumb).toEqual({ frame: '0px', pad: '0px', radius: '8px' });
       for (const n of await textFit(view.locator('.st-product-name'))) expect(n.clipped, n.text).toBe(false);
+      // Each card's amount is shown whole inside its card, without scrolling.
+      const amounts = await view.locator('.st-card').evaluateAll((cards) =>
+        cards.map((c) => {
+          const main = c.querySelector('.st-card-main')!.getBoundingClientRect();
+          const a = c.querySelector('[data-figure="amount"]')!.getBoundingClientRect();
+          return { text: c.querySelector('[data-figure="amount"]')!.textContent, inside: a.left >= main.left - 0.5 && a.right <= main.right + 0.5 };
+        }),
+      );
+      for (const a of amounts) expect(a.inside, `${tile} ${a.text}`).toBe(true);
       await view.locator('[data-action="back"]').first().click();
       await view.waitFor({ state: 'detached' });
     }
