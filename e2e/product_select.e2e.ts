@@ -37,7 +37,11 @@ describe('product picker', () => {
     expect(badges.map(Number).reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(3);
     // The badge sits over the corner: a counted category's name has the same room as any other's.
     const names = await picker.locator('.picker-category:not(.is-selected)').evaluateAll((cells) =>
-      cells.map((c) => ({ badged: c.querySelector('.picker-category-badge') !== null, width: c.querySelector('.picker-category-name')!.clientWidth })),
+      cells.map((c) => {
+        const name = c.querySelector('.picker-category-name')!;
+        const s = getComputedStyle(name);
+        return { badged: c.querySelector('.picker-category-badge') !== null, width: name.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) };
+      }),
     );
     expect(names.some((n) => n.badged)).toBe(true);
     expect(new Set(names.map((n) => n.width)).size).toBe(1);
