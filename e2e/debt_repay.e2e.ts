@@ -180,6 +180,7 @@ describe('repayment', () => {
       [1, 120, 380],
     ]);
     expect(ret.orderNumber).not.toBe('');
+    app.expectNoErrors();
   });
 
   const setPlaces = (places: string) => call('/qvpApi/Config/Sets', { configs: [{ cfgName: 'SubAmountBit', value: places }] });
