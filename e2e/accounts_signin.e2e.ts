@@ -114,6 +114,37 @@ describe('signing in', () => {
     },
   );
 
+  it('in Korean a text that wraps breaks between words, never inside one', async () => {
+    const app = await open({ locale: 'ko-KR' });
+    const { page } = app;
+    await agree(page);
+    const text = page.locator('[data-page="Login"] .login-agreement-text');
+    await text.waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^ko\b/);
+    // Narrowed so that it must wrap wherever the fonts put the line ends: each word keeps its letters on one line.
+    const look = await text.evaluate((el: HTMLElement) => {
+      el.style.display = 'inline-block';
+      el.style.width = '8em';
+      const tops = (r: Range) => new Set(Array.from(r.getClientRects()).filter((b) => b.width > 0).map((b) => Math.round(b.top)));
+      const all = document.createRange();
+      all.selectNodeContents(el);
+      const split: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
+        for (const m of (n.textContent ?? '').matchAll(/\S+/g)) {
+          const r = document.createRange();
+          r.setStart(n, m.index);
+          r.setEnd(n, m.index + m[0].length);
+          if (tops(r).size > 1) split.push(m[0]);
+        }
+      }
+      return { lines: tops(all).size, split };
+    });
+    expect(look.lines).toBeGreaterThan(1);
+    expect(look.split).toEqual([]);
+    expectNoErrors(app);
+  });
+
   it('the checks run in order: region, then the fields, then the agreement', async () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;

@@ -23,7 +23,8 @@ async function logoStatus(name: string): Promise<number> {
 
 describe('companies', () => {
   it('adds a default company with a logo, opens the logo, keeps it through an edit whose logo load failed, and deletes it', async () => {
-    const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
     await page.locator('[data-tile="company"]').click();
     await top(page, 'Company').locator('.co-row').first().waitFor({ state: 'visible' });
     // Its rows stand on the faint grey of this list, not on the light grey of the trading partners' lists.
@@ -32,6 +33,8 @@ describe('companies', () => {
     await top(page, 'Company').locator('[data-action="add"]').click();
     const add = top(page, 'CompanyAdd');
     await add.waitFor({ state: 'visible' });
+    // The form stands on the page's light grey ground.
+    expect(await add.locator('ion-content').evaluate((c) => getComputedStyle(c.shadowRoot!.querySelector('#background-content')!).backgroundColor)).toBe('rgb(250, 250, 250)');
     // The fields of a section stand apart, as in every form.
     await add.locator('.expandable-section-header', { hasText: 'Contact info' }).click();
     for (const fields of [['companyName', 'abbreviation', 'address', 'englishName'], ['telephone', 'fax', 'email']]) {
@@ -61,6 +64,8 @@ describe('companies', () => {
     await top(page, 'ImgViewer').locator('[data-action="back"]').click();
     await detail.locator('[data-action="back"]').click();
 
+    // Up to here nothing failed; the logo read failed on purpose below logs its failed request.
+    app.expectNoErrors();
     await testControl('routes/fail', { path: '/qvpApi/Company/GetLogo', status: 500, times: 1, message: 'logo store down' });
     await rowAction(page, 'Nordlicht Handel', 'edit');
     const edit = top(page, 'CompanyEdit');

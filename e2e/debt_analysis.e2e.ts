@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
 import { ADMIN, appPerTest, canvasDrawn, queryDateText, routeNames, serviceUrl, shownSnackbarTexts } from './support';
+import { PHONE } from './chromium';
 
 interface Head {
   state: number;
@@ -69,6 +70,13 @@ describe('Debt analyses', () => {
     const total = [...debts.values()].reduce((n, v) => n + v, 0);
     await expect.poll(() => hub.locator('[data-card="totalDebt"] [data-value]').innerText()).toBe(money(total));
     expect(await hub.locator('[data-card]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['totalDebt', 'agingAnalysis', 'trendOverview']);
+    // A figure's box: (W - 96) / 3 of the screen's width, a rate (W - 80) / 2; the partner count with two decimals as well.
+    const W = PHONE.viewport.width;
+    const boxes = await hub.locator('[data-card="totalDebt"] [data-detail]').evaluateAll((els) => els.map((b) => ({ text: b.textContent ?? '', width: b.parentElement!.getBoundingClientRect().width })));
+    const widths = [(W - 96) / 3, (W - 96) / 3, (W - 96) / 3, (W - 80) / 2, (W - 96) / 3];
+    expect(boxes.length).toBe(widths.length);
+    boxes.forEach((b, i) => expect(Math.abs(b.width - widths[i]!), b.text).toBeLessThan(0.5));
+    expect(boxes[4]!.text).toMatch(/^\d+\.\d\d$/);
 
     await hub.locator('[data-card="totalDebt"]').click();
     const detail = page.locator('[data-page="CustomerDebtDetailPage"]');
@@ -167,6 +175,9 @@ describe('Debt analyses', () => {
       (['startBalance', 'endBalance', 'totalNewDebt', 'totalPayment', 'netChange'] as const).map((k) => [k, `¥${money(s[k])}`]),
     );
     await expect.poll(() => canvasDrawn(view.locator('[data-widget="debt-trend-chart"]')), { timeout: 10_000 }).toBe(true);
+    // The chart block spans the screen less 16 on each side.
+    const block = (await view.locator('[data-widget="debt-trend-chart"]').boundingBox())!;
+    expect({ x: block.x, width: block.width }).toEqual({ x: 16, width: PHONE.viewport.width - 32 });
 
     // The whole screen: the title without a company, the range, three figures and the chart drawn again.
     await view.locator('[data-action="fullscreen"]').click();

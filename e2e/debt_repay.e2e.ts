@@ -169,6 +169,8 @@ describe('repayment', () => {
     await app.page.locator('[data-page="DebtOrder"] [data-action="one-repay"]').click();
     const form = app.page.locator('[data-page="OneRepay"]');
     expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 380.0');
+    // The OK button's corners are rounded by 4.
+    expect(await form.locator('[data-action="ok"]').evaluate((b) => getComputedStyle(b.shadowRoot!.querySelector('.button-native')!).borderTopLeftRadius)).toBe('4px');
     await form.locator('[data-action="full"]').click();
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
@@ -178,6 +180,7 @@ describe('repayment', () => {
       [1, 120, 380],
     ]);
     expect(ret.orderNumber).not.toBe('');
+    app.expectNoErrors();
   });
 
   const setPlaces = (places: string) => call('/qvpApi/Config/Sets', { configs: [{ cfgName: 'SubAmountBit', value: places }] });

@@ -135,6 +135,11 @@ describe('feedback', () => {
     await row.click();
     await row.locator('[data-testid="feedback-reply"]').waitFor({ state: 'visible' });
     expect(await row.locator('[data-testid="feedback-reply"]').innerText()).toContain('Fixed in the next version.');
+    // The reply box leads its title with the administrator icon and its time with a clock.
+    const reply = row.locator('[data-testid="feedback-reply"]');
+    expect(await reply.locator('[data-field="reply-title"] ion-icon').count()).toBe(1);
+    expect(await reply.locator('[data-field="reply-title"]').innerText()).toBe('Admin reply');
+    expect(await reply.locator('[data-field="reply-time"] ion-icon').count()).toBe(1);
     await listPage(page).locator('[data-action="back"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     await expect.poll(count).toBe(before - 1);

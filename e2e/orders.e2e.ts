@@ -2,8 +2,8 @@
 // a lock taken in a second browser shows up live, a batch audit of three orders, and paging in the whole month.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, expectBatchBarAndTagsFit, openApp, restingBox, SALESMAN, serviceUrl, signInForTest, type Account } from './support';
+import { api, login, PRIMARY } from '../service/testing/client';
+import { ADMIN, appPerTest, expectBatchBarAndTagsFit, openApp, restingBox, SALESMAN, serviceUrl, signInForTest, testControl, type Account } from './support';
 
 interface Row {
   orderId: number;
@@ -273,6 +273,32 @@ describe('sales order list', () => {
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(portal!.portalOrderNo!.trim());
     // Copying is not a tap on the row: its actions stay closed.
     expect(await list.locator('.swipe-row.is-open').count()).toBe(0);
+    app.expectNoErrors();
+  });
+
+  it("draws a portal order's status chip in its status's colours: orange once delivery started, green once signed back, cyan while billed", async () => {
+    const now = new Date();
+    const at = text(now).slice(0, 19);
+    const placed = async (shipment: Record<string, unknown>) =>
+      ((await testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, lines: [{ quantity: 1, unitPrice: 10 }], shipments: [{ lines: [{ line: 0, quantity: 1 }], ...shipment }] })) as { shipmentIds: number[] })
+        .shipmentIds[0]!;
+    // Shade 50 fill, shade 300 border, shade 800 text of each family.
+    const cases = [
+      { id: await placed({ startedAt: at }), fill: 'rgb(255, 243, 224)', border: 'rgb(255, 183, 77)', text: 'rgb(239, 108, 0)' },
+      { id: await placed({ startedAt: at, signedAt: at }), fill: 'rgb(232, 245, 233)', border: 'rgb(129, 199, 132)', text: 'rgb(46, 125, 50)' },
+      { id: await placed({}), fill: 'rgb(224, 247, 250)', border: 'rgb(77, 208, 225)', text: 'rgb(0, 131, 143)' },
+    ];
+    const app = await open({ locale: 'en-US' });
+    const list = await openOrders(app.page);
+    for (const c of cases) {
+      const chip = list.locator(`.order-row[data-order-id="${c.id}"] [data-chip="portal-status"]`);
+      await chip.waitFor({ state: 'visible' });
+      const look = await chip.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { fill: s.backgroundColor, border: s.borderTopColor, text: s.color };
+      });
+      expect(look, String(c.id)).toEqual({ fill: c.fill, border: c.border, text: c.text });
+    }
     app.expectNoErrors();
   });
 

@@ -77,6 +77,8 @@ describe('portal orders', () => {
     const line = detail.locator(`[data-line="${placed.lineIds[0]}"]`);
     await line.locator('[data-action="edit-price"]').click();
     const dialog = page.locator('ion-modal[data-dialog="portalOrderPriceEdit"]');
+    // The new price is focused as the dialog opens, ready to be typed over.
+    await expect.poll(() => dialog.locator('input').evaluate((el) => el === document.activeElement)).toBe(true);
     await dialog.locator('input').fill('9.5');
     await expect.poll(() => dialog.locator('[data-part="preview"]').innerText()).toMatch(/38\.0/);
     await dialog.locator('[data-action="save"]').click();

@@ -108,6 +108,10 @@ describe('printing', () => {
     const drawn = await receiptPreviewLines(preview);
     // The label joins its value by the colon rule of the language: the full-width colon in Chinese, on screen and paper.
     expect(drawn).toContain('合计：1258.50');
+    // The zoom badge stands out on the primary title bar: white text on a light white tint of its own.
+    const badge = await preview.locator('[data-zoom]').evaluate((el) => ({ background: getComputedStyle(el).backgroundColor, color: getComputedStyle(el).color }));
+    expect(badge.background).toMatch(/^rgba\(255, 255, 255, 0\.\d+\)$/);
+    expect(badge.color).toBe('rgb(255, 255, 255)');
     await preview.locator('[data-action="zoom-out"]').click();
     expect(await preview.locator('[data-zoom]').innerText()).toBe('90%');
     await preview.locator('[data-action="back"]').click();

@@ -35,6 +35,16 @@ describe('product picker', () => {
     await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('3');
     const badges = await picker.locator('.picker-category-badge').allInnerTexts();
     expect(badges.map(Number).reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(3);
+    // The badge sits over the corner: a counted category's name has the same room as any other's.
+    const names = await picker.locator('.picker-category:not(.is-selected)').evaluateAll((cells) =>
+      cells.map((c) => {
+        const name = c.querySelector('.picker-category-name')!;
+        const s = getComputedStyle(name);
+        return { badged: c.querySelector('.picker-category-badge') !== null, width: name.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) };
+      }),
+    );
+    expect(names.some((n) => n.badged)).toBe(true);
+    expect(new Set(names.map((n) => n.width)).size).toBe(1);
 
     await picker.locator('[data-action="voice"]').click();
     const voice = app.page.locator('[data-page="VoiceInputPage"]');

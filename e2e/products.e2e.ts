@@ -109,6 +109,41 @@ describe('product catalogue', () => {
     app.expectNoErrors();
   });
 
+  it.each(['zh-CN', 'en-US'])('in %s selection mode a tick box is as wide as its box, no row grows and the batch captions stay on one line', async (locale) => {
+    const app = await open({ locale });
+    const list = await openProducts(app.page);
+    const rows = list.locator('.product-row');
+    // A row's own height, without the band between rows (drawn on the row or on its swipe frame).
+    const heights = () => rows.locator('.product-row-inner').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    const before = await heights();
+    await list.locator('[data-action="batch"]').click();
+    const bar = app.page.locator('[data-testid="batch-bar"]');
+    await bar.waitFor({ state: 'visible' });
+    await rows.first().locator('ion-checkbox').waitFor({ state: 'visible' });
+    const ticks = await rows.locator('ion-checkbox').evaluateAll((els) =>
+      els.map((el) => ({ host: el.getBoundingClientRect().width, box: el.shadowRoot!.querySelector('[part="container"]')!.getBoundingClientRect().width })),
+    );
+    expect(ticks.length).toBe(before.length);
+    for (const t of ticks) expect(Math.abs(t.host - t.box), JSON.stringify(t)).toBeLessThan(1);
+    // The tick box stands where the more button stood: no row is taller than outside selection mode.
+    const during = await heights();
+    during.forEach((h, i) => expect(h, `row ${i}`).toBeLessThanOrEqual(before[i]! + 0.5));
+    const captions = await bar.locator('.product-batch-caption').evaluateAll((els) =>
+      els.map((el) => {
+        const s = getComputedStyle(el);
+        const line = s.lineHeight === 'normal' ? parseFloat(s.fontSize) * 1.2 : parseFloat(s.lineHeight);
+        return { text: el.textContent, height: el.getBoundingClientRect().height, line };
+      }),
+    );
+    expect(captions.map((c) => c.text)).toEqual(expect.arrayContaining(locale === 'zh-CN' ? ['修改状态', '库存预警'] : ['Change status', 'Stock alert']));
+    for (const c of captions) expect(c.height, c.text!).toBeLessThan(c.line * 1.5);
+    // Wider than the phone, the bar scrolls sideways instead of squeezing its buttons.
+    const scroll = await bar.evaluate((el) => ({ overflowX: getComputedStyle(el).overflowX, over: el.scrollWidth - el.clientWidth }));
+    expect(scroll.overflowX).toBe('auto');
+    if (scroll.over > 0) expect(await bar.evaluate((el) => ((el.scrollLeft = el.scrollWidth), el.scrollLeft))).toBeGreaterThan(0);
+    app.expectNoErrors();
+  });
+
   it('changes the state of three products at once', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);

@@ -121,6 +121,10 @@ describe('purchase order entry', () => {
     await holdCamera(page);
     await openNew(page);
     await expect.poll(() => entry(page).locator('ion-title').innerText()).toBe('Purchase Order - New');
+    // The sections stand 6 apart; Save and Save & Print are 42 high, 12 apart.
+    expect(await entry(page).locator('.oe-thick-divider').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))).toEqual([6, 6]);
+    const [save, print] = await Promise.all(['save', 'saveAndPrint'].map(async (a) => (await entry(page).locator(`[data-action="${a}"]`).boundingBox())!));
+    expect([save!.height, print!.height, print!.x - (save!.x + save!.width)]).toEqual([42, 42, 12]);
     const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
     expect(number).not.toBe('');
     // Date and time read as the order writes them, whatever the browser's locale.

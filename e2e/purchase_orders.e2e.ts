@@ -231,6 +231,17 @@ describe('purchase order detail', () => {
     await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
     expect(await detail.locator('.pod-number').innerText()).toBe(target.orderNumber);
     expect(Number(await detail.locator('[data-testid="line-count"]').innerText())).toBeGreaterThan(0);
+    // Each amount stands at the start of its half, 8 after its caption; the discount is of medium weight.
+    const amounts = await detail.locator('.pod-halves [data-item]').evaluateAll((items) =>
+      items.map((it) => {
+        const [caption, figure] = [it.querySelector('.pod-card-caption')!, it.querySelector('.pod-card-display')!];
+        const line = figure.querySelector('.fit-text-line') ?? figure;
+        return { item: it.getAttribute('data-item'), gap: line.getBoundingClientRect().left - caption.getBoundingClientRect().right, weight: getComputedStyle(figure).fontWeight };
+      }),
+    );
+    expect(amounts.map((a) => a.item)).toEqual(['amount', 'debt', 'paid', 'discount']);
+    for (const a of amounts) expect(Math.abs(a.gap - 8), a.item!).toBeLessThan(0.5);
+    expect(amounts.map((a) => a.weight)).toEqual(['700', '700', '500', '500']);
 
     await detail.locator('[data-action="preview"]').click();
     const viewer = page.locator('[data-page="PdfViewer"]');

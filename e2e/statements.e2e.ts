@@ -150,9 +150,53 @@ describe('statements', () => {
       });
       expect(thumb).toEqual({ frame: '0px', pad: '0px', radius: '8px' });
       for (const n of await textFit(view.locator('.st-product-name'))) expect(n.clipped, n.text).toBe(false);
+      // Each card's amount is shown whole inside its card, without scrolling.
+      const amounts = await view.locator('.st-card').evaluateAll((cards) =>
+        cards.map((c) => {
+          const main = c.querySelector('.st-card-main')!.getBoundingClientRect();
+          const a = c.querySelector('[data-figure="amount"]')!.getBoundingClientRect();
+          return { text: c.querySelector('[data-figure="amount"]')!.textContent, inside: a.left >= main.left - 0.5 && a.right <= main.right + 0.5 };
+        }),
+      );
+      for (const a of amounts) expect(a.inside, `${tile} ${a.text}`).toBe(true);
       await view.locator('[data-action="back"]').first().click();
       await view.waitFor({ state: 'detached' });
     }
+    app.expectNoErrors();
+  });
+
+  it.each([
+    ['statement', 'Statement'],
+    ['purchaseStatement', 'PurchaseStatement'],
+  ] as const)('the first %s cards show their pictures as soon as the addresses arrive, without scrolling', async (tile, controller) => {
+    const app = await open({ signIn: ADMIN });
+    const { page } = app;
+    const pictured = new Set<number>();
+    const thumbsAnswered = page.waitForResponse(async (r) => {
+      if (!r.url().includes('/qvpApi/Product/GetThumbUrls')) return false;
+      const json = (await r.json()) as { productId: number; thumbUrl: string | null }[] | { data: { productId: number; thumbUrl: string | null }[] };
+      for (const t of Array.isArray(json) ? json : json.data) if ((t.thumbUrl ?? '') !== '') pictured.add(t.productId);
+      return true;
+    });
+    const linesAnswered = page.waitForResponse((r) => r.url().includes(`/qvpApi/${controller}/GetAll`));
+    const view = await openStatement(page, tile);
+    const lines = ((await (await linesAnswered).json()) as { data: { productId: number }[] }).data;
+    await thumbsAnswered;
+    // The cards on the first screen, by their line: a loaded picture exactly where the product has one.
+    const shown = () =>
+      view.locator('.st-card').evaluateAll((cards) =>
+        cards
+          .filter((c) => c.getBoundingClientRect().top < window.innerHeight)
+          .map((c) => {
+            const img = c.querySelector<HTMLImageElement>('.delayed-network-image img');
+            return { row: Number(c.getAttribute('data-row')), picture: img !== null && img.complete && img.naturalWidth > 0 };
+          }),
+      );
+    const first = await shown();
+    expect(first.length).toBeGreaterThan(2);
+    const expected = first.map((c) => ({ row: c.row, picture: pictured.has(lines[c.row]!.productId) }));
+    expect(expected.some((c) => c.picture)).toBe(true);
+    await expect.poll(shown).toEqual(expected);
     app.expectNoErrors();
   });
 

@@ -47,6 +47,14 @@ describe('stock', () => {
     expect(await first.locator('[data-type]').getAttribute('data-type')).toBe('transferAdd');
     const entryId = await first.getAttribute('data-stock-detail-id');
 
+    // The filter sheet's start and end date fields each lead with a calendar icon.
+    await ledger.locator('[data-action="filter"]').first().click();
+    const sheet = page.locator('[data-dialog="stockFilter"]');
+    await sheet.locator('input[data-field="startDate"]').waitFor({ state: 'visible' });
+    expect(await sheet.locator('.picked-field').evaluateAll((fields) => fields.map((f) => f.firstElementChild?.tagName))).toEqual(['ION-ICON', 'ION-ICON']);
+    await sheet.locator('.product-sheet-head ion-button').click();
+    await sheet.waitFor({ state: 'detached' });
+
     await first.locator('.stock-name').click();
     await first.locator('[data-action="revoke"]').click();
     await answerYes(page);
@@ -69,6 +77,8 @@ describe('stock', () => {
     await again.locator('[data-action="detail"]').click();
     const info = page.locator('[data-page="StockDetailInfo"]');
     await info.locator('.stock-avatar-badge.is-add').waitFor({ state: 'visible' });
+    // The product name heads the page in bold 18, on one line.
+    expect(await info.locator('.stock-info-name').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight, getComputedStyle(el).whiteSpace])).toEqual(['18px', '700', 'nowrap']);
     const slots = (await call<{ Items: { ProductImageId: number }[] }>(`/qvpApi/Product/ProductImageSlots?productId=${id}`)).Items.filter((i) => i.ProductImageId > 0);
     await info.locator('.stock-avatar').click();
     if (slots.length > 0) {

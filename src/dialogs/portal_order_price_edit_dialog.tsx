@@ -1,12 +1,12 @@
 import { IonButton } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { placeText } from '../converts/place_text';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { PortalOrderDetailItem } from '../results/order/import_portal_order_result';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import { useListenable } from '../widgets/use_listenable';
 import { OutlineTextFormField } from '../widgets/outline_text_form_field';
-import { TextEditingController } from '../widgets/text_editing_controller';
+import { FocusNode, TextEditingController } from '../widgets/text_editing_controller';
 import { DialogBasic } from './dialog_basic';
 import type { DialogViewProps } from './dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from './info/kit_modal_card';
@@ -19,6 +19,14 @@ export function PortalOrderPriceEditDialog({ item, maxPrice, ...props }: DialogV
   const modal = useRef<HTMLIonModalElement>(null);
   const [controller] = useState(() => new TextEditingController(priceEditInitialText(item)));
   useListenable(controller);
+  // The new price takes the focus once the dialog has come up (the modal takes it itself while presenting).
+  const [focus] = useState(() => new FocusNode());
+  useEffect(() => {
+    const el = modal.current;
+    const take = () => focus.requestFocus();
+    el?.addEventListener('ionModalDidPresent', take);
+    return () => el?.removeEventListener('ionModalDidPresent', take);
+  }, [focus]);
   const audit = [
     item.priceAdjustedByUserName.trim() !== '' ? l10n.portalOrderDetailPriceAdjustedByWithValue(item.priceAdjustedByUserName) : null,
     item.priceAdjustedAt.trim() !== '' ? l10n.portalOrderDetailPriceAdjustedAtWithValue(item.priceAdjustedAt) : null,
@@ -58,7 +66,7 @@ export function PortalOrderPriceEditDialog({ item, maxPrice, ...props }: DialogV
         {item.hasPriceAdjustAudit ? <small>{audit.join('  ')}</small> : null}
         <small style={{ color: '#f57c00' }}>{l10n.portalOrderPriceEditRuleHint}</small>
         <small>{facts.join('  ')}</small>
-        <OutlineTextFormField controller={controller} labelText={l10n.portalOrderPriceEditNewPriceLabel} keyboardType="decimal" enabled onFieldSubmitted={submit} />
+        <OutlineTextFormField controller={controller} labelText={l10n.portalOrderPriceEditNewPriceLabel} keyboardType="decimal" enabled focusNode={focus} onFieldSubmitted={submit} />
         <div data-part="preview">{l10n.portalOrderPriceEditPreviewSubTotalWithValue(previewSubTotal(item, controller.text))}</div>
       </div>
     </KitModalCard>

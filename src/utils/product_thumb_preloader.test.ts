@@ -34,13 +34,20 @@ describe('ProductThumbPreloader', () => {
     expect([s.preloader.getUrl(3), s.preloader.getFallbackUrl(3), s.preloader.getUrl(9)]).toEqual(['/t/3', '/m/3', '']);
   });
 
-  it('450 new ids make three requests of 200, 200 and 50, in sequence, with a callback after each', async () => {
+  it('450 new ids make three requests of 200, 200 and 50, in sequence, with a callback and a new version after each', async () => {
     const s = setup();
-    s.preloader.maybePreload(Array.from({ length: 450 }, (_, i) => i + 1), true, s.onChanged);
+    const versions: number[] = [];
+    const before = s.preloader.version;
+    s.preloader.maybePreload(Array.from({ length: 450 }, (_, i) => i + 1), true, () => {
+      s.onChanged();
+      versions.push(s.preloader.version);
+    });
     await s.flush();
     expect(s.calls.map((c) => c.length)).toEqual([200, 200, 50]);
     expect(s.calls[1]![0]).toBe(201);
     expect(s.changes()).toBe(3);
+    // Each callback sees a version of its own, so a memoised row keyed on it redraws with the batch.
+    expect(versions).toEqual([before + 1, before + 2, before + 3]);
   });
 
   it('a product absent from the reply gets empty addresses and is not asked again', async () => {
@@ -61,7 +68,7 @@ describe('ProductThumbPreloader', () => {
     });
     s.preloader.maybePreload([1, 2], true, s.onChanged);
     await s.flush();
-    expect(s.changes()).toBe(0);
+    expect([s.changes(), s.preloader.version]).toEqual([0, 0]);
     fail = false;
     s.clock.t += 119_000;
     s.preloader.maybePreload([1, 2, 3], true, s.onChanged);

@@ -4,6 +4,9 @@ import { buildProductImageCandidates } from './product_image_url_picker';
 export const THUMB_BATCH_SIZE = 200;
 export const THUMB_RETRY_MS = 120_000;
 
+/** Reads the picture addresses a preloader holds. */
+export type ThumbAddresses = Pick<ProductThumbPreloader, 'getUrl' | 'getFallbackUrl'>;
+
 export interface ProductThumbPreloaderOptions {
   /** The current time in ms; tests replace it. */
   readonly now?: () => number;
@@ -22,6 +25,7 @@ export class ProductThumbPreloader {
   private readonly inFlight = new Set<number>();
   private readonly failed = new Map<number, number>();
   private lastKey = '';
+  private batches = 0;
   private readonly now: () => number;
   private readonly schedule: (run: () => void) => void;
 
@@ -43,6 +47,19 @@ export class ProductThumbPreloader {
     if (key === this.lastKey) return;
     this.lastKey = key;
     this.schedule(() => void this._preload(ids, onChanged));
+  }
+
+  /**
+   * Counts the batches of addresses that arrived. The preloader stays one object while its addresses change, so a
+   * memoised row or list that draws from it keys on this number to redraw when a batch lands.
+   */
+  get version(): number {
+    return this.batches;
+  }
+
+  /** A view of the addresses held now, as its own object: a memoised view that takes it redraws when it is renewed. */
+  addresses(): ThumbAddresses {
+    return { getUrl: (id) => this.getUrl(id), getFallbackUrl: (id) => this.getFallbackUrl(id) };
   }
 
   getUrl(productId: number): string {
@@ -72,6 +89,7 @@ export class ProductThumbPreloader {
           this.primary.set(id, '');
           this.fallback.set(id, '');
         }
+        this.batches++;
         onChanged();
       } catch (e) {
         console.debug('[product_thumb_preloader] batch failed', e instanceof Error ? e.message : e);

@@ -16,3 +16,9 @@ export const deleteSweepOutline = outline(
     "<path d='M48 160h256M144 160v-40a16 16 0 0 1 16-16h32a16 16 0 0 1 16 16v40'/>" +
     "<path d='M368 208h112M368 304h96M368 400h64'/>",
 );
+
+/** Table columns: a frame split into three upright columns under a header row. */
+export const tableColumnsOutline = outline(
+  "<rect x='48' y='80' width='416' height='352' rx='32' ry='32'/>" +
+    "<path d='M48 160h416M186.7 160v272M325.3 160v272'/>",
+);

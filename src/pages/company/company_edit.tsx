@@ -58,7 +58,7 @@ export function CompanyEdit({ companyId }: { companyId: number | null }) {
   const busy = logic.saving;
   const data = logic.sectionData;
   const field = (name: CompanyTextField, label: string, icon: string, opts: { keyboard?: KeyboardType; hint?: string; required?: boolean } = {}) => (
-    <div data-field={name}>
+    <div key={name} data-field={name}>
       <OutlineTextFormField
         controller={logic.fields[name]}
         labelText={label}
@@ -81,6 +81,7 @@ export function CompanyEdit({ companyId }: { companyId: number | null }) {
       canSave={logic.canSave}
       onSave={() => void logic.submit()}
       onRetry={() => void logic.retry()}
+      contentClass="co-content"
     >
       <div className="co-logo-row">
         <button type="button" className="co-logo-tile" data-action="pick-logo" data-state={logoUrl ? 'logo' : 'none'} disabled={busy} onClick={() => void logic.pickLogo()}>

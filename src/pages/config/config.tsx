@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { chevronForward, documentTextOutline, optionsOutline, printOutline, receiptOutline, refresh, settingsOutline, tabletLandscapeOutline } from 'ionicons/icons';
+import { chevronForward, documentTextOutline, optionsOutline, printOutline, receiptOutline, refresh, settingsOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { AppLocalizations as L10n } from '../../gen_l10n/app_localizations_base';
@@ -8,6 +8,7 @@ import { NavigationTile } from '../../widgets/navigation_tile';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { openRoute } from '../../widgets/open_route';
+import { tableColumnsOutline } from '../../widgets/app_icons';
 import { usePageContext } from '../../widgets/page_context';
 import type { RouteName } from '../../widgets/route_name';
 import { Routes } from '../routes';
@@ -36,7 +37,7 @@ const groups: readonly { title: (l: AppLocalizations) => string; rows: readonly 
     title: (l) => l.configSectionOrderSettings,
     rows: [
       { key: 'orderSetting', route: Routes.OrderSetting, icon: optionsOutline, title: (l) => l.configNavOrderSettingTitle, desc: (l) => l.configNavOrderSettingDesc },
-      { key: 'columnNote', route: Routes.ColumnNote, icon: tabletLandscapeOutline, title: (l) => l.configNavColumnNoteTitle, desc: (l) => l.configNavColumnNoteDesc },
+      { key: 'columnNote', route: Routes.ColumnNote, icon: tableColumnsOutline, title: (l) => l.configNavColumnNoteTitle, desc: (l) => l.configNavColumnNoteDesc },
       { key: 'otherProperty', route: Routes.OtherProperty, icon: settingsOutline, title: (l) => l.configNavOtherPropertyTitle, desc: (l) => l.configNavOtherPropertyDescInventory },
     ],
   },

@@ -79,8 +79,8 @@ describe('debtFigureText', () => {
     ['an amount that rounds to zero', -0.001, 'amount', '0.00'],
     ['a rate that rounds to zero', -0.01, 'rate', '0.0%'],
     ['a rate', 85.26, 'rate', '85.3%'],
-    ['a count of partners', 18, 'count', '18'],
-    ['a count of none', 0, 'count', '0'],
+    ['a count of partners, written as the amounts are', 18, 'count', '18.00'],
+    ['a count of none', 0, 'count', '0.00'],
   ] as const)('%s', (_name, value, kind, text) => {
     expect(debtFigureText({ value, kind })).toBe(text);
   });
@@ -99,8 +99,8 @@ describe.each(['customer', 'supplier'] as const)('DebtHubLogic, %s side', (side)
     expect(selectedQuickDate(DEBT_PRESETS, logic.startDate!, logic.endDate!)).toBe('last90Days');
     const cards = logic.cards();
     expect(cards.map((c) => [c.type, c.mainValue.toFixed(2), c.figures.map(debtFigureText)])).toEqual([
-      ['totalDebt', '1234.50', ['0.00', '0.00', '0.00', '85.3%', '3']],
-      ['agingAnalysis', '10.00', ['0.00', '0.00', '0.00', '0']],
+      ['totalDebt', '1234.50', ['0.00', '0.00', '0.00', '85.3%', '3.00']],
+      ['agingAnalysis', '10.00', ['0.00', '0.00', '0.00', '0.00']],
       ['trendOverview', '99.00', ['0.00', '0.00', '0.00', '-12.50']],
     ]);
     logic.openDetail('agingAnalysis');

@@ -41,7 +41,7 @@ export function DebtHub({ kind }: { kind: DebtSideKind }) {
               figures={{
                 mainLabel: c.mainLabel,
                 mainText: debtFigureText({ value: c.mainValue, kind: 'amount' }),
-                details: c.figures.map((f) => ({ label: f.label, text: debtFigureText(f), className: f.kind === 'rate' ? 'debt-figure-rate' : undefined })),
+                details: c.figures.map((f) => ({ label: f.label, text: debtFigureText(f), className: f.kind === 'rate' ? 'debt-figure-rate' : 'debt-figure' })),
               }}
               onOpen={() => logic.openDetail(c.type)}
             />

@@ -3,7 +3,7 @@ import type { DebtRankingTop, DebtTrendResult } from '../../results/partner_debt
 import type { DebtGranularity } from '../../svcs/partner_debt_calls';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { dateTimeQueryText } from '../../utils/date_text';
-import { decimalsText, wholeText } from '../../utils/number_text';
+import { decimalsText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
 import { PerGate } from '../../utils/per_gate';
 import type { QuickDateOption } from '../../widgets/quick_date_option';
@@ -55,16 +55,9 @@ export interface DebtHubCard {
   readonly figures: readonly DebtCardFigure[];
 }
 
-/** A figure's text: an amount with two decimals, a rate with one and "%", a count as a whole number. */
+/** A figure's text: a rate with one decimal and "%"; amounts and counts alike with two decimals (3 partners read 3.00). */
 export function debtFigureText(f: { value: number; kind: DebtFigureKind }): string {
-  switch (f.kind) {
-    case 'amount':
-      return decimalsText(f.value);
-    case 'rate':
-      return `${decimalsText(f.value, 1)}%`;
-    case 'count':
-      return wholeText(f.value);
-  }
+  return f.kind === 'rate' ? `${decimalsText(f.value, 1)}%` : decimalsText(f.value);
 }
 
 /** The cards of a loaded ranking and trend, their figures from the two summaries. */

@@ -156,7 +156,7 @@ function RepayPage({ args }: { args: Args }) {
             {party.repay.noteLabel(l10n)}
             <input name="note" value={logic.note} onChange={(e) => logic.set('note', e.target.value)} />
           </label>
-          <IonButton expand="block" type="submit" data-action="ok" disabled={logic.running}>
+          <IonButton expand="block" type="submit" className="debt-repay-ok" data-action="ok" disabled={logic.running}>
             {logic.submitting ? <IonSpinner name="crescent" /> : l10n.commonOk}
           </IonButton>
         </form>

@@ -1,5 +1,5 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { add, alertCircleOutline, chevronDown, chevronUp, closeCircle, createOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { add, alertCircleOutline, chevronDown, chevronUp, closeCircle, createOutline, shieldCheckmarkOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { FeedbackStatusExtension } from '../../enums/feedback_status';
@@ -190,9 +190,17 @@ function FeedbackRow({ item: f, logic, load }: { item: FeedbackResult; logic: Fe
                 {detail.imageUrls.length > 0 ? <Thumbs title={l10n.feedbackImagesTitle} urls={detail.imageUrls} load={load} /> : null}
                 {detail.hasReply ? (
                   <div className="fb-reply" data-testid="feedback-reply">
-                    <div className="fb-box-label">{l10n.feedbackReplyTitle}</div>
+                    <div className="fb-box-label fb-reply-label" data-field="reply-title">
+                      <IonIcon icon={shieldCheckmarkOutline} aria-hidden />
+                      {l10n.feedbackReplyTitle}
+                    </div>
                     {detail.reply ?? ''}
-                    {detail.lastModifiedDate ? <div className="fb-box-label">{l10n.feedbackReplyTimeWithValue(DateHelper.formatDateTimeShort(detail.lastModifiedDate))}</div> : null}
+                    {detail.lastModifiedDate ? (
+                      <div className="fb-box-label fb-reply-label" data-field="reply-time">
+                        <IonIcon icon={timeOutline} aria-hidden />
+                        {l10n.feedbackReplyTimeWithValue(DateHelper.formatDateTimeShort(detail.lastModifiedDate))}
+                      </div>
+                    ) : null}
                   </div>
                 ) : null}
                 {detail.replyImageUrls.length > 0 ? <Thumbs title={l10n.feedbackReplyImagesTitle} urls={detail.replyImageUrls} load={load} /> : null}

@@ -122,12 +122,16 @@ export function Login() {
               data-action="agreement"
               onIonChange={(e) => logic.setAgreement(e.detail.checked)}
             />
+            {/* The links stand apart by their margins, not by blanks: <wbr> lets a line end there in Korean too. */}
             <span className="login-agreement-text">
               {l10n.authAgreementPrefix}
+              <wbr />
               <a role="link" data-action="open-agreement" onClick={openAgreement}>
                 {l10n.serviceAgreementTitle}
               </a>
+              <wbr />
               {l10n.authAnd}
+              <wbr />
               <a role="link" data-action="open-privacy" onClick={openPrivacy}>
                 {l10n.privacyPolicyTitle}
               </a>

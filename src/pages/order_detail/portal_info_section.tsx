@@ -1,21 +1,16 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cameraOutline, checkmarkCircle, checkmarkCircleOutline, copyOutline, personOutline, playCircleOutline, linkOutline, returnDownBackOutline } from 'ionicons/icons';
-import { PortalOrderStatus } from '../../enums/portal_order_status';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
-import { Color } from '../../utils/color';
+import type { Color } from '../../utils/color';
+import { materialColor } from '../../utils/material_palette';
 import { copyWithNotice } from './copy_text';
 import { formatDateTimeOrDash } from './order_detail_rules';
 import '../order_book/detail/order_detail.css';
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
 
-function statusColor(o: OrderResult): Color {
-  if (o.showPortalVoidedStatus) return new Color(0xff9e9e9e);
-  if (o.displayPortalStatus === 'delivered') return new Color(0xff4caf50);
-  if (o.showDeliveringStatus) return new Color(0xffff9800);
-  return PortalOrderStatus.color(o.displayPortalStatus);
-}
+const statusColor = (o: OrderResult): Color => materialColor(o.displayPortalStatusHue);
 
 /** Where a portal order came from, its status, delivery and sign-back times, and the receipt photos. */
 export function PortalInfoSection({ order: o, busy, onManageImages }: { order: OrderResult; busy: boolean; onManageImages: () => void }) {

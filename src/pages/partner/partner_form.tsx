@@ -93,6 +93,8 @@ export function EditorFrame(p: {
   onRetry: () => void;
   /** The bar's height when it is not the standard one. */
   barHeight?: PageBarHeight;
+  /** A class of the page's own for the content, e.g. a ground other than the forms' grey. */
+  contentClass?: string;
   children: ReactNode;
 }) {
   const l10n = AppLocalizations.of();
@@ -110,7 +112,7 @@ export function EditorFrame(p: {
           }
         />
       </IonHeader>
-      <IonContent className="pt-content">
+      <IonContent className={p.contentClass ? `pt-content ${p.contentClass}` : 'pt-content'}>
         {p.load === 'loading' ? (
           <div className="pt-center" data-state="loading">
             <IonSpinner name="crescent" />

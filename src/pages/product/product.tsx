@@ -196,22 +196,22 @@ export function Product() {
           </span>
           <IonButton size="small" fill="clear" data-action="batch-state" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchChangeState()}>
             <IonIcon slot="start" icon={swapHorizontalOutline} />
-            {l10n.productBatchChangeStateButton}
+            <span className="product-batch-caption">{l10n.productBatchChangeStateButton}</span>
           </IonButton>
           {CfgHelper.getBool('EnableStockAlert') ? (
             <IonButton size="small" fill="clear" data-action="batch-stock-alert" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchStockAlert()}>
               <IonIcon slot="start" icon={warningOutline} />
-              {l10n.productBatchStockAlertButton}
+              <span className="product-batch-caption">{l10n.productBatchStockAlertButton}</span>
             </IonButton>
           ) : null}
           {CfgHelper.getBool('EnablePortal') ? (
             <IonButton size="small" fill="clear" data-action="batch-portal" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchPortal()}>
               <IonIcon slot="start" icon={storefrontOutline} />
-              {l10n.productBatchPortalButton}
+              <span className="product-batch-caption">{l10n.productBatchPortalButton}</span>
             </IonButton>
           ) : null}
           <IonButton size="small" fill="clear" color="medium" data-action="batch-cancel" onClick={() => logic.leaveSelectionMode()}>
-            {l10n.commonCancel}
+            <span className="product-batch-caption">{l10n.commonCancel}</span>
           </IonButton>
         </div>
       ) : null}

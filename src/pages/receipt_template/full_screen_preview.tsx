@@ -23,7 +23,7 @@ export function FullScreenPreview({ template, order = null, details = null }: Fu
             <IonButton data-action="zoom-out" onClick={() => logic.zoomOut()}>
               <IonIcon slot="icon-only" icon={removeCircleOutline} />
             </IonButton>
-            <span data-zoom style={{ fontWeight: 700, padding: '2px 8px', borderRadius: 10, background: 'rgba(36,64,161,0.1)' }}>
+            <span className="rt-zoom-badge" data-zoom>
               {logic.zoomText}
             </span>
             <IonButton data-action="zoom-in" onClick={() => logic.zoomIn()}>

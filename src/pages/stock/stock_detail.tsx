@@ -125,7 +125,9 @@ export function StockDetail(args: StockDetailArgs) {
   const onEndReached = useCallback(() => {
     if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
   }, [logic]);
-  const { imagesOn, thumbsVersion } = logic;
+  const { imagesOn } = logic;
+  // The preloader stays one object while its addresses arrive: the rows are drawn again with each batch.
+  const thumbsVersion = logic.thumbs.version;
   // A new function only when the pictures change, so paging redraws no row that is already shown.
   const renderRow = useCallback(
     (e: StockDetailResult) => {

@@ -112,9 +112,9 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
               <IonIcon icon={e.stockWay === 'add' ? add : remove} />
             </span>
           </button>
-          <div>
-            <div className="stock-name">{e.productName}</div>
-            <div className="product-dialog-hint">{DateHelper.formatDateTime(e.date)}</div>
+          <div className="stock-info-title">
+            <div className="stock-info-name">{e.productName}</div>
+            <div className="stock-info-date">{DateHelper.formatDateTime(e.date)}</div>
           </div>
         </div>
         <Section title={l10n.stockDetailSectionProductInfo}>

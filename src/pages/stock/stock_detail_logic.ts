@@ -66,8 +66,6 @@ export class StockDetailLogic extends ChangeNotifier {
   boxText = '';
   totals = new StockDetailTotal();
   imagesOn = false;
-  /** Counts the batches of pictures that arrived, so rows redraw with them. */
-  thumbsVersion = 0;
   private readonly debouncer = new Debouncer(800);
   private preloader: ProductThumbPreloader | null = null;
 
@@ -93,7 +91,6 @@ export class StockDetailLogic extends ChangeNotifier {
   preloadThumbs(): void {
     if (!this.imagesOn) return;
     preloadRowThumbs(this.rows, this.thumbs, true, () => {
-      this.thumbsVersion++;
       if (this.view.mounted()) this.notifyListeners();
     });
   }

@@ -56,6 +56,7 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
             </div>
             <DatePairFields
               className="stock-date-fields"
+              leadingIcon
               start={{ text: DateHelper.formatDate(sheet.start), min: FIRST_DAY, max: LAST_DAY }}
               end={{ text: DateHelper.formatDate(sheet.end), min: FIRST_DAY, max: DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerLastDate(sheet.start, { absoluteLastDate: new Date(2100, 0, 1) })) }}
               onDay={pick}

@@ -113,19 +113,20 @@ describe('derived portal states', () => {
   const portal = (fields: Record<string, unknown>) => new OrderResult({ portalOrderId: '88', ...fields });
 
   it.each([
-    ['voided portal order', { state: 'invalid' }, 'billed', 'Voided'],
-    ['signed back wins over delivering', { signedBackAt: '2024-02-01 10:00:00', deliveryStartedAt: '2024-01-31 09:00:00', portalOrderStatus: 4 }, 'delivered', 'Delivered'],
-    ['delivery started', { deliveryStartedAt: '2024-01-31 09:00:00' }, 'delivering', 'Delivering'],
-    ['portal delivering without timestamps', { portalOrderStatus: 4 }, 'billed', 'Billed'],
-    ['portal delivered without timestamps', { portalOrderStatus: 5 }, 'billed', 'Billed'],
-    ['portal closed', { portalOrderStatus: 7 }, 'billed', 'Billed'],
-    ['portal cancelled', { portalOrderStatus: 6 }, 'cancelled', 'Cancelled'],
-    ['no stored status', {}, 'pendingConfirm', 'Pending'],
-    ['partially shipped', { portalOrderStatus: 3 }, 'partiallyShipped', 'Partially shipped'],
-  ])('%s', (_why, fields, shown, name) => {
+    ['voided portal order', { state: 'invalid', deliveryStartedAt: '2024-01-31 09:00:00' }, 'billed', 'Voided', 'grey'],
+    ['signed back wins over delivering', { signedBackAt: '2024-02-01 10:00:00', deliveryStartedAt: '2024-01-31 09:00:00', portalOrderStatus: 4 }, 'delivered', 'Delivered', 'green'],
+    ['delivery started', { deliveryStartedAt: '2024-01-31 09:00:00' }, 'delivering', 'Delivering', 'orange'],
+    ['portal delivering without timestamps', { portalOrderStatus: 4 }, 'billed', 'Billed', 'cyan'],
+    ['portal delivered without timestamps', { portalOrderStatus: 5 }, 'billed', 'Billed', 'cyan'],
+    ['portal closed', { portalOrderStatus: 7 }, 'billed', 'Billed', 'cyan'],
+    ['portal cancelled', { portalOrderStatus: 6 }, 'cancelled', 'Cancelled', 'grey'],
+    ['no stored status', {}, 'pendingConfirm', 'Pending', 'blue'],
+    ['imported', { portalOrderStatus: 1 }, 'imported', 'Imported', 'cyan'],
+    ['partially shipped', { portalOrderStatus: 3 }, 'partiallyShipped', 'Partially shipped', 'blue'],
+    ['returned', { portalOrderStatus: 8 }, 'returned', 'Returned', 'brown'],
+  ])('%s', (_why, fields, shown, name, hue) => {
     const o = portal(fields);
-    expect(o.displayPortalStatus).toBe(shown);
-    expect(o.displayPortalStatusNameL10n(en)).toBe(name);
+    expect([o.displayPortalStatus, o.displayPortalStatusNameL10n(en), o.displayPortalStatusHue]).toEqual([shown, name, hue]);
   });
 
   it('shows no voided portal state without a portal id', () => {

@@ -3,6 +3,7 @@ import { OrderState } from '../../enums/order_state';
 import { OrderType } from '../../enums/order_type';
 import { PortalOrderStatus, PortalOrderStatusL10n } from '../../enums/portal_order_status';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { MaterialHue } from '../../utils/material_palette';
 import { type JsonMap, readAnyText, readCode, readOptInt, readOptText, readRecord } from '../../utils/json_reader';
 import { OrderCompanyResult } from './order_company_result';
 import { OrderCustomerResult } from './order_customer_result';
@@ -30,6 +31,7 @@ function mod(n: bigint, m: bigint): bigint {
 type Derived =
   | 'showPortalVoidedStatus'
   | 'displayPortalStatus'
+  | 'displayPortalStatusHue'
   | 'showDeliveredStatus'
   | 'showDeliveringStatus'
   | 'showPartiallyShippedStatus'
@@ -141,6 +143,14 @@ export class OrderResult extends OrderHeadResult {
     if ((this.deliveryStartedAt ?? '') !== '') return 'delivering';
     const stored = this.storedPortalStatus;
     return stored === 'delivering' || stored === 'delivered' || stored === 'closed' ? 'billed' : stored;
+  }
+
+  /** The colour family of the shown portal status: grey when voided, green once signed back, orange once delivery started, else the status's own. */
+  get displayPortalStatusHue(): MaterialHue {
+    if (this.showPortalVoidedStatus) return 'grey';
+    if ((this.signedBackAt ?? '') !== '') return 'green';
+    if ((this.deliveryStartedAt ?? '') !== '') return 'orange';
+    return PortalOrderStatus.hue(this.displayPortalStatus);
   }
 
   get showDeliveredStatus(): boolean {

@@ -8,11 +8,15 @@ import type { RowLook } from '../../order_book/list/order_book_row';
 import { copyWithNotice } from '../../order_detail/copy_text';
 import type { OrderDisplay } from '../order_logic';
 import { isPortal } from '../order_rules';
+import { materialCss, type MaterialHue } from '../../../utils/material_palette';
 import { orderRowAttributes, orderRowKey, portalGroupColor, portalNoToCopy, productLine, ORDER_ROW_ACTIONS } from './order_list_rules';
 import '../../order_book/list/order_book_list.css';
 
 // The app draws a light theme only.
 const groupOf = (o: OrderResult) => portalGroupColor(o, false);
+
+/** A portal status chip in its status's family: shade 50 fill, shade 300 border, shade 800 text. */
+const portalChipStyle = (hue: MaterialHue) => ({ background: materialCss(hue, 50), borderColor: materialCss(hue, 300), color: materialCss(hue, 800) });
 
 /** A sales row: the customer with the salesman, and for portal orders the group colour, the portal tag, status chip and number line. */
 export const ORDER_ROW_LOOK: RowLook<OrderResult, OrderDisplay> = {
@@ -41,7 +45,9 @@ export const ORDER_ROW_LOOK: RowLook<OrderResult, OrderDisplay> = {
   },
   chips: (l, o) =>
     isPortal(o) && o.orderType !== 'returnOrder' ? (
-      <span className="order-chip is-portal">{o.showPortalVoidedStatus ? l.portalOrderStatusVoided : PortalOrderStatusL10n.nameL10n(o.displayPortalStatus, l)}</span>
+      <span className="order-chip is-portal" data-chip="portal-status" style={portalChipStyle(o.displayPortalStatusHue)}>
+        {o.showPortalVoidedStatus ? l.portalOrderStatusVoided : PortalOrderStatusL10n.nameL10n(o.displayPortalStatus, l)}
+      </span>
     ) : null,
   partnerTag: (o) => ((o.salesmanName ?? '') !== '' ? <span className="order-salesman-tag">{o.salesmanName}</span> : null),
   lines: (l, o) => {

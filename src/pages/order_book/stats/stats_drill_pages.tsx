@@ -9,8 +9,7 @@ import { usePageLogic } from '../../../widgets/use_page_logic';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../entry/line_pictures';
 import { LineThumb } from '../entry/line_thumb';
-import { useLineThumbs } from '../entry/use_line_thumbs';
-import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
+import { useLineThumbs, type LineThumbs } from '../entry/use_line_thumbs';
 import { FilterChips } from '../list/filter_chips';
 import { TotalsStrip } from '../../../widgets/totals_strip';
 import { drillFailures, drillSearchKeys, StatsDrillLogic, type DrillPage } from './stats_drill_logic';
@@ -144,11 +143,6 @@ function pictureOf(line: StatsLine): LinePicture {
   };
 }
 
-interface Thumbs {
-  readonly preloader: ProductThumbPreloader;
-  readonly page: { mounted(): boolean };
-}
-
 /** The line's attribute section: the title, the attribute chips, a gap, the sub-total chips; nothing when none shows. */
 function LineAttributes({ book, line, logic }: { book: StatsBook; line: StatsLine; logic: StatsDrillLogic<StatsLine> }) {
   const l = AppLocalizations.of();
@@ -178,13 +172,13 @@ function LineItem({
   logic: StatsDrillLogic<StatsLine>;
   page: LinesPage;
   showOrderNumber: boolean;
-  thumbs: Thumbs | null;
+  thumbs: LineThumbs | null;
 }) {
   const l = AppLocalizations.of();
   const isReturn = line.orderType === 'returnOrder';
   const icons = page === 'product';
   const picture = thumbs ? pictureOf(line) : null;
-  const [url, fallback] = picture && thumbs ? lineImageUrls(picture, thumbs.preloader) : ['', ''];
+  const [url, fallback] = picture && thumbs ? lineImageUrls(picture, thumbs.thumbs) : ['', ''];
   return (
     <div className="order-row stats-line" data-line>
       {picture && thumbs ? <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(thumbs.page, l, picture) : undefined} /> : null}

@@ -6,7 +6,7 @@ import { pageRoute, usePageEntry, useWillPop } from '../../../widgets/app_nav';
 import { PageHeader } from '../../../widgets/page_header';
 import type { SharedDraftAction } from '../order_operate_logic';
 import type { OrderDraftData, OrderDraftItem } from '../../order_book/entry/draft/order_draft_model';
-import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
+import type { ThumbAddresses } from '../../../utils/product_thumb_preloader';
 import { anyFilled, lineImageUrls, openLinePicture, type LinePicture } from '../../order_book/entry/line_pictures';
 import { LineThumb } from '../../order_book/entry/line_thumb';
 import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
@@ -21,8 +21,8 @@ export function draftLinePicture(l: OrderDraftItem): LinePicture {
 }
 
 /** The thumbnail of a draft line; a line without a product shows the picture only. */
-function DraftThumb({ picture, preloader, onTap }: { picture: LinePicture; preloader: ProductThumbPreloader; onTap: () => void }) {
-  const [url, fallbackUrl] = lineImageUrls(picture, preloader);
+function DraftThumb({ picture, thumbs, onTap }: { picture: LinePicture; thumbs: ThumbAddresses; onTap: () => void }) {
+  const [url, fallbackUrl] = lineImageUrls(picture, thumbs);
   return <LineThumb url={url} fallbackUrl={fallbackUrl} onTap={picture.productId >= 1 ? onTap : undefined} />;
 }
 
@@ -41,7 +41,7 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
   const s = draftSummary(draft, l10n);
   const cfg = SharedDraftDisplayConfig.fromSettings(l10n);
   const pictures = draft.items.map(draftLinePicture);
-  const { preloader, page } = useLineThumbs(pictures, cfg.showImage);
+  const { thumbs, page } = useLineThumbs(pictures, cfg.showImage);
   return (
     <IonPage>
       <PageHeader title={l10n.orderOperateSharedDraftPromptTitle} />
@@ -77,7 +77,7 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
                 <div className="oe-card" key={i} data-line={i}>
                   <span className="oe-badge">{i + 1}</span>
                   <div className="oe-main-row">
-                    {cfg.showImage ? <DraftThumb picture={pictures[i]} preloader={preloader} onTap={() => openLinePicture(page, l10n, pictures[i])} /> : null}
+                    {cfg.showImage ? <DraftThumb picture={pictures[i]} thumbs={thumbs} onTap={() => openLinePicture(page, l10n, pictures[i])} /> : null}
                     <span className="oe-name">{l.productName}</span>
                     <span className="oe-amount">{r.amount}</span>
                   </div>

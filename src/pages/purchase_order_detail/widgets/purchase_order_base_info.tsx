@@ -24,7 +24,6 @@ import {
 } from 'ionicons/icons';
 import { truckOutline } from '../../../widgets/app_icons';
 import { BadgedIcon } from '../../../widgets/badged_icon';
-import type { ReactNode } from 'react';
 import { placeText } from '../../../converts/place_text';
 import { type InvoiceState } from '../../../enums/invoice_state';
 import { PurchaseOrderStateExtension, purchaseOrderStateVerticalText, type PurchaseOrderState } from '../../../enums/purchase_order_state';
@@ -61,13 +60,20 @@ const measureCaptions = (l: AppLocalizations): Record<Measure, string> => ({
   volume: l.orderBaseInfoTotalVolume,
 });
 
-function CardItem({ icon, caption, value, display, kind }: { icon: string; caption: string; value?: string; display?: ReactNode; kind: string }) {
-  if (display === undefined && (value ?? '') === '') return null;
+/** An amount of a card item: its text at `size` px (scaled down to fit its half), in its own colour and weight. */
+interface CardFigure {
+  readonly text: string;
+  readonly size: number;
+  readonly className: string;
+}
+
+function CardItem({ icon, caption, value, figure, kind }: { icon: string; caption: string; value?: string; figure?: CardFigure; kind: string }) {
+  if (figure === undefined && (value ?? '') === '') return null;
   return (
-    <div className="pod-card-item" data-item={kind}>
+    <div className={figure !== undefined ? 'pod-card-item has-figure' : 'pod-card-item'} data-item={kind}>
       <IonIcon icon={icon} />
       <span className="pod-card-caption">{caption}</span>
-      {display !== undefined ? <span className="pod-card-display">{display}</span> : <span className="pod-card-value">{value}</span>}
+      {figure !== undefined ? <FitText className={`pod-card-display ${figure.className}`} text={figure.text} fontSize={figure.size} /> : <span className="pod-card-value">{value}</span>}
     </div>
   );
 }
@@ -161,12 +167,12 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
         </div>
         {cardTotalsDivider(p.display, o.totalQuantity) ? <hr className="pod-divider" /> : null}
         <div className="pod-halves">
-          <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} display={<b className="pod-amount">{placeText(o.totalAmount, 'subAmount')}</b>} />
-          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmountPurchase} display={<b className="pod-debt">{placeText(o.debtAmount, 'subAmount')}</b>} />
+          <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} figure={{ text: placeText(o.totalAmount, 'subAmount'), size: 16, className: 'pod-amount' }} />
+          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmountPurchase} figure={{ text: placeText(o.debtAmount, 'subAmount'), size: 16, className: 'pod-debt' }} />
         </div>
         <div className="pod-halves">
-          <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} display={<span className="pod-paid">{placeText(o.paymentAmount, 'subAmount')}</span>} />
-          <CardItem kind="discount" icon={pricetagsOutline} caption={l.orderBaseInfoDiscountAmount} display={<span>{placeText(o.discountAmount, 'subAmount')}</span>} />
+          <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} figure={{ text: placeText(o.paymentAmount, 'subAmount'), size: 14, className: 'pod-paid' }} />
+          <CardItem kind="discount" icon={pricetagsOutline} caption={l.orderBaseInfoDiscountAmount} figure={{ text: placeText(o.discountAmount, 'subAmount'), size: 14, className: 'pod-discount' }} />
         </div>
         {filled(o.note) || texts ? <hr className="pod-divider" /> : null}
         {texts ? (

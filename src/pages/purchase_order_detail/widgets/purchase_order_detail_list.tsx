@@ -1,18 +1,17 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { placeText } from '../../../converts/place_text';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderDetailResult } from '../../../results/purchase_order/purchase_order_detail_result';
-import { ProductSvc } from '../../../svcs/product_svc';
 import { portalProductAttributeChips } from '../../../utils/portal_product_attributes';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../../utils/product_image_url_picker';
-import { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
 import { usePageContext } from '../../../widgets/page_context';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { SnapshotImagePreviewHelper } from '../../../widgets/snapshot_image_preview_helper';
 import { ProductImageGalleryHelper } from '../../product/widgets/product_image_gallery_helper';
 import { captionOr } from '../../order_book/detail/detail_card_rules';
+import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import type { PurchaseDetailDisplay } from '../purchase_order_detail_logic';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
@@ -27,29 +26,18 @@ const ownUrl = (d: PurchaseOrderDetailResult) => pickProductImageUrl(d.mainImage
 export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { lines: readonly PurchaseOrderDetailResult[]; display: PurchaseDetailDisplay; noMore: boolean; loading: boolean }) {
   const l = AppLocalizations.of();
   const ctx = usePageContext();
-  const [preloader] = useState(() => new ProductThumbPreloader((ids) => ProductSvc.getThumbUrls(ids)));
-  const [, redraw] = useState(0);
-  const live = useRef(true);
   const f = display.flags;
   const c = display.captions;
   const images = f.EnableProductImageApp === true;
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    const ids = lines.filter((d) => blank(d.mainImageUrl) && blank(d.thumb256Url) && blank(d.thumbUrl) && ownUrl(d) === '').map((d) => d.productId);
-    preloader.maybePreload(ids, images, () => live.current && redraw((n) => n + 1));
-  }, [lines, images, preloader]);
+  const ids = useMemo(() => lines.filter((d) => blank(d.mainImageUrl) && blank(d.thumb256Url) && blank(d.thumbUrl) && ownUrl(d) === '').map((d) => d.productId), [lines]);
+  const { thumbs } = useLineThumbs([], images, ids);
 
   const thumb = (d: PurchaseOrderDetailResult) => {
     let url = ownUrl(d);
     let fallback = pickProductImageFallbackUrl(d.mainImageUrl, d.thumb256Url, { thumbUrl: d.thumbUrl }).trim();
     if (url === '') {
-      url = preloader.getUrl(d.productId);
-      fallback = preloader.getFallbackUrl(d.productId);
+      url = thumbs.getUrl(d.productId);
+      fallback = thumbs.getFallbackUrl(d.productId);
     }
     const tappable = d.productId >= 1;
     const open = () => {

@@ -3,7 +3,6 @@ import { informationCircleOutline, receiptOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { AnyStatementBook, StatementLine } from '../../../books/statement_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import type { ProductThumbPreloader } from '../../../utils/product_thumb_preloader';
 import { DateHelper } from '../../../utils/date_helper';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
@@ -35,13 +34,14 @@ interface CardProps {
   readonly line: StatementLine;
   readonly index: number;
   readonly display: StatementDisplay;
-  readonly preloader: ProductThumbPreloader | null;
+  /** The thumbnail's addresses, or null when pictures are off; strings, so the memoised card redraws when they arrive. */
+  readonly thumb: readonly [url: string, fallback: string] | null;
   readonly page: { mounted(): boolean };
   readonly onOpen: (line: StatementLine) => void;
 }
 
 /** One statement line: badge, order number and date, product and unit, captions, figures and attributes; its action opens the detail. */
-function StatementCardView({ book, line, index, display, preloader, page, onOpen }: CardProps) {
+function StatementCardView({ book, line, index, display, thumb: urls, page, onOpen }: CardProps) {
   const l = AppLocalizations.of();
   const f = line.fields;
   const badge = statementBadge(book, l, line);
@@ -50,9 +50,9 @@ function StatementCardView({ book, line, index, display, preloader, page, onOpen
   const back = badge.color.toCss();
   const actions: SwipeAction<'detail'>[] = [{ key: 'detail', label: l.detailButton, icon: informationCircleOutline, color: '#26c6da' }];
   let thumb: ReactNode = null;
-  if (preloader !== null) {
+  if (urls !== null) {
     const picture = statementPicture(line);
-    const [url, fallback] = lineImageUrls(picture, preloader);
+    const [url, fallback] = urls;
     thumb = <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(page, l, picture) : undefined} />;
   }
   return (
@@ -129,7 +129,7 @@ export function StatementList(p: StatementListProps) {
   const imagesOn = p.display.flags.EnableProductImageApp;
   const pictures = useMemo(() => p.rows.map(statementPicture), [p.rows]);
   const ids = useMemo(() => needPreloadProductIds(p.rows), [p.rows]);
-  const { preloader, page } = useLineThumbs(pictures, imagesOn, ids);
+  const { thumbs, page } = useLineThumbs(pictures, imagesOn, ids);
   const { book, display, onOpen, onNearEnd } = p;
   const estimate = useCallback((line: StatementLine) => estimateCardHeight(book, l, line, display), [book, l, display]);
   const keys = useMemo(() => new Map(p.rows.map((r, i) => [r, statementRowKey(r, i)])), [p.rows]);
@@ -137,11 +137,11 @@ export function StatementList(p: StatementListProps) {
   const renderRow = useCallback(
     (line: StatementLine, i: number) => (
       <div key={statementRowKey(line, i)}>
-        <StatementCard book={book} line={line} index={i} display={display} preloader={imagesOn ? preloader : null} page={page} onOpen={onOpen} />
+        <StatementCard book={book} line={line} index={i} display={display} thumb={imagesOn ? lineImageUrls(statementPicture(line), thumbs) : null} page={page} onOpen={onOpen} />
       </div>
     ),
-    // The preloader's addresses arrive with a redraw of this list; the cards read them then.
-    [book, display, imagesOn, preloader, page, onOpen],
+    // `thumbs` is renewed with each batch of addresses: the rows are drawn again and each card gets its own.
+    [book, display, imagesOn, thumbs, page, onOpen],
   );
   return (
     <IonContent ref={content} className="order-list st-list">
