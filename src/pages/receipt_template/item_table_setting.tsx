@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, arrowBack, arrowDown, arrowUp, chevronDown, chevronForward, remove, reorderThree, trashOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { add, arrowDown, arrowUp, chevronDown, chevronForward, remove, reorderThree, trashOutline } from 'ionicons/icons';
 import { type HTMLAttributes, useEffect, useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -17,6 +17,7 @@ import './receipt_template.css';
 import { dropGap, moveEntry, ReorderList } from '../../widgets/reorder_list';
 import type { ItemTableSettingArgs } from '../routes';
 import { labelColon } from '../../utils/label_colon';
+import { PageHeader } from '../../widgets/page_header';
 
 /** The list with the entry at `from` standing at `to`: what the up and down buttons do. */
 const move = <T,>(list: readonly T[], from: number, to: number): T[] => moveEntry(list, from, dropGap(from, to));
@@ -286,23 +287,16 @@ export function ItemTableSetting({ layout }: ItemTableSettingArgs) {
   const cfg = logic.currentConfig;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+      <PageHeader
+        title={l10n.receiptTemplateItemTableSettingPageTitle}
+        end={
+          !logic.loading && logic.mode === 'custom' ? (
+            <IonButton data-action="save-layout" onClick={() => void logic._saveCurrentCustomLayoutDefinition()}>
+              {l10n.receiptTemplateItemTableSettingSaveLayoutButton}
             </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.receiptTemplateItemTableSettingPageTitle}</IonTitle>
-          {!logic.loading && logic.mode === 'custom' ? (
-            <IonButtons slot="end">
-              <IonButton data-action="save-layout" onClick={() => void logic._saveCurrentCustomLayoutDefinition()}>
-                {l10n.receiptTemplateItemTableSettingSaveLayoutButton}
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+          ) : null
+        }
+      />
       <IonContent ref={content} className="rt-page">
         {logic.loading ? (
           <div className="rt-center"><IonSpinner name="circular" /></div>

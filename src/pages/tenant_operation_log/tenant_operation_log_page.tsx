@@ -1,10 +1,10 @@
-import { IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, personOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerToolbar, SearchBox } from '../partner/partner_widgets';
+import { PagedBody, PartnerHeader, SearchBox } from '../partner/partner_widgets';
 import { monthDisplay, operationLabel, TenantOperationLogLogic } from './tenant_operation_log_logic';
 import { showTenantOperationLogDetailSheet, showTenantOperationLogFilterSheet } from './tenant_operation_log_sheets';
 import './tenant_operation_log.css';
@@ -24,8 +24,7 @@ export function TenantOperationLogPage() {
   const { page, pages } = logic.info;
   return (
     <IonPage data-page="TenantOperationLogPage">
-      <IonHeader>
-        <PartnerToolbar title={l10n.auditLogPageTitle} />
+      <PartnerHeader title={l10n.auditLogPageTitle}>
         <div className="pt-band">
           <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onFilter={() => void logic.openFilter()} />
           <div className="ol-chips">
@@ -59,7 +58,7 @@ export function TenantOperationLogPage() {
             ) : null}
           </div>
         </div>
-      </IonHeader>
+      </PartnerHeader>
       <PagedBody list={logic.list} empty={l10n.auditLogEmpty} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((r) => (
           <div key={r.tenantOperationLogId} className="ol-row" data-log={r.tenantOperationLogId} onClick={() => void logic.openDetail(r)}>
