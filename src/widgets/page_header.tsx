@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Global } from '../utils/global';
@@ -59,5 +59,14 @@ export function PageHeader({ children, elevation, ...bar }: PageToolbarProps & {
       <PageToolbar {...bar} />
       {children}
     </IonHeader>
+  );
+}
+
+/** The bar at a page's foot: the toolkit's toolbar under the content, holding the page's buttons. */
+export function PageFootBar({ children }: { children: ReactNode }) {
+  return (
+    <IonFooter>
+      <IonToolbar>{children}</IonToolbar>
+    </IonFooter>
   );
 }

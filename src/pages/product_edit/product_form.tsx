@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
+import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import { addCircleOutline, cubeOutline, documentTextOutline, imagesOutline, informationCircleOutline, listOutline, pricetagOutline, storefrontOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import type { DecimalPlace } from '../../enums/decimal_place';
@@ -22,6 +22,7 @@ import {
   OTHER_KEYS,
 } from './product_form_rules';
 import { ProductImagesEditor } from './product_images_editor';
+import { SelectField } from '../../widgets/select_field';
 
 export interface ProductFormProps {
   readonly logic: ProductFormLogic & { portalVisibleChanged(v: boolean): Promise<void> };
@@ -62,25 +63,17 @@ function Pick(props: { name: string; label: string; list: readonly CompactResult
   // A selected entry missing from the list (a stored unit no longer listed) is still shown.
   const options = props.selected && !props.list.some((c) => c.id === props.selected!.id) ? [...props.list, props.selected] : props.list;
   return (
-    <IonSelect
-      data-field={props.name}
+    <SelectField
+      name={props.name}
       label={props.label}
-      labelPlacement="floating"
-      fill="outline"
-      interface="popover"
       disabled={props.disabled}
       value={props.selected?.id ?? null}
-      onIonChange={(e) => {
-        const c = options.find((o) => o.id === Number(e.detail.value));
+      choices={options.map((c) => ({ value: c.id, label: props.text ? props.text(c) : c.value }))}
+      onPick={(id) => {
+        const c = options.find((o) => o.id === id);
         if (c) props.onPick(c);
       }}
-    >
-      {options.map((c) => (
-        <IonSelectOption key={c.id} value={c.id}>
-          {props.text ? props.text(c) : c.value}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    />
   );
 }
 
