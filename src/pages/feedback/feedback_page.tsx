@@ -74,7 +74,7 @@ export function FeedbackPage() {
           value={logic.boxText}
           onChange={(text) => logic.onBoxChanged(text)}
           onSearch={() => void logic.submitSearch()}
-          onFilter={() => void logic.openFilter()}
+          onEnd={() => void logic.openFilter()}
         />
         <div className="fb-chips">
           <button type="button" className="fb-chip" data-chip="date" onClick={() => void logic.removeDateChip()}>

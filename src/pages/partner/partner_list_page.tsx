@@ -47,7 +47,7 @@ export function PartnerListPage<T, S extends string>(p: {
           hint={t.searchHint}
           onChange={(v) => logic.onSearchChanged(v)}
           onSearch={(v) => void logic.searchNow(v)}
-          onFilter={() => void logic.openSortSheet()}
+          onEnd={() => void logic.openSortSheet()}
           chips={
             <div className="pt-chips">
               <span className="pt-chip" title={t.chipTooltip} data-action="sort-chip" data-sort={logic.sort} onClick={() => void logic.flipSort()}>

@@ -146,8 +146,8 @@ export function StockDetail(args: StockDetailArgs) {
         value={logic.boxText}
         onChange={(t) => logic.onSearchChanged(t)}
         onSearch={() => logic.searchNow()}
-        onFilter={() => void logic.openFilter()}
-        filterActive={logic.filtered}
+        onEnd={() => void logic.openFilter()}
+        endActive={logic.filtered}
         chips={
           <div className="stock-chip-row">
             <ClearableChip chip="period" text={logic.periodLabel(l10n)} onClear={() => logic.clearPeriod()} />

@@ -26,7 +26,7 @@ export function TenantOperationLogPage() {
     <IonPage data-page="TenantOperationLogPage">
       <PartnerHeader title={l10n.auditLogPageTitle}>
         <div className="pt-band">
-          <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onFilter={() => void logic.openFilter()} />
+          <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onEnd={() => void logic.openFilter()} />
           <div className="ol-chips">
             <span className="pt-chip" data-chip="month" onClick={() => void logic.openFilter()}>
               {monthDisplay(logic.month, l10n.localeName)}

@@ -91,8 +91,8 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
           }}
           onSearch={(text) => void logic.search(text)}
           submitOnEnter={typed}
-          onFilter={() => void openSheet()}
-          filterLabel={l.filterConditionsTitle}
+          onEnd={() => void openSheet()}
+          endLabel={l.filterConditionsTitle}
         />
         <FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />
       </div>

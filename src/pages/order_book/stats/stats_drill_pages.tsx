@@ -77,10 +77,10 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
             onChange={(text) => logic.search(text)}
             onSearch={(text) => logic.searchButton(text)}
             onEnter={(text) => logic.searchSubmit(text)}
-            onFilter={() => void openSort().then((s) => logic.setSort(s))}
-            filterLabel={l.sortSectionTitle}
-            filterIcon={swapVerticalOutline}
-            filterAction="sort"
+            onEnd={() => void openSort().then((s) => logic.setSort(s))}
+            endLabel={l.sortSectionTitle}
+            endIcon={swapVerticalOutline}
+            endAction="sort"
           />
         </div>
       </PageHeader>

@@ -46,8 +46,8 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
         hint={l.orderStatsSearchHint}
         onChange={changed}
         onSearch={changed}
-        onFilter={() => void openSheet()}
-        filterLabel={l.filterTitle}
+        onEnd={() => void openSheet()}
+        endLabel={l.filterTitle}
       />
       <FilterChips chips={statsHeaderChips(l, book, filters, display.orderCaptions)} testId="stats-chips" onChange={onFilterApplied} />
     </div>
