@@ -33,6 +33,8 @@ export interface SearchFieldProps {
   readonly onClear?: () => void;
   /** "framed" for a box standing alone on the page: a grey outline and its own margin. */
   readonly frame?: 'framed';
+  /** A dense box: 36 high instead of 40. */
+  readonly dense?: boolean;
   readonly className?: string;
 }
 
@@ -51,7 +53,7 @@ export function SearchField(p: SearchFieldProps) {
       <IonIcon icon={closeCircle} />
     </button>
   ) : null;
-  const classes = ['search-field', p.frame ? `is-${p.frame}` : '', p.className ?? ''].filter((c) => c !== '').join(' ');
+  const classes = ['search-field', p.frame ? `is-${p.frame}` : '', p.dense ? 'is-dense' : '', p.className ?? ''].filter((c) => c !== '').join(' ');
   return (
     <form
       className={classes}

@@ -69,7 +69,7 @@ export function FeedbackPage() {
       <PageHeader title={l10n.feedbackListTitle} />
       <div className="fb-band">
         <SearchField
-          className="fb-search"
+          dense
           hint={l10n.feedbackSearchHint}
           value={logic.boxText}
           onChange={(text) => logic.onBoxChanged(text)}

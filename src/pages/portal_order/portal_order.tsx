@@ -51,7 +51,6 @@ export function PortalOrderPage() {
       <PageHeader title={l10n.portalOrderListTitle} />
       <div className="po-search-band">
         <SearchField
-          className="po-search"
           hint={l10n.portalOrderListSearchHint}
           value={logic.searchText}
           onChange={(text) => logic.setSearchText(text)}

@@ -82,7 +82,7 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
     >
       <div className="order-header">
         <SearchField
-          className="order-search"
+          dense
           hint={side.searchHint(l)}
           value={box}
           onChange={(text) => {

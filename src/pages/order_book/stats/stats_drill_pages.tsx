@@ -72,7 +72,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
       >
         <div className="order-header is-box-only">
           <SearchField
-            className="order-search"
+            dense
             hint={l.orderStatsSearchHint}
             onChange={(text) => logic.search(text)}
             onSearch={(text) => logic.searchButton(text)}

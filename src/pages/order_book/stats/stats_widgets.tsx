@@ -42,7 +42,7 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
   return (
     <div className="order-header">
       <SearchField
-        className="order-search"
+        dense
         hint={l.orderStatsSearchHint}
         onChange={changed}
         onSearch={changed}
