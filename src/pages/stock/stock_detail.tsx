@@ -203,7 +203,7 @@ export function StockDetail(args: StockDetailArgs) {
       </IonContent>
       <TotalsStrip
         title={l10n.statsTitle}
-        boldTitle={false}
+        spread
         items={[
           { key: 'in', label: `${l10n.stockDetailTotalInLabel} `, value: placeText(logic.totals.totalInQuantity, 'subAmount') },
           { key: 'out', label: `${l10n.stockDetailTotalOutLabel} `, value: placeText(logic.totals.totalOutQuantity, 'subAmount') },

@@ -9,6 +9,7 @@ import { monthDisplay, operationLabel, TenantOperationLogLogic } from './tenant_
 import { showTenantOperationLogDetailSheet, showTenantOperationLogFilterSheet } from './tenant_operation_log_sheets';
 import './tenant_operation_log.css';
 import { labelColon } from '../../utils/label_colon';
+import { TotalsStrip } from '../../widgets/totals_strip';
 
 /** The tenant's operation log by month, user and note. */
 export function TenantOperationLogPage() {
@@ -80,14 +81,13 @@ export function TenantOperationLogPage() {
           </div>
         ))}
       </PagedBody>
-      <div className="ol-bar" data-field="bar">
-        <span data-field="total">
-          {l10n.auditLogTotalCount}
-          {labelColon(l10n)}
-          {logic.total}
-        </span>
-        <span data-field="page-info">{l10n.auditLogPageInfo(page, pages)}</span>
-      </div>
+      <TotalsStrip
+        spread
+        items={[
+          { key: 'total', label: `${l10n.auditLogTotalCount}${labelColon(l10n)}`, value: String(logic.total) },
+          { key: 'page-info', label: '', value: l10n.auditLogPageInfo(page, pages) },
+        ]}
+      />
     </IonPage>
   );
 }
