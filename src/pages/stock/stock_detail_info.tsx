@@ -37,6 +37,7 @@ import { aliasLabel, StockDetailInfoLogic } from './stock_detail_info_logic';
 import '../product/product.css';
 import './stock.css';
 import type { StockDetailInfoArgs } from '../routes';
+import { HintText } from '../../widgets/labeled_field';
 
 const OTHER_KEYS = ['ProductOtherOne', 'ProductOtherTwo', 'ProductOtherThree', 'ProductOtherFour', 'ProductOtherFive', 'ProductOtherSix', 'ProductOtherSeven', 'ProductOtherEight'];
 const text = (key: string): string => {
@@ -114,7 +115,7 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
           </button>
           <div>
             <div className="stock-name">{e.productName}</div>
-            <div className="product-dialog-hint">{DateHelper.formatDateTime(e.date)}</div>
+            <HintText>{DateHelper.formatDateTime(e.date)}</HintText>
           </div>
         </div>
         <Section title={l10n.stockDetailSectionProductInfo}>
