@@ -279,8 +279,10 @@ describe('kit elements as the pages draw them', () => {
     const orders = await field('Order');
     await openRoute(page, 'Stats');
     const stats = await field('Stats');
-    for (const f of [orders, stats]) expect(f).toMatchObject({ height: 36, ground: 'rgb(255, 255, 255)', outline: '0px', searchInside: true });
-    expect(stats.band).toBe(orders.band);
+    await openRoute(page, 'StockDetail');
+    const ledger = await field('StockDetail');
+    for (const f of [orders, stats, ledger]) expect(f).toMatchObject({ height: 36, ground: 'rgb(255, 255, 255)', outline: '0px', searchInside: true });
+    expect([stats.band, ledger.band]).toEqual([orders.band, orders.band]);
     await openRoute(page, 'ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' });
     const picker = await field('ProductSelect');
     expect(picker).toMatchObject({ height: 40, ground: 'rgb(255, 255, 255)', searchInside: true });

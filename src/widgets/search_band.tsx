@@ -96,12 +96,12 @@ export function SearchField(p: SearchFieldProps) {
 
 /**
  * The 76 px band under a list's title: the search box, a 6 px gap and the chip row; without `chips`, the box
- * alone with 8 px around it.
+ * alone with 8 px around it (a dense box 2 px above and below: a band 40 high).
  * `tone` "primary" sets it on the bar's colour, "plain" on the page's (the box outlined), "grey" on a very light grey.
  */
 export function SearchBand({ tone, chips, ...field }: SearchFieldProps & { tone: 'primary' | 'plain' | 'grey'; chips?: ReactNode }) {
   return (
-    <div className={`search-band is-${tone}${chips === undefined ? ' is-bare' : ''}`}>
+    <div className={`search-band is-${tone}${chips === undefined ? ' is-bare' : ''}${field.dense ? ' is-dense' : ''}`}>
       <SearchField {...field} />
       {chips === undefined ? null : <div className="search-band-chips">{chips}</div>}
     </div>

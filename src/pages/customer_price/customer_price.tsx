@@ -9,12 +9,13 @@ import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { AddFab, PagedBody, PartnerHeader, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
+import { AddFab, PagedBody, PartnerHeader, type RowAction, SwipeRow } from '../partner/partner_widgets';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { Routes } from '../routes';
 import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow } from './customer_price_logic';
 import { yuan } from '../../utils/number_text';
 import { labelColon } from '../../utils/label_colon';
+import { SearchBand } from '../../widgets/search_band';
 
 function PriceLine({ row }: { row: CustomerPriceRow }) {
   const l10n = AppLocalizations.of();
@@ -129,13 +130,13 @@ export function CustomerPrice(args: CustomerPriceArgs) {
           ) : null
         }
       >
-        <div className="pt-band">
-          <SearchBox
-            hint={customerMode ? l10n.customerPriceSearchHintProductNumberOrName : l10n.customerPriceSearchHintCustomerNumberOrName}
-            onChange={(v) => logic.onSearchChanged(v)}
-            onSearch={(v) => void logic.searchNow(v)}
-          />
-        </div>
+        <SearchBand
+          tone="primary"
+          dense
+          hint={customerMode ? l10n.customerPriceSearchHintProductNumberOrName : l10n.customerPriceSearchHintCustomerNumberOrName}
+          onChange={(v) => logic.onSearchChanged(v)}
+          onSearch={(v) => void logic.searchNow(v)}
+        />
       </PartnerHeader>
       {logic.clearing ? (
         <IonContent>

@@ -141,7 +141,8 @@ export function StockDetail(args: StockDetailArgs) {
     <>
       <PageHeader title={l10n.homeNavStockDetail} />
       <SearchBand
-        tone="plain"
+        tone="primary"
+        dense
         hint={l10n.productSearchHint}
         value={logic.boxText}
         onChange={(t) => logic.onSearchChanged(t)}
