@@ -8,6 +8,21 @@ const uiFolders = /^(\.\.\/)+(pages|main_tab|dialogs|widgets)(\/|$)/;
 const layerMessage =
   'Lower layers (svcs, utils, results, args, enums, converts, infos, platform) never import pages, main_tab, dialogs or widgets: move the type down, or call a handler the root app installs.';
 
+/**
+ * The toolkit's primitives of elements the kit draws: a page or dialog draws a title bar, a segmented control, a
+ * search band, a dialog or a select through the kit's widget, never by building it from these.
+ */
+const kitMessage = (element) => `Draw ${element} through the kit (src/widgets/): a page never builds it from the toolkit's primitive.`;
+const kitPrimitives = [
+  { name: '@ionic/react', importNames: ['IonHeader', 'IonToolbar', 'IonTitle'], message: kitMessage('the title bar with PageHeader') },
+  { name: '@ionic/react', importNames: ['IonSegment', 'IonSegmentButton'], message: kitMessage('a segmented control with SegmentedControl') },
+  { name: '@ionic/react', importNames: ['IonSearchbar'], message: kitMessage('a search box with SearchField or SearchBand') },
+  { name: '@ionic/react', importNames: ['IonAlert', 'useIonAlert'], message: kitMessage('a dialog with DialogBasic') },
+  { name: '@ionic/react', importNames: ['IonSelect', 'IonSelectOption'], message: kitMessage('a select with SelectField') },
+  { name: '@ionic/core', importNames: ['alertController'], message: kitMessage('a dialog with DialogBasic') },
+  { name: '@ionic/core/components', importNames: ['alertController'], message: kitMessage('a dialog with DialogBasic') },
+];
+
 export default tseslint.config(
   { ignores: ['dist/', '.e2e-dist/', '.budget/', 'node_modules/', '.data/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -50,5 +65,18 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_support*'],
     plugins: { 'order-books': orderBooks },
     rules: { 'order-books/side-imports': 'error' },
+  },
+  {
+    // Pages, dialogs and the tabs draw kit elements only through the kit; the kit's own alert is where the dialog is drawn.
+    files: ['src/{pages,dialogs,main_tab}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/dialogs/info/kit_alert.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPrimitives }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXOpeningElement[name.name="select"]', message: kitMessage('a select with SelectField') },
+        { selector: 'JSXOpeningElement[name.name=/^ion-(header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option)$/]', message: kitMessage('this element') },
+      ],
+    },
   },
 );

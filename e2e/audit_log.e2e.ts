@@ -63,8 +63,8 @@ describe('operation log', () => {
     await expect.poll(() => log.locator('.ol-row').count()).toBe(1);
     const row = log.locator('.ol-row').first();
     expect([await row.locator('[data-field="type"]').innerText(), await row.locator('[data-field="user"]').innerText()]).toEqual(['Reverse Posting', PRIMARY.mainUserName]);
-    expect(await log.locator('[data-field="total"]').innerText()).toBe('Total: 1');
-    expect(await log.locator('[data-field="page-info"]').innerText()).toBe('Page 1 / 1');
+    expect(await log.locator('[data-total="total"]').innerText()).toBe('Total: 1');
+    expect(await log.locator('[data-total="page-info"]').innerText()).toBe('Page 1 / 1');
 
     await row.click();
     const detail = page.locator('ion-modal[data-dialog="auditLogDetail"]');

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
-import { ADMIN, appPerTest, canvasDrawn, queryDateText, routeNames, serviceUrl, shownSnackbarTexts } from './support';
+import { ADMIN, appPerTest, canvasDrawn, pickChoice, queryDateText, routeNames, serviceUrl, shownSnackbarTexts } from './support';
 import { PHONE } from './chromium';
 
 interface Head {
@@ -63,7 +63,7 @@ describe('Debt analyses', () => {
     const hub = await openDebtHub(page);
     await hub.locator('[data-card="totalDebt"]').waitFor();
     expect(await hub.locator('[data-preset="last90Days"]').getAttribute('data-selected')).toBe('true');
-    await hub.locator('select[data-field="company"]').selectOption(company);
+    await pickChoice(hub.locator('ion-select[data-field="company"]'), { label: company });
     await hub.locator('[data-content="cards"]').waitFor();
 
     const debts = await debtsOf('Order', company);

@@ -132,6 +132,42 @@ describe('kit dialogs opened from code', () => {
     app.expectNoErrors();
   });
 
+  it('one dialog: the question alert and the card dialogs stand as wide, their titles in the kit style, their buttons as written', async () => {
+    app = await start();
+    const { page } = app;
+    // The dialog's width, its title's size and weight, and its buttons' texts as the screen shows them.
+    const look = (kind: string, box: string, title: string, buttons: string) =>
+      page.locator(`[data-dialog="${kind}"]`).evaluate(
+        (el, [b, t, bs]) => {
+          const head = getComputedStyle(el.querySelector(t!)!);
+          return {
+            width: Math.round(el.querySelector(b!)!.getBoundingClientRect().width),
+            title: [head.fontSize, head.fontWeight],
+            buttons: [...el.querySelectorAll<HTMLElement>(bs!)].map((x) => x.innerText.trim()),
+          };
+        },
+        [box, title, buttons],
+      );
+    const seen: Record<string, unknown> = {};
+    for (const [kind, box, title, buttons] of [
+      ['yesNo', '.alert-wrapper', '.alert-title', '.alert-button'],
+      ['fileNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '.qvp-dialog-actions ion-button'],
+      ['nickNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '.qvp-dialog-actions ion-button'],
+    ] as const) {
+      await openPresented(page, kind);
+      seen[kind] = await look(kind, box, title, buttons);
+      await pressBack(page);
+      await page.locator(`[data-dialog="${kind}"]`).waitFor({ state: 'hidden' });
+    }
+    expect(seen).toEqual({
+      yesNo: { width: 390 - 64, title: ['20px', '500'], buttons: ['Cancel', 'OK'] },
+      fileNameEdit: { width: 390 - 64, title: ['20px', '500'], buttons: ['Cancel', 'OK'] },
+      // The nickname dialog's title is bold at 18.
+      nickNameEdit: { width: 390 - 64, title: ['18px', '700'], buttons: ['Cancel', 'OK'] },
+    });
+    app.expectNoErrors();
+  });
+
   it('FileNameEdit returns a safe base name with ".pdf"', async () => {
     app = await start();
     const { page } = app;

@@ -164,6 +164,136 @@ describe('kit elements as the pages draw them', () => {
     }
   });
 
+  it('the totals strip: the audit log and the stock ledger draw the lists\' strip, their figures spread over it', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    // What the strip draws: its ground and text colour, its title's weight, and how far its last figure stands from its end.
+    const strip = (root: string) =>
+      shown(page, root)
+        .locator('[data-footer="totals"]')
+        .evaluate((el) => {
+          const s = getComputedStyle(el);
+          const last = el.lastElementChild!.getBoundingClientRect();
+          const title = el.querySelector(':scope > b');
+          return { ground: s.backgroundColor, color: s.color, title: title ? getComputedStyle(title).fontWeight : null, endGap: Math.round(el.getBoundingClientRect().right - last.right) };
+        });
+    await openRoute(page, 'Order');
+    await shown(page, 'Order').locator('.order-row').first().waitFor({ state: 'visible' });
+    const list = await strip('Order');
+    await openRoute(page, 'TenantOperationLogPage');
+    await expectTotalsStrip(shown(page, 'TenantOperationLogPage').locator('[data-footer="totals"]'));
+    const log = await strip('TenantOperationLogPage');
+    await openRoute(page, 'StockDetail');
+    await expectTotalsStrip(shown(page, 'StockDetail').locator('[data-footer="totals"]'));
+    const ledger = await strip('StockDetail');
+    // The same ground and text as the order list's strip; "Stats" bold as the lists write it; the last figure at the
+    // strip's end (its 12 px padding), not packed to the start.
+    expect(log).toMatchObject({ ground: list.ground, color: 'rgb(255, 255, 255)', title: null, endGap: 12 });
+    expect(ledger).toMatchObject({ ground: list.ground, color: 'rgb(255, 255, 255)', title: '700', endGap: 12 });
+    expect(list.title).toBe('700');
+    app.expectNoErrors();
+  });
+
+  it('the raised segmented control: the order type of the sales and the purchase entry', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    for (const [route, returnKey] of [
+      ['OrderOperate', '1'],
+      ['PurchaseOrderOperate', '1'],
+    ] as const) {
+      await openRoute(page, route);
+      const control = shown(page, route).locator('[data-segmented="orderType"]');
+      await control.waitFor({ state: 'visible' });
+      await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
+      const look = (el: Element) => {
+        const chosen = el.querySelector<HTMLElement>('[aria-selected="true"]')!;
+        const other = el.querySelector<HTMLElement>('[aria-selected="false"]')!;
+        const probe = document.createElement('div');
+        probe.style.color = 'var(--ion-color-primary)';
+        document.body.append(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.style.color = 'var(--ion-color-danger)';
+        const danger = getComputedStyle(probe).color;
+        probe.remove();
+        const colour = (c: string) => (c === primary ? 'primary' : c === danger ? 'danger' : c);
+        return {
+          ground: getComputedStyle(el).backgroundColor,
+          thumb: getComputedStyle(el.querySelector('[data-part="thumb"]')!).backgroundColor,
+          chosen: [colour(getComputedStyle(chosen).color), getComputedStyle(chosen).fontWeight, chosen.querySelectorAll('ion-icon').length],
+          other: [getComputedStyle(other).color, getComputedStyle(other).fontWeight],
+        };
+      };
+      // The chosen type raised on white, bold in its colour with its icon; the other flat grey.
+      expect(await control.evaluate(look)).toEqual({ ground: 'rgb(238, 238, 238)', thumb: 'rgb(255, 255, 255)', chosen: ['primary', '600', 1], other: ['rgb(117, 117, 117)', '400'] });
+      await control.locator(`[data-segment="${returnKey}"]`).click();
+      await expect.poll(async () => (await segmentedLook(control)).chosen).toBe(returnKey);
+      await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
+      expect((await control.evaluate(look)).chosen[0]).toBe('danger');
+    }
+  });
+
+  it('the kit select: the customer form\'s salesman and the statistics sheet\'s company, outlined across their row', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const look = (select: Locator) =>
+      select.evaluate((el) => ({
+        outlined: el.classList.contains('select-fill-outline'),
+        width: Math.round(el.getBoundingClientRect().width),
+        height: Math.round(el.getBoundingClientRect().height),
+        native: el.querySelector('select') !== null,
+      }));
+    await openRoute(page, 'CustomerAdd');
+    await shown(page, 'CustomerAdd').locator('.expandable-section-header', { hasText: 'Business info' }).click();
+    const salesman = shown(page, 'CustomerAdd').locator('ion-select[data-field="salesman"]');
+    await salesman.waitFor({ state: 'visible' });
+    const form = await look(salesman);
+    expect(await salesman.evaluate((el) => el.classList.contains('select-label-placement-floating'))).toBe(true);
+    await openRoute(page, 'Stats');
+    await shown(page, 'Stats').locator('[data-action="filter"]').click();
+    const company = page.locator('[data-dialog="statsFilter"] ion-select[data-field="company"]');
+    await company.scrollIntoViewIfNeeded();
+    await company.waitFor({ state: 'visible' });
+    const sheet = await look(company);
+    // One field: outlined, as high on both, across the row (not a short box inside another).
+    expect(form).toMatchObject({ outlined: true, native: false });
+    expect(sheet).toMatchObject({ outlined: true, native: false, height: form.height });
+    for (const w of [form.width, sheet.width]) expect(w).toBeGreaterThan(390 - 60);
+    app.expectNoErrors();
+  });
+
+  it('the search field: dense and unframed on the order and statistics lists\' band, its search button inside the box on the product picker', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const field = (root: string) =>
+      shown(page, root)
+        .locator('form.search-field')
+        .first()
+        .evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const search = el.querySelector('[data-action="search"]')!.getBoundingClientRect();
+          const s = getComputedStyle(el);
+          return {
+            height: Math.round(box.height),
+            ground: s.backgroundColor,
+            outline: s.borderTopWidth,
+            band: getComputedStyle(el.parentElement!).backgroundColor,
+            searchInside: search.left >= box.left && search.right <= box.right,
+          };
+        });
+    await openRoute(page, 'Order');
+    const orders = await field('Order');
+    await openRoute(page, 'Stats');
+    const stats = await field('Stats');
+    await openRoute(page, 'StockDetail');
+    const ledger = await field('StockDetail');
+    for (const f of [orders, stats, ledger]) expect(f).toMatchObject({ height: 36, ground: 'rgb(255, 255, 255)', outline: '0px', searchInside: true });
+    expect([stats.band, ledger.band]).toEqual([orders.band, orders.band]);
+    await openRoute(page, 'ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' });
+    const picker = await field('ProductSelect');
+    expect(picker).toMatchObject({ height: 40, ground: 'rgb(255, 255, 255)', searchInside: true });
+    app.expectNoErrors();
+  });
+
   it('the action pane: a quarter of a statement row for its one action, a fifth of a product row per action', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;

@@ -206,7 +206,7 @@ describe('sales order list', () => {
     const list = await openOrders(app.page);
     const header = list.locator('.order-header');
     expect(Math.round((await header.boundingBox())!.height)).toBe(76);
-    const look = await list.locator('.order-search').evaluate((el) => {
+    const look = await list.locator('.order-header .search-field').evaluate((el) => {
       const box = getComputedStyle(el);
       return { border: box.borderTopStyle, fill: box.backgroundColor, band: getComputedStyle(el.closest('.order-header')!).backgroundColor };
     });

@@ -43,8 +43,35 @@ describe('page bars', () => {
     ['SalesmanAdd', 48],
     ['AccountSecurity', 56],
     ['Product', 56],
+    ['Salesman', 56],
+    ['CustomerSelect', 56],
+    ['PurchaseOrderOperate', 48],
   ])('%s: a bar %i high', async (route, height) => {
     expect((await barOf(app.page, await open(route))).height).toBe(height);
+  });
+
+  it('ImgViewer: a bar 48 high, its title centred on it', async () => {
+    await app.page.evaluate(() => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('ImgViewer', { title: 'Logo', imageBytes: new Uint8Array(0) }));
+    await app.page.locator('[data-page="ImgViewer"] ion-header ion-toolbar').last().waitFor({ state: 'visible' });
+    const bar = await barOf(app.page, '[data-page="ImgViewer"]');
+    expect(bar.height).toBe(48);
+    expect(Math.abs(bar.fromCentre)).toBeLessThanOrEqual(1);
+  });
+
+  // Pages that drew a bar of their own draw the kit's: the primary ground, the back arrow, the title bold at 18.
+  it.each(['Salesman', 'CustomerSelect', 'Statement'])('%s: the kit\'s bar', async (route) => {
+    const look = await app.page.locator(await open(route)).last().evaluate((root) => {
+      const bar = root.querySelector('ion-header ion-toolbar') as HTMLElement;
+      const ground = getComputedStyle(bar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor;
+      const probe = document.createElement('div');
+      probe.style.color = 'var(--ion-color-primary)';
+      document.body.append(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.remove();
+      const title = getComputedStyle(bar.querySelector('ion-title')!);
+      return { ground: ground === primary, back: bar.querySelector('[data-action="back"]') !== null, size: title.fontSize, weight: title.fontWeight };
+    });
+    expect(look).toEqual({ ground: true, back: true, size: '18px', weight: '700' });
   });
 
   it('HtmlViewer: a bar 48 high', async () => {
@@ -85,6 +112,13 @@ describe('page bars', () => {
     expect(bar.fromStart).toBeGreaterThanOrEqual(48);
     expect(bar.fromStart).toBeLessThanOrEqual(80);
   });
+  it('CustomerPrice: the search box in a band 40 high under the title', async () => {
+    const route = await open('CustomerPrice', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0').then((customerId) => ({ mode: 'customer', customerId, customerName: 'A' })));
+    const band = app.page.locator(`${route} .search-band`).last();
+    await band.waitFor({ state: 'visible' });
+    expect(Math.round((await band.boundingBox())!.height)).toBe(40);
+  });
+
   it.each(['Product', 'Customer', 'Supplier', 'StockDetail'])('%s: the search band 76 high', async (route) => {
     const band = app.page.locator(`${await open(route)} .search-band`).last();
     await band.waitFor({ state: 'visible' });

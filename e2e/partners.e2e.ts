@@ -52,7 +52,7 @@ describe('customers', () => {
     await fill(page, 'CustomerAdd', 'contact', 'Ms. Lin');
     await fill(page, 'CustomerAdd', 'address', '88 Dock Road');
     await top(page, 'CustomerAdd').locator('.expandable-section-header', { hasText: 'Business info' }).click();
-    await top(page, 'CustomerAdd').locator('[data-field="salesman"] ion-select').click();
+    await top(page, 'CustomerAdd').locator('ion-select[data-field="salesman"]').click();
     await page.locator('ion-popover ion-radio', { hasText: '张伟' }).click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
     await top(page, 'CustomerAdd').locator('[data-action="save"]').click();

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, HARBOR, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { ADMIN, appPerTest, HARBOR, pickChoice, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
 
 async function openHome(page: Page): Promise<Locator> {
   await page.evaluate(() => (window.__qvpTest!.openRoute as (name: string) => Promise<void>)('PortalHomePage'));
@@ -28,6 +28,7 @@ describe('portal management page', () => {
     });
     const companies = (await api<{ id: number; value: string }[]>(serviceUrl(), '/qvpApi/Company/GetAllIsCompact', { token })).body;
     const first = companies.find((c) => c.id !== second.body.companyId)!;
+    const secondName = 'Second 二号';
     await testControl('portal/industry', { tenantNumber: HARBOR.tenantNumber, industryId: 2 });
     await testControl('portal/lifecycle', { tenantNumber: HARBOR.tenantNumber, activated: true, displayCompanyId: first.id, displayCompanyChangeCooldownDays: 30, displayCompanyChangedMinutesAgo: null });
     await testControl('tenant-configs', { tenantNumber: HARBOR.tenantNumber, configs: { EnablePortal: 'true', DisablePortalOrdering: 'false' } });
@@ -43,13 +44,13 @@ describe('portal management page', () => {
     const dialog = page.locator('[data-dialog="portalCompanyPicker"]');
     const pick = async () => {
       await home.locator('[data-action="change-company"]').click();
-      await dialog.locator('[data-field="company"]').waitFor({ state: 'visible' });
+      await dialog.locator('ion-select[data-field="company"]').waitFor({ state: 'visible' });
     };
     await pick();
     expect(await dialog.locator('[data-part="rule"]').innerText()).toBe('Important: after changing the display company, you must wait 30 days before changing again.');
-    expect(await dialog.locator('[data-field="company"] option').allInnerTexts()).toEqual(companies.map((c) => c.value));
-    expect(await dialog.locator('[data-field="company"]').inputValue()).toBe(String(first.id));
-    await dialog.locator('[data-field="company"]').selectOption(String(second.body.companyId));
+    expect(await dialog.locator('ion-select[data-field="company"] ion-select-option').evaluateAll((els) => els.map((e) => e.textContent))).toEqual(companies.map((c) => c.value));
+    expect(await selectValue(dialog.locator('ion-select[data-field="company"]'))).toBe(String(first.id));
+    await pickChoice(dialog.locator('ion-select[data-field="company"]'), { label: secondName });
     await dialog.locator('[data-action="cancel"]').click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -60,7 +61,7 @@ describe('portal management page', () => {
     expect(changes).toEqual([]);
 
     await pick();
-    await dialog.locator('[data-field="company"]').selectOption(String(second.body.companyId));
+    await pickChoice(dialog.locator('ion-select[data-field="company"]'), { label: secondName });
     await dialog.locator('[data-action="confirm"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Display company updated');
     await expect.poll(async () => (await subtitle.innerText()).split('\n')[0]).toBe('Second 二号');

@@ -73,7 +73,7 @@ describe('storefront settings', () => {
     const handed = { portalIndustryId: 1, ...FREE_INDUSTRY };
 
     await openRoute(page, 'PortalIndustryChangePage', handed);
-    await change.locator('[data-field="industry"][data-state="shown"]').waitFor({ state: 'visible' });
+    await change.locator('ion-select[data-field="industry"]').waitFor({ state: 'visible' });
     expect(await change.locator('[data-part="notice"]').innerText()).toBe('Cannot change industry now. Only once every 180 days. Please try again in 180 days.');
     expect(await change.locator('ion-select[data-field="industry"].select-disabled').count()).toBe(1);
     expect(await change.locator('[data-action="confirm"]').getAttribute('disabled')).not.toBeNull();
@@ -82,7 +82,7 @@ describe('storefront settings', () => {
 
     await testControl('clock/advance', { ms: 180 * 86_400_000 });
     await openRoute(page, 'PortalIndustryChangePage', handed);
-    await change.locator('[data-field="industry"][data-state="shown"]').waitFor({ state: 'visible' });
+    await change.locator('ion-select[data-field="industry"]').waitFor({ state: 'visible' });
     expect(await change.locator('[data-part="notice"]').innerText()).toBe('The selected industry is the same as the current one. Please select another industry.');
     await change.locator('ion-select[data-field="industry"]').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Wine' }).click();
@@ -102,7 +102,7 @@ describe('storefront settings', () => {
     await change.locator('[data-state="failed"]').waitFor({ state: 'visible' });
     expect(await change.locator('[data-action="confirm"]').getAttribute('disabled')).not.toBeNull();
     await change.locator('[data-action="retry"]').click();
-    await change.locator('[data-field="industry"][data-state="shown"]').waitFor({ state: 'visible' });
+    await change.locator('ion-select[data-field="industry"]').waitFor({ state: 'visible' });
   });
 
   it('edits the display phone, address and logo, and clears the logo', async () => {

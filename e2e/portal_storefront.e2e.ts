@@ -4,7 +4,7 @@ import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { api, login, SECONDARY } from '../service/testing/client';
-import { appPerTest, HARBOR, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { appPerTest, HARBOR, pickChoice, routeNames, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
 
 const page_ = (page: Page, name: string): Locator => page.locator(`[data-page="${name}"]`).last();
 
@@ -50,8 +50,8 @@ async function activateThrough(page: Page, intro: Locator): Promise<void> {
   const weights = await activate.locator('[data-part="agreement"] h3, [data-part="agreement"] h4').evaluateAll((els) => els.map((e) => Number(getComputedStyle(e).fontWeight)));
   expect(weights.length).toBeGreaterThan(1);
   for (const w of weights) expect(w).toBeGreaterThanOrEqual(700);
-  if ((await activate.locator('[data-field="industry"]').inputValue()) === '') await activate.locator('[data-field="industry"]').selectOption({ label: '日用百货' });
-  if ((await activate.locator('[data-field="company"]').inputValue()) === '') await activate.locator('[data-field="company"]').selectOption({ index: 1 });
+  if ((await selectValue(activate.locator('ion-select[data-field="industry"]'))) === '') await pickChoice(activate.locator('ion-select[data-field="industry"]'), { label: '日用百货' });
+  if ((await selectValue(activate.locator('ion-select[data-field="company"]'))) === '') await pickChoice(activate.locator('ion-select[data-field="company"]'), { index: 0 });
   expect(await activate.locator('[data-action="confirm"]').evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(true);
   await activate.locator('[data-action="agree-text"]').click();
   await activate.locator('[data-action="confirm"]').click();

@@ -2,7 +2,7 @@
 // the seeded orders of the range shown, the metric switch, the inventory badges, and "View orders" of a product.
 import { describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, salesOrderListQuery, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { ADMIN, appPerTest, pickChoice, salesOrderListQuery, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
 
 interface Head {
   orderId: number;
@@ -126,9 +126,10 @@ describe('Product analysis', () => {
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Load failed: ranking store down');
     await expect.poll(() => profit.locator('[data-metric="grossProfit"]').getAttribute('aria-pressed')).toBe('true');
 
-    const company = await profit.locator('select[data-field="company"] option').nth(1).getAttribute('value');
-    await profit.locator('select[data-field="company"]').selectOption(company!);
-    await expect.poll(() => profit.locator('select[data-field="company"]').inputValue()).toBe(company);
+    const select = profit.locator('ion-select[data-field="company"]');
+    const company = await select.locator('ion-select-option').nth(1).evaluate((o) => o.textContent);
+    await pickChoice(select, { index: 1 });
+    await expect.poll(() => selectValue(select)).toBe(company);
     await rows.first().waitFor();
     const [from, to] = (await profit.locator('[data-range]').innerText()).split(' ~ ') as [string, string];
     const row = rows.first();

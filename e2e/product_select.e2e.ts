@@ -74,9 +74,9 @@ describe('product picker', () => {
     const picker = app.page.locator('[data-page="ProductSelect"]');
     const row = picker.locator('.picker-row').first();
     await row.waitFor({ state: 'visible' });
-    // The search button at the box's end is the one search icon: the box draws none of its own.
-    expect(await picker.locator('ion-searchbar .searchbar-search-icon').evaluateAll((els) => els.filter((e) => e.checkVisibility()).length)).toBe(0);
-    expect(await picker.locator('[data-action="search"]').isVisible()).toBe(true);
+    // The search button stands inside the box, at its end: the one search icon of the kit's search field.
+    expect(await picker.locator('form[data-field="pickerSearch"] [data-action="search"]').isVisible()).toBe(true);
+    expect(await picker.locator('ion-header ion-icon').evaluateAll((els) => els.filter((e) => e.checkVisibility() && e.closest('[data-action="search"]')).length)).toBe(1);
     await row.locator('[data-action="add-to-cart"]').click();
     for (const b of ['minus', 'plus']) expect(await row.locator(`[data-action="${b}"] ion-icon`).count(), b).toBe(1);
 

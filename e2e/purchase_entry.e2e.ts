@@ -167,7 +167,7 @@ describe('purchase order entry', () => {
     await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { NoStockNegative: '1' } });
     await snackbarTexts(page);
     await openNew(page);
-    await entry(page).locator('[data-field="orderType"] [data-type="1"]').click();
+    await entry(page).locator('[data-segmented="orderType"] [data-segment="1"]').click();
     await pickProducts(page, [p!.productName], 1);
     await entry(page).locator('.oe-card [data-action="more"]').click();
     await entry(page).locator('[data-action="editLine"]').click();

@@ -155,7 +155,7 @@ describe('receipt templates', () => {
     await designer2.locator('[data-action="table-settings"]').click();
     const settings = shown(page, 'ItemTableSetting');
     await settings.locator('[data-action="confirm"]').waitFor({ state: 'visible' });
-    await settings.locator('ion-select[data-select="preset"]').click();
+    await settings.locator('ion-select[data-field="preset"]').click();
     await page.locator('ion-popover ion-item, ion-popover ion-radio').filter({ hasText: '自定义' }).first().click();
     await settings.locator('[data-action="add-content-row"]').click();
     await settings.locator('[data-action="add-column"]').click();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
-import { ADMIN, advanceClock, appPerTest, canvasDrawn, queryDateText, serviceUrl } from './support';
+import { ADMIN, advanceClock, appPerTest, canvasDrawn, pickChoice, queryDateText, selectValue, serviceUrl } from './support';
 
 const COMPANY = '万川商贸有限公司';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -50,7 +50,7 @@ describe('Sales and purchase analysis', () => {
     await expect.poll(() => hub.locator('[data-preset="today"]').getAttribute('data-selected')).toBe('true');
 
     await hub.locator('[data-preset="last7Days"]').click();
-    await hub.locator('[data-field="company"]').selectOption(COMPANY);
+    await pickChoice(hub.locator('ion-select[data-field="company"]'), { label: COMPANY });
     await hub.locator('[data-content="cards"]').waitFor();
     const week = await seededSums(daysAgo(6), COMPANY);
     await expect.poll(() => cardValue(hub, 'salesAmount')).toBe(week.sales.toFixed(2));
@@ -60,7 +60,7 @@ describe('Sales and purchase analysis', () => {
     await hub.locator('[data-card="netSalesAmount"]').click();
     const detail = page.locator('[data-page="AnalysisDetailPage"]');
     await detail.locator('[data-widget="summary-card-grid"]').waitFor();
-    expect(await detail.locator('[data-field="company"]').inputValue()).toBe(COMPANY);
+    expect(await selectValue(detail.locator('ion-select[data-field="company"]'))).toBe(COMPANY);
     expect(await detail.locator('[data-days]').innerText()).toBe('Selected 7 days (max 31)');
     await expect.poll(() => detail.locator('[data-card="current"] [data-value]').innerText()).toBe((week.sales - week.returns).toFixed(2));
     const before = await seededSums(daysAgo(13), COMPANY);

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, shownSnackbarTexts } from './support';
+import { ADMIN, appPerTest, pickChoice, queryDateText, SALESMAN, serviceUrl, shownSnackbarTexts } from './support';
 
 const open = appPerTest();
 
@@ -91,9 +91,9 @@ async function applyFilter(page: Page, group: string, companyName?: string): Pro
   const sheet = page.locator('[data-dialog="statsFilter"]');
   await sheet.locator(`[data-option="group-${group}"]`).click();
   if (companyName !== undefined) {
-    const select = sheet.locator('[data-field="company"]');
-    await expect.poll(() => select.locator('option').count()).toBeGreaterThan(1);
-    await select.selectOption({ label: companyName });
+    const select = sheet.locator('ion-select[data-field="company"]');
+    await expect.poll(() => select.locator('ion-select-option').count()).toBeGreaterThan(1);
+    await pickChoice(select, { label: companyName });
   }
   await sheet.locator('[data-action="apply"]').click();
   await sheet.waitFor({ state: 'detached' });

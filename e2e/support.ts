@@ -447,3 +447,15 @@ export const canvasDrawn = (chart: Locator) =>
     for (let i = 3; i < px.length; i += 4) if (px[i] !== 0) return true;
     return false;
   });
+
+/** The value a kit select holds, as text ("" while empty). */
+export const selectValue = (select: Locator): Promise<string> => select.evaluate((el) => String((el as HTMLIonSelectElement).value ?? ''));
+
+/** Opens a kit select and taps the choice whose text is `label` (or the `index`-th choice), then waits for its popover to go. */
+export async function pickChoice(select: Locator, choice: { label: string } | { index: number }): Promise<void> {
+  const page = select.page();
+  await select.click();
+  const options = page.locator('ion-popover ion-radio');
+  await ('label' in choice ? options.filter({ hasText: choice.label }).first() : options.nth(choice.index)).click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+}

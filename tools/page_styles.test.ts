@@ -2,7 +2,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { tempTree } from './temp_tree';
-import { cssClasses, findKitPageSheets, findStrayClasses } from './page_styles';
+import { cssClasses, findKitClassOverrides, findKitPageSheets, findStrayClasses } from './page_styles';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -57,4 +57,29 @@ describe('page styles', () => {
   it('every module of the app brings the sheets of the classes it writes', () => {
     expect(findStrayClasses('src', repoRoot).map((s) => `${s.module}: .${s.className} (${s.definedIn.join(', ')})`)).toEqual([]);
   }, 120_000); // it reads every source file: slow on a busy machine
+});
+
+describe('kit classes', () => {
+  const temp = tempTree('kit-classes-');
+  afterAll(() => temp.remove());
+  const toolkit = new Set(['alert-message']);
+
+  it('finds a page sheet that styles a class a kit sheet defines, not its own classes nor the toolkit’s', () => {
+    const root = temp.write('overrides', {
+      'widgets/search_band.css': '.search-field { height: 36px; }\n.search-field.is-framed input { border: 1px solid; }\nion-alert .alert-message { color: red; }',
+      'widgets/search_band.tsx': "import './search_band.css';",
+      'dialogs/dialog_basic.css': '.qvp-dialog { --width: 326px; }',
+      'pages/stock/stock.css': '.stock-band .search-field input { height: 40px; }\n.stock-row { color: red; }\nion-alert .alert-message { color: blue; }',
+      'pages/audit/audit.css': '.audit-sheet:not(.qvp-dialog) { color: red; }',
+      'pages/ok/ok.css': '.ok-search-field { height: 40px; }',
+    });
+    expect(findKitClassOverrides('.', join(temp.dir, root), toolkit).map((o) => [o.sheet, o.className, o.owner])).toEqual([
+      [join('pages', 'audit', 'audit.css'), 'qvp-dialog', join('dialogs', 'dialog_basic.css')],
+      [join('pages', 'stock', 'stock.css'), 'search-field', join('widgets', 'search_band.css')],
+    ]);
+  });
+
+  it('no sheet of the app outside the kit styles a class the kit owns', () => {
+    expect(findKitClassOverrides('src', repoRoot).map((o) => `${o.sheet}: .${o.className} (${o.owner})`)).toEqual([]);
+  });
 });

@@ -148,11 +148,67 @@ export function findKitPageSheets(root: string, base: string): [string, string][
   return found.sort();
 }
 
+/** Where the kit lives under the root: its widgets, and the alert the kit's dialogs are drawn with. */
+export const KIT_PLACES: readonly string[] = ['widgets/', 'dialogs/dialog_basic.css', 'dialogs/info/kit_alert.tsx'];
+
+/** The classes the toolkit's own components and global sheets define: the kit and pages both may style those. */
+export function toolkitClasses(base: string): Set<string> {
+  const names = new Set<string>();
+  for (const dir of ['node_modules/@ionic/core/dist/collection/components', 'node_modules/@ionic/core/css']) {
+    const path = resolve(base, dir);
+    if (!existsSync(path)) continue;
+    for (const sheet of sourceFiles(path, /\.css$/)) for (const c of cssClasses(readFileSync(sheet, 'utf8'))) names.add(c);
+  }
+  return names;
+}
+
+/** Every class a sheet's selectors name, modifiers and `:not()` arguments included. */
+function classesNamed(css: string): Set<string> {
+  const names = new Set<string>();
+  for (const m of css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{};]+)\{/g)) {
+    if (m[1].trim().startsWith('@')) continue;
+    for (const c of m[1].matchAll(/\.(-?[_a-zA-Z][-_a-zA-Z0-9]*)/g)) names.add(c[1]);
+  }
+  return names;
+}
+
+export interface KitClassOverride {
+  /** The sheet outside the kit that styles the class, relative to the base. */
+  readonly sheet: string;
+  readonly className: string;
+  /** The kit sheet that owns it. */
+  readonly owner: string;
+}
+
+/**
+ * Sheets outside the kit that style a class the kit owns: a class a kit sheet defines, the toolkit's own classes
+ * aside. A page that restyles a kit element draws it its own way; a variant the page needs is the widget's to offer.
+ */
+export function findKitClassOverrides(root: string, base: string, toolkit: ReadonlySet<string> = toolkitClasses(base), kitPlaces: readonly string[] = KIT_PLACES): KitClassOverride[] {
+  const rootDir = resolve(base, root);
+  const inKit = (file: string) => kitPlaces.some((p) => relative(rootDir, file).split(sep).join('/').startsWith(p));
+  const sheets = sourceFiles(rootDir, /\.css$/);
+  const owners = new Map<string, string>();
+  for (const sheet of sheets.filter(inKit)) {
+    for (const c of cssClasses(readFileSync(sheet, 'utf8'))) if (!toolkit.has(c) && !owners.has(c)) owners.set(c, sheet);
+  }
+  const found: KitClassOverride[] = [];
+  for (const sheet of sheets.filter((s) => !inKit(s))) {
+    for (const c of [...classesNamed(readFileSync(sheet, 'utf8'))].sort()) {
+      const owner = owners.get(c);
+      if (owner) found.push({ sheet: relative(base, sheet), className: c, owner: relative(base, owner) });
+    }
+  }
+  return found;
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const stray = findStrayClasses(process.argv[2] ?? 'src', process.cwd());
   for (const s of stray) console.log(`${s.module}: .${s.className} (in ${s.definedIn.join(', ')})`);
   console.log(`${stray.length} classes used without their style sheet`);
   const kitPage = findKitPageSheets(process.argv[2] ?? 'src', process.cwd());
   for (const [m, sheet] of kitPage) console.log(`${m} imports the page sheet ${sheet}`);
-  process.exitCode = stray.length > 0 || kitPage.length > 0 ? 1 : 0;
+  const overrides = findKitClassOverrides(process.argv[2] ?? 'src', process.cwd());
+  for (const o of overrides) console.log(`${o.sheet} styles .${o.className}, a class of ${o.owner}: draw it through the widget`);
+  process.exitCode = stray.length > 0 || kitPage.length > 0 || overrides.length > 0 ? 1 : 0;
 }

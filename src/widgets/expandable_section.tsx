@@ -12,6 +12,8 @@ export interface ExpandableSectionProps {
   readonly icon: string;
   /** Shows a small dot while the section is collapsed (it holds something worth opening). */
   readonly showCollapsedDot?: boolean;
+  /** A class of the page's own on the body, for the room its content needs. */
+  readonly bodyClassName?: string;
 }
 
 const FADE_MS = 200;
@@ -22,7 +24,7 @@ const FADE_MS = 200;
  * folded section keep their text and stay in their form's check; a field inside
  * that fails the check opens the section so that its message is seen.
  */
-export function ExpandableSection({ title, children, initiallyExpanded = false, icon, showCollapsedDot = false }: ExpandableSectionProps) {
+export function ExpandableSection({ title, children, initiallyExpanded = false, icon, showCollapsedDot = false, bodyClassName }: ExpandableSectionProps) {
   const [_isExpanded, setExpanded] = useState(initiallyExpanded);
   // The body stays shown while it fades out, then is hidden (not removed).
   const [bodyShown, setBodyShown] = useState(initiallyExpanded);
@@ -49,7 +51,7 @@ export function ExpandableSection({ title, children, initiallyExpanded = false, 
         {showCollapsedDot && !_isExpanded ? <span className="expandable-section-dot" /> : null}
         <IonIcon className={`expandable-section-arrow${_isExpanded ? ' is-expanded' : ''}`} icon={chevronDown} />
       </div>
-      <div className="expandable-section-body" hidden={!bodyShown} style={{ opacity: bodyOpaque ? 1 : 0 }}>
+      <div className={bodyClassName ? `expandable-section-body ${bodyClassName}` : 'expandable-section-body'} hidden={!bodyShown} style={{ opacity: bodyOpaque ? 1 : 0 }}>
         <FormPart onInvalid={() => setExpanded(true)}>{children}</FormPart>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonModal, IonToolbar } from '@ionic/react';
 import Cropper, { type CropperImage, type CropperSelection } from 'cropperjs';
 import { checkmark, close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -7,6 +7,7 @@ import { cropPresetRatio, cropRatioPresets, cropToolbarColor, type CropRatioPres
 import { DialogBasic } from '../dialogs/dialog_basic';
 import type { DialogViewProps } from '../dialogs/dialog_stack';
 import './image_crop_dialog.css';
+import { PageHeader } from './page_header';
 
 const handles = ['n', 'e', 's', 'w', 'ne', 'nw', 'se', 'sw']
   .map((d) => `<cropper-handle action="${d}-resize"></cropper-handle>`)
@@ -31,8 +32,12 @@ function presetLabel(l10n: AppLocalizations, p: CropRatioPreset): string {
       return l10n.imageCropRatioOriginal;
     case 'square':
       return l10n.imageCropRatioSquare;
-    default:
-      return p.replace('x', ':');
+    case '3x2':
+      return l10n.imageCropRatio3x2;
+    case '4x3':
+      return l10n.imageCropRatio4x3;
+    case '16x9':
+      return l10n.imageCropRatio16x9;
   }
 }
 
@@ -112,21 +117,18 @@ function CropScreen({ bytes, title, isOpen, onClosed }: CropScreenProps) {
         onClosed(result.current ?? undefined);
       }}
     >
-      <IonHeader>
-        <IonToolbar className="image-crop-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={l10n.commonCancel} onClick={() => void modal.current?.dismiss(undefined, 'cancel')}>
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={l10n.commonOk} disabled={busy} onClick={() => void finish()}>
-              <IonIcon slot="icon-only" icon={checkmark} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={title}
+        toolbarClassName="image-crop-toolbar"
+        backIcon={close}
+        backLabel={l10n.commonCancel}
+        onBack={() => void modal.current?.dismiss(undefined, 'cancel')}
+        end={
+          <IonButton aria-label={l10n.commonOk} disabled={busy} onClick={() => void finish()}>
+            <IonIcon slot="icon-only" icon={checkmark} />
+          </IonButton>
+        }
+      />
       <IonContent className="image-crop-content" scrollY={false}>
         <div className="image-crop-stage">
           <img ref={imgRef} src={url} alt="" className="image-crop-source" />

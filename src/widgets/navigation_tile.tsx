@@ -8,6 +8,8 @@ export interface NavigationTileProps {
   readonly trailing?: ReactNode;
   readonly icon?: ReactNode;
   readonly trailingWidth?: number;
+  /** The trailing control at the end of its box rather than centred in it. */
+  readonly trailingAlign?: 'end';
   readonly titleStyle?: CSSProperties;
   readonly subtitleStyle?: CSSProperties;
   /** Content padding (CSS shorthand). */
@@ -33,7 +35,7 @@ export function NavigationTile(p: NavigationTileProps) {
           ) : null}
         </div>
         {p.trailing !== undefined ? (
-          <div className="navigation-tile-trailing" style={{ width: p.trailingWidth }}>
+          <div className={p.trailingAlign === 'end' ? 'navigation-tile-trailing is-end' : 'navigation-tile-trailing'} style={{ width: p.trailingWidth }}>
             {p.trailing}
           </div>
         ) : null}

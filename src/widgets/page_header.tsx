@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Global } from '../utils/global';
@@ -20,10 +20,13 @@ export interface PageToolbarProps {
   end?: ReactNode;
   barHeight?: PageBarHeight;
   titleAlign?: PageTitleAlign;
+  /** The back button's icon and name where it closes rather than goes back (a close cross, say). */
+  backIcon?: string;
+  backLabel?: string;
 }
 
 /** The bar alone, for a header that holds more than the bar and what `PageHeader` puts under it. */
-export function PageToolbar({ title, back = true, onBack, color, toolbarClassName, end, barHeight, titleAlign }: PageToolbarProps) {
+export function PageToolbar({ title, back = true, onBack, color, toolbarClassName, end, barHeight, titleAlign, backIcon, backLabel }: PageToolbarProps) {
   const className = [toolbarClassName, titleAlign ? `qvp-title-${titleAlign}` : undefined, barHeight ? 'qvp-bar-low' : undefined].filter(Boolean).join(' ') || undefined;
   const style = {
     ...(barHeight ? { '--min-height': `${barHeight}px` } : {}),
@@ -34,8 +37,8 @@ export function PageToolbar({ title, back = true, onBack, color, toolbarClassNam
     <IonToolbar color={color} className={className} style={style}>
       {back ? (
         <IonButtons slot="start">
-          <IonButton data-action="back" onClick={onBack ?? (() => void Global.navigator.currentState.maybePop())}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonButton data-action="back" aria-label={backLabel} onClick={onBack ?? (() => void Global.navigator.currentState.maybePop())}>
+            <IonIcon slot="icon-only" icon={backIcon ?? arrowBack} />
           </IonButton>
         </IonButtons>
       ) : null}
@@ -59,5 +62,14 @@ export function PageHeader({ children, elevation, ...bar }: PageToolbarProps & {
       <PageToolbar {...bar} />
       {children}
     </IonHeader>
+  );
+}
+
+/** The bar at a page's foot: the toolkit's toolbar under the content, holding the page's buttons. */
+export function PageFootBar({ children }: { children: ReactNode }) {
+  return (
+    <IonFooter>
+      <IonToolbar>{children}</IonToolbar>
+    </IonFooter>
   );
 }

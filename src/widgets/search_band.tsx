@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle, filterOutline, searchOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import './search_band.css';
 
 export interface SearchFieldProps {
@@ -13,13 +14,17 @@ export interface SearchFieldProps {
   readonly submitOnEnter?: boolean;
   /** The keyboard's enter where it does other than the search icon. */
   readonly onEnter?: (text: string) => void;
-  /** A filter icon after the search icon; tinted while `filterActive`. */
-  readonly onFilter?: () => void;
-  readonly filterActive?: boolean;
-  readonly filterLabel?: string;
-  /** The end button's own icon and action name where it is not a filter (a sort button, say). */
-  readonly filterIcon?: string;
-  readonly filterAction?: string;
+  /**
+   * A button after the search icon, the field's last: a filter button unless `endIcon` and `endAction` make it
+   * another (a sort button, say); tinted while `endActive`. `endLabel` names it (the filter's title unless told).
+   */
+  readonly onEnd?: () => void;
+  readonly endActive?: boolean;
+  readonly endLabel?: string;
+  readonly endIcon?: string;
+  readonly endAction?: string;
+  /** The field's name (`data-field` of the box), where a page holds more than one. */
+  readonly name?: string;
   /**
    * A clear button while the box holds text: "beside" the search icon (shown while the trimmed text is not empty),
    * or "instead" of it (while the text is not empty). It runs `onClear`, else empties the box as typing would.
@@ -28,11 +33,14 @@ export interface SearchFieldProps {
   readonly onClear?: () => void;
   /** "framed" for a box standing alone on the page: a grey outline and its own margin. */
   readonly frame?: 'framed';
+  /** A dense box: 36 high instead of 40. */
+  readonly dense?: boolean;
   readonly className?: string;
 }
 
 /** A list's one-line search box, white, with a search icon (and a filter icon) at its end. */
 export function SearchField(p: SearchFieldProps) {
+  const l10n = AppLocalizations.of();
   const [own, setOwn] = useState('');
   const text = p.value ?? own;
   const change = (next: string) => {
@@ -41,14 +49,15 @@ export function SearchField(p: SearchFieldProps) {
   };
   const clearShown = p.clear === 'beside' ? text.trim() !== '' : p.clear === 'instead' && text !== '';
   const clearButton = clearShown ? (
-    <button type="button" className="search-field-icon is-clear" data-action="clear-search" aria-label="clear" onClick={() => (p.onClear ? p.onClear() : change(''))}>
+    <button type="button" className="search-field-icon is-clear" data-action="clear-search" aria-label={l10n.commonClear} onClick={() => (p.onClear ? p.onClear() : change(''))}>
       <IonIcon icon={closeCircle} />
     </button>
   ) : null;
-  const classes = ['search-field', p.frame ? `is-${p.frame}` : '', p.className ?? ''].filter((c) => c !== '').join(' ');
+  const classes = ['search-field', p.frame ? `is-${p.frame}` : '', p.dense ? 'is-dense' : '', p.className ?? ''].filter((c) => c !== '').join(' ');
   return (
     <form
       className={classes}
+      data-field={p.name}
       onSubmit={(e) => {
         e.preventDefault();
         if (p.onEnter) p.onEnter(text);
@@ -70,15 +79,15 @@ export function SearchField(p: SearchFieldProps) {
           <IonIcon icon={searchOutline} />
         </button>
       )}
-      {p.onFilter ? (
+      {p.onEnd ? (
         <button
           type="button"
-          className={p.filterActive ? 'search-field-icon is-on' : 'search-field-icon'}
-          data-action={p.filterAction ?? 'filter'}
-          aria-label={p.filterLabel ?? 'filter'}
-          onClick={p.onFilter}
+          className={p.endActive ? 'search-field-icon is-on' : 'search-field-icon'}
+          data-action={p.endAction ?? 'filter'}
+          aria-label={p.endLabel ?? l10n.filterTitle}
+          onClick={p.onEnd}
         >
-          <IonIcon icon={p.filterIcon ?? filterOutline} />
+          <IonIcon icon={p.endIcon ?? filterOutline} />
         </button>
       ) : null}
     </form>
@@ -86,14 +95,15 @@ export function SearchField(p: SearchFieldProps) {
 }
 
 /**
- * The 76 px band under a list's title: the search box, a 6 px gap and the chip row.
+ * The 76 px band under a list's title: the search box, a 6 px gap and the chip row; without `chips`, the box
+ * alone with 8 px around it (a dense box 2 px above and below: a band 40 high).
  * `tone` "primary" sets it on the bar's colour, "plain" on the page's (the box outlined), "grey" on a very light grey.
  */
-export function SearchBand({ tone, chips, ...field }: SearchFieldProps & { tone: 'primary' | 'plain' | 'grey'; chips: ReactNode }) {
+export function SearchBand({ tone, chips, ...field }: SearchFieldProps & { tone: 'primary' | 'plain' | 'grey'; chips?: ReactNode }) {
   return (
-    <div className={`search-band is-${tone}`}>
+    <div className={`search-band is-${tone}${chips === undefined ? ' is-bare' : ''}${field.dense ? ' is-dense' : ''}`}>
       <SearchField {...field} />
-      <div className="search-band-chips">{chips}</div>
+      {chips === undefined ? null : <div className="search-band-chips">{chips}</div>}
     </div>
   );
 }

@@ -13,13 +13,13 @@ export interface TotalsItem {
 }
 
 /**
- * The strip of totals under a list: its title, then each figure with its label, on one line that scrolls sideways;
+ * The strip of totals under a list: its title (where it has one), then each figure with its label, on one line that scrolls sideways;
  * `spread` shares the spare width out between the items, else they stand from the start, `gap` apart (16 unless told).
  */
-function TotalsStripView({ title, items, spread = false, boldTitle = true, gap, testId }: { title: string; items: readonly TotalsItem[]; spread?: boolean; boldTitle?: boolean; gap?: number; testId?: string }) {
+function TotalsStripView({ title, items, spread = false, boldTitle = true, gap, testId }: { title?: string; items: readonly TotalsItem[]; spread?: boolean; boldTitle?: boolean; gap?: number; testId?: string }) {
   return (
     <div className={spread ? 'totals-strip is-spread' : 'totals-strip'} style={gap === undefined ? undefined : { gap }} data-testid={testId} data-footer="totals">
-      {boldTitle ? <b>{title}</b> : <span>{title}</span>}
+      {title === undefined ? null : boldTitle ? <b>{title}</b> : <span>{title}</span>}
       {items.map((item) => (
         <span key={item.key} data-total={item.key} className={item.boldLabel ? 'totals-strip-bold' : undefined}>
           {item.label}

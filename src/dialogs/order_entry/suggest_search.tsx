@@ -1,10 +1,11 @@
-import { IonButton, IonIcon, IonModal, IonSearchbar } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { SuggestResult } from '../../results/suggest/suggest_result';
 import { modalResult, modalResultRole } from '../dialog_results';
 import type { DialogViewProps } from '../dialog_stack';
+import { SearchField } from '../../widgets/search_band';
 import { filterSuggestions } from './order_item_edit_logic';
 import './order_entry_dialogs.css';
 
@@ -22,7 +23,12 @@ export function SuggestSearch({ suggestions, title, multiline, isOpen, onClosed 
             <IonIcon slot="icon-only" icon={close} />
           </IonButton>
         </div>
-        <IonSearchbar placeholder={l10n.searchKeywordHint} debounce={0} onIonInput={(e) => setShown(filterSuggestions(suggestions, String(e.detail.value ?? '')))} />
+        <SearchField
+          frame="framed"
+          hint={l10n.searchKeywordHint}
+          onChange={(text) => setShown(filterSuggestions(suggestions, text))}
+          onSearch={(text) => setShown(filterSuggestions(suggestions, text))}
+        />
         <div className="oe-suggest-list">
           {shown.length === 0 ? (
             <div className="oe-suggest-empty">{l10n.suggestSearchNoMatches}</div>

@@ -160,6 +160,9 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   imageCropperToolbarCrop: 'Crop',
   imageCropRatioOriginal: 'Original',
   imageCropRatioSquare: 'Square',
+  imageCropRatio3x2: '3:2',
+  imageCropRatio4x3: '4:3',
+  imageCropRatio16x9: '16:9',
 
   // Customer list and its filter sheet
   customerManagementTitle: 'Customer management',

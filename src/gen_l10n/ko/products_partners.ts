@@ -159,6 +159,9 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   imageCropperToolbarCrop: '자르기',
   imageCropRatioOriginal: '원본',
   imageCropRatioSquare: '정사각형',
+  imageCropRatio3x2: '3:2',
+  imageCropRatio4x3: '4:3',
+  imageCropRatio16x9: '16:9',
 
   // Customer list and its filter sheet
   customerManagementTitle: '거래처 관리',

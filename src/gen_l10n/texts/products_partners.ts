@@ -158,6 +158,9 @@ export interface ProductsPartnersTexts {
   readonly imageCropperToolbarCrop: string;
   readonly imageCropRatioOriginal: string;
   readonly imageCropRatioSquare: string;
+  readonly imageCropRatio3x2: string;
+  readonly imageCropRatio4x3: string;
+  readonly imageCropRatio16x9: string;
 
   // Customer list and its filter sheet
   readonly customerManagementTitle: string;

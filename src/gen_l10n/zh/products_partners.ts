@@ -159,6 +159,9 @@ export const productsPartnersZh: ProductsPartnersTexts = {
   imageCropperToolbarCrop: '裁剪',
   imageCropRatioOriginal: '原始比例',
   imageCropRatioSquare: '正方形',
+  imageCropRatio3x2: '3:2',
+  imageCropRatio4x3: '4:3',
+  imageCropRatio16x9: '16:9',
 
   // Customer list and its filter sheet
   customerManagementTitle: '客户管理',

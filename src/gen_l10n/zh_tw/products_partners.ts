@@ -297,4 +297,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   invertSelectCurrentPageButton: '反選（本頁）',
   selectedCountLabelWithCount: (count) => `已選：${count}`,
   resetAllButton: '全部重設',
+  imageCropRatio3x2: '3:2',
+  imageCropRatio4x3: '4:3',
+  imageCropRatio16x9: '16:9',
 };

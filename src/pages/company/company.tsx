@@ -1,10 +1,10 @@
-import { IonHeader, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { AddFab, PagedBody, PartnerToolbar, RowLines, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
+import { AddFab, PagedBody, PartnerHeader, RowLines, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { CompanyListLogic } from './company_logic';
 import './company.css';
@@ -25,12 +25,11 @@ export function Company() {
   const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
   return (
     <IonPage data-page="Company">
-      <IonHeader>
-        <PartnerToolbar title={l10n.companyManagementTitle} />
+      <PartnerHeader title={l10n.companyManagementTitle}>
         <div className="pt-band">
           <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>
-      </IonHeader>
+      </PartnerHeader>
       <PagedBody gaps="faint" list={logic.list} empty={l10n.noData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((c) => (
           <div className="co-row" key={c.companyId}>

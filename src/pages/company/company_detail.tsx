@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
   businessOutline,
@@ -18,7 +18,7 @@ import { openRoute } from '../../widgets/open_route';
 import { useImageUrl } from '../../widgets/use_image_url';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { DetailRow } from '../partner/partner_detail_widgets';
-import { PartnerToolbar } from '../partner/partner_widgets';
+import { PartnerHeader } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { CompanyDetailLogic, customRows } from './company_logic';
 import './company.css';
@@ -39,9 +39,7 @@ export function CompanyDetail({ companyId }: { companyId: number }) {
   const customs = customRows(logic.captions, c);
   return (
     <IonPage data-page="CompanyDetail">
-      <IonHeader>
-        <PartnerToolbar title={l10n.companyDetailTitle} centered />
-      </IonHeader>
+      <PartnerHeader title={l10n.companyDetailTitle} centered />
       <IonContent>
         {c === null ? (
           <div className="pt-center" data-state={logic.isLoading ? 'loading' : 'failed'}>

@@ -1,8 +1,8 @@
 import { CUSTOMER_PARTY } from '../../books/customer_party';
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
+import { SelectField } from '../../widgets/select_field';
 import { CustomerEditLogic, NO_SALESMAN_ID } from './customer_edit_logic';
 import { PartnerEditPage } from '../partner/partner_form';
 
@@ -10,23 +10,14 @@ import { PartnerEditPage } from '../partner/partner_form';
 function SalesmanSelect({ logic }: { logic: CustomerEditLogic }) {
   const l10n = AppLocalizations.of();
   return (
-    <div data-field="salesman" style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid #bbb', borderRadius: 4, padding: '0 10px' }}>
-      <IonIcon icon={personOutline} />
-      <IonSelect
-        label={l10n.salesmanLabel}
-        labelPlacement="floating"
-        interface="popover"
-        style={{ flex: 1 }}
-        value={logic.salesmanId}
-        onIonChange={(e) => logic.chooseSalesman(Number(e.detail.value))}
-      >
-        {logic.salesmen.map((m) => (
-          <IonSelectOption key={m.id} value={m.id}>
-            {m.id === NO_SALESMAN_ID ? l10n.optionNone : m.value}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
-    </div>
+    <SelectField
+      name="salesman"
+      label={l10n.salesmanLabel}
+      icon={personOutline}
+      value={logic.salesmanId}
+      choices={logic.salesmen.map((m) => ({ value: m.id, label: m.id === NO_SALESMAN_ID ? l10n.optionNone : m.value }))}
+      onPick={(id) => logic.chooseSalesman(id)}
+    />
   );
 }
 

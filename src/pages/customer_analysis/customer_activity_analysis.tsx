@@ -56,7 +56,7 @@ export function CustomerActivityAnalysis() {
         end={<RefreshButton onClick={() => void logic.firstPage()} />}
       />
       <SearchField
-        className="ca-search"
+        frame="framed"
         hint={l.customerSearchHintNameOrPinyin}
         value={box}
         onChange={(t) => {

@@ -1,4 +1,4 @@
-import { IonButton, IonHeader, IonIcon, IonPage, IonSpinner, IonContent } from '@ionic/react';
+import { IonButton, IonIcon, IonPage, IonSpinner, IonContent } from '@ionic/react';
 import { trashBinOutline } from 'ionicons/icons';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -9,12 +9,13 @@ import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
+import { AddFab, PagedBody, PartnerHeader, type RowAction, SwipeRow } from '../partner/partner_widgets';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { Routes } from '../routes';
 import { type CustomerPriceAddArgs, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceRow } from './customer_price_logic';
 import { yuan } from '../../utils/number_text';
 import { labelColon } from '../../utils/label_colon';
+import { SearchBand } from '../../widgets/search_band';
 
 function PriceLine({ row }: { row: CustomerPriceRow }) {
   const l10n = AppLocalizations.of();
@@ -115,29 +116,28 @@ export function CustomerPrice(args: CustomerPriceArgs) {
   const thumbs = customerMode && logic.showImages;
   return (
     <IonPage data-page="CustomerPrice" data-mode={args.mode}>
-      <IonHeader>
-        <PartnerToolbar
-          title={logic.title(l10n)}
-          end={
-            logic.showClearAll ? (
-              <IonButton
-                data-action="clear-all"
-                title={customerMode ? l10n.customerPriceClearAllTooltipCustomer : l10n.customerPriceClearAllTooltipProduct}
-                onClick={() => void logic.clearAll()}
-              >
-                <IonIcon slot="icon-only" icon={trashBinOutline} />
-              </IonButton>
-            ) : null
-          }
+      <PartnerHeader
+        title={logic.title(l10n)}
+        end={
+          logic.showClearAll ? (
+            <IonButton
+              data-action="clear-all"
+              title={customerMode ? l10n.customerPriceClearAllTooltipCustomer : l10n.customerPriceClearAllTooltipProduct}
+              onClick={() => void logic.clearAll()}
+            >
+              <IonIcon slot="icon-only" icon={trashBinOutline} />
+            </IonButton>
+          ) : null
+        }
+      >
+        <SearchBand
+          tone="primary"
+          dense
+          hint={customerMode ? l10n.customerPriceSearchHintProductNumberOrName : l10n.customerPriceSearchHintCustomerNumberOrName}
+          onChange={(v) => logic.onSearchChanged(v)}
+          onSearch={(v) => void logic.searchNow(v)}
         />
-        <div className="pt-band">
-          <SearchBox
-            hint={customerMode ? l10n.customerPriceSearchHintProductNumberOrName : l10n.customerPriceSearchHintCustomerNumberOrName}
-            onChange={(v) => logic.onSearchChanged(v)}
-            onSearch={(v) => void logic.searchNow(v)}
-          />
-        </div>
-      </IonHeader>
+      </PartnerHeader>
       {logic.clearing ? (
         <IonContent>
           <div className="pt-center">

@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonFooter, IonIcon, IonInput, IonPage, IonSpinner } from '@ionic/react';
 import { cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -25,7 +15,7 @@ import { ProductImageGalleryHelper } from '../product/widgets/product_image_gall
 import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector, type Selector } from './customer_price_add_logic';
 import type { CustomerPriceAddArgs } from './customer_price_logic';
 import { yuan } from '../../utils/number_text';
-import { PartnerToolbar, RowLines } from '../partner/partner_widgets';
+import { PartnerHeader, RowLines } from '../partner/partner_widgets';
 import '../partner/partner_widgets.css';
 
 function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: { allTicked: boolean; count: number; busy: boolean; hasRows: boolean; onSelectAll: () => void; onReset: () => void }) {
@@ -220,16 +210,14 @@ export function CustomerPriceAdd(args: CustomerPriceAddArgs) {
   };
   return (
     <IonPage data-page="CustomerPriceAdd">
-      <IonHeader>
-        <PartnerToolbar
-          title={logic.title(l10n)}
-          end={
-            <IonButton data-action="reset-selection" title={l10n.customerPriceAddResetSelectionTooltip} disabled={logic.selectionCount === 0} onClick={() => logic.resetSelection()}>
-              <IonIcon slot="icon-only" icon={refreshOutline} />
-            </IonButton>
-          }
-        />
-      </IonHeader>
+      <PartnerHeader
+        title={logic.title(l10n)}
+        end={
+          <IonButton data-action="reset-selection" title={l10n.customerPriceAddResetSelectionTooltip} disabled={logic.selectionCount === 0} onClick={() => logic.resetSelection()}>
+            <IonIcon slot="icon-only" icon={refreshOutline} />
+          </IonButton>
+        }
+      />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         <div className="pt-header-card">
           {forProducts || !logic.showImages || (args.productId ?? 0) < 1 ? (

@@ -95,7 +95,7 @@ export function DebtDetailPage({ kind, args }: { kind: DebtSideKind; args: DebtD
   );
   return (
     <>
-      <PageHeader title={logic.title(l)} />
+      <PageHeader title={logic.title(l)} barHeight={48} />
       <IonContent>
         <div className="debt-detail-body" data-card={args.cardType}>
           {args.cardType === 'trendOverview' ? (

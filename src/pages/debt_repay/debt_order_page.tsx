@@ -48,20 +48,22 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
       return (
         <div key={r.id} className="debt-tick" data-order-number={r.orderNumber} data-order-id={r.id}>
           <input type="checkbox" checked={logic.isTicked(r)} onChange={() => logic.toggleTick(r)} aria-label={r.orderNumber} />
-          <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={() => void logic.openDetail(r)}>
-            <div className="debt-row">
-              <div className="debt-row-top">
-                <DebtTag color={party.orders.kindColor(r.orderType)} kind={r.orderType}>
-                  {party.orders.kindLabel(l10n, r.orderType)}
-                </DebtTag>
-                <span>{DateHelper.formatDateTime(r.date)}</span>
+          <div className="debt-tick-row">
+            <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={() => void logic.openDetail(r)}>
+              <div className="debt-row">
+                <div className="debt-row-top">
+                  <DebtTag color={party.orders.kindColor(r.orderType)} kind={r.orderType}>
+                    {party.orders.kindLabel(l10n, r.orderType)}
+                  </DebtTag>
+                  <span>{DateHelper.formatDateTime(r.date)}</span>
+                </div>
+                <div className="debt-row-line">
+                  <span>{`${l10n.orderNumberLabel}${labelColon(l10n)}${r.orderNumber}`}</span>
+                  <span data-amount="debt">{`${party.words.debtAmount(l10n)}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
+                </div>
               </div>
-              <div className="debt-row-line">
-                <span>{`${l10n.orderNumberLabel}${labelColon(l10n)}${r.orderNumber}`}</span>
-                <span data-amount="debt">{`${party.words.debtAmount(l10n)}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
-              </div>
-            </div>
-          </SwipeRow>
+            </SwipeRow>
+          </div>
         </div>
       );
     },

@@ -18,8 +18,7 @@ export function DebtSearch(p: { hint: string; text: string; onChange(text: strin
       value={p.text}
       onChange={(t) => p.onChange(t)}
       onSearch={() => p.onSearch()}
-      onFilter={() => p.onFilter()}
-      filterLabel="filter"
+      onEnd={() => p.onFilter()}
       clear={p.clearable ? 'beside' : undefined}
     />
   );

@@ -8,6 +8,7 @@ import './debt_repay.css';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import '../product/product.css';
+import { HintText } from '../../widgets/labeled_field';
 
 /**
  * The frame of a debt page's filter sheet: its title with a close button (no result), the sections, and Reset
@@ -71,7 +72,7 @@ export function SortSection<F extends string>(p: { title: string; hint: string; 
           </button>
         ))}
       </div>
-      <div className="product-dialog-hint">{p.hint}</div>
+      <HintText>{p.hint}</HintText>
     </section>
   );
 }

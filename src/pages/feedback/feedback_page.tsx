@@ -69,12 +69,12 @@ export function FeedbackPage() {
       <PageHeader title={l10n.feedbackListTitle} />
       <div className="fb-band">
         <SearchField
-          className="fb-search"
+          dense
           hint={l10n.feedbackSearchHint}
           value={logic.boxText}
           onChange={(text) => logic.onBoxChanged(text)}
           onSearch={() => void logic.submitSearch()}
-          onFilter={() => void logic.openFilter()}
+          onEnd={() => void logic.openFilter()}
         />
         <div className="fb-chips">
           <button type="button" className="fb-chip" data-chip="date" onClick={() => void logic.removeDateChip()}>

@@ -49,7 +49,7 @@ export function Home({ active = true }: { active?: boolean }) {
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <SegmentedControl name="home-dates" className="home-segments" segments={HOME_DATE_SEGMENTS.map((key, i) => ({ value: i, label: l10n[key] }))} selected={logic.dateIndex} onSelect={(i) => logic.selectDate(i)} />
+        <SegmentedControl name="home-dates" className="home-segments" compact segments={HOME_DATE_SEGMENTS.map((key, i) => ({ value: i, label: l10n[key] }))} selected={logic.dateIndex} onSelect={(i) => logic.selectDate(i)} />
         {logic.showSalesCard ? (
           <StatCard
             testId="home-sales-card"

@@ -90,17 +90,18 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
     body = (
       <>
         <div className="info-block" data-testid="info-account">
-          <InfoTile icon={icon(personOutline)} label={l10n.authUserNameLabel} value={logic.userName} />
-          <InfoTile icon={icon(businessOutline)} label={l10n.authTenantNumberLabel} value={logic.tenantNumber} />
-          <InfoTile icon={icon(locationOutline)} label={l10n.infoCurrentDomainLabel} value={logic.domainLabel} />
+          <InfoTile icon={icon(personOutline)} label={l10n.authUserNameLabel} value={logic.userName} valueAlign="end" />
+          <InfoTile icon={icon(businessOutline)} label={l10n.authTenantNumberLabel} value={logic.tenantNumber} valueAlign="end" />
+          <InfoTile icon={icon(locationOutline)} label={l10n.infoCurrentDomainLabel} value={logic.domainLabel} valueAlign="end" />
         </div>
         <div className="info-block">
-          <InfoTile icon={icon(phonePortraitOutline)} label={l10n.infoAppNameLabel} value={l10n.appTitle} />
-          <InfoTile icon={icon(informationCircleOutline)} label={l10n.infoSystemVersionLabel} value={logic.version} />
+          <InfoTile icon={icon(phonePortraitOutline)} label={l10n.infoAppNameLabel} value={l10n.appTitle} valueAlign="end" />
+          <InfoTile icon={icon(informationCircleOutline)} label={l10n.infoSystemVersionLabel} value={logic.version} valueAlign="end" />
         </div>
         <div className="info-block">
           <Entry testId="language">
             <NavigationTile
+              trailingAlign="end"
               icon={icon(globeOutline)}
               title={l10n.infoLanguageTitle}
               subtitle={l10n.infoLanguageSubtitle}
@@ -110,6 +111,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
           </Entry>
           <Entry testId="check-update">
             <NavigationTile
+              trailingAlign="end"
               icon={icon(refreshOutline)}
               title={l10n.infoCheckUpdateTitle}
               trailing={
@@ -128,6 +130,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
           {logic.isMainAccount ? (
             <Entry testId="account-security">
               <NavigationTile
+                trailingAlign="end"
                 icon={icon(shieldCheckmarkOutline)}
                 title={l10n.infoAccountSecurityTitle}
                 trailing={arrow}
@@ -136,30 +139,31 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
             </Entry>
           ) : null}
           <Entry testId="qr-login">
-            <NavigationTile icon={icon(qrCodeOutline)} title={l10n.infoQrLoginTitle} trailing={arrow} onTap={() => void logic.qrLogin(context)} />
+            <NavigationTile trailingAlign="end" icon={icon(qrCodeOutline)} title={l10n.infoQrLoginTitle} trailing={arrow} onTap={() => void logic.qrLogin(context)} />
           </Entry>
           {logic.canConfig ? (
             <Entry testId="settings">
-              <NavigationTile icon={icon(settingsOutline)} title={l10n.configTitle} trailing={arrow} onTap={() => void open(Routes.Config)} />
+              <NavigationTile trailingAlign="end" icon={icon(settingsOutline)} title={l10n.configTitle} trailing={arrow} onTap={() => void open(Routes.Config)} />
             </Entry>
           ) : null}
           {logic.showPortal ? (
             <>
               <div className="kit-divider" />
               <Entry testId="portal">
-                <NavigationTile icon={icon(storefrontOutline)} title={l10n.infoPortalEntryTitle} trailing={arrow} onTap={() => void logic.openPortal()} />
+                <NavigationTile trailingAlign="end" icon={icon(storefrontOutline)} title={l10n.infoPortalEntryTitle} trailing={arrow} onTap={() => void logic.openPortal()} />
               </Entry>
             </>
           ) : null}
           {separatorBefore10 ? <div className="kit-divider" /> : null}
           <Entry testId="agreement">
-            <NavigationTile icon={icon(documentTextOutline)} title={l10n.serviceAgreementTitle} trailing={arrow} onTap={() => void open(Routes.Agreement)} />
+            <NavigationTile trailingAlign="end" icon={icon(documentTextOutline)} title={l10n.serviceAgreementTitle} trailing={arrow} onTap={() => void open(Routes.Agreement)} />
           </Entry>
           <Entry testId="privacy">
-            <NavigationTile icon={icon(shieldOutline)} title={l10n.privacyPolicyTitle} trailing={arrow} onTap={() => void open(Routes.Privacy)} />
+            <NavigationTile trailingAlign="end" icon={icon(shieldOutline)} title={l10n.privacyPolicyTitle} trailing={arrow} onTap={() => void open(Routes.Privacy)} />
           </Entry>
           <Entry testId="feedback">
             <NavigationTile
+              trailingAlign="end"
               icon={icon(chatbubbleEllipsesOutline, '#FB8C00')}
               title={l10n.infoFeedbackTitle}
               trailing={
@@ -169,7 +173,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
             />
           </Entry>
           <Entry testId="contact">
-            <NavigationTile icon={icon(callOutline)} title={l10n.infoContactUsTitle} trailing={arrow} onTap={() => void open(Routes.Contact)} />
+            <NavigationTile trailingAlign="end" icon={icon(callOutline)} title={l10n.infoContactUsTitle} trailing={arrow} onTap={() => void open(Routes.Contact)} />
           </Entry>
         </div>
         <div className="info-logout">

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { callOutline, chatboxEllipsesOutline, globeOutline, helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -13,6 +13,7 @@ import type { PageLogic, PageView } from '../../utils/page_view';
 import { regionLabel } from './account_regions';
 import type { SmsCountdown } from './sms_countdown';
 import './account_pages.css';
+import { SelectField } from '../../widgets/select_field';
 
 /** The app bar of an account page; `back` false leaves the back button out (the system back still works). */
 export function AccountHeader({ title, back = true }: { title: string; back?: boolean }) {
@@ -146,32 +147,24 @@ export function RegionField(p: {
   return (
     <div>
       <div className="acct-region">
-        <IonSelect
-          data-field="region"
-          fill="outline"
-          labelPlacement="floating"
+        <SelectField
+          name="region"
           label={p.l10n.authDomainLabel}
-          interface="popover"
+          icon={globeOutline}
           value={p.selected ?? undefined}
-          onIonChange={(e) => {
-            const id = Number(e.detail.value);
-            if (!Number.isInteger(id)) return;
+          choices={p.regions.map((id) => ({ value: id, label: regionLabel(p.l10n, id) }))}
+          onPick={(id) => {
             setError(null);
             p.onChoose(id);
           }}
-        >
-          <IonIcon slot="start" icon={globeOutline} aria-hidden />
-          {p.onHelp ? (
-            <IonButton slot="end" fill="clear" data-action="region-help" aria-label={p.l10n.dialogTitleTip} onClick={p.onHelp}>
-              <IonIcon slot="icon-only" icon={helpCircleOutline} />
-            </IonButton>
-          ) : null}
-          {p.regions.map((id) => (
-            <IonSelectOption key={id} value={id}>
-              {regionLabel(p.l10n, id)}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+          end={
+            p.onHelp ? (
+              <IonButton fill="clear" data-action="region-help" aria-label={p.l10n.dialogTitleTip} onClick={p.onHelp}>
+                <IonIcon slot="icon-only" icon={helpCircleOutline} />
+              </IonButton>
+            ) : undefined
+          }
+        />
       </div>
       {error ? <div className="acct-field-error">{error}</div> : null}
     </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { globeOutline, personCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -15,6 +15,7 @@ import { PasswordField, UserNameField } from './account_fields';
 import { LoginLogic, type LoginView } from './login_logic';
 import { type DemoAccount, LoginSettings } from './login_settings';
 import './login.css';
+import { SelectField } from '../../widgets/select_field';
 
 /** The sign-in page: tenant number, user name, password and region. */
 export function Login() {
@@ -186,30 +187,19 @@ function RegionField({ logic, focusNode }: { logic: LoginLogic; focusNode: Focus
     };
   }, [focusNode]);
   const shownError = logic.selectedRegion === null ? error : null;
-  const className = ['login-region', logic.regionError ? 'login-region-error' : '', shownError ? 'ion-invalid ion-touched' : ''].filter(Boolean).join(' ');
   return (
-    <IonSelect
-      ref={select}
-      className={className}
-      data-testid="region"
-      fill="outline"
-      labelPlacement="floating"
+    <SelectField
+      selectRef={select}
+      name="region"
+      testId="region"
+      className={['login-region', logic.regionError ? 'login-region-error' : ''].filter(Boolean).join(' ')}
       label={l10n.authDomainLabel}
-      interface="popover"
+      icon={globeOutline}
       value={logic.selectedRegion ?? undefined}
       errorText={shownError ?? undefined}
-      onIonChange={(e) => {
-        const id = e.detail.value as unknown;
-        if (typeof id === 'number') logic.chooseRegion(id);
-      }}
-    >
-      <IonIcon slot="start" icon={globeOutline} aria-hidden="true" />
-      {logic.regions.map((r) => (
-        <IonSelectOption key={r.id} value={r.id}>
-          {LoginLogic._domainLabel(l10n, r.id)}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+      choices={logic.regions.map((r) => ({ value: r.id, label: LoginLogic._domainLabel(l10n, r.id) }))}
+      onPick={(id) => logic.chooseRegion(id)}
+    />
   );
 }
 

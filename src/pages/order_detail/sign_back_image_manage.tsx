@@ -1,22 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import {
-  addCircleOutline,
-  alertCircleOutline,
-  arrowBack,
-  arrowUndoOutline,
-  cameraOutline,
-  checkmarkCircleOutline,
-  closeOutline,
-  cloudUploadOutline,
-  ellipsisHorizontalCircleOutline,
-  imageOutline,
-  informationCircleOutline,
-  lockClosedOutline,
-  refreshOutline,
-  shieldCheckmarkOutline,
-  timeOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { addCircleOutline, alertCircleOutline, arrowUndoOutline, cameraOutline, checkmarkCircleOutline, closeOutline, cloudUploadOutline, ellipsisHorizontalCircleOutline, imageOutline, informationCircleOutline, lockClosedOutline, refreshOutline, shieldCheckmarkOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -32,6 +15,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { SIGN_BACK_SLOT_COUNT } from './order_detail_rules';
 import { SignBackImageManageLogic, type SignBackImageManageArgs, type SlotState } from './sign_back_image_logic';
 import './sign_back_image_manage.css';
+import { PageHeader } from '../../widgets/page_header';
 
 const slotLook: Record<SlotState, { color: string; border: string; icon: string }> = {
   stagedReplace: { color: '#1976d2', border: '#90caf9', icon: ellipsisHorizontalCircleOutline },
@@ -214,16 +198,7 @@ export function SignBackImageManagePage(args: SignBackImageManageArgs) {
   }[policy];
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void logic.handleBack()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{logic.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={logic.title} color="primary" onBack={() => void logic.handleBack()} />
       <IonContent>
         {logic.loading ? (
           <div className="sb-center" data-state="loading">

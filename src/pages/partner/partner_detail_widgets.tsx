@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
   businessOutline,
@@ -23,7 +23,7 @@ import { usePageContext, type PageContext } from '../../widgets/page_context';
 import { DateHelper } from '../../utils/date_helper';
 import type { PartnerRecordTexts } from './partner_edit_logic';
 import { OTHER_FIELDS } from './partner_texts';
-import { PartnerToolbar } from './partner_widgets';
+import { PartnerHeader } from './partner_widgets';
 import './partner_widgets.css';
 
 /** A read-only row: icon, label, value (one line unless `wrap`). */
@@ -137,9 +137,7 @@ export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly crea
   const r = logic.record;
   return (
     <IonPage data-page={p.party.routes.detail}>
-      <IonHeader>
-        <PartnerToolbar title={t.title} centered />
-      </IonHeader>
+      <PartnerHeader title={t.title} centered />
       <DetailBody busy={logic.busy} hasRecord={r !== null} loadingText={t.loading} failedText={t.failed} retryText={t.retry} onReload={() => logic.load()}>
         {r ? (
           <>

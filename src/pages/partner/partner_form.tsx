@@ -1,5 +1,5 @@
 import type { Party } from '../../books/book';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
   briefcaseOutline,
   businessOutline,
@@ -27,7 +27,7 @@ import type { FieldValidator } from '../../widgets/text_editing_controller';
 import { OutlineTextFormField, type KeyboardType } from '../../widgets/outline_text_form_field';
 import type { PartnerEditor, PartnerEditView } from './partner_edit_logic';
 import type { EditorLoad, PartnerControllers, PartnerTextField } from './partner_editor';
-import { PartnerToolbar } from './partner_widgets';
+import { PartnerHeader } from './partner_widgets';
 import type { PageBarHeight } from '../../widgets/page_header';
 import './partner_widgets.css';
 
@@ -100,8 +100,7 @@ export function EditorFrame(p: {
   const l10n = AppLocalizations.of();
   return (
     <IonPage data-page={p.pageName}>
-      <IonHeader>
-        <PartnerToolbar
+      <PartnerHeader
           title={p.title}
           titleAlign="start"
           barHeight={p.barHeight}
@@ -109,9 +108,7 @@ export function EditorFrame(p: {
             <IonButton data-action="save" disabled={!p.canSave && p.load !== 'loaded'} onClick={() => (p.busy ? undefined : p.onSave())}>
               {p.busy && p.load === 'loaded' ? <IonSpinner name="crescent" color="light" style={{ width: 20, height: 20 }} /> : <IonIcon slot="icon-only" icon={checkmark} />}
             </IonButton>
-          }
-        />
-      </IonHeader>
+          } />
       <IonContent className={p.contentClass ? `pt-content ${p.contentClass}` : 'pt-content'}>
         {p.load === 'loading' ? (
           <div className="pt-center" data-state="loading">

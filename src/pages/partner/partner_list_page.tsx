@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -10,7 +10,7 @@ import { openRoute } from '../../widgets/open_route';
 import type { RouteName } from '../../widgets/route_name';
 import { usePageContext } from '../../widgets/page_context';
 import { Routes } from '../routes';
-import { AddFab, PagedBody, PartnerToolbar, type RowAction, RowLines, SwipeRow } from './partner_widgets';
+import { AddFab, PagedBody, PartnerHeader, type RowAction, RowLines, SwipeRow } from './partner_widgets';
 import { SearchBand } from '../../widgets/search_band';
 import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
@@ -41,14 +41,13 @@ export function PartnerListPage<T, S extends string>(p: {
   const actions: RowAction[] = logic.actionCount === 1 ? [] : ['detail', ...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
   return (
     <IonPage data-page={p.pageName}>
-      <IonHeader>
-        <PartnerToolbar title={t.title} />
+      <PartnerHeader title={t.title}>
         <SearchBand
           tone="primary"
           hint={t.searchHint}
           onChange={(v) => logic.onSearchChanged(v)}
           onSearch={(v) => void logic.searchNow(v)}
-          onFilter={() => void logic.openSortSheet()}
+          onEnd={() => void logic.openSortSheet()}
           chips={
             <div className="pt-chips">
               <span className="pt-chip" title={t.chipTooltip} data-action="sort-chip" data-sort={logic.sort} onClick={() => void logic.flipSort()}>
@@ -69,7 +68,7 @@ export function PartnerListPage<T, S extends string>(p: {
             </div>
           }
         />
-      </IonHeader>
+      </PartnerHeader>
       <PagedBody list={logic.list} empty={t.empty} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((row, i) => (
           <SwipeRow

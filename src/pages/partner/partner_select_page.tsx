@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import { PageHeader } from '../../widgets/page_header';
 import { Global } from '../../utils/global';
 import { CustomAttributesScroll } from '../../widgets/custom_attributes_scroll';
 import { openRoute } from '../../widgets/open_route';
@@ -27,19 +27,11 @@ export function PartnerSelectPage<T extends OtherValues>(p: { party: Party<T>; l
   const logic = usePageLogic((view) => new PartnerSelectLogic<T>({ ...view, ...open }, party));
   return (
     <IonPage data-page={party.routes.picker}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{texts.title}</IonTitle>
-        </IonToolbar>
+      <PageHeader title={texts.title} color="primary">
         <div className="pt-band">
           <SearchBox hint={texts.searchHint} submitOnEnter={party.pickerPage.submitOnEnter} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>
-      </IonHeader>
+      </PageHeader>
       <PagedBody list={logic.list} empty={null} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((row, i) => {
           const chips = logic.chipsOf(row);

@@ -16,7 +16,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
-import { PageToolbar, type PageBarHeight, type PageTitleAlign } from '../../widgets/page_header';
+import { PageHeader, type PageBarHeight, type PageTitleAlign } from '../../widgets/page_header';
 import { SearchField, type SearchFieldProps } from '../../widgets/search_band';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
@@ -25,8 +25,12 @@ import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { EndActionPane } from '../../widgets/list/end_action_pane';
 
 /** The primary-coloured bar of a partner page: the back button, the title (centred on the bar with `centered`, else at its start with `titleAlign`) and the `end` buttons. */
-export function PartnerToolbar({ title, centered = false, titleAlign, barHeight, end }: { title: string; centered?: boolean; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode }) {
-  return <PageToolbar title={title} color="primary" titleAlign={centered ? 'centre' : titleAlign} barHeight={barHeight} end={end} />;
+export function PartnerHeader({ title, centered = false, titleAlign, barHeight, end, children }: { title: string; centered?: boolean; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode; children?: ReactNode }) {
+  return (
+    <PageHeader title={title} color="primary" titleAlign={centered ? 'centre' : titleAlign} barHeight={barHeight} end={end}>
+      {children}
+    </PageHeader>
+  );
 }
 
 /** The search box under a list's title: searches on the icon (and the keyboard's enter when `submitOnEnter`). */

@@ -8,6 +8,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { PortalActivateLogic } from './portal_activate_logic';
 import { agreementFor } from './portal_agreement';
 import './portal_settings.css';
+import { SelectField } from '../../widgets/select_field';
 
 /** The service agreement, and the storefront's industry and display company; closes with the choice. */
 export function PortalActivatePage() {
@@ -52,64 +53,55 @@ export function PortalActivatePage() {
             <p>{doc.provider}</p>
           </div>
           <div className="psp-divider" />
-          <div className="psp-field">
-            <span className="psp-label">{l10n.portalIndustryChangeSelectLabel}</span>
-            {logic.loading ? (
-              <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />
-            ) : logic.loadError !== 'none' ? (
-              <>
-                <span className="psp-error">{l10n.portalIndustryChangeLoadFailedLabel}</span>
-                <IonButton size="small" fill="clear" data-action="retry" onClick={() => void logic.load()}>
-                  {l10n.commonRetry}
-                </IonButton>
-              </>
-            ) : (
-              <select
-                data-field="industry"
-                value={logic.industry?.industryId ?? ''}
-                onChange={(e) => {
-                  const i = logic.industries.find((o) => String(o.industryId) === e.target.value);
-                  if (i) logic.selectIndustry(i);
-                }}
-              >
-                <option value="" disabled>
-                  {l10n.portalIndustryChangeSelectHint}
-                </option>
-                {logic.industries.map((o) => (
-                  <option key={o.industryId} value={o.industryId}>
-                    {o.label}
-                  </option>
-                ))}
-              </select>
-            )}
-          </div>
+          {logic.loading || logic.loadError !== 'none' ? (
+            <div className="psp-field">
+              <span className="psp-label">{l10n.portalIndustryChangeSelectLabel}</span>
+              {logic.loading ? (
+                <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />
+              ) : (
+                <>
+                  <span className="psp-error">{l10n.portalIndustryChangeLoadFailedLabel}</span>
+                  <IonButton size="small" fill="clear" data-action="retry" onClick={() => void logic.load()}>
+                    {l10n.commonRetry}
+                  </IonButton>
+                </>
+              )}
+            </div>
+          ) : (
+            <SelectField
+              name="industry"
+              label={l10n.portalIndustryChangeSelectLabel}
+              placeholder={l10n.portalIndustryChangeSelectHint}
+              value={logic.industry?.industryId}
+              choices={logic.industries.map((o) => ({ value: o.industryId, label: o.label }))}
+              onPick={(id) => {
+                const i = logic.industries.find((o) => o.industryId === id);
+                if (i) logic.selectIndustry(i);
+              }}
+            />
+          )}
           {!logic.loading && logic.loadError !== 'none' ? (
             <span className="psp-error" data-part="load-error">
               {errorText}
             </span>
           ) : null}
-          <div className="psp-field">
-            <span className="psp-label">{l10n.portalActivateSelectCompanyLabel}</span>
-            {ready ? (
-              <select
-                data-field="company"
-                value={logic.company?.id ?? ''}
-                onChange={(e) => {
-                  const c = logic.companies.find((o) => String(o.id) === e.target.value);
-                  if (c) logic.selectCompany(c);
-                }}
-              >
-                <option value="" disabled>
-                  {l10n.portalActivateCompanyHint}
-                </option>
-                {logic.companies.map((c) => (
-                  <option key={c.id} value={c.id}>
-                    {c.value}
-                  </option>
-                ))}
-              </select>
-            ) : null}
-          </div>
+          {ready ? (
+            <SelectField
+              name="company"
+              label={l10n.portalActivateSelectCompanyLabel}
+              placeholder={l10n.portalActivateCompanyHint}
+              value={logic.company?.id}
+              choices={logic.companies.map((c) => ({ value: c.id, label: c.value }))}
+              onPick={(id) => {
+                const c = logic.companies.find((o) => o.id === id);
+                if (c) logic.selectCompany(c);
+              }}
+            />
+          ) : (
+            <div className="psp-field">
+              <span className="psp-label">{l10n.portalActivateSelectCompanyLabel}</span>
+            </div>
+          )}
           <span className="psp-grey" style={{ fontSize: 12 }}>
             {l10n.portalActivateCompanySelectHintText}
           </span>

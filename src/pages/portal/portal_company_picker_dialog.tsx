@@ -5,6 +5,7 @@ import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../results/compact_result';
+import { SelectField } from '../../widgets/select_field';
 
 function CompanyPicker({ companies, initial, rule, ...props }: DialogViewProps<CompactResult> & { companies: readonly CompactResult[]; initial: CompactResult; rule: string }) {
   const l10n = AppLocalizations.of();
@@ -30,18 +31,14 @@ function CompanyPicker({ companies, initial, rule, ...props }: DialogViewProps<C
       <div data-part="rule" style={{ background: '#fff8e1', border: '1px solid #ffc107', borderRadius: 8, padding: 10, color: '#ff8f00', fontWeight: 700, fontSize: 13 }}>
         {rule}
       </div>
-      <select
-        data-field="company"
-        style={{ width: '100%', height: 40, marginTop: 12, borderRadius: 8, border: '1px solid #e0e0e0', background: '#fff' }}
-        value={selected.id}
-        onChange={(e) => setSelected(companies.find((c) => String(c.id) === e.target.value) ?? selected)}
-      >
-        {companies.map((c) => (
-          <option key={c.id} value={c.id}>
-            {c.value}
-          </option>
-        ))}
-      </select>
+      <div style={{ marginTop: 12 }}>
+        <SelectField
+          name="company"
+          value={selected.id}
+          choices={companies.map((c) => ({ value: c.id, label: c.value }))}
+          onPick={(id) => setSelected(companies.find((c) => c.id === id) ?? selected)}
+        />
+      </div>
     </KitModalCard>
   );
 }

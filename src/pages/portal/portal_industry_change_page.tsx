@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PortalReturnPolicySvc, type PortalReturnPolicyTemplateOption } from '../../svcs/portal_return_policy_svc';
 import { TenantSvc } from '../../svcs/tenant_svc';
@@ -8,6 +8,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { PortalIndustryChangeLogic, type PortalIndustryChangeArgs } from './portal_industry_change_logic';
 import './portal_profile_notice.css';
+import { SelectField } from '../../widgets/select_field';
 
 /** Chooses another industry for the storefront and closes with it; the management page makes the change. */
 export function PortalIndustryChangePage(args: PortalIndustryChangeArgs) {
@@ -42,24 +43,18 @@ export function PortalIndustryChangePage(args: PortalIndustryChangeArgs) {
     );
   else
     selector = (
-      <IonSelect
-        data-field="industry"
-        data-state="shown"
-        interface="popover"
+      <SelectField
+        name="industry"
+        look="plain"
         placeholder={l10n.portalIndustryChangeSelectHint}
         disabled={logic._isChangeActionUnavailable}
         value={logic.selected?.industryId}
-        onIonChange={(e) => {
-          const picked = logic.options.find((o) => o.industryId === Number(e.detail.value));
+        choices={logic.options.map((o) => ({ value: o.industryId, label: o.label }))}
+        onPick={(id) => {
+          const picked = logic.options.find((o) => o.industryId === id);
           if (picked) logic.select(picked);
         }}
-      >
-        {logic.options.map((o) => (
-          <IonSelectOption key={o.industryId} value={o.industryId}>
-            {o.label}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      />
     );
   return (
     <IonPage>

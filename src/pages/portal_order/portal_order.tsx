@@ -10,7 +10,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { PortalOrderListLogic, type PortalOrderDetailOutcome } from './portal_order_logic';
 import { PortalOrderListItem } from './widgets/portal_order_list_item';
-import { SearchField } from '../../widgets/search_band';
+import { SearchBand } from '../../widgets/search_band';
 import './portal_order.css';
 
 /** The orders customers placed in the storefront, 15 a page, by filter group and search text. */
@@ -49,17 +49,15 @@ export function PortalOrderPage() {
   return (
     <IonPage>
       <PageHeader title={l10n.portalOrderListTitle} />
-      <div className="po-search-band">
-        <SearchField
-          className="po-search"
-          hint={l10n.portalOrderListSearchHint}
-          value={logic.searchText}
-          onChange={(text) => logic.setSearchText(text)}
-          onSearch={() => void logic.search()}
-          clear="beside"
-          onClear={() => void logic.clearSearch()}
-        />
-      </div>
+      <SearchBand
+        tone="primary"
+        hint={l10n.portalOrderListSearchHint}
+        value={logic.searchText}
+        onChange={(text) => logic.setSearchText(text)}
+        onSearch={() => void logic.search()}
+        clear="beside"
+        onClear={() => void logic.clearSearch()}
+      />
       <div className="po-chips" role="tablist">
         {PortalOrderFilterGroup.values.map((g) => {
           const selected = g === logic.filterGroup;

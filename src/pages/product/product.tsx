@@ -1,12 +1,12 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
+import { PageHeader } from '../../widgets/page_header';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
-import { IonButton, IonButtons, IonCheckbox, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, albumsOutline, arrowBack, bagHandleOutline, close, gridOutline, storefrontOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
+import { IonButton, IonCheckbox, IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { add, albumsOutline, bagHandleOutline, close, gridOutline, storefrontOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -56,27 +56,21 @@ export function Product() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+      <PageHeader
+        title={l10n.productPageTitle}
+        end={
+          logic.canBatch ? (
+            <IonButton
+              data-action="batch"
+              title={logic.selectionMode ? l10n.productBatchCancelTooltip : l10n.productBatchOperationTooltip}
+              aria-label={logic.selectionMode ? l10n.productBatchCancelTooltip : l10n.productBatchOperationTooltip}
+              onClick={() => logic.toggleSelectionMode()}
+            >
+              <IonIcon slot="icon-only" icon={logic.selectionMode ? close : albumsOutline} />
             </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.productPageTitle}</IonTitle>
-          {logic.canBatch ? (
-            <IonButtons slot="end">
-              <IonButton
-                data-action="batch"
-                title={logic.selectionMode ? l10n.productBatchCancelTooltip : l10n.productBatchOperationTooltip}
-                aria-label={logic.selectionMode ? l10n.productBatchCancelTooltip : l10n.productBatchOperationTooltip}
-                onClick={() => logic.toggleSelectionMode()}
-              >
-                <IonIcon slot="icon-only" icon={logic.selectionMode ? close : albumsOutline} />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
+          ) : null
+        }
+      >
         <ProductHeader
           text={box}
           onTextChanged={(t) => {
@@ -89,7 +83,7 @@ export function Product() {
           enablePortal={logic.enablePortal}
           onFilter={(c) => logic.applyFilter(c)}
         />
-      </IonHeader>
+      </PageHeader>
       <div className="product-body">
         <IonContent className="product-categories" style={{ width, flex: `0 0 ${width}px` }}>
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.loadCategories(null).finally(() => e.detail.complete())}>

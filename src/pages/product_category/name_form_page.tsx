@@ -1,10 +1,12 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { checkmark } from 'ionicons/icons';
 import { useLayoutEffect, useRef } from 'react';
 import type { NameForm } from './product_category_logic';
 import { grownBoxHeight } from '../../widgets/form_controls_logic';
 import { PageHeader } from '../../widgets/page_header';
 import '../product/product.css';
+import { LabeledField } from '../../widgets/labeled_field';
 
 export interface NameFormPageProps {
   readonly title: string;
@@ -21,13 +23,14 @@ export interface NameFormPageProps {
 
 /** A page of one required name with a save button in its bar (categories, units and phrases). */
 export function NameFormPage({ title, form, label, hint, loading = false, multiline = false, icon, onSave }: NameFormPageProps) {
+  const l10n = AppLocalizations.of();
   return (
     <>
       <PageHeader
         title={title}
         end={
           <>
-            <IonButton data-action="save" disabled={form.saving} onClick={onSave} aria-label="save">
+            <IonButton data-action="save" disabled={form.saving} onClick={onSave} aria-label={l10n.commonSave}>
               {form.saving ? <IonSpinner name="circular" style={{ width: 18, height: 18 }} /> : <IonIcon slot="icon-only" icon={checkmark} />}
             </IonButton>
           </>
@@ -45,18 +48,13 @@ export function NameFormPage({ title, form, label, hint, loading = false, multil
               onSave();
             }}
           >
-            <label className="product-field is-outlined">
-              <span className="product-field-label">{label}</span>
+            <LabeledField label={label} error={form.fieldError} icon={multiline ? icon : undefined}>
               {multiline ? (
-                <span className="product-field-box">
-                  {icon ? <IonIcon icon={icon} aria-hidden /> : null}
-                  <GrowingTextArea name="name" placeholder={hint} value={form.name} onChange={(v) => form.setName(v)} />
-                </span>
+                <GrowingTextArea name="name" placeholder={hint} value={form.name} onChange={(v) => form.setName(v)} />
               ) : (
                 <input name="name" placeholder={hint} value={form.name} onChange={(e) => form.setName(e.target.value)} autoFocus />
               )}
-              {form.fieldError ? <span className="product-field-error">{form.fieldError}</span> : null}
-            </label>
+            </LabeledField>
           </form>
         )}
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
+import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import { addCircleOutline, cubeOutline, documentTextOutline, imagesOutline, informationCircleOutline, listOutline, pricetagOutline, storefrontOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import type { DecimalPlace } from '../../enums/decimal_place';
@@ -22,6 +22,7 @@ import {
   OTHER_KEYS,
 } from './product_form_rules';
 import { ProductImagesEditor } from './product_images_editor';
+import { SelectField } from '../../widgets/select_field';
 
 export interface ProductFormProps {
   readonly logic: ProductFormLogic & { portalVisibleChanged(v: boolean): Promise<void> };
@@ -62,25 +63,17 @@ function Pick(props: { name: string; label: string; list: readonly CompactResult
   // A selected entry missing from the list (a stored unit no longer listed) is still shown.
   const options = props.selected && !props.list.some((c) => c.id === props.selected!.id) ? [...props.list, props.selected] : props.list;
   return (
-    <IonSelect
-      data-field={props.name}
+    <SelectField
+      name={props.name}
       label={props.label}
-      labelPlacement="floating"
-      fill="outline"
-      interface="popover"
       disabled={props.disabled}
       value={props.selected?.id ?? null}
-      onIonChange={(e) => {
-        const c = options.find((o) => o.id === Number(e.detail.value));
+      choices={options.map((c) => ({ value: c.id, label: props.text ? props.text(c) : c.value }))}
+      onPick={(id) => {
+        const c = options.find((o) => o.id === id);
         if (c) props.onPick(c);
       }}
-    >
-      {options.map((c) => (
-        <IonSelectOption key={c.id} value={c.id}>
-          {props.text ? props.text(c) : c.value}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    />
   );
 }
 
@@ -109,7 +102,7 @@ export function ProductForm({ logic }: ProductFormProps) {
   return (
     <Form formKey={formKey}>
       <div className="product-form" data-testid="product-form">
-        <ExpandableSection title={l10n.productFormSectionBasic} icon={informationCircleOutline} initiallyExpanded showCollapsedDot={hasBasicData(t)}>
+        <ExpandableSection bodyClassName="product-form-section" title={l10n.productFormSectionBasic} icon={informationCircleOutline} initiallyExpanded showCollapsedDot={hasBasicData(t)}>
           <div className="product-form-row">
             <Pick name="category" label={l10n.productCategoryLabel} list={logic.categories} selected={logic.selectedCategory} disabled={busy} onPick={(c) => logic.selectCategory(c)} />
             <IonButton className="product-form-add" fill="clear" data-action="add-category" disabled={busy || !PerHelper.isPer('productCategoryAdd')} onClick={() => void logic.addCategory()}>
@@ -120,19 +113,19 @@ export function ProductForm({ logic }: ProductFormProps) {
           {d.displayProductNumber ? <Field logic={logic} field="productNumber" label={col('productNumber', l10n.productNumberLabel)} /> : null}
           <Field logic={logic} field="specification" label={col('specification', l10n.specLabel)} />
         </ExpandableSection>
-        <ExpandableSection title={l10n.productFormSectionPrice} icon={pricetagOutline} initiallyExpanded={hasPriceData(t)} showCollapsedDot={hasPriceData(t)}>
+        <ExpandableSection bodyClassName="product-form-section" title={l10n.productFormSectionPrice} icon={pricetagOutline} initiallyExpanded={hasPriceData(t)} showCollapsedDot={hasPriceData(t)}>
           <div className="product-form-row">
             <Field logic={logic} field="purchasePrice" label={l10n.productPurchasePriceLabel} place="normal" />
             <Field logic={logic} field="unitPrice" label={col('unitPrice', l10n.productSalePriceLabel)} place="normal" />
           </div>
         </ExpandableSection>
         {sections.images ? (
-          <ExpandableSection title={l10n.productFormSectionImages} icon={imagesOutline} initiallyExpanded={logic.images.length > 0} showCollapsedDot={logic.images.length > 0}>
+          <ExpandableSection bodyClassName="product-form-section" title={l10n.productFormSectionImages} icon={imagesOutline} initiallyExpanded={logic.images.length > 0} showCollapsedDot={logic.images.length > 0}>
             <ProductImagesEditor items={logic.images} onChanged={(list) => logic.setImages(list)} enabled={!busy} maxImages={5} />
           </ExpandableSection>
         ) : null}
         {sections.dimensions ? (
-          <ExpandableSection title={l10n.productFormSectionDimensions} icon={cubeOutline} initiallyExpanded={hasDimensionData(t)} showCollapsedDot={hasDimensionData(t)}>
+          <ExpandableSection bodyClassName="product-form-section" title={l10n.productFormSectionDimensions} icon={cubeOutline} initiallyExpanded={hasDimensionData(t)} showCollapsedDot={hasDimensionData(t)}>
             {dimensionRows(d).map((row) => (
               <div key={row.join()} className="product-form-row">
                 {row.map((k) => (
@@ -171,7 +164,7 @@ export function ProductForm({ logic }: ProductFormProps) {
           <Field logic={logic} field="note" label={col('note', l10n.noteLabel)} />
         </ExpandableSection>
         {sections.portal ? (
-          <ExpandableSection title={l10n.productFormSectionPortal} icon={storefrontOutline} initiallyExpanded showCollapsedDot>
+          <ExpandableSection bodyClassName="product-form-section" title={l10n.productFormSectionPortal} icon={storefrontOutline} initiallyExpanded showCollapsedDot>
             <IonItem lines="none">
               <IonLabel>
                 <h3>{l10n.productPortalVisibleLabel}</h3>
@@ -189,7 +182,7 @@ export function ProductForm({ logic }: ProductFormProps) {
           </ExpandableSection>
         ) : null}
         {sections.custom ? (
-          <ExpandableSection title={l10n.productFormSectionCustomFields} icon={documentTextOutline} initiallyExpanded={hasCustomData(t)} showCollapsedDot={hasCustomData(t)}>
+          <ExpandableSection bodyClassName="product-form-section" title={l10n.productFormSectionCustomFields} icon={documentTextOutline} initiallyExpanded={hasCustomData(t)} showCollapsedDot={hasCustomData(t)}>
             {aliasKeys.map(([alias, key]) => (
               <Field key={key} logic={logic} field={key} label={logic.aliases[alias] ?? ''} />
             ))}

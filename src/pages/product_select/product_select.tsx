@@ -1,24 +1,7 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemSliding,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
-import { add, addCircleOutline, bagHandleOutline, cart, cartOutline, createOutline, micOutline, removeCircleOutline, search } from 'ionicons/icons';
+import { IonBadge, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonItem, IonItemOption, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { add, addCircleOutline, bagHandleOutline, cart, cartOutline, createOutline, micOutline, removeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -45,6 +28,7 @@ import '../../widgets/list/floating_button_room.css';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { EndActionPane } from '../../widgets/list/end_action_pane';
+import { SearchBand } from '../../widgets/search_band';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
@@ -275,34 +259,19 @@ export function ProductSelect(args: ProductSelectArgs) {
           </>
         }
       >
-        <IonToolbar>
-          <IonSearchbar
-            value={logic.searchBox}
-            debounce={0}
-            data-field="pickerSearch"
-            placeholder={l10n.productSelectSearchHintNamePinyinBarcode}
-            onIonInput={(e) => logic.searchChanged(String(e.detail.value ?? ''))}
-            onIonClear={() => logic.clearSearch()}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') {
-                logic.submitSearch();
-                (e.target as HTMLElement).blur?.();
-              }
-            }}
-          />
-          <IonButtons slot="end">
-            <IonButton
-              data-action="search"
-              aria-label={l10n.productSelectSearchHintNamePinyinBarcode}
-              onClick={() => {
-                logic.submitSearch();
-                (document.activeElement as HTMLElement | null)?.blur?.();
-              }}
-            >
-              <IonIcon slot="icon-only" icon={search} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
+        <SearchBand
+          tone="grey"
+          name="pickerSearch"
+          hint={l10n.productSelectSearchHintNamePinyinBarcode}
+          value={logic.searchBox}
+          clear="beside"
+          onClear={() => logic.clearSearch()}
+          onChange={(t) => logic.searchChanged(t)}
+          onSearch={() => {
+            logic.submitSearch();
+            (document.activeElement as HTMLElement | null)?.blur?.();
+          }}
+        />
       </PageHeader>
       <div className="picker-body">
         <IonContent className="picker-categories" style={{ width, flex: `0 0 ${width}px` }}>

@@ -55,6 +55,7 @@ export function PurchaseOrderOperate(args: PurchaseOrderOperateArgs) {
       logic={logic}
       mode={logic.isEditMode ? 'edit' : args.copyAdd ? 'copy' : 'new'}
       draftHidden={false}
+      barHeight={48}
       clearTitle={l10n.orderOperateDraftClearDraftDialogTitle}
       header={<PurchaseOrderHeader logic={logic.header} onChanged={() => logic.notifyListeners()} page={page} />}
       items={<PurchaseOrderItemsList logic={logic.items} supplierId={logic.header.supplierId} actionBarLogic={logic.actionBar} page={page} />}

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { refreshOutline, scanOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -10,6 +10,7 @@ import { useListenable } from '../../widgets/use_listenable';
 import { descriptionLine, noPropertiesMessage, panelSections, typedDisplayLabel } from './field_properties_logic';
 import type { TemplateEditorLogic } from './template_editor_logic';
 import './receipt_template.css';
+import { SelectField } from '../../widgets/select_field';
 
 function Chips<T extends string | boolean>({ label, values, selected, onSelect, testId }: {
   label: string;
@@ -132,13 +133,13 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
     const sizeSelect = (label: string, value: number | null, set: (v: number | null) => void) => (
       <div className="rt-prop-row">
         <span className="rt-prop-label">{label}</span>
-        <IonSelect interface="popover" value={value === null ? 'auto' : String(value)} onIonChange={(e) => set(e.detail.value === 'auto' ? null : Number(e.detail.value))}>
-          {imageSizes.map((v) => (
-            <IonSelectOption key={String(v)} value={v === null ? 'auto' : String(v)}>
-              {v === null ? l10n.receiptTemplateFieldPropsAuto : `${v}px`}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        <SelectField
+          name={`size-${label}`}
+          look="plain"
+          value={value === null ? 'auto' : String(value)}
+          choices={imageSizes.map((v) => ({ value: v === null ? 'auto' : String(v), label: v === null ? l10n.receiptTemplateFieldPropsAuto : `${v}px` }))}
+          onPick={(v) => set(v === 'auto' ? null : Number(v))}
+        />
       </div>
     );
     sections.push(
@@ -192,13 +193,7 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
         </div>
         <div className="rt-prop-row">
           <span className="rt-prop-label">{l10n.receiptTemplateFieldPropsQrSizeLabel}</span>
-          <IonSelect interface="popover" value={qr.qrSize ?? 'size4'} onIonChange={(e) => qrChange({ qrSize: e.detail.value as AppQRSize })}>
-            {AppQRSize.values.map((v, k) => (
-              <IonSelectOption key={v} value={v}>
-                {sizes[k]}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+          <SelectField name="qrSize" look="plain" value={qr.qrSize ?? 'size4'} choices={AppQRSize.values.map((v, k) => ({ value: v, label: sizes[k] }))} onPick={(v) => qrChange({ qrSize: v })} />
         </div>
         <Chips label={l10n.receiptTemplateFieldPropsAlignmentLabel} testId="qrAlign" values={aligns} selected={qr.textAlign} onSelect={(v) => qrChange({ textAlign: v })} />
       </div>,

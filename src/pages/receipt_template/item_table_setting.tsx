@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, arrowBack, arrowDown, arrowUp, chevronDown, chevronForward, remove, reorderThree, trashOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { add, arrowDown, arrowUp, chevronDown, chevronForward, remove, reorderThree, trashOutline } from 'ionicons/icons';
 import { type HTMLAttributes, useEffect, useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -17,6 +17,8 @@ import './receipt_template.css';
 import { dropGap, moveEntry, ReorderList } from '../../widgets/reorder_list';
 import type { ItemTableSettingArgs } from '../routes';
 import { labelColon } from '../../utils/label_colon';
+import { PageHeader } from '../../widgets/page_header';
+import { SelectField } from '../../widgets/select_field';
 
 /** The list with the entry at `from` standing at `to`: what the up and down buttons do. */
 const move = <T,>(list: readonly T[], from: number, to: number): T[] => moveEntry(list, from, dropGap(from, to));
@@ -89,13 +91,14 @@ function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDe
       </div>
       <div className="rt-form-row">
         <span className="rt-form-label">{header ? l10n.receiptTemplateItemTableSettingFieldTypeLabelHeader : l10n.receiptTemplateItemTableSettingFieldTypeLabelContent}</span>
-        <IonSelect interface="popover" disabled={readOnly} value={shown.fieldKey} onIonChange={(e) => onChanged(withFieldKey(shown, String(e.detail.value)))}>
-          {keys.map((k) => (
-            <IonSelectOption key={k} value={k}>
-              {k === '__custom_text__' ? l10n.receiptTemplateFieldTypeCustomText : fieldKeyDisplayText(l10n, k, null)}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        <SelectField
+          name="fieldKey"
+          look="plain"
+          disabled={readOnly}
+          value={shown.fieldKey}
+          choices={keys.map((k) => ({ value: k, label: k === '__custom_text__' ? l10n.receiptTemplateFieldTypeCustomText : fieldKeyDisplayText(l10n, k, null) }))}
+          onPick={(k) => onChanged(withFieldKey(shown, k))}
+        />
       </div>
       {shown.fieldKey === '__custom_text__' ? (
         <div className="rt-form-row">
@@ -118,11 +121,18 @@ function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDe
       </div>
       <div className="rt-form-row">
         <span className="rt-form-label">{l10n.receiptTemplateItemTableSettingAlignLabel}</span>
-        <IonSelect interface="popover" disabled={readOnly} value={shown.style.align} onIonChange={(e) => onChanged(shown.copyWith({ style: shown.style.copyWith({ align: e.detail.value as PosAlign }) }))}>
-          <IonSelectOption value="left">{l10n.receiptTemplateFieldPropsAlignLeft}</IonSelectOption>
-          <IonSelectOption value="center">{l10n.receiptTemplateFieldPropsAlignCenter}</IonSelectOption>
-          <IonSelectOption value="right">{l10n.receiptTemplateFieldPropsAlignRight}</IonSelectOption>
-        </IonSelect>
+        <SelectField<PosAlign>
+          name="align"
+          look="plain"
+          disabled={readOnly}
+          value={shown.style.align}
+          choices={[
+            { value: 'left', label: l10n.receiptTemplateFieldPropsAlignLeft },
+            { value: 'center', label: l10n.receiptTemplateFieldPropsAlignCenter },
+            { value: 'right', label: l10n.receiptTemplateFieldPropsAlignRight },
+          ]}
+          onPick={(align) => onChanged(shown.copyWith({ style: shown.style.copyWith({ align }) }))}
+        />
       </div>
     </div>
   );
@@ -175,10 +185,17 @@ function RowCard({ row, index, header, readOnly, validation, expanded, onChange,
             {header ? (
               <div className="rt-form-row">
                 <span className="rt-form-label">{l10n.receiptTemplateItemTableSettingRowStyleLabel}</span>
-                <IonSelect interface="popover" disabled={readOnly} value={row.rowBold ? 'bold' : 'regular'} onIonChange={(e) => onChange(row.copyWith({ rowBold: e.detail.value === 'bold' }))}>
-                  <IonSelectOption value="regular">{l10n.receiptTemplateRowStyleRegular}</IonSelectOption>
-                  <IonSelectOption value="bold">{l10n.receiptTemplateRowStyleBold}</IonSelectOption>
-                </IonSelect>
+                <SelectField
+                  name="rowStyle"
+                  look="plain"
+                  disabled={readOnly}
+                  value={row.rowBold ? 'bold' : 'regular'}
+                  choices={[
+                    { value: 'regular', label: l10n.receiptTemplateRowStyleRegular },
+                    { value: 'bold', label: l10n.receiptTemplateRowStyleBold },
+                  ]}
+                  onPick={(v) => onChange(row.copyWith({ rowBold: v === 'bold' }))}
+                />
               </div>
             ) : null}
             <div className="rt-sub-title">
@@ -286,23 +303,16 @@ export function ItemTableSetting({ layout }: ItemTableSettingArgs) {
   const cfg = logic.currentConfig;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+      <PageHeader
+        title={l10n.receiptTemplateItemTableSettingPageTitle}
+        end={
+          !logic.loading && logic.mode === 'custom' ? (
+            <IonButton data-action="save-layout" onClick={() => void logic._saveCurrentCustomLayoutDefinition()}>
+              {l10n.receiptTemplateItemTableSettingSaveLayoutButton}
             </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.receiptTemplateItemTableSettingPageTitle}</IonTitle>
-          {!logic.loading && logic.mode === 'custom' ? (
-            <IonButtons slot="end">
-              <IonButton data-action="save-layout" onClick={() => void logic._saveCurrentCustomLayoutDefinition()}>
-                {l10n.receiptTemplateItemTableSettingSaveLayoutButton}
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+          ) : null
+        }
+      />
       <IonContent ref={content} className="rt-page">
         {logic.loading ? (
           <div className="rt-center"><IonSpinner name="circular" /></div>
@@ -311,11 +321,13 @@ export function ItemTableSetting({ layout }: ItemTableSettingArgs) {
             <div className="rt-preset">
               <div className="rt-form-row">
                 <span className="rt-form-label">{l10n.receiptTemplateItemTableSettingPresetLabel}</span>
-                <IonSelect interface="popover" data-select="preset" value={logic.mode} onIonChange={(e) => void logic.choosePreset(e.detail.value as RowLayoutPresetMode)}>
-                  {(['simple', 'standard', 'detailed', 'custom'] as const).map((m) => (
-                    <IonSelectOption key={m} value={m}>{modeText(l10n, m)}</IonSelectOption>
-                  ))}
-                </IonSelect>
+                <SelectField<RowLayoutPresetMode>
+                  name="preset"
+                  look="plain"
+                  value={logic.mode}
+                  choices={(['simple', 'standard', 'detailed', 'custom'] as const).map((m) => ({ value: m, label: modeText(l10n, m) }))}
+                  onPick={(m) => void logic.choosePreset(m)}
+                />
               </div>
               {logic.mode === 'custom' ? (
                 <div className="rt-warn-text">{l10n.receiptTemplateItemTableSettingPresetHintCustomMode}</div>
@@ -324,12 +336,18 @@ export function ItemTableSetting({ layout }: ItemTableSettingArgs) {
               )}
               <div className="rt-form-row">
                 <span className="rt-form-label">{l10n.receiptTemplateItemTableSettingPrintFontLabel}</span>
-                <IonSelect interface="popover" data-select="font" disabled={logic.readOnly} value={cfg.defaultGlobalTextStyle?.fontType ?? 'none'}
-                  onIonChange={(e) => logic.setPrintFont(e.detail.value === 'none' ? null : (e.detail.value as 'fontA' | 'fontB'))}>
-                  <IonSelectOption value="none">{l10n.optionNone}</IonSelectOption>
-                  <IonSelectOption value="fontA">{l10n.receiptTemplateFieldPropsFontA}</IonSelectOption>
-                  <IonSelectOption value="fontB">{l10n.receiptTemplateFieldPropsFontB}</IonSelectOption>
-                </IonSelect>
+                <SelectField<'none' | 'fontA' | 'fontB'>
+                  name="font"
+                  look="plain"
+                  disabled={logic.readOnly}
+                  value={cfg.defaultGlobalTextStyle?.fontType ?? 'none'}
+                  choices={[
+                    { value: 'none', label: l10n.optionNone },
+                    { value: 'fontA', label: l10n.receiptTemplateFieldPropsFontA },
+                    { value: 'fontB', label: l10n.receiptTemplateFieldPropsFontB },
+                  ]}
+                  onPick={(v) => logic.setPrintFont(v === 'none' ? null : v)}
+                />
               </div>
               <div className="rt-warn-text">{l10n.receiptTemplateItemTableSettingPrintFontHint}</div>
             </div>

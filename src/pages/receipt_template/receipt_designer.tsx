@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, eyeOutline, printOutline, saveOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { eyeOutline, printOutline, saveOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -16,6 +16,7 @@ import { ReceiptOutput } from './receipt_output';
 import { TemplateEditor } from './template_editor';
 import { TemplateEditorLogic } from './template_editor_logic';
 import './receipt_template.css';
+import { PageHeader } from '../../widgets/page_header';
 
 /** The full-screen editor of one receipt template. */
 export function ReceiptDesigner(args: ReceiptDesignerArgs) {
@@ -52,18 +53,15 @@ export function ReceiptDesigner(args: ReceiptDesignerArgs) {
   const openTableSettings = (layout: ItemTableRowLayoutConfig) => openRoute<ItemTableRowLayoutConfig, ItemTableSettingArgs>({ mounted: shown }, Routes.ItemTableSetting, { layout });
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+      <PageHeader
+        title={
           <div className="rt-designer-title">
             <span className="rt-ellipsis">{l10n.receiptTemplateDesignerTitle}</span>
             {logic.hasUnsavedChanges ? <span className="rt-unsaved" data-badge="unsaved">{l10n.receiptTemplateDesignerUnsavedBadge}</span> : null}
           </div>
-          <IonButtons slot="end">
+        }
+        end={
+          <>
             <IonButton data-action="print" title={l10n.printButton} onClick={() => void logic._print()}>
               <IonIcon slot="icon-only" icon={printOutline} />
             </IonButton>
@@ -73,9 +71,9 @@ export function ReceiptDesigner(args: ReceiptDesignerArgs) {
             <IonButton data-action="save" title={l10n.commonSave} onClick={() => void logic._saveTemplate()}>
               <IonIcon slot="icon-only" icon={saveOutline} />
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent scrollY={false} className="rt-designer">
         <TemplateEditor logic={editorLogic} paperSize={args.paperSize} openTableSettings={openTableSettings} />
       </IonContent>

@@ -1,8 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
+import { PageHeader } from '../../widgets/page_header';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -28,19 +27,11 @@ export function Salesman() {
   const colon = labelColon(l10n);
   return (
     <IonPage data-page="Salesman">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.salesmanPageTitle}</IonTitle>
-        </IonToolbar>
+      <PageHeader title={l10n.salesmanPageTitle} color="primary">
         <div className="pt-band">
           <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>
-      </IonHeader>
+      </PageHeader>
       <PagedBody list={logic.list} empty={l10n.salesmanEmptyData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((s, i) => (
           <SwipeRow

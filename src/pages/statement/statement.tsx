@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, ellipsisVertical, eyeOutline, filterOutline, printOutline } from 'ionicons/icons';
+import { IonButton, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { ellipsisVertical, eyeOutline, filterOutline, printOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { PURCHASE_STATEMENT, SALES_STATEMENT, type AnyStatementBook, type StatementLine } from '../../books/statement_book';
+import { PageHeader } from '../../widgets/page_header';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { SignalRService } from '../../svcs/signalr_service';
-import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -55,25 +55,21 @@ export function Statement({ book }: { book: AnyStatementBook }) {
   );
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-action="back" onClick={() => void Global.navigator.currentState.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{book.texts.title(l)}</IonTitle>
-          {logic.allowed ? (
-            <IonButtons slot="end">
+      <PageHeader
+        title={book.texts.title(l)}
+        end={
+          logic.allowed ? (
+            <>
               <IonButton data-action="filter" aria-label={l.filterConditionsTitle} onClick={() => void logic.openFilter()}>
                 <IonIcon slot="icon-only" icon={filterOutline} />
               </IonButton>
               <IonButton data-action="menu" aria-label={l.commonMoreActions} aria-busy={busy} onClick={() => setMenuOpen(!menuOpen)}>
                 {busy ? <IonSpinner name="crescent" className="st-menu-spinner" /> : <IonIcon slot="icon-only" icon={ellipsisVertical} />}
               </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
+            </>
+          ) : null
+        }
+      >
         {logic.allowed ? <StatementHeader book={book} filter={logic.filter} onFilterApplied={(m) => void logic.applyFilter(m)} /> : null}
         {menuOpen ? (
           <>
@@ -84,7 +80,7 @@ export function Statement({ book }: { book: AnyStatementBook }) {
             </div>
           </>
         ) : null}
-      </IonHeader>
+      </PageHeader>
       {logic.allowed ? (
         <>
           <StatementList book={book} rows={logic.rows} loading={logic.list.loading} noMore={logic.list.noMore} display={logic.display} onRefresh={onRefresh} onNearEnd={onNearEnd} onOpen={onOpen} />

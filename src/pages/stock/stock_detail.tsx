@@ -143,13 +143,14 @@ export function StockDetail(args: StockDetailArgs) {
     <>
       <PageHeader title={l10n.homeNavStockDetail} />
       <SearchBand
-        tone="plain"
+        tone="primary"
+        dense
         hint={l10n.productSearchHint}
         value={logic.boxText}
         onChange={(t) => logic.onSearchChanged(t)}
         onSearch={() => logic.searchNow()}
-        onFilter={() => void logic.openFilter()}
-        filterActive={logic.filtered}
+        onEnd={() => void logic.openFilter()}
+        endActive={logic.filtered}
         chips={
           <div className="stock-chip-row">
             <ClearableChip chip="period" text={logic.periodLabel(l10n)} onClear={() => logic.clearPeriod()} />
@@ -205,7 +206,7 @@ export function StockDetail(args: StockDetailArgs) {
       </IonContent>
       <TotalsStrip
         title={l10n.statsTitle}
-        boldTitle={false}
+        spread
         items={[
           { key: 'in', label: `${l10n.stockDetailTotalInLabel} `, value: placeText(logic.totals.totalInQuantity, 'subAmount') },
           { key: 'out', label: `${l10n.stockDetailTotalOutLabel} `, value: placeText(logic.totals.totalOutQuantity, 'subAmount') },

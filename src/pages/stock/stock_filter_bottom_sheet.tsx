@@ -18,6 +18,7 @@ import { StockFilterSheetState } from './stock_filter_rules';
 import '../product/product.css';
 import './stock.css';
 import { BottomSheet } from '../../widgets/bottom_sheet';
+import { HintText } from '../../widgets/labeled_field';
 
 /** Period, direction, type and sort of the stock ledger, handed back together on Apply. */
 function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<StockFilterMap> & { values: StockFilterValues }) {
@@ -83,7 +84,7 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
                 );
               })}
             </div>
-            <div className="product-dialog-hint">{l10n.stockDetailSortHint}</div>
+            <HintText>{l10n.stockDetailSortHint}</HintText>
           </section>
         </div>
         <div className="product-sheet-actions">

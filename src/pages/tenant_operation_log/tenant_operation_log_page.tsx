@@ -1,14 +1,15 @@
-import { IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, personOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerToolbar, SearchBox } from '../partner/partner_widgets';
+import { PagedBody, PartnerHeader, SearchBox } from '../partner/partner_widgets';
 import { monthDisplay, operationLabel, TenantOperationLogLogic } from './tenant_operation_log_logic';
 import { showTenantOperationLogDetailSheet, showTenantOperationLogFilterSheet } from './tenant_operation_log_sheets';
 import './tenant_operation_log.css';
 import { labelColon } from '../../utils/label_colon';
+import { TotalsStrip } from '../../widgets/totals_strip';
 
 /** The tenant's operation log by month, user and note. */
 export function TenantOperationLogPage() {
@@ -24,10 +25,9 @@ export function TenantOperationLogPage() {
   const { page, pages } = logic.info;
   return (
     <IonPage data-page="TenantOperationLogPage">
-      <IonHeader>
-        <PartnerToolbar title={l10n.auditLogPageTitle} />
+      <PartnerHeader title={l10n.auditLogPageTitle}>
         <div className="pt-band">
-          <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onFilter={() => void logic.openFilter()} />
+          <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onEnd={() => void logic.openFilter()} />
           <div className="ol-chips">
             <span className="pt-chip" data-chip="month" onClick={() => void logic.openFilter()}>
               {monthDisplay(logic.month, l10n.localeName)}
@@ -59,7 +59,7 @@ export function TenantOperationLogPage() {
             ) : null}
           </div>
         </div>
-      </IonHeader>
+      </PartnerHeader>
       <PagedBody list={logic.list} empty={l10n.auditLogEmpty} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((r) => (
           <div key={r.tenantOperationLogId} className="ol-row" data-log={r.tenantOperationLogId} onClick={() => void logic.openDetail(r)}>
@@ -81,14 +81,13 @@ export function TenantOperationLogPage() {
           </div>
         ))}
       </PagedBody>
-      <div className="ol-bar" data-field="bar">
-        <span data-field="total">
-          {l10n.auditLogTotalCount}
-          {labelColon(l10n)}
-          {logic.total}
-        </span>
-        <span data-field="page-info">{l10n.auditLogPageInfo(page, pages)}</span>
-      </div>
+      <TotalsStrip
+        spread
+        items={[
+          { key: 'total', label: `${l10n.auditLogTotalCount}${labelColon(l10n)}`, value: String(logic.total) },
+          { key: 'page-info', label: '', value: l10n.auditLogPageInfo(page, pages) },
+        ]}
+      />
     </IonPage>
   );
 }

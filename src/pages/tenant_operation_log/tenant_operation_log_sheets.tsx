@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -12,6 +12,7 @@ import { type LogFilter, LogFilterSheetLogic, monthDisplay } from './tenant_oper
 import './tenant_operation_log.css';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import '../partner/partner_widgets.css';
+import { SelectField } from '../../widgets/select_field';
 
 function TenantOperationLogFilterBottomSheet({
   isOpen,
@@ -50,13 +51,7 @@ function TenantOperationLogFilterBottomSheet({
           </div>
           <div className="ol-sheet-title">{l10n.auditLogFilterUser}</div>
           <div style={{ background: '#fff', padding: '0 16px' }} data-field="user">
-            <IonSelect interface="popover" value={logic.userId} onIonChange={(e) => logic.chooseUser(Number(e.detail.value))}>
-              {users.map((u) => (
-                <IonSelectOption key={u.id} value={u.id}>
-                  {u.value}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+            <SelectField name="userChoice" look="plain" value={logic.userId} choices={users.map((u) => ({ value: u.id, label: u.value }))} onPick={(id) => logic.chooseUser(id)} />
           </div>
           <div style={{ display: 'flex', gap: 16, padding: '24px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
             <IonButton expand="block" color="medium" style={{ flex: 1 }} data-action="reset" onClick={() => logic.reset()}>

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronDown, chevronUp, informationCircleOutline } from 'ionicons/icons';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -6,7 +6,7 @@ import { BizPermissionLabelHelper } from '../../utils/biz_permission_label_helpe
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PartnerToolbar } from '../partner/partner_widgets';
+import { PartnerHeader } from '../partner/partner_widgets';
 import { PermissionLogic, type TreeNodeData } from './permission_logic';
 import type { PermissionArgs } from './user_logic';
 import './user.css';
@@ -60,9 +60,7 @@ export function Permission(args: PermissionArgs) {
   };
   return (
     <IonPage data-page="Permission">
-      <IonHeader>
-        <PartnerToolbar title={l10n.permissionPageTitleWithUserName(args.userName)} centered />
-      </IonHeader>
+      <PartnerHeader title={l10n.permissionPageTitleWithUserName(args.userName)} centered />
       <IonContent>
         {logic.loading ? (
           <div className="pt-center" data-state="loading">

@@ -1,11 +1,11 @@
-import { IonHeader, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { UserStateExtension } from '../../enums/user_state';
 import { UserTypeExtension, userTypeOf } from '../../results/user/user_result';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { AddFab, PagedBody, PartnerToolbar, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
+import { AddFab, PagedBody, PartnerHeader, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { SYSTEM_HEADER_ID, isHeaderRow, UserListLogic } from './user_logic';
 import './user.css';
@@ -27,12 +27,11 @@ export function User() {
   const colon = labelColon(l10n);
   return (
     <IonPage data-page="User">
-      <IonHeader>
-        <PartnerToolbar title={l10n.userManagePageTitle} />
+      <PartnerHeader title={l10n.userManagePageTitle}>
         <div className="pt-band">
           <SearchBox hint={l10n.userManageSearchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>
-      </IonHeader>
+      </PartnerHeader>
       <PagedBody list={logic.list} empty={l10n.userManageEmptyStateNoUsers} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((u) => {
           if (isHeaderRow(u)) {

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, businessOutline, callOutline, desktopOutline, idCardOutline, personCircleOutline, personOutline, phonePortraitOutline, shield, shieldCheckmarkOutline, shieldOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { UserStateExtension } from '../../enums/user_state';
@@ -6,7 +6,7 @@ import { UserTypeExtension, userTypeOf } from '../../results/user/user_result';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PartnerToolbar } from '../partner/partner_widgets';
+import { PartnerHeader } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { UserDetailLogic } from './user_logic';
 import './user.css';
@@ -33,9 +33,7 @@ export function UserDetail({ userId }: { userId: number }) {
   const type = u === null ? 'sub' : userTypeOf(u, logic.tenantId);
   return (
     <IonPage data-page="UserDetail">
-      <IonHeader>
-        <PartnerToolbar title={l10n.userDetailPageTitle} centered />
-      </IonHeader>
+      <PartnerHeader title={l10n.userDetailPageTitle} centered />
       <IonContent>
         {u === null ? (
           <div className="pt-center" data-state={logic.loading ? 'loading' : 'failed'}>

@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonCheckbox, IonIcon } from '@ionic/react';
 import { callOutline, desktopOutline, eyeOffOutline, eyeOutline, idCardOutline, lockClosedOutline, personCircleOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -6,6 +6,7 @@ import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { Form, FormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
+import { SelectField } from '../../widgets/select_field';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { EditorFrame } from '../partner/partner_form';
 import { UserEditLogic } from './user_logic';
@@ -75,22 +76,19 @@ export function UserEdit({ userId }: { userId: number | null }) {
           </div>
           {logic.isEdit ? (
             <div data-field="state">
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, border: `1px solid ${stateError ? '#d32f2f' : '#bbb'}`, borderRadius: 4, padding: '0 10px', background: '#fff' }}>
-                <IonIcon icon={personCircleOutline} />
-                <IonSelect
-                  label={l10n.userFormStateLabel}
-                  labelPlacement="floating"
-                  interface="popover"
-                  style={{ flex: 1 }}
-                  disabled={logic.saving}
-                  value={logic.state === 1 || logic.state === 2 ? logic.state : undefined}
-                  onIonChange={(e) => logic.setState(Number(e.detail.value))}
-                >
-                  <IonSelectOption value={1}>{l10n.userStateNormal}</IonSelectOption>
-                  <IonSelectOption value={2}>{l10n.userStateLocked}</IonSelectOption>
-                </IonSelect>
-              </div>
-              {stateError ? <div style={{ color: '#d32f2f', fontSize: 12, padding: '4px 12px' }}>{stateError}</div> : null}
+              <SelectField
+                name="stateChoice"
+                label={l10n.userFormStateLabel}
+                icon={personCircleOutline}
+                disabled={logic.saving}
+                errorText={stateError ?? undefined}
+                value={logic.state === 1 || logic.state === 2 ? logic.state : undefined}
+                choices={[
+                  { value: 1, label: l10n.userStateNormal },
+                  { value: 2, label: l10n.userStateLocked },
+                ]}
+                onPick={(v) => logic.setState(v)}
+              />
             </div>
           ) : null}
           <div style={{ background: '#fff', borderRadius: 4, padding: '0 12px' }}>

@@ -1,4 +1,4 @@
-import { IonBadge, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonIcon, IonTextarea, IonToolbar } from '@ionic/react';
+import { IonBadge, IonButton, IonButtons, IonCheckbox, IonContent, IonIcon, IonTextarea } from '@ionic/react';
 import { checkmarkCircle, listOutline, sparklesOutline, swapHorizontal, timeOutline, warningOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -12,6 +12,7 @@ import { Routes } from '../routes';
 import { isLowMatch, isMatched, rowQuantityText, VoiceInputLogic } from './voice_input_logic';
 import './voice_pages.css';
 import { labelColon } from '../../utils/label_colon';
+import { PageFootBar } from '../../widgets/page_header';
 
 const dialogs = () => import('../../dialogs/voice/open_voice_dialogs');
 
@@ -136,18 +137,16 @@ export function VoiceInputPage() {
           })
         )}
       </IonContent>
-      <IonFooter>
-        <IonToolbar>
-          <IonButtons slot="end">
-            <IonButton data-action="cancel" onClick={() => Global.navigator.currentState.pop(undefined)}>
-              {l10n.commonCancel}
-            </IonButton>
-            <IonButton data-action="apply" fill="solid" color="primary" onClick={() => logic.apply()}>
-              {l10n.applyFilterButton}
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonFooter>
+      <PageFootBar>
+        <IonButtons slot="end">
+          <IonButton data-action="cancel" onClick={() => Global.navigator.currentState.pop(undefined)}>
+            {l10n.commonCancel}
+          </IonButton>
+          <IonButton data-action="apply" fill="solid" color="primary" onClick={() => logic.apply()}>
+            {l10n.applyFilterButton}
+          </IonButton>
+        </IonButtons>
+      </PageFootBar>
     </>
   );
 }

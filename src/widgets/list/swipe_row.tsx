@@ -20,6 +20,8 @@ export interface SwipeRowProps<K extends string> {
   readonly tapOpensActions?: boolean;
   /** The tooltip of the trailing button that opens and closes the actions; no button when absent. */
   readonly moreLabel?: string;
+  /** The more button at the row's top, this far down (beside the row's first line), rather than centred on the row. */
+  readonly moreTop?: number;
   readonly className?: string;
   /** How wide the actions' pane is, as the row's page draws it. */
   readonly pane: ActionPane;
@@ -181,7 +183,16 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       >
         <div className="swipe-row-content">{p.children}</div>
         {count > 0 && p.moreLabel !== undefined ? (
-          <button type="button" className="swipe-row-more" data-action="more" title={p.moreLabel} aria-label={p.moreLabel} aria-expanded={open} onClick={onMore}>
+          <button
+            type="button"
+            className="swipe-row-more"
+            data-action="more"
+            title={p.moreLabel}
+            aria-label={p.moreLabel}
+            aria-expanded={open}
+            style={p.moreTop === undefined ? undefined : { alignSelf: 'flex-start', marginTop: p.moreTop }}
+            onClick={onMore}
+          >
             <Glyph icon={ellipsisVertical} />
           </button>
         ) : null}

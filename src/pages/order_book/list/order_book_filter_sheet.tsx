@@ -18,6 +18,7 @@ import { pickDay, presetRange, sortField, tapSortField, type SortField, type Sor
 import { parseDateText } from '../../../utils/date_text';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import './order_book_list.css';
+import { SelectField } from '../../../widgets/select_field';
 
 /** What every order list's filter holds. */
 export interface SheetValues {
@@ -219,35 +220,38 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
           </section>
           <section className="order-sheet-section" data-section="other">
             <div className="order-sheet-title">{l.filterSectionOther}</div>
-            {spec.fields.map((f) => (
-              <label key={f.key} className="order-sheet-field">
-                <span>{f.label(l)}</span>
-                {f.kind === 'select' ? (
-                  <select data-field={f.field} value={text(f.key)} onChange={(e) => setText(f.key, e.target.value)}>
-                    <option value="">{f.any(l)}</option>
-                    {(lists[f.key] ?? []).map((c) => (
-                      <option key={c.id} value={c.value}>
-                        {c.value}
-                      </option>
-                    ))}
-                  </select>
-                ) : f.kind === 'partner' ? (
-                  <span className="order-sheet-inline">
-                    <input data-field={f.field} value={text(f.key)} onChange={(e) => setText(f.key, e.target.value)} />
-                    {f.clearable && text(f.key) !== '' ? (
-                      <button type="button" className="order-sheet-clear" data-action={`clear-${f.field}`} aria-label={l.commonClear} onClick={() => setText(f.key, '')}>
-                        <IonIcon icon={closeCircle} />
-                      </button>
-                    ) : null}
-                    <IonButton size="small" fill="clear" data-action={`pick-${f.field}`} onClick={() => void pickPartner(f)}>
-                      {l.selectButton}
-                    </IonButton>
-                  </span>
-                ) : (
-                  <input data-field={f.field} placeholder={f.placeholder(l)} value={text(f.key)} onChange={(e) => setText(f.key, e.target.value)} />
-                )}
-              </label>
-            ))}
+            {spec.fields.map((f) =>
+              f.kind === 'select' ? (
+                <div key={f.key} className="order-sheet-field">
+                  <SelectField
+                    name={f.field}
+                    label={f.label(l)}
+                    value={text(f.key)}
+                    choices={[{ value: '', label: f.any(l) }, ...(lists[f.key] ?? []).map((c) => ({ value: c.value, label: c.value }))]}
+                    onPick={(v) => setText(f.key, v)}
+                  />
+                </div>
+              ) : (
+                <label key={f.key} className="order-sheet-field">
+                  <span>{f.label(l)}</span>
+                  {f.kind === 'partner' ? (
+                    <span className="order-sheet-inline">
+                      <input data-field={f.field} value={text(f.key)} onChange={(e) => setText(f.key, e.target.value)} />
+                      {f.clearable && text(f.key) !== '' ? (
+                        <button type="button" className="order-sheet-clear" data-action={`clear-${f.field}`} aria-label={l.commonClear} onClick={() => setText(f.key, '')}>
+                          <IonIcon icon={closeCircle} />
+                        </button>
+                      ) : null}
+                      <IonButton size="small" fill="clear" data-action={`pick-${f.field}`} onClick={() => void pickPartner(f)}>
+                        {l.selectButton}
+                      </IonButton>
+                    </span>
+                  ) : (
+                    <input data-field={f.field} placeholder={f.placeholder(l)} value={text(f.key)} onChange={(e) => setText(f.key, e.target.value)} />
+                  )}
+                </label>
+              ),
+            )}
           </section>
         </div>
         <div className="order-sheet-actions">

@@ -82,7 +82,7 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
     >
       <div className="order-header">
         <SearchField
-          className="order-search"
+          dense
           hint={side.searchHint(l)}
           value={box}
           onChange={(text) => {
@@ -91,8 +91,8 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
           }}
           onSearch={(text) => void logic.search(text)}
           submitOnEnter={typed}
-          onFilter={() => void openSheet()}
-          filterLabel={l.filterConditionsTitle}
+          onEnd={() => void openSheet()}
+          endLabel={l.filterConditionsTitle}
         />
         <FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />
       </div>

@@ -71,15 +71,15 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
       >
         <div className="order-header is-box-only">
           <SearchField
-            className="order-search"
+            dense
             hint={l.orderStatsSearchHint}
             onChange={(text) => logic.search(text)}
             onSearch={(text) => logic.searchButton(text)}
             onEnter={(text) => logic.searchSubmit(text)}
-            onFilter={() => void openSort().then((s) => logic.setSort(s))}
-            filterLabel={l.sortSectionTitle}
-            filterIcon={swapVerticalOutline}
-            filterAction="sort"
+            onEnd={() => void openSort().then((s) => logic.setSort(s))}
+            endLabel={l.sortSectionTitle}
+            endIcon={swapVerticalOutline}
+            endAction="sort"
           />
         </div>
       </PageHeader>

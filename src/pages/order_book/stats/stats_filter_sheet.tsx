@@ -18,6 +18,7 @@ import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import '../list/order_book_list.css';
+import { SelectField } from '../../../widgets/select_field';
 
 interface SheetProps extends DialogViewProps<StatsFilterMap> {
   readonly book: StatsBook;
@@ -89,19 +90,13 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
           </section>
           <section className="order-sheet-section" data-section="company">
             <div className="order-sheet-title">{l.filterSectionCompany}</div>
-            <label className="order-sheet-field">
-              <span className="order-sheet-inline">
-                <IonIcon icon={businessOutline} />
-                <select data-field="company" value={logic.companyId ?? ''} onChange={(e) => logic.setCompany(Number(e.target.value))}>
-                  {logic.companyId === null ? <option value="" /> : null}
-                  {logic.companies.map((c) => (
-                    <option key={c.id} value={c.id}>
-                      {c.id === -1 ? (book.look.noCompanyIsNone ? c.value : l.optionNone) : c.value}
-                    </option>
-                  ))}
-                </select>
-              </span>
-            </label>
+            <SelectField
+              name="company"
+              icon={businessOutline}
+              value={logic.companyId}
+              choices={logic.companies.map((c) => ({ value: c.id, label: c.id === -1 ? (book.look.noCompanyIsNone ? c.value : l.optionNone) : c.value }))}
+              onPick={(id) => logic.setCompany(id)}
+            />
           </section>
         </div>
         <div className="order-sheet-actions">

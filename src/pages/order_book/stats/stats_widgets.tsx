@@ -42,12 +42,12 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
   return (
     <div className="order-header">
       <SearchField
-        className="order-search"
+        dense
         hint={l.orderStatsSearchHint}
         onChange={changed}
         onSearch={changed}
-        onFilter={() => void openSheet()}
-        filterLabel={l.filterTitle}
+        onEnd={() => void openSheet()}
+        endLabel={l.filterTitle}
       />
       <FilterChips chips={statsHeaderChips(l, book, filters, display.orderCaptions)} testId="stats-chips" onChange={onFilterApplied} />
     </div>
@@ -86,7 +86,7 @@ export const StatsListItem = memo(function StatsListItem({ book, row, index, gro
   const actions: SwipeAction<RowActionKey>[] = [{ key: 'detail', label: l.orderStatsActionDetail, icon: eyeOutline, color: '#1e88e5' }];
   if (group !== 'productName') actions.push({ key: 'total', label: l.productRefDocsTotalPrefix, icon: barChartOutline, color: '#43a047' });
   return (
-    <SwipeRow className="order-row-wrap stats-row-wrap" actions={actions} pane={QUARTER_PER_ACTION} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions}>
+    <SwipeRow className="order-row-wrap stats-row-wrap" actions={actions} pane={QUARTER_PER_ACTION} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions} moreTop={4}>
       <div className="order-row stats-row" data-row={index}>
         <div className="order-row-main">
           <div className="stats-row-title">{statsRowTitle(l, book, row, group, display.orderCaptions)}</div>

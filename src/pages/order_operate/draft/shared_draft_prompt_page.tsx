@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Global } from '../../../utils/global';
@@ -13,6 +13,7 @@ import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
 import '../../order_book/entry/order_entry.css';
 import { labelColon } from '../../../utils/label_colon';
+import { PageFootBar } from '../../../widgets/page_header';
 
 /** A draft line's picture: a portal line's own addresses, else the product's looked up. */
 export function draftLinePicture(l: OrderDraftItem): LinePicture {
@@ -101,21 +102,19 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
           )}
         </div>
       </IonContent>
-      <IonFooter>
-        <IonToolbar>
-          <div className="oe-prompt-bar">
-            <IonButton fill="outline" data-action="keepDraft" onClick={() => answer('keep')}>
-              {l10n.orderOperateSharedDraftContinueEditing}
-            </IonButton>
-            <IonButton fill="outline" color="danger" data-action="deleteDraft" onClick={() => answer('delete')}>
-              {l10n.orderOperateSharedDraftDeleteDraft}
-            </IonButton>
-            <IonButton data-action="loadDraft" onClick={() => answer('load')}>
-              {l10n.orderOperateSharedDraftLoadDraft}
-            </IonButton>
-          </div>
-        </IonToolbar>
-      </IonFooter>
+      <PageFootBar>
+        <div className="oe-prompt-bar">
+          <IonButton fill="outline" data-action="keepDraft" onClick={() => answer('keep')}>
+            {l10n.orderOperateSharedDraftContinueEditing}
+          </IonButton>
+          <IonButton fill="outline" color="danger" data-action="deleteDraft" onClick={() => answer('delete')}>
+            {l10n.orderOperateSharedDraftDeleteDraft}
+          </IonButton>
+          <IonButton data-action="loadDraft" onClick={() => answer('load')}>
+            {l10n.orderOperateSharedDraftLoadDraft}
+          </IonButton>
+        </div>
+      </PageFootBar>
     </IonPage>
   );
 }

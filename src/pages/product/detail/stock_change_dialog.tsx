@@ -1,4 +1,4 @@
-import { IonButton, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { StockChangeArg } from '../../../args/stock_change_arg';
 import { placeText } from '../../../converts/place_text';
@@ -11,6 +11,8 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ProductResult } from '../../../results/product/product_result';
 import { StockChangeForm } from './stock_change_form';
 import '../product.css';
+import { SegmentedControl } from '../../../widgets/segmented_control';
+import { HintText, LabeledField } from '../../../widgets/labeled_field';
 
 /** A manual stock movement of one product: way, type, quantity and note. */
 function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg> & { product: ProductResult }) {
@@ -45,15 +47,16 @@ function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg
       }
     >
       <div className="product-dialog-line product-dialog-strong">{product.productName}</div>
-      <div className="product-dialog-hint">{l10n.productStockChangeCurrentStockWithUnit(placeText(product.stockQuantity, 'normal'), product.unitName)}</div>
-      <div className="product-field-label">{l10n.stockWaySectionTitle}</div>
-      <IonSegment value={form.way} onIonChange={(e) => update(() => form.setWay(e.detail.value as StockWay))}>
-        {(['add', 'reduce'] as const).map((w) => (
-          <IonSegmentButton key={w} value={w} data-way={w}>
-            {stockWayLabel(l10n, w)}
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <HintText>{l10n.productStockChangeCurrentStockWithUnit(placeText(product.stockQuantity, 'normal'), product.unitName)}</HintText>
+      <LabeledField label={l10n.stockWaySectionTitle}>
+        <SegmentedControl<StockWay>
+          name="way"
+          even
+          segments={(['add', 'reduce'] as const).map((w) => ({ value: w, label: stockWayLabel(l10n, w) }))}
+          selected={form.way}
+          onSelect={(w) => update(() => form.setWay(w))}
+        />
+      </LabeledField>
       <div className="product-chip-row">
         {StockType.manual(form.way).map((t) => (
           <button key={t} type="button" className="product-choice-chip" aria-pressed={t === form.type} onClick={() => update(() => (form.type = t))}>
@@ -61,15 +64,12 @@ function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg
           </button>
         ))}
       </div>
-      <label className="product-field">
-        <span className="product-field-label">{l10n.productStockChangeQuantityLabel}</span>
+      <LabeledField label={l10n.productStockChangeQuantityLabel} error={form.quantityError}>
         <input name="quantity" inputMode="decimal" value={form.quantity} onChange={(e) => update(() => (form.quantity = e.target.value))} />
-        {form.quantityError ? <span className="product-field-error">{form.quantityError}</span> : null}
-      </label>
-      <label className="product-field">
-        <span className="product-field-label">{l10n.noteLabel}</span>
+      </LabeledField>
+      <LabeledField label={l10n.noteLabel}>
         <textarea name="note" rows={2} value={form.note} onChange={(e) => update(() => (form.note = e.target.value))} />
-      </label>
+      </LabeledField>
     </KitModalCard>
   );
 }

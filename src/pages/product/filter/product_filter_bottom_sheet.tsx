@@ -10,6 +10,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { allowedSortFields, type ProductFilterChange, ProductFilterSheetState, type ProductFilterValues, type SortFieldSwitches } from './product_filter_rules';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import '../product.css';
+import { HintText } from '../../../widgets/labeled_field';
 
 interface SheetProps extends DialogViewProps<ProductFilterChange> {
   readonly values: ProductFilterValues;
@@ -86,7 +87,7 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
                 );
               })}
             </div>
-            <div className="product-dialog-hint">{l10n.productFilterSortHint}</div>
+            <HintText>{l10n.productFilterSortHint}</HintText>
           </section>
         </div>
         <div className="product-sheet-actions">

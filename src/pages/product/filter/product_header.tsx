@@ -49,9 +49,9 @@ export function ProductHeader(p: ProductHeaderProps) {
       value={p.text}
       onChange={p.onTextChanged}
       onSearch={p.onSearch}
-      onFilter={() => void openSheet()}
-      filterActive={filtersActive(v, p.enablePortal)}
-      filterLabel={l10n.productFilterTitle}
+      onEnd={() => void openSheet()}
+      endActive={filtersActive(v, p.enablePortal)}
+      endLabel={l10n.productFilterTitle}
       chips={
         <div className="product-chips">
           {headerChips(v, p.enablePortal).map((c) => {

@@ -7,6 +7,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { operationFailedMessage } from '../../../utils/failure_detail';
 import '../product.css';
+import { HintText } from '../../../widgets/labeled_field';
 
 type Confirm = (visible: boolean, useCustomerPrice: boolean) => Promise<void>;
 
@@ -55,7 +56,7 @@ function BatchPortalVisibleDialog({ count, confirm, ...props }: DialogViewProps<
         <IonCheckbox checked={useCustomerPrice} disabled={submitting || !visible} labelPlacement="end" onIonChange={(e) => setUseCustomerPrice(e.detail.checked)}>
           {l10n.productPortalUseCustomerPriceLabel}
         </IonCheckbox>
-        <div className="product-dialog-hint">{l10n.productPortalUseCustomerPriceHint}</div>
+        <HintText>{l10n.productPortalUseCustomerPriceHint}</HintText>
       </div>
     </KitModalCard>
   );

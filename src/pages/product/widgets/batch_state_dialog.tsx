@@ -7,6 +7,7 @@ import { type ProductState, ProductStateExtension } from '../../../enums/product
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { batchStates } from './batch_rules';
 import '../product.css';
+import { HintText } from '../../../widgets/labeled_field';
 
 /** Picks the new state of the selected products; closes with it. */
 function BatchProductStateDialog({ count, ...props }: DialogViewProps<ProductState> & { count: number }) {
@@ -31,7 +32,7 @@ function BatchProductStateDialog({ count, ...props }: DialogViewProps<ProductSta
       }
     >
       <div className="product-dialog-line">{l10n.productBatchChangeStateSubtitle(count)}</div>
-      <div className="product-dialog-hint">{l10n.productBatchSelectNewState}</div>
+      <HintText>{l10n.productBatchSelectNewState}</HintText>
       <div className="product-chip-row">
         {batchStates.map((s) => {
           const on = s === chosen;

@@ -7,6 +7,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { BatchStockAlertValues } from '../product_logic';
 import { StockAlertForm } from './batch_rules';
 import '../product.css';
+import { HintText, LabeledField } from '../../../widgets/labeled_field';
 
 /** The stock-alert limits for the selected products; a blank box keeps that limit. */
 function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAlertValues> & { count: number }) {
@@ -24,8 +25,7 @@ function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAl
     if (values) closeCardWith(modal, values);
   };
   const box = (key: 'min' | 'max', label: string, error: string | null) => (
-    <label className="product-field">
-      <span className="product-field-label">{label}</span>
+    <LabeledField label={label} error={error}>
       <input
         name={key}
         inputMode="decimal"
@@ -33,8 +33,7 @@ function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAl
         value={form[key]}
         onChange={(e) => update(() => (form[key] = e.target.value))}
       />
-      {error ? <span className="product-field-error">{error}</span> : null}
-    </label>
+    </LabeledField>
   );
   return (
     <KitModalCard
@@ -59,7 +58,7 @@ function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAl
       <IonToggle checked={form.enable} onIonChange={(e) => update(() => (form.enable = e.detail.checked))} labelPlacement="start" justify="space-between">
         {l10n.productBatchEnableStockAlert}
       </IonToggle>
-      <div className="product-dialog-hint">{l10n.productBatchStockAlertHint}</div>
+      <HintText>{l10n.productBatchStockAlertHint}</HintText>
     </KitModalCard>
   );
 }

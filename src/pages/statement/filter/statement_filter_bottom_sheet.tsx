@@ -16,6 +16,7 @@ import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../s
 import { StatementFilterLogic } from './statement_filter_logic';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import '../../order_book/list/order_book_list.css';
+import { SelectField } from '../../../widgets/select_field';
 
 interface SheetProps extends DialogViewProps<StatementFilterMap> {
   readonly book: AnyStatementBook;
@@ -102,18 +103,15 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
           </section>
           <section className="order-sheet-section" data-section="company">
             <div className="order-sheet-title">{book.texts.companySection(l)}</div>
-            <label className="order-sheet-field">
-              <span>{book.texts.companyLabel(l)}</span>
-              <select data-field="company" value={logic.companyId === null ? '' : String(logic.companyId)} onChange={(e) => logic.chooseCompany(e.target.value === '' ? null : Number(e.target.value))}>
-                {logic.companyId === null ? <option value="" disabled hidden /> : null}
-                <option value="-1">{book.companyFirst.label(l)}</option>
-                {logic.companies.map((c, i) => (
-                  <option key={`${c.id}-${i}`} value={String(c.id)}>
-                    {c.value}
-                  </option>
-                ))}
-              </select>
-            </label>
+            <div className="order-sheet-field">
+              <SelectField
+                name="company"
+                label={book.texts.companyLabel(l)}
+                value={logic.companyId}
+                choices={[{ value: -1, label: book.companyFirst.label(l) }, ...logic.companies.filter((c) => c.id !== -1).map((c) => ({ value: c.id, label: c.value }))]}
+                onPick={(id) => logic.chooseCompany(id)}
+              />
+            </div>
             <label className="order-sheet-field">
               <span>{book.partner.fieldLabel(l)}</span>
               <span className="order-sheet-inline">

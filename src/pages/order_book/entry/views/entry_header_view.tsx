@@ -6,6 +6,7 @@ import type { CompactResult } from '../../../../results/compact_result';
 import { DateHelper } from '../../../../utils/date_helper';
 import { openRoute } from '../../../../widgets/open_route';
 import { DayField, TimeField } from '../../../../widgets/picked_field';
+import { SegmentedControl } from '../../../../widgets/segmented_control';
 import { Routes } from '../../../routes';
 import { EntryChoiceSelect } from './entry_choice_select';
 import '../order_entry.css';
@@ -119,13 +120,13 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
       >
         <IonIcon slot="start" icon={receiptOutline} aria-hidden />
       </IonInput>
-      <div className="oe-segments" data-field="orderType">
-        {p.orderTypes.map((s) => (
-          <button key={s.v} type="button" data-type={s.v} className={`oe-segment oe-${s.tone} ${p.orderTypeIndex === s.v ? 'oe-selected' : ''}`} onClick={() => p.onOrderType(s.v)}>
-            <IonIcon icon={s.icon} /> {s.label}
-          </button>
-        ))}
-      </div>
+      <SegmentedControl
+        name="orderType"
+        look="raised"
+        segments={p.orderTypes.map((s) => ({ value: s.v, label: s.label, icon: s.icon, tone: s.tone }))}
+        selected={p.orderTypeIndex}
+        onSelect={(v) => p.onOrderType(v)}
+      />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { PermissionManager } from '../../../../utils/permission_manager';
 import type { OrderDraftMode } from '../draft/order_draft_mode';
 import type { OrderItemEditArgs, OrderItemEditResult, OrderSubEditValues } from '../items_list/entry_lines_logic';
 import type { EnterDraftChoice, LeaveDraftDialogResult } from '../entry_operate_logic';
-import { PageHeader } from '../../../../widgets/page_header';
+import { PageHeader, type PageBarHeight } from '../../../../widgets/page_header';
 import '../order_entry.css';
 
 /**
@@ -91,6 +91,8 @@ export interface EntryPageFrameProps {
   readonly items: ReactNode;
   readonly footer: ReactNode;
   readonly actionBar: ReactNode;
+  /** The bar's height where it is lower than the standard one. */
+  readonly barHeight?: PageBarHeight;
 }
 
 /** An order entry page: back, title and draft buttons above header, lines, footer and save buttons. */
@@ -102,6 +104,7 @@ export function EntryPageFrame(p: EntryPageFrameProps) {
     <IonPage data-mode={p.mode}>
       <PageHeader
         title={d.title}
+        barHeight={p.barHeight}
         end={
           <>
             {p.draftHidden || d.draftMode === 'promptOnLeave' ? null : d.draftMode === 'manual' ? (

@@ -1,0 +1,29 @@
+import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './labeled_field.css';
+
+/**
+ * A plain field of a dialog or a short form: its label above, the control (an input, a text area, a segmented
+ * control), and its error under it. `icon` sets the control in a box with the icon at its start.
+ */
+export function LabeledField({ label, error, icon, children }: { label: string; error?: string | null; icon?: string; children: ReactNode }) {
+  return (
+    <label className="labeled-field">
+      <span className="labeled-field-label">{label}</span>
+      {icon !== undefined ? (
+        <span className="labeled-field-box">
+          <IonIcon icon={icon} aria-hidden />
+          {children}
+        </span>
+      ) : (
+        children
+      )}
+      {error ? <span className="labeled-field-error">{error}</span> : null}
+    </label>
+  );
+}
+
+/** A line of small grey text under a dialog's or a section's content: a hint, a date, the state of a figure. */
+export function HintText({ children }: { children: ReactNode }) {
+  return <div className="hint-text">{children}</div>;
+}

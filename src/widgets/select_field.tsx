@@ -1,0 +1,71 @@
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import type { ReactNode, Ref } from 'react';
+import './select_field.css';
+
+/** One entry of a select: the value it stands for and its text. */
+export interface SelectChoice<T extends string | number> {
+  readonly value: T;
+  readonly label: string;
+}
+
+export interface SelectFieldProps<T extends string | number> {
+  /** The field's name (`data-field`), by which forms and tests find it. */
+  readonly name: string;
+  readonly choices: readonly SelectChoice<T>[];
+  /** The chosen value; none (or a value no choice has) shows the field empty. */
+  readonly value: T | null | undefined;
+  readonly onPick: (value: T) => void;
+  /** The floating label of an outlined field. */
+  readonly label?: string;
+  /** The text of an empty field. */
+  readonly placeholder?: string;
+  /** An icon at the field's start. */
+  readonly icon?: string;
+  /** A button at the field's end, before the drop-down arrow (a help button, say). */
+  readonly end?: ReactNode;
+  readonly disabled?: boolean;
+  /** The error under the field; it also draws the outline red. */
+  readonly errorText?: string;
+  /**
+   * "outlined" (the form field: an outline with the label floating on it) unless told; "plain" for a bare drop-down
+   * standing beside its own label in a settings row.
+   */
+  readonly look?: 'outlined' | 'plain';
+  readonly className?: string;
+  readonly testId?: string;
+  readonly selectRef?: Ref<HTMLIonSelectElement>;
+}
+
+/** The kit's select: the toolkit's select opening its choices in a popover, drawn one way on every page. */
+export function SelectField<T extends string | number>(p: SelectFieldProps<T>) {
+  const look = p.look ?? 'outlined';
+  const classes = ['select-field', `is-${look}`, p.errorText ? 'ion-invalid ion-touched' : '', p.className ?? ''].filter((c) => c !== '').join(' ');
+  return (
+    <IonSelect
+      ref={p.selectRef}
+      className={classes}
+      data-field={p.name}
+      data-testid={p.testId}
+      fill={look === 'outlined' ? 'outline' : undefined}
+      labelPlacement={look === 'outlined' && p.label !== undefined ? 'floating' : undefined}
+      label={p.label}
+      placeholder={p.placeholder}
+      interface="popover"
+      disabled={p.disabled}
+      errorText={p.errorText}
+      value={p.value ?? undefined}
+      onIonChange={(e) => {
+        const picked = p.choices.find((c) => c.value === e.detail.value);
+        if (picked) p.onPick(picked.value);
+      }}
+    >
+      {p.icon ? <IonIcon slot="start" icon={p.icon} aria-hidden /> : null}
+      {p.end ? <span slot="end">{p.end}</span> : null}
+      {p.choices.map((c) => (
+        <IonSelectOption key={String(c.value)} value={c.value}>
+          {c.label}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}

@@ -1,0 +1,32 @@
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The rule ids and lines the project's lint reports for `code` as the file at `path`. */
+async function lint(path: string, code: string): Promise<string[]> {
+  const eslint = new ESLint({ cwd: repoRoot });
+  const [result] = await eslint.lintText(code, { filePath: resolve(repoRoot, path) });
+  return result.messages.filter((m) => m.severity === 2).map((m) => `${m.line}: ${m.ruleId}`);
+}
+
+const titleBar = "import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';\nexport const P = () => <IonPage><IonHeader><IonToolbar><IonTitle>x</IonTitle></IonToolbar></IonHeader></IonPage>;\n";
+const kitBar = "import { IonPage } from '@ionic/react';\nimport { PageHeader } from '../../widgets/page_header';\nexport const P = () => <IonPage><PageHeader title=\"x\" /></IonPage>;\n";
+
+describe('the kit as the only way to draw its elements', () => {
+  it.each([
+    ['a page building its own title bar', 'src/pages/fixture/fixture.tsx', titleBar, ['1: @typescript-eslint/no-restricted-imports', '1: @typescript-eslint/no-restricted-imports', '1: @typescript-eslint/no-restricted-imports']],
+    ['a page drawing the kit title bar', 'src/pages/fixture/fixture.tsx', kitBar, []],
+    ['a dialog with the toolkit segment', 'src/dialogs/fixture.tsx', "import { IonSegment } from '@ionic/react';\nexport const D = () => <IonSegment />;\n", ['1: @typescript-eslint/no-restricted-imports']],
+    ['a page with the toolkit alert', 'src/pages/fixture/fixture.tsx', "import { useIonAlert } from '@ionic/react';\nexport const a = useIonAlert;\n", ['1: @typescript-eslint/no-restricted-imports']],
+    ['a page with its own alert controller', 'src/pages/fixture/fixture.tsx', "import { alertController } from '@ionic/core';\nexport const a = alertController;\n", ['1: @typescript-eslint/no-restricted-imports']],
+    ['a page with a native select', 'src/pages/fixture/fixture.tsx', 'export const P = () => <select><option>a</option></select>;\n', ['1: no-restricted-syntax']],
+    ['a page with the search bar element', 'src/pages/fixture/fixture.tsx', "import { IonSearchbar } from '@ionic/react';\nexport const P = () => <IonSearchbar />;\n", ['1: @typescript-eslint/no-restricted-imports']],
+    ['the kit building the title bar', 'src/widgets/fixture.tsx', titleBar, []],
+    ['the kit’s own alert', 'src/dialogs/info/kit_alert.tsx', "import { IonAlert } from '@ionic/react';\nexport const A = () => <IonAlert isOpen />;\n", []],
+  ])('%s', async (_name, path, code, errors) => {
+    expect(await lint(path, code)).toEqual(errors);
+  });
+});
