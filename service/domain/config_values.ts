@@ -26,10 +26,10 @@ const captions: ReadonlySet<string> = new Set(TEXT_CONFIG_KEYS);
 
 /** Why the entry cannot be stored, or null when it can. */
 export function configEntryError(cfgName: string, value: string): Message | null {
-  if (booleans.has(cfgName)) return value === 'true' || value === 'false' ? null : msg('{0} 的值必须是 true 或 false', cfgName);
-  if (decimals.has(cfgName)) return DECIMAL_PLACES.includes(value) ? null : msg('{0} 的值必须是 0 到 6', cfgName);
+  if (booleans.has(cfgName)) return value === 'true' || value === 'false' ? null : msg('{0}的值必须是 true 或 false', cfgName);
+  if (decimals.has(cfgName)) return DECIMAL_PLACES.includes(value) ? null : msg('{0}的值必须是 0 到 6', cfgName);
   const options = OPTION_IDS[cfgName];
-  if (options) return options.includes(value) ? null : msg('{0} 的值必须是 {1} 之一', cfgName, options.join('、'));
-  if (captions.has(cfgName)) return value.length <= MAX_CAPTION_LENGTH ? null : msg('{0} 最多 {1} 个字符', cfgName, MAX_CAPTION_LENGTH);
+  if (options) return options.includes(value) ? null : msg('{0}的值必须是 {1} 之一', cfgName, options.join('、'));
+  if (captions.has(cfgName)) return value.length <= MAX_CAPTION_LENGTH ? null : msg('{0}最多 {1} 个字符', cfgName, MAX_CAPTION_LENGTH);
   return msg('未知的配置项：{0}', cfgName);
 }

@@ -73,7 +73,7 @@ export function saveBodySchema(sales: boolean) {
         portalOrderId: S.opt(S.id()),
       }),
     ),
-    orderDetails: S.opt(S.list(line, { max: MAX_LINES, messages: { type: msg('{0} 必须是数组', 'orderDetails'), tooMany: msg('单据明细不能超过 {0} 行', MAX_LINES) } })),
+    orderDetails: S.opt(S.list(line, { max: MAX_LINES, messages: { type: msg('{0}必须是数组', 'orderDetails'), tooMany: msg('单据明细不能超过 {0} 行', MAX_LINES) } })),
   });
 }
 

@@ -60,7 +60,7 @@ function check(k: Kind, key: string, v: unknown): { value: unknown } | { error: 
     case 'id': {
       if (k.nullable && isBlank(v)) return { value: null };
       const n = intOf(v);
-      return n === null ? { error: k.message ?? msg('{0} 必须是整数', field) } : { value: n };
+      return n === null ? { error: k.message ?? msg('{0}必须是整数', field) } : { value: n };
     }
     case 'code': {
       if (k.nullable && isBlank(v)) return { value: null };
@@ -71,32 +71,32 @@ function check(k: Kind, key: string, v: unknown): { value: unknown } | { error: 
       if (k.nullable && v === null) return { value: null };
       let n: number | null = typeof v === 'number' ? v : null;
       if (k.text && typeof v === 'string' && v.length <= MAX_NUMBER_TEXT && DECIMAL.test(v.trim())) n = Number(v.trim());
-      if (n === null || !Number.isFinite(n)) return { error: k.message ?? msg('{0} 必须是数字', field) };
-      if (Math.abs(n) > MAX_MAGNITUDE) return { error: msg('{0} 超出允许范围（绝对值不能大于 {1}）', field, MAX_MAGNITUDE) };
-      if (k.min !== undefined && n < k.min) return { error: k.message ?? msg('{0} 不能小于 {1}', field, k.min) };
-      if (k.above !== undefined && n <= k.above) return { error: k.message ?? msg('{0} 必须大于 {1}', field, k.above) };
+      if (n === null || !Number.isFinite(n)) return { error: k.message ?? msg('{0}必须是数字', field) };
+      if (Math.abs(n) > MAX_MAGNITUDE) return { error: msg('{0}超出允许范围（绝对值不能大于 {1}）', field, MAX_MAGNITUDE) };
+      if (k.min !== undefined && n < k.min) return { error: k.message ?? msg('{0}不能小于 {1}', field, k.min) };
+      if (k.above !== undefined && n <= k.above) return { error: k.message ?? msg('{0}必须大于 {1}', field, k.above) };
       return { value: n };
     }
     case 'text': {
       if (k.nullable && v === null) return { value: null };
-      if (typeof v !== 'string') return { error: k.message ?? msg('{0} 必须是文本', field) };
-      if (v.length > k.max) return { error: k.tooLong ?? msg('{0} 过长', field) };
+      if (typeof v !== 'string') return { error: k.message ?? msg('{0}必须是文本', field) };
+      if (v.length > k.max) return { error: k.tooLong ?? msg('{0}过长', field) };
       return { value: v };
     }
     case 'flag': {
       if (k.nullable && v === null) return { value: null };
       if (typeof v === 'boolean') return { value: v };
       if (k.text && (v === 'true' || v === 'false')) return { value: v === 'true' };
-      return { error: k.message ?? msg('{0} 必须是布尔值', field) };
+      return { error: k.message ?? msg('{0}必须是布尔值', field) };
     }
     case 'ids': {
       if (k.nullable && v === null) return { value: null };
-      if (!Array.isArray(v)) return { error: k.message ?? msg('{0} 必须是整数数组', field) };
-      if (v.length > k.max) return { error: k.tooMany ?? msg('{0} 最多 {1} 个', field, k.max) };
+      if (!Array.isArray(v)) return { error: k.message ?? msg('{0}必须是整数数组', field) };
+      if (v.length > k.max) return { error: k.tooMany ?? msg('{0}最多 {1} 个', field, k.max) };
       const ids: number[] = [];
       for (const x of v) {
         const n = intOf(x);
-        if (n === null) return { error: k.message ?? msg('{0} 必须是整数数组', field) };
+        if (n === null) return { error: k.message ?? msg('{0}必须是整数数组', field) };
         ids.push(n);
       }
       return { value: ids };
@@ -194,12 +194,12 @@ function missingMessage(key: string, s: SchemaLike | undefined): MessageLike {
   const field = fieldName(key);
   if (s?.kind) {
     const r = check(s.kind, key, undefined);
-    return 'error' in r ? r.error : msg('{0} 不能为空', field);
+    return 'error' in r ? r.error : msg('{0}不能为空', field);
   }
   const type = String(s?.type ?? '');
-  if (type.startsWith('array')) return s?.messages?.type ?? msg('{0} 必须是数组', field);
-  if (type.startsWith('object')) return msg('{0} 必须是 JSON 对象', field);
-  return msg('{0} 不能为空', field);
+  if (type.startsWith('array')) return s?.messages?.type ?? msg('{0}必须是数组', field);
+  if (type.startsWith('object')) return msg('{0}必须是 JSON 对象', field);
+  return msg('{0}不能为空', field);
 }
 
 /** The error answer of the first failed check, naming the field. */
@@ -219,14 +219,14 @@ export function validationMessage(errors: readonly AjvError[]): MessageLike {
       return missingMessage(prop, e.parentSchema?.properties?.[prop]);
     }
     case 'type':
-      if (String(e.params.type).startsWith('array')) return messages?.type ?? msg('{0} 必须是数组', field);
-      return key === '' ? '请求体必须是 JSON 对象' : msg('{0} 必须是 JSON 对象', field);
+      if (String(e.params.type).startsWith('array')) return messages?.type ?? msg('{0}必须是数组', field);
+      return key === '' ? '请求体必须是 JSON 对象' : msg('{0}必须是 JSON 对象', field);
     case 'maxItems':
-      return messages?.tooMany ?? msg('{0} 最多 {1} 个', field, String(e.params.limit));
+      return messages?.tooMany ?? msg('{0}最多 {1} 个', field, String(e.params.limit));
     case 'minItems':
-      return messages?.empty ?? msg('{0} 必须是非空数组', field);
+      return messages?.empty ?? msg('{0}必须是非空数组', field);
     default:
-      return key === '' ? '请求体必须是 JSON 对象' : msg('{0} 不能为空', field);
+      return key === '' ? '请求体必须是 JSON 对象' : msg('{0}不能为空', field);
   }
 }
 

@@ -3,7 +3,7 @@ import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, loginRaw, PRIMARY } from '../testing/client.js';
 import { MESSAGE_TABLE } from './message_table.js';
 import { FIELD_LABELS, fieldName, MSG_CUSTOM_FIELD } from './field_labels.js';
-import { hubRequestLanguage, languageOf, type Lang, type MessageLike, msg, ownText, TextTable, translate } from './messages.js';
+import { hubRequestLanguage, languageOf, type Lang, type Message, type MessageLike, msg, ownText, TextTable, translate } from './messages.js';
 
 describe('languageOf', () => {
   it.each([
@@ -44,8 +44,8 @@ describe('translate', () => {
   it.each<[MessageLike, Lang, string]>([
     ['租户号、用户名或密码错误', 'en', 'Wrong tenant number, user name or password'],
     ['租户号、用户名或密码错误', 'zh_tw', '租戶號、使用者名稱或密碼錯誤'],
-    [msg('{0} 必须是整数', 'orderId'), 'en', 'orderId must be an integer'],
-    [msg('{0} 必须是整数数组', 'orderIds'), 'ko', 'orderIds은(는) 정수 목록이어야 합니다'],
+    [msg('{0}必须是整数', 'orderId'), 'en', 'orderId must be an integer'],
+    [msg('{0}必须是整数数组', 'orderIds'), 'ko', 'orderIds은(는) 정수 목록이어야 합니다'],
     [msg('单据正被 {0} 编辑，请 {1} 分钟后再试', '王小明', 4), 'en', '王小明 is editing this order. Try again in 4 min.'],
     [msg('订单状态为"{0}"，不允许导入', ownText('已关闭')), 'en', 'The order is "Closed" and cannot be imported'],
     ['一条不在表里的消息', 'en', '一条不在表里的消息'],
@@ -97,14 +97,28 @@ describe('a message built from its text and its values', () => {
     ['a state name, marked as a text of the service', msg('订单状态为"{0}"，不允许导入', ownText('已关闭')), 'ko', '주문 상태가 "종료됨"이므로 가져올 수 없습니다'],
     ['a state name sent as data', msg('订单状态为"{0}"，不允许导入', '已关闭'), 'en', 'The order is "已关闭" and cannot be imported'],
     ['numbers as they are', msg('还款金额与冲抵金额之和 {0} 超过单据欠款 {1}', 120.5, 0), 'en', 'The repayment and the offset together, 120.5, are more than the debt of the orders, 0'],
-    ['a field by its label', msg('{0} 过长', fieldName('customerName')), 'en', 'Customer name is too long'],
-    ['a field by its label in Korean', msg('{0} 过长', fieldName('customerName')), 'ko', '거래처명이(가) 너무 깁니다'],
-    ['a field by its label in Chinese', msg('{0} 过长', fieldName('customerName')), 'zh', '客户名称 过长'],
-    ['a custom field, a text with its own value', msg('{0} 不能超过 {1} 个字', fieldName('otherThree'), 200), 'en', 'Custom field 3 may hold at most 200 characters'],
-    ['a field without a label by its name', msg('{0} 必须是整数', fieldName('orderId')), 'ko', 'orderId은(는) 정수여야 합니다'],
+    ['a field by its label', msg('{0}过长', fieldName('customerName')), 'en', 'Customer name is too long'],
+    ['a field by its label in Korean', msg('{0}过长', fieldName('customerName')), 'ko', '거래처명이(가) 너무 깁니다'],
+    ['a field by its label in Chinese', msg('{0}过长', fieldName('customerName')), 'zh', '客户名称过长'],
+    ['a custom field, a text with its own value', msg('{0}不能超过 {1} 个字', fieldName('otherThree'), 200), 'en', 'Custom field 3 may hold at most 200 characters'],
+    ['a field without a label by its name', msg('{0}必须是整数', fieldName('orderId')), 'ko', 'orderId은(는) 정수여야 합니다'],
     ['a text the table lacks, its values filled in', msg('不在表里的 {0} 与 {1}', '审计日志', ownText('商品不存在')), 'en', '不在表里的 审计日志 与 The product does not exist'],
     ['a finished text is never read as a row with values', '单据 XS-1 不属于客户「审计日志」', 'en', '单据 XS-1 不属于客户「审计日志」'],
   ])('%s', (_, message, lang, expected) => {
+    expect(translate(message, lang)).toBe(expected);
+  });
+
+  it.each<[string, Message, Lang, string]>([
+    ['a label in Chinese', msg('{0}不能为空', fieldName('customerName')), 'zh', '客户名称不能为空'],
+    ['a label in traditional Chinese', msg('{0}必须是数字', fieldName('unitPrice')), 'zh_tw', '單價必須是數字'],
+    ['a label too long in traditional Chinese', msg('{0}过长', fieldName('customerName')), 'zh_tw', '客戶名稱過長'],
+    ['a wire name, one blank apart', msg('{0}过长', fieldName('orderId')), 'zh', 'orderId 过长'],
+    ['two wire names in traditional Chinese', msg('{0}和{1}必须是非负整数', 'start', 'count'), 'zh_tw', 'start 和 count 必須是非負整數'],
+    ['a label ending in Latin letters', msg('{0}过长', fieldName('qq')), 'zh', 'QQ 过长'],
+    ['a custom field ending in its number', msg('{0}不能超过 {1} 个字', fieldName('otherThree'), 200), 'zh', '自定义字段 3 不能超过 200 个字'],
+    ['a name set apart by the text itself', msg('单据正被 {0} 编辑，请 {1} 分钟后再试', 'Li', 4), 'zh', '单据正被 Li 编辑，请 4 分钟后再试'],
+  ])("sets a field's name against the Chinese words: %s", (_, message, lang, expected) => {
+    expect(new Set(MESSAGE_TABLE.map((r) => r[0])).has(message.text)).toBe(true);
     expect(translate(message, lang)).toBe(expected);
   });
 

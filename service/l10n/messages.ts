@@ -69,6 +69,19 @@ export const ownText = (text: string): Message => ({ text, values: [] });
 /** `m` as a message (a text with no values). */
 export const messageOf = (m: MessageLike): Message => (typeof m === 'string' ? ownText(m) : m);
 
+const HAN = /\p{Script=Han}/u;
+const LATIN_OR_DIGIT = /[A-Za-z0-9]/;
+
+/**
+ * A value as it stands between `before` and `after`: a text's Chinese words abut a value ("客户名称过长"), but a
+ * Latin letter or digit of the value is set one blank apart from a Chinese character ("orderId 过长").
+ */
+function spacedAgainstHan(before: string | undefined, value: string, after: string | undefined): string {
+  const apart = (a: string | undefined, b: string | undefined) =>
+    a !== undefined && b !== undefined && ((HAN.test(a) && LATIN_OR_DIGIT.test(b)) || (LATIN_OR_DIGIT.test(a) && HAN.test(b)));
+  return `${apart(before, value[0]) ? ' ' : ''}${value}${apart(value.at(-1), after) ? ' ' : ''}`;
+}
+
 /** A table of texts in four languages, read by their simplified Chinese text (with `{0}` … for the values). */
 export class TextTable {
   private readonly exact = new Map<string, readonly string[]>();
@@ -95,10 +108,11 @@ export class TextTable {
     const row = this.exact.get(text);
     const template = row ? row[LANG_COLUMN[lang]]! : text;
     if (values.length === 0) return template;
-    return template.replace(/\{(\d)\}/g, (whole, n: string) => {
+    return template.replace(/\{(\d)\}/g, (whole, n: string, at: number) => {
       const v = values[Number(n)];
       if (v === undefined) return whole;
-      return typeof v === 'object' ? this.render(v, lang) : String(v);
+      const text = typeof v === 'object' ? this.render(v, lang) : String(v);
+      return spacedAgainstHan(template[at - 1], text, template[at + whole.length]);
     });
   }
 

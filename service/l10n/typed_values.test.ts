@@ -122,8 +122,8 @@ describe('a refusal naming what the user typed', () => {
 
 describe('a refusal naming a field', () => {
   it.each([
-    ['zh-CN', '客户名称 过长'],
-    ['zh-TW', '客戶名稱 過長'],
+    ['zh-CN', '客户名称过长'],
+    ['zh-TW', '客戶名稱過長'],
     ['en-US', 'Customer name is too long'],
     ['ko-KR', '거래처명이(가) 너무 깁니다'],
   ])('names a customer name too long by its label, in %s', async (header, message) => {

@@ -42,10 +42,10 @@ describe('refused inputs', () => {
     { why: '40,000 ids to PrintReport', method: 'POST', path: '/qvpApi/Order/PrintReport', body: { clientId: 'x', reportName: 'a', orderIds: manyIds, callerConnectionId: '' }, status: 400, message: 'orderIds 最多 1000 个' },
     { why: '40,000 purchase ids to DeleteRange', method: 'POST', path: '/qvpApi/PurchaseOrder/DeleteRange', body: { purchaseOrderIds: manyIds }, status: 400, message: 'purchaseOrderIds 最多 1000 个' },
     { why: 'a total amount of 1e308', ...create(order({}, { totalAmount: 1e308 })), status: 400, message: 'totalAmount 超出允许范围（绝对值不能大于 1000000000000）' },
-    { why: 'a line quantity of 1e308', ...create(order({}, {}, { quantity: 1e308 })), status: 400, message: '数量 超出允许范围（绝对值不能大于 1000000000000）' },
-    { why: 'a line quantity of -2e12', ...create(order({}, {}, { quantity: -2e12 })), status: 400, message: '数量 超出允许范围（绝对值不能大于 1000000000000）' },
-    { why: 'a payment below zero', ...create(order({}, { paymentAmount: -1 })), status: 400, message: '付款金额 不能小于 0' },
-    { why: 'a discount below zero', ...create(order({}, { discountAmount: -0.01 })), status: 400, message: '优惠金额 不能小于 0' },
+    { why: 'a line quantity of 1e308', ...create(order({}, {}, { quantity: 1e308 })), status: 400, message: '数量超出允许范围（绝对值不能大于 1000000000000）' },
+    { why: 'a line quantity of -2e12', ...create(order({}, {}, { quantity: -2e12 })), status: 400, message: '数量超出允许范围（绝对值不能大于 1000000000000）' },
+    { why: 'a payment below zero', ...create(order({}, { paymentAmount: -1 })), status: 400, message: '付款金额不能小于 0' },
+    { why: 'a discount below zero', ...create(order({}, { discountAmount: -0.01 })), status: 400, message: '优惠金额不能小于 0' },
     { why: 'a debt below zero', ...create(order({}, { debtAmount: -5 })), status: 400, message: 'debtAmount 不能小于 0' },
     { why: 'an amount given as text', ...create(order({}, { totalAmount: '12' })), status: 400, message: 'totalAmount 必须是数字' },
     { why: 'an order type given as text', ...create(order({}, { orderType: 'sale' })), status: 400, message: 'orderType 必须是整数' },
@@ -57,7 +57,7 @@ describe('refused inputs', () => {
     { why: 'a state given as a fraction', method: 'PUT', path: '/qvpApi/Order/ChangeState', body: () => ({ orderIds: [orderId], state: 5.5 }), status: 400, message: 'state 必须是整数' },
     { why: 'an id list holding a flag', method: 'PUT', path: '/qvpApi/Order/ChangeState', body: () => ({ orderIds: [orderId, true], state: 5 }), status: 400, message: 'orderIds 必须是整数数组' },
     { why: 'a salesman id given as an object', method: 'PUT', path: '/qvpApi/Order/ChangeSalesman', body: () => ({ orderIds: [orderId], salesmanId: {} }), status: 400, message: 'salesmanId 必须是整数' },
-    { why: 'a portal price of 1e308', method: 'PUT', path: '/qvpApi/Order/UpdatePortalOrderPrices', body: { portalOrderId: 1, items: [{ portalOrderDetailId: 1, unitPrice: 1e308 }] }, status: 400, message: '单价 超出允许范围（绝对值不能大于 1000000000000）' },
+    { why: 'a portal price of 1e308', method: 'PUT', path: '/qvpApi/Order/UpdatePortalOrderPrices', body: { portalOrderId: 1, items: [{ portalOrderDetailId: 1, unitPrice: 1e308 }] }, status: 400, message: '单价超出允许范围（绝对值不能大于 1000000000000）' },
     { why: 'a list filter given as text', method: 'GET', path: '/qvpApi/Order/GetAll?start=0&count=15&portalSource=abc', body: undefined, status: 400, message: 'portalSource 必须是整数' },
   ])('$why: $status', async ({ method, path, body, status, message }) => {
     const before = books();
@@ -126,7 +126,7 @@ describe('catalogue and partner inputs', () => {
     ...over,
   });
   const long = 'x'.repeat(100_000);
-  const range = (label: string) => `${label} 超出允许范围（绝对值不能大于 1000000000000）`;
+  const range = (name: string) => `${name}超出允许范围（绝对值不能大于 1000000000000）`;
 
   it.each([
     { why: 'a purchase price of 1e308', method: 'POST', path: '/qvpApi/Product/Create', body: () => productBody({ purchasePrice: 1e308 }), status: 400, message: range('进价') },
@@ -134,10 +134,10 @@ describe('catalogue and partner inputs', () => {
     { why: 'a sale price of 1e308', method: 'PUT', path: '/qvpApi/Product/Update', body: () => productBody({ productId: product(), unitPrice: 1e308 }), status: 400, message: range('单价') },
     { why: 'a stock change of 1e308', method: 'PUT', path: '/qvpApi/Product/ChangeStock', body: () => ({ productId: product(), stockWay: 1, stockType: 3, quantity: 1e308 }), status: 400, message: range('数量') },
     { why: 'a stock limit of 1e308', method: 'PUT', path: '/qvpApi/Product/BatchSetStockLimit', body: () => ({ productIds: [product()], minStockQuantity: 1e308 }), status: 400, message: range('最低库存') },
-    { why: 'a customer price of 1e308', method: 'POST', path: '/qvpApi/CustomerPrice/Create', body: () => ({ CustomerId: customer(), ProductId: product(), Price: 1e308 }), status: 400, message: range('Price') },
-    { why: 'a 100,000-character customer name', method: 'POST', path: '/qvpApi/Customer/Create', body: () => ({ customerName: long }), status: 400, message: '客户名称 过长' },
-    { why: 'a 100,000-character supplier name', method: 'POST', path: '/qvpApi/Supplier/Create', body: () => ({ supplierName: long }), status: 400, message: '供应商名称 过长' },
-    { why: 'a 100,000-character salesman name', method: 'POST', path: '/qvpApi/Salesman/Create', body: () => ({ salesmanName: long }), status: 400, message: '业务员名称 过长' },
+    { why: 'a customer price of 1e308', method: 'POST', path: '/qvpApi/CustomerPrice/Create', body: () => ({ CustomerId: customer(), ProductId: product(), Price: 1e308 }), status: 400, message: range('Price ') },
+    { why: 'a 100,000-character customer name', method: 'POST', path: '/qvpApi/Customer/Create', body: () => ({ customerName: long }), status: 400, message: '客户名称过长' },
+    { why: 'a 100,000-character supplier name', method: 'POST', path: '/qvpApi/Supplier/Create', body: () => ({ supplierName: long }), status: 400, message: '供应商名称过长' },
+    { why: 'a 100,000-character salesman name', method: 'POST', path: '/qvpApi/Salesman/Create', body: () => ({ salesmanName: long }), status: 400, message: '业务员名称过长' },
     { why: '40,000 ids to a customer’s price range', method: 'POST', path: '/qvpApi/CustomerPrice/GetRange', body: () => ({ customerId: customer(), productIds: manyIds }), status: 400, message: 'productIds 最多 1000 个' },
   ])('$why: $status', async ({ method, path, body, status, message }) => {
     const before = catalogue();

@@ -78,7 +78,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
   const byName = S.obj({ companyName: S.opt(S.text()) });
   const nameOf = (query: { companyName?: string | null }): string => {
     const name = query.companyName;
-    if (!name) throw badRequest(msg('{0} 不能为空', fieldName('companyName')));
+    if (!name) throw badRequest(msg('{0}不能为空', fieldName('companyName')));
     return name;
   };
   const now = () => orderBooksOf(ctx).clock.nowText();

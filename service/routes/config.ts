@@ -18,10 +18,10 @@ export const PORTAL_CONFIG_KEYS: ReadonlySet<string> = new Set(['EnablePortal', 
 /** One entry to write, {cfgName, value, longValue}; `longValue` may be "" or null and is not stored. */
 export function configArgOf(value: unknown, at: string): TenantConfigEntry {
   const o = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  if (!o) throw badRequest(msg('{0} 必须是 JSON 对象', at));
-  if (typeof o.cfgName !== 'string' || o.cfgName === '') throw badRequest(msg('{0} 不能为空', `${at}.cfgName`));
-  if (typeof o.value !== 'string') throw badRequest(msg('{0} 必须是文本', `${at}.value`));
-  if (o.longValue !== undefined && o.longValue !== null && typeof o.longValue !== 'string') throw badRequest(msg('{0} 必须是文本', `${at}.longValue`));
+  if (!o) throw badRequest(msg('{0}必须是 JSON 对象', at));
+  if (typeof o.cfgName !== 'string' || o.cfgName === '') throw badRequest(msg('{0}不能为空', `${at}.cfgName`));
+  if (typeof o.value !== 'string') throw badRequest(msg('{0}必须是文本', `${at}.value`));
+  if (o.longValue !== undefined && o.longValue !== null && typeof o.longValue !== 'string') throw badRequest(msg('{0}必须是文本', `${at}.longValue`));
   const error = configEntryError(o.cfgName, o.value);
   if (error) throw badRequest(error);
   return { cfgName: o.cfgName, value: o.value };
@@ -30,7 +30,7 @@ export function configArgOf(value: unknown, at: string): TenantConfigEntry {
 /** The entries of a batch {configs: [...]}, in order; every entry is checked before any is written. */
 export function configArgsOf(body: unknown): TenantConfigEntry[] {
   const list = objectBody(body).configs;
-  if (!Array.isArray(list)) throw badRequest(msg('{0} 必须是数组', 'configs'));
+  if (!Array.isArray(list)) throw badRequest(msg('{0}必须是数组', 'configs'));
   return list.map((e, i) => configArgOf(e, `configs[${i}]`));
 }
 
@@ -47,13 +47,13 @@ export function registerConfigController(app: FastifyInstance, ctx: ServiceConte
     if (!has(callerOfRequest(ctx, request), 'config') && entries.some((e) => !PORTAL_CONFIG_KEYS.has(e.cfgName))) throw forbidden();
     return { count: writeConfigs(ctx.db, auth.tenantId, entries) };
   };
-  const entryText = (key: string, required: string) => S.text({ max: MAX_TEXT, message: msg(required, `body.${key}`), tooLong: msg('{0} 过长', `body.${key}`) });
-  const setBody = S.obj({ cfgName: entryText('cfgName', '{0} 不能为空'), value: entryText('value', '{0} 必须是文本'), longValue: S.opt(entryText('longValue', '{0} 必须是文本')) });
+  const entryText = (key: string, required: string) => S.text({ max: MAX_TEXT, message: msg(required, `body.${key}`), tooLong: msg('{0}过长', `body.${key}`) });
+  const setBody = S.obj({ cfgName: entryText('cfgName', '{0}不能为空'), value: entryText('value', '{0}必须是文本'), longValue: S.opt(entryText('longValue', '{0}必须是文本')) });
   const rights = ['config', 'portal'];
 
   api.post('/qvpApi/Config/Set', { body: setBody, rights }, async (request) => write(request, (body) => [configArgOf(body ?? {}, 'body')]));
 
   // All or nothing: one transaction; count is the number of entries written.
-  const setsBody = S.obj({ configs: S.list(Type.Unknown(), { messages: { type: msg('{0} 必须是数组', 'configs') } }) });
+  const setsBody = S.obj({ configs: S.list(Type.Unknown(), { messages: { type: msg('{0}必须是数组', 'configs') } }) });
   api.post('/qvpApi/Config/Sets', { body: setsBody, rights }, async (request) => write(request, configArgsOf));
 }

@@ -158,7 +158,7 @@ export function registerDebtAnalysisControllers(app: FastifyInstance, ctx: Servi
       const { rows, totals } = debtRanking(ctx.db, d.side, filterOf(ctx, request, d, q));
       const summary = totalsJson(d.keys, totals);
       if (q.topN !== undefined && q.topN !== null) {
-        if (q.topN < 1) throw badRequest(msg('{0} 必须大于 {1}', 'topN', 0));
+        if (q.topN < 1) throw badRequest(msg('{0}必须大于 {1}', 'topN', 0));
         return { rankings: rows.slice(0, q.topN).map((r) => rowJson(d.keys, r)), summary };
       }
       const { start, count } = pageOf(q.start, q.count ?? 20);

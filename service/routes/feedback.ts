@@ -122,7 +122,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
   });
 
   const type = S.code(TYPES, 'feedbackType 必须是 1、2、3 或 99');
-  const text = (key: string) => S.text({ max: 2000, message: msg('{0} 必须是文本', fieldName(key)), tooLong: msg('{0} 过长', fieldName(key)) });
+  const text = (key: string) => S.text({ max: 2000, message: msg('{0}必须是文本', fieldName(key)), tooLong: msg('{0}过长', fieldName(key)) });
   api.post('/qvpApi/Feedback/Create', { body: S.obj({ title: text('title'), content: text('content'), feedbackType: type, userId: S.opt(S.id()) }) }, async (request) => {
     const auth = authOf(request);
     const b = request.body;
@@ -159,7 +159,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     return imagesAnswer(request, row.id);
   });
 
-  api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200, message: 'fileNames 必须是文本列表', tooLong: msg('{0} 过长', 'fileNames') }), { max: MAX_FEEDBACK_IMAGES, messages: { type: 'fileNames 必须是文本列表', tooMany: MSG_TOO_MANY } }) }) }, async (request) => {
+  api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200, message: 'fileNames 必须是文本列表', tooLong: msg('{0}过长', 'fileNames') }), { max: MAX_FEEDBACK_IMAGES, messages: { type: 'fileNames 必须是文本列表', tooMany: MSG_TOO_MANY } }) }) }, async (request) => {
     const row = unlockedOf(request, request.body.feedbackId);
     const names = request.body.fileNames;
     const stored = imageNamesOf(db, row.id);
@@ -203,7 +203,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     uploads.post('/qvpApi/Feedback/AddImages', { bodyLimit: UPLOAD_LIMIT }, async (request) => {
       const parts = partsOf(request);
       const idText = field(parts, 'feedbackId').trim();
-      if (!/^\d{1,15}$/.test(idText)) throw badRequest(msg('{0} 必须是整数', 'feedbackId'));
+      if (!/^\d{1,15}$/.test(idText)) throw badRequest(msg('{0}必须是整数', 'feedbackId'));
       const row = unlockedOf(request, Number(idText));
       db.transaction(() => {
         const images = imagesOf(parts, row.id, MAX_FEEDBACK_IMAGES - imageNamesOf(db, row.id).length);

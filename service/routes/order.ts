@@ -86,7 +86,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   const confirmBody = S.obj({
     orderId: S.id(),
     deleteSorts: S.opt(S.ids()),
-    uploads: S.opt(S.list(S.obj({ sort: S.int(), objectKey: t() }), { messages: { type: msg('{0} 必须是数组', 'uploads') } })),
+    uploads: S.opt(S.list(S.obj({ sort: S.int(), objectKey: t() }), { messages: { type: msg('{0}必须是数组', 'uploads') } })),
   });
   api.post('/qvpApi/Order/SignBackImageBatchConfirm', { body: confirmBody }, async (request) => {
     const c = caller(request);
@@ -157,7 +157,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
 
   const pricesBody = S.obj({
     portalOrderId: S.id(),
-    items: S.list(S.obj({ portalOrderDetailId: S.id(), unitPrice: S.amount() }), { min: 1, messages: { type: msg('{0} 必须是非空数组', 'items'), empty: msg('{0} 必须是非空数组', 'items') } }),
+    items: S.list(S.obj({ portalOrderDetailId: S.id(), unitPrice: S.amount() }), { min: 1, messages: { type: msg('{0}必须是非空数组', 'items'), empty: msg('{0}必须是非空数组', 'items') } }),
   });
   api.put('/qvpApi/Order/UpdatePortalOrderPrices', { body: pricesBody, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {
     const c = caller(request);

@@ -64,12 +64,12 @@ export function dateFilter(value: string | null | undefined, name: string): stri
   const raw = trimmedText(value);
   if (raw === '') return null;
   const d = normalizeDateTime(raw);
-  if (d === null) throw badRequest(msg('{0} 日期格式不正确', name));
+  if (d === null) throw badRequest(msg('{0}日期格式不正确', name));
   return d;
 }
 
 /** A date filter of a query. */
-export const DATE_FILTER = (name: string) => S.opt(S.text({ max: 40, tooLong: msg('{0} 日期格式不正确', name) }));
+export const DATE_FILTER = (name: string) => S.opt(S.text({ max: 40, tooLong: msg('{0}日期格式不正确', name) }));
 
 /** A list page from declared `start` and `count` values: negatives read as 0, the count at most MAX_PAGE. */
 export function pageWindow(start: number | null | undefined, count: number | null | undefined, defaultCount = 15): { start: number; count: number } {
@@ -176,11 +176,11 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     return { count: a.count, [r.savedIdKey]: a.id, orderNumber: a.orderNumber, ...(r.controller === 'Order' ? { hasPortalChanges: a.hasPortalChanges } : {}), stockNegatives: a.stockNegatives };
   });
 
-  const numberQuery = S.obj({ numberWay: S.code(NUMBER_WAYS, 'numberWay 必须是 1 到 5'), dateTime: S.opt(S.text({ max: 40, tooLong: msg('{0} 日期格式不正确', 'dateTime') })) });
+  const numberQuery = S.obj({ numberWay: S.code(NUMBER_WAYS, 'numberWay 必须是 1 到 5'), dateTime: S.opt(S.text({ max: 40, tooLong: msg('{0}日期格式不正确', 'dateTime') })) });
   api.get(`${base}/GetOrderNumber`, { query: numberQuery, rights: r.numberRights }, async (request, reply) => {
     const c = caller(request);
     const dateTime = normalizeDateTime(trimmedText(request.query.dateTime));
-    if (dateTime === null) throw badRequest(msg('{0} 日期格式不正确', 'dateTime'));
+    if (dateTime === null) throw badRequest(msg('{0}日期格式不正确', 'dateTime'));
     const number = issueNumber(ctx.db, c.tenantId, book.book.kind, request.query.numberWay, dateTime, (n) => orderNumberTaken(ctx.db, book.book, c.tenantId, n));
     return reply.type('text/plain; charset=utf-8').send(number);
   });

@@ -7,7 +7,7 @@ import { type MessageLike, msg } from '../l10n/messages.js';
 
 export const MAX_PAGE = 200;
 
-const MSG_PAGING = (startKey: string, countKey: string) => msg('{0} 和 {1} 必须是非负整数', startKey, countKey);
+const MSG_PAGING = (startKey: string, countKey: string) => msg('{0}和{1}必须是非负整数', startKey, countKey);
 
 /** The query fields of a list page under the given keys. */
 export const pagingFields = <S1 extends string, C extends string>(startKey: S1, countKey: C) =>

@@ -65,7 +65,7 @@ export function registerPortalReturnController(app: FastifyInstance, ctx: Servic
     const parts = request.query.portalOrderIds.split(',').map((p) => p.trim());
     if (parts.some((p) => !/^\d{1,15}$/.test(p))) throw badRequest('portalOrderIds 必须是以逗号分隔的订单 ID');
     const ids = [...new Set(parts.map(Number))];
-    if (ids.length > MAX_SUMMARY_IDS) throw badRequest(msg('{0} 最多 {1} 个', 'portalOrderIds', MAX_SUMMARY_IDS));
+    if (ids.length > MAX_SUMMARY_IDS) throw badRequest(msg('{0}最多 {1} 个', 'portalOrderIds', MAX_SUMMARY_IDS));
     return returns.reviewSummaries(callerOfRequest(ctx, request), ids);
   });
 }

@@ -51,7 +51,7 @@ function batchIds(ids: readonly number[]): number[] {
   return distinct(ids);
 }
 
-const LIMIT = (key: string) => S.opt(S.amount({ min: 0, message: msg('{0} 必须是不小于 0 的数字', fieldName(key)) }));
+const LIMIT = (key: string) => S.opt(S.amount({ min: 0, message: msg('{0}必须是不小于 0 的数字', fieldName(key)) }));
 const PRODUCT_ID = S.obj({ productId: S.id() });
 const PRODUCT_IDS = S.obj({ productIds: S.ids() });
 const LIST_QUERY = S.obj({
@@ -192,7 +192,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     return { count: deleteProduct(db, c.tenantId, productId) };
   });
 
-  const refDocsBody = S.list(S.id({ message: msg('{0} 必须是整数数组', 'ids') }), { messages: { type: '请求体必须是商品编号数组', tooMany: msg('{0} 最多 {1} 个', 'ids', MAX_IDS) } });
+  const refDocsBody = S.list(S.id({ message: msg('{0}必须是整数数组', 'ids') }), { messages: { type: '请求体必须是商品编号数组', tooMany: msg('{0}最多 {1} 个', 'ids', MAX_IDS) } });
   api.post('/qvpApi/Product/GetRefDocsBatch', { body: refDocsBody, query: S.obj({ Start: S.opt(S.int()), Count: S.opt(S.int()) }) }, async (request) => {
     const c = caller(request);
     const ids = distinct(request.body);

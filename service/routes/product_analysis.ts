@@ -17,7 +17,7 @@ const QUERY = S.obj({
   startDate: DATE_FILTER('startDate'),
   endDate: DATE_FILTER('endDate'),
   ...PAGING,
-  metric: S.opt(S.int({ message: msg('{0} 不正确', 'metric') })),
+  metric: S.opt(S.int({ message: msg('{0}不正确', 'metric') })),
   companyName: S.opt(S.text()),
 });
 type Query = Static<typeof QUERY>;
@@ -41,7 +41,7 @@ function rangeOf(ctx: ServiceContext, request: ActionRequest<undefined, typeof Q
 /** The metric asked for, of `count` choices starting at `first`; absent gives the first. */
 function metricOf(q: Query, first: number, count: number): number {
   const m = q.metric ?? first;
-  if (m < first || m >= first + count) throw badRequest(msg('{0} 不正确', 'metric'));
+  if (m < first || m >= first + count) throw badRequest(msg('{0}不正确', 'metric'));
   return m;
 }
 

@@ -105,7 +105,7 @@ describe('Product/Create and Update', () => {
     ['no unit', { unitId: 0 }, '请选择单位'],
     ['no category', { productCategoryId: 999999 }, '请选择商品分类'],
     ['a blank name', { productName: '  ' }, '商品名称不能为空'],
-    ['a negative price, naming the field by its label', { unitPrice: -1 }, '单价 必须是不小于 0 的数字'],
+    ['a negative price, naming the field by its label', { unitPrice: -1 }, '单价必须是不小于 0 的数字'],
   ])('refuses %s', async (_what, over, words) => {
     const r = await send<{ message: string }>('/qvpApi/Product/Create', createBody(over));
     expect(r.status).toBe(400);

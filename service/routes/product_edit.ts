@@ -22,8 +22,8 @@ const OTHER_COLUMNS = ['other_one', 'other_two', 'other_three', 'other_four', 'o
 /** The bound of a product's texts but its name and note. */
 const MAX_TEXT = 200;
 
-const text = (key: string, max = MAX_TEXT) => S.opt(S.text({ max, tooLong: msg('{0} 不能超过 {1} 个字', fieldName(key), max) }));
-const number = (key: string) => S.opt(S.amount({ min: 0, message: msg('{0} 必须是不小于 0 的数字', fieldName(key)) }));
+const text = (key: string, max = MAX_TEXT) => S.opt(S.text({ max, tooLong: msg('{0}不能超过 {1} 个字', fieldName(key), max) }));
+const number = (key: string) => S.opt(S.amount({ min: 0, message: msg('{0}必须是不小于 0 的数字', fieldName(key)) }));
 
 const PRODUCT_FIELDS = {
   productName: text('productName', MAX_NAME_LENGTH),
@@ -102,10 +102,10 @@ function productColumns(ctx: ServiceContext, tenantId: number, body: ProductFiel
 
 const IMAGE_TARGET = S.obj({ ProductId: S.id(), Sort: S.opt(S.int()), Ext: S.opt(S.text()), ContentType: S.opt(S.text()) });
 const IMAGE_KEY = S.obj({ ProductId: S.id(), ObjectKey: S.opt(S.text()), Sort: S.opt(S.int()) });
-const REORDER_MESSAGE = msg('{0} 必须是整数', 'ProductImageId 和 Sort');
+const REORDER_MESSAGE = msg('{0}必须是整数', 'ProductImageId 和 Sort');
 const REORDER_BODY = S.obj({
   ProductId: S.id(),
-  Items: S.list(S.obj({ ProductImageId: S.id({ message: REORDER_MESSAGE }), Sort: S.int({ message: REORDER_MESSAGE }) }), { messages: { type: msg('{0} 必须是数组', 'Items') } }),
+  Items: S.list(S.obj({ ProductImageId: S.id({ message: REORDER_MESSAGE }), Sort: S.int({ message: REORDER_MESSAGE }) }), { messages: { type: msg('{0}必须是数组', 'Items') } }),
 });
 const REPLACE_PREPARE = S.obj({ ProductId: S.id(), Ext: S.opt(S.text()), ContentType: S.opt(S.text()) });
 const REPLACE_BODY = S.obj({ ProductId: S.id(), OldObjectKey: S.opt(S.text()), NewObjectKey: S.opt(S.text()) });

@@ -12,7 +12,7 @@ import { badRequest } from '../http/errors.js';
 import { userById } from '../repos/accounts.js';
 import { msg } from '../l10n/messages.js';
 
-export const MSG_QR_ID_REQUIRED = msg('{0} 不能为空', 'qrCodeId');
+export const MSG_QR_ID_REQUIRED = msg('{0}不能为空', 'qrCodeId');
 export const MSG_QR_INVALID = '二维码无效或已过期，请刷新后重新扫码';
 export const MSG_QR_USED = '二维码已被确认，请刷新后重新扫码';
 

@@ -95,24 +95,24 @@ function boundOf(text: string | null | undefined, name: string): string | null {
   const v = trimmedText(text);
   if (v === '') return null;
   const d = normalizeDateTime(v);
-  if (d === null) throw badRequest(msg('{0} 必须是日期时间', name));
+  if (d === null) throw badRequest(msg('{0}必须是日期时间', name));
   return d;
 }
 
 const periodOf = (q: { startDate?: string | null; endDate?: string | null }): Period => ({ start: boundOf(q.startDate, 'startDate'), end: boundOf(q.endDate, 'endDate') });
 
 function repayTypeOf(v: number, name = 'repayType'): 1 | 2 {
-  if (v !== 1 && v !== 2) throw badRequest(msg('{0} 必须是 1 或 2', name));
+  if (v !== 1 && v !== 2) throw badRequest(msg('{0}必须是 1 或 2', name));
   return v;
 }
 
 function repayDateOf(text: string): string {
   const d = normalizeDateTime(text);
-  if (d === null) throw badRequest(msg('{0} 必须是日期时间', 'date'));
+  if (d === null) throw badRequest(msg('{0}必须是日期时间', 'date'));
   return d;
 }
 
-const numbersSchema = S.list(S.text({ max: 100, message: 'orderNumbers 必须是文本数组', tooLong: 'orderNumbers 中的单号过长' }), { max: MAX_NUMBERS, min: 1, messages: { type: msg('{0} 必须是数组', 'orderNumbers'), empty: '请选择要还款的单据' } });
+const numbersSchema = S.list(S.text({ max: 100, message: 'orderNumbers 必须是文本数组', tooLong: 'orderNumbers 中的单号过长' }), { max: MAX_NUMBERS, min: 1, messages: { type: msg('{0}必须是数组', 'orderNumbers'), empty: '请选择要还款的单据' } });
 
 export function registerRepayControllers(app: FastifyInstance, ctx: ServiceContext): void {
   for (const side of [CUSTOMER, SUPPLIER]) registerSide(app, ctx, side);
@@ -216,7 +216,7 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     });
   });
 
-  const oneBody = S.obj({ repayArgs: S.list(repayBody, { max: MAX_ITEMS, min: 1, messages: { type: msg('{0} 必须是数组', 'repayArgs'), empty: '没有需要还款的单据', tooMany: msg('{0} 最多 {1} 项', 'repayArgs', MAX_ITEMS) } }) });
+  const oneBody = S.obj({ repayArgs: S.list(repayBody, { max: MAX_ITEMS, min: 1, messages: { type: msg('{0}必须是数组', 'repayArgs'), empty: '没有需要还款的单据', tooMany: msg('{0}最多 {1} 项', 'repayArgs', MAX_ITEMS) } }) });
   api.post(`${base}/OneRepay`, { body: oneBody, rights: [r.repayRight] }, async (request) => {
     const items = (request.body.repayArgs as Record<string, unknown>[]).map((b) => itemOf(b, 'repayType'));
     return once(request, 'OneRepay', (by) => {

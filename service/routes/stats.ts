@@ -112,7 +112,7 @@ function groupOrderOf(c: StatsController, sort: number | null | undefined, fallb
 
 function kindOf(table: Record<number, Dimension>, value: number | null | undefined, name: string): Dimension {
   const d = value === null || value === undefined ? undefined : table[value];
-  if (d === undefined) throw badRequest(msg('{0} 不正确', name));
+  if (d === undefined) throw badRequest(msg('{0}不正确', name));
   return d;
 }
 
@@ -130,7 +130,7 @@ export function registerStatsController<T extends HeadRow>(app: FastifyInstance,
     const q = request.query;
     const b = book();
     const by = q.groupType === null || q.groupType === undefined ? undefined : c.groups[q.groupType + 1];
-    if (by === undefined) throw badRequest(msg('{0} 不正确', 'groupType'));
+    if (by === undefined) throw badRequest(msg('{0}不正确', 'groupType'));
     const { start, count } = pageWindow(q.start, q.count);
     return envelope(start, groupPage(ctx.db, b.book, filterOf(ctx, request, b, q), by, groupOrderOf(c, q.sort, c.groupDefault), start, count));
   });

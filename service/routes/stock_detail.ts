@@ -27,11 +27,11 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(\.\d{1,3})?$/;
 
 function dateOf(value: string, name: string): string {
   const v = value.trim();
-  if (!DATE_TIME.test(v)) throw badRequest(msg('{0} 必须是日期时间', name));
+  if (!DATE_TIME.test(v)) throw badRequest(msg('{0}必须是日期时间', name));
   return v;
 }
 
-const DATE = (name: string) => S.text({ max: 40, message: msg('{0} 必须是日期时间', name), tooLong: msg('{0} 必须是日期时间', name) });
+const DATE = (name: string) => S.text({ max: 40, message: msg('{0}必须是日期时间', name), tooLong: msg('{0}必须是日期时间', name) });
 const LEDGER_QUERY = S.obj({
   startDate: DATE('startDate'),
   endDate: DATE('endDate'),

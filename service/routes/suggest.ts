@@ -33,7 +33,7 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
     return row ?? reply.code(204).send();
   });
 
-  const content = S.text({ max: MAX_SUGGEST_LENGTH, message: msg('{0} 必须是文本', fieldName('content')), tooLong: msg('{0} 过长', fieldName('content')) });
+  const content = S.text({ max: MAX_SUGGEST_LENGTH, message: msg('{0}必须是文本', fieldName('content')), tooLong: msg('{0}过长', fieldName('content')) });
   /** The trimmed content; a blank one is refused. */
   const contentOf = (text: string): string => {
     const t = text.trim();
@@ -58,7 +58,7 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
   });
 
   // A phrase longer than a phrase may be is skipped; the list and its texts are bounded here.
-  const phrases = S.list(S.text({ message: 'contents 必须是文本列表', tooLong: msg('{0} 过长', 'contents') }), {
+  const phrases = S.list(S.text({ message: 'contents 必须是文本列表', tooLong: msg('{0}过长', 'contents') }), {
     max: MAX_PHRASES_PER_CALL,
     messages: { type: 'contents 必须是文本列表', tooMany: msg('一次最多保存 {0} 条', MAX_PHRASES_PER_CALL) },
   });

@@ -55,8 +55,8 @@ export function registerTenantPortalActions(app: FastifyInstance, ctx: ServiceCo
   });
 
   const profileBody = S.obj({
-    displayPhone: S.opt(S.text({ max: DISPLAY_PHONE_MAX, tooLong: msg('{0} 最多 {1} 个字符', fieldName('displayPhone'), DISPLAY_PHONE_MAX) })),
-    displayAddress: S.opt(S.text({ max: DISPLAY_ADDRESS_MAX, tooLong: msg('{0} 最多 {1} 个字符', fieldName('displayAddress'), DISPLAY_ADDRESS_MAX) })),
+    displayPhone: S.opt(S.text({ max: DISPLAY_PHONE_MAX, tooLong: msg('{0}最多 {1} 个字符', fieldName('displayPhone'), DISPLAY_PHONE_MAX) })),
+    displayAddress: S.opt(S.text({ max: DISPLAY_ADDRESS_MAX, tooLong: msg('{0}最多 {1} 个字符', fieldName('displayAddress'), DISPLAY_ADDRESS_MAX) })),
   });
   api.put('/qvpApi/Tenant/UpdatePortalDisplayProfile', { body: profileBody, rights }, async (request) => {
     lifecycle.updateProfile(tenantOf(request), trimmedText(request.body.displayPhone), trimmedText(request.body.displayAddress));

@@ -39,7 +39,7 @@ export function registerUserHubController(app: FastifyInstance, ctx: ServiceCont
   api.get('/qvpApi/UserHub/GetByUserName', { query: S.obj({ userName: S.opt(S.text()) }) }, async (request, reply) => {
     const { tenantId, sessionId } = authOf(request);
     const userName = request.query.userName;
-    if (!userName) throw badRequest(msg('{0} 不能为空', 'userName'));
+    if (!userName) throw badRequest(msg('{0}不能为空', 'userName'));
     const entry = userHubsOfTenant(ctx.hub.connectionInfos(sessionId), tenantId).find((e) => e.userName === userName);
     if (!entry) return reply.code(204).send();
     return entry;

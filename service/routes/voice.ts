@@ -11,7 +11,7 @@ const MAX_TEXT = 2000;
 
 export function registerVoiceController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
-  const body = S.obj({ text: S.text({ max: MAX_TEXT, message: msg('{0} 不能为空', 'text'), tooLong: msg('文本不能超过 {0} 个字符', MAX_TEXT) }), maxResults: S.opt(S.int()) });
+  const body = S.obj({ text: S.text({ max: MAX_TEXT, message: msg('{0}不能为空', 'text'), tooLong: msg('文本不能超过 {0} 个字符', MAX_TEXT) }), maxResults: S.opt(S.int()) });
   actionsOf(app, ctx).post('/qvpApi/Voice/SearchProduct', { body }, async (request) => {
     const c = callerOfRequest(ctx, request);
     const body = request.body;

@@ -102,7 +102,7 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
 
   // The start-up user check: a bare integer, 0 when the account and the session are valid. Reaching here means the
   // token is valid and its user and tenant are active; another user's id is refused.
-  api.post('/qvpApi/WebAuth/NormalVerify', { body: S.obj({ userId: S.id({ message: msg('{0} 不能为空', 'userId') }) }) }, async (request, reply) => {
+  api.post('/qvpApi/WebAuth/NormalVerify', { body: S.obj({ userId: S.id({ message: msg('{0}不能为空', 'userId') }) }) }, async (request, reply) => {
     const auth = authOf(request);
     if (request.body.userId !== auth.userId) throw forbidden();
     return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(0));
