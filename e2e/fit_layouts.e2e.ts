@@ -49,7 +49,8 @@ describe('layouts fit the phone', () => {
     await debt.waitFor({ state: 'visible' });
     await expect.poll(() => debt.innerText()).toContain('欠款客戶數');
     const text = await debt.innerText();
-    expect(text).toMatch(/欠款客戶數\s*\d+(?![.\d])/);
+    // Counts are written as the amounts are, with two decimals (18 customers read 18.00).
+    expect(text).toMatch(/欠款客戶數\s*\d+\.\d{2}(?![.\d])/);
 
     await page.goBack();
     await page.locator('[data-tab="my"]').click();

@@ -365,12 +365,27 @@ describe('kit elements as the pages draw them', () => {
   it('the money figures of both order cards: amount and balance due bold at 16, paid green at 14 in medium weight, each on one line', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await onEachDetail(app.page, async (view, detail) => {
-      const figure = (order: string, purchase: string) =>
-        view.locator(detail === 'OrderDetail' ? `[data-field="${order}"] .od-card-value` : `[data-item="${purchase}"] .pod-card-display > *`).evaluate((el) => {
+      // A figure is scaled down only to fit its box: drawn at its full size whenever the full size fits. The text's
+      // width at the full size is measured on a copy, so the rule holds whatever the machine's fonts are.
+      const figure = (order: string, purchase: string, full: number) =>
+        view.locator(detail === 'OrderDetail' ? `[data-field="${order}"] .od-card-value` : `[data-item="${purchase}"] .pod-card-display > *`).evaluate((el, full) => {
           const s = getComputedStyle(el);
-          return { size: s.fontSize, weight: s.fontWeight, color: s.color, oneLine: el.getClientRects().length === 1 };
-        });
-      expect([await figure('totalAmount', 'amount'), await figure('debtAmount', 'debt'), await figure('paymentAmount', 'paid')], detail).toMatchObject([
+          const copy = el.cloneNode(true) as HTMLElement;
+          Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', width: 'auto', maxWidth: 'none', fontSize: `${full}px` });
+          document.body.appendChild(copy);
+          const fits = copy.getBoundingClientRect().width <= (el.parentElement ?? el).clientWidth;
+          copy.remove();
+          const drawn = parseFloat(s.fontSize);
+          return {
+            size: fits ? s.fontSize : drawn < full ? 'scaled to fit' : `${s.fontSize} without room`,
+            weight: s.fontWeight,
+            color: s.color,
+            oneLine: el.getClientRects().length === 1,
+          };
+        }, full);
+      const full = (size: string, px: number) => (size === 'scaled to fit' ? `${px}px` : size);
+      const [amount, debt, paid] = [await figure('totalAmount', 'amount', 16), await figure('debtAmount', 'debt', 16), await figure('paymentAmount', 'paid', 14)];
+      expect([{ ...amount, size: full(amount.size, 16) }, { ...debt, size: full(debt.size, 16) }, { ...paid, size: full(paid.size, 14) }], detail).toMatchObject([
         { size: '16px', weight: '700', oneLine: true },
         { size: '16px', weight: '700', oneLine: true },
         { size: '14px', weight: '500', color: 'rgb(67, 160, 71)', oneLine: true },
