@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, close } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
@@ -17,7 +17,7 @@ import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
 import '../product/product.css';
 import './stock.css';
-import { BottomSheet } from '../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
 
 /** Period, direction, type and sort of the stock ledger, handed back together on Apply. */
 function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<StockFilterMap> & { values: StockFilterValues }) {
@@ -40,15 +40,10 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
       if (message !== null) SnackbarHelper.showInfo(message);
     });
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
-      <div className="product-sheet">
-        <div className="product-sheet-head">
-          <span>{l10n.filterConditionsTitle}</span>
-          <IonButton fill="clear" aria-label={l10n.commonClose} onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="product-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="product-sheet-section" data-section="date">
             <div className="product-sheet-title">{l10n.filterSectionDateRange}</div>
             <div className="product-chip-row is-scrolling">
@@ -84,16 +79,9 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
             </div>
             <div className="product-dialog-hint">{l10n.stockDetailSortHint}</div>
           </section>
-        </div>
-        <div className="product-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => update(() => sheet.reset())}>
-            {l10n.resetButton}
-          </IonButton>
-          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(sheet.apply(), modalResultRole)}>
-            {l10n.applyFilterButton}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons onReset={() => update(() => sheet.reset())} onApply={() => void modal.current?.dismiss(sheet.apply(), modalResultRole)} />
+      </SheetFrame>
     </BottomSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, close, closeCircle } from 'ionicons/icons';
+import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -16,7 +16,7 @@ import type { RouteName } from '../../../widgets/route_name';
 import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../../widgets/date_pair_fields';
 import { pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 import { parseDateText } from '../../../utils/date_text';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import './order_book_list.css';
 
 /** What every order list's filter holds. */
@@ -169,23 +169,10 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
   };
   const currentField = sortField(v.sort);
   return (
-    <BottomSheet
-      ref={modal}
-      isOpen={isOpen}
-      initialBreakpoint={0.85}
-      breakpoints={[0, 0.85]}
-      className="order-filter-sheet"
-      data-dialog={spec.dialog}
-      onDidDismiss={(e) => onClosed(modalResult<M>(e.detail))}
-    >
-      <div className="order-sheet">
-        <div className="order-sheet-head">
-          <span>{l.filterConditionsTitle}</span>
-          <IonButton fill="clear" aria-label={l.commonClose} data-action="close" onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="order-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog={spec.dialog} onDidDismiss={(e) => onClosed(modalResult<M>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="order-sheet-section" data-section="date">
             <div className="order-sheet-title">{l.filterSectionDateRange}</div>
             <div className="order-chip-row is-scrolling">
@@ -249,16 +236,9 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
               </label>
             ))}
           </section>
-        </div>
-        <div className="order-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => setV((x) => spec.reset(x))}>
-            {l.resetButton}
-          </IonButton>
-          <IonButton data-action="apply" disabled={loading} onClick={apply}>
-            {l.applyFilterButton}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons onReset={() => setV((x) => spec.reset(x))} onApply={apply} applyDisabled={loading} />
+      </SheetFrame>
     </BottomSheet>
   );
 }

@@ -1,6 +1,6 @@
 // The statistics filter sheet: Apply closes it with every filter, anything else with nothing.
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, businessOutline, close } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp, businessOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { StatsBook } from '../../../books/stats_book';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
@@ -16,7 +16,7 @@ import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../../widgets/date_pair_
 import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import '../list/order_book_list.css';
 
 interface SheetProps extends DialogViewProps<StatsFilterMap> {
@@ -49,15 +49,10 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
   const sorts = book.sorts;
   const field = sorts.fieldKey(logic.sort);
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="statsFilter" onDidDismiss={(e) => onClosed(modalResult<StatsFilterMap>(e.detail))}>
-      <div className="order-sheet">
-        <div className="order-sheet-head">
-          <span>{l.filterConditionsTitle}</span>
-          <IonButton fill="clear" aria-label={l.commonClose} onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="order-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="statsFilter" onDidDismiss={(e) => onClosed(modalResult<StatsFilterMap>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="order-sheet-section" data-section="date">
             <div className="order-sheet-title">{l.filterSectionDateRange}</div>
             <div className="order-chip-row is-scrolling">
@@ -103,16 +98,9 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
               </span>
             </label>
           </section>
-        </div>
-        <div className="order-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => logic.reset()}>
-            {l.resetButton}
-          </IonButton>
-          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(logic.apply(), modalResultRole)}>
-            {l.applyFilterButton}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.apply(), modalResultRole)} />
+      </SheetFrame>
     </BottomSheet>
   );
 }

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, checkmark, close } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp, checkmark } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -8,7 +8,7 @@ import { productSortFieldLabel } from '../../../enums/product_get_all_sort';
 import { ProductState, ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { allowedSortFields, type ProductFilterChange, ProductFilterSheetState, type ProductFilterValues, type SortFieldSwitches } from './product_filter_rules';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import '../product.css';
 
 interface SheetProps extends DialogViewProps<ProductFilterChange> {
@@ -44,15 +44,10 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
     </section>
   );
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="product-filter-sheet" data-dialog="productFilter" onDidDismiss={(e) => onClosed(modalResult<ProductFilterChange>(e.detail))}>
-      <div className="product-sheet">
-        <div className="product-sheet-head">
-          <span>{l10n.productFilterTitle}</span>
-          <IonButton fill="clear" aria-label={l10n.commonClose} onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="product-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="productFilter" onDidDismiss={(e) => onClosed(modalResult<ProductFilterChange>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l10n.productFilterTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="product-sheet-section" data-section="state">
             <div className="product-sheet-title">{l10n.productFilterSectionState}</div>
             <div className="product-chip-row">
@@ -88,22 +83,18 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
             </div>
             <div className="product-dialog-hint">{l10n.productFilterSortHint}</div>
           </section>
-        </div>
-        <div className="product-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => update(() => sheet.reset())}>
-            {l10n.productFilterReset}
-          </IonButton>
-          <IonButton
-            data-action="apply"
-            onClick={() => {
-              const result = sheet.apply();
-              if (result) void modal.current?.dismiss(result, modalResultRole);
-            }}
-          >
-            {l10n.productFilterApply}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons
+          edge="narrow"
+          resetText={l10n.productFilterReset}
+          applyText={l10n.productFilterApply}
+          onReset={() => update(() => sheet.reset())}
+          onApply={() => {
+            const result = sheet.apply();
+            if (result) void modal.current?.dismiss(result, modalResultRole);
+          }}
+        />
+      </SheetFrame>
     </BottomSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, close } from 'ionicons/icons';
+import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { AnyStatementBook } from '../../../books/statement_book';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
@@ -14,7 +14,7 @@ import { DatePairFields, type DayFieldSpan } from '../../../widgets/date_pair_fi
 import { Routes } from '../../routes';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { StatementFilterLogic } from './statement_filter_logic';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import '../../order_book/list/order_book_list.css';
 
 interface SheetProps extends DialogViewProps<StatementFilterMap> {
@@ -76,23 +76,10 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
   const sort = logic.sort;
   const preset = logic.selectedPreset;
   return (
-    <BottomSheet
-      ref={modal}
-      isOpen={isOpen}
-      initialBreakpoint={0.85}
-      breakpoints={[0, 0.85]}
-      className="order-filter-sheet"
-      data-dialog="statementFilter"
-      onDidDismiss={(e) => onClosed(modalResult<StatementFilterMap>(e.detail))}
-    >
-      <div className="order-sheet">
-        <div className="order-sheet-head">
-          <span>{l.filterConditionsTitle}</span>
-          <IonButton fill="clear" aria-label={l.commonClose} data-action="close" onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="order-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="statementFilter" onDidDismiss={(e) => onClosed(modalResult<StatementFilterMap>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="order-sheet-section" data-section="date">
             <div className="order-sheet-title">{l.filterSectionDateRange}</div>
             <div className="order-chip-row is-scrolling">
@@ -143,16 +130,9 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
             </div>
             <div className="order-sheet-hint">{l.orderStatsDetailSortHint}</div>
           </section>
-        </div>
-        <div className="order-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => logic.reset()}>
-            {l.resetButton}
-          </IonButton>
-          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(logic.apply(), modalResultRole)}>
-            {l.applyFilterButton}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.apply(), modalResultRole)} />
+      </SheetFrame>
     </BottomSheet>
   );
 }
