@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
 import './debt_repay.css';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import '../product/product.css';
@@ -48,14 +47,13 @@ export function SortSection<F extends string>(p: { title: string; hint: string; 
   return (
     <section className="product-sheet-section" data-section="sort">
       <div className="product-sheet-title">{p.title}</div>
-      <div className="product-chip-row is-scrolling">
+      <ChoiceChipRow kind="sorts">
         {p.fields.map((f) => (
-          <button key={f} type="button" className="product-choice-chip" data-option={`sort-${f}`} aria-pressed={p.current === f} onClick={() => p.onTap(f)}>
+          <ChoiceChip key={f} data-option={`sort-${f}`} selected={p.current === f} arrow={p.current === f ? (p.ascending ? 'up' : 'down') : undefined} onClick={() => p.onTap(f)}>
             {p.label(f)}
-            {p.current === f ? <IonIcon icon={p.ascending ? arrowUp : arrowDown} /> : null}
-          </button>
+          </ChoiceChip>
         ))}
-      </div>
+      </ChoiceChipRow>
       <div className="product-dialog-hint">{p.hint}</div>
     </section>
   );

@@ -7,6 +7,7 @@ import { FeedbackStatus } from '../../enums/feedback_status';
 import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
 import { useSelectedChipInView } from '../../widgets/chip_row_scroll';
 import { DatePairFields, type DayFieldSpan } from '../../widgets/date_pair_fields';
@@ -42,9 +43,9 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
   useListenable(logic);
   const presets = useSelectedChipInView();
   const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
-    <button key={key} type="button" className="fb-sheet-chip" data-chip={key} aria-pressed={selected} onClick={() => !selected && onTap()}>
+    <ChoiceChip key={key} data-chip={key} selected={selected} onClick={() => !selected && onTap()}>
       {label}
-    </button>
+    </ChoiceChip>
   );
   const daySpan = (which: 'start' | 'end', value: Date): DayFieldSpan => {
     const span = logic.pickerSpan(which);
@@ -56,12 +57,12 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
         <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
         <SheetBody className="fb-sheet-body">
           <div>{l10n.filterSectionDateRange}</div>
-          <div ref={presets} className="fb-sheet-chips is-scrolling">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</div>
+          <ChoiceChipRow ref={presets} kind="dates">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</ChoiceChipRow>
           <DatePairFields className="fb-sheet-dates" names={['start', 'end']} leadingIcon start={daySpan('start', logic.start)} end={daySpan('end', logic.end)} onDay={(isStart, day) => logic.pickDate(isStart ? 'start' : 'end', day)} />
           <div>{l10n.feedbackFilterSectionType}</div>
-          <div className="fb-sheet-chips">{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</div>
+          <ChoiceChipRow>{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</ChoiceChipRow>
           <div>{l10n.feedbackFilterSectionStatus}</div>
-          <div className="fb-sheet-chips">{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</div>
+          <ChoiceChipRow>{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</ChoiceChipRow>
         </SheetBody>
         <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.result(), modalResultRole)} />
       </SheetFrame>

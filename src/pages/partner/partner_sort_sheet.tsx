@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
@@ -8,6 +6,7 @@ import type { PartnerSortField, PartnerSortRules } from '../../enums/partner_sor
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { useListenable } from '../../widgets/use_listenable';
 import { PartnerSortSheetLogic } from './partner_list_logic';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
 import './partner_widgets.css';
 
@@ -36,24 +35,17 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
         <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
         <SheetBody className="pt-sort-body">
           <div style={{ color: 'var(--ion-color-primary)', fontSize: 15, fontWeight: 500, padding: '12px 16px 6px' }}>{l10n.filterSheetSortTitle}</div>
-          <div style={{ background: '#fff', display: 'flex', alignItems: 'center', gap: 8, height: 34, boxSizing: 'border-box', padding: '0 16px', overflowX: 'auto' }} data-row="sort-fields">
-            {fields.map(([field, label]) => {
-              const chosen = logic.field === field;
-              return (
-                <button
-                  key={field}
-                  type="button"
-                  data-sort-field={field}
-                  data-chosen={chosen}
-                  className="pt-chip"
-                  style={chosen ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
-                  onClick={() => logic.tapField(field)}
-                >
-                  {label}
-                  {chosen ? <IonIcon icon={logic.ascending ? arrowUp : arrowDown} /> : null}
-                </button>
-              );
-            })}
+          <div className="pt-sort-band">
+            <ChoiceChipRow kind="sorts" name="sort-fields">
+              {fields.map(([field, label]) => {
+                const chosen = logic.field === field;
+                return (
+                  <ChoiceChip key={field} data-sort-field={field} data-chosen={chosen} selected={chosen} arrow={chosen ? (logic.ascending ? 'up' : 'down') : undefined} onClick={() => logic.tapField(field)}>
+                    {label}
+                  </ChoiceChip>
+                );
+              })}
+            </ChoiceChipRow>
           </div>
           <div style={{ fontSize: 12, color: '#888', padding: '6px 16px' }}>{texts.hint}</div>
         </SheetBody>

@@ -10,8 +10,8 @@ import type { TenantOperationLogResult } from '../../results/tenant_operation_lo
 import { useListenable } from '../../widgets/use_listenable';
 import { type LogFilter, LogFilterSheetLogic, monthDisplay } from './tenant_operation_log_logic';
 import './tenant_operation_log.css';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
-import '../partner/partner_widgets.css';
 
 function TenantOperationLogFilterBottomSheet({
   isOpen,
@@ -30,20 +30,14 @@ function TenantOperationLogFilterBottomSheet({
         <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
         <SheetBody className="ol-sheet-body">
           <div className="ol-sheet-title">{l10n.auditLogFilterMonth}</div>
-          <div style={{ background: '#fff', display: 'flex', gap: 8, padding: '6px 16px', overflowX: 'auto' }}>
-            {months.map((m) => (
-              <button
-                key={m}
-                type="button"
-                className="pt-chip"
-                data-month={m}
-                data-chosen={logic.month === m}
-                style={logic.month === m ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
-                onClick={() => logic.chooseMonth(m)}
-              >
-                {monthDisplay(m, l10n.localeName)}
-              </button>
-            ))}
+          <div className="ol-sheet-band">
+            <ChoiceChipRow kind="dates" name="months">
+              {months.map((m) => (
+                <ChoiceChip key={m} data-month={m} data-chosen={logic.month === m} selected={logic.month === m} onClick={() => logic.chooseMonth(m)}>
+                  {monthDisplay(m, l10n.localeName)}
+                </ChoiceChip>
+              ))}
+            </ChoiceChipRow>
           </div>
           <div className="ol-sheet-title">{l10n.auditLogFilterUser}</div>
           <div style={{ background: '#fff', padding: '0 16px' }} data-field="user">

@@ -1,12 +1,12 @@
 // The sort sheet of the drill-down pages: OK answers the chosen sort, anything else nothing.
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { checkedSort, type SortSheetSpec, tapSheetSort } from './stats_sort_rules';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import { BottomSheet, SheetBody, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import '../list/order_book_list.css';
 import './stats.css';
@@ -31,17 +31,16 @@ function StatsSortBottomSheet({ spec, sort: initial, isOpen, onClosed }: DialogV
         <SheetBody className="stats-sheet">
           <div className="stats-sheet-title">{l.sortSectionTitle}</div>
           <div className="stats-sheet-panel">
-            <div className="order-chip-row is-scrolling">
+            <ChoiceChipRow kind="sorts">
               {spec.offered.map((o) => {
                 const on = sort !== spec.sorts.none && spec.sorts.fieldKey(o) === field;
                 return (
-                  <button key={o} type="button" className="order-choice-chip" data-option={`sort-${o}`} aria-pressed={on} onClick={() => setSort(tapSheetSort(spec, sort, o))}>
+                  <ChoiceChip key={o} data-option={`sort-${o}`} selected={on} arrow={on ? (spec.sorts.isAscending(sort) ? 'up' : 'down') : undefined} onClick={() => setSort(tapSheetSort(spec, sort, o))}>
                     {spec.sorts.fieldLabel(l, o)}
-                    {on ? <IonIcon icon={spec.sorts.isAscending(sort) ? arrowUp : arrowDown} /> : null}
-                  </button>
+                  </ChoiceChip>
                 );
               })}
-            </div>
+            </ChoiceChipRow>
             <div className="order-sheet-hint">{spec.hint}</div>
           </div>
         </SheetBody>

@@ -10,6 +10,7 @@ import { type StockWay, stockWayLabel } from '../../../enums/stock_way';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ProductResult } from '../../../results/product/product_result';
 import { StockChangeForm } from './stock_change_form';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import '../product.css';
 
 /** A manual stock movement of one product: way, type, quantity and note. */
@@ -54,13 +55,13 @@ function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg
           </IonSegmentButton>
         ))}
       </IonSegment>
-      <div className="product-chip-row">
+      <ChoiceChipRow>
         {StockType.manual(form.way).map((t) => (
-          <button key={t} type="button" className="product-choice-chip" aria-pressed={t === form.type} onClick={() => update(() => (form.type = t))}>
+          <ChoiceChip key={t} selected={t === form.type} onClick={() => update(() => (form.type = t))}>
             {stockTypeLabel(l10n, t)}
-          </button>
+          </ChoiceChip>
         ))}
-      </div>
+      </ChoiceChipRow>
       <label className="product-field">
         <span className="product-field-label">{l10n.productStockChangeQuantityLabel}</span>
         <input name="quantity" inputMode="decimal" value={form.quantity} onChange={(e) => update(() => (form.quantity = e.target.value))} />
