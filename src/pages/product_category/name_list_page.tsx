@@ -84,7 +84,7 @@ export function NameListPage(p: NameListPageProps) {
                 <IonItem lines="none" className="product-simple-row" {...r.data}>
                   <IonLabel className={p.wrap ? 'ion-text-wrap name-list-lines' : undefined}>{r.name}</IonLabel>
                   {r.isSystem ? <span className="product-system-tag">{p.systemTag}</span> : null}
-                  <MoreButton iconSize={24} color="#bdbdbd" />
+                  <MoreButton />
                 </IonItem>
               );
               if (actions.length === 0) return <div key={r.id}>{item}</div>;

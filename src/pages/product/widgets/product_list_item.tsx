@@ -139,7 +139,7 @@ export function ProductListItem(p: ProductListItemProps) {
         </div>
         {!p.selectionMode ? (
           <div className="product-row-more">
-            <MoreButton iconSize={24} color="#bdbdbd" />
+            <MoreButton />
           </div>
         ) : null}
         {badge ? (
