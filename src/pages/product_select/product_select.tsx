@@ -10,7 +10,6 @@ import {
   IonFooter,
   IonIcon,
   IonItem,
-  IonItemOption,
   IonItemSliding,
   IonRefresher,
   IonRefresherContent,
@@ -44,7 +43,7 @@ import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
-import { EndActionPane } from '../../widgets/list/end_action_pane';
+import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
@@ -201,19 +200,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
         {row}
       </IonItem>
       <EndActionPane pane={QUARTER_PER_ACTION} count={1}>
-        <IonItemOption
-          className="picker-edit-action"
-          data-action="swipe-edit"
-          onClick={(e) => {
-            void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
-            void logic.editProduct(index);
-          }}
-        >
-          <div className="picker-edit-inner">
-            <IonIcon icon={createOutline} />
-            <span>{l10n.editButton}</span>
-          </div>
-        </IonItemOption>
+        <PaneAction name="swipe-edit" color={ROW_ACTION_COLORS.edit} icon={createOutline} label={l10n.editButton} onTap={() => void logic.editProduct(index)} />
       </EndActionPane>
     </IonItemSliding>
   );
