@@ -13,18 +13,16 @@ export interface MoreButtonProps {
   readonly onPress?: () => void;
   /** Whether the row's actions are open (for a row that opens them itself). */
   readonly expanded?: boolean;
-  /** A class placing the button in its row. */
-  readonly className?: string;
 }
 
 /** The kit's grey (grey 400) for the button's dots. */
 const MORE_BUTTON_GREY = '#bdbdbd';
 
 /**
- * Opens the end actions of the enclosing row, or closes the row when they are open: grey dots of 24 px in a
- * 32 × 32 button unless told.
+ * Opens the end actions of the enclosing row, or closes the row when they are open: a round button as big as its
+ * icon, grey 400 dots of 24 px unless told.
  */
-export function MoreButton({ iconSize = 24, color = MORE_BUTTON_GREY, tooltip, onPress, expanded, className }: MoreButtonProps) {
+export function MoreButton({ iconSize = 24, color = MORE_BUTTON_GREY, tooltip, onPress, expanded }: MoreButtonProps) {
   const l10n = AppLocalizations.of();
   const self = useRef<HTMLButtonElement>(null);
   const label = tooltip ?? l10n.commonMoreActions;
@@ -45,12 +43,12 @@ export function MoreButton({ iconSize = 24, color = MORE_BUTTON_GREY, tooltip, o
     <button
       ref={self}
       type="button"
-      className={className ? `more-button ${className}` : 'more-button'}
+      className="more-button"
       data-action="more"
       title={label}
       aria-label={label}
       aria-expanded={expanded}
-      style={{ color, fontSize: iconSize }}
+      style={{ width: iconSize, height: iconSize, color, fontSize: iconSize }}
       onClick={(e) => void toggle(e)}
     >
       <Glyph icon={ellipsisVertical} />

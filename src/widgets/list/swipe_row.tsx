@@ -176,7 +176,9 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       >
         <div className="swipe-row-content">{p.children}</div>
         {count > 0 && p.moreLabel !== undefined ? (
-          <MoreButton className="swipe-row-more" tooltip={p.moreLabel} expanded={open} onPress={toggle} />
+          <span className="swipe-row-more">
+            <MoreButton tooltip={p.moreLabel} expanded={open} onPress={toggle} />
+          </span>
         ) : null}
       </div>
     </div>
