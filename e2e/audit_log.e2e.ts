@@ -47,7 +47,7 @@ describe('operation log', () => {
     await page.locator('[data-tile="auditLog"]').click();
     const log = top(page, 'TenantOperationLogPage');
     await log.locator('.ol-row').first().waitFor({ state: 'visible' });
-    expect(await log.locator('[data-chip="month"] [data-action="clear-month"]').count()).toBe(0);
+    expect(await log.locator('[data-chip="month"] [data-action="clear"]').count()).toBe(0);
 
     await log.locator('[data-action="filter"]').click();
     const sheet = page.locator('ion-modal[data-dialog="auditLogFilter"]');
@@ -72,7 +72,7 @@ describe('operation log', () => {
     await detail.locator('[data-action="close"]').click();
     await detail.waitFor({ state: 'detached' });
 
-    await log.locator('[data-action="clear-user"]').click();
+    await log.locator('[data-chip="user"] [data-action="clear"]').click();
     await expect.poll(() => log.locator('[data-chip="user"]').count()).toBe(0);
   });
 

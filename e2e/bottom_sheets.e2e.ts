@@ -1,5 +1,7 @@
 // Every bottom sheet of the app, opened on the local service at two phone sizes: its buttons lie inside the
-// screen and can be tapped, and the date presets of the sheets that offer them stay one row that scrolls sideways.
+// screen and can be tapped, a sheet is as tall as what it holds (its buttons right after its last section, at most
+// 85 % of the screen, a body that does not fit scrolling), only a dragged sheet has a drag handle, and the date
+// presets of the sheets that offer them stay one row that scrolls sideways.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, queryDateText, routeNames } from './support';
@@ -13,6 +15,8 @@ interface SheetCase {
   readonly buttons: readonly string[];
   /** The sheet shows the date presets as one sideways-scrolling row, the selected one in view. */
   readonly presetRow?: string;
+  /** The sheet is dragged between heights, with a handle, instead of taking its content's height. */
+  readonly dragged?: boolean;
 }
 
 function thisMonth(): { startDate: string; endDate: string } {
@@ -43,6 +47,7 @@ const SHEETS: [string, SheetCase][] = [
     {
       dialog: 'languagePicker',
       buttons: ['confirm'],
+      dragged: true,
       open: async (page) => {
         await page.locator('[data-tab="my"]').click();
         await page.locator('[data-entry="language"] .navigation-tile-row').click();
@@ -77,6 +82,7 @@ const SHEETS: [string, SheetCase][] = [
     {
       dialog: 'auditLogDetail',
       buttons: ['close'],
+      dragged: true,
       open: async (page) => {
         await openRoute(page, 'TenantOperationLogPage');
         await page.locator('[data-page="TenantOperationLogPage"]').last().locator('.ol-row').first().click();
@@ -94,6 +100,29 @@ const placeOf = (button: Locator) =>
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return { top: Math.round(r.top), bottom: Math.round(r.bottom), left: Math.round(r.left), right: Math.round(r.right), reached: hit !== null && (el === hit || el.contains(hit) || (hit.getRootNode() as ShadowRoot).host === el) };
+  });
+
+/** The most empty room a sheet may keep between its last section and its buttons (or, buttons in its head, its end). */
+const MOST_GAP_PX = 24;
+
+/**
+ * How a content-sized sheet lies once its body is scrolled to its end: the empty room between the body's last
+ * section and the sheet's bar, and below the bar, or between that section and the sheet's end when its buttons are
+ * in its head; the sheet's top, and whether its body scrolls; with whether it shows a drag handle.
+ */
+const sheetFit = (sheet: Locator) =>
+  sheet.evaluate((m) => {
+    const modal = m as HTMLIonModalElement;
+    const wrapper = modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+    const body = modal.querySelector('.kit-sheet-body');
+    if (body === null) return { handle: modal.handle === true, body: false, gap: 0, top: Math.round(wrapper.top), scrolls: false };
+    body.scrollTop = body.scrollHeight;
+    const last = body.lastElementChild!.getBoundingClientRect();
+    const bar = modal.querySelector('.kit-sheet-bar')?.getBoundingClientRect();
+    // The sheet's end as far as it is on screen; a bar stands at that end, with no room below it.
+    const end = Math.min(wrapper.bottom, window.innerHeight);
+    const gap = (bar ? bar.top : end) - last.bottom + (bar ? Math.abs(end - bar.bottom) : 0);
+    return { handle: modal.handle === true, body: true, gap: Math.round(gap), top: Math.round(wrapper.top), scrolls: body.scrollHeight > body.clientHeight + 1 };
   });
 
 /** Waits until two readings of `button`'s place a moment apart agree. */
@@ -130,6 +159,15 @@ describe('bottom sheets', () => {
       for (const action of c.buttons) {
         const p = await placeOf(sheet.locator(`[data-action="${action}"]`).first());
         if (p.top < 0 || p.bottom > height || p.left < 0 || p.right > width || !p.reached) misplaced.push(`${name}: ${action} ${JSON.stringify(p)}`);
+      }
+      const fit = await sheetFit(sheet);
+      if (fit.handle !== (c.dragged === true)) misplaced.push(`${name}: drag handle ${fit.handle}`);
+      if (c.dragged !== true) {
+        if (!fit.body) misplaced.push(`${name}: no sheet body`);
+        else if (fit.gap < 0 || fit.gap > MOST_GAP_PX) misplaced.push(`${name}: ${fit.gap} px between the last section and the buttons`);
+        // At most 85 % of the screen; a body that scrolls only once the sheet has reached that height.
+        if (fit.top < Math.floor(height * 0.15) - 1) misplaced.push(`${name}: the sheet's top at ${fit.top}`);
+        if (fit.scrolls && fit.top > Math.ceil(height * 0.15) + 1) misplaced.push(`${name}: the body scrolls in a sheet whose top is at ${fit.top}`);
       }
       if (c.presetRow) {
         const chips = sheet.locator(c.presetRow);

@@ -321,7 +321,7 @@ describe('sales order list', () => {
     expect(Number(await rows.getAttribute('data-rows'))).toBe(month.total_count);
     // At the end the last order is drawn with its number; rows far above it are not in the page.
     await toEnd();
-    await expect.poll(() => rows.locator('.order-row-index').last().innerText()).toBe(String(month.total_count));
+    await expect.poll(() => rows.locator('[data-badge="number"]').last().innerText()).toBe(String(month.total_count));
     if (month.total_count > 40) expect(await rows.locator('.order-row').count()).toBeLessThan(month.total_count);
     app.expectNoErrors();
   });

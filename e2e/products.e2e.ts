@@ -41,7 +41,7 @@ describe('product catalogue', () => {
     await sheet.locator('[data-option="state-soldOut"]').click();
     await sheet.locator('[data-action="apply"]').click();
     await expect.poll(() => rowNames(list)).toEqual(['Nescafé 雀巢咖啡 1+2 原味']);
-    await list.locator('[data-chip="state"] [data-action="drop"]').click();
+    await list.locator('[data-chip="state"] [data-action="clear"]').click();
     await expect.poll(async () => (await rowNames(list)).length).toBe(15);
 
     // Unit price ascending, then the chip turns it round.
@@ -51,7 +51,7 @@ describe('product catalogue', () => {
     await expect.poll(async () => (await rowPrices(list))[0]).toBe(17.5);
     const up = await rowPrices(list);
     expect(up).toEqual([...up].sort((a, b) => a - b));
-    await list.locator('[data-chip="sort"] .product-chip-text').click();
+    await list.locator('[data-chip="sort"] [data-action="tap"]').click();
     await expect.poll(async () => (await rowPrices(list))[0]).toBe(348);
     app.expectNoErrors();
   });

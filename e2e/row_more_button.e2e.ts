@@ -1,4 +1,5 @@
-// The rows' "more" button: grey dots of 24 px.
+// The rows' "more" button, one kit button wherever a row has one: grey 400 dots of 24 px on a button of their
+// size; the rows that open their actions themselves give it a 32 × 32 place.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN, openApp, type AppHandle } from './support';
 
@@ -9,14 +10,23 @@ describe('the more button of list rows', () => {
   });
   afterAll(() => app.close());
 
-  it.each(['Company', 'User', 'Customer'])('%s', async (route) => {
+  it.each([
+    ['Company', null],
+    ['User', null],
+    ['Customer', null],
+    ['PortalOrderPage', '32x32'],
+    ['Statement', '32x32'],
+  ] as const)('%s', async (route, place) => {
     await app.page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), route);
     const button = app.page.locator(`[data-page="${route}"] .more-button`).first();
     await button.waitFor({ state: 'visible' });
     const looks = await button.evaluate((el) => {
-      const icon = el.querySelector('ion-icon')!.getBoundingClientRect();
-      return { color: getComputedStyle(el.querySelector('ion-icon')!).color, width: Math.round(icon.width), height: Math.round(icon.height) };
+      const dots = el.firstElementChild!;
+      const icon = dots.getBoundingClientRect();
+      const size = (r: DOMRect) => `${Math.round(r.width)}x${Math.round(r.height)}`;
+      const spot = el.closest('.swipe-row-more');
+      return { color: getComputedStyle(dots).color, dots: size(icon), button: size(el.getBoundingClientRect()), place: spot ? size(spot.getBoundingClientRect()) : null };
     });
-    expect(looks).toEqual({ color: 'rgb(189, 189, 189)', width: 24, height: 24 });
+    expect(looks).toEqual({ color: 'rgb(189, 189, 189)', dots: '24x24', button: '24x24', place });
   });
 });

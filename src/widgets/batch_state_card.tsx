@@ -1,3 +1,4 @@
+import { ChoiceChip, ChoiceChipRow } from './chips';
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle, flash, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -7,6 +8,9 @@ import { closeCard, closeCardWith, KitModalCard } from '../dialogs/info/kit_moda
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 
 /** What the card reads and drives: a batch state model of one order list. */
+
+/** A chosen reversal: deep orange, bold. */
+const REVERSE_CHOSEN = { background: '#ff5722', borderColor: '#ff5722', fontWeight: 700 } as const;
 export interface BatchStateCardModel<S extends string, R extends string, C> {
   readonly state: S | null;
   readonly reverse: R | null;
@@ -93,44 +97,41 @@ function BatchStateCard<S extends string, R extends string, C>({ count, model, l
           <IonIcon icon={informationCircleOutline} /> {hint}
         </div>
       ) : null}
-      <div className={`${c}-chip-row`}>
+      <ChoiceChipRow>
         {model.visibleStates.map((s) => {
           const on = model.state === s;
           return (
-            <button
+            <ChoiceChip
               key={s}
-              type="button"
-              className={`${c}-choice-chip`}
               data-state={s}
-              aria-pressed={on}
+              selected={on}
               aria-disabled={!model.stateEnabled(s)}
               style={on ? look.chosenStyle(s, look.stateColor(s)) : undefined}
               onClick={() => update(() => model.selectState(s))}
             >
               {look.stateText(l, s)}
-            </button>
+            </ChoiceChip>
           );
         })}
-      </div>
+      </ChoiceChipRow>
       {reverses.length > 0 ? (
         <>
           <hr />
           <div className={`${c}-dialog-line`}>{l.reverseSectionTitle}</div>
-          <div className={`${c}-chip-row`}>
+          <ChoiceChipRow>
             {reverses.map((o) => (
-              <button
+              <ChoiceChip
                 key={o.type}
-                type="button"
-                className={`${c}-choice-chip is-reverse`}
                 data-reverse={o.type}
-                aria-pressed={model.reverse === o.type}
+                selected={model.reverse === o.type}
                 aria-disabled={!model.reverseEnabled(o.type)}
+                style={model.reverse === o.type ? REVERSE_CHOSEN : undefined}
                 onClick={() => update(() => model.selectReverse(o.type))}
               >
                 {o.label(l)}
-              </button>
+              </ChoiceChip>
             ))}
-          </div>
+          </ChoiceChipRow>
         </>
       ) : null}
       {model.oneClickVisible ? (

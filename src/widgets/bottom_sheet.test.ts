@@ -43,7 +43,9 @@ describe('bottom sheets', () => {
   });
 
   it('every sheet of the app is a BottomSheet (its buttons stay on screen), none a bare modal with breakpoints', () => {
-    const bare = sourceFiles(srcRoot, /\.tsx$/).filter((f) => bareSheet(readFileSync(f, 'utf8')));
+    // The kit's sheet itself is the one place that sets a modal's breakpoints.
+    const kit = join(srcRoot, 'widgets', 'bottom_sheet.tsx');
+    const bare = sourceFiles(srcRoot, /\.tsx$/).filter((f) => f !== kit && bareSheet(readFileSync(f, 'utf8')));
     expect(bare.map((f) => f.slice(srcRoot.length + 1))).toEqual([]);
   });
 });

@@ -1,14 +1,92 @@
-import { IonModal } from '@ionic/react';
-import type { ComponentPropsWithRef } from 'react';
+import { IonIcon, IonModal } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { ComponentPropsWithRef, ReactNode } from 'react';
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import './bottom_sheet.css';
 
-export type BottomSheetProps = Omit<ComponentPropsWithRef<typeof IonModal>, 'expandToScroll'>;
+/** A sheet the user drags between stops (fractions of the screen's height), with a drag handle. */
+export interface SheetDrag {
+  readonly stops: readonly number[];
+  readonly initial: number;
+}
+
+export type BottomSheetProps = Omit<ComponentPropsWithRef<typeof IonModal>, 'expandToScroll' | 'breakpoints' | 'initialBreakpoint' | 'handle'> & {
+  /** Only for a sheet that is dragged between heights; every other sheet is as tall as what it holds. */
+  readonly drag?: SheetDrag;
+};
 
 /**
- * The app's modal bottom sheet. Whatever its height and the screen's, its
- * content is laid out in the part of the sheet on screen: a dragged or
- * scrolled body scrolls inside the sheet, and the bar at its end (Reset,
- * Apply, OK) stays in view instead of lying below the screen's edge.
+ * The app's modal bottom sheet. Unless it is dragged between heights, it is as tall as its content, at most 85 % of
+ * the screen: its bar (Reset, Apply, OK) stands right after the last section, and only a body that does not fit
+ * scrolls, inside the sheet, the bar staying in view.
  */
-export function BottomSheet({ className, ...props }: BottomSheetProps) {
-  return <IonModal {...props} expandToScroll={false} className={className ? `qvp-bottom-sheet ${className}` : 'qvp-bottom-sheet'} />;
+export function BottomSheet({ className, drag, ...props }: BottomSheetProps) {
+  const classes = ['qvp-bottom-sheet', drag ? 'qvp-drag-sheet' : 'qvp-fit-sheet', className].filter(Boolean).join(' ');
+  if (drag) return <IonModal {...props} expandToScroll={false} breakpoints={[0, ...drag.stops]} initialBreakpoint={drag.initial} handle className={classes} />;
+  return <IonModal {...props} expandToScroll={false} breakpoints={[0, 1]} initialBreakpoint={1} handle={false} className={classes} />;
+}
+
+/**
+ * The column a sheet lays out: its head, a body that scrolls when it does not fit, and its bar; on light grey, or
+ * on white (`white`) for a sheet whose sections lie on grey panels.
+ */
+export function SheetFrame({ children, white }: { children: ReactNode; white?: boolean }) {
+  return <div className={white ? 'kit-sheet is-white' : 'kit-sheet'}>{children}</div>;
+}
+
+/**
+ * A sheet's title row with its close button (no result), or the row's own buttons; a thin divider under it unless
+ * `undivided`.
+ */
+export function SheetHead({ title, onClose, undivided, children }: { title: string; onClose?: () => void; undivided?: boolean; children?: ReactNode }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <div className={undivided ? 'kit-sheet-head is-undivided' : 'kit-sheet-head'}>
+      <span className="kit-sheet-head-title">{title}</span>
+      {children}
+      {onClose ? (
+        <button type="button" className="kit-sheet-close" aria-label={l10n.commonClose} data-action="close" onClick={onClose}>
+          <IonIcon icon={close} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The part of a sheet between its head and its bar; it scrolls when the sheet reaches its greatest height. */
+export function SheetBody({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={className ? `kit-sheet-body ${className}` : 'kit-sheet-body'}>{children}</div>;
+}
+
+export interface SheetButtonsProps {
+  readonly onReset: () => void;
+  readonly onApply: () => void;
+  readonly resetDisabled?: boolean;
+  readonly applyDisabled?: boolean;
+  /** The texts of the two buttons, when not Reset and Apply. */
+  readonly resetText?: string;
+  readonly applyText?: string;
+  /**
+   * `narrow`: the row keeps 8 px at the sides (each button half the sheet's width less 16 px); otherwise 16 px
+   * (each half the free width less 8 px).
+   */
+  readonly edge?: 'narrow';
+}
+
+/**
+ * A sheet's bar: Reset (white on grey) and Apply (white on the primary colour), each half of the free width less
+ * 8 px, 16 px apart, clear of the system's bottom inset.
+ */
+export function SheetButtons({ onReset, onApply, resetDisabled, applyDisabled, resetText, applyText, edge }: SheetButtonsProps) {
+  const l10n = AppLocalizations.of();
+  return (
+    <div className={edge === 'narrow' ? 'kit-sheet-bar is-narrow' : 'kit-sheet-bar'}>
+      <button type="button" className="kit-sheet-button kit-sheet-reset" data-action="reset" disabled={resetDisabled} onClick={onReset}>
+        {resetText ?? l10n.resetButton}
+      </button>
+      <button type="button" className="kit-sheet-button kit-sheet-apply" data-action="apply" disabled={applyDisabled} onClick={onApply}>
+        {applyText ?? l10n.applyFilterButton}
+      </button>
+    </div>
+  );
 }

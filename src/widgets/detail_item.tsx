@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { detailItemLayout } from './form_controls_logic';
 import './form_controls.css';
 
@@ -23,6 +23,10 @@ export interface DetailItemProps {
   readonly compact?: boolean;
   /** Inner padding of a flexible row, [top, bottom]. */
   readonly innerPadding?: readonly [number, number];
+  /** The row's name (`data-field`). */
+  readonly field?: string;
+  /** Buttons after the value (copy, navigate). */
+  readonly trailing?: ReactNode;
 }
 
 const bodyMedium: CSSProperties = { fontSize: 14 };
@@ -42,26 +46,56 @@ export function DetailItem(p: DetailItemProps) {
     ...(p.maxLines !== undefined ? { WebkitLineClamp: p.maxLines } : {}),
   };
   return (
-    <div style={{ padding: p.padding }}>
-      <div
-        className="detail-item-row"
-        style={{
-          alignItems: layout.align === 'start' ? 'flex-start' : 'center',
-          height: layout.height,
-          minHeight: layout.minHeight,
-          paddingTop: layout.paddingTop,
-          paddingBottom: layout.paddingBottom,
-        }}
-      >
-        {p.icon ? <IonIcon className="detail-item-icon" icon={p.icon} style={p.iconColor ? { color: p.iconColor } : undefined} /> : null}
-        <span className="detail-item-label" style={p.labelStyle ?? bodyMedium}>
-          {p.label}
-        </span>
-        <span className={`detail-item-value${p.maxLines !== undefined ? ' is-clamped' : ''}`} style={valueStyle}>
-          {p.value}
-        </span>
+    <div className="detail-item" data-field={p.field}>
+      <div style={{ padding: p.padding }}>
+        <div
+          className="detail-item-row"
+          style={{
+            alignItems: layout.align === 'start' ? 'flex-start' : 'center',
+            height: layout.height,
+            minHeight: layout.minHeight,
+            paddingTop: layout.paddingTop,
+            paddingBottom: layout.paddingBottom,
+          }}
+        >
+          {p.icon ? <IonIcon className="detail-item-icon" icon={p.icon} style={p.iconColor ? { color: p.iconColor } : undefined} /> : null}
+          <span className="detail-item-label" style={p.labelStyle ?? bodyMedium}>
+            {p.label}
+          </span>
+          <span className={`detail-item-value${p.maxLines !== undefined ? ' is-clamped' : ''}`} style={valueStyle}>
+            {p.value}
+          </span>
+          {p.trailing}
+        </div>
       </div>
       {p.showDivider ? <div className="kit-divider" /> : null}
     </div>
+  );
+}
+
+/** A section of a detail page: its title, then its rows. */
+export function DetailSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="kit-detail-section">
+      <DetailSectionTitle>{title}</DetailSectionTitle>
+      {children}
+    </section>
+  );
+}
+
+/** The side room of a detail page's rows, the same on every detail page. */
+export const DETAIL_ROW_PADDING = '0 16px';
+
+/** The title of a detail page's section: bold, in the primary colour. */
+export function DetailSectionTitle({ children }: { children: ReactNode }) {
+  return <div className="kit-detail-section-title">{children}</div>;
+}
+
+/** A small icon button after a row's value (copy, navigate). */
+export function DetailRowButton({ name, icon, label, color, onTap }: { name: string; icon: string; label?: string; color?: string; onTap: () => void }) {
+  return (
+    <button type="button" className="detail-item-button" data-action={name} aria-label={label} title={label} style={color ? { color } : undefined} onClick={onTap}>
+      <IonIcon icon={icon} />
+    </button>
   );
 }

@@ -1,3 +1,4 @@
+import { DetailSectionTitle } from '../../widgets/detail_item';
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
@@ -78,21 +79,21 @@ export function CompanyDetail({ companyId }: { companyId: number }) {
                 ) : null}
               </div>
             </div>
-            <div className="pt-section-title">{l10n.commonSectionBasicInfo}</div>
+            <DetailSectionTitle>{l10n.commonSectionBasicInfo}</DetailSectionTitle>
             <DetailRow icon={locationOutline} label={l10n.addressLabel} value={c.address} wrap field="address" />
-            <div className="pt-section-title">{l10n.commonSectionContactInfo}</div>
+            <DetailSectionTitle>{l10n.commonSectionContactInfo}</DetailSectionTitle>
             <DetailRow icon={callOutline} label={l10n.telephoneLabel} value={c.telephone} field="telephone" />
             <DetailRow icon={printOutline} label={l10n.faxLabel} value={c.fax} />
             <DetailRow icon={globeOutline} label={l10n.websiteLabel} value={c.webUrl} />
             <DetailRow icon={chatbubbleOutline} label="QQ" value={c.qq} />
             <DetailRow icon={chatbubbleOutline} label={l10n.wechatLabel} value={c.wechat} />
             <DetailRow icon={mailOutline} label={l10n.emailLabel} value={c.email} />
-            <div className="pt-section-title">{l10n.commonSectionOtherInfo}</div>
+            <DetailSectionTitle>{l10n.commonSectionOtherInfo}</DetailSectionTitle>
             <DetailRow icon={languageOutline} label={l10n.companyEnglishNameLabel} value={c.englishName} />
             <DetailRow icon={checkmarkCircleOutline} label={l10n.orderStatsSortFieldDefault} value={c.isDefault ? l10n.commonYes : l10n.commonNo} field="default" />
             {customs.length > 0 ? (
               <>
-                <div className="pt-section-title">{l10n.commonSectionCustomInfo}</div>
+                <DetailSectionTitle>{l10n.commonSectionCustomInfo}</DetailSectionTitle>
                 {customs.map((r, i) => (
                   <DetailRow key={i} icon={pricetagOutline} label={r.caption} value={r.value} field={`custom-${i}`} />
                 ))}

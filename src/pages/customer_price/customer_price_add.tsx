@@ -1,3 +1,4 @@
+import { ChoiceChip } from '../../widgets/chips';
 import { IonButton, IonCheckbox, IonContent, IonFooter, IonIcon, IonInput, IonPage, IonSpinner } from '@ionic/react';
 import { cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
@@ -130,16 +131,9 @@ function ProductsView({ sel }: { sel: NewProductSelector }) {
         ) : sel.categories.length > 0 ? (
           <div style={{ height: 48, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '0 8px' }}>
             {[{ id: ALL_CATEGORIES, value: l10n.optionAll }, ...sel.categories].map((cat) => (
-              <button
-                key={cat.id}
-                type="button"
-                className="pt-chip"
-                data-category={cat.id}
-                style={cat.id === sel.categoryId ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
-                onClick={() => void sel.chooseCategory(cat.id)}
-              >
+              <ChoiceChip key={cat.id} data-category={cat.id} selected={cat.id === sel.categoryId} onClick={() => void sel.chooseCategory(cat.id)}>
                 {cat.value}
-              </button>
+              </ChoiceChip>
             ))}
           </div>
         ) : null

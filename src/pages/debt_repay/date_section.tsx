@@ -1,3 +1,4 @@
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import { dateRangeTypeValues } from '../../enums/date_range_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
@@ -10,18 +11,18 @@ import '../stock/stock.css';
 export function DateSection(p: { l10n: AppLocalizations; dates: SheetDateState; allLabel: string | null; onChange(change: () => string | null | void): void }) {
   const { l10n, dates } = p;
   const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
-    <button key={key} type="button" className="product-choice-chip" data-option={key} aria-pressed={selected} onClick={() => !selected && p.onChange(onTap)}>
+    <ChoiceChip key={key} data-option={key} selected={selected} onClick={() => !selected && p.onChange(onTap)}>
       {label}
-    </button>
+    </ChoiceChip>
   );
   const dayText = (day: Date) => (dates.on ? DateHelper.formatDate(day) : '');
   return (
     <section className="product-sheet-section" data-section="date">
       <div className="product-sheet-title">{l10n.filterSectionDateRange}</div>
-      <div className="product-chip-row is-scrolling">
+      <ChoiceChipRow kind="dates">
         {p.allLabel !== null ? chip('range-all', p.allLabel, !dates.on, () => dates.clear()) : null}
         {dateRangeTypeValues.map((t) => chip(`range-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), dates.on && dates.preset === t, () => dates.setPreset(t)))}
-      </div>
+      </ChoiceChipRow>
       <DatePairFields
         className="stock-date-fields"
         leadingIcon

@@ -12,7 +12,8 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtListLogic, type DebtListArgs } from './debt_list_logic';
-import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch } from './debt_widgets';
+import { FilterChip, FilterChipRow } from '../../widgets/chips';
+import { DEBT_ACTION_PANE, DebtRows, DebtSearch } from './debt_widgets';
 import { TotalsStrip } from '../../widgets/totals_strip';
 
 const rowKey = (r: DebtPartnerRow) => r.name;
@@ -70,14 +71,10 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
     <>
       <PageHeader title={party.list.title(l10n)} />
       <DebtSearch hint={party.list.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()} />
-      <div className="stock-chip-row">
-        <DebtChip name="date" onClear={logic.hasDateFilter ? () => logic.clearDateFilter() : undefined}>
-          {logic.dateText(l10n)}
-        </DebtChip>
-        <DebtChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sortClearable ? () => logic.clearSort() : undefined}>
-          {party.list.sortLabel(l10n, logic.sortField())}
-        </DebtChip>
-      </div>
+      <FilterChipRow>
+        <FilterChip name="date" onClear={logic.hasDateFilter ? () => logic.clearDateFilter() : undefined} label={logic.dateText(l10n)} />
+        <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sortClearable ? () => logic.clearSort() : undefined} label={party.list.sortLabel(l10n, logic.sortField())} />
+      </FilterChipRow>
       <DebtRows name="debt-partners" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.list.empty(l10n)} refreshWhenEmpty={false} />
       <TotalsStrip
         title={l10n.statsTitle}

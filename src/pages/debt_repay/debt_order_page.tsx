@@ -14,7 +14,8 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
-import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
+import { FilterChip, FilterChipRow } from '../../widgets/chips';
+import { DEBT_ACTION_PANE, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
 
 const rowKey = (r: DebtOrderRow) => r.id;
@@ -75,17 +76,13 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
     <>
       <PageHeader title={party.orders.title(l10n, logic.partnerName)} />
       <DebtSearch hint={l10n.searchNameHint} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()} />
-      <div className="stock-chip-row">
-        <DebtChip name="date">{logic.dateText(l10n)}</DebtChip>
+      <FilterChipRow>
+        <FilterChip name="date" label={logic.dateText(l10n)} />
         {logic.orderType !== 'all' ? (
-          <DebtChip name="type" onClear={() => logic.clearOrderType()}>
-            {l10n.chipTypeLabel(party.orders.kindLabel(l10n, logic.orderType))}
-          </DebtChip>
+          <FilterChip name="type" onClear={() => logic.clearOrderType()} label={l10n.chipTypeLabel(party.orders.kindLabel(l10n, logic.orderType))} />
         ) : null}
-        <DebtChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined}>
-          {debtOrderSortLabel(l10n, party, logic.sortField)}
-        </DebtChip>
-      </div>
+        <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={debtOrderSortLabel(l10n, party, logic.sortField)} />
+      </FilterChipRow>
       <DebtRows name="debt-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.words.ordersEmpty(l10n)} />
       <div className="debt-footer-buttons" data-footer>
         <IonButton fill="clear" data-action="repay" onClick={() => void logic.repay()}>

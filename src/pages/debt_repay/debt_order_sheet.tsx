@@ -16,7 +16,7 @@ function DebtOrderSheet(p: DialogViewProps<Result> & { values: Result; party: De
   const l10n = AppLocalizations.of();
   const [sheet] = useState(() => new DebtOrderSheetState(p.values.sort, p.values.orderType, p.party));
   return (
-    <FilterSheet {...p} dialog="debtOrderFilter" title={p.party.orders.sheetTitle(l10n)} breakpoint={0.6} onReset={() => sheet.reset()} apply={() => sheet.apply()}>
+    <FilterSheet {...p} dialog="debtOrderFilter" title={p.party.orders.sheetTitle(l10n)} onReset={() => sheet.reset()} apply={() => sheet.apply()}>
       {(update) => (
         <>
           <SegmentSection name="type" title={l10n.typeSectionTitle} options={KINDS} selected={sheet.orderType} label={(k) => p.party.orders.kindLabel(l10n, k)} onPick={(k) => update(() => (sheet.orderType = k))} />

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { SearchField } from '../../widgets/search_band';
@@ -26,29 +25,6 @@ export function DebtSearch(p: { hint: string; text: string; onChange(text: strin
 
 /** Each row action behind a debt or receipt row takes a quarter of the row (two take half). */
 export const DEBT_ACTION_PANE = QUARTER_PER_ACTION;
-
-/** A chip of the chips row; `onClear` adds its delete icon. */
-export function DebtChip(p: { name: string; children: ReactNode; onTap?(): void; onClear?(): void; arrow?: 'up' | 'down' }) {
-  return (
-    <span className="stock-chip" data-chip={p.name} data-arrow={p.arrow} onClick={p.onTap}>
-      {p.children}
-      {p.arrow ? <IonIcon icon={p.arrow === 'up' ? arrowUp : arrowDown} /> : null}
-      {p.onClear ? (
-        <button
-          type="button"
-          aria-label="clear"
-          data-action="clear"
-          onClick={(e) => {
-            e.stopPropagation();
-            p.onClear!();
-          }}
-        >
-          <IonIcon icon={closeCircle} />
-        </button>
-      ) : null}
-    </span>
-  );
-}
 
 /** A small coloured tag (order type, repay type). */
 export function DebtTag(p: { color: string; children: ReactNode; kind?: string; pill?: boolean }) {

@@ -12,7 +12,8 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { RepayOrderLogic, type RepayOrderArgs } from './repay_order_logic';
-import { DEBT_ACTION_PANE, DebtChip, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
+import { FilterChip, FilterChipRow } from '../../widgets/chips';
+import { DEBT_ACTION_PANE, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
 
@@ -66,17 +67,13 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
     <>
       <PageHeader title={party.receipts.title(l10n, logic.title)} />
       <DebtSearch clearable hint={party.receipts.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.applySearch()} onFilter={() => void logic.openFilter()} />
-      <div className="stock-chip-row">
-        <DebtChip name="date">{logic.dateText(l10n)}</DebtChip>
+      <FilterChipRow>
+        <FilterChip name="date" label={logic.dateText(l10n)} />
         {logic.repayType !== -1 ? (
-          <DebtChip name="type" onClear={() => logic.clearRepayType()}>
-            {l10n.chipTypeLabel(party.receipts.typeLabel(l10n, logic.repayType))}
-          </DebtChip>
+          <FilterChip name="type" onClear={() => logic.clearRepayType()} label={l10n.chipTypeLabel(party.receipts.typeLabel(l10n, logic.repayType))} />
         ) : null}
-        <DebtChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined}>
-          {logic.sortField === 'date' ? l10n.sortFieldDate : party.receipts.repayAmountSortLabel(l10n)}
-        </DebtChip>
-      </div>
+        <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={logic.sortField === 'date' ? l10n.sortFieldDate : party.receipts.repayAmountSortLabel(l10n)} />
+      </FilterChipRow>
       <DebtRows name="repay-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.receipts.empty?.(l10n) ?? null} endThreshold={party.receipts.nextPageWithin} />
       <TotalsStrip spread title={l10n.statisticsTitle} items={[{ key: 'repay', label: party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount')), value: '' }]} />
     </>

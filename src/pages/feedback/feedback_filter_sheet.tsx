@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
@@ -9,7 +7,8 @@ import { FeedbackStatus } from '../../enums/feedback_status';
 import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
-import { BottomSheet } from '../../widgets/bottom_sheet';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
 import { useSelectedChipInView } from '../../widgets/chip_row_scroll';
 import { DatePairFields, type DayFieldSpan } from '../../widgets/date_pair_fields';
 import { useListenable } from '../../widgets/use_listenable';
@@ -17,7 +16,6 @@ import { feedbackTypeLabel } from './feedback_form_logic';
 import { FeedbackFilterLogic } from './feedback_filter_logic';
 import type { FeedbackFilter } from './feedback_page_logic';
 import './feedback.css';
-import '../order_book/list/order_book_list.css';
 
 export function feedbackStatusLabel(l10n: AppLocalizations, s: FeedbackStatus): string {
   switch (s) {
@@ -45,41 +43,29 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
   useListenable(logic);
   const presets = useSelectedChipInView();
   const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
-    <button key={key} type="button" className="fb-sheet-chip" data-chip={key} aria-pressed={selected} onClick={() => !selected && onTap()}>
+    <ChoiceChip key={key} data-chip={key} selected={selected} onClick={() => !selected && onTap()}>
       {label}
-    </button>
+    </ChoiceChip>
   );
   const daySpan = (which: 'start' | 'end', value: Date): DayFieldSpan => {
     const span = logic.pickerSpan(which);
     return { text: DateHelper.formatDate(value), opensOn: DateHelper.formatDate(span.initial), min: DateHelper.formatDate(span.first), max: DateHelper.formatDate(span.last) };
   };
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="feedbackFilter" onDidDismiss={(e) => onClosed(modalResult<FeedbackFilter>(e.detail))}>
-      <div className="fb-sheet">
-        <div className="fb-sheet-head">
-          <span>{l10n.filterConditionsTitle}</span>
-          <button type="button" className="fb-icon-button" data-action="close" onClick={() => void modal.current?.dismiss()}>
-            <IonIcon icon={close} />
-          </button>
-        </div>
-        <div className="fb-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="feedbackFilter" onDidDismiss={(e) => onClosed(modalResult<FeedbackFilter>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody className="fb-sheet-body">
           <div>{l10n.filterSectionDateRange}</div>
-          <div ref={presets} className="fb-sheet-chips is-scrolling">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</div>
+          <ChoiceChipRow ref={presets} kind="dates">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</ChoiceChipRow>
           <DatePairFields className="fb-sheet-dates" names={['start', 'end']} leadingIcon start={daySpan('start', logic.start)} end={daySpan('end', logic.end)} onDay={(isStart, day) => logic.pickDate(isStart ? 'start' : 'end', day)} />
           <div>{l10n.feedbackFilterSectionType}</div>
-          <div className="fb-sheet-chips">{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</div>
+          <ChoiceChipRow>{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</ChoiceChipRow>
           <div>{l10n.feedbackFilterSectionStatus}</div>
-          <div className="fb-sheet-chips">{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</div>
-        </div>
-        <div className="fb-sheet-bar">
-          <button type="button" data-action="reset" style={{ background: '#9e9e9e' }} onClick={() => logic.reset()}>
-            {l10n.resetButton}
-          </button>
-          <button type="button" data-action="apply" style={{ background: 'var(--ion-color-primary)' }} onClick={() => void modal.current?.dismiss(logic.result(), modalResultRole)}>
-            {l10n.applyFilterButton}
-          </button>
-        </div>
-      </div>
+          <ChoiceChipRow>{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</ChoiceChipRow>
+        </SheetBody>
+        <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.result(), modalResultRole)} />
+      </SheetFrame>
     </BottomSheet>
   );
 }

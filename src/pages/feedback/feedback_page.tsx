@@ -1,5 +1,6 @@
+import { FilterChip, FilterChipRow } from '../../widgets/chips';
 import { IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { add, alertCircleOutline, chevronDown, chevronUp, closeCircle, createOutline, shieldCheckmarkOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { add, alertCircleOutline, chevronDown, chevronUp, createOutline, shieldCheckmarkOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { FeedbackStatusExtension } from '../../enums/feedback_status';
@@ -76,21 +77,11 @@ export function FeedbackPage() {
           onSearch={() => void logic.submitSearch()}
           onEnd={() => void logic.openFilter()}
         />
-        <div className="fb-chips">
-          <button type="button" className="fb-chip" data-chip="date" onClick={() => void logic.removeDateChip()}>
-            {dateChipText(l10n, filter)} <IonIcon icon={closeCircle} />
-          </button>
-          {filter.feedbackType !== 'all' ? (
-            <button type="button" className="fb-chip" data-chip="type" onClick={() => void logic.removeTypeChip()}>
-              {feedbackTypeLabel(l10n, filter.feedbackType)} <IonIcon icon={closeCircle} />
-            </button>
-          ) : null}
-          {filter.feedbackStatus !== 'all' ? (
-            <button type="button" className="fb-chip" data-chip="status" onClick={() => void logic.removeStatusChip()}>
-              {feedbackStatusLabel(l10n, filter.feedbackStatus)} <IonIcon icon={closeCircle} />
-            </button>
-          ) : null}
-        </div>
+        <FilterChipRow>
+          <FilterChip name="date" label={dateChipText(l10n, filter)} onClear={() => void logic.removeDateChip()} />
+          {filter.feedbackType !== 'all' ? <FilterChip name="type" label={feedbackTypeLabel(l10n, filter.feedbackType)} onClear={() => void logic.removeTypeChip()} /> : null}
+          {filter.feedbackStatus !== 'all' ? <FilterChip name="status" label={feedbackStatusLabel(l10n, filter.feedbackStatus)} onClear={() => void logic.removeStatusChip()} /> : null}
+        </FilterChipRow>
       </div>
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.loadFirstPage().finally(() => e.detail.complete())}>

@@ -18,9 +18,7 @@ function LanguagePickerSheet({ isOpen, onClosed, initialKey }: DialogViewProps<s
     <BottomSheet
       ref={modal}
       isOpen={isOpen}
-      breakpoints={[0, 0.4, 0.7, 0.9]}
-      initialBreakpoint={0.7}
-      handle
+      drag={{ stops: [0.4, 0.7, 0.9], initial: 0.7 }}
       className="language-picker-sheet"
       data-dialog="languagePicker"
       onDidDismiss={(e) => onClosed(modalResult<string>(e.detail))}

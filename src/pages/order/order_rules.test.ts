@@ -5,7 +5,7 @@ import { OrderGetAllSort } from '../../enums/order_get_all_sort';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { OrderResult } from '../../results/order/order_result';
 import { allDeletable, chipMap, dateChipText, defaultFilters, deleteQuestion, deleteRefusal, editRefusal, headerChips, openingRange, pageDatePreset } from './order_rules';
-import { flipSort, sortChipLabel, sortClearable } from '../order_book/list/list_rules';
+import { flipSort, sortChipLook, sortClearable } from '../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
 const order = (init: ConstructorParameters<typeof OrderResult>[0]) => new OrderResult({ orderId: 1, state: 'normal', orderType: 'salesOrder', ...init });
@@ -85,12 +85,12 @@ describe('sort', () => {
   });
 
   it.each([
-    ['totalAmountDes', 'Order amount↓', true],
-    ['dateDes', 'Date↓', false],
-    ['none', 'Default↓', false],
-    ['totalQuantityAsc', 'Qty↑', true],
-  ] as const)('%s shows %s, cancel icon %s', (sort, label, clearable) => {
-    expect(sortChipLabel(l, sort)).toBe(label);
+    ['totalAmountDes', 'Order amount', 'down', true],
+    ['dateDes', 'Date', 'down', false],
+    ['none', 'Default', 'down', false],
+    ['totalQuantityAsc', 'Qty', 'up', true],
+  ] as const)('%s shows %s with a %s arrow, cancel icon %s', (sort, label, arrow, clearable) => {
+    expect(sortChipLook(l, sort)).toEqual({ label, arrow });
     expect(sortClearable(sort)).toBe(clearable);
   });
 });

@@ -15,7 +15,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { dayRange, type DayRangeName } from '../../utils/day_ranges';
 import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
-import { flipSort, sortChipLabel, sortClearable } from '../order_book/list/list_rules';
+import { flipSort, sortChipLook, sortClearable } from '../order_book/list/list_rules';
 import { labelColon } from '../../utils/label_colon';
 
 /** Most orders one delete or salesman change may touch. */
@@ -224,7 +224,7 @@ export function headerChips(l: AppLocalizations, f: OrderFilterValues, enablePor
   }
   chips.push({
     key: 'sort',
-    label: sortChipLabel(l, f.sort),
+    ...sortChipLook(l, f.sort),
     clear: sortClearable(f.sort) ? chipMap(f, { sort: 'dateDes' }) : null,
     tap: chipMap(f, { sort: flipSort(f.sort) }),
   });

@@ -1,3 +1,4 @@
+import { DetailActionBar } from '../../widgets/detail_action_bar';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { checkmarkCircleOutline, createOutline, documentOutline, eyeOutline, listOutline, playOutline, printOutline, arrowUndoOutline } from 'ionicons/icons';
 import { truckOutline } from '../../widgets/app_icons';
@@ -135,17 +136,13 @@ export function OrderDetail(args: OrderDetailArgs) {
               ) : null}
             </div>
           ) : null}
-          <div className="od-footer">
-            <button type="button" data-action="preview" disabled={logic.previewing} onClick={() => void logic.handlePreview()}>
-              {busyIcon(logic.previewing, eyeOutline)} {l10n.commonPreviewTitle}
-            </button>
-            <button type="button" data-action="print" disabled={logic.printing} onClick={() => void logic.handlePrint()}>
-              {busyIcon(logic.printing, printOutline)} {l10n.printButton}
-            </button>
-            <button type="button" data-action="edit-info" onClick={() => void logic.handleEditInfo()}>
-              <IonIcon icon={createOutline} /> {l10n.orderDetailEditInfoButton}
-            </button>
-          </div>
+          <DetailActionBar
+            actions={[
+              { name: 'preview', icon: eyeOutline, label: l10n.commonPreviewTitle, busy: logic.previewing, onTap: () => void logic.handlePreview() },
+              { name: 'print', icon: printOutline, label: l10n.printButton, busy: logic.printing, onTap: () => void logic.handlePrint() },
+              { name: 'edit-info', icon: createOutline, label: l10n.orderDetailEditInfoButton, onTap: () => void logic.handleEditInfo() },
+            ]}
+          />
         </IonFooter>
       ) : null}
     </IonPage>

@@ -1,3 +1,4 @@
+import { NumberBadge } from '../../widgets/number_badge';
 import { IonSpinner } from '@ionic/react';
 import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -9,8 +10,7 @@ import { captionOr } from '../order_book/detail/detail_card_rules';
 import type { OrderDetailDisplay } from './order_detail_logic';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
-import { Color } from '../../utils/color';
-import { TintedChip } from '../../widgets/tinted_chip';
+import { SubtotalChip, type SubtotalKind } from '../../widgets/tinted_chip';
 import '../order_book/detail/order_detail.css';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
@@ -48,13 +48,13 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
     },
     (v) => placeText(v, 'normal'),
   );
-  const subs: { key: string; text: string; color: Color }[] = [];
-  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ key: 'subWeight', text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${labelColon(l10n)}${placeText(line.subWeight, 'subAmount')}`, color: new Color(0xb33ba293) });
-  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ key: 'subArea', text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${labelColon(l10n)}${placeText(line.subArea, 'subAmount')}`, color: new Color(0xb39c27b0) });
-  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ key: 'subVolume', text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${labelColon(l10n)}${placeText(line.subVolume, 'subAmount')}`, color: new Color(0xb3f57c00) });
+  const subs: { key: SubtotalKind; text: string }[] = [];
+  if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ key: 'subWeight', text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${labelColon(l10n)}${placeText(line.subWeight, 'subAmount')}` });
+  if (f.DisplayAreaSub && line.subArea > 0) subs.push({ key: 'subArea', text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${labelColon(l10n)}${placeText(line.subArea, 'subAmount')}` });
+  if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ key: 'subVolume', text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${labelColon(l10n)}${placeText(line.subVolume, 'subAmount')}` });
   return (
     <div className="od-line" data-line={index + 1}>
-      <span className="od-line-badge">{index + 1}</span>
+      <NumberBadge n={index + 1} />
       <div className="od-line-top">
         {f.EnableProductImageApp ? <LineThumb line={line} pictures={pictures} /> : null}
         <span className="od-line-name">{line.productName}</span>
@@ -95,9 +95,9 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
           {subs.length > 0 ? (
             <div className="tinted-chips">
               {subs.map((x) => (
-                <TintedChip key={x.key} color={x.color} data={{ 'data-sub': x.key }}>
+                <SubtotalChip key={x.key} kind={x.key}>
                   {x.text}
-                </TintedChip>
+                </SubtotalChip>
               ))}
             </div>
           ) : null}

@@ -19,6 +19,7 @@ import type { ReactNode } from 'react';
 import type { Party } from '../../books/book';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { MapLauncherHelper } from '../../utils/map_launcher_helper';
+import { DETAIL_ROW_PADDING, DetailItem, DetailRowButton, DetailSectionTitle } from '../../widgets/detail_item';
 import { usePageContext, type PageContext } from '../../widgets/page_context';
 import { DateHelper } from '../../utils/date_helper';
 import type { PartnerRecordTexts } from './partner_edit_logic';
@@ -27,30 +28,29 @@ import { PartnerHeader } from './partner_widgets';
 import './partner_widgets.css';
 
 /** A read-only row: icon, label, value (one line unless `wrap`). */
-export function DetailRow({ icon, label, value, wrap, field }: { icon: string; label: string; value: string | null | undefined; wrap?: boolean; field?: string }) {
-  return (
-    <div className="pt-detail-row" data-field={field}>
-      <IonIcon icon={icon} />
-      <span className="pt-detail-label">{label}</span>
-      <span className={`pt-detail-value${wrap ? '' : ' pt-ellipsis'}`}>{value ?? ''}</span>
-    </div>
-  );
+export function DetailRow({ icon, label, value, wrap, field, color }: { icon: string; label: string; value: string | null | undefined; wrap?: boolean; field?: string; color?: string | null }) {
+  return <DetailItem field={field} icon={icon} label={label} value={value ?? ''} valueColor={color ?? undefined} valueStyle={VALUE_STYLE} padding={DETAIL_ROW_PADDING} showDivider flexibleHeight={wrap} maxLines={wrap ? undefined : 1} />;
 }
+
+/** Values in medium weight. */
+const VALUE_STYLE = { fontSize: 14, fontWeight: 500 } as const;
 
 /** The phone row: a copy button when there is a number. */
 export function PhoneRow({ ctx, label, phone }: { ctx: PageContext; label: string; phone: string | null }) {
+  const l10n = AppLocalizations.of();
   const value = phone ?? '';
   return (
-    <div className="pt-detail-row" data-field="phone">
-      <IonIcon icon={callOutline} />
-      <span className="pt-detail-label">{label}</span>
-      <span className="pt-detail-value pt-ellipsis">{value}</span>
-      {value !== '' ? (
-        <button type="button" data-action="copy-phone" onClick={() => void MapLauncherHelper.copyPhoneNumber(ctx, value)}>
-          <IonIcon icon={copyOutline} />
-        </button>
-      ) : null}
-    </div>
+    <DetailItem
+      field="phone"
+      icon={callOutline}
+      label={label}
+      value={value}
+      valueStyle={VALUE_STYLE}
+      padding={DETAIL_ROW_PADDING}
+      showDivider
+      maxLines={1}
+      trailing={value !== '' ? <DetailRowButton name="copy-phone" icon={copyOutline} label={l10n.copyPhoneButton} onTap={() => void MapLauncherHelper.copyPhoneNumber(ctx, value)} /> : null}
+    />
   );
 }
 
@@ -59,21 +59,24 @@ export function AddressRow({ ctx, address }: { ctx: PageContext; address: string
   const l10n = AppLocalizations.of();
   const value = address ?? '';
   return (
-    <div className="pt-detail-row" data-field="address">
-      <IonIcon icon={locationOutline} />
-      <span className="pt-detail-label">{l10n.addressLabel}</span>
-      <span className="pt-detail-value">{value}</span>
-      {value !== '' ? (
-        <>
-          <button type="button" data-action="navigate" style={{ color: '#1e88e5' }} onClick={() => void MapLauncherHelper.openMapNavigation(ctx, value)}>
-            <IonIcon icon={navigateOutline} />
-          </button>
-          <button type="button" data-action="copy-address" onClick={() => void MapLauncherHelper.copyAddress(ctx, value)}>
-            <IonIcon icon={copyOutline} />
-          </button>
-        </>
-      ) : null}
-    </div>
+    <DetailItem
+      field="address"
+      icon={locationOutline}
+      label={l10n.addressLabel}
+      value={value}
+      valueStyle={VALUE_STYLE}
+      padding={DETAIL_ROW_PADDING}
+      showDivider
+      flexibleHeight
+      trailing={
+        value !== '' ? (
+          <>
+            <DetailRowButton name="navigate" icon={navigateOutline} color="#1e88e5" onTap={() => void MapLauncherHelper.openMapNavigation(ctx, value)} />
+            <DetailRowButton name="copy-address" icon={copyOutline} onTap={() => void MapLauncherHelper.copyAddress(ctx, value)} />
+          </>
+        ) : null
+      }
+    />
   );
 }
 
@@ -147,22 +150,22 @@ export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly crea
               </div>
               {p.header(r)}
             </div>
-            <div className="pt-section-title">{t.basicSection}</div>
+            <DetailSectionTitle>{t.basicSection}</DetailSectionTitle>
             <DetailRow icon={personOutline} label={l10n.contactLabel} value={r.contact} field="contact" />
             <PhoneRow ctx={ctx} label={t.phone} phone={r.phone} />
             <AddressRow ctx={ctx} address={r.address} />
-            <div className="pt-section-title">{t.contactSection}</div>
+            <DetailSectionTitle>{t.contactSection}</DetailSectionTitle>
             <DetailRow icon={chatbubblesOutline} label={l10n.qqLabel} value={r.qq} />
             <DetailRow icon={chatboxOutline} label={l10n.wechatLabel} value={r.wechat} />
             <DetailRow icon={mailOutline} label={l10n.emailLabel} value={r.email} />
             <DetailRow icon={callOutline} label={t.telephone} value={r.telephone} />
             <DetailRow icon={printOutline} label={l10n.faxLabel} value={r.fax} />
-            <div className="pt-section-title">{l10n.commonSectionOtherInfo}</div>
+            <DetailSectionTitle>{l10n.commonSectionOtherInfo}</DetailSectionTitle>
             <DetailRow icon={documentTextOutline} label={l10n.noteLabel} value={r.note} wrap />
             <DetailRow icon={calendarOutline} label={t.createDate} value={detailDateTime(r.createDate)} field="createDate" />
             {logic.customFields.length > 0 ? (
               <>
-                <div className="pt-section-title">{t.customSection}</div>
+                <DetailSectionTitle>{t.customSection}</DetailSectionTitle>
                 {logic.customFields.map(({ index, caption }) => (
                   <DetailRow key={index} icon={pricetagOutline} label={caption} value={r[OTHER_FIELDS[index]!]} field={`custom-${index + 1}`} />
                 ))}

@@ -1,5 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
+import { FilterChip, FilterChipRow } from '../../widgets/chips';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -49,23 +49,16 @@ export function PartnerListPage<T, S extends string>(p: {
           onSearch={(v) => void logic.searchNow(v)}
           onEnd={() => void logic.openSortSheet()}
           chips={
-            <div className="pt-chips">
-              <span className="pt-chip" title={t.chipTooltip} data-action="sort-chip" data-sort={logic.sort} onClick={() => void logic.flipSort()}>
-                {logic.sortField === 'name' ? t.nameField : l10n.sortFieldCreateDate}
-                <IonIcon icon={logic.sortAscending ? arrowUp : arrowDown} />
-                {logic.sortClearable ? (
-                  <IonIcon
-                    icon={closeCircle}
-                    className="pt-chip-clear"
-                    data-action="sort-clear"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void logic.clearSort();
-                    }}
-                  />
-                ) : null}
-              </span>
-            </div>
+            <FilterChipRow>
+              <FilterChip
+                name="sort"
+                label={logic.sortField === 'name' ? t.nameField : l10n.sortFieldCreateDate}
+                arrow={logic.sortAscending ? 'up' : 'down'}
+                tooltip={t.chipTooltip}
+                onTap={() => void logic.flipSort()}
+                onClear={logic.sortClearable ? () => void logic.clearSort() : undefined}
+              />
+            </FilterChipRow>
           }
         />
       </PartnerHeader>

@@ -1,5 +1,3 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
@@ -8,7 +6,8 @@ import type { PartnerSortField, PartnerSortRules } from '../../enums/partner_sor
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { useListenable } from '../../widgets/use_listenable';
 import { PartnerSortSheetLogic } from './partner_list_logic';
-import { BottomSheet } from '../../widgets/bottom_sheet';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
 import './partner_widgets.css';
 
 interface SheetTexts {
@@ -20,9 +19,6 @@ interface SheetTexts {
   readonly clearBackdrop: boolean;
 }
 
-/** The height of the sheet's header, sort row, hint (up to three lines) and buttons. */
-const SHEET_HEIGHT_PX = 270;
-
 function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, texts }: DialogViewProps<{ sort: S }> & { sorts: PartnerSortRules<S>; sort: S; texts: SheetTexts }) {
   const l10n = AppLocalizations.of();
   const modal = useRef<HTMLIonModalElement>(null);
@@ -33,65 +29,36 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
     ['name', texts.nameField],
   ];
   const off = texts.disableWhileApplying && logic.applying;
-  // The sheet is as tall as what it holds, on any screen.
-  const [fit] = useState(() => Math.min(0.9, SHEET_HEIGHT_PX / window.innerHeight));
   return (
-    <BottomSheet
-      ref={modal}
-      isOpen={isOpen}
-      breakpoints={[0, fit]}
-      initialBreakpoint={fit}
-      data-dialog="partnerSort"
-      className={texts.clearBackdrop ? 'pt-sort-sheet-clear' : undefined}
-      onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}
-    >
-      <IonContent>
-        <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
-            <div style={{ fontSize: 16, fontWeight: 500, flex: 1 }}>{l10n.filterConditionsTitle}</div>
-            <IonIcon icon={close} data-action="close" style={{ fontSize: 22 }} onClick={() => void modal.current?.dismiss()} />
-          </div>
-          <div className="kit-divider" />
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="partnerSort" className={texts.clearBackdrop ? 'pt-sort-sheet-clear' : undefined} onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody className="pt-sort-body">
           <div style={{ color: 'var(--ion-color-primary)', fontSize: 15, fontWeight: 500, padding: '12px 16px 6px' }}>{l10n.filterSheetSortTitle}</div>
-          <div style={{ background: '#fff', display: 'flex', alignItems: 'center', gap: 8, height: 34, boxSizing: 'border-box', padding: '0 16px', overflowX: 'auto' }} data-row="sort-fields">
-            {fields.map(([field, label]) => {
-              const chosen = logic.field === field;
-              return (
-                <button
-                  key={field}
-                  type="button"
-                  data-sort-field={field}
-                  data-chosen={chosen}
-                  className="pt-chip"
-                  style={chosen ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
-                  onClick={() => logic.tapField(field)}
-                >
-                  {label}
-                  {chosen ? <IonIcon icon={logic.ascending ? arrowUp : arrowDown} /> : null}
-                </button>
-              );
-            })}
+          <div className="pt-sort-band">
+            <ChoiceChipRow kind="sorts" name="sort-fields">
+              {fields.map(([field, label]) => {
+                const chosen = logic.field === field;
+                return (
+                  <ChoiceChip key={field} data-sort-field={field} data-chosen={chosen} selected={chosen} arrow={chosen ? (logic.ascending ? 'up' : 'down') : undefined} onClick={() => logic.tapField(field)}>
+                    {label}
+                  </ChoiceChip>
+                );
+              })}
+            </ChoiceChipRow>
           </div>
           <div style={{ fontSize: 12, color: '#888', padding: '6px 16px' }}>{texts.hint}</div>
-          <div style={{ display: 'flex', gap: 16, padding: '24px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
-            <IonButton expand="block" color="medium" style={{ flex: 1 }} data-action="reset" disabled={off} onClick={() => logic.reset()}>
-              {l10n.resetButton}
-            </IonButton>
-            <IonButton
-              expand="block"
-              style={{ flex: 1 }}
-              data-action="apply"
-              disabled={off}
-              onClick={() => {
-                const chosen = logic.apply();
-                if (chosen !== null) void modal.current?.dismiss({ sort: chosen }, modalResultRole);
-              }}
-            >
-              {l10n.applyFilterButton}
-            </IonButton>
-          </div>
-        </div>
-      </IonContent>
+        </SheetBody>
+        <SheetButtons
+          resetDisabled={off}
+          applyDisabled={off}
+          onReset={() => logic.reset()}
+          onApply={() => {
+            const chosen = logic.apply();
+            if (chosen !== null) void modal.current?.dismiss({ sort: chosen }, modalResultRole);
+          }}
+        />
+      </SheetFrame>
     </BottomSheet>
   );
 }

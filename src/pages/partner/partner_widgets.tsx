@@ -4,7 +4,6 @@ import {
   IonFabButton,
   IonIcon,
   IonItem,
-  IonItemOption,
   IonItemSliding,
   IonRefresher,
   IonRefresherContent,
@@ -22,7 +21,7 @@ import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
-import { EndActionPane } from '../../widgets/list/end_action_pane';
+import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
 
 /** The primary-coloured bar of a partner page: the back button, the title (centred on the bar with `centered`, else at its start with `titleAlign`) and the `end` buttons. */
 export function PartnerHeader({ title, centered = false, titleAlign, barHeight, end, children }: { title: string; centered?: boolean; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode; children?: ReactNode }) {
@@ -134,20 +133,7 @@ export function SwipeRow(p: {
       </IonItem>
       <EndActionPane pane={QUARTER_PER_ACTION} count={p.actions.length}>
         {p.actions.map((a) => (
-          <IonItemOption
-            key={a}
-            className={`pt-act-${a}`}
-            data-action={a}
-            onClick={(e) => {
-              void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
-              p.onAction(a);
-            }}
-          >
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-              <IonIcon icon={icon[a]} />
-              {label[a]}
-            </div>
-          </IonItemOption>
+          <PaneAction key={a} name={a} color={ROW_ACTION_COLORS[a]} icon={icon[a]} label={label[a]} onTap={() => p.onAction(a)} />
         ))}
       </EndActionPane>
     </IonItemSliding>

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonItemOption, IonItemSliding, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonItemSliding, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -9,7 +9,7 @@ import type { ScrollBox } from '../../widgets/list/scroll_end';
 import '../product/product.css';
 import '../../widgets/list/floating_button_room.css';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
-import { EndActionPane } from '../../widgets/list/end_action_pane';
+import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
 
 export type NameRowAction = 'edit' | 'delete';
 
@@ -84,7 +84,7 @@ export function NameListPage(p: NameListPageProps) {
                 <IonItem lines="none" className="product-simple-row" {...r.data}>
                   <IonLabel className={p.wrap ? 'ion-text-wrap name-list-lines' : undefined}>{r.name}</IonLabel>
                   {r.isSystem ? <span className="product-system-tag">{p.systemTag}</span> : null}
-                  <MoreButton iconSize={24} color="#bdbdbd" />
+                  <MoreButton />
                 </IonItem>
               );
               if (actions.length === 0) return <div key={r.id}>{item}</div>;
@@ -93,20 +93,14 @@ export function NameListPage(p: NameListPageProps) {
                   {item}
                   <EndActionPane pane={QUARTER_PER_ACTION} count={actions.length}>
                     {actions.map((a) => (
-                      <IonItemOption
+                      <PaneAction
                         key={a}
-                        data-action={a}
-                        className={`product-action is-${a}`}
-                        onClick={(e) => {
-                          void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
-                          p.onAction(a, i);
-                        }}
-                      >
-                        <div className="product-action-inner">
-                          <IonIcon icon={a === 'edit' ? createOutline : trashOutline} />
-                          <span>{a === 'edit' ? l10n.editButton : l10n.deleteButton}</span>
-                        </div>
-                      </IonItemOption>
+                        name={a}
+                        color={ROW_ACTION_COLORS[a]}
+                        icon={a === 'edit' ? createOutline : trashOutline}
+                        label={a === 'edit' ? l10n.editButton : l10n.deleteButton}
+                        onTap={() => p.onAction(a, i)}
+                      />
                     ))}
                   </EndActionPane>
                 </IonItemSliding>

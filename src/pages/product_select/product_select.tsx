@@ -1,6 +1,6 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
-import { IonBadge, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonItem, IonItemOption, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonBadge, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonItem, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { add, addCircleOutline, bagHandleOutline, cart, cartOutline, createOutline, micOutline, removeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { placeText } from '../../converts/place_text';
@@ -27,7 +27,7 @@ import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
-import { EndActionPane } from '../../widgets/list/end_action_pane';
+import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
 import { SearchBand } from '../../widgets/search_band';
 
 const caption = (key: string, fallback: string) => {
@@ -185,19 +185,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
         {row}
       </IonItem>
       <EndActionPane pane={QUARTER_PER_ACTION} count={1}>
-        <IonItemOption
-          className="picker-edit-action"
-          data-action="swipe-edit"
-          onClick={(e) => {
-            void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
-            void logic.editProduct(index);
-          }}
-        >
-          <div className="picker-edit-inner">
-            <IonIcon icon={createOutline} />
-            <span>{l10n.editButton}</span>
-          </div>
-        </IonItemOption>
+        <PaneAction name="swipe-edit" color={ROW_ACTION_COLORS.edit} icon={createOutline} label={l10n.editButton} onTap={() => void logic.editProduct(index)} />
       </EndActionPane>
     </IonItemSliding>
   );

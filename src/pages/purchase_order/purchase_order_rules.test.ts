@@ -100,14 +100,15 @@ describe('sort codes and chips', () => {
   });
 
   it.each([
-    ['none', 'Default↓', null, 'dateAsc'],
-    ['dateDes', 'Date↓', null, 'dateAsc'],
-    ['dateAsc', 'Date↑', 'dateDes', 'dateDes'],
-    ['previousDebtAsc', 'Prev. debt↑', 'dateDes', 'previousDebtDes'],
-    ['totalQuantityDes', 'Qty↓', 'dateDes', 'totalQuantityAsc'],
-  ] as const)('sort %s: label %s, delete mark sends %s, a tap sends %s', (sort, label, clear, tap) => {
+    ['none', 'Default', 'down', null, 'dateAsc'],
+    ['dateDes', 'Date', 'down', null, 'dateAsc'],
+    ['dateAsc', 'Date', 'up', 'dateDes', 'dateDes'],
+    ['previousDebtAsc', 'Prev. debt', 'up', 'dateDes', 'previousDebtDes'],
+    ['totalQuantityDes', 'Qty', 'down', 'dateDes', 'totalQuantityAsc'],
+  ] as const)('sort %s: label %s, arrow %s, delete mark sends %s, a tap sends %s', (sort, label, arrow, clear, tap) => {
     const chip = purchaseHeaderChips(l, { ...defaultPurchaseFilters(), sort }).find((c) => c.key === 'sort')!;
-    expect(chip.label).toBe(label.replace('Prev. debt', purchaseSortChipLabel(l, 'previousDebtAsc').slice(0, -1)));
+    expect(chip.label).toBe(label.replace('Prev. debt', purchaseSortChipLabel(l, 'previousDebtAsc')));
+    expect(chip.arrow).toBe(arrow);
     expect(chip.clear?.sort ?? null).toBe(clear);
     expect(chip.tap?.sort).toBe(tap);
   });

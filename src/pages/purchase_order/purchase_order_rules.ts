@@ -192,10 +192,9 @@ export function purchaseDateChipText(l: AppLocalizations, startText: string, end
   return DateHelper.orderStatsDatePresetLabel(type, l);
 }
 
-/** The sort chip's label: the field and an arrow, up only for ascending members. */
+/** The sort chip's label: the field's (its arrow, up only for ascending members, is drawn after it). */
 export function purchaseSortChipLabel(l: AppLocalizations, sort: OrderGetAllSort): string {
-  const label = sort === 'none' ? l.sortFieldDefault : orderGetAllSortFieldLabel(l, sort);
-  return `${label}${OrderGetAllSort.isAscending(sort) ? '↑' : '↓'}`;
+  return sort === 'none' ? l.sortFieldDefault : orderGetAllSortFieldLabel(l, sort);
 }
 
 /** A complete map of the current filters with some entries changed. */
@@ -214,6 +213,7 @@ export function purchaseHeaderChips(l: AppLocalizations, f: PurchaseOrderFilterV
   chips.push({
     key: 'sort',
     label: purchaseSortChipLabel(l, f.sort),
+    arrow: OrderGetAllSort.isAscending(f.sort) ? 'up' : 'down',
     clear: sortClearable(f.sort) ? purchaseChipMap(f, { sort: 'dateDes' }) : null,
     tap: purchaseChipMap(f, { sort: flipSort(f.sort) }),
   });

@@ -1,3 +1,4 @@
+import { DetailActionBar } from '../../widgets/detail_action_bar';
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { createOutline, documentTextOutline, eyeOutline, printOutline, refreshOutline } from 'ionicons/icons';
 import { useRef } from 'react';
@@ -92,20 +93,14 @@ export function PurchaseOrderDetail(args: PurchaseOrderDetailArgs) {
         )}
       </IonContent>
       {logic.showActions ? (
-        <div className="pod-actions" data-testid="detail-actions">
-          <button type="button" data-action="preview" disabled={logic.previewing} onClick={() => void logic.handlePreview()}>
-            {logic.previewing ? <IonSpinner name="crescent" /> : <IonIcon icon={eyeOutline} />}
-            {l.commonPreviewTitle}
-          </button>
-          <button type="button" data-action="print" disabled={logic.printing} onClick={() => void logic.handlePrint()}>
-            {logic.printing ? <IonSpinner name="crescent" /> : <IonIcon icon={printOutline} />}
-            {l.printButton}
-          </button>
-          <button type="button" data-action="edit-info" onClick={() => void logic.handleEditInfo()}>
-            <IonIcon icon={createOutline} />
-            {l.orderDetailEditInfoButton}
-          </button>
-        </div>
+        <DetailActionBar
+          testId="detail-actions"
+          actions={[
+            { name: 'preview', icon: eyeOutline, label: l.commonPreviewTitle, busy: logic.previewing, onTap: () => void logic.handlePreview() },
+            { name: 'print', icon: printOutline, label: l.printButton, busy: logic.printing, onTap: () => void logic.handlePrint() },
+            { name: 'edit-info', icon: createOutline, label: l.orderDetailEditInfoButton, onTap: () => void logic.handleEditInfo() },
+          ]}
+        />
       ) : null}
     </>
   );

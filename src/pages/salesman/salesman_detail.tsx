@@ -1,3 +1,4 @@
+import { DetailSectionTitle } from '../../widgets/detail_item';
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, documentTextOutline, linkOutline, personOutline } from 'ionicons/icons';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -61,7 +62,7 @@ export function SalesmanDetail({ salesmanId }: { salesmanId: number }) {
                 {s.phone ? <div className="pt-header-sub">{s.phone}</div> : null}
               </div>
             </div>
-            <div className="pt-section-title">{l10n.salesmanDetailSectionBaseInfo}</div>
+            <DetailSectionTitle>{l10n.salesmanDetailSectionBaseInfo}</DetailSectionTitle>
             <DetailRow icon={linkOutline} label={l10n.salesmanBindUser} value={boundUserText(l10n, s)} field="bound-user" />
             <DetailRow icon={documentTextOutline} label={l10n.noteLabel} value={s.note} wrap />
             <DetailRow icon={calendarOutline} label={l10n.createDateLabel} value={DateHelper.formatDate(s.createDate)} />

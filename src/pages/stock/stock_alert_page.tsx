@@ -16,6 +16,7 @@ import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stock
 import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchField } from '../../widgets/search_band';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import '../product/product.css';
 import './stock.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
@@ -143,12 +144,14 @@ export function StockAlertPage() {
           </div>
         </div>
       ) : null}
-      <div className="product-chip-row" style={{ padding: '0 8px' }}>
-        {stockAlertTypes.map((t) => (
-          <button key={t} type="button" className="product-choice-chip" data-option={t} aria-pressed={logic.alertType === t} onClick={() => logic.setAlertType(t)}>
-            {stockAlertTypeLabel(l10n, t)}
-          </button>
-        ))}
+      <div className="stock-alert-types">
+        <ChoiceChipRow>
+          {stockAlertTypes.map((t) => (
+            <ChoiceChip key={t} data-option={t} selected={logic.alertType === t} onClick={() => logic.setAlertType(t)}>
+              {stockAlertTypeLabel(l10n, t)}
+            </ChoiceChip>
+          ))}
+        </ChoiceChipRow>
       </div>
       <SearchField frame="framed" hint={l10n.stockAlertSearchHint} value={box} onChange={setBox} onSearch={(t) => logic.search(t.trim())} />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle, cubeOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
+import { cubeOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef } from 'react';
 import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -25,22 +25,11 @@ import './stock.css';
 import { SearchBand } from '../../widgets/search_band';
 import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
+import { FilterChip, FilterChipRow } from '../../widgets/chips';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import '../product/product.css';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-
-/** A filter chip with its clear button. */
-function ClearableChip({ chip, text, onClear }: { chip: string; text: string; onClear: () => void }) {
-  return (
-    <span className="stock-chip" data-chip={chip}>
-      {text}
-      <button type="button" aria-label="clear" onClick={onClear}>
-        <IonIcon icon={closeCircle} />
-      </button>
-    </span>
-  );
-}
 
 /** One entry; redrawn only when the entry itself (or the language) changes, not on every page appended. */
 const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations; logic: StockDetailLogic; images: boolean; url: string; fallbackUrl: string }) {
@@ -152,27 +141,19 @@ export function StockDetail(args: StockDetailArgs) {
         onEnd={() => void logic.openFilter()}
         endActive={logic.filtered}
         chips={
-          <div className="stock-chip-row">
-            <ClearableChip chip="period" text={logic.periodLabel(l10n)} onClear={() => logic.clearPeriod()} />
-            <span className="stock-chip" data-chip="sort" title={l10n.stockDetailSortChipTooltip} onClick={() => logic.toggleSort()}>
-              {stockDetailGetAllSortFieldLabel(l10n, StockDetailGetAllSort.field(logic.sort))}
-              <IonIcon icon={sortUp ? arrowUp : arrowDown} />
-              {!StockDetailGetAllSort.isDefault(logic.sort) ? (
-                <button
-                  type="button"
-                  aria-label="clear"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    logic.clearSort();
-                  }}
-                >
-                  <IonIcon icon={closeCircle} />
-                </button>
-              ) : null}
-            </span>
-            {logic.stockWay !== 'all' ? <ClearableChip chip="way" text={stockWayLabel(l10n, logic.stockWay)} onClear={() => logic.clearWay()} /> : null}
-            {logic.stockType !== 'all' ? <ClearableChip chip="type" text={stockTypeLabel(l10n, logic.stockType)} onClear={() => logic.clearType()} /> : null}
-          </div>
+          <FilterChipRow>
+            <FilterChip name="period" label={logic.periodLabel(l10n)} onClear={() => logic.clearPeriod()} />
+            <FilterChip
+              name="sort"
+              label={stockDetailGetAllSortFieldLabel(l10n, StockDetailGetAllSort.field(logic.sort))}
+              arrow={sortUp ? 'up' : 'down'}
+              tooltip={l10n.stockDetailSortChipTooltip}
+              onTap={() => logic.toggleSort()}
+              onClear={!StockDetailGetAllSort.isDefault(logic.sort) ? () => logic.clearSort() : undefined}
+            />
+            {logic.stockWay !== 'all' ? <FilterChip name="way" label={stockWayLabel(l10n, logic.stockWay)} onClear={() => logic.clearWay()} /> : null}
+            {logic.stockType !== 'all' ? <FilterChip name="type" label={stockTypeLabel(l10n, logic.stockType)} onClear={() => logic.clearType()} /> : null}
+          </FilterChipRow>
         }
       />
       <IonContent ref={content}>

@@ -19,7 +19,6 @@ import {
   swapHorizontalOutline,
   swapVerticalOutline,
 } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { BasicConvert } from '../../converts/basic_convert';
 import { placeText } from '../../converts/place_text';
 import { stockTypeLabel } from '../../enums/stock_type';
@@ -29,7 +28,7 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
-import { DetailItem } from '../../widgets/detail_item';
+import { DETAIL_ROW_PADDING, DetailItem, DetailSection } from '../../widgets/detail_item';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
@@ -44,22 +43,13 @@ const text = (key: string): string => {
   return typeof v === 'string' ? v : '';
 };
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className="product-detail-section">
-      <div className="product-detail-section-title">{title}</div>
-      {children}
-    </section>
-  );
-}
-
 /** One stock ledger entry with its product, movement, sizes, note and custom attributes. */
 export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => new StockDetailInfoLogic(view, stockDetailId));
   const e = logic.entry;
   const row = (icon: string, label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
-    <DetailItem key={label} icon={icon} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
+    <DetailItem key={label} icon={icon} label={label} value={value} valueColor={opts.color} padding={DETAIL_ROW_PADDING} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
   );
   if (e === null) {
     return (
@@ -117,30 +107,30 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
             <div className="stock-info-date">{DateHelper.formatDateTime(e.date)}</div>
           </div>
         </div>
-        <Section title={l10n.stockDetailSectionProductInfo}>
+        <DetailSection title={l10n.stockDetailSectionProductInfo}>
           {CfgHelper.getBool('DisplayProductNumber') ? row(qrCodeOutline, aliasLabel(l10n.productNumberLabel, text('ProductNumberColName')), e.productNumber ?? '') : null}
           {row(resizeOutline, aliasLabel(l10n.specLabel, text('SpecificationColName')), e.specification ?? '', { full: true })}
           {row(shapesOutline, l10n.unitLabel, e.unitName)}
-        </Section>
-        <Section title={l10n.stockDetailSectionStockOperation}>
+        </DetailSection>
+        <DetailSection title={l10n.stockDetailSectionStockOperation}>
           {row(e.stockWay === 'add' ? addCircleOutline : removeCircleOutline, l10n.stockWaySectionTitle, stockWayLabel(l10n, e.stockWay), { color: wayColor })}
           {row(pricetagOutline, l10n.typeSectionTitle, stockTypeLabel(l10n, e.stockType))}
           {row(archiveOutline, aliasLabel(l10n.stockDetailQuantityLabel, text('QuantityColName')), placeText(e.quantity, 'normal'), { color: qtyColor })}
           {row(banOutline, l10n.orderStateInvalid, BasicConvert.toYesNoStr(l10n, e.invalid), { color: e.invalid ? '#e53935' : '#43a047' })}
-        </Section>
+        </DetailSection>
         {showArea || showVolume || showWeight ? (
-          <Section title={l10n.commonSectionSizeInfo}>
+          <DetailSection title={l10n.commonSectionSizeInfo}>
             {showArea ? row(arrowForwardOutline, aliasLabel(l10n.productAttrLength, text('LengthColName')), placeText(e.length, 'normal')) : null}
             {showArea ? row(swapHorizontalOutline, aliasLabel(l10n.productAttrWidth, text('WidthColName')), placeText(e.width, 'normal')) : null}
             {showVolume ? row(swapVerticalOutline, aliasLabel(l10n.productAttrHeight, text('HeightColName')), placeText(e.height, 'normal')) : null}
             {showWeight ? row(barbellOutline, aliasLabel(l10n.orderStatsDetailSortFieldWeight, text('WeightColName')), placeText(e.weight, 'normal')) : null}
             {showArea ? row(expandOutline, aliasLabel(l10n.productAttrArea, text('AreaColName')), placeText(e.area, 'normal')) : null}
             {showVolume ? row(cubeOutline, aliasLabel(l10n.orderStatsDetailSortFieldVolume, text('VolumeColName')), placeText(e.volume, 'normal')) : null}
-          </Section>
+          </DetailSection>
         ) : null}
-        <Section title={l10n.commonSectionOtherInfo}>{row(documentTextOutline, aliasLabel(l10n.noteLabel, text('NoteColName')), e.note ?? '', { full: true })}</Section>
+        <DetailSection title={l10n.commonSectionOtherInfo}>{row(documentTextOutline, aliasLabel(l10n.noteLabel, text('NoteColName')), e.note ?? '', { full: true })}</DetailSection>
         {others.some((o) => o.name !== '') ? (
-          <Section title={l10n.commonSectionCustomInfo}>{others.map((o) => (o.name !== '' && o.value !== '' ? row(pricetagOutline, o.name, o.value) : null))}</Section>
+          <DetailSection title={l10n.commonSectionCustomInfo}>{others.map((o) => (o.name !== '' && o.value !== '' ? row(pricetagOutline, o.name, o.value) : null))}</DetailSection>
         ) : null}
         <div style={{ height: 16 }} />
       </IonContent>

@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
@@ -17,7 +15,8 @@ import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
 import '../product/product.css';
 import './stock.css';
-import { BottomSheet } from '../../widgets/bottom_sheet';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
 import { HintText } from '../../widgets/labeled_field';
 
 /** Period, direction, type and sort of the stock ledger, handed back together on Apply. */
@@ -31,9 +30,9 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
     redraw((n) => n + 1);
   };
   const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
-    <button key={key} type="button" className="product-choice-chip" data-option={key} aria-pressed={selected} onClick={() => !selected && update(onTap)}>
+    <ChoiceChip key={key} data-option={key} selected={selected} onClick={() => !selected && update(onTap)}>
       {label}
-    </button>
+    </ChoiceChip>
   );
   const pick = (isStart: boolean, day: Date) =>
     update(() => {
@@ -41,20 +40,15 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
       if (message !== null) SnackbarHelper.showInfo(message);
     });
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
-      <div className="product-sheet">
-        <div className="product-sheet-head">
-          <span>{l10n.filterConditionsTitle}</span>
-          <IonButton fill="clear" aria-label={l10n.commonClose} onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="product-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="stockFilter" onDidDismiss={(e) => onClosed(modalResult<StockFilterMap>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="product-sheet-section" data-section="date">
             <div className="product-sheet-title">{l10n.filterSectionDateRange}</div>
-            <div className="product-chip-row is-scrolling">
+            <ChoiceChipRow kind="dates">
               {dateRangeTypeValues.map((t) => chip(`range-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), sheet.dateRange === t, () => sheet.setPreset(t)))}
-            </div>
+            </ChoiceChipRow>
             <DatePairFields
               className="stock-date-fields"
               leadingIcon
@@ -65,37 +59,29 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
           </section>
           <section className="product-sheet-section" data-section="way">
             <div className="product-sheet-title">{l10n.stockWaySectionTitle}</div>
-            <div className="product-chip-row">{StockWay.values.map((w) => chip(`way-${w}`, stockWayLabel(l10n, w), sheet.stockWay === w, () => sheet.setWay(w)))}</div>
+            <ChoiceChipRow>{StockWay.values.map((w) => chip(`way-${w}`, stockWayLabel(l10n, w), sheet.stockWay === w, () => sheet.setWay(w)))}</ChoiceChipRow>
           </section>
           <section className="product-sheet-section" data-section="type">
             <div className="product-sheet-title">{l10n.typeSectionTitle}</div>
-            <div className="product-chip-row">{sheet.types.map((t) => chip(`type-${t}`, stockTypeLabel(l10n, t), sheet.stockType === t, () => (sheet.stockType = t)))}</div>
+            <ChoiceChipRow>{sheet.types.map((t) => chip(`type-${t}`, stockTypeLabel(l10n, t), sheet.stockType === t, () => (sheet.stockType = t)))}</ChoiceChipRow>
           </section>
           <section className="product-sheet-section" data-section="sort">
             <div className="product-sheet-title">{l10n.sortSectionTitle}</div>
-            <div className="product-chip-row">
+            <ChoiceChipRow kind="sorts">
               {(['date', 'quantity'] as const).map((f) => {
                 const current = StockDetailGetAllSort.field(sheet.sort) === f;
                 return (
-                  <button key={f} type="button" className="product-choice-chip" data-option={`sort-${f}`} aria-pressed={current} onClick={() => update(() => sheet.tapSortField(f))}>
+                  <ChoiceChip key={f} data-option={`sort-${f}`} selected={current} arrow={current ? (StockDetailGetAllSort.isAscending(sheet.sort) ? 'up' : 'down') : undefined} onClick={() => update(() => sheet.tapSortField(f))}>
                     {stockDetailGetAllSortFieldLabel(l10n, f)}
-                    {current ? <IonIcon icon={StockDetailGetAllSort.isAscending(sheet.sort) ? arrowUp : arrowDown} /> : null}
-                  </button>
+                  </ChoiceChip>
                 );
               })}
-            </div>
+            </ChoiceChipRow>
             <HintText>{l10n.stockDetailSortHint}</HintText>
           </section>
-        </div>
-        <div className="product-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => update(() => sheet.reset())}>
-            {l10n.resetButton}
-          </IonButton>
-          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(sheet.apply(), modalResultRole)}>
-            {l10n.applyFilterButton}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons onReset={() => update(() => sheet.reset())} onApply={() => void modal.current?.dismiss(sheet.apply(), modalResultRole)} />
+      </SheetFrame>
     </BottomSheet>
   );
 }

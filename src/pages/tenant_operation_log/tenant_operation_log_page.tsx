@@ -1,5 +1,6 @@
+import { FilterChip, FilterChipRow } from '../../widgets/chips';
 import { IonIcon, IonPage } from '@ionic/react';
-import { closeCircle, personOutline } from 'ionicons/icons';
+import { personOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
@@ -28,36 +29,10 @@ export function TenantOperationLogPage() {
       <PartnerHeader title={l10n.auditLogPageTitle}>
         <div className="pt-band">
           <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onEnd={() => void logic.openFilter()} />
-          <div className="ol-chips">
-            <span className="pt-chip" data-chip="month" onClick={() => void logic.openFilter()}>
-              {monthDisplay(logic.month, l10n.localeName)}
-              {logic.monthClearable ? (
-                <IonIcon
-                  className="pt-chip-clear"
-                  icon={closeCircle}
-                  data-action="clear-month"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void logic.clearMonth();
-                  }}
-                />
-              ) : null}
-            </span>
-            {logic.userId > 0 ? (
-              <span className="pt-chip" data-chip="user" onClick={() => void logic.openFilter()}>
-                {logic.userLabel}
-                <IonIcon
-                  className="pt-chip-clear"
-                  icon={closeCircle}
-                  data-action="clear-user"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void logic.clearUser();
-                  }}
-                />
-              </span>
-            ) : null}
-          </div>
+          <FilterChipRow>
+            <FilterChip name="month" label={monthDisplay(logic.month, l10n.localeName)} onTap={() => void logic.openFilter()} onClear={logic.monthClearable ? () => void logic.clearMonth() : undefined} />
+            {logic.userId > 0 ? <FilterChip name="user" label={logic.userLabel} onTap={() => void logic.openFilter()} onClear={() => void logic.clearUser()} /> : null}
+          </FilterChipRow>
         </div>
       </PartnerHeader>
       <PagedBody list={logic.list} empty={l10n.auditLogEmpty} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>

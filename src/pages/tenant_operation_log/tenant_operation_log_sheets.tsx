@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -10,7 +10,8 @@ import type { TenantOperationLogResult } from '../../results/tenant_operation_lo
 import { useListenable } from '../../widgets/use_listenable';
 import { type LogFilter, LogFilterSheetLogic, monthDisplay } from './tenant_operation_log_logic';
 import './tenant_operation_log.css';
-import { BottomSheet } from '../../widgets/bottom_sheet';
+import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
 import '../partner/partner_widgets.css';
 import { SelectField } from '../../widgets/select_field';
 
@@ -26,51 +27,33 @@ function TenantOperationLogFilterBottomSheet({
   const [logic] = useState(() => new LogFilterSheetLogic(current, months));
   useListenable(logic);
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} breakpoints={[0, 0.5]} initialBreakpoint={0.5} data-dialog="auditLogFilter" onDidDismiss={(e) => onClosed(modalResult<LogFilter>(e.detail))}>
-      <IonContent>
-        <div style={{ background: '#f5f5f5', minHeight: '100%' }}>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
-            <div style={{ fontSize: 16, fontWeight: 500, flex: 1 }}>{l10n.filterConditionsTitle}</div>
-            <IonIcon icon={close} data-action="close" style={{ fontSize: 22 }} onClick={() => void modal.current?.dismiss()} />
-          </div>
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="auditLogFilter" onDidDismiss={(e) => onClosed(modalResult<LogFilter>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody className="ol-sheet-body">
           <div className="ol-sheet-title">{l10n.auditLogFilterMonth}</div>
-          <div style={{ background: '#fff', display: 'flex', gap: 8, padding: '6px 16px', overflowX: 'auto' }}>
-            {months.map((m) => (
-              <button
-                key={m}
-                type="button"
-                className="pt-chip"
-                data-month={m}
-                data-chosen={logic.month === m}
-                style={logic.month === m ? { background: 'rgba(var(--ion-color-primary-rgb),0.15)', borderColor: 'var(--ion-color-primary)' } : undefined}
-                onClick={() => logic.chooseMonth(m)}
-              >
-                {monthDisplay(m, l10n.localeName)}
-              </button>
-            ))}
+          <div className="ol-sheet-band">
+            <ChoiceChipRow kind="dates" name="months">
+              {months.map((m) => (
+                <ChoiceChip key={m} data-month={m} data-chosen={logic.month === m} selected={logic.month === m} onClick={() => logic.chooseMonth(m)}>
+                  {monthDisplay(m, l10n.localeName)}
+                </ChoiceChip>
+              ))}
+            </ChoiceChipRow>
           </div>
           <div className="ol-sheet-title">{l10n.auditLogFilterUser}</div>
           <div style={{ background: '#fff', padding: '0 16px' }} data-field="user">
             <SelectField name="userChoice" look="plain" value={logic.userId} choices={users.map((u) => ({ value: u.id, label: u.value }))} onPick={(id) => logic.chooseUser(id)} />
           </div>
-          <div style={{ display: 'flex', gap: 16, padding: '24px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
-            <IonButton expand="block" color="medium" style={{ flex: 1 }} data-action="reset" onClick={() => logic.reset()}>
-              {l10n.resetButton}
-            </IonButton>
-            <IonButton
-              expand="block"
-              style={{ flex: 1 }}
-              data-action="apply"
-              onClick={() => {
-                const chosen = logic.apply();
-                if (chosen !== null) void modal.current?.dismiss(chosen, modalResultRole);
-              }}
-            >
-              {l10n.applyFilterButton}
-            </IonButton>
-          </div>
-        </div>
-      </IonContent>
+        </SheetBody>
+        <SheetButtons
+          onReset={() => logic.reset()}
+          onApply={() => {
+            const chosen = logic.apply();
+            if (chosen !== null) void modal.current?.dismiss(chosen, modalResultRole);
+          }}
+        />
+      </SheetFrame>
     </BottomSheet>
   );
 }
@@ -85,7 +68,7 @@ function TenantOperationLogDetailSheet({ isOpen, onClosed, row }: DialogViewProp
   const modal = useRef<HTMLIonModalElement>(null);
   const note = row.note !== null && row.note.trim() !== '' ? row.note : l10n.auditLogDetailNoteEmpty;
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} breakpoints={[0, 0.3, 0.4, 0.9]} initialBreakpoint={0.4} handle data-dialog="auditLogDetail" onDidDismiss={() => onClosed(undefined)}>
+    <BottomSheet ref={modal} isOpen={isOpen} drag={{ stops: [0.3, 0.4, 0.9], initial: 0.4 }} data-dialog="auditLogDetail" onDidDismiss={() => onClosed(undefined)}>
       <IonContent>
         <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: '1px solid #e0e0e0' }}>
           <div style={{ fontSize: 17, fontWeight: 700, flex: 1 }}>{l10n.auditLogDetailNoteTitle}</div>

@@ -1,3 +1,5 @@
+import { DetailRow } from '../partner/partner_detail_widgets';
+import { DetailSectionTitle } from '../../widgets/detail_item';
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, businessOutline, callOutline, desktopOutline, idCardOutline, personCircleOutline, personOutline, phonePortraitOutline, shield, shieldCheckmarkOutline, shieldOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -10,18 +12,6 @@ import { PartnerHeader } from '../partner/partner_widgets';
 import { Routes } from '../routes';
 import { UserDetailLogic } from './user_logic';
 import './user.css';
-
-function Row({ icon, label, value, color, field }: { icon: string; label: string; value: string; color?: string | null; field?: string }) {
-  return (
-    <div className="pt-detail-row" data-field={field}>
-      <IonIcon icon={icon} />
-      <span className="pt-detail-label pt-ellipsis">{label}</span>
-      <span className="pt-detail-value" style={color ? { color } : undefined}>
-        {value}
-      </span>
-    </div>
-  );
-}
 
 /** One user read-only, with the way to the user's rights. */
 export function UserDetail({ userId }: { userId: number }) {
@@ -68,30 +58,30 @@ export function UserDetail({ userId }: { userId: number }) {
                 {u.realName ? <div className="pt-header-sub">{u.realName}</div> : null}
               </div>
             </div>
-            <div className="pt-section-title">{l10n.userDetailSectionAccountInfo}</div>
-            <Row
+            <DetailSectionTitle>{l10n.userDetailSectionAccountInfo}</DetailSectionTitle>
+            <DetailRow
               icon={personCircleOutline}
               label={l10n.userDetailStateLabel}
               value={u.state === 'all' ? l10n.commonUnknown : UserStateExtension.text(u.state, l10n)}
               color={UserStateExtension.color(u.state)}
               field="state"
             />
-            <Row
+            <DetailRow
               icon={type === 'systemMain' ? shield : type === 'systemSub' ? shieldOutline : personOutline}
               label={l10n.userManageUserTypeLabel}
               value={UserTypeExtension.text(type, l10n)}
               color={UserTypeExtension.color(type)}
               field="type"
             />
-            <Row icon={idCardOutline} label={l10n.userBoundSalesmanLabel} value={u.boundSalesmanName ? u.boundSalesmanName : '-'} field="salesman" />
-            <div className="pt-section-title">{l10n.userDetailSectionLoginPermission}</div>
-            <Row icon={desktopOutline} label={l10n.userFormClientLoginLabel} value={allowed(u.clientLogin)} color={allowedColor(u.clientLogin)} field="clientLogin" />
-            <Row icon={phonePortraitOutline} label={l10n.userFormAppLoginLabel} value={allowed(u.appLogin)} color={allowedColor(u.appLogin)} field="appLogin" />
+            <DetailRow icon={idCardOutline} label={l10n.userBoundSalesmanLabel} value={u.boundSalesmanName ? u.boundSalesmanName : '-'} field="salesman" />
+            <DetailSectionTitle>{l10n.userDetailSectionLoginPermission}</DetailSectionTitle>
+            <DetailRow icon={desktopOutline} label={l10n.userFormClientLoginLabel} value={allowed(u.clientLogin)} color={allowedColor(u.clientLogin)} field="clientLogin" />
+            <DetailRow icon={phonePortraitOutline} label={l10n.userFormAppLoginLabel} value={allowed(u.appLogin)} color={allowedColor(u.appLogin)} field="appLogin" />
             {u.phone || u.defaultCompanyName ? (
               <>
-                <div className="pt-section-title">{l10n.userDetailSectionContactInfo}</div>
-                {u.phone ? <Row icon={callOutline} label={l10n.telephoneLabel} value={u.phone} field="phone" /> : null}
-                {u.defaultCompanyName ? <Row icon={businessOutline} label={l10n.userDetailDefaultCompanyLabel} value={u.defaultCompanyName} field="defaultCompany" /> : null}
+                <DetailSectionTitle>{l10n.userDetailSectionContactInfo}</DetailSectionTitle>
+                {u.phone ? <DetailRow icon={callOutline} label={l10n.telephoneLabel} value={u.phone} field="phone" /> : null}
+                {u.defaultCompanyName ? <DetailRow icon={businessOutline} label={l10n.userDetailDefaultCompanyLabel} value={u.defaultCompanyName} field="defaultCompany" /> : null}
               </>
             ) : null}
           </>

@@ -1,4 +1,4 @@
-import { IonItemOptions } from '@ionic/react';
+import { IonIcon, IonItemOption, IonItemOptions } from '@ionic/react';
 import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { paneShare, type ActionPane } from './swipe_rules';
 import './end_action_pane.css';
@@ -25,5 +25,31 @@ export function EndActionPane({ pane, count, children, onClick }: { pane: Action
     <IonItemOptions ref={ref} side="end" className="end-action-pane" style={style} onClick={onClick}>
       {children}
     </IonItemOptions>
+  );
+}
+
+/** The ground of each kind of row action. */
+export const ROW_ACTION_COLORS = { detail: '#26c6da', edit: '#42a5f5', delete: '#ef5350' } as const;
+
+/**
+ * One action of an end pane: a 20 px white icon over its 12 px caption, on the action's colour. A tap closes the
+ * row and runs `onTap`.
+ */
+export function PaneAction({ name, icon, label, color, onTap }: { name: string; icon: string; label: string; color: string; onTap: () => void }) {
+  return (
+    <IonItemOption
+      data-action={name}
+      className="kit-pane-action"
+      style={{ '--background': color } as CSSProperties}
+      onClick={(e) => {
+        void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
+        onTap();
+      }}
+    >
+      <span className="kit-pane-action-inner">
+        <IonIcon icon={icon} />
+        <span>{label}</span>
+      </span>
+    </IonItemOption>
   );
 }

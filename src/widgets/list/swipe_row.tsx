@@ -1,5 +1,5 @@
-import { ellipsisVertical } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { MoreButton } from '../more_button';
 import { Glyph } from './glyph';
 import { paneWidth, swipeAxis, swipeOffset, swipeSettlesOpen, type ActionPane } from './swipe_rules';
 import './swipe_row.css';
@@ -138,11 +138,6 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       onClick();
     }
   };
-  const onMore = (e: MouseEvent<HTMLButtonElement>) => {
-    e.stopPropagation();
-    toggle();
-  };
-
   const panes = shown && count > 0;
   // The pane's width only while it is shown (a closed row carries no custom property for its contents to inherit).
   const style = panes ? ({ '--swipe-width': `${width}px` } as CSSProperties) : undefined;
@@ -183,18 +178,9 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       >
         <div className="swipe-row-content">{p.children}</div>
         {count > 0 && p.moreLabel !== undefined ? (
-          <button
-            type="button"
-            className="swipe-row-more"
-            data-action="more"
-            title={p.moreLabel}
-            aria-label={p.moreLabel}
-            aria-expanded={open}
-            style={p.moreTop === undefined ? undefined : { alignSelf: 'flex-start', marginTop: p.moreTop }}
-            onClick={onMore}
-          >
-            <Glyph icon={ellipsisVertical} />
-          </button>
+          <span className="swipe-row-more" style={p.moreTop === undefined ? undefined : { alignSelf: 'flex-start', marginTop: p.moreTop }}>
+            <MoreButton tooltip={p.moreLabel} expanded={open} onPress={toggle} />
+          </span>
         ) : null}
       </div>
     </div>

@@ -7,6 +7,7 @@ import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/kit_modal_card';
 import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../../../enums/invoice_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import './order_book_list.css';
 
 const OFFERED: readonly InvoiceState[] = ['none', 'noInvoiced', 'invoiced', 'noInfo', 'other'];
@@ -57,19 +58,17 @@ function BatchInvoiceStateDialog({ count, orders, look, ...props }: DialogViewPr
           <IonIcon icon={warningOutline} /> {l.batchInvoiceNoChangeNeeded}
         </div>
       ) : null}
-      <div className="order-chip-row">
+      <ChoiceChipRow>
         {OFFERED.map((s) => {
           const disabled = held(s);
           const on = chosen === s;
           const color = InvoiceStateExtension.color(s).toCss();
           const pale = s === 'none' || s === 'noInfo';
           return (
-            <button
+            <ChoiceChip
               key={s}
-              type="button"
-              className="order-choice-chip"
               data-invoice={s}
-              aria-pressed={on}
+              selected={on}
               aria-disabled={look.refuseHeld ? disabled : undefined}
               style={
                 on
@@ -79,10 +78,10 @@ function BatchInvoiceStateDialog({ count, orders, look, ...props }: DialogViewPr
               onClick={() => !disabled && setChosen(s)}
             >
               {invoiceStateText(l, s)}
-            </button>
+            </ChoiceChip>
           );
         })}
-      </div>
+      </ChoiceChipRow>
     </KitModalCard>
   );
 }

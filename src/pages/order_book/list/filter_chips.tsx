@@ -1,7 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import './order_book_list.css';
+import { FilterChip as KitFilterChip, FilterChipRow } from '../../../widgets/chips';
 
 /** One chip of a list header: a filter that can be cleared, or the sort, which a tap flips. */
 export interface FilterChip<M> {
@@ -21,20 +19,18 @@ export interface FilterChip<M> {
 export function FilterChips<M>({ chips, testId, onChange }: { chips: readonly FilterChip<M>[]; testId: string; onChange: (map: M) => void }) {
   const l = AppLocalizations.of();
   return (
-    <div className="order-chips" data-testid={testId}>
+    <FilterChipRow testId={testId}>
       {chips.map((c) => (
-        <span key={c.key} className="order-header-chip" data-chip={c.key}>
-          <button type="button" className="order-header-chip-text" title={c.tooltip ?? (c.key === 'sort' ? l.orderSortChipTooltip : undefined)} onClick={() => c.tap && onChange(c.tap)}>
-            {c.label}
-            {c.arrow ? <IonIcon icon={c.arrow === 'up' ? arrowUp : arrowDown} /> : null}
-          </button>
-          {c.clear !== null ? (
-            <button type="button" className="order-header-chip-drop" aria-label={l.commonClear} onClick={() => c.clear && onChange(c.clear)}>
-              <IonIcon icon={closeCircle} />
-            </button>
-          ) : null}
-        </span>
+        <KitFilterChip
+          key={c.key}
+          name={c.key}
+          label={c.label}
+          arrow={c.arrow}
+          tooltip={c.tooltip ?? (c.key === 'sort' ? l.orderSortChipTooltip : undefined)}
+          onTap={c.tap ? () => onChange(c.tap!) : undefined}
+          onClear={c.clear !== null ? () => onChange(c.clear!) : undefined}
+        />
       ))}
-    </div>
+    </FilterChipRow>
   );
 }

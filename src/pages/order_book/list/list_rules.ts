@@ -105,9 +105,11 @@ export function sortLabelIn(labels: SortLabels, l: AppLocalizations, sort: Order
 /** The sales list's label of a sort's field. */
 export const sortFieldLabel = (l: AppLocalizations, sort: OrderGetAllSort): string => sortLabelIn(SORT_LABELS.order, l, sort);
 
-/** The sort chip: field label and an arrow (up only for ascending members). */
-export const sortChipLabel = (l: AppLocalizations, sort: OrderGetAllSort): string =>
-  `${sortFieldLabel(l, sort)}${OrderGetAllSort.isAscending(sort) ? '↑' : '↓'}`;
+/** The sort chip: the field's label and its arrow, up only for ascending members. */
+export const sortChipLook = (l: AppLocalizations, sort: OrderGetAllSort): { label: string; arrow: 'up' | 'down' } => ({
+  label: sortFieldLabel(l, sort),
+  arrow: OrderGetAllSort.isAscending(sort) ? 'up' : 'down',
+});
 
 /** The sort fields a filter sheet offers; weight, area and volume only under their switches. */
 export function sortFieldsOf(d: { readonly displayWeightSub: boolean; readonly displayAreaSub: boolean; readonly displayVolumeSub: boolean }): SortField[] {

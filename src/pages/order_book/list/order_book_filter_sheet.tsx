@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, close, closeCircle } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -16,7 +16,8 @@ import type { RouteName } from '../../../widgets/route_name';
 import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../../widgets/date_pair_fields';
 import { pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 import { parseDateText } from '../../../utils/date_text';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import './order_book_list.css';
 import { SelectField } from '../../../widgets/select_field';
 
@@ -139,9 +140,9 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
   const text = (key: TextKey<V>) => v[key] as string;
   const setText = (key: TextKey<V>, value: string) => set({ [key]: value } as Partial<V>);
   const chip = (key: string, label: string, selected: boolean, onTap: () => void) => (
-    <button key={key} type="button" className="order-choice-chip" data-option={key} aria-pressed={selected} onClick={() => !selected && onTap()}>
+    <ChoiceChip key={key} data-option={key} selected={selected} onClick={() => !selected && onTap()}>
       {label}
-    </button>
+    </ChoiceChip>
   );
   const pick = (isStart: boolean, day: Date) => {
     const r = pickDay(isStart, day, v.startDate, v.endDate);
@@ -170,28 +171,15 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
   };
   const currentField = sortField(v.sort);
   return (
-    <BottomSheet
-      ref={modal}
-      isOpen={isOpen}
-      initialBreakpoint={0.85}
-      breakpoints={[0, 0.85]}
-      className="order-filter-sheet"
-      data-dialog={spec.dialog}
-      onDidDismiss={(e) => onClosed(modalResult<M>(e.detail))}
-    >
-      <div className="order-sheet">
-        <div className="order-sheet-head">
-          <span>{l.filterConditionsTitle}</span>
-          <IonButton fill="clear" aria-label={l.commonClose} data-action="close" onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="order-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog={spec.dialog} onDidDismiss={(e) => onClosed(modalResult<M>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="order-sheet-section" data-section="date">
             <div className="order-sheet-title">{l.filterSectionDateRange}</div>
-            <div className="order-chip-row is-scrolling">
+            <ChoiceChipRow kind="dates">
               {dateRangeTypeValues.map((type, i) => chip(`date-${i}`, DateHelper.orderStatsDatePresetLabel(type, l), v.dateIndex === i, () => set({ dateIndex: i, ...presetRange(i) } as Partial<V>)))}
-            </div>
+            </ChoiceChipRow>
             <DatePairFields start={{ text: dayText(v.startDate), min: FIRST_DAY, max: LAST_DAY }} end={{ text: dayText(v.endDate), min: FIRST_DAY, max: endMax }} onDay={pick} />
           </section>
           <section className="order-sheet-section">
@@ -199,23 +187,22 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
             {spec.choices.map((c) => (
               <div key={c.key} className="order-sheet-row" data-section={c.key}>
                 <div className="order-sheet-label">{c.label(l)}</div>
-                <div className="order-chip-row">{c.options.map((o) => chip(`${c.key}-${o}`, c.text(l, o), o === text(c.key), () => setText(c.key, o)))}</div>
+                <ChoiceChipRow>{c.options.map((o) => chip(`${c.key}-${o}`, c.text(l, o), o === text(c.key), () => setText(c.key, o)))}</ChoiceChipRow>
               </div>
             ))}
           </section>
           <section className="order-sheet-section" data-section="sort">
             <div className="order-sheet-title">{l.filterSectionSort}</div>
-            <div className="order-chip-row is-scrolling">
+            <ChoiceChipRow kind="sorts">
               {spec.sortFields.map((f) => {
                 const on = f === currentField;
                 return (
-                  <button key={f} type="button" className="order-choice-chip" data-option={`sort-${f}`} aria-pressed={on} onClick={() => set({ sort: tapSortField(v.sort, f) } as Partial<V>)}>
+                  <ChoiceChip key={f} data-option={`sort-${f}`} selected={on} arrow={on ? (v.sort.endsWith('Asc') ? 'up' : 'down') : undefined} onClick={() => set({ sort: tapSortField(v.sort, f) } as Partial<V>)}>
                     {spec.sortLabels[f](l)}
-                    {on ? <IonIcon icon={v.sort.endsWith('Asc') ? arrowUp : arrowDown} /> : null}
-                  </button>
+                  </ChoiceChip>
                 );
               })}
-            </div>
+            </ChoiceChipRow>
             <div className="order-sheet-hint">{spec.sortHint(l)}</div>
           </section>
           <section className="order-sheet-section" data-section="other">
@@ -253,16 +240,9 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
               ),
             )}
           </section>
-        </div>
-        <div className="order-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => setV((x) => spec.reset(x))}>
-            {l.resetButton}
-          </IonButton>
-          <IonButton data-action="apply" disabled={loading} onClick={apply}>
-            {l.applyFilterButton}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons onReset={() => setV((x) => spec.reset(x))} onApply={apply} applyDisabled={loading} />
+      </SheetFrame>
     </BottomSheet>
   );
 }

@@ -1,3 +1,4 @@
+import { NumberBadge } from '../../../widgets/number_badge';
 import { lockClosed, refreshOutline } from 'ionicons/icons';
 import { memo, useCallback, type ReactNode } from 'react';
 import type { BookDebtWords } from '../../../books/book';
@@ -87,7 +88,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={ORDER_ROW_PANE} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
       <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={id}>
-        <span className="order-row-index">{index + 1}</span>
+        <NumberBadge n={index + 1} start={selectionMode ? 44 : 10} />
         {look.corner?.(l, o)}
         {selectionMode ? (
           <input

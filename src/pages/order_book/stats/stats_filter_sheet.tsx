@@ -1,6 +1,5 @@
 // The statistics filter sheet: Apply closes it with every filter, anything else with nothing.
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, businessOutline, close } from 'ionicons/icons';
+import { businessOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { StatsBook } from '../../../books/stats_book';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
@@ -16,7 +15,8 @@ import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../../widgets/date_pair_
 import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import '../list/order_book_list.css';
 import { SelectField } from '../../../widgets/select_field';
 
@@ -38,10 +38,9 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   const chip = (key: string, label: string, selected: boolean, onTap: () => void, arrow?: 'up' | 'down') => (
-    <button key={key} type="button" className="order-choice-chip" data-option={key} aria-pressed={selected} onClick={onTap}>
+    <ChoiceChip key={key} data-option={key} selected={selected} arrow={arrow} onClick={onTap}>
       {label}
-      {arrow ? <IonIcon icon={arrow === 'up' ? arrowUp : arrowDown} /> : null}
-    </button>
+    </ChoiceChip>
   );
   const pick = (isStart: boolean, day: Date) => {
     const message = logic.pickDay(isStart, day);
@@ -50,42 +49,37 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
   const sorts = book.sorts;
   const field = sorts.fieldKey(logic.sort);
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="order-filter-sheet" data-dialog="statsFilter" onDidDismiss={(e) => onClosed(modalResult<StatsFilterMap>(e.detail))}>
-      <div className="order-sheet">
-        <div className="order-sheet-head">
-          <span>{l.filterConditionsTitle}</span>
-          <IonButton fill="clear" aria-label={l.commonClose} onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="order-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="statsFilter" onDidDismiss={(e) => onClosed(modalResult<StatsFilterMap>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="order-sheet-section" data-section="date">
             <div className="order-sheet-title">{l.filterSectionDateRange}</div>
-            <div className="order-chip-row is-scrolling">
+            <ChoiceChipRow kind="dates">
               {STATS_PRESETS.map((type) => chip(`date-${type}`, DateHelper.orderStatsDatePresetLabel(type, l), logic.dateRange === type, () => logic.setPreset(type)))}
-            </div>
+            </ChoiceChipRow>
             <DatePairFields start={{ text: DateHelper.formatDate(logic.start), min: FIRST_DAY, max: LAST_DAY }} end={{ text: DateHelper.formatDate(logic.end), min: FIRST_DAY, max: DateHelper.formatDate(logic.endPickerLast) }} onDay={pick} />
           </section>
           <section className="order-sheet-section" data-section="orderType">
             <div className="order-sheet-title">{l.orderStatsFilterOrderTypeSectionTitle}</div>
-            <div className="order-chip-row">
+            <ChoiceChipRow>
               {book.orderTypes.map((t) => chip(`orderType-${t}`, t === 'all' ? l.optionAll : book.orderTypeText(l, t), logic.orderType === t, () => logic.setOrderType(t)))}
-            </div>
+            </ChoiceChipRow>
           </section>
           <section className="order-sheet-section" data-section="group">
             <div className="order-sheet-title">{l.orderStatsFilterGroupSectionTitle}</div>
-            <div className="order-chip-row">
+            <ChoiceChipRow>
               {logic.groupOptions.map((g) => chip(`group-${g}`, book.groups.groupByText(l, g, logic.captions), logic.group === g, () => logic.setGroup(g)))}
-            </div>
+            </ChoiceChipRow>
           </section>
           <section className="order-sheet-section" data-section="sort">
             <div className="order-sheet-title">{l.sortSectionTitle}</div>
-            <div className="order-chip-row is-scrolling">
+            <ChoiceChipRow kind="sorts">
               {logic.sortFields.map((s) => {
                 const on = logic.sort !== sorts.none && sorts.fieldKey(s) === field;
                 return chip(`sort-${s}`, sorts.fieldLabel(l, s), on, () => logic.tapSort(s), on ? (sorts.isAscending(logic.sort) ? 'up' : 'down') : undefined);
               })}
-            </div>
+            </ChoiceChipRow>
             <div className="order-sheet-hint">{book.look.sortHint(l)}</div>
           </section>
           <section className="order-sheet-section" data-section="company">
@@ -98,16 +92,9 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
               onPick={(id) => logic.setCompany(id)}
             />
           </section>
-        </div>
-        <div className="order-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => logic.reset()}>
-            {l.resetButton}
-          </IonButton>
-          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(logic.apply(), modalResultRole)}>
-            {l.applyFilterButton}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.apply(), modalResultRole)} />
+      </SheetFrame>
     </BottomSheet>
   );
 }

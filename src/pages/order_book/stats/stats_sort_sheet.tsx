@@ -1,13 +1,13 @@
 // The sort sheet of the drill-down pages: OK answers the chosen sort, anything else nothing.
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
 import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { checkedSort, type SortSheetSpec, tapSheetSort } from './stats_sort_rules';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
+import { BottomSheet, SheetBody, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import '../list/order_book_list.css';
 import './stats.css';
 
@@ -18,33 +18,33 @@ function StatsSortBottomSheet({ spec, sort: initial, isOpen, onClosed }: DialogV
   const sort = checkedSort(spec, raw);
   const field = spec.sorts.fieldKey(sort);
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.4} breakpoints={[0, 0.4]} className="order-filter-sheet" data-dialog="statsSort" onDidDismiss={(e) => onClosed(modalResult<string>(e.detail))}>
-      <div className="stats-sheet">
-        <div className="stats-sheet-head">
-          <span>{l.filterTitle}</span>
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="statsSort" onDidDismiss={(e) => onClosed(modalResult<string>(e.detail))}>
+      <SheetFrame white>
+        <SheetHead title={l.filterTitle} undivided>
           <IonButton fill="clear" data-action="reset" onClick={() => setSort(spec.resetTo)}>
             {l.resetButton}
           </IonButton>
           <IonButton fill="clear" data-action="ok" onClick={() => void modal.current?.dismiss(sort, modalResultRole)}>
             {l.commonOk}
           </IonButton>
-        </div>
-        <div className="stats-sheet-title">{l.sortSectionTitle}</div>
-        <div className="stats-sheet-panel">
-          <div className="order-chip-row is-scrolling">
-            {spec.offered.map((o) => {
-              const on = sort !== spec.sorts.none && spec.sorts.fieldKey(o) === field;
-              return (
-                <button key={o} type="button" className="order-choice-chip" data-option={`sort-${o}`} aria-pressed={on} onClick={() => setSort(tapSheetSort(spec, sort, o))}>
-                  {spec.sorts.fieldLabel(l, o)}
-                  {on ? <IonIcon icon={spec.sorts.isAscending(sort) ? arrowUp : arrowDown} /> : null}
-                </button>
-              );
-            })}
+        </SheetHead>
+        <SheetBody className="stats-sheet">
+          <div className="stats-sheet-title">{l.sortSectionTitle}</div>
+          <div className="stats-sheet-panel">
+            <ChoiceChipRow kind="sorts">
+              {spec.offered.map((o) => {
+                const on = sort !== spec.sorts.none && spec.sorts.fieldKey(o) === field;
+                return (
+                  <ChoiceChip key={o} data-option={`sort-${o}`} selected={on} arrow={on ? (spec.sorts.isAscending(sort) ? 'up' : 'down') : undefined} onClick={() => setSort(tapSheetSort(spec, sort, o))}>
+                    {spec.sorts.fieldLabel(l, o)}
+                  </ChoiceChip>
+                );
+              })}
+            </ChoiceChipRow>
+            <div className="order-sheet-hint">{spec.hint}</div>
           </div>
-          <div className="order-sheet-hint">{spec.hint}</div>
-        </div>
-      </div>
+        </SheetBody>
+      </SheetFrame>
     </BottomSheet>
   );
 }

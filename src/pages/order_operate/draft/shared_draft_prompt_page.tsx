@@ -1,3 +1,4 @@
+import { NumberBadge } from '../../../widgets/number_badge';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -76,7 +77,7 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
               const r = draftLineRows(l, cfg);
               return (
                 <div className="oe-card" key={i} data-line={i}>
-                  <span className="oe-badge">{i + 1}</span>
+                  <NumberBadge n={i + 1} />
                   <div className="oe-main-row">
                     {cfg.showImage ? <DraftThumb picture={pictures[i]} thumbs={thumbs} onTap={() => openLinePicture(page, l10n, pictures[i])} /> : null}
                     <span className="oe-name">{l.productName}</span>

@@ -1,3 +1,4 @@
+import { NumberBadge } from '../../../widgets/number_badge';
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline, chatboxEllipsesOutline, lockClosedOutline, locationOutline, personOutline, pricetagOutline, arrowUndoOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -43,7 +44,7 @@ export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { or
       className="po-row"
     >
       <div className="po-card" data-portal-order={order.portalOrderId} data-status={order.status}>
-        <span className="po-index">{index + 1}</span>
+        <NumberBadge n={index + 1} />
         <div className="po-tags">
           {listTags(order, reviewSummary, l10n).map((t) => (
             <PortalTag key={t.key} tag={t} />

@@ -1,3 +1,4 @@
+import { NumberBadge } from '../../../widgets/number_badge';
 import { IonIcon } from '@ionic/react';
 import { arrowUndoOutline, checkmarkCircle, chevronDown, createOutline, gitBranchOutline, imageOutline, receiptOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -61,7 +62,7 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
 
   return (
     <div className="pod-card pod-line" data-line={item.portalOrderDetailId}>
-      <span className="pod-index">{p.index + 1}</span>
+      <NumberBadge n={p.index + 1} />
       <div className="pod-line-head">
         {withImage ? (
           <button type="button" className="pod-thumb" data-action="line-image" onClick={openImage}>

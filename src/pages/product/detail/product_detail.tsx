@@ -35,7 +35,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { pickProductImageFallbackUrl, pickProductImageUrl } from '../../../utils/product_image_url_picker';
 import { pageRoute } from '../../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../../widgets/delayed_network_image';
-import { DetailItem } from '../../../widgets/detail_item';
+import { DETAIL_ROW_PADDING, DetailItem, DetailSection } from '../../../widgets/detail_item';
 import { openRoute } from '../../../widgets/open_route';
 import { PageHeader } from '../../../widgets/page_header';
 import { usePageLogic } from '../../../widgets/use_page_logic';
@@ -47,15 +47,6 @@ const GREEN = '#43a047';
 const RED = '#e53935';
 const GREY = '#9e9e9e';
 const BLUE = '#1e88e5';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className="product-detail-section">
-      <div className="product-detail-section-title">{title}</div>
-      {children}
-    </section>
-  );
-}
 
 /** One product, read only, with its customer prices, pictures and stock actions. */
 export function ProductDetail({ productId }: ProductDetailArgs) {
@@ -79,7 +70,7 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
   useEffect(() => logic.drainQueuedErrors());
   const p = logic.product;
   const row = (icon: string, label: string, value: string, opts: { color?: string; full?: boolean } = {}) => (
-    <DetailItem key={label} icon={icon} label={label} value={value} valueColor={opts.color} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
+    <DetailItem key={label} icon={icon} label={label} value={value} valueColor={opts.color} padding={DETAIL_ROW_PADDING} showDivider flexibleHeight={opts.full} maxLines={opts.full ? undefined : 1} />
   );
   const yesNo = (flag: boolean, yes: string, no: string) => ({ text: flag ? l10n.commonYes : l10n.commonNo, color: flag ? yes : no });
   const c = logic.captions;
@@ -144,52 +135,52 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
             <span>{l10n.productDetailCustomerPriceButton}</span>
           </IonChip>
         </div>
-        <Section title={l10n.productFormSectionBasic}>
+        <DetailSection title={l10n.productFormSectionBasic}>
           {f.displayProductNumber ? row(barcodeOutline, aliasLabel(l10n.productNumberLabel, c.productNumber), p.productNumber ?? '') : null}
           {row(resizeOutline, aliasLabel(l10n.productSpecificationLabel, c.specification), p.specification ?? '', { full: true })}
           {row(shapesOutline, l10n.unitLabel, p.unitName)}
-        </Section>
-        <Section title={l10n.productFormSectionPrice}>
+        </DetailSection>
+        <DetailSection title={l10n.productFormSectionPrice}>
           {row(cartOutline, l10n.productPurchasePriceLabel, placeText(p.purchasePrice, 'normal'))}
           {row(cashOutline, aliasLabel(l10n.productSalePriceLabel, c.unitPrice), placeText(p.unitPrice, 'normal'))}
-        </Section>
+        </DetailSection>
         {f.displayArea || f.displayVolume || f.displayWeight ? (
-          <Section title={l10n.productFormSectionDimensions}>
+          <DetailSection title={l10n.productFormSectionDimensions}>
             {f.displayArea && f.displayLengthWidth ? row(arrowForwardOutline, aliasLabel(l10n.productAttrLength, c.length), placeText(p.length, 'normal')) : null}
             {f.displayArea && f.displayLengthWidth ? row(swapHorizontalOutline, aliasLabel(l10n.productAttrWidth, c.width), placeText(p.width, 'normal')) : null}
             {f.displayVolume && f.displayLengthWidthHeight ? row(swapVerticalOutline, aliasLabel(l10n.productAttrHeight, c.height), placeText(p.height, 'normal')) : null}
             {f.displayWeight ? row(barbellOutline, aliasLabel(l10n.productAttrWeight, c.weight), placeText(p.weight, 'normal')) : null}
             {f.displayArea ? row(expandOutline, aliasLabel(l10n.productAttrArea, c.area), placeText(p.area, 'normal')) : null}
             {f.displayVolume ? row(cubeOutline, aliasLabel(l10n.productAttrVolume, c.volume), placeText(p.volume, 'normal')) : null}
-          </Section>
+          </DetailSection>
         ) : null}
-        <Section title={l10n.productFormSectionOther}>
+        <DetailSection title={l10n.productFormSectionOther}>
           {row(flagOutline, l10n.productStateLabel, ProductStateExtension.label(p.state, l10n), { color: ProductStateExtension.color(p.state).toCss() })}
           <div data-testid="detail-stock">{row(archiveOutline, l10n.productStockLabel, placeText(p.stockQuantity, 'normal'), { color: stockLevelColor(p.stockQuantity).toCss() })}</div>
           {row(calendarOutline, l10n.createDateLabel, DateHelper.formatOptDateTime(p.createDate))}
           {row(documentTextOutline, aliasLabel(l10n.noteLabel, c.note), p.note ?? '', { full: true })}
-        </Section>
+        </DetailSection>
         {logic.showStockAlert ? (
-          <Section title={l10n.stockAlertPageTitle}>
+          <DetailSection title={l10n.stockAlertPageTitle}>
             {row(notificationsOutline, l10n.productStockAlertStateLabel, p.enableStockAlert ? l10n.commonEnabled : l10n.commonDisabled, { color: p.enableStockAlert ? '#fb8c00' : GREY })}
             {p.enableStockAlert && p.minStockQuantity !== null ? row(trendingDownOutline, l10n.productBatchMinStockLabel, placeText(p.minStockQuantity, 'normal')) : null}
             {p.enableStockAlert && p.maxStockQuantity !== null ? row(trendingUpOutline, l10n.productBatchMaxStockLabel, placeText(p.maxStockQuantity, 'normal')) : null}
-          </Section>
+          </DetailSection>
         ) : null}
-        <Section title={l10n.productCapacityStateTitle}>
+        <DetailSection title={l10n.productCapacityStateTitle}>
           {row(banOutline, l10n.productCapacityRestrictedLabel, alert.text, { color: alert.color })}
           {p.restrictedDate !== null ? row(timeOutline, l10n.productCapacityRestrictedDateLabel, DateHelper.formatOptDateTime(p.restrictedDate)) : null}
-        </Section>
+        </DetailSection>
         {logic.enablePortal ? (
-          <Section title={l10n.productPortalSettingsTitle}>
+          <DetailSection title={l10n.productPortalSettingsTitle}>
             {row(eyeOutline, l10n.productPortalVisibleLabel, portalVisible.text, { color: portalVisible.color })}
             {row(banOutline, l10n.productPortalQuotaRestrictedLabel, quota.text, { color: quota.color })}
             {p.portalQuotaRestrictedDate !== null ? row(timeOutline, l10n.productPortalQuotaRestrictedDateLabel, DateHelper.formatOptDateTime(p.portalQuotaRestrictedDate)) : null}
             {row(pricetagsOutline, l10n.productPortalUseCustomerPriceLabel, cp.text, { color: cp.color })}
-          </Section>
+          </DetailSection>
         ) : null}
         {anyOther ? (
-          <Section title={l10n.productCustomInfoTitle}>{others.map((o) => (o.cap !== null && o.cap !== '' ? row(pricetagOutline, o.cap, p[o.key] ?? '') : null))}</Section>
+          <DetailSection title={l10n.productCustomInfoTitle}>{others.map((o) => (o.cap !== null && o.cap !== '' ? row(pricetagOutline, o.cap, p[o.key] ?? '') : null))}</DetailSection>
         ) : null}
         <div style={{ height: 16 }} />
       </>

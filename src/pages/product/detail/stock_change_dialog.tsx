@@ -10,6 +10,7 @@ import { type StockWay, stockWayLabel } from '../../../enums/stock_way';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ProductResult } from '../../../results/product/product_result';
 import { StockChangeForm } from './stock_change_form';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import '../product.css';
 import { SegmentedControl } from '../../../widgets/segmented_control';
 import { HintText, LabeledField } from '../../../widgets/labeled_field';
@@ -57,13 +58,13 @@ function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg
           onSelect={(w) => update(() => form.setWay(w))}
         />
       </LabeledField>
-      <div className="product-chip-row">
+      <ChoiceChipRow>
         {StockType.manual(form.way).map((t) => (
-          <button key={t} type="button" className="product-choice-chip" aria-pressed={t === form.type} onClick={() => update(() => (form.type = t))}>
+          <ChoiceChip key={t} selected={t === form.type} onClick={() => update(() => (form.type = t))}>
             {stockTypeLabel(l10n, t)}
-          </button>
+          </ChoiceChip>
         ))}
-      </div>
+      </ChoiceChipRow>
       <LabeledField label={l10n.productStockChangeQuantityLabel} error={form.quantityError}>
         <input name="quantity" inputMode="decimal" value={form.quantity} onChange={(e) => update(() => (form.quantity = e.target.value))} />
       </LabeledField>

@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, checkmark, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -8,7 +6,8 @@ import { productSortFieldLabel } from '../../../enums/product_get_all_sort';
 import { ProductState, ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { allowedSortFields, type ProductFilterChange, ProductFilterSheetState, type ProductFilterValues, type SortFieldSwitches } from './product_filter_rules';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import '../product.css';
 import { HintText } from '../../../widgets/labeled_field';
 
@@ -28,83 +27,72 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
     change();
     redraw((n) => n + 1);
   };
-  const chip = (key: string, label: string, selected: boolean, onTap: () => void, icon?: string) => (
-    <button key={key} type="button" className="product-choice-chip" data-option={key} aria-pressed={selected} onClick={() => !selected && update(onTap)}>
+  const chip = (key: string, label: string, selected: boolean, onTap: () => void, check?: boolean) => (
+    <ChoiceChip key={key} data-option={key} selected={selected} check={check} onClick={() => !selected && update(onTap)}>
       {label}
-      {icon ? <IonIcon icon={icon} /> : null}
-    </button>
+    </ChoiceChip>
   );
   const tri = (name: string, title: string, value: boolean | null, set: (v: boolean | null) => void, falseLabel: string, trueLabel: string) => (
     <section className="product-sheet-section" data-section={name}>
       <div className="product-sheet-title">{title}</div>
-      <div className="product-chip-row">
+      <ChoiceChipRow>
         {chip(`${name}-all`, l10n.productFilterOptionAll, value === null, () => set(null))}
         {chip(`${name}-false`, falseLabel, value === false, () => set(false))}
         {chip(`${name}-true`, trueLabel, value === true, () => set(true))}
-      </div>
+      </ChoiceChipRow>
     </section>
   );
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} initialBreakpoint={0.85} breakpoints={[0, 0.85]} className="product-filter-sheet" data-dialog="productFilter" onDidDismiss={(e) => onClosed(modalResult<ProductFilterChange>(e.detail))}>
-      <div className="product-sheet">
-        <div className="product-sheet-head">
-          <span>{l10n.productFilterTitle}</span>
-          <IonButton fill="clear" aria-label={l10n.commonClose} onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="product-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="productFilter" onDidDismiss={(e) => onClosed(modalResult<ProductFilterChange>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l10n.productFilterTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="product-sheet-section" data-section="state">
             <div className="product-sheet-title">{l10n.productFilterSectionState}</div>
-            <div className="product-chip-row">
-              {ProductState.values.map((s) => chip(`state-${s}`, ProductStateExtension.label(s, l10n), sheet.state === s, () => (sheet.state = s), sheet.state === s ? checkmark : undefined))}
-            </div>
+            <ChoiceChipRow>
+              {ProductState.values.map((s) => chip(`state-${s}`, ProductStateExtension.label(s, l10n), sheet.state === s, () => (sheet.state = s), true))}
+            </ChoiceChipRow>
           </section>
           {tri('capacity', l10n.productFilterSectionCapacity, sheet.isRestricted, (v) => (sheet.isRestricted = v), l10n.productFilterCapacityNormal, l10n.productFilterCapacityRestricted)}
           {enablePortal ? (
             <>
               <section className="product-sheet-section" data-section="portal">
                 <div className="product-sheet-title">{l10n.productFilterSectionPortalVisible}</div>
-                <div className="product-chip-row">
+                <ChoiceChipRow>
                   {chip('portal-all', l10n.productFilterOptionAll, sheet.isPortalVisible === null, () => (sheet.isPortalVisible = null))}
                   {chip('portal-true', l10n.productFilterPortalVisible, sheet.isPortalVisible === true, () => (sheet.isPortalVisible = true))}
                   {chip('portal-false', l10n.productFilterPortalHidden, sheet.isPortalVisible === false, () => (sheet.isPortalVisible = false))}
-                </div>
+                </ChoiceChipRow>
               </section>
               {tri('quota', l10n.productFilterSectionPortalQuota, sheet.isPortalQuotaRestricted, (v) => (sheet.isPortalQuotaRestricted = v), l10n.productFilterPortalQuotaNormal, l10n.productFilterPortalQuotaRestricted)}
             </>
           ) : null}
           <section className="product-sheet-section" data-section="sort">
             <div className="product-sheet-title">{l10n.productFilterSectionSort}</div>
-            <div className="product-chip-row is-scrolling">
+            <ChoiceChipRow kind="sorts">
               {allowedSortFields(switches).map((f) => {
                 const current = f === sheet.field;
                 return (
-                  <button key={f} type="button" className="product-choice-chip" data-option={`sort-${f}`} aria-pressed={current} onClick={() => update(() => sheet.tapSortField(f))}>
+                  <ChoiceChip key={f} data-option={`sort-${f}`} selected={current} arrow={current ? (sheet.ascending ? 'up' : 'down') : undefined} onClick={() => update(() => sheet.tapSortField(f))}>
                     {productSortFieldLabel(f, l10n)}
-                    {current ? <IonIcon icon={sheet.ascending ? arrowUp : arrowDown} /> : null}
-                  </button>
+                  </ChoiceChip>
                 );
               })}
-            </div>
+            </ChoiceChipRow>
             <HintText>{l10n.productFilterSortHint}</HintText>
           </section>
-        </div>
-        <div className="product-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => update(() => sheet.reset())}>
-            {l10n.productFilterReset}
-          </IonButton>
-          <IonButton
-            data-action="apply"
-            onClick={() => {
-              const result = sheet.apply();
-              if (result) void modal.current?.dismiss(result, modalResultRole);
-            }}
-          >
-            {l10n.productFilterApply}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons
+          edge="narrow"
+          resetText={l10n.productFilterReset}
+          applyText={l10n.productFilterApply}
+          onReset={() => update(() => sheet.reset())}
+          onApply={() => {
+            const result = sheet.apply();
+            if (result) void modal.current?.dismiss(result, modalResultRole);
+          }}
+        />
+      </SheetFrame>
     </BottomSheet>
   );
 }

@@ -6,6 +6,7 @@ import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/ki
 import { type ProductState, ProductStateExtension } from '../../../enums/product_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { batchStates } from './batch_rules';
+import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import '../product.css';
 import { HintText } from '../../../widgets/labeled_field';
 
@@ -33,25 +34,23 @@ function BatchProductStateDialog({ count, ...props }: DialogViewProps<ProductSta
     >
       <div className="product-dialog-line">{l10n.productBatchChangeStateSubtitle(count)}</div>
       <HintText>{l10n.productBatchSelectNewState}</HintText>
-      <div className="product-chip-row">
+      <ChoiceChipRow>
         {batchStates.map((s) => {
           const on = s === chosen;
           const color = ProductStateExtension.color(s).toCss();
           return (
-            <button
+            <ChoiceChip
               key={s}
-              type="button"
-              className="product-choice-chip"
               data-state={s}
-              aria-pressed={on}
+              selected={on}
               style={on ? { background: color, color: '#fff', borderColor: color } : undefined}
               onClick={() => setChosen(s)}
             >
               {ProductStateExtension.label(s, l10n)}
-            </button>
+            </ChoiceChip>
           );
         })}
-      </div>
+      </ChoiceChipRow>
     </KitModalCard>
   );
 }

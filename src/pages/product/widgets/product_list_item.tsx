@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon, IonItem, IonItemOption, IonItemSliding } from '@ionic/react';
+import { IonCheckbox, IonItem, IonItemSliding } from '@ionic/react';
 import { createOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { placeText } from '../../../converts/place_text';
 import { ProductStateExtension } from '../../../enums/product_state';
@@ -23,7 +23,7 @@ import {
 import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
 import { FIFTH_PER_ACTION } from '../../../widgets/list/swipe_rules';
-import { EndActionPane } from '../../../widgets/list/end_action_pane';
+import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../../widgets/list/end_action_pane';
 import '../product.css';
 
 export interface ProductListItemProps {
@@ -139,7 +139,7 @@ export function ProductListItem(p: ProductListItemProps) {
         </div>
         {!p.selectionMode ? (
           <div className="product-row-more">
-            <MoreButton iconSize={24} color="#bdbdbd" />
+            <MoreButton />
           </div>
         ) : null}
         {badge ? (
@@ -158,22 +158,14 @@ export function ProductListItem(p: ProductListItemProps) {
       {body}
       <EndActionPane pane={FIFTH_PER_ACTION} count={actions.length}>
         {actions.map((a) => (
-          <IonItemOption
+          <PaneAction
             key={a}
-            data-action={a}
-            className={`product-action is-${a}`}
-            onClick={(e) => {
-              void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
-              if (a === 'detail') p.onDetail(pr.productId);
-              else if (a === 'edit') p.onEdit(p.index);
-              else p.onDelete(p.index);
-            }}
-          >
-            <div className="product-action-inner">
-              <IonIcon icon={a === 'detail' ? informationCircleOutline : a === 'edit' ? createOutline : trashOutline} />
-              <span>{a === 'detail' ? l10n.detailButton : a === 'edit' ? l10n.editButton : l10n.deleteButton}</span>
-            </div>
-          </IonItemOption>
+            name={a}
+            color={ROW_ACTION_COLORS[a]}
+            icon={a === 'detail' ? informationCircleOutline : a === 'edit' ? createOutline : trashOutline}
+            label={a === 'detail' ? l10n.detailButton : a === 'edit' ? l10n.editButton : l10n.deleteButton}
+            onTap={() => (a === 'detail' ? p.onDetail(pr.productId) : a === 'edit' ? p.onEdit(p.index) : p.onDelete(p.index))}
+          />
         ))}
       </EndActionPane>
     </IonItemSliding>

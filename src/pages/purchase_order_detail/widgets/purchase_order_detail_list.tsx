@@ -1,3 +1,4 @@
+import { NumberBadge } from '../../../widgets/number_badge';
 import { IonSpinner } from '@ionic/react';
 import { useMemo } from 'react';
 import { placeText } from '../../../converts/place_text';
@@ -15,8 +16,7 @@ import { useLineThumbs } from '../../order_book/entry/use_line_thumbs';
 import type { PurchaseDetailDisplay } from '../purchase_order_detail_logic';
 import { HapticFeedback } from '../../../utils/haptic_feedback';
 import { labelColon } from '../../../utils/label_colon';
-import { Color } from '../../../utils/color';
-import { TintedChip } from '../../../widgets/tinted_chip';
+import { SubtotalChip, type SubtotalKind } from '../../../widgets/tinted_chip';
 import '../purchase_order_detail.css';
 
 const blank = (t: string | null | undefined) => (t ?? '').trim() === '';
@@ -73,11 +73,12 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
       },
       (v) => placeText(v, 'normal'),
     );
-    const subs = [
-      { key: 'subWeight', on: f.DisplayWeightSub === true && d.subWeight > 0, caption: captionOr(c.WeightSubColName, l.orderDetailListWeightSubtotal), value: d.subWeight, color: new Color(0xb33ba293) },
-      { key: 'subArea', on: f.DisplayAreaSub === true && d.subArea > 0, caption: captionOr(c.AreaSubColName, l.orderDetailListAreaSubtotal), value: d.subArea, color: new Color(0xb39c27b0) },
-      { key: 'subVolume', on: f.DisplayVolumeSub === true && d.subVolume > 0, caption: captionOr(c.VolumeSubColName, l.orderDetailListVolumeSubtotal), value: d.subVolume, color: new Color(0xb3f57c00) },
-    ].filter((s) => s.on);
+    const measures: { key: SubtotalKind; on: boolean; caption: string; value: number }[] = [
+      { key: 'subWeight', on: f.DisplayWeightSub === true && d.subWeight > 0, caption: captionOr(c.WeightSubColName, l.orderDetailListWeightSubtotal), value: d.subWeight },
+      { key: 'subArea', on: f.DisplayAreaSub === true && d.subArea > 0, caption: captionOr(c.AreaSubColName, l.orderDetailListAreaSubtotal), value: d.subArea },
+      { key: 'subVolume', on: f.DisplayVolumeSub === true && d.subVolume > 0, caption: captionOr(c.VolumeSubColName, l.orderDetailListVolumeSubtotal), value: d.subVolume },
+    ];
+    const subs = measures.filter((s) => s.on);
     const row = (key: string, caption: string, value: string) => (
       <div className="pod-line-row" data-row={key}>
         <span className="pod-line-caption">
@@ -89,7 +90,7 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
     );
     return (
       <div key={d.purchaseOrderDetailId || i} className="pod-line" data-line={i + 1}>
-        <span className="pod-line-badge">{i + 1}</span>
+        <NumberBadge n={i + 1} />
         <div className="pod-line-top">
           {images ? thumb(d) : null}
           <span className="pod-line-name">{d.productName}</span>
@@ -113,11 +114,11 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
             {subs.length > 0 ? (
               <div className="tinted-chips">
                 {subs.map((s) => (
-                  <TintedChip key={s.key} color={s.color} data={{ 'data-sub': s.key }}>
+                  <SubtotalChip key={s.key} kind={s.key}>
                     {s.caption}
                     {labelColon(l)}
                     {placeText(s.value, 'subAmount')}
-                  </TintedChip>
+                  </SubtotalChip>
                 ))}
               </div>
             ) : null}

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, close } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { AnyStatementBook } from '../../../books/statement_book';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
@@ -14,7 +13,8 @@ import { DatePairFields, type DayFieldSpan } from '../../../widgets/date_pair_fi
 import { Routes } from '../../routes';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { StatementFilterLogic } from './statement_filter_logic';
-import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { type ChipArrow, ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
 import '../../order_book/list/order_book_list.css';
 import { SelectField } from '../../../widgets/select_field';
 
@@ -63,11 +63,10 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
     };
   }, [logic]);
 
-  const chip = (key: string, label: string, selected: boolean, onTap: () => void, icon?: string) => (
-    <button key={key} type="button" className="order-choice-chip" data-option={key} aria-pressed={selected} onClick={onTap}>
+  const chip = (key: string, label: string, selected: boolean, onTap: () => void, arrow?: ChipArrow) => (
+    <ChoiceChip key={key} data-option={key} selected={selected} arrow={arrow} onClick={onTap}>
       {label}
-      {icon ? <IonIcon icon={icon} /> : null}
-    </button>
+    </ChoiceChip>
   );
   const daySpan = (which: 'start' | 'end', value: Date): DayFieldSpan => {
     const span = logic.pickerSpan(which);
@@ -77,28 +76,15 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
   const sort = logic.sort;
   const preset = logic.selectedPreset;
   return (
-    <BottomSheet
-      ref={modal}
-      isOpen={isOpen}
-      initialBreakpoint={0.85}
-      breakpoints={[0, 0.85]}
-      className="order-filter-sheet"
-      data-dialog="statementFilter"
-      onDidDismiss={(e) => onClosed(modalResult<StatementFilterMap>(e.detail))}
-    >
-      <div className="order-sheet">
-        <div className="order-sheet-head">
-          <span>{l.filterConditionsTitle}</span>
-          <IonButton fill="clear" aria-label={l.commonClose} data-action="close" onClick={() => void modal.current?.dismiss()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </div>
-        <div className="order-sheet-body">
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="statementFilter" onDidDismiss={(e) => onClosed(modalResult<StatementFilterMap>(e.detail))}>
+      <SheetFrame>
+        <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
+        <SheetBody>
           <section className="order-sheet-section" data-section="date">
             <div className="order-sheet-title">{l.filterSectionDateRange}</div>
-            <div className="order-chip-row is-scrolling">
+            <ChoiceChipRow kind="dates">
               {logic.presets.map((p) => chip(`date-${p}`, DateHelper.orderStatsDatePresetLabel(p, l), preset === p, () => logic.tapPreset(p)))}
-            </div>
+            </ChoiceChipRow>
             <DatePairFields start={daySpan('start', logic.startDate)} end={daySpan('end', logic.endDate)} onDay={(isStart, day) => logic.pickDay(isStart ? 'start' : 'end', day)} />
           </section>
           <section className="order-sheet-section" data-section="company">
@@ -124,33 +110,26 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
           </section>
           <section className="order-sheet-section" data-section="orderType">
             <div className="order-sheet-title">{book.texts.orderTypeHeading(l)}</div>
-            <div className="order-chip-row">{book.orderTypes.values.map((t) => chip(`orderType-${t}`, book.orderTypes.option(l, t), logic.orderType === t, () => logic.setOrderType(t)))}</div>
+            <ChoiceChipRow>{book.orderTypes.values.map((t) => chip(`orderType-${t}`, book.orderTypes.option(l, t), logic.orderType === t, () => logic.setOrderType(t)))}</ChoiceChipRow>
           </section>
           <section className="order-sheet-section" data-section="debt">
             <div className="order-sheet-title">{l.filterSectionPaymentStatus}</div>
-            <div className="order-chip-row">{OrderIsDebt.values.map((d) => chip(`debt-${d}`, orderIsDebtFilterText(l, d), logic.debtFilter === d, () => logic.setDebt(d)))}</div>
+            <ChoiceChipRow>{OrderIsDebt.values.map((d) => chip(`debt-${d}`, orderIsDebtFilterText(l, d), logic.debtFilter === d, () => logic.setDebt(d)))}</ChoiceChipRow>
           </section>
           <section className="order-sheet-section" data-section="sort">
             <div className="order-sheet-title">{l.sortSectionTitle}</div>
-            <div className="order-chip-row is-scrolling">
+            <ChoiceChipRow kind="sorts">
               {logic.availableSorts.map((a) => {
                 const field = s.fieldOf(a);
                 const on = field === s.fieldOf(sort);
-                return chip(`sort-${field}`, s.fieldLabel(l, field), on, () => logic.tapSortField(field), on ? (s.ascending(sort) ? arrowUp : arrowDown) : undefined);
+                return chip(`sort-${field}`, s.fieldLabel(l, field), on, () => logic.tapSortField(field), on ? (s.ascending(sort) ? 'up' : 'down') : undefined);
               })}
-            </div>
+            </ChoiceChipRow>
             <div className="order-sheet-hint">{l.orderStatsDetailSortHint}</div>
           </section>
-        </div>
-        <div className="order-sheet-actions">
-          <IonButton color="medium" data-action="reset" onClick={() => logic.reset()}>
-            {l.resetButton}
-          </IonButton>
-          <IonButton data-action="apply" onClick={() => void modal.current?.dismiss(logic.apply(), modalResultRole)}>
-            {l.applyFilterButton}
-          </IonButton>
-        </div>
-      </div>
+        </SheetBody>
+        <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.apply(), modalResultRole)} />
+      </SheetFrame>
     </BottomSheet>
   );
 }

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, closeCircle } from 'ionicons/icons';
 import type { AnyStatementBook } from '../../../books/statement_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { FilterChip, FilterChipRow } from '../../../widgets/chips';
 import { TotalsStrip } from '../../../widgets/totals_strip';
 import type { StatementTotal } from '../../../results/order/statement_result';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
@@ -13,26 +12,19 @@ import '../statement.css';
 export function StatementHeader({ book, filter, onFilterApplied }: { book: AnyStatementBook; filter: StatementFilter; onFilterApplied: (map: StatementFilterMap) => void }) {
   const l = AppLocalizations.of();
   return (
-    <div className="order-chips st-chips" data-testid="statement-chips">
+    <FilterChipRow testId="statement-chips">
       {statementChips(book, l, filter).map((c) => (
-        <span key={c.key} className="order-header-chip" data-chip={c.key}>
-          <button
-            type="button"
-            className="order-header-chip-text"
-            title={c.key === 'sort' ? l.orderStatsDetailSortChipTooltip : undefined}
-            onClick={() => c.tap && onFilterApplied(c.tap)}
-          >
-            {c.label}
-            {c.arrow ? <IonIcon className="st-arrow" icon={c.arrow === 'up' ? arrowUp : arrowDown} data-arrow={c.arrow} /> : null}
-          </button>
-          {c.clear !== null ? (
-            <button type="button" className="order-header-chip-drop" data-action="clear" aria-label={l.commonClear} onClick={() => c.clear && onFilterApplied(c.clear)}>
-              <IonIcon icon={closeCircle} />
-            </button>
-          ) : null}
-        </span>
+        <FilterChip
+          key={c.key}
+          name={c.key}
+          label={c.label}
+          arrow={c.arrow}
+          tooltip={c.key === 'sort' ? l.orderStatsDetailSortChipTooltip : undefined}
+          onTap={c.tap ? () => onFilterApplied(c.tap!) : undefined}
+          onClear={c.clear !== null ? () => onFilterApplied(c.clear!) : undefined}
+        />
       ))}
-    </div>
+    </FilterChipRow>
   );
 }
 

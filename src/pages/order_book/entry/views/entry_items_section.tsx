@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItemOption, IonSpinner } from '@ionic/react';
+import { PaneAction, ROW_ACTION_COLORS } from '../../../../widgets/list/end_action_pane';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { calendar, cart, cartOutline, create, qrCode, trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { placeText } from '../../../../converts/place_text';
@@ -16,6 +17,9 @@ import { failureDetail } from '../../../../utils/failure_detail';
 import '../order_entry.css';
 
 /** What the lines section of an order entry reads of its items list logic and asks of it. */
+
+/** The grounds of a line's edit and sub-total actions. */
+const ENTRY_ACTION_COLORS = { edit: '#26a69a', sub: '#fb8c00' } as const;
 export interface EntryLinesSource {
   readonly orderItems: readonly OrderItem[];
   readonly isLoading: boolean;
@@ -112,20 +116,11 @@ export function EntryItemsSection({ logic, locked, onScan, onSelectProducts, ext
               )}
               actions={(row) => (
                 <>
-                  <IonItemOption className="oe-opt-edit" data-action="editLine" onClick={() => (row.close(), void logic.editItem(item, index))}>
-                    <IonIcon slot="top" icon={create} />
-                    {l10n.orderItemSlidableEdit}
-                  </IonItemOption>
+                  <PaneAction name="editLine" color={ENTRY_ACTION_COLORS.edit} icon={create} label={l10n.orderItemSlidableEdit} onTap={() => (row.close(), void logic.editItem(item, index))} />
                   {locked ? null : (
-                    <IonItemOption className="oe-opt-sub" data-action="editSub" onClick={() => (row.close(), void logic.editItemSub(index))}>
-                      <IonIcon slot="top" icon={calendar} />
-                      {l10n.orderOperateItemsListSlidableEditSub}
-                    </IonItemOption>
+                    <PaneAction name="editSub" color={ENTRY_ACTION_COLORS.sub} icon={calendar} label={l10n.orderOperateItemsListSlidableEditSub} onTap={() => (row.close(), void logic.editItemSub(index))} />
                   )}
-                  <IonItemOption className="oe-opt-delete" data-action="deleteLine" onClick={() => (row.close(), void remove(index, item.productName))}>
-                    <IonIcon slot="top" icon={trash} />
-                    {l10n.orderOperateItemsListSlidableDelete}
-                  </IonItemOption>
+                  <PaneAction name="deleteLine" color={ROW_ACTION_COLORS.delete} icon={trash} label={l10n.orderOperateItemsListSlidableDelete} onTap={() => (row.close(), void remove(index, item.productName))} />
                 </>
               )}
             />

@@ -1,3 +1,5 @@
+import { SubtotalChip } from '../../../../widgets/tinted_chip';
+import { NumberBadge } from '../../../../widgets/number_badge';
 import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -42,6 +44,9 @@ export interface EntryLineCardProps extends EntryLineBasics, EntryLineImage {
   readonly priceMarks?: ReactNode;
 }
 
+/** The sub-total of each measure a line's sub-total chips show. */
+const SUBTOTAL_OF = { weight: 'subWeight', area: 'subArea', volume: 'subVolume' } as const;
+
 function ChipRow({ chips, prefix }: { chips: readonly AttributeChip[]; prefix: string }) {
   const l10n = AppLocalizations.of();
   if (chips.length === 0) return null;
@@ -65,7 +70,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
   const quantity = placeText(item.quantity, 'normal');
   return (
     <div className="oe-card" data-line={p.index} data-product={item.productName} data-out-of-stock={p.stockNegative ? 'true' : 'false'}>
-      <span className="oe-badge">{p.index + 1}</span>
+      <NumberBadge n={p.index + 1} />
       {p.stockNegative ? (
         <div className="oe-stock-row" data-mark="outOfStock">
           <span className="oe-pill oe-red">
@@ -117,7 +122,17 @@ export function EntryLineCard(p: EntryLineCardProps) {
         <div className="oe-attrs">
           <div className="oe-attrs-title">{l10n.orderItemProductAttr.trimEnd()}</div>
           <ChipRow chips={chips.base} prefix="b" />
-          <ChipRow chips={chips.subs} prefix="s" />
+          {chips.subs.length > 0 ? (
+            <div className="tinted-chips">
+              {chips.subs.map((ch) => (
+                <SubtotalChip key={ch.tone} kind={SUBTOTAL_OF[ch.tone as keyof typeof SUBTOTAL_OF]}>
+                  {ch.label}
+                  {labelColon(l10n)}
+                  {ch.value}
+                </SubtotalChip>
+              ))}
+            </div>
+          ) : null}
         </div>
       ) : null}
     </div>

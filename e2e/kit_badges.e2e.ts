@@ -1,0 +1,68 @@
+// The kit's number badge as drawn: the same neutral badge on the order list rows and on the lines of both order
+// details, over the card's top-left corner (6 px left of it and 4 px above) on the lines.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ADMIN, appPerTest } from './support';
+
+const open = appPerTest();
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const openRoute = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
+
+/** A badge's colours, border, corners and type, and where it lies against the card (`card`) it marks. */
+const badgeLook = (badge: Locator, card: string) =>
+  badge.evaluate((el, cardSel) => {
+    const s = getComputedStyle(el);
+    const b = el.getBoundingClientRect();
+    // The card's own box, inside any band drawn as its border.
+    const cardEl = el.closest(cardSel)!;
+    const box = cardEl.getBoundingClientRect();
+    const c = { left: box.left + cardEl.clientLeft, top: box.top + cardEl.clientTop };
+    return {
+      ground: s.backgroundColor,
+      text: s.color,
+      border: s.borderTopColor,
+      hairline: parseFloat(s.borderTopWidth) > 0 && parseFloat(s.borderTopWidth) <= 1,
+      radii: [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius, s.borderBottomLeftRadius].join(' '),
+      font: `${s.fontSize} ${s.fontWeight}`,
+      touches: s.pointerEvents,
+      left: Math.round(b.left - c.left),
+      top: Math.round(b.top - c.top),
+    };
+  }, card);
+
+const NEUTRAL = { hairline: true, radii: '6px 2px 6px 2px', font: '10px 700', touches: 'none' };
+
+describe('the number badge', () => {
+  it('the sales and purchase order lists and details draw one neutral badge; on the lines over the card corner', async () => {
+    const { page } = await open({ locale: 'en-US', signIn: ADMIN });
+    await page.setViewportSize({ width: 390, height: 844 });
+    const looks: Record<string, Awaited<ReturnType<typeof badgeLook>>> = {};
+    for (const [list, detail] of [
+      ['Order', 'OrderDetail'],
+      ['PurchaseOrder', 'PurchaseOrderDetail'],
+    ] as const) {
+      await openRoute(page, list);
+      const rows = shown(page, list).locator('.order-row');
+      await rows.first().waitFor({ state: 'visible' });
+      looks[list] = await badgeLook(rows.first().locator('[data-badge="number"]'), '.order-row');
+      const orderId = Number(await rows.first().getAttribute('data-order-id'));
+      await openRoute(page, detail, { orderId });
+      const line = shown(page, detail).locator('[data-line]').first();
+      await line.waitFor({ state: 'visible' });
+      looks[detail] = await badgeLook(line.locator('[data-badge="number"]'), '[data-line]');
+      await page.goBack();
+      await page.goBack();
+    }
+    const colours = (k: string) => ({ ground: looks[k].ground, text: looks[k].text, border: looks[k].border });
+    for (const k of Object.keys(looks)) {
+      expect({ k, ...looks[k] }).toMatchObject({ k, ...NEUTRAL });
+      expect({ k, ...colours(k) }).toEqual({ k, ...colours('OrderDetail') });
+    }
+    // The border is the outline colour at 18 %.
+    expect(looks.OrderDetail.border).toMatch(/^rgba\(\d+, \d+, \d+, 0\.18\)$/);
+    for (const k of ['OrderDetail', 'PurchaseOrderDetail']) expect({ k, left: looks[k].left, top: looks[k].top }).toEqual({ k, left: -6, top: -4 });
+    // A list row runs the screen's width: its badge stands on its top edge, 10 px in.
+    for (const k of ['Order', 'PurchaseOrder']) expect({ k, left: looks[k].left, top: looks[k].top }).toEqual({ k, left: 10, top: 0 });
+  });
+});

@@ -1,0 +1,57 @@
+// The kit's detail row as drawn, read off the product and the customer details: one icon size and colour, a
+// divider across the page's width, one section title, one-line rows 44 high.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ADMIN, appPerTest } from './support';
+
+const open = appPerTest();
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const openRoute = (page: Page, name: string) => page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), name);
+
+/** Opens list `route`, then its first row's detail through the row's Details action. */
+async function openDetail(page: Page, route: string, detail: string): Promise<Locator> {
+  await openRoute(page, route);
+  const row = shown(page, route).locator('ion-item-sliding').first();
+  await row.locator('.more-button').click();
+  await row.locator('[data-action="detail"]').click();
+  const view = shown(page, detail);
+  await view.locator('.detail-item').first().waitFor({ state: 'visible' });
+  return view;
+}
+
+/** The looks of a detail page's rows and section titles, each set of distinct values. */
+const rowsLook = (view: Locator) =>
+  view.evaluate((page) => {
+    const rows = [...page.querySelectorAll<HTMLElement>('.detail-item')];
+    const icons = rows.map((r) => r.querySelector<HTMLElement>('.detail-item-icon')).filter((i): i is HTMLElement => i !== null);
+    const dividers = rows.map((r) => r.querySelector<HTMLElement>(':scope > .kit-divider')).filter((d): d is HTMLElement => d !== null);
+    const titles = [...page.querySelectorAll<HTMLElement>('.kit-detail-section-title')];
+    const oneLine = rows.filter((r) => r.querySelector('.detail-item-value.is-clamped') !== null);
+    const uniq = (xs: string[]) => [...new Set(xs)].sort();
+    // The page's content runs the window's width.
+    const width = window.innerWidth;
+    return {
+      icons: uniq(icons.map((i) => `${Math.round(i.getBoundingClientRect().width)} ${getComputedStyle(i).color}`)),
+      dividers: uniq(dividers.map((d) => (Math.abs(d.getBoundingClientRect().width - width) < 1 ? 'full' : 'inset'))),
+      titles: uniq(titles.map((t) => `${getComputedStyle(t).fontSize} ${getComputedStyle(t).fontWeight}`)),
+      oneLineHeights: uniq(oneLine.map((r) => String(Math.round(r.querySelector<HTMLElement>('.detail-item-row')!.getBoundingClientRect().height)))),
+    };
+  });
+
+describe('the detail row', () => {
+  it('draws one way on the product and the customer details', async () => {
+    const { page } = await open({ locale: 'en-US', signIn: ADMIN });
+    await page.setViewportSize({ width: 390, height: 844 });
+    const looks: Record<string, unknown> = {};
+    for (const [route, detail] of [
+      ['Product', 'ProductDetail'],
+      ['Customer', 'CustomerDetail'],
+    ] as const) {
+      looks[detail] = await rowsLook(await openDetail(page, route, detail));
+      await page.goBack();
+      await page.goBack();
+    }
+    const look = { icons: ['18 rgb(158, 158, 158)'], dividers: ['full'], titles: ['16px 700'], oneLineHeights: ['44'] };
+    expect(looks).toEqual({ ProductDetail: look, CustomerDetail: look });
+  });
+});
