@@ -85,11 +85,11 @@ describe('drawn page details', () => {
       title: r.productName,
       filters,
     });
-    const box = page.locator('.order-search');
+    const box = page.locator('.order-header .search-field');
     await box.waitFor({ state: 'visible' });
     const gap = await page.evaluate((root) => {
       const header = root.querySelector('.order-header')!.getBoundingClientRect();
-      return Math.round(header.bottom - root.querySelector('.order-search')!.getBoundingClientRect().bottom);
+      return Math.round(header.bottom - root.querySelector('.order-header .search-field')!.getBoundingClientRect().bottom);
     });
     expect(gap).toBeLessThanOrEqual(8);
     // The footer's amount larger than the other figures.
