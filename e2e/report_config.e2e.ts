@@ -134,7 +134,6 @@ describe('document templates', () => {
     await frame.locator('[data-sample="Delivery A4"]').waitFor({ state: 'visible' });
     await expect.poll(() => frame.evaluate(() => document.body.style.zoom)).toBe('0.9');
     const box = (await viewer.locator('.htmlv-body').boundingBox())!;
-    const shownShot = await page.screenshot({ clip: box });
     // The frame's document as it stands (zoom included), drawn by a page of its own of the same size.
     const direct = await app.context.newPage();
     await direct.setViewportSize({ width: Math.round(box.width), height: Math.round(box.height) });
@@ -155,9 +154,11 @@ describe('document templates', () => {
         for (let i = 0; i < d.length; i += 4) if (d[i]! + d[i + 1]! + d[i + 2]! < 180) n++;
         return { width: img.width, dark: n };
       }, png.toString('base64'));
-    const [a, b] = [await ink(shownShot), await ink(directShot)];
-    expect(a.width).toBe(b.width);
-    expect(a.dark).toBeGreaterThan(b.dark * 0.8);
+    const b = await ink(directShot);
+    // The frame may still be drawing its last glyphs when it first shows: read it again until it has settled.
+    const shown = async () => ink(await page.screenshot({ clip: box }));
+    expect((await shown()).width).toBe(b.width);
+    await expect.poll(async () => (await shown()).dark, { timeout: 10_000 }).toBeGreaterThan(b.dark * 0.8);
     app.expectNoErrors();
   });
 });
