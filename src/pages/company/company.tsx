@@ -8,6 +8,7 @@ import { AddFab, PagedBody, PartnerToolbar, RowLines, type RowAction, SearchBox,
 import { Routes } from '../routes';
 import { CompanyListLogic } from './company_logic';
 import './company.css';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's companies: search, default badge, details, edit and delete by right. */
 export function Company() {
@@ -26,7 +27,7 @@ export function Company() {
   return (
     <IonPage data-page="Company">
       <IonHeader>
-        <PartnerToolbar title={l10n.companyManagementTitle} />
+        <PartnerToolbar title={pageTitle(l10n, 'Company')} />
         <div className="pt-band">
           <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>

@@ -20,6 +20,7 @@ import { categoryColumnWidth, footerParts, selectAllState } from './widgets/prod
 import './product.css';
 import '../../widgets/list/floating_button_room.css';
 import { TotalsStrip } from '../../widgets/totals_strip';
+import { pageTitle } from '../page_titles';
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {
@@ -63,7 +64,7 @@ export function Product() {
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{l10n.productPageTitle}</IonTitle>
+          <IonTitle>{pageTitle(l10n, 'Product')}</IonTitle>
           {logic.canBatch ? (
             <IonButtons slot="end">
               <IonButton

@@ -10,6 +10,7 @@ import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from '../partn
 import { Routes } from '../routes';
 import { boundUserText, SalesmanListLogic } from './salesman_logic';
 import { labelColon } from '../../utils/label_colon';
+import { pageTitle } from '../page_titles';
 
 /** The salesman list. */
 export function Salesman() {
@@ -35,7 +36,7 @@ export function Salesman() {
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{l10n.salesmanPageTitle}</IonTitle>
+          <IonTitle>{pageTitle(l10n, 'Salesman')}</IonTitle>
         </IonToolbar>
         <div className="pt-band">
           <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />

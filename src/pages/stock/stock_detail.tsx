@@ -27,6 +27,7 @@ import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import '../product/product.css';
+import { pageTitle } from '../page_titles';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -141,7 +142,7 @@ export function StockDetail(args: StockDetailArgs) {
   logic.preloadThumbs();
   return (
     <>
-      <PageHeader title={l10n.homeNavStockDetail} />
+      <PageHeader title={pageTitle(l10n, 'StockDetail')} />
       <SearchBand
         tone="plain"
         hint={l10n.productSearchHint}

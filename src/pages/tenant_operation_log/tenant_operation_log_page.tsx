@@ -9,6 +9,7 @@ import { monthDisplay, operationLabel, TenantOperationLogLogic } from './tenant_
 import { showTenantOperationLogDetailSheet, showTenantOperationLogFilterSheet } from './tenant_operation_log_sheets';
 import './tenant_operation_log.css';
 import { labelColon } from '../../utils/label_colon';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's operation log by month, user and note. */
 export function TenantOperationLogPage() {
@@ -25,7 +26,7 @@ export function TenantOperationLogPage() {
   return (
     <IonPage data-page="TenantOperationLogPage">
       <IonHeader>
-        <PartnerToolbar title={l10n.auditLogPageTitle} />
+        <PartnerToolbar title={pageTitle(l10n, 'TenantOperationLogPage')} />
         <div className="pt-band">
           <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onFilter={() => void logic.openFilter()} />
           <div className="ol-chips">
