@@ -1,7 +1,7 @@
 // Every Home tile, settings row, My page row and analysis card, and the title of the page it opens, in each
 // language: a reader who taps a name finds the same words on top of the page.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HOME_TILE_TARGETS } from '../src/pages/home/home_targets';
 import { ADMIN, openApp, routeNames, type AppHandle } from './support';
 
@@ -258,6 +258,15 @@ describe.each(Object.keys(TILES))('%s: a name and the page it opens', (locale) =
     app = await openApp({ locale, signIn: ADMIN });
   });
   afterAll(() => app.close());
+  // Each case starts on the main tab page, whatever page the one before left open.
+  beforeEach(async () => {
+    const { page } = app;
+    while ((await routeNames(page)).length > 1) {
+      const depth = (await routeNames(page)).length;
+      await page.goBack();
+      await expect.poll(async () => (await routeNames(page)).length).toBe(depth - 1);
+    }
+  });
 
   it('every Home tile', async () => {
     expect(Object.keys(TILES[locale]!)).toEqual(Object.keys(HOME_TILE_TARGETS));
