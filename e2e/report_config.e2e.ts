@@ -156,9 +156,9 @@ describe('document templates', () => {
       }, png.toString('base64'));
     const b = await ink(directShot);
     // The frame may still be drawing its last glyphs when it first shows: read it again until it has settled.
-    const shown = async () => ink(await page.screenshot({ clip: box }));
-    expect((await shown()).width).toBe(b.width);
-    await expect.poll(async () => (await shown()).dark, { timeout: 10_000 }).toBeGreaterThan(b.dark * 0.8);
+    const shownInk = async () => ink(await page.screenshot({ clip: box }));
+    expect((await shownInk()).width).toBe(b.width);
+    await expect.poll(async () => (await shownInk()).dark, { timeout: 10_000 }).toBeGreaterThan(b.dark * 0.8);
     app.expectNoErrors();
   });
 });

@@ -4,6 +4,7 @@ import { CustomerSvc } from '../svcs/customer_svc';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { Party } from './book';
 import { CUSTOMER_DEBT } from './debt_party';
+import { pageTitle } from '../pages/page_titles';
 
 const error = (t: string) => SnackbarHelper.showError(t);
 const warning = (t: string) => SnackbarHelper.showWarning(t);
@@ -17,7 +18,7 @@ export const CUSTOMER_PARTY = {
   idArg: 'customerId',
   listPage: {
     texts: (l) => ({
-      title: l.customerManagementTitle,
+      title: pageTitle(l, 'Customer'),
       searchHint: l.customerSearchHintNameOrPinyin,
       empty: l.customerListEmpty,
       nameField: l.customerSortFieldName,

@@ -14,6 +14,7 @@ import type { DebtOrderKind } from '../results/repay/repay_records';
 import { CustomerRepaySvc, type RepaySvc, SupplierRepaySvc } from '../svcs/repay_svcs';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import { labelColon } from '../utils/label_colon';
+import { pageTitle } from '../pages/page_titles';
 
 type Text = (l: AppLocalizations) => string;
 /** A message: its text and the snackbar it is told in. */
@@ -182,7 +183,7 @@ export const CUSTOMER_DEBT: DebtParty = {
   },
   orderDetailRoute: 'OrderDetail',
   list: {
-    title: (l) => l.debtCustomerTitle,
+    title: (l) => pageTitle(l, 'DebtCustomerFilterBottomSheet'),
     searchHint: (l) => l.searchCustomerNameHint,
     empty: (l) => l.debtCustomerEmpty,
     allDates: (l) => l.dateRangeAllDatesShort,
@@ -269,7 +270,7 @@ export const SUPPLIER_DEBT: DebtParty = {
   },
   orderDetailRoute: 'PurchaseOrderDetail',
   list: {
-    title: (l) => l.homeNavSupplierDebt,
+    title: (l) => pageTitle(l, 'DebtSupplier'),
     searchHint: (l) => l.searchNameHint,
     empty: (l) => l.debtSupplierEmpty,
     allDates: (l) => l.dateRangeAllDates,

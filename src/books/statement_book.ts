@@ -25,6 +25,7 @@ import { PurchaseStatementSvc } from '../svcs/purchase_statement_svc';
 import { StatementSvc } from '../svcs/statement_svc';
 import { Color } from '../utils/color';
 import type { Channel } from './book';
+import { pageTitle } from '../pages/page_titles';
 
 /** What every statement line is to the page: its shared fields and its order type. */
 export interface StatementLine<T extends string = string> {
@@ -155,7 +156,7 @@ export const SALES_STATEMENT: SalesStatementBook = {
   report: { variety: ReportVariety.deliveryStatement, pendingTag: 'statementReport' },
   footerInBody: false,
   texts: {
-    title: (l) => l.statementPageTitle,
+    title: (l) => pageTitle(l, 'Statement'),
     bluetoothFallback: (l) => l.statementBluetoothPrintNotSupportedFallbackSystem,
     previewTitle: (l) => l.statementPdfPreviewTitle,
     footerLastCaption: (l) => l.deliveryStatementFooterUnpaid,
@@ -201,7 +202,7 @@ export const PURCHASE_STATEMENT: PurchaseStatementBook = {
   report: { variety: ReportVariety.purchaseStatement, pendingTag: 'purchaseStatementReport' },
   footerInBody: true,
   texts: {
-    title: (l) => l.featurePurchaseStatement,
+    title: (l) => pageTitle(l, 'PurchaseStatement'),
     bluetoothFallback: (l) => l.purchaseStatementBluetoothPrintNotSupportedFallbackSystem,
     previewTitle: (l) => l.purchaseStatementPreviewTitle,
     footerLastCaption: (l) => l.debtAmountLabelSupplier,

@@ -16,6 +16,7 @@ import { SALES_STATS_CALLS } from '../svcs/order_stats_svc';
 import { PURCHASE_STATS_CALLS } from '../svcs/purchase_order_stats_svc';
 import type { StatsCalls } from '../svcs/stats_calls';
 import type { StatsDrillFilters, StatsQuery } from './stats_filters';
+import { pageTitle } from '../pages/page_titles';
 
 export type { StatsDrillFilters, StatsQuery };
 
@@ -235,7 +236,7 @@ const PURCHASE_MEMBERS = { supplierName: 'supplier', categoryName: 'category', u
 export const SALES_STATS_BOOK: StatsBook = {
   side: 'sales',
   routes: { otherDetail: 'OrderStatsOtherDetail', productDetail: 'OrderStatsProductDetail', detailTotal: 'OrderStatsDetailTotal' },
-  title: (l) => l.orderStatsPageTitle,
+  title: (l) => pageTitle(l, 'Stats'),
   entryRight: null,
   groups: StatsGroup as StatsGroupEnum<string>,
   sorts: OrderStatsSort as StatsSortEnum<string>,
@@ -273,7 +274,7 @@ export const SALES_STATS_BOOK: StatsBook = {
 export const PURCHASE_STATS_BOOK: StatsBook = {
   side: 'purchase',
   routes: { otherDetail: 'PurchaseStatsOtherDetail', productDetail: 'PurchaseStatsProductDetail', detailTotal: 'PurchaseStatsDetailTotal' },
-  title: (l) => l.purchaseStatsPageTitle,
+  title: (l) => pageTitle(l, 'PurchaseStats'),
   entryRight: 'purchaseOrder',
   groups: PurchaseStatsGroup as StatsGroupEnum<string>,
   sorts: PurchaseStatsSort as StatsSortEnum<string>,

@@ -4,6 +4,7 @@ import { SupplierSvc } from '../svcs/supplier_svc';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { Party } from './book';
 import { SUPPLIER_DEBT } from './debt_party';
+import { pageTitle } from '../pages/page_titles';
 
 const error = (t: string) => SnackbarHelper.showError(t);
 const warning = (t: string) => SnackbarHelper.showWarning(t);
@@ -17,7 +18,7 @@ export const SUPPLIER_PARTY = {
   idArg: 'supplierId',
   listPage: {
     texts: (l) => ({
-      title: l.supplierManagementTitle,
+      title: pageTitle(l, 'Supplier'),
       searchHint: l.searchSupplierNameHint,
       empty: l.noData,
       nameField: l.supplierSortFieldName,

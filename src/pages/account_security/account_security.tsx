@@ -15,6 +15,7 @@ import { phoneAuthRoute } from './phone_auth/phone_auth';
 import { updatePhoneRoute } from './phone_auth/update_phone';
 import { pushPassingResult } from './result_hand_off';
 import { updatePasswordRoute } from './update_password';
+import { pageTitle } from '../page_titles';
 
 /**
  * "Account & Security" of the tenant's main account: bound phone and e-mail, nickname, password, phone change and
@@ -37,7 +38,7 @@ export function AccountSecurity() {
 
   return (
     <>
-      <AccountHeader title={l10n.accountSecurityTitle} />
+      <AccountHeader title={pageTitle(l10n, 'AccountSecurity')} />
       <IonContent className="acct-content">
         {logic.loading ? (
           <div className="acct-loading">

@@ -8,6 +8,7 @@ import { AddFab, PagedBody, PartnerHeader, RowLines, type RowAction, SearchBox, 
 import { Routes } from '../routes';
 import { CompanyListLogic } from './company_logic';
 import './company.css';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's companies: search, default badge, details, edit and delete by right. */
 export function Company() {
@@ -25,7 +26,7 @@ export function Company() {
   const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
   return (
     <IonPage data-page="Company">
-      <PartnerHeader title={l10n.companyManagementTitle}>
+      <PartnerHeader title={pageTitle(l10n, 'Company')}>
         <div className="pt-band">
           <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>

@@ -12,6 +12,7 @@ import { columnNoteFields } from './caption_fields';
 import { captionError, CaptionFormLogic } from './caption_form_logic';
 import { ConfigBottomBar } from './config_bottom_bar';
 import './caption_pages.css';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's own captions of the document columns, saved together. */
 export function ColumnNote() {
@@ -23,7 +24,7 @@ export function ColumnNote() {
   );
   return (
     <>
-      <PageHeader title={l10n.configNavColumnNoteTitle} />
+      <PageHeader title={pageTitle(l10n, 'ColumnNote')} />
       <IonContent className="caption-page">
         <div className="caption-section-header">
           <span className="caption-section-bar" />

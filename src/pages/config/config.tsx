@@ -10,7 +10,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { openRoute } from '../../widgets/open_route';
 import { tableColumnsOutline } from '../../widgets/app_icons';
 import { usePageContext } from '../../widgets/page_context';
-import type { RouteName } from '../../widgets/route_name';
+import { pageTitle, type TitledPage } from '../page_titles';
 import { Routes } from '../routes';
 import { ConfigBottomBar } from './config_bottom_bar';
 import { ConfigLogic } from './config_logic';
@@ -18,9 +18,9 @@ import './printer_pages.css';
 
 interface Row {
   readonly key: string;
-  readonly route: RouteName;
+  /** The page the row opens; its title is the row's title. */
+  readonly page: TitledPage;
   readonly icon: string;
-  readonly title: (l: AppLocalizations) => string;
   readonly desc: (l: AppLocalizations) => string;
 }
 
@@ -28,17 +28,17 @@ const groups: readonly { title: (l: AppLocalizations) => string; rows: readonly 
   {
     title: (l) => l.configSectionPrintSettings,
     rows: [
-      { key: 'printWay', route: Routes.PrintWayConfig, icon: printOutline, title: (l) => l.configNavPrintWayTitle, desc: (l) => l.configNavPrintWayDesc },
-      { key: 'reportTemplate', route: Routes.ReportConfig, icon: documentTextOutline, title: (l) => l.configNavReportTemplateTitle, desc: (l) => l.configNavReportTemplateDesc },
-      { key: 'receiptTemplate', route: Routes.ReceiptTemplatePage, icon: receiptOutline, title: (l) => l.configNavReceiptTemplateTitle, desc: (l) => l.configNavReceiptTemplateDesc },
+      { key: 'printWay', page: 'PrintWayConfig', icon: printOutline, desc: (l) => l.configNavPrintWayDesc },
+      { key: 'reportTemplate', page: 'ReportConfig', icon: documentTextOutline, desc: (l) => l.configNavReportTemplateDesc },
+      { key: 'receiptTemplate', page: 'ReceiptTemplatePage', icon: receiptOutline, desc: (l) => l.configNavReceiptTemplateDesc },
     ],
   },
   {
     title: (l) => l.configSectionOrderSettings,
     rows: [
-      { key: 'orderSetting', route: Routes.OrderSetting, icon: optionsOutline, title: (l) => l.configNavOrderSettingTitle, desc: (l) => l.configNavOrderSettingDesc },
-      { key: 'columnNote', route: Routes.ColumnNote, icon: tableColumnsOutline, title: (l) => l.configNavColumnNoteTitle, desc: (l) => l.configNavColumnNoteDesc },
-      { key: 'otherProperty', route: Routes.OtherProperty, icon: settingsOutline, title: (l) => l.configNavOtherPropertyTitle, desc: (l) => l.configNavOtherPropertyDescInventory },
+      { key: 'orderSetting', page: 'OrderSetting', icon: optionsOutline, desc: (l) => l.configNavOrderSettingDesc },
+      { key: 'columnNote', page: 'ColumnNote', icon: tableColumnsOutline, desc: (l) => l.configNavColumnNoteDesc },
+      { key: 'otherProperty', page: 'OtherProperty', icon: settingsOutline, desc: (l) => l.configNavOtherPropertyDescInventory },
     ],
   },
 ];
@@ -50,7 +50,7 @@ export function Config() {
   const logic = usePageLogic((view) => new ConfigLogic(view));
   return (
     <>
-      <PageHeader title={l10n.configTitle} />
+      <PageHeader title={pageTitle(l10n, 'Config')} />
       <IonContent className="printer-page">
         {groups.map((g, gi) => (
           <div key={gi}>
@@ -63,13 +63,13 @@ export function Config() {
                   <div data-row={r.key}>
                     <NavigationTile
                       icon={<IonIcon icon={r.icon} style={{ fontSize: 22, color: 'var(--ion-color-primary)' }} />}
-                      title={r.title(l10n)}
+                      title={pageTitle(l10n, r.page)}
                       subtitle={r.desc(l10n)}
                       trailing={<IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />}
                       contentPadding="10px 16px"
                       showDivider={i < g.rows.length - 1}
                       divider={<div className="kit-divider" />}
-                      onTap={() => void openRoute(ctx, r.route)}
+                      onTap={() => void openRoute(ctx, Routes[r.page])}
                     />
                   </div>
                 </Fragment>

@@ -14,6 +14,7 @@ import { otherPropertySections } from './caption_fields';
 import { captionError, CaptionFormLogic } from './caption_form_logic';
 import { ConfigBottomBar } from './config_bottom_bar';
 import './caption_pages.css';
+import { pageTitle } from '../page_titles';
 
 const icons: Readonly<Record<string, string>> = { product: cubeOutline, order: receiptOutline, customer: peopleOutline, company: businessOutline, supplier: truckOutline };
 
@@ -30,7 +31,7 @@ export function OtherProperty() {
   );
   return (
     <>
-      <PageHeader title={l10n.otherPropertyTitle} />
+      <PageHeader title={pageTitle(l10n, 'OtherProperty')} />
       <IonContent className="caption-page caption-page-light">
         {otherPropertySections.map((s, i) => (
           <div key={s.id} className="caption-section" data-section={s.id}>

@@ -12,6 +12,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { PrintWayConfigLogic } from './print_way_config_logic';
 import './printer_pages.css';
+import { pageTitle } from '../page_titles';
 
 function Step({ n, title, description, extra }: { n: number; title: string; description: string; extra?: ReactNode }) {
   return (
@@ -37,7 +38,7 @@ export function PrintWayConfig() {
   const ways = [PrintWay.system, PrintWay.remote, PrintWay.bluetooth];
   return (
     <>
-      <PageHeader title={l10n.configNavPrintWayTitle} />
+      <PageHeader title={pageTitle(l10n, 'PrintWayConfig')} />
       <IonContent className="printer-page">
         <div className="pw-card">
           <div className="pw-intro-title">{l10n.printWayIntroTitle}</div>

@@ -12,6 +12,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { SearchField } from '../../widgets/search_band';
 import './customer_analysis.css';
 import { labelColon } from '../../utils/label_colon';
+import { pageTitle } from '../page_titles';
 
 function Row({ c }: { c: InactiveCustomerItem }) {
   const l = AppLocalizations.of();
@@ -52,7 +53,7 @@ export function CustomerActivityAnalysis() {
   return (
     <>
       <PageHeader
-        title={l.permCustomerActivity}
+        title={pageTitle(l, 'CustomerActivityAnalysis')}
         end={<RefreshButton onClick={() => void logic.firstPage()} />}
       />
       <SearchField

@@ -9,24 +9,26 @@ import { Routes } from '../routes';
 import { customerAnalysisCards } from './customer_analysis_cards';
 import '../order_book/analysis/analysis.css';
 import './customer_analysis.css';
+import { pageTitle, type TitledPage } from '../page_titles';
 
 /** The customer analyses the user may open, as cards, by the user's rights at each draw. */
 export function CustomerAnalysisHub() {
   const l = AppLocalizations.of();
   const shown = usePageShown();
   const caller = { mounted: shown };
-  const looks = {
-    debt: { icon: walletOutline, color: '#F44336', title: l.customerAnalysisHubDebtCard, desc: l.customerAnalysisHubDebtCardDesc, open: () => void openRoute(caller, Routes.CustomerDebtAnalysis) },
-    activity: { icon: trendingUpOutline, color: '#2196F3', title: l.permCustomerActivity, desc: l.customerAnalysisHubActivityCardDesc, open: () => void openRoute(caller, Routes.CustomerActivityAnalysis) },
+  // Each card names the page it opens; the page's title is the card's title.
+  const looks: Record<string, { icon: string; color: string; page: TitledPage; desc: string }> = {
+    debt: { icon: walletOutline, color: '#F44336', page: 'CustomerDebtAnalysis', desc: l.customerAnalysisHubDebtCardDesc },
+    activity: { icon: trendingUpOutline, color: '#2196F3', page: 'CustomerActivityAnalysis', desc: l.customerAnalysisHubActivityCardDesc },
   };
   const cards = customerAnalysisCards().map((key) => ({ key, ...looks[key] }));
   return (
     <>
-      <PageHeader title={l.customerAnalysisHubTitle} />
+      <PageHeader title={pageTitle(l, 'CustomerAnalysisHub')} />
       <IonContent>
         <div className="ca-cards">
           {cards.map((c) => (
-            <AnalysisCard key={c.key} card={c.key} icon={c.icon} color={c.color} title={c.title} description={c.desc} onOpen={c.open} />
+            <AnalysisCard key={c.key} card={c.key} icon={c.icon} color={c.color} title={pageTitle(l, c.page)} description={c.desc} onOpen={() => void openRoute(caller, Routes[c.page])} />
           ))}
         </div>
       </IonContent>

@@ -8,6 +8,7 @@ import type { DebtGranularity } from '../../svcs/partner_debt_calls';
 import { SupplierAnalysisSvc } from '../../svcs/supplier_analysis_svc';
 import { operationFailedMessage } from '../../utils/failure_detail';
 import { loadFailedText } from '../order_book/analysis/analysis_hub_logic';
+import { pageTitle } from '../page_titles';
 
 type Text = (l: AppLocalizations) => string;
 
@@ -87,7 +88,7 @@ const BUCKETS: readonly [Text, Text, Text] = [(l) => l.aging0To30Label, (l) => l
 export const CUSTOMER_DEBT_SIDE: DebtAnalysisSide = {
   kind: 'customer',
   gate: null,
-  title: (l) => l.customerDebtAnalysisTitle,
+  title: (l) => pageTitle(l, 'CustomerDebtAnalysis'),
   cards: {
     totalDebt: {
       title: (l) => l.customerDebtCardTotalDebtTitle,
@@ -159,7 +160,7 @@ export const CUSTOMER_DEBT_SIDE: DebtAnalysisSide = {
 export const SUPPLIER_DEBT_SIDE: DebtAnalysisSide = {
   kind: 'supplier',
   gate: { right: 'supplierAnalysis', feature: (l) => l.homeNavSupplierAnalysis },
-  title: (l) => l.supplierDebtAnalysisTitle,
+  title: (l) => pageTitle(l, 'SupplierDebtAnalysis'),
   cards: {
     totalDebt: {
       title: (l) => l.supplierDebtCardTotalTitle,

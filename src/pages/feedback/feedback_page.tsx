@@ -25,6 +25,7 @@ import { feedbackStatusLabel, openFeedbackFilter } from './feedback_filter_sheet
 import { canEditFeedback, dateChipText, FeedbackListLogic } from './feedback_page_logic';
 import './feedback.css';
 import '../../widgets/list/floating_button_room.css';
+import { pageTitle } from '../page_titles';
 
 /** 72 px per action (144 with Edit and Delete), as a share of the row between 0.15 and 0.45. */
 const FEEDBACK_PANE: ActionPane = { pixelsPerAction: 72, least: 0.15, most: 0.45 };
@@ -67,7 +68,7 @@ export function FeedbackPage() {
   const rows = logic.rows;
   return (
     <>
-      <PageHeader title={l10n.feedbackListTitle} />
+      <PageHeader title={pageTitle(l10n, 'FeedbackPage')} />
       <div className="fb-band">
         <SearchField
           dense

@@ -14,6 +14,7 @@ import type { NavGroup, NavItemConfig } from './home_menu';
 import { HOME_DATE_SEGMENTS } from './home_periods';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { HOME_TILE_TARGETS } from './home_targets';
+import { pageTitle } from '../page_titles';
 import { openRoute } from '../../widgets/open_route';
 import './home.css';
 
@@ -82,7 +83,7 @@ export function Home({ active = true }: { active?: boolean }) {
                   key={item.key}
                   tileKey={item.key}
                   image={item.image}
-                  label={l10n[item.label]}
+                  label={pageTitle(l10n, item.page)}
                   pendingCount={item.badgeKey ? logic.badgeCount(item.badgeKey) : 0}
                   onTap={() => void openTile(item)}
                 />

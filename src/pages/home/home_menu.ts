@@ -1,14 +1,12 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { TitleKey as TextKey, TitledPage } from '../page_titles';
 
-/** The catalogue entries that name a menu group or tile. */
-type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
-
-/** One tile: the right it requires (also its identity), its label, its picture and an optional badge. */
+/**
+ * One tile: the right it requires (also its identity), the page it opens (whose title is the tile's caption),
+ * its picture and an optional badge.
+ */
 export interface NavItemConfig {
   readonly key: HomeTileKey;
-  readonly label: TextKey;
+  readonly page: TitledPage;
   readonly image: string;
   readonly badgeKey?: 'portalPending';
 }
@@ -53,8 +51,8 @@ export const HOME_TILE_KEYS = [
 ] as const;
 export type HomeTileKey = (typeof HOME_TILE_KEYS)[number];
 
-const tile = (key: HomeTileKey, label: TextKey, image: string, badgeKey?: 'portalPending'): NavItemConfig =>
-  badgeKey ? { key, label, image: `images/${image}.png`, badgeKey } : { key, label, image: `images/${image}.png` };
+const tile = (key: HomeTileKey, page: TitledPage, image: string, badgeKey?: 'portalPending'): NavItemConfig =>
+  badgeKey ? { key, page, image: `images/${image}.png`, badgeKey } : { key, page, image: `images/${image}.png` };
 
 /** The home menu, in order. */
 export const HOME_NAV_GROUPS: readonly NavGroup[] = [
@@ -63,15 +61,15 @@ export const HOME_NAV_GROUPS: readonly NavGroup[] = [
     icon: 'delivery',
     color: '#1E88E5',
     items: [
-      tile('orderPortal', 'homeNavOrderPortal', 'order_portal', 'portalPending'),
-      tile('orderAdd', 'homeNavOrderAdd', 'order_add'),
-      tile('order', 'homeNavOrderManage', 'order'),
-      tile('statement', 'homeNavOrderStatement', 'order_statement'),
-      tile('stats', 'orderStatsPageTitle', 'order_stats'),
-      tile('deliveryAnalysis', 'homeNavOrderAnalysis', 'order_analysis'),
-      tile('customer', 'homeNavCustomer', 'customer'),
-      tile('customerDebt', 'homeNavCustomerDebt', 'customer_debt'),
-      tile('customerAnalysis', 'homeNavCustomerAnalysis', 'customer_analysis'),
+      tile('orderPortal', 'PortalOrderPage', 'order_portal', 'portalPending'),
+      tile('orderAdd', 'OrderOperate', 'order_add'),
+      tile('order', 'Order', 'order'),
+      tile('statement', 'Statement', 'order_statement'),
+      tile('stats', 'Stats', 'order_stats'),
+      tile('deliveryAnalysis', 'DeliveryAnalysis', 'order_analysis'),
+      tile('customer', 'Customer', 'customer'),
+      tile('customerDebt', 'DebtCustomerFilterBottomSheet', 'customer_debt'),
+      tile('customerAnalysis', 'CustomerAnalysisHub', 'customer_analysis'),
     ],
   },
   {
@@ -79,14 +77,14 @@ export const HOME_NAV_GROUPS: readonly NavGroup[] = [
     icon: 'purchase',
     color: '#FB8C00',
     items: [
-      tile('purchaseOrderAdd', 'homeNavPurchaseAdd', 'purchase_add'),
-      tile('purchaseOrder', 'homeNavPurchaseManage', 'purchase'),
-      tile('purchaseStatement', 'homeNavPurchaseStatement', 'purchase_statement'),
-      tile('purchaseStats', 'homeNavPurchaseStats', 'purchase_stats'),
-      tile('purchaseAnalysis', 'homeNavPurchaseAnalysis', 'purchase_analysis'),
-      tile('supplier', 'homeNavSupplier', 'supplier'),
-      tile('supplierDebt', 'homeNavSupplierDebt', 'supplier_debt'),
-      tile('supplierAnalysis', 'homeNavSupplierAnalysis', 'supplier_analysis'),
+      tile('purchaseOrderAdd', 'PurchaseOrderOperate', 'purchase_add'),
+      tile('purchaseOrder', 'PurchaseOrder', 'purchase'),
+      tile('purchaseStatement', 'PurchaseStatement', 'purchase_statement'),
+      tile('purchaseStats', 'PurchaseStats', 'purchase_stats'),
+      tile('purchaseAnalysis', 'PurchaseAnalysis', 'purchase_analysis'),
+      tile('supplier', 'Supplier', 'supplier'),
+      tile('supplierDebt', 'DebtSupplier', 'supplier_debt'),
+      tile('supplierAnalysis', 'SupplierDebtAnalysis', 'supplier_analysis'),
     ],
   },
   {
@@ -94,17 +92,17 @@ export const HOME_NAV_GROUPS: readonly NavGroup[] = [
     icon: 'base',
     color: '#43A047',
     items: [
-      tile('stockDetail', 'homeNavStockDetail', 'stock_detail'),
-      tile('stockAlert', 'homeNavStockAlert', 'stock_alert'),
-      tile('product', 'homeNavProduct', 'product'),
-      tile('productAnalysis', 'homeNavProductAnalysis', 'product_analysis'),
-      tile('productCategory', 'homeNavProductCategory', 'product_category'),
-      tile('unit', 'homeNavUnit', 'unit'),
-      tile('user', 'homeNavUser', 'user'),
-      tile('auditLog', 'homeNavAuditLog', 'audit_log'),
-      tile('company', 'homeNavCompany', 'company'),
-      tile('salesman', 'homeNavSalesman', 'salesman'),
-      tile('suggest', 'homeNavSuggest', 'suggest'),
+      tile('stockDetail', 'StockDetail', 'stock_detail'),
+      tile('stockAlert', 'StockAlertPage', 'stock_alert'),
+      tile('product', 'Product', 'product'),
+      tile('productAnalysis', 'ProductAnalysisPage', 'product_analysis'),
+      tile('productCategory', 'ProductCategory', 'product_category'),
+      tile('unit', 'Unit', 'unit'),
+      tile('user', 'User', 'user'),
+      tile('auditLog', 'TenantOperationLogPage', 'audit_log'),
+      tile('company', 'Company', 'company'),
+      tile('salesman', 'Salesman', 'salesman'),
+      tile('suggest', 'Suggest', 'suggest'),
     ],
   },
 ];

@@ -21,6 +21,7 @@ import { Routes } from '../routes';
 import { openRoute } from '../../widgets/open_route';
 import type { RouteName } from '../../widgets/route_name';
 import './info.css';
+import { pageTitle } from '../page_titles';
 
 export interface InfoProps {
   readonly hasUpdate: boolean;
@@ -132,7 +133,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
               <NavigationTile
                 trailingAlign="end"
                 icon={icon(shieldCheckmarkOutline)}
-                title={l10n.infoAccountSecurityTitle}
+                title={pageTitle(l10n, 'AccountSecurity')}
                 trailing={arrow}
                 onTap={() => void open(Routes.AccountSecurity)}
               />
@@ -143,7 +144,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
           </Entry>
           {logic.canConfig ? (
             <Entry testId="settings">
-              <NavigationTile trailingAlign="end" icon={icon(settingsOutline)} title={l10n.configTitle} trailing={arrow} onTap={() => void open(Routes.Config)} />
+              <NavigationTile trailingAlign="end" icon={icon(settingsOutline)} title={pageTitle(l10n, 'Config')} trailing={arrow} onTap={() => void open(Routes.Config)} />
             </Entry>
           ) : null}
           {logic.showPortal ? (
@@ -165,7 +166,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
             <NavigationTile
               trailingAlign="end"
               icon={icon(chatbubbleEllipsesOutline, '#FB8C00')}
-              title={l10n.infoFeedbackTitle}
+              title={pageTitle(l10n, 'FeedbackPage')}
               trailing={
                 feedbackUnreadCount >= 1 ? <span className="info-badge">{badgeCountText(feedbackUnreadCount)}</span> : arrow
               }
@@ -173,7 +174,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
             />
           </Entry>
           <Entry testId="contact">
-            <NavigationTile trailingAlign="end" icon={icon(callOutline)} title={l10n.infoContactUsTitle} trailing={arrow} onTap={() => void open(Routes.Contact)} />
+            <NavigationTile trailingAlign="end" icon={icon(callOutline)} title={pageTitle(l10n, 'Contact')} trailing={arrow} onTap={() => void open(Routes.Contact)} />
           </Entry>
         </div>
         <div className="info-logout">

@@ -14,6 +14,7 @@ import { OrderLogic, type OrderArgs, type OrderOperateResult } from './order_log
 import { headerChips, type OrderFilterMap } from './order_rules';
 import { ORDER_ROW_LOOK } from './widgets/order_list_item';
 import { estimateOrderRowHeight } from './widgets/order_list_rules';
+import { pageTitle } from '../page_titles';
 
 /** The sales book's list: portal chips and rows, the salesman filter and batch change, the opener's customer and search. */
 const SALES_LIST: ListPageSide<OrderResult, OrderFilterMap, OrderLogic, OrderArgs> = {
@@ -30,7 +31,7 @@ const SALES_LIST: ListPageSide<OrderResult, OrderFilterMap, OrderLogic, OrderArg
       },
       args,
     ),
-  title: (l) => l.orderPageTitle,
+  title: (l) => pageTitle(l, 'Order'),
   searchHint: (l) => l.orderSearchHint,
   search: 'typed',
   initialSearch: (args) => args.searchText ?? '',

@@ -16,6 +16,7 @@ import { EntryOperateLogic, type EntryOperateView } from '../order_book/entry/en
 import { OrderActionBarData } from './order_action_bar_data';
 import type { EntryCustomer, OrderEntryServices } from './order_entry_services';
 import { failureDetail } from '../../utils/failure_detail';
+import { pageTitle } from '../page_titles';
 
 /** The arguments of the entry page. */
 export interface OrderOperateArgs {
@@ -170,7 +171,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
 
   get title(): string {
     const l = this.view.l10n();
-    if (this.args.orderId === 0) return l.orderOperateTitleAdd;
+    if (this.args.orderId === 0) return pageTitle(l, 'OrderOperate');
     return this.args.copyAdd ? l.orderOperateTitleCopyAdd : l.orderOperateTitleEdit;
   }
 

@@ -12,6 +12,7 @@ import { PortalOrderListLogic, type PortalOrderDetailOutcome } from './portal_or
 import { PortalOrderListItem } from './widgets/portal_order_list_item';
 import { SearchBand } from '../../widgets/search_band';
 import './portal_order.css';
+import { pageTitle } from '../page_titles';
 
 /** The orders customers placed in the storefront, 15 a page, by filter group and search text. */
 export function PortalOrderPage() {
@@ -48,7 +49,7 @@ export function PortalOrderPage() {
     );
   return (
     <IonPage>
-      <PageHeader title={l10n.portalOrderListTitle} />
+      <PageHeader title={pageTitle(l10n, 'PortalOrderPage')} />
       <SearchBand
         tone="primary"
         hint={l10n.portalOrderListSearchHint}

@@ -20,6 +20,7 @@ import { categoryColumnWidth, footerParts, selectAllState } from './widgets/prod
 import './product.css';
 import '../../widgets/list/floating_button_room.css';
 import { TotalsStrip } from '../../widgets/totals_strip';
+import { pageTitle } from '../page_titles';
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {
@@ -57,7 +58,7 @@ export function Product() {
   return (
     <>
       <PageHeader
-        title={l10n.productPageTitle}
+        title={pageTitle(l10n, 'Product')}
         end={
           logic.canBatch ? (
             <IonButton

@@ -8,6 +8,7 @@ import { type AnalysisCardHead, AnalysisCard } from '../order_book/analysis/widg
 import { Routes } from '../routes';
 import '../order_book/analysis/analysis.css';
 import './product_analysis.css';
+import { pageTitle, type TitledPage } from '../page_titles';
 
 const HEAD: AnalysisCardHead = { chevron: '#9E9E9E', titlesClass: 'pa-hub-titles' };
 
@@ -16,18 +17,19 @@ export function ProductAnalysisPage() {
   const l = AppLocalizations.of();
   const shown = usePageShown();
   const caller = { mounted: shown };
-  const cards = [
-    { key: 'sales', icon: trendingUpOutline, color: '#2196F3', title: l.productAnalysisSalesTitle, desc: l.productAnalysisSalesDesc, route: Routes.ProductSalesAnalysis },
-    { key: 'profit', icon: cashOutline, color: '#4CAF50', title: l.productAnalysisProfitTitle, desc: l.productAnalysisProfitDesc, route: Routes.ProductProfitAnalysis },
-    { key: 'inventory', icon: cubeOutline, color: '#FF9800', title: l.productAnalysisInventoryTitle, desc: l.productAnalysisInventoryDesc, route: Routes.ProductInventoryAnalysis },
+  // Each card names the page it opens; the page's title is the card's title.
+  const cards: readonly { key: string; icon: string; color: string; page: TitledPage; desc: string }[] = [
+    { key: 'sales', icon: trendingUpOutline, color: '#2196F3', page: 'ProductSalesAnalysis', desc: l.productAnalysisSalesDesc },
+    { key: 'profit', icon: cashOutline, color: '#4CAF50', page: 'ProductProfitAnalysis', desc: l.productAnalysisProfitDesc },
+    { key: 'inventory', icon: cubeOutline, color: '#FF9800', page: 'ProductInventoryAnalysis', desc: l.productAnalysisInventoryDesc },
   ];
   return (
     <>
-      <PageHeader title={l.productAnalysisPageTitle} />
+      <PageHeader title={pageTitle(l, 'ProductAnalysisPage')} />
       <IonContent>
         <div className="pa-body">
           {cards.map((c) => (
-            <AnalysisCard key={c.key} card={c.key} icon={c.icon} color={c.color} title={c.title} description={c.desc} head={HEAD} onOpen={() => void openRoute(caller, c.route)} />
+            <AnalysisCard key={c.key} card={c.key} icon={c.icon} color={c.color} title={pageTitle(l, c.page)} description={c.desc} head={HEAD} onOpen={() => void openRoute(caller, Routes[c.page])} />
           ))}
         </div>
       </IonContent>

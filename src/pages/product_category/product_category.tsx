@@ -7,6 +7,7 @@ import { Routes } from '../routes';
 import { NameListPage, type NameRowAction } from './name_list_page';
 import type { ProductCategoryEditArgs } from '../routes';
 import { ProductCategoryLogic } from './product_category_logic';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's product categories: search, add, edit and delete. */
 export function ProductCategory() {
@@ -23,7 +24,7 @@ export function ProductCategory() {
   const actions = [logic.canEdit ? 'edit' : null, logic.canDelete ? 'delete' : null].filter((a): a is NameRowAction => a !== null);
   return (
     <NameListPage
-      title={l10n.productCategoryManagePageTitle}
+      title={pageTitle(l10n, 'ProductCategory')}
       searchHint={l10n.productCategorySearchNameHint}
       boxText={logic.boxText}
       onBoxChanged={(text) => logic.onBoxChanged(text)}

@@ -12,6 +12,7 @@ import { OrderBookListPage, type ListPageSide } from '../order_book/list/order_b
 import { PurchaseOrderLogic, type PurchaseOperateResult, type PurchaseOrderArgs } from './purchase_order_logic';
 import { estimatePurchaseRowHeight, purchaseHeaderChips, type PurchaseOrderFilterMap } from './purchase_order_rules';
 import { PURCHASE_ROW_LOOK } from './widgets/purchase_order_list_item';
+import { pageTitle } from '../page_titles';
 
 /** The purchase book's list, behind the list right, opened with a range and supplier by the supplier debt pages. */
 const PURCHASE_LIST: ListPageSide<PurchaseOrderResult, PurchaseOrderFilterMap, PurchaseOrderLogic, PurchaseOrderArgs> = {
@@ -27,7 +28,7 @@ const PURCHASE_LIST: ListPageSide<PurchaseOrderResult, PurchaseOrderFilterMap, P
       },
       args,
     ),
-  title: (l) => l.purchaseOrderPageTitle,
+  title: (l) => pageTitle(l, 'PurchaseOrder'),
   searchHint: (l) => l.purchaseOrderSearchHint,
   search: 'icon',
   emptyIcon: documentTextOutline,

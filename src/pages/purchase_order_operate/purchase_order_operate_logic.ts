@@ -15,6 +15,7 @@ import { PurchaseOrderItemsListLogic, type PurchaseOrderItemsListView } from './
 import type { PurchaseOrderOperateArgs } from './purchase_order_operate_args';
 import type { PurchaseEntryServices } from './purchase_order_services';
 import { failureDetail } from '../../utils/failure_detail';
+import { pageTitle } from '../page_titles';
 
 export type { PurchaseOrderOperateArgs } from './purchase_order_operate_args';
 
@@ -88,7 +89,7 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
 
   get title(): string {
     const l = this.view.l10n();
-    if (this.args.orderId === 0) return l.purchaseOrderOperateTitleAdd;
+    if (this.args.orderId === 0) return pageTitle(l, 'PurchaseOrderOperate');
     return this.args.copyAdd ? l.purchaseOrderOperateTitleCopyAdd : l.purchaseOrderOperateTitleEdit;
   }
 

@@ -14,6 +14,7 @@ import type { ReceiptDesignerArgs } from './receipt_designer_logic';
 import { ReceiptTemplatePageLogic } from './receipt_template_page_logic';
 import { PageHeader } from '../../widgets/page_header';
 import './receipt_template.css';
+import { pageTitle } from '../page_titles';
 
 interface MenuState {
   event: Event;
@@ -85,7 +86,7 @@ export function ReceiptTemplatePage() {
   return (
     <>
       <PageHeader
-        title={l10n.receiptTemplatePageTitle}
+        title={pageTitle(l10n, 'ReceiptTemplatePage')}
         end={
           <>
             <IonButton data-action="sync" title={l10n.receiptTemplatePageSyncTooltip} disabled={logic.syncing} onClick={() => void logic._syncAndReloadTemplates()}>

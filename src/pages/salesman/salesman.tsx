@@ -9,6 +9,7 @@ import { AddFab, PagedBody, type RowAction, SearchBox, SwipeRow } from '../partn
 import { Routes } from '../routes';
 import { boundUserText, SalesmanListLogic } from './salesman_logic';
 import { labelColon } from '../../utils/label_colon';
+import { pageTitle } from '../page_titles';
 
 /** The salesman list. */
 export function Salesman() {
@@ -27,7 +28,7 @@ export function Salesman() {
   const colon = labelColon(l10n);
   return (
     <IonPage data-page="Salesman">
-      <PageHeader title={l10n.salesmanPageTitle} color="primary">
+      <PageHeader title={pageTitle(l10n, 'Salesman')} color="primary">
         <div className="pt-band">
           <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>

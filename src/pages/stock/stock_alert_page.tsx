@@ -21,6 +21,7 @@ import '../product/product.css';
 import './stock.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
+import { pageTitle } from '../page_titles';
 
 function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLogic; l10n: AppLocalizations }) {
   const color = r.alertType === 'BelowMin' ? '#fb8c00' : '#e53935';
@@ -99,7 +100,7 @@ export function StockAlertPage() {
   return (
     <>
       <PageHeader
-        title={l10n.orderSettingSectionStockAlert}
+        title={pageTitle(l10n, 'StockAlertPage')}
         end={
           <>
             {logic.selectionMode ? (

@@ -28,6 +28,7 @@ import { TotalsStrip } from '../../widgets/totals_strip';
 import { FilterChip, FilterChipRow } from '../../widgets/chips';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import '../product/product.css';
+import { pageTitle } from '../page_titles';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -130,7 +131,7 @@ export function StockDetail(args: StockDetailArgs) {
   logic.preloadThumbs();
   return (
     <>
-      <PageHeader title={l10n.homeNavStockDetail} />
+      <PageHeader title={pageTitle(l10n, 'StockDetail')} />
       <SearchBand
         tone="primary"
         dense

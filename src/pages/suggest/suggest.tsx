@@ -7,6 +7,7 @@ import { NameListPage, type NameRowAction } from '../product_category/name_list_
 import { Routes } from '../routes';
 import type { SuggestEditArgs } from '../routes';
 import { SuggestLogic } from './suggest_logic';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's quick-note phrases: search, add, edit and delete by the user's rights. */
 export function Suggest() {
@@ -29,7 +30,7 @@ export function Suggest() {
   };
   return (
     <NameListPage
-      title={l10n.homeNavSuggest}
+      title={pageTitle(l10n, 'Suggest')}
       searchHint={l10n.suggestSearchHint}
       boxText={logic.boxText}
       onBoxChanged={(text) => logic.onBoxChanged(text)}

@@ -11,6 +11,7 @@ import { showTenantOperationLogDetailSheet, showTenantOperationLogFilterSheet } 
 import './tenant_operation_log.css';
 import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's operation log by month, user and note. */
 export function TenantOperationLogPage() {
@@ -26,7 +27,7 @@ export function TenantOperationLogPage() {
   const { page, pages } = logic.info;
   return (
     <IonPage data-page="TenantOperationLogPage">
-      <PartnerHeader title={l10n.auditLogPageTitle}>
+      <PartnerHeader title={pageTitle(l10n, 'TenantOperationLogPage')}>
         <div className="pt-band">
           <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onEnd={() => void logic.openFilter()} />
           <FilterChipRow>

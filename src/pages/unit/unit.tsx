@@ -11,6 +11,7 @@ import { NameListPage, type NameRowAction } from '../product_category/name_list_
 import { Routes } from '../routes';
 import type { UnitEditArgs } from '../routes';
 import { unitErrorText, UnitLogic } from './unit_logic';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's units of measure: search, add, edit and delete. */
 export function Unit() {
@@ -44,7 +45,7 @@ export function Unit() {
   };
   return (
     <NameListPage
-      title={l10n.unitManagePageTitle}
+      title={pageTitle(l10n, 'Unit')}
       searchHint={l10n.unitManageSearchHint}
       boxText={logic.boxText}
       onBoxChanged={(text) => logic.onBoxChanged(text)}

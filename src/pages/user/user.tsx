@@ -10,6 +10,7 @@ import { Routes } from '../routes';
 import { SYSTEM_HEADER_ID, isHeaderRow, UserListLogic } from './user_logic';
 import './user.css';
 import { labelColon } from '../../utils/label_colon';
+import { pageTitle } from '../page_titles';
 
 /** The tenant's users in three groups: main account, other system accounts, sub-accounts. */
 export function User() {
@@ -27,7 +28,7 @@ export function User() {
   const colon = labelColon(l10n);
   return (
     <IonPage data-page="User">
-      <PartnerHeader title={l10n.userManagePageTitle}>
+      <PartnerHeader title={pageTitle(l10n, 'User')}>
         <div className="pt-band">
           <SearchBox hint={l10n.userManageSearchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
         </div>

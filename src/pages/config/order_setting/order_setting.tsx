@@ -9,6 +9,7 @@ import { OrderSettingLogic } from './order_setting_logic';
 import { type _OrderSettingSection, optionsShown, orderSettingChipOrder, type OrderSettingRow, orderSettingSections } from './order_setting_sections';
 import { SettingOption, SettingRadio, SettingSwitch } from './setting_rows';
 import './order_setting.css';
+import { pageTitle } from '../../page_titles';
 
 const SCROLL_MS = 500;
 /** Where a section's block comes to rest: 3 % of the visible height from the top. */
@@ -75,7 +76,7 @@ export function OrderSetting() {
 
   return (
     <>
-      <PageHeader title={l10n.configSectionOrderSettings} />
+      <PageHeader title={pageTitle(l10n, 'OrderSetting')} />
       <div className="os-chip-bar">
         {orderSettingChipOrder.map((id) => {
           const s = orderSettingSections.find((x) => x.id === id)!;

@@ -11,6 +11,7 @@ import { usePageLogic } from '../../../widgets/use_page_logic';
 import { Routes } from '../../routes';
 import { ReportConfigLogic, reportNameDisplay } from './report_config_logic';
 import './report_setting.css';
+import { pageTitle } from '../../page_titles';
 
 const sections: readonly { title: (l: AppLocalizations) => string; kinds: readonly ReportVariety[] }[] = [
   {
@@ -35,7 +36,7 @@ export function ReportConfig() {
   );
   return (
     <>
-      <PageHeader title={l10n.reportConfigTitle} />
+      <PageHeader title={pageTitle(l10n, 'ReportConfig')} />
       <IonContent className="report-page">
         <div className="report-intro">{l10n.reportConfigIntro}</div>
         {sections.map((s, si) => (

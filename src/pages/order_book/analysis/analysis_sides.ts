@@ -12,6 +12,7 @@ import { PurchaseAnalysisSvc } from '../../../svcs/purchase_analysis_svc';
 import { ChartConfig, PurchaseChartConfig } from './chart_config';
 import { decimalsText } from '../../../utils/number_text';
 import { type GrowthRule, PURCHASE_ONE_DAY_RULE, SALES_ONE_DAY_RULE } from './growth_rate';
+import { pageTitle } from '../../page_titles';
 
 /** An amount as the analysis pages write it: rounded to the tenant's sub-amount decimals, then with two decimals. */
 export const analysisAmountText = (v: number): string => decimalsText(BasicConvert.toDecimalBit(v, 'subAmount'));
@@ -88,7 +89,7 @@ const purchaseCard = (card: string) => card as PurchaseAnalysisCardType;
 
 export const SALES_ANALYSIS: AnalysisSide = {
   kind: 'order',
-  title: (l) => l.deliveryAnalysisTitle,
+  title: (l) => pageTitle(l, 'DeliveryAnalysis'),
   right: null,
   presetShowsAtOnce: true,
   cards: OrderAnalysisCardType.values,
@@ -155,7 +156,7 @@ const purchaseFigures = byCard({ purchaseAmount: salesPair, returnAmount: return
 
 export const PURCHASE_ANALYSIS: AnalysisSide = {
   kind: 'purchaseOrder',
-  title: (l) => l.purchaseAnalysisTitle,
+  title: (l) => pageTitle(l, 'PurchaseAnalysis'),
   right: 'purchaseAnalysis',
   presetShowsAtOnce: false,
   cards: PurchaseAnalysisCardType.values,

@@ -5,6 +5,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import type { MaterialHue } from '../../../utils/material_palette';
 import { decimalsText, wholeText } from '../../../utils/number_text';
 import { amount, type AnalysisKind, DIVIDER, info, quantityText } from '../analysis_kind';
+import { pageTitle } from '../../page_titles';
 
 /** A product's stock level: nothing left red, under 100 orange, else green. */
 export const stockLevelHue = (stock: number): MaterialHue => (stock <= 0 ? 'red' : stock < 100 ? 'orange' : 'green');
@@ -35,7 +36,7 @@ export const INVENTORY_ANALYSIS: AnalysisKind<ProductInventoryItem, ProductInven
   valueHue: 'green',
   sectionIcon: 'storage',
   overviewIcon: 'inventory',
-  title: (l) => l.productInventoryAnalysisPageTitle,
+  title: (l) => pageTitle(l, 'ProductInventoryAnalysis'),
   sectionTitle: (l) => l.productAnalysisInventoryTitle,
   noData: (l) => l.productInventoryNoData,
   overviewTitle: (l) => l.productInventorySummaryTitle,

@@ -4,6 +4,7 @@ import { DateHelper } from '../../../utils/date_helper';
 import { yuan } from '../../../utils/number_text';
 import { amount, type AnalysisKind, DIVIDER, info, ordersText, podiumHue, quantityText, rateText } from '../analysis_kind';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
+import { pageTitle } from '../../page_titles';
 
 const METRIC_LABELS: Record<ProductProfitMetric, (l: AppLocalizations) => string> = {
   grossProfit: (l) => l.productProfitMetricGrossProfit,
@@ -31,7 +32,7 @@ export const PROFIT_ANALYSIS: AnalysisKind<ProductProfitAnalysisItem, ProductPro
   valueHue: 'green',
   sectionIcon: 'trendingUp',
   overviewIcon: 'money',
-  title: (l) => l.productProfitAnalysisPageTitle,
+  title: (l) => pageTitle(l, 'ProductProfitAnalysis'),
   sectionTitle: (l) => l.productProfitRankingTitle,
   noData: (l) => l.productProfitNoData,
   overviewTitle: (l) => l.productProfitSummaryTitle,

@@ -3,6 +3,7 @@ import { ProductSalesAnalysisSvc, type ProductSalesRankingItem, type ProductSale
 import { DateHelper } from '../../../utils/date_helper';
 import { wholeText, yuan } from '../../../utils/number_text';
 import { amount, type AnalysisKind, DIVIDER, info, ordersText, podiumHue, quantityText, rateText } from '../analysis_kind';
+import { pageTitle } from '../../page_titles';
 
 /** The sales ranking: products by net sales or net quantity, with their orders, discount and stock. */
 export const SALES_ANALYSIS: AnalysisKind<ProductSalesRankingItem, ProductSalesRankingSummary, ProductRankingMetric> = {
@@ -14,7 +15,7 @@ export const SALES_ANALYSIS: AnalysisKind<ProductSalesRankingItem, ProductSalesR
   valueHue: 'orange',
   sectionIcon: 'trendingUp',
   overviewIcon: 'barChart',
-  title: (l) => l.productSalesAnalysisPageTitle,
+  title: (l) => pageTitle(l, 'ProductSalesAnalysis'),
   sectionTitle: (l) => l.productSalesRankingTitle,
   noData: (l) => l.productSalesNoData,
   overviewTitle: (l) => l.productSalesSummaryTitle,

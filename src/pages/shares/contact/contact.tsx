@@ -6,13 +6,14 @@ import { DetailItem } from '../../../widgets/detail_item';
 import { PageHeader } from '../../../widgets/page_header';
 import { ContactSettings } from './contact_settings';
 import './contact.css';
+import { pageTitle } from '../../page_titles';
 
 /** The provider's contact details. */
 export function Contact() {
   const l10n = AppLocalizations.of();
   return (
     <>
-      <PageHeader title={l10n.infoContactUsTitle} barHeight={48} />
+      <PageHeader title={pageTitle(l10n, 'Contact')} barHeight={48} />
       <IonContent className="contact-content">{_buildContactInfo(l10n)}</IonContent>
     </>
   );

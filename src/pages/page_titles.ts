@@ -1,0 +1,70 @@
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import type { Routes } from './routes';
+
+/** A catalogue entry that is a fixed text. */
+export type TitleKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/**
+ * The title of each page that a tile or a row opens, as one catalogue entry. The page draws its title from
+ * here, and every tile, settings row or card that opens the page draws its caption from here too, so that the
+ * name a user taps is the name on top of the page it opens, in every language.
+ */
+export const PAGE_TITLES = {
+  // Delivery
+  PortalOrderPage: 'portalOrderListTitle',
+  OrderOperate: 'orderOperateTitleAdd',
+  Order: 'orderPageTitle',
+  Statement: 'statementPageTitle',
+  Stats: 'orderStatsPageTitle',
+  DeliveryAnalysis: 'deliveryAnalysisTitle',
+  Customer: 'customerManagementTitle',
+  DebtCustomerFilterBottomSheet: 'debtCustomerTitle',
+  CustomerAnalysisHub: 'customerAnalysisHubTitle',
+  CustomerDebtAnalysis: 'customerDebtAnalysisTitle',
+  CustomerActivityAnalysis: 'permCustomerActivity',
+  // Purchase
+  PurchaseOrderOperate: 'purchaseOrderOperateTitleAdd',
+  PurchaseOrder: 'purchaseOrderPageTitle',
+  PurchaseStatement: 'featurePurchaseStatement',
+  PurchaseStats: 'purchaseStatsPageTitle',
+  PurchaseAnalysis: 'purchaseAnalysisTitle',
+  Supplier: 'supplierManagementTitle',
+  DebtSupplier: 'homeNavSupplierDebt',
+  SupplierDebtAnalysis: 'supplierDebtAnalysisTitle',
+  // Basic data
+  StockDetail: 'homeNavStockDetail',
+  StockAlertPage: 'orderSettingSectionStockAlert',
+  Product: 'productPageTitle',
+  ProductAnalysisPage: 'productAnalysisPageTitle',
+  ProductSalesAnalysis: 'productSalesAnalysisPageTitle',
+  ProductProfitAnalysis: 'productProfitAnalysisPageTitle',
+  ProductInventoryAnalysis: 'productInventoryAnalysisPageTitle',
+  ProductCategory: 'productCategoryManagePageTitle',
+  Unit: 'unitManagePageTitle',
+  User: 'userManagePageTitle',
+  TenantOperationLogPage: 'auditLogPageTitle',
+  Company: 'companyManagementTitle',
+  Salesman: 'salesmanPageTitle',
+  Suggest: 'homeNavSuggest',
+  // My page and the settings hub
+  Config: 'configTitle',
+  AccountSecurity: 'accountSecurityTitle',
+  FeedbackPage: 'feedbackListTitle',
+  Contact: 'infoContactUsTitle',
+  PrintWayConfig: 'configNavPrintWayTitle',
+  ReportConfig: 'reportConfigTitle',
+  ReceiptTemplatePage: 'receiptTemplatePageTitle',
+  OrderSetting: 'configSectionOrderSettings',
+  ColumnNote: 'configNavColumnNoteTitle',
+  OtherProperty: 'otherPropertyTitle',
+} as const satisfies Partial<Record<keyof typeof Routes, TitleKey>>;
+
+/** A page with a title of its own in `PAGE_TITLES`. */
+export type TitledPage = keyof typeof PAGE_TITLES;
+
+/** The title of `page`, which is also the caption of whatever opens it. */
+export function pageTitle(l: AppLocalizations, page: TitledPage): string {
+  return l[PAGE_TITLES[page]];
+}
