@@ -144,6 +144,33 @@ describe('product catalogue', () => {
     app.expectNoErrors();
   });
 
+  it.each([
+    ['zh-CN', '全选  已选择 1 项'],
+    ['en-US', 'Select all  1 selected'],
+  ])('in %s selection mode the select-all bar stays above the scrolling rows and the batch bar keeps two blanks before the count', async (locale, count) => {
+    const app = await open({ locale });
+    const list = await openProducts(app.page);
+    await list.locator('[data-action="batch"]').click();
+    const rows = list.locator('.product-row');
+    await rows.first().locator('.product-row-name').click();
+    const bar = app.page.locator('[data-testid="batch-bar"]');
+    // innerText is the text as drawn: a blank that the layout collapses is missing from it.
+    await expect.poll(() => bar.locator('.product-batch-count').innerText()).toBe(count);
+
+    const selectAll = list.locator('.product-select-all');
+    const top = await selectAll.evaluate((el) => el.getBoundingClientRect().top);
+    const firstRowTop = () => rows.first().evaluate((el) => el.getBoundingClientRect().top);
+    const rowTop = await firstRowTop();
+    await list.locator('ion-content.product-list').evaluate(async (c: HTMLIonContentElement) => {
+      const el = await c.getScrollElement();
+      el.scrollTop = 300;
+    });
+    await expect.poll(firstRowTop).toBeLessThan(rowTop - 100);
+    expect(await selectAll.isVisible()).toBe(true);
+    expect(await selectAll.evaluate((el) => el.getBoundingClientRect().top)).toBe(top);
+    app.expectNoErrors();
+  });
+
   it('changes the state of three products at once', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);

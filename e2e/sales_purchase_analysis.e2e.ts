@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
+import { PHONE } from './chromium';
 import { ADMIN, advanceClock, appPerTest, canvasDrawn, pickChoice, queryDateText, selectValue, serviceUrl } from './support';
 
 const COMPANY = '万川商贸有限公司';
@@ -66,6 +67,26 @@ describe('Sales and purchase analysis', () => {
     const before = await seededSums(daysAgo(13), COMPANY);
     const previous = (before.sales - before.returns - (week.sales - week.returns)).toFixed(2);
     expect(await detail.locator('[data-card="compare"] [data-value]').innerText()).toBe(previous);
+    app.expectNoErrors();
+  });
+
+  it('draws each secondary figure of a hub card (screen width - 80) / 3 wide, three to a row, on both hubs', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const W = PHONE.viewport.width;
+    for (const [tile, name, count] of [
+      ['deliveryAnalysis', 'DeliveryAnalysis', 10],
+      ['purchaseAnalysis', 'PurchaseAnalysis', 8],
+    ] as const) {
+      await page.locator(`[data-tile="${tile}"]`).click();
+      const hub = page.locator(`[data-page="${name}"]`);
+      await hub.locator('[data-content="cards"]').waitFor();
+      const widths = await hub.locator('.analysis-card-details > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+      expect(widths.length, name).toBe(count);
+      for (const w of widths) expect(Math.abs(w - (W - 80) / 3), name).toBeLessThan(0.5);
+      await hub.locator('[data-action="back"]').first().click();
+      await hub.waitFor({ state: 'detached' });
+    }
     app.expectNoErrors();
   });
 

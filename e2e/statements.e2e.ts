@@ -221,6 +221,23 @@ describe('statements', () => {
     expect(terminals.terminals.flatMap((t) => t.jobs)).toMatchObject([{ reportType: 'statementReport', documentCount: 1 }]);
   });
 
+  it.each([
+    ['zh-CN', ' | 单位：'],
+    ['en-US', ' | Unit: '],
+    ['ko-KR', ' | 단위: '],
+  ])("in %s a card's product row reads the name, \" | \", the unit caption with its colon and blank, then the unit", async (locale, caption) => {
+    const app = await open({ locale, signIn: ADMIN });
+    for (const tile of ['statement', 'purchaseStatement'] as const) {
+      const view = await openStatement(app.page, tile);
+      const row = view.locator('.st-card .st-product').first();
+      // innerText is the text as drawn: blanks that the layout drops are missing from it.
+      expect(await row.locator('.st-grey').innerText(), tile).toBe(caption);
+      await view.locator('[data-action="back"]').first().click();
+      await view.waitFor({ state: 'detached' });
+    }
+    app.expectNoErrors();
+  });
+
   it('opens the purchase statement for the main account and refuses a salesman without its right', async () => {
     let app = await open({ locale: 'en-US', signIn: ADMIN });
     const view = await openStatement(app.page, 'purchaseStatement');

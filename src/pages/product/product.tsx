@@ -115,70 +115,73 @@ export function Product() {
             ))
           )}
         </IonContent>
-        <IonContent ref={content} className="product-list" scrollEvents onIonScroll={() => void onScroll()}>
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => e.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
-          {rows.length === 0 && list.loading ? (
-            <div className="product-center">
-              <IonSpinner />
+        {/* The select-all bar stays above the list while the rows scroll under it. */}
+        <div className="product-list-column">
+          {logic.selectionMode && rows.length > 0 ? (
+            <div className="product-select-all">
+              <IonCheckbox
+                checked={all === 'checked'}
+                indeterminate={all === 'indeterminate'}
+                labelPlacement="end"
+                onClick={(e) => {
+                  e.preventDefault();
+                  logic.selectAll(all === 'unchecked');
+                }}
+              >
+                {l10n.orderListSelectAll}
+              </IonCheckbox>
+              <span>{l10n.orderListSelectedCount(logic.selected.size)}</span>
             </div>
-          ) : rows.length === 0 ? (
-            <div className="product-center product-empty" data-testid="product-empty">
-              <IonIcon icon={bagHandleOutline} />
-              <span>{l10n.productListEmpty}</span>
-            </div>
-          ) : (
-            <>
-              {logic.selectionMode ? (
-                <div className="product-select-all">
-                  <IonCheckbox
-                    checked={all === 'checked'}
-                    indeterminate={all === 'indeterminate'}
-                    labelPlacement="end"
-                    onClick={(e) => {
-                      e.preventDefault();
-                      logic.selectAll(all === 'unchecked');
-                    }}
-                  >
-                    {l10n.orderListSelectAll}
-                  </IonCheckbox>
-                  <span>{l10n.orderListSelectedCount(logic.selected.size)}</span>
-                </div>
-              ) : null}
-              <div className="product-rows">
-                {rows.map((p, i) => (
-                  <ProductListItem
-                    key={`product-${p.productId}`}
-                    product={p}
-                    index={i}
-                    showThumbnails={logic.enableProductImageApp}
-                    flags={logic.flags}
-                    captions={logic.captions}
-                    otherCaptions={logic.otherCaptions}
-                    canEdit={logic.canEdit}
-                    canDelete={logic.canDelete}
-                    selectionMode={logic.selectionMode}
-                    selected={logic.selected.has(p.productId)}
-                    onSelect={(id, on) => logic.setSelected(id, on)}
-                    onDetail={(id) => void logic.openDetail(id)}
-                    onEdit={(index) => void logic.edit(index)}
-                    onDelete={(index) => void logic.delete(index)}
-                    onThumbnail={(id) => void ProductImageGalleryHelper.openByProductId(l10n, id)}
-                  />
-                ))}
-                <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
-              </div>
-            </>
-          )}
-          {logic.canAdd && !logic.selectionMode ? (
-            <IonFab slot="fixed" vertical="bottom" horizontal="end">
-              <IonFabButton size="small" data-action="add" onClick={() => void logic.add()}>
-                <IonIcon icon={add} />
-              </IonFabButton>
-            </IonFab>
           ) : null}
-        </IonContent>
+          <IonContent ref={content} className="product-list" scrollEvents onIonScroll={() => void onScroll()}>
+            <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => e.detail.complete())}>
+              <IonRefresherContent />
+            </IonRefresher>
+            {rows.length === 0 && list.loading ? (
+              <div className="product-center">
+                <IonSpinner />
+              </div>
+            ) : rows.length === 0 ? (
+              <div className="product-center product-empty" data-testid="product-empty">
+                <IonIcon icon={bagHandleOutline} />
+                <span>{l10n.productListEmpty}</span>
+              </div>
+            ) : (
+              <>
+                <div className="product-rows">
+                  {rows.map((p, i) => (
+                    <ProductListItem
+                      key={`product-${p.productId}`}
+                      product={p}
+                      index={i}
+                      showThumbnails={logic.enableProductImageApp}
+                      flags={logic.flags}
+                      captions={logic.captions}
+                      otherCaptions={logic.otherCaptions}
+                      canEdit={logic.canEdit}
+                      canDelete={logic.canDelete}
+                      selectionMode={logic.selectionMode}
+                      selected={logic.selected.has(p.productId)}
+                      onSelect={(id, on) => logic.setSelected(id, on)}
+                      onDetail={(id) => void logic.openDetail(id)}
+                      onEdit={(index) => void logic.edit(index)}
+                      onDelete={(index) => void logic.delete(index)}
+                      onThumbnail={(id) => void ProductImageGalleryHelper.openByProductId(l10n, id)}
+                    />
+                  ))}
+                  <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+                </div>
+              </>
+            )}
+            {logic.canAdd && !logic.selectionMode ? (
+              <IonFab slot="fixed" vertical="bottom" horizontal="end">
+                <IonFabButton size="small" data-action="add" onClick={() => void logic.add()}>
+                  <IonIcon icon={add} />
+                </IonFabButton>
+              </IonFab>
+            ) : null}
+          </IonContent>
+        </div>
       </div>
       <TotalsStrip title={l10n.statsTitle} items={footerParts(l10n, logic.totals)} testId="product-totals" />
       {logic.selectionMode ? (
