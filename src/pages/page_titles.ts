@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
-import type { Routes } from './routes';
 
 /** A catalogue entry that is a fixed text. */
 export type TitleKey = {
@@ -9,7 +8,8 @@ export type TitleKey = {
 /**
  * The title of each page that a tile or a row opens, as one catalogue entry. The page draws its title from
  * here, and every tile, settings row or card that opens the page draws its caption from here too, so that the
- * name a user taps is the name on top of the page it opens, in every language.
+ * name a user taps is the name on top of the page it opens, in every language. Each key is a route's name (a
+ * test holds it; a type import of the routes here would close an import circle through the books).
  */
 export const PAGE_TITLES = {
   // Delivery
@@ -59,7 +59,7 @@ export const PAGE_TITLES = {
   OrderSetting: 'configSectionOrderSettings',
   ColumnNote: 'configNavColumnNoteTitle',
   OtherProperty: 'otherPropertyTitle',
-} as const satisfies Partial<Record<keyof typeof Routes, TitleKey>>;
+} as const satisfies Record<string, TitleKey>;
 
 /** A page with a title of its own in `PAGE_TITLES`. */
 export type TitledPage = keyof typeof PAGE_TITLES;

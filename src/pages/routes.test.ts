@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Routes } from './routes';
+import { PAGE_TITLES } from './page_titles';
 import { ShellRoutes } from './shell_routes';
 
 describe('route names', () => {
@@ -11,5 +12,9 @@ describe('route names', () => {
 
   it("the shell's pages are the same entries in the whole list", () => {
     for (const [key, route] of Object.entries(ShellRoutes)) expect(Routes[key as keyof typeof ShellRoutes], key).toBe(route);
+  });
+
+  it('every page with a title of its own in the title table is a route', () => {
+    expect(Object.keys(PAGE_TITLES).filter((page) => !(page in Routes))).toEqual([]);
   });
 });
