@@ -17,10 +17,10 @@ import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchField } from '../../widgets/search_band';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
-import '../product/product.css';
 import './stock.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
+import { ListCentre, ListFooter } from '../../widgets/list/list_state';
 
 function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLogic; l10n: AppLocalizations }) {
   const color = r.alertType === 'BelowMin' ? '#fb8c00' : '#e53935';
@@ -156,16 +156,16 @@ export function StockAlertPage() {
       <SearchField frame="framed" hint={l10n.stockAlertSearchHint} value={box} onChange={setBox} onSearch={(t) => logic.search(t.trim())} />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         {logic.rows.length === 0 && !logic.loading ? (
-          <div className="product-center product-empty">{l10n.stockAlertEmpty}</div>
+          <ListCentre empty>{l10n.stockAlertEmpty}</ListCentre>
         ) : (
           <div data-list="stock-alert">
             {logic.rows.map((r) => (
               <Card key={r.productId} r={r} logic={logic} l10n={l10n} />
             ))}
             {logic.loading ? (
-              <div className="product-list-footer">
+              <ListFooter>
                 <IonSpinner name="dots" />
-              </div>
+              </ListFooter>
             ) : null}
           </div>
         )}

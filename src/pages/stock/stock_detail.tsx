@@ -27,7 +27,7 @@ import { labelColon } from '../../utils/label_colon';
 import { TotalsStrip } from '../../widgets/totals_strip';
 import { FilterChip, FilterChipRow } from '../../widgets/chips';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
-import '../product/product.css';
+import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 
 const cssColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -169,19 +169,19 @@ export function StockDetail(args: StockDetailArgs) {
           </IonRefresher>
         ) : null}
         {rows.length === 0 && list.loading ? (
-          <div className="product-center">
+          <ListCentre>
             <IonSpinner />
             <span>{l10n.commonLoading}</span>
-          </div>
+          </ListCentre>
         ) : rows.length === 0 ? (
-          <div className="product-center product-empty" data-empty>
+          <ListCentre empty data-empty>
             <IonIcon icon={cubeOutline} style={{ fontSize: 48 }} />
             {l10n.stockDetailEmptyState}
-          </div>
+          </ListCentre>
         ) : (
           <div data-list="stock-detail">
-            <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={ledgerRowKey} estimate={estimateLedgerRowHeight} renderRow={renderRow} onEndReached={onEndReached} />
-            <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+            <WindowedRows className={listRowsClass(true)} rows={rows} host={content} rowKey={ledgerRowKey} estimate={estimateLedgerRowHeight} renderRow={renderRow} onEndReached={onEndReached} />
+            <ListFooter>{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</ListFooter>
           </div>
         )}
       </IonContent>
