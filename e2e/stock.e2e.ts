@@ -52,7 +52,7 @@ describe('stock', () => {
     const sheet = page.locator('[data-dialog="stockFilter"]');
     await sheet.locator('input[data-field="startDate"]').waitFor({ state: 'visible' });
     expect(await sheet.locator('.picked-field').evaluateAll((fields) => fields.map((f) => f.firstElementChild?.tagName))).toEqual(['ION-ICON', 'ION-ICON']);
-    await sheet.locator('.product-sheet-head ion-button').click();
+    await sheet.locator('[data-action="close"]').click();
     await sheet.waitFor({ state: 'detached' });
 
     await first.locator('.stock-name').click();
