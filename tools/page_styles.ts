@@ -3,11 +3,13 @@
  * source that the app's style sheets define, where no sheet defining it is in
  * the module's static import graph (nor in the start's, which is always loaded).
  * Such a module draws right only once some other chunk has loaded the sheet.
- * `import()` does not count: what it loads comes later, if at all.
+ * `import()` does not count: what it loads comes later, if at all. Beside that, three rules keep the kit the
+ * one way to draw its elements: no kit module imports a page's sheet, no sheet outside the kit styles a class the
+ * kit owns, and a page imports sheets only from its own feature (`PAGE_FEATURES`) or the kit.
  *
  *   npx tsx tools/page_styles.ts [root]
  *
- * The root defaults to `src`; the start module is `main.tsx` under it. Exits with 1 when a class is stray.
+ * The root defaults to `src`; the start module is `main.tsx` under it. Exits with 1 when any rule fails.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
