@@ -173,8 +173,8 @@ describe('layouts fit the phone', () => {
     await openRoute(page, 'Product');
     const products = shown(page, 'Product');
     const list = products.locator('ion-content.product-list');
-    const footer = products.locator('.product-list-footer');
-    await products.locator('.product-rows > *').first().waitFor({ state: 'visible', timeout: 15_000 });
+    const footer = products.locator('.kit-list-footer');
+    await products.locator('.kit-list-rows > *').first().waitFor({ state: 'visible', timeout: 15_000 });
     // Every page of products loaded, the list at its very end.
     await expect
       .poll(
@@ -187,7 +187,7 @@ describe('layouts fit the phone', () => {
       .toBe('No more data');
     await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     const fabTop = (await products.locator('ion-fab').boundingBox())!.y;
-    await expect.poll(async () => (await products.locator('.product-rows > *').last().boundingBox())!.y + (await products.locator('.product-rows > *').last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
+    await expect.poll(async () => (await products.locator('.kit-list-rows > *').last().boundingBox())!.y + (await products.locator('.kit-list-rows > *').last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
     app.expectNoErrors();
   });
 });

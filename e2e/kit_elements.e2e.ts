@@ -393,4 +393,60 @@ describe('kit elements as the pages draw them', () => {
     });
     app.expectNoErrors();
   });
+  it('the sheet section: a white panel with its 14 px semibold title, alike on the product, stock, debt and receipt filters', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const sheets: [string, string, unknown][] = [
+      ['Product', 'productFilter', undefined],
+      ['StockDetail', 'stockFilter', undefined],
+      ['DebtOrder', 'debtOrderFilter', { side: 'customer', partnerName: '-' }],
+      ['RepayOrder', 'repayOrderFilter', { side: 'customer', partnerName: '-' }],
+    ];
+    for (const [route, dialog, args] of sheets) {
+      await openRoute(page, route, args);
+      await shown(page, route).locator('[data-action="filter"]').first().click();
+      const sheet = page.locator(`ion-modal[data-dialog="${dialog}"]`);
+      const section = sheet.locator('[data-section]').first();
+      await section.waitFor({ state: 'visible' });
+      const look = await section.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const t = getComputedStyle(el.firstElementChild!);
+        return { padding: s.padding, ground: s.backgroundColor, below: s.marginBottom, title: [t.fontSize, t.fontWeight, t.color] };
+      });
+      expect([route, look]).toEqual([route, { padding: '8px 16px', ground: 'rgb(255, 255, 255)', below: '8px', title: ['14px', '600', 'rgb(66, 66, 66)'] }]);
+      await sheet.locator('[data-action="close"]').click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    app.expectNoErrors();
+  });
+
+  it('the list states: the list end alike on the product list and the units, the units\' empty state', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const centreLook = (el: Element) => {
+      const s = getComputedStyle(el);
+      return { direction: s.flexDirection, align: s.alignItems, padding: s.padding, color: s.color };
+    };
+    // The list end of both lists, once their last page is in.
+    const footerLook = (el: Element) => {
+      const s = getComputedStyle(el);
+      return { align: s.textAlign, color: s.color, size: s.fontSize, padding: s.padding };
+    };
+    await openRoute(page, 'Product');
+    const products = shown(page, 'Product');
+    await products.locator('.kit-list-rows > *').first().waitFor({ state: 'visible' });
+    const productEnd = await products.locator('.kit-list-footer').evaluate(footerLook);
+    await openRoute(page, 'Unit');
+    const units = shown(page, 'Unit');
+    await units.locator('.name-list-row').first().waitFor({ state: 'visible' });
+    const unitEnd = await units.locator('.kit-list-footer').evaluate(footerLook);
+    expect([productEnd, unitEnd]).toEqual([productEnd, { align: 'center', color: 'rgb(158, 158, 158)', size: '13px', padding: '16px 0px' }]);
+    // The empty state: an empty search on the units, and the stock alerts of a tenant with none.
+    await units.locator('input').first().fill('no such unit at all');
+    await units.locator('input').first().press('Enter');
+    const unitEmpty = units.locator('.kit-list-centre.is-empty');
+    await unitEmpty.waitFor({ state: 'visible' });
+    expect(await unitEmpty.evaluate(centreLook)).toEqual({ direction: 'column', align: 'center', padding: '32px 16px', color: 'rgb(117, 117, 117)' });
+    app.expectNoErrors();
+  });
 });

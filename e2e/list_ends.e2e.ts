@@ -66,7 +66,7 @@ describe('a list scrolled to its end', () => {
       await expect.poll(() => cards.count()).toBe(Math.min(total, shown + 15));
     }
     await scrollToEnd(refs.locator('ion-content'));
-    await expect.poll(() => refs.locator('.product-list-footer').innerText()).toBe(sharedActionsEn.noMoreData);
+    await expect.poll(() => refs.locator('.kit-list-footer').innerText()).toBe(sharedActionsEn.noMoreData);
     expectNoErrors();
   });
 });

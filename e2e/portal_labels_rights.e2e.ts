@@ -29,7 +29,7 @@ describe('portal labels and rights', () => {
     });
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     const detail = await openDetail(page, placed.portalOrderId);
-    expect(await chipTexts(detail.locator('.pod-line'))).toEqual(['Weight: 10.1']);
+    expect(await chipTexts(detail.locator('[data-line]'))).toEqual(['Weight: 10.1']);
 
     await detail.locator('[data-action="view-review"]').click();
     const review = page.locator('[data-page="PortalOrderReviewPage"]');

@@ -84,7 +84,7 @@ describe('product catalogue', () => {
     const add = app.page.locator('[data-page="ProductCategoryAdd"]');
     await add.locator('input[name="name"]').fill('  冷冻食品 ');
     await add.locator('[data-action="save"]').click();
-    await categories.locator('.product-simple-row', { hasText: '冷冻食品' }).waitFor({ state: 'visible' });
+    await categories.locator('.name-list-row', { hasText: '冷冻食品' }).waitFor({ state: 'visible' });
     await categories.locator('[data-action="back"]').click();
     await app.page.locator('[data-tile="product"]').click();
     const list = app.page.locator('[data-page="Product"]');

@@ -2,7 +2,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { tempTree } from './temp_tree';
-import { cssClasses, findKitClassOverrides, findKitPageSheets, findStrayClasses } from './page_styles';
+import { cssClasses, findBorrowedSheets, findKitClassOverrides, findKitPageSheets, findStrayClasses } from './page_styles';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -81,5 +81,36 @@ describe('kit classes', () => {
 
   it('no sheet of the app outside the kit styles a class the kit owns', () => {
     expect(findKitClassOverrides('src', repoRoot).map((o) => `${o.sheet}: .${o.className} (${o.owner})`)).toEqual([]);
+  });
+});
+
+describe('borrowed sheets', () => {
+  const temp = tempTree('borrowed-sheets-');
+  afterAll(() => temp.remove());
+  const features = [['order_book', 'order_detail'], ['order_book/analysis', 'debt_analysis']];
+
+  it('finds a page that imports another feature’s sheet, not its own feature’s, its twins’ nor the kit’s', () => {
+    const root = temp.write('borrowed', {
+      'widgets/bottom_sheet.css': '.kit-sheet {}',
+      'theme/app_theme.css': ':root {}',
+      'pages/product/product.css': '.product-sheet-section {}',
+      'pages/product/detail/detail.tsx': "import '../product.css';",
+      'pages/stock/stock.css': '.stock-row {}',
+      'pages/stock/stock_filter.tsx': "import '../product/product.css';\nimport './stock.css';\nimport '../../widgets/bottom_sheet.css';\nimport '../../theme/app_theme.css';",
+      'pages/order_book/list/list.css': '.order-row {}',
+      'pages/order_book/analysis/analysis.css': '.analysis-muted {}',
+      'pages/order_book/stats/stats.tsx': "import '../list/list.css';",
+      'pages/order_detail/order_detail.tsx': "import '../order_book/list/list.css';",
+      'pages/debt_analysis/debt_hub.tsx': "import '../order_book/analysis/analysis.css';\nimport '../order_book/list/list.css';",
+      'dialogs/d.tsx': "import '../pages/stock/stock.css';",
+    });
+    expect(findBorrowedSheets('.', join(temp.dir, root), features).map((b) => [b.module, b.sheet])).toEqual([
+      [join('pages', 'debt_analysis', 'debt_hub.tsx'), join('pages', 'order_book', 'list', 'list.css')],
+      [join('pages', 'stock', 'stock_filter.tsx'), join('pages', 'product', 'product.css')],
+    ]);
+  });
+
+  it('no page of the app imports another feature’s sheet', () => {
+    expect(findBorrowedSheets('src', repoRoot).map((b) => `${b.module} imports ${b.sheet}`)).toEqual([]);
   });
 });

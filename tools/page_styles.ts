@@ -3,11 +3,13 @@
  * source that the app's style sheets define, where no sheet defining it is in
  * the module's static import graph (nor in the start's, which is always loaded).
  * Such a module draws right only once some other chunk has loaded the sheet.
- * `import()` does not count: what it loads comes later, if at all.
+ * `import()` does not count: what it loads comes later, if at all. Beside that, three rules keep the kit the
+ * one way to draw its elements: no kit module imports a page's sheet, no sheet outside the kit styles a class the
+ * kit owns, and a page imports sheets only from its own feature (`PAGE_FEATURES`) or the kit.
  *
  *   npx tsx tools/page_styles.ts [root]
  *
- * The root defaults to `src`; the start module is `main.tsx` under it. Exits with 1 when a class is stray.
+ * The root defaults to `src`; the start module is `main.tsx` under it. Exits with 1 when any rule fails.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -202,6 +204,60 @@ export function findKitClassOverrides(root: string, base: string, toolkit: Reado
   return found;
 }
 
+/**
+ * Page folders that make one feature, so that their modules share its sheets: twins (sales and purchase), a list
+ * and the pages drawn from its rows, a base and the pages built on it. Each entry is a folder under `pages/`; a
+ * module belongs to the longest entry its path starts with, else to its own first folder under `pages/`.
+ */
+export const PAGE_FEATURES: readonly (readonly string[])[] = [
+  // The order book and the sales and purchase orders built on it: entry, detail, lists, figures, and the statement's order rows.
+  ['order_book', 'order', 'order_detail', 'order_operate', 'order_stats', 'purchase_order', 'purchase_order_detail', 'purchase_order_operate', 'purchase_order_stats', 'statement'],
+  // The analyses: the order book's analysis pages and the customer, debt and product analyses drawn with them.
+  ['order_book/analysis', 'customer_analysis', 'debt_analysis', 'product_analysis'],
+  // Trading partners: the shared partner pages, customers and suppliers, their pickers and the customer prices.
+  ['partner', 'customer', 'supplier', 'customer_select', 'supplier_select', 'customer_price'],
+  // Portal orders: the list, the detail and the reviews of what a portal order brings.
+  ['portal_order', 'portal_order_detail', 'portal_return_review'],
+  // Printers: the printer settings, the printer picker and the receipt designer's preview on paper.
+  ['config', 'shares/bluetooth_printer_select', 'receipt_template'],
+  // The account: sign-in and sign-up pages and the account's security pages.
+  ['inits', 'account_security'],
+];
+
+export interface BorrowedSheet {
+  /** The page module, relative to the base. */
+  readonly module: string;
+  /** The sheet of another feature's folder it imports, relative to the base. */
+  readonly sheet: string;
+}
+
+/**
+ * Page modules (under `pages/<feature>/`) that import a style sheet outside their feature and outside the kit
+ * (`widgets/`, `theme/`): what several features draw alike is a kit widget with its own sheet, not one page's classes.
+ */
+export function findBorrowedSheets(root: string, base: string, features: readonly (readonly string[])[] = PAGE_FEATURES): BorrowedSheet[] {
+  const rootDir = resolve(base, root);
+  const pages = join(rootDir, 'pages') + sep;
+  const shared = ['widgets', 'theme'].map((d) => join(rootDir, d) + sep);
+  const featureOf = (file: string): string => {
+    const path = relative(pages, file).split(sep).join('/');
+    let best = '';
+    let family = -1;
+    features.forEach((entries, i) => {
+      for (const e of entries) if (path.startsWith(`${e}/`) && e.length > best.length) [best, family] = [e, i];
+    });
+    return family >= 0 ? `#${family}` : path.split('/')[0];
+  };
+  const found: BorrowedSheet[] = [];
+  for (const m of sourceFiles(rootDir).filter((f) => f.startsWith(pages))) {
+    for (const t of factsOf(m).imports) {
+      if (!t.endsWith('.css') || shared.some((d) => t.startsWith(d))) continue;
+      if (!t.startsWith(pages) || featureOf(t) !== featureOf(m)) found.push({ module: relative(base, m), sheet: relative(base, t) });
+    }
+  }
+  return found.sort((a, b) => a.module.localeCompare(b.module) || a.sheet.localeCompare(b.sheet));
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const stray = findStrayClasses(process.argv[2] ?? 'src', process.cwd());
   for (const s of stray) console.log(`${s.module}: .${s.className} (in ${s.definedIn.join(', ')})`);
@@ -210,5 +266,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   for (const [m, sheet] of kitPage) console.log(`${m} imports the page sheet ${sheet}`);
   const overrides = findKitClassOverrides(process.argv[2] ?? 'src', process.cwd());
   for (const o of overrides) console.log(`${o.sheet} styles .${o.className}, a class of ${o.owner}: draw it through the widget`);
-  process.exitCode = stray.length > 0 || kitPage.length > 0 || overrides.length > 0 ? 1 : 0;
+  const borrowed = findBorrowedSheets(process.argv[2] ?? 'src', process.cwd());
+  for (const b of borrowed) console.log(`${b.module} imports ${b.sheet}, a sheet of another feature: draw it through a kit widget`);
+  process.exitCode = stray.length > 0 || kitPage.length > 0 || overrides.length > 0 || borrowed.length > 0 ? 1 : 0;
 }

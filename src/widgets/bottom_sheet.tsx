@@ -58,6 +58,16 @@ export function SheetBody({ children, className }: { children: ReactNode; classN
   return <div className={className ? `kit-sheet-body ${className}` : 'kit-sheet-body'}>{children}</div>;
 }
 
+/** A section of a sheet: a white panel with its title, then its options; `name` marks it for tests and taps. */
+export function SheetSection({ name, title, children }: { name: string; title: string; children?: ReactNode }) {
+  return (
+    <section className="kit-sheet-section" data-section={name}>
+      <div className="kit-sheet-section-title">{title}</div>
+      {children}
+    </section>
+  );
+}
+
 export interface SheetButtonsProps {
   readonly onReset: () => void;
   readonly onApply: () => void;

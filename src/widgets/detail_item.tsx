@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentPropsWithoutRef, CSSProperties, ReactNode } from 'react';
 import { detailItemLayout } from './form_controls_logic';
 import './form_controls.css';
 
@@ -71,6 +71,11 @@ export function DetailItem(p: DetailItemProps) {
       {p.showDivider ? <div className="kit-divider" /> : null}
     </div>
   );
+}
+
+/** A detail page's head: its picture, then its names. */
+export function DetailHead(props: Omit<ComponentPropsWithoutRef<'div'>, 'className'>) {
+  return <div {...props} className="kit-detail-head" />;
 }
 
 /** A section of a detail page: its title, then its rows. */

@@ -1,4 +1,6 @@
+import { IonContent } from '@ionic/react';
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import './form_controls.css';
 
 interface FormField {
   /** Checks the field and shows its error; true when valid. */
@@ -112,4 +114,9 @@ export function FormPart({ onInvalid, children }: { onInvalid: () => void; child
     [outer],
   );
   return <FoldScope.Provider value={fold}>{children}</FoldScope.Provider>;
+}
+
+/** A form page's content: the light grey ground with the form inset. */
+export function FormPageContent({ children }: { children: ReactNode }) {
+  return <IonContent className="kit-form-page">{children}</IonContent>;
 }

@@ -4,9 +4,8 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { SearchField } from '../../widgets/search_band';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { WindowedRows, type WindowedRowsProps } from '../../widgets/list/windowed_rows';
-import '../product/product.css';
-import '../stock/stock.css';
 import './debt_repay.css';
+import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 
 /** The search box of a debt page: typing, submit or the search icon, and the filter icon; with `clearable` a clear button. */
 export function DebtSearch(p: { hint: string; text: string; onChange(text: string): void; onSearch(): void; onFilter(): void; clearable?: boolean }) {
@@ -37,7 +36,7 @@ export function DebtTag(p: { color: string; children: ReactNode; kind?: string; 
 
 /** The last line of a list: no more data, a spinner while a page loads, else nothing. */
 export function listEnd(l: AppLocalizations, noMore: boolean, loading: boolean): ReactNode {
-  return <div className="product-list-footer">{noMore ? l.noMoreData : loading ? '…' : null}</div>;
+  return <ListFooter>{noMore ? l.noMoreData : loading ? '…' : null}</ListFooter>;
 }
 
 /** What a paged debt list offers its rows: the page state and the two loads. */
@@ -73,16 +72,16 @@ export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'e
         </IonRefresher>
       ) : null}
       {rows.length === 0 && pager.list.loading ? (
-        <div className="product-center">
+        <ListCentre>
           <IonSpinner />
-        </div>
+        </ListCentre>
       ) : rows.length === 0 ? (
-        <div className="product-center product-empty" data-empty>
+        <ListCentre empty data-empty>
           {p.empty}
-        </div>
+        </ListCentre>
       ) : (
         <div data-list={p.name}>
-          <WindowedRows className="product-rows is-banded" rows={rows} host={content} rowKey={p.rowKey} estimate={p.estimate} renderRow={p.renderRow} onEndReached={onEndReached} endThreshold={p.endThreshold ?? 0} />
+          <WindowedRows className={listRowsClass(true)} rows={rows} host={content} rowKey={p.rowKey} estimate={p.estimate} renderRow={p.renderRow} onEndReached={onEndReached} endThreshold={p.endThreshold ?? 0} />
           {listEnd(l10n, pager.list.noMore, pager.list.loading)}
         </div>
       )}

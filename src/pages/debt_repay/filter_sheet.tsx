@@ -3,9 +3,8 @@ import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
 import './debt_repay.css';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../widgets/bottom_sheet';
 import { SegmentedControl } from '../../widgets/segmented_control';
-import '../product/product.css';
 import { HintText } from '../../widgets/labeled_field';
 
 /**
@@ -36,18 +35,16 @@ export function FilterSheet<R>(p: DialogViewProps<R> & { dialog: string; title: 
  */
 export function SegmentSection<T extends string | number>(p: { name: string; title: string; options: readonly T[]; selected: T; label(o: T): string; onPick(o: T): void }) {
   return (
-    <section className="product-sheet-section" data-section={p.name}>
-      <div className="product-sheet-title">{p.title}</div>
+    <SheetSection name={p.name} title={p.title}>
       <SegmentedControl name={p.name} even segments={p.options.map((o) => ({ value: o, label: p.label(o) }))} selected={p.selected} onSelect={p.onPick} />
-    </section>
+    </SheetSection>
   );
 }
 
 /** The sort section: one chip per field, the current one with its direction's arrow, and the hint. */
 export function SortSection<F extends string>(p: { title: string; hint: string; fields: readonly F[]; current: F; ascending: boolean; label(f: F): string; onTap(f: F): void }) {
   return (
-    <section className="product-sheet-section" data-section="sort">
-      <div className="product-sheet-title">{p.title}</div>
+    <SheetSection name="sort" title={p.title}>
       <ChoiceChipRow kind="sorts">
         {p.fields.map((f) => (
           <ChoiceChip key={f} data-option={`sort-${f}`} selected={p.current === f} arrow={p.current === f ? (p.ascending ? 'up' : 'down') : undefined} onClick={() => p.onTap(f)}>
@@ -56,6 +53,6 @@ export function SortSection<F extends string>(p: { title: string; hint: string; 
         ))}
       </ChoiceChipRow>
       <HintText>{p.hint}</HintText>
-    </section>
+    </SheetSection>
   );
 }

@@ -18,6 +18,7 @@ import { labelColon } from '../../utils/label_colon';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import { Color } from '../../utils/color';
 import { TintedChip } from '../../widgets/tinted_chip';
+import { ListCentre, ListFooter } from '../../widgets/list/list_state';
 
 const DEBT_CHIP = new Color(0xffff9800);
 const REPAID_CHIP = new Color(0xff4caf50);
@@ -125,24 +126,24 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                 </div>
               </div>
             ))}
-            <div className="product-list-footer">
+            <ListFooter>
               {logic.details.noMore ? l10n.noMoreData : logic.details.loading && !logic.details.loadingFirst ? <IonSpinner name="crescent" className="debt-more-spinner" /> : null}
-            </div>
+            </ListFooter>
           </div>
         ) : logic.orderLoading || logic.details.loading ? (
-          <div className={`product-center debt-detail-state is-${args.side}`}>
+          <ListCentre className={`debt-detail-state is-${args.side}`}>
             <IonSpinner name="crescent" color="primary" className="debt-detail-spinner" />
             <span>{l10n.loadingRepayOrderData}</span>
-          </div>
+          </ListCentre>
         ) : (
-          <div className={`product-center product-empty debt-detail-state is-${args.side}`} data-empty>
+          <ListCentre empty className={`debt-detail-state is-${args.side}`} data-empty>
             <IonIcon icon={documentTextOutline} aria-hidden />
             {l10n.repayOrderDataNotFound}
             <IonButton fill="clear" data-action="refresh" onClick={() => void logic.load()}>
               <IonIcon slot="start" icon={refreshOutline} />
               {l10n.refreshButton}
             </IonButton>
-          </div>
+          </ListCentre>
         )}
       </IonContent>
       {party.receipts.prints ? (

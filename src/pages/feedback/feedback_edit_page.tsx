@@ -14,7 +14,6 @@ import { FeedbackEditLogic } from './feedback_form_logic';
 import { FeedbackFormView, LocalImageTile, pickFor, previewImages, StoredImageTile } from './feedback_form_view';
 import { FeedbackStrip } from './feedback_strip';
 import type { FeedbackEditArgs } from '../routes';
-import '../message/message.css';
 
 /** Changes one feedback item; closes with true after a save. Leaving with unsaved changes asks first, by any back. */
 export function FeedbackEditPage({ feedbackId }: FeedbackEditArgs) {
@@ -58,7 +57,7 @@ export function FeedbackEditPage({ feedbackId }: FeedbackEditArgs) {
       <>
         <PageHeader title={l10n.feedbackEditTitle} />
         <IonContent>
-          <div className="msg-center" style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', paddingTop: 80 }}>
             <IonSpinner />
           </div>
         </IonContent>

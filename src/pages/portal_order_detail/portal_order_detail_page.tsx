@@ -76,7 +76,7 @@ export function PortalOrderDetailPage(args: PortalOrderDetailArgs) {
   const pending = logic.pendingReturnCount;
   const bar =
     o !== null ? (
-      <div className="pod-bar" data-part="actions">
+      <div className="ptd-bar" data-part="actions">
         {logic.showImport ? (
           <button type="button" data-action="import" disabled={busy} onClick={() => void logic.handleImport()}>
             <IonIcon icon={downloadOutline} /> {l10n.portalOrderDetailActionImport}
@@ -120,7 +120,7 @@ export function PortalOrderDetailPage(args: PortalOrderDetailArgs) {
           </IonButton>
         }
       />
-      <IonContent ref={content} className="pod-content" scrollEvents onIonScroll={() => void onScroll()}>
+      <IonContent ref={content} className="ptd-content" scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.load().finally(() => void e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>

@@ -49,7 +49,7 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
           </div>
         </div>
       ) : null}
-      <IonContent className="pod-content">
+      <IonContent className="ptd-content">
         <div className="prr-list">
           {requests.map((r, i) => {
             const color = portalReturnStatusColor(r.status);
@@ -69,7 +69,7 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                     <span>{l10n.portalReturnAmountAppliedRefundWithValue(decimalsText(r.totalRefundAmount))}</span>
                   )}
                 </div>
-                {r.previewItems.length > 0 ? <div className="pod-divider" /> : null}
+                {r.previewItems.length > 0 ? <div className="ptd-divider" /> : null}
                 {r.previewItems.map((it, k) => {
                   const detail = [
                     f.DisplayProductNumber && it.productNumber !== '' ? `${f.ProductNumberColName}${labelColon(l10n)}${it.productNumber}` : null,

@@ -290,7 +290,7 @@ export function PortalOrderReviewPage(args: PortalOrderReviewArgs) {
           </IonButton>
         }
       />
-      <IonContent ref={content} className="pod-content" scrollEvents onIonScroll={() => void onScroll()}>
+      <IonContent ref={content} className="ptd-content" scrollEvents onIonScroll={() => void onScroll()}>
         {d !== null ? (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.load().finally(() => e.detail.complete())}>
             <IonRefresherContent />

@@ -15,7 +15,7 @@ export function PortalOrderShippingPage(args: PortalOrderShippingArgs) {
   return (
     <IonPage>
       <PageHeader title={l10n.portalOrderDetailActionShippingInfo} />
-      <IonContent className="pod-content">
+      <IonContent className="ptd-content">
         <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => void e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>

@@ -51,7 +51,7 @@ function ApproveConfirm({ items, quantities, refund, ...props }: DialogViewProps
           </span>
         </div>
       ))}
-      <div className="pod-divider" />
+      <div className="ptd-divider" />
       <div className="prv-confirm-row">
         <b>{l10n.portalReturnActualRefundAmountLabel}</b>
         <b data-part="refund" style={{ color: '#e64a19' }}>
@@ -166,13 +166,13 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
                   url !== '' ? (
                     <button
                       type="button"
-                      className="pod-thumb"
+                      className="ptd-thumb"
                       onClick={() => void SnapshotImagePreviewHelper.openSingle(ctx, it.mainImageUrl, it.thumb256Url, it.productName, { apiDomain: domain })}
                     >
                       <DelayedNetworkImage url={url} fallbackUrl={pickProductImageFallbackUrl(it.mainImageUrl, it.thumb256Url, { apiDomain: domain })} size={52} borderRadius={8} fit="cover" decodeWidth={156} decodeHeight={156} />
                     </button>
                   ) : (
-                    <span className="pod-thumb pod-thumb-empty">
+                    <span className="ptd-thumb pod-thumb-empty">
                       <IonIcon icon={imageOutline} />
                     </span>
                   )
@@ -244,7 +244,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
           </IonButton>
         }
       />
-      <IonContent className="pod-content">{body}</IonContent>
+      <IonContent className="ptd-content">{body}</IonContent>
       {d !== null && logic.pending ? (
         <IonFooter>
           <div className="prv-bar">

@@ -21,6 +21,7 @@ import './product.css';
 import '../../widgets/list/floating_button_room.css';
 import { TotalsStrip } from '../../widgets/totals_strip';
 import { pageTitle } from '../page_titles';
+import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {
@@ -92,14 +93,14 @@ export function Product() {
           </IonRefresher>
           {logic.categories.length === 0 ? (
             logic.categoriesLoading ? (
-              <div className="product-center">
+              <ListCentre>
                 <IonSpinner />
-              </div>
+              </ListCentre>
             ) : (
-              <div className="product-center product-empty">
+              <ListCentre empty>
                 <IonIcon icon={gridOutline} />
                 <span>{l10n.productCategoryEmpty}</span>
-              </div>
+              </ListCentre>
             )
           ) : (
             logic.categories.map((c, i) => (
@@ -138,17 +139,17 @@ export function Product() {
               <IonRefresherContent />
             </IonRefresher>
             {rows.length === 0 && list.loading ? (
-              <div className="product-center">
+              <ListCentre>
                 <IonSpinner />
-              </div>
+              </ListCentre>
             ) : rows.length === 0 ? (
-              <div className="product-center product-empty" data-testid="product-empty">
+              <ListCentre empty data-testid="product-empty">
                 <IonIcon icon={bagHandleOutline} />
                 <span>{l10n.productListEmpty}</span>
-              </div>
+              </ListCentre>
             ) : (
               <>
-                <div className="product-rows">
+                <div className={listRowsClass()}>
                   {rows.map((p, i) => (
                     <ProductListItem
                       key={`product-${p.productId}`}
@@ -169,7 +170,7 @@ export function Product() {
                       onThumbnail={(id) => void ProductImageGalleryHelper.openByProductId(l10n, id)}
                     />
                   ))}
-                  <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+                  <ListFooter>{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</ListFooter>
                 </div>
               </>
             )}

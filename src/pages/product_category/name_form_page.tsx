@@ -1,12 +1,13 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { checkmark } from 'ionicons/icons';
 import { useLayoutEffect, useRef } from 'react';
 import type { NameForm } from './product_category_logic';
 import { grownBoxHeight } from '../../widgets/form_controls_logic';
 import { PageHeader } from '../../widgets/page_header';
-import '../product/product.css';
 import { LabeledField } from '../../widgets/labeled_field';
+import { FormPageContent } from '../../widgets/form';
+import { ListCentre } from '../../widgets/list/list_state';
 
 export interface NameFormPageProps {
   readonly title: string;
@@ -36,11 +37,11 @@ export function NameFormPage({ title, form, label, hint, loading = false, multil
           </>
         }
       />
-      <IonContent className="product-form-page">
+      <FormPageContent>
         {loading ? (
-          <div className="product-center">
+          <ListCentre>
             <IonSpinner />
-          </div>
+          </ListCentre>
         ) : (
           <form
             onSubmit={(e) => {
@@ -57,7 +58,7 @@ export function NameFormPage({ title, form, label, hint, loading = false, multil
             </LabeledField>
           </form>
         )}
-      </IonContent>
+      </FormPageContent>
     </>
   );
 }

@@ -6,10 +6,11 @@ import { MoreButton } from '../../widgets/more_button';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchField } from '../../widgets/search_band';
 import type { ScrollBox } from '../../widgets/list/scroll_end';
-import '../product/product.css';
+import './name_list_page.css';
 import '../../widgets/list/floating_button_room.css';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
+import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 
 export type NameRowAction = 'edit' | 'delete';
 
@@ -72,18 +73,18 @@ export function NameListPage(p: NameListPageProps) {
           <IonRefresherContent />
         </IonRefresher>
         {rows.length === 0 && list.loading ? (
-          <div className="product-center">
+          <ListCentre>
             <IonSpinner />
-          </div>
+          </ListCentre>
         ) : rows.length === 0 ? (
-          <div className="product-center product-empty">{p.emptyText}</div>
+          <ListCentre empty>{p.emptyText}</ListCentre>
         ) : (
-          <div className={p.banded ? 'product-rows is-banded' : 'product-rows'}>
+          <div className={listRowsClass(p.banded)}>
             {rows.map((r, i) => {
               const item = (
-                <IonItem lines="none" className="product-simple-row" {...r.data}>
+                <IonItem lines="none" className="name-list-row" {...r.data}>
                   <IonLabel className={p.wrap ? 'ion-text-wrap name-list-lines' : undefined}>{r.name}</IonLabel>
-                  {r.isSystem ? <span className="product-system-tag">{p.systemTag}</span> : null}
+                  {r.isSystem ? <span className="name-list-system-tag">{p.systemTag}</span> : null}
                   <MoreButton />
                 </IonItem>
               );
@@ -106,7 +107,7 @@ export function NameListPage(p: NameListPageProps) {
                 </IonItemSliding>
               );
             })}
-            <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+            <ListFooter>{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</ListFooter>
           </div>
         )}
         {p.onAdd ? (

@@ -4,7 +4,6 @@ import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameFormPage } from './name_form_page';
 import { ProductCategoryEditLogic } from './product_category_logic';
-import '../product/product.css';
 import type { ProductCategoryEditArgs } from '../routes';
 
 /** Renames a category; closes with true after a save. */

@@ -3,7 +3,6 @@ import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { type ProductAddArgs, ProductAddLogic } from './product_add_logic';
 import { ProductEditorPage, productFormView } from './product_editor_page';
-import '../product/product.css';
 
 /** Creates one product; closes with {success, categoryId}. */
 export function ProductAdd(args: ProductAddArgs) {

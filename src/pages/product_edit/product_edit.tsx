@@ -3,7 +3,6 @@ import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { type ProductEditArgs, ProductEditLogic } from './product_edit_logic';
 import { ProductEditorPage, productFormView } from './product_editor_page';
-import '../product/product.css';
 
 /** Changes one product and its images; closes with {success, categoryId}. */
 export function ProductEdit(args: ProductEditArgs) {

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { Global } from '../../utils/global';
 import type { PageView } from '../../utils/page_view';
@@ -8,7 +8,8 @@ import type { ProductEditorResult } from '../product/product_logic';
 import type { ProductFormLogic, ProductFormView } from './product_form_logic';
 import { ProductAddForm, ProductEditForm } from './product_form';
 import { PageHeader } from '../../widgets/page_header';
-import '../product/product.css';
+import { FormPageContent } from '../../widgets/form';
+import { ListCentre } from '../../widgets/list/list_state';
 
 /** The page view both editors hand their logic. */
 export function productFormView(view: PageView): ProductFormView {
@@ -35,15 +36,15 @@ export function ProductEditorPage({ title, logic, loading = false }: { title: st
           </>
         }
       />
-      <IonContent className="product-form-page">
+      <FormPageContent>
         {loading ? (
-          <div className="product-center" style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+          <ListCentre style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
             <IonSpinner />
-          </div>
+          </ListCentre>
         ) : (
           logic.variant === 'add' ? <ProductAddForm logic={logic} /> : <ProductEditForm logic={logic} />
         )}
-      </IonContent>
+      </FormPageContent>
     </>
   );
 }

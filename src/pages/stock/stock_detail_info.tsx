@@ -33,9 +33,10 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { aliasLabel, StockDetailInfoLogic } from './stock_detail_info_logic';
-import '../product/product.css';
 import './stock.css';
 import type { StockDetailInfoArgs } from '../routes';
+import { DetailHead } from '../../widgets/detail_item';
+import { ListCentre } from '../../widgets/list/list_state';
 
 const OTHER_KEYS = ['ProductOtherOne', 'ProductOtherTwo', 'ProductOtherThree', 'ProductOtherFour', 'ProductOtherFive', 'ProductOtherSix', 'ProductOtherSeven', 'ProductOtherEight'];
 const text = (key: string): string => {
@@ -57,18 +58,18 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
         <PageHeader title={l10n.stockDetailInfoPageTitle} barHeight={48} titleAlign="centre" />
         <IonContent>
           {logic.loading ? (
-            <div className="product-center">
+            <ListCentre>
               <IonSpinner />
               <span>{l10n.commonLoading}</span>
-            </div>
+            </ListCentre>
           ) : (
-            <div className="product-center" data-state="failed">
+            <ListCentre data-state="failed">
               <IonIcon icon={alertCircleOutline} color="danger" style={{ fontSize: 48 }} />
               <span>{l10n.stockDetailLoadFailed}</span>
               <IonButton data-action="retry" onClick={() => void logic.load()}>
                 {l10n.commonRetry}
               </IonButton>
-            </div>
+            </ListCentre>
           )}
         </IonContent>
       </>
@@ -89,7 +90,7 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
         <IonRefresher slot="fixed" onIonRefresh={(ev) => void logic.load().finally(() => ev.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="product-detail-head" data-entry={e.stockDetailId}>
+        <DetailHead data-entry={e.stockDetailId}>
           <button
             type="button"
             className="stock-avatar"
@@ -106,7 +107,7 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
             <div className="stock-info-name">{e.productName}</div>
             <div className="stock-info-date">{DateHelper.formatDateTime(e.date)}</div>
           </div>
-        </div>
+        </DetailHead>
         <DetailSection title={l10n.stockDetailSectionProductInfo}>
           {CfgHelper.getBool('DisplayProductNumber') ? row(qrCodeOutline, aliasLabel(l10n.productNumberLabel, text('ProductNumberColName')), e.productNumber ?? '') : null}
           {row(resizeOutline, aliasLabel(l10n.specLabel, text('SpecificationColName')), e.specification ?? '', { full: true })}

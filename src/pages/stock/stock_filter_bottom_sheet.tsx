@@ -13,10 +13,9 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../widgets/date_pair_fields';
 import type { StockFilterMap, StockFilterValues } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
-import '../product/product.css';
 import './stock.css';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../widgets/bottom_sheet';
 import { HintText } from '../../widgets/labeled_field';
 
 /** Period, direction, type and sort of the stock ledger, handed back together on Apply. */
@@ -44,29 +43,24 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
       <SheetFrame>
         <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
         <SheetBody>
-          <section className="product-sheet-section" data-section="date">
-            <div className="product-sheet-title">{l10n.filterSectionDateRange}</div>
+          <SheetSection name="date" title={l10n.filterSectionDateRange}>
             <ChoiceChipRow kind="dates">
               {dateRangeTypeValues.map((t) => chip(`range-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), sheet.dateRange === t, () => sheet.setPreset(t)))}
             </ChoiceChipRow>
             <DatePairFields
-              className="stock-date-fields"
               leadingIcon
               start={{ text: DateHelper.formatDate(sheet.start), min: FIRST_DAY, max: LAST_DAY }}
               end={{ text: DateHelper.formatDate(sheet.end), min: FIRST_DAY, max: DateHelper.formatDate(DateRangeGuard.getOnlineQueryPickerLastDate(sheet.start, { absoluteLastDate: new Date(2100, 0, 1) })) }}
               onDay={pick}
             />
-          </section>
-          <section className="product-sheet-section" data-section="way">
-            <div className="product-sheet-title">{l10n.stockWaySectionTitle}</div>
+          </SheetSection>
+          <SheetSection name="way" title={l10n.stockWaySectionTitle}>
             <ChoiceChipRow>{StockWay.values.map((w) => chip(`way-${w}`, stockWayLabel(l10n, w), sheet.stockWay === w, () => sheet.setWay(w)))}</ChoiceChipRow>
-          </section>
-          <section className="product-sheet-section" data-section="type">
-            <div className="product-sheet-title">{l10n.typeSectionTitle}</div>
+          </SheetSection>
+          <SheetSection name="type" title={l10n.typeSectionTitle}>
             <ChoiceChipRow>{sheet.types.map((t) => chip(`type-${t}`, stockTypeLabel(l10n, t), sheet.stockType === t, () => (sheet.stockType = t)))}</ChoiceChipRow>
-          </section>
-          <section className="product-sheet-section" data-section="sort">
-            <div className="product-sheet-title">{l10n.sortSectionTitle}</div>
+          </SheetSection>
+          <SheetSection name="sort" title={l10n.sortSectionTitle}>
             <ChoiceChipRow kind="sorts">
               {(['date', 'quantity'] as const).map((f) => {
                 const current = StockDetailGetAllSort.field(sheet.sort) === f;
@@ -78,7 +72,7 @@ function StockFilterBottomSheet({ values, isOpen, onClosed }: DialogViewProps<St
               })}
             </ChoiceChipRow>
             <HintText>{l10n.stockDetailSortHint}</HintText>
-          </section>
+          </SheetSection>
         </SheetBody>
         <SheetButtons onReset={() => update(() => sheet.reset())} onApply={() => void modal.current?.dismiss(sheet.apply(), modalResultRole)} />
       </SheetFrame>

@@ -5,7 +5,6 @@ import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameFormPage } from '../product_category/name_form_page';
 import { SuggestEditLogic } from './suggest_logic';
-import '../product/product.css';
 import type { SuggestEditArgs } from '../routes';
 
 /** Changes one phrase; closes with true after a save. */

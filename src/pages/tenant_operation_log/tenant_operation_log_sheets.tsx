@@ -12,7 +12,6 @@ import { type LogFilter, LogFilterSheetLogic, monthDisplay } from './tenant_oper
 import './tenant_operation_log.css';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
-import '../partner/partner_widgets.css';
 import { SelectField } from '../../widgets/select_field';
 
 function TenantOperationLogFilterBottomSheet({

@@ -4,7 +4,6 @@ import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameFormPage } from '../product_category/name_form_page';
 import { UnitAddLogic } from './unit_logic';
-import '../product/product.css';
 
 /** Adds a unit; closes with its id. */
 export function UnitAdd() {

@@ -4,7 +4,6 @@ import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameFormPage } from '../product_category/name_form_page';
 import { UnitEditLogic } from './unit_logic';
-import '../product/product.css';
 import type { UnitEditArgs } from '../routes';
 
 /** Renames a unit; closes with true after a save. */

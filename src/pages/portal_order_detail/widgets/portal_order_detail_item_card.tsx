@@ -15,7 +15,6 @@ import type { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } fro
 import { changeColor, isMultiPrice, netQuantity, priceChangeLabel, productDataLine, shipmentEntriesText, shipmentStateColor, shipmentSummary, stateLabelL10n } from './portal_order_card_rules';
 import { labelColon } from '../../../utils/label_colon';
 import '../portal_order_detail.css';
-import '../../purchase_order_detail/purchase_order_detail.css';
 
 export interface PortalOrderDetailItemCardProps {
   readonly ctx: PageContext;
@@ -61,15 +60,15 @@ export function PortalOrderDetailItemCard(p: PortalOrderDetailItemCardProps) {
     void SnapshotImagePreviewHelper.openSingle(p.ctx, item.mainImageUrl, item.thumb256Url, item.productName !== '' ? item.productName : l10n.portalOrderDetailProductImageTitle, { apiDomain: p.apiDomain });
 
   return (
-    <div className="pod-card pod-line" data-line={item.portalOrderDetailId}>
+    <div className="ptd-card" data-line={item.portalOrderDetailId}>
       <NumberBadge n={p.index + 1} />
       <div className="pod-line-head">
         {withImage ? (
-          <button type="button" className="pod-thumb" data-action="line-image" onClick={openImage}>
+          <button type="button" className="ptd-thumb" data-action="line-image" onClick={openImage}>
             <DelayedNetworkImage url={p.imageUrl} fallbackUrl={p.fallbackImageUrl} size={52} borderRadius={6} fit="cover" decodeWidth={156} decodeHeight={156} />
           </button>
         ) : (
-          <span className="pod-thumb pod-thumb-empty" data-part="no-image">
+          <span className="ptd-thumb pod-thumb-empty" data-part="no-image">
             <IonIcon icon={imageOutline} />
           </span>
         )}

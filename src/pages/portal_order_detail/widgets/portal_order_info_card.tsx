@@ -36,7 +36,7 @@ export function PortalOrderInfoCard({ order, reviewSummary, approvedRefundAmount
     if (no !== '') void copyWithNotice(no, l10n.portalOrderCopyClientOrderNoSuccess, l10n);
   };
   return (
-    <div className="pod-card pod-info" data-part="info" style={{ background: materialColor(hue).withOpacity(0.08).toCss(), borderColor: materialColor(hue).withOpacity(0.25).toCss() }}>
+    <div className="ptd-card pod-info" data-part="info" style={{ background: materialColor(hue).withOpacity(0.08).toCss(), borderColor: materialColor(hue).withOpacity(0.25).toCss() }}>
       <div className="pod-info-tags">
         {reviewApplies && isReviewed(reviewSummary) ? (
           <span className="pod-review-tag" data-tag="review" style={{ color: materialCss('green', 800), background: materialCss('green', 50), borderColor: materialCss('green', 300) }}>
@@ -87,7 +87,7 @@ export function PortalOrderInfoCard({ order, reviewSummary, approvedRefundAmount
         </div>
       ) : null}
       {hasDiscount ? (
-        <div className="pod-box pod-discount" data-part="discount">
+        <div className="pod-box ptd-discount" data-part="discount">
           <IonIcon icon={pricetagOutline} />
           <span>{l10n.portalOrderDiscountTag(decimalsText(discount))}</span>
           {!hasRefund ? (

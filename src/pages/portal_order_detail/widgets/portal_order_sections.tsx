@@ -120,11 +120,11 @@ export function PortalShippingInfoCard({ order }: { order: ImportPortalOrderResu
   ];
   const shown = rows.filter((r) => r[2] !== '');
   return (
-    <div className="pod-card pod-section" data-part="shipping-info">
+    <div className="ptd-card pod-section" data-part="shipping-info">
       <div className="pod-section-head">
         <IonIcon icon={truckOutline} /> {l10n.portalOrderShippingInfoCardTitle}
       </div>
-      {shown.length > 0 ? <div className="pod-divider" /> : null}
+      {shown.length > 0 ? <div className="ptd-divider" /> : null}
       {shown.map(([icon, label, value]) => (
         <Row key={label} icon={icon} label={label}>
           {value}
@@ -229,7 +229,7 @@ function ShipmentCard({ s, n }: { s: PortalShipmentInfo; n: number }) {
       ) : null}
       {s.items.length > 0 ? (
         <>
-          <div className="pod-divider" />
+          <div className="ptd-divider" />
           {s.items.map((it, i) => (
             <div key={i} className="pod-shipment-line">
               <span className="pod-ellipsis">{it.productName}</span>
@@ -251,7 +251,7 @@ export function PortalDeliveryInfoCard({ order }: { order: ImportPortalOrderResu
   if (order.shipments.length > 0) {
     const summary = batchSummary(order, l10n);
     return (
-      <div className="pod-card pod-section" data-part="delivery">
+      <div className="ptd-card pod-section" data-part="delivery">
         <div className="pod-section-head">
           <IonIcon icon={truckOutline} style={{ color: materialCss('blue') }} /> {l10n.portalOrderDeliveryInfoCardTitle}
           <span className="pod-fill" />
@@ -261,7 +261,7 @@ export function PortalDeliveryInfoCard({ order }: { order: ImportPortalOrderResu
             </span>
           ) : null}
         </div>
-        <div className="pod-divider" />
+        <div className="ptd-divider" />
         {order.shipments.map((s, i) => (
           <ShipmentCard key={s.orderId || i} s={s} n={i + 1} />
         ))}
@@ -270,11 +270,11 @@ export function PortalDeliveryInfoCard({ order }: { order: ImportPortalOrderResu
   }
   if (order.orderIds !== null && order.orderIds.length > 0) {
     return (
-      <div className="pod-card pod-section pod-related" data-part="related-orders">
+      <div className="ptd-card pod-section pod-related" data-part="related-orders">
         <div className="pod-section-head">
           <IonIcon icon={receiptOutline} /> {l10n.portalOrderDeliveryRelatedOrdersTitle}
         </div>
-        <div className="pod-divider" />
+        <div className="ptd-divider" />
         <div className="pod-chips">
           {order.orderIds.map((id, i) => (
             <span key={i} className="pod-chip">

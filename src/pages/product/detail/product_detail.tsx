@@ -42,6 +42,8 @@ import { usePageLogic } from '../../../widgets/use_page_logic';
 import { Routes, type ProductDetailArgs } from '../../routes';
 import { aliasLabel, ProductDetailLogic, stockLevelColor } from './product_detail_logic';
 import '../product.css';
+import { DetailHead } from '../../../widgets/detail_item';
+import { ListCentre } from '../../../widgets/list/list_state';
 
 const GREEN = '#43a047';
 const RED = '#e53935';
@@ -82,20 +84,20 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
   let body: ReactNode;
   if (p === null && logic.busy) {
     body = (
-      <div className="product-center">
+      <ListCentre>
         <IonSpinner />
         <span>{l10n.productDetailLoadingProductInfo}</span>
-      </div>
+      </ListCentre>
     );
   } else if (p === null) {
     body = (
-      <div className="product-center product-empty" data-testid="detail-failed">
+      <ListCentre empty data-testid="detail-failed">
         <IonIcon icon={alertCircleOutline} />
         <span>{l10n.productDetailLoadFailed}</span>
         <IonButton data-action="retry" onClick={() => void logic.load()}>
           {l10n.commonRetry}
         </IonButton>
-      </div>
+      </ListCentre>
     );
   } else {
     const image = { thumbUrl: p.thumbUrl };
@@ -108,7 +110,7 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.load().finally(() => e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="product-detail-head">
+        <DetailHead>
           {showPicture ? (
             <button type="button" className="product-detail-picture" data-action="gallery" onClick={() => void logic.openGallery()}>
               <DelayedNetworkImage
@@ -134,7 +136,7 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
             <IonIcon icon={pricetagOutline} />
             <span>{l10n.productDetailCustomerPriceButton}</span>
           </IonChip>
-        </div>
+        </DetailHead>
         <DetailSection title={l10n.productFormSectionBasic}>
           {f.displayProductNumber ? row(barcodeOutline, aliasLabel(l10n.productNumberLabel, c.productNumber), p.productNumber ?? '') : null}
           {row(resizeOutline, aliasLabel(l10n.productSpecificationLabel, c.specification), p.specification ?? '', { full: true })}

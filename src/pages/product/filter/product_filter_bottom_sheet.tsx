@@ -7,7 +7,7 @@ import { ProductState, ProductStateExtension } from '../../../enums/product_stat
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { allowedSortFields, type ProductFilterChange, ProductFilterSheetState, type ProductFilterValues, type SortFieldSwitches } from './product_filter_rules';
 import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../../widgets/bottom_sheet';
 import '../product.css';
 import { HintText } from '../../../widgets/labeled_field';
 
@@ -33,42 +33,38 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
     </ChoiceChip>
   );
   const tri = (name: string, title: string, value: boolean | null, set: (v: boolean | null) => void, falseLabel: string, trueLabel: string) => (
-    <section className="product-sheet-section" data-section={name}>
-      <div className="product-sheet-title">{title}</div>
+    <SheetSection name={name} title={title}>
       <ChoiceChipRow>
         {chip(`${name}-all`, l10n.productFilterOptionAll, value === null, () => set(null))}
         {chip(`${name}-false`, falseLabel, value === false, () => set(false))}
         {chip(`${name}-true`, trueLabel, value === true, () => set(true))}
       </ChoiceChipRow>
-    </section>
+    </SheetSection>
   );
   return (
     <BottomSheet ref={modal} isOpen={isOpen} data-dialog="productFilter" onDidDismiss={(e) => onClosed(modalResult<ProductFilterChange>(e.detail))}>
       <SheetFrame>
         <SheetHead title={l10n.productFilterTitle} onClose={() => void modal.current?.dismiss()} />
         <SheetBody>
-          <section className="product-sheet-section" data-section="state">
-            <div className="product-sheet-title">{l10n.productFilterSectionState}</div>
+          <SheetSection name="state" title={l10n.productFilterSectionState}>
             <ChoiceChipRow>
               {ProductState.values.map((s) => chip(`state-${s}`, ProductStateExtension.label(s, l10n), sheet.state === s, () => (sheet.state = s), true))}
             </ChoiceChipRow>
-          </section>
+          </SheetSection>
           {tri('capacity', l10n.productFilterSectionCapacity, sheet.isRestricted, (v) => (sheet.isRestricted = v), l10n.productFilterCapacityNormal, l10n.productFilterCapacityRestricted)}
           {enablePortal ? (
             <>
-              <section className="product-sheet-section" data-section="portal">
-                <div className="product-sheet-title">{l10n.productFilterSectionPortalVisible}</div>
+              <SheetSection name="portal" title={l10n.productFilterSectionPortalVisible}>
                 <ChoiceChipRow>
                   {chip('portal-all', l10n.productFilterOptionAll, sheet.isPortalVisible === null, () => (sheet.isPortalVisible = null))}
                   {chip('portal-true', l10n.productFilterPortalVisible, sheet.isPortalVisible === true, () => (sheet.isPortalVisible = true))}
                   {chip('portal-false', l10n.productFilterPortalHidden, sheet.isPortalVisible === false, () => (sheet.isPortalVisible = false))}
                 </ChoiceChipRow>
-              </section>
+              </SheetSection>
               {tri('quota', l10n.productFilterSectionPortalQuota, sheet.isPortalQuotaRestricted, (v) => (sheet.isPortalQuotaRestricted = v), l10n.productFilterPortalQuotaNormal, l10n.productFilterPortalQuotaRestricted)}
             </>
           ) : null}
-          <section className="product-sheet-section" data-section="sort">
-            <div className="product-sheet-title">{l10n.productFilterSectionSort}</div>
+          <SheetSection name="sort" title={l10n.productFilterSectionSort}>
             <ChoiceChipRow kind="sorts">
               {allowedSortFields(switches).map((f) => {
                 const current = f === sheet.field;
@@ -80,7 +76,7 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
               })}
             </ChoiceChipRow>
             <HintText>{l10n.productFilterSortHint}</HintText>
-          </section>
+          </SheetSection>
         </SheetBody>
         <SheetButtons
           edge="narrow"

@@ -11,6 +11,7 @@ import { ProductRefDocsLogic, refDocDateText, refDocTypeName, refDocsTotalParts 
 import '../product.css';
 import type { ProductRefDocsArgs } from '../../routes';
 import { labelColon } from '../../../utils/label_colon';
+import { ListCentre, ListFooter } from '../../../widgets/list/list_state';
 
 /** The sales and purchase documents that still use a product, page by page. */
 export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
@@ -48,11 +49,11 @@ export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
       <PageHeader title={l10n.productRefDocsTitle} />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} className="product-ref-docs">
         {logic.items.length === 0 && list.loading ? (
-          <div className="product-center">
+          <ListCentre>
             <IonSpinner />
-          </div>
+          </ListCentre>
         ) : logic.items.length === 0 ? (
-          <div className="product-center product-empty">{l10n.productRefDocsEmpty}</div>
+          <ListCentre empty>{l10n.productRefDocsEmpty}</ListCentre>
         ) : (
           <>
             <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.onRefresh().finally(() => e.detail.complete())}>
@@ -82,7 +83,7 @@ export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
                 </IonButton>
               </div>
             ))}
-            <div className="product-list-footer">{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+            <ListFooter>{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</ListFooter>
           </>
         )}
       </IonContent>
