@@ -2,17 +2,14 @@
 // sort chip, the choice chip with its rows, and the Reset/Apply bar of a sheet.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest } from './support';
+import { ADMIN, appPerTest, openRoute, shownPage } from './support';
 
 const open = appPerTest();
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const openRoute = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
 
 /** Opens page `route`; its view once shown. */
 async function openPage(page: Page, route: string): Promise<Locator> {
   await openRoute(page, route);
-  const view = shown(page, route);
+  const view = shownPage(page, route);
   await view.waitFor({ state: 'visible' });
   return view;
 }
@@ -119,8 +116,8 @@ describe('kit chips and sheet buttons', () => {
       const other = await choiceLook(sheet.locator('.kit-choice-chip[aria-pressed="false"]').first(), apply);
       expect({ route, ground: other.ground, height: other.height }).toEqual({ route, ground: WHITE, height: chosen.height });
       await closeSheet(sheet);
-      await shown(page, route).locator('[data-action="back"]').first().click();
-      await shown(page, route).waitFor({ state: 'detached' });
+      await shownPage(page, route).locator('[data-action="back"]').first().click();
+      await shownPage(page, route).waitFor({ state: 'detached' });
     }
   });
 
@@ -135,8 +132,8 @@ describe('kit chips and sheet buttons', () => {
       const rowHeight = (section: string) => sheet.locator(`[data-section="${section}"] .kit-choice-chips`).first().evaluate((el) => Math.round(el.getBoundingClientRect().height));
       expect({ route, dates: await rowHeight('date'), sorts: await rowHeight('sort') }).toEqual({ route, dates: 40, sorts: 34 });
       await closeSheet(sheet);
-      await shown(page, route).locator('[data-action="back"]').first().click();
-      await shown(page, route).waitFor({ state: 'detached' });
+      await shownPage(page, route).locator('[data-action="back"]').first().click();
+      await shownPage(page, route).waitFor({ state: 'detached' });
     }
   });
 
@@ -154,8 +151,8 @@ describe('kit chips and sheet buttons', () => {
       const sheet = await openSheet(page, route, dialog);
       looks.push(await barLook(sheet));
       await closeSheet(sheet);
-      await shown(page, route).locator('[data-action="back"]').first().click();
-      await shown(page, route).waitFor({ state: 'detached' });
+      await shownPage(page, route).locator('[data-action="back"]').first().click();
+      await shownPage(page, route).waitFor({ state: 'detached' });
     }
     const half = (width - 2 * 16) / 2 - 8;
     for (const look of looks) {
