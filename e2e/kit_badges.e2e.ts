@@ -1,13 +1,10 @@
 // The kit's number badge as drawn: the same neutral badge on the order list rows and on the lines of both order
 // details, over the card's top-left corner (6 px left of it and 4 px above) on the lines.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest } from './support';
+import type { Locator } from 'playwright-core';
+import { ADMIN, appPerTest, onEachOrderDetail } from './support';
 
 const open = appPerTest();
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const openRoute = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
 
 /** A badge's colours, border, corners and type, and where it lies against the card (`card`) it marks. */
 const badgeLook = (badge: Locator, card: string) =>
@@ -38,22 +35,15 @@ describe('the number badge', () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.setViewportSize({ width: 390, height: 844 });
     const looks: Record<string, Awaited<ReturnType<typeof badgeLook>>> = {};
-    for (const [list, detail] of [
-      ['Order', 'OrderDetail'],
-      ['PurchaseOrder', 'PurchaseOrderDetail'],
-    ] as const) {
-      await openRoute(page, list);
-      const rows = shown(page, list).locator('.order-row');
-      await rows.first().waitFor({ state: 'visible' });
-      looks[list] = await badgeLook(rows.first().locator('[data-badge="number"]'), '.order-row');
-      const orderId = Number(await rows.first().getAttribute('data-order-id'));
-      await openRoute(page, detail, { orderId });
-      const line = shown(page, detail).locator('[data-line]').first();
-      await line.waitFor({ state: 'visible' });
-      looks[detail] = await badgeLook(line.locator('[data-badge="number"]'), '[data-line]');
-      await page.goBack();
-      await page.goBack();
-    }
+    await onEachOrderDetail(page, {
+      row: async (row, list) => {
+        looks[list] = await badgeLook(row.locator('[data-badge="number"]'), '.order-row');
+      },
+      ready: '[data-line]',
+      detail: async (view, detail) => {
+        looks[detail] = await badgeLook(view.locator('[data-line]').first().locator('[data-badge="number"]'), '[data-line]');
+      },
+    });
     const colours = (k: string) => ({ ground: looks[k].ground, text: looks[k].text, border: looks[k].border });
     for (const k of Object.keys(looks)) {
       expect({ k, ...looks[k] }).toMatchObject({ k, ...NEUTRAL });

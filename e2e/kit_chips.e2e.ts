@@ -2,17 +2,14 @@
 // sort chip, the choice chip with its rows, and the Reset/Apply bar of a sheet.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest } from './support';
+import { ADMIN, appPerTest, openRoute, shownPage } from './support';
 
 const open = appPerTest();
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const openRoute = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
 
 /** Opens page `route`; its view once shown. */
 async function openPage(page: Page, route: string): Promise<Locator> {
   await openRoute(page, route);
-  const view = shown(page, route);
+  const view = shownPage(page, route);
   await view.waitFor({ state: 'visible' });
   return view;
 }
@@ -35,10 +32,17 @@ async function openSheet(page: Page, route: string, dialog: string, action = 'fi
   return sheet;
 }
 
-const closeSheet = async (sheet: Locator) => {
-  await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
-  await sheet.waitFor({ state: 'detached' });
-};
+/** Opens each page's sheet (`route`, `dialog`) and reads it, then closes the sheet and leaves the page before the next. */
+async function onEachSheet(page: Page, sheets: readonly (readonly [string, string])[], read: (sheet: Locator, route: string) => Promise<void>): Promise<void> {
+  for (const [route, dialog] of sheets) {
+    const sheet = await openSheet(page, route, dialog);
+    await read(sheet, route);
+    await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
+    await sheet.waitFor({ state: 'detached' });
+    await shownPage(page, route).locator('[data-action="back"]').first().click();
+    await shownPage(page, route).waitFor({ state: 'detached' });
+  }
+}
 
 /** What a filter chip draws: its height, ground, border and, when it has them, its delete icon and arrow. */
 const filterChipLook = (chip: Locator) =>
@@ -108,36 +112,22 @@ describe('kit chips and sheet buttons', () => {
   it('a chosen choice chip is filled with the primary colour in white, in the product filter and the customer sort', async () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.setViewportSize({ width: 390, height: 844 });
-    for (const [route, dialog] of [
-      ['Product', 'productFilter'],
-      ['Customer', 'partnerSort'],
-    ] as const) {
-      const sheet = await openSheet(page, route, dialog);
+    await onEachSheet(page, [['Product', 'productFilter'], ['Customer', 'partnerSort']], async (sheet, route) => {
       const apply = sheet.locator('[data-action="apply"]');
       const chosen = await choiceLook(sheet.locator('.kit-choice-chip[aria-pressed="true"]').first(), apply);
       expect({ route, ...chosen, ground: chosen.ground === chosen.primary }).toMatchObject({ route, pressed: 'true', ground: true, text: WHITE });
       const other = await choiceLook(sheet.locator('.kit-choice-chip[aria-pressed="false"]').first(), apply);
       expect({ route, ground: other.ground, height: other.height }).toEqual({ route, ground: WHITE, height: chosen.height });
-      await closeSheet(sheet);
-      await shown(page, route).locator('[data-action="back"]').first().click();
-      await shown(page, route).waitFor({ state: 'detached' });
-    }
+    });
   });
 
   it('date presets stand in a 40 px row and sort fields in a 34 px row, on the statement and the stock filters', async () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.setViewportSize({ width: 390, height: 844 });
-    for (const [route, dialog] of [
-      ['Statement', 'statementFilter'],
-      ['StockDetail', 'stockFilter'],
-    ] as const) {
-      const sheet = await openSheet(page, route, dialog);
+    await onEachSheet(page, [['Statement', 'statementFilter'], ['StockDetail', 'stockFilter']], async (sheet, route) => {
       const rowHeight = (section: string) => sheet.locator(`[data-section="${section}"] .kit-choice-chips`).first().evaluate((el) => Math.round(el.getBoundingClientRect().height));
       expect({ route, dates: await rowHeight('date'), sorts: await rowHeight('sort') }).toEqual({ route, dates: 40, sorts: 34 });
-      await closeSheet(sheet);
-      await shown(page, route).locator('[data-action="back"]').first().click();
-      await shown(page, route).waitFor({ state: 'detached' });
-    }
+    });
   });
 
   it.each([
@@ -146,17 +136,10 @@ describe('kit chips and sheet buttons', () => {
   ])('at %i×%i the sheet buttons are half the free width less 8, 16 apart, Reset grey and no shadow, on the statement and the feedback filters', async (width, height) => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.setViewportSize({ width, height });
-    const looks = [];
-    for (const [route, dialog] of [
-      ['Statement', 'statementFilter'],
-      ['FeedbackPage', 'feedbackFilter'],
-    ] as const) {
-      const sheet = await openSheet(page, route, dialog);
+    const looks: Awaited<ReturnType<typeof barLook>>[] = [];
+    await onEachSheet(page, [['Statement', 'statementFilter'], ['FeedbackPage', 'feedbackFilter']], async (sheet) => {
       looks.push(await barLook(sheet));
-      await closeSheet(sheet);
-      await shown(page, route).locator('[data-action="back"]').first().click();
-      await shown(page, route).waitFor({ state: 'detached' });
-    }
+    });
     const half = (width - 2 * 16) / 2 - 8;
     for (const look of looks) {
       expect(look).toMatchObject({ sheetWidth: width, gap: 16, start: 16 });

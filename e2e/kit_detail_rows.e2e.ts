@@ -2,19 +2,17 @@
 // divider across the page's width, one section title, one-line rows 44 high.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest } from './support';
+import { ADMIN, appPerTest, openRoute, shownPage } from './support';
 
 const open = appPerTest();
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const openRoute = (page: Page, name: string) => page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), name);
 
 /** Opens list `route`, then its first row's detail through the row's Details action. */
 async function openDetail(page: Page, route: string, detail: string): Promise<Locator> {
   await openRoute(page, route);
-  const row = shown(page, route).locator('ion-item-sliding').first();
+  const row = shownPage(page, route).locator('ion-item-sliding').first();
   await row.locator('.more-button').click();
   await row.locator('[data-action="detail"]').click();
-  const view = shown(page, detail);
+  const view = shownPage(page, detail);
   await view.locator('.detail-item').first().waitFor({ state: 'visible' });
   return view;
 }

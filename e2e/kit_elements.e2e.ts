@@ -5,12 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { datesAnalysisEn } from '../src/gen_l10n/en/dates_analysis';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
-import { ADMIN, appPerTest, expectTotalsStrip, testControl } from './support';
+import { ADMIN, appPerTest, expectTotalsStrip, onEachOrderDetail, openRoute, shownPage, testControl } from './support';
 
 const open = appPerTest();
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const openRoute = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
 
 /** What a segmented control draws: its ground, its labels as they read, and where its thumb lies beside the chosen segment. */
 const segmentedLook = (control: Locator) =>
@@ -70,24 +67,9 @@ const paneLook = (row: Locator, pane: string, action: string) =>
     [pane, action] as const,
   );
 
-/** Reads the detail page of the first order of each book's list, going back to the start after each. */
-async function onEachDetail(page: Page, read: (view: Locator, detail: string) => Promise<void>): Promise<void> {
-  for (const [list, detail] of [
-    ['Order', 'OrderDetail'],
-    ['PurchaseOrder', 'PurchaseOrderDetail'],
-  ] as const) {
-    await openRoute(page, list);
-    const rows = shown(page, list).locator('.order-row');
-    await rows.first().waitFor({ state: 'visible' });
-    const orderId = Number(await rows.first().getAttribute('data-order-id'));
-    await openRoute(page, detail, { orderId });
-    const view = shown(page, detail);
-    await view.locator('.od-vtag').first().waitFor({ state: 'visible' });
-    await read(view, detail);
-    await page.goBack();
-    await page.goBack();
-  }
-}
+/** Reads the detail page of the first order of each book's list once its vertical tags are drawn. */
+const onEachDetail = (page: Page, read: (view: Locator, detail: string) => Promise<void>): Promise<void> =>
+  onEachOrderDetail(page, { ready: '.od-vtag', detail: read });
 
 /** Each chip's text colour, fill and border as drawn. */
 const chipLook = (chips: Locator) =>
@@ -157,10 +139,10 @@ describe('kit elements as the pages draw them', () => {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       await openRoute(page, 'Order');
-      await shown(page, 'Order').locator('.order-row').first().waitFor({ state: 'visible' });
-      await expectTotalsStrip(shown(page, 'Order').locator('[data-testid="order-totals"]'));
+      await shownPage(page, 'Order').locator('.order-row').first().waitFor({ state: 'visible' });
+      await expectTotalsStrip(shownPage(page, 'Order').locator('[data-testid="order-totals"]'));
       await openRoute(page, 'Product');
-      await expectTotalsStrip(shown(page, 'Product').locator('[data-testid="product-totals"]'));
+      await expectTotalsStrip(shownPage(page, 'Product').locator('[data-testid="product-totals"]'));
     }
   });
 
@@ -169,7 +151,7 @@ describe('kit elements as the pages draw them', () => {
     const { page } = app;
     // What the strip draws: its ground and text colour, its title's weight, and how far its last figure stands from its end.
     const strip = (root: string) =>
-      shown(page, root)
+      shownPage(page, root)
         .locator('[data-footer="totals"]')
         .evaluate((el) => {
           const s = getComputedStyle(el);
@@ -178,13 +160,13 @@ describe('kit elements as the pages draw them', () => {
           return { ground: s.backgroundColor, color: s.color, title: title ? getComputedStyle(title).fontWeight : null, endGap: Math.round(el.getBoundingClientRect().right - last.right) };
         });
     await openRoute(page, 'Order');
-    await shown(page, 'Order').locator('.order-row').first().waitFor({ state: 'visible' });
+    await shownPage(page, 'Order').locator('.order-row').first().waitFor({ state: 'visible' });
     const list = await strip('Order');
     await openRoute(page, 'TenantOperationLogPage');
-    await expectTotalsStrip(shown(page, 'TenantOperationLogPage').locator('[data-footer="totals"]'));
+    await expectTotalsStrip(shownPage(page, 'TenantOperationLogPage').locator('[data-footer="totals"]'));
     const log = await strip('TenantOperationLogPage');
     await openRoute(page, 'StockDetail');
-    await expectTotalsStrip(shown(page, 'StockDetail').locator('[data-footer="totals"]'));
+    await expectTotalsStrip(shownPage(page, 'StockDetail').locator('[data-footer="totals"]'));
     const ledger = await strip('StockDetail');
     // The same ground and text as the order list's strip; "Stats" bold as the lists write it; the last figure at the
     // strip's end (its 12 px padding), not packed to the start.
@@ -202,7 +184,7 @@ describe('kit elements as the pages draw them', () => {
       ['PurchaseOrderOperate', '1'],
     ] as const) {
       await openRoute(page, route);
-      const control = shown(page, route).locator('[data-segmented="orderType"]');
+      const control = shownPage(page, route).locator('[data-segmented="orderType"]');
       await control.waitFor({ state: 'visible' });
       await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
       const look = (el: Element) => {
@@ -243,13 +225,13 @@ describe('kit elements as the pages draw them', () => {
         native: el.querySelector('select') !== null,
       }));
     await openRoute(page, 'CustomerAdd');
-    await shown(page, 'CustomerAdd').locator('.expandable-section-header', { hasText: 'Business info' }).click();
-    const salesman = shown(page, 'CustomerAdd').locator('ion-select[data-field="salesman"]');
+    await shownPage(page, 'CustomerAdd').locator('.expandable-section-header', { hasText: 'Business info' }).click();
+    const salesman = shownPage(page, 'CustomerAdd').locator('ion-select[data-field="salesman"]');
     await salesman.waitFor({ state: 'visible' });
     const form = await look(salesman);
     expect(await salesman.evaluate((el) => el.classList.contains('select-label-placement-floating'))).toBe(true);
     await openRoute(page, 'Stats');
-    await shown(page, 'Stats').locator('[data-action="filter"]').click();
+    await shownPage(page, 'Stats').locator('[data-action="filter"]').click();
     const company = page.locator('[data-dialog="statsFilter"] ion-select[data-field="company"]');
     await company.scrollIntoViewIfNeeded();
     await company.waitFor({ state: 'visible' });
@@ -265,7 +247,7 @@ describe('kit elements as the pages draw them', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const field = (root: string) =>
-      shown(page, root)
+      shownPage(page, root)
         .locator('form.search-field')
         .first()
         .evaluate((el) => {
@@ -298,14 +280,14 @@ describe('kit elements as the pages draw them', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await openRoute(page, 'Statement');
-    const line = shown(page, 'Statement').locator('.swipe-row').first();
+    const line = shownPage(page, 'Statement').locator('.swipe-row').first();
     await line.waitFor({ state: 'visible' });
     await line.locator('[data-action="more"]').click();
     await expect.poll(async () => (await paneLook(line, '.swipe-row-actions', 'button')).share).toBeCloseTo(0.25, 2);
     expect(await paneLook(line, '.swipe-row-actions', 'button')).toMatchObject({ end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] });
 
     await openRoute(page, 'Product');
-    const product = shown(page, 'Product').locator('ion-item-sliding').first();
+    const product = shownPage(page, 'Product').locator('ion-item-sliding').first();
     await product.waitFor({ state: 'visible' });
     await product.locator('.product-row-name').click();
     await product.locator('[data-action="detail"]').waitFor({ state: 'visible' });

@@ -1,13 +1,9 @@
 // The kit's row action and detail action bar as drawn, read off two pages that use each: a row action is a 20 px
 // white icon over a 12 px caption; the bar is 48 px in the primary colour, 12 px at the sides, white labels 16/500.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { ADMIN, appPerTest } from './support';
+import { ADMIN, appPerTest, onEachOrderDetail, openRoute, shownPage } from './support';
 
 const open = appPerTest();
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const openRoute = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
 
 describe('the row action', () => {
   it('a 20 px icon over a 12 px caption, white, on the product and the customer lists', async () => {
@@ -16,7 +12,7 @@ describe('the row action', () => {
     const looks: Record<string, unknown> = {};
     for (const route of ['Product', 'Customer']) {
       await openRoute(page, route);
-      const row = shown(page, route).locator('ion-item-sliding').first();
+      const row = shownPage(page, route).locator('ion-item-sliding').first();
       await row.locator('.more-button').click();
       const action = row.locator('[data-action="detail"]');
       await action.waitFor({ state: 'visible' });
@@ -35,36 +31,28 @@ describe('the row action', () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.setViewportSize({ width: 390, height: 844 });
     const looks: Record<string, unknown> = {};
-    for (const [list, detail] of [
-      ['Order', 'OrderDetail'],
-      ['PurchaseOrder', 'PurchaseOrderDetail'],
-    ] as const) {
-      await openRoute(page, list);
-      const rows = shown(page, list).locator('.order-row');
-      await rows.first().waitFor({ state: 'visible' });
-      await openRoute(page, detail, { orderId: Number(await rows.first().getAttribute('data-order-id')) });
-      const bar = shown(page, detail).locator('.kit-detail-actions');
-      await bar.waitFor({ state: 'visible' });
-      looks[detail] = await bar.evaluate((el) => {
-        const s = getComputedStyle(el);
-        const buttons = [...el.querySelectorAll<HTMLElement>('button')];
-        return {
-          height: Math.round(el.getBoundingClientRect().height),
-          sides: `${s.paddingLeft} ${s.paddingRight}`,
-          actions: buttons.map((b) => b.dataset.action),
-          labels: [...new Set(buttons.map((b) => `${getComputedStyle(b).fontSize} ${getComputedStyle(b).fontWeight} ${getComputedStyle(b).color}`))],
-          primary: (() => {
-            const probe = document.body.appendChild(document.createElement('div'));
-            probe.style.background = 'var(--ion-color-primary)';
-            const same = getComputedStyle(probe).backgroundColor === s.backgroundColor;
-            probe.remove();
-            return same;
-          })(),
-        };
-      });
-      await page.goBack();
-      await page.goBack();
-    }
+    await onEachOrderDetail(page, {
+      ready: '.kit-detail-actions',
+      detail: async (view, detail) => {
+        looks[detail] = await view.locator('.kit-detail-actions').evaluate((el) => {
+          const s = getComputedStyle(el);
+          const buttons = [...el.querySelectorAll<HTMLElement>('button')];
+          return {
+            height: Math.round(el.getBoundingClientRect().height),
+            sides: `${s.paddingLeft} ${s.paddingRight}`,
+            actions: buttons.map((b) => b.dataset.action),
+            labels: [...new Set(buttons.map((b) => `${getComputedStyle(b).fontSize} ${getComputedStyle(b).fontWeight} ${getComputedStyle(b).color}`))],
+            primary: (() => {
+              const probe = document.body.appendChild(document.createElement('div'));
+              probe.style.background = 'var(--ion-color-primary)';
+              const same = getComputedStyle(probe).backgroundColor === s.backgroundColor;
+              probe.remove();
+              return same;
+            })(),
+          };
+        });
+      },
+    });
     const look = { height: 48, sides: '12px 12px', actions: ['preview', 'print', 'edit-info'], labels: ['16px 500 rgb(255, 255, 255)'], primary: true };
     expect(looks).toEqual({ OrderDetail: look, PurchaseOrderDetail: look });
   });

@@ -378,6 +378,45 @@ export async function expectTotalsStrip(strip: Locator): Promise<void> {
   }
 }
 
+/** The page of route `name` on top (the last drawn, as a page left behind stays in the stack). */
+export const shownPage = (page: Page, name: string): Locator => page.locator(`[data-page="${name}"]`).last();
+
+/** Opens route `name` with `args` as the app's navigator does. */
+export const openRoute = (page: Page, name: string, args?: unknown): Promise<void> =>
+  page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [name, args] as const);
+
+/** The list and the detail page of each order book. */
+const ORDER_BOOK_ROUTES = [
+  ['Order', 'OrderDetail'],
+  ['PurchaseOrder', 'PurchaseOrderDetail'],
+] as const;
+
+/**
+ * On each order book: opens its list and reads its first row (`row`), then opens that order's detail, waits for
+ * `ready` on it and reads it (`detail`); goes back to the start after each.
+ */
+export async function onEachOrderDetail(
+  page: Page,
+  read: {
+    row?: (row: Locator, list: (typeof ORDER_BOOK_ROUTES)[number][0]) => Promise<void>;
+    ready: string;
+    detail: (view: Locator, detail: (typeof ORDER_BOOK_ROUTES)[number][1]) => Promise<void>;
+  },
+): Promise<void> {
+  for (const [list, detail] of ORDER_BOOK_ROUTES) {
+    await openRoute(page, list);
+    const row = shownPage(page, list).locator('.order-row').first();
+    await row.waitFor({ state: 'visible' });
+    await read.row?.(row, list);
+    await openRoute(page, detail, { orderId: Number(await row.getAttribute('data-order-id')) });
+    const view = shownPage(page, detail);
+    await view.locator(read.ready).first().waitFor({ state: 'visible' });
+    await read.detail(view, detail);
+    await page.goBack();
+    await page.goBack();
+  }
+}
+
 /** In an order book's list: the batch bar's buttons fit the phone, then the state tags of the first row's detail stand upright, uncut. */
 export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: { row: string; detail: string }): Promise<void> {
   await list.locator('[data-action="batch"]').click();
@@ -385,8 +424,8 @@ export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: 
   await expectTextFits(bar.locator('ion-button'), bar);
   await list.locator('[data-action="batch"]').click();
   const orderId = Number(await list.locator(book.row).first().getAttribute('data-order-id'));
-  await page.evaluate(([name, id]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name, { orderId: id }), [book.detail, orderId] as const);
-  const detail = page.locator(`[data-page="${book.detail}"]`).last();
+  await openRoute(page, book.detail, { orderId });
+  const detail = shownPage(page, book.detail);
   await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
   // A tag's label stands upright and whole inside its narrow box; a long word may take two lines.
   for (const f of await textFit(detail.locator('.od-vtag span'))) expect(f.clipped, f.text).toBe(false);

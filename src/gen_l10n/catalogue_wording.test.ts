@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations, Locale, lookupAppLocalizations } from './app_localizations';
 import './all_locales';
+import { shownTexts } from '../testing/catalogue_texts';
 
 type FixedKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -141,17 +142,6 @@ describe('catalogue wording in English and Korean', () => {
 
 describe('one word for one thing in Korean', () => {
   const ko = lookupAppLocalizations(Locale.fromTag('ko_KR'));
-  const shownTexts = (): [string, string][] => {
-    const out: [string, string][] = [];
-    for (let p = Object.getPrototypeOf(ko) as object | null; p && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
-      for (const [k, v] of Object.entries(p)) {
-        if (out.some(([seen]) => seen === k)) continue;
-        if (typeof v === 'string') out.push([k, v]);
-        else if (typeof v === 'function') out.push([k, String((v as (...a: unknown[]) => unknown)(...Array.from({ length: v.length }, () => 'X')))]);
-      }
-    }
-    return out;
-  };
 
   it.each([
     // The purchase side is 매입 everywhere; a purchase document is a 전표, its area 매입 업무.
@@ -174,7 +164,7 @@ describe('one word for one thing in Korean', () => {
   });
 
   it('the purchase area is named only where the area itself is meant', () => {
-    const bad = shownTexts()
+    const bad = shownTexts('ko_KR')
       .filter(([k, t]) => t.includes('매입 업무') && !['homeNavGroupPurchase', 'reportConfigSectionPurchase'].includes(k))
       .map(([k, t]) => `${k}: ${t}`);
     expect(bad).toEqual([]);

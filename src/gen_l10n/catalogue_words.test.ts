@@ -8,22 +8,9 @@ import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../books/debt_party';
 import { PURCHASE_BOOK } from '../books/purchase_book';
 import { SALES_BOOK } from '../books/sales_book';
 import { MESSAGE_TABLE } from '../../service/l10n/message_table';
+import { shownTexts } from '../testing/catalogue_texts';
 
 type Fn = (...a: unknown[]) => unknown;
-
-/** Every entry of a locale as it shows, a text with values called with a letter per value. */
-function shownTexts(tag: string): [string, string][] {
-  const l10n = lookupAppLocalizations(Locale.fromTag(tag));
-  const out = new Map<string, string>();
-  for (let p = Object.getPrototypeOf(l10n) as object | null; p && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
-    for (const [k, v] of Object.entries(p)) {
-      if (out.has(k)) continue;
-      if (typeof v === 'string') out.set(k, v);
-      else if (typeof v === 'function') out.set(k, String((v as Fn).apply(l10n, Array.from({ length: v.length }, () => 'X'))));
-    }
-  }
-  return [...out];
-}
 
 /** The declared parameter types of every text with values, read from the catalogue's interfaces. */
 const declared = new Map<string, string[]>();

@@ -1,27 +1,10 @@
 // Every text of the catalogue and of the service's text tables, read against the glossary of its language.
 import { describe, expect, it } from 'vitest';
-import { Locale, lookupAppLocalizations } from './app_localizations';
-import './all_locales';
 import { GLOSSARY, strayTerms, type GlossaryLanguage } from './glossary';
 import { DOCUMENT_TEXTS, SAMPLE_TEXTS, TEMPLATE_NAMES } from '../../service/l10n/document_texts';
 import { MESSAGE_TABLE, type MessageRow } from '../../service/l10n/message_table';
 import { WRITTEN_TABLES } from '../../service/l10n/written_texts';
-
-type Fn = (...a: unknown[]) => unknown;
-
-/** Every entry of a catalogue class as it shows, a text with values called with a letter per value. */
-function catalogueTexts(tag: string): [string, string][] {
-  const l10n = lookupAppLocalizations(Locale.fromTag(tag));
-  const out = new Map<string, string>();
-  for (let p = Object.getPrototypeOf(l10n) as object | null; p && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
-    for (const [k, v] of Object.entries(p)) {
-      if (out.has(k)) continue;
-      if (typeof v === 'string') out.set(k, v);
-      else if (typeof v === 'function') out.set(k, String((v as Fn).apply(l10n, Array.from({ length: v.length }, () => 'X'))));
-    }
-  }
-  return [...out];
-}
+import { shownTexts } from '../testing/catalogue_texts';
 
 /** The service's rows, each named `table:row` (a message by its simplified Chinese text, a document text by its key). */
 const SERVICE_ROWS: [string, MessageRow][] = [
@@ -42,7 +25,7 @@ const LANGUAGES: Record<GlossaryLanguage, { tags: string[]; column: number }> = 
 /** Every text a reader of the language meets: the catalogue's (each class the language is read as) and the service's. */
 function textsOf(lang: GlossaryLanguage): [string, string][] {
   const { tags, column } = LANGUAGES[lang];
-  return [...tags.flatMap(catalogueTexts), ...SERVICE_ROWS.map(([id, row]) => [id, row[column]!] as [string, string])];
+  return [...tags.flatMap(shownTexts), ...SERVICE_ROWS.map(([id, row]) => [id, row[column]!] as [string, string])];
 }
 
 describe.each(Object.keys(LANGUAGES) as GlossaryLanguage[])('%s glossary', (lang) => {

@@ -1,6 +1,6 @@
 import { FilterChip, FilterChipRow } from '../../widgets/chips';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { add, alertCircleOutline, chevronDown, chevronUp, createOutline, shieldCheckmarkOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, chevronDown, chevronUp, createOutline, shieldCheckmarkOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { FeedbackStatusExtension } from '../../enums/feedback_status';
@@ -15,6 +15,7 @@ import { SwipeRow } from '../../widgets/list/swipe_row';
 import { SearchField } from '../../widgets/search_band';
 import type { ActionPane } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
+import { AddFab } from '../../widgets/add_fab';
 import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
@@ -104,11 +105,7 @@ export function FeedbackPage() {
             <div style={{ textAlign: 'center', padding: 12, color: '#9e9e9e' }}>{list.noMore ? l10n.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
           </div>
         )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton size="small" data-action="add" onClick={() => void logic.add()}>
-            <IonIcon icon={add} />
-          </IonFabButton>
-        </IonFab>
+        <AddFab onClick={() => void logic.add()} />
       </IonContent>
     </>
   );

@@ -1,15 +1,12 @@
 import {
   IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
   IonItem,
   IonItemSliding,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
 } from '@ionic/react';
-import { add, createOutline, ellipsisHorizontal, trashOutline } from 'ionicons/icons';
+import { createOutline, ellipsisHorizontal, trashOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PagedList } from '../../utils/paged_list';
@@ -137,17 +134,6 @@ export function SwipeRow(p: {
         ))}
       </EndActionPane>
     </IonItemSliding>
-  );
-}
-
-/** The small round add button at the bottom right; `above` lifts it over a bar of that height at the page's foot. */
-export function AddFab({ onClick, disabled, busy, above }: { onClick: () => void; disabled?: boolean; busy?: boolean; above?: number }) {
-  return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed" style={above ? { bottom: `calc(${above + 10}px + var(--ion-safe-area-bottom, 0px))` } : undefined}>
-      <IonFabButton size="small" data-action="add" color={disabled ? 'medium' : 'primary'} onClick={() => (disabled ? undefined : onClick())}>
-        {busy ? <IonSpinner name="crescent" color="light" /> : <IonIcon icon={add} />}
-      </IonFabButton>
-    </IonFab>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
 import { PageHeader } from '../../widgets/page_header';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
-import { IonButton, IonCheckbox, IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { add, albumsOutline, bagHandleOutline, close, gridOutline, storefrontOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { albumsOutline, bagHandleOutline, close, gridOutline, storefrontOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -20,6 +20,7 @@ import { categoryColumnWidth, footerParts, selectAllState } from './widgets/prod
 import './product.css';
 import '../../widgets/list/floating_button_room.css';
 import { TotalsStrip } from '../../widgets/totals_strip';
+import { AddFab } from '../../widgets/add_fab';
 import { pageTitle } from '../page_titles';
 import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 
@@ -175,11 +176,7 @@ export function Product() {
               </>
             )}
             {logic.canAdd && !logic.selectionMode ? (
-              <IonFab slot="fixed" vertical="bottom" horizontal="end">
-                <IonFabButton size="small" data-action="add" onClick={() => void logic.add()}>
-                  <IonIcon icon={add} />
-                </IonFabButton>
-              </IonFab>
+              <AddFab onClick={() => void logic.add()} />
             ) : null}
           </IonContent>
         </div>

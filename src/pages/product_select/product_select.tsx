@@ -1,7 +1,7 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
-import { IonBadge, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonItem, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { add, addCircleOutline, bagHandleOutline, cart, cartOutline, createOutline, micOutline, removeCircleOutline } from 'ionicons/icons';
+import { IonBadge, IonButton, IonContent, IonFooter, IonIcon, IonItem, IonItemSliding, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { addCircleOutline, bagHandleOutline, cart, cartOutline, createOutline, micOutline, removeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -29,6 +29,7 @@ import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
 import { SearchBand } from '../../widgets/search_band';
+import { AddFab } from '../../widgets/add_fab';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
@@ -316,11 +317,7 @@ export function ProductSelect(args: ProductSelectArgs) {
             )}
           </div>
           {logic.canAdd ? (
-            <IonFab slot="fixed" vertical="bottom" horizontal="end">
-              <IonFabButton size="small" data-action="add-product" onClick={() => void logic.addProduct()}>
-                <IonIcon icon={add} />
-              </IonFabButton>
-            </IonFab>
+            <AddFab action="add-product" onClick={() => void logic.addProduct()} />
           ) : null}
         </IonContent>
       </div>
