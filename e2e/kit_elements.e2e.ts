@@ -386,7 +386,7 @@ describe('kit elements as the pages draw them', () => {
     ];
     for (const [route, dialog, args] of sheets) {
       await openRoute(page, route, args);
-      await shown(page, route).locator('[data-action="filter"]').first().click();
+      await shownPage(page, route).locator('[data-action="filter"]').first().click();
       const sheet = page.locator(`ion-modal[data-dialog="${dialog}"]`);
       const section = sheet.locator('[data-section]').first();
       await section.waitFor({ state: 'visible' });
@@ -415,11 +415,11 @@ describe('kit elements as the pages draw them', () => {
       return { align: s.textAlign, color: s.color, size: s.fontSize, padding: s.padding };
     };
     await openRoute(page, 'Product');
-    const products = shown(page, 'Product');
+    const products = shownPage(page, 'Product');
     await products.locator('.kit-list-rows > *').first().waitFor({ state: 'visible' });
     const productEnd = await products.locator('.kit-list-footer').evaluate(footerLook);
     await openRoute(page, 'Unit');
-    const units = shown(page, 'Unit');
+    const units = shownPage(page, 'Unit');
     await units.locator('.name-list-row').first().waitFor({ state: 'visible' });
     const unitEnd = await units.locator('.kit-list-footer').evaluate(footerLook);
     expect([productEnd, unitEnd]).toEqual([productEnd, { align: 'center', color: 'rgb(158, 158, 158)', size: '13px', padding: '16px 0px' }]);

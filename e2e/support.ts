@@ -403,17 +403,25 @@ export async function onEachOrderDetail(
     detail: (view: Locator, detail: (typeof ORDER_BOOK_ROUTES)[number][1]) => Promise<void>;
   },
 ): Promise<void> {
+  // Each step waits for the stack it asked for: a back taken before the page above is on the stack would leave
+  // the app's document.
+  const top = async (name: string) => expect.poll(async () => (await routeNames(page)).at(-1)).toBe(name);
+  const start = (await routeNames(page)).at(-1)!;
   for (const [list, detail] of ORDER_BOOK_ROUTES) {
     await openRoute(page, list);
+    await top(list);
     const row = shownPage(page, list).locator('.order-row').first();
     await row.waitFor({ state: 'visible' });
     await read.row?.(row, list);
     await openRoute(page, detail, { orderId: Number(await row.getAttribute('data-order-id')) });
+    await top(detail);
     const view = shownPage(page, detail);
     await view.locator(read.ready).first().waitFor({ state: 'visible' });
     await read.detail(view, detail);
     await page.goBack();
+    await top(list);
     await page.goBack();
+    await top(start);
   }
 }
 
