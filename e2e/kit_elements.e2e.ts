@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { datesAnalysisEn } from '../src/gen_l10n/en/dates_analysis';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
-import { ADMIN, appPerTest, expectTotalsStrip, onEachOrderDetail, openRoute, shownPage, testControl } from './support';
+import { ADMIN, appPerTest, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, shownPage, testControl } from './support';
 
 const open = appPerTest();
 
@@ -375,29 +375,143 @@ describe('kit elements as the pages draw them', () => {
     });
     app.expectNoErrors();
   });
-  it('the sheet section: a white panel with its 14 px semibold title, alike on the product, stock, debt and receipt filters', async () => {
+  it('the sheet section: a white panel with its title, 14 px semibold dark grey, or 15 px medium in the primary colour where the sheet\'s sections are so titled', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    const sheets: [string, string, unknown][] = [
-      ['Product', 'productFilter', undefined],
-      ['StockDetail', 'stockFilter', undefined],
-      ['DebtOrder', 'debtOrderFilter', { side: 'customer', partnerName: '-' }],
-      ['RepayOrder', 'repayOrderFilter', { side: 'customer', partnerName: '-' }],
+    const primary = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.color = 'var(--ion-color-primary)';
+      document.body.append(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    });
+    const plain = ['14px', '600', 'rgb(66, 66, 66)', '0px', '0px'];
+    const coloured = ['15px', '500', primary, '0px', '0px'];
+    const now = new Date();
+    const month = { startDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), 1)), endDate: queryDateText(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)) };
+    const drill = { totalType: 'customer', totalName: '-', filters: { ...month, orderType: 'all', amountCalc: 'all', companyName: '' } };
+    const sheets: [string, string, string, unknown, string[]][] = [
+      ['Product', 'filter', 'productFilter', undefined, plain],
+      ['StockDetail', 'filter', 'stockFilter', undefined, plain],
+      ['DebtOrder', 'filter', 'debtOrderFilter', { side: 'customer', partnerName: '-' }, plain],
+      ['Order', 'filter', 'orderFilter', undefined, plain],
+      ['PurchaseOrder', 'filter', 'purchaseOrderFilter', undefined, plain],
+      ['Statement', 'filter', 'statementFilter', undefined, plain],
+      ['PurchaseStatement', 'filter', 'statementFilter', undefined, plain],
+      ['TenantOperationLogPage', 'filter', 'auditLogFilter', undefined, plain],
+      ['Stats', 'filter', 'statsFilter', undefined, coloured],
+      ['OrderStatsDetailTotal', 'sort', 'statsSort', drill, coloured],
+      ['RepayOrder', 'filter', 'repayOrderFilter', { side: 'customer', partnerName: '-' }, coloured],
+      ['Customer', 'filter', 'partnerSort', undefined, coloured],
     ];
-    for (const [route, dialog, args] of sheets) {
+    const [drawn, wanted]: [string, unknown[]][][] = [[], []];
+    for (const [route, action, dialog, args, title] of sheets) {
       await openRoute(page, route, args);
-      await shownPage(page, route).locator('[data-action="filter"]').first().click();
+      await shownPage(page, route).locator(`[data-action="${action}"]`).first().click();
       const sheet = page.locator(`ion-modal[data-dialog="${dialog}"]`);
-      const section = sheet.locator('[data-section]').first();
-      await section.waitFor({ state: 'visible' });
-      const look = await section.evaluate((el) => {
-        const s = getComputedStyle(el);
-        const t = getComputedStyle(el.firstElementChild!);
-        return { padding: s.padding, ground: s.backgroundColor, below: s.marginBottom, title: [t.fontSize, t.fontWeight, t.color] };
-      });
-      expect([route, look]).toEqual([route, { padding: '8px 16px', ground: 'rgb(255, 255, 255)', below: '8px', title: ['14px', '600', 'rgb(66, 66, 66)'] }]);
-      await sheet.locator('[data-action="close"]').click();
+      await sheet.locator('.kit-sheet-body > *').first().waitFor({ state: 'visible' });
+      // Every section of the sheet's body, each read whole: its panel and its title.
+      const looks = await sheet.locator('.kit-sheet-body > [data-section]').evaluateAll((els) =>
+        els.map((el) => {
+          const s = getComputedStyle(el);
+          const t = getComputedStyle(el.firstElementChild!);
+          return { padding: s.padding, ground: s.backgroundColor, below: s.marginBottom, title: [t.fontSize, t.fontWeight, t.color, t.marginBottom, t.padding] };
+        }),
+      );
+      // A body without a kit section reads as one section drawn otherwise.
+      const read = looks.length === 0 ? ['no section'] : looks;
+      drawn.push([route, read]);
+      wanted.push([route, read.map(() => ({ padding: '8px 16px', ground: 'rgb(255, 255, 255)', below: '8px', title }))]);
+      await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
       await sheet.waitFor({ state: 'detached' });
+    }
+    expect(drawn).toEqual(wanted);
+    app.expectNoErrors();
+  });
+
+  it('the sheet head: the filter sheets\' title 16 px medium with its close button over a divider, the log\'s note bold', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    // The row that holds the close button: its title (the row's first child) and the divider under the row.
+    const headLook = (sheet: Locator) =>
+      sheet
+        .locator('[data-action="close"]')
+        .first()
+        .evaluate((close) => {
+          const el = close.parentElement!;
+          const t = getComputedStyle(el.firstElementChild!);
+          return { size: t.fontSize, weight: t.fontWeight, divider: [getComputedStyle(el).borderBottomWidth, getComputedStyle(el).borderBottomColor], close: el.lastElementChild === close };
+        });
+    const medium = { size: '16px', weight: '500', divider: ['1px', 'rgb(224, 224, 224)'], close: true };
+    const opened: [string, string, () => Promise<void>, object][] = [
+      ['statementFilter', 'Statement', () => shownPage(page, 'Statement').locator('[data-action="filter"]').first().click(), medium],
+      ['auditLogFilter', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator('[data-action="filter"]').first().click(), medium],
+      ['auditLogDetail', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator('.ol-row').first().click(), { ...medium, weight: '700' }],
+    ];
+    for (const [dialog, route, tap, want] of opened) {
+      await openRoute(page, route);
+      await tap();
+      const sheet = page.locator(`ion-modal[data-dialog="${dialog}"]`);
+      await sheet.locator('[data-action="close"]').first().waitFor({ state: 'visible' });
+      expect([dialog, await headLook(sheet)]).toEqual([dialog, want]);
+      await sheet.locator('[data-action="close"]').first().click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    app.expectNoErrors();
+  });
+
+  it('the analysis hubs\' company filter: the kit\'s outlined select on the sales hub and the receivables hub', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const looks = [];
+    for (const route of ['DeliveryAnalysis', 'CustomerDebtAnalysis']) {
+      await openRoute(page, route);
+      const select = shownPage(page, route).locator('ion-select[data-field="company"]');
+      await select.waitFor({ state: 'visible' });
+      looks.push(
+        await select.evaluate((el) => ({
+          kit: el.classList.contains('select-field'),
+          outlined: el.classList.contains('select-fill-outline'),
+          floating: el.classList.contains('select-label-placement-floating'),
+          native: el.closest('[data-page]')!.querySelector('select') !== null,
+          wide: el.getBoundingClientRect().width > window.innerWidth - 40,
+        })),
+      );
+    }
+    expect(looks).toEqual([0, 1].map(() => ({ kit: true, outlined: true, floating: true, native: false, wide: true })));
+    app.expectNoErrors();
+  });
+
+  it('the debt row\'s action bar: its labels at one size, on equal buttons, on the receivables and the payables rankings', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    for (const [hubRoute, detailRoute] of [
+      ['CustomerDebtAnalysis', 'CustomerDebtDetailPage'],
+      ['SupplierDebtAnalysis', 'SupplierDebtDetailPage'],
+    ] as const) {
+      await openRoute(page, hubRoute);
+      const hub = shownPage(page, hubRoute);
+      await hub.locator('[data-content="cards"]').waitFor();
+      await hub.locator('[data-card="totalDebt"]').click();
+      const detail = shownPage(page, detailRoute);
+      // A row with a phone shows all three actions.
+      const row = detail.locator('[data-row]').first();
+      await row.waitFor({ state: 'visible' });
+      await row.locator('.debt-row-head').click();
+      const bar = row.locator('.debt-actions');
+      await bar.waitFor({ state: 'visible' });
+      const look = await bar.evaluate((el) => {
+        const buttons = [...el.querySelectorAll<HTMLElement>('ion-button')];
+        return {
+          actions: buttons.map((b) => b.getAttribute('data-action')),
+          sizes: [...new Set(buttons.map((b) => getComputedStyle(b.querySelector('.debt-action-label')!).fontSize))].length,
+          widths: [...new Set(buttons.map((b) => Math.round(b.getBoundingClientRect().width)))].length,
+          transforms: [...new Set(buttons.map((b) => getComputedStyle(b).textTransform))],
+        };
+      });
+      expect([detailRoute, look]).toMatchObject([detailRoute, { sizes: 1, widths: 1, transforms: ['none'] }]);
+      expect(look.actions.slice(-2)).toEqual(['viewOrders', 'paymentRecords']);
     }
     app.expectNoErrors();
   });

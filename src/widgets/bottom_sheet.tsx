@@ -1,6 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { ComponentPropsWithRef, ReactNode } from 'react';
+import { createContext, useContext, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import './bottom_sheet.css';
 
@@ -36,12 +36,13 @@ export function SheetFrame({ children, white }: { children: ReactNode; white?: b
 
 /**
  * A sheet's title row with its close button (no result), or the row's own buttons; a thin divider under it unless
- * `undivided`.
+ * `undivided`. The title is 16 px in medium weight, bold with `bold`.
  */
-export function SheetHead({ title, onClose, undivided, children }: { title: string; onClose?: () => void; undivided?: boolean; children?: ReactNode }) {
+export function SheetHead({ title, onClose, undivided, bold, children }: { title: string; onClose?: () => void; undivided?: boolean; bold?: boolean; children?: ReactNode }) {
   const l10n = AppLocalizations.of();
+  const classes = ['kit-sheet-head', undivided ? 'is-undivided' : '', bold ? 'is-bold' : ''].filter((c) => c !== '').join(' ');
   return (
-    <div className={undivided ? 'kit-sheet-head is-undivided' : 'kit-sheet-head'}>
+    <div className={classes}>
       <span className="kit-sheet-head-title">{title}</span>
       {children}
       {onClose ? (
@@ -53,15 +54,29 @@ export function SheetHead({ title, onClose, undivided, children }: { title: stri
   );
 }
 
-/** The part of a sheet between its head and its bar; it scrolls when the sheet reaches its greatest height. */
-export function SheetBody({ children, className }: { children: ReactNode; className?: string }) {
-  return <div className={className ? `kit-sheet-body ${className}` : 'kit-sheet-body'}>{children}</div>;
+/** Whether the sections of a sheet's body title themselves in the theme's primary colour. */
+const PrimaryTitles = createContext(false);
+
+/**
+ * The part of a sheet between its head and its bar; it scrolls when the sheet reaches its greatest height. With
+ * `primaryTitles` its sections' titles are in the theme's primary colour.
+ */
+export function SheetBody({ children, className, primaryTitles }: { children: ReactNode; className?: string; primaryTitles?: boolean }) {
+  return (
+    <div className={className ? `kit-sheet-body ${className}` : 'kit-sheet-body'}>
+      <PrimaryTitles.Provider value={primaryTitles === true}>{children}</PrimaryTitles.Provider>
+    </div>
+  );
 }
 
-/** A section of a sheet: a white panel with its title, then its options; `name` marks it for tests and taps. */
+/**
+ * A section of a sheet: a white panel with its title, then its options; `name` marks it for tests and taps. The title
+ * is dark grey, 14 px semibold, or, in a body with `primaryTitles`, in the theme's primary colour, 15 px medium.
+ */
 export function SheetSection({ name, title, children }: { name: string; title: string; children?: ReactNode }) {
+  const primary = useContext(PrimaryTitles);
   return (
-    <section className="kit-sheet-section" data-section={name}>
+    <section className={primary ? 'kit-sheet-section is-primary' : 'kit-sheet-section'} data-section={name}>
       <div className="kit-sheet-section-title">{title}</div>
       {children}
     </section>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { FIT_TEXT_MIN_PX, fittedFontSize } from './fit_text_logic';
 import './fit_text.css';
 
@@ -15,24 +15,25 @@ const LINES_MIN_PX = 10;
  * shrunk only while a word is wider than the box or the lines are too many.
  * With `whole` the box is never narrower than its one line at the smallest
  * size, so the text is never cut: in a row that wraps, what follows it moves
- * to the next line instead.
+ * to the next line instead. With `shared` the label is one of a `FitTextRow`, which sizes all its labels alike.
  */
 export function FitText({
   text,
   fontSize,
   maxLines,
   whole,
+  shared,
   className,
   style,
   ...rest
-}: { text: string; fontSize: number; maxLines?: number; whole?: boolean } & Omit<HTMLAttributes<HTMLDivElement>, 'children'>) {
+}: { text: string; fontSize: number; maxLines?: number; whole?: boolean; shared?: boolean } & Omit<HTMLAttributes<HTMLDivElement>, 'children'>) {
   const boxRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     const line = lineRef.current;
-    if (!box || !line) return;
+    if (!box || !line || shared) return;
     /** The box width the line was last fitted to. */
     let fittedWidth = -1;
     const fitLine = () => {
@@ -78,15 +79,53 @@ export function FitText({
     });
     observer.observe(box);
     return () => observer.disconnect();
-  }, [text, fontSize, maxLines, whole]);
+  }, [text, fontSize, maxLines, whole, shared]);
 
   const lines: CSSProperties | undefined = maxLines ? { WebkitLineClamp: maxLines } : undefined;
-  const classes = ['fit-text', maxLines ? 'fit-text-lines' : '', className ?? ''].filter(Boolean).join(' ');
+  const classes = ['fit-text', maxLines ? 'fit-text-lines' : '', shared ? 'is-shared' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <div ref={boxRef} className={classes} style={{ ...style, ...lines, fontSize }} {...rest}>
       <span ref={lineRef} className="fit-text-line">
         {text}
       </span>
+    </div>
+  );
+}
+
+/**
+ * A row of one-line labels (`FitText` with `shared`) drawn at one size: `fontSize`, or the largest smaller size at
+ * which every label fits its box, so that labels of one bar never differ in size; refits when a box's width changes.
+ */
+export function FitTextRow({ fontSize, className, children }: { fontSize: number; className?: string; children: ReactNode }) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const boxes = () => [...row.querySelectorAll<HTMLElement>('.fit-text.is-shared')];
+    const tooWide = (b: HTMLElement) => (b.querySelector('.fit-text-line')?.getBoundingClientRect().width ?? 0) > b.clientWidth;
+    let widths = '';
+    const fit = () => {
+      const all = boxes();
+      for (const b of all) b.style.fontSize = `${fontSize}px`;
+      let size = Math.min(fontSize, ...all.map((b) => fittedFontSize(fontSize, b.querySelector('.fit-text-line')?.getBoundingClientRect().width ?? 0, b.clientWidth)));
+      for (const b of all) b.style.fontSize = `${size}px`;
+      for (let i = 0; i < MAX_NUDGES && size > FIT_TEXT_MIN_PX && all.some(tooWide); i++) {
+        size = Math.max(FIT_TEXT_MIN_PX, size - NUDGE_PX);
+        for (const b of all) b.style.fontSize = `${size}px`;
+      }
+      widths = all.map((b) => b.clientWidth).join(',');
+    };
+    fit();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      if (boxes().map((b) => b.clientWidth).join(',') !== widths) fit();
+    });
+    for (const b of boxes()) observer.observe(b);
+    return () => observer.disconnect();
+  });
+  return (
+    <div ref={rowRef} className={className}>
+      {children}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { analyticsOutline, copyOutline, receiptOutline, walletOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { FitText } from '../../widgets/fit_text';
+import { FitText, FitTextRow } from '../../widgets/fit_text';
 import type { DebtRankingRow } from '../../results/partner_debt_analysis';
 import type { DebtDetailLogic } from './debt_detail_logic';
 import { rowLines, rowSubtitle } from './debt_row_lines';
@@ -98,22 +98,22 @@ export function DebtRow({ row, rank, logic }: { row: DebtRankingRow; rank: numbe
           )}
           <AgingBlock row={row} logic={logic} />
           <hr />
-          <div className="debt-actions">
+          <FitTextRow className="debt-actions" fontSize={13}>
             {row.phone ? (
               <IonButton fill="clear" size="small" data-action="copyPhone" onClick={() => void logic.copyPhone(row.phone)}>
                 <IonIcon slot="start" icon={copyOutline} />
-                <FitText className="debt-action-label" text={l.copyPhoneButton} fontSize={13} />
+                <FitText className="debt-action-label" text={l.copyPhoneButton} fontSize={13} shared />
               </IonButton>
             ) : null}
             <IonButton fill="clear" size="small" data-action="viewOrders" onClick={() => logic.viewOrders(row)}>
               <IonIcon slot="start" icon={receiptOutline} />
-              <FitText className="debt-action-label" text={l.viewOrdersButton} fontSize={13} />
+              <FitText className="debt-action-label" text={l.viewOrdersButton} fontSize={13} shared />
             </IonButton>
             <IonButton fill="clear" size="small" data-action="paymentRecords" onClick={() => logic.viewDebts(row)}>
               <IonIcon slot="start" icon={walletOutline} />
-              <FitText className="debt-action-label" text={t.paymentRecords(l)} fontSize={13} />
+              <FitText className="debt-action-label" text={t.paymentRecords(l)} fontSize={13} shared />
             </IonButton>
-          </div>
+          </FitTextRow>
         </div>
       ) : null}
     </div>

@@ -11,7 +11,7 @@ import { HintText } from '../../widgets/labeled_field';
  * The frame of a debt page's filter sheet: its title with a close button (no result), the sections, and Reset
  * (the sheet stays) and Apply (closes with `apply()`). `update` runs a change of the sheet's state and redraws.
  */
-export function FilterSheet<R>(p: DialogViewProps<R> & { dialog: string; title: string; onReset(): void; apply(): R; children(update: (change: () => void) => void): ReactNode }) {
+export function FilterSheet<R>(p: DialogViewProps<R> & { dialog: string; title: string; primaryTitles?: boolean; onReset(): void; apply(): R; children(update: (change: () => void) => void): ReactNode }) {
   const modal = useRef<HTMLIonModalElement>(null);
   const [, redraw] = useState(0);
   const update = (change: () => void) => {
@@ -22,7 +22,7 @@ export function FilterSheet<R>(p: DialogViewProps<R> & { dialog: string; title: 
     <BottomSheet ref={modal} isOpen={p.isOpen} data-dialog={p.dialog} onDidDismiss={(e) => p.onClosed(modalResult<R>(e.detail))}>
       <SheetFrame>
         <SheetHead title={p.title} onClose={() => void modal.current?.dismiss()} />
-        <SheetBody>{p.children(update)}</SheetBody>
+        <SheetBody primaryTitles={p.primaryTitles}>{p.children(update)}</SheetBody>
         <SheetButtons onReset={() => update(p.onReset)} onApply={() => void modal.current?.dismiss(p.apply(), modalResultRole)} />
       </SheetFrame>
     </BottomSheet>

@@ -17,7 +17,7 @@ function RepayOrderSheet(p: DialogViewProps<ReceiptFilter> & { values: ReceiptFi
   const l10n = AppLocalizations.of();
   const [sheet] = useState(() => new ReceiptSheetState(p.values));
   return (
-    <FilterSheet {...p} dialog="repayOrderFilter" title={l10n.filterConditionsTitle} onReset={() => sheet.reset()} apply={() => sheet.apply()}>
+    <FilterSheet {...p} dialog="repayOrderFilter" title={l10n.filterConditionsTitle} primaryTitles onReset={() => sheet.reset()} apply={() => sheet.apply()}>
       {(update) => (
         <>
           <DateSection

@@ -7,7 +7,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { useListenable } from '../../widgets/use_listenable';
 import { PartnerSortSheetLogic } from './partner_list_logic';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../widgets/bottom_sheet';
 import './partner_widgets.css';
 
 interface SheetTexts {
@@ -33,9 +33,8 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
     <BottomSheet ref={modal} isOpen={isOpen} data-dialog="partnerSort" className={texts.clearBackdrop ? 'pt-sort-sheet-clear' : undefined} onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}>
       <SheetFrame>
         <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
-        <SheetBody className="pt-sort-body">
-          <div style={{ color: 'var(--ion-color-primary)', fontSize: 15, fontWeight: 500, padding: '12px 16px 6px' }}>{l10n.filterSheetSortTitle}</div>
-          <div className="pt-sort-band">
+        <SheetBody primaryTitles>
+          <SheetSection name="sort" title={l10n.filterSheetSortTitle}>
             <ChoiceChipRow kind="sorts" name="sort-fields">
               {fields.map(([field, label]) => {
                 const chosen = logic.field === field;
@@ -46,8 +45,8 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
                 );
               })}
             </ChoiceChipRow>
-          </div>
-          <div style={{ fontSize: 12, color: '#888', padding: '6px 16px' }}>{texts.hint}</div>
+            <div className="pt-sort-hint">{texts.hint}</div>
+          </SheetSection>
         </SheetBody>
         <SheetButtons
           resetDisabled={off}

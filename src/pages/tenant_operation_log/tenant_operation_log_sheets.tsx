@@ -1,5 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
@@ -11,7 +10,7 @@ import { useListenable } from '../../widgets/use_listenable';
 import { type LogFilter, LogFilterSheetLogic, monthDisplay } from './tenant_operation_log_logic';
 import './tenant_operation_log.css';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../widgets/bottom_sheet';
 import { SelectField } from '../../widgets/select_field';
 
 function TenantOperationLogFilterBottomSheet({
@@ -29,9 +28,8 @@ function TenantOperationLogFilterBottomSheet({
     <BottomSheet ref={modal} isOpen={isOpen} data-dialog="auditLogFilter" onDidDismiss={(e) => onClosed(modalResult<LogFilter>(e.detail))}>
       <SheetFrame>
         <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
-        <SheetBody className="ol-sheet-body">
-          <div className="ol-sheet-title">{l10n.auditLogFilterMonth}</div>
-          <div className="ol-sheet-band">
+        <SheetBody>
+          <SheetSection name="month" title={l10n.auditLogFilterMonth}>
             <ChoiceChipRow kind="dates" name="months">
               {months.map((m) => (
                 <ChoiceChip key={m} data-month={m} data-chosen={logic.month === m} selected={logic.month === m} onClick={() => logic.chooseMonth(m)}>
@@ -39,11 +37,12 @@ function TenantOperationLogFilterBottomSheet({
                 </ChoiceChip>
               ))}
             </ChoiceChipRow>
-          </div>
-          <div className="ol-sheet-title">{l10n.auditLogFilterUser}</div>
-          <div style={{ background: '#fff', padding: '0 16px' }} data-field="user">
-            <SelectField name="userChoice" look="plain" value={logic.userId} choices={users.map((u) => ({ value: u.id, label: u.value }))} onPick={(id) => logic.chooseUser(id)} />
-          </div>
+          </SheetSection>
+          <SheetSection name="user" title={l10n.auditLogFilterUser}>
+            <div data-field="user">
+              <SelectField name="userChoice" look="plain" value={logic.userId} choices={users.map((u) => ({ value: u.id, label: u.value }))} onPick={(id) => logic.chooseUser(id)} />
+            </div>
+          </SheetSection>
         </SheetBody>
         <SheetButtons
           onReset={() => logic.reset()}
@@ -68,11 +67,8 @@ function TenantOperationLogDetailSheet({ isOpen, onClosed, row }: DialogViewProp
   const note = row.note !== null && row.note.trim() !== '' ? row.note : l10n.auditLogDetailNoteEmpty;
   return (
     <BottomSheet ref={modal} isOpen={isOpen} drag={{ stops: [0.3, 0.4, 0.9], initial: 0.4 }} data-dialog="auditLogDetail" onDidDismiss={() => onClosed(undefined)}>
+      <SheetHead title={l10n.auditLogDetailNoteTitle} bold onClose={() => void modal.current?.dismiss()} />
       <IonContent>
-        <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: '1px solid #e0e0e0' }}>
-          <div style={{ fontSize: 17, fontWeight: 700, flex: 1 }}>{l10n.auditLogDetailNoteTitle}</div>
-          <IonIcon icon={close} data-action="close" style={{ fontSize: 22 }} onClick={() => void modal.current?.dismiss()} />
-        </div>
         <div className="ol-note-text" data-field="note">
           {note}
         </div>

@@ -17,7 +17,7 @@ import { DatePairFields, FIRST_DAY, LAST_DAY } from '../../../widgets/date_pair_
 import { pickDay, presetRange, sortField, tapSortField, type SortField, type SortLabels } from './list_rules';
 import { parseDateText } from '../../../utils/date_text';
 import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../../widgets/bottom_sheet';
 import './order_book_list.css';
 import { SelectField } from '../../../widgets/select_field';
 
@@ -175,24 +175,21 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
       <SheetFrame>
         <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
         <SheetBody>
-          <section className="order-sheet-section" data-section="date">
-            <div className="order-sheet-title">{l.filterSectionDateRange}</div>
+          <SheetSection name="date" title={l.filterSectionDateRange}>
             <ChoiceChipRow kind="dates">
               {dateRangeTypeValues.map((type, i) => chip(`date-${i}`, DateHelper.orderStatsDatePresetLabel(type, l), v.dateIndex === i, () => set({ dateIndex: i, ...presetRange(i) } as Partial<V>)))}
             </ChoiceChipRow>
             <DatePairFields start={{ text: dayText(v.startDate), min: FIRST_DAY, max: LAST_DAY }} end={{ text: dayText(v.endDate), min: FIRST_DAY, max: endMax }} onDay={pick} />
-          </section>
-          <section className="order-sheet-section">
-            <div className="order-sheet-title">{l.filterSectionStatusType}</div>
+          </SheetSection>
+          <SheetSection name="status" title={l.filterSectionStatusType}>
             {spec.choices.map((c) => (
               <div key={c.key} className="order-sheet-row" data-section={c.key}>
                 <div className="order-sheet-label">{c.label(l)}</div>
                 <ChoiceChipRow>{c.options.map((o) => chip(`${c.key}-${o}`, c.text(l, o), o === text(c.key), () => setText(c.key, o)))}</ChoiceChipRow>
               </div>
             ))}
-          </section>
-          <section className="order-sheet-section" data-section="sort">
-            <div className="order-sheet-title">{l.filterSectionSort}</div>
+          </SheetSection>
+          <SheetSection name="sort" title={l.filterSectionSort}>
             <ChoiceChipRow kind="sorts">
               {spec.sortFields.map((f) => {
                 const on = f === currentField;
@@ -204,9 +201,8 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
               })}
             </ChoiceChipRow>
             <div className="order-sheet-hint">{spec.sortHint(l)}</div>
-          </section>
-          <section className="order-sheet-section" data-section="other">
-            <div className="order-sheet-title">{l.filterSectionOther}</div>
+          </SheetSection>
+          <SheetSection name="other" title={l.filterSectionOther}>
             {spec.fields.map((f) =>
               f.kind === 'select' ? (
                 <div key={f.key} className="order-sheet-field">
@@ -239,7 +235,7 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
                 </label>
               ),
             )}
-          </section>
+          </SheetSection>
         </SheetBody>
         <SheetButtons onReset={() => setV((x) => spec.reset(x))} onApply={apply} applyDisabled={loading} />
       </SheetFrame>

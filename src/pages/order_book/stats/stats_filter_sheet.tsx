@@ -16,7 +16,7 @@ import type { StatsDisplay } from './stats_display';
 import { STATS_PRESETS, StatsFilterLogic } from './stats_filter_logic';
 import type { StatsFilterMap } from './stats_logic';
 import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../../widgets/bottom_sheet';
 import '../list/order_book_list.css';
 import { SelectField } from '../../../widgets/select_field';
 
@@ -52,28 +52,24 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
     <BottomSheet ref={modal} isOpen={isOpen} data-dialog="statsFilter" onDidDismiss={(e) => onClosed(modalResult<StatsFilterMap>(e.detail))}>
       <SheetFrame>
         <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
-        <SheetBody>
-          <section className="order-sheet-section" data-section="date">
-            <div className="order-sheet-title">{l.filterSectionDateRange}</div>
+        <SheetBody primaryTitles>
+          <SheetSection name="date" title={l.filterSectionDateRange}>
             <ChoiceChipRow kind="dates">
               {STATS_PRESETS.map((type) => chip(`date-${type}`, DateHelper.orderStatsDatePresetLabel(type, l), logic.dateRange === type, () => logic.setPreset(type)))}
             </ChoiceChipRow>
             <DatePairFields start={{ text: DateHelper.formatDate(logic.start), min: FIRST_DAY, max: LAST_DAY }} end={{ text: DateHelper.formatDate(logic.end), min: FIRST_DAY, max: DateHelper.formatDate(logic.endPickerLast) }} onDay={pick} />
-          </section>
-          <section className="order-sheet-section" data-section="orderType">
-            <div className="order-sheet-title">{l.orderStatsFilterOrderTypeSectionTitle}</div>
+          </SheetSection>
+          <SheetSection name="orderType" title={l.orderStatsFilterOrderTypeSectionTitle}>
             <ChoiceChipRow>
               {book.orderTypes.map((t) => chip(`orderType-${t}`, t === 'all' ? l.optionAll : book.orderTypeText(l, t), logic.orderType === t, () => logic.setOrderType(t)))}
             </ChoiceChipRow>
-          </section>
-          <section className="order-sheet-section" data-section="group">
-            <div className="order-sheet-title">{l.orderStatsFilterGroupSectionTitle}</div>
+          </SheetSection>
+          <SheetSection name="group" title={l.orderStatsFilterGroupSectionTitle}>
             <ChoiceChipRow>
               {logic.groupOptions.map((g) => chip(`group-${g}`, book.groups.groupByText(l, g, logic.captions), logic.group === g, () => logic.setGroup(g)))}
             </ChoiceChipRow>
-          </section>
-          <section className="order-sheet-section" data-section="sort">
-            <div className="order-sheet-title">{l.sortSectionTitle}</div>
+          </SheetSection>
+          <SheetSection name="sort" title={l.sortSectionTitle}>
             <ChoiceChipRow kind="sorts">
               {logic.sortFields.map((s) => {
                 const on = logic.sort !== sorts.none && sorts.fieldKey(s) === field;
@@ -81,9 +77,8 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
               })}
             </ChoiceChipRow>
             <div className="order-sheet-hint">{book.look.sortHint(l)}</div>
-          </section>
-          <section className="order-sheet-section" data-section="company">
-            <div className="order-sheet-title">{l.filterSectionCompany}</div>
+          </SheetSection>
+          <SheetSection name="company" title={l.filterSectionCompany}>
             <SelectField
               name="company"
               icon={businessOutline}
@@ -91,7 +86,7 @@ function StatsFilterBottomSheet({ book, filters, display, isOpen, onClosed }: Sh
               choices={logic.companies.map((c) => ({ value: c.id, label: c.id === -1 ? (book.look.noCompanyIsNone ? c.value : l.optionNone) : c.value }))}
               onPick={(id) => logic.setCompany(id)}
             />
-          </section>
+          </SheetSection>
         </SheetBody>
         <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.apply(), modalResultRole)} />
       </SheetFrame>

@@ -7,7 +7,7 @@ import { modalResult, modalResultRole } from '../../../dialogs/dialog_results';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { checkedSort, type SortSheetSpec, tapSheetSort } from './stats_sort_rules';
 import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
-import { BottomSheet, SheetBody, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetFrame, SheetHead, SheetSection } from '../../../widgets/bottom_sheet';
 import '../list/order_book_list.css';
 import './stats.css';
 
@@ -28,21 +28,22 @@ function StatsSortBottomSheet({ spec, sort: initial, isOpen, onClosed }: DialogV
             {l.commonOk}
           </IonButton>
         </SheetHead>
-        <SheetBody className="stats-sheet">
-          <div className="stats-sheet-title">{l.sortSectionTitle}</div>
-          <div className="stats-sheet-panel">
-            <ChoiceChipRow kind="sorts">
-              {spec.offered.map((o) => {
-                const on = sort !== spec.sorts.none && spec.sorts.fieldKey(o) === field;
-                return (
-                  <ChoiceChip key={o} data-option={`sort-${o}`} selected={on} arrow={on ? (spec.sorts.isAscending(sort) ? 'up' : 'down') : undefined} onClick={() => setSort(tapSheetSort(spec, sort, o))}>
-                    {spec.sorts.fieldLabel(l, o)}
-                  </ChoiceChip>
-                );
-              })}
-            </ChoiceChipRow>
-            <div className="order-sheet-hint">{spec.hint}</div>
-          </div>
+        <SheetBody primaryTitles>
+          <SheetSection name="sort" title={l.sortSectionTitle}>
+            <div className="stats-sheet-panel">
+              <ChoiceChipRow kind="sorts">
+                {spec.offered.map((o) => {
+                  const on = sort !== spec.sorts.none && spec.sorts.fieldKey(o) === field;
+                  return (
+                    <ChoiceChip key={o} data-option={`sort-${o}`} selected={on} arrow={on ? (spec.sorts.isAscending(sort) ? 'up' : 'down') : undefined} onClick={() => setSort(tapSheetSort(spec, sort, o))}>
+                      {spec.sorts.fieldLabel(l, o)}
+                    </ChoiceChip>
+                  );
+                })}
+              </ChoiceChipRow>
+              <div className="order-sheet-hint">{spec.hint}</div>
+            </div>
+          </SheetSection>
         </SheetBody>
       </SheetFrame>
     </BottomSheet>

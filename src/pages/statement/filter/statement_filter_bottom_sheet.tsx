@@ -14,7 +14,7 @@ import { Routes } from '../../routes';
 import type { StatementDisplay, StatementFilter, StatementFilterMap } from '../statement_logic';
 import { StatementFilterLogic } from './statement_filter_logic';
 import { type ChipArrow, ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../../widgets/bottom_sheet';
 import '../../order_book/list/order_book_list.css';
 import { SelectField } from '../../../widgets/select_field';
 
@@ -80,15 +80,13 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
       <SheetFrame>
         <SheetHead title={l.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
         <SheetBody>
-          <section className="order-sheet-section" data-section="date">
-            <div className="order-sheet-title">{l.filterSectionDateRange}</div>
+          <SheetSection name="date" title={l.filterSectionDateRange}>
             <ChoiceChipRow kind="dates">
               {logic.presets.map((p) => chip(`date-${p}`, DateHelper.orderStatsDatePresetLabel(p, l), preset === p, () => logic.tapPreset(p)))}
             </ChoiceChipRow>
             <DatePairFields start={daySpan('start', logic.startDate)} end={daySpan('end', logic.endDate)} onDay={(isStart, day) => logic.pickDay(isStart ? 'start' : 'end', day)} />
-          </section>
-          <section className="order-sheet-section" data-section="company">
-            <div className="order-sheet-title">{book.texts.companySection(l)}</div>
+          </SheetSection>
+          <SheetSection name="company" title={book.texts.companySection(l)}>
             <div className="order-sheet-field">
               <SelectField
                 name="company"
@@ -107,17 +105,14 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
                 </IonButton>
               </span>
             </label>
-          </section>
-          <section className="order-sheet-section" data-section="orderType">
-            <div className="order-sheet-title">{book.texts.orderTypeHeading(l)}</div>
+          </SheetSection>
+          <SheetSection name="orderType" title={book.texts.orderTypeHeading(l)}>
             <ChoiceChipRow>{book.orderTypes.values.map((t) => chip(`orderType-${t}`, book.orderTypes.option(l, t), logic.orderType === t, () => logic.setOrderType(t)))}</ChoiceChipRow>
-          </section>
-          <section className="order-sheet-section" data-section="debt">
-            <div className="order-sheet-title">{l.filterSectionPaymentStatus}</div>
+          </SheetSection>
+          <SheetSection name="debt" title={l.filterSectionPaymentStatus}>
             <ChoiceChipRow>{OrderIsDebt.values.map((d) => chip(`debt-${d}`, orderIsDebtFilterText(l, d), logic.debtFilter === d, () => logic.setDebt(d)))}</ChoiceChipRow>
-          </section>
-          <section className="order-sheet-section" data-section="sort">
-            <div className="order-sheet-title">{l.sortSectionTitle}</div>
+          </SheetSection>
+          <SheetSection name="sort" title={l.sortSectionTitle}>
             <ChoiceChipRow kind="sorts">
               {logic.availableSorts.map((a) => {
                 const field = s.fieldOf(a);
@@ -126,7 +121,7 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
               })}
             </ChoiceChipRow>
             <div className="order-sheet-hint">{l.orderStatsDetailSortHint}</div>
-          </section>
+          </SheetSection>
         </SheetBody>
         <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.apply(), modalResultRole)} />
       </SheetFrame>
