@@ -171,18 +171,24 @@ describe('statements', () => {
   ] as const)('the first %s cards show their pictures as soon as the addresses arrive, without scrolling', async (tile, controller) => {
     const app = await open({ signIn: ADMIN });
     const { page } = app;
+    // Every batch of addresses the list asks for, as they arrive: the products that have a picture.
     const pictured = new Set<number>();
-    const thumbsAnswered = page.waitForResponse(async (r) => {
-      if (!r.url().includes('/qvpApi/Product/GetThumbUrls')) return false;
-      const json = (await r.json()) as { productId: number; thumbUrl: string | null }[] | { data: { productId: number; thumbUrl: string | null }[] };
-      for (const t of Array.isArray(json) ? json : json.data) if ((t.thumbUrl ?? '') !== '') pictured.add(t.productId);
-      return true;
+    page.on('response', (r) => {
+      if (!r.url().includes('/qvpApi/Product/GetThumbUrls')) return;
+      void r.json().then(
+        (json: { productId: number; thumbUrl: string | null }[] | { data: { productId: number; thumbUrl: string | null }[] }) => {
+          for (const t of Array.isArray(json) ? json : json.data) if ((t.thumbUrl ?? '') !== '') pictured.add(t.productId);
+        },
+        () => undefined,
+      );
     });
+    const thumbsAnswered = page.waitForResponse((r) => r.url().includes('/qvpApi/Product/GetThumbUrls'));
     const linesAnswered = page.waitForResponse((r) => r.url().includes(`/qvpApi/${controller}/GetAll`));
     const view = await openStatement(page, tile);
     const lines = ((await (await linesAnswered).json()) as { data: { productId: number }[] }).data;
     await thumbsAnswered;
-    // The cards on the first screen, by their line: a loaded picture exactly where the product has one.
+    // The cards on the first screen, by their line: a loaded picture exactly where the product has one. The cards
+    // on screen are read anew each time, so a card drawn late is held to the rule too.
     const shown = () =>
       view.locator('.st-card').evaluateAll((cards) =>
         cards
@@ -192,11 +198,11 @@ describe('statements', () => {
             return { row: Number(c.getAttribute('data-row')), picture: img !== null && img.complete && img.naturalWidth > 0 };
           }),
       );
-    const first = await shown();
-    expect(first.length).toBeGreaterThan(2);
-    const expected = first.map((c) => ({ row: c.row, picture: pictured.has(lines[c.row]!.productId) }));
-    expect(expected.some((c) => c.picture)).toBe(true);
-    await expect.poll(shown).toEqual(expected);
+    const wrong = async () => {
+      const cards = await shown();
+      return { cards: cards.length > 2, pictured: cards.some((c) => pictured.has(lines[c.row]!.productId)), wrong: cards.filter((c) => c.picture !== pictured.has(lines[c.row]!.productId)).map((c) => c.row) };
+    };
+    await expect.poll(wrong).toEqual({ cards: true, pictured: true, wrong: [] });
     app.expectNoErrors();
   });
 
