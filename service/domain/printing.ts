@@ -39,7 +39,7 @@ const STATE_NAMES: Record<number, DocumentTextKey> = {
 export const CAPTION_DEFAULTS = {
   ProductNameColName: 'productName',
   ProductNumberColName: 'productNumber',
-  SpecificationColName: 'specification',
+  SpecificationColName: 'productSpec',
   UnitPriceColName: 'unitPrice',
   QuantityColName: 'quantity',
   NoteColName: 'note',

@@ -33,7 +33,7 @@ export const DOCUMENT_TEXTS = {
   lineNo: ['序号', '序號', 'No.', '순번'],
   productName: ['商品名称', '商品名稱', 'Product name', '상품명'],
   productNumber: ['货号', '貨號', 'Item no.', '품번'],
-  specification: ['规格', '規格', 'Spec', '사양'],
+  productSpec: ['规格', '規格', 'Spec', '사양'],
   unit: ['单位', '單位', 'Unit', '단위'],
   quantity: ['数量', '數量', 'Qty', '수량'],
   unitPrice: ['单价', '單價', 'Price', '단가'],

@@ -23,7 +23,7 @@ export const WRITTEN_TABLES = {
     ['发错商品', '發錯商品', 'Wrong item sent', '잘못된 상품 발송'],
     ['质量问题', '品質問題', 'Quality problem', '품질 문제'],
     ['尺码不合适', '尺碼不合適', 'Wrong size', '사이즈가 맞지 않음'],
-    ['规格不符', '規格不符', 'Wrong specification', '사양 불일치'],
+    ['规格不符', '規格不符', 'Spec does not match', '사양 불일치'],
     ['其他', '其他', 'Other', '기타'],
   ],
 } as const satisfies Record<string, readonly MessageRow[]>;

@@ -200,7 +200,7 @@ const ko: readonly Term[] = [
   },
   { idea: 'a purchase document', word: '매입 전표', replaces: /매입 주문/ },
   { idea: 'salesman', word: '영업사원', replaces: /영업 ?담당자/ },
-  { idea: 'specification', word: '사양', replaces: /규격/ },
+  { idea: "a product's spec (规格)", word: '사양', replaces: /규격/ },
   { idea: 'a stock alert', word: '알림', replaces: /경고/, scope: /[sS]tockAlert/ },
   {
     idea: 'Bluetooth',
