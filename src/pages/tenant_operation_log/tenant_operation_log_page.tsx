@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerHeader, SearchBox } from '../partner/partner_widgets';
+import { PagedBody, PartnerHeader, SearchBox } from '../../widgets/list_page';
 import { monthDisplay, operationLabel, TenantOperationLogLogic } from './tenant_operation_log_logic';
 import { showTenantOperationLogDetailSheet, showTenantOperationLogFilterSheet } from './tenant_operation_log_sheets';
 import './tenant_operation_log.css';
