@@ -15,12 +15,14 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
   readonly list: PagedList<T>;
   /** What the search box holds as typed; the search applies it trimmed. */
   boxText = '';
-  private readonly search = new SearchTerm(SEARCH_PAUSE_MS, () => this.loadFirst(true));
+  private readonly search: SearchTerm;
   private readonly fetch = (pager: Pager): Promise<PageReply<T>> => this.readPage(this.search.text, pager);
 
-  constructor(pageSize: number = Pager.pageSize) {
+  /** `pauseMs`: the search pause of a box that is no list's main search (a filter's note). */
+  constructor(pageSize: number = Pager.pageSize, pauseMs: number = SEARCH_PAUSE_MS) {
     super();
     this.list = new PagedList<T>(pageSize, () => this.notifyListeners());
+    this.search = new SearchTerm(pauseMs, () => this.loadFirst(true));
   }
 
   /** One page of the rows that match `searchText`. */
@@ -34,8 +36,8 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
     return true;
   }
 
-  /** A first page arrived (after a search, a refresh or a reload). */
-  protected firstLoaded(_rows: readonly T[]): void {}
+  /** A page arrived: the first (after a search, a refresh or a reload) or a next one. */
+  protected pageLoaded(_rows: readonly T[], _first: boolean): void {}
 
   /** The search text applied, trimmed. */
   get searchText(): string {
@@ -67,7 +69,9 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
 
   /** The list came near its end. */
   async loadMore(): Promise<void> {
-    this.report(await this.list.next(this.fetch), false);
+    const load = await this.list.next(this.fetch);
+    this.report(load, false);
+    if (load.status === 'loaded') this.pageLoaded(load.rows, false);
   }
 
   /** Loads the first page again; `supersede`: in place of a load still running. */
@@ -75,7 +79,7 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
     if (!this.mayLoad) return;
     const load = await this.list.first(this.fetch, { supersede });
     this.report(load, true);
-    if (load.status === 'loaded') this.firstLoaded(load.rows);
+    if (load.status === 'loaded') this.pageLoaded(load.rows, true);
   }
 
   private report(load: PageLoad<T>, first: boolean): void {

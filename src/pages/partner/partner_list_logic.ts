@@ -59,8 +59,8 @@ export class PartnerListLogic<T, S extends string> extends SearchedListLogic<T> 
   }
 
   /** The footer's count comes with the first page's totals; a page of rows without them is a failed load. */
-  protected override firstLoaded(rows: readonly T[]): void {
-    if (!this.view.mounted()) return;
+  protected override pageLoaded(rows: readonly T[], first: boolean): void {
+    if (!first || !this.view.mounted()) return;
     if (rows.length === 0) this.totalQuantity = 0;
     else if (this.lastTotal === null) this.reportLoadFailure(null);
     else this.totalQuantity = this.lastTotal.totalQuantity;
