@@ -57,6 +57,13 @@ describe.each(footers)('$book footer: what is typed into the payment and discoun
     expect([f.amountErrors.discount, f.discountAmount, f.debtAmount]).toEqual([null, 5, 95]);
   });
 
+  it('"Full" writes the whole payment and drops the payment box’s refusal', async () => {
+    const f = await rig(make, 100);
+    f.typeAmount('pay', 'x');
+    f.onFullPaymentPressed();
+    expect([f.amountErrors.pay, f.payAmount, f.payField.text]).toEqual([null, 100, '100']);
+  });
+
   it('a note longer than the service keeps is refused with the bound while it is typed', async () => {
     const f = await rig(make, 0);
     f.noteField.text = 'n'.repeat(2000);

@@ -163,6 +163,7 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
   }
 
   updateAmountsFromDraft(discount: number, pay: number): void {
+    this.amountErrors = { pay: null, discount: null };
     this._updateAmounts(discount, 'manualPayAndDiscount', this.totalAmount, pay);
     this.notifyListeners();
   }
@@ -241,6 +242,7 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
     const c = roundTo(t - Math.floor(t), s);
     if (c === 0) return;
     if (roundTo(this.discountAmount - Math.floor(this.discountAmount), s) === c) return;
+    this.amountErrors = { ...this.amountErrors, discount: null };
     this._applyRoundDown(Math.min(t, this.discountAmount + c));
     this.notifyListeners();
   }
@@ -250,6 +252,7 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
     const t = roundTo(this.totalAmount, s);
     const g = roundTo(Math.min(t, Math.max(0, this.discountAmount)), s);
     const p = roundTo(this.payAmount, s);
+    this.amountErrors = { ...this.amountErrors, pay: null };
     if (roundTo(this.debtAmount, s) === 0 && roundTo(p + g, s) === t) this._updateAmounts(g, 'manualPayAndDiscount', t, 0);
     else this._updateAmounts(g, 'fullPaymentWithDiscount', t);
     this.notifyListeners();
