@@ -208,6 +208,34 @@ describe('purchase order entry', () => {
     app.expectNoErrors();
   });
 
+  it('after a reload, the next new order offers the unsaved form and brings back its lines, number, truck and note', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const me = await login(serviceUrl());
+    const two = await products(me.access_token, 2);
+    await openNew(page);
+    await pickProducts(page, two.map((p) => p.productName), 2);
+    await entry(page).locator('[data-field="truckNumber"] input').fill('沪A-12345');
+    await entry(page).locator('[data-field="note"] textarea').fill('dock 3');
+    const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
+    // The form is kept on the phone a moment after the last change; the page then dies.
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('qvp.purchaseOrderDraftV1') && (localStorage.getItem(k) ?? '').includes('dock 3'))))
+      .toBe(true);
+    await page.reload();
+    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+
+    await page.locator('[data-tile="purchaseOrderAdd"]').click();
+    await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
+    await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(2);
+    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual(two.map((p) => p.productName));
+    await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('dock 3');
+    expect(await entry(page).locator('[data-field="truckNumber"] input').inputValue()).toBe('沪A-12345');
+    expect(await entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(number);
+    app.expectNoErrors();
+  });
+
   it('edits an order under its lock while a second user is refused; once the lock is lost, Save is refused', async () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;

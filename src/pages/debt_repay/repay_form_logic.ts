@@ -13,7 +13,7 @@ import { dateTimeQueryText } from '../../utils/date_text';
 import { IdGenerator } from '../../utils/id_generator';
 import { decimalText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
-import { RegexHelper } from '../../utils/regex_helper';
+import { readAmount, textLimitError } from '../../utils/input_limits';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { debtSum, type ManualRepayArgs, type OneRepayArgs } from './debt_order_logic';
@@ -22,18 +22,23 @@ import { debtSum, type ManualRepayArgs, type OneRepayArgs } from './debt_order_l
 export const shownDebt = (v: number): string => placeText(v, 'subAmount');
 
 /**
- * The amount field's check, and what a valid amount books. The text is a plain decimal of at most six places,
- * above 0 and not above the amount to repay as the page shows it (rounded to the sub-amount places), which the
- * refusal names. An amount that reads as the shown amount at those places settles the whole debt: the debt as it
- * stands is sent, which the service books even where it has more places than shown. A smaller amount goes as typed.
- * With nothing to repay (equal debts) every amount is refused.
+ * The amount field's check, and what a valid amount books. The text is a plain decimal of at most six places
+ * (full-width digits read as digits), above 0 and not above the amount to repay as the page shows it (rounded to
+ * the sub-amount places), which the refusal names. An amount that reads as the shown amount at those places
+ * settles the whole debt: the debt as it stands is sent, which the service books even where it has more places
+ * than shown. A smaller amount goes kept to those places, as every amount of the tenant is; one that rounds to 0
+ * is refused. With nothing to repay (equal debts) every amount is refused.
  */
 export function checkedAmount(l: AppLocalizations, text: string, max: number): { error: string } | { amount: number } {
-  if (!RegexHelper.isPrice(text)) return { error: l.repayAmountInvalid };
-  const c = Number(text);
+  const read = readAmount(text);
   const shown = BasicConvert.toDecimalBit(max, 'subAmount');
-  if (!(c > 0 && c <= shown)) return { error: l.repayAmountMustBeInRange(decimalText(shown)) };
-  return { amount: BasicConvert.toDecimalBit(c, 'subAmount') === shown ? max : c };
+  const range = () => ({ error: l.repayAmountMustBeInRange(decimalText(shown)) });
+  if ('refused' in read) return read.refused === 'tooLarge' ? range() : { error: l.repayAmountInvalid };
+  const c = read.value;
+  if (!(c > 0 && c <= shown)) return range();
+  const kept = BasicConvert.toDecimalBit(c, 'subAmount');
+  if (kept === shown) return { amount: max };
+  return kept > 0 ? { amount: kept } : range();
 }
 
 /**
@@ -160,6 +165,13 @@ export class RepayFormLogic extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The refusal under a text field longer than the service keeps, with the bound; null when it fits. */
+  textError(field: 'company' | 'operator' | 'note'): string | null {
+    const l = this.view.l10n();
+    const label = field === 'company' ? this.party.repay.companyLabel(l) : field === 'note' ? this.party.repay.noteLabel(l) : l.operatorField;
+    return textLimitError(l, label, this[field].trim());
+  }
+
   set(field: 'amountText' | 'company' | 'operator' | 'note', text: string): void {
     this[field] = text;
     this.notifyListeners();
@@ -195,6 +207,8 @@ export class RepayFormLogic extends ChangeNotifier {
     this.amountMessage = 'error' in checked ? checked.error : null;
     this.notifyListeners();
     if ('error' in checked) return;
+    // A text past the service's bound shows its refusal under its field; nothing is asked or sent.
+    if ((['company', 'operator', 'note'] as const).some((f) => this.textError(f) !== null)) return;
     const early = DateRangeGuard.tryGetDateNotEarlierThanOnlineMinMessage(this.chosen, l.repayDateLabel);
     if (early !== null) {
       SnackbarHelper.showError(early);

@@ -13,6 +13,7 @@ import { english, fakePurchaseServices, flush, type MockedPurchaseServices, setC
 import { PurchaseOrderDraftData } from './draft/purchase_order_draft_model';
 import { PurchaseOrderDraftStorage } from './draft/purchase_order_draft_storage';
 import { computeInitialQuantity } from './items_list/purchase_order_items_list_logic';
+import { PURCHASE_BOOK } from '../../books/purchase_book';
 import { PURCHASE_LOCK_RENEW_MS, PurchaseOrderOperateLogic, type PurchaseOrderOperateArgs, type PurchaseOrderOperateView } from './purchase_order_operate_logic';
 
 let l10n: AppLocalizations;
@@ -248,6 +249,26 @@ describe('drafts and leaving', () => {
     r.logic.dispose();
     await flush(20);
     expect((await PurchaseOrderDraftStorage.load())?.draftId).toBe('other');
+  });
+
+  it('unsaved content is kept as the draft a moment after the last change (a reload loses nothing); the page stays dirty and "don’t save" drops it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const wait = PURCHASE_BOOK.entry.recoverySaveMs;
+    const r = rig({ orderId: 0, copyAdd: false }, {}, { leaveDraftConfirmation: async () => 'discard' });
+    const opening = r.logic.start();
+    await vi.advanceTimersByTimeAsync(0);
+    await opening;
+    await flush(20);
+    await withLine(r);
+    await vi.advanceTimersByTimeAsync(wait - 10);
+    expect(await PurchaseOrderDraftStorage.exists()).toBe(false);
+    r.logic.footer.noteField.text = 'dock 3';
+    await vi.advanceTimersByTimeAsync(wait + 10);
+    await vi.waitFor(async () => expect((await PurchaseOrderDraftStorage.load())?.note).toBe('dock 3'));
+    expect(r.logic.isDirty).toBe(true);
+    vi.useRealTimers();
+    await r.logic.onBackRequested();
+    expect([r.view.closed, await PurchaseOrderDraftStorage.exists()]).toEqual([1, false]);
   });
 
   it('promptOnLeave with changes but no lines: "save" leaves and stores nothing', async () => {
