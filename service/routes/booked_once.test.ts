@@ -129,8 +129,12 @@ describe.each(BOOKS)('$name book: a save booked once per request key', (b) => {
     expect((await create(b, b.body(SIX, partner), `${b.name}-shared`)).body).toMatchObject({ count: 1 });
     expect((await create(b, b.body(SIX, partner), `${b.name}-shared`, clerk)).body).toMatchObject({ count: 1 });
     expect(ordersOf(b, partner)).toHaveLength(2);
-    const other = await create(b, b.body({ lines: [{ productId: 1, quantity: 3, price: 6 }] }, partner), `${b.name}-shared`);
-    expect(other.status).toBe(400);
+    const other = await api<{ message: string }>(svc.url, `/qvpApi/${b.controller}/CreateOrder`, {
+      token: admin,
+      body: b.body({ lines: [{ productId: 1, quantity: 3, price: 6 }] }, partner),
+      headers: { 'Idempotency-Key': `${b.name}-shared`, 'Accept-Language': 'en-US' },
+    });
+    expect([other.status, other.body.message]).toEqual([400, 'This was already carried out as first sent; the changes made since were not saved. Refresh to see what was saved.']);
     expect(ordersOf(b, partner)).toHaveLength(2);
   });
 
