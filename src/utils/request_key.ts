@@ -1,4 +1,5 @@
 import { IdGenerator } from './id_generator';
+import { encodeJson } from './json_reader';
 
 /** The header that makes a write safe to send again: the service books a key once and answers it again as the first time. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -36,7 +37,7 @@ const unanswered = new Map<string, RequestKey>();
  * carries the same key, so the service books it once; once answered, the same request again is a new write.
  */
 export async function sendKeyed<T>(path: string, body: unknown, call: (headers: Readonly<Record<string, string>>) => Promise<T>): Promise<T> {
-  const request = `${path}\n${JSON.stringify(body ?? null)}`;
+  const request = `${path}\n${encodeJson(body ?? null)}`;
   let save = unanswered.get(request);
   if (save === undefined) unanswered.set(request, (save = new RequestKey()));
   const answer = await save.send((key) => call(requestKeyHeaders(key)));
