@@ -158,6 +158,27 @@ describe('purchase order entry', () => {
     app.expectNoErrors();
   });
 
+  it('a save whose answer is lost, saved again, is one order with its debt once', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const me = await login(serviceUrl());
+    const [product] = await products(me.access_token, 1);
+    const note = `answer lost ${Date.now()}`;
+    await openNew(page);
+    await pickProducts(page, [product!.productName], 1);
+    await entry(page).locator('[data-field="note"] textarea').fill(note);
+    // The service books the order, then its answer is lost.
+    await testControl('routes/fail', { path: '/qvpApi/PurchaseOrder/CreateOrder', status: 500, message: 'answer lost', after: true });
+    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator('[data-action="clearError"]').click();
+    await entry(page).locator('[data-action="save"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    // Told once the error shown before it has gone.
+    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain('Order created!');
+    const saved = (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetAll?${purchaseQuery(note)}`, { token: me.access_token })).body.data;
+    expect(saved.map((o) => o.debtAmount)).toEqual([product!.purchasePrice]);
+  });
+
   it('refuses a return that would take the stock below zero and marks its line', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;

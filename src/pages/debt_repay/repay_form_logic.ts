@@ -10,7 +10,7 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { EventBus } from '../../utils/event_bus/event_bus';
 import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import { dateTimeQueryText } from '../../utils/date_text';
-import { IdGenerator } from '../../utils/id_generator';
+import { RequestKey } from '../../utils/request_key';
 import { decimalText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
 import { readAmount, textLimitError } from '../../utils/input_limits';
@@ -82,7 +82,8 @@ export class RepayFormLogic extends ChangeNotifier {
   running = false;
   /** The request is on its way: OK shows a spinner. */
   submitting = false;
-  private sent: { key: string; form: string } | null = null;
+  /** The repayment's request key: kept for a resend of the same form, a new one once the form changed or was answered. */
+  private readonly requestKey = new RequestKey();
   /** The day picked where the time is picked next; applied with that time. */
   private dayPicked: Date | null = null;
   private timeTapDue = false;
@@ -193,13 +194,6 @@ export class RepayFormLogic extends ChangeNotifier {
     return { date: dateTimeQueryText(this.chosen), partnerName: this.partnerName, note: this.note.trim(), userName: this.operator.trim(), companyName: this.company.trim() };
   }
 
-  /** The key of this form: a new one when anything sent differs from the last submission. */
-  private keyFor(c: number): string {
-    const form = JSON.stringify([this.common(), c]);
-    if (this.sent === null || this.sent.form !== form) this.sent = { key: IdGenerator.generate(), form };
-    return this.sent.key;
-  }
-
   async submit(): Promise<void> {
     if (this.running) return;
     const l = this.view.l10n();
@@ -229,15 +223,16 @@ export class RepayFormLogic extends ChangeNotifier {
   }
 
   private async send(l: AppLocalizations, c: number): Promise<void> {
-    const key = this.keyFor(c);
     const svc = this.party.svc;
+    const form = JSON.stringify([this.common(), c]);
     try {
       let count: number;
       if (this.args.kind === 'manual') {
         const m = this.args.manual;
-        count = (await svc.repay({ ...this.common(), repayTypeCode: m.returnOrder ? 2 : 1, repayAmount: c, orderNumbers: m.orderNumbers }, key)).count;
+        count = (await this.requestKey.send((key) => svc.repay({ ...this.common(), repayTypeCode: m.returnOrder ? 2 : 1, repayAmount: c, orderNumbers: m.orderNumbers }, key), form)).count;
       } else {
-        count = (await svc.oneRepay(oneRepayItems(this.args.oneClick, c, this.common()), key)).count;
+        const items = oneRepayItems(this.args.oneClick, c, this.common());
+        count = (await this.requestKey.send((key) => svc.oneRepay(items, key), form)).count;
       }
       if (!this.view.mounted()) return;
       if (count > 0) {

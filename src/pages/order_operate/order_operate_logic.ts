@@ -415,7 +415,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
     try {
       const draft = await OrderDraftStorage.load();
       if (draft) {
-        await OrderDraftMapper.applyDraft(draft, this.footer, this.header, this.items);
+        await OrderDraftMapper.applyDraft(draft, this.footer, this.header, this.items, this.args);
         // An older draft has no id of its own; it becomes this page's all the same.
         this.ownDraftId = draft.draftId !== '' ? draft.draftId : IdGenerator.generate();
         if (draft.draftId === '') await OrderDraftStorage.save({ ...draft, draftId: this.ownDraftId });

@@ -4,6 +4,8 @@ import { OrderItem } from '../../infos/order_item';
 import { CompactResult } from '../../results/compact_result';
 import { PurchaseOrderDetailResult } from '../../results/purchase_order/purchase_order_detail_result';
 import { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
+import { PurchaseOrderAddResult } from '../../results/purchase_order/purchase_order_add_result';
+import { ApiException } from '../../svcs/api_exception';
 import { StockAlertItemResult } from '../../results/stock/stock_alert_item_result';
 import { SupplierResult } from '../../results/supplier/supplier_result';
 import { freshDevice, recordSnackbars } from '../../testing/account_test_support';
@@ -226,6 +228,32 @@ describe('drafts and leaving', () => {
     await withLine(r);
     expect(await r.logic.decideLeave()).toBe(false);
     expect((await PurchaseOrderDraftStorage.load())?.draftId).toBe('other');
+  });
+
+  it('a draft of an edited order, loaded into a new order, shows the number the new order is saved under; a number changed on save is told', async () => {
+    await Preferences.setString(PrefKeys.purchaseOrderDraftV1, draftText({ orderId: 9, copyAdd: false, orderNumber: 'P-9', payAmount: 0 }));
+    const createOrder = vi.fn(async () => new PurchaseOrderAddResult(1, 77, 'FRESH-2'));
+    const r = rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder });
+    r.view.enterChoice = 'load';
+    await opened(r);
+    expect(r.logic.header.orderNumberController.text).toBe('FRESH');
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    const sent = createOrder.mock.calls[0] as unknown as [unknown, unknown, { orderNumber: string | null }];
+    expect(sent[2].orderNumber).toBe('FRESH');
+    expect(r.logic.actionBar.postSaveWarnings).toEqual([l10n.orderOperateSavedUnderOtherNumber('FRESH', 'FRESH-2')]);
+  });
+
+  it('a save whose answer was lost goes again with its request key; the next save takes a new key', async () => {
+    const createOrder = vi.fn<(...a: unknown[]) => Promise<PurchaseOrderAddResult>>().mockRejectedValueOnce(new ApiException('answer lost', 500)).mockResolvedValue(new PurchaseOrderAddResult(1, 77, 'P-1'));
+    const r = await opened(rig({ orderId: 0, copyAdd: false }, { createOrder }));
+    await withLine(r);
+    expect(await r.logic.actionBar.handleSave()).toBeNull();
+    r.logic.actionBar.clearError();
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    const keys = createOrder.mock.calls.map((c) => c[4]);
+    expect(typeof keys[0]).toBe('string');
+    expect([keys[1] === keys[0], keys[2] === keys[0]]).toEqual([true, false]);
   });
 
   it('a successful save drops the page\'s own draft but not another order\'s', async () => {
