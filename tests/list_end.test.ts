@@ -111,7 +111,7 @@ add('operation log', { make: () => new TenantOperationLogLogic(view()), first: (
 add('units', { make: () => new UnitLogic(), first: (l) => l.initialize(), more: (l) => l.loadMore() });
 add('product categories', { make: () => new ProductCategoryLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('quick notes', { make: () => new SuggestLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
-add('feedback', { make: () => new FeedbackListLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
+add('feedback', { make: () => new FeedbackListLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('messages', { make: () => new MessageLogic(view()), first: (l) => l.loadFirstPage(), more: (l) => l.loadNextPage() });
 add('products', { make: () => new ProductLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
 add('product reference documents', { make: () => new ProductRefDocsLogic([4]), first: (l) => l.onRefresh(), more: (l) => l.loadMore() });
