@@ -99,9 +99,9 @@ const lists: [string, Open<unknown>][] = [];
 const add = <L,>(name: string, o: Open<L>) => void lists.push([name, o as Open<unknown>]);
 
 for (const party of [CUSTOMER_DEBT, SUPPLIER_DEBT]) {
-  add(`${party.side} debt list`, { make: () => new DebtListLogic(view(), party), first: (l) => l.start(), more: (l) => l.nextPage() });
-  add(`${party.side} debt orders`, { make: () => new DebtOrderLogic(view(), party, { side: party.side, partnerName: 'P' }), first: (l) => l.start(), more: (l) => l.nextPage() });
-  add(`${party.side} repay orders`, { make: () => new RepayOrderLogic(view(), party, { side: party.side, partnerName: 'P' }), first: (l) => l.start(), more: (l) => l.nextPage() });
+  add(`${party.side} debt list`, { make: () => new DebtListLogic(view(), party), first: (l) => l.start(), more: (l) => l.loadMore() });
+  add(`${party.side} debt orders`, { make: () => new DebtOrderLogic(view(), party, { side: party.side, partnerName: 'P' }), first: (l) => l.start(), more: (l) => l.loadMore() });
+  add(`${party.side} repay orders`, { make: () => new RepayOrderLogic(view(), party, { side: party.side, partnerName: 'P' }), first: (l) => l.start(), more: (l) => l.loadMore() });
   add(`${party.side} repay order detail`, { make: () => new RepayOrderDetailLogic(view(), party, 1, hub), first: (l) => l.start(), more: (l) => l.nextPage(), rows: (l) => l.details });
 }
 add('users', { make: () => new UserListLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });

@@ -39,6 +39,12 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
   /** A page arrived: the first (after a search, a refresh or a reload) or a next one. */
   protected pageLoaded(_rows: readonly T[], _first: boolean): void {}
 
+  /** Opens the list on a search already made (say, a name the opening page hands over); nothing loads yet. */
+  protected openWithSearch(text: string): void {
+    this.boxText = text;
+    this.search.text = text.trim();
+  }
+
   /** The search text applied, trimmed. */
   get searchText(): string {
     return this.search.text;
@@ -61,10 +67,13 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
     this.search.typed(text);
   }
 
-  /** The keyboard's search or the icon: the trimmed text (put back into the box) at once, changed or not. */
-  searchNow(text: string = this.boxText): Promise<void> {
-    this.boxText = text.trim();
-    return this.search.now(text);
+  /**
+   * The keyboard's search or the icon: the trimmed text (put back into the box) at once, changed or not; a list whose
+   * icon searches the text as it stands passes `trim` false.
+   */
+  searchNow(text: string = this.boxText, trim = true): Promise<void> {
+    if (trim) this.boxText = text.trim();
+    return this.search.now(text, trim);
   }
 
   /** The list came near its end. */
