@@ -115,7 +115,7 @@ add('feedback', { make: () => new FeedbackListLogic(view()), first: (l) => l.sta
 add('messages', { make: () => new MessageLogic(view()), first: (l) => l.loadFirstPage(), more: (l) => l.loadNextPage() });
 add('products', { make: () => new ProductLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
 add('product reference documents', { make: () => new ProductRefDocsLogic([4]), first: (l) => l.onRefresh(), more: (l) => l.loadMore() });
-add('stock ledger', { make: () => new StockDetailLogic(view()), first: (l) => l.start(), more: (l) => l.nextPage() });
+add('stock ledger', { make: () => new StockDetailLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('customer prices of a customer', { make: () => new CustomerPriceLogic(view(), { mode: 'customer', customerId: 3, customerName: 'C' }), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('customer prices of a product', { make: () => new CustomerPriceLogic(view(), { mode: 'product', productId: 4, productName: 'P' }), first: (l) => l.start(), more: (l) => l.loadMore() });
 const selector = (forProducts: boolean) => (l: CustomerPriceAddLogic) => (forProducts ? l.products! : l.customers!);
