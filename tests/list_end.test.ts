@@ -113,7 +113,7 @@ add('product categories', { make: () => new ProductCategoryLogic(view()), first:
 add('quick notes', { make: () => new SuggestLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('feedback', { make: () => new FeedbackListLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('messages', { make: () => new MessageLogic(view()), first: (l) => l.loadFirstPage(), more: (l) => l.loadNextPage() });
-add('products', { make: () => new ProductLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
+add('products', { make: () => new ProductLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('product reference documents', { make: () => new ProductRefDocsLogic([4]), first: (l) => l.onRefresh(), more: (l) => l.loadMore() });
 add('stock ledger', { make: () => new StockDetailLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('customer prices of a customer', { make: () => new CustomerPriceLogic(view(), { mode: 'customer', customerId: 3, customerName: 'C' }), first: (l) => l.start(), more: (l) => l.loadMore() });
