@@ -6,7 +6,6 @@ import type { ProductResult } from '../../results/product/product_result';
 import { ProductCategorySvc } from '../../svcs/product_category_svc';
 import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { EventBus, type EventSubscription } from '../../utils/event_bus/event_bus';
 import { ProductCategoryAddedEvent } from '../../utils/event_bus/events';
 import { SearchedListLogic } from '../../utils/searched_list_logic';
