@@ -9,7 +9,7 @@ import { msg } from '../l10n/messages.js';
 import { lineAmountHolds, type Places, roundedSum, roundPlaces, ruleAmount } from '../../src/utils/line_arithmetic.js';
 import { decimalPlacesOf } from './config_values.js';
 import { num, part } from './order_input.js';
-import { setting } from './order_save.js';
+import { configsOfTenant } from '../repos/configs.js';
 
 export const MSG_NO_LINES = '单据没有明细';
 export const MSG_LINE_NEGATIVE = '第 {0} 行：{1}不能小于 0';
@@ -25,10 +25,12 @@ export interface FigureRules {
 }
 
 export function figureRulesOf(db: Db, tenantId: number): FigureRules {
-  const rule = setting(db, tenantId, 'CalcuAmount').trim();
+  const configs = configsOfTenant(db, tenantId);
+  const value = (key: string) => configs.find((c) => c.cfgName === key)?.value ?? '';
+  const rule = value('CalcuAmount').trim();
   return {
     rule: /^-?\d+$/.test(rule) ? Number(rule) : 1,
-    places: { normal: decimalPlacesOf(setting(db, tenantId, 'DecimalBit')), amount: decimalPlacesOf(setting(db, tenantId, 'SubAmountBit')) },
+    places: { normal: decimalPlacesOf(value('DecimalBit')), amount: decimalPlacesOf(value('SubAmountBit')) },
   };
 }
 
