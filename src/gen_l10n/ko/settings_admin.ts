@@ -6,7 +6,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   configNavReportTemplateTitle: '문서 템플릿',
   configNavReportTemplateDesc: '배송 / 매입',
   configNavReceiptTemplateTitle: '영수증 템플릿',
-  configNavReceiptTemplateDesc: '상환 영수증',
+  configNavReceiptTemplateDesc: '블루투스 영수증',
   configNavColumnNoteTitle: '열 이름',
   configNavColumnNoteDesc: '문서 열',
   configNavOtherPropertyTitle: '사용자 정의 필드',
