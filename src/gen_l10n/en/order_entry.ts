@@ -194,6 +194,6 @@ export const orderEntryEn: OrderEntryTexts = {
   voiceHistoryTimeDaysAgoWithCount: (days) => `${days} d ago`,
 
   // Sales order entry: after a save, and a draft of another order
-  orderOperatePortalMarkBilledFailed: 'The order is saved, but the portal order could not be set to Billed (order made out). Update it in the portal order list.',
+  orderOperatePortalMarkBilledFailed: 'The order is saved, but the portal order could not be marked as Billed. Update it in the portal order list.',
   orderOperateDraftOverwriteConfirm: 'A draft of another order is stored on this device. Replace it with the current content?',
 };

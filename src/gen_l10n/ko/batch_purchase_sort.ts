@@ -46,7 +46,7 @@ export const batchPurchaseSortKo: BatchPurchaseSortTexts = {
 
   // Customer and supplier debt trends
   customerDebtTrendDetailNewDebt: '신규 미수금',
-  customerDebtTrendDetailPaymentReceived: '상환액',
+  customerDebtTrendDetailPaymentReceived: '수금액',
   totalNewDebtLabel: '신규 미지급금',
 
   // Sort and filter sheets
