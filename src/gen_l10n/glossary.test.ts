@@ -42,8 +42,15 @@ describe.each(Object.keys(LANGUAGES) as GlossaryLanguage[])('%s glossary', (lang
   const terms = GLOSSARY[lang];
 
   it('no text names an idea by a word its one word replaces', () => {
-    const stray = texts.flatMap(([k, t, zh]) => strayTerms(terms, k, t, zh).map((term) => `${k}: ${JSON.stringify(t)} (${term.idea}: ${term.word})`));
-    expect([...new Set(stray)]).toEqual([]);
+    // One line per text and idea: the first form of a text with values that breaks it.
+    const stray = new Map<string, string>();
+    for (const [k, t, zh] of texts) {
+      for (const term of strayTerms(terms, k, t, zh)) {
+        const at = `${k} (${term.idea}: ${term.word})`;
+        if (!stray.has(at)) stray.set(at, `${at}: ${JSON.stringify(t)}`);
+      }
+    }
+    expect([...stray.values()]).toEqual([]);
   });
 
   it('every word of the glossary is in use', () => {

@@ -42,7 +42,6 @@ export type GlossaryLanguage = 'zh' | 'zh_TW' | 'en' | 'ko';
 
 const GIVEN = 'the product gives this text word for word';
 const PRINTED = "a line of the printer's test receipt, printed in the printer's narrow font";
-const AS_APP = "the service's text of a refusal the app gives word for word";
 const SERVICE_KEY = 'the text the service throws, which its table is read by';
 
 /** Simplified Chinese: the key language of the service's messages; its words are few here. */
@@ -76,36 +75,24 @@ const zhTW: readonly Term[] = [
   { idea: 'the portal, by the companion app\'s name', word: 'Orvani', replaces: /(?<![A-Za-z])Portal(?![A-Za-z])|入口網站/ },
   { idea: 'tap', word: '點選', replaces: /點擊/ },
   { idea: 'ascending and descending', word: '升冪 / 降冪', replaces: /升序|降序|倒序/, keep: { supplierSortChipTooltip: GIVEN } },
-  {
-    idea: 'current',
-    word: '目前',
-    replaces: /當前/,
-    keep: {
-      perGateNoPermissionWithFeature: GIVEN,
-      portalOrderDetailPendingReturnsBlockCloseMultiple: GIVEN,
-      portalHomeOrderingDisableBlockingCounts: GIVEN,
-      signBackSubmitBarPendingCount: GIVEN,
-      productImageValidationMinDimensionsWithMinAndCurrent: GIVEN,
-      voiceParsedRowLabelStock: GIVEN,
-    },
-  },
+  { idea: 'current', word: '目前', replaces: /當前/ },
   { idea: 'against the period before', word: '較上期', replaces: /環比/ },
-  { idea: 'drag', word: '拖曳', replaces: /拖拽/, keep: { productImagesEditorHintWithMaxImagesAndMaxKb: GIVEN } },
+  { idea: 'drag', word: '拖曳', replaces: /拖拽/ },
   { idea: 'validate', word: '驗證', replaces: /校驗/ },
   // 最佳化 is the computing word; advice on the business improves a figure or a range of products.
   { idea: 'improving the business (advice)', word: '改善', replaces: /最佳化|優化/, where: { keys: /InfoContent$/ } },
   { idea: 'received from customers', word: '已收款', replaces: /回款/ },
   { idea: 'the day before yesterday', word: '前天', replaces: /前日/ },
-  { idea: 'in progress', word: '進行中', replaces: /在途/, keep: { portalHomeOrderingDisableBlockingCounts: GIVEN } },
+  { idea: 'in progress', word: '進行中', replaces: /在途/ },
   { idea: 'a discount', word: '優惠', replaces: /折扣/ },
   // In a sentence 所有 stands ("清除所有訊息"); the choice that takes every kind is 全部.
-  { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, where: { keys: /All$/ }, keep: { orderStateAll: GIVEN } },
+  { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, where: { keys: /All$/ } },
   { idea: 'a failed login', word: '登入失敗', replaces: /登入異常/, keep: { loginException: GIVEN } },
   {
     idea: 'the full-width exclamation mark',
     word: '！',
     replaces: /!/,
-    keep: { unitManageDeleteFailed: GIVEN, salesmanEditUpdateFailed: GIVEN, userEditSaveFailed: GIVEN, bluetoothPrinterTestThanks: PRINTED },
+    keep: { bluetoothPrinterTestThanks: PRINTED },
   },
   {
     idea: 'quotes are the corner brackets',
@@ -113,21 +100,6 @@ const zhTW: readonly Term[] = [
     replaces: /["“”]/,
     keep: {
       receiptUnknownTableField: 'a setting of the template file, quoted as the file writes it',
-      portalOrderDetailCannotImportWithStatus: GIVEN,
-      portalOrderDetailCannotCloseWithStatus: GIVEN,
-      portalReturnApproveActualQtyRequiredWithProduct: GIVEN,
-      portalReturnApproveActualQtyInvalidWithProduct: GIVEN,
-      portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: GIVEN,
-      portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: GIVEN,
-      receiptTemplatePageSetDefaultSuccess: GIVEN,
-      receiptTemplatePageRenameSuccess: GIVEN,
-      receiptTemplatePageDeleteDialogMessage: GIVEN,
-      receiptTemplatePageDeleteSuccess: GIVEN,
-      receiptTemplatePageDeleteFailedWithMessage: GIVEN,
-      receiptTemplatePageDeleteUnknownErrorWithMessage: GIVEN,
-      'message:订单状态为"{0}"，不允许导入': AS_APP,
-      'message:Orvani订单状态为"{0}"，不能开单': AS_APP,
-      'message:订单状态为"{0}"，不允许关闭': AS_APP,
     },
   },
   { idea: 'the full-width comma beside Chinese', word: '，', replaces: /(?<=\p{Script=Han}),|,(?= ?\p{Script=Han})/u },
@@ -229,18 +201,8 @@ const ko: readonly Term[] = [
   { idea: 'salesman', word: '영업사원', replaces: /영업 ?담당자/ },
   { idea: "a product's spec (规格)", word: '사양', replaces: /규격/ },
   { idea: 'a stock alert', word: '알림', replaces: /경고/, where: { keys: /[sS]tockAlert/ } },
-  {
-    idea: 'Bluetooth',
-    word: '블루투스',
-    replaces: /Bluetooth/i,
-    keep: {
-      permissionTypeBluetoothLocationDesc: GIVEN,
-      statementBluetoothPrintNotSupportedFallbackSystem: GIVEN,
-      orderDetailBluetoothPreviewFailed: GIVEN,
-      orderDetailBluetoothPrintFailed: GIVEN,
-    },
-  },
-  { idea: 'bind', word: '연결', replaces: /바인딩/, keep: { customerBindQrTitle: GIVEN } },
+  { idea: 'Bluetooth', word: '블루투스', replaces: /Bluetooth/i },
+  { idea: 'bind', word: '연결', replaces: /바인딩/ },
   // 还款 pays back a debt (the act and its document); 回款 and 已收款 total what was collected, the payments made
   // with the order included. Two ideas: each refuses the other's word.
   { idea: 'paying back a debt (还款), and its document', word: '상환', replaces: /(?<!미)수금/, where: { source: /还款/ } },
@@ -252,8 +214,8 @@ const ko: readonly Term[] = [
   },
   { idea: 'quotes', word: '""', replaces: /[「」『』]/ },
   { idea: "a message's level (a severity, not a stage)", word: '등급', replaces: /단계/, where: { keys: /^messageLevel/ } },
-  { idea: 'a quantity total', word: '수량', replaces: /총수/, keep: { countLabel: GIVEN } },
-  { idea: 'the cost of goods', word: '원가', replaces: /비용/, keep: { statementListItemPurchasePriceShort: GIVEN } },
+  { idea: 'a quantity total', word: '수량', replaces: /총수/ },
+  { idea: 'the cost of goods', word: '원가', replaces: /비용/ },
 ];
 
 export const GLOSSARY: Readonly<Record<GlossaryLanguage, readonly Term[]>> = { zh, zh_TW: zhTW, en, ko };

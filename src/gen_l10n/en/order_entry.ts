@@ -144,7 +144,7 @@ export const orderEntryEn: OrderEntryTexts = {
   // Voice/text input page
   voiceInputPageTitle: 'Voice/Text Input',
   voiceInputHintText: 'Use a voice input method to recognize text, or paste text into the box. Tap Parse to detect products, quantity, unit, spec, etc.\nSupported examples:\n• Tomato 5 jin\n• Apple 10 jin (Fuji)\n• Banana 3 boxes * 10 jin\n• Separate items with comma or newline',
-  voiceInputHelperText: 'Use Arabic numerals (Chinese numerals like "fifteen" are not supported).',
+  voiceInputHelperText: 'Type numbers as digits (numbers written as words, such as "fifteen", are not recognised).',
   voiceInputParseButton: 'Parse',
   voiceInputEmptyTextWarning: 'Please use voice input or paste the text to parse.',
   voiceInputParseNoValidRows: 'No valid product lines parsed',

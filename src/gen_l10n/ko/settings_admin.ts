@@ -221,7 +221,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   tenantOpTypeReverseSignBack: '서명 회수 취소',
   tenantOpTypeReverseSignReceive: '수령 확인 취소',
   tenantOpTypeVoid: '무효화',
-  tenantOpTypeOneClickPosting: '일괄 전기',
+  tenantOpTypeOneClickPosting: '원클릭 전기',
   tenantOpTypeManualPosting: '수동 전기',
   tenantOpTypeChangeInvoiceState: '계산서 상태 변경',
   tenantOpTypeUndoRepay: '상환 취소',

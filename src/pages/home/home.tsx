@@ -135,7 +135,7 @@ function NavItem(p: { tileKey: string; image: string; label: string; pendingCoun
         )}
         {p.pendingCount > 0 ? <span className="home-tile-badge">{badgeCountText(p.pendingCount)}</span> : null}
       </span>
-      <span className="home-tile-label">{p.label}</span>
+      <span className="home-tile-label" data-tile-label>{p.label}</span>
     </button>
   );
 }
