@@ -129,7 +129,7 @@ const captionLayout = (loc: Locator, within: string): Promise<{ text: string; pe
           text: (el.textContent ?? '').trim(),
           perLine: [...counts.entries()].sort(([a], [b]) => a - b).map(([, n]) => n),
           clipped: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
-          inside: box.left >= host.left - 0.5 && box.right <= host.right + 0.5,
+          inside: box.left >= host.left - 0.5 && box.right <= host.right + 0.5 && box.top >= host.top - 0.5 && box.bottom <= host.bottom + 0.5,
         };
       }),
     within,

@@ -126,7 +126,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['已过账的Orvani订单不能在列表页改为签回或恢复未打印。', '已過帳的Orvani訂單不能在列表頁改為簽回或恢復未列印。', 'A posted portal order cannot be signed back or set back to unprinted from the list.', '전기된 포털 주문은 목록에서 회수 서명 또는 미인쇄로 되돌릴 수 없습니다.'],
   ['Orvani配送单请进入详情页执行「开始配送 → 签收」，不支持在列表页直接改为签回。', 'Orvani配送單請進入詳情頁執行「開始配送 → 簽收」，不支援在列表頁直接改為簽回。', 'For a portal delivery, open the detail page and use "Start delivery → Sign for receipt"; it cannot be signed back from the list.', '포털 배송 전표는 상세 화면에서 "배송 시작 → 수령"을 진행하세요. 목록에서 바로 회수 서명으로 바꿀 수 없습니다.'],
   ['不支持改为该状态。', '不支援改為該狀態。', 'Changing to this state is not supported.', '이 상태로는 바꿀 수 없습니다.'],
-  ['一键过账仅适用于非Orvani、未过账且未作废的单据。', '一鍵過帳僅適用於非Orvani、未過帳且未作廢的單據。', 'One-click posting applies only to non-portal orders that are neither posted nor voided.', '일괄 전기는 포털 전표가 아니고 전기·무효 처리되지 않은 전표에만 적용됩니다.'],
+  ['一键过账仅适用于非Orvani、未过账且未作废的单据。', '一鍵過帳僅適用於非Orvani、未過帳且未作廢的單據。', 'One-click posting applies only to non-portal orders that are neither posted nor voided.', '원클릭 전기는 포털 전표가 아니고 전기·무효 처리되지 않은 전표에만 적용됩니다.'],
   ['当前单据状态不支持该反操作。', '目前單據狀態不支援該反操作。', 'This reverse action is not possible in the current state.', '현재 전표 상태에서는 이 취소 작업을 할 수 없습니다.'],
   ['作废的单据不能编辑', '作廢的單據不能編輯', 'A voided order cannot be edited', '무효 처리된 전표는 편집할 수 없습니다'],
   ['当前单据已经审核，需要操作反审后才能编辑', '目前單據已經審核，需要操作反審後才能編輯', 'This order is audited; reverse the audit before editing', '승인된 전표입니다. 승인을 취소한 후 편집하세요'],
