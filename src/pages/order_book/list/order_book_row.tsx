@@ -7,6 +7,7 @@ import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../.
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderHeadResult } from '../../../results/order_head_result';
 import { DateHelper } from '../../../utils/date_helper';
+import { messageParts } from '../../../utils/message_parts';
 import type { PortalAttributeChip } from '../../../utils/portal_product_attributes';
 import { Glyph } from '../../../widgets/list/glyph';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
@@ -85,6 +86,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
   const noteCol = p.display.noteColName;
   const debt = debtLook(o);
+  const number = messageParts(l.orderItemOrderNumber, o.orderNumber);
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={ORDER_ROW_PANE} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
       <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={id}>
@@ -116,8 +118,14 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
               {l.orderItemInvoiceStatus(invoiceStateText(l, o.invoiceState))}
             </span>
           </div>
-          <div className="order-row-line">
-            <b className="order-row-ellipsis">{l.orderItemOrderNumber(o.orderNumber)}</b>
+          <div className="order-row-line is-number">
+            <span className="order-row-number-group">
+              {number.before !== '' ? <b className="order-row-number-label">{number.before.trimEnd()}</b> : null}
+              <b className="order-row-number" data-field="orderNumber">
+                {number.value}
+              </b>
+              {number.after !== '' ? <b>{number.after}</b> : null}
+            </span>
             <span className="order-row-date">{DateHelper.formatDateTimeShort(o.date)}</span>
           </div>
           {partner !== null ? (
