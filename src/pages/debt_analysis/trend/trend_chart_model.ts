@@ -209,12 +209,6 @@ export function valueAxis(points: readonly TrendPoint[]): { min: number; max: nu
   return { min: 0, max: calculateMaxY(points) };
 }
 
-/** A value-axis label: from 10000 on in ten thousands with one decimal and `tenThousandUnit`, below it whole. */
-export function formatAmount(v: number, tenThousandUnit: string): string {
-  if (v >= 10000) return `${(v / 10000).toFixed(1)}${tenThousandUnit}`;
-  return Math.round(v).toFixed(0);
-}
-
 /** The date label of shown position i: month/day of its point, at the multiples of the label step; else empty. */
 export function dateLabel(shown: readonly TrendPoint[], i: number, layout: TrendLayout): string {
   if (i < 0 || i >= shown.length || i % layout.dateLabelStep !== 0) return '';
