@@ -147,7 +147,7 @@ describe('GetProductProfitAnalysis', () => {
 describe('one net sales and one profit', () => {
   it('the product rankings and the delivery hub give the same net sales and profit for one range, with and without a company', async () => {
     for (const companyName of ['', company]) {
-      const q = companyName === '' ? {} : { companyName };
+      const q: Record<string, string> = companyName === '' ? {} : { companyName };
       const sales = (await ask('GetProductSalesRanking', q)).body.summary;
       const profit = (await ask('GetProductProfitAnalysis', q)).body.summary;
       const hub = (await getJson<{ netAmount: number; profitAmount: number }>(svc.url, admin, `/qvpApi/OrderAnalysis/GetDateRangeSummary?${new URLSearchParams({ ...RANGE, companyName }).toString()}`)).body;
