@@ -92,6 +92,30 @@ async function expectAxes(chart: Locator, pattern: RegExp, lastDay: Date): Promi
   await expect.poll(read, { timeout: 10_000 }).toEqual({ lowest: '0', wellWritten: true, distinct: true, apart: true, lastDay: String(lastDay.getDate()), lastAtEnd: true, daysApart: true });
 }
 
+/** Selects the last day at the plot's right edge: both its rings are drawn whole inside the chart, their rims not clipped. */
+async function expectWholeRings(page: Page, chart: Locator): Promise<void> {
+  const layer = chart.locator('[data-touch-layer]');
+  const box = (await layer.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);
+  await page.locator('[data-widget="chart-tooltip"]').waitFor();
+  const rings = async () => {
+    const d = await drawnOf(chart);
+    const ringed = d.arcs.filter((a) => Math.abs(a.r - 6) < 0.6 && Math.abs(a.x - (d.width - 9)) <= 1.5);
+    // The rim right of each ring's centre is drawn (not clipped away): its pixel is not the page's white.
+    const rims = await chart.locator('canvas').first().evaluate((c, at) => {
+      const canvas = c as HTMLCanvasElement;
+      const k = canvas.width / canvas.getBoundingClientRect().width;
+      const ctx = canvas.getContext('2d')!;
+      return at.map((a) => {
+        const [r, g, b, alpha] = ctx.getImageData(Math.round((a.x + 6) * k), Math.round(a.y * k), 1, 1).data;
+        return alpha! > 200 && Math.min(r!, g!, b!) < 230;
+      });
+    }, ringed);
+    return { rings: ringed.length >= 2, whole: ringed.every((a) => a.x + a.r + 1.5 <= d.width + 0.01), rimsDrawn: rims.every(Boolean) };
+  };
+  await expect.poll(rings, { timeout: 10_000 }).toEqual({ rings: true, whole: true, rimsDrawn: true });
+}
+
 describe('the comparison chart as drawn', () => {
   const open = appPerTest();
 
@@ -109,23 +133,14 @@ describe('the comparison chart as drawn', () => {
     const chart = detail.locator('[data-widget="comparison-line-chart"]');
     await expectAxes(chart, pattern, end);
 
-    // The last day selected at the plot's right edge: both rings drawn whole inside the chart.
-    const layer = chart.locator('[data-touch-layer]');
-    const box = (await layer.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);
-    await page.locator('[data-widget="chart-tooltip"]').waitFor();
-    const rings = async () => {
-      const d = await drawnOf(chart);
-      const ringed = d.arcs.filter((a) => Math.abs(a.r - 6) < 0.6 && Math.abs(a.x - (d.width - 9)) <= 1.5);
-      return { rings: ringed.length >= 2, whole: ringed.every((a) => a.x + a.r + 1.5 <= d.width + 0.01) };
-    };
-    await expect.poll(rings, { timeout: 10_000 }).toEqual({ rings: true, whole: true });
+    await expectWholeRings(page, chart);
 
     await page.locator('[data-widget="chart-tooltip"]').click();
     await detail.locator('[data-action="fullscreen"]').click();
     const full = page.locator('[data-page="ChartFullscreenPage"]');
     await full.locator('[data-chart-ready="true"]').waitFor();
     await expectAxes(full.locator('[data-widget="comparison-line-chart"]'), pattern, end);
+    await expectWholeRings(page, full.locator('[data-widget="comparison-line-chart"]'));
     app.expectNoErrors();
   });
 
