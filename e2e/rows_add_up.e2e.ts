@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { dateText, pdfText, purchaseOrderBody, put, salesOrderBody } from '../service/testing/order_books';
-import { ADMIN, appPerTest, serviceUrl, setPrefs } from './support';
+import { ADMIN, appPerTest, openRoute, serviceUrl, setPrefs } from './support';
 
 const BOOKS = [
   { name: 'sales', controller: 'Order', repay: 'CustomerRepay', partnerKey: 'customerName', tile: 'order', page: 'Order', statement: 'statement', statementPage: 'Statement', statementController: 'Statement' },
@@ -18,9 +18,9 @@ type Book = (typeof BOOKS)[number];
 async function keyed(b: Book): Promise<{ partner: string; voided: string }> {
   const token = (await login(serviceUrl())).access_token;
   const partner = `合计${randomUUID().slice(0, 6)}`;
-  const earlier = dateText(new Date(Date.now() - 60_000));
+  const at = dateText();
   const save = async (o: Omit<Parameters<typeof salesOrderBody>[0], 'date'>) => {
-    const body = b.name === 'sales' ? salesOrderBody({ ...o, date: earlier, customerName: partner }) : purchaseOrderBody({ ...o, date: earlier, supplierName: partner });
+    const body = b.name === 'sales' ? salesOrderBody({ ...o, date: at, customerName: partner }) : purchaseOrderBody({ ...o, date: at, supplierName: partner });
     const res = await api<{ orderNumber: string; orderId?: number; purchaseOrderId?: number }>(serviceUrl(), `/qvpApi/${b.controller}/CreateOrder`, { token, body });
     expect(res.status, JSON.stringify(res.body)).toBe(200);
     return res.body;
@@ -42,6 +42,9 @@ const numberIn = (text: string): number => {
 };
 
 const cents = (n: number) => Math.round(n * 100) / 100;
+
+/** A day as the debt detail page hands it to the order list (year-month-day). */
+const dayText = (d: Date) => dateText(d).slice(0, 10);
 
 /** The strip's figures by key, as drawn. */
 async function stripOf(page: Locator, keys: readonly string[]): Promise<Record<string, number>> {
@@ -78,14 +81,20 @@ async function search(list: Locator, text: string): Promise<void> {
 describe('rows that add up to their strip', () => {
   const open = appPerTest();
 
-  it.each(BOOKS)('$name order list: after a later repayment, a return and a voided order, the counted rows add up to the strip', async (b) => {
+  it.each(BOOKS.flatMap((b) => (['search', 'debt ranking'] as const).map((via) => ({ ...b, via }))))('$name order list opened by $via: after a later repayment, a return and a voided order, the counted rows add up to the strip', async ({ via, ...b }) => {
     const o = await keyed(b);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator(`[data-tile="${b.tile}"]`).click();
+    if (via === 'search') {
+      await page.locator(`[data-tile="${b.tile}"]`).click();
+      await page.locator(`[data-page="${b.page}"] .order-row`).first().waitFor({ state: 'visible' });
+      await search(page.locator(`[data-page="${b.page}"]`), o.partner);
+    } else {
+      // As a debt-ranking row opens it: the partner's orders of the range.
+      await openRoute(page, b.page, { [b.partnerKey]: o.partner, startDate: dayText(new Date()), endDate: dayText(new Date()) });
+    }
     const list = page.locator(`[data-page="${b.page}"]`);
-    await list.locator('.order-row').first().waitFor({ state: 'visible' });
-    await search(list, o.partner);
+    await expect.poll(() => list.locator('.order-row').count()).toBe(3);
     await expect.poll(async () => (await stripOf(list, ['amount']))['amount']).toBe(580);
     const rows = await rowsOf(list);
     const counted = rows.filter((r) => !r.notCounted);
