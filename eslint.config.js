@@ -91,4 +91,9 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The receipt photo pages draw their buttons with the kit's PhotoButton (44 high, radius 10, outline at 35 %).
+    files: ['src/pages/order_detail/{sign_back_image_manage,portal_info_section}.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', importNames: ['IonButton'], message: kitMessage("a receipt photo page's button with PhotoButton") }] }] },
+  },
 );

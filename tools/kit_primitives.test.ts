@@ -32,6 +32,8 @@ describe('the kit as the only way to draw its elements', () => {
     ['a lower module handing the whole toolkit on', 'src/utils/fixture.ts', "export * from '@ionic/react';\n", ['1: @typescript-eslint/no-restricted-imports', '1: @typescript-eslint/no-restricted-imports', '1: @typescript-eslint/no-restricted-imports', '1: @typescript-eslint/no-restricted-imports', '1: @typescript-eslint/no-restricted-imports']],
     ['a .jsx page with the toolkit title bar', 'src/pages/fixture/fixture.jsx', titleBar, ['1: @typescript-eslint/no-restricted-imports', '1: @typescript-eslint/no-restricted-imports', '1: @typescript-eslint/no-restricted-imports']],
     ['the start importing the toolkit’s sheets', 'src/main.tsx', "import '@ionic/react/css/core.css';\nimport { setupIonicReact } from '@ionic/react';\nsetupIonicReact();\n", []],
+    ['the photo manager with a toolkit button of its own', 'src/pages/order_detail/sign_back_image_manage.tsx', "import { IonButton } from '@ionic/react';\nexport const B = () => <IonButton fill=\"outline\">x</IonButton>;\n", ['1: no-restricted-imports']],
+    ['the photo manager with the kit photo button', 'src/pages/order_detail/sign_back_image_manage.tsx', "import { PhotoButton } from '../../widgets/photo_button';\nexport const B = () => <PhotoButton tone=\"secondary\">x</PhotoButton>;\n", []],
     ['the kit building the title bar', 'src/widgets/fixture.tsx', titleBar, []],
     ['the kit’s own alert', 'src/dialogs/info/kit_alert.tsx', "import { IonAlert } from '@ionic/react';\nexport const A = () => <IonAlert isOpen />;\n", []],
   ])('%s', async (_name, path, code, errors) => {
