@@ -87,6 +87,8 @@ export default tseslint.config(
           selector: `CallExpression:matches([callee.name="createElement"], [callee.property.name="createElement"])[arguments.0.value=/^ion-(${kitElementTags})$/i]`,
           message: kitMessage('this element'),
         },
+        // A list's batch bar (its `batch-bar` hook) holds the kit's BatchButton, never a toolkit button of the page's own look.
+        { selector: 'JSXElement:has(> JSXOpeningElement:has(> JSXAttribute[name.name="data-testid"][value.value="batch-bar"])) JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a batch bar's button with BatchButton") },
         { selector: 'ImportExpression[source.value=/^@ionic\\//]', message: toolkitPathMessage },
       ],
     },

@@ -34,6 +34,8 @@ describe('the kit as the only way to draw its elements', () => {
     ['the start importing the toolkit’s sheets', 'src/main.tsx', "import '@ionic/react/css/core.css';\nimport { setupIonicReact } from '@ionic/react';\nsetupIonicReact();\n", []],
     ['the photo manager with a toolkit button of its own', 'src/pages/order_detail/sign_back_image_manage.tsx', "import { IonButton } from '@ionic/react';\nexport const B = () => <IonButton fill=\"outline\">x</IonButton>;\n", ['1: no-restricted-imports']],
     ['the photo manager with the kit photo button', 'src/pages/order_detail/sign_back_image_manage.tsx', "import { PhotoButton } from '../../widgets/photo_button';\nexport const B = () => <PhotoButton tone=\"secondary\">x</PhotoButton>;\n", []],
+    ['a batch bar with a toolkit button of its own', 'src/pages/fixture/fixture.tsx', "import { IonButton } from '@ionic/react';\nexport const P = ({ on }: { on: boolean }) => (\n  <div data-testid=\"batch-bar\">{on ? <IonButton fill=\"clear\" disabled>x</IonButton> : null}</div>\n);\n", ['3: no-restricted-syntax']],
+    ['a batch bar of the kit batch buttons, a toolkit button beside it', 'src/pages/fixture/fixture.tsx', "import { IonButton } from '@ionic/react';\nimport { BatchButton } from '../../widgets/batch_button';\nexport const P = () => (\n  <div>\n    <div data-testid=\"batch-bar\"><BatchButton look=\"text\">x</BatchButton></div>\n    <IonButton>y</IonButton>\n  </div>\n);\n", []],
     ['the kit building the title bar', 'src/widgets/fixture.tsx', titleBar, []],
     ['the kit’s own alert', 'src/dialogs/info/kit_alert.tsx', "import { IonAlert } from '@ionic/react';\nexport const A = () => <IonAlert isOpen />;\n", []],
   ])('%s', async (_name, path, code, errors) => {
