@@ -89,6 +89,8 @@ export default tseslint.config(
         },
         // A list's batch bar (its `batch-bar` hook) holds the kit's BatchButton, never a toolkit button of the page's own look.
         { selector: 'JSXElement:has(> JSXOpeningElement:has(> JSXAttribute[name.name="data-testid"][value.value="batch-bar"])) JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a batch bar's button with BatchButton") },
+        // A ranked entry's hooks (its rank, its badge) are the kit's: a card or badge that sets them is drawn by the page.
+        { selector: 'JSXAttribute[name.name="data-rank"], JSXAttribute[name.name="data-badge"][value.value="rank"]', message: kitMessage('a ranked entry with RankingCard and RankBadge') },
         { selector: 'ImportExpression[source.value=/^@ionic\\//]', message: toolkitPathMessage },
       ],
     },
