@@ -21,9 +21,9 @@ import './product.css';
 import '../../widgets/list/floating_button_room.css';
 import { TotalsStrip } from '../../widgets/totals_strip';
 import { AddFab } from '../../widgets/add_fab';
+import { BatchButton } from '../../widgets/batch_button';
 import { pageTitle } from '../page_titles';
 import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
-import { BatchButton } from '../../widgets/batch_button';
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {
