@@ -43,9 +43,12 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
   customerPriceEmptyCustomerMode: '尚無客戶價格資料',
   customerPriceEmptyProductMode: '尚無此商品的客戶價格資料',
   customerPriceAddInfoCardCustomerSubtitle: '請在下方選擇商品，為此客戶新增價格。',
+  customerDebtTrendDetailPaymentReceived: '已收款',
+  customerDebtTrendDetailNewDebt: '新增欠款',
 
   // Supplier debt trend
   totalNewDebtLabel: '新增應付',
+  sortSectionTitle: '排序',
 
   // Sort and filter sheets
   filterConditionsTitle: '篩選條件',
@@ -54,11 +57,13 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
 
   // Sort fields of the sales order list and the debt pages
   sortFieldNone: '預設',
+  sortFieldDate: '日期',
   sortFieldOrderNumber: '單號',
   sortFieldTotalAmount: '訂單金額',
   sortFieldPaymentAmount: '已付金額',
   sortFieldDebtAmount: '欠款金額',
   sortFieldDebtAmountPurchase: '欠款金額',
+  sortFieldWeight: '重量',
   sortFieldArea: '面積',
   sortFieldVolume: '體積',
 

@@ -19,6 +19,7 @@ export const homeSettingsPrintZhTw: Partial<HomeSettingsPrintTexts> = {
   homeNavCompany: '公司管理',
   homeNavUser: '使用者管理',
   homeNavAuditLog: '稽核日誌',
+  homeNavSuggest: '提示管理',
 
   // Home dashboard: totals of the period and large-amount units
   homeStatDeliveryAmount: '送貨金額',

@@ -11,12 +11,14 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperateHeaderPortalMinDateClampedWarning: '已調整至Orvani訂單最早可用時間',
   orderOperateUpdateCustomerRelatedFailedWithError: (error) => `更新客戶相關資料失敗：${error}`,
   orderOperateOrderDateFieldName: '單據日期',
+  orderOperateHeaderDateLabel: '日期',
 
   // Sales order entry: line list and line cards
   orderOperateItemPortalPriceLabel: 'Orvani價',
   orderOperateItemOriginalPriceWithValue: (price) => `(原價：${price})`,
   orderOperateItemPortalOrdered: (quantity) => `訂 ${quantity}`,
   orderOperateItemPortalShipped: (quantity) => `已發 ${quantity}`,
+  orderOperateItemPortalRemaining: (quantity) => `剩 ${quantity}`,
   orderOperateItemPortalRaised: '漲價',
   orderOperateItemPortalLowered: '降價',
   orderOperateItemPortalAdjusted: '改價',
@@ -62,6 +64,7 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperateSubmitPrintDoneWithPortalChanges: '開單列印完成！Orvani訂單已同步變更通知',
   orderOperatePartialShipmentHintTitle: '部分出貨',
   orderOperatePartialShipmentHintContent: '該Orvani訂單還有部分商品未出完，可在Orvani訂單清單中繼續出貨。',
+  orderOperatePartialShipmentHintOk: '知道了',
 
   // Printing from the entry pages after saving
   orderOperateSystemPrintReportNameMissing: '系統列印失敗：無法取得報表範本名稱。',
@@ -81,6 +84,7 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperatePortalEditAbandonTitle: '放棄未儲存的修改？',
   orderOperatePortalEditAbandonContent: '目前正在編輯Orvani來源的送貨單，離開後不會儲存為草稿，未儲存的修改將直接遺失。',
   orderOperatePortalEditAbandonDiscard: '放棄',
+  orderOperateDraftPromptTitle: '草稿提示',
 
   // Device drafts of the entry pages
   orderOperateDraftPromptContent: '偵測到未送出的草稿，是否載入？',
@@ -88,19 +92,30 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperateDraftPromptLater: '稍後',
   orderOperateDraftLoaded: '草稿已載入',
   orderOperateDraftSaved: '草稿已儲存',
+  orderOperateDraftCleared: '草稿已清除',
   orderOperateDraftClearDraftDialogTitle: '清除草稿',
   orderOperateDraftClearDraftDialogContent: '此操作將刪除未送出的草稿，且無法復原。',
 
   // Shared-draft page of the sales entry page
   orderOperateSharedDraftPromptTitle: '草稿處理',
   orderOperateSharedDraftEditWarning: '偵測到一份未送出的草稿。目前正在編輯既有送貨單，載入草稿可能覆蓋目前內容。',
+  orderOperateSharedDraftSummaryTitle: '草稿摘要',
   orderOperateSharedDraftSummaryCustomerLabel: '客戶',
   orderOperateSharedDraftCustomerMissing: '未填寫客戶',
   orderOperateSharedDraftOrderNumberMissing: '未產生單號',
   orderOperateSharedDraftDetailsEmpty: '該草稿沒有明細',
+  orderOperateSharedDraftDetailsCountRows: (count) => `共 ${count} 列`,
   orderOperateSharedDraftLoadDraft: '載入草稿',
   orderOperateSharedDraftDeleteDraft: '刪除草稿',
   orderOperateSharedDraftContinueEditing: '繼續編輯',
+  orderOperateSharedDraftOtherAlias8: '其他8',
+  orderOperateSharedDraftOtherAlias7: '其他7',
+  orderOperateSharedDraftOtherAlias6: '其他6',
+  orderOperateSharedDraftOtherAlias5: '其他5',
+  orderOperateSharedDraftOtherAlias4: '其他4',
+  orderOperateSharedDraftOtherAlias3: '其他3',
+  orderOperateSharedDraftOtherAlias2: '其他2',
+  orderOperateSharedDraftOtherAlias1: '其他1',
 
   // Purchase order entry page
   purchaseOrderOperateTitleAdd: '進貨單-新增',
@@ -129,7 +144,9 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   voiceInputPageTitle: '語音/文字輸入',
   voiceInputHintText: '透過語音輸入法辨識文字或貼上文字到解析框，點選解析按鈕自動辨識商品、數量、單位、規格等。\n支援格式：\n• 番茄 5 斤\n• 蘋果 10 斤 (紅富士)\n• 香蕉 3箱*10斤\n• 多個商品用逗號或換行分隔',
   voiceInputHelperText: '數字請使用阿拉伯數字（不支援「十五」等中文數字）',
+  voiceInputParseButton: '解析',
   voiceInputEmptyTextWarning: '請使用語音輸入或貼上要解析的文字。',
+  voiceInputParseNoValidRows: '未解析到有效的商品列',
   voiceInputParseFailedWithError: (error) => `解析失敗：${error}`,
   voiceInputEmptyPreviewHint: '輸入文字並點選解析進行預覽',
   voiceInputParsedCountWithCount: (count) => `已解析：${count} 條`,
@@ -151,6 +168,7 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   // Candidate selection dialog of the voice/text input page
   voiceCandidateTitleWithParsedName: (name) => `選擇：${name}`,
   voiceCandidatePleaseSelectProduct: '請選擇商品',
+  voiceCandidateScoreWithValue: (score) => `${score}分`,
   voiceCandidateUnitWithValue: (unit) => `單位：${unit}`,
 
   // Parsed-line details dialog of the voice/text input page
@@ -161,6 +179,7 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   // Voice input history page
   voiceHistoryPageTitle: '歷史紀錄',
   voiceHistoryEmptyState: '暫無歷史紀錄',
+  voiceHistoryClearAllTooltip: '清除全部',
   voiceHistoryClearAllDialogTitle: '清空全部歷史紀錄',
   voiceHistoryClearAllDialogContent: '確定要清空所有解析紀錄嗎？此操作無法復原。',
   voiceHistoryClearAllSuccess: '已清空全部歷史紀錄',
@@ -170,6 +189,8 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   voiceHistoryTimeJustNow: '剛剛',
   voiceHistoryTimeMinutesAgoWithCount: (minutes) => `${minutes}分鐘前`,
   voiceHistoryTimeHoursAgoWithCount: (hours) => `${hours}小時前`,
+  voiceHistoryTimeDaysAgoWithCount: (days) => `${days}天前`,
+  voiceHistoryTimeYesterdayAtWithTime: (time) => `昨天 ${time}`,
 
   // Sales order entry: after a save, and a draft of another order
   orderOperatePortalMarkBilledFailed: '單據已儲存，但未能將Orvani訂單標記為已開單，請在Orvani訂單列表中處理。',

@@ -25,9 +25,13 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderItemOrderNumber: (orderNumber) => `單號：${orderNumber}`,
   orderItemFirstProductWithCount: (name, count) => `${name} 等${count}個`,
   orderItemAmount: (amount) => `金額：${amount}`,
+  orderItemPayment: (amount) => `付款：${amount}`,
   orderItemDiscount: (amount) => `優惠：${amount}`,
+  orderItemDebtPurchase: '欠款：',
+  orderItemDebt: '欠款：',
   orderItemInvoiceStatus: (status) => `開票：${status}`,
   orderItemNotePrefix: '備註：',
+  orderItemNotePrefixWithColName: (columnName) => `${columnName}：`,
   orderItemSlidableDetail: '詳情',
   orderItemSlidableEdit: '編輯',
 
@@ -53,7 +57,12 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   // Totals footer of the lists
   orderFooterQuantity: '數量：',
   orderFooterAmount: '金額：',
+  orderFooterUnpaidPurchase: '未付款：',
+  orderFooterUnpaid: '未付款：',
+  orderFooterPaid: '已付款：',
   orderFooterDiscount: '優惠：',
+  orderFooterWeightWithAlias: (alias) => `重量(${alias})：`,
+  orderFooterWeight: '重量：',
   orderFooterAreaWithAlias: (alias) => `面積(${alias})：`,
   orderFooterArea: '面積：',
   orderFooterVolume: '體積：',
@@ -74,6 +83,8 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   invoiceStateNoInvoiced: '未開',
   invoiceStateInvoiced: '已開',
   invoiceStateNoInfo: '無資訊',
+  orderDebtStateDebtPurchase: '有欠款',
+  orderDebtStateDebt: '有欠款',
   orderDebtStateCleared: '已還清',
   filterPaymentStatusPaid: '已結清',
   filterPaymentStatusUnpaid: '未結清',
@@ -81,12 +92,16 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderStatsOrderTypeSales: '送貨訂單',
   orderStatsOrderTypeReturn: '退貨訂單',
   sortFieldQuantity: '本單數量',
+  sortFieldUpdateTime: '修改',
+  sortFieldPreviousDebtPurchase: '前欠',
+  sortFieldPreviousDebt: '前欠',
 
   // Batch state and invoice dialogs
   batchStateTitle: '批次修改訂單狀態',
   batchStateDesc: (count) => `將要修改 ${count} 個訂單的狀態`,
   batchStateSelectNew: '選擇新狀態：',
   batchStateHintPrint: '審核：確認訂單內容無誤，審核後單據鎖定',
+  reverseSectionTitle: '反操作',
   batchInvoiceTitle: '批次修改開票狀態',
   batchInvoiceDesc: (count) => `將要修改 ${count} 個訂單的開票狀態`,
   batchInvoiceSelectNew: '選擇新的開票狀態：',
@@ -166,10 +181,12 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderOperateDraftBusyTryLater: '正在初始化，請稍後再試',
   orderOperateDraftSaveFailedWithError: (error) => `儲存草稿失敗：${error}`,
   orderOperateDraftLoadFailedWithError: (error) => `載入草稿失敗：${error}`,
+  orderOperateItemsListTitle: '商品清單：',
 
   // Order entry: line list
   orderOperateItemsListLoading: '正在載入商品列表...',
   orderOperateItemsListEmpty: '沒有新增商品',
+  orderOperateItemsListSlidableEditSub: '改合',
   orderOperateItemsListSlidableDelete: '刪項',
   orderOperateItemsListDeleteDialogContentWithName: (name) => `確定要刪除 ${name} 嗎？`,
   orderOperateItemsListTotalQuantityWithValue: (value) => `數量合計：${value}`,
@@ -185,6 +202,7 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderOperateFooterPayAmountLabel: '付款金額',
   orderOperateFooterDebtAmountLabel: '欠款金額',
   orderOperateFooterDebtAmountLabelPurchase: '欠款金額',
+  orderOperateFooterRoundDown: '抹零',
   orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
     `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>

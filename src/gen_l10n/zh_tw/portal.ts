@@ -1,6 +1,7 @@
 import type { PortalTexts } from '../texts/portal';
 
 export const portalZhTw: Partial<PortalTexts> = {
+  portalHomeTitle: 'ZeltoOrvani',
   // Portal introduction page
   portalIntroSectionIntroTitle: 'Orvani介紹',
   portalIntroIntroCardTitle: '客戶自助下單',
@@ -20,8 +21,10 @@ export const portalZhTw: Partial<PortalTexts> = {
   portalIntroStatusActivated: '已開通',
   portalIntroStatusNotActivated: '未開通',
   portalIntroStatusHintNotActivated: '開通後，客戶可透過OrvaniAPP瀏覽商品並下單。',
+  portalIntroSectionWorkflowTitle: '使用流程',
   portalIntroWorkflowContent:
     '1. 開通Orvani並選擇行業。\n2. 客戶在應用程式商店搜尋「ZeltoOrvani」安裝。\n3. 客戶使用OrvaniAPP掃碼綁定企業。\n4. 開通後可進入設定管理行業、QR 碼、退貨有效期、禁止下單和關閉Orvani。',
+  portalIntroSectionActionsTitle: '操作',
   portalIntroActionEnterConfig: '進入設定',
   portalIntroActionActivate: '開通Orvani',
   portalIntroActionHintNotActivated: '目前尚未開通，可直接開始開通Orvani。',
@@ -42,8 +45,10 @@ export const portalZhTw: Partial<PortalTexts> = {
   portalHomeDisplayCompanyTitle: '展示企業',
   portalHomeDisplayCompanyLoading: '正在載入展示企業...',
   portalHomeDisplayCompanyPhoneWithValue: (phone) => `電話：${phone}`,
+  portalHomeDisplayCompanyAddressWithValue: (address) => `地址：${address}`,
   portalHomeDisplayCompanyChangeButton: '更換企業',
   portalHomeDisplayCompanyChangeRule: (duration) => `重要提示：每次更換展示企業後，需等待${duration}才能再次更換。`,
+  portalDeactivateNoticeCooldownDurationDays: (days) => `${days} 天`,
   portalDeactivateNoticeCooldownDurationMinutes: (minutes) => `${minutes} 分鐘`,
   portalHomeDisplayCompanyBlockedCannotChange: '存在進行中訂單/待處理售後，暫不可更換展示企業。',
   portalHomeDisplayCompanyCooldownDays: (interval, remaining) =>
@@ -126,6 +131,7 @@ export const portalZhTw: Partial<PortalTexts> = {
   returnPolicyTitle: '退貨有效期',
   returnPolicyIndustrySection: '行業',
   returnPolicyIndustryCurrentLabel: '目前行業：',
+  returnPolicyWindowSection: '有效期',
   returnPolicyWindowCurrent: (hours, min, max) => `目前有效期：${hours} 小時  ·  可設範圍：${min}~${max} 小時`,
   returnPolicyInputHoursHint: '請輸入小時數',
   returnPolicyHourUnit: '小時',
@@ -154,6 +160,7 @@ export const portalZhTw: Partial<PortalTexts> = {
   portalOrderDetailPriceAdjustedByWithValue: (name) => `操作員：${name}`,
   portalOrderDetailPriceAdjustedAtWithValue: (time) => `調整時間：${time}`,
   portalOrderPriceEditProductNumberWithValue: (number) => `編號：${number}`,
+  portalOrderDeliveryMethodLabel: '配送方式：',
   portalOrderDeliveryStartedAtWithValue: (time) => `出貨時間：${time}`,
   portalOrderDeliverySignedBackAtWithValue: (time) => `簽收時間：${time}`,
 
@@ -167,6 +174,7 @@ export const portalZhTw: Partial<PortalTexts> = {
   portalReturnStatusPending: '待審核',
   portalReturnStatusApproved: '已通過',
   portalReturnStatusRejected: '已拒絕',
+  portalReturnStatusCancelled: '已取消',
   portalOrderReturnRecordsStatusCountPartWithStatusAndCount: (status, count) => `${status}${count}筆`,
   portalReturnAppliedQtyWithUnit: (quantity, unit) => `申請數量：${quantity}${unit}`,
   portalReturnActualRefundAmountLabel: '實際退款',

@@ -18,6 +18,8 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderItemCountWithValue: (count) => `商品數：${count}`,
   portalOrderListItemTotalShipments: (count) => `共 ${count} 單`,
   portalOrderListItemReturnReviewing: '退貨審核中',
+  portalOrderStatusDelivering: '配送中',
+  portalOrderRefundTag: (amount) => `退款 -${amount}`,
 
   // Portal order status and shipment state names
   portalOrderStatusDelivered: '已簽收',
@@ -39,6 +41,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderClientOrderNoWithValue: (portalOrderNo) => `Orvani單號：${portalOrderNo}`,
   portalOrderCopyClientOrderNoSuccess: '已複製Orvani單號',
   portalOrderAdjustedSettlementInfo: (originalTotal) => `按實際執行金額結算，原訂單金額 ${originalTotal}`,
+  portalOrderApprovedRefundTag: (amount) => `已批准退款  -${amount}`,
 
   // Order detail: lock card and releasing the lock
   portalOrderDetailReleaseAction: '釋放',
@@ -105,6 +108,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailUnitLabel: '單位：',
   portalOrderDetailShippedQtyWithValue: (quantity) => `已開：${quantity}`,
   portalOrderDetailRemainingQtyWithValue: (quantity) => `剩餘：${quantity}`,
+  portalOrderDetailReturnedQtyWithValue: (quantity) => `已退：${quantity}`,
   portalOrderDetailNetQtyWithValue: (quantity) => `淨數量：${quantity}`,
   portalOrderDetailProductImageTitle: '商品圖片',
   portalOrderDetailItemMultiPriceTag: '多價',
@@ -126,6 +130,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDeliveryMethodExpress: '宅配',
   portalOrderCarrierNameLabel: '物流公司：',
   portalOrderTrackingNumberLabel: '貨運單號：',
+  portalOrderDeliveryMethodSelfDelivery: '自行配送',
   portalOrderDriverPhoneLabel: '司機電話：',
   portalOrderTruckNumberLabel: '車牌號碼：',
   portalOrderReceiptImagesTitle: '簽收憑證',
@@ -139,6 +144,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderShippingCustomerLabel: '客戶：',
   portalOrderShippingContactLabel: '聯絡人：',
   portalOrderShippingPhoneLabel: '電話：',
+  portalOrderShippingAddressLabel: '地址：',
   portalOrderShippingEmpty: '尚無收貨資訊',
 
   // Leaving a sales order imported from the portal

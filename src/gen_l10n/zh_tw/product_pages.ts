@@ -1,6 +1,7 @@
 import type { ProductPagesTexts } from '../texts/product_pages';
 
 export const productPagesZhTw: Partial<ProductPagesTexts> = {
+  productAddPageTitle: '新增商品',
   // Product add page
   productAddInitDataFailedWithMessage: (message) => `初始化資料失敗：${message}`,
   productAddLoadCategoriesFailedWithMessage: (message) => `載入商品分類失敗：${message}`,
@@ -22,6 +23,7 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
   // Product edit page
   productEditGetProductDataFailed: '取得商品資料失敗。',
   productEditGetProductDataErrorWithMessage: (message) => `獲取商品資料出錯：${message}`,
+  productEditUpdateSuccess: '商品修改成功！',
   productEditUpdateFailed: '修改商品失敗！',
   productEditUpdateFailedWithMessage: (message) => `修改商品失敗：${message}`,
   productEditUpdateErrorWithMessage: (message) => `修改商品時出錯：${message}`,
@@ -71,6 +73,7 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
   productAttrArea: '面積',
   productAttrLength: '長',
   productAttrWidth: '寬',
+  productAttrHeight: '高',
 
   // Customer prices of one product
   productCustomerPriceTitle: '商品客戶價格',

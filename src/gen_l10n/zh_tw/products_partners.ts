@@ -13,6 +13,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   productBatchOperationTooltip: '批次操作',
   productBatchCancelTooltip: '取消批次選擇',
   productBatchChangeStateButton: '修改狀態',
+  productBatchPortalButton: 'Orvani',
   productBatchPleaseSelect: '請先選擇商品',
   productBatchChangeStateSuccess: '狀態已更新',
   productBatchChangeStateFailed: '更新狀態失敗',
@@ -27,6 +28,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   productBatchStockAlertTitle: '批次設定庫存預警',
   productBatchSelectedProducts: (count) => `已選擇 ${count} 個商品`,
   productBatchStockAlertHint: '說明：設定最低/最高庫存後，系統會在庫存異常時提示。',
+  productBatchLeaveBlankNoChange: '留空表示不修改',
   productBatchNonNegativeNumberRequired: '請輸入非負數字',
   productBatchPortalTitle: '批次設定Orvani',
   productPortalHint: '提示：開啟Orvani展示後，客戶端可見該商品。',
@@ -37,9 +39,15 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   productSortFieldStockQuantity: '庫存數量',
   productSortFieldUnitPrice: '售價',
   productSortFieldPurchasePrice: '採購價',
+  productFilterCapacityRestricted: '受限',
+  productFilterSectionCapacity: '容量',
   productFilterSectionPortalQuota: 'Orvani配額',
   productFilterPortalVisible: '可見',
   productFilterPortalHidden: '隱藏',
+  productStateSoldOut: '下架',
+  productCapacityRestrictedTag: '受限',
+  productBadgeCustomerPriceShort: '客',
+  productBadgeQuotaShort: '配',
   productStateDisabled: '停用',
 
   // Product detail page and its stock change
@@ -52,6 +60,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   productDetailCustomerPriceButton: '客戶價格',
   productStockAlertStateLabel: '預警狀態',
   productCapacityStateTitle: '容量狀態',
+  productCapacityRestrictedLabel: '容量受限',
   productCapacityRestrictedDateLabel: '受限時間',
   productPortalSettingsTitle: 'Orvani設定',
   productPortalQuotaRestrictedLabel: 'Orvani配額受限',
@@ -138,6 +147,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
 
   // Product image editor (five slots, the first is the main image)
   productImagesEditorMainImageBadge: '主圖',
+  productImagesEditorEmptySlot: '空位',
   productImagesEditorImageEmpty: '圖片為空',
   productImagesEditorDropHere: '拖到這裡',
   productImagesEditorPhotosPermissionDenied: '相簿權限遭拒，無法選擇圖片。',
@@ -147,6 +157,8 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   productImagesEditorCompressedStillTooLargeWithKb: (kb) => `圖片壓縮後仍超過 ${kb}KB，請更換圖片`,
   productImagesEditorPickFailed: '選擇圖片失敗，請重試。',
   imageCropperToolbarCrop: '裁切',
+  imageCropRatioSquare: '正方形',
+  imageCropRatioOriginal: '原始比例',
 
   // Customer list and its filter sheet
   customerManagementTitle: '客戶管理',
@@ -249,6 +261,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   customerPriceManagementTitle: '客戶價格管理',
   customerPriceSearchHintProductNumberOrName: '商品編號、名稱',
   customerPriceSearchHintCustomerNumberOrName: '客戶編號、名稱',
+  customerPriceUnknownProduct: '未知商品',
   customerPricePriceInputLabelWithProductName: (product) => `價格（商品：${product}）`,
   customerPricePriceInputLabelWithCustomerName: (customer) => `價格（客戶：${customer}）`,
   customerPriceUpdateFailed: '價格更新失敗。',
@@ -264,9 +277,11 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   // Customer prices page: batch add results
   customerPriceBatchAddSuccessWithCount: (count) => `成功新增 ${count} 筆價格紀錄`,
   customerPriceBatchAddResultTitle: '批次新增結果',
+  customerPriceBatchAddPartialSuccessTitle: '部分成功',
   customerPriceBatchAddSuccessCountWithUnit: (count) => `成功：${count} 筆`,
   customerPriceBatchAddFailCountWithUnit: (count) => `失敗：${count} 筆`,
   commonErrorDetailsTitle: '錯誤詳情：',
+  customerPriceBatchAddProductErrorWithNameAndMessage: (name, message) => `商品 ${name}：${message}`,
   customerPriceBatchAddCustomerErrorWithNameAndMessage: (name, message) => `客戶 ${name}：${message}`,
   customerPriceBatchAddUnexpectedErrorWithMessage: (message) => `批次建立時發生未預期的錯誤：${message}`,
 
@@ -284,6 +299,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   customerPriceAddAppBarTitleSelectProductsForCustomer: (customer) => `為客戶「${customer}」選擇商品`,
   customerPriceAddAppBarTitleSelectCustomersForProduct: (product) => `為商品「${product}」選擇客戶`,
   customerPriceAddInfoCardCustomerTitleWithName: (customer) => `目前客戶：${customer}`,
+  customerPriceAddInfoCardProductTitleWithName: (product) => `商品：${product}`,
   customerPriceAddInfoCardProductSubtitle: '在下方選擇客戶，為該商品新增價格。',
   customerPriceAddResetSelectionTooltip: '重設選擇',
   customerPriceAddPleaseSelectProducts: '請選擇商品',

@@ -29,6 +29,7 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
 
   // Copying a template
   receiptTemplatePageSystemTemplateCopiedHint: '已複製系統範本，請編輯後儲存。',
+  receiptTemplatePageCopyInitialName: (templateName) => `副本 - ${templateName}`,
   receiptTemplatePageCopyCanceled: '已取消複製。',
   receiptTemplateSystemStandardName: (paper) => `標準送貨單 ${paper}`,
 

@@ -15,6 +15,7 @@ export const signBackImagesZhTw: Partial<SignBackImagesTexts> = {
   // Image slots: title and status
   signBackSlotTitle: (slotNumber) => `憑證圖片${slotNumber}`,
   signBackStatusDraftReplace: '待提交（替換）',
+  signBackStatusDraft: '待送出',
   signBackStatusPendingDelete: '待刪除',
   signBackStatusEmpty: '未上傳',
   signBackStatusUploaded: '已上傳',
@@ -27,12 +28,14 @@ export const signBackImagesZhTw: Partial<SignBackImagesTexts> = {
   signBackEmptyHintEmpty: '尚無圖片',
   signBackEmptySubHintSupplementOnly: '24小時內仍可補傳空位',
   signBackEmptySubHintAdd: '新增後將顯示在這裡',
+  signBackPreviewBadgeLocalDraft: '待送出',
 
   // Image slots: badges, notices and buttons
   signBackPreviewBadgeTapToView: '點選預覽',
   signBackSlotDraftNotice: '此位置的圖片暫存在本機，提交後才會上傳。',
   signBackSlotPendingDeleteNotice: '此位置的圖片已標記刪除，提交後生效。',
   signBackButtonAdd: '新增',
+  signBackButtonTakePhoto: '拍照',
   signBackButtonProcessing: '處理中...',
 
   // Adding images
@@ -43,6 +46,7 @@ export const signBackImagesZhTw: Partial<SignBackImagesTexts> = {
   // Removing staged images and deleting uploaded ones
   signBackRemoveDraftTitle: '移除暫存圖片',
   signBackRemoveDraftContent: '確定移除此位置的暫存圖片嗎？',
+  signBackRemoveDraftConfirm: '移除',
   signBackDraftRemoved: '已移除暫存圖片',
   signBackRestoredUploadedImage: '已還原為已上傳的圖片',
   signBackCannotDeleteLocked: '簽收已超過24小時，簽收憑證已鎖定，不能刪除',
@@ -57,8 +61,10 @@ export const signBackImagesZhTw: Partial<SignBackImagesTexts> = {
   signBackSubmitBarPendingCount: (count) => `目前有 ${count} 項待提交變更`,
   signBackSubmitBarNoPending: '尚無待提交變更',
   signBackSubmitConfirm: '確認提交',
+  signBackSubmitting: '送出中...',
   signBackNoPendingChanges: '沒有需要提交的變更。',
   signBackLockedCannotSubmit: '簽收已超過24小時，簽收憑證已鎖定，無法再提交',
+  signBackSubmitted: '送出成功',
   signBackSubmitFailedRetryLater: '提交失敗，請稍後再試。',
   signBackSubmitTimeout: '提交逾時，請檢查網路後再試。',
   signBackSubmitNetworkFailed: '網路異常，簽收憑證未提交，請再試一次。',
