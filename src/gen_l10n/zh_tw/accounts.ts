@@ -27,7 +27,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   authRegisterNow: '立即註冊',
   authForgotPassword: '忘記密碼？',
   authTryDemo: '試用體驗',
-  loginDemoLoginHint: '正在使用展示帳號登入，正式使用請註冊帳號。',
+  loginDemoLoginHint: '正在使用示範帳號登入，正式使用請註冊帳號。',
   authDemoDeliveryNote: '送貨單',
   authDemoInventory: '庫存',
 
@@ -150,7 +150,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   // Account closing: warning page
   accountCloseTitle: '帳號註銷',
   accountCloseRiskWarningTitle: '註銷帳號前須知',
-  accountCloseRiskWarningIntro: '註銷帳號將永久刪除以下資產和記錄，且無法復原：',
+  accountCloseRiskWarningIntro: '註銷帳號將永久刪除以下資產和紀錄，且無法復原：',
   accountCloseRiskItem3: '您的所有資料，包括（但不限於）目前帳號、子帳號、商品、客戶、供應商、送貨/進貨單據及範本。',
   accountCloseNotice: '點選「同意並繼續」，我們將發送用於註銷帳號的簡訊驗證碼。',
 
@@ -199,5 +199,5 @@ export const accountsZhTw: Partial<AccountsTexts> = {
 
   // Password change and account closing pages
   updatePasswordSubmitChange: '確認修改',
-  accountCloseRiskItemData: '所有您的資料，包括但不限於：您目前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據範本，將一併清空。',
+  accountCloseRiskItemData: '所有您的資料，包括但不限於：您目前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據範本，將一併清除。',
 };

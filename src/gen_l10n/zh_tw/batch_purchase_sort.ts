@@ -7,8 +7,8 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
   batchStateHintAudit: '審核代表內部審核完成，Orvani訂單需先過帳後才能進入審核',
 
   // Batch state dialog: why a target is refused for portal orders
-  batchStatePortalPostedCannotChangeStatus: '已過帳的Orvani訂單不能在列表頁改為簽回或恢復為未列印。',
-  batchStatePortalDeliveryRequiredSignoff: 'Orvani配送單請進入詳情頁執行「開始配送 → 簽收」，不支援在列表頁直接改為簽回。',
+  batchStatePortalPostedCannotChangeStatus: '已過帳的Orvani訂單不能在清單頁改為簽回或恢復為未列印。',
+  batchStatePortalDeliveryRequiredSignoff: 'Orvani配送單請進入詳情頁執行「開始配送 → 簽收」，不支援在清單頁直接改為簽回。',
   batchStatePortalCannotRevertPosted: 'Orvani訂單審核後不能再退回為已過帳。',
   batchStatePortalMustDeliverThenSign: 'Orvani配送單必須完成配送和簽收後才允許過帳，請先在詳情頁完成配送和簽收。',
   batchStatePortalReturnCannotVoid: 'Orvani退貨單不允許作廢。',
@@ -81,6 +81,6 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
 
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
-    `[${alertType}] ${productName}（目前：${currentStock}，閾值：${threshold}）`,
+    `[${alertType}] ${productName}（目前：${currentStock}，門檻：${threshold}）`,
   stockAlertReceivedMessage: (count, lines) => `收到 ${count} 條庫存預警：\n${lines}`,
 };

@@ -19,11 +19,11 @@ export const datesAnalysisZhTw: Partial<DatesAnalysisTexts> = {
   endDateLabel: '結束日期',
 
   // Analysis charts, comparison, filter and units
-  analysisChartTitleSalesAmountCompare: '銷售額（對比）',
-  analysisChartTitleNetSalesAmountCompare: '淨銷售額（對比）',
-  analysisChartTitleProfitAmountCompare: '利潤（對比）',
-  analysisChartTitlePurchaseAmountCompare: '採購額（對比）',
-  analysisChartTitleNetPurchaseAmountCompare: '淨採購額（對比）',
+  analysisChartTitleSalesAmountCompare: '銷售額（比較）',
+  analysisChartTitleNetSalesAmountCompare: '淨銷售額（比較）',
+  analysisChartTitleProfitAmountCompare: '利潤（比較）',
+  analysisChartTitlePurchaseAmountCompare: '採購額（比較）',
+  analysisChartTitleNetPurchaseAmountCompare: '淨採購額（比較）',
   analysisComparisonSequential: '較上期',
   analysisCompanyFilterLabel: '公司篩選',
   analysisOrderCount: (count) => `${count}筆`,

@@ -47,7 +47,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   unitManageDeleteFailed: '刪除失敗！',
   salesmanEditUpdateFailed: '修改失敗！',
   customerDeleteFailed: '刪除失敗',
-  customerBindQrImageFailed: '分享失敗：生成圖片失敗',
+  customerBindQrImageFailed: '分享失敗：產生圖片失敗',
   customerDetailBindQrButton: 'QR 碼',
   customerDetailCustomerPriceButton: '客戶價格',
   customerSectionBusinessInfo: '業務資訊',

@@ -47,7 +47,7 @@ export const homeSettingsPrintZhTw: Partial<HomeSettingsPrintTexts> = {
   remotePrintPartiallyCompletedWithCounts: (reportName, succeeded, failed) => `遠端列印部分完成：${reportName} 成功${succeeded}份 / 失敗${failed}份`,
   remotePrintFailedWithName: (reportName) => `遠端列印失敗：${reportName}`,
   remotePrintFailedWithNameAndReason: (reportName, reason) => `遠端列印失敗：${reportName}（${reason}）`,
-  remotePrintTimeoutWithName: (reportName) => `遠端列印超時：${reportName}`,
+  remotePrintTimeoutWithName: (reportName) => `遠端列印逾時：${reportName}`,
 
   // Message list and message detail
   messageTooltipClearAll: '清除全部',

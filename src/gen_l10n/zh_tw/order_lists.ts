@@ -42,13 +42,13 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   orderBaseInfoShippingMethod: '配送方式',
 
   // Delivery section of the order detail and the start-delivery dialog
-  orderBaseInfoShippingMethodExpress: '快遞',
+  orderBaseInfoShippingMethodExpress: '宅配',
   orderBaseInfoDriverPhone: '司機電話',
-  orderBaseInfoCarrierName: '貨運公司',
+  orderBaseInfoCarrierName: '物流公司',
   orderBaseInfoTrackingNumber: '物流單號',
   orderDetailDeliveryStartButton: '開始配送',
   orderDetailDeliveryDriverPhoneRequired: '請輸入司機電話。',
-  orderDetailDeliveryCarrierNameRequired: '請輸入貨運公司名稱。',
+  orderDetailDeliveryCarrierNameRequired: '請輸入物流公司名稱。',
   orderDetailDeliveryTrackingNumberRequired: '請輸入物流單號。',
 
   // Sign-back photo manager

@@ -184,7 +184,7 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderOperateItemsListTitle: '商品清單：',
 
   // Order entry: line list
-  orderOperateItemsListLoading: '正在載入商品列表...',
+  orderOperateItemsListLoading: '正在載入商品清單...',
   orderOperateItemsListEmpty: '沒有新增商品',
   orderOperateItemsListSlidableEditSub: '改合',
   orderOperateItemsListSlidableDelete: '刪項',

@@ -286,14 +286,14 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   customerPriceBatchAddUnexpectedErrorWithMessage: (message) => `批次建立時發生未預期的錯誤：${message}`,
 
   // Customer prices page: clearing all prices
-  customerPriceMissingCustomerInfoCannotClearAll: '缺少客戶資訊，無法清空價格。',
-  customerPriceMissingProductInfoCannotClearAll: '缺少商品資訊，無法清空價格。',
-  confirmClearTitle: '確認清空',
-  customerPriceClearAllConfirmMessageCustomer: (customer) => `確定清空客戶「${customer}」的所有價格紀錄嗎？此操作無法復原！`,
-  customerPriceClearAllConfirmMessageProduct: (product) => `確定清空商品「${product}」的所有客戶價格紀錄嗎？此操作無法復原！`,
-  customerPriceClearAllSuccessWithCount: (count) => `成功清空 ${count} 筆價格紀錄`,
-  customerPriceClearAllNothingToClear: '沒有可清空的價格紀錄。',
-  customerPriceClearAllErrorWithError: (message) => `清空價格紀錄時發生錯誤：${message}`,
+  customerPriceMissingCustomerInfoCannotClearAll: '缺少客戶資訊，無法清除價格。',
+  customerPriceMissingProductInfoCannotClearAll: '缺少商品資訊，無法清除價格。',
+  confirmClearTitle: '確認清除',
+  customerPriceClearAllConfirmMessageCustomer: (customer) => `確定清除客戶「${customer}」的所有價格紀錄嗎？此操作無法復原！`,
+  customerPriceClearAllConfirmMessageProduct: (product) => `確定清除商品「${product}」的所有客戶價格紀錄嗎？此操作無法復原！`,
+  customerPriceClearAllSuccessWithCount: (count) => `成功清除 ${count} 筆價格紀錄`,
+  customerPriceClearAllNothingToClear: '沒有可清除的價格紀錄。',
+  customerPriceClearAllErrorWithError: (message) => `清除價格紀錄時發生錯誤：${message}`,
 
   // Adding customer prices: product or customer selection page
   customerPriceAddAppBarTitleSelectProductsForCustomer: (customer) => `為客戶「${customer}」選擇商品`,

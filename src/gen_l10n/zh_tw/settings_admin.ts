@@ -51,7 +51,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   orderSettingEnableProductImagePreviewTitle: '啟用圖片預覽（電腦端）',
   orderSettingEnableProductImagePreviewDesc: '說明：僅影響電腦端商品圖片預覽。',
   orderSettingEnableProductImageAppTitle: '啟用商品圖片（手機端）',
-  orderSettingEnableProductImageAppDesc: '說明：僅影響手機端商品列表縮圖顯示。',
+  orderSettingEnableProductImageAppDesc: '說明：僅影響手機端商品清單縮圖顯示。',
   orderSettingEnableStockAlertTitle: '啟用庫存預警',
   orderSettingEnableStockAlertDesc: '說明：啟用後，當商品庫存低於下限或超過上限時，系統會自動傳送預警通知。',
 
@@ -102,7 +102,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   companyManagementTitle: '公司管理',
 
   // Company list
-  companyLoadListFailed: (message) => `載入公司列表失敗：${message}`,
+  companyLoadListFailed: (message) => `載入公司清單失敗：${message}`,
   companyLoadMoreFailed: (message) => `載入更多公司失敗：${message}`,
   companyDeleteFailed: '刪除公司失敗',
   companyDeleteError: (message) => `刪除公司出錯：${message}`,
@@ -150,7 +150,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   userStateNormal: '正常',
   userStateLocked: '鎖定',
   userManageMainAccountEditNotSupportedHint: '修改主帳號資料請到 首頁-我的-帳號與安全',
-  userManageLoadListFailedWithError: (message) => `載入使用者列表失敗：${message}`,
+  userManageLoadListFailedWithError: (message) => `載入使用者清單失敗：${message}`,
   userManageLoadMoreFailedWithError: (message) => `載入更多使用者失敗：${message}`,
   userManageGetUpdatedUserFailed: '取得更新後的使用者資料失敗。',
   userManageUpdateUserFailedWithError: (message) => `更新使用者資料失敗：${message}`,
@@ -234,7 +234,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   messageNoTitle: '無標題',
   messageNoBody: '暫無內容',
   messageStateAll: '全部',
-  messageClearAllFailed: '清空失敗！',
+  messageClearAllFailed: '清除失敗！',
 
   // Feedback list
   feedbackListTitle: '意見回饋',
@@ -246,7 +246,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   feedbackReplyTimeWithValue: (time) => `回覆時間：${time}`,
   feedbackReplyImagesTitle: '回覆圖片',
   feedbackLoadDetailFailed: '載入詳情失敗',
-  feedbackLoadListFailedWithMessage: (message) => `載入列表失敗：${message}`,
+  feedbackLoadListFailedWithMessage: (message) => `載入清單失敗：${message}`,
   feedbackLoadDetailFailedWithMessage: (message) => `載入詳情失敗：${message}`,
   feedbackDeleteFailed: '刪除失敗',
   feedbackDeleteFailedWithMessage: (message) => `刪除失敗：${message}`,
@@ -299,9 +299,9 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   feedbackUserInfoInvalidTip: '使用者資料無效，請重新登入。',
   feedbackSubmitButton: '送出',
   feedbackSaving: '儲存中...',
-  feedbackAddFailed: '提交失敗，請重試',
-  feedbackAddFailedWithMessage: (message) => `提交失敗：${message}`,
-  feedbackAddErrorWithMessage: (message) => `提交出錯：${message}`,
+  feedbackAddFailed: '送出失敗，請重試',
+  feedbackAddFailedWithMessage: (message) => `送出失敗：${message}`,
+  feedbackAddErrorWithMessage: (message) => `送出出錯：${message}`,
   feedbackGetFailed: '載入回饋失敗',
   feedbackGetErrorWithMessage: (message) => `載入回饋失敗：${message}`,
   feedbackSaveFailed: '儲存失敗，請重試',
