@@ -167,6 +167,30 @@ const en: readonly Term[] = [
     replaces: /\b(?:made out|invoiced|issued)\b/i,
     where: { source: /已开单/ },
   },
+  // 签收 of a purchase is goods received; of a portal order, delivered. Never "signed" (signed back is 签回).
+  {
+    idea: 'goods received or delivered (签收), never "signed"',
+    word: 'received / delivered',
+    replaces: /sign[- ]?receiv|signed[- ](?:for|received)|\bsigned\b(?! back)/i,
+    where: { source: /签收(?!凭证)/ },
+  },
+  // The signed delivery order's photos; a receipt is the Bluetooth slip or the repayment receipt.
+  { idea: 'the delivery proof (签收凭证)', word: 'delivery proof', replaces: /\breceipts?\b|sign-back photo/i, where: { source: /凭证/ } },
+  {
+    idea: 'an order, in a refusal (单据)',
+    word: 'order',
+    replaces: /\bdocuments?\b/i,
+    where: { keys: /^(err[A-Z]|orderBatchDelete|message:)/, source: /单据/ },
+  },
+  { idea: "an order's debt (欠款)", word: 'Debt', replaces: /\bunpaid\b|\bbalance(?: due)?\b/i, where: { source: /欠款/ } },
+  { idea: 'the delivery order type (送货)', word: 'Delivery', replaces: /\bSales?\b/, where: { source: /送货/ } },
+  { idea: 'the portal, mid-sentence', word: 'portal', replaces: /(?<=[a-z0-9,;)] |non-)(?<!Zelto )Portal\b/ },
+  { idea: 'link (绑定)', word: 'link', replaces: /\bbind|\bbound\b|binding/i },
+  { idea: 'the repayment receipt (还款单)', word: 'repayment receipt', replaces: /\brepay orders?\b|repayment note|(?<!re)payment receipt/i },
+  { idea: "a portal order's shipment", word: 'shipment', replaces: /\bbatch(?:es)?\b/i, where: { keys: /^(portalOrder|message:)/ } },
+  // Labels read "Order no.", a sentence "order number", a short chip or list row "No.".
+  { idea: 'the order number, as a label', word: 'Order no.', replaces: /\b[Oo]rder No\b|\b[Oo]rder no\b(?!\.)|^No:/ },
+  { idea: 'canceled (American spelling)', word: 'canceled', replaces: /cancelled/i },
   {
     idea: 'a bracket after a word stands apart from it ("Weight (kg)")',
     word: ' (',

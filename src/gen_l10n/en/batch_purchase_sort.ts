@@ -15,19 +15,19 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   batchStatePortalReturnCannotVoid: 'Portal return orders cannot be voided.',
   batchStatePortalPostedCannotVoid: 'Posted portal delivery orders cannot be voided.',
   batchStatePortalAuditedBlock: 'Portal import orders already audited cannot change status.',
-  batchStatePortalSignedCannotVoid: 'Signed portal delivery orders cannot be voided.',
+  batchStatePortalSignedCannotVoid: 'Delivered portal orders cannot be voided.',
   batchStatePortalDeliveringCannotVoid: 'Portal orders in delivery cannot be voided directly.',
   batchStatePortalAuditOnlyFromNormal: "Portal orders don't require audit; you can start delivery or change to printed directly.",
   batchStatePortalPostedBlockPrint: 'Posted portal delivery orders cannot be changed to Printed.',
-  batchStatePortalSignedBlockPrint: 'Signed portal delivery orders cannot be changed to Printed.',
+  batchStatePortalSignedBlockPrint: 'Delivered portal orders cannot be changed to Printed.',
 
   // Purchase order list: batch state hints, header and state label
-  purchaseBatchStateHintSignReceive: 'Signed means you have received the goods',
+  purchaseBatchStateHintSignReceive: 'Received means the goods have arrived',
   purchaseBatchStateHintPost: 'Post means the account is settled',
   purchaseBatchStateHintAudit: 'Audited orders cannot be edited; only deletion is allowed',
   purchaseOrderSearchHint: 'Search order no. / supplier...',
   purchaseOrderHeaderDetailOtherChip: (detailOther) => `Detail other: ${detailOther}`,
-  purchaseOrderStateSignReceive: 'Signed',
+  purchaseOrderStateSignReceive: 'Received',
 
   // Purchase analysis cards
   purchaseAnalysisCardPurchaseAmountDesc: 'Total purchase amount',

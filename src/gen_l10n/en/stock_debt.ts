@@ -56,12 +56,12 @@ export const stockDebtEn: StockDebtTexts = {
   debtCustomerTitle: 'Debt customers',
   searchCustomerNameHint: 'Search customer name',
   debtCustomerEmpty: 'No debt customers',
-  customerDebtSortFieldSalesDebt: 'Sale debt',
+  customerDebtSortFieldSalesDebt: 'Delivery debt',
   customerDebtSortFieldReturnDebt: 'Return debt',
-  customerDebtSortHint: 'Tip: New field defaults to ascending; tap again to toggle asc/desc. Default: Sale debt (desc).',
+  customerDebtSortHint: 'Tip: New field defaults to ascending; tap again to toggle asc/desc. Default: Delivery debt (desc).',
   debtOrderTitleShort: 'Debt orders',
   debtOrderTitleShortCustomer: 'Debt orders',
-  customerSalesDebtShort: 'Sales',
+  customerSalesDebtShort: 'Delivery',
   customerReturnDebtShort: 'Return',
 
   // Suppliers who are owed
@@ -97,7 +97,7 @@ export const stockDebtEn: StockDebtTexts = {
   debtOrderReturnOrderNumberDuplicated: 'Duplicate return debt order number',
 
   // Manual and one-click repayment
-  customerManualRepayTitleSales: 'Sale debt repayment',
+  customerManualRepayTitleSales: 'Delivery debt repayment',
   customerManualRepayTitleReturn: 'Return debt repayment',
   supplierManualRepayTitlePurchase: 'Purchase debt repayment',
   supplierManualRepayTitleReturn: 'Return debt repayment',
@@ -126,27 +126,27 @@ export const stockDebtEn: StockDebtTexts = {
   oneClickRepayOperationError: (error) => `One-click repayment failed: ${error}`,
 
   // Repay order lists and repay order details
-  repayOrderTitleWithSupplier: (supplierName) => `Repay orders (${supplierName})`,
+  repayOrderTitleWithSupplier: (supplierName) => `Repayment receipts (${supplierName})`,
   repayOrderDataNotFound: 'Data not found',
   statisticsTitle: 'Statistics',
   totalRepayAmountLabel: 'Total repay',
   customerRepayTypeReturnShort: 'Return',
   repayTypePurchase: 'Purchase repayment',
   repayTypeReturn: 'Return refund',
-  customerRepayOrderDetailPageTitle: 'Repay order details',
+  customerRepayOrderDetailPageTitle: 'Repayment receipt details',
   repayOrderDetailTitlePurchase: 'Purchase repayment details',
   repayOrderDetailTitleReturn: 'Return refund details',
   loadingRepayOrderData: 'Loading...',
   repayDetailsTitle: 'Repay details',
   offsetAmountField: 'Offset amount',
-  loadRepayOrderError: (error) => `Failed to load repay order: ${error}`,
+  loadRepayOrderError: (error) => `Failed to load the repayment receipt: ${error}`,
   loadRepayOrderDetailError: (error) => `Failed to load repay details: ${error}`,
   loadMoreRepayOrderDetailError: (error) => `Failed to load more details: ${error}`,
   customerRepayOrderBluetoothPrintNotSupportedFallbackSystem: 'Bluetooth printing is not supported. Using system print.',
-  customerRepayOrderOperationOnlyForSales: 'This action only applies to sale repay orders.',
+  customerRepayOrderOperationOnlyForSales: 'This action only applies to repayment receipts of delivery debt.',
   customerRepayOrderReportTemplateNotConfiguredConfirm: 'Report template not configured. Configure now?',
-  customerRepayOrderPdfTitle: 'Repay order',
-  customerRepayOrderPreviewTitle: 'Repay order preview',
+  customerRepayOrderPdfTitle: 'Repayment receipt',
+  customerRepayOrderPreviewTitle: 'Repayment receipt preview',
 
   // Sales and purchase statements
   statementPageTitle: 'Statement',

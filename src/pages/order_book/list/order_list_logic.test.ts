@@ -510,14 +510,14 @@ describe.each(BOOKS)('the $name list', (c) => {
       await s.logic.batchDelete();
       expect(s.view.confirm).toHaveBeenCalledTimes(sent ? 1 : 0);
       expect(del).toHaveBeenCalledTimes(sent ? 1 : 0);
-      if (!sent) expect(s.warning).toHaveBeenCalledWith('At most 64 documents can be deleted at a time');
+      if (!sent) expect(s.warning).toHaveBeenCalledWith('At most 64 orders can be deleted at a time');
     });
 
     it('an audited order in a batch delete without the pre right: the warning, nothing sent', async () => {
       const s = await selected([1, 2], { rows: [1, 2], states: ['normal', 'audit'] });
       const del = vi.spyOn(c.calls, 'deleteRange');
       await s.logic.batchDelete();
-      expect(s.warning).toHaveBeenCalledWith('Some selected documents cannot be deleted. Please check and retry.');
+      expect(s.warning).toHaveBeenCalledWith('Some selected orders cannot be deleted. Please check and retry.');
       expect(del).not.toHaveBeenCalled();
     });
   });
