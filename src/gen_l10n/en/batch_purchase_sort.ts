@@ -9,7 +9,7 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
 
   // Batch state dialog: why a target is refused for portal orders
   batchStatePortalPostedCannotChangeStatus: 'Posted portal orders cannot be changed to sign-back or restored to unprinted via list page.',
-  batchStatePortalDeliveryRequiredSignoff: 'Portal delivery orders must go through "Start Delivery → Sign" in the detail page.',
+  batchStatePortalDeliveryRequiredSignoff: 'For a portal delivery order, open its detail page and use "Start delivery → Confirm receipt".',
   batchStatePortalCannotRevertPosted: 'Portal orders cannot revert to Posted once audited.',
   batchStatePortalMustDeliverThenSign: 'Portal delivery orders must complete delivery and sign before posting.',
   batchStatePortalReturnCannotVoid: 'Portal return orders cannot be voided.',

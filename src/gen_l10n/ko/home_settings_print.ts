@@ -34,8 +34,8 @@ export const homeSettingsPrintKo: HomeSettingsPrintTexts = {
 
   // Settings hub
   configTitle: '설정',
-  configSectionOrderSettings: '주문 설정',
-  configNavOrderSettingTitle: '주문',
+  configSectionOrderSettings: '전표 설정',
+  configNavOrderSettingTitle: '전표',
   configNavOrderSettingDesc: '기본값 및 규칙',
   configSectionPrintSettings: '인쇄 설정',
   configNavPrintWayTitle: '인쇄 방식',

@@ -2,7 +2,7 @@ import type { OrderSettingsTexts } from '../texts/order_settings';
 
 export const orderSettingsKo: OrderSettingsTexts = {
   // Page title
-  orderSettingPageTitle: '주문 설정',
+  orderSettingPageTitle: '전표 설정',
 
   // Section headings and their quick-navigation chips
   orderSettingSectionOrderNumber: '전표 번호',
@@ -68,11 +68,11 @@ export const orderSettingsKo: OrderSettingsTexts = {
 
   // Pricing rules
   orderSettingAutoSavePriceTitle: '거래처 가격 자동 저장',
-  orderSettingAutoSavePriceDesc: '참고: 주문을 저장할 때 상품 가격을 해당 거래처의 가격으로 기록합니다.',
+  orderSettingAutoSavePriceDesc: '참고: 전표를 저장할 때 상품 가격을 해당 거래처의 가격으로 기록합니다.',
   orderSettingOnePriceTitle: '거래처별 가격',
   orderSettingOnePriceDesc: '참고: 거래처를 선택하면 그 거래처에 마지막으로 적용한 가격을 사용합니다.',
   orderSettingOrderSaveUnitPriceTitle: '저장 시 상품 가격 업데이트',
-  orderSettingOrderSaveUnitPriceDesc: '참고: 켜면 주문을 저장할 때 상품 정보의 가격도 업데이트됩니다.',
+  orderSettingOrderSaveUnitPriceDesc: '참고: 켜면 전표를 저장할 때 상품 정보의 가격도 업데이트됩니다.',
   orderSettingDisplayPurchasePriceInSalesProductSelectAppTitle: '상품 선택 시 원가 표시 (판매)',
   orderSettingDisplayPurchasePriceInSalesProductSelectAppDesc:
     '참고: 켜면 상품 선택 화면에 판매가, 거래처 가격, 원가가 표시됩니다.',
@@ -96,5 +96,5 @@ export const orderSettingsKo: OrderSettingsTexts = {
   orderSettingDisplayVolumeTitle: '부피 열 표시',
 
   // Product recommendations
-  orderSettingFrequentProductRecommend: '주문 시 자주 구매한 상품 우선 추천',
+  orderSettingFrequentProductRecommend: '전표 작성 시 자주 구매한 상품 우선 추천',
 };

@@ -169,7 +169,7 @@ export const portalKo: PortalTexts = {
   portalOrderDetailPriceAdjustedAtWithValue: (time) => `조정 시간: ${time}`,
   portalOrderPriceEditProductNumberWithValue: (number) => `번호: ${number}`,
   portalOrderDeliveryMethodLabel: '배송 방법: ',
-  portalOrderDeliveryStartedAtWithValue: (time) => `발송 시간: ${time}`,
+  portalOrderDeliveryStartedAtWithValue: (time) => `출고 시간: ${time}`,
   portalOrderDeliverySignedBackAtWithValue: (time) => `수령 시간: ${time}`,
 
   // Order review page

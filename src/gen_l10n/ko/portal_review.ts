@@ -48,10 +48,10 @@ export const portalReviewKo: PortalReviewTexts = {
   portalOrderReturnRecordsTitleWithCount: (count) => `반품 기록 (${count})`,
   portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `대기 ${count}`,
   portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `승인 ${count}`,
-  portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `거부 ${count}`,
+  portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `거절 ${count}`,
   portalOrderReturnRecordsSummaryAppliedAmountWithValue: (amount, otherHint) => `요청 환불액 ¥${amount}${otherHint}`,
   portalOrderReturnRecordsSummaryActualAmountWithValue: (amount, otherHint) => `실제 환불액 ¥${amount}${otherHint}`,
-  portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `거부 사유: ${reason}${otherHint}`,
+  portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `거절 사유: ${reason}${otherHint}`,
   portalOrderReturnRecordsSummaryTapToViewDetails: (otherHint) => `자세히 보려면 누르세요${otherHint}`,
   portalOrderReturnRecordsAlsoHasPrefixWithText: (others) => ` · 추가: ${others}`,
   portalReturnAmountAppliedRefundWithValue: (amount) => `요청 ¥${amount}`,
@@ -75,9 +75,9 @@ export const portalReviewKo: PortalReviewTexts = {
   portalReturnActualQtyShortLabel: '실제:',
   portalReturnActualQtyWithUnit: (quantity, unit) => `실제: ${quantity} ${unit}`,
   portalReturnAppliedRefundAmountLabel: '요청 환불액',
-  portalReturnRejectReasonTitle: '거부 사유',
+  portalReturnRejectReasonTitle: '거절 사유',
   portalReturnApproveButton: '승인',
-  portalReturnRejectButton: '거부',
+  portalReturnRejectButton: '거절',
 
   // Return request review: approving
   portalReturnApproveConfirmTitle: '승인 확인',
@@ -93,12 +93,12 @@ export const portalReviewKo: PortalReviewTexts = {
   portalReturnApproveSuccess: '승인되었습니다',
 
   // Return request review: rejecting
-  portalReturnRejectDialogTitle: '반품 거부',
-  portalReturnRejectDialogPrompt: '거부 사유를 입력하세요 (필수)',
+  portalReturnRejectDialogTitle: '반품 거절',
+  portalReturnRejectDialogPrompt: '거절 사유를 입력하세요 (필수)',
   portalReturnRejectReasonHint: '예: 반품 조건 미충족 / 반품 기간 초과',
-  portalReturnRejectReasonEmpty: '거부 사유를 입력하세요',
+  portalReturnRejectReasonEmpty: '거절 사유를 입력하세요',
   portalReturnRejectConfirmButton: '확인',
-  portalReturnRejectSuccess: '거부되었습니다',
+  portalReturnRejectSuccess: '거절되었습니다',
 
   // Notice of a new return request
   portalReturnRequestReceivedHint: '새 반품 요청이 접수되었습니다. 신속히 확인하세요.',

@@ -60,8 +60,8 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
 
   // Designer: item-table settings
   receiptTemplateItemTableSettingFieldTypeLabelContent: '내용 유형',
-  receiptTemplateItemTableSettingCustomLabelLabel: '사용자 지정 라벨',
-  receiptTemplateItemTableSettingCustomLabelHint: '사용자 지정 텍스트 입력',
+  receiptTemplateItemTableSettingCustomLabelLabel: '사용자 정의 라벨',
+  receiptTemplateItemTableSettingCustomLabelHint: '사용자 정의 텍스트 입력',
   receiptTemplateItemTableSettingWidthPercentLabel: '너비 (%)',
   receiptTemplateItemTableSettingWidthPercentDialogTitle: '너비 설정',
   receiptTemplateItemTableSettingAlignLabel: '정렬',

@@ -24,14 +24,14 @@ export const settingsAdminKo: SettingsAdminTexts = {
   orderSettingProductNameNoRepeatTitle: '상품 이름 중복 금지',
   orderSettingProductNameNoRepeatDesc: '참고: 사용하면 상품 이름이 중복될 수 없습니다.',
   orderSettingNoSaveCustomerTitle: '거래처 자동 저장 안 함',
-  orderSettingNoSaveCustomerDesc: '참고: 사용하면 주문을 저장해도 거래처 정보가 업데이트되지 않습니다.',
+  orderSettingNoSaveCustomerDesc: '참고: 사용하면 전표를 저장해도 거래처 정보가 업데이트되지 않습니다.',
   orderSettingNoSaveProductTitle: '상품 자동 저장 안 함',
   orderSettingNoSaveProductNoteTitle: '상품 메모 자동 저장 안 함',
   orderSettingNoSaveSupplierTitle: '공급업체 자동 저장 안 함',
   orderSettingDisableSaveSuggestTitle: '빠른 메모 자동 저장 안 함',
-  orderSettingDisableEditOrderCreatorTitle: '주문 작성자 수정 금지',
-  orderSettingDisableEditOrderCreatorDesc: '주문 작성자 필드가 읽기 전용이 되며, 미리 채워진 로그인 사용자 이름이 유지됩니다',
-  orderSettingOrderSalesmanUserPriorityTitle: '주문 시 사용자에 연결된 영업사원 우선',
+  orderSettingDisableEditOrderCreatorTitle: '전표 작성자 수정 금지',
+  orderSettingDisableEditOrderCreatorDesc: '전표 작성자 필드가 읽기 전용이 되며, 미리 채워진 로그인 사용자 이름이 유지됩니다',
+  orderSettingOrderSalesmanUserPriorityTitle: '전표 작성 시 사용자에 연결된 영업사원 우선',
   orderSettingOrderSalesmanUserPriorityDesc:
     '거래처를 선택해도 사용자에 연결된 영업사원이 바뀌지 않습니다. 연결되지 않은 경우 거래처의 영업사원이 적용됩니다',
 
@@ -202,7 +202,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   permissionBadgePartial: '일부',
   // These two keep the Chinese wording in every language.
   permissionViewOwnOrderOnlyRequiresSalesman: '이 사용자에게 연결된 영업사원이 없습니다. 먼저 영업사원 관리에서 이 사용자를 연결한 뒤 이 권한을 주세요.',
-  msgUserNotBoundSalesman: '이 사용자에게 연결된 영업사원이 없어 "본인 주문만 보기" 권한을 줄 수 없습니다. 먼저 영업사원 관리에서 이 사용자를 연결하세요.',
+  msgUserNotBoundSalesman: '이 사용자에게 연결된 영업사원이 없어 "본인 전표만 보기" 권한을 줄 수 없습니다. 먼저 영업사원 관리에서 이 사용자를 연결하세요.',
   permissionSaveSuccess: '권한이 저장되었습니다.',
   permissionSaveFailedNoServerSuccess: '저장 실패: 서버가 성공 건수를 반환하지 않았습니다.',
   permissionSaveFailedWithError: (message) => `권한 저장 중 오류: ${message}`,

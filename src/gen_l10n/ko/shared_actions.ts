@@ -48,7 +48,7 @@ export const sharedActionsKo: SharedActionsTexts = {
   // States, choices and hints
   commonEnabled: '활성화됨',
   commonDisabled: '비활성화됨',
-  commonCustom: '사용자 지정',
+  commonCustom: '사용자 정의',
   commonNotBound: '연결 안 됨',
   commonNotSet: '설정 안 됨',
   commonUnknown: '알 수 없음',

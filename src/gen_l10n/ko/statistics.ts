@@ -79,7 +79,7 @@ export const statisticsKo: StatisticsTexts = {
   customerAnalysisHubDebtCardDesc: '순위, 연령, 추이',
   customerAnalysisHubActivityCardDesc: '기간 내 비활성 거래처, 이탈 경고',
   customerActivityEmptyHint: '선택한 기간에 거래처 데이터가 없습니다',
-  customerActivityTotalOrderCount: '누적 주문 수',
+  customerActivityTotalOrderCount: '누적 전표 수',
   customerActivityLastOrderDate: '마지막 주문일',
 
   // Customer receivables analysis: total, aging and trend cards
@@ -87,7 +87,7 @@ export const statisticsKo: StatisticsTexts = {
   customerDebtCardTotalDebtTitle: '총 미수금',
   customerDebtCardTotalDebtDesc: '미수금 잔액과 수금률 보기',
   customerDebtTotalMainLabel: '미수금 잔액',
-  customerDebtTotalDetailOrderTotal: '주문 합계',
+  customerDebtTotalDetailOrderTotal: '전표 합계',
   customerDebtTotalDetailPaid: '수금액',
   customerDebtTotalDetailDiscount: '할인',
   customerDebtTotalDetailPaymentRate: '수금률',
@@ -116,7 +116,7 @@ export const statisticsKo: StatisticsTexts = {
   customerDebtRiskHigh: '고위험',
   customerDebtRiskMedium: '중위험',
   customerDebtReceivableLabel: '미수금',
-  customerDebtSalesOrdersLabel: '판매 주문',
+  customerDebtSalesOrdersLabel: '판매 전표',
   commonCountOrders: (count) => `${count}건`,
   customerDebtSalesTotalLabel: '판매 합계',
   customerDebtReturnTotalLabel: '반품 합계',
@@ -128,7 +128,7 @@ export const statisticsKo: StatisticsTexts = {
   copyPhoneButton: '전화번호 복사',
   copiedPhoneSuccess: (phone) => `복사됨: ${phone}`,
   paymentRecordsButton: '수금 기록',
-  customerDebtDetailUnspecifiedCustomerOrdersNotSupported: '미지정 거래처의 주문은 볼 수 없습니다.',
+  customerDebtDetailUnspecifiedCustomerOrdersNotSupported: '미지정 거래처의 전표는 볼 수 없습니다.',
   customerDebtDetailUnspecifiedCustomerPaymentsNotSupported: '미지정 거래처의 수금 기록은 볼 수 없습니다.',
   customerDebtAgingDistributionTitle: '연령 분포',
   customerDebtAgingOver90DaysShort: '90일+',
@@ -178,12 +178,12 @@ export const statisticsKo: StatisticsTexts = {
   purchaseTotalAmountLabel: '매입 합계',
   returnTotalAmountLabel: '반품 합계',
   totalDocumentsLabel: '총 전표 수',
-  lastOrderLabel: '마지막 주문',
+  lastOrderLabel: '마지막 전표',
   lastPaymentLabel: '마지막 지급',
   daysSinceLastPaymentLabel: '마지막 지급 후 경과일',
   supplierDebtPaymentRecordsButton: '지급 기록',
   supplierDebtUnspecifiedSupplierOrdersNotSupported:
-    '이 통계에는 공급업체가 지정되지 않은 모든 주문이 포함됩니다. 상세 보기는 지원되지 않습니다.',
+    '이 통계에는 공급업체가 지정되지 않은 모든 전표가 포함됩니다. 상세 보기는 지원되지 않습니다.',
   supplierDebtUnspecifiedSupplierPaymentsNotSupported:
     '이 통계에는 공급업체가 지정되지 않은 모든 지급이 포함됩니다. 상세 보기는 지원되지 않습니다.',
   agingOver90DaysShortLabel: '> 90일',
@@ -263,8 +263,8 @@ export const statisticsKo: StatisticsTexts = {
   analysisShownAllProductsWithTotal: (count) => `상품 ${count}개 모두 표시`,
   analysisSalesReturnSubtitleWithCounts: (category, sales, returns) =>
     `${category} | 판매: ${sales} | 반품: ${returns}`,
-  analysisSalesOrderCountLabel: '판매 주문 수',
-  analysisReturnOrderCountLabel: '반품 주문 수',
+  analysisSalesOrderCountLabel: '판매 전표 수',
+  analysisReturnOrderCountLabel: '반품 전표 수',
   analysisLastSaleDateLabel: '마지막 판매일',
   analysisDateRangeNotSet: '기간이 설정되지 않았습니다',
 };

@@ -37,5 +37,5 @@ export const statisticsPagesKo: StatisticsPagesTexts = {
   orderStatsProductAttributesTitle: '속성: ',
 
   // Order type
-  orderStatsOrderTypeAll: '전체 주문',
+  orderStatsOrderTypeAll: '전체 전표',
 };
