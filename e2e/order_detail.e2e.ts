@@ -254,7 +254,7 @@ describe('sales order detail', () => {
       expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-delete"]`).count()).toBe(0);
     }
     expect(await manager.locator('[data-action="submit"]').count()).toBe(0);
-    expect(await manager.locator('[data-slot="3"]').innerText()).toContain('Empty slot and locked');
+    expect(await manager.locator('[data-slot="3"]').innerText()).toContain('Empty (locked)');
     app.expectNoErrors();
   });
 });

@@ -104,7 +104,7 @@ export const SAMPLE_TEXTS = {
   supplierContact: ['赵六', '趙六', 'Zhao Liu', '박지영'],
   salesman: ['王五', '王五', 'Wang Wu', '이준호'],
   user: ['张三', '張三', 'Zhang San', '최서연'],
-  truck: ['浙A12345', '浙A12345', 'ZJ-A12345', '12가 3456'],
+  truck: ['浙A12345', 'ABC-1234', 'ZJ-A12345', '12가 3456'],
   /** A custom field's sample value, {0} its number. */
   other: ['示例 {0}', '範例 {0}', 'Sample {0}', '예시 {0}'],
   cola: ['可口可乐 330ml', '可口可樂 330ml', 'Cola 330ml', '콜라 330ml'],

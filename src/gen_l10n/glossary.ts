@@ -296,6 +296,13 @@ const ko: readonly Term[] = [
   },
   { idea: 'a remote print terminal', word: '단말기', replaces: /터미널/ },
   { idea: 'WeChat', word: '위챗', replaces: /WeChat/i },
+  {
+    idea: 'a bracket right after a word ("가격(최대 …)")',
+    word: '(',
+    replaces: /[\uAC00-\uD7A3] \((?=[^)]*\))/,
+    keep: { 'template:deliveryHalf': "a system template's name, which stored print settings hold and the service finds the template by" },
+  },
+  { idea: 'a particle right after its word ("을(를)", "(으)로")', word: '을(를)', replaces: /(?:을|이|은|과) \((?:를|가|는|와)\)|\(으\) 로/ },
   { idea: 'quotes', word: '""', replaces: /[「」『』]/ },
   { idea: "a message's level (a severity, not a stage)", word: '등급', replaces: /단계/, where: { keys: /^messageLevel/ } },
   { idea: 'a quantity total', word: '수량', replaces: /총수/ },

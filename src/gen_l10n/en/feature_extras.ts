@@ -92,7 +92,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   orderBaseInfoPaymentAmount: 'Paid',
   orderBaseInfoNote: 'Note',
   orderBaseInfoCustomFieldsTitle: 'Custom fields',
-  orderBaseInfoSalesman: 'Sales',
+  orderBaseInfoSalesman: 'Salesman',
   orderDetailListProductNumber: 'No.',
   orderDetailListSpecification: 'Spec',
   orderDetailListNote: 'Note',

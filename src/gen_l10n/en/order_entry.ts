@@ -38,9 +38,9 @@ export const orderEntryEn: OrderEntryTexts = {
 
   // Footer amounts of both entry pages
   orderOperateFooterRefreshSalesmanFailedWithError: (error) => `Failed to refresh salesman list: ${error}`,
-  orderOperateFooterAmountConstraintAutoFixedConfirm: 'Amount validation failed: auto corrected. Please confirm.',
-  orderOperateFooterAmountConstraintMismatchReenter: 'Amount validation failed: mismatch. Please re-enter.',
-  orderOperateFooterAmountConstraintInvalidReset: 'Amount validation failed: invalid number detected; reset.',
+  orderOperateFooterAmountConstraintAutoFixedConfirm: 'The amounts did not add up and were corrected. Please check them.',
+  orderOperateFooterAmountConstraintMismatchReenter: 'The amounts do not add up. Please enter them again.',
+  orderOperateFooterAmountConstraintInvalidReset: 'An amount was not a number and was reset.',
   orderOperateAmountInvalid: 'Invalid amount values detected. Please check.',
   orderOperateAmountNonNegative: 'Payment, discount and debt must be non-negative.',
   orderOperateAmountNonNegativePurchase: 'Payment, discount and debt must be non-negative.',

@@ -50,7 +50,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderNeedsRefreshHint: 'This order has been modified. Pull to refresh.',
   lockConflictMessage: (userName, minutes) => `Order is being edited by ${userName}. Try again in ${minutes} min.`,
   lockConflictCanForceRelease: (userName) =>
-    `Order edited by ${userName} is idle over 10 min. Force release lock and continue?`,
+    `${userName} has left this order idle for over 10 minutes. Release the lock and continue?`,
   lockUnlockConfirm: (orderNumber) => `Are you sure you want to release edit lock for order ${orderNumber}?`,
   lockUnlockSuccess: 'Edit lock released successfully',
   lockLost: 'Edit lock lost or taken over by another user. Save may be blocked.',
@@ -145,7 +145,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderDetailLoadDetailsFailed: (error) => `Failed to load order details: ${error}`,
   orderDetailLoadMoreDetailsFailed: (error) => `Failed to load more order details: ${error}`,
   orderDetailGetOrderInfoFailed: 'Failed to get order info.',
-  orderDetailGetOrderDetailsEmptyOrFailed: 'Failed to get order details or empty.',
+  orderDetailGetOrderDetailsEmptyOrFailed: 'Could not load the order lines, or the order has none.',
   orderDetailEditInfoButton: 'Edit',
   orderDetailEditFailed: 'Update failed!',
 
@@ -194,7 +194,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderOperateItemsListTitle: 'Items:',
   orderOperateItemsListLoading: 'Loading items...',
   orderOperateItemsListEmpty: 'No items',
-  orderOperateItemsListSlidableEditSub: 'Sub',
+  orderOperateItemsListSlidableEditSub: 'Subtotals',
   orderOperateItemsListSlidableDelete: 'Delete',
   orderOperateItemsListDeleteDialogContentWithName: (name) => `Delete ${name}?`,
   orderOperateItemsListTotalQuantityWithValue: (value) => `Total qty: ${value}`,
@@ -210,7 +210,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderOperateFooterPayAmountLabel: 'Payment',
   orderOperateFooterDebtAmountLabel: 'Debt',
   orderOperateFooterDebtAmountLabelPurchase: 'Debt',
-  orderOperateFooterRoundDown: 'Round',
+  orderOperateFooterRoundDown: 'Round down',
   orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
     `Total (${total}) = Payment (${payment}) + Discount (${discount}) + Debt (${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>

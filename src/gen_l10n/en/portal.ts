@@ -40,7 +40,7 @@ export const portalEn: PortalTexts = {
     'Please select an existing company as the display entity for the portal. Phone and address must be complete.',
   portalActivateAgreePrefix: 'I have read and agree to ',
   portalActivateNoIndustryError: 'No industries available. Please configure portal industries in admin first.',
-  portalActivateNoCompanyError: 'No companies available. Please maintain company profiles before enabling.',
+  portalActivateNoCompanyError: 'There is no company yet. Add a company first.',
   portalActivateLoadFailedHint: 'Please try again later.',
 
   // Portal management page: display company and its change rules
@@ -60,7 +60,7 @@ export const portalEn: PortalTexts = {
     `Cannot change display company now. Only once every ${counted(interval, 'minute')}. Please try again in ${counted(remaining, 'minute')}.`,
   portalHomeDisplayCompanyCannotChangeRetry: 'Cannot change display company now. Please try again later.',
   portalHomeDisplayCompanyPickerTitle: 'Select display company',
-  portalHomeDisplayCompanyPickerNoCompaniesError: 'No companies available. Please maintain company profiles first.',
+  portalHomeDisplayCompanyPickerNoCompaniesError: 'There is no company yet. Add a company first.',
   portalHomeDisplayCompanyChangedSuccess: 'Display company updated',
 
   // Portal management page: display profile, binding QR code, return window, ordering and disabling

@@ -116,7 +116,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDetailReturnedQtyWithValue: (quantity) => `Returned: ${quantity}`,
   portalOrderDetailNetQtyWithValue: (quantity) => `Net qty: ${quantity}`,
   portalOrderDetailProductImageTitle: 'Product image',
-  portalOrderDetailItemMultiPriceTag: 'Multi price',
+  portalOrderDetailItemMultiPriceTag: 'Several prices',
   portalOrderDetailPriceAdjustedUp: 'Up',
   portalOrderDetailPriceAdjustedDown: 'Down',
   portalOrderDetailPriceAdjustedChanged: 'Changed',

@@ -243,7 +243,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   salesmanPageTitle: 'Salesman',
   salesmanEmptyData: 'No salesman data',
   salesmanLoadListFailedWithError: (message) => `Failed to load salesman list: ${message}`,
-  salesmanLoadMoreFailedWithError: (message) => `Failed to load more salesman: ${message}`,
+  salesmanLoadMoreFailedWithError: (message) => `Failed to load more salesmen: ${message}`,
   salesmanUpdateFailedWithError: (message) => `Error updating salesman info: ${message}`,
   salesmanDeleteFailedWithError: (message) => `Error deleting salesman: ${message}`,
   salesmanBindUser: 'Link user',

@@ -305,7 +305,7 @@ export const receiptPrintingEn: ReceiptPrintingTexts = {
   receiptTemplateFieldCustomerNote: 'Note',
   receiptTemplateFieldOrderNumber: 'Order no.',
   receiptTemplateFieldOrderDate: 'Date',
-  receiptTemplateFieldOrderSalesmanName: 'Sales',
+  receiptTemplateFieldOrderSalesmanName: 'Salesman',
   receiptTemplateFieldOrderTotalAmount: 'Total',
   receiptTemplateFieldOrderPaymentAmount: 'Paid',
   receiptTemplateFieldOrderDiscountAmount: 'Discount',

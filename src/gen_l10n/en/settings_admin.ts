@@ -218,9 +218,9 @@ export const settingsAdminEn: SettingsAdminTexts = {
   auditLogDetailNoteTitle: 'Note Details',
 
   // Operation log: operation types
-  tenantOpTypeReversePosting: 'Reverse Posting',
-  tenantOpTypeReverseAudit: 'Reverse Audit',
-  tenantOpTypeReverseSignBack: 'Reverse Sign Back',
+  tenantOpTypeReversePosting: 'Undo posting',
+  tenantOpTypeReverseAudit: 'Undo audit',
+  tenantOpTypeReverseSignBack: 'Undo sign-back',
   tenantOpTypeReverseSignReceive: 'Undo receipt',
   tenantOpTypeVoid: 'Void',
   tenantOpTypeOneClickPosting: 'One-Click Posting',

@@ -24,7 +24,7 @@ export const signBackImagesEn: SignBackImagesTexts = {
   // Image slots: the two lines of an empty slot
   signBackEmptyHintPendingDelete: 'This image will be deleted after submit',
   signBackEmptySubHintPendingDelete: 'Add a new image or undo delete',
-  signBackEmptyHintLockedNoUpload: 'Empty slot and locked',
+  signBackEmptyHintLockedNoUpload: 'Empty (locked)',
   signBackEmptySubHintLocked: 'After 24 hours, no longer allowed to upload',
   signBackEmptyHintEmpty: 'No image',
   signBackEmptySubHintSupplementOnly: 'Within 24 hours, you can still fill empty slots',
@@ -51,7 +51,7 @@ export const signBackImagesEn: SignBackImagesTexts = {
   signBackDraftRemoved: 'Staged image removed',
   signBackRestoredUploadedImage: 'Restored uploaded image',
   signBackCannotDeleteLocked: 'The delivery proof is locked and cannot be deleted.',
-  signBackCannotDeleteSupplementOnly: 'Within 24 hours after 2 hours, you cannot delete uploaded images.',
+  signBackCannotDeleteSupplementOnly: 'From 2 to 24 hours after delivery, uploaded photos cannot be deleted.',
   signBackDeleteRevoked: 'Delete canceled',
   signBackMarkDeleteTitle: 'Delete delivery proof photo',
   signBackMarkDeleteContent: 'This will only mark the image for deletion. It will be deleted after you submit.',

@@ -82,5 +82,5 @@ export const batchPurchaseSortKo: BatchPurchaseSortTexts = {
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
     `[${alertType}] ${productName} (현재: ${currentStock}, 임계값: ${threshold})`,
-  stockAlertReceivedMessage: (count, lines) => `${count} 재고 알림 수신:\n${lines}`,
+  stockAlertReceivedMessage: (count, lines) => `재고 알림 ${count}건을 받았습니다:\n${lines}`,
 };

@@ -52,7 +52,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   customerSortFieldName: '거래처명',
   supplierSectionBasicInfo: '기본 정보',
   supplierSortFieldName: '공급업체명',
-  supplierSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환; 지우면 기본값(생성일 내림차순)으로',
+  supplierSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환; 지우면 기본값(생성일 내림차순)으로 돌아갑니다.',
   filterSheetSortTitle: '정렬',
 
   // Sales order entry and voice input
@@ -117,8 +117,8 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   supplierRepayTypeReturnShort: '반품',
   debtOrderTypeReturn: '반품',
   debtOrderNoOrdersNeedRepay: '상환할 미지급 전표가 없습니다',
-  debtOrderTitleWithCustomer: (name) => `미수 전표 (${name})`,
-  repayOrderTitleWithCustomer: (name) => `상환 전표 (${name})`,
+  debtOrderTitleWithCustomer: (name) => `미수 전표(${name})`,
+  repayOrderTitleWithCustomer: (name) => `상환 전표(${name})`,
   repayAmountShortLabel: '상환',
   sortFieldRepayAmount: '상환 금액',
   salesDebtLabel: '배송 미수금',
@@ -182,7 +182,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   feedbackTypeOther: '기타',
   feedbackAddImageTileLabel: '추가',
   feedbackDropHere: '여기에 놓기',
-  feedbackSubmitting: '제출중...',
+  feedbackSubmitting: '제출 중...',
   feedbackImageDeleted: '삭제됨',
   feedbackSaveFailedWithMessage: (message) => `저장 실패: ${message}`,
 };

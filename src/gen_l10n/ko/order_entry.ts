@@ -7,7 +7,7 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperateTitleEdit: '배송 전표 - 수정',
   orderOperateHeaderOrderTypeDelivery: '배송',
   orderOperateHeaderOrderTypeReturn: '반품',
-  orderOperateHeaderCustomerLockedLabel: '거래처 (포털 주문, 읽기 전용)',
+  orderOperateHeaderCustomerLockedLabel: '거래처(포털 주문, 읽기 전용)',
   orderOperateHeaderPortalMinDateClampedWarning: '이 포털 주문에 허용된 가장 이른 시간으로 조정되었습니다.',
   orderOperateUpdateCustomerRelatedFailedWithError: (error) => `거래처 관련 데이터를 업데이트하지 못했습니다: ${error}`,
   orderOperateOrderDateFieldName: '전표 일자',

@@ -73,9 +73,9 @@ export const orderListsKo: OrderListsTexts = {
   orderBatchChangeInvoiceSuccess: '계산서 상태가 변경되었습니다',
   orderBatchChangeInvoiceFailed: '계산서 상태를 변경하지 못했습니다',
   orderItemMoreActionsTooltip: '추가 작업',
-  orderItemColumnWeightWithAlias: (alias) => `중량 (${alias})`,
-  orderItemColumnAreaWithAlias: (alias) => `면적 (${alias})`,
-  orderItemColumnVolumeWithAlias: (alias) => `부피 (${alias})`,
+  orderItemColumnWeightWithAlias: (alias) => `중량(${alias})`,
+  orderItemColumnAreaWithAlias: (alias) => `면적(${alias})`,
+  orderItemColumnVolumeWithAlias: (alias) => `부피(${alias})`,
 
   // Purchase order list: batch state dialog
   errPostedOrSignedNoVoidPurchase: '수령 확인되었거나 전기된 전표는 바로 무효 처리할 수 없습니다.',

@@ -44,7 +44,7 @@ export const orderSharedKo: OrderSharedTexts = {
   portalOrderStatusVoided: '무효',
 
   // Edit locks
-  lockBadgeOther: (userName, minutes) => `${userName}님이 잠금 (${minutes}분)`,
+  lockBadgeOther: (userName, minutes) => `${userName}님 편집 중(${minutes}분)`,
   btnReleaseLock: '잠금 해제',
   orderNeedsRefreshHint: '이 전표가 수정되었습니다. 당겨서 새로 고치세요.',
   lockConflictMessage: (userName, minutes) => `${userName}님이 전표를 편집 중입니다. ${minutes}분 후에 다시 시도하세요.`,
@@ -207,9 +207,9 @@ export const orderSharedKo: OrderSharedTexts = {
   orderOperateFooterDebtAmountLabelPurchase: '미지급금',
   orderOperateFooterRoundDown: '끝전 버림',
   orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
-    `합계 (${total}) = 결제 (${payment}) + 할인 (${discount}) + 미수금 (${debt})`,
+    `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미수금(${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
-    `합계 (${total}) = 결제 (${payment}) + 할인 (${discount}) + 미지급금 (${debt})`,
+    `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미지급금(${debt})`,
   orderOperateFooterTruckNumberLabel: '차량 번호',
   orderOperateFooterTruckNumberDialogTitle: '차량 번호 선택',
   orderOperateFooterContractNumberDialogTitle: '계약 번호 선택',

@@ -61,12 +61,12 @@ export const portalOrdersKo: PortalOrdersTexts = {
 
   // Order detail: rejecting and closing the order
   portalOrderDetailRejectOrderTitle: '주문 거절',
-  portalOrderDetailRejectPrompt: '거절 사유를 입력하세요 (필수):',
+  portalOrderDetailRejectPrompt: '거절 사유를 입력하세요(필수):',
   portalOrderDetailRejectHint: '예: 재고 없음 / 배송 가능 지역 외 주소',
   portalOrderDetailConfirmReject: '거절 확인',
   portalOrderDetailCloseRemainingTitle: '남은 상품 종료',
   portalOrderDetailCloseRemainingPrompt:
-    '일부 상품이 이미 출고되었습니다. 출고되지 않은 나머지 상품은 취소되고 주문이 종료됩니다.\n사유를 입력하세요 (필수):',
+    '일부 상품이 이미 출고되었습니다. 출고되지 않은 나머지 상품은 취소되고 주문이 종료됩니다.\n사유를 입력하세요(필수):',
   portalOrderDetailCloseRemainingHint: '예: 장기간 재고 없음',
   portalOrderDetailConfirmCloseRemaining: '종료 확인',
   portalOrderDetailPleaseFillCloseReason: '종료 사유를 입력하세요',
@@ -99,7 +99,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderPriceEditInvalidPriceWarning: '올바른 가격을 입력하세요',
   portalOrderPriceEditPriceCannotBeLessThanZeroWarning: '가격은 0보다 작을 수 없습니다',
   portalOrderPriceEditPriceCannotBeGreaterThanOrderPriceWarningWithValue: (orderPrice) =>
-    `가격은 주문 가격 ${orderPrice}를 초과할 수 없습니다`,
+    `가격은 주문 가격 ${orderPrice}을(를) 초과할 수 없습니다`,
   portalOrderPriceEditPriceNoChangeInfo: '가격이 변경되지 않았습니다',
 
   // Order detail: line cards

@@ -61,12 +61,12 @@ export const productPagesKo: ProductPagesTexts = {
   productRefDocsTitle: '참조 문서',
   productRefDocsInvalidProduct: '유효하지 않은 상품이라 참조 문서를 조회할 수 없습니다.',
   productRefDocsLoadFailedWithMessage: (message) => `참조 문서를 불러오지 못했습니다: ${message}`,
-  productRefDocsLoadMoreFailedWithMessage: (message) => `더 이상 로드하지 못했습니다: ${message}`,
+  productRefDocsLoadMoreFailedWithMessage: (message) => `더 불러오지 못했습니다: ${message}`,
   productRefDocsEmpty: '참조 문서가 없습니다',
   productRefDocsDocTypeSales: '배송',
   productRefDocsDocTypePurchase: '매입',
   productRefDocsTotalPrefix: '총계',
-  productRefDocsTotalCount: (count) => `총계 ${count} 건`,
+  productRefDocsTotalCount: (count) => `총 ${count}건`,
 
   // Product field labels
   productNumberLabel: '코드',

@@ -67,7 +67,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   orderAnalysisCardNetSalesAmountTitle: '순매출',
   totalDiscountAmountLabel: '할인 금액',
   analysisCurrentStockLabel: '현재 재고',
-  analysisLoadMoreWithShownTotal: (shown, total) => `더 보기 (${shown}/${total} 표시됨)`,
+  analysisLoadMoreWithShownTotal: (shown, total) => `더 보기(${shown}/${total} 표시됨)`,
   purchaseAnalysisDetailPaid: '결제',
   purchaseAnalysisDetailUnpaid: '미지급금',
   deliveryStatementFooterUnpaid: '미수금',

@@ -18,7 +18,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   orderSettingDisplayVolumeSubDesc: '부피 소계 = 부피 × 수량',
   orderSettingDisplayLengthWidthHeightTitle: '길이/너비/높이 열 표시',
   orderSettingCalcVolumeTitle: '부피 자동 계산',
-  orderSettingCalcVolumeDesc: '부피 = 길이 × 너비 × 높이 (길이/너비/높이 열 필요)',
+  orderSettingCalcVolumeDesc: '부피 = 길이 × 너비 × 높이(길이/너비/높이 열 필요)',
 
   // Order settings page: what saving an order updates
   orderSettingProductNameNoRepeatTitle: '상품 이름 중복 금지',
@@ -48,11 +48,11 @@ export const settingsAdminKo: SettingsAdminTexts = {
     '팁: 상품 이미지를 사용하면 상품 정보를 일관되게 유지해야 합니다. 그렇지 않으면 과거 문서의 이미지가 정확하지 않을 수 있습니다.',
   orderSettingProductImagesPortalLockHint:
     '포털이 활성화되어 있습니다. 데스크톱과 모바일의 상품 이미지 스위치는 강제로 켜져 있어 여기서 끌 수 없습니다. 미리보기는 계속 설정할 수 있습니다.',
-  orderSettingEnableProductImagePcTitle: '상품 이미지 사용 (데스크톱)',
+  orderSettingEnableProductImagePcTitle: '상품 이미지 사용(데스크톱)',
   orderSettingEnableProductImagePcDesc: '참고: 데스크톱의 상품 이미지에만 적용됩니다.',
-  orderSettingEnableProductImagePreviewTitle: '이미지 미리보기 사용 (데스크톱)',
+  orderSettingEnableProductImagePreviewTitle: '이미지 미리보기 사용(데스크톱)',
   orderSettingEnableProductImagePreviewDesc: '참고: 데스크톱의 이미지 미리보기에만 적용됩니다.',
-  orderSettingEnableProductImageAppTitle: '상품 이미지 사용 (모바일)',
+  orderSettingEnableProductImageAppTitle: '상품 이미지 사용(모바일)',
   orderSettingEnableProductImageAppDesc: '참고: 모바일 상품 목록의 썸네일에 적용됩니다.',
   orderSettingEnableStockAlertTitle: '재고 알림 사용',
   orderSettingEnableStockAlertDesc: '참고: 사용하면 재고가 최소치 미만이거나 최대치를 초과할 때 시스템이 알림을 보냅니다.',
@@ -318,7 +318,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   suggestAddPageTitle: '빠른 메모 추가',
   suggestEditPageTitle: '빠른 메모 편집',
   suggestContentLabel: '내용',
-  suggestContentHintRequired: '내용 입력 (필수)',
+  suggestContentHintRequired: '내용 입력(필수)',
   suggestContentRequired: '내용은 필수입니다.',
   suggestFetchUpdatedFailed: '최신 빠른 메모를 가져오지 못했습니다.',
   suggestLoadFailed: '빠른 메모를 불러오지 못했습니다.',

@@ -65,7 +65,7 @@ export const shellKo: ShellTexts = {
   authPhoneInvalid: '휴대폰 번호가 올바르지 않습니다.',
 
   // Missing right, names of the user rights, account types
-  perGateNoPermissionWithFeature: (feature) => `귀하의 계정에는 ${feature} 권한이 없습니다.`,
+  perGateNoPermissionWithFeature: (feature) => `이 계정에는 ${feature} 권한이 없습니다.`,
   permDelivery: '배송 전표',
   permPurchase: '매입 전표',
   permCreateOrder: '전표 작성',

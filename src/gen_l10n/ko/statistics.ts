@@ -43,11 +43,11 @@ export const statisticsKo: StatisticsTexts = {
   analysisDateStartAfterEndError: '시작일은 종료일보다 늦을 수 없습니다.',
   analysisDateEndAfterTodayError: '종료일은 오늘보다 늦을 수 없습니다.',
   analysisDateRangeTooLargeError: (days, maxDays) => `기간이 너무 깁니다: ${days}일, 최대 ${maxDays}일`,
-  analysisDateRangeDaysSelected: (days, maxDays) => `${days}일 선택됨 (최대 ${maxDays}일)`,
+  analysisDateRangeDaysSelected: (days, maxDays) => `${days}일 선택됨(최대 ${maxDays}일)`,
   selectDateHelpText: (label) => `${label} 선택`,
   analysisLoadingChartData: '차트 데이터를 불러오는 중...',
   analysisComparisonYearOverYear: '전년 대비',
-  analysisComparePeriodWithType: (type) => `비교 (${type})`,
+  analysisComparePeriodWithType: (type) => `비교(${type})`,
   analysisReturnRateExceededAlertCount: (count) => `${count}개 시점에서 반품률이 임계값을 초과했습니다`,
   analysisThresholdLabel: (threshold) => `임계값: ${threshold}`,
   analysisSummaryCurrentTotal: '현재 합계',
@@ -71,7 +71,7 @@ export const statisticsKo: StatisticsTexts = {
   analysisTooltipComparePrefix: '비교: ',
   analysisTooltipGrowthPrefix: '증가율: ',
   commonThousandUnitAbbr: 'K',
-  analysisChartTitleReturnAmountCompare: '반품 (비교)',
+  analysisChartTitleReturnAmountCompare: '반품(비교)',
 
   // Customer analysis hub and inactive customers
   customerAnalysisHubTitle: '거래처 분석',

@@ -193,7 +193,7 @@ export const productsPartnersZhTw: Partial<ProductsPartnersTexts> = {
   customerDetailInitError: (message) => `初始化客戶詳情失敗：${message}`,
   salesmanLabelWithValue: (salesman) => `業務員：${salesman}`,
   customerBindQrTitle: '客戶綁定 QR 碼',
-  customerBindQrHint: '使用ZeltoOrvaniAPP 掃描綁定。',
+  customerBindQrHint: '使用ZeltoOrvani App掃描綁定。',
   customerBindQrTenantIdMissing: '缺少租戶ID，無法產生 QR 碼。',
   customerBindQrCustomerIdInvalid: '客戶ID無效，無法產生 QR 碼。',
   customerBindQrShareAreaNotFound: '分享失敗：找不到 QR 碼區域',

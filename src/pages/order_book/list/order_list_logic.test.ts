@@ -328,7 +328,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       view.openEntry.mockResolvedValueOnce({ isRefresh: true });
       orders.mockClear();
       expect(await logic.acquireLockAndNavigate(3)).toBe(true);
-      expect(view.confirm).toHaveBeenCalledWith('Tip', 'Order edited by Bob is idle over 10 min. Force release lock and continue?');
+      expect(view.confirm).toHaveBeenCalledWith('Tip', 'Bob has left this order idle for over 10 minutes. Release the lock and continue?');
       expect(view.openEntry).toHaveBeenCalledWith(...c.entryOpen(3, false));
       expect([forceRelease.mock.calls.length, lock.mock.calls.length, orders.mock.calls.length]).toEqual([1, 2, 1]);
       await logic.edit(1);
