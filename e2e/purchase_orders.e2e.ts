@@ -188,7 +188,7 @@ describe('purchase order list', () => {
     for (const o of two) await rowOf(list, o.purchaseOrderId).click();
     await app.page.getByText('2 selected').waitFor({ state: 'visible' });
     await app.page.locator('[data-action="batch-delete"]').click();
-    expect(await answerYes(app.page)).toContain('Delete the 2 selected documents?');
+    expect(await answerYes(app.page)).toContain('Delete the 2 selected orders?');
     await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
     for (const o of two) await expect.poll(() => serviceOrder(o.purchaseOrderId)).toBeNull();
     for (const o of two) await expect.poll(() => rowOf(list, o.purchaseOrderId).count()).toBe(0);
