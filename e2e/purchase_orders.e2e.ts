@@ -153,7 +153,7 @@ describe('purchase order list', () => {
     await testControl('clock/advance', { minutes: 11 });
     await row.click();
     await actionOf(list, target.purchaseOrderId, 'edit').click();
-    expect(await answerYes(app.page)).toContain('is idle over 10 min. Force release lock and continue?');
+    expect(await answerYes(app.page)).toContain('has left this order idle for over 10 minutes. Release the lock and continue?');
     await app.page.locator('[data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
     const me = await login(serviceUrl(), HARBOR_STOCK.tenantNumber, HARBOR_STOCK.userName);
     const locked = await api<Row & { lockedByUserName: string | null; isLockedByMe: boolean }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${target.purchaseOrderId}`, {
