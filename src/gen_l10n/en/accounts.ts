@@ -143,7 +143,7 @@ export const accountsEn: AccountsTexts = {
   emailAuthTitle: 'Email verification',
   emailAuthBindingStatusTitle: 'Email link status',
   emailAuthBoundEmailLabel: 'Linked email',
-  emailAuthTip: 'Please verify your email in time for better security.\nAfter tapping the verify button, we will send a verification email to you. Enter the code to finish verification.',
+  emailAuthTip: 'Please verify your email promptly for better security.\nAfter tapping the verify button, we will send a verification email to you. Enter the code to finish verification.',
   emailAuthVerifyNow: 'Verify now',
   emailAuthVerifyOnDesktopOnly: 'Please verify email on desktop',
 
