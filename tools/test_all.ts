@@ -28,7 +28,8 @@ interface Step {
 const STEPS: readonly Step[] = [
   { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'], yields: true },
   { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true },
-  { name: 'lint', args: [bin('eslint/bin/eslint.js'), '.'], yields: true },
+  // The lint reads again only files that changed since its last run, or all when its settings or rules did (tools/lint.ts).
+  { name: 'lint', args: [bin('tsx/dist/cli.mjs'), 'tools/lint.ts'], yields: true },
   { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true },
   { name: 'tool runs', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'tools/runs/vitest.config.ts'], yields: true },
   { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'], progress: true },
