@@ -12,8 +12,8 @@ async function pngSize(file: string): Promise<{ width: number; height: number } 
   return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
 }
 
-it('npm run screens -- --short writes each screen of its walk', async () => {
-  const run = await runTool(['tools/screens.ts', '--short']);
+it('npm run screens -- --short writes each screen of its walk', async ({ signal }) => {
+  const run = await runTool(['tools/screens.ts', '--short'], signal);
   const files = [...run.output.matchAll(/^\[screens\] (\.screens\/\S+\.png)$/gm)].map((m) => m[1]!);
   expect({ code: run.code, done: /^\[screens\] done: (\d+) screenshots/m.exec(run.output)?.[1] }, run.output).toEqual({ code: 0, done: String(files.length) });
   // The walk's screens: the privacy guide, home and its menu, messages, both books' lists, batch bars, details and

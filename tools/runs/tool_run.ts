@@ -13,9 +13,11 @@ export interface ToolRun {
   readonly output: string;
 }
 
-export function runTool(args: readonly string[]): Promise<ToolRun> {
+/** Runs the tool; `signal` (a test's, aborted when it times out) ends it, so no tool outlives its test. */
+export function runTool(args: readonly string[], signal?: AbortSignal): Promise<ToolRun> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [tsx, ...args], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' } });
+    signal?.addEventListener('abort', () => child.kill('SIGTERM'), { once: true });
     const out: Buffer[] = [];
     child.stdout.on('data', (b: Buffer) => out.push(b));
     child.stderr.on('data', (b: Buffer) => out.push(b));
