@@ -38,7 +38,7 @@ export const accountsEn: AccountsTexts = {
   registerUserNameInvalid: 'Username must be 6–20 characters (letters, numbers, or a combination).',
   registerDomainHelp: 'Data is isolated by region and cannot be switched. Please choose the region closest to your business.',
   registerButton: 'Register',
-  registerSuccessCanLogin: 'Registration successful. You can now log in with this account.',
+  registerSuccessCanLogin: (tenantNumber) => `Registration successful. Your new tenant number is ${tenantNumber}: you can now log in with it and this account.`,
   registerFailed: 'Registration failed.',
   registerUnknownError: (message) => `Unknown error during registration: ${message}`,
   registerSmsCodeInvalid: 'Invalid SMS code.',

@@ -38,7 +38,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   registerUserNameInvalid: '使用者名稱6至20位。英文、數字或它們的組合！',
   registerDomainHelp: '不同地區資料不互通且不能切換，請選擇離你業務最近的地區。',
   registerButton: '註冊',
-  registerSuccessCanLogin: '註冊成功，現在可以使用此帳號登入。',
+  registerSuccessCanLogin: (tenantNumber) => `註冊成功，新企業編號為 ${tenantNumber}，現在可以使用此企業編號和帳號登入。`,
   registerFailed: '註冊失敗。',
   registerUnknownError: (message) => `註冊時發生未知錯誤：${message}`,
   registerSmsCodeInvalid: '簡訊驗證碼不正確。',
