@@ -178,7 +178,7 @@ describe('titles, rows and bars', () => {
   it('names group values in the titles of the line and totals pages', () => {
     expect(SALES_STATS_BOOK.look.detailTitle(cat.en!, 'v')).toBe('Details - v');
     expect(PURCHASE_STATS_BOOK.look.detailTitle(cat.en!, 'v')).toBe('Details-v');
-    expect(cat.ko!.orderStatsTotalPageTitle('v')).toBe('v -총계');
+    expect(cat.ko!.orderStatsTotalPageTitle('v')).toBe('v - 총계');
   });
 
   it.each([
