@@ -22,6 +22,10 @@ const kitPrimitives = [
   { name: '@ionic/core', importNames: ['alertController'], message: kitMessage('a dialog with DialogBasic') },
   { name: '@ionic/core/components', importNames: ['alertController'], message: kitMessage('a dialog with DialogBasic') },
 ];
+/** Kit modules whose bare parts a page never takes: the search box stands in the one search band. */
+const kitParts = [
+  { regex: '(^|/)widgets/search_band$', importNames: ['SearchField', 'SearchFieldProps'], message: 'Draw a search box with SearchBand (src/widgets/): a page never sets the bare SearchField in a band of its own.' },
+];
 
 export default tseslint.config(
   { ignores: ['dist/', '.e2e-dist/', '.budget/', 'node_modules/', '.data/', 'android/', 'ios/'] },
@@ -78,5 +82,11 @@ export default tseslint.config(
         { selector: 'JSXOpeningElement[name.name=/^ion-(header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option)$/]', message: kitMessage('this element') },
       ],
     },
+  },
+  {
+    // Pages and the tabs take the search box only inside the kit's search band; a dialog may hold the box alone.
+    files: ['src/{pages,main_tab}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPrimitives, patterns: kitParts }] },
   },
 );

@@ -24,6 +24,10 @@ describe('the kit as the only way to draw its elements', () => {
     ['a page with its own alert controller', 'src/pages/fixture/fixture.tsx', "import { alertController } from '@ionic/core';\nexport const a = alertController;\n", ['1: @typescript-eslint/no-restricted-imports']],
     ['a page with a native select', 'src/pages/fixture/fixture.tsx', 'export const P = () => <select><option>a</option></select>;\n', ['1: no-restricted-syntax']],
     ['a page with the search bar element', 'src/pages/fixture/fixture.tsx', "import { IonSearchbar } from '@ionic/react';\nexport const P = () => <IonSearchbar />;\n", ['1: @typescript-eslint/no-restricted-imports']],
+    ['a page setting the bare search box in a band of its own', 'src/pages/fixture/fixture.tsx', "import { SearchField } from '../../widgets/search_band';\nexport const P = () => <div className=\"band\"><SearchField hint=\"x\" onChange={() => {}} onSearch={() => {}} /></div>;\n", ['1: @typescript-eslint/no-restricted-imports']],
+    ['a tab taking the bare search box', 'src/main_tab/fixture.tsx', "import { SearchField } from '../widgets/search_band';\nexport const F = SearchField;\n", ['1: @typescript-eslint/no-restricted-imports']],
+    ['a page drawing the kit search band, a title bar above it', 'src/pages/fixture/fixture.tsx', "import { SearchBand } from '../../widgets/search_band';\nexport const P = () => <SearchBand hint=\"x\" onChange={() => {}} onSearch={() => {}} />;\n", []],
+    ['a dialog with the search box alone', 'src/dialogs/fixture.tsx', "import { SearchField } from '../widgets/search_band';\nexport const D = SearchField;\n", []],
     ['the kit building the title bar', 'src/widgets/fixture.tsx', titleBar, []],
     ['the kit’s own alert', 'src/dialogs/info/kit_alert.tsx', "import { IonAlert } from '@ionic/react';\nexport const A = () => <IonAlert isOpen />;\n", []],
   ])('%s', async (_name, path, code, errors) => {

@@ -75,14 +75,17 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
   return (
     <>
       <PageHeader title={party.orders.title(l10n, logic.partnerName)} />
-      <DebtSearch hint={l10n.searchNameHint} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()} />
-      <FilterChipRow>
-        <FilterChip name="date" label={logic.dateText(l10n)} />
-        {logic.orderType !== 'all' ? (
-          <FilterChip name="type" onClear={() => logic.clearOrderType()} label={l10n.chipTypeLabel(party.orders.kindLabel(l10n, logic.orderType))} />
-        ) : null}
-        <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={debtOrderSortLabel(l10n, party, logic.sortField)} />
-      </FilterChipRow>
+      <DebtSearch hint={l10n.searchNameHint} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()}
+        chips={
+          <FilterChipRow>
+            <FilterChip name="date" label={logic.dateText(l10n)} />
+            {logic.orderType !== 'all' ? (
+              <FilterChip name="type" onClear={() => logic.clearOrderType()} label={l10n.chipTypeLabel(party.orders.kindLabel(l10n, logic.orderType))} />
+            ) : null}
+            <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={debtOrderSortLabel(l10n, party, logic.sortField)} />
+          </FilterChipRow>
+        }
+      />
       <DebtRows name="debt-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.words.ordersEmpty(l10n)} />
       <div className="debt-footer-buttons" data-footer>
         <IonButton fill="clear" data-action="repay" onClick={() => void logic.repay()}>

@@ -44,8 +44,7 @@ export function PartnerListPage<T, S extends string>(p: {
     <IonPage data-page={p.pageName}>
       <PartnerHeader title={t.title}>
         <SearchBand
-          tone="primary"
-          hint={t.searchHint}
+                    hint={t.searchHint}
           onChange={(v) => logic.onSearchChanged(v)}
           onSearch={(v) => void logic.searchNow(v)}
           onEnd={() => void logic.openSortSheet()}

@@ -13,7 +13,6 @@ import type { PagedList } from '../../utils/paged_list';
 import { MoreButton } from '../../widgets/more_button';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import { PageHeader, type PageBarHeight, type PageTitleAlign } from '../../widgets/page_header';
-import { SearchField, type SearchFieldProps } from '../../widgets/search_band';
 import './partner_widgets.css';
 import { labelColon } from '../../utils/label_colon';
 import '../../widgets/list/floating_button_room.css';
@@ -27,11 +26,6 @@ export function PartnerHeader({ title, centered = false, titleAlign, barHeight, 
       {children}
     </PageHeader>
   );
-}
-
-/** The search box under a list's title: searches on the icon (and the keyboard's enter when `submitOnEnter`). */
-export function SearchBox(p: SearchFieldProps) {
-  return <SearchField {...p} />;
 }
 
 /** The list's last entry: "No more data" at the end, a spinner while loading, else nothing. */

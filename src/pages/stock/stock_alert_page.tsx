@@ -15,7 +15,7 @@ import { thumbOf } from '../../utils/product_row_thumbs';
 import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
 import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
-import { SearchField } from '../../widgets/search_band';
+import { SearchBand } from '../../widgets/search_band';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import './stock.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
@@ -154,7 +154,7 @@ export function StockAlertPage() {
           ))}
         </ChoiceChipRow>
       </div>
-      <SearchField frame="framed" hint={l10n.stockAlertSearchHint} value={box} onChange={setBox} onSearch={(t) => logic.search(t.trim())} />
+      <SearchBand hint={l10n.stockAlertSearchHint} value={box} onChange={setBox} onSearch={(t) => logic.search(t.trim())} />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         {logic.rows.length === 0 && !logic.loading ? (
           <ListCentre empty>{l10n.stockAlertEmpty}</ListCentre>

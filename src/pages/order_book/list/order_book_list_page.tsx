@@ -1,7 +1,7 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { checkmarkDoneOutline, listOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { SearchField } from '../../../widgets/search_band';
+import { SearchBand } from '../../../widgets/search_band';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { PageView } from '../../../utils/page_view';
@@ -80,22 +80,19 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
         ) : null
       }
     >
-      <div className="order-header">
-        <SearchField
-          dense
-          hint={side.searchHint(l)}
-          value={box}
-          onChange={(text) => {
-            setBox(text);
-            if (typed) logic.searchChanged(text);
-          }}
-          onSearch={(text) => void logic.search(text)}
-          submitOnEnter={typed}
-          onEnd={() => void openSheet()}
-          endLabel={l.filterConditionsTitle}
-        />
-        <FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />
-      </div>
+      <SearchBand
+        hint={side.searchHint(l)}
+        value={box}
+        onChange={(text) => {
+          setBox(text);
+          if (typed) logic.searchChanged(text);
+        }}
+        onSearch={(text) => void logic.search(text)}
+        submitOnEnter={typed}
+        onEnd={() => void openSheet()}
+        endLabel={l.filterConditionsTitle}
+        chips={<FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />}
+      />
     </PageHeader>
   );
 }
