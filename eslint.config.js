@@ -80,6 +80,10 @@ export default tseslint.config(
         'error',
         { selector: 'JSXOpeningElement[name.name="select"]', message: kitMessage('a select with SelectField') },
         { selector: 'JSXOpeningElement[name.name=/^ion-(header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option)$/]', message: kitMessage('this element') },
+        // A dialog's buttons: the card's `actions` and a `DialogActions` row hold the kit's DialogButton, never a toolkit button or a row of the page's own.
+        { selector: 'JSXAttribute[name.name="actions"] JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a dialog's button with DialogButton") },
+        { selector: 'JSXElement[openingElement.name.name="DialogActions"] JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a dialog's button with DialogButton") },
+        { selector: 'JSXAttribute[name.name="className"][value.value=/(^|\\s)qvp-dialog-(actions|button)(\\s|$)/]', message: kitMessage("a dialog's button row with DialogActions") },
       ],
     },
   },

@@ -28,6 +28,10 @@ describe('the kit as the only way to draw its elements', () => {
     ['a tab taking the bare search box', 'src/main_tab/fixture.tsx', "import { SearchField } from '../widgets/search_band';\nexport const F = SearchField;\n", ['1: @typescript-eslint/no-restricted-imports']],
     ['a page drawing the kit search band, a title bar above it', 'src/pages/fixture/fixture.tsx', "import { SearchBand } from '../../widgets/search_band';\nexport const P = () => <SearchBand hint=\"x\" onChange={() => {}} onSearch={() => {}} />;\n", []],
     ['a dialog with the search box alone', 'src/dialogs/fixture.tsx', "import { SearchField } from '../widgets/search_band';\nexport const D = SearchField;\n", []],
+    ['a dialog card with a toolkit button among its actions', 'src/dialogs/fixture.tsx', "import { IonButton } from '@ionic/react';\nexport const D = () => <Card actions={<><IonButton fill=\"clear\">OK</IonButton></>} />;\n", ['2: no-restricted-syntax']],
+    ['a page with a dialog button row of its own', 'src/pages/fixture/fixture.tsx', "export const D = () => (\n  <div className=\"qvp-dialog-actions\"><button>OK</button></div>\n);\n", ['2: no-restricted-syntax']],
+    ['a toolkit button in the kit\u2019s action row', 'src/pages/fixture/fixture.tsx', "import { IonButton } from '@ionic/react';\nimport { DialogActions } from '../../widgets/dialog_button';\nexport const D = () => <DialogActions><IonButton>OK</IonButton></DialogActions>;\n", ['3: no-restricted-syntax']],
+    ['a card drawing the kit\u2019s dialog buttons', 'src/dialogs/fixture.tsx', "import { DialogButton } from '../widgets/dialog_button';\nexport const D = () => <Card actions={<DialogButton data-action=\"ok\">OK</DialogButton>} />;\n", []],
     ['the kit building the title bar', 'src/widgets/fixture.tsx', titleBar, []],
     ['the kit’s own alert', 'src/dialogs/info/kit_alert.tsx', "import { IonAlert } from '@ionic/react';\nexport const A = () => <IonAlert isOpen />;\n", []],
   ])('%s', async (_name, path, code, errors) => {

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonSpinner } from '@ionic/react';
+import { IonCheckbox, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -8,6 +8,7 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { operationFailedMessage } from '../../../utils/failure_detail';
 import '../product.css';
 import { HintText } from '../../../widgets/labeled_field';
+import { DialogButton } from '../../../widgets/dialog_button';
 
 type Confirm = (visible: boolean, useCustomerPrice: boolean) => Promise<void>;
 
@@ -38,12 +39,12 @@ function BatchPortalVisibleDialog({ count, confirm, ...props }: DialogViewProps<
       title={l10n.productBatchPortalTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" disabled={submitting} onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" disabled={submitting} onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton data-action="ok" disabled={submitting} onClick={() => void submit()}>
+          </DialogButton>
+          <DialogButton data-action="ok" disabled={submitting} onClick={() => void submit()}>
             {submitting ? <IonSpinner name="circular" style={{ width: 16, height: 16 }} /> : l10n.commonConfirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >
