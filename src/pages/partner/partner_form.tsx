@@ -93,6 +93,8 @@ export function EditorFrame(p: {
   onRetry: () => void;
   /** The bar's height when it is not the standard one. */
   barHeight?: PageBarHeight;
+  /** The title at the bar's start, where the page's title is not centred. */
+  titleStart?: boolean;
   /** A class of the page's own for the content, e.g. a ground other than the forms' grey. */
   contentClass?: string;
   children: ReactNode;
@@ -102,7 +104,7 @@ export function EditorFrame(p: {
     <IonPage data-page={p.pageName}>
       <PartnerHeader
           title={p.title}
-          titleAlign="start"
+          titleAlign={p.titleStart ? 'start' : undefined}
           barHeight={p.barHeight}
           end={
             <IonButton data-action="save" disabled={!p.canSave && p.load !== 'loaded'} onClick={() => (p.busy ? undefined : p.onSave())}>
@@ -166,6 +168,7 @@ export function PartnerEditPage<L extends PartnerEditor>({
       canSave={logic.canSave}
       onSave={() => void logic.save()}
       onRetry={() => void logic.retry()}
+      titleStart
     >
       <Form formKey={formKey}>
         <div className="pt-form">

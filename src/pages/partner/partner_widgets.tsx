@@ -19,10 +19,10 @@ import '../../widgets/list/floating_button_room.css';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
 
-/** The primary-coloured bar of a partner page: the back button, the title (centred on the bar with `centered`, else at its start with `titleAlign`) and the `end` buttons. */
-export function PartnerHeader({ title, centered = false, titleAlign, barHeight, end, children }: { title: string; centered?: boolean; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode; children?: ReactNode }) {
+/** The primary-coloured bar of a partner page: the back button, the title (centred on the bar, or at its start with `titleAlign`) and the `end` buttons. */
+export function PartnerHeader({ title, titleAlign, barHeight, end, children }: { title: string; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode; children?: ReactNode }) {
   return (
-    <PageHeader title={title} color="primary" titleAlign={centered ? 'centre' : titleAlign} barHeight={barHeight} end={end}>
+    <PageHeader title={title} color="primary" titleAlign={titleAlign} barHeight={barHeight} end={end}>
       {children}
     </PageHeader>
   );

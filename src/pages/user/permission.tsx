@@ -60,7 +60,7 @@ export function Permission(args: PermissionArgs) {
   };
   return (
     <IonPage data-page="Permission">
-      <PartnerHeader title={l10n.permissionPageTitleWithUserName(args.userName)} centered />
+      <PartnerHeader title={l10n.permissionPageTitleWithUserName(args.userName)} />
       <IonContent>
         {logic.loading ? (
           <div className="pt-center" data-state="loading">
