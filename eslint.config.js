@@ -19,6 +19,7 @@ const kitPrimitives = [
   { name: '@ionic/react', importNames: ['IonSearchbar'], message: kitMessage('a search box with SearchField or SearchBand') },
   { name: '@ionic/react', importNames: ['IonAlert', 'useIonAlert'], message: kitMessage('a dialog with DialogBasic') },
   { name: '@ionic/react', importNames: ['IonSelect', 'IonSelectOption'], message: kitMessage('a select with SelectField') },
+  { name: '@ionic/react', importNames: ['IonCheckbox'], message: kitMessage('a tick box with TickBox') },
   { name: '@ionic/core', importNames: ['alertController'], message: kitMessage('a dialog with DialogBasic') },
   { name: '@ionic/core/components', importNames: ['alertController'], message: kitMessage('a dialog with DialogBasic') },
 ];
@@ -79,7 +80,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'JSXOpeningElement[name.name="select"]', message: kitMessage('a select with SelectField') },
-        { selector: 'JSXOpeningElement[name.name=/^ion-(header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option)$/]', message: kitMessage('this element') },
+        { selector: 'JSXOpeningElement[name.name="input"]:has(JSXAttribute[name.name="type"][value.value="checkbox"])', message: kitMessage('a tick box with TickBox') },
+        { selector: 'JSXOpeningElement[name.name=/^ion-(header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option|checkbox)$/]', message: kitMessage('this element') },
         // A dialog's buttons: the card's `actions` and a `DialogActions` row hold the kit's DialogButton, never a toolkit button or a row of the page's own.
         { selector: 'JSXAttribute[name.name="actions"] JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a dialog's button with DialogButton") },
         { selector: 'JSXElement[openingElement.name.name="DialogActions"] JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a dialog's button with DialogButton") },

@@ -32,6 +32,10 @@ describe('the kit as the only way to draw its elements', () => {
     ['a page with a dialog button row of its own', 'src/pages/fixture/fixture.tsx', "export const D = () => (\n  <div className=\"qvp-dialog-actions\"><button>OK</button></div>\n);\n", ['2: no-restricted-syntax']],
     ['a toolkit button in the kit\u2019s action row', 'src/pages/fixture/fixture.tsx', "import { IonButton } from '@ionic/react';\nimport { DialogActions } from '../../widgets/dialog_button';\nexport const D = () => <DialogActions><IonButton>OK</IonButton></DialogActions>;\n", ['3: no-restricted-syntax']],
     ['a card drawing the kit\u2019s dialog buttons', 'src/dialogs/fixture.tsx', "import { DialogButton } from '../widgets/dialog_button';\nexport const D = () => <Card actions={<DialogButton data-action=\"ok\">OK</DialogButton>} />;\n", []],
+    ['a page with a native tick box', 'src/pages/fixture/fixture.tsx', 'export const P = () => <input type="checkbox" checked onChange={() => {}} />;\n', ['1: no-restricted-syntax']],
+    ['a page with the toolkit check box', 'src/pages/fixture/fixture.tsx', "import { IonCheckbox } from '@ionic/react';\nexport const P = () => <IonCheckbox checked />;\n", ['1: @typescript-eslint/no-restricted-imports']],
+    ['a page drawing the kit tick box', 'src/pages/fixture/fixture.tsx', "import { TickBox } from '../../widgets/tick_box';\nexport const P = () => <TickBox checked />;\n", []],
+    ['a page with a text input', 'src/pages/fixture/fixture.tsx', 'export const P = () => <input type="file" />;\n', []],
     ['the kit building the title bar', 'src/widgets/fixture.tsx', titleBar, []],
     ['the kit’s own alert', 'src/dialogs/info/kit_alert.tsx', "import { IonAlert } from '@ionic/react';\nexport const A = () => <IonAlert isOpen />;\n", []],
   ])('%s', async (_name, path, code, errors) => {

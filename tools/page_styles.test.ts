@@ -95,8 +95,10 @@ describe('kit elements', () => {
       'pages/portal/notice.css': '.pset-centred ion-title { text-align: center; }',
       'pages/stock/stock.css': '.stock-bar > ion-toolbar { --min-height: 40px; }\n.stock-title { color: red; }',
       'pages/ok/ok.css': '.ok-section-title { font-size: 14px; }\n.rt-zoom { color: var(--ion-toolbar-color); }',
+      'pages/debt/debt.css': '.debt-tick > ion-checkbox { --size: 13px; }',
     });
     expect(findKitElementOverrides('.', join(temp.dir, root)).map((o) => [o.sheet, o.element])).toEqual([
+      [join('pages', 'debt', 'debt.css'), 'ion-checkbox'],
       [join('pages', 'portal', 'notice.css'), 'ion-title'],
       [join('pages', 'stock', 'stock.css'), 'ion-toolbar'],
     ]);

@@ -204,8 +204,8 @@ export function findKitClassOverrides(root: string, base: string, toolkit: Reado
   return found;
 }
 
-/** The toolkit's elements the kit alone draws: the title bar's header, toolbar and title. */
-export const KIT_ELEMENTS: readonly string[] = ['ion-header', 'ion-toolbar', 'ion-title'];
+/** The toolkit's elements the kit alone draws: the title bar's header, toolbar and title, and the tick box. */
+export const KIT_ELEMENTS: readonly string[] = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-checkbox'];
 
 export interface KitElementOverride {
   /** The sheet outside the kit (and the theme) that styles the element, relative to the base. */

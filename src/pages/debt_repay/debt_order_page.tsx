@@ -17,6 +17,7 @@ import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
 import { FilterChip, FilterChipRow } from '../../widgets/chips';
 import { DEBT_ACTION_PANE, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
+import { TickBox } from '../../widgets/tick_box';
 
 const rowKey = (r: DebtOrderRow) => r.id;
 const estimate = () => 72;
@@ -48,7 +49,9 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
       const actions: readonly SwipeAction<'detail'>[] = [{ key: 'detail', label: l10n.detailButton, icon: documentTextOutline, color: '#26c6da' }];
       return (
         <div key={r.id} className="debt-tick" data-order-number={r.orderNumber} data-order-id={r.id}>
-          <input type="checkbox" checked={logic.isTicked(r)} onChange={() => logic.toggleTick(r)} aria-label={r.orderNumber} />
+          <span className="debt-tick-box">
+            <TickBox checked={logic.isTicked(r)} onIonChange={() => logic.toggleTick(r)} aria-label={r.orderNumber} />
+          </span>
           <div className="debt-tick-row">
             <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={() => void logic.openDetail(r)}>
               <div className="debt-row">

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { globeOutline, personCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -16,6 +16,7 @@ import { LoginLogic, type LoginView } from './login_logic';
 import { type DemoAccount, LoginSettings } from './login_settings';
 import './login.css';
 import { SelectField } from '../../widgets/select_field';
+import { TickBox } from '../../widgets/tick_box';
 
 /** The sign-in page: tenant number, user name, password and region. */
 export function Login() {
@@ -117,7 +118,7 @@ export function Login() {
 
         <ShakingWidget controller={agreementShake}>
           <div className={logic.agreementError ? 'login-agreement login-agreement-error' : 'login-agreement'} data-testid="agreement-row">
-            <IonCheckbox
+            <TickBox
               checked={logic.agreement}
               aria-label={l10n.authAgreementPrefix}
               data-action="agreement"

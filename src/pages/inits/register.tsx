@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
@@ -7,6 +7,7 @@ import { Routes } from '../routes';
 import { PasswordField, UserNameField } from './account_fields';
 import { AccountPage, FormCard, PhoneCodeField, RegionField, SmsCodeField, useAccountPage, WideButton } from './account_widgets';
 import { RegisterLogic } from './register_logic';
+import { TickBox } from '../../widgets/tick_box';
 
 /** Registration of a new tenant with a user name, a password, the region and a phone proven by an SMS code. */
 export function Register() {
@@ -68,7 +69,7 @@ function AgreementRow({ l10n, checked, onChange }: { l10n: AppLocalizations; che
   const caller = { mounted: usePageShown() };
   return (
     <div className="acct-agreement" data-field="agreement">
-      <IonCheckbox checked={checked} aria-label={l10n.authAgreementPrefix} onIonChange={(e) => onChange(e.detail.checked)} />
+      <TickBox checked={checked} aria-label={l10n.authAgreementPrefix} onIonChange={(e) => onChange(e.detail.checked)} />
       <span>{l10n.authAgreementPrefix}</span>
       <span
         className="acct-link"

@@ -22,6 +22,7 @@ import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
 import { pageTitle } from '../page_titles';
 import { ListCentre, ListFooter } from '../../widgets/list/list_state';
+import { TickBox } from '../../widgets/tick_box';
 
 function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLogic; l10n: AppLocalizations }) {
   const color = r.alertType === 'BelowMin' ? '#fb8c00' : '#e53935';
@@ -29,7 +30,7 @@ function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLo
   return (
     <div className="stock-alert-card" data-product-id={r.productId} onClick={() => logic.selectionMode && logic.toggle(r.productId)}>
       <div className="stock-row-top">
-        {logic.selectionMode ? <input type="checkbox" checked={logic.selected.has(r.productId)} onChange={() => logic.toggle(r.productId)} onClick={(e) => e.stopPropagation()} /> : null}
+        {logic.selectionMode ? <TickBox checked={logic.selected.has(r.productId)} aria-label={r.productName} onIonChange={() => logic.toggle(r.productId)} onClick={(e) => e.stopPropagation()} /> : null}
         {logic.imagesOn ? (
           <button
             type="button"

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { checkmarkDoneOutline, listOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { SearchBand } from '../../../widgets/search_band';
@@ -17,6 +17,7 @@ import { performRowAction, type RowActionKey } from './row_actions';
 import { TotalsStrip } from '../../../widgets/totals_strip';
 import { PageHeader } from '../../../widgets/page_header';
 import './order_book_list.css';
+import { TickBox } from '../../../widgets/tick_box';
 
 /** An order list the page drives: the shared list logic with the book's display switches and filter. */
 export type BookListLogic<Row extends BookRow, Map> = OrderListLogicBase<Row, Omit<OrderTotal, 'toJson'>, OrderListView> & {
@@ -179,7 +180,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
           <>
             {selectionMode ? (
               <div className="order-select-all">
-                <IonCheckbox
+                <TickBox
                   checked={all === 'checked'}
                   indeterminate={all === 'mixed'}
                   labelPlacement="end"
@@ -190,7 +191,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
                   }}
                 >
                   {l.orderListSelectAll}
-                </IonCheckbox>
+                </TickBox>
                 <span>{l.orderListSelectedCount(selected.size)}</span>
               </div>
             ) : null}

@@ -1,4 +1,4 @@
-import { IonCheckbox, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -9,6 +9,7 @@ import { operationFailedMessage } from '../../../utils/failure_detail';
 import '../product.css';
 import { HintText } from '../../../widgets/labeled_field';
 import { DialogButton } from '../../../widgets/dialog_button';
+import { TickBox } from '../../../widgets/tick_box';
 
 type Confirm = (visible: boolean, useCustomerPrice: boolean) => Promise<void>;
 
@@ -50,13 +51,13 @@ function BatchPortalVisibleDialog({ count, confirm, ...props }: DialogViewProps<
     >
       <div className="product-dialog-line">{l10n.productBatchSelectedProducts(count)}</div>
       <div className="product-hint-box">{l10n.productPortalHint}</div>
-      <IonCheckbox checked={visible} disabled={submitting} labelPlacement="end" onIonChange={(e) => setVisible(e.detail.checked)}>
+      <TickBox checked={visible} disabled={submitting} labelPlacement="end" onIonChange={(e) => setVisible(e.detail.checked)}>
         {l10n.productPortalVisibleLabel}
-      </IonCheckbox>
+      </TickBox>
       <div className="product-check-block">
-        <IonCheckbox checked={useCustomerPrice} disabled={submitting || !visible} labelPlacement="end" onIonChange={(e) => setUseCustomerPrice(e.detail.checked)}>
+        <TickBox checked={useCustomerPrice} disabled={submitting || !visible} labelPlacement="end" onIonChange={(e) => setUseCustomerPrice(e.detail.checked)}>
           {l10n.productPortalUseCustomerPriceLabel}
-        </IonCheckbox>
+        </TickBox>
         <HintText>{l10n.productPortalUseCustomerPriceHint}</HintText>
       </div>
     </KitModalCard>
