@@ -96,9 +96,12 @@ describe('kit elements', () => {
       'pages/stock/stock.css': '.stock-bar > ion-toolbar { --min-height: 40px; }\n.stock-title { color: red; }',
       'pages/ok/ok.css': '.ok-section-title { font-size: 14px; }\n.rt-zoom { color: var(--ion-toolbar-color); }',
       'pages/debt/debt.css': '.debt-tick > ion-checkbox { --size: 13px; }',
+      'pages/partner/partner.css': '.pt-sort-sheet-clear { --backdrop-opacity: 0; }\n.pt-sort-sheet-clear::part(backdrop) { opacity: 0; }',
     });
     expect(findKitElementOverrides('.', join(temp.dir, root)).map((o) => [o.sheet, o.element])).toEqual([
       [join('pages', 'debt', 'debt.css'), 'ion-checkbox'],
+      [join('pages', 'partner', 'partner.css'), '--backdrop-opacity'],
+      [join('pages', 'partner', 'partner.css'), '::part(backdrop)'],
       [join('pages', 'portal', 'notice.css'), 'ion-title'],
       [join('pages', 'stock', 'stock.css'), 'ion-toolbar'],
     ]);

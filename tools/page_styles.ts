@@ -216,6 +216,7 @@ export interface KitElementOverride {
 /**
  * Sheets outside the kit and the theme whose selectors name an element the kit draws (`KIT_ELEMENTS`): a page that
  * moves or restyles the title bar's title draws a bar of its own; a bar the page needs is the widget's variant.
+ * A sheet that sets a barrier's opacity (`--backdrop-opacity`) dims the page its own way.
  */
 export function findKitElementOverrides(root: string, base: string, kitPlaces: readonly string[] = KIT_PLACES): KitElementOverride[] {
   const rootDir = resolve(base, root);
@@ -231,6 +232,9 @@ export function findKitElementOverrides(root: string, base: string, kitPlaces: r
       if (m[1].trim().startsWith('@')) continue;
       for (const e of KIT_ELEMENTS) if (new RegExp(`(^|[^-\\w])${e}(?![-\\w])`).test(m[1])) named.add(e);
     }
+    // The barrier under a dialog or a sheet is the kit's: black at 30 %.
+    if (/--backdrop-opacity\s*:/.test(css)) named.add('--backdrop-opacity');
+    if (/::part\(backdrop\)/.test(css)) named.add('::part(backdrop)');
     for (const e of [...named].sort()) found.push({ sheet: relative(base, sheet), element: e });
   }
   return found;
