@@ -82,6 +82,8 @@ export default tseslint.config(
         { selector: 'JSXOpeningElement[name.name="select"]', message: kitMessage('a select with SelectField') },
         { selector: 'JSXOpeningElement[name.name="input"]:has(JSXAttribute[name.name="type"][value.value="checkbox"])', message: kitMessage('a tick box with TickBox') },
         { selector: 'JSXOpeningElement[name.name=/^ion-(header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option|checkbox)$/]', message: kitMessage('this element') },
+        // The agreement row's words are the kit row's: a page that writes them draws a row of its own.
+        { selector: 'MemberExpression[property.name="authAgreementPrefix"]', message: kitMessage('the agreement row with AgreementRow') },
         // A dialog's buttons: the card's `actions` and a `DialogActions` row hold the kit's DialogButton, never a toolkit button or a row of the page's own.
         { selector: 'JSXAttribute[name.name="actions"] JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a dialog's button with DialogButton") },
         { selector: 'JSXElement[openingElement.name.name="DialogActions"] JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a dialog's button with DialogButton") },

@@ -36,6 +36,8 @@ describe('the kit as the only way to draw its elements', () => {
     ['a page with the toolkit check box', 'src/pages/fixture/fixture.tsx', "import { IonCheckbox } from '@ionic/react';\nexport const P = () => <IonCheckbox checked />;\n", ['1: @typescript-eslint/no-restricted-imports']],
     ['a page drawing the kit tick box', 'src/pages/fixture/fixture.tsx', "import { TickBox } from '../../widgets/tick_box';\nexport const P = () => <TickBox checked />;\n", []],
     ['a page with a text input', 'src/pages/fixture/fixture.tsx', 'export const P = () => <input type="file" />;\n', []],
+    ['a page writing an agreement row of its own', 'src/pages/fixture/fixture.tsx', "import { TickBox } from '../../widgets/tick_box';\nexport const P = ({ l }: { l: { authAgreementPrefix: string } }) => (\n  <div><TickBox /><span>{l.authAgreementPrefix}</span></div>\n);\n", ['3: no-restricted-syntax']],
+    ['a page drawing the kit agreement row', 'src/pages/fixture/fixture.tsx', "import { AgreementRow } from '../../widgets/agreement_row';\nexport const P = () => <AgreementRow checked={false} onChange={() => {}} onOpenAgreement={() => {}} onOpenPrivacy={() => {}} />;\n", []],
     ['the kit building the title bar', 'src/widgets/fixture.tsx', titleBar, []],
     ['the kit’s own alert', 'src/dialogs/info/kit_alert.tsx', "import { IonAlert } from '@ionic/react';\nexport const A = () => <IonAlert isOpen />;\n", []],
   ])('%s', async (_name, path, code, errors) => {
