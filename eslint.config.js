@@ -19,10 +19,15 @@ const kitPrimitives = [
   { name: '@ionic/react', importNames: ['IonSearchbar'], message: kitMessage('a search box with SearchField or SearchBand') },
   { name: '@ionic/react', importNames: ['IonAlert', 'useIonAlert'], message: kitMessage('a dialog with DialogBasic') },
   { name: '@ionic/react', importNames: ['IonSelect', 'IonSelectOption'], message: kitMessage('a select with SelectField') },
+  { name: '@ionic/react', importNames: ['IonCheckbox'], message: kitMessage('a tick box with TickBox') },
+];
+/** Kit modules whose bare parts a page never takes: the search box stands in the one search band. */
+const kitParts = [
+  { regex: '(^|/)widgets/search_band$', importNames: ['SearchField', 'SearchFieldProps'], message: 'Draw a search box with SearchBand (src/widgets/): a page never sets the bare SearchField in a band of its own.' },
 ];
 
 /** The toolkit's elements the kit draws, as tag names (`<ion-header>`, `createElement('ion-alert')`). */
-const kitElementTags = 'header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option';
+const kitElementTags = 'header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option|checkbox';
 const toolkitPathMessage =
   "Import the toolkit as '@ionic/react' only, statically: a deep path or '@ionic/core' reaches the kit's primitives around the kit.";
 /** Any toolkit path but the package itself (and its style sheets, which the start imports). */
@@ -97,7 +102,20 @@ export default tseslint.config(
         { selector: 'JSXElement:has(> JSXOpeningElement:has(> JSXAttribute[name.name="data-testid"][value.value="batch-bar"])) JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a batch bar's button with BatchButton") },
         // A ranked entry's hooks (its rank, its badge) are the kit's: a card or badge that sets them is drawn by the page.
         { selector: 'JSXAttribute[name.name="data-rank"], JSXAttribute[name.name="data-badge"][value.value="rank"]', message: kitMessage('a ranked entry with RankingCard and RankBadge') },
+        { selector: 'JSXOpeningElement[name.name="input"]:has(JSXAttribute[name.name="type"][value.value="checkbox"])', message: kitMessage('a tick box with TickBox') },
+        // The agreement row's words are the kit row's: a page that writes them draws a row of its own.
+        { selector: 'MemberExpression[property.name="authAgreementPrefix"]', message: kitMessage('the agreement row with AgreementRow') },
+        // A dialog's buttons: the card's `actions` and a `DialogActions` row hold the kit's DialogButton, never a toolkit button or a row of the page's own.
+        { selector: 'JSXAttribute[name.name="actions"] JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a dialog's button with DialogButton") },
+        { selector: 'JSXElement[openingElement.name.name="DialogActions"] JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a dialog's button with DialogButton") },
+        { selector: 'JSXAttribute[name.name="className"][value.value=/(^|\\s)qvp-dialog-(actions|button)(\\s|$)/]', message: kitMessage("a dialog's button row with DialogActions") },
       ],
     },
+  },
+  {
+    // Pages and the tabs take the search box only inside the kit's search band; a dialog may hold the box alone.
+    files: ['src/{pages,main_tab}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPrimitives, patterns: [...toolkitDeepImports, ...kitParts] }] },
   },
 );

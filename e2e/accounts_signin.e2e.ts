@@ -118,7 +118,7 @@ describe('signing in', () => {
     const app = await open({ locale: 'ko-KR' });
     const { page } = app;
     await agree(page);
-    const text = page.locator('[data-page="Login"] .login-agreement-text');
+    const text = page.locator('[data-page="Login"] [data-widget="agreement-row"] > span');
     await text.waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^ko\b/);
     // Narrowed so that it must wrap wherever the fonts put the line ends: each word keeps its letters on one line.
@@ -157,10 +157,10 @@ describe('signing in', () => {
     // Valid fields, no agreement: the row turns red and a warning shows; nothing is sent.
     await typeAccount(page);
     await login.locator('[data-action="login"]').click();
-    await login.locator('.login-agreement-error').waitFor({ state: 'visible' });
+    await login.locator('[data-widget="agreement-row"][data-error]').waitFor({ state: 'visible' });
     await page.getByText(accountsEn.authAgreementNotAccepted).waitFor({ state: 'visible' });
     // The mark is gone 2 s later.
-    await login.locator('.login-agreement-error').waitFor({ state: 'detached', timeout: 4000 });
+    await login.locator('[data-widget="agreement-row"][data-error]').waitFor({ state: 'detached', timeout: 4000 });
     expect(await routeNames(page)).toEqual(['Login']);
     expect(await storedToken(page)).toBeNull();
     expectNoErrors(app);
@@ -172,7 +172,7 @@ describe('signing in', () => {
     await agree(page);
     const login = page.locator('[data-page="Login"]');
     await login.locator('[data-action="demo-1"]').click();
-    await login.locator('.login-agreement-error').waitFor({ state: 'visible' });
+    await login.locator('[data-widget="agreement-row"][data-error]').waitFor({ state: 'visible' });
     expect(await login.locator('ion-input input').nth(0).inputValue()).toBe('888002');
     await login.locator('[data-action="agreement"]').click();
     await login.locator('[data-action="demo-1"]').click();

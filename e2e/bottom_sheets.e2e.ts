@@ -141,6 +141,50 @@ async function settled(button: Locator): Promise<void> {
 describe('bottom sheets', () => {
   const open = appPerTest();
 
+  // One sheet: every sheet with Reset and Apply dims the page at 30 %, keeps its buttons 16 from its sides, and titles
+  // its sections alike; the customer sort sheet as its supplier twin, the feedback and audit log filters as the rest.
+  it('every filter and sort sheet: one barrier, one button bar, one section title', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+    const seen: Record<string, unknown> = {};
+    const wanted: Record<string, unknown> = {};
+    const one = { barrier: '0.3', edges: [16, 16] };
+    for (const [name, c] of SHEETS.filter(([, x]) => x.buttons.join() === filterBar.join())) {
+      const from = await c.open(page);
+      const sheet = page.locator(`ion-modal[data-dialog="${c.dialog}"]`);
+      await sheet.waitFor({ state: 'visible' });
+      await settled(sheet.locator('[data-action="apply"]').first());
+      // The barrier has come up once its opacity stops changing.
+      const barrier = () => sheet.evaluate((m) => getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity);
+      let last = '';
+      await expect.poll(async () => last === (last = await barrier()), { interval: 150 }).toBe(true);
+      const look = await sheet.evaluate((m) => {
+        const backdrop = m.shadowRoot!.querySelector('ion-backdrop')!;
+        const wrapper = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+        const reset = m.querySelector('[data-widget="sheet-buttons"] [data-action="reset"]')!.getBoundingClientRect();
+        const apply = m.querySelector('[data-widget="sheet-buttons"] [data-action="apply"]')!.getBoundingClientRect();
+        const titles = [...m.querySelectorAll('[data-widget="sheet-section"]:not(.is-primary) > :first-child')].map((t) => {
+          const s = getComputedStyle(t);
+          return `${s.fontSize}/${s.fontWeight} ${s.color}`;
+        });
+        return { barrier: getComputedStyle(backdrop).opacity, edges: [Math.round(reset.left - wrapper.left), Math.round(wrapper.right - apply.right)], titles: [...new Set(titles)] };
+      });
+      seen[name] = look;
+      wanted[name] = { ...one, titles: look.titles.length === 0 ? [] : ['14px/600 rgb(66, 66, 66)'] };
+      await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
+      await sheet.waitFor({ state: 'detached' });
+      if (from !== null) {
+        await page.locator(`[data-page="${from}"]`).last().locator('[data-action="back"]').first().click();
+        await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+      }
+    }
+    expect(seen).toEqual(wanted);
+    // The feedback and audit log filters title their sections as the others do.
+    expect([(seen['feedback filter'] as { titles: string[] }).titles, (seen['operation log filter'] as { titles: string[] }).titles]).toEqual([['14px/600 rgb(66, 66, 66)'], ['14px/600 rgb(66, 66, 66)']]);
+    app.expectNoErrors();
+   }, 240_000); // it opens every filter and sort sheet in turn
+
   it.each([
     [390, 844],
     [360, 640],

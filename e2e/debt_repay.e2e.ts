@@ -143,7 +143,7 @@ describe('repayment', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
     const orders = app.page.locator('[data-page="DebtOrder"]');
-    for (const n of d.numbers) await orders.locator(`[data-order-number="${n}"] input[type="checkbox"]`).check();
+    for (const n of d.numbers) await orders.locator(`[data-order-number="${n}"] [data-widget="tick-box"]`).click();
     await orders.locator('[data-action="repay"]').click();
     const form = app.page.locator('[data-page="ManualRepay"]');
     expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 180.0');
@@ -197,7 +197,7 @@ describe('repayment', () => {
       await openDebtOrders(app.page, d.name);
       const orders = app.page.locator('[data-page="DebtOrder"]');
       if (kind === 'ManualRepay') {
-        await orders.locator(`[data-order-number="${d.numbers[0]}"] input[type="checkbox"]`).check();
+        await orders.locator(`[data-order-number="${d.numbers[0]}"] [data-widget="tick-box"]`).click();
         await orders.locator('[data-action="repay"]').click();
       } else await orders.locator('[data-action="one-repay"]').click();
       const form = app.page.locator(`[data-page="${kind}"]`);
@@ -220,7 +220,7 @@ describe('repayment', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
     const orders = app.page.locator('[data-page="DebtOrder"]');
-    await orders.locator(`[data-order-number="${d.numbers[0]}"] input[type="checkbox"]`).check();
+    await orders.locator(`[data-order-number="${d.numbers[0]}"] [data-widget="tick-box"]`).click();
     await orders.locator('[data-action="repay"]').dblclick();
     await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(1);
     const form = app.page.locator('[data-page="ManualRepay"]');
@@ -322,7 +322,7 @@ async function supplierRepayForm(page: Page, s: { name: string; numbers: string[
   await row.locator('[data-action="more"]').click();
   await row.locator('[data-action="orders"]').click();
   const orders = page.locator('[data-page="DebtOrder"]');
-  await orders.locator(`[data-order-number="${s.numbers[0]}"] input[type="checkbox"]`).check();
+  await orders.locator(`[data-order-number="${s.numbers[0]}"] [data-widget="tick-box"]`).click();
   await orders.locator('[data-action="repay"]').click();
   const form = page.locator('[data-page="ManualRepay"]');
   return { row, orders, form, dayText: form.locator('input[data-field="repayDate"]'), timeText: form.locator('input[data-field="repayTime"]') };
@@ -350,7 +350,7 @@ describe('back on the debt list after a repayment', () => {
     await row.locator('[data-action="more"]').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
-    await orders.locator(`[data-order-number="${d.numbers[0]}"] input[type="checkbox"]`).check();
+    await orders.locator(`[data-order-number="${d.numbers[0]}"] [data-widget="tick-box"]`).click();
     await orders.locator('[data-action="repay"]').click();
     const form = app.page.locator('[data-page="ManualRepay"]');
     // The customer's fields read as the entries write them: the day, and the time with its seconds.
@@ -540,7 +540,7 @@ describe('rows act only through their buttons', () => {
     await order.waitFor({ state: 'visible' });
     await tapOpensNothing(app.page, order, 'detail');
     // The tap ticked nothing either.
-    expect(await order.locator('input[type="checkbox"]').isChecked()).toBe(false);
+    expect(await order.locator('[data-widget="tick-box"]').evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(false);
     await orders.locator('[data-action="back"]').first().click();
     await orders.waitFor({ state: 'detached' });
     await row.locator('[data-action="more"]').click();

@@ -25,14 +25,14 @@ describe('drawn page details', () => {
     return top;
   };
 
-  it('products: a white filled search box without an outline, on a light grey band', async () => {
-    const band = (await open('Product')).locator('.search-band');
+  it('products: a white filled search box without an outline, its chips on a light grey band', async () => {
+    const band = (await open('Product')).locator('[data-widget="search-band"]');
     await band.waitFor({ state: 'visible' });
     const looks = await band.evaluate((el) => {
-      const box = getComputedStyle(el.querySelector('.search-field')!);
-      return { box: box.backgroundColor, border: box.borderTopWidth, band: getComputedStyle(el).backgroundColor };
+      const box = getComputedStyle(el.querySelector('[data-widget="search-field"]')!);
+      return { box: box.backgroundColor, border: box.borderTopWidth, chips: getComputedStyle(el.querySelector('.search-band-chips > *')!).backgroundColor };
     });
-    expect(looks).toEqual({ box: 'rgb(255, 255, 255)', border: '0px', band: 'rgb(245, 245, 245)' });
+    expect(looks).toEqual({ box: 'rgb(255, 255, 255)', border: '0px', chips: 'rgb(245, 245, 245)' });
   });
 
   it('product detail: the customer-prices chip filled with the primary tint, not a white raised chip', async () => {
@@ -85,11 +85,11 @@ describe('drawn page details', () => {
       title: r.productName,
       filters,
     });
-    const box = page.locator('.order-header .search-field');
+    const box = page.locator('[data-widget="search-band"] [data-widget="search-field"]');
     await box.waitFor({ state: 'visible' });
     const gap = await page.evaluate((root) => {
-      const header = root.querySelector('.order-header')!.getBoundingClientRect();
-      return Math.round(header.bottom - root.querySelector('.order-header .search-field')!.getBoundingClientRect().bottom);
+      const header = root.querySelector('[data-widget="search-band"]')!.getBoundingClientRect();
+      return Math.round(header.bottom - root.querySelector('[data-widget="search-band"] [data-widget="search-field"]')!.getBoundingClientRect().bottom);
     });
     expect(gap).toBeLessThanOrEqual(8);
     // The footer's amount larger than the other figures.

@@ -151,8 +151,8 @@ describe('kit dialogs opened from code', () => {
     const seen: Record<string, unknown> = {};
     for (const [kind, box, title, buttons] of [
       ['yesNo', '.alert-wrapper', '.alert-title', '.alert-button'],
-      ['fileNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '.qvp-dialog-actions ion-button'],
-      ['nickNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '.qvp-dialog-actions ion-button'],
+      ['fileNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '[data-widget="dialog-button"]'],
+      ['nickNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '[data-widget="dialog-button"]'],
     ] as const) {
       await openPresented(page, kind);
       seen[kind] = await look(kind, box, title, buttons);
@@ -164,6 +164,50 @@ describe('kit dialogs opened from code', () => {
       fileNameEdit: { width: 390 - 64, title: ['20px', '500'], buttons: ['Cancel', 'OK'] },
       // The nickname dialog's title is bold at 18.
       nickNameEdit: { width: 390 - 64, title: ['18px', '700'], buttons: ['Cancel', 'OK'] },
+    });
+    app.expectNoErrors();
+  });
+
+  it('one button: the alerts and the cards draw their buttons alike, 40 high, as written, filled only where the dialog says', async () => {
+    app = await start();
+    const { page } = app;
+    // Each button of the dialog: its height, its type, its ground and text colour (named), and the last one's gap to the dialog's end.
+    const buttons = (kind: string) =>
+      page.locator(`[data-dialog="${kind}"]`).evaluate((el) => {
+        const probe = document.createElement('div');
+        document.body.append(probe);
+        const named = (c: string) => {
+          for (const n of ['primary', 'danger', 'warning']) {
+            probe.style.color = `var(--ion-color-${n})`;
+            if (getComputedStyle(probe).color === c) return n;
+          }
+          return c === 'rgba(0, 0, 0, 0)' ? 'none' : c;
+        };
+        const card = el.querySelector('.qvp-dialog-card, .alert-wrapper')!.getBoundingClientRect();
+        const all = [...el.querySelectorAll<HTMLElement>('[data-widget="dialog-button"]')];
+        const looks = all.map((b) => {
+          const s = getComputedStyle(b);
+          const face = getComputedStyle(b.shadowRoot?.querySelector('.button-native') ?? b);
+          return { text: b.innerText.trim(), height: Math.round(b.getBoundingClientRect().height), type: [s.fontSize, s.fontWeight, s.letterSpacing, s.textTransform], ground: named(face.backgroundColor), color: named(face.color) };
+        });
+        probe.remove();
+        return { looks, endGap: Math.round(card.right - all[all.length - 1]!.getBoundingClientRect().right) };
+      });
+    const seen: Record<string, unknown> = {};
+    for (const kind of ['yesNo', 'exitConfirmation', 'options', 'fileNameEdit', 'portalOrderCloseReason']) {
+      await openPresented(page, kind);
+      seen[kind] = await buttons(kind);
+      await pressBack(page);
+      await page.locator(`[data-dialog="${kind}"]`).waitFor({ state: 'hidden' });
+    }
+    const type = ['14px', '500', 'normal', 'none'];
+    const plain = (text: string, color = 'primary') => ({ text, height: 40, type, ground: 'none', color });
+    expect(seen).toEqual({
+      yesNo: { looks: [plain('Cancel'), plain('OK')], endGap: 16 },
+      exitConfirmation: { looks: [plain('Cancel', 'rgb(117, 117, 117)'), plain("Don't save", 'rgb(229, 57, 53)'), { ...plain('Save', 'rgb(255, 255, 255)'), ground: 'rgb(30, 136, 229)' }], endGap: 16 },
+      options: { looks: [plain('Cancel'), plain('OK')], endGap: 16 },
+      fileNameEdit: { looks: [plain('Cancel'), plain('OK')], endGap: 16 },
+      portalOrderCloseReason: { looks: [plain('Cancel'), plain('Confirm reject', 'rgb(229, 57, 53)')], endGap: 16 },
     });
     app.expectNoErrors();
   });

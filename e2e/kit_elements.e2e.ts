@@ -248,7 +248,7 @@ describe('kit elements as the pages draw them', () => {
     const { page } = app;
     const field = (root: string) =>
       shownPage(page, root)
-        .locator('form.search-field')
+        .locator('[data-widget="search-field"]')
         .first()
         .evaluate((el) => {
           const box = el.getBoundingClientRect();
@@ -272,7 +272,7 @@ describe('kit elements as the pages draw them', () => {
     expect([stats.band, ledger.band]).toEqual([orders.band, orders.band]);
     await openRoute(page, 'ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' });
     const picker = await field('ProductSelect');
-    expect(picker).toMatchObject({ height: 40, ground: 'rgb(255, 255, 255)', searchInside: true });
+    expect(picker).toMatchObject({ height: 36, ground: 'rgb(255, 255, 255)', outline: '0px', band: orders.band, searchInside: true });
     app.expectNoErrors();
   });
 

@@ -204,11 +204,11 @@ describe('sales order list', () => {
   it('draws its 76-high header on the bar, the search box unframed, the invoice and cancel buttons orange, the customer Select inside its field', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
-    const header = list.locator('.order-header');
+    const header = list.locator('[data-widget="search-band"]');
     expect(Math.round((await header.boundingBox())!.height)).toBe(76);
-    const look = await list.locator('.order-header .search-field').evaluate((el) => {
+    const look = await header.locator('[data-widget="search-field"]').evaluate((el) => {
       const box = getComputedStyle(el);
-      return { border: box.borderTopStyle, fill: box.backgroundColor, band: getComputedStyle(el.closest('.order-header')!).backgroundColor };
+      return { border: box.borderTopStyle, fill: box.backgroundColor, band: getComputedStyle(el.closest('[data-widget="search-band"]')!).backgroundColor };
     });
     expect(look).toEqual({ border: 'none', fill: 'rgb(255, 255, 255)', band: expect.not.stringMatching(/^rgb\(255, 255, 255\)$/) });
 

@@ -7,13 +7,19 @@ import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
 /** The bar of the top page (or of the shown tab): its height, and its title text's offsets from the bar's centre and from its start. */
 const barOf = (page: Page, scope: string) =>
   page.locator(scope).last().evaluate((root) => {
-    const bar = root.querySelector('ion-header ion-toolbar') as HTMLElement;
+    const bar = root.querySelector('[data-widget="title-bar"]') as HTMLElement;
     const title = bar.querySelector('ion-title') as HTMLElement;
     const range = document.createRange();
     range.selectNodeContents(title);
     const text = range.getBoundingClientRect();
     const box = bar.getBoundingClientRect();
-    return { height: Math.round(box.height), fromCentre: Math.round(text.left + text.width / 2 - (box.left + box.width / 2)), fromStart: Math.round(text.left - box.left) };
+    const header = bar.closest('ion-header');
+    return {
+      height: Math.round(box.height),
+      fromCentre: Math.round(text.left + text.width / 2 - (box.left + box.width / 2)) + 0,
+      fromStart: Math.round(text.left - box.left),
+      raised: header !== null && getComputedStyle(header).boxShadow !== 'none',
+    };
   });
 
 const firstId = async (path: string): Promise<number> => {
@@ -33,9 +39,39 @@ describe('page bars', () => {
     const a = args ? await args() : undefined;
     await app.page.evaluate(([n, x]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n, x), [route, a] as const);
     const top = app.page.locator(`[data-page="${route}"]`).last();
-    await top.locator('ion-header ion-toolbar').first().waitFor({ state: 'visible' });
+    await top.locator('[data-widget="title-bar"]').first().waitFor({ state: 'visible' });
     return `[data-page="${route}"]`;
   };
+
+  // One title: centred on the bar whatever buttons stand at its ends (the back button, a save button, two or three
+  // buttons at the end), unless the page's title stands at the bar's start.
+  it.each([
+    ['CompanyAdd'],
+    ['UserAdd'],
+    ['PortalDisplayProfilePage'],
+    ['ProductCategoryAdd'],
+    ['Order'],
+    ['VoiceInputPage'],
+    ['Customer'],
+    ['Product'],
+  ])('%s: the title centred on the bar', async (route) => {
+    expect((await barOf(app.page, await open(route))).fromCentre).toBe(0);
+  });
+
+  // The twin hubs alike: 48 high and raised; the phrase pages' bar 48 high, raised, the title at its start.
+  it.each([
+    ['DeliveryAnalysis', { height: 48, raised: true, centred: true }],
+    ['PurchaseAnalysis', { height: 48, raised: true, centred: true }],
+    ['CustomerAnalysisHub', { height: 48, raised: true, centred: true }],
+    ['CustomerDebtAnalysis', { height: 48, raised: true, centred: true }],
+    ['SupplierDebtAnalysis', { height: 48, raised: true, centred: true }],
+    ['SuggestAdd', { height: 48, raised: true, centred: false }],
+    ['UnitAdd', { height: 48, raised: false, centred: false }],
+  ])('%s: the bar its page gives', async (route, want) => {
+    const bar = await barOf(app.page, await open(route));
+    expect({ height: bar.height, raised: bar.raised, centred: bar.fromCentre === 0 }).toEqual(want);
+    if (!want.centred) expect(bar.fromStart).toBeLessThanOrEqual(80);
+  });
 
   it.each([
     ['DeliveryAnalysis', 48],
@@ -52,7 +88,7 @@ describe('page bars', () => {
 
   it('ImgViewer: a bar 48 high, its title centred on it', async () => {
     await app.page.evaluate(() => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('ImgViewer', { title: 'Logo', imageBytes: new Uint8Array(0) }));
-    await app.page.locator('[data-page="ImgViewer"] ion-header ion-toolbar').last().waitFor({ state: 'visible' });
+    await app.page.locator('[data-page="ImgViewer"] [data-widget="title-bar"]').last().waitFor({ state: 'visible' });
     const bar = await barOf(app.page, '[data-page="ImgViewer"]');
     expect(bar.height).toBe(48);
     expect(Math.abs(bar.fromCentre)).toBeLessThanOrEqual(1);
@@ -61,7 +97,7 @@ describe('page bars', () => {
   // Pages that drew a bar of their own draw the kit's: the primary ground, the back arrow, the title bold at 18.
   it.each(['Salesman', 'CustomerSelect', 'Statement'])('%s: the kit\'s bar', async (route) => {
     const look = await app.page.locator(await open(route)).last().evaluate((root) => {
-      const bar = root.querySelector('ion-header ion-toolbar') as HTMLElement;
+      const bar = root.querySelector('[data-widget="title-bar"]') as HTMLElement;
       const ground = getComputedStyle(bar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor;
       const probe = document.createElement('div');
       probe.style.color = 'var(--ion-color-primary)';
@@ -93,7 +129,7 @@ describe('page bars', () => {
     try {
       await own.page.locator('[data-tab="message"]').last().click();
       const view = '[data-tab-view="message"]';
-      await own.page.locator(`${view} ion-header ion-toolbar`).last().waitFor({ state: 'visible' });
+      await own.page.locator(`${view} [data-widget="title-bar"]`).last().waitFor({ state: 'visible' });
       expect((await barOf(own.page, view)).height).toBe(46);
     } finally {
       await own.close();
@@ -114,13 +150,13 @@ describe('page bars', () => {
   });
   it('CustomerPrice: the search box in a band 40 high under the title', async () => {
     const route = await open('CustomerPrice', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0').then((customerId) => ({ mode: 'customer', customerId, customerName: 'A' })));
-    const band = app.page.locator(`${route} .search-band`).last();
+    const band = app.page.locator(`${route} [data-widget="search-band"]`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(40);
   });
 
   it.each(['Product', 'Customer', 'Supplier', 'StockDetail'])('%s: the search band 76 high', async (route) => {
-    const band = app.page.locator(`${await open(route)} .search-band`).last();
+    const band = app.page.locator(`${await open(route)} [data-widget="search-band"]`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(76);
   });

@@ -25,7 +25,7 @@ async function rowAction(page: Page, pageName: string, rowText: string, action: 
 }
 
 describe('customers', () => {
-  it('fits the sort sheet to what it holds: no empty band under its buttons, the field row 34 high, and the list behind it stays undimmed', async () => {
+  it('fits the sort sheet to what it holds: no empty band under its buttons, the field row 34 high, and the list behind it dimmed as behind its supplier twin', async () => {
     const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await openTile(page, 'customer', 'Customer');
     await top(page, 'Customer').locator('[data-action="filter"]').click();
@@ -33,7 +33,7 @@ describe('customers', () => {
     await apply.waitFor({ state: 'visible' });
     await expect.poll(async () => page.viewportSize()!.height - (await restingBox(apply)).y - (await restingBox(apply)).height).toBeLessThan(48);
     const backdrop = page.locator('[data-dialog="partnerSort"] ion-backdrop');
-    expect(await backdrop.evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(0);
+    await expect.poll(() => backdrop.evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(0.3);
     expect((await page.locator('[data-dialog="partnerSort"] [data-row="sort-fields"]').boundingBox())?.height).toBe(34);
   });
 

@@ -46,7 +46,7 @@ describe('stock alerts into a purchase order', () => {
     await alerts.locator('[data-action="select"]').click();
     await card(low.productId).locator('.stock-name').click();
     await card(over.productId).locator('.stock-name').click();
-    expect(await card(low.productId).locator('input[type="checkbox"]').isChecked()).toBe(true);
+    expect(await card(low.productId).locator('[data-widget="tick-box"]').evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(true);
     await alerts.locator('[data-action="import"]').click();
     await answerYes(page);
 

@@ -2,7 +2,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { tempTree } from './temp_tree';
-import { cssClasses, findBorrowedSheets, findKitClassOverrides, findKitPageSheets, findStrayClasses } from './page_styles';
+import { cssClasses, findBorrowedSheets, findKitClassOverrides, findKitElementOverrides, findKitPageSheets, findStrayClasses } from './page_styles';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -92,6 +92,34 @@ describe('kit classes', () => {
 
   it('no sheet of the app outside the kit styles a class the kit owns', () => {
     expect(findKitClassOverrides('src', repoRoot).map((o) => `${o.sheet}: .${o.className} (${o.owner})`)).toEqual([]);
+  });
+});
+
+describe('kit elements', () => {
+  const temp = tempTree('kit-elements-');
+  afterAll(() => temp.remove());
+
+  it('finds a page sheet that moves the title bar\u2019s title or restyles its toolbar, not the kit\u2019s, the theme\u2019s nor a class named like one', () => {
+    const root = temp.write('elements', {
+      'widgets/page_header.css': 'ion-header ion-toolbar.qvp-title-centre ion-title { position: absolute; }',
+      'theme/app_theme.css': 'ion-header ion-toolbar { --color: #fff; }',
+      'pages/portal/notice.css': '.pset-centred ion-title { text-align: center; }',
+      'pages/stock/stock.css': '.stock-bar > ion-toolbar { --min-height: 40px; }\n.stock-title { color: red; }',
+      'pages/ok/ok.css': '.ok-section-title { font-size: 14px; }\n.rt-zoom { color: var(--ion-toolbar-color); }',
+      'pages/debt/debt.css': '.debt-tick > ion-checkbox { --size: 13px; }',
+      'pages/partner/partner.css': '.pt-sort-sheet-clear { --backdrop-opacity: 0; }\n.pt-sort-sheet-clear::part(backdrop) { opacity: 0; }',
+    });
+    expect(findKitElementOverrides('.', join(temp.dir, root)).map((o) => [o.sheet, o.element])).toEqual([
+      [join('pages', 'debt', 'debt.css'), 'ion-checkbox'],
+      [join('pages', 'partner', 'partner.css'), '--backdrop-opacity'],
+      [join('pages', 'partner', 'partner.css'), '::part(backdrop)'],
+      [join('pages', 'portal', 'notice.css'), 'ion-title'],
+      [join('pages', 'stock', 'stock.css'), 'ion-toolbar'],
+    ]);
+  });
+
+  it('no sheet of the app outside the kit and the theme styles the title bar', () => {
+    expect(findKitElementOverrides('src', repoRoot).map((o) => `${o.sheet}: ${o.element}`)).toEqual([]);
   });
 });
 

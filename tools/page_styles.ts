@@ -231,6 +231,42 @@ export function findKitClassOverrides(root: string, base: string, toolkit: Reado
   return found;
 }
 
+/** The toolkit's elements the kit alone draws: the title bar's header, toolbar and title, and the tick box. */
+export const KIT_ELEMENTS: readonly string[] = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-checkbox'];
+
+export interface KitElementOverride {
+  /** The sheet outside the kit (and the theme) that styles the element, relative to the base. */
+  readonly sheet: string;
+  readonly element: string;
+}
+
+/**
+ * Sheets outside the kit and the theme whose selectors name an element the kit draws (`KIT_ELEMENTS`): a page that
+ * moves or restyles the title bar's title draws a bar of its own; a bar the page needs is the widget's variant.
+ * A sheet that sets a barrier's opacity (`--backdrop-opacity`) dims the page its own way.
+ */
+export function findKitElementOverrides(root: string, base: string, kitPlaces: readonly string[] = KIT_PLACES): KitElementOverride[] {
+  const rootDir = resolve(base, root);
+  const shared = (file: string) => {
+    const path = relative(rootDir, file).split(sep).join('/');
+    return path.startsWith('theme/') || kitPlaces.some((p) => path.startsWith(p));
+  };
+  const found: KitElementOverride[] = [];
+  for (const sheet of sourceFiles(rootDir, /\.css$/).filter((s) => !shared(s))) {
+    const css = readFileSync(sheet, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    const named = new Set<string>();
+    for (const m of css.matchAll(/([^{};]+)\{/g)) {
+      if (m[1].trim().startsWith('@')) continue;
+      for (const e of KIT_ELEMENTS) if (new RegExp(`(^|[^-\\w])${e}(?![-\\w])`).test(m[1])) named.add(e);
+    }
+    // The barrier under a dialog or a sheet is the kit's: black at 30 %.
+    if (/--backdrop-opacity\s*:/.test(css)) named.add('--backdrop-opacity');
+    if (/::part\(backdrop\)/.test(css)) named.add('::part(backdrop)');
+    for (const e of [...named].sort()) found.push({ sheet: relative(base, sheet), element: e });
+  }
+  return found;
+}
+
 /**
  * Page folders that make one feature, so that their modules share its sheets: twins (sales and purchase), a list
  * and the pages drawn from its rows, a base and the pages built on it. Each entry is a folder under `pages/`; a
@@ -338,7 +374,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   for (const [m, sheet] of kitPage) console.log(`${m} imports the page sheet ${sheet}`);
   const overrides = findKitClassOverrides(process.argv[2] ?? 'src', process.cwd());
   for (const o of overrides) console.log(`${o.sheet} styles .${o.className}, a class of ${o.owner}: draw it through the widget`);
+  const elements = findKitElementOverrides(process.argv[2] ?? 'src', process.cwd());
+  for (const e of elements) console.log(`${e.sheet} styles ${e.element}: draw the title bar through PageHeader`);
   const borrowed = findBorrowedSheets(process.argv[2] ?? 'src', process.cwd());
   for (const b of borrowed) console.log(`${b.module} imports ${b.sheet}, a sheet of another feature: draw it through a kit widget`);
-  process.exitCode = stray.length > 0 || kitPage.length > 0 || overrides.length > 0 || borrowed.length > 0 ? 1 : 0;
+  process.exitCode = stray.length > 0 || kitPage.length > 0 || overrides.length > 0 || elements.length > 0 || borrowed.length > 0 ? 1 : 0;
 }

@@ -164,8 +164,6 @@ export interface Party<Row, Sort extends string = string> {
     };
     readonly sortHint: (l: AppLocalizations) => string;
     readonly sortDisablesWhileApplying: boolean;
-    /** The sort sheet leaves the list behind it undimmed (customers). */
-    readonly sortSheetClearBackdrop: boolean;
     readonly phoneLabel: (l: AppLocalizations) => string;
   };
   readonly rights: { readonly add: string; readonly edit: string; readonly delete: string };

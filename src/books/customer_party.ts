@@ -26,7 +26,6 @@ export const CUSTOMER_PARTY = {
     }),
     sortHint: (l) => l.customerSortHint,
     sortDisablesWhileApplying: false,
-    sortSheetClearBackdrop: true,
     phoneLabel: (l) => l.customerPhoneLabel,
   },
   rights: { add: 'customerAdd', edit: 'customerEdit', delete: 'customerDelete' },

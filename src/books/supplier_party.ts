@@ -26,7 +26,6 @@ export const SUPPLIER_PARTY = {
     }),
     sortHint: (l) => l.supplierSortHint,
     sortDisablesWhileApplying: true,
-    sortSheetClearBackdrop: false,
     phoneLabel: (l) => l.telephoneLabel,
   },
   rights: { add: 'supplierAdd', edit: 'supplierEdit', delete: 'supplierDelete' },

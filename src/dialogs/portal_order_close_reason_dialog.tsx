@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { SnackbarHelper } from '../utils/snackbar_helper';
@@ -9,6 +8,7 @@ import { DialogBasic } from './dialog_basic';
 import type { DialogViewProps } from './dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from './info/kit_modal_card';
 import '../pages/portal_order_detail/portal_order_detail.css';
+import { DialogButton } from '../widgets/dialog_button';
 
 /** The longest reason the field takes. */
 export const MAX_CLOSE_REASON = 200;
@@ -55,12 +55,12 @@ export function PortalReasonDialog({ texts: t, ...props }: DialogViewProps<strin
       title={t.title}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton color="danger" data-action="confirm" onClick={confirm}>
+          </DialogButton>
+          <DialogButton tone="red" data-action="confirm" onClick={confirm}>
             {t.confirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

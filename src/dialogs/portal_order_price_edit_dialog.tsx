@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { placeText } from '../converts/place_text';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
@@ -12,6 +11,7 @@ import type { DialogViewProps } from './dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from './info/kit_modal_card';
 import { checkPriceEdit, type PortalPriceEditResult, previewSubTotal, priceEditInitialText } from './portal_order_price_edit_logic';
 import '../pages/portal_order_detail/portal_order_detail.css';
+import { DialogButton } from '../widgets/dialog_button';
 
 /** Lowers one line's unit price before import; the ordered price is the ceiling. */
 export function PortalOrderPriceEditDialog({ item, maxPrice, ...props }: DialogViewProps<PortalPriceEditResult> & { item: PortalOrderDetailItem; maxPrice: number }) {
@@ -50,12 +50,12 @@ export function PortalOrderPriceEditDialog({ item, maxPrice, ...props }: DialogV
       title={l10n.portalOrderPriceEditDialogTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton data-action="save" onClick={submit}>
+          </DialogButton>
+          <DialogButton filled="primary" data-action="save" onClick={submit}>
             {l10n.portalOrderPriceEditSaveAdjustButton}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

@@ -3,6 +3,7 @@ import { DialogBasic, type LoadingHandle } from '../dialogs/dialog_basic';
 import { dialogStack } from '../dialogs/dialog_stack';
 import { PermissionDeniedDialog, PermissionRequestDialog } from '../dialogs/info/permission_dialogs';
 import { SessionEnd } from '../utils/session_end';
+import { showPortalOrderCloseReason } from '../dialogs/portal_order_close_reason_dialog';
 
 /** What browser tests drive of the dialogs: open one from code, then read how it closed. */
 export interface DialogTestProbe {
@@ -58,6 +59,7 @@ export function createDialogTestProbe(): DialogTestProbe {
     permissionRequest: () => PermissionRequestDialog.show('camera'),
     permissionDenied: () => PermissionDeniedDialog.show('camera'),
     nickNameEdit: () => DialogBasic.nickNameEdit('Ann'),
+    portalOrderCloseReason: () => showPortalOrderCloseReason('pendingConfirm'),
     decimalEdit: () => DialogBasic.decimalEdit('Quantity', 2),
     loading: () => {
       loading = DialogBasic.showLoading();

@@ -6,6 +6,7 @@ import { DialogBasic } from '../dialogs/dialog_basic';
 import type { DialogViewProps } from '../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import { DialogButton } from './dialog_button';
 
 /** What the card reads and drives: a batch state model of one order list. */
 
@@ -77,12 +78,12 @@ function BatchStateCard<S extends string, R extends string, C>({ count, model, l
       title={l.batchStateTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l.commonCancel}
-          </IonButton>
-          <IonButton data-action="ok" disabled={!model.canConfirm} onClick={() => model.choice && closeCardWith(modal, model.choice)}>
+          </DialogButton>
+          <DialogButton data-action="ok" disabled={!model.canConfirm} onClick={() => model.choice && closeCardWith(modal, model.choice)}>
             {look.okText(l)}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

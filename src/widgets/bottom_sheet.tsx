@@ -31,7 +31,11 @@ export function BottomSheet({ className, drag, ...props }: BottomSheetProps) {
  * on white (`white`) for a sheet whose sections lie on grey panels.
  */
 export function SheetFrame({ children, white }: { children: ReactNode; white?: boolean }) {
-  return <div className={white ? 'kit-sheet is-white' : 'kit-sheet'}>{children}</div>;
+  return (
+    <div className={white ? 'kit-sheet is-white' : 'kit-sheet'} data-widget="sheet">
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -76,7 +80,7 @@ export function SheetBody({ children, className, primaryTitles }: { children: Re
 export function SheetSection({ name, title, children }: { name: string; title: string; children?: ReactNode }) {
   const primary = useContext(PrimaryTitles);
   return (
-    <section className={primary ? 'kit-sheet-section is-primary' : 'kit-sheet-section'} data-section={name}>
+    <section className={primary ? 'kit-sheet-section is-primary' : 'kit-sheet-section'} data-widget="sheet-section" data-section={name}>
       <div className="kit-sheet-section-title">{title}</div>
       {children}
     </section>
@@ -91,21 +95,16 @@ export interface SheetButtonsProps {
   /** The texts of the two buttons, when not Reset and Apply. */
   readonly resetText?: string;
   readonly applyText?: string;
-  /**
-   * `narrow`: the row keeps 8 px at the sides (each button half the sheet's width less 16 px); otherwise 16 px
-   * (each half the free width less 8 px).
-   */
-  readonly edge?: 'narrow';
 }
 
 /**
  * A sheet's bar: Reset (white on grey) and Apply (white on the primary colour), each half of the free width less
  * 8 px, 16 px apart, clear of the system's bottom inset.
  */
-export function SheetButtons({ onReset, onApply, resetDisabled, applyDisabled, resetText, applyText, edge }: SheetButtonsProps) {
+export function SheetButtons({ onReset, onApply, resetDisabled, applyDisabled, resetText, applyText }: SheetButtonsProps) {
   const l10n = AppLocalizations.of();
   return (
-    <div className={edge === 'narrow' ? 'kit-sheet-bar is-narrow' : 'kit-sheet-bar'}>
+    <div className="kit-sheet-bar" data-widget="sheet-buttons">
       <button type="button" className="kit-sheet-button kit-sheet-reset" data-action="reset" disabled={resetDisabled} onClick={onReset}>
         {resetText ?? l10n.resetButton}
       </button>

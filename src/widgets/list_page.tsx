@@ -13,25 +13,19 @@ import type { PagedList } from '../utils/paged_list';
 import { MoreButton } from './more_button';
 import { nearScrollEnd } from './list/scroll_end';
 import { PageHeader, type PageBarHeight, type PageTitleAlign } from './page_header';
-import { SearchField, type SearchFieldProps } from './search_band';
 import './list_page.css';
 import { labelColon } from '../utils/label_colon';
 import './list/floating_button_room.css';
 import { QUARTER_PER_ACTION } from './list/swipe_rules';
 import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from './list/end_action_pane';
 
-/** The primary-coloured bar of a partner page: the back button, the title (centred on the bar with `centered`, else at its start with `titleAlign`) and the `end` buttons. */
-export function PartnerHeader({ title, centered = false, titleAlign, barHeight, end, children }: { title: string; centered?: boolean; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode; children?: ReactNode }) {
+/** The primary-coloured bar of a partner page: the back button, the title (centred on the bar, or at its start with `titleAlign`) and the `end` buttons. */
+export function PartnerHeader({ title, titleAlign, barHeight, end, children }: { title: string; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode; children?: ReactNode }) {
   return (
-    <PageHeader title={title} color="primary" titleAlign={centered ? 'centre' : titleAlign} barHeight={barHeight} end={end}>
+    <PageHeader title={title} color="primary" titleAlign={titleAlign} barHeight={barHeight} end={end}>
       {children}
     </PageHeader>
   );
-}
-
-/** The search box under a list's title: searches on the icon (and the keyboard's enter when `submitOnEnter`). */
-export function SearchBox(p: SearchFieldProps) {
-  return <SearchField {...p} />;
 }
 
 /** The list's last entry: "No more data" at the end, a spinner while loading, else nothing. */

@@ -1,14 +1,14 @@
 import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Global } from '../utils/global';
 import './page_header.css';
 
 /** The heights a page's bar may have besides the standard 56. */
 export type PageBarHeight = 46 | 48;
 
-/** Where the title stands: the house style (centred between the bar's buttons), centred on the whole bar, or at the start. */
-export type PageTitleAlign = 'centre' | 'start';
+/** Where the title stands when not centred on the bar: at its start, after the back button. */
+export type PageTitleAlign = 'start';
 
 /** The bar's properties: see `PageHeader`. */
 export interface PageToolbarProps {
@@ -27,14 +27,12 @@ export interface PageToolbarProps {
 
 /** The bar alone, for a header that holds more than the bar and what `PageHeader` puts under it. */
 export function PageToolbar({ title, back = true, onBack, color, toolbarClassName, end, barHeight, titleAlign, backIcon, backLabel }: PageToolbarProps) {
-  const className = [toolbarClassName, titleAlign ? `qvp-title-${titleAlign}` : undefined, barHeight ? 'qvp-bar-low' : undefined].filter(Boolean).join(' ') || undefined;
-  const style = {
-    ...(barHeight ? { '--min-height': `${barHeight}px` } : {}),
-    // A centred title keeps clear of the wider side: the back button, or the trailing buttons.
-    ...(titleAlign === 'centre' && end ? { '--qvp-title-inset': '104px' } : {}),
-  } as CSSProperties;
+  const className = [toolbarClassName, titleAlign === 'start' ? 'qvp-title-start' : 'qvp-title-centre', barHeight ? 'qvp-bar-low' : undefined].filter(Boolean).join(' ');
+  const style = (barHeight ? { '--min-height': `${barHeight}px` } : {}) as CSSProperties;
+  const bar = useRef<HTMLIonToolbarElement>(null);
+  useCentredTitle(bar, titleAlign !== 'start');
   return (
-    <IonToolbar color={color} className={className} style={style}>
+    <IonToolbar ref={bar} color={color} className={className} style={style} data-widget="title-bar" data-title-align={titleAlign ?? 'centre'}>
       {back ? (
         <IonButtons slot="start">
           <IonButton data-action="back" aria-label={backLabel} onClick={onBack ?? (() => void Global.navigator.currentState.maybePop())}>
@@ -49,10 +47,43 @@ export function PageToolbar({ title, back = true, onBack, color, toolbarClassNam
 }
 
 /**
+ * Keeps a centred title clear of the wider side of the bar: its inset on both sides is the width of the back
+ * button or of the trailing buttons, whichever is wider, so the title's centre stays on the bar's centre whatever
+ * buttons come and go.
+ */
+function useCentredTitle(bar: RefObject<HTMLIonToolbarElement | null>, centred: boolean): void {
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el || !centred) return;
+    const sides = () => [...el.querySelectorAll<HTMLElement>(':scope > ion-buttons')];
+    const fit = () => {
+      const widest = Math.max(56, ...sides().map((s) => s.getBoundingClientRect().width + 8));
+      el.style.setProperty('--qvp-title-inset', `${Math.ceil(widest)}px`);
+    };
+    fit();
+    const watch = new ResizeObserver(fit);
+    const observeAll = () => {
+      watch.disconnect();
+      for (const s of sides()) watch.observe(s);
+      fit();
+    };
+    observeAll();
+    // Buttons that come and go (a history button once there is history) are new elements to watch.
+    const added = new MutationObserver(observeAll);
+    added.observe(el, { childList: true });
+    return () => {
+      watch.disconnect();
+      added.disconnect();
+    };
+  }, [bar, centred]);
+}
+
+/**
  * The app bar of a page: a back button that pops the page (or does `onBack`), then `title`.
  * `back` false leaves the button out (the system back still works);
  * `color` and `toolbarClassName` style the toolbar; `end` holds the bar's trailing buttons;
- * `barHeight` makes the bar lower than the standard 56; `titleAlign` places the title; `elevation` 1 gives the
+ * `barHeight` makes the bar lower than the standard 56; the title stands centred on the bar, or at its start with
+ * `titleAlign` "start"; `elevation` 1 gives the
  * header the shadow of a raised bar (bars are flat otherwise);
  * `children` sit in the header under the toolbar (a search box, chips).
  */

@@ -31,14 +31,14 @@ export interface SearchFieldProps {
    */
   readonly clear?: 'beside' | 'instead';
   readonly onClear?: () => void;
-  /** "framed" for a box standing alone on the page: a grey outline and its own margin. */
+  /** "framed" for a box standing alone in a dialog: a grey outline and its own margin. */
   readonly frame?: 'framed';
   /** A dense box: 36 high instead of 40. */
   readonly dense?: boolean;
   readonly className?: string;
 }
 
-/** A list's one-line search box, white, with a search icon (and a filter icon) at its end. */
+/** The one-line search box, white, with a search icon (and a filter icon) at its end: a page shows it in a `SearchBand`, a dialog on its own. */
 export function SearchField(p: SearchFieldProps) {
   const l10n = AppLocalizations.of();
   const [own, setOwn] = useState('');
@@ -57,6 +57,7 @@ export function SearchField(p: SearchFieldProps) {
   return (
     <form
       className={classes}
+      data-widget="search-field"
       data-field={p.name}
       onSubmit={(e) => {
         e.preventDefault();
@@ -95,15 +96,16 @@ export function SearchField(p: SearchFieldProps) {
 }
 
 /**
- * The 76 px band under a list's title: the search box, a 6 px gap and the chip row; without `chips`, the box
- * alone with 8 px around it (a dense box 2 px above and below: a band 40 high).
- * `tone` "primary" sets it on the bar's colour, "plain" on the page's (the box outlined), "grey" on a very light grey.
+ * The one band under a list's title, on the bar's colour, holding the dense white search box: alone, 2 px above and
+ * below it and 8 at its sides (40 high); with `chips`, the box at the band's top, a 6 px gap and the chip row across
+ * the band's whole width on light grey (76 high). A page never draws a band of its own around a `SearchField`.
  */
-export function SearchBand({ tone, chips, ...field }: SearchFieldProps & { tone: 'primary' | 'plain' | 'grey'; chips?: ReactNode }) {
+export function SearchBand({ chips, ...field }: Omit<SearchFieldProps, 'frame' | 'dense'> & { chips?: ReactNode }) {
+  const bare = chips === undefined;
   return (
-    <div className={`search-band is-${tone}${chips === undefined ? ' is-bare' : ''}${field.dense ? ' is-dense' : ''}`}>
-      <SearchField {...field} />
-      {chips === undefined ? null : <div className="search-band-chips">{chips}</div>}
+    <div className={bare ? 'search-band is-bare' : 'search-band'} data-widget="search-band" data-band={bare ? 'bare' : 'chips'}>
+      <SearchField {...field} dense />
+      {bare ? null : <div className="search-band-chips">{chips}</div>}
     </div>
   );
 }

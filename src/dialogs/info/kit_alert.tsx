@@ -38,6 +38,7 @@ export function KitAlert<T>({ isOpen, onClosed, kind, header, message, buttons, 
         text: b.text,
         role: alertButtonRole(i),
         cssClass: b.tone ? `qvp-dialog-button-${b.tone}` : undefined,
+        htmlAttributes: { 'data-widget': 'dialog-button' },
       }))}
       onDidDismiss={(e) => onClosed(alertResult(e.detail.role, buttons.map((b) => b.result)))}
     />

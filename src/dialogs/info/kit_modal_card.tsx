@@ -1,8 +1,9 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import type { ReactNode, RefObject } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DialogViewProps } from '../dialog_stack';
 import { modalResult, modalResultRole } from '../dialog_results';
+import { DialogActions, DialogButton } from '../../widgets/dialog_button';
 
 interface KitModalCardProps<T> extends DialogViewProps<T> {
   readonly modalRef: RefObject<HTMLIonModalElement | null>;
@@ -30,12 +31,12 @@ export function CancelOkActions({ modalRef, onOk }: { modalRef: RefObject<HTMLIo
   const l10n = AppLocalizations.of();
   return (
     <>
-      <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modalRef)}>
+      <DialogButton data-action="cancel" onClick={() => closeCard(modalRef)}>
         {l10n.commonCancel}
-      </IonButton>
-      <IonButton fill="clear" data-action="ok" onClick={onOk}>
+      </DialogButton>
+      <DialogButton data-action="ok" onClick={onOk}>
         {l10n.commonOk}
-      </IonButton>
+      </DialogButton>
     </>
   );
 }
@@ -54,7 +55,7 @@ export function KitModalCard<T>({ isOpen, onClosed, modalRef, kind, title, boldT
       <div className="qvp-dialog-card">
         <div className={boldTitle ? 'qvp-dialog-title is-bold' : 'qvp-dialog-title'}>{title}</div>
         <div className="qvp-dialog-body">{children}</div>
-        <div className="qvp-dialog-actions">{actions}</div>
+        <DialogActions>{actions}</DialogActions>
       </div>
     </IonModal>
   );

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
@@ -6,6 +5,7 @@ import { FocusNode, TextEditingController } from '../../widgets/text_editing_con
 import type { DialogViewProps } from '../dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../info/kit_modal_card';
 import { aliasResult } from './printer_alias_edit_logic';
+import { DialogButton } from '../../widgets/dialog_button';
 
 /** Gives a verified printer a name of the user's own; closes with the new alias or nothing. */
 export function PrinterAliasEdit({ name, alias, ...props }: DialogViewProps<string> & { name: string; alias: string | null }) {
@@ -33,12 +33,12 @@ export function PrinterAliasEdit({ name, alias, ...props }: DialogViewProps<stri
       title={l10n.bluetoothPrinterMenuSetAlias}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="ok" onClick={ok}>
+          </DialogButton>
+          <DialogButton data-action="ok" onClick={ok}>
             {l10n.commonOk}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Form, FormKey } from '../../widgets/form';
@@ -7,6 +7,7 @@ import { useListenable } from '../../widgets/use_listenable';
 import type { DialogViewProps } from '../dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../info/kit_modal_card';
 import { NICKNAME_MAX_LENGTH, NickNameEditLogic, nickNameError } from './nick_name_edit_logic';
+import { DialogButton } from '../../widgets/dialog_button';
 
 /** Edits the tenant's nickname (the maker name on documents); closes with the saved nickname. */
 export function NickNameEdit({ name, ...props }: DialogViewProps<string> & { name: string | null }) {
@@ -53,12 +54,12 @@ export function NickNameEdit({ name, ...props }: DialogViewProps<string> & { nam
       boldTitle
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" disabled={logic.saving} onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" disabled={logic.saving} onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="ok" disabled={logic.saving} onClick={() => void logic._handleSubmit()}>
+          </DialogButton>
+          <DialogButton data-action="ok" disabled={logic.saving} onClick={() => void logic._handleSubmit()}>
             {logic.saving ? <IonSpinner name="circular" style={{ width: 16, height: 16 }} /> : l10n.commonOk}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

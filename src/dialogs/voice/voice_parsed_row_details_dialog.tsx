@@ -1,4 +1,4 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { labelColon } from '../../utils/label_colon';
@@ -8,6 +8,7 @@ import { isLowMatch, type VoiceParsedRow } from '../../pages/voice/voice_input_l
 import { detailNumberText } from './voice_dialog_rules';
 import './voice_dialogs.css';
 import { rateText } from '../../utils/number_text';
+import { DialogActions, DialogButton } from '../../widgets/dialog_button';
 
 function Line({ label, value, color }: { label: string; value: string; color?: string }) {
   const l10n = AppLocalizations.of();
@@ -40,11 +41,11 @@ export function VoiceParsedRowDetailsDialog({ row, isOpen, onClosed }: DialogVie
           {row.specification ? <Line label={l10n.specLabel} value={row.specification} /> : null}
           {row.stockHint !== null ? <Line label={l10n.voiceParsedRowLabelStock} value={detailNumberText(row.stockHint)} /> : null}
         </div>
-        <div className="qvp-dialog-actions">
-          <IonButton fill="clear" data-action="close" onClick={() => void modal.current?.dismiss()}>
+        <DialogActions>
+          <DialogButton data-action="close" onClick={() => void modal.current?.dismiss()}>
             {l10n.commonClose}
-          </IonButton>
-        </div>
+          </DialogButton>
+        </DialogActions>
       </div>
     </IonModal>
   );

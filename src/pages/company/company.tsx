@@ -4,7 +4,8 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerHeader, RowLines, type RowAction, SearchBox, SwipeRow } from '../../widgets/list_page';
+import { PagedBody, PartnerHeader, RowLines, type RowAction, SwipeRow } from '../../widgets/list_page';
+import { SearchBand } from '../../widgets/search_band';
 import { AddFab } from '../../widgets/add_fab';
 import { Routes } from '../routes';
 import { CompanyListLogic } from './company_logic';
@@ -28,9 +29,7 @@ export function Company() {
   return (
     <IonPage data-page="Company">
       <PartnerHeader title={pageTitle(l10n, 'Company')}>
-        <div className="pt-band">
-          <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
-        </div>
+        <SearchBand hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
       </PartnerHeader>
       <PagedBody gaps="faint" list={logic.list} empty={l10n.noData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((c) => (

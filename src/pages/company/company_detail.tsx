@@ -40,7 +40,7 @@ export function CompanyDetail({ companyId }: { companyId: number }) {
   const customs = customRows(logic.captions, c);
   return (
     <IonPage data-page="CompanyDetail">
-      <PartnerHeader title={l10n.companyDetailTitle} centered />
+      <PartnerHeader title={l10n.companyDetailTitle} />
       <IonContent>
         {c === null ? (
           <div className="pt-center" data-state={logic.isLoading ? 'loading' : 'failed'}>

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   businessOutline,
   callOutline,
@@ -31,6 +31,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { EditorFrame } from '../partner/partner_form';
 import { CompanyEditLogic, type CompanyTextField } from './company_logic';
 import './company.css';
+import { TickBox } from '../../widgets/tick_box';
 
 /** Adds a company (`companyId` null) or edits one; both close with true after a save. */
 export function CompanyEdit({ companyId }: { companyId: number | null }) {
@@ -129,9 +130,9 @@ export function CompanyEdit({ companyId }: { companyId: number | null }) {
           <ExpandableSection title={l10n.commonSectionSettings} icon={optionsOutline} initiallyExpanded={data.settings} showCollapsedDot={data.settings}>
             <div className="pt-form">
               <div className="co-check" data-field="default">
-                <IonCheckbox checked={logic.isDefault} disabled={busy} labelPlacement="end" onIonChange={(e) => logic.setDefault(e.detail.checked)}>
+                <TickBox checked={logic.isDefault} disabled={busy} labelPlacement="end" onIonChange={(e) => logic.setDefault(e.detail.checked)}>
                   {l10n.companyDefaultCompanyLabel}
-                </IonCheckbox>
+                </TickBox>
                 <IonButton fill="clear" size="small" data-action="default-help" onClick={() => void DialogBasic.info(l10n.dialogTitleTip, l10n.companyDefaultHelpMessage)}>
                   <IonIcon slot="icon-only" icon={helpCircleOutline} />
                 </IonButton>

@@ -9,7 +9,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { ACTIVITY_PRESETS, CustomerActivityLogic, silenceLevel } from './customer_activity_logic';
 import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
-import { SearchField } from '../../widgets/search_band';
+import { SearchBand } from '../../widgets/search_band';
 import './customer_analysis.css';
 import { labelColon } from '../../utils/label_colon';
 import { pageTitle } from '../page_titles';
@@ -56,8 +56,7 @@ export function CustomerActivityAnalysis() {
         title={pageTitle(l, 'CustomerActivityAnalysis')}
         end={<RefreshButton onClick={() => void logic.firstPage()} />}
       />
-      <SearchField
-        frame="framed"
+      <SearchBand
         hint={l.customerSearchHintNameOrPinyin}
         value={box}
         onChange={(t) => {

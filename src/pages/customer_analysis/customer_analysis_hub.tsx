@@ -5,6 +5,7 @@ import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { PageHeader } from '../../widgets/page_header';
 import { AnalysisCard } from '../order_book/analysis/widgets/analysis_card';
+import { HUB_BAR } from '../order_book/analysis/widgets/analysis_hub_frame';
 import { Routes } from '../routes';
 import { customerAnalysisCards } from './customer_analysis_cards';
 import '../order_book/analysis/analysis.css';
@@ -24,7 +25,7 @@ export function CustomerAnalysisHub() {
   const cards = customerAnalysisCards().map((key) => ({ key, ...looks[key] }));
   return (
     <>
-      <PageHeader title={pageTitle(l, 'CustomerAnalysisHub')} />
+      <PageHeader title={pageTitle(l, 'CustomerAnalysisHub')} {...HUB_BAR} />
       <IonContent>
         <div className="ca-cards">
           {cards.map((c) => (

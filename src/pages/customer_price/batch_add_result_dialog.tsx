@@ -1,10 +1,11 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { modalResult, modalResultRole } from '../../dialogs/dialog_results';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { BatchAddReport } from './customer_price_logic';
+import { DialogActions, DialogButton } from '../../widgets/dialog_button';
 
 function BatchAddResult({ isOpen, onClosed, report }: DialogViewProps<boolean> & { report: BatchAddReport }) {
   const l10n = AppLocalizations.of();
@@ -27,11 +28,11 @@ function BatchAddResult({ isOpen, onClosed, report }: DialogViewProps<boolean> &
             </>
           ) : null}
         </div>
-        <div className="qvp-dialog-actions">
-          <IonButton fill="clear" data-action="ok" onClick={() => void modal.current?.dismiss(true, modalResultRole)}>
+        <DialogActions>
+          <DialogButton data-action="ok" onClick={() => void modal.current?.dismiss(true, modalResultRole)}>
             {l10n.commonOk}
-          </IonButton>
-        </div>
+          </DialogButton>
+        </DialogActions>
       </div>
     </IonModal>
   );

@@ -132,8 +132,6 @@ export function CustomerPrice(args: CustomerPriceArgs) {
         }
       >
         <SearchBand
-          tone="primary"
-          dense
           hint={customerMode ? l10n.customerPriceSearchHintProductNumberOrName : l10n.customerPriceSearchHintCustomerNumberOrName}
           onChange={(v) => logic.onSearchChanged(v)}
           onSearch={(v) => void logic.searchNow(v)}

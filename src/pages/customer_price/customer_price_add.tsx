@@ -1,5 +1,5 @@
 import { ChoiceChip } from '../../widgets/chips';
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonIcon, IonInput, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonPage, IonSpinner } from '@ionic/react';
 import { cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -18,6 +18,7 @@ import type { CustomerPriceAddArgs } from './customer_price_logic';
 import { yuan } from '../../utils/number_text';
 import { PartnerHeader, RowLines } from '../../widgets/list_page';
 import '../../widgets/list_page.css';
+import { TickBox } from '../../widgets/tick_box';
 
 function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: { allTicked: boolean; count: number; busy: boolean; hasRows: boolean; onSelectAll: () => void; onReset: () => void }) {
   const l10n = AppLocalizations.of();
@@ -38,7 +39,7 @@ function CheckRow({ ticked, onToggle, title, children, trailing }: { ticked: boo
   return (
     <div className="pt-row" data-row-title={title} style={{ margin: '0 8px 8px', borderRadius: 6 }} onClick={onToggle}>
       <div className="pt-row-inner" style={{ paddingRight: 12, gap: 12 }}>
-        <IonCheckbox checked={ticked} style={{ pointerEvents: 'none' }} />
+        <TickBox checked={ticked} style={{ pointerEvents: 'none' }} />
         <div className="pt-row-main">
           <div className="pt-row-title" style={{ fontWeight: ticked ? 700 : 400 }}>
             {title}

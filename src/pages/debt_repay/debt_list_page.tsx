@@ -70,11 +70,14 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
   return (
     <>
       <PageHeader title={party.list.title(l10n)} />
-      <DebtSearch hint={party.list.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()} />
-      <FilterChipRow>
-        <FilterChip name="date" onClear={logic.hasDateFilter ? () => logic.clearDateFilter() : undefined} label={logic.dateText(l10n)} />
-        <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sortClearable ? () => logic.clearSort() : undefined} label={party.list.sortLabel(l10n, logic.sortField())} />
-      </FilterChipRow>
+      <DebtSearch hint={party.list.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()}
+        chips={
+          <FilterChipRow>
+            <FilterChip name="date" onClear={logic.hasDateFilter ? () => logic.clearDateFilter() : undefined} label={logic.dateText(l10n)} />
+            <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sortClearable ? () => logic.clearSort() : undefined} label={party.list.sortLabel(l10n, logic.sortField())} />
+          </FilterChipRow>
+        }
+      />
       <DebtRows name="debt-partners" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.list.empty(l10n)} refreshWhenEmpty={false} />
       <TotalsStrip
         title={l10n.statsTitle}

@@ -17,6 +17,7 @@ import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
 import { FilterChip, FilterChipRow } from '../../widgets/chips';
 import { DEBT_ACTION_PANE, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
+import { TickBox } from '../../widgets/tick_box';
 
 const rowKey = (r: DebtOrderRow) => r.id;
 const estimate = () => 72;
@@ -48,7 +49,9 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
       const actions: readonly SwipeAction<'detail'>[] = [{ key: 'detail', label: l10n.detailButton, icon: documentTextOutline, color: '#26c6da' }];
       return (
         <div key={r.id} className="debt-tick" data-order-number={r.orderNumber} data-order-id={r.id}>
-          <input type="checkbox" checked={logic.isTicked(r)} onChange={() => logic.toggleTick(r)} aria-label={r.orderNumber} />
+          <span className="debt-tick-box">
+            <TickBox checked={logic.isTicked(r)} onIonChange={() => logic.toggleTick(r)} aria-label={r.orderNumber} />
+          </span>
           <div className="debt-tick-row">
             <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={() => void logic.openDetail(r)}>
               <div className="debt-row">
@@ -80,14 +83,17 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
   return (
     <>
       <PageHeader title={party.orders.title(l10n, logic.partnerName)} />
-      <DebtSearch hint={l10n.searchNameHint} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()} />
-      <FilterChipRow>
-        <FilterChip name="date" label={logic.dateText(l10n)} />
-        {logic.orderType !== 'all' ? (
-          <FilterChip name="type" onClear={() => logic.clearOrderType()} label={l10n.chipTypeLabel(party.orders.kindLabel(l10n, logic.orderType))} />
-        ) : null}
-        <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={debtOrderSortLabel(l10n, party, logic.sortField)} />
-      </FilterChipRow>
+      <DebtSearch hint={l10n.searchNameHint} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.searchNow()} onFilter={() => void logic.openFilter()}
+        chips={
+          <FilterChipRow>
+            <FilterChip name="date" label={logic.dateText(l10n)} />
+            {logic.orderType !== 'all' ? (
+              <FilterChip name="type" onClear={() => logic.clearOrderType()} label={l10n.chipTypeLabel(party.orders.kindLabel(l10n, logic.orderType))} />
+            ) : null}
+            <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={debtOrderSortLabel(l10n, party, logic.sortField)} />
+          </FilterChipRow>
+        }
+      />
       <DebtRows name="debt-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.words.ordersEmpty(l10n)} />
       <div className="debt-footer-buttons" data-footer>
         <IonButton fill="clear" data-action="repay" onClick={() => void logic.repay()}>

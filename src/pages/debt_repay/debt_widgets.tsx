@@ -1,23 +1,23 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { SearchField } from '../../widgets/search_band';
+import { SearchBand } from '../../widgets/search_band';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { WindowedRows, type WindowedRowsProps } from '../../widgets/list/windowed_rows';
 import './debt_repay.css';
 import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 
-/** The search box of a debt page: typing, submit or the search icon, and the filter icon; with `clearable` a clear button. */
-export function DebtSearch(p: { hint: string; text: string; onChange(text: string): void; onSearch(): void; onFilter(): void; clearable?: boolean }) {
+/** The search band of a debt page: typing, submit or the search icon, and the filter icon, over the page's `chips`; with `clearable` a clear button. */
+export function DebtSearch(p: { hint: string; text: string; onChange(text: string): void; onSearch(): void; onFilter(): void; clearable?: boolean; chips: ReactNode }) {
   return (
-    <SearchField
-      frame="framed"
+    <SearchBand
       hint={p.hint}
       value={p.text}
       onChange={(t) => p.onChange(t)}
       onSearch={() => p.onSearch()}
       onEnd={() => p.onFilter()}
       clear={p.clearable ? 'beside' : undefined}
+      chips={p.chips}
     />
   );
 }

@@ -73,14 +73,17 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
   return (
     <>
       <PageHeader title={party.receipts.title(l10n, logic.title)} />
-      <DebtSearch clearable hint={party.receipts.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => void logic.searchNow()} onFilter={() => void logic.openFilter()} />
-      <FilterChipRow>
-        <FilterChip name="date" label={logic.dateText(l10n)} />
-        {logic.repayType !== -1 ? (
-          <FilterChip name="type" onClear={() => logic.clearRepayType()} label={l10n.chipTypeLabel(party.receipts.typeLabel(l10n, logic.repayType))} />
-        ) : null}
-        <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={logic.sortField === 'date' ? l10n.sortFieldDate : party.receipts.repayAmountSortLabel(l10n)} />
-      </FilterChipRow>
+      <DebtSearch clearable hint={party.receipts.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => void logic.searchNow()} onFilter={() => void logic.openFilter()}
+        chips={
+          <FilterChipRow>
+            <FilterChip name="date" label={logic.dateText(l10n)} />
+            {logic.repayType !== -1 ? (
+              <FilterChip name="type" onClear={() => logic.clearRepayType()} label={l10n.chipTypeLabel(party.receipts.typeLabel(l10n, logic.repayType))} />
+            ) : null}
+            <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={logic.sortField === 'date' ? l10n.sortFieldDate : party.receipts.repayAmountSortLabel(l10n)} />
+          </FilterChipRow>
+        }
+      />
       <DebtRows name="repay-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.receipts.empty?.(l10n) ?? null} endThreshold={party.receipts.nextPageWithin} />
       <TotalsStrip spread title={l10n.statisticsTitle} items={[{ key: 'repay', label: party.receipts.footerTotal(l10n, placeText(logic.totalRepay, 'subAmount')), value: '' }]} />
     </>

@@ -8,7 +8,7 @@ import { FeedbackType } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
-import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead } from '../../widgets/bottom_sheet';
+import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../widgets/bottom_sheet';
 import { useSelectedChipInView } from '../../widgets/chip_row_scroll';
 import { DatePairFields, type DayFieldSpan } from '../../widgets/date_pair_fields';
 import { useListenable } from '../../widgets/use_listenable';
@@ -55,14 +55,17 @@ function FeedbackFilterBottomSheet({ filter, isOpen, onClosed }: DialogViewProps
     <BottomSheet ref={modal} isOpen={isOpen} data-dialog="feedbackFilter" onDidDismiss={(e) => onClosed(modalResult<FeedbackFilter>(e.detail))}>
       <SheetFrame>
         <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
-        <SheetBody className="fb-sheet-body">
-          <div>{l10n.filterSectionDateRange}</div>
-          <ChoiceChipRow ref={presets} kind="dates">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</ChoiceChipRow>
-          <DatePairFields className="fb-sheet-dates" names={['start', 'end']} leadingIcon start={daySpan('start', logic.start)} end={daySpan('end', logic.end)} onDay={(isStart, day) => logic.pickDate(isStart ? 'start' : 'end', day)} />
-          <div>{l10n.feedbackFilterSectionType}</div>
-          <ChoiceChipRow>{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</ChoiceChipRow>
-          <div>{l10n.feedbackFilterSectionStatus}</div>
-          <ChoiceChipRow>{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</ChoiceChipRow>
+        <SheetBody>
+          <SheetSection name="dates" title={l10n.filterSectionDateRange}>
+            <ChoiceChipRow ref={presets} kind="dates">{dateRangeTypeValues.map((t) => chip(`preset-${t}`, DateHelper.orderStatsDatePresetLabel(t, l10n), logic.preset === t, () => logic.selectPreset(t)))}</ChoiceChipRow>
+            <DatePairFields className="fb-sheet-dates" names={['start', 'end']} leadingIcon start={daySpan('start', logic.start)} end={daySpan('end', logic.end)} onDay={(isStart, day) => logic.pickDate(isStart ? 'start' : 'end', day)} />
+          </SheetSection>
+          <SheetSection name="type" title={l10n.feedbackFilterSectionType}>
+            <ChoiceChipRow>{FeedbackType.values.map((t) => chip(`type-${t}`, feedbackTypeLabel(l10n, t), logic.type === t, () => logic.setType(t)))}</ChoiceChipRow>
+          </SheetSection>
+          <SheetSection name="status" title={l10n.feedbackFilterSectionStatus}>
+            <ChoiceChipRow>{FeedbackStatus.values.map((s) => chip(`status-${s}`, feedbackStatusLabel(l10n, s), logic.status === s, () => logic.setStatus(s)))}</ChoiceChipRow>
+          </SheetSection>
         </SheetBody>
         <SheetButtons onReset={() => logic.reset()} onApply={() => void modal.current?.dismiss(logic.result(), modalResultRole)} />
       </SheetFrame>

@@ -12,7 +12,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { Global } from '../../utils/global';
 import { pageRoute, useWillPop } from '../../widgets/app_nav';
 import { SwipeRow } from '../../widgets/list/swipe_row';
-import { SearchField } from '../../widgets/search_band';
+import { SearchBand } from '../../widgets/search_band';
 import type { ActionPane } from '../../widgets/list/swipe_rules';
 import { openRoute } from '../../widgets/open_route';
 import { AddFab } from '../../widgets/add_fab';
@@ -70,21 +70,20 @@ export function FeedbackPage() {
   return (
     <>
       <PageHeader title={pageTitle(l10n, 'FeedbackPage')} />
-      <div className="fb-band">
-        <SearchField
-          dense
-          hint={l10n.feedbackSearchHint}
-          value={logic.boxText}
-          onChange={(text) => logic.onSearchChanged(text)}
-          onSearch={() => void logic.searchNow()}
-          onEnd={() => void logic.openFilter()}
-        />
-        <FilterChipRow>
-          <FilterChip name="date" label={dateChipText(l10n, filter)} onClear={() => void logic.removeDateChip()} />
-          {filter.feedbackType !== 'all' ? <FilterChip name="type" label={feedbackTypeLabel(l10n, filter.feedbackType)} onClear={() => void logic.removeTypeChip()} /> : null}
-          {filter.feedbackStatus !== 'all' ? <FilterChip name="status" label={feedbackStatusLabel(l10n, filter.feedbackStatus)} onClear={() => void logic.removeStatusChip()} /> : null}
-        </FilterChipRow>
-      </div>
+      <SearchBand
+        hint={l10n.feedbackSearchHint}
+        value={logic.boxText}
+        onChange={(text) => logic.onSearchChanged(text)}
+        onSearch={() => void logic.searchNow()}
+        onEnd={() => void logic.openFilter()}
+        chips={
+          <FilterChipRow>
+            <FilterChip name="date" label={dateChipText(l10n, filter)} onClear={() => void logic.removeDateChip()} />
+            {filter.feedbackType !== 'all' ? <FilterChip name="type" label={feedbackTypeLabel(l10n, filter.feedbackType)} onClear={() => void logic.removeTypeChip()} /> : null}
+            {filter.feedbackStatus !== 'all' ? <FilterChip name="status" label={feedbackStatusLabel(l10n, filter.feedbackStatus)} onClear={() => void logic.removeStatusChip()} /> : null}
+          </FilterChipRow>
+        }
+      />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => e.detail.complete())}>
           <IonRefresherContent />

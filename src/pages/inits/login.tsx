@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { globeOutline, personCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -16,6 +16,7 @@ import { LoginLogic, type LoginView } from './login_logic';
 import { type DemoAccount, LoginSettings } from './login_settings';
 import './login.css';
 import { SelectField } from '../../widgets/select_field';
+import { AgreementRow } from '../../widgets/agreement_row';
 
 /** The sign-in page: tenant number, user name, password and region. */
 export function Login() {
@@ -116,28 +117,7 @@ export function Login() {
         </div>
 
         <ShakingWidget controller={agreementShake}>
-          <div className={logic.agreementError ? 'login-agreement login-agreement-error' : 'login-agreement'} data-testid="agreement-row">
-            <IonCheckbox
-              checked={logic.agreement}
-              aria-label={l10n.authAgreementPrefix}
-              data-action="agreement"
-              onIonChange={(e) => logic.setAgreement(e.detail.checked)}
-            />
-            {/* The links stand apart by their margins, not by blanks: <wbr> lets a line end there in Korean too. */}
-            <span className="login-agreement-text">
-              {l10n.authAgreementPrefix}
-              <wbr />
-              <a role="link" data-action="open-agreement" onClick={openAgreement}>
-                {l10n.serviceAgreementTitle}
-              </a>
-              <wbr />
-              {l10n.authAnd}
-              <wbr />
-              <a role="link" data-action="open-privacy" onClick={openPrivacy}>
-                {l10n.privacyPolicyTitle}
-              </a>
-            </span>
-          </div>
+          <AgreementRow checked={logic.agreement} error={logic.agreementError} onChange={(v) => logic.setAgreement(v)} onOpenAgreement={openAgreement} onOpenPrivacy={openPrivacy} />
         </ShakingWidget>
 
         <div className="login-website">{l10n.officialWebsite}</div>

@@ -1,12 +1,12 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute, usePageShown } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { Routes } from '../routes';
 import { PasswordField, UserNameField } from './account_fields';
 import { AccountPage, FormCard, PhoneCodeField, RegionField, SmsCodeField, useAccountPage, WideButton } from './account_widgets';
 import { RegisterLogic } from './register_logic';
+import { AgreementRow } from '../../widgets/agreement_row';
 
 /** Registration of a new tenant with a user name, a password, the region and a phone proven by an SMS code. */
 export function Register() {
@@ -58,35 +58,11 @@ export function Register() {
           {l10n.authLoginNow}
         </IonButton>
       </div>
-      <AgreementRow l10n={l10n} checked={logic.agreement} onChange={(v) => logic.setAgreement(v)} />
+      <AgreementRow field="agreement" checked={logic.agreement} onChange={(v) => logic.setAgreement(v)} onOpenAgreement={() => void openRoute(caller, Routes.Agreement)} onOpenPrivacy={() => void openRoute(caller, Routes.Privacy)} />
       <div className="acct-website">{l10n.officialWebsite}</div>
     </AccountPage>
   );
 }
 
-function AgreementRow({ l10n, checked, onChange }: { l10n: AppLocalizations; checked: boolean; onChange: (v: boolean) => void }) {
-  const caller = { mounted: usePageShown() };
-  return (
-    <div className="acct-agreement" data-field="agreement">
-      <IonCheckbox checked={checked} aria-label={l10n.authAgreementPrefix} onIonChange={(e) => onChange(e.detail.checked)} />
-      <span>{l10n.authAgreementPrefix}</span>
-      <span
-        className="acct-link"
-        role="link"
-        onClick={() => void openRoute(caller, Routes.Agreement)}
-      >
-        {l10n.serviceAgreementTitle}
-      </span>
-      <span>{l10n.authAnd}</span>
-      <span
-        className="acct-link"
-        role="link"
-        onClick={() => void openRoute(caller, Routes.Privacy)}
-      >
-        {l10n.privacyPolicyTitle}
-      </span>
-    </div>
-  );
-}
 
 export const registerRoute = () => pageRoute('Register', () => <Register />);

@@ -140,7 +140,7 @@ export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly crea
   const r = logic.record;
   return (
     <IonPage data-page={p.party.routes.detail}>
-      <PartnerHeader title={t.title} centered />
+      <PartnerHeader title={t.title} />
       <DetailBody busy={logic.busy} hasRecord={r !== null} loadingText={t.loading} failedText={t.failed} retryText={t.retry} onReload={() => logic.load()}>
         {r ? (
           <>

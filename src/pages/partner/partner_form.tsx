@@ -95,6 +95,8 @@ export function EditorFrame(p: {
   barHeight?: PageBarHeight;
   /** The fainter grey ground some forms ask for, instead of the forms' grey. */
   ground?: 'faint';
+  /** The title at the bar's start, where the page's title is not centred. */
+  titleStart?: boolean;
   children: ReactNode;
 }) {
   const l10n = AppLocalizations.of();
@@ -102,7 +104,7 @@ export function EditorFrame(p: {
     <IonPage data-page={p.pageName}>
       <PartnerHeader
           title={p.title}
-          titleAlign="start"
+          titleAlign={p.titleStart ? 'start' : undefined}
           barHeight={p.barHeight}
           end={
             <IonButton data-action="save" disabled={!p.canSave && p.load !== 'loaded'} onClick={() => (p.busy ? undefined : p.onSave())}>
@@ -166,6 +168,7 @@ export function PartnerEditPage<L extends PartnerEditor>({
       canSave={logic.canSave}
       onSave={() => void logic.save()}
       onRetry={() => void logic.retry()}
+      titleStart
     >
       <Form formKey={formKey}>
         <div className="pt-form">

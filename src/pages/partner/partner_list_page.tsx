@@ -44,8 +44,7 @@ export function PartnerListPage<T, S extends string>(p: {
     <IonPage data-page={p.pageName}>
       <PartnerHeader title={t.title}>
         <SearchBand
-          tone="primary"
-          hint={t.searchHint}
+                    hint={t.searchHint}
           onChange={(v) => logic.onSearchChanged(v)}
           onSearch={(v) => void logic.searchNow(v)}
           onEnd={() => void logic.openSortSheet()}
@@ -107,7 +106,7 @@ export function PartyListPage<T extends PartyListRow, S extends string>({ party 
         openDetail: async (id) => void (await openRoute(ctx, byId(party.routes.detail), idArgs(id))),
         openSortSheet: async (sort) => {
           const { showPartnerSortSheet } = await import('./partner_sort_sheet');
-          return showPartnerSortSheet(party.sorts, sort, { nameField: page.texts(l10n).nameField, hint: page.sortHint(l10n), disableWhileApplying: page.sortDisablesWhileApplying, clearBackdrop: page.sortSheetClearBackdrop });
+          return showPartnerSortSheet(party.sorts, sort, { nameField: page.texts(l10n).nameField, hint: page.sortHint(l10n), disableWhileApplying: page.sortDisablesWhileApplying });
         },
       }}
       row={(r, l) => (

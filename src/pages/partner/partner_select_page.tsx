@@ -9,7 +9,8 @@ import type { RouteName } from '../../widgets/route_name';
 import { usePageContext } from '../../widgets/page_context';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { OtherValues } from './partner_texts';
-import { PagedBody, SearchBox, SwipeRow } from '../../widgets/list_page';
+import { PagedBody, SwipeRow } from '../../widgets/list_page';
+import { SearchBand } from '../../widgets/search_band';
 import { AddFab } from '../../widgets/add_fab';
 import type { Party } from '../../books/book';
 import { Routes } from '../routes';
@@ -29,9 +30,7 @@ export function PartnerSelectPage<T extends OtherValues>(p: { party: Party<T>; l
   return (
     <IonPage data-page={party.routes.picker}>
       <PageHeader title={texts.title} color="primary">
-        <div className="pt-band">
-          <SearchBox hint={texts.searchHint} submitOnEnter={party.pickerPage.submitOnEnter} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
-        </div>
+        <SearchBand hint={texts.searchHint} submitOnEnter={party.pickerPage.submitOnEnter} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
       </PageHeader>
       <PagedBody list={logic.list} empty={null} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((row, i) => {

@@ -15,8 +15,6 @@ interface SheetTexts {
   readonly hint: string;
   /** The supplier sheet switches its buttons off while applying. */
   readonly disableWhileApplying: boolean;
-  /** No dimming of the page behind the sheet. */
-  readonly clearBackdrop: boolean;
 }
 
 function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, texts }: DialogViewProps<{ sort: S }> & { sorts: PartnerSortRules<S>; sort: S; texts: SheetTexts }) {
@@ -30,7 +28,7 @@ function PartnerSortSheet<S extends string>({ isOpen, onClosed, sorts, sort, tex
   ];
   const off = texts.disableWhileApplying && logic.applying;
   return (
-    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="partnerSort" className={texts.clearBackdrop ? 'pt-sort-sheet-clear' : undefined} onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}>
+    <BottomSheet ref={modal} isOpen={isOpen} data-dialog="partnerSort" onDidDismiss={(e) => onClosed(modalResult<{ sort: S }>(e.detail))}>
       <SheetFrame>
         <SheetHead title={l10n.filterConditionsTitle} onClose={() => void modal.current?.dismiss()} />
         <SheetBody primaryTitles>

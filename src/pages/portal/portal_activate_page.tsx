@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Global } from '../../utils/global';
@@ -9,6 +9,7 @@ import { PortalActivateLogic } from './portal_activate_logic';
 import { agreementFor } from './portal_agreement';
 import './portal_settings.css';
 import { SelectField } from '../../widgets/select_field';
+import { TickBox } from '../../widgets/tick_box';
 
 /** The service agreement, and the storefront's industry and display company; closes with the choice. */
 export function PortalActivatePage() {
@@ -106,7 +107,7 @@ export function PortalActivatePage() {
             {l10n.portalActivateCompanySelectHintText}
           </span>
           <div className="psp-agree">
-            <IonCheckbox data-field="agree" checked={logic.agreed} aria-label={l10n.portalActivateAgreePrefix} onIonChange={() => logic.toggleAgreed()} />
+            <TickBox data-field="agree" checked={logic.agreed} aria-label={l10n.portalActivateAgreePrefix} onIonChange={() => logic.toggleAgreed()} />
             <span data-action="agree-text" onClick={() => logic.toggleAgreed()}>
               {l10n.portalActivateAgreePrefix}
               <a>{l10n.portalActivateTitle}</a>

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
@@ -6,6 +5,7 @@ import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_m
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { CompactResult } from '../../results/compact_result';
 import { SelectField } from '../../widgets/select_field';
+import { DialogButton } from '../../widgets/dialog_button';
 
 function CompanyPicker({ companies, initial, rule, ...props }: DialogViewProps<CompactResult> & { companies: readonly CompactResult[]; initial: CompactResult; rule: string }) {
   const l10n = AppLocalizations.of();
@@ -19,12 +19,12 @@ function CompanyPicker({ companies, initial, rule, ...props }: DialogViewProps<C
       title={l10n.portalHomeDisplayCompanyPickerTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="confirm" onClick={() => closeCardWith(modal, selected)}>
+          </DialogButton>
+          <DialogButton data-action="confirm" onClick={() => closeCardWith(modal, selected)}>
             {l10n.commonConfirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

@@ -29,7 +29,7 @@ export function PortalDeactivateNoticePage(args: PortalDeactivateNoticeArgs) {
   const bottom = n._buildBottomUnavailableText();
   return (
     <IonPage>
-      <PageHeader title={l10n.portalHomeDeactivateTitle} toolbarClassName="pset-centred" />
+      <PageHeader title={l10n.portalHomeDeactivateTitle} />
       <IonContent className="pset-content">
         <div className="pset-column">
           <div className="pset-warning" data-part="warning">

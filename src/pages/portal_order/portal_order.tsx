@@ -51,8 +51,7 @@ export function PortalOrderPage() {
     <IonPage>
       <PageHeader title={pageTitle(l10n, 'PortalOrderPage')} />
       <SearchBand
-        tone="primary"
-        hint={l10n.portalOrderListSearchHint}
+                hint={l10n.portalOrderListSearchHint}
         value={logic.searchText}
         onChange={(text) => logic.setSearchText(text)}
         onSearch={() => void logic.search()}

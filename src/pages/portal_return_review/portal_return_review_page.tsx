@@ -21,6 +21,7 @@ import { qtyText } from '../portal_order/portal_texts';
 import { PortalReturnReviewLogic, REVIEW_LOAD_FAILED, type PortalReturnReviewArgs } from './portal_return_review_logic';
 import '../portal_order_detail/portal_order_detail.css';
 import { yuan } from '../../utils/number_text';
+import { DialogButton } from '../../widgets/dialog_button';
 
 function ApproveConfirm({ items, quantities, refund, ...props }: DialogViewProps<boolean> & { items: readonly PortalReturnDetailItem[]; quantities: readonly number[]; refund: number }) {
   const l10n = AppLocalizations.of();
@@ -33,12 +34,12 @@ function ApproveConfirm({ items, quantities, refund, ...props }: DialogViewProps
       title={l10n.portalReturnApproveConfirmTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton data-action="confirm" onClick={() => closeCardWith(modal, true)}>
+          </DialogButton>
+          <DialogButton filled="primary" data-action="confirm" onClick={() => closeCardWith(modal, true)}>
             {l10n.portalReturnApproveConfirmButton}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

@@ -1,7 +1,7 @@
 import type { ProductAddArgs } from '../product_edit/product_add_logic';
 import { PageHeader } from '../../widgets/page_header';
 import type { ProductEditArgs } from '../product_edit/product_edit_logic';
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { albumsOutline, bagHandleOutline, close, gridOutline, storefrontOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -24,6 +24,7 @@ import { AddFab } from '../../widgets/add_fab';
 import { BatchButton } from '../../widgets/batch_button';
 import { pageTitle } from '../page_titles';
 import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
+import { TickBox } from '../../widgets/tick_box';
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {
@@ -122,7 +123,7 @@ export function Product() {
         <div className="product-list-column">
           {logic.selectionMode && rows.length > 0 ? (
             <div className="product-select-all">
-              <IonCheckbox
+              <TickBox
                 checked={all === 'checked'}
                 indeterminate={all === 'indeterminate'}
                 labelPlacement="end"
@@ -132,7 +133,7 @@ export function Product() {
                 }}
               >
                 {l10n.orderListSelectAll}
-              </IonCheckbox>
+              </TickBox>
               <span>{l10n.orderListSelectedCount(logic.selected.size)}</span>
             </div>
           ) : null}
@@ -185,7 +186,7 @@ export function Product() {
       <TotalsStrip title={l10n.statsTitle} items={footerParts(l10n, logic.totals)} testId="product-totals" />
       {logic.selectionMode ? (
         <div className="product-batch-bar" data-testid="batch-bar">
-          <IonCheckbox checked={batchBarChecked(logic.selected.size, rows.length)} onIonChange={(e) => logic.selectAll(e.detail.checked)} aria-label={l10n.orderListSelectAll} />
+          <TickBox checked={batchBarChecked(logic.selected.size, rows.length)} onIonChange={(e) => logic.selectAll(e.detail.checked)} aria-label={l10n.orderListSelectAll} />
           <span className="product-batch-count">
             {l10n.orderListSelectAll}
             {'  '}

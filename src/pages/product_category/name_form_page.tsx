@@ -20,15 +20,20 @@ export interface NameFormPageProps {
   /** An ionicon at the start of the box. */
   readonly icon?: string;
   readonly onSave: () => void;
+  /** The bar where the page's is not the standard one: 48 high, its title at the start, raised. */
+  readonly bar?: { readonly low?: boolean; readonly titleStart?: boolean; readonly raised?: boolean };
 }
 
 /** A page of one required name with a save button in its bar (categories, units and phrases). */
-export function NameFormPage({ title, form, label, hint, loading = false, multiline = false, icon, onSave }: NameFormPageProps) {
+export function NameFormPage({ title, form, label, hint, loading = false, multiline = false, icon, onSave, bar = {} }: NameFormPageProps) {
   const l10n = AppLocalizations.of();
   return (
     <>
       <PageHeader
         title={title}
+        barHeight={bar.low ? 48 : undefined}
+        titleAlign={bar.titleStart ? 'start' : undefined}
+        elevation={bar.raised ? 1 : undefined}
         end={
           <>
             <IonButton data-action="save" disabled={form.saving} onClick={onSave} aria-label={l10n.commonSave}>

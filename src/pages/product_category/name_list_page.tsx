@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { MoreButton } from '../../widgets/more_button';
 import { PageHeader } from '../../widgets/page_header';
-import { SearchField } from '../../widgets/search_band';
+import { SearchBand } from '../../widgets/search_band';
 import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import './name_list_page.css';
 import '../../widgets/list/floating_button_room.css';
@@ -60,8 +60,7 @@ export function NameListPage(p: NameListPageProps) {
   return (
     <>
       <PageHeader title={p.title} />
-      <SearchField
-        frame="framed"
+      <SearchBand
         hint={p.searchHint}
         value={p.boxText}
         onChange={(t) => p.onBoxChanged(t)}

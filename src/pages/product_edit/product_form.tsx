@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import { addCircleOutline, cubeOutline, documentTextOutline, imagesOutline, informationCircleOutline, listOutline, pricetagOutline, storefrontOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import type { DecimalPlace } from '../../enums/decimal_place';
@@ -23,6 +23,7 @@ import {
 } from './product_form_rules';
 import { ProductImagesEditor } from './product_images_editor';
 import { SelectField } from '../../widgets/select_field';
+import { TickBox } from '../../widgets/tick_box';
 
 export interface ProductFormProps {
   readonly logic: ProductFormLogic & { portalVisibleChanged(v: boolean): Promise<void> };
@@ -156,7 +157,7 @@ export function ProductForm({ logic }: ProductFormProps) {
                 <Field logic={logic} field="maxStockQuantity" label={l10n.productBatchMaxStockLabel} place="normal" />
               </div>
               <IonItem lines="none">
-                <IonCheckbox slot="start" data-field="enableStockAlert" checked={logic.stockAlert} onIonChange={(e) => logic.setStockAlert(e.detail.checked)} />
+                <TickBox slot="start" data-field="enableStockAlert" checked={logic.stockAlert} onIonChange={(e) => logic.setStockAlert(e.detail.checked)} />
                 <IonLabel>{l10n.productBatchEnableStockAlert}</IonLabel>
               </IonItem>
             </>

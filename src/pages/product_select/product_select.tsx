@@ -249,7 +249,6 @@ export function ProductSelect(args: ProductSelectArgs) {
         }
       >
         <SearchBand
-          tone="grey"
           name="pickerSearch"
           hint={l10n.productSelectSearchHintNamePinyinBarcode}
           value={logic.searchBox}

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
@@ -6,6 +5,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { useListenable } from '../../widgets/use_listenable';
 import { PurchaseOrderInfoEditLogic } from './purchase_order_info_edit_logic';
 import './purchase_order_detail.css';
+import { DialogButton } from '../../widgets/dialog_button';
 
 export interface PurchaseOrderInfoEditProps {
   readonly orderId: number;
@@ -51,12 +51,12 @@ export function PurchaseOrderInfoEdit({ orderId, truckNumber, contractNumber, no
       title={l.orderInfoEditTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="ok" disabled={logic.saving} onClick={() => void ok()}>
+          </DialogButton>
+          <DialogButton data-action="ok" disabled={logic.saving} onClick={() => void ok()}>
             {l.commonOk}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

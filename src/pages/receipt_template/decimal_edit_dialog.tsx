@@ -1,10 +1,11 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { checkDecimal } from './field_editor_logic';
 import './receipt_template.css';
+import { DialogButton } from '../../widgets/dialog_button';
 
 /** A whole number between `min` and `max`; closes with it, or with nothing. */
 export function DecimalEditDialog({ title, initialValue, min, max, ...props }: DialogViewProps<number> & { title: string; initialValue: number; min: number; max: number }) {
@@ -22,12 +23,12 @@ export function DecimalEditDialog({ title, initialValue, min, max, ...props }: D
     <KitModalCard {...props} modalRef={modal} kind="decimalEdit" title={title}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="confirm" onClick={submit}>
+          </DialogButton>
+          <DialogButton data-action="confirm" onClick={submit}>
             {l10n.commonConfirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

@@ -1,9 +1,10 @@
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { useRef } from 'react';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PrinterPaperSize } from '../../utils/printer/template/template_enums';
+import { DialogButton } from '../../widgets/dialog_button';
 
 /** The paper of a new blank template. */
 export function PaperSizeDialog(props: DialogViewProps<PrinterPaperSize>) {
@@ -16,9 +17,9 @@ export function PaperSizeDialog(props: DialogViewProps<PrinterPaperSize>) {
   return (
     <KitModalCard {...props} modalRef={modal} kind="paperSize" title={l10n.receiptTemplatePagePickPaperSizeTitle}
       actions={
-        <IonButton fill="clear" data-action="close" onClick={() => closeCard(modal)}>
+        <DialogButton data-action="close" onClick={() => closeCard(modal)}>
           {l10n.commonCancel}
-        </IonButton>
+        </DialogButton>
       }
     >
       <IonList lines="none">

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
@@ -7,6 +6,7 @@ import { Form, FormKey } from '../../widgets/form';
 import { OutlineTextFormField } from '../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import './receipt_template.css';
+import { DialogButton } from '../../widgets/dialog_button';
 
 export const TEMPLATE_NAME_MAX_LENGTH = 20;
 
@@ -23,12 +23,12 @@ export function SaveTemplateDialog({ initialName, title, ...props }: DialogViewP
     <KitModalCard {...props} modalRef={modal} kind="saveTemplate" title={title ?? l10n.receiptTemplateSaveDialogTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="save" onClick={submit}>
+          </DialogButton>
+          <DialogButton data-action="save" onClick={submit}>
             {l10n.commonSave}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

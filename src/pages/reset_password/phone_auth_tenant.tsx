@@ -1,4 +1,4 @@
-import { IonCheckbox, IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -10,6 +10,7 @@ import type { AuthTenant } from './auth_tenant';
 import { CopyMenu, useCopyMenu, useLongPress } from './copy_menu';
 import { PhoneAuthTenantLogic } from './phone_auth_tenant_logic';
 import { resetPasswordRoute } from './reset_password';
+import { TickBox } from '../../widgets/tick_box';
 
 /** Password reset, second page: the accounts linked to the verified phone, ticked for the reset. */
 export function PhoneAuthTenant({ phone, smsCode, tenants }: { phone: string; smsCode: string; tenants: readonly TenantResult[] }) {
@@ -79,7 +80,7 @@ function TenantRow(p: { l10n: AppLocalizations; row: AuthTenant; onToggle: () =>
         if (!press.consumeClick()) p.onToggle();
       }}
     >
-      <IonCheckbox
+      <TickBox
         checked={p.row.selected}
         aria-label={p.l10n.resetPasswordAccountWithName(p.row.tenantName)}
         onClick={(e) => e.stopPropagation()}

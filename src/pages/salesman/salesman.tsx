@@ -5,7 +5,8 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, type RowAction, SearchBox, SwipeRow } from '../../widgets/list_page';
+import { PagedBody, type RowAction, SwipeRow } from '../../widgets/list_page';
+import { SearchBand } from '../../widgets/search_band';
 import { AddFab } from '../../widgets/add_fab';
 import { Routes } from '../routes';
 import { boundUserText, SalesmanListLogic } from './salesman_logic';
@@ -30,9 +31,7 @@ export function Salesman() {
   return (
     <IonPage data-page="Salesman">
       <PageHeader title={pageTitle(l10n, 'Salesman')} color="primary">
-        <div className="pt-band">
-          <SearchBox hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
-        </div>
+        <SearchBand hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
       </PageHeader>
       <PagedBody list={logic.list} empty={l10n.salesmanEmptyData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((s, i) => (

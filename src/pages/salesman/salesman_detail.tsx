@@ -34,7 +34,7 @@ export function SalesmanDetail({ salesmanId }: { salesmanId: number }) {
   const s = logic.salesman;
   return (
     <IonPage data-page="SalesmanDetail">
-      <PageHeader title={l10n.salesmanDetailTitle} color="primary" titleAlign="centre" />
+      <PageHeader title={l10n.salesmanDetailTitle} color="primary" />
       <IonContent>
         {s === null ? (
           <div className="pt-center" data-state={logic.loading ? 'loading' : 'failed'}>

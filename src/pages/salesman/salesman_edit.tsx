@@ -23,6 +23,7 @@ export function SalesmanEdit({ salesmanId }: { salesmanId: number | null }) {
       pageName={logic.isEdit ? 'SalesmanEdit' : 'SalesmanAdd'}
       title={logic.isEdit ? l10n.salesmanEditTitle : l10n.salesmanAddTitle}
       barHeight={48}
+      titleStart
       busy={logic.submitting}
       load={logic.load}
       canSave={logic.canSave}

@@ -16,13 +16,14 @@ import { StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_a
 import { decimalText, rateText } from '../../utils/number_text';
 import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
-import { SearchField } from '../../widgets/search_band';
+import { SearchBand } from '../../widgets/search_band';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import './stock.css';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import { labelColon } from '../../utils/label_colon';
 import { pageTitle } from '../page_titles';
 import { ListCentre, ListFooter } from '../../widgets/list/list_state';
+import { TickBox } from '../../widgets/tick_box';
 
 function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLogic; l10n: AppLocalizations }) {
   const color = r.alertType === 'BelowMin' ? '#fb8c00' : '#e53935';
@@ -30,7 +31,7 @@ function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLo
   return (
     <div className="stock-alert-card" data-product-id={r.productId} onClick={() => logic.selectionMode && logic.toggle(r.productId)}>
       <div className="stock-row-top">
-        {logic.selectionMode ? <input type="checkbox" checked={logic.selected.has(r.productId)} onChange={() => logic.toggle(r.productId)} onClick={(e) => e.stopPropagation()} /> : null}
+        {logic.selectionMode ? <TickBox checked={logic.selected.has(r.productId)} aria-label={r.productName} onIonChange={() => logic.toggle(r.productId)} onClick={(e) => e.stopPropagation()} /> : null}
         {logic.imagesOn ? (
           <button
             type="button"
@@ -155,7 +156,7 @@ export function StockAlertPage() {
           ))}
         </ChoiceChipRow>
       </div>
-      <SearchField frame="framed" hint={l10n.stockAlertSearchHint} value={box} onChange={setBox} onSearch={(t) => logic.search(t.trim())} />
+      <SearchBand hint={l10n.stockAlertSearchHint} value={box} onChange={setBox} onSearch={(t) => logic.search(t.trim())} />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         {logic.rows.length === 0 && !logic.loading ? (
           <ListCentre empty>{l10n.stockAlertEmpty}</ListCentre>

@@ -133,8 +133,6 @@ export function StockDetail(args: StockDetailArgs) {
     <>
       <PageHeader title={pageTitle(l10n, 'StockDetail')} />
       <SearchBand
-        tone="primary"
-        dense
         hint={l10n.productSearchHint}
         value={logic.boxText}
         onChange={(t) => logic.onSearchChanged(t)}

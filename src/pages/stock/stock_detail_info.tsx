@@ -55,7 +55,7 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
   if (e === null) {
     return (
       <>
-        <PageHeader title={l10n.stockDetailInfoPageTitle} barHeight={48} titleAlign="centre" />
+        <PageHeader title={l10n.stockDetailInfoPageTitle} barHeight={48} />
         <IonContent>
           {logic.loading ? (
             <ListCentre>
@@ -85,7 +85,7 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
   const others = OTHER_KEYS.map((k, i) => ({ name: text(k).trim(), value: (e.others[i] ?? '').trim() }));
   return (
     <>
-      <PageHeader title={l10n.stockDetailInfoPageTitle} barHeight={48} titleAlign="centre" />
+      <PageHeader title={l10n.stockDetailInfoPageTitle} barHeight={48} />
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={(ev) => void logic.load().finally(() => ev.detail.complete())}>
           <IonRefresherContent />

@@ -6,13 +6,14 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { NameFormPage } from '../product_category/name_form_page';
 import { SuggestEditLogic } from './suggest_logic';
 import type { SuggestEditArgs } from '../routes';
+import { PHRASE_BAR } from './suggest_add';
 
 /** Changes one phrase; closes with true after a save. */
 export function SuggestEdit({ suggestId }: SuggestEditArgs) {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => new SuggestEditLogic({ ...view, close: (r) => Global.navigator.currentState.pop(r) }, suggestId));
   return (
-    <NameFormPage title={l10n.suggestEditPageTitle} form={logic} loading={logic.loading} label={l10n.suggestContentLabel} hint={l10n.suggestContentHintRequired} multiline icon={chatboxEllipsesOutline} onSave={() => void logic.save()} />
+    <NameFormPage bar={PHRASE_BAR} title={l10n.suggestEditPageTitle} form={logic} loading={logic.loading} label={l10n.suggestContentLabel} hint={l10n.suggestContentHintRequired} multiline icon={chatboxEllipsesOutline} onSave={() => void logic.save()} />
   );
 }
 

@@ -9,7 +9,7 @@ import { UnitAddLogic } from './unit_logic';
 export function UnitAdd() {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => new UnitAddLogic({ ...view, close: (id) => Global.navigator.currentState.pop(id) }));
-  return <NameFormPage title={l10n.unitAddPageTitle} form={logic} label={l10n.unitNameLabel} hint={l10n.unitNameHintRequired} onSave={() => void logic.save()} />;
+  return <NameFormPage bar={{ low: true, titleStart: true }} title={l10n.unitAddPageTitle} form={logic} label={l10n.unitNameLabel} hint={l10n.unitNameHintRequired} onSave={() => void logic.save()} />;
 }
 
 export const unitAddRoute = () => pageRoute('UnitAdd', () => <UnitAdd />);

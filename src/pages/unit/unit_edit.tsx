@@ -10,7 +10,7 @@ import type { UnitEditArgs } from '../routes';
 export function UnitEdit({ unitId }: UnitEditArgs) {
   const l10n = AppLocalizations.of();
   const logic = usePageLogic((view) => new UnitEditLogic({ ...view, close: (r) => Global.navigator.currentState.pop(r) }, unitId));
-  return <NameFormPage title={l10n.unitEditPageTitle} form={logic} loading={logic.loading} label={l10n.unitNameLabel} hint={l10n.unitNameHintRequired} onSave={() => void logic.save()} />;
+  return <NameFormPage bar={{ low: true, titleStart: true }} title={l10n.unitEditPageTitle} form={logic} loading={logic.loading} label={l10n.unitNameLabel} hint={l10n.unitNameHintRequired} onSave={() => void logic.save()} />;
 }
 
 export const unitEditRoute = (args: UnitEditArgs) => pageRoute('UnitEdit', () => <UnitEdit {...args} />);

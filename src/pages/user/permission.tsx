@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronDown, chevronUp, informationCircleOutline } from 'ionicons/icons';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -10,6 +10,7 @@ import { PartnerHeader } from '../../widgets/list_page';
 import { PermissionLogic, type TreeNodeData } from './permission_logic';
 import type { PermissionArgs } from './user_logic';
 import './user.css';
+import { TickBox } from '../../widgets/tick_box';
 
 const PARENT_COLORS = { all: '#388E3C', partial: '#F57C00', none: 'rgba(0, 0, 0, 0.87)' } as const;
 
@@ -30,7 +31,7 @@ export function Permission(args: PermissionArgs) {
         style={{ paddingLeft: n.level * 20 }}
         onClick={() => logic.toggleExpanded(n)}
       >
-        <IonCheckbox
+        <TickBox
           checked={n.ticked}
           disabled={!logic.editable || !n.enabled}
           onClick={(e) => e.stopPropagation()}
@@ -60,7 +61,7 @@ export function Permission(args: PermissionArgs) {
   };
   return (
     <IonPage data-page="Permission">
-      <PartnerHeader title={l10n.permissionPageTitleWithUserName(args.userName)} centered />
+      <PartnerHeader title={l10n.permissionPageTitleWithUserName(args.userName)} />
       <IonContent>
         {logic.loading ? (
           <div className="pt-center" data-state="loading">
@@ -76,7 +77,7 @@ export function Permission(args: PermissionArgs) {
             ) : null}
             <div className="pm-all">
               <div data-action="select-all-box" onClick={() => logic.selectAllByBox()}>
-                <IonCheckbox checked={logic.allSelected} indeterminate={logic.partlySelected} disabled={!logic.editable} style={{ pointerEvents: 'none' }} />
+                <TickBox checked={logic.allSelected} indeterminate={logic.partlySelected} disabled={!logic.editable} style={{ pointerEvents: 'none' }} />
               </div>
               <button type="button" className="pm-all-text" data-action="select-all-text" disabled={!logic.editable} onClick={() => logic.selectAllByText()}>
                 {l10n.permissionAllPermissions}

@@ -5,7 +5,8 @@ import { UserTypeExtension, userTypeOf } from '../../results/user/user_result';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerHeader, type RowAction, SearchBox, SwipeRow } from '../../widgets/list_page';
+import { PagedBody, PartnerHeader, type RowAction, SwipeRow } from '../../widgets/list_page';
+import { SearchBand } from '../../widgets/search_band';
 import { AddFab } from '../../widgets/add_fab';
 import { Routes } from '../routes';
 import { SYSTEM_HEADER_ID, isHeaderRow, UserListLogic } from './user_logic';
@@ -30,9 +31,7 @@ export function User() {
   return (
     <IonPage data-page="User">
       <PartnerHeader title={pageTitle(l10n, 'User')}>
-        <div className="pt-band">
-          <SearchBox hint={l10n.userManageSearchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
-        </div>
+        <SearchBand hint={l10n.userManageSearchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
       </PartnerHeader>
       <PagedBody list={logic.list} empty={l10n.userManageEmptyStateNoUsers} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((u) => {

@@ -23,7 +23,7 @@ export function UserDetail({ userId }: { userId: number }) {
   const type = u === null ? 'sub' : userTypeOf(u, logic.tenantId);
   return (
     <IonPage data-page="UserDetail">
-      <PartnerHeader title={l10n.userDetailPageTitle} centered />
+      <PartnerHeader title={l10n.userDetailPageTitle} />
       <IonContent>
         {u === null ? (
           <div className="pt-center" data-state={logic.loading ? 'loading' : 'failed'}>

@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { callOutline, desktopOutline, eyeOffOutline, eyeOutline, idCardOutline, lockClosedOutline, personCircleOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -11,6 +11,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { EditorFrame } from '../partner/partner_form';
 import { UserEditLogic } from './user_logic';
 import './user.css';
+import { TickBox } from '../../widgets/tick_box';
 
 /** Adds a user (`userId` null) or edits one; both close with true after a save. */
 export function UserEdit({ userId }: { userId: number | null }) {
@@ -94,15 +95,15 @@ export function UserEdit({ userId }: { userId: number | null }) {
           <div style={{ background: '#fff', borderRadius: 4, padding: '0 12px' }}>
             <div className="us-check" data-field="clientLogin">
               <IonIcon icon={desktopOutline} />
-              <IonCheckbox checked={logic.clientLogin} disabled={logic.saving} labelPlacement="end" onIonChange={() => logic.toggleClientLogin()}>
+              <TickBox checked={logic.clientLogin} disabled={logic.saving} labelPlacement="end" onIonChange={() => logic.toggleClientLogin()}>
                 {l10n.userFormClientLoginLabel}
-              </IonCheckbox>
+              </TickBox>
             </div>
             <div className="us-check" data-field="appLogin" style={{ borderBottom: 0 }}>
               <IonIcon icon={phonePortraitOutline} />
-              <IonCheckbox checked={logic.appLogin} disabled={logic.saving} labelPlacement="end" onIonChange={() => logic.toggleAppLogin()}>
+              <TickBox checked={logic.appLogin} disabled={logic.saving} labelPlacement="end" onIonChange={() => logic.toggleAppLogin()}>
                 {l10n.userFormAppLoginLabel}
-              </IonCheckbox>
+              </TickBox>
             </div>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { IonBadge, IonButton, IonButtons, IonCheckbox, IonContent, IonIcon, IonTextarea } from '@ionic/react';
+import { IonBadge, IonButton, IonButtons, IonContent, IonIcon, IonTextarea } from '@ionic/react';
 import { checkmarkCircle, listOutline, sparklesOutline, swapHorizontal, timeOutline, warningOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -13,6 +13,7 @@ import { isLowMatch, isMatched, rowQuantityText, VoiceInputLogic } from './voice
 import './voice_pages.css';
 import { labelColon } from '../../utils/label_colon';
 import { PageFootBar } from '../../widgets/page_header';
+import { TickBox } from '../../widgets/tick_box';
 
 const dialogs = () => import('../../dialogs/voice/open_voice_dialogs');
 
@@ -90,7 +91,7 @@ export function VoiceInputPage() {
             const low = isLowMatch(r.score);
             return (
               <div key={i} className="voice-row" data-row={r.name}>
-                <IonCheckbox checked={r.selected} aria-label={r.name} onIonChange={(e) => logic.toggle(i, e.detail.checked)} />
+                <TickBox checked={r.selected} aria-label={r.name} onIonChange={(e) => logic.toggle(i, e.detail.checked)} />
                 <div className="voice-row-main" onClick={() => void dialogs().then((d) => d.openVoiceParsedRowDetails(r))}>
                   <div className={ok ? 'voice-row-name' : 'voice-row-name voice-bad'}>{r.name}</div>
                   {ok ? <div className={low ? 'voice-row-match is-low' : 'voice-row-match'}>→ {r.productName}</div> : null}

@@ -1,4 +1,4 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
@@ -8,6 +8,7 @@ import type { PageView } from '../../utils/page_view';
 import { drawQr, QR_SIZE, renderCaptureArea } from './bind_qr_image';
 import { type BindQrTexts, shareBindQrImage } from './bind_qr_share';
 import './bind_qr_dialog.css';
+import { DialogActions, DialogButton } from '../dialog_button';
 
 interface BindQrProps {
   text: string;
@@ -57,14 +58,14 @@ function BindQrDialog({ isOpen, onClosed, text, fileName, page, texts }: DialogV
             <canvas ref={drawInto} data-field="qr-canvas" style={{ width: QR_SIZE, height: QR_SIZE }} />
           </div>
         </div>
-        <div className="qvp-dialog-actions">
-          <IonButton fill="clear" data-action="share-image" onClick={share}>
+        <DialogActions>
+          <DialogButton data-action="share-image" onClick={share}>
             {l10n.commonShareImage}
-          </IonButton>
-          <IonButton fill="clear" data-action="close" onClick={() => void modal.current?.dismiss()}>
+          </DialogButton>
+          <DialogButton data-action="close" onClick={() => void modal.current?.dismiss()}>
             {l10n.commonClose}
-          </IonButton>
-        </div>
+          </DialogButton>
+        </DialogActions>
       </div>
     </IonModal>
   );

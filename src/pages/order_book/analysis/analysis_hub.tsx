@@ -23,7 +23,7 @@ export function AnalysisHub({ kind }: { kind: AnalysisKind }) {
       }),
   );
   return (
-    <AnalysisHubFrame title={logic.side.title(l)} logic={logic} barHeight={48} elevation={1}>
+    <AnalysisHubFrame title={logic.side.title(l)} logic={logic}>
       {logic.content === 'cards'
         ? logic.cards().map((c) => {
             const title = logic.side.cardTitle(c.card, l);

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { InvoiceDialogLook } from '../../../books/book';
@@ -9,6 +9,7 @@ import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../.
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import './order_book_list.css';
+import { DialogButton } from '../../../widgets/dialog_button';
 
 const OFFERED: readonly InvoiceState[] = ['none', 'noInvoiced', 'invoiced', 'noInfo', 'other'];
 
@@ -37,17 +38,17 @@ function BatchInvoiceStateDialog({ count, orders, look, ...props }: DialogViewPr
       title={l.batchInvoiceTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l.commonCancel}
-          </IonButton>
-          <IonButton
-            color={look.strong ? 'warning' : undefined}
+          </DialogButton>
+          <DialogButton
+            filled={look.strong ? 'warning' : undefined}
             data-action="ok"
             disabled={chosen === null || chosenDisabled}
             onClick={() => chosen !== null && closeCardWith(modal, chosen)}
           >
             {look.strong ? l.commonConfirm : l.commonOk}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

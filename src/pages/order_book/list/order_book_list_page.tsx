@@ -1,7 +1,7 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { checkmarkDoneOutline, listOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { SearchField } from '../../../widgets/search_band';
+import { SearchBand } from '../../../widgets/search_band';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { PageView } from '../../../utils/page_view';
@@ -18,6 +18,7 @@ import { TotalsStrip } from '../../../widgets/totals_strip';
 import { PageHeader } from '../../../widgets/page_header';
 import { BatchButton } from '../../../widgets/batch_button';
 import './order_book_list.css';
+import { TickBox } from '../../../widgets/tick_box';
 
 /** An order list the page drives: the shared list logic with the book's display switches and filter. */
 export type BookListLogic<Row extends BookRow, Map> = OrderListLogicBase<Row, Omit<OrderTotal, 'toJson'>, OrderListView> & {
@@ -81,22 +82,19 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
         ) : null
       }
     >
-      <div className="order-header">
-        <SearchField
-          dense
-          hint={side.searchHint(l)}
-          value={box}
-          onChange={(text) => {
-            setBox(text);
-            if (typed) logic.searchChanged(text);
-          }}
-          onSearch={(text) => void logic.search(text)}
-          submitOnEnter={typed}
-          onEnd={() => void openSheet()}
-          endLabel={l.filterConditionsTitle}
-        />
-        <FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />
-      </div>
+      <SearchBand
+        hint={side.searchHint(l)}
+        value={box}
+        onChange={(text) => {
+          setBox(text);
+          if (typed) logic.searchChanged(text);
+        }}
+        onSearch={(text) => void logic.search(text)}
+        submitOnEnter={typed}
+        onEnd={() => void openSheet()}
+        endLabel={l.filterConditionsTitle}
+        chips={<FilterChips chips={side.chips(l, logic)} testId={side.testIds.chips} onChange={(map) => void logic.filterChanged(map)} />}
+      />
     </PageHeader>
   );
 }
@@ -183,7 +181,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
           <>
             {selectionMode ? (
               <div className="order-select-all">
-                <IonCheckbox
+                <TickBox
                   checked={all === 'checked'}
                   indeterminate={all === 'mixed'}
                   labelPlacement="end"
@@ -194,7 +192,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
                   }}
                 >
                   {l.orderListSelectAll}
-                </IonCheckbox>
+                </TickBox>
                 <span>{l.orderListSelectedCount(selected.size)}</span>
               </div>
             ) : null}

@@ -16,6 +16,7 @@ import type { ListDisplaySwitches } from './list_display';
 import { debtLook, lockBadge, rowFigures } from './list_rules';
 import { allowedKeys, ORDER_ROW_PANE, swipeActions, type RowAction, type RowActionKey } from './row_actions';
 import './order_book_list.css';
+import { TickBox } from '../../../widgets/tick_box';
 
 /** What every order row shows, whichever book it belongs to. */
 export type BookRow = Pick<OrderHeadResult, 'needsRefresh' | 'lockedByUserName' | 'isLockedByMe' | 'lockedRemainingMinutes' | 'listFigures' | 'totalWeight' | 'totalArea' | 'totalVolume'> & {
@@ -95,14 +96,9 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
         <NumberBadge n={index + 1} start={selectionMode ? 44 : 10} />
         {look.corner?.(l, o)}
         {selectionMode ? (
-          <input
-            type="checkbox"
-            className="order-row-check"
-            checked={selected}
-            aria-label={o.orderNumber}
-            onClick={(e) => e.stopPropagation()}
-            onChange={(e) => onSelect(id, e.target.checked)}
-          />
+          <span className="order-row-check">
+            <TickBox checked={selected} aria-label={o.orderNumber} onClick={(e) => e.stopPropagation()} onIonChange={(e) => onSelect(id, e.detail.checked)} />
+          </span>
         ) : null}
         <div className="order-row-main">
           <div className="order-row-chips">

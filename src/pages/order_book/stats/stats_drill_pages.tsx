@@ -2,7 +2,7 @@
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, cubeOutline, fileTrayOutline, listOutline, receiptOutline, refreshOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { SearchField } from '../../../widgets/search_band';
+import { SearchBand } from '../../../widgets/search_band';
 import type { StatsBook, StatsLine, StatsProductSum } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { usePageLogic } from '../../../widgets/use_page_logic';
@@ -69,19 +69,16 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           </>
         }
       >
-        <div className="order-header is-box-only">
-          <SearchField
-            dense
-            hint={l.orderStatsSearchHint}
-            onChange={(text) => logic.search(text)}
-            onSearch={(text) => logic.searchButton(text)}
-            onEnter={(text) => logic.searchSubmit(text)}
-            onEnd={() => void openSort().then((s) => logic.setSort(s))}
-            endLabel={l.sortSectionTitle}
-            endIcon={swapVerticalOutline}
-            endAction="sort"
-          />
-        </div>
+        <SearchBand
+          hint={l.orderStatsSearchHint}
+          onChange={(text) => logic.search(text)}
+          onSearch={(text) => logic.searchButton(text)}
+          onEnter={(text) => logic.searchSubmit(text)}
+          onEnd={() => void openSort().then((s) => logic.setSort(s))}
+          endLabel={l.sortSectionTitle}
+          endIcon={swapVerticalOutline}
+          endAction="sort"
+        />
       </PageHeader>
       <IonContent ref={content} className="order-list stats-list" data-drill={pageId}>
         {rows.length === 0 && list.loading ? (

@@ -3,7 +3,7 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, barChartOutline, eyeOutline, refreshOutline, fileTrayOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { SearchField } from '../../../widgets/search_band';
+import { SearchBand } from '../../../widgets/search_band';
 import type { StatsBook, StatsGroupRow, StatsTotals } from '../../../books/stats_book';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
@@ -40,17 +40,14 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
     if (map !== undefined) onFilterApplied(map);
   };
   return (
-    <div className="order-header">
-      <SearchField
-        dense
-        hint={l.orderStatsSearchHint}
-        onChange={changed}
-        onSearch={changed}
-        onEnd={() => void openSheet()}
-        endLabel={l.filterTitle}
-      />
-      <FilterChips chips={statsHeaderChips(l, book, filters, display.orderCaptions)} testId="stats-chips" onChange={onFilterApplied} />
-    </div>
+    <SearchBand
+      hint={l.orderStatsSearchHint}
+      onChange={changed}
+      onSearch={changed}
+      onEnd={() => void openSheet()}
+      endLabel={l.filterTitle}
+      chips={<FilterChips chips={statsHeaderChips(l, book, filters, display.orderCaptions)} testId="stats-chips" onChange={onFilterApplied} />}
+    />
   );
 });
 

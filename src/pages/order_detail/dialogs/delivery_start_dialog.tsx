@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { carOutline, callOutline } from 'ionicons/icons';
 import { truckOutline } from '../../../widgets/app_icons';
 import { useRef, useState } from 'react';
@@ -11,6 +11,7 @@ import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { deliveryStartMissing, type DeliveryStartResult } from '../order_detail_rules';
 import '../../order_book/detail/order_detail.css';
+import { DialogButton } from '../../../widgets/dialog_button';
 
 /** Chooses merchant delivery (driver's phone) or express (carrier and tracking number). */
 function DeliveryStartDialog(props: DialogViewProps<DeliveryStartResult>) {
@@ -48,12 +49,12 @@ function DeliveryStartDialog(props: DialogViewProps<DeliveryStartResult>) {
       title={l10n.orderDetailDeliveryStartButton}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="ok" onClick={confirm}>
+          </DialogButton>
+          <DialogButton data-action="ok" onClick={confirm}>
             {l10n.commonConfirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

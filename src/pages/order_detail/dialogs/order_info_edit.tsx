@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -10,6 +10,7 @@ import { failureDetail } from '../../../utils/failure_detail';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { DialogButton } from '../../../widgets/dialog_button';
 
 interface Props {
   readonly orderId: number;
@@ -51,12 +52,12 @@ function OrderInfoEdit({ orderId, truckNumber, contractNumber, note, ...props }:
       title={l10n.orderInfoEditTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" disabled={saving} onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" disabled={saving} onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="ok" disabled={saving} onClick={() => void save()}>
+          </DialogButton>
+          <DialogButton data-action="ok" disabled={saving} onClick={() => void save()}>
             {saving ? <IonSpinner name="circular" style={{ width: 16, height: 16 }} /> : l10n.commonOk}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

@@ -1,4 +1,4 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -7,6 +7,7 @@ import { closeCard, closeCardWith } from '../../../dialogs/info/kit_modal_card';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { DialogActions, DialogButton } from '../../../widgets/dialog_button';
 
 /** Asks who received the goods (optional); closes with the trimmed name. Tapping outside cancels. */
 function SignBackNameDialog({ isOpen, onClosed }: DialogViewProps<string>) {
@@ -27,14 +28,14 @@ function SignBackNameDialog({ isOpen, onClosed }: DialogViewProps<string>) {
         <div className="qvp-dialog-body">
           <OutlineTextFormField controller={name} labelText={l10n.orderDetailSignBackDialogNameLabel} hintText={l10n.orderDetailSignBackDialogNameHint} />
         </div>
-        <div className="qvp-dialog-actions">
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+        <DialogActions>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton fill="clear" data-action="ok" onClick={() => closeCardWith(modal, name.text.trim())}>
+          </DialogButton>
+          <DialogButton data-action="ok" onClick={() => closeCardWith(modal, name.text.trim())}>
             {l10n.commonConfirm}
-          </IonButton>
-        </div>
+          </DialogButton>
+        </DialogActions>
       </div>
     </IonModal>
   );

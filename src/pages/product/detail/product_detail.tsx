@@ -191,7 +191,7 @@ export function ProductDetail({ productId }: ProductDetailArgs) {
 
   return (
     <>
-      <PageHeader title={l10n.productDetailPageTitle} titleAlign="centre" />
+      <PageHeader title={l10n.productDetailPageTitle} />
       <IonContent className="product-detail">{body}</IonContent>
       {p !== null && (logic.canChangeStock || logic.canViewStockDetail) ? (
         <div className="product-detail-actions">

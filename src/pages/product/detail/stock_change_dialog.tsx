@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { StockChangeArg } from '../../../args/stock_change_arg';
 import { placeText } from '../../../converts/place_text';
@@ -14,6 +13,7 @@ import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import '../product.css';
 import { SegmentedControl } from '../../../widgets/segmented_control';
 import { HintText, LabeledField } from '../../../widgets/labeled_field';
+import { DialogButton } from '../../../widgets/dialog_button';
 
 /** A manual stock movement of one product: way, type, quantity and note. */
 function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg> & { product: ProductResult }) {
@@ -38,12 +38,12 @@ function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg
       title={l10n.productStockChangeDialogTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton data-action="ok" onClick={submit}>
+          </DialogButton>
+          <DialogButton data-action="ok" onClick={submit}>
             {l10n.commonConfirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

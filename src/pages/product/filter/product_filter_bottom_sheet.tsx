@@ -79,7 +79,6 @@ function ProductFilterBottomSheet({ values, enablePortal, switches, isOpen, onCl
           </SheetSection>
         </SheetBody>
         <SheetButtons
-          edge="narrow"
           resetText={l10n.productFilterReset}
           applyText={l10n.productFilterApply}
           onReset={() => update(() => sheet.reset())}

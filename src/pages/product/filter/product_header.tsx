@@ -43,7 +43,6 @@ export function ProductHeader(p: ProductHeaderProps) {
   };
   return (
     <SearchBand
-      tone="grey"
       hint={l10n.productSearchHint}
       value={p.text}
       onChange={p.onTextChanged}

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -8,6 +8,8 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { operationFailedMessage } from '../../../utils/failure_detail';
 import '../product.css';
 import { HintText } from '../../../widgets/labeled_field';
+import { DialogButton } from '../../../widgets/dialog_button';
+import { TickBox } from '../../../widgets/tick_box';
 
 type Confirm = (visible: boolean, useCustomerPrice: boolean) => Promise<void>;
 
@@ -38,24 +40,24 @@ function BatchPortalVisibleDialog({ count, confirm, ...props }: DialogViewProps<
       title={l10n.productBatchPortalTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" disabled={submitting} onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" disabled={submitting} onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton data-action="ok" disabled={submitting} onClick={() => void submit()}>
+          </DialogButton>
+          <DialogButton data-action="ok" disabled={submitting} onClick={() => void submit()}>
             {submitting ? <IonSpinner name="circular" style={{ width: 16, height: 16 }} /> : l10n.commonConfirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >
       <div className="product-dialog-line">{l10n.productBatchSelectedProducts(count)}</div>
       <div className="product-hint-box">{l10n.productPortalHint}</div>
-      <IonCheckbox checked={visible} disabled={submitting} labelPlacement="end" onIonChange={(e) => setVisible(e.detail.checked)}>
+      <TickBox checked={visible} disabled={submitting} labelPlacement="end" onIonChange={(e) => setVisible(e.detail.checked)}>
         {l10n.productPortalVisibleLabel}
-      </IonCheckbox>
+      </TickBox>
       <div className="product-check-block">
-        <IonCheckbox checked={useCustomerPrice} disabled={submitting || !visible} labelPlacement="end" onIonChange={(e) => setUseCustomerPrice(e.detail.checked)}>
+        <TickBox checked={useCustomerPrice} disabled={submitting || !visible} labelPlacement="end" onIonChange={(e) => setUseCustomerPrice(e.detail.checked)}>
           {l10n.productPortalUseCustomerPriceLabel}
-        </IonCheckbox>
+        </TickBox>
         <HintText>{l10n.productPortalUseCustomerPriceHint}</HintText>
       </div>
     </KitModalCard>

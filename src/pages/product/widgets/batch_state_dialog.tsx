@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -9,6 +8,7 @@ import { batchStates } from './batch_rules';
 import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import '../product.css';
 import { HintText } from '../../../widgets/labeled_field';
+import { DialogButton } from '../../../widgets/dialog_button';
 
 /** Picks the new state of the selected products; closes with it. */
 function BatchProductStateDialog({ count, ...props }: DialogViewProps<ProductState> & { count: number }) {
@@ -23,12 +23,12 @@ function BatchProductStateDialog({ count, ...props }: DialogViewProps<ProductSta
       title={l10n.productBatchChangeStateTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton data-action="ok" disabled={chosen === null} onClick={() => closeCardWith(modal, chosen)}>
+          </DialogButton>
+          <DialogButton filled="primary" data-action="ok" disabled={chosen === null} onClick={() => closeCardWith(modal, chosen)}>
             {l10n.commonConfirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

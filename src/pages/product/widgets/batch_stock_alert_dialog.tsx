@@ -1,4 +1,4 @@
-import { IonButton, IonToggle } from '@ionic/react';
+import { IonToggle } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DialogBasic } from '../../../dialogs/dialog_basic';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -8,6 +8,7 @@ import type { BatchStockAlertValues } from '../product_logic';
 import { StockAlertForm } from './batch_rules';
 import '../product.css';
 import { HintText, LabeledField } from '../../../widgets/labeled_field';
+import { DialogButton } from '../../../widgets/dialog_button';
 
 /** The stock-alert limits for the selected products; a blank box keeps that limit. */
 function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAlertValues> & { count: number }) {
@@ -43,12 +44,12 @@ function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAl
       title={l10n.productBatchStockAlertTitle}
       actions={
         <>
-          <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
+          <DialogButton data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
-          </IonButton>
-          <IonButton data-action="ok" onClick={submit}>
+          </DialogButton>
+          <DialogButton filled="primary" data-action="ok" onClick={submit}>
             {l10n.commonConfirm}
-          </IonButton>
+          </DialogButton>
         </>
       }
     >

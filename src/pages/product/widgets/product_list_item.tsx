@@ -1,4 +1,4 @@
-import { IonCheckbox, IonItem, IonItemSliding } from '@ionic/react';
+import { IonItem, IonItemSliding } from '@ionic/react';
 import { createOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { placeText } from '../../../converts/place_text';
 import { ProductStateExtension } from '../../../enums/product_state';
@@ -25,6 +25,7 @@ import { labelColon } from '../../../utils/label_colon';
 import { FIFTH_PER_ACTION } from '../../../widgets/list/swipe_rules';
 import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../../widgets/list/end_action_pane';
 import '../product.css';
+import { TickBox } from '../../../widgets/tick_box';
 
 export interface ProductListItemProps {
   readonly product: ProductResult;
@@ -73,7 +74,7 @@ export function ProductListItem(p: ProductListItemProps) {
     >
       <div className="product-row-inner">
         {p.selectionMode ? (
-          <IonCheckbox checked={p.selected} aria-label={pr.productName} onClick={(e) => e.stopPropagation()} onIonChange={(e) => p.onSelect(pr.productId, e.detail.checked)} />
+          <TickBox checked={p.selected} aria-label={pr.productName} onClick={(e) => e.stopPropagation()} onIonChange={(e) => p.onSelect(pr.productId, e.detail.checked)} />
         ) : null}
         {p.showThumbnails ? (
           <button

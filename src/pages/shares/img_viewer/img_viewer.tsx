@@ -10,7 +10,7 @@ export function ImgViewer({ title, imageBytes }: ImgViewerArgs) {
   const url = useImageUrl(imageBytes);
   return (
     <>
-      <PageHeader title={title} barHeight={48} titleAlign="centre" />
+      <PageHeader title={title} barHeight={48} />
       <IonContent scrollY={false}>{url !== null ? <ZoomableImage src={url} alt={title} /> : null}</IonContent>
     </>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close, documentOutline, imageOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { DialogViewProps } from '../../../dialogs/dialog_stack';
@@ -6,6 +6,7 @@ import { closeCard, closeCardWith, KitModalCard } from '../../../dialogs/info/ki
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ShareFormat } from './pdf_viewer_logic';
 import './pdf_viewer.css';
+import { DialogButton } from '../../../widgets/dialog_button';
 
 /** Asks whether to share the document as one PDF or as one image per page. */
 export function ShareFormatDialog(props: DialogViewProps<ShareFormat>) {
@@ -24,9 +25,9 @@ export function ShareFormatDialog(props: DialogViewProps<ShareFormat>) {
       kind="shareFormat"
       title={l10n.pdfViewerSelectShareFormatTitle}
       actions={
-        <IonButton fill="clear" data-action="close" title={l10n.commonClose} aria-label={l10n.commonClose} onClick={() => closeCard(modal)}>
+        <DialogButton data-action="close" title={l10n.commonClose} aria-label={l10n.commonClose} onClick={() => closeCard(modal)}>
           <IonIcon slot="icon-only" icon={close} />
-        </IonButton>
+        </DialogButton>
       }
     >
       {row(ShareFormat.pdf, documentOutline, l10n.pdfViewerShareAsPdf)}

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
-import { PageHeader, type PageBarHeight } from '../../../../widgets/page_header';
+import { PageHeader } from '../../../../widgets/page_header';
 import type { QuickDateOption } from '../../../../widgets/quick_date_option';
 import { QuickDateSelector } from '../../../../widgets/quick_date_selector';
 import { RefreshButton } from '../../../../widgets/refresh_button';
@@ -22,6 +22,9 @@ export interface HubFrameLogic {
   refresh(): void;
 }
 
+/** Every analysis hub's bar, the books' and the customers' alike: 48 high, raised. */
+export const HUB_BAR = { barHeight: 48, elevation: 1 } as const;
+
 /**
  * The page of an analysis hub: the title with a refresh button, the company filter and the range's preset chips,
  * then a spinner, the error with a reload button, "No data", or the cards.
@@ -30,18 +33,14 @@ export function AnalysisHubFrame({
   title,
   logic,
   presets,
-  barHeight,
   scrollPresets,
-  elevation,
   children,
 }: {
   title: string;
   logic: HubFrameLogic;
   presets?: readonly QuickDateOption[];
-  barHeight?: PageBarHeight;
   /** The preset chips on one line that scrolls sideways. */
   scrollPresets?: boolean;
-  elevation?: 1;
   children: ReactNode;
 }) {
   const l = AppLocalizations.of();
@@ -50,8 +49,7 @@ export function AnalysisHubFrame({
     <>
       <PageHeader
         title={title}
-        barHeight={barHeight}
-        elevation={elevation}
+        {...HUB_BAR}
         end={<RefreshButton onClick={() => logic.refresh()} />}
       />
       <IonContent>
