@@ -118,7 +118,7 @@ describe('signing in', () => {
     const app = await open({ locale: 'ko-KR' });
     const { page } = app;
     await agree(page);
-    const text = page.locator('[data-page="Login"] .login-agreement-text');
+    const text = page.locator('[data-page="Login"] [data-part="login-agreement-text"]');
     await text.waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^ko\b/);
     // Narrowed so that it must wrap wherever the fonts put the line ends: each word keeps its letters on one line.
@@ -157,10 +157,10 @@ describe('signing in', () => {
     // Valid fields, no agreement: the row turns red and a warning shows; nothing is sent.
     await typeAccount(page);
     await login.locator('[data-action="login"]').click();
-    await login.locator('.login-agreement-error').waitFor({ state: 'visible' });
+    await login.locator('[data-testid="agreement-row"][data-state="error"]').waitFor({ state: 'visible' });
     await page.getByText(accountsEn.authAgreementNotAccepted).waitFor({ state: 'visible' });
     // The mark is gone 2 s later.
-    await login.locator('.login-agreement-error').waitFor({ state: 'detached', timeout: 4000 });
+    await login.locator('[data-testid="agreement-row"][data-state="error"]').waitFor({ state: 'detached', timeout: 4000 });
     expect(await routeNames(page)).toEqual(['Login']);
     expect(await storedToken(page)).toBeNull();
     expectNoErrors(app);
@@ -172,7 +172,7 @@ describe('signing in', () => {
     await agree(page);
     const login = page.locator('[data-page="Login"]');
     await login.locator('[data-action="demo-1"]').click();
-    await login.locator('.login-agreement-error').waitFor({ state: 'visible' });
+    await login.locator('[data-testid="agreement-row"][data-state="error"]').waitFor({ state: 'visible' });
     expect(await login.locator('ion-input input').nth(0).inputValue()).toBe('888002');
     await login.locator('[data-action="agreement"]').click();
     await login.locator('[data-action="demo-1"]').click();
@@ -225,7 +225,7 @@ describe('signing in', () => {
     const app = await open({ locale: 'zh-TW' });
     const { page } = app;
     await onPage(page, 'LoginProtocol');
-    await page.locator('[data-page="LoginProtocol"] .navigation-tile-row').nth(1).click();
+    await page.locator('[data-page="LoginProtocol"] [data-part="navigation-tile-row"]').nth(1).click();
     await onPage(page, 'Agreement');
     const frame = page.locator('[data-page="Agreement"] iframe[data-testid="legal-document"]');
     await frame.waitFor({ state: 'visible' });
@@ -236,7 +236,7 @@ describe('signing in', () => {
     await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
 
     await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('ko_KR'));
-    await page.locator('[data-page="LoginProtocol"] .navigation-tile-row').nth(2).click();
+    await page.locator('[data-page="LoginProtocol"] [data-part="navigation-tile-row"]').nth(2).click();
     await onPage(page, 'Privacy');
     const privacy = page.locator('[data-page="Privacy"] iframe[data-testid="legal-document"]');
     await privacy.waitFor({ state: 'visible' });

@@ -37,7 +37,7 @@ describe('the number badge', () => {
     const looks: Record<string, Awaited<ReturnType<typeof badgeLook>>> = {};
     await onEachOrderDetail(page, {
       row: async (row, list) => {
-        looks[list] = await badgeLook(row.locator('[data-badge="number"]'), '.order-row');
+        looks[list] = await badgeLook(row.locator('[data-badge="number"]'), '[data-part="order-row"]');
       },
       ready: '[data-line]',
       detail: async (view, detail) => {

@@ -51,7 +51,7 @@ describe('kit dialogs opened from code', () => {
       await openDialog(page, 'yesNo');
       const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
       await dialog.waitFor({ state: 'visible' });
-      await expect.poll(() => dialog.locator('.alert-title').innerText()).toBe('Question');
+      await expect.poll(() => dialog.locator('h2').innerText()).toBe('Question');
       await dialog.getByRole('button', { name: button }).click();
       await dialog.waitFor({ state: 'hidden' });
       expect(await dialogResult(page)).toBe(result);
@@ -87,7 +87,7 @@ describe('kit dialogs opened from code', () => {
     await openPresented(page, 'loading');
     const loading = page.locator('ion-loading[data-dialog="loading"]');
     await loading.waitFor({ state: 'visible' });
-    await expect.poll(() => loading.locator('.loading-content').innerText()).toBe('Loading...');
+    await expect.poll(() => loading.locator('[id$="-msg"]').innerText()).toBe('Loading...');
     await pressBack(page);
     await page.touchscreen.tap(12, 12);
     await page.waitForTimeout(settleMs);
@@ -121,7 +121,7 @@ describe('kit dialogs opened from code', () => {
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.locator('[role="option"][aria-selected="true"]').count()).toBe(0);
     await dialog.locator('[data-action="ok"]').click();
-    const snackbar = page.locator('ion-toast.qvp-snackbar');
+    const snackbar = page.locator('ion-toast[data-widget="snackbar"]');
     await snackbar.waitFor({ state: 'visible' });
     await expect.poll(() => snackbar.evaluate((el) => el.shadowRoot?.textContent ?? '')).toContain('Please select an option.');
     expect(await dialog.isVisible()).toBe(true);
@@ -150,9 +150,9 @@ describe('kit dialogs opened from code', () => {
       );
     const seen: Record<string, unknown> = {};
     for (const [kind, box, title, buttons] of [
-      ['yesNo', '.alert-wrapper', '.alert-title', '.alert-button'],
-      ['fileNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '.qvp-dialog-actions ion-button'],
-      ['nickNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '.qvp-dialog-actions ion-button'],
+      ['yesNo', '[aria-modal="true"]', 'h2', 'button'],
+      ['fileNameEdit', '[data-part="qvp-dialog-card"]', '[data-part="qvp-dialog-title"]', '[data-part="qvp-dialog-actions"] ion-button'],
+      ['nickNameEdit', '[data-part="qvp-dialog-card"]', '[data-part="qvp-dialog-title"]', '[data-part="qvp-dialog-actions"] ion-button'],
     ] as const) {
       await openPresented(page, kind);
       seen[kind] = await look(kind, box, title, buttons);
@@ -179,7 +179,7 @@ describe('kit dialogs opened from code', () => {
     await input.fill('');
     await dialog.locator('[data-action="ok"]').click();
     await expect.poll(() => dialog.locator('ion-input').getAttribute('class')).toContain('ion-invalid');
-    await expect.poll(() => dialog.locator('ion-input .error-text').innerText()).toBe("File name can't be empty");
+    await expect.poll(() => dialog.locator('ion-input [role="alert"]').innerText()).toBe("File name can't be empty");
     expect(await dialog.isVisible()).toBe(true);
     await input.fill('../../outside');
     await dialog.locator('[data-action="ok"]').click();
@@ -209,7 +209,7 @@ describe('kit dialogs opened from code', () => {
     app = await start();
     const { page } = app;
     await openPresented(page, kind);
-    const title = page.locator(`ion-modal[data-dialog="${kind}"] .qvp-dialog-title`);
+    const title = page.locator(`ion-modal[data-dialog="${kind}"] [data-part="qvp-dialog-title"]`);
     expect(await title.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight])).toEqual(['18px', '700']);
     app.expectNoErrors();
   });

@@ -13,7 +13,7 @@ describe('the row action', () => {
     for (const route of ['Product', 'Customer']) {
       await openRoute(page, route);
       const row = shownPage(page, route).locator('ion-item-sliding').first();
-      await row.locator('.more-button').click();
+      await row.locator('[data-widget="more-button"]').click();
       const action = row.locator('[data-action="detail"]');
       await action.waitFor({ state: 'visible' });
       looks[route] = await action.evaluate((el) => {
@@ -32,9 +32,9 @@ describe('the row action', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const looks: Record<string, unknown> = {};
     await onEachOrderDetail(page, {
-      ready: '.kit-detail-actions',
+      ready: '[data-widget="kit-detail-actions"]',
       detail: async (view, detail) => {
-        looks[detail] = await view.locator('.kit-detail-actions').evaluate((el) => {
+        looks[detail] = await view.locator('[data-widget="kit-detail-actions"]').evaluate((el) => {
           const s = getComputedStyle(el);
           const buttons = [...el.querySelectorAll<HTMLElement>('button')];
           return {

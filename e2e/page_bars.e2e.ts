@@ -62,7 +62,7 @@ describe('page bars', () => {
   it.each(['Salesman', 'CustomerSelect', 'Statement'])('%s: the kit\'s bar', async (route) => {
     const look = await app.page.locator(await open(route)).last().evaluate((root) => {
       const bar = root.querySelector('ion-header ion-toolbar') as HTMLElement;
-      const ground = getComputedStyle(bar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor;
+      const ground = getComputedStyle(bar.shadowRoot!.querySelector('[part="background"]')!).backgroundColor;
       const probe = document.createElement('div');
       probe.style.color = 'var(--ion-color-primary)';
       document.body.append(probe);
@@ -114,13 +114,13 @@ describe('page bars', () => {
   });
   it('CustomerPrice: the search box in a band 40 high under the title', async () => {
     const route = await open('CustomerPrice', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0').then((customerId) => ({ mode: 'customer', customerId, customerName: 'A' })));
-    const band = app.page.locator(`${route} .search-band`).last();
+    const band = app.page.locator(`${route} [data-widget="search-band"]`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(40);
   });
 
   it.each(['Product', 'Customer', 'Supplier', 'StockDetail'])('%s: the search band 76 high', async (route) => {
-    const band = app.page.locator(`${await open(route)} .search-band`).last();
+    const band = app.page.locator(`${await open(route)} [data-widget="search-band"]`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(76);
   });

@@ -40,12 +40,12 @@ describe('portal labels and rights', () => {
 
     await detail.locator('[data-action="returns"]').click();
     const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
-    await records.locator('.prr-card').first().waitFor({ state: 'visible' });
-    expect(await chipTexts(records.locator('.prr-item'))).toEqual(['Weight: 10.1']);
-    await records.locator('.prr-card').first().click();
+    await records.locator('[data-part="prr-card"]').first().waitFor({ state: 'visible' });
+    expect(await chipTexts(records.locator('[data-part="prr-item"]'))).toEqual(['Weight: 10.1']);
+    await records.locator('[data-part="prr-card"]').first().click();
     const returnReview = page.locator('[data-page="PortalReturnReviewPage"]');
     await returnReview.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    expect(await chipTexts(returnReview.locator('.prv-line'))).toEqual(['Weight: 10.1']);
+    expect(await chipTexts(returnReview.locator('[data-part="prv-line"]'))).toEqual(['Weight: 10.1']);
     expectNoErrors();
   });
 

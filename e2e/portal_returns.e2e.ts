@@ -20,14 +20,14 @@ async function openReview(page: Page, clientOrderNo: string) {
   await list.locator('[data-state="shown"]').waitFor({ state: 'visible' });
   await list.locator('[data-field="search"]').fill(clientOrderNo);
   await list.locator('[data-action="search"]').click();
-  await expect.poll(() => list.locator('.po-card').count()).toBe(1);
-  await list.locator('.po-card').click();
-  await list.locator('.swipe-row-actions [data-action="details"]').click();
+  await expect.poll(() => list.locator('[data-part="po-card"]').count()).toBe(1);
+  await list.locator('[data-part="po-card"]').click();
+  await list.locator('[data-part="swipe-row-actions"] [data-action="details"]').click();
   const detail = page.locator('[data-page="PortalOrderDetailPage"]');
   await detail.locator('[data-action="returns"]').click();
   const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
   expect(await records.locator('[data-part="summary-subtitle"]').innerText()).toContain('20.00');
-  await records.locator('.prr-card').first().click();
+  await records.locator('[data-part="prr-card"]').first().click();
   const review = page.locator('[data-page="PortalReturnReviewPage"]');
   await review.locator('[data-state="shown"]').waitFor({ state: 'visible' });
   return { detail, review };
@@ -58,7 +58,7 @@ describe('portal return requests', () => {
     const placed = await place(delivered);
     const { page, expectNoErrors } = await open({ locale: 'en-US' });
     const { review } = await openReview(page, placed.clientOrderNo);
-    const labels = review.locator('.prv-info > span:first-child');
+    const labels = review.locator('[data-part="prv-info"] > span:first-child');
     expect(await labels.count()).toBeGreaterThanOrEqual(4);
     const lineCounts = await labels.evaluateAll((els) =>
       els.map((e) => {
@@ -83,9 +83,9 @@ describe('portal return requests', () => {
     await detail.locator('[data-action="returns"]').click();
     const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
     await expect.poll(() => records.locator('[data-part="summary"]').getAttribute('data-kind')).toBe('rejected');
-    await records.locator('.prr-card').first().click();
+    await records.locator('[data-part="prr-card"]').first().click();
     const again = page.locator('[data-page="PortalReturnReviewPage"]');
-    expect(await again.locator('[data-part="reject-reason"] .prv-reject').innerText()).toBe('超过退货期');
+    expect(await again.locator('[data-part="reject-reason"] [data-part="prv-reject"]').innerText()).toBe('超过退货期');
     expect(await again.locator('[data-action="approve"]').count()).toBe(0);
     expectNoErrors();
   });

@@ -138,7 +138,7 @@ describe('the storefront', () => {
     await home.locator('[data-row="tenant-qr"]').click();
     const dialog = page.locator('[data-dialog="bindQr"]');
     await dialog.locator('[data-field="qr-area"]').waitFor({ state: 'visible' });
-    expect(await dialog.locator('.qvp-dialog-title').innerText()).toBe('Customer binding QR code');
+    expect(await dialog.locator('[data-part="qvp-dialog-title"]').innerText()).toBe('Customer binding QR code');
     expect(await dialog.locator('[data-field="qr-area"]').getAttribute('data-qr-text')).toBe(`QVP-${SECONDARY.tenantId}`);
     const download = page.waitForEvent('download');
     await dialog.locator('[data-action="share-image"]').click();

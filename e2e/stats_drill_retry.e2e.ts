@@ -89,7 +89,7 @@ const CASES: [string, DrillCase][] = [
 
 async function tryAgain(page: Page, drill: ReturnType<Page['locator']>, c: DrillCase): Promise<void> {
   if (c.retry === 'button') return drill.locator('[data-testid="drill-failed"] [data-action="retry"]').click();
-  if (c.retry === 'message') return page.locator('ion-toast.qvp-snackbar .toast-button').first().click();
+  if (c.retry === 'message') return page.locator('ion-toast[data-widget="snackbar"] button').first().click();
   await drill.locator('[data-action="sort"]').click();
   const sheet = page.locator('[data-dialog="statsSort"]');
   await sheet.locator(`[data-option="sort-${c.sort}"]`).click();
@@ -130,7 +130,7 @@ describe('statistics drill-down pages', () => {
     await expect.poll(() => failed.textContent(), { timeout: 10_000 }).toContain('stats down');
     expect(await stats.locator('[data-testid="stats-empty"]').count()).toBe(0);
     await failed.locator('[data-action="retry"]').click();
-    await expect.poll(() => stats.locator('.stats-row').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => stats.locator('[data-part="stats-row"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await failed.count()).toBe(0);
     expect(errors.filter((e) => !e.includes(`${action}:`))).toEqual([]);
   });

@@ -272,7 +272,7 @@ describe.each(Object.keys(TILES))('%s: a name and the page it opens', (locale) =
     expect(Object.keys(TILES[locale]!)).toEqual(Object.keys(HOME_TILE_TARGETS));
     const shown: Record<string, [string, string]> = {};
     for (const tile of Object.keys(HOME_TILE_TARGETS)) {
-      shown[tile] = await nameAndTitle(app.page, `[data-tab-view="home"] [data-tile="${tile}"]`, '.home-tile-label');
+      shown[tile] = await nameAndTitle(app.page, `[data-tab-view="home"] [data-tile="${tile}"]`, '[data-part="home-tile-label"]');
     }
     expect(shown).toEqual(alike(TILES[locale]!));
   });
@@ -282,7 +282,7 @@ describe.each(Object.keys(TILES))('%s: a name and the page it opens', (locale) =
     await openFromMy(page, 'settings', 'Config');
     const shown: Record<string, [string, string]> = {};
     for (const row of Object.keys(ROWS[locale]!)) {
-      shown[row] = await nameAndTitle(page, `[data-page="Config"] [data-row="${row}"]`, '.navigation-tile-texts > div:first-child');
+      shown[row] = await nameAndTitle(page, `[data-page="Config"] [data-row="${row}"]`, '[data-part="navigation-tile-texts"] > div:first-child');
     }
     expect(shown).toEqual(alike(ROWS[locale]!));
     await page.goBack();
@@ -294,7 +294,7 @@ describe.each(Object.keys(TILES))('%s: a name and the page it opens', (locale) =
     await page.locator('[data-tab="my"]').click();
     const shown: Record<string, [string, string]> = {};
     for (const row of Object.keys(MY_ROWS[locale]!)) {
-      shown[row] = await nameAndTitle(page, `[data-tab-view="my"] [data-entry="${row}"]`, '.navigation-tile-texts > div:first-child');
+      shown[row] = await nameAndTitle(page, `[data-tab-view="my"] [data-entry="${row}"]`, '[data-part="navigation-tile-texts"] > div:first-child');
     }
     expect(shown).toEqual(alike(MY_ROWS[locale]!));
   });
@@ -308,7 +308,7 @@ describe.each(Object.keys(TILES))('%s: a name and the page it opens', (locale) =
       await page.locator(`[data-page="${hub}"]`).last().waitFor();
       const cards = Object.keys(CARDS[locale]!).filter((k) => k.startsWith(`${side}.`));
       for (const card of cards) {
-        shown[card] = await nameAndTitle(page, `[data-page="${hub}"] [data-card="${card.slice(side.length + 1)}"]`, '.analysis-card-titles b');
+        shown[card] = await nameAndTitle(page, `[data-page="${hub}"] [data-card="${card.slice(side.length + 1)}"]`, '[data-part="analysis-card-titles"] b');
       }
       await page.goBack();
       await expect.poll(() => routeNames(page)).toEqual(['MainTab']);

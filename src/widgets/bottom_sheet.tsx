@@ -63,7 +63,7 @@ const PrimaryTitles = createContext(false);
  */
 export function SheetBody({ children, className, primaryTitles }: { children: ReactNode; className?: string; primaryTitles?: boolean }) {
   return (
-    <div className={className ? `kit-sheet-body ${className}` : 'kit-sheet-body'}>
+    <div className={className ? `kit-sheet-body ${className}` : 'kit-sheet-body'} data-part="kit-sheet-body">
       <PrimaryTitles.Provider value={primaryTitles === true}>{children}</PrimaryTitles.Provider>
     </div>
   );
@@ -105,7 +105,7 @@ export interface SheetButtonsProps {
 export function SheetButtons({ onReset, onApply, resetDisabled, applyDisabled, resetText, applyText, edge }: SheetButtonsProps) {
   const l10n = AppLocalizations.of();
   return (
-    <div className={edge === 'narrow' ? 'kit-sheet-bar is-narrow' : 'kit-sheet-bar'}>
+    <div className={edge === 'narrow' ? 'kit-sheet-bar is-narrow' : 'kit-sheet-bar'} data-part="kit-sheet-bar">
       <button type="button" className="kit-sheet-button kit-sheet-reset" data-action="reset" disabled={resetDisabled} onClick={onReset}>
         {resetText ?? l10n.resetButton}
       </button>

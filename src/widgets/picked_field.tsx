@@ -95,7 +95,7 @@ function PickedField(p: PickedProps & { readonly type: 'date' | 'time'; readonly
   return (
     <label className="picked-field-label">
       <span>{p.label}</span>
-      <span className="picked-field">
+      <span className="picked-field" data-widget="picked-field">
         {p.leadingIcon ? <IonIcon icon={icon} aria-hidden /> : null}
         <input readOnly data-field={p.name} value={p.text} />
         {button}

@@ -57,6 +57,7 @@ export function SearchField(p: SearchFieldProps) {
   return (
     <form
       className={classes}
+      data-widget="search-field"
       data-field={p.name}
       onSubmit={(e) => {
         e.preventDefault();
@@ -101,7 +102,7 @@ export function SearchField(p: SearchFieldProps) {
  */
 export function SearchBand({ tone, chips, ...field }: SearchFieldProps & { tone: 'primary' | 'plain' | 'grey'; chips?: ReactNode }) {
   return (
-    <div className={`search-band is-${tone}${chips === undefined ? ' is-bare' : ''}${field.dense ? ' is-dense' : ''}`}>
+    <div className={`search-band is-${tone}${chips === undefined ? ' is-bare' : ''}${field.dense ? ' is-dense' : ''}`} data-widget="search-band">
       <SearchField {...field} />
       {chips === undefined ? null : <div className="search-band-chips">{chips}</div>}
     </div>

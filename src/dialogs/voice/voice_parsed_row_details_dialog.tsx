@@ -28,8 +28,8 @@ export function VoiceParsedRowDetailsDialog({ row, isOpen, onClosed }: DialogVie
   const lowMatch = isLowMatch(row.score);
   return (
     <IonModal ref={modal} isOpen={isOpen} className="qvp-dialog-modal qvp-barrier-30" data-dialog="voiceParsedRowDetails" onDidDismiss={(e) => onClosed(modalResult<void>(e.detail))}>
-      <div className="qvp-dialog-card">
-        <div className="qvp-dialog-title">{l10n.voiceParsedRowDetailsTitle}</div>
+      <div className="qvp-dialog-card" data-part="qvp-dialog-card">
+        <div className="qvp-dialog-title" data-part="qvp-dialog-title">{l10n.voiceParsedRowDetailsTitle}</div>
         <div className="qvp-dialog-body">
           <Line label={l10n.voiceParsedRowLabelOriginalName} value={row.name} />
           {row.productName !== null ? <Line label={l10n.voiceParsedRowLabelMatchedName} value={row.productName} color={lowMatch ? '#f57c00' : '#2e7d32'} /> : null}
@@ -39,7 +39,7 @@ export function VoiceParsedRowDetailsDialog({ row, isOpen, onClosed }: DialogVie
           {row.specification ? <Line label={l10n.specLabel} value={row.specification} /> : null}
           {row.stockHint !== null ? <Line label={l10n.voiceParsedRowLabelStock} value={detailNumberText(row.stockHint)} /> : null}
         </div>
-        <div className="qvp-dialog-actions">
+        <div className="qvp-dialog-actions" data-part="qvp-dialog-actions">
           <IonButton fill="clear" data-action="close" onClick={() => void modal.current?.dismiss()}>
             {l10n.commonClose}
           </IonButton>

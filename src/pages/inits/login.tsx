@@ -116,7 +116,7 @@ export function Login() {
         </div>
 
         <ShakingWidget controller={agreementShake}>
-          <div className={logic.agreementError ? 'login-agreement login-agreement-error' : 'login-agreement'} data-testid="agreement-row">
+          <div className={logic.agreementError ? 'login-agreement login-agreement-error' : 'login-agreement'} data-state={logic.agreementError ? 'error' : undefined} data-testid="agreement-row">
             <IonCheckbox
               checked={logic.agreement}
               aria-label={l10n.authAgreementPrefix}
@@ -124,7 +124,7 @@ export function Login() {
               onIonChange={(e) => logic.setAgreement(e.detail.checked)}
             />
             {/* The links stand apart by their margins, not by blanks: <wbr> lets a line end there in Korean too. */}
-            <span className="login-agreement-text">
+            <span className="login-agreement-text" data-part="login-agreement-text">
               {l10n.authAgreementPrefix}
               <wbr />
               <a role="link" data-action="open-agreement" onClick={openAgreement}>

@@ -111,11 +111,11 @@ export function EditorFrame(p: {
           } />
       <IonContent className={p.contentClass ? `pt-content ${p.contentClass}` : 'pt-content'}>
         {p.load === 'loading' ? (
-          <div className="pt-center" data-state="loading">
+          <div className="pt-center" data-part="pt-center" data-state="loading">
             <IonSpinner name="crescent" />
           </div>
         ) : p.load === 'failed' ? (
-          <div className="pt-center" data-state="failed">
+          <div className="pt-center" data-part="pt-center" data-state="failed">
             <IonButton data-action="retry" onClick={p.onRetry}>
               {l10n.commonRetry}
             </IonButton>

@@ -109,10 +109,12 @@ export function Product() {
                 key={c.id}
                 type="button"
                 className={i === logic.selectedCategoryPosition ? 'product-category is-selected' : 'product-category'}
+                data-part="product-category"
+                data-state={i === logic.selectedCategoryPosition ? 'selected' : undefined}
                 data-category-id={c.id}
                 onClick={() => logic.selectCategory(i)}
               >
-                <span className="product-category-name">{c.value}</span>
+                <span className="product-category-name" data-part="product-category-name">{c.value}</span>
               </button>
             ))
           )}
@@ -120,7 +122,7 @@ export function Product() {
         {/* The select-all bar stays above the list while the rows scroll under it. */}
         <div className="product-list-column">
           {logic.selectionMode && rows.length > 0 ? (
-            <div className="product-select-all">
+            <div className="product-select-all" data-part="product-select-all">
               <IonCheckbox
                 checked={all === 'checked'}
                 indeterminate={all === 'indeterminate'}
@@ -135,7 +137,7 @@ export function Product() {
               <span>{l10n.orderListSelectedCount(logic.selected.size)}</span>
             </div>
           ) : null}
-          <IonContent ref={content} className="product-list" scrollEvents onIonScroll={() => void onScroll()}>
+          <IonContent ref={content} className="product-list" data-part="product-list" scrollEvents onIonScroll={() => void onScroll()}>
             <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => e.detail.complete())}>
               <IonRefresherContent />
             </IonRefresher>
@@ -150,7 +152,7 @@ export function Product() {
               </ListCentre>
             ) : (
               <>
-                <div className={listRowsClass()}>
+                <div className={listRowsClass()} data-part="product-rows">
                   {rows.map((p, i) => (
                     <ProductListItem
                       key={`product-${p.productId}`}
@@ -185,29 +187,29 @@ export function Product() {
       {logic.selectionMode ? (
         <div className="product-batch-bar" data-testid="batch-bar">
           <IonCheckbox checked={batchBarChecked(logic.selected.size, rows.length)} onIonChange={(e) => logic.selectAll(e.detail.checked)} aria-label={l10n.orderListSelectAll} />
-          <span className="product-batch-count">
+          <span className="product-batch-count" data-part="product-batch-count">
             {l10n.orderListSelectAll}
             {'  '}
             {l10n.orderListSelectedCount(logic.selected.size)}
           </span>
           <IonButton size="small" fill="clear" data-action="batch-state" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchChangeState()}>
             <IonIcon slot="start" icon={swapHorizontalOutline} />
-            <span className="product-batch-caption">{l10n.productBatchChangeStateButton}</span>
+            <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchChangeStateButton}</span>
           </IonButton>
           {CfgHelper.getBool('EnableStockAlert') ? (
             <IonButton size="small" fill="clear" data-action="batch-stock-alert" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchStockAlert()}>
               <IonIcon slot="start" icon={warningOutline} />
-              <span className="product-batch-caption">{l10n.productBatchStockAlertButton}</span>
+              <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchStockAlertButton}</span>
             </IonButton>
           ) : null}
           {CfgHelper.getBool('EnablePortal') ? (
             <IonButton size="small" fill="clear" data-action="batch-portal" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchPortal()}>
               <IonIcon slot="start" icon={storefrontOutline} />
-              <span className="product-batch-caption">{l10n.productBatchPortalButton}</span>
+              <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchPortalButton}</span>
             </IonButton>
           ) : null}
           <IonButton size="small" fill="clear" color="medium" data-action="batch-cancel" onClick={() => logic.leaveSelectionMode()}>
-            <span className="product-batch-caption">{l10n.commonCancel}</span>
+            <span className="product-batch-caption" data-part="product-batch-caption">{l10n.commonCancel}</span>
           </IonButton>
         </div>
       ) : null}

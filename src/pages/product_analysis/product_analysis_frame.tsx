@@ -190,7 +190,7 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                     const open = expanded.has(row.productId);
                     return (
                       <div key={`${kind.keyPrefix}-${row.productId}`} className="pa-row" data-product-id={row.productId} data-rank={i + 1}>
-                        <div key={`${kind.keyPrefix}-tile-${row.productId}`} className="pa-row-head" role="button" aria-expanded={open} onClick={() => toggle(row.productId)}>
+                        <div key={`${kind.keyPrefix}-tile-${row.productId}`} className="pa-row-head" data-part="pa-row-head" role="button" aria-expanded={open} onClick={() => toggle(row.productId)}>
                           <span className="pa-badge" data-badge style={{ color: badge, background: `${badge}1a` }}>
                             {i + 1}
                           </span>
@@ -209,7 +209,7 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                           ) : (
                             <span />
                           )}
-                          <div className="pa-name">
+                          <div className="pa-name" data-part="pa-name">
                             <b>{row.productName}</b>
                           </div>
                           <span className="pa-value" data-value style={{ color: materialCss(kind.valueHue) }}>

@@ -80,7 +80,7 @@ function ListHeaderView<Row extends BookRow, Map, L extends BookListLogic<Row, M
         ) : null
       }
     >
-      <div className="order-header">
+      <div className="order-header" data-part="order-header">
         <SearchField
           dense
           hint={side.searchHint(l)}
@@ -163,7 +163,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
         selectionMode={selectionMode}
         initialSearch={side.initialSearch?.(args) ?? ''}
       />
-      <IonContent ref={content} className="order-list">
+      <IonContent ref={content} className="order-list" data-part="order-list">
         {rows.length > 0 ? (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
             <IonRefresherContent />
@@ -206,7 +206,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
               renderRow={renderRow}
               onEndReached={onEndReached}
             />
-            <div className="order-list-footer" data-testid="list-footer">
+            <div className="order-list-footer" data-part="order-list-footer" data-testid="list-footer">
               {list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}
             </div>
           </>

@@ -87,7 +87,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
   const debt = debtLook(o);
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={ORDER_ROW_PANE} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
-      <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={id}>
+      <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-part="order-row" data-order-id={id}>
         <NumberBadge n={index + 1} start={selectionMode ? 44 : 10} />
         {look.corner?.(l, o)}
         {selectionMode ? (
@@ -116,27 +116,27 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
               {l.orderItemInvoiceStatus(invoiceStateText(l, o.invoiceState))}
             </span>
           </div>
-          <div className="order-row-line">
+          <div className="order-row-line" data-part="order-row-line">
             <b className="order-row-ellipsis">{l.orderItemOrderNumber(o.orderNumber)}</b>
             <span className="order-row-date">{DateHelper.formatDateTimeShort(o.date)}</span>
           </div>
           {partner !== null ? (
-            <div className="order-row-line">
+            <div className="order-row-line" data-part="order-row-line">
               <span className="order-row-ellipsis">{partner}</span>
               {look.partnerTag?.(o)}
             </div>
           ) : null}
-          <div className="order-row-line">
+          <div className="order-row-line" data-part="order-row-line">
             <span>{l.orderItemQuantity(placeText(o.totalQuantity, 'normal'))}</span>
             <b data-field="amount">{l.orderItemAmount(placeText(o.totalAmount, 'subAmount'))}</b>
           </div>
           {(o.note ?? '') !== '' ? (
-            <div className="order-row-note">
+            <div className="order-row-note" data-part="order-row-note">
               {noteCol !== '' ? l.orderItemNotePrefixWithColName(noteCol) : l.orderItemNotePrefix}
               {o.note}
             </div>
           ) : null}
-          <div className="order-row-line is-figures">
+          <div className="order-row-line is-figures" data-part="order-row-line" data-kind="figures">
             <span>{l.orderItemPayment(placeText(o.paymentAmount, 'subAmount'))}</span>
             <span>{l.orderItemDiscount(placeText(o.discountAmount, 'subAmount'))}</span>
             <span>
@@ -147,7 +147,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
             </span>
           </div>
           {attributes.length > 0 ? (
-            <div className="order-row-attrs" data-testid="row-attributes">
+            <div className="order-row-attrs" data-part="order-row-attrs" data-testid="row-attributes">
               <span>{l.orderItemProductAttr}</span>
               <PortalProductAttributeWrap chips={attributes} />
             </div>

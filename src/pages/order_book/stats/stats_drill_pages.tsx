@@ -69,7 +69,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           </>
         }
       >
-        <div className="order-header is-box-only">
+        <div className="order-header is-box-only" data-part="order-header">
           <SearchField
             dense
             hint={l.orderStatsSearchHint}
@@ -83,7 +83,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           />
         </div>
       </PageHeader>
-      <IonContent ref={content} className="order-list stats-list" data-drill={pageId}>
+      <IonContent ref={content} className="order-list stats-list" data-part="order-list" data-drill={pageId}>
         {rows.length === 0 && list.loading ? (
           <div className="order-center">
             <IonSpinner />
@@ -104,7 +104,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
               </div>
             ) : null}
             <WindowedRows className="order-rows" rows={rows} host={content} rowKey={(r) => r.i} estimate={() => 140} renderRow={render} onEndReached={() => void logic.nextPage()} />
-            <div className="order-list-footer" data-testid="drill-end">
+            <div className="order-list-footer" data-part="order-list-footer" data-testid="drill-end">
               {list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}
             </div>
           </>
@@ -180,7 +180,7 @@ function LineItem({
   const picture = thumbs ? pictureOf(line) : null;
   const [url, fallback] = picture && thumbs ? lineImageUrls(picture, thumbs.thumbs) : ['', ''];
   return (
-    <div className="order-row stats-line" data-line>
+    <div className="order-row stats-line" data-part="order-row" data-line>
       {picture && thumbs ? <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(thumbs.page, l, picture) : undefined} /> : null}
       <div className="order-row-main">
         <div className="stats-line-head">
@@ -258,9 +258,9 @@ export function StatsProductSumsPage({ book, args }: { book: StatsBook; args: St
   );
   const renderRow = useCallback(
     (row: StatsProductSum) => (
-      <div className="order-row" data-line>
+      <div className="order-row" data-part="order-row" data-line>
         <div className="order-row-main">
-          <div className="stats-row-title">{row.productName}</div>
+          <div className="stats-row-title" data-part="stats-row-title">{row.productName}</div>
           {productSumItems(l, book, row, logic.display).map((items, i) => (
             <Figures key={i} items={items} />
           ))}

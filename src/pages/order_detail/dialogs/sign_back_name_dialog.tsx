@@ -22,12 +22,12 @@ function SignBackNameDialog({ isOpen, onClosed }: DialogViewProps<string>) {
       data-dialog="signBackName"
       onDidDismiss={(e) => onClosed(modalResult<string>(e.detail))}
     >
-      <div className="qvp-dialog-card">
-        <div className="qvp-dialog-title">{l10n.orderDetailDeliverySignBackButton}</div>
+      <div className="qvp-dialog-card" data-part="qvp-dialog-card">
+        <div className="qvp-dialog-title" data-part="qvp-dialog-title">{l10n.orderDetailDeliverySignBackButton}</div>
         <div className="qvp-dialog-body">
           <OutlineTextFormField controller={name} labelText={l10n.orderDetailSignBackDialogNameLabel} hintText={l10n.orderDetailSignBackDialogNameHint} />
         </div>
-        <div className="qvp-dialog-actions">
+        <div className="qvp-dialog-actions" data-part="qvp-dialog-actions">
           <IonButton fill="clear" data-action="cancel" onClick={() => closeCard(modal)}>
             {l10n.commonCancel}
           </IonButton>
