@@ -69,6 +69,11 @@ export const Hooks = {
   portalOrderCard: hook.part('po-card'),
   /** A statement line's card. */
   statementCard: hook.part('st-card'),
+  /** The kit's number badge (a row's index in a list). */
+  numberBadge: hook.data('badge', 'number'),
+  /** A portal order's lines on its detail page (`data-lines` their count, `data-loading` while a refresh runs), and one line. */
+  portalOrderLines: hook.part('pod-list'),
+  portalOrderLine: hook.data('line'),
   /** A shadow part of Ionic's elements: `ion-button`'s `native`, `ion-toolbar`'s `background`, `ion-toast`'s `wrapper`. */
   ionPart: (name: string) => `[part~=${JSON.stringify(name)}]`,
 } as const;

@@ -22,7 +22,7 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SINKS = new Set(['locator', 'querySelector', 'querySelectorAll', 'closest', 'matches', 'waitForSelector', '$', '$$', '$eval', '$$eval']);
 
 /** The same calls written inside a string: `document.querySelector('.x')` in page code passed as text. */
-const SINK_IN_TEXT = /(?:\blocator|\bquerySelector(?:All)?|\bclosest|\bmatches|\bwaitForSelector|\$\$?(?:eval)?)\(\s*(['"`])((?:(?!\1)[^\\]|\\.)*)\1/g;
+const SINK_IN_TEXT = /(?:\blocator|\bquerySelector(?:All)?|\bclosest|\bmatches|\bwaitForSelector|\$\$?(?:eval)?)\(\s*(['"`])(.*?)\1\s*[,)]/g;
 
 /** File names and extensions, which read like a class after a dot: `'.ts'`, `'.e2e.ts'`. */
 const EXTENSIONS = new Set(['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'css', 'html', 'png', 'jpg', 'jpeg', 'gif', 'ico', 'webp', 'svg', 'pdf', 'txt', 'csv', 'md', 'e2e', 'test', 'd', 'db', 'sqlite', 'woff', 'woff2', 'ttf', 'wasm', 'webmanifest', 'gz', 'map']);
@@ -130,7 +130,7 @@ export function scanText(file: string, text: string): ClassSelector[] {
     const classes = classesOf(selector);
     if (classes.length === 0) return;
     const line = sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
-    found.set(`${line}\u0000${selector}`, { file, line, selector, classes });
+    found.set(`${line}\u0000${classes.join(' ')}`, { file, line, selector, classes });
   };
   const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node) && node.arguments.length > 0) {
