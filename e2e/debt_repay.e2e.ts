@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
 import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 async function call<T>(path: string, body?: unknown): Promise<T> {
   const me = await login(serviceUrl());
@@ -522,9 +523,9 @@ describe('rows act only through their buttons', () => {
   async function tapOpensNothing(page: Page, row: import('playwright-core').Locator, action: string): Promise<void> {
     const pages = await page.locator('[data-page]').count();
     await row.locator('[data-part="debt-row"]').click();
-    expect([await row.locator('[data-widget="swipe-row"][data-state="open"]').count(), await row.locator(`[data-action="${action}"]`).count()]).toEqual([0, 0]);
+    expect([await row.locator(Hooks.swipeRowOpen).count(), await row.locator(`[data-action="${action}"]`).count()]).toEqual([0, 0]);
     await row.locator('[data-action="more"]').click();
-    await row.locator(`[data-widget="swipe-row"][data-state="open"] [data-action="${action}"]`).waitFor({ state: 'visible' });
+    await row.locator(`${Hooks.swipeRowOpen} [data-action="${action}"]`).waitFor({ state: 'visible' });
     expect(await page.locator('[data-page]').count()).toBe(pages);
   }
 

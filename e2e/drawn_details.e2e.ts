@@ -4,6 +4,7 @@ import { briefcaseOutline, personOutline, storefrontOutline } from 'ionicons/ico
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
+import { Hooks } from './hooks';
 
 const firstId = async (path: string, key: string): Promise<number> => {
   const me = await login(serviceUrl());
@@ -26,7 +27,7 @@ describe('drawn page details', () => {
   };
 
   it('products: a white filled search box without an outline, on a light grey band', async () => {
-    const band = (await open('Product')).locator('[data-widget="search-band"]');
+    const band = (await open('Product')).locator(Hooks.searchBand);
     await band.waitFor({ state: 'visible' });
     const looks = await band.evaluate((el) => {
       const box = getComputedStyle(el.querySelector('[data-widget="search-field"]')!);
@@ -85,7 +86,7 @@ describe('drawn page details', () => {
       title: r.productName,
       filters,
     });
-    const box = page.locator('[data-part="order-header"] [data-widget="search-field"]');
+    const box = page.locator(`[data-part="order-header"] ${Hooks.searchField}`);
     await box.waitFor({ state: 'visible' });
     const gap = await page.evaluate((root) => {
       const header = root.querySelector('[data-part="order-header"]')!.getBoundingClientRect();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickPngs, routeNames, serviceUrl, testControl } from './support';
+import { Hooks } from './hooks';
 
 const RED = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
 const BLUE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
@@ -103,7 +104,7 @@ describe('feedback', () => {
       }
       at('pointerup', r.left + 40);
     });
-    await listPage(page).locator('[data-widget="swipe-row"][data-state="open"] [data-action="edit"]').click();
+    await listPage(page).locator(`${Hooks.swipeRowOpen} [data-action="edit"]`).click();
     const edit = page.locator('[data-page="FeedbackEditPage"]');
     await expect.poll(() => edit.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
     await edit.locator('[data-image-index="0"] [data-action="delete-image"]').click();

@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest, expectTextFits, expectTotalsStrip } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -130,7 +131,7 @@ describe('layouts fit the phone', () => {
 
     await openRoute(page, 'Order');
     const list = shown(page, 'Order');
-    const row = list.locator('[data-part="order-row"]').filter({ has: page.locator('[data-part="order-row-attrs"]') }).first();
+    const row = list.locator(Hooks.orderRow).filter({ has: page.locator('[data-part="order-row-attrs"]') }).first();
     await row.waitFor({ state: 'visible' });
     const rowId = await row.getAttribute('data-order-id');
     const rowSel = `[data-page="Order"] [data-part="order-row"][data-order-id="${rowId}"]`;
@@ -173,7 +174,7 @@ describe('layouts fit the phone', () => {
     await openRoute(page, 'Product');
     const products = shown(page, 'Product');
     const list = products.locator('ion-content[data-part="product-list"]');
-    const footer = products.locator('[data-widget="kit-list-footer"]');
+    const footer = products.locator(Hooks.listFooter);
     await products.locator('[data-part="product-rows"] > *').first().waitFor({ state: 'visible', timeout: 15_000 });
     // Every page of products loaded, the list at its very end.
     await expect

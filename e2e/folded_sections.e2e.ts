@@ -4,12 +4,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest, shownSnackbarTexts } from './support';
+import { Hooks } from './hooks';
 
 const openApp = appPerTest();
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 /** Where the message shown at the foot of the screen starts. */
-const toastTop = (page: Page) => page.locator('ion-toast[data-widget="snackbar"]').evaluate((el) => el.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect().top);
+const toastTop = (page: Page) => page.locator(Hooks.snackbar).evaluate((el) => el.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect().top);
 
 const forms = [
   { route: 'CompanyAdd', controller: 'Company', nameField: 'companyName', required: 'Please enter company name' },
@@ -26,12 +27,12 @@ describe('folded form sections', () => {
     });
     await page.evaluate((name) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(name), route);
     const form = top(page, route);
-    const basic = form.locator('[data-widget="expandable-section"]').first();
+    const basic = form.locator(Hooks.expandableSection).first();
     const nameInput = basic.locator(`[data-field="${nameField}"] input`);
     await nameInput.waitFor({ state: 'visible' });
     // A blank name typed, then the section folded: the field stays built, only hidden.
     await nameInput.fill('   ');
-    await basic.locator('[data-part="expandable-section-header"]', { hasText: 'Basic info' }).click();
+    await basic.locator(Hooks.expandableSectionHeader, { hasText: 'Basic info' }).click();
     await nameInput.waitFor({ state: 'hidden' });
     expect(await nameInput.count()).toBe(1);
 
@@ -56,8 +57,8 @@ describe('folded form sections', () => {
     });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('OtherProperty'));
     const form = top(page, 'OtherProperty');
-    const part = form.locator(`[data-section="${section}"] [data-widget="expandable-section"]`);
-    const header = part.locator('[data-part="expandable-section-header"]', { hasText: title });
+    const part = form.locator(`[data-section="${section}"] ${Hooks.expandableSection}`);
+    const header = part.locator(Hooks.expandableSectionHeader, { hasText: title });
     await header.click();
     const input = part.locator(`[data-field="${key}"] input`);
     await input.fill('Seven77');
@@ -88,17 +89,17 @@ describe('folded form sections', () => {
     await top(page, 'Product').locator('[data-action="add"]').click();
     const form = top(page, 'ProductAdd');
     await form.locator('ion-input[data-field="productName"] input').fill('E2E folded price');
-    const part = form.locator('[data-widget="expandable-section"]', { has: page.locator('[data-part="expandable-section-header"]', { hasText: 'Pricing' }) });
-    const header = part.locator('[data-part="expandable-section-header"]');
+    const part = form.locator(Hooks.expandableSection, { has: page.locator(Hooks.expandableSectionHeader, { hasText: 'Pricing' }) });
+    const header = part.locator(Hooks.expandableSectionHeader);
     const input = part.locator('ion-input[data-field="unitPrice"] input');
     if ((await part.getAttribute('data-expanded')) !== 'true') await header.click();
     await input.fill('12a');
     await header.click();
     await input.waitFor({ state: 'hidden' });
     // Every other section open and the form scrolled to its end: the Pricing section is out of sight above.
-    const folded = form.locator('[data-widget="expandable-section"][data-expanded="false"]').filter({ hasNot: page.locator('[data-part="expandable-section-header"]', { hasText: 'Pricing' }) });
+    const folded = form.locator(`${Hooks.expandableSection}[data-expanded="false"]`).filter({ hasNot: page.locator(Hooks.expandableSectionHeader, { hasText: 'Pricing' }) });
     for (let n = await folded.count(); n > 0; n = await folded.count()) {
-      await folded.first().locator('[data-part="expandable-section-header"]').click();
+      await folded.first().locator(Hooks.expandableSectionHeader).click();
       await expect.poll(() => folded.count()).toBe(n - 1);
     }
     await form.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppHandle } from './support';
+import { Hooks } from './hooks';
 
 interface KitProbe {
   openScanner(): Promise<void>;
@@ -75,10 +76,10 @@ describe('scanner page and kit controls', () => {
     await section.locator('[data-part="expandable-section-dot"]').waitFor({ state: 'visible' });
     expect(await body.count()).toBe(1);
     expect(await body.isVisible()).toBe(false);
-    await section.locator('[data-part="expandable-section-header"]').click();
+    await section.locator(Hooks.expandableSectionHeader).click();
     await body.waitFor({ state: 'visible' });
     expect(await section.locator('[data-part="expandable-section-dot"]').count()).toBe(0);
-    await section.locator('[data-part="expandable-section-header"]').click();
+    await section.locator(Hooks.expandableSectionHeader).click();
     await body.waitFor({ state: 'hidden' });
     expect(await body.count()).toBe(1);
     app.expectNoErrors();

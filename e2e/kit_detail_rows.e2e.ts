@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, openRoute, shownPage } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -10,7 +11,7 @@ const open = appPerTest();
 async function openDetail(page: Page, route: string, detail: string): Promise<Locator> {
   await openRoute(page, route);
   const row = shownPage(page, route).locator('ion-item-sliding').first();
-  await row.locator('[data-widget="more-button"]').click();
+  await row.locator(Hooks.moreButton).click();
   await row.locator('[data-action="detail"]').click();
   const view = shownPage(page, detail);
   await view.locator('[data-widget="detail-item"]').first().waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, shownSnackbarTexts, type AppHandle } from './support';
+import { Hooks } from './hooks';
 
 /** The browser's back button as the app hears it (a history step back), without waiting on a navigation that the app's guard entry turns into none. */
 const pressBack = (page: Page) => page.evaluate(() => history.back());
@@ -121,7 +122,7 @@ describe('kit dialogs opened from code', () => {
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.locator('[role="option"][aria-selected="true"]').count()).toBe(0);
     await dialog.locator('[data-action="ok"]').click();
-    const snackbar = page.locator('ion-toast[data-widget="snackbar"]');
+    const snackbar = page.locator(Hooks.snackbar);
     await snackbar.waitFor({ state: 'visible' });
     await expect.poll(() => snackbar.evaluate((el) => el.shadowRoot?.textContent ?? '')).toContain('Please select an option.');
     expect(await dialog.isVisible()).toBe(true);
@@ -209,7 +210,7 @@ describe('kit dialogs opened from code', () => {
     app = await start();
     const { page } = app;
     await openPresented(page, kind);
-    const title = page.locator(`ion-modal[data-dialog="${kind}"] [data-part="qvp-dialog-title"]`);
+    const title = page.locator(`ion-modal[data-dialog="${kind}"] ${Hooks.dialogTitle}`);
     expect(await title.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight])).toEqual(['18px', '700']);
     app.expectNoErrors();
   });

@@ -6,6 +6,7 @@ import { datesAnalysisEn } from '../src/gen_l10n/en/dates_analysis';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { ADMIN, appPerTest, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, shownPage, testControl } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -139,7 +140,7 @@ describe('kit elements as the pages draw them', () => {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       await openRoute(page, 'Order');
-      await shownPage(page, 'Order').locator('[data-part="order-row"]').first().waitFor({ state: 'visible' });
+      await shownPage(page, 'Order').locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
       await expectTotalsStrip(shownPage(page, 'Order').locator('[data-testid="order-totals"]'));
       await openRoute(page, 'Product');
       await expectTotalsStrip(shownPage(page, 'Product').locator('[data-testid="product-totals"]'));
@@ -160,7 +161,7 @@ describe('kit elements as the pages draw them', () => {
           return { ground: s.backgroundColor, color: s.color, title: title ? getComputedStyle(title).fontWeight : null, endGap: Math.round(el.getBoundingClientRect().right - last.right) };
         });
     await openRoute(page, 'Order');
-    await shownPage(page, 'Order').locator('[data-part="order-row"]').first().waitFor({ state: 'visible' });
+    await shownPage(page, 'Order').locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
     const list = await strip('Order');
     await openRoute(page, 'TenantOperationLogPage');
     await expectTotalsStrip(shownPage(page, 'TenantOperationLogPage').locator('[data-footer="totals"]'));
@@ -225,7 +226,7 @@ describe('kit elements as the pages draw them', () => {
         native: el.querySelector('select') !== null,
       }));
     await openRoute(page, 'CustomerAdd');
-    await shownPage(page, 'CustomerAdd').locator('[data-part="expandable-section-header"]', { hasText: 'Business info' }).click();
+    await shownPage(page, 'CustomerAdd').locator(Hooks.expandableSectionHeader, { hasText: 'Business info' }).click();
     const salesman = shownPage(page, 'CustomerAdd').locator('ion-select[data-field="salesman"]');
     await salesman.waitFor({ state: 'visible' });
     const form = await look(salesman);
@@ -248,7 +249,7 @@ describe('kit elements as the pages draw them', () => {
     const { page } = app;
     const field = (root: string) =>
       shownPage(page, root)
-        .locator('form[data-widget="search-field"]')
+        .locator(`form${Hooks.searchField}`)
         .first()
         .evaluate((el) => {
           const box = el.getBoundingClientRect();
@@ -280,7 +281,7 @@ describe('kit elements as the pages draw them', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await openRoute(page, 'Statement');
-    const line = shownPage(page, 'Statement').locator('[data-widget="swipe-row"]').first();
+    const line = shownPage(page, 'Statement').locator(Hooks.swipeRow).first();
     await line.waitFor({ state: 'visible' });
     await line.locator('[data-action="more"]').click();
     await expect.poll(async () => (await paneLook(line, '[data-part="swipe-row-actions"]', 'button')).share).toBeCloseTo(0.25, 2);
@@ -531,11 +532,11 @@ describe('kit elements as the pages draw them', () => {
     await openRoute(page, 'Product');
     const products = shownPage(page, 'Product');
     await products.locator('[data-part="product-rows"] > *').first().waitFor({ state: 'visible' });
-    const productEnd = await products.locator('[data-widget="kit-list-footer"]').evaluate(footerLook);
+    const productEnd = await products.locator(Hooks.listFooter).evaluate(footerLook);
     await openRoute(page, 'Unit');
     const units = shownPage(page, 'Unit');
     await units.locator('[data-part="name-list-row"]').first().waitFor({ state: 'visible' });
-    const unitEnd = await units.locator('[data-widget="kit-list-footer"]').evaluate(footerLook);
+    const unitEnd = await units.locator(Hooks.listFooter).evaluate(footerLook);
     expect([productEnd, unitEnd]).toEqual([productEnd, { align: 'center', color: 'rgb(158, 158, 158)', size: '13px', padding: '16px 0px' }]);
     // The empty state: an empty search on the units, and the stock alerts of a tenant with none.
     await units.locator('input').first().fill('no such unit at all');

@@ -7,6 +7,7 @@ import { saveSalesOrder } from '../service/testing/order_books';
 import { homeSettingsPrintEn } from '../src/gen_l10n/en/home_settings_print';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { ADMIN, appPerTest, SALESMAN, serviceUrl, testControl } from './support';
+import { Hooks } from './hooks';
 
 /** Scrolls the page's content to its very end, as a finger would. */
 const scrollToEnd = (content: Locator) => content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
@@ -66,7 +67,7 @@ describe('a list scrolled to its end', () => {
       await expect.poll(() => cards.count()).toBe(Math.min(total, shown + 15));
     }
     await scrollToEnd(refs.locator('ion-content'));
-    await expect.poll(() => refs.locator('[data-widget="kit-list-footer"]').innerText()).toBe(sharedActionsEn.noMoreData);
+    await expect.poll(() => refs.locator(Hooks.listFooter).innerText()).toBe(sharedActionsEn.noMoreData);
     expectNoErrors();
   });
 });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { settingsAdminKo } from '../src/gen_l10n/ko/settings_admin';
 import { ADMIN, appPerTest, routeNames, SALESMAN, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 const tab = (page: Page) => page.locator('[data-page="MainTab"] [data-tab-view="message"]');
 const badge = (page: Page) => page.locator('[data-badge="message"]');
@@ -31,7 +32,7 @@ type Messages = { warning(t: string): void; success(t: string): void };
 
 /** The shown message's box and the top edge of `bar`, once the message has come to rest. */
 async function messageAbove(page: Page, bar: Locator): Promise<void> {
-  const toast = page.locator('ion-toast[data-widget="snackbar"]');
+  const toast = page.locator(Hooks.snackbar);
   await toast.waitFor({ state: 'visible' });
   const barTop = (await bar.boundingBox())!.y;
   expect(barTop).toBeGreaterThan(400);
@@ -79,10 +80,10 @@ describe('messages', () => {
     const other = rows(page).filter({ hasNotText: 'Price list 2025' });
     await swipeLeft(other);
     // The Delete pane is 0.28 of the row.
-    const rowWidth = (await tab(page).locator('[data-widget="swipe-row"][data-state="open"]').boundingBox())!.width;
-    const paneWidth = (await tab(page).locator('[data-widget="swipe-row"][data-state="open"] [data-action="delete"]').boundingBox())!.width;
+    const rowWidth = (await tab(page).locator(Hooks.swipeRowOpen).boundingBox())!.width;
+    const paneWidth = (await tab(page).locator(`${Hooks.swipeRowOpen} [data-action="delete"]`).boundingBox())!.width;
     expect(Math.abs(paneWidth - rowWidth * 0.28)).toBeLessThan(2);
-    await tab(page).locator('[data-widget="swipe-row"][data-state="open"] [data-action="delete"]').click();
+    await tab(page).locator(`${Hooks.swipeRowOpen} [data-action="delete"]`).click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await expect.poll(() => badge(page).count()).toBe(0);
 
@@ -154,7 +155,7 @@ describe('messages', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const openRoute = (name: string) => page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), name);
-    const toast = page.locator('ion-toast[data-widget="snackbar"]');
+    const toast = page.locator(Hooks.snackbar);
     const messageBottom = () => toast.evaluate((el) => el.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect().bottom);
     const topOf = async (loc: Locator) => (await loc.boundingBox())!.y;
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
 import { ADMIN, appPerTest, pickAndCrop, queryDateText, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, solidPng, testControl } from './support';
+import { Hooks } from './hooks';
 
 interface Row {
   orderId: number;
@@ -179,7 +180,7 @@ describe('sales order detail', () => {
     }
     await detail.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await expect.poll(() => detail.locator('[data-part="od-lines-foot"]').innerText()).toBe('No more data');
-    const quantities = await detail.locator('[data-line] [data-field="quantity"]').allInnerTexts();
+    const quantities = await detail.locator(`${Hooks.portalOrderLine} [data-field="quantity"]`).allInnerTexts();
     expect(quantities.map((t) => Number.parseFloat(t))).toEqual(lines.map((l) => l.quantity));
     app.expectNoErrors();
   });

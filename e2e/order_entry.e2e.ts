@@ -5,6 +5,7 @@ import { describe, expect, it, type TestContext } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl } from './support';
+import { Hooks } from './hooks';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 
@@ -42,7 +43,7 @@ async function pickCustomer(page: Page, name: string): Promise<void> {
   const picker = page.locator('[data-page="CustomerSelect"]');
   await picker.locator('[data-field="search"]').fill(name);
   await picker.locator('[data-action="search"]').click();
-  await picker.locator('[data-part="pt-row"]', { hasText: name }).first().locator('[data-part="pt-row-main"]').click();
+  await picker.locator(Hooks.partnerRow, { hasText: name }).first().locator('[data-part="pt-row-main"]').click();
   await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(name);
 }
 
@@ -65,13 +66,13 @@ async function pickProducts(page: Page, names: string[], lines = names.length): 
   await entry(page).locator('[data-action="selectProducts"]').click();
   await tapProducts(page, names);
   await productPicker(page).locator('[data-action="ok"]').click();
-  await expect.poll(() => entry(page).locator('[data-part="oe-card"]').count()).toBe(lines);
+  await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(lines);
 }
 
 /** The sales order list's query over every date, optionally searched. */
 const listQuery = (fContent = '') => salesOrderListQuery('2015-01-01 00:00:00', '2099-12-31 23:59:59', { fContent });
 
-const lineAmounts = (page: Page) => entry(page).locator('[data-part="oe-card"] [data-field="subAmount"]').allInnerTexts();
+const lineAmounts = (page: Page) => entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).allInnerTexts();
 
 /** Whether the label of each named empty field rests in the middle of its box (within 2 px). */
 const emptyLabelsCentred = (page: Locator, fields: readonly string[]) =>
@@ -121,8 +122,8 @@ describe('sales order entry', () => {
     await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
     await expect.poll(() => entry(page).locator('[data-empty="items"]').count()).toBe(1);
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator(`[data-field="date"] input`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator(`[data-field="time"] input`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator(`[data-field="date"] input[type="text"]`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator(`[data-field="time"] input[type="text"]`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     // They are outlined as the fields around them, their labels on the outline, and their buttons pick.
     const outlined = await entry(page).evaluate((root) =>
       ['customer', 'date', 'time', 'orderNumber'].map((f) => {
@@ -137,7 +138,7 @@ describe('sales order entry', () => {
       [56, true],
     ]);
     await entry(page).locator('[data-action="pick-time"]').fill('10:30');
-    await expect.poll(() => entry(page).locator(`[data-field="time"] input`).inputValue()).toMatch(/^10:30:\d{2}$/);
+    await expect.poll(() => entry(page).locator(`[data-field="time"] input[type="text"]`).inputValue()).toMatch(/^10:30:\d{2}$/);
     await pickCustomer(page, customers.body.data[0]!.customerName);
     // The admin may add companies and salesmen from the entry.
     expect(await entry(page).locator('[data-action="addCompany"]').count()).toBe(1);
@@ -165,7 +166,7 @@ describe('sales order entry', () => {
     await pickProducts(page, data.products.map((p) => p.name));
     await pickCustomer(page, data.customer);
     // The customer's own price replaces the first product's standard price, which shows struck through.
-    await expect.poll(() => entry(page).locator('[data-part="oe-card"]').first().locator('[data-field="originalPrice"]').count()).toBe(1);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).first().locator('[data-field="originalPrice"]').count()).toBe(1);
     const pay = entry(page).locator('[data-field="payAmount"] input');
     await pay.fill('10');
     await entry(page).locator('[data-field="orderNumber"] input').click();
@@ -225,8 +226,8 @@ describe('sales order entry', () => {
       { product: typed[0]!, quantity: 3 },
       { product: typed[1]!, quantity: 2 },
     ];
-    await expect.poll(() => entry(page).locator('[data-part="oe-card"]').count()).toBe(5);
-    expect(await entry(page).locator('[data-part="oe-card"] [data-part="oe-name"]').allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(5);
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
     const sub = (e: (typeof expected)[number]) => Number((e.quantity * e.product.unitPrice).toFixed(2));
     expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
     const total = Number(expected.reduce((s, e) => s + sub(e), 0).toFixed(2));
@@ -244,7 +245,7 @@ describe('sales order entry', () => {
     await picker.locator(`[data-part="picker-row"][data-product="${tapped[1]!.productName}"]`).first().locator('[data-action="plus"]').click();
     await picker.locator('[data-action="back"]').click();
     await picker.waitFor({ state: 'detached' });
-    expect(await entry(page).locator('[data-part="oe-card"] [data-part="oe-name"]').allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
     expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
 
     const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
@@ -286,7 +287,7 @@ describe('sales order entry', () => {
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'OrderOperate', 'ProductSelect']);
     expect(await picker.locator('[data-testid="cart-count"]').innerText()).toBe('1');
     await picker.locator('[data-action="ok"]').click();
-    await expect.poll(() => entry(page).locator('[data-part="oe-card"]').count()).toBe(1);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(1);
     app.expectNoErrors();
   });
 
@@ -308,9 +309,9 @@ describe('sales order entry', () => {
     await row.locator('[data-action="add-to-cart"]').click();
     await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
     await picker.locator('[data-action="ok"]').click();
-    await expect.poll(() => entry(page).locator('[data-part="oe-card"]').count()).toBe(1);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(1);
     // The customer's own price replaces the standard one, which shows struck through.
-    const card = entry(page).locator('[data-part="oe-card"]').first();
+    const card = entry(page).locator(Hooks.entryLine).first();
     await expect.poll(() => card.locator('[data-field="originalPrice"]').count()).toBe(1);
     const prices = await api<{ price: number }[]>(serviceUrl(), `/qvpApi/CustomerPrice/GetRange`, {
       token: me.access_token,
@@ -333,7 +334,7 @@ describe('sales order entry', () => {
     await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
     await openNewOrder(page);
     await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
-    await expect.poll(() => entry(page).locator('[data-part="oe-card"]').count()).toBe(2);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(2);
     await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('leave at the gate');
 
     // A third line, then the page dies: the content kept a moment after the change comes back.
@@ -344,8 +345,8 @@ describe('sales order entry', () => {
     await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
     await openNewOrder(page);
     await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
-    await expect.poll(() => entry(page).locator('[data-part="oe-card"]').count()).toBe(3);
-    expect(await entry(page).locator('[data-part="oe-card"] [data-part="oe-name"]').allInnerTexts()).toEqual(data.products.map((p) => p.name));
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(3);
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(data.products.map((p) => p.name));
   });
 
   it('edits an order under its lock while a second user is refused the lock', async (ctx) => {
@@ -376,7 +377,7 @@ describe('sales order entry', () => {
     await page.evaluate((id) => (window.__qvpTest!.openOrderOperate as (a: unknown) => Promise<void>)({ orderId: 0, copyAdd: false, portalOrderId: id }), portalId);
     await page.locator('[data-widget="snackbar"], ion-toast', { hasText: 'Order imported successfully' }).first().waitFor();
     expect(await entry(page).locator('[data-action="selectProducts"]').getAttribute('disabled')).not.toBeNull();
-    const lines = await entry(page).locator('[data-part="oe-card"]').count();
+    const lines = await entry(page).locator(Hooks.entryLine).count();
     expect(lines).toBeGreaterThan(0);
     await entry(page).locator('[data-action="fullPayment"]').click();
     await entry(page).locator('[data-action="save"]').click();

@@ -11,6 +11,7 @@ import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { shellEn } from '../src/gen_l10n/en/shell';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
 import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, routeNames, salesOrderListQuery, serviceUrl, setPrefs, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 const REPORT = '送货单(标准)';
 /** The state of an order raised to printed. */
@@ -89,7 +90,7 @@ async function keyInOrder(page: Page, customer: string, products: Product[]): Pr
   const customers = shown(page, 'CustomerSelect');
   await customers.locator('[data-field="search"]').fill(customer);
   await customers.locator('[data-action="search"]').click();
-  await customers.locator('[data-part="pt-row"]', { hasText: customer }).first().locator('[data-part="pt-row-main"]').click();
+  await customers.locator(Hooks.partnerRow, { hasText: customer }).first().locator('[data-part="pt-row-main"]').click();
   await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(customer);
 
   await entry(page).locator('[data-action="selectProducts"]').click();
@@ -103,7 +104,7 @@ async function keyInOrder(page: Page, customer: string, products: Product[]): Pr
     await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
   }
   await picker.locator('[data-action="ok"]').click();
-  await expect.poll(() => entry(page).locator('[data-part="oe-card"]').count()).toBe(products.length);
+  await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(products.length);
   await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
   return entry(page).locator('[data-field="orderNumber"] input').inputValue();
 }
@@ -137,7 +138,7 @@ describe('save and print on the order entry page', () => {
     await setPrefs(page, { printWay: '3' });
 
     const number = await keyInOrder(page, data.customer, data.products);
-    const amounts = (await entry(page).locator('[data-part="oe-card"] [data-field="subAmount"]').allInnerTexts()).map(Number);
+    const amounts = (await entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).allInnerTexts()).map(Number);
     await entry(page).locator('[data-action="saveAndPrint"]').click();
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator('[data-printer="AA:01"] [data-action="print"]').click();

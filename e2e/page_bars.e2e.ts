@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
+import { Hooks } from './hooks';
 
 /** The bar of the top page (or of the shown tab): its height, and its title text's offsets from the bar's centre and from its start. */
 const barOf = (page: Page, scope: string) =>
@@ -114,13 +115,13 @@ describe('page bars', () => {
   });
   it('CustomerPrice: the search box in a band 40 high under the title', async () => {
     const route = await open('CustomerPrice', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0').then((customerId) => ({ mode: 'customer', customerId, customerName: 'A' })));
-    const band = app.page.locator(`${route} [data-widget="search-band"]`).last();
+    const band = app.page.locator(`${route} ${Hooks.searchBand}`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(40);
   });
 
   it.each(['Product', 'Customer', 'Supplier', 'StockDetail'])('%s: the search band 76 high', async (route) => {
-    const band = app.page.locator(`${await open(route)} [data-widget="search-band"]`).last();
+    const band = app.page.locator(`${await open(route)} ${Hooks.searchBand}`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(76);
   });

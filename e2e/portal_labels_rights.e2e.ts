@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, SALESMAN, serviceUrl, testControl } from './support';
+import { Hooks } from './hooks';
 
 const place = (body: Record<string, unknown>) => testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, ...body }) as Promise<{ portalOrderId: string; clientOrderNo: string }>;
 
@@ -29,7 +30,7 @@ describe('portal labels and rights', () => {
     });
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     const detail = await openDetail(page, placed.portalOrderId);
-    expect(await chipTexts(detail.locator('[data-line]'))).toEqual(['Weight: 10.1']);
+    expect(await chipTexts(detail.locator(Hooks.portalOrderLine))).toEqual(['Weight: 10.1']);
 
     await detail.locator('[data-action="view-review"]').click();
     const review = page.locator('[data-page="PortalOrderReviewPage"]');

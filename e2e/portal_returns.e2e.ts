@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, routeNames, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 const place = (body: Record<string, unknown>) =>
   testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, ...body }) as Promise<{ portalOrderId: string; clientOrderNo: string }>;
@@ -20,9 +21,9 @@ async function openReview(page: Page, clientOrderNo: string) {
   await list.locator('[data-state="shown"]').waitFor({ state: 'visible' });
   await list.locator('[data-field="search"]').fill(clientOrderNo);
   await list.locator('[data-action="search"]').click();
-  await expect.poll(() => list.locator('[data-part="po-card"]').count()).toBe(1);
-  await list.locator('[data-part="po-card"]').click();
-  await list.locator('[data-part="swipe-row-actions"] [data-action="details"]').click();
+  await expect.poll(() => list.locator(Hooks.portalOrderCard).count()).toBe(1);
+  await list.locator(Hooks.portalOrderCard).click();
+  await list.locator(`${Hooks.swipeRowActions} [data-action="details"]`).click();
   const detail = page.locator('[data-page="PortalOrderDetailPage"]');
   await detail.locator('[data-action="returns"]').click();
   const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');

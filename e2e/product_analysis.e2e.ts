@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickChoice, salesOrderListQuery, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { Hooks } from './hooks';
 
 interface Head {
   orderId: number;
@@ -94,8 +95,8 @@ describe('Product analysis', () => {
     const list = page.locator('[data-page="Order"]');
     await list.waitFor();
     await expect.poll(() => list.locator('[data-field="search"]').inputValue()).toBe(name);
-    await list.locator('[data-part="order-row"]').first().waitFor();
-    const shown = await list.locator('[data-part="order-row"]').evaluateAll((els) => els.map((r) => Number(r.getAttribute('data-order-id'))));
+    await list.locator(Hooks.orderRow).first().waitFor();
+    const shown = await list.locator(Hooks.orderRow).evaluateAll((els) => els.map((r) => Number(r.getAttribute('data-order-id'))));
     const holding = new Set(orders.map((o) => o.head.orderId));
     expect(shown.every((orderId) => holding.has(orderId))).toBe(true);
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickPngs, restingBox, serviceUrl, signInForTest, solidPng, testControl } from './support';
+import { Hooks } from './hooks';
 
 interface Slot {
   ProductImageId: number;
@@ -58,13 +59,13 @@ async function openProducts(page: Page): Promise<Locator> {
   await signInForTest(page, ADMIN);
   await page.locator('[data-tile="product"]').click();
   const list = page.locator('[data-page="Product"]');
-  await list.locator('[data-part="product-row"]').first().waitFor({ state: 'visible' });
+  await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
 async function openEdit(page: Page, list: Locator, name: string): Promise<Locator> {
   await list.locator('input[name="search"]').fill(name);
-  const row = list.locator('[data-part="product-row"]', { hasText: name });
+  const row = list.locator(Hooks.productRow, { hasText: name });
   await row.first().waitFor({ state: 'visible' });
   await row.first().locator('[data-part="product-row-name"]').click();
   await list.locator('[data-action="edit"]').first().click();
@@ -100,13 +101,13 @@ async function drag(page: Page, editor: Locator, from: number, to: number): Prom
   await page.mouse.up();
 }
 
-const sectionHeader = (form: Locator, title: string) => form.locator('[data-part="expandable-section-header"]', { hasText: title });
+const sectionHeader = (form: Locator, title: string) => form.locator(Hooks.expandableSectionHeader, { hasText: title });
 
 /** Every snackbar text seen while `until` runs. */
 async function snackbarsWhile(page: Page, until: () => Promise<boolean>): Promise<string[]> {
   const seen = new Set<string>();
   for (let i = 0; i < 300; i++) {
-    const texts = await page.locator('ion-toast[data-widget="snackbar"]').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent?.trim() ?? ''));
+    const texts = await page.locator(Hooks.snackbar).evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent?.trim() ?? ''));
     for (const t of texts) if (t) seen.add(t);
     if (await until()) break;
     await page.waitForTimeout(100);
@@ -149,7 +150,7 @@ describe('product editing', () => {
     expect(p.isPortalVisible).toBe(true);
     expect((await slotsOf(Number(p.productId))).map((s) => s.Sort)).toEqual([0, 1]);
     await list.locator('input[name="search"]').fill('E2E 双图商品');
-    const thumb = list.locator('[data-part="product-row"]', { hasText: 'E2E 双图商品' }).locator('[data-part="product-row-thumb"] img');
+    const thumb = list.locator(Hooks.productRow, { hasText: 'E2E 双图商品' }).locator('[data-part="product-row-thumb"] img');
     await expect.poll(async () => thumb.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false), { timeout: 10_000 }).toBe(true);
     expect(await thumb.getAttribute('src')).toContain('/qvpImages/products/');
     app.expectNoErrors();
@@ -210,7 +211,7 @@ describe('product editing', () => {
     await page.route(`**/${keys[2]}*`, (route) => route.abort());
     const list = await openProducts(page);
     await list.locator('input[name="search"]').fill('E2E 图库商品');
-    await list.locator('[data-part="product-row"]', { hasText: 'E2E 图库商品' }).locator('[data-part="product-row-thumb"]').click();
+    await list.locator(Hooks.productRow, { hasText: 'E2E 图库商品' }).locator('[data-part="product-row-thumb"]').click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
     const position = gallery.locator('[data-testid="gallery-position"]');
     const prev = gallery.locator('[data-part="product-gallery-prev"]');

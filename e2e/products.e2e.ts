@@ -4,13 +4,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, categoryNameLooks, serviceUrl, signInForTest } from './support';
+import { Hooks } from './hooks';
 
 /** Signs in and opens the product list from its home tile. */
 async function openProducts(page: Page) {
   await signInForTest(page, ADMIN);
   await page.locator('[data-tile="product"]').click();
   const list = page.locator('[data-page="Product"]');
-  await list.locator('[data-part="product-row"]').first().waitFor({ state: 'visible' });
+  await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
@@ -59,7 +60,7 @@ describe('product catalogue', () => {
   it('opens a product detail and changes its stock', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);
-    const row = list.locator('[data-part="product-row"]').first();
+    const row = list.locator(Hooks.productRow).first();
     const id = Number(await row.getAttribute('data-product-id'));
     const before = Number((await product(id)).stockQuantity);
     await row.locator('[data-part="product-row-name"]').click();
@@ -98,7 +99,7 @@ describe('product catalogue', () => {
   it('deleting a product an order uses lands on its reference documents', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);
-    const row = list.locator('[data-part="product-row"]').first();
+    const row = list.locator(Hooks.productRow).first();
     const id = Number(await row.getAttribute('data-product-id'));
     await row.locator('[data-part="product-row-name"]').click();
     await list.locator('[data-action="delete"]').first().click();
@@ -112,7 +113,7 @@ describe('product catalogue', () => {
   it.each(['zh-CN', 'en-US'])('in %s selection mode a tick box is as wide as its box, no row grows and the batch captions stay on one line', async (locale) => {
     const app = await open({ locale });
     const list = await openProducts(app.page);
-    const rows = list.locator('[data-part="product-row"]');
+    const rows = list.locator(Hooks.productRow);
     // A row's own height, without the band between rows (drawn on the row or on its swipe frame).
     const heights = () => rows.locator('[data-part="product-row-inner"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     const before = await heights();
@@ -151,7 +152,7 @@ describe('product catalogue', () => {
     const app = await open({ locale });
     const list = await openProducts(app.page);
     await list.locator('[data-action="batch"]').click();
-    const rows = list.locator('[data-part="product-row"]');
+    const rows = list.locator(Hooks.productRow);
     await rows.first().locator('[data-part="product-row-name"]').click();
     const bar = app.page.locator('[data-testid="batch-bar"]');
     // innerText is the text as drawn: a blank that the layout collapses is missing from it.
@@ -175,7 +176,7 @@ describe('product catalogue', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);
     await list.locator('[data-action="batch"]').click();
-    const rows = list.locator('[data-part="product-row"]');
+    const rows = list.locator(Hooks.productRow);
     const ids: number[] = [];
     for (let i = 0; i < 3; i++) {
       ids.push(Number(await rows.nth(i).getAttribute('data-product-id')));

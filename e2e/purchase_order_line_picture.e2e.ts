@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, expectTextFits, queryDateText, serviceUrl } from './support';
+import { Hooks } from './hooks';
 
 interface Row {
   purchaseOrderId: number;
@@ -40,8 +41,8 @@ describe('purchase order line picture', () => {
     const { page } = app;
     await page.locator('[data-tile="purchaseOrder"]').click();
     const list = page.locator('[data-page="PurchaseOrder"]');
-    await list.locator(`[data-part="order-row"][data-order-id="${target.orderId}"]`).click();
-    await list.locator(`[data-widget="swipe-row"]:has([data-part="order-row"][data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
+    await list.locator(`${Hooks.orderRow}[data-order-id="${target.orderId}"]`).click();
+    await list.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}[data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
     const detail = page.locator('[data-page="PurchaseOrderDetail"]');
     await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
     // The order number keeps to one line and no caption of the totals is cut.

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { Hooks } from './hooks';
 
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
@@ -55,7 +56,7 @@ async function openProducts(page: Page) {
   await page.locator('[data-tab="home"]').click();
   await page.locator('[data-tile="product"]').click();
   const list = shown(page, 'Product');
-  await list.locator('[data-part="product-row"]').first().waitFor({ state: 'visible' });
+  await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
@@ -172,7 +173,7 @@ describe('tenant settings', () => {
     await shown(page, 'Config').locator('[data-row="otherProperty"]').click();
     const others = shown(page, 'OtherProperty');
     await others.locator('[data-section="product"] [data-part="expandable-section-dot"]').waitFor({ state: 'visible' });
-    await others.locator('[data-section="product"] [data-part="expandable-section-header"]').click();
+    await others.locator(`[data-section="product"] ${Hooks.expandableSectionHeader}`).click();
     const origin = others.locator('[data-field="ProductOtherOne"] input');
     await expect.poll(() => origin.inputValue()).toBe('产地');
     await origin.fill('原产地');

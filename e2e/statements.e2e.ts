@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { FIT_TEXT_MIN_PX } from '../src/widgets/fit_text_logic';
 import { ADMIN, appPerTest, queryDateText, routeNames, SALESMAN, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl, textFit } from './support';
+import { Hooks } from './hooks';
 
 function month(): { start: string; end: string } {
   const now = new Date();
@@ -34,7 +35,7 @@ async function statement(q: Record<string, string> = {}): Promise<{ total_count:
 async function openStatement(page: Page, tile: 'statement' | 'purchaseStatement'): Promise<Locator> {
   await page.locator(`[data-tile="${tile}"]`).click();
   const view = page.locator(`[data-page="${tile === 'statement' ? 'Statement' : 'PurchaseStatement'}"]`);
-  await view.locator('[data-part="st-card"]').first().waitFor({ state: 'visible' });
+  await view.locator(Hooks.statementCard).first().waitFor({ state: 'visible' });
   return view;
 }
 
@@ -95,8 +96,8 @@ describe('statements', () => {
     await sheet.locator('[data-action="apply"]').click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => chips(view)).toEqual(['date', 'sort', 'partner', 'debt']);
-    await expect.poll(() => view.locator('[data-widget="windowed-rows"]').getAttribute('data-rows')).toBe(String(Math.min(15, narrowed.data.length)));
-    const numbers = await view.locator('[data-part="st-card"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')));
+    await expect.poll(() => view.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, narrowed.data.length)));
+    const numbers = await view.locator(Hooks.statementCard).evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')));
     expect(numbers).toEqual(narrowed.data.slice(0, numbers.length).map((l) => l.orderNumber));
 
     for (const chip of ['debt', 'partner']) {
@@ -113,11 +114,11 @@ describe('statements', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => view.locator('[data-chip="sort"] [data-arrow]').getAttribute('data-arrow')).toBe('down');
     const byAmount = await statement({ sort: '19' });
-    await expect.poll(() => view.locator('[data-part="st-card"]').first().getAttribute('data-order-number')).toBe(byAmount.data[0]!.orderNumber);
+    await expect.poll(() => view.locator(Hooks.statementCard).first().getAttribute('data-order-number')).toBe(byAmount.data[0]!.orderNumber);
     const amounts = await view.locator('[data-figure="amount"]').allInnerTexts();
     expect(amounts.map(Number)).toEqual([...amounts.map(Number)].sort((a, b) => b - a));
 
-    await view.locator('[data-part="st-card"]').first().click();
+    await view.locator(Hooks.statementCard).first().click();
     await view.locator('[data-action="detail"]').first().click();
     const info = page.locator('[data-page="StatementInfo"]');
     await info.waitFor({ state: 'visible' });
@@ -144,14 +145,14 @@ describe('statements', () => {
         if (head.needed <= head.width - 2) expect(head.dateBeside, JSON.stringify(head)).toBe(true);
       }
       // The thumbnail has its rounded corners without a button's frame.
-      const thumb = await view.locator('[data-part="st-card"] [data-action="image"]').first().evaluate((el) => {
+      const thumb = await view.locator(`${Hooks.statementCard} [data-action="image"]`).first().evaluate((el) => {
         const [b, i] = [getComputedStyle(el), getComputedStyle(el.querySelector('[data-widget="delayed-network-image"]')!)];
         return { frame: b.borderTopWidth, pad: b.paddingLeft, radius: i.borderTopLeftRadius };
       });
       expect(thumb).toEqual({ frame: '0px', pad: '0px', radius: '8px' });
       for (const n of await textFit(view.locator('[data-part="st-product-name"]'))) expect(n.clipped, n.text).toBe(false);
       // Each card's amount is shown whole inside its card, without scrolling.
-      const amounts = await view.locator('[data-part="st-card"]').evaluateAll((cards) =>
+      const amounts = await view.locator(Hooks.statementCard).evaluateAll((cards) =>
         cards.map((c) => {
           const main = c.querySelector('[data-part="st-card-main"]')!.getBoundingClientRect();
           const a = c.querySelector('[data-figure="amount"]')!.getBoundingClientRect();
@@ -190,7 +191,7 @@ describe('statements', () => {
     // The cards on the first screen, by their line: a loaded picture exactly where the product has one. The cards
     // on screen are read anew each time, so a card drawn late is held to the rule too.
     const shown = () =>
-      view.locator('[data-part="st-card"]').evaluateAll((cards) =>
+      view.locator(Hooks.statementCard).evaluateAll((cards) =>
         cards
           .filter((c) => c.getBoundingClientRect().top < window.innerHeight)
           .map((c) => {
@@ -235,7 +236,7 @@ describe('statements', () => {
     const app = await open({ locale, signIn: ADMIN });
     for (const tile of ['statement', 'purchaseStatement'] as const) {
       const view = await openStatement(app.page, tile);
-      const row = view.locator('[data-part="st-card"] [data-part="st-product"]').first();
+      const row = view.locator(`${Hooks.statementCard} [data-part="st-product"]`).first();
       // innerText is the text as drawn: blanks that the layout drops are missing from it.
       expect(await row.locator('[data-part="st-caption"]').innerText(), tile).toBe(caption);
       await view.locator('[data-action="back"]').first().click();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
+import { Hooks } from './hooks';
 
 async function answerYes(page: Page): Promise<void> {
   const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
@@ -26,7 +27,7 @@ describe('stock', () => {
     await signInForTest(page, ADMIN);
     await page.locator('[data-tile="product"]').click();
     const list = page.locator('[data-page="Product"]');
-    const row = list.locator('[data-part="product-row"]').first();
+    const row = list.locator(Hooks.productRow).first();
     await row.waitFor({ state: 'visible' });
     const id = Number(await row.getAttribute('data-product-id'));
     const before = (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity;

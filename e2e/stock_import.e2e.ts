@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
+import { Hooks } from './hooks';
 
 interface Product {
   productId: number;
@@ -51,9 +52,9 @@ describe('stock alerts into a purchase order', () => {
     await answerYes(page);
 
     const entry = page.locator('[data-page="PurchaseOrderOperate"]');
-    const line = (name: string) => entry.locator(`[data-part="oe-card"][data-product="${name}"]`);
+    const line = (name: string) => entry.locator(`${Hooks.entryLine}[data-product="${name}"]`);
     await line(low.productName).waitFor({ state: 'visible' });
-    expect(await entry.locator('[data-part="oe-card"]').count()).toBe(2);
+    expect(await entry.locator(Hooks.entryLine).count()).toBe(2);
     expect(await line(low.productName).locator('[data-field="quantity"]').innerText()).toBe('7.0');
     expect(await line(over.productName).locator('[data-field="quantity"]').innerText()).toBe('0.0');
     app.expectNoErrors();

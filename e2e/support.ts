@@ -10,6 +10,7 @@ import { encodePng } from '../service/domain/product_pictures';
 import { DEMO_PASSWORD, PRIMARY, SECONDARY } from '../service/testing/client';
 import { PHONE } from './chromium';
 import type { WorkerHost } from './worker_host';
+import { Hooks } from './hooks';
 
 export interface OpenAppOptions {
   /** Browser locale (navigator.language, Accept-Language); default 'zh-CN'. */
@@ -176,12 +177,12 @@ export async function setPrefs(page: Page, prefs: Record<string, string>): Promi
 /** The texts of the snackbars shown now, joined by "|". */
 /** The lines a receipt preview strip draws: each line's pieces, in order, joined by one blank (as the decoder joins cells). */
 export const receiptPreviewLines = (preview: Locator): Promise<string[]> =>
-  preview.locator('[data-receipt-preview] [data-line]').evaluateAll((lines) =>
+  preview.locator(`[data-receipt-preview] ${Hooks.portalOrderLine}`).evaluateAll((lines) =>
     lines.map((l) => [...l.querySelectorAll('[data-piece]')].map((p) => p.textContent ?? '').join(' ').trimEnd()),
   );
 
 export const shownSnackbarTexts = (page: Page): Promise<string> =>
-  page.locator('ion-toast[data-widget="snackbar"]').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
+  page.locator(Hooks.snackbar).evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -410,7 +411,7 @@ export async function onEachOrderDetail(
   for (const [list, detail] of ORDER_BOOK_ROUTES) {
     await openRoute(page, list);
     await top(list);
-    const row = shownPage(page, list).locator('[data-part="order-row"]').first();
+    const row = shownPage(page, list).locator(Hooks.orderRow).first();
     await row.waitFor({ state: 'visible' });
     await read.row?.(row, list);
     await openRoute(page, detail, { orderId: Number(await row.getAttribute('data-order-id')) });

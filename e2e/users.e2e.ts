@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, signInForTest, tapReaches } from './support';
+import { Hooks } from './hooks';
 
 const openApp = appPerTest();
 
@@ -11,7 +12,7 @@ const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).
 const userRow = (page: Page, name: string) => top(page, 'User').locator(`[data-part="us-row"][data-user="${name}"]`);
 
 async function rowAction(page: Page, name: string, action: string): Promise<void> {
-  await userRow(page, name).locator('[data-widget="more-button"]').click();
+  await userRow(page, name).locator(Hooks.moreButton).click();
   await userRow(page, name).locator(`ion-item-option[data-action="${action}"]`).click();
 }
 

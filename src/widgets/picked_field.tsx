@@ -50,7 +50,7 @@ interface PickedProps {
   readonly onTap?: (input: HTMLInputElement) => void;
   /**
    * Drawn as the outlined fields beside it (56 high, the label on the outline); the shown text is then the field
-   * of `data-field` (`[data-field] input.native-input`).
+   * of `data-field` (`[data-field] input[type="text"]`; the picker is `input[type="date"]` or `"time"`).
    */
   readonly outlined?: boolean;
 }
