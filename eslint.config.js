@@ -19,9 +19,14 @@ const kitPrimitives = [
   { name: '@ionic/react', importNames: ['IonSearchbar'], message: kitMessage('a search box with SearchField or SearchBand') },
   { name: '@ionic/react', importNames: ['IonAlert', 'useIonAlert'], message: kitMessage('a dialog with DialogBasic') },
   { name: '@ionic/react', importNames: ['IonSelect', 'IonSelectOption'], message: kitMessage('a select with SelectField') },
-  { name: '@ionic/core', importNames: ['alertController'], message: kitMessage('a dialog with DialogBasic') },
-  { name: '@ionic/core/components', importNames: ['alertController'], message: kitMessage('a dialog with DialogBasic') },
 ];
+
+/** The toolkit's elements the kit draws, as tag names (`<ion-header>`, `createElement('ion-alert')`). */
+const kitElementTags = 'header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option';
+const toolkitPathMessage =
+  "Import the toolkit as '@ionic/react' only, statically: a deep path or '@ionic/core' reaches the kit's primitives around the kit.";
+/** Any toolkit path but the package itself (and its style sheets, which the start imports). */
+const toolkitDeepImports = [{ regex: '^@ionic/(core(/.*)?|react/(?!css/).+)$', message: toolkitPathMessage }];
 
 export default tseslint.config(
   { ignores: ['dist/', '.e2e-dist/', '.budget/', 'node_modules/', '.data/', 'android/', 'ios/'] },
@@ -67,15 +72,22 @@ export default tseslint.config(
     rules: { 'order-books/side-imports': 'error' },
   },
   {
-    // Pages, dialogs and the tabs draw kit elements only through the kit; the kit's own alert is where the dialog is drawn.
-    files: ['src/{pages,dialogs,main_tab}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/dialogs/info/kit_alert.tsx'],
+    // Outside the kit nothing draws a kit element from the toolkit's primitives: not a page, a dialog or the tabs, and
+    // not a lower module that could hand a primitive on (a re-export). The kit's own alert is where the dialog is drawn.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/widgets/**', 'src/dialogs/info/kit_alert.tsx', 'src/testing/**'],
+    languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPrimitives }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: kitPrimitives, patterns: toolkitDeepImports }],
       'no-restricted-syntax': [
         'error',
         { selector: 'JSXOpeningElement[name.name="select"]', message: kitMessage('a select with SelectField') },
-        { selector: 'JSXOpeningElement[name.name=/^ion-(header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option)$/]', message: kitMessage('this element') },
+        { selector: `JSXOpeningElement[name.name=/^ion-(${kitElementTags})$/]`, message: kitMessage('this element') },
+        {
+          selector: `CallExpression:matches([callee.name="createElement"], [callee.property.name="createElement"])[arguments.0.value=/^ion-(${kitElementTags})$/i]`,
+          message: kitMessage('this element'),
+        },
+        { selector: 'ImportExpression[source.value=/^@ionic\\//]', message: toolkitPathMessage },
       ],
     },
   },

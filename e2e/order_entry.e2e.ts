@@ -4,7 +4,7 @@
 import { describe, expect, it, type TestContext } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
-import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl } from './support';
+import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl, shownSnackbarTexts, testControl } from './support';
 import { Hooks } from './hooks';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
@@ -185,6 +185,43 @@ describe('sales order entry', () => {
     const saved = list.body.data.find((o) => o.orderNumber === number)!;
     expect(saved).toMatchObject({ totalAmount: total, paymentAmount: 10, debtAmount: Number((total - 10).toFixed(2)), customerName: data.customer });
     app.expectNoErrors();
+  });
+
+  it('a save whose answer is lost, saved again, is one order: one row in the list, its debt counted once', async (ctx) => {
+    const { app, page, me } = await signedIn(ctx);
+    const data = await demoData(me.access_token);
+    const debtOf = async () =>
+      (
+        await api<{ data: { customerName: string; salesDebt: number }[] }>(
+          serviceUrl(),
+          `/qvpApi/CustomerRepay/GetDebtCustomers?startDate=&endDate=&fContent=${encodeURIComponent(data.customer)}&sort=-1&noPager=false&start=0&count=15`,
+          { token: me.access_token },
+        )
+      ).body.data.find((r) => r.customerName === data.customer)?.salesDebt ?? 0;
+    const debtBefore = await debtOf();
+    const note = `answer lost ${Date.now()}`;
+    await openNewOrder(page);
+    await pickProducts(page, [data.products[0]!.name]);
+    await pickCustomer(page, data.customer);
+    await entry(page).locator('[data-field="note"] textarea').fill(note);
+    const debt = Number(await entry(page).locator('[data-field="debtAmount"] input').inputValue());
+    expect(debt).toBeGreaterThan(0);
+    // The service books the order, then its answer is lost.
+    await testControl('routes/fail', { path: '/qvpApi/Order/CreateOrder', status: 500, message: 'answer lost', after: true });
+    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator('[data-action="clearError"]').click();
+    await entry(page).locator('[data-action="save"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    // Told once the error shown before it has gone.
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Order created!');
+
+    await page.locator('[data-tile="order"]').click();
+    const list = page.locator('[data-page="Order"]');
+    await list.locator('input[data-field="search"]').fill(note);
+    await expect.poll(() => list.locator('[data-order-id]').count()).toBe(1);
+    expect(Number(((await debtOf()) - debtBefore).toFixed(2))).toBe(debt);
+    // The one console error is the browser's own line for the answer that was lost.
+    expect(app.errors).toEqual([expect.stringMatching(/status of 500 .*\/qvpApi\/Order\/CreateOrder/)]);
   });
 
   it('picks three products by tap and two typed lines in the picker, and saves the five lines with their totals', async (ctx) => {
@@ -368,6 +405,10 @@ describe('sales order entry', () => {
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     const after = await api<{ truckNumber: string }>(serviceUrl(), `/qvpApi/Order/GetById?orderId=${target.orderId}`, { token: me.access_token });
     expect(after.body.truckNumber).toBe('E2E-LOCK');
+    // The save ended the edit: the second user takes the lock at once.
+    const taken = await api<{ ok: boolean }>(serviceUrl(), `/qvpApi/Order/LockOrder?orderId=${target.orderId}`, { token: clerk.access_token, method: 'POST' });
+    expect(taken.body.ok).toBe(true);
+    await api(serviceUrl(), `/qvpApi/Order/UnlockOrder?orderId=${target.orderId}`, { token: clerk.access_token, method: 'PUT' });
   });
 
   it('imports a portal order as a delivery note and saves it', async (ctx) => {

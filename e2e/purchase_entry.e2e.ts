@@ -159,6 +159,27 @@ describe('purchase order entry', () => {
     app.expectNoErrors();
   });
 
+  it('a save whose answer is lost, saved again, is one order with its debt once', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const me = await login(serviceUrl());
+    const [product] = await products(me.access_token, 1);
+    const note = `answer lost ${Date.now()}`;
+    await openNew(page);
+    await pickProducts(page, [product!.productName], 1);
+    await entry(page).locator('[data-field="note"] textarea').fill(note);
+    // The service books the order, then its answer is lost.
+    await testControl('routes/fail', { path: '/qvpApi/PurchaseOrder/CreateOrder', status: 500, message: 'answer lost', after: true });
+    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator('[data-action="clearError"]').click();
+    await entry(page).locator('[data-action="save"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    // Told once the error shown before it has gone.
+    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain('Order created!');
+    const saved = (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetAll?${purchaseQuery(note)}`, { token: me.access_token })).body.data;
+    expect(saved.map((o) => o.debtAmount)).toEqual([product!.purchasePrice]);
+  });
+
   it('refuses a return that would take the stock below zero and marks its line', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
@@ -206,6 +227,34 @@ describe('purchase order entry', () => {
     // The draft's own number stands (no number is fetched for its date).
     await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(number);
     expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(two.map((p) => p.productName));
+    app.expectNoErrors();
+  });
+
+  it('after a reload, the next new order offers the unsaved form and brings back its lines, number, truck and note', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const me = await login(serviceUrl());
+    const two = await products(me.access_token, 2);
+    await openNew(page);
+    await pickProducts(page, two.map((p) => p.productName), 2);
+    await entry(page).locator('[data-field="truckNumber"] input').fill('沪A-12345');
+    await entry(page).locator('[data-field="note"] textarea').fill('dock 3');
+    const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
+    // The form is kept on the phone a moment after the last change; the page then dies.
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('qvp.purchaseOrderDraftV1') && (localStorage.getItem(k) ?? '').includes('dock 3'))))
+      .toBe(true);
+    await page.reload();
+    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+
+    await page.locator('[data-tile="purchaseOrderAdd"]').click();
+    await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
+    await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(2);
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(two.map((p) => p.productName));
+    await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('dock 3');
+    expect(await entry(page).locator('[data-field="truckNumber"] input').inputValue()).toBe('沪A-12345');
+    expect(await entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(number);
     app.expectNoErrors();
   });
 

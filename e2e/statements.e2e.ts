@@ -130,7 +130,10 @@ describe('statements', () => {
 
   it.each(['zh-CN', 'en-US', 'ko-KR'])('in %s the cards show every order number whole on one line and no product name cut', async (locale) => {
     const app = await open({ locale, signIn: ADMIN });
-    for (const tile of ['statement', 'purchaseStatement'] as const) {
+    // At 320 the badge, the number and the date no longer fit every row together, so the rule decides there.
+    const widths = [320, 390] as const;
+    for (const [tile, width] of (['statement', 'purchaseStatement'] as const).flatMap((t) => widths.map((w) => [t, w] as const))) {
+      await app.page.setViewportSize({ width, height: 844 });
       const view = await openStatement(app.page, tile);
       const numbers = await textFit(view.locator('[data-part="st-order-number"]'));
       expect(numbers.length).toBeGreaterThan(0);
@@ -144,6 +147,7 @@ describe('statements', () => {
         if (head.needed > head.width) expect(head.dateBeside, JSON.stringify(head)).toBe(false);
         if (head.needed <= head.width - 2) expect(head.dateBeside, JSON.stringify(head)).toBe(true);
       }
+      if (width === 320) expect(heads.some((h) => h.needed > h.width), `${tile} at ${width}: no row needs the date moved`).toBe(true);
       // The thumbnail has its rounded corners without a button's frame.
       const thumb = await view.locator(`${Hooks.statementCard} [data-action="image"]`).first().evaluate((el) => {
         const [b, i] = [getComputedStyle(el), getComputedStyle(el.querySelector('[data-widget="delayed-network-image"]')!)];

@@ -32,31 +32,67 @@ function bare(n: ts.Expression): ts.Expression {
   return n;
 }
 
+/** The names `sf` gives a caught failure: a `catch (x)` clause's, and the first parameter of a `.catch(…)` callback. */
+function caughtNames(sf: ts.SourceFile): Set<string> {
+  const names = new Set<string>();
+  const visit = (n: ts.Node): void => {
+    if (ts.isCatchClause(n) && n.variableDeclaration && ts.isIdentifier(n.variableDeclaration.name)) names.add(n.variableDeclaration.name.text);
+    if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text === 'catch') {
+      const handler = n.arguments[0];
+      if (handler && (ts.isArrowFunction(handler) || ts.isFunctionExpression(handler))) {
+        const first = handler.parameters[0];
+        if (first && ts.isIdentifier(first.name)) names.add(first.name.text);
+      }
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+  return names;
+}
+
 /**
- * Whether `n` is a caught failure's own text: its `.message` (`e.message`, `(e as Error).message`), `String(e)`, a
- * template with `${e}` in it, or a name that holds one of these (`derived`).
+ * Whether `n` is a caught failure's own text: its `.message` (`e.message`, `(e as Error).message`), `String(e)`,
+ * `e.toString()`, a template with `${e}` in it, or a name that holds one of these (`derived`). A failure is a name
+ * such as `e` or `error`, or whatever name the file catches one under (`caught`).
  */
-function failureText(n: ts.Node, sf: ts.SourceFile, derived: ReadonlySet<string>): boolean {
+function failureText(n: ts.Node, sf: ts.SourceFile, derived: ReadonlySet<string>, caught: ReadonlySet<string> = new Set()): boolean {
   const failure = (x: ts.Expression) => {
     const b = bare(x);
-    return ts.isIdentifier(b) && (failureName.test(b.text) || derived.has(b.text));
+    return ts.isIdentifier(b) && (failureName.test(b.text) || caught.has(b.text) || derived.has(b.text));
   };
   if (ts.isPropertyAccessExpression(n)) return n.name.text === 'message' && failure(n.expression);
+  if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text === 'toString' && n.arguments.length === 0) return failure(n.expression.expression);
   if (ts.isCallExpression(n)) return n.expression.getText(sf) === 'String' && n.arguments.length === 1 && failure(n.arguments[0]);
   if (ts.isTemplateExpression(n)) return n.templateSpans.some((span) => failure(span.expression));
   if (ts.isIdentifier(n)) return derived.has(n.text) && !(ts.isVariableDeclaration(n.parent) && n.parent.name === n) && !(ts.isPropertyAccessExpression(n.parent) && n.parent.name === n);
   return false;
 }
 
-/** The names declared in `sf` as a failure's text (`const msg = e.message.trim();`). */
-function failureTextNames(sf: ts.SourceFile): Set<string> {
+/** The name a destructuring gives a failure's `message` (`const { message } = e`, `catch ({ message: text })`). */
+function messageBinding(pattern: ts.BindingName): string | null {
+  if (!ts.isObjectBindingPattern(pattern)) return null;
+  for (const el of pattern.elements) {
+    const key = el.propertyName ?? el.name;
+    if (ts.isIdentifier(key) && key.text === 'message' && ts.isIdentifier(el.name)) return el.name.text;
+  }
+  return null;
+}
+
+/** The names declared in `sf` as a failure's text (`const msg = e.message.trim();`, `const { message } = e;`). */
+function failureTextNames(sf: ts.SourceFile, caught: ReadonlySet<string>): Set<string> {
   const names = new Set<string>();
   const visit = (n: ts.Node): void => {
-    if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer) {
+    if (ts.isVariableDeclaration(n) && n.initializer) {
       let init = bare(n.initializer);
       // A text trimmed or cased on the way stays the failure's text.
       while (ts.isCallExpression(init) && init.arguments.length === 0 && ts.isPropertyAccessExpression(init.expression)) init = bare(init.expression.expression);
-      if (failureText(init, sf, names)) names.add(n.name.text);
+      if (ts.isIdentifier(n.name) && failureText(init, sf, names, caught)) names.add(n.name.text);
+      const bound = messageBinding(n.name);
+      if (bound !== null && ts.isIdentifier(init) && (failureName.test(init.text) || caught.has(init.text))) names.add(bound);
+    }
+    if (ts.isCatchClause(n) && n.variableDeclaration) {
+      const bound = messageBinding(n.variableDeclaration.name);
+      if (bound !== null) names.add(bound);
     }
     ts.forEachChild(n, visit);
   };
@@ -67,9 +103,13 @@ function failureTextNames(sf: ts.SourceFile): Set<string> {
 /** Each failure's own text that reaches a text on screen in `text`, as "file:line source". */
 function rawFailureMessages(file: string, text: string): string[] {
   let derived: ReadonlySet<string> = new Set();
+  let caught: ReadonlySet<string> = new Set();
   return scanSource(file, text, (n, sf) => {
-    if (n === sf) derived = failureTextNames(sf);
-    if (!failureText(n, sf, derived) || !shown(n, sf)) return null;
+    if (n === sf) {
+      caught = caughtNames(sf);
+      derived = failureTextNames(sf, caught);
+    }
+    if (!failureText(n, sf, derived, caught) || !shown(n, sf)) return null;
     return ts.isPropertyAccessExpression(n) ? n.parent : n;
   });
 }
@@ -89,6 +129,12 @@ describe('no failure message shown without the failure rule', () => {
     ['in a template', 'SnackbarHelper.showWarning(`${l10n.commonOperationFailed} ${e}`);', 1],
     ['as a string in a log', "console.debug('[x] failed', String(e), `${e}`);", 0],
     ['kept in a field', 'this.loadError = error.message;', 1],
+    ['destructured from the failure', 'try { f(); } catch (e) { const { message } = e as Error; SnackbarHelper.showWarning(message); }', 1],
+    ['destructured in the catch', 'try { f(); } catch ({ message: why }) { SnackbarHelper.showWarning(l10n.unitAddFailedWithError(why)); }', 1],
+    ['as its own string', 'SnackbarHelper.showWarning(l10n.unitAddFailedWithError(err.toString()));', 1],
+    ['caught under another name', 'try { f(); } catch (problem) { SnackbarHelper.showWarning((problem as Error).message); }', 1],
+    ['rejected under another name', 'p.catch((reason: unknown) => SnackbarHelper.showWarning(String(reason)));', 1],
+    ['a name that is no failure', 'SnackbarHelper.showWarning(l10n.unitAddFailedWithError(item.toString()));', 0],
     ['through the rule', 'SnackbarHelper.showWarning(l10n.companyCreateFailedWithMessage(failureDetail(l10n, e)));', 0],
     ['described for a log', 'const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));', 0],
     ['in a log line', "console.debug('[x] failed', e instanceof Error ? e.message : e);", 0],

@@ -108,9 +108,9 @@ add('users', { make: () => new UserListLogic(view()), first: (l) => l.start(), m
 add('companies', { make: () => new CompanyListLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('salesmen', { make: () => new SalesmanListLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('operation log', { make: () => new TenantOperationLogLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
-add('units', { make: () => new UnitLogic(), first: (l) => l.onRefresh(), more: (l) => l.loadMore() });
-add('product categories', { make: () => new ProductCategoryLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
-add('quick notes', { make: () => new SuggestLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
+add('units', { make: () => new UnitLogic(), first: (l) => l.initialize(), more: (l) => l.loadMore() });
+add('product categories', { make: () => new ProductCategoryLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
+add('quick notes', { make: () => new SuggestLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('feedback', { make: () => new FeedbackListLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
 add('messages', { make: () => new MessageLogic(view()), first: (l) => l.loadFirstPage(), more: (l) => l.loadNextPage() });
 add('products', { make: () => new ProductLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });

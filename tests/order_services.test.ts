@@ -167,7 +167,9 @@ describe('sales orders', () => {
     const edited = await saveSale(customer, [saleLine(4, 5)], { orderId: ids.small, note: '小单改' });
     expect([edited.count, edited.orderId]).toEqual([1, ids.small]);
     expect((await OrderSvc.getById(ids.small))?.note).toBe('小单改');
-    expect(await OrderSvc.unlockOrder(ids.small)).toBe(true);
+    // The save ended the edit and its lock: nothing is left to give back.
+    expect(await OrderSvc.unlockOrder(ids.small)).toBe(false);
+    expect((await OrderSvc.getById(ids.small))?.lockedByUserName ?? null).toBeNull();
     const copy = await saveSale(customer, [saleLine(4, 5)], { orderId: ids.small, copyAdd: true });
     expect(copy.count).toBe(1);
     expect(copy.orderId).not.toBe(ids.small);

@@ -7,10 +7,17 @@ import { sourceFiles } from '../tools/import_circles';
 /** The layers that draw texts. */
 export const drawingRoots = ['pages', 'dialogs', 'widgets', 'books', 'main_tab'].map((d) => join(__dirname, '../src', d));
 
-/** What `scan` finds in each of the app's sources under the drawing layers (tests left out), files named from `src/`. */
-export function scanDrawingSources(scan: (file: string, text: string) => string[]): string[] {
+/**
+ * What `scan` finds in each of the app's sources under the drawing layers and the `more` folders of `src/` (tests
+ * left out), files named from `src/`.
+ */
+export function scanDrawingSources(scan: (file: string, text: string) => string[], more: readonly string[] = []): string[] {
   const root = join(__dirname, '../src');
-  return drawingRoots.flatMap((d) => sourceFiles(d)).flatMap((f) => scan(relative(root, f), readFileSync(f, 'utf8')));
+  const roots = [...drawingRoots, ...more.map((d) => join(root, d))];
+  return roots
+    .flatMap((d) => sourceFiles(d))
+    .filter((f) => !/\.test\.tsx?$/.test(f))
+    .flatMap((f) => scan(relative(root, f), readFileSync(f, 'utf8')));
 }
 
 /**

@@ -79,6 +79,17 @@ describe('kit classes', () => {
     ]);
   });
 
+  it('finds a page sheet that names a kit class by an attribute selector', () => {
+    const root = temp.write('attribute_overrides', {
+      'widgets/number_badge.css': '.kit-number-badge { width: 16px; }\n.kit-rank-badge { width: 28px; }',
+      'pages/stock/stock.css': '[class~="kit-number-badge"] { top: 0; }\n.stock-row [class^="kit-rank"] { width: 32px; }\n[class*="stock-"] { color: red; }',
+    });
+    expect(findKitClassOverrides('.', join(temp.dir, root), toolkit).map((o) => [o.sheet, o.className])).toEqual([
+      [join('pages', 'stock', 'stock.css'), 'kit-number-badge'],
+      [join('pages', 'stock', 'stock.css'), 'kit-rank-badge'],
+    ]);
+  });
+
   it('no sheet of the app outside the kit styles a class the kit owns', () => {
     expect(findKitClassOverrides('src', repoRoot).map((o) => `${o.sheet}: .${o.className} (${o.owner})`)).toEqual([]);
   });
@@ -107,6 +118,22 @@ describe('borrowed sheets', () => {
     expect(findBorrowedSheets('.', join(temp.dir, root), features).map((b) => [b.module, b.sheet])).toEqual([
       [join('pages', 'debt_analysis', 'debt_hub.tsx'), join('pages', 'order_book', 'list', 'list.css')],
       [join('pages', 'stock', 'stock_filter.tsx'), join('pages', 'product', 'product.css')],
+    ]);
+  });
+
+  it('finds a page that brings another feature’s sheet through that feature’s module or its own sheet’s @import', () => {
+    const root = temp.write('borrowed_through', {
+      'widgets/w.css': '.w {}',
+      'pages/product/product.css': '.product-sheet-section {}',
+      'pages/product/product_sheet.tsx': "import './product.css';\nexport const S = 1;",
+      'pages/product/product_rules.ts': 'export const rule = 1;',
+      'pages/stock/stock_filter.tsx': "import { S } from '../product/product_sheet';\nimport { rule } from '../product/product_rules';",
+      'pages/stock/stock.css': "@import '../product/product.css';\n@import url('../../widgets/w.css');\n.stock-row {}",
+      'pages/stock/stock_page.tsx': "import './stock.css';",
+    });
+    expect(findBorrowedSheets('.', join(temp.dir, root), features).map((b) => [b.module, b.sheet])).toEqual([
+      [join('pages', 'stock', 'stock_filter.tsx'), join('pages', 'product', 'product.css')],
+      [join('pages', 'stock', 'stock.css'), join('pages', 'product', 'product.css')],
     ]);
   });
 

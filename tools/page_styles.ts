@@ -12,7 +12,7 @@
  * The root defaults to `src`; the start module is `main.tsx` under it. Exits with 1 when any rule fails.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { isTypeOnlyImport, resolveSpecifier, sourceFiles } from './import_circles';
@@ -164,12 +164,39 @@ export function toolkitClasses(base: string): Set<string> {
   return names;
 }
 
-/** Every class a sheet's selectors name, modifiers and `:not()` arguments included. */
-function classesNamed(css: string): Set<string> {
+/**
+ * A class attribute selector's test of one class name: `[class~="x"]`, `[class="a b"]`, `[class^="kit-"]`,
+ * `[class*="band"]`, `[class$="-row"]`, `[class|="kit"]`.
+ */
+function classAttributeTest(op: string, value: string): (name: string) => boolean {
+  switch (op) {
+    case '^':
+      return (n) => n.startsWith(value);
+    case '$':
+      return (n) => n.endsWith(value);
+    case '*':
+      return (n) => n.includes(value);
+    case '|':
+      return (n) => n === value || n.startsWith(`${value}-`);
+    default:
+      return (n) => value.split(/\s+/).includes(n);
+  }
+}
+
+/**
+ * Every class a sheet's selectors name, modifiers and `:not()` arguments included; a class attribute selector names
+ * each of `known` it matches.
+ */
+function classesNamed(css: string, known: Iterable<string> = []): Set<string> {
   const names = new Set<string>();
+  const knownNames = [...known];
   for (const m of css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{};]+)\{/g)) {
     if (m[1].trim().startsWith('@')) continue;
     for (const c of m[1].matchAll(/\.(-?[_a-zA-Z][-_a-zA-Z0-9]*)/g)) names.add(c[1]);
+    for (const a of m[1].matchAll(/\[\s*class\s*([~|^$*]?)=\s*(["']?)([^"'\]]+?)\2\s*[is]?\s*\]/g)) {
+      const test = classAttributeTest(a[1], a[3].trim());
+      for (const k of knownNames) if (test(k)) names.add(k);
+    }
   }
   return names;
 }
@@ -196,7 +223,7 @@ export function findKitClassOverrides(root: string, base: string, toolkit: Reado
   }
   const found: KitClassOverride[] = [];
   for (const sheet of sheets.filter((s) => !inKit(s))) {
-    for (const c of [...classesNamed(readFileSync(sheet, 'utf8'))].sort()) {
+    for (const c of [...classesNamed(readFileSync(sheet, 'utf8'), owners.keys())].sort()) {
       const owner = owners.get(c);
       if (owner) found.push({ sheet: relative(base, sheet), className: c, owner: relative(base, owner) });
     }
@@ -220,8 +247,10 @@ export const PAGE_FEATURES: readonly (readonly string[])[] = [
   ['portal_order', 'portal_order_detail', 'portal_return_review'],
   // Printers: the printer settings, the printer picker and the receipt designer's preview on paper.
   ['config', 'shares/bluetooth_printer_select', 'receipt_template'],
-  // The account: sign-in and sign-up pages and the account's security pages.
-  ['inits', 'account_security'],
+  // The account: sign-in and sign-up pages, the password reset and the account's security pages.
+  ['inits', 'account_security', 'reset_password'],
+  // Name lists: the category list and the pages built on its name list (units, phrases).
+  ['product_category', 'unit', 'suggest'],
 ];
 
 export interface BorrowedSheet {
@@ -232,8 +261,9 @@ export interface BorrowedSheet {
 }
 
 /**
- * Page modules (under `pages/<feature>/`) that import a style sheet outside their feature and outside the kit
- * (`widgets/`, `theme/`): what several features draw alike is a kit widget with its own sheet, not one page's classes.
+ * Page modules (under `pages/<feature>/`) that bring a style sheet outside their feature and outside the kit
+ * (`widgets/`, `theme/`): by importing it, by importing another feature's module that brings it, or (a page's sheet)
+ * by `@import`. What several features draw alike is a kit widget with its own sheet, not one page's classes.
  */
 export function findBorrowedSheets(root: string, base: string, features: readonly (readonly string[])[] = PAGE_FEATURES): BorrowedSheet[] {
   const rootDir = resolve(base, root);
@@ -248,14 +278,56 @@ export function findBorrowedSheets(root: string, base: string, features: readonl
     });
     return family >= 0 ? `#${family}` : path.split('/')[0];
   };
-  const found: BorrowedSheet[] = [];
-  for (const m of sourceFiles(rootDir).filter((f) => f.startsWith(pages))) {
-    for (const t of factsOf(m).imports) {
-      if (!t.endsWith('.css') || shared.some((d) => t.startsWith(d))) continue;
-      if (!t.startsWith(pages) || featureOf(t) !== featureOf(m)) found.push({ module: relative(base, m), sheet: relative(base, t) });
+  const borrowed = (from: string, sheet: string) => !shared.some((d) => sheet.startsWith(d)) && (!sheet.startsWith(pages) || featureOf(sheet) !== featureOf(from));
+  const found = new Map<string, BorrowedSheet>();
+  const add = (module: string, sheet: string) => {
+    const b = { module: relative(base, module), sheet: relative(base, sheet) };
+    found.set(`${b.module}\n${b.sheet}`, b);
+  };
+  const modules = sourceFiles(rootDir);
+  const importsOf = new Map(modules.map((m) => [m, factsOf(m).imports]));
+  /** The sheets a module's static graph brings, sheets' own `@import`s followed. */
+  const sheetsOf = (start: string): string[] => {
+    const seen = new Set([start]);
+    const work = [start];
+    while (work.length > 0) {
+      const f = work.pop()!;
+      for (const t of f.endsWith('.css') ? sheetImports(f) : (importsOf.get(f) ?? [])) {
+        if (!seen.has(t)) {
+          seen.add(t);
+          work.push(t);
+        }
+      }
+    }
+    return [...seen].filter((f) => f !== start && f.endsWith('.css'));
+  };
+  // The route tables beside the feature folders belong to no feature: they name every page.
+  for (const m of modules.filter((f) => f.startsWith(pages) && relative(pages, f).includes(sep))) {
+    for (const t of importsOf.get(m) ?? []) {
+      if (t.endsWith('.css')) {
+        if (borrowed(m, t)) add(m, t);
+      } else if (t.startsWith(pages) && featureOf(t) !== featureOf(m)) {
+        // Another feature's module brings its feature's sheets along.
+        for (const sheet of sheetsOf(t)) if (borrowed(m, sheet)) add(m, sheet);
+      }
     }
   }
-  return found.sort((a, b) => a.module.localeCompare(b.module) || a.sheet.localeCompare(b.sheet));
+  for (const sheet of sourceFiles(rootDir, /\.css$/).filter((f) => f.startsWith(pages))) {
+    for (const t of sheetImports(sheet)) if (borrowed(sheet, t)) add(sheet, t);
+  }
+  return [...found.values()].sort((a, b) => a.module.localeCompare(b.module) || a.sheet.localeCompare(b.sheet));
+}
+
+/** The sheets a style sheet pulls in with `@import`, resolved from its folder. */
+function sheetImports(sheet: string): string[] {
+  const css = readFileSync(sheet, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+  const found: string[] = [];
+  for (const m of css.matchAll(/@import\s+(?:url\(\s*)?(["']?)([^"')\s;]+)\1/g)) {
+    if (!m[2].startsWith('.')) continue;
+    const target = resolve(dirname(sheet), m[2]);
+    if (existsSync(target)) found.push(target);
+  }
+  return found;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

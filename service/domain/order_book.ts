@@ -217,6 +217,7 @@ export class OrderBook<T extends HeadRow> {
         const refusal = stateChangeRefusal(this.book.kind, this.hooks.ruleOrder(row), target);
         if (refusal) throw orderRefusal(row.order_number, refusal);
       }
+      this.refuseRowsLockedByOther(rows, caller);
       const nowText = this.clock.nowText();
       const moving = rows.filter((r) => r.state !== target);
       for (const row of moving) this.applyState(row, target, nowText);
@@ -234,6 +235,7 @@ export class OrderBook<T extends HeadRow> {
       const rows = this.requireAll(ids, caller);
       const refused = rows.find((r) => !oneClickAllowed(this.hooks.ruleOrder(r)));
       if (refused) throw orderRefusal(refused.order_number, MSG.oneClickNotAllowed);
+      this.refuseRowsLockedByOther(rows, caller);
       const nowText = this.clock.nowText();
       for (const row of rows) {
         this.applyState(row, OrderState.posting, nowText);
@@ -267,6 +269,7 @@ export class OrderBook<T extends HeadRow> {
       const rows = this.requireAll(ids, caller);
       const targets = rows.map((r) => reversalTarget(this.hooks.ruleOrder(r), reversal));
       if (targets.some((t) => t === null)) return false;
+      this.refuseRowsLockedByOther(rows, caller);
       if (reversal !== 'reverseAudit') {
         // Reversing gives the order its full debt back, which a receipt already settled.
         const settled = rows.find((row) => settledByReceipt(this.db, this.book.kind, row.tenant_id, row.id));
@@ -296,6 +299,7 @@ export class OrderBook<T extends HeadRow> {
     if (!INVOICE_STATES.includes(invoiceState)) throw new HttpError(400, '发票状态不正确');
     return this.db.transaction(() => {
       const rows = this.requireAll(ids, caller);
+      this.refuseRowsLockedByOther(rows, caller);
       const nowText = this.clock.nowText();
       for (const row of rows) {
         updateHead(this.db, this.book, row.tenant_id, row.id, { invoice_state: invoiceState, updated_at: nowText });
@@ -305,12 +309,21 @@ export class OrderBook<T extends HeadRow> {
     })();
   }
 
-  /** Refuses a change while another user holds the order's edit lock: that user's save would overwrite it. */
-  refuseIfLockedByOther(id: number, caller: Caller): void {
+  /**
+   * Refuses a change while another user holds the order's edit lock: that user's save would overwrite it, or be
+   * refused for it. With `orderNumber` the message names the order (a change of several orders).
+   */
+  refuseIfLockedByOther(id: number, caller: Caller, orderNumber?: string): void {
     const holder = this.locks.holder(id);
     if (holder && holder.user_id !== caller.userId) {
-      throw conflict(MSG_LOCKED_BY(holder.user_name, Math.max(1, Math.ceil((holder.expires_at_ms - this.clock.now()) / 60_000))));
+      const locked = MSG_LOCKED_BY(holder.user_name, Math.max(1, Math.ceil((holder.expires_at_ms - this.clock.now()) / 60_000)));
+      throw conflict(orderNumber === undefined ? locked : msg('{0}：{1}', orderNumber, locked));
     }
+  }
+
+  /** `refuseIfLockedByOther` for every row; a batch names the order. */
+  private refuseRowsLockedByOther(rows: readonly T[], caller: Caller): void {
+    for (const row of rows) this.refuseIfLockedByOther(row.id, caller, rows.length > 1 ? row.order_number : undefined);
   }
 
   changePartInfo(id: number, texts: { truckNumber: string | null; contractNumber: string | null; note: string | null }, caller: Caller): number {

@@ -166,6 +166,8 @@ export function saveOrder<T extends HeadRow>(orders: OrderBook<T>, body: JsonObj
         updated_at: nowText,
       });
     }
+    // The save ends the edit: the lock goes with it (the announce below tells the lists).
+    if (existing) orders.locks.drop(existing.id);
     replaceLines(db, book, tenantId, orderId, lines, nowText);
     adjustStock(db, tenantId, netEffect(oldEffect, newEffect), nowText, book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(orderId) : SALES_SOURCE(orderId));
     const hasPortalChanges = hooks.afterWrite?.(existing) ?? false;

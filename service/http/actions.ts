@@ -9,6 +9,7 @@ import { API_PREFIX, authOf } from './auth.js';
 import { schemaErrorFormatter, type Static, type TSchema } from './schema.js';
 import { HttpError } from './errors.js';
 import type { MessageLike } from '../l10n/messages.js';
+import { bookedOncePerKey } from './request_keys.js';
 
 /** The message of a refused input: the refusal's own, kept as text and values. */
 const messageOfError = (err: Error): MessageLike => (err instanceof HttpError ? err.text : err.message);
@@ -22,6 +23,11 @@ export interface ActionSpec<B extends TSchema | undefined = undefined, Q extends
   public?: boolean;
   /** A body limit of the action's own (order saves). */
   bodyLimit?: number;
+  /**
+   * A write of the books: booked once per request key (`Idempotency-Key`), a repeated key answered as the first
+   * time. Its handler answers synchronously.
+   */
+  once?: boolean;
   /** Answers refused input in a shape of the action's own (the sign-in answer) instead of `{message}`. */
   refuse?: (reply: FastifyReply, message: MessageLike) => unknown;
 }
@@ -37,6 +43,8 @@ export interface DeclaredAction {
   query?: TSchema;
   rights: readonly string[];
   public: boolean;
+  /** Booked once per request key. */
+  once: boolean;
 }
 
 const declared = new Map<string, DeclaredAction>();
@@ -82,8 +90,9 @@ export function actionsOf(app: FastifyInstance, ctx: ServiceContext): Actions {
     (method: HTTPMethods): Declare =>
     (url, spec, handler) => {
       const rights = spec.rights ?? [];
-      declared.set(`${method} ${url}`, { method, url, body: spec.body, query: spec.query, rights, public: spec.public === true });
+      declared.set(`${method} ${url}`, { method, url, body: spec.body, query: spec.query, rights, public: spec.public === true, once: spec.once === true });
       const bodyIsObject = (spec.body as { type?: unknown } | undefined)?.type === 'object';
+      const run = spec.once ? bookedOncePerKey(ctx, (request) => callerOfRequest(ctx, request), handler as never) : handler;
       app.route({
         method,
         url,
@@ -100,8 +109,8 @@ export function actionsOf(app: FastifyInstance, ctx: ServiceContext): Actions {
         ...(spec.refuse ? { attachValidation: true } : {}),
         handler: (spec.refuse
           ? (request: FastifyRequest, reply: FastifyReply) =>
-              request.validationError ? spec.refuse!(reply, messageOfError(request.validationError)) : handler(request as never, reply)
-          : handler) as never,
+              request.validationError ? spec.refuse!(reply, messageOfError(request.validationError)) : run(request as never, reply)
+          : run) as never,
       });
     };
   return { get: declare('GET'), post: declare('POST'), put: declare('PUT'), delete: declare('DELETE') };

@@ -12,6 +12,8 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['请求体必须是 JSON 对象', '請求內容必須是 JSON 物件', 'The request body must be a JSON object', '요청 본문은 JSON 객체여야 합니다'],
   ['请求体不是有效的 JSON', '請求內容不是有效的 JSON', 'The request body is not valid JSON', '요청 본문이 올바른 JSON이 아닙니다'],
   ['请求体过大', '請求內容過大', 'The request body is too large', '요청 본문이 너무 큽니다'],
+  ['请求键（Idempotency-Key）无效', '請求鍵（Idempotency-Key）無效', 'The request key (Idempotency-Key) is not valid', '요청 키(Idempotency-Key)가 올바르지 않습니다'],
+  ['此操作已按最初提交的内容办理，其后的修改未保存：请刷新后查看已保存的内容', '此操作已按最初提交的內容辦理，其後的修改未儲存：請重新整理後查看已儲存的內容', 'This was already carried out as first sent; the changes made since were not saved. Refresh to see what was saved.', '이 작업은 처음 보낸 내용으로 이미 처리되었으며 이후 변경 사항은 저장되지 않았습니다. 새로 고침하여 저장된 내용을 확인하세요.'],
   ['登录已过期，请重新登录', '登入已過期，請重新登入', 'Your login has expired. Please log in again.', '로그인이 만료되었습니다. 다시 로그인하세요.'],
   ['没有权限执行此操作', '沒有權限執行此操作', 'You do not have permission to do this', '이 작업을 수행할 권한이 없습니다'],
   ['服务器内部错误', '伺服器內部錯誤', 'Internal server error', '서버 내부 오류'],

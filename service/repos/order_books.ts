@@ -263,7 +263,7 @@ export interface ListTotals {
  * owed. That is the payment made with the order, what receipts repaid since, and the rest that posting settled, so a
  * debt paid later counts as paid and the amount is always paid + owed + discount.
  */
-export const RECEIVED = '(o.total_amount - o.discount_amount - o.debt_amount)';
+export const PAID_AMOUNT = '(o.total_amount - o.discount_amount - o.debt_amount)';
 
 /** A column (or an expression over the head `o`) summed as a net figure: returns count against, voided orders not at all. */
 function netSum(column: string): string {
@@ -281,7 +281,7 @@ export function listPage(db: Db, book: Book, f: ListFilter, sort: number, start:
   const totals = stmt(db, 
       `SELECT COUNT(*) AS count, ${netSum('total_quantity')} AS totalQuantity, ${netSum('total_weight')} AS totalWeight,
          ${netSum('total_area')} AS totalArea, ${netSum('total_volume')} AS totalVolume, ${netSum('total_amount')} AS totalAmount,
-         ${netSum(RECEIVED)} AS totalPaymentAmount, ${netSum('discount_amount')} AS totalDiscountAmount,
+         ${netSum(PAID_AMOUNT)} AS totalPaymentAmount, ${netSum('discount_amount')} AS totalDiscountAmount,
          ${netSum('debt_amount')} AS totalDebtAmount
        FROM ${book.table} o WHERE ${where.sql}`,
     )
@@ -475,7 +475,7 @@ export function periodWhere(f: PeriodFilter): { parts: string[]; params: (string
 
 /**
  * Sums of the orders (not voided) dated in a period, sales and returns apart, with the purchase cost of the lines.
- * What was paid is what the order no longer owes (`RECEIVED`), as of now.
+ * What was paid is what the order no longer owes (`PAID_AMOUNT`), as of now.
  */
 export function periodSums(db: Db, book: Book, f: PeriodFilter): PeriodSums {
   const { parts, params } = periodWhere(f);
@@ -483,10 +483,10 @@ export function periodSums(db: Db, book: Book, f: PeriodFilter): PeriodSums {
   // A column of the head, or an expression over it (alias `o`).
   const sum = (type: number, column: string) => `COALESCE(SUM(CASE WHEN o.order_type = ${type} THEN ${column.startsWith('(') ? column : `o.${column}`} END), 0)`;
   const heads = stmt(db, 
-      `SELECT ${sum(1, 'total_amount')} AS amount, ${sum(1, RECEIVED)} AS paymentAmount, ${sum(1, 'debt_amount')} AS debtAmount,
+      `SELECT ${sum(1, 'total_amount')} AS amount, ${sum(1, PAID_AMOUNT)} AS paymentAmount, ${sum(1, 'debt_amount')} AS debtAmount,
          ${sum(1, 'discount_amount')} AS discountAmount, ${sum(1, 'total_quantity')} AS quantity, ${sum(1, 'total_weight')} AS weight,
          ${sum(1, 'total_area')} AS area, ${sum(1, 'total_volume')} AS volume,
-         ${sum(2, 'total_amount')} AS returnAmount, ${sum(2, RECEIVED)} AS returnPaymentAmount, ${sum(2, 'debt_amount')} AS returnDebtAmount,
+         ${sum(2, 'total_amount')} AS returnAmount, ${sum(2, PAID_AMOUNT)} AS returnPaymentAmount, ${sum(2, 'debt_amount')} AS returnDebtAmount,
          ${sum(2, 'discount_amount')} AS returnDiscountAmount, ${sum(2, 'total_quantity')} AS returnQuantity, ${sum(2, 'total_weight')} AS returnWeight,
          ${sum(2, 'total_area')} AS returnArea, ${sum(2, 'total_volume')} AS returnVolume
        FROM ${book.table} o WHERE ${where}`,

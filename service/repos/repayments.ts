@@ -200,9 +200,10 @@ export interface Booker {
  * Books one item: its orders are settled earliest first by repay plus offset, the last one in part; settled orders
  * are posted, part-paid ones signed back; the repay order with one detail per settled order is stored. Any order that
  * is missing, of another partner or type, voided or without debt, and an amount above the orders' debt, refuse the
- * item with nothing changed (the caller's transaction rolls back). Answers the new repay order's id.
+ * item with nothing changed (the caller's transaction rolls back); so does `checkOrder` throwing for an order. Answers
+ * the new repay order's id.
  */
-export function bookRepayment(db: Db, s: RepaySide, by: Booker, item: RepayItem): number {
+export function bookRepayment(db: Db, s: RepaySide, by: Booker, item: RepayItem, checkOrder?: (order: OwingOrder) => void): number {
   const numbers = item.orderNumbers.map((n) => n.trim());
   if (numbers.length === 0) throw badRequest('请选择要还款的单据');
   if (new Set(numbers).size !== numbers.length) throw badRequest('单号重复，请检查后重试');
@@ -214,6 +215,7 @@ export function bookRepayment(db: Db, s: RepaySide, by: Booker, item: RepayItem)
     if (o.order_type !== item.repayType) throw badRequest(msg('单据 {0} 的类型与还款类型不符', n));
     if (o.state === OrderState.invalid) throw badRequest(msg('单据 {0} 已作废，不能还款', n));
     if (!(o.debt_amount > 0)) throw badRequest(msg('单据 {0} 没有欠款', n));
+    checkOrder?.(o);
     orders.push(o);
   }
   orders.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : a.id - b.id));
@@ -254,29 +256,6 @@ export function bookRepayment(db: Db, s: RepaySide, by: Booker, item: RepayItem)
 /** Whether a repay order settled the order (its posting or sign-back may then not be reversed). */
 export function settledByReceipt(db: Db, bookKind: string, tenantId: number, orderId: number): boolean {
   return stmt(db, 'SELECT 1 FROM repay_order_details WHERE tenant_id = ? AND book_kind = ? AND order_id = ? LIMIT 1').get(tenantId, bookKind, orderId) !== undefined;
-}
-
-// ---- request keys ----
-
-/** The answer booked under the key, or null; the same key with another request is refused. */
-export function bookedAnswer(db: Db, by: Booker, key: string, fingerprint: string): unknown {
-  const row = stmt(db, 'SELECT fingerprint, answer FROM repay_requests WHERE tenant_id = ? AND user_id = ? AND request_key = ?').get(by.tenantId, by.userId, key) as
-    | { fingerprint: string; answer: string }
-    | undefined;
-  if (!row) return null;
-  if (row.fingerprint !== fingerprint) throw badRequest('该请求键已用于另一笔还款，请重新提交');
-  return JSON.parse(row.answer) as unknown;
-}
-
-export function keepAnswer(db: Db, by: Booker, key: string, fingerprint: string, answer: unknown): void {
-  stmt(db, 'INSERT INTO repay_requests (tenant_id, user_id, request_key, fingerprint, answer, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-    by.tenantId,
-    by.userId,
-    key,
-    fingerprint,
-    JSON.stringify(answer),
-    by.nowText,
-  );
 }
 
 // ---- receipts ----

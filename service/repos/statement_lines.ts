@@ -3,7 +3,7 @@
 // descriptions and the fixed sort list below, never from a request; every value is a bound parameter.
 import type { Db } from '../db/db_type.js';
 import { OrderType } from '../domain/order_codes.js';
-import { type Book, containsPattern, type LineRow, periodWhere, RECEIVED } from './order_books.js';
+import { type Book, containsPattern, type LineRow, PAID_AMOUNT, periodWhere } from './order_books.js';
 import { stmt } from './statements.js';
 
 export interface StatementFilter {
@@ -130,7 +130,7 @@ export function statementLineCount(db: Db, book: Book, f: StatementFilter): numb
 
 /**
  * The totals of the whole query as the order list counts them: quantities, measures and amounts summed over the
- * lines, paid (what the order no longer owes, `RECEIVED`), discount and debt once per order that has lines; returns
+ * lines, paid (what the order no longer owes, `PAID_AMOUNT`), discount and debt once per order that has lines; returns
  * count against.
  */
 export function statementTotals(db: Db, book: Book, f: StatementFilter): StatementTotals & { lineCount: number } {
@@ -144,7 +144,7 @@ export function statementTotals(db: Db, book: Book, f: StatementFilter): Stateme
   ).get(...where.params) as Pick<StatementTotals, 'totalQuantity' | 'totalWeight' | 'totalArea' | 'totalVolume' | 'totalAmount'> & { lineCount: number };
   const heads = stmt(
     db,
-    `SELECT ${signed(RECEIVED)} AS totalPaymentAmount, ${signed('o.discount_amount')} AS totalDiscountAmount,
+    `SELECT ${signed(PAID_AMOUNT)} AS totalPaymentAmount, ${signed('o.discount_amount')} AS totalDiscountAmount,
        ${signed('o.debt_amount')} AS totalDebtAmount
      FROM ${book.table} o WHERE ${where.sql} AND EXISTS (SELECT 1 FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id)`,
   ).get(...where.params) as Pick<StatementTotals, 'totalPaymentAmount' | 'totalDiscountAmount' | 'totalDebtAmount'>;

@@ -226,8 +226,11 @@ describe('edit locks', () => {
     const saved = await edit(admin, 5);
     expect(saved.body).toMatchObject({ count: 1, orderId });
     expect((await getJson<Row>(svc.url, admin, `/qvpApi/Order/GetById?orderId=${orderId}`)).body).toMatchObject({ totalQuantity: 0, totalAmount: 330 });
-    expect((await call(admin, 'RenewOrder')).body).toEqual({ ok: true });
-    expect((await call(admin, 'UnlockOrder')).body).toEqual({ ok: true });
+    // The save ended the edit and its lock: nothing is left to renew or give back.
+    expect((await call(admin, 'RenewOrder')).body).toEqual({ ok: false });
+    expect((await call(admin, 'UnlockOrder')).body).toEqual({ ok: false });
+    expect((await lock(clerk)).body).toMatchObject({ ok: true });
+    expect((await call(clerk, 'UnlockOrder')).body).toEqual({ ok: true });
   });
 
   it('refuses an edit without the lock', async () => {

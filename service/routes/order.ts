@@ -64,16 +64,16 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   const t = () => S.opt(S.text());
   const orderIdQuery = S.obj({ orderId: S.id() });
 
-  api.put('/qvpApi/Order/ChangeSalesman', { body: S.obj({ orderIds: S.ids(), salesmanId: S.id() }) }, async (request) => {
+  api.put('/qvpApi/Order/ChangeSalesman', { body: S.obj({ orderIds: S.ids(), salesmanId: S.id() }), once: true }, (request) => {
     return { count: sales.changeSalesman(distinct(request.body.orderIds), request.body.salesmanId, caller(request)) };
   });
 
   // ---- delivery and sign-back photos ----
 
   const deliveryBody = S.obj({ orderId: S.opt(S.id()), shippingMethod: S.opt(S.int()), carrierName: t(), trackingNumber: t(), driverPhone: t() });
-  api.put('/qvpApi/Order/StartDelivery', { body: deliveryBody }, async (request) => ({ count: sales.startDelivery(request.body as JsonObject, caller(request)) }));
-  api.put('/qvpApi/Order/CancelDelivery', { query: orderIdQuery }, async (request) => ({ count: sales.cancelDelivery(request.query.orderId, caller(request)) }));
-  api.put('/qvpApi/Order/SignBack', { body: S.obj({ orderId: S.opt(S.id()), signedBackBy: t() }) }, async (request) => ({ count: sales.signBack(request.body as JsonObject, caller(request)) }));
+  api.put('/qvpApi/Order/StartDelivery', { body: deliveryBody, once: true }, (request) => ({ count: sales.startDelivery(request.body as JsonObject, caller(request)) }));
+  api.put('/qvpApi/Order/CancelDelivery', { query: orderIdQuery, once: true }, (request) => ({ count: sales.cancelDelivery(request.query.orderId, caller(request)) }));
+  api.put('/qvpApi/Order/SignBack', { body: S.obj({ orderId: S.opt(S.id()), signedBackBy: t() }), once: true }, (request) => ({ count: sales.signBack(request.body as JsonObject, caller(request)) }));
 
   const uploadBody = S.obj({ orderId: S.id(), sort: S.int(), ext: t(), contentType: t() });
   api.post('/qvpApi/Order/SignBackImageGetUploadUrl', { body: uploadBody }, async (request) => {
@@ -169,7 +169,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     return { ok: sales.portal.forceRelease(request.query.portalOrderId, caller(request)) };
   });
 
-  api.post('/qvpApi/Order/MarkPortalOrderBilled', { body: portalId }, async (request) => {
+  api.post('/qvpApi/Order/MarkPortalOrderBilled', { body: portalId, once: true }, (request) => {
     return { ok: sales.portal.markBilled(request.body.portalOrderId, caller(request)) };
   });
 

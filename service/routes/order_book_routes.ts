@@ -170,7 +170,7 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     return { total_count: page.total, pos: start, data: lineAnswers(request, c.tenantId, page.rows) };
   });
 
-  api.post(`${base}/CreateOrder`, { body: saveBodySchema(r.controller === 'Order'), bodyLimit: ORDER_BODY_LIMIT }, async (request) => {
+  api.post(`${base}/CreateOrder`, { body: saveBodySchema(r.controller === 'Order'), bodyLimit: ORDER_BODY_LIMIT, once: true }, (request) => {
     const c = caller(request);
     const a = r.save(request.body as JsonObject, c);
     return { count: a.count, [r.savedIdKey]: a.id, orderNumber: a.orderNumber, ...(r.controller === 'Order' ? { hasPortalChanges: a.hasPortalChanges } : {}), stockNegatives: a.stockNegatives };
@@ -185,38 +185,38 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     return reply.type('text/plain; charset=utf-8').send(number);
   });
 
-  api.put(`${base}/ChangeState`, { body: S.obj({ orderIds: S.ids(), state: S.int() }) }, async (request) => {
+  api.put(`${base}/ChangeState`, { body: S.obj({ orderIds: S.ids(), state: S.int() }), once: true }, (request) => {
     return { count: book.changeState(distinct(request.body.orderIds), request.body.state, caller(request)) };
   });
 
-  api.put(`${base}/OneClickPosting`, { body: orderIds }, async (request) => {
+  api.put(`${base}/OneClickPosting`, { body: orderIds, once: true }, (request) => {
     return { count: book.oneClickPosting(distinct(request.body.orderIds), caller(request)) };
   });
 
-  api.put(`${base}/ReverseAudit`, { query: lockQuery }, async (request) => ok(book.reverse([lockId(request)], 'reverseAudit', caller(request))));
-  api.put(`${base}/ReverseAuditBatch`, { body: orderIds }, async (request) => ok(book.reverse(distinct(request.body.orderIds), 'reverseAudit', caller(request))));
-  api.put(`${base}/ReversePosting`, { query: lockQuery }, async (request) => ok(book.reverse([lockId(request)], 'reversePosting', caller(request))));
-  api.put(`${base}/${r.reverseSignBackAction}`, { query: lockQuery }, async (request) => ok(book.reverse([lockId(request)], 'reverseSignBack', caller(request))));
+  api.put(`${base}/ReverseAudit`, { query: lockQuery, once: true }, (request) => ok(book.reverse([lockId(request)], 'reverseAudit', caller(request))));
+  api.put(`${base}/ReverseAuditBatch`, { body: orderIds, once: true }, (request) => ok(book.reverse(distinct(request.body.orderIds), 'reverseAudit', caller(request))));
+  api.put(`${base}/ReversePosting`, { query: lockQuery, once: true }, (request) => ok(book.reverse([lockId(request)], 'reversePosting', caller(request))));
+  api.put(`${base}/${r.reverseSignBackAction}`, { query: lockQuery, once: true }, (request) => ok(book.reverse([lockId(request)], 'reverseSignBack', caller(request))));
 
-  api.put(`${base}/ChangeInvoiceState`, { body: S.obj({ orderIds: S.ids(), invoiceState: S.int() }) }, async (request) => {
+  api.put(`${base}/ChangeInvoiceState`, { body: S.obj({ orderIds: S.ids(), invoiceState: S.int() }), once: true }, (request) => {
     return { count: book.changeInvoiceState(distinct(request.body.orderIds), request.body.invoiceState, caller(request)) };
   });
 
   const partInfo = S.obj({ orderId: S.id(), truckNumber: t(), contractNumber: t(), note: t() });
-  api.put(`${base}/ChangePartInfo`, { body: partInfo }, async (request) => {
+  api.put(`${base}/ChangePartInfo`, { body: partInfo, once: true }, (request) => {
     const body = request.body;
     const texts = { truckNumber: body.truckNumber ?? null, contractNumber: body.contractNumber ?? null, note: body.note ?? null };
     const count = book.changePartInfo(body.orderId, texts, caller(request));
     return { count };
   });
 
-  api.delete(`${base}/Delete`, { query: orderIdQuery }, async (request) => {
+  api.delete(`${base}/Delete`, { query: orderIdQuery, once: true }, (request) => {
     const c = caller(request);
     return { count: book.delete([request.query.orderId], c, (row) => r.deleteRefusal(row, c)) };
   });
 
   const rangeBody = S.obj({ [r.deleteRangeKey]: S.ids() });
-  api.post(`${base}/DeleteRange`, { body: rangeBody }, async (request) => {
+  api.post(`${base}/DeleteRange`, { body: rangeBody, once: true }, (request) => {
     const c = caller(request);
     const ids = (request.body as Record<string, number[]>)[r.deleteRangeKey]!;
     return { count: book.delete(distinct(ids), c, (row) => r.deleteRefusal(row, c)) };

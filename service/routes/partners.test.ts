@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
+import { setUserRights } from '../repos/accounts.js';
 import { MSG_CUSTOMER_NAME_TAKEN } from './customer.js';
 import { MSG_PRICE_EXISTS } from './customer_price.js';
 
@@ -119,6 +120,36 @@ describe('suppliers', () => {
     const page = (await get<Page>('Supplier/GetAll?fContent=&start=0&count=15&sort=1')).body;
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.total?.totalQuantity).toBe(page.total_count);
+  });
+});
+
+describe('each side’s actions and the right each one asks', () => {
+  const CLERK_ID = 5001;
+  const supplierTexts = { contact: '', phone: '', address: '', qq: '', wechat: '', email: '', telephone: '', fax: '', note: '', otherOne: '', otherTwo: '', otherThree: '', otherFour: '', otherFive: '', otherSix: '' };
+  const sides = {
+    Customer: { idKey: 'customerId', body: (name: string) => newCustomer(name), rights: { Create: 'customerAdd', Update: 'customerEdit', Delete: 'customerDelete' } },
+    Supplier: { idKey: 'supplierId', body: (name: string) => ({ supplierName: name, ...supplierTexts }), rights: { Create: 'supplierAdd', Update: 'supplierEdit', Delete: 'supplierDelete' } },
+  } as const;
+  type Side = keyof typeof sides;
+  type Action = keyof (typeof sides)[Side]['rights'];
+
+  /** The clerk's answer to `action` on a fresh partner of `side`, holding only `rights`. */
+  async function asClerkWith(side: Side, action: Action, rights: readonly string[]): Promise<number> {
+    const s = sides[side];
+    const made = (await send<Record<string, number | string>>('POST', `${side}/Create`, s.body(`权限${side}${action}${rights.length}`))).body;
+    const id = Number(made[s.idKey]);
+    setUserRights(service.context.db, CLERK_ID, rights);
+    const token = (await login(service.url, PRIMARY.tenantNumber, PRIMARY.subUserName)).access_token;
+    if (action === 'Create') return (await send('POST', `${side}/Create`, s.body(`新${side}${rights.length}`), token)).status;
+    if (action === 'Update') return (await send('PUT', `${side}/Update`, { [s.idKey]: id, ...s.body(`改${side}${made[s.idKey]}`) }, token)).status;
+    return (await del(`${side}/Delete?${s.idKey}=${id}`, token)).status;
+  }
+
+  const cases = (Object.keys(sides) as Side[]).flatMap((side) => (Object.keys(sides[side].rights) as Action[]).map((action) => [side, action, sides[side].rights[action]] as const));
+  it.each(cases)('%s/%s asks %s, and no other of the side’s rights stands for it', async (side, action, right) => {
+    const others = Object.values(sides[side].rights).filter((r) => r !== right);
+    expect(await asClerkWith(side, action, others)).toBe(403);
+    expect(await asClerkWith(side, action, [right])).toBe(200);
   });
 });
 

@@ -242,7 +242,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     }));
   });
 
-  api.put('/qvpApi/Product/ChangeStock', { body: CHANGE_STOCK_BODY, rights: ['stockChange'] }, async (request) => {
+  api.put('/qvpApi/Product/ChangeStock', { body: CHANGE_STOCK_BODY, rights: ['stockChange'], once: true }, (request) => {
     const c = caller(request);
     const { productId, stockWay: way, stockType: type, quantity } = request.body;
     if (!(way === 1 ? MANUAL_ADD : MANUAL_REDUCE).includes(type)) throw badRequest('stockType 不是该方向可选的库存类型');

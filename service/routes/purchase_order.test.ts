@@ -75,8 +75,10 @@ describe('purchase orders', () => {
     expect((await read(id)).isLockedByMe).toBe(true);
     const edited = await save({ orderId: id, lines: [{ productId: 1, quantity: 3, price: 20 }] });
     expect(edited).toMatchObject({ count: 1, purchaseOrderId: id });
-    expect((await put(svc.url, admin, `/qvpApi/PurchaseOrder/RenewPurchaseOrder?purchaseOrderId=${id}`)).body).toEqual({ ok: true });
-    expect((await put(svc.url, admin, `/qvpApi/PurchaseOrder/UnlockPurchaseOrder?purchaseOrderId=${id}`)).body).toEqual({ ok: true });
+    // The save ended the edit and its lock: nothing is left to renew or give back.
+    expect((await put(svc.url, admin, `/qvpApi/PurchaseOrder/RenewPurchaseOrder?purchaseOrderId=${id}`)).body).toEqual({ ok: false });
+    expect((await put(svc.url, admin, `/qvpApi/PurchaseOrder/UnlockPurchaseOrder?purchaseOrderId=${id}`)).body).toEqual({ ok: false });
+    expect((await read(id)).isLockedByMe).toBe(false);
     expect((await put(svc.url, admin, `/qvpApi/PurchaseOrder/ForceReleasePurchaseOrder?purchaseOrderId=${id}`)).body).toEqual({ ok: false });
     expect((await api(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', { token: admin, body: purchaseOrderBody({ orderId: id, lines: [] }) })).status).toBe(409);
   });

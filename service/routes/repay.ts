@@ -1,7 +1,6 @@
 // CustomerRepay and SupplierRepay controllers: who owes, the owing orders of one partner, manual and one-click
 // repayment (each in one transaction, booked once per request key), the repay orders with the orders they settled,
 // and, for customers, the repay order's PDF and its print job for a remote terminal.
-import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
@@ -15,12 +14,10 @@ import { S, trimmedText } from '../http/schema.js';
 import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { withDefaultCompany } from '../repos/catalogue.js';
 import {
-  bookedAnswer,
   bookRepayment,
   type Booker,
   CUSTOMER_SIDE,
   debtPartners,
-  keepAnswer,
   owingOrders,
   type OwingOrder,
   type Period,
@@ -87,8 +84,6 @@ const r6 = (v: number) => roundTo(v, 6);
 const MAX_ITEMS = 10;
 /** Order numbers one item may settle: a one-click repayment takes every debt order of the partner. */
 const MAX_NUMBERS = 20_000;
-/** A request key: printable, at most this long. */
-const KEY = /^[\x21-\x7e]{1,128}$/;
 
 /** A date filter bound: empty is none; anything else must be a date-time (a date alone is its midnight). */
 function boundOf(text: string | null | undefined, name: string): string | null {
@@ -122,7 +117,9 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
   const base = `/qvpApi/${r.controller}`;
   const api = actionsOf(app, ctx);
   const { db } = ctx;
-  const clock = orderBooksOf(ctx).clock;
+  const books = orderBooksOf(ctx);
+  const clock = books.clock;
+  const orderBook = r.controller === 'CustomerRepay' ? books.sales.book : books.purchases.book;
   const caller = (request: FastifyRequest) => callerOfRequest(ctx, request);
   const bookerOf = (request: FastifyRequest): Booker => {
     const c = caller(request);
@@ -166,24 +163,6 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     };
   });
 
-  /** Books the request once per key: a repeated key with the same request answers what the first one did. */
-  const once = (request: FastifyRequest, action: string, book: (by: Booker) => unknown): unknown => {
-    const header = request.headers['idempotency-key'];
-    const key = typeof header === 'string' ? header.trim() : '';
-    if (header !== undefined && !KEY.test(key)) throw badRequest('Idempotency-Key 无效');
-    const by = bookerOf(request);
-    const fingerprint = createHash('sha256').update(`${r.controller}/${action}\n${JSON.stringify(request.body)}`).digest('hex');
-    return db.transaction(() => {
-      if (key !== '') {
-        const earlier = bookedAnswer(db, by, key, fingerprint);
-        if (earlier !== null) return earlier;
-      }
-      const answer = book(by);
-      if (key !== '') keepAnswer(db, by, key, fingerprint, answer);
-      return answer;
-    })();
-  };
-
   const repayBody = S.obj({
     date: S.text({ max: 40 }),
     repayType: S.int(),
@@ -195,6 +174,8 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     companyName: t(),
     orderNumbers: numbersSchema,
   });
+  /** A repayment changes the orders' debt: refused for an order that another user holds open for editing. */
+  const lockCheck = (request: FastifyRequest) => (o: OwingOrder) => orderBook.refuseIfLockedByOther(o.id, caller(request), o.order_number);
   const itemOf = (b: Record<string, unknown>, typeName: string): RepayItem => ({
     date: repayDateOf(b.date as string),
     repayType: repayTypeOf(b.repayType as number, typeName),
@@ -207,22 +188,24 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     orderNumbers: b.orderNumbers as string[],
   });
 
-  api.post(`${base}/Repay`, { body: repayBody, rights: [r.repayRight] }, async (request) => {
+  api.post(`${base}/Repay`, { body: repayBody, rights: [r.repayRight], once: true }, (request) => {
     const item = itemOf(request.body as Record<string, unknown>, 'repayType');
     if (!(item.repay > 0)) throw badRequest('还款金额必须大于 0');
-    return once(request, 'Repay', (by) => {
-      bookRepayment(db, r.side, by, item);
+    return db.transaction(() => {
+      bookRepayment(db, r.side, bookerOf(request), item, lockCheck(request));
       return { count: 1 };
-    });
+    })();
   });
 
   const oneBody = S.obj({ repayArgs: S.list(repayBody, { max: MAX_ITEMS, min: 1, messages: { type: msg('{0}必须是数组', 'repayArgs'), empty: '没有需要还款的单据', tooMany: msg('{0}最多 {1} 项', 'repayArgs', MAX_ITEMS) } }) });
-  api.post(`${base}/OneRepay`, { body: oneBody, rights: [r.repayRight] }, async (request) => {
+  api.post(`${base}/OneRepay`, { body: oneBody, rights: [r.repayRight], once: true }, (request) => {
     const items = (request.body.repayArgs as Record<string, unknown>[]).map((b) => itemOf(b, 'repayType'));
-    return once(request, 'OneRepay', (by) => {
-      for (const item of items) bookRepayment(db, r.side, by, item);
+    const by = bookerOf(request);
+    const check = lockCheck(request);
+    return db.transaction(() => {
+      for (const item of items) bookRepayment(db, r.side, by, item, check);
       return { count: items.length };
-    });
+    })();
   });
 
   const receiptsQuery = S.obj({ startDate: DATE_TEXT, endDate: DATE_TEXT, repayType: S.opt(S.int()), [r.partnerKey]: t(), sort: S.opt(S.int()), noPager: S.opt(S.flag({ text: true })), start: S.opt(S.int()), count: S.opt(S.int()) });

@@ -333,6 +333,8 @@ export interface Book<Head, Line, Total = unknown, PartyRow = unknown> {
   readonly entry: {
     /** How often an open edit renews its lock. */
     readonly lockRenewMs: number;
+    /** Pause after the last change before unsaved content is kept as the draft, so it survives a reload or the app dying. */
+    readonly recoverySaveMs: number;
   };
   /** The saved order's page. */
   readonly detail: {

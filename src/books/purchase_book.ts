@@ -108,7 +108,7 @@ export const PURCHASE_BOOK = {
       },
     },
   },
-  entry: { lockRenewMs: 300_000 },
+  entry: { lockRenewMs: 300_000, recoverySaveMs: 1_000 },
   detail: {
     linePageSize: 15,
     previewTitle: (l, returnOrder) => (returnOrder ? l.reportVarietyPurchaseReturnLabel : l.purchaseOrderPageTitle),

@@ -31,14 +31,12 @@ export class AuthSvc {
   }
 
   /**
-   * Signing out on purpose: the session goes, and so do the account's sales
-   * and purchase order drafts on this device (a session the service ended keeps it for the
-   * same account's next sign-in; other accounts never see it).
+   * Signing out on purpose ends the session. The account's sales and purchase
+   * drafts stay on the device under its own keys, for its next sign-in; other
+   * accounts never see them.
    */
-  static async signOut(): Promise<void> {
-    await Preferences.remove(PrefKeys.orderDraftV1);
-    await Preferences.remove(PrefKeys.purchaseOrderDraftV1);
-    await AuthSvc.clearLocalCache();
+  static signOut(): Promise<void> {
+    return AuthSvc.clearLocalCache();
   }
 
   static appLogin(tenantNumber: number, userName: string, password: string): Promise<LoginResult> {

@@ -139,7 +139,7 @@ export class BaseApiService {
     }
   }
 
-  /** `headers`: further request headers (an `Idempotency-Key`). */
+  /** `headers`: further request headers (a request key). */
   static async post<T>(body: unknown, path: string, fromJson: (json: JsonMap) => T, headers?: Readonly<Record<string, string>>): Promise<T> {
     return BaseApiService._call(async (s) => {
       s.res = await BaseApiService._send('POST', path, { body: { value: body }, headers });
@@ -170,30 +170,30 @@ export class BaseApiService {
     });
   }
 
-  static async postWithQuery<T>(path: string, fromJson: (json: JsonMap) => T, queryParams: QueryParams): Promise<T> {
+  static async postWithQuery<T>(path: string, fromJson: (json: JsonMap) => T, queryParams: QueryParams, headers?: Readonly<Record<string, string>>): Promise<T> {
     return BaseApiService._call(async (s) => {
-      s.res = await BaseApiService._send('POST', path, { query: queryParams, jsonContentType: true });
+      s.res = await BaseApiService._send('POST', path, { query: queryParams, jsonContentType: true, headers });
       return BaseApiService._single(s.res, fromJson);
     });
   }
 
-  static async put<T>(body: unknown, path: string, fromJson: (json: JsonMap) => T): Promise<T> {
+  static async put<T>(body: unknown, path: string, fromJson: (json: JsonMap) => T, headers?: Readonly<Record<string, string>>): Promise<T> {
     return BaseApiService._call(async (s) => {
-      s.res = await BaseApiService._send('PUT', path, { body: { value: body } });
+      s.res = await BaseApiService._send('PUT', path, { body: { value: body }, headers });
       return BaseApiService._single(s.res, fromJson);
     });
   }
 
-  static async putWithQuery<T>(path: string, fromJson: (json: JsonMap) => T, queryParams: QueryParams): Promise<T> {
+  static async putWithQuery<T>(path: string, fromJson: (json: JsonMap) => T, queryParams: QueryParams, headers?: Readonly<Record<string, string>>): Promise<T> {
     return BaseApiService._call(async (s) => {
-      s.res = await BaseApiService._send('PUT', path, { query: queryParams, jsonContentType: true });
+      s.res = await BaseApiService._send('PUT', path, { query: queryParams, jsonContentType: true, headers });
       return BaseApiService._single(s.res, fromJson);
     });
   }
 
-  static async delete<T>(path: string, fromJson: (json: JsonMap) => T, queryParams: QueryParams): Promise<T> {
+  static async delete<T>(path: string, fromJson: (json: JsonMap) => T, queryParams: QueryParams, headers?: Readonly<Record<string, string>>): Promise<T> {
     return BaseApiService._call(async (s) => {
-      s.res = await BaseApiService._send('DELETE', path, { query: queryParams });
+      s.res = await BaseApiService._send('DELETE', path, { query: queryParams, headers });
       return BaseApiService._single(s.res, fromJson);
     });
   }

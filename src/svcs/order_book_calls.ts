@@ -4,6 +4,7 @@ import { OkResult } from '../results/order/ok_result';
 import type { Pager } from '../results/pager';
 import { ArgumentError } from '../utils/errors';
 import type { JsonMap } from '../utils/json_reader';
+import { sendKeyed } from '../utils/request_key';
 import { Basic } from '../utils/string_helper';
 import { BaseApiService, type RawResponse } from './base_api_service';
 import { SignalRService } from './signalr_service';
@@ -34,6 +35,12 @@ export class OrderBookCalls {
     private readonly idKey: string,
   ) {}
 
+  /** A change of the books, sent with its request key. */
+  putKeyed<T>(body: unknown, action: string, fromJson: (json: JsonMap) => T): Promise<T> {
+    const path = `${this.base}${action}`;
+    return sendKeyed(path, body, (h) => BaseApiService.put(body, path, fromJson, h));
+  }
+
   /** One order; null when it is gone (204 or JSON null). */
   getById<T>(orderId: number, fromJson: (json: JsonMap) => T): Promise<T | null> {
     return BaseApiService.getNullable(`${this.base}GetById`, fromJson, { orderId: String(orderId) });
@@ -53,40 +60,43 @@ export class OrderBookCalls {
   }
 
   changeState(orderIds: readonly number[], state: number): Promise<CountResult> {
-    return BaseApiService.put({ orderIds: [...orderIds], state }, `${this.base}ChangeState`, CountResult.fromJson);
+    return this.putKeyed({ orderIds: [...orderIds], state }, 'ChangeState', CountResult.fromJson);
   }
 
   /** Posts the orders in one step, whatever their states: always sends state 3. */
   oneClickPosting(orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.put({ orderIds: [...orderIds], state: 3 }, `${this.base}OneClickPosting`, CountResult.fromJson);
+    return this.putKeyed({ orderIds: [...orderIds], state: 3 }, 'OneClickPosting', CountResult.fromJson);
   }
 
   /** A reversal (`ReverseAudit`, `ReversePosting` …) of exactly one order. */
   async reverseOne(action: string, orderId: number): Promise<boolean> {
     const what = action[0].toLowerCase() + action.slice(1);
-    const r = await BaseApiService.putWithQuery(`${this.base}${action}`, OkResult.fromJson, { [this.idKey]: singleOrderId(orderId, what) });
+    const query = { [this.idKey]: singleOrderId(orderId, what) };
+    const r = await sendKeyed(`${this.base}${action}`, query, (h) => BaseApiService.putWithQuery(`${this.base}${action}`, OkResult.fromJson, query, h));
     return r.ok;
   }
 
   async reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
-    return (await BaseApiService.put({ orderIds: [...orderIds], reason: '' }, `${this.base}ReverseAuditBatch`, OkResult.fromJson)).ok;
+    return (await this.putKeyed({ orderIds: [...orderIds], reason: '' }, 'ReverseAuditBatch', OkResult.fromJson)).ok;
   }
 
   changeInvoiceState(orderIds: readonly number[], invoiceState: number): Promise<CountResult> {
-    return BaseApiService.put({ orderIds: [...orderIds], invoiceState }, `${this.base}ChangeInvoiceState`, CountResult.fromJson);
+    return this.putKeyed({ orderIds: [...orderIds], invoiceState }, 'ChangeInvoiceState', CountResult.fromJson);
   }
 
   changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<CountResult> {
-    return BaseApiService.put({ orderId, truckNumber, contractNumber, note }, `${this.base}ChangePartInfo`, CountResult.fromJson);
+    return this.putKeyed({ orderId, truckNumber, contractNumber, note }, 'ChangePartInfo', CountResult.fromJson);
   }
 
   delete(orderId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${this.base}Delete`, CountResult.fromJson, { orderId: String(orderId) });
+    const query = { orderId: String(orderId) };
+    return sendKeyed(`${this.base}Delete`, query, (h) => BaseApiService.delete(`${this.base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** `idsKey` names the list in the body (`orderIds`, `purchaseOrderIds`). */
   deleteRange(idsKey: string, orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.post({ [idsKey]: [...orderIds] }, `${this.base}DeleteRange`, CountResult.fromJson);
+    const body = { [idsKey]: [...orderIds] };
+    return sendKeyed(`${this.base}DeleteRange`, body, (h) => BaseApiService.post(body, `${this.base}DeleteRange`, CountResult.fromJson, h));
   }
 
   /** Takes the edit lock of one order (`LockOrder`, `LockPurchaseOrder`). */

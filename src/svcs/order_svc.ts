@@ -35,6 +35,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
 import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
 import { putToPresignedUrl } from './presigned_put';
+import { requestKeyHeaders, sendKeyed } from '../utils/request_key';
 import { failureText } from '../utils/failure_text';
 
 const base = '/qvpApi/Order/';
@@ -177,7 +178,7 @@ export class OrderSvc {
 
   /** Salesman id 0 removes the salesman. */
   static changeSalesman(orderIds: readonly number[], salesmanId: number): Promise<CountResult> {
-    return BaseApiService.put({ orderIds: [...orderIds], salesmanId }, `${base}ChangeSalesman`, CountResult.fromJson);
+    return calls.putKeyed({ orderIds: [...orderIds], salesmanId }, 'ChangeSalesman', CountResult.fromJson);
   }
 
   static changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<CountResult> {
@@ -212,16 +213,21 @@ export class OrderSvc {
 
   // ---- save, number, print ----
 
-  /** Saves a new, edited or copied order; the lines go in list order. */
+  /**
+   * Saves a new, edited or copied order; the lines go in list order. `requestKey` is the save's (every resend of
+   * one save carries it); without one the request is keyed by what it sends.
+   */
   static create(
     company: OrderCompanyArg,
     customer: OrderCustomerArg,
     salesman: OrderSalesmanArg,
     order: OrderArg,
     details: readonly OrderDetailArg[],
+    requestKey?: string,
   ): Promise<OrderAddResult> {
     const body = OrderSvc.createBody(company, customer, salesman, order, details);
-    return BaseApiService.post(body, `${base}CreateOrder`, OrderAddResult.fromJson);
+    const post = (h: Readonly<Record<string, string>>) => BaseApiService.post(body, `${base}CreateOrder`, OrderAddResult.fromJson, h);
+    return requestKey === undefined ? sendKeyed(`${base}CreateOrder`, body, post) : post(requestKeyHeaders(requestKey));
   }
 
   /** The save body, as `create` sends it. */
@@ -282,16 +288,17 @@ export class OrderSvc {
 
   /** Shipping method 1 is own delivery (driver's phone), 2 express (carrier and tracking number). */
   static startDelivery(orderId: number, shippingMethod: number, carrierName: string, trackingNumber: string, driverPhone: string): Promise<CountResult> {
-    return BaseApiService.put({ orderId, shippingMethod, carrierName, trackingNumber, driverPhone }, `${base}StartDelivery`, CountResult.fromJson);
+    return calls.putKeyed({ orderId, shippingMethod, carrierName, trackingNumber, driverPhone }, 'StartDelivery', CountResult.fromJson);
   }
 
   static cancelDelivery(orderId: number): Promise<CountResult> {
-    return BaseApiService.putWithQuery(`${base}CancelDelivery`, CountResult.fromJson, { orderId: String(orderId) });
+    const query = { orderId: String(orderId) };
+    return sendKeyed(`${base}CancelDelivery`, query, (h) => BaseApiService.putWithQuery(`${base}CancelDelivery`, CountResult.fromJson, query, h));
   }
 
   /** A missing signer is sent as the empty text. */
   static signBack(orderId: number, signedBackBy?: string | null): Promise<CountResult> {
-    return BaseApiService.put({ orderId, signedBackBy: signedBackBy ?? '' }, `${base}SignBack`, CountResult.fromJson);
+    return calls.putKeyed({ orderId, signedBackBy: signedBackBy ?? '' }, 'SignBack', CountResult.fromJson);
   }
 
   static getSignBackImageUploadUrl(arg: SignBackImageUploadUrlArg): Promise<SignBackImageUploadUrlResult> {
@@ -379,7 +386,7 @@ export class OrderSvc {
   }
 
   static async markPortalOrderBilled(portalOrderId: PortalOrderIdValue): Promise<boolean> {
-    return okOf(await BaseApiService.post({ portalOrderId }, `${base}MarkPortalOrderBilled`, OkResult.fromJson));
+    return okOf(await sendKeyed(`${base}MarkPortalOrderBilled`, { portalOrderId }, (h) => BaseApiService.post({ portalOrderId }, `${base}MarkPortalOrderBilled`, OkResult.fromJson, h)));
   }
 
   /** Portal orders waiting for the tenant; a decimal count is truncated, none gives 0. */

@@ -27,6 +27,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
 import { putToPresignedUrl } from './presigned_put';
 import { failureText } from '../utils/failure_text';
+import { sendKeyed } from '../utils/request_key';
 
 const base = '/qvpApi/Product/';
 
@@ -275,7 +276,8 @@ export class ProductSvc {
 
   /** A manual stock movement of one product; a count below 1 means nothing changed. */
   static changeStock(arg: StockChangeArg): Promise<CountResult> {
-    return BaseApiService.put(arg.toJson(), `${base}ChangeStock`, CountResult.fromJson);
+    const body = arg.toJson();
+    return sendKeyed(`${base}ChangeStock`, body, (h) => BaseApiService.put(body, `${base}ChangeStock`, CountResult.fromJson, h));
   }
 
   /** One page of the products outside their stock limits; `alertType` is "All", "BelowMin" or "AboveMax". */

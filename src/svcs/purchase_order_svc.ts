@@ -22,6 +22,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
 import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
 import { failureText } from '../utils/failure_text';
+import { requestKeyHeaders, sendKeyed } from '../utils/request_key';
 
 const base = '/qvpApi/PurchaseOrder/';
 
@@ -149,14 +150,20 @@ export class PurchaseOrderSvc {
 
   // ---- save, number, print ----
 
-  /** Saves a new, copied or edited purchase order. */
+  /**
+   * Saves a new, copied or edited purchase order. `requestKey` is the save's (every resend of one save carries
+   * it); without one the request is keyed by what it sends.
+   */
   static create(
     company: PurchaseOrderCompanyArg,
     supplier: PurchaseOrderSupplierArg,
     order: PurchaseOrderArg,
     details: readonly PurchaseOrderDetailArg[],
+    requestKey?: string,
   ): Promise<PurchaseOrderAddResult> {
-    return BaseApiService.post(PurchaseOrderSvc.createBody(company, supplier, order, details), `${base}CreateOrder`, PurchaseOrderAddResult.fromJson);
+    const body = PurchaseOrderSvc.createBody(company, supplier, order, details);
+    const post = (h: Readonly<Record<string, string>>) => BaseApiService.post(body, `${base}CreateOrder`, PurchaseOrderAddResult.fromJson, h);
+    return requestKey === undefined ? sendKeyed(`${base}CreateOrder`, body, post) : post(requestKeyHeaders(requestKey));
   }
 
   /** The save body, as `create` sends it. */

@@ -18,10 +18,9 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type RawResponse } from './base_api_service';
 import { SignalRService } from './signalr_service';
 import { failureText } from '../utils/failure_text';
+import { requestKeyHeaders } from '../utils/request_key';
 
 const bool = (b: boolean) => (b ? 'true' : 'false');
-/** The header that makes a repayment safe to send again: the service books one key once and replays its answer. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /**
  * The calls of one repayment controller (CustomerRepay, SupplierRepay): debt partners, their debt orders,
@@ -83,12 +82,12 @@ export class RepaySvc {
       companyName: a.companyName,
       orderNumbers: [...a.orderNumbers],
     };
-    return BaseApiService.post(body, this.path('Repay'), CountResult.fromJson, { [IDEMPOTENCY_HEADER]: requestKey });
+    return BaseApiService.post(body, this.path('Repay'), CountResult.fromJson, requestKeyHeaders(requestKey));
   }
 
   /** Settles every item in one request, in the given order. */
   oneRepay(items: readonly RepayItem[], requestKey: string): Promise<CountResult> {
-    return BaseApiService.post({ repayArgs: items.map((i) => repayItemToJson(this.keys, i)) }, this.path('OneRepay'), CountResult.fromJson, { [IDEMPOTENCY_HEADER]: requestKey });
+    return BaseApiService.post({ repayArgs: items.map((i) => repayItemToJson(this.keys, i)) }, this.path('OneRepay'), CountResult.fromJson, requestKeyHeaders(requestKey));
   }
 
   /** One page of repay orders; the dates must lie in the online query window, else nothing is sent. */

@@ -2,6 +2,8 @@
 import { type Mock, vi } from 'vitest';
 import { PrintWay } from '../enums/print_way';
 import { OrderItem } from '../infos/order_item';
+import type { OrderArg } from '../args/order_arg';
+import type { PurchaseOrderArg } from '../args/purchase_order_arg';
 import { CompactResult } from '../results/compact_result';
 import { CountResult } from '../results/count_result';
 import { FileContentResult } from '../results/file_content_result';
@@ -66,7 +68,8 @@ export function fakeServices(over: Partial<OrderEntryServices> = {}): MockedServ
   return withOverrides(
     {
       ...entryDefaults('N-1'),
-      createOrder: vi.fn(async () => new OrderAddResult(1, 77, 'N-1')),
+      // The service saves under the number sent when it is free, as it is here.
+      createOrder: vi.fn(async (_company, _customer, _salesman, order: OrderArg) => new OrderAddResult(1, 77, order.orderNumber || 'N-1')),
       markPortalOrderBilled: vi.fn(async () => true),
       getPortalOrderDetails: vi.fn(async () => {
         throw new Error('no portal order');
@@ -89,7 +92,7 @@ export function fakePurchaseServices(over: Partial<PurchaseEntryServices> = {}):
   return withOverrides(
     {
       ...entryDefaults('P-1'),
-      createOrder: vi.fn(async () => new PurchaseOrderAddResult(1, 77, 'P-1')),
+      createOrder: vi.fn(async (_company, _supplier, order: PurchaseOrderArg) => new PurchaseOrderAddResult(1, 77, order.orderNumber || 'P-1')),
       changeState: vi.fn(async () => new CountResult(1)),
       companyById: vi.fn(async () => null),
       supplierByName: vi.fn(async () => null),

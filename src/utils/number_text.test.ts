@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalsText, decimalText, upToDecimalsText, wholeText, yuan } from './number_text';
+import { decimalsText, decimalText, rateText, upToDecimalsText, wholeText, yuan } from './number_text';
 
 describe('decimalText', () => {
   it.each([
@@ -35,6 +35,18 @@ describe('wholeText, decimalsText and yuan', () => {
     [-0, '0', '0.00', '0.0', '¥0.00'],
   ])('%s → %s, %s, %s, %s', (value, whole, two, one, money) => {
     expect([wholeText(value), decimalsText(value), decimalsText(value, 1), yuan(value)]).toEqual([whole, two, one, money]);
+  });
+});
+
+describe('rateText', () => {
+  it.each([
+    [12.34, 1, '12.3%'],
+    [-0.04, 1, '0.0%'],
+    [-0.05, 1, '-0.1%'],
+    [33.3, 0, '33%'],
+    [-0.4, 0, '0%'],
+  ])('%s with %s places → %s', (value, places, text) => {
+    expect(rateText(value, places)).toBe(text);
   });
 });
 

@@ -20,6 +20,9 @@ export function decimalsText(value: number, places = 2): string {
   return /^-0\.?0*$/.test(text) ? text.slice(1) : text;
 }
 
+/** A rate with `places` decimals (one unless told) and "%", by the one figure text: 12.34 → "12.3%", -0.04 → "0.0%". */
+export const rateText = (value: number, places = 1): string => `${decimalsText(value, places)}%`;
+
 /** "¥" and the amount with exactly two decimals (`decimalsText`), whatever the tenant's decimal places; a minus sign follows the "¥". */
 export const yuan = (value: number): string => `¥${decimalsText(value)}`;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkOrderAmounts, formatAmount, parseAmount, updateAmounts, verifyAmounts } from './order_amounts';
+import { checkOrderAmounts, formatAmount, updateAmounts, verifyAmounts } from './order_amounts';
 
 describe('updateAmounts', () => {
   it.each([
@@ -58,12 +58,4 @@ describe('amount texts', () => {
     [12.6, '13'],
     [0, '0'],
   ])('%s at scale 0 without the trailing point is %j', (x, text) => expect(formatAmount(x, 0, { pointAtScaleZero: false })).toBe(text));
-
-  it.each([
-    [' 12.5 ', 12.5],
-    ['abc', 0],
-    ['-5', 0],
-    ['', 0],
-    ['12.', 12],
-  ])('%j reads as %s', (text, value) => expect(parseAmount(text)).toBe(value));
 });

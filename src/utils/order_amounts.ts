@@ -35,14 +35,6 @@ export function amountEq(a: number, b: number, scale: number): boolean {
   return !Number.isNaN(ra) && ra === rb;
 }
 
-/** An amount typed as text: surrounding blanks allowed; unreadable, negative or not finite gives 0. */
-export function parseAmount(text: string): number {
-  const t = text.trim();
-  if (t === '' || !/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t)) return 0;
-  const n = Number(t);
-  return Number.isFinite(n) && n >= 0 ? n : 0;
-}
-
 /**
  * The text of an amount field: "0" for 0, else at most `scale` decimals with
  * trailing zeros dropped, no grouping; at scale 0 the point follows the

@@ -13,12 +13,16 @@ export const SEARCH_PAUSE_MS = 800;
  */
 export abstract class SearchedListLogic<T> extends ChangeNotifier {
   readonly list: PagedList<T>;
-  private readonly search = new SearchTerm(SEARCH_PAUSE_MS, () => this.loadFirst(true));
+  /** What the search box holds as typed; the search applies it trimmed. */
+  boxText = '';
+  private readonly search: SearchTerm;
   private readonly fetch = (pager: Pager): Promise<PageReply<T>> => this.readPage(this.search.text, pager);
 
-  constructor() {
+  /** `pauseMs`: the search pause of a box that is no list's main search (a filter's note). */
+  constructor(pageSize: number = Pager.pageSize, pauseMs: number = SEARCH_PAUSE_MS) {
     super();
-    this.list = new PagedList<T>(Pager.pageSize, () => this.notifyListeners());
+    this.list = new PagedList<T>(pageSize, () => this.notifyListeners());
+    this.search = new SearchTerm(pauseMs, () => this.loadFirst(true));
   }
 
   /** One page of the rows that match `searchText`. */
@@ -26,6 +30,14 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
 
   /** Tells of a failed load: of the first page (`first`) or of a next one. */
   protected abstract loadFailed(error: unknown, first: boolean): void;
+
+  /** Whether the list may load yet (say, once the page's entry check passed); typing before that is ignored. */
+  protected get mayLoad(): boolean {
+    return true;
+  }
+
+  /** A page arrived: the first (after a search, a refresh or a reload) or a next one. */
+  protected pageLoaded(_rows: readonly T[], _first: boolean): void {}
 
   /** The search text applied, trimmed. */
   get searchText(): string {
@@ -41,22 +53,33 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
     return this.loadFirst();
   }
 
+  /** The box's text as typed: shown at once, searched after the pause when its trimmed text changed. */
   onSearchChanged(text: string): void {
+    if (!this.mayLoad) return;
+    this.boxText = text;
+    this.notifyListeners();
     this.search.typed(text);
   }
 
-  searchNow(text: string): Promise<void> {
+  /** The keyboard's search or the icon: the trimmed text (put back into the box) at once, changed or not. */
+  searchNow(text: string = this.boxText): Promise<void> {
+    this.boxText = text.trim();
     return this.search.now(text);
   }
 
   /** The list came near its end. */
   async loadMore(): Promise<void> {
-    this.report(await this.list.next(this.fetch), false);
+    const load = await this.list.next(this.fetch);
+    this.report(load, false);
+    if (load.status === 'loaded') this.pageLoaded(load.rows, false);
   }
 
   /** Loads the first page again; `supersede`: in place of a load still running. */
   protected async loadFirst(supersede = false): Promise<void> {
-    this.report(await this.list.first(this.fetch, { supersede }), true);
+    if (!this.mayLoad) return;
+    const load = await this.list.first(this.fetch, { supersede });
+    this.report(load, true);
+    if (load.status === 'loaded') this.pageLoaded(load.rows, true);
   }
 
   private report(load: PageLoad<T>, first: boolean): void {

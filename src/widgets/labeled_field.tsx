@@ -23,6 +23,15 @@ export function LabeledField({ label, error, icon, children }: { label: string; 
   );
 }
 
+/** The refusal under a field that is not a `LabeledField` (an outlined input, a text area); `field` is its hook. */
+export function FieldError({ field, text }: { field: string; text: string | null }) {
+  return text ? (
+    <div className="field-error" data-error={field}>
+      {text}
+    </div>
+  ) : null;
+}
+
 /** A line of small grey text under a dialog's or a section's content: a hint, a date, the state of a figure. */
 export function HintText({ children }: { children: ReactNode }) {
   return <div className="hint-text">{children}</div>;

@@ -118,8 +118,8 @@ describe('first-screen code imports only what the first screen shows', () => {
   });
 
   it('a page that imports a sheet directly is caught, with the chain', () => {
-    expect(violations(['src/pages/info/info.tsx'])).toContainEqual(
-      expect.stringMatching(/^src\/pages\/info\/info\.tsx → src\/pages\/inits\/language_picker_sheet\.tsx \(a sheet\)$/),
+    expect(violations(['src/pages/feedback/feedback_page.tsx'])).toContainEqual(
+      expect.stringMatching(/^src\/pages\/feedback\/feedback_page\.tsx → src\/pages\/feedback\/feedback_\w+_sheet\.tsx \(a sheet\)$/),
     );
   });
 });

@@ -1,4 +1,4 @@
-import { RegexHelper } from '../../utils/regex_helper';
+import { readAmount } from '../../utils/input_limits';
 import { upToDecimalsText } from '../../utils/number_text';
 
 /** The value as the field first shows it: its plain decimal text (no exponent, no rounding). */
@@ -9,7 +9,8 @@ export function decimalEditInitialText(value: number): string {
   return upToDecimalsText(value, 20);
 }
 
-/** The entered number when the text is a price (digits, optionally up to six decimals), else null. */
+/** The entered number when the text is a price (digits, optionally up to six decimals; full-width digits read as digits) within the service's bound, else null. */
 export function decimalEditValue(text: string): number | null {
-  return RegexHelper.isPrice(text) ? Number(text) : null;
+  const r = readAmount(text);
+  return 'value' in r ? r.value : null;
 }

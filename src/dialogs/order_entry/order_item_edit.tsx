@@ -1,30 +1,33 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderItemEditArgs, OrderItemEditResult } from '../../pages/order_book/entry/items_list/entry_lines_logic';
 import { CfgHelper } from '../../utils/cfg_helper';
+import { FieldError } from '../../widgets/labeled_field';
 import type { DialogViewProps } from '../dialog_stack';
 import { CancelOkActions, closeCardWith, KitModalCard } from '../info/kit_modal_card';
-import { type EditField, initialLineEditTexts, lineEditLayout, lineEditResult, type LineEditTexts } from './order_item_edit_logic';
+import { initialLineEditTexts, lineEditLabels, lineEditLayout, lineEditResult, type LineEditTexts } from './order_item_edit_logic';
 import './order_entry_dialogs.css';
 
-/** Quantity, measures, price and note of one order line. */
+type NumberKey = Exclude<keyof LineEditTexts, 'note'>;
+
+/** Quantity, measures, price and note of one order line; what the service would refuse is refused as it is typed. */
 export function OrderItemEdit({ args, ...props }: DialogViewProps<OrderItemEditResult> & { args: OrderItemEditArgs }) {
   const l10n = AppLocalizations.of();
   const modalRef = useRef<HTMLIonModalElement>(null);
   const [texts, setTexts] = useState<LineEditTexts>(() => initialLineEditTexts(args));
-  const [errors, setErrors] = useState<Partial<Record<EditField, string>>>({});
   const layout = lineEditLayout(args, { weight: CfgHelper.getBool('DisplayWeight'), area: CfgHelper.getBool('DisplayArea'), volume: CfgHelper.getBool('DisplayVolume') });
-  const noteCaption = ((CfgHelper.getValue('NoteColName') as string | null) ?? '').trim();
+  const labels = lineEditLabels(l10n, args, (CfgHelper.getValue('NoteColName') as string | null) ?? '');
+  const checked = lineEditResult(l10n, args, texts, layout, labels);
+  const errors = 'errors' in checked ? checked.errors : {};
   const set = (k: keyof LineEditTexts) => (v: string) => setTexts((t) => ({ ...t, [k]: v }));
 
-  const numberField = (k: EditField, label: string, readOnly = false) => (
+  const numberField = (k: NumberKey, readOnly = false) => (
     <div className="oe-dialog-field">
       <IonInput
         fill="outline"
         labelPlacement="floating"
-        label={label}
+        label={labels[k]}
         inputmode="decimal"
         value={texts[k]}
         readonly={readOnly}
@@ -32,27 +35,25 @@ export function OrderItemEdit({ args, ...props }: DialogViewProps<OrderItemEditR
         data-field={k}
         onIonInput={(e) => set(k)(String(e.detail.value ?? ''))}
       />
-      {errors[k] ? <div className="oe-field-error">{errors[k]}</div> : null}
+      <FieldError field={k} text={errors[k] ?? null} />
     </div>
   );
 
   const ok = () => {
-    const r = lineEditResult(l10n, args, texts, layout);
-    if ('errors' in r) setErrors(r.errors);
-    else closeCardWith(modalRef, r.result);
+    if ('result' in checked) closeCardWith(modalRef, checked.result);
   };
 
   return (
     <KitModalCard {...props} modalRef={modalRef} kind="orderItemEdit" title={l10n.editButton} actions={<CancelOkActions modalRef={modalRef} onOk={ok} />}>
-      {numberField('quantity', l10n.stockDetailQuantityLabel)}
-      {layout.weight ? numberField('weight', l10n.orderDetailListWeight, layout.readOnlyMeasures) : null}
-      {layout.area ? numberField('area', l10n.orderDetailListArea, layout.readOnlyMeasures) : null}
-      {layout.volume ? numberField('volume', l10n.orderDetailListVolume, layout.readOnlyMeasures) : null}
-      {layout.price
-        ? numberField('price', args.maxPrice !== null ? l10n.orderItemEditPriceLabelWithMax(placeText(args.maxPrice, 'normal')) : l10n.orderSettingSectionPriceShort)
-        : null}
+      {numberField('quantity')}
+      {layout.weight ? numberField('weight', layout.readOnlyMeasures) : null}
+      {layout.area ? numberField('area', layout.readOnlyMeasures) : null}
+      {layout.volume ? numberField('volume', layout.readOnlyMeasures) : null}
+      {layout.price ? numberField('price') : null}
+      <FieldError field="amount" text={errors.amount ?? null} />
       <div className="oe-dialog-field">
-        <IonTextarea fill="outline" labelPlacement="floating" label={noteCaption !== '' ? noteCaption : l10n.noteLabel} autoGrow value={texts.note} data-field="note" onIonInput={(e) => set('note')(String(e.detail.value ?? ''))} />
+        <IonTextarea fill="outline" labelPlacement="floating" label={labels.note} autoGrow value={texts.note} data-field="note" onIonInput={(e) => set('note')(String(e.detail.value ?? ''))} />
+        <FieldError field="note" text={errors.note ?? null} />
       </div>
     </KitModalCard>
   );

@@ -46,6 +46,23 @@ describe('line dialog number fields', () => {
   });
 });
 
+describe('line dialog limits, refused as typed', () => {
+  const times = (r: { quantity: number; price: number }) => ({ subAmount: r.quantity * r.price, subWeight: 0, subArea: 0, subVolume: 0, totalAmount: 5 + r.quantity * r.price });
+  const layout = lineEditLayout(args(), { weight: false, area: false, volume: false });
+  it.each([
+    ['999999999', '999999999', 0, { amount: "Amount subtotal can't be greater than 1000000000000" }],
+    ['1000000000001', '1', 0, { quantity: "Qty can't be greater than 1000000000000" }],
+    ['1', '2000000000000', 0, { price: "Price can't be greater than 1000000000000" }],
+    ['1000000', '1000000', 0, { amount: "Order total can't be greater than 1000000000000" }],
+    ['１２', '３', 2001, { note: 'Note can be at most 2000 characters (now 2001)' }],
+    ['１２', '３．５', 0, null],
+  ])('%s × %s with a note of %s characters', (quantity, price, noteLength, errors) => {
+    const a = { ...args(), figuresOf: times };
+    const r = lineEditResult(l10n, a, { ...initialLineEditTexts(a), quantity, price, note: 'x'.repeat(noteLength) }, layout);
+    expect(r).toEqual(errors === null ? { result: expect.objectContaining({ quantity: 12, price: 3.5 }) } : { errors });
+  });
+});
+
 describe('phrase search', () => {
   const all = [{ content: 'fast delivery' }, { content: 'Call first' }, { content: 'fastdelivery' }];
   it.each([

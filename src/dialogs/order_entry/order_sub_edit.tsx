@@ -6,7 +6,7 @@ import type { OrderSubEditValues } from '../../pages/order_book/entry/items_list
 import { CfgHelper } from '../../utils/cfg_helper';
 import type { DialogViewProps } from '../dialog_stack';
 import { CancelOkActions, closeCardWith, KitModalCard } from '../info/kit_modal_card';
-import { numberFieldError } from './order_item_edit_logic';
+import { numberFieldError, numberFieldValue } from './order_item_edit_logic';
 import './order_entry_dialogs.css';
 
 type Key = keyof OrderSubEditValues;
@@ -39,11 +39,12 @@ export function OrderSubEdit({ values, ...props }: DialogViewProps<OrderSubEditV
   const ok = () => {
     const errs: Partial<Record<Key, string>> = {};
     for (const k of keys) {
-      const e = shown[k] ? numberFieldError(l10n, texts[k]) : null;
+      const e = shown[k] ? numberFieldError(l10n, texts[k], labels[k]) : null;
       if (e !== null) errs[k] = e;
     }
     if (Object.keys(errs).length > 0) return setErrors(errs);
-    closeCardWith(modalRef, { subWeight: Number(texts.subWeight), subArea: Number(texts.subArea), subVolume: Number(texts.subVolume), subAmount: Number(texts.subAmount) });
+    const value = (k: Key) => (shown[k] ? numberFieldValue(texts[k]) : Number(texts[k]));
+    closeCardWith(modalRef, { subWeight: value('subWeight'), subArea: value('subArea'), subVolume: value('subVolume'), subAmount: value('subAmount') });
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { VoiceProductMatchItem } from '../../results/product/voice_product_result';
-import { RegexHelper } from '../../utils/regex_helper';
+import { readAmount } from '../../utils/input_limits';
 
 /** The candidate ticked when the dialog opens: the row's current product, else the first, else none (-1). */
 export function initialCandidateIndex(candidates: readonly VoiceProductMatchItem[], currentProductId: number | null | undefined): number {
@@ -8,9 +8,10 @@ export function initialCandidateIndex(candidates: readonly VoiceProductMatchItem
   return i;
 }
 
-/** The number dialog's answer for a text: {"val"} when it is a plain non-negative decimal, else null (the field shows the format message). */
+/** The number dialog's answer for a text: {"val"} when it is a plain non-negative decimal within the service's bound, else null (the field shows the format message). */
 export function decimalEditResult(text: string): { val: number } | null {
-  return RegexHelper.isPrice(text) ? { val: Number(text) } : null;
+  const r = readAmount(text);
+  return 'value' in r ? { val: r.value } : null;
 }
 
 /** A number of the detail dialog: its default text without a final ".0" (12 → "12", 2.5 → "2.5"). */

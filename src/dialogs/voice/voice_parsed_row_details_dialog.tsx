@@ -7,6 +7,7 @@ import { modalResult } from '../dialog_results';
 import { isLowMatch, type VoiceParsedRow } from '../../pages/voice/voice_input_logic';
 import { detailNumberText } from './voice_dialog_rules';
 import './voice_dialogs.css';
+import { rateText } from '../../utils/number_text';
 
 function Line({ label, value, color }: { label: string; value: string; color?: string }) {
   const l10n = AppLocalizations.of();
@@ -33,7 +34,7 @@ export function VoiceParsedRowDetailsDialog({ row, isOpen, onClosed }: DialogVie
         <div className="qvp-dialog-body">
           <Line label={l10n.voiceParsedRowLabelOriginalName} value={row.name} />
           {row.productName !== null ? <Line label={l10n.voiceParsedRowLabelMatchedName} value={row.productName} color={lowMatch ? '#f57c00' : '#2e7d32'} /> : null}
-          {row.score !== null ? <Line label={l10n.voiceParsedRowLabelMatchScore} value={`${row.score.toFixed(0)}%`} color={lowMatch ? '#f57c00' : undefined} /> : null}
+          {row.score !== null ? <Line label={l10n.voiceParsedRowLabelMatchScore} value={rateText(row.score, 0)} color={lowMatch ? '#f57c00' : undefined} /> : null}
           <Line label={l10n.voiceParsedRowLabelOrderQuantity} value={detailNumberText(row.quantity)} />
           {row.unit ? <Line label={l10n.unitLabel} value={row.unit} /> : null}
           {row.specification ? <Line label={l10n.specLabel} value={row.specification} /> : null}

@@ -195,5 +195,6 @@ export const orderEntryEn: OrderEntryTexts = {
 
   // Sales order entry: after a save, and a draft of another order
   orderOperatePortalMarkBilledFailed: 'The order is saved, but the portal order could not be set to Billed (order made out). Update it in the portal order list.',
+  orderOperateSavedUnderOtherNumber: (shown, saved) => `Order number ${shown} was already taken: the order is saved as ${saved}.`,
   orderOperateDraftOverwriteConfirm: 'A draft of another order is stored on this device. Replace it with the current content?',
 };

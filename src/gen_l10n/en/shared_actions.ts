@@ -1,4 +1,5 @@
 import type { SharedActionsTexts } from '../texts/shared_actions';
+import { counted } from './counted';
 
 export const sharedActionsEn: SharedActionsTexts = {
   // Buttons and menu actions
@@ -32,6 +33,10 @@ export const sharedActionsEn: SharedActionsTexts = {
   commonValidationFailed: 'Validation failed. Please check inputs.',
   formCheckInputTip: 'Please check your input',
   commonInvalidNumberFormat: 'Invalid number format',
+  inputAmountInvalid: (field) => `${field}: enter an amount in digits, such as 12.5`,
+  inputAmountNegative: (field) => `${field} can't be negative`,
+  inputNumberTooLarge: (field, max) => `${field} can't be greater than ${max}`,
+  inputTextTooLong: (field, max, length) => `${field} can be at most ${counted(max, 'character')} (now ${length})`,
   loadFailed: (message) => `Load failed: ${message}`,
   loadDataError: (message) => `Failed to load data: ${message}`,
   loadMoreError: (message) => `Failed to load more: ${message}`,

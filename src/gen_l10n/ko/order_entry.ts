@@ -194,5 +194,6 @@ export const orderEntryKo: OrderEntryTexts = {
 
   // Sales order entry: after a save, and a draft of another order
   orderOperatePortalMarkBilledFailed: '전표는 저장되었지만 포털 주문을 전표 발행됨으로 표시하지 못했습니다. 포털 주문 목록에서 처리하세요.',
+  orderOperateSavedUnderOtherNumber: (shown, saved) => `전표 번호 ${shown}은(는) 이미 사용 중이어서 ${saved}(으)로 저장했습니다.`,
   orderOperateDraftOverwriteConfirm: '이 기기에 다른 주문의 초안이 저장되어 있습니다. 현재 내용으로 바꾸시겠습니까?',
 };

@@ -193,5 +193,7 @@ export interface OrderEntryTexts {
 
   // Sales order entry: after a save, and a draft of another order
   readonly orderOperatePortalMarkBilledFailed: string;
+  /** The saved order got another number than the form showed (that one was taken meanwhile). */
+  orderOperateSavedUnderOtherNumber(shown: string, saved: string): string;
   readonly orderOperateDraftOverwriteConfirm: string;
 }

@@ -31,6 +31,12 @@ export interface SharedActionsTexts {
   readonly commonValidationFailed: string;
   readonly formCheckInputTip: string;
   readonly commonInvalidNumberFormat: string;
+  /** A typed amount that is not one; `field` is the box's label. */
+  inputAmountInvalid(field: string): string;
+  inputAmountNegative(field: string): string;
+  /** A typed figure, or one that follows from it, beyond what the service takes. */
+  inputNumberTooLarge(field: string, max: string): string;
+  inputTextTooLong(field: string, max: number, length: number): string;
   loadFailed(message: string): string;
   loadDataError(message: string): string;
   loadMoreError(message: string): string;

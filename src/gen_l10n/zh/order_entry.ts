@@ -194,5 +194,6 @@ export const orderEntryZh: OrderEntryTexts = {
 
   // Sales order entry: after a save, and a draft of another order
   orderOperatePortalMarkBilledFailed: '单据已保存，但未能将Orvani订单标记为已开单，请在Orvani订单列表中处理。',
+  orderOperateSavedUnderOtherNumber: (shown, saved) => `单号 ${shown} 已被占用，单据已按单号 ${saved} 保存。`,
   orderOperateDraftOverwriteConfirm: '本机已保存另一张单据的草稿，是否用当前内容替换？',
 };

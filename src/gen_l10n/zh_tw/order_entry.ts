@@ -173,5 +173,6 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
 
   // Sales order entry: after a save, and a draft of another order
   orderOperatePortalMarkBilledFailed: '單據已儲存，但未能將Orvani訂單標記為已開單，請在Orvani訂單列表中處理。',
+  orderOperateSavedUnderOtherNumber: (shown, saved) => `單號 ${shown} 已被占用，單據已按單號 ${saved} 儲存。`,
   orderOperateDraftOverwriteConfirm: '本機已儲存另一張單據的草稿，是否用目前內容替換？',
 };

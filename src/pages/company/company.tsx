@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerHeader, RowLines, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
+import { PagedBody, PartnerHeader, RowLines, type RowAction, SearchBox, SwipeRow } from '../../widgets/list_page';
 import { AddFab } from '../../widgets/add_fab';
 import { Routes } from '../routes';
 import { CompanyListLogic } from './company_logic';

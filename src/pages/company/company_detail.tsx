@@ -19,7 +19,7 @@ import { openRoute } from '../../widgets/open_route';
 import { useImageUrl } from '../../widgets/use_image_url';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { DetailRow } from '../partner/partner_detail_widgets';
-import { PartnerHeader } from '../partner/partner_widgets';
+import { PartnerHeader } from '../../widgets/list_page';
 import { Routes } from '../routes';
 import { CompanyDetailLogic, customRows } from './company_logic';
 import './company.css';

@@ -81,7 +81,7 @@ export function CompanyEdit({ companyId }: { companyId: number | null }) {
       canSave={logic.canSave}
       onSave={() => void logic.submit()}
       onRetry={() => void logic.retry()}
-      contentClass="co-content"
+      ground="faint"
     >
       <div className="co-logo-row">
         <button type="button" className="co-logo-tile" data-action="pick-logo" data-state={logoUrl ? 'logo' : 'none'} disabled={busy} onClick={() => void logic.pickLogo()}>

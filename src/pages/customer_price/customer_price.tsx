@@ -9,7 +9,7 @@ import { pageRoute } from '../../widgets/app_nav';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerHeader, type RowAction, SwipeRow } from '../partner/partner_widgets';
+import { PagedBody, PartnerHeader, type RowAction, SwipeRow } from '../../widgets/list_page';
 import { AddFab } from '../../widgets/add_fab';
 import { ProductImageGalleryHelper } from '../product/widgets/product_image_gallery_helper';
 import { Routes } from '../routes';

@@ -16,8 +16,8 @@ import { ProductImageGalleryHelper } from '../product/widgets/product_image_gall
 import { ALL_CATEGORIES, CustomerPriceAddLogic, type NewCustomerSelector, type NewProductSelector, type Selector } from './customer_price_add_logic';
 import type { CustomerPriceAddArgs } from './customer_price_logic';
 import { yuan } from '../../utils/number_text';
-import { PartnerHeader, RowLines } from '../partner/partner_widgets';
-import '../partner/partner_widgets.css';
+import { PartnerHeader, RowLines } from '../../widgets/list_page';
+import '../../widgets/list_page.css';
 
 function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: { allTicked: boolean; count: number; busy: boolean; hasRows: boolean; onSelectAll: () => void; onReset: () => void }) {
   const l10n = AppLocalizations.of();

@@ -1,6 +1,6 @@
 import type { CustomerResult } from '../../results/customer/customer_result';
 import { pageRoute } from '../../widgets/app_nav';
-import { RowLines } from '../partner/partner_widgets';
+import { RowLines } from '../../widgets/list_page';
 import { CUSTOMER_PARTY } from '../../books/customer_party';
 import { PartnerSelectPage } from '../partner/partner_select_page';
 

@@ -19,7 +19,8 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { selectedQuickDate } from '../../widgets/quick_date_option';
 import { DebtDetailLogic } from './debt_detail_logic';
 import { DEBT_PRESETS, type DebtDetailArgs, DebtHubLogic, debtFigureText, trendGranularity } from './debt_hub_logic';
-import { agingBar, debtRiskLevel, paymentDaysColor, paymentRateColor, rankBadgeColor, rateText, returnRateColor } from './debt_row_rules';
+import { agingBar, debtRiskLevel, paymentDaysColor, paymentRateColor, rankBadgeColor, returnRateColor } from './debt_row_rules';
+import { rateText } from '../../utils/number_text';
 import { DEBT_SIDES, type DebtSideKind } from './debt_sides';
 
 const en = lookupAppLocalizations(Locale.fromTag('en'));

@@ -2,7 +2,8 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtRankingRow } from '../../results/partner_debt_analysis';
 import { DateHelper } from '../../utils/date_helper';
-import { paymentDaysColor, rateText, RED, returnRateColor } from './debt_row_rules';
+import { paymentDaysColor, RED, returnRateColor } from './debt_row_rules';
+import { rateText } from '../../utils/number_text';
 import type { DebtAnalysisSide, DebtCardType } from './debt_sides';
 import { labelColon } from '../../utils/label_colon';
 import { yuan } from '../../utils/number_text';

@@ -1,6 +1,6 @@
 // The rules of a debt ranking row: risk level, rank badge, colours that follow values, and the aging bar.
 import type { DebtRankingRow } from '../../results/partner_debt_analysis';
-import { yuan } from '../../utils/number_text';
+import { rateText, yuan } from '../../utils/number_text';
 
 export const RED = '#F44336';
 export const ORANGE = '#FF9800';
@@ -37,8 +37,6 @@ export function paymentRateColor(rate: number): string {
   return rate >= 70 ? GREEN : ORANGE;
 }
 
-export const rateText = (v: number): string => `${v.toFixed(1)}%`;
-
 export type AgingBucket = 0 | 1 | 2 | 3;
 export const AGING_COLORS: readonly string[] = ['#43A047', '#FBC02D', '#FB8C00', '#E53935'];
 
@@ -71,8 +69,8 @@ export function agingBar(r: DebtRankingRow): { segments: AgingSegment[]; legend:
     const bucket = i as AgingBucket;
     const share = amount / r.debtAmount;
     const weight = Math.trunc(share * 1000);
-    if (share > 0 && weight > 0) segments.push({ bucket, share, weight, label: share >= 0.15 ? `${(share * 100).toFixed(0)}%` : null });
-    if (amount > 0) legend.push({ bucket, amount, text: `${yuan(amount)} (${(share * 100).toFixed(1)}%)` });
+    if (share > 0 && weight > 0) segments.push({ bucket, share, weight, label: share >= 0.15 ? rateText(share * 100, 0) : null });
+    if (amount > 0) legend.push({ bucket, amount, text: `${yuan(amount)} (${rateText(share * 100)})` });
   });
   return { segments, legend };
 }

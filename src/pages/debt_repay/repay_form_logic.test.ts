@@ -41,13 +41,36 @@ describe('the amount check', () => {
     ['', 1200, 2, 'Invalid repay amount'],
     ['0.3', 0.3, 2, 0.3],
     ['100.004', 100, 2, range('100.0')],
-    ['0.001', 100, 2, 0.001],
+    ['0.001', 100, 2, range('100.0')],
+    ['1.2345', 100, 2, 1.23],
+    ['1.2345', 100, 0, 1],
+    ['１２．５', 100, 2, 12.5],
+    ['99999999999999', 100, 2, range('100.0')],
     ['0', 0, 2, range('0.0')],
     ['5', 0, 2, range('0.0')],
   ])('%s against %d at %d places', (text, max, places, expected) => {
     decimals(places);
     const checked = checkedAmount(l10n, text, max);
     expect('error' in checked ? checked.error : checked.amount).toBe(expected);
+  });
+});
+
+describe('texts past the service’s bound, on both sides', () => {
+  it.each([CUSTOMER_DEBT, SUPPLIER_DEBT])('$side: a note of 3,600 characters is refused with the bound under it, before anything is asked', async (party) => {
+    decimals(2);
+    const confirm = vi.fn(async () => true);
+    const repay = vi.fn(async () => new CountResult(1));
+    const view: RepayFormView = { mounted: () => true, l10n: () => l10n, confirm, close: () => {} };
+    const logic = new RepayFormLogic(view, { ...party, svc: { repay } as unknown as RepaySvc }, { kind: 'manual', manual: { side: party.side, partnerName: 'A', amount: 50, orderNumbers: ['S1'], returnOrder: false } });
+    logic.set('amountText', '10');
+    logic.set('note', 'n'.repeat(3600));
+    expect(logic.textError('note')).toBe(`${party.repay.noteLabel(l10n)} can be at most 2000 characters (now 3600)`);
+    expect(logic.textError('company')).toBeNull();
+    await logic.submit();
+    expect([confirm.mock.calls.length, repay.mock.calls.length]).toEqual([0, 0]);
+    logic.set('note', 'n'.repeat(2000));
+    await logic.submit();
+    expect([confirm.mock.calls.length, repay.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
@@ -207,8 +230,16 @@ describe('what is sent, on both sides', () => {
     for (const k of ['showError', 'showWarning', 'showSuccess'] as const) vi.spyOn(SnackbarHelper, k).mockImplementation(() => {});
   };
 
-  it.each(sides.flatMap((party) => [[party.side, 'manual', '60.125', 60.125] as const, [party.side, 'manual', '0.001', 0.001] as const, [party.side, 'one-click', '0.004', 0.004] as const]))(
-    '%s %s: %s is sent as typed at 2 places',
+  it.each(
+    sides.flatMap((party) => [
+      [party.side, 'manual', '60.125', 60.13] as const,
+      [party.side, 'manual', '1.2345', 1.23] as const,
+      [party.side, 'one-click', '0.126', 0.13] as const,
+      [party.side, 'manual', '0.001', null] as const,
+      [party.side, 'one-click', '0.004', null] as const,
+    ]),
+  )(
+    '%s %s: %s is sent kept to the tenant’s 2 places as %s (nothing when that is 0)',
     async (side, kind, text, sent) => {
       decimals(2);
       quiet();
@@ -219,7 +250,7 @@ describe('what is sent, on both sides', () => {
       logic.set('amountText', text);
       await logic.submit();
       const amounts = kind === 'manual' ? repay.mock.calls.map((c) => (c as unknown as [{ repayAmount: number }])[0].repayAmount) : oneRepay.mock.calls.map((c) => (c as unknown as [{ repayAmount: number }[]])[0].map((i) => i.repayAmount));
-      expect(amounts).toEqual(kind === 'manual' ? [sent] : [[sent]]);
+      expect(amounts).toEqual(sent === null ? [] : kind === 'manual' ? [sent] : [[sent]]);
     },
   );
 

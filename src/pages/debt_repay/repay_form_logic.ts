@@ -10,10 +10,10 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { EventBus } from '../../utils/event_bus/event_bus';
 import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import { dateTimeQueryText } from '../../utils/date_text';
-import { IdGenerator } from '../../utils/id_generator';
+import { RequestKey } from '../../utils/request_key';
 import { decimalText } from '../../utils/number_text';
 import type { PageView } from '../../utils/page_view';
-import { RegexHelper } from '../../utils/regex_helper';
+import { readAmount, textLimitError } from '../../utils/input_limits';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { debtSum, type ManualRepayArgs, type OneRepayArgs } from './debt_order_logic';
@@ -22,18 +22,23 @@ import { debtSum, type ManualRepayArgs, type OneRepayArgs } from './debt_order_l
 export const shownDebt = (v: number): string => placeText(v, 'subAmount');
 
 /**
- * The amount field's check, and what a valid amount books. The text is a plain decimal of at most six places,
- * above 0 and not above the amount to repay as the page shows it (rounded to the sub-amount places), which the
- * refusal names. An amount that reads as the shown amount at those places settles the whole debt: the debt as it
- * stands is sent, which the service books even where it has more places than shown. A smaller amount goes as typed.
- * With nothing to repay (equal debts) every amount is refused.
+ * The amount field's check, and what a valid amount books. The text is a plain decimal of at most six places
+ * (full-width digits read as digits), above 0 and not above the amount to repay as the page shows it (rounded to
+ * the sub-amount places), which the refusal names. An amount that reads as the shown amount at those places
+ * settles the whole debt: the debt as it stands is sent, which the service books even where it has more places
+ * than shown. A smaller amount goes kept to those places, as every amount of the tenant is; one that rounds to 0
+ * is refused. With nothing to repay (equal debts) every amount is refused.
  */
 export function checkedAmount(l: AppLocalizations, text: string, max: number): { error: string } | { amount: number } {
-  if (!RegexHelper.isPrice(text)) return { error: l.repayAmountInvalid };
-  const c = Number(text);
+  const read = readAmount(text);
   const shown = BasicConvert.toDecimalBit(max, 'subAmount');
-  if (!(c > 0 && c <= shown)) return { error: l.repayAmountMustBeInRange(decimalText(shown)) };
-  return { amount: BasicConvert.toDecimalBit(c, 'subAmount') === shown ? max : c };
+  const range = () => ({ error: l.repayAmountMustBeInRange(decimalText(shown)) });
+  if ('refused' in read) return read.refused === 'tooLarge' ? range() : { error: l.repayAmountInvalid };
+  const c = read.value;
+  if (!(c > 0 && c <= shown)) return range();
+  const kept = BasicConvert.toDecimalBit(c, 'subAmount');
+  if (kept === shown) return { amount: max };
+  return kept > 0 ? { amount: kept } : range();
 }
 
 /**
@@ -77,7 +82,8 @@ export class RepayFormLogic extends ChangeNotifier {
   running = false;
   /** The request is on its way: OK shows a spinner. */
   submitting = false;
-  private sent: { key: string; form: string } | null = null;
+  /** The repayment's request key: kept for a resend of the same form, a new one once the form changed or was answered. */
+  private readonly requestKey = new RequestKey();
   /** The day picked where the time is picked next; applied with that time. */
   private dayPicked: Date | null = null;
   private timeTapDue = false;
@@ -160,6 +166,13 @@ export class RepayFormLogic extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The refusal under a text field longer than the service keeps, with the bound; null when it fits. */
+  textError(field: 'company' | 'operator' | 'note'): string | null {
+    const l = this.view.l10n();
+    const label = field === 'company' ? this.party.repay.companyLabel(l) : field === 'note' ? this.party.repay.noteLabel(l) : l.operatorField;
+    return textLimitError(l, label, this[field].trim());
+  }
+
   set(field: 'amountText' | 'company' | 'operator' | 'note', text: string): void {
     this[field] = text;
     this.notifyListeners();
@@ -181,13 +194,6 @@ export class RepayFormLogic extends ChangeNotifier {
     return { date: dateTimeQueryText(this.chosen), partnerName: this.partnerName, note: this.note.trim(), userName: this.operator.trim(), companyName: this.company.trim() };
   }
 
-  /** The key of this form: a new one when anything sent differs from the last submission. */
-  private keyFor(c: number): string {
-    const form = JSON.stringify([this.common(), c]);
-    if (this.sent === null || this.sent.form !== form) this.sent = { key: IdGenerator.generate(), form };
-    return this.sent.key;
-  }
-
   async submit(): Promise<void> {
     if (this.running) return;
     const l = this.view.l10n();
@@ -195,6 +201,8 @@ export class RepayFormLogic extends ChangeNotifier {
     this.amountMessage = 'error' in checked ? checked.error : null;
     this.notifyListeners();
     if ('error' in checked) return;
+    // A text past the service's bound shows its refusal under its field; nothing is asked or sent.
+    if ((['company', 'operator', 'note'] as const).some((f) => this.textError(f) !== null)) return;
     const early = DateRangeGuard.tryGetDateNotEarlierThanOnlineMinMessage(this.chosen, l.repayDateLabel);
     if (early !== null) {
       SnackbarHelper.showError(early);
@@ -215,15 +223,16 @@ export class RepayFormLogic extends ChangeNotifier {
   }
 
   private async send(l: AppLocalizations, c: number): Promise<void> {
-    const key = this.keyFor(c);
     const svc = this.party.svc;
+    const form = JSON.stringify([this.common(), c]);
     try {
       let count: number;
       if (this.args.kind === 'manual') {
         const m = this.args.manual;
-        count = (await svc.repay({ ...this.common(), repayTypeCode: m.returnOrder ? 2 : 1, repayAmount: c, orderNumbers: m.orderNumbers }, key)).count;
+        count = (await this.requestKey.send((key) => svc.repay({ ...this.common(), repayTypeCode: m.returnOrder ? 2 : 1, repayAmount: c, orderNumbers: m.orderNumbers }, key), form)).count;
       } else {
-        count = (await svc.oneRepay(oneRepayItems(this.args.oneClick, c, this.common()), key)).count;
+        const items = oneRepayItems(this.args.oneClick, c, this.common());
+        count = (await this.requestKey.send((key) => svc.oneRepay(items, key), form)).count;
       }
       if (!this.view.mounted()) return;
       if (count > 0) {

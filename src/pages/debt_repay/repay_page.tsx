@@ -147,14 +147,29 @@ function RepayPage({ args }: { args: Args }) {
           <label>
             {party.repay.companyLabel(l10n)}
             <input name="company" value={logic.company} onChange={(e) => logic.set('company', e.target.value)} />
+            {logic.textError('company') !== null ? (
+              <span className="debt-field-error" data-error="company">
+                {logic.textError('company')}
+              </span>
+            ) : null}
           </label>
           <label>
             {l10n.operatorField}
             <input name="operator" value={logic.operator} onChange={(e) => logic.set('operator', e.target.value)} />
+            {logic.textError('operator') !== null ? (
+              <span className="debt-field-error" data-error="operator">
+                {logic.textError('operator')}
+              </span>
+            ) : null}
           </label>
           <label>
             {party.repay.noteLabel(l10n)}
             <input name="note" value={logic.note} onChange={(e) => logic.set('note', e.target.value)} />
+            {logic.textError('note') !== null ? (
+              <span className="debt-field-error" data-error="note">
+                {logic.textError('note')}
+              </span>
+            ) : null}
           </label>
           <IonButton expand="block" type="submit" className="debt-repay-ok" data-action="ok" disabled={logic.running}>
             {logic.submitting ? <IonSpinner name="crescent" /> : l10n.commonOk}

@@ -7,7 +7,7 @@ import type { AppFile } from '../../platform/files/files';
 import { Platform } from '../../platform/platform';
 import { PermissionManager } from '../../utils/permission_manager';
 import type { PageContext } from '../../widgets/page_context';
-import { useFileUrl } from '../product_edit/product_images_editor';
+import { useFileUrl } from '../../widgets/use_file_url';
 import { AVAILABLE_FEEDBACK_TYPES, type FeedbackFormLogic, feedbackTypeLabel, hintTextByType } from './feedback_form_logic';
 import { pickFeedbackImages } from './feedback_images';
 import './feedback.css';

@@ -13,7 +13,6 @@ import { usePageContext } from '../../widgets/page_context';
 import { PageHeader } from '../../widgets/page_header';
 import { useListenable } from '../../widgets/use_listenable';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { showLanguagePicker } from '../inits/language_picker_sheet';
 import { localeLabel } from '../inits/login_protocol_logic';
 import { InfoLogic, type InfoView } from './info_logic';
 import { failureDetail } from '../../utils/failure_detail';
@@ -63,7 +62,8 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
   const open = (route: RouteName): Promise<unknown> => openRoute({ mounted: shown }, route);
 
   const openLanguagePicker = async () => {
-    const key = await showLanguagePicker(logic.currentLocale).catch((e: unknown) => {
+    // The sheet is the sign-in page's; it loads with the tap, so the My page brings none of that page's styles.
+    const key = await import('../inits/language_picker_sheet').then((m) => m.showLanguagePicker(logic.currentLocale)).catch((e: unknown) => {
       console.debug('[info] language sheet failed', e);
       return undefined;
     });

@@ -56,7 +56,8 @@ export interface OrderEntryServices extends EntryHeaderServices {
   getOrderDetails(orderId: number): Promise<OrderDetailResult[]>;
   renewOrder(orderId: number): Promise<boolean>;
   unlockOrder(orderId: number): Promise<boolean>;
-  createOrder(company: OrderCompanyArg, customer: OrderCustomerArg, salesman: OrderSalesmanArg, order: OrderArg, details: readonly OrderDetailArg[]): Promise<OrderAddResult>;
+  /** `requestKey`: the save's, the same for every resend of one save. */
+  createOrder(company: OrderCompanyArg, customer: OrderCustomerArg, salesman: OrderSalesmanArg, order: OrderArg, details: readonly OrderDetailArg[], requestKey: string): Promise<OrderAddResult>;
   markPortalOrderBilled(portalOrderId: number): Promise<boolean>;
   getPortalOrderDetails(portalOrderId: number, start: number, count: number): Promise<ImportPortalOrderResult>;
 

@@ -11,7 +11,7 @@ import type { OrderEntryServices } from './order_entry_services';
 export const defaultOrderEntryServices: OrderEntryServices = {
   ...bookEntryCalls(SALES_BOOK),
   getOrderNumber: (way, dateTime) => OrderSvc.getOrderNumber(way, dateTime),
-  createOrder: (company, customer, salesman, order, details) => OrderSvc.create(company, customer, salesman, order, details),
+  createOrder: (company, customer, salesman, order, details, requestKey) => OrderSvc.create(company, customer, salesman, order, details, requestKey),
   markPortalOrderBilled: (id) => OrderSvc.markPortalOrderBilled(id),
   getPortalOrderDetails: (id, start, count) => OrderSvc.getPortalOrderDetails(id, { start, count }),
 

@@ -4,6 +4,8 @@ import { CompactResult } from '../../results/compact_result';
 import { ImportPortalOrderResult, PortalOrderDetailItem } from '../../results/order/import_portal_order_result';
 import { OrderDetailResult } from '../../results/order/order_detail_result';
 import { OrderResult } from '../../results/order/order_result';
+import { OrderAddResult } from '../../results/order/order_add_result';
+import { ApiException } from '../../svcs/api_exception';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { freshDevice, recordSnackbars } from '../../testing/account_test_support';
 import { OrderDraftData } from '../order_book/entry/draft/order_draft_model';
@@ -207,6 +209,24 @@ async function storedDraft(over: Partial<OrderDraftData> = {}): Promise<void> {
   await OrderDraftStorage.save({ ...d, orderNumber: 'OTHER', draftId: 'other', items: [], ...over });
 }
 
+describe('one save, one order', () => {
+  it('a save whose answer was lost goes again with its request key, whatever changed meanwhile; the next save takes a new key', async () => {
+    const createOrder = vi.fn<(...a: unknown[]) => Promise<OrderAddResult>>().mockRejectedValueOnce(new ApiException('answer lost', 500)).mockResolvedValue(new OrderAddResult(1, 77, 'N-1'));
+    const r = await opened(rig({ orderId: 0, copyAdd: false }, { createOrder }));
+    r.logic.items.updateItems([line({ productId: 1, quantity: 2, unitPrice: 5, subAmount: 10 })]);
+    r.logic.footer.onFullPaymentPressed();
+    expect(await r.logic.actionBar.handleSave()).toBeNull();
+    expect(r.logic.actionBar.errorMessage).toBe(l10n.orderOperateSaveProcessFailedWithError('answer lost'));
+    r.logic.actionBar.clearError();
+    r.logic.footer.noteField.text = 'added after the lost answer';
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    const keys = createOrder.mock.calls.map((c) => c[5]);
+    expect(typeof keys[0]).toBe('string');
+    expect([keys[1] === keys[0], keys[2] === keys[0]]).toEqual([true, false]);
+  });
+});
+
 describe('drafts and leaving', () => {
   const dirtyPage = async (args: OrderOperateArgs, prefs: Record<string, string>, view: Partial<OrderOperateView> = {}) => {
     for (const [k, v] of Object.entries(prefs)) await Preferences.setString(k, v);
@@ -306,6 +326,19 @@ describe('drafts and leaving', () => {
     await vi.waitFor(() => expect(r.logic.items.orderItems).toHaveLength(1));
     await flush(20);
     expect(r.logic.header.orderNumberField.text).toBe('DRAFT-9');
+  });
+
+  it('a draft of an edited order, loaded into a new order, shows the number the new order is saved under; a number changed on save is told', async () => {
+    await storedDraft({ orderId: 4, copyAdd: false, orderNumber: 'SO-4', tenantId: '5', userId: '8', items: [OrderDraftData.decode('{"items":[{"productId":1,"quantity":1}]}')!.items[0]] });
+    const createOrder = vi.fn(async () => new OrderAddResult(1, 77, 'FRESH-2'));
+    const r = await opened(rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder }, { showEnterDraftDialog: async () => 'load' }));
+    await vi.waitFor(() => expect(r.logic.items.orderItems).toHaveLength(1));
+    expect(r.logic.header.orderNumberField.text).toBe('FRESH');
+    r.logic.footer.onFullPaymentPressed();
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    const sent = createOrder.mock.calls[0] as unknown as [unknown, unknown, unknown, { orderNumber: string | null }];
+    expect(sent[3].orderNumber).toBe('FRESH');
+    expect(r.logic.actionBar.postSaveWarnings).toEqual([l10n.orderOperateSavedUnderOtherNumber('FRESH', 'FRESH-2')]);
   });
 
   it('a draft whose customer is gone loads with a snapshot customer and standard prices', async () => {

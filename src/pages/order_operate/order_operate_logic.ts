@@ -40,8 +40,8 @@ export interface OrderOperateView extends OrderItemsListView, EntryOperateView {
 /** Period of the edit-lock renewal. */
 export const LOCK_RENEW_MS = SALES_BOOK.entry.lockRenewMs;
 
-/** Pause after the last change before unsaved content is kept as the draft, so it survives the app dying. */
-export const RECOVERY_SAVE_MS = 1_000;
+/** Pause after the last change before unsaved content is kept as the draft. */
+export const RECOVERY_SAVE_MS = SALES_BOOK.entry.recoverySaveMs;
 
 /** Portal lines still to ship: those with something remaining or nothing shipped yet. */
 export function computePortalRemainingCount(portal: ImportPortalOrderResult): number {
@@ -126,7 +126,6 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
   productCounts: Map<number, number> = new Map();
   draftPromptShown = false;
   suppressDirty = true;
-  private recoveryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     view: OrderOperateView,
@@ -217,37 +216,6 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
   protected _onFormChanged(): void {
     if (!this.suppressDirty) this._markDirty();
     this._updateActionBarData();
-    if (this.dirty) this._scheduleRecoverySave();
-  }
-
-  /**
-   * Unsaved content is kept as the device draft shortly after each change
-   * (outside the portal modes and manual mode), so that a page that dies,
-   * is reloaded or killed with the app loses nothing. The page stays dirty:
-   * leaving still asks, and "Don't save" drops this draft again. Another
-   * order's draft is never replaced this way.
-   */
-  private _scheduleRecoverySave(): void {
-    if (this.isDraftBlockedByPortal || this.draftMode === 'manual' || !this.ready) return;
-    if (this.recoveryTimer !== null) clearTimeout(this.recoveryTimer);
-    this.recoveryTimer = setTimeout(() => {
-      this.recoveryTimer = null;
-      void this._saveRecoveryDraft().catch((e: unknown) => console.warn('[order_operate] draft not kept', e instanceof Error ? e.message : e));
-    }, RECOVERY_SAVE_MS);
-  }
-
-  private async _saveRecoveryDraft(): Promise<void> {
-    if (!this.dirty || !this.view.mounted() || this.isDraftBlockedByPortal) return;
-    const form = this._getFormData();
-    if (form.items.length === 0 || (await this._storedDraftOfAnotherOrder())) return;
-    if (!this.dirty || !this.view.mounted()) return;
-    await this._storeOwnDraft(form);
-    await this._updateDraftButtons();
-  }
-
-  private _cancelRecoverySave(): void {
-    if (this.recoveryTimer !== null) clearTimeout(this.recoveryTimer);
-    this.recoveryTimer = null;
   }
 
   _getFormData(): OrderActionBarData {
@@ -339,11 +307,6 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
 
   get lockLost(): boolean {
     return this.lock.lost;
-  }
-
-  override _onSaveSuccess(): void {
-    super._onSaveSuccess();
-    this._cancelRecoverySave();
   }
 
   // ---- portal ----
@@ -452,7 +415,7 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
     try {
       const draft = await OrderDraftStorage.load();
       if (draft) {
-        await OrderDraftMapper.applyDraft(draft, this.footer, this.header, this.items);
+        await OrderDraftMapper.applyDraft(draft, this.footer, this.header, this.items, this.args);
         // An older draft has no id of its own; it becomes this page's all the same.
         this.ownDraftId = draft.draftId !== '' ? draft.draftId : IdGenerator.generate();
         if (draft.draftId === '') await OrderDraftStorage.save({ ...draft, draftId: this.ownDraftId });
@@ -539,17 +502,8 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
     return this._confirmPortalDraftBlockedAbandon();
   }
 
-  protected override _beforeDiscard(): void {
-    this._cancelRecoverySave();
-  }
-
   async _confirmPortalDraftBlockedAbandon(): Promise<boolean> {
     const answer = this.isPortalImportMode ? await this.view.portalImportAbandonConfirmation() : await this.view.portalEditAbandonConfirmation();
     return answer === true;
-  }
-
-  override dispose(): void {
-    this._cancelRecoverySave();
-    super.dispose();
   }
 }

@@ -24,8 +24,8 @@ import { usePageContext, type PageContext } from '../../widgets/page_context';
 import { DateHelper } from '../../utils/date_helper';
 import type { PartnerRecordTexts } from './partner_edit_logic';
 import { OTHER_FIELDS } from './partner_texts';
-import { PartnerHeader } from './partner_widgets';
-import './partner_widgets.css';
+import { PartnerHeader } from '../../widgets/list_page';
+import '../../widgets/list_page.css';
 
 /** A read-only row: icon, label, value (one line unless `wrap`). */
 export function DetailRow({ icon, label, value, wrap, field, color }: { icon: string; label: string; value: string | null | undefined; wrap?: boolean; field?: string; color?: string | null }) {

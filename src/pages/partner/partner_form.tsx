@@ -27,9 +27,9 @@ import type { FieldValidator } from '../../widgets/text_editing_controller';
 import { OutlineTextFormField, type KeyboardType } from '../../widgets/outline_text_form_field';
 import type { PartnerEditor, PartnerEditView } from './partner_edit_logic';
 import type { EditorLoad, PartnerControllers, PartnerTextField } from './partner_editor';
-import { PartnerHeader } from './partner_widgets';
+import { PartnerHeader } from '../../widgets/list_page';
 import type { PageBarHeight } from '../../widgets/page_header';
-import './partner_widgets.css';
+import '../../widgets/list_page.css';
 
 /** The icon of each text box of a partner form. */
 export const FIELD_ICONS: Record<PartnerTextField, string> = {
@@ -93,8 +93,8 @@ export function EditorFrame(p: {
   onRetry: () => void;
   /** The bar's height when it is not the standard one. */
   barHeight?: PageBarHeight;
-  /** A class of the page's own for the content, e.g. a ground other than the forms' grey. */
-  contentClass?: string;
+  /** The fainter grey ground some forms ask for, instead of the forms' grey. */
+  ground?: 'faint';
   children: ReactNode;
 }) {
   const l10n = AppLocalizations.of();
@@ -109,7 +109,7 @@ export function EditorFrame(p: {
               {p.busy && p.load === 'loaded' ? <IonSpinner name="crescent" color="light" style={{ width: 20, height: 20 }} /> : <IonIcon slot="icon-only" icon={checkmark} />}
             </IonButton>
           } />
-      <IonContent className={p.contentClass ? `pt-content ${p.contentClass}` : 'pt-content'}>
+      <IonContent className={p.ground === 'faint' ? 'pt-content pt-content-faint' : 'pt-content'}>
         {p.load === 'loading' ? (
           <div className="pt-center" data-part="pt-center" data-state="loading">
             <IonSpinner name="crescent" />

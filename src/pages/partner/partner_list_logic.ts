@@ -1,13 +1,11 @@
 import { failureDetail } from '../../utils/failure_detail';
 import type { PartnerSortField, PartnerSortRules } from '../../enums/partner_sort';
-import { Pager } from '../../results/pager';
+import type { Pager } from '../../results/pager';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { PageView } from '../../utils/page_view';
-import { PagedList } from '../../utils/paged_list';
 import { PerGate } from '../../utils/per_gate';
 import { PerHelper } from '../../utils/per_helper';
-import { SearchTerm } from '../../utils/search_term';
-import { SEARCH_PAUSE_MS } from '../../utils/searched_list_logic';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 
 import type { PartnerPage, Party } from '../../books/book';
 
@@ -22,14 +20,11 @@ export interface PartnerListView<S> extends PageView {
   confirmDelete(): Promise<boolean>;
 }
 
-
-
 /**
  * The customer or supplier list: pages with a search and a sort, the count
  * in the footer, and by the user's rights add, edit, delete and details.
  */
-export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
-  readonly list: PagedList<T>;
+export class PartnerListLogic<T, S extends string> extends SearchedListLogic<T> {
   sort: S;
   totalQuantity = 0;
   canAdd = false;
@@ -37,7 +32,6 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
   canDelete = false;
   /** False until the entry check passed (a user without the right never gets further). */
   entered = false;
-  private readonly search = new SearchTerm(SEARCH_PAUSE_MS, () => this.loadFirst(true));
 
   constructor(
     private readonly view: PartnerListView<S>,
@@ -45,25 +39,32 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
   ) {
     super();
     this.sort = side.sorts.defaultSort;
-    this.list = new PagedList<T>(Pager.pageSize, () => this.notifyListeners());
   }
 
   /** The totals of the last page that arrived. */
   private lastTotal: PartnerPage<T>['total'] = null;
 
-  private readonly fetch = async (pager: Pager) => {
-    const page = await this.side.list(this.searchText, pager, this.sort);
+  protected async readPage(searchText: string, pager: Pager) {
+    const page = await this.side.list(searchText, pager, this.sort);
     this.lastTotal = page.total;
     return { rows: page.data, totalCount: page.totalCount };
-  };
-
-  /** The search text applied, trimmed. */
-  get searchText(): string {
-    return this.search.text;
   }
 
-  get rows(): readonly T[] {
-    return this.list.items;
+  protected override get mayLoad(): boolean {
+    return this.entered;
+  }
+
+  protected loadFailed(error: unknown): void {
+    this.reportLoadFailure(error);
+  }
+
+  /** The footer's count comes with the first page's totals; a page of rows without them is a failed load. */
+  protected override pageLoaded(rows: readonly T[], first: boolean): void {
+    if (!first || !this.view.mounted()) return;
+    if (rows.length === 0) this.totalQuantity = 0;
+    else if (this.lastTotal === null) this.reportLoadFailure(null);
+    else this.totalQuantity = this.lastTotal.totalQuantity;
+    this.notifyListeners();
   }
 
   /** How many swipe actions a row has: details, then edit and delete by right; 1 means no pane at all. */
@@ -83,24 +84,6 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
     this.entered = true;
     this.notifyListeners();
     await this.loadFirst();
-  }
-
-  refresh(): Promise<void> {
-    return this.loadFirst();
-  }
-
-  onSearchChanged(text: string): void {
-    if (!this.entered) return;
-    this.search.typed(text);
-  }
-
-  searchNow(text: string): Promise<void> {
-    return this.search.now(text);
-  }
-
-  async loadMore(): Promise<void> {
-    const load = await this.list.next(this.fetch);
-    if (load.status === 'failed') this.reportLoadFailure(load.error);
   }
 
   /** The header chip: flips the direction. */
@@ -184,29 +167,12 @@ export class PartnerListLogic<T, S extends string> extends ChangeNotifier {
     await this.loadFirst(true);
   }
 
-  private async loadFirst(supersede = false): Promise<void> {
-    if (!this.entered) return;
-    const load = await this.list.first(this.fetch, { supersede });
-    if (!this.view.mounted()) return;
-    if (load.status === 'failed') return this.reportLoadFailure(load.error);
-    if (load.status !== 'loaded') return;
-    if (load.rows.length === 0) this.totalQuantity = 0;
-    else if (this.lastTotal === null) this.reportLoadFailure(null);
-    else this.totalQuantity = this.lastTotal.totalQuantity;
-    this.notifyListeners();
-  }
-
   private reportLoadFailure(e: unknown): void {
     if (!this.view.mounted()) return;
     if (e !== null) console.debug('[partner_list_logic] list load failed', e);
     this.side.listTold.loadFailed(this.view.l10n(), failureDetail(this.view.l10n(), e));
   }
 
-  override dispose(): void {
-    this.search.dispose();
-    this.list.cancel();
-    super.dispose();
-  }
 }
 
 /** The sort sheet's state: the chosen sort, and a guard against a second Apply. */

@@ -10,7 +10,7 @@ import { openRoute } from '../../widgets/open_route';
 import type { RouteName } from '../../widgets/route_name';
 import { usePageContext } from '../../widgets/page_context';
 import { Routes } from '../routes';
-import { PagedBody, PartnerHeader, type RowAction, RowLines, SwipeRow } from './partner_widgets';
+import { PagedBody, PartnerHeader, type RowAction, RowLines, SwipeRow } from '../../widgets/list_page';
 import { AddFab } from '../../widgets/add_fab';
 import { SearchBand } from '../../widgets/search_band';
 import { labelColon } from '../../utils/label_colon';

@@ -9,7 +9,7 @@ import type { RouteName } from '../../widgets/route_name';
 import { usePageContext } from '../../widgets/page_context';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import type { OtherValues } from './partner_texts';
-import { PagedBody, SearchBox, SwipeRow } from './partner_widgets';
+import { PagedBody, SearchBox, SwipeRow } from '../../widgets/list_page';
 import { AddFab } from '../../widgets/add_fab';
 import type { Party } from '../../books/book';
 import { Routes } from '../routes';

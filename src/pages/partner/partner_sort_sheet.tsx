@@ -8,7 +8,7 @@ import { useListenable } from '../../widgets/use_listenable';
 import { PartnerSortSheetLogic } from './partner_list_logic';
 import { ChoiceChip, ChoiceChipRow } from '../../widgets/chips';
 import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../widgets/bottom_sheet';
-import './partner_widgets.css';
+import '../../widgets/list_page.css';
 
 interface SheetTexts {
   readonly nameField: string;

@@ -52,8 +52,6 @@ export const podiumHue =
 
 /** A quantity without decimals, with a blank and the unit when one is given. */
 export const quantityText = (value: number, unit?: string): string => (unit ? `${wholeText(value)} ${unit}` : wholeText(value));
-/** A rate with one decimal and "%". */
-export const rateText = (value: number): string => `${value.toFixed(1)}%`;
 /** A count of orders with the unit word. */
 export const ordersText = (l: AppLocalizations, count: number): string => l.analysisOrderCount(count);
 

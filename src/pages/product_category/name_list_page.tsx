@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { MoreButton } from '../../widgets/more_button';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchField } from '../../widgets/search_band';
-import type { ScrollBox } from '../../widgets/list/scroll_end';
+import { nearScrollEnd } from '../../widgets/list/scroll_end';
 import './name_list_page.css';
 import '../../widgets/list/floating_button_room.css';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
@@ -42,7 +42,8 @@ export interface NameListPageProps {
   readonly actions: readonly NameRowAction[];
   onAction(action: NameRowAction, index: number): void;
   onRefresh(): Promise<void>;
-  onScroll(box: ScrollBox): void;
+  /** The list came near its end. */
+  onLoadMore(): void;
   /** When given, the add button is shown. */
   onAdd?: () => void;
 }
@@ -53,7 +54,7 @@ export function NameListPage(p: NameListPageProps) {
   const content = useRef<HTMLIonContentElement>(null);
   const onScroll = async () => {
     const el = await content.current?.getScrollElement();
-    if (el) p.onScroll(el);
+    if (el && nearScrollEnd(el, 100)) p.onLoadMore();
   };
   const { rows, list, actions } = p;
   return (

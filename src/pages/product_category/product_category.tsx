@@ -27,17 +27,17 @@ export function ProductCategory() {
       title={pageTitle(l10n, 'ProductCategory')}
       searchHint={l10n.productCategorySearchNameHint}
       boxText={logic.boxText}
-      onBoxChanged={(text) => logic.onBoxChanged(text)}
-      onSubmitSearch={() => logic.submitSearch()}
-      onClearSearch={() => logic.clearSearch()}
+      onBoxChanged={(text) => logic.onSearchChanged(text)}
+      onSubmitSearch={() => void logic.searchNow()}
+      onClearSearch={() => void logic.searchNow('')}
       list={logic.list}
-      rows={logic.categories.map((c) => ({ id: c.productCategoryId, name: c.categoryName, isSystem: c.isSystem === true, data: { 'data-category-id': c.productCategoryId } }))}
+      rows={logic.rows.map((c) => ({ id: c.productCategoryId, name: c.categoryName, isSystem: c.isSystem === true, data: { 'data-category-id': c.productCategoryId } }))}
       systemTag={l10n.productCategorySystemTag}
       emptyText={l10n.productCategoryListEmpty}
       actions={actions}
       onAction={(a, i) => void (a === 'edit' ? logic.edit(i) : logic.delete(i))}
-      onRefresh={() => logic.loadFirstPage()}
-      onScroll={(box) => logic.onScroll(box)}
+      onRefresh={() => logic.refresh()}
+      onLoadMore={() => void logic.loadMore()}
       onAdd={logic.canAdd ? () => void logic.add() : undefined}
     />
   );

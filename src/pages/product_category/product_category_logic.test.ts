@@ -36,10 +36,10 @@ describe('ProductCategoryLogic', () => {
     await logic.start();
     expect([logic.list.noMore, logic.canDelete, logic.canEdit]).toEqual([true, true, false]);
     await logic.delete(0);
-    expect([warn.mock.calls[0]![0], logic.categories.length]).toEqual(['Delete failed.', 3]);
+    expect([warn.mock.calls[0]![0], logic.rows.length]).toEqual(['Delete failed.', 3]);
     await logic.delete(0);
     expect(del.mock.calls.map((c) => c[0])).toEqual([1, 1]);
-    expect(logic.categories.map((c) => c.productCategoryId)).toEqual([2, 3]);
+    expect(logic.rows.map((c) => c.productCategoryId)).toEqual([2, 3]);
   });
 
   it('a refused delete shows the service reason and keeps the row', async () => {
@@ -50,7 +50,7 @@ describe('ProductCategoryLogic', () => {
     await logic.start();
     await logic.delete(0);
     expect(err).toHaveBeenCalledWith('Error deleting category: 系统内置类别不能删除');
-    expect(logic.categories.length).toBe(2);
+    expect(logic.rows.length).toBe(2);
   });
 
   it('after a saved edit the row is replaced by the re-read category; an add reloads the first page', async () => {
@@ -59,7 +59,7 @@ describe('ProductCategoryLogic', () => {
     const { logic, view } = list();
     await logic.start();
     await logic.edit(1);
-    expect(logic.categories[1]!.categoryName).toBe('Tea');
+    expect(logic.rows[1]!.categoryName).toBe('Tea');
     view.openAdd.mockResolvedValueOnce(9);
     await logic.add();
     expect(get).toHaveBeenCalledTimes(2);

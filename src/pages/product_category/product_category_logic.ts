@@ -3,15 +3,13 @@ import type { ProductCategoryResult } from '../../results/product/product_catego
 import { ApiException } from '../../svcs/api_exception';
 import { ProductCategorySvc } from '../../svcs/product_category_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import { EventBus } from '../../utils/event_bus/event_bus';
 import { ProductCategoryAddedEvent } from '../../utils/event_bus/events';
-import { PagedList } from '../../utils/paged_list';
 import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
-import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { failureDetail } from '../../utils/failure_detail';
 
 export interface ProductCategoryListView extends PageView {
@@ -23,86 +21,41 @@ export interface ProductCategoryListView extends PageView {
 }
 
 /** The category list: search, paging, add, edit and delete. */
-export class ProductCategoryLogic extends ChangeNotifier {
+export class ProductCategoryLogic extends SearchedListLogic<ProductCategoryResult> {
   canAdd = false;
   canEdit = false;
   canDelete = false;
-  readonly list = new PagedList<ProductCategoryResult>(15, () => this.notifyListeners());
-  searchText = '';
-  boxText = '';
-  private readonly debouncer = new Debouncer(800);
 
   constructor(private readonly view: ProductCategoryListView) {
     super();
-  }
-
-  get categories(): readonly ProductCategoryResult[] {
-    return this.list.items;
   }
 
   async start(): Promise<void> {
     this.canAdd = PerHelper.isPer('productCategoryAdd');
     this.canEdit = PerHelper.isPer('productCategoryEdit');
     this.canDelete = PerHelper.isPer('productCategoryDelete');
-    await this.loadFirstPage();
+    await this.loadFirst();
   }
 
-  override dispose(): void {
-    this.debouncer.dispose();
-    this.list.cancel();
-    super.dispose();
-  }
-
-  private readonly fetch = async (pager: Pager) => {
-    const page = await ProductCategorySvc.getProductCategorys(this.searchText, pager);
+  protected async readPage(searchText: string, pager: Pager) {
+    const page = await ProductCategorySvc.getProductCategorys(searchText, pager);
     return { rows: page.data, totalCount: page.totalCount };
-  };
+  }
 
   private reason(e: unknown): string {
     return ProductPageErrorHelper.formatActionErrorForMessageL10n(this.view.l10n(), e);
   }
 
-  /** The first page; a new search supersedes a load still running. */
-  async loadFirstPage({ supersede = false }: { supersede?: boolean } = {}): Promise<void> {
-    const r = await this.list.first(this.fetch, { supersede });
-    if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().productCategoryLoadListFailedWithMessage(this.reason(r.error)));
-  }
-
-  async loadNextPage(): Promise<void> {
-    const r = await this.list.next(this.fetch);
-    if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().productCategoryLoadMoreFailedWithMessage(this.reason(r.error)));
-  }
-
-  onScroll(box: ScrollBox): void {
-    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadNextPage();
-  }
-
-  onBoxChanged(text: string): void {
-    this.boxText = text;
-    this.notifyListeners();
-    this.debouncer.run(() => this.search(text));
-  }
-
-  submitSearch(): void {
-    this.debouncer.cancel();
-    this.search(this.boxText);
-  }
-
-  clearSearch(): void {
-    this.debouncer.cancel();
-    this.boxText = '';
-    this.search('');
-  }
-
-  private search(text: string): void {
-    this.searchText = text.trim();
-    this.notifyListeners();
-    void this.loadFirstPage({ supersede: true });
+  protected loadFailed(error: unknown, first: boolean): void {
+    if (!this.view.mounted()) return;
+    const l10n = this.view.l10n();
+    const reason = this.reason(error);
+    SnackbarHelper.showWarning(first ? l10n.productCategoryLoadListFailedWithMessage(reason) : l10n.productCategoryLoadMoreFailedWithMessage(reason));
   }
 
   async delete(index: number): Promise<void> {
     if ((await this.view.confirmDelete()) !== true || !this.view.mounted()) return;
-    const row = this.categories[index];
+    const row = this.rows[index];
     if (!row) return;
     const l10n = this.view.l10n();
     try {
@@ -120,7 +73,7 @@ export class ProductCategoryLogic extends ChangeNotifier {
   }
 
   async edit(index: number): Promise<void> {
-    const row = this.categories[index];
+    const row = this.rows[index];
     if (!row) return;
     const saved = await this.view.openEdit(row.productCategoryId);
     if (saved !== true || !this.view.mounted()) return;
@@ -141,7 +94,7 @@ export class ProductCategoryLogic extends ChangeNotifier {
 
   async add(): Promise<void> {
     const id = await this.view.openAdd();
-    if (id !== undefined && this.view.mounted()) await this.loadFirstPage({ supersede: true });
+    if (id !== undefined && this.view.mounted()) await this.loadFirst(true);
   }
 }
 

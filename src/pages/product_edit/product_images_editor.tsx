@@ -1,9 +1,10 @@
 import { DndContext, DragOverlay, MouseSensor, TouchSensor, useDraggable, useDroppable, useSensor, useSensors, type DragMoveEvent, type DragStartEvent } from '@dnd-kit/core';
 import { IonIcon } from '@ionic/react';
 import { add, close, swapHorizontal } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Platform } from '../../platform/platform';
+import { useFileUrl } from '../../widgets/use_file_url';
 import { ImageHelper } from '../../utils/image_helper';
 import { kbOf } from '../../utils/image_product_rules';
 import { PermissionManager } from '../../utils/permission_manager';
@@ -26,29 +27,6 @@ export interface ProductImagesEditorProps {
   readonly onChanged: (items: ProductImageEditorItem[]) => void;
   readonly enabled: boolean;
   readonly maxImages?: number;
-}
-
-/** An object URL of a local file's bytes while the tile is shown. */
-export function useFileUrl(path: string | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (path === null) return;
-    let made: string | null = null;
-    let live = true;
-    Platform.ports.files.read(path).then(
-      (bytes) => {
-        if (!live) return;
-        made = URL.createObjectURL(new Blob([bytes as BlobPart]));
-        setUrl(made);
-      },
-      (e: unknown) => console.debug('[product_images_editor] file not readable', e),
-    );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return url;
 }
 
 function TilePicture({ item }: { item: ProductImageEditorItem }) {

@@ -4,6 +4,8 @@ import { OrderItem } from '../../infos/order_item';
 import { CompactResult } from '../../results/compact_result';
 import { PurchaseOrderDetailResult } from '../../results/purchase_order/purchase_order_detail_result';
 import { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
+import { PurchaseOrderAddResult } from '../../results/purchase_order/purchase_order_add_result';
+import { ApiException } from '../../svcs/api_exception';
 import { StockAlertItemResult } from '../../results/stock/stock_alert_item_result';
 import { SupplierResult } from '../../results/supplier/supplier_result';
 import { freshDevice, recordSnackbars } from '../../testing/account_test_support';
@@ -13,6 +15,7 @@ import { english, fakePurchaseServices, flush, type MockedPurchaseServices, setC
 import { PurchaseOrderDraftData } from './draft/purchase_order_draft_model';
 import { PurchaseOrderDraftStorage } from './draft/purchase_order_draft_storage';
 import { computeInitialQuantity } from './items_list/purchase_order_items_list_logic';
+import { PURCHASE_BOOK } from '../../books/purchase_book';
 import { PURCHASE_LOCK_RENEW_MS, PurchaseOrderOperateLogic, type PurchaseOrderOperateArgs, type PurchaseOrderOperateView } from './purchase_order_operate_logic';
 
 let l10n: AppLocalizations;
@@ -227,6 +230,32 @@ describe('drafts and leaving', () => {
     expect((await PurchaseOrderDraftStorage.load())?.draftId).toBe('other');
   });
 
+  it('a draft of an edited order, loaded into a new order, shows the number the new order is saved under; a number changed on save is told', async () => {
+    await Preferences.setString(PrefKeys.purchaseOrderDraftV1, draftText({ orderId: 9, copyAdd: false, orderNumber: 'P-9', payAmount: 0 }));
+    const createOrder = vi.fn(async () => new PurchaseOrderAddResult(1, 77, 'FRESH-2'));
+    const r = rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder });
+    r.view.enterChoice = 'load';
+    await opened(r);
+    expect(r.logic.header.orderNumberController.text).toBe('FRESH');
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    const sent = createOrder.mock.calls[0] as unknown as [unknown, unknown, { orderNumber: string | null }];
+    expect(sent[2].orderNumber).toBe('FRESH');
+    expect(r.logic.actionBar.postSaveWarnings).toEqual([l10n.orderOperateSavedUnderOtherNumber('FRESH', 'FRESH-2')]);
+  });
+
+  it('a save whose answer was lost goes again with its request key; the next save takes a new key', async () => {
+    const createOrder = vi.fn<(...a: unknown[]) => Promise<PurchaseOrderAddResult>>().mockRejectedValueOnce(new ApiException('answer lost', 500)).mockResolvedValue(new PurchaseOrderAddResult(1, 77, 'P-1'));
+    const r = await opened(rig({ orderId: 0, copyAdd: false }, { createOrder }));
+    await withLine(r);
+    expect(await r.logic.actionBar.handleSave()).toBeNull();
+    r.logic.actionBar.clearError();
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    const keys = createOrder.mock.calls.map((c) => c[4]);
+    expect(typeof keys[0]).toBe('string');
+    expect([keys[1] === keys[0], keys[2] === keys[0]]).toEqual([true, false]);
+  });
+
   it('a successful save drops the page\'s own draft but not another order\'s', async () => {
     const r = await opened(rig({ orderId: 0, copyAdd: false }));
     await withLine(r);
@@ -248,6 +277,26 @@ describe('drafts and leaving', () => {
     r.logic.dispose();
     await flush(20);
     expect((await PurchaseOrderDraftStorage.load())?.draftId).toBe('other');
+  });
+
+  it('unsaved content is kept as the draft a moment after the last change (a reload loses nothing); the page stays dirty and "don’t save" drops it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const wait = PURCHASE_BOOK.entry.recoverySaveMs;
+    const r = rig({ orderId: 0, copyAdd: false }, {}, { leaveDraftConfirmation: async () => 'discard' });
+    const opening = r.logic.start();
+    await vi.advanceTimersByTimeAsync(0);
+    await opening;
+    await flush(20);
+    await withLine(r);
+    await vi.advanceTimersByTimeAsync(wait - 10);
+    expect(await PurchaseOrderDraftStorage.exists()).toBe(false);
+    r.logic.footer.noteField.text = 'dock 3';
+    await vi.advanceTimersByTimeAsync(wait + 10);
+    await vi.waitFor(async () => expect((await PurchaseOrderDraftStorage.load())?.note).toBe('dock 3'));
+    expect(r.logic.isDirty).toBe(true);
+    vi.useRealTimers();
+    await r.logic.onBackRequested();
+    expect([r.view.closed, await PurchaseOrderDraftStorage.exists()]).toEqual([1, false]);
   });
 
   it('promptOnLeave with changes but no lines: "save" leaves and stores nothing', async () => {

@@ -191,7 +191,7 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
   async _applyDraftData(draft: PurchaseOrderDraftData): Promise<void> {
     const l = this.view.l10n();
     try {
-      PurchaseOrderDraftMapper.applyDraft(draft, this.footer, this.header, this.items);
+      PurchaseOrderDraftMapper.applyDraft(draft, this.footer, this.header, this.items, this.args);
       if (draft.supplierId !== null) {
         const s = await this.services.supplierById(draft.supplierId);
         if (s) this.header.onSupplierSelected(s);

@@ -22,7 +22,8 @@ export interface PurchaseEntryServices {
   getOrderNumber(numberWay: NumberWay, dateTime: string): Promise<string>;
   renewOrder(orderId: number): Promise<boolean>;
   unlockOrder(orderId: number): Promise<boolean>;
-  createOrder(company: PurchaseOrderCompanyArg, supplier: PurchaseOrderSupplierArg, order: PurchaseOrderArg, details: readonly PurchaseOrderDetailArg[]): Promise<PurchaseOrderAddResult>;
+  /** `requestKey`: the save's, the same for every resend of one save. */
+  createOrder(company: PurchaseOrderCompanyArg, supplier: PurchaseOrderSupplierArg, order: PurchaseOrderArg, details: readonly PurchaseOrderDetailArg[], requestKey: string): Promise<PurchaseOrderAddResult>;
   changeState(orderIds: readonly number[], state: PurchaseOrderState): Promise<CountResult>;
 
   companies(): Promise<CompactResult[]>;

@@ -10,7 +10,7 @@ import type { PurchaseEntryServices } from './purchase_order_services';
 export const defaultPurchaseEntryServices: PurchaseEntryServices = {
   ...bookEntryCalls(PURCHASE_BOOK),
   getOrderNumber: (way, dateTime) => PurchaseOrderSvc.getOrderNumber(way, dateTime),
-  createOrder: (company, supplier, order, details) => PurchaseOrderSvc.create(company, supplier, order, details),
+  createOrder: (company, supplier, order, details, requestKey) => PurchaseOrderSvc.create(company, supplier, order, details, requestKey),
   changeState: (ids, state) => PurchaseOrderSvc.changeState(ids, state),
 
   ...companyLookups,

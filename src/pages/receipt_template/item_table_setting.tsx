@@ -19,6 +19,7 @@ import type { ItemTableSettingArgs } from '../routes';
 import { labelColon } from '../../utils/label_colon';
 import { PageHeader } from '../../widgets/page_header';
 import { SelectField } from '../../widgets/select_field';
+import { decimalsText, rateText } from '../../utils/number_text';
 
 /** The list with the entry at `from` standing at `to`: what the up and down buttons do. */
 const move = <T,>(list: readonly T[], from: number, to: number): T[] => moveEntry(list, from, dropGap(from, to));
@@ -113,7 +114,7 @@ function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDe
           <IonButton fill="clear" size="small" color={readOnly ? 'medium' : 'danger'} disabled={readOnly || !stepper.canStep(-1)} data-action="width-minus" {...hold(-1)}>
             <IonIcon slot="icon-only" icon={remove} />
           </IonButton>
-          <button type="button" className="rt-width-value" data-action="width-edit" onClick={() => void editWidth()}>{`${shown.percentage.toFixed(1)}%`}</button>
+          <button type="button" className="rt-width-value" data-action="width-edit" onClick={() => void editWidth()}>{rateText(shown.percentage)}</button>
           <IonButton fill="clear" size="small" color={readOnly ? 'medium' : 'success'} disabled={readOnly || !stepper.canStep(1)} data-action="width-plus" {...hold(1)}>
             <IonIcon slot="icon-only" icon={add} />
           </IonButton>
@@ -159,7 +160,7 @@ function RowCard({ row, index, header, readOnly, validation, expanded, onChange,
   const wrong = rowWidthWrong(row);
   const focus = validation.errorFocusRowId === row.rowId;
   const setFields = (fields: FieldInRowConfig[]) => onChange(row.copyWith({ fields }));
-  const status = l10n.receiptTemplateItemTableSettingTotalPercentageStatusWithSuffix(rowTotal(row).toFixed(1), wrong ? l10n.receiptTemplateItemTableSettingNeedAdjustSuffix : '');
+  const status = l10n.receiptTemplateItemTableSettingTotalPercentageStatusWithSuffix(decimalsText(rowTotal(row), 1), wrong ? l10n.receiptTemplateItemTableSettingNeedAdjustSuffix : '');
   return (
     <ShakingWidget controller={shake} swingMs={35} distance={8} swingCount={3}>
       <div className={`rt-row-card${focus ? ' rt-row-focus' : wrong ? ' rt-row-wrong' : ''}`} data-row-card={row.rowId} data-row-kind={header ? 'header' : 'content'}>

@@ -10,6 +10,7 @@ import type { PrintFontType, RowLayoutPresetMode } from '../../utils/printer/tem
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { failureDetail } from '../../utils/failure_detail';
+import { decimalsText } from '../../utils/number_text';
 
 export interface WidthError {
   type: 'header' | 'content';
@@ -48,7 +49,7 @@ export class ValidationMixin extends ChangeNotifier {
       rows.forEach((row, index) => {
         if (!rowWidthWrong(row)) return;
         const label = type === 'header' ? l10n.receiptTemplateItemTableSettingHeaderRowLabel : l10n.receiptTemplateItemTableSettingContentRowLabel;
-        out.push({ type, index, rowId: row.rowId, rowDefinition: row, message: l10n.receiptTemplateItemTableSettingRowWidthErrorMessage(label, String(index + 1), total(row).toFixed(1)) });
+        out.push({ type, index, rowId: row.rowId, rowDefinition: row, message: l10n.receiptTemplateItemTableSettingRowWidthErrorMessage(label, String(index + 1), decimalsText(total(row), 1)) });
       });
     check(layout.headerRows, 'header');
     check(layout.contentRows, 'content');

@@ -21,15 +21,6 @@ export function stockAlertTypeLabel(l10n: AppLocalizations, type: string): strin
   return type === 'All' ? l10n.stockAlertTypeAll : type === 'BelowMin' ? l10n.stockAlertTypeBelowMin : type === 'AboveMax' ? l10n.stockAlertTypeAboveMax : type;
 }
 
-/** A deviation with one decimal and a percent sign: 12.34 → "12.3%". */
-export function deviationText(v: number): string {
-  return `${v.toFixed(1)}%`;
-}
-
-/** A stock figure as the plain text of a double: 3 → "3.0". */
-export function plainDouble(v: number): string {
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
-}
 
 export interface StockAlertView extends PageView {
   confirmImport(): Promise<boolean>;

@@ -12,7 +12,8 @@ import { Routes } from '../routes';
 import { DelayedNetworkImage } from '../../widgets/delayed_network_image';
 import { purchaseOrderImportArgs } from './stock_alert_import';
 import { thumbOf } from '../../utils/product_row_thumbs';
-import { deviationText, plainDouble, StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
+import { StockAlertLogic, stockAlertTypeLabel, stockAlertTypes } from './stock_alert_logic';
+import { decimalText, rateText } from '../../utils/number_text';
 import { RefreshButton } from '../../widgets/refresh_button';
 import { PageHeader } from '../../widgets/page_header';
 import { SearchField } from '../../widgets/search_band';
@@ -53,24 +54,24 @@ function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLo
       <div className="stock-figures">
         <div>
           <span>{l10n.analysisCurrentStockLabel}</span>
-          <b data-stock>{`${plainDouble(r.stockQuantity)} ${r.unitName}`}</b>
+          <b data-stock>{`${decimalText(r.stockQuantity)} ${r.unitName}`}</b>
         </div>
         {r.minStockQuantity !== null ? (
           <div>
             <span>{l10n.productBatchMinStockLabel}</span>
-            <span>{`${plainDouble(r.minStockQuantity)} ${r.unitName}`}</span>
+            <span>{`${decimalText(r.minStockQuantity)} ${r.unitName}`}</span>
           </div>
         ) : null}
         {r.maxStockQuantity !== null ? (
           <div>
             <span>{l10n.productBatchMaxStockLabel}</span>
-            <span>{`${plainDouble(r.maxStockQuantity)} ${r.unitName}`}</span>
+            <span>{`${decimalText(r.maxStockQuantity)} ${r.unitName}`}</span>
           </div>
         ) : null}
       </div>
       <div>
         <span style={{ color: '#9e9e9e' }}>{`${l10n.stockAlertDeviationLabel}${labelColon(l10n)}`}</span>
-        <b style={{ color }}>{deviationText(r.deviation)}</b>
+        <b style={{ color }}>{rateText(r.deviation)}</b>
       </div>
     </div>
   );

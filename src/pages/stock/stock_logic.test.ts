@@ -18,7 +18,7 @@ import { DateHelper } from '../../utils/date_helper';
 import { Global } from '../../utils/global';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { StockChangeForm } from '../product/detail/stock_change_form';
-import { deviationText, StockAlertLogic } from './stock_alert_logic';
+import { StockAlertLogic } from './stock_alert_logic';
 import { StockDetailInfoLogic } from './stock_detail_info_logic';
 import { StockDetailLogic, type StockDetailView } from './stock_detail_logic';
 import { StockFilterSheetState } from './stock_filter_rules';
@@ -235,13 +235,5 @@ describe('StockAlertLogic', () => {
     await logic.importToPurchaseOrder();
     expect(err).toHaveBeenCalledWith('Please select alert items first');
     expect(open).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [12.34, '12.3%'],
-    [0, '0.0%'],
-    [12.5, '12.5%'],
-  ])('a deviation of %d shows as %s', (v, text) => {
-    expect(deviationText(v)).toBe(text);
   });
 });

@@ -21,7 +21,7 @@ export function Suggest() {
         openEdit: (suggestId) => openRoute<boolean, SuggestEditArgs>(view, Routes.SuggestEdit, { suggestId }),
       }),
   );
-  const rows = logic.phrases;
+  const rows = logic.rows;
   const actions = [logic.canEdit ? 'edit' : null, logic.canDelete ? 'delete' : null].filter((a): a is NameRowAction => a !== null);
   const onAction = (a: NameRowAction, i: number) => {
     const row = rows[i];
@@ -33,8 +33,8 @@ export function Suggest() {
       title={pageTitle(l10n, 'Suggest')}
       searchHint={l10n.suggestSearchHint}
       boxText={logic.boxText}
-      onBoxChanged={(text) => logic.onBoxChanged(text)}
-      onSubmitSearch={() => void logic.submitSearch()}
+      onBoxChanged={(text) => logic.onSearchChanged(text)}
+      onSubmitSearch={() => void logic.searchNow()}
       list={logic.list}
       rows={rows.map((s) => ({ id: s.suggestId, name: s.content, isSystem: false, data: { 'data-suggest-id': s.suggestId } }))}
       systemTag=""
@@ -42,8 +42,8 @@ export function Suggest() {
       wrap
       actions={actions}
       onAction={onAction}
-      onRefresh={() => logic.loadFirstPage({ supersede: true })}
-      onScroll={(box) => logic.onScroll(box)}
+      onRefresh={() => logic.refresh()}
+      onLoadMore={() => void logic.loadMore()}
       onAdd={logic.canAdd ? () => void logic.add() : undefined}
     />
   );

@@ -52,7 +52,7 @@ describe('SuggestLogic', () => {
     const logic = list();
     await logic.start();
     expect(logic.list.noMore).toBe(atEnd);
-    await logic.loadNextPage();
+    await logic.loadMore();
     expect([logic.list.noMore, get.mock.calls.length]).toEqual([true, atEnd ? 1 : 2]);
   });
 
@@ -61,12 +61,12 @@ describe('SuggestLogic', () => {
     const get = vi.spyOn(SuggestSvc, 'getSuggests').mockResolvedValue(phrases(1));
     const logic = list();
     await logic.start();
-    logic.onBoxChanged(' 月结 ');
-    logic.onBoxChanged('月结');
+    logic.onSearchChanged(' 月结 ');
+    logic.onSearchChanged('月结');
     await vi.advanceTimersByTimeAsync(800);
-    logic.onBoxChanged('月结 ');
+    logic.onSearchChanged('月结 ');
     await vi.advanceTimersByTimeAsync(800);
-    await logic.submitSearch();
+    await logic.searchNow();
     expect(get.mock.calls.map((c) => c[0])).toEqual(['', '月结', '月结']);
   });
 
@@ -89,7 +89,7 @@ describe('SuggestLogic', () => {
     });
     await logic.start();
     await logic.delete(2);
-    expect([del.mock.calls[0]![0], logic.phrases.map((p) => p.suggestId)]).toEqual([2, [3]]);
+    expect([del.mock.calls[0]![0], logic.rows.map((p) => p.suggestId)]).toEqual([2, [3]]);
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('SuggestLogic', () => {
     const logic = list();
     await logic.start();
     await logic.delete(2);
-    expect([texts(n.warning), texts(n.error), logic.phrases.length]).toEqual([warnings, errors, left]);
+    expect([texts(n.warning), texts(n.error), logic.rows.length]).toEqual([warnings, errors, left]);
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('SuggestLogic', () => {
     const logic = list({ openEdit: async () => true });
     await logic.start();
     await logic.edit(2);
-    expect([logic.phrases.map((p) => p.content), texts(n.warning), get.mock.calls.length]).toEqual([contents, warnings, 1]);
+    expect([logic.rows.map((p) => p.content), texts(n.warning), get.mock.calls.length]).toEqual([contents, warnings, 1]);
   });
 });
 

@@ -1,15 +1,12 @@
 import type { Pager } from '../../results/pager';
 import type { SuggestResult } from '../../results/suggest/suggest_result';
 import { SuggestSvc } from '../../svcs/suggest_svc';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { failureDetail } from '../../utils/failure_detail';
-import { PagedList } from '../../utils/paged_list';
 import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
-import { SearchTerm } from '../../utils/search_term';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
-import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 export interface SuggestListView extends PageView {
   confirmDelete(): Promise<boolean | undefined>;
@@ -20,78 +17,41 @@ export interface SuggestListView extends PageView {
 }
 
 /** The phrase list: search, paging, add, edit and delete by the user's rights. Rows are acted on by their id. */
-export class SuggestLogic extends ChangeNotifier {
+export class SuggestLogic extends SearchedListLogic<SuggestResult> {
   canAdd = false;
   canEdit = false;
   canDelete = false;
-  readonly list = new PagedList<SuggestResult>(15, () => this.notifyListeners());
-  boxText = '';
-  // A new search replaces a load still running, so the rows always belong to the text in the box.
-  private readonly search = new SearchTerm(800, () => this.loadFirstPage({ supersede: true }));
 
   constructor(private readonly view: SuggestListView) {
     super();
-  }
-
-  get phrases(): readonly SuggestResult[] {
-    return this.list.items;
-  }
-
-  /** The search text applied, trimmed. */
-  get searchContent(): string {
-    return this.search.text;
   }
 
   start(): Promise<void> {
     this.canAdd = PerHelper.isPer('suggestAdd');
     this.canEdit = PerHelper.isPer('suggestEdit');
     this.canDelete = PerHelper.isPer('suggestDelete');
-    return this.loadFirstPage();
+    return this.loadFirst();
   }
 
-  override dispose(): void {
-    this.search.dispose();
-    this.list.cancel();
-    super.dispose();
-  }
-
-  private readonly fetch = async (pager: Pager) => {
-    const page = await SuggestSvc.getSuggests(this.searchContent, pager);
+  protected async readPage(searchText: string, pager: Pager) {
+    const page = await SuggestSvc.getSuggests(searchText, pager);
     return { rows: page.data, totalCount: page.totalCount };
-  };
-
-  async loadFirstPage({ supersede = false }: { supersede?: boolean } = {}): Promise<void> {
-    const r = await this.list.first(this.fetch, { supersede });
-    if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().loadDataError(failureDetail(this.view.l10n(), r.error)));
   }
 
-  async loadNextPage(): Promise<void> {
-    const r = await this.list.next(this.fetch);
-    if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showWarning(this.view.l10n().loadMoreError(failureDetail(this.view.l10n(), r.error)));
-  }
-
-  onScroll(box: ScrollBox): void {
-    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadNextPage();
-  }
-
-  onBoxChanged(text: string): void {
-    this.boxText = text;
-    this.notifyListeners();
-    this.search.typed(text);
-  }
-
-  /** The keyboard's search or the icon: the trimmed text at once, changed or not. */
-  submitSearch(): Promise<void> {
-    return this.search.now(this.boxText);
+  protected loadFailed(error: unknown, first: boolean): void {
+    if (!this.view.mounted()) return;
+    const l10n = this.view.l10n();
+    const reason = failureDetail(l10n, error);
+    SnackbarHelper.showWarning(first ? l10n.loadDataError(reason) : l10n.loadMoreError(reason));
   }
 
   async add(): Promise<void> {
-    if ((await this.view.openAdd()) === true && this.view.mounted()) await this.loadFirstPage({ supersede: true });
+    if ((await this.view.openAdd()) === true && this.view.mounted()) await this.loadFirst(true);
   }
 
   /** After a save in the edit page, that one phrase is read again and replaces its row. */
   async edit(suggestId: number): Promise<void> {
-    if (!this.canEdit || !this.phrases.some((p) => p.suggestId === suggestId)) return;
+    if (!this.canEdit || !this.rows.some((p) => p.suggestId === suggestId)) return;
     if ((await this.view.openEdit(suggestId)) !== true || !this.view.mounted()) return;
     const l10n = this.view.l10n();
     try {
@@ -112,7 +72,7 @@ export class SuggestLogic extends ChangeNotifier {
   async delete(suggestId: number): Promise<void> {
     if (!this.canDelete) return;
     if ((await this.view.confirmDelete()) !== true || !this.view.mounted()) return;
-    if (!this.phrases.some((p) => p.suggestId === suggestId)) return;
+    if (!this.rows.some((p) => p.suggestId === suggestId)) return;
     const l10n = this.view.l10n();
     try {
       const r = await SuggestSvc.delete(suggestId);

@@ -134,8 +134,8 @@ describe('TenantOperationLogLogic', () => {
   it('typing a note and deleting it within 500 ms sends nothing', async () => {
     vi.useFakeTimers();
     const { logic, svc } = await rig();
-    logic.onNoteChanged('ab');
-    logic.onNoteChanged('');
+    logic.onSearchChanged('ab');
+    logic.onSearchChanged('');
     await vi.advanceTimersByTimeAsync(500);
     expect(svc.getAll).toHaveBeenCalledTimes(1);
   });

@@ -8,14 +8,15 @@ import { TenantOperationLogSvc } from '../../svcs/tenant_operation_log_svc';
 import { UserSvc } from '../../svcs/user_svc';
 import { AppClock } from '../../utils/app_clock';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
-import { type PageLoad, PagedList } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
 
 /** Rows per page of the log. */
 export const LOG_PAGE_SIZE = 50;
+/** The note box's pause: shorter than a list's main search. */
+const NOTE_PAUSE_MS = 500;
 
 export interface LogServices {
   getAll(pager: Pager, month: string, userId: number, note: string): Promise<TenantOperationLogPagerResult>;
@@ -77,12 +78,10 @@ export interface TenantOperationLogView extends PageView {
  * The operation log by month, user and note, 50 rows a page. The totals strip shows each reply's total, and the
  * page indicator moves only with rows. A filter changed while a page loads supersedes that load.
  */
-export class TenantOperationLogLogic extends ChangeNotifier {
-  readonly list: PagedList<TenantOperationLogResult>;
+export class TenantOperationLogLogic extends SearchedListLogic<TenantOperationLogResult> {
   readonly months: string[];
   month: string;
   userId = 0;
-  note = '';
   users: CompactResult[] = [];
   /** The total of the last reply. */
   total = 0;
@@ -90,27 +89,26 @@ export class TenantOperationLogLogic extends ChangeNotifier {
   shownStart = 0;
   /** The total each request's reply gave, by the pager it was asked with. */
   private readonly totals = new WeakMap<Pager, number>();
-  private readonly debouncer = new Debouncer(500);
 
   constructor(
     private readonly view: TenantOperationLogView,
     private readonly svc: LogServices = logServices,
     now: Date = new Date(AppClock.now()),
   ) {
-    super();
+    super(LOG_PAGE_SIZE, NOTE_PAUSE_MS);
     this.months = monthOptions(now);
     this.month = this.months[0]!;
-    this.list = new PagedList<TenantOperationLogResult>(LOG_PAGE_SIZE, () => this.notifyListeners());
   }
 
-  private readonly fetch = async (pager: Pager) => {
-    const page = await this.svc.getAll(pager, this.month, this.userId, this.note);
+  /** The note filter: the search text applied, trimmed. */
+  get note(): string {
+    return this.searchText;
+  }
+
+  protected async readPage(note: string, pager: Pager) {
+    const page = await this.svc.getAll(pager, this.month, this.userId, note);
     this.totals.set(pager, page.totalCount);
     return { rows: page.data, totalCount: page.totalCount };
-  };
-
-  get rows(): readonly TenantOperationLogResult[] {
-    return this.list.items;
   }
 
   get info(): { page: number; pages: number } {
@@ -149,26 +147,6 @@ export class TenantOperationLogLogic extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  refresh(): Promise<void> {
-    return this.loadFirst();
-  }
-
-  onNoteChanged(text: string): void {
-    this.debouncer.run(() => {
-      if (!this.view.mounted()) return;
-      const t = text.trim();
-      if (t === this.note) return;
-      this.note = t;
-      void this.loadFirst(true);
-    });
-  }
-
-  searchNow(text: string): Promise<void> {
-    this.debouncer.cancel();
-    this.note = text.trim();
-    return this.loadFirst(true);
-  }
-
   clearMonth(): Promise<void> {
     this.month = this.months[0]!;
     return this.loadFirst(true);
@@ -192,32 +170,19 @@ export class TenantOperationLogLogic extends ChangeNotifier {
     return this.view.openDetail(row);
   }
 
-  async loadMore(): Promise<void> {
-    this.apply(await this.list.next(this.fetch), false);
+  /** The strip's total and the page shown follow each page that arrives. */
+  protected override pageLoaded(rows: readonly TenantOperationLogResult[], first: boolean): void {
+    this.total = rows.length > 0 ? this.list.pager.totalCount : (this.totals.get(this.list.pager) ?? this.total);
+    if (rows.length > 0) this.shownStart = this.list.pager.start;
+    else if (first) this.shownStart = 0;
+    this.notifyListeners();
   }
 
-  private async loadFirst(supersede = false): Promise<void> {
-    this.apply(await this.list.first(this.fetch, { supersede }), true);
-  }
-
-  private apply(load: PageLoad<TenantOperationLogResult>, first: boolean): void {
-    if (load.status === 'loaded') {
-      this.total = load.rows.length > 0 ? this.list.pager.totalCount : (this.totals.get(this.list.pager) ?? this.total);
-      if (load.rows.length > 0) this.shownStart = this.list.pager.start;
-      else if (first) this.shownStart = 0;
-      this.notifyListeners();
-      return;
-    }
-    if (load.status !== 'failed' || !this.view.mounted()) return;
-    console.debug('[tenant_operation_log_logic] load failed', load.error);
+  protected loadFailed(error: unknown): void {
+    if (!this.view.mounted()) return;
+    console.debug('[tenant_operation_log_logic] load failed', error);
     const l10n = this.view.l10n();
-    SnackbarHelper.showError(l10n.auditLogLoadFailed(failureDetail(l10n, load.error)));
-  }
-
-  override dispose(): void {
-    this.debouncer.dispose();
-    this.list.cancel();
-    super.dispose();
+    SnackbarHelper.showError(l10n.auditLogLoadFailed(failureDetail(l10n, error)));
   }
 }
 

@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { DateHelper } from '../../utils/date_helper';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerHeader, SearchBox } from '../partner/partner_widgets';
+import { PagedBody, PartnerHeader, SearchBox } from '../../widgets/list_page';
 import { monthDisplay, operationLabel, TenantOperationLogLogic } from './tenant_operation_log_logic';
 import { showTenantOperationLogDetailSheet, showTenantOperationLogFilterSheet } from './tenant_operation_log_sheets';
 import './tenant_operation_log.css';
@@ -29,7 +29,7 @@ export function TenantOperationLogPage() {
     <IonPage data-page="TenantOperationLogPage">
       <PartnerHeader title={pageTitle(l10n, 'TenantOperationLogPage')}>
         <div className="pt-band">
-          <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onNoteChanged(v)} onSearch={(v) => void logic.searchNow(v)} onEnd={() => void logic.openFilter()} />
+          <SearchBox hint={l10n.auditLogSearchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} onEnd={() => void logic.openFilter()} />
           <FilterChipRow>
             <FilterChip name="month" label={monthDisplay(logic.month, l10n.localeName)} onTap={() => void logic.openFilter()} onClear={logic.monthClearable ? () => void logic.clearMonth() : undefined} />
             {logic.userId > 0 ? <FilterChip name="user" label={logic.userLabel} onTap={() => void logic.openFilter()} onClear={() => void logic.clearUser()} /> : null}

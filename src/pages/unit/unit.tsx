@@ -27,7 +27,7 @@ export function Unit() {
       logic.clearError();
     }
   });
-  const rows = logic.units;
+  const rows = logic.rows;
   const actions = [PerHelper.isPer('unitEdit') ? 'edit' : null, PerHelper.isPer('unitDelete') ? 'delete' : null].filter((a): a is NameRowAction => a !== null);
   const onAction = async (a: NameRowAction, i: number) => {
     const unit = rows[i];
@@ -41,15 +41,15 @@ export function Unit() {
   };
   const onAdd = async () => {
     const id = await openRoute<number>(view, Routes.UnitAdd);
-    if (id !== undefined && view.mounted()) await logic.onRefresh({ supersede: true });
+    if (id !== undefined && view.mounted()) await logic.reload();
   };
   return (
     <NameListPage
       title={pageTitle(l10n, 'Unit')}
       searchHint={l10n.unitManageSearchHint}
       boxText={logic.boxText}
-      onBoxChanged={(text) => logic.onBoxChanged(text)}
-      onSubmitSearch={() => logic.submitSearch()}
+      onBoxChanged={(text) => logic.onSearchChanged(text)}
+      onSubmitSearch={() => void logic.searchNow()}
       list={logic.list}
       rows={rows.map((u) => ({ id: u.unitId, name: u.unitName, isSystem: u.isSystem === true, data: { 'data-unit-id': u.unitId } }))}
       systemTag={l10n.unitSystemTagBuiltIn}
@@ -57,8 +57,8 @@ export function Unit() {
       banded
       actions={actions}
       onAction={(a, i) => void onAction(a, i)}
-      onRefresh={() => logic.onRefresh()}
-      onScroll={(box) => logic.onScroll(box)}
+      onRefresh={() => logic.refresh()}
+      onLoadMore={() => void logic.loadMore()}
       onAdd={PerHelper.isPer('unitAdd') ? () => void onAdd() : undefined}
     />
   );

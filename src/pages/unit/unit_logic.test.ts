@@ -26,7 +26,7 @@ describe('UnitLogic', () => {
     vi.spyOn(UnitSvc, 'getUnits').mockResolvedValue(units(n));
     const logic = new UnitLogic();
     await logic.initialize();
-    expect([logic.units.length, logic.list.noMore]).toEqual([n, atEnd]);
+    expect([logic.rows.length, logic.list.noMore]).toEqual([n, atEnd]);
   });
 
   it('an empty keyword still sends fContent; the search waits for the pause', async () => {
@@ -37,8 +37,8 @@ describe('UnitLogic', () => {
     expect(get.mock.calls[0]![0]).toBe('');
     const shown: string[] = [];
     logic.addListener(() => shown.push(logic.boxText));
-    logic.onBoxChanged(' bo');
-    logic.onBoxChanged(' box ');
+    logic.onSearchChanged(' bo');
+    logic.onSearchChanged(' box ');
     // The box shows each edit at once, before the search runs.
     expect([shown, get.mock.calls.length]).toEqual([[' bo', ' box '], 1]);
     await vi.advanceTimersByTimeAsync(800);
@@ -51,9 +51,9 @@ describe('UnitLogic', () => {
     const logic = new UnitLogic();
     await logic.initialize();
     expect(await logic.onDeleteUnit(1)).toBe(false);
-    expect([logic.units.length, unitErrorText(l10n, logic.error!)]).toEqual([3, 'Delete failed.']);
+    expect([logic.rows.length, unitErrorText(l10n, logic.error!)]).toEqual([3, 'Delete failed.']);
     expect(await logic.onDeleteUnit(1)).toBe(true);
-    expect([logic.units.map((u) => u.unitId), get.mock.calls.length, logic.list.pager.totalCount]).toEqual([[1, 3], 1, 3]);
+    expect([logic.rows.map((u) => u.unitId), get.mock.calls.length, logic.list.pager.totalCount]).toEqual([[1, 3], 1, 3]);
   });
 
   it('after an edit the row shows the unit as re-read; an empty read keeps it and says so', async () => {
@@ -62,9 +62,9 @@ describe('UnitLogic', () => {
     const logic = new UnitLogic();
     await logic.initialize();
     await logic.onEditUnit(1);
-    expect(logic.units[1]!.unitName).toBe('crate');
+    expect(logic.rows[1]!.unitName).toBe('crate');
     await logic.onEditUnit(1);
-    expect([logic.units[1]!.unitName, unitErrorText(l10n, logic.error!)]).toEqual(['crate', 'Failed to get updated unit info']);
+    expect([logic.rows[1]!.unitName, unitErrorText(l10n, logic.error!)]).toEqual(['crate', 'Failed to get updated unit info']);
   });
 
   it('a failure without a service message shows the generic failure after the colon', async () => {

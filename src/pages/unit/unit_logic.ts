@@ -3,12 +3,9 @@ import type { Pager } from '../../results/pager';
 import type { UnitResult } from '../../results/unit_result';
 import { serviceMessage } from '../../svcs/api_exception';
 import { UnitSvc } from '../../svcs/unit_svc';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { PagedList } from '../../utils/paged_list';
-import { SearchTerm } from '../../utils/search_term';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
 import { failureDetail } from '../../utils/failure_detail';
-import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
 
 export type UnitLogicErrorCode = 'initializeFailed' | 'loadListFailed' | 'loadMoreFailed' | 'getUpdatedUnitFailed' | 'updateUnitFailed' | 'deleteFailed' | 'deleteUnitFailed';
 
@@ -42,27 +39,16 @@ export function unitErrorText(l10n: AppLocalizations, e: UnitLogicError): string
 }
 
 /** The unit list: search, paging, re-read after an edit, delete. Errors wait in `error` until the page shows them. */
-export class UnitLogic extends ChangeNotifier {
-  readonly list = new PagedList<UnitResult>(15, () => this.notifyListeners());
+export class UnitLogic extends SearchedListLogic<UnitResult> {
   error: UnitLogicError | null = null;
-  boxText = '';
-  private readonly search = new SearchTerm(800, () => {
-    this.notifyListeners();
-    return this.onRefresh({ supersede: true });
-  });
 
-  private readonly fetch = async (pager: Pager) => {
-    const page = await UnitSvc.getUnits(this.keyword, pager);
+  protected async readPage(searchText: string, pager: Pager) {
+    const page = await UnitSvc.getUnits(searchText, pager);
     return { rows: page.data, totalCount: page.totalCount };
-  };
-
-  /** The search text applied, trimmed. */
-  get keyword(): string {
-    return this.search.text;
   }
 
-  get units(): readonly UnitResult[] {
-    return this.list.items;
+  protected loadFailed(error: unknown, first: boolean): void {
+    this.setError(first ? 'loadListFailed' : 'loadMoreFailed', messageOf(error));
   }
 
   private setError(code: UnitLogicErrorCode, message: string | null = null): void {
@@ -73,42 +59,19 @@ export class UnitLogic extends ChangeNotifier {
 
   async initialize(): Promise<void> {
     try {
-      await this.onRefresh();
+      await this.loadFirst();
     } catch {
       this.setError('initializeFailed');
     }
   }
 
-  /** The first page; a new keyword supersedes a load still running. */
-  async onRefresh({ supersede = false }: { supersede?: boolean } = {}): Promise<void> {
-    const r = await this.list.first(this.fetch, { supersede });
-    if (r.status === 'failed') this.setError('loadListFailed', messageOf(r.error));
-  }
-
-  async loadMore(): Promise<void> {
-    const r = await this.list.next(this.fetch);
-    if (r.status === 'failed') this.setError('loadMoreFailed', messageOf(r.error));
-  }
-
-  onScroll(box: ScrollBox): void {
-    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadMore();
-  }
-
-  /** A user's edit of the box: shown at once, searched after the pause when the trimmed text changed. */
-  onBoxChanged(text: string): void {
-    this.boxText = text;
-    this.notifyListeners();
-    this.search.typed(text);
-  }
-
-  /** Submit or the search icon: the trimmed text at once (put back into the box). */
-  submitSearch(): void {
-    this.boxText = this.boxText.trim();
-    void this.search.now(this.boxText);
+  /** Loads the first page again, in place of a load still running (after an add). */
+  reload(): Promise<void> {
+    return this.loadFirst(true);
   }
 
   async onDeleteUnit(index: number): Promise<boolean> {
-    const unit = this.units[index];
+    const unit = this.rows[index];
     if (!unit) return false;
     try {
       const r = await UnitSvc.delete(unit.unitId);
@@ -126,7 +89,7 @@ export class UnitLogic extends ChangeNotifier {
   }
 
   async onEditUnit(index: number): Promise<void> {
-    const unit = this.units[index];
+    const unit = this.rows[index];
     if (!unit) return;
     try {
       const fresh = await UnitSvc.getById(unit.unitId);
@@ -146,11 +109,6 @@ export class UnitLogic extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.search.dispose();
-    this.list.cancel();
-    super.dispose();
-  }
 }
 
 /** The add-unit page: saves the trimmed name and closes with the new unit's id. */

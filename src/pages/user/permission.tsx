@@ -6,7 +6,7 @@ import { BizPermissionLabelHelper } from '../../utils/biz_permission_label_helpe
 import { Global } from '../../utils/global';
 import { pageRoute } from '../../widgets/app_nav';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PartnerHeader } from '../partner/partner_widgets';
+import { PartnerHeader } from '../../widgets/list_page';
 import { PermissionLogic, type TreeNodeData } from './permission_logic';
 import type { PermissionArgs } from './user_logic';
 import './user.css';

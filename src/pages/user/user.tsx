@@ -5,7 +5,7 @@ import { UserTypeExtension, userTypeOf } from '../../results/user/user_result';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PagedBody, PartnerHeader, type RowAction, SearchBox, SwipeRow } from '../partner/partner_widgets';
+import { PagedBody, PartnerHeader, type RowAction, SearchBox, SwipeRow } from '../../widgets/list_page';
 import { AddFab } from '../../widgets/add_fab';
 import { Routes } from '../routes';
 import { SYSTEM_HEADER_ID, isHeaderRow, UserListLogic } from './user_logic';
@@ -46,8 +46,9 @@ export function User() {
           const type = userTypeOf(u, logic.tenantId);
           const typeColor = UserTypeExtension.color(type);
           return (
-            <div key={u.userId} className={`us-row${type === 'systemSub' ? ' us-indent' : ''}`} data-part="us-row" data-user={u.userName}>
+            <div key={u.userId} className="us-row" data-part="us-row" data-user={u.userName}>
               <SwipeRow
+                indent={type === 'systemSub'}
                 rowKey={u.userId}
                 actions={actions}
                 onAction={(a) => void (a === 'detail' ? logic.detail(u.userId) : logic.edit(u.userId))}

@@ -8,7 +8,7 @@ import { UserTypeExtension, userTypeOf } from '../../results/user/user_result';
 import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
-import { PartnerHeader } from '../partner/partner_widgets';
+import { PartnerHeader } from '../../widgets/list_page';
 import { Routes } from '../routes';
 import { UserDetailLogic } from './user_logic';
 import './user.css';

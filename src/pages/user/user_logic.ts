@@ -7,9 +7,8 @@ import { type UserAddResult, type UserPagerResult, UserResult, UserTypeExtension
 import { ApiException } from '../../svcs/api_exception';
 import { UserSvc } from '../../svcs/user_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
-import { type PageLoad, PagedList } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { PerHelper } from '../../utils/per_helper';
 import { RegexHelper } from '../../utils/regex_helper';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
@@ -71,29 +70,25 @@ export interface UserListView extends PageView {
  * The user list in three groups under section headers. The next page starts after the users loaded (headers are
  * not counted). A new search supersedes a load still running, so the rows always belong to the search shown.
  */
-export class UserListLogic extends ChangeNotifier {
-  readonly list: PagedList<UserResult>;
-  keyword = '';
+export class UserListLogic extends SearchedListLogic<UserResult> {
   canAdd = false;
   canEdit = false;
   tenantId: string | null = null;
-  private readonly debouncer = new Debouncer(800);
 
   constructor(
     private readonly view: UserListView,
     private readonly svc: UserServices = userServices,
   ) {
     super();
-    this.list = new PagedList<UserResult>(Pager.pageSize, () => this.notifyListeners());
   }
 
-  private readonly fetch = async (pager: Pager) => {
-    const page = await this.svc.list(this.keyword, pager);
+  protected async readPage(searchText: string, pager: Pager) {
+    const page = await this.svc.list(searchText, pager);
     return { rows: page.data, totalCount: page.totalCount };
-  };
+  }
 
   /** The users sorted, with the section headers among them. */
-  get rows(): UserResult[] {
+  override get rows(): UserResult[] {
     return withSectionHeaders(sortUsers(this.list.items, this.tenantId));
   }
 
@@ -102,29 +97,6 @@ export class UserListLogic extends ChangeNotifier {
     this.canAdd = PerHelper.isPer('userAdd');
     this.canEdit = PerHelper.isPer('userEdit');
     await this.loadFirst();
-  }
-
-  refresh(): Promise<void> {
-    return this.loadFirst();
-  }
-
-  onSearchChanged(text: string): void {
-    this.debouncer.run(() => {
-      const t = text.trim();
-      if (t === this.keyword) return;
-      this.keyword = t;
-      void this.loadFirst(true);
-    });
-  }
-
-  searchNow(text: string): Promise<void> {
-    this.debouncer.cancel();
-    this.keyword = text.trim();
-    return this.loadFirst(true);
-  }
-
-  async loadMore(): Promise<void> {
-    this.report(await this.list.next(this.fetch), false);
   }
 
   async add(): Promise<void> {
@@ -160,22 +132,12 @@ export class UserListLogic extends ChangeNotifier {
     }
   }
 
-  private async loadFirst(supersede = false): Promise<void> {
-    this.report(await this.list.first(this.fetch, { supersede }), true);
-  }
-
-  private report(load: PageLoad<UserResult>, first: boolean): void {
-    if (load.status !== 'failed' || !this.view.mounted()) return;
-    console.debug('[user_logic] list load failed', load.error);
+  protected loadFailed(error: unknown, first: boolean): void {
+    if (!this.view.mounted()) return;
+    console.debug('[user_logic] list load failed', error);
     const l10n = this.view.l10n();
-    const reason = failureDetail(l10n, load.error);
+    const reason = failureDetail(l10n, error);
     SnackbarHelper.showWarning(first ? l10n.userManageLoadListFailedWithError(reason) : l10n.userManageLoadMoreFailedWithError(reason));
-  }
-
-  override dispose(): void {
-    this.debouncer.dispose();
-    this.list.cancel();
-    super.dispose();
   }
 }
 

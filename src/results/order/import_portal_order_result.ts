@@ -18,7 +18,8 @@ import {
 } from '../../utils/json_reader';
 import type { RecordInit } from '../record_init';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { type PortalOrderStatus, PortalOrderStatusL10n } from '../../enums/portal_order_status';
+import { PortalOrderStatus, PortalOrderStatusL10n } from '../../enums/portal_order_status';
+import type { MaterialHue } from '../../utils/material_palette';
 import { AMOUNT_TOLERANCE, type PortalHeadDerived, PortalOrderHeadResult, PRICE_TOLERANCE } from './portal_order_head_result';
 
 /** One photo of a signed receipt. */
@@ -324,11 +325,23 @@ export class ImportPortalOrderResult extends PortalOrderHeadResult {
   }
 
   /** The state the portal shows: delivery progress over the stored status while the order is open. */
+  get displayStatus(): PortalOrderStatus | 'partiallySigned' {
+    if (this.showDeliveredStatus) return 'delivered';
+    if (this.showPartiallyDeliveredStatus) return 'partiallySigned';
+    if (this.showDeliveringStatus) return 'delivering';
+    return this.portalStatus;
+  }
+
+  /** The shown state's name. */
   displayStatusNameL10n(l10n: AppLocalizations): string {
-    if (this.showDeliveredStatus) return l10n.portalOrderStatusDelivered;
-    if (this.showPartiallyDeliveredStatus) return l10n.portalOrderShipmentPartiallySigned;
-    if (this.showDeliveringStatus) return l10n.portalOrderStatusDelivering;
-    return PortalOrderStatusL10n.nameL10n(this.portalStatus, l10n);
+    const shown = this.displayStatus;
+    return shown === 'partiallySigned' ? l10n.portalOrderShipmentPartiallySigned : PortalOrderStatusL10n.nameL10n(shown, l10n);
+  }
+
+  /** The shown state's colour family: a status's own; a partly signed order teal. */
+  get displayStatusHue(): MaterialHue {
+    const shown = this.displayStatus;
+    return shown === 'partiallySigned' ? 'teal' : PortalOrderStatus.hue(shown);
   }
 
   static fromJson(json: JsonMap): ImportPortalOrderResult {

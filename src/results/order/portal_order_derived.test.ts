@@ -15,14 +15,16 @@ const ship = (o: Partial<{ deliveryStartedAt: string; signedBackAt: string; orde
 
 describe('the state a portal order shows', () => {
   it.each([
-    ['imported, one shipment started', 1, [ship({}), ship({ deliveryStartedAt: '2024-01-01 08:00:00' })], 'Delivering'],
-    ['imported, one shipment signed', 1, [ship({ deliveryStartedAt: 'x', signedBackAt: '2024-01-01 09:00:00' }), ship({ deliveryStartedAt: 'x' })], 'Partially signed'],
-    ['closed with a signed shipment', 7, [ship({ signedBackAt: 'x' })], 'Closed'],
-    ['partially shipped, started', 3, [ship({ deliveryStartedAt: 'x' })], 'Partially shipped'],
-    ['delivered', 5, [ship({ signedBackAt: 'x' })], 'Delivered'],
-    ['a status no member has', 12, [], 'All'],
-  ])('%s shows %s', (_, status, shipments, shown) => {
-    expect(new ImportPortalOrderResult({ status, shipments }).displayStatusNameL10n(l10n)).toBe(shown);
+    ['imported, one shipment started', 1, [ship({}), ship({ deliveryStartedAt: '2024-01-01 08:00:00' })], 'Delivering', 'orange'],
+    ['imported, one shipment signed', 1, [ship({ deliveryStartedAt: 'x', signedBackAt: '2024-01-01 09:00:00' }), ship({ deliveryStartedAt: 'x' })], 'Partially signed', 'teal'],
+    ['closed with a signed shipment', 7, [ship({ signedBackAt: 'x' })], 'Closed', 'red'],
+    ['partially shipped, started', 3, [ship({ deliveryStartedAt: 'x' })], 'Partially shipped', 'blue'],
+    ['delivered', 5, [ship({ signedBackAt: 'x' })], 'Delivered', 'green'],
+    ['imported, none started', 1, [ship({})], 'Imported', 'cyan'],
+    ['a status no member has', 12, [], 'All', 'blueGrey'],
+  ])('%s shows %s in %s', (_, status, shipments, shown, hue) => {
+    const o = new ImportPortalOrderResult({ status, shipments });
+    expect([o.displayStatusNameL10n(l10n), o.displayStatusHue]).toEqual([shown, hue]);
   });
 
   it('counts active shipments: not voided and not signed for', () => {

@@ -11,16 +11,19 @@ afterEach(() => {
 
 const PIXEL_PANE = { pixelsPerAction: 72, least: 0.15, most: 0.45 };
 
-/** Lays out every box `width` wide (jsdom lays out nothing) and the window likewise, then tells of the resize. */
-function layOut(width: number, height: number): void {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => width });
-  Object.assign(window, { innerWidth: width, innerHeight: height });
+/**
+ * Lays out every box `row` wide (jsdom lays out nothing) in a window of `screen`, then tells of the resize. The two
+ * differ, as on a page whose rows stand in from the screen's edges, so only a pane that reads its row gets it right.
+ */
+function layOut(row: number, screen: number, height: number): void {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => row });
+  Object.assign(window, { innerWidth: screen, innerHeight: height });
   window.dispatchEvent(new Event('resize'));
 }
 
 describe('the end action pane', () => {
   it('takes its share of the row as wide as it is laid out, portrait and then sideways', () => {
-    layOut(360, 800);
+    layOut(320, 360, 800);
     const { container } = render(
       <div>
         <EndActionPane pane={PIXEL_PANE} count={2}>
@@ -29,8 +32,8 @@ describe('the end action pane', () => {
       </div>,
     );
     const share = () => Number(container.querySelector<HTMLElement>('.end-action-pane')!.style.getPropertyValue('--pane-share'));
-    expect(share()).toBeCloseTo(144 / 360);
-    act(() => layOut(800, 360));
-    expect(share()).toBeCloseTo(0.18);
+    expect(share()).toBeCloseTo(144 / 320);
+    act(() => layOut(700, 800, 360));
+    expect(share()).toBeCloseTo(144 / 700);
   });
 });

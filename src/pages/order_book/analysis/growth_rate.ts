@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { decimalsText } from '../../../utils/number_text';
+import { decimalsText, rateText } from '../../../utils/number_text';
 
 // Growth of a current value over a previous one, in percent, by the rules of the analysis views. ±10000 stands for
 // growth from or to nothing and reads as "+∞ (new)" or "-∞"; −100 reads as stopped business.
@@ -85,11 +85,11 @@ export function gridGrowthText(g: GridGrowth): string {
     case 'stopped':
       return '-100%';
     case 'increased':
-      return `+${g.rate.toFixed(1)}%`;
+      return `+${rateText(g.rate)}`;
     case 'decreased':
-      return `-${Math.abs(g.rate).toFixed(1)}%`;
+      return `-${rateText(Math.abs(g.rate))}`;
     case 'noChange':
-      return `${(0).toFixed(1)}%`;
+      return rateText(0);
   }
 }
 

@@ -101,7 +101,12 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
   /** Done when opening has finished (tests and the view wait for it). */
   opened: Promise<void> = Promise.resolve();
   private listening = false;
-  private readonly formListener = () => this._onFormChanged();
+  private readonly formListener = () => {
+    this._onFormChanged();
+    if (this.dirty) this._scheduleRecoverySave();
+  };
+  private recoveryTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly recoverySaveMs: number;
   private readonly relay = () => this.notifyListeners();
   protected readonly store: EntryDraftStore<P['draft']>;
   private readonly toDraft: (form: P['form'], draftId: string) => P['draft'];
@@ -118,6 +123,7 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
     this.store = setup.store;
     this.toDraft = setup.toDraft;
     this.logTag = `${book.logTag}_operate`;
+    this.recoverySaveMs = book.entry.recoverySaveMs;
     this.lock = new EditLockKeeper(
       {
         renew: () => setup.lock.renewOrder(args.orderId),
@@ -224,6 +230,39 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
   _onSaveSuccess(): void {
     this.lock.saved();
     this.dirty = false;
+    this._cancelRecoverySave();
+  }
+
+  // ---- keeping unsaved content ----
+
+  /**
+   * Unsaved content is kept as the device draft shortly after each change
+   * (unless drafts are off for the page or the mode is manual), so that a page
+   * that dies, is reloaded or killed with the app loses nothing. The page stays
+   * dirty: leaving still asks, and "Don't save" drops this draft again.
+   * Another order's draft is never replaced this way.
+   */
+  private _scheduleRecoverySave(): void {
+    if (this.draftBlocked || this.draftMode === 'manual' || !this.ready) return;
+    this._cancelRecoverySave();
+    this.recoveryTimer = setTimeout(() => {
+      this.recoveryTimer = null;
+      void this._saveRecoveryDraft().catch((e: unknown) => console.warn(`[${this.logTag}] draft not kept`, e instanceof Error ? e.message : e));
+    }, this.recoverySaveMs);
+  }
+
+  private async _saveRecoveryDraft(): Promise<void> {
+    if (!this.dirty || !this.view.mounted() || this.draftBlocked) return;
+    const form = this._getFormData();
+    if (form.items.length === 0 || (await this._storedDraftOfAnotherOrder())) return;
+    if (!this.dirty || !this.view.mounted()) return;
+    await this._storeOwnDraft(form);
+    await this._updateDraftButtons();
+  }
+
+  private _cancelRecoverySave(): void {
+    if (this.recoveryTimer !== null) clearTimeout(this.recoveryTimer);
+    this.recoveryTimer = null;
   }
 
   // ---- drafts ----
@@ -383,7 +422,7 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
     const answer = await this.view.leaveDraftConfirmation();
     if (answer === 'save') return this._saveDraft(false);
     if (answer === 'discard') {
-      this._beforeDiscard();
+      this._cancelRecoverySave();
       await this._clearOwnDraft();
       this.dirty = false;
       await this._updateDraftButtons();
@@ -392,10 +431,8 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
     return false;
   }
 
-  /** The user chose to leave without keeping the changes: the side stops what would keep them. */
-  protected _beforeDiscard(): void {}
-
   override dispose(): void {
+    this._cancelRecoverySave();
     this.lock.leave();
     if (this.draftMode === 'autoOnLeave' && this.dirty && !this.draftBlocked) {
       // Nobody can be asked now: another order's draft is kept rather than replaced.

@@ -9,7 +9,7 @@ export interface LineThumbs {
    * The addresses known so far: a new object with every batch that arrives (the preloader behind it stays one
    * object), so memoised rows and row functions that depend on it are drawn again with the pictures.
    */
-  readonly thumbs: ThumbAddresses;
+  readonly addresses: ThumbAddresses;
   readonly page: { mounted(): boolean };
 }
 
@@ -34,6 +34,6 @@ export function useLineThumbs(pictures: readonly LinePicture[], showImage: boole
   });
   const version = preloader.version;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the view is renewed with each batch (`version`)
-  const thumbs = useMemo(() => preloader.addresses(), [preloader, version]);
-  return { thumbs, page };
+  const addresses = useMemo(() => preloader.addresses(), [preloader, version]);
+  return { addresses, page };
 }

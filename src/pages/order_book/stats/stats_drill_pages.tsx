@@ -178,7 +178,7 @@ function LineItem({
   const isReturn = line.orderType === 'returnOrder';
   const icons = page === 'product';
   const picture = thumbs ? pictureOf(line) : null;
-  const [url, fallback] = picture && thumbs ? lineImageUrls(picture, thumbs.thumbs) : ['', ''];
+  const [url, fallback] = picture && thumbs ? lineImageUrls(picture, thumbs.addresses) : ['', ''];
   return (
     <div className="order-row stats-line" data-part="order-row" data-line>
       {picture && thumbs ? <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(thumbs.page, l, picture) : undefined} /> : null}

@@ -122,6 +122,7 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
   async _afterAccepted(d: OrderActionBarData, reply: OrderAddResult): Promise<void> {
     this.postSaveWarnings = [];
     this.onSaveSuccess?.();
+    this._noteNumberChange(d.orderNumber, reply.orderNumber);
     if (d.portalOrderId !== null && d.portalOrderId > 0 && reply.orderId > 0) {
       let billed = false;
       try {
@@ -171,7 +172,7 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
   async _saveOrder(d: OrderActionBarData): Promise<OrderAddResult> {
     this._ensureSendable(d);
     const args = buildCreateOrderArgs(d);
-    return this.services.createOrder(args.company, args.customer, args.salesman, args.order, args.details);
+    return this.saveKey.send((key) => this.services.createOrder(args.company, args.customer, args.salesman, args.order, args.details, key));
   }
 }
 

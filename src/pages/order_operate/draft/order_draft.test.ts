@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthSvc } from '../../../svcs/auth_svc';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { freshDevice } from '../../../testing/account_test_support';
 import { PurchaseOrderDraftData } from '../../purchase_order_operate/draft/purchase_order_draft_model';
@@ -8,6 +7,7 @@ import { readOrderDraftMode } from '../../order_book/entry/draft/order_draft_mod
 import { draftLineRows, draftSummary, SharedDraftDisplayConfig } from './shared_draft_display_config';
 import { english, setConfigs } from '../../../testing/order_book_test_support';
 import { OrderDraftStorage } from './order_draft_storage';
+import { accountDraftKey } from '../../order_book/entry/draft/owned_draft_slot';
 
 const account = { tenantId: '5', userId: '8' };
 beforeEach(() => freshDevice(account));
@@ -102,17 +102,12 @@ describe('draft storage', () => {
     expect((await OrderDraftStorage.load())?.orderNumber).toBe('MINE');
     await Preferences.setString(PrefKeys.userId, '9');
     expect([await OrderDraftStorage.exists(), await OrderDraftStorage.load()]).toEqual([false, null]);
-    expect(await Preferences.containsKey(PrefKeys.orderDraftV1)).toBe(true);
+    expect(await Preferences.containsKey(accountDraftKey(PrefKeys.orderDraftV1, account))).toBe(true);
     await Preferences.setString(PrefKeys.tenantId, '6');
     await Preferences.setString(PrefKeys.userId, '8');
     expect(await OrderDraftStorage.load()).toBeNull();
   });
 
-  it('signing out on purpose removes the draft', async () => {
-    await OrderDraftStorage.save(OrderDraftData.decode(doc())!);
-    await AuthSvc.signOut();
-    expect(await Preferences.containsKey(PrefKeys.orderDraftV1)).toBe(false);
-  });
 
   it('a draft of an older version without an account is nobody’s once someone is signed in', async () => {
     await Preferences.setString(PrefKeys.orderDraftV1, '{"v":1,"orderNumber":"OLD"}');

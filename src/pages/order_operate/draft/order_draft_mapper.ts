@@ -1,5 +1,5 @@
 import type { OrderItem } from '../../../infos/order_item';
-import { applyDraftForm, draftFormFieldsOf, draftLineFieldsOf, lineOfDraft } from '../../order_book/entry/draft/entry_draft_form';
+import { applyDraftForm, draftFormFieldsOf, draftLineFieldsOf, type EntryPageOrder, lineOfDraft } from '../../order_book/entry/draft/entry_draft_form';
 import type { FooterDraftTarget, HeaderDraftTarget, ItemsDraftTarget } from '../../order_book/entry/draft/order_draft_targets';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderDraftData, OrderDraftItem } from '../../order_book/entry/draft/order_draft_model';
@@ -63,10 +63,11 @@ export class OrderDraftMapper {
 
   /**
    * Writes a draft into the open form: date and time (without fetching a
-   * number, so the draft's own number stands), number, type, lines, footer
-   * texts and amounts. Customer, company and salesman are the page's part.
+   * number), the draft's number where it is `page`'s to save under, type,
+   * lines, footer texts and amounts. Customer, company and salesman are the
+   * page's part.
    */
-  static async applyDraft(draft: OrderDraftData, footer: FooterDraftTarget, header: HeaderDraftTarget, items: ItemsDraftTarget): Promise<void> {
-    applyDraftForm(draft, draft.items.map(draftLineToItem), footer, header, items);
+  static async applyDraft(draft: OrderDraftData, footer: FooterDraftTarget, header: HeaderDraftTarget, items: ItemsDraftTarget, page?: EntryPageOrder): Promise<void> {
+    applyDraftForm(draft, draft.items.map(draftLineToItem), footer, header, items, page);
   }
 }

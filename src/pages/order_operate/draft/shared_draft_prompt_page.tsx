@@ -23,8 +23,8 @@ export function draftLinePicture(l: OrderDraftItem): LinePicture {
 }
 
 /** The thumbnail of a draft line; a line without a product shows the picture only. */
-function DraftThumb({ picture, thumbs, onTap }: { picture: LinePicture; thumbs: ThumbAddresses; onTap: () => void }) {
-  const [url, fallbackUrl] = lineImageUrls(picture, thumbs);
+function DraftThumb({ picture, addresses, onTap }: { picture: LinePicture; addresses: ThumbAddresses; onTap: () => void }) {
+  const [url, fallbackUrl] = lineImageUrls(picture, addresses);
   return <LineThumb url={url} fallbackUrl={fallbackUrl} onTap={picture.productId >= 1 ? onTap : undefined} />;
 }
 
@@ -43,7 +43,7 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
   const s = draftSummary(draft, l10n);
   const cfg = SharedDraftDisplayConfig.fromSettings(l10n);
   const pictures = draft.items.map(draftLinePicture);
-  const { thumbs, page } = useLineThumbs(pictures, cfg.showImage);
+  const { addresses, page } = useLineThumbs(pictures, cfg.showImage);
   return (
     <IonPage>
       <PageHeader title={l10n.orderOperateSharedDraftPromptTitle} />
@@ -79,7 +79,7 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
                 <div className="oe-card" data-part="oe-card" key={i} data-line={i}>
                   <NumberBadge n={i + 1} />
                   <div className="oe-main-row">
-                    {cfg.showImage ? <DraftThumb picture={pictures[i]} thumbs={thumbs} onTap={() => openLinePicture(page, l10n, pictures[i])} /> : null}
+                    {cfg.showImage ? <DraftThumb picture={pictures[i]} addresses={addresses} onTap={() => openLinePicture(page, l10n, pictures[i])} /> : null}
                     <span className="oe-name" data-part="oe-name">{l.productName}</span>
                     <span className="oe-amount">{r.amount}</span>
                   </div>

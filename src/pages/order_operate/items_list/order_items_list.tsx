@@ -27,7 +27,7 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
   useListenable(actionBarLogic);
   const lines = logic.orderItems;
   const showImage = CfgHelper.getValue('EnableProductImageApp') === true;
-  const { thumbs, page } = useLineThumbs(lines.map(salesLinePicture), showImage);
+  const { addresses, page } = useLineThumbs(lines.map(salesLinePicture), showImage);
 
   const switchPrice = async () => {
     if (logic.isLoading || lines.length === 0 || portalLocked) return;
@@ -56,7 +56,7 @@ export function OrderItemsList({ logic, customerId, actionBarLogic, portalLocked
       stockNegative={(productId) => actionBarLogic.getProductStockNegative(productId)}
       card={(line) => {
         const picture = salesLinePicture(line.item);
-        const [imageUrl, fallbackUrl] = lineImageUrls(picture, thumbs);
+        const [imageUrl, fallbackUrl] = lineImageUrls(picture, addresses);
         return <OrderItemCard {...line} imageUrl={imageUrl} fallbackUrl={fallbackUrl} onImage={() => openLinePicture(page, l10n, picture)} />;
       }}
     />

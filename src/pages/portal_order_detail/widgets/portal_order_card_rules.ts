@@ -55,7 +55,7 @@ export function priceChangeLabel(line: PortalOrderDetailItem, l10n: AppLocalizat
 }
 
 /** The entries carry at least two prices, told apart at four decimals. */
-export const isMultiPrice = (entries: readonly PortalShipmentExecutionEntry[]): boolean => new Set(entries.map((e) => e.shipmentItem.unitPrice.toFixed(4))).size >= 2;
+export const isMultiPrice = (entries: readonly PortalShipmentExecutionEntry[]): boolean => new Set(entries.map((e) => Math.round(e.shipmentItem.unitPrice * 10_000))).size >= 2;
 
 export function shipmentSummary(entries: readonly PortalShipmentExecutionEntry[], l10n: AppLocalizations): string {
   if (entries.length === 1) return l10n.portalOrderDetailItemShipmentSummarySingle;

@@ -1,29 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUndoOutline, cardOutline, copyOutline, informationCircleOutline, pricetagOutline } from 'ionicons/icons';
-import { PortalOrderStatus } from '../../../enums/portal_order_status';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { ImportPortalOrderResult } from '../../../results/order/import_portal_order_result';
 import { AMOUNT_TOLERANCE } from '../../../results/order/portal_order_head_result';
 import { isAwaitingReview, isReviewed, type PortalOrderListReviewSummaryResult } from '../../../results/order/portal_order_review_result';
 import { DateHelper } from '../../../utils/date_helper';
-import { materialColor, materialCss, type MaterialHue } from '../../../utils/material_palette';
+import { materialColor, materialCss } from '../../../utils/material_palette';
 import { copyWithNotice } from '../../order_detail/copy_text';
 import { changeColor } from './portal_order_card_rules';
 import '../portal_order_detail.css';
 import { decimalsText } from '../../../utils/number_text';
 
-/** The card's colour family: delivery progress first, else the stored status's own. */
-export function infoCardHue(o: ImportPortalOrderResult): MaterialHue {
-  if (o.showDeliveredStatus) return 'green';
-  if (o.showPartiallyDeliveredStatus) return 'teal';
-  if (o.showDeliveringStatus) return 'orange';
-  return PortalOrderStatus.hue(o.portalStatus);
-}
-
 /** The head of a portal order: shown state, review, number (copied on a tap), total, date, discount, refunds, note. */
 export function PortalOrderInfoCard({ order, reviewSummary, approvedRefundAmount }: { order: ImportPortalOrderResult; reviewSummary: PortalOrderListReviewSummaryResult | null; approvedRefundAmount: number }) {
   const l10n = AppLocalizations.of();
-  const hue = infoCardHue(order);
+  // The card takes the colour of the state it shows.
+  const hue = order.displayStatusHue;
   const fromDelivery = order.showDeliveredStatus || order.showPartiallyDeliveredStatus || order.showDeliveringStatus;
   const reviewApplies = order.portalStatus === 'delivered' || order.portalStatus === 'returned' || order.portalStatus === 'closed';
   const discount = order.totalDiscountAmount ?? 0;

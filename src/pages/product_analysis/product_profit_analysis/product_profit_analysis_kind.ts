@@ -2,7 +2,8 @@ import { ProductProfitMetric } from '../../../enums/product_profit_metric';
 import { ProductProfitAnalysisSvc, type ProductProfitAnalysisItem, type ProductProfitAnalysisSummary } from '../../../svcs/product_profit_analysis_svc';
 import { DateHelper } from '../../../utils/date_helper';
 import { yuan } from '../../../utils/number_text';
-import { amount, type AnalysisKind, DIVIDER, info, ordersText, podiumHue, quantityText, rateText } from '../analysis_kind';
+import { amount, type AnalysisKind, DIVIDER, info, ordersText, podiumHue, quantityText } from '../analysis_kind';
+import { rateText } from '../../../utils/number_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { pageTitle } from '../../page_titles';
 

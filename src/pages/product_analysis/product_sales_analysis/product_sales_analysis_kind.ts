@@ -2,7 +2,8 @@ import { ProductRankingMetric } from '../../../enums/product_profit_metric';
 import { ProductSalesAnalysisSvc, type ProductSalesRankingItem, type ProductSalesRankingSummary } from '../../../svcs/product_sales_analysis_svc';
 import { DateHelper } from '../../../utils/date_helper';
 import { wholeText, yuan } from '../../../utils/number_text';
-import { amount, type AnalysisKind, DIVIDER, info, ordersText, podiumHue, quantityText, rateText } from '../analysis_kind';
+import { amount, type AnalysisKind, DIVIDER, info, ordersText, podiumHue, quantityText } from '../analysis_kind';
+import { rateText } from '../../../utils/number_text';
 import { pageTitle } from '../../page_titles';
 
 /** The sales ranking: products by net sales or net quantity, with their orders, discount and stock. */

@@ -30,14 +30,14 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
   const c = display.captions;
   const images = f.EnableProductImageApp === true;
   const ids = useMemo(() => lines.filter((d) => blank(d.mainImageUrl) && blank(d.thumb256Url) && blank(d.thumbUrl) && ownUrl(d) === '').map((d) => d.productId), [lines]);
-  const { thumbs } = useLineThumbs([], images, ids);
+  const { addresses } = useLineThumbs([], images, ids);
 
   const thumb = (d: PurchaseOrderDetailResult) => {
     let url = ownUrl(d);
     let fallback = pickProductImageFallbackUrl(d.mainImageUrl, d.thumb256Url, { thumbUrl: d.thumbUrl }).trim();
     if (url === '') {
-      url = thumbs.getUrl(d.productId);
-      fallback = thumbs.getFallbackUrl(d.productId);
+      url = addresses.getUrl(d.productId);
+      fallback = addresses.getFallbackUrl(d.productId);
     }
     const tappable = d.productId >= 1;
     const open = () => {

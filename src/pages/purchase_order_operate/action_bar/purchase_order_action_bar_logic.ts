@@ -103,7 +103,7 @@ export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrd
     try {
       const reply = await this._post(d, this.l10n.orderOperateSubmitFailed, (x) => this.l10n.orderOperateSaveProcessFailedWithError(x));
       if (!reply) return null;
-      await this._afterAccepted(d);
+      await this._afterAccepted(d, reply);
       this.errorMessage = null;
       return reply;
     } finally {
@@ -128,7 +128,7 @@ export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrd
     try {
       const reply = await this._post(d, this.l10n.orderOperateSubmitPrintFailed, (x) => this.l10n.orderOperateSaveAndPrintProcessFailedWithError(x));
       if (!reply) return null;
-      await this._afterAccepted(d);
+      await this._afterAccepted(d, reply);
       this.errorMessage = null;
       if (this.print && this.view.mounted()) {
         let outcome: PrintOutcome;
@@ -148,15 +148,16 @@ export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrd
   }
 
   /** What follows an accepted save; nothing here undoes it. */
-  private async _afterAccepted(d: PurchaseOrderActionBarData): Promise<void> {
+  private async _afterAccepted(d: PurchaseOrderActionBarData, reply: PurchaseOrderAddResult): Promise<void> {
     this.onSaveSuccess?.();
+    this._noteNumberChange(d.orderNumber, reply.orderNumber);
     await this._suggestAndDropDraft(d);
   }
 
   async _savePurchaseOrder(d: PurchaseOrderActionBarData): Promise<PurchaseOrderAddResult> {
     this._ensureSendable(d);
     const a = buildPurchaseCreateArgs(d);
-    return this.services.createOrder(a.company, a.supplier, a.order, a.details);
+    return this.saveKey.send((key) => this.services.createOrder(a.company, a.supplier, a.order, a.details, key));
   }
 
   override dispose(): void {

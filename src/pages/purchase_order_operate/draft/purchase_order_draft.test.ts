@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthSvc } from '../../../svcs/auth_svc';
 import { freshDevice } from '../../../testing/account_test_support';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { OrderDraftStorage } from '../../order_operate/draft/order_draft_storage';
@@ -8,6 +7,7 @@ import { form } from '../../../testing/order_book_test_support';
 import { PurchaseOrderDraftMapper } from './purchase_order_draft_mapper';
 import { PurchaseOrderDraftData, PurchaseOrderDraftItem } from './purchase_order_draft_model';
 import { PurchaseOrderDraftStorage } from './purchase_order_draft_storage';
+import { accountDraftKey } from '../../order_book/entry/draft/owned_draft_slot';
 
 const account = { tenantId: '5', userId: '8' };
 beforeEach(() => freshDevice(account));
@@ -77,22 +77,17 @@ describe('purchase draft storage', () => {
 
   it('stores the account with the draft; another account neither sees nor loses it', async () => {
     await PurchaseOrderDraftStorage.save(PurchaseOrderDraftData.decode('{"orderNumber":"MINE"}')!);
-    expect(JSON.parse((await Preferences.getString(PrefKeys.purchaseOrderDraftV1))!)).toMatchObject({ tenantId: '5', userId: '8' });
+    const key = accountDraftKey(PrefKeys.purchaseOrderDraftV1, account);
+    expect(JSON.parse((await Preferences.getString(key))!)).toMatchObject({ tenantId: '5', userId: '8' });
     await Preferences.setString(PrefKeys.userId, '9');
     expect([await PurchaseOrderDraftStorage.exists(), await PurchaseOrderDraftStorage.load()]).toEqual([false, null]);
-    expect(await Preferences.containsKey(PrefKeys.purchaseOrderDraftV1)).toBe(true);
+    expect(await Preferences.containsKey(key)).toBe(true);
   });
 
   it('an unreadable draft counts as present until a load removes it', async () => {
     await Preferences.setString(PrefKeys.purchaseOrderDraftV1, '{"orderNumber":123}');
     expect(await PurchaseOrderDraftStorage.exists()).toBe(true);
     expect(await PurchaseOrderDraftStorage.load()).toBeNull();
-    expect(await Preferences.containsKey(PrefKeys.purchaseOrderDraftV1)).toBe(false);
-  });
-
-  it('signing out on purpose removes it', async () => {
-    await PurchaseOrderDraftStorage.save(PurchaseOrderDraftData.decode(doc())!);
-    await AuthSvc.signOut();
     expect(await Preferences.containsKey(PrefKeys.purchaseOrderDraftV1)).toBe(false);
   });
 });

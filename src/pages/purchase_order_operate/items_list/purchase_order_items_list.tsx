@@ -45,7 +45,7 @@ export function PurchaseOrderItemsList({
   }, [logic, page]);
   const lines = logic.orderItems;
   const showImage = CfgHelper.getValue('EnableProductImageApp') === true;
-  const { thumbs } = useLineThumbs(lines.map(purchaseLinePicture), showImage);
+  const { addresses } = useLineThumbs(lines.map(purchaseLinePicture), showImage);
 
   return (
     <EntryItemsSection
@@ -56,7 +56,7 @@ export function PurchaseOrderItemsList({
       stockNegative={(productId) => actionBarLogic.getProductStockNegative(productId)}
       card={(line) => {
         const picture = purchaseLinePicture(line.item);
-        const [imageUrl, fallbackUrl] = lineImageUrls(picture, thumbs);
+        const [imageUrl, fallbackUrl] = lineImageUrls(picture, addresses);
         return <PurchaseOrderItemCard {...line} imageUrl={imageUrl} fallbackUrl={fallbackUrl} onImage={() => openLinePicture(page, l10n, picture)} />;
       }}
     />

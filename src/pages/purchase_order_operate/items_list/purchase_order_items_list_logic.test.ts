@@ -4,6 +4,7 @@ import { OrderItem } from '../../../infos/order_item';
 import { PurchaseOrderDetailResult } from '../../../results/purchase_order/purchase_order_detail_result';
 import { PurchaseOrderResult } from '../../../results/purchase_order/purchase_order_result';
 import { fakePurchaseServices, setConfigs } from '../../../testing/order_book_test_support';
+import type { OrderItemEditArgs } from '../../order_book/entry/items_list/entry_lines_logic';
 import { PurchaseOrderItemsListLogic, type PurchaseOrderItemsListView } from './purchase_order_items_list_logic';
 
 const l10n = new AppLocalizationsEnUs();
@@ -81,6 +82,21 @@ describe('purchase line list', () => {
     await logic.editItem(logic.orderItems[0], 0);
     expect([logic.orderItems[0].isManual, logic.orderItems[0].subAmount, logic.totalAmount]).toEqual([manual, amount, amount]);
     expect(edited).toHaveBeenCalledWith(3);
+  });
+
+  it('the line dialog is handed what an answer would come to, worked out on a copy: the line, and the order total with it', async () => {
+    let figuresOf: OrderItemEditArgs['figuresOf'];
+    const { logic } = list({
+      editItemDialog: async (a) => {
+        figuresOf = a.figuresOf;
+        return undefined;
+      },
+    });
+    await logic.initialize(0, null);
+    logic.updateItems([bolt({ subAmount: 8 }), bolt({ productId: 4, quantity: 1, purchasePrice: 5, subAmount: 5 })]);
+    await logic.editItem(logic.orderItems[1], 1);
+    expect(figuresOf!({ quantity: 999999999, weight: 0, area: 0, volume: 0, price: 999999999, note: null })).toMatchObject({ subAmount: 999999999 * 999999999, totalAmount: 999999999 * 999999999 + 8 });
+    expect([logic.orderItems[1].quantity, logic.orderItems[1].subAmount, logic.totalAmount]).toEqual([1, 5, 13]);
   });
 
   it.each([

@@ -35,13 +35,14 @@ interface CardProps {
   readonly index: number;
   readonly display: StatementDisplay;
   /** The thumbnail's addresses, or null when pictures are off; strings, so the memoised card redraws when they arrive. */
-  readonly thumb: readonly [url: string, fallback: string] | null;
+  /** The picture's address and its fallback; null when pictures are off. */
+  readonly imageUrls: readonly [url: string, fallback: string] | null;
   readonly page: { mounted(): boolean };
   readonly onOpen: (line: StatementLine) => void;
 }
 
 /** One statement line: badge, order number and date, product and unit, captions, figures and attributes; its action opens the detail. */
-function StatementCardView({ book, line, index, display, thumb: urls, page, onOpen }: CardProps) {
+function StatementCardView({ book, line, index, display, imageUrls, page, onOpen }: CardProps) {
   const l = AppLocalizations.of();
   const f = line.fields;
   const badge = statementBadge(book, l, line);
@@ -50,9 +51,9 @@ function StatementCardView({ book, line, index, display, thumb: urls, page, onOp
   const back = badge.color.toCss();
   const actions: SwipeAction<'detail'>[] = [{ key: 'detail', label: l.detailButton, icon: informationCircleOutline, color: '#26c6da' }];
   let thumb: ReactNode = null;
-  if (urls !== null) {
+  if (imageUrls !== null) {
     const picture = statementPicture(line);
-    const [url, fallback] = urls;
+    const [url, fallback] = imageUrls;
     thumb = <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(page, l, picture) : undefined} />;
   }
   return (
@@ -129,7 +130,7 @@ export function StatementList(p: StatementListProps) {
   const imagesOn = p.display.flags.EnableProductImageApp;
   const pictures = useMemo(() => p.rows.map(statementPicture), [p.rows]);
   const ids = useMemo(() => needPreloadProductIds(p.rows), [p.rows]);
-  const { thumbs, page } = useLineThumbs(pictures, imagesOn, ids);
+  const { addresses, page } = useLineThumbs(pictures, imagesOn, ids);
   const { book, display, onOpen, onNearEnd } = p;
   const estimate = useCallback((line: StatementLine) => estimateCardHeight(book, l, line, display), [book, l, display]);
   const keys = useMemo(() => new Map(p.rows.map((r, i) => [r, statementRowKey(r, i)])), [p.rows]);
@@ -137,11 +138,11 @@ export function StatementList(p: StatementListProps) {
   const renderRow = useCallback(
     (line: StatementLine, i: number) => (
       <div key={statementRowKey(line, i)}>
-        <StatementCard book={book} line={line} index={i} display={display} thumb={imagesOn ? lineImageUrls(statementPicture(line), thumbs) : null} page={page} onOpen={onOpen} />
+        <StatementCard book={book} line={line} index={i} display={display} imageUrls={imagesOn ? lineImageUrls(statementPicture(line), addresses) : null} page={page} onOpen={onOpen} />
       </div>
     ),
-    // `thumbs` is renewed with each batch of addresses: the rows are drawn again and each card gets its own.
-    [book, display, imagesOn, thumbs, page, onOpen],
+    // `addresses` is renewed with each batch: the rows are drawn again and each card gets its own.
+    [book, display, imagesOn, addresses, page, onOpen],
   );
   return (
     <IonContent ref={content} className="order-list st-list">

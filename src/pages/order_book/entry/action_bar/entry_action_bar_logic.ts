@@ -6,6 +6,7 @@ import { CfgHelper } from '../../../../utils/cfg_helper';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
 import { DateRangeGuard } from '../../../../utils/date_range_guard';
 import { type AmountRefusal, checkOrderAmounts, orderAmountScale } from '../../../../utils/order_amounts';
+import { RequestKey } from '../../../../utils/request_key';
 import { SnackbarHelper } from '../../../../utils/snackbar_helper';
 import type { OrderFormFields } from '../order_form_snapshot';
 
@@ -154,6 +155,8 @@ export abstract class EntryActionBarLogic<D extends OrderFormFields> extends Cha
   /** Takes the keyboard focus away from any field. */
   unfocus: (() => void) | null = null;
   dropDraft: DraftDropper | null = null;
+  /** The request key of the form's save: every resend after a lost answer carries it, so the order is booked once. */
+  protected readonly saveKey = new RequestKey();
 
   protected constructor(
     private readonly barServices: EntryActionBarServices,
@@ -238,6 +241,12 @@ export abstract class EntryActionBarLogic<D extends OrderFormFields> extends Cha
     const m = this._validateAmounts(d);
     if (m !== null) throw new Error(m);
     DateRangeGuard.ensureDateNotEarlierThanOnlineMinDate(d.date, this.l10n.orderOperateOrderDateFieldName);
+  }
+
+  /** Tells the user when the order was saved under another number than the form showed (the service gave it a free one). */
+  protected _noteNumberChange(sent: string, saved: string): void {
+    const shown = sent.trim();
+    if (shown !== '' && saved !== '' && saved !== shown) this.postSaveWarnings.push(this.l10n.orderOperateSavedUnderOtherNumber(shown, saved));
   }
 
   /** The steps every accepted save ends with: the phrases, then the page's draft dropped; neither undoes the save. */

@@ -24,15 +24,31 @@ export function draftFormFieldsOf(f: OrderFormFields): DraftHead & OrderFooterTe
   };
 }
 
+/** The order an entry page saves: 0 for a new one, with the copy flag of a copy. */
+export interface EntryPageOrder {
+  readonly orderId: number;
+  readonly copyAdd: boolean;
+}
+
+/**
+ * Whether a draft's number is the one the page saves under: a draft of an edit carries its order's number, which
+ * only that order's edit may save under (elsewhere the service would give the order another number).
+ */
+export function draftNumberStands(d: Pick<DraftHead, 'orderId' | 'copyAdd'>, page: EntryPageOrder): boolean {
+  const draftOfEdit = d.orderId > 0 && !d.copyAdd;
+  return !draftOfEdit || (page.orderId === d.orderId && !page.copyAdd);
+}
+
 /**
  * Writes a draft into the open form: date and time without fetching a
- * number (the draft's own number stands), number, type, the lines, footer
- * texts, then the amounts (the debt follows from the footer's rules). The
- * party and the company are the page's to restore.
+ * number, the draft's number where it is the page's to save under (else the
+ * page keeps its own), type, the lines, footer texts, then the amounts (the
+ * debt follows from the footer's rules). The party and the company are the
+ * page's to restore.
  */
-export function applyDraftForm(d: DraftFormFields, lines: readonly OrderItem[], footer: FooterDraftTarget, header: HeaderDraftTarget, items: ItemsDraftTarget): void {
+export function applyDraftForm(d: DraftFormFields, lines: readonly OrderItem[], footer: FooterDraftTarget, header: HeaderDraftTarget, items: ItemsDraftTarget, page?: EntryPageOrder): void {
   header.setDateTimeWithoutNumber(d.date);
-  header.setOrderNumber(d.orderNumber);
+  if (page === undefined || draftNumberStands(d, page)) header.setOrderNumber(d.orderNumber);
   header.onOrderTypeChanged(d.orderTypeIndex);
   items.updateItems(lines);
   footer.userNameField.text = d.userName;

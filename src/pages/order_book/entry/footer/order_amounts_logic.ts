@@ -2,7 +2,8 @@ import type { AppLocalizations } from '../../../../gen_l10n/app_localizations_ba
 import type { SuggestResult } from '../../../../results/suggest/suggest_result';
 import { CfgHelper } from '../../../../utils/cfg_helper';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
-import { type AmountMode, formatAmount, orderAmountScale, parseAmount, roundTo, updateAmounts, verifyAmounts } from '../../../../utils/order_amounts';
+import { amountRefusalText, readAmount, textLimitError } from '../../../../utils/input_limits';
+import { type AmountMode, formatAmount, orderAmountScale, roundTo, updateAmounts, verifyAmounts } from '../../../../utils/order_amounts';
 import { PrefKeys, Preferences } from '../../../../utils/shared_preferences';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { initFailureDetail } from '../order_texts';
@@ -73,6 +74,8 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
   readonly discountField = new TextEditingController('0');
   readonly debtField = new TextEditingController('0');
   readonly otherFields: readonly TextEditingController[] = orderOtherKeys.map(() => new TextEditingController());
+  /** The refusal under an amount box whose text is not an amount (the box then keeps the amount it had). */
+  amountErrors: Record<'pay' | 'discount', string | null> = { pay: null, discount: null };
   /** The amount field that holds the keyboard focus, told by the section. */
   focusedAmountField: 'pay' | 'discount' | null = null;
   protected listenersAttached = false;
@@ -160,19 +163,55 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
   }
 
   updateAmountsFromDraft(discount: number, pay: number): void {
+    this.amountErrors = { pay: null, discount: null };
     this._updateAmounts(discount, 'manualPayAndDiscount', this.totalAmount, pay);
     this.notifyListeners();
   }
 
-  /** The payment field lost the focus: its text becomes the payment. */
+  private amountLabel(field: 'pay' | 'discount'): string {
+    return field === 'pay' ? this.l10n.orderOperateFooterPayAmountLabel : this.l10n.totalDiscountAmountLabel;
+  }
+
+  /** The amount in a box, kept to the tenant's places; null when refused, with the refusal under the box. */
+  private readBox(field: 'pay' | 'discount'): number | null {
+    const r = readAmount((field === 'pay' ? this.payField : this.discountField).text, { form: 'loose', blank: 0, scale: this.scale });
+    this.amountErrors = { ...this.amountErrors, [field]: 'refused' in r ? amountRefusalText(this.l10n, this.amountLabel(field), r.refused) : null };
+    return 'refused' in r ? null : r.value;
+  }
+
+  /** Text typed into an amount box: a refusal shows at once; the amounts follow when the box is left. */
+  typeAmount(field: 'pay' | 'discount', text: string): void {
+    (field === 'pay' ? this.payField : this.discountField).text = text;
+    this.readBox(field);
+    this.notifyListeners();
+  }
+
+  /** The payment field lost the focus: its text becomes the payment; a refused text gives way to the payment as it was. */
   commitPayField(): void {
-    this._updateAmounts(this.discountAmount, 'manualPayAndDiscount', this.totalAmount, parseAmount(this.payField.text));
+    const pay = this.readBox('pay');
+    if (pay === null) this._writeAmountFields();
+    else this._updateAmounts(this.discountAmount, 'manualPayAndDiscount', this.totalAmount, pay);
     this.notifyListeners();
   }
 
   commitDiscountField(): void {
-    this._updateAmounts(parseAmount(this.discountField.text), 'manualPayAndDiscount', this.totalAmount, this.payAmount);
+    const discount = this.readBox('discount');
+    if (discount === null) this._writeAmountFields();
+    else this._updateAmounts(discount, 'manualPayAndDiscount', this.totalAmount, this.payAmount);
     this.notifyListeners();
+  }
+
+  /** The refusal under a text field longer than the service keeps (`other` and its index: a custom text), or null. */
+  textError(field: 'userName' | 'truckNumber' | 'contractNumber' | 'note' | number): string | null {
+    const l = this.l10n;
+    if (typeof field === 'number') return textLimitError(l, this.otherAliases[field] ?? '', this.otherFields[field]?.text ?? '');
+    const [label, ctl] = {
+      userName: [l.orderOperateFooterUserNameLabel, this.userNameField],
+      truckNumber: [l.orderOperateFooterTruckNumberLabel, this.truckNumberField],
+      contractNumber: [l.orderBaseInfoContractNumber, this.contractNumberField],
+      note: [l.noteLabel, this.noteField],
+    }[field] as [string, TextEditingController];
+    return textLimitError(l, label, ctl.text);
   }
 
   /** Commits an amount still being typed (before a save reads the form). */
@@ -203,6 +242,7 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
     const c = roundTo(t - Math.floor(t), s);
     if (c === 0) return;
     if (roundTo(this.discountAmount - Math.floor(this.discountAmount), s) === c) return;
+    this.amountErrors = { ...this.amountErrors, discount: null };
     this._applyRoundDown(Math.min(t, this.discountAmount + c));
     this.notifyListeners();
   }
@@ -212,6 +252,7 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
     const t = roundTo(this.totalAmount, s);
     const g = roundTo(Math.min(t, Math.max(0, this.discountAmount)), s);
     const p = roundTo(this.payAmount, s);
+    this.amountErrors = { ...this.amountErrors, pay: null };
     if (roundTo(this.debtAmount, s) === 0 && roundTo(p + g, s) === t) this._updateAmounts(g, 'manualPayAndDiscount', t, 0);
     else this._updateAmounts(g, 'fullPaymentWithDiscount', t);
     this.notifyListeners();

@@ -1,8 +1,9 @@
 import { IonButton, IonInput } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { BookDebtWords } from '../../../../books/book';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../../utils/cfg_helper';
+import { FieldError } from '../../../../widgets/labeled_field';
 import { SuggestDropdown } from '../../../../widgets/suggest_dropdown';
 import { useListenable } from '../../../../widgets/use_listenable';
 import { entrySectionPlaceholder } from '../views/entry_section_state';
@@ -29,7 +30,7 @@ export function OrderFooter({ logic, onChanged, debtWords, party }: { logic: Ord
         onIonFocus={() => logic.setAmountFocus(field, true)}
         onIonBlur={() => (logic.setAmountFocus(field, false), onChanged())}
         onIonInput={(e) => {
-          ctl.text = String(e.detail.value ?? '');
+          logic.typeAmount(field, String(e.detail.value ?? ''));
           onChanged();
         }}
       >
@@ -49,6 +50,7 @@ export function OrderFooter({ logic, onChanged, debtWords, party }: { logic: Ord
       </IonInput>
     );
   };
+  const refusal = (field: string, text: string | null) => <FieldError field={field} text={text} />;
   const phrases = { suggestions: logic.suggestions, loading: logic.isLoading };
   return (
     <div className="oe-section oe-footer" data-section="footer">
@@ -56,7 +58,9 @@ export function OrderFooter({ logic, onChanged, debtWords, party }: { logic: Ord
         {debtWords.footerFormula(l10n, f(logic.totalAmount), f(logic.payAmount), f(logic.discountAmount), f(logic.debtAmount))}
       </div>
       {amount('pay')}
+      {refusal('payAmount', logic.amountErrors.pay)}
       {amount('discount')}
+      {refusal('discountAmount', logic.amountErrors.discount)}
       <IonInput fill="solid" labelPlacement="floating" label={debtWords.footerField(l10n)} readonly data-field="debtAmount" value={logic.debtField.text} className="oe-debt" />
       <hr className="oe-divider" />
       {party}
@@ -72,11 +76,20 @@ export function OrderFooter({ logic, onChanged, debtWords, party }: { logic: Ord
           onChanged();
         }}
       />
+      {refusal('userName', logic.textError('userName'))}
       <SuggestDropdown field="note" controller={logic.noteField} label={l10n.noteLabel} multiline minLines={1} maxLines={3} {...phrases} dialogTitle={l10n.orderOperateFooterNoteDialogTitle} onChanged={onChanged} />
+      {refusal('note', logic.textError('note'))}
       <SuggestDropdown field="truckNumber" controller={logic.truckNumberField} label={l10n.orderOperateFooterTruckNumberLabel} {...phrases} dialogTitle={l10n.orderOperateFooterTruckNumberDialogTitle} onChanged={onChanged} />
+      {refusal('truckNumber', logic.textError('truckNumber'))}
       <SuggestDropdown field="contractNumber" controller={logic.contractNumberField} label={l10n.orderBaseInfoContractNumber} {...phrases} dialogTitle={l10n.orderOperateFooterContractNumberDialogTitle} onChanged={onChanged} />
+      {refusal('contractNumber', logic.textError('contractNumber'))}
       {logic.otherAliases.map((alias, i) =>
-        alias !== null && alias !== '' ? <SuggestDropdown key={i} field={`other${i + 1}`} controller={logic.otherFields[i]} label={alias} {...phrases} /> : null,
+        alias !== null && alias !== '' ? (
+          <Fragment key={i}>
+            <SuggestDropdown field={`other${i + 1}`} controller={logic.otherFields[i]} label={alias} {...phrases} />
+            {refusal(`other${i + 1}`, logic.textError(i))}
+          </Fragment>
+        ) : null,
       )}
     </div>
   );

@@ -22,9 +22,20 @@ export interface OrderItemEditResult {
   readonly note: string | null;
 }
 
+/** What a line and its order would come to with an edit dialog's answer. */
+export interface LineEditFigures {
+  readonly subAmount: number;
+  readonly subWeight: number;
+  readonly subArea: number;
+  readonly subVolume: number;
+  readonly totalAmount: number;
+}
+
 export interface OrderItemEditArgs extends OrderItemEditResult {
   readonly isPortalImport: boolean;
   readonly maxPrice: number | null;
+  /** The figures an answer gives, worked out as the line list will (the dialog refuses those past the service's bounds). */
+  readonly figuresOf?: (r: OrderItemEditResult) => LineEditFigures;
 }
 
 export interface OrderSubEditValues {
@@ -254,7 +265,16 @@ export abstract class EntryLinesLogic<S extends LineSettings> extends ChangeNoti
   async editItem(item: OrderItem, index: number): Promise<void> {
     const view = this.linesView;
     if (!view.mounted()) return;
-    const r = await view.editItemDialog({ quantity: item.quantity, weight: item.weight, area: item.area, volume: item.volume, price: this.linePrice(item), note: item.note, ...this.editLimits(item) });
+    const r = await view.editItemDialog({
+      quantity: item.quantity,
+      weight: item.weight,
+      area: item.area,
+      volume: item.volume,
+      price: this.linePrice(item),
+      note: item.note,
+      ...this.editLimits(item),
+      figuresOf: (answer) => this._editFigures(item, index, answer),
+    });
     if (!view.mounted() || !r || index < 0 || index >= this.lines.length) return;
     const line = this.lines[index];
     if (this.editRefused(line, r)) return;
@@ -265,6 +285,17 @@ export abstract class EntryLinesLogic<S extends LineSettings> extends ChangeNoti
     this._calcTotal();
     this.onItemEdited?.(line.productId);
     this.notifyListeners();
+  }
+
+  /** The figures of a line edited with a dialog's answer, worked out on a copy; the order total with it in place of line `index`. */
+  _editFigures(item: OrderItem, index: number, r: OrderItemEditResult): LineEditFigures {
+    const probe = item.clone();
+    const before = this.linePrice(probe);
+    this._applyEdit(probe, r);
+    this.priceEdited(probe, r.price, before);
+    this._calcSub(probe);
+    const { subAmount, subWeight, subArea, subVolume } = probe;
+    return { subAmount, subWeight, subArea, subVolume, totalAmount: this.lines.reduce((sum, l, i) => sum + (i === index ? subAmount : l.subAmount), 0) };
   }
 
   /** One quantity change of a line, recomputed at once (the keyed quantity of a card). */

@@ -8,17 +8,17 @@ import {
 } from '@ionic/react';
 import { createOutline, ellipsisHorizontal, trashOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
-import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import type { PagedList } from '../../utils/paged_list';
-import { MoreButton } from '../../widgets/more_button';
-import { nearScrollEnd } from '../../widgets/list/scroll_end';
-import { PageHeader, type PageBarHeight, type PageTitleAlign } from '../../widgets/page_header';
-import { SearchField, type SearchFieldProps } from '../../widgets/search_band';
-import './partner_widgets.css';
-import { labelColon } from '../../utils/label_colon';
-import '../../widgets/list/floating_button_room.css';
-import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
-import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
+import { AppLocalizations } from '../gen_l10n/app_localizations_base';
+import type { PagedList } from '../utils/paged_list';
+import { MoreButton } from './more_button';
+import { nearScrollEnd } from './list/scroll_end';
+import { PageHeader, type PageBarHeight, type PageTitleAlign } from './page_header';
+import { SearchField, type SearchFieldProps } from './search_band';
+import './list_page.css';
+import { labelColon } from '../utils/label_colon';
+import './list/floating_button_room.css';
+import { QUARTER_PER_ACTION } from './list/swipe_rules';
+import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from './list/end_action_pane';
 
 /** The primary-coloured bar of a partner page: the back button, the title (centred on the bar with `centered`, else at its start with `titleAlign`) and the `end` buttons. */
 export function PartnerHeader({ title, centered = false, titleAlign, barHeight, end, children }: { title: string; centered?: boolean; titleAlign?: PageTitleAlign; barHeight?: PageBarHeight; end?: ReactNode; children?: ReactNode }) {
@@ -100,13 +100,15 @@ export function SwipeRow(p: {
   onTap?: () => void;
   /** A badge in the row's top end corner, sliding with the row. */
   corner?: ReactNode;
+  /** Set in by one step, under the row it belongs to. */
+  indent?: boolean;
   children: ReactNode;
 }) {
   const l10n = AppLocalizations.of();
   const label: Record<RowAction, string> = { detail: l10n.detailButton, edit: l10n.editButton, delete: l10n.deleteButton };
   const icon: Record<RowAction, string> = { detail: ellipsisHorizontal, edit: createOutline, delete: trashOutline };
   const inner = (
-    <div className="pt-row-inner" onClick={p.onTap}>
+    <div className={p.indent ? 'pt-row-inner pt-row-indented' : 'pt-row-inner'} onClick={p.onTap}>
       {p.corner ? <div className="pt-row-corner">{p.corner}</div> : null}
       <div className="pt-row-main" data-part="pt-row-main">{p.children}</div>
       {p.actions.length > 0 ? (

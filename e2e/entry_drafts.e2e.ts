@@ -1,0 +1,102 @@
+// The drafts of both entry pages belong to the account that parked them: a sign-out keeps them for the same
+// account's next sign-in, and another tenant's user signing in on the same phone is never offered them.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { api, login } from '../service/testing/client';
+import { ADMIN, appPerTest, HARBOR, routeNames, serviceUrl, signInForTest } from './support';
+import { Hooks } from './hooks';
+
+const books = [
+  { tile: 'orderAdd', page: 'OrderOperate', note: 'leave at the gate' },
+  { tile: 'purchaseOrderAdd', page: 'PurchaseOrderOperate', note: 'dock 3' },
+] as const;
+type EntryBook = (typeof books)[number];
+
+const entry = (page: Page, b: EntryBook) => page.locator(`[data-page="${b.page}"]`);
+
+/** The catalogue's first product (by id). */
+async function firstProduct(token: string): Promise<string> {
+  const fast = await api<{ data: { productId: number; productName: string }[] }>(serviceUrl(), '/qvpApi/Product/GetFast', {
+    token,
+    body: { categoryId: -1, customerId: null, supplierId: null, fContent: '', pager: { start: 0, count: 50, total_count: 0 }, state: 1, sort: -1, searchType: -1 },
+  });
+  return [...fast.body.data].sort((a, b) => a.productId - b.productId)[0]!.productName;
+}
+
+/** Taps the book's home tile (the home tab first: a sign-in may come back to the tab last shown). */
+async function openTile(page: Page, b: EntryBook): Promise<void> {
+  await page.locator('[data-tab="home"]').click();
+  await page.locator(`[data-tile="${b.tile}"]`).click();
+}
+
+/** Opens the book's new entry from its home tile and waits until it is ready, then for the frame its draft prompt would come in. */
+async function openNew(page: Page, b: EntryBook): Promise<void> {
+  await openTile(page, b);
+  await entry(page, b).locator('ion-content[data-ready="true"]').waitFor();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Keys in one line and a note, then leaves the page keeping it as the draft. */
+async function parkDraft(page: Page, b: EntryBook, product: string): Promise<void> {
+  await openNew(page, b);
+  await entry(page, b).locator('[data-action="selectProducts"]').click();
+  const picker = page.locator('[data-page="ProductSelect"]');
+  const search = picker.locator('[data-field="pickerSearch"] input');
+  await search.fill(product);
+  await search.press('Enter');
+  const row = picker.locator(`[data-part="picker-row"][data-product="${product}"]`).first();
+  await row.locator('[data-action="add-to-cart"]').click();
+  await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+  await picker.locator('[data-action="ok"]').click();
+  await expect.poll(() => entry(page, b).locator(Hooks.entryLine).count()).toBe(1);
+  await entry(page, b).locator('[data-field="note"] textarea').fill(b.note);
+  await entry(page, b).locator('[data-action="back"]').click();
+  await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Save draft' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+}
+
+async function logOut(page: Page): Promise<void> {
+  await page.locator('[data-tab="my"]').click();
+  await page.locator('[data-action="logout"]').click();
+  await page.locator('ion-alert[data-dialog="yesNo"]').getByRole('button', { name: 'OK' }).click();
+  await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+  await expect.poll(() => routeNames(page)).toEqual(['Login']);
+}
+
+const leaveUnchanged = async (page: Page, b: EntryBook) => {
+  await entry(page, b).locator('[data-action="back"]').click();
+  await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+};
+
+describe('entry drafts and accounts', () => {
+  const open = appPerTest();
+
+  it("a parked sales and purchase draft are offered again after Log out and sign-in as the same user, never to another tenant's user on the phone", async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const product = await firstProduct((await login(serviceUrl())).access_token);
+    for (const b of books) await parkDraft(page, b, product);
+
+    await logOut(page);
+    await signInForTest(page, HARBOR);
+    for (const b of books) {
+      await openNew(page, b);
+      expect(await page.locator('ion-alert[data-dialog="enterDraft"]').count(), `${b.page}: no draft offered to 888002`).toBe(0);
+      expect(await entry(page, b).locator('[data-field="note"] textarea').inputValue()).toBe('');
+      expect(await entry(page, b).locator(Hooks.entryLine).count()).toBe(0);
+      await leaveUnchanged(page, b);
+    }
+
+    await logOut(page);
+    await signInForTest(page, ADMIN);
+    for (const b of books) {
+      await openTile(page, b);
+      await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
+      await entry(page, b).locator('ion-content[data-ready="true"]').waitFor();
+      await expect.poll(() => entry(page, b).locator('[data-field="note"] textarea').inputValue()).toBe(b.note);
+      expect(await entry(page, b).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual([product]);
+      await leaveUnchanged(page, b);
+    }
+    app.expectNoErrors();
+  });
+});

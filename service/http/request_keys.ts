@@ -1,0 +1,59 @@
+// Writes booked once per request key. The app sends `Idempotency-Key` with every write that creates or changes a
+// record of the books, the same key for every resend of one save and a new one for the next. The first answer is
+// kept, with the request's fingerprint, in the transaction of the write itself: a repeated key with the same request
+// is answered from it and books nothing more; the same key with another request is refused. A write that is
+// refused keeps nothing, so its key may be sent again.
+import { createHash } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context.js';
+import { orderBooksOf } from '../domain/order_books_service.js';
+import { type KeyOwner, keepAnswer, storedAnswer } from '../repos/request_answers.js';
+import { badRequest } from './errors.js';
+
+export const REQUEST_KEY_HEADER = 'idempotency-key';
+/** A request key: printable, at most this long. */
+const KEY = /^[\x21-\x7e]{1,128}$/;
+
+export const MSG_REQUEST_KEY_INVALID = '请求键（Idempotency-Key）无效';
+export const MSG_REQUEST_KEY_REUSED = '此操作已按最初提交的内容办理，其后的修改未保存：请刷新后查看已保存的内容';
+
+/** The request key of a request, '' when none is sent; 400 when one is sent that is no key. */
+export function requestKeyOf(request: FastifyRequest): string {
+  const header = request.headers[REQUEST_KEY_HEADER];
+  if (header === undefined) return '';
+  const key = typeof header === 'string' ? header.trim() : '';
+  if (!KEY.test(key)) throw badRequest(MSG_REQUEST_KEY_INVALID);
+  return key;
+}
+
+/** What the request asks, whatever its key: the action, its query and its body. */
+function fingerprintOf(request: FastifyRequest): string {
+  const route = request.routeOptions.url ?? request.url;
+  return createHash('sha256').update(`${request.method} ${route}\n${JSON.stringify(request.query ?? null)}\n${JSON.stringify(request.body ?? null)}`).digest('hex');
+}
+
+type SyncHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/**
+ * The handler booked once per request key. The handler must answer synchronously (its work and the kept answer
+ * share one transaction); without a key it runs as it is.
+ */
+export function bookedOncePerKey(ctx: ServiceContext, ownerOf: (request: FastifyRequest) => KeyOwner, handler: SyncHandler): SyncHandler {
+  return (request, reply) => {
+    const key = requestKeyOf(request);
+    if (key === '') return handler(request, reply);
+    const owner = ownerOf(request);
+    const fingerprint = fingerprintOf(request);
+    return ctx.db.transaction(() => {
+      const earlier = storedAnswer(ctx.db, owner, key);
+      if (earlier) {
+        if (earlier.fingerprint !== fingerprint) throw badRequest(MSG_REQUEST_KEY_REUSED);
+        return earlier.answer;
+      }
+      const answer = handler(request, reply);
+      if (answer !== null && typeof (answer as { then?: unknown }).then === 'function') throw new Error(`${request.method} ${request.url}: a write booked once per key must answer synchronously`);
+      keepAnswer(ctx.db, owner, key, fingerprint, answer, orderBooksOf(ctx).clock.nowText());
+      return answer;
+    })();
+  };
+}
