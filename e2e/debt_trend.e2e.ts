@@ -72,7 +72,7 @@ describe('Debt trend chart', () => {
       await page.touchscreen.tap(box.x + 76 + (i + 0.5) * slot, box.y + box.height / 2);
       await expect.poll(async () => (await tip.innerText({ timeout: 5_000 })).split('\n')[0]).toBe(day);
     }
-    expect((await tip.innerText()).split('\n').slice(1)).toEqual(['New payables: ¥100.00', 'Payments received: ¥0.00', 'Payables balance: ¥600.00']);
+    expect((await tip.innerText()).split('\n').slice(1)).toEqual(['New payables: ¥100.00', 'Payments made: ¥0.00', 'Payables balance: ¥600.00']);
     await advanceClock(page, 5_000);
     await tip.waitFor({ state: 'detached' });
 

@@ -1,201 +1,68 @@
-// Every Home tile, settings row, My page row and analysis card, and the title of the page it opens, in each
-// language: a reader who taps a name finds the same words on top of the page.
-import type { Page } from 'playwright-core';
+// Every Home tile, settings row and My page row, in each language and at the narrow phone widths: each shows its
+// own caption entry (a tile names a feature; the page it opens keeps its own title), whole inside its box, with no
+// line left holding a single character, and opens its page.
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HOME_TILE_TARGETS } from '../src/pages/home/home_targets';
+import '../src/gen_l10n/all_locales';
+import { Locale, lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations_base';
 import { ADMIN, openApp, routeNames, type AppHandle } from './support';
 
 type Names = Readonly<Record<string, string>>;
 
-/** Each Home tile's name, which is the title of the page it opens. */
-const TILES: Readonly<Record<string, Names>> = {
-  'zh-CN': {
-    orderPortal: 'Orvani - 订单',
-    orderAdd: '送货单-新增',
-    order: '送货单',
-    statement: '对账单',
-    stats: '送货统计',
-    deliveryAnalysis: '送货分析',
-    customer: '客户管理',
-    customerDebt: '欠款客户',
-    customerAnalysis: '客户分析',
-    purchaseOrderAdd: '进货单-新增',
-    purchaseOrder: '进货单',
-    purchaseStatement: '进货对账单',
-    purchaseStats: '进货统计',
-    purchaseAnalysis: '进货分析',
-    supplier: '供应商管理',
-    supplierDebt: '供应商欠款',
-    supplierAnalysis: '供应商应付分析',
-    stockDetail: '库存明细',
-    stockAlert: '库存预警',
-    product: '商品',
-    productAnalysis: '商品分析',
-    productCategory: '类别管理',
-    unit: '单位管理',
-    user: '用户管理',
-    auditLog: '审计日志',
-    company: '公司管理',
-    salesman: '业务员管理',
-    suggest: '提示管理',
-  },
-  'zh-TW': {
-    orderPortal: 'Orvani - 訂單',
-    orderAdd: '送貨單-新增',
-    order: '送貨單',
-    statement: '對帳單',
-    stats: '送貨統計',
-    deliveryAnalysis: '送貨分析',
-    customer: '客戶管理',
-    customerDebt: '欠款客戶',
-    customerAnalysis: '客戶分析',
-    purchaseOrderAdd: '進貨單-新增',
-    purchaseOrder: '進貨單',
-    purchaseStatement: '進貨對帳單',
-    purchaseStats: '進貨統計',
-    purchaseAnalysis: '進貨分析',
-    supplier: '供應商管理',
-    supplierDebt: '供應商欠款',
-    supplierAnalysis: '供應商應付分析',
-    stockDetail: '庫存明細',
-    stockAlert: '庫存預警',
-    product: '商品',
-    productAnalysis: '商品分析',
-    productCategory: '類別管理',
-    unit: '單位管理',
-    user: '使用者管理',
-    auditLog: '稽核日誌',
-    company: '公司管理',
-    salesman: '業務員管理',
-    suggest: '提示管理',
-  },
-  'en-US': {
-    orderPortal: 'Portal - Orders',
-    orderAdd: 'Delivery Note - New',
-    order: 'Delivery Orders',
-    statement: 'Statement',
-    stats: 'Delivery stats',
-    deliveryAnalysis: 'Delivery analysis',
-    customer: 'Customer management',
-    customerDebt: 'Debt customers',
-    customerAnalysis: 'Customer Analysis',
-    purchaseOrderAdd: 'Purchase Order - New',
-    purchaseOrder: 'Purchase Orders',
-    purchaseStatement: 'Purchase statement',
-    purchaseStats: 'Purchase stats',
-    purchaseAnalysis: 'Purchase analysis',
-    supplier: 'Supplier management',
-    supplierDebt: 'Supplier debt',
-    supplierAnalysis: 'Supplier payable analysis',
-    stockDetail: 'Stock details',
-    stockAlert: 'Stock alert',
-    product: 'Products',
-    productAnalysis: 'Product analysis',
-    productCategory: 'Category management',
-    unit: 'Units',
-    user: 'Users',
-    auditLog: 'Audit Log',
-    company: 'Company management',
-    salesman: 'Salesman',
-    suggest: 'Suggestions',
-  },
-  'ko-KR': {
-    orderPortal: '포털 - 주문',
-    orderAdd: '배송 전표 - 신규',
-    order: '배송 전표',
-    statement: '정산서',
-    stats: '배송 통계',
-    deliveryAnalysis: '배송 분석',
-    customer: '거래처 관리',
-    customerDebt: '미수 거래처',
-    customerAnalysis: '거래처 분석',
-    purchaseOrderAdd: '매입 전표 - 신규',
-    purchaseOrder: '매입 전표',
-    purchaseStatement: '매입 정산서',
-    purchaseStats: '매입 통계',
-    purchaseAnalysis: '매입 분석',
-    supplier: '공급업체 관리',
-    supplierDebt: '공급업체 미지급금',
-    supplierAnalysis: '공급업체 미지급금 분석',
-    stockDetail: '재고 상세',
-    stockAlert: '재고 알림',
-    product: '상품 관리',
-    productAnalysis: '상품 분석',
-    productCategory: '카테고리 관리',
-    unit: '단위 관리',
-    user: '사용자 관리',
-    auditLog: '감사 로그',
-    company: '회사 관리',
-    salesman: '영업사원 관리',
-    suggest: '알림 관리',
-  },
-};
+type CaptionKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
 
-/** Each settings row's name, which is the title of the page it opens. */
-const ROWS: Readonly<Record<string, Names>> = {
-  'zh-CN': {
-    printWay: '打印方式',
-    reportTemplate: '单据模板',
-    receiptTemplate: '小票模板',
-    orderSetting: '单据设置',
-    columnNote: '列名设置',
-    otherProperty: '自定义属性',
-  },
-  'zh-TW': {
-    printWay: '列印方式',
-    reportTemplate: '單據範本',
-    receiptTemplate: '收據範本',
-    orderSetting: '單據設定',
-    columnNote: '欄位名稱設定',
-    otherProperty: '自訂屬性',
-  },
-  'en-US': {
-    printWay: 'Print mode',
-    reportTemplate: 'Doc templates',
-    receiptTemplate: 'Receipt templates',
-    orderSetting: 'Order settings',
-    columnNote: 'Column labels',
-    otherProperty: 'Custom fields',
-  },
-  'ko-KR': {
-    printWay: '인쇄 방식',
-    reportTemplate: '문서 템플릿',
-    receiptTemplate: '영수증 템플릿',
-    orderSetting: '주문 설정',
-    columnNote: '열 이름',
-    otherProperty: '사용자 정의 필드',
-  },
-};
+/** Each Home tile, in the menu's order: its caption entry and the page it opens. */
+const TILES: readonly (readonly [string, CaptionKey, string])[] = [
+  ['orderPortal', 'homeNavOrderPortal', 'PortalOrderPage'],
+  ['orderAdd', 'homeNavOrderAdd', 'OrderOperate'],
+  ['order', 'homeNavOrderManage', 'Order'],
+  ['statement', 'homeNavOrderStatement', 'Statement'],
+  ['stats', 'orderStatsPageTitle', 'Stats'],
+  ['deliveryAnalysis', 'homeNavOrderAnalysis', 'DeliveryAnalysis'],
+  ['customer', 'homeNavCustomer', 'Customer'],
+  ['customerDebt', 'homeNavCustomerDebt', 'DebtCustomerFilterBottomSheet'],
+  ['customerAnalysis', 'homeNavCustomerAnalysis', 'CustomerAnalysisHub'],
+  ['purchaseOrderAdd', 'homeNavPurchaseAdd', 'PurchaseOrderOperate'],
+  ['purchaseOrder', 'homeNavPurchaseManage', 'PurchaseOrder'],
+  ['purchaseStatement', 'homeNavPurchaseStatement', 'PurchaseStatement'],
+  ['purchaseStats', 'homeNavPurchaseStats', 'PurchaseStats'],
+  ['purchaseAnalysis', 'homeNavPurchaseAnalysis', 'PurchaseAnalysis'],
+  ['supplier', 'homeNavSupplier', 'Supplier'],
+  ['supplierDebt', 'homeNavSupplierDebt', 'DebtSupplier'],
+  ['supplierAnalysis', 'homeNavSupplierAnalysis', 'SupplierDebtAnalysis'],
+  ['stockDetail', 'homeNavStockDetail', 'StockDetail'],
+  ['stockAlert', 'homeNavStockAlert', 'StockAlertPage'],
+  ['product', 'homeNavProduct', 'Product'],
+  ['productAnalysis', 'homeNavProductAnalysis', 'ProductAnalysisPage'],
+  ['productCategory', 'homeNavProductCategory', 'ProductCategory'],
+  ['unit', 'homeNavUnit', 'Unit'],
+  ['user', 'homeNavUser', 'User'],
+  ['auditLog', 'homeNavAuditLog', 'TenantOperationLogPage'],
+  ['company', 'homeNavCompany', 'Company'],
+  ['salesman', 'homeNavSalesman', 'Salesman'],
+  ['suggest', 'homeNavSuggest', 'Suggest'],
+];
+
+/** Each settings row: its title entry and the page it opens. */
+const ROWS: readonly (readonly [string, CaptionKey, string])[] = [
+  ['printWay', 'configNavPrintWayTitle', 'PrintWayConfig'],
+  ['reportTemplate', 'configNavReportTemplateTitle', 'ReportConfig'],
+  ['receiptTemplate', 'configNavReceiptTemplateTitle', 'ReceiptTemplatePage'],
+  ['orderSetting', 'configNavOrderSettingTitle', 'OrderSetting'],
+  ['columnNote', 'configNavColumnNoteTitle', 'ColumnNote'],
+  ['otherProperty', 'configNavOtherPropertyTitle', 'OtherProperty'],
+];
 
 /** The My page's rows that open a page of their own (as the main account sees them). */
-const MY_ROWS: Readonly<Record<string, Names>> = {
-  'zh-CN': {
-    'account-security': '账号与安全',
-    settings: '设置',
-    feedback: '意见反馈',
-    contact: '联系我们',
-  },
-  'zh-TW': {
-    'account-security': '帳號與安全',
-    settings: '設定',
-    feedback: '意見回饋',
-    contact: '聯絡我們',
-  },
-  'en-US': {
-    'account-security': 'Account & Security',
-    settings: 'Settings',
-    feedback: 'Feedback',
-    contact: 'Contact us',
-  },
-  'ko-KR': {
-    'account-security': '계정 및 보안',
-    settings: '설정',
-    feedback: '피드백',
-    contact: '문의하기',
-  },
-};
+const MY_ROWS: readonly (readonly [string, CaptionKey, string])[] = [
+  ['account-security', 'infoAccountSecurityTitle', 'AccountSecurity'],
+  ['settings', 'configTitle', 'Config'],
+  ['feedback', 'infoFeedbackTitle', 'FeedbackPage'],
+  ['contact', 'infoContactUsTitle', 'Contact'],
+];
 
-/** The cards of the customer and the product analysis hubs. */
+/** The cards of the customer and the product analysis hubs: each is named as the page it opens. */
 const CARDS: Readonly<Record<string, Names>> = {
   'zh-CN': {
     'customer.debt': '客户应收',
@@ -227,6 +94,79 @@ const CARDS: Readonly<Record<string, Names>> = {
   },
 };
 
+const WIDTHS = [360, 390] as const;
+
+/** The catalogue of a browser locale ("zh-TW"), as the app reads it. */
+const catalogueOf = (locale: string): AppLocalizations => lookupAppLocalizations(Locale.fromTag(locale.replace('-', '_')));
+
+/**
+ * How each matched caption lays out: its text, the number of characters on each line (spaces not counted), whether
+ * the box cuts it (a clamp, an ellipsis, a scroll) and whether it stands inside `within`, the box it belongs to.
+ */
+const captionLayout = (loc: Locator, within: string): Promise<{ text: string; perLine: number[]; clipped: boolean; inside: boolean }[]> =>
+  loc.evaluateAll(
+    (els, outer) =>
+      els.map((el) => {
+        const counts = new Map<number, number>();
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i++) {
+            if (/\s/.test(text[i]!)) continue;
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const r = Array.from(range.getClientRects()).find((c) => c.width > 0);
+            if (!r) continue;
+            const top = Math.round(r.top + r.height / 2);
+            const line = [...counts.keys()].find((t) => Math.abs(t - top) <= 3) ?? top;
+            counts.set(line, (counts.get(line) ?? 0) + 1);
+          }
+        }
+        const box = el.getBoundingClientRect();
+        const host = (el.closest(outer) ?? el).getBoundingClientRect();
+        return {
+          text: (el.textContent ?? '').trim(),
+          perLine: [...counts.entries()].sort(([a], [b]) => a - b).map(([, n]) => n),
+          clipped: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+          inside: box.left >= host.left - 0.5 && box.right <= host.right + 0.5 && box.top >= host.top - 0.5 && box.bottom <= host.bottom + 0.5,
+        };
+      }),
+    within,
+  );
+
+/** The captions of `entries` (each found by `hook` of its key, its caption inside by `caption`) as shown. */
+async function shownCaptions(page: Page, entries: readonly (readonly [string, CaptionKey, string])[], hook: (key: string) => string, caption: string, within: string) {
+  const out: Record<string, { text: string; perLine: number[]; clipped: boolean; inside: boolean }> = {};
+  for (const [key] of entries) {
+    const [layout] = await captionLayout(page.locator(`${hook(key)} ${caption}`).first(), within);
+    out[key] = layout!;
+  }
+  return out;
+}
+
+/** Every caption is its entry's text, whole: not cut, inside its box, and no line holding a single character. */
+function expectWhole(shown: Record<string, { text: string; perLine: number[]; clipped: boolean; inside: boolean }>, entries: readonly (readonly [string, CaptionKey, string])[], l: AppLocalizations, width: number) {
+  expect(Object.fromEntries(Object.entries(shown).map(([k, s]) => [k, s.text]))).toEqual(Object.fromEntries(entries.map(([k, key]) => [k, l[key]])));
+  const broken = Object.entries(shown)
+    .filter(([, s]) => s.clipped || !s.inside || (s.perLine.length > 1 && s.perLine.some((n) => n === 1)))
+    .map(([k, s]) => `${width}: ${k} ${JSON.stringify(s)}`);
+  expect(broken).toEqual([]);
+}
+
+/** Taps `entry` and answers the page it opened (the name on top of the stack, with a title shown); back afterwards. */
+async function opens(page: Page, entry: string): Promise<string> {
+  const opener = await routeNames(page);
+  await page.locator(entry).first().click();
+  await expect.poll(async () => (await routeNames(page)).length).toBe(opener.length + 1);
+  const top = (await routeNames(page)).at(-1)!;
+  const title = page.locator(`[data-page="${top}"] ion-title`).first();
+  await expect.poll(async () => (await title.innerText()).trim()).not.toBe('');
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(opener);
+  return top;
+}
+
 /** Taps `entry` and answers its name and the title of the page it opened; back on the opener afterwards. */
 async function nameAndTitle(page: Page, entry: string, name: string): Promise<[string, string]> {
   const opener = await routeNames(page);
@@ -245,22 +185,19 @@ async function nameAndTitle(page: Page, entry: string, name: string): Promise<[s
 /** Each name of `names` paired with itself: the name shown and the title of the page it opens. */
 const alike = (names: Names): Record<string, [string, string]> => Object.fromEntries(Object.entries(names).map(([k, t]) => [k, [t, t]]));
 
-/** Opens the My tab's page `entry`, whose page is `page`. */
-async function openFromMy(page: Page, entry: string, route: string): Promise<void> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator(`[data-entry="${entry}"]`).click();
-  await page.locator(`[data-page="${route}"]`).last().waitFor();
-}
+const pagesOf = (entries: readonly (readonly [string, CaptionKey, string])[]) => Object.fromEntries(entries.map(([k, , p]) => [k, p]));
 
-describe.each(Object.keys(TILES))('%s: a name and the page it opens', (locale) => {
+describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its own entry, whole', (locale) => {
   let app: AppHandle;
+  const l = catalogueOf(locale);
   beforeAll(async () => {
     app = await openApp({ locale, signIn: ADMIN });
   });
   afterAll(() => app.close());
-  // Each case starts on the main tab page, whatever page the one before left open.
+  // Each case starts on the main tab page at the phone's width, whatever the one before left open.
   beforeEach(async () => {
     const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
     while ((await routeNames(page)).length > 1) {
       const depth = (await routeNames(page)).length;
       await page.goBack();
@@ -269,34 +206,45 @@ describe.each(Object.keys(TILES))('%s: a name and the page it opens', (locale) =
   });
 
   it('every Home tile', async () => {
-    expect(Object.keys(TILES[locale]!)).toEqual(Object.keys(HOME_TILE_TARGETS));
-    const shown: Record<string, [string, string]> = {};
-    for (const tile of Object.keys(HOME_TILE_TARGETS)) {
-      shown[tile] = await nameAndTitle(app.page, `[data-tab-view="home"] [data-tile="${tile}"]`, '[data-part="home-tile-label"]');
+    const { page } = app;
+    await page.locator('[data-tab="home"]').click();
+    const tile = (key: string) => `[data-tab-view="home"] [data-tile="${key}"]`;
+    expect(await page.locator('[data-tab-view="home"] [data-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')))).toEqual(TILES.map(([k]) => k));
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 844 });
+      expectWhole(await shownCaptions(page, TILES, tile, '[data-tile-label]', '[data-tile]'), TILES, l, width);
     }
-    expect(shown).toEqual(alike(TILES[locale]!));
+    const opened: Record<string, string> = {};
+    for (const [key] of TILES) opened[key] = await opens(page, tile(key));
+    expect(opened).toEqual(pagesOf(TILES));
   });
 
   it('every settings row', async () => {
     const { page } = app;
-    await openFromMy(page, 'settings', 'Config');
-    const shown: Record<string, [string, string]> = {};
-    for (const row of Object.keys(ROWS[locale]!)) {
-      shown[row] = await nameAndTitle(page, `[data-page="Config"] [data-row="${row}"]`, '[data-part="navigation-tile-texts"] > div:first-child');
+    await page.locator('[data-tab="my"]').click();
+    await page.locator('[data-tab-view="my"] [data-entry="settings"]').click();
+    await page.locator('[data-page="Config"]').last().waitFor();
+    const row = (key: string) => `[data-page="Config"] [data-row="${key}"]`;
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 844 });
+      expectWhole(await shownCaptions(page, ROWS, row, '[data-nav-title]', '[data-row]'), ROWS, l, width);
     }
-    expect(shown).toEqual(alike(ROWS[locale]!));
-    await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    const opened: Record<string, string> = {};
+    for (const [key] of ROWS) opened[key] = await opens(page, row(key));
+    expect(opened).toEqual(pagesOf(ROWS));
   });
 
   it('every My page row that opens a page', async () => {
     const { page } = app;
     await page.locator('[data-tab="my"]').click();
-    const shown: Record<string, [string, string]> = {};
-    for (const row of Object.keys(MY_ROWS[locale]!)) {
-      shown[row] = await nameAndTitle(page, `[data-tab-view="my"] [data-entry="${row}"]`, '[data-part="navigation-tile-texts"] > div:first-child');
+    const entry = (key: string) => `[data-tab-view="my"] [data-entry="${key}"]`;
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 844 });
+      expectWhole(await shownCaptions(page, MY_ROWS, entry, '[data-nav-title]', '[data-entry]'), MY_ROWS, l, width);
     }
-    expect(shown).toEqual(alike(MY_ROWS[locale]!));
+    const opened: Record<string, string> = {};
+    for (const [key] of MY_ROWS) opened[key] = await opens(page, entry(key));
+    expect(opened).toEqual(pagesOf(MY_ROWS));
   });
 
   it('every card of the customer and the product analysis hubs', async () => {

@@ -99,9 +99,9 @@ const lists: [string, Open<unknown>][] = [];
 const add = <L,>(name: string, o: Open<L>) => void lists.push([name, o as Open<unknown>]);
 
 for (const party of [CUSTOMER_DEBT, SUPPLIER_DEBT]) {
-  add(`${party.side} debt list`, { make: () => new DebtListLogic(view(), party), first: (l) => l.start(), more: (l) => l.nextPage() });
-  add(`${party.side} debt orders`, { make: () => new DebtOrderLogic(view(), party, { side: party.side, partnerName: 'P' }), first: (l) => l.start(), more: (l) => l.nextPage() });
-  add(`${party.side} repay orders`, { make: () => new RepayOrderLogic(view(), party, { side: party.side, partnerName: 'P' }), first: (l) => l.start(), more: (l) => l.nextPage() });
+  add(`${party.side} debt list`, { make: () => new DebtListLogic(view(), party), first: (l) => l.start(), more: (l) => l.loadMore() });
+  add(`${party.side} debt orders`, { make: () => new DebtOrderLogic(view(), party, { side: party.side, partnerName: 'P' }), first: (l) => l.start(), more: (l) => l.loadMore() });
+  add(`${party.side} repay orders`, { make: () => new RepayOrderLogic(view(), party, { side: party.side, partnerName: 'P' }), first: (l) => l.start(), more: (l) => l.loadMore() });
   add(`${party.side} repay order detail`, { make: () => new RepayOrderDetailLogic(view(), party, 1, hub), first: (l) => l.start(), more: (l) => l.nextPage(), rows: (l) => l.details });
 }
 add('users', { make: () => new UserListLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
@@ -111,11 +111,11 @@ add('operation log', { make: () => new TenantOperationLogLogic(view()), first: (
 add('units', { make: () => new UnitLogic(), first: (l) => l.initialize(), more: (l) => l.loadMore() });
 add('product categories', { make: () => new ProductCategoryLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('quick notes', { make: () => new SuggestLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
-add('feedback', { make: () => new FeedbackListLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
+add('feedback', { make: () => new FeedbackListLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('messages', { make: () => new MessageLogic(view()), first: (l) => l.loadFirstPage(), more: (l) => l.loadNextPage() });
-add('products', { make: () => new ProductLogic(view()), first: (l) => l.start(), more: (l) => l.loadNextPage() });
+add('products', { make: () => new ProductLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('product reference documents', { make: () => new ProductRefDocsLogic([4]), first: (l) => l.onRefresh(), more: (l) => l.loadMore() });
-add('stock ledger', { make: () => new StockDetailLogic(view()), first: (l) => l.start(), more: (l) => l.nextPage() });
+add('stock ledger', { make: () => new StockDetailLogic(view()), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('customer prices of a customer', { make: () => new CustomerPriceLogic(view(), { mode: 'customer', customerId: 3, customerName: 'C' }), first: (l) => l.start(), more: (l) => l.loadMore() });
 add('customer prices of a product', { make: () => new CustomerPriceLogic(view(), { mode: 'product', productId: 4, productName: 'P' }), first: (l) => l.start(), more: (l) => l.loadMore() });
 const selector = (forProducts: boolean) => (l: CustomerPriceAddLogic) => (forProducts ? l.products! : l.customers!);

@@ -139,5 +139,5 @@ describe('borrowed sheets', () => {
 
   it('no page of the app imports another feature’s sheet', () => {
     expect(findBorrowedSheets('src', repoRoot).map((b) => `${b.module} imports ${b.sheet}`)).toEqual([]);
-  });
+  }, 120_000); // it reads every source file: slow on a busy machine
 });

@@ -96,7 +96,7 @@ export function documentHtml(doc: OrderDocument, sample: string, body = ''): str
 .sheet .sub{text-align:center;color:#737373;font-size:${u(paper.text + 2)};margin:${u(4)} 0 ${u(10)}}
 .sheet .fields,.sheet .totals{display:grid;grid-template-columns:repeat(${paper.fieldsPerRow},1fr);gap:${u(2)} ${u(8)};margin:${u(6)} 0}
 .sheet .totals{grid-template-columns:repeat(${paper.fieldsPerRow + 1},1fr)}
-.sheet .field{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.sheet .field{overflow-wrap:anywhere}
 .sheet table{display:table !important;width:100% !important;table-layout:fixed;border-collapse:collapse;border-top:1px solid #1a1a1a;font-size:${u(paper.cell)}}
 .sheet th{font-weight:normal;font-size:${u(paper.text)}}
 .sheet th,.sheet td{border-bottom:1px solid #bfbfbf;padding:${u(3)};text-align:left;vertical-align:top;word-break:break-all}

@@ -26,6 +26,7 @@ import { type Caller, conflict, has, MSG_EDIT_NEEDS_LOCK, MSG_LOCKED_BY, notFoun
 import { OrderState, roundTo } from './order_codes.js';
 import { type HeadInput, part, readHead, readLines, text, trimmed } from './order_input.js';
 import { editRefusal } from './order_rules.js';
+import { checkOrderFigures } from './order_figures.js';
 import { msg } from '../l10n/messages.js';
 
 const STOCK_EPSILON = 0.000001;
@@ -137,6 +138,7 @@ export function saveOrder<T extends HeadRow>(orders: OrderBook<T>, body: JsonObj
       if (refusal) throw new HttpError(400, refusal);
       hooks.checkEdit?.(head, existing);
     }
+    checkOrderFigures(db, tenantId, body, book.kind === 'order');
     hooks.checkLines?.(head, lines, existing);
     const products = productsOfLines(db, tenantId, lines);
     const state = existing?.state ?? OrderState.normal;

@@ -128,6 +128,16 @@ export function wrap(measure: Measure, text: string, size: number, width: number
   return lines.length > 0 ? lines : [''];
 }
 
+/**
+ * The header fields ("label：value" texts) as rows of `perRow` cells, each cell's lines: a field wraps onto as many
+ * lines as it takes and is never cut (a partner's name prints whole).
+ */
+export function fieldRows(measure: Measure, texts: readonly string[], size: number, width: number, perRow: number): string[][][] {
+  const rows: string[][][] = [];
+  for (let i = 0; i < texts.length; i += perRow) rows.push(texts.slice(i, i + perRow).map((t) => wrap(measure, flat(t), size, width)));
+  return rows;
+}
+
 /** How a cell is drawn: its lines and their type size. */
 export function cellLayout(measure: Measure, text: string, size: number, width: number, whole = false): { lines: string[]; size: number } {
   const t = flat(text);
@@ -196,11 +206,11 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
     const subheading = fit(measure, flat(doc.subheading), sub, tableWidth);
     text(subheading, (pageWidth - measure(subheading, sub)) / 2, y - paper.heading - sub - 6, sub, GREY);
     y -= paper.heading + sub + 20;
-    for (let i = 0; i < doc.fields.length; i += perRow) {
-      doc.fields.slice(i, i + perRow).forEach((f, k) => {
-        text(fit(measure, pair(f), paper.text, tableWidth / perRow - 8), margin + (k * tableWidth) / perRow, y - paper.text - 2, paper.text);
+    for (const row of fieldRows(measure, doc.fields.map(pair), paper.text, tableWidth / perRow - 8, perRow)) {
+      row.forEach((lines, k) => {
+        lines.forEach((line, j) => text(line, margin + (k * tableWidth) / perRow, y - paper.text - 2 - j * paper.text * lineGap, paper.text));
       });
-      y -= paper.text + 6;
+      y -= paper.text + 6 + (Math.max(...row.map((lines) => lines.length)) - 1) * paper.text * lineGap;
     }
     y -= 6;
     page.drawLine({ start: { x: margin, y }, end: { x: pageWidth - margin, y }, thickness: 0.8, color: INK });

@@ -165,6 +165,16 @@ describe('answers in the language of the request', () => {
     expect([res.status, res.body.message]).toEqual([status, message]);
   });
 
+  it.each([
+    ['en-US', '/qvpApi/Unit/Create', { unitName: '箱' }, 'A unit of this name already exists'],
+    ['ko-KR', '/qvpApi/Unit/Create', { unitName: '箱' }, '같은 이름의 단위가 이미 있습니다'],
+    ['en-US', '/qvpApi/Product/GetRefDocsBatch', { ids: [1] }, 'The request body must be a list of product ids'],
+  ])('%s: a refusal of %s in the language of the request', async (acceptLanguage, path, body, message) => {
+    const token = (await login(service.url)).access_token;
+    const res = await api<{ message: string }>(service.url, path, { token, body, headers: { 'Accept-Language': acceptLanguage } });
+    expect([res.status, res.body.message]).toEqual([400, message]);
+  });
+
   it('keeps the session-over words the app reacts to', async () => {
     const res = await loginRaw(service.url, PRIMARY.tenantNumber, PRIMARY.mainUserName, 'wrong-password1');
     expect(res.body.message).toBe('租户号、用户名或密码错误');

@@ -11,7 +11,7 @@ import { badRequest, HttpError } from '../http/errors.js';
 import { companyByName, type CompanyRow, defaultCompany } from '../repos/catalogue.js';
 import { clearCompanyLogo, companyLogoByName, setCompanyLogo } from '../repos/company_logos.js';
 import { parseMultipart } from './report.js';
-import { msg } from '../l10n/messages.js';
+import { localize, msg } from '../l10n/messages.js';
 import { fieldName } from '../l10n/field_labels.js';
 
 /** The largest logo stored; the app sends a PNG about 320 px wide. */
@@ -194,7 +194,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
     const tenantId = authOf(request).tenantId;
     const name = nameOf(request.query);
     const logo = companyLogoByName(db, tenantId, name);
-    if (!logo) return companyByName(db, tenantId, name) ? reply.code(200).header('content-length', 0).send() : reply.code(404).send({ message: '该公司没有Logo' });
+    if (!logo) return companyByName(db, tenantId, name) ? reply.code(200).header('content-length', 0).send() : reply.code(404).send({ message: localize(request, '该公司没有Logo') });
     return reply.header('content-type', logo.contentType).header('content-length', logo.bytes.length).send(logo.bytes);
   });
 

@@ -206,7 +206,7 @@ describe('edit locks', () => {
   const edit = (token: string, quantity: number) =>
     api<Record<string, unknown>>(svc.url, '/qvpApi/Order/CreateOrder', {
       token,
-      body: { order: { orderId, orderNumber: '', date: '2025-06-01 10:00:00', orderType: 1, totalAmount: quantity * 66 }, orderDetails: [{ productId: 8, quantity, unitPrice: 66, subAmount: quantity * 66 }] },
+      body: { order: { orderId, orderNumber: '', date: '2025-06-01 10:00:00', orderType: 1, totalAmount: quantity * 66, debtAmount: quantity * 66 }, orderDetails: [{ productId: 8, quantity, unitPrice: 66, subAmount: quantity * 66 }] },
     });
 
   it('answers the holder and the minutes to a second user, and lets the holder alone edit', async () => {
@@ -296,7 +296,7 @@ describe('lock events on the hub', () => {
     await api(svc.url, `/qvpApi/Order/Delete?orderId=${id}`, { token: admin, method: 'DELETE' });
     expect(await eventsOf(mine.events, 4)).toEqual([[id], [id], [id], [id]]);
     // An event of the other tenant's own arrives, so nothing of this tenant was merely late.
-    const theirOrder = await saveSalesOrder(svc.url, other, { lines: [{ quantity: 1, price: 1, productName: 'Misc' }] });
+    const theirOrder = await saveSalesOrder(svc.url, other, { lines: [{ quantity: 1, price: 1, weight: 1, productName: 'Misc' }] });
     expect(await eventsOf(theirs.events, 1)).toEqual([[theirOrder.orderId]]);
   });
 });

@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
-import { dateText, getJson, put, saveSalesOrder, salesOrderBody } from '../testing/order_books.js';
+import { dateText, FREE_LINE, getJson, put, saveSalesOrder, salesOrderBody } from '../testing/order_books.js';
 
 const svc = serviceForFile();
 let admin: string;
@@ -50,7 +50,7 @@ describe('CreateOrder and stock', () => {
     const orders = count();
     const res = await api<Record<string, unknown>>(svc.url, '/qvpApi/Order/CreateOrder', {
       token: harbor,
-      body: salesOrderBody({ lines: [{ productId: product.id, quantity: product.s + 5, price: 235 }] }),
+      body: salesOrderBody({ lines: [{ productId: product.id, quantity: product.s + 5, price: 235, weight: 1 }] }),
     });
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject({ count: 0, orderId: 0 });
@@ -60,7 +60,7 @@ describe('CreateOrder and stock', () => {
     expect(count()).toBe(orders);
     expect(stockOf(product.id)).toBe(product.s);
 
-    const fits = await saveSalesOrder(svc.url, harbor, { lines: [{ productId: product.id, quantity: product.s, price: 235 }] });
+    const fits = await saveSalesOrder(svc.url, harbor, { lines: [{ productId: product.id, quantity: product.s, price: 235, weight: 1 }] });
     expect(fits).toMatchObject({ count: 1, stockNegatives: [] });
     expect(stockOf(product.id)).toBe(0);
   });
@@ -147,8 +147,8 @@ describe('GetOrderNumber', () => {
   });
 
   it('gives a saved order a new number when its number is taken', async () => {
-    const a = await saveSalesOrder(svc.url, admin, { orderNumber: 'XS-DUP-1', lines: [] });
-    const b = await saveSalesOrder(svc.url, admin, { orderNumber: 'XS-DUP-1', date: dateText(), lines: [] });
+    const a = await saveSalesOrder(svc.url, admin, { orderNumber: 'XS-DUP-1', lines: [FREE_LINE] });
+    const b = await saveSalesOrder(svc.url, admin, { orderNumber: 'XS-DUP-1', date: dateText(), lines: [FREE_LINE] });
     expect(a.orderNumber).toBe('XS-DUP-1');
     expect(b.count).toBe(1);
     expect(b.orderNumber).not.toBe('XS-DUP-1');

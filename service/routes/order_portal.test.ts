@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
-import { getJson, type ListAnswer, put, saveSalesOrder, salesListQuery } from '../testing/order_books.js';
+import { FREE_LINE, getJson, type ListAnswer, put, saveSalesOrder, salesListQuery } from '../testing/order_books.js';
 
 const svc = serviceForFile();
 let admin: string;
@@ -170,7 +170,7 @@ describe('from portal order to signed delivery', () => {
   });
 
   it('refuses delivery of an order that is not from the portal', async () => {
-    const plain = await saveSalesOrder(svc.url, admin, { lines: [] });
+    const plain = await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] });
     const res = await put(svc.url, admin, '/qvpApi/Order/StartDelivery', { orderId: plain.orderId, shippingMethod: 1, carrierName: '', trackingNumber: '', driverPhone: '138' });
     expect(res.status).toBe(400);
   });
@@ -204,7 +204,7 @@ describe('from portal order to signed delivery', () => {
     });
 
     it('refuses a target used for another order or slot, of another content type, or run out', async () => {
-      const other = await saveSalesOrder(svc.url, admin, { lines: [] });
+      const other = await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] });
       const t = await target(1);
       const moved = t.body.url.replace(`/signBack/${orderId}/1?`, `/signBack/${other.orderId}/1?`);
       expect((await putTo(moved)).status).toBe(403);

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findCjkFontFile } from '../domain/cjk_font.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
-import { pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
+import { FREE_LINE, pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
 
 const svc = serviceForFile();
 let admin: string;
@@ -77,7 +77,7 @@ describe('ReportTo', () => {
   });
 
   it('refuses a format other than pdf', async () => {
-    const saved = await saveSalesOrder(svc.url, admin, { lines: [] });
+    const saved = await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] });
     const res = await api(svc.url, `/qvpApi/Order/ReportTo?reportName=x&orderId=${saved.orderId}&format=xlsx`, { token: admin });
     expect(res.status).toBe(400);
   });
@@ -115,11 +115,11 @@ describe.skipIf(findCjkFontFile() === null)('ReportTo under each template, with 
     const captions = { UnitPriceColName: '售价', QuantityColName: '件数', OrderOtherOne: '仓位' };
     const set = await api(svc.url, '/qvpApi/Config/Sets', { token: harbor, body: { configs: Object.entries(captions).map(([cfgName, value]) => ({ cfgName, value })) } });
     expect([set.status, set.body]).toEqual([200, { count: 3 }]);
-    const sale = await saveSalesOrder(svc.url, harbor, { orderNumber: LONG_NUMBER, customerName: '港口客户', headOtherOne: 'A-01', truckNumber: '浙B777', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 48 }] });
+    const sale = await saveSalesOrder(svc.url, harbor, { orderNumber: LONG_NUMBER, customerName: '港口客户', headOtherOne: 'A-01', truckNumber: '浙B777', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 48, weight: 1 }] });
     orderId = sale.orderId!;
     const purchase = await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
       token: harbor,
-      body: purchaseOrderBody({ supplierName: '港口供应商', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 40 }] }),
+      body: purchaseOrderBody({ supplierName: '港口供应商', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 40, weight: 1 }] }),
     });
     purchaseOrderId = purchase.body.purchaseOrderId;
     const repay = { date: '2026-12-01 10:00:00.000', repayType: '1', customerName: '港口客户', note: '', offsetAmount: 0, repayAmount: 100, userName: 'admin', companyName: '', orderNumbers: [sale.orderNumber] };
@@ -199,7 +199,7 @@ describe('PrintReport and the simulated terminal', () => {
   ])('hands the job to a terminal that is $mode, which answers on the hub', async ({ mode, delayMs, failMessage, expected }) => {
     const { conn, results } = await caller();
     const terminal = await startTerminal({ mode, delayMs, failMessage });
-    const ids = [(await saveSalesOrder(svc.url, admin, { lines: [] })).orderId!, (await saveSalesOrder(svc.url, admin, { lines: [] })).orderId!];
+    const ids = [(await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] })).orderId!, (await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] })).orderId!];
     expect((await print(terminal.connectionId, ids, conn.connectionId!)).body).toEqual({ count: 2 });
     const result = await until(() => results[0]);
     expect(result).toMatchObject({ reportType: 'orderReport', total: 2, ...expected });
@@ -210,20 +210,20 @@ describe('PrintReport and the simulated terminal', () => {
 
   it('answers count 0 for a terminal that went offline, and for a connection of another tenant', async () => {
     const terminal = await startTerminal({});
-    const id = (await saveSalesOrder(svc.url, admin, { lines: [] })).orderId!;
+    const id = (await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] })).orderId!;
     await api(svc.url, '/__test/print-terminal/stop', { body: { connectionId: terminal.connectionId } });
     expect((await print(terminal.connectionId, [id], '')).body).toEqual({ count: 0 });
 
     const theirs = await startTerminal({ tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.mainUserName });
     expect((await print(theirs.connectionId, [id], '')).body).toEqual({ count: 0 });
-    const theirOrder = (await saveSalesOrder(svc.url, harbor, { lines: [] })).orderId!;
+    const theirOrder = (await saveSalesOrder(svc.url, harbor, { lines: [FREE_LINE] })).orderId!;
     expect((await print(theirs.connectionId, [theirOrder], '', harbor)).body).toEqual({ count: 1 });
   });
 
   it('queues the result for the user when the asking connection is gone', async () => {
     const terminal = await startTerminal({ mode: 'slow', delayMs: 200 });
     const { conn } = await caller();
-    const id = (await saveSalesOrder(svc.url, admin, { lines: [] })).orderId!;
+    const id = (await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] })).orderId!;
     expect((await print(terminal.connectionId, [id], conn.connectionId!)).body).toEqual({ count: 1 });
     await conn.stop();
     const key = `${PRIMARY.tenantId}:${PRIMARY.tenantId}`;

@@ -102,7 +102,7 @@ function productColumns(ctx: ServiceContext, tenantId: number, body: ProductFiel
 
 const IMAGE_TARGET = S.obj({ ProductId: S.id(), Sort: S.opt(S.int()), Ext: S.opt(S.text()), ContentType: S.opt(S.text()) });
 const IMAGE_KEY = S.obj({ ProductId: S.id(), ObjectKey: S.opt(S.text()), Sort: S.opt(S.int()) });
-const REORDER_MESSAGE = msg('{0}必须是整数', 'ProductImageId 和 Sort');
+const REORDER_MESSAGE = 'ProductImageId 和 Sort 必须是整数';
 const REORDER_BODY = S.obj({
   ProductId: S.id(),
   Items: S.list(S.obj({ ProductImageId: S.id({ message: REORDER_MESSAGE }), Sort: S.int({ message: REORDER_MESSAGE }) }), { messages: { type: msg('{0}必须是数组', 'Items') } }),

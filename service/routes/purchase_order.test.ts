@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
-import { getJson, type ListAnswer, purchaseOrderBody, put, type TestOrder } from '../testing/order_books.js';
+import { FREE_LINE, getJson, type ListAnswer, purchaseOrderBody, put, type TestOrder } from '../testing/order_books.js';
 
 const svc = serviceForFile();
 let admin: string;
@@ -49,7 +49,7 @@ describe('purchase orders', () => {
 
   it('refuses a return to the supplier that would take the stock below zero when the tenant forbids it', async () => {
     const p = svc.context.db.prepare("SELECT id, stock_quantity AS s FROM products WHERE tenant_id = ? AND product_number = 'HB-200'").get(SECONDARY.tenantId) as { id: number; s: number };
-    const refused = await save({ orderType: 2, lines: [{ productId: p.id, quantity: p.s + 1, price: 1420 }] }, keeper);
+    const refused = await save({ orderType: 2, lines: [{ productId: p.id, quantity: p.s + 1, price: 1420, weight: 1 }] }, keeper);
     expect(refused).toMatchObject({ count: 0, purchaseOrderId: 0, stockNegatives: [{ productId: p.id, reduceQuantity: p.s + 1, stockQuantity: p.s }] });
     expect(stockOf(p.id)).toBe(p.s);
   });
@@ -98,7 +98,7 @@ describe('purchase orders', () => {
   it('deletes a range under purchaseOrderIds, one order under orderId, and answers 404 across tenants', async () => {
     const a = (await save({ lines: [{ productId: 1, quantity: 1, price: 20 }] })).purchaseOrderId;
     const b = (await save({ lines: [{ productId: 1, quantity: 1, price: 20 }] })).purchaseOrderId;
-    const c = (await save({ lines: [] })).purchaseOrderId;
+    const c = (await save({ lines: [FREE_LINE] })).purchaseOrderId;
     expect((await api(svc.url, '/qvpApi/PurchaseOrder/DeleteRange', { token: harbor, body: { purchaseOrderIds: [a] } })).status).toBe(404);
     expect((await api(svc.url, '/qvpApi/PurchaseOrder/DeleteRange', { token: admin, body: { purchaseOrderIds: [a, b] } })).body).toEqual({ count: 2 });
     expect((await api(svc.url, `/qvpApi/PurchaseOrder/Delete?orderId=${c}`, { token: admin, method: 'DELETE' })).body).toEqual({ count: 1 });

@@ -186,7 +186,7 @@ export function registerPortalTestControls(app: FastifyInstance, ctx: ServiceCon
       const shipLines = list(s.lines, `shipments[${si}].lines`).map((l) => {
         const line = rows[asInt(l.line) ?? 0];
         if (!line) throw badRequest(`shipments[${si}] names no line`);
-        return { portalOrderDetailId: line.id, productId: line.product_id ?? 0, productName: line.product_name, quantity: num(l.quantity, 'quantity'), price: line.actual_unit_price ?? line.unit_price };
+        return { portalOrderDetailId: line.id, productId: line.product_id ?? 0, productName: line.product_name, quantity: num(l.quantity, 'quantity'), price: line.actual_unit_price ?? line.unit_price, weight: 1 };
       });
       const saved = books.sales.save(salesOrderBody({ portalOrderId, customerName: '', lines: shipLines }) as JsonObject, main);
       const orderId = saved.id;

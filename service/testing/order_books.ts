@@ -13,6 +13,9 @@ export interface TestLine {
   portalOrderDetailId?: number;
 }
 
+/** A line of no product at price 0: an order whose lines do not matter to the test. */
+export const FREE_LINE: TestLine = { quantity: 1, price: 0 };
+
 export interface TestOrder {
   orderId?: number;
   copyAdd?: boolean;

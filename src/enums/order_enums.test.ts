@@ -92,7 +92,7 @@ describe('codes read back', () => {
 
 describe('labels', () => {
   it('state labels in English, with receipt "Invoiced" and all "All"', () => {
-    expect(OrderState.values.map((s) => orderStateText(en, s))).toEqual(['All', 'Unprinted', 'Signed', 'Posted', 'Voided', 'Audited', 'Printed', 'Invoiced']);
+    expect(OrderState.values.map((s) => orderStateText(en, s))).toEqual(['All', 'Unprinted', 'Signed back', 'Posted', 'Voided', 'Audited', 'Printed', 'Invoiced']);
     expect(PurchaseOrderState.values.map((s) => purchaseOrderStateText(en, s))).toEqual(['All', 'Unprinted', 'Signed', 'Posted', 'Voided', 'Audited', 'Printed']);
   });
 

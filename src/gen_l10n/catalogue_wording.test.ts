@@ -152,9 +152,9 @@ describe('one word for one thing in Korean', () => {
     ['reportVarietyPurchaseReturnLabel', '매입 반품'],
     ['purchaseAnalysisTitle', '매입 분석'],
     ['homeNavPurchaseAnalysis', '매입 분석'],
-    // A repayment receipt, as the settings entry names it.
+    // A repayment receipt is a document template; the receipt templates are the Bluetooth slips.
     ['reportVarietyCustomerRepayLabel', '상환 영수증'],
-    ['configNavReceiptTemplateDesc', '상환 영수증'],
+    ['configNavReceiptTemplateDesc', '블루투스 영수증'],
     // Details are 상세; statements are 정산서.
     ['orderStatsActionDetail', '상세'],
     ['homeNavOrderStatement', '배송 정산서'],

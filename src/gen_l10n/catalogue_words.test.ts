@@ -32,7 +32,7 @@ const PLURAL_AT_ONE =
 const SERVICE_LIMITS = [
   '{0}最多 {1} 个', '{0}最多 {1} 项', '{0}不能超过 {1} 个字', '文本不能超过 {0} 个字符', '{0}最多 {1} 个字符', '昵称不能超过 {0} 个字符',
   '单据明细不能超过 {0} 行', '对账单行数超过 {0} 行，请缩小查询范围', '关闭原因不能超过 {0} 个字', '拒绝原因不能超过 {0} 个字',
-  '退货有效期须在 {0}~{1} 小时之间', '回复内容不能超过 {0} 个字', '每个商品最多 {0} 张图片', '类别名称不能超过 {0} 个字',
+  '退货有效期须在 {0}~{1} 小时之间', '回复内容不能超过 {0} 个字', '每个商品最多 {0} 张图片', '每条反馈最多 {0} 张图片', '类别名称不能超过 {0} 个字',
   '单位名称不能超过 {0} 个字', '一次最多保存 {0} 条',
 ];
 
@@ -127,7 +127,7 @@ const isCustomerText = (k: string) => SALES_KEYS.includes(k) || (CUSTOMER_SIDE.t
 
 /** Every text a book's or a side's debt words show, called with a letter per value. */
 function debtWordsShown(l: AppLocalizations, words: object): string[] {
-  return Object.values(words).map((w: Fn) => String(w(l, ...Array.from({ length: Math.max(0, w.length - 1) }, () => 'X'))));
+  return (Object.values(words) as (Fn | undefined)[]).filter((w): w is Fn => w !== undefined).map((w) => String(w(l, ...Array.from({ length: Math.max(0, w.length - 1) }, () => 'X'))));
 }
 
 describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
@@ -162,12 +162,18 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
 
   it.each([
     ['the sales book', SALES_BOOK.debtWords, '미수', '미지급'],
-    ['the customer side', CUSTOMER_DEBT.words, '미수', '미지급'],
+    // A customer's return is money the business owes back: it is not the customer's debt (below).
+    ['the customer side', { ...CUSTOMER_DEBT.words, returnDebt: undefined }, '미수', '미지급'],
     ['the purchase book', PURCHASE_BOOK.debtWords, '미지급', '미수'],
     ['the supplier side', SUPPLIER_DEBT.words, '미지급', '미수'],
   ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, other) => {
     const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
     expect(shown.filter((t) => !t.includes(own) || t.includes(other))).toEqual([]);
+  });
+
+  it("a customer's return is what the business has yet to refund, not what the customer owes", () => {
+    const l = lookupAppLocalizations(Locale.fromTag(tag));
+    expect([CUSTOMER_DEBT.words.returnDebt(l), l.customerDebtSortFieldReturnDebt, l.customerReturnDebtShort].filter((t) => !t.includes('미환불') || t.includes('미수'))).toEqual([]);
   });
 });
 

@@ -1,10 +1,10 @@
 // Every text of the catalogue and of the service's text tables, read against the glossary of its language.
 import { describe, expect, it } from 'vitest';
-import { GLOSSARY, strayTerms, type GlossaryLanguage } from './glossary';
+import { applies, GLOSSARY, strayTerms, type GlossaryLanguage } from './glossary';
 import { DOCUMENT_TEXTS, SAMPLE_TEXTS, TEMPLATE_NAMES } from '../../service/l10n/document_texts';
 import { MESSAGE_TABLE, type MessageRow } from '../../service/l10n/message_table';
 import { WRITTEN_TABLES } from '../../service/l10n/written_texts';
-import { shownTexts } from '../testing/catalogue_texts';
+import { everyCall, everyShownText, shownTexts } from '../testing/catalogue_texts';
 
 /** The service's rows, each named `table:row` (a message by its simplified Chinese text, a document text by its key). */
 const SERVICE_ROWS: [string, MessageRow][] = [
@@ -22,10 +22,19 @@ const LANGUAGES: Record<GlossaryLanguage, { tags: string[]; column: number }> = 
   ko: { tags: ['ko', 'ko_KR'], column: 3 },
 };
 
-/** Every text a reader of the language meets: the catalogue's (each class the language is read as) and the service's. */
-function textsOf(lang: GlossaryLanguage): [string, string][] {
+/** The simplified Chinese of each catalogue key: the text the others translate, which tells an idea from its neighbour. */
+const SOURCES = new Map(shownTexts('zh_CN'));
+
+/**
+ * Every text a reader of the language meets, with its simplified Chinese: the catalogue's (each class the language
+ * is read as; a text with values in every form its values give it) and the service's.
+ */
+function textsOf(lang: GlossaryLanguage): [string, string, string][] {
   const { tags, column } = LANGUAGES[lang];
-  return [...tags.flatMap(shownTexts), ...SERVICE_ROWS.map(([id, row]) => [id, row[column]!] as [string, string])];
+  return [
+    ...tags.flatMap(everyShownText).map(([k, t]): [string, string, string] => [k, t, SOURCES.get(k) ?? '']),
+    ...SERVICE_ROWS.map(([id, row]): [string, string, string] => [id, row[column]!, row[0]]),
+  ];
 }
 
 describe.each(Object.keys(LANGUAGES) as GlossaryLanguage[])('%s glossary', (lang) => {
@@ -33,8 +42,15 @@ describe.each(Object.keys(LANGUAGES) as GlossaryLanguage[])('%s glossary', (lang
   const terms = GLOSSARY[lang];
 
   it('no text names an idea by a word its one word replaces', () => {
-    const stray = texts.flatMap(([k, t]) => strayTerms(terms, k, t).map((term) => `${k}: ${JSON.stringify(t)} (${term.idea}: ${term.word})`));
-    expect([...new Set(stray)]).toEqual([]);
+    // One line per text and idea: the first form of a text with values that breaks it.
+    const stray = new Map<string, string>();
+    for (const [k, t, zh] of texts) {
+      for (const term of strayTerms(terms, k, t, zh)) {
+        const at = `${k} (${term.idea}: ${term.word})`;
+        if (!stray.has(at)) stray.set(at, `${at}: ${JSON.stringify(t)}`);
+      }
+    }
+    expect([...stray.values()]).toEqual([]);
   });
 
   it('every word of the glossary is in use', () => {
@@ -49,15 +65,24 @@ describe.each(Object.keys(LANGUAGES) as GlossaryLanguage[])('%s glossary', (lang
   it('every text an entry keeps exists and still holds a replaced word', () => {
     const stale = terms.flatMap((term) =>
       Object.keys(term.keep ?? {})
-        .filter((k) => !texts.some(([key, t]) => key === k && term.replaces.test(t)))
+        .filter((k) => !texts.some(([key, t, zh]) => key === k && applies(term.where, key, zh) && term.replaces.test(t)))
         .map((k) => `${term.idea}: ${k}`),
     );
     expect(stale).toEqual([]);
   });
+
+  it('two ideas one word could name apply in places of their own, and each refuses the other\'s word', () => {
+    // A pair: each entry's word is a word the other replaces.
+    const pairs = terms.flatMap((a, i) => terms.slice(i + 1).filter((b) => b.replaces.test(a.word) && a.replaces.test(b.word)).map((b) => [a, b] as const));
+    const open = pairs.filter(([a, b]) => !a.where || !b.where).map(([a, b]) => `${a.idea} / ${b.idea}`);
+    expect(open).toEqual([]);
+    const both = pairs.flatMap(([a, b]) => texts.filter(([k, , zh]) => applies(a.where, k, zh) && applies(b.where, k, zh)).map(([k]) => `${a.idea} / ${b.idea}: ${k}`));
+    expect([...new Set(both)]).toEqual([]);
+  });
 });
 
 describe('the glossary finds a replaced word', () => {
-  const idea = (lang: GlossaryLanguage, key: string, text: string) => strayTerms(GLOSSARY[lang], key, text).map((t) => t.idea);
+  const idea = (lang: GlossaryLanguage, key: string, text: string, zh = '') => strayTerms(GLOSSARY[lang], key, text, zh).map((t) => t.idea);
 
   it.each([
     ['zh_TW', 'anyKey', '請點擊商品', ['tap']],
@@ -73,5 +98,25 @@ describe('the glossary finds a replaced word', () => {
     ['ko', 'orderSearchHint', '주문 번호 검색', ['the number of an order of the books']],
   ] as const)('%s %s %j: %j', (lang, key, text, found) => {
     expect(idea(lang, key, text)).toEqual(found);
+  });
+
+  // Two ideas one word could name, told apart by the text they translate.
+  it.each([
+    ['ko', 'anyKey', '상환액', '已回款', ['money collected (回款, 已收款: payments made with the order included)']],
+    ['ko', 'anyKey', '수금액', '已收款', []],
+    ['ko', 'anyKey', '수금 금액', '还款金额', ['paying back a debt (还款), and its document']],
+    ['ko', 'anyKey', '상환 금액', '还款金额', []],
+    ['en', 'anyKey', 'could not be marked as Billed', '未能将Orvani订单标记为已开单', []],
+    ['en', 'anyKey', 'set to Billed (order made out)', '未能将Orvani订单标记为已开单', ['a portal order made out (已开单): its status "Billed"']],
+    ['zh_TW', 'xInfoContent', '可考慮最佳化低利潤商品', '可考虑优化低利润商品', ['improving the business (advice)']],
+    ['zh_TW', 'anyKey', '圖片最佳化', '图片优化', []],
+  ] as const)('%s %s %j from %j: %j', (lang, key, text, zh, found) => {
+    expect(idea(lang, key, text, zh)).toEqual(found);
+  });
+
+  it('a text with a count is read in each of its forms', () => {
+    const count = (n: unknown) => (n === 1 ? '1 筆當前訂單' : `${String(n)} 筆目前訂單`);
+    const found = everyCall(count, null).flatMap((t) => idea('zh_TW', 'anyKey', t));
+    expect(found).toEqual(['current']);
   });
 });

@@ -1,6 +1,18 @@
 // The glossary: for each language, the one word of each idea and the words it replaces. The catalogue and the
-// service's text tables hold none of the replaced words, outside the texts an entry keeps (a text the product
-// gives word for word, or a word of another idea); glossary.test.ts reads every text against it.
+// service's text tables hold none of the replaced words, outside the texts an entry keeps (a text whose word must
+// stay: a name, a setting a stored file reads); glossary.test.ts reads every text against it. Two ideas that one
+// word could name (还款 and 回款) are two entries, each naming where it applies, and each refuses the other's word.
+
+/**
+ * Where an idea applies: only these texts are read for it (a word that means the idea only there). Both parts,
+ * where given, must hold.
+ */
+export interface Where {
+  /** Texts by key (a catalogue key, or a service row as `table:row`): a pattern of keys, or the keys themselves. */
+  readonly keys?: RegExp | readonly string[];
+  /** Texts whose simplified Chinese (the text of the same key or service row that the others translate) names the idea. */
+  readonly source?: RegExp;
+}
 
 /** One idea of a language. */
 export interface Term {
@@ -8,21 +20,28 @@ export interface Term {
   readonly idea: string;
   /** The word the texts use for it. */
   readonly word: string;
-  /** The words it replaces: a text that matches names the idea a second way. */
+  /** The words it replaces: a text that matches names the idea a second way (or by another idea's word). */
   readonly replaces: RegExp;
-  /** Only texts whose key matches are read for this idea (a word that means the idea only there). */
-  readonly scope?: RegExp;
+  /** Where the idea applies; everywhere when absent. */
+  readonly where?: Where;
   /** Texts that keep a replaced word, each with why: a catalogue key, or a service row as `table:row`. */
   readonly keep?: Readonly<Record<string, string>>;
   /** Families of texts that keep a replaced word, by key, with why. */
   readonly keepKeys?: readonly (readonly [RegExp, string])[];
 }
 
+/** Whether the text of `key`, translated from `source`, lies where `where` says. */
+export function applies(where: Where | undefined, key: string, source: string): boolean {
+  if (!where) return true;
+  const { keys, source: from } = where;
+  if (keys && !(keys instanceof RegExp ? keys.test(key) : keys.includes(key))) return false;
+  return !from || from.test(source);
+}
+
 export type GlossaryLanguage = 'zh' | 'zh_TW' | 'en' | 'ko';
 
 const GIVEN = 'the product gives this text word for word';
 const PRINTED = "a line of the printer's test receipt, printed in the printer's narrow font";
-const AS_APP = "the service's text of a refusal the app gives word for word";
 const SERVICE_KEY = 'the text the service throws, which its table is read by';
 
 /** Simplified Chinese: the key language of the service's messages; its words are few here. */
@@ -56,35 +75,24 @@ const zhTW: readonly Term[] = [
   { idea: 'the portal, by the companion app\'s name', word: 'Orvani', replaces: /(?<![A-Za-z])Portal(?![A-Za-z])|入口網站/ },
   { idea: 'tap', word: '點選', replaces: /點擊/ },
   { idea: 'ascending and descending', word: '升冪 / 降冪', replaces: /升序|降序|倒序/, keep: { supplierSortChipTooltip: GIVEN } },
-  {
-    idea: 'current',
-    word: '目前',
-    replaces: /當前/,
-    keep: {
-      perGateNoPermissionWithFeature: GIVEN,
-      portalOrderDetailPendingReturnsBlockCloseMultiple: GIVEN,
-      portalHomeOrderingDisableBlockingCounts: GIVEN,
-      signBackSubmitBarPendingCount: GIVEN,
-      productImageValidationMinDimensionsWithMinAndCurrent: GIVEN,
-      voiceParsedRowLabelStock: GIVEN,
-    },
-  },
+  { idea: 'current', word: '目前', replaces: /當前/ },
   { idea: 'against the period before', word: '較上期', replaces: /環比/ },
-  { idea: 'drag', word: '拖曳', replaces: /拖拽/, keep: { productImagesEditorHintWithMaxImagesAndMaxKb: GIVEN } },
+  { idea: 'drag', word: '拖曳', replaces: /拖拽/ },
   { idea: 'validate', word: '驗證', replaces: /校驗/ },
-  { idea: 'optimise', word: '最佳化', replaces: /優化/ },
+  // 最佳化 is the computing word; advice on the business improves a figure or a range of products.
+  { idea: 'improving the business (advice)', word: '改善', replaces: /最佳化|優化/, where: { keys: /InfoContent$/ } },
   { idea: 'received from customers', word: '已收款', replaces: /回款/ },
   { idea: 'the day before yesterday', word: '前天', replaces: /前日/ },
-  { idea: 'in progress', word: '進行中', replaces: /在途/, keep: { portalHomeOrderingDisableBlockingCounts: GIVEN } },
+  { idea: 'in progress', word: '進行中', replaces: /在途/ },
   { idea: 'a discount', word: '優惠', replaces: /折扣/ },
   // In a sentence 所有 stands ("清除所有訊息"); the choice that takes every kind is 全部.
-  { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, scope: /All$/, keep: { orderStateAll: GIVEN } },
+  { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, where: { keys: /All$/ } },
   { idea: 'a failed login', word: '登入失敗', replaces: /登入異常/, keep: { loginException: GIVEN } },
   {
     idea: 'the full-width exclamation mark',
     word: '！',
     replaces: /!/,
-    keep: { unitManageDeleteFailed: GIVEN, salesmanEditUpdateFailed: GIVEN, userEditSaveFailed: GIVEN, bluetoothPrinterTestThanks: PRINTED },
+    keep: { bluetoothPrinterTestThanks: PRINTED },
   },
   {
     idea: 'quotes are the corner brackets',
@@ -92,21 +100,6 @@ const zhTW: readonly Term[] = [
     replaces: /["“”]/,
     keep: {
       receiptUnknownTableField: 'a setting of the template file, quoted as the file writes it',
-      portalOrderDetailCannotImportWithStatus: GIVEN,
-      portalOrderDetailCannotCloseWithStatus: GIVEN,
-      portalReturnApproveActualQtyRequiredWithProduct: GIVEN,
-      portalReturnApproveActualQtyInvalidWithProduct: GIVEN,
-      portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: GIVEN,
-      portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: GIVEN,
-      receiptTemplatePageSetDefaultSuccess: GIVEN,
-      receiptTemplatePageRenameSuccess: GIVEN,
-      receiptTemplatePageDeleteDialogMessage: GIVEN,
-      receiptTemplatePageDeleteSuccess: GIVEN,
-      receiptTemplatePageDeleteFailedWithMessage: GIVEN,
-      receiptTemplatePageDeleteUnknownErrorWithMessage: GIVEN,
-      'message:订单状态为"{0}"，不允许导入': AS_APP,
-      'message:Orvani订单状态为"{0}"，不能开单': AS_APP,
-      'message:订单状态为"{0}"，不允许关闭': AS_APP,
     },
   },
   { idea: 'the full-width comma beside Chinese', word: '，', replaces: /(?<=\p{Script=Han}),|,(?= ?\p{Script=Han})/u },
@@ -146,7 +139,13 @@ const en: readonly Term[] = [
       orderOperateSharedDraftEditWarning: GIVEN,
     },
   },
-  { idea: 'a portal order made out (已开单): its status "Billed"', word: 'Billed', replaces: /marked as billed/i },
+  // The status word only: "marked as Billed" reads naturally; a second name of the status does not.
+  {
+    idea: 'a portal order made out (已开单): its status "Billed"',
+    word: 'Billed',
+    replaces: /\b(?:made out|invoiced|issued)\b/i,
+    where: { source: /已开单/ },
+  },
   {
     idea: 'a bracket after a word stands apart from it ("Weight (kg)")',
     word: ' (',
@@ -195,37 +194,38 @@ const ko: readonly Term[] = [
     idea: 'the number of an order, written in full',
     word: '전표 번호',
     replaces: /^번호/,
-    scope: /OrderNumber|orderNumberLabel/,
+    where: { keys: /OrderNumber|orderNumberLabel/ },
     keep: { sortFieldOrderNumber: GIVEN, orderSettingSectionOrderNumberShort: "a chip's short label" },
   },
   { idea: 'a purchase document', word: '매입 전표', replaces: /매입 주문/ },
   { idea: 'salesman', word: '영업사원', replaces: /영업 ?담당자/ },
   { idea: "a product's spec (规格)", word: '사양', replaces: /규격/ },
-  { idea: 'a stock alert', word: '알림', replaces: /경고/, scope: /[sS]tockAlert/ },
+  { idea: 'a stock alert', word: '알림', replaces: /경고/, where: { keys: /[sS]tockAlert/ } },
+  { idea: 'Bluetooth', word: '블루투스', replaces: /Bluetooth/i },
+  { idea: 'bind', word: '연결', replaces: /바인딩/ },
+  // 还款 pays back a debt (the act and its document); 回款 and 已收款 total what was collected, the payments made
+  // with the order included. Two ideas: each refuses the other's word.
+  { idea: 'paying back a debt (还款), and its document', word: '상환', replaces: /(?<!미)수금/, where: { source: /还款/ } },
   {
-    idea: 'Bluetooth',
-    word: '블루투스',
-    replaces: /Bluetooth/i,
-    keep: {
-      permissionTypeBluetoothLocationDesc: GIVEN,
-      statementBluetoothPrintNotSupportedFallbackSystem: GIVEN,
-      orderDetailBluetoothPreviewFailed: GIVEN,
-      orderDetailBluetoothPrintFailed: GIVEN,
-    },
+    idea: 'money collected (回款, 已收款: payments made with the order included)',
+    word: '수금',
+    replaces: /상환/,
+    where: { source: /回款|已收款/ },
   },
-  { idea: 'bind', word: '연결', replaces: /바인딩/, keep: { customerBindQrTitle: GIVEN } },
-  { idea: "a customer's payment", word: '상환', replaces: /(?<!미)수금/ },
   { idea: 'quotes', word: '""', replaces: /[「」『』]/ },
-  { idea: "a message's level (a severity, not a stage)", word: '등급', replaces: /단계/, scope: /^messageLevel/ },
-  { idea: 'a quantity total', word: '수량', replaces: /총수/, keep: { countLabel: GIVEN } },
-  { idea: 'the cost of goods', word: '원가', replaces: /비용/, keep: { statementListItemPurchasePriceShort: GIVEN } },
+  { idea: "a message's level (a severity, not a stage)", word: '등급', replaces: /단계/, where: { keys: /^messageLevel/ } },
+  { idea: 'a quantity total', word: '수량', replaces: /총수/ },
+  { idea: 'the cost of goods', word: '원가', replaces: /비용/ },
 ];
 
 export const GLOSSARY: Readonly<Record<GlossaryLanguage, readonly Term[]>> = { zh, zh_TW: zhTW, en, ko };
 
-/** Where a text breaks the glossary: the terms whose replaced words it holds outside what each keeps. */
-export function strayTerms(terms: readonly Term[], key: string, text: string): Term[] {
+/**
+ * Where a text breaks the glossary: the terms whose replaced words it holds, where the term applies, outside what
+ * each keeps. `source` is the simplified Chinese of the same key or row.
+ */
+export function strayTerms(terms: readonly Term[], key: string, text: string, source = ''): Term[] {
   return terms.filter(
-    (t) => (!t.scope || t.scope.test(key)) && t.replaces.test(text) && !(t.keep && key in t.keep) && !t.keepKeys?.some(([k]) => k.test(key)),
+    (t) => applies(t.where, key, source) && t.replaces.test(text) && !(t.keep && key in t.keep) && !t.keepKeys?.some(([k]) => k.test(key)),
   );
 }

@@ -6,9 +6,9 @@ export type TitleKey = {
 }[keyof AppLocalizations];
 
 /**
- * The title of each page that a tile or a row opens, as one catalogue entry. The page draws its title from
- * here, and every tile, settings row or card that opens the page draws its caption from here too, so that the
- * name a user taps is the name on top of the page it opens, in every language. Each key is a route's name (a
+ * The title of each page that a tile or a row opens, as one catalogue entry, which the page draws on top. A tile,
+ * settings row or card that opens the page has a caption entry of its own: it names a feature in a few words ("New
+ * delivery order"), where the title names the page or form ("Delivery Note - New"). Each key is a route's name (a
  * test holds it; a type import of the routes here would close an import circle through the books).
  */
 export const PAGE_TITLES = {
@@ -64,7 +64,7 @@ export const PAGE_TITLES = {
 /** A page with a title of its own in `PAGE_TITLES`. */
 export type TitledPage = keyof typeof PAGE_TITLES;
 
-/** The title of `page`, which is also the caption of whatever opens it. */
+/** The title of `page`. */
 export function pageTitle(l: AppLocalizations, page: TitledPage): string {
   return l[PAGE_TITLES[page]];
 }

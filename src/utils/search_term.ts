@@ -26,10 +26,10 @@ export class SearchTerm {
     });
   }
 
-  /** The search button or the keyboard's enter: applies the text now, also when unchanged. */
-  now(text: string): Promise<void> {
+  /** The search button or the keyboard's enter: applies the text now (trimmed unless told), also when unchanged. */
+  now(text: string, trim = true): Promise<void> {
     this.debouncer.cancel();
-    this.text = text.trim();
+    this.text = trim ? text.trim() : text;
     return this.apply();
   }
 

@@ -16,13 +16,21 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
   /** What the search box holds as typed; the search applies it trimmed. */
   boxText = '';
   private readonly search: SearchTerm;
+  /** The search text the last search applied, to tell a new search from a repeated one. */
+  private applied = '';
   private readonly fetch = (pager: Pager): Promise<PageReply<T>> => this.readPage(this.search.text, pager);
 
   /** `pauseMs`: the search pause of a box that is no list's main search (a filter's note). */
   constructor(pageSize: number = Pager.pageSize, pauseMs: number = SEARCH_PAUSE_MS) {
     super();
     this.list = new PagedList<T>(pageSize, () => this.notifyListeners());
-    this.search = new SearchTerm(pauseMs, () => this.loadFirst(true));
+    this.search = new SearchTerm(pauseMs, () => {
+      if (this.search.text !== this.applied) {
+        this.applied = this.search.text;
+        this.searchChanged();
+      }
+      return this.loadFirst(true);
+    });
   }
 
   /** One page of the rows that match `searchText`. */
@@ -36,8 +44,17 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
     return true;
   }
 
+  /** The search text changed (not a search repeated with the same text), just before its first page loads. */
+  protected searchChanged(): void {}
+
   /** A page arrived: the first (after a search, a refresh or a reload) or a next one. */
   protected pageLoaded(_rows: readonly T[], _first: boolean): void {}
+
+  /** Opens the list on a search already made (say, a name the opening page hands over); nothing loads yet. */
+  protected openWithSearch(text: string): void {
+    this.boxText = text;
+    this.search.text = this.applied = text.trim();
+  }
 
   /** The search text applied, trimmed. */
   get searchText(): string {
@@ -61,10 +78,13 @@ export abstract class SearchedListLogic<T> extends ChangeNotifier {
     this.search.typed(text);
   }
 
-  /** The keyboard's search or the icon: the trimmed text (put back into the box) at once, changed or not. */
-  searchNow(text: string = this.boxText): Promise<void> {
-    this.boxText = text.trim();
-    return this.search.now(text);
+  /**
+   * The keyboard's search or the icon: the trimmed text (put back into the box) at once, changed or not; a list whose
+   * icon searches the text as it stands passes `trim` false.
+   */
+  searchNow(text: string = this.boxText, trim = true): Promise<void> {
+    if (trim) this.boxText = text.trim();
+    return this.search.now(text, trim);
   }
 
   /** The list came near its end. */

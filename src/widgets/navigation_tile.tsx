@@ -27,7 +27,7 @@ export function NavigationTile(p: NavigationTileProps) {
       <div className="navigation-tile-row" data-part="navigation-tile-row" role="button" style={{ padding: p.contentPadding ?? '0 16px' }} onClick={p.onTap}>
         {p.icon}
         <div className="navigation-tile-texts" data-part="navigation-tile-texts">
-          <div style={p.titleStyle ?? { fontSize: 14 }}>{p.title}</div>
+          <div data-nav-title style={p.titleStyle ?? { fontSize: 14 }}>{p.title}</div>
           {p.subtitle !== undefined ? (
             <div className="navigation-tile-subtitle" data-part="navigation-tile-subtitle" style={p.subtitleStyle}>
               {p.subtitle}

@@ -11,8 +11,8 @@ import './order_entry_dialogs.css';
 
 type Key = keyof OrderSubEditValues;
 
-/** The weight, area and volume subtotals and the amount of one line. */
-export function OrderSubEdit({ values, ...props }: DialogViewProps<OrderSubEditValues> & { values: OrderSubEditValues }) {
+/** The weight, area and volume subtotals and the amount of one line; the amount read-only unless `amountTypable`. */
+export function OrderSubEdit({ values, amountTypable, ...props }: DialogViewProps<OrderSubEditValues> & { values: OrderSubEditValues; amountTypable: boolean }) {
   const l10n = AppLocalizations.of();
   const modalRef = useRef<HTMLIonModalElement>(null);
   const [texts, setTexts] = useState<Record<Key, string>>(() => ({
@@ -35,16 +35,17 @@ export function OrderSubEdit({ values, ...props }: DialogViewProps<OrderSubEditV
     subAmount: l10n.orderSubEditAmountSubtotalLabel,
   };
   const keys: Key[] = ['subWeight', 'subArea', 'subVolume', 'subAmount'];
+  const readOnly = (k: Key) => k === 'subAmount' && !amountTypable;
 
   const ok = () => {
     const errs: Partial<Record<Key, string>> = {};
     for (const k of keys) {
-      const e = shown[k] ? numberFieldError(l10n, texts[k], labels[k]) : null;
+      const e = shown[k] && !readOnly(k) ? numberFieldError(l10n, texts[k], labels[k]) : null;
       if (e !== null) errs[k] = e;
     }
     if (Object.keys(errs).length > 0) return setErrors(errs);
     const value = (k: Key) => (shown[k] ? numberFieldValue(texts[k]) : Number(texts[k]));
-    closeCardWith(modalRef, { subWeight: value('subWeight'), subArea: value('subArea'), subVolume: value('subVolume'), subAmount: value('subAmount') });
+    closeCardWith(modalRef, { subWeight: value('subWeight'), subArea: value('subArea'), subVolume: value('subVolume'), subAmount: amountTypable ? value('subAmount') : values.subAmount });
   };
 
   return (
@@ -53,7 +54,17 @@ export function OrderSubEdit({ values, ...props }: DialogViewProps<OrderSubEditV
         .filter((k) => shown[k])
         .map((k) => (
           <div className="oe-dialog-field" key={k}>
-            <IonInput fill="outline" labelPlacement="floating" label={labels[k]} inputmode="decimal" value={texts[k]} data-field={k} onIonInput={(e) => setTexts((t) => ({ ...t, [k]: String(e.detail.value ?? '') }))} />
+            <IonInput
+              fill="outline"
+              labelPlacement="floating"
+              label={labels[k]}
+              inputmode="decimal"
+              value={texts[k]}
+              readonly={readOnly(k)}
+              className={readOnly(k) ? 'oe-readonly' : undefined}
+              data-field={k}
+              onIonInput={(e) => setTexts((t) => ({ ...t, [k]: String(e.detail.value ?? '') }))}
+            />
             {errors[k] ? <div className="oe-field-error">{errors[k]}</div> : null}
           </div>
         ))}

@@ -192,7 +192,7 @@ export const accountsEn: AccountsTexts = {
 
   // Order state names
   orderStateNormal: 'Unprinted',
-  orderStateSignBack: 'Signed',
+  orderStateSignBack: 'Signed back',
   orderStatePrint: 'Printed',
   orderStateReceipt: 'Invoiced',
   optionAllVertical: 'All',

@@ -5,7 +5,7 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   // Batch state dialog of the sales order list: hints under the targets
   batchStateHintSignoff: 'Sign-off means the merchant received the goods',
   batchStateHintPost: 'Post means the account is settled',
-  batchStateHintAudit: 'Audit means internal review completed',
+  batchStateHintAudit: 'Audited means the internal review is done. Portal orders must be posted before they can be audited.',
 
   // Batch state dialog: why a target is refused for portal orders
   batchStatePortalPostedCannotChangeStatus: 'Posted portal orders cannot be changed to sign-back or restored to unprinted via list page.',

@@ -144,7 +144,7 @@ export const orderEntryEn: OrderEntryTexts = {
   // Voice/text input page
   voiceInputPageTitle: 'Voice/Text Input',
   voiceInputHintText: 'Use a voice input method to recognize text, or paste text into the box. Tap Parse to detect products, quantity, unit, spec, etc.\nSupported examples:\n• Tomato 5 jin\n• Apple 10 jin (Fuji)\n• Banana 3 boxes * 10 jin\n• Separate items with comma or newline',
-  voiceInputHelperText: 'Use Arabic numerals (Chinese numerals like "fifteen" are not supported).',
+  voiceInputHelperText: 'Type numbers as digits (numbers written as words, such as "fifteen", are not recognised).',
   voiceInputParseButton: 'Parse',
   voiceInputEmptyTextWarning: 'Please use voice input or paste the text to parse.',
   voiceInputParseNoValidRows: 'No valid product lines parsed',
@@ -194,7 +194,7 @@ export const orderEntryEn: OrderEntryTexts = {
   voiceHistoryTimeDaysAgoWithCount: (days) => `${days} d ago`,
 
   // Sales order entry: after a save, and a draft of another order
-  orderOperatePortalMarkBilledFailed: 'The order is saved, but the portal order could not be set to Billed (order made out). Update it in the portal order list.',
+  orderOperatePortalMarkBilledFailed: 'The order is saved, but the portal order could not be marked as Billed. Update it in the portal order list.',
   orderOperateSavedUnderOtherNumber: (shown, saved) => `Order number ${shown} was already taken: the order is saved as ${saved}.`,
   orderOperateDraftOverwriteConfirm: 'A draft of another order is stored on this device. Replace it with the current content?',
 };

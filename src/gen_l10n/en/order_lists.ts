@@ -18,7 +18,7 @@ export const orderListsEn: OrderListsTexts = {
   // Sales order list: filter sheet and header chips
   filterLabelDeliveryStatus: 'Delivery Status',
   deliveryStatusPendingDelivery: 'Pending',
-  deliveryStatusSigned: 'Signed',
+  deliveryStatusSigned: 'Delivered',
   filterLabelPortalOrderNo: 'Portal Order No.',
   portalSourcePortalOnly: 'Portal only',
   portalSourceExcludePortal: 'Exclude portal',

@@ -23,7 +23,7 @@ export const orderPagesEn: OrderPagesTexts = {
     `This order is from Portal (No: ${portalOrderNo}). Deleting it will revert the portal order status. Continue?`,
   orderCannotDeleteAudited: 'Audited delivery orders cannot be deleted',
   orderCannotDeletePortalDelivering: 'Portal orders in delivery cannot be deleted',
-  orderCannotDeletePortalFinished: 'Signed/Cancelled/Closed/Returned portal orders cannot be deleted',
+  orderCannotDeletePortalFinished: 'Delivered/Cancelled/Closed/Returned portal orders cannot be deleted',
   orderCannotDeletePortalReturn: 'Portal return orders cannot be deleted',
 
   // Order entry: drafts, start-up, price limit and subtotals
@@ -63,7 +63,7 @@ export const orderPagesEn: OrderPagesTexts = {
   orderDetailSignBackDialogNameLabel: 'Recipient name',
   orderDetailSignBackDialogNameHint: 'Enter recipient name (optional).',
   orderDetailDeliverySignBackNotAllowed: 'Cannot confirm receipt in current status.',
-  orderDetailSignedBack: 'Signed.',
+  orderDetailSignedBack: 'Signed back.',
   orderDetailSignBackAskUpload: 'Upload receipt images now?',
   orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `Signed, but failed to open receipt manager: ${message}`,
   orderDetailSignBackNotPortalSource: 'This order is not from Portal; cannot manage receipt images.',

@@ -130,8 +130,8 @@ export const orderSharedEn: OrderSharedTexts = {
   errPostedNoChangeInfo:
     'The document has been posted; reverse posting then reverse sign-back before modifying information.',
   orderCannotEditVoided: 'Voided orders cannot be edited',
-  orderCannotEditPortalSigned: 'Signed orders cannot be modified',
-  orderCannotEditPortalSigned2: 'Portal order has been signed, cannot edit',
+  orderCannotEditPortalSigned: 'Delivered orders cannot be modified',
+  orderCannotEditPortalSigned2: 'Portal order has been delivered, cannot edit',
   orderCannotEditPortalClosed: 'Portal order has been closed',
   orderCannotEditPortalCancelled: 'Portal order has been cancelled',
   orderCannotEditPortalDelivering: 'Orders in delivery cannot be modified',
@@ -203,7 +203,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderOperateItemsListTotalAreaWithValue: (value) => `Total area: ${value}`,
   orderOperateItemsListTotalVolumeWithValue: (value) => `Total volume: ${value}`,
   orderOperateItemStockWithUnit: (stock, unit) => `Stock: ${stock}${unit}`,
-  orderOperateItemStockInsufficient: 'Out of stock',
+  orderOperateItemStockInsufficient: 'Not enough stock',
   orderSettingSectionPriceShort: 'Price',
 
   // Order entry: footer

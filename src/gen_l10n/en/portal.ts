@@ -185,7 +185,7 @@ export const portalEn: PortalTexts = {
   portalReturnStatusRejected: 'Rejected',
   portalReturnStatusCancelled: 'Cancelled',
   portalOrderReturnRecordsStatusCountPartWithStatusAndCount: (status, count) => `${status} ${count}`,
-  portalReturnAppliedQtyWithUnit: (quantity, unit) => `Applied: ${quantity} ${unit}`,
+  portalReturnAppliedQtyWithUnit: (quantity, unit) => `Requested: ${quantity} ${unit}`,
   portalReturnActualRefundAmountLabel: 'Actual refund',
   portalReturnProblemPhotosTitle: 'Photos',
 };

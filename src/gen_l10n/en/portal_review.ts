@@ -90,7 +90,7 @@ export const portalReviewEn: PortalReviewTexts = {
   portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: (product) =>
     `Actual quantity for "${product}" must be greater than 0.`,
   portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: (product, appliedQuantity) =>
-    `Actual quantity for "${product}" cannot exceed applied quantity (${appliedQuantity}).`,
+    `Actual quantity for "${product}" cannot exceed the requested quantity (${appliedQuantity}).`,
   portalReturnApproveSuccess: 'Approved',
 
   // Return request review: rejecting

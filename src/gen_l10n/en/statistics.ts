@@ -159,7 +159,7 @@ export const statisticsEn: StatisticsTexts = {
   supplierDebtCardTrendDesc: 'Payables trend over time',
   supplierDebtMainEndBalance: 'Ending balance',
   startBalanceLabel: 'Starting balance',
-  paymentReceivedLabel: 'Payments received',
+  paymentReceivedLabel: 'Payments made',
   netChangeLabel: 'Net change',
 
   // Supplier payables detail: rankings, rows, aging, trend and full-screen chart

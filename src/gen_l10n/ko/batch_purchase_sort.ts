@@ -4,7 +4,7 @@ export const batchPurchaseSortKo: BatchPurchaseSortTexts = {
   // Batch state dialog of the sales order list: hints under the targets
   batchStateHintSignoff: '서명 회수는 거래처가 상품을 수령했음을 의미합니다',
   batchStateHintPost: '전기는 대금 정산이 완료되었음을 의미합니다',
-  batchStateHintAudit: '검토는 내부 검토가 완료되었음을 의미합니다',
+  batchStateHintAudit: '승인됨 상태는 내부 검토가 끝났다는 뜻입니다. 포털 주문은 전기한 뒤에 승인할 수 있습니다.',
 
   // Batch state dialog: why a target is refused for portal orders
   batchStatePortalPostedCannotChangeStatus: '전기된 포털 주문은 목록 페이지에서 서명 회수로 변경하거나 미인쇄로 되돌릴 수 없습니다.',
@@ -46,7 +46,7 @@ export const batchPurchaseSortKo: BatchPurchaseSortTexts = {
 
   // Customer and supplier debt trends
   customerDebtTrendDetailNewDebt: '신규 미수금',
-  customerDebtTrendDetailPaymentReceived: '상환액',
+  customerDebtTrendDetailPaymentReceived: '수금액',
   totalNewDebtLabel: '신규 미지급금',
 
   // Sort and filter sheets

@@ -19,7 +19,7 @@ export const homeSettingsPrintKo: HomeSettingsPrintTexts = {
   homeNavCompany: '회사 관리',
   homeNavUser: '사용자 관리',
   homeNavAuditLog: '감사 로그',
-  homeNavSuggest: '알림 관리',
+  homeNavSuggest: '상용구 관리',
 
   // Home dashboard: totals of the period and large-amount units
   homeStatDeliveryAmount: '배송 금액',

@@ -31,7 +31,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderOperateInitFailedWithError: (message) => `초기화 실패: ${message}`,
   orderOperateOrderNotFound: '주문을 찾을 수 없습니다',
   orderItemEditPriceLabelWithMax: (maxPrice) => `가격 (최대 ${maxPrice})`,
-  orderItemEditPriceExceedsMax: (maxPrice) => `요금은 ${maxPrice} 보다 클 수 없습니다.`,
+  orderItemEditPriceExceedsMax: (maxPrice) => `가격은 ${maxPrice}을(를) 넘을 수 없습니다.`,
   orderSubEditTitle: '소계 수정',
   orderSubEditAmountSubtotalLabel: '금액 소계',
 
@@ -42,8 +42,8 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailEditInfoFailed: (message) => `정보 업데이트에 실패했습니다: ${message}`,
   orderDetailPreviewFailed: (message) => `미리보기에 실패했습니다: ${message}`,
   orderDetailPrintFailed: (message) => `인쇄에 실패했습니다: ${message}`,
-  orderDetailBluetoothPreviewFailed: (message) => `Bluetooth 미리보기 오류: ${message}`,
-  orderDetailBluetoothPrintFailed: (message) => `Bluetooth 인쇄 오류: ${message}`,
+  orderDetailBluetoothPreviewFailed: (message) => `블루투스 미리보기 오류: ${message}`,
+  orderDetailBluetoothPrintFailed: (message) => `블루투스 인쇄 오류: ${message}`,
   orderDetailBluetoothPrintCommandsEmpty: '인쇄 명령을 생성하지 못했습니다. 템플릿 또는 데이터가 올바르지 않을 수 있습니다.',
   orderDetailBluetoothPrintJobFailedOrCancelled: '인쇄 작업이 실패했거나 취소되었습니다.',
 
@@ -63,10 +63,10 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailSignBackDialogNameHint: '수취인 이름을 입력하세요(선택 사항).',
   orderDetailDeliverySignBackNotAllowed: '현재 상태에서는 수령 확인을 할 수 없습니다.',
   orderDetailSignedBack: '서명되었습니다.',
-  orderDetailSignBackAskUpload: '지금 영수증 이미지를 업로드하시겠습니까?',
-  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `서명되었지만 영수증 관리자 열기에 실패했습니다: ${message}`,
-  orderDetailSignBackNotPortalSource: '포털 주문이 아니므로 영수증 이미지를 관리할 수 없습니다.',
-  orderDetailManageSignBackImages: '영수증 이미지 관리',
+  orderDetailSignBackAskUpload: '지금 수령 증빙 사진을 업로드하시겠습니까?',
+  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `서명되었지만 수령 증빙 관리를 여는 데 실패했습니다: ${message}`,
+  orderDetailSignBackNotPortalSource: '포털 주문이 아니므로 수령 증빙 사진을 관리할 수 없습니다.',
+  orderDetailManageSignBackImages: '수령 증빙 사진 관리',
 
   // Order detail: portal delivery section
   orderDetailDeliveryTimeLabel: '배송 시간: ',

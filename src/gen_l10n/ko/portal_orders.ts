@@ -15,7 +15,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
 
   // Portal order list: rows
   portalOrderAmountLabel: '금액:',
-  portalOrderItemCountWithValue: (count) => `수량: ${count}`,
+  portalOrderItemCountWithValue: (count) => `상품 수: ${count}`,
   portalOrderListItemTotalShipments: (count) => `총 ${count}`,
   portalOrderListItemReturnReviewing: '반품 심사 중',
   portalOrderRefundTag: (amount) => `환불 -${amount}`,
@@ -81,7 +81,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
 
   // Order detail: price editing
   portalOrderDetailEditPriceTooltip: '가격 수정',
-  portalOrderDetailOnlyPendingConfirmCanEditPrice: '입고 대기 주문만 가져오기 전에 가격을 수정할 수 있습니다.',
+  portalOrderDetailOnlyPendingConfirmCanEditPrice: '확인 대기 주문만 가져오기 전에 가격을 수정할 수 있습니다.',
   portalOrderDetailHasShipmentsCannotEditPrice: '이 주문은 이미 출하되었습니다. 가격을 수정할 수 없습니다.',
   portalOrderDetailLockedNoPriceEdit: '이 주문은 잠겨 있습니다. 가격을 수정할 수 없습니다.',
   portalOrderDetailPriceSaved: '가격 변경 사항이 저장되었습니다',
@@ -124,7 +124,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderDetailShipmentLabelWithOrderNo: (index, orderNo) => `출하 ${index}  ${orderNo}`,
 
   // Order detail: delivery information card
-  portalOrderDeliveryInfoCardTitle: '배송 업무',
+  portalOrderDeliveryInfoCardTitle: '배송 정보',
   portalOrderDeliveryBatchSummary: (active, limit, total) => `활성 ${active}/${limit} · 총 ${total}`,
   portalOrderDeliveryRelatedOrdersTitle: '관련 배송 전표',
   portalOrderDeliveryShipmentIndexLabel: (index) => `배치 ${index}`,
@@ -135,11 +135,11 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderDeliveryMethodSelfDelivery: '자체 배송',
   portalOrderDriverPhoneLabel: '기사 전화: ',
   portalOrderTruckNumberLabel: '차량 번호: ',
-  portalOrderReceiptImagesTitle: '영수증 이미지',
+  portalOrderReceiptImagesTitle: '수령 증빙 사진',
   portalOrderReceiptImageCount: (count) => `${count}장`,
   portalOrderReceiptImageIndexLabel: (index) => `이미지 ${index}`,
   portalOrderReceiptTapToViewLarge: '눌러서 크게 보기',
-  portalOrderReceiptGalleryTitleWithOrderNo: (orderNo) => `영수증 이미지 ${orderNo}`,
+  portalOrderReceiptGalleryTitleWithOrderNo: (orderNo) => `수령 증빙 사진 ${orderNo}`,
 
   // Shipping information card and page
   portalOrderShippingInfoCardTitle: '배송',

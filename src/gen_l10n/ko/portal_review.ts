@@ -19,7 +19,7 @@ export const portalReviewKo: PortalReviewTexts = {
   portalOrderReviewNoReview: '이 주문에 대한 리뷰가 없습니다',
   portalOrderReviewOverviewTitle: '개요',
   portalOrderReviewOrderRatingLabel: '주문 평점',
-  portalOrderReviewCreatedAtLabelWithValue: (time) => `검토일: ${time}`,
+  portalOrderReviewCreatedAtLabelWithValue: (time) => `리뷰 작성일: ${time}`,
   portalOrderReviewRatingExcellent: '매우 좋음',
   portalOrderReviewRatingGood: '좋음',
   portalOrderReviewRatingAverage: '보통',

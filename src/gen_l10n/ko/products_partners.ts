@@ -195,7 +195,7 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   customerLoadInfoFailed: '거래처 정보를 불러올 수 없습니다',
   customerDetailInitError: (message) => `거래처 상세 초기화 실패: ${message}`,
   salesmanLabelWithValue: (salesman) => `영업사원: ${salesman}`,
-  customerBindQrTitle: '거래처 바인딩 QR 코드',
+  customerBindQrTitle: '거래처 연결 QR 코드',
   customerBindQrHint: '포털 앱에서 스캔하여 연결하세요.',
   customerBindQrTenantIdMissing: '테넌트 ID가 없어 QR 코드를 생성할 수 없습니다.',
   customerBindQrCustomerIdInvalid: '거래처 ID가 유효하지 않아 QR 코드를 생성할 수 없습니다.',

@@ -21,7 +21,7 @@ export const sharedFieldsKo: SharedFieldsTexts = {
   // Line and product fields
   specLabel: '사양',
   unitLabel: '단위',
-  countLabel: '총수',
+  countLabel: '총 수량',
   noteLabel: '메모',
   columnNoteFieldLength: 'L',
   columnNoteFieldWidth: 'W',

@@ -2,9 +2,9 @@ import type { SignBackImagesTexts } from '../texts/sign_back_images';
 
 export const signBackImagesKo: SignBackImagesTexts = {
   // Preview title and the information card with the time rules
-  signBackTitleDefault: '영수증',
+  signBackTitleDefault: '수령 증빙',
   signBackInfoTitle: '이용 안내',
-  signBackInfoSummary: (maxImages) => `최대 ${maxImages} 영수증 이미지. 각각은 JPG/PNG여야 합니다. 변경 사항은 제출 후 적용됩니다.`,
+  signBackInfoSummary: (maxImages) => `수령 증빙 사진은 최대 ${maxImages}장입니다. 각각은 JPG/PNG여야 합니다. 변경 사항은 제출 후 적용됩니다.`,
   signBackInfoRule1: '1) 서명 후 2시간 이내: 추가, 교체, 삭제할 수 있습니다.',
   signBackInfoRule2: '2) 2시간 이후 24시간 이내: 빈 슬롯만 채울 수 있습니다. 삭제나 교체는 할 수 없습니다.',
   signBackInfoRule3: '3) 24시간 이후: 잠금 상태이며 보기만 가능합니다.',
@@ -39,9 +39,9 @@ export const signBackImagesKo: SignBackImagesTexts = {
   signBackButtonProcessing: '처리 중...',
 
   // Adding images
-  signBackLockedViewOnlyAfter24h: '서명 후 24시간이 지났습니다. 영수증이 잠겨 있어 보기만 가능합니다.',
+  signBackLockedViewOnlyAfter24h: '서명 후 24시간이 지났습니다. 수령 증빙이 잠겨 있어 보기만 가능합니다.',
   signBackPhotosPermissionTitle: '사진 권한 필요',
-  signBackPhotosPermissionDescription: '영수증 이미지를 선택하고 업로드하려면 사진 라이브러리 접근 권한이 필요합니다.',
+  signBackPhotosPermissionDescription: '수령 증빙 사진을 선택하고 업로드하려면 사진 라이브러리 접근 권한이 필요합니다.',
 
   // Removing staged images and deleting uploaded ones
   signBackRemoveDraftTitle: '임시 저장 이미지 제거',
@@ -49,10 +49,10 @@ export const signBackImagesKo: SignBackImagesTexts = {
   signBackRemoveDraftConfirm: '제거',
   signBackDraftRemoved: '임시 저장 이미지를 제거했습니다',
   signBackRestoredUploadedImage: '업로드된 이미지로 복원했습니다',
-  signBackCannotDeleteLocked: '영수증이 잠겨 있어 삭제할 수 없습니다.',
+  signBackCannotDeleteLocked: '수령 증빙이 잠겨 있어 삭제할 수 없습니다.',
   signBackCannotDeleteSupplementOnly: '서명 후 2시간이 지나면 24시간 이내라도 업로드된 이미지를 삭제할 수 없습니다.',
   signBackDeleteRevoked: '삭제가 취소되었습니다',
-  signBackMarkDeleteTitle: '영수증 이미지 삭제',
+  signBackMarkDeleteTitle: '수령 증빙 사진 삭제',
   signBackMarkDeleteContent: '이미지에 삭제 표시만 합니다. 제출 후 삭제됩니다.',
   signBackMarkDeleteConfirm: '삭제 표시',
   signBackMarkedDeleteEffectiveAfterSubmit: '삭제 표시됨. 제출 후 적용됩니다.',
@@ -63,11 +63,11 @@ export const signBackImagesKo: SignBackImagesTexts = {
   signBackSubmitConfirm: '제출',
   signBackSubmitting: '제출 중...',
   signBackNoPendingChanges: '제출할 변경 사항이 없습니다.',
-  signBackLockedCannotSubmit: '영수증이 잠겨 제출할 수 없습니다.',
+  signBackLockedCannotSubmit: '수령 증빙이 잠겨 제출할 수 없습니다.',
   signBackSubmitted: '제출되었습니다',
   signBackSubmitFailedRetryLater: '제출에 실패했습니다. 잠시 후 다시 시도하세요.',
   signBackSubmitTimeout: '제출 시간이 초과되었습니다. 네트워크를 확인한 후 다시 시도하세요.',
-  signBackSubmitNetworkFailed: '네트워크 오류로 영수증이 제출되지 않았습니다. 다시 시도하세요.',
+  signBackSubmitNetworkFailed: '네트워크 오류로 수령 증빙이 제출되지 않았습니다. 다시 시도하세요.',
   signBackSubmitLocalChangesKeptSuffix: '로컬 변경 사항은 유지됩니다. 수정 후 다시 제출할 수 있습니다.',
 
   // Leaving with changes not submitted
@@ -76,7 +76,7 @@ export const signBackImagesKo: SignBackImagesTexts = {
   signBackDiscardChangesConfirm: '취소하고 돌아가기',
 
   // Loading the receipt
-  signBackLoadNotFoundError: '이 배송 건의 영수증 정보를 찾을 수 없습니다.',
-  signBackLoadFailed: (message) => `영수증을 불러오지 못했습니다: ${message}`,
+  signBackLoadNotFoundError: '이 배송 건의 수령 증빙 정보를 찾을 수 없습니다.',
+  signBackLoadFailed: (message) => `수령 증빙을 불러오지 못했습니다: ${message}`,
   signBackButtonRetry: '다시 시도',
 };

@@ -25,7 +25,7 @@ export const stockDebtKo: StockDebtTexts = {
   productStockChangeQuantityInvalid: '0보다 큰 유효한 수량을 입력하세요',
 
   // Stock ledger: header, rows and footer
-  stockDetailSortChipTooltip: '정렬: 탭하여 오름/내림을 전환합니다. 기본값으로 되돌리려면 탭하세요(날짜, 내림).',
+  stockDetailSortChipTooltip: '정렬: 탭하면 오름차순/내림차순이 바뀌고, 지우면 기본값(날짜 내림차순)으로 돌아갑니다.',
   stockDetailSortHint: '팁: 새 필드는 오름차순이 기본이며, 다시 탭하면 오름/내림차순이 전환됩니다. 기본값: 날짜, 최신순(내림차순).',
   stockDetailEmptyState: '재고 상세 없음',
   revokeButton: '취소',
@@ -57,17 +57,17 @@ export const stockDebtKo: StockDebtTexts = {
   searchCustomerNameHint: '거래처명 검색',
   debtCustomerEmpty: '미수 거래처 없음',
   customerDebtSortFieldSalesDebt: '배송 미수금',
-  customerDebtSortFieldReturnDebt: '반품 미수금',
+  customerDebtSortFieldReturnDebt: '반품 미환불금',
   customerDebtSortHint: '새 필드 기본은 오름차순입니다. 다시 탭하면 오름/내림차순 전환. 기본값: 배송 미수금(내림차순).',
   debtOrderTitleShort: '미지급 전표',
   debtOrderTitleShortCustomer: '미수 전표',
   customerSalesDebtShort: '배송 미수',
-  customerReturnDebtShort: '반품 미수',
+  customerReturnDebtShort: '반품 미환불',
 
   // Suppliers who are owed
   purchaseDebtLabel: '매입 미지급금: ',
   returnDebtLabel: '반품 미지급금: ',
-  returnDebtLabelCustomer: '반품 미수금: ',
+  returnDebtLabelCustomer: '반품 미환불금: ',
   debtSupplierSortPurchaseDebt: '매입 미지급금순',
   debtSupplierSortReturnDebt: '반품 미지급금순',
   sortHintDebtSupplier: '탭하여 정렬 변경',
@@ -154,7 +154,7 @@ export const stockDebtKo: StockDebtTexts = {
   printPreviewButton: '인쇄 미리보기',
   statementPdfPreviewTitle: 'PDF 미리보기',
   purchaseStatementPreviewTitle: '매입 정산서 미리보기',
-  statementBluetoothPrintNotSupportedFallbackSystem: '이 기기에서는 Bluetooth 인쇄를 지원하지 않습니다. 시스템 인쇄로 전환되었습니다.',
+  statementBluetoothPrintNotSupportedFallbackSystem: '이 기기에서는 블루투스 인쇄를 지원하지 않습니다. 시스템 인쇄로 전환되었습니다.',
   purchaseStatementBluetoothPrintNotSupportedFallbackSystem: '매입 정산서는 블루투스 인쇄를 지원하지 않습니다. 시스템 인쇄를 사용합니다.',
   statementFilterSectionCompanyCustomer: '회사/거래처',
   filterSectionPaymentStatus: '결제 상태',

@@ -10,7 +10,7 @@ export const productsPartnersKoKr: Partial<ProductsPartnersTexts> = {
   customerSortHint: '팁: 새 필드의 기본값은 오름차순입니다. 다시 탭하면 오름/내림차순 전환. 기본값: 생성일(내림차순).',
 
   // Customer detail page and the binding QR code
-  customerBindQrTitle: 'QR 코드로 거래처 바인딩',
+  customerBindQrTitle: 'QR 코드로 거래처 연결',
 
   // Supplier picker
   supplierSelectPageTitle: '공급업체 선택',

@@ -5,5 +5,5 @@ export const sharedActionsKoKr: Partial<SharedActionsTexts> = {
   confirmDeleteMessage: '정말 삭제하시겠습니까?',
 
   // Outcomes and failures
-  authRepeatLoginKickedOffline: '다른 기기에서 로그인하여 오프라인 상태입니다.',
+  authRepeatLoginKickedOffline: '다른 기기에서 이 계정으로 로그인하여 로그아웃되었습니다.',
 };

@@ -2,7 +2,7 @@ import type { StockDebtTexts } from '../texts/stock_debt';
 
 export const stockDebtKoKr: Partial<StockDebtTexts> = {
   // Stock ledger: header, rows and footer
-  stockDetailSortChipTooltip: '정렬: 탭하여 오름/내림을 전환합니다. 기본값으로 지우려면 탭하세요(날짜, 내림).',
+  stockDetailSortChipTooltip: '정렬: 탭하면 오름차순/내림차순이 바뀌고, 지우면 기본값(날짜 내림차순)으로 돌아갑니다.',
   stockDetailEmptyState: '재고 상세 정보가 없습니다',
   revokeButton: '철회',
   revokeSuccess: '철회되었습니다',

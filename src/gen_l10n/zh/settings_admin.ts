@@ -6,7 +6,7 @@ export const settingsAdminZh: SettingsAdminTexts = {
   configNavReportTemplateTitle: '单据模板',
   configNavReportTemplateDesc: '送货 / 进货',
   configNavReceiptTemplateTitle: '小票模板',
-  configNavReceiptTemplateDesc: '还款收据',
+  configNavReceiptTemplateDesc: '蓝牙小票',
   configNavColumnNoteTitle: '列名设置',
   configNavColumnNoteDesc: '单据列名',
   configNavOtherPropertyTitle: '自定义属性',

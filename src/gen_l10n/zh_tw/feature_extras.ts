@@ -4,7 +4,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   portalOrderStatusAll: '全部',
   // Product pages: filter sheet, sort fields, detail and form sections
   productFilterTitle: '篩選',
-  productFilterApply: '應用',
+  productFilterApply: '套用',
   productFilterSectionState: '狀態',
   productSortFieldCategory: '類別',
   productSortFieldCreateDate: '建立日期',
@@ -29,8 +29,8 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
 
   // Units, salesmen, customers and suppliers
   unitManageSearchHint: '名稱',
-  unitManageDeleteFailed: '刪除失敗!',
-  salesmanEditUpdateFailed: '修改失敗!',
+  unitManageDeleteFailed: '刪除失敗！',
+  salesmanEditUpdateFailed: '修改失敗！',
   customerDeleteFailed: '刪除失敗',
   customerBindQrImageFailed: '分享失敗：生成圖片失敗',
   customerDetailBindQrButton: 'QR 碼',
@@ -47,7 +47,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   orderOperatePortalEditAbandonContinue: '繼續編輯',
   voiceInputQuantityLabel: '數量',
   voiceInputRowStockLabel: '庫存',
-  voiceParsedRowLabelStock: '當前庫存',
+  voiceParsedRowLabelStock: '目前庫存',
 
   // Order lists: rows, batch actions, filter and sort sheet
   orderItemColumnArea: '面積',
@@ -135,13 +135,13 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   userDetailSectionContactInfo: '聯絡資訊',
   userDetailDefaultCompanyLabel: '預設公司',
   userFormStateLabel: '狀態',
-  userEditSaveFailed: '修改失敗!',
+  userEditSaveFailed: '修改失敗！',
   auditLogPageTitle: '稽核日誌',
   auditLogDetailNoteEmpty: '無',
   permissionBadgeAll: '全選',
 
   // Feedback pages
-  feedbackTypeFieldLabel: '型別',
+  feedbackTypeFieldLabel: '類型',
   feedbackAddImageTileLabel: '新增',
   feedbackDropHere: '放到這裡',
   feedbackImageDeleted: '已刪除',

@@ -2,6 +2,7 @@ import type { OrderPagesTexts } from '../texts/order_pages';
 
 export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   // Order state and order type names
+  orderStateAll: '全部',
   orderStatePosting: '已過帳',
   orderStateInvalid: '已作廢',
   orderStateAudit: '已審核',

@@ -141,7 +141,7 @@ export const portalZhTw: Partial<PortalTexts> = {
   portalOrderNetPayableLabel: '淨應付',
   portalOrderDiscountTag: (amount) => `優惠 -${amount}`,
   portalOrderReviewUnreviewed: '未評價',
-  portalOrderListItemActiveShipments: (active, max) => `活動 ${active}/${max}`,
+  portalOrderListItemActiveShipments: (active, max) => `進行中 ${active}/${max}`,
   portalOrderShipmentPartiallySigned: '部分簽收',
   portalOrderListItemUnknownUser: '未知使用者',
   portalOrderListItemLocked: (name) => `被${name}鎖定`,

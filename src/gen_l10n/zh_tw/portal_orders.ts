@@ -29,7 +29,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailActionReturnRecords: '退貨記錄',
   portalOrderDetailActionViewReview: '檢視評價',
   portalOrderDetailTooManyActiveBatches: (count, limit) =>
-    `該訂單已有 ${count} 個活動批次，無法繼續拆單（上限 ${limit}）`,
+    `該訂單已有 ${count} 個進行中的批次，無法繼續拆單（上限 ${limit}）`,
   portalOrderDetailCancelledAtLabel: '取消時間：',
   portalOrderDetailClosedAtLabel: '關閉時間：',
   portalOrderDetailCloseReasonLabel: '關閉原因：',
@@ -51,10 +51,10 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   // Order detail: importing the order
   portalOrderDetailImportTitle: '匯入訂單',
   portalOrderDetailImportConfirmContent:
-    '確定匯入此訂單嗎？\n\n提示：一張Orvani訂單同時最多可有 5 個活動批次，已簽收的歷史批次不計入。',
+    '確定匯入此訂單嗎？\n\n提示：一張Orvani訂單同時最多可有 5 個進行中的批次，已簽收的歷史批次不計入。',
   portalOrderDetailImportSuccess: '訂單已匯入',
   portalOrderDetailImportFailed: (error) => `匯入失敗：${error}`,
-  portalOrderDetailCannotImportWithStatus: (status) => `訂單狀態為"${status}"，不允許匯入`,
+  portalOrderDetailCannotImportWithStatus: (status) => `訂單狀態為「${status}」，不允許匯入`,
 
   // Order detail: rejecting and closing the order
   portalOrderDetailRejectOrderTitle: '拒絕訂單',
@@ -68,10 +68,10 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailPleaseFillCloseReason: '請輸入關閉原因',
   portalOrderDetailCloseSuccess: '訂單已關閉',
   portalOrderDetailCloseFailed: (error) => `關閉失敗：${error}`,
-  portalOrderDetailCannotCloseWithStatus: (status) => `訂單狀態為"${status}"，不允許關閉`,
+  portalOrderDetailCannotCloseWithStatus: (status) => `訂單狀態為「${status}」，不允許關閉`,
   portalOrderDetailPendingReturnsBlockCloseSingle: '目前訂單有待審核的退貨申請，請先審核完成後再關閉',
   portalOrderDetailPendingReturnsBlockCloseMultiple: (count) =>
-    `當前訂單有 ${count} 條待審核退貨申請，請先審核完成後再關閉`,
+    `目前訂單有 ${count} 條待審核退貨申請，請先審核完成後再關閉`,
   portalOrderDetailReturnRequestsLoadFailedBlockClose: '載入退貨申請狀態失敗，暫時無法關閉訂單。',
 
   // Order detail: price editing
@@ -119,7 +119,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
 
   // Order detail: delivery information card
   portalOrderDeliveryInfoCardTitle: '配送資訊',
-  portalOrderDeliveryBatchSummary: (active, limit, total) => `活動 ${active}/${limit} · 共 ${total} 單`,
+  portalOrderDeliveryBatchSummary: (active, limit, total) => `進行中 ${active}/${limit} · 共 ${total} 單`,
   portalOrderDeliveryRelatedOrdersTitle: '關聯送貨單',
   portalOrderDeliveryShipmentIndexLabel: (index) => `單${index}`,
   portalOrderDeliveryBilledAtWithValue: (time) => `開單時間：${time}`,

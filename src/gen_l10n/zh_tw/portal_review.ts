@@ -11,7 +11,7 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   portalHomeIndustryChangedSuccess: '產業已更新',
   portalHomeOrderingDisableTitle: '停止接單',
   portalHomeOrderingDisableBlockingCounts: (inProgressOrders, pendingAfterSales) =>
-    `當前有 ${inProgressOrders} 個在途Orvani訂單、${pendingAfterSales} 個待處理售後。`,
+    `目前有 ${inProgressOrders} 個進行中的Orvani訂單、${pendingAfterSales} 個待處理售後。`,
 
   // Order review page: ratings, review texts and replies
   portalOrderReviewPageTitle: '訂單評價',
@@ -76,11 +76,11 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   portalReturnApproveActualQtyTitle: '實際退貨數量',
   portalReturnApproveNotifyHint: '送出後將通知客戶。',
   portalReturnApproveConfirmButton: '確認同意',
-  portalReturnApproveActualQtyRequiredWithProduct: (product) => `請填寫"${product}"的實際退貨數量`,
-  portalReturnApproveActualQtyInvalidWithProduct: (product) => `"${product}"的實際退貨數量格式不正確`,
-  portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: (product) => `"${product}"的實際退貨數量必須大於 0`,
+  portalReturnApproveActualQtyRequiredWithProduct: (product) => `請填寫「${product}」的實際退貨數量`,
+  portalReturnApproveActualQtyInvalidWithProduct: (product) => `「${product}」的實際退貨數量格式不正確`,
+  portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: (product) => `「${product}」的實際退貨數量必須大於 0`,
   portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: (product, appliedQuantity) =>
-    `"${product}"的實際退貨數量不能超過申請數量（${appliedQuantity}）`,
+    `「${product}」的實際退貨數量不能超過申請數量（${appliedQuantity}）`,
 
   // Return request review: rejecting
   portalReturnRejectDialogTitle: '拒絕退貨',

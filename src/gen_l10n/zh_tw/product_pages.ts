@@ -48,9 +48,9 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
   productImageValidationOriginalTooLargeWithMb: (maxMb) => `原圖不能超過 ${maxMb}MB`,
   productImageValidationUploadTooLargeWithKb: (maxKb) => `上傳圖片不能超過 ${maxKb}KB`,
   productImageValidationMinDimensionsWithMinAndCurrent: (minWidth, minHeight, width, height) =>
-    `圖片寬和高都不能小於 ${minWidth}×${minHeight} 畫素（當前：${width}×${height}）`,
+    `圖片寬和高都不能小於 ${minWidth}×${minHeight} 畫素（目前：${width}×${height}）`,
   productImagesEditorHintWithMaxImagesAndMaxKb: (maxImages, maxKb) =>
-    `最多${maxImages}張，單圖≤${maxKb}KB，jpg/png；長按拖拽調整順序；第1張為主圖。`,
+    `最多${maxImages}張，單圖≤${maxKb}KB，jpg/png；長按拖曳調整順序；第1張為主圖。`,
 
   // Product list: delete and reference documents
   productDeleteFailedWithMessage: (message) => `刪除商品失敗：${message}`,

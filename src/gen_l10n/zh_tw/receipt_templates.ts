@@ -21,7 +21,7 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   receiptTemplatePagePaper80Hint: '適用於80mm感熱式印表機',
 
   // Setting and unsetting the default template
-  receiptTemplatePageSetDefaultSuccess: (templateName) => `"${templateName}" 已設為預設範本，現在可以使用預覽與列印了！`,
+  receiptTemplatePageSetDefaultSuccess: (templateName) => `「${templateName}」已設為預設範本，現在可以使用預覽與列印了！`,
   receiptTemplatePageCancelDefaultTitle: '取消預設',
   receiptTemplatePageCancelDefaultMessage: '取消後將無法預覽和列印，是否繼續？',
   receiptTemplatePageCancelDefaultDone: '已取消預設。',
@@ -37,17 +37,17 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   receiptTemplatePageSystemTemplateCannotRename: '系統範本不能重新命名。',
   receiptTemplatePageRenameCanceled: '已取消重新命名。',
   receiptTemplatePageRenameNoChange: '名稱未變更。',
-  receiptTemplatePageRenameSuccess: (newName) => `範本已重新命名為 "${newName}"`,
+  receiptTemplatePageRenameSuccess: (newName) => `範本已重新命名為「${newName}」`,
   receiptTemplatePageRenameFailedWithMessage: (message) => `重新命名範本失敗：${message}`,
   receiptTemplatePageRenameUnknownErrorWithMessage: (error) => `重新命名範本時發生未知錯誤：${error}`,
 
   // Deleting a template
   receiptTemplatePageDeleteDialogTitle: '刪除範本',
-  receiptTemplatePageDeleteDialogMessage: (templateName) => `確定要刪除範本 "${templateName}" 嗎？`,
+  receiptTemplatePageDeleteDialogMessage: (templateName) => `確定要刪除範本「${templateName}」嗎？`,
   receiptTemplatePageSystemTemplateCannotDelete: '系統範本不能刪除。',
-  receiptTemplatePageDeleteSuccess: (templateName) => `範本 "${templateName}" 刪除成功`,
-  receiptTemplatePageDeleteFailedWithMessage: (templateName, message) => `刪除範本 "${templateName}" 失敗：${message}`,
-  receiptTemplatePageDeleteUnknownErrorWithMessage: (templateName, error) => `刪除範本 "${templateName}" 時發生未知錯誤：${error}`,
+  receiptTemplatePageDeleteSuccess: (templateName) => `範本「${templateName}」刪除成功`,
+  receiptTemplatePageDeleteFailedWithMessage: (templateName, message) => `刪除範本「${templateName}」失敗：${message}`,
+  receiptTemplatePageDeleteUnknownErrorWithMessage: (templateName, error) => `刪除範本「${templateName}」時發生未知錯誤：${error}`,
 
   // One-time local migration of the stored templates
   receiptTemplatePagePersistI18nMigrationNoop: '無須遷移（或已執行過一次）。',

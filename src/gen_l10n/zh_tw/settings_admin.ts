@@ -6,7 +6,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   configNavReportTemplateTitle: '單據範本',
   configNavReportTemplateDesc: '送貨 / 進貨',
   configNavReceiptTemplateTitle: '收據範本',
-  configNavReceiptTemplateDesc: '還款收據',
+  configNavReceiptTemplateDesc: '藍牙收據',
   configNavColumnNoteTitle: '欄位名稱設定',
   configNavColumnNoteDesc: '單據欄位名稱',
   configNavOtherPropertyTitle: '自訂屬性',

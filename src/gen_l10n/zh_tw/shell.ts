@@ -60,7 +60,7 @@ export const shellZhTw: Partial<ShellTexts> = {
   authPhoneInvalid: '手機號碼格式不正確。',
 
   // Missing right, names of the user rights, account types
-  perGateNoPermissionWithFeature: (feature) => `當前帳號沒有${feature}許可權`,
+  perGateNoPermissionWithFeature: (feature) => `目前帳號沒有${feature}權限`,
   permDelivery: '送貨單',
   permPurchase: '進貨單',
   permCreateOrder: '開單',
@@ -182,7 +182,7 @@ export const shellZhTw: Partial<ShellTexts> = {
 
   // Common words and messages
   commonScan: '掃碼',
-  scanNoCamera: '未找到可用的攝影機。',
+  scanNoCamera: '找不到可用的相機。',
   commonPreviewTitle: '預覽',
   commonLoading: '載入中...',
   commonPleaseWait: '請稍候...',

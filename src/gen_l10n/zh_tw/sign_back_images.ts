@@ -54,7 +54,7 @@ export const signBackImagesZhTw: Partial<SignBackImagesTexts> = {
   signBackMarkedDeleteEffectiveAfterSubmit: '已標記刪除，提交後生效。',
 
   // Submit bar and the outcome of a submit
-  signBackSubmitBarPendingCount: (count) => `當前有 ${count} 項待提交變更`,
+  signBackSubmitBarPendingCount: (count) => `目前有 ${count} 項待提交變更`,
   signBackSubmitBarNoPending: '尚無待提交變更',
   signBackSubmitConfirm: '確認提交',
   signBackNoPendingChanges: '沒有需要提交的變更。',

@@ -191,7 +191,7 @@ export const statisticsZhTw: Partial<StatisticsTexts> = {
   productProfitSummaryTotalCostLabel: '總成本',
   productProfitSummaryTotalGrossProfitLabel: '總毛利',
   productProfitAvgGrossProfitRateInfoContent:
-    '• 計算方式：\n總毛利 ÷ 總銷售額 × 100%\n\n• 作用：\n反映商品銷售的平均獲利能力。是衡量整體商品線健康度的重要指標。\n\n• 使用建議：\n- 若指標 > 30%：獲利能力強，商品結構良好\n- 若指標 15-30%：獲利能力中等，可考慮最佳化低利潤商品\n- 若指標 < 15%：獲利能力弱，需重點關注商品定價與成本控制',
+    '• 計算方式：\n總毛利 ÷ 總銷售額 × 100%\n\n• 作用：\n反映商品銷售的平均獲利能力。是衡量整體商品線健康度的重要指標。\n\n• 使用建議：\n- 若指標 > 30%：獲利能力強，商品結構良好\n- 若指標 15-30%：獲利能力中等，可考慮改善低利潤商品\n- 若指標 < 15%：獲利能力弱，需重點關注商品定價與成本控制',
   productProfitRankingTitle: '利潤排行',
   productProfitNoData: '尚無利潤資料',
   productProfitSectionSalesData: '銷售資料',

@@ -18,9 +18,11 @@ import './printer_pages.css';
 
 interface Row {
   readonly key: string;
-  /** The page the row opens; its title is the row's title. */
+  /** The page the row opens. */
   readonly page: TitledPage;
   readonly icon: string;
+  /** The row's own title: it names the setting, which is not always the title of the page it opens. */
+  readonly title: (l: AppLocalizations) => string;
   readonly desc: (l: AppLocalizations) => string;
 }
 
@@ -28,17 +30,17 @@ const groups: readonly { title: (l: AppLocalizations) => string; rows: readonly 
   {
     title: (l) => l.configSectionPrintSettings,
     rows: [
-      { key: 'printWay', page: 'PrintWayConfig', icon: printOutline, desc: (l) => l.configNavPrintWayDesc },
-      { key: 'reportTemplate', page: 'ReportConfig', icon: documentTextOutline, desc: (l) => l.configNavReportTemplateDesc },
-      { key: 'receiptTemplate', page: 'ReceiptTemplatePage', icon: receiptOutline, desc: (l) => l.configNavReceiptTemplateDesc },
+      { key: 'printWay', page: 'PrintWayConfig', icon: printOutline, title: (l) => l.configNavPrintWayTitle, desc: (l) => l.configNavPrintWayDesc },
+      { key: 'reportTemplate', page: 'ReportConfig', icon: documentTextOutline, title: (l) => l.configNavReportTemplateTitle, desc: (l) => l.configNavReportTemplateDesc },
+      { key: 'receiptTemplate', page: 'ReceiptTemplatePage', icon: receiptOutline, title: (l) => l.configNavReceiptTemplateTitle, desc: (l) => l.configNavReceiptTemplateDesc },
     ],
   },
   {
     title: (l) => l.configSectionOrderSettings,
     rows: [
-      { key: 'orderSetting', page: 'OrderSetting', icon: optionsOutline, desc: (l) => l.configNavOrderSettingDesc },
-      { key: 'columnNote', page: 'ColumnNote', icon: tableColumnsOutline, desc: (l) => l.configNavColumnNoteDesc },
-      { key: 'otherProperty', page: 'OtherProperty', icon: settingsOutline, desc: (l) => l.configNavOtherPropertyDescInventory },
+      { key: 'orderSetting', page: 'OrderSetting', icon: optionsOutline, title: (l) => l.configNavOrderSettingTitle, desc: (l) => l.configNavOrderSettingDesc },
+      { key: 'columnNote', page: 'ColumnNote', icon: tableColumnsOutline, title: (l) => l.configNavColumnNoteTitle, desc: (l) => l.configNavColumnNoteDesc },
+      { key: 'otherProperty', page: 'OtherProperty', icon: settingsOutline, title: (l) => l.configNavOtherPropertyTitle, desc: (l) => l.configNavOtherPropertyDescInventory },
     ],
   },
 ];
@@ -63,7 +65,7 @@ export function Config() {
                   <div data-row={r.key}>
                     <NavigationTile
                       icon={<IonIcon icon={r.icon} style={{ fontSize: 22, color: 'var(--ion-color-primary)' }} />}
-                      title={pageTitle(l10n, r.page)}
+                      title={r.title(l10n)}
                       subtitle={r.desc(l10n)}
                       trailing={<IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />}
                       contentPadding="10px 16px"

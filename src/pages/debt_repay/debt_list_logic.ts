@@ -4,12 +4,10 @@ import type { DateRangeType } from '../../enums/date_range_type';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Pager } from '../../results/pager';
 import { type DebtPartnerRow, type DebtPartnerTotal, ZERO_PARTNER_TOTAL } from '../../results/repay/repay_records';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import { EventBus, type EventSubscription } from '../../utils/event_bus/event_bus';
 import { RepaymentBookedEvent } from '../../utils/event_bus/events';
 import type { PageView } from '../../utils/page_view';
-import { PagedList } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { PerGate } from '../../utils/per_gate';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { dateRangeText, openedDates, type SheetDates } from './debt_dates';
@@ -35,18 +33,16 @@ export interface DebtListView extends PageView {
  * The partners that owe (customers) or are owed (suppliers): search, date filter, sort, paging with superseded
  * loads dropped, and the totals of the whole query.
  */
-export class DebtListLogic extends ChangeNotifier {
-  readonly list = new PagedList<DebtPartnerRow>(15, () => this.notifyListeners());
+export class DebtListLogic extends SearchedListLogic<DebtPartnerRow> {
   startDate = '';
   endDate = '';
   dateRange: DateRangeType | null = null;
-  searchText = '';
-  boxText = '';
   sort = 'none';
   totals: DebtPartnerTotal = ZERO_PARTNER_TOTAL;
   /** The user lacks the list's right: nothing is loaded. */
   refused = false;
-  private readonly debouncer = new Debouncer(800);
+  /** The totals of the last page that arrived. */
+  private lastTotal: DebtPartnerTotal | null = null;
   /** A repayment of this side was booked since the rows were loaded: they show debts that are paid. */
   private repaid = false;
   private readonly repayments: EventSubscription;
@@ -58,15 +54,11 @@ export class DebtListLogic extends ChangeNotifier {
   ) {
     super();
     const name = args.partnerName ?? '';
-    if (name !== '') this.boxText = this.searchText = name;
+    if (name !== '') this.openWithSearch(name);
     Object.assign(this, openedDates(args.startDate, args.endDate));
     this.repayments = EventBus.instance.on(RepaymentBookedEvent).listen((e) => {
       if (e.side === party.side) this.repaid = true;
     });
-  }
-
-  get rows(): readonly DebtPartnerRow[] {
-    return this.list.items;
   }
 
   async start(): Promise<void> {
@@ -79,62 +71,35 @@ export class DebtListLogic extends ChangeNotifier {
         return;
       }
     }
-    await this.firstPage();
+    await this.loadFirst();
   }
 
-  private fetch = async (pager: Pager) => {
-    const page = await this.party.svc.getDebtPartners(this.startDate, this.endDate, this.searchText, pager, this.party.partnerSorts.code(this.sort as never));
-    return { page, rows: page.data, totalCount: page.totalCount };
-  };
+  protected async readPage(searchText: string, pager: Pager) {
+    const page = await this.party.svc.getDebtPartners(this.startDate, this.endDate, searchText, pager, this.party.partnerSorts.code(this.sort as never));
+    this.lastTotal = page.total;
+    return { rows: page.data, totalCount: page.totalCount };
+  }
 
-  async firstPage(): Promise<void> {
-    if (this.refused || !this.view.mounted()) return;
+  protected override get mayLoad(): boolean {
+    return !this.refused && this.view.mounted();
+  }
+
+  /** The first page again, in place of a load still running: after a search, a filter, a sort or a repayment. */
+  protected override loadFirst(): Promise<void> {
     this.repaid = false;
-    let total: DebtPartnerTotal | null = null;
-    const r = await this.list.first(
-      async (pager) => {
-        const reply = await this.fetch(pager);
-        total = reply.page.total;
-        return reply;
-      },
-      { supersede: true },
-    );
-    if (!this.view.mounted() || r.status === 'stale' || r.status === 'skipped') return;
-    const l = this.view.l10n();
-    if (r.status === 'failed') {
-      SnackbarHelper.showError(l.loadDataError(failureDetail(l, r.error)));
-      return;
-    }
-    this.totals = r.rows.length === 0 ? ZERO_PARTNER_TOTAL : (total ?? ZERO_PARTNER_TOTAL);
+    return super.loadFirst(true);
+  }
+
+  protected override pageLoaded(rows: readonly DebtPartnerRow[], first: boolean): void {
+    if (!first || !this.view.mounted()) return;
+    this.totals = rows.length === 0 ? ZERO_PARTNER_TOTAL : (this.lastTotal ?? ZERO_PARTNER_TOTAL);
     this.notifyListeners();
   }
 
-  async nextPage(): Promise<void> {
-    if (this.refused || !this.view.mounted()) return;
-    const r = await this.list.next(this.fetch);
+  protected loadFailed(error: unknown, first: boolean): void {
     if (!this.view.mounted()) return;
     const l = this.view.l10n();
-    if (r.status === 'failed') SnackbarHelper.showError(l.loadMoreError(failureDetail(l, r.error)));
-  }
-
-  /** Typing: 800 ms after the last change, searches when the trimmed text differs. */
-  onSearchChanged(text: string): void {
-    this.boxText = text;
-    this.notifyListeners();
-    this.debouncer.run(() => {
-      const t = this.boxText.trim();
-      if (t !== this.searchText) {
-        this.searchText = t;
-        void this.firstPage();
-      }
-    });
-  }
-
-  /** Submit or the search icon: searches at once with the trimmed text. */
-  searchNow(): void {
-    this.debouncer.cancel();
-    this.searchText = this.boxText.trim();
-    void this.firstPage();
+    SnackbarHelper.showError(first ? l.loadDataError(failureDetail(l, error)) : l.loadMoreError(failureDetail(l, error)));
   }
 
   /** A row's title: its partner's name, or "Not set" for a partner without one (as the statistics rows show it). */
@@ -154,7 +119,7 @@ export class DebtListLogic extends ChangeNotifier {
     this.dateRange = null;
     this.startDate = this.endDate = '';
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   /** The sort the chip shows: `none` as the sales (purchase) debt descending. */
@@ -178,13 +143,13 @@ export class DebtListLogic extends ChangeNotifier {
   toggleSort(): void {
     this.sort = this.party.partnerSorts.toggleDirection(this.sort as never);
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   clearSort(): void {
     this.sort = 'none';
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   async openFilter(): Promise<void> {
@@ -195,7 +160,7 @@ export class DebtListLogic extends ChangeNotifier {
     if ('dateRange' in map) this.dateRange = map.dateRange ?? null;
     if (map.sort != null) this.sort = map.sort;
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   /** A partner's debt orders; back on the list after a repayment was booked there, the first page reloads. */
@@ -210,13 +175,11 @@ export class DebtListLogic extends ChangeNotifier {
   }
 
   private async reloadIfRepaid(): Promise<void> {
-    if (this.repaid && this.view.mounted()) await this.firstPage();
+    if (this.repaid && this.view.mounted()) await this.loadFirst();
   }
 
   override dispose(): void {
     this.repayments.cancel();
-    this.debouncer.cancel();
-    this.list.cancel();
     super.dispose();
   }
 }

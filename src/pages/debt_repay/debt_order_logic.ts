@@ -5,10 +5,8 @@ import type { DebtOrderSortField } from '../../enums/repay_enums';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Pager } from '../../results/pager';
 import { debtOrderKindCode, type DebtOrderKind, type DebtOrderRow } from '../../results/repay/repay_records';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
-import { PagedList } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TickedRows } from '../../utils/ticked_rows';
 import { dateRangeText } from './debt_dates';
@@ -90,19 +88,15 @@ export interface DebtOrderView extends PageView {
  * The debt orders of one partner: search, order type and sort, paging with superseded loads dropped, ticks,
  * and the two repayments. Each repayment launch runs once until its page closes (a second tap does nothing).
  */
-export class DebtOrderLogic extends ChangeNotifier {
-  readonly list = new PagedList<DebtOrderRow>(15, () => this.notifyListeners());
+export class DebtOrderLogic extends SearchedListLogic<DebtOrderRow> {
   readonly ticks = new TickedRows<DebtOrderRow>(() => this.list.items, (r) => r.id);
   readonly partnerName: string;
   readonly startDate: string;
   readonly endDate: string;
-  searchText = '';
-  boxText = '';
   orderType: DebtOrderKind = 'all';
   sort = 'none';
   /** A repayment launch runs (its page is open or being prepared). */
   repaying = false;
-  private readonly debouncer = new Debouncer(800);
 
   constructor(
     private readonly view: DebtOrderView,
@@ -115,61 +109,43 @@ export class DebtOrderLogic extends ChangeNotifier {
     this.endDate = args.endDate ?? '';
   }
 
-  get rows(): readonly DebtOrderRow[] {
-    return this.list.items;
-  }
-
   start(): Promise<void> {
-    return this.firstPage();
+    return this.loadFirst();
   }
 
-  private fetch = async (pager: Pager) => {
+  protected async readPage(searchText: string, pager: Pager) {
     const page = await this.party.svc.getDebtOrders(
       this.startDate,
       this.endDate,
       debtOrderKindCode(this.orderType),
       this.partnerName,
-      this.searchText,
+      searchText,
       pager,
       false,
       this.party.debtOrderSorts.code(this.sort),
     );
     return { rows: page.data, totalCount: page.totalCount };
-  };
+  }
 
-  async firstPage(): Promise<void> {
-    if (!this.view.mounted()) return;
+  protected override get mayLoad(): boolean {
+    return this.view.mounted();
+  }
+
+  /** The first page again, in place of a load still running; the ticks go with the old rows. */
+  protected override loadFirst(): Promise<void> {
     this.ticks.ids = new Set();
-    const r = await this.list.first(this.fetch, { supersede: true });
-    if (!this.view.mounted() || r.status !== 'failed') return;
-    const l = this.view.l10n();
-    SnackbarHelper.showError(l.loadDataError(failureDetail(l, r.error)));
+    return super.loadFirst(true);
   }
 
-  async nextPage(): Promise<void> {
+  protected loadFailed(error: unknown, first: boolean): void {
     if (!this.view.mounted()) return;
-    const r = await this.list.next(this.fetch);
-    if (!this.view.mounted() || r.status !== 'failed') return;
     const l = this.view.l10n();
-    SnackbarHelper.showError(l.loadMoreError(failureDetail(l, r.error)));
+    SnackbarHelper.showError(first ? l.loadDataError(failureDetail(l, error)) : l.loadMoreError(failureDetail(l, error)));
   }
 
-  onSearchChanged(text: string): void {
-    this.boxText = text;
-    this.notifyListeners();
-    this.debouncer.run(() => {
-      const t = this.boxText.trim();
-      if (t !== this.searchText) {
-        this.searchText = t;
-        void this.firstPage();
-      }
-    });
-  }
-
-  searchNow(): void {
-    this.debouncer.cancel();
-    this.searchText = this.party.orders.searchIconTrims ? this.boxText.trim() : this.boxText;
-    void this.firstPage();
+  /** The search icon: this side's icon may search the text as it stands. */
+  override searchNow(text: string = this.boxText): Promise<void> {
+    return super.searchNow(text, this.party.orders.searchIconTrims);
   }
 
   dateText(l: AppLocalizations): string {
@@ -187,19 +163,19 @@ export class DebtOrderLogic extends ChangeNotifier {
   toggleSort(): void {
     this.sort = this.party.debtOrderSorts.toggleDirection(this.sort);
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   clearSort(): void {
     this.sort = 'none';
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   clearOrderType(): void {
     this.orderType = 'all';
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   toggleTick(row: DebtOrderRow): void {
@@ -217,7 +193,7 @@ export class DebtOrderLogic extends ChangeNotifier {
     if (map.sort !== undefined) this.sort = map.sort;
     if (map.orderType !== undefined) this.orderType = map.orderType;
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   /** Runs one repayment launch at a time; the flag stays set until its page has closed. */
@@ -250,7 +226,7 @@ export class DebtOrderLogic extends ChangeNotifier {
         if (this.view.mounted()) SnackbarHelper.showWarning(l.repayOperationError(failureDetail(l, e)));
         return;
       }
-      if (done === true && this.view.mounted()) await this.firstPage();
+      if (done === true && this.view.mounted()) await this.loadFirst();
     });
   }
 
@@ -277,17 +253,11 @@ export class DebtOrderLogic extends ChangeNotifier {
         return;
       }
       const done = await this.view.openOneRepay(plan);
-      if (done === true && this.view.mounted()) await this.firstPage();
+      if (done === true && this.view.mounted()) await this.loadFirst();
     });
   }
 
   openDetail(row: DebtOrderRow): Promise<void> {
     return this.view.openDetail(row.id);
-  }
-
-  override dispose(): void {
-    this.debouncer.cancel();
-    this.list.cancel();
-    super.dispose();
   }
 }

@@ -193,8 +193,8 @@ describe('the debt list', () => {
   it('a newer search drops the older reply', async () => {
     let releaseOld!: (v: unknown) => void;
     const { logic } = listWith(CUSTOMER_DEBT, [() => new Promise((r) => (releaseOld = r)), async () => partnerPage(['New'])]);
-    const old = logic.firstPage();
-    await logic.firstPage();
+    const old = logic.refresh();
+    await logic.refresh();
     releaseOld(partnerPage(['Old 1', 'Old 2']));
     await old;
     expect(logic.rows.map((r) => r.name)).toEqual(['New']);

@@ -42,8 +42,8 @@ export function listEnd(l: AppLocalizations, noMore: boolean, loading: boolean):
 /** What a paged debt list offers its rows: the page state and the two loads. */
 export interface DebtPager {
   readonly list: { readonly loading: boolean; readonly noMore: boolean };
-  firstPage(): Promise<void>;
-  nextPage(): Promise<void>;
+  refresh(): Promise<void>;
+  loadMore(): Promise<void>;
 }
 
 /**
@@ -56,7 +56,7 @@ export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'e
   const content = useRef<HTMLIonContentElement>(null);
   const { pager, rows } = p;
   const onEndReached = useCallback(() => {
-    if (!pager.list.loading && !pager.list.noMore) void pager.nextPage();
+    if (!pager.list.loading && !pager.list.noMore) void pager.loadMore();
   }, [pager]);
   return (
     <IonContent ref={content}>
@@ -65,7 +65,7 @@ export function DebtRows<T>(p: Pick<WindowedRowsProps<T>, 'rows' | 'rowKey' | 'e
           slot="fixed"
           onIonRefresh={(e) => {
             e.detail.complete();
-            void pager.firstPage();
+            void pager.refresh();
           }}
         >
           <IonRefresherContent />

@@ -6,11 +6,9 @@ import { RepayOrderGetAllSort, type RepayOrderSortField } from '../../enums/repa
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { Pager } from '../../results/pager';
 import type { RepayOrderRow } from '../../results/repay/repay_records';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { dateTimeQueryText } from '../../utils/date_text';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
-import { PagedList } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { dateRangeText, openedDates } from './debt_dates';
 import type { DebtOrderArgs } from './debt_order_logic';
@@ -33,18 +31,16 @@ export function thisMonthSoFar(now = new Date()): { startDate: string; endDate: 
 }
 
 /** The receipts of a partner in a period: search, repay type, sort, paging with superseded loads dropped, total repaid. */
-export class RepayOrderLogic extends ChangeNotifier {
-  readonly list = new PagedList<RepayOrderRow>(15, () => this.notifyListeners());
+export class RepayOrderLogic extends SearchedListLogic<RepayOrderRow> {
   readonly title: string;
-  partnerName: string;
-  boxText: string;
   startDate: string;
   endDate: string;
   dateRange: DateRangeType | null;
   repayType = -1;
   sort = 'none';
   totalRepay = 0;
-  private readonly debouncer = new Debouncer(800);
+  /** The total of the last page that arrived. */
+  private lastTotal = 0;
 
   constructor(
     private readonly view: RepayOrderView,
@@ -53,7 +49,7 @@ export class RepayOrderLogic extends ChangeNotifier {
   ) {
     super();
     this.title = args.partnerName;
-    this.partnerName = this.boxText = args.partnerName;
+    this.openWithSearch(args.partnerName);
     const given = (args.startDate ?? '') !== '' && (args.endDate ?? '') !== '';
     const dates = given ? openedDates(args.startDate, args.endDate) : thisMonthSoFar();
     this.startDate = dates.startDate;
@@ -61,60 +57,44 @@ export class RepayOrderLogic extends ChangeNotifier {
     this.dateRange = given ? null : DateRangeType.thisMonth;
   }
 
-  get rows(): readonly RepayOrderRow[] {
-    return this.list.items;
+  /** The name filter: the search text applied, trimmed. */
+  get partnerName(): string {
+    return this.searchText;
   }
 
   start(): Promise<void> {
-    return this.firstPage();
+    return this.loadFirst();
   }
 
-  private fetch = async (pager: Pager) => {
-    const page = await this.party.svc.getRepayOrders(this.startDate, this.endDate, this.repayType, this.partnerName, pager, RepayOrderGetAllSort.code(this.sort as never));
-    return { page, rows: page.data, totalCount: page.totalCount };
-  };
+  protected async readPage(partnerName: string, pager: Pager) {
+    const page = await this.party.svc.getRepayOrders(this.startDate, this.endDate, this.repayType, partnerName, pager, RepayOrderGetAllSort.code(this.sort as never));
+    this.lastTotal = page.total?.totalRepayAmount ?? 0;
+    return { rows: page.data, totalCount: page.totalCount };
+  }
 
-  async firstPage(): Promise<void> {
+  protected override get mayLoad(): boolean {
+    return this.view.mounted();
+  }
+
+  /** The first page again, in place of a load still running: after a search, a filter or a sort. */
+  protected override loadFirst(): Promise<void> {
+    return super.loadFirst(true);
+  }
+
+  protected override pageLoaded(rows: readonly RepayOrderRow[], first: boolean): void {
+    if (!first || !this.view.mounted()) return;
+    this.totalRepay = rows.length === 0 ? 0 : this.lastTotal;
+    this.notifyListeners();
+  }
+
+  protected loadFailed(error: unknown, first: boolean): void {
     if (!this.view.mounted()) return;
-    let total = 0;
-    const r = await this.list.first(
-      async (pager) => {
-        const reply = await this.fetch(pager);
-        total = reply.page.total?.totalRepayAmount ?? 0;
-        return reply;
-      },
-      { supersede: true },
-    );
-    if (!this.view.mounted() || r.status === 'stale' || r.status === 'skipped') return;
     const l = this.view.l10n();
-    if (r.status === 'failed') {
+    if (first) {
       this.totalRepay = 0;
-      SnackbarHelper.showError(l.loadDataError(failureDetail(l, r.error)));
-    } else this.totalRepay = r.rows.length === 0 ? 0 : total;
-    this.notifyListeners();
-  }
-
-  async nextPage(): Promise<void> {
-    if (!this.view.mounted()) return;
-    const r = await this.list.next(this.fetch);
-    if (!this.view.mounted() || r.status !== 'failed') return;
-    const l = this.view.l10n();
-    SnackbarHelper.showError(l.loadMoreError(failureDetail(l, r.error)));
-  }
-
-  onSearchChanged(text: string): void {
-    this.boxText = text;
-    this.notifyListeners();
-    this.debouncer.run(() => this.applySearch());
-  }
-
-  /** The trimmed box text as the name filter; reloads only when it changed. */
-  applySearch(): void {
-    this.debouncer.cancel();
-    const t = this.boxText.trim();
-    if (t === this.partnerName) return;
-    this.partnerName = t;
-    void this.firstPage();
+      this.notifyListeners();
+    }
+    SnackbarHelper.showError(first ? l.loadDataError(failureDetail(l, error)) : l.loadMoreError(failureDetail(l, error)));
   }
 
   dateText(l: AppLocalizations): string {
@@ -132,19 +112,19 @@ export class RepayOrderLogic extends ChangeNotifier {
   toggleSort(): void {
     this.sort = RepayOrderGetAllSort.toggleDirection(this.sort as never);
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   clearSort(): void {
     this.sort = 'none';
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   clearRepayType(): void {
     this.repayType = -1;
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   async openFilter(): Promise<void> {
@@ -154,16 +134,10 @@ export class RepayOrderLogic extends ChangeNotifier {
     Object.assign(this, map);
     const changed = (Object.keys(before) as (keyof ReceiptFilter)[]).some((k) => before[k] !== map[k]);
     this.notifyListeners();
-    if (changed) void this.firstPage();
+    if (changed) void this.loadFirst();
   }
 
   openDetail(row: RepayOrderRow): Promise<void> {
     return this.view.openDetail(row.id);
-  }
-
-  override dispose(): void {
-    this.debouncer.cancel();
-    this.list.cancel();
-    super.dispose();
   }
 }

@@ -66,7 +66,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
   return (
     <>
       <PageHeader title={party.receipts.title(l10n, logic.title)} />
-      <DebtSearch clearable hint={party.receipts.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => logic.applySearch()} onFilter={() => void logic.openFilter()} />
+      <DebtSearch clearable hint={party.receipts.searchHint(l10n)} text={logic.boxText} onChange={(t) => logic.onSearchChanged(t)} onSearch={() => void logic.searchNow()} onFilter={() => void logic.openFilter()} />
       <FilterChipRow>
         <FilterChip name="date" label={logic.dateText(l10n)} />
         {logic.repayType !== -1 ? (

@@ -75,8 +75,8 @@ export function FeedbackPage() {
           dense
           hint={l10n.feedbackSearchHint}
           value={logic.boxText}
-          onChange={(text) => logic.onBoxChanged(text)}
-          onSearch={() => void logic.submitSearch()}
+          onChange={(text) => logic.onSearchChanged(text)}
+          onSearch={() => void logic.searchNow()}
           onEnd={() => void logic.openFilter()}
         />
         <FilterChipRow>
@@ -86,7 +86,7 @@ export function FeedbackPage() {
         </FilterChipRow>
       </div>
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.loadFirstPage().finally(() => e.detail.complete())}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
         {rows.length === 0 && list.loading ? (

@@ -5,13 +5,11 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { FeedbackResult } from '../../results/feedback/feedback_result';
 import type { Pager } from '../../results/pager';
 import { FeedbackSvc } from '../../svcs/feedback_svc';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
 import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { failureDetail } from '../../utils/failure_detail';
-import { PagedList } from '../../utils/paged_list';
 import type { PageView } from '../../utils/page_view';
-import { SearchTerm } from '../../utils/search_term';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
@@ -55,81 +53,59 @@ type DetailState = 'loading' | 'failed';
  * The user's own feedback: search, filter chips and sheet, paging, rows that expand to their detail (marking a
  * reply seen), delete, and add and edit. `changed` tells the opener to recount its badge.
  */
-export class FeedbackListLogic extends ChangeNotifier {
-  readonly list = new PagedList<FeedbackResult>(15, () => this.notifyListeners());
+export class FeedbackListLogic extends SearchedListLogic<FeedbackResult> {
   userId = 0;
   filter: FeedbackFilter = { ...presetDates(DateRangeType.thisYear), dateRange: DateRangeType.thisYear, feedbackType: 'all', feedbackStatus: 'all' };
-  boxText = '';
   /** A reply was marked seen while the page was open. */
   changed = false;
   readonly details = new Map<string, FeedbackResult>();
   readonly detailState = new Map<string, DetailState>();
   readonly expanded = new Set<string>();
-  // A new search or filter replaces a load still running, so the rows always match the chips.
-  private readonly search = new SearchTerm(800, () => this.loadFirstPage());
-
   constructor(private readonly view: FeedbackListView) {
     super();
-  }
-
-  get rows(): readonly FeedbackResult[] {
-    return this.list.items;
   }
 
   async start(): Promise<void> {
     const text = (await Preferences.getString(PrefKeys.userId))?.trim() ?? '';
     this.userId = /^\d{1,15}$/.test(text) ? Number(text) : 0;
-    await this.loadFirstPage();
+    await this.loadFirst();
   }
 
-  override dispose(): void {
-    this.search.dispose();
-    this.list.cancel();
-    super.dispose();
-  }
-
-  private readonly fetch = async (pager: Pager) => {
+  protected async readPage(searchText: string, pager: Pager) {
     const f = this.filter;
-    const page = await FeedbackSvc.getAllFeedbacks(f.startDate, f.endDate, f.feedbackType, f.feedbackStatus, this.userId, this.search.text, pager);
+    const page = await FeedbackSvc.getAllFeedbacks(f.startDate, f.endDate, f.feedbackType, f.feedbackStatus, this.userId, searchText, pager);
     return { rows: page.data, totalCount: page.totalCount };
-  };
+  }
 
   private reason(e: unknown): string {
     return failureDetail(this.view.l10n(), e);
   }
 
-  async loadFirstPage(): Promise<void> {
+  /**
+   * The first page again, in place of a load still running (a new search or filter, a refresh), so the rows always
+   * match the chips; the rows' open details go with the old rows.
+   */
+  protected override loadFirst(): Promise<void> {
     this.details.clear();
     this.detailState.clear();
     this.expanded.clear();
-    const r = await this.list.first(this.fetch, { supersede: true });
-    if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showError(this.view.l10n().feedbackLoadListFailedWithMessage(this.reason(r.error)));
+    return super.loadFirst(true);
   }
 
-  async loadNextPage(): Promise<void> {
+  protected loadFailed(error: unknown, first: boolean): void {
     if (!this.view.mounted()) return;
-    const r = await this.list.next(this.fetch);
-    if (r.status === 'failed' && this.view.mounted()) SnackbarHelper.showError(this.view.l10n().loadMoreError(this.reason(r.error)));
+    const l10n = this.view.l10n();
+    SnackbarHelper.showError(first ? l10n.feedbackLoadListFailedWithMessage(this.reason(error)) : l10n.loadMoreError(this.reason(error)));
   }
 
   onScroll(box: ScrollBox): void {
-    if (!this.list.loading && !this.list.noMore && nearScrollEnd(box, 100)) void this.loadNextPage();
-  }
-
-  onBoxChanged(text: string): void {
-    this.boxText = text;
-    this.notifyListeners();
-    this.search.typed(text);
-  }
-
-  submitSearch(): Promise<void> {
-    return this.search.now(this.boxText);
+    if (nearScrollEnd(box, 100)) void this.loadMore();
   }
 
   private setFilter(f: Partial<FeedbackFilter>): Promise<void> {
     this.filter = { ...this.filter, ...f };
     this.notifyListeners();
-    return this.loadFirstPage();
+    return this.loadFirst();
   }
 
   removeDateChip = (): Promise<void> => this.setFilter({ ...presetDates(DateRangeType.thisYear), dateRange: DateRangeType.thisYear });
@@ -206,10 +182,10 @@ export class FeedbackListLogic extends ChangeNotifier {
   }
 
   async add(): Promise<void> {
-    if ((await this.view.openAdd()) === true && this.view.mounted()) await this.loadFirstPage();
+    if ((await this.view.openAdd()) === true && this.view.mounted()) await this.loadFirst();
   }
 
   async edit(id: bigint): Promise<void> {
-    if ((await this.view.openEdit(id)) === true && this.view.mounted()) await this.loadFirstPage();
+    if ((await this.view.openEdit(id)) === true && this.view.mounted()) await this.loadFirst();
   }
 }

@@ -14,7 +14,6 @@ import type { NavGroup, NavItemConfig } from './home_menu';
 import { HOME_DATE_SEGMENTS } from './home_periods';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { HOME_TILE_TARGETS } from './home_targets';
-import { pageTitle } from '../page_titles';
 import { openRoute } from '../../widgets/open_route';
 import './home.css';
 
@@ -83,7 +82,7 @@ export function Home({ active = true }: { active?: boolean }) {
                   key={item.key}
                   tileKey={item.key}
                   image={item.image}
-                  label={pageTitle(l10n, item.page)}
+                  label={l10n[item.label]}
                   pendingCount={item.badgeKey ? logic.badgeCount(item.badgeKey) : 0}
                   onTap={() => void openTile(item)}
                 />
@@ -136,7 +135,7 @@ function NavItem(p: { tileKey: string; image: string; label: string; pendingCoun
         )}
         {p.pendingCount > 0 ? <span className="home-tile-badge" data-part="home-tile-badge">{badgeCountText(p.pendingCount)}</span> : null}
       </span>
-      <span className="home-tile-label" data-part="home-tile-label">{p.label}</span>
+      <span className="home-tile-label" data-tile-label>{p.label}</span>
     </button>
   );
 }

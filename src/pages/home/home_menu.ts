@@ -1,11 +1,12 @@
 import type { TitleKey as TextKey, TitledPage } from '../page_titles';
 
 /**
- * One tile: the right it requires (also its identity), the page it opens (whose title is the tile's caption),
- * its picture and an optional badge.
+ * One tile: the right it requires (also its identity), its caption (an entry of its own: a tile names a feature,
+ * which is not always the title of the page it opens), the page it opens, its picture and an optional badge.
  */
 export interface NavItemConfig {
   readonly key: HomeTileKey;
+  readonly label: TextKey;
   readonly page: TitledPage;
   readonly image: string;
   readonly badgeKey?: 'portalPending';
@@ -51,8 +52,8 @@ export const HOME_TILE_KEYS = [
 ] as const;
 export type HomeTileKey = (typeof HOME_TILE_KEYS)[number];
 
-const tile = (key: HomeTileKey, page: TitledPage, image: string, badgeKey?: 'portalPending'): NavItemConfig =>
-  badgeKey ? { key, page, image: `images/${image}.png`, badgeKey } : { key, page, image: `images/${image}.png` };
+const tile = (key: HomeTileKey, label: TextKey, page: TitledPage, image: string, badgeKey?: 'portalPending'): NavItemConfig =>
+  badgeKey ? { key, label, page, image: `images/${image}.png`, badgeKey } : { key, label, page, image: `images/${image}.png` };
 
 /** The home menu, in order. */
 export const HOME_NAV_GROUPS: readonly NavGroup[] = [
@@ -61,15 +62,15 @@ export const HOME_NAV_GROUPS: readonly NavGroup[] = [
     icon: 'delivery',
     color: '#1E88E5',
     items: [
-      tile('orderPortal', 'PortalOrderPage', 'order_portal', 'portalPending'),
-      tile('orderAdd', 'OrderOperate', 'order_add'),
-      tile('order', 'Order', 'order'),
-      tile('statement', 'Statement', 'order_statement'),
-      tile('stats', 'Stats', 'order_stats'),
-      tile('deliveryAnalysis', 'DeliveryAnalysis', 'order_analysis'),
-      tile('customer', 'Customer', 'customer'),
-      tile('customerDebt', 'DebtCustomerFilterBottomSheet', 'customer_debt'),
-      tile('customerAnalysis', 'CustomerAnalysisHub', 'customer_analysis'),
+      tile('orderPortal', 'homeNavOrderPortal', 'PortalOrderPage', 'order_portal', 'portalPending'),
+      tile('orderAdd', 'homeNavOrderAdd', 'OrderOperate', 'order_add'),
+      tile('order', 'homeNavOrderManage', 'Order', 'order'),
+      tile('statement', 'homeNavOrderStatement', 'Statement', 'order_statement'),
+      tile('stats', 'orderStatsPageTitle', 'Stats', 'order_stats'),
+      tile('deliveryAnalysis', 'homeNavOrderAnalysis', 'DeliveryAnalysis', 'order_analysis'),
+      tile('customer', 'homeNavCustomer', 'Customer', 'customer'),
+      tile('customerDebt', 'homeNavCustomerDebt', 'DebtCustomerFilterBottomSheet', 'customer_debt'),
+      tile('customerAnalysis', 'homeNavCustomerAnalysis', 'CustomerAnalysisHub', 'customer_analysis'),
     ],
   },
   {
@@ -77,14 +78,14 @@ export const HOME_NAV_GROUPS: readonly NavGroup[] = [
     icon: 'purchase',
     color: '#FB8C00',
     items: [
-      tile('purchaseOrderAdd', 'PurchaseOrderOperate', 'purchase_add'),
-      tile('purchaseOrder', 'PurchaseOrder', 'purchase'),
-      tile('purchaseStatement', 'PurchaseStatement', 'purchase_statement'),
-      tile('purchaseStats', 'PurchaseStats', 'purchase_stats'),
-      tile('purchaseAnalysis', 'PurchaseAnalysis', 'purchase_analysis'),
-      tile('supplier', 'Supplier', 'supplier'),
-      tile('supplierDebt', 'DebtSupplier', 'supplier_debt'),
-      tile('supplierAnalysis', 'SupplierDebtAnalysis', 'supplier_analysis'),
+      tile('purchaseOrderAdd', 'homeNavPurchaseAdd', 'PurchaseOrderOperate', 'purchase_add'),
+      tile('purchaseOrder', 'homeNavPurchaseManage', 'PurchaseOrder', 'purchase'),
+      tile('purchaseStatement', 'homeNavPurchaseStatement', 'PurchaseStatement', 'purchase_statement'),
+      tile('purchaseStats', 'homeNavPurchaseStats', 'PurchaseStats', 'purchase_stats'),
+      tile('purchaseAnalysis', 'homeNavPurchaseAnalysis', 'PurchaseAnalysis', 'purchase_analysis'),
+      tile('supplier', 'homeNavSupplier', 'Supplier', 'supplier'),
+      tile('supplierDebt', 'homeNavSupplierDebt', 'DebtSupplier', 'supplier_debt'),
+      tile('supplierAnalysis', 'homeNavSupplierAnalysis', 'SupplierDebtAnalysis', 'supplier_analysis'),
     ],
   },
   {
@@ -92,17 +93,17 @@ export const HOME_NAV_GROUPS: readonly NavGroup[] = [
     icon: 'base',
     color: '#43A047',
     items: [
-      tile('stockDetail', 'StockDetail', 'stock_detail'),
-      tile('stockAlert', 'StockAlertPage', 'stock_alert'),
-      tile('product', 'Product', 'product'),
-      tile('productAnalysis', 'ProductAnalysisPage', 'product_analysis'),
-      tile('productCategory', 'ProductCategory', 'product_category'),
-      tile('unit', 'Unit', 'unit'),
-      tile('user', 'User', 'user'),
-      tile('auditLog', 'TenantOperationLogPage', 'audit_log'),
-      tile('company', 'Company', 'company'),
-      tile('salesman', 'Salesman', 'salesman'),
-      tile('suggest', 'Suggest', 'suggest'),
+      tile('stockDetail', 'homeNavStockDetail', 'StockDetail', 'stock_detail'),
+      tile('stockAlert', 'homeNavStockAlert', 'StockAlertPage', 'stock_alert'),
+      tile('product', 'homeNavProduct', 'Product', 'product'),
+      tile('productAnalysis', 'homeNavProductAnalysis', 'ProductAnalysisPage', 'product_analysis'),
+      tile('productCategory', 'homeNavProductCategory', 'ProductCategory', 'product_category'),
+      tile('unit', 'homeNavUnit', 'Unit', 'unit'),
+      tile('user', 'homeNavUser', 'User', 'user'),
+      tile('auditLog', 'homeNavAuditLog', 'TenantOperationLogPage', 'audit_log'),
+      tile('company', 'homeNavCompany', 'Company', 'company'),
+      tile('salesman', 'homeNavSalesman', 'Salesman', 'salesman'),
+      tile('suggest', 'homeNavSuggest', 'Suggest', 'suggest'),
     ],
   },
 ];

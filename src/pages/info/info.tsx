@@ -20,7 +20,6 @@ import { Routes } from '../routes';
 import { openRoute } from '../../widgets/open_route';
 import type { RouteName } from '../../widgets/route_name';
 import './info.css';
-import { pageTitle } from '../page_titles';
 
 export interface InfoProps {
   readonly hasUpdate: boolean;
@@ -133,7 +132,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
               <NavigationTile
                 trailingAlign="end"
                 icon={icon(shieldCheckmarkOutline)}
-                title={pageTitle(l10n, 'AccountSecurity')}
+                title={l10n.infoAccountSecurityTitle}
                 trailing={arrow}
                 onTap={() => void open(Routes.AccountSecurity)}
               />
@@ -144,7 +143,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
           </Entry>
           {logic.canConfig ? (
             <Entry testId="settings">
-              <NavigationTile trailingAlign="end" icon={icon(settingsOutline)} title={pageTitle(l10n, 'Config')} trailing={arrow} onTap={() => void open(Routes.Config)} />
+              <NavigationTile trailingAlign="end" icon={icon(settingsOutline)} title={l10n.configTitle} trailing={arrow} onTap={() => void open(Routes.Config)} />
             </Entry>
           ) : null}
           {logic.showPortal ? (
@@ -166,7 +165,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
             <NavigationTile
               trailingAlign="end"
               icon={icon(chatbubbleEllipsesOutline, '#FB8C00')}
-              title={pageTitle(l10n, 'FeedbackPage')}
+              title={l10n.infoFeedbackTitle}
               trailing={
                 feedbackUnreadCount >= 1 ? <span className="info-badge">{badgeCountText(feedbackUnreadCount)}</span> : arrow
               }
@@ -174,7 +173,7 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
             />
           </Entry>
           <Entry testId="contact">
-            <NavigationTile trailingAlign="end" icon={icon(callOutline)} title={pageTitle(l10n, 'Contact')} trailing={arrow} onTap={() => void open(Routes.Contact)} />
+            <NavigationTile trailingAlign="end" icon={icon(callOutline)} title={l10n.infoContactUsTitle} trailing={arrow} onTap={() => void open(Routes.Contact)} />
           </Entry>
         </div>
         <div className="info-logout">

@@ -59,13 +59,13 @@ describe('approval checks', () => {
     [['.5'], 'Invalid quantity for "Tea".'],
     [['5.'], 'Invalid quantity for "Tea".'],
     [['0.000'], 'Actual quantity for "Tea" must be greater than 0.'],
-    [['2.5'], 'Actual quantity for "Tea" cannot exceed applied quantity (2).'],
+    [['2.5'], 'Actual quantity for "Tea" cannot exceed the requested quantity (2).'],
   ])('%o', (inputs, message) => {
     expect(warn([item(2)], inputs)).toBe(message);
   });
 
   it('names a decimal applied quantity with two decimals, and the first failing line wins', () => {
-    expect(warn([item(1.5)], ['2.5'])).toBe('Actual quantity for "Tea" cannot exceed applied quantity (1.50).');
+    expect(warn([item(1.5)], ['2.5'])).toBe('Actual quantity for "Tea" cannot exceed the requested quantity (1.50).');
     expect(warn([item(2, 1, 'A'), item(2, 1, 'B')], ['', '9'])).toBe('Please enter actual return quantity for "A".');
     expect(warn([item(2, 1, 'A')], ['1.5'])).toEqual([{ portalReturnRequestDetailId: 'A', actualQuantity: 1.5 }]);
   });

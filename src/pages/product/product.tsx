@@ -48,7 +48,7 @@ export function Product() {
       }),
   );
   const list = logic.list;
-  const rows = logic.products;
+  const rows = logic.rows;
   const width = categoryColumnWidth(typeof window === 'undefined' ? 390 : window.innerWidth);
   const all = selectAllState(logic.selected.size, rows.length);
 
@@ -78,9 +78,9 @@ export function Product() {
           text={box}
           onTextChanged={(t) => {
             setBox(t);
-            logic.onSearchTextChanged(t);
+            logic.onSearchChanged(t);
           }}
-          onSearch={(t) => logic.submitSearch(t)}
+          onSearch={(t) => logic.searchNow(t)}
           filters={logic.filters}
           switches={logic.flags}
           enablePortal={logic.enablePortal}

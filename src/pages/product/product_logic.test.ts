@@ -85,7 +85,7 @@ describe('start and paging', () => {
     ]);
     const [categoryId, fContent, state, pager, options] = products.mock.calls[0]!;
     expect([categoryId, fContent, state, (pager as Pager).start, (pager as Pager).count, options?.sort]).toEqual([-1, '', 'all', 0, 15, 'createDateDes']);
-    expect([logic.products.length, logic.list.noMore, logic.totals.totalStock]).toEqual([15, false, 10]);
+    expect([logic.rows.length, logic.list.noMore, logic.totals.totalStock]).toEqual([15, false, 10]);
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('start and paging', () => {
     logic.onScroll({ scrollTop: 200, scrollHeight: 1000, clientHeight: 700 });
     await vi.waitFor(() => expect(logic.list.loading).toBe(false));
     expect(products.mock.calls[1]![3].start).toBe(15);
-    expect([logic.products.length, logic.list.noMore, logic.totals.totalStock]).toEqual([rows, noMore, 10]);
+    expect([logic.rows.length, logic.list.noMore, logic.totals.totalStock]).toEqual([rows, noMore, 10]);
   });
 
   it('does not load more far from the end', async () => {
@@ -134,10 +134,10 @@ describe('start and paging', () => {
     products.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page([400, 401], 2));
     logic.selectCategory(1);
     logic.selectCategory(2);
-    await vi.waitFor(() => expect(logic.products.map((p) => p.productId)).toEqual([400, 401]));
+    await vi.waitFor(() => expect(logic.rows.map((p) => p.productId)).toEqual([400, 401]));
     slow.resolve(page([300], 1));
     await new Promise((r) => setTimeout(r, 0));
-    expect([logic.selectedCategoryId, logic.products.map((p) => p.productId)]).toEqual([4, [400, 401]]);
+    expect([logic.selectedCategoryId, logic.rows.map((p) => p.productId)]).toEqual([4, [400, 401]]);
   });
 
   it('a category added anywhere reloads the column and selects it', async () => {
@@ -155,14 +155,14 @@ describe('search and filters', () => {
     vi.useFakeTimers();
     const { logic, products } = setup();
     await logic.start();
-    logic.onSearchTextChanged('t');
-    logic.onSearchTextChanged('te');
+    logic.onSearchChanged('t');
+    logic.onSearchChanged('te');
     await vi.advanceTimersByTimeAsync(799);
     expect(products).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(products).toHaveBeenCalledTimes(2);
     expect(products.mock.calls[1]![1]).toBe('te');
-    logic.onSearchTextChanged('te ');
+    logic.onSearchChanged('te ');
     await vi.advanceTimersByTimeAsync(800);
     expect(products).toHaveBeenCalledTimes(2);
   });
@@ -171,8 +171,8 @@ describe('search and filters', () => {
     vi.useFakeTimers();
     const { logic, products } = setup();
     await logic.start();
-    logic.onSearchTextChanged('tea');
-    logic.submitSearch('tea');
+    logic.onSearchChanged('tea');
+    logic.searchNow('tea');
     await vi.advanceTimersByTimeAsync(1000);
     expect(products).toHaveBeenCalledTimes(2);
   });
@@ -189,9 +189,9 @@ describe('search and filters', () => {
 
   it.each([
     ['a category change', (l: ProductLogic) => l.selectCategory(1), 0],
-    ['a new search', (l: ProductLogic) => l.submitSearch('tea'), 0],
+    ['a new search', (l: ProductLogic) => l.searchNow('tea'), 0],
     ['a filter change', (l: ProductLogic) => l.applyFilter({ state: 'normal' }), 0],
-    ['the same search again', (l: ProductLogic) => l.submitSearch(''), 2],
+    ['the same search again', (l: ProductLogic) => l.searchNow(''), 2],
     ['a pull to refresh', (l: ProductLogic) => void l.refresh(), 2],
   ])('after %s the selection holds %i ids', async (_why, act, left) => {
     const { logic } = setup();
@@ -226,7 +226,7 @@ describe('delete', () => {
     vi.spyOn(ProductSvc, 'getRefDocsBatch').mockResolvedValue(ProductRefDocsResult.fromJson({ count: 0, items: [] }));
     vi.spyOn(ProductSvc, 'delete').mockResolvedValue(new CountResult(count));
     await logic.delete(0);
-    expect(logic.products.length).toBe(rows);
+    expect(logic.rows.length).toBe(rows);
     if (message === 'success') expect(success).toHaveBeenCalledWith('Deleted successfully');
     else expect(error).toHaveBeenCalledWith(message);
   });
@@ -248,7 +248,7 @@ describe('edit and add', () => {
     view.openProductEdit.mockResolvedValueOnce({ success: true, categoryId: null } );
     vi.spyOn(ProductSvc, 'getById').mockResolvedValue(new ProductResult({ productId: 2, productName: 'Renamed' }));
     await logic.edit(1);
-    expect(logic.products[1]!.productName).toBe('Renamed');
+    expect(logic.rows[1]!.productName).toBe('Renamed');
   });
 
   it('an edit to another category moves the column selection; closing without saving changes nothing', async () => {

@@ -6,11 +6,9 @@ import type { ProductResult } from '../../results/product/product_result';
 import { ProductCategorySvc } from '../../svcs/product_category_svc';
 import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { Debouncer } from '../../utils/debouncer';
 import { EventBus, type EventSubscription } from '../../utils/event_bus/event_bus';
 import { ProductCategoryAddedEvent } from '../../utils/event_bus/events';
-import { PagedList, type PageReply } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import type { PageView } from '../../utils/page_view';
 import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
@@ -89,7 +87,7 @@ export function readDisplayFlags(): ProductDisplayFlags {
  * new first page at once, drops the reply of any older one and clears the
  * selection, so a batch change only ever applies to products the user saw.
  */
-export class ProductLogic extends ChangeNotifier {
+export class ProductLogic extends SearchedListLogic<ProductResult> {
   canAdd = false;
   canEdit = false;
   canBatch = false;
@@ -106,9 +104,7 @@ export class ProductLogic extends ChangeNotifier {
   categoriesLoading = false;
   private categoryGeneration = 0;
 
-  readonly list: PagedList<ProductResult>;
   totals: ProductTotal = ProductTotal.zero;
-  searchText = '';
   filters: ProductFilterValues = defaultFilters;
 
   selectionMode = false;
@@ -117,16 +113,12 @@ export class ProductLogic extends ChangeNotifier {
   batchBusy = false;
   private readonly deleting = new Set<number>();
 
-  private readonly debouncer = new Debouncer(800);
   private subscription: EventSubscription | null = null;
+  /** The totals of the last page that arrived. */
+  private lastTotal: ProductTotal | null = null;
 
   constructor(private readonly view: ProductPageView) {
     super();
-    this.list = new PagedList<ProductResult>(15, () => this.notifyListeners());
-  }
-
-  get products(): readonly ProductResult[] {
-    return this.list.items;
   }
 
   async start(): Promise<void> {
@@ -148,8 +140,6 @@ export class ProductLogic extends ChangeNotifier {
   override dispose(): void {
     this.subscription?.cancel();
     this.subscription = null;
-    this.debouncer.dispose();
-    this.list.cancel();
     super.dispose();
   }
 
@@ -191,7 +181,7 @@ export class ProductLogic extends ChangeNotifier {
       if (this.selectedCategoryId !== before) this.queryChanged();
       this.categoriesLoading = false;
       this.notifyListeners();
-      await this.loadFirstPage({ supersede: true });
+      await this.loadFirst(true);
     } catch (e) {
       if (!this.view.mounted() || generation !== this.categoryGeneration) return;
       this.showError(this.l10n.productLoadCategoriesFailedWithMessage(this.reason(e)));
@@ -210,78 +200,45 @@ export class ProductLogic extends ChangeNotifier {
     this.selectedCategoryPosition = position;
     this.selectedCategoryId = c.id;
     this.notifyListeners();
-    void this.loadFirstPage({ supersede: true });
+    void this.loadFirst(true);
   }
 
   // ---- products ----
 
-  private fetch = async (pager: Pager): Promise<PageReply<ProductResult> & { total: ProductTotal | null }> => {
+  /** A page of the current query; a first page with rows comes with the query's totals, or the load failed. */
+  protected async readPage(searchText: string, pager: Pager) {
     const f = this.filters;
-    const page = await ProductSvc.getProducts(this.selectedCategoryId, this.searchText, f.state, pager, {
+    const page = await ProductSvc.getProducts(this.selectedCategoryId, searchText, f.state, pager, {
       isPortalVisible: f.isPortalVisible,
       isRestricted: f.isRestricted,
       isPortalQuotaRestricted: f.isPortalQuotaRestricted,
       sort: f.sort,
     });
-    return { rows: page.data, totalCount: page.totalCount, total: page.total };
-  };
-
-  /** The first page of the current query; `supersede` starts it even while another load runs (a query change). */
-  async loadFirstPage({ supersede = false }: { supersede?: boolean } = {}): Promise<void> {
-    let total: ProductTotal | null = null;
-    const result = await this.list.first(async (pager) => {
-      const reply = await this.fetch(pager);
-      if (reply.rows.length > 0 && reply.total === null) throw new Error('the product page came without its totals');
-      total = reply.total;
-      return reply;
-    }, { supersede });
-    if (!this.view.mounted()) return;
-    if (result.status === 'loaded') {
-      this.totals = result.rows.length > 0 && total !== null ? total : ProductTotal.zero;
-      this.notifyListeners();
-    } else if (result.status === 'failed') {
-      this.showError(this.l10n.productLoadProductsFailedWithMessage(this.reason(result.error)));
-    }
+    if (pager.start === 0 && page.data.length > 0 && page.total === null) throw new Error('the product page came without its totals');
+    this.lastTotal = page.total;
+    return { rows: page.data, totalCount: page.totalCount };
   }
 
-  async loadNextPage(): Promise<void> {
-    const result = await this.list.next(this.fetch);
-    if (!this.view.mounted()) return;
-    if (result.status === 'failed') this.showError(this.l10n.productLoadMoreProductsFailedWithMessage(this.reason(result.error)));
+  protected override pageLoaded(rows: readonly ProductResult[], first: boolean): void {
+    if (!first || !this.view.mounted()) return;
+    this.totals = rows.length > 0 && this.lastTotal !== null ? this.lastTotal : ProductTotal.zero;
+    this.notifyListeners();
+  }
+
+  protected loadFailed(error: unknown, first: boolean): void {
+    this.showError(first ? this.l10n.productLoadProductsFailedWithMessage(this.reason(error)) : this.l10n.productLoadMoreProductsFailedWithMessage(this.reason(error)));
   }
 
   /** The list scrolled: the next page within 100 pixels of the end. */
   onScroll(box: ScrollBox): void {
-    if (this.list.loading || this.list.noMore) return;
-    if (nearScrollEnd(box, 100)) void this.loadNextPage();
-  }
-
-  /** Pull to refresh: the first page of the same query. */
-  refresh(): Promise<void> {
-    return this.loadFirstPage();
+    if (nearScrollEnd(box, 100)) void this.loadMore();
   }
 
   // ---- search and filters ----
 
-  /** The box's text changed: search 800 ms after the last change, when the trimmed text differs. */
-  onSearchTextChanged(text: string): void {
-    this.debouncer.run(() => {
-      const t = text.trim();
-      if (t !== this.searchText) this.search(t);
-    });
-  }
-
-  /** Submit or the search icon: search at once. */
-  submitSearch(text: string): void {
-    this.debouncer.cancel();
-    this.search(text.trim());
-  }
-
-  private search(text: string): void {
-    if (text !== this.searchText) this.queryChanged();
-    this.searchText = text;
-    this.notifyListeners();
-    void this.loadFirstPage({ supersede: true });
+  /** A new search text: a selection made among the old rows no longer applies. */
+  protected override searchChanged(): void {
+    this.queryChanged();
   }
 
   applyFilter(change: ProductFilterChange): void {
@@ -289,7 +246,7 @@ export class ProductLogic extends ChangeNotifier {
     if (JSON.stringify(next) !== JSON.stringify(this.filters)) this.queryChanged();
     this.filters = next;
     this.notifyListeners();
-    void this.loadFirstPage({ supersede: true });
+    void this.loadFirst(true);
   }
 
   /** The products shown are about to change: a selection made among the old ones no longer applies. */
@@ -306,7 +263,7 @@ export class ProductLogic extends ChangeNotifier {
   }
 
   async edit(index: number): Promise<void> {
-    const product = this.products[index];
+    const product = this.rows[index];
     if (!product) return;
     try {
       const result = await this.view.openProductEdit(product.productId);
@@ -334,7 +291,7 @@ export class ProductLogic extends ChangeNotifier {
 
   /** Deletes a product no document uses; one that is used opens its reference documents instead. */
   async delete(index: number): Promise<void> {
-    const product = this.products[index];
+    const product = this.rows[index];
     if (!product || this.deleting.has(product.productId)) return;
     const id = product.productId;
     this.deleting.add(id);
@@ -387,7 +344,7 @@ export class ProductLogic extends ChangeNotifier {
   }
 
   selectAll(select: boolean): void {
-    this.selected = select ? new Set([...this.selected, ...this.products.map((p) => p.productId)]) : new Set();
+    this.selected = select ? new Set([...this.selected, ...this.rows.map((p) => p.productId)]) : new Set();
     this.notifyListeners();
   }
 
@@ -420,7 +377,7 @@ export class ProductLogic extends ChangeNotifier {
   /** After a batch change the service accepted: the changed products at once, then selection mode ends. */
   private async afterBatch(successText: string): Promise<void> {
     SnackbarHelper.showSuccess(successText);
-    await this.loadFirstPage({ supersede: true });
+    await this.loadFirst(true);
     if (this.view.mounted()) this.leaveSelectionMode();
   }
 

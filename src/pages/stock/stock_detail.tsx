@@ -113,7 +113,7 @@ export function StockDetail(args: StockDetailArgs) {
   const list = logic.list;
   const rows = logic.rows;
   const onEndReached = useCallback(() => {
-    if (!logic.list.loading && !logic.list.noMore) void logic.nextPage();
+    if (!logic.list.loading && !logic.list.noMore) void logic.loadMore();
   }, [logic]);
   const { imagesOn } = logic;
   // The preloader stays one object while its addresses arrive: the rows are drawn again with each batch.
@@ -163,7 +163,7 @@ export function StockDetail(args: StockDetailArgs) {
             slot="fixed"
             onIonRefresh={(e) => {
               e.detail.complete();
-              void logic.firstPage();
+              void logic.refresh();
             }}
           >
             <IonRefresherContent />

@@ -3,15 +3,14 @@ import { StockDetailGetAllSort } from '../../enums/stock_detail_get_all_sort';
 import type { StockType } from '../../enums/stock_type';
 import type { StockWay } from '../../enums/stock_way';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
+import type { Pager } from '../../results/pager';
 import { StockDetailTotal, type StockDetailResult } from '../../results/stock/stock_detail_result';
 import { failureDetail } from '../../utils/failure_detail';
 import { StockDetailSvc } from '../../svcs/stock_detail_svc';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { DateHelper } from '../../utils/date_helper';
 import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
-import { Debouncer } from '../../utils/debouncer';
 import type { PageView } from '../../utils/page_view';
-import { PagedList } from '../../utils/paged_list';
+import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { PerGate } from '../../utils/per_gate';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ProductSvc } from '../../svcs/product_svc';
@@ -53,8 +52,7 @@ export function monthRange(): { startDate: string; endDate: string } {
  * The stock ledger of a period: search, filters, paging with superseded loads dropped,
  * totals over the whole query, and revoking an entry.
  */
-export class StockDetailLogic extends ChangeNotifier {
-  readonly list = new PagedList<StockDetailResult>(15, () => this.notifyListeners());
+export class StockDetailLogic extends SearchedListLogic<StockDetailResult> {
   startDate = '';
   endDate = '';
   dateRange: DateRangeType | null = DateRangeType.thisMonth;
@@ -62,11 +60,10 @@ export class StockDetailLogic extends ChangeNotifier {
   stockType: StockType = 'all';
   sort: StockDetailGetAllSort = 'dateDes';
   readonly productId: number | null;
-  searchText = '';
-  boxText = '';
   totals = new StockDetailTotal();
   imagesOn = false;
-  private readonly debouncer = new Debouncer(800);
+  /** The totals of the last page that arrived. */
+  private lastTotal: StockDetailTotal | null = null;
   private preloader: ProductThumbPreloader | null = null;
 
   constructor(
@@ -76,11 +73,7 @@ export class StockDetailLogic extends ChangeNotifier {
     super();
     this.productId = args.productId ?? null;
     const name = (args.productName ?? '').trim();
-    if (name !== '') this.boxText = this.searchText = name;
-  }
-
-  get rows(): readonly StockDetailResult[] {
-    return this.list.items;
+    if (name !== '') this.openWithSearch(name);
   }
 
   get thumbs(): ProductThumbPreloader {
@@ -107,59 +100,35 @@ export class StockDetailLogic extends ChangeNotifier {
     this.imagesOn = CfgHelper.getBool('EnableProductImageApp');
     Object.assign(this, monthRange());
     this.dateRange = DateRangeType.thisMonth;
-    await this.firstPage();
+    await this.loadFirst();
   }
 
-  private fetch = async (pager: import('../../results/pager').Pager) => {
-    const page = await StockDetailSvc.getStockDetails(this.startDate, this.endDate, this.stockWay, this.stockType, this.productId, this.searchText, pager, this.sort);
-    return { page, rows: page.data, totalCount: page.totalCount };
-  };
+  protected async readPage(searchText: string, pager: Pager) {
+    const page = await StockDetailSvc.getStockDetails(this.startDate, this.endDate, this.stockWay, this.stockType, this.productId, searchText, pager, this.sort);
+    this.lastTotal = page.total;
+    return { rows: page.data, totalCount: page.totalCount };
+  }
 
-  async firstPage(): Promise<void> {
-    if (!this.view.mounted()) return;
-    let total: StockDetailTotal | null = null;
-    const r = await this.list.first(
-      async (pager) => {
-        const reply = await this.fetch(pager);
-        total = reply.page.total;
-        return reply;
-      },
-      { supersede: true },
-    );
-    if (!this.view.mounted() || r.status === 'stale' || r.status === 'skipped') return;
-    if (r.status === 'failed') {
-      SnackbarHelper.showWarning(this.view.l10n().loadFailed(failureDetail(this.view.l10n(), r.error)));
-      return;
-    }
-    // A reply without totals shows zero totals rather than failing the page.
-    this.totals = r.rows.length === 0 ? new StockDetailTotal() : (total ?? new StockDetailTotal());
+  protected override get mayLoad(): boolean {
+    return this.view.mounted();
+  }
+
+  /** The first page again, in place of a load still running: after a search, a filter or an undo. */
+  protected override loadFirst(): Promise<void> {
+    return super.loadFirst(true);
+  }
+
+  /** A reply without totals shows zero totals rather than failing the page. */
+  protected override pageLoaded(rows: readonly StockDetailResult[], first: boolean): void {
+    if (!first || !this.view.mounted()) return;
+    this.totals = rows.length === 0 ? new StockDetailTotal() : (this.lastTotal ?? new StockDetailTotal());
     this.notifyListeners();
   }
 
-  async nextPage(): Promise<void> {
+  protected loadFailed(error: unknown, first: boolean): void {
     if (!this.view.mounted()) return;
-    const r = await this.list.next((pager) => this.fetch(pager));
-    if (!this.view.mounted()) return;
-    if (r.status === 'failed') SnackbarHelper.showWarning(this.view.l10n().loadMoreError(failureDetail(this.view.l10n(), r.error)));
-  }
-
-  /** The search box changed: searches 800 ms after the last change when the trimmed text differs. */
-  onSearchChanged(text: string): void {
-    this.boxText = text;
-    this.debouncer.run(() => {
-      const t = this.boxText.trim();
-      if (t !== this.searchText) {
-        this.searchText = t;
-        void this.firstPage();
-      }
-    });
-  }
-
-  /** Submit or the search icon: searches at once, even when nothing changed. */
-  searchNow(): void {
-    this.debouncer.cancel();
-    this.searchText = this.boxText.trim();
-    void this.firstPage();
+    const l10n = this.view.l10n();
+    SnackbarHelper.showWarning(first ? l10n.loadFailed(failureDetail(l10n, error)) : l10n.loadMoreError(failureDetail(l10n, error)));
   }
 
   applyFilter(map: StockFilterMap): void {
@@ -170,7 +139,7 @@ export class StockDetailLogic extends ChangeNotifier {
     if (map.stockType != null) this.stockType = map.stockType;
     if (map.sort != null) this.sort = map.sort;
     this.notifyListeners();
-    void this.firstPage();
+    void this.loadFirst();
   }
 
   private full(change: StockFilterMap): StockFilterMap {
@@ -233,11 +202,5 @@ export class StockDetailLogic extends ChangeNotifier {
     } catch (e) {
       if (this.view.mounted()) SnackbarHelper.showError(failureDetail(l10n, e));
     }
-  }
-
-  override dispose(): void {
-    this.debouncer.cancel();
-    this.list.cancel();
-    super.dispose();
   }
 }

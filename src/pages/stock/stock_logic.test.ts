@@ -120,8 +120,8 @@ describe('StockDetailLogic', () => {
       })
       .mockResolvedValueOnce(StockDetailPagerResult.fromJson({ total_count: 1, data: [{ stockDetailId: 2 }], total: { totalInQuantity: 2 } }));
     const logic = new StockDetailLogic(ledgerView());
-    const first = logic.firstPage();
-    await logic.firstPage();
+    const first = logic.refresh();
+    await logic.refresh();
     release();
     await first;
     expect([logic.rows.map((r) => r.stockDetailId), logic.totals.totalInQuantity]).toEqual([[2], 2]);
@@ -137,7 +137,7 @@ describe('StockDetailLogic', () => {
     const ok = vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => {});
     const warn = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => {});
     const logic = new StockDetailLogic(ledgerView());
-    await logic.firstPage();
+    await logic.refresh();
     await logic.undo(logic.rows[0]!);
     expect(logic.rows.map((r) => r.stockDetailId)).toEqual(left);
     expect((count === 1 ? ok : warn).mock.calls[0]![0]).toBe(l10n[key as 'revokeSuccess']);
@@ -147,7 +147,7 @@ describe('StockDetailLogic', () => {
     setup();
     vi.spyOn(StockDetailSvc, 'getStockDetails').mockRejectedValue(new Error('boom'));
     const warn = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => {});
-    await new StockDetailLogic(ledgerView()).firstPage();
+    await new StockDetailLogic(ledgerView()).refresh();
     expect(warn).toHaveBeenCalledWith('Load failed: Operation failed!');
   });
 });

@@ -239,7 +239,7 @@ describe('texts', () => {
   const point: TrendPoint = { debtBalance: -12.5, newDebt: 300, paymentReceived: 45.678, date: new Date(2024, 2, 5) };
   it.each([
     ['customer', en, ['New debt: ¥300.00', 'Payment received: ¥45.68', 'Balance: ¥-12.50']],
-    ['supplier', en, ['New payables: ¥300.00', 'Payments received: ¥45.68', 'Payables balance: ¥-12.50']],
+    ['supplier', en, ['New payables: ¥300.00', 'Payments made: ¥45.68', 'Payables balance: ¥-12.50']],
   ] as const)('the %s tooltip names the day and its three figures', (side, l, rows) => {
     const tip = trendTooltip(l, side, point);
     expect(tip.title).toBe('2024-03-05');
@@ -249,7 +249,7 @@ describe('texts', () => {
 
   it.each([
     ['customer', ['New debt', 'Payment received', 'Balance']],
-    ['supplier', ['New payables', 'Payments received', 'Payables balance']],
+    ['supplier', ['New payables', 'Payments made', 'Payables balance']],
   ] as const)('the %s legend', (side, texts) => {
     expect(trendLegend(en, side).map((k) => [k.text, k.shape])).toEqual([
       [texts[0], 'square'],
@@ -261,7 +261,7 @@ describe('texts', () => {
   const summary = { startBalance: 100, endBalance: 100, totalNewDebt: 20, totalPayment: 20, netChange: 0 };
   it.each([
     ['customer', 'detail', summary, [['Start balance', 'End balance'], ['New debt', 'Payment received'], ['Net change']], '¥0.00', '#F44336'],
-    ['supplier', 'detail', { ...summary, netChange: -0.5 }, [['Starting balance', 'Ending balance'], ['New payables', 'Payments received'], ['Net change']], '¥-0.50', '#4CAF50'],
+    ['supplier', 'detail', { ...summary, netChange: -0.5 }, [['Starting balance', 'Ending balance'], ['New payables', 'Payments made'], ['Net change']], '¥-0.50', '#4CAF50'],
     ['customer', 'fullscreen', { ...summary, netChange: 3 }, [['Start balance', 'End balance', 'Net change']], '¥3.00', '#F44336'],
     ['supplier', 'fullscreen', { ...summary, netChange: -0.5 }, [['Starting balance', 'Ending balance', 'Net change']], '¥-0.50', '#4CAF50'],
   ] as const)('the %s %s summary, net change coloured by its sign', (side, form, s, labels, net, colour) => {

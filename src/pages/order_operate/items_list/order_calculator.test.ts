@@ -28,20 +28,30 @@ describe('OrderCalculator.calcSub amount rules', () => {
     [-3, 7.5],
   ])('rule %i gives %s', (rule, amount) => expect(sub(rule).subAmount).toBe(amount));
 
-  it('rule 9 keeps the typed amount but still recomputes measures and subtotals', () => {
+  it('rule 9 keeps the typed amount but still recomputes measures and subtotals, from the quantity as kept', () => {
     const line = sub(9, { subAmount: 99.9, quantity: 2.345 }, { calcArea: true, area: true });
     expect(line.subAmount).toBe(99.9);
     expect(line.area).toBe(6);
-    expect(line.subArea).toBe(14.07);
+    expect(line.subArea).toBe(14.1);
     expect(line.quantity).toBe(2.35);
   });
 
-  it('rule 3 with CalcArea reads the stored area first, length × width afterwards', () => {
+  it('rule 3 with CalcArea takes the amount from length × width at once, the area the line keeps', () => {
     const line = sub(3, {}, { calcArea: true });
-    expect(line.subAmount).toBe(30);
     expect(line.area).toBe(6);
+    expect(line.subAmount).toBe(45);
     OrderCalculator.calcSub(line, 3, true, false, false, false, false);
     expect(line.subAmount).toBe(45);
+  });
+
+  it.each([
+    ['a quantity of more places than kept', { DecimalBit: 2, SubAmountBit: 2 }, 1, { quantity: 1.23456, unitPrice: 10 }, 1.23, 12.3],
+    ['a weight of more places than kept', { DecimalBit: 1, SubAmountBit: 2 }, 2, { quantity: 2, weight: 0.46, unitPrice: 10 }, 2, 10],
+    ['dimensions of more places than kept', { DecimalBit: 1, SubAmountBit: 2 }, 6, { length: 1.04, width: 2.04, unitPrice: 1 }, 3, 2],
+  ])('takes the amount from the figures as the line keeps them: %s', (_name, configs, rule, init, quantity, amount) => {
+    setConfigs(configs);
+    const line = sub(rule, init, { calcArea: true });
+    expect([line.quantity, line.subAmount]).toEqual([quantity, amount]);
   });
 
   it('CalcVolume recomputes the volume from the three dimensions', () => expect(sub(4, {}, { calcVolume: true }).volume).toBe(9));
@@ -57,7 +67,7 @@ describe('OrderCalculator.calcSub amount rules', () => {
   it('rounds the amount to SubAmountBit and the measures to DecimalBit; the price stays', () => {
     setConfigs({ DecimalBit: 1, SubAmountBit: 3 });
     const line = sub(1, { quantity: 1.26, unitPrice: 1.23456, weight: 0.04 });
-    expect(line.subAmount).toBe(1.556);
+    expect(line.subAmount).toBe(1.605);
     expect(line.quantity).toBe(1.3);
     expect(line.weight).toBe(0);
     expect(line.unitPrice).toBe(1.23456);

@@ -50,13 +50,11 @@ describe('PurchaseOrderCalculator.calcSub', () => {
     expect(l.quantity).toBe(2.01);
   });
 
-  it('mode 3 with area from dimensions uses the stored area 2 first, then 3 × 1 on the next call', () => {
+  it('mode 3 with area from dimensions takes the amount from 3 × 1 at once, the area the line keeps', () => {
     const l = sub(3, { quantity: 2, purchasePrice: 1, area: 2, length: 3, width: 1 }, { calcArea: true, area: true });
-    expect(l.subAmount).toBe(4);
     expect(l.area).toBe(3);
-    expect(l.subArea).toBe(6);
-    PurchaseOrderCalculator.calcSub(l, 3, true, false, true, false, false);
     expect(l.subAmount).toBe(6);
+    expect(l.subArea).toBe(6);
   });
 
   it.each([1, 7, 1000])('modes 5–7 ignore the quantity: weight 2.5 × price 4 is 10 at quantity %i', (quantity) => {

@@ -99,16 +99,21 @@ describe('purchase line list', () => {
     expect([logic.orderItems[1].quantity, logic.orderItems[1].subAmount, logic.totalAmount]).toEqual([1, 5, 13]);
   });
 
+  // Without AmountToPrice the amount of a computing rule is quantity × price: the dialog shows it read-only and a
+  // typed amount does not stand, so that the line multiplies out.
   it.each([
-    [true, 12.5],
-    [false, 4],
-  ])('AmountToPrice %s: an amount of 100 typed for quantity 8 sets the price to %s', async (flag, price) => {
-    setConfigs({ DecimalBit: 2, SubAmountBit: 2, CalcuAmount: 1, AmountToPrice: flag });
-    const { logic } = list({ subEditDialog: async () => ({ subAmount: 100 }) });
+    [true, 1, true, 12.5, 100],
+    [false, 1, false, 4, 32],
+    [false, 9, true, 4, 100],
+  ])('AmountToPrice %s under rule %i: the amount typable %s, 100 typed for quantity 8 gives price %s and amount %s', async (flag, rule, typable, price, amount) => {
+    setConfigs({ DecimalBit: 2, SubAmountBit: 2, CalcuAmount: rule, AmountToPrice: flag });
+    const asked = vi.fn(async () => ({ subAmount: 100 }));
+    const { logic } = list({ subEditDialog: asked });
     await logic.initialize(0, null);
     logic.updateItems([bolt({ quantity: 8, subAmount: 32 })]);
     await logic.editItemSub(0);
-    expect([logic.orderItems[0].purchasePrice, logic.orderItems[0].subAmount, logic.totalAmount]).toEqual([price, 100, 100]);
+    expect(asked).toHaveBeenCalledWith(expect.anything(), typable);
+    expect([logic.orderItems[0].purchasePrice, logic.orderItems[0].subAmount, logic.totalAmount]).toEqual([price, amount, amount]);
   });
 
   it('removing the last line gives totals 0 and tells of the new set of lines', async () => {

@@ -1,3 +1,4 @@
+import { MANUAL_AMOUNT_RULE } from '../../../../utils/line_arithmetic';
 import { OrderItem, orderItemOtherKeys } from '../../../../infos/order_item';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
 import { roundTo } from '../../../../utils/order_amounts';
@@ -49,7 +50,8 @@ export interface OrderSubEditValues {
 export interface EntryLinesView extends PageView {
   /** Asks for the camera and scans one code; undefined when refused or nothing was read. */
   scanCode(): Promise<string | undefined>;
-  subEditDialog(values: OrderSubEditValues): Promise<Partial<OrderSubEditValues> | undefined>;
+  /** The subtotal dialog; `amountTypable` false shows the amount as it is, not to be typed. */
+  subEditDialog(values: OrderSubEditValues, amountTypable: boolean): Promise<Partial<OrderSubEditValues> | undefined>;
   editItemDialog(args: OrderItemEditArgs): Promise<OrderItemEditResult | undefined>;
 }
 
@@ -308,17 +310,26 @@ export abstract class EntryLinesLogic<S extends LineSettings> extends ChangeNoti
     this.lineEdited(line.productId);
   }
 
+  /**
+   * Whether a line amount can be typed: the tenant's rule takes amounts as typed, or (`AmountToPrice`) a typed
+   * amount sets the price back. Otherwise the amount is quantity × price and a typed one would not multiply out.
+   */
+  get amountTypable(): boolean {
+    return this.settings.calcuAmount === MANUAL_AMOUNT_RULE || this.settings.amountToPrice;
+  }
+
   /** The amount dialog: typed sub-values stand as typed; with `AmountToPrice` a new amount sets the price back. */
   async editItemSub(index: number): Promise<void> {
     if (!this.linesView.mounted() || index < 0 || index >= this.lines.length) return;
     const line = this.lines[index];
-    const r = await this.linesView.subEditDialog({ subWeight: line.subWeight, subArea: line.subArea, subVolume: line.subVolume, subAmount: line.subAmount });
+    const typable = this.amountTypable;
+    const r = await this.linesView.subEditDialog({ subWeight: line.subWeight, subArea: line.subArea, subVolume: line.subVolume, subAmount: line.subAmount }, typable);
     if (!this.linesView.mounted() || !r || Object.keys(r).length === 0) return;
     const before = line.subAmount;
     line.subWeight = r.subWeight ?? line.subWeight;
     line.subArea = r.subArea ?? line.subArea;
     line.subVolume = r.subVolume ?? line.subVolume;
-    line.subAmount = r.subAmount ?? line.subAmount;
+    if (typable) line.subAmount = r.subAmount ?? line.subAmount;
     if (this.settings.amountToPrice && line.subAmount !== before) this.calculator.calcPrice(line, this.settings.calcuAmount);
     this._calcTotal();
     this.notifyListeners();

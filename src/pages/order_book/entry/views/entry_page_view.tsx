@@ -39,9 +39,9 @@ export function entryPageViewParts(page: PageView, entry: PageEntry, pageName: s
       const { OrderItemEdit } = await import('../../../../dialogs/order_entry/order_item_edit');
       return DialogBasic.show<OrderItemEditResult>((p) => <OrderItemEdit {...p} args={a} />);
     },
-    subEditDialog: async (v: OrderSubEditValues) => {
+    subEditDialog: async (v: OrderSubEditValues, amountTypable: boolean) => {
       const { OrderSubEdit } = await import('../../../../dialogs/order_entry/order_sub_edit');
-      return DialogBasic.show<OrderSubEditValues>((p) => <OrderSubEdit {...p} values={v} />);
+      return DialogBasic.show<OrderSubEditValues>((p) => <OrderSubEdit {...p} values={v} amountTypable={amountTypable} />);
     },
     closePage: () => {
       if (Global.navigator.currentState.top === entry) Global.navigator.currentState.pop();
