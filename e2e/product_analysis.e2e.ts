@@ -34,7 +34,7 @@ async function ordersWith(productName: string, from: string, to: string, company
   return out;
 }
 
-/** Net sales, net quantity and sales order count of one product: returns counted against, each discount shared by line amount. */
+/** Net sales, net quantity and sales order count of one product: returns counted against, as the sales analysis counts them (the discount apart). */
 function sumsOf(orders: { head: Head; lines: Line[] }[], productId: number) {
   let net = 0;
   let quantity = 0;
@@ -44,8 +44,7 @@ function sumsOf(orders: { head: Head; lines: Line[] }[], productId: number) {
     if (head.state === 4) continue;
     const sign = head.orderType === 2 ? -1 : 1;
     for (const l of lines.filter((x) => x.productId === productId)) {
-      const share = head.totalAmount !== 0 ? (head.discountAmount * l.subAmount) / head.totalAmount : 0;
-      net += sign * (l.subAmount - share);
+      net += sign * l.subAmount;
       quantity += sign * l.quantity;
       cost += sign * l.quantity * l.purchasePrice;
       if (sign === 1) sales.add(head.orderId);

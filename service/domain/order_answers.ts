@@ -1,8 +1,9 @@
 // The JSON of sales and purchase orders and their lines, key for key as the app reads them.
 import type { CompanyRow, PartnerFields } from '../repos/catalogue.js';
 import type { HeadRow, LineRow, PurchaseHeadRow, SalesHeadRow, WithLock } from '../repos/order_books.js';
-import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
+import { listFiguresOf, OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { lockView } from './locks.js';
+import { roundTo } from './order_codes.js';
 import { answerDateTime } from './dates.js';
 
 export type Json = Record<string, unknown>;
@@ -89,6 +90,13 @@ function headLock(r: WithLock<HeadRow>, callerUserId: number, nowMs: number): Re
     : lockView(null, callerUserId, nowMs);
 }
 
+/** A head's figures as its list row shows them and the list's totals count them, when the head was read with them. */
+function headListFigures(r: HeadRow): Json {
+  if (!('list_counted' in r)) return {};
+  const f = listFiguresOf(r);
+  return { listFigures: Object.fromEntries(Object.entries(f).map(([k, v]) => [k, typeof v === 'number' ? roundTo(v, 6) : v])) };
+}
+
 export function salesOrderJson(r: WithLock<SalesHeadRow>, callerUserId: number, nowMs: number): Json {
   return {
     orderId: r.id,
@@ -114,6 +122,7 @@ export function salesOrderJson(r: WithLock<SalesHeadRow>, callerUserId: number, 
     portalOrderStatus: r.portal_status ?? null,
     portalGroupColorIndex: null,
     ...headLock(r, callerUserId, nowMs),
+    ...headListFigures(r),
   };
 }
 
@@ -129,6 +138,7 @@ export function purchaseOrderJson(r: WithLock<PurchaseHeadRow>, callerUserId: nu
     firstProductName: r.first_product_name,
     detailsLength: r.details_length,
     ...headLock(r, callerUserId, nowMs),
+    ...headListFigures(r),
   };
 }
 

@@ -114,7 +114,7 @@ function statementSample(sales: boolean, labels: DocumentLabels): DocumentConten
       debtCaption: sales ? 'debt' : 'payable',
       userName: s('user'),
     },
-    lines.map((l, i) => ({ ...l, order_date: '2026-12-01', order_number: `XS20261201-000${i + 1}`, order_type: OrderType.sale, partner_name: partner })),
+    lines.map((l, i) => ({ ...l, order_date: '2026-12-01', order_number: `XS20261201-000${i + 1}`, signed_quantity: l.quantity, signed_sub_amount: l.sub_amount, partner_name: partner })),
     STATEMENT_TOTALS,
     labels,
   );

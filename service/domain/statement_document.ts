@@ -1,14 +1,13 @@
 // The document of a statement: every line of the query in its sort, with the query's totals, under the tenant's captions.
 import type { StatementLineRow, StatementTotals } from '../repos/statement_lines.js';
 import type { DocumentContent } from './document_layout.js';
-import { OrderType } from './order_codes.js';
 import { amountWithPlaces, type DocumentLabels, n, totalOf } from './printing.js';
 import { docText, type DocumentTextKey, labelled } from '../l10n/document_texts.js';
 
 /** What a statement's document reads of a line. */
 export type StatementPrintedLine = Pick<
   StatementLineRow,
-  'order_date' | 'order_number' | 'order_type' | 'partner_name' | 'product_name' | 'product_spec' | 'unit_name' | 'quantity' | 'unit_price' | 'purchase_price' | 'sub_amount'
+  'order_date' | 'order_number' | 'partner_name' | 'product_name' | 'product_spec' | 'unit_name' | 'signed_quantity' | 'unit_price' | 'purchase_price' | 'signed_sub_amount'
 >;
 
 export interface StatementDocumentOf {
@@ -54,20 +53,17 @@ export function statementDocument(d: StatementDocumentOf, lines: readonly Statem
       { key: 'price', header: c.UnitPriceColName, width: 8, align: 'right' },
       { key: 'amount', header: t('amount'), width: 11, align: 'right' },
     ],
-    rows: lines.map((l) => {
-      const sign = l.order_type === OrderType.return ? -1 : 1;
-      return [
-        l.order_date.slice(0, 10),
-        l.order_number,
-        l.partner_name ?? '',
-        l.product_name,
-        l.product_spec ?? '',
-        l.unit_name,
-        n(sign * l.quantity, 3),
-        n(d.priceOf(l), 4),
-        amount(sign * l.sub_amount),
-      ];
-    }),
+    rows: lines.map((l) => [
+      l.order_date.slice(0, 10),
+      l.order_number,
+      l.partner_name ?? '',
+      l.product_name,
+      l.product_spec ?? '',
+      l.unit_name,
+      n(l.signed_quantity, 3),
+      n(d.priceOf(l), 4),
+      amount(l.signed_sub_amount),
+    ]),
     totals: [
       [totalOf(labels, 'QuantityColName', t('totalQuantity')), n(totals.totalQuantity, 3)],
       [t('totalAmount'), amount(totals.totalAmount)],

@@ -265,10 +265,41 @@ export interface ListTotals {
  */
 export const PAID_AMOUNT = '(o.total_amount - o.discount_amount - o.debt_amount)';
 
-/** A column (or an expression over the head `o`) summed as a net figure: returns count against, voided orders not at all. */
-function netSum(column: string): string {
-  const x = column.startsWith('(') ? column : `o.${column}`;
-  return `COALESCE(SUM(CASE WHEN o.state = ${OrderState.invalid} THEN 0 WHEN o.order_type = ${OrderType.return} THEN -${x} ELSE ${x} END), 0)`;
+/** Whether a list's totals count an order (alias `o`): a voided one they leave out. */
+export const COUNTED = `(o.state <> ${OrderState.invalid})`;
+
+/** A figure of an order (alias `o`) as it reads on paper and in the totals: a return's against. */
+export const signedFigure = (x: string): string => `(CASE WHEN o.order_type = ${OrderType.return} THEN -${x} ELSE ${x} END)`;
+
+/** A figure summed as a list's totals count it: each counted order's signed figure. */
+export const countedSum = (x: string): string => `COALESCE(SUM(CASE WHEN ${COUNTED} THEN ${signedFigure(x)} ELSE 0 END), 0)`;
+
+/**
+ * The figures of an order list, each an expression over the head `o`, with the name of its total: a row shows its
+ * signed figures and whether it is counted, the totals add the counted rows' figures, so the rows add up to the totals.
+ */
+const LIST_FIGURES = [
+  ['quantity', 'o.total_quantity', 'totalQuantity'],
+  ['weight', 'o.total_weight', 'totalWeight'],
+  ['area', 'o.total_area', 'totalArea'],
+  ['volume', 'o.total_volume', 'totalVolume'],
+  ['amount', 'o.total_amount', 'totalAmount'],
+  ['paid', PAID_AMOUNT, 'totalPaymentAmount'],
+  ['discount', 'o.discount_amount', 'totalDiscountAmount'],
+  ['debt', 'o.debt_amount', 'totalDebtAmount'],
+] as const;
+
+/** One order's figures as its list row shows them and its list's totals count them. */
+export type ListFigures = Record<(typeof LIST_FIGURES)[number][0], number> & { counted: boolean };
+
+/** The columns of a head read (alias `o`) that carry its list figures. */
+const LIST_FIGURE_COLUMNS = [...LIST_FIGURES.map(([key, x]) => `${signedFigure(x)} AS list_${key}`), `${COUNTED} AS list_counted`].join(', ');
+
+/** The list figures of a head read with them. */
+export function listFiguresOf(row: object): ListFigures {
+  const r = row as Record<string, number>;
+  const figures = Object.fromEntries(LIST_FIGURES.map(([key]) => [key, r[`list_${key}`] ?? 0])) as Record<(typeof LIST_FIGURES)[number][0], number>;
+  return { ...figures, counted: r.list_counted === 1 };
 }
 
 /** The ids of one page of the list, in list order, and the totals over every order that matches. */
@@ -278,14 +309,8 @@ export function listPage(db: Db, book: Book, f: ListFilter, sort: number, start:
     stmt(db, `SELECT o.id FROM ${book.table} o WHERE ${where.sql} ORDER BY ${sortClause(sort)} LIMIT ? OFFSET ?`)
       .all(...where.params, count, start) as { id: number }[]
   ).map((r) => r.id);
-  const totals = stmt(db, 
-      `SELECT COUNT(*) AS count, ${netSum('total_quantity')} AS totalQuantity, ${netSum('total_weight')} AS totalWeight,
-         ${netSum('total_area')} AS totalArea, ${netSum('total_volume')} AS totalVolume, ${netSum('total_amount')} AS totalAmount,
-         ${netSum(PAID_AMOUNT)} AS totalPaymentAmount, ${netSum('discount_amount')} AS totalDiscountAmount,
-         ${netSum('debt_amount')} AS totalDebtAmount
-       FROM ${book.table} o WHERE ${where.sql}`,
-    )
-    .get(...where.params) as ListTotals;
+  const sums = LIST_FIGURES.map(([, x, total]) => `${countedSum(x)} AS ${total}`).join(', ');
+  const totals = stmt(db, `SELECT COUNT(*) AS count, ${sums} FROM ${book.table} o WHERE ${where.sql}`).get(...where.params) as ListTotals;
   return { ids, totals };
 }
 
@@ -311,7 +336,7 @@ export function headsWithLocks<T extends HeadRow>(db: Db, book: Book, tenantId: 
       ? ', p.status AS portal_status, p.client_order_no AS portal_client_order_no FROM orders o LEFT JOIN portal_orders p ON p.id = o.portal_order_id'
       : ` FROM ${book.table} o`;
   const rows = stmt(db, 
-      `SELECT o.*, l.user_id AS lock_user_id, l.user_name AS lock_user_name, l.expires_at_ms AS lock_expires_at_ms${portal}
+      `SELECT o.*, ${LIST_FIGURE_COLUMNS}, l.user_id AS lock_user_id, l.user_name AS lock_user_name, l.expires_at_ms AS lock_expires_at_ms${portal}
        LEFT JOIN edit_locks l ON l.doc_kind = ? AND l.doc_id = o.id AND l.expires_at_ms > ?
        WHERE +o.tenant_id = ? AND o.id IN (${ids.map(() => '?').join(', ')})`,
     )

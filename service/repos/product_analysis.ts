@@ -1,5 +1,5 @@
-// Per-product figures of a date range: sales net of returns (an order's discount shared out over its lines by line
-// amount), their cost, and the stock movements that the ledger booked. Sales lines come from the orders of the range
+// Per-product figures of a date range: net sales (sales less returns, as the sales analysis counts them; an order's
+// discount shared out over its lines by line amount is given apart), their cost, and the stock movements that the ledger booked. Sales lines come from the orders of the range
 // alone (the tenant-date index), movements from the ledger entries since the range's start; every value is a bound
 // parameter.
 import type { Db } from '../db/db_type.js';
@@ -18,7 +18,7 @@ export interface ProductRange {
   ownerUserId: number | null;
 }
 
-/** One product's sales of the range. Amounts and quantities are net of returns. */
+/** One product's sales of the range. Amounts and quantities are net of returns; the discount is its own figure. */
 export interface ProductSales {
   productId: number;
   productName: string;
@@ -65,7 +65,7 @@ export function productSales(db: Db, f: ProductRange): ProductSales[] {
       COALESCE(p.product_number, MAX(d.product_number), '') AS productNumber,
       COALESCE(c.category_name, MAX(d.category_name), '') AS categoryName,
       COALESCE(p.unit_name, MAX(d.unit_name), '') AS unitName,
-      COALESCE(SUM(${SIGN} * (d.sub_amount - ${DISCOUNT_SHARE})), 0) AS netSalesAmount,
+      COALESCE(SUM(${SIGN} * d.sub_amount), 0) AS netSalesAmount,
       COALESCE(SUM(${SIGN} * d.quantity), 0) AS quantitySold,
       COUNT(DISTINCT CASE WHEN o.order_type = ${OrderType.sale} THEN o.id END) AS salesOrderCount,
       COUNT(DISTINCT CASE WHEN o.order_type = ${OrderType.return} THEN o.id END) AS returnOrderCount,

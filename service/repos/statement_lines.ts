@@ -3,7 +3,7 @@
 // descriptions and the fixed sort list below, never from a request; every value is a bound parameter.
 import type { Db } from '../db/db_type.js';
 import { OrderType } from '../domain/order_codes.js';
-import { type Book, containsPattern, type LineRow, PAID_AMOUNT, periodWhere } from './order_books.js';
+import { type Book, containsPattern, countedSum, type LineRow, PAID_AMOUNT, periodWhere, signedFigure } from './order_books.js';
 import { stmt } from './statements.js';
 
 export interface StatementFilter {
@@ -76,7 +76,22 @@ export type StatementLineRow = LineRow & {
   user_name: string;
   contract_number: string | null;
   order_note: string | null;
+  /** The line's figures as the statement shows and counts them: a return's against. */
+  signed_quantity: number;
+  signed_sub_weight: number;
+  signed_sub_area: number;
+  signed_sub_volume: number;
+  signed_sub_amount: number;
 } & Record<`order_other_${string}`, string | null>;
+
+/** The line figures a statement shows signed, and the name of each one's total. */
+const SIGNED_LINE_FIGURES = [
+  ['quantity', 'totalQuantity'],
+  ['sub_weight', 'totalWeight'],
+  ['sub_area', 'totalArea'],
+  ['sub_volume', 'totalVolume'],
+  ['sub_amount', 'totalAmount'],
+] as const;
 
 export interface StatementTotals {
   totalQuantity: number;
@@ -95,7 +110,8 @@ function selectLines(book: Book): string {
   const salesman = book.kind === 'order' ? 'o.salesman_name' : 'NULL';
   return `SELECT d.*, o.id AS order_id, o.date AS order_date, o.order_type, o.order_number, o.company_name,
       o.${book.partner}_name AS partner_name, ${salesman} AS salesman_name, o.user_name, o.contract_number, o.note AS order_note,
-      ${OTHER.map((w) => `o.other_${w} AS order_other_${w}`).join(', ')}
+      ${OTHER.map((w) => `o.other_${w} AS order_other_${w}`).join(', ')},
+      ${SIGNED_LINE_FIGURES.map(([c]) => `${signedFigure(`d.${c}`)} AS signed_${c}`).join(', ')}
     FROM ${book.lineTable} d JOIN ${book.table} o ON o.id = d.${book.lineKey}`;
 }
 
@@ -131,21 +147,19 @@ export function statementLineCount(db: Db, book: Book, f: StatementFilter): numb
 /**
  * The totals of the whole query as the order list counts them: quantities, measures and amounts summed over the
  * lines, paid (what the order no longer owes, `PAID_AMOUNT`), discount and debt once per order that has lines; returns
- * count against.
+ * count against, as each line shows it (`signed_…`).
  */
 export function statementTotals(db: Db, book: Book, f: StatementFilter): StatementTotals & { lineCount: number } {
   const where = whereOf(book, f);
-  const signed = (column: string) => `COALESCE(SUM(CASE WHEN o.order_type = ${OrderType.return} THEN -${column} ELSE ${column} END), 0)`;
   const lines = stmt(
     db,
-    `SELECT COUNT(*) AS lineCount, ${signed('d.quantity')} AS totalQuantity, ${signed('d.sub_weight')} AS totalWeight, ${signed('d.sub_area')} AS totalArea,
-       ${signed('d.sub_volume')} AS totalVolume, ${signed('d.sub_amount')} AS totalAmount
+    `SELECT COUNT(*) AS lineCount, ${SIGNED_LINE_FIGURES.map(([c, total]) => `${countedSum(`d.${c}`)} AS ${total}`).join(', ')}
      FROM ${book.lineTable} d JOIN ${book.table} o ON o.id = d.${book.lineKey} WHERE ${where.sql}`,
   ).get(...where.params) as Pick<StatementTotals, 'totalQuantity' | 'totalWeight' | 'totalArea' | 'totalVolume' | 'totalAmount'> & { lineCount: number };
   const heads = stmt(
     db,
-    `SELECT ${signed(PAID_AMOUNT)} AS totalPaymentAmount, ${signed('o.discount_amount')} AS totalDiscountAmount,
-       ${signed('o.debt_amount')} AS totalDebtAmount
+    `SELECT ${countedSum(PAID_AMOUNT)} AS totalPaymentAmount, ${countedSum('o.discount_amount')} AS totalDiscountAmount,
+       ${countedSum('o.debt_amount')} AS totalDebtAmount
      FROM ${book.table} o WHERE ${where.sql} AND EXISTS (SELECT 1 FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id)`,
   ).get(...where.params) as Pick<StatementTotals, 'totalPaymentAmount' | 'totalDiscountAmount' | 'totalDebtAmount'>;
   return { ...lines, ...heads };

@@ -136,7 +136,7 @@ describe('single reads', () => {
       'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight', 'state', 'companyName', 'customerName', 'salesmanName', 'orderCompany',
       'orderCustomer', 'orderSalesman', 'orderType', 'invoiceState', 'firstProductName', 'detailsLength', 'shippingMethod', 'carrierName',
       'trackingNumber', 'driverPhone', 'deliveryStartedAt', 'signedBackAt', 'signedBackBy', 'portalOrderId', 'portalOrderNo',
-      'portalOrderStatus', 'portalGroupColorIndex', 'lockedByUserName', 'lockedRemainingMinutes', 'isLockedByMe',
+      'portalOrderStatus', 'portalGroupColorIndex', 'lockedByUserName', 'lockedRemainingMinutes', 'isLockedByMe', 'listFigures',
     ]);
     expect(res.body).toMatchObject({
       orderId,

@@ -1,4 +1,4 @@
-// The product rankings of a range: sales net of returns with each order's discount shared out by line amount, cost
+// The product rankings of a range: sales net of returns (each order's discount shared out by line amount, given apart), cost
 // and profit, stock movements from the ledger with turnover on the mean stock; figures the test sums itself.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { bookStock, StockTypeCode } from '../repos/stock_ledger.js';
@@ -66,7 +66,7 @@ function expected(productId: number, onlyCompany = '') {
     const sign = o.orderType === 2 ? -1 : 1;
     for (const l of o.lines.filter((x) => x.productId === productId)) {
       const share = ((o.discount ?? 0) * l.quantity * l.price) / total;
-      net += sign * (l.quantity * l.price - share);
+      net += sign * l.quantity * l.price;
       discount += sign * share;
       qty += sign * l.quantity;
       cost += sign * l.quantity;
@@ -93,7 +93,7 @@ beforeAll(async () => {
 });
 
 describe('GetProductSalesRanking', () => {
-  it('ranks the products by net sales, net of returns and of their share of each discount, with counts and the last sale', async () => {
+  it('ranks the products by net sales, net of returns, with their share of each discount apart, counts and the last sale', async () => {
     const res = await ask('GetProductSalesRanking', { metric: '0' });
     expect(res.status).toBe(200);
     const mine = res.body.data.filter((r) => r.productId === p1 || r.productId === p2);
@@ -141,6 +141,20 @@ describe('GetProductProfitAnalysis', () => {
     expect(s.totalGrossProfit).toBeCloseTo(profit, 6);
     expect(s.avgGrossProfitRate).toBeCloseTo((profit / net) * 100, 6);
     expect(s.totalNetCost).toBeCloseTo(s.totalSalesCost - s.totalReturnCost, 6);
+  });
+});
+
+describe('one net sales and one profit', () => {
+  it('the product rankings and the delivery hub give the same net sales and profit for one range, with and without a company', async () => {
+    for (const companyName of ['', company]) {
+      const q: Record<string, string> = companyName === '' ? {} : { companyName };
+      const sales = (await ask('GetProductSalesRanking', q)).body.summary;
+      const profit = (await ask('GetProductProfitAnalysis', q)).body.summary;
+      const hub = (await getJson<{ netAmount: number; profitAmount: number }>(svc.url, admin, `/qvpApi/OrderAnalysis/GetDateRangeSummary?${new URLSearchParams({ ...RANGE, companyName }).toString()}`)).body;
+      expect(sales.totalNetSales, companyName).toBeCloseTo(hub.netAmount, 6);
+      expect(profit.totalNetSales, companyName).toBeCloseTo(hub.netAmount, 6);
+      expect(profit.totalGrossProfit, companyName).toBeCloseTo(hub.profitAmount, 6);
+    }
   });
 });
 

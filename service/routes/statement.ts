@@ -78,6 +78,8 @@ function lineJson(side: StatementSide, l: StatementLineRow, image: { main: strin
   OTHER_KEYS.forEach((k) => (json[`orderOther${k}`] = r[`order_other_${k.toLowerCase()}`] ?? null));
   json.orderNote = l.order_note;
   json.orderType = l.order_type;
+  // The line's figures as the statement's totals count them (a return's against), as its document prints them.
+  json.listFigures = { quantity: l.signed_quantity, subWeight: l.signed_sub_weight, subArea: l.signed_sub_area, subVolume: l.signed_sub_volume, subAmount: l.signed_sub_amount };
   return json;
 }
 

@@ -1,4 +1,5 @@
 import { type JsonMap, readAnyText, readFlag, readLooseInt, readOptText, readText } from '../utils/json_reader';
+import { type ListFigures, readListFigures } from './list_figures';
 import { readRecordId } from './order/order_record_kinds';
 import { orderNumberKeys, readNumbers, readOtherColumns } from './order_record_keys';
 import type { RecordInit } from './record_init';
@@ -40,6 +41,8 @@ export abstract class OrderHeadResult {
   readonly lockedByUserName: string | null = null;
   readonly lockedRemainingMinutes: number | null = null;
   readonly isLockedByMe: boolean = false;
+  /** The figures as the list's totals count them; null when the answer sent none. */
+  readonly listFigures: ListFigures | null = null;
   /** Set by the list when a re-read (after a lock event) found the order no longer there; never in JSON. */
   needsRefresh = false;
 
@@ -57,6 +60,7 @@ export abstract class OrderHeadResult {
       lockedByUserName: readAnyText(json, 'lockedByUserName'),
       lockedRemainingMinutes: readLooseInt(json, 'lockedRemainingMinutes'),
       isLockedByMe: readFlag(json, 'isLockedByMe', false),
+      listFigures: readListFigures(json),
       ...readNumbers(json, orderNumberKeys),
       ...readOtherColumns(json),
     };

@@ -31,6 +31,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderItemDiscount: (amount) => `Discount: ${amount}`,
   orderItemDebt: 'Debt: ',
   orderItemDebtPurchase: 'Debt: ',
+  orderItemNotCounted: 'Not in totals',
   orderItemInvoiceStatus: (status) => `Invoice: ${status}`,
   orderItemNotePrefix: 'Note: ',
   orderItemNotePrefixWithColName: (columnName) => `${columnName}: `,

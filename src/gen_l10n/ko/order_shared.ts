@@ -30,6 +30,7 @@ export const orderSharedKo: OrderSharedTexts = {
   orderItemDiscount: (amount) => `할인: ${amount}`,
   orderItemDebt: '미수금: ',
   orderItemDebtPurchase: '미지급금: ',
+  orderItemNotCounted: '합계 미포함',
   orderItemInvoiceStatus: (status) => `계산서: ${status}`,
   orderItemNotePrefix: '메모: ',
   orderItemNotePrefixWithColName: (columnName) => `${columnName}: `,

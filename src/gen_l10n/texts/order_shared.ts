@@ -28,6 +28,8 @@ export interface OrderSharedTexts {
   orderItemDiscount(amount: string): string;
   readonly orderItemDebt: string;
   readonly orderItemDebtPurchase: string;
+  /** Beside the struck figures of a row its list's totals leave out (a voided order). */
+  readonly orderItemNotCounted: string;
   orderItemInvoiceStatus(status: string): string;
   readonly orderItemNotePrefix: string;
   orderItemNotePrefixWithColName(columnName: string): string;

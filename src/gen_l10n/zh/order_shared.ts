@@ -29,6 +29,7 @@ export const orderSharedZh: OrderSharedTexts = {
   orderItemDiscount: (amount) => `优惠：${amount}`,
   orderItemDebt: '欠款：',
   orderItemDebtPurchase: '欠款：',
+  orderItemNotCounted: '不计入合计',
   orderItemInvoiceStatus: (status) => `开票：${status}`,
   orderItemNotePrefix: '备注：',
   orderItemNotePrefixWithColName: (columnName) => `${columnName}：`,

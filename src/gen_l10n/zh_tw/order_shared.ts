@@ -26,6 +26,7 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderItemFirstProductWithCount: (name, count) => `${name} 等${count}個`,
   orderItemAmount: (amount) => `金額：${amount}`,
   orderItemDiscount: (amount) => `優惠：${amount}`,
+  orderItemNotCounted: '不計入合計',
   orderItemInvoiceStatus: (status) => `開票：${status}`,
   orderItemNotePrefix: '備註：',
   orderItemSlidableDetail: '詳情',

@@ -59,7 +59,12 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
                   <span>{DateHelper.formatDateTime(r.date)}</span>
                 </div>
                 <div className="debt-row-line">
-                  <span>{`${l10n.orderNumberLabel}${labelColon(l10n)}${r.orderNumber}`}</span>
+                  <span>
+                    {`${l10n.orderNumberLabel}${labelColon(l10n)}`}
+                    <span className="debt-row-number" data-field="orderNumber">
+                      {r.orderNumber}
+                    </span>
+                  </span>
                   <span data-amount="debt">{`${party.words.debtAmount(l10n)}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
                 </div>
               </div>

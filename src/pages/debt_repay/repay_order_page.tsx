@@ -52,7 +52,14 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
                 </DebtTag>
                 <span>{DateHelper.formatDateTime(r.date)}</span>
               </div>
-              <div className="debt-row-line">{`${l10n.orderNumberLabel}${labelColon(l10n)}${r.orderNumber}`}</div>
+              <div className="debt-row-line">
+                <span>
+                  {`${l10n.orderNumberLabel}${labelColon(l10n)}`}
+                  <span className="debt-row-number" data-field="orderNumber">
+                    {r.orderNumber}
+                  </span>
+                </span>
+              </div>
               <div className="debt-row-line" data-amount="repay">
                 {party.receipts.rowRepay(l10n, placeText(r.repayAmount, 'subAmount'))}
               </div>

@@ -10,7 +10,7 @@ import { Global } from '../../utils/global';
 import { paneShare } from '../../widgets/list/swipe_rules';
 import { defaultPurchaseFilters, emptyDisplay, filtersFromMap, openerRange, purchaseDateChipText, purchaseDeleteRefusal, purchaseEditRefusal, purchaseHeaderChips, purchaseProductLine, PURCHASE_ROW_ACTIONS, purchaseRowAttributes, purchaseSortChipLabel, sheetApplyMap, sheetOpeningDates } from './purchase_order_rules';
 import { allowedKeys, ORDER_ROW_PANE } from '../order_book/list/row_actions';
-import { debtLook, lockBadge, sheetSort, sortFieldsOf, tapSortField } from '../order_book/list/list_rules';
+import { debtLook, lockBadge, rowFigures, sheetSort, sortFieldsOf, tapSortField } from '../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -159,7 +159,7 @@ describe('row looks and actions', () => {
     [0.001, '0.0', true],
     [100, '100.0', true],
   ])('a debt of %s shows %s, red: %s', (debt, text, owed) => {
-    expect(debtLook(order({ debtAmount: debt }))).toEqual({ text, owed });
+    expect(debtLook(rowFigures(order({ debtAmount: debt })))).toEqual({ text, owed });
   });
 
   it.each([
@@ -213,6 +213,6 @@ describe('row looks and actions', () => {
   it('decimal places follow the tenant: amounts by SubAmountBit', () => {
     Global.configs = [new TenantConfig('SubAmountBit', '1')];
     CfgHelper.clearCache();
-    expect(debtLook(order({ debtAmount: 0.04 }))).toEqual({ text: '0.0', owed: true });
+    expect(debtLook(rowFigures(order({ debtAmount: 0.04 })))).toEqual({ text: '0.0', owed: true });
   });
 });

@@ -71,11 +71,13 @@ export function cardTextRows(l: AppLocalizations, line: StatementLine, d: Statem
 
 /** The figures row of a card: quantity, price and amount. */
 export function cardFigures(book: AnyStatementBook, l: AppLocalizations, line: StatementLine): { quantity: string; priceCaption: string; price: string; amount: string } {
+  // As the statement's totals and its document count them (a return's against), when the service sent them.
+  const counted = line.fields.figures ?? line.fields;
   return {
-    quantity: placeText(line.fields.quantity, DecimalPlace.subAmount),
+    quantity: placeText(counted.quantity, DecimalPlace.subAmount),
     priceCaption: book.price.caption(l),
     price: placeText(book.price.of(line), book.price.place),
-    amount: placeText(line.fields.subAmount, DecimalPlace.subAmount),
+    amount: placeText(counted.subAmount, DecimalPlace.subAmount),
   };
 }
 

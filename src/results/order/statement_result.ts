@@ -1,6 +1,7 @@
 import { OrderType } from '../../enums/order_type';
 import { isoLocalDateTimeText } from '../../utils/date_text';
 import { type JsonMap, pickKey, readAnyText, readDate, readLooseInt, readNum, readOptText, readText } from '../../utils/json_reader';
+import { readStatementLineFigures, type StatementLineFigures } from '../list_figures';
 import { PagedResult } from '../paged_result';
 
 /** 2000-01-01 00:00:00, the date of a line that came without one. */
@@ -42,6 +43,8 @@ export interface StatementLineFields {
   /** `orderOtherOne` … `orderOtherEight`: the order's custom fields. */
   readonly orderOthers: readonly (string | null)[];
   readonly orderNote: string | null;
+  /** The figures as the statement's totals count them; null when the answer sent none. */
+  readonly figures: StatementLineFigures | null;
 }
 
 /** The shared fields of a line; `date` reads the order date by the side's rule. */
@@ -77,6 +80,7 @@ export function readStatementLine(json: JsonMap, date: (json: JsonMap) => Date):
     others: OTHER.map((k) => readOptText(json, `other${k}`)),
     orderOthers: OTHER.map((k) => readOptText(json, `orderOther${k}`)),
     orderNote: readOptText(json, 'orderNote'),
+    figures: readStatementLineFigures(json),
   };
 }
 
@@ -103,6 +107,7 @@ export function statementLineToJson(l: StatementLineFields): JsonMap {
   OTHER.forEach((k, i) => (out[`other${k}`] = l.others[i] ?? null));
   OTHER.forEach((k, i) => (out[`orderOther${k}`] = l.orderOthers[i] ?? null));
   out.orderNote = l.orderNote;
+  if (l.figures !== null) out.listFigures = { ...l.figures };
   return out;
 }
 

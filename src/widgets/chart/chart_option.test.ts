@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../gen_l10n/all_locales';
 import { Locale, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
-import { amountAxisLabel, valueAxisOption, withOpacity } from './chart_option';
+import { axisAmountText, valueAxisOption, withOpacity } from './chart_option';
 
 const look = { line: null, split: '#EEEEEE', fontSize: 10, format: String };
 
@@ -34,20 +34,25 @@ describe('withOpacity', () => {
   });
 });
 
-describe('amountAxisLabel', () => {
-  // Whole amounts as the dashboard writes them: grouped, and in Chinese in 万 from 100,000 on; never "×10k" or bare digits.
+describe('axisAmountText', () => {
+  // Ten thousands and, where the chart writes them so, thousands short with one decimal; the unit in the user's language.
+  const units = (tag: string, thousands: boolean) => {
+    const l = lookupAppLocalizations(Locale.fromTag(tag));
+    return thousands ? { tenThousand: l.commonTenThousandUnit, thousand: l.commonThousandUnitAbbr } : { tenThousand: l.commonTenThousandUnit };
+  };
   it.each([
-    ['en', 0, '0'],
-    ['en', 500, '500'],
-    ['en', 9999.6, '10,000'],
-    ['en', 104_000, '104,000'],
-    ['en', -19_803.3, '-19,803'],
-    ['ko', 123_456, '123,456'],
-    ['zh', 25_000, '25,000'],
-    ['zh', 104_000, '10万'],
-    ['zh', -250_000, '-25万'],
-    ['zh_TW', 150_000_000, '2億'],
-  ])('%s: %d reads %s', (tag, v, text) => {
-    expect(amountAxisLabel(lookupAppLocalizations(Locale.fromTag(tag)), v)).toBe(text);
+    ['en', true, 0, '0'],
+    ['en', true, 500, '500'],
+    ['en', true, 1000, '1.0K'],
+    ['en', true, 1500, '1.5K'],
+    ['en', true, 9999, '10.0K'],
+    ['en', true, 25_000, '2.5×10k'],
+    ['zh', true, 105_000, '10.5万'],
+    ['zh_TW', true, 100_000, '10.0萬'],
+    ['ko', true, 80_000, '8.0×1만'],
+    ['en', false, 9000, '9000'],
+    ['en', false, 445_083, '44.5×10k'],
+  ])('%s (thousands short: %s): %d reads %s', (tag, thousands, v, text) => {
+    expect(axisAmountText(v, units(tag, thousands))).toBe(text);
   });
 });

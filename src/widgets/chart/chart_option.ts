@@ -1,6 +1,5 @@
 // The option parts the analysis charts share, as plain data for the chart library (which this module does not import).
-import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
-import { amountText, amountUnits } from '../../utils/amount_text';
+import { decimalsText, wholeText } from '../../utils/number_text';
 
 /** The grey of axis labels. */
 export const LABEL_GREY = '#757575';
@@ -24,11 +23,21 @@ export interface ValueAxisLook {
   readonly fontSize: number;
   /** Whether the lowest value gets its label too; the highest always does. */
   readonly minLabel?: boolean;
+  /** Whether a label that would overlap one drawn before it is left out (the top one, close above the last step). */
+  readonly hideOverlap?: boolean;
   readonly format: (v: number) => string;
 }
 
-/** A value-axis label: the amount whole, written as the app writes amounts in the user's language (grouped; 万 and 亿 in Chinese). */
-export const amountAxisLabel = (l: AppLocalizations, v: number): string => amountText(v, l.localeName, amountUnits(l), 0);
+/**
+ * A value-axis label of the analysis charts: from 10000 on in ten thousands with one decimal and the ten-thousand
+ * unit ("2.5×10k", "2.5万"); from 1000 on in thousands with one decimal and the thousand unit, for a chart that writes
+ * thousands short ("1.5K"); below that the value whole.
+ */
+export function axisAmountText(v: number, units: { readonly tenThousand: string; readonly thousand?: string }): string {
+  if (v >= 10000) return `${decimalsText(v / 10000, 1)}${units.tenThousand}`;
+  if (units.thousand !== undefined && v >= 1000) return `${decimalsText(v / 1000, 1)}${units.thousand}`;
+  return wholeText(v);
+}
 
 /** The value axis over `range`. With nothing above or below 0 the range is empty: a unit range is drawn. */
 export function valueAxisOption(range: { readonly min: number; readonly max: number }, look: ValueAxisLook): Record<string, unknown> {
@@ -39,7 +48,7 @@ export function valueAxisOption(range: { readonly min: number; readonly max: num
     axisLine: look.line === null ? { show: false } : { show: true, lineStyle: { color: look.line, width: 1 } },
     axisTick: { show: false },
     splitLine: { show: true, lineStyle: { color: look.split, width: 1 } },
-    axisLabel: { color: LABEL_GREY, fontSize: look.fontSize, ...(look.minLabel ? { showMinLabel: true } : {}), showMaxLabel: true, formatter: look.format },
+    axisLabel: { color: LABEL_GREY, fontSize: look.fontSize, ...(look.minLabel ? { showMinLabel: true } : {}), showMaxLabel: true, ...(look.hideOverlap ? { hideOverlap: true } : {}), formatter: look.format },
   };
 }
 

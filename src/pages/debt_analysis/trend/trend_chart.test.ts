@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import '../../../gen_l10n/all_locales';
 import { Locale, lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { axisAmountText } from '../../../widgets/chart/chart_option';
 import {
   calculateMaxY,
   dateLabel,
   detailBoxHeight,
-  formatAmount,
   shownCount,
   shownPoints,
   type TrendForm,
@@ -186,7 +186,7 @@ describe('value axis', () => {
     [-25000, '-25000'],
     [0, '0'],
   ])('labels %d as %s', (v, text) => {
-    expect(formatAmount(v, en.commonTenThousandUnit)).toBe(text);
+    expect(axisAmountText(v, { tenThousand: en.commonTenThousandUnit })).toBe(text);
   });
 });
 

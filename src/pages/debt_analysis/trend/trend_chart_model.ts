@@ -1,5 +1,4 @@
 import { lttbSample, type SampleResult } from './trend_sampling';
-import { decimalsText, wholeText } from '../../../utils/number_text';
 
 // What the debt trend chart draws, as plain data: which points, how large, where the labels go and which point a
 // touch selects. The same numbers place the bars, the line and the touch: point i stands at the middle of the i-th
@@ -208,12 +207,6 @@ export function calculateMaxY(points: readonly TrendPoint[]): number {
 /** The value axis, from 0 to `calculateMaxY`: values below 0 are left out of the range. */
 export function valueAxis(points: readonly TrendPoint[]): { min: number; max: number } {
   return { min: 0, max: calculateMaxY(points) };
-}
-
-/** A value-axis label: from 10000 on in ten thousands with one decimal and `tenThousandUnit`, below it whole. */
-export function formatAmount(v: number, tenThousandUnit: string): string {
-  if (v >= 10000) return `${decimalsText(v / 10000, 1)}${tenThousandUnit}`;
-  return wholeText(v);
 }
 
 /** The date label of shown position i: month/day of its point, at the multiples of the label step; else empty. */

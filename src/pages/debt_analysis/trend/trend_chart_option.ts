@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { CHART_ANIMATION, curvedLineSeries, LABEL_GREY, lightArea, ringSeries, valueAxisOption } from '../../../widgets/chart/chart_option';
-import { dateLabel, formatAmount, type TrendLayout, type TrendPoint, valueAxis } from './trend_chart_model';
+import { axisAmountText, CHART_ANIMATION, curvedLineSeries, LABEL_GREY, lightArea, ringSeries, valueAxisOption } from '../../../widgets/chart/chart_option';
+import { dateLabel, type TrendLayout, type TrendPoint, valueAxis } from './trend_chart_model';
 import { TREND_COLORS } from './trend_texts';
 
 // The debt trend chart as a chart library option: per shown point a pair of bars (new debt, payment received)
@@ -46,7 +46,7 @@ export function trendChartOption(l: AppLocalizations, shown: readonly TrendPoint
         formatter: (_: string, i: number) => dateLabel(shown, i, layout),
       },
     },
-    yAxis: valueAxisOption(range, { line: AXIS, split: GRID, fontSize: layout.valueLabelSize, format: (v) => formatAmount(v, l.commonTenThousandUnit) }),
+    yAxis: valueAxisOption(range, { line: AXIS, split: GRID, fontSize: layout.valueLabelSize, format: (v) => axisAmountText(v, { tenThousand: l.commonTenThousandUnit }) }),
     series: [
       bars('newDebt', (p) => p.newDebt, TREND_COLORS.newDebt, TREND_COLORS.newDebtSelected),
       bars('payment', (p) => p.paymentReceived, TREND_COLORS.payment, TREND_COLORS.paymentSelected),

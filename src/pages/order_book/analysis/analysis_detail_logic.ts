@@ -44,6 +44,8 @@ export class AnalysisDetailLogic extends ChangeNotifier {
   sequential = true;
   readonly companies = new CompanyFilter();
   result: TotalAmountCompareResult | null = null;
+  /** The day count of the range `result` was loaded for (it stays shown under a refused range picked since). */
+  private resultDays = 0;
   /** A load answered without content. */
   empty = false;
   busy = false;
@@ -99,7 +101,7 @@ export class AnalysisDetailLogic extends ChangeNotifier {
   get content(): DetailContent {
     if (this.error !== null) return 'error';
     if (this.result === null) return this.empty ? 'noData' : 'loading';
-    return this.days > 1 ? 'chart' : 'oneDay';
+    return this.resultDays > 1 ? 'chart' : 'oneDay';
   }
 
   /** The alerted days the banner counts: only a return card's, only over two days or more. */
@@ -126,6 +128,7 @@ export class AnalysisDetailLogic extends ChangeNotifier {
       if (!this.shown() || ticket !== this.generation) return;
       if (answer?.errorResult.isError) throw new ApiException(answer.errorResult.message);
       this.result = answer;
+      this.resultDays = dayCount(this.startDate, this.endDate);
       this.empty = answer === null;
     } catch (e) {
       if (!this.shown() || ticket !== this.generation) return;
@@ -177,9 +180,8 @@ export class AnalysisDetailLogic extends ChangeNotifier {
     if (guarded.adjusted && guarded.message) SnackbarHelper.showInfo(guarded.message);
     const invalid = validateDateRange(this.view.l10n(), this.startDate, this.endDate, now);
     if (invalid !== null) {
-      // Figures of the range before must not stand under the new dates.
+      // Nothing is loaded: the figures of the range before stay shown under the new dates; a load still running is dropped.
       ++this.generation;
-      this.error = invalid;
       this.busy = false;
       this.notifyListeners();
       this.view.showErrorDialog(invalid);

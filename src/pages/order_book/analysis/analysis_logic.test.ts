@@ -249,15 +249,32 @@ describe('AnalysisDetailLogic', () => {
     expect(logic.error).toMatch(/^Load failed: .+2015-01-01/);
   });
 
-  it('after an invalid picked date shows the message in a dialog and in place of the old figures, and loads nothing', async () => {
-    const get = vi.spyOn(OrderAnalysisSvc, 'totalAmountCompareMonthDay').mockResolvedValue(answer());
-    const { logic, dialogs } = detail({ startDate: day(3, 1), endDate: day(3, 5) });
+  it.each([
+    ['a 5-day chart', day(3, 1), day(3, 5), 'chart'],
+    ['a one-day card', day(3, 5), day(3, 5), 'oneDay'],
+  ] as const)('after an invalid picked date shows the message in a dialog, keeps %s under the new dates and loads nothing', async (_, start, end, shown) => {
+    const loaded = answer({ comparison: { period1Total: 7 } });
+    const get = vi.spyOn(OrderAnalysisSvc, 'totalAmountCompareMonthDay').mockResolvedValue(loaded);
+    const { logic, dialogs } = detail({ startDate: start, endDate: end });
     await logic.start();
-    expect(logic.content).toBe('chart');
+    expect(logic.content).toBe(shown);
     logic.pickDate(true, day(1, 1));
-    expect(dialogs).toEqual(['Date range too large: 64 days\nMax supported: 31 days']);
-    expect(logic.content).toBe('error');
+    expect(dialogs).toEqual([`Date range too large: ${logic.days} days\nMax supported: 31 days`]);
+    expect(logic.days).toBeGreaterThan(31);
+    expect([logic.content, logic.error, logic.result, logic.startDate]).toEqual([shown, null, loaded, day(1, 1)]);
     expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a load still running when a refused date is picked: its late answer does not replace the figures shown', async () => {
+    const late = later<TotalAmountCompareResult | null>();
+    vi.spyOn(OrderAnalysisSvc, 'totalAmountCompareMonthDay').mockResolvedValueOnce(answer({ comparison: { period1Total: 1 } })).mockReturnValueOnce(late.promise);
+    const { logic } = detail({ startDate: day(3, 1), endDate: day(3, 5) });
+    await logic.start();
+    void logic.loadChartData();
+    logic.pickDate(true, day(1, 1));
+    late.resolve(answer({ comparison: { period1Total: 2 } }));
+    await flush();
+    expect([logic.result?.comparison.period1Total, logic.busy, logic.content]).toEqual([1, false, 'chart']);
   });
 
   it('moves an end picked before the start to the start day, tells it, and loads that one day', async () => {

@@ -24,6 +24,27 @@ describe('axes', () => {
     expect(labelledPositions(n)).toEqual(positions);
   });
 
+  it.each([
+    // 29 days on a phone's plot: the last day keeps its label, the multiple just before it gives way.
+    [29, 300, [0, 3, 6, 9, 12, 15, 18, 21, 24, 28]],
+    // With room for both, every label of the rule stands.
+    [29, 700, [0, 3, 6, 9, 12, 15, 18, 21, 24, 27, 28]],
+    [8, 300, [0, 2, 4, 6, 7]],
+    [31, 300, [0, 3, 6, 9, 12, 15, 18, 21, 24, 27, 30]],
+  ])('labels %d days on a plot %d px wide at %j', (n, width, positions) => {
+    expect(labelledPositions(n, width)).toEqual(positions);
+  });
+
+  it.each([
+    ['en', [0, 900, 1000, 1500, 80_000], ['0', '900', '1.0K', '1.5K', '8.0×10k']],
+    ['zh', [0, 25_000, 105_000], ['0', '2.5万', '10.5万']],
+  ] as const)('%s: the value axis writes thousands and ten thousands short', (tag, values, texts) => {
+    const l = tag === 'en' ? en : zh;
+    const o = comparisonChartOption(l, ChartConfig.forCardType('salesAmount', l), answer({ salesValuesPeriod1: [100, -4178], salesValuesPeriod2: [80_000] }), null) as { yAxis: { min: number; axisLabel: { formatter: (v: number) => string } } };
+    expect(o.yAxis.min).toBe(0);
+    expect(values.map((v) => o.yAxis.axisLabel.formatter(v))).toEqual(texts);
+  });
+
   it('writes the days of the month, a text that is no date unchanged', () => {
     expect(dayLabels(['2024-03-05', '2024-03-31', 'week 2', '2024-02-30'])).toEqual(['5', '31', 'week 2', '2024-02-30']);
   });
@@ -31,9 +52,9 @@ describe('axes', () => {
   it.each([
     [[], [], 0, 0],
     [[100, 250, 80], [300], 0, 330],
-    // Losing days stay inside the plot.
-    [[-100, 50], [20], -110, 55],
-    [[-5], [-20], -22, 0],
+    // The axis starts at 0 whatever the data: losing days lie below it.
+    [[-100, 50], [20], 0, 55],
+    [[-5], [-20], 0, 0],
   ])('spans %j and %j', (a, b, min, max) => {
     const r = valueRange(a, b);
     expect([r.min, r.max].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([min, max]);
@@ -88,13 +109,13 @@ describe('comparisonChartOption', () => {
     expect(colours(sales[0]!)).toEqual(['#2196F3', '#2196F3', '#2196F3']);
   });
 
-  it('rings the selected day on both lines under a marker, and spans the losing day', () => {
+  it('rings the selected day on both lines under a marker, on an axis from 0', () => {
     const option = comparisonChartOption(en, ChartConfig.forCardType('returnAmount', en), data, 1);
     const series = option.series as Series[];
     expect(series.map((s) => s.id)).toEqual(['current', 'compare', 'selectedCurrent', 'selectedCompare']);
     expect([series[2]!.data, series[3]!.data]).toEqual([[[1, -40]], [[1, 4]]]);
     expect(series[0]!.markLine!.data).toEqual([{ xAxis: 1 }]);
-    expect((option.yAxis as { min: number }).min).toBeCloseTo(-44);
+    expect((option.yAxis as { min: number }).min).toBe(0);
     expect((comparisonChartOption(en, ChartConfig.forCardType('returnAmount', en), data, null).series as Series[]).length).toBe(2);
   });
 

@@ -8,27 +8,34 @@ import { decimalsText } from '../../../utils/number_text';
 
 // What the comparison line chart shows, as plain data: the value range, the axis texts and the tooltip of a day.
 
-/** The value range: from 1.1 × the lowest value below 0 (else 0) to 1.1 × the highest above 0 (else 0). */
+/** The value range: from 0, whatever the data, to 1.1 × the highest value above 0 (else 0). */
 export function valueRange(current: readonly number[], compare: readonly number[]): { min: number; max: number } {
-  let lo = 0;
   let hi = 0;
-  for (const v of [...current, ...compare]) {
-    if (v < lo) lo = v;
-    if (v > hi) hi = v;
-  }
-  return { min: lo * 1.1, max: hi * 1.1 };
+  for (const v of [...current, ...compare]) if (v > hi) hi = v;
+  return { min: 0, max: hi * 1.1 };
 }
+
+/** The least room between two day labels, in pixels: a label of two digits and a gap. */
+export const DAY_LABEL_ROOM = 18;
 
 /** Positions between two day labels: every day up to 7 days, every 2nd up to 15, every 3rd up to 31, else every 5th. */
 export function labelStep(n: number): number {
   return n <= 7 ? 1 : n <= 15 ? 2 : n <= 31 ? 3 : 5;
 }
 
-/** The positions that carry a day label: 0, each multiple of the step, and the last. */
-export function labelledPositions(n: number): number[] {
+/**
+ * The positions that carry a day label: 0, each multiple of the step, and the last. On a plot `plotWidth` wide, a
+ * multiple that stands too close to the last day's label to leave it room gives way to it, so the last day is always
+ * labelled and no two labels touch.
+ */
+export function labelledPositions(n: number, plotWidth?: number): number[] {
   const step = labelStep(n);
   const out: number[] = [];
   for (let i = 0; i < n; i++) if (i % step === 0 || i === n - 1) out.push(i);
+  if (plotWidth !== undefined && out.length > 2) {
+    const perDay = plotWidth / (n - 1);
+    if ((out[out.length - 1]! - out[out.length - 2]!) * perDay < DAY_LABEL_ROOM) out.splice(out.length - 2, 1);
+  }
   return out;
 }
 

@@ -7,6 +7,7 @@ import { DateRangeType, dateRangeTypeValues } from '../../../enums/date_range_ty
 import { OrderGetAllSort } from '../../../enums/order_get_all_sort';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderTotal } from '../../../results/order/order_pager_result';
+import type { ListFigures } from '../../../results/list_figures';
 import type { OrderHeadResult } from '../../../results/order_head_result';
 import { DateHelper, endOfDay } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
@@ -145,8 +146,28 @@ export function pickDay(isStart: boolean, day: Date, startText: string, endText:
 
 // ---- totals ----
 
+/**
+ * The figures a row shows: the ones its list's totals count, as the service sends them with the row, so that the rows
+ * add up to the totals; an answer without them shows the order's own figures.
+ */
+export function rowFigures(o: Pick<OrderHeadResult, 'listFigures' | 'totalQuantity' | 'totalWeight' | 'totalArea' | 'totalVolume' | 'totalAmount' | 'paymentAmount' | 'discountAmount' | 'debtAmount'>): ListFigures {
+  return (
+    o.listFigures ?? {
+      quantity: o.totalQuantity,
+      weight: o.totalWeight,
+      area: o.totalArea,
+      volume: o.totalVolume,
+      amount: o.totalAmount,
+      paid: o.paymentAmount,
+      discount: o.discountAmount,
+      debt: o.debtAmount,
+      counted: true,
+    }
+  );
+}
+
 /** The debt figure of a row, and whether it is owed (above 0, drawn in red). */
-export const debtLook = (o: { readonly debtAmount: number }): { text: string; owed: boolean } => ({ text: placeText(o.debtAmount, 'subAmount'), owed: o.debtAmount > 0 });
+export const debtLook = (f: { readonly debt: number }): { text: string; owed: boolean } => ({ text: placeText(f.debt, 'subAmount'), owed: f.debt > 0 });
 
 /** The totals footer's items after its title. */
 export function footerItems(

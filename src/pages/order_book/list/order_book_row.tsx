@@ -7,17 +7,18 @@ import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../.
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { OrderHeadResult } from '../../../results/order_head_result';
 import { DateHelper } from '../../../utils/date_helper';
+import { messageParts } from '../../../utils/message_parts';
 import type { PortalAttributeChip } from '../../../utils/portal_product_attributes';
 import { Glyph } from '../../../widgets/list/glyph';
 import { SwipeRow, type SwipeAction } from '../../../widgets/list/swipe_row';
 import { PortalProductAttributeWrap } from '../../../widgets/portal_product_attribute_wrap';
 import type { ListDisplaySwitches } from './list_display';
-import { debtLook, lockBadge } from './list_rules';
+import { debtLook, lockBadge, rowFigures } from './list_rules';
 import { allowedKeys, ORDER_ROW_PANE, swipeActions, type RowAction, type RowActionKey } from './row_actions';
 import './order_book_list.css';
 
 /** What every order row shows, whichever book it belongs to. */
-export type BookRow = Pick<OrderHeadResult, 'needsRefresh' | 'lockedByUserName' | 'isLockedByMe' | 'lockedRemainingMinutes'> & {
+export type BookRow = Pick<OrderHeadResult, 'needsRefresh' | 'lockedByUserName' | 'isLockedByMe' | 'lockedRemainingMinutes' | 'listFigures' | 'totalWeight' | 'totalArea' | 'totalVolume'> & {
   readonly orderNumber: string;
   readonly orderType: string;
   readonly state: string;
@@ -84,7 +85,10 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
   const attributes = look.attributes(l, o, p.display);
   const invoiceColor = InvoiceStateExtension.color(o.invoiceState).toCss();
   const noteCol = p.display.noteColName;
-  const debt = debtLook(o);
+  const figures = rowFigures(o);
+  const debt = debtLook(figures);
+  const struck = figures.counted ? '' : ' is-uncounted';
+  const number = messageParts(l.orderItemOrderNumber, o.orderNumber);
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={ORDER_ROW_PANE} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
       <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-part="order-row" data-order-id={id}>
@@ -116,8 +120,14 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
               {l.orderItemInvoiceStatus(invoiceStateText(l, o.invoiceState))}
             </span>
           </div>
-          <div className="order-row-line" data-part="order-row-line">
-            <b className="order-row-ellipsis">{l.orderItemOrderNumber(o.orderNumber)}</b>
+          <div className="order-row-line is-number" data-part="order-row-line">
+            <span className="order-row-number-group">
+              {number.before !== '' ? <b className="order-row-number-label">{number.before.trimEnd()}</b> : null}
+              <b className="order-row-number" data-field="orderNumber">
+                {number.value}
+              </b>
+              {number.after !== '' ? <b>{number.after}</b> : null}
+            </span>
             <span className="order-row-date">{DateHelper.formatDateTimeShort(o.date)}</span>
           </div>
           {partner !== null ? (
@@ -126,9 +136,13 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
               {look.partnerTag?.(o)}
             </div>
           ) : null}
-          <div className="order-row-line" data-part="order-row-line">
-            <span>{l.orderItemQuantity(placeText(o.totalQuantity, 'normal'))}</span>
-            <b data-field="amount">{l.orderItemAmount(placeText(o.totalAmount, 'subAmount'))}</b>
+          <div className="order-row-line">
+            <span className={`order-row-figure${struck}`} data-field="quantity" data-value={figures.quantity}>
+              {l.orderItemQuantity(placeText(figures.quantity, 'normal'))}
+            </span>
+            <b className={`order-row-figure${struck}`} data-field="amount" data-value={figures.amount}>
+              {l.orderItemAmount(placeText(figures.amount, 'subAmount'))}
+            </b>
           </div>
           {(o.note ?? '') !== '' ? (
             <div className="order-row-note" data-part="order-row-note">
@@ -136,15 +150,24 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
               {o.note}
             </div>
           ) : null}
-          <div className="order-row-line is-figures" data-part="order-row-line" data-kind="figures">
-            <span>{l.orderItemPayment(placeText(o.paymentAmount, 'subAmount'))}</span>
-            <span>{l.orderItemDiscount(placeText(o.discountAmount, 'subAmount'))}</span>
-            <span>
+          <div className="order-row-line is-figures" data-part="order-row-line" data-kind="figures" data-counted={figures.counted}>
+            <span className={`order-row-figure${struck}`} data-field="paid" data-value={figures.paid}>
+              {l.orderItemPayment(placeText(figures.paid, 'subAmount'))}
+            </span>
+            <span className={`order-row-figure${struck}`} data-field="discount" data-value={figures.discount}>
+              {l.orderItemDiscount(placeText(figures.discount, 'subAmount'))}
+            </span>
+            <span className={`order-row-figure${struck}`}>
               {look.debtWords.row(l)}
-              <span className={debt.owed ? 'order-debt is-owed' : 'order-debt'} data-field="debt">
+              <span className={debt.owed ? 'order-debt is-owed' : 'order-debt'} data-field="debt" data-value={figures.debt}>
                 {debt.text}
               </span>
             </span>
+            {figures.counted ? null : (
+              <span className="order-row-uncounted" data-field="notCounted">
+                {l.orderItemNotCounted}
+              </span>
+            )}
           </div>
           {attributes.length > 0 ? (
             <div className="order-row-attrs" data-part="order-row-attrs" data-testid="row-attributes">

@@ -6,7 +6,7 @@ import { ChartTooltip } from '../../../../widgets/chart/chart_tooltip';
 import { positionAt } from '../../../../widgets/chart/chart_touch';
 import { ChartFullscreenButton, ChartTouchLayer, useLineChart } from '../../../../widgets/chart/line_chart_frame';
 import type { ChartConfig } from '../chart_config';
-import { comparisonChartOption } from '../comparison_chart_option';
+import { comparisonChartOption, PLOT_END_INSET } from '../comparison_chart_option';
 import { dayTooltip } from '../comparison_chart_model';
 import { ChartLegend } from './chart_legend';
 import '../analysis.css';
@@ -24,12 +24,13 @@ export function ComparisonLineChart({ config, data, onFullscreen }: { config: Ch
   const index = tip === null ? null : (touched?.index ?? null);
   useEffect(() => {
     // Series keep their ids, so a new selection moves only the marks; the selection marks come and go whole.
-    if (ready) chart.current?.setOption(comparisonChartOption(l, config, data, index), { replaceMerge: ['series'] });
-  }, [ready, chart, l, config, data, index]);
+    if (ready) chart.current?.setOption(comparisonChartOption(l, config, data, index, host.current?.clientWidth), { replaceMerge: ['series'] });
+  }, [ready, chart, host, l, config, data, index]);
 
   const at = (e: React.PointerEvent<HTMLDivElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
-    return positionAt(e.clientX - box.left, box.width, data.chartData.labels.length);
+    // The plot ends PLOT_END_INSET short of the box: its right edge is the last day.
+    return positionAt(e.clientX - box.left, box.width - PLOT_END_INSET, data.chartData.labels.length);
   };
 
   return (

@@ -1,0 +1,170 @@
+// The comparison chart of an analysis detail page as drawn on its canvas, on both books and full screen: the value
+// axis from 0 with thousands and ten thousands written short and no label twice, the last day of a 29-day range
+// labelled, the ring of a selected last day drawn whole; and a refused range keeps the figures shown.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { ADMIN, appPerTest } from './support';
+
+/** Records what the page's canvases draw: each text with its anchor and each arc, in CSS pixels of its canvas, since the canvas was last cleared. */
+async function recordCanvases(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    type Drawn = { texts: { text: string; x: number; y: number; align: string }[]; arcs: { x: number; y: number; r: number }[] };
+    const proto = CanvasRenderingContext2D.prototype;
+    const drawn = (ctx: CanvasRenderingContext2D): Drawn => {
+      const c = ctx.canvas as HTMLCanvasElement & { __drawn?: Drawn };
+      c.__drawn ??= { texts: [], arcs: [] };
+      return c.__drawn;
+    };
+    const toCss = (ctx: CanvasRenderingContext2D, x: number, y: number) => {
+      const m = ctx.getTransform();
+      const k = ctx.canvas.width / Math.max(1, (ctx.canvas as HTMLCanvasElement).getBoundingClientRect().width);
+      return { x: (m.a * x + m.c * y + m.e) / k, y: (m.b * x + m.d * y + m.f) / k, scale: Math.hypot(m.a, m.b) / k };
+    };
+    const { fillText, arc, clearRect } = proto;
+    proto.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, w?: number) {
+      const p = toCss(this, x, y);
+      drawn(this).texts.push({ text, x: p.x, y: p.y, align: this.textAlign });
+      return w === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, w);
+    };
+    proto.arc = function (this: CanvasRenderingContext2D, x: number, y: number, r: number, a0: number, a1: number, ccw?: boolean) {
+      const p = toCss(this, x, y);
+      drawn(this).arcs.push({ x: p.x, y: p.y, r: r * p.scale });
+      return arc.call(this, x, y, r, a0, a1, ccw);
+    };
+    proto.clearRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
+      if (w >= this.canvas.width * 0.9 && h >= this.canvas.height * 0.9) (this.canvas as HTMLCanvasElement & { __drawn?: Drawn }).__drawn = { texts: [], arcs: [] };
+      return clearRect.call(this, x, y, w, h);
+    };
+  });
+}
+
+type Drawn = { width: number; height: number; texts: { text: string; x: number; y: number; align: string }[]; arcs: { x: number; y: number; r: number }[] };
+
+/** What the chart's main canvas last drew, with its CSS size. */
+const drawnOf = (chart: Locator): Promise<Drawn> =>
+  chart.locator('canvas').first().evaluate((c) => {
+    const d = (c as HTMLCanvasElement & { __drawn?: Omit<Drawn, 'width' | 'height'> }).__drawn ?? { texts: [], arcs: [] };
+    const box = c.getBoundingClientRect();
+    return { width: box.width, height: box.height, texts: d.texts, arcs: d.arcs };
+  });
+
+/** The value axis' labels (right-aligned, left of the plot), bottom first, and the day labels (centred under it), left first. */
+function axes(d: Drawn) {
+  const value = d.texts.filter((t) => t.align === 'right').sort((a, b) => b.y - a.y);
+  const bottom = Math.max(...value.map((t) => t.y));
+  const days = d.texts.filter((t) => t.align === 'center' && t.y > bottom && t.text !== '').sort((a, b) => a.x - b.x);
+  return { value, days };
+}
+
+const day = (offset: number) => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() + offset);
+  return d;
+};
+
+async function openDetail(page: Page, kind: 'order' | 'purchaseOrder', card: string, startDate: Date, endDate: Date): Promise<Locator> {
+  await page.evaluate(
+    ([k, c, s, e]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('AnalysisDetailPage', { kind: k, card: c, startDate: s, endDate: e, companyName: null }),
+    [kind, card, startDate, endDate] as const,
+  );
+  const detail = page.locator('[data-page="AnalysisDetailPage"]');
+  await detail.locator('[data-widget="comparison-line-chart"] [data-chart-ready="true"]').waitFor();
+  return detail;
+}
+
+/** Holds the chart's axes to the rule: labels from "0" up, written short, none twice or overlapping; the last day labelled at the plot's right edge. */
+async function expectAxes(chart: Locator, pattern: RegExp, lastDay: Date): Promise<void> {
+  const read = async () => {
+    const d = await drawnOf(chart);
+    const { value, days } = axes(d);
+    const last = days[days.length - 1];
+    return {
+      lowest: value[0]?.text,
+      wellWritten: value.length > 2 && value.every((t) => pattern.test(t.text)),
+      distinct: new Set(value.map((t) => t.text)).size === value.length,
+      apart: value.every((t, i) => i === 0 || value[i - 1]!.y - t.y >= 10),
+      lastDay: last?.text,
+      lastAtEnd: last !== undefined && Math.abs(last.x - (d.width - 9)) <= 2,
+      daysApart: days.every((t, i) => i === 0 || t.x - days[i - 1]!.x >= 14),
+    };
+  };
+  await expect.poll(read, { timeout: 10_000 }).toEqual({ lowest: '0', wellWritten: true, distinct: true, apart: true, lastDay: String(lastDay.getDate()), lastAtEnd: true, daysApart: true });
+}
+
+/** Selects the last day at the plot's right edge: both its rings are drawn whole inside the chart, their rims not clipped. */
+async function expectWholeRings(page: Page, chart: Locator): Promise<void> {
+  const layer = chart.locator('[data-touch-layer]');
+  const box = (await layer.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);
+  await page.locator('[data-widget="chart-tooltip"]').waitFor();
+  const rings = async () => {
+    const d = await drawnOf(chart);
+    const ringed = d.arcs.filter((a) => Math.abs(a.r - 6) < 0.6 && Math.abs(a.x - (d.width - 9)) <= 1.5);
+    // The rim right of each ring's centre is drawn (not clipped away): its pixel is not the page's white.
+    const rims = await chart.locator('canvas').first().evaluate((c, at) => {
+      const canvas = c as HTMLCanvasElement;
+      const k = canvas.width / canvas.getBoundingClientRect().width;
+      const ctx = canvas.getContext('2d')!;
+      return at.map((a) => {
+        const [r, g, b, alpha] = ctx.getImageData(Math.round((a.x + 6) * k), Math.round(a.y * k), 1, 1).data;
+        return alpha! > 200 && Math.min(r!, g!, b!) < 230;
+      });
+    }, ringed);
+    return { rings: ringed.length >= 2, whole: ringed.every((a) => a.x + a.r + 1.5 <= d.width + 0.01), rimsDrawn: rims.every(Boolean) };
+  };
+  await expect.poll(rings, { timeout: 10_000 }).toEqual({ rings: true, whole: true, rimsDrawn: true });
+}
+
+describe('the comparison chart as drawn', () => {
+  const open = appPerTest();
+
+  it.each([
+    ['en-US', 'order', 'profitAmount', /^(0|[1-9]\d{0,2}|\d+\.\dK|\d+\.\d×10k)$/],
+    ['zh-TW', 'purchaseOrder', 'purchaseAmount', /^(0|[1-9]\d{0,2}|\d+\.\dK|\d+\.\d萬)$/],
+  ] as const)('%s %s %s over 29 days: axis from 0 written short, the last day labelled, its selected ring whole; the same full screen', async (locale, kind, card, pattern) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page, context } = app;
+    await recordCanvases(context);
+    await page.reload();
+    await page.locator('[data-tile]').first().waitFor({ state: 'visible' });
+    const end = new Date();
+    const detail = await openDetail(page, kind, card, day(-28), end);
+    const chart = detail.locator('[data-widget="comparison-line-chart"]');
+    await expectAxes(chart, pattern, end);
+
+    await expectWholeRings(page, chart);
+
+    await page.locator('[data-widget="chart-tooltip"]').click();
+    await detail.locator('[data-action="fullscreen"]').click();
+    const full = page.locator('[data-page="ChartFullscreenPage"]');
+    await full.locator('[data-chart-ready="true"]').waitFor();
+    await expectAxes(full.locator('[data-widget="comparison-line-chart"]'), pattern, end);
+    await expectWholeRings(page, full.locator('[data-widget="comparison-line-chart"]'));
+    app.expectNoErrors();
+  });
+
+  it.each([
+    ['en-US', 'order', 'salesAmount'],
+    ['ko-KR', 'purchaseOrder', 'purchaseAmount'],
+  ] as const)('%s %s: a picked range over 31 days is refused in a dialog and the figures stay under the new dates', async (locale, kind, card) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    const detail = await openDetail(page, kind, card, day(-6), new Date());
+    const grid = detail.locator('[data-widget="summary-card-grid"]');
+    await grid.waitFor({ state: 'visible' });
+    const figures = await grid.innerText();
+    const start = day(-60);
+    const text = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
+    await detail.locator('[data-date="start"] input').fill(text);
+    const dialog = page.locator('ion-alert[data-dialog="info"]');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.innerText()).toContain('31');
+    // The figures of the range before stay, under the new start date; no error view replaces them.
+    expect(await detail.locator('[data-date="start"] b').innerText()).toBe(text);
+    expect(await grid.innerText()).toBe(figures);
+    expect(await detail.locator('[data-widget="comparison-line-chart"]').count()).toBe(1);
+    expect(await detail.locator('[data-action="reload"]').count()).toBe(0);
+    app.expectNoErrors();
+  });
+});
