@@ -72,6 +72,11 @@ export default tseslint.config(
     rules: { 'order-books/side-imports': 'error' },
   },
   {
+    // The receipt photo pages draw their buttons with the kit's PhotoButton (44 high, radius 10, outline at 35 %).
+    files: ['src/pages/order_detail/{sign_back_image_manage,portal_info_section}.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', importNames: ['IonButton'], message: kitMessage("a receipt photo page's button with PhotoButton") }] }] },
+  },
+  {
     // Outside the kit nothing draws a kit element from the toolkit's primitives: not a page, a dialog or the tabs, and
     // not a lower module that could hand a primitive on (a re-export). The kit's own alert is where the dialog is drawn.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
@@ -88,6 +93,10 @@ export default tseslint.config(
           message: kitMessage('this element'),
         },
         { selector: 'ImportExpression[source.value=/^@ionic\\//]', message: toolkitPathMessage },
+        // A list's batch bar (its `batch-bar` hook) holds the kit's BatchButton, never a toolkit button of the page's own look.
+        { selector: 'JSXElement:has(> JSXOpeningElement:has(> JSXAttribute[name.name="data-testid"][value.value="batch-bar"])) JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a batch bar's button with BatchButton") },
+        // A ranked entry's hooks (its rank, its badge) are the kit's: a card or badge that sets them is drawn by the page.
+        { selector: 'JSXAttribute[name.name="data-rank"], JSXAttribute[name.name="data-badge"][value.value="rank"]', message: kitMessage('a ranked entry with RankingCard and RankBadge') },
       ],
     },
   },

@@ -38,3 +38,16 @@ describe('the kit as the only way to draw its elements', () => {
     expect(await lint(path, code)).toEqual(errors);
   });
 });
+
+describe('the photo button, the batch button and the ranking card as the only way to draw them', () => {
+  it.each([
+    ['the photo manager with a toolkit button of its own', 'src/pages/order_detail/sign_back_image_manage.tsx', "import { IonButton } from '@ionic/react';\nexport const B = () => <IonButton fill=\"outline\">x</IonButton>;\n", ['1: no-restricted-imports']],
+    ['the photo manager with the kit photo button', 'src/pages/order_detail/sign_back_image_manage.tsx', "import { PhotoButton } from '../../widgets/photo_button';\nexport const B = () => <PhotoButton tone=\"secondary\">x</PhotoButton>;\n", []],
+    ['a batch bar with a toolkit button of its own', 'src/pages/fixture/fixture.tsx', "import { IonButton } from '@ionic/react';\nexport const P = ({ on }: { on: boolean }) => (\n  <div data-testid=\"batch-bar\">{on ? <IonButton fill=\"clear\" disabled>x</IonButton> : null}</div>\n);\n", ['3: no-restricted-syntax']],
+    ['a batch bar of the kit batch buttons, a toolkit button beside it', 'src/pages/fixture/fixture.tsx', "import { IonButton } from '@ionic/react';\nimport { BatchButton } from '../../widgets/batch_button';\nexport const P = () => (\n  <div>\n    <div data-testid=\"batch-bar\"><BatchButton look=\"text\">x</BatchButton></div>\n    <IonButton>y</IonButton>\n  </div>\n);\n", []],
+    ['a page drawing its own rank badge on its own card', 'src/pages/fixture/fixture.tsx', "export const R = ({ rank }: { rank: number }) => (\n  <div className=\"row\" data-rank={rank}>\n    <span data-badge=\"rank\" style={{ color: '#1976d2', background: '#1976d21a' }}>{rank}</span>\n  </div>\n);\n", ['2: no-restricted-syntax', '3: no-restricted-syntax']],
+    ['a page drawing the kit ranking card', 'src/pages/fixture/fixture.tsx', "import { RankBadge, RankingCard } from '../../widgets/ranking_card';\nexport const R = ({ rank }: { rank: number }) => <RankingCard rank={rank}><RankBadge rank={rank} color=\"#1976d2\" /></RankingCard>;\n", []],
+  ])('%s', async (_name, path, code, errors) => {
+    expect(await lint(path, code)).toEqual(errors);
+  });
+});

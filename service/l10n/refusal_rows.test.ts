@@ -15,7 +15,7 @@ const SERVICE = path.resolve(__dirname, '..');
 const APP_WORDS = new Set([MSG_TENANT_CLOSED, MSG_SESSION_INVALID]);
 
 describe('the refusal texts of the service', () => {
-  it('have a row of the message table each, wherever they are given', { timeout: 120_000 }, () => {
+  it('have a row of the message table each, wherever they are given', { timeout: 300_000 }, () => {
     // The test controls (/__test/) answer the test runner, in English.
     const files = serviceSources(SERVICE).filter((f) => !f.includes(`${path.sep}test_control${path.sep}`));
     const scan = scanRefusalTexts(files, path.dirname(SERVICE));

@@ -6,6 +6,7 @@ import { FitText, FitTextRow } from '../../widgets/fit_text';
 import type { DebtRankingRow } from '../../results/partner_debt_analysis';
 import type { DebtDetailLogic } from './debt_detail_logic';
 import { rowLines, rowSubtitle } from './debt_row_lines';
+import { RankBadge, RankingCard } from '../../widgets/ranking_card';
 import { AGING_COLORS, agingBar, debtRiskLevel, rankBadgeColor, RISK_COLORS } from './debt_row_rules';
 import { labelColon } from '../../utils/label_colon';
 import './debt_analysis.css';
@@ -52,11 +53,9 @@ export function DebtRow({ row, rank, logic }: { row: DebtRankingRow; rank: numbe
   const riskColor = RISK_COLORS[risk];
   const riskText = risk === 'high' ? l.customerDebtRiskHigh : risk === 'medium' ? l.customerDebtRiskMedium : l.debtRiskNormal;
   return (
-    <div className="debt-row" data-part="debt-row" data-row={row.partnerName} data-risk={risk}>
+    <RankingCard rank={rank} data-row={row.partnerName} data-risk={risk}>
       <div className="debt-row-head" data-part="debt-row-head" role="button" onClick={() => setOpen(!open)}>
-        <span className="debt-rank" style={{ color: badge, background: `${badge}1a` }}>
-          {rank}
-        </span>
+        <RankBadge rank={rank} color={badge} />
         <div className="debt-row-titles">
           <b data-name>{row.isUnspecified ? t.unspecified(l) : row.partnerName}</b>
           {card === 'agingAnalysis' ? (
@@ -116,6 +115,6 @@ export function DebtRow({ row, rank, logic }: { row: DebtRankingRow; rank: numbe
           </FitTextRow>
         </div>
       ) : null}
-    </div>
+    </RankingCard>
   );
 }

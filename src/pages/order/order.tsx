@@ -47,13 +47,13 @@ const SALES_LIST: ListPageSide<OrderResult, OrderFilterMap, OrderLogic, OrderArg
       {
         key: 'batch-salesman',
         label: (l) => l.orderBatchChangeSalesmanButton,
-        className: 'batch-teal',
+        tone: 'teal',
         allowed: (x) => x.canSalesmanButton,
         onTicked: true,
         perform: (x) => x.batchChangeSalesman(),
       },
     ],
-    { className: 'batch-orange' },
+    { tone: 'orange' },
   ),
 };
 

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cameraOutline, checkmarkCircle, checkmarkCircleOutline, copyOutline, personOutline, playCircleOutline, linkOutline, returnDownBackOutline } from 'ionicons/icons';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
@@ -6,6 +6,7 @@ import type { Color } from '../../utils/color';
 import { materialColor } from '../../utils/material_palette';
 import { copyWithNotice } from './copy_text';
 import { formatDateTimeOrDash } from './order_detail_rules';
+import { PhotoButton } from '../../widgets/photo_button';
 import '../order_book/detail/order_detail.css';
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t.length > 0;
@@ -70,10 +71,10 @@ export function PortalInfoSection({ order: o, busy, onManageImages }: { order: O
               {o.signedBackBy}
             </div>
           ) : null}
-          <IonButton fill="outline" expand="block" data-action="manage-sign-back-images" disabled={busy} onClick={onManageImages} style={{ marginTop: 10 }}>
+          <PhotoButton tone="secondary" data-action="manage-sign-back-images" disabled={busy} onClick={onManageImages} style={{ marginTop: 10 }}>
             <IonIcon slot="start" icon={cameraOutline} />
             {l10n.orderDetailManageSignBackImages}
-          </IonButton>
+          </PhotoButton>
         </>
       ) : null}
     </div>

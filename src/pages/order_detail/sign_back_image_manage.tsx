@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { addCircleOutline, alertCircleOutline, arrowUndoOutline, cameraOutline, checkmarkCircleOutline, closeOutline, cloudUploadOutline, ellipsisHorizontalCircleOutline, imageOutline, informationCircleOutline, lockClosedOutline, refreshOutline, shieldCheckmarkOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DialogBasic } from '../../dialogs/dialog_basic';
@@ -16,6 +16,7 @@ import { SIGN_BACK_SLOT_COUNT } from './order_detail_rules';
 import { SignBackImageManageLogic, type SignBackImageManageArgs, type SlotState } from './sign_back_image_logic';
 import './sign_back_image_manage.css';
 import { PageHeader } from '../../widgets/page_header';
+import { PhotoButton } from '../../widgets/photo_button';
 
 const slotLook: Record<SlotState, { color: string; border: string; icon: string }> = {
   stagedReplace: { color: '#1976d2', border: '#90caf9', icon: ellipsisHorizontalCircleOutline },
@@ -154,14 +155,14 @@ function Slot({ logic, slot }: { logic: SignBackImageManageLogic; slot: number }
       </div>
       {notice ? <div className="sb-notice">{notice}</div> : null}
       <div className="sb-buttons">
-        <IonButton data-action="slot-add" disabled={!enabled} onClick={() => void logic.pickAndStage(slot, 'gallery')}>
+        <PhotoButton tone="primary" data-action="slot-add" disabled={!enabled} onClick={() => void logic.pickAndStage(slot, 'gallery')}>
           {busy ? <IonSpinner name="crescent" /> : <IonIcon slot="start" icon={addCircleOutline} />}
           {busy ? l10n.signBackButtonProcessing : policy === 'locked' ? l10n.signBackButtonLocked : l10n.signBackButtonAdd}
-        </IonButton>
-        <IonButton fill="outline" data-action="slot-camera" disabled={!enabled} onClick={() => void logic.pickAndStage(slot, 'camera')}>
+        </PhotoButton>
+        <PhotoButton tone="secondary" data-action="slot-camera" disabled={!enabled} onClick={() => void logic.pickAndStage(slot, 'camera')}>
           <IonIcon slot="start" icon={cameraOutline} />
           {policy === 'locked' ? l10n.signBackButtonLocked : l10n.signBackButtonTakePhoto}
-        </IonButton>
+        </PhotoButton>
       </div>
     </div>
   );
@@ -208,10 +209,10 @@ export function SignBackImageManagePage(args: SignBackImageManageArgs) {
           <div className="sb-center" data-state="failed">
             <IonIcon icon={alertCircleOutline} style={{ fontSize: 56, color: '#fb8c00' }} />
             <span>{logic.loadError}</span>
-            <IonButton data-action="retry" onClick={() => void logic.loadShipment(true)}>
+            <PhotoButton tone="primary" data-action="retry" onClick={() => void logic.loadShipment(true)}>
               <IonIcon slot="start" icon={refreshOutline} />
               {l10n.commonRetry}
-            </IonButton>
+            </PhotoButton>
           </div>
         ) : (
           <div className="sb-body" data-policy={policy}>
@@ -239,10 +240,10 @@ export function SignBackImageManagePage(args: SignBackImageManageArgs) {
         <IonFooter>
           <div className="sb-submit-bar">
             <small data-field="pending">{logic.pendingChangeCount > 0 ? l10n.signBackSubmitBarPendingCount(logic.pendingChangeCount) : l10n.signBackSubmitBarNoPending}</small>
-            <IonButton expand="block" data-action="submit" disabled={logic.pendingChangeCount === 0 || logic.submitting} onClick={() => void logic.submitChanges()}>
+            <PhotoButton tone="primary" data-action="submit" disabled={logic.pendingChangeCount === 0 || logic.submitting} onClick={() => void logic.submitChanges()}>
               {logic.submitting ? <IonSpinner name="crescent" /> : <IonIcon slot="start" icon={checkmarkCircleOutline} />}
               {logic.submitting ? l10n.signBackSubmitting : l10n.signBackSubmitConfirm}
-            </IonButton>
+            </PhotoButton>
           </div>
         </IonFooter>
       ) : null}

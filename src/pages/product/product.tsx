@@ -21,6 +21,7 @@ import './product.css';
 import '../../widgets/list/floating_button_room.css';
 import { TotalsStrip } from '../../widgets/totals_strip';
 import { AddFab } from '../../widgets/add_fab';
+import { BatchButton } from '../../widgets/batch_button';
 import { pageTitle } from '../page_titles';
 import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 
@@ -192,25 +193,25 @@ export function Product() {
             {'  '}
             {l10n.orderListSelectedCount(logic.selected.size)}
           </span>
-          <IonButton size="small" fill="clear" data-action="batch-state" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchChangeState()}>
+          <BatchButton look="text" data-action="batch-state" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchChangeState()}>
             <IonIcon slot="start" icon={swapHorizontalOutline} />
             <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchChangeStateButton}</span>
-          </IonButton>
+          </BatchButton>
           {CfgHelper.getBool('EnableStockAlert') ? (
-            <IonButton size="small" fill="clear" data-action="batch-stock-alert" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchStockAlert()}>
+            <BatchButton look="text" data-action="batch-stock-alert" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchStockAlert()}>
               <IonIcon slot="start" icon={warningOutline} />
               <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchStockAlertButton}</span>
-            </IonButton>
+            </BatchButton>
           ) : null}
           {CfgHelper.getBool('EnablePortal') ? (
-            <IonButton size="small" fill="clear" data-action="batch-portal" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchPortal()}>
+            <BatchButton look="text" data-action="batch-portal" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchPortal()}>
               <IonIcon slot="start" icon={storefrontOutline} />
               <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchPortalButton}</span>
-            </IonButton>
+            </BatchButton>
           ) : null}
-          <IonButton size="small" fill="clear" color="medium" data-action="batch-cancel" onClick={() => logic.leaveSelectionMode()}>
+          <BatchButton tone="grey" look="text" data-action="batch-cancel" onClick={() => logic.leaveSelectionMode()}>
             <span className="product-batch-caption" data-part="product-batch-caption">{l10n.commonCancel}</span>
-          </IonButton>
+          </BatchButton>
         </div>
       ) : null}
     </>

@@ -18,6 +18,7 @@ import { Routes } from '../routes';
 import type { AnalysisKind, DetailLine, Figure } from './analysis_kind';
 import { ANALYSIS_PRESETS, type AnalysisRow, ProductAnalysisLogic } from './product_analysis_logic';
 import './product_analysis.css';
+import { RankBadge, RankingCard } from '../../widgets/ranking_card';
 
 const ICONS = { trendingUp: trendingUpOutline, storage: serverOutline, barChart: barChartOutline, money: cashOutline, inventory: cubeOutline };
 
@@ -189,11 +190,9 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                     const badge = materialCss(kind.badgeHue(i + 1, row));
                     const open = expanded.has(row.productId);
                     return (
-                      <div key={`${kind.keyPrefix}-${row.productId}`} className="pa-row" data-product-id={row.productId} data-rank={i + 1}>
+                      <RankingCard key={`${kind.keyPrefix}-${row.productId}`} rank={i + 1} data-product-id={row.productId}>
                         <div key={`${kind.keyPrefix}-tile-${row.productId}`} className="pa-row-head" data-part="pa-row-head" role="button" aria-expanded={open} onClick={() => toggle(row.productId)}>
-                          <span className="pa-badge" data-badge style={{ color: badge, background: `${badge}1a` }}>
-                            {i + 1}
-                          </span>
+                          <RankBadge rank={i + 1} color={badge} />
                           {logic.imagesEnabled ? (
                             <button
                               type="button"
@@ -230,7 +229,7 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                             ))}
                           </div>
                         ) : null}
-                      </div>
+                      </RankingCard>
                     );
                   })}
                 </div>

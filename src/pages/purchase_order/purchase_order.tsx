@@ -38,7 +38,7 @@ const PURCHASE_LIST: ListPageSide<PurchaseOrderResult, PurchaseOrderFilterMap, P
   row: PURCHASE_ROW_LOOK,
   chips: (l, x) => purchaseHeaderChips(l, x.filters),
   openFilterSheet: async (x) => (await import('./filter/purchase_order_filter_bottom_sheet')).openPurchaseOrderFilterSheet(x.filters, x.display),
-  batch: batchButtonsOf<PurchaseOrderLogic>([], { color: 'medium', fill: 'outline' }),
+  batch: batchButtonsOf<PurchaseOrderLogic>([], { tone: 'grey', look: 'text' }),
 };
 
 /** The purchase order list. */

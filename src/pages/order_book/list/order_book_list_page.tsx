@@ -7,7 +7,7 @@ import type { OrderTotal } from '../../../results/order/order_pager_result';
 import type { PageView } from '../../../utils/page_view';
 import { WindowedRows } from '../../../widgets/list/windowed_rows';
 import { usePageLogic } from '../../../widgets/use_page_logic';
-import type { BatchButton } from './batch_buttons';
+import type { BatchBarButton } from './batch_buttons';
 import { FilterChips, type FilterChip } from './filter_chips';
 import type { ListDisplaySwitches } from './list_display';
 import { footerItems, selectAllState } from './list_rules';
@@ -16,6 +16,7 @@ import { OrderBookRow, type BookRow, type RowLook } from './order_book_row';
 import { performRowAction, type RowActionKey } from './row_actions';
 import { TotalsStrip } from '../../../widgets/totals_strip';
 import { PageHeader } from '../../../widgets/page_header';
+import { BatchButton } from '../../../widgets/batch_button';
 import './order_book_list.css';
 
 /** An order list the page drives: the shared list logic with the book's display switches and filter. */
@@ -45,7 +46,7 @@ export interface ListPageSide<Row extends BookRow, Map, L extends BookListLogic<
   readonly chips: (l: AppLocalizations, list: L) => FilterChip<Map>[];
   /** Opens the filter sheet over the list's filter; the map it applies, or undefined. */
   readonly openFilterSheet: (list: L) => Promise<Map | undefined>;
-  readonly batch: readonly BatchButton<L>[];
+  readonly batch: readonly BatchBarButton<L>[];
 }
 
 interface HeaderProps<Row extends BookRow, Map, L extends BookListLogic<Row, Map>> {
@@ -218,18 +219,9 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
           {side.batch
             .filter((b) => b.allowed(logic))
             .map((b) => (
-              <IonButton
-                key={b.key}
-                size="small"
-                color={b.color}
-                fill={b.fill}
-                className={b.className}
-                data-action={b.key}
-                disabled={b.onTicked && !anySelected}
-                onClick={() => void b.perform(logic)}
-              >
+              <BatchButton key={b.key} tone={b.tone} look={b.look} data-action={b.key} disabled={b.onTicked && !anySelected} onClick={() => void b.perform(logic)}>
                 {b.label(l)}
-              </IonButton>
+              </BatchButton>
             ))}
         </div>
       ) : null}
